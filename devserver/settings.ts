@@ -1,0 +1,17 @@
+// Settings shared by the devserver, the Vite config and the start and test scripts.
+// Pure module: no Node or browser APIs beyond reading the environment.
+
+/** Port of the devserver; override with KEST_DEVSERVER_PORT. */
+export const devserverPort = Number(process.env.KEST_DEVSERVER_PORT ?? 8710);
+
+/** Port of the app in development (vite dev); override with KEST_APP_PORT. */
+export const appPort = Number(process.env.KEST_APP_PORT ?? 5173);
+
+/** Port of the test build (vite preview) used by the browser tests; override with KEST_TEST_PORT. */
+export const testPort = Number(process.env.KEST_TEST_PORT ?? 4173);
+
+/**
+ * Path prefixes that belong to the back end. Vite proxies them to the devserver so the
+ * app and its back end share one origin.
+ */
+export const backendPrefixes: readonly string[] = ["/__devserver", "/gateway", "/oauth", "/wallet", "/quote", "/config"];

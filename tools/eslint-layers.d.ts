@@ -1,0 +1,4 @@
+declare const plugin: { rules: Record<string, unknown> };
+export default plugin;
+export function layerOf(relPath: string): { kind: string; name?: string } | undefined;
+export function violation(from: unknown, to: unknown, toPath: string): string | undefined;
