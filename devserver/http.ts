@@ -1,0 +1,114 @@
+// Request and response plumbing shared by the devserver's handlers: the error envelope, JSON
+// replies and the bounded body reader.
+import type { IncomingMessage, ServerResponse } from "node:http";
+
+/** Largest request body the devserver accepts, in bytes. */
+export const maxBodyBytes = 1024 * 1024;
+
+/** The body of every error reply. One function, so a route's own envelope can replace it in one place. */
+export function errorEnvelope(status: number, message: string): { code: number; message: string } {
+  return { code: status, message };
+}
+
+/** An error a handler throws to answer with an HTTP status other than 500. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = "HttpError";
+  }
+}
+
+/** Writes `value` as a JSON reply, unless the reply was already started. */
+export function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
+  if (res.headersSent) return;
+  const text = JSON.stringify(value);
+  res.writeHead(status, {
+    ...headers,
+    "content-type": "application/json; charset=utf-8",
+    "content-length": String(Buffer.byteLength(text)),
+    "cache-control": "no-store",
+  });
+  res.end(text);
+}
+
+/** Writes the error envelope for `status`. */
+export function sendError(res: ServerResponse, status: number, message: string, headers: Record<string, string> = {}): void {
+  sendJson(res, status, errorEnvelope(status, message), headers);
+}
+
+/** A complete HTTP/1.1 error response as raw text, for sockets that have no ServerResponse (upgrades, parse errors). */
+export function rawErrorResponse(status: number, reason: string, message: string): string {
+  const text = JSON.stringify(errorEnvelope(status, message));
+  return (
+    `HTTP/1.1 ${status} ${reason}\r\n` +
+    "Content-Type: application/json; charset=utf-8\r\n" +
+    `Content-Length: ${Buffer.byteLength(text)}\r\n` +
+    "Connection: close\r\n\r\n" +
+    text
+  );
+}
+
+/** Whether the request announces a body at all. */
+export function hasBody(req: IncomingMessage): boolean {
+  const length = req.headers["content-length"];
+  return req.headers["transfer-encoding"] !== undefined || (length !== undefined && length !== "0");
+}
+
+/**
+ * Reads the whole body, at most `limit` bytes. Rejects with HttpError 413 as soon as the
+ * declared or the received size exceeds the limit; the rest of the body is then discarded.
+ */
+export function readBody(req: IncomingMessage, limit = maxBodyBytes): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const declared = Number(req.headers["content-length"]);
+    if (Number.isFinite(declared) && declared > limit) {
+      req.resume();
+      reject(new HttpError(413, "request body too large"));
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let done = false;
+    req.on("data", (chunk: Buffer) => {
+      if (done) return;
+      size += chunk.length;
+      if (size > limit) {
+        done = true;
+        chunks.length = 0;
+        reject(new HttpError(413, "request body too large"));
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on("end", () => {
+      if (done) return;
+      done = true;
+      resolve(Buffer.concat(chunks));
+    });
+    req.on("error", (error) => {
+      if (done) return;
+      done = true;
+      reject(error);
+    });
+  });
+}
+
+/** Whether a content type names JSON (application/json or a +json subtype). */
+export function isJsonType(contentType: string | undefined): boolean {
+  if (!contentType) return false;
+  const type = contentType.split(";")[0]!.trim().toLowerCase();
+  return type === "application/json" || type.endsWith("+json");
+}
+
+/** Parses a JSON body; an empty body is undefined, a malformed one HttpError 400. */
+export function parseJsonBody(raw: Buffer): unknown {
+  if (raw.length === 0) return undefined;
+  try {
+    return JSON.parse(raw.toString("utf8"));
+  } catch {
+    throw new HttpError(400, "malformed JSON body");
+  }
+}

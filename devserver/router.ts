@@ -1,0 +1,94 @@
+// The devserver's routing table: method and path (exact, or a prefix that owns a whole subtree)
+// to handler. Exact paths win over prefixes, longer prefixes over shorter ones.
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { Duplex } from "node:stream";
+
+/** One request as a handler sees it. */
+export interface RequestContext {
+  readonly req: IncomingMessage;
+  readonly res: ServerResponse;
+  /** Upper-case HTTP method. */
+  readonly method: string;
+  /** Path without the query string. */
+  readonly path: string;
+  readonly query: URLSearchParams;
+  /** The body as sent; empty when there is none. */
+  readonly rawBody: Buffer;
+  /** The body parsed as JSON when it was sent as JSON; otherwise undefined. */
+  readonly body: unknown;
+}
+
+/** What a handler answers: sent as JSON. A handler that writes to `ctx.res` itself returns nothing. */
+export interface Reply {
+  status?: number;
+  body: unknown;
+  headers?: Record<string, string>;
+}
+
+export type Handler = (ctx: RequestContext) => Reply | void | Promise<Reply | void>;
+
+/** Takes over the socket of a WebSocket upgrade request. */
+export type UpgradeHandler = (req: IncomingMessage, socket: Duplex, head: Buffer) => void;
+
+interface Entry<H> {
+  method: string;
+  path: string;
+  prefix: boolean;
+  handler: H;
+}
+
+/** Result of a lookup: the handler, or the methods the path does allow (empty when no route has the path). */
+export type Match<H> = { handler: H } | { handler?: undefined; allowed: string[] };
+
+function covers(entry: { path: string; prefix: boolean }, path: string): boolean {
+  if (!entry.prefix) return entry.path === path;
+  return path === entry.path || path.startsWith(entry.path.endsWith("/") ? entry.path : `${entry.path}/`);
+}
+
+function lookup<H>(entries: Entry<H>[], method: string, path: string): Match<H> {
+  const candidates = entries
+    .filter((entry) => covers(entry, path))
+    .sort((a, b) => Number(a.prefix) - Number(b.prefix) || b.path.length - a.path.length);
+  const hit = candidates.find((entry) => entry.method === "*" || entry.method === method);
+  if (hit) return { handler: hit.handler };
+  return { allowed: [...new Set(candidates.map((entry) => entry.method))] };
+}
+
+export class Router {
+  private readonly routes: Entry<Handler>[] = [];
+  private readonly upgrades: Entry<UpgradeHandler>[] = [];
+
+  /** Adds a handler for `method` ("*" for any) on exactly `path`. */
+  route(method: string, path: string, handler: Handler): this {
+    this.routes.push({ method: method.toUpperCase(), path, prefix: false, handler });
+    return this;
+  }
+
+  /** Adds a handler for `method` ("*" for any) on `prefix` and every path below it. */
+  prefix(method: string, prefix: string, handler: Handler): this {
+    this.routes.push({ method: method.toUpperCase(), path: prefix, prefix: true, handler });
+    return this;
+  }
+
+  get(path: string, handler: Handler): this {
+    return this.route("GET", path, handler);
+  }
+
+  post(path: string, handler: Handler): this {
+    return this.route("POST", path, handler);
+  }
+
+  /** Adds a WebSocket endpoint on `path`, or on everything below it when `prefix` is set. */
+  upgrade(path: string, handler: UpgradeHandler, prefix = false): this {
+    this.upgrades.push({ method: "GET", path, prefix, handler });
+    return this;
+  }
+
+  match(method: string, path: string): Match<Handler> {
+    return lookup(this.routes, method.toUpperCase(), path);
+  }
+
+  matchUpgrade(path: string): UpgradeHandler | undefined {
+    return lookup(this.upgrades, "GET", path).handler;
+  }
+}

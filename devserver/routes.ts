@@ -1,0 +1,7 @@
+// Every route of the devserver, in one place.
+import { health } from "./handlers/health";
+import type { Router } from "./router";
+
+export function registerRoutes(router: Router): void {
+  router.get("/__devserver/health", health);
+}

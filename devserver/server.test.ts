@@ -1,0 +1,211 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import http from "node:http";
+import net from "node:net";
+import { createDevServer, type DevServer } from "./server";
+
+let server: DevServer;
+let base: string;
+let lines: string[];
+let faults: string[];
+
+beforeEach(async () => {
+  lines = [];
+  faults = [];
+  server = createDevServer({
+    port: 0,
+    log: (line) => lines.push(line),
+    logError: (text) => faults.push(text),
+    configure: (router) => {
+      router.post("/gateway/test/echo", (ctx) => ({ body: { got: ctx.body } }));
+      router.get("/gateway/test/boom", () => {
+        throw new Error("handler fault");
+      });
+      router.get("/gateway/test/silent", () => undefined);
+    },
+  });
+  base = await server.start();
+});
+
+afterEach(async () => {
+  await server.stop();
+});
+
+/** Sends a raw request through node:http so that body framing (length or chunked) is under test control. */
+function request(
+  method: string,
+  path: string,
+  options: { body?: Buffer | string; headers?: Record<string, string>; chunked?: boolean } = {},
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; json: unknown }> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = { ...options.headers };
+    if (options.body !== undefined && !options.chunked) headers["content-length"] = String(Buffer.byteLength(options.body));
+    const req = http.request(`${base}${path}`, { method, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (c: Buffer) => chunks.push(c));
+      res.on("end", () => {
+        const text = Buffer.concat(chunks).toString("utf8");
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, json: text ? JSON.parse(text) : undefined });
+      });
+    });
+    // The server may answer and close before a refused body is fully written.
+    req.on("error", (error: NodeJS.ErrnoException) => {
+      if (error.code !== "EPIPE" && error.code !== "ECONNRESET") reject(error);
+    });
+    if (options.body !== undefined) {
+      if (options.chunked) {
+        const body = Buffer.from(options.body);
+        for (let at = 0; at < body.length; at += 64 * 1024) req.write(body.subarray(at, at + 64 * 1024));
+      } else {
+        req.write(options.body);
+      }
+    }
+    req.end();
+  });
+}
+
+/** Writes raw bytes to the server and collects everything it sends back until it closes. */
+function rawExchange(text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(new URL(base).port), "127.0.0.1");
+    const chunks: Buffer[] = [];
+    socket.on("data", (c) => chunks.push(c));
+    socket.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
+    socket.on("error", reject);
+    socket.write(text);
+  });
+}
+
+async function expectHealthy(): Promise<void> {
+  const res = await fetch(`${base}/__devserver/health`);
+  expect(res.status).toBe(200);
+  expect(await res.json()).toEqual({ ok: true });
+}
+
+describe("devserver", () => {
+  it("answers the health route with JSON", async () => {
+    const res = await fetch(`${base}/__devserver/health`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get("content-type")).toMatch(/^application\/json/);
+    expect(await res.json()).toEqual({ ok: true });
+  });
+
+  it("binds to 127.0.0.1 only", () => {
+    expect(new URL(base).hostname).toBe("127.0.0.1");
+  });
+
+  it.each([
+    ["GET", "/gateway/nothing/here"],
+    ["POST", "/oauth/token"],
+    ["GET", "/quote"],
+    ["GET", "/somewhere/else"],
+    ["GET", "/__devserver/health/extra"],
+  ])("answers %s %s with a 404 envelope", async (method, path) => {
+    const res = await request(method, path, method === "POST" ? { body: "{}", headers: { "content-type": "application/json" } } : {});
+    expect(res.status).toBe(404);
+    expect(res.headers["content-type"]).toMatch(/^application\/json/);
+    expect(res.json).toEqual({ code: 404, message: expect.any(String) });
+  });
+
+  it("answers a known path with the wrong method with 405 and Allow", async () => {
+    const res = await request("POST", "/__devserver/health", { body: "" });
+    expect(res.status).toBe(405);
+    expect(res.headers.allow).toBe("GET");
+    expect(res.json).toEqual({ code: 405, message: expect.any(String) });
+  });
+
+  it.each([
+    ["truncated", '{"a":'],
+    ["not JSON", "hello"],
+    ["trailing garbage", '{"a":1}x'],
+  ])("answers a POST with a %s JSON body with 400", async (_, body) => {
+    const res = await request("POST", "/gateway/test/echo", { body, headers: { "content-type": "application/json" } });
+    expect(res.status).toBe(400);
+    expect(res.json).toEqual({ code: 400, message: expect.any(String) });
+    await expectHealthy();
+  });
+
+  it("hands a well-formed JSON body to the handler", async () => {
+    const res = await request("POST", "/gateway/test/echo", {
+      body: JSON.stringify({ a: [1, "x"] }),
+      headers: { "content-type": "application/json; charset=utf-8" },
+    });
+    expect(res).toMatchObject({ status: 200, json: { got: { a: [1, "x"] } } });
+  });
+
+  it.each([
+    ["declared length", false],
+    ["chunked", true],
+  ])("answers a body over 1 MB (%s) with 413 and keeps serving", async (_, chunked) => {
+    const body = Buffer.alloc(1024 * 1024 + 1, 0x20);
+    const res = await request("POST", "/gateway/test/echo", { body, chunked, headers: { "content-type": "application/json" } });
+    expect(res.status).toBe(413);
+    expect(res.json).toEqual({ code: 413, message: expect.any(String) });
+    await expectHealthy();
+  });
+
+  it("accepts a body of exactly 1 MB", async () => {
+    const body = Buffer.from(JSON.stringify("x".repeat(1024 * 1024 - 2)));
+    expect(body.length).toBe(1024 * 1024);
+    const res = await request("POST", "/gateway/test/echo", { body, headers: { "content-type": "application/json" } });
+    expect(res.status).toBe(200);
+  });
+
+  it.each([
+    ["throws", "/gateway/test/boom"],
+    ["returns no reply", "/gateway/test/silent"],
+  ])("answers 500 when a handler %s, without leaking the fault, and keeps serving", async (_, path) => {
+    const res = await request("GET", path);
+    expect(res.status).toBe(500);
+    expect(res.json).toEqual({ code: 500, message: "internal error" });
+    expect(faults).toEqual([expect.stringContaining(`GET ${path} failed`)]);
+    await expectHealthy();
+  });
+
+  it("answers a malformed request line with 400 and keeps serving", async () => {
+    const answer = await rawExchange("NOT A REQUEST\r\n\r\n");
+    expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+    expect(answer).toContain('{"code":400,');
+    await expectHealthy();
+  });
+
+  it("rejects a WebSocket upgrade on an unknown path with a 404 envelope and closes the socket", async () => {
+    const answer = await rawExchange(
+      "GET /quote/feed HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n" +
+        "Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n",
+    );
+    expect(answer).toMatch(/^HTTP\/1\.1 404 /);
+    expect(answer).toContain('{"code":404,');
+    await expectHealthy();
+  });
+
+  it("logs method, path, status and time, but no query string or header values", async () => {
+    await request("GET", "/gateway/nothing?access_token=secret-in-query", { headers: { authorization: "Bearer secret-in-header" } });
+    await request("POST", "/gateway/test/echo", { body: '{"password":"secret-in-body"}', headers: { "content-type": "application/json" } });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(lines).toEqual([expect.stringMatching(/^GET \/gateway\/nothing 404 \d+ms$/), expect.stringMatching(/^POST \/gateway\/test\/echo 200 \d+ms$/)]);
+    expect(lines.join("\n")).not.toContain("secret");
+  });
+
+  it("closes the port on stop()", async () => {
+    const port = Number(new URL(base).port);
+    // A kept-alive connection must not hold the server open.
+    await fetch(`${base}/__devserver/health`);
+    await server.stop();
+    const refused = await new Promise<string>((resolve) => {
+      const socket = net.connect(port, "127.0.0.1");
+      socket.on("connect", () => {
+        socket.destroy();
+        resolve("connected");
+      });
+      socket.on("error", (error: NodeJS.ErrnoException) => resolve(error.code ?? "error"));
+    });
+    expect(refused).toBe("ECONNREFUSED");
+  });
+});
+
+describe("devserver start", () => {
+  it("fails with a clear message when the port is taken", async () => {
+    const taken = createDevServer({ port: Number(new URL(base).port), log: () => {} });
+    await expect(taken.start()).rejects.toThrow(/in use.*KEST_DEVSERVER_PORT/);
+  });
+});

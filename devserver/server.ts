@@ -1,0 +1,177 @@
+// The devserver: a local stand-in for the app's back end. It listens on 127.0.0.1 only, logs one
+// line per request (method, path, status, time; never headers, query strings or bodies, which
+// carry tokens), and answers every failure with the error envelope instead of crashing.
+import http, { type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import type { Duplex } from "node:stream";
+import { HttpError, hasBody, isJsonType, parseJsonBody, rawErrorResponse, readBody, sendError, sendJson } from "./http";
+import { Router, type RequestContext } from "./router";
+import { registerRoutes } from "./routes";
+
+export interface DevServerOptions {
+  /** Port to listen on; 0 picks a free one. */
+  port: number;
+  /** Where the request log lines go; console.log by default. */
+  log?: (line: string) => void;
+  /** Where handler faults are reported; console.error by default. */
+  logError?: (text: string) => void;
+  /** Adds routes after the standard ones (tests use it for routes of their own). */
+  configure?: (router: Router) => void;
+}
+
+export interface DevServer {
+  /** Starts listening; resolves with the base URL, e.g. http://127.0.0.1:8710 */
+  start(): Promise<string>;
+  /** Closes the listener and every open connection. */
+  stop(): Promise<void>;
+  /** The base URL; only after start(). */
+  readonly url: string;
+}
+
+const host = "127.0.0.1";
+
+/** Keeps a log line on one line whatever the path holds. */
+function printable(text: string): string {
+  // eslint-disable-next-line no-control-regex
+  return text.replace(/[\u0000-\u001f\u007f]/g, "?");
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? error.message) : String(error);
+}
+
+function splitUrl(rawUrl: string | undefined): { path: string; query: URLSearchParams } {
+  try {
+    const url = new URL(rawUrl ?? "/", "http://devserver.invalid");
+    return { path: url.pathname, query: url.searchParams };
+  } catch {
+    return { path: "", query: new URLSearchParams() };
+  }
+}
+
+export function createDevServer(options: DevServerOptions): DevServer {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const logError = options.logError ?? ((text: string) => console.error(text));
+  const router = new Router();
+  registerRoutes(router);
+  options.configure?.(router);
+
+  // Sockets handed to WebSocket handlers leave the HTTP server's bookkeeping; stop() ends them here.
+  const upgraded = new Set<Duplex>();
+  let baseUrl: string | undefined;
+
+  function logRequest(method: string, path: string, status: number, started: number, aborted: boolean): void {
+    const ms = Math.round(performance.now() - started);
+    log(`${printable(method)} ${printable(path)} ${status} ${ms}ms${aborted ? " aborted" : ""}`);
+  }
+
+  async function dispatch(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams): Promise<void> {
+    const method = (req.method ?? "GET").toUpperCase();
+    if (!path.startsWith("/")) throw new HttpError(400, "malformed request target");
+    const match = router.match(method, path);
+    if (!match.handler) {
+      if (match.allowed.length > 0) {
+        sendError(res, 405, `method ${method} not allowed on ${path}`, { allow: match.allowed.join(", ") });
+      } else {
+        sendError(res, 404, `no route for ${path}`);
+      }
+      return;
+    }
+    const rawBody = hasBody(req) ? await readBody(req) : Buffer.alloc(0);
+    const body = isJsonType(req.headers["content-type"]) ? parseJsonBody(rawBody) : undefined;
+    const ctx: RequestContext = { req, res, method, path, query, rawBody, body };
+    const reply = await match.handler(ctx);
+    if (reply) {
+      sendJson(res, reply.status ?? 200, reply.body, reply.headers);
+    } else if (!res.writableEnded) {
+      throw new Error(`handler for ${method} ${path} returned no reply`);
+    }
+  }
+
+  function onRequest(req: IncomingMessage, res: ServerResponse): void {
+    const started = performance.now();
+    const method = req.method ?? "?";
+    const { path, query } = splitUrl(req.url);
+    res.once("close", () => logRequest(method, path || "?", res.statusCode, started, !res.writableFinished));
+    dispatch(req, res, path, query).catch((error: unknown) => {
+      if (error instanceof HttpError) {
+        // A body that was refused half-read leaves the connection in an unknown state: close it.
+        sendError(res, error.status, error.message, error.status === 413 ? { connection: "close" } : {});
+        return;
+      }
+      logError(`devserver: ${method} ${printable(path)} failed: ${describe(error)}`);
+      if (res.headersSent) res.destroy();
+      else sendError(res, 500, "internal error");
+    });
+  }
+
+  function onUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const started = performance.now();
+    const { path } = splitUrl(req.url);
+    socket.on("error", () => socket.destroy());
+    const reject = (status: number, reason: string, message: string) => {
+      socket.end(rawErrorResponse(status, reason, message));
+      logRequest("UPGRADE", path || "?", status, started, false);
+    };
+    const handler = path ? router.matchUpgrade(path) : undefined;
+    if (!handler) {
+      reject(404, "Not Found", `no WebSocket endpoint at ${path}`);
+      return;
+    }
+    upgraded.add(socket);
+    socket.once("close", () => upgraded.delete(socket));
+    try {
+      handler(req, socket, head);
+      logRequest("UPGRADE", path, 101, started, false);
+    } catch (error) {
+      logError(`devserver: upgrade ${printable(path)} failed: ${describe(error)}`);
+      if (socket.writable) reject(500, "Internal Server Error", "internal error");
+      else socket.destroy();
+    }
+  }
+
+  const server = http.createServer(onRequest);
+  server.on("upgrade", onUpgrade);
+  server.on("clientError", (error: NodeJS.ErrnoException, socket: Duplex) => {
+    if (error.code === "ECONNRESET" || !socket.writable) {
+      socket.destroy();
+      return;
+    }
+    socket.end(rawErrorResponse(400, "Bad Request", "malformed request"));
+  });
+
+  return {
+    start() {
+      return new Promise((resolve, reject) => {
+        const onError = (error: NodeJS.ErrnoException) => {
+          reject(
+            error.code === "EADDRINUSE"
+              ? new Error(`port ${options.port} on ${host} is in use (set KEST_DEVSERVER_PORT to use another)`)
+              : error,
+          );
+        };
+        server.once("error", onError);
+        server.listen(options.port, host, () => {
+          server.off("error", onError);
+          baseUrl = `http://${host}:${(server.address() as AddressInfo).port}`;
+          resolve(baseUrl);
+        });
+      });
+    },
+    stop() {
+      return new Promise((resolve, reject) => {
+        if (!server.listening) {
+          resolve();
+          return;
+        }
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+        for (const socket of upgraded) socket.destroy();
+      });
+    },
+    get url() {
+      if (!baseUrl) throw new Error("the devserver has not been started");
+      return baseUrl;
+    },
+  };
+}
