@@ -1,0 +1,34 @@
+// The server the browser tests run against: the test-mode build served by `vite preview`, with
+// the devserver behind the same proxy as in development. Playwright starts it as its webServer.
+import path from "node:path";
+import type { AddressInfo } from "node:net";
+import { build, preview, type PreviewServer } from "vite";
+import { createDevServer } from "../devserver/server";
+import { devserverPort } from "../devserver/settings";
+import { onShutdown } from "../devserver/shutdown";
+import { withoutAddedSigtermListeners } from "./vite-signals";
+
+const root = path.resolve(import.meta.dirname, "..");
+const configFile = path.join(root, "vite.config.ts");
+
+const devserver = createDevServer({ port: devserverPort });
+let server: PreviewServer | undefined;
+
+onShutdown(async () => {
+  await server?.close();
+  await devserver.stop();
+});
+
+try {
+  await build({ root, configFile, mode: "test", logLevel: "warn" });
+  await devserver.start();
+  server = await withoutAddedSigtermListeners(() => preview({ root, configFile, mode: "test" }));
+} catch (error) {
+  console.error(`Could not start the test server: ${error instanceof Error ? error.message : String(error)}`);
+  await server?.close();
+  await devserver.stop();
+  process.exit(1);
+}
+
+const { port } = server.httpServer.address() as AddressInfo;
+console.log(`Test build served at http://127.0.0.1:${port}/`);
