@@ -1,0 +1,50 @@
+// Browser tests: the test-mode build in the system Chromium, at phone size.
+import { defineConfig } from "@playwright/test";
+import { testPort } from "./devserver/settings";
+import { findChromium } from "./scripts/chromium";
+
+const ci = Boolean(process.env.CI);
+const baseURL = `http://127.0.0.1:${testPort}`;
+
+export default defineConfig({
+  testDir: "e2e",
+  fullyParallel: true,
+  forbidOnly: ci,
+  workers: ci ? 4 : undefined,
+  retries: ci ? 1 : 0,
+  reporter: "list",
+  use: { baseURL },
+  projects: [
+    {
+      name: "phone",
+      use: {
+        browserName: "chromium",
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+        launchOptions: {
+          executablePath: findChromium(),
+          args: [
+            "--disable-gpu",
+            "--disable-quic",
+            "--no-first-run",
+            "--disable-background-networking",
+            "--disable-component-update",
+            "--disable-sync",
+          ],
+        },
+      },
+    },
+  ],
+  webServer: {
+    command: "npx tsx scripts/serve-test.ts",
+    // Answered by the devserver through the preview server's proxy, so both are up.
+    url: `${baseURL}/__devserver/health`,
+    reuseExistingServer: !ci,
+    timeout: 120_000,
+    gracefulShutdown: { signal: "SIGTERM", timeout: 5_000 },
+    stdout: "ignore",
+    stderr: "pipe",
+  },
+});
