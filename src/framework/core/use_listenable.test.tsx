@@ -1,0 +1,50 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from "@testing-library/react";
+import { StrictMode, type ReactNode } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { ChangeNotifier } from "./listenable";
+import { useListenable } from "./use_listenable";
+
+class Basket extends ChangeNotifier {
+  readonly items: string[] = [];
+
+  add(item: string): void {
+    this.items.push(item);
+    this.notifyListeners();
+  }
+}
+
+afterEach(cleanup);
+
+function Items({ basket }: { basket: Basket | undefined }): ReactNode {
+  const b = useListenable(basket);
+  return <p>{b ? b.items.join(",") : "none"}</p>;
+}
+
+describe("useListenable", () => {
+  it("re-renders on each notification, also when nothing comparable changed", () => {
+    const basket = new Basket();
+    const view = render(
+      <StrictMode>
+        <Items basket={basket} />
+      </StrictMode>,
+    );
+    act(() => basket.add("a"));
+    act(() => basket.add("b"));
+    expect(view.container.textContent).toBe("a,b");
+  });
+
+  it("follows a replaced listenable and leaves the old one", () => {
+    const first = new Basket();
+    const second = new Basket();
+    const view = render(<Items basket={first} />);
+    view.rerender(<Items basket={second} />);
+    expect(first.hasListeners).toBe(false);
+    act(() => second.add("x"));
+    expect(view.container.textContent).toBe("x");
+
+    view.rerender(<Items basket={undefined} />);
+    expect(second.hasListeners).toBe(false);
+    expect(view.container.textContent).toBe("none");
+  });
+});
