@@ -1,0 +1,112 @@
+import { describe, expect, it, vi } from "vitest";
+import { DisposeBindingStateRegistry, DisposeMixin } from "./dispose";
+
+function order(): { calls: string[]; fn: (name: string) => () => void } {
+  const calls: string[] = [];
+  return { calls, fn: (name) => () => void calls.push(name) };
+}
+
+describe("DisposeMixin", () => {
+  it("disposes without registrations by only setting the flag, making no collection", () => {
+    const registry = new DisposeMixin();
+    registry.dispose();
+    expect(registry.disposed).toBe(true);
+    const fields = registry as unknown as Record<string, unknown>;
+    expect([fields._disposeFnSet, fields._disposeFnMap]).toEqual([undefined, undefined]);
+  });
+
+  it("keeps a disposer registered twice without a key once", () => {
+    const registry = new DisposeMixin();
+    const fn = vi.fn();
+    registry.autoDispose(fn);
+    registry.autoDisposeAll([fn, fn]);
+    registry.dispose();
+    expect(fn).toHaveBeenCalledOnce();
+  });
+
+  it("runs a keyed disposer when another takes its key, and only then", () => {
+    const registry = new DisposeMixin();
+    const a = vi.fn();
+    const b = vi.fn();
+    registry.autoDispose(a, { key: "ticker" });
+    registry.autoDispose(b, { key: "ticker" });
+    expect(a).toHaveBeenCalledOnce();
+    expect(b).not.toHaveBeenCalled();
+    registry.dispose();
+    expect(a).toHaveBeenCalledOnce();
+    expect(b).toHaveBeenCalledOnce();
+  });
+
+  it("runs every unkeyed disposer before any keyed one", () => {
+    const registry = new DisposeMixin();
+    const { calls, fn } = order();
+    registry.autoDispose(fn("keyed 1"), { key: "k1" });
+    registry.autoDispose(fn("plain 1"));
+    registry.autoDispose(fn("keyed 2"), { key: "k2" });
+    registry.autoDisposeAll([fn("plain 2")]);
+    registry.dispose();
+    expect(calls.slice(0, 2).sort()).toEqual(["plain 1", "plain 2"]);
+    expect(calls.slice(2).sort()).toEqual(["keyed 1", "keyed 2"]);
+  });
+
+  it("runs on a second dispose only what was registered after the first", () => {
+    const registry = new DisposeMixin();
+    const first = vi.fn();
+    const later = vi.fn();
+    registry.autoDispose(first);
+    registry.autoDispose(vi.fn(), { key: "k" });
+    registry.dispose();
+    registry.dispose();
+    expect(first).toHaveBeenCalledOnce();
+
+    registry.autoDispose(later, { key: "k" });
+    expect(later).not.toHaveBeenCalled();
+    registry.dispose();
+    expect(later).toHaveBeenCalledOnce();
+    expect(first).toHaveBeenCalledOnce();
+  });
+
+  it("stops at a throwing disposer; the ones not yet called run at the next dispose, the called ones not again", () => {
+    const registry = new DisposeMixin();
+    const before = vi.fn();
+    const after = vi.fn();
+    let fail = true;
+    const flaky = vi.fn(() => {
+      if (fail) throw new Error("stuck");
+    });
+    registry.autoDisposeAll([before, flaky, after]);
+    expect(() => registry.dispose()).toThrow("stuck");
+    expect(after).not.toHaveBeenCalled();
+
+    fail = false;
+    registry.dispose();
+    expect(before).toHaveBeenCalledOnce();
+    expect(flaky).toHaveBeenCalledTimes(2);
+    expect(after).toHaveBeenCalledOnce();
+  });
+
+  it("drops both disposers when the one being replaced throws", () => {
+    const registry = new DisposeMixin();
+    const replacement = vi.fn();
+    registry.autoDispose(() => {
+      throw new Error("old");
+    }, { key: "k" });
+    expect(() => registry.autoDispose(replacement, { key: "k" })).toThrow("old");
+    registry.dispose();
+    expect(replacement).not.toHaveBeenCalled();
+  });
+});
+
+describe("DisposeBindingStateRegistry", () => {
+  it("runs each disposer once and empties itself", () => {
+    const registry = new DisposeBindingStateRegistry();
+    const fn = vi.fn();
+    const other = vi.fn();
+    registry.autoDispose(fn);
+    registry.autoDisposeAll([fn, other]);
+    registry.runDisposers();
+    registry.runDisposers();
+    expect(fn).toHaveBeenCalledOnce();
+    expect(other).toHaveBeenCalledOnce();
+  });
+});
