@@ -4,6 +4,7 @@ import { ThemeSrv, usedDarkTheme, type ThemeMode } from "../service/theme_srv";
 import { MemoryKvStore } from "../storage/kv_store";
 import { StorageAccess } from "../storage/storage_access";
 import { KTheme } from "./k_theme";
+import type { TextStyle, TextTheme } from "./theme_data";
 import { TradeThemeData } from "./trade_theme";
 import { ThemeSrvImp } from "./theme_srv_imp";
 
@@ -125,7 +126,7 @@ describe("ThemeSrvImp themes", () => {
     expect(srv.darkTheme.extension(KTheme)).toBe(KTheme.dark);
     expect(srv.darkTheme.scaffoldBackgroundColor).toBe(0xff0d1017);
     expect(srv.lightTheme.targetPlatform).toBe("iOS");
-    const styles = Object.values(srv.lightTheme.typography).flatMap((theme) => Object.values(theme));
+    const styles: TextStyle[] = Object.values(srv.lightTheme.typography).flatMap((theme: TextTheme) => Object.values(theme));
     expect(styles.length).toBe(75);
     expect(styles.every((style) => style.letterSpacing === 0)).toBe(true);
   });

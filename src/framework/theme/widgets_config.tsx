@@ -1,0 +1,115 @@
+import { Component, createContext, use, type ReactElement, type ReactNode } from "react";
+import { AppBarBack, AppBarClose } from "../widget/app_bar";
+import { ImagePlaceholder } from "../widget/image_placeholder";
+import { Loading } from "../widget/loading";
+import { RefresherFooter, RefresherHeader } from "../widget/refresher";
+import { Toast } from "../widget/toast";
+
+/** The members of a widgets configuration. */
+export interface WidgetsConfigMembers {
+  /** The app bar's back button. */
+  readonly back: ReactElement;
+  /** The app bar's close button on full-screen dialogs. */
+  readonly close: ReactElement;
+  /** The pull-to-refresh header. */
+  readonly refresherHeader: ReactElement;
+  /** The load-more footer. */
+  readonly refresherFooter: ReactElement;
+  /** The HUD's loading indicator. */
+  readonly loading: ReactElement;
+  /** Builds the HUD's toast for a text. */
+  readonly toastBuilder: (text: string) => ReactElement;
+  /** The image placeholder of `KImage`. */
+  readonly imagePlaceholder: ReactElement;
+}
+
+/** The kit's replaceable default widgets; an immutable value. */
+export class WidgetsConfigData implements WidgetsConfigMembers {
+  readonly back: ReactElement;
+  readonly close: ReactElement;
+  readonly refresherHeader: ReactElement;
+  readonly refresherFooter: ReactElement;
+  readonly loading: ReactElement;
+  readonly toastBuilder: (text: string) => ReactElement;
+  readonly imagePlaceholder: ReactElement;
+
+  /** Every member not given takes the kit's default. */
+  constructor(members: Partial<WidgetsConfigMembers> = {}) {
+    this.back = members.back ?? <AppBarBack />;
+    this.close = members.close ?? <AppBarClose />;
+    this.refresherHeader = members.refresherHeader ?? <RefresherHeader />;
+    this.refresherFooter = members.refresherFooter ?? <RefresherFooter />;
+    this.loading = members.loading ?? <Loading />;
+    this.toastBuilder = members.toastBuilder ?? ((text) => <Toast text={text} />);
+    this.imagePlaceholder = members.imagePlaceholder ?? <ImagePlaceholder />;
+    Object.freeze(this);
+  }
+
+  /** A new value with the given members replaced and the others copied. */
+  copyWith(changes: Partial<WidgetsConfigMembers>): WidgetsConfigData {
+    return new WidgetsConfigData({
+      back: this.back,
+      close: this.close,
+      refresherHeader: this.refresherHeader,
+      refresherFooter: this.refresherFooter,
+      loading: this.loading,
+      toastBuilder: this.toastBuilder,
+      imagePlaceholder: this.imagePlaceholder,
+      ...changes,
+    });
+  }
+}
+
+const WidgetsConfigContext = createContext<WidgetsConfigData | undefined>(undefined);
+
+function readWidgetsConfig(): WidgetsConfigData {
+  // `use` may be called from any function that runs during render.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const data = use(WidgetsConfigContext);
+  if (!data) throw new Error("No WidgetsConfig encloses this widget");
+  return data;
+}
+
+/** Props of `WidgetsConfig`. */
+export interface WidgetsConfigProps {
+  /** The configuration for the subtree. */
+  data: WidgetsConfigData;
+  /** The subtree. */
+  children?: ReactNode;
+}
+
+/**
+ * Hands `data` to its subtree. Readers re-render when the scope gets another data object,
+ * even one equal in content.
+ */
+export class WidgetsConfig extends Component<WidgetsConfigProps> {
+  private static _global?: WidgetsConfigData;
+
+  /** The app-wide configuration, all defaults until the app replaces it. */
+  static get global(): WidgetsConfigData {
+    return (WidgetsConfig._global ??= new WidgetsConfigData());
+  }
+
+  static set global(data: WidgetsConfigData) {
+    WidgetsConfig._global = data;
+  }
+
+  /** The configuration of the nearest enclosing scope; call during render. Throws when there is none. */
+  static of(): WidgetsConfigData {
+    return readWidgetsConfig();
+  }
+
+  override render(): ReactElement {
+    // The refresher's app-wide configuration (header, footer, trigger distances) will wrap the children here.
+    return <WidgetsConfigContext value={this.props.data}>{this.props.children}</WidgetsConfigContext>;
+  }
+}
+
+/** The app-wide configuration scope: `WidgetsConfig.global` as it is at each render, around the child. */
+export function WidgetsConfigView({ children }: { children?: ReactNode }): ReactElement {
+  return (
+    <WidgetsConfig data={WidgetsConfig.global}>
+      {children ?? <div style={{ width: 0, height: 0 }} />}
+    </WidgetsConfig>
+  );
+}

@@ -1,0 +1,76 @@
+// @vitest-environment happy-dom
+import { cleanup, render } from "@testing-library/react";
+import type { CSSProperties } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { KText, kTextStyle, type KTextProps } from "./k_text";
+import { Toast } from "./toast";
+
+afterEach(cleanup);
+
+function textBox(props: KTextProps): HTMLElement {
+  const { container } = render(<div style={{ lineHeight: 3 }}><KText {...props} /></div>);
+  return container.querySelector("div > span") as HTMLElement;
+}
+
+describe("KText", () => {
+  it("without a forced strut sets no line height of its own", () => {
+    const box = textBox({ data: "a", fontSize: 14 });
+    expect(box.style.lineHeight).toBe("");
+  });
+
+  it.each<[KTextProps, string]>([
+    [{ data: "a", forceStrutHeight: true }, "normal"],
+    [{ data: "a", forceStrutHeight: true, height: 1.5 }, "1.5"],
+    [{ data: "a", height: 1.2 }, "1.2"],
+  ])("%j has line height %s", (props, lineHeight) => {
+    expect(textBox(props).style.lineHeight).toBe(lineHeight);
+  });
+
+  it("passes the style through and weighs 400 unless told", () => {
+    const box = textBox({ data: "hello\nworld", fontSize: 16, color: 0xff272729, letterSpacing: 1, fontFamily: "serif" });
+    expect(box.textContent).toBe("hello\nworld");
+    expect(box.style.fontSize).toBe("16px");
+    expect(box.style.fontWeight).toBe("400");
+    expect(box.style.letterSpacing).toBe("1px");
+    expect(box.style.fontFamily).toBe("serif");
+    expect(box.style.whiteSpace).toBe("pre-wrap");
+    expect(textBox({ data: "b", fontWeight: 600 }).style.fontWeight).toBe("600");
+  });
+
+  it("keeps the surrounding size and colour when they are absent", () => {
+    const box = textBox({ data: "a" });
+    expect(box.style.fontSize).toBe("");
+    expect(box.style.color).toBe("");
+  });
+
+  // The line clamp is a -webkit- property that the test DOM drops, so the table reads the CSS object.
+  it.each<[KTextProps, CSSProperties]>([
+    [{ data: "a", maxLines: 2, overflow: "ellipsis" }, { WebkitLineClamp: 2, overflow: "hidden", maxHeight: undefined }],
+    [{ data: "a", overflow: "ellipsis" }, { WebkitLineClamp: 1, overflow: "hidden", maxHeight: undefined }],
+    [{ data: "a", maxLines: 3 }, { WebkitLineClamp: undefined, overflow: "hidden", maxHeight: "3lh" }],
+    [{ data: "a", maxLines: 3, overflow: "clip" }, { WebkitLineClamp: undefined, overflow: "hidden", maxHeight: "3lh" }],
+    [{ data: "a", maxLines: 3, overflow: "visible" }, { WebkitLineClamp: undefined, overflow: undefined, maxHeight: undefined }],
+    [{ data: "a" }, { WebkitLineClamp: undefined, overflow: undefined, maxHeight: undefined }],
+  ])("%j is cut with %j", (props, expected) => {
+    const { WebkitLineClamp, overflow, maxHeight } = kTextStyle(props);
+    expect({ WebkitLineClamp, overflow, maxHeight }).toEqual(expected);
+  });
+});
+
+describe("Toast", () => {
+  it("shows the text centred in white at size 14 on a translucent black box", () => {
+    const { container } = render(<Toast text="Saved" />);
+    const outer = container.firstElementChild as HTMLElement;
+    const box = outer.firstElementChild as HTMLElement;
+    const text = box.firstElementChild as HTMLElement;
+    expect(outer.style.pointerEvents).toBe("none");
+    expect(box.style.margin).toBe("0px 16px");
+    expect(box.style.padding).toBe("12px 16px");
+    expect(box.style.borderRadius).toBe("8px");
+    expect(box.style.pointerEvents).toBe("auto");
+    expect(text.textContent).toBe("Saved");
+    expect(text.style.fontSize).toBe("14px");
+    expect(text.style.textAlign).toBe("center");
+    expect(text.style.lineHeight).toBe("");
+  });
+});
