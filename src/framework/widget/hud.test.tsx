@@ -1,0 +1,94 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { WidgetsConfigView } from "../theme/widgets_config";
+import { Hud } from "./hud";
+import { HudController } from "./hud_controller";
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame", "performance", "Date"] });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+// Advances the clock frame by frame so React commits and runs effects between frames.
+async function wait(ms: number): Promise<void> {
+  for (let t = 0; t < ms; t += 16) await act(async () => void vi.advanceTimersByTime(16));
+}
+
+const layer = () => document.querySelector<HTMLElement>('[data-testid="hud-fade"]')!;
+
+describe("Hud", () => {
+  it("fades a toast in, and out again after its time", async () => {
+    const hud = HudController();
+    render(
+      <WidgetsConfigView>
+        <Hud controller={hud} passThrough={false} belowAppBar />
+      </WidgetsConfigView>,
+    );
+    act(() => hud.showText("Saved", { delay: 400 }));
+    await wait(300);
+    expect(screen.getByText("Saved")).toBeTruthy();
+    expect(Number(layer().style.opacity)).toBe(1);
+    await wait(500);
+    expect(screen.queryByText("Saved")).toBeNull();
+    expect(Number(layer().style.opacity)).toBe(0);
+  });
+
+  it("turns a fade-out around from where it is", async () => {
+    const hud = HudController();
+    render(
+      <WidgetsConfigView>
+        <Hud controller={hud} passThrough={false} belowAppBar />
+      </WidgetsConfigView>,
+    );
+    act(() => hud.showText("One", { delay: 0 }));
+    await wait(300);
+    act(() => hud.hide());
+    await wait(80);
+    const midway = Number(layer().style.opacity);
+    act(() => hud.showText("Two", { delay: 0 }));
+    await wait(16);
+    const after = Number(layer().style.opacity);
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(1);
+    expect(after).toBeGreaterThanOrEqual(midway);
+  });
+
+  it("pass-through layers leave the page usable; page layers block it while showing", async () => {
+    const page = HudController();
+    const global = HudController();
+    render(
+      <WidgetsConfigView>
+        <div data-testid="page">
+          <Hud controller={page} passThrough={false} belowAppBar />
+        </div>
+        <Hud controller={global} passThrough belowAppBar />
+      </WidgetsConfigView>,
+    );
+    const huds = document.querySelectorAll<HTMLElement>(".kest-hud");
+    const absorber = (el: HTMLElement) => (el.firstElementChild!.firstElementChild as HTMLElement | null)?.style.pointerEvents;
+    expect(absorber(huds[0]!)).toBe("none");
+    act(() => page.showText("Busy"));
+    expect(absorber(huds[0]!)).toBe("auto");
+    act(() => global.showText("Hello"));
+    await wait(40);
+    expect(huds[1]!.style.pointerEvents).toBe("none");
+    expect(screen.getByText("Hello").parentElement!.style.pointerEvents).toBe("auto");
+  });
+
+  it("starts below the status bar and the app bar when asked", () => {
+    const hud = HudController();
+    render(
+      <WidgetsConfigView>
+        <Hud controller={hud} passThrough={false} belowAppBar />
+        <Hud controller={hud} passThrough={false} belowAppBar={false} />
+      </WidgetsConfigView>,
+    );
+    const [below, top] = [...document.querySelectorAll<HTMLElement>(".kest-hud")];
+    expect(below!.style.paddingTop).toBe("44px");
+    expect(top!.style.paddingTop).toBe("0px");
+  });
+});

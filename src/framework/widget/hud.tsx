@@ -1,0 +1,94 @@
+import type { CSSProperties, ReactElement } from "react";
+import { autorunValue } from "../core/listenable_observer";
+import { Adapter } from "./adapter";
+import { AnimatedSwitcher } from "./animated_switcher";
+import { AnimationController, easeOut } from "./animation";
+import { HudController } from "./hud_controller";
+import { DisposeBindingStateMixin, State, StatefulWidget } from "./stateful";
+
+/** Properties of a HUD layer. */
+export interface HudProps {
+  /** The controller whose value the layer shows; the first one given is kept. */
+  controller: HudController;
+  /**
+   * True: the layer takes no touches of its own; only the painted boxes of what it shows
+   * (elements with `pointer-events: auto`, as the toast and loading boxes have) take them.
+   * False: while something shows, the layer absorbs every touch below the app bar.
+   */
+  passThrough: boolean;
+  /** True: the layer starts below the status bar and the 44-point app bar. */
+  belowAppBar: boolean;
+}
+
+const fadeMs = 200;
+let emptyKey = 0;
+
+/** A layer over a page or the whole app that shows one transient widget at a time. */
+export class Hud extends StatefulWidget<HudProps> {
+  private static _global?: HudController;
+
+  /** The app-wide HUD controller, for code that has no page at hand. */
+  static get global(): HudController {
+    return (this._global ??= HudController());
+  }
+
+  createState(): State<HudProps> {
+    return new HudState();
+  }
+}
+
+class HudState extends DisposeBindingStateMixin(State<HudProps>) {
+  private _effectiveController?: HudController;
+  private readonly _aniCtrl = new AnimationController(fadeMs);
+  private _emptyKey = `hud-empty-${++emptyKey}`;
+
+  private get controller(): HudController {
+    return (this._effectiveController ??= this.widget.controller);
+  }
+
+  override initState(): void {
+    const rebuild = (): void => this.setState();
+    this._aniCtrl.addListener(rebuild);
+    this.controller.addListener(rebuild);
+    this.autoDisposeAll([
+      () => this._aniCtrl.dispose(),
+      () => this.controller.removeListener(rebuild),
+      autorunValue(this.controller, (old, next) => {
+        if (old === null && next === null) return;
+        if (next === null) {
+          this._emptyKey = `hud-empty-${++emptyKey}`;
+          this._aniCtrl.reverse();
+        } else this._aniCtrl.forward();
+      }),
+    ]);
+  }
+
+  build(): ReactElement {
+    const { passThrough, belowAppBar } = this.widget;
+    const value = this.controller.value;
+    const t = this._aniCtrl.value;
+    const visible = t > 0;
+    const top = belowAppBar ? Adapter.appBarHeight + Adapter.paddingTopH : 0;
+    const outer: CSSProperties = { position: "absolute", inset: 0, paddingTop: top, pointerEvents: "none" };
+    const area: CSSProperties = { position: "relative", width: "100%", height: "100%" };
+    const absorbing = !passThrough && (visible || value !== null);
+    const fade: CSSProperties = { position: "absolute", inset: 0, opacity: easeOut(t) };
+    const child = value ?? <div key={this._emptyKey} style={{ width: 0, height: 0 }} />;
+    const content = (
+      <div style={fade} data-testid="hud-fade">
+        <AnimatedSwitcher duration={fadeMs} child={child} />
+      </div>
+    );
+    return (
+      <div style={outer} className={passThrough ? "kest-hud kest-hud-pass" : "kest-hud"}>
+        <div style={area}>
+          {passThrough ? (
+            visible ? content : null
+          ) : (
+            <div style={{ position: "absolute", inset: 0, pointerEvents: absorbing ? "auto" : "none" }}>{content}</div>
+          )}
+        </div>
+      </div>
+    );
+  }
+}

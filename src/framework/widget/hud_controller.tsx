@@ -1,0 +1,64 @@
+import { Fragment, type ReactElement, type ReactNode } from "react";
+import { ValueNotifier, type ValueListenable } from "../core/listenable";
+import { WidgetsConfig } from "../theme/widgets_config";
+
+/** Drives a HUD layer: holds the one widget to show, or nothing. */
+export interface HudController extends ValueListenable<ReactElement | null> {
+  /** Shows `widget`; with a non-zero `delay` (ms) it hides itself after that time. */
+  showWidget(widget: ReactNode, options?: { delay?: number }): void;
+  /** Hides whatever is shown. */
+  hide(): void;
+  /** Shows the configured toast with `text`, for 1500 ms unless told otherwise (0 keeps it). */
+  showText(text: string, options?: { delay?: number }): void;
+  /** Shows the configured loading widget until `hide`. */
+  showLoading(): void;
+}
+
+/** Makes a new HUD controller with nothing shown. */
+export function HudController(): HudController {
+  return new HudControllerImp();
+}
+
+let nextKey = 0;
+
+class HudControllerImp extends ValueNotifier<ReactElement | null> implements HudController {
+  private _hideTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    super(null);
+  }
+
+  showWidget(widget: ReactNode, options?: { delay?: number }): void {
+    this.cancelTimer();
+    // A fresh key makes every call a new value, even for the same widget.
+    this.value = <Fragment key={`hud-${++nextKey}`}>{widget}</Fragment>;
+    const delay = options?.delay ?? 0;
+    if (delay !== 0) this._hideTimer = setTimeout(() => this.hide(), delay);
+  }
+
+  hide(): void {
+    this.cancelTimer();
+    this.value = null;
+  }
+
+  showText(text: string, options?: { delay?: number }): void {
+    this.showWidget(<HudToast text={text} />, { delay: options?.delay ?? 1500 });
+  }
+
+  showLoading(): void {
+    this.showWidget(<HudLoading />);
+  }
+
+  private cancelTimer(): void {
+    if (this._hideTimer !== undefined) clearTimeout(this._hideTimer);
+    this._hideTimer = undefined;
+  }
+}
+
+function HudToast({ text }: { text: string }): ReactElement {
+  return WidgetsConfig.of().toastBuilder(text);
+}
+
+function HudLoading(): ReactElement {
+  return WidgetsConfig.of().loading;
+}

@@ -1,0 +1,2 @@
+/** The gallery's demo pages, as listed on its index. */
+export const galleryPages: readonly { path: string; title: string }[] = [{ path: "/__gallery/framework", title: "Framework: toast, HUD, palettes, disposal" }];
