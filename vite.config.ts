@@ -1,6 +1,6 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
-import { backendPrefixes, devserverPort, appPort, testPort } from "./devserver/settings";
+import { backendPrefixes, devserverPort, appPort, testPort } from "./devserver/settings.ts";
 
 // One config for `vite dev` (development), `vite build --mode test` (browser tests) and the
 // production build. Developer-only code (window.__kest, the gallery) is compiled in only when

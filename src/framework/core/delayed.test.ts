@@ -75,6 +75,16 @@ describe("Delayed", () => {
     expect(d.done()).toBe(true);
   });
 
+  it("made in the background never fires there, and fires at once on a late return", async () => {
+    AppLifecycle.debugSetState("paused");
+    const d = track(new Delayed(1000));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(d.done()).toBe(false);
+    AppLifecycle.debugSetState("resumed");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(d.done()).toBe(true);
+  });
+
   it("without a computation completes with null and stops observing the lifecycle", async () => {
     const before = AppLifecycle.debugObserverCount;
     const d = new Delayed(5);

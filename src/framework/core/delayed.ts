@@ -40,9 +40,9 @@ export class Delayed<T = null> implements PromiseLike<T>, AppLifecycleObserver {
       this._resolve = resolve;
       this._reject = reject;
     });
-    // The timer runs whatever the lifecycle state: a delay made in the background starts counting
-    // at once, and only a change of state stops it.
-    this._createTimer();
+    // Background time counts from construction, but a delay made in the background gets its
+    // timer only on the return, so it never fires while the app is away.
+    if (AppLifecycle.state === "resumed") this._createTimer();
     AppLifecycle.addObserver(this);
   }
 
