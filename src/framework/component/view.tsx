@@ -1,9 +1,7 @@
 import { Component as ReactComponent, createContext, use, type Context, type ReactElement, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import type { Disposer } from "../core/dispose";
-import { DisposeBindingStateRegistry } from "../core/dispose";
 import { Hud } from "../widget/hud";
-import { State, StatefulWidget } from "../widget/stateful";
+import { DisposeBindingStateMixin, State, StatefulWidget } from "../widget/stateful";
 import type { Dispatch } from "./action";
 import type { Component } from "./component";
 import type { HudControllerProvider } from "./model";
@@ -39,6 +37,8 @@ export function com<M>(type: ModelType<M>): [M, Dispatch] {
   return pair;
 }
 
+const DisposingState = DisposeBindingStateMixin(State<PageViewProps<any>>);
+
 /** The base of stateful page views; its `createState` returns the page's `KState`. */
 export abstract class KStatefulWidget<M extends HudControllerProvider> extends StatefulWidget<PageViewProps<M>> {}
 
@@ -46,8 +46,11 @@ export abstract class KStatefulWidget<M extends HudControllerProvider> extends S
  * The base of page view states: the page's content under its HUD, with a registry of
  * disposers that `dispose` runs after the state's own body.
  */
-export abstract class KState<M extends HudControllerProvider> extends State<PageViewProps<M>> {
-  private readonly _disposers = new DisposeBindingStateRegistry();
+export abstract class KState<M extends HudControllerProvider> extends DisposingState {
+  /** The page view's properties. */
+  override get widget(): PageViewProps<M> {
+    return super.widget as PageViewProps<M>;
+  }
 
   /** The page model. */
   get model(): M {
@@ -75,21 +78,6 @@ export abstract class KState<M extends HudControllerProvider> extends State<Page
   /** The page HUD over the content. */
   buildHud(): ReactElement {
     return <Hud controller={this.model.hud} passThrough={false} belowAppBar={this.hudBelowAppBar} />;
-  }
-
-  /** Registers a disposer. */
-  autoDispose(fn: Disposer): void {
-    this._disposers.autoDispose(fn);
-  }
-
-  /** Registers every disposer of `list`. */
-  autoDisposeAll(list: readonly Disposer[]): void {
-    this._disposers.autoDisposeAll(list);
-  }
-
-  override dispose(): void {
-    this._disposers.runDisposers();
-    super.dispose();
   }
 
   build(): ReactNode {
