@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { moduleBuilder } from "./biz_im_interface_module";
+import { IMInterface, IMInterfaceDelegate } from "./im_interface";
+import { MessagePlatformType } from "./message_platform_type";
+
+const initial = IMInterface.delegate;
+afterEach(() => {
+  IMInterface.delegate = initial;
+});
+
+describe("IMInterface", () => {
+  it("answers no unread messages and opens nothing before the messaging module installs its delegate", async () => {
+    await expect(IMInterface.getUnreadCount()).resolves.toBe(0);
+    expect(IMInterface.getLocalUnreadCount()).toBe(0);
+    await expect(IMInterface.pushToMessageCenter()).resolves.toBeUndefined();
+  });
+
+  it("returns the installed delegate's answers unchanged", async () => {
+    let opened = 0;
+    IMInterface.delegate = new (class extends IMInterfaceDelegate {
+      override async getUnreadCount(): Promise<number> {
+        return 12;
+      }
+      override getLocalUnreadCount(): number {
+        return 4;
+      }
+      override async pushToMessageCenter(): Promise<void> {
+        opened++;
+      }
+    })();
+    expect([await IMInterface.getUnreadCount(), IMInterface.getLocalUnreadCount()]).toEqual([12, 4]);
+    await IMInterface.pushToMessageCenter();
+    expect(opened).toBe(1);
+  });
+
+  it("has a module with no routes", () => {
+    expect([moduleBuilder().name, moduleBuilder().routes.size]).toEqual(["biz_im_interface", 0]);
+  });
+});
+
+describe("MessagePlatformType.getPlatformName", () => {
+  it.each<[string, string | undefined]>([
+    ["", undefined],
+    ["123", ""],
+    ["7239261172", "账单消息通知"],
+    ["7724788322", "公告通知"],
+    ["4795451952", "公告通知"],
+    ["2635818184", "活动通知（服务号）"],
+  ])("names account %j %j", (id, name) => {
+    expect(MessagePlatformType.getPlatformName(id)).toBe(name);
+  });
+});

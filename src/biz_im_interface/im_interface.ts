@@ -1,0 +1,47 @@
+/**
+ * What other packages may ask of instant messaging. This class is also the delegate in place
+ * before the messaging module installs its own: no unread messages, no navigation.
+ */
+export class IMInterfaceDelegate {
+  /** The total unread count of the message centre, the interactions and the chats; 0 after a failure. */
+  async getUnreadCount(): Promise<number> {
+    return 0;
+  }
+
+  /** The unread count that a page fetched last. */
+  getLocalUnreadCount(): number {
+    return 0;
+  }
+
+  /** Opens the message centre; completes when the navigation has started. */
+  async pushToMessageCenter(): Promise<void> {}
+}
+
+let current: IMInterfaceDelegate | undefined;
+
+/** The static facade through which other packages reach instant messaging. */
+export class IMInterface {
+  /** The current delegate; a do-nothing one until the messaging module installs its own. */
+  static get delegate(): IMInterfaceDelegate {
+    return (current ??= new IMInterfaceDelegate());
+  }
+
+  static set delegate(delegate: IMInterfaceDelegate) {
+    current = delegate;
+  }
+
+  /** The total unread count of the message centre, the interactions and the chats. */
+  static getUnreadCount(): Promise<number> {
+    return IMInterface.delegate.getUnreadCount();
+  }
+
+  /** The unread count that a page fetched last, at once. */
+  static getLocalUnreadCount(): number {
+    return IMInterface.delegate.getLocalUnreadCount();
+  }
+
+  /** Opens the message centre. */
+  static pushToMessageCenter(): Promise<void> {
+    return IMInterface.delegate.pushToMessageCenter();
+  }
+}
