@@ -1,0 +1,63 @@
+import { jsonSafeReplacer, textOf } from "../framework/core/safe_convert";
+import type { LogRecord } from "../framework/logger/logger";
+
+// Names that carry a credential wherever they appear.
+const secretName = /token|passw(?:or)?d|pwd|mdp|secret|authorization/i;
+// Log records carry whatever a package put there; in their objects verification codes count as
+// credentials too, at the price of other codes.
+const recordSecretName = /token|passw(?:or)?d|pwd|mdp|secret|authorization|code/i;
+
+// name=value pairs of addresses and forms, and "name": "value" pairs of JSON texts.
+const secretPair = /([\w.-]*(?:token|passw(?:or)?d|pwd|mdp|secret)[\w.-]*=)[^&\s#"']*/gi;
+const secretJsonPair = /("[^"]*(?:token|passw(?:or)?d|pwd|mdp|secret)[^"]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
+
+/** `text` with the values of credential pairs (address queries and JSON members) left out. */
+export function withoutSecretValues(text: string): string {
+  return text.replace(secretPair, "$1").replace(secretJsonPair, '$1""');
+}
+
+/** A trace event's parameters without those whose names carry a credential. */
+export function traceValues(params: Readonly<Record<string, string>>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params)) if (!secretName.test(key)) out[key] = value;
+  return out;
+}
+
+/**
+ * A log record's map form as it may leave the device: its object as JSON without members named
+ * like a credential, and its texts without credential values.
+ */
+export function recordValues(record: LogRecord): Record<string, string> {
+  const map = record.toMap();
+  return {
+    ...map,
+    message: withoutSecretValues(map["message"] ?? ""),
+    object: objectText(record.object),
+    error: withoutSecretValues(map["error"] ?? ""),
+    stackTrace: withoutSecretValues(map["stackTrace"] ?? ""),
+  };
+}
+
+function objectText(object: unknown): string {
+  if (object === undefined || object === null) return "";
+  let json: unknown;
+  try {
+    const text = JSON.stringify(object, jsonSafeReplacer);
+    if (text === undefined) return withoutSecretValues(textOf(object));
+    json = JSON.parse(text);
+  } catch {
+    return withoutSecretValues(textOf(object));
+  }
+  return JSON.stringify(clean(json));
+}
+
+function clean(value: unknown): unknown {
+  if (typeof value === "string") return withoutSecretValues(value);
+  if (Array.isArray(value)) return value.map(clean);
+  if (value && typeof value === "object") {
+    const out: Record<string, unknown> = {};
+    for (const [key, member] of Object.entries(value)) if (!recordSecretName.test(key)) out[key] = clean(member);
+    return out;
+  }
+  return value;
+}
