@@ -3,14 +3,13 @@ import { ThemeSrv, usedDarkTheme } from "../service/theme_srv";
 import { ThemeScope } from "../theme/theme_scope";
 import { WidgetsConfigView } from "../theme/widgets_config";
 import { Hud } from "../widget/hud";
-import type { PageStack } from "../router/page_stack";
-import { PageStackView } from "../router/page_stack_view";
+import { KRouterView } from "../router/router_view";
 
 /**
  * The root widget: the theme of the theme service, the widgets configuration around
- * everything, the page stack, and the app-wide HUD above the pages.
+ * everything, the router's pages, and the app-wide HUD above the pages.
  */
-export function KestApp({ stack }: { stack: PageStack }): ReactElement {
+export function KestApp(): ReactElement {
   const srv = ThemeSrv.instance;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -22,7 +21,7 @@ export function KestApp({ stack }: { stack: PageStack }): ReactElement {
     <WidgetsConfigView>
       <ThemeScope theme={theme}>
         <div data-testid="app-root" style={{ position: "fixed", inset: 0, overflow: "hidden" }}>
-          <PageStackView stack={stack} />
+          <KRouterView />
           <Hud controller={Hud.global} passThrough belowAppBar />
         </div>
       </ThemeScope>

@@ -1,0 +1,91 @@
+import { createElement, type ReactNode } from "react";
+import type { ComponentFactory, RouteParams } from "../module/module";
+import { dlog } from "./logger";
+import { PageContentView } from "./page_content";
+import { KPushRoute, type KRoute, type KRouteBuilder } from "./routes";
+
+/** Completes once with a page's result; later completions are ignored. */
+export class ResultCompleter<T> {
+  /** Resolves with the result, on a later turn of the event loop. */
+  readonly promise: Promise<T | undefined>;
+  private _resolve!: (value: T | undefined) => void;
+  private _completed = false;
+
+  constructor() {
+    this.promise = new Promise((resolve) => {
+      this._resolve = resolve;
+    });
+  }
+
+  /** True once completed. */
+  get isCompleted(): boolean {
+    return this._completed;
+  }
+
+  /** Completes with `value` unless already completed. */
+  complete(value?: T): void {
+    if (this._completed) return;
+    this._completed = true;
+    this._resolve(value);
+  }
+}
+
+/**
+ * One entry of the page stack: a key the navigator tells pages apart by, a name, arguments, and
+ * the completer of the result its pusher awaits. A page presents itself through `createRoute`.
+ */
+export abstract class KPage<T = unknown> {
+  /** Completed with the page's result when it leaves the stack. */
+  readonly completer = new ResultCompleter<T>();
+
+  /** The page's identity for the navigator. */
+  readonly key: string;
+  /** The page's name; for component pages the route path. */
+  readonly name?: string;
+  /** The page's arguments; for component pages the route parameters. */
+  readonly arguments?: RouteParams;
+
+  constructor(key: string, name?: string, args?: RouteParams) {
+    this.key = key;
+    this.name = name;
+    this.arguments = args;
+  }
+
+  /** Makes the route that presents the page; the navigator calls it once, on first entry. */
+  abstract createRoute(): KRoute<T>;
+}
+
+/**
+ * Decorates the content of every page whose route is made after the wrapper was added; the
+ * first wrapper added lies innermost.
+ */
+export type PageWrapper = (name: string | undefined, args: RouteParams | undefined, child: ReactNode) => ReactNode;
+
+/** A page built from the route table: its content is the component its factory makes. */
+export class KComponentPage<T = unknown> extends KPage<T> {
+  /** Wrappers laid around the content of every page created later, in registration order. */
+  static readonly _wrappers: PageWrapper[] = [];
+  private static _counter = 0;
+
+  constructor(
+    keyPrefix: string,
+    name: string,
+    args: RouteParams,
+    /** Makes the page's component from its arguments; called on the content's first build. */
+    readonly factory: ComponentFactory,
+    /** Makes the route; undefined means the iOS-style push route. */
+    readonly routeBuilder?: KRouteBuilder,
+  ) {
+    super(`${keyPrefix}$${++KComponentPage._counter}`, name, args);
+  }
+
+  override createRoute(): KRoute<T> {
+    dlog(`createRoute: ${this.key}`);
+    const builder = this.routeBuilder ?? KPushRoute.builder;
+    const args = this.arguments ?? {};
+    let content: ReactNode = createElement(PageContentView, { key: this.key, name: this.name, factory: () => this.factory(args) });
+    for (const wrap of [...KComponentPage._wrappers]) content = wrap(this.name, this.arguments, content);
+    const built = content;
+    return builder(() => built, this) as KRoute<T>;
+  }
+}

@@ -1,0 +1,73 @@
+import { Component as ReactComponent, type ReactNode } from "react";
+import type { Component } from "../component/component";
+import { ComView } from "../component/view";
+import { log } from "./logger";
+
+/** Properties of a page content host. */
+export interface PageContentViewProps {
+  /** Makes the component, at once or when its code has loaded; called once per host. */
+  factory: () => Component<any, any> | Promise<Component<any, any>>;
+  /** The page's name, for the log when the factory fails. */
+  name?: string;
+}
+
+interface PageContentState {
+  component?: Component<any, any>;
+}
+
+/**
+ * Hosts a route's component, made by a factory that may answer a promise: until the component
+ * exists the host shows an empty box. The host calls the factory once, on its first mount (so a
+ * render React throws away makes nothing), owns what it gets and disposes it when it goes. A
+ * component that arrives after the host has gone is disposed at once. A failing factory is
+ * logged and leaves the page empty instead of taking the whole app down.
+ */
+export class PageContentView extends ReactComponent<PageContentViewProps, PageContentState> {
+  override state: PageContentState = {};
+  private _started = false;
+  private _gone = false;
+  private _disposePending = false;
+
+  override componentDidMount(): void {
+    this._disposePending = false;
+    if (this._started) return;
+    this._started = true;
+    let made: Component<any, any> | Promise<Component<any, any>>;
+    try {
+      made = this.props.factory();
+    } catch (e) {
+      this.fail(e);
+      return;
+    }
+    if (made instanceof Promise) {
+      made.then(
+        (component) => {
+          if (this._gone) component.dispose();
+          else this.setState({ component });
+        },
+        (e: unknown) => this.fail(e),
+      );
+    } else {
+      this.setState({ component: made });
+    }
+  }
+
+  override componentWillUnmount(): void {
+    // Deferred, so React's development remount of the same host keeps the component.
+    this._disposePending = true;
+    queueMicrotask(() => {
+      if (!this._disposePending) return;
+      this._gone = true;
+      this.state.component?.dispose();
+    });
+  }
+
+  override render(): ReactNode {
+    const component = this.state.component;
+    return component ? <ComView component={component} /> : <div style={{ width: 0, height: 0 }} />;
+  }
+
+  private fail(e: unknown): void {
+    log.fatal(`page build failed: ${this.props.name ?? ""}`, e, (e as Error | undefined)?.stack);
+  }
+}

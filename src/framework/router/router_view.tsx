@@ -1,0 +1,215 @@
+import { Component as ReactComponent, type ReactNode } from "react";
+import { dlog } from "./logger";
+import { ModalRouteContext, type ModalRouteInfo } from "./modal_route";
+import type { KPage } from "./page";
+import type { AnimationStatus } from "./route_animation";
+import { initialRoutePath, KRouter, type KRouterDelegate, type NavigatorHandle } from "./router";
+import type { KRoute, RouteHost } from "./routes";
+
+/** Properties of the router's view. */
+export interface KRouterViewProps {
+  /** The router shown; the process-wide one by default. */
+  router?: KRouter;
+}
+
+/**
+ * How an entry is leaving: "pop" runs its exit transition on top; "under" stays below the page
+ * that replaced it until that page is in place.
+ */
+type Leaving = "pop" | "under";
+
+interface Entry {
+  page: KPage<any>;
+  route: KRoute<any>;
+  leaving?: Leaving;
+  info?: ModalRouteInfo;
+}
+
+// The one history entry the app keeps above the page it was opened on.
+const guardKey = "kestRouterGuard";
+
+function isGuard(state: unknown): boolean {
+  return typeof state === "object" && state !== null && (state as Record<string, unknown>)[guardKey] === true;
+}
+
+/**
+ * The navigator: shows the router's pages bottom to top, runs their transitions and takes the
+ * browser's back button. Routes never reach the address bar or the history (their parameters
+ * may hold passwords and tokens): the app keeps exactly one extra history entry with the
+ * unchanged address, and a back that lands below it asks the top route to pop (a route that
+ * refuses, or the first page, stays) and then puts the entry back.
+ */
+export class KRouterView extends ReactComponent<KRouterViewProps> implements NavigatorHandle, RouteHost {
+  private readonly delegate: KRouterDelegate;
+  private entries: Entry[];
+
+  constructor(props: KRouterViewProps) {
+    super(props);
+    this.delegate = (props.router ?? KRouter.instance).delegate;
+    void this.delegate.setNewRoutePath(initialRoutePath);
+    this.entries = this.delegate.pages.map((page) => this.settledEntry(page));
+  }
+
+  override componentDidMount(): void {
+    this.delegate.navigator = this;
+    this.delegate.addListener(this.onPagesChanged);
+    for (const entry of this.entries) entry.route.animation.addStatusListener(this.onStatus);
+    window.addEventListener("popstate", this.onPopState);
+    this.armHistory();
+    this.onPagesChanged();
+  }
+
+  override componentWillUnmount(): void {
+    if (this.delegate.navigator === this) this.delegate.navigator = undefined;
+    this.delegate.removeListener(this.onPagesChanged);
+    for (const entry of this.entries) entry.route.animation.removeStatusListener(this.onStatus);
+    window.removeEventListener("popstate", this.onPopState);
+  }
+
+  pop(result?: unknown): void {
+    const pages = this.delegate.pages;
+    if (pages.length <= 1) {
+      dlog("pop: the first page stays");
+      return;
+    }
+    this.delegate.onPopPage(this.delegate.routeOf(pages[pages.length - 1]!), result);
+  }
+
+  maybePop(): boolean {
+    const pages = this.delegate.pages;
+    if (pages.length <= 1) return false;
+    if (!this.delegate.routeOf(pages[pages.length - 1]!).popsOnBack) return false;
+    this.pop(undefined);
+    return true;
+  }
+
+  dismiss(route: KRoute<any>): void {
+    const pages = this.delegate.pages;
+    if (pages.length > 1 && pages[pages.length - 1] === route.page) this.delegate.onPopPage(route, undefined);
+  }
+
+  canGesturePop(route: KRoute<any>): boolean {
+    const pages = this.delegate.pages;
+    return pages.length > 1 && pages[pages.length - 1] === route.page && route.popsOnBack && !route.animation.isAnimating && route.animation.status === "completed";
+  }
+
+  private armHistory(): void {
+    if (!isGuard(history.state)) history.pushState({ [guardKey]: true }, "", location.href);
+  }
+
+  private readonly onPopState = (e: PopStateEvent): void => {
+    if (isGuard(e.state)) return;
+    this.maybePop();
+    this.armHistory();
+  };
+
+  private settledEntry(page: KPage<any>): Entry {
+    const route = this.delegate.routeOf(page);
+    route.animation.value = 1;
+    return { page, route };
+  }
+
+  private readonly onStatus = (_status: AnimationStatus): void => {
+    this.dropFinished();
+    this.forceUpdate();
+  };
+
+  // Brings the entries in line with the page list: new top pages enter, a popped top page
+  // leaves with its exit transition, pages removed from below vanish at once.
+  private readonly onPagesChanged = (): void => {
+    const pages = this.delegate.pages;
+    const old = this.entries;
+    const present = new Map(old.filter((e) => !e.leaving).map((e) => [e.page, e]));
+    const oldTop = old.filter((e) => !e.leaving).pop();
+    const still = new Set(pages);
+    const next: Entry[] = [];
+    let entering: Entry | undefined;
+    const stillLeaving = old.filter((e) => e.leaving && !still.has(e.page));
+    pages.forEach((page, i) => {
+      let entry = present.get(page);
+      if (!entry) {
+        const route = this.delegate.routeOf(page);
+        entry = { page, route };
+        route.animation.addStatusListener(this.onStatus);
+        if (i === pages.length - 1 && page !== oldTop?.page) {
+          entering = entry;
+          route.enter();
+        } else {
+          route.animation.value = 1;
+        }
+      }
+      next.push(entry);
+    });
+    const under: Entry[] = stillLeaving.filter((e) => e.leaving === "under");
+    const popped: Entry[] = stillLeaving.filter((e) => e.leaving === "pop");
+    for (const entry of old) {
+      if (entry.leaving || still.has(entry.page)) continue;
+      if (entry !== oldTop) {
+        entry.route.animation.removeStatusListener(this.onStatus);
+        continue;
+      }
+      if (entering && entering.route.animation.status !== "completed") {
+        entry.leaving = "under";
+        under.push(entry);
+      } else {
+        entry.leaving = "pop";
+        popped.push(entry);
+        entry.route.exit();
+      }
+    }
+    const top = next.pop();
+    this.entries = [...next, ...under, ...(top ? [top] : []), ...popped];
+    this.dropFinished();
+    this.forceUpdate();
+  };
+
+  // Drops entries whose exit has ended, and entries kept under a page that is now in place.
+  private dropFinished(): void {
+    const presentTop = this.entries.filter((e) => !e.leaving).pop();
+    const topSettled = !presentTop || presentTop.route.animation.status === "completed";
+    const kept = this.entries.filter((e) => {
+      const done = (e.leaving === "pop" && e.route.animation.status === "dismissed") || (e.leaving === "under" && topSettled);
+      if (done) e.route.animation.removeStatusListener(this.onStatus);
+      return !done;
+    });
+    if (kept.length !== this.entries.length) this.entries = kept;
+  }
+
+  override render(): ReactNode {
+    const pages = this.delegate.pages;
+    const entries = this.entries;
+    const current = pages[pages.length - 1];
+    return (
+      <div data-testid="router" style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+        {entries.map((entry, i) => {
+          const coveredBy = entries.slice(i + 1).some((e) => !e.leaving && e.route.opaque && e.route.animation.status === "completed");
+          const above = entries[i + 1]?.route.movesBelow ? entries[i + 1]!.route : undefined;
+          const isCurrent = entry.page === current && !entry.leaving;
+          const info = this.infoOf(entry, pages.indexOf(entry.page) > 0 || (entry.leaving !== undefined && entries.length > 1), isCurrent);
+          return (
+            <div
+              key={entry.page.key}
+              data-page-path={entry.page.name}
+              data-page-key={entry.page.key}
+              aria-hidden={coveredBy || undefined}
+              inert={!isCurrent}
+              style={{ position: "absolute", inset: 0, visibility: coveredBy ? "hidden" : undefined, pointerEvents: entry.leaving ? "none" : undefined }}
+            >
+              <ModalRouteContext value={info}>{entry.route.render({ route: entry.route, above, host: this })}</ModalRouteContext>
+            </div>
+          );
+        })}
+      </div>
+    );
+  }
+
+  // One scope value per entry, replaced only when a field changes, so content below does not
+  // re-render for nothing.
+  private infoOf(entry: Entry, canPop: boolean, isCurrent: boolean): ModalRouteInfo {
+    const name = entry.page.name ?? "";
+    const fullscreenDialog = entry.route.fullscreenDialog;
+    const info = entry.info;
+    if (info && info.name === name && info.canPop === canPop && info.isCurrent === isCurrent && info.fullscreenDialog === fullscreenDialog) return info;
+    return (entry.info = { name, canPop, fullscreenDialog, isCurrent });
+  }
+}

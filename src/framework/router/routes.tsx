@@ -1,0 +1,591 @@
+import { useLayoutEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import { cssColor, type Argb } from "../theme/color";
+import { attachDrag } from "./drag_gesture";
+import type { KPage } from "./page";
+import { Curves, cubic, RouteAnimation, type Curve } from "./route_animation";
+import { effectiveDuration } from "./route_settings";
+
+/** The kinds of route presentation, as the navigator and the tracer tell them apart. */
+export type RouteKind = "push" | "plain" | "dialog" | "bottomSheet";
+
+/** What a route may ask of the navigator that shows it. */
+export interface RouteHost {
+  /** Pops `route` without a result when it is the top route (barrier tap, drag, swipe). */
+  dismiss(route: KRoute<any>): void;
+  /** True when `route` is the top route, has a page below and may be popped by a gesture now. */
+  canGesturePop(route: KRoute<any>): boolean;
+}
+
+/** Properties of a route's view. */
+export interface RouteViewProps {
+  /** The route shown. */
+  route: KRoute<any>;
+  /** The route directly above, when it moves the routes below it. */
+  above?: KRoute<any>;
+  /** The navigator. */
+  host: RouteHost;
+}
+
+/** How the next exit runs, when a gesture already decided it. */
+export interface ExitRun {
+  /** Duration in ms. */
+  duration: number;
+  /** Timing of the run. */
+  timing: Curve;
+}
+
+/**
+ * The presentation of one page: its transition progress, how it is drawn and how it answers a
+ * back action. Made once per page by the page's `createRoute`.
+ */
+export abstract class KRoute<T = unknown> {
+  /** The transition progress: 0 off screen, 1 in place. */
+  readonly animation = new RouteAnimation();
+  /** True while a gesture drives the progress, which is then drawn without a curve. */
+  linearDrawing = false;
+  /** Set by a gesture that pops the route, so the exit continues from the finger. */
+  exitRun?: ExitRun;
+
+  constructor(
+    /** Returns the page's content. */
+    readonly content: () => ReactNode,
+    /** The page presented. */
+    readonly page: KPage<T>,
+  ) {}
+
+  /** The presentation kind. */
+  abstract readonly kind: RouteKind;
+
+  /** True for routes shown over the page below (dialogs, sheets). */
+  get isPopup(): boolean {
+    return false;
+  }
+
+  /** Entry duration in ms. */
+  abstract get transitionDuration(): number;
+
+  /** Exit duration in ms. */
+  get reverseTransitionDuration(): number {
+    return this.transitionDuration;
+  }
+
+  /** True when the route hides everything below it once in place. */
+  abstract get opaque(): boolean;
+
+  /** True for routes shown as full-screen dialogs. */
+  get fullscreenDialog(): boolean {
+    return false;
+  }
+
+  /** True when the route moves the route below it during its transition. */
+  get movesBelow(): boolean {
+    return false;
+  }
+
+  /** Whether the system back action may pop the route. */
+  get popsOnBack(): boolean {
+    return true;
+  }
+
+  /** The route's own answer to a pop with `result`. */
+  didPop(_result: unknown): boolean {
+    return true;
+  }
+
+  /** The curve of the entry (and, unless `reverseCurve` differs, of the exit). */
+  protected get curve(): Curve {
+    return Curves.linear;
+  }
+
+  /** The curve of the exit. */
+  protected get reverseCurve(): Curve {
+    return this.curve;
+  }
+
+  /** The progress as drawn. */
+  drawn(): number {
+    const t = this.animation.value;
+    if (this.linearDrawing) return t;
+    return (this.animation.status === "reverse" ? this.reverseCurve : this.curve)(t);
+  }
+
+  /** Starts the entry transition. */
+  enter(): void {
+    this.animation.forward(effectiveDuration(this.transitionDuration));
+  }
+
+  /** Starts the exit transition: the gesture's run when one popped the route, else the default. */
+  exit(): void {
+    const run = this.exitRun;
+    this.exitRun = undefined;
+    if (run && effectiveDuration(run.duration) > 0) this.animation.animateTo(0, run.duration, run.timing);
+    else this.animation.reverse(effectiveDuration(this.reverseTransitionDuration));
+  }
+
+  /** Draws the route. */
+  abstract render(props: RouteViewProps): ReactElement;
+}
+
+/** Makes the route of a page from its content; `popup` marks builders of dialogs and sheets. */
+export type KRouteBuilder = ((content: () => ReactNode, page: KPage<any>) => KRoute<any>) & { readonly popup?: boolean };
+
+/** Marks `fn` as a builder of popup routes (for the page-visit records). */
+export function popupRouteBuilder(fn: (content: () => ReactNode, page: KPage<any>) => KRoute<any>): KRouteBuilder {
+  return Object.assign(fn, { popup: true });
+}
+
+const layer: CSSProperties = { position: "absolute", inset: 0 };
+const easeInToLinear = cubic(0.67, 0.03, 0.65, 0.09);
+/** Width of the strip along the left edge where a swipe back starts. */
+export const backSwipeEdgeWidth = 20;
+const flingVelocity = 1; // screen widths per second
+const maxSettleMs = 800;
+
+/**
+ * The iOS-style page route: slides in from the right over the page below in 500 ms while that
+ * page moves a third of the way left, and leaves the same way. A drag from the left edge pulls
+ * it back; released past a third of the width, or flung right, the page pops.
+ */
+export class KPushRoute<T = unknown> extends KRoute<T> {
+  /** Builds the default route of a page. */
+  static readonly builder: KRouteBuilder = (content, page) => new KPushRoute(content, page);
+
+  readonly kind = "push";
+
+  get transitionDuration(): number {
+    return 500;
+  }
+
+  get opaque(): boolean {
+    return true;
+  }
+
+  override get movesBelow(): boolean {
+    return true;
+  }
+
+  protected override get curve(): Curve {
+    return Curves.linearToEaseOut;
+  }
+
+  protected override get reverseCurve(): Curve {
+    return easeInToLinear;
+  }
+
+  render(props: RouteViewProps): ReactElement {
+    return <PushRouteView {...props} />;
+  }
+}
+
+function PushRouteView({ route, above, host }: RouteViewProps): ReactElement {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current!;
+    const paint = (): void => {
+      const p = route.drawn();
+      const s = above ? above.drawn() : 0;
+      const x = (1 - p) * 100 - (s * 100) / 3;
+      el.style.transform = x === 0 ? "" : `translate3d(${x}%,0,0)`;
+      el.style.boxShadow = p < 1 ? "-4px 0 16px rgba(0,0,0,0.12)" : "";
+    };
+    paint();
+    route.animation.addListener(paint);
+    above?.animation.addListener(paint);
+    return () => {
+      route.animation.removeListener(paint);
+      above?.animation.removeListener(paint);
+    };
+  }, [route, above]);
+  useLayoutEffect(() => {
+    const el = ref.current!;
+    let width = 1;
+    return attachDrag(el, {
+      accept: (x) => x - el.getBoundingClientRect().left <= backSwipeEdgeWidth && host.canGesturePop(route),
+      claim: (dx, dy) => dx > 0 && Math.abs(dx) > Math.abs(dy),
+      onStart: () => {
+        width = el.getBoundingClientRect().width || 1;
+        route.animation.value = route.drawn();
+        route.linearDrawing = true;
+      },
+      onUpdate: (dx) => {
+        route.animation.value = 1 - Math.max(0, dx) / width;
+      },
+      onEnd: (vx) => {
+        const v = route.animation.value;
+        const fling = Math.abs(vx / width) >= flingVelocity;
+        const pop = fling ? vx > 0 : v < 2 / 3;
+        if (pop) {
+          route.exitRun = { duration: Math.floor(maxSettleMs * v), timing: Curves.fastLinearToSlowEaseIn };
+          host.dismiss(route);
+        } else {
+          route.animation.animateTo(1, Math.min(Math.floor(maxSettleMs * (1 - v)), 300), Curves.fastLinearToSlowEaseIn);
+        }
+        const settle = (): void => {
+          if (route.animation.isAnimating) return;
+          route.linearDrawing = false;
+          route.animation.removeListener(settle);
+        };
+        route.animation.addListener(settle);
+        settle();
+      },
+    });
+  }, [route, host]);
+  return (
+    <div ref={ref} data-route-kind="push" style={{ ...layer, overflow: "hidden", background: "var(--k-page-background, #fff)" }}>
+      {route.content()}
+    </div>
+  );
+}
+
+/** A page route without a visible transition; the route below stays painted. */
+export class KPlainRoute<T = unknown> extends KRoute<T> {
+  /** Builds a plain route (the app's first page). */
+  static readonly builder: KRouteBuilder = (content, page) => new KPlainRoute(content, page);
+
+  readonly kind = "plain";
+
+  get transitionDuration(): number {
+    return 0;
+  }
+
+  get opaque(): boolean {
+    return false;
+  }
+
+  render({ route }: RouteViewProps): ReactElement {
+    return (
+      <div data-route-kind="plain" style={{ ...layer, overflow: "hidden" }}>
+        {route.content()}
+      </div>
+    );
+  }
+}
+
+/** Options of a dialog route. */
+export interface KDialogRouteOptions {
+  /** The barrier's colour; black at 45 % by default. */
+  barrierColor?: Argb;
+  /** True: a barrier tap and the back action close the dialog; false by default. */
+  barrierDismissible?: boolean;
+  /** Opening and closing duration in ms; 150 by default. */
+  transitionDuration?: number;
+}
+
+/**
+ * A dialog over a modal barrier: the content fades in and grows from 0.8 to 1.0 of its size
+ * about its centre, easing out, and the same backwards on close. Unless dismissible, neither a
+ * barrier tap nor the back action closes it; the router's `pop` always does.
+ */
+export class KDialogRoute<T = unknown> extends KRoute<T> {
+  /** A builder of dialog routes with `options`. */
+  static builder(options?: KDialogRouteOptions): KRouteBuilder {
+    return popupRouteBuilder((content, page) => new KDialogRoute(content, page, options));
+  }
+
+  readonly kind = "dialog";
+  /** The barrier's colour. */
+  readonly barrierColor: Argb;
+  /** Whether barrier taps and the back action close the dialog. */
+  readonly barrierDismissible: boolean;
+  private readonly _duration: number;
+
+  constructor(content: () => ReactNode, page: KPage<T>, options: KDialogRouteOptions = {}) {
+    super(content, page);
+    this.barrierColor = options.barrierColor ?? 0x73000000;
+    this.barrierDismissible = options.barrierDismissible ?? false;
+    this._duration = options.transitionDuration ?? 150;
+  }
+
+  override get isPopup(): boolean {
+    return true;
+  }
+
+  get transitionDuration(): number {
+    return this._duration;
+  }
+
+  get opaque(): boolean {
+    return false;
+  }
+
+  override get popsOnBack(): boolean {
+    return this.barrierDismissible;
+  }
+
+  protected override get curve(): Curve {
+    return Curves.easeOut;
+  }
+
+  render(props: RouteViewProps): ReactElement {
+    return <DialogRouteView {...props} />;
+  }
+}
+
+function DialogRouteView({ route, host }: RouteViewProps): ReactElement {
+  const dialog = route as KDialogRoute<unknown>;
+  const barrier = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const paint = (): void => {
+      const p = dialog.drawn();
+      barrier.current!.style.opacity = String(Curves.ease(dialog.animation.value));
+      box.current!.style.opacity = String(p);
+      box.current!.style.transform = p === 1 ? "" : `scale(${0.8 + 0.2 * p})`;
+    };
+    paint();
+    dialog.animation.addListener(paint);
+    return () => dialog.animation.removeListener(paint);
+  }, [dialog]);
+  const tapOutside = (): void => {
+    if (dialog.barrierDismissible) host.dismiss(dialog);
+  };
+  return (
+    <div data-route-kind="dialog" style={layer}>
+      <div data-testid="route-barrier" ref={barrier} onClick={tapOutside} style={{ ...layer, background: cssColor(dialog.barrierColor) }} />
+      <div ref={box} onClick={(e) => isBackdropTap(e.target, e.currentTarget) && tapOutside()} style={{ ...layer, transformOrigin: "center" }}>
+        {dialog.content()}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A dialog's content fills the screen and places its box itself; a tap on an element that
+ * covers the whole content layer and paints nothing (the content's own full-size frames) lands
+ * beside the box, so it counts as a barrier tap, as in a toolkit where empty space takes no hit.
+ */
+export function isBackdropTap(target: EventTarget | null, layerEl: HTMLElement): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  if (target === layerEl) return true;
+  const a = target.getBoundingClientRect();
+  const b = layerEl.getBoundingClientRect();
+  const covers = a.left <= b.left + 1 && a.top <= b.top + 1 && a.right >= b.right - 1 && a.bottom >= b.bottom - 1;
+  if (!covers) return false;
+  const style = getComputedStyle(target);
+  const clear = (c: string): boolean => c === "" || c === "transparent" || /^rgba\(.*,\s*0\)$/.test(c);
+  return clear(style.backgroundColor) && (style.backgroundImage === "" || style.backgroundImage === "none");
+}
+
+/** Size limits of a bottom sheet, in CSS pixels. */
+export interface SheetConstraints {
+  minWidth?: number;
+  maxWidth?: number;
+  minHeight?: number;
+  maxHeight?: number;
+}
+
+/** Options of a bottom-sheet route. */
+export interface KBottomSheetRouteOptions {
+  /** Placement on split displays; a browser window is one display, so it changes nothing. */
+  anchorPoint?: { x: number; y: number };
+  /** Colour behind the content; transparent by default. */
+  backgroundColor?: Argb;
+  /** Lays the opener's themes around the content again. */
+  capturedThemes?: (child: ReactNode) => ReactNode;
+  /** Clipping of the content to the sheet's outline; none by default. */
+  clipBehavior?: "none" | "hardEdge" | "antiAlias";
+  /** Size limits; a narrower sheet is centred. */
+  constraints?: SheetConstraints;
+  /** Shadow depth; 0 by default. */
+  elevation?: number;
+  /** True (default): the sheet can be dragged down to close. */
+  enableDrag?: boolean;
+  /** True (default): a barrier tap closes the sheet. */
+  isDismissible?: boolean;
+  /** True (default): the sheet may take the full height its content asks for. */
+  isScrollControlled?: boolean;
+  /** The barrier's colour; the toolkit's black at 54 % when absent. */
+  modalBarrierColor?: Argb;
+  /** Height limit as a share of the screen when not scroll-controlled; 0.5625 by default. */
+  scrollControlDisabledMaxHeightRatio?: number;
+  /** The sheet's outline as a CSS border radius (for example "16px 16px 0 0"). */
+  shape?: string;
+  /** True: a drag handle is drawn at the top. */
+  showDragHandle?: boolean;
+  /** An animation of the caller's that drives the sheet instead of its own. */
+  transitionAnimationController?: RouteAnimation;
+  /** True: the sheet keeps out of the system insets; false by default. */
+  useSafeArea?: boolean;
+}
+
+const sheetFlingVelocity = 700; // px/s
+const sheetCloseShare = 0.5;
+
+/**
+ * A modal bottom sheet: rises from the bottom edge in 250 ms and sinks in 200 ms. A barrier tap
+ * closes it unless `isDismissible` is false; it can be dragged down unless `enableDrag` is false.
+ */
+export class KBottomSheetRoute<T = unknown> extends KRoute<T> {
+  /** A builder of bottom-sheet routes with `options`. */
+  static builder(options?: KBottomSheetRouteOptions): KRouteBuilder {
+    return popupRouteBuilder((content, page) => new KBottomSheetRoute(content, page, options));
+  }
+
+  readonly kind = "bottomSheet";
+  override readonly animation: RouteAnimation;
+  /** The options, with their defaults filled in. */
+  readonly options: Required<Omit<KBottomSheetRouteOptions, "anchorPoint" | "capturedThemes" | "constraints" | "modalBarrierColor" | "shape" | "transitionAnimationController">> &
+    KBottomSheetRouteOptions;
+
+  constructor(content: () => ReactNode, page: KPage<T>, options: KBottomSheetRouteOptions = {}) {
+    super(content, page);
+    this.animation = options.transitionAnimationController ?? new RouteAnimation();
+    this.options = {
+      backgroundColor: 0x00000000,
+      clipBehavior: "none",
+      elevation: 0,
+      enableDrag: true,
+      isDismissible: true,
+      isScrollControlled: true,
+      scrollControlDisabledMaxHeightRatio: 0.5625,
+      showDragHandle: false,
+      useSafeArea: false,
+      ...definedOnly(options),
+    };
+  }
+
+  /** The barrier's colour. */
+  get barrierColor(): Argb {
+    return this.options.modalBarrierColor ?? 0x8a000000;
+  }
+
+  override get isPopup(): boolean {
+    return true;
+  }
+
+  get transitionDuration(): number {
+    return 250;
+  }
+
+  override get reverseTransitionDuration(): number {
+    return 200;
+  }
+
+  get opaque(): boolean {
+    return false;
+  }
+
+  protected override get curve(): Curve {
+    return Curves.decelerate;
+  }
+
+  render(props: RouteViewProps): ReactElement {
+    return <BottomSheetRouteView {...props} />;
+  }
+}
+
+function definedOnly<O extends object>(options: O): Partial<O> {
+  return Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined)) as Partial<O>;
+}
+
+function BottomSheetRouteView({ route, host }: RouteViewProps): ReactElement {
+  const sheetRoute = route as KBottomSheetRoute<unknown>;
+  const o = sheetRoute.options;
+  const barrier = useRef<HTMLDivElement>(null);
+  const sheet = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const paint = (): void => {
+      const p = sheetRoute.drawn();
+      barrier.current!.style.opacity = String(Curves.ease(sheetRoute.animation.value));
+      sheet.current!.style.transform = p === 1 ? "" : `translate3d(0,${(1 - p) * 100}%,0)`;
+    };
+    paint();
+    sheetRoute.animation.addListener(paint);
+    return () => sheetRoute.animation.removeListener(paint);
+  }, [sheetRoute]);
+  useLayoutEffect(() => {
+    if (!o.enableDrag) return;
+    const el = sheet.current!;
+    let height = 1;
+    return attachDrag(el, {
+      accept: (_x, _y, target) => host.canGesturePop(sheetRoute) && !insideScrolledArea(target, el),
+      claim: (dx, dy) => dy > 0 && Math.abs(dy) > Math.abs(dx),
+      onStart: () => {
+        height = el.getBoundingClientRect().height || 1;
+        sheetRoute.animation.value = sheetRoute.drawn();
+        sheetRoute.linearDrawing = true;
+      },
+      onUpdate: (_dx, dy) => {
+        sheetRoute.animation.value = 1 - Math.max(0, dy) / height;
+      },
+      onEnd: (_vx, vy) => {
+        const v = sheetRoute.animation.value;
+        const close = vy > sheetFlingVelocity || (vy >= -sheetFlingVelocity && v < sheetCloseShare);
+        if (close) {
+          sheetRoute.exitRun = { duration: Math.max(1, Math.floor(sheetRoute.reverseTransitionDuration * v)), timing: Curves.linear };
+          host.dismiss(sheetRoute);
+        } else {
+          sheetRoute.animation.animateTo(1, Math.floor(sheetRoute.transitionDuration * (1 - v)), Curves.decelerate);
+        }
+        const settle = (): void => {
+          if (sheetRoute.animation.isAnimating) return;
+          sheetRoute.linearDrawing = false;
+          sheetRoute.animation.removeListener(settle);
+        };
+        sheetRoute.animation.addListener(settle);
+        settle();
+      },
+    });
+  }, [sheetRoute, host, o.enableDrag]);
+  const c = o.constraints;
+  const content = sheetRoute.content();
+  return (
+    <div data-route-kind="bottomSheet" style={layer}>
+      <div
+        data-testid="route-barrier"
+        ref={barrier}
+        onClick={() => o.isDismissible && host.dismiss(sheetRoute)}
+        style={{ ...layer, background: cssColor(sheetRoute.barrierColor) }}
+      />
+      <div
+        ref={sheet}
+        data-testid="bottom-sheet"
+        style={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: 0,
+          marginInline: "auto",
+          boxSizing: "border-box",
+          display: "flex",
+          flexDirection: "column",
+          minWidth: c?.minWidth,
+          maxWidth: c?.maxWidth,
+          minHeight: c?.minHeight,
+          maxHeight: sheetMaxHeight(o.isScrollControlled, o.scrollControlDisabledMaxHeightRatio, o.useSafeArea, c?.maxHeight),
+          background: cssColor(o.backgroundColor),
+          boxShadow: o.elevation > 0 ? `0 ${-o.elevation / 2}px ${o.elevation * 2}px rgba(0,0,0,0.2)` : undefined,
+          borderRadius: o.shape,
+          overflow: o.clipBehavior === "none" ? undefined : "hidden",
+          paddingLeft: o.useSafeArea ? "env(safe-area-inset-left)" : undefined,
+          paddingRight: o.useSafeArea ? "env(safe-area-inset-right)" : undefined,
+        }}
+      >
+        {o.showDragHandle && <DragHandle />}
+        {o.capturedThemes ? o.capturedThemes(content) : content}
+      </div>
+    </div>
+  );
+}
+
+function sheetMaxHeight(scrollControlled: boolean, ratio: number, safeArea: boolean, limit?: number): string {
+  const share = scrollControlled ? "100%" : `${ratio * 100}%`;
+  const height = safeArea ? `calc(${share} - env(safe-area-inset-top))` : share;
+  return limit === undefined ? height : `min(${height}, ${limit}px)`;
+}
+
+function DragHandle(): ReactElement {
+  return (
+    <div style={{ flexShrink: 0, height: 48, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div style={{ width: 32, height: 4, borderRadius: 2, background: "rgba(73,69,79,0.4)" }} />
+    </div>
+  );
+}
+
+// A drag that starts inside content scrolled away from its top scrolls that content instead.
+function insideScrolledArea(target: EventTarget | null, sheet: HTMLElement): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== sheet; el = el.parentElement) {
+    if (el.scrollTop > 0) return true;
+  }
+  return false;
+}
