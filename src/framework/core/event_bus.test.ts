@@ -21,7 +21,7 @@ function collect<T>(bus: EventBus, type?: abstract new (...args: any[]) => T): T
 }
 
 describe("EventBus", () => {
-  it("delivers after the firing step, in firing order, the very same objects", async () => {
+  it("delivers in a later microtask, in firing order, the very same objects", async () => {
     const bus = new EventBus();
     const seen = collect(bus, Liked);
     const first = new Liked("1");
@@ -29,8 +29,9 @@ describe("EventBus", () => {
     bus.fire(first);
     bus.fire(second);
     expect(seen).toEqual([]);
+    // Microtasks, not a timer: a receiver runs before anything the sender scheduled with a timer.
     await Promise.resolve();
-    await flush();
+    await Promise.resolve();
     expect(seen).toEqual([first, second]);
     expect(seen[0]).toBe(first);
   });
