@@ -1,49 +1,19 @@
 import type { ReactElement } from "react";
 import { cssColor } from "../theme/color";
 
-const spinCss = "@keyframes k-loading-spin{to{transform:rotate(360deg)}}";
+/** The text of the kit's loading box; apps install their own loading widget. */
+export const kitLoadingText = "这就是个loading";
 
-/** The default loading indicator: a spinner on a small dark box, centred in the area it is given. */
+/** The kit's default loading widget: a centred box of black at 54 % opacity holding a plain text. */
 export function Loading(): ReactElement {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width: "100%",
-        height: "100%",
-        pointerEvents: "none",
-      }}
-    >
-      <style href="kest-ui-loading" precedence="kest">
-        {spinCss}
-      </style>
+    <div style={{ display: "flex", alignItems: "center", justifyContent: "center", width: "100%", height: "100%", pointerEvents: "none" }}>
       <div
         role="progressbar"
         aria-label="loading"
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          width: 60,
-          height: 60,
-          borderRadius: 8,
-          background: cssColor(0x8a000000),
-          pointerEvents: "auto",
-        }}
+        style={{ padding: 12, background: cssColor(0x8a000000), color: cssColor(0xffffffff), fontSize: 14, pointerEvents: "auto" }}
       >
-        <span
-          style={{
-            width: 24,
-            height: 24,
-            boxSizing: "border-box",
-            border: "2px solid rgba(255,255,255,0.3)",
-            borderTopColor: "#fff",
-            borderRadius: "50%",
-            animation: "k-loading-spin 800ms linear infinite",
-          }}
-        />
+        {kitLoadingText}
       </div>
     </div>
   );

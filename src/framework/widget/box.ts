@@ -1,0 +1,190 @@
+import type { CSSProperties } from "react";
+import { cssColor, type Argb } from "../theme/color";
+
+/** Space around a box: one length for every side, or per side ("start" and "end" follow the text direction). */
+export type EdgeInsets =
+  | number
+  | {
+      readonly top?: number;
+      readonly bottom?: number;
+      readonly left?: number;
+      readonly right?: number;
+      readonly start?: number;
+      readonly end?: number;
+    };
+
+/** Bounds on a box's size; absent members do not bound. */
+export interface BoxConstraints {
+  /** Least width. */
+  readonly minWidth?: number;
+  /** Greatest width. */
+  readonly maxWidth?: number;
+  /** Least height. */
+  readonly minHeight?: number;
+  /** Greatest height. */
+  readonly maxHeight?: number;
+}
+
+/** One side of a border. */
+export interface BorderSide {
+  /** Line width; 0 draws nothing. */
+  readonly width: number;
+  /** Line colour. */
+  readonly color: Argb;
+  /** "none" keeps the side's width as space but draws nothing; solid when absent. */
+  readonly style?: "solid" | "none";
+}
+
+/** A border with up to four sides; an absent side has no line and takes no space. */
+export interface Border {
+  /** The top side. */
+  readonly top?: BorderSide;
+  /** The bottom side. */
+  readonly bottom?: BorderSide;
+  /** The left side. */
+  readonly left?: BorderSide;
+  /** The right side. */
+  readonly right?: BorderSide;
+}
+
+/** Makes borders. */
+export const Border = {
+  /** The same solid side all round. */
+  all(width: number, color: Argb): Border {
+    const side: BorderSide = { width, color };
+    return { top: side, bottom: side, left: side, right: side };
+  },
+};
+
+/** Corner radii; a number rounds every corner alike, the corners follow the text direction. */
+export type BorderRadius =
+  | number
+  | {
+      readonly topStart?: number;
+      readonly topEnd?: number;
+      readonly bottomStart?: number;
+      readonly bottomEnd?: number;
+    };
+
+/** How a box is painted. */
+export interface BoxDecoration {
+  /** Fill colour. */
+  readonly color?: Argb;
+  /** Border drawn inside the box's edges. */
+  readonly border?: Border;
+  /** Corner radii of the fill, the border and the clip of ink effects. */
+  readonly borderRadius?: BorderRadius;
+  /** CSS box shadow, for decorations that need one. */
+  readonly boxShadow?: string;
+}
+
+/**
+ * A point inside a box: x from -1 (left) to 1 (right), y from -1 (top) to 1 (bottom). The
+ * named values follow the toolkit's; `centerLeft` is the middle of the left edge.
+ */
+export class Alignment {
+  constructor(
+    /** Horizontal place: -1 left, 0 centre, 1 right. */
+    readonly x: number,
+    /** Vertical place: -1 top, 0 centre, 1 bottom. */
+    readonly y: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** Top left corner. */
+  static readonly topLeft = new Alignment(-1, -1);
+  /** Middle of the top edge. */
+  static readonly topCenter = new Alignment(0, -1);
+  /** Top right corner. */
+  static readonly topRight = new Alignment(1, -1);
+  /** Middle of the left edge. */
+  static readonly centerLeft = new Alignment(-1, 0);
+  /** The centre. */
+  static readonly center = new Alignment(0, 0);
+  /** Middle of the right edge. */
+  static readonly centerRight = new Alignment(1, 0);
+  /** Bottom left corner. */
+  static readonly bottomLeft = new Alignment(-1, 1);
+  /** Middle of the bottom edge. */
+  static readonly bottomCenter = new Alignment(0, 1);
+  /** Bottom right corner. */
+  static readonly bottomRight = new Alignment(1, 1);
+}
+
+/** The CSS of `insets` as padding or margin. */
+export function insetsCss(insets: EdgeInsets | undefined, kind: "padding" | "margin"): CSSProperties {
+  if (insets === undefined) return {};
+  if (typeof insets === "number") return { [kind]: insets };
+  const out: Record<string, number> = {};
+  const put = (side: string, v: number | undefined): void => {
+    if (v !== undefined) out[`${kind}${side}`] = v;
+  };
+  put("Top", insets.top);
+  put("Bottom", insets.bottom);
+  put("Left", insets.left);
+  put("Right", insets.right);
+  put("InlineStart", insets.start);
+  put("InlineEnd", insets.end);
+  return out as CSSProperties;
+}
+
+/** The CSS of `constraints`. */
+export function constraintsCss(constraints: BoxConstraints | undefined): CSSProperties {
+  if (!constraints) return {};
+  const out: CSSProperties = {};
+  if (constraints.minWidth !== undefined) out.minWidth = constraints.minWidth;
+  if (constraints.maxWidth !== undefined && Number.isFinite(constraints.maxWidth)) out.maxWidth = constraints.maxWidth;
+  if (constraints.minHeight !== undefined) out.minHeight = constraints.minHeight;
+  if (constraints.maxHeight !== undefined && Number.isFinite(constraints.maxHeight)) out.maxHeight = constraints.maxHeight;
+  return out;
+}
+
+/** The CSS of `radius`. */
+export function borderRadiusCss(radius: BorderRadius | undefined): CSSProperties {
+  if (radius === undefined) return {};
+  if (typeof radius === "number") return { borderRadius: radius };
+  return {
+    borderStartStartRadius: radius.topStart ?? 0,
+    borderStartEndRadius: radius.topEnd ?? 0,
+    borderEndStartRadius: radius.bottomStart ?? 0,
+    borderEndEndRadius: radius.bottomEnd ?? 0,
+  };
+}
+
+function sideCss(side: BorderSide | undefined): string | undefined {
+  if (!side || side.width <= 0) return undefined;
+  // A side that draws nothing still takes its width, as the toolkit's borders do.
+  const colour = side.style === "none" ? "transparent" : cssColor(side.color);
+  return `${side.width}px solid ${colour}`;
+}
+
+/** The CSS of `border`. */
+export function borderCss(border: Border | undefined): CSSProperties {
+  if (!border) return {};
+  const out: CSSProperties = {};
+  const top = sideCss(border.top);
+  const bottom = sideCss(border.bottom);
+  const left = sideCss(border.left);
+  const right = sideCss(border.right);
+  if (top) out.borderTop = top;
+  if (bottom) out.borderBottom = bottom;
+  if (left) out.borderLeft = left;
+  if (right) out.borderRight = right;
+  return out;
+}
+
+/** The CSS of `decoration`. */
+export function decorationCss(decoration: BoxDecoration | undefined): CSSProperties {
+  if (!decoration) return {};
+  const out: CSSProperties = { ...borderCss(decoration.border), ...borderRadiusCss(decoration.borderRadius) };
+  if (decoration.color !== undefined) out.background = cssColor(decoration.color);
+  if (decoration.boxShadow !== undefined) out.boxShadow = decoration.boxShadow;
+  return out;
+}
+
+/** CSS flex placement of a child at `alignment` inside a flex box laid out in a row. */
+export function alignmentFlexCss(alignment: Alignment): CSSProperties {
+  const place = (v: number): string => (v < 0 ? "flex-start" : v > 0 ? "flex-end" : "center");
+  return { justifyContent: place(alignment.x), alignItems: place(alignment.y) };
+}
