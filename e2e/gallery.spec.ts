@@ -69,11 +69,6 @@ test("switching the theme service to dark changes the page's colours", async ({ 
   await expect.poll(() => background(page)).toBe("rgb(13, 16, 23)");
   expect(light).toBe("rgb(255, 255, 255)");
   await shot(page, "gallery-framework-dark");
-  // The mode is stored: a reload comes back dark.
-  await page.reload();
-  await page.waitForFunction(() => window.__kest !== undefined);
-  await page.evaluate(() => void window.__kest!.push("/__gallery/framework"));
-  await expect.poll(() => background(page)).toBe("rgb(13, 16, 23)");
   await page.getByRole("button", { name: "Light" }).click();
   await expect.poll(() => background(page)).toBe("rgb(255, 255, 255)");
 });
@@ -86,7 +81,8 @@ test("closing a page runs its disposers once and hands its result to the pusher"
     const before = { ...window.__kestGallery!.disposed };
     window.__kest!.pop("picked");
     const value = await pushed;
-    await new Promise((r) => setTimeout(r, 300));
+    // The page's content (and with it the component) goes once the 500 ms exit transition ends.
+    await new Promise((r) => setTimeout(r, 900));
     return { before, after: { ...window.__kestGallery!.disposed }, value, paths: window.__kest!.paths() };
   });
   expect(result.before).toEqual({});

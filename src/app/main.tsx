@@ -1,15 +1,15 @@
 // Entry point of the app.
-import { runApp } from "../framework/entry/run_app";
-import type { RouteFactory } from "../framework/router/page_stack";
-import { StartPageCom } from "./start_page";
+import { run } from "../framework/entry/k_app";
+import type { Module } from "../framework/module/module";
+import { modules } from "./modules";
 
 async function main(): Promise<void> {
-  const routes = new Map<string, RouteFactory>([["/launch", (p) => new StartPageCom(p)]]);
+  const list: Module[] = [...modules()];
   if (__KEST_DEVTOOLS__) {
-    const { galleryRoutes } = await import("../gallery/gallery_module");
-    for (const [path, factory] of galleryRoutes) routes.set(path, factory);
+    const { GalleryDevModule } = await import("../gallery/gallery_dev_module");
+    list.push(new GalleryDevModule());
   }
-  await runApp({ routes, initialRoute: "/launch", root: document.getElementById("root")! });
+  await run(list, document.getElementById("root")!);
 }
 
 void main();

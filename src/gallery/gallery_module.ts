@@ -2,6 +2,8 @@ import type { Component } from "../framework/component/component";
 import type { RouteParams } from "../framework/module/module";
 import { GalleryFrameworkPageCom } from "./framework/gallery_framework_page";
 import { GalleryIndexPageCom } from "./gallery_index_page";
+import { GalleryRouteDemoDialogCom, GalleryRouteDemoPageCom, GalleryRouteDemoSheetCom } from "./routes/gallery_route_demos";
+import { GalleryRoutesPageCom } from "./routes/gallery_routes_page";
 
 /** Makes a gallery page; the gallery's pages load with it, so their factories answer at once. */
 export type GalleryFactory = (params: RouteParams) => Component<any, any>;
@@ -10,4 +12,8 @@ export type GalleryFactory = (params: RouteParams) => Component<any, any>;
 export const galleryRoutes: ReadonlyMap<string, GalleryFactory> = new Map<string, GalleryFactory>([
   ["/__gallery", (p) => new GalleryIndexPageCom(p)],
   ["/__gallery/framework", (p) => new GalleryFrameworkPageCom(p)],
+  ["/__gallery/routes", (p) => new GalleryRoutesPageCom(p)],
+  ["/__gallery/routes/page", (p) => new GalleryRouteDemoPageCom(p)],
+  ["/__gallery/routes/dialog", (p) => new GalleryRouteDemoDialogCom(p)],
+  ["/__gallery/routes/sheet", (p) => new GalleryRouteDemoSheetCom(p)],
 ]);

@@ -1,2 +1,5 @@
 /** The gallery's demo pages, as listed on its index. */
-export const galleryPages: readonly { path: string; title: string }[] = [{ path: "/__gallery/framework", title: "Framework: toast, HUD, palettes, disposal" }];
+export const galleryPages: readonly { path: string; title: string }[] = [
+  { path: "/__gallery/framework", title: "Framework: toast, HUD, palettes, disposal" },
+  { path: "/__gallery/routes", title: "Routes: pushed page, dialog, bottom sheet" },
+];

@@ -1,0 +1,36 @@
+import { flog } from "./logger";
+
+/** The account pages' short paths, each also registered under "/ucinterface". */
+export const accountShortPaths: ReadonlySet<string> = new Set([
+  "/login", "/login/account", "/login/quicklogin", "/auth", "/auth/edit", "/auth/advanced", "/auth/review",
+  "/auth/basic", "/auth/papersselect", "/auth/verification", "/cancelaccount", "/cancelaccount/succeed",
+  "/register/email/createpassword", "/register/pwdhint", "/graphcode", "/password/newpwd",
+  "/password/retrievalpassword", "/setting/accountsecurity", "/setting/bindingnewemail", "/setting/bindingnewphone",
+  "/setting/changeemail", "/setting/changephone", "/setting/detailssettings", "/setting/selectgender",
+  "/setting/updatenickname", "/setting/bindingemailcreatepassword", "/setting/bindingemail",
+  "/unionlogin/authorizedlogin", "/permission/applypermission", "/photo/selectphoto", "/thirdparty/bindinglist",
+  "/thirdparty/unbindthirdparty", "/thirdparty/thirdpartyregister", "/thirdparty/bindingemail",
+  "/account/inputpassword", "/account/historyaccount", "/code/inputcode", "/code/inputcodeemail",
+]);
+
+/**
+ * Sends a short account path to its page under "/ucinterface", keeping the query, unless the
+ * short path is itself registered. Targets other than strings and URLs fail, like every
+ * redirector of the app.
+ */
+export function makeAccountRedirector(registered: () => ReadonlySet<string>): (target: unknown) => unknown {
+  return (target) => {
+    if (typeof target !== "string" && !(target instanceof URL)) {
+      throw new TypeError(`route target must be a string or a URL: ${String(target)}`);
+    }
+    let url: URL;
+    try {
+      url = target instanceof URL ? target : new URL(target, "app:/");
+    } catch {
+      flog(`parsedUri==null, original:${String(target)}`);
+      return target;
+    }
+    if (!accountShortPaths.has(url.pathname) || registered().has(url.pathname)) return target;
+    return new URL(`app:/ucinterface${url.pathname}${url.search}`);
+  };
+}

@@ -1,0 +1,13 @@
+import { Logger } from "../../framework/logger/logger";
+
+const logger = new Logger("biz_uc_interface", "uc");
+
+/** Debug record of the account package. */
+export function dlog(message: string): void {
+  logger.debug(message);
+}
+
+/** Fatal record of the account package. */
+export function flog(message: string): void {
+  logger.fatal(message);
+}

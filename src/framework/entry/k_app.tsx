@@ -1,0 +1,75 @@
+import { StrictMode, useEffect, useReducer, type ReactElement, type ReactNode } from "react";
+import { createRoot } from "react-dom/client";
+import type { Module } from "../module/module";
+import { KRouter } from "../router/router";
+import { KRouterView } from "../router/router_view";
+import { LocaleSrv } from "../service/locale_srv";
+import { ThemeSrv, usedDarkTheme } from "../service/theme_srv";
+import { ThemeScope } from "../theme/theme_scope";
+import { appImp } from "./app_imp";
+
+/** The developer handle on the router, present in development and test builds only. */
+export interface KestDevHandle {
+  /** Opens a page; resolves with its result. */
+  push(target: string): Promise<unknown>;
+  /** Closes the top page with an optional result. */
+  pop(result?: unknown): void;
+  /** The stack's paths, bottom to top. */
+  paths(): string[];
+}
+
+declare global {
+  interface Window {
+    __kest?: KestDevHandle;
+  }
+}
+
+/**
+ * The root widget: rebuilds whenever a module listenable notifies (theme, language), takes its
+ * theme from the theme service and its language from the locale service, and lays the module
+ * overlays over the router's pages, all inside the modules' provider wrappers.
+ */
+export const _KApp = function KApp(): ReactNode {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const listenable = appImp.listenable;
+    listenable.addListener(rebuild);
+    return () => listenable.removeListener(rebuild);
+  }, []);
+  const theme = usedDarkTheme(ThemeSrv.instance) ? ThemeSrv.instance.darkTheme : ThemeSrv.instance.lightTheme;
+  const locale = LocaleSrv.instance.locale;
+  const app: ReactElement = (
+    <ThemeScope theme={theme}>
+      <div
+        data-testid="app-root"
+        lang={locale.toString()}
+        // Texts are laid out at scale 1, whatever the system's font-size setting.
+        style={{ position: "fixed", inset: 0, overflow: "hidden", WebkitTextSizeAdjust: "100%", textSizeAdjust: "100%" }}
+      >
+        <KRouterView router={appImp.router} />
+        {appImp.overlays.map((overlay, i) => (
+          // Overlays take touches only where they paint something (pointer-events: auto).
+          <div key={overlay.key ?? i} style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+            {overlay}
+          </div>
+        ))}
+      </div>
+    </ThemeScope>
+  );
+  return appImp.nested.reduceRight<ReactNode>((child, wrap) => wrap(child), app);
+};
+
+/** Runs start-up, then starts the root widget, keyed "APP". */
+export async function run(modules: readonly Module[], root: HTMLElement): Promise<void> {
+  await appImp.initialize(modules);
+  if (__KEST_DEVTOOLS__) {
+    const router = KRouter.instance;
+    window.__kest = {
+      push: (target) => router.push(target),
+      pop: (result) => router.pop(result),
+      paths: () => router.pages.map((p) => p.name ?? ""),
+    };
+  }
+  const app = <_KApp key="APP" />;
+  createRoot(root).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+}
