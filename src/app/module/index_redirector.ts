@@ -1,0 +1,21 @@
+import { decodeQuery, parseRouteUri, routeUriOfUrl } from "../../framework/router/route_uri";
+
+/** The path the redirector sends "/index" to: the business package's home shell. */
+export const qorIndexPath = "/qor/index";
+
+/**
+ * Sends the target "/index" (exactly that path) to "/qor/index" with the same query, a repeated
+ * key keeping its last value; scheme, host and fragment are dropped. Any other target, and a
+ * string that is no URI reference, comes back as the same object. A target that is neither a
+ * string nor a URL is a programming error of the caller and fails the push.
+ */
+export function indexRedirector(target: unknown): unknown {
+  if (typeof target !== "string" && !(target instanceof URL)) {
+    throw new TypeError(`route target must be a string or a URL, not ${typeof target}`);
+  }
+  const uri = typeof target === "string" ? parseRouteUri(target) : routeUriOfUrl(target);
+  if (!uri || uri.path !== "/index") return target;
+  const redirected = new URL(`app:${qorIndexPath}`);
+  for (const [key, value] of decodeQuery(uri.query)) redirected.searchParams.set(key, value);
+  return redirected;
+}

@@ -1,0 +1,72 @@
+import type { ReactElement } from "react";
+import { cssColor } from "../../framework/theme/color";
+import { fs, px } from "../../framework/widget/adapter";
+import { KText } from "../../framework/widget/k_text";
+import { VSpacer } from "../../framework/widget/spacer";
+import { State, StatefulWidget } from "../../framework/widget/stateful";
+import { L } from "../../l10n/l";
+import { LottieView } from "./lottie_view";
+
+/** How long a loading phase lasts before the loading box shows, in ms. */
+export const loadingShowDelayMs = 1000;
+
+/** The loading animation asset. */
+export const loadingAnimationAsset = "assets/index/loadingdata.json";
+
+/**
+ * The app's loading widget: nothing for its first second, so short loading phases show
+ * nothing, then a small grey box with the loading animation and "Loading".
+ */
+export class LoadDingWidget extends StatefulWidget<object> {
+  createState(): State<object> {
+    return new LoadDingWidgetState();
+  }
+}
+
+/** The state of `LoadDingWidget`: whether the first second has passed. */
+export class LoadDingWidgetState extends State<object> {
+  /** False until the delay has passed while mounted. */
+  visible = false;
+  private _timer?: ReturnType<typeof setTimeout>;
+
+  override initState(): void {
+    this._timer = setTimeout(() => {
+      this._timer = undefined;
+      if (this.mounted) this.setState(() => (this.visible = true));
+    }, loadingShowDelayMs);
+  }
+
+  override dispose(): void {
+    // An unmounted state has nothing to show; the timer is dropped rather than left to find it gone.
+    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._timer = undefined;
+  }
+
+  build(): ReactElement {
+    if (!this.visible) return <div data-role="loading-pending" style={{ width: 0, height: 0 }} />;
+    const text = L.of().c2205;
+    return (
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", width: "100%", height: "100%", pointerEvents: "none" }}>
+        <div
+          role="progressbar"
+          aria-label={text || "loading"}
+          style={{
+            display: "inline-flex",
+            flexDirection: "column",
+            alignItems: "center",
+            boxSizing: "border-box",
+            background: cssColor(0x0d000000),
+            borderRadius: px(8),
+            padding: `${px(15)}px ${px(25)}px`,
+            marginBottom: px(50),
+            pointerEvents: "auto",
+          }}
+        >
+          <LottieView asset={loadingAnimationAsset} width={px(33)} height={px(34)} />
+          <VSpacer height={px(14)} />
+          <KText data={text} fontSize={fs(14)} color={0xff1d2129} fontWeight={400} maxLines={1} overflow="ellipsis" />
+        </div>
+      </div>
+    );
+  }
+}
