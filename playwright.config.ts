@@ -1,10 +1,32 @@
 // Browser tests: the test-mode build in the system Chromium, at phone size.
-import { defineConfig } from "@playwright/test";
+import { defineConfig, type PlaywrightTestOptions, type PlaywrightWorkerOptions } from "@playwright/test";
+
+type PhoneUse = Partial<PlaywrightTestOptions & PlaywrightWorkerOptions>;
 import { testPort } from "./devserver/settings";
 import { findChromium } from "./scripts/chromium";
 
 const ci = Boolean(process.env.CI);
 const baseURL = `http://127.0.0.1:${testPort}`;
+const prodURL = `http://127.0.0.1:${testPort + 1}`;
+
+const phone: PhoneUse = {
+  browserName: "chromium",
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  },
+};
 
 export default defineConfig({
   testDir: "e2e",
@@ -15,36 +37,29 @@ export default defineConfig({
   reporter: "list",
   use: { baseURL },
   projects: [
+    { name: "phone", testIgnore: /prod\.spec\.ts$/, use: phone },
+    // The minified production build: names that a minifier changes must not matter.
+    { name: "phone-prod", testMatch: /prod\.spec\.ts$/, use: { ...phone, baseURL: prodURL } },
+  ],
+  webServer: [
     {
-      name: "phone",
-      use: {
-        browserName: "chromium",
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
-        launchOptions: {
-          executablePath: findChromium(),
-          args: [
-            "--disable-gpu",
-            "--disable-quic",
-            "--no-first-run",
-            "--disable-background-networking",
-            "--disable-component-update",
-            "--disable-sync",
-          ],
-        },
-      },
+      command: "npx tsx scripts/serve-test.ts",
+      // Answered by the devserver through the preview server's proxy, so both are up.
+      url: `${baseURL}/__devserver/health`,
+      reuseExistingServer: !ci,
+      timeout: 120_000,
+      gracefulShutdown: { signal: "SIGTERM", timeout: 5_000 },
+      stdout: "ignore",
+      stderr: "pipe",
+    },
+    {
+      command: "npx tsx scripts/serve-test.ts --prod",
+      url: `${prodURL}/`,
+      reuseExistingServer: !ci,
+      timeout: 120_000,
+      gracefulShutdown: { signal: "SIGTERM", timeout: 5_000 },
+      stdout: "ignore",
+      stderr: "pipe",
     },
   ],
-  webServer: {
-    command: "npx tsx scripts/serve-test.ts",
-    // Answered by the devserver through the preview server's proxy, so both are up.
-    url: `${baseURL}/__devserver/health`,
-    reuseExistingServer: !ci,
-    timeout: 120_000,
-    gracefulShutdown: { signal: "SIGTERM", timeout: 5_000 },
-    stdout: "ignore",
-    stderr: "pipe",
-  },
 });
