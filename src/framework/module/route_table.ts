@@ -1,0 +1,95 @@
+import type { Component } from "../component/component";
+import type { ComponentFactory, RouteMap, RouteParams } from "./module";
+
+/** What a route's page is made with: a component class or a plain factory function. */
+export type PageMaker = (new (params: RouteParams) => Component<any, any>) | ((params: RouteParams) => Component<any, any>);
+
+/** One declared route, before its path is bound. */
+export interface RouteEntry {
+  /** The name of the component class (or factory function) the route opens. */
+  readonly com: string;
+  /** False while the route opens the shared "page not built yet" page. */
+  readonly built: boolean;
+  /** Makes the route's component factory for its path. */
+  readonly factoryFor: (path: string) => ComponentFactory;
+}
+
+/** What the table knows of a route: its path, its component's name and whether its page exists. */
+export interface RouteInfo {
+  /** The route path. */
+  readonly path: string;
+  /** The name of the component class (or factory function) the route opens. */
+  readonly com: string;
+  /** False while the route opens the "page not built yet" page. */
+  readonly built: boolean;
+}
+
+// Kept beside the factories rather than in a second list, so a merged table still answers.
+const infos = new WeakMap<ComponentFactory, RouteInfo>();
+
+// Classes must be called with `new`, factory functions without; minifiers keep the keyword.
+function isClass(fn: PageMaker): fn is new (params: RouteParams) => Component<any, any> {
+  return Function.prototype.toString.call(fn).startsWith("class");
+}
+
+/**
+ * A route whose page module is loaded on first use; `com` names the module's export (a
+ * component class or a factory function). A failed load is retried at the next open.
+ */
+export function lazyRoute<K extends string, M extends Record<K, PageMaker>>(load: () => Promise<M>, com: K): RouteEntry {
+  let loading: Promise<M> | undefined;
+  const maker = async (): Promise<PageMaker> => {
+    loading ??= load();
+    try {
+      const mod = await loading;
+      const made: unknown = mod[com];
+      if (typeof made !== "function") throw new TypeError(`route module has no export ${com}`);
+      return made as PageMaker;
+    } catch (e) {
+      loading = undefined;
+      throw e;
+    }
+  };
+  return {
+    com,
+    built: true,
+    factoryFor: () => async (params) => {
+      const make = await maker();
+      return isClass(make) ? new make(params) : make(params);
+    },
+  };
+}
+
+/** A route whose page belongs to a later part of the app: it opens the "page not built yet" page. */
+export function placeholderRoute(com: string): RouteEntry {
+  return {
+    com,
+    built: false,
+    factoryFor: (path) => async (params) => {
+      const { PlaceholderPageCom } = await import("./placeholder_page");
+      return new PlaceholderPageCom(path, com, params);
+    },
+  };
+}
+
+/**
+ * A module's route map from its declarations, in ascending order of the paths' code units.
+ * A path declared twice or not starting with "/" is a programming error.
+ */
+export function declareRoutes(entries: Iterable<readonly [string, RouteEntry]>): RouteMap {
+  const sorted = [...entries].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  const map = new Map<string, ComponentFactory>();
+  for (const [path, entry] of sorted) {
+    if (!path.startsWith("/")) throw new Error(`route path must start with "/": ${path}`);
+    if (map.has(path)) throw new Error(`route declared twice: ${path}`);
+    const factory = entry.factoryFor(path);
+    infos.set(factory, Object.freeze({ path, com: entry.com, built: entry.built }));
+    map.set(path, factory);
+  }
+  return map;
+}
+
+/** What the table declares of a factory; undefined for a factory not made by `declareRoutes`. */
+export function routeInfo(factory: ComponentFactory): RouteInfo | undefined {
+  return infos.get(factory);
+}
