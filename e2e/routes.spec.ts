@@ -1,0 +1,97 @@
+import { expect, test, type Page } from "@playwright/test";
+import { moduleRouteTables } from "../src/app/module/routes";
+import { routeInfo } from "../src/framework/module/route_table";
+import { collectErrors, shot } from "./support";
+
+// Every path of the route table is opened once: a path the app does not resolve shows the
+// not-found page instead of its own. Transitions are off, so a walk of 454 pages stays short.
+const routes = moduleRouteTables.flatMap(({ routes: map }) => [...map].map(([path, factory]) => ({ path, built: routeInfo(factory)?.built ?? false })));
+const chunks = 8;
+
+async function startApp(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__kestNoAnimations = true;
+  });
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length === 1);
+}
+
+interface Shown {
+  /** The path of the top page. */
+  name: string;
+  /** The top page's text once it has content. */
+  text: string;
+}
+
+/** Pushes `path` and answers the top page once it has content with `expected` (or after 5 s, whatever it shows). */
+function open(page: Page, path: string, expected: string): Promise<Shown> {
+  return page.evaluate(
+    async ([p, want]) => {
+      void window.__kest!.push(p);
+      const deadline = performance.now() + 5000;
+      for (;;) {
+        const pages = document.querySelectorAll("[data-testid=router] [data-page-path]");
+        const top = pages.length > 1 ? pages[pages.length - 1] : undefined;
+        const shown = { name: top?.getAttribute("data-page-path") ?? "", text: top?.textContent ?? "" };
+        // A lazily loaded page is empty until its code has arrived.
+        const ready = top !== undefined && shown.text.trim() !== "" && shown.text.includes(want);
+        if (ready || performance.now() > deadline) return shown;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    },
+    [path, expected] as const,
+  );
+}
+
+async function backToRoot(page: Page): Promise<void> {
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().length === 1 && document.querySelectorAll("[data-testid=router] [data-page-path]").length === 1);
+}
+
+test.describe("every route opens its own page", () => {
+  test.describe.configure({ mode: "parallel" });
+
+  test("the table has all 454 paths", () => {
+    expect(new Set(routes.map((r) => r.path)).size).toBe(454);
+  });
+
+  for (let chunk = 0; chunk < chunks; chunk++) {
+    const part = routes.filter((_, i) => i % chunks === chunk);
+    test(`routes, part ${chunk + 1} of ${chunks}`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await startApp(page);
+      const wrong: string[] = [];
+      for (const { path, built } of part) {
+        // The not-found page's own path shows it, titled "404"; every other path must not.
+        const expected = path === "/404" ? "404" : built ? "" : "Not built yet";
+        const shown = await open(page, path, expected);
+        const notFound = path !== "/404" && (shown.name === "/404" || shown.text.includes("origin:"));
+        if (shown.name !== path || notFound || !shown.text.includes(expected) || (!built && !shown.text.includes(path))) {
+          wrong.push(`${path}: top page ${shown.name || "(none)"} showing ${JSON.stringify(shown.text.slice(0, 80))}`);
+        }
+        await backToRoot(page);
+      }
+      expect(wrong).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test("the placeholder shows the component, the path and the parameters, hiding credentials", async ({ page }) => {
+  const errors = collectErrors(page);
+  await startApp(page);
+  const shown = await open(page, "/qor/vpsapplypay?jumpType=2&json=%7B%22a%22%3A1%7D&vps_password=s3cret", "Not built yet");
+  expect(shown.name).toBe("/qor/vpsapplypay");
+  const placeholder = page.getByTestId("placeholder-page").last();
+  await expect(placeholder.getByText("VpsApplyPayPageCom")).toBeVisible();
+  await expect(placeholder.getByText("/qor/vpsapplypay", { exact: true })).toBeVisible();
+  await expect(placeholder.getByText("jumpType: 2")).toBeVisible();
+  await expect(placeholder.getByText('json: {"a":1}')).toBeVisible();
+  await expect(placeholder.getByText("vps_password: (hidden)")).toBeVisible();
+  expect(await page.locator("body").textContent()).not.toContain("s3cret");
+  expect(page.url()).not.toContain("s3cret");
+  await shot(page, "routes-placeholder");
+  await placeholder.getByRole("button", { name: "back" }).click();
+  await page.waitForFunction(() => window.__kest!.paths().length === 1);
+  expect(errors).toEqual([]);
+});
