@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { bizQorRouteDecls } from "../../business/module/route_decl";
 import type { ComponentFactory } from "../../framework/module/module";
 import { routeInfo } from "../../framework/module/route_table";
+import { modules } from "../modules";
 import { moduleRouteTables } from "./routes";
 
 // The merge of start-up: module by module, a later module's path would win.
@@ -20,6 +21,12 @@ describe("the route table", () => {
       ["biz_pay", 107],
       ["biz_ui_interface", 43],
     ]);
+  });
+
+  it("is the module list's own route maps, in the same order", () => {
+    const withPages = modules().filter((m) => (m.routes?.size ?? 0) > 0);
+    expect(withPages.map((m) => m.name)).toEqual(moduleRouteTables.map((t) => t.module));
+    withPages.forEach((m, i) => expect(m.routes, m.name).toBe(moduleRouteTables[i]!.routes));
   });
 
   it("merges into 454 distinct paths, each naming its component", () => {
