@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { toRouteParam } from "../../framework/router/route_param";
+import { decodeQuery, parseRouteUri } from "../../framework/router/route_uri";
 import { bizQorRouteDecls, parseParamList, type ParamDecl, type RouteDecl } from "./route_decl";
 import { renderRouteHelpers } from "./route_gen";
 import * as helpers from "./route_helpers.g";
@@ -12,11 +13,8 @@ const uriOf = (com: string) => (helpers as unknown as Record<string, Uri>)[`uri$
 const parseOf = (com: string) => (helpers as unknown as Record<string, Parse>)[`parse${com}`]!;
 
 // What the router hands a page for a target: the query as a parameter map of texts.
-function paramsOf(uri: string): Record<string, unknown> {
-  const q = uri.indexOf("?");
-  return toRouteParam(new URLSearchParams(q < 0 ? "" : uri.slice(q + 1)));
-}
-const pathOf = (uri: string) => uri.split("?")[0];
+const paramsOf = (uri: string): Record<string, unknown> => toRouteParam(decodeQuery(parseRouteUri(uri)!.query));
+const pathOf = (uri: string) => parseRouteUri(uri)!.path;
 const keysOf = (uri: string) => [...new URLSearchParams(uri.split("?")[1] ?? "").keys()];
 
 describe("the generated helpers", () => {
