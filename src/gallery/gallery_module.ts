@@ -4,6 +4,7 @@ import { GalleryFrameworkPageCom } from "./framework/gallery_framework_page";
 import { GalleryIndexPageCom } from "./gallery_index_page";
 import { GalleryRouteDemoDialogCom, GalleryRouteDemoPageCom, GalleryRouteDemoSheetCom } from "./routes/gallery_route_demos";
 import { GalleryRoutesPageCom } from "./routes/gallery_routes_page";
+import { GalleryWidgetsPageCom } from "./widgets/gallery_widgets_page";
 
 /** Makes a gallery page; the gallery's pages load with it, so their factories answer at once. */
 export type GalleryFactory = (params: RouteParams) => Component<any, any>;
@@ -16,4 +17,5 @@ export const galleryRoutes: ReadonlyMap<string, GalleryFactory> = new Map<string
   ["/__gallery/routes/page", (p) => new GalleryRouteDemoPageCom(p)],
   ["/__gallery/routes/dialog", (p) => new GalleryRouteDemoDialogCom(p)],
   ["/__gallery/routes/sheet", (p) => new GalleryRouteDemoSheetCom(p)],
+  ["/__gallery/widgets", (p) => new GalleryWidgetsPageCom(p)],
 ]);

@@ -197,7 +197,8 @@ function buildTitle(p: KAppBarProps, themeStyle: TextStyle | undefined): ReactNo
       height={s.height}
       maxLines={1}
       overflow="ellipsis"
-      style={{ whiteSpace: "nowrap" }}
+      // One line cut with an ellipsis: a line clamp cannot cut text that does not wrap.
+      style={{ display: "block", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
     />
   );
 }

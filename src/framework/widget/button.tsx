@@ -386,7 +386,8 @@ export class KRawButtonState extends DisposeBindingStateMixin(State<KRawButtonPr
     };
     if (this.effect === "inkWell") {
       const inkBox: CSSProperties = { ...box, ...decorationCss(w.decoration), ...insetsCss(w.margin, "margin") };
-      const inner: CSSProperties = { display: "flex", flex: "1 1 auto", boxSizing: "border-box", minWidth: 0, ...constraintsCss(w.constraints), ...insetsCss(w.padding, "padding") };
+      // Positioned, so the content paints over the ink, as on the toolkit's ink material.
+      const inner: CSSProperties = { position: "relative", display: "flex", flex: "1 1 auto", boxSizing: "border-box", minWidth: 0, ...constraintsCss(w.constraints), ...insetsCss(w.padding, "padding") };
       return (
         <div {...this.gestureProps()} data-effect="inkWell" style={inkBox}>
           {style}
