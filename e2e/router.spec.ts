@@ -129,8 +129,8 @@ test("a bottom sheet rises from the bottom and closes on a barrier tap", async (
   const sheet = page.getByTestId("gallery-route-sheet");
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId("route-barrier")).toHaveCSS("background-color", "rgba(0, 0, 0, 0.54)");
-  const box = (await sheet.boundingBox())!;
-  expect(box.y + box.height).toBeCloseTo(844, 0);
+  // Risen, it rests on the bottom edge.
+  await expect.poll(async () => Math.round((await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height)).toBe(844);
   await shot(page, "router-sheet");
   await page.mouse.click(195, 100);
   await expect(sheet).toHaveCount(0);
@@ -178,6 +178,34 @@ test("a bottom sheet dragged down closes", async ({ page }) => {
   await page.waitForTimeout(400);
   const box = (await sheet.boundingBox())!;
   await drag(page, { x: 195, y: box.y + 20 }, { x: 195, y: 840 }, 15);
+  await expect(sheet).toHaveCount(0);
+  await expect(result(page)).toHaveText("Last result: sheet: no result");
+});
+
+test("on a touch screen the edge swipe pops a page and a downward drag closes a sheet", async ({ page }) => {
+  await openRoutes(page);
+  await page.getByRole("button", { name: "Push a page" }).click();
+  await expect(page.getByTestId("gallery-route-page")).toBeVisible();
+  await page.waitForTimeout(600);
+  // Real touch events, as a finger sends them, so the browser's own scrolling is in play.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = async (points: { x: number; y: number }[]): Promise<void> => {
+    const [first, ...rest] = points;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [first!] });
+    for (const p of rest) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [p] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  };
+  await touch(Array.from({ length: 26 }, (_, i) => ({ x: 5 + i * 10, y: 400 })));
+  await expect(result(page)).toHaveText("Last result: page: no result");
+  await page.getByRole("button", { name: "Open a sheet" }).click();
+  const sheet = page.getByTestId("gallery-route-sheet");
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(400);
+  const top = (await sheet.boundingBox())!.y;
+  await touch(Array.from({ length: 20 }, (_, i) => ({ x: 195, y: top + 30 + i * 15 })));
   await expect(sheet).toHaveCount(0);
   await expect(result(page)).toHaveText("Last result: sheet: no result");
 });
