@@ -56,9 +56,9 @@ test("the HUD shows the loading indicator until the work ends", async ({ page })
   await openGallery(page, "/__gallery/framework");
   await page.getByRole("button", { name: "Show loading" }).click();
   const loading = page.getByRole("progressbar");
-  await expect(loading).toBeVisible();
+  await expect(loading).toBeVisible({ timeout: 2500 });
   await shot(page, "gallery-framework-loading");
-  await expect(loading).toHaveCount(0, { timeout: 2000 });
+  await expect(loading).toHaveCount(0, { timeout: 3000 });
 });
 
 test("switching the theme service to dark changes the page's colours", async ({ page }) => {

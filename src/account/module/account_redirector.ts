@@ -1,3 +1,4 @@
+import { loggableTarget } from "../../framework/router/router";
 import { flog } from "./logger";
 
 /** The account pages' short paths, each also registered under "/ucinterface". */
@@ -27,7 +28,7 @@ export function makeAccountRedirector(registered: () => ReadonlySet<string>): (t
     try {
       url = target instanceof URL ? target : new URL(target, "app:/");
     } catch {
-      flog(`parsedUri==null, original:${String(target)}`);
+      flog(`parsedUri==null, original:${loggableTarget(target)}`);
       return target;
     }
     if (!accountShortPaths.has(url.pathname) || registered().has(url.pathname)) return target;

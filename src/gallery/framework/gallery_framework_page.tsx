@@ -66,7 +66,8 @@ export class GalleryFrameworkPageCtrBase extends KController<GalleryFrameworkPag
 
   showLoading(): void {
     this.hud.showLoading();
-    const timer = setTimeout(() => this.hud.hide(), 1000);
+    // The app's loading widget shows itself only after 1 s, so the demo work lasts longer.
+    const timer = setTimeout(() => this.hud.hide(), 2500);
     this.autoDispose(() => clearTimeout(timer), { key: "loading" });
   }
 
