@@ -1,11 +1,14 @@
 import type { ReactElement } from "react";
 import { cssColor } from "../theme/color";
 import { themed } from "../theme/theme_context";
-import { KIcons } from "./icons";
+import { KIcons, type KIconData } from "./icons";
 import { KImage } from "./k_image";
 
-/** The default image placeholder: the brand mark, muted, centred on a plain fill of the whole box. */
-export function ImagePlaceholder(): ReactElement {
+/**
+ * The default image placeholder: the brand mark, muted, centred on a plain fill of the whole
+ * box. Given `svg` (an SVG asset path), it shows that mark instead.
+ */
+export function ImagePlaceholder({ svg, icon = KIcons.brandMark }: { svg?: string; icon?: KIconData }): ReactElement {
   return (
     <div
       style={{
@@ -20,7 +23,7 @@ export function ImagePlaceholder(): ReactElement {
       }}
     >
       <KImage
-        icon={KIcons.brandMark}
+        {...(svg ? { svg } : { icon })}
         width={45}
         height={45}
         fit="contain"

@@ -1,7 +1,6 @@
 import type { ReactElement } from "react";
-import { cssColor } from "../../../../framework/theme/color";
-import { themed } from "../../../../framework/theme/theme_context";
 import { IconTheme } from "../../../../framework/widget/icon_theme";
+import { ImagePlaceholder } from "../../../../framework/widget/image_placeholder";
 import { KImage } from "../../../../framework/widget/k_image";
 
 /** The app's back arrow picture. */
@@ -18,20 +17,5 @@ export function QorAppBarBack(): ReactElement {
 
 /** The app's image placeholder: its mark, muted, centred on a plain fill with 3 pixels of inner space. */
 export function DVImagePlaceholder(): ReactElement {
-  return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width: "100%",
-        height: "100%",
-        boxSizing: "border-box",
-        padding: 3,
-        background: cssColor(themed(0xfffcfcfc, 0xff121620)),
-      }}
-    >
-      <KImage svg={qorPlaceholderSvg} width={45} height={45} fit="contain" color={themed(0xffeeeeee, 0xff303339)} style={{ maxWidth: "100%", maxHeight: "100%" }} />
-    </div>
-  );
+  return <ImagePlaceholder svg={qorPlaceholderSvg} />;
 }
