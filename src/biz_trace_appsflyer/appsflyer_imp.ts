@@ -1,5 +1,5 @@
 import { AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from "../framework/core/lifecycle";
-import { safeConvert } from "../framework/core/safe_convert";
+import { safeConvert } from "../framework/base/safe_convert";
 import { Logger, LogLevel, type LogRecord, type LogRecorder } from "../framework/logger/logger";
 import type { ModuleOptions } from "../framework/module/module";
 import { Util } from "../framework/pkg/util";

@@ -1,4 +1,4 @@
-import { jsonSafeReplacer, textOf } from "../framework/core/safe_convert";
+import { jsonSafeReplacer, textOf } from "../framework/base/safe_convert";
 import type { LogRecord } from "../framework/logger/logger";
 
 // Names that carry a credential wherever they appear.

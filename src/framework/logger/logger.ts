@@ -1,4 +1,4 @@
-import { jsonSafeReplacer, textOf } from "../core/safe_convert";
+import { jsonSafeReplacer, textOf } from "../base/safe_convert";
 
 /** A log level with its name and numeric value. */
 export class LogLevel {

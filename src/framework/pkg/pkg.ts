@@ -1,5 +1,5 @@
 import { ChangeNotifier } from "../core/listenable";
-import { textOf } from "../core/safe_convert";
+import { textOf } from "../base/safe_convert";
 import { Logger } from "../logger/logger";
 import { StorageAccess } from "../storage/storage_access";
 

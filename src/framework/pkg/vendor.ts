@@ -1,4 +1,4 @@
-import { safeConvert } from "../core/safe_convert";
+import { safeConvert } from "../base/safe_convert";
 import { StorageAccess } from "../storage/storage_access";
 
 const initedSlot = new StorageAccess("bool", "platform_vendor_inited", "", "1");

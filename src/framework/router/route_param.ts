@@ -1,4 +1,4 @@
-import { safeConvert, type ConvertKind, type KindType } from "../core/safe_convert";
+import { safeConvert, type ConvertKind, type KindType } from "../base/safe_convert";
 
 /** The kinds a route parameter can be read as. */
 export type RouteParamKind = ConvertKind;

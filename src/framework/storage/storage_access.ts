@@ -1,4 +1,4 @@
-import { safeConvert, type ConvertKind, type KindType } from "../core/safe_convert";
+import { safeConvert, type ConvertKind, type KindType } from "../base/safe_convert";
 import { Logger } from "../logger/logger";
 import { MemoryKvStore, WebKvStore, type KvStore } from "./kv_store";
 
