@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ReactElement } from "react";
+import { LContext } from "../../l10n/l_context";
+import { lEn } from "../../l10n/l_en";
 import { LoadDingWidget } from "./load_ding_widget";
 
 const loadAnimation = vi.fn(() => ({ addEventListener: vi.fn(), destroy: vi.fn() }));
@@ -15,6 +18,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The widget inside the English localisation scope, as the app root lays it out. */
+function inScope(widget: ReactElement): ReactElement {
+  return <LContext value={lEn}>{widget}</LContext>;
+}
+
 async function advance(ms: number): Promise<void> {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
@@ -23,7 +31,7 @@ async function advance(ms: number): Promise<void> {
 
 describe("the app's loading widget", () => {
   it("shows nothing for its first second, then the box with the animation and Loading", async () => {
-    render(<LoadDingWidget />);
+    render(inScope(<LoadDingWidget />));
     await advance(999);
     expect(screen.queryByRole("progressbar")).toBeNull();
     expect(screen.queryByText("Loading")).toBeNull();
@@ -36,7 +44,7 @@ describe("the app's loading widget", () => {
   });
 
   it("a loading phase that ends within the second never shows the box", async () => {
-    const view = render(<LoadDingWidget />);
+    const view = render(inScope(<LoadDingWidget />));
     await advance(500);
     view.unmount();
     await advance(2000);
