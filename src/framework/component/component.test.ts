@@ -160,7 +160,7 @@ describe("load state", () => {
   it.each([
     [new RequestError("service", "40001", "Trader not found"), "error", "Trader not found"],
     [new RequestError("unknown", "-998", "bad reply"), "error", "bad reply"],
-    [new RequestError("cancel", "-2", "cancelled"), "debug", "ReqErr[cancel]: cancelled"],
+    [new RequestError("cancel", "-2", "cancelled"), "debug", "ReqErr[cancel]: cancelled\n"],
     [new TypeError("x is undefined"), "fatal", "ctrErr"],
   ])("setFail logs %s at its level", (error, level, message) => {
     const ctr = new PageCtr();
@@ -174,11 +174,16 @@ describe("load state", () => {
   it("setFail keeps credentials out of the logged verbose text", () => {
     const ctr = new PageCtr();
     makePage(ctr);
-    const error = new RequestError("service", "500", "denied", undefined, {
-      method: "POST",
-      url: "/gateway/x",
-      headers: { Authorization: "Bearer s3cr3t", LanguageCode: "en" },
-      params: { password: "hunter2", name: "a" },
+    const error = new RequestError("service", "500", "denied", {
+      request: {
+        method: "POST",
+        url: "/gateway/x",
+        headers: { Authorization: "Bearer s3cr3t", LanguageCode: "en" },
+        params: { password: "hunter2", name: "a" },
+      },
+      headers: {},
+      statusCode: 500,
+      data: null,
     });
     ctr.setFail(error);
     const text = JSON.stringify(recorder.records.map((r) => r.toMap()));

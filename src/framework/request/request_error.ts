@@ -1,29 +1,76 @@
-/** Kinds of request failure. */
-export type RequestErrorType = "net" | "service" | "unknown" | "cancel";
+import axios, { type AxiosError, type InternalAxiosRequestConfig } from "axios";
+import { textOf } from "../base/safe_convert";
+import { netErrMsg } from "../service/net_err_msg";
 
-/** What a request error may tell about the request that failed. */
-export interface RequestErrorContext {
-  method?: string;
-  url?: string;
-  headers?: Record<string, unknown>;
-  params?: unknown;
+/** The kinds of request failure. */
+export const RequestErrorType = {
+  /** Transport failures and answers with a non-2xx status. */
+  net: "net",
+  /** The back end refused the request or answered in the wrong shape. */
+  service: "service",
+  /** Anything else. */
+  unknown: "unknown",
+  /** The call was cancelled. */
+  cancel: "cancel",
+} as const;
+
+/** One kind of request failure. */
+export type RequestErrorType = (typeof RequestErrorType)[keyof typeof RequestErrorType];
+
+/** The request a failure belongs to, as far as the error tells it. */
+export interface FailedRequest {
+  /** The HTTP method, upper case. */
+  readonly method: string;
+  /** The path or full address. */
+  readonly url: string;
+  /** The request's headers. */
+  readonly headers: Readonly<Record<string, unknown>>;
+  /** The body or query parameters. */
+  readonly params?: unknown;
 }
 
-// Header and parameter names whose values never appear in an error's verbose text.
-const secretName = /authorization|password|passwd|pwd|token|secret|mdp/i;
+/** The answer in which a request failed, with its request. */
+export interface FailedResponse {
+  /** The request that produced the answer. */
+  readonly request: FailedRequest;
+  /** The answer's headers, each with its values. */
+  readonly headers: Readonly<Record<string, readonly string[]>>;
+  /** The HTTP status, -1 when there was no answer. */
+  readonly statusCode: number;
+  /** The decoded body. */
+  readonly data: unknown;
+}
 
-/** The request layer's error: every transport, parsing or server failure becomes one. */
+/** Thrown by a transformer when the back end refused a request: its own code and message. */
+export class ParseError extends Error {
+  constructor(
+    /** The back end's code. */
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = "ParseError";
+  }
+
+  /** "ParseError: " with the code and the message. */
+  override toString(): string {
+    return `ParseError: ${this.code}, ${this.message}`;
+  }
+}
+
+/**
+ * The request layer's error: every transport, status, envelope or decoding failure becomes one.
+ * Codes: "-999" transport, the HTTP status, "-998" wrong shape, the back end's own code, "" otherwise.
+ */
 export class RequestError extends Error {
   constructor(
     /** The kind of failure. */
     readonly type: RequestErrorType,
-    /** The back end's code, or the layer's own ("-998" for a reply that cannot be used). */
+    /** The failure's code, by the conventions above. */
     readonly code: string,
     message: string,
-    /** The raw response, when there was one. */
-    readonly response?: unknown,
-    /** The request that failed, for the verbose text. */
-    readonly request?: RequestErrorContext,
+    /** The answer in which the failure occurred, with its request. */
+    readonly response?: FailedResponse,
     /** Where the failure was raised. */
     readonly stackTrace?: string,
   ) {
@@ -31,29 +78,146 @@ export class RequestError extends Error {
     this.name = "RequestError";
   }
 
-  /** A multi-line description for logs; it never carries a credential. */
+  /** The request that failed, when known. */
+  get request(): FailedRequest | undefined {
+    return this.response?.request;
+  }
+
+  /** A multi-line text for the log; credential headers, tokens, secrets and passwords are left out. */
   toVerbose(): string {
-    const lines = [`ReqErr[${this.type}]: ${this.message}`];
+    let text = `ReqErr[${this.type}]: ${this.message}\n`;
     const r = this.request;
     if (r) {
-      lines.push(`${r.method ?? ""}-${r.url ?? ""}`);
-      lines.push(`headers: ${JSON.stringify(redact(r.headers ?? {}))}`);
-      lines.push(`params: ${JSON.stringify(redact(r.params ?? {}))}`);
+      text += `${r.method}-${redactUrl(r.url)}\n`;
+      text += `headers: ${textOf(redact(r.headers ?? {}))}\n`;
+      text += `params: ${r.params === undefined ? "null" : textOf(redact(r.params))}\n`;
     }
-    if (this.stackTrace) lines.push(this.stackTrace);
-    return lines.join("\n");
+    if (this.stackTrace) text += `${this.stackTrace}\n`;
+    return text;
   }
 }
 
+/** The error of an answer of the wrong shape: code "-998", `message` or the network-failure text. */
+export function invalidResponse(response?: FailedResponse, stackTrace?: string, message?: string): RequestError {
+  return new RequestError(RequestErrorType.service, "-998", message ?? netErrMsg(), response, stackTrace);
+}
+
+// Failures of the connection itself, as the HTTP client names them in the browser and under Node.
+const transportCodes = new Set([
+  "ECONNABORTED",
+  "ETIMEDOUT",
+  "ERR_NETWORK",
+  "ECONNREFUSED",
+  "ECONNRESET",
+  "ENOTFOUND",
+  "EAI_AGAIN",
+  "EHOSTUNREACH",
+  "ENETUNREACH",
+  "EPIPE",
+]);
+const certificateCode = /^(CERT_|ERR_TLS_|UNABLE_TO_|DEPTH_ZERO_|SELF_SIGNED_)/;
+
+/** The request error of a failure of the HTTP client; a request error it carries is returned as it is. */
+export function toRequestError(failure: unknown, stackTrace?: string): RequestError {
+  if (failure instanceof RequestError) return failure;
+  const cause = failure instanceof Error ? failure.cause : undefined;
+  if (cause instanceof RequestError) return cause;
+  const trace = stackTrace ?? (failure instanceof Error ? failure.stack : undefined);
+  if (!axios.isAxiosError(failure)) {
+    return new RequestError(RequestErrorType.unknown, "", messageOf(failure, cause, undefined), undefined, trace);
+  }
+  const status = failure.response?.status;
+  const statusText = status ? String(status) : "";
+  const message = messageOf(failure, cause, failure.response?.statusText);
+  const response = rebuildResponse(failure);
+  const code = failure.code ?? "";
+  if (axios.isCancel(failure) || code === "ERR_CANCELED") {
+    return new RequestError(RequestErrorType.cancel, "", message, response, trace);
+  }
+  if (transportCodes.has(code) || certificateCode.test(code)) {
+    return new RequestError(RequestErrorType.net, "-999", message, response, trace);
+  }
+  if (status !== undefined && (status < 200 || status > 299)) {
+    return new RequestError(RequestErrorType.net, statusText, message, response, trace);
+  }
+  return new RequestError(RequestErrorType.unknown, statusText, message, response, trace);
+}
+
+function messageOf(failure: unknown, cause: unknown, statusMessage: string | undefined): string {
+  if (failure instanceof Error && failure.message) return failure.message;
+  if (!(failure instanceof Error) && failure !== undefined && failure !== null) return String(failure);
+  if (cause !== undefined && cause !== null) return String(cause);
+  return statusMessage ?? "";
+}
+
+function rebuildResponse(failure: AxiosError): FailedResponse | undefined {
+  const config = failure.config;
+  if (!config) return undefined;
+  const method = (config.method ?? "get").toUpperCase();
+  const request: FailedRequest = {
+    method,
+    url: fullUrl(config),
+    headers: plainHeaders(config.headers),
+    params: method === "GET" ? config.params : decodedBody(config),
+  };
+  const answer = failure.response;
+  const headers: Record<string, string[]> = {};
+  for (const [name, value] of Object.entries(plainHeaders(answer?.headers))) {
+    headers[name] = Array.isArray(value) ? value.map(String) : [String(value)];
+  }
+  return { request, headers, statusCode: answer?.status ?? -1, data: answer?.data };
+}
+
+function fullUrl(config: InternalAxiosRequestConfig): string {
+  try {
+    return axios.getUri(config);
+  } catch {
+    return config.url ?? "";
+  }
+}
+
+function plainHeaders(headers: unknown): Record<string, unknown> {
+  if (!headers || typeof headers !== "object") return {};
+  const h = headers as { toJSON?: () => Record<string, unknown> };
+  return typeof h.toJSON === "function" ? { ...h.toJSON() } : { ...(headers as Record<string, unknown>) };
+}
+
+// The HTTP client has already encoded the body; the log wants the parameters back.
+function decodedBody(config: InternalAxiosRequestConfig): unknown {
+  const data: unknown = config.data;
+  if (typeof data !== "string") return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return /^[^=&]+=[^&]*(&[^=&]+=[^&]*)*$/.test(data) ? Object.fromEntries(new URLSearchParams(data)) : data;
+  }
+}
+
+// Credential headers, and parameters that hold tokens, secrets, passwords or verification codes.
+const secretName =
+  /^(authorization|x-token|x-api-key|code|.*(password|passwd|pwd|token|secret|mdp|provision|captcha|verif\w*code|smscode|emailcode|authcode).*)$/i;
+const hidden = "***";
+
 function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
-  if (value && typeof value === "object") {
+  if (value && typeof value === "object" && !(value instanceof Date)) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) {
-      if (secretName.test(k)) continue;
-      out[k] = redact(v);
-    }
+    for (const [k, v] of Object.entries(value)) out[k] = secretName.test(k) ? hidden : redact(v);
     return out;
   }
   return value;
+}
+
+function redactUrl(url: string): string {
+  return url.replace(/([?&])([^=&#]+)=([^&#]*)/g, (whole, sep: string, name: string) =>
+    secretName.test(decodedName(name)) ? `${sep}${name}=${hidden}` : whole,
+  );
+}
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
 }
