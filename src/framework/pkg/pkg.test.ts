@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Logger, type LogRecord } from "../logger/logger";
 import { MemoryKvStore } from "../storage/kv_store";
 import { StorageAccess } from "../storage/storage_access";
-import { AppState, PkgImp } from "./pkg";
+import { AppCompleteType, AppState, Channel, Pkg, PkgImp, type BrandTextKey } from "./pkg";
 
 const savedStore = StorageAccess.store;
 let store: MemoryKvStore;
@@ -56,5 +56,75 @@ describe("PkgImp", () => {
     } finally {
       Logger.removeRecorder(recorder);
     }
+  });
+});
+
+describe("AppCompleteType", () => {
+  function capture(): { records: LogRecord[]; stop: () => void } {
+    const records: LogRecord[] = [];
+    const recorder = { receiveLog: (r: LogRecord) => records.push(r) };
+    Logger.addRecorder(recorder);
+    return { records, stop: () => Logger.removeRecorder(recorder) };
+  }
+
+  it("fills the record from this build's options", async () => {
+    const pkg = new PkgImp();
+    await pkg.ensureInitialized({ apptype: 600, version: "1.0.0", channel: "ziji" });
+    expect([pkg.completeType, pkg.type, pkg.version, pkg.channel]).toEqual([AppCompleteType.dravik, "dravik", "1.0.0", Channel.ziji]);
+    expect(await store.get("platform_last_version", "", "1")).toBe("1.0.0");
+  });
+
+  it("takes the main product for an unknown code and logs it as fatal", () => {
+    const { records, stop } = capture();
+    try {
+      expect(AppCompleteType.from(5)).toBe(AppCompleteType.qor);
+      expect(records.map((r) => [r.level.name, r.message])).toEqual([["fatal", "未定义的app类型: 5"]]);
+    } finally {
+      stop();
+    }
+  });
+
+  it("sets nothing when the app type comes as a text, and refuses to answer the unset fields", async () => {
+    const pkg = new PkgImp();
+    await pkg.ensureInitialized({ apptype: "600", version: "1.0.0", channel: "ziji" });
+    expect(pkg.initialized).toBe(false);
+    expect(() => pkg.completeType).toThrow();
+    expect(() => pkg.type).toThrow();
+  });
+
+  it("finds each member by its own code", () => {
+    expect(AppCompleteType.values.map((t) => AppCompleteType.from(t.code))).toEqual(AppCompleteType.values);
+    expect(AppCompleteType.values.map((t) => t.code)).toEqual([1, 2, 3, 4, 6, 7, 11, 12, 14, 16, 100, 102, 300, 500, 600]);
+  });
+
+  const english: Record<BrandTextKey, string> = { c6260: "KestQor", c2338: "Tessaro", c9787: "Pellin" };
+  const french: Record<BrandTextKey, string> = { c6260: "KestQor", c2338: "Tessaro-fr", c9787: "Pellin-fr" };
+  it.each<[AppCompleteType, string, string, string]>([
+    [AppCompleteType.velmora, "KestQor", "KestQor", "KestQor"],
+    [AppCompleteType.qorfpa, "KestQor HK", "KestQor HK", "KestQor HK"],
+    [AppCompleteType.qorforex, "KestQor Forex", "KestQor Forex", "KestQor Forex"],
+    [AppCompleteType.tessaro, "Tessaro", "Tessaro", "Tessaro-fr"],
+    [AppCompleteType.vantopay, "Vantopay", "Vantopay", "Vantopay"],
+    [AppCompleteType.tradeVariant, "Ostrel", "Ostrel", "Ostrel"],
+    [AppCompleteType.global, "Pellin", "Pellin", "Pellin-fr"],
+    [AppCompleteType.stock, "Marlune", "Marlune", "Marlune"],
+    [AppCompleteType.dravik, "Dravik", "Dravik", "Dravik"],
+  ])("names %o %s in English, %s and %s localised", (type, enName, localizedEn, localizedFr) => {
+    expect(type.enName).toBe(enName);
+    expect(type.localizedName((k) => english[k])).toBe(localizedEn);
+    expect(type.localizedName((k) => french[k])).toBe(localizedFr);
+  });
+
+  it.each<[string, Channel]>([
+    ["ziji", Channel.ziji],
+    ["huawei", Channel.google],
+    ["", Channel.google],
+    ["Ziji", Channel.google],
+  ])("reads the channel %j as %o", (name, channel) => {
+    expect(Channel.from(name)).toBe(channel);
+  });
+
+  it("is one record for the whole process", () => {
+    expect(Pkg.instance).toBe(Pkg);
   });
 });

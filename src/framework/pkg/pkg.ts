@@ -3,8 +3,142 @@ import { textOf } from "../base/safe_convert";
 import { Logger } from "../logger/logger";
 import { StorageAccess } from "../storage/storage_access";
 
-const log = new Logger("kest_platform", "pkg");
+const log = new Logger("kest_platform", "platform");
 const lastVersionSlot = new StorageAccess("string", "platform_last_version", "", "1");
+
+/** The product families of the code base; the names key the configuration maps. */
+export type AppType = "qor" | "tessaro" | "vantopay" | "global" | "trade" | "stock" | "dravik";
+
+/** The product families in declaration order. */
+export const AppType = {
+  /** Every family, in declaration order. */
+  values: ["qor", "tessaro", "vantopay", "global", "trade", "stock", "dravik"] as readonly AppType[],
+} as const;
+
+/** The texts a brand name may be localised with. */
+export type BrandTextKey = "c6260" | "c2338" | "c9787";
+
+/** A build's complete app type: its numeric code and the family it belongs to. */
+export class AppCompleteType {
+  /** The first main-product build. */
+  static readonly velmora = new AppCompleteType("velmora", 1, "qor");
+  /** The main product. */
+  static readonly qor = new AppCompleteType("qor", 2, "qor");
+  /** A second main-product build. */
+  static readonly qor2 = new AppCompleteType("qor2", 3, "qor");
+  /** The digital-asset product. */
+  static readonly tessaro = new AppCompleteType("tessaro", 4, "tessaro");
+  /** A main-product build. */
+  static readonly velmorajisu = new AppCompleteType("velmorajisu", 6, "qor");
+  /** A main-product build. */
+  static readonly velmoraweiquan = new AppCompleteType("velmoraweiquan", 7, "qor");
+  /** The main product's data build. */
+  static readonly qordata = new AppCompleteType("qordata", 11, "qor");
+  /** The payment app. */
+  static readonly vantopay = new AppCompleteType("vantopay", 12, "vantopay");
+  /** The main product's Hong Kong build. */
+  static readonly qorfpa = new AppCompleteType("qorfpa", 14, "qor");
+  /** The main product's forex build. */
+  static readonly qorforex = new AppCompleteType("qorforex", 16, "qor");
+  /** The traders' app. */
+  static readonly trade = new AppCompleteType("trade", 100, "trade");
+  /** A variant of the traders' app. */
+  static readonly tradeVariant = new AppCompleteType("tradeVariant", 102, "trade");
+  /** The group app. */
+  static readonly global = new AppCompleteType("global", 300, "global");
+  /** The stocks app. */
+  static readonly stock = new AppCompleteType("stock", 500, "stock");
+  /** The Dravik brand. */
+  static readonly dravik = new AppCompleteType("dravik", 600, "dravik");
+
+  /** Every member in declaration order. */
+  static readonly values: readonly AppCompleteType[] = [
+    AppCompleteType.velmora,
+    AppCompleteType.qor,
+    AppCompleteType.qor2,
+    AppCompleteType.tessaro,
+    AppCompleteType.velmorajisu,
+    AppCompleteType.velmoraweiquan,
+    AppCompleteType.qordata,
+    AppCompleteType.vantopay,
+    AppCompleteType.qorfpa,
+    AppCompleteType.qorforex,
+    AppCompleteType.trade,
+    AppCompleteType.tradeVariant,
+    AppCompleteType.global,
+    AppCompleteType.stock,
+    AppCompleteType.dravik,
+  ];
+
+  private constructor(
+    /** The member's name. */
+    readonly name: string,
+    /** The numeric code the build is configured with. */
+    readonly code: number,
+    /** The family the build belongs to. */
+    readonly type: AppType,
+  ) {}
+
+  /** The member with `code`; an unknown code is logged as fatal and gives the main product. */
+  static from(code: number): AppCompleteType {
+    const found = AppCompleteType.values.find((t) => t.code === code);
+    if (found) return found;
+    log.fatal(`未定义的app类型: ${code}`);
+    return AppCompleteType.qor;
+  }
+
+  /** The English brand name. */
+  get enName(): string {
+    switch (this.type) {
+      case "qor":
+        return this === AppCompleteType.qorfpa ? "KestQor HK" : this === AppCompleteType.qorforex ? "KestQor Forex" : "KestQor";
+      case "tessaro":
+        return "Tessaro";
+      case "vantopay":
+        return "Vantopay";
+      case "global":
+        return "Pellin";
+      case "trade":
+        return "Ostrel";
+      case "stock":
+        return "Marlune";
+      case "dravik":
+        return "Dravik";
+    }
+  }
+
+  /** The brand name in the interface language; `text` reads a key of the current text set. */
+  localizedName(text: (key: BrandTextKey) => string): string {
+    switch (this.type) {
+      case "qor":
+        return this === AppCompleteType.qorfpa || this === AppCompleteType.qorforex ? this.enName : text("c6260");
+      case "tessaro":
+        return text("c2338");
+      case "global":
+        return text("c9787");
+      default:
+        return this.enName;
+    }
+  }
+}
+
+/** A distribution channel. */
+export class Channel {
+  /** The maker's own distribution. */
+  static readonly ziji = new Channel("ziji");
+  /** The Google Play build. */
+  static readonly google = new Channel("google");
+
+  private constructor(
+    /** The channel's name. */
+    readonly name: string,
+  ) {}
+
+  /** `ziji` for exactly "ziji", `google` for anything else. */
+  static from(name: string): Channel {
+    return name === "ziji" ? Channel.ziji : Channel.google;
+  }
+}
 
 /** The app's review state. */
 export class AppState {
@@ -21,25 +155,53 @@ export class AppState {
   ) {}
 }
 
-/** The complete app type: flavour code, version and distribution channel. */
-export interface AppType {
-  /** The numeric flavour code. */
-  readonly code: number;
-  /** The app version. */
-  readonly version: string;
-  /** The distribution channel. */
-  readonly channel: string;
-}
-
-/** The process-wide package record: review state, restricted flag and app type. */
+/** The app-flavour record: complete app type, version, channel, review state and the regional lock. */
 export class PkgImp extends ChangeNotifier {
-  /** The process-wide record. */
-  static readonly instance = new PkgImp();
-
+  private _completeType?: AppCompleteType;
+  private _version?: string;
   private _state = AppState.inReview;
   private _locked = false;
-  private _appType?: AppType;
+  private _channel?: Channel;
   private _lastVersion?: string;
+
+  /** The complete app type; only read after `ensureInitialized`. */
+  get completeType(): AppCompleteType {
+    if (!this._completeType) throw new Error("Pkg read before its options were set");
+    return this._completeType;
+  }
+
+  /** The app version text; only read after `ensureInitialized`. */
+  get version(): string {
+    if (this._version === undefined) throw new Error("Pkg read before its options were set");
+    return this._version;
+  }
+
+  /** The distribution channel; only read after `ensureInitialized`. */
+  get channel(): Channel {
+    if (!this._channel) throw new Error("Pkg read before its options were set");
+    return this._channel;
+  }
+
+  /** The process's record itself, so that `Pkg.instance` reads like the other process-wide services. */
+  get instance(): PkgImp {
+    return this;
+  }
+
+  /** The code, version and channel name together, or undefined before the options gave them. */
+  get appType(): { readonly code: number; readonly version: string; readonly channel: string } | undefined {
+    if (!this._completeType || this._version === undefined || !this._channel) return undefined;
+    return { code: this._completeType.code, version: this._version, channel: this._channel.name };
+  }
+
+  /** The family of the complete app type. */
+  get type(): AppType {
+    return this.completeType.type;
+  }
+
+  /** True once the options gave the app type, the version and the channel. */
+  get initialized(): boolean {
+    return this._completeType !== undefined;
+  }
 
   /** The review state; it starts in review. */
   get state(): AppState {
@@ -53,7 +215,7 @@ export class PkgImp extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The regional restricted flag; false at first. */
+  /** The regional lock flag; false at first. */
   get locked(): boolean {
     this.reportObserved();
     return this._locked;
@@ -65,30 +227,28 @@ export class PkgImp extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The complete app type, or undefined when the options did not give all of it. */
-  get appType(): AppType | undefined {
-    return this._appType;
-  }
-
   /** The version stored by the previous start, or undefined on a first start (or before initialisation). */
   get lastVersion(): string | undefined {
     return this._lastVersion;
   }
 
   /**
-   * Takes the app type from the platform options when "apptype" is an integer and "version" and
-   * "channel" are texts; then reads the version of the previous start and stores the current one.
+   * Takes the complete type, version and channel from the platform options when "apptype" is an
+   * integer and "version" and "channel" are texts (else none of them); then reads the version of
+   * the previous start and stores the current one.
    */
   async ensureInitialized(options: Readonly<Record<string, unknown>>): Promise<void> {
     log.info(`init app: ${textOf(options)}`);
     const { apptype, version, channel } = options;
     if (Number.isInteger(apptype) && typeof version === "string" && typeof channel === "string") {
-      this._appType = { code: apptype as number, version, channel };
+      this._completeType = AppCompleteType.from(apptype as number);
+      this._version = version;
+      this._channel = Channel.from(channel);
     }
     this._lastVersion = await lastVersionSlot.readOp();
     if (typeof version === "string") await lastVersionSlot.write(version);
   }
 }
 
-/** The process-wide package record. */
-export const Pkg = PkgImp.instance;
+/** The app-flavour record of the process; `Pkg.instance` is the same record. */
+export const Pkg: PkgImp = new PkgImp();
