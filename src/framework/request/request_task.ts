@@ -1,0 +1,38 @@
+/**
+ * A request's two steps. Every API function returns one; strategies run them over time.
+ * `getCache` never fails (a failed read is an absent value); `resume` sends the request again on
+ * every call, so a task may be resumed any number of times, also concurrently.
+ */
+export interface RequestTask<T> {
+  /** The value the response cache holds for the request, or null; never fails. */
+  getCache(): Promise<T | null>;
+  /** Sends the request and yields its decoded value, or fails with a request error or the factory's failure. */
+  resume(): Promise<T>;
+}
+
+/**
+ * A gateway task: a request task whose request travels through the aggregate client and may share
+ * one call with the other tasks made in the same merge scope.
+ */
+export interface AggRequestTask<T> extends RequestTask<T> {
+  /** The routes the task's request addresses, joined by ",". */
+  readonly routes: string;
+}
+
+/** A request task made of two functions, given in the order resume, getCache. */
+export class RequestTaskWrapper<T> implements RequestTask<T> {
+  constructor(
+    private readonly resumeFn: () => Promise<T>,
+    private readonly getCacheFn: () => Promise<T | null>,
+  ) {}
+
+  /** Calls the resume function. */
+  resume(): Promise<T> {
+    return this.resumeFn();
+  }
+
+  /** Calls the getCache function. */
+  getCache(): Promise<T | null> {
+    return this.getCacheFn();
+  }
+}
