@@ -123,14 +123,20 @@ export class DebugRecorder implements LogRecorder {
 
   private constructor() {}
 
-  /** Prints the record to the console when the build has developer tools; else does nothing. */
+  /**
+   * Prints the record's texts to the console when the build has developer tools; else does nothing.
+   * Texts, not the values themselves: a live error object would let the console open the request
+   * it carries, headers and body included.
+   */
   receiveLog(record: LogRecord): void {
     if (!consoleEnabled) return;
-    const line = `[${record.module}/${record.label}] ${record.level.name}: ${record.message}`;
-    const extra = [record.object, record.error, record.stackTrace].filter((v) => v !== undefined && v !== null);
-    if (record.level.value >= LogLevel.error.value) console.error(line, ...extra);
-    else if (record.level.value >= LogLevel.info.value) console.info(line, ...extra);
-    else console.debug(line, ...extra);
+    const map = record.toMap();
+    const line = [`[${map.module}/${map.label}] ${map.level}: ${map.message}`, map.object, map.error, map.stackTrace]
+      .filter((t) => t !== "")
+      .join("\n");
+    if (record.level.value >= LogLevel.error.value) console.error(line);
+    else if (record.level.value >= LogLevel.info.value) console.info(line);
+    else console.debug(line);
   }
 }
 

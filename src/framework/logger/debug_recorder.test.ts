@@ -1,0 +1,29 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { RequestError } from "../request/request_error";
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.resetModules();
+});
+
+describe("DebugRecorder in a development build", () => {
+  it("prints texts only, so the console cannot open a failed request's credentials", async () => {
+    vi.stubEnv("VITEST", "");
+    vi.resetModules();
+    const { Logger } = await import("./logger");
+    const printed: unknown[][] = [];
+    vi.spyOn(console, "debug").mockImplementation((...args: unknown[]) => void printed.push(args));
+    const failure = new RequestError("net", "400", "token refused", {
+      request: { method: "POST", url: "/oauth2/token", headers: { Authorization: "Basic s3cr3t" }, params: { refresh_token: "s3cr3t" } },
+      headers: {},
+      statusCode: 400,
+      data: null,
+    });
+    new Logger("kest_platform", "agg").debug("请求accessToken失败", failure, "at fetch");
+    expect(printed).toHaveLength(1);
+    expect(printed[0]!.every((arg) => typeof arg === "string")).toBe(true);
+    expect(printed[0]!.join(" ")).toContain("[kest_platform/agg] debug: 请求accessToken失败");
+    expect(printed[0]!.join(" ")).toContain("RequestError: token refused");
+    expect(printed[0]!.join(" ")).not.toContain("s3cr3t");
+  });
+});
