@@ -1,0 +1,179 @@
+import { concat, defer, filter, map, type Observable, type OperatorFunction } from "rxjs";
+import { Delayed, Periodic } from "../../core/delayed";
+import type { RequestTask } from "../request_task";
+import { captured, Outcome, singleListener } from "./outcome";
+
+/**
+ * How a request task is run over time. `stream` makes a new single-listener stream of outcomes
+ * that does nothing until it is subscribed to; a failure is an outcome, so a strategy that goes
+ * on after a failure can say so without ending its stream.
+ */
+export interface RequestStrategy {
+  /** The outcomes (values, null included, and failures) that this strategy makes of `task`. */
+  stream<T>(task: RequestTask<T>): Observable<Outcome<T | null>>;
+}
+
+// Calls `fn` now and turns a synchronous throw into a rejected promise.
+function attempt<T>(fn: () => PromiseLike<T>): Promise<T> {
+  return new Promise<T>((resolve) => resolve(fn()));
+}
+
+/** One network call: its value, or its failure, then the end. */
+export class RawStrategy implements RequestStrategy {
+  /** The shared instance; the strategy holds no state. */
+  static readonly instance = new RawStrategy();
+
+  stream<T>(task: RequestTask<T>): Observable<Outcome<T | null>> {
+    return singleListener((subscriber) => {
+      attempt(() => task.resume()).then(
+        (value) => subscriber.next(Outcome.value<T | null>(value)),
+        (error: unknown) => subscriber.next(Outcome.error(error)),
+      ).finally(() => subscriber.complete());
+    });
+  }
+}
+
+/** The cached value only, null when there is none; a failed read is read as null, never a failure. */
+export class CacheStrategy implements RequestStrategy {
+  /** The shared instance; the strategy holds no state. */
+  static readonly instance = new CacheStrategy();
+
+  stream<T>(task: RequestTask<T>): Observable<Outcome<T | null>> {
+    return singleListener((subscriber) => {
+      attempt(() => task.getCache()).then(
+        (value) => subscriber.next(Outcome.value<T | null>(value ?? null)),
+        () => subscriber.next(Outcome.value<T | null>(null)),
+      ).finally(() => subscriber.complete());
+    });
+  }
+}
+
+/** The Fibonacci number of `n`, with fib(0) = 0 and fib(1) = fib(2) = 1. */
+export function fib(n: number): number {
+  let [a, b] = [0, 1];
+  for (let i = 0; i < n; i++) [a, b] = [b, a + b];
+  return a;
+}
+
+/**
+ * Network calls until one succeeds, at most `attempts` of them, waiting fib(k) × 2 s after the
+ * k-th failure: a success is the only outcome, else the last failure is. Earlier failures are
+ * never reported.
+ */
+export class RetryStrategy implements RequestStrategy {
+  /** The system's retry strategy: three attempts, with waits of 2 s and 2 s. */
+  static readonly standard = new RetryStrategy(3);
+
+  constructor(
+    /** The most network calls made for one stream. */
+    readonly attempts: number,
+  ) {}
+
+  stream<T>(task: RequestTask<T>): Observable<Outcome<T | null>> {
+    return singleListener((subscriber) => {
+      let wait: ReturnType<typeof setTimeout> | undefined;
+      let failures = 0;
+      const run = (): void => {
+        attempt(() => task.resume()).then(
+          (value) => {
+            subscriber.next(Outcome.value<T | null>(value));
+            subscriber.complete();
+          },
+          (error: unknown) => {
+            failures += 1;
+            if (failures >= this.attempts) {
+              subscriber.next(Outcome.error(error));
+              subscriber.complete();
+              return;
+            }
+            // A listener that left meanwhile gets no further calls.
+            if (subscriber.closed) return;
+            wait = setTimeout(run, fib(failures) * 2000);
+          },
+        );
+      };
+      run();
+      return () => clearTimeout(wait);
+    });
+  }
+}
+
+/**
+ * The inner strategy's run again and again, without end: each next run starts `interval` after
+ * the previous one ended, through a lifecycle-aware delay, so nothing runs while the app is in
+ * the background and an overdue run starts on its return. A failed run is passed on and the
+ * next run still takes place.
+ */
+export class PeriodicStrategy implements RequestStrategy {
+  /** The system's periodic strategy: every 600 s, first run at once, three attempts per run. */
+  static readonly standard = new PeriodicStrategy(600_000, true, RetryStrategy.standard);
+
+  constructor(
+    /** The pause between the end of one run and the start of the next, in milliseconds. */
+    readonly interval: number,
+    /** True: the first run starts at once; false: it too waits for the interval first. */
+    readonly immediate: boolean,
+    /** The strategy of one run. */
+    readonly inner: RetryStrategy,
+  ) {}
+
+  stream<T>(task: RequestTask<T>): Observable<Outcome<T | null>> {
+    return singleListener((subscriber) => {
+      const runs = new Periodic(this.interval, () => captured(this.inner.stream(task))).pipe(
+        // The runs' streams never fail, so a failed result can only be a broken run itself.
+        map((result) => (result.ok ? result.value : Outcome.error<T | null>(result.error))),
+      );
+      if (this.immediate) return runs.subscribe(subscriber);
+      let cancelled = false;
+      let inner: { unsubscribe(): void } | undefined;
+      void new Delayed(this.interval).then(() => {
+        if (!cancelled) inner = runs.subscribe(subscriber);
+      });
+      return () => {
+        cancelled = true;
+        inner?.unsubscribe();
+      };
+    });
+  }
+}
+
+/**
+ * Several strategies one after another: everything of each one's stream, in list order; a
+ * failure passes through and the next strategy still runs. It ends after the last one ends.
+ */
+export class ComposedRequestStrategy implements RequestStrategy {
+  constructor(
+    /** The strategies in running order: the caller's list itself, read when a stream starts. */
+    readonly strategies: readonly RequestStrategy[],
+  ) {}
+
+  stream<T>(task: RequestTask<T>): Observable<Outcome<T | null>> {
+    return singleListener((subscriber) =>
+      concat(...this.strategies.map((s) => defer(() => captured(s.stream(task))))).subscribe(subscriber),
+    );
+  }
+}
+
+/** Strategies made from a list of strategies. */
+export const RequestStrategyOnIterable = {
+  /** The composition of `strategies`, run in list order. */
+  compose(strategies: readonly RequestStrategy[]): ComposedRequestStrategy {
+    return new ComposedRequestStrategy(strategies);
+  },
+};
+
+/** Running a request task through a strategy. */
+export const StreamOnRequestTask = {
+  /** The stream of `strategy` for `task`. */
+  strategy<T>(task: RequestTask<T>, strategy: RequestStrategy): Observable<Outcome<T | null>> {
+    return strategy.stream(task);
+  },
+};
+
+/** Operators on streams of outcomes. */
+export const StreamExt = {
+  /** Drops every null (or undefined) value; other values, failures and the end pass unchanged. */
+  compact<T>(): OperatorFunction<Outcome<T | null | undefined>, Outcome<T>> {
+    return filter((o): o is Outcome<T> => !o.ok || (o.value !== null && o.value !== undefined));
+  },
+};
