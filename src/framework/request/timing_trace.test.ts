@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLifecycle } from "../core/lifecycle";
 import { networkTimeEvent, TimingTraceHandler, type TracedPage } from "./timing_trace";
+import { echoTimingHeaders } from "./timing_trace_headers";
 
 interface Harness {
   trace: TimingTraceHandler;
@@ -162,5 +163,28 @@ describe("reporting", () => {
     AppLifecycle.debugSetState("resumed");
     vi.advanceTimersByTime(5000);
     expect(h.events).toHaveLength(1);
+  });
+});
+
+describe("the gateway's echo", () => {
+  it("gives back the id and send time that the client sent, with its own two times, as the client records them", () => {
+    const h = harness();
+    const request = sent(h.trace);
+    // A server sees header names in lower case.
+    const incoming = Object.fromEntries(Object.entries(request).map(([k, v]) => [k.toLowerCase(), String(v)]));
+    h.trace.handleRes(echoTimingHeaders(incoming, 1_700_000_000_200, 1_700_000_000_250));
+    expect(h.trace.queued).toEqual([
+      {
+        "wts-c-id-s": request["wts-c-id-s"],
+        "wts-c-req-s": "1700000000123",
+        "wts-s-rcv-c": "1700000000200",
+        "wts-s-res-c": "1700000000250",
+        "wts-c-rcv-s": "1700000000123",
+      },
+    ]);
+  });
+
+  it("echoes nothing of a request that carried no timing headers", () => {
+    expect(echoTimingHeaders({ routes: "a$b" }, 1, 2)).toEqual({ "wts-s-rcv-c": "1", "wts-s-res-c": "2" });
   });
 });

@@ -3,27 +3,10 @@ import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from "../core/lifecycle";
 import { KRouter } from "../router/router";
 import { TraceSrv } from "../service/trace_srv";
+import { TimingHeader } from "./timing_trace_headers";
 
 /** The attribution event that reports the queued timing records. */
 export const networkTimeEvent = "af_Network_time_v1";
-
-/** Header names of the timing trace: the client's id and send time, the gateway's receive and reply times. */
-export const TimingHeader = {
-  /** The request's random 30-digit id, echoed by the gateway. */
-  id: "wts-c-id-s",
-  /** The client's send time in ms, echoed by the gateway. */
-  sent: "wts-c-req-s",
-  /** When the gateway received the request. */
-  serverReceived: "wts-s-rcv-c",
-  /** When the gateway answered. */
-  serverReplied: "wts-s-res-c",
-  /** When the answer reached the client; only in the records, never on the wire. */
-  clientReceived: "wts-c-rcv-s",
-  /** The scene of the page on top when the request left. */
-  scene: "SceneCode",
-  /** The basic-data header that the scene code starts with. */
-  basicData: "BasicData",
-} as const;
 
 /** A timing record: the five times of one answer, as texts. */
 export type TimingRecord = Readonly<Record<string, string>>;
