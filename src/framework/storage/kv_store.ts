@@ -1,60 +1,35 @@
 /**
- * The local key-value table: rows of (key, tag, version, value), all texts. The
- * `StorageAccess` slots read and write through the process-wide instance.
+ * The local key-value table: one row per (key, tag), holding a version and a value text. The
+ * version filters reads; it is not part of a row's identity. The `StorageAccess` slots read and
+ * write through the process-wide instance.
  */
 export interface KvStore {
-  /** The value of (key, tag, version), or undefined when there is no row. */
+  /** The value of (key, tag) when its row has `version`, or undefined when there is no such row. */
   get(key: string, tag: string, version: string): Promise<string | undefined>;
-  /** Replaces the row (key, tag, version). */
+  /** Replaces the row (key, tag), whatever version it had. */
   put(key: string, tag: string, version: string, value: string): Promise<void>;
-  /** Deletes every row of (key, tag), whatever its version. */
+  /** Deletes the row of (key, tag), whatever its version. */
   remove(key: string, tag: string): Promise<void>;
 }
 
-/** A store held in memory; what it holds ends with the process. */
+/** A store held in memory with the table's row identity; what it holds ends with the process. */
 export class MemoryKvStore implements KvStore {
-  private readonly rows = new Map<string, string>();
+  private readonly rows = new Map<string, { version: string; value: string }>();
 
   async get(key: string, tag: string, version: string): Promise<string | undefined> {
-    return this.rows.get(rowId(key, tag, version));
+    const row = this.rows.get(rowId(key, tag));
+    return row?.version === version ? row.value : undefined;
   }
 
   async put(key: string, tag: string, version: string, value: string): Promise<void> {
-    this.rows.set(rowId(key, tag, version), value);
+    this.rows.set(rowId(key, tag), { version, value });
   }
 
   async remove(key: string, tag: string): Promise<void> {
-    const prefix = rowId(key, tag, "");
-    for (const id of [...this.rows.keys()]) if (id.startsWith(prefix)) this.rows.delete(id);
+    this.rows.delete(rowId(key, tag));
   }
 }
 
-/** A store in the browser's localStorage, under one prefix. */
-export class WebKvStore implements KvStore {
-  constructor(
-    private readonly storage: Storage,
-    private readonly prefix = "kest_kv\u0001",
-  ) {}
-
-  async get(key: string, tag: string, version: string): Promise<string | undefined> {
-    return this.storage.getItem(this.prefix + rowId(key, tag, version)) ?? undefined;
-  }
-
-  async put(key: string, tag: string, version: string, value: string): Promise<void> {
-    this.storage.setItem(this.prefix + rowId(key, tag, version), value);
-  }
-
-  async remove(key: string, tag: string): Promise<void> {
-    const prefix = this.prefix + rowId(key, tag, "");
-    const doomed: string[] = [];
-    for (let i = 0; i < this.storage.length; i++) {
-      const id = this.storage.key(i);
-      if (id?.startsWith(prefix)) doomed.push(id);
-    }
-    for (const id of doomed) this.storage.removeItem(id);
-  }
-}
-
-function rowId(key: string, tag: string, version: string): string {
-  return `${key}\u0000${tag}\u0000${version}`;
+function rowId(key: string, tag: string): string {
+  return `${key}\u0000${tag}`;
 }

@@ -62,31 +62,45 @@ describe("StorageAccess", () => {
     expect(await slot.read()).toBe("new");
   });
 
-  it("deletes the rows of every version of (key, tag) when written undefined", async () => {
-    await store.put("k", "t", "1", "a");
+  it("keys the buffer by the key alone and deletes the row of (key, tag) on remove", async () => {
     await store.put("k", "t", "2", "b");
     await store.put("k", "other", "1", "c");
     const v1 = new StorageAccess("string", "k", "t", "1");
     const v2 = new StorageAccess("string", "k", "t", "2");
-    expect(await v2.read()).toBe("b");
-
-    await v1.write(undefined);
-    expect(await v2.readOp()).toBeUndefined();
     expect(await v1.readOp()).toBeUndefined();
+    // The buffer already answers for "k", whatever the slot's version.
+    expect(await v2.readOp()).toBeUndefined();
+
+    StorageAccess.resetBuffer();
+    expect(await v2.read()).toBe("b");
+    await v1.remove();
+    expect(await v2.readOp()).toBeUndefined();
     expect(await store.get("k", "t", "2")).toBeUndefined();
+    StorageAccess.resetBuffer();
     expect(await new StorageAccess("string", "k", "other", "1").read()).toBe("c");
+  });
+
+  it("keeps the very value written in the buffer, and its text in the table", async () => {
+    const flag = new StorageAccess("bool", "flag");
+    await flag.write(true);
+    expect(await flag.read()).toBe(true);
+    expect(await store.get("flag", "", "1")).toBe("true");
+    await new StorageAccess("double", "ratio").write(0.1);
+    expect(await store.get("ratio", "", "1")).toBe("0.1");
   });
 
   it("logs failures of the table and reads them as absent; a failed write only logs", async () => {
     StorageAccess.store = failingStore();
     const errors: LogRecord[] = [];
-    const recorder = { receiveLog: (r: LogRecord) => r.level === LogLevel.error && errors.push(r) };
+    const recorder = { receiveLog: (r: LogRecord) => r.level === LogLevel.fatal && errors.push(r) };
     Logger.addRecorder(recorder);
     try {
       const slot = new StorageAccess("string", "broken");
       expect(await slot.readOp()).toBeUndefined();
-      await expect(new StorageAccess("string", "broken2").write("x")).resolves.toBeUndefined();
-      expect(errors.map((r) => r.message)).toEqual(["read broken failed", "write broken2 failed"]);
+      const written = new StorageAccess("string", "broken2");
+      await expect(written.write("x")).resolves.toBeUndefined();
+      expect(await written.read()).toBe("x");
+      expect(errors.map((r) => r.message)).toEqual(["db-read: fail", "db-write: fail"]);
     } finally {
       Logger.removeRecorder(recorder);
     }

@@ -1,37 +1,41 @@
 import { safeConvert, type ConvertKind, type KindType } from "../base/safe_convert";
 import { Logger } from "../logger/logger";
-import { MemoryKvStore, WebKvStore, type KvStore } from "./kv_store";
+import type { KvStore } from "./kv_store";
+import { Storage } from "./storage";
 
-const log = new Logger("kest_platform", "storage");
-
-/** Values of the process-wide buffer: a row's text, or null for a row known to be absent. */
-const buffer = new Map<string, string | null>();
-
-function defaultStore(): KvStore {
-  const storage = (globalThis as { localStorage?: Storage }).localStorage;
-  return storage ? new WebKvStore(storage) : new MemoryKvStore();
-}
+const log = new Logger("kest_storage", "storage");
 
 /**
- * A typed slot of the key-value store. Reads are served from a process-wide buffer after the
- * first read of a row; a write updates the buffer at once and the table afterwards. Failures
- * of the table are logged and read as absent values.
+ * The process-wide buffer, keyed by the key alone: after a read the stored text (null when no
+ * row matched), after a write the very value written (null after a removal). Never evicted, so
+ * the table is asked at most once per key and run.
+ */
+const buffer = new Map<string, unknown>();
+
+/**
+ * A typed slot of the key-value store. Reads are served from the process-wide buffer after the
+ * first read of a key; a write updates the buffer at once and the table afterwards. Failures of
+ * the table are logged and read as absent values.
  */
 export class StorageAccess<K extends ConvertKind> {
-  /** The process-wide table behind every slot. */
-  static store: KvStore = defaultStore();
+  /** The process-wide table behind every slot (the same as `Storage.instance`). */
+  static get store(): KvStore {
+    return Storage.instance;
+  }
+  static set store(store: KvStore) {
+    Storage.instance = store;
+  }
 
   constructor(
     /** The type the slot's value is converted to. */
     readonly kind: K,
+    /** The row's key, prefixed with the owning package's name. */
     readonly key: string,
+    /** The sub-key beside the key; the empty text everywhere in this app. */
     readonly tag = "",
+    /** The version of the stored form; a row of another version reads as absent. */
     readonly version = "1",
   ) {}
-
-  private get id(): string {
-    return `${this.key}\u0000${this.tag}\u0000${this.version}`;
-  }
 
   /** The stored value converted to the slot's type: empty text, 0 or false when absent. */
   async read(): Promise<KindType<K>> {
@@ -41,34 +45,41 @@ export class StorageAccess<K extends ConvertKind> {
   /** The stored value, or undefined when absent. */
   async readOp(): Promise<KindType<K> | undefined> {
     const raw = await this.readRaw();
-    return raw === undefined ? undefined : safeConvert(this.kind, raw);
+    return raw === undefined || raw === null ? undefined : safeConvert(this.kind, raw);
   }
 
-  /** Stores `value`; undefined deletes the rows of (key, tag). The buffer changes at once. */
+  /** Stores `value`; undefined deletes the row of (key, tag). The buffer changes before this returns. */
   write(value: KindType<K> | undefined): Promise<void> {
+    const store = StorageAccess.store;
     if (value === undefined) {
-      for (const id of [...buffer.keys()]) if (id.startsWith(`${this.key}\u0000${this.tag}\u0000`)) buffer.set(id, null);
-      buffer.set(this.id, null);
-      return StorageAccess.store.remove(this.key, this.tag).catch((e) => log.error(`delete ${this.key} failed`, e));
+      buffer.set(this.key, null);
+      return store.remove(this.key, this.tag).catch((e: unknown) => log.fatal("db-write: fail", e));
     }
-    const text = String(value);
-    buffer.set(this.id, text);
-    return StorageAccess.store
-      .put(this.key, this.tag, this.version, text)
-      .catch((e) => log.error(`write ${this.key} failed`, e));
+    buffer.set(this.key, value);
+    return store
+      .put(this.key, this.tag, this.version, String(value))
+      .catch((e: unknown) => log.fatal("db-write: fail", e));
   }
 
-  private async readRaw(): Promise<string | undefined> {
-    const id = this.id;
-    if (buffer.has(id)) return buffer.get(id) ?? undefined;
-    try {
-      const raw = await StorageAccess.store.get(this.key, this.tag, this.version);
-      if (!buffer.has(id)) buffer.set(id, raw ?? null);
-      return buffer.get(id) ?? undefined;
-    } catch (e) {
-      log.error(`read ${this.key} failed`, e);
-      return undefined;
+  /** The same as writing undefined. */
+  remove(): Promise<void> {
+    return this.write(undefined);
+  }
+
+  private async readRaw(): Promise<unknown> {
+    if (buffer.has(this.key)) {
+      log.debug(`cache-read: ${this.key}`);
+      return buffer.get(this.key);
     }
+    let stored: string | undefined;
+    try {
+      stored = await StorageAccess.store.get(this.key, this.tag, this.version);
+    } catch (e) {
+      log.fatal("db-read: fail", e);
+    }
+    // A write made while the table was being asked is newer than what the table answered.
+    if (!buffer.has(this.key)) buffer.set(this.key, stored ?? null);
+    return buffer.get(this.key);
   }
 
   /** Empties the in-memory buffer (tests, and a store that was swapped). */

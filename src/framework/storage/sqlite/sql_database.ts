@@ -1,0 +1,43 @@
+/** A value that SQLite binds or answers: texts, numbers and NULL are all this app stores. */
+export type SqlValue = string | number | null;
+
+/** One answered row, by column name. */
+export type SqlRow = Readonly<Record<string, SqlValue>>;
+
+/** An opened database; statements run one at a time in the order of the calls. */
+export interface SqlDatabase {
+  /** Runs one statement with its bound parameters and yields the rows it answers. */
+  execute(sql: string, bind?: readonly SqlValue[]): Promise<SqlRow[]>;
+}
+
+/** What opening a database needs: the file name, the schema version and the statement that creates it. */
+export interface SqlOpenRequest {
+  /** The database file's name, such as "kest_storage.db". */
+  readonly name: string;
+  /** The schema version that a new file is stamped with. */
+  readonly version: number;
+  /** The statement run once, when the file is new. */
+  readonly onCreate: string;
+}
+
+/** Opens a database, or fails when the engine or the file cannot be used. */
+export type SqlOpener = (request: SqlOpenRequest) => Promise<SqlDatabase>;
+
+function runsUnderNode(): boolean {
+  const proc = (globalThis as { process?: { versions?: { node?: string } } }).process;
+  return typeof proc?.versions?.node === "string";
+}
+
+/**
+ * The opener of this platform: under Node an in-memory engine (tests), in the browser a worker
+ * that keeps the files in the origin-private file system. Both engines load on first use, so the
+ * wasm stays off the start-up path.
+ */
+export const openSqlDatabase: SqlOpener = async (request) => {
+  if (runsUnderNode()) {
+    const { openMemoryDatabase } = await import("./sqlite_node");
+    return openMemoryDatabase(request);
+  }
+  const { openWorkerDatabase } = await import("./sqlite_worker_client");
+  return openWorkerDatabase(request);
+};

@@ -1,0 +1,35 @@
+import type { SqlOpenRequest, SqlRow, SqlValue } from "./sql_database";
+
+/** The part of an engine's database object that this app uses (shared by the worker and Node). */
+export interface RawDb {
+  exec(options: {
+    sql: string;
+    bind?: SqlValue[];
+    rowMode: "object";
+    returnValue: "resultRows";
+  }): Record<string, unknown>[];
+}
+
+/** Runs one statement on a raw database, with bound parameters only. */
+export function runStatement(db: RawDb, sql: string, bind: readonly SqlValue[] = []): SqlRow[] {
+  return db.exec({ sql, bind: [...bind], rowMode: "object", returnValue: "resultRows" }) as SqlRow[];
+}
+
+/**
+ * Stamps a new file with its schema: the create statement and the version run in one
+ * transaction, so a file never holds a half-made schema. An existing file is left as it is; a
+ * file that is not a database fails here, on its first read.
+ */
+export function ensureSchema(db: RawDb, request: SqlOpenRequest): void {
+  const current = Number(runStatement(db, "PRAGMA user_version")[0]?.user_version ?? 0);
+  if (current !== 0) return;
+  runStatement(db, "BEGIN");
+  try {
+    runStatement(db, request.onCreate);
+    runStatement(db, `PRAGMA user_version = ${Math.trunc(request.version)}`);
+    runStatement(db, "COMMIT");
+  } catch (e) {
+    runStatement(db, "ROLLBACK");
+    throw e;
+  }
+}
