@@ -1,0 +1,38 @@
+import axios, { type AxiosInstance } from "axios";
+import { RequestImp, ResponseType, type Response } from "../request";
+import { NoCache } from "../request_cache_policy";
+import type { RequestTask } from "../request_task";
+import { NetClient, NetRequestTask, defaultTimeoutMs } from "./net_client";
+import { rawXfmr } from "./xfmr";
+
+/** The plain client for calls outside the gateway: no base address, hooks or default headers. */
+export class RawClient extends NetClient {
+  private static _instance?: RawClient;
+  private _http?: AxiosInstance;
+
+  /** The process-wide plain client. */
+  static get instance(): RawClient {
+    return (this._instance ??= new RawClient());
+  }
+
+  protected get http(): AxiosInstance {
+    return (this._http ??= axios.create());
+  }
+}
+
+/** A POST of `params` (a map is sent as a URL-encoded form) to the absolute `url`, answering the response. */
+export function postTask(params: Record<string, unknown>, url: string): RequestTask<Response> {
+  const request = new RequestImp({}, url, "POST", new URLSearchParams(params as Record<string, string>), defaultTimeoutMs, ResponseType.json);
+  return new NetRequestTask<Response>(RawClient.instance, request, rawXfmr, NoCache);
+}
+
+/** A GET of `url`, answering the response. */
+export function getTask(url: string, responseType: ResponseType = ResponseType.json): RequestTask<Response> {
+  const request = new RequestImp({}, url, "GET", {}, defaultTimeoutMs, responseType);
+  return new NetRequestTask<Response>(RawClient.instance, request, rawXfmr, NoCache);
+}
+
+/** The response of a GET of `url`. */
+export function get(url: string, responseType: ResponseType = ResponseType.json): Promise<Response> {
+  return getTask(url, responseType).resume();
+}
