@@ -26,4 +26,16 @@ describe("DebugRecorder in a development build", () => {
     expect(printed[0]!.join(" ")).toContain("RequestError: token refused");
     expect(printed[0]!.join(" ")).not.toContain("s3cr3t");
   });
+
+  it("prints the object as a copy of its serialised value, after the line", async () => {
+    vi.stubEnv("VITEST", "");
+    vi.resetModules();
+    const { Logger } = await import("./logger");
+    const printed: unknown[][] = [];
+    vi.spyOn(console, "info").mockImplementation((...args: unknown[]) => void printed.push(args));
+    const payload = { id: 7, tags: new Set(["a"]) };
+    new Logger("kest_platform", "@stats-event").info("TraderPageAction.open", payload);
+    expect(printed).toEqual([["[kest_platform/@stats-event] info: TraderPageAction.open", { id: 7, tags: ["a"] }]]);
+    expect(printed[0]![1]).not.toBe(payload);
+  });
 });

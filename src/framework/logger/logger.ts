@@ -124,19 +124,28 @@ export class DebugRecorder implements LogRecorder {
   private constructor() {}
 
   /**
-   * Prints the record's texts to the console when the build has developer tools; else does nothing.
-   * Texts, not the values themselves: a live error object would let the console open the request
-   * it carries, headers and body included.
+   * Prints the record to the console when the build has developer tools; else does nothing. The
+   * object goes as a copy read back from its serialised text, the error and stack trace as texts:
+   * a live error object would let the console open the request it carries, headers and body included.
    */
   receiveLog(record: LogRecord): void {
     if (!consoleEnabled) return;
     const map = record.toMap();
-    const line = [`[${map.module}/${map.label}] ${map.level}: ${map.message}`, map.object, map.error, map.stackTrace]
-      .filter((t) => t !== "")
-      .join("\n");
-    if (record.level.value >= LogLevel.error.value) console.error(line);
-    else if (record.level.value >= LogLevel.info.value) console.info(line);
-    else console.debug(line);
+    const args: unknown[] = [`[${map.module}/${map.label}] ${map.level}: ${map.message}`];
+    if (map.object !== "") args.push(jsonCopy(map.object));
+    if (map.error !== "") args.push(map.error);
+    if (map.stackTrace !== "") args.push(map.stackTrace);
+    if (record.level.value >= LogLevel.error.value) console.error(...args);
+    else if (record.level.value >= LogLevel.info.value) console.info(...args);
+    else console.debug(...args);
+  }
+}
+
+function jsonCopy(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
   }
 }
 
