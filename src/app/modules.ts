@@ -7,7 +7,7 @@ import { moduleBuilder as traceModule } from "../biz_trace_appsflyer/biz_trace_a
 import { afAppId, afDevKey } from "../biz_trace_appsflyer/settings";
 import { moduleBuilder as businessModule } from "../business/module/biz_qor_module";
 import { Module, ModuleOptions } from "../framework/module/module";
-import { moduleBuilder as platformModule } from "../framework/pkg/platform_module";
+import { moduleBuilder as platformModule } from "../framework/platform/platform_module";
 import { moduleBuilder as uiModule } from "../framework/widget/kest_ui_module";
 import { moduleBuilder as wrapperModule } from "../framework/widget/kest_wrapper_module";
 import { moduleBuilder as geetestModule } from "../locale/module/biz_geetest_module";

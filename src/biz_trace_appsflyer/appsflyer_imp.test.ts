@@ -4,7 +4,7 @@ import { AppLifecycle } from "../framework/core/lifecycle";
 import { Logger, LogLevel, type LogRecord } from "../framework/logger/logger";
 import { ModuleOptions } from "../framework/module/module";
 import { dlog as routerDebug, ilog as routerInfo } from "../framework/router/logger";
-import { Vendor } from "../framework/pkg/vendor";
+import { Vendor } from "../framework/platform/vendor";
 import { AggClient } from "../framework/request/agg_client";
 import { CountrySrv } from "../framework/service/country_srv";
 import { LocaleSrv } from "../framework/service/locale_srv";

@@ -3,7 +3,7 @@ import { safeConvert } from "../framework/base/safe_convert";
 import { Logger, LogLevel, type LogRecord, type LogRecorder } from "../framework/logger/logger";
 import type { ModuleOptions } from "../framework/module/module";
 import { Util } from "../framework/pkg/util";
-import { Vendor } from "../framework/pkg/vendor";
+import { Vendor } from "../framework/platform/vendor";
 import { AggClient } from "../framework/request/agg_client";
 import { CountrySrv, countryCode } from "../framework/service/country_srv";
 import { LocaleSrv } from "../framework/service/locale_srv";

@@ -2,18 +2,12 @@ import { ChangeNotifier } from "../core/listenable";
 import { textOf } from "../base/safe_convert";
 import { Logger } from "../logger/logger";
 import { StorageAccess } from "../storage/storage_access";
+import type { AppType } from "./app_type";
 
 const log = new Logger("kest_platform", "platform");
 const lastVersionSlot = new StorageAccess("string", "platform_last_version", "", "1");
 
-/** The product families of the code base; the names key the configuration maps. */
-export type AppType = "qor" | "tessaro" | "vantopay" | "global" | "trade" | "stock" | "dravik";
-
-/** The product families in declaration order. */
-export const AppType = {
-  /** Every family, in declaration order. */
-  values: ["qor", "tessaro", "vantopay", "global", "trade", "stock", "dravik"] as readonly AppType[],
-} as const;
+export { AppType } from "./app_type";
 
 /** The texts a brand name may be localised with. */
 export type BrandTextKey = "c6260" | "c2338" | "c9787";

@@ -4,11 +4,15 @@ import { Module, type ModuleOptions } from "../module/module";
 import { keptText } from "../service/kept_texts";
 import { setNetErrMsg } from "../service/net_err_msg";
 import { Storage } from "../storage/storage";
-import { KConfig } from "./kconfig";
-import { Pkg } from "./pkg";
+import { KConfig } from "../config/kconfig";
+import { Pkg } from "../pkg/pkg";
 import { Vendor } from "./vendor";
 
-/** The platform module: statistics middleware, vendor gate, overrides, package record, configuration. */
+/**
+ * The platform module. Its start task loads the developer overrides, then the app-flavour record,
+ * then the configuration, each waiting for the one before; its mount hook installs the network
+ * error text, the statistics middleware and the vendor gate.
+ */
 export class PlatformModule extends Module {
   readonly name = "kest_platform";
   private _task?: Promise<void>;
@@ -28,7 +32,7 @@ export class PlatformModule extends Module {
       // Every later step reads slots; with the table open they answer without waiting on the engine.
       await Storage.ready;
       await Injector.ensureInitialized();
-      await Pkg.ensureInitialized(this.moduleOptions.options);
+      await Pkg.instance.ensureInitialized(this.moduleOptions.options);
       await KConfig.instance.ensureInitialized();
     })());
   }

@@ -1,0 +1,96 @@
+// The test control: lets a test make the next answers of the devserver fail or change (a route
+// error, an outer code other than 0, a delay, a 401, a dropped connection, a swapped mirror).
+// It is off unless KEST_DEVSERVER_CONTROL=1, and then answers loopback callers only.
+import type { Handler, Router } from "./router";
+
+/** The effects a test can ask for; handlers read the ones that concern them. */
+export const ControlKind = {
+  /** The next aggregate route answers a per-route failure. */
+  routeError: "routeError",
+  /** The next aggregate envelope carries an outer code other than 0 (the payload, or 1). */
+  outerCode: "outerCode",
+  /** The next answer waits the payload's milliseconds. */
+  delay: "delay",
+  /** The next gateway call answers 401. */
+  unauthorized: "unauthorized",
+  /** The next gateway call drops its connection without an answer. */
+  drop: "drop",
+  /** Standing: every mirror file carries the payload's fields over its own until reset. */
+  mirror: "mirror",
+} as const;
+
+/** One of the control's effects. */
+export type ControlKind = (typeof ControlKind)[keyof typeof ControlKind];
+
+const kinds = new Set<string>(Object.values(ControlKind));
+
+/** Pending one-shot effects and standing ones, in the order they were asked for. */
+export class Control {
+  private readonly queues = new Map<ControlKind, unknown[]>();
+  private readonly standing = new Map<ControlKind, unknown>();
+
+  constructor(
+    /** Whether the control route exists at all. */
+    readonly enabled: boolean,
+  ) {}
+
+  /** Queues one effect of `kind` for the next answer that reads it. */
+  next(kind: ControlKind, payload: unknown = true): void {
+    const queue = this.queues.get(kind) ?? [];
+    queue.push(payload);
+    this.queues.set(kind, queue);
+  }
+
+  /** Takes the oldest queued effect of `kind`, or undefined when none is queued. */
+  take(kind: ControlKind): unknown {
+    return this.queues.get(kind)?.shift();
+  }
+
+  /** Sets a standing effect that lasts until `reset`. */
+  set(kind: ControlKind, payload: unknown): void {
+    this.standing.set(kind, payload);
+  }
+
+  /** The standing effect of `kind`, or undefined. */
+  get(kind: ControlKind): unknown {
+    return this.standing.get(kind);
+  }
+
+  /** Forgets every queued and standing effect. */
+  reset(): void {
+    this.queues.clear();
+    this.standing.clear();
+  }
+}
+
+/** The devserver's control, enabled by KEST_DEVSERVER_CONTROL=1. */
+export const control = new Control(process.env.KEST_DEVSERVER_CONTROL === "1");
+
+function isLoopback(address: string | undefined): boolean {
+  return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
+}
+
+/**
+ * POST /__devserver/control with {"kind": …, "payload": …} queues an effect, with "standing":
+ * true sets a standing one, and {"reset": true} forgets them all.
+ */
+export function controlHandler(target: Control): Handler {
+  return (ctx) => {
+    if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
+    const body = ctx.body as { kind?: unknown; payload?: unknown; standing?: unknown; reset?: unknown } | undefined;
+    if (body?.reset === true) {
+      target.reset();
+      return { body: { ok: true } };
+    }
+    if (typeof body?.kind !== "string" || !kinds.has(body.kind)) return { status: 400, body: { code: 400, message: "unknown control kind" } };
+    const kind = body.kind as ControlKind;
+    if (body.standing === true) target.set(kind, body.payload);
+    else target.next(kind, body.payload ?? true);
+    return { body: { ok: true } };
+  };
+}
+
+/** Adds the control route when the control is enabled. */
+export function registerControl(router: Router, target: Control = control): void {
+  if (target.enabled) router.post("/__devserver/control", controlHandler(target));
+}

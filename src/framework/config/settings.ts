@@ -1,0 +1,41 @@
+// Build settings of the configuration service. A release build takes its values from the
+// environment (VITE_KEST_CONFIG_*); the defaults serve development and test builds, whose back
+// end is the devserver.
+import { ConfigCipher } from "./cipher";
+import { devBackendOrigin, devBucketPath, devConfigIv, devConfigKey, devConfigMap } from "./dev_config";
+
+function env(name: string): string | undefined {
+  const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
+  return value === undefined || value === "" ? undefined : value;
+}
+
+// In the browser the devserver is reached through the page's own origin (the dev server
+// proxies the back-end paths); elsewhere it is reached directly.
+function backendOrigin(): string {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && /^https?:/.test(origin) ? origin : devBackendOrigin;
+}
+
+/** The cipher key of the embedded default and the mirror files (16 characters). */
+export const configKey: string = env("VITE_KEST_CONFIG_KEY") ?? devConfigKey;
+
+/** The cipher IV of the embedded default and the mirror files (16 characters). */
+export const configIv: string = env("VITE_KEST_CONFIG_IV") ?? devConfigIv;
+
+/** The object-storage endpoint whose "/allapp/allurl.json" lists the mirrors. */
+export const configBucket: string = env("VITE_KEST_CONFIG_BUCKET") ?? `${backendOrigin()}${devBucketPath}`;
+
+/** The embedded default configuration, enciphered; development builds encipher the devserver's map. */
+export const embeddedConfig: string =
+  env("VITE_KEST_CONFIG_DEFAULT") ?? new ConfigCipher(configKey, configIv).encrypt(JSON.stringify(devConfigMap(backendOrigin())));
+
+/**
+ * The origins (scheme and host) that fetched configuration values may point at, separated by
+ * commas; by default the development back end's origins.
+ */
+export const configAllowedOrigins: readonly string[] = (
+  env("VITE_KEST_CONFIG_ALLOWED_ORIGINS") ?? [backendOrigin(), devBackendOrigin].join(",")
+)
+  .split(",")
+  .map((o) => o.trim())
+  .filter((o) => o !== "");

@@ -1,0 +1,10 @@
+// The product families: a pure module, because the devserver keys its configuration files by them.
+
+/** The product families of the code base; the names key the configuration maps. */
+export type AppType = "qor" | "tessaro" | "vantopay" | "global" | "trade" | "stock" | "dravik";
+
+/** The product families in declaration order. */
+export const AppType = {
+  /** Every family, in declaration order. */
+  values: ["qor", "tessaro", "vantopay", "global", "trade", "stock", "dravik"] as readonly AppType[],
+} as const;
