@@ -6,6 +6,7 @@ import { AlreadyListenedError, Outcome } from "./outcome";
 import {
   CacheStrategy,
   fib,
+  NoElementError,
   PeriodicStrategy,
   RawStrategy,
   RequestStrategyOnIterable,
@@ -230,6 +231,34 @@ describe("PeriodicStrategy of 600 s", () => {
     const seen = watch(composed.stream(task).pipe(StreamExt.compact()));
     await vi.advanceTimersByTimeAsync(700_000);
     expect(shortForm(seen)).toEqual(["v1", "v2"]);
+  });
+});
+
+describe("StreamExt.firstNonNull", () => {
+  it.each([
+    // strategy, cache, answers, result
+    ["cache then network skips a missing cached value", "ctn", null, [{ value: "B" }], "B"],
+    ["cache then network takes the cached value", "ctn", "A", [{ value: "B" }], "A"],
+    ["retry takes the value after two failures", "retry", null, [{ error: boom(1) }, { error: boom(2) }, { value: "B" }], "B"],
+    ["retry fails with the last failure", "retry", null, [{ error: boom(1) }, { error: boom(2) }, { error: boom(3) }], "!boom3"],
+    ["the cache alone without a value has no element", "cache", null, [{ value: "B" }], "!No element"],
+  ] as const)("%s", async (_, kind, cache, answers, result) => {
+    const strategy = kind === "ctn" ? cacheThenNetwork() : kind === "retry" ? RetryStrategy.standard : CacheStrategy.instance;
+    const task = new ScriptedTask<string>(cache, [...answers]);
+    const settled = StreamExt.firstNonNull(strategy.stream(task)).then(
+      (v) => v,
+      (e: unknown) => `!${(e as Error).message}`,
+    );
+    await vi.runAllTimersAsync();
+    expect(await settled).toBe(result);
+    if (result === "!No element") await expect(StreamExt.firstNonNull(strategy.stream(task))).rejects.toBeInstanceOf(NoElementError);
+  });
+
+  it("makes no network call once the cached value answered", async () => {
+    const task = new ScriptedTask<string>("A", [{ value: "B" }]);
+    await StreamExt.firstNonNull(cacheThenNetwork().stream(task));
+    await vi.runAllTimersAsync();
+    expect(task.resumedAt).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { concat, defer, filter, map, type Observable, type OperatorFunction } from "rxjs";
+import { concat, defer, filter, map, take, type Observable, type OperatorFunction } from "rxjs";
 import { Delayed, Periodic } from "../../core/delayed";
 import type { RequestTask } from "../request_task";
 import { captured, Outcome, singleListener } from "./outcome";
@@ -176,4 +176,27 @@ export const StreamExt = {
   compact<T>(): OperatorFunction<Outcome<T | null | undefined>, Outcome<T>> {
     return filter((o): o is Outcome<T> => !o.ok || (o.value !== null && o.value !== undefined));
   },
+
+  /**
+   * The first non-null value of `stream`, or the failure that comes before it; a stream that ends
+   * without either fails with `NoElementError`. Leaves the stream at once after the answer.
+   */
+  firstNonNull<T>(stream: Observable<Outcome<T | null | undefined>>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      // After the first outcome `take` leaves the stream; the end that follows changes nothing.
+      stream.pipe(StreamExt.compact<T>(), take(1)).subscribe({
+        next: (o) => (o.ok ? resolve(o.value) : reject(o.error)),
+        error: reject,
+        complete: () => reject(new NoElementError()),
+      });
+    });
+  },
 };
+
+/** The failure of `firstNonNull` for a stream that ended without a value or a failure. */
+export class NoElementError extends Error {
+  constructor() {
+    super("No element");
+    this.name = "NoElementError";
+  }
+}
