@@ -107,10 +107,12 @@ export class BasicDataProvider implements ValueListenable<string | undefined> {
     return known !== undefined ? Promise.resolve(known) : this._compute();
   }
 
+  /** Hears every change of the kept value. */
   addListener(listener: () => void): void {
     this._stored.addListener(listener);
   }
 
+  /** Stops hearing the kept value. */
   removeListener(listener: () => void): void {
     this._stored.removeListener(listener);
   }

@@ -23,6 +23,7 @@ export class RawStrategy implements RequestStrategy {
   /** The shared instance; the strategy holds no state. */
   static readonly instance = new RawStrategy();
 
+  /** One `resume()`: its value or its failure, then the end. */
   stream<T>(task: RequestTask<T>): Observable<Outcome<T | null>> {
     return singleListener((subscriber) => {
       attempt(() => task.resume()).then(
@@ -38,6 +39,7 @@ export class CacheStrategy implements RequestStrategy {
   /** The shared instance; the strategy holds no state. */
   static readonly instance = new CacheStrategy();
 
+  /** One `getCache()`: its value, null included, then the end. */
   stream<T>(task: RequestTask<T>): Observable<Outcome<T | null>> {
     return singleListener((subscriber) => {
       attempt(() => task.getCache()).then(
@@ -69,6 +71,7 @@ export class RetryStrategy implements RequestStrategy {
     readonly attempts: number,
   ) {}
 
+  /** Up to `attempts` calls: the first value, or the last failure, then the end. */
   stream<T>(task: RequestTask<T>): Observable<Outcome<T | null>> {
     return singleListener((subscriber) => {
       let wait: ReturnType<typeof setTimeout> | undefined;
@@ -117,6 +120,7 @@ export class PeriodicStrategy implements RequestStrategy {
     readonly inner: RetryStrategy,
   ) {}
 
+  /** The runs' outcomes, without end until the subscriber leaves. */
   stream<T>(task: RequestTask<T>): Observable<Outcome<T | null>> {
     return singleListener((subscriber) => {
       const runs = new Periodic(this.interval, () => captured(this.inner.stream(task))).pipe(
@@ -147,6 +151,7 @@ export class ComposedRequestStrategy implements RequestStrategy {
     readonly strategies: readonly RequestStrategy[],
   ) {}
 
+  /** Every strategy's outcomes in list order, then the end. */
   stream<T>(task: RequestTask<T>): Observable<Outcome<T | null>> {
     return singleListener((subscriber) =>
       concat(...this.strategies.map((s) => defer(() => captured(s.stream(task))))).subscribe(subscriber),

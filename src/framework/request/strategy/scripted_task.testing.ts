@@ -20,10 +20,12 @@ export class ScriptedTask<T> implements RequestTask<T> {
     this.answers = [...answers];
   }
 
+  /** The given cached value, or the given failure. */
   getCache(): Promise<T | null> {
     return this.cache instanceof Error ? Promise.reject(this.cache) : Promise.resolve(this.cache);
   }
 
+  /** The next scripted answer. */
   resume(): Promise<T> {
     this.resumedAt.push(Date.now());
     const answer = this.answers.length > 1 ? this.answers.shift()! : this.answers[0]!;
