@@ -1,0 +1,77 @@
+import { Logger } from "../../logger/logger";
+import { openSqlDatabase, type SqlDatabase, type SqlOpener } from "../../storage/sqlite/sql_database";
+
+const log = new Logger("kest_request", "request");
+
+/** The response cache's database file name. */
+export const requestDbName = "kest_request.db";
+
+/** The statement that creates the cache table in a new file. */
+export const requestOnCreate = "CREATE TABLE request(path TEXT, key TEXT, data TEXT, primary key(path, key))";
+
+/** The store of cached answers: JSON values by path and key. */
+export interface CacheStorage {
+  /** The decoded value of (path, key), or null when absent, undecodable or the read failed. */
+  read(path: string, key: string): Promise<unknown>;
+  /** Stores `value` as JSON under (path, key); completes normally also when the write failed. */
+  write(path: string, key: string, value: unknown): Promise<void>;
+}
+
+/**
+ * The cache table in SQLite, opened at its first use. An open failure settles the database
+ * future with that failure, so reads answer null and writes log at once instead of waiting.
+ */
+export class DBCache implements CacheStorage {
+  /** The opened database, or its failure. */
+  readonly database: Promise<SqlDatabase>;
+
+  constructor(open: SqlOpener = openSqlDatabase) {
+    log.debug(`req_db_path:${requestDbName}`);
+    this.database = open({ name: requestDbName, version: 1, onCreate: requestOnCreate });
+    // The failure is answered by every read and write; this keeps it from counting as unhandled.
+    this.database.catch(() => undefined);
+  }
+
+  async read(path: string, key: string): Promise<unknown> {
+    log.debug(`cache_read:${path} key:${key}`);
+    try {
+      const db = await this.database;
+      const rows = await db.execute("select data from request where path = ? and key = ?", [path, key]);
+      const data = rows[0]?.data;
+      if (typeof data !== "string") {
+        log.debug(`cache_read:${path} key:${key} data:null`);
+        return null;
+      }
+      const value: unknown = JSON.parse(data);
+      log.debug(`cache_read:${path} key:${key} data:exist`);
+      return value;
+    } catch {
+      return null;
+    }
+  }
+
+  async write(path: string, key: string, value: unknown): Promise<void> {
+    try {
+      const text = JSON.stringify(value);
+      if (text === undefined) throw new Error("value has no JSON form");
+      const db = await this.database;
+      log.debug(`cache_write:${path} key:${key}`);
+      await db.execute("replace into request values(?, ?, ?)", [path, key, text]);
+    } catch (e) {
+      log.debug(`cache_write_fail:${e instanceof Error ? e.message : String(e)}, ${e instanceof Error ? e.stack : ""}`);
+    }
+  }
+}
+
+let cache: CacheStorage | undefined;
+
+/** The process-wide cache store; made at first use and never closed. */
+export const CacheStorage = {
+  /** The store every stored policy forwards to; replaceable for tests. */
+  get instance(): CacheStorage {
+    return (cache ??= new DBCache());
+  },
+  set instance(storage: CacheStorage) {
+    cache = storage;
+  },
+};
