@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createElement } from "react";
 import { Logger, type LogRecord, type LogRecorder } from "../logger/logger";
+import { RequestImp, ResponseImp } from "../request/request";
 import { RequestError } from "../request/request_error";
 import { Action, comLoad, hit, Traced, type MiddleAware } from "./action";
 import { addGlobalMiddleAware, Component, ComponentContext, Controller, KController } from "./component";
@@ -174,17 +175,15 @@ describe("load state", () => {
   it("setFail keeps credentials out of the logged verbose text", () => {
     const ctr = new PageCtr();
     makePage(ctr);
-    const error = new RequestError("service", "500", "denied", {
-      request: {
-        method: "POST",
-        url: "/gateway/x",
-        headers: { Authorization: "Bearer s3cr3t", LanguageCode: "en" },
-        params: { password: "hunter2", name: "a" },
-      },
-      headers: {},
-      statusCode: 500,
-      data: null,
-    });
+    const request = new RequestImp(
+      { Authorization: "Bearer s3cr3t", LanguageCode: "en" },
+      "/gateway/x",
+      "POST",
+      { password: "hunter2", name: "a" },
+      undefined,
+      "json",
+    );
+    const error = new RequestError("service", "500", "denied", new ResponseImp(request, {}, 500, null));
     ctr.setFail(error);
     const text = JSON.stringify(recorder.records.map((r) => r.toMap()));
     expect(text).not.toContain("s3cr3t");

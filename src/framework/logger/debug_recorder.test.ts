@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { RequestImp, ResponseImp } from "../request/request";
 import { RequestError } from "../request/request_error";
 
 afterEach(() => {
@@ -13,12 +14,15 @@ describe("DebugRecorder in a development build", () => {
     const { Logger } = await import("./logger");
     const printed: unknown[][] = [];
     vi.spyOn(console, "debug").mockImplementation((...args: unknown[]) => void printed.push(args));
-    const failure = new RequestError("net", "400", "token refused", {
-      request: { method: "POST", url: "/oauth2/token", headers: { Authorization: "Basic s3cr3t" }, params: { refresh_token: "s3cr3t" } },
-      headers: {},
-      statusCode: 400,
-      data: null,
-    });
+    const request = new RequestImp(
+      { Authorization: "Basic s3cr3t" },
+      "/oauth2/token",
+      "POST",
+      { refresh_token: "s3cr3t" },
+      undefined,
+      "json",
+    );
+    const failure = new RequestError("net", "400", "token refused", new ResponseImp(request, {}, 400, null));
     new Logger("kest_platform", "agg").debug("请求accessToken失败", failure, "at fetch");
     expect(printed).toHaveLength(1);
     expect(printed[0]!.every((arg) => typeof arg === "string")).toBe(true);

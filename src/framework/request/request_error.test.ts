@@ -3,7 +3,8 @@ import type { AddressInfo } from "node:net";
 import axios from "axios";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { setNetErrMsg } from "../service/net_err_msg";
-import { invalidResponse, ParseError, RequestError, toRequestError, type FailedResponse } from "./request_error";
+import { RequestImp, ResponseImp, type Response } from "./request";
+import { invalidResponse, ParseError, RequestError, toRequestError } from "./request_error";
 
 let server: Server;
 let base = "";
@@ -76,6 +77,7 @@ describe("toRequestError", () => {
     });
     expect(e.response?.headers["x-trace"]).toEqual(["t1"]);
     expect(e.request?.headers["Authorization"]).toBe("Bearer s3cr3t");
+    expect(e.request?.responseType).toBe("json");
   });
 
   it("takes a GET's query parameters as its params", async () => {
@@ -115,7 +117,7 @@ describe("invalidResponse", () => {
 
   it("carries the current network-failure text unless given a message", () => {
     setNetErrMsg(() => "Network failed");
-    const response: FailedResponse = { request: { method: "GET", url: "/x", headers: {} }, headers: {}, statusCode: 200, data: 1 };
+    const response = new ResponseImp(new RequestImp({}, "/x", "GET", undefined, undefined, "json"), {}, 200, 1);
     const e = invalidResponse(response);
     expect([e.type, e.code, e.message, e.response]).toEqual(["service", "-998", "Network failed", response]);
     expect(invalidResponse(response, "at x", "not a map").message).toBe("not a map");
@@ -131,12 +133,8 @@ describe("ParseError", () => {
 });
 
 describe("RequestError.toVerbose", () => {
-  const response = (headers: Record<string, unknown>, params: unknown, url = "/gateway/invoke-v3/a"): FailedResponse => ({
-    request: { method: "POST", url, headers, params },
-    headers: {},
-    statusCode: 401,
-    data: null,
-  });
+  const response = (headers: Record<string, unknown>, params: unknown, url = "/gateway/invoke-v3/a"): Response =>
+    new ResponseImp(new RequestImp(headers, url, "POST", params, undefined, "json"), {}, 401, null);
 
   it("writes type and message, method and url, headers, params and the stack trace, each on its own line", () => {
     const e = new RequestError("net", "401", "unauthorised", response({ LanguageCode: "en" }, { id: 1 }), "at send\nat resume");

@@ -1,6 +1,7 @@
 import axios, { type AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { textOf } from "../base/safe_convert";
 import { netErrMsg } from "../service/net_err_msg";
+import { RequestImp, ResponseImp, ResponseType, type Request, type Response } from "./request";
 
 /** The kinds of request failure. */
 export const RequestErrorType = {
@@ -16,30 +17,6 @@ export const RequestErrorType = {
 
 /** One kind of request failure. */
 export type RequestErrorType = (typeof RequestErrorType)[keyof typeof RequestErrorType];
-
-/** The request a failure belongs to, as far as the error tells it. */
-export interface FailedRequest {
-  /** The HTTP method, upper case. */
-  readonly method: string;
-  /** The path or full address. */
-  readonly url: string;
-  /** The request's headers. */
-  readonly headers: Readonly<Record<string, unknown>>;
-  /** The body or query parameters. */
-  readonly params?: unknown;
-}
-
-/** The answer in which a request failed, with its request. */
-export interface FailedResponse {
-  /** The request that produced the answer. */
-  readonly request: FailedRequest;
-  /** The answer's headers, each with its values. */
-  readonly headers: Readonly<Record<string, readonly string[]>>;
-  /** The HTTP status, -1 when there was no answer. */
-  readonly statusCode: number;
-  /** The decoded body. */
-  readonly data: unknown;
-}
 
 /** Thrown by a transformer when the back end refused a request: its own code and message. */
 export class ParseError extends Error {
@@ -70,7 +47,7 @@ export class RequestError extends Error {
     readonly code: string,
     message: string,
     /** The answer in which the failure occurred, with its request. */
-    readonly response?: FailedResponse,
+    readonly response?: Response,
     /** Where the failure was raised. */
     readonly stackTrace?: string,
   ) {
@@ -79,7 +56,7 @@ export class RequestError extends Error {
   }
 
   /** The request that failed, when known. */
-  get request(): FailedRequest | undefined {
+  get request(): Request | undefined {
     return this.response?.request;
   }
 
@@ -98,7 +75,7 @@ export class RequestError extends Error {
 }
 
 /** The error of an answer of the wrong shape: code "-998", `message` or the network-failure text. */
-export function invalidResponse(response?: FailedResponse, stackTrace?: string, message?: string): RequestError {
+export function invalidResponse(response?: Response, stackTrace?: string, message?: string): RequestError {
   return new RequestError(RequestErrorType.service, "-998", message ?? netErrMsg(), response, stackTrace);
 }
 
@@ -150,22 +127,24 @@ function messageOf(failure: unknown, cause: unknown, statusMessage: string | und
   return statusMessage ?? "";
 }
 
-function rebuildResponse(failure: AxiosError): FailedResponse | undefined {
+function rebuildResponse(failure: AxiosError): Response | undefined {
   const config = failure.config;
   if (!config) return undefined;
   const method = (config.method ?? "get").toUpperCase();
-  const request: FailedRequest = {
+  const request = new RequestImp(
+    plainHeaders(config.headers),
+    fullUrl(config),
     method,
-    url: fullUrl(config),
-    headers: plainHeaders(config.headers),
-    params: method === "GET" ? config.params : decodedBody(config),
-  };
+    method === "GET" ? config.params : decodedBody(config),
+    undefined,
+    ResponseType.json,
+  );
   const answer = failure.response;
   const headers: Record<string, string[]> = {};
   for (const [name, value] of Object.entries(plainHeaders(answer?.headers))) {
     headers[name] = Array.isArray(value) ? value.map(String) : [String(value)];
   }
-  return { request, headers, statusCode: answer?.status ?? -1, data: answer?.data };
+  return new ResponseImp(request, headers, answer?.status ?? -1, answer?.data);
 }
 
 function fullUrl(config: InternalAxiosRequestConfig): string {
