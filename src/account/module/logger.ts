@@ -1,6 +1,6 @@
 import { Logger } from "../../framework/logger/logger";
 
-const logger = new Logger("biz_uc_interface", "uc");
+const logger = new Logger("biz_uc_interface", "uc_interface");
 
 /** Debug record of the account package. */
 export function dlog(message: string): void {
