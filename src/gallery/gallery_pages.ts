@@ -3,4 +3,5 @@ export const galleryPages: readonly { path: string; title: string }[] = [
   { path: "/__gallery/framework", title: "Framework: toast, HUD, palettes, disposal" },
   { path: "/__gallery/routes", title: "Routes: pushed page, dialog, bottom sheet" },
   { path: "/__gallery/widgets", title: "Widgets: buttons, app bars, loading" },
+  { path: "/__gallery/storage", title: "Storage: stored value and cached answer" },
 ];
