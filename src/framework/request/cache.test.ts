@@ -25,12 +25,17 @@ function hexMiddle(text: string): string {
   return createHash("md5").update(text, "utf8").digest("hex").slice(8, 24);
 }
 
+// Stand-ins carry only what the key reads of each service (in both the older and the newer shape).
 function setAppState(lan: string, cty: string, user: string | undefined): void {
   LocaleSrv.instance = Object.assign(new ChangeNotifier(), { code: lan }) as unknown as LocaleSrv;
-  CountrySrv.instance = Object.assign(new ChangeNotifier(), { country: { code: cty } }) as unknown as CountrySrv;
-  UserSrv.instance = Object.assign(Object.create(savedUser) as object, {
+  CountrySrv.instance = Object.assign(new ChangeNotifier(), {
+    current: { countryCode: cty },
+    country: { code: cty },
+  }) as unknown as CountrySrv;
+  UserSrv.instance = Object.assign(new ChangeNotifier(), {
     user: user === undefined ? undefined : { id: user },
-  }) as UserSrv;
+    profile: user === undefined ? null : { userId: user },
+  }) as unknown as UserSrv;
 }
 
 const get = (url: string, params?: unknown): CacheRequest => ({ method: "GET", url, params, headers: {} });
@@ -117,7 +122,7 @@ describe("shouldCache", () => {
     ["AggMPCache without predicate", new AggMPCache(), agg("a$b"), true],
     ["AggMPCache whose predicate is false", new AggMPCache("1", false, false, false, () => false), agg("a$b"), false],
     ["NoCache", NoCache, get("/a"), false],
-  ])("%s: %s", (_, policy, request, expected) => {
+  ])("%s", (_, policy, request, expected) => {
     expect(policy.shouldCache(request)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { Logger } from "../logger/logger";
 import type { KvStore } from "./kv_store";
-import { openSqlDatabase, type SqlDatabase, type SqlOpener } from "./sqlite/sql_database";
+import { openSqlDatabase, sqlDatabasesPath, type SqlDatabase, type SqlOpener } from "./sqlite/sql_database";
 
 const log = new Logger("kest_storage", "storage");
 
@@ -21,7 +21,7 @@ export class StorageIO implements KvStore {
   readonly database: Promise<SqlDatabase>;
 
   constructor(open: SqlOpener = openSqlDatabase) {
-    log.info(`db_path:${storageDbName}`);
+    log.info(`db_path:${sqlDatabasesPath()}`);
     this.database = open({ name: storageDbName, version: 1, onCreate: storageOnCreate });
     this.database.catch((e: unknown) => log.fatal("openDatabase: fail", e, stackOf(e)));
   }

@@ -1,5 +1,5 @@
 import { Logger } from "../../logger/logger";
-import { openSqlDatabase, type SqlDatabase, type SqlOpener } from "../../storage/sqlite/sql_database";
+import { openSqlDatabase, sqlDatabasesPath, type SqlDatabase, type SqlOpener } from "../../storage/sqlite/sql_database";
 
 const log = new Logger("kest_request", "request");
 
@@ -26,7 +26,7 @@ export class DBCache implements CacheStorage {
   readonly database: Promise<SqlDatabase>;
 
   constructor(open: SqlOpener = openSqlDatabase) {
-    log.debug(`req_db_path:${requestDbName}`);
+    log.debug(`req_db_path:${sqlDatabasesPath()}`);
     this.database = open({ name: requestDbName, version: 1, onCreate: requestOnCreate });
     // The failure is answered by every read and write; this keeps it from counting as unhandled.
     this.database.catch(() => undefined);

@@ -28,6 +28,11 @@ function runsUnderNode(): boolean {
   return typeof proc?.versions?.node === "string";
 }
 
+/** Where this platform's databases live, as the start-up records name it. */
+export function sqlDatabasesPath(): string {
+  return runsUnderNode() ? ":memory:" : "opfs-sahpool:/";
+}
+
 /**
  * The opener of this platform: under Node an in-memory engine (tests), in the browser a worker
  * that keeps the files in the origin-private file system. Both engines load on first use, so the
