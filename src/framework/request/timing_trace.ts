@@ -11,8 +11,8 @@ export const networkTimeEvent = "af_Network_time_v1";
 /** A timing record: the five times of one answer, as texts. */
 export type TimingRecord = Readonly<Record<string, string>>;
 
-/** Answer headers as the HTTP client hands them over: one text or a list of texts per name. */
-export type AnswerHeaders = Readonly<Record<string, string | readonly string[] | undefined | null | number>>;
+/** Answer headers as the HTTP client hands them over: one text (or number) or a list of texts per name. */
+export type AnswerHeaders = Readonly<Record<string, unknown>>;
 
 /** The page on top, as far as the trace needs it. */
 export interface TracedPage {
@@ -53,7 +53,8 @@ function headerText(headers: AnswerHeaders, name: string): string {
   const wanted = name.toLowerCase();
   for (const [key, value] of Object.entries(headers)) {
     if (key.toLowerCase() !== wanted || value === undefined || value === null) continue;
-    return Array.isArray(value) ? value.join(",") : String(value);
+    if (Array.isArray(value)) return value.join(",");
+    return typeof value === "string" || typeof value === "number" ? String(value) : "";
   }
   return "";
 }
