@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChangeNotifier } from "../framework/core/listenable";
 import { AppLifecycle } from "../framework/core/lifecycle";
 import { Logger, LogLevel, type LogRecord } from "../framework/logger/logger";
 import { ModuleOptions } from "../framework/module/module";
 import { dlog as routerDebug, ilog as routerInfo } from "../framework/router/logger";
 import { Vendor } from "../framework/platform/vendor";
 import { AggClient } from "../framework/request/agg_client";
-import { CountrySrv } from "../framework/service/country_srv";
+import { Country, CountrySrv } from "../framework/service/country_srv";
 import { LocaleSrv } from "../framework/service/locale_srv";
 import { TraceSrv } from "../framework/service/trace_srv";
-import { UserSrv, defaultAppIcon } from "../framework/service/user_srv";
+import { UserSrv } from "../framework/service/user_srv";
 import { MemoryKvStore } from "../framework/storage/kv_store";
 import { StorageAccess } from "../framework/storage/storage_access";
 import { AttributionSdk, AttributionStartError, type AttributionSink } from "./attribution_sdk";
@@ -43,13 +42,7 @@ function mount(options: Record<string, unknown> = goodOptions): AppsflyerImp {
 }
 
 function user(id: string | undefined): UserSrv {
-  return Object.assign(new ChangeNotifier(), {
-    isLogin: id !== undefined,
-    user: id === undefined ? undefined : { id },
-    appIcon: defaultAppIcon,
-    indicatorPath: undefined,
-    setIcon() {},
-  });
+  return Object.assign(Object.create(saved.user) as object, { profile: id === undefined ? null : { userId: id } }) as UserSrv;
 }
 
 const names = (): string[] => sent.map(([name]) => name);
@@ -164,8 +157,8 @@ describe("the start gate", () => {
 describe("the added keys", () => {
   it("replace the sender's keys of the same name and carry the values current at sending", async () => {
     UserSrv.instance = user(undefined);
-    LocaleSrv.instance = Object.assign(new ChangeNotifier(), { code: "en", locale: new Intl.Locale("en") });
-    CountrySrv.instance = Object.assign(new ChangeNotifier(), { country: { code: "GB" } });
+    LocaleSrv.instance = Object.create(saved.locale, { code: { value: "en" }, locale: { value: new Intl.Locale("en") } }) as LocaleSrv;
+    CountrySrv.instance = Object.assign(Object.create(saved.country) as object, { current: new Country("826", "0044", "UK", "", "", {}) }) as CountrySrv;
     AggClient.setBasicData("basic-data");
     mount();
     TraceSrv.trace("af_Broker_Details_Functions", { code: "0001", userId: "spoofed", env: "debug" });
@@ -175,19 +168,19 @@ describe("the added keys", () => {
     Vendor.init();
     await settle();
     const deviceId = await StorageAccess.store.get("platform_deviceId", "", "1");
-    const identity = { userId: "7", Basicdata: "basic-data", languageCode: "en", countryCode: "GB", deviceId, env: "release" };
+    const identity = { userId: "7", Basicdata: "basic-data", languageCode: "en", countryCode: "826", deviceId, env: "release" };
     expect(sent).toEqual([
       ["af_Broker_Details_Functions", { code: "0001", ...identity }],
       ["af_plain", identity],
     ]);
   });
 
-  it("are empty texts while their sources know nothing", async () => {
+  it("are empty texts, or the placeholders' answers, while their sources know nothing", async () => {
     Vendor.init();
     mount();
     TraceSrv.trace("af_a");
     await settle();
-    expect(sent[0]![1]).toMatchObject({ userId: "", Basicdata: "", countryCode: "", languageCode: "zh-CN", env: "release" });
+    expect(sent[0]![1]).toMatchObject({ userId: "", Basicdata: "", countryCode: "156", languageCode: "zh-CN", env: "release" });
   });
 });
 

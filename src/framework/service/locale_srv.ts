@@ -1,22 +1,106 @@
 import { ChangeNotifier, type Listenable } from "../core/listenable";
 
+/** The text keys that name the languages in the interface language. */
+export type LanguageTextKey =
+  | "c2352"
+  | "c22228"
+  | "c19831"
+  | "c19833"
+  | "c19834"
+  | "c19835"
+  | "c10230"
+  | "c19837"
+  | "c19838"
+  | "c19839"
+  | "c19840"
+  | "c19841"
+  | "c19842"
+  | "c19843"
+  | "c19844"
+  | "c19845"
+  | "c19832";
+
+/** Each selectable code with its name in its own language and the key of its localised name. */
+const languages: readonly (readonly [string, string, LanguageTextKey])[] = [
+  ["zh-CN", "简体中文", "c2352"],
+  ["zh", "繁體中文", "c22228"],
+  ["en", "English", "c19831"],
+  ["de", "Deutsch", "c19833"],
+  ["es", "Español", "c19834"],
+  ["fil", "Filippiiniläinen", "c19835"],
+  ["fr", "Français", "c10230"],
+  ["hi", "हिंदी", "c19837"],
+  ["id", "Indonesia", "c19838"],
+  ["it", "Italiano", "c19839"],
+  ["ja", "日本語", "c19840"],
+  ["ko", "한국어", "c19841"],
+  ["pt", "Português", "c19842"],
+  ["ru", "Русский", "c19843"],
+  ["th", "ไทย", "c19844"],
+  ["vi", "Tiếng việt", "c19845"],
+  ["ar", "لغة عربية", "c19832"],
+];
+
+function language(code: string): readonly [string, string, LanguageTextKey] {
+  const found = languages.find(([c]) => c === code);
+  if (!found) throw new Error("unsupported locale code");
+  return found;
+}
+
+/** The locale of a language code: the language before "-", the region after it; undefined for the empty code. */
+export function localeOfCode(code: string): Intl.Locale | undefined {
+  if (code === "") return undefined;
+  const [lang, region] = code.split("-");
+  return new Intl.Locale(region ? `${lang}-${region}` : lang!);
+}
+
 /** The process-wide locale service: the app's language, chosen by the user or taken from the device. */
 export interface LocaleSrv extends Listenable {
   /** The current language code, such as "zh-CN", "zh" or "en". */
   readonly code: string;
   /** The current locale. */
   readonly locale: Intl.Locale;
+  /** The user's preferred language codes, joined by ",". */
+  readonly preferred: string;
+  /** The selectable language codes. */
+  readonly supported: readonly string[];
+  /** The supported code that matches the device's language. */
+  readonly matchedDeviceCode: string;
+  /** Whether the language follows the device's language. */
+  readonly systemFollow: boolean;
+  /** Switches to `code`; null follows the device's language. */
+  switchLocale(code: string | null): void;
+  /** Records the user's preferred languages. */
+  setPreferred(codes: readonly string[]): void;
 }
 
 /** What the app speaks until the locale module installs its service. */
 class PlaceholderLocaleSrv extends ChangeNotifier implements LocaleSrv {
-  readonly code = "zh-CN";
-  readonly locale = new Intl.Locale("zh-CN");
+  private _code = "zh-CN";
+  readonly preferred = "zh,en";
+  readonly supported = LocaleSrv.customSupported;
+  readonly matchedDeviceCode = "en";
+  readonly systemFollow = false;
+
+  get code(): string {
+    return this._code;
+  }
+
+  get locale(): Intl.Locale {
+    return localeOfCode(this._code)!;
+  }
+
+  switchLocale(code: string | null): void {
+    if (code !== null) this._code = code;
+    this.notifyListeners();
+  }
+
+  setPreferred(): void {}
 }
 
 let installed: LocaleSrv | undefined;
 
-/** The replaceable process-wide instance of the locale service. */
+/** The replaceable process-wide instance of the locale service, and the language table. */
 export const LocaleSrv = {
   /** The installed service, or a placeholder whose code is "zh-CN". */
   get instance(): LocaleSrv {
@@ -25,4 +109,39 @@ export const LocaleSrv = {
   set instance(srv: LocaleSrv) {
     installed = srv;
   },
+  /** The selectable language codes in menu order. */
+  customSupported: languages.map(([code]) => code) as readonly string[],
+  /** The language's name in its own language; throws "unsupported locale code" for another code. */
+  getName(code: string): string {
+    return language(code)[1];
+  },
+  /** The language's name in the interface language; `text` reads a key of the current text set. */
+  getLocalized(text: (key: LanguageTextKey) => string, code: string): string {
+    return text(language(code)[2]);
+  },
 };
+
+/** Whether the language is simplified Chinese. */
+export function isZhHans(srv: LocaleSrv = LocaleSrv.instance): boolean {
+  return srv.code === "zh-CN";
+}
+
+/** Whether the language is traditional Chinese. */
+export function isZhHant(srv: LocaleSrv = LocaleSrv.instance): boolean {
+  return srv.code === "zh";
+}
+
+/** Whether the language is either Chinese. */
+export function isZh(srv: LocaleSrv = LocaleSrv.instance): boolean {
+  return isZhHans(srv) || isZhHant(srv);
+}
+
+/** Whether the app offers one language only: never, whatever the supported list. */
+export function isSingleLanguage(_srv: LocaleSrv = LocaleSrv.instance): boolean {
+  return false;
+}
+
+/** The current language's name in its own language. */
+export function languageName(srv: LocaleSrv = LocaleSrv.instance): string {
+  return LocaleSrv.getName(srv.code);
+}

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Injector } from "../core/injector";
-import { ChangeNotifier } from "../core/listenable";
 import { MemoryKvStore } from "../storage/kv_store";
 import { StorageAccess } from "../storage/storage_access";
-import { defaultAppIcon, UserIcons, UserSrv, userId } from "./user_srv";
+import { NotImplementedError } from "./not_implemented";
+import { defaultAppIcon, logged, UserIcons, UserSrv, userId } from "./user_srv";
 
 const savedStore = StorageAccess.store;
 afterEach(() => {
@@ -12,14 +12,9 @@ afterEach(() => {
   Injector.debugReset();
 });
 
+const placeholder = UserSrv.instance;
 function loggedIn(id: string | undefined): UserSrv {
-  return Object.assign(new ChangeNotifier(), {
-    isLogin: id !== undefined,
-    user: id === undefined ? undefined : { id },
-    appIcon: defaultAppIcon,
-    indicatorPath: undefined,
-    setIcon() {},
-  });
+  return Object.assign(Object.create(placeholder) as object, { profile: id === undefined ? null : { userId: id } }) as UserSrv;
 }
 
 describe("userId", () => {
@@ -36,11 +31,19 @@ describe("userId", () => {
     Injector.debugReset();
     await Injector.ensureInitialized();
     expect(userId(loggedIn(loggedInId))).toBe(expected);
+    expect(logged(loggedIn(loggedInId))).toBe(expected !== undefined);
   });
 
-  it("has a guest placeholder before the account module installs its service", () => {
-    expect(UserSrv.instance.isLogin).toBe(false);
-    expect(userId()).toBeUndefined();
+  it("has a guest placeholder before the account module installs its service", async () => {
+    expect([UserSrv.instance.profile, userId(), logged()]).toEqual([null, undefined, false]);
+    expect(() => UserSrv.instance.loggingStatus).toThrow(NotImplementedError);
+    await expect(UserSrv.instance.login()).rejects.toBeInstanceOf(NotImplementedError);
+    let notified = 0;
+    const listener = (): void => void notified++;
+    UserSrv.instance.addListener(listener);
+    UserSrv.instance.logout();
+    UserSrv.instance.removeListener(listener);
+    expect(notified).toBe(1);
   });
 });
 
