@@ -1,0 +1,16 @@
+import type { ReactElement, ReactNode } from "react";
+import { ThemeSrv, type ThemeMode } from "../service/theme_srv";
+import { ThemeScope } from "../theme/theme_scope";
+
+/** Props of `Themed`. */
+export interface ThemedProps {
+  /** The mode the subtree is meant to show; the subtree gets the light theme whatever it is. */
+  mode: ThemeMode;
+  /** The subtree. */
+  children?: ReactNode;
+}
+
+/** Forces the theme service's light theme on its subtree, whatever the app's mode (the wallet's pages). */
+export function Themed({ children }: ThemedProps): ReactElement {
+  return <ThemeScope theme={ThemeSrv.instance.lightTheme}>{children}</ThemeScope>;
+}
