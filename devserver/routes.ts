@@ -1,5 +1,7 @@
 // Every route of the devserver, in one place.
-import { registerControl } from "./control";
+import { control, registerControl } from "./control";
+import { Gateway } from "./gateway/gateway";
+import { OAuthState } from "./gateway/oauth";
 import { registerConfigMirrors } from "./handlers/config_mirrors";
 import { health } from "./handlers/health";
 import type { Router } from "./router";
@@ -7,5 +9,6 @@ import type { Router } from "./router";
 export function registerRoutes(router: Router): void {
   router.get("/__devserver/health", health);
   registerControl(router);
+  new Gateway(new OAuthState(), control).register(router);
   registerConfigMirrors(router);
 }

@@ -1,5 +1,6 @@
 // Settings shared by the devserver, the Vite config and the start and test scripts.
 // Pure module: no Node or browser APIs beyond reading the environment.
+import { aggAppPath } from "../src/framework/request/agg_app_path";
 
 /** Port of the devserver; override with KEST_DEVSERVER_PORT. */
 export const devserverPort = Number(process.env.KEST_DEVSERVER_PORT ?? 8710);
@@ -14,4 +15,13 @@ export const testPort = Number(process.env.KEST_TEST_PORT ?? 4173);
  * Path prefixes that belong to the back end. Vite proxies them to the devserver so the
  * app and its back end share one origin.
  */
-export const backendPrefixes: readonly string[] = ["/__devserver", "/gateway", "/oauth", "/wallet", "/quote", "/config"];
+export const backendPrefixes: readonly string[] = [
+  "/__devserver",
+  "/gateway",
+  "/oauth",
+  "/wallet",
+  "/quote",
+  "/config",
+  // The aggregate gateway: its OAuth2 endpoints ("/oauth2/…", under "/oauth") and one invoke path per app path.
+  ...new Set(Object.values(aggAppPath)),
+];

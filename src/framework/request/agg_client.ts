@@ -1,12 +1,135 @@
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { ValueNotifier, type ValueListenable } from "../core/listenable";
+import { Injector } from "../core/injector";
+import { Logger } from "../logger/logger";
+import type { AppType } from "../pkg/app_type";
+import { aggAppPath } from "./agg_app_path";
+import { CountrySrv, countryCode } from "../service/country_srv";
+import { LocaleSrv } from "../service/locale_srv";
+import { userId } from "../service/user_srv";
+import { AggRequestTask } from "./agg_request_task";
+import type { AggRequest } from "./agg_request";
+import { AggTokenProvider, platformTokenSources } from "./agg_token";
+import { NetClient, defaultTimeoutMs, type Factory, type Transformer } from "./imp/net_client";
+import { NoCache, type Cache } from "./cache";
+import { clientCredentials, provisionKey } from "./settings";
+
+const log = new Logger("kest_platform", "agg");
+
+/** The developer overrides of the gateway headers. */
+export const AggOverride = {
+  basicData: "kest_platform_agg_basicdata",
+  language: "kest_platform_agg_language",
+  country: "kest_platform_agg_country",
+  preferred: "kest_platform_agg_preferred",
+  userId: "kest_platform_agg_userid",
+} as const;
+
+/** Where the gateway's access token comes from. */
+export interface AggTokenSource {
+  /** The current access token, fetched when none is known. */
+  getToken(): Promise<string>;
+  /** A renewed access token. */
+  refreshToken(): Promise<string>;
+}
+
+/** The timing trace's two hooks: stamping a request's headers and taking an answer's. */
+export interface AggTiming {
+  /** Adds the timing headers to a request about to leave. */
+  handleOptions(headers: Record<string, unknown>): void;
+  /** Queues the timing record of a 2xx answer's headers. */
+  handleRes(headers: Readonly<Record<string, unknown>>): void;
+}
+
+/** What the gateway client reads from the rest of the app, at the time of each request. */
+export interface AggClientEnv {
+  /** The gateway base address of the configuration. */
+  aggUrl(): string;
+  /** The build's app type. */
+  appType(): AppType;
+  /** A developer override's non-empty text, or undefined. */
+  override(key: string): string | undefined;
+  /** The basic-data header when known, without waiting. */
+  basicData(): string | undefined;
+  /** The basic-data header, computed when needed. */
+  getBasicData(): Promise<string>;
+  /** The locale service's language code. */
+  languageCode(): string;
+  /** The locale service's preferred language code. */
+  preferredLanguageCode(): string;
+  /** The current country's code. */
+  countryCode(): string;
+  /** The logged-in user's id, or undefined. */
+  userId(): string | undefined;
+  /** The timing trace, once it is installed. */
+  timing?: AggTiming;
+}
 
 const basicData = new ValueNotifier<string | undefined>(undefined);
 
+/** The environment of the running app; the start-up replaces the members it knows better. */
+export const platformAggEnv: AggClientEnv = {
+  aggUrl: () => "",
+  appType: () => "qor",
+  override: (key) => Injector.fetch(key),
+  basicData: () => basicData.value,
+  getBasicData: () => Promise.resolve(basicData.value ?? ""),
+  languageCode: () => LocaleSrv.instance.code,
+  preferredLanguageCode: () => {
+    const srv = LocaleSrv.instance as LocaleSrv & { preferred?: string };
+    return srv.preferred ?? srv.code;
+  },
+  countryCode: () => countryCode(CountrySrv.instance),
+  userId: () => userId(),
+};
+
+// Runs async steps one at a time in arrival order, as a queued interceptor does.
+class Queue {
+  private tail: Promise<unknown> = Promise.resolve();
+  run<T>(step: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(step);
+    this.tail = result.catch(() => {});
+    return result;
+  }
+}
+
+function headerText(headers: unknown, name: string): string | undefined {
+  if (headers instanceof AxiosHeaders) {
+    const value = headers.get(name);
+    return typeof value === "string" ? value : undefined;
+  }
+  return undefined;
+}
+
 /**
- * The aggregate request client's basic-data header: a text describing the device, app and user
- * that travels with every request. The request layer computes it; until then it is absent.
+ * The gateway client: every aggregate request goes through its main HTTP client, whose queued hook
+ * sets the base address and the headers with the token, and whose error stage renews the token on
+ * 401 and resends through the assistant client, which has no hooks.
  */
-export class AggClient {
+export class AggClient extends NetClient {
+  private static _default?: AggClient;
+  private _main?: AxiosInstance;
+  private _assistant?: AxiosInstance;
+  private _appPath?: string;
+  private readonly hooks = new Queue();
+  private readonly renewals = new Queue();
+  // The renewal made for a token that drew a 401, so that other 401s of the same token share it,
+  // success or failure, instead of spending the refresh token again.
+  private lastRenewal?: { from: string; token: Promise<string> };
+
+  constructor(
+    /** What the client reads from the app. */
+    readonly env: AggClientEnv = platformAggEnv,
+    private readonly tokenSource?: AggTokenSource,
+  ) {
+    super();
+  }
+
+  /** The process-wide gateway client that every request catalogue uses. */
+  static get defaultClient(): AggClient {
+    return (this._default ??= new AggClient());
+  }
+
   /** The basic-data text, undefined until first computed. */
   static get basicData(): ValueListenable<string | undefined> {
     return basicData;
@@ -20,5 +143,111 @@ export class AggClient {
   /** Sets the basic-data text (the request layer, when it rebuilds the header). */
   static setBasicData(text: string | undefined): void {
     basicData.value = text;
+  }
+
+  private _token?: AggTokenSource;
+
+  /** Where the access token comes from: the given source, or the process's token provider. */
+  get token(): AggTokenSource {
+    return (this._token ??=
+      this.tokenSource ??
+      new AggTokenProvider(
+        platformTokenSources(
+          () => this.env.aggUrl(),
+          () => clientCredentials(this.env.appType()),
+          () => provisionKey,
+        ),
+      ));
+  }
+
+  /** The app path of the app type, computed on first use. */
+  get appPath(): string {
+    return (this._appPath ??= aggAppPath[this.env.appType()]);
+  }
+
+  /** A gateway task; made inside a merge scope, it joins the scope when it can. */
+  override task<T>(request: AggRequest, transformer: Transformer, cache: Cache = NoCache, factory?: Factory<T>, nullable = false): AggRequestTask<T> {
+    return new AggRequestTask<T>(this, request, transformer, cache, factory, nullable);
+  }
+
+  protected get http(): AxiosInstance {
+    if (!this._main) {
+      this._main = axios.create({ timeout: defaultTimeoutMs, headers: { "content-type": "application/json" } });
+      this._main.interceptors.request.use((config) => this.hooks.run(() => this.onRequest(config)));
+      this._main.interceptors.response.use(
+        (answer) => this.onResponse(answer),
+        (failure: unknown) => this.onError(failure),
+      );
+    }
+    return this._main;
+  }
+
+  private get assistant(): AxiosInstance {
+    return (this._assistant ??= axios.create({ timeout: defaultTimeoutMs, headers: { "content-type": "application/json" } }));
+  }
+
+  private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const env = this.env;
+    try {
+      config.baseURL = `${env.aggUrl()}${this.appPath}`;
+      const h = config.headers;
+      h.set("BasicData", env.override(AggOverride.basicData) ?? env.basicData() ?? (await env.getBasicData()));
+      h.set("LanguageCode", env.override(AggOverride.language) ?? env.languageCode());
+      h.set("CountryCode", env.override(AggOverride.country) ?? env.countryCode());
+      h.set("PreferredLanguageCode", env.override(AggOverride.preferred) ?? env.preferredLanguageCode());
+      const user = env.override(AggOverride.userId) ?? env.userId();
+      if (user !== undefined && user !== "") h.set("x-user-id", user);
+      h.set("wsc", 2);
+      const stamped: Record<string, unknown> = {};
+      env.timing?.handleOptions(stamped);
+      for (const [name, value] of Object.entries(stamped)) h.set(name, value as string);
+      h.set("Authorization", await this.token.getToken());
+      return config;
+    } catch (e) {
+      if (axios.isAxiosError(e)) throw e;
+      // The request error of a failed token fetch travels as the HTTP client's failure and comes
+      // back out of it unchanged.
+      const wrapped = new AxiosError(e instanceof Error ? e.message : String(e), undefined, config);
+      wrapped.cause = e instanceof Error ? e : new Error(String(e));
+      throw wrapped;
+    }
+  }
+
+  private onResponse(answer: AxiosResponse): AxiosResponse {
+    try {
+      this.env.timing?.handleRes({ ...(answer.headers as Record<string, unknown>) });
+    } catch (e) {
+      log.debug("timing record failed", e instanceof Error ? e.message : String(e));
+    }
+    return answer;
+  }
+
+  private async onError(failure: unknown): Promise<AxiosResponse> {
+    const status = axios.isAxiosError(failure) ? failure.response?.status : undefined;
+    // The failure carries the request with its token: the log gets its kind and status only.
+    log.debug(`agg failure: ${axios.isAxiosError(failure) ? `${failure.code ?? ""} ${status ?? "-"}` : String(failure)}`);
+    if (!axios.isAxiosError(failure) || status !== 401 || !failure.config) throw failure;
+    const config = failure.config;
+    const sent = headerText(config.headers, "Authorization");
+    let token: string;
+    try {
+      token = await this.renewals.run(() => this.tokenAfter401(sent));
+    } catch {
+      throw failure;
+    }
+    config.headers.set("Authorization", token);
+    return this.assistant.request(config);
+  }
+
+  private async tokenAfter401(sent: string | undefined): Promise<string> {
+    if (sent === undefined) throw new Error("no Authorization header");
+    const last = this.lastRenewal;
+    if (last && last.from === sent) return last.token;
+    const current = await this.token.getToken();
+    if (current !== sent) return current;
+    const renewed = this.token.refreshToken();
+    renewed.catch(() => {});
+    this.lastRenewal = { from: sent, token: renewed };
+    return renewed;
   }
 }

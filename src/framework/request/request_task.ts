@@ -10,14 +10,8 @@ export interface RequestTask<T> {
   resume(): Promise<T>;
 }
 
-/**
- * A gateway task: a request task whose request travels through the aggregate client and may share
- * one call with the other tasks made in the same merge scope.
- */
-export interface AggRequestTask<T> extends RequestTask<T> {
-  /** The routes the task's request addresses, joined by ",". */
-  readonly routes: string;
-}
+/** A gateway task, which may share one call with the other tasks of its merge scope. */
+export type { AggRequestTask } from "./agg_request_task";
 
 /** A request task made of two functions, given in the order resume, getCache. */
 export class RequestTaskWrapper<T> implements RequestTask<T> {

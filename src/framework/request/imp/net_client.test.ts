@@ -2,7 +2,7 @@ import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig 
 import { describe, expect, it } from "vitest";
 import { ParseError, RequestError } from "../request_error";
 import { RequestImp, ResponseType, type Request } from "../request";
-import { NoCache, type Cache } from "../request_cache_policy";
+import { NoCache, type Cache } from "../cache";
 import { NetClient, NetRequestTask, rawFactory, type Factory } from "./net_client";
 import { data2list, listify, rawDataXfmr } from "./xfmr";
 

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type ResponseType as AxiosResponseType } from "axios";
 import { ParseError, RequestErrorType, RequestError, invalidResponse, toRequestError } from "../request_error";
 import { ResponseImp, ResponseType, type Request, type Response } from "../request";
-import { NoCache, type Cache } from "../request_cache_policy";
+import { NoCache, type Cache } from "../cache";
 import type { RequestTask } from "../request_task";
 
 /** Takes a response apart: a raw value (map, list, text or null), or a thrown failure. */

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from "axios";
 import { RequestImp, ResponseType, type Response } from "../request";
-import { NoCache } from "../request_cache_policy";
+import { NoCache } from "../cache";
 import type { RequestTask } from "../request_task";
 import { NetClient, NetRequestTask, defaultTimeoutMs } from "./net_client";
 import { rawXfmr } from "./xfmr";

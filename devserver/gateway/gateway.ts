@@ -1,0 +1,127 @@
+// The aggregate gateway: POST <app path>/invoke-v3/<name>. The `routes` header, not the path,
+// says which handlers answer; the answer is the envelope with one result per route.
+import { aggAppPath } from "../../src/framework/request/agg_app_path";
+import { ControlKind, type Control } from "../control";
+import type { Handler, RequestContext, Router } from "../router";
+import { RouteFailure, gatewayHandlers, type GatewayHandler } from "./handlers";
+import { OAuthState } from "./oauth";
+
+type RouteResult = { errorCode: number; success: boolean; data: unknown; message: string };
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === "object" && !Array.isArray(value);
+
+function isLoopback(address: string | undefined): boolean {
+  return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
+}
+
+function header(ctx: RequestContext, name: string): string | undefined {
+  const value = ctx.req.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** The control's route failure: a code and a message, aimed at one route or the first. */
+function forcedRouteError(payload: unknown): { route?: string; errorCode: number; message: string } {
+  const p = isMap(payload) ? payload : {};
+  return {
+    route: typeof p.route === "string" ? p.route : undefined,
+    errorCode: typeof p.errorCode === "number" ? p.errorCode : 500,
+    message: typeof p.message === "string" ? p.message : "forced route error",
+  };
+}
+
+async function answerRoute(handler: GatewayHandler | undefined, route: string, params: Record<string, unknown>, userId: string | undefined): Promise<RouteResult> {
+  if (!handler) return { errorCode: 404, success: false, data: null, message: `unknown route ${route}` };
+  try {
+    return { errorCode: 200, success: true, data: (await handler({ params, userId })) ?? null, message: "success" };
+  } catch (e) {
+    if (e instanceof RouteFailure) return { errorCode: e.errorCode, success: false, data: null, message: e.message };
+    return { errorCode: 500, success: false, data: null, message: e instanceof Error ? e.message : "route failed" };
+  }
+}
+
+/** The gateway of one devserver: its token state and the invoke handler. */
+export class Gateway {
+  constructor(
+    /** The OAuth2 state whose access tokens the gateway accepts. */
+    readonly oauth: OAuthState,
+    private readonly control: Control,
+    private readonly handlers: Readonly<Record<string, GatewayHandler>> = gatewayHandlers,
+  ) {}
+
+  /** Calls that reached the gateway, with their routes header, for tests that count batches. */
+  readonly calls: { name: string; routes: string; status: number }[] = [];
+
+  /** The invoke handler. */
+  readonly invoke: Handler = async (ctx) => {
+    const name = ctx.path.slice(ctx.path.indexOf("/invoke-v3/") + "/invoke-v3/".length);
+    const routes = (header(ctx, "routes") ?? "").split(",").map((r) => r.trim()).filter((r) => r !== "");
+    const note = (status: number) => this.calls.push({ name, routes: routes.join(","), status });
+    const delay = this.control.take(ControlKind.delay);
+    if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, typeof delay === "number" ? delay : 1000));
+    if (this.control.take(ControlKind.drop) !== undefined) {
+      note(0);
+      ctx.req.socket.destroy();
+      ctx.res.end();
+      return;
+    }
+    // The token is sent as it is, without a scheme word.
+    const token = header(ctx, "authorization");
+    if (this.control.take(ControlKind.unauthorized) !== undefined || !this.oauth.isValid(token)) {
+      note(401);
+      return { status: 401, body: { code: 401, message: token ? "token expired or unknown" : "token missing" } };
+    }
+    if (ctx.body !== undefined && !isMap(ctx.body)) {
+      note(400);
+      return { status: 400, body: { code: 400, message: "body is not a JSON object" } };
+    }
+    if (routes.length === 0) {
+      note(400);
+      return { status: 400, body: { code: 400, message: "no routes header" } };
+    }
+    const outer = this.control.take(ControlKind.outerCode);
+    if (outer !== undefined) {
+      note(200);
+      const o = isMap(outer) ? outer : {};
+      return { body: { code: typeof o.code === "number" ? o.code : 1, message: typeof o.message === "string" ? o.message : "forced outer code", data: {} } };
+    }
+    const forced = this.control.take(ControlKind.routeError);
+    const params = (ctx.body ?? {}) as Record<string, unknown>;
+    const userId = header(ctx, "x-user-id");
+    const data: Record<string, Record<string, RouteResult>> = {};
+    for (const route of routes) {
+      const [service = "", method = ""] = route.split("$");
+      let result: RouteResult;
+      const f = forced !== undefined ? forcedRouteError(forced) : undefined;
+      if (f && (f.route ?? routes[0]) === route) result = { errorCode: f.errorCode, success: false, data: null, message: f.message };
+      else result = await answerRoute(Object.hasOwn(this.handlers, route) ? this.handlers[route] : undefined, route, params, userId);
+      (data[service] ??= {})[method] = result;
+    }
+    note(200);
+    return { body: { code: 0, message: "success", data } };
+  };
+
+  /** GET /__devserver/gateway/stats: the grant counts and the calls; POST …/expire ends every access token. */
+  private readonly stats: Handler = (ctx) => {
+    if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
+    return { body: { oauth: this.oauth.stats, calls: this.calls } };
+  };
+
+  private readonly expire: Handler = (ctx) => {
+    if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
+    this.oauth.expireAll();
+    return { body: { ok: true } };
+  };
+
+  /** Adds the OAuth2 endpoints, the invoke path of every app path and, with the control on, its test routes. */
+  register(router: Router): void {
+    router.post("/oauth2/authorize", this.oauth.authorize);
+    router.post("/oauth2/token", this.oauth.token);
+    for (const path of new Set(Object.values(aggAppPath))) router.prefix("POST", `${path}/invoke-v3`, this.invoke);
+    if (this.control.enabled) {
+      router.get("/__devserver/gateway/stats", this.stats);
+      router.post("/__devserver/gateway/expire", this.expire);
+    }
+  }
+}
+

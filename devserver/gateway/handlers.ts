@@ -1,0 +1,28 @@
+// The gateway's request handlers, keyed by route ("service$method"). Each area adds its own here.
+import { sampleHandlers } from "./samples";
+
+/** The parameters of the call, and the routes it was sent with. */
+export interface GatewayCall {
+  /** The JSON body: the union of the batched requests' parameters. */
+  readonly params: Readonly<Record<string, unknown>>;
+  /** The logged-in user claimed by the call, if any. */
+  readonly userId?: string;
+}
+
+/** Answers one route's value, or throws a `RouteFailure` (any other throw is a 500 of the route). */
+export type GatewayHandler = (call: GatewayCall) => unknown;
+
+/** A per-route refusal with the back end's own code. */
+export class RouteFailure extends Error {
+  constructor(
+    readonly errorCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** Every route the gateway answers. */
+export const gatewayHandlers: Readonly<Record<string, GatewayHandler>> = {
+  ...sampleHandlers,
+};

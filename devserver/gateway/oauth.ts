@@ -1,0 +1,94 @@
+// The gateway's OAuth2 endpoints: the code grant and the refresh grant, with codes and refresh
+// tokens that are good for one use, and access tokens that expire.
+import { randomBytes } from "node:crypto";
+import { devClientCredentials, devProvisionKey } from "../../src/framework/request/dev_credentials";
+import type { Handler, RequestContext } from "../router";
+
+/** Lifetime of an access token, in seconds. */
+export const accessTokenLifetimeS = 7200;
+
+/** Counts of the grants given, for tests that assert how many renewals happened. */
+export interface OAuthStats {
+  authorize: number;
+  codeGrants: number;
+  refreshGrants: number;
+  refused: number;
+}
+
+const newToken = (): string => randomBytes(18).toString("base64url");
+
+/** The token state of one devserver. */
+export class OAuthState {
+  private readonly codes = new Map<string, string>();
+  private readonly refreshTokens = new Map<string, string>();
+  private readonly accessTokens = new Map<string, number>();
+  /** The grants given so far. */
+  readonly stats: OAuthStats = { authorize: 0, codeGrants: 0, refreshGrants: 0, refused: 0 };
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** Whether `token` is an access token that was issued and has not expired. */
+  isValid(token: string | undefined): boolean {
+    if (!token) return false;
+    const end = this.accessTokens.get(token);
+    return end !== undefined && end > this.now();
+  }
+
+  /** Makes every issued access token expired (refresh tokens stay good). */
+  expireAll(): void {
+    this.accessTokens.clear();
+  }
+
+  /** POST /oauth2/authorize: a code for a known client with the provision key. */
+  readonly authorize: Handler = (ctx) => {
+    const form = formOf(ctx);
+    const clientId = form.get("client_id") ?? "";
+    if (form.get("response_type") !== "code" || form.get("provision_key") !== devProvisionKey || !knownClient(clientId)) {
+      this.stats.refused++;
+      return { status: 400, body: { error: "invalid_request" } };
+    }
+    this.stats.authorize++;
+    const code = newToken();
+    this.codes.set(code, clientId);
+    return { body: { redirect_uri: `https://gateway.invalid/callback?code=${encodeURIComponent(code)}` } };
+  };
+
+  /** POST /oauth2/token: the code or refresh grant; every code and refresh token works once. */
+  readonly token: Handler = (ctx) => {
+    const form = formOf(ctx);
+    const clientId = form.get("client_id") ?? "";
+    if (!knownClient(clientId, form.get("client_secret") ?? "")) return this.refuse("invalid_client");
+    const grant = form.get("grant_type");
+    if (grant === "authorization_code") {
+      const code = form.get("code") ?? "";
+      if (this.codes.get(code) !== clientId) return this.refuse("invalid_grant");
+      this.codes.delete(code);
+      this.stats.codeGrants++;
+    } else if (grant === "refresh_token") {
+      const refresh = form.get("refresh_token") ?? "";
+      if (this.refreshTokens.get(refresh) !== clientId) return this.refuse("invalid_grant");
+      this.refreshTokens.delete(refresh);
+      this.stats.refreshGrants++;
+    } else {
+      return this.refuse("unsupported_grant_type");
+    }
+    const access = newToken();
+    const refresh = newToken();
+    this.accessTokens.set(access, this.now() + accessTokenLifetimeS * 1000);
+    this.refreshTokens.set(refresh, clientId);
+    return { body: { access_token: access, refresh_token: refresh, expires_in: accessTokenLifetimeS, token_type: "bearer" } };
+  };
+
+  private refuse(error: string): { status: number; body: unknown } {
+    this.stats.refused++;
+    return { status: 400, body: { error } };
+  }
+}
+
+function knownClient(id: string, secret?: string): boolean {
+  return Object.values(devClientCredentials).some((c) => c.id === id && (secret === undefined || c.secret === secret));
+}
+
+function formOf(ctx: RequestContext): URLSearchParams {
+  return new URLSearchParams(ctx.rawBody.toString("utf8"));
+}

@@ -1,0 +1,186 @@
+// The gateway client against the real devserver process.
+import { spawn, type ChildProcess } from "node:child_process";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { MemoryKvStore } from "../storage/kv_store";
+import { StorageAccess } from "../storage/storage_access";
+import { AggClient, type AggClientEnv } from "./agg_client";
+import { AggRequest } from "./agg_request";
+import { aggMerge } from "./agg_request_task";
+import { AggTokenProvider, aggTokenKey, platformTokenSources } from "./agg_token";
+import { devClientCredentials, devProvisionKey } from "./dev_credentials";
+import { aggResultXfmr } from "./imp/agg_xfmr";
+import { RequestError } from "./request_error";
+
+let server: ChildProcess;
+let base = "";
+
+beforeAll(async () => {
+  server = spawn(process.execPath, ["--import", "tsx", "devserver/main.ts"], {
+    env: { ...process.env, KEST_DEVSERVER_PORT: "0", KEST_DEVSERVER_CONTROL: "1" },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  base = await new Promise<string>((resolve, reject) => {
+    let seen = "";
+    server.stdout!.on("data", (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /listening on (http:\/\/\S+)/.exec(seen);
+      if (match) resolve(match[1]!);
+    });
+    server.once("exit", (code) => reject(new Error(`devserver exited with ${code}`)));
+  });
+}, 30_000);
+
+afterAll(async () => {
+  if (!server || server.exitCode !== null) return;
+  const exited = new Promise((resolve) => server.once("exit", resolve));
+  server.kill("SIGTERM");
+  await exited;
+});
+
+const env: AggClientEnv = {
+  aggUrl: () => base,
+  appType: () => "qor",
+  override: () => undefined,
+  basicData: () => "1,34,1,100,0,dev,0",
+  getBasicData: () => Promise.resolve("1,34,1,100,0,dev,0"),
+  languageCode: () => "en",
+  preferredLanguageCode: () => "en",
+  countryCode: () => "GB",
+  userId: () => undefined,
+};
+
+function newClient(): AggClient {
+  const sources = platformTokenSources(() => base, () => devClientCredentials.qor, () => devProvisionKey);
+  return new AggClient(env, new AggTokenProvider({ ...sources, retryWaitsMs: [10, 10] }));
+}
+
+async function control(kind: string, payload?: unknown): Promise<void> {
+  await fetch(`${base}/__devserver/control`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ kind, payload }) });
+}
+
+type Stats = { oauth: { authorize: number; codeGrants: number; refreshGrants: number; refused: number }; calls: { name: string; routes: string; status: number }[] };
+async function stats(): Promise<Stats> {
+  return (await (await fetch(`${base}/__devserver/gateway/stats`)).json()) as Stats;
+}
+const grants = (s: Stats): number => s.oauth.codeGrants + s.oauth.refreshGrants;
+
+const echo = (client: AggClient, params: Record<string, unknown>) =>
+  client.task<{ params: Record<string, unknown> }>(AggRequest.of("demo$echo", params), aggResultXfmr("demo$echo"));
+
+beforeEach(async () => {
+  await fetch(`${base}/__devserver/control`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ reset: true }) });
+  StorageAccess.store = new MemoryKvStore();
+  StorageAccess.resetBuffer();
+});
+
+describe("token", () => {
+  it("is obtained once, stored, and reused by a second client over the same store", async () => {
+    const before = await stats();
+    expect(await echo(newClient(), { a: 1 }).resume()).toEqual({ params: { a: 1 } });
+    const afterFirst = await stats();
+    expect(afterFirst.oauth.authorize - before.oauth.authorize).toBe(1);
+    expect(afterFirst.oauth.codeGrants - before.oauth.codeGrants).toBe(1);
+    const stored = JSON.parse(await new StorageAccess("string", aggTokenKey).read()) as Record<string, unknown>;
+    expect(stored).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String), expires_in: 7200, ts: expect.any(Number) });
+
+    StorageAccess.resetBuffer();
+    expect(await echo(newClient(), { b: 2 }).resume()).toEqual({ params: { b: 2 } });
+    const afterSecond = await stats();
+    expect(afterSecond.oauth.authorize).toBe(afterFirst.oauth.authorize);
+    expect(grants(afterSecond)).toBe(grants(afterFirst));
+  });
+});
+
+describe("batching", () => {
+  it("sends two tasks opened together as one POST with both routes; each opens its own route", async () => {
+    const client = newClient();
+    await echo(client, { warm: 1 }).resume();
+    const before = (await stats()).calls.length;
+    const [a, b] = aggMerge("qortraderdetailpagectr", () => [
+      echo(client, { code: "x1" }),
+      client.task<{ text: string }>(AggRequest.of("demo$hello", { page: 1 }), aggResultXfmr("demo$hello")),
+    ]);
+    const [ra, rb] = await Promise.all([a!.resume(), b!.resume()]);
+    expect(ra).toEqual({ params: { code: "x1", page: 1 } });
+    expect(rb).toEqual({ text: "hello" });
+    const calls = (await stats()).calls.slice(before);
+    expect(calls).toEqual([{ name: "qortraderdetailpagectr", routes: "demo$echo,demo$hello", status: 200 }]);
+  });
+
+  it("fails only the task of the failing route", async () => {
+    const client = newClient();
+    const [ok, bad, unknown] = aggMerge("page", () => [
+      client.task(AggRequest.of("demo$hello"), aggResultXfmr("demo$hello")),
+      client.task(AggRequest.of("demo$fail", { f: 1 }), aggResultXfmr("demo$fail")),
+      client.task(AggRequest.of("demo$nothing", { n: 1 }), aggResultXfmr("demo$nothing")),
+    ]);
+    const [r1, r2, r3] = await Promise.allSettled([ok!.resume(), bad!.resume(), unknown!.resume()]);
+    expect(r1).toEqual({ status: "fulfilled", value: { text: "hello" } });
+    expect(r2.status === "rejected" && r2.reason).toMatchObject({ type: "service", code: "500", message: "demo failure" });
+    expect(r3.status === "rejected" && r3.reason).toMatchObject({ type: "service", code: "404" });
+  });
+
+  it("maps a forced route error, an outer code and a dropped connection to their request errors", async () => {
+    const client = newClient();
+    await echo(client, {}).resume();
+    await control("routeError", { errorCode: 1001, message: "refused" });
+    await expect(echo(client, {}).resume()).rejects.toMatchObject({ type: "service", code: "1001", message: "refused" });
+    await control("outerCode", { code: 7, message: "gateway busy" });
+    await expect(echo(client, {}).resume()).rejects.toMatchObject({ type: "service", code: "-998", message: "gateway busy" });
+    await control("drop");
+    const dropped = await echo(client, {}).resume().catch((e: unknown) => e);
+    expect(dropped).toBeInstanceOf(RequestError);
+    expect(dropped).toMatchObject({ type: "net", code: "-999" });
+    expect((dropped as RequestError).toVerbose()).not.toMatch(/Authorization["']?:\s*["']?[A-Za-z0-9_-]{10,}/i);
+  });
+});
+
+describe("renewal on 401", () => {
+  it("renews once and resends once for a forced 401", async () => {
+    const client = newClient();
+    await echo(client, {}).resume();
+    const before = await stats();
+    await control("unauthorized");
+    expect(await echo(client, { again: true }).resume()).toEqual({ params: { again: true } });
+    const after = await stats();
+    expect(after.oauth.refreshGrants - before.oauth.refreshGrants).toBe(1);
+    expect(after.oauth.codeGrants).toBe(before.oauth.codeGrants);
+    // the 401 went through the main client; the resend through the assistant client
+    expect(after.calls.slice(before.calls.length).map((c) => c.status)).toEqual([401, 200]);
+  });
+
+  it("renews exactly once for ten parallel requests whose token expired", async () => {
+    const client = newClient();
+    await echo(client, {}).resume();
+    const before = await stats();
+    await fetch(`${base}/__devserver/gateway/expire`, { method: "POST" });
+    const results = await Promise.all(Array.from({ length: 10 }, (_, i) => echo(client, { i }).resume()));
+    expect(results.map((r) => r.params.i)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    const after = await stats();
+    expect(grants(after) - grants(before)).toBe(1);
+    expect(after.oauth.refused).toBe(before.oauth.refused);
+    const statuses = after.calls.slice(before.calls.length).map((c) => c.status);
+    expect(statuses.filter((s) => s === 401)).toHaveLength(10);
+    expect(statuses.filter((s) => s === 200)).toHaveLength(10);
+  });
+
+  it("fails every waiting request with its 401 when the renewal fails, spending no refresh token twice", async () => {
+    const client = newClient();
+    await echo(client, {}).resume();
+    // The stored refresh token is made unknown to the server: the renewal is refused with 400.
+    StorageAccess.store = new MemoryKvStore();
+    StorageAccess.resetBuffer();
+    const before = await stats();
+    await fetch(`${base}/__devserver/gateway/expire`, { method: "POST" });
+    const tokenSpy = client.token as AggTokenProvider;
+    (tokenSpy as unknown as { refresh?: string }).refresh = "not-a-refresh-token";
+    const results = await Promise.allSettled(Array.from({ length: 5 }, (_, i) => echo(client, { i }).resume()));
+    for (const r of results) expect(r.status === "rejected" && r.reason).toMatchObject({ type: "net", code: "401" });
+    const after = await stats();
+    // three attempts of the one renewal, all refused
+    expect(after.oauth.refused - before.oauth.refused).toBe(3);
+    expect(grants(after)).toBe(grants(before));
+    // the next request starts afresh with the code grant
+    expect(await echo(client, { fresh: 1 }).resume()).toEqual({ params: { fresh: 1 } });
+  });
+});

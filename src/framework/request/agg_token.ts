@@ -1,0 +1,205 @@
+import { safeInt } from "../base/safe_convert";
+import { Logger } from "../logger/logger";
+import { StorageAccess } from "../storage/storage_access";
+import type { ClientCredentials } from "./dev_credentials";
+import { postTask } from "./imp/raw_client";
+import type { Response } from "./request";
+import { RequestError, invalidResponse } from "./request_error";
+
+const log = new Logger("kest_platform", "agg");
+
+/** The key of the stored token answer. */
+export const aggTokenKey = "platform_agg_token";
+
+/** A stored record counts as expired this long before its end. */
+const expiryMarginMs = 300_000;
+
+/** What the provider needs from outside; tests give their own. */
+export interface AggTokenSources {
+  /** The gateway base address, without the app path. */
+  aggUrl(): string;
+  /** The OAuth2 client of the build's app type. */
+  credentials(): ClientCredentials;
+  /** The provision key of the authorise endpoint. */
+  provisionKey(): string;
+  /** A form POST of `params` to `url`, answering the decoded JSON response. */
+  post(params: Record<string, string>, url: string): Promise<Response>;
+  /** Waits between the attempts of one endpoint call (3 attempts). */
+  retryWaitsMs: readonly number[];
+  /** The device clock in milliseconds. */
+  now(): number;
+}
+
+/** The sources of the running app, less the ones the gateway client supplies. */
+export const platformTokenSources = (aggUrl: () => string, credentials: () => ClientCredentials, provisionKey: () => string): AggTokenSources => ({
+  aggUrl,
+  credentials,
+  provisionKey,
+  post: (params, url) => postTask(params, url).resume(),
+  retryWaitsMs: [2000, 2000],
+  now: () => Date.now(),
+});
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === "object" && !Array.isArray(value);
+
+/**
+ * The gateway's OAuth2 token: obtained with the code grant, kept in memory and in the key-value
+ * store, renewed with the refresh grant. Callers that need a token together share one fetch, and
+ * fetches run one after another, so a refresh token is never sent twice.
+ */
+export class AggTokenProvider {
+  private readonly slot = new StorageAccess("string", aggTokenKey, "", "1");
+  private loaded = false;
+  private accessToken?: string;
+  private refresh?: string;
+  private pending?: Promise<string>;
+  // The tail of the fetches, so that a renewal starts only after the fetch before it ended.
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly sources: AggTokenSources) {}
+
+  /** The known access token, else the token of the pending or a new fetch. */
+  getToken(): Promise<string> {
+    log.debug("获取token");
+    if (this.accessToken !== undefined) {
+      log.debug("token不为null,返回token");
+      return Promise.resolve(this.accessToken);
+    }
+    log.info("_accessToken为null");
+    if (this.pending) {
+      log.info("fetchCompleter不为null,返回future");
+      return this.pending;
+    }
+    return this.startFetch();
+  }
+
+  /** Forgets the access token and yields the token of a new fetch (the refresh token is kept). */
+  refreshToken(): Promise<string> {
+    this.accessToken = undefined;
+    return this.startFetch();
+  }
+
+  private startFetch(): Promise<string> {
+    const fetch = this.tail.then(() => this.fetch());
+    this.tail = fetch.catch(() => {});
+    this.pending = fetch;
+    fetch.catch(() => {
+      if (this.pending === fetch) this.pending = undefined;
+    });
+    return fetch;
+  }
+
+  private async fetch(): Promise<string> {
+    await this.loadOnce();
+    if (this.accessToken !== undefined) {
+      log.info("accessToken不为null,返回token");
+      return this.accessToken;
+    }
+    const { id, secret } = this.sources.credentials();
+    const base = this.sources.aggUrl();
+    let code: string | undefined;
+    if (this.refresh === undefined) {
+      try {
+        code = await this.authorize(base, id);
+      } catch (e) {
+        log.debug("请求AuthCode失败", describe(e), e instanceof Error ? e.stack : undefined);
+        throw e;
+      }
+    }
+    try {
+      const refresh = this.refresh;
+      const fields: Record<string, string> =
+        refresh === undefined
+          ? { grant_type: "authorization_code", client_id: id, client_secret: secret, code: code! }
+          : { grant_type: "refresh_token", client_id: id, client_secret: secret, refresh_token: refresh };
+      const response = await this.attempts(() => this.sources.post(fields, `${base}/oauth2/token`));
+      const answer: unknown = response.data;
+      if (!isMap(answer)) throw invalidResponse(response, new Error().stack, "token answer is not an object");
+      const { access_token: access, refresh_token: next } = answer;
+      if (typeof access !== "string" || typeof next !== "string") {
+        throw invalidResponse(response, new Error().stack, "token answer lacks access_token or refresh_token");
+      }
+      this.accessToken = access;
+      this.refresh = next;
+      await this.slot.write(JSON.stringify({ ...answer, ts: this.sources.now() }));
+      return access;
+    } catch (e) {
+      if (e instanceof RequestError && e.code === "400") {
+        this.accessToken = undefined;
+        this.refresh = undefined;
+        await this.slot.write(undefined);
+      }
+      log.debug("请求accessToken失败", describe(e));
+      throw e;
+    }
+  }
+
+  private async authorize(base: string, clientId: string): Promise<string> {
+    const fields = {
+      response_type: "code",
+      scope: "email address",
+      client_id: clientId,
+      provision_key: this.sources.provisionKey(),
+      authenticated_userid: "authenticated_tester",
+    };
+    const response = await this.attempts(() => this.sources.post(fields, `${base}/oauth2/authorize`));
+    const answer: unknown = response.data;
+    const redirect = isMap(answer) ? answer.redirect_uri : undefined;
+    let code: string | null = null;
+    try {
+      if (typeof redirect === "string") code = new URL(redirect, "http://redirect.invalid").searchParams.get("code");
+    } catch {
+      code = null;
+    }
+    if (!code) throw invalidResponse(response, new Error().stack, "authorize answer carries no code");
+    return code;
+  }
+
+  // The first non-failing of three attempts; the last failure when all fail.
+  private async attempts(call: () => Promise<Response>): Promise<Response> {
+    const waits = this.sources.retryWaitsMs;
+    for (let i = 0; ; i++) {
+      try {
+        return await call();
+      } catch (e) {
+        if (i >= 2) throw e;
+        await new Promise((resolve) => setTimeout(resolve, waits[i] ?? 0));
+      }
+    }
+  }
+
+  private async loadOnce(): Promise<void> {
+    if (this.loaded) return;
+    this.loaded = true;
+    log.info("读取缓存token");
+    const text = await this.slot.read();
+    if (text === "") return;
+    log.info("缓存token不为空");
+    let record: unknown;
+    try {
+      record = JSON.parse(text);
+    } catch {
+      record = undefined;
+    }
+    if (!isMap(record)) {
+      await this.slot.write(undefined);
+      return;
+    }
+    if (typeof record.refresh_token === "string") this.refresh = record.refresh_token;
+    const age = this.sources.now() - safeInt(record.ts);
+    if (age < safeInt(record.expires_in) * 1000 - expiryMarginMs && typeof record.access_token === "string") {
+      log.info("缓存token有效,赋值_accessToken");
+      this.accessToken = record.access_token;
+    } else {
+      log.info("缓存token失效");
+      await this.slot.write(undefined);
+    }
+  }
+}
+
+// The log gets the failure's kind and code, never the request it carries (its form holds secrets).
+function describe(e: unknown): string {
+  if (e instanceof RequestError) return `RequestError[${e.type}] ${e.code}: ${e.message}`;
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
