@@ -37,3 +37,22 @@ test("a stored value and a cached answer survive a page reload", async ({ page }
   await shot(page, "storage-after-reload");
   expect(errors).toEqual([]);
 });
+
+test("a second tab, whose databases are held by the first, starts and keeps its writes for the run", async ({ page, context }) => {
+  await openStorage(page);
+  await storagePage(page).getByRole("button", { name: "Write value", exact: true }).tap();
+  await expect(stored(page)).toHaveText(/^Stored: value \d+$/);
+
+  const second = await context.newPage();
+  const errors = collectErrors(second);
+  await openStorage(second);
+  // The files are locked by the first tab: reads answer absent instead of failing the page.
+  await expect(stored(second)).toHaveText("Stored: absent");
+  await expect(cached(second)).toHaveText("Cached: absent");
+  await storagePage(second).getByRole("button", { name: "Write value", exact: true }).tap();
+  await expect(stored(second)).toHaveText(/^Stored: value \d+$/);
+  await shot(second, "storage-second-tab");
+  // The failure is logged, not thrown.
+  expect(errors.some((e) => e.includes("fatal: openDatabase: fail"))).toBe(true);
+  expect(errors.filter((e) => e.startsWith("pageerror"))).toEqual([]);
+});
