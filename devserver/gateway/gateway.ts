@@ -3,7 +3,7 @@
 import { aggAppPath } from "../../src/framework/request/agg_app_path";
 import { ControlKind, type Control } from "../control";
 import type { Handler, RequestContext, Router } from "../router";
-import { RouteFailure, gatewayHandlers, type GatewayHandler } from "./handlers";
+import { RouteFailure, gatewayHandlers, type GatewayCall, type GatewayHandler } from "./handlers";
 import { OAuthState } from "./oauth";
 
 type RouteResult = { errorCode: number; success: boolean; data: unknown; message: string };
@@ -30,10 +30,10 @@ function forcedRouteError(payload: unknown): { route?: string; errorCode: number
   };
 }
 
-async function answerRoute(handler: GatewayHandler | undefined, route: string, params: Record<string, unknown>, userId: string | undefined): Promise<RouteResult> {
+async function answerRoute(handler: GatewayHandler | undefined, route: string, call: GatewayCall): Promise<RouteResult> {
   if (!handler) return { errorCode: 404, success: false, data: null, message: `unknown route ${route}` };
   try {
-    return { errorCode: 200, success: true, data: (await handler({ params, userId })) ?? null, message: "success" };
+    return { errorCode: 200, success: true, data: (await handler(call)) ?? null, message: "success" };
   } catch (e) {
     if (e instanceof RouteFailure) return { errorCode: e.errorCode, success: false, data: null, message: e.message };
     return { errorCode: 500, success: false, data: null, message: e instanceof Error ? e.message : "route failed" };
@@ -50,13 +50,13 @@ export class Gateway {
   ) {}
 
   /** Calls that reached the gateway, with their routes header, for tests that count batches. */
-  readonly calls: { name: string; routes: string; status: number }[] = [];
+  readonly calls: { path: string; name: string; routes: string; status: number }[] = [];
 
   /** The invoke handler. */
   readonly invoke: Handler = async (ctx) => {
     const name = ctx.path.slice(ctx.path.indexOf("/invoke-v3/") + "/invoke-v3/".length);
     const routes = (header(ctx, "routes") ?? "").split(",").map((r) => r.trim()).filter((r) => r !== "");
-    const note = (status: number) => this.calls.push({ name, routes: routes.join(","), status });
+    const note = (status: number) => this.calls.push({ path: ctx.path, name, routes: routes.join(","), status });
     const delay = this.control.take(ControlKind.delay);
     if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, typeof delay === "number" ? delay : 1000));
     if (this.control.take(ControlKind.drop) !== undefined) {
@@ -87,14 +87,18 @@ export class Gateway {
     }
     const forced = this.control.take(ControlKind.routeError);
     const params = (ctx.body ?? {}) as Record<string, unknown>;
-    const userId = header(ctx, "x-user-id");
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(ctx.req.headers)) {
+      if (name !== "authorization" && value !== undefined) headers[name] = Array.isArray(value) ? value.join(",") : value;
+    }
+    const call: GatewayCall = { params, userId: header(ctx, "x-user-id"), headers };
     const data: Record<string, Record<string, RouteResult>> = {};
     for (const route of routes) {
       const [service = "", method = ""] = route.split("$");
       let result: RouteResult;
       const f = forced !== undefined ? forcedRouteError(forced) : undefined;
       if (f && (f.route ?? routes[0]) === route) result = { errorCode: f.errorCode, success: false, data: null, message: f.message };
-      else result = await answerRoute(Object.hasOwn(this.handlers, route) ? this.handlers[route] : undefined, route, params, userId);
+      else result = await answerRoute(Object.hasOwn(this.handlers, route) ? this.handlers[route] : undefined, route, call);
       (data[service] ??= {})[method] = result;
     }
     note(200);

@@ -7,6 +7,8 @@ export interface GatewayCall {
   readonly params: Readonly<Record<string, unknown>>;
   /** The logged-in user claimed by the call, if any. */
   readonly userId?: string;
+  /** The call's headers, lower-case names, without the authorization header. */
+  readonly headers: Readonly<Record<string, string>>;
 }
 
 /** Answers one route's value, or throws a `RouteFailure` (any other throw is a 500 of the route). */

@@ -1,9 +1,10 @@
 // Sample routes for the request layer's own tests.
 import type { GatewayHandler } from "./handlers";
 
-/** Routes of the "demo" service: echo, a counter and a fixed failure. */
+/** Routes of the "demo" service: echoes of the parameters and of the headers, a fixed answer and a failure. */
 export const sampleHandlers: Readonly<Record<string, GatewayHandler>> = {
   "demo$echo": ({ params }) => ({ params }),
+  "demo$headers": ({ headers }) => ({ headers }),
   "demo$hello": () => ({ text: "hello" }),
   "demo$fail": () => {
     throw new Error("demo failure");

@@ -58,7 +58,7 @@ async function control(kind: string, payload?: unknown): Promise<void> {
   await fetch(`${base}/__devserver/control`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ kind, payload }) });
 }
 
-type Stats = { oauth: { authorize: number; codeGrants: number; refreshGrants: number; refused: number }; calls: { name: string; routes: string; status: number }[] };
+type Stats = { oauth: { authorize: number; codeGrants: number; refreshGrants: number; refused: number }; calls: { path: string; name: string; routes: string; status: number }[] };
 async function stats(): Promise<Stats> {
   return (await (await fetch(`${base}/__devserver/gateway/stats`)).json()) as Stats;
 }
@@ -91,6 +91,36 @@ describe("token", () => {
   });
 });
 
+describe("wire form", () => {
+  it("sends the route to the app path of the app type with the hook's headers and a JSON body", async () => {
+    const client = new AggClient({ ...env, appType: () => "dravik" }, newClient().token);
+    const { headers } = await client
+      .task<{ headers: Record<string, string> }>(AggRequest.of("demo$headers", { p: 1 }), aggResultXfmr("demo$headers"))
+      .resume();
+    expect(headers).toMatchObject({
+      routes: "demo$headers",
+      "content-type": "application/json",
+      basicdata: "1,34,1,100,0,dev,0",
+      languagecode: "en",
+      countrycode: "GB",
+      preferredlanguagecode: "en",
+      wsc: "2",
+    });
+    expect(headers).not.toHaveProperty("x-user-id");
+    const last = (await stats()).calls.at(-1);
+    expect(last).toEqual({ path: "/dravikapp-v1/invoke-v3/demo$headers", name: "demo$headers", routes: "demo$headers", status: 200 });
+  });
+
+  it("puts developer overrides before the services and sends the user id when there is one", async () => {
+    const overrides: Record<string, string> = { kest_platform_agg_language: "de", kest_platform_agg_userid: "42" };
+    const client = new AggClient({ ...env, override: (key) => overrides[key] }, newClient().token);
+    const { headers } = await client
+      .task<{ headers: Record<string, string> }>(AggRequest.of("demo$headers"), aggResultXfmr("demo$headers"))
+      .resume();
+    expect(headers).toMatchObject({ languagecode: "de", "x-user-id": "42", countrycode: "GB" });
+  });
+});
+
 describe("batching", () => {
   it("sends two tasks opened together as one POST with both routes; each opens its own route", async () => {
     const client = newClient();
@@ -104,7 +134,7 @@ describe("batching", () => {
     expect(ra).toEqual({ params: { code: "x1", page: 1 } });
     expect(rb).toEqual({ text: "hello" });
     const calls = (await stats()).calls.slice(before);
-    expect(calls).toEqual([{ name: "qortraderdetailpagectr", routes: "demo$echo,demo$hello", status: 200 }]);
+    expect(calls).toEqual([{ path: "/kestqorapp-v1/invoke-v3/qortraderdetailpagectr", name: "qortraderdetailpagectr", routes: "demo$echo,demo$hello", status: 200 }]);
   });
 
   it("fails only the task of the failing route", async () => {

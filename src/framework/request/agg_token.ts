@@ -77,11 +77,15 @@ export class AggTokenProvider {
   /** Forgets the access token and yields the token of a new fetch (the refresh token is kept). */
   refreshToken(): Promise<string> {
     this.accessToken = undefined;
-    return this.startFetch();
+    return this.startFetch(true);
   }
 
-  private startFetch(): Promise<string> {
-    const fetch = this.tail.then(() => this.fetch());
+  private startFetch(renew = false): Promise<string> {
+    // A renewal queued behind another fetch renews what that fetch obtained, with its refresh token.
+    const fetch = this.tail.then(() => {
+      if (renew) this.accessToken = undefined;
+      return this.fetch();
+    });
     this.tail = fetch.catch(() => {});
     this.pending = fetch;
     fetch.catch(() => {
