@@ -1,0 +1,178 @@
+import { setKeptTextLookup } from "../framework/service/kept_texts";
+import type { L } from "./generated_l";
+import { dlog } from "./logger";
+import { lEn } from "./l_en";
+
+/**
+ * A locale as the loader reads it. A text tag ("zh_Hans_HK", "pt-BR", "EN") is taken as written;
+ * an `Intl.Locale` fits too, but arrives already canonicalised by the platform (see `canonicalLanguage`).
+ */
+export interface LocaleParts {
+  /** The language subtag. */
+  readonly language: string;
+  /** The script subtag, if any. */
+  readonly script?: string | undefined;
+  /** The region subtag, if any. */
+  readonly region?: string | undefined;
+}
+
+/** What `_load` and `ensureLoaded` accept: a locale's parts, or a tag with "-" or "_" between its subtags. */
+export type LocaleInput = LocaleParts | string;
+
+/** The 17 text sets, by the name of their file. */
+export type TextSetId =
+  | "en" | "ar" | "de" | "es" | "fil" | "fr" | "hi" | "id" | "it"
+  | "ja" | "ko" | "pt" | "ru" | "th" | "vi" | "zh_CN" | "zh_HK";
+
+/**
+ * The deprecated language subtags of the IANA language subtag registry with their preferred
+ * values (78 pairs). The platform's own canonicalisation is not used for this: V8's `Intl.Locale`
+ * applies the wider CLDR aliases, which turn "tl" into "fil", "drh" into "mn" and "ind" into "id",
+ * and lower-cases "EN"; the loader must leave all of these alone.
+ */
+const deprecatedLanguages: ReadonlyMap<string, string> = new Map([
+  ["in", "id"], ["iw", "he"], ["ji", "yi"], ["jw", "jv"], ["mo", "ro"],
+  ["aam", "aas"], ["adp", "dz"], ["aue", "ktz"], ["ayx", "nun"], ["bgm", "bcg"], ["bjd", "drl"],
+  ["ccq", "rki"], ["cjr", "mom"], ["cka", "cmr"], ["cmk", "xch"], ["coy", "pij"], ["cqu", "quh"],
+  ["drh", "khk"], ["drw", "prs"], ["gav", "dev"], ["gfx", "vaj"], ["ggn", "gvr"], ["gti", "nyc"],
+  ["guv", "duz"], ["hrr", "jal"], ["ibi", "opa"], ["ilw", "gal"], ["jeg", "oyb"], ["kgc", "tdf"],
+  ["kgh", "kml"], ["koj", "kwv"], ["krm", "bmf"], ["ktr", "dtp"], ["kvs", "gdj"], ["kwq", "yam"],
+  ["kxe", "tvd"], ["kzj", "dtp"], ["kzt", "dtp"], ["lii", "raq"], ["lmm", "rmx"], ["meg", "cir"],
+  ["mst", "mry"], ["mwj", "vaj"], ["myt", "mry"], ["nad", "xny"], ["ncp", "kdz"], ["nnx", "ngv"],
+  ["nts", "pij"], ["oun", "vaj"], ["pcr", "adx"], ["pmc", "huw"], ["pmu", "phr"], ["ppa", "bfy"],
+  ["ppr", "lcq"], ["pry", "prt"], ["puz", "pub"], ["sca", "hle"], ["skk", "oyb"], ["tdu", "dtp"],
+  ["thc", "tpo"], ["thx", "oyb"], ["tie", "ras"], ["tkk", "twm"], ["tlw", "weo"], ["tmp", "tyj"],
+  ["tne", "kak"], ["tnf", "prs"], ["tsf", "taj"], ["uok", "ema"], ["xba", "cax"], ["xia", "acn"],
+  ["xkh", "waw"], ["xsj", "suj"], ["ybd", "rki"], ["yma", "lrr"], ["ymt", "mtm"], ["yos", "zom"],
+  ["yuu", "yug"],
+]);
+
+/** The languages other than Chinese that have a text set, in the order they are tested. */
+const languageSets: ReadonlyMap<string, TextSetId> = new Map<string, TextSetId>([
+  ["en", "en"], ["ar", "ar"], ["de", "de"], ["es", "es"], ["fil", "fil"], ["fr", "fr"], ["hi", "hi"],
+  ["id", "id"], ["it", "it"], ["ja", "ja"], ["ko", "ko"], ["pt", "pt"], ["ru", "ru"], ["th", "th"], ["vi", "vi"],
+]);
+
+/** Fetches each text set but English, which the start-up bundle carries; every set is a chunk of its own. */
+const fetchers: Readonly<Record<Exclude<TextSetId, "en">, () => Promise<L>>> = {
+  ar: () => import("./l_ar").then((m) => m.lAr),
+  de: () => import("./l_de").then((m) => m.lDe),
+  es: () => import("./l_es").then((m) => m.lEs),
+  fil: () => import("./l_fil").then((m) => m.lFil),
+  fr: () => import("./l_fr").then((m) => m.lFr),
+  hi: () => import("./l_hi").then((m) => m.lHi),
+  id: () => import("./l_id").then((m) => m.lId),
+  it: () => import("./l_it").then((m) => m.lIt),
+  ja: () => import("./l_ja").then((m) => m.lJa),
+  ko: () => import("./l_ko").then((m) => m.lKo),
+  pt: () => import("./l_pt").then((m) => m.lPt),
+  ru: () => import("./l_ru").then((m) => m.lRu),
+  th: () => import("./l_th").then((m) => m.lTh),
+  vi: () => import("./l_vi").then((m) => m.lVi),
+  zh_CN: () => import("./l_zh_CN").then((m) => m.lZhCN),
+  zh_HK: () => import("./l_zh_HK").then((m) => m.lZhHK),
+};
+
+/** The text sets fetched so far, each its single instance. */
+const loaded = new Map<TextSetId, L>([["en", lEn]]);
+/** Fetches under way, so that two callers share one. */
+const fetching = new Map<TextSetId, Promise<void>>();
+
+/** The subtags of a tag written with "-" or "_": language, then an optional script, then an optional region. */
+export function localeParts(locale: LocaleInput): LocaleParts {
+  if (typeof locale !== "string") return locale;
+  const [language = "", ...rest] = locale.split(/[-_]/);
+  let i = 0;
+  const script = rest[i] !== undefined && /^[A-Za-z]{4}$/.test(rest[i]!) ? rest[i++] : undefined;
+  const region = rest[i] !== undefined && /^([A-Za-z]{2}|\d{3})$/.test(rest[i]!) ? rest[i] : undefined;
+  return { language, script, region };
+}
+
+/**
+ * The language code in canonical form: a deprecated subtag replaced by its preferred value, case
+ * kept as given, so that the comparisons stay exact ("EN" is no "en"). The region needs no such
+ * step: no deprecated region has CN as its replacement, and only the Chinese test reads the region.
+ */
+export function canonicalLanguage(language: string): string {
+  return deprecatedLanguages.get(language) ?? language;
+}
+
+/** The text set that a locale picks. */
+export function textSetIdOf(locale: LocaleInput): TextSetId {
+  const { language, script, region } = localeParts(locale);
+  const code = canonicalLanguage(language);
+  if (code === "zh") {
+    if (region?.toLowerCase() === "cn") return "zh_CN";
+    if (script?.toLowerCase() === "hans") return "zh_CN";
+    return "zh_HK";
+  }
+  return languageSets.get(code) ?? "en";
+}
+
+/** The kept set's plain text for a key, for the framework that cannot import the texts. */
+function keptLookup(key: string): string | undefined {
+  const text: unknown = (KestLocalizations.current as unknown as Record<string, unknown> | null)?.[key];
+  return typeof text === "string" ? text : undefined;
+}
+
+/** Picks the text set of a locale and keeps the app's current one; a holder of static members only. */
+export class KestLocalizations {
+  /** The text set of the app's language, for code without a render context; null until the root first loads. */
+  static current: L | null = null;
+
+  private static _supportedLocales?: readonly Intl.Locale[];
+
+  /** The 18 locales the app declares, in order: zh_CN, zh_HK, zh_TW, then 15 bare languages. */
+  static get supportedLocales(): readonly Intl.Locale[] {
+    return (KestLocalizations._supportedLocales ??= [
+      ...["CN", "HK", "TW"].map((region) => new Intl.Locale("zh", { region })),
+      ...["en", "ar", "de", "es", "fil", "fr", "hi", "id", "it", "ja", "ko", "pt", "ru", "th", "vi"].map((l) => new Intl.Locale(l)),
+    ]);
+  }
+
+  /**
+   * The text set of `locale`, at once. With `keep` it also becomes `current`. A set whose chunk
+   * has not been fetched yet answers English; callers that switch languages fetch it first
+   * (`ensureLoaded`), so that never shows.
+   */
+  static _load(locale: LocaleInput, keep: boolean): L {
+    const id = textSetIdOf(locale);
+    let texts = loaded.get(id);
+    if (!texts) {
+      dlog(`text set ${id} was not preloaded; English stands in`);
+      texts = lEn;
+    }
+    if (keep) {
+      KestLocalizations.current = texts;
+      setKeptTextLookup(keptLookup);
+    }
+    return texts;
+  }
+
+  /** Fetches the text set that `locale` picks, so that `_load` finds it; settles at once when it is there. */
+  static ensureLoaded(locale: LocaleInput): Promise<void> {
+    const id = textSetIdOf(locale);
+    if (id === "en" || loaded.has(id)) return Promise.resolve();
+    let pending = fetching.get(id);
+    if (!pending) {
+      pending = fetchers[id]().then(
+        (texts) => {
+          loaded.set(id, texts);
+          fetching.delete(id);
+        },
+        (error: unknown) => {
+          // A failed fetch may be retried by the next caller.
+          fetching.delete(id);
+          throw error;
+        },
+      );
+      fetching.set(id, pending);
+    }
+    return pending;
+  }
+
+  /** Whether the text set that `locale` picks is at hand. */
+  static isLoaded(locale: LocaleInput): boolean {
+    return loaded.has(textSetIdOf(locale));
+  }
+}
