@@ -5,7 +5,7 @@ import { MemoryKvStore } from "../storage/kv_store";
 import { StorageAccess } from "../storage/storage_access";
 import { AllowList } from "./allow_list";
 import { ConfigCipher } from "./cipher";
-import { effectiveMap, KConfigImp, type KConfigOptions } from "./kconfig";
+import { addressOrigins, effectiveMap, KConfigImp, type KConfigOptions } from "./kconfig";
 
 const cipher = new ConfigCipher("kestDevCfgKey016", "kestDevCfgIv0016");
 const origin = "https://api.example.test";
@@ -100,6 +100,22 @@ describe("AllowList", () => {
     [42, false],
   ])("%j allowed: %s", (value, allowed) => {
     expect(list.allows(value)).toBe(allowed);
+  });
+});
+
+describe("addressOrigins", () => {
+  it("collects the origins of the base's and every element's addresses, sockets as their HTTP side", () => {
+    const map = { base: { aggUrl: "https://a.test/x", tradeMt4Ws: "wss://b.test/q", itemsScheme: ["kestqor"] }, dravik: [{ payUrl: "https://c.test" }, "junk"], qor: [] };
+    expect(addressOrigins(map)).toEqual(["https://a.test", "https://b.test", "https://c.test"]);
+  });
+
+  it("is the allow-list of a build that sets none", async () => {
+    const a = "https://api.example.test/mirror";
+    const remote = { base: { aggUrl: `${origin}/moved`, payUrl: "https://mirror.example.test/pay", ...lists }, dravik: [{}] };
+    const { config } = service({ [listUrl]: mirrorList(a), [a]: cipher.encrypt(JSON.stringify(remote)) }, { allowedOrigins: undefined });
+    await config.ensureInitialized();
+    const map = await config.fetch();
+    expect([map?.["aggUrl"], map?.["payUrl"]]).toEqual([`${origin}/moved`, `${origin}/pay`]);
   });
 });
 

@@ -5,6 +5,8 @@ import { ChangeNotifier } from "../core/listenable";
 import { Logger } from "../logger/logger";
 import type { AppType } from "../pkg/app_type";
 import { Pkg } from "../pkg/pkg";
+import { get } from "../request/imp/raw_client";
+import { ResponseType } from "../request/request";
 import { StorageAccess } from "../storage/storage_access";
 import { AllowList } from "./allow_list";
 import { ConfigCipher } from "./cipher";
@@ -28,12 +30,10 @@ type ConfigMap = Record<string, unknown>;
 /** Fetches a text by GET; undefined stands for an empty body. */
 export type TextFetcher = (url: string) => Promise<string | undefined>;
 
-/** A plain GET with the plain client's 15 s limit; a status outside 2xx fails. */
+/** A GET through the plain client, as text; its failures are request errors. */
 export const fetchText: TextFetcher = async (url) => {
-  const response = await fetch(url, { signal: AbortSignal.timeout(15_000), cache: "no-store" });
-  if (!response.ok) throw new Error(`GET ${url} answered ${response.status}`);
-  const text = await response.text();
-  return text === "" ? undefined : text;
+  const { data } = await get(url, ResponseType.plain);
+  return typeof data === "string" && data !== "" ? data : undefined;
 };
 
 /** What a configuration service is made of; the defaults are the build's settings. */
@@ -66,6 +66,14 @@ export function effectiveMap(whole: unknown, appType: AppType, index: number): C
   if (index < 0 || index >= elements.length) throw new Error(`config: no element ${index} for ${appType}`);
   const element: unknown = elements[index];
   return { ...whole["base"], ...(isMap(element) ? element : {}) };
+}
+
+/** The origins of every address in a whole configuration map: its base and every element. */
+export function addressOrigins(whole: unknown): string[] {
+  if (!isMap(whole)) return [];
+  const maps = Object.values(whole).flatMap((v) => (Array.isArray(v) ? v : [v])).filter(isMap);
+  const origins = maps.flatMap((m) => entityAddressKeys.map((k) => AllowList.originOf(m[k])));
+  return [...new Set(origins.filter((o): o is string => o !== undefined))];
 }
 
 /** The back-end and web addresses of the flavour, read through the developer overrides. */
@@ -120,12 +128,11 @@ export class KConfigImp extends ChangeNotifier implements KConfig {
   private _initialized = false;
   private _loop?: Subscription;
   private readonly cipher: ConfigCipher;
-  private readonly allowList: AllowList;
+  private allowList?: AllowList;
 
   constructor(private readonly options: KConfigOptions = {}) {
     super();
     this.cipher = options.cipher ?? new ConfigCipher(configKey, configIv);
-    this.allowList = new AllowList(options.allowedOrigins ?? configAllowedOrigins);
   }
 
   /** The current record; only read after `ensureInitialized`. */
@@ -137,6 +144,13 @@ export class KConfigImp extends ChangeNotifier implements KConfig {
   /** Every mirror file decoded in this run, whole; a new listener gets the last one at once. */
   get remoteRawMap(): Observable<ConfigMap> {
     return (this._remoteRawMap ??= new ReplaySubject<ConfigMap>(1));
+  }
+
+  // Without a list of its own, a build trusts the origins its embedded default points at.
+  private get allowed(): AllowList {
+    return (this.allowList ??= new AllowList(
+      this.options.allowedOrigins ?? configAllowedOrigins ?? addressOrigins(JSON.parse(this.cipher.decrypt(this.options.embedded ?? embeddedConfig))),
+    ));
   }
 
   private get appType(): AppType {
@@ -233,7 +247,7 @@ export class KConfigImp extends ChangeNotifier implements KConfig {
   private guard(next: ConfigMap, previous: Readonly<Record<string, unknown>>): ConfigMap {
     const map = { ...next };
     for (const key of entityAddressKeys) {
-      if (!(key in map) || this.allowList.allows(map[key])) continue;
+      if (!(key in map) || this.allowed.allows(map[key])) continue;
       log.error(`refused ${key}: ${AllowList.originOf(map[key]) ?? "not an address"}`);
       if (key in previous) map[key] = previous[key];
       else delete map[key];

@@ -31,11 +31,10 @@ export const embeddedConfig: string =
 
 /**
  * The origins (scheme and host) that fetched configuration values may point at, separated by
- * commas; by default the development back end's origins.
+ * commas; undefined when the build sets none, and then the origins of the embedded default's
+ * addresses are the list.
  */
-export const configAllowedOrigins: readonly string[] = (
-  env("VITE_KEST_CONFIG_ALLOWED_ORIGINS") ?? [backendOrigin(), devBackendOrigin].join(",")
-)
-  .split(",")
+export const configAllowedOrigins: readonly string[] | undefined = env("VITE_KEST_CONFIG_ALLOWED_ORIGINS")
+  ?.split(",")
   .map((o) => o.trim())
   .filter((o) => o !== "");
