@@ -1,7 +1,16 @@
+import { createElement } from "react";
 import type { Listenable } from "../../framework/core/listenable";
-import { Module, type RouteMap } from "../../framework/module/module";
+import { Module, type NestedProvider, type RouteMap } from "../../framework/module/module";
 import { LocaleSrv } from "../../framework/service/locale_srv";
+import { KestLocalizations } from "../../l10n/kest_localizations";
+import { Localizations, rootDelegate } from "../../l10n/localizations";
+import { languageLog } from "../service/logger";
+import { LocaleSrvImp } from "../service/locale_srv_imp";
 import { bizLocaleRoutes } from "./routes";
+
+/** The app's localisation scope: the texts of the locale service's language, read at every root rebuild. */
+const rootLocalizations: NestedProvider = (child) =>
+  createElement(Localizations, { locale: LocaleSrv.instance.locale, delegate: rootDelegate }, child);
 
 /** The locale module: the language, country and currency pages and services. */
 export class BizLocaleModule extends Module {
@@ -11,8 +20,30 @@ export class BizLocaleModule extends Module {
     super();
   }
 
+  override onBeforeMount(): void {
+    LocaleSrv.instance = new LocaleSrvImp();
+  }
+
+  /** Settles the language and fetches its texts, so that the first frame shows them. */
+  override get syncTask(): Promise<unknown> {
+    return (async () => {
+      const srv = LocaleSrv.instance;
+      if (srv instanceof LocaleSrvImp) await srv.ensureInitialized();
+      try {
+        await KestLocalizations.ensureLoaded(srv.locale);
+      } catch (error) {
+        // The app still starts, in English, rather than not at all.
+        languageLog.error(`texts of ${srv.code} could not be fetched`, error);
+      }
+    })();
+  }
+
   override get routes(): RouteMap {
     return this._routes;
+  }
+
+  override get nested(): NestedProvider[] {
+    return [rootLocalizations];
   }
 
   override get listenable(): Listenable {
