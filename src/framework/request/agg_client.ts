@@ -1,8 +1,10 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { ValueNotifier, type ValueListenable } from "../core/listenable";
+import { KConfig } from "../config/kconfig";
 import { Injector } from "../core/injector";
 import { Logger } from "../logger/logger";
 import type { AppType } from "../pkg/app_type";
+import { Pkg } from "../pkg/pkg";
 import { aggAppPath } from "./agg_app_path";
 import { CountrySrv, countryCode } from "../service/country_srv";
 import { LocaleSrv } from "../service/locale_srv";
@@ -12,7 +14,10 @@ import type { AggRequest } from "./agg_request";
 import { AggTokenProvider, platformTokenSources } from "./agg_token";
 import { NetClient, defaultTimeoutMs, type Factory, type Transformer } from "./imp/net_client";
 import { NoCache, type Cache } from "./cache";
+import { BasicDataProvider } from "./basic_data";
 import { clientCredentials, provisionKey } from "./settings";
+import { TimingTrace } from "./timing_trace";
+import { TimingHeader } from "./timing_trace_headers";
 
 const log = new Logger("kest_platform", "agg");
 
@@ -65,15 +70,18 @@ export interface AggClientEnv {
   timing?: AggTiming;
 }
 
+// The last basic-data header, for the attribution records that carry it too.
 const basicData = new ValueNotifier<string | undefined>(undefined);
+let basicDataProvider: BasicDataProvider | undefined;
+const provider = (): BasicDataProvider => (basicDataProvider ??= new BasicDataProvider());
 
-/** The environment of the running app; the start-up replaces the members it knows better. */
+/** The environment of the running app: the configuration, the flavour, the services and the trace. */
 export const platformAggEnv: AggClientEnv = {
-  aggUrl: () => "",
-  appType: () => "qor",
+  aggUrl: () => KConfig.instance.aggUrl,
+  appType: () => Pkg.type,
   override: (key) => Injector.fetch(key),
-  basicData: () => basicData.value,
-  getBasicData: () => Promise.resolve(basicData.value ?? ""),
+  basicData: () => provider().value,
+  getBasicData: async () => (basicData.value = await provider().getBasicData()),
   languageCode: () => LocaleSrv.instance.code,
   preferredLanguageCode: () => {
     const srv = LocaleSrv.instance as LocaleSrv & { preferred?: string };
@@ -81,6 +89,7 @@ export const platformAggEnv: AggClientEnv = {
   },
   countryCode: () => countryCode(CountrySrv.instance),
   userId: () => userId(),
+  timing: TimingTrace,
 };
 
 // Runs async steps one at a time in arrival order, as a queued interceptor does.
@@ -191,16 +200,18 @@ export class AggClient extends NetClient {
     try {
       config.baseURL = `${env.aggUrl()}${this.appPath}`;
       const h = config.headers;
-      h.set("BasicData", env.override(AggOverride.basicData) ?? env.basicData() ?? (await env.getBasicData()));
+      const basic = env.override(AggOverride.basicData) ?? env.basicData() ?? (await env.getBasicData());
+      h.set("BasicData", basic);
       h.set("LanguageCode", env.override(AggOverride.language) ?? env.languageCode());
       h.set("CountryCode", env.override(AggOverride.country) ?? env.countryCode());
       h.set("PreferredLanguageCode", env.override(AggOverride.preferred) ?? env.preferredLanguageCode());
       const user = env.override(AggOverride.userId) ?? env.userId();
       if (user !== undefined && user !== "") h.set("x-user-id", user);
       h.set("wsc", 2);
-      const stamped: Record<string, unknown> = {};
+      // The trace derives the scene code from the basic data, so it sees the headers set so far.
+      const stamped: Record<string, unknown> = { [TimingHeader.basicData]: basic };
       env.timing?.handleOptions(stamped);
-      for (const [name, value] of Object.entries(stamped)) h.set(name, value as string);
+      for (const [name, value] of Object.entries(stamped)) if (name !== TimingHeader.basicData) h.set(name, value as string);
       h.set("Authorization", await this.token.getToken());
       return config;
     } catch (e) {

@@ -121,6 +121,29 @@ describe("wire form", () => {
   });
 });
 
+describe("timing trace", () => {
+  it("stamps each request after its basic data and takes the answer of the first pass only", async () => {
+    const stampedWith: unknown[] = [];
+    const answers: unknown[] = [];
+    const timing = {
+      handleOptions: (h: Record<string, unknown>) => {
+        stampedWith.push(h.BasicData);
+        h["wts-c-id-s"] = "7";
+      },
+      handleRes: (h: Readonly<Record<string, unknown>>) => void answers.push(h),
+    };
+    const client = new AggClient({ ...env, timing }, newClient().token);
+    const { headers } = await client.task<{ headers: Record<string, string> }>(AggRequest.of("demo$headers"), aggResultXfmr("demo$headers")).resume();
+    expect(headers["wts-c-id-s"]).toBe("7");
+    expect(stampedWith).toEqual(["1,34,1,100,0,dev,0"]);
+    expect(answers).toHaveLength(1);
+    await control("unauthorized");
+    await client.task(AggRequest.of("demo$hello"), aggResultXfmr("demo$hello")).resume();
+    // the 401 is no 2xx answer, and the resend skips the hooks
+    expect(answers).toHaveLength(1);
+  });
+});
+
 describe("batching", () => {
   it("sends two tasks opened together as one POST with both routes; each opens its own route", async () => {
     const client = newClient();
