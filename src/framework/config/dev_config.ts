@@ -15,12 +15,13 @@ export const devBackendOrigin = "http://127.0.0.1:8710";
 export const devBucketPath = "/config";
 
 /**
- * The configuration map of a development back end at `origin`, with `mirrors` elements per app
+ * The configuration map of a development back end at `origin` (the gateway's OAuth2 endpoints and
+ * app paths lie right below it), with `mirrors` elements per app
  * type; element i differs from the others only in its mirror mark.
  */
 export function devConfigMap(origin: string, mirrors = 1): Record<string, unknown> {
   const base: Record<string, unknown> = {
-    aggUrl: `${origin}/gateway`,
+    aggUrl: origin,
     publicIpUrl: `${origin}/gateway/ip`,
     payUrl: `${origin}/wallet`,
     globalUrl: `${origin}/web/global`,
@@ -49,7 +50,7 @@ export function devConfigMap(origin: string, mirrors = 1): Record<string, unknow
   };
   const map: Record<string, unknown> = { base };
   for (const type of AppType.values) {
-    map[type] = Array.from({ length: mirrors }, (_, i) => ({ aggUrl: `${origin}/gateway`, publicIpUrl: `${origin}/gateway/ip`, mirror: i }));
+    map[type] = Array.from({ length: mirrors }, (_, i) => ({ aggUrl: origin, publicIpUrl: `${origin}/gateway/ip`, mirror: i }));
   }
   return map;
 }

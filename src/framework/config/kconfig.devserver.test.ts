@@ -75,9 +75,9 @@ it("picks up a changed mirror within one refresh period, and refuses a host outs
   try {
     const first = nextChange(config);
     await config.ensureInitialized();
-    expect(config.aggUrl).toBe("http://127.0.0.1:9/gateway");
+    expect(config.aggUrl).toBe("http://127.0.0.1:9");
     await first;
-    expect(config.aggUrl).toBe(`${base}/gateway`);
+    expect(config.aggUrl).toBe(base);
 
     await swapMirror({ aggUrl: `${base}/gateway-b` });
     const swapped = Date.now();
