@@ -15,9 +15,9 @@ export const devBackendOrigin = "http://127.0.0.1:8710";
 export const devBucketPath = "/config";
 
 /**
- * The configuration map of a development back end at `origin` (the gateway's OAuth2 endpoints and
- * app paths lie right below it), with `mirrors` elements per app
- * type; element i differs from the others only in its mirror mark.
+ * The configuration map of a development back end at `origin` (the gateway's OAuth2 endpoints
+ * and app paths lie right below it), with `mirrors` elements per app type; element i differs
+ * from the others only in its mirror mark.
  */
 export function devConfigMap(origin: string, mirrors = 1): Record<string, unknown> {
   const base: Record<string, unknown> = {
