@@ -92,14 +92,15 @@ export class Gateway {
       if (name !== "authorization" && value !== undefined) headers[name] = Array.isArray(value) ? value.join(",") : value;
     }
     const call: GatewayCall = { params, userId: header(ctx, "x-user-id"), headers };
-    const data: Record<string, Record<string, RouteResult>> = {};
+    // Null prototypes: a route's parts are the caller's text, and "__proto__" must stay a plain key.
+    const data: Record<string, Record<string, RouteResult>> = Object.create(null) as Record<string, Record<string, RouteResult>>;
     for (const route of routes) {
       const [service = "", method = ""] = route.split("$");
       let result: RouteResult;
       const f = forced !== undefined ? forcedRouteError(forced) : undefined;
       if (f && (f.route ?? routes[0]) === route) result = { errorCode: f.errorCode, success: false, data: null, message: f.message };
       else result = await answerRoute(Object.hasOwn(this.handlers, route) ? this.handlers[route] : undefined, route, call);
-      (data[service] ??= {})[method] = result;
+      (data[service] ??= Object.create(null) as Record<string, RouteResult>)[method] = result;
     }
     note(200);
     return { body: { code: 0, message: "success", data } };
