@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Injector } from "../core/injector";
+import { AppLifecycle } from "../core/lifecycle";
 import { Logger, type LogRecord } from "../logger/logger";
 import { MemoryKvStore } from "../storage/kv_store";
 import { StorageAccess } from "../storage/storage_access";
@@ -224,5 +225,25 @@ describe("KConfigImp refresh", () => {
     await second.ensureInitialized();
     expect(await second.fetch()).toEqual({ aggUrl: `${origin}/new` });
     expect(second.aggUrl).toBe(`${origin}/g0`);
+  });
+});
+
+describe("KConfigImp refresh loop", () => {
+  it("refreshes a period after each pass ends, and never while the app is in the background", async () => {
+    const passes: number[] = [];
+    const { config } = service({}, { refreshMs: 40, fetchText: async () => void passes.push(Date.now()) });
+    try {
+      await config.ensureInitialized();
+      await vi.waitFor(() => expect(passes).toHaveLength(2));
+      AppLifecycle.debugSetState("paused");
+      const held = passes.length;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(passes).toHaveLength(held);
+      AppLifecycle.debugSetState("resumed");
+      await vi.waitFor(() => expect(passes.length).toBeGreaterThan(held));
+      expect(passes[1]! - passes[0]!).toBeGreaterThanOrEqual(35);
+    } finally {
+      AppLifecycle.debugSetState("resumed");
+    }
   });
 });
