@@ -1,6 +1,7 @@
 import type { Component } from "../framework/component/component";
 import type { RouteParams } from "../framework/module/module";
 import { GalleryFrameworkPageCom } from "./framework/gallery_framework_page";
+import { GalleryGatewayPageCom } from "./gateway/gallery_gateway_page";
 import { GalleryIndexPageCom } from "./gallery_index_page";
 import { GalleryRouteDemoDialogCom, GalleryRouteDemoPageCom, GalleryRouteDemoSheetCom } from "./routes/gallery_route_demos";
 import { GalleryRoutesPageCom } from "./routes/gallery_routes_page";
@@ -20,4 +21,5 @@ export const galleryRoutes: ReadonlyMap<string, GalleryFactory> = new Map<string
   ["/__gallery/routes/sheet", (p) => new GalleryRouteDemoSheetCom(p)],
   ["/__gallery/widgets", (p) => new GalleryWidgetsPageCom(p)],
   ["/__gallery/storage", (p) => new GalleryStoragePageCom(p)],
+  ["/__gallery/gateway", (p) => new GalleryGatewayPageCom(p)],
 ]);

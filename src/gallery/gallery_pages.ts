@@ -4,4 +4,5 @@ export const galleryPages: readonly { path: string; title: string }[] = [
   { path: "/__gallery/routes", title: "Routes: pushed page, dialog, bottom sheet" },
   { path: "/__gallery/widgets", title: "Widgets: buttons, app bars, loading" },
   { path: "/__gallery/storage", title: "Storage: stored value and cached answer" },
+  { path: "/__gallery/gateway", title: "Gateway: three routes in one call, one of them failing" },
 ];
