@@ -202,6 +202,24 @@ describe("renewal on 401", () => {
     expect(after.calls.slice(before.calls.length).map((c) => c.status)).toEqual([401, 200]);
   });
 
+  it("fails with net 401 when the resend draws a 401 too, after one renewal", async () => {
+    const client = newClient();
+    await echo(client, {}).resume();
+    const before = await stats();
+    await control("unauthorized");
+    await control("unauthorized");
+    await expect(echo(client, {}).resume()).rejects.toMatchObject({ type: "net", code: "401" });
+    const after = await stats();
+    expect(grants(after) - grants(before)).toBe(1);
+    expect(after.calls.slice(before.calls.length).map((c) => c.status)).toEqual([401, 401]);
+  });
+
+  it("fails a request whose token cannot be had with the token fetch's own error", async () => {
+    const refused = new RequestError("net", "-999", "no route to the gateway");
+    const client = new AggClient(env, { getToken: () => Promise.reject(refused), refreshToken: () => Promise.reject(refused) });
+    await expect(echo(client, {}).resume()).rejects.toBe(refused);
+  });
+
   it("renews exactly once for ten parallel requests whose token expired", async () => {
     const client = newClient();
     await echo(client, {}).resume();
