@@ -6,6 +6,7 @@ import { GalleryIndexPageCom } from "./gallery_index_page";
 import { GalleryRouteDemoDialogCom, GalleryRouteDemoPageCom, GalleryRouteDemoSheetCom } from "./routes/gallery_route_demos";
 import { GalleryRoutesPageCom } from "./routes/gallery_routes_page";
 import { GalleryStoragePageCom } from "./storage/gallery_storage_page";
+import { GalleryTextsPageCom } from "./texts/gallery_texts_page";
 import { GalleryWidgetsPageCom } from "./widgets/gallery_widgets_page";
 
 /** Makes a gallery page; the gallery's pages load with it, so their factories answer at once. */
@@ -20,6 +21,7 @@ export const galleryRoutes: ReadonlyMap<string, GalleryFactory> = new Map<string
   ["/__gallery/routes/dialog", (p) => new GalleryRouteDemoDialogCom(p)],
   ["/__gallery/routes/sheet", (p) => new GalleryRouteDemoSheetCom(p)],
   ["/__gallery/widgets", (p) => new GalleryWidgetsPageCom(p)],
+  ["/__gallery/texts", (p) => new GalleryTextsPageCom(p)],
   ["/__gallery/storage", (p) => new GalleryStoragePageCom(p)],
   ["/__gallery/gateway", (p) => new GalleryGatewayPageCom(p)],
 ]);
