@@ -7,6 +7,7 @@ import { AggClient, type AggClientEnv } from "./agg_client";
 import { AggRequest } from "./agg_request";
 import { aggMerge } from "./agg_request_task";
 import { AggTokenProvider, aggTokenKey, platformTokenSources } from "./agg_token";
+import { retryAtOnce } from "./agg_token.testing";
 import { devClientCredentials, devProvisionKey } from "./dev_credentials";
 import { aggResultXfmr } from "./imp/agg_xfmr";
 import { RequestError } from "./request_error";
@@ -51,7 +52,7 @@ const env: AggClientEnv = {
 
 function newClient(): AggClient {
   const sources = platformTokenSources(() => base, () => devClientCredentials.qor, () => devProvisionKey);
-  return new AggClient(env, new AggTokenProvider({ ...sources, retryWaitsMs: [10, 10] }));
+  return new AggClient(env, new AggTokenProvider({ ...sources, retry: retryAtOnce }));
 }
 
 async function control(kind: string, payload?: unknown): Promise<void> {

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, type LogRecord } from "../logger/logger";
 import { MemoryKvStore } from "../storage/kv_store";
 import { StorageAccess } from "../storage/storage_access";
-import { AggTokenProvider, aggTokenKey, type AggTokenSources } from "./agg_token";
+import { AggTokenProvider, aggTokenKey, platformTokenSources, type AggTokenSources } from "./agg_token";
+import { retryAtOnce } from "./agg_token.testing";
 import { RequestImp, ResponseImp, ResponseType, type Response } from "./request";
 import { RequestError, RequestErrorType } from "./request_error";
 
@@ -17,7 +18,7 @@ function sources(script: (call: Call, n: number) => unknown): AggTokenSources & 
     aggUrl: () => "https://gw.test",
     credentials: () => ({ id: "cid", secret: "csecret" }),
     provisionKey: () => "pk",
-    retryWaitsMs: [0, 0],
+    retry: retryAtOnce,
     now: () => now,
     post: async (fields, url) => {
       const call = { url: url.replace("https://gw.test", ""), fields };
@@ -138,5 +139,25 @@ describe("token provider", () => {
     const text = JSON.stringify(seen.map((r) => [r.message, String(r.object ?? ""), String(r.error ?? "")]));
     expect(text).not.toMatch(/csecret|C1|"A1|R1/);
     expect(seen.length).toBeGreaterThan(0);
+  });
+});
+
+describe("the app's retry of an endpoint call", () => {
+  it("makes three attempts 2 s apart and fails with the last failure", async () => {
+    vi.useFakeTimers();
+    try {
+      const { retry } = platformTokenSources(() => "", () => ({ id: "", secret: "" }), () => "");
+      const at: number[] = [];
+      const failing = retry(() => {
+        at.push(Date.now());
+        return Promise.reject(new RequestError(RequestErrorType.net, "-999", `timeout ${at.length}`));
+      });
+      const settled = failing.catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(await settled).toMatchObject({ code: "-999", message: "timeout 3" });
+      expect(at.map((t) => t - at[0]!)).toEqual([0, 2000, 4000]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

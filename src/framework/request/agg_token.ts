@@ -2,7 +2,10 @@ import { safeInt } from "../base/safe_convert";
 import { Logger } from "../logger/logger";
 import { StorageAccess } from "../storage/storage_access";
 import type { ClientCredentials } from "./dev_credentials";
+import { firstValueFrom } from "rxjs";
 import { postTask } from "./imp/raw_client";
+import { RequestTaskWrapper } from "./request_task";
+import { RetryStrategy } from "./strategy/request_strategy";
 import type { Response } from "./request";
 import { RequestError, invalidResponse } from "./request_error";
 
@@ -24,8 +27,8 @@ export interface AggTokenSources {
   provisionKey(): string;
   /** A form POST of `params` to `url`, answering the decoded JSON response. */
   post(params: Record<string, string>, url: string): Promise<Response>;
-  /** Waits between the attempts of one endpoint call (3 attempts). */
-  retryWaitsMs: readonly number[];
+  /** Runs one endpoint call with its retries: the first answer, or the last failure. */
+  retry(call: () => Promise<Response>): Promise<Response>;
   /** The device clock in milliseconds. */
   now(): number;
 }
@@ -36,7 +39,12 @@ export const platformTokenSources = (aggUrl: () => string, credentials: () => Cl
   credentials,
   provisionKey,
   post: (params, url) => postTask(params, url).resume(),
-  retryWaitsMs: [2000, 2000],
+  retry: async (call) => {
+    const outcome = await firstValueFrom(RetryStrategy.standard.stream(new RequestTaskWrapper(call, () => Promise.resolve(null))));
+    if (!outcome.ok) throw outcome.error;
+    if (!outcome.value) throw invalidResponse(undefined, new Error().stack, "no answer");
+    return outcome.value;
+  },
   now: () => Date.now(),
 });
 
@@ -117,7 +125,7 @@ export class AggTokenProvider {
         refresh === undefined
           ? { grant_type: "authorization_code", client_id: id, client_secret: secret, code: code! }
           : { grant_type: "refresh_token", client_id: id, client_secret: secret, refresh_token: refresh };
-      const response = await this.attempts(() => this.sources.post(fields, `${base}/oauth2/token`));
+      const response = await this.sources.retry(() => this.sources.post(fields, `${base}/oauth2/token`));
       const answer: unknown = response.data;
       if (!isMap(answer)) throw invalidResponse(response, new Error().stack, "token answer is not an object");
       const { access_token: access, refresh_token: next } = answer;
@@ -147,7 +155,7 @@ export class AggTokenProvider {
       provision_key: this.sources.provisionKey(),
       authenticated_userid: "authenticated_tester",
     };
-    const response = await this.attempts(() => this.sources.post(fields, `${base}/oauth2/authorize`));
+    const response = await this.sources.retry(() => this.sources.post(fields, `${base}/oauth2/authorize`));
     const answer: unknown = response.data;
     const redirect = isMap(answer) ? answer.redirect_uri : undefined;
     let code: string | null = null;
@@ -158,19 +166,6 @@ export class AggTokenProvider {
     }
     if (!code) throw invalidResponse(response, new Error().stack, "authorize answer carries no code");
     return code;
-  }
-
-  // The first non-failing of three attempts; the last failure when all fail.
-  private async attempts(call: () => Promise<Response>): Promise<Response> {
-    const waits = this.sources.retryWaitsMs;
-    for (let i = 0; ; i++) {
-      try {
-        return await call();
-      } catch (e) {
-        if (i >= 2) throw e;
-        await new Promise((resolve) => setTimeout(resolve, waits[i] ?? 0));
-      }
-    }
   }
 
   private async loadOnce(): Promise<void> {

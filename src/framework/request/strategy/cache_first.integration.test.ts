@@ -7,6 +7,7 @@ import { StorageAccess } from "../../storage/storage_access";
 import { AggClient, type AggClientEnv } from "../agg_client";
 import { AggRequest } from "../agg_request";
 import { AggTokenProvider, platformTokenSources } from "../agg_token";
+import { retryAtOnce } from "../agg_token.testing";
 import { AggMPCache } from "../cache";
 import { devClientCredentials, devProvisionKey } from "../dev_credentials";
 import { aggResultXfmr } from "../imp/agg_xfmr";
@@ -57,7 +58,7 @@ const env: AggClientEnv = {
 let client: AggClient | undefined;
 function gateway(): AggClient {
   const sources = platformTokenSources(() => base, () => devClientCredentials.qor, () => devProvisionKey);
-  return (client ??= new AggClient(env, new AggTokenProvider({ ...sources, retryWaitsMs: [10, 10] })));
+  return (client ??= new AggClient(env, new AggTokenProvider({ ...sources, retry: retryAtOnce })));
 }
 
 type Echo = { params: Record<string, unknown> };
