@@ -1,6 +1,5 @@
 // The configuration service against the devserver's mirrors, over real HTTP.
-import { spawn, type ChildProcess } from "node:child_process";
-import path from "node:path";
+import { startDevserver, type DevserverProcess } from "../testing/devserver_process";
 import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
 import { Logger, type LogRecord } from "../logger/logger";
 import { MemoryKvStore } from "../storage/kv_store";
@@ -9,30 +8,17 @@ import { ConfigCipher } from "./cipher";
 import { devConfigIv, devConfigKey, devConfigMap } from "./dev_config";
 import { KConfigImp } from "./kconfig";
 
-const root = path.resolve(import.meta.dirname, "../../..");
 const period = 400;
-let child: ChildProcess;
-let base: string;
+let server: DevserverProcess | undefined;
+let base = "";
 
 beforeAll(async () => {
-  child = spawn(process.execPath, ["--import", "tsx", "devserver/main.ts"], {
-    cwd: root,
-    env: { ...process.env, KEST_DEVSERVER_PORT: "0", KEST_DEVSERVER_CONTROL: "1" },
-    stdio: ["ignore", "pipe", "pipe"],
-  });
-  base = await new Promise<string>((resolve, reject) => {
-    let out = "";
-    child.stdout!.on("data", (chunk: Buffer) => {
-      out += chunk.toString();
-      const found = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (found) resolve(found[1]!);
-    });
-    child.once("exit", (code) => reject(new Error(`devserver exited with ${code}`)));
-  });
-}, 20_000);
+  server = await startDevserver({ control: true });
+  base = server.base;
+}, 30_000);
 
-afterAll(() => {
-  child?.kill("SIGTERM");
+afterAll(async () => {
+  await server?.stop();
 });
 
 beforeEach(() => {

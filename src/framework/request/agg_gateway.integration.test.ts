@@ -1,5 +1,5 @@
 // The gateway client against the real devserver process.
-import { spawn, type ChildProcess } from "node:child_process";
+import { startDevserver, type DevserverProcess } from "../testing/devserver_process";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { MemoryKvStore } from "../storage/kv_store";
 import { StorageAccess } from "../storage/storage_access";
@@ -12,30 +12,16 @@ import { devClientCredentials, devProvisionKey } from "./dev_credentials";
 import { aggResultXfmr } from "./imp/agg_xfmr";
 import { RequestError } from "./request_error";
 
-let server: ChildProcess;
+let server: DevserverProcess | undefined;
 let base = "";
 
 beforeAll(async () => {
-  server = spawn(process.execPath, ["--import", "tsx", "devserver/main.ts"], {
-    env: { ...process.env, KEST_DEVSERVER_PORT: "0", KEST_DEVSERVER_CONTROL: "1" },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  base = await new Promise<string>((resolve, reject) => {
-    let seen = "";
-    server.stdout!.on("data", (chunk: Buffer) => {
-      seen += chunk.toString();
-      const match = /listening on (http:\/\/\S+)/.exec(seen);
-      if (match) resolve(match[1]!);
-    });
-    server.once("exit", (code) => reject(new Error(`devserver exited with ${code}`)));
-  });
+  server = await startDevserver({ control: true });
+  base = server.base;
 }, 30_000);
 
 afterAll(async () => {
-  if (!server || server.exitCode !== null) return;
-  const exited = new Promise((resolve) => server.once("exit", resolve));
-  server.kill("SIGTERM");
-  await exited;
+  await server?.stop();
 });
 
 const env: AggClientEnv = {

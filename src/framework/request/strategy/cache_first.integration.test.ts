@@ -1,5 +1,5 @@
 // Cache then network over the gateway client, the response cache and the real devserver process.
-import { spawn, type ChildProcess } from "node:child_process";
+import { startDevserver, type DevserverProcess } from "../../testing/devserver_process";
 import { firstValueFrom, toArray } from "rxjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MemoryKvStore } from "../../storage/kv_store";
@@ -15,32 +15,18 @@ import type { RequestTask } from "../request_task";
 import type { Outcome } from "./outcome";
 import { CacheStrategy, RawStrategy, RequestStrategyOnIterable, StreamExt } from "./request_strategy";
 
-let server: ChildProcess | undefined;
+let server: DevserverProcess | undefined;
 let base = "";
 
 beforeAll(async () => {
   StorageAccess.store = new MemoryKvStore();
   StorageAccess.resetBuffer();
-  // The devserver runs in this very child (no npx or tsx wrapper in between), so that stopping
-  // the child stops the server.
-  const child = spawn(process.execPath, ["--import", "tsx", "devserver/main.ts"], {
-    env: { ...process.env, KEST_DEVSERVER_PORT: "0" },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  server = child;
-  base = await new Promise<string>((resolve, reject) => {
-    let seen = "";
-    child.stdout!.on("data", (chunk: Buffer) => {
-      seen += chunk.toString();
-      const match = /listening on (http:\/\/\S+)/.exec(seen);
-      if (match) resolve(match[1]!);
-    });
-    child.once("exit", (code) => reject(new Error(`devserver exited with ${code}`)));
-  });
+  server = await startDevserver({ control: false });
+  base = server.base;
 }, 30_000);
 
-afterAll(() => {
-  if (server?.exitCode === null) server.kill("SIGTERM");
+afterAll(async () => {
+  await server?.stop();
 });
 
 const env: AggClientEnv = {
@@ -93,9 +79,7 @@ describe("cache then network against the devserver", () => {
   it("gives the cached answer alone, then the failure, when the devserver is stopped", async () => {
     await outcomes(echo({ trader: "x2" }));
     await cached(echo({ trader: "x2" }));
-    const stopped = new Promise((resolve) => server!.once("exit", resolve));
-    server!.kill("SIGTERM");
-    await stopped;
+    await server!.stop();
     const seen = await firstValueFrom(cacheThenNetwork().stream(echo({ trader: "x2" })).pipe(StreamExt.compact(), toArray()));
     expect(seen).toHaveLength(2);
     expect(seen[0]).toEqual({ ok: true, value: { params: { trader: "x2" } } });
