@@ -103,3 +103,18 @@ test("the chosen language is kept: a reload starts in it, its texts fetched befo
   await expect(page.getByTestId("texts-c2446")).toHaveText("Abbrechen");
   await expect(page.getByTestId("texts-code")).toHaveText("Language: de; kept set is the scope's: yes");
 });
+
+test("the text measurer answers the page's own layout, wrapped and cut to its lines", async ({ page }) => {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined);
+  await page.evaluate(() => void window.__kest!.push("/__gallery/texts"));
+  const measured = page.getByTestId("texts-measured");
+  await expect(measured).toBeVisible();
+  const [freeW, freeH] = (await measured.getAttribute("data-free"))!.split("x").map(Number);
+  const [twoW, twoH] = (await measured.getAttribute("data-two"))!.split("x").map(Number);
+  // One line of 14 px at 1.5 line height is 21 px; the free text is one long line.
+  expect(freeH).toBeCloseTo(21, 0);
+  expect(freeW).toBeGreaterThan(300);
+  expect(twoW).toBeLessThanOrEqual(120);
+  expect(twoH).toBeCloseTo(42, 0);
+});

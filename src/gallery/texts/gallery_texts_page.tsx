@@ -4,6 +4,7 @@ import { Action } from "../../framework/component/action";
 import { Component, KController, reduced, type Params } from "../../framework/component/component";
 import { KModel } from "../../framework/component/model";
 import { KState, KStatefulWidget, Obs } from "../../framework/component/view";
+import { StringSize } from "../../framework/base/string_size";
 import { LocaleSrv } from "../../framework/service/locale_srv";
 import { cssColor } from "../../framework/theme/color";
 import { KTheme } from "../../framework/theme/k_theme";
@@ -127,6 +128,19 @@ function Texts({ prefix }: { prefix: string }): ReactNode {
   );
 }
 
+const measuredSample = "Measured in the page's own layout: wraps at 120 px and stops after two lines";
+
+// Shows what the text measurer answers for a sample, so the browser tests can check it.
+function MeasuredText(): ReactNode {
+  const free = StringSize.getSize(measuredSample, { maxWidth: Infinity }, { fontSize: 14, height: 1.5 });
+  const two = StringSize.getSize(measuredSample, { maxWidth: 120 }, { fontSize: 14, height: 1.5 }, { maxLines: 2 });
+  return (
+    <div data-testid="texts-measured" data-free={`${free.width}x${free.height}`} data-two={`${two.width}x${two.height}`} style={{ fontSize: 12 }}>
+      {`measured: ${Math.round(free.width)}x${Math.round(free.height)}, in 120 px and 2 lines: ${Math.round(two.width)}x${Math.round(two.height)}`}
+    </div>
+  );
+}
+
 function GalleryTextsBody({ model, dispatch }: { model: GalleryTextsPageModelBase; dispatch: (a: Action<any>) => unknown }): ReactNode {
   const kt = KTheme.of();
   const button = galleryButton(kt);
@@ -147,6 +161,7 @@ function GalleryTextsBody({ model, dispatch }: { model: GalleryTextsPageModelBas
           {`Language: ${srv.code}; kept set is the scope's: ${KestLocalizations.current === L.of() ? "yes" : "no"}`}
         </div>
         <Texts prefix="texts" />
+        <MeasuredText />
         <div style={{ margin: "16px 0 4px", fontSize: 13, color: cssColor(kt.text2) }}>A page-local scope in Japanese:</div>
         <Obs
           builder={() =>
