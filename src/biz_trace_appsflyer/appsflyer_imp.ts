@@ -4,7 +4,7 @@ import { Logger, LogLevel, type LogRecord, type LogRecorder } from "../framework
 import type { ModuleOptions } from "../framework/module/module";
 import { Util } from "../framework/pkg/util";
 import { Vendor } from "../framework/platform/vendor";
-import { AggClient } from "../framework/request/agg_client";
+import { basicDataText } from "../framework/request/basic_data_text";
 import { CountrySrv, countryCode } from "../framework/service/country_srv";
 import { LocaleSrv } from "../framework/service/locale_srv";
 import { TraceSrv, type TraceRecorder } from "../framework/service/trace_srv";
@@ -168,7 +168,7 @@ export class AppsflyerImp implements LogRecorder, TraceRecorder {
     void sdk.logEvent(name, {
       ...values,
       userId: userId(UserSrv.instance) ?? "",
-      Basicdata: AggClient.basicData.value ?? "",
+      Basicdata: basicDataText.value ?? "",
       languageCode: LocaleSrv.instance.code,
       countryCode: countryCode(CountrySrv.instance),
       deviceId: this._deviceId,

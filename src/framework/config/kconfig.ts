@@ -5,7 +5,6 @@ import { ChangeNotifier } from "../core/listenable";
 import { Logger } from "../logger/logger";
 import type { AppType } from "../pkg/app_type";
 import { Pkg } from "../pkg/pkg";
-import { get } from "../request/imp/raw_client";
 import { ResponseType } from "../request/request";
 import { StorageAccess } from "../storage/storage_access";
 import { AllowList } from "./allow_list";
@@ -30,8 +29,12 @@ type ConfigMap = Record<string, unknown>;
 /** Fetches a text by GET; undefined stands for an empty body. */
 export type TextFetcher = (url: string) => Promise<string | undefined>;
 
-/** A GET through the plain client, as text; its failures are request errors. */
+/**
+ * A GET through the plain client, as text; its failures are request errors. The client is loaded
+ * on the first fetch, after the first frame, so the start-up code does not carry it.
+ */
 export const fetchText: TextFetcher = async (url) => {
+  const { get } = await import("../request/imp/raw_client");
   const { data } = await get(url, ResponseType.plain);
   return typeof data === "string" && data !== "" ? data : undefined;
 };

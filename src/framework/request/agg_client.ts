@@ -1,5 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
-import { ValueNotifier, type ValueListenable } from "../core/listenable";
+import type { ValueListenable } from "../core/listenable";
+import { basicDataText } from "./basic_data_text";
 import { KConfig } from "../config/kconfig";
 import { Injector } from "../core/injector";
 import { Logger } from "../logger/logger";
@@ -71,7 +72,7 @@ export interface AggClientEnv {
 }
 
 // The last basic-data header, for the attribution records that carry it too.
-const basicData = new ValueNotifier<string | undefined>(undefined);
+const basicData = basicDataText;
 let basicDataProvider: BasicDataProvider | undefined;
 const provider = (): BasicDataProvider => (basicDataProvider ??= new BasicDataProvider());
 

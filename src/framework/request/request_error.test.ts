@@ -4,7 +4,8 @@ import axios from "axios";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { setNetErrMsg } from "../service/net_err_msg";
 import { RequestImp, ResponseImp, type Response } from "./request";
-import { invalidResponse, ParseError, RequestError, toRequestError } from "./request_error";
+import { toRequestError } from "./imp/http_failure";
+import { invalidResponse, ParseError, RequestError } from "./request_error";
 
 let server: Server;
 let base = "";

@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type ResponseType as AxiosResponseType } from "axios";
-import { ParseError, RequestErrorType, RequestError, invalidResponse, toRequestError } from "../request_error";
+import { ParseError, RequestErrorType, RequestError, invalidResponse } from "../request_error";
+import { toRequestError } from "./http_failure";
 import { ResponseImp, ResponseType, type Request, type Response } from "../request";
 import { NoCache, type Cache } from "../cache";
 import type { RequestTask } from "../request_task";
