@@ -114,7 +114,8 @@ export interface LogRecorder {
 }
 
 const consoleEnabled =
-  __KEST_DEVTOOLS__ && !(globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env?.VITEST;
+  // Scripts run under plain tsx have no build constants: they count as production.
+  typeof __KEST_DEVTOOLS__ !== "undefined" && __KEST_DEVTOOLS__ && !(globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env?.VITEST;
 
 /** The recorder registered from the start: the developer console in development builds, nothing otherwise. */
 export class DebugRecorder implements LogRecorder {
