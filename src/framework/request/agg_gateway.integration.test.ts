@@ -3,17 +3,17 @@ import { startDevserver, type DevserverProcess } from "../testing/devserver_proc
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { MemoryKvStore } from "../storage/kv_store";
 import { StorageAccess } from "../storage/storage_access";
-import { AggClient, type AggClientEnv } from "./agg_client";
+import { AggClient } from "./agg_client";
 import { AggRequest } from "./agg_request";
 import { aggMerge } from "./agg_request_task";
-import { AggTokenProvider, aggTokenKey, platformTokenSources } from "./agg_token";
-import { retryAtOnce } from "./agg_token.testing";
-import { devClientCredentials, devProvisionKey } from "./dev_credentials";
+import { AggTokenProvider, aggTokenKey } from "./agg_token";
+import { devserverAggClient, fixedAggEnv } from "./agg_token.testing";
 import { aggResultXfmr } from "./imp/agg_xfmr";
 import { RequestError } from "./request_error";
 
 let server: DevserverProcess | undefined;
 let base = "";
+const env = fixedAggEnv(() => base);
 
 beforeAll(async () => {
   server = await startDevserver({ control: true });
@@ -24,21 +24,9 @@ afterAll(async () => {
   await server?.stop();
 });
 
-const env: AggClientEnv = {
-  aggUrl: () => base,
-  appType: () => "qor",
-  override: () => undefined,
-  basicData: () => "1,34,1,100,0,dev,0",
-  getBasicData: () => Promise.resolve("1,34,1,100,0,dev,0"),
-  languageCode: () => "en",
-  preferredLanguageCode: () => "en",
-  countryCode: () => "GB",
-  userId: () => undefined,
-};
 
 function newClient(): AggClient {
-  const sources = platformTokenSources(() => base, () => devClientCredentials.qor, () => devProvisionKey);
-  return new AggClient(env, new AggTokenProvider({ ...sources, retry: retryAtOnce }));
+  return devserverAggClient(() => base);
 }
 
 async function control(kind: string, payload?: unknown): Promise<void> {

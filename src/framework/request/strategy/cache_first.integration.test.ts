@@ -4,12 +4,10 @@ import { firstValueFrom, toArray } from "rxjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MemoryKvStore } from "../../storage/kv_store";
 import { StorageAccess } from "../../storage/storage_access";
-import { AggClient, type AggClientEnv } from "../agg_client";
+import type { AggClient } from "../agg_client";
 import { AggRequest } from "../agg_request";
-import { AggTokenProvider, platformTokenSources } from "../agg_token";
-import { retryAtOnce } from "../agg_token.testing";
+import { devserverAggClient } from "../agg_token.testing";
 import { AggMPCache } from "../cache";
-import { devClientCredentials, devProvisionKey } from "../dev_credentials";
 import { aggResultXfmr } from "../imp/agg_xfmr";
 import type { RequestTask } from "../request_task";
 import type { Outcome } from "./outcome";
@@ -29,22 +27,10 @@ afterAll(async () => {
   await server?.stop();
 });
 
-const env: AggClientEnv = {
-  aggUrl: () => base,
-  appType: () => "qor",
-  override: () => undefined,
-  basicData: () => "1,34,1,100,0,dev,0",
-  getBasicData: () => Promise.resolve("1,34,1,100,0,dev,0"),
-  languageCode: () => "en",
-  preferredLanguageCode: () => "en",
-  countryCode: () => "GB",
-  userId: () => undefined,
-};
 
 let client: AggClient | undefined;
 function gateway(): AggClient {
-  const sources = platformTokenSources(() => base, () => devClientCredentials.qor, () => devProvisionKey);
-  return (client ??= new AggClient(env, new AggTokenProvider({ ...sources, retry: retryAtOnce })));
+  return (client ??= devserverAggClient(() => base));
 }
 
 type Echo = { params: Record<string, unknown> };
