@@ -17,6 +17,10 @@ export const ControlKind = {
   drop: "drop",
   /** Standing: every mirror file carries the payload's fields over its own until reset. */
   mirror: "mirror",
+  /** Standing: the version-information route answers the payload's fields over its own. */
+  versionInfo: "versionInfo",
+  /** The quote feed drops every open connection without a closing handshake. */
+  dropQuoteFeed: "dropQuoteFeed",
 } as const;
 
 /** One of the control's effects. */
