@@ -1,5 +1,6 @@
 // The gateway's request handlers, keyed by route ("service$method"). Each area adds its own here.
 import { sampleHandlers } from "./samples";
+import { versionHandlers } from "./version";
 
 /** The parameters of the call, and the routes it was sent with. */
 export interface GatewayCall {
@@ -27,4 +28,5 @@ export class RouteFailure extends Error {
 /** Every route the gateway answers. */
 export const gatewayHandlers: Readonly<Record<string, GatewayHandler>> = {
   ...sampleHandlers,
+  ...versionHandlers(),
 };
