@@ -7,6 +7,7 @@ import { GalleryRouteDemoDialogCom, GalleryRouteDemoPageCom, GalleryRouteDemoShe
 import { GalleryRoutesPageCom } from "./routes/gallery_routes_page";
 import { GalleryStoragePageCom } from "./storage/gallery_storage_page";
 import { GalleryTextsPageCom } from "./texts/gallery_texts_page";
+import { GalleryUpgradePageCom, GalleryUpgradePromptCom } from "./upgrade/gallery_upgrade_page";
 import { GalleryWidgetsPageCom } from "./widgets/gallery_widgets_page";
 
 /** Makes a gallery page; the gallery's pages load with it, so their factories answer at once. */
@@ -24,4 +25,6 @@ export const galleryRoutes: ReadonlyMap<string, GalleryFactory> = new Map<string
   ["/__gallery/texts", (p) => new GalleryTextsPageCom(p)],
   ["/__gallery/storage", (p) => new GalleryStoragePageCom(p)],
   ["/__gallery/gateway", (p) => new GalleryGatewayPageCom(p)],
+  ["/__gallery/upgrade", (p) => new GalleryUpgradePageCom(p)],
+  ["/__gallery/upgrade/prompt", (p) => new GalleryUpgradePromptCom(p)],
 ]);

@@ -6,4 +6,5 @@ export const galleryPages: readonly { path: string; title: string }[] = [
   { path: "/__gallery/texts", title: "Texts: the app language, switches, a page-local scope" },
   { path: "/__gallery/storage", title: "Storage: stored value and cached answer" },
   { path: "/__gallery/gateway", title: "Gateway: three routes in one call, one of them failing" },
+  { path: "/__gallery/upgrade", title: "Upgrade: the home screen's version check and its prompt" },
 ];
