@@ -59,8 +59,8 @@ const browserEnv: AppUpgradeEnv = {
 /** The request catalogue of the version check. */
 export const Api = {
   /** The version information task for a channel code and the installed stores. */
-  upgradeApp(code: string, installedStores: readonly string[]): RequestTask<UpgradeInfoEntity> {
-    const task = AggClient.defaultClient.task<UpgradeInfoEntity>(
+  upgradeApp(code: string, installedStores: readonly string[], client: AggClient = AggClient.defaultClient): RequestTask<UpgradeInfoEntity> {
+    const task = client.task<UpgradeInfoEntity>(
       AggRequest.of(versionInfoRoute, { code, packageName: appPackageName, systemApplicationNameList: [...installedStores] }),
       aggResultXfmr(versionInfoRoute),
       new AggMPCache(Pkg.instance.version, true, true, false),
@@ -98,7 +98,7 @@ export class AppUpgrade {
     /** Clock and window. */
     private readonly env: AppUpgradeEnv = browserEnv,
     /** Makes the request task; tests give a scripted one. */
-    private readonly makeTask: (code: string, stores: readonly string[]) => RequestTask<UpgradeInfoEntity> = Api.upgradeApp,
+    private readonly makeTask: (code: string, stores: readonly string[]) => RequestTask<UpgradeInfoEntity> = (code, stores) => Api.upgradeApp(code, stores),
   ) {}
 
   /** The process-wide checker. */
