@@ -44,6 +44,8 @@ export default defineConfig({
   webServer: [
     {
       command: "npx tsx scripts/serve-test.ts",
+      // The devserver's loopback-only test control lets browser tests choose the next answers.
+      env: { KEST_DEVSERVER_CONTROL: "1" },
       // Answered by the devserver through the preview server's proxy, so both are up.
       url: `${baseURL}/__devserver/health`,
       reuseExistingServer: !ci,
