@@ -1,6 +1,6 @@
 // Settings shared by the devserver, the Vite config and the start and test scripts.
 // Pure module: no Node or browser APIs beyond reading the environment.
-import { aggAppPath } from "../src/framework/request/agg_app_path";
+import { aggAppPath } from "../src/framework/request/agg_app_path.ts";
 
 /** Port of the devserver; override with KEST_DEVSERVER_PORT. */
 export const devserverPort = Number(process.env.KEST_DEVSERVER_PORT ?? 8710);
