@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement } from "react";
 import { autorunValue } from "../core/listenable_observer";
 import { Adapter } from "./adapter";
 import { AnimatedSwitcher } from "./animated_switcher";
-import { AnimationController, easeOut } from "./animation";
+import { AnimationController, Curves } from "./animation";
 import { HudController } from "./hud_controller";
 import { DisposeBindingStateMixin, State, StatefulWidget } from "./stateful";
 
@@ -72,7 +72,7 @@ class HudState extends DisposeBindingStateMixin(State<HudProps>) {
     const outer: CSSProperties = { position: "absolute", inset: 0, paddingTop: top, pointerEvents: "none" };
     const area: CSSProperties = { position: "relative", width: "100%", height: "100%" };
     const absorbing = !passThrough && (visible || value !== null);
-    const fade: CSSProperties = { position: "absolute", inset: 0, opacity: easeOut(t) };
+    const fade: CSSProperties = { position: "absolute", inset: 0, opacity: Curves.easeOut(t) };
     const child = value ?? <div key={this._emptyKey} style={{ width: 0, height: 0 }} />;
     const content = (
       <div style={fade} data-testid="hud-fade">
