@@ -4,6 +4,7 @@ import { countryCode } from "../service/country_srv";
 import { LocaleSrv } from "../service/locale_srv";
 import { userId } from "../service/user_srv";
 import { CacheStorage } from "./imp/cache_db";
+import { textForm } from "../base/record";
 
 /** What a cache policy reads of a request: the same members as the clients' request record. */
 export interface CacheRequest {
@@ -79,17 +80,6 @@ function urlPath(url: string): string {
   } catch {
     return url;
   }
-}
-
-function textForm(value: unknown): string {
-  if (value === null || value === undefined) return "null";
-  if (Array.isArray(value)) return `[${value.map(textForm).join(", ")}]`;
-  if (typeof value === "object") {
-    return `{${Object.entries(value as Record<string, unknown>)
-      .map(([k, v]) => `${k}: ${textForm(v)}`)
-      .join(", ")}}`;
-  }
-  return String(value);
 }
 
 /** The default stored policy: GET requests only, keyed by version, the chosen app state and the parameters. */
