@@ -4,6 +4,7 @@ import { Gateway } from "./gateway/gateway";
 import { OAuthState } from "./gateway/oauth";
 import { registerConfigMirrors } from "./handlers/config_mirrors";
 import { health } from "./handlers/health";
+import { registerMedia } from "./handlers/media";
 import { QuoteFeed } from "./quote/feed";
 import type { Router } from "./router";
 
@@ -13,4 +14,5 @@ export function registerRoutes(router: Router): void {
   new Gateway(new OAuthState(), control).register(router);
   registerConfigMirrors(router);
   new QuoteFeed(control).register(router);
+  registerMedia(router);
 }

@@ -22,6 +22,7 @@ export const backendPrefixes: readonly string[] = [
   "/wallet",
   "/quote",
   "/config",
+  "/media",
   // The aggregate gateway: its OAuth2 endpoints ("/oauth2/…", under "/oauth") and one invoke path per app path.
   ...new Set(Object.values(aggAppPath)),
 ];

@@ -1,0 +1,31 @@
+// Placeholder pictures for every generated picture address: an SVG of a colour and a letter drawn
+// from the file name, so the same address always shows the same picture.
+import { mediaBase } from "../data/generate";
+import { seedOf } from "../data/rng";
+import type { Router } from "../router";
+
+const label = /^[a-z0-9-]{1,40}\.svg$/;
+
+/** The SVG text of a picture name. */
+export function pictureSvg(name: string): string {
+  const h = seedOf(name);
+  const hue = h % 360;
+  const letter = (name.match(/[a-z]/)?.[0] ?? "k").toUpperCase();
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
+    `<rect width="240" height="240" fill="hsl(${hue},55%,55%)"/>` +
+    `<circle cx="${60 + (h % 120)}" cy="${60 + ((h >> 8) % 120)}" r="70" fill="hsl(${(hue + 40) % 360},60%,65%)" opacity="0.6"/>` +
+    `<text x="120" y="150" font-family="sans-serif" font-size="110" font-weight="700" fill="#fff" text-anchor="middle">${letter}</text>` +
+    `</svg>`
+  );
+}
+
+/** GET /media/img/<name>.svg. */
+export function registerMedia(router: Router): void {
+  router.prefix("GET", `${mediaBase}/`, (ctx) => {
+    const name = ctx.path.slice(mediaBase.length + 1);
+    if (!label.test(name)) return { status: 404, body: { code: 404, message: "no such picture" } };
+    ctx.res.writeHead(200, { "content-type": "image/svg+xml", "cache-control": "public, max-age=86400" });
+    ctx.res.end(pictureSvg(name));
+  });
+}
