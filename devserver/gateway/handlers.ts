@@ -1,4 +1,5 @@
 // The gateway's request handlers, keyed by route ("service$method"). Each area adds its own here.
+import { businessHandlers } from "./business/index";
 import { sampleHandlers } from "./samples";
 import { versionHandlers } from "./version";
 
@@ -28,5 +29,6 @@ export class RouteFailure extends Error {
 /** Every route the gateway answers. */
 export const gatewayHandlers: Readonly<Record<string, GatewayHandler>> = {
   ...sampleHandlers,
+  ...businessHandlers,
   ...versionHandlers(),
 };

@@ -140,6 +140,11 @@ export class AggClient extends NetClient {
     return (this._default ??= new AggClient());
   }
 
+  /** Replaces the process-wide client (tests that point every catalogue at a devserver). */
+  static set defaultClient(client: AggClient) {
+    this._default = client;
+  }
+
   /** The basic-data text, undefined until first computed. */
   static get basicData(): ValueListenable<string | undefined> {
     return basicData;

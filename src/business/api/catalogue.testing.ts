@@ -1,0 +1,59 @@
+// Test support for the request catalogues: the real devserver, the shared gateway client pointed
+// at it, and a check that a table of calls covers every method of a catalogue class.
+import { afterAll, beforeAll, beforeEach } from "vitest";
+import { AggClient } from "../../framework/request/agg_client";
+import { devserverAggClient } from "../../framework/request/agg_token.testing";
+import { MemoryKvStore } from "../../framework/storage/kv_store";
+import { StorageAccess } from "../../framework/storage/storage_access";
+import { startDevserver, type DevserverProcess } from "../../framework/testing/devserver_process";
+import type { RequestTask } from "../../framework/request/request_task";
+
+/** One call of a catalogue method: the method's name and a function that builds its task. */
+export type CatalogueCall = readonly [method: string, build: () => RequestTask<unknown>];
+
+/** The devserver a catalogue test talks to. */
+export interface CatalogueDevserver {
+  /** Its base address. */
+  base(): string;
+  /** Asks the test control for an effect. */
+  control(kind: string, payload?: unknown, standing?: boolean): Promise<void>;
+  /** The gateway calls it received so far. */
+  calls(): Promise<{ name: string; routes: string; status: number }[]>;
+}
+
+/** Starts the devserver for the file's tests and points the shared gateway client at it. */
+export function useCatalogueDevserver(): CatalogueDevserver {
+  let server: DevserverProcess | undefined;
+  let base = "";
+  const post = (body: unknown) => fetch(`${base}/__devserver/control`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
+  beforeAll(async () => {
+    server = await startDevserver({ control: true });
+    base = server.base;
+    AggClient.defaultClient = devserverAggClient(() => base);
+  }, 30_000);
+  afterAll(async () => {
+    await server?.stop();
+  });
+  beforeEach(async () => {
+    await post({ reset: true });
+    StorageAccess.store = new MemoryKvStore();
+    StorageAccess.resetBuffer();
+  });
+  return {
+    base: () => base,
+    control: async (kind, payload, standing) => void (await post({ kind, payload, standing })),
+    calls: async () => ((await (await fetch(`${base}/__devserver/gateway/stats`)).json()) as { calls: { name: string; routes: string; status: number }[] }).calls,
+  };
+}
+
+/** The names of a catalogue class's own static methods, sorted. */
+export function catalogueMethods(api: object, except: readonly string[] = []): string[] {
+  return Object.getOwnPropertyNames(api)
+    .filter((name) => !["length", "name", "prototype"].includes(name) && typeof (api as Record<string, unknown>)[name] === "function" && !except.includes(name))
+    .sort();
+}
+
+/** The sorted, distinct method names of a table of calls. */
+export function calledMethods(calls: readonly CatalogueCall[]): string[] {
+  return [...new Set(calls.map(([name]) => name))].sort();
+}
