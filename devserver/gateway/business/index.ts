@@ -1,8 +1,23 @@
-// The business area's gateway routes, one module per request catalogue class.
+// The business area's gateway routes, one module per request catalogue class. A route belongs to
+// one module only: a second module naming it is a mistake the devserver refuses at start.
 import type { GatewayHandler } from "../handlers";
 import { pointHandlers } from "./point";
 
+type Handlers = Readonly<Record<string, GatewayHandler>>;
+
+/** The union of the modules' routes; throws when two modules answer one route. */
+export function mergeHandlers(...modules: Handlers[]): Handlers {
+  const merged: Record<string, GatewayHandler> = {};
+  for (const module of modules) {
+    for (const [route, handler] of Object.entries(module)) {
+      if (Object.hasOwn(merged, route)) throw new Error(`route ${route} is answered twice`);
+      merged[route] = handler;
+    }
+  }
+  return merged;
+}
+
 /** Every business route the devserver answers. */
-export const businessHandlers: Readonly<Record<string, GatewayHandler>> = {
-  ...pointHandlers,
-};
+export const businessHandlers: Handlers = mergeHandlers(
+  pointHandlers,
+);
