@@ -76,16 +76,16 @@ export const Reply = {
   mapped: <R>(name: string, mapper: (value: unknown) => R): Transformer => new AggXfmr(name, AggFilter.result, mapper).call,
 };
 
-/** A record class as the catalogue names it: something with a `from`. */
-export interface Decodes<T> {
-  from(map: unknown): T;
-}
+/** A record class as the catalogue names it: a class whose static `from` decodes its instances. */
+export type Decodes<T> = (new () => T) & { from(map: unknown): unknown };
+
+const decode = <T>(type: Decodes<T>, raw: unknown): T => type.from(raw) as T;
 
 /** The factory of one record. */
-export const one = <T>(type: Decodes<T>): Factory<T> => (raw) => type.from(raw);
+export const one = <T>(type: Decodes<T>): Factory<T> => (raw) => decode(type, raw);
 
 /** The factory of a list of records. */
-export const list = <T>(type: Decodes<T>): Factory<T[]> => listify((raw) => type.from(raw));
+export const list = <T>(type: Decodes<T>): Factory<T[]> => listify((raw) => decode(type, raw));
 
 /** What makes one catalogue task. */
 export interface TaskSpec<T> {
@@ -133,7 +133,7 @@ export abstract class ApiBase {
 
   /** A task that sends nothing and yields the record decoded from an empty map (a guarded method whose condition failed). */
   protected static emptyTask<T>(type: Decodes<T>): RequestTask<T> {
-    return Future2RequestTask.toRequestTask(Promise.resolve().then(() => type.from({})));
+    return Future2RequestTask.toRequestTask(Promise.resolve().then(() => decode(type, {})));
   }
 }
 

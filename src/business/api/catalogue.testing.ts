@@ -7,6 +7,10 @@ import { MemoryKvStore } from "../../framework/storage/kv_store";
 import { StorageAccess } from "../../framework/storage/storage_access";
 import { startDevserver, type DevserverProcess } from "../../framework/testing/devserver_process";
 import type { RequestTask } from "../../framework/request/request_task";
+import { ChangeNotifier } from "../../framework/core/listenable";
+import { CountrySrv } from "../../framework/service/country_srv";
+import { LocaleSrv } from "../../framework/service/locale_srv";
+import { UserSrv } from "../../framework/service/user_srv";
 
 /** One call of a catalogue method: the method's name and a function that builds its task. */
 export type CatalogueCall = readonly [method: string, build: () => RequestTask<unknown>];
@@ -22,7 +26,7 @@ export interface CatalogueDevserver {
 }
 
 /** Starts the devserver for the file's tests and points the shared gateway client at it. */
-export function useCatalogueDevserver(): CatalogueDevserver {
+export function withCatalogueDevserver(): CatalogueDevserver {
   let server: DevserverProcess | undefined;
   let base = "";
   const post = (body: unknown) => fetch(`${base}/__devserver/control`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
@@ -56,4 +60,23 @@ export function catalogueMethods(api: object, except: readonly string[] = []): s
 /** The sorted, distinct method names of a table of calls. */
 export function calledMethods(calls: readonly CatalogueCall[]): string[] {
   return [...new Set(calls.map(([name]) => name))].sort();
+}
+
+/**
+ * Sets the app values the catalogue methods read: language, country code and the signed-in user
+ * (undefined: nobody). Returns a function that puts the previous services back.
+ */
+export function setAppState(state: { lan?: string; cty?: string; user?: string }): () => void {
+  const saved = { locale: LocaleSrv.instance, country: CountrySrv.instance, user: UserSrv.instance };
+  const cty = state.cty ?? "156";
+  LocaleSrv.instance = Object.assign(new ChangeNotifier(), { code: state.lan ?? "en" }) as unknown as LocaleSrv;
+  CountrySrv.instance = Object.assign(new ChangeNotifier(), { current: { countryCode: cty }, country: { code: cty } }) as unknown as CountrySrv;
+  UserSrv.instance = Object.assign(new ChangeNotifier(), {
+    profile: state.user === undefined ? null : { userId: state.user },
+  }) as unknown as UserSrv;
+  return () => {
+    LocaleSrv.instance = saved.locale;
+    CountrySrv.instance = saved.country;
+    UserSrv.instance = saved.user;
+  };
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { calledMethods, catalogueMethods, useCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { calledMethods, catalogueMethods, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
 import { PointApi } from "./point_api";
 
-useCatalogueDevserver();
+withCatalogueDevserver();
 
 const calls: CatalogueCall[] = [["getRiskControlData", () => PointApi.getRiskControlData()]];
 
