@@ -21,25 +21,29 @@ const result = (page: Page) => page.getByTestId("gallery-routes-result");
 test("a pushed page slides in from the right over 500 ms while the page below moves left", async ({ page }) => {
   const errors = collectErrors(page);
   await openRoutes(page);
-  // Sampled inside the page, frame by frame, so a slow test machine cannot skew the timing.
+  // Sampled inside the page, frame by frame, and timed from the first frame of the slide, so a slow
+  // machine that takes long to mount the page cannot skew the timing.
   const samples = await page.evaluate(
     () =>
       new Promise<{ t: number; top: string; below: string }[]>((resolve) => {
         const out: { t: number; top: string; below: string }[] = [];
         const layer = (path: string) => document.querySelector<HTMLElement>(`[data-page-path="${path}"] [data-route-kind="push"]`);
-        const start = performance.now();
+        const pushed = performance.now();
+        let start: number | undefined;
         void window.__kest!.push("/__gallery/routes/page");
         const poll = () => {
-          const t = performance.now() - start;
-          out.push({ t, top: layer("/__gallery/routes/page")?.style.transform ?? "", below: layer("/__gallery/routes")?.style.transform ?? "" });
-          if (t < 800) requestAnimationFrame(poll);
+          const now = performance.now();
+          const top = layer("/__gallery/routes/page")?.style.transform ?? "";
+          if (start === undefined && top !== "") start = now;
+          if (start !== undefined) out.push({ t: now - start, top, below: layer("/__gallery/routes")?.style.transform ?? "" });
+          if ((start === undefined || now - start < 800) && now - pushed < 5000) requestAnimationFrame(poll);
           else resolve(out);
         };
         requestAnimationFrame(poll);
       }),
   );
   const x = (transform: string) => Number(/translate3d\((-?[\d.]+)%/.exec(transform)?.[1] ?? 0);
-  const mid = samples.filter((s) => s.t > 100 && s.t < 350);
+  const mid = samples.filter((s) => s.t > 60 && s.t < 350);
   expect(mid.length).toBeGreaterThan(0);
   for (const s of mid) {
     expect(x(s.top)).toBeGreaterThan(0);
@@ -47,7 +51,8 @@ test("a pushed page slides in from the right over 500 ms while the page below mo
     expect(x(s.below)).toBeLessThan(0);
     expect(x(s.below)).toBeGreaterThan(-34);
   }
-  const settled = samples.filter((s) => s.t > 600);
+  const settled = samples.filter((s) => s.t > 650);
+  expect(settled.length).toBeGreaterThan(0);
   expect(settled.every((s) => s.top === "")).toBe(true);
   await expect(page.getByTestId("gallery-route-page")).toBeVisible();
   await shot(page, "router-pushed-page");
