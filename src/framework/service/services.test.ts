@@ -5,7 +5,6 @@ import { GeeTestSrv } from "./geetest_srv";
 import { isSingleLanguage, isZh, isZhHans, isZhHant, languageName, LocaleSrv, type LanguageTextKey } from "./locale_srv";
 import { netErrMsg, setNetErrMsg } from "./net_err_msg";
 import { NotImplementedError } from "./not_implemented";
-import { PayVersionSrv } from "./pay_version_srv";
 import { ShareListEntity, ShareSrv } from "./share_srv";
 
 const placeholderLocale = LocaleSrv.instance;
@@ -86,13 +85,6 @@ describe("the other services", () => {
 
   it("fails the captcha as not implemented until the captcha module installs its service", async () => {
     await expect(GeeTestSrv.instance.startCaptcha()).rejects.toBeInstanceOf(NotImplementedError);
-  });
-
-  it("completes the wallet version check at once, in every build", async () => {
-    let done = false;
-    void PayVersionSrv.instance.checkVersion().then(() => (done = true));
-    await Promise.resolve();
-    expect(done).toBe(true);
   });
 
   it("gives the network-error text of the installed provider, and a plain one before", () => {

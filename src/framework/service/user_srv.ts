@@ -8,6 +8,8 @@ import { ThemeSrv, usedDarkTheme } from "./theme_srv";
 export interface UserProfile {
   /** The user's id. */
   readonly userId: string;
+  /** The sign-in secret the wallet token is requested with; never logged. */
+  readonly mdp?: string;
 }
 
 /** The user service's last account event. */
