@@ -1,0 +1,156 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { CarouselController, carouselPage, carouselTarget, PageController } from "./carousel";
+import { Border } from "./box";
+import { marqueeOffset, marqueeTagFitWidth } from "./marquee";
+import { movingIndicator, PageControl, pageControlLayout, restingIndicator, type PageControlMetrics } from "./page_control";
+
+afterEach(cleanup);
+
+// A page controller over a scroll box of a fixed width whose offset the test sets.
+class FakePageController extends PageController {
+  scroll = 0;
+  width = 100;
+  attached = true;
+  readonly moves: { to: number; ms: number }[] = [];
+  override get hasClients(): boolean {
+    return this.attached;
+  }
+  override get offset(): number {
+    return this.scroll;
+  }
+  override get viewportDimension(): number {
+    return this.width;
+  }
+  override animateTo(offset: number, durationMs: number): void {
+    this.moves.push({ to: offset, ms: durationMs });
+  }
+  scrollTo(offset: number): void {
+    this.scroll = offset;
+    this.notifyListeners();
+  }
+}
+
+describe("carousel index arithmetic", () => {
+  it.each([
+    [0, 0],
+    [750, 1.5],
+    [300, 0],
+    [250, 2.5],
+    [299, 2.99],
+    [-50, 2.5],
+  ])("offset %d of 100-wide pages, 3 a lap, is page %d", (offset, page) => {
+    expect(carouselPage(offset, 100, 3)).toBeCloseTo(page, 10);
+  });
+
+  it("has page 0 without a viewport", () => {
+    expect(carouselPage(500, 0, 3)).toBe(0);
+  });
+
+  it.each([
+    ["a page of the same lap", 750, 2, 800],
+    ["back within the lap", 750, 0, 600],
+    ["from the last page on into the next lap", 800, 3, 900],
+    ["at a lap's start", 600, 1, 700],
+  ])("%s", (_name, offset, page, target) => {
+    expect(carouselTarget(offset, 100, 3, page)).toBe(target);
+  });
+});
+
+describe("CarouselController", () => {
+  it("follows the page controller, notifying only on a change, and moves within the lap", () => {
+    const pc = new FakePageController();
+    const carousel = new CarouselController(3);
+    const heard = vi.fn();
+    carousel.addListener(heard);
+    carousel.pageController = pc;
+    pc.scrollTo(750);
+    expect(carousel.page).toBe(1.5);
+    pc.scrollTo(750);
+    expect(heard).toHaveBeenCalledTimes(1);
+    carousel.animateTo(2, 300);
+    expect(pc.moves).toEqual([{ to: 800, ms: 300 }]);
+    // Wrapping from the last page to the first reads as page 0 again.
+    pc.scrollTo(900);
+    expect(carousel.page).toBe(0);
+  });
+
+  it("does nothing without an attached page view, and lets go of the page controller on dispose", () => {
+    const pc = new FakePageController();
+    pc.attached = false;
+    const carousel = new CarouselController(3);
+    carousel.pageController = pc;
+    pc.scrollTo(150);
+    expect(carousel.page).toBe(0);
+    carousel.animateTo(1, 300);
+    expect(pc.moves).toEqual([]);
+    const other = new FakePageController();
+    carousel.pageController = other;
+    expect(pc.hasListeners).toBe(false);
+    carousel.dispose();
+    expect(other.hasListeners).toBe(false);
+  });
+});
+
+describe("PageControl", () => {
+  const m: PageControlMetrics = { count: 3, dot: { width: 4, height: 4 }, current: { width: 15, height: 4 }, spacing: 10 };
+
+  it("lays out the dots", () => {
+    expect(pageControlLayout(m)).toEqual({ width: 44, height: 4, dotLefts: [5.5, 19.5, 33.5] });
+  });
+
+  it.each([
+    [0, 0, 15],
+    [0.5, 0, 29],
+    [0.75, 7, 22],
+    [1, 14, 15],
+    [2, 28, 15],
+  ])("at page %d the bar is at %d, %d wide", (page, left, width) => {
+    const bar = movingIndicator(m, page)!;
+    expect(bar.left).toBeCloseTo(left, 10);
+    expect(bar.width).toBeCloseTo(width, 10);
+  });
+
+  it("keeps the bar on the last dot while wrapping round to the first", () => {
+    expect(movingIndicator(m, 2.4)).toBeUndefined();
+    expect(restingIndicator(m, 2)).toEqual({ left: 28, width: 15 });
+  });
+
+  it("draws the bar where the carousel is and stops listening when removed", () => {
+    const pc = new FakePageController();
+    const carousel = new CarouselController(3);
+    carousel.pageController = pc;
+    const { container, unmount } = render(<PageControl controller={carousel} dotSize={m.dot} currentSize={m.current} spacing={10} dotColor={0x661d2129} currentColor={0xff1d2129} />);
+    const bar = (): HTMLElement => container.querySelector<HTMLElement>("[data-role=current]")!;
+    act(() => pc.scrollTo(200));
+    expect([bar().style.left, bar().style.width]).toEqual(["28px", "15px"]);
+    // On the way round from the last page to the first the bar stays on the last dot.
+    act(() => pc.scrollTo(275));
+    expect([bar().style.left, bar().style.width]).toEqual(["28px", "15px"]);
+    act(() => pc.scrollTo(300));
+    expect([bar().style.left, bar().style.width]).toEqual(["0px", "15px"]);
+    act(() => pc.scrollTo(75));
+    expect([bar().style.left, bar().style.width]).toEqual(["7px", "22px"]);
+    unmount();
+    expect(carousel.hasListeners).toBe(false);
+  });
+});
+
+describe("Marquee", () => {
+  it.each([
+    [1000, 40],
+    [10_000, 400],
+    [1499.9, 59.96],
+  ])("after %d ms at 40 px/s it has scrolled %d px", (ms, offset) => {
+    expect(marqueeOffset(ms, 40)).toBeCloseTo(offset, 6);
+  });
+
+  it("a tag that fits is as wide as its text and padding, plus its side borders, each rounded up", () => {
+    const padding = { left: 4, right: 4 };
+    expect(marqueeTagFitWidth(50.2, { padding, maxWidth: 100 })).toBe(59);
+    expect(marqueeTagFitWidth(50.2, { padding, maxWidth: 100, decoration: { border: Border.all(0.5, 0xff000000) } })).toBe(60);
+    // Equal to the space left is already too wide.
+    expect(marqueeTagFitWidth(92, { padding, maxWidth: 100 })).toBeUndefined();
+  });
+});
