@@ -1,0 +1,167 @@
+// One review with its author, pictures and official reply.
+import { F, record } from "../../../framework/base/record";
+
+export class EvaluateListDetailEntityUserInfo extends record({
+  nickName: F.string(),
+  userId: F.string(),
+  publishTime: F.string(),
+  publishTimeMil: F.string(),
+  avatarAddress: F.string(),
+  flag: F.string(),
+  countryName: F.string(),
+  isKol: F.bool(),
+  objectIcon: F.string(),
+  vipIocon: F.string(),
+  country: F.string(),
+  rightLableType: F.int(),
+  rightLable: F.string(),
+  rightLableBgColor: F.string(),
+  rightLableColor: F.string(),
+  rightLableIcon: F.string(),
+  rightLableBorder: F.string(),
+  timeAfterLabel: F.string(),
+  registerLong: F.string(),
+  firmoffer: F.string(),
+  identityIcons: F.strings(),
+  isLeaveOffice: F.bool(),
+  leaveOfficeShow: F.string(),
+  positionName: F.string(),
+  shortName: F.string(),
+  shiMing: F.string(),
+  shiPan: F.string(),
+  shiPanColor: F.string(),
+  darenIcon: F.string(),
+}) {}
+
+export class EvaluateListDetailEntityTokenGradeCommentInfoImage extends record({
+  list: F.string(),
+  detail: F.string(),
+  url: F.string(),
+  width: F.double(),
+  height: F.double(),
+  isAiCreate: F.bool(),
+  aiImageIcon: F.string(),
+}) {}
+
+export class EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubjectInvestment extends record({
+  contact: F.string(),
+  type: F.int(),
+}) {}
+
+export class EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubjectLabelData extends record({
+  labelName: F.string(),
+}) {}
+
+export class EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubjectLabel extends record({
+  data: F.list(() => EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubjectLabelData),
+}) {}
+
+export class EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubjectCategory extends record({
+  color: F.string(),
+  name: F.string(),
+}) {}
+
+export class EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubject extends record({
+  code: F.string(),
+  project: F.int(),
+  isVr: F.bool(),
+  type: F.int(),
+  score: F.string(),
+  scoreLevel: F.string(),
+  showName: F.string(),
+  enterpriseName: F.string(),
+  textScore: F.string("text_score"),
+  registerCountry: F.string(),
+  flag: F.string(),
+  hico: F.string(),
+  ico: F.string(),
+  investment: F.list(() => EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubjectInvestment),
+  logo: F.string(),
+  englishFullName: F.string(),
+  englishShortName: F.string(),
+  localFullName: F.string(),
+  localShortName: F.string(),
+  annotation: F.string(),
+  color: F.string(),
+  labels: F.list(() => EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubjectLabel),
+  serviceProviderLabel: F.string(),
+  category: F.record(() => EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubjectCategory),
+  cooperationCount: F.string(),
+  staffCount: F.string(),
+  kbscore: F.string(),
+  website: F.strings(),
+}) {}
+
+export class EvaluateListDetailEntityTokenGradeCommentInfoAggData extends record({
+  country: F.string(),
+  user: F.string(),
+  subject: F.record(() => EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubject),
+}) {}
+
+export class EvaluateListDetailEntityTokenGradeCommentInfo extends record({
+  evaluateIcon: F.string(),
+  evaluateName: F.string(),
+  evaluateType: F.int(),
+  localEvaluateName: F.string(),
+  evaluateCode: F.string(),
+  commentGradeId: F.string(),
+  countryCode: F.string(),
+  languageCode: F.string(),
+  title: F.string(),
+  content: F.string(),
+  translateContent: F.string(),
+  translateTitle: F.string(),
+  shareUrl: F.string(),
+  grade: F.int(),
+  gradeName: F.string(),
+  gradeColor: F.string(),
+  gradeIcon: F.string(),
+  showGrade: F.string(),
+  images: F.list(() => EvaluateListDetailEntityTokenGradeCommentInfoImage),
+  applaudCount: F.int(),
+  isApplaud: F.bool(),
+  forwardCount: F.int(),
+  objectType: F.int(),
+  fullDesc: F.string(),
+  vipIocon: F.string(),
+  country: F.string(),
+  rightLableType: F.int(),
+  timeAfterLabel: F.string(),
+  tags: F.string(),
+  negativeType: F.string(),
+  isCanMediate: F.bool(),
+  isExistMediate: F.bool(),
+  isFinishMediate: F.bool(),
+  isShowAdditionalContent: F.bool(),
+  isShowMediateProgress: F.bool(),
+  isShowApplyMediate: F.bool(),
+  stamp: F.string(),
+  publishTime: F.string(),
+  tipsContent: F.string(),
+  auditStatus: F.string(),
+  auditStatusIcon: F.string(),
+  auditStatusBgColor: F.string(),
+  auditStatusColor: F.string(),
+  aggData: F.record(() => EvaluateListDetailEntityTokenGradeCommentInfoAggData),
+}) {}
+
+export class EvaluateListDetailEntityOfficialReply extends record({
+  replyId: F.string(),
+  isShowDeleteReply: F.bool(),
+  officialReplyDesc: F.string(),
+  officialReplyContent: F.string(),
+  officialReplyContentTrans: F.string(),
+  officialReplyIcon: F.string(),
+  officialVicon: F.string(),
+}) {}
+
+export class EvaluateListDetailEntity extends record({
+  userInfo: F.record(() => EvaluateListDetailEntityUserInfo),
+  tokenGradeCommentInfo: F.record(() => EvaluateListDetailEntityTokenGradeCommentInfo),
+  isShowReply: F.bool(),
+  isSelf: F.bool(),
+  isShowUpdateButton: F.bool(),
+  isCanResolve: F.bool(),
+  isHaveOfficialReply: F.bool(),
+  officialReply: F.record(() => EvaluateListDetailEntityOfficialReply),
+}) {}

@@ -1,0 +1,7 @@
+// How a regulator's website link opens.
+import { F, record } from "../../../framework/base/record";
+
+export class RegulatoryAuthorityJumpmethodEntity extends record({
+  jumpType: F.int(),
+  url: F.string(),
+}) {}
