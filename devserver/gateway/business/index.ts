@@ -1,6 +1,7 @@
 // The business area's gateway routes, one module per request catalogue class. A route belongs to
 // one module only: a second module naming it is a mistake the devserver refuses at start.
 import type { GatewayHandler } from "../handlers";
+import { dataCenterHandlers } from "./data_center";
 import { pointHandlers } from "./point";
 
 type Handlers = Readonly<Record<string, GatewayHandler>>;
@@ -20,4 +21,5 @@ export function mergeHandlers(...modules: Handlers[]): Handlers {
 /** Every business route the devserver answers. */
 export const businessHandlers: Handlers = mergeHandlers(
   pointHandlers,
+  dataCenterHandlers,
 );
