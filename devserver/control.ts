@@ -21,6 +21,12 @@ export const ControlKind = {
   versionInfo: "versionInfo",
   /** The quote feed drops every open connection without a closing handshake. */
   dropQuoteFeed: "dropQuoteFeed",
+  /** Opens a session for the payload's test account ({account}); answers {userId, mdp}. */
+  openSession: "openSession",
+  /** Ends the session of the payload's user ({userId}). */
+  closeSession: "closeSession",
+  /** Ends every wallet token issued so far. */
+  expireWalletTokens: "expireWalletTokens",
 } as const;
 
 /** One of the control's effects. */
@@ -32,6 +38,7 @@ const kinds = new Set<string>(Object.values(ControlKind));
 export class Control {
   private readonly queues = new Map<ControlKind, unknown[]>();
   private readonly standing = new Map<ControlKind, unknown>();
+  private readonly actions = new Map<ControlKind, (payload: unknown) => unknown>();
 
   constructor(
     /** Whether the control route exists at all. */
@@ -58,6 +65,16 @@ export class Control {
   /** The standing effect of `kind`, or undefined. */
   get(kind: ControlKind): unknown {
     return this.standing.get(kind);
+  }
+
+  /** Makes `kind` an action: asking for it runs `run` at once and answers its result. */
+  onAction(kind: ControlKind, run: (payload: unknown) => unknown): void {
+    this.actions.set(kind, run);
+  }
+
+  /** The action of `kind`, or undefined when `kind` is an effect. */
+  action(kind: ControlKind): ((payload: unknown) => unknown) | undefined {
+    return this.actions.get(kind);
   }
 
   /** Forgets every queued and standing effect. */
@@ -88,6 +105,8 @@ export function controlHandler(target: Control): Handler {
     }
     if (typeof body?.kind !== "string" || !kinds.has(body.kind)) return { status: 400, body: { code: 400, message: "unknown control kind" } };
     const kind = body.kind as ControlKind;
+    const action = target.action(kind);
+    if (action) return { body: action(body.payload) ?? { ok: true } };
     if (body.standing === true) target.set(kind, body.payload);
     else target.next(kind, body.payload ?? true);
     return { body: { ok: true } };

@@ -7,6 +7,7 @@ import { health } from "./handlers/health";
 import { registerMedia } from "./handlers/media";
 import { QuoteFeed } from "./quote/feed";
 import type { Router } from "./router";
+import { registerWallet } from "./wallet/register";
 
 export function registerRoutes(router: Router): void {
   router.get("/__devserver/health", health);
@@ -14,5 +15,6 @@ export function registerRoutes(router: Router): void {
   new Gateway(new OAuthState(), control).register(router);
   registerConfigMirrors(router);
   new QuoteFeed(control).register(router);
+  registerWallet(router, control);
   registerMedia(router);
 }

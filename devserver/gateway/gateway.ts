@@ -5,6 +5,7 @@ import { ControlKind, type Control } from "../control";
 import type { Handler, RequestContext, Router } from "../router";
 import { RouteFailure, gatewayHandlers, type GatewayCall, type GatewayHandler } from "./handlers";
 import { OAuthState } from "./oauth";
+import { sessions } from "../session";
 
 type RouteResult = { errorCode: number; success: boolean; data: unknown; message: string };
 
@@ -91,7 +92,8 @@ export class Gateway {
     for (const [name, value] of Object.entries(ctx.req.headers)) {
       if (name !== "authorization" && value !== undefined) headers[name] = Array.isArray(value) ? value.join(",") : value;
     }
-    const call: GatewayCall = { params, userId: header(ctx, "x-user-id"), headers };
+    // A claimed user counts only with an open session of that user, never on the header alone.
+    const call: GatewayCall = { params, userId: sessions.claimedUser(header(ctx, "x-user-id")), headers };
     // Null prototypes: a route's parts are the caller's text, and "__proto__" must stay a plain key.
     const data: Record<string, Record<string, RouteResult>> = Object.create(null) as Record<string, Record<string, RouteResult>>;
     for (const route of routes) {

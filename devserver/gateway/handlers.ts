@@ -2,12 +2,13 @@
 import { businessHandlers } from "./business/index";
 import { sampleHandlers } from "./samples";
 import { versionHandlers } from "./version";
+import { walletGatewayHandlers } from "../wallet/gateway_routes";
 
 /** The parameters of the call, and the routes it was sent with. */
 export interface GatewayCall {
   /** The JSON body: the union of the batched requests' parameters. */
   readonly params: Readonly<Record<string, unknown>>;
-  /** The logged-in user claimed by the call, if any. */
+  /** The user the call claims, only while a session of that user is open. */
   readonly userId?: string;
   /** The call's headers, lower-case names, without the authorization header. */
   readonly headers: Readonly<Record<string, string>>;
@@ -31,4 +32,5 @@ export const gatewayHandlers: Readonly<Record<string, GatewayHandler>> = {
   ...sampleHandlers,
   ...businessHandlers,
   ...versionHandlers(),
+  ...walletGatewayHandlers(),
 };

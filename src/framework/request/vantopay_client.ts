@@ -168,7 +168,8 @@ export class VantopayClient extends NetClient {
     const ids = this.apiIds;
     h.set("x-api-key", ids.key);
     h.set("x-api-user", ids.user);
-    h.set("x-token", (await this._getToken()) ?? "");
+    // A request resent after a renewal carries the token the renewal just fetched.
+    if (!(config as RenewableConfig)[renewedMark]) h.set("x-token", (await this._getToken()) ?? "");
     h.set("basicdata", basic);
     return config;
   }
