@@ -36,7 +36,7 @@ export interface KVerificationBoxProps {
   onChanged?: (text: string) => void;
   /**
    * The controller to edit, read once; the caller keeps ownership and disposes it itself.
-   * Without it the box makes and disposes its own.
+   * Without it the box makes its own.
    */
   textController?: TextEditingController;
   /** Shows "●" in a filled cell instead of its digit. */
@@ -81,8 +81,7 @@ const dot = "●";
  */
 export function KVerificationBox(p: KVerificationBoxProps): ReactElement {
   const [itemCount] = useState(() => Math.max(1, Math.trunc(p.itemCount ?? 6)));
-  const [own] = useState(() => (p.textController ? undefined : new TextEditingController()));
-  const [controller] = useState(() => p.textController ?? own!);
+  const [controller] = useState(() => p.textController ?? new TextEditingController());
   const [cells, setCells] = useState<string[]>(() => new Array<string>(itemCount).fill(""));
   const [, rebuild] = useState(0);
   const input = useRef<HTMLInputElement>(null);
@@ -116,12 +115,10 @@ export function KVerificationBox(p: KVerificationBoxProps): ReactElement {
       latest.current.onChanged?.(controller.text);
     };
     controller.addListener(listener);
-    return () => {
-      controller.removeListener(listener);
-      // A caller's controller stays usable: only the box's own is disposed here.
-      own?.dispose();
-    };
-  }, [controller, own, onValueChange]);
+    // Only the listener is removed: a caller's controller stays the caller's to use and dispose,
+    // and the box's own holds nothing else (disposing it here would break a remount of the same state).
+    return () => controller.removeListener(listener);
+  }, [controller, onValueChange]);
 
   const onChange = (e: ChangeEvent<HTMLInputElement>): void => {
     const value = e.currentTarget.value.replace(/[^0-9]/g, "").slice(0, itemCount);

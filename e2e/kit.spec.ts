@@ -1,0 +1,167 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, shot } from "./support";
+
+async function openKit(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length === 1);
+  await page.evaluate(() => void window.__kest!.push("/__gallery/kit"));
+  await expect(kit(page)).toBeVisible();
+  await expect.poll(() => kit(page).evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+}
+
+const kit = (page: Page): Locator => page.getByTestId("gallery-kit");
+const last = (page: Page): Locator => kit(page).getByText(/^Last: /);
+const section = (page: Page, id: string): Locator => page.getByTestId(id);
+
+async function pageValue(page: Page): Promise<number> {
+  const text = await section(page, "kit-carousel").getByText(/^Page: /).textContent();
+  return Number(text!.replace("Page: ", ""));
+}
+
+const scrollLeft = (page: Page): Promise<number> => page.getByTestId("loop-page-view").evaluate((el) => el.scrollLeft);
+
+test("the kit page is listed in the gallery and shows every demo", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length === 1);
+  await page.evaluate(() => void window.__kest!.push("/__gallery"));
+  await page.getByText("Kit: code box, carousel, marquee, rich text, hint views").click();
+  await expect(kit(page)).toBeVisible();
+  for (const id of ["kit-code", "kit-carousel", "kit-marquee", "kit-rich", "kit-hints"]) await expect(section(page, id)).toBeAttached();
+  await shot(page, "kit-top");
+  expect(errors).toEqual([]);
+});
+
+test("pasting a nine-digit code fills the six cells and completes once", async ({ page, context }) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openKit(page);
+  const box = section(page, "kit-code");
+  const input = box.getByLabel("verification code");
+  await expect(input).toBeFocused();
+  await page.evaluate(() => navigator.clipboard.writeText("123456789"));
+  await page.keyboard.press("ControlOrMeta+V");
+  const cells = box.locator("[data-cell]");
+  await expect(cells).toHaveText(["1", "2", "3", "4", "5", "6"]);
+  await expect(box.getByText("Completed: 1")).toBeVisible();
+  await expect(last(page)).toHaveText("Last: code 123456");
+  await expect(input).not.toBeFocused();
+  await shot(page, "kit-code-complete");
+  // Typing into the full box changes nothing and reports nothing more.
+  await input.focus();
+  await page.keyboard.type("7");
+  await expect(cells).toHaveText(["1", "2", "3", "4", "5", "6"]);
+  await expect(box.getByText("Completed: 1")).toBeVisible();
+  // Deleting one digit and typing another is a new completion.
+  await page.keyboard.press("Backspace");
+  await expect(cells.nth(5)).toHaveText("");
+  await expect(cells.nth(5).locator("[data-role=cursor]")).toBeAttached();
+  await page.keyboard.type("0");
+  await expect(box.getByText("Completed: 2")).toBeVisible();
+  await expect(last(page)).toHaveText("Last: code 123450");
+  // The page's Clear empties its own controller, and the box follows.
+  await box.getByRole("button", { name: "Clear" }).tap();
+  await expect(cells).toHaveText(["", "", "", "", "", ""]);
+});
+
+test("the carousel goes round from the last page to the first, by itself and by a swipe", async ({ page }) => {
+  await openKit(page);
+  await section(page, "kit-carousel").scrollIntoViewIfNeeded();
+  await expect(page.getByTestId("page-control")).toBeVisible();
+  const start = await scrollLeft(page);
+  // It advances by itself: 0, 1, 2, then on to the first page of the next lap.
+  await expect.poll(() => pageValue(page), { timeout: 8000 }).toBe(2);
+  await shot(page, "kit-carousel-last");
+  await expect.poll(() => pageValue(page), { timeout: 5000 }).toBe(0);
+  const width = await page.getByTestId("loop-page-view").evaluate((el) => el.clientWidth);
+  expect(await scrollLeft(page)).toBeCloseTo(start + 3 * width, 0);
+  // The bar is back on the first dot.
+  const bar = page.getByTestId("page-control").locator("[data-role=current]");
+  await expect(bar).toHaveCSS("left", "0px");
+
+  // Swipe on from wherever it is to the last page, then once more across the wrap.
+  await expect.poll(() => pageValue(page), { timeout: 8000 }).toBe(2);
+  const before = await scrollLeft(page);
+  const view = (await page.getByTestId("loop-page-view").boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.synthesizeScrollGesture", {
+    x: Math.round(view.x + view.width * 0.8),
+    y: Math.round(view.y + view.height / 2),
+    xDistance: -Math.round(view.width * 0.6),
+    yDistance: 0,
+    gestureSourceType: "touch",
+    speed: 1200,
+  });
+  await expect.poll(() => pageValue(page), { timeout: 3000 }).toBe(0);
+  expect(await scrollLeft(page)).toBeCloseTo(before + width, 0);
+  await expect(page.locator("[data-banner='0']").first()).toBeInViewport({ ratio: 0.9 });
+  await shot(page, "kit-carousel-wrapped");
+});
+
+test("the marquee scrolls at its speed; a tag scrolls only when its text does not fit", async ({ page }) => {
+  await openKit(page);
+  const line = page.getByTestId("kit-marquee-line").getByTestId("marquee");
+  await line.scrollIntoViewIfNeeded();
+  const offset = (): Promise<number> => line.locator("[data-offset]").evaluate((el) => Number((el as HTMLElement).dataset.offset));
+  const a = await offset();
+  await page.waitForTimeout(1000);
+  const b = await offset();
+  // 40 px a second, give or take a frame or two of timing.
+  expect(b - a).toBeGreaterThan(30);
+  expect(b - a).toBeLessThan(55);
+  await expect(page.getByTestId("kit-tag-short").getByTestId("marquee")).toHaveCount(0);
+  await expect(page.getByTestId("kit-tag-short")).toHaveText("Regulated");
+  await expect(page.getByTestId("kit-tag-long").getByTestId("marquee")).toHaveCount(1);
+  const longWidth = await page.getByTestId("kit-tag-long").getByTestId("marquee-tag").evaluate((el) => el.getBoundingClientRect().width);
+  expect(longWidth).toBe(120);
+  await shot(page, "kit-marquee");
+});
+
+test("rich text: marked parts have their own style and tap action, markup shows as typed", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openKit(page);
+  const terms = page.getByTestId("kit-rich-terms");
+  await terms.scrollIntoViewIfNeeded();
+  const marked = terms.locator("[data-marked]");
+  await expect(marked).toHaveText(["Terms of Use", "Privacy Policy"]);
+  const plainColour = await terms.getByText("By going on you accept the").evaluate((el) => getComputedStyle(el).color);
+  const termsColour = await marked.first().evaluate((el) => getComputedStyle(el).color);
+  expect(termsColour).not.toBe(plainColour);
+  await expect(marked.first()).toHaveCSS("font-weight", "600");
+  await expect(marked.first()).toHaveCSS("cursor", "pointer");
+  await marked.first().tap();
+  await expect(last(page)).toHaveText("Last: tapped Terms of Use");
+  await marked.nth(1).tap();
+  await expect(last(page)).toHaveText("Last: tapped Privacy Policy");
+
+  const markup = page.getByTestId("kit-rich-markup");
+  await expect(markup).toHaveText("Markup stays text: <b>x</b> and <img src=x onerror=alert(1)>");
+  await expect(markup.locator("b, img")).toHaveCount(0);
+  await expect(markup.locator("[data-marked]")).toHaveText("<b>x</b>");
+  await shot(page, "kit-rich-text");
+  expect(errors).toEqual([]);
+});
+
+test("hint views show their animations, and reload retries through the loading hint", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openKit(page);
+  const error = page.getByTestId("kit-hint-error");
+  await error.scrollIntoViewIfNeeded();
+  await expect(error.getByText("Network Error", { exact: true })).toBeVisible();
+  await expect(error.getByText("Network error, please try again later")).toBeVisible();
+  // The player draws the animation as SVG inside the kept box.
+  await expect(error.locator("[data-lottie] svg")).toHaveCount(1);
+  await error.getByRole("button", { name: "Reload" }).tap();
+  await expect(page.getByText("Retries: 1")).toBeVisible();
+  await expect(error.getByRole("progressbar", { name: "loading" })).toBeVisible();
+  await expect(error.locator("[data-lottie] svg")).toHaveCount(1);
+  await shot(page, "kit-hint-loading");
+  await expect(error.getByRole("button", { name: "Reload" })).toBeVisible();
+  const empty = page.getByTestId("kit-hint-empty");
+  await empty.scrollIntoViewIfNeeded();
+  await expect(empty.getByText("No data")).toBeVisible();
+  await expect(empty.locator("[data-lottie] svg")).toHaveCount(1);
+  await page.waitForTimeout(300);
+  await shot(page, "kit-hints");
+  expect(errors).toEqual([]);
+});
