@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { describe, expect, it } from "vitest";
-import { devPayApiKeys } from "../../src/framework/request/dev_pay_credentials";
+import { devPayApiKeys, devPaySigningKeys } from "../../src/framework/request/dev_pay_credentials";
 import { signatureOf } from "../../src/wallet/encryption/signature";
 import { Control, controlHandler } from "../control";
 import { Gateway } from "../gateway/gateway";
@@ -11,7 +11,8 @@ import { SessionStore, sessions } from "../session";
 import { walletGatewayHandlers } from "./gateway_routes";
 import { registerWallet } from "./register";
 import { WalletCode, checkSignature } from "./rest";
-import { WalletTokens } from "./tokens";
+import { WalletTokens, walletTokens } from "./tokens";
+import { createDevServer } from "../server";
 
 function ctx(method: string, path: string, headers: Record<string, string>, body?: unknown, query = ""): RequestContext {
   const req = { headers, socket: { remoteAddress: "127.0.0.1" } } as unknown as IncomingMessage;
@@ -143,5 +144,28 @@ describe("sessions and the wallet token route", () => {
     sessions.close(session.userId);
     await invoke(session.userId);
     expect(seen).toEqual([session.userId, undefined]);
+  });
+});
+
+describe("the devserver's request log", () => {
+  it("holds neither bodies, query strings, tokens nor signatures of wallet calls", async () => {
+    const lines: string[] = [];
+    const server = createDevServer({ port: 0, log: (line) => lines.push(line) });
+    const base = await server.start();
+    try {
+      const session = sessions.open("alice")!;
+      const { token } = walletTokens.issue(session.userId);
+      const headers = { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": token, "x-userid": session.userId, "content-type": "application/json" };
+      await fetch(`${base}/wallet${find}?userId=${session.userId}&coin=USDT`, { headers });
+      const body = { userId: session.userId, coin: "USDT", info: "K1", amount: "1", payPwd: "cGF5cHdkY2lwaGVy", nonceStr: "AbCdEfGhIjKlMnOp" };
+      const sign = signatureOf(body, devPaySigningKeys.qor);
+      const answer = (await (await fetch(`${base}/wallet/api/v1/wallet/transfer`, { method: "POST", headers, body: JSON.stringify({ ...body, sign }) })).json()) as { code: number };
+      expect(answer.code).toBe(0);
+      const log = lines.join("\n");
+      expect(lines.filter((l) => l.includes("/wallet/"))).toHaveLength(2);
+      for (const secret of [token, sign, session.mdp, "cGF5cHdkY2lwaGVy", "coin=USDT"]) expect(log).not.toContain(secret);
+    } finally {
+      await server.stop();
+    }
   });
 });

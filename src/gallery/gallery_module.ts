@@ -3,6 +3,7 @@ import type { RouteParams } from "../framework/module/module";
 import { GalleryFrameworkPageCom } from "./framework/gallery_framework_page";
 import { GalleryGatewayPageCom } from "./gateway/gallery_gateway_page";
 import { GalleryIndexPageCom } from "./gallery_index_page";
+import { GalleryKitPageCom } from "./kit/gallery_kit_page";
 import { GalleryListBenchPageCom } from "./lists/gallery_list_bench_page";
 import { GalleryListsPageCom } from "./lists/gallery_lists_page";
 import { GalleryKitPageCom } from "./kit/gallery_kit_page";
@@ -25,6 +26,7 @@ export const galleryRoutes: ReadonlyMap<string, GalleryFactory> = new Map<string
   ["/__gallery/routes/dialog", (p) => new GalleryRouteDemoDialogCom(p)],
   ["/__gallery/routes/sheet", (p) => new GalleryRouteDemoSheetCom(p)],
   ["/__gallery/widgets", (p) => new GalleryWidgetsPageCom(p)],
+  ["/__gallery/kit", (p) => new GalleryKitPageCom(p)],
   ["/__gallery/kit", (p) => new GalleryKitPageCom(p)],
   ["/__gallery/texts", (p) => new GalleryTextsPageCom(p)],
   ["/__gallery/storage", (p) => new GalleryStoragePageCom(p)],
