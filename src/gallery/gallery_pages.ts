@@ -4,10 +4,8 @@ export const galleryPages: readonly { path: string; title: string }[] = [
   { path: "/__gallery/routes", title: "Routes: pushed page, dialog, bottom sheet" },
   { path: "/__gallery/widgets", title: "Widgets: buttons, app bars, loading" },
   { path: "/__gallery/kit", title: "Kit: code box, carousel, marquee, rich text, hint views" },
-  { path: "/__gallery/kit", title: "Kit: code box, carousel, marquee, rich text, hint views" },
   { path: "/__gallery/texts", title: "Texts: the app language, switches, a page-local scope" },
   { path: "/__gallery/storage", title: "Storage: stored value and cached answer" },
   { path: "/__gallery/gateway", title: "Gateway: three routes in one call, one of them failing" },
   { path: "/__gallery/upgrade", title: "Upgrade: the home screen's version check and its prompt" },
-  { path: "/__gallery/lists", title: "Lists: pull to refresh, load more, empty and error views, kept-alive tabs" },
 ];
