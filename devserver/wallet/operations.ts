@@ -63,9 +63,6 @@ const addresses = (userId: string) => [
 
 let orderSerial = 0;
 
-/** The seeds handed out, the last one per user, for the pay-password checks that use them. */
-export const lastSeeds = new Map<string, string>();
-
 /** The operations, keyed "METHOD path". */
 export const walletOperations: Readonly<Record<string, WalletOperation>> = {
   "GET /api/v1/wallet/address/find": {
@@ -75,14 +72,12 @@ export const walletOperations: Readonly<Record<string, WalletOperation>> = {
     },
   },
   "POST /api/v2/wallet/user/seed": {
-    run: ({ userId, params }) => {
+    run: ({ params }) => {
       const type = params.seedType;
       if (type !== 1 && type !== 2) throw new WalletFailure(WalletCode.badParams, "seedType must be 1 or 2");
       // A 16-character key text, so that its UTF-8 bytes are an AES-128 key and IV.
       const keyText = randomBytes(12).toString("base64url").slice(0, 16);
-      const seed = Buffer.from(keyText, "utf8").toString("base64");
-      lastSeeds.set(userId, seed);
-      return { seed };
+      return { seed: Buffer.from(keyText, "utf8").toString("base64") };
     },
   },
   "POST /api/v1/wallet/transfer": {
