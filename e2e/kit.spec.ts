@@ -161,7 +161,12 @@ test("hint views show their animations, and reload retries through the loading h
   await empty.scrollIntoViewIfNeeded();
   await expect(empty.getByText("No data")).toBeVisible();
   await expect(empty.locator("[data-lottie] svg")).toHaveCount(1);
+  // A view given a progress shows that frame and holds it.
+  const held = page.getByTestId("kit-lottie-held").locator("svg g[transform]").first();
+  await expect(held).toBeAttached();
+  const frame = await held.getAttribute("transform");
   await page.waitForTimeout(300);
+  expect(await held.getAttribute("transform")).toBe(frame);
   await shot(page, "kit-hints");
   expect(errors).toEqual([]);
 });

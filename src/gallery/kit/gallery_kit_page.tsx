@@ -13,6 +13,8 @@ import { KButton } from "../../framework/widget/button";
 import { CarouselController, LoopPageView, PageController } from "../../framework/widget/carousel";
 import { EmptyHintView, ErrorHintView, LoadingHintView } from "../../framework/widget/hint_view";
 import { KText } from "../../framework/widget/k_text";
+import { LottieView } from "../../framework/widget/lottie_view";
+import loadingAnimation from "../../framework/widget/assets/loading.json";
 import { Marquee, MarqueeTag } from "../../framework/widget/marquee";
 import { KRichText } from "../../framework/widget/multi_attri_rich_text";
 import { PageControl } from "../../framework/widget/page_control";
@@ -253,6 +255,12 @@ function HintDemo(): ReactNode {
       </div>
       <div data-testid="kit-hint-empty" style={box}>
         <EmptyHintView />
+      </div>
+      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <div data-testid="kit-lottie-held">
+          <LottieView animationData={loadingAnimation} width={40} height={40} progress={0.25} />
+        </div>
+        <KText data="A held frame (a quarter turn)" fontSize={13} color={kt.text2} />
       </div>
     </>
   );
