@@ -5,7 +5,7 @@
 // {code, msg, data}. Nothing here logs a body, a token or a signature.
 import { timingSafeEqual } from "node:crypto";
 import { AppType } from "../../src/framework/pkg/app_type";
-import { devPayApiKeys, devPaySigningKeys, hasPayKeys, payApiUser } from "../../src/framework/request/dev_pay_credentials";
+import { devPayApiKeys, devPaySigningKeys, hasPayKeys, payApiUser } from "../../src/biz_pay_interface/request/dev_pay_credentials";
 import { Real, signatureOf, type SignValue } from "../../src/wallet/encryption/signature";
 import type { Control } from "../control";
 import type { Handler, Reply, RequestContext, Router } from "../router";

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { describe, expect, it } from "vitest";
-import { devPayApiKeys, devPaySigningKeys } from "../../src/framework/request/dev_pay_credentials";
+import { devPayApiKeys, devPaySigningKeys } from "../../src/biz_pay_interface/request/dev_pay_credentials";
 import { signatureOf } from "../../src/wallet/encryption/signature";
 import { Control, controlHandler } from "../control";
 import { Gateway } from "../gateway/gateway";
