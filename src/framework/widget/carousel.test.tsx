@@ -3,7 +3,8 @@ import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CarouselController, carouselPage, carouselTarget, PageController } from "./carousel";
 import { Border } from "./box";
-import { marqueeOffset, marqueeTagFitWidth } from "./marquee";
+import { Marquee, marqueeOffset, marqueeTagFitWidth } from "./marquee";
+import { ModalRouteContext } from "../router/modal_route";
 import { movingIndicator, PageControl, pageControlLayout, restingIndicator, type PageControlMetrics } from "./page_control";
 
 afterEach(cleanup);
@@ -144,6 +145,31 @@ describe("Marquee", () => {
     [1499.9, 59.96],
   ])("after %d ms at 40 px/s it has scrolled %d px", (ms, offset) => {
     expect(marqueeOffset(ms, 40)).toBeCloseTo(offset, 6);
+  });
+
+  it("follows the elapsed time, and stands still while its route is covered", async () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance", "setTimeout"] });
+    try {
+      const route = (isCurrent: boolean) => ({ name: "/p", canPop: false, fullscreenDialog: false, isCurrent });
+      const tree = (isCurrent: boolean) => (
+        <ModalRouteContext value={route(isCurrent)}>
+          <Marquee text="news" gap={10} speed={40} />
+        </ModalRouteContext>
+      );
+      const { container, rerender } = render(tree(true));
+      const offset = (): number => Number(container.querySelector<HTMLElement>("[data-offset]")!.dataset.offset);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(offset()).toBeCloseTo(40, 0);
+      rerender(tree(false));
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(offset()).toBeCloseTo(40, 0);
+      // Uncovered, it goes on from where the elapsed time puts it.
+      rerender(tree(true));
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(offset()).toBeCloseTo(124, 0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("a tag that fits is as wide as its text and padding, plus its side borders, each rounded up", () => {

@@ -1,6 +1,7 @@
 import { createContext, use, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
 import type { TextStyle } from "../theme/theme_data";
 import { StringSize } from "../base/string_size";
+import { ModalRouteContext } from "../router/modal_route";
 import { Adapter, px } from "./adapter";
 import { decorationCss, insetsCss, type BoxDecoration, type EdgeInsets } from "./box";
 import { textStyleCss } from "./text_style_css";
@@ -25,11 +26,15 @@ export interface MarqueeProps {
 
 /**
  * One line of text scrolling sideways at a constant speed, endlessly: copies of the text follow
- * one another with `gap` between them. The offset follows the time since the marquee appeared,
- * so after a pause (a hidden page, where frames stop) it goes on further along.
+ * one another with `gap` between them. It stands still while its page is covered by another
+ * route (or the tab is hidden); its offset follows the time since it appeared, so afterwards it
+ * goes on further along.
  */
 export function Marquee(p: MarqueeProps): ReactElement {
   const scope = use(MarqueeScope);
+  const route = use(ModalRouteContext);
+  const muted = route !== null && !route.isCurrent;
+  const startedAt = useRef<number | undefined>(undefined);
   const track = useRef<HTMLDivElement>(null);
   const copy = useRef<HTMLSpanElement>(null);
   const view = useRef<HTMLDivElement>(null);
@@ -43,10 +48,15 @@ export function Marquee(p: MarqueeProps): ReactElement {
     if (w > 0) setCopies(Math.max(2, Math.ceil(vw / w) + 1));
   }, [p.text, p.gap, p.style]);
 
+  // A new scope starts the scroll again from 0.
+  useEffect(() => {
+    startedAt.current = performance.now();
+  }, [scope]);
+
   useEffect(() => {
     const el = track.current;
-    if (!el || typeof requestAnimationFrame === "undefined") return;
-    const start = performance.now();
+    if (!el || muted || typeof requestAnimationFrame === "undefined") return;
+    const start = (startedAt.current ??= performance.now());
     let frame = 0;
     const tick = (now: number): void => {
       const offset = marqueeOffset(now - start, speed);
@@ -59,7 +69,7 @@ export function Marquee(p: MarqueeProps): ReactElement {
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [speed, scope]);
+  }, [speed, scope, muted]);
 
   const css = { ...textStyleCss(p.style), lineHeight: p.style?.height ?? "normal" };
   return (
