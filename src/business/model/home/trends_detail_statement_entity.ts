@@ -1,0 +1,8 @@
+import { F, record } from "../../../framework/base/record";
+
+/** The statement under a detail page. */
+export class TrendsDetailStatementEntity extends record({
+  title: F.string(),
+  content: F.string(),
+  url: F.string(),
+}) {}
