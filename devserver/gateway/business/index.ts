@@ -3,6 +3,7 @@
 import type { GatewayHandler } from "../handlers";
 import { dataCenterHandlers } from "./data_center";
 import { pointHandlers } from "./point";
+import { traderHandlers } from "./trader";
 
 type Handlers = Readonly<Record<string, GatewayHandler>>;
 
@@ -22,4 +23,5 @@ export function mergeHandlers(...modules: Handlers[]): Handlers {
 export const businessHandlers: Handlers = mergeHandlers(
   pointHandlers,
   dataCenterHandlers,
+  traderHandlers,
 );

@@ -1,0 +1,223 @@
+// Answers of the me tab's requests: the user's record, follows and collections, order lists and
+// counts, the business card, monitoring messages, the about and version pages, growth rules, scan
+// login, the engineering-mode switch and the website time machine. Brokers, providers, regulators
+// and users come from the world, so an id in a list opens the same thing elsewhere.
+import type { Faker } from "@faker-js/faker";
+import { GrowupRuleEntity } from "../../../src/business/model/mine/growup_rule_entity";
+import { RegulatoryAuthorityListEntityRegulator } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_list_entity";
+import { CheckDiquEntityData } from "../../../src/business/route/mine/entity/check_diqu_entity";
+import { EaDetailDataEntityData } from "../../../src/business/route/mine/entity/ea_detail_data_entity";
+import { EaListDataEntityData, EaListDataEntityDataEaOrderList } from "../../../src/business/route/mine/entity/ea_list_data_entity";
+import { InsertBusinessCardPageEntityData } from "../../../src/business/route/mine/entity/insert_business_card_page_entity";
+import { MyBusinessCardEntityData } from "../../../src/business/route/mine/entity/my_business_card_entity";
+import { MyShemeiDataEntityData } from "../../../src/business/route/mine/entity/my_shemei_data_entity";
+import { NewListDataEntityDataItem } from "../../../src/business/route/mine/entity/new_list_data_entity";
+import { PinPaiEntityItem } from "../../../src/business/route/mine/entity/pin_pai_entity";
+import { RegulatoryEntityDataItem } from "../../../src/business/route/mine/entity/regulatory_entity";
+import { ShoucangListDataEntityDataItemAggDataSubject } from "../../../src/business/route/mine/entity/shoucang_list_data_entity";
+import { TimeMatchCodeListEntityData } from "../../../src/business/route/mine/entity/time_match_code_list_entity";
+import { TimeMatchListEntity, TimeMatchListEntityUrl } from "../../../src/business/route/mine/entity/time_match_list_entity";
+import { UserInfo } from "../../../src/business/route/mine/entity/user_info";
+import { VersionEntityItem } from "../../../src/business/route/mine/entity/version_entity";
+import { VipListDataEntityDataItem } from "../../../src/business/route/mine/entity/vip_list_data_entity";
+import { VpsOrderDataEntityData } from "../../../src/business/route/mine/entity/vps_order_data_entity";
+import { XinyongYanjiuDataEntityDataItem } from "../../../src/business/route/mine/entity/xinyong_yanjiu_data_entity";
+import { XinyongYanjiuDetailDataEntityData } from "../../../src/business/route/mine/entity/xinyong_yanjiu_detail_data_entity";
+import { generateMap, generateMaps, timeMillis } from "../../data/generate";
+import { intParam, need, pageOf, textParam } from "../../data/params";
+import { requestSeed, rngOf } from "../../data/rng";
+import { brokerOf, brokers, providerOf, providers, regulators, userOf } from "../../data/world";
+import type { GatewayCall, GatewayHandler } from "../handlers";
+
+/** A generator seeded by the route and the call's parameters. */
+export const rngFor = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
+
+/** A generator seeded by the route and one value, so a user's list stays the same page after page. */
+export const rngBy = (route: string, value: unknown): Faker => rngOf(`${route}#${String(value)}`);
+
+/** One page of `all` by the call's page keys (pages from 1). */
+export function page<T>(call: GatewayCall, all: readonly T[], indexKey: string, sizeKey: string, size: number): T[] {
+  return pageOf(all, intParam(call, indexKey, 1), intParam(call, sizeKey, size), 1).rows;
+}
+
+/** The months that hold website snapshots, newest first. */
+const months = Array.from({ length: 12 }, (_, i) => {
+  const d = new Date(Date.UTC(2026, 11 - i, 1));
+  return d.toISOString().slice(0, 7);
+});
+
+/** The snapshots of a site's months. */
+function snapshots(rng: Faker, website: string, month: string): Record<string, unknown>[] {
+  const list = month === "" ? months.slice(0, 4) : [month];
+  return list.map((m) => generateMap(TimeMatchListEntity, rng, { MonthDate: m, Urls: generateMaps(TimeMatchListEntityUrl, rng, 3, () => ({ Url: website })) }));
+}
+
+/** A followed broker or provider as the follow list shows it. */
+function followedSubject(rng: Faker, code: string, provider: boolean): Record<string, unknown> {
+  const named = provider ? providerOf(code) : brokerOf(code);
+  return generateMap(ShoucangListDataEntityDataItemAggDataSubject, rng, {
+    code: named.code,
+    project: provider ? 3 : 1,
+    showName: named.name,
+    enterpriseName: named.name,
+    englishShortName: named.name,
+    localShortName: "",
+    logo: named.logo,
+    ico: named.logo,
+  });
+}
+
+/** The fixed list of a user's rows of one route: `count` generated rows. */
+function userRows(route: string, user: unknown, count: number, make: (rng: Faker, i: number) => Record<string, unknown>): Record<string, unknown>[] {
+  const rng = rngBy(route, user);
+  return Array.from({ length: count }, (_, i) => make(rng, i));
+}
+
+const handlers: Record<string, GatewayHandler> = {
+  "eamallapi$eaorderlist": (call) => {
+    need(call, "UserId");
+    const rng = rngBy("eamallapi$eaorderlist", call.params.UserId);
+    return generateMap(EaListDataEntityData, rng, { eaOrderList: generateMaps(EaListDataEntityDataEaOrderList, rng, 3, (i) => ({ order_id: `EA${String(call.params.UserId)}${i}` })) });
+  },
+  "eamallapi$eaorderdetail": (call) => {
+    need(call, "order_id");
+    return generateMap(EaDetailDataEntityData, rngFor("eamallapi$eaorderdetail", call), { order_id: textParam(call, "order_id") });
+  },
+  "contact$editionlist": (call) => {
+    const all = userRows("contact$editionlist", "", 45, (rng) => generateMap(VersionEntityItem, rng, { kest_timestamp: timeMillis(rng) }));
+    return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 30) };
+  },
+  "kestqor$engineeringmodeshowv2": (call) => generateMap(CheckDiquEntityData, rngFor("kestqor$engineeringmodeshowv2", call), { isenginner: true, isshowpass: true }),
+  // The development code of the engineering mode is "8888"; every other code is refused.
+  "kestqor$engineeringmodevalidate": (call) => {
+    need(call, "password");
+    return textParam(call, "password") === "8888";
+  },
+  "growthcenter$identityrule": (call) => generateMap(GrowupRuleEntity, rngFor("growthcenter$identityrule", call)),
+  "kestqor$followedlist": (call) => {
+    need(call, "userId", "targetType");
+    const provider = intParam(call, "targetType", 1) === 5;
+    const pool = provider ? providers.map((p) => p.code) : brokers.map((b) => b.code);
+    const all = userRows(`kestqor$followedlist${provider ? "5" : "1"}`, call.params.userId, 12, (rng, i) => ({
+      aggData: { country: "", user: "", subject: followedSubject(rng, pool[(i * 7) % pool.length]!, provider) },
+    }));
+    return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 30) };
+  },
+  "timemachine$servicerappgetmonthdate": () => ({ data: months, total: months.length }),
+  "kestqorarticle$getlistcollection": (call) => {
+    need(call, "userid");
+    const all = userRows("kestqorarticle$getlistcollection", call.params.userid, 40, (rng, i) => generateMap(NewListDataEntityDataItem, rng, { Id: 9_000 + i, ArticleCode: `A${9_000 + i}`, kest_timestamp: timeMillis(rng) }));
+    const size = intParam(call, "pagesize", 30);
+    return { PageIndex: intParam(call, "pageindex", 1), PageSize: size, PageTotal: Math.ceil(all.length / size), Total: all.length, Item: page(call, all, "pageindex", "pagesize", 30) };
+  },
+  "kestqorpdf$orderdetail": (call) => {
+    need(call, "orderId");
+    return generateMap(XinyongYanjiuDetailDataEntityData, rngFor("kestqorpdf$orderdetail", call), { orderId: textParam(call, "orderId"), pdfSeeUrl: "https://www.example.com/report.pdf" });
+  },
+  "kestchat$getmonitoringcenterlist": (call) => {
+    need(call, "userId");
+    const all = userRows("kestchat$getmonitoringcenterlist", call.params.userId, 35, (rng, i) => {
+      const b = brokers[(i * 5) % brokers.length]!;
+      return generateMap(RegulatoryEntityDataItem, rng, { code: b.code, name: b.name, ico: b.logo });
+    });
+    return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 30) };
+  },
+  "eamallapi$sendemail": (call) => {
+    need(call, "Email", "GoodsId", "UserId");
+    return "";
+  },
+  "timemachine$servicergetservicerwebsitelist": (call) => {
+    need(call, "traderCode");
+    return { data: snapshots(rngFor("timemachine$servicergetservicerwebsitelist", call), `https://www.provider-${textParam(call, "traderCode")}.example`, textParam(call, "mDate")) };
+  },
+  "kestqor$socialmediacustomerv2": (call) => generateMap(MyShemeiDataEntityData, rngFor("kestqor$socialmediacustomerv2", call)),
+  "timemachine$appgetmonthdate": () => months,
+  "timemachine$appgeturlbycode": (call) => {
+    need(call, "TraderCode");
+    const b = brokerOf(call.params.TraderCode);
+    return [generateMap(TimeMatchCodeListEntityData, rngFor("timemachine$appgeturlbycode", call), { OriginalUrl: b.website, Url: b.website })];
+  },
+  "timemachine$servicerappgeturlbycode": (call) => {
+    need(call, "TraderCode");
+    const site = `https://www.provider-${textParam(call, "TraderCode")}.example`;
+    return { data: [generateMap(TimeMatchCodeListEntityData, rngFor("timemachine$servicerappgeturlbycode", call), { OriginalUrl: site, Url: site })], total: 1 };
+  },
+  // The user's record carries no password or digest: the devserver never sends one.
+  "usercenter$getuserv5": (call) => {
+    need(call, "userId");
+    const user = userOf(call.params.userId);
+    return generateMap(UserInfo, rngFor("usercenter$getuserv5", call), {
+      userId: textParam(call, "userId"),
+      nickName: user.nickname,
+      avatarAddress: user.avatar,
+      showAvataraddress: user.avatar,
+      lock: false,
+      password: "",
+      mdp: "",
+      aesp: "",
+      mdp32: "",
+    });
+  },
+  "contact$staggererlist": (call) => {
+    const all = userRows("contact$staggererlist", "", 40, (rng) => generateMap(PinPaiEntityItem, rng, { video: "https://www.example.com/brand.mp4", kest_timestamp: timeMillis(rng) }));
+    return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 30) };
+  },
+  "kestqor$ordercount": (call) => {
+    need(call, "userId");
+    return rngBy("kestqor$ordercount", call.params.userId).number.int({ min: 0, max: 20 });
+  },
+  "gold$apiordercostordergroupstatistics": (call) => {
+    need(call, "userId");
+    const rng = rngBy("gold$apiordercostordergroupstatistics", call.params.userId);
+    return [2, 32, 40].map((productType) => generateMap(VpsOrderDataEntityData, rng, { productType }));
+  },
+  "kestqorpdf$getordernumber": (call) => {
+    need(call, "userid");
+    return rngBy("kestqorpdf$getordernumber", call.params.userid).number.int({ min: 0, max: 20 });
+  },
+  "usercenter$qrcodecancellogin": (call) => {
+    need(call, "userId", "token");
+    return "";
+  },
+  "usercenter$qrcodeauthorization": (call) => {
+    need(call, "userId", "token");
+    return "";
+  },
+  "kestqoragg$usercenterfollowedregulator": (call) => {
+    need(call, "userId");
+    const all = userRows("kestqoragg$usercenterfollowedregulator", call.params.userId, regulators.length, (rng, i) => {
+      const r = regulators[i]!;
+      return generateMap(RegulatoryAuthorityListEntityRegulator, rng, { regulatorCode: r.code, fullName: r.name, shortName: r.abbr, showName: r.abbr, logo: r.logo, ico: r.logo, countryName: r.country });
+    });
+    return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 20) };
+  },
+  "usercenter$insertbusinesscardpage": (call) => {
+    need(call, "userid");
+    return generateMap(InsertBusinessCardPageEntityData, rngFor("usercenter$insertbusinesscardpage", call));
+  },
+  "usercenter$insertbusinesscardv2": (call) => {
+    need(call, "UserId", "ContactItems");
+    return "";
+  },
+  "usercenter$mybusinesscard": (call) => {
+    need(call, "userid");
+    return generateMap(MyBusinessCardEntityData, rngFor("usercenter$mybusinesscard", call));
+  },
+  "kestqor$orderlist": (call) => {
+    need(call, "userid");
+    const all = userRows("kestqor$orderlist", call.params.userid, 60, (rng, i) => generateMap(VipListDataEntityDataItem, rng, { OrderId: `VIP${i + 1}`, UserId: textParam(call, "userid"), CreatedDate: String(timeMillis(rng)) }));
+    return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 50) };
+  },
+  "kestqorpdf$orders": (call) => reportOrders("kestqorpdf$orders", call),
+  "kestqorpdf$ordersres": (call) => reportOrders("kestqorpdf$ordersres", call),
+};
+
+/** One page of a user's report orders, each about a world broker. */
+function reportOrders(route: string, call: GatewayCall) {
+  need(call, "UserId");
+  const all = userRows(route, call.params.UserId, 55, (rng, i) => generateMap(XinyongYanjiuDataEntityDataItem, rng, { orderId: `${route.endsWith("res") ? "R" : "C"}${i + 1}`, dealerCode: brokers[(i * 3) % brokers.length]!.code }));
+  return { totalItemsCount: all.length, items: page(call, all, "Page", "PageSize", 50), cursor: "" };
+}
+
+/** The me tab's routes. */
+export const myHandlers: Readonly<Record<string, GatewayHandler>> = handlers;

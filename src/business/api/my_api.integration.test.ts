@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { MyApi } from "./my_api";
+
+withCatalogueDevserver();
+
+const user = "80000000";
+const broker = "1000000000";
+const provider = "5000000";
+
+const calls: CatalogueCall[] = [
+  ["eaOrderList", () => MyApi.eaOrderList()],
+  ["geteaorderdetail", () => MyApi.geteaorderdetail("EA800000000")],
+  ["geteaorderlist", () => MyApi.geteaorderlist()],
+  ["getEditionList", () => MyApi.getEditionList(1)],
+  ["getEngineeringModeShowV2", () => MyApi.getEngineeringModeShowV2()],
+  ["getEngineerinGmodevalidate", () => MyApi.getEngineerinGmodevalidate("8888")],
+  ["getGrowupIdentityRule", () => MyApi.getGrowupIdentityRule({ user_id: user })],
+  ["getGuanzhuListData", () => MyApi.getGuanzhuListData(1, 1)],
+  ["getGuanzhuListData", () => MyApi.getGuanzhuListData(1, 5)],
+  ["getMonthDate", () => MyApi.getMonthDate()],
+  ["getNewsListData", () => MyApi.getNewsListData(1)],
+  ["getOrderDetail", () => MyApi.getOrderDetail("C1")],
+  ["getRegulatiryList", () => MyApi.getRegulatiryList(1)],
+  ["getsendemail", () => MyApi.getsendemail("someone@example.com", "42")],
+  ["getSerWebsiteApp", () => MyApi.getSerWebsiteApp(provider, null, null)],
+  ["getSocialmediacustomerv", () => MyApi.getSocialmediacustomerv()],
+  ["getTraMonthDate", () => MyApi.getTraMonthDate()],
+  ["getTraUrlByCode", () => MyApi.getTraUrlByCode(broker)],
+  ["getTraWebsiteApp", () => MyApi.getTraWebsiteApp(broker, null, null)],
+  ["getUrlByCode", () => MyApi.getUrlByCode(provider)],
+  ["getUserInfo", () => MyApi.getUserInfo()],
+  ["getUserStaggererList", () => MyApi.getUserStaggererList(1)],
+  ["newOrderList", () => MyApi.newOrderList(1_766_000_000_000)],
+  ["ordergroupstatistics", () => MyApi.ordergroupstatistics()],
+  ["reportGetOrdernumber", () => MyApi.reportGetOrdernumber()],
+  ["scancancelLogin", () => MyApi.scancancelLogin("qr-token")],
+  ["scanLogin", () => MyApi.scanLogin("qr-token")],
+  ["userCenterFollowedRegulator", () => MyApi.userCenterFollowedRegulator(1)],
+  ["userCenterInserBusinessCardPage", () => MyApi.userCenterInserBusinessCardPage()],
+  ["userCenterInsertBusinessCardV2", () => MyApi.userCenterInsertBusinessCardV2([{ ContactTypeValue: 1, Content: "someone@example.com" }], "1")],
+  ["userCenterMybusinesscard", () => MyApi.userCenterMybusinesscard()],
+  ["vipOrderList", () => MyApi.vipOrderList(1, 1_766_000_000_000)],
+  ["xinyong_list", () => MyApi.xinyong_list(1)],
+  ["yanjiu_list", () => MyApi.yanjiu_list(1)],
+  ["ChaxunVps_Detials", () => MyApi.ChaxunVps_Detials("VPS800000001")],
+  ["ChaxunVps_list", () => MyApi.ChaxunVps_list()],
+  ["cloudVpsApiFree", () => MyApi.cloudVpsApiFree(10)],
+  ["getAccountInfo", () => MyApi.getAccountInfo()],
+  ["getAuthinfo", () => MyApi.getAuthinfo()],
+  ["getAuthpassword", () => MyApi.getAuthpassword("Abc12345")],
+  ["getCancreateuhost", () => MyApi.getCancreateuhost(broker)],
+  ["getFreeCreateHost", () => MyApi.getFreeCreateHost(10, 1, "QWJjMTIzNDU=", "hk")],
+  ["getFreeNewHost", () => MyApi.getFreeNewHost()],
+  ["getLimitFrequency", () => MyApi.getLimitFrequency()],
+  ["getMoneydetail", () => MyApi.getMoneydetail("2026-11-01 00:00:00", "2026-12-01 00:00:00", 7_100_000)],
+  ["getOrderstatus", () => MyApi.getOrderstatus()],
+  ["getPriceinfo", () => MyApi.getPriceinfo()],
+  ["getRebootuhostinstance", () => MyApi.getRebootuhostinstance("uhost-80000000-1", "hk")],
+  ["getRegioninfov2", () => MyApi.getRegioninfov2()],
+  ["getRenewstatusv2", () => MyApi.getRenewstatusv2(10, "uhost-80000000-1")],
+  ["getResetuhostinstancepassword", () => MyApi.getResetuhostinstancepassword("uhost-80000000-1", "Abc12345")],
+  ["getRetrycreateuhostinstance", () => MyApi.getRetrycreateuhostinstance("hk")],
+  ["getRinstalluhostinstance", () => MyApi.getRinstalluhostinstance("uhost-80000000-1", "QWJjMTIzNDU=")],
+  ["getSpeed", () => MyApi.getSpeed(80)],
+  ["getTerminateuhostinstance", () => MyApi.getTerminateuhostinstance("uhost-80000000-1", "hk")],
+  ["getTipForHost", () => MyApi.getTipForHost()],
+  ["getTradeAccountList", () => MyApi.getTradeAccountList()],
+  ["getUhostlist", () => MyApi.getUhostlist()],
+  ["getVpsnuminfo", () => MyApi.getVpsnuminfo()],
+  ["getVpstip", () => MyApi.getVpstip(10)],
+  ["getZonelist", () => MyApi.getZonelist()],
+  ["orderCreatehost", () => MyApi.orderCreatehost(1, 1, "QWJjMTIzNDU=", "hk", "USD", "$", 100, "9.90")],
+];
+
+/** The route result a decoded record carries: its own status keys, or the one under the base filter's service level. */
+function routeStatus(value: unknown): { success: boolean } | null {
+  const v = value as Record<string, unknown> | null;
+  if (v === null || typeof v !== "object" || Array.isArray(v)) return null;
+  if ("success" in v) return v as { success: boolean };
+  const service = v.cloudvpsapi as Record<string, unknown> | null | undefined;
+  if (service && typeof service === "object") return Object.values(service)[0] as { success: boolean };
+  return null;
+}
+
+let restore: (() => void) | undefined;
+beforeEach(() => {
+  restore = setAppState({ lan: "en", cty: "156", user });
+});
+afterEach(() => restore?.());
+
+describe("MyApi against the devserver", () => {
+  it("covers every method", () => {
+    expect(calledMethods(calls)).toEqual(catalogueMethods(MyApi));
+  });
+
+  it.each(calls)("%s answers and decodes", async (_, build) => {
+    const value = await build().resume();
+    expect(value).toBeDefined();
+    const status = routeStatus(value);
+    if (status !== null) expect(status.success).toBe(true);
+  });
+
+  it("opens the broker of a followed-broker row by the same world code", async () => {
+    const page = await MyApi.getGuanzhuListData(1, 1).resume();
+    const subject = page.data!.items[0]!.aggData!.subject!;
+    const sites = await MyApi.getTraUrlByCode(subject.code).resume();
+    expect(sites.data.length).toBeGreaterThan(0);
+    expect(subject.code).toMatch(/^1\d{9}$/);
+  });
+
+  it("ends the membership orders: a page past the end is empty", async () => {
+    const first = await MyApi.vipOrderList(1, 0).resume();
+    const total = first.data!.total;
+    const past = await MyApi.vipOrderList(Math.ceil(total / 50) + 1, 0).resume();
+    expect(first.data!.items).toHaveLength(50);
+    expect(past.data!.items).toEqual([]);
+  });
+
+  it("refuses a membership order list without a user with the route's own failure", async () => {
+    restore?.();
+    restore = setAppState({});
+    const answer = await MyApi.vipOrderList(1, 0).resume();
+    expect(answer.success).toBe(false);
+    expect(answer.errorCode).toBe(400);
+  });
+});

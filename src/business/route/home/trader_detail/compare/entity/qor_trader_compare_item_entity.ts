@@ -1,0 +1,99 @@
+import { F, record } from "../../../../../../framework/base/record";
+import { TraderInfoRegulatorAttach, TraderInfoRegulatorJump, TraderInfoRegulatorSharetrader } from "../../entity/trader_info";
+
+export class QorTraderCompareItemEntity extends record({
+  code: F.string(),
+  logo: F.string(),
+  icon: F.string(),
+  shortName: F.string(),
+  localshortname: F.string(),
+  rating: F.record(() => QorTraderCompareItemEntityRating),
+  basic: F.record(() => QorTraderCompareItemEntityBasic),
+  accounts: F.list(() => QorTraderCompareItemEntityAccount),
+}) {}
+
+export class QorTraderCompareItemEntityRating extends record({
+  score: F.double(),
+  status: F.string(),
+  isEPC: F.bool(),
+  risk: F.int(),
+  riskData: F.string(),
+  website: F.string(),
+}) {}
+
+export class QorTraderCompareItemEntityBasic extends record({
+  established: F.string(),
+  licenses: F.list(() => QorTraderCompareItemEntityBasicLicense),
+  existmt4: F.bool(),
+  existmt5: F.bool(),
+  methods: F.string(),
+  existcurrency: F.bool(),
+}) {}
+
+export class QorTraderCompareItemEntityAccount extends record({
+  accountName: F.string(),
+  transactionType: F.string(),
+  enterCondition: F.string(),
+  maxLever: F.string(),
+  mainSpread: F.string(),
+  outStockRatio: F.string(),
+  spreadType: F.string(),
+  minCash: F.string(),
+  allowLock: F.bool(),
+  allowScalping: F.bool(),
+  allowEA: F.bool(),
+  cryptocurrency: F.string(),
+}) {}
+
+export class QorTraderCompareItemEntityBasicLicense extends record({
+  regulationId: F.string("RegulationId"),
+  licenseType: F.strings(),
+  companyName: F.string(),
+  supervisionNumber: F.string(),
+  authorizationDate: F.string(),
+  licenseStatus: F.string(),
+  parentLincenseColor: F.string(),
+  parentLicenseType: F.string(),
+  infoId: F.string("InfoId"),
+  eShortName: F.string(),
+  fullName: F.string(),
+  shortName: F.string(),
+  site: F.string(),
+  tel: F.string(),
+  email: F.string(),
+  country: F.string(),
+  address: F.string(),
+  name: F.string(),
+  number: F.string(),
+  effective: F.string(),
+  expire: F.string(),
+  ico: F.string(),
+  licenseName: F.string(),
+  licenseShortName: F.string(),
+  attach: F.list(() => QorTraderCompareItemEntityBasicLicenseAttach),
+  annotation: F.string(),
+  states: F.int("States"),
+  desc: F.string(),
+  logo: F.string(),
+  color: F.string(),
+  flag: F.string(),
+  cflag: F.string(),
+  seal: F.string(),
+  seal1: F.string(),
+  seal2: F.string(),
+  lcolor: F.string(),
+  share: F.int(),
+  sharename: F.string(),
+  scolor: F.string(),
+  sharetraders: F.list(() => QorTraderCompareItemEntityBasicLicenseSharetrader),
+  regulatorCode: F.string(),
+  jump: F.record(() => QorTraderCompareItemEntityBasicLicenseJump),
+  barrageColor: F.string(),
+  releasedes: F.string(),
+}) {}
+
+export class QorTraderCompareItemEntityBasicLicenseAttach extends record(TraderInfoRegulatorAttach.table) {}
+
+export class QorTraderCompareItemEntityBasicLicenseSharetrader extends record(TraderInfoRegulatorSharetrader.table) {}
+
+export class QorTraderCompareItemEntityBasicLicenseJump extends record(TraderInfoRegulatorJump.table) {}

@@ -1,0 +1,47 @@
+import { F, record } from "../../../../../framework/base/record";
+
+export class TraderAccountInfoEntity extends record({
+  date: F.string(),
+  accountNum: F.string(),
+  activeAccountNum: F.string(),
+  transactionAmount: F.string(),
+  tradingVolume: F.string(),
+  throwOrderRatio: F.string(),
+  dataList: F.list(() => TraderAccountInfoEntityDataList),
+  accountDataList: F.list(() => TraderAccountInfoEntityAccountDataList),
+  transactionDataList: F.list(() => TraderAccountInfoEntityTransactionDataList),
+  isShowDataList: F.bool(),
+  throwOrderRatioList: F.list(() => TraderAccountInfoEntityThrowOrderRatioList),
+  traderAccountInfoMarginList: F.list(() => TraderAccountInfoEntityTraderAccountInfoMarginList),
+  isShowMarginList: F.bool(),
+  marginUSD: F.string(),
+  throwOrderRatioDesc: F.strings(),
+}) {}
+
+export class TraderAccountInfoEntityDataList extends record({
+  date: F.string(),
+  accountNum: F.string(),
+  accountNumValue: F.int(),
+  transactionAmount: F.string(),
+  transactionAmountValue: F.double(),
+}) {}
+
+export class TraderAccountInfoEntityAccountDataList extends record({
+  date: F.string(),
+  value: F.int(),
+  showValue: F.string(),
+}) {}
+
+export class TraderAccountInfoEntityThrowOrderRatioList extends record({
+  date: F.string(),
+  value: F.string(),
+}) {}
+
+export class TraderAccountInfoEntityTraderAccountInfoMarginList extends record({
+  date: F.string(),
+  value: F.string(),
+  valueUSD: F.string(),
+  showValueUSD: F.string(),
+}) {}
+
+export class TraderAccountInfoEntityTransactionDataList extends record(TraderAccountInfoEntityAccountDataList.table) {}

@@ -1,0 +1,125 @@
+import { F, record } from "../../../../../framework/base/record";
+
+export class TraderCaiwuFenxiEntity extends record({
+  reportHeader: F.record(() => TraderCaiwuFenxiEntityReportHeader),
+  financialStatementOptions: F.record(() => TraderCaiwuFenxiEntityFinancialStatementOptions),
+  financialAnalysisOptions: F.record(() => TraderCaiwuFenxiEntityFinancialAnalysisOptions),
+  allOperatingProfitOptions: F.record(() => TraderCaiwuFenxiEntityAllOperatingProfitOptions),
+  operatingProfitOptions: F.record(() => TraderCaiwuFenxiEntityOperatingProfitOptions),
+  netProfitOptions: F.record(() => TraderCaiwuFenxiEntityNetProfitOptions),
+  traderBusinessProfitOptions: F.record(() => TraderCaiwuFenxiEntityTraderBusinessProfitOptions),
+  traderOperatingProfitOptions: F.record(() => TraderCaiwuFenxiEntityTraderOperatingProfitOptions),
+  traderNetProfitForThePeriodOptions: F.record(() => TraderCaiwuFenxiEntityTraderNetProfitForThePeriodOptions),
+  traderCode: F.string(),
+}) {}
+
+export class TraderCaiwuFenxiEntityReportHeader extends record({
+  icon: F.string(),
+  traderTitle: F.string(),
+  reportTitle: F.string(),
+  publishDate: F.string(),
+}) {}
+
+export class TraderCaiwuFenxiEntityFinancialStatementOptions extends record({
+  unit: F.double(),
+  unitOfString: F.string(),
+  lastYear: F.record(() => TraderCaiwuFenxiEntityFinancialStatementOptionsLastYear),
+  previousYear: F.record(() => TraderCaiwuFenxiEntityFinancialStatementOptionsPreviousYear),
+  yearOnYear: F.record(() => TraderCaiwuFenxiEntityFinancialStatementOptionsYearOnYear),
+}) {}
+
+export class TraderCaiwuFenxiEntityFinancialAnalysisOptions extends record({
+  year: F.int(),
+  mainBusinessProfitRatio: F.double(),
+  companyBusinessProfitRatio: F.double(),
+  assetsAndLiabilities: F.double(),
+  mainBusinessYOYGrowthRate: F.double(),
+  netProfitGrowthRateYOYGrowthRate: F.double(),
+}) {}
+
+export class TraderCaiwuFenxiEntityAllOperatingProfitOptions extends record({
+  unit: F.double(),
+  unitOfString: F.string(),
+  list: F.list(() => TraderCaiwuFenxiEntityAllOperatingProfitOptionsList),
+}) {}
+
+export class TraderCaiwuFenxiEntityTraderBusinessProfitOptions extends record({
+  unit: F.double(),
+  unitOfString: F.string(),
+  list: F.list(() => TraderCaiwuFenxiEntityTraderBusinessProfitOptionsList),
+}) {}
+
+export class TraderCaiwuFenxiEntityFinancialStatementOptionsLastYear extends record({
+  year: F.int(),
+  unit: F.double(),
+  unitOfString: F.string(),
+  currentAssets: F.string(),
+  fixedAssets: F.string(),
+  deferredAssets: F.string(),
+  currentLiabilities: F.string(),
+  totalAssets: F.string(),
+  fixedLiabilities: F.string(),
+  netAssets: F.string(),
+  totalLiabilities: F.string(),
+  operatingIncome: F.string(),
+  profitBeforeTax: F.string(),
+  operatingExpenses: F.string(),
+  businessProfit: F.string(),
+  nonOperatingIncome: F.string(),
+  nonOperatingExpenses: F.string(),
+  operatingProfit: F.string(),
+  temporaryIncome: F.string(),
+  temporaryExpenses: F.string(),
+  netProfitForThePeriod: F.string(),
+  variousTaxes: F.string(),
+}) {}
+
+export class TraderCaiwuFenxiEntityFinancialStatementOptionsYearOnYear extends record({
+  year: F.string(),
+  unit: F.double(),
+  unitOfString: F.string(),
+  currentAssets: F.string(),
+  fixedAssets: F.string(),
+  deferredAssets: F.string(),
+  currentLiabilities: F.string(),
+  totalAssets: F.string(),
+  fixedLiabilities: F.string(),
+  netAssets: F.string(),
+  totalLiabilities: F.string(),
+  operatingIncome: F.string(),
+  profitBeforeTax: F.string(),
+  operatingExpenses: F.string(),
+  businessProfit: F.string(),
+  nonOperatingIncome: F.string(),
+  nonOperatingExpenses: F.string(),
+  operatingProfit: F.string(),
+  temporaryIncome: F.string(),
+  temporaryExpenses: F.string(),
+  netProfitForThePeriod: F.string(),
+  variousTaxes: F.string(),
+}) {}
+
+export class TraderCaiwuFenxiEntityAllOperatingProfitOptionsList extends record({
+  year: F.int(),
+  yoy: F.string(),
+  value: F.string(),
+  label: F.string(),
+}) {}
+
+export class TraderCaiwuFenxiEntityTraderBusinessProfitOptionsList extends record({
+  year: F.int(),
+  industryAverageDataCalculation: F.string(),
+  industryAverageDataCalculationLabel: F.string(),
+  value: F.string(),
+  label: F.string(),
+}) {}
+
+export class TraderCaiwuFenxiEntityOperatingProfitOptions extends record(TraderCaiwuFenxiEntityAllOperatingProfitOptions.table) {}
+
+export class TraderCaiwuFenxiEntityNetProfitOptions extends record(TraderCaiwuFenxiEntityAllOperatingProfitOptions.table) {}
+
+export class TraderCaiwuFenxiEntityTraderOperatingProfitOptions extends record(TraderCaiwuFenxiEntityTraderBusinessProfitOptions.table) {}
+
+export class TraderCaiwuFenxiEntityTraderNetProfitForThePeriodOptions extends record(TraderCaiwuFenxiEntityTraderBusinessProfitOptions.table) {}
+
+export class TraderCaiwuFenxiEntityFinancialStatementOptionsPreviousYear extends record(TraderCaiwuFenxiEntityFinancialStatementOptionsLastYear.table) {}

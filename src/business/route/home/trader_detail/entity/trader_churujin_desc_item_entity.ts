@@ -1,0 +1,12 @@
+import { F, record } from "../../../../../framework/base/record";
+
+export class TraderChurujinDescItemEntity extends record({
+  logo: F.string(),
+  category: F.int(),
+  pattern: F.string(),
+  date: F.string(),
+  charge: F.string(),
+  rate: F.string(),
+  amount: F.string(),
+  currency: F.strings(),
+}) {}

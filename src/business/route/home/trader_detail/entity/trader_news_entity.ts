@@ -1,0 +1,39 @@
+import { F, record } from "../../../../../framework/base/record";
+
+export class TraderNewsEntity extends record({
+  total: F.int(),
+  items: F.list(() => TraderNewsEntityItem),
+  categorycode: F.string(),
+  refreshtotal: F.int(),
+}) {}
+
+export class TraderNewsEntityItem extends record({
+  code: F.string(),
+  title: F.string(),
+  intro: F.string(),
+  imgurl: F.string(),
+  artImageUrl: F.string("Art_ImageUrl"),
+  showname: F.string(),
+  icon: F.string(),
+  showtime: F.string(),
+  kestTimestamp: F.int("kest_timestamp"),
+  createtime: F.string(),
+  source: F.int(),
+  logo: F.string(),
+  link: F.string(),
+  tags: F.list(() => TraderNewsEntityItemTag),
+  istop: F.bool(),
+  isReCommend: F.bool(),
+  categoryId: F.string(),
+  categoryName: F.string(),
+  isExposure: F.bool(),
+  exposureCountryName: F.string(),
+  exposureFlag: F.string(),
+  originTitle: F.string(),
+  content: F.string(),
+}) {}
+
+export class TraderNewsEntityItemTag extends record({
+  tagname: F.string(),
+  tagcolor: F.string(),
+}) {}

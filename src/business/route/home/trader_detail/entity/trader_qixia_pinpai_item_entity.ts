@@ -1,0 +1,10 @@
+import { F, record } from "../../../../../framework/base/record";
+
+export class TraderQixiaPinpaiItemEntity extends record({
+  brandId: F.string(),
+  traderCode: F.string(),
+  brandName: F.string(),
+  brandType: F.int(),
+  brandTypeText: F.string(),
+  effectiveDate: F.string(),
+}) {}

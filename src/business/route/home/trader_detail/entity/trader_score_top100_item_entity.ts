@@ -1,0 +1,23 @@
+import { F, record } from "../../../../../framework/base/record";
+
+export class TraderScoreTop100ItemEntity extends record({
+  traderCode: F.string(),
+  shortName: F.string(),
+  logo: F.string(),
+  ico: F.string(),
+  labels: F.list(() => TraderScoreTop100ItemEntityLabel),
+  score: F.string(),
+  annotation: F.string(),
+  color: F.string(),
+  level: F.string(),
+  isvr: F.bool(),
+}) {}
+
+export class TraderScoreTop100ItemEntityLabel extends record({
+  type: F.int(),
+  data: F.list(() => TraderScoreTop100ItemEntityLabelData),
+}) {}
+
+export class TraderScoreTop100ItemEntityLabelData extends record({
+  labelName: F.string(),
+}) {}

@@ -1,0 +1,4 @@
+import { record } from "../../../../../framework/base/record";
+import { TraderIsCollectionEntity } from "./trader_is_collection_entity";
+
+export class TraderShowCooperationEntity extends record(TraderIsCollectionEntity.table) {}

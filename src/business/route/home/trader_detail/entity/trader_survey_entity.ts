@@ -1,0 +1,61 @@
+import { F, record } from "../../../../../framework/base/record";
+
+export class TraderSurveyEntity extends record({
+  total: F.int(),
+  items: F.list(() => TraderSurveyEntityItem),
+}) {}
+
+export class TraderSurveyEntityItem extends record({
+  evaluatecode: F.string(),
+  imgcount: F.int(),
+  images: F.strings(),
+  sid: F.string(),
+  code: F.string(),
+  evaluate: F.string(),
+  type: F.int(),
+  evaluatecolor: F.string(),
+  level: F.int(),
+  address: F.string(),
+  date: F.string(),
+  kestTimestamp: F.int("kest_timestamp"),
+  craeteddate: F.string(),
+  cover: F.string(),
+  ico: F.string(),
+  flag: F.string(),
+  company: F.string(),
+  localcompany: F.string(),
+  vr: F.string(),
+  vcc: F.string(),
+  vrm: F.string(),
+  country: F.string(),
+  city: F.string(),
+  title: F.string(),
+  summary: F.string(),
+  exhibition: F.record(() => TraderSurveyEntityItemExhibition),
+  videourl: F.string(),
+  videocover: F.string(),
+  isvideo: F.bool(),
+  isexhibition: F.bool(),
+  aggInfo: F.record(() => TraderSurveyEntityItemAggInfo),
+}) {}
+
+export class TraderSurveyEntityItemExhibition extends record({
+  eid: F.string(),
+  level: F.int(),
+  exhibitionTime: F.string("exhibition_time"),
+  position: F.string(),
+  expologo: F.string(),
+  expomapcolor: F.string(),
+  expocolor: F.string(),
+  expoId: F.string("ExpoId"),
+  expoName: F.string("ExpoName"),
+  hasExpo: F.bool("HasExpo"),
+  expocontent: F.string(),
+  kestTimestamp: F.int("kest_timestamp"),
+}) {}
+
+export class TraderSurveyEntityItemAggInfo extends record({
+  code: F.string(),
+  userId: F.string(),
+  countryCode: F.string(),
+}) {}

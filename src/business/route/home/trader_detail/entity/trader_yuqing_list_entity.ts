@@ -1,0 +1,29 @@
+import { F, record } from "../../../../../framework/base/record";
+
+export class TraderYuqingListEntity extends record({
+  articles: F.list(() => TraderYuqingListEntityArticle),
+  totalNum: F.int("TotalNum"),
+}) {}
+
+export class TraderYuqingListEntityArticle extends record({
+  id: F.string(),
+  type: F.int(),
+  source: F.string(),
+  unixTime: F.int(),
+  title: F.string(),
+  summary: F.string(),
+  matchText: F.string(),
+  triggerPercent: F.string(),
+  affect: F.string(),
+  link: F.string(),
+  linkImage: F.string(),
+  sourcecolor: F.string(),
+  tradeInfo: F.record(() => TraderYuqingListEntityArticleTradeInfo, "trade_info"),
+}) {}
+
+export class TraderYuqingListEntityArticleTradeInfo extends record({
+  brokerId: F.string(),
+  brokerIcon: F.string(),
+  brokerLogo: F.string(),
+  brokerName: F.string(),
+}) {}
