@@ -168,5 +168,11 @@ test("hint views show their animations, and reload retries through the loading h
   await page.waitForTimeout(300);
   expect(await held.getAttribute("transform")).toBe(frame);
   await shot(page, "kit-hints");
+  // The complaint-form notice and the deleted-post placeholder show their texts in the app language.
+  await page.getByTestId("post-deleted").scrollIntoViewIfNeeded();
+  await expect(page.getByTestId("tip-view")).toContainText("complete the information");
+  await expect(page.getByTestId("post-deleted")).toContainText("The post is deleted");
+  await expect(page.getByTestId("post-deleted").locator("[data-lottie] svg")).toHaveCount(1);
+  await shot(page, "kit-placeholders");
   expect(errors).toEqual([]);
 });

@@ -11,7 +11,7 @@ import { KAppBar } from "../../framework/widget/app_bar";
 import { Border } from "../../framework/widget/box";
 import { KButton } from "../../framework/widget/button";
 import { CarouselController, LoopPageView, PageController } from "../../framework/widget/carousel";
-import { EmptyHintView, ErrorHintView, LoadingHintView } from "../../framework/widget/hint_view";
+import { EmptyHintView, ErrorHintView, LoadingHintView, TipView, TrendsNewsDeleteWidget } from "../../framework/widget/hint_view";
 import { KText } from "../../framework/widget/k_text";
 import { LottieView } from "../../framework/widget/lottie_view";
 import loadingAnimation from "../../framework/widget/assets/loading.json";
@@ -262,6 +262,8 @@ function HintDemo(): ReactNode {
         </div>
         <KText data="A held frame (a quarter turn)" fontSize={13} color={kt.text2} />
       </div>
+      <TipView />
+      <TrendsNewsDeleteWidget />
     </>
   );
 }
