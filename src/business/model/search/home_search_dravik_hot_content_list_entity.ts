@@ -1,9 +1,14 @@
 // The hot content of the search tab.
 import { F, record } from "../../../framework/base/record";
 
+export class HomeSearchDravikHotContentListEntityItem extends record({
+  dataType: F.int(),
+  postsId: F.string(),
+  title: F.string(),
+  image: F.string(),
+  applaudText: F.string(),
+}) {}
+
 export class HomeSearchDravikHotContentListEntity extends record({
-  name: F.string("Name"),
-  order: F.int("Order"),
-  project: F.int("Project"),
-  type: F.int("Type"),
+  items: F.list(() => HomeSearchDravikHotContentListEntityItem),
 }) {}

@@ -69,6 +69,11 @@ export class SearchFakeListEntityItem extends record({
   site: F.string(),
 }) {}
 
+export class SearchFakeListEntityFakeInfo extends record({
+  count: F.int(),
+  set: F.string(),
+}) {}
+
 export class SearchFakeListEntityAdTraderLabel extends record({
   score: F.string(),
   reg: F.string(),
@@ -106,13 +111,13 @@ export class SearchFakeListEntityAdTrader extends record({
 }) {}
 
 export class SearchFakeListEntityAdKit extends record({
-  language: F.string(),
-  tCode: F.string(),
-  order: F.int(),
-  jumpType: F.int(),
-  url: F.string(),
   color: F.string(),
-  image: F.string(),
+  brand: F.string(),
+  site: F.string(),
+  detail: F.string(),
+  zone: F.string(),
+  year: F.string(),
+  img: F.string(),
 }) {}
 
 export class SearchFakeListEntityAdMedium extends record({
@@ -123,12 +128,6 @@ export class SearchFakeListEntityAdMedium extends record({
   url: F.string(),
   color: F.string(),
   image: F.string(),
-}) {}
-
-export class SearchFakeListEntityFakeInfo extends record({
-  trader: F.record(() => SearchFakeListEntityAdTrader),
-  kit: F.record(() => SearchFakeListEntityAdKit),
-  media: F.list(() => SearchFakeListEntityAdMedium),
 }) {}
 
 export class SearchFakeListEntityAd extends record({

@@ -1,7 +1,7 @@
 // The route's answer with a user's live trading accounts.
 import { F, record } from "../../../../framework/base/record";
 
-export class ShipanListEntityData extends record({
+export class ShipanListEntityDataAccount extends record({
   mtUserNumber: F.int("mt_user_number"),
   icon: F.string(),
   companyName: F.string("company_name"),
@@ -13,6 +13,10 @@ export class ShipanListEntityData extends record({
   mtType: F.string(),
   realType: F.string("real_type"),
   currency: F.string(),
+}) {}
+
+export class ShipanListEntityData extends record({
+  accounts: F.list(() => ShipanListEntityDataAccount),
 }) {}
 
 export class ShipanListEntity extends record({

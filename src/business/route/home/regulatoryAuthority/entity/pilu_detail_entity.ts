@@ -18,19 +18,20 @@ export class PiluDetailEntityDataTrader extends record({
 }) {}
 
 export class PiluDetailEntityDataCopyTrader extends record({
-  count: F.int(),
-  categoryId: F.string(),
-  categoryCode: F.string(),
-  trans: F.string(),
-  name: F.string(),
+  code: F.string(),
+  ico: F.string(),
+  localShortName: F.string(),
+  localFullName: F.string(),
+  englishShortName: F.string(),
+  englishFullName: F.string(),
 }) {}
 
 export class PiluDetailEntityDataTag extends record({
-  count: F.int(),
-  categoryId: F.string(),
-  categoryCode: F.string(),
-  trans: F.string(),
-  name: F.string(),
+  tagName: F.dynamic(),
+  color: F.dynamic(),
+  category: F.dynamic(),
+  language: F.dynamic(),
+  logo: F.dynamic(),
 }) {}
 
 export class PiluDetailEntityDataRegInfo extends record({

@@ -41,18 +41,13 @@ export class SurveyDetailEntityRelated extends record({
 }) {}
 
 export class SurveyDetailEntityVrm extends record({
-  kestTimestamp: F.int("kest_timestamp"),
-  eid: F.string(),
-  level: F.int(),
-  exhibitionTime: F.string("exhibition_time"),
-  position: F.string(),
-  expologo: F.string(),
-  expomapcolor: F.string(),
-  expocolor: F.string(),
-  expocontent: F.string(),
-  expoName: F.string("ExpoName"),
-  hasExpo: F.bool("HasExpo"),
-  expoId: F.string("ExpoId"),
+  code: F.string(),
+  cover: F.string(),
+  loading: F.string(),
+  area: F.string(),
+  url: F.string(),
+  flag: F.string(),
+  time: F.string(),
 }) {}
 
 export class SurveyDetailEntityExhibition extends record({

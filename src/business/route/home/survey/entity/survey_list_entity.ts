@@ -2,18 +2,13 @@
 import { F, record } from "../../../../../framework/base/record";
 
 export class SurveyListEntityItemVrm extends record({
-  eid: F.string(),
-  level: F.int(),
-  exhibitionTime: F.string("exhibition_time"),
-  position: F.string(),
-  expologo: F.string(),
-  expomapcolor: F.string(),
-  expocolor: F.string(),
-  expoId: F.string("ExpoId"),
-  expoName: F.string("ExpoName"),
-  hasExpo: F.bool("HasExpo"),
-  expocontent: F.string(),
-  kestTimestamp: F.int("kest_timestamp"),
+  code: F.string(),
+  cover: F.string(),
+  loading: F.string(),
+  area: F.string(),
+  url: F.string(),
+  flag: F.string(),
+  time: F.string(),
 }) {}
 
 export class SurveyListEntityItemExhibition extends record({
@@ -37,7 +32,7 @@ export class SurveyListEntityItemAggInfo extends record({
   countryCode: F.string(),
 }) {}
 
-export class SurveyListEntity extends record({
+export class SurveyListEntityItem extends record({
   sid: F.string(),
   code: F.string(),
   evaluate: F.string(),
@@ -67,4 +62,9 @@ export class SurveyListEntity extends record({
   isvideo: F.bool(),
   isexhibition: F.bool(),
   aggInfo: F.record(() => SurveyListEntityItemAggInfo),
+}) {}
+
+export class SurveyListEntity extends record({
+  total: F.int(),
+  items: F.list(() => SurveyListEntityItem),
 }) {}
