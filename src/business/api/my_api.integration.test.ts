@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
 import { MyApi } from "./my_api";
 
-withCatalogueDevserver();
+const devserver = withCatalogueDevserver();
 
 const user = "80000000";
 const broker = "1000000000";
@@ -124,4 +124,25 @@ describe("MyApi against the devserver", () => {
     expect(answer.success).toBe(false);
     expect(answer.errorCode).toBe(400);
   });
+
+  it("fails a result-filtered row with the route's code and message", async () => {
+    await devserver.control("routeError", { route: "cloudvpsapi$tip", errorCode: 500, message: "no plan" });
+    await expect(MyApi.getVpstip(10).resume()).rejects.toMatchObject({ type: "service", code: "500", message: "no plan" });
+  });
+
+  it("hands a route-filtered row's failure to the record instead of failing", async () => {
+    await devserver.control("routeError", { route: "cloudvpsapi$uhostlist", errorCode: 500, message: "busy" });
+    const hosts = await MyApi.getUhostlist().resume();
+    expect([hosts.success, hosts.errorCode, hosts.message, hosts.data]).toEqual([false, 500, "busy", []]);
+  });
+
+  it("offers the stored growth rules from the cache on the next call in the same language and country", async () => {
+    const fresh = await MyApi.getGrowupIdentityRule({ user_id: user }).resume();
+    const cached = await MyApi.getGrowupIdentityRule({ user_id: user }).getCache();
+    expect(cached).toEqual(fresh);
+    restore?.();
+    restore = setAppState({ lan: "ja", cty: "156", user });
+    expect(await MyApi.getGrowupIdentityRule({ user_id: user }).getCache()).toBeNull();
+  });
 });
+
