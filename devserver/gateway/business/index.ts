@@ -1,9 +1,15 @@
 // The business area's gateway routes, one module per request catalogue class. A route belongs to
 // one module only: a second module naming it is a mistake the devserver refuses at start.
 import type { GatewayHandler } from "../handlers";
+import { applyListHandlers } from "./apply_list";
 import { dataCenterHandlers } from "./data_center";
+import { homeHandlers } from "./home";
+import { myHandlers } from "./my";
+import { newsFlashHandlers } from "./news_flash";
 import { pointHandlers } from "./point";
+import { serviceHandlers } from "./service";
 import { traderHandlers } from "./trader";
+import { vpsHandlers } from "./vps";
 
 type Handlers = Readonly<Record<string, GatewayHandler>>;
 
@@ -22,6 +28,12 @@ export function mergeHandlers(...modules: Handlers[]): Handlers {
 /** Every business route the devserver answers. */
 export const businessHandlers: Handlers = mergeHandlers(
   pointHandlers,
+  homeHandlers,
   dataCenterHandlers,
+  serviceHandlers,
   traderHandlers,
+  myHandlers,
+  vpsHandlers,
+  applyListHandlers,
+  newsFlashHandlers,
 );
