@@ -6,6 +6,7 @@ import { dataCenterHandlers } from "./data_center";
 import { myHandlers } from "./my";
 import { newsFlashHandlers } from "./news_flash";
 import { pointHandlers } from "./point";
+import { serviceHandlers } from "./service";
 import { traderHandlers } from "./trader";
 import { vpsHandlers } from "./vps";
 
@@ -27,6 +28,7 @@ export function mergeHandlers(...modules: Handlers[]): Handlers {
 export const businessHandlers: Handlers = mergeHandlers(
   pointHandlers,
   dataCenterHandlers,
+  serviceHandlers,
   traderHandlers,
   myHandlers,
   vpsHandlers,

@@ -1,0 +1,374 @@
+// Answers of the service-provider requests. Every provider is a world provider; its agents,
+// lecturers, courses, columns, news, staff and cooperations are generated from its code, so a code
+// in a list opens the same entry in its detail request and every page of a list is a slice of one
+// fixed list. Follow requests answer success.
+import type { Faker } from "@faker-js/faker";
+import { ServiceFaXianPageDongTaiEntityList } from "../../../src/business/route/home/developer_solen/faxian/entity/service_fa_xian_page_dong_tai_entity";
+import { HeZuoListDataEntityDataItem } from "../../../src/business/route/home/service_detail/entity/he_zuo_list_data_entity";
+import { HezuoAllDetailEntityData, HezuoAllDetailEntityDataCurrentInfoOfficialInfo } from "../../../src/business/route/home/service_detail/entity/hezuo_all_detail_entity";
+import { ServiceBusinessDataEntity } from "../../../src/business/route/home/service_detail/entity/service_business_data_entity";
+import { ServiceAggDataCountry, ServiceAggDataSubject, ServiceAggDataUser, ServiceAggDataUserAndSubject, ServiceCountryBlock, ServiceMemberUserBlock, ServiceMemberUserBlockWithFirmoffer, ServiceSubjectBlock, ServiceSubjectBlockWithLabels } from "../../../src/business/route/home/service_detail/entity/service_blocks";
+import { ServiceDailiDetailDataEntityData } from "../../../src/business/route/home/service_detail/entity/service_daili_detail_data_entity";
+import { ServiceDetailEntityData, ServiceDetailEntityDataServiceProviderMain } from "../../../src/business/route/home/service_detail/entity/service_detail_entity";
+import { ServiceHezuoDetailEntityDataItem } from "../../../src/business/route/home/service_detail/entity/service_hezuo_detail_entity";
+import { ServiceHezuoTishiEntityWeenterpriseauditEnterpriseaudittipsData } from "../../../src/business/route/home/service_detail/entity/service_hezuo_tishi_entity";
+import { ServiceJianDingDetailEntityDataItem } from "../../../src/business/route/home/service_detail/entity/service_jian_ding_detail_entity";
+import { ServiceLianxiDetailDataEntityData, ServiceLianxiDetailDataEntityDataEnterpriseInfo, ServiceLianxiDetailDataEntityDataEnterpriseInfoInvestmentList, ServiceLianxiDetailDataEntityDataUserInfo, ServiceLianxiDetailDataEntityDataUserInfoList } from "../../../src/business/route/home/service_detail/entity/service_lianxi_detail_data_entity";
+import { ServiceNewListDataEntityDataItem } from "../../../src/business/route/home/service_detail/entity/service_new_list_data_entity";
+import { ServiceNumDataEntityData } from "../../../src/business/route/home/service_detail/entity/service_num_data_entity";
+import { ServiceNumDetailEntityData } from "../../../src/business/route/home/service_detail/entity/service_num_detail_entity";
+import { ServiceQiyeGunaliEntityWeenterprisemanageManagehomefordravikData, ServiceQiyeGunaliEntityWeenterprisemanageManagehomefordravikDataFunction } from "../../../src/business/route/home/service_detail/entity/service_qiye_gunali_entity";
+import { ServiceShenqingDataEntityData } from "../../../src/business/route/home/service_detail/entity/service_shenqing_data_entity";
+import { ServiceYuangongListDataEntityDataItem } from "../../../src/business/route/home/service_detail/entity/service_yuangong_list_data_entity";
+import { ServiceYuyueDataEntity } from "../../../src/business/route/home/service_detail/entity/service_yuyue_data_entity";
+import { ServiceZhanyeEntityData } from "../../../src/business/route/home/service_detail/entity/service_zhanye_entity";
+import { ServiceZhuanLanDetailEntityData } from "../../../src/business/route/home/service_detail/entity/service_zhuan_lan_detail_entity";
+import { ServicefuwutabDataEntityData } from "../../../src/business/route/home/service_detail/entity/servicefuwutab_data_entity";
+import { ServicejiangshiDataEntityData } from "../../../src/business/route/home/service_detail/entity/servicejiangshi_data_entity";
+import { ServicejiangshiListDataEntityDataItem } from "../../../src/business/route/home/service_detail/entity/servicejiangshi_list_data_entity";
+import { ServicejijingListDataEntityDataItem } from "../../../src/business/route/home/service_detail/entity/servicejijing_list_data_entity";
+import { ServicekechengDataEntityData } from "../../../src/business/route/home/service_detail/entity/servicekecheng_data_entity";
+import { ServiceWaihuiListDataEntityDataItem } from "../../../src/business/route/home/service_detail/entity/service_waihui_list_data_entity";
+import { ServicewaihuizhuanlanListDataEntityDataItem } from "../../../src/business/route/home/service_detail/entity/servicewaihuizhuanlan_list_data_entity";
+import { generateMap, timeMillis } from "../../data/generate";
+import { intParam, need, pageOf, textParam } from "../../data/params";
+import { requestSeed, rngOf } from "../../data/rng";
+import { brokerOf, brokers, providerOf, users, userOf, type WorldBroker, type WorldProvider } from "../../data/world";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+
+type Row = Record<string, unknown>;
+
+const rngFor = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
+
+/** The provider a call names under `key`, which it must carry. */
+function providerParam(call: GatewayCall, key: string): WorldProvider {
+  need(call, key);
+  return providerOf(textParam(call, key));
+}
+
+/** The subject block of a broker. */
+function brokerSubject(rng: Faker, b: WorldBroker, withLabels = false): Row {
+  return generateMap(withLabels ? ServiceSubjectBlockWithLabels : ServiceSubjectBlock, rng, {
+    code: b.code,
+    project: 1,
+    type: 1,
+    showName: b.name,
+    enterpriseName: b.name,
+    englishShortName: b.shortName,
+    logo: b.logo,
+    ico: b.logo,
+    score: b.score.toFixed(2),
+  });
+}
+
+/** The subject block of a service provider. */
+function providerSubject(rng: Faker, p: WorldProvider, withLabels = false): Row {
+  return generateMap(withLabels ? ServiceSubjectBlockWithLabels : ServiceSubjectBlock, rng, { code: p.code, project: 3, type: 1, showName: p.name, enterpriseName: p.name, logo: p.logo, ico: p.logo });
+}
+
+/** The member block of a world user. */
+function memberOf(rng: Faker, userId: string, firmoffer = false): Row {
+  const u = userOf(userId);
+  return generateMap(firmoffer ? ServiceMemberUserBlockWithFirmoffer : ServiceMemberUserBlock, rng, { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, OriginalNickName: u.nickname, OriginalAvatarAddress: u.avatar });
+}
+
+/** A fixed list of a provider's entries of one kind, generated from its code. */
+function entries(kind: string, p: WorldProvider, count: (rng: Faker) => number, make: (rng: Faker, i: number, code: string) => Row): Row[] {
+  const rng = rngOf(`${kind}:${p.code}`);
+  return Array.from({ length: count(rng) }, (_, i) => make(rng, i, `${p.code}${kind.slice(0, 1).toUpperCase()}${String(i + 1).padStart(3, "0")}`));
+}
+
+/** The provider an entry code belongs to, and the entry's index (codes are the provider code, a letter and a number). */
+function entryOwner(code: string): WorldProvider {
+  const match = /^(\d+)[A-Z]\d+$/.exec(code);
+  return providerOf(match ? match[1] : code);
+}
+
+const agents = (p: WorldProvider) =>
+  entries("agent", p, (r) => r.number.int({ min: 0, max: 75 }), (rng, i, code) => {
+    const b = brokers[(Number(p.code) + i * 5) % brokers.length]!;
+    return generateMap(ServicejijingListDataEntityDataItem, rng, {
+      agentInfoCode: code,
+      serviceProviderCode: p.code,
+      traderCode: b.code,
+      aggData: generateMap(ServiceAggDataSubject, rng, { subject: brokerSubject(rng, b) }),
+    });
+  });
+
+const lecturers = (p: WorldProvider) =>
+  entries("lecturer", p, (r) => r.number.int({ min: 0, max: 12 }), (rng, _i, code) =>
+    generateMap(ServicejiangshiListDataEntityDataItem, rng, { forexLecturerCode: code, serviceProviderCode: p.code, name: rng.person.fullName() }),
+  );
+
+const courses = (p: WorldProvider) =>
+  entries("course", p, (r) => r.number.int({ min: 0, max: 60 }), (rng, _i, code) =>
+    generateMap(ServiceWaihuiListDataEntityDataItem, rng, { forexCourseCode: code, serviceProviderCode: p.code, priceShow: `$${rng.number.int({ min: 0, max: 999 })}` }),
+  );
+
+const columns = (p: WorldProvider) =>
+  entries("zcolumn", p, (r) => r.number.int({ min: 0, max: 25 }), (rng, _i, code) =>
+    generateMap(ServicewaihuizhuanlanListDataEntityDataItem, rng, { forexColumnCode: code, serviceProviderCode: p.code, kest_timestamp: String(timeMillis(rng)) }),
+  );
+
+const news = (p: WorldProvider) =>
+  entries("news", p, (r) => r.number.int({ min: 0, max: 45 }), (rng, _i, code) =>
+    generateMap(ServiceNewListDataEntityDataItem, rng, { code, providerName: p.name, traderCode: p.code, aggData: generateMap(ServiceAggDataSubject, rng, { subject: providerSubject(rng, p, true) }) }),
+  );
+
+const staff = (p: WorldProvider) =>
+  entries("staff", p, (r) => r.number.int({ min: 0, max: 40 }), (rng, i) => {
+    const u = users[(Number(p.code) + i) % users.length]!;
+    return generateMap(ServiceYuangongListDataEntityDataItem, rng, { userId: u.userId, aggData: generateMap(ServiceAggDataUser, rng, { user: memberOf(rng, u.userId) }) });
+  });
+
+/** A provider's partners of one kind (1 service providers, 2 brokers; 0 both). */
+function partners(p: WorldProvider, kind: number, withLabels: boolean): Row[] {
+  return entries(`partner${kind}`, p, (r) => r.number.int({ min: 0, max: 35 }), (rng, i, code) => {
+    const asBroker = kind === 2 || (kind === 0 && i % 2 === 1);
+    const subject = asBroker ? brokerSubject(rng, brokers[(Number(p.code) + i) % brokers.length]!, withLabels) : providerSubject(rng, providerOf(String(Number(p.code) + 31 * (i + 1))), withLabels);
+    return generateMap(HeZuoListDataEntityDataItem, rng, { cooperationId: code, levelCode: (i % 3) + 1, aggData: { country: "", user: "", subject } });
+  });
+}
+
+const officialCooperations = (p: WorldProvider) =>
+  entries("official", p, (r) => r.number.int({ min: 0, max: 14 }), (rng, i, code) => generateMap(ServiceHezuoDetailEntityDataItem, rng, { cooperationId: code, levelCode: (i % 3) + 1 }));
+
+const websiteChecks = (p: WorldProvider) =>
+  entries("website", p, (r) => r.number.int({ min: 0, max: 40 }), (rng) => generateMap(ServiceJianDingDetailEntityDataItem, rng, { domain: `${rng.internet.domainWord()}.example` }));
+
+/** A page of a fixed list as the routes answer it: the total over all pages and the page's items. */
+function page(all: Row[], call: GatewayCall, indexKey: string, sizeKey: string, size: number): { total: number; items: Row[] } {
+  const { rows, total } = pageOf(all, intParam(call, indexKey, 1), intParam(call, sizeKey, size));
+  return { total, items: rows };
+}
+
+/** The entry of a code in a provider's list; an unknown code still opens an entry, generated from the code alone. */
+function entryOf(list: Row[], key: string, code: string): Row {
+  return list.find((e) => e[key] === code) ?? {};
+}
+
+/** The keys of a list entry that its detail repeats, those the entry has. */
+function shared(item: Row, ...keys: string[]): Row {
+  return Object.fromEntries(keys.filter((k) => item[k] !== undefined).map((k) => [k, item[k]]));
+}
+
+/** The reversible stand-in for an enciphered contact: the plain text in base64. */
+const encipher = (plain: string) => Buffer.from(plain, "utf8").toString("base64");
+
+const handlers: Record<string, GatewayHandler> = {
+  "usercenter$attentionuser": (call) => (need(call, "attentionedUserId", "userId"), true),
+  "kestqortradersearch$conllectiondelete": (call) => (need(call, "traderCode", "userId"), "true"),
+  "usercenter$getcontactplaintext": (call) => {
+    need(call, "content");
+    const plain = Buffer.from(textParam(call, "content"), "base64").toString("utf8");
+    return { content: plain };
+  },
+  "weenterprisecooperationservice$cooperationpartnerlistv1": (call) => {
+    const p = providerParam(call, "code");
+    need(call, "pageIndex");
+    return page(partners(p, intParam(call, "enterpriseType", 0), true), call, "pageIndex", "pageSize", 20);
+  },
+  "westaffmanage$detailcontact": (call) => {
+    const p = providerParam(call, "code");
+    need(call, "type");
+    const rng = rngFor("westaffmanage$detailcontact", call);
+    const channels = Array.from({ length: 3 }, (_, i) => {
+      const plain = i === 0 ? `+44 20 ${rng.string.numeric(8)}` : rng.internet.email({ provider: "example.com" }).toLowerCase();
+      return generateMap(ServiceLianxiDetailDataEntityDataEnterpriseInfoInvestmentList, rng, { investType: i === 0 ? 1 : 2, contactWay: plain.replace(/.{4}(?=.{2})/, "****"), contactWayEncrypt: encipher(plain) });
+    });
+    const contacts = rng.helpers.arrayElements(users, 3).map((u) => generateMap(ServiceLianxiDetailDataEntityDataUserInfoList, rng, { userId: u.userId, aggData: generateMap(ServiceAggDataUser, rng, { user: memberOf(rng, u.userId) }) }));
+    const person = users[Number(p.code) % users.length]!;
+    return generateMap(ServiceLianxiDetailDataEntityData, rng, {
+      contactType: intParam(call, "type", 1),
+      userInfoList: contacts,
+      enterpriseInfo: generateMap(ServiceLianxiDetailDataEntityDataEnterpriseInfo, rng, { enterpriseCode: p.code, shortName: p.name, logo: p.logo, ico: p.logo, investmentList: channels }),
+      userInfo: generateMap(ServiceLianxiDetailDataEntityDataUserInfo, rng, { userid: person.userId, nickName: person.nickname, avataraddress: person.avatar }),
+    });
+  },
+  "serviceprovider$domaininfo": (call) => page(websiteChecks(providerParam(call, "code")), call, "pageindex", "pagesize", 30),
+  "weenterpriseaudit$enterpriseaudittips": (call) => {
+    need(call, "EnterpriseCode", "EnterpriseType");
+    return generateMap(ServiceHezuoTishiEntityWeenterpriseauditEnterpriseaudittipsData, rngFor("weenterpriseaudit$enterpriseaudittips", call), { succeed: textParam(call, "UserId") !== "" });
+  },
+  "kestqor$usercollectionisfollowed": (call) => {
+    need(call, "traderCode", "targetType");
+    return textParam(call, "userId") !== "" && rngFor("kestqor$usercollectionisfollowed", call).datatype.boolean();
+  },
+  "serviceprovider$forexallcount": (call) => {
+    const p = providerParam(call, "code");
+    return generateMap(ServiceNumDataEntityData, rngOf(p.code), { columnNum: columns(p).length, courseNum: courses(p).length, lecturerNum: lecturers(p).length });
+  },
+  "serviceprovider$forexlecturercourselist": (call) => {
+    need(call, "forexLecturerCode");
+    const code = textParam(call, "forexLecturerCode");
+    const all = courses(entryOwner(code)).filter((_, i) => i % 3 === Number(code.slice(-1)) % 3);
+    return page(all, call, "pageIndex", "pageSize", 50);
+  },
+  "ecoweb$enttpoicgetenterprisepublishedtypelist": (call) => {
+    const p = providerParam(call, "code");
+    const rng = rngOf(`tabs:${p.code}`);
+    return Array.from({ length: rng.number.int({ min: 0, max: 4 }) }, (_, i) => generateMap(ServicefuwutabDataEntityData, rng, { serviceTypeCode: String(100 + i), orderNum: i, isEnabled: 1 }));
+  },
+  "westaffmanage$joinverifyv2": (call) => {
+    need(call, "enterpriseCode");
+    const signedIn = textParam(call, "userId") !== "";
+    return { joinVerifyType: signedIn ? 1 : 0, message: signedIn ? "" : "Please log in first", isExistAdmin: true };
+  },
+  "weenterprisemanage$managehomefordravik": (call) => {
+    const rng = rngFor("weenterprisemanage$managehomefordravik", call);
+    const p = providerOf(textParam(call, "userId"));
+    const functions = Array.from({ length: 4 }, (_, i) => generateMap(ServiceQiyeGunaliEntityWeenterprisemanageManagehomefordravikDataFunction, rng, { functionCode: i === 0 ? "1019" : String(1020 + i), isLocked: false }));
+    return generateMap(ServiceQiyeGunaliEntityWeenterprisemanageManagehomefordravikData, rng, { enterpriseCode: p.code, enterpriseType: 1, functions });
+  },
+  "serviceprovider$showforexcolumndetail": (call) => {
+    need(call, "forexColumnCode");
+    const code = textParam(call, "forexColumnCode");
+    const p = entryOwner(code);
+    const item = entryOf(columns(p), "forexColumnCode", code);
+    const rng = rngOf(`column:${code}`);
+    const author = users[Number(p.code) % users.length]!;
+    return generateMap(ServiceZhuanLanDetailEntityData, rng, {
+      forexColumnCode: code,
+      serviceProviderCode: p.code,
+      ...shared(item, "cover", "title", "content"),
+      enterpriseAccount: author.userId,
+      ...(item.kest_timestamp === undefined ? {} : { kest_timestamp: Number(item.kest_timestamp) }),
+      aggData: generateMap(ServiceAggDataUserAndSubject, rng, { user: memberOf(rng, author.userId, true), subject: providerSubject(rng, p, true) }),
+    });
+  },
+  "kestcommunity$getenterpriseservicepagelistv3": (call) => {
+    const p = providerParam(call, "enterpriseCode");
+    need(call, "serviceType", "pageIndex");
+    const rng = rngOf(`posts:${p.code}:${textParam(call, "serviceType")}`);
+    const all = Array.from({ length: rng.number.int({ min: 0, max: 50 }) }, (_, i) => {
+      const u = users[(Number(p.code) + i) % users.length]!;
+      return generateMap(ServiceFaXianPageDongTaiEntityList, rng, {
+        isAd: 0,
+        adInfos: null,
+        userInfo: { nickName: u.nickname, avatarAddress: u.avatar, userId: u.userId },
+        postsInfo: { postsId: `${p.code}P${String(i + 1).padStart(3, "0")}`, title: rng.lorem.sentence(), content: rng.lorem.paragraph(), isApplaud: false, isCollect: false },
+      });
+    });
+    const { rows, total } = pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 30));
+    return { list: rows, count: total, dateTime: "2026-12-20 00:00:00" };
+  },
+  "kestcommunity$getenterpriseservicecount": (call) => {
+    const p = providerParam(call, "code");
+    return generateMap(ServiceBusinessDataEntity, rngOf(`posts-count:${p.code}`)).data;
+  },
+  "weenterprisecooperationservice$officialcooperationlist": (call) => page(officialCooperations(providerParam(call, "code")), call, "pageIndex", "pageSize", 10),
+  "kestqorarticle$providerlist": (call) => ({ ...page(news(providerParam(call, "code")), call, "pageindex", "pagesize", 30), categorycode: "", refreshtotal: 0 }),
+  "serviceprovider$serviceproviderinfluence": (call) => generateMap(ServiceZhanyeEntityData, rngOf(`influence:${providerParam(call, "code").code}`)),
+  "westaffmanage$isshowservice": (call) => {
+    const p = providerParam(call, "enterpriseCode");
+    return generateMap(ServiceYuyueDataEntity, rngOf(`service:${p.code}`), { isShow: true, adminUserId: users[Number(p.code) % users.length]!.userId });
+  },
+  "serviceprovider$showagentdetail": (call) => {
+    need(call, "agentInfoCode");
+    const code = textParam(call, "agentInfoCode");
+    const p = entryOwner(code);
+    const item = entryOf(agents(p), "agentInfoCode", code);
+    const b = brokerOf(item.traderCode ?? code);
+    const rng = rngOf(`agent:${code}`);
+    return generateMap(ServiceDailiDetailDataEntityData, rng, {
+      agentInfoCode: code,
+      adminUserId: users[Number(p.code) % users.length]!.userId,
+      serviceProviderCode: p.code,
+      ...shared(item, "amountMinShow", "leverageMax", "rewardCycle", "realRelationShipLabel", "aggData"),
+      traderCode: b.code,
+      openAccountWebsite: b.website,
+    });
+  },
+  "serviceprovider$showagentlist": (call) => {
+    need(call, "pageIndex");
+    return page(agents(providerParam(call, "code")), call, "pageIndex", "pageSize", 50);
+  },
+  "serviceprovider$showforexcolumnlist": (call) => {
+    const p = providerParam(call, "code");
+    need(call, "pageIndex");
+    return { ...page(columns(p), call, "pageIndex", "pageSize", 20), code: p.code, aggData: { country: "", user: "", subject: providerSubject(rngOf(p.code), p, true) } };
+  },
+  "serviceprovider$showforexcoursedetail": (call) => {
+    need(call, "forexCourseCode");
+    const code = textParam(call, "forexCourseCode");
+    const p = entryOwner(code);
+    const item = entryOf(courses(p), "forexCourseCode", code);
+    return generateMap(ServicekechengDataEntityData, rngOf(`course:${code}`), {
+      forexCourseCode: code,
+      serviceProviderCode: p.code,
+      adminUserId: users[Number(p.code) % users.length]!.userId,
+      ...shared(item, "cover", "title", "priceShow"),
+      address: `https://www.provider-${p.code}.example/courses/${code}`,
+    });
+  },
+  "serviceprovider$showforexcourselist": (call) => {
+    need(call, "pageIndex");
+    return page(courses(providerParam(call, "code")), call, "pageIndex", "pageSize", 20);
+  },
+  "serviceprovider$showforexlecturerdetail": (call) => {
+    need(call, "forexLecturerCode");
+    const code = textParam(call, "forexLecturerCode");
+    const p = entryOwner(code);
+    const item = entryOf(lecturers(p), "forexLecturerCode", code);
+    const own = courses(p).filter((_, i) => i % 3 === Number(code.slice(-1)) % 3);
+    const first = pageOf(own, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 5));
+    return generateMap(ServicejiangshiDataEntityData, rngOf(`lecturer:${code}`), { ...item, forexLecturerCode: code, serviceProviderCode: p.code, courseListInfo: { total: first.total, items: first.rows } });
+  },
+  "serviceprovider$showforexlecturerlist": (call) => {
+    need(call, "pageIndex");
+    return page(lecturers(providerParam(call, "code")), call, "pageIndex", "pageSize", 20);
+  },
+  "westaffmanage$staffnumv1": (call) => {
+    const p = providerParam(call, "code");
+    const all = staff(p).length;
+    return generateMap(ServiceNumDetailEntityData, rngOf(p.code), { allCount: all, showCount: all });
+  },
+  "serviceprovider$statistics": (call) => (need(call, "serviceProviderCode", "point"), true),
+  "serviceprovider$serviceproviderinfoall": (call) => {
+    const p = providerParam(call, "code");
+    const rng = rngOf(`provider:${p.code}`);
+    const main = generateMap(ServiceDetailEntityDataServiceProviderMain, rng, {
+      serviceShowName: p.name,
+      shortName: p.name.split(" ")[0],
+      logo: p.logo,
+      ico: p.logo,
+      shareUrl: `https://www.provider-${p.code}.example/share`,
+      websites: [`https://www.provider-${p.code}.example`],
+      scoreLevel: rng.number.float({ min: 0, max: 5, fractionDigits: 1 }).toFixed(1),
+      aggData: generateMap(ServiceAggDataCountry, rng, { country: generateMap(ServiceCountryBlock, rng) }),
+    });
+    return generateMap(ServiceDetailEntityData, rng, { serviceProviderMain: main });
+  },
+  "weenterpriseaudit$userhomemessagebar": (call) => generateMap(ServiceShenqingDataEntityData, rngFor("weenterpriseaudit$userhomemessagebar", call)),
+  "serviceprovider$websiteappredirect": (call) => {
+    need(call, "code", "url");
+    const url = textParam(call, "url");
+    // Only web addresses are handed back to be opened.
+    if (!/^https?:\/\//i.test(url)) throw new RouteFailure(400, "parameter url is not a web address");
+    return { url, skipType: 0 };
+  },
+  "westaffmanage$detaillist": (call) => {
+    const p = providerParam(call, "code");
+    need(call, "pageIndex");
+    return { ...page(staff(p), call, "pageIndex", "pageSize", 30), allTotal: staff(p).length, tips: "" };
+  },
+  "weenterprisecooperationservice$cooperationdetailinfo": (call) => {
+    need(call, "cooperationId", "category");
+    const id = textParam(call, "cooperationId");
+    const p = entryOwner(id);
+    const official = intParam(call, "category", 1) === 2;
+    const rng = rngOf(`cooperation:${id}`);
+    const partner = official ? null : partners(p, 0, false).find((e) => e.cooperationId === id) ?? partners(p, 1, false).find((e) => e.cooperationId === id) ?? partners(p, 2, false).find((e) => e.cooperationId === id);
+    return generateMap(HezuoAllDetailEntityData, rng, {
+      cooperationId: id,
+      levelCode: (partner?.levelCode as number | undefined) ?? 1,
+      currentInfo: { cooperationCategory: 1, officialInfo: null, aggData: { country: "", user: "", subject: providerSubject(rng, p) } },
+      cooperationInfo: official
+        ? { cooperationCategory: 2, officialInfo: generateMap(HezuoAllDetailEntityDataCurrentInfoOfficialInfo, rng), aggData: null }
+        : { cooperationCategory: 1, officialInfo: null, aggData: partner?.aggData ?? { country: "", user: "", subject: providerSubject(rng, p) } },
+    });
+  },
+};
+
+/** The service-provider routes. */
+export const serviceHandlers: Readonly<Record<string, GatewayHandler>> = handlers;

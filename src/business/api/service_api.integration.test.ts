@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { ServiceApi } from "./service_api";
+
+withCatalogueDevserver();
+
+// World ids: the first service provider and the first user; entry codes are the provider code, a
+// letter and a number.
+const provider = "5000000";
+const user = "80000000";
+
+let restore: () => void = () => {};
+beforeEach(() => (restore = setAppState({ lan: "en", cty: "156", user })));
+afterEach(() => restore());
+
+const calls: CatalogueCall[] = [
+  ["getAttentionuser", () => ServiceApi.getAttentionuser("80000101")],
+  ["getConllectiondelete", () => ServiceApi.getConllectiondelete(provider)],
+  ["getContactplaintext", () => ServiceApi.getContactplaintext("KzQ0IDIwIDEyMzQ1Njc4")],
+  ["getCooperationpartnerlist", () => ServiceApi.getCooperationpartnerlist(provider, 1, 0)],
+  ["getCooperationpartnerlist", () => ServiceApi.getCooperationpartnerlist(provider, 2, 2)],
+  ["getDetailcontact", () => ServiceApi.getDetailcontact(provider, 1)],
+  ["getDomaininfo", () => ServiceApi.getDomaininfo(provider)],
+  ["getEnterpriseaudittips", () => ServiceApi.getEnterpriseaudittips(provider, 101)],
+  ["getFlollowStatus", () => ServiceApi.getFlollowStatus(provider, 5)],
+  ["getForexallcount", () => ServiceApi.getForexallcount(provider)],
+  ["getForexlecturercourselist", () => ServiceApi.getForexlecturercourselist(`${provider}L001`, 1)],
+  ["getFuWuTab", () => ServiceApi.getFuWuTab(provider)],
+  ["getJoinverifyv2", () => ServiceApi.getJoinverifyv2(provider)],
+  ["getManageDrawerV2", () => ServiceApi.getManageDrawerV2()],
+  ["getNewShowforexcolumndetail", () => ServiceApi.getNewShowforexcolumndetail(`${provider}Z001`)],
+  ["getPostsrecommendlist", () => ServiceApi.getPostsrecommendlist(provider, 1, "100")],
+  ["getServiceCountData", () => ServiceApi.getServiceCountData(provider)],
+  ["getServiceGuanwangJianding", () => ServiceApi.getServiceGuanwangJianding(provider)],
+  ["getServiceHezuoList", () => ServiceApi.getServiceHezuoList(provider, 1)],
+  ["getServiceNewsListData", () => ServiceApi.getServiceNewsListData(provider)],
+  ["getServiceSurveyList", () => ServiceApi.getServiceSurveyList(provider)],
+  ["getServiceproviderinfluence", () => ServiceApi.getServiceproviderinfluence(provider)],
+  ["getserviceStatus", () => ServiceApi.getserviceStatus(provider)],
+  ["getShowagentdetail", () => ServiceApi.getShowagentdetail(`${provider}A001`)],
+  ["getShowagentlist", () => ServiceApi.getShowagentlist(provider, 1)],
+  ["getShowforexcolumndetail", () => ServiceApi.getShowforexcolumndetail(provider, 1, 20)],
+  ["getShowforexcoursedetail", () => ServiceApi.getShowforexcoursedetail(`${provider}C001`)],
+  ["getShowforexcourselist", () => ServiceApi.getShowforexcourselist(provider, 1, 20)],
+  ["getShowforexlecturerdetail", () => ServiceApi.getShowforexlecturerdetail(`${provider}L001`)],
+  ["getShowforexlecturerlist", () => ServiceApi.getShowforexlecturerlist(provider, 1, 20)],
+  ["getStaffnum", () => ServiceApi.getStaffnum(provider)],
+  ["getStatistics", () => ServiceApi.getStatistics(provider, "android;手机型号Pixel;手机厂商Google")],
+  ["getTimeMachineList", () => ServiceApi.getTimeMachineList(provider)],
+  ["getTraSerHezuoList", () => ServiceApi.getTraSerHezuoList(provider, 1)],
+  ["getTraderInfo", () => ServiceApi.getTraderInfo(provider)],
+  ["getUsercollectionadd", () => ServiceApi.getUsercollectionadd(provider, 5)],
+  ["getUserhomemessagebar", () => ServiceApi.getUserhomemessagebar()],
+  ["getV3showcooperation", () => ServiceApi.getV3showcooperation(provider)],
+  ["getWebSiteUrlCue", () => ServiceApi.getWebSiteUrlCue()],
+  ["getWebsiteappredirect", () => ServiceApi.getWebsiteappredirect(provider, "https://www.provider-5000000.example")],
+  ["getYuangongListData", () => ServiceApi.getYuangongListData(provider, 1)],
+  ["getzuoDetailsData", () => ServiceApi.getzuoDetailsData(`${provider}P001`, 1)],
+];
+
+/** The route status a route-filtered record carries, or the innermost one of a service map. */
+function routeSuccess(value: unknown): boolean | undefined {
+  let v = value as Record<string, unknown> | null;
+  while (v && typeof v === "object") {
+    if (typeof v["success"] === "boolean" && "errorCode" in v) return v["success"] as boolean;
+    const nested = Object.values(v).find((x) => x && typeof x === "object" && !Array.isArray(x)) as Record<string, unknown> | undefined;
+    v = nested ?? null;
+  }
+  return undefined;
+}
+
+describe("ServiceApi against the devserver", () => {
+  it("covers every method", () => {
+    expect(calledMethods(calls)).toEqual(catalogueMethods(ServiceApi, ["sp"]));
+  });
+
+  it.each(calls)("%s answers and decodes", async (_, build) => {
+    const value = (await build().resume()) as { toMap(): Record<string, unknown> };
+    expect(typeof value.toMap).toBe("function");
+    const success = routeSuccess(value);
+    if (success !== undefined) expect(success).toBe(true);
+  });
+
+  it("opens an agent of the list with the same terms and firm in its detail", async () => {
+    const list = await ServiceApi.getShowagentlist(provider, 1).resume();
+    const agent = list.data!.items[0];
+    if (!agent) return expect(list.data!.total).toBe(0);
+    const detail = (await ServiceApi.getShowagentdetail(agent.agentInfoCode).resume()).data!;
+    expect(detail.agentInfoCode).toBe(agent.agentInfoCode);
+    expect(detail.leverageMax).toBe(agent.leverageMax);
+    expect(detail.aggData!.subject!.showName).toBe(agent.aggData!.subject!.showName);
+    expect(detail.traderCode).toBe(agent.traderCode);
+  });
+
+  it("pages a list to its end: the pages add up to the total and the page past the end is empty", async () => {
+    const first = (await ServiceApi.getShowforexcourselist(provider, 1, 7).resume()).data!;
+    const pages = Math.ceil(first.total / 7);
+    let seen = 0;
+    for (let i = 1; i <= pages; i++) seen += (await ServiceApi.getShowforexcourselist(provider, i, 7).resume()).data!.items.length;
+    expect(seen).toBe(first.total);
+    expect((await ServiceApi.getShowforexcourselist(provider, pages + 1, 7).resume()).data!.items).toEqual([]);
+  });
+
+  it("names the world provider in its profile", async () => {
+    const main = (await ServiceApi.getTraderInfo(provider).resume()).data!.serviceProviderMain!;
+    expect(main.serviceShowName).toMatch(/Solutions$/);
+    expect((await ServiceApi.getTraderInfo(provider).resume()).data!.serviceProviderMain!.serviceShowName).toBe(main.serviceShowName);
+  });
+
+  it("reads a contact channel's plain text from its enciphered form", async () => {
+    const contact = (await ServiceApi.getDetailcontact(provider, 1).resume()).data!;
+    const channel = contact.enterpriseInfo!.investmentList[0]!;
+    const plain = (await ServiceApi.getContactplaintext(channel.contactWayEncrypt).resume()).data!;
+    expect(plain.content).not.toBe("");
+    expect(plain.content.slice(-2)).toBe(channel.contactWay.slice(-2));
+  });
+
+  it("answers an unfollow request without a user with the route's own failure, as a record", async () => {
+    restore();
+    restore = setAppState({ lan: "en", cty: "156" });
+    const answer = await ServiceApi.getConllectiondelete(provider).resume();
+    expect(answer.success).toBe(false);
+    expect(answer.errorCode).toBe(400);
+  });
+});
