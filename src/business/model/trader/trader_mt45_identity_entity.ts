@@ -1,5 +1,7 @@
+// The MT4/MT5 server identification of a broker (location, server distribution, result, server lists).
 import { F, record } from "../../../framework/base/record";
 
+/** The MT4/MT5 server identification of a broker (location, server distribution, result, server lists). */
 export class TraderMT45IdentityEntity extends record({
   globalLocation: F.record(() => TraderMT45IdentityEntityGlobalLocation),
   serverDistribution: F.record(() => TraderMT45IdentityEntityServerDistribution),
@@ -7,11 +9,13 @@ export class TraderMT45IdentityEntity extends record({
   serverList: F.record(() => TraderMT45IdentityEntityServerList),
 }) {}
 
+/** The "globalLocation" block of `TraderMT45IdentityEntity`. */
 export class TraderMT45IdentityEntityGlobalLocation extends record({
   previewLocations: F.list(() => TraderMT45IdentityEntityGlobalLocationPreviewLocation),
   detailedLocations: F.list(() => TraderMT45IdentityEntityGlobalLocationDetailedLocation),
 }) {}
 
+/** The "serverDistribution" block of `TraderMT45IdentityEntity`. */
 export class TraderMT45IdentityEntityServerDistribution extends record({
   title: F.string(),
   countryCount: F.int(),
@@ -19,6 +23,7 @@ export class TraderMT45IdentityEntityServerDistribution extends record({
   serverDistributionList: F.list(() => TraderMT45IdentityEntityServerDistributionServerDistributionList),
 }) {}
 
+/** The "identificationResult" block of `TraderMT45IdentityEntity`. */
 export class TraderMT45IdentityEntityIdentificationResult extends record({
   title: F.string(),
   description: F.string(),
@@ -30,12 +35,14 @@ export class TraderMT45IdentityEntityIdentificationResult extends record({
   licenses: F.list(() => TraderMT45IdentityEntityIdentificationResultLicense),
 }) {}
 
+/** The "serverList" block of `TraderMT45IdentityEntity`. */
 export class TraderMT45IdentityEntityServerList extends record({
   allServers: F.list(() => TraderMT45IdentityEntityServerListAllServer),
   mT4Servers: F.list(() => TraderMT45IdentityEntityServerListMt4Server, "mT4_Servers"),
   mT5Servers: F.list(() => TraderMT45IdentityEntityServerListMt5Server, "mT5_Servers"),
 }) {}
 
+/** One element of `TraderMT45IdentityEntityGlobalLocation`'s "previewLocations". */
 export class TraderMT45IdentityEntityGlobalLocationPreviewLocation extends record({
   longitude: F.double(),
   latitude: F.double(),
@@ -46,6 +53,7 @@ export class TraderMT45IdentityEntityGlobalLocationPreviewLocation extends recor
   softwareType: F.int(),
 }) {}
 
+/** One element of `TraderMT45IdentityEntityServerDistribution`'s "serverDistributionList". */
 export class TraderMT45IdentityEntityServerDistributionServerDistributionList extends record({
   mT4Count: F.int("mT4_Count"),
   mT5Count: F.int("mT5_Count"),
@@ -57,6 +65,7 @@ export class TraderMT45IdentityEntityServerDistributionServerDistributionList ex
   averageVelocity: F.double(),
 }) {}
 
+/** One element of `TraderMT45IdentityEntityIdentificationResult`'s "licenses". */
 export class TraderMT45IdentityEntityIdentificationResultLicense extends record({
   content: F.string(),
   status: F.int(),
@@ -64,6 +73,7 @@ export class TraderMT45IdentityEntityIdentificationResultLicense extends record(
   color: F.string(),
 }) {}
 
+/** One element of `TraderMT45IdentityEntityServerList`'s "allServers". */
 export class TraderMT45IdentityEntityServerListAllServer extends record({
   serverName: F.string(),
   serverIcon: F.string(),
@@ -87,6 +97,7 @@ export class TraderMT45IdentityEntityServerListAllServer extends record({
   regulationCountrygFlag: F.string(),
 }) {}
 
+/** The "serverIPList" block of `TraderMT45IdentityEntityServerListAllServer`. */
 export class TraderMT45IdentityEntityServerListAllServerServerIPList extends record({
   title: F.string(),
   relatedCompany: F.string(),
@@ -94,12 +105,14 @@ export class TraderMT45IdentityEntityServerListAllServerServerIPList extends rec
   list: F.list(() => TraderMT45IdentityEntityServerListAllServerServerIPListList),
 }) {}
 
+/** One element of `TraderMT45IdentityEntityServerListAllServer`'s "leverageDetailList". */
 export class TraderMT45IdentityEntityServerListAllServerLeverageDetailList extends record({
   content: F.string(),
   reminder: F.string(),
   reminderColor: F.string(),
 }) {}
 
+/** One element of `TraderMT45IdentityEntityServerListAllServerServerIPList`'s "list". */
 export class TraderMT45IdentityEntityServerListAllServerServerIPListList extends record({
   ip: F.string(),
   ping: F.int(),
@@ -110,8 +123,11 @@ export class TraderMT45IdentityEntityServerListAllServerServerIPListList extends
   countryName: F.string(),
 }) {}
 
+/** One element of `TraderMT45IdentityEntityGlobalLocation`'s "detailedLocations". Same keys as `TraderMT45IdentityEntityGlobalLocationPreviewLocation`. */
 export class TraderMT45IdentityEntityGlobalLocationDetailedLocation extends record(TraderMT45IdentityEntityGlobalLocationPreviewLocation.table) {}
 
+/** One element of `TraderMT45IdentityEntityServerList`'s "mT4_Servers". Same keys as `TraderMT45IdentityEntityServerListAllServer`. */
 export class TraderMT45IdentityEntityServerListMt4Server extends record(TraderMT45IdentityEntityServerListAllServer.table) {}
 
+/** One element of `TraderMT45IdentityEntityServerList`'s "mT5_Servers". Same keys as `TraderMT45IdentityEntityServerListAllServer`. */
 export class TraderMT45IdentityEntityServerListMt5Server extends record(TraderMT45IdentityEntityServerListAllServer.table) {}

@@ -1,5 +1,7 @@
+// A broker's account statistics.
 import { F, record } from "../../../../../framework/base/record";
 
+/** A broker's account statistics. */
 export class TraderAccountInfoEntity extends record({
   date: F.string(),
   accountNum: F.string(),
@@ -18,6 +20,7 @@ export class TraderAccountInfoEntity extends record({
   throwOrderRatioDesc: F.strings(),
 }) {}
 
+/** One element of `TraderAccountInfoEntity`'s "dataList". */
 export class TraderAccountInfoEntityDataList extends record({
   date: F.string(),
   accountNum: F.string(),
@@ -26,17 +29,20 @@ export class TraderAccountInfoEntityDataList extends record({
   transactionAmountValue: F.double(),
 }) {}
 
+/** One element of `TraderAccountInfoEntity`'s "accountDataList". */
 export class TraderAccountInfoEntityAccountDataList extends record({
   date: F.string(),
   value: F.int(),
   showValue: F.string(),
 }) {}
 
+/** One element of `TraderAccountInfoEntity`'s "throwOrderRatioList". */
 export class TraderAccountInfoEntityThrowOrderRatioList extends record({
   date: F.string(),
   value: F.string(),
 }) {}
 
+/** One element of `TraderAccountInfoEntity`'s "traderAccountInfoMarginList". */
 export class TraderAccountInfoEntityTraderAccountInfoMarginList extends record({
   date: F.string(),
   value: F.string(),
@@ -44,4 +50,5 @@ export class TraderAccountInfoEntityTraderAccountInfoMarginList extends record({
   showValueUSD: F.string(),
 }) {}
 
+/** One element of `TraderAccountInfoEntity`'s "transactionDataList". Same keys as `TraderAccountInfoEntityAccountDataList`. */
 export class TraderAccountInfoEntityTransactionDataList extends record(TraderAccountInfoEntityAccountDataList.table) {}

@@ -1,5 +1,7 @@
+// One account type of a broker (name, spread, leverage, minimum deposit, allowed practices).
 import { F, record } from "../../../../../framework/base/record";
 
+/** One account type of a broker (name, spread, leverage, minimum deposit, allowed practices). */
 export class TraderAccountTypeListItemEntity extends record({
   accountName: F.string(),
   category: F.string(),

@@ -1,5 +1,7 @@
+// The description of one trading terminal offered by a broker (name, logo, rating, images, features, platforms).
 import { F, record } from "../../../../../framework/base/record";
 
+/** The description of one trading terminal offered by a broker (name, logo, rating, images, features, platforms). */
 export class TraderCTraderEntity extends record({
   name: F.string(),
   logo: F.string(),
@@ -14,18 +16,21 @@ export class TraderCTraderEntity extends record({
   platforms: F.list(() => TraderCTraderEntityPlatform),
 }) {}
 
+/** One element of `TraderCTraderEntity`'s "boolFeatureItems". */
 export class TraderCTraderEntityBoolFeatureItem extends record({
   featureName: F.string(),
   featureValue: F.bool(),
   order: F.int(),
 }) {}
 
+/** One element of `TraderCTraderEntity`'s "picFeatureItems". */
 export class TraderCTraderEntityPicFeatureItem extends record({
   featureName: F.string(),
   featureValue: F.strings(),
   order: F.int(),
 }) {}
 
+/** One element of `TraderCTraderEntity`'s "textFeatureItems". */
 export class TraderCTraderEntityTextFeatureItem extends record({
   featureName: F.string(),
   featureValue: F.string(),
@@ -33,11 +38,13 @@ export class TraderCTraderEntityTextFeatureItem extends record({
   order: F.int(),
 }) {}
 
+/** One element of `TraderCTraderEntity`'s "platforms". */
 export class TraderCTraderEntityPlatform extends record({
   platformName: F.string(),
   downLoadItem: F.list(() => TraderCTraderEntityPlatformDownLoadItem),
 }) {}
 
+/** One element of `TraderCTraderEntityPlatform`'s "downLoadItem". */
 export class TraderCTraderEntityPlatformDownLoadItem extends record({
   systemTypeName: F.string(),
   softwareName: F.string(),

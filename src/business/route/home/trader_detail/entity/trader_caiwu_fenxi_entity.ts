@@ -1,5 +1,7 @@
+// A broker's financial statements and analysis.
 import { F, record } from "../../../../../framework/base/record";
 
+/** A broker's financial statements and analysis. */
 export class TraderCaiwuFenxiEntity extends record({
   reportHeader: F.record(() => TraderCaiwuFenxiEntityReportHeader),
   financialStatementOptions: F.record(() => TraderCaiwuFenxiEntityFinancialStatementOptions),
@@ -13,6 +15,7 @@ export class TraderCaiwuFenxiEntity extends record({
   traderCode: F.string(),
 }) {}
 
+/** The "reportHeader" block of `TraderCaiwuFenxiEntity`. */
 export class TraderCaiwuFenxiEntityReportHeader extends record({
   icon: F.string(),
   traderTitle: F.string(),
@@ -20,6 +23,7 @@ export class TraderCaiwuFenxiEntityReportHeader extends record({
   publishDate: F.string(),
 }) {}
 
+/** The "financialStatementOptions" block of `TraderCaiwuFenxiEntity`. */
 export class TraderCaiwuFenxiEntityFinancialStatementOptions extends record({
   unit: F.double(),
   unitOfString: F.string(),
@@ -28,6 +32,7 @@ export class TraderCaiwuFenxiEntityFinancialStatementOptions extends record({
   yearOnYear: F.record(() => TraderCaiwuFenxiEntityFinancialStatementOptionsYearOnYear),
 }) {}
 
+/** The "financialAnalysisOptions" block of `TraderCaiwuFenxiEntity`. */
 export class TraderCaiwuFenxiEntityFinancialAnalysisOptions extends record({
   year: F.int(),
   mainBusinessProfitRatio: F.double(),
@@ -37,18 +42,21 @@ export class TraderCaiwuFenxiEntityFinancialAnalysisOptions extends record({
   netProfitGrowthRateYOYGrowthRate: F.double(),
 }) {}
 
+/** The "allOperatingProfitOptions" block of `TraderCaiwuFenxiEntity`. */
 export class TraderCaiwuFenxiEntityAllOperatingProfitOptions extends record({
   unit: F.double(),
   unitOfString: F.string(),
   list: F.list(() => TraderCaiwuFenxiEntityAllOperatingProfitOptionsList),
 }) {}
 
+/** The "traderBusinessProfitOptions" block of `TraderCaiwuFenxiEntity`. */
 export class TraderCaiwuFenxiEntityTraderBusinessProfitOptions extends record({
   unit: F.double(),
   unitOfString: F.string(),
   list: F.list(() => TraderCaiwuFenxiEntityTraderBusinessProfitOptionsList),
 }) {}
 
+/** The "lastYear" block of `TraderCaiwuFenxiEntityFinancialStatementOptions`. */
 export class TraderCaiwuFenxiEntityFinancialStatementOptionsLastYear extends record({
   year: F.int(),
   unit: F.double(),
@@ -74,6 +82,7 @@ export class TraderCaiwuFenxiEntityFinancialStatementOptionsLastYear extends rec
   variousTaxes: F.string(),
 }) {}
 
+/** The "yearOnYear" block of `TraderCaiwuFenxiEntityFinancialStatementOptions`. */
 export class TraderCaiwuFenxiEntityFinancialStatementOptionsYearOnYear extends record({
   year: F.string(),
   unit: F.double(),
@@ -99,6 +108,7 @@ export class TraderCaiwuFenxiEntityFinancialStatementOptionsYearOnYear extends r
   variousTaxes: F.string(),
 }) {}
 
+/** One element of `TraderCaiwuFenxiEntityAllOperatingProfitOptions`'s "list". */
 export class TraderCaiwuFenxiEntityAllOperatingProfitOptionsList extends record({
   year: F.int(),
   yoy: F.string(),
@@ -106,6 +116,7 @@ export class TraderCaiwuFenxiEntityAllOperatingProfitOptionsList extends record(
   label: F.string(),
 }) {}
 
+/** One element of `TraderCaiwuFenxiEntityTraderBusinessProfitOptions`'s "list". */
 export class TraderCaiwuFenxiEntityTraderBusinessProfitOptionsList extends record({
   year: F.int(),
   industryAverageDataCalculation: F.string(),
@@ -114,12 +125,17 @@ export class TraderCaiwuFenxiEntityTraderBusinessProfitOptionsList extends recor
   label: F.string(),
 }) {}
 
+/** The "operatingProfitOptions" block of `TraderCaiwuFenxiEntity`. Same keys as `TraderCaiwuFenxiEntityAllOperatingProfitOptions`. */
 export class TraderCaiwuFenxiEntityOperatingProfitOptions extends record(TraderCaiwuFenxiEntityAllOperatingProfitOptions.table) {}
 
+/** The "netProfitOptions" block of `TraderCaiwuFenxiEntity`. Same keys as `TraderCaiwuFenxiEntityAllOperatingProfitOptions`. */
 export class TraderCaiwuFenxiEntityNetProfitOptions extends record(TraderCaiwuFenxiEntityAllOperatingProfitOptions.table) {}
 
+/** The "traderOperatingProfitOptions" block of `TraderCaiwuFenxiEntity`. Same keys as `TraderCaiwuFenxiEntityTraderBusinessProfitOptions`. */
 export class TraderCaiwuFenxiEntityTraderOperatingProfitOptions extends record(TraderCaiwuFenxiEntityTraderBusinessProfitOptions.table) {}
 
+/** The "traderNetProfitForThePeriodOptions" block of `TraderCaiwuFenxiEntity`. Same keys as `TraderCaiwuFenxiEntityTraderBusinessProfitOptions`. */
 export class TraderCaiwuFenxiEntityTraderNetProfitForThePeriodOptions extends record(TraderCaiwuFenxiEntityTraderBusinessProfitOptions.table) {}
 
+/** The "previousYear" block of `TraderCaiwuFenxiEntityFinancialStatementOptions`. Same keys as `TraderCaiwuFenxiEntityFinancialStatementOptionsLastYear`. */
 export class TraderCaiwuFenxiEntityFinancialStatementOptionsPreviousYear extends record(TraderCaiwuFenxiEntityFinancialStatementOptionsLastYear.table) {}

@@ -1,5 +1,7 @@
+// A broker's complaints (total, items).
 import { F, record } from "../../../../../framework/base/record";
 
+/** A broker's complaints (total, items). */
 export class TraderExposureEntity extends record({
   total: F.int(),
   refresh: F.int(),
@@ -7,6 +9,7 @@ export class TraderExposureEntity extends record({
   items: F.list(() => TraderExposureEntityItem),
 }) {}
 
+/** One element of `TraderExposureEntity`'s "items". */
 export class TraderExposureEntityItem extends record({
   label: F.string(),
   bgcolor: F.string(),

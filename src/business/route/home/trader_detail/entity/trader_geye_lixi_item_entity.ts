@@ -1,11 +1,14 @@
+// Overnight-interest quotes of a broker (info, name, broker id).
 import { F, record } from "../../../../../framework/base/record";
 
+/** Overnight-interest quotes of a broker (info, name, broker id). */
 export class TraderGeyeLixiItemEntity extends record({
   info: F.list(() => TraderGeyeLixiItemEntityInfo),
   name: F.string(),
   brokerId: F.string("broker_id"),
 }) {}
 
+/** One element of `TraderGeyeLixiItemEntity`'s "info". */
 export class TraderGeyeLixiItemEntityInfo extends record({
   code: F.string(),
   bid: F.string(),

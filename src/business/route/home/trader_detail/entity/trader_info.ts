@@ -1,5 +1,7 @@
+// The broker record of the detail page.
 import { F, record } from "../../../../../framework/base/record";
 
+/** The broker record of the detail page. */
 export class TraderInfo extends record({
   traderdesc: F.record(() => TraderInfoTraderdesc),
   traderCode: F.string(),
@@ -88,17 +90,20 @@ export class TraderInfo extends record({
   localFullName: F.string(),
 }) {}
 
+/** The "traderdesc" block of `TraderInfo`. */
 export class TraderInfoTraderdesc extends record({
   desc: F.string(),
   content: F.string(),
 }) {}
 
+/** The "config" block of `TraderInfo`. */
 export class TraderInfoConfig extends record({
   btn: F.int(),
   link: F.int(),
   open: F.int(),
 }) {}
 
+/** One element of `TraderInfo`'s "contracts". */
 export class TraderInfoContract extends record({
   languageCode: F.string(),
   contract: F.string(),
@@ -106,6 +111,7 @@ export class TraderInfoContract extends record({
   areaCode: F.string(),
 }) {}
 
+/** One element of `TraderInfo`'s "otherSoftware". */
 export class TraderInfoOtherSoftware extends record({
   type: F.int(),
   name: F.string(),
@@ -114,12 +120,14 @@ export class TraderInfoOtherSoftware extends record({
   ico: F.string(),
 }) {}
 
+/** One element of `TraderInfo`'s "allsites". */
 export class TraderInfoAllsite extends record({
   url: F.string(),
   type: F.int(),
   isLegal: F.bool(),
 }) {}
 
+/** One element of `TraderInfo`'s "scores". */
 export class TraderInfoScore extends record({
   code: F.string(),
   name: F.string(),
@@ -129,11 +137,13 @@ export class TraderInfoScore extends record({
   img: F.string(),
 }) {}
 
+/** One element of `TraderInfo`'s "labels". */
 export class TraderInfoLabel extends record({
   type: F.int(),
   data: F.list(() => TraderInfoLabelData),
 }) {}
 
+/** One element of `TraderInfo`'s "complaint". */
 export class TraderInfoComplaint extends record({
   number: F.string(),
   effective: F.string(),
@@ -145,6 +155,7 @@ export class TraderInfoComplaint extends record({
   country: F.string(),
 }) {}
 
+/** One element of `TraderInfo`'s "Regulators". */
 export class TraderInfoRegulator extends record({
   regulationId: F.string("RegulationId"),
   licenseType: F.strings(),
@@ -196,6 +207,7 @@ export class TraderInfoRegulator extends record({
   eUAuthorization: F.record(() => TraderInfoRegulatorEUAuthorization),
 }) {}
 
+/** The "VelmoraRisk" block of `TraderInfo`. */
 export class TraderInfoVelmoraRisk extends record({
   total: F.int(),
   level: F.int(),
@@ -205,6 +217,7 @@ export class TraderInfoVelmoraRisk extends record({
   complaintDesc: F.string(),
 }) {}
 
+/** One element of `TraderInfo`'s "VelmoraHQ". */
 export class TraderInfoVelmoraHQ extends record({
   n: F.string(),
   bid: F.string(),
@@ -214,27 +227,32 @@ export class TraderInfoVelmoraHQ extends record({
   swapsel: F.string(),
 }) {}
 
+/** The "extend" block of `TraderInfo`. */
 export class TraderInfoExtend extends record({
   vr: F.record(() => TraderInfoExtendVr),
   video: F.list(() => TraderInfoExtendVideo),
 }) {}
 
+/** The "rating" block of `TraderInfo`. */
 export class TraderInfoRating extends record({
   score: F.string(),
   signs: F.string(),
 }) {}
 
+/** The "group" block of `TraderInfo`. */
 export class TraderInfoGroup extends record({
   isGroup: F.bool(),
   list: F.list(() => TraderInfoGroupList),
 }) {}
 
+/** The "capitalratioData" block of `TraderInfo`. */
 export class TraderInfoCapitalratioData extends record({
   capitalRatioValue: F.string(),
   content: F.string(),
   color: F.string(),
 }) {}
 
+/** One element of `TraderInfoRegulator`'s "attach". */
 export class TraderInfoRegulatorAttach extends record({
   name: F.string(),
   path: F.string(),
@@ -242,10 +260,12 @@ export class TraderInfoRegulatorAttach extends record({
   code: F.string(),
 }) {}
 
+/** One element of `TraderInfoLabel`'s "data". */
 export class TraderInfoLabelData extends record({
   labelName: F.string(),
 }) {}
 
+/** One element of `TraderInfoRegulator`'s "sharetraders". */
 export class TraderInfoRegulatorSharetrader extends record({
   traderCode: F.string("TraderCode"),
   logo: F.string("Logo"),
@@ -258,11 +278,13 @@ export class TraderInfoRegulatorSharetrader extends record({
   color: F.string("Color"),
 }) {}
 
+/** The "jump" block of `TraderInfoRegulator`. */
 export class TraderInfoRegulatorJump extends record({
   isjump: F.bool(),
   url: F.string(),
 }) {}
 
+/** The "delayTime" block of `TraderInfoRegulator`. */
 export class TraderInfoRegulatorDelayTime extends record({
   icon: F.string(),
   statusColor: F.string(),
@@ -270,6 +292,7 @@ export class TraderInfoRegulatorDelayTime extends record({
   delayContent: F.string(),
 }) {}
 
+/** The "eUAuthorization" block of `TraderInfoRegulator`. */
 export class TraderInfoRegulatorEUAuthorization extends record({
   labelName: F.string(),
   labelColor: F.string(),
@@ -278,17 +301,20 @@ export class TraderInfoRegulatorEUAuthorization extends record({
   licenseColor: F.string(),
 }) {}
 
+/** One element of `TraderInfoVelmoraRisk`'s "items". */
 export class TraderInfoVelmoraRiskItem extends record({
   level: F.int(),
   image: F.string(),
   content: F.string(),
 }) {}
 
+/** The "vr" block of `TraderInfoExtend`. */
 export class TraderInfoExtendVr extends record({
   total: F.int(),
   items: F.list(() => TraderInfoExtendVrItem),
 }) {}
 
+/** One element of `TraderInfoExtend`'s "video". */
 export class TraderInfoExtendVideo extends record({
   code: F.string(),
   name: F.string(),
@@ -296,12 +322,14 @@ export class TraderInfoExtendVideo extends record({
   img: F.string(),
 }) {}
 
+/** One element of `TraderInfoGroup`'s "list". */
 export class TraderInfoGroupList extends record({
   code: F.string(),
   ico: F.string(),
   name: F.string(),
 }) {}
 
+/** One element of `TraderInfoExtendVr`'s "items". */
 export class TraderInfoExtendVrItem extends record({
   coverImg: F.string(),
   loadingPic: F.string(),
@@ -314,8 +342,11 @@ export class TraderInfoExtendVrItem extends record({
   showTime: F.string(),
 }) {}
 
+/** One element of `TraderInfo`'s "attach". Same keys as `TraderInfoRegulatorAttach`. */
 export class TraderInfoAttach extends record(TraderInfoRegulatorAttach.table) {}
 
+/** One element of `TraderInfoRegulatorSharetrader`'s "Labels". Same keys as `TraderInfoLabel`. */
 export class TraderInfoRegulatorSharetraderLabel extends record(TraderInfoLabel.table) {}
 
+/** Same keys as `TraderInfoLabelData`. */
 export class TraderInfoRegulatorSharetraderLabelData extends record(TraderInfoLabelData.table) {}

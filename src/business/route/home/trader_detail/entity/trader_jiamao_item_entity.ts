@@ -1,5 +1,7 @@
+// One clone broker imitating a broker.
 import { F, record } from "../../../../../framework/base/record";
 
+/** One clone broker imitating a broker. */
 export class TraderJiamaoItemEntity extends record({
   languageCode: F.string(),
   traderCode: F.string(),
@@ -26,11 +28,13 @@ export class TraderJiamaoItemEntity extends record({
   isExpanded: F.bool(),
 }) {}
 
+/** One element of `TraderJiamaoItemEntity`'s "labels". */
 export class TraderJiamaoItemEntityLabel extends record({
   type: F.int(),
   data: F.list(() => TraderJiamaoItemEntityLabelData),
 }) {}
 
+/** One element of `TraderJiamaoItemEntityLabel`'s "data". */
 export class TraderJiamaoItemEntityLabelData extends record({
   labelName: F.string(),
 }) {}

@@ -1,5 +1,7 @@
+// One regulatory disclosure about a broker.
 import { F, record } from "../../../../../framework/base/record";
 
+/** One regulatory disclosure about a broker. */
 export class TraderJianguanPiluItemEntity extends record({
   regId: F.string(),
   content: F.string(),
@@ -12,6 +14,7 @@ export class TraderJianguanPiluItemEntity extends record({
   regInfo: F.record(() => TraderJianguanPiluItemEntityRegInfo),
 }) {}
 
+/** The "tag" block of `TraderJianguanPiluItemEntity`. */
 export class TraderJianguanPiluItemEntityTag extends record({
   tagName: F.string(),
   color: F.string(),
@@ -20,6 +23,7 @@ export class TraderJianguanPiluItemEntityTag extends record({
   logo: F.string(),
 }) {}
 
+/** One element of `TraderJianguanPiluItemEntity`'s "traders". */
 export class TraderJianguanPiluItemEntityTrader extends record({
   code: F.string(),
   ico: F.string(),
@@ -29,6 +33,7 @@ export class TraderJianguanPiluItemEntityTrader extends record({
   englishFullName: F.string(),
 }) {}
 
+/** The "regInfo" block of `TraderJianguanPiluItemEntity`. */
 export class TraderJianguanPiluItemEntityRegInfo extends record({
   fullName: F.string(),
   shortName: F.string(),

@@ -1,5 +1,7 @@
+// A broker's MT4/MT5 detail (annotation, images, description, servers, download, status).
 import { F, record } from "../../../../../framework/base/record";
 
+/** A broker's MT4/MT5 detail (annotation, images, description, servers, download, status). */
 export class TraderMt45Entity extends record({
   annotation: F.string(),
   annotationColor: F.string(),
@@ -13,6 +15,7 @@ export class TraderMt45Entity extends record({
   attachment: F.strings(),
 }) {}
 
+/** One element of `TraderMt45Entity`'s "servers". */
 export class TraderMt45EntityServer extends record({
   type: F.int(),
   name: F.string(),

@@ -1,5 +1,7 @@
+// The broker summary of the pop-up sheet.
 import { F, record } from "../../../../../framework/base/record";
 
+/** The broker summary of the pop-up sheet. */
 export class TraderNewDataEntity extends record({
   traderCode: F.string(),
   labels: F.list(() => TraderNewDataEntityLabel),
@@ -9,11 +11,13 @@ export class TraderNewDataEntity extends record({
   regulator: F.list(() => TraderNewDataEntityRegulator),
 }) {}
 
+/** One element of `TraderNewDataEntity`'s "labels". */
 export class TraderNewDataEntityLabel extends record({
   labelType: F.int(),
   labels: F.list(() => TraderNewDataEntityLabelLabel),
 }) {}
 
+/** The "basic" block of `TraderNewDataEntity`. */
 export class TraderNewDataEntityBasic extends record({
   shortName: F.string(),
   logo: F.string(),
@@ -23,6 +27,7 @@ export class TraderNewDataEntityBasic extends record({
   showName: F.string(),
 }) {}
 
+/** The "core" block of `TraderNewDataEntity`. */
 export class TraderNewDataEntityCore extends record({
   status: F.int(),
   annotation: F.string(),
@@ -31,11 +36,13 @@ export class TraderNewDataEntityCore extends record({
   establishedAt: F.string(),
 }) {}
 
+/** The "expand" block of `TraderNewDataEntity`. */
 export class TraderNewDataEntityExpand extends record({
   vr: F.bool(),
   rating: F.string(),
 }) {}
 
+/** One element of `TraderNewDataEntity`'s "regulator". */
 export class TraderNewDataEntityRegulator extends record({
   status: F.int(),
   color: F.string(),
@@ -56,10 +63,12 @@ export class TraderNewDataEntityRegulator extends record({
   sColor: F.string(),
 }) {}
 
+/** One element of `TraderNewDataEntityLabel`'s "labels". */
 export class TraderNewDataEntityLabelLabel extends record({
   label: F.string(),
 }) {}
 
+/** The "country" block of `TraderNewDataEntityRegulator`. */
 export class TraderNewDataEntityRegulatorCountry extends record({
   countryCode: F.string(),
   countryName: F.string(),

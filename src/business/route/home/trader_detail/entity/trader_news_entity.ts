@@ -1,5 +1,7 @@
+// A page of news about a broker (total, items, category code).
 import { F, record } from "../../../../../framework/base/record";
 
+/** A page of news about a broker (total, items, category code). */
 export class TraderNewsEntity extends record({
   total: F.int(),
   items: F.list(() => TraderNewsEntityItem),
@@ -7,6 +9,7 @@ export class TraderNewsEntity extends record({
   refreshtotal: F.int(),
 }) {}
 
+/** One element of `TraderNewsEntity`'s "items". */
 export class TraderNewsEntityItem extends record({
   code: F.string(),
   title: F.string(),
@@ -33,6 +36,7 @@ export class TraderNewsEntityItem extends record({
   content: F.string(),
 }) {}
 
+/** One element of `TraderNewsEntityItem`'s "tags". */
 export class TraderNewsEntityItemTag extends record({
   tagname: F.string(),
   tagcolor: F.string(),

@@ -1,5 +1,7 @@
+// One brand of the broker's group.
 import { F, record } from "../../../../../framework/base/record";
 
+/** One brand of the broker's group. */
 export class TraderQixiaPinpaiItemEntity extends record({
   brandId: F.string(),
   traderCode: F.string(),

@@ -1,5 +1,7 @@
+// A broker's risk-management information.
 import { F, record } from "../../../../../framework/base/record";
 
+/** A broker's risk-management information. */
 export class TraderRiskManagementInfoEntity extends record({
   traderCode: F.string(),
   date: F.string(),
@@ -8,20 +10,24 @@ export class TraderRiskManagementInfoEntity extends record({
   ratingInfo: F.list(() => TraderRiskManagementInfoEntityRatingInfo),
 }) {}
 
+/** One element of `TraderRiskManagementInfoEntity`'s "averageMarginDepositRateInfo". */
 export class TraderRiskManagementInfoEntityAverageMarginDepositRateInfo extends record({
   reportDate: F.string(),
   rate: F.string(),
 }) {}
 
+/** One element of `TraderRiskManagementInfoEntity`'s "ratingInfo". */
 export class TraderRiskManagementInfoEntityRatingInfo extends record({
   reportDate: F.string(),
   ratingDetailInfo: F.list(() => TraderRiskManagementInfoEntityRatingInfoRatingDetailInfo),
 }) {}
 
+/** One element of `TraderRiskManagementInfoEntityRatingInfo`'s "ratingDetailInfo". */
 export class TraderRiskManagementInfoEntityRatingInfoRatingDetailInfo extends record({
   rating: F.string(),
   proportion: F.string(),
   ratingAgency: F.strings(),
 }) {}
 
+/** One element of `TraderRiskManagementInfoEntity`'s "ratioOfUnsoldOrderInfo". Same keys as `TraderRiskManagementInfoEntityAverageMarginDepositRateInfo`. */
 export class TraderRiskManagementInfoEntityRatioOfUnsoldOrderInfo extends record(TraderRiskManagementInfoEntityAverageMarginDepositRateInfo.table) {}

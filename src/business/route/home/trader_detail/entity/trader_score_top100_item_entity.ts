@@ -1,5 +1,7 @@
+// One broker of the top-100 list by score.
 import { F, record } from "../../../../../framework/base/record";
 
+/** One broker of the top-100 list by score. */
 export class TraderScoreTop100ItemEntity extends record({
   traderCode: F.string(),
   shortName: F.string(),
@@ -13,11 +15,13 @@ export class TraderScoreTop100ItemEntity extends record({
   isvr: F.bool(),
 }) {}
 
+/** One element of `TraderScoreTop100ItemEntity`'s "labels". */
 export class TraderScoreTop100ItemEntityLabel extends record({
   type: F.int(),
   data: F.list(() => TraderScoreTop100ItemEntityLabelData),
 }) {}
 
+/** One element of `TraderScoreTop100ItemEntityLabel`'s "data". */
 export class TraderScoreTop100ItemEntityLabelData extends record({
   labelName: F.string(),
 }) {}

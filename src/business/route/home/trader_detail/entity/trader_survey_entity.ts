@@ -1,10 +1,13 @@
+// The field surveys of a broker (total, items).
 import { F, record } from "../../../../../framework/base/record";
 
+/** The field surveys of a broker (total, items). */
 export class TraderSurveyEntity extends record({
   total: F.int(),
   items: F.list(() => TraderSurveyEntityItem),
 }) {}
 
+/** One element of `TraderSurveyEntity`'s "items". */
 export class TraderSurveyEntityItem extends record({
   evaluatecode: F.string(),
   imgcount: F.int(),
@@ -39,6 +42,7 @@ export class TraderSurveyEntityItem extends record({
   aggInfo: F.record(() => TraderSurveyEntityItemAggInfo),
 }) {}
 
+/** The "exhibition" block of `TraderSurveyEntityItem`. */
 export class TraderSurveyEntityItemExhibition extends record({
   eid: F.string(),
   level: F.int(),
@@ -54,6 +58,7 @@ export class TraderSurveyEntityItemExhibition extends record({
   kestTimestamp: F.int("kest_timestamp"),
 }) {}
 
+/** The "aggInfo" block of `TraderSurveyEntityItem`. */
 export class TraderSurveyEntityItemAggInfo extends record({
   code: F.string(),
   userId: F.string(),

@@ -1,5 +1,7 @@
+// A broker's trading-data summary (rank, rating, totals).
 import { F, record } from "../../../../../framework/base/record";
 
+/** A broker's trading-data summary (rank, rating, totals). */
 export class TraderTradeDataEntity extends record({
   brokerId: F.string(),
   brokerName: F.string(),
@@ -13,6 +15,7 @@ export class TraderTradeDataEntity extends record({
   color: F.record(() => TraderTradeDataEntityColor),
 }) {}
 
+/** The "color" block of `TraderTradeDataEntity`. */
 export class TraderTradeDataEntityColor extends record({
   poor: F.string("Poor"),
   good: F.string("Good"),

@@ -1,5 +1,7 @@
+// One website of a broker with its checks (ICP, whois, server, ranking, domain, type).
 import { F, record } from "../../../../../framework/base/record";
 
+/** One website of a broker with its checks (ICP, whois, server, ranking, domain, type). */
 export class TraderWebsiteEntity extends record({
   icp: F.record(() => TraderWebsiteEntityIcp),
   whois: F.record(() => TraderWebsiteEntityWhois),
@@ -10,6 +12,7 @@ export class TraderWebsiteEntity extends record({
   type: F.int("Type"),
 }) {}
 
+/** The "icp" block of `TraderWebsiteEntity`. */
 export class TraderWebsiteEntityIcp extends record({
   icpLicence: F.string("icp_licence"),
   verityTime: F.string("verity_time"),
@@ -21,6 +24,7 @@ export class TraderWebsiteEntityIcp extends record({
   updatedDate: F.string("UpdatedDate"),
 }) {}
 
+/** The "whois" block of `TraderWebsiteEntity`. */
 export class TraderWebsiteEntityWhois extends record({
   whoisServer: F.string("whois_server"),
   nsserver: F.string(),
@@ -36,6 +40,7 @@ export class TraderWebsiteEntityWhois extends record({
   modifiedDate: F.string("ModifiedDate"),
 }) {}
 
+/** The "server" block of `TraderWebsiteEntity`. */
 export class TraderWebsiteEntityServer extends record({
   ip: F.string(),
   location: F.string(),
@@ -45,6 +50,7 @@ export class TraderWebsiteEntityServer extends record({
   updatedDate: F.string("UpdatedDate"),
 }) {}
 
+/** The "ranking" block of `TraderWebsiteEntity`. */
 export class TraderWebsiteEntityRanking extends record({
   countryData: F.list(() => TraderWebsiteEntityRankingCountryData, "country_data"),
   dailyUv: F.string("daily_uv"),
@@ -55,6 +61,7 @@ export class TraderWebsiteEntityRanking extends record({
   updatedDate: F.string("UpdatedDate"),
 }) {}
 
+/** The "general" block of `TraderWebsiteEntity`. */
 export class TraderWebsiteEntityGeneral extends record({
   worldPvRank: F.string("world_pv_rank"),
   worldUvRank: F.string("world_uv_rank"),
@@ -67,6 +74,7 @@ export class TraderWebsiteEntityGeneral extends record({
   updatedDate: F.string("UpdatedDate"),
 }) {}
 
+/** One element of `TraderWebsiteEntityRanking`'s "country_data". */
 export class TraderWebsiteEntityRankingCountryData extends record({
   country: F.string(),
   flag: F.string(),

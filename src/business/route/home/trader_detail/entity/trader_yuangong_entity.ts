@@ -1,21 +1,26 @@
+// A broker's leading staff (total, items).
 import { F, record } from "../../../../../framework/base/record";
 
+/** A broker's leading staff (total, items). */
 export class TraderYuangongEntity extends record({
   total: F.int(),
   items: F.list(() => TraderYuangongEntityItem),
 }) {}
 
+/** One element of `TraderYuangongEntity`'s "items". */
 export class TraderYuangongEntityItem extends record({
   userId: F.string(),
   aggData: F.record(() => TraderYuangongEntityItemAggData),
 }) {}
 
+/** The "aggData" block of `TraderYuangongEntityItem`. */
 export class TraderYuangongEntityItemAggData extends record({
   country: F.string(),
   user: F.record(() => TraderYuangongEntityItemAggDataUser),
   subject: F.string(),
 }) {}
 
+/** The "user" block of `TraderYuangongEntityItemAggData`. */
 export class TraderYuangongEntityItemAggDataUser extends record({
   businessCardType: F.int(),
   userId: F.string(),
@@ -36,6 +41,7 @@ export class TraderYuangongEntityItemAggDataUser extends record({
   position: F.string(),
 }) {}
 
+/** The "enterpriseInfo" block of `TraderYuangongEntityItemAggDataUser`. */
 export class TraderYuangongEntityItemAggDataUserEnterpriseInfo extends record({
   enterpriseCode: F.string(),
   enterpriseType: F.string(),

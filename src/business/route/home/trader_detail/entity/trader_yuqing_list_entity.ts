@@ -1,10 +1,13 @@
+// A page of a broker's public-opinion articles.
 import { F, record } from "../../../../../framework/base/record";
 
+/** A page of a broker's public-opinion articles. */
 export class TraderYuqingListEntity extends record({
   articles: F.list(() => TraderYuqingListEntityArticle),
   totalNum: F.int("TotalNum"),
 }) {}
 
+/** One element of `TraderYuqingListEntity`'s "articles". */
 export class TraderYuqingListEntityArticle extends record({
   id: F.string(),
   type: F.int(),
@@ -21,6 +24,7 @@ export class TraderYuqingListEntityArticle extends record({
   tradeInfo: F.record(() => TraderYuqingListEntityArticleTradeInfo, "trade_info"),
 }) {}
 
+/** The "trade_info" block of `TraderYuqingListEntityArticle`. */
 export class TraderYuqingListEntityArticleTradeInfo extends record({
   brokerId: F.string(),
   brokerIcon: F.string(),

@@ -1,6 +1,8 @@
+// The comparison data of one broker (code, logo, names, rating, basic block, accounts).
 import { F, record } from "../../../../../../framework/base/record";
 import { TraderInfoRegulatorAttach, TraderInfoRegulatorJump, TraderInfoRegulatorSharetrader } from "../../entity/trader_info";
 
+/** The comparison data of one broker (code, logo, names, rating, basic block, accounts). */
 export class QorTraderCompareItemEntity extends record({
   code: F.string(),
   logo: F.string(),
@@ -12,6 +14,7 @@ export class QorTraderCompareItemEntity extends record({
   accounts: F.list(() => QorTraderCompareItemEntityAccount),
 }) {}
 
+/** The "rating" block of `QorTraderCompareItemEntity`. */
 export class QorTraderCompareItemEntityRating extends record({
   score: F.double(),
   status: F.string(),
@@ -21,6 +24,7 @@ export class QorTraderCompareItemEntityRating extends record({
   website: F.string(),
 }) {}
 
+/** The "basic" block of `QorTraderCompareItemEntity`. */
 export class QorTraderCompareItemEntityBasic extends record({
   established: F.string(),
   licenses: F.list(() => QorTraderCompareItemEntityBasicLicense),
@@ -30,6 +34,7 @@ export class QorTraderCompareItemEntityBasic extends record({
   existcurrency: F.bool(),
 }) {}
 
+/** One element of `QorTraderCompareItemEntity`'s "accounts". */
 export class QorTraderCompareItemEntityAccount extends record({
   accountName: F.string(),
   transactionType: F.string(),
@@ -45,6 +50,7 @@ export class QorTraderCompareItemEntityAccount extends record({
   cryptocurrency: F.string(),
 }) {}
 
+/** One element of `QorTraderCompareItemEntityBasic`'s "licenses". */
 export class QorTraderCompareItemEntityBasicLicense extends record({
   regulationId: F.string("RegulationId"),
   licenseType: F.strings(),
@@ -92,8 +98,11 @@ export class QorTraderCompareItemEntityBasicLicense extends record({
   releasedes: F.string(),
 }) {}
 
+/** One element of `QorTraderCompareItemEntityBasicLicense`'s "attach". Same keys as `TraderInfoRegulatorAttach`. */
 export class QorTraderCompareItemEntityBasicLicenseAttach extends record(TraderInfoRegulatorAttach.table) {}
 
+/** One element of `QorTraderCompareItemEntityBasicLicense`'s "sharetraders". Same keys as `TraderInfoRegulatorSharetrader`. */
 export class QorTraderCompareItemEntityBasicLicenseSharetrader extends record(TraderInfoRegulatorSharetrader.table) {}
 
+/** The "jump" block of `QorTraderCompareItemEntityBasicLicense`. Same keys as `TraderInfoRegulatorJump`. */
 export class QorTraderCompareItemEntityBasicLicenseJump extends record(TraderInfoRegulatorJump.table) {}

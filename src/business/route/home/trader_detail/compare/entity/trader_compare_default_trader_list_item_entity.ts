@@ -1,5 +1,7 @@
+// One default entry of the comparison search list.
 import { F, record } from "../../../../../../framework/base/record";
 
+/** One default entry of the comparison search list. */
 export class TraderCompareDefaultTraderListItemEntity extends record({
   urlName: F.string(),
   languageCode: F.string(),
@@ -32,11 +34,13 @@ export class TraderCompareDefaultTraderListItemEntity extends record({
   isExpanded: F.bool(),
 }) {}
 
+/** One element of `TraderCompareDefaultTraderListItemEntity`'s "labels". */
 export class TraderCompareDefaultTraderListItemEntityLabel extends record({
   type: F.int(),
   data: F.list(() => TraderCompareDefaultTraderListItemEntityLabelData),
 }) {}
 
+/** One element of `TraderCompareDefaultTraderListItemEntityLabel`'s "data". */
 export class TraderCompareDefaultTraderListItemEntityLabelData extends record({
   labelName: F.string(),
 }) {}

@@ -1,5 +1,7 @@
+// The trading-environment figures of one compared broker (speed, slippage, cost grades and sorts).
 import { F, record } from "../../../../../../framework/base/record";
 
+/** The trading-environment figures of one compared broker (speed, slippage, cost grades and sorts). */
 export class TraderCompareJiaoyiHuanjingItemEntity extends record({
   logo: F.string(),
   name: F.string(),
@@ -68,11 +70,13 @@ export class TraderCompareJiaoyiHuanjingItemEntity extends record({
   appColor: F.list(() => TraderCompareJiaoyiHuanjingItemEntityAppColor, "app_color"),
 }) {}
 
+/** The "instructions" block of `TraderCompareJiaoyiHuanjingItemEntity`. */
 export class TraderCompareJiaoyiHuanjingItemEntityInstructions extends record({
   cost: F.record(() => TraderCompareJiaoyiHuanjingItemEntityInstructionsCost),
   spread: F.record(() => TraderCompareJiaoyiHuanjingItemEntityInstructionsSpread),
 }) {}
 
+/** The "color" block of `TraderCompareJiaoyiHuanjingItemEntity`. */
 export class TraderCompareJiaoyiHuanjingItemEntityColor extends record({
   poor: F.string("Poor"),
   good: F.string("Good"),
@@ -80,14 +84,17 @@ export class TraderCompareJiaoyiHuanjingItemEntityColor extends record({
   perfect: F.string("Perfect"),
 }) {}
 
+/** One element of `TraderCompareJiaoyiHuanjingItemEntity`'s "app_color". */
 export class TraderCompareJiaoyiHuanjingItemEntityAppColor extends record({
   name: F.string(),
   color: F.string(),
 }) {}
 
+/** The "cost" block of `TraderCompareJiaoyiHuanjingItemEntityInstructions`. */
 export class TraderCompareJiaoyiHuanjingItemEntityInstructionsCost extends record({
   title: F.string(),
   content: F.string(),
 }) {}
 
+/** The "spread" block of `TraderCompareJiaoyiHuanjingItemEntityInstructions`. Same keys as `TraderCompareJiaoyiHuanjingItemEntityInstructionsCost`. */
 export class TraderCompareJiaoyiHuanjingItemEntityInstructionsSpread extends record(TraderCompareJiaoyiHuanjingItemEntityInstructionsCost.table) {}

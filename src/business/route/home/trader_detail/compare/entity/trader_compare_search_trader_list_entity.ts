@@ -1,10 +1,13 @@
+// One page of brokers found by a fuzzy search (total, items).
 import { F, record } from "../../../../../../framework/base/record";
 
+/** One page of brokers found by a fuzzy search (total, items). */
 export class TraderCompareSearchTraderListEntity extends record({
   total: F.string(),
   items: F.list(() => TraderCompareSearchTraderListEntityItem),
 }) {}
 
+/** One element of `TraderCompareSearchTraderListEntity`'s "items". */
 export class TraderCompareSearchTraderListEntityItem extends record({
   ico: F.string(),
   logo: F.string(),
@@ -21,11 +24,13 @@ export class TraderCompareSearchTraderListEntityItem extends record({
   isExpanded: F.bool(),
 }) {}
 
+/** One element of `TraderCompareSearchTraderListEntityItem`'s "labels". */
 export class TraderCompareSearchTraderListEntityItemLabel extends record({
   type: F.string(),
   data: F.list(() => TraderCompareSearchTraderListEntityItemLabelData),
 }) {}
 
+/** One element of `TraderCompareSearchTraderListEntityItemLabel`'s "data". */
 export class TraderCompareSearchTraderListEntityItemLabelData extends record({
   labelName: F.string(),
 }) {}

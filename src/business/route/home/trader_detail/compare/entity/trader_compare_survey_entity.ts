@@ -1,15 +1,19 @@
+// Survey counts of the compared brokers (total, items).
 import { F, record } from "../../../../../../framework/base/record";
 
+/** Survey counts of the compared brokers (total, items). */
 export class TraderCompareSurveyEntity extends record({
   total: F.int(),
   items: F.list(() => TraderCompareSurveyEntityItem),
 }) {}
 
+/** One element of `TraderCompareSurveyEntity`'s "items". */
 export class TraderCompareSurveyEntityItem extends record({
   code: F.string(),
   list: F.list(() => TraderCompareSurveyEntityItemList),
 }) {}
 
+/** One element of `TraderCompareSurveyEntityItem`'s "list". */
 export class TraderCompareSurveyEntityItemList extends record({
   code: F.string(),
   sids: F.string(),

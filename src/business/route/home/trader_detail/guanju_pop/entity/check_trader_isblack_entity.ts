@@ -1,5 +1,7 @@
+// A route answer saying whether regulators blacklist the broker.
 import { F, record } from "../../../../../../framework/base/record";
 
+/** A route answer saying whether regulators blacklist the broker. */
 export class CheckTraderIsblackEntity extends record({
   data: F.record(() => CheckTraderIsblackEntityData),
   message: F.string(),
@@ -9,12 +11,14 @@ export class CheckTraderIsblackEntity extends record({
   debug: F.string(),
 }) {}
 
+/** The "data" block of `CheckTraderIsblackEntity`. */
 export class CheckTraderIsblackEntityData extends record({
   regInfo: F.record(() => CheckTraderIsblackEntityDataRegInfo),
   regs: F.list(() => CheckTraderIsblackEntityDataReg),
   total: F.int(),
 }) {}
 
+/** The "regInfo" block of `CheckTraderIsblackEntityData`. */
 export class CheckTraderIsblackEntityDataRegInfo extends record({
   websites: F.strings(),
   labels: F.strings(),
@@ -33,6 +37,7 @@ export class CheckTraderIsblackEntityDataRegInfo extends record({
   regulatorColor: F.string(),
 }) {}
 
+/** One element of `CheckTraderIsblackEntityData`'s "regs". */
 export class CheckTraderIsblackEntityDataReg extends record({
   regId: F.string(),
   traderCode: F.string(),
@@ -57,6 +62,7 @@ export class CheckTraderIsblackEntityDataReg extends record({
   traders: F.list(() => CheckTraderIsblackEntityDataRegTrader),
 }) {}
 
+/** The "tag" block of `CheckTraderIsblackEntityDataReg`. */
 export class CheckTraderIsblackEntityDataRegTag extends record({
   tagName: F.string(),
   color: F.string(),
@@ -65,15 +71,18 @@ export class CheckTraderIsblackEntityDataRegTag extends record({
   logo: F.string(),
 }) {}
 
+/** One element of `CheckTraderIsblackEntityDataReg`'s "traders". */
 export class CheckTraderIsblackEntityDataRegTrader extends record({
   traderCode: F.string(),
   aggData: F.record(() => CheckTraderIsblackEntityDataRegTraderAggData),
 }) {}
 
+/** The "aggData" block of `CheckTraderIsblackEntityDataRegTrader`. */
 export class CheckTraderIsblackEntityDataRegTraderAggData extends record({
   subject: F.record(() => CheckTraderIsblackEntityDataRegTraderAggDataSubject),
 }) {}
 
+/** The "subject" block of `CheckTraderIsblackEntityDataRegTraderAggData`. */
 export class CheckTraderIsblackEntityDataRegTraderAggDataSubject extends record({
   code: F.string(),
   project: F.int(),
@@ -98,6 +107,7 @@ export class CheckTraderIsblackEntityDataRegTraderAggDataSubject extends record(
   staffCount: F.string(),
 }) {}
 
+/** The "category" block of `CheckTraderIsblackEntityDataRegTraderAggDataSubject`. */
 export class CheckTraderIsblackEntityDataRegTraderAggDataSubjectCategory extends record({
   color: F.string(),
   name: F.string(),

@@ -1,5 +1,7 @@
+// A route answer holding the timed pop-up of the broker detail page.
 import { F, record } from "../../../../../../framework/base/record";
 
+/** A route answer holding the timed pop-up of the broker detail page. */
 export class LimitPopWindowForDetailV2Entity extends record({
   data: F.record(() => LimitPopWindowForDetailV2EntityData),
   message: F.string(),
@@ -9,6 +11,7 @@ export class LimitPopWindowForDetailV2Entity extends record({
   debug: F.string(),
 }) {}
 
+/** The "data" block of `LimitPopWindowForDetailV2Entity`. */
 export class LimitPopWindowForDetailV2EntityData extends record({
   path: F.string(),
   content: F.string(),
