@@ -68,6 +68,10 @@ describe("DataCenterApi against the devserver", () => {
     expect(a!.rankData[0]!.brokerId).toMatch(/^1\d{9}$/);
   });
 
+  it("fails a result-filtered request that lacks a required parameter with the route's own code", async () => {
+    await expect(DataCenterApi.dataCenterCurHoldInfoList("").resume()).rejects.toMatchObject({ code: "400" });
+  });
+
   it("decodes a route-filtered answer from the route's data member", async () => {
     const hold = await DataCenterApi.getCurrentHold(7_100_000).resume();
     expect(hold.data.length).toBeGreaterThan(0);
