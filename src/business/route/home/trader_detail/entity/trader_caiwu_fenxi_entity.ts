@@ -34,12 +34,8 @@ export class TraderCaiwuFenxiEntityFinancialStatementOptions extends record({
 
 /** The "financialAnalysisOptions" block of `TraderCaiwuFenxiEntity`. */
 export class TraderCaiwuFenxiEntityFinancialAnalysisOptions extends record({
-  year: F.int(),
-  mainBusinessProfitRatio: F.double(),
-  companyBusinessProfitRatio: F.double(),
-  assetsAndLiabilities: F.double(),
-  mainBusinessYOYGrowthRate: F.double(),
-  netProfitGrowthRateYOYGrowthRate: F.double(),
+  lastYear: F.record(() => TraderCaiwuFenxiEntityFinancialAnalysisOptionsLastYear),
+  previousYear: F.record(() => TraderCaiwuFenxiEntityFinancialAnalysisOptionsPreviousYear),
 }) {}
 
 /** The "allOperatingProfitOptions" block of `TraderCaiwuFenxiEntity`. */
@@ -108,6 +104,16 @@ export class TraderCaiwuFenxiEntityFinancialStatementOptionsYearOnYear extends r
   variousTaxes: F.string(),
 }) {}
 
+/** The "lastYear" block of `TraderCaiwuFenxiEntityFinancialAnalysisOptions`. */
+export class TraderCaiwuFenxiEntityFinancialAnalysisOptionsLastYear extends record({
+  year: F.int(),
+  mainBusinessProfitRatio: F.double(),
+  companyBusinessProfitRatio: F.double(),
+  assetsAndLiabilities: F.double(),
+  mainBusinessYOYGrowthRate: F.double(),
+  netProfitGrowthRateYOYGrowthRate: F.double(),
+}) {}
+
 /** One element of `TraderCaiwuFenxiEntityAllOperatingProfitOptions`'s "list". */
 export class TraderCaiwuFenxiEntityAllOperatingProfitOptionsList extends record({
   year: F.int(),
@@ -139,3 +145,6 @@ export class TraderCaiwuFenxiEntityTraderNetProfitForThePeriodOptions extends re
 
 /** The "previousYear" block of `TraderCaiwuFenxiEntityFinancialStatementOptions`. Same keys as `TraderCaiwuFenxiEntityFinancialStatementOptionsLastYear`. */
 export class TraderCaiwuFenxiEntityFinancialStatementOptionsPreviousYear extends record(TraderCaiwuFenxiEntityFinancialStatementOptionsLastYear.table) {}
+
+/** The "previousYear" block of `TraderCaiwuFenxiEntityFinancialAnalysisOptions`. Same keys as `TraderCaiwuFenxiEntityFinancialAnalysisOptionsLastYear`. */
+export class TraderCaiwuFenxiEntityFinancialAnalysisOptionsPreviousYear extends record(TraderCaiwuFenxiEntityFinancialAnalysisOptionsLastYear.table) {}
