@@ -3,6 +3,7 @@
 import type { GatewayHandler } from "../handlers";
 import { applyListHandlers } from "./apply_list";
 import { dataCenterHandlers } from "./data_center";
+import { homeHandlers } from "./home";
 import { myHandlers } from "./my";
 import { newsFlashHandlers } from "./news_flash";
 import { pointHandlers } from "./point";
@@ -27,6 +28,7 @@ export function mergeHandlers(...modules: Handlers[]): Handlers {
 /** Every business route the devserver answers. */
 export const businessHandlers: Handlers = mergeHandlers(
   pointHandlers,
+  homeHandlers,
   dataCenterHandlers,
   serviceHandlers,
   traderHandlers,

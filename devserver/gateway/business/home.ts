@@ -1,0 +1,496 @@
+// Answers of the home area's requests: home entries, adverts and pop-ups, articles, browsing
+// history, rankings and the survey series, and the community's feeds, posts, comments and users.
+// Brokers, regulators, providers and users come from the world, so an id in one answer opens the
+// same thing in every other; a post's author is chosen by the post's id, so a feed card, the
+// post's detail and its author card agree.
+import type { Faker } from "@faker-js/faker";
+import type { KeyTable } from "../../../src/framework/base/record";
+import { TrendsDetailStatementEntity } from "../../../src/business/model/home/trends_detail_statement_entity";
+import { UserDetailByForPosts } from "../../../src/business/model/home/user_detail_by_for_posts";
+import { MyBrowseEntityItem } from "../../../src/business/model/mine/my_browse_entity";
+import { TicketMedalListEntityMedalCol } from "../../../src/business/model/mine/ticket_medal_list_entity";
+import { TorValeCoverEntity } from "../../../src/business/route/home/developer_solen/entity/tor_vale_cover_entity";
+import {
+  TorValeListItemEntity,
+  TorValeListItemEntityTrader,
+  TorValeListItemEntityTraderBasic,
+} from "../../../src/business/route/home/developer_solen/entity/tor_vale_list_item_entity";
+import { TorValeTabsEntity } from "../../../src/business/route/home/developer_solen/entity/tor_vale_tabs_entity";
+import { TorValeTraderEntity } from "../../../src/business/route/home/developer_solen/entity/tor_vale_trader_entity";
+import { FaXianCollectEntity, FaXianCollectEntityUserInfo } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_collect_entity";
+import {
+  FaXianCommitReplyResponseEntity,
+  FaXianCommitReplyResponseEntityReply,
+  FaXianCommitReplyResponseEntityReplyUserInfo,
+} from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_commit_reply_response_entity";
+import { FaXianJuBaoReasonEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_ju_bao_reason_entity";
+import {
+  FaXianPageDongTaiEntityList,
+  FaXianPageDongTaiEntityListPostsInfo,
+  FaXianPageDongTaiEntityListUserInfo,
+} from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
+import {
+  FaXianPingLunEntityCommentInfo,
+  FaXianPingLunEntityCommentInfoReply,
+  FaXianPingLunEntityCommentInfoReplyUserInfo,
+  FaXianPingLunEntityCommentInfoUserInfo,
+} from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_ping_lun_entity";
+import {
+  FaXianPostsDetailEntityPostsInfo,
+  FaXianPostsDetailEntityUserInfo,
+} from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_posts_detail_entity";
+import { FaXianRecommendFocusUserEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_recommend_focus_user_entity";
+import { FaXianServiceSloganEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_service_slogan_entity";
+import { FaXianServiceTypeEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_service_type_entity";
+import {
+  FaXianUserMingPianEntity,
+  FaXianUserMingPianEntityContactContent,
+} from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_user_ming_pian_entity";
+import { ServiceProviderEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/service_provider_entity";
+import { BrokerInfoListEntityBrokerList } from "../../../src/business/route/home/diancha/entity/broker_info_list_entity";
+import { AllRegulatorItemEntity } from "../../../src/business/route/home/entity/all_regulator_item_entity";
+import { AllServiceItemEntity, AllServiceItemEntityChild, AllServiceItemEntityChildSunlist } from "../../../src/business/route/home/entity/all_service_item_entity";
+import { H5GetRelationArtsData, H5GetRelationArtsDataItem } from "../../../src/business/route/home/entity/h5_get_relation_arts";
+import { HomeArticleCategory } from "../../../src/business/route/home/entity/home_article_category";
+import { HomeArticleEntityData, HomeArticleEntityDataAssociation, HomeArticleEntityDataAssociationTrader } from "../../../src/business/route/home/entity/home_article_entity";
+import { HomeArticleListEntityDataItem } from "../../../src/business/route/home/entity/home_article_list_entity";
+import { HomeBrowsingHistoryEntityItem } from "../../../src/business/route/home/entity/home_browsing_history_entity";
+import { HomeDefaultSearchDataEntity } from "../../../src/business/route/home/entity/home_default_search_data_entity";
+import { HomeEntryEntity, HomeEntryEntityChild } from "../../../src/business/route/home/entity/home_entry_entity";
+import { HomeExposureCategory } from "../../../src/business/route/home/entity/home_exposure_category";
+import { HomeHeaderBgImageEntity } from "../../../src/business/route/home/entity/home_header_bg_image_entity";
+import { HomeLiveIconEntity } from "../../../src/business/route/home/entity/home_live_icon_entity";
+import { HomeSurveyItemEntity } from "../../../src/business/route/home/entity/home_survey_item_entity";
+import { HomeTipsEntity } from "../../../src/business/route/home/entity/home_tips_entity";
+import { TraderEnvTopEntity } from "../../../src/business/route/home/trade_env/entity/trader_env_top_entity";
+import { VelmoraEnvironmentRank } from "../../../src/business/route/home/trade_env/entity/velmora_environment_rank";
+import { BangDanCategoryEntity } from "../../../src/business/route/home/trader_rank/entity/bang_dan_category_entity";
+import { BangDanItemEntity } from "../../../src/business/route/home/trader_rank/entity/bang_dan_item_entity";
+import { GuanJuEntityData } from "../../../src/business/route/mine/entity/guan_ju_entity";
+import { JianGuanEntityData, JianGuanEntityDataTraderlist } from "../../../src/business/route/mine/entity/jian_guan_entity";
+import { generateMap, timeMillis, timeText, type Overrides } from "../../data/generate";
+import { intParam, need, pageOf, textParam } from "../../data/params";
+import { requestSeed, rngOf } from "../../data/rng";
+import { brokerOf, brokers, providers, regulators, userOf, users, type WorldBroker, type WorldUser } from "../../data/world";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+
+type Table = { readonly table: KeyTable };
+
+/** The generator of one call: the same route and parameters always give the same answer. */
+const rngFor = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
+
+/** The generator of one entity of a route, whatever else the call carries. */
+const rngOfId = (route: string, id: unknown): Faker => rngOf(`${route}#${String(id)}`);
+
+/** The keys a broker row of any record carries, filled from the world broker. */
+function brokerKeys(b: WorldBroker): Overrides {
+  return {
+    traderCode: b.code,
+    code: b.code,
+    logo: b.logo,
+    ico: b.logo,
+    fullName: b.name,
+    shortName: b.shortName,
+    localFullName: b.name,
+    localShortName: b.shortName,
+    englishShortName: b.shortName,
+    showName: b.name,
+    score: b.score.toFixed(2),
+    company: b.name,
+  };
+}
+
+/** The keys a user of any record carries, filled from the world user. */
+function userKeys(u: WorldUser): Overrides {
+  return { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, avataraddress: u.avatar, originUserId: u.userId };
+}
+
+/** A broker row of `type` for a world broker. */
+const brokerRow = (type: Table, route: string, b: WorldBroker, extra: Overrides = {}) => generateMap(type, rngOfId(route, b.code), { ...brokerKeys(b), ...extra });
+
+/** Brokers in a fixed order of `seed`: a ranking's members. */
+function rankedBrokers(seed: string, count: number): WorldBroker[] {
+  const rng = rngOf(seed);
+  return rng.helpers.shuffle([...brokers]).slice(0, Math.min(count, brokers.length));
+}
+
+/** A post id of the world's community: feeds, details and comments all name posts this way. */
+const postId = (n: number): string => String(7_000_000 + n * 13);
+
+/** The author of a post: chosen by the post's id, so every answer agrees. */
+const authorOf = (post: unknown): WorldUser => userOf(`post-${String(post)}`);
+
+/** One page of `total` generated rows; rows are made per index, so a row reads the same on every page. */
+function pageRows<T>(total: number, pageIndex: number, pageSize: number, make: (i: number) => T, first = 1): { rows: T[]; total: number } {
+  const { rows } = pageOf(Array.from({ length: total }, (_, i) => i), pageIndex, pageSize, first);
+  return { rows: rows.map(make), total };
+}
+
+/** A feed item: a community post of a world author naming a world broker. */
+function feedItem(route: string, i: number): Record<string, unknown> {
+  const id = postId(i);
+  const rng = rngOfId(route, id);
+  const author = authorOf(id);
+  const broker = brokers[i % brokers.length]!;
+  return generateMap(FaXianPageDongTaiEntityList, rng, {
+    dataType: 3,
+    isAd: 0,
+    adInfo: null,
+    surveyData: null,
+    articleData: null,
+    regDisclosureData: null,
+    mediateData: null,
+    postsInfo: generateMap(FaXianPageDongTaiEntityListPostsInfo, rng, { postsId: id, publishTime: timeText(rng) }),
+    userInfo: generateMap(FaXianPageDongTaiEntityListUserInfo, rng, { ...userKeys(author), isSelf: false }),
+    traderCol: [{ code: broker.code, name: broker.name, icon: broker.logo, type: 1, project: 1 }],
+  });
+}
+
+/** A page of a community feed: rows, total and the paging cursor the next page sends back. */
+function feedPage(route: string, call: GatewayCall, total: number): Record<string, unknown> {
+  const pageIndex = intParam(call, "pageIndex", 1);
+  const { rows } = pageRows(total, pageIndex, intParam(call, "pageSize", 10), (i) => feedItem(route, i));
+  return { list: rows, total, dateTime: "2026-12-20 08:00:00", firstShowPage: 1 };
+}
+
+/** A comment (or, with `reply`, a reply) of a post by a world user. */
+function commentOf(post: string, n: number, reply: boolean): Record<string, unknown> {
+  const replyId = `${post}-${reply ? "r" : "c"}${n}`;
+  const rng = rngOfId("comment", replyId);
+  const writer = userOf(replyId);
+  if (reply) {
+    return generateMap(FaXianPingLunEntityCommentInfoReply, rng, {
+      ...userKeys(writer),
+      replyId,
+      replys: "",
+      userInfo: generateMap(FaXianPingLunEntityCommentInfoReplyUserInfo, rng, userKeys(writer)),
+    });
+  }
+  return generateMap(FaXianPingLunEntityCommentInfo, rng, {
+    ...userKeys(writer),
+    replyId,
+    isExpand: false,
+    currentPageIndex: 0,
+    replyCount: "7",
+    userInfo: generateMap(FaXianPingLunEntityCommentInfoUserInfo, rng, userKeys(writer)),
+    replys: [0, 1].map((r) => commentOf(replyId, r, true)),
+  });
+}
+
+/** A page of a post's comments. */
+function commentPage(call: GatewayCall): Record<string, unknown> {
+  need(call, "postsId");
+  const post = textParam(call, "postsId");
+  const total = 14;
+  const { rows } = pageRows(total, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10), (i) => commentOf(post, i, false));
+  return { firstTotal: total, isApplaud: false, isCollect: false, total: String(total), commentInfos: rows };
+}
+
+/** An article of a code, naming a world broker. */
+function article(route: string, code: string): Record<string, unknown> {
+  const rng = rngOfId(route, code);
+  const broker = brokerOf(code);
+  const association = generateMap(HomeArticleEntityDataAssociation, rng, {
+    code: broker.code,
+    trader: generateMap(HomeArticleEntityDataAssociationTrader, rng, brokerKeys(broker)),
+    aggData: null,
+  });
+  return generateMap(HomeArticleEntityData, rng, { code, associations: [association], linkData: [], isCollect: false });
+}
+
+/** The ranking tabs of the survey series; their ids open the tabs' rows and the brokers' badges. */
+const torValeTabs = [1, 2, 3, 4].map((n) => ({ rankingPageTabId: String(3100 + n), name: `Survey ranking ${n}`, order: n, tabType: n === 1 ? 1 : 2 }));
+
+/** The rows of one survey-series tab. */
+const torValeMembers = (tabId: string) => rankedBrokers(`torvale#${tabId}`, 23);
+
+/** A flag answer of a request that changes data. */
+const done = (call: GatewayCall, ...keys: string[]) => (need(call, ...keys), true);
+
+/** Every answer of the home area, by route. */
+export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
+  // Home page data.
+  "kestqor$regulatorlist": () =>
+    regulators.map((r) =>
+      generateMap(AllRegulatorItemEntity, rngOfId("kestqor$regulatorlist", r.code), { code: r.code, fullName: r.name, shortName: r.abbr, logo: r.logo, ico: r.logo, hico: r.logo, country: r.country }),
+    ),
+  "kestqor$appentryfucfuccollistv2": (call) => {
+    const rng = rngFor("kestqor$appentryfucfuccollistv2", call);
+    return [0, 1, 2].map((g) =>
+      generateMap(AllServiceItemEntity, rng, {
+        name: `Services ${g + 1}`,
+        child: [0, 1, 2, 3].map((c) =>
+          generateMap(AllServiceItemEntityChild, rng, {
+            code: String(92_100_000 + g * 10 + c),
+            entry: 1,
+            sunlist: [0, 1].map((s) => generateMap(AllServiceItemEntityChildSunlist, rng, { code: String(82_100_000 + g * 100 + c * 10 + s) })),
+          }),
+        ),
+      }),
+    );
+  },
+  "kestqor$appentryfuclistv2": () => {
+    const rng = rngOf("kestqor$appentryfuclistv2");
+    return Array.from({ length: 8 }, (_, i) =>
+      generateMap(HomeEntryEntity, rng, {
+        code: i === 0 ? "92100025" : String(92_100_000 + i),
+        entry: 1,
+        child: i === 0 ? [1, 2, 3].map((c) => generateMap(HomeEntryEntityChild, rng, { code: String(83_000_000 + c), name: `Ranking ${c}` })) : [],
+      }),
+    );
+  },
+  "velmorasurvey$latestlist": (call) => {
+    need(call, "platformType");
+    return rankedBrokers("velmorasurvey$latestlist", 6).map((b, i) =>
+      generateMap(HomeSurveyItemEntity, rngOfId("velmorasurvey$latestlist", b.code), { sid: String(61_000 + i), code: b.code, company: b.name, ico: b.logo, aggInfo: null }),
+    );
+  },
+  "live$liveicon": () => generateMap(HomeLiveIconEntity, rngOf("live$liveicon"), { expire: 0 }),
+  "kestqoragg$othertips": (call) => generateMap(HomeTipsEntity, rngFor("kestqoragg$othertips", call)),
+  "qorad$settinghomev2": (call) => (need(call, "lan"), generateMap(HomeHeaderBgImageEntity, rngFor("qorad$settinghomev2", call))),
+  "kestqorarticle$category": () => Array.from({ length: 6 }, (_, i) => generateMap(HomeArticleCategory, rngOfId("kestqorarticle$category", i), { code: String(400 + i) })),
+  "kestqorforum$categoriesv2": () => Array.from({ length: 5 }, (_, i) => generateMap(HomeExposureCategory, rngOfId("kestqorforum$categoriesv2", i), { cid: String(500 + i) })),
+
+  // Adverts, pop-ups and notices.
+  "qorad$searchadv3": (call) => {
+    need(call, "cty", "lang");
+    const b = brokerOf(textParam(call, "cty"));
+    return generateMap(HomeDefaultSearchDataEntity, rngFor("qorad$searchadv3", call), { slogan: b.name, country: textParam(call, "cty"), languageApp: textParam(call, "lang"), TCode: b.code });
+  },
+  "kestchat$getmonitoringcenterweekly": (call) => {
+    need(call, "countryCode", "languageCode");
+    const rng = rngFor("kestchat$getmonitoringcenterweekly", call);
+    const list = rankedBrokers(`weekly#${textParam(call, "countryCode")}`, 3).map((b) => generateMap(JianGuanEntityDataTraderlist, rng, { code: b.code, name: b.name, ico: b.logo }));
+    return generateMap(JianGuanEntityData, rng, { traderlist: list });
+  },
+  // No app-wide notice: a notice would cover every page of the app.
+  "kestqor$globalpopupv2": (call) => (need(call, "uid"), null),
+  "kestqor$limitriskwarning": (call) => {
+    need(call, "countryCode", "languageCode");
+    return generateMap(GuanJuEntityData, rngFor("kestqor$limitriskwarning", call), { countryCode: textParam(call, "countryCode"), interval: 24 });
+  },
+  "qorad$hits": (call) => (need(call, "hitsType"), null),
+
+  // Articles.
+  "kestqorarticle$articleinfo": (call) => (need(call, "code", "languageCode", "countryCode"), article("kestqorarticle$articleinfo", textParam(call, "code"))),
+  "articleimport$articledetail": (call) => (need(call, "code", "languageCode", "countryCode"), article("articleimport$articledetail", textParam(call, "code"))),
+  "kestqorarticle$getrelationarticlebycode": (call) => {
+    need(call, "code");
+    const code = textParam(call, "code");
+    const size = intParam(call, "pagesize", 4);
+    const items = Array.from({ length: size }, (_, i) => {
+      const related = String(Number.parseInt(code, 10) + i + 1 || 900_000 + i);
+      const b = brokerOf(related);
+      return generateMap(H5GetRelationArtsDataItem, rngOfId("article", related), { code: related, traderCode: b.code, logo: b.logo });
+    });
+    return generateMap(H5GetRelationArtsData, rngFor("kestqorarticle$getrelationarticlebycode", call), { total: items.length, items });
+  },
+  "kestqorarticle$getarticlebykeyword": (call) => {
+    need(call, "keyrowd");
+    const keyword = textParam(call, "keyrowd");
+    const total = 45;
+    // The first page is 0 or 1.
+    const page = Math.max(1, intParam(call, "pageindex", 1));
+    const { rows } = pageRows(total, page, intParam(call, "pagesize", 20), (i) =>
+      generateMap(HomeArticleListEntityDataItem, rngOfId(`keyword#${keyword}`, i), { code: String(800_000 + i), title: `${keyword} ${i + 1}` }),
+    );
+    return { total, items: rows, categorycode: "", refreshtotal: 0 };
+  },
+  "kestqorarticle$collection": (call) => done(call, "articleCode", "userId"),
+  "kestqorarticle$collectiondelete": (call) => done(call, "codes", "userId"),
+  "kestqorarticle$collectioniscollection": (call) => (need(call, "articleCode"), { IsCollection: false }),
+
+  // Browsing history.
+  "kestqor$userhistorybrowsedelete": (call) => done(call, "userId", "traderCode"),
+  "kestqor$userhistorybrowselist": (call) => {
+    need(call, "userId");
+    const seen = rankedBrokers(`history#${textParam(call, "userId")}`, 12);
+    const { rows, total } = pageOf(seen, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 50));
+    return { total, items: rows.map((b) => brokerRow(HomeBrowsingHistoryEntityItem, "kestqor$userhistorybrowselist", b, { updatetime: timeText(rngOfId("seen", b.code)) })) };
+  },
+  "kestqor$gethistorybrowseupdatetime": () => timeMillis(rngOf("kestqor$gethistorybrowseupdatetime")),
+  "kestqor$historybrowselist": (call) => {
+    need(call, "userId");
+    const seen = rankedBrokers(`history#${textParam(call, "userId")}`, 12);
+    const { rows, total } = pageOf(seen, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 50));
+    return { total, items: rows.map((b) => brokerRow(MyBrowseEntityItem, "kestqor$historybrowselist", b, { updatetime: timeText(rngOfId("seen", b.code)) })) };
+  },
+
+  // Broker rankings and spreads.
+  "brustinfoapi$brokerinfolist": (call) => {
+    need(call, "apiCountryCode", "apiLanguage");
+    const list = rankedBrokers(`spread#${textParam(call, "apiCountryCode")}`, 10);
+    return {
+      brokerList: list.map((b) =>
+        generateMap(BrokerInfoListEntityBrokerList, rngOfId("brustinfoapi$brokerinfolist", b.code), { BrokerId: b.code, BrokerName: b.name, BrokerLogo: b.logo, BrokerIcon: b.logo, BrokerScore: b.score.toFixed(2) }),
+      ),
+    };
+  },
+  "brustinfoapi$brokersymbol": (call) => (need(call, "apiCountryCode", "languageCode"), { symbolList: ["EURUSD", "XAUUSD", "GBPUSD", "USDJPY", "AUDUSD"] }),
+  "kestqor$traderranklistv2": (call) => {
+    need(call, "code", "countryCode");
+    const members = rankedBrokers(`traderranklistv2#${textParam(call, "code")}`, intParam(call, "size", 50));
+    return members.map((b) => brokerRow(VelmoraEnvironmentRank, "kestqor$traderranklistv2", b, { expand: false }));
+  },
+  "tradingrank$raking": (call) => (need(call, "code", "countrycode"), generateMap(TraderEnvTopEntity, rngFor("tradingrank$raking", call))),
+  "kestqor$traderrankcategoriesv2": (call) => {
+    need(call, "languageCode", "countryCode");
+    return Array.from({ length: 5 }, (_, i) => generateMap(BangDanCategoryEntity, rngOfId("kestqor$traderrankcategoriesv2", i), { code: String(82_100_010 + i) }));
+  },
+  "kestqor$traderrankingv3": (call) => {
+    need(call, "keyCode");
+    const key = textParam(call, "keyCode");
+    const rows = rankedBrokers(`traderrankingv3#${key}`, 30).map((b) => brokerRow(BangDanItemEntity, "kestqor$traderrankingv3", b, { isAdv: false, expand: false, exposureDesc: "" }));
+    return { traderRank: rows, desc: `Ranking ${key}` };
+  },
+  "traderdc$tipfortraderank": () => ({ tip: rngOf("traderdc$tipfortraderank").lorem.sentence() }),
+
+  // Survey-series ranking.
+  "torvale$queryrankingdetail": (call) => {
+    need(call, "rankingPageTabId");
+    const tabId = textParam(call, "rankingPageTabId");
+    const { rows, total } = pageOf(torValeMembers(tabId), intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
+    return {
+      total,
+      items: rows.map((b, i) => {
+        const rng = rngOfId(`torvale#${tabId}`, b.code);
+        const trader = generateMap(TorValeListItemEntityTrader, rng, { traderCode: b.code, basic: generateMap(TorValeListItemEntityTraderBasic, rng, brokerKeys(b)) });
+        return generateMap(TorValeListItemEntity, rng, { rankingPageTabId: tabId, ranking: i + 1, trader, aggData: null });
+      }),
+    };
+  },
+  "torvale$querytraderranking": (call) => {
+    need(call, "traderCode");
+    const code = textParam(call, "traderCode");
+    const tab = torValeTabs.find((t) => torValeMembers(t.rankingPageTabId).some((b) => b.code === code));
+    return generateMap(TorValeTraderEntity, rngOfId("torvale$querytraderranking", code), { traderCode: code, isOnList: tab !== undefined, rankingPageTabId: tab?.rankingPageTabId ?? "" });
+  },
+  "torvale$torvalequerybrandcover": () => generateMap(TorValeCoverEntity, rngOf("torvale$torvalequerybrandcover")),
+  "torvale$querytorvalerankingbaseinfo": () => ({ rankingTabs: torValeTabs.map((t) => generateMap(TorValeTabsEntity, rngOf("tab"), t)) }),
+
+  // Community feeds and their furniture.
+  "kestbizagg$community_recommend_list": (call) => (need(call, "pageIndex"), feedPage("kestbizagg$community_recommend_list", call, 30)),
+  "kestbizagg$community_dynamic_list": (call) => (need(call, "pageIndex"), feedPage("kestbizagg$community_dynamic_list", call, 30)),
+  "kestbizagg$community_business_list": (call) => (need(call, "pageIndex"), feedPage("kestbizagg$community_business_list", call, 24)),
+  "kestbizagg$community_follow_list": (call) => (need(call, "pageIndex", "userLoginId"), feedPage("kestbizagg$community_follow_list", call, 12)),
+  "kestbizagg$community_collection_list": (call) => {
+    need(call, "type", "pageIndex");
+    const { rows, total } = pageRows(9, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10), (i) => {
+      const id = postId(i * 3);
+      const rng = rngOfId("collected", id);
+      const author = authorOf(id);
+      return generateMap(FaXianCollectEntity, rng, { postsId: id, dataType: 3, userId: author.userId, nickName: author.nickname, userInfo: generateMap(FaXianCollectEntityUserInfo, rng, userKeys(author)) });
+    });
+    return { list: rows, total };
+  },
+  "kestcommunity$findlisttag": (call) => (need(call, "releaseType"), serviceTypes("kestcommunity$findlisttag")),
+  "kestcommunity$getsuggestedusersv2": () =>
+    users.slice(0, 6).map((u) => generateMap(FaXianRecommendFocusUserEntity, rngOfId("kestcommunity$getsuggestedusersv2", u.userId), { ...userKeys(u), isFollow: false })),
+  "serviceprovider$ranklist": (call) => {
+    need(call, "Type");
+    const { rows, total } = pageOf(providers, intParam(call, "PageIndex", 1), intParam(call, "PageSize", 50));
+    return {
+      total,
+      items: rows.map((p) => generateMap(ServiceProviderEntity, rngOfId("serviceprovider$ranklist", p.code), { serviceProviderCode: p.code, shortName: p.name, showName: p.name, logo: p.logo, ico: p.logo })),
+    };
+  },
+  "ecoweb$qortopiccategoryadvinfo": (call) => {
+    need(call, "categoryid");
+    return [0, 1, 2].map((i) => generateMap(FaXianServiceSloganEntity, rngOfId(`slogan#${textParam(call, "categoryid")}`, i)));
+  },
+  "kestcommunity$doublerowservicetypenamelist": () => serviceTypes("kestcommunity$doublerowservicetypenamelist"),
+
+  // Posts, comments, likes and reports.
+  "kestcommunity$postsapplaudorforwardv2": (call) => done(call, "postsId", "operateType", "userId"),
+  "kestbizagg$community_posts_user": (call) => {
+    need(call, "postsId", "dataType");
+    const author = authorOf(textParam(call, "postsId"));
+    return generateMap(UserDetailByForPosts, rngOfId("author", author.userId), { ...userKeys(author), isSelf: false });
+  },
+  "kestcommunity$detailstatement": (call) => (need(call, "detailType"), generateMap(TrendsDetailStatementEntity, rngFor("kestcommunity$detailstatement", call))),
+  "kestcommunity$postsreport": (call) => done(call, "postsId", "reasonCode", "userId"),
+  "kestcommunity$getreportreason": () => Array.from({ length: 5 }, (_, i) => generateMap(FaXianJuBaoReasonEntity, rngOfId("kestcommunity$getreportreason", i), { code: String(i + 1) })),
+  "kestcommunity$postsreplyapplaudorforward": (call) => done(call, "replyId", "userId"),
+  "kestcommunity$replyallpostsv2": (call) => {
+    need(call, "postsId", "userId", "content");
+    const rng = rngFor("kestcommunity$replyallpostsv2", call);
+    const writer = userOf(call.params.userId);
+    const reply = generateMap(FaXianCommitReplyResponseEntityReply, rng, {
+      ...userKeys(writer),
+      replyId: `${textParam(call, "postsId")}-n${rng.string.numeric(6)}`,
+      content: textParam(call, "content"),
+      translateContent: textParam(call, "content"),
+      applaudCount: "0",
+      isApplaud: false,
+      replyCount: "0",
+      userInfo: generateMap(FaXianCommitReplyResponseEntityReplyUserInfo, rng, userKeys(writer)),
+      replys: [],
+    });
+    return generateMap(FaXianCommitReplyResponseEntity, rng, { type: "1", isOpenGeettest: false, reply });
+  },
+  "kestcommunity$postsdetailv2": (call) => {
+    need(call, "postsId", "LanguageCode");
+    const id = textParam(call, "postsId");
+    const rng = rngOfId("post", id);
+    const author = authorOf(id);
+    return {
+      postsInfo: generateMap(FaXianPostsDetailEntityPostsInfo, rng, { postsId: id, showAll: true }),
+      userInfo: generateMap(FaXianPostsDetailEntityUserInfo, rng, { ...userKeys(author), isSelf: false }),
+    };
+  },
+  "kestcommunity$postscommentsv2": commentPage,
+  "kestcommunity$postsallcommentsv2": commentPage,
+  "kestcommunity$replyallpagelist": (call) => {
+    need(call, "replyId");
+    const replyId = textParam(call, "replyId");
+    const top = new Set(Array.isArray(call.params.topReplyIds) ? call.params.topReplyIds.map(String) : []);
+    const all = Array.from({ length: 7 }, (_, i) => commentOf(replyId, i, true)).filter((r) => !top.has(String(r.replyId)));
+    return pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 5)).rows;
+  },
+  "kestcommunity$postsview": (call) => done(call, "postsId"),
+
+  // Captcha checks.
+  "kestcommunity$validategeettestorcode": (call) => {
+    const slider = textParam(call, "challenge") !== "" && textParam(call, "validate") !== "";
+    if (!slider && textParam(call, "code") === "") throw new RouteFailure(400, "captcha answer missing");
+    return "";
+  },
+  "kestcommunity$getgraphiccode": () => `data:image/svg+xml;base64,${Buffer.from(captchaPicture(rngOf("kestcommunity$getgraphiccode").string.alphanumeric(4))).toString("base64")}`,
+
+  // Users.
+  "apiexpoticket$ticket_getmedal": (call) => {
+    need(call, "userId");
+    const rng = rngFor("apiexpoticket$ticket_getmedal", call);
+    const count = rng.number.int({ min: 0, max: 4 });
+    return { total: count, medalCol: Array.from({ length: count }, (_, i) => generateMap(TicketMedalListEntityMedalCol, rng, { medalId: String(100 + i) })) };
+  },
+  "usercenter$getuserdetialbyforposts": (call) => {
+    need(call, "userid");
+    const u = userOf(call.params.userid);
+    return generateMap(UserDetailByForPosts, rngOfId("author", u.userId), { ...userKeys(u), isSelf: textParam(call, "userLoginId") === u.userId });
+  },
+  "usercenter$singbusinesscard": (call) => {
+    need(call, "userid");
+    const u = userOf(call.params.userid);
+    const rng = rngOfId("card", u.userId);
+    return generateMap(FaXianUserMingPianEntity, rng, {
+      userId: u.userId,
+      avataraddress: u.avatar,
+      nickName: u.nickname,
+      contactContent: [
+        generateMap(FaXianUserMingPianEntityContactContent, rng, { contactTypeName: "Phone", contactTypeValue: "10" }),
+        generateMap(FaXianUserMingPianEntityContactContent, rng, { contactTypeName: "E-mail", contactTypeValue: "20" }),
+      ],
+    });
+  },
+};
+
+/** The community's service types (tab codes of the two-column feed). */
+function serviceTypes(route: string): Record<string, unknown>[] {
+  return Array.from({ length: 5 }, (_, i) => generateMap(FaXianServiceTypeEntity, rngOfId(route, i), { serviceTypeCode: String(600 + i) }));
+}
+
+/** A small picture of a captcha text. */
+function captchaPicture(text: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="32"><rect width="96" height="32" fill="#eef"/><text x="12" y="23" font-size="20" font-family="monospace">${text}</text></svg>`;
+}
