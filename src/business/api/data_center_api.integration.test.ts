@@ -41,7 +41,7 @@ const calls: CatalogueCall[] = [
 
 describe("DataCenterApi against the devserver", () => {
   it("covers every method", () => {
-    expect(calledMethods(calls)).toEqual(catalogueMethods(DataCenterApi, ["dc", "dcRoute"]));
+    expect(calledMethods(calls)).toEqual(catalogueMethods(DataCenterApi));
   });
 
   it.each(calls)("%s answers and decodes", async (_, build) => {

@@ -54,18 +54,21 @@ export function dateWindow(days: number): { start: string; end: string } {
 
 const dayCard = constRequest("traderdc$datacenter");
 
-/** The market data centre's requests. */
-export class DataCenterApi extends ApiBase {
+/** The two request shapes of the data centre, kept out of the catalogue class's own methods. */
+abstract class DataCenterRequests extends ApiBase {
   /** A result-filtered, cached request of one record. */
-  private static dc<T>(name: string, type: Decodes<T>, params: Params, nullable = false) {
+  protected static dc<T>(name: string, type: Decodes<T>, params: Params, nullable = false) {
     return this.task<T>({ name, params, cache: MP(), reply: Reply.result(name), factory: one(type), nullable });
   }
 
   /** A route-filtered, cached request of one record (the record reads the route's data itself). */
-  private static dcRoute<T>(name: string, type: Decodes<T>, params: Params) {
+  protected static dcRoute<T>(name: string, type: Decodes<T>, params: Params) {
     return this.task<T>({ name, params, cache: MP(), reply: Reply.route(name), factory: one(type) });
   }
+}
 
+/** The market data centre's requests. */
+export class DataCenterApi extends DataCenterRequests {
   /** The margin calls of a period, broker by broker. */
   static dataCenterBrokerBrustInfo(period: number) {
     return this.dc("traderdc$brokerbrustinfo", DataCenterBrokerBrustInfo, { languageCode: Svc.languageCode(), period });

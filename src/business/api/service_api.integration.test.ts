@@ -71,7 +71,7 @@ function routeSuccess(value: unknown): boolean | undefined {
 
 describe("ServiceApi against the devserver", () => {
   it("covers every method", () => {
-    expect(calledMethods(calls)).toEqual(catalogueMethods(ServiceApi, ["sp"]));
+    expect(calledMethods(calls)).toEqual(catalogueMethods(ServiceApi));
   });
 
   it.each(calls)("%s answers and decodes", async (_, build) => {

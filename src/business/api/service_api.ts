@@ -59,13 +59,16 @@ const providerTarget = 5;
 
 const websiteTip = constRequest("kestqor$tradertipsdravik", { targetType: 1 });
 
-/** The service-provider area's requests. */
-export class ServiceApi extends ApiBase {
-  /** One task of a record with the given filter and cache policy. */
-  private static sp<T>(name: string, type: Decodes<T>, params: Params, reply: (name: string) => Transformer = Reply.route, cache: Cache = MP()) {
+/** The one request shape of the service-provider area, kept out of the catalogue class's own methods. */
+abstract class ServiceRequests extends ApiBase {
+  /** One task of a record with the given filter (route unless told) and cache policy (cached unless told). */
+  protected static sp<T>(name: string, type: Decodes<T>, params: Params, reply: (name: string) => Transformer = Reply.route, cache: Cache = MP()) {
     return this.task<T>({ name, params, cache, reply: reply(name), factory: one(type) });
   }
+}
 
+/** The service-provider area's requests. */
+export class ServiceApi extends ServiceRequests {
   /** Follows a column's author; changes data, so never cached. */
   static getAttentionuser(attentionedUserId: string) {
     return this.sp("usercenter$attentionuser", ServiceZhuanLanGuanzhuEntity, { attentionedUserId, userId: Svc.userId() }, Reply.base, NoCache);
