@@ -3,6 +3,8 @@ import type { RouteParams } from "../framework/module/module";
 import { GalleryFrameworkPageCom } from "./framework/gallery_framework_page";
 import { GalleryGatewayPageCom } from "./gateway/gallery_gateway_page";
 import { GalleryIndexPageCom } from "./gallery_index_page";
+import { GalleryListBenchPageCom } from "./lists/gallery_list_bench_page";
+import { GalleryListsPageCom } from "./lists/gallery_lists_page";
 import { GalleryKitPageCom } from "./kit/gallery_kit_page";
 import { GalleryRouteDemoDialogCom, GalleryRouteDemoPageCom, GalleryRouteDemoSheetCom } from "./routes/gallery_route_demos";
 import { GalleryRoutesPageCom } from "./routes/gallery_routes_page";
@@ -29,4 +31,6 @@ export const galleryRoutes: ReadonlyMap<string, GalleryFactory> = new Map<string
   ["/__gallery/gateway", (p) => new GalleryGatewayPageCom(p)],
   ["/__gallery/upgrade", (p) => new GalleryUpgradePageCom(p)],
   ["/__gallery/upgrade/prompt", (p) => new GalleryUpgradePromptCom(p)],
+  ["/__gallery/lists", (p) => new GalleryListsPageCom(p)],
+  ["/__gallery/lists/bench", (p) => new GalleryListBenchPageCom(p)],
 ]);

@@ -8,4 +8,5 @@ export const galleryPages: readonly { path: string; title: string }[] = [
   { path: "/__gallery/storage", title: "Storage: stored value and cached answer" },
   { path: "/__gallery/gateway", title: "Gateway: three routes in one call, one of them failing" },
   { path: "/__gallery/upgrade", title: "Upgrade: the home screen's version check and its prompt" },
+  { path: "/__gallery/lists", title: "Lists: pull to refresh, load more, empty and error views, kept-alive tabs" },
 ];

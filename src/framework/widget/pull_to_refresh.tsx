@@ -1,7 +1,7 @@
 // The pull-to-refresh scroll wrapper: drags its scroll view down at the top to refresh, and asks
 // for more when the scroll view reaches its end. It owns the status machine of both ends;
 // header and footer indicators only read it (`usePullIndicator`).
-import { createContext, use, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { createContext, use, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { ChangeNotifier } from "../core/listenable";
 
 /** Status of the pull-down end. */
@@ -353,6 +353,8 @@ export function PullToRefresh(props: PullToRefreshProps): ReactElement {
     };
   }
 
+  // One value per controller and settings, so that indicators keep their subscriptions across renders.
+  const indicator = useMemo<PullIndicator>(() => ({ controller, settings }), [controller, settings]);
   const extent = settings.headerExtent;
   return (
     <div
@@ -360,7 +362,7 @@ export function PullToRefresh(props: PullToRefreshProps): ReactElement {
       data-pull-to-refresh=""
       style={{ position: "relative", overflow: "hidden", display: "flex", flexDirection: "column", flex: 1, minHeight: 0, height: "100%" }}
     >
-      <IndicatorContext value={{ controller, settings }}>
+      <IndicatorContext value={indicator}>
         {enablePullDown ? (
           <div
             ref={headerRef}

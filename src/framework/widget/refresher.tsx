@@ -165,6 +165,7 @@ export function RefresherHeader(): ReactElement {
   maybeThemeOf();
   const indicator = usePullIndicator();
   const [value, setValue] = useState(0);
+  const [status, setStatus] = useState(indicator?.controller.headerStatus ?? "idle");
   useEffect(() => {
     const animation = new IndicatorAnimation(setValue);
     if (!indicator) return () => animation.stop();
@@ -175,6 +176,7 @@ export function RefresherHeader(): ReactElement {
       const status = controller.headerStatus;
       if (status !== lastStatus) {
         lastStatus = status;
+        setStatus(status);
         if (status === "canRefresh") vibrate();
         else if (status === "refreshing") {
           animation.set(0);
@@ -205,7 +207,7 @@ export function RefresherHeader(): ReactElement {
   return (
     <div
       data-refresher-header-content=""
-      data-status={indicator?.controller.headerStatus ?? "idle"}
+      data-status={status}
       data-progress={value.toFixed(4)}
       style={{ position: "relative", height: boxHeight, width: "100%" }}
     >
