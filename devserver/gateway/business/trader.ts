@@ -101,7 +101,8 @@ export function brokerOverrides(type: Decodable, b: WorldBroker): Overrides {
   put(["traderCode", "TraderCode", "code", "brokerId", "broker_id", "BrokerId", "dealerId"], b.code);
   put(["shortName", "ShortName", "englishShortName", "showName"], b.shortName);
   put(["fullName", "brokerName", "traderName", "company"], b.name);
-  put(["localShortName", "LocalShortName", "localshortname"], "");
+  put(["localShortName", "LocalShortName", "localshortname"], b.shortName);
+  put(["localFullName"], b.name);
   put(["logo", "Logo", "brokerLogo"], b.logo);
   put(["ico", "Ico", "icon", "brokerIcon"], b.logo);
   put(["score", "Score", "totalScore"], b.score.toFixed(2));
@@ -181,7 +182,6 @@ function traderInfo(b: WorldBroker): Record<string, unknown> {
     Regulators: licences(b, rng),
     isFake: false,
     isTest: false,
-    localFullName: "",
   });
 }
 
@@ -385,6 +385,8 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
     const { rows } = pageOf(byScore, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 50));
     return brokerRows(TraderCompareSelectItemEntity, rngOf(`kestqor$traderrankingv2#${textParam(call, "keyCode")}`), rows);
   },
+  // Every advert placement answers rows of the one advert shape; the comparison (type 860) leads
+  // with the best-scored broker.
   "qorad$advertisementv2": (call) => {
     need(call, "type");
     const rng = rngOf(`qorad$advertisementv2#${textParam(call, "type")}`);

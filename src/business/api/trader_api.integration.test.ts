@@ -110,7 +110,10 @@ describe("TraderApi against the devserver", () => {
     const [first] = await TraderApi.getCompareSelectTraderList().resume();
     const info = await TraderApi.getTraderInfo(first!.traderCode).resume();
     expect(info).toBeInstanceOf(TraderInfo);
-    expect([info.traderCode, info.shortName, info.logo, info.score]).toEqual([first!.traderCode, first!.shortName, first!.logo, first!.score]);
+    const row = first!;
+    expect([info.traderCode, info.shortName, info.localShortName, info.fullName, info.logo, info.score]).toEqual([row.traderCode, row.shortName, row.localShortName, row.fullName, row.logo, row.score]);
+    const summary = await TraderApi.getSimpleTraderData(row.traderCode).resume();
+    expect([summary.basic!.shortName, summary.basic!.logo, summary.core!.totalScore]).toEqual([row.shortName, row.logo, row.score]);
   });
 
   it("lists the broker's licence under its regulator", async () => {
