@@ -115,6 +115,21 @@ describe("ServiceApi against the devserver", () => {
     expect(plain.content.slice(-2)).toBe(channel.contactWay.slice(-2));
   });
 
+  it.each([
+    ["getAttentionuser", () => ServiceApi.getAttentionuser("80000101")],
+    ["getStatistics", () => ServiceApi.getStatistics(provider, "android;手机型号Pixel;手机厂商Google")],
+    ["getUsercollectionadd", () => ServiceApi.getUsercollectionadd(provider, 5)],
+  ] as const)("%s leaves nothing in the cache after it was sent", async (_, build) => {
+    await build().resume();
+    await expect(build().getCache()).resolves.toBeNull();
+  });
+
+  it("offers a reading request's answer from the cache once it was sent", async () => {
+    const sent = await ServiceApi.getTraderInfo(provider).resume();
+    const cached = await ServiceApi.getTraderInfo(provider).getCache();
+    expect(cached?.toMap()).toEqual(sent.toMap());
+  });
+
   it("answers an unfollow request without a user with the route's own failure, as a record", async () => {
     restore();
     restore = setAppState({ lan: "en", cty: "156" });
