@@ -122,3 +122,29 @@ function pick(text: string, n: number): number {
   for (let i = 0; i < text.length; i++) h = (h * 31 + text.charCodeAt(i)) >>> 0;
   return h % n;
 }
+
+/**
+ * The world values of a broker under the keys that broker blocks use for them; a generated block
+ * takes those of its keys that its table has, so a row shows the broker its code opens.
+ */
+export function brokerFields(b: WorldBroker): Readonly<Record<string, unknown>> {
+  return {
+    code: b.code, traderCode: b.code, name: b.name, fullName: b.name, showName: b.name, shortName: b.shortName,
+    localShortName: b.shortName, localFullName: b.name, englishShortName: b.shortName, englishFullName: b.name,
+    globalshortName: b.shortName, globalfullName: b.name, defaultName: b.name, localName: b.shortName,
+    ico: b.logo, logo: b.logo, hico: b.logo, score: b.score, kbscore: b.score.toFixed(2), website: [b.website],
+  };
+}
+
+/** The world values of a regulator under the keys that regulator blocks use for them. */
+export function regulatorFields(r: WorldRegulator): Readonly<Record<string, unknown>> {
+  return {
+    regulatorCode: r.code, code: r.code, fullName: r.name, localFullName: r.name, shortName: r.abbr, localShortName: r.abbr,
+    showName: r.abbr, englishShortName: r.abbr, logo: r.logo, ico: r.logo, hico: r.logo, countryName: r.country, country: r.country,
+  };
+}
+
+/** The world values of a user under the keys that author and member blocks use for them. */
+export function userFields(u: WorldUser): Readonly<Record<string, unknown>> {
+  return { userId: u.userId, uid: u.userId, nickName: u.nickname, nickname: u.nickname, name: u.nickname, avatarAddress: u.avatar, avatar: u.avatar, icon: u.avatar };
+}

@@ -3,11 +3,18 @@
 import type { GatewayHandler } from "../handlers";
 import { applyListHandlers } from "./apply_list";
 import { dataCenterHandlers } from "./data_center";
+import { discoverHandlers } from "./discover";
+import { eaShoppingHandlers } from "./ea_shopping";
+import { evaluateHandlers } from "./evaluate";
 import { homeHandlers } from "./home";
+import { lcsHandlers } from "./lcs";
 import { myHandlers } from "./my";
 import { newsFlashHandlers } from "./news_flash";
 import { pointHandlers } from "./point";
+import { regulatorHandlers } from "./regulator";
+import { searchHandlers } from "./search";
 import { serviceHandlers } from "./service";
+import { surveyHandlers } from "./survey";
 import { traderHandlers } from "./trader";
 import { vpsHandlers } from "./vps";
 
@@ -36,4 +43,11 @@ export const businessHandlers: Handlers = mergeHandlers(
   vpsHandlers,
   applyListHandlers,
   newsFlashHandlers,
+  evaluateHandlers,
+  discoverHandlers,
+  searchHandlers,
+  regulatorHandlers,
+  surveyHandlers,
+  lcsHandlers,
+  eaShoppingHandlers,
 );

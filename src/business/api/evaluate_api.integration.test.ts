@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { EvaluateApi, type RouteAnswer } from "./evaluate_api";
+
+withCatalogueDevserver();
+
+const broker = "1000007919";
+
+const calls: CatalogueCall[] = [
+  ["appendInfo", () => EvaluateApi.appendInfo(`${broker}-1`, "More detail", ["/media/img/a.svg"])],
+  ["commentReplyV2", () => EvaluateApi.commentReplyV2(`${broker}-1`, "Thank you")],
+  ["confirmSolve", () => EvaluateApi.confirmSolve(`${broker}-1`)],
+  ["getCompareSelectTraderList", () => EvaluateApi.getCompareSelectTraderList(1)],
+  ["getEvaluateList", () => EvaluateApi.getEvaluateList(broker, 1, 0)],
+  ["getEvaluateListDetail", () => EvaluateApi.getEvaluateListDetail(`${broker}-2`)],
+  ["getEvaluateListDetailV2", () => EvaluateApi.getEvaluateListDetailV2(`${broker}-2`, "en")],
+  ["getNegativeTypeList", () => EvaluateApi.getNegativeTypeList("1", 1)],
+  ["giveUpSolve", () => EvaluateApi.giveUpSolve(`${broker}-1`)],
+  ["isExistOfficialReply", () => EvaluateApi.isExistOfficialReply(`${broker}-1`)],
+  ["isShowRankOrDetail", () => EvaluateApi.isShowRankOrDetail()],
+  ["markAsSolved", () => EvaluateApi.markAsSolved(`${broker}-1`)],
+  ["mediateDetail", () => EvaluateApi.mediateDetail("", 1, { topicCode: `${broker}-1` })],
+  ["mediateRankNew", () => EvaluateApi.mediateRankNew(1)],
+  ["mediateStatistics", () => EvaluateApi.mediateStatistics()],
+  ["negativeCategory", () => EvaluateApi.negativeCategory()],
+  ["safeguardList", () => EvaluateApi.safeguardList(1)],
+  ["traderMediateSolvedList", () => EvaluateApi.traderMediateSolvedList(broker)],
+  ["uploadImage", () => EvaluateApi.uploadImage([{ base64: "iVBORw0KGgo=", ext: "png", uid: "80000000" }])],
+];
+
+let restore: () => void;
+beforeEach(() => {
+  restore = setAppState({ user: "80000000" });
+});
+afterEach(() => restore());
+
+describe("EvaluateApi against the devserver", () => {
+  it("covers every method", () => {
+    expect(calledMethods(calls)).toEqual(catalogueMethods(EvaluateApi));
+  });
+
+  it.each(calls)("%s answers and decodes", async (_, build) => {
+    const value = await build().resume();
+    expect(value).toBeDefined();
+    if (value !== null && typeof value === "object" && "success" in value) expect((value as RouteAnswer).success).toBe(true);
+  });
+
+  it("opens a listed review with the same title and broker in its detail", async () => {
+    const page = await EvaluateApi.getEvaluateList(broker, 1, 0).resume();
+    const row = page.list[0]!.tokenGradeCommentInfo!;
+    const detail = await EvaluateApi.getEvaluateListDetail(row.commentGradeId).resume();
+    expect(detail.tokenGradeCommentInfo?.title).toBe(row.title);
+    expect(detail.tokenGradeCommentInfo?.evaluateCode).toBe(broker);
+  });
+
+  it("pages reviews to an end: a page past the last is empty", async () => {
+    const first = await EvaluateApi.getEvaluateList(broker, 1, 0, { pageSize: 100 }).resume();
+    const past = await EvaluateApi.getEvaluateList(broker, 2, 0, { pageSize: 100 }).resume();
+    expect(first.list.length).toBe(first.total);
+    expect(past.list).toEqual([]);
+  });
+
+  it("refuses a mediation detail that names neither a topic nor a mediation", async () => {
+    await expect(EvaluateApi.mediateDetail("", 1).resume()).rejects.toMatchObject({ code: "400" });
+  });
+});
