@@ -241,7 +241,9 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqor$traderdetail": (call) => traderInfo(brokerParam(call, "traderCode")),
   "statistics$tradercountv2": (call) => {
     need(call, "code", "url");
-    return generateMap(TraderCountV2Entity, rngFor("statistics$tradercountv2", textParam(call, "code")), { type: 1, url: textParam(call, "url") });
+    const b = brokerOf(textParam(call, "code"));
+    // An unlicensed broker's site opens inside the app, under the risk warning.
+    return generateMap(TraderCountV2Entity, rngFor("statistics$tradercountv2", b.code), { type: b.regulatorCode === "" ? 0 : 1, url: textParam(call, "url") });
   },
   "kestqor$tradertipsdravik": (call) => {
     need(call, "targetType");
