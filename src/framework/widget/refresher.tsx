@@ -246,7 +246,7 @@ export function RefresherFooter(): ReactElement {
     };
   }, [indicator]);
   return (
-    <div data-refresher-footer-content="" data-status={status} style={{ height: 30, display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div data-refresher-footer-content="" data-status={status} data-progress={value.toFixed(4)} style={{ height: 30, display: "flex", alignItems: "center", justifyContent: "center" }}>
       <Tinted color={KTheme.internalAppThemeColor}>
         <LottieView animationData={footerAnimation} width={60} height={20} progress={value} />
       </Tinted>
