@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { DiscoverApi } from "./discover_api";
+
+withCatalogueDevserver();
+
+const viewer = "80000000";
+const owner = "80000101";
+
+const calls: CatalogueCall[] = [
+  ["getUhostlist", () => DiscoverApi.getUhostlist(owner)],
+  ["getUserAttentionsOrFansV2", () => DiscoverApi.getUserAttentionsOrFansV2(1, 1, owner)],
+  ["getuserhomev3", () => DiscoverApi.getuserhomev3(owner)],
+  ["kestbizaggcommunity_posts_count", () => DiscoverApi.kestbizaggcommunity_posts_count(owner)],
+  ["kestcommunityinsertpostsv2", () => DiscoverApi.kestcommunityinsertpostsv2(null, "Body", ["/media/img/a.svg"], null, 1, "5000000", "22747104", "Title")],
+  ["kestcommunityiscanpublishbusiness", () => DiscoverApi.kestcommunityiscanpublishbusiness()],
+  ["kestcommunitypostseditpage", () => DiscoverApi.kestcommunitypostseditpage("70000017")],
+  ["kestcommunitypublishservicetypelist", () => DiscoverApi.kestcommunitypublishservicetypelist()],
+  ["kestCommunityQorEnterpriseSearch", () => DiscoverApi.kestCommunityQorEnterpriseSearch("", 1)],
+  ["myPostsPageListV3", () => DiscoverApi.myPostsPageListV3(1, 1, owner)],
+  ["simulationtrademetatraderuseraccounts", () => DiscoverApi.simulationtrademetatraderuseraccounts(owner)],
+  ["simulationtradeuserequity", () => DiscoverApi.simulationtradeuserequity(owner)],
+  ["userCenterGetAttentionStatusV2", () => DiscoverApi.userCenterGetAttentionStatusV2(owner)],
+  ["usercentergethomeusersetting", () => DiscoverApi.usercentergethomeusersetting()],
+  ["usercentersetuserdata", () => DiscoverApi.usercentersetuserdata(2, "About me", "0")],
+];
+
+let restore: () => void;
+beforeEach(() => {
+  restore = setAppState({ user: viewer });
+});
+afterEach(() => restore());
+
+describe("DiscoverApi against the devserver", () => {
+  it("covers every method", () => {
+    expect(calledMethods(calls)).toEqual(catalogueMethods(DiscoverApi));
+  });
+
+  it.each(calls)("%s answers and decodes", async (_, build) => {
+    const value = await build().resume();
+    expect(value).toBeDefined();
+    if (value !== null && typeof value === "object" && "success" in value) expect((value as { success: boolean }).success).toBe(true);
+  });
+
+  it("opens a followed member's home with the name the follow list showed", async () => {
+    const page = await DiscoverApi.getUserAttentionsOrFansV2(1, 1, owner).resume();
+    const member = page.data!.list[0]!;
+    const home = await DiscoverApi.getuserhomev3(member.userId).resume();
+    expect(home.data?.userId).toBe(member.userId);
+    expect(home.data?.nickName).toBe(member.nickName);
+  });
+
+  it("pages a user-home tab to an end", async () => {
+    const first = await DiscoverApi.myPostsPageListV3(1, 1, owner).resume();
+    expect(first.length).toBeGreaterThan(0);
+    expect(await DiscoverApi.myPostsPageListV3(50, 1, owner).resume()).toEqual([]);
+  });
+
+  it("reports a refused profile change through the record, not as a failure", async () => {
+    const answer = await DiscoverApi.usercentersetuserdata(9, "x", "0").resume();
+    expect(answer.success).toBe(false);
+    expect(answer.errorCode).toBe(400);
+  });
+});
