@@ -4,7 +4,7 @@ import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, t
 import { TraderApi } from "./trader_api";
 import { TraderInfo } from "../route/home/trader_detail/entity/trader_info";
 
-withCatalogueDevserver();
+const devserver = withCatalogueDevserver();
 
 // Codes of the devserver's fixed world: the first broker, a broker without a licence, a user.
 const broker = "1000000000";
@@ -131,6 +131,13 @@ describe("TraderApi against the devserver", () => {
     expect((await TraderApi.getAllNewsDataList(broker, last).resume())!.items.length).toBeGreaterThan(0);
     expect((await TraderApi.getAllNewsDataList(broker, last + 1).resume())!.items).toEqual([]);
   });
+
+  it("gives up the China check after its own 5 s and reports a network failure", async () => {
+    await devserver.control("delay", 6_000);
+    const started = Date.now();
+    await expect(TraderApi.checkIsChina().resume()).rejects.toMatchObject({ type: "net" });
+    expect(Date.now() - started).toBeLessThan(5_900);
+  }, 15_000);
 
   it("refuses a broker request without its code with the route's own failure", async () => {
     await expect(TraderApi.getTraderInfo("").resume()).rejects.toMatchObject({ code: "400" });
