@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { RequestTask } from "../../framework/request/request_task";
-import type { AggRequestTask } from "../../framework/request/agg_request_task";
+import type { AggRequest } from "../../framework/request/agg_request";
 import { setAppState } from "./catalogue.testing";
 import { EvaluateApi } from "./evaluate_api";
 
 let restore: (() => void) | undefined;
 afterEach(() => restore?.());
 
-const params = (task: RequestTask<unknown>) => (task as AggRequestTask<unknown>).request.params;
+const request = (task: RequestTask<unknown>) => (task as unknown as { request: AggRequest }).request;
+const params = (task: RequestTask<unknown>) => request(task).params;
 
 describe("EvaluateApi parameters", () => {
   it("sends the mediation routes' uid as the number 0 when nobody is signed in, but the detail's as null", () => {
@@ -58,7 +59,7 @@ describe("EvaluateApi parameters", () => {
 
   it("names the mediation detail route with its double u", () => {
     restore = setAppState({});
-    expect((EvaluateApi.mediateDetail("", 1) as AggRequestTask<unknown>).request.name).toBe("kestqorforum$kestqorforum_safeguuarddetail");
+    expect(request(EvaluateApi.mediateDetail("", 1)).name).toBe("kestqorforum$kestqorforum_safeguuarddetail");
   });
 });
 
