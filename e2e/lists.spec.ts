@@ -84,6 +84,20 @@ test("scrolling to the end loads the next page once; an empty page ends paging",
   await shot(page, "lists-end");
 });
 
+test("a failed load-more keeps the rows and is not asked again until the user scrolls to the end again", async ({ page }) => {
+  await openLists(page, "?scenario=fail-more&delay=300");
+  await expect(asked(page)).toContainText("Pages asked: 1 · 20 rows · done");
+  const toEnd = (): Promise<void> => scroller(page).evaluate((el) => void el.scrollTo({ top: el.scrollHeight }));
+  await toEnd();
+  await expect(asked(page)).toContainText("Pages asked: 1, 2 · 20 rows · done");
+  await expect(lists(page).locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "idle");
+  await page.waitForTimeout(1000);
+  await expect(asked(page)).toContainText("Pages asked: 1, 2 · 20 rows · done");
+  await scroller(page).evaluate((el) => el.scrollBy({ top: -200 }));
+  await toEnd();
+  await expect(asked(page)).toContainText("Pages asked: 1, 2, 2 · 40 rows · done");
+});
+
 test("a failed first load shows the error hint, and its reload button loads the list", async ({ page }) => {
   await openLists(page, "?scenario=fail-first&delay=1500");
   await expect(lists(page).getByRole("progressbar", { name: "loading" })).toBeVisible();

@@ -316,7 +316,7 @@ export function PullToRefresh(props: PullToRefreshProps): ReactElement {
   }, [controller]);
 
   // Load-more: the scroll view coming within the trigger distance of its end.
-  const footerState = useRef<{ el: HTMLElement | null; check?: () => void; detach?: () => void }>({ el: null });
+  const footerState = useRef<{ el: HTMLElement | null; check?: (mayLoad: boolean) => void; detach?: () => void }>({ el: null });
   useEffect(() => {
     const el = (contentRef.current?.firstElementChild as HTMLElement | null) ?? null;
     const state = footerState.current;
@@ -326,29 +326,32 @@ export function PullToRefresh(props: PullToRefreshProps): ReactElement {
       state.check = state.detach = undefined;
       if (el) attachLoadMore(el, state);
     }
-    // The content may have changed with this render: a page appended, the list emptied.
-    state.check?.();
+    // The content may have changed with this render (a page appended, the list emptied): only
+    // note whether it fills the viewport. Loading starts from the user's scrolling alone, so a
+    // load that failed at the end is not asked again until the user scrolls there again.
+    state.check?.(false);
   });
   useEffect(() => () => footerState.current.detach?.(), []);
 
-  function attachLoadMore(el: HTMLElement, state: { check?: () => void; detach?: () => void }): void {
-    const check = (): void => {
+  function attachLoadMore(el: HTMLElement, state: { check?: (mayLoad: boolean) => void; detach?: () => void }): void {
+    const check = (mayLoad: boolean): void => {
       const p = latest.current;
       const s = settingsRef.current;
       const filled = el.scrollHeight > el.clientHeight + 1;
       setFull(filled);
-      if (!p.enablePullUp || controller.footerStatus !== "idle") return;
+      if (!mayLoad || !p.enablePullUp || controller.footerStatus !== "idle") return;
       if (s.hideFooterWhenNotFull && !filled) return;
       if (el.scrollHeight - el.scrollTop - el.clientHeight > s.footerTriggerDistance) return;
       controller.setFooterStatus("loading");
       p.onLoading?.();
     };
-    const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(check);
+    const onScroll = (): void => check(true);
+    const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(() => check(false));
     resize?.observe(el);
-    el.addEventListener("scroll", check, { passive: true });
+    el.addEventListener("scroll", onScroll, { passive: true });
     state.check = check;
     state.detach = () => {
-      el.removeEventListener("scroll", check);
+      el.removeEventListener("scroll", onScroll);
       resize?.disconnect();
     };
   }

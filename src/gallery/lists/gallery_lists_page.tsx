@@ -19,7 +19,7 @@ import { ScriptedRowsAdapter, type DemoRow, type ListScenario } from "./scripted
  * Demo of a paged list over a scripted back end: pull to refresh, load more at the end,
  * loading, empty and error views; a second tab with a form shows the keyboard dismisser, and
  * the list tab is kept alive across tab switches.
- * Parameters: `scenario` ("ok", "fail-first", "empty") and `delay` (ms per page, 500).
+ * Parameters: `scenario` ("ok", "fail-first", "fail-more", "empty") and `delay` (ms per page, 500).
  */
 export class GalleryListsPageCom extends Component<GalleryListsPageModelBase, GalleryListsPageCtr> {
   constructor(param?: Params) {
@@ -52,7 +52,7 @@ export class GalleryListsPageAction {
   }
 }
 
-const scenarios: readonly ListScenario[] = ["ok", "fail-first", "empty"];
+const scenarios: readonly ListScenario[] = ["ok", "fail-first", "fail-more", "empty"];
 
 class GalleryListsPageCtr extends KController<GalleryListsPageModelBase> {
   override init(): void {

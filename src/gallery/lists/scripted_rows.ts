@@ -8,7 +8,7 @@ export interface DemoRow {
 }
 
 /** How the scripted back end of the lists page answers. */
-export type ListScenario = "ok" | "fail-first" | "empty";
+export type ListScenario = "ok" | "fail-first" | "fail-more" | "empty";
 
 const regions = ["Cyprus", "Australia", "United Kingdom", "Seychelles", "Vanuatu", "Mauritius"];
 
@@ -19,13 +19,14 @@ export function demoRow(id: number): DemoRow {
 
 /**
  * A list whose pages come from a script in the page, after `delay` ms: `pages` full pages,
- * then empty pages. Under "fail-first" its first network answer fails; under "empty" every
- * page is empty. It notes every page asked for and every refresh, which the page shows.
+ * then empty pages. Under "fail-first" its first network answer fails, under "fail-more" its
+ * first answer for page 2; under "empty" every page is empty. It notes every page asked for and every refresh, which the page shows.
  */
 export class ScriptedRowsAdapter extends ListAdapter<DemoRow> {
   /** The page numbers asked for, in order. */
   readonly asked: number[] = [];
   private failuresLeft: number;
+  private page2FailuresLeft: number;
   private refreshes = 0;
 
   constructor(
@@ -36,6 +37,7 @@ export class ScriptedRowsAdapter extends ListAdapter<DemoRow> {
   ) {
     super({ size });
     this.failuresLeft = scenario === "fail-first" ? 1 : 0;
+    this.page2FailuresLeft = scenario === "fail-more" ? 1 : 0;
   }
 
   /** No cache: the first load shows the loading view. */
@@ -50,8 +52,9 @@ export class ScriptedRowsAdapter extends ListAdapter<DemoRow> {
     const generation = this.refreshes;
     return new Promise((resolve, reject) => {
       setTimeout(() => {
-        if (this.failuresLeft > 0) {
-          this.failuresLeft--;
+        if (this.failuresLeft > 0 || (page === 2 && this.page2FailuresLeft > 0)) {
+          if (page === 2 && this.page2FailuresLeft > 0) this.page2FailuresLeft--;
+          else this.failuresLeft--;
           reject(new Error("scripted failure"));
           return;
         }
