@@ -1,0 +1,42 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { LcsApi } from "./lcs_api";
+
+withCatalogueDevserver();
+
+const calls: CatalogueCall[] = [
+  ["deleteLcsItem", () => LcsApi.deleteLcsItem("1000007919")],
+  ["getUserLcsDataList", () => LcsApi.getUserLcsDataList()],
+  ["lcsSwitch", () => LcsApi.lcsSwitch(1)],
+];
+
+let restore: () => void;
+beforeEach(() => {
+  restore = setAppState({ user: "80000000" });
+});
+afterEach(() => restore());
+
+describe("LcsApi against the devserver", () => {
+  it("covers every method", () => {
+    expect(calledMethods(calls)).toEqual(catalogueMethods(LcsApi));
+  });
+
+  it.each(calls)("%s answers and decodes", async (_, build) => {
+    const value = await build().resume();
+    expect(value).toBeDefined();
+    if (value !== null && typeof value === "object" && "success" in value) expect((value as { success: boolean }).success).toBe(true);
+  });
+
+  it("lists the signed-in user's brokers", async () => {
+    const list = await LcsApi.getUserLcsDataList().resume();
+    expect(list.data.length).toBeGreaterThan(0);
+    expect(list.data.every((row) => /^\d+$/.test(row.code))).toBe(true);
+  });
+
+  it("reports a change without a user as refused through the record", async () => {
+    restore();
+    restore = setAppState({});
+    const answer = await LcsApi.lcsSwitch(0).resume();
+    expect(answer.success).toBe(false);
+  });
+});
