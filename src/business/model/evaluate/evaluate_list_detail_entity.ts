@@ -1,37 +1,8 @@
 // One review with its author, pictures and official reply.
 import { F, record } from "../../../framework/base/record";
+import { EvaluateListEntityListOfficialReply, EvaluateListEntityListUserInfo } from "./evaluate_list_entity";
 
-export class EvaluateListDetailEntityUserInfo extends record({
-  nickName: F.string(),
-  userId: F.string(),
-  publishTime: F.string(),
-  publishTimeMil: F.string(),
-  avatarAddress: F.string(),
-  flag: F.string(),
-  countryName: F.string(),
-  isKol: F.bool(),
-  objectIcon: F.string(),
-  vipIocon: F.string(),
-  country: F.string(),
-  rightLableType: F.int(),
-  rightLable: F.string(),
-  rightLableBgColor: F.string(),
-  rightLableColor: F.string(),
-  rightLableIcon: F.string(),
-  rightLableBorder: F.string(),
-  timeAfterLabel: F.string(),
-  registerLong: F.string(),
-  firmoffer: F.string(),
-  identityIcons: F.strings(),
-  isLeaveOffice: F.bool(),
-  leaveOfficeShow: F.string(),
-  positionName: F.string(),
-  shortName: F.string(),
-  shiMing: F.string(),
-  shiPan: F.string(),
-  shiPanColor: F.string(),
-  darenIcon: F.string(),
-}) {}
+export class EvaluateListDetailEntityUserInfo extends record(EvaluateListEntityListUserInfo.table) {}
 
 export class EvaluateListDetailEntityTokenGradeCommentInfoImage extends record({
   list: F.string(),
@@ -145,15 +116,7 @@ export class EvaluateListDetailEntityTokenGradeCommentInfo extends record({
   aggData: F.record(() => EvaluateListDetailEntityTokenGradeCommentInfoAggData),
 }) {}
 
-export class EvaluateListDetailEntityOfficialReply extends record({
-  replyId: F.string(),
-  isShowDeleteReply: F.bool(),
-  officialReplyDesc: F.string(),
-  officialReplyContent: F.string(),
-  officialReplyContentTrans: F.string(),
-  officialReplyIcon: F.string(),
-  officialVicon: F.string(),
-}) {}
+export class EvaluateListDetailEntityOfficialReply extends record(EvaluateListEntityListOfficialReply.table) {}
 
 export class EvaluateListDetailEntity extends record({
   userInfo: F.record(() => EvaluateListDetailEntityUserInfo),

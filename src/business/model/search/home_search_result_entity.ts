@@ -15,6 +15,27 @@ export class HomeSearchResultEntityCompoundDataServiceProviderLabel extends reco
   data: F.list(() => HomeSearchResultEntityCompoundDataLabelData),
 }) {}
 
+export class HomeSearchResultEntityCompoundDataDimension extends record({
+  code: F.string(),
+  category: F.string(),
+  score: F.double(),
+}) {}
+
+export class HomeSearchResultEntityCompoundDataInvestment extends record({
+  type: F.int(),
+  contact: F.string(),
+}) {}
+
+export class HomeSearchResultEntityCompoundDataCategory extends record({
+  color: F.string(),
+  name: F.string(),
+}) {}
+
+export class HomeSearchResultEntityCompoundDataMatchedContent extends record({
+  type: F.string(),
+  words: F.strings(),
+}) {}
+
 export class HomeSearchResultEntityCompoundData extends record({
   code: F.string(),
   score: F.double(),
@@ -50,14 +71,70 @@ export class HomeSearchResultEntityCompoundData extends record({
   forbidExpiredAt: F.string(),
   registerCountry: F.string(),
   status: F.int(),
-  dimension: F.dynamics(),
-  investment: F.dynamics(),
-  category: F.dynamic(),
+  dimension: F.list(() => HomeSearchResultEntityCompoundDataDimension),
+  investment: F.list(() => HomeSearchResultEntityCompoundDataInvestment),
+  category: F.record(() => HomeSearchResultEntityCompoundDataCategory),
   staffCount: F.int(),
   cooperationCount: F.int(),
   website: F.strings(),
   accountWebsite: F.strings(),
-  matchedContent: F.dynamics(),
+  matchedContent: F.list(() => HomeSearchResultEntityCompoundDataMatchedContent),
+  registerCountryCode: F.string(),
+  foundDate: F.string(),
+  offical: F.bool(),
+  officalColor: F.string(),
+  officalTip: F.string(),
+  officalImage: F.string(),
+  esScore: F.double(),
+  telephone: F.string(),
+  email: F.string(),
+  address: F.string(),
+  introduction: F.string(),
+}) {}
+
+export class HomeSearchResultEntityCompoundServiceProvider extends record({
+  code: F.string(),
+  score: F.double(),
+  textScore: F.string("text_score"),
+  scoreLevel: F.int(),
+  color: F.string(),
+  annotation: F.string(),
+  labels: F.list(() => HomeSearchResultEntityCompoundDataLabel),
+  flag: F.string(),
+  logo: F.string(),
+  ico: F.string(),
+  hico: F.string(),
+  project: F.int(),
+  type: F.int(),
+  regnumber: F.strings(),
+  localShortName: F.string(),
+  localFullName: F.string(),
+  englishShortName: F.string(),
+  englishFullName: F.string(),
+  showName: F.string(),
+  enterpriseName: F.string(),
+  isVr: F.bool(),
+  agentMember: F.int(),
+  agentLabel: F.strings(),
+  isEpc: F.bool(),
+  ultimateType: F.int(),
+  urlName: F.string(),
+  seal: F.string(),
+  createdDate: F.string(),
+  isFake: F.bool(),
+  kbscore: F.string(),
+  serviceProviderLabel: F.list(() => HomeSearchResultEntityCompoundDataServiceProviderLabel),
+  forbidExpiredAt: F.string(),
+  registerCountry: F.string(),
+  status: F.int(),
+  dimension: F.list(() => HomeSearchResultEntityCompoundDataDimension),
+  investment: F.list(() => HomeSearchResultEntityCompoundDataInvestment),
+  category: F.record(() => HomeSearchResultEntityCompoundDataCategory),
+  staffCount: F.int(),
+  cooperationCount: F.int(),
+  website: F.strings(),
+  accountWebsite: F.strings(),
+  matchedContent: F.list(() => HomeSearchResultEntityCompoundDataMatchedContent),
   registerCountryCode: F.string(),
   foundDate: F.string(),
   offical: F.bool(),
@@ -91,6 +168,23 @@ export class HomeSearchResultEntityCompoundUser extends record({
   registerLong: F.string(),
 }) {}
 
+export class HomeSearchResultEntityCompoundOfficial extends record({
+  nickName: F.string(),
+  nickNameColor: F.string(),
+  avatarAddress: F.string(),
+  vipIcon: F.string(),
+  userId: F.string(),
+  darenIcon: F.string(),
+  rightLabelType: F.int(),
+  isFollow: F.bool(),
+  isSelf: F.bool(),
+  isShowFlow: F.bool(),
+  officialNumber: F.int(),
+  official: F.string(),
+  officialColor: F.string(),
+  fansCount: F.int(),
+}) {}
+
 export class HomeSearchResultEntityCompoundShowMore extends record({
   traderMore: F.bool(),
   serviceProviderMore: F.bool(),
@@ -102,20 +196,20 @@ export class HomeSearchResultEntityCompoundShowMore extends record({
 
 export class HomeSearchResultEntityCompound extends record({
   data: F.list(() => HomeSearchResultEntityCompoundData),
-  serviceProvider: F.dynamics(),
+  serviceProvider: F.list(() => HomeSearchResultEntityCompoundServiceProvider),
   tessaro: F.dynamics(),
   user: F.list(() => HomeSearchResultEntityCompoundUser),
-  official: F.dynamics(),
+  official: F.list(() => HomeSearchResultEntityCompoundOfficial),
   content: F.dynamics(),
   showMore: F.record(() => HomeSearchResultEntityCompoundShowMore),
 }) {}
 
 export class HomeSearchResultEntityTab extends record({
   data: F.list(() => HomeSearchResultEntityCompoundData),
-  serviceProvider: F.dynamics(),
+  serviceProvider: F.list(() => HomeSearchResultEntityCompoundServiceProvider),
   tessaro: F.dynamics(),
   user: F.list(() => HomeSearchResultEntityCompoundUser),
-  official: F.dynamics(),
+  official: F.list(() => HomeSearchResultEntityCompoundOfficial),
   content: F.dynamics(),
   showMore: F.record(() => HomeSearchResultEntityCompoundShowMore),
 }) {}

@@ -273,6 +273,52 @@ export class HomeSearchResultV4EntityItemUser extends record({
   fansCount: F.string(),
 }) {}
 
+export class HomeSearchResultV4EntityItemDataLabelData extends record({
+  labelName: F.string(),
+}) {}
+
+export class HomeSearchResultV4EntityItemDataLabel extends record({
+  type: F.int(),
+  data: F.list(() => HomeSearchResultV4EntityItemDataLabelData, "Data"),
+}) {}
+
+export class HomeSearchResultV4EntityItemDataServiceProviderLabelData extends record({
+  labelName: F.string(),
+}) {}
+
+export class HomeSearchResultV4EntityItemDataServiceProviderLabel extends record({
+  type: F.int(),
+  data: F.list(() => HomeSearchResultV4EntityItemDataServiceProviderLabelData),
+}) {}
+
+export class HomeSearchResultV4EntityItemDataAgentBadge extends record({
+  backgroundColor: F.string(),
+  borderColor: F.string(),
+  fontColor: F.string(),
+  name: F.string(),
+  type: F.string(),
+}) {}
+
+export class HomeSearchResultV4EntityItemDataAgentTraderInfo extends record({
+  eName: F.string(),
+  traderCode: F.string(),
+}) {}
+
+export class HomeSearchResultV4EntityItemDataMatchTerm extends record({
+  type: F.int(),
+  terms: F.strings(),
+}) {}
+
+export class HomeSearchResultV4EntityItemDataMatchedContent extends record({
+  type: F.string(),
+  words: F.strings(),
+}) {}
+
+export class HomeSearchResultV4EntityItemDataCategory extends record({
+  color: F.string("Color"),
+  name: F.string("Name"),
+}) {}
+
 export class HomeSearchResultV4EntityItemData extends record({
   code: F.string(),
   score: F.double(),
@@ -280,13 +326,13 @@ export class HomeSearchResultV4EntityItemData extends record({
   scoreLevel: F.double(),
   color: F.string(),
   annotation: F.string(),
-  labels: F.dynamics(),
+  labels: F.list(() => HomeSearchResultV4EntityItemDataLabel),
   flag: F.string(),
   logo: F.string(),
   ico: F.string(),
   hico: F.string(),
   project: F.int(),
-  serviceProviderLabel: F.dynamics(),
+  serviceProviderLabel: F.list(() => HomeSearchResultV4EntityItemDataServiceProviderLabel),
   type: F.int(),
   regnumber: F.strings(),
   localShortName: F.string(),
@@ -300,8 +346,8 @@ export class HomeSearchResultV4EntityItemData extends record({
   isVr: F.bool(),
   agentMember: F.int(),
   agentLabel: F.strings(),
-  agentBadge: F.dynamics(),
-  agentTraderInfo: F.dynamics(),
+  agentBadge: F.list(() => HomeSearchResultV4EntityItemDataAgentBadge),
+  agentTraderInfo: F.list(() => HomeSearchResultV4EntityItemDataAgentTraderInfo),
   isEpc: F.bool(),
   ultimateType: F.int(),
   urlName: F.string(),
@@ -311,8 +357,8 @@ export class HomeSearchResultV4EntityItemData extends record({
   kbscore: F.string(),
   match: F.int(),
   matchName: F.string(),
-  matchTerm: F.dynamics(),
-  matchedContent: F.dynamics(),
+  matchTerm: F.list(() => HomeSearchResultV4EntityItemDataMatchTerm),
+  matchedContent: F.list(() => HomeSearchResultV4EntityItemDataMatchedContent),
   registerCountry: F.string(),
   foundDate: F.string(),
   offical: F.bool(),
@@ -321,7 +367,7 @@ export class HomeSearchResultV4EntityItemData extends record({
   officalImage: F.string(),
   esScore: F.double(),
   website: F.strings(),
-  category: F.dynamic(),
+  category: F.record(() => HomeSearchResultV4EntityItemDataCategory),
   staffCount: F.int(),
   cooperationCount: F.int(),
 }) {}
@@ -333,13 +379,13 @@ export class HomeSearchResultV4EntityItemServiceProvider extends record({
   scoreLevel: F.double(),
   color: F.string(),
   annotation: F.string(),
-  labels: F.dynamics(),
+  labels: F.list(() => HomeSearchResultV4EntityItemDataLabel),
   flag: F.string(),
   logo: F.string(),
   ico: F.string(),
   hico: F.string(),
   project: F.int(),
-  serviceProviderLabel: F.dynamics(),
+  serviceProviderLabel: F.list(() => HomeSearchResultV4EntityItemDataServiceProviderLabel),
   type: F.int(),
   regnumber: F.strings(),
   localShortName: F.string(),
@@ -353,8 +399,8 @@ export class HomeSearchResultV4EntityItemServiceProvider extends record({
   isVr: F.bool(),
   agentMember: F.int(),
   agentLabel: F.strings(),
-  agentBadge: F.dynamics(),
-  agentTraderInfo: F.dynamics(),
+  agentBadge: F.list(() => HomeSearchResultV4EntityItemDataAgentBadge),
+  agentTraderInfo: F.list(() => HomeSearchResultV4EntityItemDataAgentTraderInfo),
   isEpc: F.bool(),
   ultimateType: F.int(),
   urlName: F.string(),
@@ -364,8 +410,8 @@ export class HomeSearchResultV4EntityItemServiceProvider extends record({
   kbscore: F.string(),
   match: F.int(),
   matchName: F.string(),
-  matchTerm: F.dynamics(),
-  matchedContent: F.dynamics(),
+  matchTerm: F.list(() => HomeSearchResultV4EntityItemDataMatchTerm),
+  matchedContent: F.list(() => HomeSearchResultV4EntityItemDataMatchedContent),
   registerCountry: F.string(),
   foundDate: F.string(),
   offical: F.bool(),
@@ -374,7 +420,7 @@ export class HomeSearchResultV4EntityItemServiceProvider extends record({
   officalImage: F.string(),
   esScore: F.double(),
   website: F.strings(),
-  category: F.dynamic(),
+  category: F.record(() => HomeSearchResultV4EntityItemDataCategory),
   staffCount: F.int(),
   cooperationCount: F.int(),
 }) {}

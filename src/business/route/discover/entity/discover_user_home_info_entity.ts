@@ -11,6 +11,25 @@ export class DiscoverUserHomeInfoEntityDataContact extends record({
   website: F.string(),
 }) {}
 
+export class DiscoverUserHomeInfoEntityDataEnterpriseSocial extends record({
+  icon: F.string(),
+  content: F.string(),
+}) {}
+
+export class DiscoverUserHomeInfoEntityDataInvestInvestInfo extends record({
+  icon: F.string(),
+  name: F.string(),
+  desc: F.string(),
+}) {}
+
+export class DiscoverUserHomeInfoEntityDataInvest extends record({
+  isExistInvest: F.bool(),
+  icons: F.strings(),
+  investName: F.string(),
+  desc: F.string(),
+  investInfos: F.list(() => DiscoverUserHomeInfoEntityDataInvestInvestInfo),
+}) {}
+
 export class DiscoverUserHomeInfoEntityData extends record({
   userId: F.string(),
   kestqorNumber: F.string(),
@@ -43,9 +62,9 @@ export class DiscoverUserHomeInfoEntityData extends record({
   position: F.string(),
   enterpriseCode: F.string(),
   enterpriseType: F.int(),
-  enterpriseSocials: F.dynamics(),
+  enterpriseSocials: F.list(() => DiscoverUserHomeInfoEntityDataEnterpriseSocial),
   kolSocials: F.string(),
-  invest: F.dynamic(),
+  invest: F.record(() => DiscoverUserHomeInfoEntityDataInvest),
   identityIcons: F.strings(),
   registerLong: F.string(),
   vipIcon2: F.string(),
