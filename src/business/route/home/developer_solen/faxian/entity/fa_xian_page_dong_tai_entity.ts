@@ -1,6 +1,47 @@
 // One page of a community feed and its items.
 import { F, record } from "../../../../../../framework/base/record";
 
+export class FaXianPageDongTaiEntityListAdInfoImage extends record({
+  list: F.string(),
+  detail: F.string(),
+  url: F.string(),
+  width: F.int(),
+  height: F.int(),
+}) {}
+
+export class FaXianPageDongTaiEntityListAdInfoTraderCol extends record({
+  code: F.string(),
+  name: F.string(),
+  icon: F.string(),
+}) {}
+
+export class FaXianPageDongTaiEntityListAdInfoUserCol extends record({
+  nickName: F.string(),
+  nickNameColor: F.string(),
+  avatarAddress: F.string(),
+  vipIcon: F.string(),
+  userId: F.string(),
+  darenIcon: F.string(),
+  fansCount: F.string(),
+}) {}
+
+export class FaXianPageDongTaiEntityListAdInfo extends record({
+  id: F.string(),
+  tagType: F.int(),
+  tagContent: F.string(),
+  jumpType: F.int(),
+  code: F.string(),
+  activityType: F.int(),
+  image: F.record(() => FaXianPageDongTaiEntityListAdInfoImage),
+  countryCode: F.string(),
+  languageCode: F.string(),
+  slogan: F.string(),
+  title: F.string(),
+  url: F.string(),
+  traderCol: F.list(() => FaXianPageDongTaiEntityListAdInfoTraderCol),
+  userCol: F.list(() => FaXianPageDongTaiEntityListAdInfoUserCol),
+}) {}
+
 export class FaXianPageDongTaiEntityListSurveyData extends record({
   seal: F.string(),
   surveyor: F.string(),
@@ -18,6 +59,27 @@ export class FaXianPageDongTaiEntityListArticleData extends record({
   category: F.string(),
 }) {}
 
+export class FaXianPageDongTaiEntityListRegDisclosureDataTraderCol extends record({
+  code: F.string(),
+  name: F.string(),
+  englishShortName: F.string(),
+  localShortName: F.string(),
+  icon: F.string(),
+  type: F.int(),
+}) {}
+
+export class FaXianPageDongTaiEntityListRegDisclosureDataTagData extends record({
+  tagName: F.string(),
+  color: F.string(),
+  tagCode: F.string(),
+  languageCode: F.string(),
+}) {}
+
+export class FaXianPageDongTaiEntityListRegDisclosureDataCategoryData extends record({
+  categoryName: F.string(),
+  categoryId: F.string(),
+}) {}
+
 export class FaXianPageDongTaiEntityListRegDisclosureDataSummaryData extends record({
   rule: F.int(),
   ruleName: F.string(),
@@ -28,9 +90,9 @@ export class FaXianPageDongTaiEntityListRegDisclosureDataSummaryData extends rec
 }) {}
 
 export class FaXianPageDongTaiEntityListRegDisclosureData extends record({
-  traderCol: F.dynamics(),
-  tagData: F.dynamic(),
-  categoryData: F.dynamic(),
+  traderCol: F.list(() => FaXianPageDongTaiEntityListRegDisclosureDataTraderCol),
+  tagData: F.record(() => FaXianPageDongTaiEntityListRegDisclosureDataTagData),
+  categoryData: F.record(() => FaXianPageDongTaiEntityListRegDisclosureDataCategoryData),
   summaryData: F.record(() => FaXianPageDongTaiEntityListRegDisclosureDataSummaryData),
   content: F.string(),
   seal: F.string(),
@@ -131,7 +193,7 @@ export class FaXianPageDongTaiEntityListTraderCol extends record({
 export class FaXianPageDongTaiEntityList extends record({
   dataType: F.int(),
   isAd: F.int(),
-  adInfo: F.dynamic(),
+  adInfo: F.record(() => FaXianPageDongTaiEntityListAdInfo),
   surveyData: F.record(() => FaXianPageDongTaiEntityListSurveyData),
   articleData: F.record(() => FaXianPageDongTaiEntityListArticleData),
   regDisclosureData: F.record(() => FaXianPageDongTaiEntityListRegDisclosureData),
