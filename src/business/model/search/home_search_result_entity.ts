@@ -185,6 +185,190 @@ export class HomeSearchResultEntityCompoundOfficial extends record({
   fansCount: F.int(),
 }) {}
 
+export class HomeSearchResultEntityCompoundContentAdInfoImage extends record({
+  list: F.string(),
+  detail: F.string(),
+  url: F.string(),
+  width: F.double(),
+  height: F.double(),
+}) {}
+
+export class HomeSearchResultEntityCompoundContentAdInfoTraderCol extends record({
+  code: F.string(),
+  name: F.string(),
+  icon: F.string(),
+}) {}
+
+export class HomeSearchResultEntityCompoundContentAdInfoUserCol extends record({
+  nickName: F.string(),
+  nickNameColor: F.string(),
+  avatarAddress: F.string(),
+  vipIcon: F.string(),
+  userId: F.string(),
+  darenIcon: F.string(),
+  fansCount: F.string(),
+}) {}
+
+export class HomeSearchResultEntityCompoundContentAdInfo extends record({
+  id: F.string(),
+  tagType: F.int(),
+  tagContent: F.string(),
+  jumpType: F.int(),
+  image: F.record(() => HomeSearchResultEntityCompoundContentAdInfoImage),
+  countryCode: F.string(),
+  languageCode: F.string(),
+  slogan: F.string(),
+  title: F.string(),
+  url: F.string(),
+  traderCol: F.list(() => HomeSearchResultEntityCompoundContentAdInfoTraderCol),
+  userCol: F.list(() => HomeSearchResultEntityCompoundContentAdInfoUserCol),
+  code: F.string(),
+  activityType: F.int(),
+}) {}
+
+export class HomeSearchResultEntityCompoundContentSurveyData extends record({
+  seal: F.string(),
+  surveyor: F.string(),
+  flag: F.string(),
+  countryName: F.string(),
+  evaluate: F.string(),
+  evaluateColor: F.string(),
+  baiduImg: F.string(),
+  googleImg: F.string(),
+}) {}
+
+export class HomeSearchResultEntityCompoundContentArticleData extends record({
+  languageCode: F.string(),
+  countryCode: F.string(),
+  category: F.string(),
+}) {}
+
+export class HomeSearchResultEntityCompoundContentRegDisclosureDataTraderCol extends record({
+  code: F.string(),
+  name: F.string(),
+  englishShortName: F.string(),
+  localShortName: F.string(),
+  icon: F.string(),
+  type: F.int(),
+}) {}
+
+export class HomeSearchResultEntityCompoundContentRegDisclosureDataTagData extends record({
+  tagName: F.string(),
+  color: F.string(),
+  tagCode: F.string(),
+}) {}
+
+export class HomeSearchResultEntityCompoundContentRegDisclosureDataCategoryData extends record({
+  categoryName: F.string(),
+  categoryId: F.string(),
+}) {}
+
+export class HomeSearchResultEntityCompoundContentRegDisclosureDataSummaryData extends record({
+  rule: F.int(),
+  ruleName: F.string(),
+  kestTimestamp: F.string(),
+  penaltyAmount: F.string(),
+  amountSymbol: F.string(),
+  reason: F.string(),
+}) {}
+
+export class HomeSearchResultEntityCompoundContentRegDisclosureData extends record({
+  traderCol: F.list(() => HomeSearchResultEntityCompoundContentRegDisclosureDataTraderCol),
+  tagData: F.record(() => HomeSearchResultEntityCompoundContentRegDisclosureDataTagData),
+  categoryData: F.record(() => HomeSearchResultEntityCompoundContentRegDisclosureDataCategoryData),
+  summaryData: F.record(() => HomeSearchResultEntityCompoundContentRegDisclosureDataSummaryData),
+  content: F.string(),
+  seal: F.string(),
+}) {}
+
+export class HomeSearchResultEntityCompoundContentMediateDataTraderData extends record({
+  code: F.string(),
+  name: F.string(),
+  icon: F.string(),
+}) {}
+
+export class HomeSearchResultEntityCompoundContentMediateData extends record({
+  traderData: F.record(() => HomeSearchResultEntityCompoundContentMediateDataTraderData),
+  objectLabel: F.string(),
+  categoryLabel: F.string(),
+  category: F.string(),
+  requirementLabel: F.string(),
+  requirement: F.string(),
+  amountLabel: F.string(),
+  amount: F.string(),
+  symbol: F.string(),
+  stamp: F.string(),
+  annotation: F.string(),
+  color: F.string(),
+  newColor: F.string(),
+}) {}
+
+export class HomeSearchResultEntityCompoundContentPostsInfoSign extends record({
+  isShow: F.int(),
+  bgColor: F.string(),
+  word: F.string(),
+  icon: F.string(),
+}) {}
+
+export class HomeSearchResultEntityCompoundContentPostsInfoImage extends record({
+  list: F.string(),
+  detail: F.string(),
+  url: F.string(),
+  width: F.double(),
+  height: F.double(),
+}) {}
+
+export class HomeSearchResultEntityCompoundContentPostsInfo extends record({
+  sign: F.record(() => HomeSearchResultEntityCompoundContentPostsInfoSign),
+  postsId: F.string(),
+  releaseType: F.string(),
+  title: F.string(),
+  titleNew: F.string(),
+  content: F.string(),
+  contentLanguage: F.string(),
+  shareUrl: F.string(),
+  images: F.list(() => HomeSearchResultEntityCompoundContentPostsInfoImage),
+  themeCode: F.string(),
+  isApplaud: F.bool(),
+  isCollect: F.bool(),
+  publishTime: F.int(),
+  serviceTypeName: F.string(),
+  serviceTypeCode: F.string(),
+  countryName: F.string(),
+  grade: F.int(),
+  views: F.string(),
+  showViewFlag: F.bool(),
+}) {}
+
+export class HomeSearchResultEntityCompoundContentUserInfo extends record({
+  nickName: F.string(),
+  nickNameColor: F.string(),
+  avatarAddress: F.string(),
+  vipIcon: F.string(),
+  userId: F.string(),
+  darenIcon: F.string(),
+  rightLabelType: F.int(),
+  isFollow: F.bool(),
+  isSelf: F.bool(),
+  isShowFlow: F.bool(),
+  officialNumber: F.int(),
+  official: F.string(),
+  officialColor: F.string(),
+  fansCount: F.int(),
+}) {}
+
+export class HomeSearchResultEntityCompoundContent extends record({
+  dataType: F.int(),
+  isAd: F.int(),
+  adInfo: F.record(() => HomeSearchResultEntityCompoundContentAdInfo),
+  surveyData: F.record(() => HomeSearchResultEntityCompoundContentSurveyData),
+  articleData: F.record(() => HomeSearchResultEntityCompoundContentArticleData),
+  regDisclosureData: F.record(() => HomeSearchResultEntityCompoundContentRegDisclosureData),
+  mediateData: F.record(() => HomeSearchResultEntityCompoundContentMediateData),
+  postsInfo: F.record(() => HomeSearchResultEntityCompoundContentPostsInfo),
+  userInfo: F.record(() => HomeSearchResultEntityCompoundContentUserInfo),
+}) {}
+
 export class HomeSearchResultEntityCompoundShowMore extends record({
   traderMore: F.bool(),
   serviceProviderMore: F.bool(),
@@ -200,7 +384,7 @@ export class HomeSearchResultEntityCompound extends record({
   tessaro: F.dynamics(),
   user: F.list(() => HomeSearchResultEntityCompoundUser),
   official: F.list(() => HomeSearchResultEntityCompoundOfficial),
-  content: F.dynamics(),
+  content: F.list(() => HomeSearchResultEntityCompoundContent),
   showMore: F.record(() => HomeSearchResultEntityCompoundShowMore),
 }) {}
 
@@ -210,7 +394,7 @@ export class HomeSearchResultEntityTab extends record({
   tessaro: F.dynamics(),
   user: F.list(() => HomeSearchResultEntityCompoundUser),
   official: F.list(() => HomeSearchResultEntityCompoundOfficial),
-  content: F.dynamics(),
+  content: F.list(() => HomeSearchResultEntityCompoundContent),
   showMore: F.record(() => HomeSearchResultEntityCompoundShowMore),
 }) {}
 
