@@ -1,6 +1,5 @@
 // One page of the complaint feed.
 import { F, record } from "../../../framework/base/record";
-import { ExposureTypeListEntityListAggDataCountry } from "../../route/home/lcs/entity/lcs_list_entity";
 
 export class ExposureTypeListEntityListImage extends record({
   list: F.string(),
@@ -42,6 +41,15 @@ export class ExposureTypeListEntityListUserInfo extends record({
   leaveOfficeShow: F.string(),
   positionName: F.string(),
   shortName: F.string(),
+}) {}
+
+export class ExposureTypeListEntityListAggDataCountry extends record({
+  countryCode: F.string(),
+  twoCharCode: F.string(),
+  code: F.string(),
+  name: F.string(),
+  flag: F.string(),
+  flagC: F.string("flag_c"),
 }) {}
 
 export class ExposureTypeListEntityListAggDataUserEnterpriseInfo extends record({

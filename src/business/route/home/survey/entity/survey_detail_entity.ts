@@ -74,10 +74,55 @@ export class SurveyDetailEntityAggDataCountry extends record({
   flagC: F.string("flag_c"),
 }) {}
 
+export class SurveyDetailEntityAggDataSubjectInvestment extends record({
+  contact: F.string(),
+  type: F.int(),
+}) {}
+
+export class SurveyDetailEntityAggDataSubjectLabelData extends record({
+  labelName: F.string(),
+}) {}
+
+export class SurveyDetailEntityAggDataSubjectLabel extends record({
+  data: F.list(() => SurveyDetailEntityAggDataSubjectLabelData),
+}) {}
+
+export class SurveyDetailEntityAggDataSubjectCategory extends record({
+  color: F.string(),
+  name: F.string(),
+}) {}
+
+export class SurveyDetailEntityAggDataSubject extends record({
+  code: F.string(),
+  project: F.int(),
+  type: F.int(),
+  score: F.string(),
+  showName: F.string(),
+  enterpriseName: F.string(),
+  textScore: F.string("text_score"),
+  registerCountry: F.string(),
+  flag: F.string(),
+  hico: F.string(),
+  ico: F.string(),
+  investment: F.list(() => SurveyDetailEntityAggDataSubjectInvestment),
+  logo: F.string(),
+  englishFullName: F.string(),
+  englishShortName: F.string(),
+  localFullName: F.string(),
+  localShortName: F.string(),
+  annotation: F.string(),
+  color: F.string(),
+  labels: F.list(() => SurveyDetailEntityAggDataSubjectLabel),
+  category: F.record(() => SurveyDetailEntityAggDataSubjectCategory),
+  cooperationCount: F.string(),
+  staffCount: F.string(),
+  kbscore: F.string(),
+}) {}
+
 export class SurveyDetailEntityAggData extends record({
   country: F.record(() => SurveyDetailEntityAggDataCountry),
   user: F.string(),
-  subject: F.dynamic(),
+  subject: F.record(() => SurveyDetailEntityAggDataSubject),
 }) {}
 
 export class SurveyDetailEntity extends record({
