@@ -58,7 +58,7 @@ export class LcsListEntityData extends record({
   code: F.string(),
   score: F.double(),
   lcsLabel: F.string(),
-  background: F.dynamics(),
+  background: F.strings(),
   kestTimestamp: F.int("kest_timestamp"),
   aggData: F.record(() => LcsListEntityDataAggData),
 }) {}

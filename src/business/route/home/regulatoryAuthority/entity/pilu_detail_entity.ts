@@ -27,16 +27,16 @@ export class PiluDetailEntityDataCopyTrader extends record({
 }) {}
 
 export class PiluDetailEntityDataTag extends record({
-  tagName: F.dynamic(),
-  color: F.dynamic(),
-  category: F.dynamic(),
-  language: F.dynamic(),
-  logo: F.dynamic(),
+  tagName: F.string(),
+  color: F.string(),
+  category: F.string(),
+  language: F.string(),
+  logo: F.string(),
 }) {}
 
 export class PiluDetailEntityDataRegInfo extends record({
-  websites: F.dynamics(),
-  labels: F.dynamics(),
+  websites: F.strings(),
+  labels: F.strings(),
   fullName: F.string(),
   shortName: F.string(),
   ico: F.string(),
@@ -68,7 +68,7 @@ export class PiluDetailEntityData extends record({
   regTime: F.string(),
   penaltyAmount: F.string(),
   seal: F.string(),
-  imgs: F.dynamics(),
+  imgs: F.strings(),
   title: F.string(),
   planguage: F.string(),
   reason: F.string(),
