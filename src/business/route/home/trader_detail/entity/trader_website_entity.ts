@@ -1,5 +1,9 @@
 // One website of a broker with its checks (ICP, whois, server, ranking, domain, type).
+import { maskedTextForm } from "../../../../../framework/base/masked_text";
 import { F, record } from "../../../../../framework/base/record";
+
+/** The WHOIS keys whose texts are the registrant's telephone number and e-mail address. */
+const contactKeys: ReadonlySet<string> = new Set(["register_phone", "register_mail"]);
 
 /** One website of a broker with its checks (ICP, whois, server, ranking, domain, type). */
 export class TraderWebsiteEntity extends record({
@@ -10,7 +14,12 @@ export class TraderWebsiteEntity extends record({
   general: F.record(() => TraderWebsiteEntityGeneral),
   domain: F.string(),
   type: F.int("Type"),
-}) {}
+}) {
+  /** The text form with the contact values masked, so the record can be logged. */
+  override toString(): string {
+    return maskedTextForm(this.toMap(), contactKeys);
+  }
+}
 
 /** The "icp" block of `TraderWebsiteEntity`. */
 export class TraderWebsiteEntityIcp extends record({
@@ -38,7 +47,12 @@ export class TraderWebsiteEntityWhois extends record({
   expireDate: F.string("expire_date"),
   insertedDate: F.string("InsertedDate"),
   modifiedDate: F.string("ModifiedDate"),
-}) {}
+}) {
+  /** The text form with the contact values masked, so the record can be logged. */
+  override toString(): string {
+    return maskedTextForm(this.toMap(), contactKeys);
+  }
+}
 
 /** The "server" block of `TraderWebsiteEntity`. */
 export class TraderWebsiteEntityServer extends record({
