@@ -19,29 +19,27 @@ export interface MARun {
   sub?: MASub;
 }
 
-/**
- * Splits `text` into plain and marked runs. Every entry's occurrences are found from left to
- * right, each search going on where the previous occurrence ended; an empty entry marks nothing.
- * Of overlapping occurrences the one that starts first wins, and at an equal start the earlier entry.
- */
-export function splitMarkedRuns(text: string, subs: readonly MASub[]): MARun[] {
-  const found: { start: number; end: number; sub: MASub; order: number }[] = [];
-  for (const sub of subs) {
-    if (sub.text.length === 0) continue;
-    let from = 0;
-    for (;;) {
-      const at = text.indexOf(sub.text, from);
-      if (at < 0) break;
-      found.push({ start: at, end: at + sub.text.length, sub, order: found.length });
-      from = at + sub.text.length;
-    }
-  }
-  // Array.prototype.sort is stable, but the tie order is spelt out so that it cannot drift.
-  found.sort((a, b) => a.start - b.start || a.order - b.order);
+/** A stretch of the text that a mark of kind `S` covers, or plain text when `sub` is absent. */
+export interface MarkedRun<S> {
+  start: number;
+  end: number;
+  sub?: S;
+}
 
-  const runs: MARun[] = [];
+/**
+ * The runs of `text` for the candidate marks `found`, given in the order they were found: sorted
+ * by start, an equal start keeping the found order; a mark that starts before the end of the last
+ * kept one is dropped; the gaps between kept marks become plain runs. Without a kept mark the
+ * result is one plain run of the whole text; no empty plain run stands before or after a mark.
+ */
+export function runsOfMarks<S>(text: string, found: readonly { start: number; end: number; sub: S }[]): MarkedRun<S>[] {
+  // Array.prototype.sort is stable, but the tie order is spelt out so that it cannot drift.
+  const ordered = found.map((mark, order) => ({ mark, order }));
+  ordered.sort((a, b) => a.mark.start - b.mark.start || a.order - b.order);
+
+  const runs: MarkedRun<S>[] = [];
   let cursor = 0;
-  for (const mark of found) {
+  for (const { mark } of ordered) {
     if (mark.start < cursor) continue;
     if (mark.start > cursor) runs.push({ start: cursor, end: mark.start });
     runs.push({ start: mark.start, end: mark.end, sub: mark.sub });
@@ -49,6 +47,26 @@ export function splitMarkedRuns(text: string, subs: readonly MASub[]): MARun[] {
   }
   if (cursor < text.length || runs.length === 0) runs.push({ start: cursor, end: text.length });
   return runs;
+}
+
+/**
+ * Splits `text` into plain and marked runs. Every entry's occurrences are found from left to
+ * right, each search going on where the previous occurrence ended; an empty entry marks nothing.
+ * Of overlapping occurrences the one that starts first wins, and at an equal start the earlier entry.
+ */
+export function splitMarkedRuns(text: string, subs: readonly MASub[]): MARun[] {
+  const found: { start: number; end: number; sub: MASub }[] = [];
+  for (const sub of subs) {
+    if (sub.text.length === 0) continue;
+    let from = 0;
+    for (;;) {
+      const at = text.indexOf(sub.text, from);
+      if (at < 0) break;
+      found.push({ start: at, end: at + sub.text.length, sub });
+      from = at + sub.text.length;
+    }
+  }
+  return runsOfMarks(text, found);
 }
 
 /** Texts whose marked parts have their own style and tap action. */
