@@ -1,6 +1,6 @@
 // Test support for the request catalogues: the real devserver, the shared gateway client pointed
 // at it, and a check that a table of calls covers every method of a catalogue class.
-import { afterAll, beforeAll, beforeEach } from "vitest";
+import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
 import { AggClient } from "../../framework/request/agg_client";
 import { devserverAggClient } from "../../framework/request/agg_token.testing";
 import { MemoryKvStore } from "../../framework/storage/kv_store";
@@ -79,4 +79,34 @@ export function setAppState(state: { lan?: string; cty?: string; user?: string }
     CountrySrv.instance = saved.country;
     UserSrv.instance = saved.user;
   };
+}
+
+/**
+ * The two checks every catalogue class gets against the devserver: the table of calls covers each
+ * method of the class (but `except`), and each call answers and decodes; a record that carries its
+ * route's verdict must say success.
+ */
+export function itCoversAndDecodes(api: object, calls: readonly CatalogueCall[], except: readonly string[] = []): void {
+  it("covers every method", () => {
+    expect(calledMethods(calls)).toEqual(catalogueMethods(api, except));
+  });
+
+  it.each(calls)("%s answers and decodes", async (_, build) => {
+    const value = await build().resume();
+    expect(value).not.toBeUndefined();
+    for (const verdict of routeVerdicts(value)) expect(verdict).toBe(true);
+  });
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === "object" && !Array.isArray(v);
+
+/**
+ * The route verdicts a decoded value carries: its own `success` when it has one, and those of the
+ * route records below it (a base-filtered record holds one per service and route).
+ */
+function routeVerdicts(value: unknown, depth = 0): boolean[] {
+  if (!isObject(value)) return [];
+  if (typeof value.success === "boolean" && (depth === 0 || "errorCode" in value)) return [value.success];
+  if (depth >= 2) return [];
+  return Object.values(value).flatMap((member) => routeVerdicts(member, depth + 1));
 }

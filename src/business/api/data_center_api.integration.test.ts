@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { DataCenterApi } from "./data_center_api";
 
 withCatalogueDevserver();
@@ -40,15 +40,7 @@ const calls: CatalogueCall[] = [
 ];
 
 describe("DataCenterApi against the devserver", () => {
-  it("covers every method", () => {
-    expect(calledMethods(calls)).toEqual(catalogueMethods(DataCenterApi));
-  });
-
-  it.each(calls)("%s answers and decodes", async (_, build) => {
-    const value = await build().resume();
-    expect(value).toBeTruthy();
-    expect(typeof (value as { toMap(): unknown }).toMap).toBe("function");
-  });
+  itCoversAndDecodes(DataCenterApi, calls);
 
   it("opens a leaderboard account on its own page with the same broker and owner", async () => {
     const board = await DataCenterApi.requestMtRank(1, "RateWin").resume();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { DiscoverApi } from "./discover_api";
 
 withCatalogueDevserver();
@@ -32,15 +32,7 @@ beforeEach(() => {
 afterEach(() => restore());
 
 describe("DiscoverApi against the devserver", () => {
-  it("covers every method", () => {
-    expect(calledMethods(calls)).toEqual(catalogueMethods(DiscoverApi));
-  });
-
-  it.each(calls)("%s answers and decodes", async (_, build) => {
-    const value = await build().resume();
-    expect(value).toBeDefined();
-    if (value !== null && typeof value === "object" && "success" in value) expect((value as { success: boolean }).success).toBe(true);
-  });
+  itCoversAndDecodes(DiscoverApi, calls);
 
   it("opens a followed member's home with the name the follow list showed", async () => {
     const page = await DiscoverApi.getUserAttentionsOrFansV2(1, 1, owner).resume();

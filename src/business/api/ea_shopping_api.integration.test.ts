@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { EaShoppingApi } from "./ea_shopping_api";
 
 withCatalogueDevserver();
@@ -17,14 +17,7 @@ beforeEach(() => {
 afterEach(() => restore());
 
 describe("EaShoppingApi against the devserver", () => {
-  it("covers every method", () => {
-    expect(calledMethods(calls)).toEqual(catalogueMethods(EaShoppingApi));
-  });
-
-  it.each(calls)("%s answers and decodes", async (_, build) => {
-    const value = (await build().resume()) as { success: boolean };
-    expect(value.success).toBe(true);
-  });
+  itCoversAndDecodes(EaShoppingApi, calls);
 
   it("opens a listed robot of a type tab with the same name in its detail", async () => {
     const tabs = await EaShoppingApi.eaMallApiTypeInfoComplete().resume();

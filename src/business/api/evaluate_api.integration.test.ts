@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
-import { EvaluateApi, type RouteAnswer } from "./evaluate_api";
+import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
+import { EvaluateApi } from "./evaluate_api";
 
 withCatalogueDevserver();
 
@@ -35,15 +35,7 @@ beforeEach(() => {
 afterEach(() => restore());
 
 describe("EvaluateApi against the devserver", () => {
-  it("covers every method", () => {
-    expect(calledMethods(calls)).toEqual(catalogueMethods(EvaluateApi));
-  });
-
-  it.each(calls)("%s answers and decodes", async (_, build) => {
-    const value = await build().resume();
-    expect(value).toBeDefined();
-    if (value !== null && typeof value === "object" && "success" in value) expect((value as RouteAnswer).success).toBe(true);
-  });
+  itCoversAndDecodes(EvaluateApi, calls);
 
   it("opens a listed review with the same title and broker in its detail", async () => {
     const page = await EvaluateApi.getEvaluateList(broker, 1, 0).resume();

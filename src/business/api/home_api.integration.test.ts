@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { HomeApi } from "./home_api";
 import type { HomeBrowsingHistoryEntity } from "../route/home/entity/home_browsing_history_entity";
 import type { FaXianPageDongTaiEntity } from "../route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
@@ -95,38 +95,11 @@ const calls: CatalogueCall[] = [
   ["requestUserMingPian", () => HomeApi.requestUserMingPian(otherUser)],
 ];
 
-/** Methods whose record reads the route's whole result and reports its status itself. */
-const routeFiltered = new Set([
-  "getMonitoringCenterWeekly",
-  "kestqorglobalpopupv2",
-  "limitRiskWarning",
-  "popAdvertisement",
-  "qorAdHits",
-  "articleinfo",
-  "editArticleInfo",
-  "getrelationarticlebycode",
-  "keyWordArticleList",
-  "kestQorArticleCollection",
-  "kestQorArticleCollectionDelete",
-  "kestQorArticleCollectionIsCollection",
-  "kestqorgethistorybrowseupdatetime",
-  "faxianjubao",
-  "jiYanYanZheng",
-  "faxianAttentionUser",
-]);
-
 describe("HomeApi against the devserver", () => {
-  it("covers every method", () => {
-    expect(calledMethods(calls)).toEqual(catalogueMethods(HomeApi, ["resolve"]));
-    expect(calls).toHaveLength(69);
-  });
+  itCoversAndDecodes(HomeApi, calls, ["resolve"]);
 
-  it.each(calls)("%s answers and decodes", async (name, build) => {
-    const value = await build().resume();
-    if (name === "getTicketMedalList") return;
-    expect(value).not.toBeNull();
-    expect(value).toBeDefined();
-    if (routeFiltered.has(name)) expect((value as { success: boolean }).success).toBe(true);
+  it("has one call per method", () => {
+    expect(calls).toHaveLength(69);
   });
 
   it("answers a missing required parameter with the route's own failure", async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { LcsApi } from "./lcs_api";
 
 withCatalogueDevserver();
@@ -17,15 +17,7 @@ beforeEach(() => {
 afterEach(() => restore());
 
 describe("LcsApi against the devserver", () => {
-  it("covers every method", () => {
-    expect(calledMethods(calls)).toEqual(catalogueMethods(LcsApi));
-  });
-
-  it.each(calls)("%s answers and decodes", async (_, build) => {
-    const value = await build().resume();
-    expect(value).toBeDefined();
-    if (value !== null && typeof value === "object" && "success" in value) expect((value as { success: boolean }).success).toBe(true);
-  });
+  itCoversAndDecodes(LcsApi, calls);
 
   it("lists the signed-in user's brokers", async () => {
     const list = await LcsApi.getUserLcsDataList().resume();

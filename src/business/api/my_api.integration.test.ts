@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { MyApi } from "./my_api";
 
 const devserver = withCatalogueDevserver();
@@ -73,16 +73,6 @@ const calls: CatalogueCall[] = [
   ["orderCreatehost", () => MyApi.orderCreatehost(1, 1, "QWJjMTIzNDU=", "hk", "USD", "$", 100, "9.90")],
 ];
 
-/** The route result a decoded record carries: its own status keys, or the one under the base filter's service level. */
-function routeStatus(value: unknown): { success: boolean } | null {
-  const v = value as Record<string, unknown> | null;
-  if (v === null || typeof v !== "object" || Array.isArray(v)) return null;
-  if ("success" in v) return v as { success: boolean };
-  const service = v.cloudvpsapi as Record<string, unknown> | null | undefined;
-  if (service && typeof service === "object") return Object.values(service)[0] as { success: boolean };
-  return null;
-}
-
 let restore: (() => void) | undefined;
 beforeEach(() => {
   restore = setAppState({ lan: "en", cty: "156", user });
@@ -90,16 +80,7 @@ beforeEach(() => {
 afterEach(() => restore?.());
 
 describe("MyApi against the devserver", () => {
-  it("covers every method", () => {
-    expect(calledMethods(calls)).toEqual(catalogueMethods(MyApi));
-  });
-
-  it.each(calls)("%s answers and decodes", async (_, build) => {
-    const value = await build().resume();
-    expect(value).toBeDefined();
-    const status = routeStatus(value);
-    if (status !== null) expect(status.success).toBe(true);
-  });
+  itCoversAndDecodes(MyApi, calls);
 
   it("opens the broker of a followed-broker row by the same world code", async () => {
     const page = await MyApi.getGuanzhuListData(1, 1).resume();

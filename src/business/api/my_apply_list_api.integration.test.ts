@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { MyApplyListApi } from "./my_apply_list_api";
 
 withCatalogueDevserver();
@@ -19,14 +19,7 @@ beforeEach(() => {
 afterEach(() => restore?.());
 
 describe("MyApplyListApi against the devserver", () => {
-  it("covers every method", () => {
-    expect(calledMethods(calls)).toEqual(catalogueMethods(MyApplyListApi));
-  });
-
-  it.each(calls)("%s answers and decodes", async (_, build) => {
-    const value = (await build().resume()) as { success: boolean };
-    expect(value.success).toBe(true);
-  });
+  itCoversAndDecodes(MyApplyListApi, calls);
 
   it("shows the same application in the list and as its refreshed card", async () => {
     const list = await MyApplyListApi.weenterpriseauditpersonalapplicationlist(1).resume();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { calledMethods, catalogueMethods, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { NewsFlashCalendarApi } from "./news_flash_calendar_api";
 
 withCatalogueDevserver();
@@ -14,18 +14,7 @@ const calls: CatalogueCall[] = [
 ];
 
 describe("NewsFlashCalendarApi against the devserver", () => {
-  it("covers every method", () => {
-    expect(calledMethods(calls)).toEqual(catalogueMethods(NewsFlashCalendarApi));
-  });
-
-  it.each(calls)("%s answers and decodes", async (_, build) => {
-    const value = (await build().resume()) as { success?: boolean };
-    expect(value).toBeDefined();
-    if (!Array.isArray(value) && "success" in value && value.success !== undefined) {
-      // The calendar record keeps only its data; the others carry the route's status.
-      expect(value.success).toBe(true);
-    }
-  });
+  itCoversAndDecodes(NewsFlashCalendarApi, calls);
 
   it("pages the flashes downwards by time until the archive ends", async () => {
     const first = await NewsFlashCalendarApi.kestQorEconomicNews124(dec20).resume();

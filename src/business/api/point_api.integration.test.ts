@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { calledMethods, catalogueMethods, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { PointApi } from "./point_api";
 
 withCatalogueDevserver();
@@ -7,13 +7,7 @@ withCatalogueDevserver();
 const calls: CatalogueCall[] = [["getRiskControlData", () => PointApi.getRiskControlData()]];
 
 describe("PointApi against the devserver", () => {
-  it("covers every method", () => {
-    expect(calledMethods(calls)).toEqual(catalogueMethods(PointApi));
-  });
-
-  it.each(calls)("%s answers and decodes", async (_, build) => {
-    await expect(build().resume()).resolves.toBeDefined();
-  });
+  itCoversAndDecodes(PointApi, calls);
 
   it("sends the switch request with its own timeout and no parameters", () => {
     const task = PointApi.getRiskControlData();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { RegulatoryAuthorityApi } from "./regulatory_authority_api";
 
 withCatalogueDevserver();
@@ -37,15 +37,7 @@ beforeEach(() => {
 afterEach(() => restore());
 
 describe("RegulatoryAuthorityApi against the devserver", () => {
-  it("covers every method", () => {
-    expect(calledMethods(calls)).toEqual(catalogueMethods(RegulatoryAuthorityApi));
-  });
-
-  it.each(calls)("%s answers and decodes", async (_, build) => {
-    const value = await build().resume();
-    expect(value).toBeDefined();
-    if (value !== null && typeof value === "object" && "success" in value) expect((value as { success: boolean }).success).toBe(true);
-  });
+  itCoversAndDecodes(RegulatoryAuthorityApi, calls);
 
   it("reads the follow state from the envelope, service by service", async () => {
     const state = await RegulatoryAuthorityApi.getRegulatoryAuthorityFlollowStatus(follow).resume();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { SearchApi } from "./search_api";
 
 withCatalogueDevserver();
@@ -30,13 +30,7 @@ beforeEach(() => {
 afterEach(() => restore());
 
 describe("SearchApi against the devserver", () => {
-  it("covers every method", () => {
-    expect(calledMethods(calls)).toEqual(catalogueMethods(SearchApi));
-  });
-
-  it.each(calls)("%s answers and decodes", async (_, build) => {
-    await expect(build().resume()).resolves.toBeDefined();
-  });
+  itCoversAndDecodes(SearchApi, calls);
 
   it("pages the compound search over the brokers that match, with a total and an end", async () => {
     const first = await SearchApi.getSearchResultV2("Markets", 1, 1).resume();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { ServiceApi } from "./service_api";
 
 withCatalogueDevserver();
@@ -58,28 +58,8 @@ const calls: CatalogueCall[] = [
   ["getzuoDetailsData", () => ServiceApi.getzuoDetailsData(`${provider}P001`, 1)],
 ];
 
-/** The route status a route-filtered record carries, or the innermost one of a service map. */
-function routeSuccess(value: unknown): boolean | undefined {
-  let v = value as Record<string, unknown> | null;
-  while (v && typeof v === "object") {
-    if (typeof v["success"] === "boolean" && "errorCode" in v) return v["success"] as boolean;
-    const nested = Object.values(v).find((x) => x && typeof x === "object" && !Array.isArray(x)) as Record<string, unknown> | undefined;
-    v = nested ?? null;
-  }
-  return undefined;
-}
-
 describe("ServiceApi against the devserver", () => {
-  it("covers every method", () => {
-    expect(calledMethods(calls)).toEqual(catalogueMethods(ServiceApi));
-  });
-
-  it.each(calls)("%s answers and decodes", async (_, build) => {
-    const value = (await build().resume()) as { toMap(): Record<string, unknown> };
-    expect(typeof value.toMap).toBe("function");
-    const success = routeSuccess(value);
-    if (success !== undefined) expect(success).toBe(true);
-  });
+  itCoversAndDecodes(ServiceApi, calls);
 
   it("opens an agent of the list with the same terms and firm in its detail", async () => {
     const list = await ServiceApi.getShowagentlist(provider, 1).resume();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { calledMethods, catalogueMethods, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { SurveyApi } from "./survey_api";
 
 withCatalogueDevserver();
@@ -11,13 +11,7 @@ const calls: CatalogueCall[] = [
 ];
 
 describe("SurveyApi against the devserver", () => {
-  it("covers every method", () => {
-    expect(calledMethods(calls)).toEqual(catalogueMethods(SurveyApi));
-  });
-
-  it.each(calls)("%s answers and decodes", async (_, build) => {
-    await expect(build().resume()).resolves.toBeTruthy();
-  });
+  itCoversAndDecodes(SurveyApi, calls);
 
   it("opens a listed survey with the same title and broker", async () => {
     const categories = await SurveyApi.getSurveyCategoryList().resume();
