@@ -82,8 +82,115 @@ function build() {
 
 const world = build();
 
+/** What sets a fixture broker apart from the generated ones. */
+export interface BrokerTraits {
+  /** Its licence: a valid one, none at all, or one the regulator revoked. */
+  readonly licence: "valid" | "none" | "revoked";
+  /** A counterfeit broker posing as the genuine broker of `genuineCode`. */
+  readonly counterfeit: boolean;
+  /** How many clone web sites (not the broker's own) its record and clone list show. */
+  readonly cloneSites: number;
+  /** Names, descriptions, labels and licence texts far longer than usual. */
+  readonly longTexts: boolean;
+  /** Its risk block: number of risk items and their severity (2 amber, any other value red). */
+  readonly risk: { readonly total: number; readonly level: number };
+}
+
+/** A broker with fixed code and traits, for pages and tests that branch on them. */
+export interface FixtureBroker extends WorldBroker {
+  /** What sets it apart. */
+  readonly traits: BrokerTraits;
+  /** The genuine broker a counterfeit one poses as; "" otherwise. */
+  readonly genuineCode: string;
+}
+
+/**
+ * The fixture brokers' codes. Every fixture broker opens from these codes in the detail record,
+ * the summary, the rankings, the search hits and the comparison:
+ * - `noLicence` 1099000001: no licence at all (empty licence list), score band blue;
+ * - `revokedLicence` 1099000002: one licence, revoked (tag "Revoked", a status block saying so);
+ * - `counterfeit` 1099000003: a counterfeit broker (isFake) posing as the first world broker,
+ *   never listed in rankings, found by search;
+ * - `cloneSites` 1099000004: its official site plus four clone sites;
+ * - `longTexts` 1099000005: very long names, description, labels and licence texts;
+ * - `goldBand` 1099000006: score 9.36, band "TH_GOLDN", no risk items;
+ * - `greenBand` 1099000007: score 7.62, band "TH_GREEN", one amber risk item;
+ * - `blueBand` 1099000008: score 1.25, band "TH_BLUE", three red risk items.
+ */
+export const fixtureBrokerCodes = {
+  noLicence: "1099000001",
+  revokedLicence: "1099000002",
+  counterfeit: "1099000003",
+  cloneSites: "1099000004",
+  longTexts: "1099000005",
+  goldBand: "1099000006",
+  greenBand: "1099000007",
+  blueBand: "1099000008",
+} as const;
+
+function fixtures(): FixtureBroker[] {
+  const rng = rngOf("fixture-brokers");
+  const regulator = world.regulators[0]!;
+  const valid: BrokerTraits = { licence: "valid", counterfeit: false, cloneSites: 0, longTexts: false, risk: { total: 0, level: 0 } };
+  const make = (code: string, name: string, score: number, traits: Partial<BrokerTraits>, genuineCode = ""): FixtureBroker => {
+    const t = { ...valid, ...traits };
+    return {
+      code,
+      name,
+      shortName: t.longTexts ? name.split(/\s+/).slice(0, 4).join(" ") : name.split(/[\s,]+/)[0]!,
+      logo: pictureUrl(rng, "broker"),
+      score,
+      regulatorCode: t.licence === "none" ? "" : regulator.code,
+      country: regulator.country,
+      website: `https://www.${name.split(/\s+/)[0]!.toLowerCase()}-markets.example`,
+      traits: t,
+      genuineCode,
+    };
+  };
+  const c = fixtureBrokerCodes;
+  const longName =
+    "Northwind Transcontinental Securities, Derivatives and Foreign Exchange Brokerage Holdings International Limited Partnership Markets";
+  return [
+    make(c.noLicence, "Unlicensed Horizon Markets", 2.1, { licence: "none", risk: { total: 2, level: 3 } }),
+    make(c.revokedLicence, "Revoked Harbour Markets", 3.4, { licence: "revoked", risk: { total: 1, level: 3 } }),
+    make(c.counterfeit, `${world.brokers[0]!.shortName} Counterfeit Markets`, 0.5, { licence: "none", counterfeit: true, risk: { total: 4, level: 3 } }, world.brokers[0]!.code),
+    make(c.cloneSites, "Cloned Summit Markets", 6.8, { cloneSites: 4, risk: { total: 1, level: 2 } }),
+    make(c.longTexts, longName, 5.55, { longTexts: true }),
+    make(c.goldBand, "Goldcrest Markets", 9.36, {}),
+    make(c.greenBand, "Greenfield Markets", 7.62, { risk: { total: 1, level: 2 } }),
+    make(c.blueBand, "Bluewater Markets", 1.25, { risk: { total: 3, level: 3 } }),
+  ];
+}
+
+/** The fixture brokers, in the order of their codes. */
+export const fixtureBrokers: readonly FixtureBroker[] = fixtures();
+
+/** The fixture broker of a code, or undefined for any other code. */
+export function fixtureOf(code: unknown): FixtureBroker | undefined {
+  return fixtureBrokers.find((b) => b.code === String(code));
+}
+
+/** The traits of any broker: a fixture's own, and for a world broker its licence and a risk block drawn from its code. */
+export function traitsOf(b: WorldBroker): BrokerTraits {
+  const fixture = fixtureOf(b.code);
+  if (fixture) return fixture.traits;
+  const n = Number(b.code) % 97;
+  return { licence: b.regulatorCode === "" ? "none" : "valid", counterfeit: false, cloneSites: n % 3, longTexts: false, risk: { total: n % 4, level: 1 + (n % 3) } };
+}
+
+/** The score band of a broker, the theme code its record carries: gold from 8.5, green from 7, else blue. */
+export function scoreBand(score: number): "TH_GOLDN" | "TH_GREEN" | "TH_BLUE" {
+  if (score >= 8.5) return "TH_GOLDN";
+  if (score >= 7) return "TH_GREEN";
+  return "TH_BLUE";
+}
+
 /** Every broker, in a fixed order. */
 export const brokers: readonly WorldBroker[] = world.brokers;
+/** The brokers that rankings and the comparison list: every world broker and the fixture brokers that are not counterfeit. */
+export const listedBrokers: readonly WorldBroker[] = [...world.brokers, ...fixtureBrokers.filter((b) => !b.traits.counterfeit)];
+/** The brokers that search finds: every world broker and every fixture broker. */
+export const searchableBrokers: readonly WorldBroker[] = [...world.brokers, ...fixtureBrokers];
 /** Every regulator, in a fixed order. */
 export const regulators: readonly WorldRegulator[] = world.regulators;
 /** Every service provider, in a fixed order. */
@@ -92,7 +199,7 @@ export const providers: readonly WorldProvider[] = world.providers;
 export const users: readonly WorldUser[] = world.users;
 
 const byCode = <T extends { code: string }>(list: readonly T[]) => new Map(list.map((x) => [x.code, x]));
-const brokerIndex = byCode(world.brokers);
+const brokerIndex = byCode([...world.brokers, ...fixtureBrokers]);
 const regulatorIndex = byCode(world.regulators);
 const providerIndex = byCode(world.providers);
 const userIndex = new Map(world.users.map((u) => [u.userId, u]));

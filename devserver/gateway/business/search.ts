@@ -30,7 +30,7 @@ import { SearchFakeNegativeCommentListEntity, SearchFakeNegativeCommentListEntit
 import { generateMap } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
-import { brokerFields, brokers, providers, userFields, users, type WorldBroker } from "../../data/world";
+import { brokerFields, brokers, providers, searchableBrokers, traitsOf, userFields, users, type WorldBroker } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../handlers";
 
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
@@ -46,10 +46,10 @@ const categories = [
 
 const matches = (text: string) => (name: string) => text === "" || name.toLowerCase().includes(text);
 
-/** The world brokers whose name or code matches the searched text. */
+/** The brokers (the fixture brokers included) whose name or code matches the searched text. */
 function brokerHits(content: string): WorldBroker[] {
   const text = content.trim().toLowerCase();
-  return brokers.filter((b) => matches(text)(b.name) || b.code.includes(text));
+  return searchableBrokers.filter((b) => matches(text)(b.name) || b.code.includes(text));
 }
 
 const providerFields = (p: (typeof providers)[number]) => ({ code: p.code, showName: p.name, localShortName: p.name, localFullName: p.name, englishShortName: p.name, englishFullName: p.name, logo: p.logo, ico: p.logo });
@@ -70,7 +70,7 @@ function compoundResult(call: GatewayCall, route: string, pageSize: number): Rec
   const text = content.trim().toLowerCase();
   const block = (type: typeof HomeSearchResultEntityCompound | typeof HomeSearchResultEntityTab) =>
     generateMap(type, rng, {
-      data: rows.map((b) => generateMap(HomeSearchResultEntityCompoundData, rng, { ...brokerFields(b), isFake: false, labels: [], serviceProviderLabel: [] })),
+      data: rows.map((b) => generateMap(HomeSearchResultEntityCompoundData, rng, { ...brokerFields(b), isFake: traitsOf(b).counterfeit, labels: [], serviceProviderLabel: [] })),
       serviceProvider: [],
       tessaro: [],
       official: [],

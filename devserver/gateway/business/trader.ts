@@ -18,64 +18,29 @@ import {
 import { TraderCompareSelectItemEntity } from "../../../src/business/route/home/trader_detail/compare/entity/trader_compare_select_item_entity";
 import { TraderCompareSurveyEntity, TraderCompareSurveyEntityItem } from "../../../src/business/route/home/trader_detail/compare/entity/trader_compare_survey_entity";
 import { BaseChartEntity } from "../../../src/business/route/home/trader_detail/entity/base_chart_entity";
-import { TraderAccountInfoEntity } from "../../../src/business/route/home/trader_detail/entity/trader_account_info_entity";
-import { TraderAccountTypeListItemEntity } from "../../../src/business/route/home/trader_detail/entity/trader_account_type_list_item_entity";
 import { TraderBaocangpinzhongEntity } from "../../../src/business/route/home/trader_detail/entity/trader_baocangpinzhong_entity";
 import { TraderCTraderEntity } from "../../../src/business/route/home/trader_detail/entity/trader_c_trader_entity";
 import { TraderCaiwuFenxiEntity } from "../../../src/business/route/home/trader_detail/entity/trader_caiwu_fenxi_entity";
-import { TraderChurujinDescItemEntity } from "../../../src/business/route/home/trader_detail/entity/trader_churujin_desc_item_entity";
 import { TraderChurujinEntity } from "../../../src/business/route/home/trader_detail/entity/trader_churujin_entity";
-import { TraderCompanyInfoEntity } from "../../../src/business/route/home/trader_detail/entity/trader_company_info_entity";
-import { TraderCongyeRenyuanItemEntity } from "../../../src/business/route/home/trader_detail/entity/trader_congye_renyuan_item_entity";
-import { TraderContactWayEntity } from "../../../src/business/route/home/trader_detail/entity/trader_contact_way_entity";
-import { TraderCountV2Entity } from "../../../src/business/route/home/trader_detail/entity/trader_count_v2_entity";
-import { TraderExposureEntity, TraderExposureEntityItem } from "../../../src/business/route/home/trader_detail/entity/trader_exposure_entity";
-import { TraderGeyeLixiItemEntity } from "../../../src/business/route/home/trader_detail/entity/trader_geye_lixi_item_entity";
-import {
-  TraderInfo,
-  TraderInfoAllsite,
-  TraderInfoRegulator,
-  TraderInfoRegulatorSharetrader,
-} from "../../../src/business/route/home/trader_detail/entity/trader_info";
 import { TraderIsCollectionEntity } from "../../../src/business/route/home/trader_detail/entity/trader_is_collection_entity";
 import { TraderIsBlackEntity } from "../../../src/business/route/home/trader_detail/entity/trader_is_black_entity";
-import { TraderJiamaoItemEntity } from "../../../src/business/route/home/trader_detail/entity/trader_jiamao_item_entity";
-import { TraderJianguanPiluItemEntity } from "../../../src/business/route/home/trader_detail/entity/trader_jianguan_pilu_item_entity";
-import { TraderLiudongxingEntity } from "../../../src/business/route/home/trader_detail/entity/trader_liudongxing_entity";
 import { TraderMarketStrategyEntity } from "../../../src/business/route/home/trader_detail/entity/trader_market_strategy_entity";
 import { TraderMt45Entity } from "../../../src/business/route/home/trader_detail/entity/trader_mt45_entity";
-import {
-  TraderNewDataEntity,
-  TraderNewDataEntityBasic,
-  TraderNewDataEntityCore,
-} from "../../../src/business/route/home/trader_detail/entity/trader_new_data_entity";
-import { TraderNewsEntity, TraderNewsEntityItem } from "../../../src/business/route/home/trader_detail/entity/trader_news_entity";
-import { TraderQixiaPinpaiItemEntity } from "../../../src/business/route/home/trader_detail/entity/trader_qixia_pinpai_item_entity";
 import { TraderRelatedSoftwareEntity } from "../../../src/business/route/home/trader_detail/entity/trader_related_software_entity";
 import { TraderRiskManagementInfoEntity } from "../../../src/business/route/home/trader_detail/entity/trader_risk_management_info_entity";
 import { TraderScoreDetailEntity, TraderScoreDetailEntityActiveIndex } from "../../../src/business/route/home/trader_detail/entity/trader_score_detail_entity";
 import { TraderScoreTop100ItemEntity } from "../../../src/business/route/home/trader_detail/entity/trader_score_top100_item_entity";
-import { TraderSurveyEntity, TraderSurveyEntityItem } from "../../../src/business/route/home/trader_detail/entity/trader_survey_entity";
-import { TraderTimeMachineItemEntity, TraderTimeMachineItemEntityUrl } from "../../../src/business/route/home/trader_detail/entity/trader_time_machine_item_entity";
 import { TraderTradeDataEntity } from "../../../src/business/route/home/trader_detail/entity/trader_trade_data_entity";
-import { TraderWebsiteEntity } from "../../../src/business/route/home/trader_detail/entity/trader_website_entity";
-import { TraderWebsiteTipEntity } from "../../../src/business/route/home/trader_detail/entity/trader_website_tip_entity";
-import {
-  TraderYuangongEntity,
-  TraderYuangongEntityItem,
-  TraderYuangongEntityItemAggData,
-  TraderYuangongEntityItemAggDataUser,
-} from "../../../src/business/route/home/trader_detail/entity/trader_yuangong_entity";
-import { TraderYuqingInfoEntity } from "../../../src/business/route/home/trader_detail/entity/trader_yuqing_info_entity";
-import { TraderYuqingListEntity, TraderYuqingListEntityArticle } from "../../../src/business/route/home/trader_detail/entity/trader_yuqing_list_entity";
 import { TraderZibenBiliEntity } from "../../../src/business/route/home/trader_detail/entity/trader_ziben_bili_entity";
 import { CheckTraderIsblackEntityData } from "../../../src/business/route/home/trader_detail/guanju_pop/entity/check_trader_isblack_entity";
 import { LimitPopWindowForDetailV2EntityData } from "../../../src/business/route/home/trader_detail/guanju_pop/entity/limit_pop_window_for_detail_v2_entity";
 import { generateMap, generateMaps, type Overrides } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
-import { brokerOf, brokers, regulatorOf, users, type WorldBroker } from "../../data/world";
+import { brokerOf, brokers, listedBrokers, searchableBrokers, traitsOf, type WorldBroker } from "../../data/world";
+import { traderRecordHandlers } from "./trader_record";
 import type { GatewayCall, GatewayHandler } from "../handlers";
+import { traderSectionHandlers } from "./trader_sections";
 
 type Decodable = { readonly table: KeyTable };
 
@@ -118,14 +83,6 @@ function brokerParam(call: GatewayCall, key: string): WorldBroker {
   return brokerOf(textParam(call, key));
 }
 
-/** Brokers other than `b`, chosen by the generator. */
-function others(rng: Faker, b: WorldBroker, count: number): WorldBroker[] {
-  return rng.helpers.arrayElements(
-    brokers.filter((x) => x.code !== b.code),
-    count,
-  );
-}
-
 /** Rows of one broker each, its keys written from the world. */
 function brokerRows(type: Decodable, rng: Faker, list: readonly WorldBroker[], extra: (b: WorldBroker, i: number) => Overrides = () => ({})): Record<string, unknown>[] {
   return list.map((b, i) => generateMap(type, rng, { ...brokerOverrides(type, b), ...extra(b, i) }));
@@ -149,52 +106,8 @@ function listAboutBroker(route: string, type: Decodable, key: string, min = 1, m
   };
 }
 
-/** The broker's licence rows: its regulator of the world, and two brokers said to share the licence. */
-function licences(b: WorldBroker, rng: Faker): Record<string, unknown>[] {
-  if (b.regulatorCode === "") return [];
-  const r = regulatorOf(b.regulatorCode);
-  return [
-    generateMap(TraderInfoRegulator, rng, {
-      regulatorCode: r.code,
-      eShortName: r.abbr,
-      shortName: r.abbr,
-      fullName: r.name,
-      logo: r.logo,
-      country: r.country,
-      isDisplayed: true,
-      sharetraders: brokerRows(TraderInfoRegulatorSharetrader, rng, others(rng, b, 2)),
-    }),
-  ];
-}
-
-/** The broker record of a world broker. */
-function traderInfo(b: WorldBroker): Record<string, unknown> {
-  const rng = rngFor("kestqor$traderdetail", b.code);
-  return generateMap(TraderInfo, rng, {
-    ...brokerOverrides(TraderInfo, b),
-    country: b.country,
-    countryName: b.country,
-    webUrl: b.website,
-    mobileUrl: b.website,
-    xls: "TH_BLUE",
-    background: ["#477DB3", "#2C5A8A"],
-    allsites: [generateMap(TraderInfoAllsite, rng, { url: b.website, type: 1, isLegal: true })],
-    Regulators: licences(b, rng),
-    isFake: false,
-    isTest: false,
-  });
-}
-
-/** One page of a broker-related list whose rows are generated from the broker's seed. */
-function pagedAbout(route: string, b: WorldBroker, type: Decodable, total: number, pageIndex: number, pageSize: number, first = 1): { rows: Record<string, unknown>[]; total: number } {
-  const rng = rngFor(route, b.code);
-  const all = generateMaps(type, rng, total);
-  const page = pageOf(all, pageIndex, pageSize, first);
-  return { rows: page.rows, total: page.total };
-}
-
 /** The brokers by score, best first: the candidates' ranking. */
-const byScore = [...brokers].sort((a, b) => b.score - a.score || a.code.localeCompare(b.code));
+const byScore = [...listedBrokers].sort((a, b) => b.score - a.score || a.code.localeCompare(b.code));
 
 /** The broker codes of a call: a list, or a text of codes joined with ",". */
 function codesParam(call: GatewayCall, key: string): WorldBroker[] {
@@ -206,14 +119,9 @@ function codesParam(call: GatewayCall, key: string): WorldBroker[] {
 
 /** Every route of the broker area. */
 export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
-  // Follows, history and checks: the data-changing routes answer success.
-  "kestqor$usercollectionadd": (call) => (need(call, "traderCode"), true),
-  "kestqor$usercollectiondelete": (call) => (need(call, "traderCode"), true),
-  "kestqor$usercollectiontrade": (call) => {
-    need(call, "traderCode");
-    return rngFor("kestqor$usercollectiontrade", `${textParam(call, "traderCode")}/${textParam(call, "userId")}`).datatype.boolean();
-  },
-  // Read through the result filter: the record is the route's data, a reply flag of its own.
+  // Follows, the broker record, its summary and the website visits.
+  ...traderRecordHandlers,
+  // History and checks. History is read through the result filter: the record is the route's data, a reply flag of its own.
   "kestqor$userhistorybrowseadd": (call) => {
     need(call, "traderCode");
     return generateMap(TraderIsCollectionEntity, rngFor("kestqor$userhistorybrowseadd", textParam(call, "traderCode")), { data: true, success: true, errorCode: 200, message: "success" });
@@ -229,114 +137,18 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
     return generateMap(CheckTraderIsblackEntityData, rngFor("disclosureapi$checktraderisblack", b.code));
   },
   "tradercontest$shield": aboutBroker("tradercontest$shield", TraderIsBlackEntity, "brokerId", () => ({ shield: 0 })),
-  "kestqoragg$getsimpletraderdata": (call) => {
-    const b = brokerParam(call, "traderCode");
-    const rng = rngFor("kestqoragg$getsimpletraderdata", b.code);
-    return generateMap(TraderNewDataEntity, rng, {
-      traderCode: b.code,
-      basic: generateMap(TraderNewDataEntityBasic, rng, brokerOverrides(TraderNewDataEntityBasic, b)),
-      core: generateMap(TraderNewDataEntityCore, rng, brokerOverrides(TraderNewDataEntityCore, b)),
-    });
-  },
-  "kestqor$traderdetail": (call) => traderInfo(brokerParam(call, "traderCode")),
-  "statistics$tradercountv2": (call) => {
-    need(call, "code", "url");
-    const b = brokerOf(textParam(call, "code"));
-    // An unlicensed broker's site opens inside the app, under the risk warning.
-    return generateMap(TraderCountV2Entity, rngFor("statistics$tradercountv2", b.code), { type: b.regulatorCode === "" ? 0 : 1, url: textParam(call, "url") });
-  },
-  "kestqor$tradertipsdravik": (call) => {
-    need(call, "targetType");
-    const code = textParam(call, "traderCode");
-    return generateMap(TraderWebsiteTipEntity, rngFor("kestqor$tradertipsdravik", `${textParam(call, "targetType")}/${code}`));
-  },
   "kestqor$limitpopwindowfordetailv2": (call) => {
     need(call, "traderCode", "type");
     return generateMap(LimitPopWindowForDetailV2EntityData, rngFor("kestqor$limitpopwindowfordetailv2", textParam(call, "traderCode")));
   },
 
   // Detail sections and information sub-pages.
-  "kestqor$kestqor2_getaccountinfodetail": aboutBroker("kestqor$kestqor2_getaccountinfodetail", TraderAccountInfoEntity, "traderCode"),
-  "kestqor$traderaccount": listAboutBroker("kestqor$traderaccount", TraderAccountTypeListItemEntity, "code"),
-  "kestqorforum$kestqorforum_gettraderexposurelist": (call) => {
-    const b = brokerParam(call, "code");
-    const rng = rngFor("kestqorforum$kestqorforum_gettraderexposurelist", b.code);
-    const items = generateMaps(TraderExposureEntityItem, rng, rng.number.int({ min: 0, max: 6 }), () => brokerOverrides(TraderExposureEntityItem, b));
-    return generateMap(TraderExposureEntity, rng, { total: items.length, showTotal: String(items.length), items });
-  },
-  "kestqorarticle$getthirdpartybyrelationid": (call) => {
-    const b = brokerParam(call, "code");
-    const { rows, total } = pagedAbout("kestqorarticle$getthirdpartybyrelationid", b, TraderNewsEntityItem, 45, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 20));
-    return generateMap(TraderNewsEntity, rngFor("news", b.code), { total, items: rows });
-  },
+  ...traderSectionHandlers,
   "kestqor$financialstatementapp": aboutBroker("kestqor$financialstatementapp", TraderCaiwuFenxiEntity, "traderCode"),
-  "kestqor$traderfundsv2": listAboutBroker("kestqor$traderfundsv2", TraderChurujinDescItemEntity, "code"),
-  "kestqor$tradercompanyinfo": aboutBroker("kestqor$tradercompanyinfo", TraderCompanyInfoEntity, "traderCode"),
-  "kestqor$employeesnum": listAboutBroker("kestqor$employeesnum", TraderCongyeRenyuanItemEntity, "traderCode"),
-  "kestqor$investmentv2": aboutBroker("kestqor$investmentv2", TraderContactWayEntity, "traderCode"),
-  "velmoracenter$quotation": (call) => {
-    const [b] = codesParam(call, "broker_ids");
-    if (!b) return [];
-    const rng = rngFor("velmoracenter$quotation", b.code);
-    return generateMaps(TraderGeyeLixiItemEntity, rng, 3, () => brokerOverrides(TraderGeyeLixiItemEntity, b));
-  },
-  "kestqor$traderfakev2": (call) => {
-    const b = brokerParam(call, "code");
-    const rng = rngFor("kestqor$traderfakev2", b.code);
-    // The clone sites pose as the broker itself.
-    return generateMaps(TraderJiamaoItemEntity, rng, rng.number.int({ min: 0, max: 4 }), () => ({ traderCode: b.code }));
-  },
-  "disclosureapi$gettraderall": listAboutBroker("disclosureapi$gettraderall", TraderJianguanPiluItemEntity, "tradercode", 0, 4),
-  "kestqor$kestqor2_getliudongxingdata": aboutBroker("kestqor$kestqor2_getliudongxingdata", TraderLiudongxingEntity, "traderCode"),
   "kestqor$marketstrategy": aboutBroker("kestqor$marketstrategy", TraderMarketStrategyEntity, "code"),
-  "kestqor$traderbrand": (call) => {
-    const b = brokerParam(call, "traderCode");
-    const rng = rngFor("kestqor$traderbrand", b.code);
-    return brokerRows(TraderQixiaPinpaiItemEntity, rng, others(rng, b, 3));
-  },
   "kestqor$traderrelatedsoftwarelist": aboutBroker("kestqor$traderrelatedsoftwarelist", TraderRelatedSoftwareEntity, "traderCode"),
   "kestqor$riskmanagementinfo": aboutBroker("kestqor$riskmanagementinfo", TraderRiskManagementInfoEntity, "traderCode"),
-  // Also the me tab's time machine, which names one month ("mDate") and asks for up to 30.
-  "timemachine$gettraderwebsiteapp": (call) => {
-    const b = brokerParam(call, "traderCode");
-    const rng = rngFor("timemachine$gettraderwebsiteapp", b.code);
-    const months = Array.from({ length: 12 }, (_, i) => `2026-${String(12 - i).padStart(2, "0")}`);
-    const month = textParam(call, "mDate");
-    const wanted = month === "" ? months : months.filter((m) => m === month);
-    const all = wanted.map((m) => generateMap(TraderTimeMachineItemEntity, rng, { MonthDate: m, Urls: generateMaps(TraderTimeMachineItemEntityUrl, rng, 2, () => ({ Url: b.website })) }));
-    return pageOf(all, intParam(call, "pageNo", 1), intParam(call, "limit", 30)).rows;
-  },
   "brustinfoapi$brokerlevel": aboutBroker("brustinfoapi$brokerlevel", TraderTradeDataEntity, "brokerId", () => ({ totalnum: brokers.length })),
-  "velmorasurvey$tradersurvey": (call) => {
-    need(call, "code");
-    const code = textParam(call, "code");
-    const rng = rngFor("velmorasurvey$tradersurvey", code);
-    const items = generateMaps(TraderSurveyEntityItem, rng, rng.number.int({ min: 0, max: 3 }), () => ({ code }));
-    return generateMap(TraderSurveyEntity, rng, { total: items.length, items });
-  },
-  "kestqor$traderdomain": listAboutBroker("kestqor$traderdomain", TraderWebsiteEntity, "code", 1, 3),
-  "westaffmanage$detailtop5": (call) => {
-    const b = brokerParam(call, "code");
-    const rng = rngFor("westaffmanage$detailtop5", b.code);
-    const staff = rng.helpers.arrayElements(users, 5);
-    const { rows } = pageOf(
-      staff.map((u) =>
-        generateMap(TraderYuangongEntityItem, rng, {
-          userId: u.userId,
-          aggData: generateMap(TraderYuangongEntityItemAggData, rng, { user: generateMap(TraderYuangongEntityItemAggDataUser, rng, { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar }) }),
-        }),
-      ),
-      intParam(call, "pageIndex", 1),
-      intParam(call, "pageSize", 10),
-    );
-    return generateMap(TraderYuangongEntity, rng, { total: staff.length, items: rows });
-  },
-  "yqinfo$list": (call) => {
-    const b = brokerParam(call, "dealerId");
-    const { rows, total } = pagedAbout("yqinfo$list", b, TraderYuqingListEntityArticle, 23, intParam(call, "page", 1), intParam(call, "pageSize", 10));
-    return generateMap(TraderYuqingListEntity, rngFor("yqinfo", b.code), { articles: rows, TotalNum: total });
-  },
-  "yqinfo$total": aboutBroker("yqinfo$total", TraderYuqingInfoEntity, "dealerId"),
   "kestqor$capitalratioinfo": aboutBroker("kestqor$capitalratioinfo", TraderZibenBiliEntity, "traderCode"),
 
   // Score and risk indices.
@@ -374,12 +186,12 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqorforum$kestqorforum_searchtrader": (call) => {
     need(call, "fuzzySearch");
     const text = textParam(call, "fuzzySearch").toLowerCase();
-    const hits = brokers.filter((b) => b.name.toLowerCase().includes(text) || b.code.includes(text));
+    const hits = searchableBrokers.filter((b) => b.name.toLowerCase().includes(text) || b.code.includes(text));
     const { rows, total } = pageOf(hits, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 50));
     const rng = rngOf(`kestqorforum$kestqorforum_searchtrader#${text}`);
     return generateMap(TraderCompareSearchTraderListEntity, rng, {
       total: String(total),
-      items: brokerRows(TraderCompareSearchTraderListEntityItem, rng, rows, () => ({ isFake: false, isExpanded: false })),
+      items: brokerRows(TraderCompareSearchTraderListEntityItem, rng, rows, (b) => ({ isFake: traitsOf(b).counterfeit, isExpanded: false })),
     });
   },
   "kestqor$traderrankingv2": (call) => {

@@ -8,6 +8,8 @@ import { AggMPCache, NoCache, type Cache, type CacheRequest } from "../../framew
 import { Future2RequestTask } from "../../framework/request/grouped_combinators";
 import { AggFilter, AggXfmr, aggResultXfmr } from "../../framework/request/imp/agg_xfmr";
 import type { Factory, Transformer } from "../../framework/request/imp/net_client";
+import { ParseError } from "../../framework/request/request_error";
+import { safeBool } from "../../framework/base/safe_convert";
 import { data2list, listify, type ListFinder } from "../../framework/request/imp/xfmr";
 import type { RequestTask } from "../../framework/request/request_task";
 import { countryCode } from "../../framework/service/country_srv";
@@ -70,11 +72,25 @@ export const Reply = {
   resultFn: (name: string): Transformer => aggResultXfmr(name),
   /** The route's whole result object, unjudged. */
   route: (name: string): Transformer => new AggXfmr(name, AggFilter.route).call,
+  /**
+   * The route's whole result object once the route reports errorCode 200 and success true; a
+   * failed route fails the task, so a reply flag never reads a refusal as a plain "no".
+   */
+  checkedRoute: (name: string): Transformer => new AggXfmr(name, AggFilter.route, succeededRoute).call,
   /** The envelope's data map, service by service. */
   base: (name: string): Transformer => new AggXfmr(name, AggFilter.base).call,
   /** The result's data through a mapping of its own. */
   mapped: <R>(name: string, mapper: (value: unknown) => R): Transformer => new AggXfmr(name, AggFilter.result, mapper).call,
 };
+
+/** The route's result object when it reports success; else the route's own code and message as the failure. */
+function succeededRoute(result: unknown): Record<string, unknown> {
+  const route = (result ?? {}) as Record<string, unknown>;
+  const raw = route.errorCode;
+  const errorCode = typeof raw === "number" && Number.isInteger(raw) ? raw : -1;
+  if (result !== undefined && errorCode === 200 && safeBool(route.success)) return route;
+  throw new ParseError(String(errorCode), typeof route.message === "string" ? route.message : "result error!");
+}
 
 /** A record class as the catalogue names it: a class whose static `from` decodes its instances. */
 export type Decodes<T> = (new () => T) & { from(map: unknown): unknown };

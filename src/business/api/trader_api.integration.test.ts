@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { RequestTask } from "../../framework/request/request_task";
 import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
 import { TraderApi } from "./trader_api";
+import { buildWith, openTestSession, sessionAggClient } from "./session.testing";
 import { TraderInfo } from "../route/home/trader_detail/entity/trader_info";
 
 const devserver = withCatalogueDevserver();
@@ -27,13 +28,25 @@ const under =
 
 const loggedIn = { user };
 
+// Follow changes need a user the devserver knows from an open session.
+let sessionUser = "";
+beforeAll(async () => {
+  sessionUser = await openTestSession(devserver.base());
+});
+const asSessionUser =
+  (build: () => RequestTask<unknown>) =>
+  (): RequestTask<unknown> => {
+    restore = setAppState({ user: sessionUser });
+    return buildWith(sessionAggClient(devserver.base, sessionUser), build);
+  };
+
 const calls: CatalogueCall[] = [
-  ["addCollection", under(loggedIn, () => TraderApi.addCollection(broker))],
+  ["addCollection", asSessionUser(() => TraderApi.addCollection(broker))],
   ["addHistory", under(loggedIn, () => TraderApi.addHistory(broker))],
   ["checkIsChina", () => TraderApi.checkIsChina()],
   ["checkTraderHasAdmin", () => TraderApi.checkTraderHasAdmin(broker)],
   ["checkTraderIsCollection", under(loggedIn, () => TraderApi.checkTraderIsCollection(broker))],
-  ["deleteCollection", under(loggedIn, () => TraderApi.deleteCollection(broker))],
+  ["deleteCollection", asSessionUser(() => TraderApi.deleteCollection(broker))],
   ["disclosureApiCheckTradeRisBlack", () => TraderApi.disclosureApiCheckTradeRisBlack(unlicensed)],
   ["getIsBlackWithTraderCode", () => TraderApi.getIsBlackWithTraderCode(broker)],
   ["getSimpleTraderData", () => TraderApi.getSimpleTraderData(broker)],
@@ -95,7 +108,7 @@ const calls: CatalogueCall[] = [
 
 describe("TraderApi against the devserver", () => {
   it("covers every method", () => {
-    expect(calledMethods(calls)).toEqual(catalogueMethods(TraderApi, ["one", "many", "route", "scoreChart"]));
+    expect(calledMethods(calls)).toEqual(catalogueMethods(TraderApi, ["one", "many", "route", "status", "scoreChart"]));
     expect(calls).toHaveLength(63);
   });
 

@@ -1,5 +1,12 @@
-// The broker record of the detail page.
+// The broker record: the one description of a broker that the detail page, its sections and
+// sub-pages, the pop-up sheet and the comparison read, with its licences and nested blocks. The
+// licences carry the licensed institution's telephone and e-mail, so the text forms of the record
+// and of a licence print those masked; `toMap` keeps them for pages that hand the record on.
+import { maskedTextForm } from "../../../../../framework/base/masked_text";
 import { F, record } from "../../../../../framework/base/record";
+
+/** The keys of contact data that text forms mask. */
+const contactKeys: ReadonlySet<string> = new Set(["tel", "email"]);
 
 /** The broker record of the detail page. */
 export class TraderInfo extends record({
@@ -88,7 +95,12 @@ export class TraderInfo extends record({
   isTest: F.bool(),
   localShortName: F.string(),
   localFullName: F.string(),
-}) {}
+}) {
+  /** The text of the map, with the licences' telephone numbers and e-mail addresses masked. */
+  override toString(): string {
+    return maskedTextForm(this.toMap(), contactKeys);
+  }
+}
 
 /** The "traderdesc" block of `TraderInfo`. */
 export class TraderInfoTraderdesc extends record({
@@ -205,7 +217,12 @@ export class TraderInfoRegulator extends record({
   isDisplayed: F.bool(),
   delayTime: F.record(() => TraderInfoRegulatorDelayTime),
   eUAuthorization: F.record(() => TraderInfoRegulatorEUAuthorization),
-}) {}
+}) {
+  /** The text of the map, with the institution's telephone number and e-mail address masked. */
+  override toString(): string {
+    return maskedTextForm(this.toMap(), contactKeys);
+  }
+}
 
 /** The "VelmoraRisk" block of `TraderInfo`. */
 export class TraderInfoVelmoraRisk extends record({
@@ -345,8 +362,14 @@ export class TraderInfoExtendVrItem extends record({
 /** One element of `TraderInfo`'s "attach". Same keys as `TraderInfoRegulatorAttach`. */
 export class TraderInfoAttach extends record(TraderInfoRegulatorAttach.table) {}
 
-/** One element of `TraderInfoRegulatorSharetrader`'s "Labels". Same keys as `TraderInfoLabel`. */
-export class TraderInfoRegulatorSharetraderLabel extends record(TraderInfoLabel.table) {}
-
-/** Same keys as `TraderInfoLabelData`. */
+/** One label of `TraderInfoRegulatorSharetraderLabel`'s "data". Same keys as `TraderInfoLabelData`. */
 export class TraderInfoRegulatorSharetraderLabelData extends record(TraderInfoLabelData.table) {}
+
+/**
+ * One element of `TraderInfoRegulatorSharetrader`'s "Labels": the keys of `TraderInfoLabel`, its
+ * labels decoded as this block's own label records.
+ */
+export class TraderInfoRegulatorSharetraderLabel extends record({
+  type: TraderInfoLabel.table.type,
+  data: F.list(() => TraderInfoRegulatorSharetraderLabelData),
+}) {}

@@ -1,0 +1,26 @@
+// What each signed-in user did during the devserver's run: follows and the like, kept in memory
+// for as long as the devserver runs, so a change made in one request shows in the next. A user is
+// known only through the session that logged in (the gateway call's `userId`), never by the id a
+// request merely claims. Each area adds its own fields to `UserState`.
+/** One user's state for the run. */
+export interface UserState {
+  /** The codes of the brokers the user follows, in the order they were followed. */
+  readonly followedBrokers: Set<string>;
+}
+
+const states = new Map<string, UserState>();
+
+/** The state of `userId`, made empty on first use. */
+export function userState(userId: string): UserState {
+  let state = states.get(userId);
+  if (!state) {
+    state = { followedBrokers: new Set() };
+    states.set(userId, state);
+  }
+  return state;
+}
+
+/** Forgets every user's state (for tests of the devserver's own modules). */
+export function clearUserStates(): void {
+  states.clear();
+}

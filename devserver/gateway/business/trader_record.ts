@@ -1,0 +1,313 @@
+// The broker record, the broker summary, the follows and the website visit answers of the broker
+// area. The record and the summary of a code are built from the same broker of the world (its
+// names, logo, score, licence and traits), so the detail page, the pop-up sheet, the rankings, the
+// search hits and the comparison show one broker alike. Follows are kept per signed-in user for
+// the devserver's run.
+import type { Faker } from "@faker-js/faker";
+import {
+  TraderInfo,
+  TraderInfoAllsite,
+  TraderInfoExtend,
+  TraderInfoExtendVr,
+  TraderInfoExtendVrItem,
+  TraderInfoRegulator,
+  TraderInfoRegulatorSharetrader,
+  TraderInfoScore,
+  TraderInfoTraderdesc,
+  TraderInfoVelmoraRisk,
+  TraderInfoVelmoraRiskItem,
+} from "../../../src/business/route/home/trader_detail/entity/trader_info";
+import {
+  TraderNewDataEntity,
+  TraderNewDataEntityRegulator,
+  TraderNewDataEntityRegulatorCountry,
+} from "../../../src/business/route/home/trader_detail/entity/trader_new_data_entity";
+import { TraderCountV2Entity } from "../../../src/business/route/home/trader_detail/entity/trader_count_v2_entity";
+import { generateMap, generateMaps, pictureUrl } from "../../data/generate";
+import { need, textParam } from "../../data/params";
+import { rngOf } from "../../data/rng";
+import { userState } from "../../data/user_state";
+import { brokerOf, fixtureOf, listedBrokers, regulatorOf, scoreBand, traitsOf, type WorldBroker } from "../../data/world";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+
+/** The per-route code of a follow change without a signed-in user. */
+export const notSignedInCode = 401;
+
+const red = "#B2243C";
+const green = "#2DA86A";
+const amber = "#D8A638";
+
+/** The page colours of each score band. */
+const bandColours = { TH_GOLDN: ["#C9A14A", "#8C6B22"], TH_GREEN: ["#2DA86A", "#1E7A4C"], TH_BLUE: ["#477DB3", "#2C5A8A"] } as const;
+/** The grade text of each score band. */
+const bandGrade = { TH_GOLDN: "AAA", TH_GREEN: "AA", TH_BLUE: "A" } as const;
+
+const rngFor = (route: string, code: string) => rngOf(`${route}#${code}`);
+
+/** The broker's founding date, the same in the record and the summary. */
+function foundedOf(b: WorldBroker): string {
+  const d = rngFor("founded", b.code).date.between({ from: "1995-01-01T00:00:00Z", to: "2022-12-31T00:00:00Z" });
+  return d.toISOString().slice(0, 10);
+}
+
+/** The broker's status tag and its colour. */
+function statusTag(b: WorldBroker): { annotation: string; color: string; status: number } {
+  const t = traitsOf(b);
+  if (t.counterfeit) return { annotation: "Counterfeit", color: red, status: 3 };
+  if (t.licence === "revoked") return { annotation: "Revoked", color: red, status: 2 };
+  if (t.licence === "none") return { annotation: "No licence", color: red, status: 2 };
+  return { annotation: "Regulated", color: green, status: 1 };
+}
+
+/** The broker's label groups (kind 101 first in the header), as the record spells them. */
+function labelGroups(b: WorldBroker): { type: number; data: { labelName: string }[] }[] {
+  const t = traitsOf(b);
+  const long = (text: string) => (t.longTexts ? `${text} with a label text long enough to run past the end of any row` : text);
+  const years = new Date("2026-12-20").getFullYear() - Number(foundedOf(b).slice(0, 4));
+  return [
+    { type: 5, data: [{ labelName: long(years >= 15 ? "Above 15 years" : years >= 10 ? "10-15 years" : "5-10 years") }] },
+    { type: 101, data: [{ labelName: long(statusTag(b).annotation) }] },
+    { type: 7, data: [{ labelName: long(t.licence === "valid" ? "Market Making (MM)" : "Suspicious Scope of Business") }] },
+  ];
+}
+
+/** How many VR tours the broker has: two for the best band, else none or one by its code. */
+function vrTourCount(b: WorldBroker): number {
+  if (traitsOf(b).counterfeit) return 0;
+  if (scoreBand(b.score) === "TH_GOLDN") return 2;
+  return Number(b.code) % 2;
+}
+
+/** The broker's licences: none, or one from its regulator, valid or revoked. */
+function licenceRows(b: WorldBroker): Record<string, unknown>[] {
+  const t = traitsOf(b);
+  const rng = rngFor("licences", b.code);
+  if (t.licence === "none" || b.regulatorCode === "") return [];
+  const r = regulatorOf(b.regulatorCode);
+  const revoked = t.licence === "revoked";
+  const licenceName = t.longTexts ? "Straight Through Processing and Market Making Investment Firm Licence (Category 3, Cross-border)" : "Market Making (MM)";
+  const sharing = rng.helpers.arrayElements(
+    listedBrokers.filter((x) => x.code !== b.code && x.regulatorCode === b.regulatorCode),
+    2,
+  );
+  return [
+    generateMap(TraderInfoRegulator, rng, {
+      RegulationId: String(rng.number.int({ min: 100_000, max: 999_999 })),
+      licenseType: ["Market Making (MM)"],
+      eShortName: r.abbr,
+      fullName: r.name,
+      shortName: r.abbr,
+      country: r.country,
+      name: b.name,
+      number: rng.string.numeric(6),
+      effective: "2019-03-14",
+      expire: revoked ? "2025-06-30" : "",
+      licenseName: licenceName,
+      licenseShortName: "MM",
+      annotation: revoked ? "Revoked" : "Regulated",
+      States: revoked ? 3 : 1,
+      logo: r.logo,
+      color: revoked ? red : green,
+      lcolor: revoked ? red : green,
+      scolor: revoked ? red : green,
+      share: sharing.length,
+      sharename: "Market Making (MM)",
+      sharetraders: sharing.map((x) =>
+        generateMap(TraderInfoRegulatorSharetrader, rng, {
+          TraderCode: x.code,
+          Logo: x.logo,
+          Ico: x.logo,
+          ShortName: x.shortName,
+          LocalShortName: x.shortName,
+          Annotation: statusTag(x).annotation,
+          Score: x.score.toFixed(2),
+          Labels: labelGroups(x),
+          Color: statusTag(x).color,
+        }),
+      ),
+      regulatorCode: r.code,
+      jump: null,
+      isDisplayed: true,
+      delayTime: revoked
+        ? { icon: pictureUrl(rng, "status"), statusColor: red, statusContent: "Licence revoked", delayContent: "The regulator revoked this licence on 2025-06-30; the broker may no longer offer regulated services." }
+        : null,
+      eUAuthorization: null,
+    }),
+  ];
+}
+
+/** The broker's risk block: absent for the best band, else its traits' number of items. */
+function riskBlock(b: WorldBroker, rng: Faker): Record<string, unknown> | null {
+  const { total, level } = traitsOf(b).risk;
+  if (total === 0 && scoreBand(b.score) === "TH_GOLDN") return null;
+  return generateMap(TraderInfoVelmoraRisk, rng, {
+    total,
+    level,
+    title: total === 0 ? "No risk found" : "Risk alert",
+    detectedAt: "2026-12-18 09:30:00",
+    items: generateMaps(TraderInfoVelmoraRiskItem, rng, total, () => ({ level })),
+  });
+}
+
+/** The broker's own site, then its clone sites (not confirmed as the broker's). */
+function sitesOf(b: WorldBroker): Record<string, unknown>[] {
+  const t = traitsOf(b);
+  const own = { url: b.website, type: 1, isLegal: !t.counterfeit };
+  const host = new URL(b.website).hostname.replace(/^www\./, "").replace(/\.example$/, "");
+  const clones = Array.from({ length: t.cloneSites }, (_, i) => ({ url: `https://www.${host}-${i + 1}.example`, type: 2, isLegal: false }));
+  return [own, ...clones];
+}
+
+/** The broker's rank among the listed brokers by score, best first ("" for a broker not listed). */
+function rankOf(b: WorldBroker): string {
+  const ranked = [...listedBrokers].sort((x, y) => y.score - x.score || x.code.localeCompare(y.code));
+  const i = ranked.findIndex((x) => x.code === b.code);
+  return i < 0 ? "" : String(i + 1);
+}
+
+/** The broker record of a broker. */
+export function traderInfoMap(b: WorldBroker): Record<string, unknown> {
+  const rng = rngFor("kestqor$traderdetail", b.code);
+  const t = traitsOf(b);
+  const band = scoreBand(b.score);
+  const tag = statusTag(b);
+  const sites = sitesOf(b);
+  const tours = vrTourCount(b);
+  const about = t.longTexts ? rng.lorem.paragraphs(6, "\n\n") : rng.lorem.sentences(3);
+  const genuine = fixtureOf(b.code)?.genuineCode ?? "";
+  const subScores = ["Licence", "Business", "Risk management", "Software", "Regulatory"].map((name, i) =>
+    generateMap(TraderInfoScore, rng, { code: String(i + 1), name, score: Number(Math.min(10, Math.max(0, b.score + rng.number.float({ min: -1, max: 1 }))).toFixed(2)) }),
+  );
+  return generateMap(TraderInfo, rng, {
+    traderdesc: generateMap(TraderInfoTraderdesc, rng, { desc: t.longTexts ? about.slice(0, 400) : rng.lorem.sentence(), content: about }),
+    traderCode: b.code,
+    country: b.country,
+    countryName: b.country,
+    ico: b.logo,
+    hico: b.logo,
+    logo: b.logo,
+    seal: "",
+    iswhite: band === "TH_GOLDN",
+    isSmallWhite: false,
+    star: Math.round(b.score / 2),
+    webUrl: b.website,
+    mobileUrl: b.website,
+    score: b.score.toFixed(2),
+    GoogleScore: (b.score / 2).toFixed(1),
+    xls: band,
+    background: [...bandColours[band]],
+    annotation: tag.annotation,
+    status: tag.status,
+    color: tag.color,
+    originColor: tag.color,
+    fullName: b.name,
+    shortName: b.shortName,
+    sites: sites.map((s) => s.url),
+    allsites: sites.map((s) => generateMap(TraderInfoAllsite, rng, s)),
+    scores: subScores,
+    labels: labelGroups(b),
+    Regulators: licenceRows(b),
+    licenseType: t.licence === "valid" ? ["Market Making (MM)"] : [],
+    VelmoraRisk: riskBlock(b, rng),
+    extend: generateMap(TraderInfoExtend, rng, {
+      vr:
+        tours === 0
+          ? null
+          : generateMap(TraderInfoExtendVr, rng, {
+              total: tours,
+              items: generateMaps(TraderInfoExtendVrItem, rng, tours, (i) => ({ traderCode: b.code, traderName: b.name, countryName: b.country, vrUrl: `https://vr.example/tour/${b.code}/${i + 1}` })),
+            }),
+    }),
+    isShowBarrage: band === "TH_GOLDN",
+    lpCount: t.licence === "valid" ? 1 + (Number(b.code) % 5) : 0,
+    capitalratioData: t.licence === "valid" ? { capitalRatioValue: `${(120 + (Number(b.code) % 90)).toFixed(2)}%`, content: band === "TH_BLUE" ? "Adequate" : "Strong", color: band === "TH_BLUE" ? amber : green } : null,
+    employeesNum: String(20 + (Number(b.code) % 2000)),
+    ranking: rankOf(b),
+    effectScore: b.score.toFixed(2),
+    scoreLevel: bandGrade[band],
+    scoreLevelColor: bandColours[band][0],
+    isTop100: rankOf(b) !== "" && Number(rankOf(b)) <= 100,
+    createdDate: foundedOf(b),
+    isFake: t.counterfeit,
+    fakeCode: t.counterfeit ? b.code : "",
+    jumpCode: genuine,
+    isTest: false,
+    localShortName: b.shortName,
+    localFullName: b.name,
+  });
+}
+
+/** The pop-up sheet's summary of a broker: the same names, logo, score, tag, labels and VR mark as its record. */
+export function traderSummaryMap(b: WorldBroker): Record<string, unknown> {
+  const rng = rngFor("kestqoragg$getsimpletraderdata", b.code);
+  const tag = statusTag(b);
+  const licences = licenceRows(b);
+  return generateMap(TraderNewDataEntity, rng, {
+    traderCode: b.code,
+    labels: labelGroups(b).map((g) => ({ labelType: g.type, labels: g.data.map((d) => ({ label: d.labelName })) })),
+    basic: { shortName: b.shortName, logo: b.logo, ico: b.logo, localShortName: b.shortName, englishShortName: b.shortName, showName: b.name },
+    core: { status: tag.status, annotation: tag.annotation, color: tag.color, totalScore: b.score.toFixed(2), establishedAt: foundedOf(b) },
+    expand: { vr: vrTourCount(b) > 0, rating: bandGrade[scoreBand(b.score)] },
+    regulator: licences.map((l) => {
+      const r = regulatorOf(l.regulatorCode as string);
+      return generateMap(TraderNewDataEntityRegulator, rng, {
+        status: l.States,
+        color: l.color,
+        annotation: l.annotation,
+        country: generateMap(TraderNewDataEntityRegulatorCountry, rng, { countryName: r.country }),
+        shortName: l.shortName,
+        englishShortName: l.eShortName,
+        licenseName: l.licenseName,
+        licenseShortName: l.licenseShortName,
+        regulationNumber: l.number,
+        regulatorCode: l.regulatorCode,
+        delayTime: l.delayTime === null ? "" : "Licence revoked",
+        euAuthorization: "",
+        shareTraders: (l.sharetraders as { TraderCode: string }[]).map((s) => s.TraderCode),
+        shareName: l.sharename,
+        labelColor: l.color,
+        firstLineLabelColor: l.color,
+        sColor: l.scolor,
+      });
+    }),
+  });
+}
+
+/** Whether a follow call is about a broker (target type 1, the default). */
+const aboutBroker = (call: GatewayCall) => ["", "1"].includes(textParam(call, "targetType"));
+
+/** The signed-in user of a follow change; a change without one is the route's own failure. */
+function signedIn(call: GatewayCall): string {
+  if (call.userId === undefined) throw new RouteFailure(notSignedInCode, "not signed in");
+  return call.userId;
+}
+
+/** The routes of the broker record, the summary, the follows and the website visits. */
+export const traderRecordHandlers: Readonly<Record<string, GatewayHandler>> = {
+  // Follows of other kinds (service providers, regulators) are answered as done and not kept.
+  "kestqor$usercollectionadd": (call) => {
+    need(call, "traderCode");
+    if (aboutBroker(call)) userState(signedIn(call)).followedBrokers.add(brokerOf(textParam(call, "traderCode")).code);
+    return true;
+  },
+  "kestqor$usercollectiondelete": (call) => {
+    need(call, "traderCode");
+    if (aboutBroker(call)) userState(signedIn(call)).followedBrokers.delete(brokerOf(textParam(call, "traderCode")).code);
+    return true;
+  },
+  // Nobody follows anything without a session.
+  "kestqor$usercollectiontrade": (call) => {
+    need(call, "traderCode");
+    return call.userId !== undefined && userState(call.userId).followedBrokers.has(brokerOf(textParam(call, "traderCode")).code);
+  },
+  "kestqoragg$getsimpletraderdata": (call) => (need(call, "traderCode"), traderSummaryMap(brokerOf(textParam(call, "traderCode")))),
+  "kestqor$traderdetail": (call) => (need(call, "traderCode"), traderInfoMap(brokerOf(textParam(call, "traderCode")))),
+  "statistics$tradercountv2": (call) => {
+    need(call, "code", "url");
+    const b = brokerOf(textParam(call, "code"));
+    const t = traitsOf(b);
+    // An unlicensed broker's site opens inside the app under the risk warning; a counterfeit's not at all.
+    const type = t.counterfeit ? 2 : t.licence === "valid" ? 1 : 0;
+    return generateMap(TraderCountV2Entity, rngFor("statistics$tradercountv2", b.code), { type, url: textParam(call, "url") });
+  },
+};

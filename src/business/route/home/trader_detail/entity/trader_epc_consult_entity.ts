@@ -1,0 +1,8 @@
+// The text of the EPC consultation sheet, handed to the sheet as the JSON text of its map.
+import { F, record } from "../../../../../framework/base/record";
+
+/** The EPC consultation sheet's title and body. */
+export class TraderEpcConsultEntity extends record({
+  title: F.string(),
+  content: F.string(),
+}) {}
