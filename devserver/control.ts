@@ -27,6 +27,11 @@ export const ControlKind = {
   closeSession: "closeSession",
   /** Ends every wallet token issued so far. */
   expireWalletTokens: "expireWalletTokens",
+  /**
+   * Standing: the app-wide notice request answers a notice of the payload's fields ({image, link,
+   * btnIsShow}); with `userAgentMark`, only to callers whose user agent contains it.
+   */
+  globalNotice: "globalNotice",
 } as const;
 
 /** One of the control's effects. */

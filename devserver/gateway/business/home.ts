@@ -68,6 +68,7 @@ import { BangDanCategoryEntity } from "../../../src/business/route/home/trader_r
 import { BangDanItemEntity } from "../../../src/business/route/home/trader_rank/entity/bang_dan_item_entity";
 import { GuanJuEntityData } from "../../../src/business/route/mine/entity/guan_ju_entity";
 import { JianGuanEntityData, JianGuanEntityDataTraderlist } from "../../../src/business/route/mine/entity/jian_guan_entity";
+import { globalNoticeFor } from "./global_notice";
 import { generateMap, timeMillis, timeText, type Overrides } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf } from "../../data/rng";
@@ -263,8 +264,8 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     const list = rankedBrokers(`weekly#${textParam(call, "countryCode")}`, 3).map((b) => generateMap(JianGuanEntityDataTraderlist, rng, { code: b.code, name: b.name, ico: b.logo }));
     return generateMap(JianGuanEntityData, rng, { traderlist: list });
   },
-  // No app-wide notice: a notice would cover every page of the app.
-  "kestqor$globalpopupv2": (call) => (need(call, "uid"), null),
+  // No app-wide notice unless a test sets one: a notice covers every page of the app.
+  "kestqor$globalpopupv2": (call) => (need(call, "uid"), globalNoticeFor(call)),
   "kestqor$limitriskwarning": (call) => {
     need(call, "countryCode", "languageCode");
     return generateMap(GuanJuEntityData, rngFor("kestqor$limitriskwarning", call), { countryCode: textParam(call, "countryCode"), interval: 24 });

@@ -8,7 +8,7 @@ import { countryCode, CountrySrv } from "../../framework/service/country_srv";
 import { LocaleSrv } from "../../framework/service/locale_srv";
 import { TraceSrv } from "../../framework/service/trace_srv";
 import { StorageAccess } from "../../framework/storage/storage_access";
-import { GlobalPopUpView } from "../widget/global_pop_up_view";
+import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
 import { dlog } from "./logger";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
 import { QORSrvImp } from "./qor_srv_imp";
@@ -60,7 +60,11 @@ export class BizQorModule extends Module {
   }
 
   private async afterLocalLock(): Promise<void> {
-    if (this._firstMount) this._firstMount = false;
+    if (this._firstMount) {
+      this._firstMount = false;
+      // The app-wide notice is asked for once per start.
+      void globalPopUpData.init();
+    }
     await this._refreshData();
     await this.initData();
   }

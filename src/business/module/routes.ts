@@ -1,10 +1,14 @@
 import type { RouteMap } from "../../framework/module/module";
-import { declareRoutes, placeholderRoute, type RouteEntry } from "../../framework/module/route_table";
+import { declareRoutes, lazyRoute, placeholderRoute, type RouteEntry } from "../../framework/module/route_table";
 import { bizQorRouteDecls, type BizQorCom } from "./route_decl";
 
 // The business pages that exist, by component class; every other route opens the
 // placeholder. Paths come from the declarations, so the table and the helpers cannot differ.
-const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {};
+const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
+  ShareDialogPageCom: lazyRoute(() => import("../widget/share/share_dialog_page"), "ShareDialogPageCom"),
+  ShareIMUserListPageCom: lazyRoute(() => import("../widget/share/share_im_user_list_page"), "ShareIMUserListPageCom"),
+  SearchClearHistoryDialogPageCom: lazyRoute(() => import("../model/search/search_clear_history_dialog_page"), "SearchClearHistoryDialogPageCom"),
+};
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */
 export const bizQorRoutes: RouteMap = declareRoutes(bizQorRouteDecls.map((d) => [d.path, builtPages[d.com] ?? placeholderRoute(d.com)] as const));

@@ -24,6 +24,8 @@ function present(s: string | null | undefined): s is string {
 export interface HintViewProps {
   /** Asset path of a picture, drawn at a third of its pixel size. */
   image?: string | null;
+  /** The picture's box (CSS pixels), filled by the picture cropped to cover it; its own size when absent. */
+  imageSize?: { width: number; height: number } | null;
   /** A Lottie animation shown in place of the picture. */
   animation?: object | null;
   /** Side of the animation's square box, in design pixels; 120 when absent. */
@@ -61,7 +63,11 @@ export function HintView(p: HintViewProps): ReactElement {
     const side = px(p.animationSize ?? 120);
     picture = <LottieView animationData={p.animation} width={side} height={side} />;
   } else if (present(p.image)) {
-    picture = <KImage asset={p.image} scale={3} />;
+    picture = p.imageSize ? (
+      <KImage asset={p.image} scale={3} width={p.imageSize.width} height={p.imageSize.height} fit="cover" />
+    ) : (
+      <KImage asset={p.image} scale={3} />
+    );
   }
   const title = p.titleBuilder
     ? p.titleBuilder()
