@@ -40,7 +40,7 @@ interface Review {
 }
 
 /** The reviews of a broker (or provider) code: a fixed number, each id "<code>-<n>". */
-function reviewsOf(code: string): Review[] {
+export function reviewsOf(code: string): Review[] {
   const count = 4 + (seedOf(`reviews#${code}`) % 21);
   return Array.from({ length: count }, (_, i) => reviewOf(`${code}-${i + 1}`));
 }

@@ -74,7 +74,7 @@ function disclosuresOf(codes: readonly string[], cate: string): { id: string; r:
 }
 
 /** A disclosure's title, the same in its list row and its detail. */
-const disclosureTitle = (id: string): string => rngOf(`disclosure-title#${id}`).lorem.sentence({ min: 4, max: 9 }).replace(/\.$/, "");
+export const disclosureTitle = (id: string): string => rngOf(`disclosure-title#${id}`).lorem.sentence({ min: 4, max: 9 }).replace(/\.$/, "");
 
 /** The regulator of a disclosure id. */
 const disclosureRegulator = (id: string): WorldRegulator => regulatorOf(id.includes("-") ? id.slice(0, id.indexOf("-")) : id);

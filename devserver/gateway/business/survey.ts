@@ -18,7 +18,7 @@ interface Survey {
   readonly title: string;
 }
 
-function surveyOf(sid: string): Survey {
+export function surveyOf(sid: string): Survey {
   return { sid, broker: brokers[seedOf(`survey#${sid}`) % brokers.length]!, title: rngOf(`survey-title#${sid}`).lorem.sentence({ min: 3, max: 6 }).replace(/\.$/, "") };
 }
 
