@@ -173,7 +173,7 @@ export function traderInfoMap(b: WorldBroker): Record<string, unknown> {
   const tag = statusTag(b);
   const sites = sitesOf(b);
   const tours = vrTourCount(b);
-  const about = t.longTexts ? rng.lorem.paragraphs(6, "\n\n") : rng.lorem.sentences(3);
+  const about = t.longTexts ? rng.lorem.paragraphs(14, "\n\n") : rng.lorem.sentences(3);
   const genuine = fixtureOf(b.code)?.genuineCode ?? "";
   const subScores = ["Licence", "Business", "Risk management", "Software", "Regulatory"].map((name, i) =>
     generateMap(TraderInfoScore, rng, { code: String(i + 1), name, score: Number(Math.min(10, Math.max(0, b.score + rng.number.float({ min: -1, max: 1 }))).toFixed(2)) }),
@@ -276,6 +276,9 @@ export function traderSummaryMap(b: WorldBroker): Record<string, unknown> {
 /** Whether a follow call is about a broker (target type 1, the default). */
 const aboutBroker = (call: GatewayCall) => ["", "1"].includes(textParam(call, "targetType"));
 
+/** Whether a follow call is about a regulator (target type 6). */
+export const aboutRegulator = (call: GatewayCall) => textParam(call, "targetType") === "6";
+
 /** The signed-in user of a follow change; a change without one is the route's own failure. */
 function signedIn(call: GatewayCall): string {
   if (call.userId === undefined) throw new RouteFailure(notSignedInCode, "not signed in");
@@ -284,15 +287,17 @@ function signedIn(call: GatewayCall): string {
 
 /** The routes of the broker record, the summary, the follows and the website visits. */
 export const traderRecordHandlers: Readonly<Record<string, GatewayHandler>> = {
-  // Follows of other kinds (service providers, regulators) are answered as done and not kept.
+  // Follows of brokers and regulators are kept per user; other kinds (service providers) are answered as done and not kept.
   "kestqor$usercollectionadd": (call) => {
     need(call, "traderCode");
     if (aboutBroker(call)) userState(signedIn(call)).followedBrokers.add(brokerOf(textParam(call, "traderCode")).code);
+    if (aboutRegulator(call)) userState(signedIn(call)).followedRegulators.add(regulatorOf(textParam(call, "traderCode")).code);
     return true;
   },
   "kestqor$usercollectiondelete": (call) => {
     need(call, "traderCode");
     if (aboutBroker(call)) userState(signedIn(call)).followedBrokers.delete(brokerOf(textParam(call, "traderCode")).code);
+    if (aboutRegulator(call)) userState(signedIn(call)).followedRegulators.delete(regulatorOf(textParam(call, "traderCode")).code);
     return true;
   },
   // Nobody follows anything without a session.
