@@ -1,5 +1,6 @@
 import type { Component } from "../framework/component/component";
 import type { RouteParams } from "../framework/module/module";
+import { GalleryChartsPageCom } from "./charts/gallery_charts_page";
 import { GalleryFrameworkPageCom } from "./framework/gallery_framework_page";
 import { GalleryGatewayPageCom } from "./gateway/gallery_gateway_page";
 import { GalleryIndexPageCom } from "./gallery_index_page";
@@ -8,6 +9,7 @@ import { GalleryListsPageCom } from "./lists/gallery_lists_page";
 import { GalleryKitPageCom } from "./kit/gallery_kit_page";
 import { GalleryRouteDemoDialogCom, GalleryRouteDemoPageCom, GalleryRouteDemoSheetCom } from "./routes/gallery_route_demos";
 import { GalleryRoutesPageCom } from "./routes/gallery_routes_page";
+import { GallerySharePageCom } from "./share/gallery_share_page";
 import { GalleryStoragePageCom } from "./storage/gallery_storage_page";
 import { GalleryTextsPageCom } from "./texts/gallery_texts_page";
 import { GalleryUpgradePageCom, GalleryUpgradePromptCom } from "./upgrade/gallery_upgrade_page";
@@ -33,4 +35,6 @@ export const galleryRoutes: ReadonlyMap<string, GalleryFactory> = new Map<string
   ["/__gallery/upgrade/prompt", (p) => new GalleryUpgradePromptCom(p)],
   ["/__gallery/lists", (p) => new GalleryListsPageCom(p)],
   ["/__gallery/lists/bench", (p) => new GalleryListBenchPageCom(p)],
+  ["/__gallery/share", (p) => new GallerySharePageCom(p)],
+  ["/__gallery/charts", (p) => new GalleryChartsPageCom(p)],
 ]);

@@ -9,4 +9,6 @@ export const galleryPages: readonly { path: string; title: string }[] = [
   { path: "/__gallery/gateway", title: "Gateway: three routes in one call, one of them failing" },
   { path: "/__gallery/upgrade", title: "Upgrade: the home screen's version check and its prompt" },
   { path: "/__gallery/lists", title: "Lists: pull to refresh, load more, empty and error views, kept-alive tabs" },
+  { path: "/__gallery/share", title: "Share: the share sheet, share to chat and the home bottom bar" },
+  { path: "/__gallery/charts", title: "Charts: nice scales, line and bar charts with tooltip, balance curve, dashed lines" },
 ];
