@@ -90,6 +90,9 @@ describe("the relative label of lists", () => {
     vi.setSystemTime(localMs(2024, 3, 5, 16, 30));
     expect(QorDateUtil.getShowTime_Discover_List_V3({ utcTime: "2024-03-05 08:00:00" })).toBe("30m");
     expect(QorDateUtil.getShowTime_Discover_List_V3({ utcTime: "2024-03-05T07:59:59.500" })).toBe("30m");
+    // A text that names its zone is that moment, not shifted a second time.
+    expect(QorDateUtil.getShowTime_Discover_List_V3({ utcTime: "2024-03-05T08:00:00Z" })).toBe("30m");
+    expect(QorDateUtil.getShowTime_Discover_List_V3({ utcTime: "2024-03-05T16:00:00+08:00" })).toBe("30m");
   });
 
   it("lets a later argument win: utcTime over showTime, a positive timestamp over both", () => {

@@ -32,6 +32,11 @@ const isoPattern =
 
 /** The epoch milliseconds of an ISO 8601 text; throws a RangeError for a text that is not one. */
 export function parseIsoMs(text: string): number {
+  return parseIso(text).ms;
+}
+
+/** The epoch milliseconds of an ISO 8601 text and whether it named its zone; a RangeError for a text that is not one. */
+export function parseIso(text: string): { ms: number; zoned: boolean } {
   const m = isoPattern.exec(text.trim());
   if (!m) throw new RangeError(`Invalid date format: ${text}`);
   const [, y, mo, d, h = "0", mi = "0", s = "0", frac = "", zone] = m;
@@ -59,7 +64,7 @@ export function parseIsoMs(text: string): number {
     }
   }
   if (Number.isNaN(result)) throw new RangeError(`Invalid date format: ${text}`);
-  return result;
+  return { ms: result, zoned: zone !== undefined };
 }
 
 /** `value` written into `pattern`: the long field padded to two digits, else the short field unpadded. */
@@ -162,7 +167,12 @@ export class QorDateUtil {
       const offsetMs = -new Date(now).getTimezoneOffset() * minuteMs;
       let moment = 0;
       if (showTime !== undefined) moment = parseIsoMs(showTime);
-      if (utcTime !== undefined) moment = parseIsoMs(utcTime) + offsetMs;
+      if (utcTime !== undefined) {
+        // A UTC wall time without a zone is shifted by the device's offset; a text that names
+        // its zone already is the moment, and shifting it again would misplace it by the offset.
+        const utc = parseIso(utcTime);
+        moment = utc.zoned ? utc.ms : utc.ms + offsetMs;
+      }
       if (timestamp !== undefined && timestamp > 0) moment = timestamp;
       return relativeListLabel(now, moment);
     } catch (error) {

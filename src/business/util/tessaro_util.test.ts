@@ -94,6 +94,27 @@ describe("isEmailFormat", () => {
   });
 });
 
+describe("isEmailFormat against the address pattern", () => {
+  const pattern = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+
+  it("accepts exactly the texts the pattern accepts", () => {
+    // Every text of up to 6 characters over an alphabet of each character kind the pattern knows.
+    const alphabet = ["a", "_", ".", "-", "+", "@", "!"];
+    let texts = [""];
+    for (let length = 1; length <= 6; length++) {
+      texts = texts.flatMap((t) => alphabet.map((c) => t + c));
+      for (const text of texts) expect(TessaroUtil.isEmailFormat(text), text).toBe(pattern.test(text));
+    }
+  });
+
+  it("answers a pasted text of 40,000 characters at once", () => {
+    const start = performance.now();
+    expect(TessaroUtil.isEmailFormat(`a@${"b.".repeat(20_000)}!`)).toBe(false);
+    expect(TessaroUtil.isEmailFormat(`a@${"b.".repeat(20_000)}c`)).toBe(true);
+    expect(performance.now() - start).toBeLessThan(200);
+  });
+});
+
 describe("double-tap guards", () => {
   it.each([
     ["MyUtil", (o?: { timeout?: number }) => MyUtil.isDoubleClick(o), 500],

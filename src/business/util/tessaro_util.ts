@@ -42,7 +42,11 @@ export interface RoundedShape {
   readonly borderRadius: BorderRadius;
 }
 
-const emailPattern = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+// The address pattern ^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$ read in two parts: the
+// pattern itself lets a long domain of dotted words backtrack for seconds (a pasted text of
+// 40,000 characters freezes the page); the two anchored parts accept the same texts in linear time.
+const emailLocalPart = /^\w+(?:[-+.]\w+)*$/;
+const emailDomainPart = /^\w+(?:[-.]\w+)*$/;
 
 // VPS order states by their text keys; 3 and 8 share one label.
 const orderStateKeys: Readonly<Record<number, "c5480" | "c2451" | "c5371" | "c5376" | "c5375" | "c5374" | "c5373">> = {
@@ -131,7 +135,12 @@ export class TessaroUtil {
   static isEmailFormat(text: string): boolean {
     if (text === "") return false;
     try {
-      return emailPattern.test(text);
+      // Neither part holds "@", so the text splits at its only "@".
+      const at = text.indexOf("@");
+      if (at < 0) return false;
+      const domain = text.slice(at + 1);
+      // Words of the domain are joined by single "-" or "." marks, one of them at least a ".".
+      return emailLocalPart.test(text.slice(0, at)) && emailDomainPart.test(domain) && domain.includes(".");
     } catch {
       return false;
     }
