@@ -13,6 +13,8 @@ describe("IMInterface", () => {
     await expect(IMInterface.getUnreadCount()).resolves.toBe(0);
     expect(IMInterface.getLocalUnreadCount()).toBe(0);
     await expect(IMInterface.pushToMessageCenter()).resolves.toBeUndefined();
+    // Nothing is sent, and the answer says so rather than passing for a sent share.
+    await expect(IMInterface.sendShareCustomMessage("hi", "trader", { code: "1" }, "42")).resolves.toBe(false);
   });
 
   it("returns the installed delegate's answers unchanged", async () => {

@@ -1,6 +1,6 @@
 /**
  * What other packages may ask of instant messaging. This class is also the delegate in place
- * before the messaging module installs its own: no unread messages, no navigation.
+ * before the messaging module installs its own: no unread messages, no navigation, nothing sent.
  */
 export class IMInterfaceDelegate {
   /** The total unread count of the message centre, the interactions and the chats; 0 after a failure. */
@@ -15,6 +15,15 @@ export class IMInterfaceDelegate {
 
   /** Opens the message centre; completes when the navigation has started. */
   async pushToMessageCenter(): Promise<void> {}
+
+  /**
+   * Sends `userId` the share card of `event` with `cardParams`, then `message` as a text message
+   * when it is not empty. Resolves true once sent, false when nothing could be sent; never fails.
+   * Without a messaging module nothing is sent, and saying so keeps a share from passing for done.
+   */
+  async sendShareCustomMessage(_message: string, _event: string, _cardParams: Readonly<Record<string, unknown>>, _userId: string): Promise<boolean> {
+    return false;
+  }
 }
 
 let current: IMInterfaceDelegate | undefined;
@@ -43,5 +52,10 @@ export class IMInterface {
   /** Opens the message centre. */
   static pushToMessageCenter(): Promise<void> {
     return IMInterface.delegate.pushToMessageCenter();
+  }
+
+  /** Sends one share card (and the message, when not empty) to `userId`; true once sent. */
+  static sendShareCustomMessage(message: string, event: string, cardParams: Readonly<Record<string, unknown>>, userId: string): Promise<boolean> {
+    return IMInterface.delegate.sendShareCustomMessage(message, event, cardParams, userId);
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeNotifier, type Listenable } from "../core/listenable";
+import { NotImplementedError } from "./not_implemented";
 
 /** One entry of the share sheet. */
 export class ShareListEntity {
@@ -30,6 +31,18 @@ export interface ShareSrv extends Listenable {
   readonly shareList: Promise<readonly ShareListEntity[]>;
   /** Whether the messaging app WhatsApp is installed. */
   readonly isInstallWhatsApp: Promise<boolean>;
+  /** Shares the picture file at `imagePath`; resolves with the provider's status. */
+  shareImage(imagePath: string): Promise<unknown>;
+  /** Shares a link to the target whose text is `platform`; resolves with the provider's status. */
+  shareLink(platform: string, share: SharedLink): Promise<unknown>;
+}
+
+/** What a link share hands to a target. */
+export interface SharedLink {
+  readonly title: string;
+  readonly content: string;
+  readonly imageUrl: string;
+  readonly link: string;
 }
 
 /** The live share service: no share targets exist in this app. */
@@ -40,6 +53,14 @@ class PlaceholderShareSrv extends ChangeNotifier implements ShareSrv {
 
   get isInstallWhatsApp(): Promise<boolean> {
     return Promise.resolve(false);
+  }
+
+  shareImage(): Promise<unknown> {
+    return Promise.reject(new NotImplementedError("ShareSrv.shareImage"));
+  }
+
+  shareLink(): Promise<unknown> {
+    return Promise.reject(new NotImplementedError("ShareSrv.shareLink"));
   }
 }
 
