@@ -1,5 +1,6 @@
 // One clone broker imitating a broker.
 import { F, record } from "../../../../../framework/base/record";
+import { TraderInfoLabelData } from "./trader_info";
 
 /** One clone broker imitating a broker. */
 export class TraderJiamaoItemEntity extends record({
@@ -34,7 +35,5 @@ export class TraderJiamaoItemEntityLabel extends record({
   data: F.list(() => TraderJiamaoItemEntityLabelData),
 }) {}
 
-/** One element of `TraderJiamaoItemEntityLabel`'s "data". */
-export class TraderJiamaoItemEntityLabelData extends record({
-  labelName: F.string(),
-}) {}
+/** One element of `TraderJiamaoItemEntityLabel`'s "data". A label of the broker record's shape. */
+export class TraderJiamaoItemEntityLabelData extends record(TraderInfoLabelData.table) {}

@@ -1,5 +1,10 @@
 // One regulatory disclosure about a broker.
 import { F, record } from "../../../../../framework/base/record";
+import {
+  RegulatoryAuthorityCategoryEntityDataRegInfo,
+  RegulatoryAuthorityCategoryEntityDataTag,
+  RegulatoryAuthorityCategoryEntityDataTrader,
+} from "../../../../model/regulatoryAuthority/regulatory_authority_category_entity";
 
 /** One regulatory disclosure about a broker. */
 export class TraderJianguanPiluItemEntity extends record({
@@ -14,39 +19,11 @@ export class TraderJianguanPiluItemEntity extends record({
   regInfo: F.record(() => TraderJianguanPiluItemEntityRegInfo),
 }) {}
 
-/** The "tag" block of `TraderJianguanPiluItemEntity`. */
-export class TraderJianguanPiluItemEntityTag extends record({
-  tagName: F.string(),
-  color: F.string(),
-  category: F.string(),
-  language: F.string(),
-  logo: F.string(),
-}) {}
+/** The "tag" block of `TraderJianguanPiluItemEntity`. Same keys as the regulators' disclosure list's block. */
+export class TraderJianguanPiluItemEntityTag extends record(RegulatoryAuthorityCategoryEntityDataTag.table) {}
 
-/** One element of `TraderJianguanPiluItemEntity`'s "traders". */
-export class TraderJianguanPiluItemEntityTrader extends record({
-  code: F.string(),
-  ico: F.string(),
-  localShortName: F.string(),
-  localFullName: F.string(),
-  englishShortName: F.string(),
-  englishFullName: F.string(),
-}) {}
+/** One element of `TraderJianguanPiluItemEntity`'s "traders". Same keys as the regulators' disclosure list's block. */
+export class TraderJianguanPiluItemEntityTrader extends record(RegulatoryAuthorityCategoryEntityDataTrader.table) {}
 
-/** The "regInfo" block of `TraderJianguanPiluItemEntity`. */
-export class TraderJianguanPiluItemEntityRegInfo extends record({
-  fullName: F.string(),
-  shortName: F.string(),
-  ico: F.string(),
-  hico: F.string(),
-  logo: F.string(),
-  flag: F.string(),
-  desc: F.string(),
-  banner: F.string(),
-  bannerV2: F.string(),
-  code: F.string(),
-  country: F.string(),
-  bgColor: F.string(),
-  regulatorColor: F.string(),
-  countryCode: F.string(),
-}) {}
+/** The "regInfo" block of `TraderJianguanPiluItemEntity`. Same keys as the regulators' disclosure list's block. */
+export class TraderJianguanPiluItemEntityRegInfo extends record(RegulatoryAuthorityCategoryEntityDataRegInfo.table) {}

@@ -1,5 +1,6 @@
 // A broker's liquidity data (details, date).
 import { F, record } from "../../../../../framework/base/record";
+import { TraderZibenBiliEntityAssociation } from "./trader_ziben_bili_entity";
 
 /** A broker's liquidity data (details, date). */
 export class TraderLiudongxingEntity extends record({
@@ -7,9 +8,5 @@ export class TraderLiudongxingEntity extends record({
   date: F.string(),
 }) {}
 
-/** One element of `TraderLiudongxingEntity`'s "details". */
-export class TraderLiudongxingEntityDetail extends record({
-  ico: F.string(),
-  name: F.string(),
-  url: F.string(),
-}) {}
+/** One element of `TraderLiudongxingEntity`'s "details". Same keys as the capital ratio's association entries. */
+export class TraderLiudongxingEntityDetail extends record(TraderZibenBiliEntityAssociation.table) {}

@@ -1,5 +1,6 @@
 // The field surveys of a broker (total, items).
 import { F, record } from "../../../../../framework/base/record";
+import { SurveyListEntityItemAggInfo, SurveyListEntityItemExhibition } from "../../survey/entity/survey_list_entity";
 
 /** The field surveys of a broker (total, items). */
 export class TraderSurveyEntity extends record({
@@ -42,25 +43,8 @@ export class TraderSurveyEntityItem extends record({
   aggInfo: F.record(() => TraderSurveyEntityItemAggInfo),
 }) {}
 
-/** The "exhibition" block of `TraderSurveyEntityItem`. */
-export class TraderSurveyEntityItemExhibition extends record({
-  eid: F.string(),
-  level: F.int(),
-  exhibitionTime: F.string("exhibition_time"),
-  position: F.string(),
-  expologo: F.string(),
-  expomapcolor: F.string(),
-  expocolor: F.string(),
-  expoId: F.string("ExpoId"),
-  expoName: F.string("ExpoName"),
-  hasExpo: F.bool("HasExpo"),
-  expocontent: F.string(),
-  kestTimestamp: F.int("kest_timestamp"),
-}) {}
+/** The "exhibition" block of `TraderSurveyEntityItem`. Same keys as the survey list's block. */
+export class TraderSurveyEntityItemExhibition extends record(SurveyListEntityItemExhibition.table) {}
 
-/** The "aggInfo" block of `TraderSurveyEntityItem`. */
-export class TraderSurveyEntityItemAggInfo extends record({
-  code: F.string(),
-  userId: F.string(),
-  countryCode: F.string(),
-}) {}
+/** The "aggInfo" block of `TraderSurveyEntityItem`. Same keys as the survey list's block. */
+export class TraderSurveyEntityItemAggInfo extends record(SurveyListEntityItemAggInfo.table) {}

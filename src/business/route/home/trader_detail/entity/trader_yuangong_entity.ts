@@ -1,6 +1,7 @@
 // A broker's leading staff (total, items).
 import { maskedTextForm } from "../../../../../framework/base/masked_text";
 import { F, record } from "../../../../../framework/base/record";
+import { ExposureTypeListEntityListAggDataUserEnterpriseInfo } from "../../../../model/exposure/exposure_type_list_entity";
 
 /** The keys whose texts are an employee's messenger account. */
 const contactKeys: ReadonlySet<string> = new Set(["whatsApp"]);
@@ -65,13 +66,5 @@ export class TraderYuangongEntityItemAggDataUser extends record({
   }
 }
 
-/** The "enterpriseInfo" block of `TraderYuangongEntityItemAggDataUser`. */
-export class TraderYuangongEntityItemAggDataUserEnterpriseInfo extends record({
-  enterpriseCode: F.string(),
-  enterpriseType: F.string(),
-  enterpriseName: F.string(),
-  enterpriseShortName: F.string(),
-  logo: F.string(),
-  ico: F.string(),
-  enterpriseVIcon: F.string(),
-}) {}
+/** The "enterpriseInfo" block of `TraderYuangongEntityItemAggDataUser`. Same keys as the enterprise block of the other user cards. */
+export class TraderYuangongEntityItemAggDataUserEnterpriseInfo extends record(ExposureTypeListEntityListAggDataUserEnterpriseInfo.table) {}
