@@ -118,11 +118,11 @@ test("the balance curve shows its touch box inside the chart while the finger is
   const press = (x: number, type: string): Promise<void> =>
     balance.dispatchEvent(type, { clientX: area.x + x, clientY: area.y + 100, pointerType: "touch", isPrimary: true, bubbles: true });
   await press(area.width - 3, "pointerdown");
-  await expect(touchBox).toHaveText(/2026-12-15 16:00\s*12,345\.67/);
+  await expect(touchBox).toHaveText(/2026-12-15 16:00\s*12,345$/);
   const right = (await touchBox.boundingBox())!;
   expect(right.x + right.width).toBeLessThanOrEqual(area.x + area.width + 0.5);
   await press(2, "pointermove");
-  await expect(touchBox).toHaveText(/2026-01-15 16:00\s*10,000\.00/);
+  await expect(touchBox).toHaveText(/2026-01-15 16:00\s*10,000$/);
   expect((await touchBox.boundingBox())!.x).toBeGreaterThanOrEqual(area.x - 0.5);
   await shot(page, "charts-balance-touch");
   await press(2, "pointerup");

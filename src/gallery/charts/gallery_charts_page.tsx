@@ -2,7 +2,6 @@ import { createElement, useRef, useState, type PointerEvent, type ReactNode } fr
 import { Component, KController, type Params } from "../../framework/component/component";
 import { KModel } from "../../framework/component/model";
 import { KState, KStatefulWidget } from "../../framework/component/view";
-import { safeDouble } from "../../framework/base/safe_convert";
 import { cssColor } from "../../framework/theme/color";
 import { KTheme } from "../../framework/theme/k_theme";
 import { px } from "../../framework/widget/adapter";
@@ -157,7 +156,6 @@ function BalanceDemo({ entries, testId }: { entries: { balance: string; date: st
           touchPoint={touch?.point}
           accentColor={0xff666666}
           size={{ width: size.width, height }}
-          formatBalance={(b) => toStringAsFormatted(safeDouble(b), 2)}
         />
       )}
     </div>

@@ -1,6 +1,7 @@
 import { useId, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { cssColor, withOpacity, type Argb } from "../../../../framework/theme/color";
 import { px } from "../../../../framework/widget/adapter";
+import { priceFormat } from "../../../util/num_format";
 import { balanceAreaPath, balanceBoxLeft } from "../utils/balance_curve";
 import { firstContourPolyline, pathData, polylinePath, polylinePrefix, type ChartPath } from "../utils/path_geometry";
 import type { BoxSize } from "./use_box_size";
@@ -29,8 +30,8 @@ export interface ChartPainterProps {
   accentColor: Argb;
   /** The painter's area. */
   size: BoxSize;
-  /** The display text of a touched balance. */
-  formatBalance: (balance: string) => string;
+  /** The display text of a touched balance; the app's price format when absent. */
+  formatBalance?: (balance: string) => string;
 }
 
 const dinMedium = "Din-Medium, sans-serif";
@@ -40,7 +41,7 @@ const dinMedium = "Din-Medium, sans-serif";
  * under the drawn part and, while an entry is touched, a guide line with a box showing its
  * date-time and balance, kept inside the painter.
  */
-export function ChartPainter({ path, progress, lineColor, touchX, touchPoint, accentColor, size, formatBalance }: ChartPainterProps): ReactNode {
+export function ChartPainter({ path, progress, lineColor, touchX, touchPoint, accentColor, size, formatBalance = priceFormat }: ChartPainterProps): ReactNode {
   const gradientId = useId();
   const drawn = path ? polylinePrefix(firstContourPolyline(path), progress) : [];
   const area = balanceAreaPath(drawn, size.height);
