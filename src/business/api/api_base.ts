@@ -9,6 +9,7 @@ import { Future2RequestTask } from "../../framework/request/grouped_combinators"
 import { AggFilter, AggXfmr, aggResultXfmr } from "../../framework/request/imp/agg_xfmr";
 import type { Factory, Transformer } from "../../framework/request/imp/net_client";
 import { ParseError } from "../../framework/request/request_error";
+import { FormatError } from "../../framework/base/decimal";
 import { safeBool } from "../../framework/base/safe_convert";
 import { data2list, listify, type ListFinder } from "../../framework/request/imp/xfmr";
 import type { RequestTask } from "../../framework/request/request_task";
@@ -38,6 +39,22 @@ export const Svc = {
   lang: (value: string | null | undefined): string => (value === null || value === undefined || value === "" ? LocaleSrv.instance.code : value),
   /** A country argument, or the current country's code when it is null. */
   country: (value: string | null | undefined): string => value ?? countryCode(),
+};
+
+const decimalInt = /^[+-]?\d+$/;
+
+/** The integer parses of the rows that send a text as a number. */
+export const Parse = {
+  /** A decimal integer text (surrounding white space allowed) as a number, or null when it is not one. */
+  intOrNull(text: string | null | undefined): number | null {
+    return typeof text === "string" && decimalInt.test(text.trim()) ? Number(text.trim()) : null;
+  },
+  /** A decimal integer text as a number; anything else throws a format error before a request exists. */
+  int(text: string, what: string): number {
+    const n = Parse.intOrNull(text);
+    if (n === null) throw new FormatError(`${what} is not a decimal integer: "${text}"`);
+    return n;
+  },
 };
 
 /** Which app values the cache key carries besides the parameters, and which pages are cached. */

@@ -1,7 +1,6 @@
 // The home area's requests: the home page and its entries, adverts and pop-ups, articles,
 // browsing history, broker rankings and the survey-series ranking, and the community's feeds,
 // posts, comments, captcha checks and users.
-import { FormatError } from "../../framework/base/decimal";
 import { QorDataCenterDepthTracingPriceEntity } from "../model/data_center/qor_data_center_depth_tracing_price_entity";
 import { TrendsDetailStatementEntity } from "../model/home/trends_detail_statement_entity";
 import { UserDetailByForPosts } from "../model/home/user_detail_by_for_posts";
@@ -54,7 +53,7 @@ import { JianGuanEntity } from "../route/mine/entity/jian_guan_entity";
 import { PopViewEntity } from "../route/mine/entity/pop_view_entity";
 import { GlobalPopV2Entity } from "../widget/global_pop_v2_entity";
 import { log } from "../module/logger";
-import { ApiBase, MP, NoCache, Reply, Svc, constRequest, list, one, type Params } from "./api_base";
+import { ApiBase, MP, NoCache, Parse, Reply, Svc, constRequest, list, one, type Params } from "./api_base";
 
 /** The requests whose parameters never change, built once. */
 const constant = {
@@ -67,14 +66,6 @@ const constant = {
   forumCategories: constRequest("kestqorforum$categoriesv2"),
   reportReasons: constRequest("kestcommunity$getreportreason"),
 };
-
-const decimalInt = /^[+-]?\d+$/;
-
-/** A decimal integer text as a number; anything else throws before a request exists. */
-function strictInt(text: string, what: string): number {
-  if (!decimalInt.test(text)) throw new FormatError(`${what} is not a decimal integer: "${text}"`);
-  return Number(text);
-}
 
 /** The profile user id, or the empty text when nobody is signed in. */
 const profileOrEmpty = (): string => Svc.profileUserId() ?? "";
@@ -366,7 +357,7 @@ export class HomeApi extends ApiBase {
   static brokerInfoList() {
     return this.task({
       name: "brustinfoapi$brokerinfolist",
-      params: { apiLanguage: Svc.languageCode(), apiCountryCode: strictInt(Svc.countryCode(), "country code") },
+      params: { apiLanguage: Svc.languageCode(), apiCountryCode: Parse.int(Svc.countryCode(), "country code") },
       cache: NoCache,
       reply: Reply.result("brustinfoapi$brokerinfolist"),
       factory: one(BrokerInfoListEntity),
@@ -377,7 +368,7 @@ export class HomeApi extends ApiBase {
   static brokerSymbol() {
     return this.task<unknown[]>({
       name: "brustinfoapi$brokersymbol",
-      params: { languageCode: Svc.languageCode(), apiCountryCode: strictInt(Svc.countryCode(), "country code") },
+      params: { languageCode: Svc.languageCode(), apiCountryCode: Parse.int(Svc.countryCode(), "country code") },
       cache: NoCache,
       reply: Reply.resultList("brustinfoapi$brokersymbol", "symbolList"),
     });

@@ -62,22 +62,9 @@ import { VpsZhuxiaoEntity } from "../route/mine/entity/vps_zhuxiao_entity";
 import { XinyongYanjiuDataEntity } from "../route/mine/entity/xinyong_yanjiu_data_entity";
 import { XinyongYanjiuDetailDataEntity } from "../route/mine/entity/xinyong_yanjiu_detail_data_entity";
 import { YanjiuDataEntity } from "../route/mine/entity/yanjiu_data_entity";
-import { ApiBase, MP, NoCache, Reply, Svc, list, one, type Decodes, type Params, type TaskSpec } from "./api_base";
+import { ApiBase, MP, NoCache, Parse, Reply, Svc, list, one, type Decodes, type Params, type TaskSpec } from "./api_base";
 
-const decimalInt = /^[+-]?\d+$/;
 const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A decimal integer text as a number, or null when it is not one. */
-function intOrNull(text: string | null): number | null {
-  return text !== null && decimalInt.test(text.trim()) ? Number(text.trim()) : null;
-}
-
-/** A decimal integer text as a number; anything else throws before a request exists. */
-function strictInt(text: string, what: string): number {
-  const n = intOrNull(text);
-  if (n === null) throw new FormatError(`${what} is not a decimal integer: "${text}"`);
-  return n;
-}
 
 /** A decimal number text as a number; anything else throws before a request exists. */
 function strictNumber(text: string, what: string): number {
@@ -89,10 +76,10 @@ function strictNumber(text: string, what: string): number {
 const vpsUserText = (): string => Svc.userId() ?? "0";
 
 /** The numeric user id, with what a text that does not parse is sent as. */
-const vpsUserId = <F>(fallback: F): number | F => intOrNull(vpsUserText()) ?? fallback;
+const vpsUserId = <F>(fallback: F): number | F => Parse.intOrNull(vpsUserText()) ?? fallback;
 
 /** The country code as an integer, null when it does not parse. */
-const countryInt = (): number | null => intOrNull(Svc.countryCode());
+const countryInt = (): number | null => Parse.intOrNull(Svc.countryCode());
 
 /** Whether a text is null or only white space. */
 const blank = (text: string | null): boolean => text === null || text.trim() === "";
@@ -178,7 +165,7 @@ export class MyApi extends ApiBase {
 
   /** Sends a purchased expert adviser to an e-mail address; a goods id that is not a decimal integer throws. */
   static getsendemail(email: string, goodsId: string): AggRequestTask<EaSendDataEntity> {
-    const params = { Language: Svc.languageCode(), GoodsId: strictInt(goodsId, "goods id"), UserId: Svc.userId(), Email: email };
+    const params = { Language: Svc.languageCode(), GoodsId: Parse.int(goodsId, "goods id"), UserId: Svc.userId(), Email: email };
     return this.task(byRoute("eamallapi$sendemail", params, EaSendDataEntity));
   }
 
@@ -309,7 +296,7 @@ export class MyApi extends ApiBase {
 
   /** The user's VPS account data; a user id that is not a decimal integer throws. */
   static getAccountInfo(): AggRequestTask<VpsZhanghuEntity> {
-    return this.task(byRoute("cloudvpsapi$accountinfo", { UserId: strictInt(vpsUserText(), "user id"), apiLanguage: Svc.languageCode() }, VpsZhanghuEntity));
+    return this.task(byRoute("cloudvpsapi$accountinfo", { UserId: Parse.int(vpsUserText(), "user id"), apiLanguage: Svc.languageCode() }, VpsZhanghuEntity));
   }
 
   /** The real-name status for VPS. */
@@ -381,7 +368,7 @@ export class MyApi extends ApiBase {
   static getResetuhostinstancepassword(hostId: string, password: string): AggRequestTask<VpsXiugaiPassWordEntity> {
     const params: Params = {};
     const user = Svc.userId();
-    if (!blank(user)) params.UserId = strictInt(user!, "user id");
+    if (!blank(user)) params.UserId = Parse.int(user!, "user id");
     params.UHostId = hostId;
     params.Password = password;
     return this.task(byBase("cloudvpsapi$resetuhostinstancepassword", params, VpsXiugaiPassWordEntity));
@@ -396,7 +383,7 @@ export class MyApi extends ApiBase {
   static getRinstalluhostinstance(hostId: string, password: string): AggRequestTask<VpsChongZhuangEntity> {
     const params: Params = {};
     const user = Svc.userId();
-    if (!blank(user)) params.UserId = strictInt(user!, "user id");
+    if (!blank(user)) params.UserId = Parse.int(user!, "user id");
     params.UHostId = hostId;
     params.Password_base64 = password;
     return this.task(byBase("cloudvpsapi$rinstalluhostinstance", params, VpsChongZhuangEntity));
