@@ -81,6 +81,28 @@ test("a tap shows the tooltip at the touched point, a second tap hides it, a dra
   await expect(tooltip).toHaveText(/^Feb/);
 });
 
+test("bar charts show the tooltip at the touched bar; a turned tooltip stays readable", async ({ page }) => {
+  await openCharts(page);
+  const bars = page.getByTestId("charts-bars");
+  const touch = bars.locator("[data-layer=touch]");
+  const box = (await touch.boundingBox())!;
+  // The third of eight slots.
+  await touch.tap({ position: { x: box.width * (2.3 / 8), y: box.height / 2 } });
+  await expect(bars.getByTestId("chart-tooltip")).toHaveText(/^Mar\s*●\s*Volume：35\s*●\s*Trades：18$/);
+  const rotated = page.getByTestId("charts-rotated");
+  await rotated.scrollIntoViewIfNeeded();
+  const rtouch = rotated.locator("[data-layer=touch]");
+  const rbox = (await rtouch.boundingBox())!;
+  await rtouch.tap({ position: { x: rbox.width * (1.3 / 6), y: rbox.height / 2 } });
+  const tip = rotated.getByTestId("chart-tooltip");
+  await expect(tip).toHaveText(/^Feb\s*●\s*In：80\s*●\s*Out：-110$/);
+  // Turned a quarter turn: taller than wide on the screen.
+  const turned = (await tip.boundingBox())!;
+  expect(turned.height).toBeGreaterThan(turned.width);
+  expect(await badAttributes(page)).toEqual([]);
+  await shot(page, "charts-rotated");
+});
+
 test("degenerate charts draw empty or flat, never NaN", async ({ page }) => {
   await openCharts(page);
   const empty = page.getByTestId("charts-empty");

@@ -70,6 +70,10 @@ const barValues = [
   [20, 31, 18, 40, 44, 29, 38, 52],
 ];
 const centerValues = [[3.2, -1.5, 2.4, -2.8, 1.1, -0.6]];
+const flowValues = [
+  [120, 80, 150, 95, 60, 130],
+  [-70, -110, -40, -90, -125, -55],
+];
 
 /** A chart the way the pages show one: nice bounds, y labels beside it, x labels below. */
 function ChartDemo({ testId, model, height = 180, maxTicks = 6 }: { testId: string; model: ChartDataModel; height?: number; maxTicks?: number }): ReactNode {
@@ -186,6 +190,9 @@ function GalleryChartsBody(): ReactNode {
         </Section>
         <Section title="Around zero, tooltip without dots">
           <ChartDemo testId="charts-center" model={chart([ObjectType.bar], centerValues, months.slice(0, 6), [""], [blue], { hideCircleFlag: true, showAnimation: false })} />
+        </Section>
+        <Section title="Deposits and withdrawals, tooltip turned">
+          <ChartDemo testId="charts-rotated" model={chart([ObjectType.bar, ObjectType.bar], flowValues, months.slice(0, 6), ["In", "Out"], [green, orange], { needRotate: true, showAnimation: false })} />
         </Section>
         <Section title="Degenerate: empty, one point, equal values, NaN">
           <ChartDemo testId="charts-empty" height={110} maxTicks={4} model={chart([ObjectType.curve], [[]], [], ["Empty"], [blue])} />
