@@ -1,0 +1,149 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, shot } from "./support";
+
+const link = "https://www.example.com/trader/1001?from=app";
+
+async function openGallery(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length === 1);
+  await page.evaluate(() => void window.__kest!.push("/__gallery/share"));
+  await expect(page.getByTestId("gallery-share")).toBeVisible();
+}
+
+const status = (page: Page): Locator => page.getByTestId("gallery-share-status");
+const sheet = (page: Page): Locator => page.getByTestId("share-sheet");
+
+test("the share sheet opens from the gallery with partners, friends and options, and copies the link", async ({ page, context }) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  const errors = collectErrors(page);
+  await openGallery(page);
+  await page.evaluate(() => navigator.clipboard.writeText("nothing yet"));
+  await page.getByRole("button", { name: "Open the share sheet" }).click();
+  await expect(sheet(page)).toBeVisible();
+  await expect(sheet(page).getByText("Share to")).toBeVisible();
+  await expect(page.getByTestId("share-users").getByRole("button")).toHaveText(["Avery", "Blake"]);
+  // The friends target comes first; the share service of this build offers no other.
+  await expect(page.getByTestId("share-targets").getByRole("button")).toHaveText(["Friends"]);
+  await expect(page.getByTestId("share-options").getByRole("button")).toHaveText(["Copy URL", "Save", "Report"]);
+  await page.waitForTimeout(400);
+  await shot(page, "share-sheet");
+
+  // Selecting a partner swaps the targets and options for the message area, and back.
+  await page.getByTestId("share-users").getByRole("button", { name: "Blake" }).click();
+  await expect(page.getByTestId("share-message")).toBeVisible();
+  await expect(page.getByTestId("share-options")).toHaveCount(0);
+  await shot(page, "share-sheet-selected");
+  await page.getByTestId("share-users").getByRole("button", { name: "Blake" }).click();
+  await expect(page.getByTestId("share-options")).toBeVisible();
+
+  await page.getByTestId("share-options").getByRole("button", { name: "Copy URL" }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByText("Copy successfully")).toBeVisible();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  await expect(status(page).getByText("Last share: option 4")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("the share sheet route opened directly shows its request, and a partner's send returns the choice", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openGallery(page);
+  const request = {
+    ShareEntity: { title: "t", content: "c", imageUrl: "", link: "https://www.example.com/a", shareType: 0, fromType: 1 },
+    users: [{ userId: "1", name: "Casey", headIcon: "assets/gallery/tab_mine.png", sortIndex: "", ext: "" }],
+    options: [],
+  };
+  const target = `/qor/share-dialog-com?${new URLSearchParams({ shareMultiEntity: JSON.stringify(request), isShowFriends: "false" })}`;
+  const result = page.evaluate((t) => window.__kest!.push(t).then((r) => JSON.stringify((r as { toMap?: () => unknown } | undefined)?.toMap?.() ?? null)), target);
+  await expect(sheet(page)).toBeVisible();
+  // No friends target and no service target: only the partners row.
+  await expect(page.getByTestId("share-targets")).toHaveCount(0);
+  await page.getByTestId("share-users").getByRole("button", { name: "Casey" }).click();
+  await page.getByRole("textbox", { name: "message" }).fill("  look  ");
+  await page.getByTestId("share-message").getByRole("button").click();
+  const popped = JSON.parse(await result) as { style: string; choice: number; message: string; users: { userId: string; ext: string }[] };
+  expect([popped.style, popped.choice, popped.message, popped.users.map((u) => [u.userId, u.ext])]).toEqual(["user", 0, "  look  ", [["1", "1"]]]);
+  expect(errors).toEqual([]);
+});
+
+test("the bottom bar switches tabs, publishes, shows the unread badge and reports a double tap on home", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openGallery(page);
+  const bar = page.getByTestId("qor-bottom-bar");
+  // Five equal cells, the publish button third.
+  const cells = bar.locator(":scope > div > *");
+  await expect(cells).toHaveCount(5);
+  await expect(cells.nth(2)).toHaveAttribute("data-testid", "bottom-bar-publish");
+  await expect(bar.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+
+  await bar.getByRole("tab", { name: "Search" }).click();
+  await expect(status(page).getByText("Selected tab: search")).toBeVisible();
+  await expect(bar.getByRole("tab", { name: "Search" })).toHaveAttribute("aria-selected", "true");
+  await expect(bar.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "false");
+
+  await bar.getByRole("button", { name: "publish" }).click();
+  await expect(status(page).getByText("Publish taps: 1")).toBeVisible();
+  await expect(status(page).getByText("Selected tab: search")).toBeVisible();
+
+  await page.getByRole("button", { name: "120 unread" }).click();
+  await expect(bar.getByRole("tab", { name: "Messages" }).getByTestId("bottom-bar-badge")).toHaveText("99+");
+  await expect(bar.getByTestId("bottom-bar-badge")).toHaveCount(1);
+  await page.getByRole("button", { name: "7 unread" }).click();
+  await expect(bar.getByTestId("bottom-bar-badge")).toHaveText("7");
+
+  await bar.getByRole("tab", { name: "Messages" }).click();
+  await expect(status(page).getByText("Selected tab: message")).toBeVisible();
+  await page.waitForTimeout(1100);
+  await shot(page, "share-bottom-bar");
+
+  // A double tap on home while another tab is selected does nothing; on the selected home it fires.
+  await bar.getByRole("tab", { name: "Home" }).dblclick();
+  await page.waitForTimeout(400);
+  await expect(status(page).getByText("Selected tab: message")).toBeVisible();
+  await expect(status(page).getByText("Home double taps: 0")).toBeVisible();
+  await bar.getByRole("tab", { name: "Home" }).click();
+  await expect(status(page).getByText("Selected tab: home")).toBeVisible();
+  await bar.getByRole("tab", { name: "Home" }).dblclick();
+  await expect(status(page).getByText("Home double taps: 1")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("the share-to-chat list cannot send an empty selection and says so when a send fails", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openGallery(page);
+  await page.getByRole("button", { name: "Open share to chat" }).click();
+  const list = page.getByTestId("share-im-user-list");
+  await expect(list).toBeVisible();
+  const rows = list.getByTestId("share-im-row");
+  await expect(rows.first()).toBeVisible();
+  const panel = page.getByTestId("share-im-panel");
+  const send = panel.getByRole("button");
+  await expect(panel).toHaveAttribute("data-shown", "false");
+  await expect(send).toHaveAttribute("aria-disabled", "true");
+  await shot(page, "share-im-list");
+
+  await rows.first().click();
+  await expect(panel).toHaveAttribute("data-shown", "true");
+  await expect(send).not.toHaveAttribute("aria-disabled", "true");
+  await expect(page.getByTestId("share-im-selected").locator("img, [role=img], div")).not.toHaveCount(0);
+  await page.waitForTimeout(300);
+  await shot(page, "share-im-list-selected");
+
+  // Deselected: nothing can be sent while the panel moves out, and the page stays.
+  await rows.first().click();
+  await expect(send).toHaveAttribute("aria-disabled", "true");
+  await send.click({ force: true });
+  await expect(list).toBeVisible();
+  await expect(panel).toHaveAttribute("data-shown", "false");
+
+  // Without a messaging module nothing is sent: the page says so and stays open.
+  await rows.nth(1).click();
+  await expect(send).not.toHaveAttribute("aria-disabled", "true");
+  await page.getByRole("textbox", { name: "message" }).fill("have a look");
+  await send.click();
+  await expect(page.getByText("Operation Failed, Please Try Again")).toBeVisible();
+  await expect(page.getByText("Shared Successfully")).toHaveCount(0);
+  await expect(list).toBeVisible();
+  await shot(page, "share-im-send-failed");
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { IMInterface, IMInterfaceDelegate } from "../../../biz_im_interface/im_interface";
+import { KRouter } from "../../../framework/router/router";
+import { Hud } from "../../../framework/widget/hud";
+import { cardParamsOf, ShareIMUserListPageAction, ShareIMUserListPageCom, shareIMUserListPath, toggled } from "./share_im_user_list_page";
+
+type Sent = [message: string, event: string, params: Readonly<Record<string, unknown>>, userId: string];
+
+const initial = IMInterface.delegate;
+let sent: Sent[];
+let failFor: string | undefined;
+let toast: ReturnType<typeof vi.spyOn>;
+let pop: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  sent = [];
+  failFor = undefined;
+  IMInterface.delegate = new (class extends IMInterfaceDelegate {
+    override async sendShareCustomMessage(message: string, event: string, params: Readonly<Record<string, unknown>>, userId: string): Promise<boolean> {
+      if (userId === failFor) return false;
+      sent.push([message, event, params, userId]);
+      return true;
+    }
+  })();
+  toast = vi.spyOn(Hud.global, "showText").mockImplementation(() => {});
+  vi.spyOn(KRouter.instance, "current", "get").mockReturnValue({ name: shareIMUserListPath } as never);
+  pop = vi.spyOn(KRouter.instance, "pop").mockImplementation(() => {});
+});
+afterEach(() => {
+  IMInterface.delegate = initial;
+});
+
+function page(json = JSON.stringify({ code: "7", title: "Broker" })) {
+  const com = new ShareIMUserListPageCom({ json, avatar: "https://pic.example/a.png", event: "trader" });
+  return com;
+}
+
+describe("selection", () => {
+  it("toggles in selection order and removes the first equal avatar", () => {
+    let lists: [string[], string[]] = [[], []];
+    for (const [id, avatar] of [["b", "x"], ["a", "x"], ["c", "y"]] as const) lists = toggled(...lists, id, avatar);
+    expect(lists).toEqual([["b", "a", "c"], ["x", "x", "y"]]);
+    expect(toggled(...lists, "a", "x")).toEqual([["b", "c"], ["x", "y"]]);
+    expect(toggled(...toggled([], [], "a", "x"), "a", "x")).toEqual([[], []]);
+  });
+
+  it("single choice makes one user the only one", () => {
+    const com = page();
+    com.dispatch(ShareIMUserListPageAction.multiChoice("a", "1"));
+    com.dispatch(ShareIMUserListPageAction.singleChoice("b", "2"));
+    expect([com.model.selectList, com.model.avatarList]).toEqual([["b"], ["2"]]);
+    com.dispatch(ShareIMUserListPageAction.multiChoice("b", "2"));
+    expect([com.model.selectList, com.model.avatarList]).toEqual([[], []]);
+    com.dispatch(ShareIMUserListPageAction.multiChoice("b", "2"));
+    expect([com.model.json, com.model.avatar, com.model.event]).toEqual([JSON.stringify({ code: "7", title: "Broker" }), "https://pic.example/a.png", "trader"]);
+    com.dispose();
+  });
+});
+
+describe("sending", () => {
+  it("sends each selected user the card in order, a blank message as none, then says so and closes", async () => {
+    const com = page();
+    for (const id of ["u2", "u1"]) com.dispatch(ShareIMUserListPageAction.multiChoice(id, ""));
+    await com.ctr.send("   ");
+    expect(sent).toEqual([
+      ["", "trader", { code: "7", title: "Broker" }, "u2"],
+      ["", "trader", { code: "7", title: "Broker" }, "u1"],
+    ]);
+    expect([toast.mock.calls, pop.mock.calls.length]).toEqual([[["Shared Successfully"]], 1]);
+    com.dispose();
+  });
+
+  it("keeps a typed message as typed", async () => {
+    const com = page();
+    com.dispatch(ShareIMUserListPageAction.multiChoice("u1", ""));
+    await com.ctr.send(" hi ");
+    expect(sent.map((s) => s[0])).toEqual([" hi "]);
+    com.dispose();
+  });
+
+  it("sends nothing and closes nothing with an empty selection", async () => {
+    const com = page();
+    await com.ctr.send("hello");
+    expect([sent, toast.mock.calls, pop.mock.calls]).toEqual([[], [], []]);
+    com.dispose();
+  });
+
+  it("stops at the first failed send, says so and stays open", async () => {
+    const com = page();
+    for (const id of ["u1", "u2", "u3"]) com.dispatch(ShareIMUserListPageAction.multiChoice(id, ""));
+    failFor = "u2";
+    await com.ctr.send("hi");
+    expect([sent.map((s) => s[3]), toast.mock.calls, pop.mock.calls.length, com.model.sending]).toEqual([["u1"], [["Operation Failed, Please Try Again"]], 0, false]);
+    com.dispose();
+  });
+
+  it("sends nothing when the card parameters are not a JSON map", async () => {
+    for (const json of ["", "{x", "[1]", "null"]) {
+      expect(cardParamsOf(json)).toBeNull();
+      const com = page(json);
+      com.dispatch(ShareIMUserListPageAction.multiChoice("u1", ""));
+      await com.ctr.send("hi");
+      com.dispose();
+    }
+    expect([sent, pop.mock.calls.length, toast.mock.calls.length]).toEqual([[], 0, 4]);
+  });
+
+  it("sends nothing through the facade's own delegate and reports the failure", async () => {
+    IMInterface.delegate = new IMInterfaceDelegate();
+    const com = page();
+    com.dispatch(ShareIMUserListPageAction.multiChoice("u1", ""));
+    await com.ctr.send("hi");
+    expect([toast.mock.calls, pop.mock.calls.length]).toEqual([[["Operation Failed, Please Try Again"]], 0]);
+    com.dispose();
+  });
+});

@@ -1,0 +1,378 @@
+// The share-to-chat list: the signed-in user picks any of his mutual follows and sends each the
+// share card of the item being shared, optionally with a message, through the messaging facade.
+import { createElement, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { IMInterface } from "../../../biz_im_interface/im_interface";
+import { Action } from "../../../framework/component/action";
+import { Component, KController, reduced, type Params } from "../../../framework/component/component";
+import { KModel } from "../../../framework/component/model";
+import { KState, KStatefulWidget, Obs } from "../../../framework/component/view";
+import { KRouter } from "../../../framework/router/router";
+import { userId } from "../../../framework/service/user_srv";
+import { cssColor } from "../../../framework/theme/color";
+import { AdaptedListView } from "../../../framework/widget/adapted_list_view";
+import { KAppBar } from "../../../framework/widget/app_bar";
+import { KRawButton } from "../../../framework/widget/button";
+import { EmptyHintView, ErrorHintView, LoadingHintView } from "../../../framework/widget/hint_view";
+import { Hud } from "../../../framework/widget/hud";
+import { KImage } from "../../../framework/widget/k_image";
+import { KText } from "../../../framework/widget/k_text";
+import { ListAdapter } from "../../../framework/widget/list_adapter";
+import { DiscoverApi } from "../../api/discover_api";
+import { dlog } from "../../module/logger";
+import { parseShareIMUserListPageCom } from "../../module/route_helpers.g";
+import type { AttentionOrFansListEntityDataList } from "../../route/discover/entity/attention_or_fans_list_entity";
+import { isNetworkIcon, shareText } from "./share_texts";
+
+/** The list's route path. */
+export const shareIMUserListPath = "/qor/share_im_user_list";
+
+/** The list type of mutual follows. */
+const mutualFollows = 3;
+
+/** The component of "/qor/share_im_user_list". */
+export class ShareIMUserListPageCom extends Component<ShareIMUserListPageModelBase, ShareIMUserListPageCtrBase> {
+  constructor(param?: Params) {
+    super(
+      () => new ShareIMUserListPageModel(),
+      (model, dispatch) => createElement(ShareIMUserListPageView, { model, dispatch }),
+      () => new ShareIMUserListPageCtr(),
+      param,
+    );
+  }
+}
+
+/** The signed-in user's mutual follows, 20 a page; nobody signed in has none. */
+export class MutualFollowsAdapter extends ListAdapter<AttentionOrFansListEntityDataList> {
+  constructor() {
+    super({ size: 20 });
+  }
+
+  getCache(): null {
+    return null;
+  }
+
+  async fetch(page: number): Promise<AttentionOrFansListEntityDataList[]> {
+    const me = userId();
+    if (me === undefined) return [];
+    const answer = await DiscoverApi.getUserAttentionsOrFansV2(mutualFollows, page, me).resume();
+    return answer.data?.list ?? [];
+  }
+}
+
+/** What the list shows and who is selected. */
+export class ShareIMUserListPageModelBase extends KModel {
+  /** JSON text of the share card's parameter map. */
+  json = "";
+  /** Address of the share picture beside the message input. */
+  avatar = "";
+  /** Event name of the share card. */
+  event = "";
+  /** The paged list of mutual follows; made by the controller's init. */
+  attentionList!: ListAdapter<AttentionOrFansListEntityDataList>;
+  /** User ids of the selected users, in the order they were selected. */
+  selectList: string[] = [];
+  /** Avatar addresses of the selected users, in the same order. */
+  avatarList: string[] = [];
+  /** Blank space under the last row, so that no row stays behind the bottom panel. */
+  distanceFromBottom = 20;
+  /** True while the cards are being sent. */
+  sending = false;
+}
+
+/** The list's observable model. */
+export class ShareIMUserListPageModel extends ShareIMUserListPageModelBase {
+  constructor() {
+    super();
+    makeObservable(this, {
+      json: observable,
+      avatar: observable,
+      event: observable,
+      selectList: observableRef,
+      avatarList: observableRef,
+      distanceFromBottom: observable,
+      sending: observable,
+    });
+  }
+}
+
+/** The list's actions; each carries [user id, avatar address]. */
+export class ShareIMUserListPageAction {
+  /** Toggles one user. */
+  static multiChoice(id: string, avatar: string): Action<[string, string]> {
+    return new Action("ShareIMUserListPageAction.multiChoice", [id, avatar]);
+  }
+
+  /** Makes one user the only selected user. */
+  static singleChoice(id: string, avatar: string): Action<[string, string]> {
+    return new Action("ShareIMUserListPageAction.singleChoice", [id, avatar]);
+  }
+
+  /** Sends the cards, with the typed message, to every selected user. */
+  static send(message: string): Action<[string]> {
+    return new Action("ShareIMUserListPageAction.send", [message]);
+  }
+}
+
+/** The selection after toggling `id`: removed (with the first equal avatar) when there, else appended. */
+export function toggled(selectList: readonly string[], avatarList: readonly string[], id: string, avatar: string): [string[], string[]] {
+  if (!selectList.includes(id)) return [[...selectList, id], [...avatarList, avatar]];
+  const avatars = [...avatarList];
+  const at = avatars.indexOf(avatar);
+  if (at >= 0) avatars.splice(at, 1);
+  return [selectList.filter((s) => s !== id), avatars];
+}
+
+/** The card parameters decoded from the route's JSON text; null when it is not a JSON map. */
+export function cardParamsOf(json: string): Record<string, unknown> | null {
+  try {
+    const decoded: unknown = JSON.parse(json);
+    return decoded !== null && typeof decoded === "object" && !Array.isArray(decoded) ? (decoded as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** "Operation Failed, Please Try Again", for a share that did not reach everyone. */
+function failedText(): string {
+  return shareText((l) => l.c32541, "Operation Failed, Please Try Again");
+}
+
+/** The list's controller: the route parameters, the list, the selection and the sending. */
+export class ShareIMUserListPageCtrBase extends KController<ShareIMUserListPageModelBase> {
+  override init(): void {
+    const adapter = new MutualFollowsAdapter();
+    this.model.attentionList = adapter;
+    this.autoDispose(() => adapter.dispose());
+    super.init();
+  }
+
+  override load(): void {
+    let args: ReturnType<typeof parseShareIMUserListPageCom> = {};
+    try {
+      args = parseShareIMUserListPageCom(this.param);
+    } catch {
+      // a parameter of the wrong type counts as absent
+    }
+    this.setSuccess(() => {
+      this.model.json = args.json ?? "";
+      this.model.avatar = args.avatar ?? "";
+      this.model.event = args.event ?? "";
+    });
+  }
+
+  /** Toggles one user. */
+  multiChoice(id: string, avatar: string): void {
+    const [selectList, avatarList] = toggled(this.model.selectList, this.model.avatarList, id, avatar);
+    this.setSuccess(() => {
+      this.model.selectList = selectList;
+      this.model.avatarList = avatarList;
+    });
+  }
+
+  /** Makes one user the only selected user. */
+  singleChoice(id: string, avatar: string): void {
+    this.setSuccess(() => {
+      this.model.selectList = [id];
+      this.model.avatarList = [avatar];
+    });
+  }
+
+  /**
+   * Sends the card (and the message unless it is blank) to each selected user in turn. Nothing
+   * selected sends nothing and closes nothing. The first failure stops the sending, says so and
+   * keeps the page open, so the user can try again.
+   */
+  async send(typed: string): Promise<void> {
+    const recipients = [...this.model.selectList];
+    if (recipients.length === 0 || this.model.sending) return;
+    const message = typed.trim() === "" ? "" : typed;
+    const params = cardParamsOf(this.model.json);
+    if (params === null) {
+      dlog("share card parameters are not a JSON map");
+      Hud.global.showText(failedText());
+      return;
+    }
+    this.setSuccess(() => (this.model.sending = true));
+    try {
+      for (const id of recipients) {
+        const sent = await IMInterface.sendShareCustomMessage(message, this.model.event, params, id);
+        if (!sent) {
+          Hud.global.showText(failedText());
+          return;
+        }
+      }
+    } finally {
+      this.setSuccess(() => (this.model.sending = false));
+    }
+    Hud.global.showText(shareText((l) => l.c2825, "Shared Successfully"));
+    if (!this.disposed && KRouter.instance.current?.name === shareIMUserListPath) KRouter.instance.pop();
+  }
+
+  override reducer(a: Action<any>): unknown {
+    switch (a.name) {
+      case "ShareIMUserListPageAction.multiChoice": {
+        const [id, avatar] = a.payload as [string, string];
+        return reduced(this.multiChoice(id, avatar));
+      }
+      case "ShareIMUserListPageAction.singleChoice": {
+        const [id, avatar] = a.payload as [string, string];
+        return reduced(this.singleChoice(id, avatar));
+      }
+      case "ShareIMUserListPageAction.send":
+        return reduced(this.send((a.payload as [string])[0]));
+    }
+    return super.reducer(a);
+  }
+}
+
+/** The list's controller as the page uses it. */
+export class ShareIMUserListPageCtr extends ShareIMUserListPageCtrBase {}
+
+/** The list's view. */
+export class ShareIMUserListPageView extends KStatefulWidget<ShareIMUserListPageModelBase> {
+  createState() {
+    return new _ShareIMUserListPageViewState();
+  }
+}
+
+class _ShareIMUserListPageViewState extends KState<ShareIMUserListPageModelBase> {
+  buildContent(): ReactNode {
+    return <ShareIMUserList model={this.model} dispatch={this.dispatch} />;
+  }
+}
+
+const panelSlideMs = 200;
+const panelHideDelayMs = 500;
+
+function ShareIMUserList({ model, dispatch }: { model: ShareIMUserListPageModelBase; dispatch: (a: Action<any>) => unknown }): ReactNode {
+  const panel = useRef<HTMLDivElement>(null);
+  const [message, setMessage] = useState("");
+  const [panelIn, setPanelIn] = useState(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useLayoutEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  const tapRow = (row: AttentionOrFansListEntityDataList): void => {
+    dispatch(ShareIMUserListPageAction.multiChoice(row.userId, row.avatarAddress));
+    clearTimeout(hideTimer.current);
+    if (model.selectList.length > 0) {
+      const height = panel.current?.getBoundingClientRect().height ?? 0;
+      runInAction(() => (model.distanceFromBottom = height + 20));
+      setPanelIn(true);
+    } else {
+      runInAction(() => (model.distanceFromBottom = 20));
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      hideTimer.current = setTimeout(() => setPanelIn(false), panelHideDelayMs);
+    }
+  };
+
+  return (
+    <div data-testid="share-im-user-list" style={{ height: "100%", display: "flex", flexDirection: "column", background: cssColor(0xffffffff), position: "relative", overflow: "hidden" }}>
+      <KAppBar title={shareText((l) => l.c40033, "Share to")} />
+      <div data-key="k-lv-share_im_list" style={{ flex: "1 1 auto", minHeight: 0 }}>
+        <AdaptedListView
+          adapter={model.attentionList}
+          enablePullDown={false}
+          enablePullUp
+          estimatedRowHeight={66}
+          loadingBuilder={() => <HintSpace><LoadingHintView /></HintSpace>}
+          emptyBuilder={() => <HintSpace><EmptyHintView /></HintSpace>}
+          errorBuilder={(retry) => <HintSpace><ErrorHintView onRetry={retry} /></HintSpace>}
+          itemBuilder={(_i, row) => <Obs builder={() => <UserRow row={row} selected={model.selectList.includes(row.userId)} onTap={() => tapRow(row)} />} />}
+          sliverFooterBuilder={() => <Obs builder={() => <div style={{ height: model.distanceFromBottom }} />} />}
+        />
+      </div>
+      <div
+        ref={panel}
+        data-testid="share-im-panel"
+        data-shown={panelIn ? "true" : "false"}
+        style={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: 0,
+          background: cssColor(0xffffffff),
+          boxShadow: "0 -2px 8px rgba(0,0,0,0.06)",
+          transform: panelIn ? "translateY(0)" : "translateY(100%)",
+          transition: `transform ${panelSlideMs}ms linear`,
+          paddingBottom: "env(safe-area-inset-bottom, 0px)",
+        }}
+      >
+        <Obs
+          builder={() => (
+            <div style={{ padding: "0 16px" }}>
+              <div style={{ height: 54, display: "flex", alignItems: "center" }}>
+                <KText data={`${shareText((l) => l.c11617, "Send to")}：`} fontSize={14} color={0xff333333} />
+                <div data-testid="share-im-selected" style={{ display: "flex", overflowX: "auto", minWidth: 0 }}>
+                  {model.avatarList.map((a, i) => (
+                    <KImage key={`${a}#${i}`} {...iconSource(a)} size={34} borderRadius={17} style={{ marginLeft: 6, flexShrink: 0 }} />
+                  ))}
+                </div>
+              </div>
+              <div style={{ height: 0.5, margin: "0 -16px", background: cssColor(0xffeeeeee) }} />
+              <div style={{ height: 74, marginTop: 16, display: "flex", gap: 12 }}>
+                <textarea
+                  aria-label="message"
+                  value={message}
+                  placeholder={shareText((l) => l.c40671, "Say something...")}
+                  onChange={(e) => setMessage(e.target.value)}
+                  style={{ flex: "1 1 auto", minWidth: 0, resize: "none", border: "none", outline: "none", fontSize: 14, fontFamily: "inherit" }}
+                />
+                <KImage {...iconSource(model.avatar)} size={74} borderRadius={8} />
+              </div>
+              <KRawButton
+                effect="inkWell"
+                // Nothing selected (the panel on its way out) leaves nothing to send.
+                onTap={model.selectList.length === 0 || model.sending ? undefined : () => void dispatch(ShareIMUserListPageAction.send(message))}
+                margin={{ top: 24, bottom: 24 }}
+                height={42}
+                decoration={{ color: model.selectList.length === 0 ? 0xffeeeeee : 0xffffd41d, borderRadius: 21 }}
+                child={
+                  <div style={{ flex: "1 1 auto", height: 42, display: "flex", alignItems: "center", justifyContent: "center" }}>
+                    <KText data={shareText((l) => l.c6233, "Send")} fontSize={15} color={0xff333333} fontWeight={500} />
+                  </div>
+                }
+              />
+            </div>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+function HintSpace({ children }: { children: ReactNode }): ReactNode {
+  // The hints keep 88 px free at the bottom, 8 more than their own padding.
+  return <div style={{ height: "100%", paddingBottom: 8, boxSizing: "border-box" }}>{children}</div>;
+}
+
+function iconSource(icon: string): { url?: string; asset?: string } {
+  if (icon === "") return {};
+  return isNetworkIcon(icon) ? { url: icon } : { asset: icon };
+}
+
+function UserRow({ row, selected, onTap }: { row: AttentionOrFansListEntityDataList; selected: boolean; onTap: () => void }): ReactNode {
+  return (
+    <KRawButton
+      effect="inkWell"
+      onTap={onTap}
+      semanticLabel={row.nickName}
+      padding={{ left: 16, right: 16, top: 10, bottom: 10 }}
+      child={
+        <div data-testid="share-im-row" data-selected={selected ? "true" : "false"} style={{ display: "flex", alignItems: "center" }}>
+          <KImage asset={selected ? "packages/biz_qor/assets/faxian/faxianselect.webp" : "packages/biz_qor/assets/faxian/faxiannoselect.webp"} size={20} />
+          <div style={{ width: 12 }} />
+          <div style={{ position: "relative", width: 46, height: 46, flexShrink: 0 }}>
+            <KImage {...iconSource(row.avatarAddress)} size={46} borderRadius={23} />
+            {row.vipIcon2 !== "" && <KImage {...iconSource(row.vipIcon2)} size={18} style={{ position: "absolute", right: 0, bottom: 0 }} />}
+          </div>
+          <div style={{ width: 12 }} />
+          <KText data={row.nickName} fontSize={14} fontWeight={600} color={0xff333333} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+          {row.identityIcons.map((icon, i) => (
+            <KImage key={`${icon}#${i}`} {...iconSource(icon)} size={20} style={{ marginLeft: 4, flexShrink: 0 }} />
+          ))}
+        </div>
+      }
+    />
+  );
+}
