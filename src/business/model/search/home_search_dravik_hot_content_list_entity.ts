@@ -1,10 +1,10 @@
 // The hot content of the search tab.
 import { F, record } from "../../../framework/base/record";
+import { foundContentTable } from "./home_search_found_entity";
 
+/** A discover content item with its picture and its like count as display text. */
 export class HomeSearchDravikHotContentListEntityItem extends record({
-  dataType: F.int(),
-  postsId: F.string(),
-  title: F.string(),
+  ...foundContentTable,
   image: F.string(),
   applaudText: F.string(),
 }) {}

@@ -1,12 +1,10 @@
 // The recommended users of the search tab.
 import { F, record } from "../../../framework/base/record";
+import { foundUserTable } from "./home_search_found_entity";
 
+/** A discover user with the follower count as display text. */
 export class HomeSearchDravikRecommendContentListEntityItem extends record({
-  userId: F.string(),
-  nickName: F.string(),
-  avatarAddress: F.string(),
-  vipIcon: F.string(),
-  darenIcon: F.string(),
+  ...foundUserTable,
   fansText: F.string(),
 }) {}
 

@@ -1,79 +1,20 @@
-// The results of the version-4 search.
-import { F, record } from "../../../framework/base/record";
+// The answer of the version-4 search: header values, a counterfeit summary, an advert block and
+// hit groups that carry broker, service-provider, content and user hits side by side. Shapes that
+// the compound search shares (the counterfeit notice and the advert) use its key tables.
+import { F, record, type RecordCtor, type RecordMembers } from "../../../framework/base/record";
+import { EvaluateListEntityListTokenGradeCommentInfoImage } from "../evaluate/evaluate_list_entity";
+import { adKitTable, adMediumTable, adTable, adTraderLabelTable, adTraderLicenseTable, adTraderTable, fakeInfoTable } from "./home_search_result_entity";
 
-export class HomeSearchResultV4EntityFakeInfo extends record({
-  count: F.int(),
-  set: F.string(),
-}) {}
+type Of<R> = () => RecordCtor<R>;
 
-export class HomeSearchResultV4EntityAdTraderLabel extends record({
-  score: F.string(),
-  reg: F.string(),
-  lic: F.string(),
-  year: F.string(),
-  licFullName: F.string(),
-}) {}
-
-export class HomeSearchResultV4EntityAdTraderLicense extends record({
-  flag: F.string(),
-  cflag: F.string(),
-  shortName: F.string(),
-  licenseShortName: F.string(),
-  licenseName: F.string(),
-  eShortName: F.string(),
-  annotation: F.string(),
-  color: F.string(),
-}) {}
-
-export class HomeSearchResultV4EntityAdTrader extends record({
-  code: F.string(),
-  color: F.string(),
-  ico: F.string(),
-  defaultIco: F.string(),
-  logo: F.string(),
-  intro: F.string(),
-  score: F.double(),
-  label: F.record(() => HomeSearchResultV4EntityAdTraderLabel),
-  localShortName: F.string(),
-  localFullName: F.string(),
-  englishShortName: F.string(),
-  englishFullName: F.string(),
-  webSite: F.string(),
-  licenses: F.list(() => HomeSearchResultV4EntityAdTraderLicense),
-  country: F.string(),
-  flag: F.string(),
-  annotation: F.string(),
-  totalColor: F.string(),
-}) {}
-
-export class HomeSearchResultV4EntityAdKit extends record({
-  color: F.string(),
-  brand: F.string(),
-  site: F.string(),
-  detail: F.string(),
-  zone: F.string(),
-  year: F.string(),
-  img: F.string(),
-}) {}
-
-export class HomeSearchResultV4EntityAdMedium extends record({
-  language: F.string(),
-  tCode: F.string(),
-  order: F.int(),
-  jumpType: F.int(),
-  url: F.string(),
-  color: F.string(),
-  image: F.string(),
-  h5img: F.string(),
-  image1000530: F.string("image1000_530"),
-  image800530: F.string("image800_530"),
-}) {}
-
-export class HomeSearchResultV4EntityAd extends record({
-  trader: F.record(() => HomeSearchResultV4EntityAdTrader),
-  kit: F.record(() => HomeSearchResultV4EntityAdKit),
-  media: F.list(() => HomeSearchResultV4EntityAdMedium),
-}) {}
+export class HomeSearchResultV4EntityFakeInfo extends record(fakeInfoTable) {}
+export class HomeSearchResultV4EntityAdTraderLabel extends record(adTraderLabelTable) {}
+export class HomeSearchResultV4EntityAdTraderLicense extends record(adTraderLicenseTable) {}
+export class HomeSearchResultV4EntityAdTrader extends record(adTraderTable(() => HomeSearchResultV4EntityAdTraderLabel, () => HomeSearchResultV4EntityAdTraderLicense)) {}
+export class HomeSearchResultV4EntityAdKit extends record(adKitTable) {}
+export class HomeSearchResultV4EntityAdMedium extends record(adMediumTable) {}
+/** The advert block of a version-4 answer. */
+export class HomeSearchResultV4EntityAd extends record(adTable(() => HomeSearchResultV4EntityAdTrader, () => HomeSearchResultV4EntityAdKit, () => HomeSearchResultV4EntityAdMedium)) {}
 
 export class HomeSearchResultV4EntityItemContentV2ListDataTypesUrlParm extends record({
   traderCode: F.string(),
@@ -115,7 +56,8 @@ export class HomeSearchResultV4EntityItemContentV2ListAdInfo extends record({
   height: F.double(),
 }) {}
 
-export class HomeSearchResultV4EntityItemContentV2ListUserInfo extends record({
+/** The 42 keys of a user card: a user hit and the author of a content entry. */
+const userCardTable = {
   level: F.string(),
   nickName: F.string(),
   nickNameColor: F.string(),
@@ -158,7 +100,10 @@ export class HomeSearchResultV4EntityItemContentV2ListUserInfo extends record({
   official: F.string(),
   officialColor: F.string(),
   fansCount: F.string(),
-}) {}
+};
+
+/** The author of a content entry. */
+export class HomeSearchResultV4EntityItemContentV2ListUserInfo extends record(userCardTable) {}
 
 export class HomeSearchResultV4EntityItemContentV2ListPostsInfoSign extends record({
   isShow: F.int(),
@@ -170,13 +115,8 @@ export class HomeSearchResultV4EntityItemContentV2ListPostsInfoSign extends reco
   webBgColor: F.string(),
 }) {}
 
-export class HomeSearchResultV4EntityItemContentV2ListPostsInfoImagesv2 extends record({
-  list: F.string(),
-  detail: F.string(),
-  url: F.string(),
-  width: F.double(),
-  height: F.double(),
-}) {}
+/** One image of a post in three sizes: the review image's shape. */
+export class HomeSearchResultV4EntityItemContentV2ListPostsInfoImagesv2 extends record(EvaluateListEntityListTokenGradeCommentInfoImage.table) {}
 
 export class HomeSearchResultV4EntityItemContentV2ListPostsInfo extends record({
   isExposure: F.bool(),
@@ -228,202 +168,152 @@ export class HomeSearchResultV4EntityItemContentV2 extends record({
   tagCode: F.string(),
 }) {}
 
-export class HomeSearchResultV4EntityItemUser extends record({
-  level: F.string(),
-  nickName: F.string(),
-  nickNameColor: F.string(),
-  personNickName: F.string(),
-  userId: F.string(),
-  traderName: F.string(),
-  traderIcon: F.string(),
-  avatarAddress: F.string(),
-  originAvatarAddress: F.string(),
-  pushlishTime: F.string(),
-  vipIocon: F.string(),
-  flag: F.string(),
-  country: F.string(),
-  rightLableType: F.int(),
-  rightLable: F.string(),
-  isFollow: F.bool(),
-  isShowFlow: F.bool(),
-  timeAfterLabel: F.string(),
-  shareUrl: F.string(),
-  isFirstSwitchCheckdentity: F.bool(),
-  identityType: F.int(),
-  enterpriseType: F.int(),
-  enterpriseCode: F.string(),
-  attentionStatus: F.int(),
-  isLeaveOffice: F.bool(),
-  leaveOfficeShow: F.string(),
-  detailBgImage: F.string(),
-  countryName: F.string(),
-  isAuth: F.bool(),
-  identityIcons: F.strings(),
-  vipIcon: F.string(),
-  registerLong: F.string(),
-  theme: F.string(),
-  themeCode: F.string(),
-  themeIcon: F.string(),
-  firmoffer: F.string(),
-  position: F.string(),
-  enterpriseName: F.string(),
-  darenIcon: F.string(),
-  official: F.string(),
-  officialColor: F.string(),
-  fansCount: F.string(),
-}) {}
+/** A user that matches the search. */
+export class HomeSearchResultV4EntityItemUser extends record(userCardTable) {}
 
-export class HomeSearchResultV4EntityItemDataLabelData extends record({
-  labelName: F.string(),
-}) {}
+const labelDataTable = { labelName: F.string() };
+/** A label group: its labels stand under "Data" with a capital D. */
+const labelGroupTable = <R extends RecordMembers>(of: Of<R>) => ({ type: F.int(), data: F.list(of, "Data") });
+/** A provider-label group: its labels stand under a lower-case "data". */
+const providerLabelGroupTable = <R extends RecordMembers>(of: Of<R>) => ({ type: F.int(), data: F.list(of) });
+const agentBadgeTable = { backgroundColor: F.string(), borderColor: F.string(), fontColor: F.string(), name: F.string(), type: F.string() };
+const agentTraderInfoTable = { eName: F.string(), traderCode: F.string() };
+const matchTermTable = { type: F.int(), terms: F.strings() };
+const matchedContentTable = { type: F.string(), words: F.strings() };
+/** A category: "Color" and "Name" with capitals. */
+const categoryTable = { color: F.string("Color"), name: F.string("Name") };
 
-export class HomeSearchResultV4EntityItemDataLabel extends record({
-  type: F.int(),
-  data: F.list(() => HomeSearchResultV4EntityItemDataLabelData, "Data"),
-}) {}
+/** The nested classes of one organisation-hit twin. */
+interface OrgNested<L, S, B, T, M, W, C> {
+  label: Of<L>;
+  serviceProviderLabel: Of<S>;
+  agentBadge: Of<B>;
+  agentTraderInfo: Of<T>;
+  matchTerm: Of<M>;
+  matchedContent: Of<W>;
+  category: Of<C>;
+}
 
-export class HomeSearchResultV4EntityItemDataServiceProviderLabelData extends record({
-  labelName: F.string(),
-}) {}
+/**
+ * The 50 keys of an organisation hit. A broker hit has "serviceProviderLabel" after "project"; a
+ * service-provider hit has it after "position", as the back end orders them.
+ */
+function orgHitTable<L extends RecordMembers, S extends RecordMembers, B extends RecordMembers, T extends RecordMembers, M extends RecordMembers, W extends RecordMembers, C extends RecordMembers>(
+  n: OrgNested<L, S, B, T, M, W, C>,
+  providerLabelAfter: "project" | "position",
+) {
+  const providerLabel = F.list(n.serviceProviderLabel);
+  const head = {
+    code: F.string(),
+    score: F.double(),
+    textScore: F.string("text_score"),
+    scoreLevel: F.double(),
+    color: F.string(),
+    annotation: F.string(),
+    labels: F.list(n.label),
+    flag: F.string(),
+    logo: F.string(),
+    ico: F.string(),
+    hico: F.string(),
+    project: F.int(),
+  };
+  const middle = {
+    type: F.int(),
+    regnumber: F.strings(),
+    localShortName: F.string(),
+    localFullName: F.string(),
+    englishShortName: F.string(),
+    englishFullName: F.string(),
+    showName: F.string(),
+    enterpriseName: F.string(),
+    position: F.int(),
+  };
+  const tail = {
+    expand: F.bool(),
+    isVr: F.bool(),
+    agentMember: F.int(),
+    agentLabel: F.strings(),
+    agentBadge: F.list(n.agentBadge),
+    agentTraderInfo: F.list(n.agentTraderInfo),
+    isEpc: F.bool(),
+    ultimateType: F.int(),
+    urlName: F.string(),
+    seal: F.string(),
+    createdDate: F.string(),
+    isFake: F.bool(),
+    kbscore: F.string(),
+    match: F.int(),
+    matchName: F.string(),
+    matchTerm: F.list(n.matchTerm),
+    matchedContent: F.list(n.matchedContent),
+    registerCountry: F.string(),
+    foundDate: F.string(),
+    offical: F.bool(),
+    officalColor: F.string(),
+    officalTip: F.string(),
+    officalImage: F.string(),
+    esScore: F.double(),
+    website: F.strings(),
+    category: F.record(n.category),
+    staffCount: F.int(),
+    cooperationCount: F.int(),
+  };
+  return providerLabelAfter === "project"
+    ? { ...head, serviceProviderLabel: providerLabel, ...middle, ...tail }
+    : { ...head, ...middle, serviceProviderLabel: providerLabel, ...tail };
+}
 
-export class HomeSearchResultV4EntityItemDataServiceProviderLabel extends record({
-  type: F.int(),
-  data: F.list(() => HomeSearchResultV4EntityItemDataServiceProviderLabelData),
-}) {}
+export class HomeSearchResultV4EntityItemDataLabelData extends record(labelDataTable) {}
+export class HomeSearchResultV4EntityItemDataLabel extends record(labelGroupTable(() => HomeSearchResultV4EntityItemDataLabelData)) {}
+export class HomeSearchResultV4EntityItemDataServiceProviderLabelData extends record(labelDataTable) {}
+export class HomeSearchResultV4EntityItemDataServiceProviderLabel extends record(providerLabelGroupTable(() => HomeSearchResultV4EntityItemDataServiceProviderLabelData)) {}
+export class HomeSearchResultV4EntityItemDataAgentBadge extends record(agentBadgeTable) {}
+export class HomeSearchResultV4EntityItemDataAgentTraderInfo extends record(agentTraderInfoTable) {}
+export class HomeSearchResultV4EntityItemDataMatchTerm extends record(matchTermTable) {}
+export class HomeSearchResultV4EntityItemDataMatchedContent extends record(matchedContentTable) {}
+export class HomeSearchResultV4EntityItemDataCategory extends record(categoryTable) {}
+/** One broker hit. */
+export class HomeSearchResultV4EntityItemData extends record(
+  orgHitTable(
+    {
+      label: () => HomeSearchResultV4EntityItemDataLabel,
+      serviceProviderLabel: () => HomeSearchResultV4EntityItemDataServiceProviderLabel,
+      agentBadge: () => HomeSearchResultV4EntityItemDataAgentBadge,
+      agentTraderInfo: () => HomeSearchResultV4EntityItemDataAgentTraderInfo,
+      matchTerm: () => HomeSearchResultV4EntityItemDataMatchTerm,
+      matchedContent: () => HomeSearchResultV4EntityItemDataMatchedContent,
+      category: () => HomeSearchResultV4EntityItemDataCategory,
+    },
+    "project",
+  ),
+) {}
 
-export class HomeSearchResultV4EntityItemDataAgentBadge extends record({
-  backgroundColor: F.string(),
-  borderColor: F.string(),
-  fontColor: F.string(),
-  name: F.string(),
-  type: F.string(),
-}) {}
-
-export class HomeSearchResultV4EntityItemDataAgentTraderInfo extends record({
-  eName: F.string(),
-  traderCode: F.string(),
-}) {}
-
-export class HomeSearchResultV4EntityItemDataMatchTerm extends record({
-  type: F.int(),
-  terms: F.strings(),
-}) {}
-
-export class HomeSearchResultV4EntityItemDataMatchedContent extends record({
-  type: F.string(),
-  words: F.strings(),
-}) {}
-
-export class HomeSearchResultV4EntityItemDataCategory extends record({
-  color: F.string("Color"),
-  name: F.string("Name"),
-}) {}
-
-export class HomeSearchResultV4EntityItemData extends record({
-  code: F.string(),
-  score: F.double(),
-  textScore: F.string("text_score"),
-  scoreLevel: F.double(),
-  color: F.string(),
-  annotation: F.string(),
-  labels: F.list(() => HomeSearchResultV4EntityItemDataLabel),
-  flag: F.string(),
-  logo: F.string(),
-  ico: F.string(),
-  hico: F.string(),
-  project: F.int(),
-  serviceProviderLabel: F.list(() => HomeSearchResultV4EntityItemDataServiceProviderLabel),
-  type: F.int(),
-  regnumber: F.strings(),
-  localShortName: F.string(),
-  localFullName: F.string(),
-  englishShortName: F.string(),
-  englishFullName: F.string(),
-  showName: F.string(),
-  enterpriseName: F.string(),
-  position: F.int(),
-  expand: F.bool(),
-  isVr: F.bool(),
-  agentMember: F.int(),
-  agentLabel: F.strings(),
-  agentBadge: F.list(() => HomeSearchResultV4EntityItemDataAgentBadge),
-  agentTraderInfo: F.list(() => HomeSearchResultV4EntityItemDataAgentTraderInfo),
-  isEpc: F.bool(),
-  ultimateType: F.int(),
-  urlName: F.string(),
-  seal: F.string(),
-  createdDate: F.string(),
-  isFake: F.bool(),
-  kbscore: F.string(),
-  match: F.int(),
-  matchName: F.string(),
-  matchTerm: F.list(() => HomeSearchResultV4EntityItemDataMatchTerm),
-  matchedContent: F.list(() => HomeSearchResultV4EntityItemDataMatchedContent),
-  registerCountry: F.string(),
-  foundDate: F.string(),
-  offical: F.bool(),
-  officalColor: F.string(),
-  officalTip: F.string(),
-  officalImage: F.string(),
-  esScore: F.double(),
-  website: F.strings(),
-  category: F.record(() => HomeSearchResultV4EntityItemDataCategory),
-  staffCount: F.int(),
-  cooperationCount: F.int(),
-}) {}
-
-export class HomeSearchResultV4EntityItemServiceProvider extends record({
-  code: F.string(),
-  score: F.double(),
-  textScore: F.string("text_score"),
-  scoreLevel: F.double(),
-  color: F.string(),
-  annotation: F.string(),
-  labels: F.list(() => HomeSearchResultV4EntityItemDataLabel),
-  flag: F.string(),
-  logo: F.string(),
-  ico: F.string(),
-  hico: F.string(),
-  project: F.int(),
-  serviceProviderLabel: F.list(() => HomeSearchResultV4EntityItemDataServiceProviderLabel),
-  type: F.int(),
-  regnumber: F.strings(),
-  localShortName: F.string(),
-  localFullName: F.string(),
-  englishShortName: F.string(),
-  englishFullName: F.string(),
-  showName: F.string(),
-  enterpriseName: F.string(),
-  position: F.int(),
-  expand: F.bool(),
-  isVr: F.bool(),
-  agentMember: F.int(),
-  agentLabel: F.strings(),
-  agentBadge: F.list(() => HomeSearchResultV4EntityItemDataAgentBadge),
-  agentTraderInfo: F.list(() => HomeSearchResultV4EntityItemDataAgentTraderInfo),
-  isEpc: F.bool(),
-  ultimateType: F.int(),
-  urlName: F.string(),
-  seal: F.string(),
-  createdDate: F.string(),
-  isFake: F.bool(),
-  kbscore: F.string(),
-  match: F.int(),
-  matchName: F.string(),
-  matchTerm: F.list(() => HomeSearchResultV4EntityItemDataMatchTerm),
-  matchedContent: F.list(() => HomeSearchResultV4EntityItemDataMatchedContent),
-  registerCountry: F.string(),
-  foundDate: F.string(),
-  offical: F.bool(),
-  officalColor: F.string(),
-  officalTip: F.string(),
-  officalImage: F.string(),
-  esScore: F.double(),
-  website: F.strings(),
-  category: F.record(() => HomeSearchResultV4EntityItemDataCategory),
-  staffCount: F.int(),
-  cooperationCount: F.int(),
-}) {}
+export class HomeSearchResultV4EntityItemServiceProviderLabelData extends record(labelDataTable) {}
+export class HomeSearchResultV4EntityItemServiceProviderLabel extends record(labelGroupTable(() => HomeSearchResultV4EntityItemServiceProviderLabelData)) {}
+export class HomeSearchResultV4EntityItemServiceProviderServiceProviderLabelData extends record(labelDataTable) {}
+export class HomeSearchResultV4EntityItemServiceProviderServiceProviderLabel extends record(
+  providerLabelGroupTable(() => HomeSearchResultV4EntityItemServiceProviderServiceProviderLabelData),
+) {}
+export class HomeSearchResultV4EntityItemServiceProviderAgentBadge extends record(agentBadgeTable) {}
+export class HomeSearchResultV4EntityItemServiceProviderAgentTraderInfo extends record(agentTraderInfoTable) {}
+export class HomeSearchResultV4EntityItemServiceProviderMatchTerm extends record(matchTermTable) {}
+export class HomeSearchResultV4EntityItemServiceProviderMatchedContent extends record(matchedContentTable) {}
+export class HomeSearchResultV4EntityItemServiceProviderCategory extends record(categoryTable) {}
+/** One service-provider hit: the broker hit's keys, "serviceProviderLabel" placed after "position". */
+export class HomeSearchResultV4EntityItemServiceProvider extends record(
+  orgHitTable(
+    {
+      label: () => HomeSearchResultV4EntityItemServiceProviderLabel,
+      serviceProviderLabel: () => HomeSearchResultV4EntityItemServiceProviderServiceProviderLabel,
+      agentBadge: () => HomeSearchResultV4EntityItemServiceProviderAgentBadge,
+      agentTraderInfo: () => HomeSearchResultV4EntityItemServiceProviderAgentTraderInfo,
+      matchTerm: () => HomeSearchResultV4EntityItemServiceProviderMatchTerm,
+      matchedContent: () => HomeSearchResultV4EntityItemServiceProviderMatchedContent,
+      category: () => HomeSearchResultV4EntityItemServiceProviderCategory,
+    },
+    "position",
+  ),
+) {}
 
 export class HomeSearchResultV4EntityItemShowMore extends record({
   traderMore: F.bool(),

@@ -1,10 +1,14 @@
-// One page of the clone brokers of a searched broker.
+// One page of the counterfeit (clone) brokers that a search result points to. Its advert label,
+// licence and medium are narrower than the compound search's; the notice and the kit are the same.
 import { F, record } from "../../../framework/base/record";
+import { adKitTable, fakeInfoTable } from "./home_search_result_entity";
 
-export class SearchFakeListEntityItemLabelData extends record({
-  labelName: F.string(),
-}) {}
+/** One label text; the label and the service-provider label are twins of one shape. */
+const labelDataTable = { labelName: F.string() };
 
+export class SearchFakeListEntityItemLabelData extends record(labelDataTable) {}
+
+/** A label group; its labels stand under "Data" with a capital D. */
 export class SearchFakeListEntityItemLabel extends record({
   type: F.int(),
   data: F.list(() => SearchFakeListEntityItemLabelData, "Data"),
@@ -23,15 +27,15 @@ export class SearchFakeListEntityItemAgentTraderInfo extends record({
   eName: F.string(),
 }) {}
 
-export class SearchFakeListEntityItemServiceProviderLabelData extends record({
-  labelName: F.string(),
-}) {}
+export class SearchFakeListEntityItemServiceProviderLabelData extends record(labelDataTable) {}
 
+/** A service-provider label group; its labels stand under a lower-case "data". */
 export class SearchFakeListEntityItemServiceProviderLabel extends record({
   type: F.int(),
   data: F.list(() => SearchFakeListEntityItemServiceProviderLabelData),
 }) {}
 
+/** One counterfeit broker; "createdDate" is "MM/dd/yyyy HH:mm:ss" and "site" its web site. */
 export class SearchFakeListEntityItem extends record({
   code: F.string(),
   score: F.double(),
@@ -69,10 +73,7 @@ export class SearchFakeListEntityItem extends record({
   site: F.string(),
 }) {}
 
-export class SearchFakeListEntityFakeInfo extends record({
-  count: F.int(),
-  set: F.string(),
-}) {}
+export class SearchFakeListEntityFakeInfo extends record(fakeInfoTable) {}
 
 export class SearchFakeListEntityAdTraderLabel extends record({
   score: F.string(),
@@ -110,15 +111,7 @@ export class SearchFakeListEntityAdTrader extends record({
   totalColor: F.string(),
 }) {}
 
-export class SearchFakeListEntityAdKit extends record({
-  color: F.string(),
-  brand: F.string(),
-  site: F.string(),
-  detail: F.string(),
-  zone: F.string(),
-  year: F.string(),
-  img: F.string(),
-}) {}
+export class SearchFakeListEntityAdKit extends record(adKitTable) {}
 
 export class SearchFakeListEntityAdMedium extends record({
   language: F.string(),
@@ -136,6 +129,7 @@ export class SearchFakeListEntityAd extends record({
   media: F.list(() => SearchFakeListEntityAdMedium),
 }) {}
 
+/** One page of the counterfeit brokers that a search result points to. */
 export class SearchFakeListEntity extends record({
   total: F.int(),
   items: F.list(() => SearchFakeListEntityItem),

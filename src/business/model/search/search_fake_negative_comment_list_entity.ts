@@ -1,11 +1,19 @@
-// One page of the negative reviews of clone brokers.
+// One page of the negative reviews written about the counterfeit brokers of a search result.
 import { F, record } from "../../../framework/base/record";
+import { EvaluateListEntityListTokenGradeCommentInfoAggInfo, EvaluateListEntityListTokenGradeCommentInfoImage } from "../evaluate/evaluate_list_entity";
 
+/** One image of a negative review: its list-size and full-size addresses. */
 export class SearchFakeNegativeCommentListEntityListImage extends record({
   list: F.string(),
   detail: F.string(),
-}) {}
+}) {
+  /** The image as a review-list image, decoded from this map: no "url", no size. */
+  toReviewImage(): EvaluateListEntityListTokenGradeCommentInfoImage {
+    return EvaluateListEntityListTokenGradeCommentInfoImage.from(this.toMap());
+  }
+}
 
+/** The author of a negative review: the review author's first 25 keys. */
 export class SearchFakeNegativeCommentListEntityListUserInfo extends record({
   nickName: F.string(),
   userId: F.string(),
@@ -34,12 +42,10 @@ export class SearchFakeNegativeCommentListEntityListUserInfo extends record({
   shortName: F.string(),
 }) {}
 
-export class SearchFakeNegativeCommentListEntityListAggInfo extends record({
-  code: F.string(),
-  countryCode: F.string(),
-  userId: F.string(),
-}) {}
+/** The aggregation keys of a review: the review list's shape. */
+export class SearchFakeNegativeCommentListEntityListAggInfo extends record(EvaluateListEntityListTokenGradeCommentInfoAggInfo.table) {}
 
+/** One negative review; "publishTime" is milliseconds since 1970 as a decimal text. */
 export class SearchFakeNegativeCommentListEntityList extends record({
   title: F.string(),
   content: F.string(),
