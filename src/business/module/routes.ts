@@ -7,6 +7,7 @@ import { bizQorRouteDecls, type BizQorCom } from "./route_decl";
 const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   ShareDialogPageCom: lazyRoute(() => import("../widget/share/share_dialog_page"), "ShareDialogPageCom"),
   ShareIMUserListPageCom: lazyRoute(() => import("../widget/share/share_im_user_list_page"), "ShareIMUserListPageCom"),
+  QorRealTransactionDetailDialogPageCom: lazyRoute(() => import("../widget/qor_real_transaction_detail_dialog/qor_real_transaction_detail_dialog_page"), "QorRealTransactionDetailDialogPageCom"),
   SearchClearHistoryDialogPageCom: lazyRoute(() => import("../model/search/search_clear_history_dialog_page"), "SearchClearHistoryDialogPageCom"),
 };
 
