@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StringSize } from "../../framework/base/string_size";
-import { KConfig, KConfigImp } from "../../framework/config/kconfig";
+import { KConfig } from "../../framework/config/kconfig";
 import { platformAggEnv } from "../../framework/request/agg_client";
 import { KRouter } from "../../framework/router/router";
 import { CountrySrv, placeholderCountry, Country } from "../../framework/service/country_srv";
@@ -24,7 +24,7 @@ import { MyUtil } from "./my_util";
 import { QorLocaleSrvExt } from "./qor_locale_srv_ext";
 import { StringUtil, isStringEmpty } from "./string_util";
 import { TessaroUtil } from "./tessaro_util";
-import { WebAddress } from "./web_address";
+import { AddressOpener } from "../../framework/platform/open_address";
 
 /** A request task stand-in that answers `value` (or fails with it when it is an Error). */
 function answers<T>(value: T | Error): never {
@@ -310,9 +310,8 @@ describe("JumpWebView", () => {
   let opened: string[];
   beforeEach(() => {
     opened = [];
-    vi.spyOn(WebAddress, "opener").mockImplementation((url) => void opened.push(url));
+    vi.spyOn(AddressOpener, "outside").mockImplementation((url) => void opened.push(url.href));
     vi.spyOn(DeviceInfo, "androidInfo").mockResolvedValue({ model: "Pixel 7", manufacturer: "" });
-    vi.spyOn(KConfig.instance, "isAllowedAddress").mockImplementation((url) => url.startsWith("https://allowed.example/"));
     KestLocalizations._load("en", true);
   });
 
@@ -325,13 +324,13 @@ describe("JumpWebView", () => {
   }
 
   it.each([
-    ["https://allowed.example/a", 0, "in app"],
+    ["https://localhost/a", 0, "in app"],
     ["https://other.example/a", 0, "outside"],
     ["http://other.example/a", 1, "outside"],
-    ["https://allowed.example/a", 1, "outside"],
+    ["https://localhost/a", 1, "outside"],
     ["javascript:alert(1)", 0, "nowhere"],
     ["intent://scan/#Intent;end", 1, "nowhere"],
-    ["https://allowed.example/a", 2, "nowhere"],
+    ["https://localhost/a", 2, "nowhere"],
   ])("%s with skip type %i opens %s", async (url, skipType, where) => {
     const { statistics, redirect } = backEnd(true, skipType);
     await TessaroUtil.JumpWebView(url, "S1");
@@ -344,25 +343,12 @@ describe("JumpWebView", () => {
 
   it("opens nothing when the visit is not counted or the count fails", async () => {
     const { redirect } = backEnd(false, 1);
-    await TessaroUtil.JumpWebView("https://allowed.example/a", "S1");
+    await TessaroUtil.JumpWebView("https://localhost/a", "S1");
     backEnd(new Error("offline"), 1);
-    await TessaroUtil.JumpWebView("https://allowed.example/a", "S1");
+    await TessaroUtil.JumpWebView("https://localhost/a", "S1");
     expect(redirect).not.toHaveBeenCalled();
     expect(opened).toEqual([]);
     expect(pushes).toEqual([]);
-  });
-});
-
-describe("the flavour's allow-list of in-app addresses", () => {
-  it.each([
-    ["https://h5.example/page?a=1", true],
-    ["https://h5.example:8443/page", false],
-    ["http://h5.example/page", false],
-    ["https://user:pw@h5.example/", false],
-    ["", false],
-  ])("%s: %s", (url, allowed) => {
-    const config = new KConfigImp({ allowedOrigins: ["https://h5.example"] });
-    expect(config.isAllowedAddress(url)).toBe(allowed);
   });
 });
 

@@ -156,11 +156,6 @@ export class KConfigImp extends ChangeNotifier implements KConfig {
     ));
   }
 
-  /** Whether `url` is a non-empty address whose origin is on the flavour's allow-list. */
-  isAllowedAddress(url: string): boolean {
-    return url !== "" && this.allowed.allows(url);
-  }
-
   private get appType(): AppType {
     return (this.options.appType ?? (() => Pkg.instance.type))();
   }
