@@ -33,6 +33,7 @@ test("the share sheet opens from the gallery with partners, friends and options,
   await page.getByTestId("share-users").getByRole("button", { name: "Blake" }).click();
   await expect(page.getByTestId("share-message")).toBeVisible();
   await expect(page.getByTestId("share-options")).toHaveCount(0);
+  await page.waitForTimeout(400);
   await shot(page, "share-sheet-selected");
   await page.getByTestId("share-users").getByRole("button", { name: "Blake" }).click();
   await expect(page.getByTestId("share-options")).toBeVisible();
@@ -114,6 +115,7 @@ test("the share-to-chat list cannot send an empty selection and says so when a s
   await page.getByRole("button", { name: "Open share to chat" }).click();
   const list = page.getByTestId("share-im-user-list");
   await expect(list).toBeVisible();
+  await expect.poll(() => list.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
   const rows = list.getByTestId("share-im-row");
   await expect(rows.first()).toBeVisible();
   const panel = page.getByTestId("share-im-panel");
