@@ -1,15 +1,24 @@
-// One review with its author, pictures and official reply.
-import { F, record } from "../../../framework/base/record";
-import { EvaluateListEntityListOfficialReply, EvaluateListEntityListUserInfo } from "./evaluate_list_entity";
+// One review with its author, pictures and official reply. The reviewed firm's investment contacts
+// may be telephone numbers or e-mail addresses, so the text forms of the records that hold them
+// mask them; `toMap` still carries them for the pages.
+import { maskedTextForm } from "../../../framework/base/masked_text";
+import { F, record, type RecordMembers } from "../../../framework/base/record";
+import {
+  EvaluateListEntityListOfficialReply,
+  EvaluateListEntityListTokenGradeCommentInfoImage,
+  EvaluateListEntityListUserInfo,
+} from "./evaluate_list_entity";
+
+/** The keys of a review detail whose texts are contact data. */
+const contactKeys: ReadonlySet<string> = new Set(["contact"]);
+
+/** The text form of a review-detail record with the contact data masked at any depth. */
+const maskedText = (r: RecordMembers): string => maskedTextForm(r.toMap(), contactKeys);
 
 export class EvaluateListDetailEntityUserInfo extends record(EvaluateListEntityListUserInfo.table) {}
 
 export class EvaluateListDetailEntityTokenGradeCommentInfoImage extends record({
-  list: F.string(),
-  detail: F.string(),
-  url: F.string(),
-  width: F.double(),
-  height: F.double(),
+  ...EvaluateListEntityListTokenGradeCommentInfoImage.table,
   isAiCreate: F.bool(),
   aiImageIcon: F.string(),
 }) {}
@@ -17,7 +26,12 @@ export class EvaluateListDetailEntityTokenGradeCommentInfoImage extends record({
 export class EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubjectInvestment extends record({
   contact: F.string(),
   type: F.int(),
-}) {}
+}) {
+  /** The text form, with the contact masked. */
+  override toString(): string {
+    return maskedText(this);
+  }
+}
 
 export class EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubjectLabelData extends record({
   labelName: F.string(),
@@ -61,13 +75,23 @@ export class EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubject extends
   staffCount: F.string(),
   kbscore: F.string(),
   website: F.strings(),
-}) {}
+}) {
+  /** The text form, with the firm's investment contacts masked. */
+  override toString(): string {
+    return maskedText(this);
+  }
+}
 
 export class EvaluateListDetailEntityTokenGradeCommentInfoAggData extends record({
   country: F.string(),
   user: F.string(),
   subject: F.record(() => EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubject),
-}) {}
+}) {
+  /** The text form, with the firm's investment contacts masked. */
+  override toString(): string {
+    return maskedText(this);
+  }
+}
 
 export class EvaluateListDetailEntityTokenGradeCommentInfo extends record({
   evaluateIcon: F.string(),
@@ -114,7 +138,12 @@ export class EvaluateListDetailEntityTokenGradeCommentInfo extends record({
   auditStatusBgColor: F.string(),
   auditStatusColor: F.string(),
   aggData: F.record(() => EvaluateListDetailEntityTokenGradeCommentInfoAggData),
-}) {}
+}) {
+  /** The text form, with the firm's investment contacts masked. */
+  override toString(): string {
+    return maskedText(this);
+  }
+}
 
 export class EvaluateListDetailEntityOfficialReply extends record(EvaluateListEntityListOfficialReply.table) {}
 
@@ -127,4 +156,9 @@ export class EvaluateListDetailEntity extends record({
   isCanResolve: F.bool(),
   isHaveOfficialReply: F.bool(),
   officialReply: F.record(() => EvaluateListDetailEntityOfficialReply),
-}) {}
+}) {
+  /** The text form, with the firm's investment contacts masked. */
+  override toString(): string {
+    return maskedText(this);
+  }
+}

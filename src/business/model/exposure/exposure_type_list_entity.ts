@@ -1,13 +1,21 @@
-// One page of the complaint feed.
-import { F, record } from "../../../framework/base/record";
+// One page of the complaint feed. The image, label and category blocks have the shapes of the
+// review records and share their tables. The author's profile carries a messenger account, so the
+// text forms of the records that hold it mask it; `toMap` still carries it for the pages.
+import { maskedTextForm } from "../../../framework/base/masked_text";
+import { F, record, type RecordMembers } from "../../../framework/base/record";
+import {
+  EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubjectCategory,
+  EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubjectLabelData,
+} from "../evaluate/evaluate_list_detail_entity";
+import { EvaluateListEntityListTokenGradeCommentInfoImage } from "../evaluate/evaluate_list_entity";
 
-export class ExposureTypeListEntityListImage extends record({
-  list: F.string(),
-  detail: F.string(),
-  url: F.string(),
-  width: F.double(),
-  height: F.double(),
-}) {}
+/** The keys of the complaint feed whose texts are contact data. */
+const contactKeys: ReadonlySet<string> = new Set(["whatsApp"]);
+
+/** The text form of a complaint-feed record with the messenger accounts masked at any depth. */
+const maskedText = (r: RecordMembers): string => maskedTextForm(r.toMap(), contactKeys);
+
+export class ExposureTypeListEntityListImage extends record(EvaluateListEntityListTokenGradeCommentInfoImage.table) {}
 
 export class ExposureTypeListEntityListUserInfo extends record({
   nickName: F.string(),
@@ -92,29 +100,27 @@ export class ExposureTypeListEntityListAggDataUser extends record({
   tagLableBorder: F.string(),
   staffTag: F.string(),
   enterpriseIsAuth: F.bool(),
-}) {}
+}) {
+  /** The text form, with the messenger account masked. */
+  override toString(): string {
+    return maskedText(this);
+  }
+}
 
-export class ExposureTypeListEntityListAggDataSubjectLabelData extends record({
-  labelName: F.string(),
-}) {}
+export class ExposureTypeListEntityListAggDataSubjectLabelData extends record(EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubjectLabelData.table) {}
 
 export class ExposureTypeListEntityListAggDataSubjectLabel extends record({
   data: F.list(() => ExposureTypeListEntityListAggDataSubjectLabelData),
 }) {}
 
-export class ExposureTypeListEntityListAggDataSubjectServiceProviderLabelData extends record({
-  labelName: F.string(),
-}) {}
+export class ExposureTypeListEntityListAggDataSubjectServiceProviderLabelData extends record(EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubjectLabelData.table) {}
 
 export class ExposureTypeListEntityListAggDataSubjectServiceProviderLabel extends record({
   type: F.int(),
   data: F.list(() => ExposureTypeListEntityListAggDataSubjectServiceProviderLabelData),
 }) {}
 
-export class ExposureTypeListEntityListAggDataSubjectCategory extends record({
-  color: F.string(),
-  name: F.string(),
-}) {}
+export class ExposureTypeListEntityListAggDataSubjectCategory extends record(EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubjectCategory.table) {}
 
 export class ExposureTypeListEntityListAggDataSubject extends record({
   code: F.string(),
@@ -150,7 +156,12 @@ export class ExposureTypeListEntityListAggData extends record({
   country: F.record(() => ExposureTypeListEntityListAggDataCountry),
   user: F.record(() => ExposureTypeListEntityListAggDataUser),
   subject: F.record(() => ExposureTypeListEntityListAggDataSubject),
-}) {}
+}) {
+  /** The text form, with the author's messenger account masked. */
+  override toString(): string {
+    return maskedText(this);
+  }
+}
 
 export class ExposureTypeListEntityList extends record({
   title: F.string(),
@@ -163,7 +174,12 @@ export class ExposureTypeListEntityList extends record({
   images: F.list(() => ExposureTypeListEntityListImage),
   userInfo: F.record(() => ExposureTypeListEntityListUserInfo),
   aggData: F.record(() => ExposureTypeListEntityListAggData),
-}) {}
+}) {
+  /** The text form, with the author's messenger account masked. */
+  override toString(): string {
+    return maskedText(this);
+  }
+}
 
 export class ExposureTypeListEntity extends record({
   showTotal: F.string(),
@@ -171,4 +187,9 @@ export class ExposureTypeListEntity extends record({
   pageSize: F.int(),
   pageIndex: F.int(),
   total: F.int(),
-}) {}
+}) {
+  /** The text form, with the authors' messenger accounts masked. */
+  override toString(): string {
+    return maskedText(this);
+  }
+}

@@ -1,5 +1,15 @@
-// One mediation case with its progress entries.
-import { F, record } from "../../../framework/base/record";
+// One mediation case with its progress entries. It also fixes the broker block, the user block and
+// the two-key image that the solved-case and ranking lists nest: their classes share these tables.
+// The case carries the complainant's telephone number and e-mail address, so its text form (the one
+// a log sees) masks them; `toMap` still carries them for the pages.
+import { maskedTextForm } from "../../../framework/base/masked_text";
+import { F, record, type RecordMembers } from "../../../framework/base/record";
+
+/** The keys of a mediation case or its user block whose texts are contact data. */
+export const mediateContactKeys: ReadonlySet<string> = new Set(["phone", "email", "account"]);
+
+/** The text form of a mediation record with its contact data masked at any depth. */
+export const mediateMaskedText = (r: RecordMembers): string => maskedTextForm(r.toMap(), mediateContactKeys);
 
 export class MediateDetailEntityUser extends record({
   uid: F.string(),
@@ -9,7 +19,12 @@ export class MediateDetailEntityUser extends record({
   roleName: F.string(),
   isVip: F.bool(),
   isIdentity: F.bool(),
-}) {}
+}) {
+  /** The text form, with the telephone number masked. */
+  override toString(): string {
+    return mediateMaskedText(this);
+  }
+}
 
 export class MediateDetailEntityTrader extends record({
   code: F.string(),
@@ -115,4 +130,9 @@ export class MediateDetailEntity extends record({
   showPreferredLanguagecode: F.string("ShowPreferredLanguagecode"),
   countDownText: F.string(),
   images: F.list(() => MediateDetailEntityImage),
-}) {}
+}) {
+  /** The text form, with the complainant's account, telephone number and e-mail address masked. */
+  override toString(): string {
+    return mediateMaskedText(this);
+  }
+}

@@ -1,5 +1,7 @@
-// One page of solved mediation cases.
+// One page of solved mediation cases. The broker block, the user block and the two-key image are
+// the shapes of the mediation case.
 import { F, record } from "../../../framework/base/record";
+import { MediateDetailEntityAppendImage, MediateDetailEntityTrader, MediateDetailEntityUser, mediateMaskedText } from "./mediate_detail_entity";
 
 export class MediateSolveListEntityItemAggInfo extends record({
   code: F.string(),
@@ -7,15 +9,7 @@ export class MediateSolveListEntityItemAggInfo extends record({
   countryCode: F.string(),
 }) {}
 
-export class MediateSolveListEntityItemUser extends record({
-  uid: F.string(),
-  name: F.string(),
-  phone: F.string(),
-  icon: F.string(),
-  roleName: F.string(),
-  isVip: F.bool(),
-  isIdentity: F.bool(),
-}) {}
+export class MediateSolveListEntityItemUser extends MediateDetailEntityUser {}
 
 export class MediateSolveListEntityItemCategory extends record({
   cid: F.string(),
@@ -26,35 +20,9 @@ export class MediateSolveListEntityItemCategory extends record({
   newColor: F.string(),
 }) {}
 
-export class MediateSolveListEntityItemTrader extends record({
-  code: F.string(),
-  name: F.string(),
-  fullName: F.string(),
-  ico: F.string(),
-  logo: F.string(),
-  isEpc: F.bool(),
-  ultimateType: F.int(),
-  labels: F.strings(),
-  score: F.double(),
-  annotation: F.string(),
-  color: F.string(),
-  localShortName: F.string(),
-  localFullName: F.string(),
-  globalshortName: F.string(),
-  globalfullName: F.string(),
-  englishShortName: F.string(),
-  englishFullName: F.string(),
-  country: F.string(),
-  type: F.int(),
-  flag: F.string(),
-  kbscore: F.string(),
-  website: F.strings(),
-}) {}
+export class MediateSolveListEntityItemTrader extends record(MediateDetailEntityTrader.table) {}
 
-export class MediateSolveListEntityItemImage extends record({
-  abbr: F.string(),
-  detail: F.string(),
-}) {}
+export class MediateSolveListEntityItemImage extends record(MediateDetailEntityAppendImage.table) {}
 
 export class MediateSolveListEntityItem extends record({
   amount: F.string(),
@@ -110,9 +78,19 @@ export class MediateSolveListEntityItem extends record({
   topicViewCount: F.int("TopicViewCount"),
   isBoutique: F.bool(),
   countDownText: F.string(),
-}) {}
+}) {
+  /** The text form, with the user's telephone number masked. */
+  override toString(): string {
+    return mediateMaskedText(this);
+  }
+}
 
 export class MediateSolveListEntity extends record({
   total: F.int(),
   items: F.list(() => MediateSolveListEntityItem),
-}) {}
+}) {
+  /** The text form, with the users' telephone numbers masked. */
+  override toString(): string {
+    return mediateMaskedText(this);
+  }
+}

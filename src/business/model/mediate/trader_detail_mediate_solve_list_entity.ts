@@ -1,17 +1,18 @@
 // One page of the solved cases of one broker. Its case is the near twin of the mediation centre's
-// solved case: four keys more after "requirement", and "aggInfo" kept as sent.
+// solved case: four keys more after "requirement", and "aggInfo", "language" and "translanguage"
+// kept exactly as sent. Its nested blocks are classes of its own that share the centre's tables.
 import { F, record } from "../../../framework/base/record";
+import { MediateDetailEntityUser, mediateMaskedText } from "./mediate_detail_entity";
 import {
   MediateSolveListEntityItem,
   MediateSolveListEntityItemCategory,
   MediateSolveListEntityItemImage,
   MediateSolveListEntityItemTrader,
-  MediateSolveListEntityItemUser,
 } from "./mediate_solve_list_entity";
 
 const item = MediateSolveListEntityItem.table;
 
-export class TraderDetailMediateSolveListEntityItemUser extends record(MediateSolveListEntityItemUser.table) {}
+export class TraderDetailMediateSolveListEntityItemUser extends MediateDetailEntityUser {}
 
 export class TraderDetailMediateSolveListEntityItemCategory extends record(MediateSolveListEntityItemCategory.table) {}
 
@@ -36,11 +37,11 @@ export class TraderDetailMediateSolveListEntityItem extends record({
   currencyCode: item.currencyCode,
   aggInfo: F.dynamic(),
   code: item.code,
-  user: item.user,
-  categories: item.categories,
-  trader: item.trader,
-  language: item.language,
-  translanguage: item.translanguage,
+  user: F.record(() => TraderDetailMediateSolveListEntityItemUser),
+  categories: F.list(() => TraderDetailMediateSolveListEntityItemCategory),
+  trader: F.record(() => TraderDetailMediateSolveListEntityItemTrader),
+  language: F.dynamic(),
+  translanguage: F.dynamic(),
   isChinese: item.isChinese,
   originalTitle: item.originalTitle,
   originalContent: item.originalContent,
@@ -52,7 +53,7 @@ export class TraderDetailMediateSolveListEntityItem extends record({
   time: item.time,
   closetime: item.closetime,
   ip: item.ip,
-  images: item.images,
+  images: F.list(() => TraderDetailMediateSolveListEntityItemImage),
   forwardCount: item.forwardCount,
   commentCount: item.commentCount,
   applaudCount: item.applaudCount,
@@ -77,9 +78,19 @@ export class TraderDetailMediateSolveListEntityItem extends record({
   topicViewCount: item.topicViewCount,
   isBoutique: item.isBoutique,
   countDownText: item.countDownText,
-}) {}
+}) {
+  /** The text form, with the user's telephone number masked. */
+  override toString(): string {
+    return mediateMaskedText(this);
+  }
+}
 
 export class TraderDetailMediateSolveListEntity extends record({
   total: F.int(),
   items: F.list(() => TraderDetailMediateSolveListEntityItem),
-}) {}
+}) {
+  /** The text form, with the users' telephone numbers masked. */
+  override toString(): string {
+    return mediateMaskedText(this);
+  }
+}

@@ -126,8 +126,46 @@ export class TraderMT45IdentityEntityServerListAllServerServerIPListList extends
 /** One element of `TraderMT45IdentityEntityGlobalLocation`'s "detailedLocations". Same keys as `TraderMT45IdentityEntityGlobalLocationPreviewLocation`. */
 export class TraderMT45IdentityEntityGlobalLocationDetailedLocation extends record(TraderMT45IdentityEntityGlobalLocationPreviewLocation.table) {}
 
-/** One element of `TraderMT45IdentityEntityServerList`'s "mT4_Servers". Same keys as `TraderMT45IdentityEntityServerListAllServer`. */
-export class TraderMT45IdentityEntityServerListMt4Server extends record(TraderMT45IdentityEntityServerListAllServer.table) {}
+/** One IP address of an MT4 server; the shape of the all-server IP row. */
+export class TraderMT45IdentityEntityServerListMt4ServerServerIPListList extends record(TraderMT45IdentityEntityServerListAllServerServerIPListList.table) {}
 
-/** One element of `TraderMT45IdentityEntityServerList`'s "mT5_Servers". Same keys as `TraderMT45IdentityEntityServerListAllServer`. */
-export class TraderMT45IdentityEntityServerListMt5Server extends record(TraderMT45IdentityEntityServerListAllServer.table) {}
+/** The "serverIPList" block of an MT4 server; the shape of the all-server IP block, with MT4 rows. */
+export class TraderMT45IdentityEntityServerListMt4ServerServerIPList extends record({
+  ...TraderMT45IdentityEntityServerListAllServerServerIPList.table,
+  list: F.list(() => TraderMT45IdentityEntityServerListMt4ServerServerIPListList),
+}) {}
+
+/** One leverage note of an MT4 server; the shape of the all-server leverage note. */
+export class TraderMT45IdentityEntityServerListMt4ServerLeverageDetailList extends record(TraderMT45IdentityEntityServerListAllServerLeverageDetailList.table) {}
+
+/**
+ * One element of `TraderMT45IdentityEntityServerList`'s "mT4_Servers": the keys of the all-server
+ * record, with nested classes of its own, so its map reads back as an all-server record.
+ */
+export class TraderMT45IdentityEntityServerListMt4Server extends record({
+  ...TraderMT45IdentityEntityServerListAllServer.table,
+  serverIPList: F.record(() => TraderMT45IdentityEntityServerListMt4ServerServerIPList),
+  leverageDetailList: F.list(() => TraderMT45IdentityEntityServerListMt4ServerLeverageDetailList),
+}) {}
+
+/** One IP address of an MT5 server; the shape of the all-server IP row. */
+export class TraderMT45IdentityEntityServerListMt5ServerServerIPListList extends record(TraderMT45IdentityEntityServerListAllServerServerIPListList.table) {}
+
+/** The "serverIPList" block of an MT5 server; the shape of the all-server IP block, with MT5 rows. */
+export class TraderMT45IdentityEntityServerListMt5ServerServerIPList extends record({
+  ...TraderMT45IdentityEntityServerListAllServerServerIPList.table,
+  list: F.list(() => TraderMT45IdentityEntityServerListMt5ServerServerIPListList),
+}) {}
+
+/** One leverage note of an MT5 server; the shape of the all-server leverage note. */
+export class TraderMT45IdentityEntityServerListMt5ServerLeverageDetailList extends record(TraderMT45IdentityEntityServerListAllServerLeverageDetailList.table) {}
+
+/**
+ * One element of `TraderMT45IdentityEntityServerList`'s "mT5_Servers": the keys of the all-server
+ * record, with nested classes of its own, so its map reads back as an all-server record.
+ */
+export class TraderMT45IdentityEntityServerListMt5Server extends record({
+  ...TraderMT45IdentityEntityServerListAllServer.table,
+  serverIPList: F.record(() => TraderMT45IdentityEntityServerListMt5ServerServerIPList),
+  leverageDetailList: F.list(() => TraderMT45IdentityEntityServerListMt5ServerLeverageDetailList),
+}) {}
