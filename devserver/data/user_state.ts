@@ -6,6 +6,8 @@
 export interface UserState {
   /** The codes of the brokers the user follows, in the order they were followed. */
   readonly followedBrokers: Set<string>;
+  /** The codes of the regulators the user follows, in the order they were followed. */
+  readonly followedRegulators: Set<string>;
 }
 
 const states = new Map<string, UserState>();
@@ -14,7 +16,7 @@ const states = new Map<string, UserState>();
 export function userState(userId: string): UserState {
   let state = states.get(userId);
   if (!state) {
-    state = { followedBrokers: new Set() };
+    state = { followedBrokers: new Set(), followedRegulators: new Set() };
     states.set(userId, state);
   }
   return state;

@@ -1,43 +1,51 @@
-// Answers of the market data centre's requests: figures generated from the records' key tables,
-// brokers from the world, and a fixed set of tracked trading accounts so that an account of the
-// leaderboard opens the same account on its own pages.
+// Answers of the market data centre's requests: maps generated from the records' key tables with
+// market figures (data_center_values.ts), brokers from the world, shares that add up to the whole,
+// and a fixed set of tracked trading accounts so that an account of the leaderboard opens the same
+// account, with the same figures, on its own pages.
 import type { Faker } from "@faker-js/faker";
 import type { KeyTable } from "../../../src/framework/base/record";
 import { DataCenterBrokerBrustInfo, DataCenterBrokerBrustInfoList } from "../../../src/business/model/data_center/data_center_broker_brust_info";
 import { DataCenterBrustInfoList, DataCenterBrustInfoListRankData } from "../../../src/business/model/data_center/data_center_brust_info_list";
-import { DataCenterCurHoldInfoList } from "../../../src/business/model/data_center/data_center_cur_hold_info_list";
-import { DataCenterDayCard } from "../../../src/business/model/data_center/data_center_day_card";
+import { DataCenterCurHoldInfoList, DataCenterCurHoldInfoListOpenOrderRate, DataCenterCurHoldInfoListPriceBand } from "../../../src/business/model/data_center/data_center_cur_hold_info_list";
+import { DataCenterDayCard, DataCenterDayCardBrustamount, DataCenterDayCardLots, DataCenterDayCardLotsTopTwo } from "../../../src/business/model/data_center/data_center_day_card";
 import { DataCenterHistoryDataList } from "../../../src/business/model/data_center/data_center_history_data_list";
 import { DataCenterHoldposition, DataCenterHoldpositionList } from "../../../src/business/model/data_center/data_center_holdposition";
 import { DataCenterMarketPositionList } from "../../../src/business/model/data_center/data_center_market_position_list";
 import { DataCenterStormBoardRankRankData } from "../../../src/business/model/data_center/data_center_storm_board_rank";
 import { QorDataCenterAccountOrderEntityData } from "../../../src/business/model/data_center/qor_data_center_account_order_entity";
-import { QorDataCenterBlewUpDetailEntity } from "../../../src/business/model/data_center/qor_data_center_blew_up_detail_entity";
-import { QorDataCenterBlewUpEntity } from "../../../src/business/model/data_center/qor_data_center_blew_up_entity";
-import { QorDataCenterCashFlowEntity } from "../../../src/business/model/data_center/qor_data_center_cash_flow_entity";
+import {
+  QorDataCenterBlewUpDetailEntity,
+  QorDataCenterBlewUpDetailEntityBrustDetail,
+  QorDataCenterBlewUpDetailEntityBrustMoneyTrend,
+  QorDataCenterBlewUpDetailEntityBurstMoneyRate,
+  QorDataCenterBlewUpDetailEntityTimeDistribution,
+} from "../../../src/business/model/data_center/qor_data_center_blew_up_detail_entity";
+import { QorDataCenterBlewUpEntity, QorDataCenterBlewUpEntityBrustData } from "../../../src/business/model/data_center/qor_data_center_blew_up_entity";
+import { QorDataCenterCashFlowEntity, QorDataCenterCashFlowEntityCashinoutHistorydata } from "../../../src/business/model/data_center/qor_data_center_cash_flow_entity";
 import { QorDataCenterCashFlowRankEntityBrokerRankForCash } from "../../../src/business/model/data_center/qor_data_center_cash_flow_rank_entity";
-import { QorDataCenterDepthTracingCashInfoEntity } from "../../../src/business/model/data_center/qor_data_center_depth_tracing_cash_info_entity";
-import { QorDataCenterDepthTracingPriceEntity } from "../../../src/business/model/data_center/qor_data_center_depth_tracing_price_entity";
-import { QorDataCenterEmotionDetailEntity } from "../../../src/business/model/data_center/qor_data_center_emotion_detail_entity";
-import { QorDataCenterLargeOrderEntity } from "../../../src/business/model/data_center/qor_data_center_large_order_entity";
+import { QorDataCenterDepthTracingCashInfoEntity, QorDataCenterDepthTracingCashInfoEntityFundsMovement } from "../../../src/business/model/data_center/qor_data_center_depth_tracing_cash_info_entity";
+import { QorDataCenterDepthTracingPriceEntity, QorDataCenterDepthTracingPriceEntityTrendForPrice } from "../../../src/business/model/data_center/qor_data_center_depth_tracing_price_entity";
+import { QorDataCenterEmotionDetailEntityEmotionDetail } from "../../../src/business/model/data_center/qor_data_center_emotion_detail_entity";
+import { QorDataCenterLargeOrderEntity, QorDataCenterLargeOrderEntityBigTradeList } from "../../../src/business/model/data_center/qor_data_center_large_order_entity";
 import { QorDataCenterLongShortRateEntity, QorDataCenterLongShortRateEntityList } from "../../../src/business/model/data_center/qor_data_center_long_short_rate_entity";
-import { QorDataCenterMoreEmptyRateTrendEntity } from "../../../src/business/model/data_center/qor_data_center_more_empty_rate_trend_entity";
-import { QorDataCenterOvernightFeeCategoryEntity } from "../../../src/business/model/data_center/qor_data_center_overnight_fee_category_entity";
-import { QorDataCenterOvernightFeeEntity } from "../../../src/business/model/data_center/qor_data_center_overnight_fee_entity";
+import { QorDataCenterMoreEmptyRateTrendEntity, QorDataCenterMoreEmptyRateTrendEntityMoreEmptyRateData } from "../../../src/business/model/data_center/qor_data_center_more_empty_rate_trend_entity";
+import { QorDataCenterOvernightFeeCategoryEntity, QorDataCenterOvernightFeeCategoryEntityTradeCodeDistribution } from "../../../src/business/model/data_center/qor_data_center_overnight_fee_category_entity";
+import { QorDataCenterOvernightFeeEntity, QorDataCenterOvernightFeeEntitySwapDistribution } from "../../../src/business/model/data_center/qor_data_center_overnight_fee_entity";
 import { QorDataCenterOvernightFeeRankEntityBrokerRankForSwap } from "../../../src/business/model/data_center/qor_data_center_overnight_fee_rank_entity";
 import { QorDataCenterProfitLossEntity } from "../../../src/business/model/data_center/qor_data_center_profit_loss_entity";
 import { QorDataCenterTradingAccountInfoEntityTradeSummary } from "../../../src/business/model/data_center/qor_data_center_trading_account_info_entity";
-import { QorDataCenterTrendOfTotalBalanceEntityData } from "../../../src/business/model/data_center/qor_data_center_trend_of_total_balance_entity";
+import { QorDataCenterTrendOfTotalBalanceEntityData, QorDataCenterTrendOfTotalBalanceEntityDataBalanceTrend } from "../../../src/business/model/data_center/qor_data_center_trend_of_total_balance_entity";
 import { QorDataCenterTrendOfTotalIncomeEntityData } from "../../../src/business/model/data_center/qor_data_center_trend_of_total_income_entity";
-import { QorDataCenterTrendOfVarietyEntityData } from "../../../src/business/model/data_center/qor_data_center_trend_of_variety_entity";
+import { QorDataCenterTrendOfVarietyEntityData, QorDataCenterTrendOfVarietyEntityDataTradeSymbol } from "../../../src/business/model/data_center/qor_data_center_trend_of_variety_entity";
 import { VpsHoldEntityData } from "../../../src/business/model/data_center/vps_hold_entity";
-import { generateMap, generateMaps } from "../../data/generate";
 import { intParam, need, textParam } from "../../data/params";
 import { requestSeed, rngOf } from "../../data/rng";
 import { brokers, users, type WorldBroker } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../handlers";
+import { dayBefore, marketMap, marketMaps, marketSymbols, priceOf, symbolList, type MarketContext, type MarketSymbol } from "./data_center_values";
 
-/** A tracked trading account: its number on its trading server, its broker and its owner. */
+
+/** A tracked trading account: its number on its trading server, its broker, its owner and its figures. */
 interface TrackedAccount {
   readonly mtId: number;
   readonly broker: WorldBroker;
@@ -57,7 +65,24 @@ function accountOf(mtId: number): TrackedAccount {
   return known ?? { ...accounts[Math.abs(mtId) % accounts.length]!, mtId };
 }
 
-const symbols = ["EURUSD", "GBPUSD", "USDJPY", "AUDUSD", "XAUUSD", "USDCAD", "USDCHF", "NZDUSD"] as const;
+/** The figures of an account that its leaderboard row and its own page both show. */
+function accountFigures(acc: TrackedAccount): Record<string, unknown> {
+  const rng = rngOf(`account-figures-${acc.mtId}`);
+  const balance = rng.number.float({ min: 2_000, max: 250_000, fractionDigits: 2 });
+  const closed = rng.number.float({ min: -0.3, max: 1.2, fractionDigits: 4 }) * balance;
+  return {
+    BrokerId: acc.broker.code,
+    dealerName: acc.broker.name,
+    dealerLogo: acc.broker.logo,
+    bigDealerLogo: acc.broker.logo,
+    dealerServer: `${acc.broker.shortName}-Live${(acc.mtId % 9) + 1}`,
+    NickName: acc.nickname,
+    Balance: balance.toFixed(2),
+    CloseTradePL: closed.toFixed(2),
+    RateReturn: ((closed / balance) * 100).toFixed(2),
+    RateWin: rng.number.float({ min: 30, max: 85, fractionDigits: 2 }).toFixed(2),
+  };
+}
 
 const rngFor = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
 
@@ -74,13 +99,36 @@ function brokerKeys(b: WorldBroker, ids: { id?: string; name?: string; icon?: st
 }
 
 /** Rows of `type` for a list of brokers. */
-function brokerRows(type: { readonly table: KeyTable }, rng: Faker, count: number, ids: { id?: string; name?: string; icon?: string }, extra: Record<string, unknown> = {}) {
+function brokerRows(type: { readonly table: KeyTable }, rng: Faker, count: number, ids: { id?: string; name?: string; icon?: string }, ctx: MarketContext = {}) {
   const ranked = rankedBrokers(rng, count);
-  return generateMaps(type, rng, ranked.length, (i) => ({ ...brokerKeys(ranked[i]!, ids), ...extra }));
+  return marketMaps(type, rng, ranked.length, (i) => brokerKeys(ranked[i]!, ids), ctx);
 }
 
-/** A date text "yyyy-MM-dd" `back` days before the devserver's fixed today. */
-const dayBefore = (back: number) => new Date(Date.UTC(2026, 11, 20) - back * 86_400_000).toISOString().slice(0, 10);
+const num = (v: unknown) => Number(v) || 0;
+
+/** Sorts rows by `amountKey`, largest first, and gives each its share of the whole in per cent under `rateKey`. */
+function shareOut(rows: Record<string, unknown>[], amountKey: string, rateKey: string): Record<string, unknown>[] {
+  rows.sort((a, b) => num(b[amountKey]) - num(a[amountKey]));
+  const total = rows.reduce((sum, r) => sum + num(r[amountKey]), 0) || 1;
+  for (const r of rows) r[rateKey] = ((num(r[amountKey]) / total) * 100).toFixed(2);
+  return rows;
+}
+
+/** Makes the long and the short share of each pair of keys add up to 100. */
+function complement(row: Record<string, unknown>, pairs: readonly (readonly [string, string])[]): Record<string, unknown> {
+  for (const [long, short] of pairs) row[short] = (100 - num(row[long])).toFixed(2);
+  return row;
+}
+
+const sumOf = (rows: readonly Record<string, unknown>[], key: string) => rows.reduce((sum, r) => sum + num(r[key]), 0);
+
+/** The symbol a call asks about (required), with the market level of a known one (EURUSD's otherwise). */
+function symbolParam(call: GatewayCall): { text: string; ctx: MarketContext } {
+  need(call, "symbol");
+  const text = textParam(call, "symbol");
+  const known = Object.hasOwn(marketSymbols, text) ? (text as MarketSymbol) : "EURUSD";
+  return { text, ctx: { symbol: known } };
+}
 
 /** Requires a period code that is a whole number. */
 function period(call: GatewayCall): number {
@@ -88,9 +136,13 @@ function period(call: GatewayCall): number {
   return intParam(call, "period", 0);
 }
 
-/** Requires a date window. */
-function window(call: GatewayCall, start: string, end: string): void {
+/** Requires a date window and gives its number of days (1 to 90; 30 when a start is "0" or unreadable). */
+function window(call: GatewayCall, start: string, end: string): number {
   need(call, start, end);
+  const from = Date.parse(textParam(call, start).slice(0, 10));
+  const to = Date.parse(textParam(call, end).slice(0, 10));
+  if (!Number.isFinite(from) || !Number.isFinite(to) || to < from) return 30;
+  return Math.max(1, Math.min(90, Math.round((to - from) / 86_400_000)));
 }
 
 /** Requires an account number and gives its account. */
@@ -99,21 +151,63 @@ function account(call: GatewayCall): TrackedAccount {
   return accountOf(intParam(call, "mtId", 0));
 }
 
+const longShortPairs = [
+  ["moreMoneyRate", "emptyMoneyRate"],
+  ["moreLotsRate", "emptyLotsRate"],
+  ["moreNumRate", "emptyNumRate"],
+] as const;
+
+/** One price band list of a side: prices around the symbol's level, each band's share of the side. */
+function bands(rng: Faker, ctx: MarketContext) {
+  return shareOut(marketMaps(DataCenterCurHoldInfoListPriceBand, rng, 8, () => ({}), ctx), "Num", "Rate").sort((a, b) => num(a.Low) - num(b.Low));
+}
+
+/** The symbols' shares of a total, one row per symbol, under the row type's keys. */
+function symbolShares(type: { readonly table: KeyTable }, rng: Faker, amountKey: string, count = symbolList.length) {
+  return shareOut(marketMaps(type, rng, count, (i) => ({ symbol: symbolList[i]! })), amountKey, "rate");
+}
+
+/** A walk of `days` daily prices of a symbol ending today. */
+function priceWalk(rng: Faker, symbol: MarketSymbol, days: number) {
+  const [, digits] = marketSymbols[symbol];
+  let price = priceOf(symbol, rng);
+  return Array.from({ length: days }, (_, i) => {
+    price *= 1 + rng.number.float({ min: -0.004, max: 0.004 });
+    const spread = price * 0.0004;
+    return { price: price.toFixed(digits), price_long: (price + spread).toFixed(digits), price_short: (price - spread).toFixed(digits), create_at: `${dayBefore(days - 1 - i)} 00:00:00` };
+  });
+}
+
 const handlers: Record<string, GatewayHandler> = {
   "traderdc$brokerbrustinfo": (call) => {
-    period(call);
+    const p = period(call);
     const rng = rngFor("traderdc$brokerbrustinfo", call);
-    return generateMap(DataCenterBrokerBrustInfo, rng, { list: brokerRows(DataCenterBrokerBrustInfoList, rng, 10, { id: "Brokers", name: "brokerName", icon: "brokerIcon" }) });
+    const list = shareOut(brokerRows(DataCenterBrokerBrustInfoList, rng, 10, { id: "Brokers", name: "brokerName", icon: "brokerIcon" }), "brustAmount", "rate");
+    return marketMap(DataCenterBrokerBrustInfo, rng, { brustAmount: Number(sumOf(list, "brustAmount").toFixed(2)), list }, { period: p });
   },
   "brustinfoapi$brokerrank": (call) => {
     need(call, "sort");
     period(call);
+    const sort = textParam(call, "sort");
     const rng = rngFor("brustinfoapi$brokerrank", call);
-    return generateMap(DataCenterBrustInfoList, rng, { rankData: brokerRows(DataCenterBrustInfoListRankData, rng, 20, { id: "brokerId", name: "brokerName", icon: "brokerLogo" }) });
+    const rows = brokerRows(DataCenterBrustInfoListRankData, rng, 20, { id: "brokerId", name: "brokerName", icon: "brokerLogo" });
+    // Ranked by the metric asked for, highest first; "rate" is each row's size against the first.
+    rows.sort((a, b) => num(b[sort]) - num(a[sort]));
+    const top = num(rows[0]?.[sort]) || 1;
+    for (const r of rows) r.rate = ((num(r[sort]) / top) * 100).toFixed(2);
+    return marketMap(DataCenterBrustInfoList, rng, { rankData: rows });
   },
   "cloudvpsapi$holdposition": (call) => {
-    need(call, "symbol");
-    return generateMap(DataCenterCurHoldInfoList, rngFor("cloudvpsapi$holdposition", call));
+    const { text, ctx } = symbolParam(call);
+    const rng = rngFor("cloudvpsapi$holdposition", call);
+    const [buy, sell, buyWin, sellWin, buyLoss, sellLoss] = Array.from({ length: 6 }, () => bands(rng, ctx));
+    const openOrderRate = marketMap(
+      DataCenterCurHoldInfoListOpenOrderRate,
+      rng,
+      { Symbol: text, Buy: buy, Sell: sell, BuyWin: buyWin, SellWin: sellWin, BuyLoss: buyLoss, SellLoss: sellLoss, totalNum_Buy: sumOf(buy!, "Num"), totalNum_Sell: sumOf(sell!, "Num") },
+      ctx,
+    );
+    return marketMap(DataCenterCurHoldInfoList, rng, { OpenOrderRate: openOrderRate }, ctx);
   },
   "brustinfoapi$brokerhistorydatav2": (call) => {
     need(call, "sort");
@@ -123,131 +217,216 @@ const handlers: Record<string, GatewayHandler> = {
       name: b.name,
       value: Array.from({ length: 7 }, (_, i) => ({ date: dayBefore(6 - i), value: rng.number.float({ min: 0, max: 100, fractionDigits: 2 }).toFixed(2) })),
     }));
-    return generateMap(DataCenterHistoryDataList, rng, { historyData: series });
+    return marketMap(DataCenterHistoryDataList, rng, { historyData: series });
   },
   "traderdc$holdposition": (call) => {
-    need(call, "symbol");
+    const { text, ctx } = symbolParam(call);
     const rng = rngFor("traderdc$holdposition", call);
-    return generateMap(DataCenterHoldposition, rng, { symbol: textParam(call, "symbol"), list: brokerRows(DataCenterHoldpositionList, rng, 10, { id: "brokerId", name: "brokerName", icon: "brokerIcon" }) });
+    const list = shareOut(brokerRows(DataCenterHoldpositionList, rng, 10, { id: "brokerId", name: "brokerName", icon: "brokerIcon" }, ctx), "lots", "rate");
+    return marketMap(DataCenterHoldposition, rng, { symbol: text, list }, ctx);
   },
   "traderdc$marketposition": (call) => {
     const rng = rngFor("traderdc$marketposition", call);
-    return generateMap(DataCenterMarketPositionList, rng, {
-      marketPosition: symbols.map((symbol) => ({ symbol, lots_long: rng.number.float({ min: 0, max: 9000, fractionDigits: 2 }), lots_short: rng.number.float({ min: 0, max: 9000, fractionDigits: 2 }) })),
+    return marketMap(DataCenterMarketPositionList, rng, {
+      marketPosition: symbolList.map((symbol) => ({ symbol, lots_long: rng.number.float({ min: 0, max: 9000, fractionDigits: 2 }), lots_short: rng.number.float({ min: 0, max: 9000, fractionDigits: 2 }) })),
     });
   },
   "cloudvpsapi$currenthold": (call) => {
     const acc = account(call);
     const rng = rngOf(`currenthold-${acc.mtId}`);
-    return generateMaps(VpsHoldEntityData, rng, 6, () => ({ Symbol: rng.helpers.arrayElement(symbols), Direct: rng.helpers.arrayElement(["Buy", "Sell"]) }));
+    return marketMaps(VpsHoldEntityData, rng, 6);
   },
   "brustinfoapi$brustdata": (call) => {
-    period(call);
+    const p = period(call);
     const rng = rngFor("brustinfoapi$brustdata", call);
-    return generateMap(QorDataCenterBlewUpEntity, rng);
+    const rows = marketMaps(QorDataCenterBlewUpEntityBrustData, rng, symbolList.length, (i) => ({ symbol: symbolList[i]!, date: dayBefore(0) }), { period: p });
+    return marketMap(QorDataCenterBlewUpEntity, rng, { brustData: shareOut(rows.map((r) => complement(r, longShortPairs)), "burstMoney", "burstRate") });
   },
   "brustinfoapi$brustdetailforall": (call) => {
-    period(call);
-    return generateMap(QorDataCenterBlewUpDetailEntity, rngFor("brustinfoapi$brustdetailforall", call));
+    const p = period(call);
+    const rng = rngFor("brustinfoapi$brustdetailforall", call);
+    const detail = complement(marketMap(QorDataCenterBlewUpDetailEntityBrustDetail, rng, { symbol: "ALL", date: dayBefore(0), burstNum: String(rng.number.int({ min: 200, max: 9000 })) }, { period: p }), longShortPairs);
+    return marketMap(QorDataCenterBlewUpDetailEntity, rng, {
+      brustDetail: detail,
+      brustMoneyTrend: marketMaps(QorDataCenterBlewUpDetailEntityBrustMoneyTrend, rng, 30),
+      burstMoneyRate: symbolShares(QorDataCenterBlewUpDetailEntityBurstMoneyRate, rng, "value"),
+      lotsRate: symbolShares(QorDataCenterBlewUpDetailEntityBurstMoneyRate, rng, "value"),
+      numRate: symbolShares(QorDataCenterBlewUpDetailEntityBurstMoneyRate, rng, "value"),
+      timeDistribution: marketMaps(QorDataCenterBlewUpDetailEntityTimeDistribution, rng, 8),
+    });
   },
   "traderdc$cashinout": (call) => {
-    window(call, "startTime", "endTime");
-    return generateMap(QorDataCenterCashFlowEntity, rngFor("traderdc$cashinout", call));
+    const days = window(call, "startTime", "endTime");
+    const rng = rngFor("traderdc$cashinout", call);
+    const history = marketMaps(QorDataCenterCashFlowEntityCashinoutHistorydata, rng, days);
+    return marketMap(QorDataCenterCashFlowEntity, rng, { totalCashIn: sumOf(history, "deposit").toFixed(2), totalCashOut: sumOf(history, "withdraw").toFixed(2), cashInOut_historyData: history });
   },
   "traderdc$brokerrankforcash": (call) => {
     period(call);
     const rng = rngFor("traderdc$brokerrankforcash", call);
-    return { brokerRankForCash: brokerRows(QorDataCenterCashFlowRankEntityBrokerRankForCash, rng, 10, { id: "Brokers", name: "brokerName", icon: "brokerIcon" }) };
+    const rows = brokerRows(QorDataCenterCashFlowRankEntityBrokerRankForCash, rng, 10, { id: "Brokers", name: "brokerName", icon: "brokerIcon" });
+    for (const r of rows) r.cashIn = (num(r.Deposite) - num(r.Withdraw)).toFixed(2);
+    return { brokerRankForCash: rows.sort((a, b) => num(b.cashIn) - num(a.cashIn)) };
   },
   "cloudvpsapi$emotiondetail": (call) => {
-    need(call, "symbol", "tradeType");
-    return generateMap(QorDataCenterEmotionDetailEntity, rngFor("cloudvpsapi$emotiondetail", call));
+    need(call, "tradeType");
+    const { ctx } = symbolParam(call);
+    const rng = rngFor("cloudvpsapi$emotiondetail", call);
+    const detail = marketMap(QorDataCenterEmotionDetailEntityEmotionDetail, rng, {}, ctx);
+    return { emotionDetail: complement(complement(detail, [["moreProfitRate", "moreLossRate"]]), [["emptyProfitRate", "emptyLossRate"]]) };
   },
   "traderdc$longshortrate": (call) => {
-    need(call, "symbol");
+    const { text, ctx } = symbolParam(call);
     const rng = rngFor("traderdc$longshortrate", call);
-    return generateMap(QorDataCenterLongShortRateEntity, rng, { symbol: textParam(call, "symbol"), list: brokerRows(QorDataCenterLongShortRateEntityList, rng, 8, { id: "brokerId", name: "brokerName", icon: "brokerIcon" }) });
+    const list = brokerRows(QorDataCenterLongShortRateEntityList, rng, 8, { id: "brokerId", name: "brokerName", icon: "brokerIcon" }, ctx).map((r) =>
+      complement(r, [
+        ["longNumRate", "shortNumRate"],
+        ["longLotsRate", "shortLotsRate"],
+      ]),
+    );
+    return marketMap(QorDataCenterLongShortRateEntity, rng, { symbol: text, list }, ctx);
   },
   "cloudvpsapi$moreemptyratetrend": (call) => {
-    need(call, "symbol");
-    return generateMap(QorDataCenterMoreEmptyRateTrendEntity, rngFor("cloudvpsapi$moreemptyratetrend", call));
+    const { ctx } = symbolParam(call);
+    const rng = rngFor("cloudvpsapi$moreemptyratetrend", call);
+    // The long side's share of the open positions, a ratio between 0 and 1.
+    const points = marketMaps(QorDataCenterMoreEmptyRateTrendEntityMoreEmptyRateData, rng, 30, () => ({ rate: rng.number.float({ min: 0.25, max: 0.75, fractionDigits: 4 }) }), ctx);
+    return marketMap(QorDataCenterMoreEmptyRateTrendEntity, rng, { MoreEmptyRateData: points });
   },
   "traderdc$swap": (call) => {
     window(call, "startTime", "endTime");
-    return generateMap(QorDataCenterOvernightFeeEntity, rngFor("traderdc$swap", call));
+    const rng = rngFor("traderdc$swap", call);
+    const distribution = symbolShares(QorDataCenterOvernightFeeEntitySwapDistribution, rng, "swap");
+    for (const r of distribution) r.swap = Math.abs(num(r.swap)).toFixed(2);
+    shareOut(distribution, "swap", "rate");
+    const total = sumOf(distribution, "swap");
+    return marketMap(QorDataCenterOvernightFeeEntity, rng, { totalSwapIn: (total * 0.42).toFixed(2), totalSwapOut: (total * 0.58).toFixed(2), swap_distribution: distribution });
   },
   "traderdc$tradecodedistribution": (call) => {
     window(call, "startTime", "endTime");
-    return generateMap(QorDataCenterOvernightFeeCategoryEntity, rngFor("traderdc$tradecodedistribution", call));
+    const rng = rngFor("traderdc$tradecodedistribution", call);
+    return marketMap(QorDataCenterOvernightFeeCategoryEntity, rng, { tradeCodeDistribution: symbolShares(QorDataCenterOvernightFeeCategoryEntityTradeCodeDistribution, rng, "lots") });
   },
   "traderdc$brokerrankforswap": (call) => {
     period(call);
     const rng = rngFor("traderdc$brokerrankforswap", call);
-    return { brokerRankForSwap: brokerRows(QorDataCenterOvernightFeeRankEntityBrokerRankForSwap, rng, 10, { id: "Brokers", name: "brokerName", icon: "brokerIcon" }) };
+    const rows = brokerRows(QorDataCenterOvernightFeeRankEntityBrokerRankForSwap, rng, 10, { id: "Brokers", name: "brokerName", icon: "brokerIcon" });
+    for (const r of rows) {
+      r.swapin = Math.abs(num(r.swapin)).toFixed(2);
+      r.swapout = (-Math.abs(num(r.swapout))).toFixed(2);
+    }
+    return { brokerRankForSwap: rows.sort((a, b) => num(b.swapin) - num(a.swapin)) };
   },
   "cloudvpsapi$profitloss": (call) => {
-    need(call, "symbol");
-    return generateMap(QorDataCenterProfitLossEntity, rngFor("cloudvpsapi$profitloss", call));
+    symbolParam(call);
+    const rng = rngFor("cloudvpsapi$profitloss", call);
+    // Each side's positions in four bands of profit or loss, in per cent of that side.
+    const side = () => {
+      const cuts = [rng.number.int({ min: 5, max: 30 }), rng.number.int({ min: 10, max: 35 }), rng.number.int({ min: 10, max: 35 })];
+      const [a, b, c] = cuts as [number, number, number];
+      return { belowMinus100: a, betweenMinus100And0: b, between0And100: c, above100: Math.max(0, 100 - a - b - c) };
+    };
+    return marketMap(QorDataCenterProfitLossEntity, rng, { profitLossData: { Long: side(), Short: side() } });
   },
   "traderdc$bigtrade": (call) => {
-    need(call, "symbol", "num");
-    window(call, "startTime", "endTime");
-    return generateMap(QorDataCenterLargeOrderEntity, rngFor("traderdc$bigtrade", call));
+    need(call, "num");
+    const days = window(call, "startTime", "endTime");
+    const { text, ctx } = symbolParam(call);
+    const rng = rngFor("traderdc$bigtrade", call);
+    const orders = marketMaps(QorDataCenterLargeOrderEntityBigTradeList, rng, 12, () => ({ symbol: text, lots: rng.number.float({ min: 50, max: 600, fractionDigits: 2 }).toFixed(2) }), ctx)
+      .map((o) => ({ ...o, opentime: `${dayBefore(rng.number.int({ min: 0, max: days - 1 }))} ${String(rng.number.int({ min: 0, max: 23 })).padStart(2, "0")}:${String(rng.number.int({ min: 0, max: 59 })).padStart(2, "0")}:00` }))
+      .sort((a, b) => a.opentime.localeCompare(b.opentime));
+    return marketMap(QorDataCenterLargeOrderEntity, rng, { bigTradeList: orders }, ctx);
   },
-  "traderdc$fundsmovement": (call) => generateMap(QorDataCenterDepthTracingCashInfoEntity, rngFor("traderdc$fundsmovement", call)),
+  "traderdc$fundsmovement": (call) => {
+    const rng = rngFor("traderdc$fundsmovement", call);
+    const rows = marketMaps(QorDataCenterDepthTracingCashInfoEntityFundsMovement, rng, 4, (i) => ({ user_type: i }));
+    for (const r of rows) {
+      r.tradenum = num(r.tradenum_long) + num(r.tradenum_short);
+      r.lots = (num(r.lots_long) + num(r.lots_short)).toFixed(2);
+      r.rate = ((num(r.lots_long) / (num(r.lots) || 1)) * 100).toFixed(2);
+    }
+    return marketMap(QorDataCenterDepthTracingCashInfoEntity, rng, { FundsMovement: rows });
+  },
   "traderdc$trendforprice": (call) => {
-    need(call, "symbol", "num");
-    return generateMap(QorDataCenterDepthTracingPriceEntity, rngFor("traderdc$trendforprice", call));
+    need(call, "num");
+    const { ctx } = symbolParam(call);
+    const days = Math.max(1, Math.min(90, intParam(call, "num", 30)));
+    const rng = rngFor("traderdc$trendforprice", call);
+    return marketMap(QorDataCenterDepthTracingPriceEntity, rng, { trendForPrice: priceWalk(rng, ctx.symbol!, days).map((p) => marketMap(QorDataCenterDepthTracingPriceEntityTrendForPrice, rng, p)) });
   },
   "cloudvpsapi$tradesummary": (call) => {
     const acc = account(call);
-    const summary = generateMap(QorDataCenterTradingAccountInfoEntityTradeSummary, rngOf(`tradesummary-${acc.mtId}`), {
-      BrokerId: acc.broker.code,
-      dealerName: acc.broker.name,
-      dealerLogo: acc.broker.logo,
-      bigDealerLogo: acc.broker.logo,
-      NickName: acc.nickname,
+    const rng = rngOf(`tradesummary-${acc.mtId}`);
+    const figures = accountFigures(acc);
+    const summary = marketMap(QorDataCenterTradingAccountInfoEntityTradeSummary, rng, {
+      ...figures,
       avatar: acc.avatar,
+      Flag: acc.broker.logo,
+      TradeNum: rng.number.int({ min: 20, max: 2000 }),
+      AveProfit: rng.number.float({ min: 5, max: 400, fractionDigits: 2 }).toFixed(2),
+      AveLoss: rng.number.float({ min: -300, max: -5, fractionDigits: 2 }).toFixed(2),
+      HosCreateTime: `${dayBefore(400 + (acc.mtId % 300))} 09:30:00`,
+      LastServerSyncTime: `${dayBefore(0)} 08:00:00`,
+      UpdateTime: `${dayBefore(0)} 08:00:00`,
     });
     return { tradeSummary: summary };
   },
   "cloudvpsapi$balancetrend": (call) => {
     const acc = account(call);
-    window(call, "startDay", "endDay");
-    return generateMap(QorDataCenterTrendOfTotalBalanceEntityData, rngOf(`balancetrend-${acc.mtId}-${textParam(call, "startDay")}`));
+    const days = window(call, "startDay", "endDay");
+    const rng = rngOf(`balancetrend-${acc.mtId}-${days}`);
+    // A walk back from today's balance, so the last point is the balance the summary shows.
+    let balance = num(accountFigures(acc).Balance);
+    const points = Array.from({ length: days }, () => {
+      const point = balance;
+      balance = Math.max(100, balance * (1 + rng.number.float({ min: -0.03, max: 0.03 })));
+      return point;
+    }).reverse();
+    return marketMap(QorDataCenterTrendOfTotalBalanceEntityData, rng, {
+      BalanceTrend: points.map((b, i) => marketMap(QorDataCenterTrendOfTotalBalanceEntityDataBalanceTrend, rng, { Date: dayBefore(days - 1 - i), Balance: b.toFixed(2) })),
+    });
   },
   "cloudvpsapi$profitforday": (call) => {
     const acc = account(call);
-    window(call, "startDay", "endDay");
-    const rng = rngOf(`profitforday-${acc.mtId}-${textParam(call, "startDay")}`);
-    return generateMaps(QorDataCenterTrendOfTotalIncomeEntityData, rng, 7, (i) => ({ Date: dayBefore(6 - i) }));
+    const days = window(call, "startDay", "endDay");
+    return marketMaps(QorDataCenterTrendOfTotalIncomeEntityData, rngOf(`profitforday-${acc.mtId}-${days}`), days);
   },
   "cloudvpsapi$tradesymbol": (call) => {
     const acc = account(call);
     window(call, "startDay", "endDay");
-    return generateMap(QorDataCenterTrendOfVarietyEntityData, rngOf(`tradesymbol-${acc.mtId}-${textParam(call, "startDay")}`));
+    const rng = rngOf(`tradesymbol-${acc.mtId}`);
+    const traded = rng.helpers.arrayElements(symbolList, { min: 2, max: 6 });
+    return marketMap(QorDataCenterTrendOfVarietyEntityData, rng, {
+      tradeSymbol: traded.map((Symbol) => marketMap(QorDataCenterTrendOfVarietyEntityDataTradeSymbol, rng, { Symbol, num: rng.number.int({ min: 1, max: 300 }), Lots: rng.number.float({ min: 0.1, max: 120, fractionDigits: 2 }).toFixed(2) })),
+    });
   },
-  "traderdc$datacenter": (call) => generateMap(DataCenterDayCard, rngFor("traderdc$datacenter", call)),
+  "traderdc$datacenter": (call) => {
+    const rng = rngFor("traderdc$datacenter", call);
+    const topTwo = () => rng.helpers.arrayElements(symbolList, 2).map((symbol) => marketMap(DataCenterDayCardLotsTopTwo, rng, { symbol }));
+    return marketMap(DataCenterDayCard, rng, {
+      lots: marketMap(DataCenterDayCardLots, rng, { topTwo: topTwo() }),
+      brustamount: marketMap(DataCenterDayCardBrustamount, rng, { topTwo: topTwo() }),
+    });
+  },
   "cloudvpsapi$historyhold": (call) => {
     const acc = account(call);
     window(call, "startTime", "endTime");
     const rng = rngOf(`historyhold-${acc.mtId}`);
-    return generateMaps(QorDataCenterAccountOrderEntityData, rng, 8, () => ({ Symbol: rng.helpers.arrayElement(symbols), Direct: rng.helpers.arrayElement(["Buy", "Sell"]) }));
+    return marketMaps(QorDataCenterAccountOrderEntityData, rng, 8).sort((a, b) => String(b.CloseTime).localeCompare(String(a.CloseTime)));
   },
   "cloudvpsapi$mtrank": (call) => {
     need(call, "sort");
     period(call);
+    const sort = textParam(call, "sort");
     const rng = rngFor("cloudvpsapi$mtrank", call);
     const ranked = rng.helpers.arrayElements(accounts, 20);
-    return {
-      rankData: generateMaps(DataCenterStormBoardRankRankData, rng, ranked.length, (i) => {
-        const acc = ranked[i]!;
-        return { MTId: acc.mtId, BrokerId: acc.broker.code, dealerName: acc.broker.name, dealerLogo: acc.broker.logo, bigDealerLogo: acc.broker.logo, NickName: acc.nickname };
-      }),
-    };
+    const rows = marketMaps(DataCenterStormBoardRankRankData, rng, ranked.length, (i) => ({ MTId: ranked[i]!.mtId, ...accountFigures(ranked[i]!) }));
+    // Highest first by the figure asked for, as "direct" DESC asks.
+    if (rows.some((r) => sort in r)) rows.sort((a, b) => num(b[sort]) - num(a[sort]));
+    return { rankData: rows };
   },
 };
 
 /** The data centre's routes. */
 export const dataCenterHandlers: Readonly<Record<string, GatewayHandler>> = handlers;
-

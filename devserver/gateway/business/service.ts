@@ -33,8 +33,10 @@ import { ServicewaihuizhuanlanListDataEntityDataItem } from "../../../src/busine
 import { generateMap, timeMillis } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf } from "../../data/rng";
-import { brokerOf, brokers, providerOf, users, userOf, type WorldBroker, type WorldProvider } from "../../data/world";
+import { toggleUserFollow, userState } from "../../data/user_state";
+import { brokerOf, brokers, providerOf, regulatorOf, users, userOf, type WorldBroker, type WorldProvider } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { aboutRegulator } from "./trader_record";
 
 type Row = Record<string, unknown>;
 
@@ -156,7 +158,8 @@ function shared(item: Row, ...keys: string[]): Row {
 const encipher = (plain: string) => Buffer.from(plain, "utf8").toString("base64");
 
 const handlers: Record<string, GatewayHandler> = {
-  "usercenter$attentionuser": (call) => (need(call, "attentionedUserId", "userId"), true),
+  // One request follows and unfollows; the signed-in user's follows are kept for the run.
+  "usercenter$attentionuser": (call) => (need(call, "attentionedUserId", "userId"), call.userId === undefined ? true : toggleUserFollow(call.userId, textParam(call, "attentionedUserId"))),
   "kestqortradersearch$conllectiondelete": (call) => (need(call, "traderCode", "userId"), "true"),
   "usercenter$getcontactplaintext": (call) => {
     need(call, "content");
@@ -192,6 +195,8 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "kestqor$usercollectionisfollowed": (call) => {
     need(call, "traderCode", "targetType");
+    // A regulator is followed only by the signed-in user who followed it during this run.
+    if (aboutRegulator(call)) return call.userId !== undefined && userState(call.userId).followedRegulators.has(regulatorOf(textParam(call, "traderCode")).code);
     return textParam(call, "userId") !== "" && rngFor("kestqor$usercollectionisfollowed", call).datatype.boolean();
   },
   "serviceprovider$forexallcount": (call) => {

@@ -61,9 +61,13 @@ abstract class DataCenterRequests extends ApiBase {
     return this.task<T>({ name, params, cache: MP(), reply: Reply.result(name), factory: one(type), nullable });
   }
 
-  /** A route-filtered, cached request of one record (the record reads the route's data itself). */
+  /**
+   * A cached request of one record that reads the route's whole answer ("data" beside the status
+   * keys). The route must report success first: a refused route fails the task instead of
+   * decoding as an account without orders, positions or chart points.
+   */
   protected static dcRoute<T>(name: string, type: Decodes<T>, params: Params) {
-    return this.task<T>({ name, params, cache: MP(), reply: Reply.route(name), factory: one(type) });
+    return this.task<T>({ name, params, cache: MP(), reply: Reply.checkedRoute(name), factory: one(type) });
   }
 }
 

@@ -1,8 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { RequestTask } from "../../framework/request/request_task";
 import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { RegulatoryAuthorityApi } from "./regulatory_authority_api";
+import { ServiceApi } from "./service_api";
+import { buildWith, openTestSession, sessionAggClient } from "./session.testing";
 
-withCatalogueDevserver();
+const devserver = withCatalogueDevserver();
+
+// Follow changes need a user the devserver knows from an open session.
+let sessionUser = "";
+let otherUser = "";
+beforeAll(async () => {
+  sessionUser = await openTestSession(devserver.base(), "alice");
+  otherUser = await openTestSession(devserver.base(), "bob");
+});
+
+/** Builds a task as `userId`, signed in to the devserver. */
+const asUser = <T>(userId: () => string, build: () => RequestTask<T>): RequestTask<T> => buildWith(sessionAggClient(devserver.base, userId()), build);
+const followOf = (userId: string) => ({ userId, traderCode: regulator, targetType: 6 });
+const followed = async (userId: string) => (await asUser(() => userId, () => RegulatoryAuthorityApi.getRegulatoryAuthorityFlollowStatus(followOf(userId))).resume()).kestqor!.usercollectionisfollowed!.data;
 
 const user = "80000000";
 const regulator = "100";
@@ -26,7 +42,7 @@ const calls: CatalogueCall[] = [
   ["getRegulatoryRating", () => RegulatoryAuthorityApi.getRegulatoryRating(regulator)],
   ["getRegulatoryRatingDesc", () => RegulatoryAuthorityApi.getRegulatoryRatingDesc(regulator)],
   ["getRegulatoryUrl", () => RegulatoryAuthorityApi.getRegulatoryUrl(one)],
-  ["postRegulatoryAuthorityUnflollow", () => RegulatoryAuthorityApi.postRegulatoryAuthorityUnflollow(follow)],
+  ["postRegulatoryAuthorityUnflollow", () => asUser(() => sessionUser, () => RegulatoryAuthorityApi.postRegulatoryAuthorityUnflollow(followOf(sessionUser)))],
   ["postRegulatoryRmembersList", () => RegulatoryAuthorityApi.postRegulatoryRmembersList({ regulatorCodeList: regulator, pageIndex: 1, pageSize: 8 })],
 ];
 
@@ -42,6 +58,22 @@ describe("RegulatoryAuthorityApi against the devserver", () => {
   it("reads the follow state from the envelope, service by service", async () => {
     const state = await RegulatoryAuthorityApi.getRegulatoryAuthorityFlollowStatus(follow).resume();
     expect(state.kestqor?.usercollectionisfollowed?.success).toBe(true);
+  });
+
+  it("keeps a regulator's follow for the signed-in user who followed it, for the run", async () => {
+    expect(await followed(sessionUser)).toBe(false);
+    await asUser(() => sessionUser, () => ServiceApi.getUsercollectionadd(regulator, 6)).resume();
+    expect(await followed(sessionUser)).toBe(true);
+    expect(await followed(otherUser)).toBe(false);
+    // A user id claimed without a session follows nothing.
+    expect((await RegulatoryAuthorityApi.getRegulatoryAuthorityFlollowStatus(followOf(sessionUser)).resume()).kestqor!.usercollectionisfollowed!.data).toBe(false);
+    await asUser(() => sessionUser, () => RegulatoryAuthorityApi.postRegulatoryAuthorityUnflollow(followOf(sessionUser))).resume();
+    expect(await followed(sessionUser)).toBe(false);
+  });
+
+  it("fails the follow state of a refused route instead of reading it as not followed", async () => {
+    await devserver.control("routeError", { route: "kestqor$usercollectionisfollowed", errorCode: 503, message: "busy" });
+    await expect(RegulatoryAuthorityApi.getRegulatoryAuthorityFlollowStatus(follow).resume()).rejects.toMatchObject({ code: "503" });
   });
 
   it("lists regulators whose detail shows the same name", async () => {

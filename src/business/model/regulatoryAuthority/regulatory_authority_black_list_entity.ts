@@ -1,48 +1,43 @@
 // One page of a regulator's black list.
 import { F, record } from "../../../framework/base/record";
+import {
+  RegulatoryAuthorityMemberListItemCore,
+  RegulatoryAuthorityMemberListItemCountry,
+  RegulatoryAuthorityMemberListItemExpand,
+  RegulatoryAuthorityMemberListItemLabelLabel,
+} from "./regulatory_authority_member_list";
 
-export class RegulatoryAuthorityBlackListEntityDataCountry extends record({
-  countryCode: F.string(),
-  countryName: F.string(),
-  countryFlag: F.string(),
-}) {}
+/** A black-listed firm's country; the shape of every country block of the firm lists. */
+export class RegulatoryAuthorityBlackListEntityDataCountry extends record(RegulatoryAuthorityMemberListItemCountry.table) {}
 
-export class RegulatoryAuthorityBlackListEntityDataLabelLabel extends record({
-  label: F.string(),
-}) {}
+/** One label of a black-listed firm. */
+export class RegulatoryAuthorityBlackListEntityDataLabelLabel extends record(RegulatoryAuthorityMemberListItemLabelLabel.table) {}
 
+/** One group of a black-listed firm's labels. */
 export class RegulatoryAuthorityBlackListEntityDataLabel extends record({
   labelType: F.int(),
   labels: F.list(() => RegulatoryAuthorityBlackListEntityDataLabelLabel),
 }) {}
 
+/** A black-listed firm's names and logos; unlike a member firm's, without a local short name. */
 export class RegulatoryAuthorityBlackListEntityDataBasic extends record({
   shortName: F.string(),
   logo: F.string(),
   ico: F.string(),
-  localShortName: F.string(),
   englishShortName: F.string(),
   showName: F.string(),
 }) {}
 
-export class RegulatoryAuthorityBlackListEntityDataCore extends record({
-  status: F.int(),
-  annotation: F.string(),
-  color: F.string(),
-  totalScore: F.string(),
-}) {}
+/** A black-listed firm's standing, with its colour, annotation and total score (text). */
+export class RegulatoryAuthorityBlackListEntityDataCore extends record(RegulatoryAuthorityMemberListItemCore.table) {}
 
-export class RegulatoryAuthorityBlackListEntityDataExpand extends record({
-  vr: F.bool(),
-  rating: F.string(),
-}) {}
+/** A black-listed firm's VR flag and rating. */
+export class RegulatoryAuthorityBlackListEntityDataExpand extends record(RegulatoryAuthorityMemberListItemExpand.table) {}
 
-export class RegulatoryAuthorityBlackListEntityDataRegulatorCountry extends record({
-  countryCode: F.string(),
-  countryName: F.string(),
-  countryFlag: F.string(),
-}) {}
+/** The country of a black-listed firm's licence. */
+export class RegulatoryAuthorityBlackListEntityDataRegulatorCountry extends record(RegulatoryAuthorityMemberListItemCountry.table) {}
 
+/** One licence of a black-listed firm; unlike a member's, without its number and regulator code. */
 export class RegulatoryAuthorityBlackListEntityDataRegulator extends record({
   status: F.int(),
   color: F.string(),
@@ -52,10 +47,9 @@ export class RegulatoryAuthorityBlackListEntityDataRegulator extends record({
   englishShortName: F.string(),
   licenseName: F.string(),
   licenseShortName: F.string(),
-  regulationNumber: F.string(),
-  regulatorCode: F.string(),
 }) {}
 
+/** One black-listed firm: its code, country, labels, names, standing, flags and licences. */
 export class RegulatoryAuthorityBlackListEntityData extends record({
   traderCode: F.string(),
   country: F.record(() => RegulatoryAuthorityBlackListEntityDataCountry),
@@ -66,6 +60,7 @@ export class RegulatoryAuthorityBlackListEntityData extends record({
   regulator: F.list(() => RegulatoryAuthorityBlackListEntityDataRegulator),
 }) {}
 
+/** One page of a regulator's black list; "totalCount" is the size of the whole list. */
 export class RegulatoryAuthorityBlackListEntity extends record({
   pageIndex: F.int(),
   pageSize: F.int(),

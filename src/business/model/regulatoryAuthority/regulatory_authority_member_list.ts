@@ -1,21 +1,25 @@
 // One page of a regulator's member firms.
 import { F, record } from "../../../framework/base/record";
 
+/** A member firm's country; the shape of every country block of the firm lists. */
 export class RegulatoryAuthorityMemberListItemCountry extends record({
   countryCode: F.string(),
   countryName: F.string(),
   countryFlag: F.string(),
 }) {}
 
+/** One label of a member firm. */
 export class RegulatoryAuthorityMemberListItemLabelLabel extends record({
   label: F.string(),
 }) {}
 
+/** One group of a member firm's labels. */
 export class RegulatoryAuthorityMemberListItemLabel extends record({
   labelType: F.int(),
   labels: F.list(() => RegulatoryAuthorityMemberListItemLabelLabel),
 }) {}
 
+/** A member firm's names and logos. */
 export class RegulatoryAuthorityMemberListItemBasic extends record({
   shortName: F.string(),
   logo: F.string(),
@@ -25,6 +29,7 @@ export class RegulatoryAuthorityMemberListItemBasic extends record({
   showName: F.string(),
 }) {}
 
+/** A member firm's standing, with its colour, annotation and total score (text). */
 export class RegulatoryAuthorityMemberListItemCore extends record({
   status: F.int(),
   annotation: F.string(),
@@ -32,17 +37,16 @@ export class RegulatoryAuthorityMemberListItemCore extends record({
   totalScore: F.string(),
 }) {}
 
+/** A member firm's VR flag and rating. */
 export class RegulatoryAuthorityMemberListItemExpand extends record({
   vr: F.bool(),
   rating: F.string(),
 }) {}
 
-export class RegulatoryAuthorityMemberListItemRegulatorCountry extends record({
-  countryCode: F.string(),
-  countryName: F.string(),
-  countryFlag: F.string(),
-}) {}
+/** The country of a member firm's licence. */
+export class RegulatoryAuthorityMemberListItemRegulatorCountry extends record(RegulatoryAuthorityMemberListItemCountry.table) {}
 
+/** One licence of a member firm, with its number and regulator code. */
 export class RegulatoryAuthorityMemberListItemRegulator extends record({
   status: F.int(),
   color: F.string(),
@@ -56,6 +60,7 @@ export class RegulatoryAuthorityMemberListItemRegulator extends record({
   regulatorCode: F.string(),
 }) {}
 
+/** One member firm: its code, country, labels, names, standing, flags and licences. */
 export class RegulatoryAuthorityMemberListItem extends record({
   traderCode: F.string(),
   country: F.record(() => RegulatoryAuthorityMemberListItemCountry),
@@ -66,6 +71,7 @@ export class RegulatoryAuthorityMemberListItem extends record({
   regulator: F.list(() => RegulatoryAuthorityMemberListItemRegulator),
 }) {}
 
+/** One page of a regulator's member firms; "total" is the number of all members. */
 export class RegulatoryAuthorityMemberList extends record({
   total: F.int(),
   items: F.list(() => RegulatoryAuthorityMemberListItem),
