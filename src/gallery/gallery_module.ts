@@ -1,6 +1,7 @@
 import type { Component } from "../framework/component/component";
 import type { RouteParams } from "../framework/module/module";
 import { GalleryChartsPageCom } from "./charts/gallery_charts_page";
+import { GalleryBusinessWidgetsPageCom } from "./business_widgets/gallery_business_widgets_page";
 import { GalleryFrameworkPageCom } from "./framework/gallery_framework_page";
 import { GalleryGatewayPageCom } from "./gateway/gallery_gateway_page";
 import { GalleryIndexPageCom } from "./gallery_index_page";
@@ -22,6 +23,7 @@ export type GalleryFactory = (params: RouteParams) => Component<any, any>;
 export const galleryRoutes: ReadonlyMap<string, GalleryFactory> = new Map<string, GalleryFactory>([
   ["/__gallery", (p) => new GalleryIndexPageCom(p)],
   ["/__gallery/framework", (p) => new GalleryFrameworkPageCom(p)],
+  ["/__gallery/business-widgets", (p) => new GalleryBusinessWidgetsPageCom(p)],
   ["/__gallery/routes", (p) => new GalleryRoutesPageCom(p)],
   ["/__gallery/routes/page", (p) => new GalleryRouteDemoPageCom(p)],
   ["/__gallery/routes/dialog", (p) => new GalleryRouteDemoDialogCom(p)],

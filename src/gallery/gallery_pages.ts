@@ -11,4 +11,5 @@ export const galleryPages: readonly { path: string; title: string }[] = [
   { path: "/__gallery/lists", title: "Lists: pull to refresh, load more, empty and error views, kept-alive tabs" },
   { path: "/__gallery/share", title: "Share: the share sheet, share to chat and the home bottom bar" },
   { path: "/__gallery/charts", title: "Charts: nice scales, line and bar charts with tooltip, balance curve, dashed lines" },
+  { path: "/__gallery/business-widgets", title: "Business widgets: dialogs, guard, tags, wrap, scroll thumb, rich text, sheets" },
 ];

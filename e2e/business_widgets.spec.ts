@@ -1,0 +1,240 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, shot } from "./support";
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length === 1);
+}
+
+async function openGallery(page: Page): Promise<Locator> {
+  await openApp(page);
+  await page.evaluate(() => void window.__kest!.push("/__gallery/business-widgets"));
+  const gallery = page.getByTestId("gallery-business-widgets");
+  await expect(gallery).toBeVisible();
+  await expect.poll(() => gallery.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  return gallery;
+}
+
+const result = (page: Page): Locator => page.getByTestId("gallery-business-widgets").getByText(/^Result: /);
+
+test("the business widgets page is listed in the gallery and shows every widget", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await page.evaluate(() => void window.__kest!.push("/__gallery"));
+  await page.getByText(/^Business widgets: /).click();
+  const gallery = page.getByTestId("gallery-business-widgets");
+  await expect(gallery).toBeVisible();
+  for (const id of ["bw-dialogs", "bw-rich", "bw-wrap", "bw-tags", "bw-scroll", "bw-hints"]) await expect(page.getByTestId(id)).toBeAttached();
+  // The name with regular-expression characters stands out as it is written.
+  await expect(page.getByTestId("bw-rich").locator("[data-marked]").first()).toHaveText(" a+b (c) ");
+  // The wrap shows two rows at most; the other chips are hidden.
+  const wrap = page.getByTestId("bw-wrap").locator("[data-shrink-wrap]");
+  const tops = await wrap.locator(":scope > div:not([data-shrink-wrap-hidden])").evaluateAll((els) => [...new Set(els.map((e) => Math.round(e.getBoundingClientRect().top)))]);
+  expect(tops).toHaveLength(2);
+  await expect(wrap.locator(":scope > div[data-shrink-wrap-hidden]").first()).toBeAttached();
+  // Half a row of stars: two full, one half, two empty.
+  await expect(page.getByTestId("progress-widget").first()).toHaveAttribute("data-fills", "full,full,half,empty,empty");
+  await shot(page, "business-widgets-top");
+  await page.getByTestId("bw-tags").scrollIntoViewIfNeeded();
+  await shot(page, "business-widgets-tags");
+  const tags = page.getByTestId("rank-tags");
+  await expect(tags).toHaveAttribute("data-expanded", "false");
+  await page.getByTestId("rank-tags-tap").tap();
+  await expect(tags).toHaveAttribute("data-expanded", "true");
+  await expect(page.getByText("tags open")).toBeVisible();
+  await shot(page, "business-widgets-tags-open");
+  await page.getByTestId("bw-hints").scrollIntoViewIfNeeded();
+  await expect(page.getByTestId("bw-hints").getByText("No data")).toBeVisible();
+  await shot(page, "business-widgets-hints");
+  expect(errors).toEqual([]);
+});
+
+test("the guarded button refuses a second tap within 400 ms and takes one after", async ({ page }) => {
+  await openGallery(page);
+  const guarded = page.getByTestId("bw-guarded");
+  await guarded.evaluate(async (el) => {
+    (el as HTMLButtonElement).click();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    (el as HTMLButtonElement).click();
+  });
+  await expect(page.getByText("accepted 1, refused 1")).toBeVisible();
+  await page.waitForTimeout(450);
+  await guarded.click();
+  await expect(page.getByText("accepted 2, refused 1")).toBeVisible();
+});
+
+test("the clear-history sheet hands true, false or nothing back to the page that pushed it", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const push = (target: string) => page.evaluate((t) => window.__kest!.push(t), target);
+  const dialog = page.getByTestId("exit-dialog-box");
+
+  let answer = push("/qor/search-clear-history");
+  await expect(dialog.getByText("Confirm to delete all history?")).toBeVisible();
+  await shot(page, "search-clear-history");
+  await dialog.getByRole("button", { name: "Confirm" }).tap();
+  expect(await answer).toBe(true);
+  await expect(dialog).toBeHidden();
+
+  // Query parameters are ignored: the same dialog.
+  answer = push("/qor/search-clear-history?keyword=abc");
+  await dialog.getByRole("button", { name: "Cancel" }).tap();
+  expect(await answer).toBe(false);
+  await expect(dialog).toHaveCount(0);
+
+  // A tap beside the box closes it without a result.
+  answer = push("/qor/search-clear-history");
+  // Once the page has slid in, a tap above the box lands beside it.
+  await expect.poll(() => dialog.evaluate((el) => Math.round(el.getBoundingClientRect().left + el.getBoundingClientRect().width / 2))).toBe(195);
+  await page.touchscreen.tap(195, 120);
+  expect((await answer) ?? null).toBeNull();
+  expect(await page.evaluate(() => window.__kest!.paths().length)).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test("opened as a bottom sheet from a page, the clear-history dialog's answer reaches that page", async ({ page }) => {
+  await openGallery(page);
+  await page.getByRole("button", { name: "Clear history" }).tap();
+  const dialog = page.getByTestId("exit-dialog-box");
+  await expect(dialog).toBeVisible();
+  await shot(page, "search-clear-history-sheet");
+  await dialog.getByRole("button", { name: "Confirm" }).tap();
+  await expect(result(page)).toHaveText("Result: clear history: true");
+});
+
+test("the live-account sheet shows one account as a labelled block and closes with the empty text", async ({ page }) => {
+  await openGallery(page);
+  await page.getByRole("button", { name: "Live account (one)" }).tap();
+  const sheet = page.getByTestId("single-detail");
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText("USD1,234.50")).toBeVisible();
+  await expect(page.getByTestId("bind-live-account")).toBeVisible();
+  await shot(page, "real-transaction-one");
+  await page.getByRole("button", { name: "close" }).tap();
+  await expect(result(page)).toHaveText('Result: live account: ""');
+  await page.getByRole("button", { name: "Live accounts (two)" }).tap();
+  await expect(page.getByTestId("account-card")).toHaveCount(2);
+  await expect(page.getByTestId("bind-live-account")).toHaveCount(0);
+  await shot(page, "real-transaction-two");
+});
+
+test("dragging the scroll thumb scrolls the content in proportion, and the thumb fades after it", async ({ page }) => {
+  await openGallery(page);
+  const area = page.getByTestId("draggable-scrollbar");
+  await area.scrollIntoViewIfNeeded();
+  const content = page.getByTestId("bw-scroll-content");
+  const thumb = page.getByTestId("scroll-thumb");
+  await expect(thumb).toHaveAttribute("data-visible", "false");
+  const box = (await page.getByTestId("scroll-thumb-handle").boundingBox())!;
+  const { track, range } = await area.evaluate((el) => {
+    const c = el.querySelector<HTMLElement>("[data-testid=bw-scroll-content]")!;
+    const t = el.querySelector<HTMLElement>("[data-testid=scroll-thumb]")!;
+    return { track: el.getBoundingClientRect().height - t.getBoundingClientRect().height, range: c.scrollHeight - c.clientHeight };
+  });
+  expect(range).toBeGreaterThan(0);
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 40, { steps: 4 });
+  await expect(thumb).toHaveAttribute("data-visible", "true");
+  await shot(page, "business-widgets-scroll-drag");
+  await page.mouse.up();
+  const scrolled = await content.evaluate((el) => el.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+  expect(Math.abs(scrolled - (30 * range) / track)).toBeLessThan(3);
+  const moved = (await page.getByTestId("scroll-thumb-handle").boundingBox())!;
+  expect(Math.round(moved.y - box.y)).toBe(30);
+  // A drag may take the thumb to the very end of its track.
+  await page.mouse.move(box.x + box.width / 2, moved.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, moved.y + 10 + 1000, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(() => content.evaluate((el) => Math.round(el.scrollHeight - el.clientHeight - el.scrollTop))).toBe(0);
+  const atEnd = (await page.getByTestId("scroll-thumb-handle").boundingBox())!;
+  expect(Math.round(atEnd.y - box.y)).toBe(Math.round(track));
+  await expect(thumb).toHaveAttribute("data-visible", "false", { timeout: 2000 });
+});
+
+test("scrolling the content shows the thumb, which stops its reserves above the end", async ({ page }) => {
+  await openGallery(page);
+  const area = page.getByTestId("draggable-scrollbar");
+  await area.scrollIntoViewIfNeeded();
+  const content = page.getByTestId("bw-scroll-content");
+  const thumb = page.getByTestId("scroll-thumb");
+  const top = (await page.getByTestId("scroll-thumb-handle").boundingBox())!.y;
+  await content.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(thumb).toHaveAttribute("data-visible", "true");
+  const track = await area.evaluate((el) => el.getBoundingClientRect().height - el.querySelector<HTMLElement>("[data-testid=scroll-thumb]")!.getBoundingClientRect().height);
+  const reserves = await page.evaluate(() => {
+    const ratio = Math.min(window.innerWidth / 375, 1.5);
+    return 36 * ratio;
+  });
+  await expect.poll(async () => Math.round((await page.getByTestId("scroll-thumb-handle").boundingBox())!.y - top)).toBe(Math.round(track - reserves));
+  await expect(thumb).toHaveAttribute("data-visible", "false", { timeout: 2000 });
+});
+
+// The notice is set through the devserver's test control (KEST_DEVSERVER_CONTROL=1). It answers only
+// callers whose user agent carries the mark, so tests running beside these see no notice.
+const noticeMark = "kest-notice-test";
+const notice = { image: "/assets/biz_qor/mypage/vantopay_pop_image.webp", link: "https://example.com/rectification", btnIsShow: false, userAgentMark: noticeMark };
+
+async function setNotice(request: APIRequestContext, payload: unknown): Promise<boolean> {
+  const res = await request.post("/__devserver/control", { data: { kind: "globalNotice", standing: true, payload } });
+  return res.ok();
+}
+
+test.describe("the app-wide notice", () => {
+  test.describe.configure({ mode: "serial" });
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${noticeMark}` });
+
+  test.afterEach(async ({ request }) => {
+    await setNotice(request, null);
+  });
+
+  test("without the control's notice, nothing covers the app", async ({ page }) => {
+    await openGallery(page);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId("global-pop-up")).toHaveCount(0);
+    await page.getByTestId("bw-guarded").tap();
+    await expect(page.getByText("accepted 1, refused 0")).toBeVisible();
+  });
+
+  test("with the control's notice, a white page covers every page and its picture opens the link outside", async ({ page, request }) => {
+    test.skip(!(await setNotice(request, notice)), "needs KEST_DEVSERVER_CONTROL=1");
+    const errors = collectErrors(page);
+    await openApp(page);
+    const cover = page.getByTestId("global-pop-up");
+    await expect(cover).toBeVisible();
+    await expect(cover.locator("img")).toBeVisible();
+    // A page opened later is covered too, and takes no taps.
+    await page.evaluate(() => void window.__kest!.push("/__gallery/business-widgets"));
+    await expect(page.getByTestId("gallery-business-widgets")).toBeAttached();
+    const hit = await page.evaluate(() => {
+      const el = document.elementFromPoint(60, 120);
+      return el?.closest("[data-testid=global-pop-up]") !== null;
+    });
+    expect(hit).toBe(true);
+    await page.touchscreen.tap(10, 10);
+    await shot(page, "global-notice");
+
+    await page.context().route("https://example.com/**", (route) => route.fulfill({ contentType: "text/html", body: "<p>notice</p>" }));
+    const [tab] = await Promise.all([page.context().waitForEvent("page"), page.getByTestId("global-pop-up-image").tap()]);
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe(notice.link);
+    await tab.close();
+    await expect(cover).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("a notice whose link is not http or https opens nothing", async ({ page, request }) => {
+    test.skip(!(await setNotice(request, { ...notice, link: "javascript:alert(1)" })), "needs KEST_DEVSERVER_CONTROL=1");
+    await openApp(page);
+    await expect(page.getByTestId("global-pop-up")).toBeVisible();
+    let opened = false;
+    page.context().on("page", () => (opened = true));
+    page.on("dialog", () => (opened = true));
+    await page.getByTestId("global-pop-up-image").tap();
+    await page.waitForTimeout(300);
+    expect(opened).toBe(false);
+  });
+});
