@@ -110,6 +110,9 @@ test("the live-account sheet shows one account as a labelled block and closes wi
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText("USD1,234.50")).toBeVisible();
   await expect(page.getByTestId("bind-live-account")).toBeVisible();
+  // Once risen, the whole sheet is on screen.
+  await expect.poll(() => page.getByTestId("bind-live-account").evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight)).toBe(true);
+  await page.waitForTimeout(300);
   await shot(page, "real-transaction-one");
   await page.getByRole("button", { name: "close" }).tap();
   await expect(result(page)).toHaveText('Result: live account: ""');

@@ -94,7 +94,7 @@ export interface RankTabIndicatorProps {
 /** The tab bar's indicator: a picture under the selected tab in place of a line; lay it in the tab bar's box. */
 export function RankTabIndicator({ image = "packages/biz_qor/assets/home/indicator_img.webp", tabLeft, tabWidth, tabHeight }: RankTabIndicatorProps): ReactNode {
   const at = rankIndicatorOffset(tabLeft, tabWidth, tabHeight);
-  return <KImage asset={image} scale={3} style={{ position: "absolute", left: at.x, top: at.y, pointerEvents: "none", transition: "left 200ms ease" }} />;
+  return <KImage asset={image} scale={1} style={{ position: "absolute", left: at.x, top: at.y, pointerEvents: "none", transition: "left 200ms ease" }} />;
 }
 
 /** The four ways `IconArrows` can point. */

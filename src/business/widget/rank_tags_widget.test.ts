@@ -1,0 +1,34 @@
+import { describe, expect, it } from "vitest";
+import { afterDrag, afterScroll } from "./draggable_scrollbar";
+import { fittingLabels } from "./rank_tags_widget";
+
+describe("fittingLabels", () => {
+  it.each<[string, number[], number, { count: number; fallback: boolean }]>([
+    ["all fit", [20, 20, 20], 100, { count: 3, fallback: false }],
+    ["no labels", [], 100, { count: 0, fallback: false }],
+    ["a single label wider than the row is one chip", [300], 100, { count: 1, fallback: true }],
+    ["none fits: the first alone", [300, 10], 100, { count: 1, fallback: true }],
+    ["after the first that does not fit, a later shorter one is not shown", [20, 60, 5], 100, { count: 1, fallback: false }],
+  ])("%s", (_name, widths, available, expected) => {
+    expect(fittingLabels(widths, available, 8, 4)).toEqual(expected);
+  });
+});
+
+describe("scroll thumb position", () => {
+  const start = { barOffset: 0, viewOffset: 0 };
+  it("scrolling to the end leaves the thumb its reserves above the end of the track", () => {
+    expect(afterScroll(start, 1000, 120, 1000, 36)).toEqual({ barOffset: 84, viewOffset: 1000 });
+  });
+
+  it("dragging can take the thumb to the very end, and the content to its end", () => {
+    expect(afterDrag(start, 500, 0, 120, 1000)).toEqual({ barOffset: 120, viewOffset: 1000 });
+  });
+
+  it("a drag above the top keeps the thumb at 0 and the content at its start", () => {
+    expect(afterDrag({ barOffset: 10, viewOffset: 80 }, -50, 80, 120, 1000)).toEqual({ barOffset: 0, viewOffset: 0 });
+  });
+
+  it("content that cannot scroll leaves the thumb where it is", () => {
+    expect(afterScroll(start, 10, 120, 0, 36)).toEqual({ barOffset: 0, viewOffset: 0 });
+  });
+});
