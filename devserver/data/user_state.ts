@@ -8,6 +8,10 @@ export interface UserState {
   readonly followedBrokers: Set<string>;
   /** The codes of the regulators the user follows, in the order they were followed. */
   readonly followedRegulators: Set<string>;
+  /** The ids of the community users the user follows. */
+  readonly followedUsers: Set<string>;
+  /** The ids of the posts the user liked. */
+  readonly likedPosts: Set<string>;
 }
 
 const states = new Map<string, UserState>();
@@ -16,10 +20,25 @@ const states = new Map<string, UserState>();
 export function userState(userId: string): UserState {
   let state = states.get(userId);
   if (!state) {
-    state = { followedBrokers: new Set(), followedRegulators: new Set() };
+    state = { followedBrokers: new Set(), followedRegulators: new Set(), followedUsers: new Set(), likedPosts: new Set() };
     states.set(userId, state);
   }
   return state;
+}
+
+/** Follows `followedId` for `userId`, or unfollows when already followed; true when now followed. */
+export function toggleUserFollow(userId: string, followedId: string): boolean {
+  const follows = userState(userId).followedUsers;
+  if (follows.delete(followedId)) return false;
+  follows.add(followedId);
+  return true;
+}
+
+/** How many users of the run follow `userId`. */
+export function runFollowerCount(userId: string): number {
+  let n = 0;
+  for (const state of states.values()) if (state.followedUsers.has(userId)) n++;
+  return n;
 }
 
 /** Forgets every user's state (for tests of the devserver's own modules). */

@@ -1,6 +1,8 @@
 // Answers of the global search: the search tab's blocks, suggestions and results over the world's
-// brokers, providers and users, the clone-broker lists and the search statistics. A broker hit
-// carries the world broker's code, so it opens the same broker in its detail.
+// brokers, providers, users and community posts, the counterfeit-broker lists with their negative
+// reviews and the search statistics. Every hit carries its world id with the names and logos that
+// the detail requests of that id show, and a user hit's follow state and fan count are those of the
+// signed-in user's run.
 import type { Faker } from "@faker-js/faker";
 import { HomeReportReasonEntity } from "../../../src/business/model/search/home_report_reason_entity";
 import { HomeSearchCategoryEntity } from "../../../src/business/model/search/home_search_category_entity";
@@ -13,147 +15,562 @@ import { HomeSearchFoundEntity, HomeSearchFoundEntityContent, HomeSearchFoundEnt
 import { HomeSearchIntellisenseEntity, HomeSearchIntellisenseEntityItem } from "../../../src/business/model/search/home_search_intellisense_entity";
 import {
   HomeSearchResultEntity,
+  HomeSearchResultEntityAd,
+  HomeSearchResultEntityAdMedium,
+  HomeSearchResultEntityAdTrader,
   HomeSearchResultEntityCompound,
+  HomeSearchResultEntityCompoundContent,
+  HomeSearchResultEntityCompoundContentArticleData,
+  HomeSearchResultEntityCompoundContentMediateData,
+  HomeSearchResultEntityCompoundContentPostsInfo,
+  HomeSearchResultEntityCompoundContentRegDisclosureData,
+  HomeSearchResultEntityCompoundContentRegDisclosureDataSummaryData,
+  HomeSearchResultEntityCompoundContentUserInfo,
   HomeSearchResultEntityCompoundData,
+  HomeSearchResultEntityCompoundOfficial,
   HomeSearchResultEntityCompoundUser,
-  HomeSearchResultEntityTab,
 } from "../../../src/business/model/search/home_search_result_entity";
 import {
   HomeSearchResultV4Entity,
   HomeSearchResultV4EntityItem,
+  HomeSearchResultV4EntityItemContentV2,
+  HomeSearchResultV4EntityItemContentV2List,
+  HomeSearchResultV4EntityItemContentV2ListPostsInfo,
+  HomeSearchResultV4EntityItemContentV2ListUserInfo,
   HomeSearchResultV4EntityItemData,
   HomeSearchResultV4EntityItemServiceProvider,
   HomeSearchResultV4EntityItemUser,
 } from "../../../src/business/model/search/home_search_result_v4_entity";
 import { SearchFakeListEntity, SearchFakeListEntityItem } from "../../../src/business/model/search/search_fake_list_entity";
 import { SearchFakeNegativeCommentListEntity, SearchFakeNegativeCommentListEntityList } from "../../../src/business/model/search/search_fake_negative_comment_list_entity";
-import { generateMap } from "../../data/generate";
+import { generateMap, pictureUrl, type Overrides } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
-import { brokerFields, brokers, providers, searchableBrokers, traitsOf, userFields, users, type WorldBroker } from "../../data/world";
+import { runFollowerCount, userState } from "../../data/user_state";
+import {
+  brokerFields,
+  brokerOf,
+  brokers,
+  fixtureBrokers,
+  providers,
+  regulatorOf,
+  searchableBrokers,
+  traitsOf,
+  userFields,
+  userOf,
+  users,
+  type FixtureBroker,
+  type WorldBroker,
+  type WorldProvider,
+  type WorldUser,
+} from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../handlers";
 
-const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
+type Row = Record<string, unknown>;
 
-/** The result tabs: project and type select what a tab lists. */
+const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
+/** A generator of one entity's row: the same entity reads the same in every answer. */
+const rngFor = (kind: string, id: string): Faker => rngOf(`search-${kind}#${id}`);
+
+const red = "#E5484D";
+const amber = "#F5A524";
+const green = "#1BA362";
+
+/** The result tabs: project and type select what a tab lists, as the search requests send them. */
 const categories = [
-  { Name: "All", Order: 1, Project: 1, Type: 1 },
-  { Name: "Brokers", Order: 2, Project: 1, Type: 2 },
-  { Name: "Providers", Order: 3, Project: 2, Type: 2 },
-  { Name: "Content", Order: 4, Project: 1, Type: 3 },
-  { Name: "Users", Order: 5, Project: 1, Type: 4 },
+  { Name: "All", Order: 1, Project: 0, Type: 3 },
+  { Name: "Brokers", Order: 2, Project: 1, Type: 1 },
+  { Name: "Service providers", Order: 3, Project: 3, Type: 1 },
+  { Name: "Content", Order: 4, Project: 4, Type: 0 },
+  { Name: "Users", Order: 5, Project: 5, Type: 1 },
+  { Name: "Official accounts", Order: 6, Project: 5, Type: 2 },
 ] as const;
 
+const lower = (text: string) => text.trim().toLowerCase();
 const matches = (text: string) => (name: string) => text === "" || name.toLowerCase().includes(text);
 
 /** The brokers (the fixture brokers included) whose name or code matches the searched text. */
 function brokerHits(content: string): WorldBroker[] {
-  const text = content.trim().toLowerCase();
+  const text = lower(content);
   return searchableBrokers.filter((b) => matches(text)(b.name) || b.code.includes(text));
 }
 
-const providerFields = (p: (typeof providers)[number]) => ({ code: p.code, showName: p.name, localShortName: p.name, localFullName: p.name, englishShortName: p.name, englishFullName: p.name, logo: p.logo, ico: p.logo });
-
-/** The clone brokers of a code set: world brokers chosen by the set, never the set's own codes. */
-function clonesOf(set: string, count: number): WorldBroker[] {
-  const own = new Set(set.split(/[,\s]+/));
-  const start = seedOf(`clones#${set}`) % brokers.length;
-  const ring = [...brokers.slice(start), ...brokers.slice(0, start)].filter((b) => !own.has(b.code));
-  return ring.slice(0, Math.max(0, Math.min(count > 0 ? count : 15, ring.length)));
+/** The providers whose name or code matches; a text matching none lists them all, as a fuzzy search does. */
+function providerHits(content: string): WorldProvider[] {
+  const text = lower(content);
+  const hits = providers.filter((p) => matches(text)(p.name) || p.code.includes(text));
+  return hits.length > 0 ? hits : [...providers];
 }
 
-function compoundResult(call: GatewayCall, route: string, pageSize: number): Record<string, unknown> {
-  const content = textParam(call, "content");
-  const rng = seeded(route, call);
-  const hits = brokerHits(content);
-  const { rows, total, last } = pageOf(hits, intParam(call, "pageIndex", 1), pageSize);
-  const text = content.trim().toLowerCase();
-  const block = (type: typeof HomeSearchResultEntityCompound | typeof HomeSearchResultEntityTab) =>
-    generateMap(type, rng, {
-      data: rows.map((b) => generateMap(HomeSearchResultEntityCompoundData, rng, { ...brokerFields(b), isFake: traitsOf(b).counterfeit, labels: [], serviceProviderLabel: [] })),
-      serviceProvider: [],
-      tessaro: [],
-      official: [],
-      content: [],
-      user: users.filter((u) => matches(text)(u.nickname)).slice(0, 3).map((u) => generateMap(HomeSearchResultEntityCompoundUser, rng, userFields(u))),
-      showMore: { traderMore: !last, serviceProviderMore: false, contentMore: false, tessaroMore: false, userMore: false, OfficialMore: false },
+/** The users whose nickname matches; a text matching none lists them all. */
+function userHits(content: string): WorldUser[] {
+  const text = lower(content);
+  const hits = users.filter((u) => matches(text)(u.nickname));
+  return hits.length > 0 ? hits : [...users];
+}
+
+/** The official accounts of the community: every fifth world user. */
+const officialUsers = users.filter((_, i) => i % 5 === 0);
+
+/** A post id of the world's community: feeds, details and search name posts this way. */
+const postIdOf = (n: number): string => String(7_000_000 + n * 13);
+/** The author of a post, chosen by its id as the community's answers choose it. */
+const authorOf = (postId: string): WorldUser => userOf(`post-${postId}`);
+
+/** The licence tag of a broker: its label, the annotation on its logo and the annotation's colour. */
+function licenceTag(b: WorldBroker): { label: string; annotation: string; color: string } {
+  const t = traitsOf(b);
+  if (t.counterfeit) return { label: "Counterfeit", annotation: "Counterfeit", color: red };
+  if (t.licence === "revoked") return { label: "Licence revoked", annotation: "Revoked", color: red };
+  if (t.licence === "none") return { label: "No licence", annotation: "Unlicensed", color: amber };
+  return { label: "Regulated", annotation: "", color: green };
+}
+
+const scoreLevel = (score: number) => (score >= 8.5 ? 3 : score >= 7 ? 2 : score >= 4 ? 1 : 0);
+
+/** The keys an organisation hit of any search answer fills from a world broker. */
+function brokerHitFields(b: WorldBroker, text: string, labelKey: "data" | "Data"): Overrides {
+  const tag = licenceTag(b);
+  const regulator = b.regulatorCode === "" ? null : regulatorOf(b.regulatorCode);
+  const labels = [{ type: 1, [labelKey]: [{ labelName: tag.label }] }, ...(regulator ? [{ type: 2, [labelKey]: [{ labelName: regulator.abbr }] }] : [])];
+  return {
+    ...brokerFields(b),
+    text_score: b.score.toFixed(2),
+    scoreLevel: scoreLevel(b.score),
+    annotation: tag.annotation,
+    color: tag.color,
+    labels,
+    project: 1,
+    type: 1,
+    isFake: traitsOf(b).counterfeit,
+    serviceProviderLabel: [],
+    agentLabel: [],
+    registerCountry: b.country,
+    category: labelKey === "Data" ? { Color: "#3D7BF7", Name: "Broker" } : { color: "#3D7BF7", name: "Broker" },
+    matchedContent: text === "" ? [] : [{ type: "name", words: [text] }],
+    offical: false,
+    officalTip: "",
+    esScore: Number((b.score * 10).toFixed(2)),
+  };
+}
+
+/** The keys an organisation hit fills from a world provider. */
+function providerHitFields(p: WorldProvider, text: string, labelKey: "data" | "Data"): Overrides {
+  const score = Number((4 + (seedOf(p.code) % 560) / 100).toFixed(2));
+  return {
+    code: p.code,
+    showName: p.name,
+    localShortName: p.name,
+    localFullName: p.name,
+    englishShortName: p.name,
+    englishFullName: p.name,
+    enterpriseName: p.name,
+    logo: p.logo,
+    ico: p.logo,
+    hico: p.logo,
+    score,
+    text_score: score.toFixed(2),
+    kbscore: score.toFixed(2),
+    scoreLevel: scoreLevel(score),
+    annotation: "",
+    project: 3,
+    type: 1,
+    isFake: false,
+    labels: [{ type: 1, [labelKey]: [{ labelName: "Service provider" }] }],
+    serviceProviderLabel: [{ type: 3, data: [{ labelName: ["Trading software", "VPS hosting", "Payments", "Liquidity"][seedOf(p.code) % 4]! }] }],
+    agentLabel: [],
+    category: labelKey === "Data" ? { Color: "#7A5AF8", Name: "Service provider" } : { color: "#7A5AF8", name: "Service provider" },
+    matchedContent: text === "" ? [] : [{ type: "name", words: [text] }],
+    offical: false,
+  };
+}
+
+/** A world user's fan count for this run: a fixed base and the run's followers. */
+const fansOf = (u: WorldUser): number => (seedOf(`fans#${u.userId}`) % 4800) + runFollowerCount(u.userId);
+
+/** The keys a user or official-account hit fills from a world user, seen by the signed-in user of `call`. */
+function userHitFields(u: WorldUser, call: GatewayCall): Overrides {
+  const self = call.userId === u.userId;
+  const official = officialUsers.includes(u);
+  return {
+    ...userFields(u),
+    isFollow: call.userId !== undefined && userState(call.userId).followedUsers.has(u.userId),
+    isSelf: self,
+    isShowFlow: !self,
+    fansCount: fansOf(u),
+    officialNumber: official ? 1 : 0,
+    official: official ? "Official account" : "",
+    officialColor: official ? "#3D7BF7" : "",
+    rightLabelType: official ? 2 : 0,
+    registerLong: `Joined ${1 + (seedOf(u.userId) % 6)} years ago`,
+    timeAfterLabel: "",
+  };
+}
+
+// ---- Content ---------------------------------------------------------------------------
+
+/** The content kinds a search lists, in a fixed rotation: posts mostly, with articles, mediations and disclosures. */
+const contentKinds = [3, 3, 1, 3, 6, 3, 8, 3] as const;
+/** How many content hits a text finds. */
+const contentCount = (text: string) => 24 + (seedOf(`content#${text}`) % 30);
+
+/** One content hit of a search for `text`: the n-th of its list, the same on every page. */
+function contentHit(n: number, text: string, call: GatewayCall): Row {
+  const kind = contentKinds[n % contentKinds.length]!;
+  const start = seedOf(`content#${text}`) % 400;
+  const postsId = postIdOf(start + n);
+  const rng = rngFor("content", postsId);
+  const author = authorOf(postsId);
+  const broker = brokers[(start + n) % brokers.length]!;
+  const term = text === "" ? broker.shortName : text;
+  const title = `${term}: ${rng.lorem.sentence({ min: 4, max: 9 }).replace(/\.$/, "")}`;
+  const none = { adInfo: null, surveyData: null, articleData: null, regDisclosureData: null, mediateData: null };
+  const liked = call.userId !== undefined && userState(call.userId).likedPosts.has(postsId);
+  const postsInfo = generateMap(HomeSearchResultEntityCompoundContentPostsInfo, rng, {
+    sign: null,
+    postsId,
+    releaseType: "1",
+    title,
+    titleNew: title,
+    content: rng.lorem.paragraph(),
+    contentLanguage: "en",
+    images: Array.from({ length: n % 3 }, () => ({ list: pictureUrl(rng, "post"), detail: pictureUrl(rng, "post"), url: pictureUrl(rng, "post"), width: 1080, height: 720 })),
+    isApplaud: liked,
+    isCollect: false,
+    publishTime: Date.UTC(2026, 11, 20) - n * 5_400_000 - (seedOf(postsId) % 3_600_000),
+    views: String(100 + (seedOf(`views#${postsId}`) % 9000)),
+    showViewFlag: true,
+  });
+  const userInfo = generateMap(HomeSearchResultEntityCompoundContentUserInfo, rng, userHitFields(author, call));
+  const blocks: Row = { ...none };
+  if (kind === 1) blocks.articleData = generateMap(HomeSearchResultEntityCompoundContentArticleData, rng, { languageCode: "en", countryCode: "156", category: "News" });
+  if (kind === 6) {
+    blocks.mediateData = generateMap(HomeSearchResultEntityCompoundContentMediateData, rng, {
+      traderData: { code: broker.code, name: broker.name, icon: broker.logo },
+      objectLabel: "Broker",
+      categoryLabel: "Issue",
+      category: "Unable to withdraw",
+      requirementLabel: "Request",
+      requirement: "Refund of the deposit",
+      amountLabel: "Amount",
+      amount: (500 + (seedOf(postsId) % 20_000)).toFixed(2),
+      symbol: "USD",
+      annotation: "Solved",
+      color: green,
     });
-  return generateMap(HomeSearchResultEntity, rng, { total, totalText: String(total), compound: block(HomeSearchResultEntityCompound), tab: block(HomeSearchResultEntityTab), fakeInfo: { count: 0, set: "" } });
+  }
+  if (kind === 8) {
+    const regulator = regulatorOf(broker.regulatorCode || "100");
+    blocks.regDisclosureData = generateMap(HomeSearchResultEntityCompoundContentRegDisclosureData, rng, {
+      traderCol: [{ code: broker.code, name: broker.name, englishShortName: broker.shortName, localShortName: broker.shortName, icon: broker.logo, type: 1 }],
+      tagData: { tagName: "Penalty", color: red, tagCode: "penalty" },
+      categoryData: { categoryName: "Fines", categoryId: "3" },
+      summaryData: generateMap(HomeSearchResultEntityCompoundContentRegDisclosureDataSummaryData, rng, {
+        rule: 2,
+        ruleName: "Client money rules",
+        kestTimestamp: String(Date.UTC(2026, 5, 1) + (seedOf(postsId) % 86_400_000) * 100),
+        penaltyAmount: (10_000 + (seedOf(postsId) % 990_000)).toFixed(2),
+        amountSymbol: "GBP",
+        reason: `Fined by the ${regulator.name} for breaches of client money rules.`,
+      }),
+      content: `The ${regulator.name} (${regulator.abbr}) fined ${broker.name}.`,
+    });
+  }
+  return generateMap(HomeSearchResultEntityCompoundContent, rng, { dataType: kind, isAd: 0, ...blocks, postsInfo, userInfo });
+}
+
+// ---- Advert ----------------------------------------------------------------------------
+
+/** The brand-zone advert of a search whose first broker hit is `b`. */
+function brandAdvert(b: WorldBroker): Row {
+  const rng = rngFor("ad", b.code);
+  const regulator = b.regulatorCode === "" ? null : regulatorOf(b.regulatorCode);
+  return generateMap(HomeSearchResultEntityAd, rng, {
+    trader: generateMap(HomeSearchResultEntityAdTrader, rng, {
+      ...brokerFields(b),
+      defaultIco: b.logo,
+      intro: `${b.name} offers forex and CFD trading.`,
+      label: { score: b.score.toFixed(2), reg: regulator ? regulator.abbr : "", lic: regulator ? "Market making" : "", year: `${5 + (seedOf(b.code) % 15)} years`, licFullName: regulator ? regulator.name : "" },
+      webSite: b.website,
+      licenses: regulator ? [{ flag: regulator.logo, cflag: regulator.logo, shortName: regulator.abbr, licenseShortName: regulator.abbr, licenseName: regulator.name, eShortName: regulator.abbr, annotation: "Regulated", color: green }] : [],
+      country: b.country,
+      annotation: licenceTag(b).annotation,
+    }),
+    media: [generateMap(HomeSearchResultEntityAdMedium, rng, { language: "en", tCode: b.code, order: 1, jumpType: 1, url: b.website })],
+  });
+}
+
+// ---- Counterfeit brokers ---------------------------------------------------------------
+
+/** The brokers a counterfeit list names for a searched code set: counterfeits posing as a broker of the set, then unlicensed brokers. */
+function clonesOf(set: string, count: number): WorldBroker[] {
+  const own = new Set(set.split(/[,\s]+/));
+  const posing: WorldBroker[] = fixtureBrokers.filter((b) => b.traits.counterfeit && own.has(b.genuineCode));
+  const risky = searchableBrokers.filter((b) => !own.has(b.code) && !posing.includes(b) && traitsOf(b).licence !== "valid");
+  const start = seedOf(`clones#${set}`) % Math.max(1, risky.length);
+  const ring = [...posing, ...risky.slice(start), ...risky.slice(0, start)];
+  return ring.slice(0, Math.max(0, Math.min(count > 0 ? count : ring.length, ring.length)));
+}
+
+/** The counterfeit broker whose fraudulent website the searched text names (its host's first label at least). */
+function fraudOf(content: string): FixtureBroker | undefined {
+  const text = lower(content);
+  return fixtureBrokers.find((b) => b.traits.counterfeit && text.includes(new URL(b.website).host.replace(/^www\./, "").split(".")[0]!));
+}
+
+const two = (n: number) => String(n).padStart(2, "0");
+/** "MM/dd/yyyy HH:mm:ss" of a time. */
+const usDateTime = (d: Date) => `${two(d.getUTCMonth() + 1)}/${two(d.getUTCDate())}/${d.getUTCFullYear()} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
+
+function fakeItem(b: WorldBroker): Row {
+  const rng = rngFor("fake", b.code);
+  const tag = licenceTag(b);
+  return generateMap(SearchFakeListEntityItem, rng, {
+    ...brokerFields(b),
+    text_score: b.score.toFixed(2),
+    scoreLevel: scoreLevel(b.score),
+    annotation: tag.annotation,
+    color: tag.color,
+    labels: [{ type: 1, Data: [{ labelName: tag.label }] }],
+    project: 1,
+    type: 1,
+    regnumber: 0,
+    isFake: traitsOf(b).counterfeit,
+    agentLabel: [],
+    agentBadge: [],
+    agentTraderInfo: [],
+    serviceProviderLabel: [],
+    createdDate: usDateTime(new Date(Date.UTC(2025, 0, 1) + (seedOf(b.code) % 700) * 86_400_000 + (seedOf(`t#${b.code}`) % 86_400) * 1000)),
+    site: `https://www.${b.shortName.toLowerCase().replace(/[^a-z0-9]/g, "")}-fx-login.example`,
+  });
+}
+
+const negativeKinds = [
+  { type: "Unable to withdraw", color: red, title: "Withdrawal refused for weeks" },
+  { type: "Scam", color: "#B42318", title: "Account manager vanished with my deposit" },
+  { type: "Slippage", color: amber, title: "Huge slippage on every stop loss" },
+  { type: "Others", color: "#667085", title: "Support never answers" },
+] as const;
+
+/** The negative reviews of a counterfeit broker: one to three, fixed by its code. */
+function negativeReviews(b: WorldBroker): Row[] {
+  return Array.from({ length: 1 + (seedOf(`fake-negative#${b.code}`) % 3) }, (_, i) => {
+    const id = `${b.code}${String(i + 1).padStart(3, "0")}`;
+    const rng = rngFor("negative", id);
+    const kind = negativeKinds[seedOf(id) % negativeKinds.length]!;
+    const author = userOf(`review-${id}`);
+    const published = Date.UTC(2026, 11, 20) - (seedOf(`p#${id}`) % 300) * 86_400_000;
+    return generateMap(SearchFakeNegativeCommentListEntityList, rng, {
+      title: kind.title,
+      content: `I traded with ${b.name}. ${rng.lorem.sentences({ min: 2, max: 4 })}`,
+      objectId: b.code,
+      negativeType: kind.type,
+      negativeBgColor: kind.color,
+      commentGradeId: id,
+      country: b.country,
+      publishTime: String(published),
+      images: Array.from({ length: seedOf(`img#${id}`) % 3 }, () => ({ list: pictureUrl(rng, "review"), detail: pictureUrl(rng, "review") })),
+      userInfo: {
+        ...generateMap(SearchFakeNegativeCommentListEntityList.table.userInfo.of!(), rng, {}),
+        ...userFields(author),
+        publishTime: String(published),
+        publishTimeMil: String(published),
+        isKol: false,
+        identityIcons: [],
+      },
+      aggInfo: { code: b.code, countryCode: "156", userId: author.userId },
+    });
+  });
+}
+
+// ---- Result answers --------------------------------------------------------------------
+
+/** A block of hits with every list given (the rest empty). */
+function block(lists: Partial<Record<"data" | "serviceProvider" | "user" | "official" | "content", Row[]>>, more: Partial<Record<string, boolean>> = {}): Row {
+  return {
+    ...generateMap(HomeSearchResultEntityCompound, rngOf("block"), {}),
+    data: lists.data ?? [],
+    serviceProvider: lists.serviceProvider ?? [],
+    tessaro: [],
+    user: lists.user ?? [],
+    official: lists.official ?? [],
+    content: lists.content ?? [],
+    showMore: { traderMore: false, serviceProviderMore: false, contentMore: false, tessaroMore: false, userMore: false, OfficialMore: false, ...more },
+  };
+}
+
+const brokerHit = (b: WorldBroker, text: string) => generateMap(HomeSearchResultEntityCompoundData, rngFor("broker", b.code), brokerHitFields(b, text, "data"));
+const providerHit = (p: WorldProvider, text: string) => generateMap(HomeSearchResultEntityCompoundData, rngFor("provider", p.code), providerHitFields(p, text, "data"));
+const userHit = (u: WorldUser, call: GatewayCall) => generateMap(HomeSearchResultEntityCompoundUser, rngFor("user", u.userId), userHitFields(u, call));
+const officialHit = (u: WorldUser, call: GatewayCall) => generateMap(HomeSearchResultEntityCompoundOfficial, rngFor("user", u.userId), userHitFields(u, call));
+
+function result(total: number, extra: Row): Row {
+  return { ...generateMap(HomeSearchResultEntity, rngOf("result"), {}), total, totalText: `${total} results`, type: 0, fakeInfo: null, ad: null, surveyInfo: null, compound: null, tab: null, ...extra };
+}
+
+/** The all-results view: the first hits of every kind, the brand-zone advert and the counterfeit notice. */
+function allResults(call: GatewayCall, content: string): Row {
+  const text = lower(content);
+  const fraud = fraudOf(content);
+  const found = fraud ? [brokerOf(fraud.genuineCode), ...brokers.filter((b) => b.code !== fraud.genuineCode).slice(0, 4)] : brokerHits(content);
+  const providersFound = providerHits(content);
+  const usersFound = userHits(content);
+  const officials = officialUsers.filter((u) => usersFound.includes(u));
+  const contents = contentCount(text);
+  const compound = block(
+    {
+      data: found.slice(0, 5).map((b) => brokerHit(b, text)),
+      serviceProvider: providersFound.slice(0, 3).map((p) => providerHit(p, text)),
+      user: usersFound.slice(0, 3).map((u) => userHit(u, call)),
+      official: officials.slice(0, 3).map((u) => officialHit(u, call)),
+      content: Array.from({ length: 4 }, (_, i) => contentHit(i, text, call)),
+    },
+    { traderMore: found.length > 5, serviceProviderMore: providersFound.length > 3, userMore: usersFound.length > 3, OfficialMore: officials.length > 3, contentMore: contents > 4 },
+  );
+  const total = found.length + providersFound.length + usersFound.length + contents;
+  if (fraud) {
+    const set = fraud.genuineCode;
+    return result(total, { type: 1, fakeInfo: { count: clonesOf(set, 0).length, set }, compound });
+  }
+  return result(total, { compound, ad: found[0] ? brandAdvert(found[0]) : null });
+}
+
+/** One page of one result category, as the tab block lists it (and the compound block for the broker tabs). */
+function categoryPage(call: GatewayCall, content: string, project: number, type: number, pageSize: number): Row {
+  const text = lower(content);
+  const pageIndex = intParam(call, "pageIndex", 1);
+  if (project === 4) {
+    const all = Array.from({ length: contentCount(text) }, (_, i) => i);
+    const { rows, total, last } = pageOf(all, pageIndex, pageSize);
+    return result(total, { tab: block({ content: rows.map((i) => contentHit(i, text, call)) }, { contentMore: !last }) });
+  }
+  if (project === 5) {
+    const all = type === 2 ? officialUsers.filter((u) => userHits(content).includes(u)) : userHits(content);
+    const { rows, total, last } = pageOf(all, pageIndex, pageSize);
+    const tab = type === 2 ? block({ official: rows.map((u) => officialHit(u, call)) }, { OfficialMore: !last }) : block({ user: rows.map((u) => userHit(u, call)) }, { userMore: !last });
+    return result(total, { tab });
+  }
+  // The provider tab receives its hits as broker-hit records under "data" too.
+  const hits = project === 3 ? providerHits(content).map((p) => providerHit(p, text)) : null;
+  const found = hits ?? brokerHits(content);
+  const { rows, total, last } = pageOf(found as readonly unknown[], pageIndex, pageSize);
+  const data = hits ? (rows as Row[]) : (rows as WorldBroker[]).map((b) => brokerHit(b, text));
+  const more = project === 3 ? { serviceProviderMore: !last } : { traderMore: !last };
+  return result(total, { compound: block({ data }, more), tab: block({ data }, more) });
+}
+
+// ---- Version-4 search ------------------------------------------------------------------
+
+function v4Result(call: GatewayCall): Row {
+  const content = textParam(call, "content");
+  const text = lower(content);
+  const pageIndex = intParam(call, "pageIndex", 1);
+  const { rows, total, last } = pageOf(brokerHits(content), pageIndex, intParam(call, "pageSize", 10));
+  const rng = seeded("search$searchv4", call);
+  const v4User = (u: WorldUser) => {
+    const hit = userHitFields(u, call);
+    return { ...userFields(u), isFollow: hit.isFollow, isShowFlow: hit.isShowFlow, fansCount: String(hit.fansCount), official: hit.official, officialColor: hit.officialColor, attentionStatus: hit.isFollow ? 1 : 0 };
+  };
+  const entries = Array.from({ length: pageIndex === 1 ? 3 : 0 }, (_, i) => {
+    const postsId = postIdOf((seedOf(`content#${text}`) % 400) + i);
+    const r = rngFor("content", postsId);
+    return generateMap(HomeSearchResultV4EntityItemContentV2List, r, {
+      dataTypes: { dataType: 3, appUrl: "", showApplaud: true, urlParm: { postId: postsId, traderCode: "", fromH5Url: "", jumpTraderSource: "", sid: "", commentGradeId: "", showTrader: false, sourcePage: "search", content: "", serviceCode: "", isecoJiaru: false, code: "" } },
+      isAd: 0,
+      adInfos: [],
+      isOpenGeettest: false,
+      userInfo: generateMap(HomeSearchResultV4EntityItemContentV2ListUserInfo, r, v4User(authorOf(postsId))),
+      postsInfo: generateMap(HomeSearchResultV4EntityItemContentV2ListPostsInfo, r, { postsId, sign: null, isApplaud: call.userId !== undefined && userState(call.userId).likedPosts.has(postsId) }),
+    });
+  });
+  const item = generateMap(HomeSearchResultV4EntityItem, rng, {
+    data: rows.map((b) => generateMap(HomeSearchResultV4EntityItemData, rngFor("v4-broker", b.code), { ...brokerHitFields(b, text, "Data"), position: 0, agentBadge: [], agentTraderInfo: [], matchTerm: [] })),
+    serviceProvider: pageIndex === 1 ? providerHits(content).slice(0, 3).map((p) => generateMap(HomeSearchResultV4EntityItemServiceProvider, rngFor("v4-provider", p.code), { ...providerHitFields(p, text, "Data"), agentBadge: [], agentTraderInfo: [], matchTerm: [] })) : [],
+    user: pageIndex === 1 ? userHits(content).slice(0, 3).map((u) => generateMap(HomeSearchResultV4EntityItemUser, rngFor("v4-user", u.userId), v4User(u))) : [],
+    contentV2: generateMap(HomeSearchResultV4EntityItemContentV2, rng, { list: entries, count: entries.length, tagCode: "" }),
+    showMore: { traderMore: !last, serviceProviderMore: false, contentMore: false, userMore: false },
+  });
+  return generateMap(HomeSearchResultV4Entity, rng, { total, totalText: `${total} results`, tips: "", type: 0, items: [item], fakeInfo: null, ad: null });
 }
 
 /** Every route of the global search. */
 export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
   "search$faketraderlist": (call) => {
     need(call, "set");
-    const all = clonesOf(textParam(call, "set"), intParam(call, "count", 0));
+    const set = textParam(call, "set");
+    const all = clonesOf(set, intParam(call, "count", 0));
     const { rows, total } = pageOf(all, intParam(call, "index", 1), intParam(call, "size", 10));
     const rng = seeded("search$faketraderlist", call);
     return generateMap(SearchFakeListEntity, rng, {
       total,
-      totalText: String(total),
-      items: rows.map((b) => generateMap(SearchFakeListEntityItem, rng, { ...brokerFields(b), isFake: true, agentBadge: [], agentTraderInfo: [] })),
-      fakeInfo: { count: total, set: all.map((b) => b.code).join(",") },
+      totalText: `${total} counterfeit brokers`,
+      tips: "These brokers copy the name or website of a genuine broker.",
+      type: 1,
+      items: rows.map(fakeItem),
+      fakeInfo: { count: total, set },
+      ad: null,
     });
   },
   "kestcommunity$qorfakenegativecommentlist": (call) => {
     need(call, "content");
-    const clones = clonesOf(textParam(call, "content"), 0);
-    const all = clones.flatMap((b) => Array.from({ length: 1 + (seedOf(`fake-negative#${b.code}`) % 3) }, (_, i) => ({ b, id: `${b.code}-${i + 1}` })));
+    const all = clonesOf(textParam(call, "content"), 0).flatMap(negativeReviews);
     const pageIndex = intParam(call, "pageIndex", 1);
     const pageSize = intParam(call, "pageSize", 10);
     const { rows, total } = pageOf(all, pageIndex, pageSize);
-    const rng = seeded("kestcommunity$qorfakenegativecommentlist", call);
-    return generateMap(SearchFakeNegativeCommentListEntity, rng, {
-      total,
-      pageIndex,
-      pageSize,
-      showTotal: String(total),
-      list: rows.map(({ b, id }) => generateMap(SearchFakeNegativeCommentListEntityList, rngOf(`fake-negative-row#${id}`), { objectId: b.code, commentGradeId: id })),
-    });
+    return generateMap(SearchFakeNegativeCommentListEntity, seeded("kestcommunity$qorfakenegativecommentlist", call), { total, pageIndex, pageSize, showTotal: `${total} reviews`, list: rows });
   },
   "kestbizagg$dravik_search_recommend": () => {
     const rng = rngOf("kestbizagg$dravik_search_recommend");
     return generateMap(HomeSearchDravikRecommendContentListEntity, rng, {
-      items: users.slice(0, 8).map((u) => generateMap(HomeSearchDravikRecommendContentListEntityItem, rng, userFields(u))),
+      items: users.slice(0, 8).map((u) => generateMap(HomeSearchDravikRecommendContentListEntityItem, rngFor("user", u.userId), { ...userFields(u), fansText: `${fansOf(u).toLocaleString("en-US")} fans` })),
     });
   },
   "kestbizagg$dravik_search_discover": () => {
     const rng = rngOf("kestbizagg$dravik_search_discover");
     return generateMap(HomeSearchFoundEntity, rng, {
-      content: Array.from({ length: 6 }, (_, i) => generateMap(HomeSearchFoundEntityContent, rng, { dataType: [1, 3, 5][i % 3], postsId: String(70_000_000 + i * 17) })),
-      user: users.slice(8, 14).map((u) => generateMap(HomeSearchFoundEntityUser, rng, userFields(u))),
+      content: Array.from({ length: 6 }, (_, i) => {
+        const postsId = postIdOf(100 + i * 7);
+        return generateMap(HomeSearchFoundEntityContent, rngFor("content", postsId), { dataType: 3, postsId, title: `${brokers[i]!.shortName}: ${rngFor("title", postsId).lorem.sentence({ min: 4, max: 8 }).replace(/\.$/, "")}` });
+      }),
+      user: users.slice(8, 14).map((u) => generateMap(HomeSearchFoundEntityUser, rngFor("user", u.userId), userFields(u))),
     });
   },
-  "kestbizagg$dravik_search_hot": () => {
-    const rng = rngOf("kestbizagg$dravik_search_hot");
-    return generateMap(HomeSearchDravikHotContentListEntity, rng, {
-      items: Array.from({ length: 10 }, (_, i) => generateMap(HomeSearchDravikHotContentListEntityItem, rng, { dataType: [1, 3][i % 2], postsId: String(71_000_000 + i * 13) })),
-    });
-  },
+  "kestbizagg$dravik_search_hot": () =>
+    generateMap(HomeSearchDravikHotContentListEntity, rngOf("kestbizagg$dravik_search_hot"), {
+      items: Array.from({ length: 10 }, (_, i) => {
+        const postsId = postIdOf(200 + i * 11);
+        const r = rngFor("content", postsId);
+        const likes = 50 + (seedOf(`likes#${postsId}`) % 12_000);
+        return generateMap(HomeSearchDravikHotContentListEntityItem, r, {
+          dataType: 3,
+          postsId,
+          title: `${brokers[(i * 3) % brokers.length]!.shortName}: ${r.lorem.sentence({ min: 4, max: 8 }).replace(/\.$/, "")}`,
+          image: pictureUrl(r, "post"),
+          applaudText: likes >= 1000 ? `${(likes / 1000).toFixed(1)}k` : String(likes),
+        });
+      }),
+    }),
   "kestbizagg$dravik_search_intellisense": (call) => {
     need(call, "content");
+    const content = textParam(call, "content");
     const rng = seeded("kestbizagg$dravik_search_intellisense", call);
+    const names = [...brokerHits(content).map((b) => b.name), ...providers.filter((p) => matches(lower(content))(p.name)).map((p) => p.name)];
     return generateMap(HomeSearchIntellisenseEntity, rng, {
-      items: brokerHits(textParam(call, "content")).slice(0, 8).map((b) => generateMap(HomeSearchIntellisenseEntityItem, rng, { keyword: b.name, highLight: b.name })),
+      items: names.slice(0, 8).map((name) => generateMap(HomeSearchIntellisenseEntityItem, rng, { keyword: name, highLight: name })),
     });
   },
-  "kestbizagg$dravik_search": (call) => (need(call, "content"), compoundResult(call, "kestbizagg$dravik_search", intParam(call, "pageSize", 10))),
-  "kestbizagg$compound_search": (call) => (need(call, "content"), compoundResult(call, "kestbizagg$compound_search", 20)),
-  "search$searchv4": (call) => {
+  "kestbizagg$dravik_search": (call) => {
     need(call, "content");
-    const rng = seeded("search$searchv4", call);
-    const text = textParam(call, "content").trim().toLowerCase();
-    const { rows, total } = pageOf(brokerHits(text), intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
-    const item = generateMap(HomeSearchResultV4EntityItem, rng, {
-      data: rows.map((b) => generateMap(HomeSearchResultV4EntityItemData, rng, { ...brokerFields(b), isFake: false })),
-      serviceProvider: providers.filter((p) => matches(text)(p.name)).slice(0, 3).map((p) => generateMap(HomeSearchResultV4EntityItemServiceProvider, rng, providerFields(p))),
-      user: users.filter((u) => matches(text)(u.nickname)).slice(0, 3).map((u) => generateMap(HomeSearchResultV4EntityItemUser, rng, userFields(u))),
-    });
-    return generateMap(HomeSearchResultV4Entity, rng, { total, totalText: String(total), items: [item], fakeInfo: { count: 0, set: "" } });
+    const content = textParam(call, "content");
+    const project = intParam(call, "project", 0);
+    const type = intParam(call, "type", 0);
+    return project === 0 ? allResults(call, content) : categoryPage(call, content, project, type, intParam(call, "pageSize", 10));
   },
+  "kestbizagg$compound_search": (call) => (need(call, "content"), categoryPage(call, textParam(call, "content"), intParam(call, "project", 1), 1, 20)),
+  "search$searchv4": (call) => (need(call, "content"), v4Result(call)),
   "search$qorsearchcategoryv2": () => categories.map((c) => generateMap(HomeSearchCategoryEntity, rngOf("search$qorsearchcategoryv2"), c)),
   "kestcommunity$reportreason": () =>
-    ["Spam", "Fraud", "Abuse", "Illegal content", "Other"].map((name, i) => generateMap(HomeReportReasonEntity, rngOf("kestcommunity$reportreason"), { code: String(i + 1), name })),
+    ["Spam or advertising", "Fraud or scam", "Abuse or harassment", "Illegal content", "Other"].map((name, i) => generateMap(HomeReportReasonEntity, rngOf("kestcommunity$reportreason"), { code: String(i + 1), name })),
   // Statistics writes answer success.
   "search$collect": (call) => (need(call, "code"), true),
   "search$statisticsupload": (call) => (need(call, "code"), true),

@@ -62,9 +62,9 @@ const fullOrgHit = {
   email: "support@broker.example",
 };
 
-const roundTrips = (type: { from(map: unknown): RecordMembers }, map: unknown) => {
-  const first = type.from(map);
-  const again = type.from(first.toMap());
+const roundTrips = (decode: (map: unknown) => RecordMembers, map: unknown) => {
+  const first = decode(map);
+  const again = decode(first.toMap());
   expect(again).toEqual(first);
   expect(again.toMap()).toEqual(first.toMap());
 };
@@ -115,7 +115,7 @@ describe("compound search result", () => {
 
   it("round-trips a full answer, and the compound block's map decodes as the tab block with the same values", () => {
     const answer = { total: "41", type: 1, fakeInfo: { count: "3", set: "1,2" }, compound: { data: [fullOrgHit], user: [{ userId: "1", fansCount: "12" }], content: [fullContent], showMore: { OfficialMore: 1 } }, surveyInfo: { a: [1] } };
-    roundTrips(HomeSearchResultEntity, answer);
+    roundTrips((m) => HomeSearchResultEntity.from(m), answer);
     const compound = HomeSearchResultEntity.from(answer).compound!;
     const tab = HomeSearchResultEntityTab.from(compound.toMap());
     expect(tab.toMap()).toEqual(compound.toMap());
@@ -268,7 +268,7 @@ describe("version-4 search result", () => {
   });
 
   it("round-trips a full answer", () => {
-    roundTrips(HomeSearchResultV4Entity, { total: 1, ad: { trader: { licenses: [{ cflag: "c" }] }, media: [{ image1000_530: "i" }] }, items: [{ data: [fullOrgHit], serviceProvider: [fullOrgHit], contentV2: { list: [{ dataTypes: { urlParm: { showTrader: "true" } }, postsInfo: { imagesv2: [{ width: 2 }] } }] } }] });
+    roundTrips((m) => HomeSearchResultV4Entity.from(m), { total: 1, ad: { trader: { licenses: [{ cflag: "c" }] }, media: [{ image1000_530: "i" }] }, items: [{ data: [fullOrgHit], serviceProvider: [fullOrgHit], contentV2: { list: [{ dataTypes: { urlParm: { showTrader: "true" } }, postsInfo: { imagesv2: [{ width: 2 }] } }] } }] });
   });
 });
 
@@ -291,7 +291,7 @@ describe("counterfeit-broker lists", () => {
 
   it("decodes a page without items and round-trips a full page", () => {
     expect(SearchFakeListEntity.from({ items: null, total: "3" }).toMap()).toMatchObject({ items: [], total: 3, fakeInfo: null, ad: null });
-    roundTrips(SearchFakeListEntity, { total: 1, items: [{ code: "1", labels: [{ Data: [{ labelName: "x" }] }], agentLabel: [1], agentBadge: [{ type: "2" }] }], ad: { trader: { label: { score: 1 } }, media: [{}] } });
+    roundTrips((m) => SearchFakeListEntity.from(m), { total: 1, items: [{ code: "1", labels: [{ Data: [{ labelName: "x" }] }], agentLabel: [1], agentBadge: [{ type: "2" }] }], ad: { trader: { label: { score: 1 } }, media: [{}] } });
   });
 
   it("writes a negative review without author or aggregation block with both keys null", () => {
