@@ -103,6 +103,37 @@ test("opened as a bottom sheet from a page, the clear-history dialog's answer re
   await expect(result(page)).toHaveText("Result: clear history: true");
 });
 
+test("the dialogs on the dialog base open their three ways and hand back what their buttons close them with", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openGallery(page);
+  await page.getByRole("button", { name: "Confirm (slides up)" }).tap();
+  const confirm = page.getByTestId("exit-dialog-box");
+  await expect(confirm).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, "base-dialog-confirm");
+  await confirm.getByRole("button", { name: "Leave" }).tap();
+  await expect(result(page)).toHaveText('Result: confirm: "leave"');
+
+  await page.getByRole("button", { name: "Identity switched (zooms)" }).tap();
+  const message = page.getByTestId("choose-dialog-message");
+  await expect(message).toHaveText("Switched to  a+b (c) ");
+  await expect(message.locator("[data-marked]")).toHaveText(" a+b (c) ");
+  await page.waitForTimeout(400);
+  await shot(page, "base-dialog-identity");
+  await page.getByRole("button", { name: "Got it" }).tap();
+  await expect(result(page)).toHaveText('Result: identity: "got it"');
+
+  await page.getByRole("button", { name: "Pay reminder (fades)" }).tap();
+  const card = page.getByTestId("vantopay-card");
+  await expect(card.getByRole("button")).toHaveCount(3);
+  await page.waitForTimeout(300);
+  await shot(page, "base-dialog-pay-reminder");
+  // A tap beside the card closes it without a result.
+  await page.touchscreen.tap(195, 20);
+  await expect(result(page)).toHaveText("Result: reminder: no result");
+  expect(errors).toEqual([]);
+});
+
 test("the live-account sheet shows one account as a labelled block and closes with the empty text", async ({ page }) => {
   await openGallery(page);
   await page.getByRole("button", { name: "Live account (one)" }).tap();
