@@ -151,6 +151,27 @@ function brokerHitFields(b: WorldBroker, text: string, labelKey: "data" | "Data"
     offical: false,
     officalTip: "",
     esScore: Number((b.score * 10).toFixed(2)),
+    ...organisationFacts(b.code, b.name, b.country, b.score),
+  };
+}
+
+/** The facts of an organisation hit that the generator would otherwise fill with noise. */
+function organisationFacts(code: string, name: string, country: string, score: number): Overrides {
+  const n = seedOf(code);
+  return {
+    enterpriseName: name,
+    urlName: name.toLowerCase().replace(/[^a-z0-9]+/g, "-"),
+    seal: "",
+    agentMember: 0,
+    forbidExpiredAt: "",
+    registerCountryCode: String(100 + (seedOf(country) % 800)),
+    foundDate: `${2000 + (n % 24)}-${two(1 + (n % 12))}-${two(1 + (n % 28))} 00:00:00`,
+    dimension: ["Licence", "Business", "Risk management", "Software"].map((category, i) => ({ code: String(i + 1), category, score: Number(Math.min(10, Math.max(0, score + ((n >> i) % 3) - 1)).toFixed(2)) })),
+    investment: [],
+    address: `${1 + (n % 400)} Harbour Street, ${country}`,
+    introduction: `${name} is registered in ${country}.`,
+    staffCount: 20 + (n % 900),
+    cooperationCount: n % 60,
   };
 }
 
@@ -182,6 +203,7 @@ function providerHitFields(p: WorldProvider, text: string, labelKey: "data" | "D
     category: labelKey === "Data" ? { Color: "#7A5AF8", Name: "Service provider" } : { color: "#7A5AF8", name: "Service provider" },
     matchedContent: text === "" ? [] : [{ type: "name", words: [text] }],
     offical: false,
+    ...organisationFacts(p.code, p.name, "United Kingdom", score),
   };
 }
 
@@ -340,6 +362,10 @@ function fakeItem(b: WorldBroker): Row {
     agentBadge: [],
     agentTraderInfo: [],
     serviceProviderLabel: [],
+    enterpriseName: b.name,
+    urlName: b.name.toLowerCase().replace(/[^a-z0-9]+/g, "-"),
+    seal: "",
+    agentMember: 0,
     createdDate: usDateTime(new Date(Date.UTC(2025, 0, 1) + (seedOf(b.code) % 700) * 86_400_000 + (seedOf(`t#${b.code}`) % 86_400) * 1000)),
     site: `https://www.${b.shortName.toLowerCase().replace(/[^a-z0-9]/g, "")}-fx-login.example`,
   });
@@ -370,14 +396,29 @@ function negativeReviews(b: WorldBroker): Row[] {
       country: b.country,
       publishTime: String(published),
       images: Array.from({ length: seedOf(`img#${id}`) % 3 }, () => ({ list: pictureUrl(rng, "review"), detail: pictureUrl(rng, "review") })),
-      userInfo: {
-        ...generateMap(SearchFakeNegativeCommentListEntityList.table.userInfo.of!(), rng, {}),
+      userInfo: generateMap(SearchFakeNegativeCommentListEntityList.table.userInfo.of!(), rng, {
         ...userFields(author),
         publishTime: String(published),
         publishTimeMil: String(published),
+        countryName: b.country,
+        country: b.country,
         isKol: false,
+        vipIocon: "",
+        rightLableType: 0,
+        rightLable: "",
+        rightLableBgColor: "",
+        rightLableColor: "",
+        rightLableIcon: "",
+        rightLableBorder: "",
+        timeAfterLabel: "",
+        registerLong: `Joined ${1 + (seedOf(author.userId) % 6)} years ago`,
+        firmoffer: "",
         identityIcons: [],
-      },
+        isLeaveOffice: false,
+        leaveOfficeShow: "",
+        positionName: "",
+        shortName: "",
+      }),
       aggInfo: { code: b.code, countryCode: "156", userId: author.userId },
     });
   });

@@ -223,3 +223,15 @@ describe("user hits show the signed-in user's follows", () => {
     expect(own.filter((u) => u.userId !== alice).every((u) => !u.isSelf)).toBe(true);
   });
 });
+
+describe("the version-4 search", () => {
+  it("pages the broker hits of its first hit group to an end, with their labels under Data", async () => {
+    const { rows, totals } = await allPages(async (i) => {
+      const r = await SearchApi.getSearchResult("Markets", i).resume();
+      return { rows: r.items[0]?.data ?? [], total: r.total };
+    });
+    expect(rows.length).toBe([...totals][0]);
+    expect(new Set(rows.map((h) => h.code)).size).toBe(rows.length);
+    expect(rows.every((h) => h.labels[0]!.data[0]!.labelName !== "" && h.textScore === h.score.toFixed(2))).toBe(true);
+  });
+});
