@@ -70,8 +70,12 @@ test("the clear-history sheet hands true, false or nothing back to the page that
   const push = (target: string) => page.evaluate((t) => window.__kest!.push(t), target);
   const dialog = page.getByTestId("exit-dialog-box");
 
+  // Once the page has slid in, the box stands in the middle.
+  const settled = () => expect.poll(() => dialog.evaluate((el) => Math.round(el.getBoundingClientRect().left + el.getBoundingClientRect().width / 2))).toBe(195);
+
   let answer = push("/qor/search-clear-history");
   await expect(dialog.getByText("Confirm to delete all history?")).toBeVisible();
+  await settled();
   await shot(page, "search-clear-history");
   await dialog.getByRole("button", { name: "Confirm" }).tap();
   expect(await answer).toBe(true);
@@ -85,8 +89,7 @@ test("the clear-history sheet hands true, false or nothing back to the page that
 
   // A tap beside the box closes it without a result.
   answer = push("/qor/search-clear-history");
-  // Once the page has slid in, a tap above the box lands beside it.
-  await expect.poll(() => dialog.evaluate((el) => Math.round(el.getBoundingClientRect().left + el.getBoundingClientRect().width / 2))).toBe(195);
+  await settled();
   await page.touchscreen.tap(195, 120);
   expect((await answer) ?? null).toBeNull();
   expect(await page.evaluate(() => window.__kest!.paths().length)).toBe(1);

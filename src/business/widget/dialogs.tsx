@@ -84,7 +84,7 @@ export class ExitDialog extends BaseDialog {
     button("btn2", o.btnContent2, o.btnContent2Color, 600, o.onTapBtn2);
     return (
       <Backdrop testId="exit-dialog" closes={o.isFullScreenClosed ?? true}>
-        <div data-testid="exit-dialog-box" onClick={stop} style={{ width: px(280), borderRadius: 16, background: "#fff", overflow: "hidden" }}>
+        <div data-testid="exit-dialog-box" onClick={stop} style={{ width: px(280), borderRadius: 16, background: "#fff", overflow: "hidden", boxShadow: "0 2px 16px rgba(0, 0, 0, 0.08)" }}>
           <div style={{ padding: `${px(24)}px ${px(20)}px ${px(20)}px`, display: "flex", flexDirection: "column", gap: px(8) }}>
             <KText data={this.title} fontSize={fs(16)} fontWeight={o.btnFontWeight ?? 500} color={o.titleColor ?? 0xff1d2129} textAlign="center" />
             {o.content ? <KText data={o.content} fontSize={fs(14)} fontWeight={400} color={o.contentColor ?? 0xff86909c} textAlign="center" /> : null}
