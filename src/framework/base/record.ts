@@ -157,10 +157,10 @@ export function record<T extends KeyTable>(table: T) {
     }
 
     /** Decodes a record from a map; a value that is not a map, or a wrong nested shape, throws a type error. */
-    static from<C extends new () => unknown>(this: C, map: unknown): InstanceType<C> {
+    static from<C extends new () => RecordMembers>(this: C, map: unknown): InstanceType<C> {
       const where = (this as { name?: string }).name || className();
       if (!isMap(map)) throw new TypeError(`${where}: not a map`);
-      const made = new this() as Record<string, unknown>;
+      const made = new this() as unknown as Record<string, unknown>;
       for (const [name, key, field] of entries) {
         const value = Object.hasOwn(map, key) ? map[key] : undefined;
         made[name] = value === null || value === undefined ? field.empty() : field.decode(value, `${where}.${key}`);
@@ -172,7 +172,7 @@ export function record<T extends KeyTable>(table: T) {
      * Decodes a record from a JSON text (a route parameter, a stored value); null when the text is
      * not JSON or does not decode, so a malformed value never escapes as an error.
      */
-    static fromJson<C extends new () => unknown>(this: C, text: string | null | undefined): InstanceType<C> | null {
+    static fromJson<C extends new () => RecordMembers>(this: C, text: string | null | undefined): InstanceType<C> | null {
       if (typeof text !== "string" || text === "") return null;
       try {
         return (this as unknown as typeof Record_).from.call(this, JSON.parse(text)) as InstanceType<C>;
@@ -198,7 +198,7 @@ export function record<T extends KeyTable>(table: T) {
   return Record_ as unknown as {
     new (): Fields<T> & RecordMembers;
     readonly table: T;
-    from<C extends new () => unknown>(this: C, map: unknown): InstanceType<C>;
-    fromJson<C extends new () => unknown>(this: C, text: string | null | undefined): InstanceType<C> | null;
+    from<C extends new () => RecordMembers>(this: C, map: unknown): InstanceType<C>;
+    fromJson<C extends new () => RecordMembers>(this: C, text: string | null | undefined): InstanceType<C> | null;
   };
 }
