@@ -4,7 +4,7 @@ import { StorageAccess } from "../../framework/storage/storage_access";
 import { KestLocalizations } from "../../l10n/kest_localizations";
 import { LDe } from "../../l10n/l_de";
 import { LZhCN } from "../../l10n/l_zh_CN";
-import { languageCodeSlot, LocaleSrvImp, matchDeviceLocale, systemFollowSlot } from "./locale_srv_imp";
+import { languageCodeSlot, LocaleSrvImp, matchDeviceLocale, preferenceSlot, systemFollowSlot } from "./locale_srv_imp";
 
 const savedStore = StorageAccess.store;
 let store: MemoryKvStore;
@@ -20,6 +20,18 @@ afterEach(() => {
   StorageAccess.resetBuffer();
   vi.restoreAllMocks();
 });
+
+/** A service over the given device locales; the native channel answers `channel`. */
+function service(locales: readonly string[], channel: readonly string[] = []): LocaleSrvImp {
+  return new LocaleSrvImp(() => locales, async () => channel);
+}
+
+/** Forgets what was stored, as on a fresh install. */
+function freshInstall(): void {
+  store = new MemoryKvStore();
+  StorageAccess.store = store;
+  StorageAccess.resetBuffer();
+}
 
 describe("matching a device locale", () => {
   it.each([
@@ -47,10 +59,11 @@ describe("matching a device locale", () => {
 
 describe("the least language service", () => {
   it("starts with the device's language when it follows the device, English when nothing matches", async () => {
-    const de = new LocaleSrvImp(() => ["de-AT", "en-US"]);
+    const de = service(["de-AT", "en-US"]);
     await de.ensureInitialized();
     expect([de.code, de.locale.toString(), de.matchedDeviceCode, de.systemFollow]).toEqual(["de", "de", "de", true]);
-    const he = new LocaleSrvImp(() => ["he-IL"]);
+    freshInstall();
+    const he = service(["he-IL"]);
     await he.ensureInitialized();
     expect([he.code, he.matchedDeviceCode, he.preferred]).toEqual(["en", "", "en"]);
   });
@@ -59,13 +72,13 @@ describe("the least language service", () => {
     await languageCodeSlot.write("zh-CN");
     await systemFollowSlot.write(false);
     StorageAccess.resetBuffer();
-    const srv = new LocaleSrvImp(() => ["de-DE"]);
+    const srv = service(["de-DE"]);
     await srv.ensureInitialized();
     expect([srv.code, srv.locale.language, srv.locale.region]).toEqual(["zh-CN", "zh", "CN"]);
   });
 
   it("has the new language's texts fetched when it tells its listeners, and stores the choice", async () => {
-    const srv = new LocaleSrvImp(() => ["en-US"]);
+    const srv = service(["en-US"]);
     await srv.ensureInitialized();
     const seen: unknown[] = [];
     srv.addListener(() => {
@@ -81,7 +94,7 @@ describe("the least language service", () => {
   });
 
   it("changes nothing and fails when the texts cannot be fetched or the code is not offered", async () => {
-    const srv = new LocaleSrvImp(() => ["en-US"]);
+    const srv = service(["en-US"]);
     await srv.ensureInitialized();
     const listener = vi.fn();
     srv.addListener(listener);
@@ -90,19 +103,141 @@ describe("the least language service", () => {
     await expect(srv.switchLanguage("he")).rejects.toThrow(/unsupported/);
     expect(srv.code).toBe("en");
     expect(listener).not.toHaveBeenCalled();
-    expect(await store.get("biz_locale_language_code", "", "1")).toBeUndefined();
+    // What the first resolution stored stays.
+    expect(await store.get("biz_locale_language_code", "", "1")).toBe("en");
     // A later switch still goes through.
     await srv.switchLanguage("ja");
     expect(srv.code).toBe("ja");
   });
 
   it("lets the last of two quick switches win, whichever texts arrive first", async () => {
-    const srv = new LocaleSrvImp(() => ["en-US"]);
+    const srv = service(["en-US"]);
     await srv.ensureInitialized();
     const codes: string[] = [];
     srv.addListener(() => codes.push(srv.code));
     await Promise.all([srv.switchLanguage("ko"), srv.switchLanguage("fr")]);
     expect(codes).toEqual(["ko", "fr"]);
     expect(srv.code).toBe("fr");
+  });
+});
+
+/** Stores a previous run's choice. */
+async function storedRun(code: string, preferred: string, follow: boolean): Promise<void> {
+  await languageCodeSlot.write(code);
+  await preferenceSlot.write(preferred);
+  await systemFollowSlot.write(follow);
+  StorageAccess.resetBuffer();
+}
+
+async function stored(): Promise<[unknown, unknown, unknown]> {
+  return [
+    await store.get("biz_locale_language_code", "", "1"),
+    await store.get("biz_locale_language_preference_code", "", "1"),
+    await store.get("biz_locale_language_system_follow", "", "1"),
+  ];
+}
+
+describe("the first resolution", () => {
+  it("adopts a supported device language and makes it the only preferred one", async () => {
+    const srv = service(["de-DE"]);
+    const listener = vi.fn();
+    srv.addListener(listener);
+    await srv.ensureInitialized();
+    expect([srv.code, srv.preferred, srv.systemFollow, srv.matchedDeviceCode, srv.resolvedLocale?.toString()]).toEqual(["de", "de", true, "de", "de"]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(await stored()).toEqual(["de", "de", "true"]);
+  });
+
+  it("settles nothing for a device language outside the list, so the launch page asks", async () => {
+    const srv = service(["sv-SE"]);
+    const listener = vi.fn();
+    srv.addListener(listener);
+    await srv.ensureInitialized();
+    expect([srv.code, srv.resolvedLocale, srv.matchedDeviceCode, srv.preferred]).toEqual(["en", undefined, "", "en"]);
+    expect(listener).not.toHaveBeenCalled();
+    expect(await stored()).toEqual([undefined, undefined, "true"]);
+  });
+
+  it.each([
+    ["the channel's language and country win over the device's list", ["de-DE"], ["en", "US"], "en"],
+    ["a Chinese channel answer leaves the script to the device's list", ["zh-Hant-TW"], ["zh", "CN"], "zh"],
+    ["a channel without two answers leaves the device's list", ["fr-FR"], ["en"], "fr"],
+  ])("%s", async (_name, locales, channel, code) => {
+    const srv = service(locales, channel);
+    await srv.ensureInitialized();
+    expect(srv.code).toBe(code);
+  });
+});
+
+describe("later resolutions and explicit choices", () => {
+  it("follows a device change while following, putting the new language in the old one's place", async () => {
+    await storedRun("de", "de,en", true);
+    const locales = ["de-DE"];
+    const srv = service(locales);
+    await srv.ensureInitialized();
+    locales[0] = "fr-FR";
+    const changed = new Promise<void>((resolve) => srv.addListener(() => resolve()));
+    srv.didChangeLocales(locales);
+    await changed;
+    expect([srv.code, srv.preferred]).toEqual(["fr", "fr,en"]);
+    expect(await stored()).toEqual(["fr", "fr,en", "true"]);
+  });
+
+  it("keeps the user's choice when the device changes, noting only the device's match", async () => {
+    await storedRun("ja", "ja,en", false);
+    const locales = ["ja-JP"];
+    const srv = service(locales);
+    await srv.ensureInitialized();
+    const listener = vi.fn();
+    srv.addListener(listener);
+    locales[0] = "ko-KR";
+    srv.didChangeLocales(locales);
+    await vi.waitFor(() => expect(srv.matchedDeviceCode).toBe("ko"));
+    expect([srv.code, srv.preferred, srv.systemFollow]).toEqual(["ja", "ja,en", false]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a new language replaces the old one and comes first", "de", "de,en", "ja", "ja,en"],
+    ["a language already preferred only moves to the front", "de", "de,en", "en", "en,de"],
+    ["an old language missing from the list costs the last entry", "de", "en,ja", "ko", "ko,en"],
+    ["a preferred new language keeps the list", "de", "en,ja", "ja", "ja,en"],
+  ])("switching: %s", async (_name, code, preferred, next, result) => {
+    await storedRun(code, preferred, true);
+    const srv = service([`${code}-XX`]);
+    await srv.ensureInitialized();
+    await srv.switchLanguage(next);
+    expect([srv.code, srv.preferred, srv.systemFollow]).toEqual([next, result, false]);
+    expect(await stored()).toEqual([next, result, "false"]);
+  });
+
+  it("switching to the displayed language while following stops following", async () => {
+    const srv = service(["it-IT"]);
+    await srv.ensureInitialized();
+    await srv.switchLanguage("it");
+    expect([srv.code, srv.systemFollow, srv.preferred]).toEqual(["it", false, "it"]);
+  });
+
+  it("following the system again adopts the device's language", async () => {
+    await storedRun("ja", "ja,en", false);
+    const srv = service(["pt-BR"]);
+    await srv.ensureInitialized();
+    expect(srv.code).toBe("ja");
+    await srv.followSystem();
+    expect([srv.code, srv.systemFollow, srv.preferred]).toEqual(["pt", true, "pt,en"]);
+    expect(await stored()).toEqual(["pt", "pt,en", "true"]);
+  });
+
+  it("stores a preferred list without empty entries and with the displayed language first", async () => {
+    const srv = service(["en-US"]);
+    await srv.ensureInitialized();
+    const listener = vi.fn();
+    srv.addListener(listener);
+    srv.setPreferred(["", "th", "en"]);
+    expect(srv.preferred).toBe("en,th");
+    srv.setPreferred(["vi", "fr"]);
+    expect(srv.preferred).toBe("vi,fr");
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect((await stored())[1]).toBe("vi,fr");
   });
 });

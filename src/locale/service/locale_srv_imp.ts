@@ -2,6 +2,7 @@ import { ChangeNotifier } from "../../framework/core/listenable";
 import type { LocaleSrv } from "../../framework/service/locale_srv";
 import { StorageAccess } from "../../framework/storage/storage_access";
 import { canonicalLanguage, KestLocalizations, localeParts } from "../../l10n/kest_localizations";
+import { localeChannel } from "../../biz_bill_locale/locale_channel";
 import { languageLog } from "./logger";
 
 /** The selectable language codes in menu order: "zh-CN" simplified, "zh" traditional Chinese, then bare languages. */
@@ -43,10 +44,28 @@ export function matchDeviceLocale(tag: string | undefined): string {
   return supportedLanguageCodes.find((code) => code.split("-")[0] === language) ?? "";
 }
 
+/** Reads the device's language and country codes from the app's native locale channel; [] when it fails. */
+export async function channelCodes(): Promise<string[]> {
+  try {
+    const [language, country] = await Promise.all([
+      localeChannel.invokeMethod("getlocaleCode", null),
+      localeChannel.invokeMethod("getcounryCode", null),
+    ]);
+    return typeof language === "string" && typeof country === "string" ? [language, country] : [];
+  } catch (error) {
+    languageLog.debug("locale channel gave no codes", error);
+    return [];
+  }
+}
+
+/** The most languages the preferred-language page lets the user pick. */
+export const maxPreferredLanguages = 5;
+
 /**
- * The language service, least form: the stored choice, else the device's language when it is
- * supported, else English. A switch fetches the new language's texts before it changes anything,
- * so the root's first render in the new language already has them.
+ * The language service: the display language (the user's choice, else the device's language when
+ * it is supported), whether it follows the device, and the preferred content languages. A change
+ * of language fetches the new language's texts before it changes anything, so the root's first
+ * render in the new language already has them; changes run one after another, the last one wins.
  */
 export class LocaleSrvImp extends ChangeNotifier implements LocaleSrv {
   private _code: string | undefined;
@@ -54,22 +73,30 @@ export class LocaleSrvImp extends ChangeNotifier implements LocaleSrv {
   private _systemFollow = true;
   private _matchedDeviceCode = "";
   private _switching: Promise<void> = Promise.resolve();
+  private _observing = false;
 
   constructor(
     /** The device's preferred locales, first first. */
     private readonly _deviceLocales: () => readonly string[] = () => (typeof navigator === "undefined" ? [] : navigator.languages),
+    /** The native channel's [language, country] codes, or [] when it has none. */
+    private readonly _channelCodes: () => Promise<readonly string[]> = channelCodes,
   ) {
     super();
   }
 
   /** The code in force; "en" while none is. */
   get code(): string {
-    return this._code ?? "en";
+    return this._code || "en";
   }
 
-  /** The code in force as a locale (language and region). */
+  /** The code in force as a locale (language and region); English's while none is. */
   get locale(): Intl.Locale {
     return localeOf(this.code);
+  }
+
+  /** The code in force as a locale, or undefined while no language is settled (the launch page then asks). */
+  get resolvedLocale(): Intl.Locale | undefined {
+    return this._code ? localeOf(this._code) : undefined;
   }
 
   /** The preferred content languages joined by ","; "en" while none are known. */
@@ -82,7 +109,7 @@ export class LocaleSrvImp extends ChangeNotifier implements LocaleSrv {
     return supportedLanguageCodes;
   }
 
-  /** The supported code that the device's language matched at start, or "". */
+  /** The supported code that the device's language matched at the last resolution, or "". */
   get matchedDeviceCode(): string {
     return this._matchedDeviceCode;
   }
@@ -92,56 +119,145 @@ export class LocaleSrvImp extends ChangeNotifier implements LocaleSrv {
     return this._systemFollow;
   }
 
-  /** Reads the stored choice and settles the code in force; start-up awaits it before the first frame. */
+  /**
+   * Restores the stored choice, starts following the device's language changes and settles the
+   * code in force. It waits for that first resolution, so that start-up fetches the right texts
+   * before the first frame.
+   */
   async ensureInitialized(): Promise<void> {
-    const [stored, follow, preferred] = await Promise.all([languageCodeSlot.readOp(), systemFollowSlot.readOp(), preferenceSlot.readOp()]);
-    this._preferred = preferred;
-    this._systemFollow = follow ?? true;
-    this._matchedDeviceCode = matchDeviceLocale(this._deviceLocales()[0]);
-    const kept = stored && supportedLanguageCodes.includes(stored) ? stored : undefined;
-    this._code = this._systemFollow ? this._matchedDeviceCode || kept : (kept ?? this._matchedDeviceCode);
-    if (!this._code) this._code = undefined;
-    languageLog.debug(`resolved: _code: ${this._code}, sysCode: ${this._matchedDeviceCode}, systemFollow: ${this._systemFollow}`);
+    const [stored, preferred, follow] = await Promise.all([languageCodeSlot.readOp(), preferenceSlot.readOp(), systemFollowSlot.readOp()]);
+    if (stored) {
+      this._code = stored;
+      this._preferred = preferred || undefined;
+      this._systemFollow = follow ?? true;
+    } else {
+      void systemFollowSlot.write(true);
+    }
+    if (!this._observing && typeof window !== "undefined") {
+      this._observing = true;
+      window.addEventListener("languagechange", () => this.didChangeLocales(this._deviceLocales()));
+    }
+    await this._enqueue(() => this._resolve(false));
+  }
+
+  /** The device's languages changed: resolve again, as a change of its own. */
+  didChangeLocales(locales: readonly string[]): void {
+    languageLog.info(`didChangeLocales ${locales.join(",")}`);
+    void this._enqueue(() => this._resolve(true)).catch((error: unknown) => languageLog.error("resolve failed", error));
   }
 
   /**
-   * Switches to `code` once its texts are fetched, stores the choice and notifies. Switches run one
-   * after another, so the last one asked for wins. Fails, changing nothing, for an unsupported code
-   * or texts that could not be fetched.
+   * Switches to `code` once its texts are fetched, stores the choice, puts the code into the
+   * preferred list in place of the old one and notifies. Fails, changing nothing, for an
+   * unsupported code or texts that could not be fetched.
    */
   switchLanguage(code: string): Promise<void> {
-    const run = this._switching.then(async () => {
+    return this._enqueue(async () => {
       if (!supportedLanguageCodes.includes(code)) throw new RangeError(`unsupported language code ${code}`);
       await KestLocalizations.ensureLoaded(localeOf(code));
-      if (code === this._code && !this._systemFollow) return;
+      const old = this._code ?? "";
       this._code = code;
       this._systemFollow = false;
       void languageCodeSlot.write(code);
       void systemFollowSlot.write(false);
-      languageLog.debug(`switched: _code: ${code}`);
-      this.notifyListeners();
+      languageLog.info(`switched: _code: ${code}`);
+      this._addPreferred(code, old);
     });
-    this._switching = run.catch(() => undefined);
-    return run;
+  }
+
+  /** Follows the device's language again: stores the flag and resolves from the device. */
+  followSystem(): Promise<void> {
+    return this._enqueue(async () => {
+      this._systemFollow = true;
+      void systemFollowSlot.write(true);
+      await this._resolve(true);
+    });
   }
 
   /** Switches to `code`, or back to the device's language for null; a failure is logged. */
   switchLocale(code: string | null): void {
-    const target = code ?? (this._matchedDeviceCode || "en");
-    this.switchLanguage(target).then(
-      () => {
-        if (code === null) {
-          this._systemFollow = true;
-          void systemFollowSlot.write(true);
-        }
-      },
-      (error: unknown) => languageLog.error(`switch to ${target} failed`, error),
-    );
+    const done = code === null ? this.followSystem() : this.switchLanguage(code);
+    done.catch((error: unknown) => languageLog.error(`switch to ${code ?? "the device's language"} failed`, error));
   }
 
-  /** Stores the user's preferred content languages. */
+  /** Stores the preferred content languages, the code in force first when it is among them, and notifies. */
   setPreferred(codes: readonly string[]): void {
-    this._preferred = codes.filter((c) => c !== "").join(",");
+    this._conductPreferenceLanguage(codes);
+  }
+
+  private _enqueue(step: () => Promise<void>): Promise<void> {
+    const run = this._switching.then(step);
+    this._switching = run.catch(() => undefined);
+    return run;
+  }
+
+  /**
+   * Matches the device's language and adopts it when no language is settled yet, or when the
+   * language follows the device and the device's differs. `fetchTexts` fetches the adopted
+   * language's texts first (start-up fetches them itself); a failed fetch changes nothing.
+   */
+  private async _resolve(fetchTexts: boolean): Promise<void> {
+    let device = this._deviceLocales()[0];
+    const native = await this._channelCodes();
+    // Only the device's own list carries the script that tells the two Chinese apart.
+    if (native.length === 2 && native[0] !== "zh") device = `${native[0]}-${native[1]}`;
+    const matched = matchDeviceLocale(device);
+    this._matchedDeviceCode = matched;
+    const state = (): string => `_code: ${this._code}, deviceLocale: ${device}, sysCode: ${matched}, systemFollow: ${this._systemFollow}`;
+    languageLog.info(`resolve: ${state()}`);
+    if (!this._code) {
+      if (!matched) return;
+      if (fetchTexts) await KestLocalizations.ensureLoaded(localeOf(matched));
+      this._code = matched;
+      void languageCodeSlot.write(matched);
+      languageLog.info(`resolved: ${state()}`);
+      this._conductPreferenceLanguage([matched]);
+      return;
+    }
+    if (!this._systemFollow) return;
+    if (!matched) {
+      if (!supportedLanguageCodes.includes(this._code)) languageLog.info(`no longer supported: ${this._code}`);
+      return;
+    }
+    if (matched === this._code) {
+      languageLog.info("stored language equals the device's, nothing to update");
+      return;
+    }
+    if (fetchTexts) await KestLocalizations.ensureLoaded(localeOf(matched));
+    const old = this._code;
+    this._code = matched;
+    void languageCodeSlot.write(matched);
+    languageLog.info(`resolved: ${state()}`);
+    this._addPreferred(matched, old);
+  }
+
+  /** Puts a new display language into the preferred list in place of the old one; the list keeps its length. */
+  private _addPreferred(code: string, old: string): void {
+    languageLog.info(`_addPreferred new:${code} old:${old}`);
+    let list = this._preferred ? this._preferred.split(",") : [];
+    if (list.length === 0) {
+      list = [code];
+    } else if (!list.includes(code)) {
+      const at = list.indexOf(old);
+      if (at >= 0) {
+        list.splice(at, 1);
+      } else {
+        languageLog.fatal(`remove failed old:${old} list:${list.join(",")}`);
+        list.pop();
+      }
+      list.push(code);
+    }
+    this._conductPreferenceLanguage(list);
+  }
+
+  /** Drops empty codes, moves the code in force to the front, stores the list and notifies. */
+  private _conductPreferenceLanguage(codes: readonly string[]): void {
+    const list = codes.filter((c) => c !== "");
+    if (list.length !== codes.length) languageLog.fatal("setPreferred: codes held an empty text");
+    const current = list.indexOf(this.code);
+    if (current > 0) list.unshift(...list.splice(current, 1));
+    this._preferred = list.join(",");
+    languageLog.info(`preferred languages: ${this._preferred}`);
     void preferenceSlot.write(this._preferred);
     this.notifyListeners();
   }
