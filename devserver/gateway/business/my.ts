@@ -4,7 +4,6 @@
 // and users come from the world, so an id in a list opens the same thing elsewhere.
 import type { Faker } from "@faker-js/faker";
 import { GrowupRuleEntity } from "../../../src/business/model/mine/growup_rule_entity";
-import { RegulatoryAuthorityListEntityRegulator } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_list_entity";
 import { CheckDiquEntityData } from "../../../src/business/route/mine/entity/check_diqu_entity";
 import { EaDetailDataEntityData } from "../../../src/business/route/mine/entity/ea_detail_data_entity";
 import { EaListDataEntityData, EaListDataEntityDataEaOrderList } from "../../../src/business/route/mine/entity/ea_list_data_entity";
@@ -26,8 +25,10 @@ import { XinyongYanjiuDetailDataEntityData } from "../../../src/business/route/m
 import { generateMap, generateMaps, timeMillis } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf } from "../../data/rng";
-import { brokerOf, brokers, providerOf, providers, regulators, userOf } from "../../data/world";
+import { userState } from "../../data/user_state";
+import { brokerOf, brokers, providerOf, providers, regulatorOf, userOf } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../handlers";
+import { regulatorCell } from "./regulator";
 
 /** A generator seeded by the route and the call's parameters. */
 export const rngFor = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
@@ -183,12 +184,11 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "userId", "token");
     return "";
   },
+  // The regulators the signed-in user followed during the run, latest first, in the cells of the regulator list.
   "kestqoragg$usercenterfollowedregulator": (call) => {
     need(call, "userId");
-    const all = userRows("kestqoragg$usercenterfollowedregulator", call.params.userId, regulators.length, (rng, i) => {
-      const r = regulators[i]!;
-      return generateMap(RegulatoryAuthorityListEntityRegulator, rng, { regulatorCode: r.code, fullName: r.name, shortName: r.abbr, showName: r.abbr, logo: r.logo, ico: r.logo, countryName: r.country });
-    });
+    const followed = call.userId === undefined ? [] : [...userState(call.userId).followedRegulators].reverse();
+    const all = followed.map((code) => regulatorCell(regulatorOf(code)));
     return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 20) };
   },
   "usercenter$insertbusinesscardpage": (call) => {

@@ -32,7 +32,7 @@ import { RegulatoryAuthorityRatingDescEntity } from "../../../src/business/model
 import { RegulatoryAuthorityRatingEntity } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_rating_entity";
 import { RegulatoryAuthorityRegulatorrsptpEntity } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_regulatorrsptp_entity";
 import { PiluDetailEntityData, PiluDetailEntityDataRegInfo, PiluDetailEntityDataTrader } from "../../../src/business/route/home/regulatoryAuthority/entity/pilu_detail_entity";
-import { generateMap } from "../../data/generate";
+import { generateMap, pictureUrl } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokers, regulatorFields, regulatorOf, regulators, type WorldBroker, type WorldRegulator } from "../../data/world";
@@ -55,8 +55,50 @@ const aboutRegulator =
     return generateMap(type, rng, { ...regulatorFields(r), ...extra(r, rng) });
   };
 
-/** The disclosure categories; "all" lists every category's disclosures. */
+/** The disclosure categories with their names; "all" lists every category's disclosures. */
 const categories = ["all", "warning", "penalty", "licence", "notice"] as const;
+const categoryNames: Readonly<Record<string, string>> = { all: "All", warning: "Warnings", penalty: "Penalties", licence: "Licence changes", notice: "Notices" };
+
+/** Grades from the best down, by rating 5 to 1. */
+const grades = ["AAA", "AA", "A", "BBB", "BB"] as const;
+const gradeOf = (rating: number) => grades[Math.max(0, Math.min(4, 5 - rating))]!;
+const dimensionNames = ["Licensing", "Supervision", "Enforcement", "Transparency", "Investor protection"] as const;
+const labelNames = ["Licence regulator", "Segregated accounts", "Compensation scheme", "Leverage caps", "Negative balance protection", "Public register"] as const;
+
+/** A regulator's site, written the same in every answer. */
+const siteOf = (r: WorldRegulator) => `https://www.${r.abbr.toLowerCase()}.example`;
+
+/**
+ * What a regulator's list cell, header, introduction and rating all show the same: its rating and
+ * grade, founding year, country code, labels, contact data and counts.
+ */
+function standingOf(r: WorldRegulator) {
+  const rng = rngOf(`regulator-standing#${r.code}`);
+  const rating = rng.number.int({ min: 1, max: 5 });
+  return {
+    rating,
+    ratingText: gradeOf(rating),
+    establishedAt: String(rng.number.int({ min: 1934, max: 2015 })),
+    countryCode: String(rng.number.int({ min: 4, max: 894 })),
+    flag: pictureUrl(rng, "flag"),
+    labels: [
+      { labelType: 1, data: rng.helpers.arrayElements(labelNames, { min: 1, max: 3 }).map((labelName) => ({ labelName })) },
+      { labelType: 2, data: [{ labelName: r.country }] },
+    ],
+    phoneNumber: [`+${rng.string.numeric(2)} ${rng.string.numeric(2)} ${rng.string.numeric(4)} ${rng.string.numeric(4)}`],
+    email: [`enquiries@${r.abbr.toLowerCase()}.example`],
+    addr: [`${rng.location.streetAddress()}, ${rng.location.city()}, ${r.country}`],
+    webSite: [{ url: siteOf(r) }],
+    memberCount: membersOf(r).length,
+    disclosurCount: disclosuresOf([r.code], "all").length,
+    blackListCount: blackListOf(r).length,
+  };
+}
+
+/** A regulator's list cell, the same in the country list and in a user's followed regulators. */
+export function regulatorCell(r: WorldRegulator): Record<string, unknown> {
+  return generateMap(RegulatoryAuthorityListEntityRegulator, rngFor("regulator-cell", r), { ...regulatorFields(r), ...standingOf(r) });
+}
 
 /** The brokers a regulator licenses. */
 const membersOf = (r: WorldRegulator): WorldBroker[] => brokers.filter((b) => b.regulatorCode === r.code);
@@ -90,10 +132,30 @@ function firmRow(type: "member" | "black", b: WorldBroker, r: WorldRegulator, rn
     type === "member"
       ? [RegulatoryAuthorityMemberListItem, RegulatoryAuthorityMemberListItemBasic, RegulatoryAuthorityMemberListItemRegulator]
       : [RegulatoryAuthorityBlackListEntityData, RegulatoryAuthorityBlackListEntityDataBasic, RegulatoryAuthorityBlackListEntityDataRegulator];
+  const member = type === "member";
+  const standing = member ? { status: 1, annotation: "Regulated", color: "#1FAF54" } : { status: 3, annotation: "Warning list", color: "#E5484D" };
+  const country = { countryCode: String(100 + (Number(b.code) % 700)), countryName: b.country, countryFlag: pictureUrl(rng, "flag") };
   return generateMap(row, rng, {
     traderCode: b.code,
+    country,
+    labels: [{ labelType: 1, labels: (member ? ["Regulated", "Segregated accounts"] : ["Unlicensed", "Investor warning"]).map((label) => ({ label })) }],
     basic: generateMap(basic, rng, brokerFields(b)),
-    regulator: type === "member" ? [generateMap(licence, rng, { regulatorCode: r.code, shortName: r.abbr, englishShortName: r.abbr })] : [],
+    core: { ...standing, totalScore: b.score.toFixed(2) },
+    expand: { vr: rng.datatype.boolean(), rating: gradeOf(Math.max(1, Math.round(b.score / 2))) },
+    regulator: member
+      ? [
+          generateMap(licence, rng, {
+            ...standing,
+            country: { countryCode: standingOf(r).countryCode, countryName: r.country, countryFlag: standingOf(r).flag },
+            shortName: r.abbr,
+            englishShortName: r.abbr,
+            licenseName: "Retail Forex Licence",
+            licenseShortName: "RFL",
+            regulationNumber: rng.string.numeric(6),
+            regulatorCode: r.code,
+          }),
+        ]
+      : [],
   });
 }
 
@@ -104,27 +166,82 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
     const rng = rngOf(`kestqoragg$regulatorcountrylist#${country}`);
     const shown = regulators.filter((_, i) => i % 4 === seedOf(country) % 4);
     return generateMap(RegulatoryAuthorityListEntity, rng, {
-      regulators: shown.map((r) => generateMap(RegulatoryAuthorityListEntityRegulator, rngFor("regulator-cell", r), { ...regulatorFields(r), memberCount: membersOf(r).length })),
+      titile: "Regulators",
+      desc: `The financial regulators that license brokers in this region: ${shown.length} authorities.`,
+      regulators: shown.map(regulatorCell),
     });
   },
   // The header detail and the introduction read the one answer; the introduction's table holds every key.
-  "kestqoragg$regulatordetail": aboutRegulator("kestqoragg$regulatordetail", RegulatoryAuthorityIntroductionEntity, (r) => ({ memberCount: membersOf(r).length })),
-  "kestqoragg$regulatorcomplaintchannel": aboutRegulator("kestqoragg$regulatorcomplaintchannel", RegulatoryAuthorityComplaint),
-  "kestqoragg$regulatorrsptp": aboutRegulator("kestqoragg$regulatorrsptp", RegulatoryAuthorityRegulatorrsptpEntity),
+  "kestqoragg$regulatordetail": aboutRegulator("kestqoragg$regulatordetail", RegulatoryAuthorityIntroductionEntity, (r) => standingOf(r)),
+  "kestqoragg$regulatorcomplaintchannel": aboutRegulator("kestqoragg$regulatorcomplaintchannel", RegulatoryAuthorityComplaint, (r) => {
+    const s = standingOf(r);
+    return {
+      onlineComplain: [`${siteOf(r)}/complaints`],
+      hotlineComplaint: s.phoneNumber,
+      emailComplaint: [`complaints@${r.abbr.toLowerCase()}.example`],
+      mailingAddressComplaint: s.addr,
+      professionalOrganizationComplaint: [`${r.country} Financial Ombudsman Service`],
+      webSiteComplaint: [siteOf(r)],
+    };
+  }),
+  "kestqoragg$regulatorrsptp": aboutRegulator("kestqoragg$regulatorrsptp", RegulatoryAuthorityRegulatorrsptpEntity, (_, rng) => ({
+    regulatedSpecies: rng.helpers.arrayElements(["Forex", "CFD", "Precious metals", "Stock indices", "Commodities", "Crypto CFDs"], { min: 2, max: 4 }),
+    prohibitedTradingProducts: rng.datatype.boolean() ? ["Binary options"] : [],
+  })),
   "kestqoragg$regulatorjumpmethod": (call) => {
     need(call, "url");
     const r = regulatorParam(call);
-    return generateMap(RegulatoryAuthorityJumpmethodEntity, rngFor("kestqoragg$regulatorjumpmethod", r), { url: textParam(call, "url") });
+    return generateMap(RegulatoryAuthorityJumpmethodEntity, rngFor("kestqoragg$regulatorjumpmethod", r), { jumpType: Number(r.code) % 2, url: textParam(call, "url") });
   },
-  "kestqoragg$regulatorcommittee": aboutRegulator("kestqoragg$regulatorcommittee", RegulatoryAuthorityCommitteeEntity, (r) => ({ title: r.name, memberCount: membersOf(r).length })),
+  "kestqoragg$regulatorcommittee": aboutRegulator("kestqoragg$regulatorcommittee", RegulatoryAuthorityCommitteeEntity, (r, rng) => {
+    const s = standingOf(r);
+    return {
+      title: `${r.abbr} Investor Protection Committee`,
+      subTitle: `Oversight body of the ${r.name}`,
+      desc: Array.from({ length: 3 }, () => ({ ico: pictureUrl(rng, "icon"), text: rng.lorem.sentence() })),
+      addr: s.addr[0],
+      phoneNumber: s.phoneNumber[0],
+      email: `committee@${r.abbr.toLowerCase()}.example`,
+      webSite: siteOf(r),
+      establishedAt: Date.UTC(Number(s.establishedAt), 0, 1),
+      memberCount: membersOf(r).length,
+      memberUpdateDate: Date.UTC(2026, 10, 1 + (Number(r.code) % 28)),
+    };
+  }),
   "kestqoragg$regulatorinvestorfund": (call) => {
     const r = regulatorParam(call);
     const rng = rngFor("kestqoragg$regulatorinvestorfund", r);
-    return Array.from({ length: seedOf(r.code) % 3 }, () => generateMap(RegulatoryAuthorityInvestorFundEntity, rng));
+    // Some regulators name no fund: the regulator page then shows no compensation card.
+    const schemes = ["Investor Compensation Scheme", "Deposit Guarantee Fund", "Financial Services Compensation Fund"];
+    return Array.from({ length: seedOf(r.code) % 4 }, (_, i) =>
+      generateMap(RegulatoryAuthorityInvestorFundEntity, rng, {
+        title: `${r.country} ${schemes[i]}`,
+        subTitle: `Named by the ${r.abbr}`,
+        desc: Array.from({ length: 2 }, () => ({ ico: pictureUrl(rng, "icon"), text: rng.lorem.sentence() })),
+        damageSource: "Levies paid by the licensed firms",
+        damageLimit: [`Up to ${rng.helpers.arrayElement([20_000, 50_000, 85_000])} USD per investor`, `${rng.helpers.arrayElement([80, 90, 100])}% of an eligible claim`],
+      }),
+    );
   },
-  "kestqoragg$regulatorrating": aboutRegulator("kestqoragg$regulatorrating", RegulatoryAuthorityRatingEntity),
-  "kestqoragg$regulatorratingdesc": aboutRegulator("kestqoragg$regulatorratingdesc", RegulatoryAuthorityRatingDescEntity),
-  "kestqoragg$regulatorlicenseapplicationurl": aboutRegulator("kestqoragg$regulatorlicenseapplicationurl", RegulatoryAuthorityLicenseUrlEntity),
+  "kestqoragg$regulatorrating": aboutRegulator("kestqoragg$regulatorrating", RegulatoryAuthorityRatingEntity, (r, rng) => {
+    const s = standingOf(r);
+    return {
+      rating: s.rating,
+      ratingText: s.ratingText,
+      ratingDesc: `Graded ${s.ratingText} on licensing, supervision, enforcement, transparency and investor protection.`,
+      ratingUpdateDate: Date.UTC(2026, 9, 1),
+      dimension: dimensionNames.map((categoryName, i) => {
+        const rating = rng.number.int({ min: 1, max: 5 });
+        return { category: i + 1, categoryName, rating, ratingName: gradeOf(rating) };
+      }),
+    };
+  }),
+  "kestqoragg$regulatorratingdesc": aboutRegulator("kestqoragg$regulatorratingdesc", RegulatoryAuthorityRatingDescEntity, (_, rng) => ({
+    ratingManual: grades.map((key) => ({ key, value: rng.lorem.sentence() })),
+    dimensionManual: dimensionNames.map((key) => ({ key, value: rng.lorem.sentence() })),
+    remark: ["Grades are reviewed every quarter.", "A regulator's grade says nothing about any one broker it licenses."],
+  })),
+  "kestqoragg$regulatorlicenseapplicationurl": aboutRegulator("kestqoragg$regulatorlicenseapplicationurl", RegulatoryAuthorityLicenseUrlEntity, (r) => ({ url: `${siteOf(r)}/licence-application` })),
   "kestqoragg$regulatormembers": (call) => {
     const r = regulatorParam(call, "regulatorCodeList");
     const rng = rngFor("kestqoragg$regulatormembers", r);
@@ -143,7 +260,7 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
   "disclosureapi$categoryv1": (call) => {
     const r = regulatorParam(call);
     const rng = rngFor("disclosureapi$categoryv1", r);
-    return categories.map((code, i) => generateMap(RegulatoryAuthorityCategoryListEntity, rng, { categoryCode: code, categoryId: String(i + 1), name: code, count: disclosuresOf([r.code], code).length }));
+    return categories.map((code, i) => generateMap(RegulatoryAuthorityCategoryListEntity, rng, { categoryCode: code, categoryId: String(i + 1), name: categoryNames[code], trans: categoryNames[code], count: disclosuresOf([r.code], code).length }));
   },
   "disclosureapi$getlistbycategoryv1": (call) => {
     need(call, "cate", "regulatorCodes");

@@ -14,9 +14,16 @@ export function maskedValue(value: unknown, keys: ReadonlySet<string>): unknown 
   if (value === null || typeof value !== "object") return value;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = keys.has(k) && typeof v === "string" ? maskContact(v) : maskedValue(v, keys);
+    out[k] = keys.has(k) ? maskedContacts(v, keys) : maskedValue(v, keys);
   }
   return out;
+}
+
+/** A value under a contact key: a text masked, a list's texts each masked (a list of numbers or addresses). */
+function maskedContacts(value: unknown, keys: ReadonlySet<string>): unknown {
+  if (typeof value === "string") return maskContact(value);
+  if (Array.isArray(value)) return value.map((v) => (typeof v === "string" ? maskContact(v) : maskedValue(v, keys)));
+  return maskedValue(value, keys);
 }
 
 /** The text form of a record's map with the texts under `keys` masked at any depth. */

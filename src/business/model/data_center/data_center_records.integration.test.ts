@@ -2,7 +2,7 @@
 // `toMap` gives the answer exactly (no key lost, renamed or retyped), and its map form, also as
 // JSON text, decodes to an equal record.
 import { beforeEach, afterEach, describe, expect, it } from "vitest";
-import type { RecordMembers } from "../../../framework/base/record";
+import type { RecordCtor, RecordMembers } from "../../../framework/base/record";
 import { AggClient } from "../../../framework/request/agg_client";
 import type { AggRequest } from "../../../framework/request/agg_request";
 import { NoCache } from "../../../framework/request/cache";
@@ -46,10 +46,10 @@ beforeEach(() => (restore = setAppState({ lan: "en", cty: "156" })));
 afterEach(() => restore());
 
 /** A record class as these checks use it. */
-interface RecordClass {
-  from(map: unknown): RecordMembers;
-  fromJson(text: string): RecordMembers | null;
-}
+type RecordClass = RecordCtor<RecordMembers>;
+
+/** The class's decoders, called on the class itself. */
+const decoders = (type: RecordClass) => type as unknown as { from(map: unknown): RecordMembers; fromJson(text: string): RecordMembers | null };
 
 /** Where the record's map sits in the route's answer: its data, or the whole route reply (only "data" kept). */
 type Shape = "data" | "route";
@@ -101,8 +101,8 @@ describe("data-centre records against the devserver", () => {
     const record = (await task.resume()) as RecordMembers;
     const raw = await rawAnswer(build(), shape);
     expect(record.toMap()).toEqual(raw);
-    expect(type.from(record.toMap()).toMap()).toEqual(record.toMap());
-    expect(type.fromJson(JSON.stringify(record.toMap()))!.toMap()).toEqual(record.toMap());
+    expect(decoders(type).from(record.toMap()).toMap()).toEqual(record.toMap());
+    expect(decoders(type).fromJson(JSON.stringify(record.toMap()))!.toMap()).toEqual(record.toMap());
   });
 
   it("fails an account page's request whose route was refused, instead of showing an empty account", async () => {

@@ -1,19 +1,24 @@
 // The introduction of one regulator: its detail with its local full name.
+import { maskedTextForm } from "../../../framework/base/masked_text";
 import { F, record } from "../../../framework/base/record";
+import { RegulatoryAuthorityDetailEntityLabelData, RegulatoryAuthorityDetailEntityWebSite } from "./regulatory_authority_detail_entity";
 
-export class RegulatoryAuthorityIntroductionEntityLabelData extends record({
-  labelName: F.string(),
-}) {}
+/** The keys whose texts are telephone numbers or e-mail addresses. */
+const contactKeys: ReadonlySet<string> = new Set(["phoneNumber", "email"]);
 
+/** One label of the introduction; a twin of the header detail's label. */
+export class RegulatoryAuthorityIntroductionEntityLabelData extends record(RegulatoryAuthorityDetailEntityLabelData.table) {}
+
+/** One group of labels of the introduction. */
 export class RegulatoryAuthorityIntroductionEntityLabel extends record({
   labelType: F.int(),
   data: F.list(() => RegulatoryAuthorityIntroductionEntityLabelData),
 }) {}
 
-export class RegulatoryAuthorityIntroductionEntityWebSite extends record({
-  url: F.string(),
-}) {}
+/** One website of the regulator; a twin of the header detail's website. */
+export class RegulatoryAuthorityIntroductionEntityWebSite extends record(RegulatoryAuthorityDetailEntityWebSite.table) {}
 
+/** A regulator's introduction: the keys of its header detail and its local full name. */
 export class RegulatoryAuthorityIntroductionEntity extends record({
   regulatorCode: F.string(),
   fullName: F.string(),
@@ -39,4 +44,9 @@ export class RegulatoryAuthorityIntroductionEntity extends record({
   memberCount: F.int(),
   disclosurCount: F.int(),
   webSite: F.list(() => RegulatoryAuthorityIntroductionEntityWebSite),
-}) {}
+}) {
+  /** The text form with the telephone numbers and e-mail addresses masked, so the record can be logged. */
+  override toString(): string {
+    return maskedTextForm(this.toMap(), contactKeys);
+  }
+}
