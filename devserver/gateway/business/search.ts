@@ -204,6 +204,8 @@ function providerHitFields(p: WorldProvider, text: string, labelKey: "data" | "D
     matchedContent: text === "" ? [] : [{ type: "name", words: [text] }],
     offical: false,
     ...organisationFacts(p.code, p.name, "United Kingdom", score),
+    // The provider's own site, as its profile names it.
+    website: [`https://www.provider-${p.code}.example`],
   };
 }
 

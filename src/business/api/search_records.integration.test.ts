@@ -18,6 +18,7 @@ import { setAppState, withCatalogueDevserver } from "./catalogue.testing";
 import { DiscoverApi } from "./discover_api";
 import { HomeApi } from "./home_api";
 import { SearchApi } from "./search_api";
+import { ServiceApi } from "./service_api";
 import { buildWith, openTestSession, sessionAggClient } from "./session.testing";
 import { TraderApi } from "./trader_api";
 
@@ -144,6 +145,12 @@ describe("the devserver's search answers read as real", () => {
     const broker = await TraderApi.getTraderInfo(hit.code).resume();
     expect([hit.logo, hit.localShortName]).toEqual([broker.logo, broker.localShortName]);
     expect([hit.project, hit.type, hit.textScore]).toEqual([1, 1, hit.score.toFixed(2)]);
+  });
+
+  it("names a provider hit as the provider's profile does", async () => {
+    const hit = (await SearchApi.getSearchResultV2("Solutions", 1, 3).resume()).tab!.data[2]!;
+    const main = (await ServiceApi.getTraderInfo(hit.code).resume()).data!.serviceProviderMain!;
+    expect([hit.showName, hit.logo, hit.website]).toEqual([main.serviceShowName, main.logo, main.websites]);
   });
 
   it("names a user hit and a content author as their user home does", async () => {
