@@ -3,6 +3,7 @@
 // user hits show the signed-in user's follows.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { RecordMembers } from "../../framework/base/record";
+import type { AggRequest } from "../../framework/request/agg_request";
 import type { RequestTask } from "../../framework/request/request_task";
 import { HomeReportReasonEntity } from "../model/search/home_report_reason_entity";
 import { HomeSearchCategoryEntity } from "../model/search/home_search_category_entity";
@@ -109,10 +110,17 @@ describe("search records decode the devserver's answers", () => {
     for (const bad of ["", "{'code': 1}", '{"labels": {}}', '{"agentLabel": "x"}']) expect(SearchFakeListEntityItem.fromJson(bad)).toBeNull();
   });
 
-  it("fails the task of a failed route instead of decoding an empty result", async () => {
-    await expect(SearchApi.getSearchResultV2("", 1, 1).resume()).rejects.toBeDefined();
-    await expect(SearchApi.allFakeList(0, "").resume()).rejects.toBeDefined();
-    await expect(SearchApi.getDravikSearchResult("", 1, 0, 3).resume()).rejects.toBeDefined();
+  it("fails the task of a route refused for a missing parameter instead of decoding an empty result", async () => {
+    await expect(SearchApi.getSearchResultV2("", 1, 1).resume()).rejects.toMatchObject({ type: "service", code: "400" });
+    await expect(SearchApi.allFakeList(0, "").resume()).rejects.toMatchObject({ type: "service", code: "400" });
+    await expect(SearchApi.getDravikSearchResult("", 1, 0, 3).resume()).rejects.toMatchObject({ type: "service", code: "400" });
+  });
+
+  it.each([...cases, ...listCases])("%s: a route that reports failure fails the task", async (_, build) => {
+    const task = build();
+    const { routes: route } = (task as unknown as { request: AggRequest }).request;
+    await devserver.control("routeError", { route, errorCode: 503, message: "busy" });
+    await expect(task.resume()).rejects.toMatchObject({ type: "service", code: "503", message: "busy" });
   });
 });
 
@@ -158,6 +166,14 @@ describe("the devserver's search answers read as real", () => {
     for (const u of [result.compound!.user[0]!, result.compound!.content[0]!.userInfo!]) {
       const home = (await DiscoverApi.getuserhomev3(u.userId).resume()).data!;
       expect([u.nickName, u.avatarAddress]).toEqual([home.nickName, home.avatarAddress]);
+    }
+  });
+
+  it("gives a post hit the author that the post's own pages show", async () => {
+    const hits = (await SearchApi.getDravikSearchResult("Markets", 1, 4, 0, { pageSize: 20 }).resume()).tab!.content;
+    for (const hit of hits.filter((h) => h.dataType === 3).slice(0, 3)) {
+      const author = await HomeApi.communityPostsUser(3, hit.postsInfo!.postsId).resume();
+      expect([hit.userInfo!.userId, hit.userInfo!.nickName]).toEqual([author.userId, author.nickName]);
     }
   });
 
