@@ -1,6 +1,7 @@
 // One page of the disclosures of a category.
 import { F, record } from "../../../framework/base/record";
 
+/** The tag of a disclosure item. */
 export class RegulatoryAuthorityCategoryEntityDataTag extends record({
   tagName: F.string(),
   color: F.string(),
@@ -9,6 +10,7 @@ export class RegulatoryAuthorityCategoryEntityDataTag extends record({
   logo: F.string(),
 }) {}
 
+/** One broker that a disclosure item concerns. */
 export class RegulatoryAuthorityCategoryEntityDataTrader extends record({
   code: F.string(),
   ico: F.string(),
@@ -18,6 +20,7 @@ export class RegulatoryAuthorityCategoryEntityDataTrader extends record({
   englishFullName: F.string(),
 }) {}
 
+/** The regulator that published a disclosure item. */
 export class RegulatoryAuthorityCategoryEntityDataRegInfo extends record({
   fullName: F.string(),
   shortName: F.string(),
@@ -35,6 +38,7 @@ export class RegulatoryAuthorityCategoryEntityDataRegInfo extends record({
   countryCode: F.string(),
 }) {}
 
+/** One disclosure item; a broker's disclosure item decodes into it through its map form. */
 export class RegulatoryAuthorityCategoryEntityData extends record({
   regId: F.string(),
   content: F.string(),
@@ -48,6 +52,7 @@ export class RegulatoryAuthorityCategoryEntityData extends record({
   regInfo: F.record(() => RegulatoryAuthorityCategoryEntityDataRegInfo),
 }) {}
 
+/** One page of disclosure items; its paging keys are in camel case, unlike the request's. */
 export class RegulatoryAuthorityCategoryEntity extends record({
   pageIndex: F.int(),
   pageSize: F.int(),

@@ -1,6 +1,6 @@
 // A regulator's licence-application link.
-import { F, record } from "../../../framework/base/record";
+import { record } from "../../../framework/base/record";
+import { RegulatoryAuthorityDetailEntityWebSite } from "./regulatory_authority_detail_entity";
 
-export class RegulatoryAuthorityLicenseUrlEntity extends record({
-  url: F.string(),
-}) {}
+/** The address of the regulator's licence-application page; the shape of a regulator's website. */
+export class RegulatoryAuthorityLicenseUrlEntity extends record(RegulatoryAuthorityDetailEntityWebSite.table) {}

@@ -1,15 +1,18 @@
 // The regulators of the user's country with the header of that group.
 import { F, record } from "../../../framework/base/record";
 
+/** One label of a regulator. */
 export class RegulatoryAuthorityListEntityRegulatorLabelData extends record({
   labelName: F.string(),
 }) {}
 
+/** One group of labels of a regulator. */
 export class RegulatoryAuthorityListEntityRegulatorLabel extends record({
   labelType: F.int(),
   data: F.list(() => RegulatoryAuthorityListEntityRegulatorLabelData),
 }) {}
 
+/** One regulator in a list; the me tab's followed regulators use the same cell. */
 export class RegulatoryAuthorityListEntityRegulator extends record({
   regulatorCode: F.string(),
   fullName: F.string(),
@@ -30,6 +33,7 @@ export class RegulatoryAuthorityListEntityRegulator extends record({
   labels: F.list(() => RegulatoryAuthorityListEntityRegulatorLabel),
 }) {}
 
+/** The regulators of one country group and its header; "titile" is the back end's spelling. */
 export class RegulatoryAuthorityListEntity extends record({
   regulators: F.list(() => RegulatoryAuthorityListEntityRegulator),
   desc: F.string(),

@@ -1,6 +1,7 @@
 // A regulator's rating with its dimensions.
 import { F, record } from "../../../framework/base/record";
 
+/** One dimension of a rating. */
 export class RegulatoryAuthorityRatingEntityDimension extends record({
   category: F.int(),
   categoryName: F.string(),
@@ -8,6 +9,7 @@ export class RegulatoryAuthorityRatingEntityDimension extends record({
   ratingName: F.string(),
 }) {}
 
+/** A regulator's rating with its dimensions. */
 export class RegulatoryAuthorityRatingEntity extends record({
   ratingUpdateDate: F.int(),
   rating: F.int(),
