@@ -430,8 +430,7 @@ function negativeReviews(b: WorldBroker): Row[] {
 
 /** A block of hits with every list given (the rest empty). */
 function block(lists: Partial<Record<"data" | "serviceProvider" | "user" | "official" | "content", Row[]>>, more: Partial<Record<string, boolean>> = {}): Row {
-  return {
-    ...generateMap(HomeSearchResultEntityCompound, rngOf("block"), {}),
+  return generateMap(HomeSearchResultEntityCompound, rngOf("block"), {
     data: lists.data ?? [],
     serviceProvider: lists.serviceProvider ?? [],
     tessaro: [],
@@ -439,7 +438,7 @@ function block(lists: Partial<Record<"data" | "serviceProvider" | "user" | "offi
     official: lists.official ?? [],
     content: lists.content ?? [],
     showMore: { traderMore: false, serviceProviderMore: false, contentMore: false, tessaroMore: false, userMore: false, OfficialMore: false, ...more },
-  };
+  });
 }
 
 const brokerHit = (b: WorldBroker, text: string) => generateMap(HomeSearchResultEntityCompoundData, rngFor("broker", b.code), brokerHitFields(b, text, "data"));
@@ -448,7 +447,7 @@ const userHit = (u: WorldUser, call: GatewayCall) => generateMap(HomeSearchResul
 const officialHit = (u: WorldUser, call: GatewayCall) => generateMap(HomeSearchResultEntityCompoundOfficial, rngFor("user", u.userId), userHitFields(u, call));
 
 function result(total: number, extra: Row): Row {
-  return { ...generateMap(HomeSearchResultEntity, rngOf("result"), {}), total, totalText: `${total} results`, type: 0, fakeInfo: null, ad: null, surveyInfo: null, compound: null, tab: null, ...extra };
+  return generateMap(HomeSearchResultEntity, rngOf("result"), { total, totalText: `${total} results`, type: 0, fakeInfo: null, ad: null, surveyInfo: null, compound: null, tab: null, ...extra });
 }
 
 /** The all-results view: the first hits of every kind, the brand-zone advert and the counterfeit notice. */

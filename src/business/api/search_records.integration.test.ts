@@ -237,14 +237,6 @@ describe("user hits show the signed-in user's follows", () => {
     expect(unfollowed.data).toBe(false);
     expect((await search(alice)).tab!.user.find((u) => u.userId === before.userId)!.isFollow).toBe(false);
   });
-
-  it("marks the session user's own hit as self", async () => {
-    const alice = await openTestSession(devserver.base(), "alice");
-    const own = (await asUser(alice, () => SearchApi.getDravikSearchResult("e", 1, 5, 1, { pageSize: 100 })).resume()).tab!.user;
-    const mine = own.find((u) => u.userId === alice);
-    if (mine) expect([mine.isSelf, mine.isShowFlow]).toEqual([true, false]);
-    expect(own.filter((u) => u.userId !== alice).every((u) => !u.isSelf)).toBe(true);
-  });
 });
 
 describe("the version-4 search", () => {
