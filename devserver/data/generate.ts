@@ -117,3 +117,36 @@ export function generateMap(type: { readonly table: KeyTable } | RecordType, rng
 export function generateMaps(type: { readonly table: KeyTable }, rng: Faker, count: number, overrides: (i: number) => Overrides = () => ({})): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, i) => generateMap(type, rng, overrides(i)));
 }
+
+/**
+ * The values of `values` whose keys `type`'s table has, each in the JSON form its field takes: a
+ * number for a text field becomes its text, a text for a number field its number; so world values
+ * (a broker's score, a code) go into a record's overrides as the back end would write them.
+ */
+export function fitted(type: { readonly table: KeyTable }, values: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(type.table)) {
+    const key = field.key ?? name;
+    if (!Object.hasOwn(values, key)) continue;
+    const v = values[key];
+    out[key] = v === null || v === undefined ? v : fitValue(field, v);
+  }
+  return out;
+}
+
+function fitValue(field: Field<unknown>, v: unknown): unknown {
+  switch (field.kind) {
+    case "string":
+      return typeof v === "number" && !Number.isInteger(v) ? v.toFixed(2) : String(v);
+    case "int":
+      return Math.trunc(Number(v)) || 0;
+    case "double":
+      return Number(v) || 0;
+    case "bool":
+      return v === true || v === "true";
+    case "strings":
+      return Array.isArray(v) ? v.map(String) : [String(v)];
+    default:
+      return v;
+  }
+}

@@ -12,6 +12,14 @@ export interface UserState {
   readonly followedUsers: Set<string>;
   /** The ids of the posts the user liked. */
   readonly likedPosts: Set<string>;
+  /**
+   * The brokers in the user's browsing history, by code, with the time of the last visit in
+   * milliseconds; null until the history is first read or written, when it starts from the
+   * history the devserver's world gives the user.
+   */
+  browsedBrokers: Map<string, number> | null;
+  /** Whether the user has released the restricted mode during the run. */
+  unlocked: boolean;
 }
 
 const states = new Map<string, UserState>();
@@ -20,7 +28,7 @@ const states = new Map<string, UserState>();
 export function userState(userId: string): UserState {
   let state = states.get(userId);
   if (!state) {
-    state = { followedBrokers: new Set(), followedRegulators: new Set(), followedUsers: new Set(), likedPosts: new Set() };
+    state = { followedBrokers: new Set(), followedRegulators: new Set(), followedUsers: new Set(), likedPosts: new Set(), browsedBrokers: null, unlocked: false };
     states.set(userId, state);
   }
   return state;
@@ -39,6 +47,31 @@ export function runFollowerCount(userId: string): number {
   let n = 0;
   for (const state of states.values()) if (state.followedUsers.has(userId)) n++;
   return n;
+}
+
+/** Likes `postId` for `userId`, or takes the like back when already liked; true when now liked. */
+export function toggleLike(userId: string, postId: string): boolean {
+  const likes = userState(userId).likedPosts;
+  if (likes.delete(postId)) return false;
+  likes.add(postId);
+  return true;
+}
+
+/** How many users of the run like `postId`. */
+export function runLikeCount(postId: string): number {
+  let n = 0;
+  for (const state of states.values()) if (state.likedPosts.has(postId)) n++;
+  return n;
+}
+
+/**
+ * The browsing history of `userId` (broker code to the time of the last visit), started from
+ * `initial` on first use; later visits and removals change it for the rest of the run.
+ */
+export function browseHistory(userId: string, initial: () => Iterable<readonly [string, number]>): Map<string, number> {
+  const state = userState(userId);
+  state.browsedBrokers ??= new Map(initial());
+  return state.browsedBrokers;
 }
 
 /** Forgets every user's state (for tests of the devserver's own modules). */

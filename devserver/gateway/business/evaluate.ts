@@ -11,13 +11,21 @@ import {
 } from "../../../src/business/model/evaluate/evaluate_list_entity";
 import { ExposureCategoryEntity } from "../../../src/business/model/exposure/exposure_category_entity";
 import { ExposureStatisticsEntity } from "../../../src/business/model/exposure/exposure_statistics_entity";
-import { ExposureTypeListEntity, ExposureTypeListEntityList, ExposureTypeListEntityListUserInfo } from "../../../src/business/model/exposure/exposure_type_list_entity";
+import {
+  ExposureTypeListEntity,
+  ExposureTypeListEntityList,
+  ExposureTypeListEntityListAggDataCountry,
+  ExposureTypeListEntityListAggDataSubject,
+  ExposureTypeListEntityListAggDataUser,
+  ExposureTypeListEntityListUserInfo,
+} from "../../../src/business/model/exposure/exposure_type_list_entity";
 import { MediateDetailEntity, MediateDetailEntityAppend, MediateDetailEntityTrader, MediateDetailEntityUser } from "../../../src/business/model/mediate/mediate_detail_entity";
 import { MediateOtherListEntity, MediateOtherListEntityItem, MediateOtherListEntityItemTrader } from "../../../src/business/model/mediate/mediate_other_list_entity";
 import { MediateShowEntity } from "../../../src/business/model/mediate/mediate_show_entity";
 import { MediateSolveListEntity, MediateSolveListEntityItem, MediateSolveListEntityItemTrader, MediateSolveListEntityItemUser } from "../../../src/business/model/mediate/mediate_solve_list_entity";
 import { TraderDetailMediateSolveListEntity, TraderDetailMediateSolveListEntityItem } from "../../../src/business/model/mediate/trader_detail_mediate_solve_list_entity";
-import { generateMap } from "../../data/generate";
+import { fitted, generateMap, timeMillis } from "../../data/generate";
+import { likeState } from "./post_likes";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokerOf, brokers, userFields, users, type WorldBroker } from "../../data/world";
@@ -26,8 +34,35 @@ import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
 const success = (...keys: string[]) => (call: GatewayCall) => (need(call, ...keys), true);
 
-/** The complaint categories every complaint belongs to. */
-const negativeTypes = ["1", "2", "3", "4", "5", "6"] as const;
+/** The complaint categories every complaint belongs to, by code. */
+const negativeTypes = [
+  { code: "1", name: "Unable to withdraw" },
+  { code: "2", name: "Slippage" },
+  { code: "3", name: "Scam" },
+  { code: "4", name: "Account frozen" },
+  { code: "5", name: "Bonus disputes" },
+  { code: "6", name: "Other" },
+] as const;
+
+/** The countries complaints come from, with their codes. */
+const complaintCountries = [
+  { countryCode: "458", twoCharCode: "MY", name: "Malaysia" },
+  { countryCode: "764", twoCharCode: "TH", name: "Thailand" },
+  { countryCode: "704", twoCharCode: "VN", name: "Vietnam" },
+  { countryCode: "360", twoCharCode: "ID", name: "Indonesia" },
+  { countryCode: "608", twoCharCode: "PH", name: "Philippines" },
+] as const;
+
+/** Seconds since 1970 within the two years before the devserver's fixed today, as the complaint feed's decimal text. */
+const secondsText = (rng: Faker): string => String(Math.floor(rng.date.between({ from: "2025-01-01T00:00:00Z", to: "2026-12-20T00:00:00Z" }).getTime() / 1000));
+
+/** The images of a complaint or review: addresses the devserver serves, with their pixel sizes. */
+function imagesOf(rng: Faker, id: string, max: number): Record<string, unknown>[] {
+  return Array.from({ length: rng.number.int({ min: 0, max }) }, (_, i) => {
+    const name = `/media/img/evidence-${id}-${i + 1}`;
+    return { list: `${name}-s.svg`, detail: `${name}.svg`, url: `${name}.svg`, width: 750, height: rng.helpers.arrayElement([560, 750, 1000, 1334]) };
+  });
+}
 
 /** What a review shows wherever it appears: its id, broker, author and texts. */
 interface Review {
@@ -59,10 +94,10 @@ function reviewOf(id: string): Review {
   };
 }
 
-function reviewRow(r: Review): Record<string, unknown> {
+function reviewRow(call: GatewayCall, r: Review): Record<string, unknown> {
   const rng = rngOf(`review-row#${r.id}`);
   return generateMap(EvaluateListEntityList, rng, {
-    userInfo: generateMap(EvaluateListEntityListUserInfo, rng, userFields(r.user)),
+    userInfo: generateMap(EvaluateListEntityListUserInfo, rng, fitted(EvaluateListEntityListUserInfo, userFields(r.user))),
     tokenGradeCommentInfo: generateMap(EvaluateListEntityListTokenGradeCommentInfo, rng, {
       commentGradeId: r.id,
       evaluateCode: r.broker.code,
@@ -71,6 +106,8 @@ function reviewRow(r: Review): Record<string, unknown> {
       title: r.title,
       content: r.content,
       grade: r.grade,
+      images: imagesOf(rng, r.id, 3),
+      ...likeState(call, r.id),
     }),
   });
 }
@@ -87,22 +124,56 @@ function reviewDetail(call: GatewayCall, route: string): Record<string, unknown>
     title: r.title,
     content: r.content,
     grade: r.grade,
+    images: imagesOf(rngOf(`review-row#${r.id}`), r.id, 3).map((image) => ({ ...image, isAiCreate: false, aiImageIcon: "" })),
+    ...likeState(call, r.id),
   });
-  return generateMap(EvaluateListDetailEntity, rng, { userInfo: generateMap(EvaluateListDetailEntityUserInfo, rng, userFields(r.user)), tokenGradeCommentInfo: info });
+  return generateMap(EvaluateListDetailEntity, rng, { userInfo: generateMap(EvaluateListDetailEntityUserInfo, rng, fitted(EvaluateListDetailEntityUserInfo, userFields(r.user))), tokenGradeCommentInfo: info });
 }
 
-/** The complaints of a type: ids "<type>-<n>", each about a broker of the world. */
+/** The complaints of a type, each about a broker of the world: ids "<broker code>-<type><nnn>". */
 function complaintsOf(type: string): Record<string, unknown>[] {
   const count = 6 + (seedOf(`complaints#${type}`) % 30);
   return Array.from({ length: count }, (_, i) => {
-    const id = `${type}-${i + 1}`;
+    // The id names the broker as a review id does, so the review detail it opens is about the same broker.
+    const b = brokers[seedOf(`${type}-${i + 1}`) % brokers.length]!;
+    const id = `${b.code}-${type}${String(i + 1).padStart(3, "0")}`;
     const rng = rngOf(`complaint#${id}`);
-    const b = brokers[seedOf(id) % brokers.length]!;
+    const author = users[seedOf(id) % users.length]!;
+    const country = complaintCountries[seedOf(`country#${id}`) % complaintCountries.length]!;
+    const category = negativeTypes.find((t) => t.code === type);
     return generateMap(ExposureTypeListEntityList, rng, {
+      title: `${b.shortName}: ${(category?.name ?? "complaint").toLowerCase()}`,
+      content: rng.lorem.sentences({ min: 2, max: 4 }),
       commentGradeId: id,
       objectId: b.code,
       negativeType: type,
-      userInfo: generateMap(ExposureTypeListEntityListUserInfo, rng, userFields(users[seedOf(id) % users.length]!)),
+      country: country.name,
+      publishTime: secondsText(rng),
+      images: imagesOf(rng, id, 3),
+      userInfo: generateMap(ExposureTypeListEntityListUserInfo, rng, { ...fitted(ExposureTypeListEntityListUserInfo, userFields(author)), isFollow: false, attentionStauts: 0 }),
+      aggData: {
+        country: generateMap(ExposureTypeListEntityListAggDataCountry, rng, { ...country, code: country.countryCode, flag: `/media/img/flag-${country.twoCharCode.toLowerCase()}.svg`, flag_c: `/media/img/flag-c-${country.twoCharCode.toLowerCase()}.svg` }),
+        user: generateMap(ExposureTypeListEntityListAggDataUser, rng, {
+          ...fitted(ExposureTypeListEntityListAggDataUser, userFields(author)),
+          OriginalAvatarAddress: author.avatar,
+          OriginalNickName: author.nickname,
+          whatsApp: "",
+          phoneIsShow: false,
+          enterpriseInfo: null,
+        }),
+        subject: generateMap(ExposureTypeListEntityListAggDataSubject, rng, {
+          ...fitted(ExposureTypeListEntityListAggDataSubject, brokerFields(b)),
+          score: b.score.toFixed(2),
+          text_score: b.score.toFixed(1),
+          kbscore: b.score.toFixed(2),
+          registerCountry: b.country,
+          project: 1,
+          type: 1,
+          serviceProviderLabel: [],
+          cooperationCount: String(seedOf(`coop#${b.code}`) % 40),
+          staffCount: String(5 + (seedOf(`staff#${b.code}`) % 300)),
+        }),
+      },
     });
   });
 }
@@ -121,10 +192,19 @@ function solvedRow(type: typeof MediateSolveListEntityItem | typeof TraderDetail
   return generateMap(type, rng, {
     code: c.code,
     isResolved: true,
-    trader: generateMap(MediateSolveListEntityItemTrader, rng, brokerFields(c.broker)),
-    user: generateMap(MediateSolveListEntityItemUser, rng, userFields(users[seedOf(c.code) % users.length]!)),
+    amount: grouped(caseAmount(c.code)),
+    currency_symbol: "$",
+    currency_code: "USD",
+    trader: generateMap(MediateSolveListEntityItemTrader, rng, fitted(MediateSolveListEntityItemTrader, brokerFields(c.broker))),
+    user: generateMap(MediateSolveListEntityItemUser, rng, fitted(MediateSolveListEntityItemUser, userFields(users[seedOf(c.code) % users.length]!))),
   });
 }
+
+/** The disputed amount of a case, in dollars: fixed by the case's code. */
+const caseAmount = (code: string): number => 200 + (seedOf(`amount#${code}`) % 48_000);
+
+/** A whole amount with thousands commas: 12345 gives "12,345". */
+const grouped = (n: number): string => Math.round(n).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ",");
 
 /** Every route of the review and mediation area. */
 export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
@@ -147,7 +227,7 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     const pageIndex = intParam(call, "pageIndex", 1);
     const pageSize = intParam(call, "pageSize", 10);
     const { rows, total } = pageOf(all, pageIndex, pageSize);
-    return generateMap(EvaluateListEntity, seeded("kestcommunity$qorgradepagelist", call), { list: rows.map(reviewRow), total, pageIndex, pageSize, showTotal: String(total) });
+    return generateMap(EvaluateListEntity, seeded("kestcommunity$qorgradepagelist", call), { list: rows.map((r) => reviewRow(call, r)), total, pageIndex, pageSize, showTotal: String(total) });
   },
   "kestcommunity$qorgradedetial": (call) => reviewDetail(call, "kestcommunity$qorgradedetial"),
   "kestcommunity$qorgradedetailnouserinfo": (call) => reviewDetail(call, "kestcommunity$qorgradedetailnouserinfo"),
@@ -164,17 +244,41 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "kestcommunity$qorgradenegativecomment": () => {
     const rng = rngOf("kestcommunity$qorgradenegativecomment");
-    return negativeTypes.map((code) => generateMap(ExposureCategoryEntity, rng, { code }));
+    return negativeTypes.map((t) => generateMap(ExposureCategoryEntity, rng, { code: t.code, name: t.name, icon: `/media/img/complaint-type-${t.code}.svg` }));
   },
 
-  "kestqorforum$kestqorforum_isshowrankordetail": () => generateMap(MediateShowEntity, rngOf("kestqorforum$kestqorforum_isshowrankordetail"), { mediate_rank: true, mediate_detail: true }),
-  "kestqorforum$kestqorforum_statistics": () => generateMap(ExposureStatisticsEntity, rngOf("kestqorforum$kestqorforum_statistics")),
+  // The switches are texts: the centre shows its ranking tab when "mediate_rank" is "1".
+  "kestqorforum$kestqorforum_isshowrankordetail": () => generateMap(MediateShowEntity, rngOf("kestqorforum$kestqorforum_isshowrankordetail"), { mediate_rank: "1", mediate_detail: "1", isShowKestQor: "0" }),
+  "kestqorforum$kestqorforum_statistics": () => {
+    const cases = solvedCases();
+    const amount = cases.reduce((sum, c) => sum + caseAmount(c.code), 0);
+    const recent = cases.filter((c) => seedOf(`recent#${c.code}`) % 4 === 0).reduce((sum, c) => sum + caseAmount(c.code), 0);
+    return generateMap(ExposureStatisticsEntity, rngOf("kestqorforum$kestqorforum_statistics"), {
+      count: String(cases.length),
+      speed: 2.5,
+      amount: `$${grouped(amount)}`,
+      three_month_amount: `$${grouped(recent)}USD`,
+      symbol: "$",
+      currency_code: "USD",
+    });
+  },
   "kestqorforum$kestqorforum_rank_new": (call) => {
     need(call, "type");
     const rng = seeded("kestqorforum$kestqorforum_rank_new", call);
     const ranked = rng.helpers.arrayElements(brokers, 10);
     return generateMap(MediateOtherListEntity, rng, {
-      items: ranked.map((b, i) => generateMap(MediateOtherListEntityItem, rng, { rank: String(i + 1), trader: generateMap(MediateOtherListEntityItemTrader, rng, brokerFields(b)) })),
+      items: ranked.map((b, i) => {
+        const percent = Math.round((98 - i * 4.5 - rng.number.float({ min: 0, max: 3 })) * 100) / 100;
+        return generateMap(MediateOtherListEntityItem, rng, {
+          rank: String(i + 1),
+          ranktessaro: i < 3 ? `/media/img/rank-${i + 1}.svg` : "",
+          percent,
+          symbol: "$",
+          money: grouped(caseAmount(`${b.code}-rank`) * (10 - i)),
+          threecode: "USD",
+          trader: generateMap(MediateOtherListEntityItemTrader, rng, fitted(MediateOtherListEntityItemTrader, brokerFields(b))),
+        });
+      }),
     });
   },
   "kestqorforum$kestqorforum_safeguuarddetail": (call) => {
@@ -182,12 +286,26 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     if (topicCode === "") throw new RouteFailure(400, "missing parameter topicCode or mediateId");
     const b = caseBroker(topicCode);
     const rng = rngOf(`mediate-case#${topicCode}`);
-    const appends = Array.from({ length: 3 + (seedOf(topicCode) % 15) }, () => generateMap(MediateDetailEntityAppend, rng));
+    const appends = Array.from({ length: 3 + (seedOf(topicCode) % 15) }, (_, i) => {
+      const created = timeMillis(rng);
+      return generateMap(MediateDetailEntityAppend, rng, {
+        type: i === 0 ? 1 : 2,
+        images: Array.from({ length: rng.number.int({ min: 0, max: 2 }) }, (__, k) => ({ abbr: `/media/img/append-${topicCode}-${i}-${k}-s.svg`, detail: `/media/img/append-${topicCode}-${i}-${k}.svg` })),
+        time: new Date(created).toISOString().slice(0, 19).replace("T", " "),
+        createtimestamp: created,
+        kest_timestamp: Math.floor(created / 1000),
+      });
+    });
+    const amount = caseAmount(topicCode);
     const { rows, total } = pageOf(appends, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
     return generateMap(MediateDetailEntity, rng, {
       code: topicCode,
-      trader: generateMap(MediateDetailEntityTrader, rng, brokerFields(b)),
-      user: generateMap(MediateDetailEntityUser, rng, userFields(users[seedOf(topicCode) % users.length]!)),
+      trader: generateMap(MediateDetailEntityTrader, rng, fitted(MediateDetailEntityTrader, brokerFields(b))),
+      user: generateMap(MediateDetailEntityUser, rng, fitted(MediateDetailEntityUser, userFields(users[seedOf(topicCode) % users.length]!))),
+      amount: grouped(amount),
+      symbol: "$",
+      threecode: "USD",
+      category: negativeTypes[seedOf(topicCode) % negativeTypes.length]!.name,
       appends: rows,
       total,
     });

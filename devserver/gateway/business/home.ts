@@ -68,10 +68,13 @@ import { BangDanCategoryEntity } from "../../../src/business/route/home/trader_r
 import { BangDanItemEntity } from "../../../src/business/route/home/trader_rank/entity/bang_dan_item_entity";
 import { GuanJuEntityData } from "../../../src/business/route/mine/entity/guan_ju_entity";
 import { JianGuanEntityData, JianGuanEntityDataTraderlist } from "../../../src/business/route/mine/entity/jian_guan_entity";
+import { browsedBrokers, historyRow, removeBrowse } from "./browse_history";
+import { likeOperation, likeState, toggleLikeOf } from "./post_likes";
 import { globalNoticeFor } from "./global_notice";
 import { generateMap, timeMillis, timeText, type Overrides } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
-import { requestSeed, rngOf } from "../../data/rng";
+import { requestSeed, rngOf, seedOf } from "../../data/rng";
+import { userState } from "../../data/user_state";
 import { brokerOf, brokers, providers, regulators, userOf, users, type WorldBroker, type WorldUser } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 
@@ -208,6 +211,38 @@ const torValeMembers = (tabId: string) => rankedBrokers(`torvale#${tabId}`, 23);
 /** A flag answer of a request that changes data. */
 const done = (call: GatewayCall, ...keys: string[]) => (need(call, ...keys), true);
 
+/** The kinds of detail page a statement stands under, by "detailType". */
+const statementKinds = ["content", "post", "review", "news flash", "article", "survey"] as const;
+
+/** The exhibitions whose medals users collect. */
+const expos = ["Wealth Expo Singapore", "Traders Fair Bangkok", "Finance Summit Dubai", "Investment Show Sydney", "Forex Expo Ho Chi Minh City", "Trading Week Kuala Lumpur"] as const;
+
+/** The like keys of a post detail, counts as texts as that record has them. */
+function likeTexts(call: GatewayCall, id: string): Overrides {
+  const like = likeState(call, id);
+  return { isApplaud: like.isApplaud, applaudCount: String(like.applaudCount) };
+}
+
+/**
+ * The author header of a post for the call's reader: the follow state is the signed-in reader's
+ * own follow of the author during the run, and the header is the reader's own when they are one.
+ */
+function postAuthor(call: GatewayCall, u: WorldUser): Record<string, unknown> {
+  const reader = call.userId;
+  const isSelf = reader !== undefined ? reader === u.userId : textParam(call, "userLoginId") === u.userId;
+  const isFollow = reader !== undefined && userState(reader).followedUsers.has(u.userId);
+  return generateMap(UserDetailByForPosts, rngOfId("author", u.userId), {
+    ...userKeys(u),
+    originAvatarAddress: u.avatar,
+    isSelf,
+    isFollow,
+    isShowFlow: !isSelf,
+    isAttentionCurrent: isFollow,
+    whatsAppNumber: null,
+    isShowWhatsApp: false,
+  });
+}
+
 /** Every answer of the home area, by route. */
 export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   // Home page data.
@@ -302,19 +337,22 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqorarticle$collectioniscollection": (call) => (need(call, "articleCode"), { IsCollection: false }),
 
   // Browsing history.
-  "kestqor$userhistorybrowsedelete": (call) => done(call, "userId", "traderCode"),
+  // The signed-in user's history is kept for the run: a visit (the broker area's history write)
+  // shows in both lists, and a removal leaves both.
+  "kestqor$userhistorybrowsedelete": (call) => (need(call, "userId", "traderCode"), removeBrowse(call, textParam(call, "traderCode")), true),
   "kestqor$userhistorybrowselist": (call) => {
     need(call, "userId");
-    const seen = rankedBrokers(`history#${textParam(call, "userId")}`, 12);
-    const { rows, total } = pageOf(seen, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 50));
-    return { total, items: rows.map((b) => brokerRow(HomeBrowsingHistoryEntityItem, "kestqor$userhistorybrowselist", b, { updatetime: timeText(rngOfId("seen", b.code)) })) };
+    const { rows, total } = pageOf(browsedBrokers(call), intParam(call, "pageIndex", 1), intParam(call, "pageSize", 50));
+    return { total, items: rows.map((v) => historyRow(HomeBrowsingHistoryEntityItem, "kestqor$userhistorybrowselist", v.broker, v.time)) };
   },
-  "kestqor$gethistorybrowseupdatetime": () => timeMillis(rngOf("kestqor$gethistorybrowseupdatetime")),
+  "kestqor$gethistorybrowseupdatetime": (call) => {
+    const latest = call.userId === undefined ? undefined : browsedBrokers(call)[0];
+    return latest?.time ?? timeMillis(rngOf("kestqor$gethistorybrowseupdatetime"));
+  },
   "kestqor$historybrowselist": (call) => {
     need(call, "userId");
-    const seen = rankedBrokers(`history#${textParam(call, "userId")}`, 12);
-    const { rows, total } = pageOf(seen, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 50));
-    return { total, items: rows.map((b) => brokerRow(MyBrowseEntityItem, "kestqor$historybrowselist", b, { updatetime: timeText(rngOfId("seen", b.code)) })) };
+    const { rows, total } = pageOf(browsedBrokers(call), intParam(call, "pageIndex", 1), intParam(call, "pageSize", 50));
+    return { total, items: rows.map((v) => historyRow(MyBrowseEntityItem, "kestqor$historybrowselist", v.broker, v.time)) };
   },
 
   // Broker rankings and spreads.
@@ -402,13 +440,24 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestcommunity$doublerowservicetypenamelist": () => serviceTypes("kestcommunity$doublerowservicetypenamelist"),
 
   // Posts, comments, likes and reports.
-  "kestcommunity$postsapplaudorforwardv2": (call) => done(call, "postsId", "operateType", "userId"),
+  // A like toggles the signed-in user's like of the item (a post, review or complaint id) for the run.
+  "kestcommunity$postsapplaudorforwardv2": (call) => {
+    need(call, "postsId", "operateType", "userId");
+    return intParam(call, "operateType", 0) === likeOperation ? toggleLikeOf(call, textParam(call, "postsId")) : true;
+  },
   "kestbizagg$community_posts_user": (call) => {
     need(call, "postsId", "dataType");
-    const author = authorOf(textParam(call, "postsId"));
-    return generateMap(UserDetailByForPosts, rngOfId("author", author.userId), { ...userKeys(author), isSelf: false });
+    return postAuthor(call, authorOf(textParam(call, "postsId")));
   },
-  "kestcommunity$detailstatement": (call) => (need(call, "detailType"), generateMap(TrendsDetailStatementEntity, rngFor("kestcommunity$detailstatement", call))),
+  "kestcommunity$detailstatement": (call) => {
+    need(call, "detailType");
+    const kind = statementKinds[intParam(call, "detailType", 0) % statementKinds.length]!;
+    return generateMap(TrendsDetailStatementEntity, rngFor("kestcommunity$detailstatement", call), {
+      title: "Statement",
+      content: `The ${kind} above is the author's own opinion and does not represent the platform. It is not investment advice; trading carries risk.`,
+      url: "https://www.kestqor.example/statement",
+    });
+  },
   "kestcommunity$postsreport": (call) => done(call, "postsId", "reasonCode", "userId"),
   "kestcommunity$getreportreason": () => Array.from({ length: 5 }, (_, i) => generateMap(FaXianJuBaoReasonEntity, rngOfId("kestcommunity$getreportreason", i), { code: String(i + 1) })),
   "kestcommunity$postsreplyapplaudorforward": (call) => done(call, "replyId", "userId"),
@@ -435,7 +484,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     const rng = rngOfId("post", id);
     const author = authorOf(id);
     return {
-      postsInfo: generateMap(FaXianPostsDetailEntityPostsInfo, rng, { postsId: id, showAll: true }),
+      postsInfo: generateMap(FaXianPostsDetailEntityPostsInfo, rng, { postsId: id, showAll: true, ...likeTexts(call, id) }),
       userInfo: generateMap(FaXianPostsDetailEntityUserInfo, rng, { ...userKeys(author), isSelf: false }),
     };
   },
@@ -461,14 +510,18 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   // Users.
   "apiexpoticket$ticket_getmedal": (call) => {
     need(call, "userId");
-    const rng = rngFor("apiexpoticket$ticket_getmedal", call);
-    const count = rng.number.int({ min: 0, max: 4 });
-    return { total: count, medalCol: Array.from({ length: count }, (_, i) => generateMap(TicketMedalListEntityMedalCol, rng, { medalId: String(100 + i) })) };
+    const userId = textParam(call, "userId");
+    const rng = rngOfId("apiexpoticket$ticket_getmedal", userId);
+    const all = Array.from({ length: rng.number.int({ min: 0, max: 26 }) }, (_, i) => {
+      const expo = expos[(seedOf(userId) + i) % expos.length]!;
+      return generateMap(TicketMedalListEntityMedalCol, rng, { medalId: `${userId}-${i + 1}`, expoName: expo, obtaintime: timeText(rng), image: `/media/img/medal-${(i % 6) + 1}.svg` });
+    });
+    const { rows, total } = pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 20));
+    return { total, medalCol: rows };
   },
   "usercenter$getuserdetialbyforposts": (call) => {
     need(call, "userid");
-    const u = userOf(call.params.userid);
-    return generateMap(UserDetailByForPosts, rngOfId("author", u.userId), { ...userKeys(u), isSelf: textParam(call, "userLoginId") === u.userId });
+    return postAuthor(call, userOf(call.params.userid));
   },
   "usercenter$singbusinesscard": (call) => {
     need(call, "userid");

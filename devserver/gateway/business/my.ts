@@ -3,7 +3,6 @@
 // login, the engineering-mode switch and the website time machine. Brokers, providers, regulators
 // and users come from the world, so an id in a list opens the same thing elsewhere.
 import type { Faker } from "@faker-js/faker";
-import { GrowupRuleEntity } from "../../../src/business/model/mine/growup_rule_entity";
 import { CheckDiquEntityData } from "../../../src/business/route/mine/entity/check_diqu_entity";
 import { EaDetailDataEntityData } from "../../../src/business/route/mine/entity/ea_detail_data_entity";
 import { EaListDataEntityData, EaListDataEntityDataEaOrderList } from "../../../src/business/route/mine/entity/ea_list_data_entity";
@@ -28,7 +27,9 @@ import { requestSeed, rngOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
 import { brokerOf, brokers, providerOf, providers, regulatorOf, userOf } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../handlers";
+import { growthRules } from "./growth_rules";
 import { regulatorCell } from "./regulator";
+import { restrictedFor } from "./restricted_mode";
 
 /** A generator seeded by the route and the call's parameters. */
 export const rngFor = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
@@ -94,7 +95,7 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "password");
     return textParam(call, "password") === "8888";
   },
-  "growthcenter$identityrule": (call) => generateMap(GrowupRuleEntity, rngFor("growthcenter$identityrule", call)),
+  "growthcenter$identityrule": (call) => growthRules(textParam(call, "user_id")),
   "kestqor$followedlist": (call) => {
     need(call, "userId", "targetType");
     const provider = intParam(call, "targetType", 1) === 5;
@@ -152,7 +153,7 @@ const handlers: Record<string, GatewayHandler> = {
       nickName: user.nickname,
       avatarAddress: user.avatar,
       showAvataraddress: user.avatar,
-      lock: false,
+      lock: restrictedFor(call),
       password: "",
       mdp: "",
       aesp: "",

@@ -4,7 +4,6 @@
 // generated from the records' key tables, seeded by the route and the broker's code.
 import type { Faker } from "@faker-js/faker";
 import type { KeyTable } from "../../../src/framework/base/record";
-import { TraderMT45IdentityEntity } from "../../../src/business/model/trader/trader_mt45_identity_entity";
 import { TradeEnvOrderEntity } from "../../../src/business/route/home/trade_env/entity/trade_env_order_entity";
 import { QorTraderCompareItemEntity } from "../../../src/business/route/home/trader_detail/compare/entity/qor_trader_compare_item_entity";
 import { TraderCompareBaoguangCountItemEntity } from "../../../src/business/route/home/trader_detail/compare/entity/trader_compare_baoguang_count_item_entity";
@@ -38,6 +37,9 @@ import { generateMap, generateMaps, type Overrides } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { brokerOf, brokers, listedBrokers, searchableBrokers, traitsOf, type WorldBroker } from "../../data/world";
+import { addBrowse } from "./browse_history";
+import { mt45Identity } from "./mt45_identity";
+import { release } from "./restricted_mode";
 import { traderRecordHandlers } from "./trader_record";
 import type { GatewayCall, GatewayHandler } from "../handlers";
 import { traderSectionHandlers } from "./trader_sections";
@@ -124,12 +126,15 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
   // History and checks. History is read through the result filter: the record is the route's data, a reply flag of its own.
   "kestqor$userhistorybrowseadd": (call) => {
     need(call, "traderCode");
+    // A signed-in user's visit goes to the top of the history the history lists show.
+    addBrowse(call, brokerOf(textParam(call, "traderCode")).code);
     return generateMap(TraderIsCollectionEntity, rngFor("kestqor$userhistorybrowseadd", textParam(call, "traderCode")), { data: true, success: true, errorCode: 200, message: "success" });
   },
   "kestqor$validateischinav2": () => false,
   "weenterprisemanage$isexistadmin": (call) => (need(call, "code"), brokerOf(textParam(call, "code")).score >= 5),
   "weenterprisecooperationservice$showcooperation": (call) => (need(call, "cooperationCode"), false),
-  "usercenter$unlock": () => true,
+  // The signed-in user's release of the restricted mode holds for the run (the user record then reads unlocked).
+  "usercenter$unlock": (call) => (release(call), true),
   "disclosureapi$checktraderisblack": (call) => {
     const b = brokerParam(call, "tradercode");
     // Brokers without a licence are the ones regulators have disclosed.
@@ -170,7 +175,7 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
     need(call, "traderCode", "relatedSoftwareType");
     return generateMap(TraderCTraderEntity, rngFor("kestqor$traderrelatedsoftware", `${textParam(call, "traderCode")}/${textParam(call, "relatedSoftwareType")}`));
   },
-  "kestqoragg$mt4mt5appraise": aboutBroker("kestqoragg$mt4mt5appraise", TraderMT45IdentityEntity, "traderCode"),
+  "kestqoragg$mt4mt5appraise": mt45Identity,
 
   // Trading data.
   "brustinfoapi$codedistribution": aboutBroker("brustinfoapi$codedistribution", TraderBaocangpinzhongEntity, "brokerId"),
