@@ -71,7 +71,7 @@ function stringFigure(key: string, rng: Faker, ctx: MarketContext): string | und
   if (/^(stoploss|takeprofit)$/.test(k)) return rng.datatype.boolean() ? priceText(symbol, rng) : "0";
   if (/^(open_?price|closeprice|curprice|price|price_long|price_short|moreavgprice|emptyavgprice)$/.test(k)) return priceText(symbol, rng);
   if (k === "date") return dayBefore(rng.number.int({ min: 0, max: 29 }));
-  if (/(time|_at)$/.test(k) && !/hold(ing)?time/.test(k)) return timeTextOf(today - rng.number.int({ min: 0, max: 29 * dayMs }));
+  if (/(time|_at)$/.test(k) && !/hold(ing)?time/.test(k)) return timeTextOf(today - rng.number.int({ min: 3_600_000, max: 29 * dayMs }));
   if (/hold(ing)?(time|days)/.test(k)) return fixed2(rng, 0.5, /days/.test(k) ? 20 : 96);
   if (/^(rate_24h)$/.test(k)) return fixed2(rng, -5, 5);
   if (k === "ratereturn") return fixed2(rng, -40, 180);
