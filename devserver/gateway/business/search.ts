@@ -35,6 +35,8 @@ import {
   HomeSearchResultV4EntityItem,
   HomeSearchResultV4EntityItemContentV2,
   HomeSearchResultV4EntityItemContentV2List,
+  HomeSearchResultV4EntityItemContentV2ListDataTypes,
+  HomeSearchResultV4EntityItemContentV2ListDataTypesUrlParm,
   HomeSearchResultV4EntityItemContentV2ListPostsInfo,
   HomeSearchResultV4EntityItemContentV2ListUserInfo,
   HomeSearchResultV4EntityItemData,
@@ -517,7 +519,25 @@ function v4Result(call: GatewayCall): Row {
     const postsId = postIdOf((seedOf(`content#${text}`) % 400) + i);
     const r = rngFor("content", postsId);
     return generateMap(HomeSearchResultV4EntityItemContentV2List, r, {
-      dataTypes: { dataType: 3, appUrl: "", showApplaud: true, urlParm: { postId: postsId, traderCode: "", fromH5Url: "", jumpTraderSource: "", sid: "", commentGradeId: "", showTrader: false, sourcePage: "search", content: "", serviceCode: "", isecoJiaru: false, code: "" } },
+      dataTypes: generateMap(HomeSearchResultV4EntityItemContentV2ListDataTypes, r, {
+        dataType: 3,
+        appUrl: "",
+        showApplaud: true,
+        urlParm: generateMap(HomeSearchResultV4EntityItemContentV2ListDataTypesUrlParm, r, {
+          traderCode: "",
+          fromH5Url: "",
+          jumpTraderSource: "",
+          sid: "",
+          commentGradeId: "",
+          showTrader: false,
+          sourcePage: "search",
+          content: "",
+          serviceCode: "",
+          isecoJiaru: false,
+          postId: postsId,
+          code: "",
+        }),
+      }),
       isAd: 0,
       adInfos: [],
       isOpenGeettest: false,
