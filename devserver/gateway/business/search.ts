@@ -555,6 +555,14 @@ function v4Result(call: GatewayCall): Row {
   return generateMap(HomeSearchResultV4Entity, rng, { total, totalText: `${total} results`, tips: "", type: 0, items: [item], fakeInfo: null, ad: null });
 }
 
+/** The back end's highlighted form of a suggestion: the typed text marked in the term, as markup. */
+function highlighted(name: string, typed: string): string {
+  const at = name.toLowerCase().indexOf(lower(typed));
+  if (lower(typed) === "" || at < 0) return name;
+  const end = at + lower(typed).length;
+  return `${name.slice(0, at)}<em>${name.slice(at, end)}</em>${name.slice(end)}`;
+}
+
 /** Every route of the global search. */
 export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
   "search$faketraderlist": (call) => {
@@ -618,7 +626,7 @@ export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
     const rng = seeded("kestbizagg$dravik_search_intellisense", call);
     const names = [...brokerHits(content).map((b) => b.name), ...providers.filter((p) => matches(lower(content))(p.name)).map((p) => p.name)];
     return generateMap(HomeSearchIntellisenseEntity, rng, {
-      items: names.slice(0, 8).map((name) => generateMap(HomeSearchIntellisenseEntityItem, rng, { keyword: name, highLight: name })),
+      items: names.slice(0, 8).map((name) => generateMap(HomeSearchIntellisenseEntityItem, rng, { keyword: name, highLight: highlighted(name, content) })),
     });
   },
   "kestbizagg$dravik_search": (call) => {
