@@ -1,4 +1,7 @@
-import { F, record } from "../../../framework/base/record";
+// The author's header above content shown as a community post. It may carry the author's messenger
+// number, so its text form (the one the post pages write to the debug log) masks it; `toMap` keeps it.
+import { maskContact } from "../../../framework/base/masked_text";
+import { F, record, textForm } from "../../../framework/base/record";
 
 /** The author's header of a post. */
 export class UserDetailByForPosts extends record({
@@ -38,4 +41,12 @@ export class UserDetailByForPosts extends record({
   darenIcon: F.string(),
   official: F.string(),
   officialColor: F.string(),
-}) {}
+}) {
+  /** The text form, with the messenger number masked whatever JSON value holds it. */
+  override toString(): string {
+    const map = this.toMap();
+    const number = map.whatsAppNumber;
+    if (number !== null && number !== undefined) map.whatsAppNumber = maskContact(typeof number === "string" ? number : textForm(number));
+    return textForm(map);
+  }
+}
