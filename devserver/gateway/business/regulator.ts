@@ -103,14 +103,24 @@ export function regulatorCell(r: WorldRegulator): Record<string, unknown> {
 /** The brokers a regulator licenses. */
 const membersOf = (r: WorldRegulator): WorldBroker[] => brokers.filter((b) => b.regulatorCode === r.code);
 
+/**
+ * Regulators that publish nothing: no disclosures, no black list, no committee and no fund, so the
+ * regulator page's empty branches can be opened.
+ */
+export const quietRegulatorCodes: ReadonlySet<string> = new Set(["113", "117"]);
+
+/** A country whose list holds one regulator (the first of the world), which the home shortcut opens directly. */
+export const singleRegulatorCountry = "344";
+
 /** The unlicensed brokers a regulator warns about. */
-const blackListOf = (r: WorldRegulator): WorldBroker[] => brokers.filter((b, i) => b.regulatorCode === "" && (i + Number(r.code)) % 2 === 0);
+const blackListOf = (r: WorldRegulator): WorldBroker[] =>
+  quietRegulatorCodes.has(r.code) ? [] : brokers.filter((b, i) => b.regulatorCode === "" && (i + Number(r.code)) % 2 === 0);
 
 /** The disclosures of some regulators in a category: ids "<regulator code>-<n>". */
 function disclosuresOf(codes: readonly string[], cate: string): { id: string; r: WorldRegulator }[] {
   return codes.flatMap((code) => {
     const r = regulatorOf(code);
-    const count = 3 + (seedOf(`disclosures#${r.code}#${cate}`) % 20);
+    const count = quietRegulatorCodes.has(r.code) ? 0 : 3 + (seedOf(`disclosures#${r.code}#${cate}`) % 20);
     return Array.from({ length: count }, (_, i) => ({ id: `${r.code}-${cate === "all" ? i + 1 : `${cate}${i + 1}`}`, r }));
   });
 }
@@ -159,12 +169,29 @@ function firmRow(type: "member" | "black", b: WorldBroker, r: WorldRegulator, rn
   });
 }
 
+/** A regulator's committee, with the regulator's own contact data. */
+const committee = aboutRegulator("kestqoragg$regulatorcommittee", RegulatoryAuthorityCommitteeEntity, (r, rng) => {
+  const s = standingOf(r);
+  return {
+    title: `${r.abbr} Investor Protection Committee`,
+    subTitle: `Oversight body of the ${r.name}`,
+    desc: Array.from({ length: 3 }, () => ({ ico: pictureUrl(rng, "icon"), text: rng.lorem.sentence() })),
+    addr: s.addr[0],
+    phoneNumber: s.phoneNumber[0],
+    email: `committee@${r.abbr.toLowerCase()}.example`,
+    webSite: siteOf(r),
+    establishedAt: Date.UTC(Number(s.establishedAt), 0, 1),
+    memberCount: membersOf(r).length,
+    memberUpdateDate: Date.UTC(2026, 10, 1 + (Number(r.code) % 28)),
+  };
+});
+
 /** Every route of the regulator pages. */
 export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqoragg$regulatorcountrylist": (call) => {
     const country = call.headers.countrycode ?? "156";
     const rng = rngOf(`kestqoragg$regulatorcountrylist#${country}`);
-    const shown = regulators.filter((_, i) => i % 4 === seedOf(country) % 4);
+    const shown = country === singleRegulatorCountry ? regulators.slice(0, 1) : regulators.filter((_, i) => i % 4 === seedOf(country) % 4);
     return generateMap(RegulatoryAuthorityListEntity, rng, {
       titile: "Regulators",
       desc: `The financial regulators that license brokers in this region: ${shown.length} authorities.`,
@@ -193,27 +220,13 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
     const r = regulatorParam(call);
     return generateMap(RegulatoryAuthorityJumpmethodEntity, rngFor("kestqoragg$regulatorjumpmethod", r), { jumpType: Number(r.code) % 2, url: textParam(call, "url") });
   },
-  "kestqoragg$regulatorcommittee": aboutRegulator("kestqoragg$regulatorcommittee", RegulatoryAuthorityCommitteeEntity, (r, rng) => {
-    const s = standingOf(r);
-    return {
-      title: `${r.abbr} Investor Protection Committee`,
-      subTitle: `Oversight body of the ${r.name}`,
-      desc: Array.from({ length: 3 }, () => ({ ico: pictureUrl(rng, "icon"), text: rng.lorem.sentence() })),
-      addr: s.addr[0],
-      phoneNumber: s.phoneNumber[0],
-      email: `committee@${r.abbr.toLowerCase()}.example`,
-      webSite: siteOf(r),
-      establishedAt: Date.UTC(Number(s.establishedAt), 0, 1),
-      memberCount: membersOf(r).length,
-      memberUpdateDate: Date.UTC(2026, 10, 1 + (Number(r.code) % 28)),
-    };
-  }),
+  "kestqoragg$regulatorcommittee": (call) => (quietRegulatorCodes.has(regulatorParam(call).code) ? null : committee(call)),
   "kestqoragg$regulatorinvestorfund": (call) => {
     const r = regulatorParam(call);
     const rng = rngFor("kestqoragg$regulatorinvestorfund", r);
     // Some regulators name no fund: the regulator page then shows no compensation card.
     const schemes = ["Investor Compensation Scheme", "Deposit Guarantee Fund", "Financial Services Compensation Fund"];
-    return Array.from({ length: seedOf(r.code) % 4 }, (_, i) =>
+    return Array.from({ length: quietRegulatorCodes.has(r.code) ? 0 : seedOf(r.code) % 4 }, (_, i) =>
       generateMap(RegulatoryAuthorityInvestorFundEntity, rng, {
         title: `${r.country} ${schemes[i]}`,
         subTitle: `Named by the ${r.abbr}`,

@@ -5,6 +5,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { RecordCtor, RecordMembers } from "../../../framework/base/record";
 import { AggClient } from "../../../framework/request/agg_client";
 import type { AggRequest } from "../../../framework/request/agg_request";
+import { AggTokenProvider, platformTokenSources } from "../../../framework/request/agg_token";
+import { fixedAggEnv, retryAtOnce } from "../../../framework/request/agg_token.testing";
+import { devClientCredentials, devProvisionKey } from "../../../framework/request/dev_credentials";
 import { NoCache } from "../../../framework/request/cache";
 import type { RequestTask } from "../../../framework/request/request_task";
 import { Reply } from "../../api/api_base";
@@ -97,6 +100,24 @@ describe("regulator records against the devserver", () => {
     expect(black!.totalCount).toBe(cell.blackListCount);
     expect(all.totalCount).toBe(cell.disclosurCount);
     expect(detail.webSite[0]!.url).toMatch(/^https:\/\//);
+  });
+
+  it("answers a regulator that publishes nothing with empty blocks, and its cell with zero counts", async () => {
+    const quiet = { regulatorCode: "113" };
+    expect(await RegulatoryAuthorityApi.getRegulatoryCommittee(quiet).resume()).toBeNull();
+    expect(await RegulatoryAuthorityApi.getRegulatoryInvestorFund(quiet).resume()).toEqual([]);
+    const black = await RegulatoryAuthorityApi.getRegulatoryBlackList({ pageindex: 1, pagesize: 10, regulatorCode: "113" }).resume();
+    expect([black!.totalCount, black!.data]).toEqual([0, []]);
+    expect((await RegulatoryAuthorityApi.getRegulatoryCategory("all", 1, "113").resume()).totalCount).toBe(0);
+    const detail = await RegulatoryAuthorityApi.getRegulatoryAuthorityTopDetail("113").resume();
+    expect(detail.disclosurCount).toBe(0);
+  });
+
+  it("lists one regulator for a country that has only one", async () => {
+    const sources = platformTokenSources(devserver.base, () => devClientCredentials.qor, () => devProvisionKey);
+    const fromCountry = new AggClient({ ...fixedAggEnv(devserver.base), countryCode: () => "344" }, new AggTokenProvider({ ...sources, retry: retryAtOnce }));
+    const list = await buildWith(fromCountry, () => RegulatoryAuthorityApi.getRegulatoryAuthorityList()).resume();
+    expect(list.regulators.map((r) => r.regulatorCode)).toEqual(["100"]);
   });
 
   it("pages the black list to a last page that ends", async () => {
