@@ -349,8 +349,8 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     const latest = call.userId === undefined ? undefined : browsedBrokers(call)[0];
     return latest?.time ?? timeMillis(rngOf("kestqor$gethistorybrowseupdatetime"));
   },
-  // A visitor without a user id has an empty history, not a failure.
   "kestqor$historybrowselist": (call) => {
+    need(call, "userId");
     const { rows, total } = pageOf(browsedBrokers(call), intParam(call, "pageIndex", 1), intParam(call, "pageSize", 50));
     return { total, items: rows.map((v) => historyRow(MyBrowseEntityItem, "kestqor$historybrowselist", v.broker, v.time)) };
   },
