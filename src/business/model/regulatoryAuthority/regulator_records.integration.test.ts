@@ -22,6 +22,7 @@ import { RegulatoryAuthorityCategoryListEntity } from "./regulatory_authority_ca
 import { RegulatoryAuthorityCommitteeEntity } from "./regulatory_authority_committee_entity";
 import { RegulatoryAuthorityComplaint } from "./regulatory_authority_complaint";
 import { RegulatoryAuthorityDetailEntity } from "./regulatory_authority_detail_entity";
+import { RegulatoryAuthorityFllowEntity } from "./regulatory_authority_fllow_entity";
 import { RegulatoryAuthorityIntroductionEntity } from "./regulatory_authority_introduction_entity";
 import { RegulatoryAuthorityInvestorFundEntity } from "./regulatory_authority_investor_fund_entity";
 import { RegulatoryAuthorityJumpmethodEntity } from "./regulatory_authority_jumpmethod_entity";
@@ -161,6 +162,17 @@ describe("followed regulators of a signed-in user", () => {
   let alice = "";
   beforeAll(async () => {
     alice = await openTestSession(devserver.base(), "alice");
+  });
+
+  it("decodes the follow state from the route's answer, every status key of the answer kept", async () => {
+    const client = sessionAggClient(devserver.base, alice);
+    const params = { userId: alice, traderCode: code, targetType: 6 };
+    const state = await buildWith(client, () => RegulatoryAuthorityApi.getRegulatoryAuthorityFlollowStatus(params)).resume();
+    const task = buildWith(client, () => RegulatoryAuthorityApi.getRegulatoryAuthorityFlollowStatus(params));
+    const request = (task as unknown as { request: AggRequest }).request;
+    const route = await client.task<Record<string, unknown>>(request, Reply.route(request.name), NoCache).resume();
+    expect(state.toMap().kestqor).toEqual({ usercollectionisfollowed: expect.objectContaining(route) });
+    expect(RegulatoryAuthorityFllowEntity.from(state.toMap())).toEqual(state);
   });
 
   it("lists a regulator followed in this run in the me tab, in the list's own cell", async () => {
