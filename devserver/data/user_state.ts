@@ -49,6 +49,11 @@ export function runFollowerCount(userId: string): number {
   return n;
 }
 
+/** The users of the run who follow `userId`, in the order their states were made. */
+export function runFollowers(userId: string): string[] {
+  return [...states.entries()].filter(([, state]) => state.followedUsers.has(userId)).map(([id]) => id);
+}
+
 /** Likes `postId` for `userId`, or takes the like back when already liked; true when now liked. */
 export function toggleLike(userId: string, postId: string): boolean {
   const likes = userState(userId).likedPosts;

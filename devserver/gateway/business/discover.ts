@@ -21,18 +21,49 @@ import { generateMap } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { brokerOf, brokerFields, brokers, providers, userFields, userOf, users, type WorldUser } from "../../data/world";
+import { runFollowers, userState } from "../../data/user_state";
+import { testAccounts } from "../../session";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
 
-/** The members a user follows (list type 1), that follow the user (2), or both (3). */
-function relationsOf(userId: string, listType: number): WorldUser[] {
+/** The world's fixed relations of a user: the members it follows (list type 1), that follow it (2), or both (3). */
+function worldRelationsOf(userId: string, listType: number): WorldUser[] {
+  // The devserver's test accounts start the run following nobody and followed by nobody.
+  if (testAccounts.some((a) => a.userId === userId)) return [];
   const others = users.filter((u) => u.userId !== userId);
   const start = seedOf(`relations#${userId}`) % others.length;
   const ring = [...others.slice(start), ...others.slice(0, start)];
   if (listType === 1) return ring.slice(0, 12);
   if (listType === 2) return ring.slice(6, 26);
   return ring.slice(6, 12);
+}
+
+/** A member of a follow list by id: a user of the world, or a test account under its own id and name. */
+function memberOf(id: string): WorldUser {
+  const account = testAccounts.find((a) => a.userId === id);
+  return account ? { userId: id, nickname: account.account, avatar: `/media/img/avatar-${account.account}.svg` } : userOf(id);
+}
+
+const distinct = (list: WorldUser[]): WorldUser[] => list.filter((u, i) => list.findIndex((v) => v.userId === u.userId) === i);
+
+/**
+ * The members a user follows (list type 1), that follow the user (2), or both (3): the world's
+ * fixed relations with the follows made during the run first (the latest at the top).
+ */
+function relationsOf(userId: string, listType: number): WorldUser[] {
+  const follows = distinct([...[...userState(userId).followedUsers].reverse().map(memberOf), ...worldRelationsOf(userId, 1)]);
+  const fans = distinct([...runFollowers(userId).reverse().map(memberOf), ...worldRelationsOf(userId, 2)]);
+  if (listType === 1) return follows;
+  if (listType === 2) return fans;
+  return follows.filter((u) => fans.some((f) => f.userId === u.userId));
+}
+
+/** Whether the call's viewer follows `userId`: the signed-in user's own follows, else the world's relations of the claimed viewer. */
+function viewerFollows(call: GatewayCall, viewerKey: string, userId: string): boolean {
+  if (call.userId !== undefined) return userState(call.userId).followedUsers.has(userId);
+  const viewer = textParam(call, viewerKey);
+  return viewer !== "" && worldRelationsOf(viewer, 1).some((u) => u.userId === userId);
 }
 
 /** The items of a user-home tab: ids "<user>-<type>-<n>", by the home's owner. */
@@ -61,7 +92,13 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
     const { rows, total } = pageOf(all, pageIndex, pageSize);
     const rng = seeded("kestcommunity$getuserattentionsorfansv2", call);
     return generateMap(AttentionOrFansListEntityData, rng, {
-      list: rows.map((u) => generateMap(AttentionOrFansListEntityDataList, rngOf(`member#${u.userId}`), { ...userFields(u), attentionStauts: 1 + (seedOf(u.userId) % 3) })),
+      list: rows.map((u) => {
+        const followed = call.userId !== undefined ? userState(call.userId).followedUsers.has(u.userId) : undefined;
+        return generateMap(AttentionOrFansListEntityDataList, rngOf(`member#${u.userId}`), {
+          ...userFields(u),
+          ...(followed === undefined ? { attentionStauts: 1 + (seedOf(u.userId) % 3) } : { isFollow: followed, attentionStauts: followed ? 2 : 1 }),
+        });
+      }),
       total,
       pageIndex,
       pageSize,
@@ -69,9 +106,16 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "kestcommunity$userhomeinfov2": (call) => {
     need(call, "dataId");
-    const owner = userOf(call.params.dataId);
-    const viewer = textParam(call, "userloginId");
-    return generateMap(DiscoverUserHomeInfoEntityData, rngOf(`user-home#${owner.userId}`), { ...userFields(owner), isSelf: viewer === owner.userId });
+    const owner = memberOf(textParam(call, "dataId"));
+    const viewer = call.userId ?? textParam(call, "userloginId");
+    // The counts are the lengths of the owner's follow lists, so a follow made in the run raises the fans.
+    return generateMap(DiscoverUserHomeInfoEntityData, rngOf(`user-home#${owner.userId}`), {
+      ...userFields(owner),
+      isSelf: viewer === owner.userId,
+      isFollow: viewerFollows(call, "userloginId", owner.userId),
+      followCount: String(relationsOf(owner.userId, 1).length),
+      fansCount: String(relationsOf(owner.userId, 2).length),
+    });
   },
   "kestbizagg$community_posts_count": (call) => {
     need(call, "id");
@@ -132,9 +176,7 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
   "simulationtrade$userequity": (call) => (need(call, "user_id"), generateMap(UserequityEntityData, seeded("simulationtrade$userequity", call))),
   "usercenter$getattentionstatusv2": (call) => {
     need(call, "userId");
-    const viewer = textParam(call, "userloginId");
-    if (viewer === "") return 1;
-    return relationsOf(viewer, 1).some((u) => u.userId === textParam(call, "userId")) ? 2 : 1;
+    return viewerFollows(call, "userloginId", textParam(call, "userId")) ? 2 : 1;
   },
   "usercenter$gethomeusersetting": (call) => {
     need(call, "userid");

@@ -5,6 +5,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { RecordMembers } from "../../framework/base/record";
 import type { RequestTask } from "../../framework/request/request_task";
+import { DiscoverApi } from "../api/discover_api";
 import { EvaluateApi } from "../api/evaluate_api";
 import { HomeApi } from "../api/home_api";
 import { MyApi } from "../api/my_api";
@@ -231,6 +232,25 @@ describe("state of a signed-in user", () => {
     expect((await asUser(bob, () => HomeApi.requestFaXianUserData(author.userId))).isFollow).toBe(false);
     await asUser(carol, () => ServiceApi.getAttentionuser(author.userId));
     expect((await asUser(carol, () => HomeApi.communityPostsUser(6, post))).isFollow).toBe(false);
+  });
+
+  it("raises a followed user's fan count and lists each side in the other's follow lists", async () => {
+    const target = "80000202";
+    const fansBefore = Number((await asUser(bob, () => DiscoverApi.getuserhomev3(target))).data!.fansCount);
+    expect(await asUser(bob, () => HomeApi.faxianAttentionUser(target))).toBeDefined();
+    const home = (await asUser(bob, () => DiscoverApi.getuserhomev3(target))).data!;
+    expect(Number(home.fansCount)).toBe(fansBefore + 1);
+    expect(home.isFollow).toBe(true);
+    const fans = (await asUser(carol, () => DiscoverApi.getUserAttentionsOrFansV2(2, 1, target))).data!;
+    expect(fans.list[0]!.userId).toBe(bob);
+    expect(fans.total).toBe(Number(home.fansCount));
+    const follows = (await asUser(bob, () => DiscoverApi.getUserAttentionsOrFansV2(1, 1, bob))).data!;
+    expect(follows.list.map((u) => u.userId)).toContain(target);
+    expect(follows.list.find((u) => u.userId === target)!.isFollow).toBe(true);
+    expect((await asUser(bob, () => DiscoverApi.getuserhomev3(bob))).data!.followCount).toBe(String(follows.total));
+    // Following again is the same request: it takes the follow back.
+    await asUser(bob, () => HomeApi.faxianAttentionUser(target));
+    expect(Number((await asUser(carol, () => DiscoverApi.getuserhomev3(target))).data!.fansCount)).toBe(fansBefore);
   });
 
   it("reads the restricted mode released once the user unlocks it", async () => {
