@@ -236,7 +236,10 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestcommunity$qornegativecommentpagelist": (call) => {
     need(call, "negativeType");
     const keyword = textParam(call, "keyword").toLowerCase();
-    const all = complaintsOf(textParam(call, "negativeType")).filter((c) => keyword === "" || String(c.title).toLowerCase().includes(keyword) || String(c.content).toLowerCase().includes(keyword));
+    // Type "0" is the search page's: complaints of every category.
+    const type = textParam(call, "negativeType");
+    const pool = type === "0" ? negativeTypes.flatMap((t) => complaintsOf(t.code)) : complaintsOf(type);
+    const all = pool.filter((c) => keyword === "" || String(c.title).toLowerCase().includes(keyword) || String(c.content).toLowerCase().includes(keyword));
     const pageIndex = intParam(call, "pageIndex", 1);
     const pageSize = intParam(call, "pageSize", 10);
     const { rows, total } = pageOf(all, pageIndex, pageSize);

@@ -110,6 +110,14 @@ describe("answers of the devserver", () => {
     expect(review.tokenGradeCommentInfo?.evaluateCode).toBe(row.objectId);
   });
 
+  it("searches the complaints of every category for a keyword", async () => {
+    const found = await EvaluateApi.getNegativeTypeList("0", 1, { keyword: "withdraw" }).resume();
+    expect(found.total).toBeGreaterThan(0);
+    expect(found.list.every((c) => `${c.title} ${c.content}`.toLowerCase().includes("withdraw"))).toBe(true);
+    expect(new Set(found.list.map((c) => c.negativeType))).toEqual(new Set(["1"]));
+    expect((await EvaluateApi.getNegativeTypeList("0", 1, { keyword: "no such words here" }).resume()).list).toEqual([]);
+  });
+
   it("gives the mediation switches and figures as the texts the centre parses", async () => {
     const show = await EvaluateApi.isShowRankOrDetail().resume();
     expect(show.mediateRank).toBe("1");
