@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { ServiceApi } from "./service_api";
 
-withCatalogueDevserver();
+const devserver = withCatalogueDevserver();
 
 // World ids: the first service provider and the first user; entry codes are the provider code, a
 // letter and a number.
@@ -116,5 +116,12 @@ describe("ServiceApi against the devserver", () => {
     const answer = await ServiceApi.getConllectiondelete(provider).resume();
     expect(answer.success).toBe(false);
     expect(answer.errorCode).toBe(400);
+  });
+});
+
+describe("the follow state", () => {
+  it("fails on a refused route instead of reading as not followed", async () => {
+    await devserver.control("routeError", { route: "kestqor$usercollectionisfollowed", errorCode: 500, message: "down" });
+    await expect(ServiceApi.getFlollowStatus(provider, 5).resume()).rejects.toMatchObject({ code: "500", message: "down" });
   });
 });

@@ -111,9 +111,12 @@ export class ServiceApi extends ServiceRequests {
     );
   }
 
-  /** Whether the user follows a target (1 a broker, 5 a service provider, 6 a regulator). */
+  /**
+   * Whether the user follows a target (1 a broker, 5 a service provider, 6 a regulator); a refused
+   * route fails the task rather than reading as "not followed".
+   */
   static getFlollowStatus(traderCode: string, targetType: number) {
-    return this.sp("kestqor$usercollectionisfollowed", ServiceShoucangDataEntity, { userId: Svc.userId(), traderCode, targetType });
+    return this.sp("kestqor$usercollectionisfollowed", ServiceShoucangDataEntity, { userId: Svc.userId(), traderCode, targetType }, Reply.checkedRoute);
   }
 
   /** A provider's column, course and lecturer counts. */
