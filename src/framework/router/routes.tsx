@@ -82,9 +82,12 @@ export abstract class KRoute<T = unknown> {
     return false;
   }
 
+  /** Set by a page that must be left only through its own buttons: back actions then leave it in place. */
+  holdsBack = false;
+
   /** Whether the system back action may pop the route. */
   get popsOnBack(): boolean {
-    return true;
+    return !this.holdsBack;
   }
 
   /** The route's own answer to a pop with `result`. */
@@ -309,7 +312,7 @@ export class KDialogRoute<T = unknown> extends KRoute<T> {
   }
 
   override get popsOnBack(): boolean {
-    return this.barrierDismissible;
+    return this.barrierDismissible && !this.holdsBack;
   }
 
   protected override get curve(): Curve {

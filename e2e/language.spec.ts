@@ -1,0 +1,160 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, shot } from "./support";
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length === 1);
+}
+
+async function push(page: Page, target: string): Promise<void> {
+  await page.evaluate((t) => void window.__kest!.push(t), target);
+}
+
+/** Waits until the page's transition has settled at the left edge. */
+async function settled(page: Page, testId: string): Promise<Locator> {
+  const view = page.getByTestId(testId);
+  await expect(view).toBeVisible();
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  return view;
+}
+
+/** Sends the gateway gallery's batch and answers the language headers of the request it made. */
+async function nextRequestLanguages(page: Page): Promise<{ language: string | undefined; preferred: string | undefined }> {
+  await push(page, "/__gallery/gateway");
+  const gateway = await settled(page, "gallery-gateway");
+  const request = page.waitForRequest((r) => r.url().includes("/invoke-v3/"));
+  await gateway.getByRole("button", { name: "Send batch", exact: true }).tap();
+  const headers = (await request).headers();
+  return { language: headers["languagecode"], preferred: headers["preferredlanguagecode"] };
+}
+
+test("choosing a language on the select page changes the texts and the next request's language", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await push(page, "/locale/language");
+  let languagePage = await settled(page, "language-page");
+  await expect(languagePage.getByText("Application language")).toBeVisible();
+  await expect(languagePage.getByTestId("current-language")).toContainText("English");
+  await expect(languagePage.getByTestId("current-language")).toContainText("System tracking");
+  await page.waitForTimeout(300);
+  await shot(page, "language-page");
+
+  await languagePage.getByTestId("current-language").tap();
+  const select = await settled(page, "select-language-page");
+  // Following the device: the device's row is checked, no language row is.
+  await expect(select.getByTestId("system-follow-row")).toHaveAttribute("data-checked", "true");
+  await expect(select.locator('[data-testid="language-row"][data-checked="true"]')).toHaveCount(0);
+  await expect(select.getByTestId("language-row")).toHaveCount(17);
+  await page.waitForTimeout(300);
+  await shot(page, "language-select");
+
+  await select.getByRole("button", { name: "Deutsch" }).tap();
+  languagePage = await settled(page, "language-page");
+  await expect(page.getByTestId("select-language-page")).toHaveCount(0);
+  await expect(languagePage.getByTestId("current-language")).toHaveText(/^Deutsch/);
+  await expect(languagePage.getByTestId("current-language")).not.toContainText("System tracking");
+  // The new display language took the old one's place in the preferred list.
+  await expect(languagePage.getByTestId("preferred-row")).toHaveCount(1);
+  await expect(languagePage.getByTestId("preferred-row")).toHaveAttribute("data-code", "de");
+  await page.waitForTimeout(300);
+  await shot(page, "language-page-de");
+
+  // The pages speak German now.
+  await languagePage.getByRole("button", { name: "+ Add" }).tap();
+  const preferred = await settled(page, "preferred-language-page");
+  await expect(preferred.getByRole("button", { name: "Nächste" })).toBeVisible();
+  await preferred.getByRole("button", { name: "Nächste" }).tap();
+  await expect(page.getByTestId("preferred-language-page")).toHaveCount(0);
+
+  expect(await nextRequestLanguages(page)).toEqual({ language: "de", preferred: "de" });
+
+  // The choice survives a reload; the select page then shows it checked and tinted.
+  await page.reload();
+  await openApp(page);
+  await push(page, "/locale/language/select");
+  const again = await settled(page, "select-language-page");
+  await expect(again.getByTestId("system-follow-row")).toHaveAttribute("data-checked", "false");
+  await expect(again.locator('[data-testid="language-row"][data-checked="true"]')).toHaveAttribute("data-code", "de");
+  // Following the system again brings back the device's English.
+  await again.getByTestId("system-follow-row").tap();
+  await expect(page.getByTestId("select-language-page")).toHaveCount(0);
+  expect(await nextRequestLanguages(page)).toEqual({ language: "en", preferred: "en" });
+  expect(errors).toEqual([]);
+});
+
+test("the preferred page refuses a sixth language with its notice, and the next request carries the list", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await push(page, "/locale/language");
+  const languagePage = await settled(page, "language-page");
+  await languagePage.getByRole("button", { name: "+ Add" }).tap();
+  const preferred = await settled(page, "preferred-language-page");
+  const option = (code: string): Locator => preferred.locator(`[data-testid="preferred-option"][data-code="${code}"]`);
+  await expect(preferred.getByTestId("preferred-option")).toHaveCount(16);
+  await expect(option("ar")).toHaveCount(0);
+  // The display language is picked and cannot be dropped here.
+  await expect(option("en")).toHaveAttribute("data-checked", "true");
+  await expect(option("en").getByTestId("preferred-box")).toHaveAttribute("data-locked", "true");
+  await expect(preferred.getByRole("button", { name: "Skip" })).toHaveCount(0);
+
+  for (const name of ["Deutsch", "Français", "日本語", "Italiano"]) await preferred.getByRole("button", { name, exact: true }).tap();
+  await preferred.getByRole("button", { name: "Русский", exact: true }).tap();
+  await expect(page.getByText("Add up to 5 languages")).toBeVisible();
+  await expect(option("ru")).toHaveAttribute("data-checked", "false");
+  await expect(preferred.locator('[data-testid="preferred-option"][data-checked="true"]')).toHaveCount(5);
+  await shot(page, "language-preferred-limit");
+
+  // Dropping one makes room for another.
+  await preferred.getByRole("button", { name: "Italiano", exact: true }).tap();
+  await preferred.getByRole("button", { name: "Русский", exact: true }).tap();
+  await expect(option("ru")).toHaveAttribute("data-checked", "true");
+  await preferred.getByRole("button", { name: "Next" }).tap();
+  await expect(page.getByTestId("preferred-language-page")).toHaveCount(0);
+  await expect(languagePage.getByTestId("preferred-row")).toHaveCount(5);
+  const rows = await languagePage.getByTestId("preferred-row").evaluateAll((els) => els.map((e) => e.getAttribute("data-code")));
+  expect(rows).toEqual(["en", "de", "fr", "ja", "ru"]);
+  await page.waitForTimeout(300);
+  await shot(page, "language-page-preferred");
+
+  // No delete on the display language; deleting another stores the rest.
+  await expect(languagePage.getByRole("button", { name: "delete en" })).toHaveCount(0);
+  await languagePage.getByRole("button", { name: "delete ja" }).tap();
+  await expect(languagePage.getByTestId("preferred-row")).toHaveCount(4);
+  expect(await nextRequestLanguages(page)).toEqual({ language: "en", preferred: "en,de,fr,ru" });
+  expect(errors).toEqual([]);
+});
+
+test("the first-run pages are left only through their buttons", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await push(page, "/locale/language/preferred?isShouSkip=true&canPop=false");
+  const preferred = await settled(page, "preferred-language-page");
+  await expect(preferred.getByRole("button", { name: "Back" })).toHaveCount(0);
+  await page.goBack();
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId("preferred-language-page")).toBeVisible();
+  await preferred.getByRole("button", { name: "Español", exact: true }).tap();
+  await page.waitForTimeout(300);
+  await shot(page, "language-preferred-first-run");
+  // Skip stores the selection as Next does.
+  await preferred.getByRole("button", { name: "Skip" }).tap();
+  await expect(page.getByTestId("preferred-language-page")).toHaveCount(0);
+
+  await push(page, "/locale/language/launchselect");
+  const launch = await settled(page, "launch-select-language");
+  await expect(launch.getByText("Application language·")).toBeVisible();
+  // Confirm does nothing until a language is marked.
+  await expect(launch.getByRole("button", { name: "Confirm" })).toBeDisabled();
+  await launch.getByRole("button", { name: "한국어" }).tap();
+  await expect(launch.locator('[data-testid="language-row"][data-checked="true"]')).toHaveAttribute("data-code", "ko");
+  await page.goBack();
+  await page.waitForTimeout(600);
+  await expect(launch).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, "language-launch-select");
+  await launch.getByRole("button", { name: "Confirm" }).tap();
+  await expect(page.getByTestId("launch-select-language")).toHaveCount(0);
+  expect(await nextRequestLanguages(page)).toEqual({ language: "ko", preferred: "ko,es" });
+  expect(errors).toEqual([]);
+});

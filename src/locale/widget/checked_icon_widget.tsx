@@ -1,0 +1,44 @@
+import type { ReactElement } from "react";
+import { cssColor } from "../../framework/theme/color";
+import { KTheme } from "../../framework/theme/k_theme";
+import { lt } from "./l_theme";
+
+/** Props of `CheckedIconWidget`. */
+export interface CheckedIconWidgetProps {
+  /** Filled with the accent and ticked when true. */
+  checked: boolean;
+  /** Side length; 16 when absent. */
+  size?: number;
+}
+
+/** The locale pages' check box: a rounded square, filled with the app accent and ticked when checked. */
+export function CheckedIconWidget({ checked, size = 16 }: CheckedIconWidgetProps): ReactElement {
+  const accent = KTheme.internalAppThemeColor;
+  return (
+    <span
+      data-testid="checked-icon"
+      data-checked={checked ? "true" : "false"}
+      style={{
+        display: "inline-flex",
+        width: size,
+        height: size,
+        flexShrink: 0,
+        boxSizing: "border-box",
+        borderRadius: size / 4,
+        border: `1px solid ${cssColor(checked ? accent : lt().border)}`,
+        background: checked ? cssColor(accent) : "transparent",
+      }}
+    >
+      {checked && <Tick />}
+    </span>
+  );
+}
+
+/** The white tick drawn on a checked box. */
+export function Tick(): ReactElement {
+  return (
+    <svg viewBox="0 0 16 16" width="100%" height="100%" aria-hidden="true">
+      <path d="M3.8 8.3 6.7 11.1 12.2 5.2" fill="none" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
