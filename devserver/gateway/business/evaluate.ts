@@ -64,6 +64,9 @@ function imagesOf(rng: Faker, id: string, max: number): Record<string, unknown>[
   });
 }
 
+/** The names of the review grades 1, 2 and 3. */
+const gradeNames = ["Good", "Neutral", "Exposure"] as const;
+
 /** What a review shows wherever it appears: its id, broker, author and texts. */
 interface Review {
   readonly id: string;
@@ -94,10 +97,16 @@ function reviewOf(id: string): Review {
   };
 }
 
+/** When a review was published, as its author block writes it: a time text and its milliseconds as text. */
+function publishedAt(r: Review): Record<string, string> {
+  const ms = timeMillis(rngOf(`review-time#${r.id}`));
+  return { publishTime: new Date(ms).toISOString().slice(0, 19).replace("T", " "), publishTimeMil: String(ms) };
+}
+
 function reviewRow(call: GatewayCall, r: Review): Record<string, unknown> {
   const rng = rngOf(`review-row#${r.id}`);
   return generateMap(EvaluateListEntityList, rng, {
-    userInfo: generateMap(EvaluateListEntityListUserInfo, rng, fitted(EvaluateListEntityListUserInfo, userFields(r.user))),
+    userInfo: generateMap(EvaluateListEntityListUserInfo, rng, { ...fitted(EvaluateListEntityListUserInfo, userFields(r.user)), ...publishedAt(r) }),
     tokenGradeCommentInfo: generateMap(EvaluateListEntityListTokenGradeCommentInfo, rng, {
       commentGradeId: r.id,
       evaluateCode: r.broker.code,
@@ -106,6 +115,7 @@ function reviewRow(call: GatewayCall, r: Review): Record<string, unknown> {
       title: r.title,
       content: r.content,
       grade: r.grade,
+      gradeName: gradeNames[r.grade - 1],
       images: imagesOf(rng, r.id, 3),
       ...likeState(call, r.id),
     }),
@@ -124,10 +134,11 @@ function reviewDetail(call: GatewayCall, route: string): Record<string, unknown>
     title: r.title,
     content: r.content,
     grade: r.grade,
+    gradeName: gradeNames[r.grade - 1],
     images: imagesOf(rngOf(`review-row#${r.id}`), r.id, 3).map((image) => ({ ...image, isAiCreate: false, aiImageIcon: "" })),
     ...likeState(call, r.id),
   });
-  return generateMap(EvaluateListDetailEntity, rng, { userInfo: generateMap(EvaluateListDetailEntityUserInfo, rng, fitted(EvaluateListDetailEntityUserInfo, userFields(r.user))), tokenGradeCommentInfo: info });
+  return generateMap(EvaluateListDetailEntity, rng, { userInfo: generateMap(EvaluateListDetailEntityUserInfo, rng, { ...fitted(EvaluateListDetailEntityUserInfo, userFields(r.user)), ...publishedAt(r) }), tokenGradeCommentInfo: info });
 }
 
 /** The complaints of a type, each about a broker of the world: ids "<broker code>-<type><nnn>". */
@@ -223,11 +234,23 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
 
   "kestcommunity$qorgradepagelist": (call) => {
     need(call, "code");
-    const all = reviewsOf(textParam(call, "code"));
+    const reviews = reviewsOf(textParam(call, "code"));
+    // A search type other than 0 is a grade: the tags count the reviews of each grade, and a tag's grade filters the list.
+    const searchType = intParam(call, "searchType", 0);
+    const all = searchType === 0 ? reviews : reviews.filter((r) => r.grade === searchType);
     const pageIndex = intParam(call, "pageIndex", 1);
     const pageSize = intParam(call, "pageSize", 10);
     const { rows, total } = pageOf(all, pageIndex, pageSize);
-    return generateMap(EvaluateListEntity, seeded("kestcommunity$qorgradepagelist", call), { list: rows.map((r) => reviewRow(call, r)), total, pageIndex, pageSize, showTotal: String(total) });
+    const tags = gradeNames.map((showName, i) => ({ showName, grade: i + 1, count: reviews.filter((r) => r.grade === i + 1).length }));
+    return generateMap(EvaluateListEntity, seeded("kestcommunity$qorgradepagelist", call), {
+      numbers: String(reviews.length),
+      tags,
+      list: rows.map((r) => reviewRow(call, r)),
+      total,
+      pageIndex,
+      pageSize,
+      showTotal: String(total),
+    });
   },
   "kestcommunity$qorgradedetial": (call) => reviewDetail(call, "kestcommunity$qorgradedetial"),
   "kestcommunity$qorgradedetailnouserinfo": (call) => reviewDetail(call, "kestcommunity$qorgradedetailnouserinfo"),

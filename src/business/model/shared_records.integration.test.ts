@@ -110,6 +110,18 @@ describe("answers of the devserver", () => {
     expect(review.tokenGradeCommentInfo?.evaluateCode).toBe(row.objectId);
   });
 
+  it("counts a broker's reviews by grade in its tags, and a tag's grade filters the list", async () => {
+    const all = await EvaluateApi.getEvaluateList(broker, 1, 0, { pageSize: 100 }).resume();
+    expect(all.tags.reduce((n, t) => n + t.count, 0)).toBe(all.total);
+    for (const tag of all.tags) {
+      const graded = await EvaluateApi.getEvaluateList(broker, 1, tag.grade, { pageSize: 100 }).resume();
+      expect(graded.total).toBe(tag.count);
+      expect(graded.list.every((r) => r.tokenGradeCommentInfo?.grade === tag.grade && r.tokenGradeCommentInfo.gradeName === tag.showName)).toBe(true);
+    }
+    const author = all.list[0]!.userInfo!;
+    expect(new Date(Number(author.publishTimeMil)).toISOString().slice(0, 19).replace("T", " ")).toBe(author.publishTime);
+  });
+
   it("searches the complaints of every category for a keyword", async () => {
     const found = await EvaluateApi.getNegativeTypeList("0", 1, { keyword: "withdraw" }).resume();
     expect(found.total).toBeGreaterThan(0);
