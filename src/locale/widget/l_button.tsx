@@ -41,7 +41,6 @@ export function LButton({ status, onTap, title, margin }: LButtonProps): ReactEl
       borderColor={fill}
       borderWidth={0.5}
       borderRadius={4}
-      effect="opacity"
     />
   );
 }
