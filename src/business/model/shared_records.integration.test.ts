@@ -243,6 +243,20 @@ describe("state of a signed-in user", () => {
     expect((await asUser(bob, () => EvaluateApi.getEvaluateListDetail(id))).tokenGradeCommentInfo!.applaudCount).toBe(before.applaudCount);
   });
 
+  it("toggles a like of a community post, its detail showing the state and the count as text", async () => {
+    const detail = async (id: string) => (await asUser(id, () => HomeApi.requestFaXianPostDetail("en", 0, post, 0))).postsInfo!;
+    const before = await detail(carol);
+    await asUser(carol, () => HomeApi.applaudShareForPosts(1, post, { objectType: 6 }));
+    const after = await detail(carol);
+    expect(after.isApplaud).toBe(!before.isApplaud);
+    expect(Number(after.applaudCount)).toBe(Number(before.applaudCount) + (before.isApplaud ? -1 : 1));
+    // A collect (operation 3) leaves the like alone.
+    await asUser(carol, () => HomeApi.applaudShareForPosts(3, post, { objectType: 6 }));
+    expect((await detail(carol)).applaudCount).toBe(after.applaudCount);
+    await asUser(carol, () => HomeApi.applaudShareForPosts(1, post, { objectType: 6 }));
+    expect((await detail(carol)).applaudCount).toBe(before.applaudCount);
+  });
+
   it("shows the reader's follow of a post's author in the author header", async () => {
     const author = await asUser(carol, () => HomeApi.communityPostsUser(6, post));
     expect(author.isFollow).toBe(false);
