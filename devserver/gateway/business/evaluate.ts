@@ -25,6 +25,7 @@ import { MediateShowEntity } from "../../../src/business/model/mediate/mediate_s
 import { MediateSolveListEntity, MediateSolveListEntityItem, MediateSolveListEntityItemTrader, MediateSolveListEntityItemUser } from "../../../src/business/model/mediate/mediate_solve_list_entity";
 import { TraderDetailMediateSolveListEntity, TraderDetailMediateSolveListEntityItem } from "../../../src/business/model/mediate/trader_detail_mediate_solve_list_entity";
 import { fitted, generateMap, timeMillis } from "../../data/generate";
+import { userState } from "../../data/user_state";
 import { likeState } from "./post_likes";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
@@ -266,7 +267,13 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     const pageIndex = intParam(call, "pageIndex", 1);
     const pageSize = intParam(call, "pageSize", 10);
     const { rows, total } = pageOf(all, pageIndex, pageSize);
-    return generateMap(ExposureTypeListEntity, seeded("kestcommunity$qornegativecommentpagelist", call), { list: rows, total, pageIndex, pageSize, showTotal: String(total) });
+    // The author's follow state is the signed-in reader's own follow of the author.
+    const follows = call.userId === undefined ? new Set<string>() : userState(call.userId).followedUsers;
+    const list = rows.map((row) => {
+      const author = row.userInfo as Record<string, unknown>;
+      return { ...row, userInfo: { ...author, isFollow: follows.has(String(author.userId)) } };
+    });
+    return generateMap(ExposureTypeListEntity, seeded("kestcommunity$qornegativecommentpagelist", call), { list, total, pageIndex, pageSize, showTotal: String(total) });
   },
   "kestcommunity$qorgradenegativecomment": () => {
     const rng = rngOf("kestcommunity$qorgradenegativecomment");

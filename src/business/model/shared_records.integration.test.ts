@@ -266,6 +266,14 @@ describe("state of a signed-in user", () => {
     expect((await asUser(bob, () => HomeApi.requestFaXianUserData(author.userId))).isFollow).toBe(false);
     await asUser(carol, () => ServiceApi.getAttentionuser(author.userId));
     expect((await asUser(carol, () => HomeApi.communityPostsUser(6, post))).isFollow).toBe(false);
+    // The complaint feed's authors carry the reader's follow state too.
+    const feed = await asUser(carol, () => EvaluateApi.getNegativeTypeList("3", 1));
+    const complainant = feed.list[0]!.userInfo!;
+    expect(complainant.isFollow).toBe(false);
+    await asUser(carol, () => ServiceApi.getAttentionuser(complainant.userId));
+    const again = await asUser(carol, () => EvaluateApi.getNegativeTypeList("3", 1));
+    expect(again.list.filter((c) => c.userInfo!.userId === complainant.userId).every((c) => c.userInfo!.isFollow)).toBe(true);
+    await asUser(carol, () => ServiceApi.getAttentionuser(complainant.userId));
   });
 
   it("raises a followed user's fan count and lists each side in the other's follow lists", async () => {
