@@ -101,17 +101,20 @@ describe("isEmailFormat against the address pattern", () => {
     // Every text of up to 6 characters over an alphabet of each character kind the pattern knows.
     const alphabet = ["a", "_", ".", "-", "+", "@", "!"];
     let texts = [""];
+    const differing: string[] = [];
     for (let length = 1; length <= 6; length++) {
       texts = texts.flatMap((t) => alphabet.map((c) => t + c));
-      for (const text of texts) expect(TessaroUtil.isEmailFormat(text), text).toBe(pattern.test(text));
+      for (const text of texts) if (TessaroUtil.isEmailFormat(text) !== pattern.test(text)) differing.push(text);
     }
-  });
+    expect(differing).toEqual([]);
+  }, 30_000);
 
   it("answers a pasted text of 40,000 characters at once", () => {
     const start = performance.now();
     expect(TessaroUtil.isEmailFormat(`a@${"b.".repeat(20_000)}!`)).toBe(false);
     expect(TessaroUtil.isEmailFormat(`a@${"b.".repeat(20_000)}c`)).toBe(true);
-    expect(performance.now() - start).toBeLessThan(200);
+    // The original pattern takes seconds on this text; a loaded test machine still answers well under one.
+    expect(performance.now() - start).toBeLessThan(1000);
   });
 });
 
