@@ -1,6 +1,7 @@
 // Every route of the devserver, in one place.
 import { control, registerControl } from "./control";
 import { Gateway } from "./gateway/gateway";
+import { registerIpLookup } from "./gateway/locale";
 import { OAuthState } from "./gateway/oauth";
 import { registerConfigMirrors } from "./handlers/config_mirrors";
 import { health } from "./handlers/health";
@@ -17,4 +18,5 @@ export function registerRoutes(router: Router): void {
   new QuoteFeed(control).register(router);
   registerWallet(router, control);
   registerMedia(router);
+  registerIpLookup(router);
 }

@@ -1,5 +1,6 @@
 // The gateway's request handlers, keyed by route ("service$method"). Each area adds its own here.
 import { businessHandlers } from "./business/index";
+import { localeHandlers } from "./locale";
 import { sampleHandlers } from "./samples";
 import { versionHandlers } from "./version";
 import { walletGatewayHandlers } from "../wallet/gateway_routes";
@@ -31,6 +32,7 @@ export class RouteFailure extends Error {
 export const gatewayHandlers: Readonly<Record<string, GatewayHandler>> = {
   ...sampleHandlers,
   ...businessHandlers,
+  ...localeHandlers,
   ...versionHandlers(),
   ...walletGatewayHandlers(),
 };

@@ -1,11 +1,17 @@
 import { createElement } from "react";
 import type { Listenable } from "../../framework/core/listenable";
 import { Module, type NestedProvider, type RouteMap } from "../../framework/module/module";
+import { CountrySrv } from "../../framework/service/country_srv";
+import { CurrencySrv } from "../../framework/service/currency_srv";
 import { LocaleSrv } from "../../framework/service/locale_srv";
+import { ThemeSrv } from "../../framework/service/theme_srv";
 import { KestLocalizations } from "../../l10n/kest_localizations";
 import { Localizations, rootDelegate } from "../../l10n/localizations";
 import { languageLog } from "../service/logger";
 import { LocaleSrvImp } from "../service/locale_srv_imp";
+import { CountrySrvImp } from "../service/country_srv_imp";
+import { CurrencySrvImp } from "../service/currency_srv_imp";
+import { LTheme } from "../widget/l_theme";
 import { bizLocaleRoutes } from "./routes";
 
 /** The app's localisation scope: the texts of the locale service's language, read at every root rebuild. */
@@ -22,13 +28,29 @@ export class BizLocaleModule extends Module {
 
   override onBeforeMount(): void {
     LocaleSrv.instance = new LocaleSrvImp();
+    CountrySrv.instance = new CountrySrvImp();
+    CurrencySrv.instance = new CurrencySrvImp();
   }
 
-  /** Settles the language and fetches its texts, so that the first frame shows them. */
+  /** Starts the country lookup and the currency refreshes, and gives the themes the locale pages' palette. */
+  override onMounted(): void {
+    const country = CountrySrv.instance;
+    if (country instanceof CountrySrvImp) country.onMounted();
+    const currency = CurrencySrv.instance;
+    if (currency instanceof CurrencySrvImp) currency.onMounted();
+    ThemeSrv.instance.addTheme(LTheme.light, LTheme.dark);
+  }
+
+  /** Settles the language and the country and fetches the texts, so that the first frame shows them. */
+
   override get syncTask(): Promise<unknown> {
     return (async () => {
       const srv = LocaleSrv.instance;
-      if (srv instanceof LocaleSrvImp) await srv.ensureInitialized();
+      const country = CountrySrv.instance;
+      await Promise.all([
+        srv instanceof LocaleSrvImp ? srv.ensureInitialized() : undefined,
+        country instanceof CountrySrvImp ? country.ensureInitialized() : undefined,
+      ]);
       try {
         await KestLocalizations.ensureLoaded(srv.locale);
       } catch (error) {

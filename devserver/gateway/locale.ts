@@ -1,0 +1,83 @@
+// The locale package's back-end answers: the currency list with its rates against the US dollar,
+// and the public-address country lookup.
+import type { Router } from "../router";
+import type { GatewayHandler } from "./handlers";
+
+const usdId = "62342781";
+
+// id, code ("symbol"), sign ("token"), English name, Chinese name, country, rate per US dollar.
+const legal: readonly (readonly [string, string, string, string, string, string, string])[] = [
+  [usdId, "USD", "$", "United States Dollar", "美元", "840", "1"],
+  ["62342782", "CNY", "¥", "Chinese Yuan", "人民币", "156", "7.1834"],
+  ["62342783", "EUR", "€", "Euro", "欧元", "", "0.9217"],
+  ["62342784", "GBP", "£", "British Pound Sterling", "英镑", "826", "0.7893"],
+  ["62342785", "JPY", "¥", "Japanese Yen", "日元", "392", "151.42"],
+  ["62342786", "HKD", "HK$", "Hong Kong Dollar", "港币", "344", "7.8125"],
+  ["62342787", "SGD", "S$", "Singapore Dollar", "新加坡元", "702", "1.3461"],
+  ["62342788", "AUD", "A$", "Australian Dollar", "澳元", "036", "1.5204"],
+  ["62342789", "KRW", "₩", "South Korean Won", "韩元", "410", "1342.5"],
+  ["62342790", "THB", "฿", "Thai Baht", "泰铢", "764", "35.87"],
+  ["62342791", "VND", "₫", "Vietnamese Dong", "越南盾", "704", "25210"],
+  ["62342792", "RUB", "₽", "Russian Ruble", "卢布", "643", "92.35"],
+  ["62342793", "INR", "₹", "Indian Rupee", "印度卢比", "356", "83.41"],
+  ["62342794", "CAD", "C$", "Canadian Dollar", "加元", "124", "1.3655"],
+  ["62342795", "CHF", "Fr", "Swiss Franc", "瑞士法郎", "756", "0.9012"],
+];
+
+const digital: readonly (readonly [string, string, string, string, string, string, string])[] = [
+  ["72342781", "USDT", "₮", "Tether", "泰达币", "", "1.0003"],
+  ["72342782", "BTC", "₿", "Bitcoin", "比特币", "", "0.0000152"],
+  ["72342783", "ETH", "Ξ", "Ethereum", "以太坊", "", "0.000297"],
+];
+
+function entity([id, code, token, name, nameCn, country]: (typeof legal)[number], currencyType: number): Record<string, unknown> {
+  return { id, countryCode: country, name, name_cn: nameCn, symbol: code, currencyType, token, icon: `/media/img/currency-${code.toLowerCase()}.svg` };
+}
+
+const all = [...legal, ...digital];
+
+/** Gateway routes of the currency service. */
+export const localeHandlers: Readonly<Record<string, GatewayHandler>> = {
+  "coinmarket$currencylist": () => ({
+    legalCurrency: legal.map((c) => entity(c, 1)),
+    digitalCurrency: digital.map((c) => entity(c, 2)),
+  }),
+  "coinmarket$multiexchangerate": ({ params }) => {
+    const wanted = Array.isArray(params.destinationId) ? params.destinationId.map(String) : [];
+    return {
+      currencyRateArray: all
+        .filter(([id]) => wanted.includes(id))
+        .map(([id, code, token, , , , rate]) => ({
+          symbol_destination: code,
+          icon_destination: `/media/img/currency-${code.toLowerCase()}.svg`,
+          token_destination: token,
+          source: String(params.sourceId ?? usdId),
+          destination: id,
+          currencyRate: rate,
+        })),
+    };
+  },
+};
+
+/** The country the lookup locates every caller in. */
+export const lookupCountry = { twoCharCode: "SG", threeCharCode: "SGP", name: "Singapore" };
+
+/** GET /gateway/ip: the public-address lookup, always answering the same country. */
+export function registerIpLookup(router: Router): void {
+  router.get("/gateway/ip", () => ({
+    body: {
+      succeed: true,
+      result: {
+        threeChar_code: lookupCountry.threeCharCode,
+        country_code: lookupCountry.twoCharCode,
+        country: lookupCountry.name,
+        province: "",
+        province_code: "",
+        city: lookupCountry.name,
+        city_code: "",
+        ip: "203.0.113.7",
+        operators: "",
+      },
+    },
+  }));
+}

@@ -1,0 +1,60 @@
+// The alphabetical index of the country and currency pages: a tag per entry (the first letter of
+// its name in pinyin), the sort by tag with "#" last, and the marks of the group starts.
+
+/** The index letters of the bar: "★" (the header), "A" to "Z" and "#". */
+export const indexLetters: readonly string[] = ["★", ..."ABCDEFGHIJKLMNOPQRSTUVWXYZ", "#"];
+
+/** An entry of an indexed list: its tag and whether it opens its tag's group. */
+export interface Indexed {
+  readonly tag: string;
+  groupStart: boolean;
+}
+
+// Han characters: the only ones that need the pinyin converter.
+const han = /\p{Script=Han}/u;
+
+type PinyinFn = (text: string, options: { toneType: "none" }) => string;
+let pinyinLoad: Promise<PinyinFn> | undefined;
+
+// pinyin-pro is large, so it is loaded only when a name needs it, never with the start-up code.
+function loadPinyin(): Promise<PinyinFn> {
+  pinyinLoad ??= import("pinyin-pro").then((m) => m.pinyin as PinyinFn);
+  return pinyinLoad;
+}
+
+/** The tag of one name's first character, given its pinyin when it is a Han character. */
+function tagOfFirst(first: string): string {
+  const upper = first.toUpperCase();
+  return upper.length === 1 && upper >= "A" && upper <= "Z" ? upper : "#";
+}
+
+/**
+ * The tags of `names`: the first character of each name after conversion to pinyin, upper-cased
+ * when it is "A" to "Z", else "#" (also for an empty name). The converter is loaded only when a
+ * name begins with a Han character.
+ */
+export async function tagsOf(names: readonly string[]): Promise<string[]> {
+  const firsts = names.map((n) => Array.from(n)[0] ?? "");
+  const pinyin = firsts.some((f) => han.test(f)) ? await loadPinyin() : undefined;
+  return firsts.map((f) => tagOfFirst(pinyin && han.test(f) ? pinyin(f, { toneType: "none" }).charAt(0) : f));
+}
+
+/** Order of tags: "★" first, "#" after every other tag, the rest by code units. */
+export function compareTags(a: string, b: string): number {
+  if (a === b) return 0;
+  if (a === "#") return 1;
+  if (b === "#") return -1;
+  return a < b ? -1 : 1;
+}
+
+/** `entries` sorted by tag (stable within a tag) with the group starts marked; a new list. */
+export function sortAndMark<T extends Indexed>(entries: readonly T[]): T[] {
+  const sorted = [...entries].sort((x, y) => compareTags(x.tag, y.tag));
+  markGroupStarts(sorted);
+  return sorted;
+}
+
+/** Marks every entry whose tag differs from the one before it (the first always). */
+export function markGroupStarts(entries: readonly Indexed[]): void {
+  entries.forEach((e, i) => (e.groupStart = i === 0 || entries[i - 1]!.tag !== e.tag));
+}

@@ -1,0 +1,215 @@
+// The display currency, the currency list and the rates against the US dollar: loaded through the
+// response cache first, then from the back end, and refreshed every 600 s while the app is in front.
+import type { Subscription } from "rxjs";
+import { Decimal, toDecimal } from "../../framework/base/decimal";
+import { ChangeNotifier } from "../../framework/core/listenable";
+import { Logger } from "../../framework/logger/logger";
+import { CacheStrategy, PeriodicStrategy, RequestStrategyOnIterable, StreamExt, type RequestStrategy } from "../../framework/request/strategy/request_strategy";
+import type { RequestTask } from "../../framework/request/request_task";
+import { Currency, type CurrencySrv, type ExchangeResult } from "../../framework/service/currency_srv";
+import { StorageAccess } from "../../framework/storage/storage_access";
+import { LocaleApi, usdId, type CurrencyPair } from "../api/locale_api";
+import type { ExchangeRateEntity } from "../model/currency_entity";
+
+const log = new Logger("biz_locale", "currency");
+
+/** The address of the US dollar's icon; a build setting. */
+export const usdIconUrl: string =
+  (import.meta.env as Record<string, string | undefined> | undefined)?.VITE_KEST_USD_ICON_URL || "/media/img/usd.svg";
+
+/** The US dollar, the answer whenever nothing better is known. */
+export const usd = new Currency(usdId, "United States Dollar", usdIconUrl, "$", "USD", true);
+
+/** An amount converted into a target currency, exact. */
+export class CurrencyExchangeResult implements ExchangeResult {
+  constructor(
+    /** The converted amount. */
+    readonly value: Decimal,
+    /** The target's display sign. */
+    readonly symbol: string,
+    /** The target's code. */
+    readonly code: string,
+  ) {}
+
+  /** The amount as plain decimal text, at most 8 places. */
+  get amount(): string {
+    return this.value.toFormatted(0, { scale: 8 });
+  }
+
+  /** Sign, the amount to 2 places with "+" and grouping, then the code: "$+1,234.50USD". */
+  toString(): string {
+    return `${this.symbol}${this.value.toFormatted(2, { separator: ",", showPositive: true, locale: "en" })}${this.code}`;
+  }
+}
+
+// The currency of a region, for the regions whose currency the back end is likely to list.
+const regionCurrency: Readonly<Record<string, string>> = {
+  US: "USD", CN: "CNY", HK: "HKD", MO: "MOP", TW: "TWD", GB: "GBP", JP: "JPY", KR: "KRW", SG: "SGD", AU: "AUD",
+  NZ: "NZD", CA: "CAD", CH: "CHF", RU: "RUB", IN: "INR", ID: "IDR", TH: "THB", VN: "VND", PH: "PHP", MY: "MYR",
+  BR: "BRL", MX: "MXN", SA: "SAR", AE: "AED", TR: "TRY", ZA: "ZAR", SE: "SEK", NO: "NOK", DK: "DKK", PL: "PLN",
+  DE: "EUR", FR: "EUR", IT: "EUR", ES: "EUR", PT: "EUR", NL: "EUR", BE: "EUR", AT: "EUR", IE: "EUR", FI: "EUR",
+  GR: "EUR", CY: "EUR", LU: "EUR", MT: "EUR", SK: "EUR", SI: "EUR", EE: "EUR", LV: "EUR", LT: "EUR", HR: "EUR",
+};
+
+/** The ISO code of a locale's currency, or "" when it is not known. */
+export function localeCurrencyCode(locale: string): string {
+  try {
+    const region = new Intl.Locale(locale).maximize().region;
+    return (region && regionCurrency[region]) || "";
+  } catch {
+    return "";
+  }
+}
+
+/** What the service reads of the world, replaceable in tests. */
+export interface CurrencySrvEnv {
+  /** The device's preferred locales, first first. */
+  readonly deviceLocales: () => readonly string[];
+  /** A new task of the list and its rates. */
+  readonly pair: () => RequestTask<CurrencyPair>;
+  /** The strategy of the refreshes after the first cached answer. */
+  readonly periodic: RequestStrategy;
+}
+
+const defaultEnv: CurrencySrvEnv = {
+  deviceLocales: () => (typeof navigator === "undefined" ? [] : navigator.languages),
+  pair: () => LocaleApi.currencyPair(),
+  periodic: PeriodicStrategy.standard,
+};
+
+/** The currency service. */
+export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
+  private readonly codeSlot = new StorageAccess("string", "biz_locale_currency_code");
+  private _current: Currency | undefined;
+  private _currencies: readonly Currency[] | undefined;
+  private byCode = new Map<string, Currency>();
+  private rates = new Map<string, string>();
+  private pending: { promise: Promise<readonly Currency[]>; resolve: (l: readonly Currency[]) => void; reject: (e: unknown) => void } | undefined;
+  private subscription: Subscription | undefined;
+  private readonly ran = new Set<string>();
+
+  constructor(private readonly env: CurrencySrvEnv = defaultEnv) {
+    super();
+  }
+
+  get current(): Currency {
+    this.reportObserved();
+    if (!this._currencies && !this.pending) this.fetch();
+    return this._current ?? usd;
+  }
+
+  /** The list once loaded; until then every read starts a new fetch, and all readers wait for the first list. */
+  get currencies(): Promise<readonly Currency[]> {
+    if (this._currencies) return Promise.resolve(this._currencies);
+    this.ensurePending();
+    const promise = this.pending!.promise;
+    this.fetch();
+    return promise;
+  }
+
+  /** The list when it is loaded, else undefined; never starts a fetch. */
+  get loadedCurrencies(): readonly Currency[] | undefined {
+    this.reportObserved();
+    return this._currencies;
+  }
+
+  retrieve(code: string): Currency {
+    if (!this._currencies && !this.pending) this.fetch();
+    const found = this.byCode.get(code);
+    if (found) return found;
+    if (this._currencies) log.error(`no currency with code ${code}`);
+    return usd;
+  }
+
+  exchange(amount: string, fromCode: string, toCode: string): CurrencyExchangeResult {
+    const source = this.retrieve(fromCode);
+    const target = this.retrieve(toCode);
+    const value = toDecimal(amount.trim());
+    if (source.code === target.code) return new CurrencyExchangeResult(value, target.symbol, target.code);
+    const sourceRate = toDecimal(this.rates.get(source.code) ?? "0");
+    const targetRate = toDecimal(this.rates.get(target.code) ?? "0");
+    const zero = Decimal.of(0n);
+    const converted = sourceRate.equals(zero) ? zero : value.times(targetRate).div(sourceRate);
+    return new CurrencyExchangeResult(converted, target.symbol, target.code);
+  }
+
+  switchCurrency(code: string): void {
+    const found = this.byCode.get(code);
+    if (!found) {
+      log.fatal(`选择的法币不存在: ${code}`);
+      return;
+    }
+    this._current = found;
+    void this.codeSlot.write(found.code);
+    this.notifyListeners();
+  }
+
+  /** The first fetch of the run, started when the locale module mounts. */
+  onMounted(): void {
+    this.fetch();
+  }
+
+  /** Stops the refreshes. */
+  override dispose(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = undefined;
+    super.dispose();
+  }
+
+  private ensurePending(): void {
+    if (this.pending) return;
+    let resolve!: (l: readonly Currency[]) => void;
+    let reject!: (e: unknown) => void;
+    const promise = new Promise<readonly Currency[]>((res, rej) => ((resolve = res), (reject = rej)));
+    // A caller that does not wait must not see an unhandled failure.
+    promise.catch(() => {});
+    this.pending = { promise, resolve, reject };
+  }
+
+  // Starts (or restarts) the fetch cycle; only the run's first cycle offers the cached pair first.
+  private fetch(): void {
+    this.ensurePending();
+    this.subscription?.unsubscribe();
+    const first = !this.ran.has("_fetch");
+    this.ran.add("_fetch");
+    const strategy = RequestStrategyOnIterable.compose(first ? [CacheStrategy.instance, this.env.periodic] : [this.env.periodic]);
+    this.subscription = strategy
+      .stream(this.env.pair())
+      .pipe(StreamExt.compact<CurrencyPair>())
+      .subscribe((outcome) => {
+        if (outcome.ok) {
+          void this.resolve(outcome.value);
+        } else {
+          log.error("currency fetch failed", outcome.error);
+          this.pending?.reject(outcome.error);
+          this.pending = undefined;
+        }
+      });
+  }
+
+  private async resolve([list, rates]: CurrencyPair): Promise<void> {
+    const legal = list.filter((c) => c.isLegal);
+    const ordered = [...legal, ...list.filter((c) => !c.isLegal)];
+    if (!this.ran.has("restore")) {
+      this.ran.add("restore");
+      const stored = await this.codeSlot.read();
+      if (stored !== "") {
+        const found = ordered.find((c) => c.code === stored);
+        if (found) this._current = found;
+        else log.error(`stored currency ${stored} is not listed`);
+      }
+      if (!this._current) {
+        const locale = this.env.deviceLocales()[0];
+        const code = locale === undefined ? "" : localeCurrencyCode(locale);
+        this._current = (code !== "" && ordered.find((c) => c.code === code)) || usd;
+        void this.codeSlot.write(this._current.code);
+      }
+    }
+    this._currencies = ordered;
+    this.byCode = new Map(ordered.map((c) => [c.code, c]));
+    this.rates = new Map((rates as ExchangeRateEntity[]).map((r) => [r.symbol_destination, r.currencyRate]));
+    this.pending?.resolve(ordered);
+    this.pending = undefined;
+    this.notifyListeners();
+  }
+}
