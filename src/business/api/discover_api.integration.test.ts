@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { DiscoverApi } from "./discover_api";
 
-withCatalogueDevserver();
+const devserver = withCatalogueDevserver();
 
 const viewer = "80000000";
 const owner = "80000101";
@@ -52,5 +52,12 @@ describe("DiscoverApi against the devserver", () => {
     const answer = await DiscoverApi.usercentersetuserdata(9, "x", "0").resume();
     expect(answer.success).toBe(false);
     expect(answer.errorCode).toBe(400);
+  });
+});
+
+describe("a user's follow state", () => {
+  it("fails on a refused route instead of reading as not followed", async () => {
+    await devserver.control("routeError", { route: "usercenter$getattentionstatusv2", errorCode: 500, message: "down" });
+    await expect(DiscoverApi.userCenterGetAttentionStatusV2(owner).resume()).rejects.toMatchObject({ code: "500", message: "down" });
   });
 });

@@ -154,7 +154,8 @@ export class DiscoverApi extends ApiBase {
       name,
       params: { userId, userloginId: Svc.profileUserId() },
       cache: NoCache,
-      reply: Reply.route(name),
+      // A refused route fails the task rather than reading as "not followed".
+      reply: Reply.checkedRoute(name),
       factory: one(GetAttentionStatusV2Entity),
     });
   }
