@@ -31,7 +31,7 @@ const digital: readonly (readonly [string, string, string, string, string, strin
 ];
 
 function entity([id, code, token, name, nameCn, country]: (typeof legal)[number], currencyType: number): Record<string, unknown> {
-  return { id, countryCode: country, name, name_cn: nameCn, symbol: code, currencyType, token, icon: `/media/img/currency-${code.toLowerCase()}.svg` };
+  return { id, countryCode: country, name, name_cn: nameCn, symbol: code, currencyType, token, icon: `/media/img/${code.toLowerCase()}-currency.svg` };
 }
 
 const all = [...legal, ...digital];
@@ -49,7 +49,7 @@ export const localeHandlers: Readonly<Record<string, GatewayHandler>> = {
         .filter(([id]) => wanted.includes(id))
         .map(([id, code, token, , , , rate]) => ({
           symbol_destination: code,
-          icon_destination: `/media/img/currency-${code.toLowerCase()}.svg`,
+          icon_destination: `/media/img/${code.toLowerCase()}-currency.svg`,
           token_destination: token,
           source: String(params.sourceId ?? usdId),
           destination: id,

@@ -42,6 +42,8 @@ export async function tagsOf(names: readonly string[]): Promise<string[]> {
 /** Order of tags: "★" first, "#" after every other tag, the rest by code units. */
 export function compareTags(a: string, b: string): number {
   if (a === b) return 0;
+  if (a === "★") return -1;
+  if (b === "★") return 1;
   if (a === "#") return 1;
   if (b === "#") return -1;
   return a < b ? -1 : 1;

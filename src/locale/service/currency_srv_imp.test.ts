@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Currency } from "../../framework/service/currency_srv";
+import { MemoryKvStore } from "../../framework/storage/kv_store";
+import { StorageAccess } from "../../framework/storage/storage_access";
+import { RetryStrategy } from "../../framework/request/strategy/request_strategy";
+import type { RequestTask } from "../../framework/request/request_task";
+import type { CurrencyPair } from "../api/locale_api";
+import { CurrencyEntity, ExchangeRateEntity } from "../model/currency_entity";
+import { CurrencySrvImp, localeCurrencyCode } from "./currency_srv_imp";
+
+const savedStore = StorageAccess.store;
+let store: MemoryKvStore;
+
+beforeEach(() => {
+  store = new MemoryKvStore();
+  StorageAccess.store = store;
+  StorageAccess.resetBuffer();
+});
+
+afterEach(() => {
+  StorageAccess.store = savedStore;
+  StorageAccess.resetBuffer();
+});
+
+const usd = new Currency("62342781", "United States Dollar", "", "$", "USD", true);
+const eur = new Currency("2", "Euro", "", "€", "EUR", true);
+const cny = new Currency("3", "Chinese Yuan", "", "¥", "CNY", true);
+const usdt = new Currency("4", "Tether", "", "₮", "USDT", false);
+
+function rate(code: string, value: string): ExchangeRateEntity {
+  return ExchangeRateEntity.from({ symbol_destination: code, currencyRate: value });
+}
+
+const pair: CurrencyPair = [[usd, eur, cny, usdt], [rate("USD", "1"), rate("EUR", "0.9"), rate("CNY", "7.2"), rate("USDT", "abc")]];
+
+/** A service whose one fetch answers `answer`, without the 600-second repetition. */
+function service(answer: CurrencyPair | Error, locales: readonly string[] = ["en-US"]) {
+  let sent = 0;
+  const task = (): RequestTask<CurrencyPair> => ({
+    getCache: async () => null,
+    resume: async () => {
+      sent += 1;
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  });
+  const srv = new CurrencySrvImp({ deviceLocales: () => locales, pair: task, periodic: new RetryStrategy(1) });
+  return { srv, sent: () => sent };
+}
+
+describe("records", () => {
+  it("a list entry's token is the sign and its symbol the code; currency type 1 alone is legal", () => {
+    const c = CurrencyEntity.from({ id: "7", symbol: "EUR", token: "€", currencyType: "2", name: "Euro" }).toCurrency();
+    expect([c.code, c.symbol, c.isLegal]).toEqual(["EUR", "€", false]);
+    expect(CurrencyEntity.from({ currencyType: 1 }).toCurrency().isLegal).toBe(true);
+  });
+});
+
+describe("before the first list", () => {
+  it("answers the US dollar, starts exactly one fetch, and converts everything as dollars", async () => {
+    const { srv, sent } = service(new Error("offline"));
+    expect(srv.current.code).toBe("USD");
+    void srv.current;
+    const result = srv.exchange("10", "USD", "EUR");
+    expect([result.amount, result.code, result.symbol]).toEqual(["10", "USD", "$"]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(sent()).toBe(1);
+  });
+
+  it("hands the failure to the callers waiting for the list", async () => {
+    const { srv } = service(new Error("offline"));
+    await expect(srv.currencies).rejects.toThrow("offline");
+  });
+});
+
+describe("with a list", () => {
+  it.each([
+    ["10", "USD", "EUR", "9", "EUR"],
+    ["9", "EUR", "USD", "10", "USD"],
+    ["12.5", "USDT", "USDT", "12.5", "USDT"],
+    ["x", "USD", "EUR", "0", "EUR"],
+    // A rate that does not read as a number counts as 0.
+    ["5", "USDT", "EUR", "0", "EUR"],
+    ["10", "XXX", "EUR", "9", "EUR"],
+  ])("exchanging %s from %s to %s gives %s %s", async (amount, from, to, value, code) => {
+    const { srv } = service(pair);
+    await srv.currencies;
+    const result = srv.exchange(amount, from, to);
+    expect([result.amount, result.code]).toEqual([value, code]);
+  });
+
+  it("writes a result as sign, signed grouped amount and code", async () => {
+    const { srv } = service([[usd], [rate("USD", "1")]]);
+    await srv.currencies;
+    expect(srv.exchange("1234.5", "USD", "USD").toString()).toBe("$+1,234.50USD");
+  });
+
+  it("restores the stored currency", async () => {
+    await new StorageAccess("string", "biz_locale_currency_code").write("CNY");
+    const { srv } = service(pair);
+    await srv.currencies;
+    expect(srv.current.code).toBe("CNY");
+  });
+
+  it("a stored code the list lacks falls back to the device's currency, then to the dollar", async () => {
+    await new StorageAccess("string", "biz_locale_currency_code").write("GBP");
+    const de = service(pair, ["de-DE"]);
+    await de.srv.currencies;
+    expect(de.srv.current.code).toBe("EUR");
+    StorageAccess.resetBuffer();
+    store = new MemoryKvStore();
+    StorageAccess.store = store;
+    const jp = service(pair, ["ja-JP"]);
+    await jp.srv.currencies;
+    expect(jp.srv.current.code).toBe("USD");
+    expect(await store.get("biz_locale_currency_code", "", "1")).toBe("USD");
+  });
+
+  it("switching stores the code and notifies; an unknown code changes nothing", async () => {
+    const { srv } = service(pair);
+    await srv.currencies;
+    let told = 0;
+    srv.addListener(() => (told += 1));
+    srv.switchCurrency("EUR");
+    srv.switchCurrency("GBP");
+    expect(srv.current.code).toBe("EUR");
+    expect(told).toBe(1);
+    expect(await store.get("biz_locale_currency_code", "", "1")).toBe("EUR");
+  });
+});
+
+describe("a locale's currency", () => {
+  it.each([
+    ["en-US", "USD"],
+    ["zh-CN", "CNY"],
+    ["fr", "EUR"],
+    ["", ""],
+  ])("%s gives %s", (locale, code) => {
+    expect(localeCurrencyCode(locale)).toBe(code);
+  });
+});
