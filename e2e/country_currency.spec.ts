@@ -77,6 +77,9 @@ test("the launch country page needs a pick before Confirm sets the country", asy
   await openApp(page);
   await push(page, "/locale/country/launchselect");
   const view = await settled(page, "launch-country-select");
+  // The index bar jumps to a group.
+  await view.getByTestId("index-bar").getByRole("button", { name: "Z", exact: true }).tap();
+  await expect(view.locator('[data-testid="country-row"][data-code="894"]')).toBeInViewport();
   await view.locator('[data-testid="country-row"][data-code="702"]').scrollIntoViewIfNeeded();
   // Before a pick Confirm reacts to nothing.
   const confirm = view.getByRole("button", { name: "Confirm" });
@@ -113,5 +116,7 @@ test("the chosen currency survives a reload", async ({ page }) => {
   view = await settled(page, "change-currency-page");
   await expect(view.getByTestId("currency-header")).toContainText("Euro");
   await expect(view.locator('[data-testid="currency-row"][data-code="EUR"]')).toHaveAttribute("data-checked", "true");
+  await page.waitForTimeout(300);
+  await shot(page, "currency-change-after-reload");
   expect(errors).toEqual([]);
 });

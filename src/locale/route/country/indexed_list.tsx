@@ -39,7 +39,8 @@ export function IndexedList<T extends Indexed>({ entries, keyOf, row, groupHeade
   const theme = lt();
   const jump = (tag: string): void => {
     const target = box.current?.querySelector<HTMLElement>(`[data-group="${CSS.escape(tag)}"]`);
-    if (target && box.current) box.current.scrollTop = target.offsetTop - box.current.offsetTop;
+    // The scrolling box is positioned, so a group's offset is measured from the box itself.
+    if (target && box.current) box.current.scrollTop = target.offsetTop;
   };
   return (
     <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative", display: "flex" }}>
