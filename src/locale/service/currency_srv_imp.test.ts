@@ -129,6 +129,23 @@ describe("with a list", () => {
   });
 });
 
+describe("the first fetch", () => {
+  it("offers the cached pair first, and the network's newer list then replaces it", async () => {
+    const cached: CurrencyPair = [[usd], [rate("USD", "1")]];
+    let sent = 0;
+    const srv = new CurrencySrvImp({
+      deviceLocales: () => ["en-US"],
+      pair: () => ({ getCache: async () => cached, resume: async () => ((sent += 1), pair) }),
+      periodic: new RetryStrategy(1),
+    });
+    expect((await srv.currencies).map((c) => c.code)).toEqual(["USD"]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(sent).toBe(1);
+    expect(srv.loadedCurrencies?.map((c) => c.code)).toEqual(["USD", "EUR", "CNY", "USDT"]);
+    expect(srv.exchange("10", "USD", "EUR").amount).toBe("9");
+  });
+});
+
 describe("a locale's currency", () => {
   it.each([
     ["en-US", "USD"],

@@ -87,6 +87,8 @@ export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
   private pending: { promise: Promise<readonly Currency[]>; resolve: (l: readonly Currency[]) => void; reject: (e: unknown) => void } | undefined;
   private subscription: Subscription | undefined;
   private readonly ran = new Set<string>();
+  // Results are handled one after another, so an older list never replaces a newer one.
+  private resolving: Promise<void> = Promise.resolve();
 
   constructor(private readonly env: CurrencySrvEnv = defaultEnv) {
     super();
@@ -178,7 +180,8 @@ export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
       .pipe(StreamExt.compact<CurrencyPair>())
       .subscribe((outcome) => {
         if (outcome.ok) {
-          void this.resolve(outcome.value);
+          const pair = outcome.value;
+          this.resolving = this.resolving.then(() => this.resolve(pair));
         } else {
           log.error("currency fetch failed", outcome.error);
           this.pending?.reject(outcome.error);
