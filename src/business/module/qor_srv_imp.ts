@@ -1,7 +1,65 @@
 import { QORInterfaceDelegate } from "../../biz_qor_interface/qor_interface";
+import { platformAggEnv } from "../../framework/request/agg_client";
+import { KRouter } from "../../framework/router/router";
+import { ShareSrv } from "../../framework/service/share_srv";
+import { logged } from "../../framework/service/user_srv";
+import { Hud } from "../../framework/widget/hud";
+import { TessaroUtil } from "../util/tessaro_util";
+import { WebAddress } from "../util/web_address";
 import { eventBus } from "./event_bus";
 import { BusOnIMRefreshMessageUnreadCount, BusOnJumpIndex } from "./events";
+import { dlog } from "./logger";
 import { QorIndexType } from "./qor_index_type";
+import {
+  uriDiscoverPostEvaluateDetailPageCom,
+  uriDiscoverPostMediateDetailPageCom,
+  uriDiscoverPostNewsFlashDetailPageCom,
+  uriEvaluateListDetailPageCom,
+  uriFaXianPostsDetailPageCom,
+  uriHomeArticlePageCom,
+  uriJumpWebviewCom,
+  uriPiLuPostsDetailPrePageCom,
+  uriQORIndexPageCom,
+  uriSerWebviewPageCom,
+  uriSurveyPostsDetailPrePageCom,
+  uriTrendsNewsPageCom,
+} from "./route_helpers.g";
+
+/** The home shell's path, looked for in the page stack. */
+const indexPath = "/qor/index";
+
+function textOf(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === "string" ? value : JSON.stringify(value);
+}
+
+function intOf(value: unknown): number | undefined {
+  const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
+  return Number.isFinite(n) ? Math.trunc(n) : undefined;
+}
+
+/** The target of a business item shared in a chat, by its sub-type; undefined when nothing opens. */
+export function imShareTarget(code: string, subType: string, params: Readonly<Record<string, unknown>>): string | undefined {
+  switch (subType) {
+    case "1":
+      return uriTrendsNewsPageCom({ postsData: textOf(params.postsData), userData: textOf(params.userData), articleData: textOf(params.articleData) });
+    case "2":
+    case "9":
+      return uriDiscoverPostEvaluateDetailPageCom({ postId: code, evaluateType: intOf(params.evaluateType) });
+    case "3":
+      return uriFaXianPostsDetailPageCom({ postId: code });
+    case "5":
+      return uriSurveyPostsDetailPrePageCom({ postId: code });
+    case "6":
+      return uriDiscoverPostMediateDetailPageCom({ postId: code });
+    case "7":
+      return uriDiscoverPostNewsFlashDetailPageCom({ postId: code });
+    case "8":
+      return uriPiLuPostsDetailPrePageCom({ postId: code });
+    default:
+      return undefined;
+  }
+}
 
 /** The business package's side of the facade that other packages call. */
 export class QORSrvImp extends QORInterfaceDelegate {
@@ -12,6 +70,13 @@ export class QORSrvImp extends QORInterfaceDelegate {
     return (this._instance ??= new QORSrvImp());
   }
 
+  /** Sets the app's badge where the browser offers one (an installed web app); else nothing. */
+  override setBadge(badge: number): void {
+    const nav = typeof navigator === "undefined" ? undefined : (navigator as Navigator & { setAppBadge?: (n?: number) => Promise<void>; clearAppBadge?: () => Promise<void> });
+    const done = badge > 0 ? nav?.setAppBadge?.(badge) : nav?.clearAppBadge?.();
+    done?.catch(() => undefined);
+  }
+
   override refreshMessageUnreadCount(): void {
     eventBus.fire(new BusOnIMRefreshMessageUnreadCount());
   }
@@ -19,4 +84,73 @@ export class QORSrvImp extends QORInterfaceDelegate {
   override jumpTabPage(): void {
     eventBus.fire(new BusOnJumpIndex(QorIndexType.home));
   }
+
+  /** Opens a chat-shared item's detail page; a text that is not a JSON object opens nothing. */
+  override imShareJumpToNextPage(code: string, subType: string, paramsJson: string): void {
+    let params: unknown;
+    try {
+      params = JSON.parse(paramsJson);
+    } catch {
+      return;
+    }
+    if (typeof params !== "object" || params === null || Array.isArray(params)) return;
+    const record = params as Record<string, unknown>;
+    if (subType === "1") dlog(`帖子数据=========>${textOf(record.postsData) ?? ""}`);
+    const target = imShareTarget(code, subType, record);
+    if (target !== undefined) void KRouter.instance.push(target);
+  }
+
+  /** Opens a message-centre news item's target by its type. */
+  override mcNewsJumpToNextPage(code: string, title: string, type: string, languageId: string, url: string): void {
+    switch (type) {
+      case "Push_News":
+        void KRouter.instance.push(uriHomeArticlePageCom({ code, languageId }));
+        return;
+      case "DealerDetail":
+        TessaroUtil.detailOpeners.trader(code, Hud.global);
+        return;
+      case "Exposure":
+        void KRouter.instance.push(uriEvaluateListDetailPageCom({ commentGradeId: code, showTrader: true }));
+        return;
+      case "Bazaar":
+        void KRouter.instance.push(uriFaXianPostsDetailPageCom({ postId: code }));
+        return;
+      case "DealerService":
+        TessaroUtil.detailOpeners.service(code);
+        return;
+      case "PracticalExploration":
+        return;
+      default:
+        openNewsAddress(url, title);
+    }
+  }
+
+  /** For a logged-in user: the home shell becomes the root and the enterprise application page opens on it. */
+  override async jumpToRegisterPage(registerType: string): Promise<void> {
+    if (!logged()) return;
+    const [basicData, iswhatup] = await Promise.all([platformAggEnv.getBasicData().catch(() => ""), ShareSrv.instance.isInstallWhatsApp.catch(() => false)]);
+    const router = KRouter.instance;
+    if (router.pages.some((p) => p.name === indexPath)) router.popToRoot();
+    else router.pushAsRoot(uriQORIndexPageCom({ text: "注册来的" }));
+    void router.push(uriSerWebviewPageCom({ url: TessaroUtil.qiyeUrl, basicData, iswhatup, registerType }));
+  }
+
+  /** Nothing to do: medals are shared from their own pages. */
+  override jumpToShareNftPage(): void {}
+
+  /** Nothing to do: the exhibition ticket page relies on nothing this opens. */
+  override jumpToServicePage(): void {}
+
+  /** Nothing to do: the exhibition ticket page relies on nothing this opens. */
+  override jumpToShareExhibitionPage2(): void {}
+}
+
+// A news item's own address: the in-app web page for hosts of the allow-list (or no address at
+// all, which shows an empty page), outside the app for other http(s) hosts, nothing otherwise.
+function openNewsAddress(url: string, title: string): void {
+  if (url === "" || WebAddress.opensInApp(url)) {
+    void KRouter.instance.push(uriJumpWebviewCom({ url, title }));
+    return;
+  }
+  WebAddress.launchExternal(url);
 }

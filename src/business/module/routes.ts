@@ -9,6 +9,8 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   ShareIMUserListPageCom: lazyRoute(() => import("../widget/share/share_im_user_list_page"), "ShareIMUserListPageCom"),
   QorRealTransactionDetailDialogPageCom: lazyRoute(() => import("../widget/qor_real_transaction_detail_dialog/qor_real_transaction_detail_dialog_page"), "QorRealTransactionDetailDialogPageCom"),
   SearchClearHistoryDialogPageCom: lazyRoute(() => import("../model/search/search_clear_history_dialog_page"), "SearchClearHistoryDialogPageCom"),
+  QORIndexPageCom: lazyRoute(() => import("../route/launch/qor_index_page"), "QORIndexPageCom"),
+  TaviTestPageCom: lazyRoute(() => import("../route/tavi/tavi_test_page"), "TaviTestPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */

@@ -265,6 +265,16 @@ export class TessaroUtil {
   }
 
   /**
+   * Opens an enterprise-management function's web page with the request client's basic data,
+   * for a logged-in user only.
+   */
+  static async qiYeGuanliJump(url: string, enterpriseCode: string): Promise<void> {
+    if (!logged()) return;
+    const [basicData, iswhatup] = await Promise.all([basicDataText(), ShareSrv.instance.isInstallWhatsApp]);
+    void KRouter.instance.push(uriSerWebviewPageCom({ url, enterpriseCode, iswhatup, basicData }));
+  }
+
+  /**
    * The cooperation entry: asks the user to log in, else checks with the back end whether the
    * user may apply and opens the enterprise application page, or shows the back end's hint.
    */

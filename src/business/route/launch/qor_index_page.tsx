@@ -1,0 +1,458 @@
+// "/qor/index": the four-tab home shell. It hosts the tab pages of other areas side by side, each
+// kept alive while another tab shows, with the bottom bar, the unread badge and the side drawer.
+// Its controller also runs the once-per-shell duties: the tapped launch advert, the agreement
+// dialog or the home pop-ups, the unread count, and the reactions to locale, country and login.
+import { createElement, type ReactNode } from "react";
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from "mobx";
+import { Action } from "../../../framework/component/action";
+import { Component as KComponent, KController, reduced, type Params } from "../../../framework/component/component";
+import { KModel } from "../../../framework/component/model";
+import { ComView, KState, KStatefulWidget, Obs } from "../../../framework/component/view";
+import type { Listenable } from "../../../framework/core/listenable";
+import { KRouter, Components } from "../../../framework/router/router";
+import { KBottomSheetRoute } from "../../../framework/router/routes";
+import { peek } from "../../../framework/router/route_param";
+import { CountrySrv, countryCode } from "../../../framework/service/country_srv";
+import { LocaleSrv } from "../../../framework/service/locale_srv";
+import { TraceSrv } from "../../../framework/service/trace_srv";
+import { logged, UserSrv } from "../../../framework/service/user_srv";
+import { StorageAccess } from "../../../framework/storage/storage_access";
+import { cssColor } from "../../../framework/theme/color";
+import { KeepAliveWrapper, LazyTabView } from "../../../framework/widget/keep_alive";
+import { vibrate } from "../../../framework/widget/vibrate";
+import { L } from "../../../l10n/generated_l";
+import { IMInterface } from "../../../biz_im_interface/im_interface";
+import { eventBus } from "../../module/event_bus";
+import { BusOnIMRefreshMessageUnreadCount, BusOnJumpIndex, BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshIndexTabBar, BusOnRefreshMessageCount } from "../../module/events";
+import { QorIndexType } from "../../module/qor_index_type";
+import { QORSrvImp } from "../../module/qor_srv_imp";
+import { uriDisCoverPublishDialogPageCom, uriDiscoverUserHomeV2PageCom, uriFaXianEntryPageCom, uriVelmoraHomeSearchPageCom } from "../../module/route_helpers.g";
+import { uriMessageCenterMainPageCom } from "../../util/route_utils";
+import { dlog } from "../../util/logger";
+import { QORBottomBar, type QORKBottomBarItem } from "../../widget/qor_bottom_bar";
+import { LaunchDrawerWidget } from "./launch_drawer";
+import { LaunchDrawerUtil } from "./launch_drawer_util";
+import { QorIndexValues } from "./qor_index_values";
+
+const tabAssets = "packages/biz_qor/assets/tab/";
+
+/** One tab of the shell: its page component (made from its route), position, type and bar entry. */
+export class QorIndexEntity {
+  /** The tab's page component once made; the route table may make it asynchronously. */
+  com: KComponent<any, any> | undefined = undefined;
+
+  constructor(
+    /** The tab's position (0 to 3). */
+    public index: number,
+    /** Which tab. */
+    readonly type: QorIndexType,
+    /** The tab's bottom-bar entry. */
+    readonly barItem: QORKBottomBarItem,
+    /** The tab page's route. */
+    readonly uri: string,
+  ) {
+    makeObservable(this, { com: observableRef });
+  }
+}
+
+function tab(type: QorIndexType, label: () => string, icon: string, uri: string): Omit<QorIndexEntity, "com" | "index"> {
+  return { type, uri, barItem: { label, icon: `${tabAssets}${icon}_normal.png`, activeIcon: `${tabAssets}${icon}_select.png`, type } };
+}
+
+/** The four tabs in their order. */
+export function qorIndexTabs(): Omit<QorIndexEntity, "com" | "index">[] {
+  return [
+    tab(QorIndexType.home, L.k2414, "home", uriFaXianEntryPageCom()),
+    tab(QorIndexType.search, L.k1970, "search", uriVelmoraHomeSearchPageCom()),
+    tab(QorIndexType.message, L.k17675, "message", uriMessageCenterMainPageCom()),
+    tab(QorIndexType.mine, L.k2428, "mine", uriDiscoverUserHomeV2PageCom({ hasBack: false })),
+  ];
+}
+
+/** Drives the tab page view: the page in sight; jumps only, the user cannot swipe. */
+export class QorTabPageController {
+  /** The page in sight. */
+  page: number;
+
+  constructor(initialPage = 0) {
+    this.page = initialPage;
+    makeObservable(this, { page: observable, jumpToPage: action });
+  }
+
+  /** Shows `page` at once, without animation. */
+  jumpToPage(page: number): void {
+    this.page = page;
+  }
+}
+
+/** The shell's model. */
+export class QORIndexPageModelBase extends KModel {
+  /** The selected tab. */
+  currentTabIndex = 0;
+  /** Drives the tab page view. */
+  pageController = new QorTabPageController(0);
+  /** The tabs, rebuilt by the controller. */
+  indexDataList: QorIndexEntity[] = [];
+  /** The unread count published last; absent before the first. */
+  messageCount: number | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { currentTabIndex: observable, pageController: observableRef, indexDataList: observableRef });
+  }
+}
+
+/** The shell's model as the page makes it. */
+export class QORIndexPageModel extends QORIndexPageModelBase {}
+
+/** The shell's actions. */
+export class QORIndexPageAction {
+  static readonly getMessageCountName = "QORIndexPageAction.getMessageCount";
+  static readonly tapTabIndexName = "QORIndexPageAction.tapTabIndex";
+  static readonly onPushName = "QORIndexPageAction.onPush";
+
+  /** The bottom bar became fully visible: count the unread messages. */
+  static getMessageCount(): Action {
+    return new Action(this.getMessageCountName);
+  }
+
+  /** A bottom-bar tile was tapped. */
+  static tapTabIndex(index: number): Action<[number]> {
+    return new Action(this.tapTabIndexName, [index]);
+  }
+
+  /** The publish button was tapped. */
+  static onPush(): Action {
+    return new Action(this.onPushName);
+  }
+}
+
+const browseHistory = new StorageAccess("string", "storage_key_biz_qor_index_browse_history");
+const browseHistoryTime = new StorageAccess("string", "storage_key_biz_qor_index_data_history_time");
+const agreementAccepted = new StorageAccess("int", "biz_qor_app_agreement");
+
+/** Delay before the agreement dialog or the home pop-ups start (ms). */
+export const popViewDelayMs = 200;
+
+/**
+ * Runs `effect` when the value `select` reads from `source` differs from the one it read last;
+ * the value at set-up is recorded, not acted on. Returns the removal.
+ */
+function reactTo<T>(source: Listenable, select: () => T, effect: (value: T) => void): () => void {
+  let last = select();
+  const listener = (): void => {
+    const now = select();
+    if (Object.is(now, last)) return;
+    last = now;
+    effect(now);
+  };
+  source.addListener(listener);
+  return () => source.removeListener(listener);
+}
+
+/** The shell's controller. */
+export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
+  private readonly subscriptions: { unsubscribe(): void }[] = [];
+  private popTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override init(): void {
+    this.subscriptions.push(
+      eventBus.on(BusOnJumpIndex).subscribe((e) => this.jumpPage(e.index)),
+      eventBus.on(BusOnRefreshIndexTabBar).subscribe(() => {
+        runInAction(() => (this.model.currentTabIndex = 0));
+        this._initComData();
+      }),
+      eventBus.on(BusOnIMRefreshMessageUnreadCount).subscribe(() => void this.getMessageCount()),
+    );
+    this.autoDispose(
+      reaction(
+        () => this.model.currentTabIndex,
+        (index) => this.model.pageController.jumpToPage(index),
+      ),
+    );
+    void this.popViewData();
+    const onPlaceChange = (): void => this.onPlaceChanged();
+    this.autoDispose(reactTo(LocaleSrv.instance, () => LocaleSrv.instance.code, onPlaceChange));
+    this.autoDispose(reactTo(CountrySrv.instance, () => countryCode(), onPlaceChange));
+    this.autoDispose(
+      reactTo(UserSrv.instance, () => logged(), (now) => {
+        if (!now) this.tapTabIndex(0);
+      }),
+    );
+    void this._networkLocation();
+    super.init();
+  }
+
+  override load(): void {
+    this._initComData();
+    this.handelAd();
+    this.setSuccess(() => {});
+  }
+
+  // A new language or country makes the browsing history stale; the shell shows again on top.
+  private onPlaceChanged(): void {
+    void browseHistory.write("");
+    eventBus.fire(new BusOnRefreshHomeBrowsingHistoryPage());
+    void browseHistoryTime.write(String(Date.now()));
+    KRouter.instance.popToRoot();
+  }
+
+  /** Makes the four tab components anew, disposing the previous ones. */
+  _initComData(): void {
+    const old = this.model.indexDataList.flatMap((e) => (e.com ? [e.com] : []));
+    this.unmountAll(old);
+    const list = qorIndexTabs().map((t, i) => new QorIndexEntity(i, t.type, t.barItem, t.uri));
+    for (const entity of list) {
+      void Promise.resolve(Components.fromUri(entity.uri)).then(
+        (com) => {
+          // A rebuild or the shell's disposal may have come first: this one is then not wanted.
+          if (this.disposed || !this.model.indexDataList.includes(entity)) {
+            com.dispose();
+            return;
+          }
+          this.mount(com);
+          runInAction(() => (entity.com = com));
+        },
+        (e: unknown) => dlog(`tab ${entity.type} not made: ${String(e)}`),
+      );
+    }
+    const pageController = new QorTabPageController(0);
+    runInAction(() => {
+      this.model.indexDataList = list;
+      this.model.pageController = pageController;
+    });
+  }
+
+  /** Opens the launch advert the user tapped, when the route carries one. */
+  handelAd(): void {
+    const text = peek(this.param, "string", "adEntityData");
+    if (!text) return;
+    let ad: unknown;
+    try {
+      ad = JSON.parse(text);
+    } catch {
+      return;
+    }
+    if (typeof ad !== "object" || ad === null || Array.isArray(ad)) return;
+    dlog(`adEntityDataString:===>${text}`);
+    QORIndexPageCtrBase.adJump(ad as Record<string, unknown>);
+  }
+
+  /**
+   * Opens a tapped launch advert's target with its hit record; the home jumps install theirs.
+   * Without one the advert is only logged.
+   */
+  static adJump: (ad: Readonly<Record<string, unknown>>) => void = () => undefined;
+
+  /** After a short pause: the agreement dialog, or the home pop-ups once it was accepted. */
+  async popViewData(): Promise<void> {
+    await new Promise<void>((resolve) => (this.popTimer = setTimeout(resolve, popViewDelayMs)));
+    if (this.disposed) return;
+    const accepted = QorIndexValues.agreementDialogShown || (await agreementAccepted.read()) !== 0;
+    if (this.disposed) return;
+    if (accepted) QORIndexPageCtrBase.showHomePopView();
+    else void KRouter.instance.push("/qor/diaLog", KBottomSheetRoute.builder());
+  }
+
+  /** Starts the home pop-up chain; the pop-up chain installs its own. */
+  static showHomePopView: () => void = () => undefined;
+
+  /** Records whether the device's public address maps to a known country. */
+  async _networkLocation(): Promise<void> {
+    try {
+      const country = await CountrySrv.instance.ipCountry();
+      QorIndexValues.ipCountryMissing = country === undefined;
+    } catch (e) {
+      dlog(`ip country lookup failed: ${String(e)}`);
+    }
+  }
+
+  /** A tile tap: the me tab asks a logged-out user to log in and keeps the selection. */
+  tapTabIndex(index: number): void {
+    if (index !== this.model.currentTabIndex) vibrate();
+    if (index === 3 && !logged()) {
+      UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
+      return;
+    }
+    void this.getMessageCount();
+    runInAction(() => (this.model.currentTabIndex = index));
+  }
+
+  /** Counts the unread messages and publishes the count. */
+  async getMessageCount(): Promise<void> {
+    let count: number;
+    try {
+      count = await IMInterface.getUnreadCount();
+    } catch {
+      count = 0;
+    }
+    if (!this.disposed) this.setMessageCount(count);
+  }
+
+  /** Publishes `count` when it differs from the last one (the first is always published). */
+  setMessageCount(count: number): void {
+    if (this.model.messageCount === count) return;
+    this.model.messageCount = count;
+    QORSrvImp.instance.setBadge(count);
+    QorIndexValues.lastMessageCount = count;
+    eventBus.fire(new BusOnRefreshMessageCount(count));
+  }
+
+  /** Selects the tab of `type` (home when there is none); no login check. */
+  jumpPage(type: QorIndexType): void {
+    dlog("发帖后偶发跳转不成功2");
+    const entity = this.model.indexDataList.find((e) => e.type === type);
+    runInAction(() => (this.model.currentTabIndex = entity?.index ?? 0));
+  }
+
+  /** The publish button: the publish chooser for a logged-in user, else the login. */
+  onPush(): void {
+    vibrate();
+    if (!logged()) {
+      UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
+      return;
+    }
+    void this.getMessageCount();
+    void KRouter.instance.push(uriDisCoverPublishDialogPageCom(), KBottomSheetRoute.builder({ modalBarrierColor: 0x00000000 }));
+    TraceSrv.trace("af_Business_Post");
+  }
+
+  override reducer(action: Action<any>): unknown {
+    if (action.name === QORIndexPageAction.getMessageCountName) return this.getMessageCount();
+    if (action.name === QORIndexPageAction.tapTabIndexName) return reduced(this.tapTabIndex((action.payload as [number])[0]));
+    if (action.name === QORIndexPageAction.onPushName) return reduced(this.onPush());
+    return super.reducer(action);
+  }
+
+  override dispose(): void {
+    for (const s of this.subscriptions.splice(0)) s.unsubscribe();
+    clearTimeout(this.popTimer);
+    super.dispose();
+  }
+}
+
+/** The shell's controller as the page makes it. */
+export class QORIndexPageCtr extends QORIndexPageCtrBase {}
+
+/** The component of "/qor/index". */
+export class QORIndexPageCom extends KComponent<QORIndexPageModelBase, QORIndexPageCtrBase> {
+  constructor(param?: Params) {
+    super(
+      () => new QORIndexPageModel(),
+      (model, dispatch) => createElement(QORIndexPageView, { model, dispatch }),
+      () => new QORIndexPageCtr(),
+      param,
+    );
+  }
+}
+
+/** The shell's view. */
+export class QORIndexPageView extends KStatefulWidget<QORIndexPageModelBase> {
+  createState() {
+    return new _QORIndexPageViewState();
+  }
+}
+
+const drawerSlideMs = 250;
+
+class _QORIndexPageViewState extends KState<QORIndexPageModelBase> {
+  /** Whether the drawer is in sight (or sliding). */
+  private drawerOpen = false;
+  private drawerShown = false;
+  private closeTimer: ReturnType<typeof setTimeout> | undefined;
+  private barObserver: IntersectionObserver | undefined;
+
+  override initState(): void {
+    super.initState();
+    const scaffold = {
+      openDrawer: (): void => {
+        clearTimeout(this.closeTimer);
+        this.setState(() => (this.drawerOpen = true));
+        // One frame in the start position, so the drawer slides in.
+        requestAnimationFrame(() => this.setState(() => (this.drawerShown = true)));
+      },
+      closeDrawer: (): void => {
+        this.setState(() => (this.drawerShown = false));
+        clearTimeout(this.closeTimer);
+        this.closeTimer = setTimeout(() => this.setState(() => (this.drawerOpen = false)), drawerSlideMs);
+      },
+    };
+    LaunchDrawerUtil.scaffold = scaffold;
+    this.autoDispose(() => {
+      clearTimeout(this.closeTimer);
+      this.barObserver?.disconnect();
+      if (LaunchDrawerUtil.scaffold === scaffold) LaunchDrawerUtil.scaffold = undefined;
+    });
+  }
+
+  // The unread count is taken again each time the bar comes fully into sight.
+  private readonly observeBar = (el: HTMLElement | null): void => {
+    this.barObserver?.disconnect();
+    this.barObserver = undefined;
+    if (!el || typeof IntersectionObserver === "undefined") return;
+    this.barObserver = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) if (entry.intersectionRatio >= 1) void this.dispatch(QORIndexPageAction.getMessageCount());
+      },
+      { threshold: 1 },
+    );
+    this.barObserver.observe(el);
+  };
+
+  buildContent(): ReactNode {
+    const model = this.model;
+    return (
+      <div data-testid="qor-index-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: cssColor(0xffffffff) }}>
+        <Obs
+          builder={() => (
+            <LazyTabView
+              key={model.indexDataList.length === 0 ? "empty" : "tabs"}
+              index={model.pageController.page}
+              tabs={model.indexDataList.map((entity) => () => (
+                <KeepAliveWrapper>
+                  <div data-testid={`qor-index-tab-${entity.type}`} style={{ position: "absolute", inset: 0 }}>
+                    <Obs builder={() => (entity.com ? <ComView key={model.indexDataList.indexOf(entity)} component={entity.com} /> : null)} />
+                  </div>
+                </KeepAliveWrapper>
+              ))}
+            />
+          )}
+        />
+        <div ref={this.observeBar}>
+          <Obs
+            builder={() => (
+              <QORBottomBar
+                currentIndex={model.currentTabIndex}
+                items={model.indexDataList.map((e) => e.barItem)}
+                onTabTap={(i) => void this.dispatch(QORIndexPageAction.tapTabIndex(i))}
+                onPublish={() => void this.dispatch(QORIndexPageAction.onPush())}
+              />
+            )}
+          />
+        </div>
+        {this.drawerOpen && (
+          <div data-testid="launch-drawer-layer" style={{ position: "absolute", inset: 0, zIndex: 10 }}>
+            <div
+              data-testid="launch-drawer-barrier"
+              onClick={() => LaunchDrawerUtil.closeLaunchDrawer()}
+              style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.54)", opacity: this.drawerShown ? 1 : 0, transition: `opacity ${drawerSlideMs}ms` }}
+            />
+            <div
+              style={{
+                position: "absolute",
+                top: 0,
+                bottom: 0,
+                left: 0,
+                width: "calc(100% - 75px)",
+                transform: this.drawerShown ? "translateX(0)" : "translateX(-100%)",
+                transition: `transform ${drawerSlideMs}ms ease-out`,
+              }}
+            >
+              <LaunchDrawerWidget />
+            </div>
+          </div>
+        )}
+      </div>
+    );
+  }
+}

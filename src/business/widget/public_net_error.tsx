@@ -1,0 +1,38 @@
+// The placeholder that business pages show in place of their content when a request failed: the
+// kit's network-error hint with its reload button, and an optional back arrow over it.
+import type { ReactNode } from "react";
+import { KRouter } from "../../framework/router/router";
+import { px } from "../../framework/widget/adapter";
+import { ErrorHintView } from "../../framework/widget/hint_view";
+import { KImage } from "../../framework/widget/k_image";
+
+/** Props of `PublicNetError`. */
+export interface PublicNetErrorProps {
+  /** Called by the reload button. */
+  onRetry?: () => void;
+  /** Whether a back arrow closes the page. */
+  showBack?: boolean;
+}
+
+/** The network-error placeholder, centred in its parent. */
+export function PublicNetError({ onRetry, showBack = false }: PublicNetErrorProps): ReactNode {
+  return (
+    <div data-testid="public-net-error" style={{ position: "relative", width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div style={{ width: "100%", height: "100%" }}>
+        <ErrorHintView onRetry={onRetry} />
+      </div>
+      {showBack && (
+        <div
+          role="button"
+          aria-label="back"
+          data-testid="public-net-error-back"
+          onClick={() => KRouter.instance.pop()}
+          style={{ position: "absolute", top: px(35), insetInlineStart: 0, width: px(52), height: px(44), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+        >
+          {/* Mirrored in right-to-left layouts, like the kit's back arrows. */}
+          <KImage asset="packages/biz_qor/assets/mypage/back_arrow.png" scale={3} color={0xff3d3d3d} matchTextDirection />
+        </div>
+      )}
+    </div>
+  );
+}
