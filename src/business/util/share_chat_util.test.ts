@@ -1,0 +1,187 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ImChatClient, type ImConversation, type ImOutgoingMessage, type ImUserProfile } from "../../biz_im_interface/im_chat_client";
+import { KRouter } from "../../framework/router/router";
+import { UserSrv } from "../../framework/service/user_srv";
+import { Hud } from "../../framework/widget/hud";
+import { KestLocalizations } from "../../l10n/kest_localizations";
+import { ShareDialogItemStyle, ShareMultiEntity, ShareMultiEntityUser, ShareOptionType, SharePopParam } from "../widget/share/share_entity";
+import { ShareChat, shareMessages } from "./share_chat_util";
+
+/** A messaging client in memory: its conversations and profiles, and every message sent. */
+class FakeImClient implements ImChatClient {
+  sent: ImOutgoingMessage[] = [];
+  saved: [string, Readonly<Record<string, unknown>>][] = [];
+  logins: string[] = [];
+  failAfter = Infinity;
+  constructor(
+    private readonly conversations: ImConversation[] = [],
+    private readonly profiles: Record<string, ImUserProfile> = {},
+    private readonly before = true,
+  ) {}
+  async loggedInBefore() {
+    return this.before;
+  }
+  async login(userId: string) {
+    this.logins.push(userId);
+  }
+  async loadAllConversations() {
+    return this.conversations;
+  }
+  async saveConversationExt(id: string, ext: Readonly<Record<string, unknown>>) {
+    this.saved.push([id, ext]);
+  }
+  async readUserProfile(userId: string) {
+    return this.profiles[userId];
+  }
+  async send(message: ImOutgoingMessage) {
+    if (this.sent.length >= this.failAfter) throw new Error("send failed");
+    this.sent.push(message);
+  }
+}
+
+let sheets: ShareMultiEntity[];
+let sheetAnswer: unknown;
+let pushes: string[];
+let texts: string[];
+const placeholderUser = UserSrv.instance;
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  sheets = [];
+  pushes = [];
+  texts = [];
+  vi.spyOn(KRouter.instance, "push").mockImplementation((target: unknown) => {
+    const url = new URL(String(target), "https://x.invalid");
+    if (url.pathname === "/qor/share-dialog-com") sheets.push(ShareMultiEntity.from(JSON.parse(url.searchParams.get("shareMultiEntity")!)));
+    else pushes.push(String(target));
+    return Promise.resolve(sheetAnswer);
+  });
+  vi.spyOn(Hud.global, "showText").mockImplementation((t: string) => void texts.push(t));
+  KestLocalizations._load("en", true);
+  UserSrv.instance = { profile: { userId: "ME", nick: "Mei" }, login: vi.fn(async () => {}) } as unknown as UserSrv;
+});
+
+afterEach(() => {
+  UserSrv.instance = placeholderUser;
+  KestLocalizations.current = null;
+  ImChatClient.instance = new FakeImClient();
+});
+
+describe("share messages", () => {
+  it("the caller's parameters replace the defaults but not the push texts; every parameter travels as text", () => {
+    const [custom, text] = shareMessages("look", "share_trader", { userId: "OTHER", code: 7, em_apns_ext: "x", nested: { a: 1 } }, "P1", 1000);
+    expect(custom).toEqual({
+      kind: "custom",
+      to: "P1",
+      event: "share_trader",
+      params: { userId: "OTHER", nickName: "Mei", s_event: "share_trader", tempMsgId: "1000", code: "7", em_apns_ext: "x", nested: '{"a":1}' },
+      attributes: { userId: "OTHER", nickName: "Mei", s_event: "share_trader", tempMsgId: "1000", code: 7, nested: { a: 1 }, em_apns_ext: { em_push_title: "Mei", em_push_content: "You have a new message" } },
+    });
+    expect(text).toEqual({
+      kind: "text",
+      to: "P1",
+      text: "look",
+      attributes: { userId: "OTHER", nickName: "Mei", em_apns_ext: "x", tempMsgId: "1000", code: 7, nested: { a: 1 } },
+    });
+  });
+
+  it("without a typed text only the custom message goes", () => {
+    expect(shareMessages("", "e", {}, "P1").map((m) => m.kind)).toEqual(["custom"]);
+  });
+
+  it("an empty recipient sends nothing", async () => {
+    const client = new FakeImClient();
+    ImChatClient.instance = client;
+    await ShareChat.sendShareCustomMessage("hi", "e", {}, "");
+    expect(client.sent).toEqual([]);
+  });
+});
+
+describe("clickToShare", () => {
+  const conversations: ImConversation[] = [
+    { id: "A", ext: { userId: "A", nickName: "old A", avatarAddress: "a.png" } },
+    { id: "B", ext: {} },
+    { id: "C", ext: { userId: "C", nickName: "Cee" } },
+    { id: "D", ext: { userId: "D", nickName: "Dee" } },
+  ];
+
+  it("offers the conversations with an extension, brought up to date from the stored profiles", async () => {
+    const client = new FakeImClient(conversations, { A: { nickName: "Ann", avatarAddress: "https://img.localhost/ann.png", identityIcons: ["i1"] } }, false);
+    ImChatClient.instance = client;
+    await ShareChat.clickToShare("content", "e", "img", {}, () => {}, "https://l.localhost/", "Title");
+    expect(client.logins).toEqual(["ME"]);
+    expect(sheets[0]!.users.map((u) => [u.userId, u.name, u.headIcon])).toEqual([
+      ["A", "Ann", "https://img.localhost/ann.png"],
+      ["C", "Cee", ""],
+      ["D", "Dee", ""],
+    ]);
+    expect(client.saved).toEqual([["A", { userId: "A", nickName: "Ann", avatarAddress: "https://img.localhost/ann.png", vipIcon: undefined, identityIcons: '["i1"]' }]]);
+    expect(sheets[0]!.shareEntity).toMatchObject({ title: "Title", content: "content", imageUrl: "img", link: "https://l.localhost/" });
+  });
+
+  it("three partners with a typed text: six messages, custom then text for each, one success text", async () => {
+    const client = new FakeImClient(conversations);
+    ImChatClient.instance = client;
+    const chosen = ["A", "C", "D"].map((userId) => ShareMultiEntityUser.of({ userId }));
+    sheetAnswer = new SharePopParam(ShareDialogItemStyle.user, 0, chosen, "see this");
+    await ShareChat.clickToShare("c", "share_post", "", { postId: "9" }, () => {}, "", "");
+    await settle();
+    expect(client.sent.map((m) => `${m.kind}>${m.to}`)).toEqual(["custom>A", "text>A", "custom>C", "text>C", "custom>D", "text>D"]);
+    expect(texts).toEqual(["Shared Successfully"]);
+  });
+
+  it("a failed send ends the flow without the success text", async () => {
+    const client = new FakeImClient(conversations);
+    client.failAfter = 1;
+    ImChatClient.instance = client;
+    sheetAnswer = new SharePopParam(ShareDialogItemStyle.user, 0, [ShareMultiEntityUser.of({ userId: "A" }), ShareMultiEntityUser.of({ userId: "C" })], "");
+    await ShareChat.clickToShare("c", "e", "", {}, () => {}, "", "");
+    await settle();
+    expect(client.sent).toHaveLength(1);
+    expect(texts).toEqual([]);
+  });
+
+  it.each([
+    [{}, [ShareOptionType.copy, ShareOptionType.jubao]],
+    [{ hasCopy: false, hasReport: false, hasSaveImg: true }, [ShareOptionType.saveImg]],
+    [{ hasSaveImg: true }, [ShareOptionType.copy, ShareOptionType.jubao, ShareOptionType.saveImg]],
+  ])("options %j offer %j", async (options, types) => {
+    await ShareChat.clickToShare("c", "e", "", {}, () => {}, "", "", options);
+    expect(sheets[0]!.options.map((o) => o.optionType)).toEqual(types);
+  });
+
+  it("the report and save options call their callbacks; a platform gets its name", async () => {
+    const reportTap = vi.fn();
+    const saveImgTap = vi.fn();
+    const onPlatform = vi.fn();
+    sheetAnswer = new SharePopParam(ShareDialogItemStyle.option, ShareOptionType.jubao);
+    await ShareChat.clickToShare("c", "e", "", {}, onPlatform, "", "", { reportTap, saveImgTap });
+    sheetAnswer = new SharePopParam(ShareDialogItemStyle.option, ShareOptionType.saveImg);
+    await ShareChat.clickToShare("c", "e", "", {}, onPlatform, "", "", { reportTap, saveImgTap, hasSaveImg: true });
+    sheetAnswer = new SharePopParam(ShareDialogItemStyle.share, 2, [], "", "facebook");
+    await ShareChat.clickToShare("c", "e", "", {}, onPlatform, "", "");
+    await settle();
+    expect(reportTap).toHaveBeenCalledTimes(1);
+    expect(saveImgTap).toHaveBeenCalledTimes(1);
+    expect(onPlatform).toHaveBeenCalledWith("facebook");
+  });
+
+  it("more friends opens the share list when logged in and asks for a login when not", async () => {
+    sheetAnswer = new SharePopParam(ShareDialogItemStyle.share, 0, [], "", "localFriends");
+    await ShareChat.clickToShare("c", "share_post", "https://img.localhost/p.png", { postId: "9" }, () => {}, "", "");
+    await settle();
+    const list = new URL(pushes[0]!, "https://x.invalid");
+    expect([list.pathname, list.searchParams.get("json"), list.searchParams.get("avatar"), list.searchParams.get("event")]).toEqual([
+      "/qor/share_im_user_list",
+      '{"postId":"9"}',
+      "https://img.localhost/p.png",
+      "share_post",
+    ]);
+    const login = vi.fn(async () => {});
+    UserSrv.instance = { profile: null, login } as unknown as UserSrv;
+    await ShareChat.clickToShare("c", "share_post", "", {}, () => {}, "", "");
+    await settle();
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(pushes).toHaveLength(1);
+  });
+});
