@@ -31,6 +31,16 @@ export class CurrencyExchangeResult implements ExchangeResult {
     readonly code: string,
   ) {}
 
+  /** The amount as a double, for display code that formats it itself. */
+  get doubleValue(): number {
+    return this.value.toDouble();
+  }
+
+  /** The exact amount. */
+  get decimalValue(): Decimal {
+    return this.value;
+  }
+
   /** The amount as plain decimal text, at most 8 places. */
   get amount(): string {
     return this.value.toFormatted(0, { scale: 8 });
