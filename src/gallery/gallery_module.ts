@@ -1,5 +1,6 @@
 import type { Component } from "../framework/component/component";
 import type { RouteParams } from "../framework/module/module";
+import { GalleryCaptchaPageCom } from "./captcha/gallery_captcha_page";
 import { GalleryChartsPageCom } from "./charts/gallery_charts_page";
 import { GalleryBusinessWidgetsPageCom } from "./business_widgets/gallery_business_widgets_page";
 import { GalleryFrameworkPageCom } from "./framework/gallery_framework_page";
@@ -39,4 +40,5 @@ export const galleryRoutes: ReadonlyMap<string, GalleryFactory> = new Map<string
   ["/__gallery/lists/bench", (p) => new GalleryListBenchPageCom(p)],
   ["/__gallery/share", (p) => new GallerySharePageCom(p)],
   ["/__gallery/charts", (p) => new GalleryChartsPageCom(p)],
+  ["/__gallery/captcha", (p) => new GalleryCaptchaPageCom(p)],
 ]);

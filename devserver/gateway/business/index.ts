@@ -2,6 +2,7 @@
 // one module only: a second module naming it is a mistake the devserver refuses at start.
 import type { GatewayHandler } from "../handlers";
 import { applyListHandlers } from "./apply_list";
+import { captchaHandlers } from "./captcha";
 import { dataCenterHandlers } from "./data_center";
 import { discoverHandlers } from "./discover";
 import { eaShoppingHandlers } from "./ea_shopping";
@@ -50,4 +51,5 @@ export const businessHandlers: Handlers = mergeHandlers(
   surveyHandlers,
   lcsHandlers,
   eaShoppingHandlers,
+  captchaHandlers,
 );

@@ -1,0 +1,132 @@
+// The slider captcha: registration hands out a one-time challenge, the slider route draws its
+// picture (our own SVG: a generated landscape with a square gap, and the loose piece), and the
+// verification route checks where the piece was dropped. A challenge is spent by its first
+// answer, right or wrong, so an answer cannot be found by trying offsets one after another.
+import { createHmac, randomBytes } from "node:crypto";
+import {
+  sliderMaxOffset,
+  sliderPassedCode,
+  sliderPictureHeight,
+  sliderPictureWidth,
+  sliderPieceSize,
+  sliderTolerance,
+} from "../../../src/locale/captcha/slider_geometry";
+import { need, textParam } from "../../data/params";
+import { RouteFailure, type GatewayHandler } from "../handlers";
+
+/** The captcha id the registration names. */
+export const captchaId = "kest-slider-dev";
+
+/** The failure code of a challenge that is unknown or already answered. */
+export const spentChallengeCode = 1400301;
+
+interface Challenge {
+  /** Where the gap's left edge lies. */
+  readonly gapX: number;
+  /** Where the gap's top edge lies. */
+  readonly gapY: number;
+  /** The hue of the generated picture. */
+  readonly hue: number;
+  /** Set by the first answer. */
+  spent: boolean;
+}
+
+const challenges = new Map<string, Challenge>();
+const validateSecret = randomBytes(32);
+
+function randomInt(min: number, max: number): number {
+  return min + (randomBytes(4).readUInt32BE(0) % (max - min + 1));
+}
+
+/** A new challenge: the gap lies right of the piece's start, wholly inside the picture. */
+export function issueChallenge(): string {
+  const id = randomBytes(16).toString("hex");
+  challenges.set(id, {
+    gapX: randomInt(sliderPieceSize + 20, sliderMaxOffset - 6),
+    gapY: randomInt(12, sliderPictureHeight - sliderPieceSize - 12),
+    hue: randomInt(0, 359),
+    spent: false,
+  });
+  return id;
+}
+
+/** The gap of `challenge`, for tests that slide the piece where it belongs; undefined when unknown. */
+export function gapOf(challenge: string): { x: number; y: number } | undefined {
+  const c = challenges.get(challenge);
+  return c === undefined ? undefined : { x: c.gapX, y: c.gapY };
+}
+
+/** The validate token of a passed challenge: only the devserver can make it. */
+export function validateOf(challenge: string): string {
+  return createHmac("sha256", validateSecret).update(challenge).digest("hex");
+}
+
+function challengeOf(id: string): Challenge {
+  const c = challenges.get(id);
+  if (c === undefined || c.spent) throw new RouteFailure(spentChallengeCode, "the challenge is unknown or already answered");
+  return c;
+}
+
+/** The landscape: sky, two ridges and a sun, with the gap cut out as a dark, outlined square. */
+function pictureSvg(c: Challenge): string {
+  const w = sliderPictureWidth;
+  const h = sliderPictureHeight;
+  const s = sliderPieceSize;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`,
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">`,
+    `<stop offset="0" stop-color="hsl(${c.hue},70%,78%)"/><stop offset="1" stop-color="hsl(${(c.hue + 40) % 360},60%,92%)"/>`,
+    `</linearGradient></defs>`,
+    `<rect width="${w}" height="${h}" fill="url(#sky)"/>`,
+    `<circle cx="${w * 0.78}" cy="${h * 0.25}" r="18" fill="hsl(45,95%,65%)"/>`,
+    `<path d="M0 ${h * 0.7} L${w * 0.25} ${h * 0.4} L${w * 0.5} ${h * 0.65} L${w * 0.75} ${h * 0.35} L${w} ${h * 0.6} L${w} ${h} L0 ${h}Z" fill="hsl(${(c.hue + 120) % 360},35%,45%)"/>`,
+    `<path d="M0 ${h * 0.85} L${w * 0.35} ${h * 0.6} L${w * 0.7} ${h * 0.8} L${w} ${h * 0.7} L${w} ${h} L0 ${h}Z" fill="hsl(${(c.hue + 150) % 360},40%,32%)"/>`,
+    `<rect x="${c.gapX}" y="${c.gapY}" width="${s}" height="${s}" rx="6" fill="rgba(0,0,0,0.45)" stroke="#ffffff" stroke-width="2"/>`,
+    `</svg>`,
+  ].join("");
+}
+
+/** The loose piece: a bright square with the same outline as the gap. */
+function pieceSvg(c: Challenge): string {
+  const s = sliderPieceSize;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${s}" height="${s}" viewBox="0 0 ${s} ${s}">`,
+    `<rect x="1" y="1" width="${s - 2}" height="${s - 2}" rx="6" fill="hsl(${c.hue},70%,85%)" stroke="#ffffff" stroke-width="2"/>`,
+    `<circle cx="${s / 2}" cy="${s / 2}" r="${s / 5}" fill="hsl(${(c.hue + 120) % 360},35%,45%)"/>`,
+    `</svg>`,
+  ].join("");
+}
+
+/** The captcha routes. */
+export const captchaHandlers: Readonly<Record<string, GatewayHandler>> = {
+  "usercenter$geetestregister": () => ({
+    challenge: issueChallenge(),
+    gt: captchaId,
+    new_captcha: true,
+    success: 1,
+    enabled: true,
+  }),
+  "geetest$slider": (call) => {
+    need(call, "challenge");
+    const id = textParam(call, "challenge");
+    const c = challengeOf(id);
+    return {
+      challenge: id,
+      width: sliderPictureWidth,
+      height: sliderPictureHeight,
+      pieceSize: sliderPieceSize,
+      pieceY: c.gapY,
+      picture: pictureSvg(c),
+      piece: pieceSvg(c),
+    };
+  },
+  "geetest$verify": (call) => {
+    need(call, "challenge");
+    const id = textParam(call, "challenge");
+    const c = challengeOf(id);
+    c.spent = true;
+    const x = Number(call.params.x);
+    if (!Number.isFinite(x) || Math.abs(x - c.gapX) > sliderTolerance) return { code: "0", result: {} };
+    return { code: sliderPassedCode, result: { geetest_challenge: id, geetest_validate: validateOf(id) } };
+  },
+};
