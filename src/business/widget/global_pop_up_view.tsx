@@ -7,7 +7,6 @@ import { useListenable } from "../../framework/core/use_listenable";
 import { openAddress } from "../../framework/platform/open_address";
 import { Adapter } from "../../framework/widget/adapter";
 import { KImage } from "../../framework/widget/k_image";
-import { HomeApi } from "../api/home_api";
 import { dlog } from "../module/logger";
 import type { GlobalPopV2Entity, GlobalPopV2EntityData } from "./global_pop_v2_entity";
 
@@ -18,7 +17,8 @@ export class GolablPopUpData {
 
   constructor(
     /** Sends the notice request; replaced in tests. */
-    private readonly fetch: () => Promise<GlobalPopV2Entity> = () => HomeApi.kestqorglobalpopupv2().resume(),
+    // The catalogue (and the HTTP client under it) loads with the first request, not with the app.
+    private readonly fetch: () => Promise<GlobalPopV2Entity> = async () => (await import("../api/home_api")).HomeApi.kestqorglobalpopupv2().resume(),
   ) {}
 
   /**
