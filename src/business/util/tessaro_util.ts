@@ -1,5 +1,4 @@
 import { StringSize } from "../../framework/base/string_size";
-import { KConfig } from "../../framework/config/kconfig";
 import { platformAggEnv } from "../../framework/request/agg_client";
 import { KRouter } from "../../framework/router/router";
 import { countryCode } from "../../framework/service/country_srv";
@@ -30,7 +29,12 @@ import { boxOf, type LayoutKey } from "./layout_key";
 import { dlog } from "./logger";
 import { MyUtil } from "./my_util";
 import { chartNumFormat, getChartXLabelStep, peopleFormat, priceFormat, tokenMartsValue } from "./num_format";
+import { AppLinks } from "./app_link_util";
+import { homeAdJump, normalPushPostDetail, searchDirectPushPostDetail, tapHomeEntry, type PostDetailExtras } from "./home_jump_util";
+import { HomePop } from "./home_pop_util";
+import { ShareChat, type ClickToShareOptions } from "./share_chat_util";
 import { WebAddress } from "./web_address";
+import { WebJump } from "./web_jump_util";
 
 /** A group of article labels as the article records carry them: its labels, the first of which names the group. */
 export interface ArticleLabelGroup {
@@ -259,9 +263,116 @@ export class TessaroUtil {
     return Math.floor(free / titles.length / 2) < 16;
   }
 
-  /** The enterprise application's web address: the configured address, the locale code and "/dome". */
+  /**
+   * The enterprise application's web address: the configured address, the locale code and
+   * "/dome", fixed at its first use in a run.
+   */
   static get qiyeUrl(): string {
-    return `${KConfig.instance.qorQiyeShengqingUrl}${LocaleSrv.instance.code}/dome`;
+    return WebJump.qiyeUrl;
+  }
+
+  // Jumps of the home entries, adverts and posts (home_jump_util).
+
+  /** Opens the page of a home entry code; an unknown code opens nothing. */
+  static tapHomeEntry(code: string, options: { extraData?: unknown; isAll?: boolean } = {}): Promise<void> {
+    return tapHomeEntry(code, options);
+  }
+
+  /** Reports an advert hit (unless `hitsType` is -1) and opens the advert's target by its jump type. */
+  static homeAdJump(hitsType: number, code: string | null | undefined, countryCode: string, jumpType: number, languageCode: string, url: string | null | undefined): void {
+    homeAdJump(hitsType, code, countryCode, jumpType, languageCode, url);
+  }
+
+  /** Opens a community post by its type with the list's preview data. */
+  static normalPushPostDetail(contentLanguage: string, postId: string, postType: number, postUserId: string, extras: PostDetailExtras = {}): void {
+    normalPushPostDetail(contentLanguage, postId, postType, postUserId, extras);
+  }
+
+  /** Opens a community post of a search hit by its id. */
+  static searchDirectPushPostDetail(postId: string, postType: number): void {
+    searchDirectPushPostDetail(postId, postType);
+  }
+
+  // App links (app_link_util).
+
+  /** Starts app-link handling: later links as they arrive, the launching link once per run. */
+  static initPlatformStateForStringUniLinks(): Promise<void> {
+    return AppLinks.initPlatformStateForStringUniLinks();
+  }
+
+  /** Opens the page an app link names; a link without a known page opens nothing. */
+  static openAppAndPushToPage(link: string | undefined): Promise<void> {
+    return AppLinks.openAppAndPushToPage(link);
+  }
+
+  // Web page jumps (web_jump_util).
+
+  /** Opens an address outside the app; one that cannot open says "Unable to jump". */
+  static qorLaunchUrl(url: string | null | undefined): void {
+    WebJump.qorLaunchUrl(url);
+  }
+
+  /** A broker's site, counted and routed by the back end. */
+  static jumpWebView(url: string, traderCode: string, spots: number, options: { traderName?: string; traderTapType?: string } = {}): Promise<void> {
+    return WebJump.jumpWebView(url, traderCode, spots, options);
+  }
+
+  /** The enterprise page with a JSON payload, for a logged-in user. */
+  static jumpWebQiYe(json: string, options: { type?: number } = {}): Promise<void> {
+    return WebJump.jumpWebQiYe(json, options);
+  }
+
+  /** A site behind the risk tip. */
+  static onTapWebWithWarningTips(url: string, options: { userId?: string } = {}): Promise<void> {
+    return WebJump.onTapWebWithWarningTips(url, options);
+  }
+
+  /** Follows a column's author, ignoring the answer. */
+  static zhuanLanisFollowed(userId: string): void {
+    WebJump.zhuanLanisFollowed(userId);
+  }
+
+  // The home pop-up chain (home_pop_util).
+
+  /** The pop-ups the home shell offers once it has appeared; never fails outward. */
+  static showHomePopView(): Promise<void> {
+    return HomePop.showHomePopView();
+  }
+
+  /** The area-change hint when the location moved the country. */
+  static locationFollowPop(): void {
+    HomePop.locationFollowPop();
+  }
+
+  /** The server-set warning of a broker page (1 detail, 2 licence). */
+  static showTraderDetailPagePopView(traderCode: string, type: number): Promise<void> {
+    return HomePop.showTraderDetailPagePopView(traderCode, type);
+  }
+
+  /** Where no warning is due: does nothing. */
+  static handleOfficerDialogShow(): Promise<void> {
+    return HomePop.handleOfficerDialogShow();
+  }
+
+  // Sharing to chat (share_chat_util).
+
+  /** Opens the share sheet with chat partners, platforms and options, and carries out the choice. */
+  static clickToShare(
+    content: string,
+    eventName: string,
+    imageUrl: string,
+    params: Readonly<Record<string, unknown>>,
+    onPlatform: (platform: string) => void,
+    link: string,
+    title: string,
+    options: ClickToShareOptions = {},
+  ): Promise<void> {
+    return ShareChat.clickToShare(content, eventName, imageUrl, params, onPlatform, link, title, options);
+  }
+
+  /** Sends one partner the share card, then the typed text when not empty. */
+  static sendShareCustomMessage(text: string, eventName: string, params: Readonly<Record<string, unknown>>, toUserId: string): Promise<void> {
+    return ShareChat.sendShareCustomMessage(text, eventName, params, toUserId);
   }
 
   /**

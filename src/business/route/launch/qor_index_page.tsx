@@ -32,6 +32,7 @@ import { dlog } from "../../util/logger";
 import { QORBottomBar, type QORKBottomBarItem } from "../../widget/qor_bottom_bar";
 import { LaunchDrawerWidget } from "./launch_drawer";
 import { LaunchDrawerUtil } from "./launch_drawer_util";
+import { TessaroUtil } from "../../util/tessaro_util";
 import { QorIndexValues } from "./qor_index_values";
 
 const tabAssets = "packages/biz_qor/assets/tab/";
@@ -242,7 +243,11 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
    * Opens a tapped launch advert's target with its hit record; the home jumps install theirs.
    * Without one the advert is only logged.
    */
-  static adJump: (ad: Readonly<Record<string, unknown>>) => void = () => undefined;
+  static adJump: (ad: Readonly<Record<string, unknown>>) => void = (ad) => {
+    const text = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
+    const jump = Number(ad.jump);
+    TessaroUtil.homeAdJump(903, text(ad.code), text(ad.country), Number.isFinite(jump) ? Math.trunc(jump) : 0, text(ad.language), text(ad.link));
+  };
 
   /** After a short pause: the agreement dialog, or the home pop-ups once it was accepted. */
   async popViewData(): Promise<void> {
@@ -254,8 +259,8 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
     else void KRouter.instance.push("/qor/diaLog", KBottomSheetRoute.builder());
   }
 
-  /** Starts the home pop-up chain; the pop-up chain installs its own. */
-  static showHomePopView: () => void = () => undefined;
+  /** Starts the home pop-up chain. */
+  static showHomePopView: () => void = () => void TessaroUtil.showHomePopView();
 
   /** Records whether the device's public address maps to a known country. */
   async _networkLocation(): Promise<void> {
@@ -364,6 +369,7 @@ class _QORIndexPageViewState extends KState<QORIndexPageModelBase> {
 
   override initState(): void {
     super.initState();
+    void TessaroUtil.initPlatformStateForStringUniLinks();
     const scaffold = {
       openDrawer: (): void => {
         clearTimeout(this.closeTimer);
