@@ -1,0 +1,236 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ChangeNotifier } from "../../../framework/core/listenable";
+import { KRouter } from "../../../framework/router/router";
+import { TraceSrv, type TraceRecorder } from "../../../framework/service/trace_srv";
+import { UserSrv } from "../../../framework/service/user_srv";
+import { WidgetsConfig, WidgetsConfigData } from "../../../framework/theme/widgets_config";
+import { KestLocalizations } from "../../../l10n/kest_localizations";
+import { LContext } from "../../../l10n/l_context";
+import { lEn } from "../../../l10n/l_en";
+import { ServiceApi } from "../../api/service_api";
+import { TessaroUtil } from "../../util/tessaro_util";
+import { ServiceQiyeGunaliEntityWeenterprisemanageManagehomefordravikDataFunction as DrawerFunction } from "../home/service_detail/entity/service_qiye_gunali_entity";
+import { LaunchCardWidget, showsEnterpriseCard } from "./launch_card_widget";
+import { DrawerMenuEnum, LaunchDrawerLogic, LaunchDrawerState, LaunchMenusWidget, drawerActionDelayMs, drawerMenuGroups } from "./launch_drawer";
+import { LaunchDrawerUtil, OpenDrawerQorStatus } from "./launch_drawer_util";
+
+class FakeUser extends ChangeNotifier {
+  profile: { userId: string } | null = null;
+  login = vi.fn(() => Promise.resolve());
+  refreshUser = vi.fn(() => Promise.resolve());
+  set(logged: boolean): void {
+    this.profile = logged ? { userId: "U1" } : null;
+    this.notifyListeners();
+  }
+}
+
+const originalUser = UserSrv.instance;
+let user: FakeUser;
+let pushes: string[];
+let events: [string, Record<string, string>][];
+const recorder: TraceRecorder = { receiveEvent: (event, params) => void events.push([event, { ...params }]) };
+
+beforeEach(() => {
+  user = new FakeUser();
+  UserSrv.instance = user as unknown as UserSrv;
+  pushes = [];
+  events = [];
+  TraceSrv.addRecorder(recorder);
+  vi.spyOn(KRouter.instance, "push").mockImplementation((target: unknown) => {
+    pushes.push(String(target));
+    return Promise.resolve(undefined);
+  });
+  vi.spyOn(ServiceApi, "getManageDrawerV2").mockReturnValue({ resume: () => Promise.reject(new Error("offline")) } as never);
+  vi.spyOn(ServiceApi, "getUserhomemessagebar").mockReturnValue({ resume: () => Promise.reject(new Error("offline")) } as never);
+  // Every tap in these tests is a first tap: the double-tap guard is tested on its own.
+  vi.spyOn(TessaroUtil, "isDoubleClick").mockReturnValue(false);
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  cleanup();
+  TraceSrv.removeRecorder(recorder);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  UserSrv.instance = originalUser;
+  LaunchDrawerUtil.status = OpenDrawerQorStatus.home;
+  LaunchDrawerUtil.scaffold = undefined;
+  KestLocalizations.current = null;
+});
+
+const withConfig = (child: React.ReactNode) => <WidgetsConfig data={new WidgetsConfigData({})}>{child}</WidgetsConfig>;
+
+function logic(): { logic: LaunchDrawerLogic; state: LaunchDrawerState; dispose: () => void } {
+  const state = new LaunchDrawerState();
+  const l = new LaunchDrawerLogic(state, () => {});
+  l.init();
+  const disposers = l.onListen();
+  return { logic: l, state, dispose: () => disposers.forEach((d) => d()) };
+}
+
+it("groups the nine items in three groups, declaration order kept", () => {
+  expect(drawerMenuGroups().map((g) => g.map((i) => i.name))).toEqual([
+    ["collect", "history"],
+    ["application", "callingCard"],
+    ["language", "opinion", "aboutUs", "contactUs", "setting"],
+  ]);
+});
+
+describe("a menu item", () => {
+  it("that needs a login asks for it, stays pending and opens once the login succeeds", async () => {
+    const close = vi.fn();
+    LaunchDrawerUtil.scaffold = { openDrawer: () => {}, closeDrawer: close };
+    const { logic: l, state, dispose } = logic();
+    l.onMenuClick(DrawerMenuEnum.application);
+    expect(user.login).toHaveBeenCalledTimes(1);
+    expect(state.pendingItemName).toBe("application");
+    await vi.advanceTimersByTimeAsync(drawerActionDelayMs);
+    expect([pushes, close.mock.calls.length]).toEqual([[], 0]);
+
+    user.set(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(drawerActionDelayMs);
+    expect(pushes).toEqual(["/qor/my-apply-list-page"]);
+    expect(events).toEqual([["af_List_Area", { af_type: "我的申请", af_source: "首页" }]]);
+    expect(state.pendingItemName).toBe("");
+    dispose();
+  });
+
+  it("without a login need opens at once while logged out, 150 ms after the drawer closed", async () => {
+    LaunchDrawerUtil.status = OpenDrawerQorStatus.user;
+    const { logic: l, dispose } = logic();
+    l.onMenuClick(DrawerMenuEnum.language);
+    await vi.advanceTimersByTimeAsync(drawerActionDelayMs - 1);
+    expect(pushes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pushes).toEqual(["/locale/language"]);
+    expect(user.login).not.toHaveBeenCalled();
+    expect(events).toEqual([["af_List_Area", { af_type: "选择语言", af_source: "我的" }]]);
+    dispose();
+  });
+
+  it("does nothing when the login ends after the drawer was disposed", async () => {
+    const { logic: l, dispose } = logic();
+    l.onMenuClick(DrawerMenuEnum.collect);
+    dispose();
+    user.set(true);
+    await vi.advanceTimersByTimeAsync(drawerActionDelayMs);
+    expect(pushes).toEqual([]);
+  });
+
+  it("tapped twice within the guard acts once", async () => {
+    vi.mocked(TessaroUtil.isDoubleClick).mockRestore();
+    const { logic: l, dispose } = logic();
+    l.onMenuClick(DrawerMenuEnum.setting);
+    vi.advanceTimersByTime(100);
+    l.onMenuClick(DrawerMenuEnum.setting);
+    await vi.advanceTimersByTimeAsync(drawerActionDelayMs);
+    expect(pushes).toEqual(["/qor/steing-page"]);
+    dispose();
+  });
+});
+
+describe("the header", () => {
+  it("logged out asks for the login with the opening's source", () => {
+    const { logic: l, dispose } = logic();
+    l.onHeader();
+    expect(user.login).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([["af_List_Login", { af_source: "首页" }]]);
+    dispose();
+  });
+});
+
+const fn = (functionCode: string, url = "") => DrawerFunction.from({ functionCode, name: `F${functionCode}`, url });
+
+describe("the enterprise card", () => {
+  it.each([
+    ["type 1 opens the provider", 1, "service"],
+    ["type 2 opens the broker", 2, "trader"],
+  ])("detail link of enterprise %s", async (_name, enterpriseType, opener) => {
+    user.set(true);
+    const trader = vi.spyOn(TessaroUtil.detailOpeners, "trader").mockImplementation(() => {});
+    const service = vi.spyOn(TessaroUtil.detailOpeners, "service").mockImplementation(() => {});
+    const { logic: l, state, dispose } = logic();
+    // After the drawer's own load, which fails here.
+    await vi.advanceTimersByTimeAsync(0);
+    state.companyData = { enterpriseType, enterpriseCode: "E1", functions: [] } as never;
+    l.onEnterpriseClick();
+    await vi.advanceTimersByTimeAsync(drawerActionDelayMs);
+    expect((opener === "service" ? service : trader).mock.calls.map((c) => c[0])).toEqual(["E1"]);
+    expect((opener === "service" ? trader : service)).not.toHaveBeenCalled();
+    dispose();
+  });
+
+  it("function 1019 opens the business-post editor and never the enterprise web page", async () => {
+    user.set(true);
+    const web = vi.spyOn(TessaroUtil, "qiYeGuanliJump").mockResolvedValue();
+    const { logic: l, dispose } = logic();
+    l.onEnterpriseClick(fn("1019"));
+    await vi.advanceTimersByTimeAsync(drawerActionDelayMs);
+    l.onEnterpriseClick(fn("2001", "https://localhost/fn"));
+    await vi.advanceTimersByTimeAsync(drawerActionDelayMs);
+    expect(pushes.map((p) => new URL(p, "https://app.invalid").pathname)).toEqual(["/qor/discover-publish-dynamic-business-page"]);
+    expect(web.mock.calls).toEqual([["https://localhost/fn", ""]]);
+    dispose();
+  });
+});
+
+describe("the identity card", () => {
+  it.each([
+    ["logged in with a code", true, "E1", true],
+    ["logged in without a code", true, undefined, false],
+    ["logged in with a code of blanks", true, "   ", false],
+    ["logged out with a cached code", false, "E1", false],
+  ])("%s shows the enterprise card: %s", (_name, isLogged, enterpriseCode, enterprise) => {
+    expect(showsEnterpriseCard({ enterpriseCode }, isLogged as boolean)).toBe(enterprise);
+  });
+
+  it("of an enterprise without functions shows its header and an empty panel", () => {
+    user.set(true);
+    render(withConfig(<LaunchCardWidget functions={[]} onEnterpriseClick={() => {}} onIndividualClick={() => {}} user={{ enterpriseCode: "E1", enterpriseName: "Acme" }} />));
+    expect(screen.getByTestId("launch-card-enterprise-header").textContent).toContain("Acme");
+    expect(screen.getByTestId("launch-card-functions").childElementCount).toBe(0);
+  });
+
+  it("reports the header with nothing and a function with itself", () => {
+    user.set(true);
+    const onEnterprise = vi.fn();
+    const f = fn("7");
+    render(withConfig(<LaunchCardWidget functions={[f]} onEnterpriseClick={onEnterprise} onIndividualClick={() => {}} user={{ enterpriseCode: "E1" }} />));
+    fireEvent.click(screen.getByTestId("launch-card-enterprise-header"));
+    fireEvent.click(screen.getByText("F7"));
+    expect(onEnterprise.mock.calls).toEqual([[], [f]]);
+  });
+
+  it("shows empty texts before a text set was kept", () => {
+    render(withConfig(<LaunchCardWidget functions={[]} onEnterpriseClick={() => {}} onIndividualClick={() => {}} />));
+    expect(screen.getByTestId("launch-card-individual").textContent).toBe("");
+    KestLocalizations.current = lEn;
+    cleanup();
+    render(withConfig(<LaunchCardWidget functions={[]} onEnterpriseClick={() => {}} onIndividualClick={() => {}} />));
+    expect(screen.getByTestId("launch-card-individual").textContent).toContain("Apply for enterprise and get more business opportunities");
+  });
+});
+
+it("the menu shows a divider between groups and none after the last", () => {
+  render(
+    withConfig(
+      <LContext value={lEn}>
+        <LaunchMenusWidget groups={drawerMenuGroups()} onMenuClick={() => {}} />
+      </LContext>,
+    ),
+  );
+  expect(screen.getAllByTestId("drawer-divider")).toHaveLength(2);
+  expect(screen.getByTestId("launch-drawer-menu").lastElementChild!.querySelector('[data-testid="drawer-divider"]')).toBeNull();
+});
+
+it("openLaunchDrawer without a mounted shell only remembers where it was opened from", () => {
+  LaunchDrawerUtil.openLaunchDrawer(OpenDrawerQorStatus.user);
+  expect(LaunchDrawerUtil.status.text).toBe("我的");
+  const { logic: l, dispose } = logic();
+  l.onHeader();
+  expect(events).toEqual([["af_List_Login", { af_source: "我的" }]]);
+  dispose();
+});

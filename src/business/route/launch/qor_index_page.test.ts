@@ -1,0 +1,210 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { IMInterface } from "../../../biz_im_interface/im_interface";
+import { ChangeNotifier } from "../../../framework/core/listenable";
+import { KRouter, setRoutes } from "../../../framework/router/router";
+import { bizQorRoutes } from "../../module/routes";
+import { CountrySrv } from "../../../framework/service/country_srv";
+import { UserSrv } from "../../../framework/service/user_srv";
+import { StorageAccess } from "../../../framework/storage/storage_access";
+import { eventBus } from "../../module/event_bus";
+import { BusOnJumpIndex, BusOnRefreshMessageCount } from "../../module/events";
+import { QorIndexType } from "../../module/qor_index_type";
+import { QORSrvImp } from "../../module/qor_srv_imp";
+import { QORIndexPageAction, QORIndexPageCom, QORIndexPageCtrBase } from "./qor_index_page";
+import { QorIndexValues } from "./qor_index_values";
+
+/** A user service stand-in whose login state the test switches. */
+class FakeUser extends ChangeNotifier {
+  profile: { userId: string } | null = null;
+  login = vi.fn(() => Promise.resolve());
+  refreshUser = vi.fn(() => Promise.resolve());
+  set(logged: boolean): void {
+    this.profile = logged ? { userId: "U1" } : null;
+    this.notifyListeners();
+  }
+}
+
+const originalUser = UserSrv.instance;
+let user: FakeUser;
+let pushes: string[];
+let com: QORIndexPageCom | undefined;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function open(params: Record<string, string> = {}): QORIndexPageCom {
+  com = new QORIndexPageCom(params);
+  return com;
+}
+
+beforeAll(() => setRoutes(bizQorRoutes));
+
+beforeEach(() => {
+  user = new FakeUser();
+  UserSrv.instance = user as unknown as UserSrv;
+  pushes = [];
+  vi.spyOn(KRouter.instance, "push").mockImplementation((target: unknown) => {
+    pushes.push(String(target));
+    return Promise.resolve(undefined);
+  });
+});
+
+afterEach(() => {
+  com?.dispose();
+  com = undefined;
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  UserSrv.instance = originalUser;
+  QorIndexValues.agreementDialogShown = false;
+});
+
+describe("the tabs", () => {
+  it("are the four tab routes in order, home selected", () => {
+    const { model } = open();
+    const given = (uri: string) => {
+      const url = new URL(uri, "https://app.invalid");
+      return `${url.pathname}${[...url.searchParams].filter(([, v]) => v !== "").map(([k, v]) => `?${k}=${v}`).join("")}`;
+    };
+    expect(model.indexDataList.map((e) => [e.index, e.type, given(e.uri)])).toEqual([
+      [0, QorIndexType.home, "/qor/faxian-entry-page"],
+      [1, QorIndexType.search, "/qor/home/search/velmora_home_search"],
+      [2, QorIndexType.message, "/im/message_center_main"],
+      [3, QorIndexType.mine, "/qor/discover-user-home-v2-page?hasBack=false"],
+    ]);
+    expect(model.currentTabIndex).toBe(0);
+  });
+
+  it("me asks a logged-out user to log in and keeps the selection; logged in it selects", () => {
+    const c = open();
+    c.dispatch(QORIndexPageAction.tapTabIndex(1));
+    c.dispatch(QORIndexPageAction.tapTabIndex(3));
+    expect(user.login).toHaveBeenCalledTimes(1);
+    expect([c.model.currentTabIndex, c.model.pageController.page]).toEqual([1, 1]);
+    user.set(true);
+    c.dispatch(QORIndexPageAction.tapTabIndex(3));
+    expect([c.model.currentTabIndex, c.model.pageController.page]).toEqual([3, 3]);
+  });
+
+  it("go back to home when the user logs out", () => {
+    user.set(true);
+    const c = open();
+    c.dispatch(QORIndexPageAction.tapTabIndex(3));
+    user.set(false);
+    expect(c.model.currentTabIndex).toBe(0);
+  });
+
+  it("switch to the me tab on a jump event without a login check", async () => {
+    const c = open();
+    eventBus.fire(new BusOnJumpIndex(QorIndexType.mine));
+    await settle();
+    expect(c.model.currentTabIndex).toBe(3);
+    expect(user.login).not.toHaveBeenCalled();
+  });
+
+  it("are disposed with the shell and when rebuilt", async () => {
+    const c = open();
+    await settle();
+    const first = c.model.indexDataList.map((e) => e.com!);
+    expect(first.every((x) => x !== undefined && !x.disposed)).toBe(true);
+    c.ctr._initComData();
+    await settle();
+    expect(first.every((x) => x.disposed)).toBe(true);
+    const second = c.model.indexDataList.map((e) => e.com!);
+    c.dispose();
+    com = undefined;
+    expect(second.every((x) => x.disposed)).toBe(true);
+  });
+});
+
+describe("the unread count", () => {
+  it("is published the first time, also 0, and again only when it changes", async () => {
+    const counts = [0, 0, 5, 5, 6];
+    vi.spyOn(IMInterface, "getUnreadCount").mockImplementation(() => Promise.resolve(counts.shift()!));
+    const badge = vi.spyOn(QORSrvImp.instance, "setBadge");
+    const seen: number[] = [];
+    const sub = eventBus.on(BusOnRefreshMessageCount).subscribe((e) => seen.push(e.count));
+    const c = open();
+    for (let i = 0; i < 5; i++) await c.dispatch(QORIndexPageAction.getMessageCount());
+    await settle();
+    sub.unsubscribe();
+    expect(seen).toEqual([0, 5, 6]);
+    expect(badge.mock.calls.map((call) => call[0])).toEqual([0, 5, 6]);
+    expect(QorIndexValues.lastMessageCount).toBe(6);
+  });
+
+  it("counts 0 when the messaging service fails", async () => {
+    vi.spyOn(IMInterface, "getUnreadCount").mockRejectedValue(new Error("down"));
+    const c = open();
+    await c.ctr.getMessageCount();
+    expect(c.model.messageCount).toBe(0);
+  });
+});
+
+describe("after start", () => {
+  it("opens the agreement sheet 200 ms later while the agreement is not accepted", async () => {
+    open();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(pushes).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(pushes).toEqual(["/qor/diaLog"]);
+  });
+
+  it("starts the home pop-ups instead once the agreement was accepted", async () => {
+    await new StorageAccess("int", "biz_qor_app_agreement").write(1);
+    const pops = vi.spyOn(QORIndexPageCtrBase, "showHomePopView").mockImplementation(() => {});
+    open();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(pushes).toEqual([]);
+    expect(pops).toHaveBeenCalledTimes(1);
+    await new StorageAccess("int", "biz_qor_app_agreement").remove();
+  });
+
+  it.each([
+    ["text that is not JSON", "{oops"],
+    ["a JSON list", "[1,2]"],
+    ["an empty text", ""],
+  ])("ignores an advert given as %s and still builds the tabs", (_name, ad) => {
+    const jump = vi.spyOn(QORIndexPageCtrBase, "adJump");
+    const c = open({ adEntityData: ad });
+    expect(jump).not.toHaveBeenCalled();
+    expect(c.model.indexDataList).toHaveLength(4);
+  });
+
+  it("hands a tapped advert to the advert jump", () => {
+    const jump = vi.spyOn(QORIndexPageCtrBase, "adJump").mockImplementation(() => {});
+    open({ adEntityData: JSON.stringify({ code: "AD1", jump: 2, link: "https://localhost/a" }) });
+    expect(jump.mock.calls).toEqual([[{ code: "AD1", jump: 2, link: "https://localhost/a" }]]);
+  });
+
+  it.each([
+    ["no known country", undefined, true],
+    ["a country", { code: "840" }, false],
+  ])("records an IP lookup that answers %s", async (_name, answer, missing) => {
+    QorIndexValues.ipCountryMissing = !missing;
+    vi.spyOn(CountrySrv.instance, "ipCountry").mockResolvedValue(answer as never);
+    open();
+    await settle();
+    expect(QorIndexValues.ipCountryMissing).toBe(missing);
+  });
+
+  it("keeps the IP flag when the lookup fails", async () => {
+    QorIndexValues.ipCountryMissing = true;
+    vi.spyOn(CountrySrv.instance, "ipCountry").mockRejectedValue(new Error("offline"));
+    open();
+    await settle();
+    expect(QorIndexValues.ipCountryMissing).toBe(true);
+  });
+});
+
+it("a country change clears the browsing history, stamps its time and returns to the shell", async () => {
+  const popToRoot = vi.spyOn(KRouter.instance, "popToRoot").mockImplementation(() => {});
+  const c = open();
+  c.dispatch(QORIndexPageAction.tapTabIndex(1));
+  await new StorageAccess("string", "storage_key_biz_qor_index_browse_history").write("x");
+  const before = Date.now();
+  vi.spyOn(CountrySrv.instance, "current", "get").mockReturnValue({ countryCode: "840" } as never);
+  (CountrySrv.instance as unknown as ChangeNotifier).notifyListeners();
+  expect(popToRoot).toHaveBeenCalledTimes(1);
+  expect(await new StorageAccess("string", "storage_key_biz_qor_index_browse_history").read()).toBe("");
+  expect(Number(await new StorageAccess("string", "storage_key_biz_qor_index_data_history_time").read())).toBeGreaterThanOrEqual(before);
+  expect(c.model.currentTabIndex).toBe(1);
+});
