@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { QORInterface } from "../../biz_qor_interface/qor_interface";
-import { react } from "../../framework/core/listenable_observer";
+import { autorun, react } from "../../framework/core/listenable_observer";
 import { Module, type RouteMap } from "../../framework/module/module";
 import { AppState, Pkg } from "../../framework/pkg/pkg";
 import { HttpUtil } from "../../framework/request/http_util";
@@ -8,6 +8,7 @@ import { countryCode, CountrySrv } from "../../framework/service/country_srv";
 import { LocaleSrv } from "../../framework/service/locale_srv";
 import { TraceSrv } from "../../framework/service/trace_srv";
 import { StorageAccess } from "../../framework/storage/storage_access";
+import { qorLockNotifier, qorUserData } from "../route/utils/qor_lock";
 import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
 import { dlog } from "./logger";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
@@ -44,7 +45,11 @@ export class BizQorModule extends Module {
 
   override get syncTask(): Promise<void> {
     void this.initAuditMode();
-    return Promise.resolve();
+    // The cached user record first: the lock takes the server's flag from it.
+    return qorUserData()
+      .cache()
+      .then(() => qorLockNotifier().cache())
+      .catch((e: unknown) => dlog(`lock state: ${String(e)}`));
   }
 
   override get overlay(): ReactElement {
@@ -52,6 +57,10 @@ export class BizQorModule extends Module {
   }
 
   override onMounted(): void {
+    void qorLockNotifier().setLocalLock();
+    // The basic-data header carries the final lock as its last field.
+    autorun(qorLockNotifier(), (l) => l.getFinalLock(), (_, locked) => (Pkg.locked = locked));
+    qorUserData().init();
     void this.afterLocalLock();
     react(LocaleSrv.instance, (l) => l.code, () => void this._refreshData());
     react(CountrySrv.instance, (c) => countryCode(c), () => void this._refreshData());

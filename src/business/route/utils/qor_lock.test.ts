@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryKvStore } from "../../../framework/storage/kv_store";
+import { StorageAccess } from "../../../framework/storage/storage_access";
+import { UserInfo } from "../mine/entity/user_info";
+import { openUserRecord, sealUserRecord, UserRecordStore } from "../../util/user_record_store";
+import { maxUnlockRounds, QorLockNotifier, QorUserData, type QorLockDeps } from "./qor_lock";
+
+const savedStore = StorageAccess.store;
+let store: MemoryKvStore;
+beforeEach(() => {
+  store = new MemoryKvStore();
+  StorageAccess.store = store;
+  StorageAccess.resetBuffer();
+});
+afterEach(() => {
+  StorageAccess.store = savedStore;
+  StorageAccess.resetBuffer();
+});
+
+function deps(over: Partial<QorLockDeps> = {}): QorLockDeps {
+  return {
+    isZhHans: () => false,
+    checkIsChina: vi.fn(async () => true),
+    canReachTestSite: vi.fn(async () => false),
+    loggedIn: () => true,
+    unlockOnServer: vi.fn(async () => {}),
+    loadUser: vi.fn(async () => UserInfo.from({ userId: "7", lock: false })),
+    imLogin: vi.fn(async () => {}),
+    ...over,
+  };
+}
+
+function pair(d: QorLockDeps): { lock: QorLockNotifier; data: QorUserData } {
+  const lock: QorLockNotifier = new QorLockNotifier(() => data, d);
+  const data: QorUserData = new QorUserData(() => lock, d);
+  return { lock, data };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe("restricted mode", () => {
+  it("a fresh install in another language never locks and asks neither the server nor the test site", async () => {
+    const d = deps();
+    const { lock } = pair(d);
+    await lock.cache();
+    await lock.setLocalLock();
+    expect(lock.localLock).toBe(false);
+    expect(lock.getFinalLock()).toBe(false);
+    expect(d.checkIsChina).not.toHaveBeenCalled();
+    expect(d.canReachTestSite).not.toHaveBeenCalled();
+  });
+
+  it("a fresh install in simplified Chinese, in China, without the test site locks", async () => {
+    const { lock } = pair(deps({ isZhHans: () => true }));
+    await lock.cache();
+    await lock.setLocalLock();
+    expect(lock.getFinalLock()).toBe(true);
+  });
+
+  it("a stored temporary lock holds whatever the others say, and evaluating it writes nothing", async () => {
+    await store.put("biz_qor_qorTempLock", "", "1", "true");
+    await store.put("biz_qor_qorLocalLock", "", "1", "false");
+    const { lock } = pair(deps());
+    await lock.cache();
+    lock.serviceLock = false;
+    const put = vi.spyOn(store, "put");
+    expect(lock.getFinalLock()).toBe(true);
+    expect(put).not.toHaveBeenCalled();
+  });
+
+  it("a record with lock false clears the stored local lock for good, also after sign-out", async () => {
+    const { lock, data } = pair(deps());
+    await lock.cache();
+    expect(lock.getFinalLock()).toBe(true);
+    await data.refresh();
+    expect(lock.getFinalLock()).toBe(false);
+    await settle();
+    expect(await store.get("biz_qor_qorLocalLock", "", "1")).toBe("false");
+    data.user = null;
+    lock.setServiceLock();
+    expect([lock.serviceLock, lock.localLock, lock.getFinalLock()]).toEqual([true, false, false]);
+  });
+
+  it("a record without a lock value leaves the server flag on", async () => {
+    const { lock, data } = pair(deps({ loadUser: async () => UserInfo.from({ userId: "7" }) }));
+    await lock.cache();
+    await data.refresh();
+    expect(lock.serviceLock).toBe(true);
+  });
+
+  it("a server that keeps the user locked is asked to release a bounded number of times", async () => {
+    const d = deps({ loadUser: vi.fn(async () => UserInfo.from({ userId: "7", lock: true })) });
+    const { lock, data } = pair(d);
+    await lock.cache();
+    lock.localLock = false;
+    await data.refresh();
+    expect(d.unlockOnServer).toHaveBeenCalledTimes(maxUnlockRounds);
+    expect(d.loadUser).toHaveBeenCalledTimes(maxUnlockRounds + 1);
+    expect(lock.serviceLock).toBe(true);
+  });
+
+  it("a failed reload keeps the held record and tells nobody", async () => {
+    const d = deps({ loadUser: async () => Promise.reject(new Error("offline")) });
+    const { data } = pair(d);
+    data.user = UserInfo.from({ userId: "1" });
+    const heard = vi.fn();
+    data.addListener(heard);
+    await data.refresh();
+    expect(data.user.userId).toBe("1");
+    expect(heard).not.toHaveBeenCalled();
+  });
+});
+
+describe("cached user record", () => {
+  it("is stored sealed, without the password or its digests, and reads back", async () => {
+    const user = UserInfo.from({ userId: "7", nickName: "Ann", lock: false, password: "pw", mdp: "secret-mdp", aesp: "a", mdp32: "d32" });
+    await UserRecordStore.write(user);
+    const raw = (await store.get("biz_qor_user_info", "", "1"))!;
+    expect(raw).not.toContain("Ann");
+    expect(raw).not.toContain("secret-mdp");
+    StorageAccess.resetBuffer();
+    const back = await UserRecordStore.read();
+    expect([back?.userId, back?.nickName, back?.lock, back?.mdp, back?.password]).toEqual(["7", "Ann", false, "", ""]);
+  });
+
+  it.each([
+    ["plain JSON of an older build", JSON.stringify({ userId: "7" })],
+    ["an altered row", sealUserRecord('{"userId":"7"}').slice(0, -4) + "AAAA"],
+    ["a row sealed with another key", sealUserRecord('{"userId":"7"}', "another key")],
+  ])("reads %s as no record and removes it", async (_name, row) => {
+    await store.put("biz_qor_user_info", "", "1", row);
+    expect(await UserRecordStore.read()).toBeNull();
+    await settle();
+    expect(await store.get("biz_qor_user_info", "", "1")).toBeUndefined();
+  });
+
+  it("seals the same text differently each time", () => {
+    const a = sealUserRecord("x");
+    expect(a).not.toBe(sealUserRecord("x"));
+    expect(openUserRecord(a)).toBe("x");
+  });
+});
