@@ -32,6 +32,11 @@ export const ControlKind = {
    * btnIsShow}); with `userAgentMark`, only to callers whose user agent contains it.
    */
   globalNotice: "globalNotice",
+  /**
+   * Standing: the home pop-up advert placement answers an advert; with `userAgentMark`, only to
+   * callers whose user agent contains it.
+   */
+  homePopAd: "homePopAd",
 } as const;
 
 /** One of the control's effects. */

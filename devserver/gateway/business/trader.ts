@@ -37,6 +37,7 @@ import { generateMap, generateMaps, type Overrides } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { brokerOf, brokers, listedBrokers, searchableBrokers, traitsOf, type WorldBroker } from "../../data/world";
+import { placementAdverts } from "./adverts";
 import { addBrowse } from "./browse_history";
 import { mt45Identity } from "./mt45_identity";
 import { release } from "./restricted_mode";
@@ -204,10 +205,11 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
     const { rows } = pageOf(byScore, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 50));
     return brokerRows(TraderCompareSelectItemEntity, rngOf(`kestqor$traderrankingv2#${textParam(call, "keyCode")}`), rows);
   },
-  // Every advert placement answers rows of the one advert shape; the comparison (type 860) leads
-  // with the best-scored broker.
+  // The comparison's advert (type 860) leads with the best-scored broker; the other placements
+  // answer the home, banner and pop-up adverts of their own records.
   "qorad$advertisementv2": (call) => {
     need(call, "type");
+    if (textParam(call, "type") !== "860") return placementAdverts(call);
     const rng = rngOf(`qorad$advertisementv2#${textParam(call, "type")}`);
     return brokerRows(TraderCompareDetailAdItemEntity, rng, byScore.slice(0, 1));
   },

@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { FaXianHomeBannerAdEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_home_banner_ad_entity";
+import { HomeAdEntity } from "../../../src/business/route/home/entity/home_ad_entity";
+import { PopViewEntity } from "../../../src/business/route/mine/entity/pop_view_entity";
+import { Control, ControlKind } from "../../control";
+import { brokerOf } from "../../data/world";
+import type { GatewayCall } from "../handlers";
+import { placementAdverts } from "./adverts";
+
+const call = (type: number, userAgent = ""): GatewayCall => ({ params: { type, ptn: 0, country: "156", lang: "en" }, headers: { "user-agent": userAgent } });
+
+describe("advert placements", () => {
+  it("home adverts decode as the home advert record with devserver pictures, http(s) or in-app targets and brokers of the world", () => {
+    const rows = placementAdverts(call(18), new Control(true));
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const ad = HomeAdEntity.from(row);
+      expect(ad.toMap()).toEqual(HomeAdEntity.from(ad.toMap()).toMap());
+      expect(ad.image).toMatch(/^\/media\/img\/[\w-]+\.svg$/);
+      if (ad.jump === 1) expect(brokerOf(ad.code).code).toBe(ad.code);
+      if (ad.jump === 2) expect(new URL(ad.url).protocol).toBe("https:");
+      expect([0, 1, 2]).toContain(ad.jump);
+    }
+    expect(placementAdverts(call(18), new Control(true))).toEqual(rows);
+    expect(new Set(rows.map((r) => r.jump))).toEqual(new Set([0, 1, 2]));
+  });
+
+  it("the community banner decodes as its own record", () => {
+    const rows = placementAdverts(call(910), new Control(true));
+    expect(rows.map((r) => FaXianHomeBannerAdEntity.from(r).image.startsWith("/media/img/"))).toEqual(rows.map(() => true));
+  });
+
+  it("the pop-up advert answers only while a test asks for it, and then only the marked callers", () => {
+    const control = new Control(true);
+    expect(placementAdverts(call(19), control)).toEqual([]);
+    control.set(ControlKind.homePopAd, { userAgentMark: "pop-7" });
+    expect(placementAdverts(call(19, "Chrome"), control)).toEqual([]);
+    const [row] = placementAdverts(call(19, "Chrome pop-7"), control);
+    const reply = PopViewEntity.from({ success: true, data: [row] });
+    expect(reply.data[0]!.image).toMatch(/^\/media\/img\//);
+    control.reset();
+    expect(placementAdverts(call(19, "Chrome pop-7"), control)).toEqual([]);
+  });
+});

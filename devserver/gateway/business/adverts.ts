@@ -1,0 +1,72 @@
+// Answers of the advert placements ("qorad$advertisementv2" by its "type"): the home adverts and
+// banners, the community banner and the home pop-up advert, each in the key table of the record
+// the app decodes that placement with. Pictures are the devserver's own; jump targets are brokers
+// of the world, the app's own pages, or http(s) addresses. The pop-up advert covers the home shell,
+// so it answers only while a test asks for it through the control.
+import type { Faker } from "@faker-js/faker";
+import type { KeyTable } from "../../../src/framework/base/record";
+import { FaXianHomeBannerAdEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_home_banner_ad_entity";
+import { HomeAdEntity } from "../../../src/business/route/home/entity/home_ad_entity";
+import { PopViewEntityData } from "../../../src/business/route/mine/entity/pop_view_entity";
+import { control, ControlKind, type Control } from "../../control";
+import { generateMap, pictureUrl } from "../../data/generate";
+import { textParam } from "../../data/params";
+import { rngOf } from "../../data/rng";
+import { brokers } from "../../data/world";
+import type { GatewayCall } from "../handlers";
+
+/** The placement of the home pop-up advert. */
+export const popUpPlacement = "19";
+/** The placement of the community feed's banner. */
+export const communityBannerPlacement = "910";
+
+/** A jump an advert may carry: its type with the code and address it needs. */
+function jumpOf(rng: Faker, i: number): { jump: number; code: string; url: string } {
+  const broker = brokers[(i * 7 + rng.number.int({ min: 0, max: 50 })) % brokers.length]!;
+  switch (i % 4) {
+    case 0:
+      return { jump: 1, code: broker.code, url: "" };
+    case 1:
+      return { jump: 2, code: "", url: `https://www.${rng.internet.domainWord()}.example/promo?VELMORACode=82100005` };
+    case 2:
+      return { jump: 2, code: "", url: `https://www.${rng.internet.domainWord()}.example/${rng.lorem.slug(2)}` };
+    default:
+      return { jump: 0, code: "", url: "" };
+  }
+}
+
+function adverts(type: { readonly table: KeyTable }, placement: string, count: number, lang: string, country: string): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, i) => {
+    const rng = rngOf(`qorad$advertisementv2#${placement}#${i}`);
+    return generateMap(type, rng, {
+      ...jumpOf(rng, i),
+      adid: String(7_000 + i),
+      icode: String(8_000 + i),
+      order: i + 1,
+      ptn: 0,
+      image: pictureUrl(rng, `ad${placement}`),
+      country,
+      language: lang,
+      languageApp: lang,
+      interval: 5,
+    });
+  });
+}
+
+/** Whether a test asked for the pop-up advert for this caller ({userAgentMark} limits it to callers whose user agent carries the mark). */
+export function popUpAsked(call: GatewayCall, target: Control = control): boolean {
+  const set = target.get(ControlKind.homePopAd);
+  if (set === null || set === undefined || set === false) return false;
+  const mark = typeof set === "object" ? (set as { userAgentMark?: unknown }).userAgentMark : undefined;
+  return typeof mark !== "string" || mark === "" || (call.headers["user-agent"] ?? "").includes(mark);
+}
+
+/** The adverts of a placement other than the broker comparison's. */
+export function placementAdverts(call: GatewayCall, target: Control = control): Record<string, unknown>[] {
+  const placement = textParam(call, "type");
+  const lang = textParam(call, "lang");
+  const country = textParam(call, "country");
+  if (placement === popUpPlacement) return popUpAsked(call, target) ? adverts(PopViewEntityData, placement, 1, lang, country) : [];
+  if (placement === communityBannerPlacement) return adverts(FaXianHomeBannerAdEntity, placement, 3, lang, country);
+  return adverts(HomeAdEntity, placement, 4, lang, country);
+}
