@@ -1,0 +1,173 @@
+// The device services the business package offers other areas: the push token and ping channels,
+// the photo and camera permissions, saving a network image, and the delayed upgrade prompt. In the
+// browser each platform piece is answered by what the browser itself can do.
+import { MethodChannel, PlatformChannelError } from "../../biz_bill_locale/locale_channel";
+import { isZhHans, isZhHant } from "../../framework/service/locale_srv";
+import { KRouter } from "../../framework/router/router";
+import { KBottomSheetRoute, KDialogRoute } from "../../framework/router/routes";
+import { AppUpgrade } from "../../framework/upgrade/app_upgrade";
+import { Hud } from "../../framework/widget/hud";
+import { uriNewUpgradeAppCom, uriSimpleCustomDialogPageCom } from "../module/route_helpers.g";
+import { dlog } from "../module/logger";
+import { shareText } from "../widget/share/share_texts";
+
+/** The push token channel; the browser has no push registration, so its side reports it unavailable. */
+export const getTokenChannel = new MethodChannel("com.tessaro.getToken", (method) => {
+  throw new PlatformChannelError(method === "fcmToken" ? "unavailable" : "notImplemented", "no push registration in the browser");
+});
+
+/** The push registration token. */
+export const GetToken = {
+  shared: {
+    /** The token the native side answers; the log line never carries it. */
+    async getFcmToken(): Promise<string> {
+      const token = String(await getTokenChannel.invokeMethod("fcmToken", null));
+      dlog("push token fetched");
+      return token;
+    },
+  },
+};
+
+/** Times a request to each host; the reply maps a host to its milliseconds, or -1 when it did not answer in 3 s. */
+async function browserPing(argument: unknown): Promise<Record<string, number>> {
+  const hosts = Array.isArray(argument) ? argument.filter((h): h is string => typeof h === "string" && /^[\w.-]+$/.test(h)) : [];
+  const reply: Record<string, number> = {};
+  await Promise.all(
+    hosts.map(async (host) => {
+      const start = performance.now();
+      try {
+        await fetch(`https://${host}/`, { mode: "no-cors", cache: "no-store", signal: AbortSignal.timeout(3000) });
+        reply[host] = Math.round(performance.now() - start);
+      } catch {
+        reply[host] = -1;
+      }
+    }),
+  );
+  return reply;
+}
+
+/** The ping channel. */
+export const pingChannel = new MethodChannel("com.tessaro.Pingchannel", (method, argument) => {
+  if (method !== "pingHost") throw new PlatformChannelError("notImplemented", `no method ${method}`);
+  return browserPing(argument);
+});
+
+/** Native pings. */
+export const PingChannel = {
+  shared: {
+    /** Pings the hosts of `argument` (a list of host names) and answers the map unchanged. */
+    async pingHostMethod(argument: unknown): Promise<Record<string, unknown>> {
+      return (await pingChannel.invokeMethod("pingHost", argument)) as Record<string, unknown>;
+    },
+  },
+};
+
+/** The permission answers the utilities rely on; replaceable by a shell with native permissions and by tests. */
+export const DevicePermissions = {
+  /** The photo library: a browser picks and saves files without a permission. */
+  photos: async (): Promise<boolean> => true,
+  /** Storage: the same. */
+  storage: async (): Promise<boolean> => true,
+  /** The camera: granted, or asked for once; a refusal, a missing camera or an error counts as refused. */
+  camera: async (): Promise<boolean> => {
+    try {
+      const state = await navigator.permissions?.query({ name: "camera" as PermissionName });
+      if (state?.state === "granted") return true;
+      if (state?.state === "denied") return false;
+      const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+      for (const track of stream.getTracks()) track.stop();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  /** Opens the app's page in the system settings; the browser has none to open. */
+  openSettings: async (): Promise<void> => {},
+};
+
+/** Photo-library access without a prompt. */
+export const MyUtil = {
+  async photosPermissions(): Promise<boolean> {
+    const photos = await DevicePermissions.photos();
+    const storage = await DevicePermissions.storage();
+    return photos || storage;
+  },
+};
+
+/** The album prompt's text in the app's language. */
+export function albumPromptText(): string {
+  if (isZhHans()) return "Dravik需要您的同意,才能访问相册，用于选取头像，保存图片及扫描相册二维码";
+  if (isZhHant()) return "Dravik需要您的同意,才能訪問相冊，用於選取頭像，保存圖片及掃描相冊二維碼";
+  return "Dravik would like to access your photo album to select an avatar, save images, and scan QR codes";
+}
+
+/** Photo-library and camera access, with a go-to-settings prompt on refusal. */
+export const PermissionsUtil = {
+  async photosCameraPermissions(): Promise<boolean> {
+    const photos = await DevicePermissions.photos();
+    const camera = await DevicePermissions.camera();
+    const storage = await DevicePermissions.storage();
+    const album = photos || storage;
+    if (!album) await PermissionsUtil.getSetting(albumPromptText());
+    else if (!camera) await PermissionsUtil.getSetting(shareText((l) => l.c42892, "KestQor would like to access your camera to scan QR code to log in and take photos"));
+    return album && camera;
+  },
+
+  /** The confirm sheet; "confirm" opens the settings, anything else does nothing. */
+  async getSetting(text: string): Promise<void> {
+    const result = await KRouter.instance.push<unknown>(
+      uriSimpleCustomDialogPageCom({ content: text, confirmText: shareText((l) => l.c2384, ""), cancelText: shareText((l) => l.c2446, "") }),
+      KBottomSheetRoute.builder(),
+    );
+    if (result === "confirm") await DevicePermissions.openSettings();
+  },
+};
+
+/** Saves a network image; the browser saves it as a download named "temp_image". */
+export const SaveToAlbumUtil = {
+  async saveNetworkImage(url: string): Promise<void> {
+    if (!(await PermissionsUtil.photosCameraPermissions())) return;
+    try {
+      // Only web addresses are fetched: a data, file or script address is not an image to save.
+      const parsed = new URL(url);
+      if (parsed.protocol !== "http:" && parsed.protocol !== "https:") return;
+      const bytes = await (await fetch(parsed.href)).blob();
+      const link = document.createElement("a");
+      link.href = URL.createObjectURL(bytes);
+      link.download = "temp_image";
+      link.click();
+      setTimeout(() => URL.revokeObjectURL(link.href), 10_000);
+      Hud.global.showText(shareText((l) => l.c2231, ""));
+    } catch (e) {
+      dlog(`saveNetworkImage: ${String(e)}`);
+    }
+  },
+};
+
+/** The page of the upgrade prompt. */
+export const upgradePagePath = "/qor/mine/upgrade/newapp";
+
+/** The delayed upgrade prompt of the home pop-up chain; it opens at most once per run. */
+export const UpgradePrompt = {
+  /** Whether the upgrade dialog was opened in this run. */
+  upgradeDialogShown: false,
+  /** The delay before the version check, in ms. */
+  delayMs: 10_000,
+
+  /** Schedules the version check and answers at once whether the dialog was already opened. */
+  clickUpVersion(): Promise<boolean> {
+    setTimeout(() => void UpgradePrompt.checkAndOpen(), UpgradePrompt.delayMs);
+    return Promise.resolve(UpgradePrompt.upgradeDialogShown);
+  },
+
+  async checkAndOpen(): Promise<void> {
+    try {
+      const info = await AppUpgrade.instance.getVersionInfo({ isHome: true });
+      if (info === null || UpgradePrompt.upgradeDialogShown || KRouter.instance.pages.some((p) => p.name === upgradePagePath)) return;
+      UpgradePrompt.upgradeDialogShown = true;
+      void KRouter.instance.push(uriNewUpgradeAppCom({ jsonValue: JSON.stringify(info.toMap()) }), KDialogRoute.builder());
+    } catch (e) {
+      dlog(`clickUpVersion: ${String(e)}`);
+    }
+  },
+};
