@@ -36,6 +36,7 @@ import type {
 } from "../home/service_detail/entity/service_qiye_gunali_entity";
 import type { ServiceShenqingDataEntityData } from "../home/service_detail/entity/service_shenqing_data_entity";
 import { dlog } from "../../util/logger";
+import { qorUserData } from "../utils/qor_lock";
 import { LaunchCardWidget, type LaunchCardUser } from "./launch_card_widget";
 import { LaunchDrawerUtil } from "./launch_drawer_util";
 
@@ -194,9 +195,14 @@ export class LaunchDrawerLogic {
     };
     user.addListener(onUser);
     const locale = LocaleSrv.instance;
-    const onLocale = (): void => void UserSrv.instance.refreshUser().catch(() => undefined);
+    const onLocale = (): void => void qorUserData().refresh();
     locale.addListener(onLocale);
-    return [() => user.removeListener(onUser), () => locale.removeListener(onLocale), () => this.dispose()];
+    const record = qorUserData();
+    const onRecord = (): void => {
+      if (!this.disposed) this.rebuild();
+    };
+    record.addListener(onRecord);
+    return [() => user.removeListener(onUser), () => locale.removeListener(onLocale), () => record.removeListener(onRecord), () => this.dispose()];
   }
 
   /** Cancels the pending delayed actions. */
@@ -215,7 +221,7 @@ export class LaunchDrawerLogic {
   }
 
   private _request(): void {
-    if (logged()) void UserSrv.instance.refreshUser().catch(() => undefined);
+    void qorUserData().refresh();
     void this._getCompanyMainInfo();
     void this._userHomeMessageBar();
   }
@@ -320,14 +326,17 @@ export class LaunchDrawerLogic {
   }
 }
 
-/** Props of `LaunchDrawerWidget`. */
-export interface LaunchDrawerWidgetProps {
-  /** The cached user record, when one is held. */
-  user?: LaunchCardUser & { readonly avatar?: string; readonly showNickName?: string };
+/** What the header and the card show of the cached user record. */
+type DrawerUser = LaunchCardUser & { readonly avatar?: string; readonly showNickName?: string };
+
+function drawerUser(): DrawerUser | undefined {
+  const user = qorUserData().user;
+  if (!user) return undefined;
+  return { enterpriseCode: user.enterpriseCode, ico: user.ico, enterpriseName: user.enterpriseName, avatar: user.showAvataraddress || user.avatarAddress, showNickName: user.nickName };
 }
 
 /** The drawer; made each time it opens, so every opening loads its data again. */
-export class LaunchDrawerWidget extends ReactComponent<LaunchDrawerWidgetProps, { version: number }> {
+export class LaunchDrawerWidget extends ReactComponent<object, { version: number }> {
   override state = { version: 0 };
   private mounted = false;
   private readonly drawerState = new LaunchDrawerState();
@@ -350,7 +359,7 @@ export class LaunchDrawerWidget extends ReactComponent<LaunchDrawerWidgetProps, 
   }
 
   override render(): ReactNode {
-    const user = this.props.user;
+    const user = drawerUser();
     return (
       <div data-testid="launch-drawer" style={{ height: "100%", boxSizing: "border-box", background: cssColor(0xffffffff), display: "flex", flexDirection: "column", padding: `env(safe-area-inset-top, 0px) ${px(16)}px 0` }}>
         <DrawerHeader onTap={() => this.logic.onHeader()} user={user} />
@@ -368,7 +377,7 @@ export class LaunchDrawerWidget extends ReactComponent<LaunchDrawerWidgetProps, 
   }
 }
 
-function DrawerHeader({ onTap, user }: { onTap: () => void; user?: LaunchDrawerWidgetProps["user"] }): ReactNode {
+function DrawerHeader({ onTap, user }: { onTap: () => void; user?: DrawerUser }): ReactNode {
   const isLogged = logged();
   const name = isLogged ? (user?.showNickName ?? "") : L.of().c10255;
   return (

@@ -12,6 +12,7 @@ import { QorIndexType } from "../../module/qor_index_type";
 import { QORSrvImp } from "../../module/qor_srv_imp";
 import { QORIndexPageAction, QORIndexPageCom, QORIndexPageCtrBase } from "./qor_index_page";
 import { QorIndexValues } from "./qor_index_values";
+import { qorLockNotifier } from "../utils/qor_lock";
 
 /** A user service stand-in whose login state the test switches. */
 class FakeUser extends ChangeNotifier {
@@ -30,6 +31,11 @@ let pushes: string[];
 let com: QORIndexPageCom | undefined;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Waits until the route table has made every tab page (placeholder pages load on first use). */
+async function tabsMade(c: QORIndexPageCom): Promise<void> {
+  await vi.waitFor(() => expect(c.model.indexDataList.every((e) => e.com !== undefined)).toBe(true));
+}
 
 function open(params: Record<string, string> = {}): QORIndexPageCom {
   com = new QORIndexPageCom(params);
@@ -102,11 +108,11 @@ describe("the tabs", () => {
 
   it("are disposed with the shell and when rebuilt", async () => {
     const c = open();
-    await settle();
+    await tabsMade(c);
     const first = c.model.indexDataList.map((e) => e.com!);
     expect(first.every((x) => x !== undefined && !x.disposed)).toBe(true);
     c.ctr._initComData();
-    await settle();
+    await tabsMade(c);
     expect(first.every((x) => x.disposed)).toBe(true);
     const second = c.model.indexDataList.map((e) => e.com!);
     c.dispose();
@@ -207,4 +213,20 @@ it("a country change clears the browsing history, stamps its time and returns to
   expect(await new StorageAccess("string", "storage_key_biz_qor_index_browse_history").read()).toBe("");
   expect(Number(await new StorageAccess("string", "storage_key_biz_qor_index_data_history_time").read())).toBeGreaterThanOrEqual(before);
   expect(c.model.currentTabIndex).toBe(1);
+});
+
+it("a change of the restricted mode rebuilds all four tab pages and selects home", async () => {
+  const lock = qorLockNotifier();
+  let locked = lock.getFinalLock();
+  vi.spyOn(lock, "getFinalLock").mockImplementation(() => locked);
+  const c = open();
+  await tabsMade(c);
+  c.dispatch(QORIndexPageAction.tapTabIndex(1));
+  const before = c.model.indexDataList.map((e) => e.com!);
+  locked = !locked;
+  lock.notifyListeners();
+  await tabsMade(c);
+  expect(c.model.currentTabIndex).toBe(0);
+  expect(before.every((x) => x.disposed)).toBe(true);
+  expect(c.model.indexDataList.every((e) => e.com !== undefined && !e.com.disposed)).toBe(true);
 });

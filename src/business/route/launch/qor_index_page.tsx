@@ -8,7 +8,7 @@ import { Action } from "../../../framework/component/action";
 import { Component as KComponent, KController, reduced, type Params } from "../../../framework/component/component";
 import { KModel } from "../../../framework/component/model";
 import { ComView, KState, KStatefulWidget, Obs } from "../../../framework/component/view";
-import type { Listenable } from "../../../framework/core/listenable";
+import { react } from "../../../framework/core/listenable_observer";
 import { KRouter, Components } from "../../../framework/router/router";
 import { KBottomSheetRoute } from "../../../framework/router/routes";
 import { peek } from "../../../framework/router/route_param";
@@ -30,6 +30,7 @@ import { uriDisCoverPublishDialogPageCom, uriDiscoverUserHomeV2PageCom, uriFaXia
 import { uriMessageCenterMainPageCom } from "../../util/route_utils";
 import { dlog } from "../../util/logger";
 import { QORBottomBar, type QORKBottomBarItem } from "../../widget/qor_bottom_bar";
+import { qorLockNotifier } from "../utils/qor_lock";
 import { LaunchDrawerWidget } from "./launch_drawer";
 import { LaunchDrawerUtil } from "./launch_drawer_util";
 import { TessaroUtil } from "../../util/tessaro_util";
@@ -135,28 +136,19 @@ const agreementAccepted = new StorageAccess("int", "biz_qor_app_agreement");
 /** Delay before the agreement dialog or the home pop-ups start (ms). */
 export const popViewDelayMs = 200;
 
-/**
- * Runs `effect` when the value `select` reads from `source` differs from the one it read last;
- * the value at set-up is recorded, not acted on. Returns the removal.
- */
-function reactTo<T>(source: Listenable, select: () => T, effect: (value: T) => void): () => void {
-  let last = select();
-  const listener = (): void => {
-    const now = select();
-    if (Object.is(now, last)) return;
-    last = now;
-    effect(now);
-  };
-  source.addListener(listener);
-  return () => source.removeListener(listener);
-}
-
 /** The shell's controller. */
 export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
   private readonly subscriptions: { unsubscribe(): void }[] = [];
   private popTimer: ReturnType<typeof setTimeout> | undefined;
 
   override init(): void {
+    // A change of the restricted mode changes which tab pages may show: all four are made anew.
+    this.autoDispose(
+      react(qorLockNotifier(), (l) => l.getFinalLock(), () => {
+        runInAction(() => (this.model.currentTabIndex = 0));
+        this._initComData();
+      }),
+    );
     this.subscriptions.push(
       eventBus.on(BusOnJumpIndex).subscribe((e) => this.jumpPage(e.index)),
       eventBus.on(BusOnRefreshIndexTabBar).subscribe(() => {
@@ -173,10 +165,10 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
     );
     void this.popViewData();
     const onPlaceChange = (): void => this.onPlaceChanged();
-    this.autoDispose(reactTo(LocaleSrv.instance, () => LocaleSrv.instance.code, onPlaceChange));
-    this.autoDispose(reactTo(CountrySrv.instance, () => countryCode(), onPlaceChange));
+    this.autoDispose(react(LocaleSrv.instance, (l) => l.code, onPlaceChange));
+    this.autoDispose(react(CountrySrv.instance, (c) => countryCode(c), onPlaceChange));
     this.autoDispose(
-      reactTo(UserSrv.instance, () => logged(), (now) => {
+      react(UserSrv.instance, (u) => logged(u), (_, now) => {
         if (!now) this.tapTabIndex(0);
       }),
     );
