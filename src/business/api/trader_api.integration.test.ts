@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { RequestTask } from "../../framework/request/request_task";
-import { calledMethods, catalogueMethods, setAppState, withCatalogueDevserver, type CatalogueCall } from "./catalogue.testing";
+import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { TraderApi } from "./trader_api";
 import { buildWith, openTestSession, sessionAggClient } from "./session.testing";
 import { TraderInfo } from "../route/home/trader_detail/entity/trader_info";
@@ -107,16 +107,10 @@ const calls: CatalogueCall[] = [
 ];
 
 describe("TraderApi against the devserver", () => {
-  it("covers every method", () => {
-    expect(calledMethods(calls)).toEqual(catalogueMethods(TraderApi, ["one", "many", "route", "status", "scoreChart"]));
-    expect(calls).toHaveLength(63);
-  });
+  itCoversAndDecodes(TraderApi, calls, ["one", "many", "route", "status", "scoreChart"]);
 
-  it.each(calls)("%s answers and decodes", async (_, build) => {
-    const value = await build().resume();
-    expect(value).not.toBeUndefined();
-    // A route-filtered record carries the route's own verdict.
-    if (value !== null && typeof value === "object" && "success" in value && "errorCode" in value) expect(value.success).toBe(true);
+  it("has one call per method", () => {
+    expect(calls).toHaveLength(63);
   });
 
   it("opens the broker of a candidate row with the same code, name, logo and score", async () => {
