@@ -6,6 +6,7 @@ import { GalleryBusinessWidgetsPageCom } from "./business_widgets/gallery_busine
 import { GalleryFrameworkPageCom } from "./framework/gallery_framework_page";
 import { GalleryGatewayPageCom } from "./gateway/gallery_gateway_page";
 import { GalleryIndexPageCom } from "./gallery_index_page";
+import { GalleryHomeJumpsPageCom } from "./home_jumps/gallery_home_jumps_page";
 import { GalleryListBenchPageCom } from "./lists/gallery_list_bench_page";
 import { GalleryListsPageCom } from "./lists/gallery_lists_page";
 import { GalleryKitPageCom } from "./kit/gallery_kit_page";
@@ -41,4 +42,5 @@ export const galleryRoutes: ReadonlyMap<string, GalleryFactory> = new Map<string
   ["/__gallery/share", (p) => new GallerySharePageCom(p)],
   ["/__gallery/charts", (p) => new GalleryChartsPageCom(p)],
   ["/__gallery/captcha", (p) => new GalleryCaptchaPageCom(p)],
+  ["/__gallery/home-jumps", (p) => new GalleryHomeJumpsPageCom(p)],
 ]);
