@@ -1,0 +1,131 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { collectErrors, shot } from "./support";
+
+/** Opens the app at `address` and waits for its first page. */
+async function openApp(page: Page, address = "/"): Promise<void> {
+  await page.goto(address);
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+}
+
+async function openJumps(page: Page): Promise<void> {
+  await page.evaluate(() => void window.__kest!.push("/__gallery/home-jumps"));
+  await expect(page.getByTestId("gallery-home-jumps")).toBeVisible();
+  await expect.poll(() => page.getByTestId("gallery-home-jumps").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+}
+
+const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+const pathCount = (page: Page) => page.evaluate(() => window.__kest!.paths().length);
+
+test("an app link opens its broker once and leaves the address bar", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page, "/?page=jys&id=1001&type=1");
+  // Nothing has acted on the link before the home shell's link handling starts.
+  expect(new URL(page.url()).search).toBe("?page=jys&id=1001&type=1");
+  await openJumps(page);
+  await expect(page.getByText("Launching link handled: no")).toBeVisible();
+  await page.getByRole("button", { name: "Handle app links" }).tap();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  await expect.poll(() => page.url()).toBe(new URL("/", page.url()).href);
+  const pages = await pathCount(page);
+
+  // A second start of the handling, as a later home shell would make, opens nothing again.
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/__gallery/home-jumps");
+  await expect(page.getByText("Launching link handled: yes")).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, "home-jumps-link-handled");
+  await page.getByRole("button", { name: "Handle app links" }).tap();
+  await page.waitForTimeout(300);
+  expect(await topPath(page)).toBe("/__gallery/home-jumps");
+  expect(await pathCount(page)).toBe(pages - 1);
+  expect(new URL(page.url()).search).toBe("");
+  expect(errors).toEqual([]);
+});
+
+test("an advert whose address is javascript: opens nothing; an allowed page opens in the app", async ({ page, context }) => {
+  const errors = collectErrors(page);
+  const opened: string[] = [];
+  context.on("page", (p) => opened.push(p.url()));
+  let dialogs = 0;
+  page.on("dialog", (d) => {
+    dialogs++;
+    void d.dismiss();
+  });
+  await openApp(page);
+  await openJumps(page);
+  const before = await pathCount(page);
+  await page.getByRole("button", { name: "Advert: javascript" }).tap();
+  await expect(page.getByText("Last advert: Advert: javascript")).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await pathCount(page)).toBe(before);
+  expect(opened).toEqual([]);
+  expect(dialogs).toBe(0);
+  await shot(page, "home-jumps-javascript-advert");
+
+  await page.getByRole("button", { name: "Advert: in-app page" }).tap();
+  await expect.poll(() => topPath(page)).toBe("/qor/jump-webpage");
+  await expect(page.getByText("/qor/jump-webpage")).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, "home-jumps-in-app-page");
+  expect(opened).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test("sharing to chat sends each chosen partner the card and the typed words", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await openJumps(page);
+  await page.getByRole("button", { name: "Share to chat" }).tap();
+  const users = page.getByTestId("share-users").getByRole("button");
+  // The conversation without an extension map is not offered.
+  await expect(users).toHaveText(["Avery", "Blake"]);
+  await shot(page, "home-jumps-share-sheet");
+  await users.nth(0).click();
+  await users.nth(1).click();
+  await page.getByRole("textbox", { name: "message" }).fill("Have a look");
+  await shot(page, "home-jumps-share-chosen");
+  await page.getByTestId("share-message").getByRole("button").click();
+  await expect(page.getByText("Sent: custom>80000101, text>80000101, custom>80000202, text>80000202")).toBeVisible();
+  await shot(page, "home-jumps-share-sent");
+  expect(errors).toEqual([]);
+});
+
+// The pop-up advert covers the home shell, so the devserver answers it only to this test's callers.
+const popMark = "kest-home-pop-test";
+
+async function askPopUp(request: APIRequestContext, payload: unknown): Promise<boolean> {
+  const res = await request.post("/__devserver/control", { data: { kind: "homePopAd", standing: true, payload } });
+  return res.ok();
+}
+
+test.describe("the home pop-up chain", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${popMark}` });
+  test.afterEach(async ({ request }) => {
+    await askPopUp(request, null);
+  });
+
+  test("offers the daily advert once a day, with the devserver's picture", async ({ page, request }) => {
+    test.skip(!(await askPopUp(request, { userAgentMark: popMark })), "needs KEST_DEVSERVER_CONTROL=1");
+    const errors = collectErrors(page);
+    await openApp(page);
+    await openJumps(page);
+    await page.getByRole("button", { name: "Run the home pop-ups" }).tap();
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().includes("/qor/homeAdPop"))).toBe(true);
+    // Beside the advert the chain may name the country the network location moved the app to.
+    await page.waitForTimeout(500);
+    await shot(page, "home-jumps-pop-advert");
+    const above = await page.evaluate(() => window.__kest!.paths().slice(window.__kest!.paths().lastIndexOf("/__gallery/home-jumps") + 1));
+    expect(above.filter((p) => p !== "/qor/home/area")).toEqual(["/qor/homeAdPop"]);
+    for (let i = 0; i < above.length; i++) {
+      await page.evaluate(() => window.__kest!.pop());
+      await page.waitForTimeout(250);
+    }
+    await expect.poll(() => topPath(page)).toBe("/__gallery/home-jumps");
+    // The same day: no advert again.
+    await page.getByRole("button", { name: "Run the home pop-ups" }).tap();
+    await page.waitForTimeout(800);
+    expect(await topPath(page)).toBe("/__gallery/home-jumps");
+    expect(errors).toEqual([]);
+  });
+});
