@@ -234,3 +234,25 @@ it("openLaunchDrawer without a mounted shell only remembers where it was opened 
   expect(events).toEqual([["af_List_Login", { af_source: "我的" }]]);
   dispose();
 });
+
+describe("the application card", () => {
+  it("logged out asks for the login after the drawer closed", async () => {
+    const { logic: l, dispose } = logic();
+    l.onIndividualClick();
+    expect(user.login).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(drawerActionDelayMs);
+    expect(user.login).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([["af_List_Company", { af_type: "立即申请", af_source: "首页" }]]);
+    dispose();
+  });
+
+  it("logged in opens the enterprise page with the message bar, or null when it cannot be had", async () => {
+    user.set(true);
+    const web = vi.spyOn(TessaroUtil, "jumpWebQiYe").mockResolvedValue();
+    const { logic: l, dispose } = logic();
+    l.onIndividualClick();
+    await vi.advanceTimersByTimeAsync(drawerActionDelayMs);
+    expect(web.mock.calls).toEqual([["null"]]);
+    dispose();
+  });
+});

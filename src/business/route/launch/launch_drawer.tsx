@@ -26,9 +26,9 @@ import {
   uriMyBusinessCardPageCom,
   uriQorLianXiUsCom,
   uriSetingPageCom,
-  uriSerWebviewPageCom,
   uriShoucangTabPageCom,
 } from "../../module/route_helpers.g";
+import { MobAppletUtil } from "../../util/mob_applet_util";
 import { TessaroUtil } from "../../util/tessaro_util";
 import type {
   ServiceQiyeGunaliEntityWeenterprisemanageManagehomefordravikData as CompanyData,
@@ -150,7 +150,7 @@ export const drawerTargets: Readonly<Record<string, () => void>> = {
   application: () => void KRouter.instance.push(uriMyApplyListPageCom()),
   callingCard: () => void KRouter.instance.push(uriMyBusinessCardPageCom()),
   language: () => void KRouter.instance.push("/locale/language"),
-  opinion: () => void KRouter.instance.push("/qor/jump-webpage"),
+  opinion: () => void MobAppletUtil.tapFankuiType(),
   aboutUs: () => void KRouter.instance.push(uriGuanyuPage()),
   contactUs: () => void KRouter.instance.push(uriQorLianXiUsCom(), KBottomSheetRoute.builder()),
   setting: () => void KRouter.instance.push(uriSetingPageCom()),
@@ -297,7 +297,7 @@ export class LaunchDrawerLogic {
           Hud.global.hide();
         }
         const json = this.state.messageBar ? JSON.stringify(this.state.messageBar.toMap()) : "null";
-        void KRouter.instance.push(uriSerWebviewPageCom({ url: TessaroUtil.qiyeUrl, json }));
+        await TessaroUtil.jumpWebQiYe(json);
       })();
     });
   }

@@ -231,10 +231,7 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
     QORIndexPageCtrBase.adJump(ad as Record<string, unknown>);
   }
 
-  /**
-   * Opens a tapped launch advert's target with its hit record; the home jumps install theirs.
-   * Without one the advert is only logged.
-   */
+  /** Opens a tapped launch advert's target with its hit record (hits type 903). */
   static adJump: (ad: Readonly<Record<string, unknown>>) => void = (ad) => {
     const text = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
     const jump = Number(ad.jump);
