@@ -4,6 +4,7 @@ import { Gateway } from "./gateway/gateway";
 import { registerIpLookup } from "./gateway/locale";
 import { OAuthState } from "./gateway/oauth";
 import { registerConfigMirrors } from "./handlers/config_mirrors";
+import { registerLaunchMedia } from "./handlers/launch_media";
 import { health } from "./handlers/health";
 import { registerMedia } from "./handlers/media";
 import { QuoteFeed } from "./quote/feed";
@@ -18,5 +19,6 @@ export function registerRoutes(router: Router): void {
   new QuoteFeed(control).register(router);
   registerWallet(router, control);
   registerMedia(router);
+  registerLaunchMedia(router);
   registerIpLookup(router);
 }

@@ -1,13 +1,14 @@
 import { expect, test } from "@playwright/test";
 import { collectErrors, shot } from "./support";
 
-// Runs against the minified production build (with the developer handle compiled in).
+// Runs against the minified production build (with the developer handle compiled in); an
+// automated browser gets a quiet launch page, so the stack stays at its one page.
 test("the production build starts on /launch and shows the not-found page", async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined);
   expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/launch"]);
-  await expect(page.getByText("/launch")).toBeVisible();
+  await expect(page.getByTestId("k-c-launchImage")).toBeVisible();
   await shot(page, "prod-launch");
   await page.evaluate(() => void window.__kest!.push("/nowhere/page?x=1"));
   await expect(page.getByText("origin: /nowhere/page?x=1")).toBeVisible();

@@ -8,6 +8,7 @@ import { discoverHandlers } from "./discover";
 import { eaShoppingHandlers } from "./ea_shopping";
 import { evaluateHandlers } from "./evaluate";
 import { homeHandlers } from "./home";
+import { launchHandlers } from "./launch";
 import { lcsHandlers } from "./lcs";
 import { myHandlers } from "./my";
 import { newsFlashHandlers } from "./news_flash";
@@ -52,4 +53,5 @@ export const businessHandlers: Handlers = mergeHandlers(
   lcsHandlers,
   eaShoppingHandlers,
   captchaHandlers,
+  launchHandlers,
 );

@@ -1,0 +1,159 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, shot } from "./support";
+
+const paths = (page: Page): Promise<string[]> => page.evaluate(() => window.__kest!.paths());
+
+/** Opens the app with the launch flow on (automated browsers otherwise get a quiet launch page). */
+async function startWithLaunchFlow(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__kestLaunchFlow = true;
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("app-root")).toBeVisible();
+}
+
+/** Waits until the page's transition has settled at the left edge. */
+async function settled(page: Page, testId: string): Promise<Locator> {
+  const view = page.getByTestId(testId);
+  await expect(view).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  return view;
+}
+
+/**
+ * Starts the app until the advert makes its 2-second window: on a loaded machine the first start
+ * may miss it and go home without one, which is the launch page's own rule, so start again.
+ */
+async function startUntilAdvert(page: Page, start: () => Promise<unknown>): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await start();
+    try {
+      await expect(page.getByTestId("launch-advert")).toBeVisible({ timeout: 2_500 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
+/** Errors the home shell's own neighbours may log while pages of other areas are still placeholders. */
+const unrelated = (e: string): boolean => !e.includes("fatal: uri not found");
+
+test.describe("first run on a device whose language the app does not offer", () => {
+  // Swahili is not among the display languages, so the launch page asks for one.
+  test.use({ locale: "sw-KE" });
+
+  test("/launch walks language, country, preferred languages, onboarding and identity choice to the home shell", async ({ page }) => {
+    const errors = collectErrors(page);
+    await startWithLaunchFlow(page);
+
+    const language = await settled(page, "launch-select-language");
+    await expect.poll(() => paths(page)).toEqual(["/launch", "/locale/language/launchselect"]);
+    await page.waitForTimeout(300);
+    await shot(page, "launch-1-language");
+    await language.getByRole("button", { name: "English" }).tap();
+    await language.getByRole("button", { name: "Confirm" }).tap();
+
+    // The country is asked only while none is resolved (the public-address lookup usually settles it).
+    const country = page.getByTestId("launch-country-select");
+    const preferred = page.getByTestId("preferred-language-page");
+    await expect(country.or(preferred)).toBeVisible({ timeout: 10_000 });
+    if (await country.isVisible()) {
+      await settled(page, "launch-country-select");
+      await shot(page, "launch-2-country");
+      await country.getByTestId("country-list").getByRole("button").first().tap();
+      const confirm = country.getByRole("button", { name: "Confirm" });
+      if (await confirm.isVisible()) await confirm.tap();
+    }
+
+    await settled(page, "preferred-language-page");
+    expect(await paths(page)).toEqual(["/launch", "/locale/language/preferred"]);
+    await page.waitForTimeout(300);
+    await shot(page, "launch-3-preferred");
+    await preferred.getByRole("button", { name: "Next" }).tap();
+
+    const guide = await settled(page, "guide-page");
+    expect(await paths(page)).toEqual(["/onboard"]);
+    await expect(guide.getByText("Global Forex Community")).toBeVisible();
+    await expect(guide.getByRole("button", { name: "Log in/ Register" })).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, "launch-4-onboarding");
+    // A tap on the first page moves the banner to the second.
+    await guide.getByText("Global Forex Community").tap();
+    await expect(guide.getByText("Fresh Forex News")).toBeInViewport();
+    await guide.getByRole("button", { name: "Skip" }).tap();
+
+    const identity = await settled(page, "choose-identity-page");
+    await expect(identity.getByText("Please choose your identity")).toBeVisible();
+    await expect(identity.getByTestId("identity-card")).toHaveCount(4);
+    await expect(identity.getByTestId("identity-card").first()).toHaveCSS("height", "125px");
+    await page.waitForTimeout(300);
+    await shot(page, "launch-5-identity");
+    // Back is refused on the identity choice.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await paths(page)).toEqual(["/onboard", "/qorindex/chooseindentitypage"]);
+    await identity.getByTestId("identity-card").nth(1).tap();
+
+    await expect.poll(() => paths(page).then((p) => p[0])).toBe("/qor/index");
+    // The home shell opens the agreement sheet over itself once it has started.
+    await expect.poll(() => paths(page), { timeout: 10_000 }).toEqual(["/qor/index", "/qor/diaLog"]);
+    await page.waitForTimeout(600);
+    await shot(page, "launch-6-home-agreement");
+    expect(errors.filter(unrelated)).toEqual([]);
+  });
+});
+
+test("a later start with the agreement accepted shows the advert counting down, then the home shell", async ({ page }) => {
+  const errors = collectErrors(page);
+  // A quiet first start writes what earlier runs would have left behind.
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kestLaunchSlots !== undefined);
+  await page.evaluate(async () => {
+    await window.__kestLaunchSlots!.write("firstOpenApp", "1");
+    await window.__kestLaunchSlots!.write("openedGuide", "1");
+    await window.__kestLaunchSlots!.write("agreement", 1);
+  });
+
+  await page.addInitScript(() => {
+    window.__kestLaunchFlow = true;
+  });
+  await startUntilAdvert(page, () => page.reload());
+  const skip = page.getByTestId("launch-skip");
+  await expect(skip).toHaveText(/^[45] Skip$/);
+  await page.waitForTimeout(200);
+  await shot(page, "launch-7-advert");
+  await expect(skip).toHaveText("3 Skip", { timeout: 2_500 });
+  await expect(skip).toHaveText("1 Skip", { timeout: 3_000 });
+  await shot(page, "launch-8-advert-last-tick");
+
+  // After the fifth tick the home shell replaces the stack, without the advert record.
+  await expect.poll(() => paths(page).then((p) => p[0]), { timeout: 3_000 }).toBe("/qor/index");
+  await page.waitForTimeout(800);
+  await shot(page, "launch-9-home");
+  expect(errors.filter(unrelated)).toEqual([]);
+});
+
+test("tapping the advert enters home with the advert; skip enters without it", async ({ page }) => {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kestLaunchSlots !== undefined);
+  await page.evaluate(async () => {
+    await window.__kestLaunchSlots!.write("firstOpenApp", "1");
+    await window.__kestLaunchSlots!.write("agreement", 1);
+  });
+  await page.addInitScript(() => {
+    window.__kestLaunchFlow = true;
+  });
+  await startUntilAdvert(page, () => page.reload());
+  const advert = page.getByTestId("launch-advert");
+  await advert.tap();
+  await expect.poll(() => paths(page).then((p) => p[0])).toBe("/qor/index");
+
+  // Skip on another start: the home shell without the advert, and only one navigation.
+  await startUntilAdvert(page, () => page.reload());
+  await page.getByTestId("launch-skip").tap();
+  await expect.poll(() => paths(page).then((p) => p[0])).toBe("/qor/index");
+  // The countdown that was running does not enter home a second time (the home pop-ups may follow).
+  await page.waitForTimeout(5500);
+  expect((await paths(page)).filter((p) => p === "/qor/index")).toHaveLength(1);
+});

@@ -1,0 +1,37 @@
+// The key-value slots of the launch flow: what earlier runs left behind.
+import { StorageAccess } from "../../framework/storage/storage_access";
+
+/** The launch package's logger module and label. */
+export const launchLogModule = "biz_qor_index";
+export const launchLogLabel = "qor_index";
+
+export const LaunchSlots = {
+  /** "1" once the first run has reached the preferred-language page. */
+  firstOpenApp: new StorageAccess("string", "biz_qor_isFirstOpenApp"),
+  /** Non-zero once the user agreement was accepted (written by the agreement dialog). */
+  agreement: new StorageAccess("int", "biz_qor_app_agreement"),
+  /** "1" once the onboarding guide was shown. */
+  openedGuide: new StorageAccess("string", "biz_qor_isOpenedGuide"),
+  /** "1" once a visitor identity was chosen and accepted. */
+  chooseIdentity: new StorageAccess("string", "storage_key_biz_qor_index_isChooseIndentity"),
+  /** The accepted visitor identity type. */
+  chooseIdentityType: new StorageAccess("int", "storage_key_biz_qor_index_chooseIndentityType"),
+  /** "1" once the home shell was reached from the launch pages. */
+  enterHome: new StorageAccess("string", "biz_qor_isEnterHome"),
+} as const;
+
+/** The launch pages' route paths and the pages they open. */
+export const LaunchPaths = {
+  launch: "/launch",
+  onboard: "/onboard",
+  chooseIdentity: "/qorindex/chooseindentitypage",
+  home: "/index",
+  languageLaunchSelect: "/locale/language/launchselect",
+  countryLaunchSelect: "/locale/country/launchselect",
+  preferredLanguage: "/locale/language/preferred",
+} as const;
+
+/** True for absent text and text of nothing but blanks and line breaks. */
+export function isBlank(text: string | null | undefined): boolean {
+  return text === null || text === undefined || text.trim() === "";
+}
