@@ -42,7 +42,7 @@ beforeEach(() => {
     pushes.push(String(target));
     return Promise.resolve(undefined);
   });
-  vi.spyOn(ServiceApi, "getManageDrawerV2").mockReturnValue({ resume: () => Promise.reject(new Error("offline")) } as never);
+  vi.spyOn(ServiceApi, "getManageDrawerV2").mockReturnValue({ getCache: () => Promise.resolve(null), resume: () => Promise.reject(new Error("offline")) } as never);
   vi.spyOn(ServiceApi, "getUserhomemessagebar").mockReturnValue({ resume: () => Promise.reject(new Error("offline")) } as never);
   // Every tap in these tests is a first tap: the double-tap guard is tested on its own.
   vi.spyOn(TessaroUtil, "isDoubleClick").mockReturnValue(false);
@@ -255,4 +255,22 @@ describe("the application card", () => {
     expect(web.mock.calls).toEqual([["null"]]);
     dispose();
   });
+});
+
+it("the company data comes from the cached answer and then the fresh one; a failure drops it", async () => {
+  user.set(true);
+  const answer = (code: string) => ({ weenterprisemanage: { managehomefordravik: { success: true, data: { enterpriseCode: code, enterpriseType: 1, functions: [] } } } });
+  let fresh: Promise<unknown> = Promise.resolve(answer("FRESH"));
+  vi.mocked(ServiceApi.getManageDrawerV2).mockImplementation(() => ({ getCache: () => Promise.resolve(answer("CACHED")), resume: () => fresh }) as never);
+  const state = new LaunchDrawerState();
+  const seen: string[] = [];
+  const l = new LaunchDrawerLogic(state, () => seen.push(state.companyData?.enterpriseCode ?? "none"));
+  l.init();
+  await vi.advanceTimersByTimeAsync(0);
+  expect(seen).toEqual(["CACHED", "FRESH"]);
+  fresh = Promise.reject(new Error("offline"));
+  l.init();
+  await vi.advanceTimersByTimeAsync(0);
+  expect(seen.at(-1)).toBe("none");
+  l.dispose();
 });

@@ -31,6 +31,7 @@ import {
 import { MobAppletUtil } from "../../util/mob_applet_util";
 import { TessaroUtil } from "../../util/tessaro_util";
 import type {
+  ServiceQiyeGunaliEntity,
   ServiceQiyeGunaliEntityWeenterprisemanageManagehomefordravikData as CompanyData,
   ServiceQiyeGunaliEntityWeenterprisemanageManagehomefordravikDataFunction as CompanyFunction,
 } from "../home/service_detail/entity/service_qiye_gunali_entity";
@@ -228,15 +229,23 @@ export class LaunchDrawerLogic {
 
   private async _getCompanyMainInfo(): Promise<void> {
     if (!logged()) return;
-    try {
-      const reply = await ServiceApi.getManageDrawerV2().resume();
-      const block = reply.weenterprisemanage?.managehomefordravik;
+    const task = ServiceApi.getManageDrawerV2();
+    // The cached and the fresh answer may arrive in either order; each one applied replaces the data.
+    const apply = (reply: ServiceQiyeGunaliEntity | null): void => {
+      const block = reply?.weenterprisemanage?.managehomefordravik;
       if (block?.success === true && block.data) this.state.companyData = block.data;
+      if (!this.disposed) this.rebuild();
+    };
+    void task.getCache().then((cached) => {
+      if (cached) apply(cached);
+    });
+    try {
+      apply(await task.resume());
     } catch (e) {
       dlog(e);
       this.state.companyData = undefined;
+      if (!this.disposed) this.rebuild();
     }
-    if (!this.disposed) this.rebuild();
   }
 
   private async _userHomeMessageBar(): Promise<void> {
