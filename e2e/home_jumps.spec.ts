@@ -43,6 +43,25 @@ test("an app link opens its broker once and leaves the address bar", async ({ pa
   expect(errors).toEqual([]);
 });
 
+test("the home shell acts on the launching link once: a second home shell in the same run opens nothing", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page, "/?page=jys&id=1001");
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  await expect.poll(() => new URL(page.url()).search).toBe("");
+  await page.waitForTimeout(400);
+  await shot(page, "home-jumps-link-from-home-shell");
+  const stack = await page.evaluate(() => window.__kest!.paths());
+  expect(stack.filter((p) => p === "/qor/trader-detail")).toHaveLength(1);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect.poll(() => topPath(page)).not.toBe("/qor/trader-detail");
+  // The new shell starts its own duties (the agreement sheet, not yet accepted here), but not the link.
+  await page.waitForTimeout(800);
+  expect(await topPath(page)).not.toBe("/qor/trader-detail");
+  expect((await page.evaluate(() => window.__kest!.paths())).filter((p) => p === "/qor/trader-detail")).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
 test("an advert whose address is javascript: opens nothing; an allowed page opens in the app", async ({ page, context }) => {
   const errors = collectErrors(page);
   const opened: string[] = [];
