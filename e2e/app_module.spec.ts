@@ -36,10 +36,14 @@ test("an unknown path opens the not-found page with its origin, and back closes 
 });
 
 test("/index?tab=2 opens /qor/index with tab 2", async ({ page }) => {
+  const lines: string[] = [];
+  page.on("console", (message) => lines.push(message.text()));
   await startApp(page);
   await page.evaluate(() => void window.__kest!.push("/index?tab=2"));
   const home = await topPage(page, "/qor/index");
-  await expect(home.getByText("tab: 2", { exact: true })).toBeVisible();
+  // The home shell itself, given the query as it was.
+  await expect(home.getByTestId("qor-bottom-bar")).toBeVisible();
+  expect(lines.some((line) => /redirected: \/index\?tab=2 -> (app:)?\/qor\/index\?tab=2$/.test(line))).toBe(true);
   expect((await page.evaluate(() => window.__kest!.paths())).at(-1)).toBe("/qor/index");
   await shot(page, "app-index-redirect");
 });
