@@ -129,7 +129,19 @@ test("a later start with the agreement accepted shows the advert counting down, 
 
   // After the fifth tick the home shell replaces the stack, without the advert record.
   await expect.poll(() => paths(page).then((p) => p[0]), { timeout: 3_000 }).toBe("/qor/index");
-  await page.waitForTimeout(800);
+  // Taken before the home pop-ups, which follow the shell's start, cover it.
+  const shell = page.locator('[data-page-path="/qor/index"]');
+  await expect(shell).toBeVisible();
+  // The slide of the shell has ended once its layer has no transform left.
+  await expect
+    .poll(() => shell.evaluate((el) => el.querySelector<HTMLElement>('[data-route-kind="push"]')?.style.transform ?? ""))
+    .toBe("");
+  // The home pop-ups follow the shell's start; close them to look at the shell itself.
+  await page.waitForTimeout(1500);
+  for (let i = 0; i < 5 && (await paths(page)).length > 1; i++) {
+    await page.evaluate(() => window.__kest!.pop());
+    await page.waitForTimeout(700);
+  }
   await shot(page, "launch-9-home");
   expect(errors.filter(unrelated)).toEqual([]);
 });

@@ -207,7 +207,7 @@ class _ChooseIndentityPageViewState extends KState<ChooseIndentityPageModelBase>
   }
 
   private buildCard(d: NewChooseIndentityEntityData, i: number, height: number): ReactNode {
-    const clamp = { display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", lineHeight: 0.9 } as const;
+    const clamp = { display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", lineHeight: 0.9, paddingBottom: "0.12em" } as const;
     return (
       <div
         key={i}
