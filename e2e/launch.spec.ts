@@ -169,3 +169,31 @@ test("tapping the advert enters home with the advert; skip enters without it", a
   await page.waitForTimeout(5500);
   expect((await paths(page)).filter((p) => p === "/qor/index")).toHaveLength(1);
 });
+
+test("the guide's banner moves on by itself, forward from the last page to the first, and a tap on the last page does nothing", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length === 1);
+  await page.evaluate(() => void window.__kest!.push("/onboard"));
+  const guide = await settled(page, "guide-page");
+  const banner = guide.getByTestId("loop-page-view");
+  const scroll = () => banner.evaluate((el) => el.scrollLeft);
+  const shown = async (title: string) => expect(guide.getByText(title)).toBeInViewport({ ratio: 0.9 });
+
+  await guide.getByText("Global Forex Community").tap();
+  await shown("Fresh Forex News");
+  await guide.getByText("Fresh Forex News").tap();
+  await shown("Forex Professionals");
+  await page.waitForTimeout(300);
+  await shot(page, "launch-guide-last-page");
+  const atLast = await scroll();
+  await guide.getByText("Forex Professionals").tap();
+  await page.waitForTimeout(400);
+  expect(await scroll()).toBe(atLast);
+
+  // The interval and the move: after about 4.8 s the first page comes again, further to the right.
+  await expect(guide.getByText("Global Forex Community")).toBeInViewport({ ratio: 0.9, timeout: 7_000 });
+  expect(await scroll()).toBeGreaterThan(atLast);
+  expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/launch", "/onboard"]);
+  expect(errors).toEqual([]);
+});
