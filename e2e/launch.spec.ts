@@ -36,15 +36,20 @@ async function startUntilAdvert(page: Page, start: () => Promise<unknown>): Prom
   }
 }
 
-/** Errors the home shell's own neighbours may log while pages of other areas are still placeholders. */
-const unrelated = (e: string): boolean => !e.includes("fatal: uri not found");
+/**
+ * Errors that the walk causes on purpose or that belong to other areas: the placeholders' unknown
+ * paths, and the country service's report of the public-address lookup the walk cuts off.
+ */
+const unrelated = (e: string): boolean => !e.includes("fatal: uri not found") && !e.includes("net::ERR_FAILED") && !e.includes("[biz_locale/country] error");
 
 test.describe("first run on a device whose language the app does not offer", () => {
-  // Swahili is not among the display languages, so the launch page asks for one.
-  test.use({ locale: "sw-KE" });
+  // Swahili is not among the display languages, so the launch page asks for one; without a
+  // region the device names no country either.
+  test.use({ locale: "sw" });
 
   test("/launch walks language, country, preferred languages, onboarding and identity choice to the home shell", async ({ page }) => {
     const errors = collectErrors(page);
+    await page.route("**/gateway/ip", (route) => route.abort());
     await startWithLaunchFlow(page);
 
     const language = await settled(page, "launch-select-language");
@@ -54,18 +59,16 @@ test.describe("first run on a device whose language the app does not offer", () 
     await language.getByRole("button", { name: "English" }).tap();
     await language.getByRole("button", { name: "Confirm" }).tap();
 
-    // The country is asked only while none is resolved (the public-address lookup usually settles it).
-    const country = page.getByTestId("launch-country-select");
-    const preferred = page.getByTestId("preferred-language-page");
-    await expect(country.or(preferred)).toBeVisible({ timeout: 10_000 });
-    if (await country.isVisible()) {
-      await settled(page, "launch-country-select");
-      await shot(page, "launch-2-country");
-      await country.getByTestId("country-list").getByRole("button").first().tap();
-      const confirm = country.getByRole("button", { name: "Confirm" });
-      if (await confirm.isVisible()) await confirm.tap();
-    }
+    // With the public-address lookup unreachable no country is resolved, so it is asked next.
+    const country = await settled(page, "launch-country-select");
+    expect(await paths(page)).toEqual(["/launch", "/locale/language/launchselect", "/locale/country/launchselect"]);
+    await country.locator('[data-testid="country-row"][data-code="840"]').scrollIntoViewIfNeeded();
+    await country.locator('[data-testid="country-row"][data-code="840"]').tap();
+    await page.waitForTimeout(300);
+    await shot(page, "launch-2-country");
+    await country.getByRole("button", { name: "Confirm" }).tap();
 
+    const preferred = page.getByTestId("preferred-language-page");
     await settled(page, "preferred-language-page");
     expect(await paths(page)).toEqual(["/launch", "/locale/language/preferred"]);
     await page.waitForTimeout(300);
