@@ -17,3 +17,15 @@ test("the production build starts on /launch and shows the not-found page", asyn
   // The router's own fatal record of the unknown path is expected; nothing else may fail.
   expect(errors.filter((e) => !e.includes("fatal: uri not found: /nowhere/page"))).toEqual([]);
 });
+
+// The start-up script is what a phone downloads before the first frame: pages, the request
+// catalogue and the HTTP client load later, in chunks of their own.
+test("the production start-up script stays within 200 KB gzipped", async ({ request }) => {
+  const html = await (await request.get("/")).text();
+  const entry = /<script[^>]+type="module"[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
+  expect(entry).toBeDefined();
+  const body = await (await request.get(entry!)).body();
+  const { gzipSync } = await import("node:zlib");
+  const gzipped = gzipSync(body, { level: 9 }).length;
+  expect(gzipped, `start-up script ${entry} is ${(gzipped / 1024).toFixed(1)} KB gzipped`).toBeLessThan(200 * 1024);
+});

@@ -9,12 +9,10 @@ import { LocaleSrv } from "../../framework/service/locale_srv";
 import { TraceSrv } from "../../framework/service/trace_srv";
 import { StorageAccess } from "../../framework/storage/storage_access";
 import { qorLockNotifier, qorUserData } from "../route/utils/qor_lock";
-import { UpgradePrompt } from "../util/device_services";
-import { HomePopDevice } from "../util/home_pop_util";
 import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
 import { dlog } from "./logger";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
-import { QORSrvImp } from "./qor_srv_imp";
+import { QORSrvLazy } from "./qor_srv_lazy";
 import { bizQorRoutes } from "./routes";
 
 const startDate = new StorageAccess("string", "biz_qor_qorStartDateStr");
@@ -42,8 +40,7 @@ export class BizQorModule extends Module {
   }
 
   override onBeforeMount(): void {
-    QORInterface.delegate = QORSrvImp.instance;
-    HomePopDevice.clickUpVersion = () => UpgradePrompt.clickUpVersion();
+    QORInterface.delegate = new QORSrvLazy();
   }
 
   override get syncTask(): Promise<void> {

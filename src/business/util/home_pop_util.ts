@@ -3,6 +3,7 @@
 // order; beside them the area-change hint, the one-time notification prompt and the upgrade check.
 // Broker pages run a warning of their own with the same display modes. Every decision is taken
 // from the stored slots and the replies; nothing is kept in memory.
+import { UpgradePrompt } from "./device_services";
 import { Vendor } from "../../framework/platform/vendor";
 import { KRouter } from "../../framework/router/router";
 import { KBottomSheetRoute, KDialogRoute } from "../../framework/router/routes";
@@ -54,7 +55,7 @@ export const HomePopDevice = {
     if (typeof Notification !== "undefined") await Notification.requestPermission();
   },
   /** Schedules the upgrade check and answers whether the upgrade dialog was already shown in this run. */
-  clickUpVersion: async (): Promise<boolean> => false,
+  clickUpVersion: (): Promise<boolean> => UpgradePrompt.clickUpVersion(),
   /** The delay before the notification prompt, in ms. */
   notificationDelayMs: 2000,
 };

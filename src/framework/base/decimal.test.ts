@@ -92,6 +92,11 @@ describe("Decimal arithmetic", () => {
     const big = Decimal.of(10n ** 400n + 1n, 4n * 10n ** 399n);
     expect(big.toDouble()).toBe(2.5);
     expect(Decimal.of(1n, 3n).toDouble()).toBe(1 / 3);
+    expect(Decimal.of(-(10n ** 400n), 3n * 10n ** 400n).toDouble()).toBe(-1 / 3);
+    expect(Decimal.of(10n ** 800n, 7n * 10n ** 400n).toDouble()).toBe(Infinity);
+    expect(Decimal.of(10n ** 400n, 7n * 10n ** 800n).toDouble()).toBe(0);
+    // 2^53 + 1 over 10^400 parts: the remainder digit rounds up past the tie.
+    expect(Decimal.of((2n ** 53n + 1n) * 10n ** 400n + 1n, 10n ** 400n).toDouble()).toBe(2 ** 53 + 2);
   });
 
   it("has ten and one", () => {

@@ -1,4 +1,3 @@
-import DecimalJs from "decimal.js";
 import { defaultLocale, isRtlLocale } from "./intl_locale";
 
 /** A way to drop digits when a value is reduced to fewer places. */
@@ -55,8 +54,23 @@ export interface DecimalFormat {
   truncation?: Truncation;
 }
 
-// Only a rescue for values whose parts overflow a double; twice a double's digits is plenty.
-const Wide = DecimalJs.clone({ precision: 40 });
+/**
+ * The quotient `n / d` as a double, for parts too large for a double: 40 significant digits of the
+ * quotient by integer division (twice a double's digits), with a last digit 1 standing for any
+ * remainder so that the text rounds the right way.
+ */
+function wideQuotient(n: bigint, d: bigint): number {
+  const negative = n < 0n !== d < 0n;
+  const a = n < 0n ? -n : n;
+  const b = d < 0n ? -d : d;
+  if (a === 0n) return 0;
+  const shift = 40 - (a.toString().length - b.toString().length);
+  const num = shift >= 0 ? a * 10n ** BigInt(shift) : a;
+  const den = shift >= 0 ? b : b * 10n ** BigInt(-shift);
+  const q = num / den;
+  const text = num % den === 0n ? `${q}e${-shift}` : `${q}1e${-shift - 1}`;
+  return Number(negative ? `-${text}` : text);
+}
 
 // A text exponent beyond this would make the parser build a power of ten with millions of
 // digits and freeze the page; no amount is written that way, so such a text does not parse.
@@ -194,7 +208,7 @@ export class Decimal {
     const d = Number(this.numerator) / Number(this.denominator);
     // Both parts beyond a double's range give Infinity / Infinity; the quotient itself may well fit.
     if (!Number.isNaN(d)) return d;
-    return new Wide(this.numerator.toString()).div(this.denominator.toString()).toNumber();
+    return wideQuotient(this.numerator, this.denominator);
   }
 
   /** "0", the integer's digits, or numerator "/" denominator (such as 1/2 or -3/4). */

@@ -6,7 +6,8 @@ import { StorageAccess } from "../../framework/storage/storage_access";
 import { startDevserver, type DevserverProcess } from "../../framework/testing/devserver_process";
 import { IpCountry } from "../model/ip_country";
 import { countryTable } from "../service/country_srv_imp";
-import { LocaleApi, usdId } from "./locale_api";
+import { usdId } from "./currency_ids";
+import { LocaleApi } from "./locale_api";
 
 let server: DevserverProcess | undefined;
 let base = "";

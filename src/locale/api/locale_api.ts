@@ -1,6 +1,7 @@
 // The locale package's own requests: the public-address lookup and the currency list with its
 // rates. They are built on the framework's request layer directly.
 import { KConfig } from "../../framework/config/kconfig";
+import { usdId } from "./currency_ids";
 import { AggClient } from "../../framework/request/agg_client";
 import { AggRequest } from "../../framework/request/agg_request";
 import { AlwaysCache } from "../../framework/request/cache";
@@ -13,8 +14,6 @@ import type { Currency } from "../../framework/service/currency_srv";
 import { CurrencyEntity, ExchangeRateEntity } from "../model/currency_entity";
 import { IpCountry } from "../model/ip_country";
 
-/** The id of the US dollar, the currency every rate is quoted against. */
-export const usdId = "62342781";
 
 const currencyListRoute = "coinmarket$currencylist";
 const exchangeRoute = "coinmarket$multiexchangerate";

@@ -1,8 +1,31 @@
 import { ChangeNotifier } from "../../framework/core/listenable";
 import { LocaleSrv } from "../../framework/service/locale_srv";
 import type { GeeTestResult, GeeTestSrv } from "../../framework/service/geetest_srv";
-import { GeeTestApi } from "./geetest_api";
-import { SliderCaptcha, type SliderCaptchaConfig, type SliderCaptchaSdk } from "./slider_captcha";
+import type { SliderCaptchaConfig, SliderCaptchaEvents, SliderCaptchaSdk } from "./slider_captcha";
+
+
+/** The slider, loaded with its first run rather than with the app; a failed load is the run's error. */
+class LazySliderCaptcha implements SliderCaptchaSdk {
+  private sdk?: Promise<SliderCaptchaSdk>;
+  private dismissed = false;
+
+  constructor(private readonly config: Readonly<SliderCaptchaConfig>) {}
+
+  start(gt: string, challenge: string, success: boolean, events: SliderCaptchaEvents): void {
+    this.sdk = import("./slider_captcha").then((m) => new m.SliderCaptcha(this.config));
+    this.sdk.then(
+      (sdk) => {
+        if (!this.dismissed) sdk.start(gt, challenge, success, events);
+      },
+      (e: unknown) => events.error(`the captcha could not load: ${String(e)}`),
+    );
+  }
+
+  dismiss(): void {
+    this.dismissed = true;
+    void this.sdk?.then((sdk) => sdk.dismiss(), () => {});
+  }
+}
 
 /** How long a shown captcha waits for an answer before the run fails. */
 export const captchaAnswerTimeLimitMs = 120_000;
@@ -31,7 +54,7 @@ export class GeeTestSrvImp extends ChangeNotifier implements GeeTestSrv {
   readonly config: SliderCaptchaConfig = { language: "", cornerRadius: 0, timeout: 8.0, serviceNode: 0, backgroundInteraction: true };
 
   constructor(
-    private readonly makeSdk: (config: Readonly<SliderCaptchaConfig>) => SliderCaptchaSdk = (config) => new SliderCaptcha(config),
+    private readonly makeSdk: (config: Readonly<SliderCaptchaConfig>) => SliderCaptchaSdk = (config) => new LazySliderCaptcha(config),
     private readonly answerTimeLimitMs = captchaAnswerTimeLimitMs,
   ) {
     super();
@@ -41,7 +64,7 @@ export class GeeTestSrvImp extends ChangeNotifier implements GeeTestSrv {
   async startCaptcha(): Promise<GeeTestResult> {
     let reply;
     try {
-      reply = await GeeTestApi.geeTest().resume();
+      reply = await (await import("./geetest_api")).GeeTestApi.geeTest().resume();
     } catch {
       return failed;
     }

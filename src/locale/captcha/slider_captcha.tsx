@@ -4,7 +4,10 @@
 import { KComponentPage } from "../../framework/router/page";
 import { KRouter } from "../../framework/router/router";
 import { KDialogRoute } from "../../framework/router/routes";
-import { GeeTestApi, type SliderPuzzle } from "./geetest_api";
+import type { SliderPuzzle } from "./geetest_api";
+
+// The request layer loads with the first challenge, not with the app.
+const geeTestApi = async () => (await import("./geetest_api")).GeeTestApi;
 import { sliderPassedCode } from "./slider_geometry";
 import { SliderCaptchaPageCom, sliderCaptchaPageName, type SliderSession } from "./slider_captcha_page";
 
@@ -70,7 +73,7 @@ export class SliderCaptcha implements SliderCaptchaSdk {
       events.error("the captcha is switched off");
       return;
     }
-    void withTimeout(GeeTestApi.slider(gt, challenge).resume(), this.config.timeout).then(
+    void withTimeout(geeTestApi().then((api) => api.slider(gt, challenge).resume()), this.config.timeout).then(
       (puzzle) => this.show(puzzle, events),
       (e: unknown) => events.error(e instanceof Error ? e.message : String(e)),
     );
@@ -90,7 +93,7 @@ export class SliderCaptcha implements SliderCaptchaSdk {
       answer: async (x) => {
         let message: Record<string, unknown>;
         try {
-          message = await GeeTestApi.verify(puzzle.challenge, x).resume();
+          message = await (await geeTestApi()).verify(puzzle.challenge, x).resume();
         } catch (e) {
           events.error(e instanceof Error ? e.message : String(e));
           return false;

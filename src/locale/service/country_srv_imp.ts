@@ -5,7 +5,7 @@ import { Logger } from "../../framework/logger/logger";
 import { fib } from "../../framework/request/strategy/request_strategy";
 import type { RequestTask } from "../../framework/request/request_task";
 import { Country, type CountryNameCode, type CountrySrv } from "../../framework/service/country_srv";
-import { LocaleApi } from "../api/locale_api";
+import { FutureRequstTaskExt } from "../../framework/request/grouped_combinators";
 import type { IpCountry } from "../model/ip_country";
 import { StorageAccess } from "../../framework/storage/storage_access";
 import { chinaRegionRows, countryRows, type CountryRow } from "./country_table";
@@ -102,7 +102,8 @@ export interface CountrySrvEnv {
 
 const defaultEnv: CountrySrvEnv = {
   deviceLocales: () => (typeof navigator === "undefined" ? [] : navigator.languages),
-  lookup: () => LocaleApi.getCountryNew(),
+  // The request layer loads with the first request, not with the app.
+  lookup: () => FutureRequstTaskExt.toRequestTask(import("../api/locale_api").then((m) => m.LocaleApi.getCountryNew())),
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 

@@ -8,7 +8,9 @@ import { CacheStrategy, PeriodicStrategy, RequestStrategyOnIterable, StreamExt, 
 import type { RequestTask } from "../../framework/request/request_task";
 import { Currency, type CurrencySrv, type ExchangeResult } from "../../framework/service/currency_srv";
 import { StorageAccess } from "../../framework/storage/storage_access";
-import { LocaleApi, usdId, type CurrencyPair } from "../api/locale_api";
+import type { CurrencyPair } from "../api/locale_api";
+import { usdId } from "../api/currency_ids";
+import { FutureRequstTaskExt } from "../../framework/request/grouped_combinators";
 import type { ExchangeRateEntity } from "../model/currency_entity";
 
 const log = new Logger("biz_locale", "currency");
@@ -83,7 +85,8 @@ export interface CurrencySrvEnv {
 
 const defaultEnv: CurrencySrvEnv = {
   deviceLocales: () => (typeof navigator === "undefined" ? [] : navigator.languages),
-  pair: () => LocaleApi.currencyPair(),
+  // The request layer loads with the first request, not with the app.
+  pair: () => FutureRequstTaskExt.toRequestTask(import("../api/locale_api").then((m) => m.LocaleApi.currencyPair())),
   periodic: PeriodicStrategy.standard,
 };
 

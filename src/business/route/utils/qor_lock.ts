@@ -6,13 +6,10 @@ import { ChangeNotifier } from "../../../framework/core/listenable";
 import { isZhHans } from "../../../framework/service/locale_srv";
 import { logged, UserSrv, userId } from "../../../framework/service/user_srv";
 import { StorageAccess } from "../../../framework/storage/storage_access";
-import { MyApi } from "../../api/my_api";
-import { TraderApi } from "../../api/trader_api";
 import { eventBus } from "../../module/event_bus";
 import { BusUpMyData } from "../../module/events";
 import { dlog } from "../../module/logger";
 import type { UserInfo } from "../mine/entity/user_info";
-import { UserRecordStore } from "../../util/user_record_store";
 
 /** The page the reachability test loads: a public site that cannot be reached from mainland China. */
 export const reachabilityTestUrl: string =
@@ -53,16 +50,22 @@ export interface QorLockDeps {
   imLogin(userId: string): Promise<void>;
 }
 
+// The catalogues (and the HTTP client under them) load with the first request, and the sealed
+// record store with its first read, not with the app.
+const recordStore = async () => (await import("../../util/user_record_store")).UserRecordStore;
+const traderApi = async () => (await import("../../api/trader_api")).TraderApi;
+const myApi = async () => (await import("../../api/my_api")).MyApi;
+
 /** The app's own dependencies. */
 export const appLockDeps: QorLockDeps = {
   isZhHans: () => isZhHans(),
-  checkIsChina: async () => (await TraderApi.checkIsChina().resume()).data,
+  checkIsChina: async () => (await (await traderApi()).checkIsChina().resume()).data,
   canReachTestSite,
   loggedIn: () => logged(),
   unlockOnServer: async () => {
-    await TraderApi.unlock().resume();
+    await (await traderApi()).unlock().resume();
   },
-  loadUser: () => MyApi.getUserInfo().resume(),
+  loadUser: async () => (await myApi()).getUserInfo().resume(),
   imLogin: (id) => ImChatClient.instance.login(id),
 };
 
@@ -194,7 +197,7 @@ export class QorUserData extends ChangeNotifier {
     }
     this.user = user;
     void this.deps.imLogin(user.userId).catch((e: unknown) => dlog(`messaging login failed: ${String(e)}`));
-    void UserRecordStore.write(user);
+    void recordStore().then((store) => store.write(user));
     if (serverLockOf(user, false) && !this.lock().getFinalLock() && round < maxUnlockRounds) {
       try {
         await this.deps.unlockOnServer();
@@ -211,7 +214,7 @@ export class QorUserData extends ChangeNotifier {
 
   /** Loads the cached record, when there is one. */
   async cache(): Promise<void> {
-    this.user = await UserRecordStore.read();
+    this.user = await (await recordStore()).read();
   }
 
   /** Follows sign-in and sign-out: a sign-in reloads the record, a sign-out drops it and its cached copy. */
@@ -224,7 +227,7 @@ export class QorUserData extends ChangeNotifier {
       if (nowLogged) {
         void this.refresh().finally(() => eventBus.fire(new BusUpMyData()));
       } else {
-        void UserRecordStore.remove();
+        void recordStore().then((store) => store.remove());
         this.user = null;
         this.lock().setServiceLock();
         eventBus.fire(new BusUpMyData());
