@@ -28,9 +28,18 @@ test("a pushed page slides in from the right over 500 ms while the page below mo
       new Promise<{ t: number; top: string; below: string }[]>((resolve) => {
         const out: { t: number; top: string; below: string }[] = [];
         const layer = (path: string) => document.querySelector<HTMLElement>(`[data-page-path="${path}"] [data-route-kind="push"]`);
-        const pushed = performance.now();
+        let pushed = performance.now();
         let start: number | undefined;
-        void window.__kest!.push("/__gallery/routes/page");
+        // The page below must have finished its own entrance before the push is timed.
+        const settle = () => {
+          if ((layer("/__gallery/routes")?.style.transform ?? "") !== "" && performance.now() - pushed < 3000) {
+            requestAnimationFrame(settle);
+            return;
+          }
+          pushed = performance.now();
+          void window.__kest!.push("/__gallery/routes/page");
+          requestAnimationFrame(poll);
+        };
         const poll = () => {
           const now = performance.now();
           const top = layer("/__gallery/routes/page")?.style.transform ?? "";
@@ -39,7 +48,7 @@ test("a pushed page slides in from the right over 500 ms while the page below mo
           if ((start === undefined || now - start < 800) && now - pushed < 5000) requestAnimationFrame(poll);
           else resolve(out);
         };
-        requestAnimationFrame(poll);
+        requestAnimationFrame(settle);
       }),
   );
   const x = (transform: string) => Number(/translate3d\((-?[\d.]+)%/.exec(transform)?.[1] ?? 0);
