@@ -1,795 +1,328 @@
 import { LEn } from "./l_en";
+import { defineTexts } from "./text_table";
 
 /**
  * Filipino texts. Holds the rows settled so far (48 plain texts, 109 messages); every other key
  * answers with the English text it inherits.
  */
-export class LFil extends LEn {
-  /** English: "Search". */
-  override get c1970(): string {
-    return "Paghahanap";
-  }
-
-  /** English: "{count} item". */
-  override c1971(count: string): string {
-    return `Item na ${count}`;
-  }
-
-  /** English: "Exposure". */
-  override get c1983(): string {
-    return "Paglalahad";
-  }
-
-  /** English: "Followed". */
-  override get c1987(): string {
-    return "Sinundan";
-  }
-
-  /** English: "Follow". */
-  override get c2001(): string {
-    return "Sundin";
-  }
-
-  /** English: "License Type". */
-  override get c2003(): string {
-    return "Uri ng lisensya";
-  }
-
-  /** English: "Regulators". */
-  override get c2024(): string {
-    return "Mga regulator";
-  }
-
-  /** English: "Please click and carefully read and agree to the {userAgreement} and…". */
-  override c2203(userAgreement: string, privacyPolicy: string): string {
-    return `Mangyaring mag-click at maingat na basahin at sumang-ayon sa ${userAgreement} at ${privacyPolicy} bago gamitin ang App. Kung sumasang-ayon ka sa lahat ng mga term sa itaas, mangyaring i-click ang 'Sumang-ayon at Magpatuloy' upang simulang gamitin ang aming serbisyo.`;
-  }
-
-  /** English: "Log in Successfully". */
-  override get c2263(): string {
-    return "Matagumpay na mag-login";
-  }
-
-  /** English: "{hours}hour ago". */
-  override c2265(hours: string): string {
-    return `${hours} oras na ang nakakaraan`;
-  }
-
-  /** English: "My Wallet". */
-  override get c2290(): string {
-    return "Ang Aking Wallet";
-  }
-
-  /** English: "Wallet". */
-  override get c2320(): string {
-    return "walet";
-  }
-
-  /** English: "Feedback". */
-  override get c2366(): string {
-    return "katugunan";
-  }
-
-  /** English: "Score". */
-  override get c2395(): string {
-    return "Kalidad";
-  }
-
-  /** English: "Log in". */
-  override get c2410(): string {
-    return "Mag log in";
-  }
-
-  /** English: "Home". */
-  override get c2414(): string {
-    return "Panimula";
-  }
-
-  /** English: "Me". */
-  override get c2428(): string {
-    return "Ako";
-  }
-
-  /** English: "Cancel". */
-  override get c2446(): string {
-    return "Pagkansela";
-  }
-
-  /** English: "Next". */
-  override get c2453(): string {
-    return "sa susunod";
-  }
-
-  /** English: "{days}day ago". */
-  override c2470(days: string): string {
-    return `${days} araw ang nakalilipas`;
-  }
-
-  /** English: "Mediation". */
-  override get c2522(): string {
-    return "Pamamagitan";
-  }
-
-  /** English: "I know". */
-  override get c2562(): string {
-    return "alam ko na";
-  }
-
-  /** English: "Confirm". */
-  override get c2755(): string {
-    return "Kumpirma";
-  }
-
-  /** English: "Failed to connect the Network,please check the internet.". */
-  override get c5515(): string {
-    return "Nabigong kumonekta sa Network, mangyaring suriin ang internet.";
-  }
-
-  /** English: "Confirm". */
-  override get c5520(): string {
-    return "Kumpirmahin";
-  }
-
-  /** English: "{brokers} Brokers". */
-  override c5694(brokers: string): string {
-    return `${brokers} Mga Dealer`;
-  }
-
-  /** English: "Choose the nearest server，then better internet speed, faster ordering". */
-  override get c5774(): string {
-    return "Piliin ang pinakamalapit na server， pagkatapos ay mas mahusay na bilis ng internet， mas mabilis na pag-order";
-  }
-
-  /** English: "The password modification application has been submitted, and the SMS…". */
-  override get c5847(): string {
-    return "Ang application ng pagbabago ng password ay nai-isinumite, at ang SMS ay nagtulak pagkatapos matagumpay ang pagbabago";
-  }
-
-  /** English: "Broker". */
-  override get c6036(): string {
-    return "Mga broker";
-  }
-
-  /** English: "{hours} hour(s) ago". */
-  override c6118(hours: string): string {
-    return `${hours} oras na ang nakakaraan`;
-  }
-
-  /** English: "Total assets (USD)". */
-  override get c6253(): string {
-    return "Kabuuang mga assets (USD)";
-  }
-
-  /** English: "{minutes}m ago". */
-  override c6391(minutes: string): string {
-    return `${minutes} minuto bago`;
-  }
-
-  /** English: "Survey". */
-  override get c6659(): string {
-    return "Pagsusuri";
-  }
-
-  /** English: "Trader". */
-  override get c6701(): string {
-    return "Mangangalakal";
-  }
-
-  /** English: "Home". */
-  override get c9767(): string {
-    return "Talaunahang Pahayagan";
-  }
-
-  /** English: "You have {remaining} free download times left today". */
-  override c10583(remaining: string): string {
-    return `Mayroon kang ${remaining} mga libreng oras ng pag-download ngayon`;
-  }
-
-  /** English: "Add {coin} address". */
-  override c11654(coin: string): string {
-    return `Magdagdag ng ${coin} address`;
-  }
-
-  /** English: "Do not send any assets other than {coin} to the above address. Otherw…". */
-  override c11720(coin: string, coinAgain: string): string {
-    return `Huwag magpadala ng anumang mga assets maliban sa ${coin} sa nabanggit na address. Kung hindi man, ang anumang mga assets na maliban sa ${coinAgain} ay hindi maaaring makuha`;
-  }
-
-  /** English: "Deposit with {coin} address requires {receiveConfirmations} network c…". */
-  override c11721(coin: string, receiveConfirmations: string, withdrawConfirmations: string): string {
-    return `Ang deposito na may ${coin} address ay nangangailangan ng ${receiveConfirmations} kumpirmasyon sa network upang makatanggap, ${withdrawConfirmations} kumpirmasyon ng network na mag-withdraw`;
-  }
-
-  /** English: "Minimum deposit amount: {minAmount}. If the deposit amount is less th…". */
-  override c11723(minAmount: string): string {
-    return `Minimum na halaga ng deposito: ${minAmount}. Kung ang halaga ng deposito ay mas mababa sa minimum na halaga, ang assets ay hindi makuha`;
-  }
-
-  /** English: "Please specify \"Name\", \"Name of Exchange\" and \"Application Date\"". */
-  override get c11744(): string {
-    return "Mangyaring tukuyin ang \"Pangalan\", \"Pangalan ng Palitan\" at \"Petsa ng Application\"";
-  }
-
-  /** English: "{coin} smart contract withdraw is not supported, please understand". */
-  override c11767(coin: string): string {
-    return `${coin} Hindi sinusuportahan ang pag-urong ng matalinong kontrata, mangyaring maunawaan`;
-  }
-
-  /** English: " has requested friend verification. Please send a friend request to c…". */
-  override c11805(): string {
-    return " ay humihiling ng friend verification. Mangyaring magpadala ng isang kahilingan sa kaibigan upang makipag-chat.";
-  }
-
-  /** English: "User initiates chat with you from {page} page". */
-  override c12602(page: string): string {
-    return `Nagsisimula ang pakikipag-chat sa iyo ng gumagamit mula sa pahina ng ${page}`;
-  }
-
-  /** English: "EA·VPS application". */
-  override get c14048(): string {
-    return "EA · application sa VPS";
-  }
-
-  /** English: "Data provided by KestQor Data". */
-  override get c14692(): string {
-    return "Ang datos na binigay ng KestQor data";
-  }
-
-  /** English: "Cancel". */
-  override get c16493(): string {
-    return "Kanselahin";
-  }
-
-  /** English: "View {comments} comments". */
-  override c17057(comments: string): string {
-    return `Tingnan ang ${comments} (na) komento`;
-  }
-
-  /** English: "Safety Warning". */
-  override get c17229(): string {
-    return "ligtas na  Babala";
-  }
-
-  /** English: "Only {coinOrNetwork} addresses are supported. The assets cannot be re…". */
-  override c17232(coinOrNetwork: string): string {
-    return `Tanging ${coinOrNetwork} mga address lamang ang suportado. Ang mga ari-arian ay hindi maaaring makuha kapag ang mga ito ay inilipat na mali`;
-  }
-
-  /** English: "The {coin} assets in your account will be withdrawn to your address". */
-  override c17233(coin: string): string {
-    return `Ang ${coin} mga ari-arian sa iyong account ay makukuha sa iyong address`;
-  }
-
-  /** English: "Your {coin} will be deposited to {account} account". */
-  override c17234(coin: string, account: string): string {
-    return `Ang iyong ${coin} ay madeposito sa ${account} account`;
-  }
-
-  /** English: "The minimum withdrawal amount is {minAmount}". */
-  override c17257(minAmount: string): string {
-    return `Ang minimum na halaga ng withdrawal ay ${minAmount}`;
-  }
-
-  /** English: "A single withdrawal cannot be greater than {maxAmount}". */
-  override c17265(maxAmount: string): string {
-    return `Ang iisang withdrawal ay hindi maaaring maging mas mataas kaysa ${maxAmount}`;
-  }
-
-  /** English: "A single withdrawal cannot be less than {minAmount}". */
-  override c17300(minAmount: string): string {
-    return `Ang isang pag-withdraw ay hindi maaaring mas mababa sa ${minAmount}`;
-  }
-
-  /** English: "Withdrawal cannot be greater than {dailyLimit} in a single day". */
-  override c17301(dailyLimit: string): string {
-    return `Ang pag-withdraw ay hindi maaaring higit sa ${dailyLimit} sa isang araw`;
-  }
-
-  /** English: "Under protection by Vantopay". */
-  override c17312(): string {
-    return "Sa ilalim ng proteksyon ni Vantopay";
-  }
-
-  /** English: "Vantopay is only responsible for technical transfers and does not par…". */
-  override c17322(): string {
-    return "Ang Vantopay ay responsable lamang para sa mga teknikal na paglilipat at hindi nakikilahok sa anumang mga hindi pagkakaunawaan sa transaksyon ng mga gumagamit";
-  }
-
-  /** English: "Uploaded picture cannot be larger than 10M". */
-  override c17553(): string {
-    return "Hindi maaaring mas malaki sa 10M ang na-upload na larawan";
-  }
-
-  /** English: "· You can log in the website to download EA to your computer". */
-  override get c17672(): string {
-    return "Maaari kang mag-log in sa website para i-download ang EA sa iyong kompiyuter";
-  }
-
-  /** English: "Message". */
-  override get c17675(): string {
-    return "Mensahe";
-  }
-
-  /** English: "Within 1 week(s)". */
-  override c19795(): string {
-    return "sa loob ng 1 (na) linggo";
-  }
-
-  /** English: "Filipino". */
-  override get c19835(): string {
-    return "Pilipino";
-  }
-
-  /** English: "Higher than {brokers} Japanese brokers". */
-  override c19870(brokers: string): string {
-    return `Mas mataas sa ${brokers} mga Japanese na broker`;
-  }
-
-  /** English: "{people} people". */
-  override c20149(people: string): string {
-    return `${people} tao`;
-  }
-
-  /** English: "Let's open Vantopay". */
-  override c21201(): string {
-    return "Maligayang pagdating sa buksan ang Vantopay";
-  }
-
-  /** English: "Open Vantopay". */
-  override c21202(): string {
-    return "Buksan ang Vantopay";
-  }
-
-  /** English: "What is {name}". */
-  override c21204(name: string): string {
-    return `Ano ang ${name}`;
-  }
-
-  /** English: "Please enter 6 digit payment password". */
-  override c21222(): string {
-    return "Pakipasok ang 6 digit na password sa pagbabayad";
-  }
-
-  /** English: "The verification code has sent to ". */
-  override c22154(): string {
-    return "Ipinadala ang verification code sa ";
-  }
-
-  /** English: "Continue via {provider}". */
-  override c22164(provider: string): string {
-    return `Magpatuloy sa pamamagitan ng ${provider}`;
-  }
-
-  /** English: "Close {countdown}". */
-  override c22266(countdown: string): string {
-    return `Isara ang ${countdown}`;
-  }
-
-  /** English: "No more~". */
-  override get c22330(): string {
-    return "Wala na~";
-  }
-
-  /** English: "Better than {share} brokers". */
-  override c22428(share: string): string {
-    return `Mas mahusay kaysa sa ${share} (na) broker`;
-  }
-
-  /** English: "{broker} average value". */
-  override c22429(broker: string): string {
-    return `${broker} average na halaga`;
-  }
-
-  /** English: "{minutes} minute(s)". */
-  override c23275(minutes: string): string {
-    return `${minutes} (na) minuto`;
-  }
-
-  /** English: "KestQor Rating". */
-  override get c23564(): string {
-    return "Antas ng KestQor";
-  }
-
-  /** English: "Self-added brokers cannot exceed 5". */
-  override c23800(): string {
-    return "Ang mga self-added na broker ay hindi maaaring lumampas sa 5";
-  }
-
-  /** English: "KestQor Survey". */
-  override get c23890(): string {
-    return "pagsisiyasat";
-  }
-
-  /** English: "You haven't connected a trading account yet! Please connect your acco…". */
-  override get c24336(): string {
-    return "Hindi ka pa nakakakonekta ng isang trading account! Mangyaring ikonekta ang iyong account at i-activate ang KestQorDefense bago ang deadline. Kung hindi, mag-e-expire ito pagkatapos ng deadline.";
-  }
-
-  /** English: "The local time of {nickname} is {localTime}". */
-  override c24660(nickname: string, localTime: string): string {
-    return `Ang lokal na oras ng ${nickname} ay ${localTime}`;
-  }
-
-  /** English: "Current version: {version}". */
-  override c24803(version: string): string {
-    return `Kasalukuyang bersyon: ${version}`;
-  }
-
-  /** English: "Already switch to {region} region for you". */
-  override c24819(region: string): string {
-    return `Lumipat na sa ${region} rehiyon para sa iyo`;
-  }
-
-  /** English: "Add up to 5 languages". */
-  override c24827(): string {
-    return "Magdagdag ng hanggang 5 (na) wika";
-  }
-
-  /** English: "Net inflow in 30 days". */
-  override c24909(): string {
-    return "Net inflow sa loob ng 30 (na) araw";
-  }
-
-  /** English: "30-days swap earning". */
-  override c24926(): string {
-    return "30-araw na swap na kita";
-  }
-
-  /** English: "{minutes}mins ago". */
-  override c24948(minutes: string): string {
-    return `${minutes}min ang nakalipas`;
-  }
-
-  /** English: "Liquidation amount(USD)". */
-  override get c24994(): string {
-    return "Halaga ng likidasyon";
-  }
-
-  /** English: "Rise up to {pips} pips on the next day". */
-  override c25001(pips: string): string {
-    return `Tumaas ng hanggang ${pips} pips sa susunod na araw`;
-  }
-
-  /** English: "Drop up to {pips} pips". */
-  override c25002(pips: string): string {
-    return `Bumaba ng hanggang ${pips} pips`;
-  }
-
-  /** English: "Wallet service provided by Vantopay". */
-  override get c25209(): string {
-    return "Serbisyo ng pitaka na ibinigay ng Vantopay";
-  }
-
-  /** English: "KestQor message(s)". */
-  override c26242(): string {
-    return "KestQor (mga) mensahe";
-  }
-
-  /** English: "Login {appName}". */
-  override c26248(appName: string): string {
-    return `Mag-login ${appName}`;
-  }
-
-  /** English: "Score". */
-  override get c29449(): string {
-    return "Marka";
-  }
-
-  /** English: "This broker has been disclosed by {regulator}.". */
-  override c29648(regulator: string): string {
-    return `Ang broker na ito ay isiniwalat ni ${regulator}.`;
-  }
-
-  /** English: "Your {appName} avatar, nickname, region, and gender informaiton". */
-  override c29748(appName: string): string {
-    return `Ang iyong ${appName} avatar, palayaw, rehiyon, at impormasyon ng kasarian`;
-  }
-
-  /** English: "{provider} login failed. Please reinstall or update {providerAgain}". */
-  override c29841(provider: string, providerAgain: string): string {
-    return `Nabigo ang ${provider} login. Mangyaring muling i-install o i-update ang ${providerAgain}`;
-  }
-
-  /** English: "{replies} Replied". */
-  override c31011(replies: string): string {
-    return `${replies} Tumugon`;
-  }
-
-  /** English: "You may find {results} search results for fake websites.". */
-  override c31046(results: number): string {
-    return `Maaari kang makakita ng ${results} mga resulta ng paghahanap para sa mga pekeng website.`;
-  }
-
-  /** English: "Since {date}". */
-  override c31048(date: string): string {
-    return `Mula noong ${date}`;
-  }
-
-  /** English: "{sites} fake websites". */
-  override c31052(sites: string): string {
-    return `${sites} mga pekeng website`;
-  }
-
-  /** English: "Please enter {field}". */
-  override c31147(field: string): string {
-    return `Mangyaring ipasok ang ${field}`;
-  }
-
-  /** English: "{year} Annual Ratio". */
-  override c31162(year: string): string {
-    return `${year} Taunang Ratio`;
-  }
-
-  /** English: "Total number of members {members}". */
-  override c31835(members: string): string {
-    return `Kabuuang bilang ng mga miyembro ${members}`;
-  }
-
-  /** English: "Information Disclosure {disclosures}". */
-  override c31837(disclosures: number): string {
-    return `Pagbubunyag ng Impormasyon ${disclosures}`;
-  }
-
-  /** English: "Excellent {items} items". */
-  override c31964(items: string): string {
-    return `Napakahusay na ${items} (na) item`;
-  }
-
-  /** English: "Great {items} items". */
-  override c31965(items: string): string {
-    return `Mahusay na ${items} (na) item`;
-  }
-
-  /** English: "Good {items} items". */
-  override c31966(items: string): string {
-    return `Magandang ${items} mga item`;
-  }
-
-  /** English: "Bad {items} items". */
-  override c31967(items: string): string {
-    return `Hindi magandang ${items} item`;
-  }
-
-  /** English: "VR {items} items". */
-  override c31968(items: string): string {
-    return `VR ${items} na mga item`;
-  }
-
-  /** English: "Fair {items} items". */
-  override c31969(items: string): string {
-    return `Makatarungang ${items} (na) item`;
-  }
-
-  /** English: "Joined: {date}". */
-  override c32183(date: string): string {
-    return `Sumali: ${date}`;
-  }
-
-  /** English: "Are you sure {label}?". */
-  override c32378(label: string): string {
-    return `Sigurado ka ba ${label}?`;
-  }
-
-  /** English: "Before the other party adds you as a friend, you can only send {messa…". */
-  override c33037(hours: string, messages: string): string {
-    return `Bago ka idagdag ng kabilang partido bilang isang kaibigan, maaari ka lamang magpadala ng ${messages} mga mensahe sa loob ng ${hours} (na) oras.`;
-  }
-
-  /** English: "You have sent {messages} messages today, please wait for a reply.". */
-  override c33038(messages: string): string {
-    return `Nagpadala ka ng ${messages} (na) mensahe ngayon, mangyaring maghintay ng tugon.`;
-  }
-
-  /** English: "Calculation formula: actual deposit amount/(customer’s long position…". */
-  override get c34990(): string {
-    return "Formula ng pagkalkula: aktwal na halaga ng deposito/(mahabang posisyon ng customer + maikling posisyon ng customer) x 100%";
-  }
-
-  /** English: "The coin withdrawal application has been submitted successfully and w…". */
-  override c35635(): string {
-    return "Matagumpay na naisumite ang aplikasyon sa pag-withdraw ng coin at ipoproseso namin ito sa loob ng 1 (na) oras.";
-  }
-
-  /** English: "Use Vantopay to scan the QR code to add friends and transfer money.". */
-  override c35641(): string {
-    return "Gamitin ang Vantopay upang i-scan ang QR code upang magdagdag ng mga kaibigan at maglipat ng pera.";
-  }
-
-  /** English: "Update time: {time}". */
-  override c35672(time: string): string {
-    return `Oras ng pag-update: ${time}`;
-  }
-
-  /** English: "{hours}h ago". */
-  override c36420(hours: string): string {
-    return `${hours} oras na ang nakakaraan`;
-  }
-
-  /** English: "Incorrect patter draw, you have {tries} tries left.". */
-  override c36437(tries: number): string {
-    return `Maling pattern na iginuhit, mayroon kang ${tries} (na) pagsubok na natitira.`;
-  }
-
-  /** English: "Enter name/ Tessaro ID". */
-  override get c36465(): string {
-    return "Ilagay ang pangalan/ Tessaro ID";
-  }
-
-  /** English: "{users} users online". */
-  override c36980(users: number): string {
-    return `${users} mga user online`;
-  }
-
-  /** English: "Purchased {date}". */
-  override c36983(date: string): string {
-    return `Binili ${date}`;
-  }
-
-  /** English: "Enter password ( 6-20 characters)". */
-  override c38084(): string {
-    return "Ipasok ang password (6-20 character)";
-  }
-
-  /** English: "Try again in {seconds} seconds". */
-  override c38085(seconds: string): string {
-    return `Subukang muli sa loob ng ${seconds} (na) segundo`;
-  }
-
-  /** English: "Are you sure you want to unbind {provider}? After unbinding the {prov…". */
-  override c38102(provider: string, providerAgain: string, appName: string): string {
-    return `Sigurado ka bang gusto mong alisin sa pagkakatali si ${provider}? Pagkatapos alisin sa pagkakatali ang ${providerAgain} account, hindi mo na ito magagamit upang mag-log in sa ${appName}.`;
-  }
-
-  /** English: "Reply from official {account}". */
-  override c38269(account: string): string {
-    return `Sagot mula sa opisyal na ${account}`;
-  }
-
-  /** English: "Reply to {user}". */
-  override c38280(user: string): string {
-    return `Tumugon sa ${user}`;
-  }
-
-  /** English: "Before he/she follows you or replies to you, you can only send {messa…". */
-  override c38285(hours: string, messages: string): string {
-    return `Bago ka niya sundan o tumugon sa iyo, maaari ka lamang magpadala ng ${messages} na mensahe sa loob ng ${hours} na oras.`;
-  }
-
-  /** English: "See {replies} more replies". */
-  override c39076(replies: string): string {
-    return `Tingnan ang ${replies} higit pang mga tugon`;
-  }
-
-  /** English: "KestQor VPS is a excellent EA cloud server product launched by KestQo…". */
-  override c39264(aim: string): string {
-    return `Ang KestQor VPS ay isang heavyweight EA cloud server na produkto na inilunsad ng KestQor, na naglalayong ${aim}.`;
-  }
-
-  /** English: "{product} For Traders". */
-  override c39266(product: string): string {
-    return `${product} Para sa Mga Mangangalakal`;
-  }
-
-  /** English: "{comments} Comments". */
-  override c39272(comments: string): string {
-    return `${comments} Mga Komento`;
-  }
-
-  /** English: "Translate to {language}". */
-  override c39970(language: string): string {
-    return `Isalin sa ${language}`;
-  }
-
-  /** English: "Account {account} does not exist, please re-enter or register". */
-  override c40127(account: string): string {
-    return `Ang account na ${account} ay hindi umiiral, mangyaring muling ipasok o magparehistro`;
-  }
-
-  /** English: "Switched to {area}". */
-  override c40680(area: string): string {
-    return `Lumipat sa ${area}`;
-  }
-
-  /** English: "This is to certify that {partner} and {otherPartner} formed a strateg…". */
-  override c40693(partner: string, otherPartner: string): string {
-    return `Ito ay upang patunayan na ang ${partner} at ${otherPartner} ay bumuo ng isang madiskarteng pakikipagsosyo.`;
-  }
-
-  /** English: "{date} updated". */
-  override c40701(date: string): string {
-    return `${date} na binago`;
-  }
-
-  /** English: "Invalid {field} format". */
-  override c40736(field: string): string {
-    return `Hindi tamang ${field} Format`;
-  }
-
-  /** English: "「Tips」You are in the live chat, {agent} is ready to help.". */
-  override c40924(agent: string): string {
-    return `「Mga Tip」Nasa live chat ka, handang tumulong si ${agent}.`;
-  }
-
-  /** English: "Since you and the other person are not following each other, he/she c…". */
-  override c40925(hours: string, messages: string): string {
-    return `Dahil ikaw at ang ibang tao ay hindi sumusunod sa isa't isa, maaari lamang siyang magpadala ng ${messages} text message sa loob ng ${hours} na oras bago ka tumugon.`;
-  }
-
-  /** English: "「Tips」You are in the chat box with {user}, start a conversation.". */
-  override c41199(user: string): string {
-    return `「Mga Tip」Nasa chat box ka kasama ni ${user}, magsimula ng pag-uusap.`;
-  }
-
-  /** English: "This message type is not supported by this version, please upgrade to…". */
-  override c41220(latestVersion: string): string {
-    return `Ang uri ng mensaheng ito ay hindi sinusuportahan ng bersyong ito, mangyaring mag-upgrade sa ${latestVersion} upang tingnan ito`;
-  }
-
-  /** English: "Please keep the screen active during the chat history synchronization…". */
-  override c41463(): string {
-    return "Mangyaring panatilihing aktibo ang screen sa panahon ng pag-synchronize ng kasaysayan ng chat at panatilihing tumatakbo ang Dravik sa harapan";
-  }
-
-  /** English: "Achieved on {date}". */
-  override c42200(date: string): string {
-    return `Nakamit noong ${date}`;
-  }
-
-  /** English: "Come to {brand} to achieve more". */
-  override c42201(brand: string): string {
-    return `Halika sa ${brand} upang makamit ang higit pa`;
-  }
-
-  /** English: "Get a Rare {kind} Medal". */
-  override c42289(kind: string): string {
-    return `Kumuha ng Rare ${kind} Medal`;
-  }
-
-  /** English: "Switched to {country}". */
-  override c42455(country: string): string {
-    return `Lumipat sa ${country}`;
-  }
-
-  /** English: "If you have any questions, please contact {support}". */
-  override c48001(support: string): string {
-    return `Kung mayroon kang anumang mga katanungan, mangyaring makipag-ugnayan kay ${support}.`;
-  }
-
-  /** English: "{brokers} Brokers". */
-  override c48176(brokers: string): string {
-    return `${brokers} Mga Broker`;
-  }
-
-  /** English: "{providers} Service Providers". */
-  override c48177(providers: string): string {
-    return `${providers} Tagapagbigay ng Serbisyo`;
-  }
-
-  /** English: "{institutions} Institutions". */
-  override c48178(institutions: string): string {
-    return `${institutions} Mga Institusyon`;
-  }
-
-  /** English: "Don't know how to bind? {howToBind}". */
-  override c48193(howToBind: string): string {
-    return `Hindi mo alam kung paano mag-bind? ${howToBind}`;
-  }
-
-  /** English: "Settings". */
-  override get c48219(): string {
-    return "Mga setting";
-  }
-
-  /** English: "Dravik ID copied". */
-  override get c48553(): string {
-    return "Kinopya ang Dravik ID";
-  }
-
-  /** English: "Having upgrade issues? Download Now". */
-  override get c48554(): string {
-    return "Ang pag-upgrade ay nakatagpo ng isang isyu？Mag-download Ngayon";
-  }
-}
+export class LFil extends LEn {}
+
+defineTexts(LFil, {
+  // "Search"
+  c1970: "Paghahanap",
+  // "{count} item"
+  c1971: (count) => `Item na ${count}`,
+  // "Exposure"
+  c1983: "Paglalahad",
+  // "Followed"
+  c1987: "Sinundan",
+  // "Follow"
+  c2001: "Sundin",
+  // "License Type"
+  c2003: "Uri ng lisensya",
+  // "Regulators"
+  c2024: "Mga regulator",
+  // "Please click and carefully read and agree to the {userAgreement} and…"
+  c2203: (userAgreement, privacyPolicy) => `Mangyaring mag-click at maingat na basahin at sumang-ayon sa ${userAgreement} at ${privacyPolicy} bago gamitin ang App. Kung sumasang-ayon ka sa lahat ng mga term sa itaas, mangyaring i-click ang 'Sumang-ayon at Magpatuloy' upang simulang gamitin ang aming serbisyo.`,
+  // "Log in Successfully"
+  c2263: "Matagumpay na mag-login",
+  // "{hours}hour ago"
+  c2265: (hours) => `${hours} oras na ang nakakaraan`,
+  // "My Wallet"
+  c2290: "Ang Aking Wallet",
+  // "Wallet"
+  c2320: "walet",
+  // "Feedback"
+  c2366: "katugunan",
+  // "Score"
+  c2395: "Kalidad",
+  // "Log in"
+  c2410: "Mag log in",
+  // "Home"
+  c2414: "Panimula",
+  // "Me"
+  c2428: "Ako",
+  // "Cancel"
+  c2446: "Pagkansela",
+  // "Next"
+  c2453: "sa susunod",
+  // "{days}day ago"
+  c2470: (days) => `${days} araw ang nakalilipas`,
+  // "Mediation"
+  c2522: "Pamamagitan",
+  // "I know"
+  c2562: "alam ko na",
+  // "Confirm"
+  c2755: "Kumpirma",
+  // "Failed to connect the Network,please check the internet."
+  c5515: "Nabigong kumonekta sa Network, mangyaring suriin ang internet.",
+  // "Confirm"
+  c5520: "Kumpirmahin",
+  // "{brokers} Brokers"
+  c5694: (brokers) => `${brokers} Mga Dealer`,
+  // "Choose the nearest server，then better internet speed, faster ordering"
+  c5774: "Piliin ang pinakamalapit na server， pagkatapos ay mas mahusay na bilis ng internet， mas mabilis na pag-order",
+  // "The password modification application has been submitted, and the SMS…"
+  c5847: "Ang application ng pagbabago ng password ay nai-isinumite, at ang SMS ay nagtulak pagkatapos matagumpay ang pagbabago",
+  // "Broker"
+  c6036: "Mga broker",
+  // "{hours} hour(s) ago"
+  c6118: (hours) => `${hours} oras na ang nakakaraan`,
+  // "Total assets (USD)"
+  c6253: "Kabuuang mga assets (USD)",
+  // "{minutes}m ago"
+  c6391: (minutes) => `${minutes} minuto bago`,
+  // "Survey"
+  c6659: "Pagsusuri",
+  // "Trader"
+  c6701: "Mangangalakal",
+  // "Home"
+  c9767: "Talaunahang Pahayagan",
+  // "You have {remaining} free download times left today"
+  c10583: (remaining) => `Mayroon kang ${remaining} mga libreng oras ng pag-download ngayon`,
+  // "Add {coin} address"
+  c11654: (coin) => `Magdagdag ng ${coin} address`,
+  // "Do not send any assets other than {coin} to the above address. Otherw…"
+  c11720: (coin, coinAgain) => `Huwag magpadala ng anumang mga assets maliban sa ${coin} sa nabanggit na address. Kung hindi man, ang anumang mga assets na maliban sa ${coinAgain} ay hindi maaaring makuha`,
+  // "Deposit with {coin} address requires {receiveConfirmations} network c…"
+  c11721: (coin, receiveConfirmations, withdrawConfirmations) => `Ang deposito na may ${coin} address ay nangangailangan ng ${receiveConfirmations} kumpirmasyon sa network upang makatanggap, ${withdrawConfirmations} kumpirmasyon ng network na mag-withdraw`,
+  // "Minimum deposit amount: {minAmount}. If the deposit amount is less th…"
+  c11723: (minAmount) => `Minimum na halaga ng deposito: ${minAmount}. Kung ang halaga ng deposito ay mas mababa sa minimum na halaga, ang assets ay hindi makuha`,
+  // "Please specify \"Name\", \"Name of Exchange\" and \"Application Date\""
+  c11744: "Mangyaring tukuyin ang \"Pangalan\", \"Pangalan ng Palitan\" at \"Petsa ng Application\"",
+  // "{coin} smart contract withdraw is not supported, please understand"
+  c11767: (coin) => `${coin} Hindi sinusuportahan ang pag-urong ng matalinong kontrata, mangyaring maunawaan`,
+  // " has requested friend verification. Please send a friend request to c…"
+  c11805: () => " ay humihiling ng friend verification. Mangyaring magpadala ng isang kahilingan sa kaibigan upang makipag-chat.",
+  // "User initiates chat with you from {page} page"
+  c12602: (page) => `Nagsisimula ang pakikipag-chat sa iyo ng gumagamit mula sa pahina ng ${page}`,
+  // "EA·VPS application"
+  c14048: "EA · application sa VPS",
+  // "Data provided by KestQor Data"
+  c14692: "Ang datos na binigay ng KestQor data",
+  // "Cancel"
+  c16493: "Kanselahin",
+  // "View {comments} comments"
+  c17057: (comments) => `Tingnan ang ${comments} (na) komento`,
+  // "Safety Warning"
+  c17229: "ligtas na  Babala",
+  // "Only {coinOrNetwork} addresses are supported. The assets cannot be re…"
+  c17232: (coinOrNetwork) => `Tanging ${coinOrNetwork} mga address lamang ang suportado. Ang mga ari-arian ay hindi maaaring makuha kapag ang mga ito ay inilipat na mali`,
+  // "The {coin} assets in your account will be withdrawn to your address"
+  c17233: (coin) => `Ang ${coin} mga ari-arian sa iyong account ay makukuha sa iyong address`,
+  // "Your {coin} will be deposited to {account} account"
+  c17234: (coin, account) => `Ang iyong ${coin} ay madeposito sa ${account} account`,
+  // "The minimum withdrawal amount is {minAmount}"
+  c17257: (minAmount) => `Ang minimum na halaga ng withdrawal ay ${minAmount}`,
+  // "A single withdrawal cannot be greater than {maxAmount}"
+  c17265: (maxAmount) => `Ang iisang withdrawal ay hindi maaaring maging mas mataas kaysa ${maxAmount}`,
+  // "A single withdrawal cannot be less than {minAmount}"
+  c17300: (minAmount) => `Ang isang pag-withdraw ay hindi maaaring mas mababa sa ${minAmount}`,
+  // "Withdrawal cannot be greater than {dailyLimit} in a single day"
+  c17301: (dailyLimit) => `Ang pag-withdraw ay hindi maaaring higit sa ${dailyLimit} sa isang araw`,
+  // "Under protection by Vantopay"
+  c17312: () => "Sa ilalim ng proteksyon ni Vantopay",
+  // "Vantopay is only responsible for technical transfers and does not par…"
+  c17322: () => "Ang Vantopay ay responsable lamang para sa mga teknikal na paglilipat at hindi nakikilahok sa anumang mga hindi pagkakaunawaan sa transaksyon ng mga gumagamit",
+  // "Uploaded picture cannot be larger than 10M"
+  c17553: () => "Hindi maaaring mas malaki sa 10M ang na-upload na larawan",
+  // "· You can log in the website to download EA to your computer"
+  c17672: "Maaari kang mag-log in sa website para i-download ang EA sa iyong kompiyuter",
+  // "Message"
+  c17675: "Mensahe",
+  // "Within 1 week(s)"
+  c19795: () => "sa loob ng 1 (na) linggo",
+  // "Filipino"
+  c19835: "Pilipino",
+  // "Higher than {brokers} Japanese brokers"
+  c19870: (brokers) => `Mas mataas sa ${brokers} mga Japanese na broker`,
+  // "{people} people"
+  c20149: (people) => `${people} tao`,
+  // "Let's open Vantopay"
+  c21201: () => "Maligayang pagdating sa buksan ang Vantopay",
+  // "Open Vantopay"
+  c21202: () => "Buksan ang Vantopay",
+  // "What is {name}"
+  c21204: (name) => `Ano ang ${name}`,
+  // "Please enter 6 digit payment password"
+  c21222: () => "Pakipasok ang 6 digit na password sa pagbabayad",
+  // "The verification code has sent to "
+  c22154: () => "Ipinadala ang verification code sa ",
+  // "Continue via {provider}"
+  c22164: (provider) => `Magpatuloy sa pamamagitan ng ${provider}`,
+  // "Close {countdown}"
+  c22266: (countdown) => `Isara ang ${countdown}`,
+  // "No more~"
+  c22330: "Wala na~",
+  // "Better than {share} brokers"
+  c22428: (share) => `Mas mahusay kaysa sa ${share} (na) broker`,
+  // "{broker} average value"
+  c22429: (broker) => `${broker} average na halaga`,
+  // "{minutes} minute(s)"
+  c23275: (minutes) => `${minutes} (na) minuto`,
+  // "KestQor Rating"
+  c23564: "Antas ng KestQor",
+  // "Self-added brokers cannot exceed 5"
+  c23800: () => "Ang mga self-added na broker ay hindi maaaring lumampas sa 5",
+  // "KestQor Survey"
+  c23890: "pagsisiyasat",
+  // "You haven't connected a trading account yet! Please connect your acco…"
+  c24336: "Hindi ka pa nakakakonekta ng isang trading account! Mangyaring ikonekta ang iyong account at i-activate ang KestQorDefense bago ang deadline. Kung hindi, mag-e-expire ito pagkatapos ng deadline.",
+  // "The local time of {nickname} is {localTime}"
+  c24660: (nickname, localTime) => `Ang lokal na oras ng ${nickname} ay ${localTime}`,
+  // "Current version: {version}"
+  c24803: (version) => `Kasalukuyang bersyon: ${version}`,
+  // "Already switch to {region} region for you"
+  c24819: (region) => `Lumipat na sa ${region} rehiyon para sa iyo`,
+  // "Add up to 5 languages"
+  c24827: () => "Magdagdag ng hanggang 5 (na) wika",
+  // "Net inflow in 30 days"
+  c24909: () => "Net inflow sa loob ng 30 (na) araw",
+  // "30-days swap earning"
+  c24926: () => "30-araw na swap na kita",
+  // "{minutes}mins ago"
+  c24948: (minutes) => `${minutes}min ang nakalipas`,
+  // "Liquidation amount(USD)"
+  c24994: "Halaga ng likidasyon",
+  // "Rise up to {pips} pips on the next day"
+  c25001: (pips) => `Tumaas ng hanggang ${pips} pips sa susunod na araw`,
+  // "Drop up to {pips} pips"
+  c25002: (pips) => `Bumaba ng hanggang ${pips} pips`,
+  // "Wallet service provided by Vantopay"
+  c25209: "Serbisyo ng pitaka na ibinigay ng Vantopay",
+  // "KestQor message(s)"
+  c26242: () => "KestQor (mga) mensahe",
+  // "Login {appName}"
+  c26248: (appName) => `Mag-login ${appName}`,
+  // "Score"
+  c29449: "Marka",
+  // "This broker has been disclosed by {regulator}."
+  c29648: (regulator) => `Ang broker na ito ay isiniwalat ni ${regulator}.`,
+  // "Your {appName} avatar, nickname, region, and gender informaiton"
+  c29748: (appName) => `Ang iyong ${appName} avatar, palayaw, rehiyon, at impormasyon ng kasarian`,
+  // "{provider} login failed. Please reinstall or update {providerAgain}"
+  c29841: (provider, providerAgain) => `Nabigo ang ${provider} login. Mangyaring muling i-install o i-update ang ${providerAgain}`,
+  // "{replies} Replied"
+  c31011: (replies) => `${replies} Tumugon`,
+  // "You may find {results} search results for fake websites."
+  c31046: (results) => `Maaari kang makakita ng ${results} mga resulta ng paghahanap para sa mga pekeng website.`,
+  // "Since {date}"
+  c31048: (date) => `Mula noong ${date}`,
+  // "{sites} fake websites"
+  c31052: (sites) => `${sites} mga pekeng website`,
+  // "Please enter {field}"
+  c31147: (field) => `Mangyaring ipasok ang ${field}`,
+  // "{year} Annual Ratio"
+  c31162: (year) => `${year} Taunang Ratio`,
+  // "Total number of members {members}"
+  c31835: (members) => `Kabuuang bilang ng mga miyembro ${members}`,
+  // "Information Disclosure {disclosures}"
+  c31837: (disclosures) => `Pagbubunyag ng Impormasyon ${disclosures}`,
+  // "Excellent {items} items"
+  c31964: (items) => `Napakahusay na ${items} (na) item`,
+  // "Great {items} items"
+  c31965: (items) => `Mahusay na ${items} (na) item`,
+  // "Good {items} items"
+  c31966: (items) => `Magandang ${items} mga item`,
+  // "Bad {items} items"
+  c31967: (items) => `Hindi magandang ${items} item`,
+  // "VR {items} items"
+  c31968: (items) => `VR ${items} na mga item`,
+  // "Fair {items} items"
+  c31969: (items) => `Makatarungang ${items} (na) item`,
+  // "Joined: {date}"
+  c32183: (date) => `Sumali: ${date}`,
+  // "Are you sure {label}?"
+  c32378: (label) => `Sigurado ka ba ${label}?`,
+  // "Before the other party adds you as a friend, you can only send {messa…"
+  c33037: (hours, messages) => `Bago ka idagdag ng kabilang partido bilang isang kaibigan, maaari ka lamang magpadala ng ${messages} mga mensahe sa loob ng ${hours} (na) oras.`,
+  // "You have sent {messages} messages today, please wait for a reply."
+  c33038: (messages) => `Nagpadala ka ng ${messages} (na) mensahe ngayon, mangyaring maghintay ng tugon.`,
+  // "Calculation formula: actual deposit amount/(customer’s long position…"
+  c34990: "Formula ng pagkalkula: aktwal na halaga ng deposito/(mahabang posisyon ng customer + maikling posisyon ng customer) x 100%",
+  // "The coin withdrawal application has been submitted successfully and w…"
+  c35635: () => "Matagumpay na naisumite ang aplikasyon sa pag-withdraw ng coin at ipoproseso namin ito sa loob ng 1 (na) oras.",
+  // "Use Vantopay to scan the QR code to add friends and transfer money."
+  c35641: () => "Gamitin ang Vantopay upang i-scan ang QR code upang magdagdag ng mga kaibigan at maglipat ng pera.",
+  // "Update time: {time}"
+  c35672: (time) => `Oras ng pag-update: ${time}`,
+  // "{hours}h ago"
+  c36420: (hours) => `${hours} oras na ang nakakaraan`,
+  // "Incorrect patter draw, you have {tries} tries left."
+  c36437: (tries) => `Maling pattern na iginuhit, mayroon kang ${tries} (na) pagsubok na natitira.`,
+  // "Enter name/ Tessaro ID"
+  c36465: "Ilagay ang pangalan/ Tessaro ID",
+  // "{users} users online"
+  c36980: (users) => `${users} mga user online`,
+  // "Purchased {date}"
+  c36983: (date) => `Binili ${date}`,
+  // "Enter password ( 6-20 characters)"
+  c38084: () => "Ipasok ang password (6-20 character)",
+  // "Try again in {seconds} seconds"
+  c38085: (seconds) => `Subukang muli sa loob ng ${seconds} (na) segundo`,
+  // "Are you sure you want to unbind {provider}? After unbinding the {prov…"
+  c38102: (provider, providerAgain, appName) => `Sigurado ka bang gusto mong alisin sa pagkakatali si ${provider}? Pagkatapos alisin sa pagkakatali ang ${providerAgain} account, hindi mo na ito magagamit upang mag-log in sa ${appName}.`,
+  // "Reply from official {account}"
+  c38269: (account) => `Sagot mula sa opisyal na ${account}`,
+  // "Reply to {user}"
+  c38280: (user) => `Tumugon sa ${user}`,
+  // "Before he/she follows you or replies to you, you can only send {messa…"
+  c38285: (hours, messages) => `Bago ka niya sundan o tumugon sa iyo, maaari ka lamang magpadala ng ${messages} na mensahe sa loob ng ${hours} na oras.`,
+  // "See {replies} more replies"
+  c39076: (replies) => `Tingnan ang ${replies} higit pang mga tugon`,
+  // "KestQor VPS is a excellent EA cloud server product launched by KestQo…"
+  c39264: (aim) => `Ang KestQor VPS ay isang heavyweight EA cloud server na produkto na inilunsad ng KestQor, na naglalayong ${aim}.`,
+  // "{product} For Traders"
+  c39266: (product) => `${product} Para sa Mga Mangangalakal`,
+  // "{comments} Comments"
+  c39272: (comments) => `${comments} Mga Komento`,
+  // "Translate to {language}"
+  c39970: (language) => `Isalin sa ${language}`,
+  // "Account {account} does not exist, please re-enter or register"
+  c40127: (account) => `Ang account na ${account} ay hindi umiiral, mangyaring muling ipasok o magparehistro`,
+  // "Switched to {area}"
+  c40680: (area) => `Lumipat sa ${area}`,
+  // "This is to certify that {partner} and {otherPartner} formed a strateg…"
+  c40693: (partner, otherPartner) => `Ito ay upang patunayan na ang ${partner} at ${otherPartner} ay bumuo ng isang madiskarteng pakikipagsosyo.`,
+  // "{date} updated"
+  c40701: (date) => `${date} na binago`,
+  // "Invalid {field} format"
+  c40736: (field) => `Hindi tamang ${field} Format`,
+  // "「Tips」You are in the live chat, {agent} is ready to help."
+  c40924: (agent) => `「Mga Tip」Nasa live chat ka, handang tumulong si ${agent}.`,
+  // "Since you and the other person are not following each other, he/she c…"
+  c40925: (hours, messages) => `Dahil ikaw at ang ibang tao ay hindi sumusunod sa isa't isa, maaari lamang siyang magpadala ng ${messages} text message sa loob ng ${hours} na oras bago ka tumugon.`,
+  // "「Tips」You are in the chat box with {user}, start a conversation."
+  c41199: (user) => `「Mga Tip」Nasa chat box ka kasama ni ${user}, magsimula ng pag-uusap.`,
+  // "This message type is not supported by this version, please upgrade to…"
+  c41220: (latestVersion) => `Ang uri ng mensaheng ito ay hindi sinusuportahan ng bersyong ito, mangyaring mag-upgrade sa ${latestVersion} upang tingnan ito`,
+  // "Please keep the screen active during the chat history synchronization…"
+  c41463: () => "Mangyaring panatilihing aktibo ang screen sa panahon ng pag-synchronize ng kasaysayan ng chat at panatilihing tumatakbo ang Dravik sa harapan",
+  // "Achieved on {date}"
+  c42200: (date) => `Nakamit noong ${date}`,
+  // "Come to {brand} to achieve more"
+  c42201: (brand) => `Halika sa ${brand} upang makamit ang higit pa`,
+  // "Get a Rare {kind} Medal"
+  c42289: (kind) => `Kumuha ng Rare ${kind} Medal`,
+  // "Switched to {country}"
+  c42455: (country) => `Lumipat sa ${country}`,
+  // "If you have any questions, please contact {support}"
+  c48001: (support) => `Kung mayroon kang anumang mga katanungan, mangyaring makipag-ugnayan kay ${support}.`,
+  // "{brokers} Brokers"
+  c48176: (brokers) => `${brokers} Mga Broker`,
+  // "{providers} Service Providers"
+  c48177: (providers) => `${providers} Tagapagbigay ng Serbisyo`,
+  // "{institutions} Institutions"
+  c48178: (institutions) => `${institutions} Mga Institusyon`,
+  // "Don't know how to bind? {howToBind}"
+  c48193: (howToBind) => `Hindi mo alam kung paano mag-bind? ${howToBind}`,
+  // "Settings"
+  c48219: "Mga setting",
+  // "Dravik ID copied"
+  c48553: "Kinopya ang Dravik ID",
+  // "Having upgrade issues? Download Now"
+  c48554: "Ang pag-upgrade ay nakatagpo ng isang isyu？Mag-download Ngayon",
+});
 
 /** The single Filipino text set. */
 export const lFil = new LFil();

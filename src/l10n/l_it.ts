@@ -1,780 +1,322 @@
 import { LEn } from "./l_en";
+import { defineTexts } from "./text_table";
 
 /**
  * Italian texts. Holds the rows settled so far (38 plain texts, 116 messages); every other key
  * answers with the English text it inherits.
  */
-export class LIt extends LEn {
-  /** English: "Search". */
-  override get c1970(): string {
-    return "Ricerca";
-  }
-
-  /** English: "{count} item". */
-  override c1971(count: string): string {
-    return `${count} articolo`;
-  }
-
-  /** English: "History". */
-  override get c1976(): string {
-    return "Storia";
-  }
-
-  /** English: "Exposure". */
-  override get c1983(): string {
-    return "Esposizione";
-  }
-
-  /** English: "Followed". */
-  override get c1987(): string {
-    return "Seguito";
-  }
-
-  /** English: "Follow". */
-  override get c2001(): string {
-    return "Seguire";
-  }
-
-  /** English: "License Type". */
-  override get c2003(): string {
-    return "Tipo di licenza";
-  }
-
-  /** English: "7*24 News". */
-  override get c2004(): string {
-    return "7 * 24 notizie";
-  }
-
-  /** English: "Regulators". */
-  override get c2024(): string {
-    return "Regolatori";
-  }
-
-  /** English: "Please click and carefully read and agree to the {userAgreement} and…". */
-  override c2203(userAgreement: string, privacyPolicy: string): string {
-    return `Fare clic e leggere attentamente e accettare i ${userAgreement} e la ${privacyPolicy} prima di utilizzare l'App. Se accetti tutti i termini di cui sopra, fai clic su 'Accetta e continua' per iniziare a utilizzare il nostro servizio.`;
-  }
-
-  /** English: "{hours}hour ago". */
-  override c2265(hours: string): string {
-    return `${hours} ore fa`;
-  }
-
-  /** English: "Wallet". */
-  override get c2320(): string {
-    return "Portafoglio";
-  }
-
-  /** English: "Score". */
-  override get c2395(): string {
-    return "Punteggio";
-  }
-
-  /** English: "ALL". */
-  override get c2409(): string {
-    return "TUTTI";
-  }
-
-  /** English: "Log in". */
-  override get c2410(): string {
-    return "Accesso";
-  }
-
-  /** English: "Home". */
-  override get c2414(): string {
-    return "Casa";
-  }
-
-  /** English: "Cancel". */
-  override get c2446(): string {
-    return "Annulla";
-  }
-
-  /** English: "Next". */
-  override get c2453(): string {
-    return "prossimo";
-  }
-
-  /** English: "{days}day ago". */
-  override c2470(days: string): string {
-    return `${days} giorno fa`;
-  }
-
-  /** English: "Mediation". */
-  override get c2522(): string {
-    return "Mediazione";
-  }
-
-  /** English: "Please enter the email address". */
-  override get c2594(): string {
-    return "Si prega di inserire l'indirizzo e-mail";
-  }
-
-  /** English: "Confirm". */
-  override get c2755(): string {
-    return "Confermare";
-  }
-
-  /** English: "Order Status". */
-  override get c5500(): string {
-    return "Stato dell'ordine";
-  }
-
-  /** English: "Failed to connect the Network,please check the internet.". */
-  override get c5515(): string {
-    return "Connessione di rete non riuscita, controlla la rete";
-  }
-
-  /** English: "Confirm". */
-  override get c5520(): string {
-    return "conferma";
-  }
-
-  /** English: "{brokers} Brokers". */
-  override c5694(brokers: string): string {
-    return `${brokers} broker`;
-  }
-
-  /** English: "{hours} hour(s) ago". */
-  override c6118(hours: string): string {
-    return `${hours} ore fa`;
-  }
-
-  /** English: "{minutes}m ago". */
-  override c6391(minutes: string): string {
-    return `${minutes} minuti fa`;
-  }
-
-  /** English: "Survey". */
-  override get c6659(): string {
-    return "Sondaggio";
-  }
-
-  /** English: "Followed". */
-  override get c6715(): string {
-    return "seguito";
-  }
-
-  /** English: "Home". */
-  override get c9767(): string {
-    return "Pagina iniziale";
-  }
-
-  /** English: "You have {remaining} free download times left today". */
-  override c10583(remaining: string): string {
-    return `Sono rimasti ${remaining} tempi di scaricamento gratuiti oggi`;
-  }
-
-  /** English: "Add {coin} address". */
-  override c11654(coin: string): string {
-    return `Aggiungi indirizzo ${coin}`;
-  }
-
-  /** English: "Do not send any assets other than {coin} to the above address. Otherw…". */
-  override c11720(coin: string, coinAgain: string): string {
-    return `Non inviare attività diverse da ${coin} all’indirizzo di cui sopra. Altrimenti, non è possibile recuperare attività diverse da ${coinAgain}`;
-  }
-
-  /** English: "Deposit with {coin} address requires {receiveConfirmations} network c…". */
-  override c11721(coin: string, receiveConfirmations: string, withdrawConfirmations: string): string {
-    return `Il deposito presso l’indirizzo ${coin} richiede la conferma di rete ${receiveConfirmations} da ricevere, la conferma di rete ${withdrawConfirmations} da ritirare`;
-  }
-
-  /** English: "Minimum deposit amount: {minAmount}. If the deposit amount is less th…". */
-  override c11723(minAmount: string): string {
-    return `Importo minimo del deposito: ${minAmount}. Se l’importo del deposito è inferiore all’importo minimo, l’attività non sarà recuperata`;
-  }
-
-  /** English: "The image must be in JPG/PNG file format and less than 10M". */
-  override get c11745(): string {
-    return "L’immagine deve essere in formato JPG/PNG e minore di 10M";
-  }
-
-  /** English: "{coin} smart contract withdraw is not supported, please understand". */
-  override c11767(coin: string): string {
-    return `Il recesso intelligente di ${coin} non è supportato, si prega di capire`;
-  }
-
-  /** English: " has requested friend verification. Please send a friend request to c…". */
-  override c11805(): string {
-    return " ha richiesto la verifica di un amico. Inviare una richiesta di amicizia per chiacchierare.";
-  }
-
-  /** English: "User initiates chat with you from {page} page". */
-  override c12602(page: string): string {
-    return `L’utente avvia la conversazione con te dalla pagina ${page}`;
-  }
-
-  /** English: "Data provided by KestQor Data". */
-  override get c14692(): string {
-    return "Dati forniti da KestQor Data";
-  }
-
-  /** English: "View {comments} comments". */
-  override c17057(comments: string): string {
-    return `Visualizza tutto ${comments}`;
-  }
-
-  /** English: "Only {coinOrNetwork} addresses are supported. The assets cannot be re…". */
-  override c17232(coinOrNetwork: string): string {
-    return `Sono supportati solo ${coinOrNetwork} indirizzi. Le risorse non possono essere recuperate una volta che sono state trasferite in modo errato`;
-  }
-
-  /** English: "The {coin} assets in your account will be withdrawn to your address". */
-  override c17233(coin: string): string {
-    return `Le ${coin} risorse nel tuo account verranno ritirate al tuo indirizzo`;
-  }
-
-  /** English: "Your {coin} will be deposited to {account} account". */
-  override c17234(coin: string, account: string): string {
-    return `Il tuo ${coin} verrà depositato sul conto ${account}`;
-  }
-
-  /** English: "The minimum withdrawal amount is {minAmount}". */
-  override c17257(minAmount: string): string {
-    return `L'importo minimo di prelievo è ${minAmount}`;
-  }
-
-  /** English: "A single withdrawal cannot be greater than {maxAmount}". */
-  override c17265(maxAmount: string): string {
-    return `Un singolo prelievo non può essere maggiore di ${maxAmount}`;
-  }
-
-  /** English: "A single withdrawal cannot be less than {minAmount}". */
-  override c17300(minAmount: string): string {
-    return `Un singolo prelievo non può essere inferiore a ${minAmount}`;
-  }
-
-  /** English: "Withdrawal cannot be greater than {dailyLimit} in a single day". */
-  override c17301(dailyLimit: string): string {
-    return `Il prelievo non può essere maggiore di ${dailyLimit} in un solo giorno`;
-  }
-
-  /** English: "Under protection by Vantopay". */
-  override c17312(): string {
-    return "Sotto protezione da Vantopay";
-  }
-
-  /** English: "Vantopay is only responsible for technical transfers and does not par…". */
-  override c17322(): string {
-    return "Vantopay è responsabile solo dei trasferimenti tecnici e non partecipa ad alcuna controversia relativa alle transazioni degli utenti";
-  }
-
-  /** English: "Uploaded picture cannot be larger than 10M". */
-  override c17553(): string {
-    return "L'immagine caricata non può essere più grande di 10M";
-  }
-
-  /** English: "· You can log in the website to download EA to your computer". */
-  override get c17672(): string {
-    return "· Puoi accedere al sito Web per scaricare EA sul tuo computer";
-  }
-
-  /** English: "Message". */
-  override get c17675(): string {
-    return "Messaggio";
-  }
-
-  /** English: "Within 1 week(s)". */
-  override c19795(): string {
-    return "entro 1 settimane";
-  }
-
-  /** English: "Higher than {brokers} Japanese brokers". */
-  override c19870(brokers: string): string {
-    return `Superiore a ${brokers} broker giapponesi`;
-  }
-
-  /** English: "{people} people". */
-  override c20149(people: string): string {
-    return `${people} persone`;
-  }
-
-  /** English: "Let's open Vantopay". */
-  override c21201(): string {
-    return "Benvenuto per aprire Vantopay";
-  }
-
-  /** English: "Open Vantopay". */
-  override c21202(): string {
-    return "Apri Vantopay";
-  }
-
-  /** English: "What is {name}". */
-  override c21204(name: string): string {
-    return `Che cos'è ${name}`;
-  }
-
-  /** English: "Please enter 6 digit payment password". */
-  override c21222(): string {
-    return "Inserisci la password di pagamento di 6 cifre";
-  }
-
-  /** English: "The verification code has sent to ". */
-  override c22154(): string {
-    return "Il codice di verifica è stato inviato a ";
-  }
-
-  /** English: "Continue via {provider}". */
-  override c22164(provider: string): string {
-    return `Continua tramite ${provider}`;
-  }
-
-  /** English: "Close {countdown}". */
-  override c22266(countdown: string): string {
-    return `Chiudi ${countdown}`;
-  }
-
-  /** English: "No more~". */
-  override get c22330(): string {
-    return "Basta così~";
-  }
-
-  /** English: "Better than {share} brokers". */
-  override c22428(share: string): string {
-    return `Meglio di ${share} broker`;
-  }
-
-  /** English: "{broker} average value". */
-  override c22429(broker: string): string {
-    return `${broker} valore medio`;
-  }
-
-  /** English: "Pay·". */
-  override get c22691(): string {
-    return "Paga·";
-  }
-
-  /** English: "{minutes} minute(s)". */
-  override c23275(minutes: string): string {
-    return `${minutes} minuto/i`;
-  }
-
-  /** English: "KestQor Rating". */
-  override get c23564(): string {
-    return "Valutazione KestQor";
-  }
-
-  /** English: "Self-added brokers cannot exceed 5". */
-  override c23800(): string {
-    return "I broker autoaggiunti non possono superare 5";
-  }
-
-  /** English: "KestQor Survey". */
-  override get c23890(): string {
-    return "KestQor sondaggi";
-  }
-
-  /** English: "You haven't connected a trading account yet! Please connect your acco…". */
-  override get c24336(): string {
-    return "Non hai ancora collegato un conto di trading! Collega il tuo account e attiva KestQorDefense prima della scadenza. In caso contrario, scadrà dopo la scadenza.";
-  }
-
-  /** English: "The local time of {nickname} is {localTime}". */
-  override c24660(nickname: string, localTime: string): string {
-    return `L'ora locale di ${nickname} è ${localTime}`;
-  }
-
-  /** English: "Current version: {version}". */
-  override c24803(version: string): string {
-    return `Versione corrente: ${version}`;
-  }
-
-  /** English: "Already switch to {region} region for you". */
-  override c24819(region: string): string {
-    return `Passa già a ${region} regione per te`;
-  }
-
-  /** English: "Add up to 5 languages". */
-  override c24827(): string {
-    return "Aggiungi fino a 5 lingue";
-  }
-
-  /** English: "Long: {lots} lots". */
-  override c24838(lots: string): string {
-    return `Lungo: ${lots} lotti`;
-  }
-
-  /** English: "Short: {lots} lots". */
-  override c24839(lots: string): string {
-    return `Breve: ${lots} lotti`;
-  }
-
-  /** English: "{lots} lots". */
-  override c24840(lots: string): string {
-    return `${lots} lotti`;
-  }
-
-  /** English: "Net inflow in 30 days". */
-  override c24909(): string {
-    return "Afflusso netto in 30 giorni";
-  }
-
-  /** English: "30-days swap earning". */
-  override c24926(): string {
-    return "Guadagno di scambio di 30 giorni";
-  }
-
-  /** English: "{minutes}mins ago". */
-  override c24948(minutes: string): string {
-    return `${minutes}minuti fa`;
-  }
-
-  /** English: "Liquidation amount(USD)". */
-  override get c24994(): string {
-    return "Importo di liquidazione (USD)";
-  }
-
-  /** English: "Rise up to {pips} pips on the next day". */
-  override c25001(pips: string): string {
-    return `Aumenta fino a ${pips} pip il giorno successivo`;
-  }
-
-  /** English: "Drop up to {pips} pips". */
-  override c25002(pips: string): string {
-    return `Scendi fino a ${pips} pips`;
-  }
-
-  /** English: "Kest ID {walletId}". */
-  override c25212(walletId: string): string {
-    return `ID kest ${walletId}`;
-  }
-
-  /** English: "KestQor message(s)". */
-  override c26242(): string {
-    return "KestQor messaggio/i";
-  }
-
-  /** English: "Login {appName}". */
-  override c26248(appName: string): string {
-    return `Accedi ${appName}`;
-  }
-
-  /** English: "Complaints". */
-  override get c27409(): string {
-    return "Reclami e tutela dei diritti";
-  }
-
-  /** English: "This broker has been disclosed by {regulator}.". */
-  override c29648(regulator: string): string {
-    return `Questo broker è stato divulgato da ${regulator}.`;
-  }
-
-  /** English: "Your {appName} avatar, nickname, region, and gender informaiton". */
-  override c29748(appName: string): string {
-    return `Il tuo avatar ${appName}, nickname, regione e informazioni sul genere`;
-  }
-
-  /** English: "{provider} login failed. Please reinstall or update {providerAgain}". */
-  override c29841(provider: string, providerAgain: string): string {
-    return `Accesso ${provider} non riuscito. Reinstalla o aggiorna ${providerAgain}`;
-  }
-
-  /** English: "Min. {minAmount}". */
-  override c30237(minAmount: string): string {
-    return `min. ${minAmount}`;
-  }
-
-  /** English: "{replies} Replied". */
-  override c31011(replies: string): string {
-    return `${replies} ha risposto`;
-  }
-
-  /** English: "You may find {results} search results for fake websites.". */
-  override c31046(results: number): string {
-    return `Potresti trovare ${results} risultati di ricerca per siti Web fasulli.`;
-  }
-
-  /** English: "Since {date}". */
-  override c31048(date: string): string {
-    return `Da ${date}`;
-  }
-
-  /** English: "{sites} fake websites". */
-  override c31052(sites: string): string {
-    return `${sites} siti web falsi`;
-  }
-
-  /** English: "Please enter {field}". */
-  override c31147(field: string): string {
-    return `Inserisci ${field}`;
-  }
-
-  /** English: "{year} Annual Ratio". */
-  override c31162(year: string): string {
-    return `${year} rapporto annuale`;
-  }
-
-  /** English: "{ratings} ratings". */
-  override c31254(ratings: string): string {
-    return `${ratings} giudizi`;
-  }
-
-  /** English: "Total number of members {members}". */
-  override c31835(members: string): string {
-    return `Numero totale di membri ${members}`;
-  }
-
-  /** English: "Blacklist {entries}". */
-  override c31836(entries: number): string {
-    return `Lista nera ${entries}`;
-  }
-
-  /** English: "Information Disclosure {disclosures}". */
-  override c31837(disclosures: number): string {
-    return `Divulgazione di informazioni ${disclosures}`;
-  }
-
-  /** English: "Excellent {items} items". */
-  override c31964(items: string): string {
-    return `Ottimi ${items} elementi`;
-  }
-
-  /** English: "Great {items} items". */
-  override c31965(items: string): string {
-    return `Ottimi ${items} elementi`;
-  }
-
-  /** English: "Good {items} items". */
-  override c31966(items: string): string {
-    return `Buoni ${items} elementi`;
-  }
-
-  /** English: "Bad {items} items". */
-  override c31967(items: string): string {
-    return `${items} elementi non validi`;
-  }
-
-  /** English: "VR {items} items". */
-  override c31968(items: string): string {
-    return `${items} oggetti VR`;
-  }
-
-  /** English: "Fair {items} items". */
-  override c31969(items: string): string {
-    return `Discreto ${items} articoli`;
-  }
-
-  /** English: "Joined: {date}". */
-  override c32183(date: string): string {
-    return `Partecipato: ${date}`;
-  }
-
-  /** English: "KestQor score can help investors identify the comprehensive performan…". */
-  override get c32316(): string {
-    return "KestQor Velmora Score può aiutare gli investitori a identificare le prestazioni complete dei trader e può fornire approfondimenti approfonditi per aiutare i trader a migliorare l'esperienza che forniscono. KestQor crea un ambiente normativo trasparente per l'industria dei cambi sulla base di principi oggettivi ed equi.";
-  }
-
-  /** English: "Are you sure {label}?". */
-  override c32378(label: string): string {
-    return `Sei sicuro ${label}?`;
-  }
-
-  /** English: "My Business Card". */
-  override get c33032(): string {
-    return "Il mio biglietto da visita";
-  }
-
-  /** English: "Before the other party adds you as a friend, you can only send {messa…". */
-  override c33037(hours: string, messages: string): string {
-    return `Prima che l'altra persona ti aggiunga come amico, puoi inviare solo ${messages} messaggi entro ${hours} ore.`;
-  }
-
-  /** English: "You have sent {messages} messages today, please wait for a reply.". */
-  override c33038(messages: string): string {
-    return `Hai inviato ${messages} messaggi oggi, attendi una risposta.`;
-  }
-
-  /** English: "The coin withdrawal application has been submitted successfully and w…". */
-  override c35635(): string {
-    return "La richiesta di prelievo di monete è stata inviata con successo e la elaboreremo entro 1 ore.";
-  }
-
-  /** English: "Use Vantopay to scan the QR code to add friends and transfer money.". */
-  override c35641(): string {
-    return "Utilizza Vantopay per scansionare il codice QR per aggiungere amici e trasferire denaro.";
-  }
-
-  /** English: "Update time: {time}". */
-  override c35672(time: string): string {
-    return `Orario aggiornamento: ${time}`;
-  }
-
-  /** English: "{hours}h ago". */
-  override c36420(hours: string): string {
-    return `${hours} ore fa`;
-  }
-
-  /** English: "Incorrect patter draw, you have {tries} tries left.". */
-  override c36437(tries: number): string {
-    return `Errore gesto, puoi anche inserirlo ${tries} volte`;
-  }
-
-  /** English: "{users} users online". */
-  override c36980(users: number): string {
-    return `Utenti online attuali ${users}`;
-  }
-
-  /** English: "Purchased {date}". */
-  override c36983(date: string): string {
-    return `Acquistato ${date}`;
-  }
-
-  /** English: "Enter password ( 6-20 characters)". */
-  override c38084(): string {
-    return "Inserisci la password (password da 6-20 cifre)";
-  }
-
-  /** English: "Try again in {seconds} seconds". */
-  override c38085(seconds: string): string {
-    return `Riprova tra ${seconds} secondi`;
-  }
-
-  /** English: "Are you sure you want to unbind {provider}? After unbinding the {prov…". */
-  override c38102(provider: string, providerAgain: string, appName: string): string {
-    return `Vuoi davvero annullare il collegamento di ${provider}? Dopo aver annullato il collegamento dell'account ${providerAgain}, non potrai più utilizzarlo per accedere a ${appName}.`;
-  }
-
-  /** English: "Reply from official {account}". */
-  override c38269(account: string): string {
-    return `Risposta ufficiale da ${account}`;
-  }
-
-  /** English: "Reply to {user}". */
-  override c38280(user: string): string {
-    return `Rispondi ${user}`;
-  }
-
-  /** English: "Before he/she follows you or replies to you, you can only send {messa…". */
-  override c38285(hours: string, messages: string): string {
-    return `Prima che l'altra parte ti segua o ti risponda, può inviare solo un massimo di ${messages} messaggi entro ${hours} ore.`;
-  }
-
-  /** English: "See {replies} more replies". */
-  override c39076(replies: string): string {
-    return `Leggi altre ${replies} risposte`;
-  }
-
-  /** English: "KestQor VPS is a excellent EA cloud server product launched by KestQo…". */
-  override c39264(aim: string): string {
-    return `KestQor VPS è un importante prodotto server cloud EA lanciato da KestQor, con l'obiettivo di ${aim}.`;
-  }
-
-  /** English: "{product} For Traders". */
-  override c39266(product: string): string {
-    return `${product} per i trader`;
-  }
-
-  /** English: "{comments} Comments". */
-  override c39272(comments: string): string {
-    return `${comments} commenti`;
-  }
-
-  /** English: "Translate to {language}". */
-  override c39970(language: string): string {
-    return `Tradurre in ${language}`;
-  }
-
-  /** English: "Account {account} does not exist, please re-enter or register". */
-  override c40127(account: string): string {
-    return `L'account ${account} non esiste. Controlla e inserisci nuovamente o registra un nuovo account.`;
-  }
-
-  /** English: "Switched to {area}". */
-  override c40680(area: string): string {
-    return `Passato all'identità ${area}`;
-  }
-
-  /** English: "This is to certify that {partner} and {otherPartner} formed a strateg…". */
-  override c40693(partner: string, otherPartner: string): string {
-    return `Si certifica che ${partner} e ${otherPartner} hanno raggiunto una partnership strategica.`;
-  }
-
-  /** English: "{date} updated". */
-  override c40701(date: string): string {
-    return `Aggiornato a ${date}`;
-  }
-
-  /** English: "Invalid {field} format". */
-  override c40736(field: string): string {
-    return `Errore di formato ${field}`;
-  }
-
-  /** English: "「Tips」You are in the live chat, {agent} is ready to help.". */
-  override c40924(agent: string): string {
-    return `「Promemoria caloroso」Sei entrato nella sessione di consultazione, ${agent} è al tuo servizio`;
-  }
-
-  /** English: "Since you and the other person are not following each other, he/she c…". */
-  override c40925(hours: string, messages: string): string {
-    return `Poiché tu e l'altra persona non vi seguite a vicenda, passeranno ${hours} ore prima che possiate rispondere. È possibile inviare solo ${messages} SMS`;
-  }
-
-  /** English: "「Tips」You are in the chat box with {user}, start a conversation.". */
-  override c41199(user: string): string {
-    return `「Promemoria caldo」Hai avviato una sessione di chat privata con ${user}, avvia la tua comunicazione.`;
-  }
-
-  /** English: "This message type is not supported by this version, please upgrade to…". */
-  override c41220(latestVersion: string): string {
-    return `Questa versione attualmente non supporta questo tipo di messaggio. Controlla dopo l'aggiornamento a ${latestVersion}.`;
-  }
-
-  /** English: "Please keep the screen active during the chat history synchronization…". */
-  override c41463(): string {
-    return "Non chiudere lo schermo durante la sincronizzazione della cronologia chat e mantieni Dravik in esecuzione in primo piano.";
-  }
-
-  /** English: "Achieved on {date}". */
-  override c42200(date: string): string {
-    return `${date} ottenuto`;
-  }
-
-  /** English: "Come to {brand} to achieve more". */
-  override c42201(brand: string): string {
-    return `Vieni su ${brand} per ottenere di più`;
-  }
-
-  /** English: "Get a Rare {kind} Medal". */
-  override c42289(kind: string): string {
-    return `Ottieni una rara medaglia ${kind}`;
-  }
-
-  /** English: "Switched to {country}". */
-  override c42455(country: string): string {
-    return `Sei passato a ${country}`;
-  }
-
-  /** English: "If you have any questions, please contact {support}". */
-  override c48001(support: string): string {
-    return `In caso di domande, contattare ${support}`;
-  }
-
-  /** English: "{brokers} Brokers". */
-  override c48176(brokers: string): string {
-    return `${brokers} commercianti`;
-  }
-
-  /** English: "{providers} Service Providers". */
-  override c48177(providers: string): string {
-    return `${providers} fornitori di servizi`;
-  }
-
-  /** English: "{institutions} Institutions". */
-  override c48178(institutions: string): string {
-    return `${institutions} istituzioni`;
-  }
-
-  /** English: "Don't know how to bind? {howToBind}". */
-  override c48193(howToBind: string): string {
-    return `Non sei sicuro dei passaggi vincolanti? ${howToBind}`;
-  }
-
-  /** English: "Dravik ID copied". */
-  override get c48553(): string {
-    return "Numero Dravik copiato con successo";
-  }
-}
+export class LIt extends LEn {}
+
+defineTexts(LIt, {
+  // "Search"
+  c1970: "Ricerca",
+  // "{count} item"
+  c1971: (count) => `${count} articolo`,
+  // "History"
+  c1976: "Storia",
+  // "Exposure"
+  c1983: "Esposizione",
+  // "Followed"
+  c1987: "Seguito",
+  // "Follow"
+  c2001: "Seguire",
+  // "License Type"
+  c2003: "Tipo di licenza",
+  // "7*24 News"
+  c2004: "7 * 24 notizie",
+  // "Regulators"
+  c2024: "Regolatori",
+  // "Please click and carefully read and agree to the {userAgreement} and…"
+  c2203: (userAgreement, privacyPolicy) => `Fare clic e leggere attentamente e accettare i ${userAgreement} e la ${privacyPolicy} prima di utilizzare l'App. Se accetti tutti i termini di cui sopra, fai clic su 'Accetta e continua' per iniziare a utilizzare il nostro servizio.`,
+  // "{hours}hour ago"
+  c2265: (hours) => `${hours} ore fa`,
+  // "Wallet"
+  c2320: "Portafoglio",
+  // "Score"
+  c2395: "Punteggio",
+  // "ALL"
+  c2409: "TUTTI",
+  // "Log in"
+  c2410: "Accesso",
+  // "Home"
+  c2414: "Casa",
+  // "Cancel"
+  c2446: "Annulla",
+  // "Next"
+  c2453: "prossimo",
+  // "{days}day ago"
+  c2470: (days) => `${days} giorno fa`,
+  // "Mediation"
+  c2522: "Mediazione",
+  // "Please enter the email address"
+  c2594: "Si prega di inserire l'indirizzo e-mail",
+  // "Confirm"
+  c2755: "Confermare",
+  // "Order Status"
+  c5500: "Stato dell'ordine",
+  // "Failed to connect the Network,please check the internet."
+  c5515: "Connessione di rete non riuscita, controlla la rete",
+  // "Confirm"
+  c5520: "conferma",
+  // "{brokers} Brokers"
+  c5694: (brokers) => `${brokers} broker`,
+  // "{hours} hour(s) ago"
+  c6118: (hours) => `${hours} ore fa`,
+  // "{minutes}m ago"
+  c6391: (minutes) => `${minutes} minuti fa`,
+  // "Survey"
+  c6659: "Sondaggio",
+  // "Followed"
+  c6715: "seguito",
+  // "Home"
+  c9767: "Pagina iniziale",
+  // "You have {remaining} free download times left today"
+  c10583: (remaining) => `Sono rimasti ${remaining} tempi di scaricamento gratuiti oggi`,
+  // "Add {coin} address"
+  c11654: (coin) => `Aggiungi indirizzo ${coin}`,
+  // "Do not send any assets other than {coin} to the above address. Otherw…"
+  c11720: (coin, coinAgain) => `Non inviare attività diverse da ${coin} all’indirizzo di cui sopra. Altrimenti, non è possibile recuperare attività diverse da ${coinAgain}`,
+  // "Deposit with {coin} address requires {receiveConfirmations} network c…"
+  c11721: (coin, receiveConfirmations, withdrawConfirmations) => `Il deposito presso l’indirizzo ${coin} richiede la conferma di rete ${receiveConfirmations} da ricevere, la conferma di rete ${withdrawConfirmations} da ritirare`,
+  // "Minimum deposit amount: {minAmount}. If the deposit amount is less th…"
+  c11723: (minAmount) => `Importo minimo del deposito: ${minAmount}. Se l’importo del deposito è inferiore all’importo minimo, l’attività non sarà recuperata`,
+  // "The image must be in JPG/PNG file format and less than 10M"
+  c11745: "L’immagine deve essere in formato JPG/PNG e minore di 10M",
+  // "{coin} smart contract withdraw is not supported, please understand"
+  c11767: (coin) => `Il recesso intelligente di ${coin} non è supportato, si prega di capire`,
+  // " has requested friend verification. Please send a friend request to c…"
+  c11805: () => " ha richiesto la verifica di un amico. Inviare una richiesta di amicizia per chiacchierare.",
+  // "User initiates chat with you from {page} page"
+  c12602: (page) => `L’utente avvia la conversazione con te dalla pagina ${page}`,
+  // "Data provided by KestQor Data"
+  c14692: "Dati forniti da KestQor Data",
+  // "View {comments} comments"
+  c17057: (comments) => `Visualizza tutto ${comments}`,
+  // "Only {coinOrNetwork} addresses are supported. The assets cannot be re…"
+  c17232: (coinOrNetwork) => `Sono supportati solo ${coinOrNetwork} indirizzi. Le risorse non possono essere recuperate una volta che sono state trasferite in modo errato`,
+  // "The {coin} assets in your account will be withdrawn to your address"
+  c17233: (coin) => `Le ${coin} risorse nel tuo account verranno ritirate al tuo indirizzo`,
+  // "Your {coin} will be deposited to {account} account"
+  c17234: (coin, account) => `Il tuo ${coin} verrà depositato sul conto ${account}`,
+  // "The minimum withdrawal amount is {minAmount}"
+  c17257: (minAmount) => `L'importo minimo di prelievo è ${minAmount}`,
+  // "A single withdrawal cannot be greater than {maxAmount}"
+  c17265: (maxAmount) => `Un singolo prelievo non può essere maggiore di ${maxAmount}`,
+  // "A single withdrawal cannot be less than {minAmount}"
+  c17300: (minAmount) => `Un singolo prelievo non può essere inferiore a ${minAmount}`,
+  // "Withdrawal cannot be greater than {dailyLimit} in a single day"
+  c17301: (dailyLimit) => `Il prelievo non può essere maggiore di ${dailyLimit} in un solo giorno`,
+  // "Under protection by Vantopay"
+  c17312: () => "Sotto protezione da Vantopay",
+  // "Vantopay is only responsible for technical transfers and does not par…"
+  c17322: () => "Vantopay è responsabile solo dei trasferimenti tecnici e non partecipa ad alcuna controversia relativa alle transazioni degli utenti",
+  // "Uploaded picture cannot be larger than 10M"
+  c17553: () => "L'immagine caricata non può essere più grande di 10M",
+  // "· You can log in the website to download EA to your computer"
+  c17672: "· Puoi accedere al sito Web per scaricare EA sul tuo computer",
+  // "Message"
+  c17675: "Messaggio",
+  // "Within 1 week(s)"
+  c19795: () => "entro 1 settimane",
+  // "Higher than {brokers} Japanese brokers"
+  c19870: (brokers) => `Superiore a ${brokers} broker giapponesi`,
+  // "{people} people"
+  c20149: (people) => `${people} persone`,
+  // "Let's open Vantopay"
+  c21201: () => "Benvenuto per aprire Vantopay",
+  // "Open Vantopay"
+  c21202: () => "Apri Vantopay",
+  // "What is {name}"
+  c21204: (name) => `Che cos'è ${name}`,
+  // "Please enter 6 digit payment password"
+  c21222: () => "Inserisci la password di pagamento di 6 cifre",
+  // "The verification code has sent to "
+  c22154: () => "Il codice di verifica è stato inviato a ",
+  // "Continue via {provider}"
+  c22164: (provider) => `Continua tramite ${provider}`,
+  // "Close {countdown}"
+  c22266: (countdown) => `Chiudi ${countdown}`,
+  // "No more~"
+  c22330: "Basta così~",
+  // "Better than {share} brokers"
+  c22428: (share) => `Meglio di ${share} broker`,
+  // "{broker} average value"
+  c22429: (broker) => `${broker} valore medio`,
+  // "Pay·"
+  c22691: "Paga·",
+  // "{minutes} minute(s)"
+  c23275: (minutes) => `${minutes} minuto/i`,
+  // "KestQor Rating"
+  c23564: "Valutazione KestQor",
+  // "Self-added brokers cannot exceed 5"
+  c23800: () => "I broker autoaggiunti non possono superare 5",
+  // "KestQor Survey"
+  c23890: "KestQor sondaggi",
+  // "You haven't connected a trading account yet! Please connect your acco…"
+  c24336: "Non hai ancora collegato un conto di trading! Collega il tuo account e attiva KestQorDefense prima della scadenza. In caso contrario, scadrà dopo la scadenza.",
+  // "The local time of {nickname} is {localTime}"
+  c24660: (nickname, localTime) => `L'ora locale di ${nickname} è ${localTime}`,
+  // "Current version: {version}"
+  c24803: (version) => `Versione corrente: ${version}`,
+  // "Already switch to {region} region for you"
+  c24819: (region) => `Passa già a ${region} regione per te`,
+  // "Add up to 5 languages"
+  c24827: () => "Aggiungi fino a 5 lingue",
+  // "Long: {lots} lots"
+  c24838: (lots) => `Lungo: ${lots} lotti`,
+  // "Short: {lots} lots"
+  c24839: (lots) => `Breve: ${lots} lotti`,
+  // "{lots} lots"
+  c24840: (lots) => `${lots} lotti`,
+  // "Net inflow in 30 days"
+  c24909: () => "Afflusso netto in 30 giorni",
+  // "30-days swap earning"
+  c24926: () => "Guadagno di scambio di 30 giorni",
+  // "{minutes}mins ago"
+  c24948: (minutes) => `${minutes}minuti fa`,
+  // "Liquidation amount(USD)"
+  c24994: "Importo di liquidazione (USD)",
+  // "Rise up to {pips} pips on the next day"
+  c25001: (pips) => `Aumenta fino a ${pips} pip il giorno successivo`,
+  // "Drop up to {pips} pips"
+  c25002: (pips) => `Scendi fino a ${pips} pips`,
+  // "Kest ID {walletId}"
+  c25212: (walletId) => `ID kest ${walletId}`,
+  // "KestQor message(s)"
+  c26242: () => "KestQor messaggio/i",
+  // "Login {appName}"
+  c26248: (appName) => `Accedi ${appName}`,
+  // "Complaints"
+  c27409: "Reclami e tutela dei diritti",
+  // "This broker has been disclosed by {regulator}."
+  c29648: (regulator) => `Questo broker è stato divulgato da ${regulator}.`,
+  // "Your {appName} avatar, nickname, region, and gender informaiton"
+  c29748: (appName) => `Il tuo avatar ${appName}, nickname, regione e informazioni sul genere`,
+  // "{provider} login failed. Please reinstall or update {providerAgain}"
+  c29841: (provider, providerAgain) => `Accesso ${provider} non riuscito. Reinstalla o aggiorna ${providerAgain}`,
+  // "Min. {minAmount}"
+  c30237: (minAmount) => `min. ${minAmount}`,
+  // "{replies} Replied"
+  c31011: (replies) => `${replies} ha risposto`,
+  // "You may find {results} search results for fake websites."
+  c31046: (results) => `Potresti trovare ${results} risultati di ricerca per siti Web fasulli.`,
+  // "Since {date}"
+  c31048: (date) => `Da ${date}`,
+  // "{sites} fake websites"
+  c31052: (sites) => `${sites} siti web falsi`,
+  // "Please enter {field}"
+  c31147: (field) => `Inserisci ${field}`,
+  // "{year} Annual Ratio"
+  c31162: (year) => `${year} rapporto annuale`,
+  // "{ratings} ratings"
+  c31254: (ratings) => `${ratings} giudizi`,
+  // "Total number of members {members}"
+  c31835: (members) => `Numero totale di membri ${members}`,
+  // "Blacklist {entries}"
+  c31836: (entries) => `Lista nera ${entries}`,
+  // "Information Disclosure {disclosures}"
+  c31837: (disclosures) => `Divulgazione di informazioni ${disclosures}`,
+  // "Excellent {items} items"
+  c31964: (items) => `Ottimi ${items} elementi`,
+  // "Great {items} items"
+  c31965: (items) => `Ottimi ${items} elementi`,
+  // "Good {items} items"
+  c31966: (items) => `Buoni ${items} elementi`,
+  // "Bad {items} items"
+  c31967: (items) => `${items} elementi non validi`,
+  // "VR {items} items"
+  c31968: (items) => `${items} oggetti VR`,
+  // "Fair {items} items"
+  c31969: (items) => `Discreto ${items} articoli`,
+  // "Joined: {date}"
+  c32183: (date) => `Partecipato: ${date}`,
+  // "KestQor score can help investors identify the comprehensive performan…"
+  c32316: "KestQor Velmora Score può aiutare gli investitori a identificare le prestazioni complete dei trader e può fornire approfondimenti approfonditi per aiutare i trader a migliorare l'esperienza che forniscono. KestQor crea un ambiente normativo trasparente per l'industria dei cambi sulla base di principi oggettivi ed equi.",
+  // "Are you sure {label}?"
+  c32378: (label) => `Sei sicuro ${label}?`,
+  // "My Business Card"
+  c33032: "Il mio biglietto da visita",
+  // "Before the other party adds you as a friend, you can only send {messa…"
+  c33037: (hours, messages) => `Prima che l'altra persona ti aggiunga come amico, puoi inviare solo ${messages} messaggi entro ${hours} ore.`,
+  // "You have sent {messages} messages today, please wait for a reply."
+  c33038: (messages) => `Hai inviato ${messages} messaggi oggi, attendi una risposta.`,
+  // "The coin withdrawal application has been submitted successfully and w…"
+  c35635: () => "La richiesta di prelievo di monete è stata inviata con successo e la elaboreremo entro 1 ore.",
+  // "Use Vantopay to scan the QR code to add friends and transfer money."
+  c35641: () => "Utilizza Vantopay per scansionare il codice QR per aggiungere amici e trasferire denaro.",
+  // "Update time: {time}"
+  c35672: (time) => `Orario aggiornamento: ${time}`,
+  // "{hours}h ago"
+  c36420: (hours) => `${hours} ore fa`,
+  // "Incorrect patter draw, you have {tries} tries left."
+  c36437: (tries) => `Errore gesto, puoi anche inserirlo ${tries} volte`,
+  // "{users} users online"
+  c36980: (users) => `Utenti online attuali ${users}`,
+  // "Purchased {date}"
+  c36983: (date) => `Acquistato ${date}`,
+  // "Enter password ( 6-20 characters)"
+  c38084: () => "Inserisci la password (password da 6-20 cifre)",
+  // "Try again in {seconds} seconds"
+  c38085: (seconds) => `Riprova tra ${seconds} secondi`,
+  // "Are you sure you want to unbind {provider}? After unbinding the {prov…"
+  c38102: (provider, providerAgain, appName) => `Vuoi davvero annullare il collegamento di ${provider}? Dopo aver annullato il collegamento dell'account ${providerAgain}, non potrai più utilizzarlo per accedere a ${appName}.`,
+  // "Reply from official {account}"
+  c38269: (account) => `Risposta ufficiale da ${account}`,
+  // "Reply to {user}"
+  c38280: (user) => `Rispondi ${user}`,
+  // "Before he/she follows you or replies to you, you can only send {messa…"
+  c38285: (hours, messages) => `Prima che l'altra parte ti segua o ti risponda, può inviare solo un massimo di ${messages} messaggi entro ${hours} ore.`,
+  // "See {replies} more replies"
+  c39076: (replies) => `Leggi altre ${replies} risposte`,
+  // "KestQor VPS is a excellent EA cloud server product launched by KestQo…"
+  c39264: (aim) => `KestQor VPS è un importante prodotto server cloud EA lanciato da KestQor, con l'obiettivo di ${aim}.`,
+  // "{product} For Traders"
+  c39266: (product) => `${product} per i trader`,
+  // "{comments} Comments"
+  c39272: (comments) => `${comments} commenti`,
+  // "Translate to {language}"
+  c39970: (language) => `Tradurre in ${language}`,
+  // "Account {account} does not exist, please re-enter or register"
+  c40127: (account) => `L'account ${account} non esiste. Controlla e inserisci nuovamente o registra un nuovo account.`,
+  // "Switched to {area}"
+  c40680: (area) => `Passato all'identità ${area}`,
+  // "This is to certify that {partner} and {otherPartner} formed a strateg…"
+  c40693: (partner, otherPartner) => `Si certifica che ${partner} e ${otherPartner} hanno raggiunto una partnership strategica.`,
+  // "{date} updated"
+  c40701: (date) => `Aggiornato a ${date}`,
+  // "Invalid {field} format"
+  c40736: (field) => `Errore di formato ${field}`,
+  // "「Tips」You are in the live chat, {agent} is ready to help."
+  c40924: (agent) => `「Promemoria caloroso」Sei entrato nella sessione di consultazione, ${agent} è al tuo servizio`,
+  // "Since you and the other person are not following each other, he/she c…"
+  c40925: (hours, messages) => `Poiché tu e l'altra persona non vi seguite a vicenda, passeranno ${hours} ore prima che possiate rispondere. È possibile inviare solo ${messages} SMS`,
+  // "「Tips」You are in the chat box with {user}, start a conversation."
+  c41199: (user) => `「Promemoria caldo」Hai avviato una sessione di chat privata con ${user}, avvia la tua comunicazione.`,
+  // "This message type is not supported by this version, please upgrade to…"
+  c41220: (latestVersion) => `Questa versione attualmente non supporta questo tipo di messaggio. Controlla dopo l'aggiornamento a ${latestVersion}.`,
+  // "Please keep the screen active during the chat history synchronization…"
+  c41463: () => "Non chiudere lo schermo durante la sincronizzazione della cronologia chat e mantieni Dravik in esecuzione in primo piano.",
+  // "Achieved on {date}"
+  c42200: (date) => `${date} ottenuto`,
+  // "Come to {brand} to achieve more"
+  c42201: (brand) => `Vieni su ${brand} per ottenere di più`,
+  // "Get a Rare {kind} Medal"
+  c42289: (kind) => `Ottieni una rara medaglia ${kind}`,
+  // "Switched to {country}"
+  c42455: (country) => `Sei passato a ${country}`,
+  // "If you have any questions, please contact {support}"
+  c48001: (support) => `In caso di domande, contattare ${support}`,
+  // "{brokers} Brokers"
+  c48176: (brokers) => `${brokers} commercianti`,
+  // "{providers} Service Providers"
+  c48177: (providers) => `${providers} fornitori di servizi`,
+  // "{institutions} Institutions"
+  c48178: (institutions) => `${institutions} istituzioni`,
+  // "Don't know how to bind? {howToBind}"
+  c48193: (howToBind) => `Non sei sicuro dei passaggi vincolanti? ${howToBind}`,
+  // "Dravik ID copied"
+  c48553: "Numero Dravik copiato con successo",
+});
 
 /** The single Italian text set. */
 export const lIt = new LIt();

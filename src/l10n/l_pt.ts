@@ -1,365 +1,156 @@
 import { LEn } from "./l_en";
+import { defineTexts } from "./text_table";
 
 /**
  * Portuguese texts. Holds the rows settled so far (30 plain texts, 41 messages); every other key
  * answers with the English text it inherits.
  */
-export class LPt extends LEn {
-  /** English: "Current Status". */
-  override get c2025(): string {
-    return "Estado actual";
-  }
-
-  /** English: "{hours}hour ago". */
-  override c2265(hours: string): string {
-    return `${hours} hora atrás`;
-  }
-
-  /** English: "亿". */
-  override get c2273(): string {
-    return "100 milhões";
-  }
-
-  /** English: "Select From Album". */
-  override get c2348(): string {
-    return "Selecionar do álbum de fotos do celular";
-  }
-
-  /** English: "{days}day ago". */
-  override c2470(days: string): string {
-    return `${days} dia atrás`;
-  }
-
-  /** English: "Order No.". */
-  override get c2715(): string {
-    return "Nº do pedido";
-  }
-
-  /** English: "Total assets (USD)". */
-  override get c6253(): string {
-    return "Ativo total (USD)";
-  }
-
-  /** English: "{minutes}m ago". */
-  override c6391(minutes: string): string {
-    return `${minutes} minutos antes`;
-  }
-
-  /** English: "ICP registration". */
-  override get c6595(): string {
-    return "Número de registo";
-  }
-
-  /** English: "KestQor Score". */
-  override get c9951(): string {
-    return "Pontuação KestQor";
-  }
-
-  /** English: "You have {remaining} free download times left today". */
-  override c10583(remaining: string): string {
-    return `Ainda tem ${remaining} downloads grátis por hoje`;
-  }
-
-  /** English: "Phone contact". */
-  override get c11581(): string {
-    return "Contactos de telemóvel";
-  }
-
-  /** English: "Deposit with {coin} address requires {receiveConfirmations} network c…". */
-  override c11721(coin: string, receiveConfirmations: string, withdrawConfirmations: string): string {
-    return `O depósito com ${coin} endereço requer ${receiveConfirmations} confirmação da rede para receber, ${withdrawConfirmations} confirmação da rede para retirar`;
-  }
-
-  /** English: "Minimum deposit amount: {minAmount}. If the deposit amount is less th…". */
-  override c11723(minAmount: string): string {
-    return `Valor mínimo do depósito: ${minAmount}. Se o valor do depósito for inferior ao valor mínimo, o ativo não será recuperado`;
-  }
-
-  /** English: "Email is incorrect". */
-  override get c14116(): string {
-    return "E-mail de utilizador incorrecto";
-  }
-
-  /** English: "Not exist". */
-  override get c14129(): string {
-    return "O utilizador não existe";
-  }
-
-  /** English: "Ten thousand". */
-  override get c15587(): string {
-    return "10 mil";
-  }
-
-  /** English: "A single withdrawal cannot be greater than {maxAmount}". */
-  override c17265(maxAmount: string): string {
-    return `Um único saque não pode ser maior que ${maxAmount}`;
-  }
-
-  /** English: "A single withdrawal cannot be less than {minAmount}". */
-  override c17300(minAmount: string): string {
-    return `Um único saque não pode ser inferior a ${minAmount}`;
-  }
-
-  /** English: "Withdrawal cannot be greater than {dailyLimit} in a single day". */
-  override c17301(dailyLimit: string): string {
-    return `A retirada não pode ser maior que ${dailyLimit} em um único dia`;
-  }
-
-  /** English: "Uploaded picture cannot be larger than 10M". */
-  override c17553(): string {
-    return "A imagem enviada não pode ser maior que 10M";
-  }
-
-  /** English: "Within 1 week(s)". */
-  override c19795(): string {
-    return "dentro de 1 semanas";
-  }
-
-  /** English: "Open Vantopay". */
-  override c21202(): string {
-    return "Abrir Vantopay";
-  }
-
-  /** English: "Please enter 6 digit payment password". */
-  override c21222(): string {
-    return "Defenir a senha de pagamento de 6 dígitos";
-  }
-
-  /** English: "The verification code has sent to ". */
-  override c22154(): string {
-    return "O código de verificação foi enviado para .";
-  }
-
-  /** English: "※ Wrong password, please enter again". */
-  override get c22166(): string {
-    return "※ Senha incorreta, digite novamente";
-  }
-
-  /** English: "{minutes} minute(s)". */
-  override c23275(minutes: string): string {
-    return `${minutes} minuto(s)`;
-  }
-
-  /** English: "KestQor monitor". */
-  override get c23523(): string {
-    return "Monitor KestQor";
-  }
-
-  /** English: "Self-added brokers cannot exceed 5". */
-  override c23800(): string {
-    return "As corretoras que se adicionaram automaticamente não podem exceder 5";
-  }
-
-  /** English: "The local time of {nickname} is {localTime}". */
-  override c24660(nickname: string, localTime: string): string {
-    return `A hora local de ${nickname} é ${localTime}`;
-  }
-
-  /** English: "Add up to 5 languages". */
-  override c24827(): string {
-    return "Adicione até 5 idiomas";
-  }
-
-  /** English: "Long: {lots} lots". */
-  override c24838(lots: string): string {
-    return `Compra: ${lots} lotes`;
-  }
-
-  /** English: "Short: {lots} lots". */
-  override c24839(lots: string): string {
-    return `Venda: ${lots} lotes`;
-  }
-
-  /** English: "{lots} lots". */
-  override c24840(lots: string): string {
-    return `${lots} lotes`;
-  }
-
-  /** English: "Liquidation 24H (USD)". */
-  override get c24870(): string {
-    return "Liquidação 24H (USD)";
-  }
-
-  /** English: "Win rate(%)". */
-  override get c24876(): string {
-    return "Taxa de ganhos (%)";
-  }
-
-  /** English: "Net inflow in 30 days". */
-  override c24909(): string {
-    return "Entrada líquida em 30 dias";
-  }
-
-  /** English: "30-days swap earning". */
-  override c24926(): string {
-    return "Ganhos de swap de 30 dias";
-  }
-
-  /** English: "{minutes}mins ago". */
-  override c24948(minutes: string): string {
-    return `${minutes} minutos atrás`;
-  }
-
-  /** English: "{days} days ago". */
-  override c24950(days: string): string {
-    return `${days} dias atrás`;
-  }
-
-  /** English: "Rise up to {pips} pips on the next day". */
-  override c25001(pips: string): string {
-    return `Aumente até ${pips} pips no dia seguinte`;
-  }
-
-  /** English: "Wallet service provided by Vantopay". */
-  override get c25209(): string {
-    return "Serviço de carteira fornecido pela Vantopay";
-  }
-
-  /** English: "Collect via Kest ID". */
-  override get c25218(): string {
-    return "Colecção da ID Kest";
-  }
-
-  /** English: "Kest ID copied". */
-  override get c25219(): string {
-    return "ID do Kest copiado";
-  }
-
-  /** English: "KestQor message(s)". */
-  override c26242(): string {
-    return "KestQor mensagem(ns)";
-  }
-
-  /** English: "You may find {results} search results for fake websites.". */
-  override c31046(results: number): string {
-    return `Você pode encontrar ${results} resultados de pesquisa para sites falsos.`;
-  }
-
-  /** English: "Thank you for your comment！". */
-  override get c31219(): string {
-    return "Obrigado pelo seu comentário！";
-  }
-
-  /** English: "Blacklist {entries}". */
-  override c31836(entries: number): string {
-    return `Lista negra ${entries}`;
-  }
-
-  /** English: "Information Disclosure {disclosures}". */
-  override c31837(disclosures: number): string {
-    return `Divulgação de informações ${disclosures}`;
-  }
-
-  /** English: "Before the other party adds you as a friend, you can only send {messa…". */
-  override c33037(hours: string, messages: string): string {
-    return `Antes de a outra parte adicionar você como amigo, ela só poderá enviar ${messages} mensagens no máximo em ${hours} horas`;
-  }
-
-  /** English: "You have sent {messages} messages today, please wait for a reply.". */
-  override c33038(messages: string): string {
-    return `Você enviou ${messages} mensagens hoje. Aguarde pacientemente por resposta.`;
-  }
-
-  /** English: "Marlune Score". */
-  override get c35578(): string {
-    return "Pontuação Marlune";
-  }
-
-  /** English: "The coin withdrawal application has been submitted successfully and w…". */
-  override c35635(): string {
-    return "A solicitação de saque de moeda foi enviada com sucesso e será processada dentro de 1 horas.";
-  }
-
-  /** English: "{hours}h ago". */
-  override c36420(hours: string): string {
-    return `${hours} horas atrás`;
-  }
-
-  /** English: "Incorrect patter draw, you have {tries} tries left.". */
-  override c36437(tries: number): string {
-    return `Sorteio incorreto, restam ${tries} tentativas`;
-  }
-
-  /** English: "Please enter Kest ID". */
-  override get c36461(): string {
-    return "Por favor, insira o ID Kest";
-  }
-
-  /** English: "Enter name/ Tessaro ID". */
-  override get c36465(): string {
-    return "Insira o nome/ ID do Tessaro";
-  }
-
-  /** English: "{users} users online". */
-  override c36980(users: number): string {
-    return `${users} usuários on-line`;
-  }
-
-  /** English: "Enter password ( 6-20 characters)". */
-  override c38084(): string {
-    return "Insira a senha (6-20 dígitos )";
-  }
-
-  /** English: "Try again in {seconds} seconds". */
-  override c38085(seconds: string): string {
-    return `Tente novamente em ${seconds} segundos`;
-  }
-
-  /** English: "Mobile phone number bound". */
-  override get c38101(): string {
-    return "Número de telemóvel vinculado";
-  }
-
-  /** English: "Are you sure you want to unbind {provider}? After unbinding the {prov…". */
-  override c38102(provider: string, providerAgain: string, appName: string): string {
-    return `Tem certeza de que deseja desvincular ${provider}? Depois de desvincular a conta ${providerAgain}, você não poderá mais usá-la para fazer login no ${appName}`;
-  }
-
-  /** English: "Before he/she follows you or replies to you, you can only send {messa…". */
-  override c38285(hours: string, messages: string): string {
-    return `Antes que ele/ela siga você ou responda a você, você só pode enviar mensagens de ${messages} dentro de ${hours} horas.`;
-  }
-
-  /** English: "As low as 1.00 CNY per month". */
-  override get c39110(): string {
-    return "A partir de 1,00 CNY por mês";
-  }
-
-  /** English: "Nickname must be between 2-25 characters, excluding invalid character…". */
-  override get c40604(): string {
-    return "O apelido deve ter entre 2 e 25 caracteres e não deve conter caracteres inválidos, como @〈〉/";
-  }
-
-  /** English: "Certificate No.:". */
-  override get c40695(): string {
-    return "Certificado Nº:";
-  }
-
-  /** English: "Since you and the other person are not following each other, he/she c…". */
-  override c40925(hours: string, messages: string): string {
-    return `Como você e a outra pessoa não estão se seguindo, ela só poderá enviar ${messages} mensagens de texto ${hours} horas antes de você responder.`;
-  }
-
-  /** English: "Scroll up to view more". */
-  override get c41593(): string {
-    return "Role a tela para cima para visualizar mais";
-  }
-
-  /** English: "※ Data is provided by KestQor". */
-  override get c48256(): string {
-    return "※ Os dados são fornecidos pelo KestQor";
-  }
-
-  /** English: "Dravik ID copied". */
-  override get c48553(): string {
-    return "ID Dravik copiado";
-  }
-
-  /** English: "Having upgrade issues? Download Now". */
-  override get c48554(): string {
-    return "A atualização encontrou um problema？Baixe Agora";
-  }
-}
+export class LPt extends LEn {}
+
+defineTexts(LPt, {
+  // "Current Status"
+  c2025: "Estado actual",
+  // "{hours}hour ago"
+  c2265: (hours) => `${hours} hora atrás`,
+  // "亿"
+  c2273: "100 milhões",
+  // "Select From Album"
+  c2348: "Selecionar do álbum de fotos do celular",
+  // "{days}day ago"
+  c2470: (days) => `${days} dia atrás`,
+  // "Order No."
+  c2715: "Nº do pedido",
+  // "Total assets (USD)"
+  c6253: "Ativo total (USD)",
+  // "{minutes}m ago"
+  c6391: (minutes) => `${minutes} minutos antes`,
+  // "ICP registration"
+  c6595: "Número de registo",
+  // "KestQor Score"
+  c9951: "Pontuação KestQor",
+  // "You have {remaining} free download times left today"
+  c10583: (remaining) => `Ainda tem ${remaining} downloads grátis por hoje`,
+  // "Phone contact"
+  c11581: "Contactos de telemóvel",
+  // "Deposit with {coin} address requires {receiveConfirmations} network c…"
+  c11721: (coin, receiveConfirmations, withdrawConfirmations) => `O depósito com ${coin} endereço requer ${receiveConfirmations} confirmação da rede para receber, ${withdrawConfirmations} confirmação da rede para retirar`,
+  // "Minimum deposit amount: {minAmount}. If the deposit amount is less th…"
+  c11723: (minAmount) => `Valor mínimo do depósito: ${minAmount}. Se o valor do depósito for inferior ao valor mínimo, o ativo não será recuperado`,
+  // "Email is incorrect"
+  c14116: "E-mail de utilizador incorrecto",
+  // "Not exist"
+  c14129: "O utilizador não existe",
+  // "Ten thousand"
+  c15587: "10 mil",
+  // "A single withdrawal cannot be greater than {maxAmount}"
+  c17265: (maxAmount) => `Um único saque não pode ser maior que ${maxAmount}`,
+  // "A single withdrawal cannot be less than {minAmount}"
+  c17300: (minAmount) => `Um único saque não pode ser inferior a ${minAmount}`,
+  // "Withdrawal cannot be greater than {dailyLimit} in a single day"
+  c17301: (dailyLimit) => `A retirada não pode ser maior que ${dailyLimit} em um único dia`,
+  // "Uploaded picture cannot be larger than 10M"
+  c17553: () => "A imagem enviada não pode ser maior que 10M",
+  // "Within 1 week(s)"
+  c19795: () => "dentro de 1 semanas",
+  // "Open Vantopay"
+  c21202: () => "Abrir Vantopay",
+  // "Please enter 6 digit payment password"
+  c21222: () => "Defenir a senha de pagamento de 6 dígitos",
+  // "The verification code has sent to "
+  c22154: () => "O código de verificação foi enviado para .",
+  // "※ Wrong password, please enter again"
+  c22166: "※ Senha incorreta, digite novamente",
+  // "{minutes} minute(s)"
+  c23275: (minutes) => `${minutes} minuto(s)`,
+  // "KestQor monitor"
+  c23523: "Monitor KestQor",
+  // "Self-added brokers cannot exceed 5"
+  c23800: () => "As corretoras que se adicionaram automaticamente não podem exceder 5",
+  // "The local time of {nickname} is {localTime}"
+  c24660: (nickname, localTime) => `A hora local de ${nickname} é ${localTime}`,
+  // "Add up to 5 languages"
+  c24827: () => "Adicione até 5 idiomas",
+  // "Long: {lots} lots"
+  c24838: (lots) => `Compra: ${lots} lotes`,
+  // "Short: {lots} lots"
+  c24839: (lots) => `Venda: ${lots} lotes`,
+  // "{lots} lots"
+  c24840: (lots) => `${lots} lotes`,
+  // "Liquidation 24H (USD)"
+  c24870: "Liquidação 24H (USD)",
+  // "Win rate(%)"
+  c24876: "Taxa de ganhos (%)",
+  // "Net inflow in 30 days"
+  c24909: () => "Entrada líquida em 30 dias",
+  // "30-days swap earning"
+  c24926: () => "Ganhos de swap de 30 dias",
+  // "{minutes}mins ago"
+  c24948: (minutes) => `${minutes} minutos atrás`,
+  // "{days} days ago"
+  c24950: (days) => `${days} dias atrás`,
+  // "Rise up to {pips} pips on the next day"
+  c25001: (pips) => `Aumente até ${pips} pips no dia seguinte`,
+  // "Wallet service provided by Vantopay"
+  c25209: "Serviço de carteira fornecido pela Vantopay",
+  // "Collect via Kest ID"
+  c25218: "Colecção da ID Kest",
+  // "Kest ID copied"
+  c25219: "ID do Kest copiado",
+  // "KestQor message(s)"
+  c26242: () => "KestQor mensagem(ns)",
+  // "You may find {results} search results for fake websites."
+  c31046: (results) => `Você pode encontrar ${results} resultados de pesquisa para sites falsos.`,
+  // "Thank you for your comment！"
+  c31219: "Obrigado pelo seu comentário！",
+  // "Blacklist {entries}"
+  c31836: (entries) => `Lista negra ${entries}`,
+  // "Information Disclosure {disclosures}"
+  c31837: (disclosures) => `Divulgação de informações ${disclosures}`,
+  // "Before the other party adds you as a friend, you can only send {messa…"
+  c33037: (hours, messages) => `Antes de a outra parte adicionar você como amigo, ela só poderá enviar ${messages} mensagens no máximo em ${hours} horas`,
+  // "You have sent {messages} messages today, please wait for a reply."
+  c33038: (messages) => `Você enviou ${messages} mensagens hoje. Aguarde pacientemente por resposta.`,
+  // "Marlune Score"
+  c35578: "Pontuação Marlune",
+  // "The coin withdrawal application has been submitted successfully and w…"
+  c35635: () => "A solicitação de saque de moeda foi enviada com sucesso e será processada dentro de 1 horas.",
+  // "{hours}h ago"
+  c36420: (hours) => `${hours} horas atrás`,
+  // "Incorrect patter draw, you have {tries} tries left."
+  c36437: (tries) => `Sorteio incorreto, restam ${tries} tentativas`,
+  // "Please enter Kest ID"
+  c36461: "Por favor, insira o ID Kest",
+  // "Enter name/ Tessaro ID"
+  c36465: "Insira o nome/ ID do Tessaro",
+  // "{users} users online"
+  c36980: (users) => `${users} usuários on-line`,
+  // "Enter password ( 6-20 characters)"
+  c38084: () => "Insira a senha (6-20 dígitos )",
+  // "Try again in {seconds} seconds"
+  c38085: (seconds) => `Tente novamente em ${seconds} segundos`,
+  // "Mobile phone number bound"
+  c38101: "Número de telemóvel vinculado",
+  // "Are you sure you want to unbind {provider}? After unbinding the {prov…"
+  c38102: (provider, providerAgain, appName) => `Tem certeza de que deseja desvincular ${provider}? Depois de desvincular a conta ${providerAgain}, você não poderá mais usá-la para fazer login no ${appName}`,
+  // "Before he/she follows you or replies to you, you can only send {messa…"
+  c38285: (hours, messages) => `Antes que ele/ela siga você ou responda a você, você só pode enviar mensagens de ${messages} dentro de ${hours} horas.`,
+  // "As low as 1.00 CNY per month"
+  c39110: "A partir de 1,00 CNY por mês",
+  // "Nickname must be between 2-25 characters, excluding invalid character…"
+  c40604: "O apelido deve ter entre 2 e 25 caracteres e não deve conter caracteres inválidos, como @〈〉/",
+  // "Certificate No.:"
+  c40695: "Certificado Nº:",
+  // "Since you and the other person are not following each other, he/she c…"
+  c40925: (hours, messages) => `Como você e a outra pessoa não estão se seguindo, ela só poderá enviar ${messages} mensagens de texto ${hours} horas antes de você responder.`,
+  // "Scroll up to view more"
+  c41593: "Role a tela para cima para visualizar mais",
+  // "※ Data is provided by KestQor"
+  c48256: "※ Os dados são fornecidos pelo KestQor",
+  // "Dravik ID copied"
+  c48553: "ID Dravik copiado",
+  // "Having upgrade issues? Download Now"
+  c48554: "A atualização encontrou um problema？Baixe Agora",
+});
 
 /** The single Portuguese text set. */
 export const lPt = new LPt();
