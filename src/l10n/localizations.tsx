@@ -1,6 +1,6 @@
-import type { ReactNode } from "react";
+import { useLayoutEffect, type ReactNode } from "react";
 import type { L } from "./generated_l";
-import { KestLocalizations, type LocaleInput } from "./kest_localizations";
+import { KestLocalizations, canonicalLanguage, localeParts, type LocaleInput } from "./kest_localizations";
 import { LContext } from "./l_context";
 
 /**
@@ -57,5 +57,20 @@ export interface LocalizationsProps {
 export function Localizations({ locale, delegate, children }: LocalizationsProps): ReactNode {
   // Loading is a lookup of a constant; a keeping load writes the same set on a repeated render.
   const texts = delegate.loadNow(locale);
+  const language = canonicalLanguage(localeParts(locale).language);
+  const root = delegate.keep;
+  // The app's root scope sets the page's language and its writing direction (right to left for Arabic).
+  useLayoutEffect(() => {
+    if (!root || typeof document === "undefined") return;
+    document.documentElement.lang = language;
+    document.documentElement.dir = textDirectionOf(language);
+  }, [root, language]);
   return <LContext value={texts}>{children}</LContext>;
+}
+
+const rightToLeft = new Set(["ar", "fa", "he", "ur"]);
+
+/** The writing direction of a language subtag. */
+export function textDirectionOf(language: string): "rtl" | "ltr" {
+  return rightToLeft.has(canonicalLanguage(language).toLowerCase()) ? "rtl" : "ltr";
 }
