@@ -13,8 +13,10 @@ test("three gateway tasks made together travel as one call through the page's or
   await expect.poll(() => gatewayPage(page).evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
 
   const invokes: { url: string; routes: string | null; auth: boolean }[] = [];
+  // The app's own start-up requests (notice, currencies) may still be on their way: only this
+  // page's demo routes are counted.
   page.on("request", (r) => {
-    if (r.url().includes("/invoke-v3/")) invokes.push({ url: r.url(), routes: r.headers()["routes"] ?? null, auth: Boolean(r.headers()["authorization"]) });
+    if (r.url().includes("/invoke-v3/") && (r.headers()["routes"] ?? "").startsWith("demo$")) invokes.push({ url: r.url(), routes: r.headers()["routes"] ?? null, auth: Boolean(r.headers()["authorization"]) });
   });
   await gatewayPage(page).getByRole("button", { name: "Send batch", exact: true }).tap();
   await expect(gatewayPage(page).getByText(/^demo\$echo: /)).toHaveText('demo$echo: {"params":{"p0":0,"p1":1,"p2":2}}');

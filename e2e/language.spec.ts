@@ -23,7 +23,8 @@ async function settled(page: Page, testId: string): Promise<Locator> {
 async function nextRequestLanguages(page: Page): Promise<{ language: string | undefined; preferred: string | undefined }> {
   await push(page, "/__gallery/gateway");
   const gateway = await settled(page, "gallery-gateway");
-  const request = page.waitForRequest((r) => r.url().includes("/invoke-v3/"));
+  // Only the batch's own request: the app's start-up requests may still be on their way.
+  const request = page.waitForRequest((r) => r.url().includes("/invoke-v3/") && (r.headers()["routes"] ?? "").startsWith("demo$"));
   await gateway.getByRole("button", { name: "Send batch", exact: true }).tap();
   const headers = (await request).headers();
   return { language: headers["languagecode"], preferred: headers["preferredlanguagecode"] };
