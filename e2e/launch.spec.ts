@@ -181,21 +181,36 @@ test("the guide's banner moves on by itself, forward from the last page to the f
   const guide = await settled(page, "guide-page");
   const banner = guide.getByTestId("loop-page-view");
   const scroll = () => banner.evaluate((el) => el.scrollLeft);
-  const shown = async (title: string) => expect(guide.getByText(title)).toBeInViewport({ ratio: 0.9 });
+  // The looping banner keeps copies of its neighbours beside the page on screen: a title counts as
+  // shown when one of its copies lies within the screen, and taps go to the page on screen.
+  const shown = (title: string, timeout = 5_000) =>
+    expect
+      .poll(
+        () =>
+          guide.getByText(title, { exact: true }).evaluateAll((els) =>
+            els.some((el) => {
+              const r = el.getBoundingClientRect();
+              return r.width > 0 && r.left >= -1 && r.right <= window.innerWidth + 1;
+            }),
+          ),
+        { timeout },
+      )
+      .toBe(true);
 
-  await guide.getByText("Global Forex Community").tap();
+  await shown("Global Forex Community");
+  await banner.tap();
   await shown("Fresh Forex News");
-  await guide.getByText("Fresh Forex News").tap();
+  await banner.tap();
   await shown("Forex Professionals");
   await page.waitForTimeout(300);
   await shot(page, "launch-guide-last-page");
   const atLast = await scroll();
-  await guide.getByText("Forex Professionals").tap();
+  await banner.tap();
   await page.waitForTimeout(400);
   expect(await scroll()).toBe(atLast);
 
   // The interval and the move: after about 4.8 s the first page comes again, further to the right.
-  await expect(guide.getByText("Global Forex Community")).toBeInViewport({ ratio: 0.9, timeout: 7_000 });
+  await shown("Global Forex Community", 7_000);
   expect(await scroll()).toBeGreaterThan(atLast);
   expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/launch", "/onboard"]);
   expect(errors).toEqual([]);
