@@ -118,3 +118,14 @@ describe("key-table records", () => {
     expect(Proto.from({}).toMap()).toEqual({ constructor: "", valueOf: "" });
   });
 });
+
+describe("a record's text form", () => {
+  class ContactUser extends record({ nickName: F.string(), whatsApp: F.string(), email: F.string() }) {}
+  class ContactPost extends record({ title: F.string(), userInfo: F.record(() => ContactUser) }) {}
+
+  it("masks personal contact keys at any depth, while the map keeps them", () => {
+    const post = ContactPost.from({ title: "t", userInfo: { nickName: "ann", whatsApp: "+4915112345678", email: "ann@example.com" } });
+    expect(post.toString()).toBe("{title: t, userInfo: {nickName: ann, whatsApp: ***78, email: ***om}}");
+    expect(post.userInfo!.toMap().whatsApp).toBe("+4915112345678");
+  });
+});

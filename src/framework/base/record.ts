@@ -1,6 +1,7 @@
 // Records decoded from the back end's JSON: one key table per record drives decoding (`from`),
 // encoding (`toMap`), the text form (`toString`) and, in the devserver, the generated answers, so
 // a key's spelling or type is written down once.
+import { maskedValue } from "./masked_text";
 import { safeBool, safeDouble, safeInt, safeString } from "./safe_convert";
 
 /** The kinds of field a key table knows. */
@@ -120,6 +121,20 @@ export const F = {
   dynamics: (key?: string): Field<unknown[]> => scalars("dynamics", key, (v) => v),
 };
 
+/** Keys that hold personal contact data in every record that has them; their texts never reach a log. */
+export const personalContactKeys: ReadonlySet<string> = new Set([
+  "whatsApp",
+  "whatsAppNumber",
+  "tel",
+  "telephone",
+  "mobile",
+  "phone",
+  "phoneNumber",
+  "email",
+  "register_phone",
+  "register_mail",
+]);
+
 /** The JSON key of the field `name` of a table. */
 export function keyOf(table: KeyTable, name: string): string {
   return table[name]?.key ?? name;
@@ -189,9 +204,12 @@ export function record<T extends KeyTable>(table: T) {
       return map;
     }
 
-    /** The text form of the map. */
+    /**
+     * The text form of the map, with the personal contact keys of every record (telephone numbers,
+     * e-mail addresses, messenger ids) masked at any depth, so a record can go to a log.
+     */
     toString(): string {
-      return textForm(this.toMap());
+      return textForm(maskedValue(this.toMap(), personalContactKeys));
     }
   }
 
