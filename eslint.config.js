@@ -22,7 +22,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ["tools/**/*.js", "scripts/**/*.{js,ts}", "*.config.{js,ts}", ".ci/**"],
+    files: ["tools/**/*.{js,mjs}", "scripts/**/*.{js,ts}", "*.config.{js,ts}", ".ci/**"],
     languageOptions: { globals: { process: "readonly", console: "readonly" } },
   },
 );

@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Arabic texts. Holds the rows settled so far (44 plain texts, 118 messages); every other key
+ * Arabic texts: 44 plain texts and 118 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LAr extends LEn {}
@@ -24,7 +24,7 @@ defineTexts(LAr, {
   c2004: "أخبار ٢٤ ساعة على مدار ٧ أيام ",
   // "Regulators"
   c2024: "المنظمين",
-  // "Please click and carefully read and agree to the {userAgreement} and…"
+  // "Please click and carefully read and agree to the {userAgreement} and {p…"
   c2203: (userAgreement, privacyPolicy) => `يرجى النقر فوق ${userAgreement}  و ${privacyPolicy}  وقراءتها بعناية والموافقة عليها قبل استخدام التطبيق.  إذا كنت توافق على جميع الشروط المذكورة أعلاه ، فيرجى النقر فوق "موافقة ومتابعة" لبدء استخدام خدمتنا.`,
   // "{hours}hour ago"
   c2265: (hours) => `قبل ${hours} ساعة`,
@@ -80,15 +80,15 @@ defineTexts(LAr, {
   c11654: (coin) => `أضف عنوان ${coin}`,
   // "Deposit"
   c11663: "شحن",
-  // "Do not send any assets other than {coin} to the above address. Otherw…"
+  // "Do not send any assets other than {coin} to the above address. Otherwis…"
   c11720: (coin, coinAgain) => `لا ترسل أي أصول بخلاف ${coin} إلى العنوان أعلاه.  وبخلاف ذلك ، لا يمكن استرداد أية أصول بخلاف ${coinAgain}`,
-  // "Deposit with {coin} address requires {receiveConfirmations} network c…"
+  // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `يتطلب الإيداع بعنوان ${coin} ${receiveConfirmations} تأكيد الشبكة لتلقي ، ${withdrawConfirmations} تأكيد الشبكة للسحب`,
-  // "Minimum deposit amount: {minAmount}. If the deposit amount is less th…"
+  // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `الحد الأدنى لمبلغ الإيداع: ${minAmount}.  إذا كان مبلغ الإيداع أقل من الحد الأدنى للمبلغ ، فلن يتم استرداد الأصل`,
   // "{coin} smart contract withdraw is not supported, please understand"
   c11767: (coin) => `${coin} سحب العقد الذكي غير مدعوم ، يُرجى فهم ذلك`,
-  // " has requested friend verification. Please send a friend request to c…"
+  // " has requested friend verification. Please send a friend request to cha…"
   c11805: () => "طلب  التحقق من الصديق.  يرجى إرسال طلب صداقة للدردشة",
   // "User initiates chat with you from {page} page"
   c12602: (page) => `المستخدم من الصفحة ${page} ارسل لك المحادثة`,
@@ -102,7 +102,7 @@ defineTexts(LAr, {
   c17057: (comments) => `عرض الكل ${comments}`,
   // "It's already at the bottom~"
   c17072: "لا مزيد من النتائج~",
-  // "Only {coinOrNetwork} addresses are supported. The assets cannot be re…"
+  // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `يتم دعم ${coinOrNetwork} من العناوين فقط.  لا يمكن استرداد الأصول بمجرد نقلها بشكل غير صحيح`,
   // "The {coin} assets in your account will be withdrawn to your address"
   c17233: (coin) => `سيتم سحب أصول ${coin} الموجودة في حسابك إلى عنوانك`,
@@ -118,7 +118,7 @@ defineTexts(LAr, {
   c17301: (dailyLimit) => `لا يمكن أن يكون السحب أكبر من ${dailyLimit} في يوم واحد`,
   // "Under protection by Vantopay"
   c17312: () => "تحت حماية Vantopay",
-  // "Vantopay is only responsible for technical transfers and does not par…"
+  // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "Vantopay مسؤول فقط عن عمليات النقل الفنية ولا يشارك في أي نزاعات بشأن المعاملات للمستخدمين",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "لا يمكن أن تكون الصورة التي تم تحميلها أكبر من 10M",
@@ -244,15 +244,15 @@ defineTexts(LAr, {
   c32183: (date) => `منضم: ${date}`,
   // "Are you sure {label}?"
   c32378: (label) => `هل أنت متأكد ${label}؟`,
-  // "Before the other party adds you as a friend, you can only send {messa…"
+  // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `قبل أن يضيفك الطرف الآخر كصديق، يمكنك فقط إرسال ${messages} رسالة خلال ${hours} ساعة.`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `لقد قمت بإرسال ${messages} رسالة اليوم، يرجى انتظار الرد.`,
-  // "Calculation formula: actual deposit amount/(customer’s long position…"
+  // "Calculation formula: actual deposit amount/(customer’s long position + …"
   c34990: "صيغة الحساب: مبلغ الإيداع الفعلي/(مركز العميل الطويل + مركز العميل القصير) × 100%",
   // "Marlune Score"
   c35578: "تقييم Marlune",
-  // "The coin withdrawal application has been submitted successfully and w…"
+  // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "تم إرسال طلب سحب العملة بنجاح وسنقوم بمعالجته خلال 1 ساعة.",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "استخدم Vantopay لمسح رمز الاستجابة السريعة ضوئيًا لإضافة أصدقاء وتحويل الأموال.",
@@ -270,7 +270,7 @@ defineTexts(LAr, {
   c38084: () => "الرجاء إدخال كلمة المرور (كلمة المرور المكونة من 6-20 رقمًا)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `حاول مرة أخرى خلال ${seconds} ثانية`,
-  // "Are you sure you want to unbind {provider}? After unbinding the {prov…"
+  // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `هل أنت متأكد أنك تريد إلغاء ربط ${provider}؟  بعد إلغاء ربط حساب ${providerAgain}، لن تتمكن بعد ذلك من استخدامه لتسجيل الدخول إلى ${appName}.`,
   // "Minimum deposit:"
   c38264: "الحد الأدنى للإيداع",
@@ -278,11 +278,11 @@ defineTexts(LAr, {
   c38269: (account) => `الرد من المسؤول ${account}`,
   // "Reply to {user}"
   c38280: (user) => `الرد على ${user}`,
-  // "Before he/she follows you or replies to you, you can only send {messa…"
+  // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `قبل أن يتابعك الطرف الآخر أو يرد عليك، يمكنه فقط إرسال ${messages} من الرسائل كحد أقصى خلال ${hours} ساعة.`,
   // "See {replies} more replies"
   c39076: (replies) => `شاهد ${replies} من الردود الإضافية`,
-  // "KestQor VPS is a excellent EA cloud server product launched by KestQo…"
+  // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS هو منتج خادم سحابي ثقيل الوزن من EA تم إطلاقه بواسطة KestQor، ويهدف إلى ${aim}`,
   // "{product} For Traders"
   c39266: (product) => `${product} للمتداولين`,
@@ -292,11 +292,11 @@ defineTexts(LAr, {
   c39970: (language) => `ترجمة الى ${language}`,
   // "Account {account} does not exist, please re-enter or register"
   c40127: (account) => `الحساب ${account} غير موجود، يرجى إعادة الدخول أو التسجيل`,
-  // "Nickname must be between 2-25 characters, excluding invalid character…"
+  // "Nickname must be between 2-25 characters, excluding invalid characters …"
   c40604: "يجب أن يتكون اللقب من 2 إلى 25 حرفًا، باستثناء @〈〉/ والأحرف الأخرى غير الصالحة.",
   // "Switched to {area}"
   c40680: (area) => `تم التبديل إلى ${area}`,
-  // "This is to certify that {partner} and {otherPartner} formed a strateg…"
+  // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `هذا للتأكيد على أن ${partner} و${otherPartner} شكلا شراكة إستراتيجية.`,
   // "{date} updated"
   c40701: (date) => `تم تحديث ${date}`,
@@ -304,13 +304,13 @@ defineTexts(LAr, {
   c40736: (field) => `تنسيق ${field} غير صالح`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「نصائح」 أنت في الدردشة المباشرة، ${agent} جاهز للمساعدة.`,
-  // "Since you and the other person are not following each other, he/she c…"
+  // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `نظرًا لأنك أنت والشخص الآخر لا تتابعان بعضكما البعض، فيمكنه إرسال ${messages} رسائل نصية فقط خلال ${hours} ساعة قبل الرد.`,
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「نصائح」 أنت في مربع الدردشة مع ${user}، ابدأ محادثة.`,
-  // "This message type is not supported by this version, please upgrade to…"
+  // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `هذا النوع من الرسائل غير مدعوم في هذا الإصدار، يرجى الترقية إلى ${latestVersion} لمشاهدته`,
-  // "Please keep the screen active during the chat history synchronization…"
+  // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "يرجى إبقاء الشاشة نشطة أثناء مزامنة سجل الدردشة وإبقاء Dravik قيد التشغيل في المقدمة",
   // "Achieved on {date}"
   c42200: (date) => `تم تحقيقه في ${date}`,

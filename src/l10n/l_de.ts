@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * German texts. Holds the rows settled so far (36 plain texts, 117 messages); every other key
+ * German texts: 36 plain texts and 117 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LDe extends LEn {}
@@ -22,7 +22,7 @@ defineTexts(LDe, {
   c2001: "Folgen",
   // "Regulators"
   c2024: "Regulierungsbehörde",
-  // "Please click and carefully read and agree to the {userAgreement} and…"
+  // "Please click and carefully read and agree to the {userAgreement} and {p…"
   c2203: (userAgreement, privacyPolicy) => `Bitte klicken und lesen Sie die ${userAgreement} und ${privacyPolicy} sorgfältig durch und stimmen Sie ihnen zu, bevor Sie die App verwenden. Wenn Sie mit allen oben genannten Bedingungen einverstanden sind, klicken Sie bitte auf „Zustimmen und fortfahren“, um mit der Nutzung unseres Dienstes zu beginnen.`,
   // "{hours}hour ago"
   c2265: (hours) => `vor ${hours} Stunden`,
@@ -74,15 +74,15 @@ defineTexts(LDe, {
   c11654: (coin) => `${coin} Adresse hinzufügen`,
   // "Deposit"
   c11663: "Einzahlung",
-  // "Do not send any assets other than {coin} to the above address. Otherw…"
+  // "Do not send any assets other than {coin} to the above address. Otherwis…"
   c11720: (coin, coinAgain) => `Senden Sie keine anderen Vermögenswerte außer ${coin} an die oben genannte Adresse. Andernfalls können andere Vermögenswerte außer ${coinAgain} nicht abgerufen werden.`,
-  // "Deposit with {coin} address requires {receiveConfirmations} network c…"
+  // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `Für die Einzahlung mit ${coin}Adresse ist ${receiveConfirmations} Netzwerkbestätigung erforderlich; für die Auszahlung ist ${withdrawConfirmations} Netzwerkbestätigung erforderlich.`,
-  // "Minimum deposit amount: {minAmount}. If the deposit amount is less th…"
+  // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `Mindesteinzahlungsbetrag: ${minAmount}. Wenn der Einzahlungsbetrag unter dem Mindestbetrag liegt, wird der Vermögenswert nicht zurückgefordert`,
   // "{coin} smart contract withdraw is not supported, please understand"
   c11767: (coin) => `${coin} unterstützt keinen Smart-Vertragsrückzug, bitte haben Sie Verständnis dafür`,
-  // " has requested friend verification. Please send a friend request to c…"
+  // " has requested friend verification. Please send a friend request to cha…"
   c11805: () => " hat eine Bestätigung des Freundes aktiviert und Sie sind noch nicht sein/ihr Freund. Bitte senden Sie eine Freundschaftsanfrage zuerst und Sie können Chat starten nachdem die Verifizierung bestanden wurde.",
   // "User initiates chat with you from {page} page"
   c12602: (page) => `Ein Benutzer initiiert den Chat mit Ihnen von ${page} Seite aus`,
@@ -92,7 +92,7 @@ defineTexts(LDe, {
   c16806: "Durchschnittlicher Gewinn (USD)",
   // "View {comments} comments"
   c17057: (comments) => `Alle ${comments} anzeigen`,
-  // "Only {coinOrNetwork} addresses are supported. The assets cannot be re…"
+  // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `Unterstützt nur ${coinOrNetwork} Adressen. Wenn Sie an eine falsche Adresse senden, kann das Geld nicht zurückgeholt werden.`,
   // "The {coin} assets in your account will be withdrawn to your address"
   c17233: (coin) => `Die ${coin} Guthaben auf Ihrem Konto werden an Ihre Adresse abgebucht`,
@@ -108,7 +108,7 @@ defineTexts(LDe, {
   c17301: (dailyLimit) => `Die tägliche Auszahlung darf nicht größer als ${dailyLimit} sein`,
   // "Under protection by Vantopay"
   c17312: () => "Unter Schutz von Vantopay",
-  // "Vantopay is only responsible for technical transfers and does not par…"
+  // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "Vantopay ist nur für technische Übertragungen verantwortlich und beteiligt sich nicht an Transaktionsstreitigkeiten von Benutzern",
   // "Transfer·to"
   c17527: "Überweisung·an",
@@ -230,15 +230,15 @@ defineTexts(LDe, {
   c32183: (date) => `Eintrittszeit: ${date}`,
   // "Are you sure {label}?"
   c32378: (label) => `Sind Sie sicher ${label}?`,
-  // "Before the other party adds you as a friend, you can only send {messa…"
+  // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `Bevor die andere Person Sie als Freund hinzufügt, können Sie innerhalb von ${hours} Stunden maximal ${messages} Nachrichten senden.`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Sie haben heute bereits ${messages} Nachrichten gesendet. Bitte warten Sie geduldig auf eine Antwort.`,
-  // "Calculation formula: actual deposit amount/(customer’s long position…"
+  // "Calculation formula: actual deposit amount/(customer’s long position + …"
   c34990: "Berechnungsformel: tatsächlicher Einzahlungsbetrag/(Long-Position des Kunden + Short-Position des Kunden) x 100 %",
   // "Marlune Score"
   c35578: "Marlune-Bewertung",
-  // "The coin withdrawal application has been submitted successfully and w…"
+  // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "Der Antrag auf Münzabhebung wurde erfolgreich eingereicht und wir werden ihn innerhalb von 1 Stunden bearbeiten.",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "Verwenden Sie Vantopay, um den QR-Code zu scannen, um Freunde hinzuzufügen und Geld zu überweisen.",
@@ -256,19 +256,19 @@ defineTexts(LDe, {
   c38084: () => "Passwort eingeben (6-20-stelliges Passwort)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `Versuchen Sie es in ${seconds} Sekunden erneut`,
-  // "Are you sure you want to unbind {provider}? After unbinding the {prov…"
+  // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `Möchten Sie die Bindung von ${provider} wirklich aufheben? Nachdem Sie die Bindung des Kontos ${providerAgain} aufgehoben haben, können Sie sich damit nicht mehr bei ${appName} anmelden.`,
   // "Reply from official {account}"
   c38269: (account) => `Offizielle Antwort von ${account}`,
   // "Reply to {user}"
   c38280: (user) => `Antwort ${user}`,
-  // "Before he/she follows you or replies to you, you can only send {messa…"
+  // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Bevor die andere Partei Ihnen folgt oder Ihnen antwortet, kann sie innerhalb von ${hours} Stunden maximal ${messages} Nachrichten senden.`,
   // "See {replies} more replies"
   c39076: (replies) => `Lesen Sie ${replies} weitere Antworten`,
   // "As low as 1.00 CNY per month"
   c39110: "Schon ab 1,00 CNY/Monat",
-  // "KestQor VPS is a excellent EA cloud server product launched by KestQo…"
+  // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS ist ein schwergewichtiges EA-Cloud-Serverprodukt, das von KestQor eingeführt wurde und darauf abzielt, ${aim}.`,
   // "{product} For Traders"
   c39266: (product) => `${product} für Händler`,
@@ -280,7 +280,7 @@ defineTexts(LDe, {
   c40127: (account) => `Konto ${account} existiert nicht. Bitte überprüfen Sie es und geben Sie es erneut ein oder registrieren Sie ein neues Konto.`,
   // "Switched to {area}"
   c40680: (area) => `Zur ${area}-Identität gewechselt`,
-  // "This is to certify that {partner} and {otherPartner} formed a strateg…"
+  // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `Hiermit wird bescheinigt, dass ${partner} und ${otherPartner} eine strategische Partnerschaft eingegangen sind.`,
   // "{date} updated"
   c40701: (date) => `${date} aktualisiert`,
@@ -288,13 +288,13 @@ defineTexts(LDe, {
   c40736: (field) => `${field} Formatfehler`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「Warme Erinnerung」 Sie haben an der Beratungssitzung teilgenommen, ${agent} steht Ihnen zur Verfügung`,
-  // "Since you and the other person are not following each other, he/she c…"
+  // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `Da Sie und die andere Person sich nicht gegenseitig folgen, dauert es ${hours} Stunden, bis Sie antworten. Es können nur ${messages} Textnachrichten gesendet werden`,
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「Warme Erinnerung」Sie haben eine private Chat-Sitzung mit ${user} begonnen, bitte beginnen Sie mit der Kommunikation.`,
-  // "This message type is not supported by this version, please upgrade to…"
+  // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `Diese Version unterstützt diesen Nachrichtentyp derzeit nicht. Bitte überprüfen Sie dies nach dem Upgrade auf ${latestVersion}.`,
-  // "Please keep the screen active during the chat history synchronization…"
+  // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "Bitte schalten Sie den Bildschirm während der Synchronisierung des Chatverlaufs nicht aus und lassen Sie Dravik im Vordergrund laufen.",
   // "Achieved on {date}"
   c42200: (date) => `${date} erhalten`,

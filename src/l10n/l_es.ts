@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Spanish texts. Holds the rows settled so far (39 plain texts, 112 messages); every other key
+ * Spanish texts: 39 plain texts and 112 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LEs extends LEn {}
@@ -22,7 +22,7 @@ defineTexts(LEs, {
   c2003: "Tipo de licencia",
   // "Regulators"
   c2024: "Autoridad reguladora",
-  // "Please click and carefully read and agree to the {userAgreement} and…"
+  // "Please click and carefully read and agree to the {userAgreement} and {p…"
   c2203: (userAgreement, privacyPolicy) => `Haga clic en y lea atentamente y acepte las ${userAgreement} y la ${privacyPolicy} antes de utilizar la aplicación. Si está de acuerdo con todos los términos anteriores, haga clic en 'Aceptar y continuar' para comenzar a utilizar nuestro servicio.`,
   // "{hours}hour ago"
   c2265: (hours) => `${hours}horas antes`,
@@ -68,17 +68,17 @@ defineTexts(LEs, {
   c10583: (remaining) => `Te quedan ${remaining} tiempos de descarga gratuita hoy`,
   // "Add {coin} address"
   c11654: (coin) => `Agregar dirección de ${coin}`,
-  // "Do not send any assets other than {coin} to the above address. Otherw…"
+  // "Do not send any assets other than {coin} to the above address. Otherwis…"
   c11720: (coin, coinAgain) => `No envíe ningún activo que no sea ${coin} a la dirección anterior. De lo contrario, no se podrá recuperar ningún activo que no sea ${coinAgain}`,
-  // "Deposit with {coin} address requires {receiveConfirmations} network c…"
+  // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `El depósito con ${coin} dirección requiere ${receiveConfirmations} confirmación de red para recibir, ${withdrawConfirmations} confirmación de red para retirar`,
-  // "Minimum deposit amount: {minAmount}. If the deposit amount is less th…"
+  // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `Importe mínimo del depósito: ${minAmount}. Si el monto del depósito es menor que el monto mínimo, el activo no se recuperará`,
-  // "Please specify \"Name\", \"Name of Exchange\" and \"Application Date\""
+  // "Please specify "Name", "Name of Exchange" and "Application Date""
   c11744: "Especifique \"Nombre\", \"Nombre del intercambio\" y \"Fecha de solicitud\"",
   // "{coin} smart contract withdraw is not supported, please understand"
   c11767: (coin) => `${coin} no se admite el retiro de contrato inteligente, por favor comprenda`,
-  // " has requested friend verification. Please send a friend request to c…"
+  // " has requested friend verification. Please send a friend request to cha…"
   c11805: () => " ha solicitado la verificación de amigo. Envíe una solicitud de amistad para chatear.",
   // "User initiates chat with you from {page} page"
   c12602: (page) => `El usuario inicia un chat con usted desde la página ${page}.`,
@@ -88,7 +88,7 @@ defineTexts(LEs, {
   c14692: "Datos proporcionados por KestQor Data",
   // "View {comments} comments"
   c17057: (comments) => `Ver ${comments} comentarios`,
-  // "Only {coinOrNetwork} addresses are supported. The assets cannot be re…"
+  // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `Solo se admiten ${coinOrNetwork} direcciones. Los activos no se pueden recuperar una vez que se transfieren incorrectamente`,
   // "The {coin} assets in your account will be withdrawn to your address"
   c17233: (coin) => `Los ${coin} activos de su cuenta se retirarán a su dirección`,
@@ -104,7 +104,7 @@ defineTexts(LEs, {
   c17301: (dailyLimit) => `El retiro no puede ser superior a ${dailyLimit} en un solo día`,
   // "Under protection by Vantopay"
   c17312: () => "Bajo la protección de Vantopay",
-  // "Vantopay is only responsible for technical transfers and does not par…"
+  // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "Vantopay solo es responsable de las transferencias técnicas y no participa en ninguna disputa de transacción de los usuarios",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "La imagen cargada no puede ser mayor a 10M",
@@ -146,7 +146,7 @@ defineTexts(LEs, {
   c23890: "Investigación de KestQor",
   // "Screenshot {position}"
   c24197: (position) => `Captura de pantalla ${position}`,
-  // "You haven't connected a trading account yet! Please connect your acco…"
+  // "You haven't connected a trading account yet! Please connect your accoun…"
   c24336: "¡Todavía no has conectado una cuenta de trading! Por favor, conecte su cuenta y active KestQorDefense antes de la fecha límite. De lo contrario, expirará después de la fecha límite.",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `La hora local de ${nickname} es ${localTime}`,
@@ -224,15 +224,15 @@ defineTexts(LEs, {
   c32183: (date) => `Unido: ${date}`,
   // "Are you sure {label}?"
   c32378: (label) => `¿Estás seguro de ${label}?`,
-  // "Before the other party adds you as a friend, you can only send {messa…"
+  // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `Antes de que la otra parte te agregue como amigo, solo puede enviar ${messages} mensajes como máximo dentro de ${hours} horas`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Has enviado ${messages} mensajes hoy, espera pacientemente una respuesta`,
   // "More >"
   c34360: "Más >",
-  // "Calculation formula: actual deposit amount/(customer’s long position…"
+  // "Calculation formula: actual deposit amount/(customer’s long position + …"
   c34990: "Fórmula de cálculo: importe real del depósito/(posición larga del cliente + posición corta del cliente) x 100%.",
-  // "The coin withdrawal application has been submitted successfully and w…"
+  // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "La solicitud de retiro de monedas se envió correctamente y la procesaremos dentro de 1 horas.",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "Utilice Vantopay para escanear el código QR para agregar amigos y transferir dinero.",
@@ -252,17 +252,17 @@ defineTexts(LEs, {
   c38084: () => "Por favor ingrese la contraseña (contraseña de 6-20 dígitos)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `Inténtalo de nuevo en ${seconds} segundos`,
-  // "Are you sure you want to unbind {provider}? After unbinding the {prov…"
+  // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `¿Está seguro de que desea desvincular ${provider}? Después de desvincular la cuenta ${providerAgain}, ya no podrá usarla para iniciar sesión en ${appName}.`,
   // "Reply from official {account}"
   c38269: (account) => `Respuesta del ${account} oficial`,
   // "Reply to {user}"
   c38280: (user) => `Responder a ${user}`,
-  // "Before he/she follows you or replies to you, you can only send {messa…"
+  // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Antes de que te siga o te responda, solo puedes enviar ${messages} mensajes dentro de las ${hours} horas.`,
   // "See {replies} more replies"
   c39076: (replies) => `Leer ${replies} respuestas más`,
-  // "KestQor VPS is a excellent EA cloud server product launched by KestQo…"
+  // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS es un producto de servidor en la nube de EA pesado lanzado por KestQor, cuyo objetivo es ${aim}.`,
   // "{product} For Traders"
   c39266: (product) => `${product} para traders`,
@@ -274,7 +274,7 @@ defineTexts(LEs, {
   c40127: (account) => `La cuenta ${account} no existe, por favor vuelve a ingresar o regístrate`,
   // "Switched to {area}"
   c40680: (area) => `Cambiado a ${area}`,
-  // "This is to certify that {partner} and {otherPartner} formed a strateg…"
+  // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `Esto certifica que ${partner} y ${otherPartner} formaron una asociación estratégica.`,
   // "{date} updated"
   c40701: (date) => `${date} actualizado`,
@@ -282,13 +282,13 @@ defineTexts(LEs, {
   c40736: (field) => `Formato ${field} no válido`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「Consejos」Estás en el chat en vivo, ${agent} está listo para ayudar.`,
-  // "Since you and the other person are not following each other, he/she c…"
+  // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `Dado que usted y la otra persona no se siguen, él/ella solo puede enviar ${messages} mensajes de texto en ${hours} horas antes de que usted responda.`,
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「Consejos」Estás en el cuadro de chat con ${user}, inicia una conversación.`,
-  // "This message type is not supported by this version, please upgrade to…"
+  // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `Este tipo de mensaje no es compatible con esta versión; actualice a ${latestVersion} para verlo`,
-  // "Please keep the screen active during the chat history synchronization…"
+  // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "Mantenga la pantalla activa durante la sincronización del historial de chat y mantenga Dravik ejecutándose en primer plano.",
   // "Achieved on {date}"
   c42200: (date) => `Conseguido el ${date}`,

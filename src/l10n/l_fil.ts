@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Filipino texts. Holds the rows settled so far (48 plain texts, 109 messages); every other key
+ * Filipino texts: 48 plain texts and 109 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LFil extends LEn {}
@@ -22,7 +22,7 @@ defineTexts(LFil, {
   c2003: "Uri ng lisensya",
   // "Regulators"
   c2024: "Mga regulator",
-  // "Please click and carefully read and agree to the {userAgreement} and…"
+  // "Please click and carefully read and agree to the {userAgreement} and {p…"
   c2203: (userAgreement, privacyPolicy) => `Mangyaring mag-click at maingat na basahin at sumang-ayon sa ${userAgreement} at ${privacyPolicy} bago gamitin ang App. Kung sumasang-ayon ka sa lahat ng mga term sa itaas, mangyaring i-click ang 'Sumang-ayon at Magpatuloy' upang simulang gamitin ang aming serbisyo.`,
   // "Log in Successfully"
   c2263: "Matagumpay na mag-login",
@@ -62,7 +62,7 @@ defineTexts(LFil, {
   c5694: (brokers) => `${brokers} Mga Dealer`,
   // "Choose the nearest server，then better internet speed, faster ordering"
   c5774: "Piliin ang pinakamalapit na server， pagkatapos ay mas mahusay na bilis ng internet， mas mabilis na pag-order",
-  // "The password modification application has been submitted, and the SMS…"
+  // "The password modification application has been submitted, and the SMS p…"
   c5847: "Ang application ng pagbabago ng password ay nai-isinumite, at ang SMS ay nagtulak pagkatapos matagumpay ang pagbabago",
   // "Broker"
   c6036: "Mga broker",
@@ -82,17 +82,17 @@ defineTexts(LFil, {
   c10583: (remaining) => `Mayroon kang ${remaining} mga libreng oras ng pag-download ngayon`,
   // "Add {coin} address"
   c11654: (coin) => `Magdagdag ng ${coin} address`,
-  // "Do not send any assets other than {coin} to the above address. Otherw…"
+  // "Do not send any assets other than {coin} to the above address. Otherwis…"
   c11720: (coin, coinAgain) => `Huwag magpadala ng anumang mga assets maliban sa ${coin} sa nabanggit na address. Kung hindi man, ang anumang mga assets na maliban sa ${coinAgain} ay hindi maaaring makuha`,
-  // "Deposit with {coin} address requires {receiveConfirmations} network c…"
+  // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `Ang deposito na may ${coin} address ay nangangailangan ng ${receiveConfirmations} kumpirmasyon sa network upang makatanggap, ${withdrawConfirmations} kumpirmasyon ng network na mag-withdraw`,
-  // "Minimum deposit amount: {minAmount}. If the deposit amount is less th…"
+  // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `Minimum na halaga ng deposito: ${minAmount}. Kung ang halaga ng deposito ay mas mababa sa minimum na halaga, ang assets ay hindi makuha`,
-  // "Please specify \"Name\", \"Name of Exchange\" and \"Application Date\""
+  // "Please specify "Name", "Name of Exchange" and "Application Date""
   c11744: "Mangyaring tukuyin ang \"Pangalan\", \"Pangalan ng Palitan\" at \"Petsa ng Application\"",
   // "{coin} smart contract withdraw is not supported, please understand"
   c11767: (coin) => `${coin} Hindi sinusuportahan ang pag-urong ng matalinong kontrata, mangyaring maunawaan`,
-  // " has requested friend verification. Please send a friend request to c…"
+  // " has requested friend verification. Please send a friend request to cha…"
   c11805: () => " ay humihiling ng friend verification. Mangyaring magpadala ng isang kahilingan sa kaibigan upang makipag-chat.",
   // "User initiates chat with you from {page} page"
   c12602: (page) => `Nagsisimula ang pakikipag-chat sa iyo ng gumagamit mula sa pahina ng ${page}`,
@@ -106,7 +106,7 @@ defineTexts(LFil, {
   c17057: (comments) => `Tingnan ang ${comments} (na) komento`,
   // "Safety Warning"
   c17229: "ligtas na  Babala",
-  // "Only {coinOrNetwork} addresses are supported. The assets cannot be re…"
+  // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `Tanging ${coinOrNetwork} mga address lamang ang suportado. Ang mga ari-arian ay hindi maaaring makuha kapag ang mga ito ay inilipat na mali`,
   // "The {coin} assets in your account will be withdrawn to your address"
   c17233: (coin) => `Ang ${coin} mga ari-arian sa iyong account ay makukuha sa iyong address`,
@@ -122,7 +122,7 @@ defineTexts(LFil, {
   c17301: (dailyLimit) => `Ang pag-withdraw ay hindi maaaring higit sa ${dailyLimit} sa isang araw`,
   // "Under protection by Vantopay"
   c17312: () => "Sa ilalim ng proteksyon ni Vantopay",
-  // "Vantopay is only responsible for technical transfers and does not par…"
+  // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "Ang Vantopay ay responsable lamang para sa mga teknikal na paglilipat at hindi nakikilahok sa anumang mga hindi pagkakaunawaan sa transaksyon ng mga gumagamit",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "Hindi maaaring mas malaki sa 10M ang na-upload na larawan",
@@ -166,7 +166,7 @@ defineTexts(LFil, {
   c23800: () => "Ang mga self-added na broker ay hindi maaaring lumampas sa 5",
   // "KestQor Survey"
   c23890: "pagsisiyasat",
-  // "You haven't connected a trading account yet! Please connect your acco…"
+  // "You haven't connected a trading account yet! Please connect your accoun…"
   c24336: "Hindi ka pa nakakakonekta ng isang trading account! Mangyaring ikonekta ang iyong account at i-activate ang KestQorDefense bago ang deadline. Kung hindi, mag-e-expire ito pagkatapos ng deadline.",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `Ang lokal na oras ng ${nickname} ay ${localTime}`,
@@ -234,13 +234,13 @@ defineTexts(LFil, {
   c32183: (date) => `Sumali: ${date}`,
   // "Are you sure {label}?"
   c32378: (label) => `Sigurado ka ba ${label}?`,
-  // "Before the other party adds you as a friend, you can only send {messa…"
+  // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `Bago ka idagdag ng kabilang partido bilang isang kaibigan, maaari ka lamang magpadala ng ${messages} mga mensahe sa loob ng ${hours} (na) oras.`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Nagpadala ka ng ${messages} (na) mensahe ngayon, mangyaring maghintay ng tugon.`,
-  // "Calculation formula: actual deposit amount/(customer’s long position…"
+  // "Calculation formula: actual deposit amount/(customer’s long position + …"
   c34990: "Formula ng pagkalkula: aktwal na halaga ng deposito/(mahabang posisyon ng customer + maikling posisyon ng customer) x 100%",
-  // "The coin withdrawal application has been submitted successfully and w…"
+  // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "Matagumpay na naisumite ang aplikasyon sa pag-withdraw ng coin at ipoproseso namin ito sa loob ng 1 (na) oras.",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "Gamitin ang Vantopay upang i-scan ang QR code upang magdagdag ng mga kaibigan at maglipat ng pera.",
@@ -260,17 +260,17 @@ defineTexts(LFil, {
   c38084: () => "Ipasok ang password (6-20 character)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `Subukang muli sa loob ng ${seconds} (na) segundo`,
-  // "Are you sure you want to unbind {provider}? After unbinding the {prov…"
+  // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `Sigurado ka bang gusto mong alisin sa pagkakatali si ${provider}? Pagkatapos alisin sa pagkakatali ang ${providerAgain} account, hindi mo na ito magagamit upang mag-log in sa ${appName}.`,
   // "Reply from official {account}"
   c38269: (account) => `Sagot mula sa opisyal na ${account}`,
   // "Reply to {user}"
   c38280: (user) => `Tumugon sa ${user}`,
-  // "Before he/she follows you or replies to you, you can only send {messa…"
+  // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Bago ka niya sundan o tumugon sa iyo, maaari ka lamang magpadala ng ${messages} na mensahe sa loob ng ${hours} na oras.`,
   // "See {replies} more replies"
   c39076: (replies) => `Tingnan ang ${replies} higit pang mga tugon`,
-  // "KestQor VPS is a excellent EA cloud server product launched by KestQo…"
+  // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `Ang KestQor VPS ay isang heavyweight EA cloud server na produkto na inilunsad ng KestQor, na naglalayong ${aim}.`,
   // "{product} For Traders"
   c39266: (product) => `${product} Para sa Mga Mangangalakal`,
@@ -282,7 +282,7 @@ defineTexts(LFil, {
   c40127: (account) => `Ang account na ${account} ay hindi umiiral, mangyaring muling ipasok o magparehistro`,
   // "Switched to {area}"
   c40680: (area) => `Lumipat sa ${area}`,
-  // "This is to certify that {partner} and {otherPartner} formed a strateg…"
+  // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `Ito ay upang patunayan na ang ${partner} at ${otherPartner} ay bumuo ng isang madiskarteng pakikipagsosyo.`,
   // "{date} updated"
   c40701: (date) => `${date} na binago`,
@@ -290,13 +290,13 @@ defineTexts(LFil, {
   c40736: (field) => `Hindi tamang ${field} Format`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「Mga Tip」Nasa live chat ka, handang tumulong si ${agent}.`,
-  // "Since you and the other person are not following each other, he/she c…"
+  // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `Dahil ikaw at ang ibang tao ay hindi sumusunod sa isa't isa, maaari lamang siyang magpadala ng ${messages} text message sa loob ng ${hours} na oras bago ka tumugon.`,
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「Mga Tip」Nasa chat box ka kasama ni ${user}, magsimula ng pag-uusap.`,
-  // "This message type is not supported by this version, please upgrade to…"
+  // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `Ang uri ng mensaheng ito ay hindi sinusuportahan ng bersyong ito, mangyaring mag-upgrade sa ${latestVersion} upang tingnan ito`,
-  // "Please keep the screen active during the chat history synchronization…"
+  // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "Mangyaring panatilihing aktibo ang screen sa panahon ng pag-synchronize ng kasaysayan ng chat at panatilihing tumatakbo ang Dravik sa harapan",
   // "Achieved on {date}"
   c42200: (date) => `Nakamit noong ${date}`,

@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * French texts. Holds the rows settled so far (42 plain texts, 114 messages); every other key
+ * French texts: 42 plain texts and 114 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LFr extends LEn {}
@@ -22,7 +22,7 @@ defineTexts(LFr, {
   c2001: "Suivre",
   // "Regulators"
   c2024: "Régulateurs",
-  // "Please click and carefully read and agree to the {userAgreement} and…"
+  // "Please click and carefully read and agree to the {userAgreement} and {p…"
   c2203: (userAgreement, privacyPolicy) => `Veuillez cliquer et lire attentivement et accepter les ${userAgreement} et ${privacyPolicy} avant d'utiliser l'application. Si vous acceptez toutes les conditions ci-dessus, veuillez cliquer sur "Accepter et continuer" pour commencer à utiliser notre service.`,
   // "Aug."
   c2248: "Août",
@@ -78,17 +78,17 @@ defineTexts(LFr, {
   c11654: (coin) => `Ajouter l'adresse ${coin}`,
   // "Deposit"
   c11663: "Dépôt",
-  // "Do not send any assets other than {coin} to the above address. Otherw…"
+  // "Do not send any assets other than {coin} to the above address. Otherwis…"
   c11720: (coin, coinAgain) => `N'envoyez aucun actif autre que ${coin} à l'adresse ci-dessus. Sinon, tous actifs autres que ${coinAgain} ne peuvent pas être récupérés.`,
-  // "Deposit with {coin} address requires {receiveConfirmations} network c…"
+  // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `Le dépôt utilisant l'adresse ${coin} requiert ${receiveConfirmations} confirmations sur le réseau pour la réception, et ${withdrawConfirmations} confirmations sur le réseau pour le retrait`,
-  // "Minimum deposit amount: {minAmount}. If the deposit amount is less th…"
+  // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `Montant de dépôt minimal : ${minAmount}. Si le dépôt est inférieur au montant minimal, l'actif ne sera pas récupérable`,
-  // "Please specify \"Name\", \"Name of Exchange\" and \"Application Date\""
+  // "Please specify "Name", "Name of Exchange" and "Application Date""
   c11744: "Veuillez spécifier votre \"Nom\", \"Nom de la bourse\" et \"Date de demande\"",
   // "{coin} smart contract withdraw is not supported, please understand"
   c11767: (coin) => `Le retrait intelligent de contrat n'est pas disponible sur ${coin}, merci de votre compréhension.`,
-  // " has requested friend verification. Please send a friend request to c…"
+  // " has requested friend verification. Please send a friend request to cha…"
   c11805: () => " a activé la vérification d'ami. Veuillez envoyer une demande d'ami pour chatter",
   // "User initiates chat with you from {page} page"
   c12602: (page) => `L’utilisateur initie le chat avec vous à partir de ${page} page`,
@@ -100,7 +100,7 @@ defineTexts(LFr, {
   c16806: "Bénéfice moyen (USD)",
   // "View {comments} comments"
   c17057: (comments) => `Afficher tout ${comments}`,
-  // "Only {coinOrNetwork} addresses are supported. The assets cannot be re…"
+  // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `Seulement les adresses ${coinOrNetwork} sont compatibles, une fois que les actifs incorrects auront été virés, ils ne pourra plus être récupérés`,
   // "The {coin} assets in your account will be withdrawn to your address"
   c17233: (coin) => `Les ${coin} actifs de votre compte seront retirés à votre adresse`,
@@ -116,7 +116,7 @@ defineTexts(LFr, {
   c17301: (dailyLimit) => `Le retrait ne peut pas être supérieur à ${dailyLimit} en une seule journée`,
   // "Under protection by Vantopay"
   c17312: () => "Sous la protection de Vantopay",
-  // "Vantopay is only responsible for technical transfers and does not par…"
+  // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "Vantopay n'est responsable que des transferts techniques et ne participe à aucun litige de transaction des utilisateurs",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "L'image téléchargée ne peut pas dépasser 10M",
@@ -230,15 +230,15 @@ defineTexts(LFr, {
   c32183: (date) => `D'adhésion: ${date}`,
   // "Are you sure {label}?"
   c32378: (label) => `Etes-vous sûr de ${label} ?`,
-  // "Before the other party adds you as a friend, you can only send {messa…"
+  // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `Avant que l'autre partie ne vous ajoute en tant qu'ami, vous ne pouvez envoyer que ${messages} messages en ${hours} heures.`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Vous avez envoyé ${messages} messages aujourd'hui, veuillez attendre une réponse.`,
-  // "Calculation formula: actual deposit amount/(customer’s long position…"
+  // "Calculation formula: actual deposit amount/(customer’s long position + …"
   c34990: "Formule de calcul\u00a0: montant réel du dépôt/(position longue du client + position courte du client) x 100\u00a0%",
   // "Marlune Score"
   c35578: "Note Marlune",
-  // "The coin withdrawal application has been submitted successfully and w…"
+  // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "La demande de retrait de pièces a été soumise avec succès et nous la traiterons dans les 1 heures.",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "Utilisez Vantopay pour scanner le code QR afin d'ajouter des amis et de transférer de l'argent.",
@@ -256,19 +256,19 @@ defineTexts(LFr, {
   c38084: () => "Entrer le mot de passe(mot de passe de 6-20\u00a0chiffres)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `Réessayez dans ${seconds} secondes`,
-  // "Are you sure you want to unbind {provider}? After unbinding the {prov…"
+  // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `Êtes-vous sûr de vouloir dissocier ${provider}\u00a0? Après avoir dissocié le compte ${providerAgain}, vous ne pourrez plus l'utiliser pour vous connecter à ${appName}.`,
   // "Reply from official {account}"
   c38269: (account) => `Réponse officielle de ${account}`,
   // "Reply to {user}"
   c38280: (user) => `Répondre\u00a0${user}`,
-  // "Before he/she follows you or replies to you, you can only send {messa…"
+  // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Avant que l'autre partie ne vous suive ou ne vous réponde, elle ne peut envoyer qu'un maximum de\u00a0${messages}\u00a0messages dans un délai de\u00a0${hours}\u00a0heures.`,
   // "See {replies} more replies"
   c39076: (replies) => `Lire ${replies}\u00a0réponses supplémentaires`,
   // "As low as 1.00 CNY per month"
   c39110: "Pour seulement 1,00 CNY/mois",
-  // "KestQor VPS is a excellent EA cloud server product launched by KestQo…"
+  // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS est un produit de serveur cloud EA lourd lancé par KestQor, visant à ${aim}.`,
   // "{product} For Traders"
   c39266: (product) => `${product} pour les traders`,
@@ -282,7 +282,7 @@ defineTexts(LFr, {
   c40127: (account) => `Le compte ${account} n'existe pas. Veuillez vérifier et ressaisir ou créer un nouveau compte.`,
   // "Switched to {area}"
   c40680: (area) => `Passé à l'identité ${area}`,
-  // "This is to certify that {partner} and {otherPartner} formed a strateg…"
+  // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `Il s'agit de certifier que ${partner} et ${otherPartner} ont conclu un partenariat stratégique.`,
   // "{date} updated"
   c40701: (date) => `Mises à jour à ${date}`,
@@ -290,13 +290,13 @@ defineTexts(LFr, {
   c40736: (field) => `${field} erreur de format`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「Rappel chaleureux」 Vous êtes entré dans la session de consultation, ${agent} est à votre service`,
-  // "Since you and the other person are not following each other, he/she c…"
+  // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `Puisque vous et l’autre personne ne vous suivez pas, il vous faudra ${hours} heures avant de répondre. Seuls ${messages} SMS peuvent être envoyés`,
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「Rappel chaleureux」 Vous avez entré une session de discussion privée avec ${user}, veuillez démarrer votre communication.`,
-  // "This message type is not supported by this version, please upgrade to…"
+  // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `Cette version ne prend actuellement pas en charge ce type de message. Veuillez vérifier après la mise à niveau vers ${latestVersion}.`,
-  // "Please keep the screen active during the chat history synchronization…"
+  // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "Veuillez ne pas fermer l'écran pendant la synchronisation de l'historique des discussions et laisser Dravik fonctionner au premier plan.",
   // "Tickets"
   c41595: "Des billets",

@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Hindi texts. Holds the rows settled so far (36 plain texts, 113 messages); every other key
+ * Hindi texts: 36 plain texts and 113 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LHi extends LEn {}
@@ -20,7 +20,7 @@ defineTexts(LHi, {
   c2001: "फॉलो करें",
   // "Regulators"
   c2024: "नियामक",
-  // "Please click and carefully read and agree to the {userAgreement} and…"
+  // "Please click and carefully read and agree to the {userAgreement} and {p…"
   c2203: (userAgreement, privacyPolicy) => `कृपया क्लिक करें और ऐप का उपयोग करने से पहले ध्यान से पढ़ें और ${userAgreement} और ${privacyPolicy} से सहमत हों। यदि आप उपरोक्त सभी शर्तों से सहमत हैं, तो कृपया हमारी सेवा का उपयोग शुरू करने के लिए 'सहमत और जारी रखें' पर क्लिक करें।.`,
   // "{hours}hour ago"
   c2265: (hours) => `${hours} घंटे पहले`,
@@ -74,17 +74,17 @@ defineTexts(LHi, {
   c11654: (coin) => `${coin} पता जोड़ें`,
   // "Deposit"
   c11663: "जमा",
-  // "Do not send any assets other than {coin} to the above address. Otherw…"
+  // "Do not send any assets other than {coin} to the above address. Otherwis…"
   c11720: (coin, coinAgain) => `उपरोक्त पते पर ${coin} के अलावा कोई संपत्ति न भेजें। अन्यथा, ${coinAgain} के अलावा किसी भी संपत्ति को वापस नहीं लाया जा सकता है`,
-  // "Deposit with {coin} address requires {receiveConfirmations} network c…"
+  // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `${coin} पते के साथ जमा करने के लिए नेटवर्क की पुष्टि प्राप्त करने के लिए ${receiveConfirmations} की आवश्यकता होती है, ${withdrawConfirmations} नेटवर्क की पुष्टि वापस लेने के लिए`,
-  // "Minimum deposit amount: {minAmount}. If the deposit amount is less th…"
+  // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `न्यूनतम जमा राशि: ${minAmount}. यदि जमा राशि न्यूनतम राशि से कम है, तो परिसंपत्ति की वसूली नहीं की जाएगी`,
   // "ID number"
   c11737: "I.d.",
   // "{coin} smart contract withdraw is not supported, please understand"
   c11767: (coin) => `${coin} स्मार्ट अनुबंध वापस लेने का समर्थन नहीं है, कृपया समझें`,
-  // " has requested friend verification. Please send a friend request to c…"
+  // " has requested friend verification. Please send a friend request to cha…"
   c11805: () => " फ्रेंड वेरिफिकेशन का अनुरोध किया है। चैट करने के लिए फ्रेंड रिक्वेस्ट भेजें।",
   // "User initiates chat with you from {page} page"
   c12602: (page) => `उपयोगकर्ता ${page} पृष्ठ से आपसे चैट शुरू करता है`,
@@ -98,7 +98,7 @@ defineTexts(LHi, {
   c17057: (comments) => `सभी ${comments} देखें`,
   // "It's already at the bottom~"
   c17072: "कोई और परिणाम नहीं~",
-  // "Only {coinOrNetwork} addresses are supported. The assets cannot be re…"
+  // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `केवल ${coinOrNetwork} पते समर्थित हैं। एक बार गलत तरीके से स्थानांतरित किए जाने के बाद संपत्ति को पुनः प्राप्त नहीं किया जा सकता है`,
   // "The {coin} assets in your account will be withdrawn to your address"
   c17233: (coin) => `आपके खाते की ${coin} संपत्तियां आपके पते पर वापस ले ली जाएंगी`,
@@ -114,7 +114,7 @@ defineTexts(LHi, {
   c17301: (dailyLimit) => `निकासी एक दिन में ${dailyLimit} से अधिक नहीं हो सकती`,
   // "Under protection by Vantopay"
   c17312: () => "Vantopay द्वारा संरक्षण में",
-  // "Vantopay is only responsible for technical transfers and does not par…"
+  // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "Vantopay केवल तकनीकी हस्तांतरण के लिए जिम्मेदार है और उपयोगकर्ताओं के किसी भी लेनदेन विवाद में भाग नहीं लेता है",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "अपलोड की गई तस्वीर 10M से बड़ी नहीं हो सकती",
@@ -224,15 +224,15 @@ defineTexts(LHi, {
   c32183: (date) => `शामिल: ${date}`,
   // "Are you sure {label}?"
   c32378: (label) => `क्या आपको यकीन है कि ${label}?`,
-  // "Before the other party adds you as a friend, you can only send {messa…"
+  // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `इससे पहले कि दूसरा पक्ष आपको मित्र के रूप में जोड़ता है, आप केवल ${hours} घंटे के भीतर ${messages} संदेश भेज सकते हैं।`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `आपने आज ${messages} संदेश भेजे हैं, कृपया उत्तर की प्रतीक्षा करें।`,
   // "Rating"
   c34989: "रेटिंग",
-  // "Calculation formula: actual deposit amount/(customer’s long position…"
+  // "Calculation formula: actual deposit amount/(customer’s long position + …"
   c34990: "गणना सूत्र: वास्तविक जमा राशि / (ग्राहक की लंबी स्थिति + ग्राहक की छोटी स्थिति) x 100%",
-  // "The coin withdrawal application has been submitted successfully and w…"
+  // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "सिक्का वापसी आवेदन सफलतापूर्वक प्रस्तुत किया गया है और हम इसे 1 घंटे के भीतर संसाधित करेंगे।",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "दोस्तों को जोड़ने और पैसे ट्रांसफर करने के लिए क्यूआर कोड स्कैन करने के लिए Vantopay का उपयोग करें।",
@@ -250,17 +250,17 @@ defineTexts(LHi, {
   c38084: () => "पासवर्ड दर्ज करें (6-20 अंकों का पासवर्ड)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `${seconds} सेकंड में पुनः प्रयास करें`,
-  // "Are you sure you want to unbind {provider}? After unbinding the {prov…"
+  // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `क्या आप वाकई ${provider} को अनबाइंड करना चाहते हैं? ${providerAgain} खाते को अनबाइंड करने के बाद, आप इसका उपयोग ${appName} में लॉग इन करने के लिए नहीं कर पाएंगे।`,
   // "Reply from official {account}"
   c38269: (account) => `आधिकारिक ${account} से उत्तर`,
   // "Reply to {user}"
   c38280: (user) => `${user} को उत्तर दें`,
-  // "Before he/she follows you or replies to you, you can only send {messa…"
+  // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `इससे पहले कि वह आपका अनुसरण करे या आपको जवाब दे, आप केवल ${hours} घंटे के भीतर ${messages} संदेश भेज सकते हैं।`,
   // "See {replies} more replies"
   c39076: (replies) => `${replies} और जवाब देखें`,
-  // "KestQor VPS is a excellent EA cloud server product launched by KestQo…"
+  // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS KestQor द्वारा लॉन्च किया गया एक हेवीवेट EA क्लाउड सर्वर उत्पाद है, जिसका उद्देश्य ${aim} है`,
   // "{product} For Traders"
   c39266: (product) => `व्यापारियों के लिए ${product}।`,
@@ -270,11 +270,11 @@ defineTexts(LHi, {
   c39970: (language) => `${language} में अनुवाद करो`,
   // "Account {account} does not exist, please re-enter or register"
   c40127: (account) => `खाता ${account} मौजूद नहीं है, कृपया पुनः दर्ज करें या पंजीकरण करें`,
-  // "Nickname must be between 2-25 characters, excluding invalid character…"
+  // "Nickname must be between 2-25 characters, excluding invalid characters …"
   c40604: "प्रचलित नाम 2-25 वर्णों के बीच होना चाहिए और इसमें @〈〉/ जैसे अमान्य वर्ण नहीं होने चाहिए।",
   // "Switched to {area}"
   c40680: (area) => `${area} पर स्विच किया गया`,
-  // "This is to certify that {partner} and {otherPartner} formed a strateg…"
+  // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `यह प्रमाणित करना है कि ${partner} और ${otherPartner} ने रणनीतिक साझेदारी बनाई।`,
   // "{date} updated"
   c40701: (date) => `${date} अपडेट किया गया`,
@@ -284,9 +284,9 @@ defineTexts(LHi, {
   c40924: (agent) => `「टिप्स」आप लाइव चैट में हैं, ${agent} मदद के लिए तैयार है।`,
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「टिप्स」आप ${user} साथ चैट बॉक्स में हैं, बातचीत शुरू करें।`,
-  // "This message type is not supported by this version, please upgrade to…"
+  // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `यह संदेश प्रकार इस संस्करण द्वारा समर्थित नहीं है, कृपया इसे देखने के लिए ${latestVersion} पर नवीनीकृत करें`,
-  // "Please keep the screen active during the chat history synchronization…"
+  // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "कृपया चैट इतिहास सिंक्रनाइज़ेशन के दौरान स्क्रीन को सक्रिय रखें और अग्रभूमि में Dravik चलते रहें",
   // "Achieved on {date}"
   c42200: (date) => `${date} पर हासिल की सफलता`,

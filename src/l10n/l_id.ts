@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Indonesian texts. Holds the rows settled so far (45 plain texts, 112 messages); every other key
+ * Indonesian texts: 45 plain texts and 112 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LId extends LEn {}
@@ -24,7 +24,7 @@ defineTexts(LId, {
   c2003: "Tipe Lisensi",
   // "Regulators"
   c2024: "Lembaga Regulasi",
-  // "Please click and carefully read and agree to the {userAgreement} and…"
+  // "Please click and carefully read and agree to the {userAgreement} and {p…"
   c2203: (userAgreement, privacyPolicy) => `Silakan klik dan baca dengan seksama dan setujui ${userAgreement} dan ${privacyPolicy} sebelum menggunakan Aplikasi. Jika Anda setuju dengan semua persyaratan di atas, klik 'Setuju dan Lanjutkan' untuk mulai menggunakan layanan kami.`,
   // "Copy successfully"
   c2222: "Berhasil menyalin",
@@ -78,17 +78,17 @@ defineTexts(LId, {
   c10583: (remaining) => `Anda memiliki ${remaining} waktu unduh gratis yang tersisa hari ini`,
   // "Add {coin} address"
   c11654: (coin) => `Tambahkan ${coin} alamat`,
-  // "Do not send any assets other than {coin} to the above address. Otherw…"
+  // "Do not send any assets other than {coin} to the above address. Otherwis…"
   c11720: (coin, coinAgain) => `Jangan mengirim aset apa pun selain ${coin} ke alamat di atas. Jika tidak, aset apa pun selain ${coinAgain} tidak dapat diambil`,
-  // "Deposit with {coin} address requires {receiveConfirmations} network c…"
+  // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `Setoran dengan alamat ${coin} memerlukan ${receiveConfirmations} konfirmasi jaringan untuk menerima, ${withdrawConfirmations} konfirmasi jaringan untuk menarik`,
-  // "Minimum deposit amount: {minAmount}. If the deposit amount is less th…"
+  // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `Jumlah setoran minimum: ${minAmount}. Jika jumlah deposit kurang dari jumlah minimum, aset tidak akan dipulihkan`,
-  // "Please specify \"Name\", \"Name of Exchange\" and \"Application Date\""
+  // "Please specify "Name", "Name of Exchange" and "Application Date""
   c11744: "Harap tentukan \"Nama\", \"Nama Bursa\" dan \"Tanggal Aplikasi\"",
   // "{coin} smart contract withdraw is not supported, please understand"
   c11767: (coin) => `${coin} penarikan kontrak pintar tidak didukung, harap dipahami`,
-  // " has requested friend verification. Please send a friend request to c…"
+  // " has requested friend verification. Please send a friend request to cha…"
   c11805: () => " telah meminta verifikasi teman. Silakan kirim permintaan pertemanan untuk mengobrol.",
   // "User initiates chat with you from {page} page"
   c12602: (page) => `Pengguna memulai obrolan dengan Anda dari ${page} halaman`,
@@ -100,7 +100,7 @@ defineTexts(LId, {
   c16493: "Membatalkan",
   // "View {comments} comments"
   c17057: (comments) => `Lihat ${comments} komentar`,
-  // "Only {coinOrNetwork} addresses are supported. The assets cannot be re…"
+  // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `Hanya mendukung ${coinOrNetwork} alamat. Aset tidak dapat diambil kembali setelah salah transfer`,
   // "The {coin} assets in your account will be withdrawn to your address"
   c17233: (coin) => `Aset ${coin} di akun Anda akan ditarik ke alamat Anda`,
@@ -116,7 +116,7 @@ defineTexts(LId, {
   c17301: (dailyLimit) => `Penarikan tidak boleh lebih besar dari ${dailyLimit} dalam satu hari`,
   // "Under protection by Vantopay"
   c17312: () => "Di bawah perlindungan oleh Vantopay",
-  // "Vantopay is only responsible for technical transfers and does not par…"
+  // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "Vantopay hanya bertanggung jawab atas transfer teknis dan tidak berpartisipasi dalam perselisihan transaksi apa pun dari pengguna",
   // "Transfer·from"
   c17526: "Transfer·dari",
@@ -164,7 +164,7 @@ defineTexts(LId, {
   c23890: "Survei Lapangan KestQor",
   // "Screenshot {position}"
   c24197: (position) => `Tangkapan layar ${position}`,
-  // "You haven't connected a trading account yet! Please connect your acco…"
+  // "You haven't connected a trading account yet! Please connect your accoun…"
   c24336: "Anda belum menghubungkan akun trading! Silahkan hubungkan akun Anda dan aktifkan KestQorDefense sebelum terlambat. Atau, itu akan berakhir karena masa berlaku telah habis.",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `Waktu setempat ${nickname} adalah ${localTime}`,
@@ -236,13 +236,13 @@ defineTexts(LId, {
   c32183: (date) => `Bergabung: ${date}`,
   // "Are you sure {label}?"
   c32378: (label) => `Anda yakin ${label}?`,
-  // "Before the other party adds you as a friend, you can only send {messa…"
+  // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `Sebelum pihak lain menambahkan Anda sebagai teman, Anda hanya dapat mengirim ${messages} pesan dalam waktu ${hours} jam.`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Anda telah mengirim ${messages} pesan hari ini, harap tunggu balasannya.`,
-  // "Calculation formula: actual deposit amount/(customer’s long position…"
+  // "Calculation formula: actual deposit amount/(customer’s long position + …"
   c34990: "Rumus perhitungan: jumlah deposit aktual/(posisi long nasabah + posisi short nasabah) x 100%",
-  // "The coin withdrawal application has been submitted successfully and w…"
+  // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "Permohonan penarikan koin telah berhasil diajukan dan kami akan memprosesnya dalam waktu 1 jam.",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "Gunakan Vantopay untuk memindai kode QR guna menambah teman dan mentransfer uang.",
@@ -262,17 +262,17 @@ defineTexts(LId, {
   c38084: () => "Masukkan kata sandi (6-20 karakter)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `Coba lagi dalam ${seconds} detik`,
-  // "Are you sure you want to unbind {provider}? After unbinding the {prov…"
+  // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `Yakin ingin melepas ikatan ${provider}? Setelah melepas ikatan akun ${providerAgain}, Anda tidak dapat lagi menggunakannya untuk masuk ke ${appName}.`,
   // "Reply from official {account}"
   c38269: (account) => `Balasan dari official ${account}`,
   // "Reply to {user}"
   c38280: (user) => `${user} Dibalas`,
-  // "Before he/she follows you or replies to you, you can only send {messa…"
+  // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Sebelum dia mengikuti atau membalas Anda, Anda hanya dapat mengirim ${messages} pesan dalam waktu ${hours} jam.`,
   // "See {replies} more replies"
   c39076: (replies) => `Lihat ${replies} balasan lainnya`,
-  // "KestQor VPS is a excellent EA cloud server product launched by KestQo…"
+  // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS adalah produk server cloud EA luar biasa yang diluncurkan oleh KestQor, yang bertujuan untuk ${aim}.`,
   // "{product} For Traders"
   c39266: (product) => `${product} Untuk Pedagang`,
@@ -284,7 +284,7 @@ defineTexts(LId, {
   c40127: (account) => `Akun ${account} tidak ada, silakan masuk kembali atau daftar`,
   // "Switched to {area}"
   c40680: (area) => `Beralih ke ${area}`,
-  // "This is to certify that {partner} and {otherPartner} formed a strateg…"
+  // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `Hal ini untuk menyatakan bahwa ${partner} dan ${otherPartner} membentuk kemitraan strategis.`,
   // "{date} updated"
   c40701: (date) => `${date} diperbarui`,
@@ -292,13 +292,13 @@ defineTexts(LId, {
   c40736: (field) => `Format ${field} tidak valid`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「Tips」Anda sedang berada di obrolan langsung, ${agent} siap membantu.`,
-  // "Since you and the other person are not following each other, he/she c…"
+  // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `Karena Anda dan orang lain tidak mengikuti satu sama lain, dia hanya dapat mengirim ${messages} pesan teks dalam ${hours} jam sebelum Anda membalas.`,
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「Tips」 Anda berada di kotak obrolan dengan ${user}, mulai percakapan.`,
-  // "This message type is not supported by this version, please upgrade to…"
+  // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `Jenis pesan ini tidak didukung oleh versi ini, harap tingkatkan versi ke ${latestVersion} untuk melihatnya`,
-  // "Please keep the screen active during the chat history synchronization…"
+  // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "Harap tetap aktifkan layar selama sinkronisasi riwayat obrolan dan tetap jalankan Dravik di latar depan",
   // "Achieved on {date}"
   c42200: (date) => `Dicapai pada tanggal ${date}`,

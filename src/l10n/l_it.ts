@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Italian texts. Holds the rows settled so far (38 plain texts, 116 messages); every other key
+ * Italian texts: 38 plain texts and 116 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LIt extends LEn {}
@@ -26,7 +26,7 @@ defineTexts(LIt, {
   c2004: "7 * 24 notizie",
   // "Regulators"
   c2024: "Regolatori",
-  // "Please click and carefully read and agree to the {userAgreement} and…"
+  // "Please click and carefully read and agree to the {userAgreement} and {p…"
   c2203: (userAgreement, privacyPolicy) => `Fare clic e leggere attentamente e accettare i ${userAgreement} e la ${privacyPolicy} prima di utilizzare l'App. Se accetti tutti i termini di cui sopra, fai clic su 'Accetta e continua' per iniziare a utilizzare il nostro servizio.`,
   // "{hours}hour ago"
   c2265: (hours) => `${hours} ore fa`,
@@ -74,17 +74,17 @@ defineTexts(LIt, {
   c10583: (remaining) => `Sono rimasti ${remaining} tempi di scaricamento gratuiti oggi`,
   // "Add {coin} address"
   c11654: (coin) => `Aggiungi indirizzo ${coin}`,
-  // "Do not send any assets other than {coin} to the above address. Otherw…"
+  // "Do not send any assets other than {coin} to the above address. Otherwis…"
   c11720: (coin, coinAgain) => `Non inviare attività diverse da ${coin} all’indirizzo di cui sopra. Altrimenti, non è possibile recuperare attività diverse da ${coinAgain}`,
-  // "Deposit with {coin} address requires {receiveConfirmations} network c…"
+  // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `Il deposito presso l’indirizzo ${coin} richiede la conferma di rete ${receiveConfirmations} da ricevere, la conferma di rete ${withdrawConfirmations} da ritirare`,
-  // "Minimum deposit amount: {minAmount}. If the deposit amount is less th…"
+  // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `Importo minimo del deposito: ${minAmount}. Se l’importo del deposito è inferiore all’importo minimo, l’attività non sarà recuperata`,
   // "The image must be in JPG/PNG file format and less than 10M"
   c11745: "L’immagine deve essere in formato JPG/PNG e minore di 10M",
   // "{coin} smart contract withdraw is not supported, please understand"
   c11767: (coin) => `Il recesso intelligente di ${coin} non è supportato, si prega di capire`,
-  // " has requested friend verification. Please send a friend request to c…"
+  // " has requested friend verification. Please send a friend request to cha…"
   c11805: () => " ha richiesto la verifica di un amico. Inviare una richiesta di amicizia per chiacchierare.",
   // "User initiates chat with you from {page} page"
   c12602: (page) => `L’utente avvia la conversazione con te dalla pagina ${page}`,
@@ -92,7 +92,7 @@ defineTexts(LIt, {
   c14692: "Dati forniti da KestQor Data",
   // "View {comments} comments"
   c17057: (comments) => `Visualizza tutto ${comments}`,
-  // "Only {coinOrNetwork} addresses are supported. The assets cannot be re…"
+  // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `Sono supportati solo ${coinOrNetwork} indirizzi. Le risorse non possono essere recuperate una volta che sono state trasferite in modo errato`,
   // "The {coin} assets in your account will be withdrawn to your address"
   c17233: (coin) => `Le ${coin} risorse nel tuo account verranno ritirate al tuo indirizzo`,
@@ -108,7 +108,7 @@ defineTexts(LIt, {
   c17301: (dailyLimit) => `Il prelievo non può essere maggiore di ${dailyLimit} in un solo giorno`,
   // "Under protection by Vantopay"
   c17312: () => "Sotto protezione da Vantopay",
-  // "Vantopay is only responsible for technical transfers and does not par…"
+  // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "Vantopay è responsabile solo dei trasferimenti tecnici e non partecipa ad alcuna controversia relativa alle transazioni degli utenti",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "L'immagine caricata non può essere più grande di 10M",
@@ -152,7 +152,7 @@ defineTexts(LIt, {
   c23800: () => "I broker autoaggiunti non possono superare 5",
   // "KestQor Survey"
   c23890: "KestQor sondaggi",
-  // "You haven't connected a trading account yet! Please connect your acco…"
+  // "You haven't connected a trading account yet! Please connect your accoun…"
   c24336: "Non hai ancora collegato un conto di trading! Collega il tuo account e attiva KestQorDefense prima della scadenza. In caso contrario, scadrà dopo la scadenza.",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `L'ora locale di ${nickname} è ${localTime}`,
@@ -230,17 +230,17 @@ defineTexts(LIt, {
   c31969: (items) => `Discreto ${items} articoli`,
   // "Joined: {date}"
   c32183: (date) => `Partecipato: ${date}`,
-  // "KestQor score can help investors identify the comprehensive performan…"
+  // "KestQor score can help investors identify the comprehensive performance…"
   c32316: "KestQor Velmora Score può aiutare gli investitori a identificare le prestazioni complete dei trader e può fornire approfondimenti approfonditi per aiutare i trader a migliorare l'esperienza che forniscono. KestQor crea un ambiente normativo trasparente per l'industria dei cambi sulla base di principi oggettivi ed equi.",
   // "Are you sure {label}?"
   c32378: (label) => `Sei sicuro ${label}?`,
   // "My Business Card"
   c33032: "Il mio biglietto da visita",
-  // "Before the other party adds you as a friend, you can only send {messa…"
+  // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `Prima che l'altra persona ti aggiunga come amico, puoi inviare solo ${messages} messaggi entro ${hours} ore.`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Hai inviato ${messages} messaggi oggi, attendi una risposta.`,
-  // "The coin withdrawal application has been submitted successfully and w…"
+  // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "La richiesta di prelievo di monete è stata inviata con successo e la elaboreremo entro 1 ore.",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "Utilizza Vantopay per scansionare il codice QR per aggiungere amici e trasferire denaro.",
@@ -258,17 +258,17 @@ defineTexts(LIt, {
   c38084: () => "Inserisci la password (password da 6-20 cifre)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `Riprova tra ${seconds} secondi`,
-  // "Are you sure you want to unbind {provider}? After unbinding the {prov…"
+  // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `Vuoi davvero annullare il collegamento di ${provider}? Dopo aver annullato il collegamento dell'account ${providerAgain}, non potrai più utilizzarlo per accedere a ${appName}.`,
   // "Reply from official {account}"
   c38269: (account) => `Risposta ufficiale da ${account}`,
   // "Reply to {user}"
   c38280: (user) => `Rispondi ${user}`,
-  // "Before he/she follows you or replies to you, you can only send {messa…"
+  // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Prima che l'altra parte ti segua o ti risponda, può inviare solo un massimo di ${messages} messaggi entro ${hours} ore.`,
   // "See {replies} more replies"
   c39076: (replies) => `Leggi altre ${replies} risposte`,
-  // "KestQor VPS is a excellent EA cloud server product launched by KestQo…"
+  // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS è un importante prodotto server cloud EA lanciato da KestQor, con l'obiettivo di ${aim}.`,
   // "{product} For Traders"
   c39266: (product) => `${product} per i trader`,
@@ -280,7 +280,7 @@ defineTexts(LIt, {
   c40127: (account) => `L'account ${account} non esiste. Controlla e inserisci nuovamente o registra un nuovo account.`,
   // "Switched to {area}"
   c40680: (area) => `Passato all'identità ${area}`,
-  // "This is to certify that {partner} and {otherPartner} formed a strateg…"
+  // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `Si certifica che ${partner} e ${otherPartner} hanno raggiunto una partnership strategica.`,
   // "{date} updated"
   c40701: (date) => `Aggiornato a ${date}`,
@@ -288,13 +288,13 @@ defineTexts(LIt, {
   c40736: (field) => `Errore di formato ${field}`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「Promemoria caloroso」Sei entrato nella sessione di consultazione, ${agent} è al tuo servizio`,
-  // "Since you and the other person are not following each other, he/she c…"
+  // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `Poiché tu e l'altra persona non vi seguite a vicenda, passeranno ${hours} ore prima che possiate rispondere. È possibile inviare solo ${messages} SMS`,
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「Promemoria caldo」Hai avviato una sessione di chat privata con ${user}, avvia la tua comunicazione.`,
-  // "This message type is not supported by this version, please upgrade to…"
+  // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `Questa versione attualmente non supporta questo tipo di messaggio. Controlla dopo l'aggiornamento a ${latestVersion}.`,
-  // "Please keep the screen active during the chat history synchronization…"
+  // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "Non chiudere lo schermo durante la sincronizzazione della cronologia chat e mantieni Dravik in esecuzione in primo piano.",
   // "Achieved on {date}"
   c42200: (date) => `${date} ottenuto`,

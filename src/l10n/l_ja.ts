@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Japanese texts. Holds the rows settled so far (15 plain texts, 42 messages); every other key
+ * Japanese texts: 15 plain texts and 42 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LJa extends LEn {}
@@ -16,7 +16,7 @@ defineTexts(LJa, {
   c2005: "ﾀｲﾑﾏｼｰﾝ",
   // "Agree and Continue"
   c2186: "同意の上継続する",
-  // "Please click and carefully read and agree to the {userAgreement} and…"
+  // "Please click and carefully read and agree to the {userAgreement} and {p…"
   c2203: (userAgreement, privacyPolicy) => `${userAgreement} 及び ${privacyPolicy} を必ずご確認ください。『同意の上継続する』を選択することで、本アプリが利用可能になります。`,
   // "{hours}hour ago"
   c2265: (hours) => `${hours}時前`,
@@ -32,9 +32,9 @@ defineTexts(LJa, {
   c9081: "ｱｶｳﾝﾄ･ｾｷｭﾘﾃｨ",
   // "You have {remaining} free download times left today"
   c10583: (remaining) => `本日の無料ダウンロード回数は${remaining}回です。`,
-  // "Deposit with {coin} address requires {receiveConfirmations} network c…"
+  // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `${coin} のアドレスでの入金には、${receiveConfirmations}のネットワーク確認が必要で、${withdrawConfirmations}のネットワーク確認が完了したら、引き出せます。`,
-  // "Minimum deposit amount: {minAmount}. If the deposit amount is less th…"
+  // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `最低入金額 は${minAmount}. 入金額が最低額に満たない場合は、資産の回収はできなくなります。`,
   // "Risk Agreement"
   c12478: "『リスク方針』",
@@ -92,11 +92,11 @@ defineTexts(LJa, {
   c31836: (entries) => `ブラックリスト ${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `情報開示 ${disclosures}`,
-  // "Before the other party adds you as a friend, you can only send {messa…"
+  // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `相手があなたを友達として登録するまでに、${hours}時間内に、最大${messages}件のメッセージしか送信できません。`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `あなたは今日${messages}件のメッセージを送信しました。返信をお待ちください。`,
-  // "The coin withdrawal application has been submitted successfully and w…"
+  // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "コインの出金リクエストは正常に送信され、1時間以内に処理されます。",
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `パスワード入力間違います。${tries}回までに入力することもできます。`,
@@ -106,17 +106,17 @@ defineTexts(LJa, {
   c38084: () => "パスワード入力 (6-20桁)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `${seconds}秒後に再度試してください`,
-  // "Are you sure you want to unbind {provider}? After unbinding the {prov…"
+  // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `${provider}の紐づけを解除するか確認しますか？${providerAgain}のアカウントの紐づけを解除した後はそのアカウントで${appName}にログインできません`,
-  // "Please describe the reasons for mediation based on the actual situati…"
+  // "Please describe the reasons for mediation based on the actual situation…"
   c38267: "調停の理由を20文字以上で詳しく記載してください。",
   // "Enter at least 10 characters for your reply"
   c38270: "返信は10文字以上でお願いします",
-  // "Before he/she follows you or replies to you, you can only send {messa…"
+  // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `相手がフォローまたは返信するまでの${hours}時間に、最大${messages}件のメッセージしか送信できない。`,
   // "As low as 1.00 CNY per month"
   c39110: "月額20円から",
-  // "Since you and the other person are not following each other, he/she c…"
+  // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `あなたは相手がお互いにフォローしていません。あなたが返信する前に、相手は${hours}時間以内に${messages}通のテキストメッセージしか送信できません。`,
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「注意」${user}とのプライベートチャットが始まりました。交流を始めてください。`,

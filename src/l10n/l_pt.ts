@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Portuguese texts. Holds the rows settled so far (30 plain texts, 41 messages); every other key
+ * Portuguese texts: 30 plain texts and 41 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LPt extends LEn {}
@@ -32,9 +32,9 @@ defineTexts(LPt, {
   c10583: (remaining) => `Ainda tem ${remaining} downloads grátis por hoje`,
   // "Phone contact"
   c11581: "Contactos de telemóvel",
-  // "Deposit with {coin} address requires {receiveConfirmations} network c…"
+  // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `O depósito com ${coin} endereço requer ${receiveConfirmations} confirmação da rede para receber, ${withdrawConfirmations} confirmação da rede para retirar`,
-  // "Minimum deposit amount: {minAmount}. If the deposit amount is less th…"
+  // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `Valor mínimo do depósito: ${minAmount}. Se o valor do depósito for inferior ao valor mínimo, o ativo não será recuperado`,
   // "Email is incorrect"
   c14116: "E-mail de utilizador incorrecto",
@@ -106,13 +106,13 @@ defineTexts(LPt, {
   c31836: (entries) => `Lista negra ${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `Divulgação de informações ${disclosures}`,
-  // "Before the other party adds you as a friend, you can only send {messa…"
+  // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `Antes de a outra parte adicionar você como amigo, ela só poderá enviar ${messages} mensagens no máximo em ${hours} horas`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Você enviou ${messages} mensagens hoje. Aguarde pacientemente por resposta.`,
   // "Marlune Score"
   c35578: "Pontuação Marlune",
-  // "The coin withdrawal application has been submitted successfully and w…"
+  // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "A solicitação de saque de moeda foi enviada com sucesso e será processada dentro de 1 horas.",
   // "{hours}h ago"
   c36420: (hours) => `${hours} horas atrás`,
@@ -130,17 +130,17 @@ defineTexts(LPt, {
   c38085: (seconds) => `Tente novamente em ${seconds} segundos`,
   // "Mobile phone number bound"
   c38101: "Número de telemóvel vinculado",
-  // "Are you sure you want to unbind {provider}? After unbinding the {prov…"
+  // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `Tem certeza de que deseja desvincular ${provider}? Depois de desvincular a conta ${providerAgain}, você não poderá mais usá-la para fazer login no ${appName}`,
-  // "Before he/she follows you or replies to you, you can only send {messa…"
+  // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Antes que ele/ela siga você ou responda a você, você só pode enviar mensagens de ${messages} dentro de ${hours} horas.`,
   // "As low as 1.00 CNY per month"
   c39110: "A partir de 1,00 CNY por mês",
-  // "Nickname must be between 2-25 characters, excluding invalid character…"
+  // "Nickname must be between 2-25 characters, excluding invalid characters …"
   c40604: "O apelido deve ter entre 2 e 25 caracteres e não deve conter caracteres inválidos, como @〈〉/",
   // "Certificate No.:"
   c40695: "Certificado Nº:",
-  // "Since you and the other person are not following each other, he/she c…"
+  // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `Como você e a outra pessoa não estão se seguindo, ela só poderá enviar ${messages} mensagens de texto ${hours} horas antes de você responder.`,
   // "Scroll up to view more"
   c41593: "Role a tela para cima para visualizar mais",

@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Russian texts. Holds the rows settled so far (0 plain texts, 32 messages); every other key
+ * Russian texts: 0 plain texts and 32 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LRu extends LEn {}
@@ -16,9 +16,9 @@ defineTexts(LRu, {
   c6391: (minutes) => `${minutes} минут назад`,
   // "You have {remaining} free download times left today"
   c10583: (remaining) => `У вас осталось бесплатных загрузок на сегодня: ${remaining}`,
-  // "Deposit with {coin} address requires {receiveConfirmations} network c…"
+  // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `Для депозита с адресом ${coin} требуется ${receiveConfirmations} подтверждение сети для получения, ${withdrawConfirmations} подтверждение сети для вывода`,
-  // "Minimum deposit amount: {minAmount}. If the deposit amount is less th…"
+  // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `Минимальная сумма депозита: ${minAmount}. Если сумма депозита меньше минимальной суммы, актив не будет возвращен`,
   // "The minimum withdrawal amount is {minAmount}"
   c17257: (minAmount) => `Минимальная сумма вывода: ${minAmount}`,
@@ -52,11 +52,11 @@ defineTexts(LRu, {
   c25002: (pips) => `Снижение до ${pips} пункта`,
   // "You may find {results} search results for fake websites."
   c31046: (results) => `Вы можете увидеть ${results} результатов для поддельных веб-сайтов`,
-  // "Before the other party adds you as a friend, you can only send {messa…"
+  // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `До того как собеседник добавит вас в друзья, вы можете отправить только ${messages} сообщений в течение ${hours} часов.`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Сегодня вы отправили ${messages} сообщений, пожалуйста, дождитесь ответа.`,
-  // "The coin withdrawal application has been submitted successfully and w…"
+  // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "Заявка на вывод монет была успешно отправлена, и мы обработаем ее в течение 1 часов.",
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `Неправильный рисунок, у вас осталось ${tries} попыток.`,
@@ -66,11 +66,11 @@ defineTexts(LRu, {
   c38084: () => "Введите пароль (6-20 символов)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `Повторите попытку через ${seconds} секунд`,
-  // "Are you sure you want to unbind {provider}? After unbinding the {prov…"
+  // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `Вы уверены, что хотите отвязать ${provider}? После отвязки учетной записи ${providerAgain} вы больше не сможете использовать ее для входа в ${appName}.`,
-  // "Before he/she follows you or replies to you, you can only send {messa…"
+  // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Прежде чем он/она подпишется на вас или ответит вам, вы можете отправить только ${messages} сообщений в течение ${hours} часов.`,
-  // "Since you and the other person are not following each other, he/she c…"
+  // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `Поскольку вы и другой человек не подписаны друг на друга, пройдет ${hours} часа, прежде чем вы ответите. Можно отправить только ${messages} текстовых сообщения.`,
 });
 

@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Thai texts. Holds the rows settled so far (21 plain texts, 33 messages); every other key
+ * Thai texts: 21 plain texts and 33 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LTh extends LEn {}
@@ -24,11 +24,11 @@ defineTexts(LTh, {
   c6391: (minutes) => `${minutes}นาทีก่อน`,
   // "KestQor Score"
   c9951: "คะแนน KestQor",
-  // "Deposit with {coin} address requires {receiveConfirmations} network c…"
+  // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `ฝากด้วยที่อยู่ ${coin} ต้องใช้ ${receiveConfirmations} ยืนยันเครือข่ายเพื่อรับ ${withdrawConfirmations} ยืนยันเครือข่ายเพื่อถอน`,
-  // "Minimum deposit amount: {minAmount}. If the deposit amount is less th…"
+  // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `จำนวนเงินฝากขั้นต่ำ: ${minAmount} หากจำนวนเงินฝากน้อยกว่าจำนวนขั้นต่ำ ทรัพย์สินจะไม่ได้รับคืน`,
-  // " has requested friend verification. Please send a friend request to c…"
+  // " has requested friend verification. Please send a friend request to cha…"
   c11805: () => " ได้ขอการยืนยันเพื่อน กรุณาส่งคำขอเป็นเพื่อนเพื่อแชท",
   // "Data provided by KestQor Data"
   c14692: "ข้อมูลที่จัดทำโดย KestQor Data",
@@ -82,7 +82,7 @@ defineTexts(LTh, {
   c31837: (disclosures) => `การเปิดเผยข้อมูล ${disclosures}`,
   // "Are you sure {label}?"
   c32378: (label) => `คุณแน่ใจหรือไม่${label}?`,
-  // "Before the other party adds you as a friend, you can only send {messa…"
+  // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `ก่อนอีกฝ่ายจะเพิ่มคุณเป็นเพื่อน คุณสามารถส่งข้อความได้เพียง ${messages} ข้อความภายใน ${hours} ชั่วโมงเท่านั้น`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `วันนี้คุณได้ส่งข้อความไปแล้ว ${messages} ข้อความ โปรดรอการตอบกลับ`,
@@ -96,7 +96,7 @@ defineTexts(LTh, {
   c38084: () => "ใส่รหัสผ่าน (6-20 ตัวอักษร)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `ลองอีกครั้งใน ${seconds} วินาที`,
-  // "Before he/she follows you or replies to you, you can only send {messa…"
+  // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `ก่อนที่อีกฝ่ายจะติดตามหรือตอบกลับคุณ พวกเขาสามารถส่งข้อความได้สูงสุด ${messages} ภายใน ${hours} ชั่วโมงเท่านั้น`,
   // "Funding fee"
   c38982: "Funding Fee",
@@ -108,7 +108,7 @@ defineTexts(LTh, {
   c39118: "Dedicated IP & Bandwidth",
   // "Translate to {language}"
   c39970: (language) => `แปลเป็น${language}`,
-  // "Since you and the other person are not following each other, he/she c…"
+  // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `เนื่องจากคุณและบุคคลอื่นไม่ได้ติดตามกัน จึงสามารถส่งข้อความได้เพียง ${messages} ข้อความใน ${hours} ชั่วโมงก่อนที่คุณจะตอบกลับ`,
   // "Baidu Map"
   c42191: "Baidu Maps",

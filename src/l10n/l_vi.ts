@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Vietnamese texts. Holds the rows settled so far (38 plain texts, 43 messages); every other key
+ * Vietnamese texts: 38 plain texts and 43 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LVi extends LEn {}
@@ -46,9 +46,9 @@ defineTexts(LVi, {
   c6536: "Stop Out Rate",
   // "You have {remaining} free download times left today"
   c10583: (remaining) => `Bạn còn ${remaining} lượt tải miễn phí trong hôm nay`,
-  // "Deposit with {coin} address requires {receiveConfirmations} network c…"
+  // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `Việc sử dụng địa chỉ ${coin} để gửi tiền yêu cầu ${receiveConfirmations} xác nhận mạng để được ghi có và có thể rút ${withdrawConfirmations} xác nhận mạng`,
-  // "Minimum deposit amount: {minAmount}. If the deposit amount is less th…"
+  // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `Số tiền ký quỹ tối thiểu: ${minAmount}, nếu số tiền ký quỹ nhỏ hơn số tiền ký quỹ tối thiểu, tài sản sẽ không được truy xuất`,
   // "The minimum withdrawal amount is {minAmount}"
   c17257: (minAmount) => `Số tiền rút tối thiểu là ${minAmount}`,
@@ -130,7 +130,7 @@ defineTexts(LVi, {
   c31836: (entries) => `Danh sách đen ${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `Công bố thông tin ${disclosures}`,
-  // "Before the other party adds you as a friend, you can only send {messa…"
+  // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `Trước khi đối phương và bạn trở thành bạn bè, ${hours} chỉ được gửi tối đa ${messages} tin nhắn`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Bạn đã gửi ${messages} tin nhắn ngày hôm nay, vui lòng chờ phản hồi`,
@@ -144,13 +144,13 @@ defineTexts(LVi, {
   c38084: () => "Nhập mật khẩu (6-20 ký tự)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `Hãy thử lại sau ${seconds} giây`,
-  // "Are you sure you want to unbind {provider}? After unbinding the {prov…"
+  // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `Bạn có chắc chắn muốn hủy liên kết ${provider} không? Sau khi hủy liên kết tài khoản ${providerAgain}, bạn sẽ không thể sử dụng tài khoản đó để đăng nhập vào ${appName}`,
   // "Please upload images in JPG/PNG format of no more than 2M"
   c38150: "Vui lòng tải lên hình ảnh định dạng JPG/PNG, kích thước không quá 2M",
   // "Enter at least 10 characters for your reply"
   c38270: "Nhập ít nhất 10 ký tự cho câu trả lời",
-  // "Before he/she follows you or replies to you, you can only send {messa…"
+  // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Trước khi đối phương theo dõi lại hoặc trả lời bạn, bạn chỉ có thể gửi ${messages} tin nhắn trong vòng ${hours} giờ.`,
   // "Who can view this contact on KestQor"
   c38377: "Ai có thể xem liên hệ này trên KestQor",
@@ -160,9 +160,9 @@ defineTexts(LVi, {
   c39110: "Thấp nhất 1.00 CNY/tháng",
   // "{product} For Traders"
   c39266: (_product) => "Nền tảng VPS dành riêng cho nhà giao dịch",
-  // "Nickname must be between 2-25 characters, excluding invalid character…"
+  // "Nickname must be between 2-25 characters, excluding invalid characters …"
   c40604: "Biệt danh dài 2-25 ký tự và không chứa các ký tự đặc biệt như @<>/",
-  // "Since you and the other person are not following each other, he/she c…"
+  // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `Bạn và đối phương chưa theo dõi lẫn nhau, trước khi bạn trả lời họ chỉ có thể gửi cho bạn tối đa ${messages} tin nhắn trong vòng ${hours} giờ`,
   // "At least 20 words"
   c42676: "Ít nhất 20 từ",

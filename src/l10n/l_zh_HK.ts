@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Traditional Chinese texts. Holds the rows settled so far (20 plain texts, 29 messages); every other key
+ * Traditional Chinese texts: 20 plain texts and 29 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LZhHK extends LEn {}
@@ -10,7 +10,7 @@ export class LZhHK extends LEn {}
 defineTexts(LZhHK, {
   // "Agree and Continue"
   c2186: "同意並繼續",
-  // "Please click and carefully read and agree to the {userAgreement} and…"
+  // "Please click and carefully read and agree to the {userAgreement} and {p…"
   c2203: (userAgreement, privacyPolicy) => `請在使用 App 前點擊並仔細閱讀並同意 ${userAgreement} 和 ${privacyPolicy}  。如同意以上條款的全部內容，請點擊“同意並繼續”，開始使用我們的服務。`,
   // "Loading"
   c2205: "載入中",
@@ -40,13 +40,13 @@ defineTexts(LZhHK, {
   c10583: (remaining) => `您當日免費下載次數還剩${remaining}次`,
   // "The phone number's format is incorrect"
   c10592: "手機號碼格式錯誤",
-  // "Deposit with {coin} address requires {receiveConfirmations} network c…"
+  // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `使用${coin}地址充幣需要${receiveConfirmations}個網絡確認才能到賬，${withdrawConfirmations}個網絡確認後可提幣`,
-  // "Minimum deposit amount: {minAmount}. If the deposit amount is less th…"
+  // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `最小充值金額：${minAmount}，如充值少於最小充幣金額，資產將無法找回`,
   // "Recertify LV.1"
   c11740: "重新認證LV.1",
-  // "This function requires access to your camera. Please enable it in Set…"
+  // "This function requires access to your camera. Please enable it in Setti…"
   c12436: "此功能需要開啟您設備的監視器許可權，請前往設定",
   // "Sell Order (Profit percentage)"
   c12493: "賣單（獲利百分比）",
@@ -94,13 +94,13 @@ defineTexts(LZhHK, {
   c31836: (entries) => `黑名單${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `信息披露${disclosures}`,
-  // "Before the other party adds you as a friend, you can only send {messa…"
+  // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `對方添加你為好友之前，${hours}小時內最多只能發${messages}條消息`,
   // "{users} users online"
   c36980: (users) => `當前在線用戶${users}個`,
-  // "Before he/she follows you or replies to you, you can only send {messa…"
+  // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `對方關注或回復你之前，${hours}小時內最多只能發送${messages}條消息`,
-  // "Since you and the other person are not following each other, he/she c…"
+  // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `由於你和對方未互相關注，你回復之前，ta${hours}小時內只能發送${messages}條文字消息`,
   // "User Agreement"
   c48578: "《用戶協議》",

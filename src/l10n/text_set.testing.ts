@@ -1,0 +1,50 @@
+// Test helpers for the language text sets: a key's text as a template, and how a set covers the
+// English base.
+import { L } from "./generated_l";
+import { lEn } from "./l_en";
+
+type Texts = Record<string, unknown>;
+
+const base = Object.entries(Object.getOwnPropertyDescriptors(L.prototype)).filter(([k]) => k !== "constructor");
+
+/** The messages whose arguments are whole numbers. */
+export const numberMessages: readonly string[] = ["c31046", "c31836", "c31837", "c36437", "c36980"];
+
+/** The plain keys and the message keys of the English base, in key order. */
+export const plainKeys: readonly string[] = base.filter(([, d]) => d.get).map(([k]) => k);
+export const messageKeys: readonly string[] = base.filter(([, d]) => !d.get).map(([k]) => k);
+
+function arity(key: string): number {
+  return (Object.getOwnPropertyDescriptor(L.prototype, key)!.value as () => string).length;
+}
+
+/**
+ * The text of `key` in `set`: a plain key's text, or a message's text with its arguments shown as
+ * {1}, {2}, {3} in parameter order, where they stand in the sentence.
+ */
+export function textOf(set: L, key: string): string {
+  const value = (set as unknown as Texts)[key];
+  if (typeof value === "string") return value;
+  if (typeof value !== "function") throw new TypeError(`${key} is no key of the text set`);
+  return (value as (...a: unknown[]) => string).call(set, ...Array.from({ length: arity(key) }, (_, i) => `{${i + 1}}`));
+}
+
+function rendered(set: L, key: string): string {
+  const value = (set as unknown as Texts)[key];
+  if (typeof value === "string") return value;
+  const args = Array.from({ length: arity(key) }, (_, i) => (numberMessages.includes(key) ? 9001 + i : ` ‹${i + 1}› `));
+  return (value as (...a: unknown[]) => string).call(set, ...args);
+}
+
+/** How `set` covers the English base: how many keys read differently, and which read the English text. */
+export function coverage(set: L): { plainDiffer: number; messagesDiffer: number; english: string[] } {
+  const english: string[] = [];
+  let plainDiffer = 0;
+  let messagesDiffer = 0;
+  for (const [key, d] of base) {
+    if (rendered(set, key) === rendered(lEn, key)) english.push(key);
+    else if (d.get) plainDiffer++;
+    else messagesDiffer++;
+  }
+  return { plainDiffer, messagesDiffer, english };
+}
