@@ -2,102 +2,1354 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * French texts: 42 plain texts and 114 messages of their own; every other key
+ * French texts: 656 plain texts and 114 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LFr extends LEn {}
 
 defineTexts(LFr, {
+  // c1945 stays English: "Contact"
+  // "Risk assessment"
+  c1969: "Évaluation des risques",
   // "Search"
   c1970: "Rechercher",
   // "{count} item"
   c1971: (count) => `${count} articles`,
+  // "Previous Detection"
+  c1973: "Détection précédente",
   // "Licenses"
   c1975: "Licences",
+  // "History"
+  c1976: "Historique",
+  // "Overview"
+  c1977: "Aperçu",
+  // "Keywords"
+  c1981: "Mots-clés",
   // "Exposure"
   c1983: "Divulgation",
+  // "Broker Information"
+  c1984: "Informations sur le courtier",
+  // "No valid regulatory information, please be aware of the risk!"
+  c1985: "Aucune information réglementaire valide, veuillez prendre garde au risque !",
+  // "Field Survey Time"
+  c1986: "Date de l'enquête sur le terrain",
   // "Followed"
   c1987: "Suivi",
+  // "Picture"
+  c1988: "Image",
+  // "Details"
+  c1989: "Détails",
+  // "Video"
+  c1990: "Vidéo",
+  // "Neutral"
+  c1994: "Neutre",
+  // "News"
+  c1995: "Actualités",
+  // "Location"
+  c1997: "Emplacement",
+  // "Field Survey Staff"
+  c2000: "Enquêteurs sur le terrain",
   // "Follow"
   c2001: "Suivre",
+  // "License Type"
+  c2003: "Type de licence",
+  // "7*24 News"
+  c2004: "Actualités 7*24",
+  // "Time Machine"
+  c2005: "Machine à remonter le temps",
+  // "Website"
+  c2007: "Site Web",
+  // "Calendar"
+  c2010: "Calendrier",
+  // "Report"
+  c2022: "Signaler",
   // "Regulators"
   c2024: "Régulateurs",
+  // "Current Status"
+  c2025: "Etat actuel",
+  // "Expiry Date"
+  c2026: "Date d'expiration",
+  // "Effective Date"
+  c2027: "Date d'entrée en vigueur",
+  // "Phone Number of Licensed Institution"
+  c2028: "Numéro de téléphone de l'établissement agréé",
+  // "Licensed Institution"
+  c2029: "Établissement agréé",
+  // "Email Address of Licensed Institution"
+  c2030: "Adresse e-mail de l'établissement agréé",
+  // "Regulatory Status"
+  c2035: "Statut réglementaire",
+  // "Established"
+  c2038: "Fondé en",
+  // "License No."
+  c2043: "N° de licence",
+  // "Currencies"
+  c2044: "Devises",
+  // "Others"
+  c2046: "Autres",
+  // c2051 stays English: "NO."
+  // "Address of Licensed Institution"
+  c2060: "Adresse de l'établissement agréé",
+  // "Website of Licensed Institution"
+  c2061: "Site Web de l'établissement agréé",
+  // "Certificates"
+  c2063: "Certificats",
+  // "Symbol"
+  c2068: "Symbole",
+  // "Institution"
+  c2071: "Établissement",
+  // "Mediation Progress"
+  c2078: "Avancement de la médiation",
+  // "Without authorization, this platform cases prohibit any reprinting，and …"
+  c2079: "Sans autorisation, toute reproduction des cas de cette plateforme est interdite, et les contrevenants verront leur responsabilité juridique engagée",
+  // "Select the type of rights protection"
+  c2080: "Sélectionnez le type de protection des droits",
+  // "Processing Speed"
+  c2081: "Vitesse de traitement",
+  // "Settle amount"
+  c2082: "Montant du règlement",
+  // "Number of solvers"
+  c2084: "Nombre de dossiers résolus",
+  // "Safeguarding Rights Detail"
+  c2085: "Détail de la protection des droits",
+  // "Resolved"
+  c2091: "Résolu",
+  // "The following content is only visible to you, the mediation platform, a…"
+  c2092: "Le contenu suivant n'est visible que par vous, la plateforme de médiation et le médiateur.",
+  // "registered e-mail"
+  c2096: "e-mail d'inscription",
+  // "Regulatory region"
+  c2098: "Région réglementaire",
+  // c2109 stays English: "Vol"
+  // "Price"
+  c2119: "Prix",
+  // "Agree and Continue"
+  c2124: "Accepter et continuer",
+  // "Release"
+  c2128: "Publier",
+  // "Title is required"
+  c2132: "Le titre est obligatoire",
+  // "Hide"
+  c2148: "Masquer",
+  // c2150 stays English: "Introduction"
+  // "Quantity"
+  c2155: "Quantité",
+  // "More"
+  c2157: "Plus",
+  // "Add"
+  c2178: "Ajouter",
+  // "Done"
+  c2184: "Terminé",
+  // "Agree and Continue"
+  c2186: "Accepter et continuer",
+  // "Screenshot"
+  c2188: "Capture d'écran",
+  // "Click again to exit"
+  c2193: "Appuyez de nouveau pour quitter",
+  // "Last Updated Time"
+  c2201: "Dernière mise à jour",
+  // c2202 stays English: "Google Pay"
   // "Please click and carefully read and agree to the {userAgreement} and {p…"
   c2203: (userAgreement, privacyPolicy) => `Veuillez cliquer et lire attentivement et accepter les ${userAgreement} et ${privacyPolicy} avant d'utiliser l'application. Si vous acceptez toutes les conditions ci-dessus, veuillez cliquer sur "Accepter et continuer" pour commencer à utiliser notre service.`,
+  // "Loading"
+  c2205: "Chargement",
+  // "Time"
+  c2208: "Heure",
+  // "Failed to load, please try again"
+  c2213: "Échec du chargement, veuillez réessayer",
+  // "Purchase"
+  c2216: "Acheter",
+  // "Copy successfully"
+  c2222: "Copié avec succès",
+  // "Failed to save the picture due to empty address."
+  c2228: "Échec de l'enregistrement de l'image : adresse vide.",
+  // "Saved"
+  c2231: "Enregistré",
+  // "Close"
+  c2235: "Fermer",
+  // "May."
+  c2239: "Mai",
+  // "Jul."
+  c2242: "Juillet",
+  // "Jun."
+  c2244: "Juin",
+  // "Sept."
+  c2246: "Septembre",
   // "Aug."
   c2248: "Août",
+  // "Nov."
+  c2250: "Novembre",
+  // "Oct."
+  c2252: "Octobre",
+  // "Influence is too limited to be presented"
+  c2253: "Influence trop limitée pour être présentée",
+  // "Dec."
+  c2255: "Décembre",
+  // "Change Area"
+  c2256: "Changer de région",
+  // "Get verification code"
+  c2257: "Obtenir le code de vérification",
+  // "No data"
+  c2258: "Aucune donnée",
+  // "Just now"
+  c2261: "À l'instant",
+  // "Log in Successfully"
+  c2263: "Connexion réussie",
   // "{hours}hour ago"
   c2265: (hours) => `Il y a ${hours} heure`,
+  // c2267 stays English: "万"
+  // "Skip"
+  c2269: "Passer",
   // "Withdrawal"
   c2271: "Retrait",
+  // c2272 stays English: "Feb."
+  // c2273 stays English: "亿"
+  // "Jan."
+  c2274: "Janvier",
+  // "Apr."
+  c2275: "Avril",
+  // "Mar."
+  c2276: "Mars",
+  // "Bind third-party account"
+  c2280: "Associer un compte tiers",
+  // "Unbind"
+  c2281: "Dissocier",
+  // "Bound"
+  c2289: "Associé",
+  // "My Wallet"
+  c2290: "Mon portefeuille",
+  // "Positive"
+  c2309: "Positif",
+  // "Install Now"
+  c2310: "Installer maintenant",
+  // "New version available"
+  c2319: "Nouvelle version disponible",
   // "Wallet"
   c2320: "Portefeuille",
+  // "Exchange"
+  c2326: "Bourse",
+  // "Contact Us"
+  c2336: "Contactez-nous",
+  // c2338 stays English: "Tessaro"
+  // c2346 stays English: "Email not verified"
+  // "Select From Album"
+  c2348: "Choisir dans l'album",
+  // "Simplified Chinese"
+  c2352: "Chinois simplifié",
+  // "Order"
+  c2360: "Commande",
+  // "Change Identity"
+  c2362: "Changer d'identité",
+  // "Feedback"
+  c2366: "Retour",
+  // "Language"
+  c2368: "Langue",
+  // "About Us"
+  c2370: "À propos de nous",
+  // "Current Version"
+  c2372: "Version actuelle",
+  // "Reset Password"
+  c2376: "Réinitialiser le mot de passe",
+  // "Nickname"
+  c2378: "Surnom",
+  // "Email"
+  c2382: "E-mail",
+  // "Settings"
+  c2384: "Paramètres",
+  // "Verified"
+  c2390: "Vérifié",
+  // "Login"
+  c2391: "Connexion",
+  // "Scan successful"
+  c2394: "Scan réussi",
   // "Score"
   c2395: "Note",
+  // "Gender"
+  c2396: "Sexe",
+  // "Sorry, this is an unrecognized QR code!"
+  c2397: "Désolé, ce code QR n'est pas reconnu !",
+  // "Rescan the code to log in"
+  c2400: "Scannez à nouveau le code pour vous connecter",
+  // c2401 stays English: "Benchmark"
+  // "Website"
+  c2405: "Site officiel",
+  // "Forget Password"
+  c2408: "Mot de passe oublié",
+  // "ALL"
+  c2409: "TOUT",
   // "Log in"
   c2410: "Se connecter",
+  // "Clear Cache"
+  c2412: "Vider le cache",
+  // "Issues submitted have been resolved."
+  c2413: "Les problèmes soumis ont été résolus.",
   // "Home"
   c2414: "Accueil",
+  // "Phone number"
+  c2415: "Numéro de téléphone",
+  // c2420 stays English: "Privacy Policy"
+  // "Original"
+  c2421: "Texte original",
+  // "Switch to fiat"
+  c2427: "Passer en monnaie fiduciaire",
   // "Me"
   c2428: "Les miens",
+  // "Save"
+  c2438: "Enregistrer",
+  // "Automatic Translation"
+  c2440: "Traduction automatique",
+  // "Purchase now"
+  c2445: "Acheter maintenant",
   // "Cancel"
   c2446: "Annuler",
+  // "Are you sure to empty cache?"
+  c2448: "Êtes-vous sûr de vouloir vider le cache ?",
+  // "Payment Failure"
+  c2451: "Échec du paiement",
   // "Next"
   c2453: "Suivant",
+  // "Login password"
+  c2454: "Mot de passe de connexion",
+  // "Tuesday"
+  c2455: "Mardi",
+  // "Monday"
+  c2457: "Lundi",
+  // "Thursday"
+  c2458: "Jeudi",
+  // "Wednesday"
+  c2460: "Mercredi",
+  // "Saturday"
+  c2462: "Samedi",
+  // "Friday"
+  c2464: "Vendredi",
+  // "yesterday"
+  c2466: "hier",
+  // "Sunday"
+  c2468: "Dimanche",
   // "{days}day ago"
   c2470: (days) => `Il y a ${days} jour`,
+  // "Take Photos"
+  c2473: "Prendre des photos",
+  // "Last Name"
+  c2487: "Nom de famille",
+  // "Given Name"
+  c2490: "Prénom",
+  // "In process"
+  c2521: "En cours",
   // "Mediation"
   c2522: "Médiation",
+  // "Addition"
+  c2523: "Ajout",
+  // "Withdrawal amount"
+  c2540: "Montant du retrait",
+  // "Recommended"
+  c2554: "Recommandé",
+  // "Binding failed"
+  c2560: "Échec de l'association",
+  // "I know"
+  c2562: "J'ai compris",
+  // "Bind successfully"
+  c2574: "Association réussie",
+  // "Please Enter Your Name"
+  c2586: "Veuillez saisir votre nom",
+  // "Completed"
+  c2587: "Terminé",
+  // "Select Country/Region"
+  c2590: "Sélectionner un pays/une région",
+  // "Add photo(max 3 photos)"
+  c2591: "Ajouter une photo (3 photos max.)",
+  // "Please enter the email address"
+  c2594: "Veuillez saisir l'adresse e-mail",
+  // "Change Nickname"
+  c2609: "Modifier le surnom",
+  // c2612 stays English: "d"
+  // "Please enter verification code"
+  c2613: "Veuillez saisir le code de vérification",
+  // "Title"
+  c2619: "Titre",
+  // "Copied. You can share with your friends now."
+  c2629: "Copié. Vous pouvez maintenant le partager avec vos amis.",
+  // "Copy"
+  c2634: "Copier",
+  // "Submit"
+  c2635: "Soumettre",
+  // "If you have questions or suggestions on our products, don't hesitate to…"
+  c2638: "Si vous avez des questions ou des suggestions sur nos produits, n'hésitez pas à nous contacter, merci !",
+  // "Report"
+  c2661: "Signaler",
+  // "More"
+  c2662: "Plus d'options",
+  // "If your exposure has been resolved, please click!"
+  c2664: "Si votre signalement a été résolu, veuillez cliquer !",
   // "Exposure Type"
   c2667: "Type de signalement",
+  // "Successfully complained"
+  c2670: "Plainte déposée avec succès",
+  // "Please renew"
+  c2679: "Veuillez renouveler",
+  // "Comment"
+  c2695: "Commenter",
+  // "Project"
+  c2696: "Projet",
+  // "Token"
+  c2705: "Jeton",
+  // "Post"
+  c2713: "Publication",
+  // "Order No."
+  c2715: "N° de commande",
+  // "Amount Paid"
+  c2716: "Montant payé",
+  // "Amount"
+  c2717: "Montant",
+  // "Purchase time"
+  c2719: "Date d'achat",
+  // "VIP order"
+  c2723: "Commande VIP",
+  // "Published"
+  c2725: "Publié",
+  // "Pending"
+  c2731: "En attente",
+  // "Unfollow"
+  c2743: "Ne plus suivre",
+  // "Order information"
+  c2749: "Informations sur la commande",
+  // "Item"
+  c2752: "Article",
   // "Confirm"
   c2755: "Confirmer",
+  // "Register"
+  c2757: "S'inscrire",
+  // "Resent Verification Code"
+  c2759: "Renvoyer le code de vérification",
+  // "Delete"
+  c2761: "Supprimer",
+  // "Quit the content-edited or not"
+  c2764: "Quitter la modification du contenu ?",
+  // "Successfully published"
+  c2773: "Publié avec succès",
+  // "years"
+  c2774: "ans",
+  // "month"
+  c2777: "mois",
+  // "Save"
+  c2790: "Enregistrer",
+  // "Network abnormal"
+  c2793: "Réseau anormal",
+  // "Successfully modified"
+  c2798: "Modifié avec succès",
+  // "Notification"
+  c2816: "Notifications",
+  // "Server Location"
+  c2820: "Emplacement du serveur",
+  // "Shared Successfully"
+  c2825: "Partagé avec succès",
+  // "Company"
+  c2826: "Société",
+  // "Reload"
+  c2827: "Recharger",
+  // "Region"
+  c2828: "Région",
+  // "Influence Percentage"
+  c2830: "Pourcentage d'influence",
+  // "Map of influence index"
+  c2832: "Carte de l'indice d'influence",
+  // "Influence index"
+  c2834: "Indice d'influence",
+  // "Close"
+  c2841: "Fermer",
+  // "Not supported"
+  c2843: "Non pris en charge",
+  // "Website"
+  c2844: "Site Web",
+  // c2845 stays English: "Supported"
+  // "Domain"
+  c2846: "Domaine",
+  // "ICP registration no."
+  c2848: "N° d'enregistrement ICP",
+  // "Domain Effective Date"
+  c2850: "Date d'entrée en vigueur du domaine",
+  // "Company"
+  c2853: "Société",
+  // "Server Name"
+  c2854: "Nom du serveur",
+  // "Required"
+  c2897: "Obligatoire",
+  // "Favorites"
+  c2908: "Favoris",
+  // "Added to favorite successfully"
+  c2910: "Ajouté aux favoris avec succès",
+  // "Operation"
+  c5222: "Opération",
+  // "Please enter modified nickname"
+  c5225: "Veuillez saisir le nouveau surnom",
+  // "Download"
+  c5234: "Télécharger",
+  // "Risk Source:"
+  c5241: "Source du risque :",
+  // "Item"
+  c5243: "Élément",
+  // "Risk Evaluation"
+  c5244: "Évaluation du risque",
+  // "Effective date"
+  c5262: "Date d'entrée en vigueur",
+  // "News"
+  c5269: "Actualités",
+  // c5281 stays English: "Type"
+  // "Choose VPS language"
+  c5291: "Choisir la langue du VPS",
+  // "Choose VPS location"
+  c5293: "Choisir l'emplacement du VPS",
+  // "Order No.:"
+  c5296: "N° de commande :",
+  // "Website"
+  c5308: "Site Web",
+  // "VPS Order"
+  c5311: "Commande VPS",
+  // c5324 stays English: "Standard"
+  // "Website"
+  c5327: "Site Web",
+  // "transaction cost"
+  c5358: "coût de transaction",
+  // "Time Selection"
+  c5370: "Sélection de la durée",
+  // "Payment succeeded, not opened (to be re selected)"
+  c5371: "Paiement réussi, non activé (à resélectionner)",
+  // "Host expired"
+  c5373: "Hôte expiré",
+  // "Host 7 days without binding order"
+  c5374: "Hôte sans commande associée depuis 7 jours",
+  // "Host removed"
+  c5375: "Hôte supprimé",
+  // "Host created successfully"
+  c5376: "Hôte créé avec succès",
+  // "Set server password"
+  c5378: "Définir le mot de passe du serveur",
+  // "Restarting VPS, please try the remote connection later"
+  c5379: "Redémarrage du VPS, veuillez réessayer la connexion à distance plus tard",
+  // "Environment"
+  c5393: "Environnement",
+  // "Search Results"
+  c5394: "Résultats de recherche",
+  // "Account"
+  c5401: "Compte",
+  // "Phone Number"
+  c5419: "Numéro de téléphone",
+  // "Test results"
+  c5442: "Résultats du test",
+  // "Expiration Time"
+  c5443: "Date d'expiration",
+  // "Application Time"
+  c5444: "Date de demande",
+  // "Restart VPS"
+  c5445: "Redémarrer le VPS",
+  // "Server area"
+  c5462: "Zone du serveur",
+  // "Please re-apply for VPS"
+  c5464: "Veuillez refaire une demande de VPS",
+  // "VPS expired"
+  c5466: "VPS expiré",
+  // "day"
+  c5467: "jour",
+  // "Your logout request is being reviewed,SMS notification will be sent aft…"
+  c5470: "Votre demande de résiliation est en cours d'examen, une notification par SMS sera envoyée une fois la résiliation effectuée",
+  // "Completed"
+  c5474: "Terminé",
+  // "Pending payment"
+  c5480: "En attente de paiement",
+  // "Reinstall host system"
+  c5484: "Réinstaller le système de l'hôte",
+  // "Number of real account transactions last month"
+  c5486: "Nombre de transactions sur compte réel le mois dernier",
+  // "Real account(s) bound:"
+  c5488: "Compte(s) réel(s) associé(s) :",
+  // "Details"
+  c5495: "Détails",
+  // "Payment Method"
+  c5496: "Mode de paiement",
+  // "Order Status"
+  c5500: "Statut de la commande",
   // "Failed to connect the Network,please check the internet."
   c5515: "La connexion réseau a échoué, veuillez vérifier le réseau",
   // "Confirm"
   c5520: "Confirmer",
+  // "Verify"
+  c5527: "Vérifier",
+  // "Region"
+  c5532: "Région",
+  // "Commission"
+  c5533: "Commissions",
+  // "Please enter the correct format Email"
+  c5542: "Veuillez saisir une adresse e-mail au format correct",
+  // "Language"
+  c5544: "Langue",
+  // "Female"
+  c5553: "Femme",
+  // "Purchase"
+  c5554: "Acheter",
+  // "Male"
+  c5564: "Homme",
+  // "Country/Region"
+  c5569: "Pays/Région",
+  // "Enter Verification Code"
+  c5574: "Saisir le code de vérification",
+  // "Verification Code"
+  c5583: "Code de vérification",
+  // "Continue"
+  c5590: "Continuer",
+  // "Log out"
+  c5597: "Se déconnecter",
+  // "Open Now"
+  c5658: "Ouvrir maintenant",
+  // "System language"
+  c5672: "Langue du système",
+  // "Account Name"
+  c5676: "Nom du compte",
+  // "Host IP"
+  c5678: "IP de l'hôte",
+  // c5684 stays English: "Permanent"
+  // "How to bind"
+  c5686: "Comment associer",
+  // c5687 stays English: "VPS"
+  // "Content is required"
+  c5690: "Le contenu est obligatoire",
   // "{brokers} Brokers"
   c5694: (brokers) => `${brokers} Courtiers`,
+  // "EA trading"
+  c5704: "Trading par EA",
+  // "Scan the QR code"
+  c5706: "Scanner le code QR",
+  // "Please select your commonly-used system language"
+  c5744: "Veuillez sélectionner la langue système que vous utilisez habituellement",
+  // "Server language"
+  c5746: "Langue du serveur",
+  // "Verify Phone Number"
+  c5752: "Vérifier le numéro de téléphone",
+  // "Generated Successfully"
+  c5753: "Généré avec succès",
+  // "You have chosen overseas node, the login from China Mainland will be un…"
+  c5773: "Vous avez choisi un nœud à l'étranger, la connexion depuis la Chine continentale sera instable",
+  // "Choose the nearest server，then better internet speed, faster ordering"
+  c5774: "Choisissez le serveur le plus proche pour une meilleure vitesse Internet et des ordres plus rapides",
+  // "Servers near you"
+  c5776: "Serveurs près de chez vous",
+  // "Free"
+  c5779: "Gratuit",
+  // "Free View of Brokers Has Reached Limit,Go to  View others"
+  c5788: "Le nombre de consultations gratuites de courtiers a atteint la limite, allez consulter les autres",
+  // "Average transaction speed"
+  c5790: "Vitesse moyenne de transaction",
+  // "Setup VPS login password"
+  c5808: "Définir le mot de passe de connexion du VPS",
+  // "Server account"
+  c5819: "Compte du serveur",
+  // "Server Location"
+  c5820: "Emplacement du serveur",
+  // "Activation Status"
+  c5821: "Statut d'activation",
+  // "Apply now"
+  c5824: "Postuler maintenant",
+  // "Average Spread"
+  c5831: "Spread moyen",
+  // "The password modification application has been submitted, and the SMS p…"
+  c5847: "La demande de modification du mot de passe a été soumise, un SMS vous avertira une fois la modification réussie",
+  // "Amount"
+  c5849: "Montant",
+  // "All"
+  c5857: "Tous",
+  // c5875 stays English: "Spread"
+  // "Funding Requirement"
+  c5881: "Exigence de financement",
+  // "Spread Types"
+  c5882: "Types de spread",
+  // "Minimum position"
+  c5883: "Position minimale",
+  // "Allow hedging or not"
+  c5885: "Couverture autorisée ou non",
+  // "Total Loss"
+  c5901: "Perte totale",
+  // "Order Number"
+  c5902: "Numéro de commande",
+  // "Allow EA trading or not"
+  c5909: "Trading par EA autorisé ou non",
+  // "Products"
+  c5916: "Produits",
+  // "Spread of majors"
+  c5917: "Spread des majeures",
+  // "Maximum Leverage"
+  c5918: "Effet de levier maximal",
+  // "Forced Liquidation Ratio"
+  c5919: "Ratio de liquidation forcée",
+  // "Class"
+  c5929: "Classe",
+  // "Acquire"
+  c5941: "Obtenir",
+  // "Data is exclusively provided by the KestQor data center"
+  c5989: "Les données sont fournies exclusivement par le centre de données KestQor",
+  // "View More"
+  c5992: "Voir plus",
+  // "View Report"
+  c5994: "Voir le rapport",
+  // "Industry average"
+  c5996: "Moyenne du secteur",
+  // "Average execution speed"
+  c6011: "Vitesse moyenne d'exécution",
+  // "Average slippage"
+  c6012: "Glissement moyen",
+  // "Rating instructions"
+  c6029: "Explications de l'évaluation",
   // "Broker"
   c6036: "Courtiers",
+  // "Reply"
+  c6038: "Répondre",
+  // "Type of server"
+  c6051: "Type de serveur",
+  // "Leverage"
+  c6053: "Effet de levier",
+  // "Currency"
+  c6055: "Devise",
+  // "Brokerage"
+  c6059: "Courtage",
+  // "Account"
+  c6061: "Compte",
+  // "Enter company name or license No."
+  c6066: "Saisissez le nom de la société ou le n° de licence",
+  // "Funding details"
+  c6085: "Détails du financement",
+  // "Account"
+  c6087: "Compte",
+  // "Log off the host"
+  c6094: "Résilier l'hôte",
+  // c6114 stays English: "WeChat"
   // "{hours} hour(s) ago"
   c6118: (hours) => `Il y a ${hours} heure`,
+  // "Funding"
+  c6147: "Financement",
+  // "Like"
+  c6173: "J'aime",
+  // c6179 stays English: "Album"
+  // "Enter Content"
+  c6197: "Saisir le contenu",
+  // "View all"
+  c6206: "Tout afficher",
+  // "Month"
+  c6219: "Mois",
+  // "Copy URL"
+  c6229: "Copier l'URL",
+  // "Send"
+  c6233: "Envoyer",
+  // "Total assets (USD)"
+  c6253: "Actifs totaux (USD)",
+  // "One-key recovery will restore you VPS to default!All your information i…"
+  c6254: "La récupération en un clic restaurera votre VPS par défaut ! Toutes vos informations, y compris les logiciels et les données, seront supprimées. Veuillez sauvegarder vos données importantes avant la récupération !",
+  // "VPS application"
+  c6255: "Demande de VPS",
+  // "System will complete recovery in 5 min."
+  c6257: "Le système terminera la récupération dans 5 min.",
+  // "Password verified!"
+  c6258: "Mot de passe vérifié !",
+  // "Verification failed. Please re-enter!"
+  c6259: "Échec de la vérification. Veuillez ressaisir !",
+  // c6260 stays English: "KestQor"
+  // "Clones"
+  c6270: "Sites clonés",
+  // "Asset"
+  c6271: "Actif",
+  // c6279 stays English: "PnL"
+  // c6307 stays English: "Date"
+  // "Last 1 year"
+  c6333: "Dernière année",
+  // "6 months"
+  c6334: "6\u00a0mois",
+  // "Past 90 days"
+  c6335: "90 derniers jours",
+  // "Past 30 days"
+  c6336: "30 derniers jours",
+  // "Profit"
+  c6345: "Bénéfice",
+  // "Inventory expense"
+  c6346: "Frais de portage",
+  // "Take Profit"
+  c6348: "Prise de bénéfices",
+  // "Stop Loss"
+  c6349: "Stop loss",
+  // "Opening price"
+  c6353: "Prix d'ouverture",
+  // "Closing time"
+  c6354: "Heure de clôture",
+  // "Opening time"
+  c6355: "Heure d'ouverture",
+  // "Lot Size"
+  c6356: "Taille du lot",
+  // "Symbol"
+  c6358: "Symbole",
+  // "Re-Login"
+  c6364: "Se reconnecter",
+  // "Amount"
+  c6366: "Montant",
+  // "Processing time"
+  c6377: "Délai de traitement",
+  // "Withdrawal Method"
+  c6378: "Mode de retrait",
+  // "Depositing Method"
+  c6379: "Mode de dépôt",
+  // "Dep/Wit"
+  c6380: "Dép./Ret.",
+  // "Currency Accepted"
+  c6382: "Devises acceptées",
+  // "Minimum Deposit"
+  c6384: "Dépôt minimum",
+  // "Deposit Rate"
+  c6385: "Taux de dépôt",
   // "{minutes}m ago"
   c6391: (minutes) => `Il y a ${minutes} minutes`,
+  // "Failed to save pictures"
+  c6404: "Échec de l'enregistrement des images",
+  // "Original price"
+  c6434: "Prix d'origine",
+  // "Credit Report"
+  c6435: "Rapport de crédit",
+  // "Get the report"
+  c6439: "Obtenir le rapport",
+  // "Please enter the correct email address"
+  c6440: "Veuillez saisir une adresse e-mail correcte",
+  // "Reset Password"
+  c6444: "Réinitialiser le mot de passe",
+  // "1 item in total"
+  c6449: "1 élément au total",
+  // "Send to"
+  c6456: "Envoyer à",
+  // "Regulatory License Number"
+  c6457: "Numéro de licence réglementaire",
+  // "Generating status"
+  c6458: "Statut de génération",
+  // "Sending status"
+  c6460: "Statut d'envoi",
+  // "Copied"
+  c6472: "Copié",
+  // "Return"
+  c6494: "Retour",
+  // "Trading Record"
+  c6498: "Historique des transactions",
+  // "Submitted successfully!"
+  c6501: "Soumis avec succès !",
+  // "Ad Material"
+  c6511: "Supports publicitaires",
+  // "Password"
+  c6525: "Mot de passe",
+  // "Active Trade"
+  c6526: "Trading actif",
+  // "Passwords do not match"
+  c6528: "Les mots de passe ne correspondent pas",
+  // "Stop Out"
+  c6536: "Niveau de stop out",
+  // "Total Profit"
+  c6538: "Bénéfice total",
+  // "Net Deposit"
+  c6543: "Dépôt net",
+  // "Net Withdraw"
+  c6545: "Retrait net",
+  // "Biz Area"
+  c6566: "Zone d'activité",
+  // "Server IP"
+  c6578: "IP du serveur",
+  // "Identification Result"
+  c6579: "Résultat de l'identification",
+  // "ICP registration"
+  c6595: "Enregistrement ICP",
+  // "All URL"
+  c6605: "Toutes les URL",
+  // "All the time"
+  c6607: "Depuis toujours",
+  // "Check license, qualification, fake and rankings. Anyone in forex indust…"
+  c6625: "Vérifiez les licences, les qualifications, les faux et les classements. Tout le secteur du forex utilise cette application",
+  // "Sell Interest"
+  c6638: "Intérêt vendeur",
+  // "Bid Interest"
+  c6639: "Intérêt acheteur",
+  // "Forex Symbol"
+  c6643: "Symbole forex",
   // "Swap"
   c6645: "Intérêt rollover",
   // "Survey"
   c6659: "Enquêtes sur le terrain",
+  // "No app can be shared"
+  c6682: "Aucune application ne permet le partage",
+  // c6683 stays English: "ID Verification"
+  // "Receiving mailbox"
+  c6686: "Boîte de réception",
+  // "Remind me later"
+  c6688: "Me le rappeler plus tard",
+  // c6701 stays English: "Trader"
+  // "Verification Code Incorrect"
+  c6710: "Code de vérification incorrect",
   // "Followed"
   c6715: "Abonné",
+  // "Not allowed"
+  c6730: "Non autorisé",
+  // "Allow"
+  c6731: "Autoriser",
+  // "No valid regulatory information"
+  c6733: "Aucune information réglementaire valide",
+  // "Legal Aid"
+  c6868: "Aide juridique",
+  // "Last Name"
+  c6877: "Nom de famille",
+  // "Contact number"
+  c6879: "Numéro de contact",
+  // "Expiration date"
+  c6889: "Date d'expiration",
+  // "Abstract"
+  c6899: "Résumé",
+  // "Tracks"
+  c6955: "Traces",
+  // c6979 stays English: "MT4/5"
+  // "System tracking"
+  c7334: "Suivi du système",
+  // "Recent browse"
+  c7337: "Consultés récemment",
+  // "Details"
+  c7389: "Détails",
+  // "News Flash"
+  c7394: "Flash info",
+  // "Disclaimer: The views in this article only represent the author's perso…"
+  c7396: "Avertissement : les opinions exprimées dans cet article ne représentent que celles de l'auteur et ne constituent pas un conseil en investissement de cette plateforme. Cette plateforme ne garantit pas l'exactitude, l'exhaustivité ni l'actualité des informations de l'article et ne saurait être tenue responsable de toute perte résultant de l'utilisation de ces informations ou de la confiance qui leur est accordée.",
+  // "Remaining"
+  c7450: "Restant",
+  // "Rebate cycle"
+  c8719: "Cycle de remise",
+  // "Optional"
+  c8720: "Facultatif",
+  // "Binding phone"
+  c8879: "Associer un téléphone",
+  // "Address"
+  c9065: "Adresse",
+  // "Please enter or paste the address"
+  c9066: "Veuillez saisir ou coller l'adresse",
+  // "Set successfully"
+  c9076: "Défini avec succès",
+  // "Account"
+  c9079: "Compte",
+  // "Profile Settings"
+  c9080: "Paramètres du profil",
+  // c9081 stays English: "Account Security"
+  // "General"
+  c9083: "Général",
+  // c9087 stays English: "Click to change avatar"
+  // "Server location"
+  c9138: "Emplacement du serveur",
+  // "Main visiting countries/regions"
+  c9139: "Principaux pays/régions de visite",
+  // "Home"
+  c9767: "Page d'accueil",
+  // "Tips"
+  c9786: "Conseils",
+  // c9787 stays English: "Pellin"
+  // "Bind Your Mobile Phone"
+  c9797: "Associez votre téléphone mobile",
+  // "Are you sure to log out?"
+  c9812: "Êtes-vous sûr de vouloir vous déconnecter ?",
+  // "User Agreement"
+  c9817: "Accord d'utilisation",
+  // "Table of Contents"
+  c9822: "Table des matières",
+  // "Phone number"
+  c9833: "Numéro de téléphone",
+  // "Stock Code"
+  c9875: "Code boursier",
+  // "Nationality"
+  c9898: "Nationalité",
+  // "cancel following successfully"
+  c9918: "Vous ne suivez plus",
   // "KestQor Score"
   c9951: "Note KestQor",
+  // "enterprise"
+  c9973: "entreprise",
+  // "Go check"
+  c9978: "Vérifier",
+  // "Network Error"
+  c10092: "Erreur réseau",
+  // "Please be aware of the risk!"
+  c10109: "Veuillez prendre garde au risque !",
+  // "Whether to allow scalping"
+  c10111: "Scalping autorisé ou non",
+  // c10137 stays English: "h"
+  // c10138 stays English: "m"
+  // "Sec(s)"
+  c10139: "Seconde(s)",
+  // "Position distribution"
+  c10161: "Répartition des positions",
+  // c10184 stays English: "Transactions"
+  // "Recent search"
+  c10197: "Recherches récentes",
+  // "Transaction info"
+  c10213: "Infos de la transaction",
+  // "Transfer amount"
+  c10217: "Montant du transfert",
+  // "French"
+  c10230: "Français",
+  // "Log in/ Register"
+  c10255: "Se connecter/S'inscrire",
+  // "Detecting"
+  c10389: "Détection en cours",
+  // "Announced value"
+  c10390: "Valeur publiée",
+  // "Expected value"
+  c10391: "Valeur prévue",
+  // "Previous value"
+  c10392: "Valeur précédente",
+  // "All services"
+  c10393: "Tous les services",
+  // "In"
+  c10397: "Entrées",
+  // "Out"
+  c10398: "Sorties",
+  // "Supporting documents"
+  c10580: "Pièces justificatives",
+  // "Obtained successfully"
+  c10581: "Obtenu avec succès",
+  // "Please go to the email address you filled in to receive the report"
+  c10582: "Veuillez consulter l'adresse e-mail que vous avez indiquée pour recevoir le rapport",
   // "You have {remaining} free download times left today"
   c10583: (remaining) => `Il vous reste ${remaining} fois de téléchargements gratuits aujourd'hui`,
+  // "The password should be between 6 to 20 characters, not including Chines…"
+  c10589: "Le mot de passe doit comporter entre 6 et 20 caractères, sans caractères chinois ni espaces.",
+  // "Please enter the correct verification code"
+  c10591: "Veuillez saisir le bon code de vérification",
+  // "The phone number's format is incorrect"
+  c10592: "Le format du numéro de téléphone est incorrect",
+  // "Invaild Email Format"
+  c10593: "Format d'e-mail invalide",
+  // "I found brokers on KestQor"
+  c10612: "J'ai trouvé des courtiers sur KestQor",
+  // "The most authoritative regulatory information"
+  c10613: "Les informations réglementaires les plus fiables",
+  // "Add friends"
+  c11579: "Ajouter des amis",
+  // "Phone contact"
+  c11581: "Contacts du téléphone",
+  // "Blacklist"
+  c11591: "Liste noire",
+  // "Phone number"
+  c11594: "Numéro de téléphone",
+  // "Tessaro will upload  contacts data from your phone to our servers where…"
+  c11605: "Tessaro téléchargera les contacts de votre téléphone sur nos serveurs, où ils serviront à vous suggérer des amis, à vous et à d'autres.",
+  // "We will not store your contacts data or use them for any other purposes…"
+  c11606: "Nous ne conserverons pas vos contacts et ne les utiliserons à aucune autre fin que les suggestions d'amis.",
+  // "Privacy Policy"
+  c11607: "Politique de confidentialité",
+  // "Sync"
+  c11608: "Synchroniser",
+  // "Add to Blacklist"
+  c11614: "Ajouter à la liste noire",
+  // "Remove from Blacklist"
+  c11615: "Retirer de la liste noire",
+  // "Send to"
+  c11617: "Envoyer à",
+  // "Profile"
+  c11618: "Profil",
+  // "Leave a message"
+  c11619: "Laisser un message",
+  // "Fund Password"
+  c11651: "Mot de passe des fonds",
+  // "Phone verification"
+  c11652: "Vérification par téléphone",
   // "Add {coin} address"
   c11654: (coin) => `Ajouter l'adresse ${coin}`,
+  // "Select chain"
+  c11655: "Sélectionner la chaîne",
+  // "Withdrawal address"
+  c11656: "Adresse de retrait",
+  // "Remarks"
+  c11657: "Remarques",
+  // "Delete address"
+  c11661: "Supprimer l'adresse",
+  // "Please confirm that you want to delete"
+  c11662: "Veuillez confirmer la suppression",
   // "Deposit"
   c11663: "Dépôt",
+  // "freeze"
+  c11670: "geler",
+  // "Suspend withdrawal"
+  c11673: "Suspendre le retrait",
+  // "Basic certification"
+  c11675: "Certification de base",
+  // "Advanced Certification"
+  c11676: "Certification avancée",
+  // "Verifying"
+  c11677: "Vérification en cours",
+  // "Bind email"
+  c11678: "Associer un e-mail",
+  // "E-mail verification code"
+  c11680: "Code de vérification par e-mail",
+  // "SMS Verification Code"
+  c11681: "Code de vérification par SMS",
+  // "Enter last name"
+  c11693: "Saisir le nom de famille",
+  // "Please enter your name."
+  c11694: "Veuillez saisir votre nom.",
+  // "Document Type"
+  c11695: "Type de document",
+  // "Enter ID number"
+  c11696: "Saisir le numéro d'identité",
+  // "Driving license"
+  c11697: "Permis de conduire",
+  // "Password and confirm password does not match."
+  c11707: "Le mot de passe et sa confirmation ne correspondent pas.",
+  // "Choose currency"
+  c11717: "Choisir la devise",
+  // "Copy Address"
+  c11718: "Copier l'adresse",
   // "Do not send any assets other than {coin} to the above address. Otherwis…"
   c11720: (coin, coinAgain) => `N'envoyez aucun actif autre que ${coin} à l'adresse ci-dessus. Sinon, tous actifs autres que ${coinAgain} ne peuvent pas être récupérés.`,
   // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `Le dépôt utilisant l'adresse ${coin} requiert ${receiveConfirmations} confirmations sur le réseau pour la réception, et ${withdrawConfirmations} confirmations sur le réseau pour le retrait`,
   // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `Montant de dépôt minimal : ${minAmount}. Si le dépôt est inférieur au montant minimal, l'actif ne sera pas récupérable`,
+  // "Please make sure your computer and browser environment is secured to pr…"
+  c11726: "Veuillez vous assurer que votre ordinateur et votre navigateur sont sécurisés afin d'éviter toute altération ou fuite d'informations",
+  // "Please first confirm that Lv.1 basic authentication information is cons…"
+  c11736: "Veuillez d'abord confirmer que les informations d'authentification de base Lv.1 correspondent à vos informations d'identité, sinon l'authentification échouera.",
+  // "ID number"
+  c11737: "Numéro d'identité",
+  // "Confirm the certification"
+  c11738: "Confirmer la certification",
+  // "If you have questions about the information, you can choose"
+  c11739: "Si vous avez des questions sur les informations, vous pouvez choisir",
+  // "Recertify LV.1"
+  c11740: "Recertifier LV.1",
+  // "Please upload the front page of your valid ID."
+  c11741: "Veuillez télécharger le recto de votre pièce d'identité valide.",
+  // "Make sure the photo is clear and close enough to read."
+  c11743: "Assurez-vous que la photo est nette et suffisamment proche pour être lisible.",
   // "Please specify "Name", "Name of Exchange" and "Application Date""
   c11744: "Veuillez spécifier votre \"Nom\", \"Nom de la bourse\" et \"Date de demande\"",
+  // "The image must be in JPG/PNG file format and less than 10M"
+  c11745: "L'image doit être au format JPG/PNG et faire moins de 10M",
+  // "Uploaded successfully"
+  c11746: "Téléchargé avec succès",
+  // "Please make sure the withdrawal address is correct, otherwise the asset…"
+  c11761: "Veuillez vous assurer que l'adresse de retrait est correcte, sinon les actifs ne pourront pas être récupérés",
   // "{coin} smart contract withdraw is not supported, please understand"
   c11767: (coin) => `Le retrait intelligent de contrat n'est pas disponible sur ${coin}, merci de votre compréhension.`,
+  // "Available"
+  c11768: "Disponible",
+  // "The amount arrived"
+  c11769: "Montant reçu",
+  // "Remarks (Optional)"
+  c11770: "Remarques (facultatif)",
+  // "Please enter your withdrawal address"
+  c11772: "Veuillez saisir votre adresse de retrait",
+  // "Risk Warning"
+  c11776: "Avertissement sur les risques",
+  // "Once your withdrawal is confirmed, the ownership of the assets will be …"
+  c11777: "Une fois votre retrait confirmé, la propriété des actifs sera transférée au propriétaire de l'adresse cible ; veuillez vérifier soigneusement l'adresse avant le retrait et vous assurer que le transfert est bien conforme à votre volonté. Veuillez vous assurer que le retrait n'implique aucun système pyramidal illégal, collecte de fonds illégale, fraude ou toute autre action illégale, méfiez-vous des escroqueries et évitez toute perte inutile de vos biens.",
+  // "The withdrawal application has been submitted. Please wait patiently"
+  c11782: "La demande de retrait a été soumise. Veuillez patienter",
+  // "Withdrawn"
+  c11783: "Retiré",
+  // "Verify your email"
+  c11786: "Vérifiez votre e-mail",
+  // "Mobile Phone Number"
+  c11792: "Numéro de téléphone mobile",
+  // "Message center"
+  c11799: "Centre de messages",
   // " has requested friend verification. Please send a friend request to cha…"
   c11805: () => " a activé la vérification d'ami. Veuillez envoyer une demande d'ami pour chatter",
+  // "This message is successfully sent but rejected by the receiver."
+  c11806: "Ce message a bien été envoyé mais a été refusé par le destinataire.",
+  // "This message is not supported on current version."
+  c11815: "Ce message n'est pas pris en charge par la version actuelle.",
+  // "Share"
+  c11816: "Partager",
+  // "Customer Service List"
+  c11955: "Liste du service client",
+  // "Camera"
+  c12335: "Appareil photo",
+  // "Custom message"
+  c12401: "Message personnalisé",
+  // "You have a new message"
+  c12402: "Vous avez un nouveau message",
+  // "Go to Settings"
+  c12435: "Aller aux paramètres",
+  // "This function requires access to your camera. Please enable it in Setti…"
+  c12436: "Cette fonction nécessite l'accès à votre appareil photo. Veuillez l'activer dans les paramètres.",
+  // "This function requires access to your photo library. Please enable it i…"
+  c12437: "Cette fonction nécessite l'accès à votre photothèque. Veuillez l'activer dans les paramètres.",
+  // "Latest exposure"
+  c12449: "Derniers signalements",
+  // "Rights Protection Center"
+  c12450: "Centre de protection des droits",
+  // "Resolved within 1 month"
+  c12453: "Résolu en moins d'un mois",
+  // "The content above only represents the mediator himself, and does not re…"
+  c12458: "Le contenu ci-dessus ne représente que le médiateur lui-même et ne représente pas la position de médiation de KestQor.",
+  // "Return of backtesting in a year"
+  c12474: "Rendement du backtest sur un an",
+  // "Agreed"
+  c12477: "Accepté",
+  // "Risk Agreement"
+  c12478: "Accord sur les risques",
+  // "Purchased"
+  c12483: "Acheté",
+  // "Download Test Report"
+  c12484: "Télécharger le rapport de test",
+  // "EA description"
+  c12485: "Description de l'EA",
+  // "Advanced Statistics"
+  c12486: "Statistiques avancées",
+  // "initial captial"
+  c12487: "capital initial",
+  // "Total net profit"
+  c12488: "Bénéfice net total",
+  // "Total profit"
+  c12489: "Bénéfice total",
+  // "Earning ratio"
+  c12490: "Ratio de gain",
+  // "Expected Value"
+  c12491: "Valeur attendue",
+  // "Total trade orders"
+  c12492: "Total des ordres",
+  // "Sell Order (Profit percentage)"
+  c12493: "Ordres de vente (pourcentage de bénéfice)",
+  // "Buy order(Profit percentage)"
+  c12494: "Ordres d'achat (pourcentage de bénéfice)",
+  // "Profit transaction (Percentage)"
+  c12495: "Transactions gagnantes (pourcentage)",
+  // "Loss transaction (Percentage)"
+  c12496: "Transactions perdantes (pourcentage)",
+  // "Maximum profit transaction"
+  c12497: "Transaction au bénéfice maximal",
+  // "Maximum loss transaction"
+  c12498: "Transaction à la perte maximale",
+  // c12499 stays English: "Avg. Profitable Orders"
+  // "Avg. Losing Orders"
+  c12500: "Moy. des ordres perdants",
+  // "Maximum Consecutive Profit (Amount)"
+  c12501: "Bénéfice consécutif maximal (montant)",
+  // "Maximum consecutive loss amount"
+  c12502: "Montant maximal de pertes consécutives",
+  // "Maximum number of consecutive gains"
+  c12503: "Nombre maximal de gains consécutifs",
+  // "Maximum number of consecutive losses"
+  c12504: "Nombre maximal de pertes consécutives",
+  // "Average continuous profit"
+  c12505: "Bénéfice consécutif moyen",
+  // "Average continuous loss"
+  c12506: "Perte consécutive moyenne",
+  // "History trends"
+  c12507: "Tendances historiques",
+  // "Date update"
+  c12508: "Date de mise à jour",
+  // "Applicable platform"
+  c12509: "Plateforme compatible",
+  // "Applicable products"
+  c12510: "Produits compatibles",
+  // "Rate of return of backtesting period"
+  c12511: "Taux de rendement sur la période de backtest",
+  // "Backtesting Period"
+  c12512: "Période de backtest",
+  // "Authorization cycle"
+  c12513: "Cycle d'autorisation",
+  // c12514 stays English: "EA"
+  // "Risk Agreement"
+  c12515: "Accord sur les risques",
+  // "Thank you for purchasing Expert Advisors (EA) provided by KestQor. When…"
+  c12516: "Merci d'avoir acheté les Expert Advisors (EA) fournis par KestQor. Lorsque vous cochez \"J'ai lu et compris\" lors de l'achat du produit, cela signifie que vous avez conclu un accord avec la société et vous êtes réputé avoir compris et pleinement accepté les conditions du présent accord. Si vous n'acceptez pas l'une des conditions du présent accord, veuillez ne pas cocher.",
+  // "I. Agreement improvement and modification"
+  c12517: "I. Amélioration et modification de l'accord",
+  // "The company has the right to continuously improve its service and modif…"
+  c12518: "La société a le droit d'améliorer continuellement son service et de modifier les conditions de l'accord en fonction du développement d'Internet et de l'évolution des lois, règlements et politiques applicables de la République populaire de Chine. Les conditions révisées seront présentées dans un nouvel accord d'achat de produit sans autre préavis. Si les utilisateurs continuent d'utiliser les logiciels de la société, cela vaudra acceptation des nouvelles conditions. Les droits et obligations entre la société et les utilisateurs seront régis par les conditions révisées.",
+  // "2. Purchase and use description"
+  c12519: "2. Description de l'achat et de l'utilisation",
+  // "1.Before purchasing the product, please ensure you fully understand the…"
+  c12520: "1. Avant d'acheter le produit, veuillez vous assurer d'en comprendre pleinement la nature et les risques, et d'examiner attentivement votre situation financière avant de trader. 2. Veuillez vous assurer de bien comprendre les risques du trading sur le forex. Aucun des produits fournis par la société ne constitue un conseil en investissement. La société décline toute responsabilité en cas de perte ou de dommage, y compris, sans s'y limiter, toute perte de bénéfices pouvant résulter directement ou indirectement de l'utilisation de ces produits ou de la confiance qui leur est accordée. 3. Les produits testés sur différentes plateformes auront des performances différentes. Vous devez d'abord tester les différents logiciels sur vos propres plateformes et ne commencer à trader qu'une fois que le test répond à vos attentes. La société décline toute responsabilité en cas de perte ou de dommage qui en découlerait.",
+  // "3. Product service fee"
+  c12521: "3. Frais de service du produit",
+  // "1. The software product service fee is implemented in accordance with t…"
+  c12522: "1. Les frais de service du logiciel sont appliqués conformément au prix et aux conditions préférentielles annoncés à la date d'achat, et l'utilisateur doit payer l'ensemble des frais de service le jour de la signature du présent accord. 2. KestQor se réserve le droit de ne pas accorder de remboursement ni d'ajustement de frais aux utilisateurs payants lorsqu'il réduit ses frais de service ou rend gratuits des services payants.",
+  // "4. Service Adjustments"
+  c12523: "4. Ajustements du service",
+  // "KestQor reserves the right to modify or discontinue the service at any …"
+  c12524: "KestQor se réserve le droit de modifier ou d'interrompre le service à tout moment sans préavis à l'utilisateur. L'utilisateur accepte que KestQor exerce ce droit sans aucune responsabilité envers l'utilisateur ou des tiers.",
+  // "5. Product risk warning"
+  c12525: "5. Avertissement sur les risques du produit",
+  // "Vi. Disclaimer"
+  c12527: "VI. Clause de non-responsabilité",
+  // "1. After purchase, the user owns the software features at the time of p…"
+  c12528: "1. Après l'achat, l'utilisateur dispose des fonctionnalités du logiciel existant au moment de l'achat du produit et n'a droit à aucune mise à jour ni à aucun ajout ultérieur au logiciel.\n2. La société s'efforce de décrire de manière complète le processus d'utilisation du logiciel, mais n'assume aucune responsabilité quant aux informations décrites.\n3. KestQor n'assume aucune responsabilité juridique pour les anomalies d'utilisation du logiciel causées par les fournisseurs économiques du forex. Toutefois, la société coopérera activement à la résolution du problème.\n4. Les produits et services EA fournis par KestQor sont essentiellement un «outil» et l'utilisation de cet «outil» par l'utilisateur ne signifie pas que KestQor garantit que l'utilisateur réalisera un bénéfice ou ne perdra pas d'argent. Les tests du logiciel représentent les rendements passés et non les rendements futurs, et ne garantissent pas l'absence de pertes sur les investissements. «Le marché comporte des risques, l'investissement exige de la prudence». KestQor invite les utilisateurs à investir avec discernement.",
+  // "Vii. Service contents copyright"
+  c12529: "VII. Droits d'auteur sur le contenu des services",
+  // "The company's software products are protected by copyright.Users are no…"
+  c12530: "Les logiciels de la société sont protégés par le droit d'auteur. Les utilisateurs ne sont pas autorisés à copier ou à distribuer le contenu des services sans autorisation. Les utilisateurs ne sont pas autorisés à modifier ou à créer des produits dérivés liés au contenu des services, ni à distribuer à des tiers le contenu des produits fournis par la société en percevant des frais indus.",
+  // "Software product renewals"
+  c12531: "Renouvellement des logiciels",
+  // "1. For EA software products with a service term, if the user wishes to …"
+  c12532: "1. Pour les logiciels EA assortis d'une durée de service, si l'utilisateur souhaite continuer à utiliser les logiciels de la société après l'expiration de cette durée, il doit demander le renouvellement à la société et payer les frais de renouvellement correspondants. En l'absence d'accord particulier entre les parties à ce moment-là, les droits et obligations entre l'utilisateur et la société pendant la période de renouvellement restent régis par le présent accord. \n2. Les logiciels EA sans durée de service peuvent être utilisés par l'utilisateur pendant une durée illimitée. \nPour tout problème rencontré lors de l'utilisation de ce produit, vous pouvez contacter le service client officiel de KestQor. Veuillez lire attentivement les conditions ci-dessus et cocher \"J'ai lu et compris\" une fois votre lecture terminée et si vous les acceptez.",
+  // "Research Report"
+  c12537: "Rapport de recherche",
+  // "KestQor Defense"
+  c12579: "Défense KestQor",
+  // "Select the EA VPS"
+  c12582: "Sélectionner le VPS EA",
   // "User initiates chat with you from {page} page"
   c12602: (page) => `L’utilisateur initie le chat avec vous à partir de ${page} page`,
+  // "Minimum Deposit"
+  c12629: "Dépôt minimum",
+  // "Close"
+  c12662: "Fermer",
+  // "have a new message"
+  c13160: "a un nouveau message",
+  // c13427 stays English: "VPS Standard"
+  // c13429 stays English: "VPS Special"
+  // "Quick Login"
+  c13927: "Connexion rapide",
+  // "Bind"
+  c13929: "Associer",
+  // "Change one"
+  c13955: "Changer",
+  // "Verification code has been sent to"
+  c13971: "Le code de vérification a été envoyé à",
+  // "Bind phone number"
+  c13980: "Associer un numéro de téléphone",
+  // "Bind 3rd party account"
+  c13981: "Associer un compte tiers",
+  // "EA·VPS application"
+  c14048: "Demande d'EA·VPS",
+  // "A bespoke EA platform for traders"
+  c14050: "Une plateforme EA sur mesure pour les traders",
+  // "Real-name verification has been done"
+  c14096: "La vérification d'identité a été effectuée",
+  // "Identity authentication failed. Please enter valid name and ID number"
+  c14098: "Échec de l'authentification d'identité. Veuillez saisir un nom et un numéro d'identité valides",
+  // "The identity information has been authenticated by another account. Ple…"
+  c14100: "Ces informations d'identité ont déjà été authentifiées par un autre compte. Veuillez les modifier",
+  // "Surpass the daily limits please try tomorrow"
+  c14101: "Limite quotidienne dépassée, veuillez réessayer demain",
+  // "Verification failed. Please resend the verification code or email"
+  c14104: "Échec de la vérification. Veuillez renvoyer le code de vérification ou l'e-mail",
+  // "User's phone number incorrect"
+  c14105: "Numéro de téléphone de l'utilisateur incorrect",
+  // "The email does not exist"
+  c14106: "L'e-mail n'existe pas",
+  // "identical phone number is not accepted"
+  c14107: "Un numéro de téléphone identique n'est pas accepté",
+  // "Please try again later"
+  c14108: "Veuillez réessayer plus tard",
+  // "Server Error. Please try again later!"
+  c14109: "Erreur du serveur. Veuillez réessayer plus tard !",
+  // "For You"
+  c14258: "Pour toi",
   // "Data provided by KestQor Data"
   c14692: "Données fournies par KestQor Data",
+  // "Put away"
+  c14716: "Retour",
+  // c16505 stays English: "KestQor Data"
   // "Long"
   c16801: "Acheteur",
+  // c16802 stays English: "Short"
   // "Average Profit(USD)"
   c16806: "Bénéfice moyen (USD)",
+  // c16812 stays English: "WP"
   // "View {comments} comments"
   c17057: (comments) => `Afficher tout ${comments}`,
   // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
@@ -122,10 +1374,13 @@ defineTexts(LFr, {
   c17553: () => "L'image téléchargée ne peut pas dépasser 10M",
   // "· You can log in the website to download EA to your computer"
   c17672: "· Vous pouvez vous connecter au site Web pour télécharger EA sur votre ordinateur",
+  // c17675 stays English: "Message"
   // "Within 1 week(s)"
   c19795: () => "d'ici 1\u00a0semaines",
+  // c19869 stays English: "Capital"
   // "Higher than {brokers} Japanese brokers"
   c19870: (brokers) => `Supérieur à ${brokers} courtiers japonais`,
+  // c20148 stays English: "{1}"
   // "{people} people"
   c20149: (people) => `${people}\u00a0personnes`,
   // "Let's open Vantopay"
@@ -136,20 +1391,26 @@ defineTexts(LFr, {
   c21204: (name) => `Qu'est-ce que ${name}`,
   // "Please enter 6 digit payment password"
   c21222: () => "Veuillez saisir le mot de passe de paiement à 6\u00a0chiffres",
+  // c21237 stays English: "Message"
   // "The verification code has sent to "
   c22154: () => "Le code de vérification a été envoyé à ",
   // "Continue via {provider}"
   c22164: (provider) => `Continuer via ${provider}`,
   // "Close {countdown}"
   c22266: (countdown) => `Fermer ${countdown}`,
+  // "No more~"
+  c22330: "Il n'y en a plus~",
   // "Better than {share} brokers"
   c22428: (share) => `Mieux que ${share} courtiers`,
   // "{broker} average value"
   c22429: (broker) => `${broker} valeur moyenne`,
   // "Pay·"
   c22691: "Payer·",
+  // c23107 stays English: "Positions"
+  // c23275 stays English: "{1} minute(s)"
   // "KestQor Rating"
   c23564: "Évaluation KestQor",
+  // c23588 stays English: "Scalping"
   // "Self-added brokers cannot exceed 5"
   c23800: () => "Les courtiers auto-ajoutés ne peuvent pas dépasser 5",
   // "KestQor Survey"
@@ -164,36 +1425,54 @@ defineTexts(LFr, {
   c24819: (region) => `Passez déjà à la région ${region} pour vous`,
   // "Add up to 5 languages"
   c24827: () => "Ajoutez jusqu'à 5\u00a0langues",
+  // c24836 stays English: "Long"
   // "Long: {lots} lots"
   c24838: (lots) => `Longue\u00a0: ${lots} lots`,
   // "Short: {lots} lots"
   c24839: (lots) => `Court\u00a0: ${lots} lots`,
+  // c24840 stays English: "{1} lots"
+  // c24870 stays English: "Liquidation 24H (USD)"
+  // c24873 stays English: "ROI"
+  // c24894 stays English: "By Lot"
+  // c24895 stays English: "By Order"
+  // c24906 stays English: "Cash flow"
   // "Net inflow in 30 days"
   c24909: () => "Afflux net en 30\u00a0jours",
   // "30-days swap earning"
   c24926: () => "Gain d'échange de 30\u00a0jours",
+  // c24930 stays English: "Avg. Daily Trading"
+  // c24945 stays English: "Total P&L (USD)"
   // "{minutes}mins ago"
   c24948: (minutes) => `Il y a ${minutes} minute(s)`,
   // "{days} days ago"
   c24950: (days) => `Il y a ${days} jour`,
+  // c24987 stays English: "Lots"
+  // c24993 stays English: "Liquidation"
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `Augmentez jusqu'à ${pips}\u00a0pips le jour suivant`,
   // "Drop up to {pips} pips"
   c25002: (pips) => `Déposez jusqu'à ${pips}\u00a0pips`,
+  // c25019 stays English: "Classification"
   // "Wallet service provided by Vantopay"
   c25209: "Service de portefeuille fourni par Vantopay",
   // "Kest ID {walletId}"
   c25212: (walletId) => `Identifiant kest ${walletId}`,
+  // c26242 stays English: "KestQor message(s)"
   // "Login {appName}"
   c26248: (appName) => `Se connecter ${appName}`,
   // "Complaints"
   c27409: "Plaintes et protection des droits",
+  // c29449 stays English: "Score"
+  // c29450 stays English: "Global Top 100"
+  // c29451 stays English: "List"
   // "This broker has been disclosed by {regulator}."
   c29648: (regulator) => `Ce courtier a été dénoncé par ${regulator}.`,
   // "Your {appName} avatar, nickname, region, and gender informaiton"
   c29748: (appName) => `Votre photo de profil ${appName}, votre surnom, votre région et votre sexe`,
   // "{provider} login failed. Please reinstall or update {providerAgain}"
   c29841: (provider, providerAgain) => `Échec de la connexion ${provider}. Veuillez réinstaller ou mettre à jour ${providerAgain}`,
+  // c30237 stays English: "Min. {1}"
+  // c30688 stays English: "NBP"
   // "{replies} Replied"
   c31011: (replies) => `${replies} a répondu`,
   // "You may find {results} search results for fake websites."
@@ -204,6 +1483,7 @@ defineTexts(LFr, {
   c31052: (sites) => `${sites} faux sites Web`,
   // "Please enter {field}"
   c31147: (field) => `Veuillez saisir ${field}`,
+  // c31153 stays English: "Message"
   // "{year} Annual Ratio"
   c31162: (year) => `${year} Ratio annuel`,
   // "{ratings} ratings"
@@ -248,40 +1528,64 @@ defineTexts(LFr, {
   c36420: (hours) => `Il y a ${hours} heure`,
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `Erreur de geste, vous pouvez également saisir ${tries} fois`,
+  // "Regulatory Rating"
+  c36609: "Cote réglementaire",
   // "{users} users online"
   c36980: (users) => `${users} utilisateurs en ligne`,
   // "Purchased {date}"
   c36983: (date) => `Acheté ${date}`,
+  // c37005 stays English: "Date"
+  // c38052 stays English: "Trade"
   // "Enter password ( 6-20 characters)"
   c38084: () => "Entrer le mot de passe(mot de passe de 6-20\u00a0chiffres)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `Réessayez dans ${seconds} secondes`,
   // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `Êtes-vous sûr de vouloir dissocier ${provider}\u00a0? Après avoir dissocié le compte ${providerAgain}, vous ne pourrez plus l'utiliser pour vous connecter à ${appName}.`,
+  // "You will get"
+  c38253: "tu gagneras",
   // "Reply from official {account}"
   c38269: (account) => `Réponse officielle de ${account}`,
   // "Reply to {user}"
   c38280: (user) => `Répondre\u00a0${user}`,
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Avant que l'autre partie ne vous suive ou ne vous réponde, elle ne peut envoyer qu'un maximum de\u00a0${messages}\u00a0messages dans un délai de\u00a0${hours}\u00a0heures.`,
+  // "You've reached a limit for sending messages today."
+  c38286: "Le nombre de salutations aujourd'hui est épuisé ~",
+  // c38293 stays English: "Message"
+  // c38378 stays English: "Loyal Customer Scheme"
+  // "What's your opinion?"
+  c39065: "qu'en penses-tu?",
+  // "Say something"
+  c39070: "partage tes pensées",
   // "See {replies} more replies"
   c39076: (replies) => `Lire ${replies}\u00a0réponses supplémentaires`,
+  // c39090 stays English: "Introduction"
   // "As low as 1.00 CNY per month"
   c39110: "Pour seulement 1,00 CNY/mois",
   // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS est un produit de serveur cloud EA lourd lancé par KestQor, visant à ${aim}.`,
   // "{product} For Traders"
   c39266: (product) => `${product} pour les traders`,
+  // c39271 stays English: "100%"
   // "{comments} Comments"
   c39272: (comments) => `${comments} commentaire`,
   // "Restart the Cloud Host now?"
   c39281: "Êtes-vous sûr de vouloir redémarrer l'hôte cloud immédiatement\u00a0?",
   // "Translate to {language}"
   c39970: (language) => `Traduire en ${language}`,
+  // c40062 stays English: "Message"
   // "Account {account} does not exist, please re-enter or register"
   c40127: (account) => `Le compte ${account} n'existe pas. Veuillez vérifier et ressaisir ou créer un nouveau compte.`,
+  // "You'd like to"
+  c40359: "Que veux-tu?",
+  // "Say something..."
+  c40671: "partage tes pensées...",
+  // c40677 stays English: "Position"
   // "Switched to {area}"
   c40680: (area) => `Passé à l'identité ${area}`,
+  // c40691 stays English: "Pro"
+  // c40692 stays English: "Special"
   // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `Il s'agit de certifier que ${partner} et ${otherPartner} ont conclu un partenariat stratégique.`,
   // "{date} updated"
@@ -300,6 +1604,7 @@ defineTexts(LFr, {
   c41463: () => "Veuillez ne pas fermer l'écran pendant la synchronisation de l'historique des discussions et laisser Dravik fonctionner au premier plan.",
   // "Tickets"
   c41595: "Des billets",
+  // c42192 stays English: "Google Map"
   // "Achieved on {date}"
   c42200: (date) => `${date} obtenu`,
   // "Come to {brand} to achieve more"
@@ -310,6 +1615,7 @@ defineTexts(LFr, {
   c42455: (country) => `Vous êtes passé à ${country}`,
   // "At least 20 words"
   c42676: "Veuillez saisir au moins 20\u00a0caractères pour le contenu de la médiation.",
+  // c42804 stays English: "Know More and Enjoy More"
   // "If you have any questions, please contact {support}"
   c48001: (support) => `Si vous avez des questions, veuillez contacter ${support}`,
   // "{brokers} Brokers"
@@ -320,6 +1626,10 @@ defineTexts(LFr, {
   c48178: (institutions) => `${institutions}\u00a0établissements`,
   // "Don't know how to bind? {howToBind}"
   c48193: (howToBind) => `Vous n'êtes pas sûr des étapes de liaison\u00a0? ${howToBind}`,
+  // c48229 stays English: "MT4/5"
+  // c48234 stays English: "All Servers"
+  // c48476 stays English: "Regulatory Country/Region"
+  // c48579 stays English: "Privacy Policy"
 });
 
 /** The single French text set. */
