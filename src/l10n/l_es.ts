@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Spanish texts: 688 plain texts and 112 messages of their own; every other key
+ * Spanish texts: 1,288 plain texts and 112 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LEs extends LEn {}
@@ -1401,165 +1401,1273 @@ defineTexts(LEs, {
   c16302: "Solicitud de host en la nube para EA",
   // "Deploying..."
   c16303: "Implementando...",
+  // "Remote server is being requested ..."
+  c16304: "Solicitando el servidor remoto ...",
+  // "Connecting cloud SQL..."
+  c16305: "Conectando con la SQL en la nube...",
+  // "Requesting asynchronous data..."
+  c16306: "Solicitando datos asíncronos...",
+  // "Scanning two-step verification key..."
+  c16307: "Escaneando la clave de verificación en dos pasos...",
+  // "Mirroring virtual environment..."
+  c16308: "Replicando el entorno virtual...",
+  // "Cloud TPU models are being enabled ..."
+  c16309: "Habilitando los modelos de TPU en la nube ...",
   // "The computing power is being allocated ..."
   c16310: "La potencia de cálculo se está asignando ...",
+  // "Almost done..."
+  c16311: "Casi listo...",
+  // "Enter the EA Mall"
+  c16414: "Entrar en la tienda de EA",
+  // "You haven't connect a trading account! Please bind your account to acti…"
+  c16415: "¡Todavía no ha conectado una cuenta de trading! Vincule su cuenta para activar KestQor Shield en 7 días. De lo contrario, expirará después de la fecha límite.",
+  // "Renew Now"
+  c16418: "Renovar ahora",
+  // "Account"
+  c16424: "Cuenta",
+  // "Maximum transaction slippage"
+  c16440: "Deslizamiento máximo de transacción",
+  // "Delete your account?"
+  c16491: "¿Eliminar su cuenta?",
+  // "Cancel"
+  c16493: "Cancelar",
+  // "Successfully deleted"
+  c16495: "Eliminado con éxito",
   // c16505 stays English: "KestQor Data"
+  // "Marketing Strategy"
+  c16636: "Estrategia de marketing",
+  // "Read more"
+  c16689: "Leer más",
+  // "Long"
+  c16801: "Largo",
+  // "Short"
+  c16802: "Corto",
+  // "Order quantity"
+  c16803: "Cantidad de órdenes",
+  // "Average position price"
+  c16805: "Precio medio de la posición",
+  // "Average Profit(USD)"
+  c16806: "Beneficio medio (USD)",
   // c16812 stays English: "WP"
+  // "Reset"
+  c16816: "Restablecer",
   // "View {comments} comments"
   c17057: (comments) => `Ver ${comments} comentarios`,
+  // "Post failed!"
+  c17071: "¡Error al publicar!",
+  // "It's already at the bottom~"
+  c17072: "Ya está al final~",
+  // "Do you want to unlock the probe?"
+  c17135: "¿Desea desbloquear la sonda?",
+  // "Safety Warning"
+  c17229: "Advertencia de seguridad",
+  // "Not necessary yet"
+  c17231: "Todavía no es necesario",
   // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `Solo se admiten ${coinOrNetwork} direcciones. Los activos no se pueden recuperar una vez que se transfieren incorrectamente`,
   // "The {coin} assets in your account will be withdrawn to your address"
   c17233: (coin) => `Los ${coin} activos de su cuenta se retirarán a su dirección`,
   // "Your {coin} will be deposited to {account} account"
   c17234: (coin, account) => `Su ${coin} será depositado en la cuenta ${account}`,
+  // "The address is a time-limited dynamic address, please complete the depo…"
+  c17235: "La dirección es una dirección dinámica de tiempo limitado, complete el depósito dentro del período de validez",
+  // "Under protection"
+  c17237: "Bajo protección",
+  // "Deposit successfully"
+  c17238: "Depósito realizado con éxito",
+  // "Under review"
+  c17239: "En revisión",
+  // "Application rejected"
+  c17240: "Solicitud rechazada",
+  // "Financial records"
+  c17242: "Registros financieros",
+  // "Verification Success"
+  c17243: "Verificación exitosa",
+  // "The system will update the deposit address periodically, please check i…"
+  c17246: "El sistema actualizará la dirección de depósito periódicamente; compruébela antes de usarla, de lo contrario usted será responsable de todas las consecuencias",
+  // "Deposit network"
+  c17247: "Red de depósito",
+  // "Currently only supports ERC20-USDT and TRC20-USDT tokens"
+  c17248: "Actualmente solo admite tokens ERC20-USDT y TRC20-USDT",
+  // "OMNI-USDT tokens are not currently supported"
+  c17249: "Los tokens OMNI-USDT no se admiten actualmente",
+  // "Deposit account"
+  c17252: "Cuenta de depósito",
+  // "Transfer"
+  c17256: "Transferir",
   // "The minimum withdrawal amount is {minAmount}"
   c17257: (minAmount) => `El importe mínimo de retiro es ${minAmount}`,
+  // "In order to ensure the safety of funds, when you change the security po…"
+  c17258: "Para garantizar la seguridad de los fondos, cuando cambie la política de seguridad o modifique la contraseña de su cuenta, revisaremos el retiro manualmente; espere con paciencia a que el personal se ponga en contacto por teléfono o correo electrónico",
+  // "Address balance"
+  c17259: "Saldo de la dirección",
+  // "Withdrawal type"
+  c17260: "Tipo de retiro",
+  // "For the security of your account, please verify your real name first"
+  c17262: "Por la seguridad de su cuenta, verifique primero su nombre real",
+  // "Authenticate"
+  c17263: "Autenticar",
+  // "For the security of your account, please set the fund password first"
+  c17264: "Por la seguridad de su cuenta, establezca primero la contraseña de fondos",
   // "A single withdrawal cannot be greater than {maxAmount}"
   c17265: (maxAmount) => `Un solo retiro no puede ser mayor que ${maxAmount}`,
+  // "You can obtain following authotities after completing personal authenti…"
+  c17266: "Puede obtener las siguientes autorizaciones tras completar la autenticación personal",
+  // "Audit failure"
+  c17267: "Error de auditoría",
   // "Long/Short Ratio in profit(%)"
   c17270: "Relación Largo/Corto en beneficio (%)",
   // "A single withdrawal cannot be less than {minAmount}"
   c17300: (minAmount) => `Un solo retiro no puede ser inferior a ${minAmount}`,
   // "Withdrawal cannot be greater than {dailyLimit} in a single day"
   c17301: (dailyLimit) => `El retiro no puede ser superior a ${dailyLimit} en un solo día`,
+  // "Transfer details"
+  c17303: "Detalles de la transferencia",
+  // "Friends in contacts"
+  c17305: "Amigos en contactos",
+  // "Transfer successfully"
+  c17306: "Transferencia realizada con éxito",
+  // "Transfer failed"
+  c17307: "Error en la transferencia",
+  // "Recipient account"
+  c17308: "Cuenta del destinatario",
+  // "Transfer time"
+  c17309: "Hora de la transferencia",
   // "Under protection by Vantopay"
   c17312: () => "Bajo la protección de Vantopay",
+  // "Enter your payment password"
+  c17314: "Ingrese su contraseña de pago",
+  // "Re-enter"
+  c17315: "Volver a ingresar",
+  // "Please enter the amount"
+  c17318: "Ingrese el importe",
+  // "Notes (optional) are only shown in account details"
+  c17319: "Las notas (opcionales) solo se muestran en los detalles de la cuenta",
+  // "Please confirm the identity of the recipient, it cannot be retrieved af…"
+  c17320: "Confirme la identidad del destinatario, no se podrá recuperar después de la transferencia",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c17321: "Se prohíben las actividades que impliquen transacciones ilegales según las leyes locales",
   // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "Vantopay solo es responsable de las transferencias técnicas y no participa en ninguna disputa de transacción de los usuarios",
+  // "Remove the favorite"
+  c17443: "Quitar de favoritos",
+  // "The recipient has added you to the blacklist and you cannot make the tr…"
+  c17450: "El destinatario le ha añadido a la lista negra y no puede realizar la transferencia",
+  // "Trading is prohibited within 24 hours after changing password"
+  c17468: "Se prohíbe operar durante las 24 horas posteriores al cambio de contraseña",
+  // "Cannot transfer to yourself"
+  c17482: "No puede transferirse a sí mismo",
+  // "Filter"
+  c17503: "Filtrar",
+  // "Transfer in"
+  c17522: "Transferencia entrante",
+  // "Transfer"
+  c17523: "Transferir",
+  // "Transfer·from"
+  c17526: "Transferir desde",
+  // "Transfer·to"
+  c17527: "Transferir a",
+  // "Select account"
+  c17550: "Seleccionar cuenta",
+  // "Select category"
+  c17551: "Seleccionar categoría",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "La imagen cargada no puede ser mayor a 10M",
+  // "Acquire EA"
+  c17671: "Adquirir EA",
   // "· You can log in the website to download EA to your computer"
   c17672: "Puede iniciar sesión en el sitio web para descargar EA en su computadora",
+  // "· If you have purchased the VPS, EA will also be automatically download…"
+  c17673: "Si ha comprado el VPS, el EA también se descargará automáticamente en el escritorio de su VPS cuando finalice la compra.",
+  // "Please go to the email you filled in to check the report"
+  c17674: "Vaya al correo electrónico que indicó para consultar el informe",
   // "Message"
   c17675: "Mensaje",
+  // "Send EA"
+  c17816: "Enviar EA",
+  // "Please enter a title"
+  c18130: "Ingrese un título",
+  // "Please enter content"
+  c18131: "Ingrese el contenido",
+  // "Published"
+  c18132: "Publicado",
+  // "Server"
+  c18149: "Servidor",
+  // "Withdrawal exchange rate"
+  c18162: "Tipo de cambio de retiro",
+  // "Minimum withdrawal"
+  c18163: "Retiro mínimo",
+  // "The number of evaluation users"
+  c18202: "Número de usuarios evaluadores",
+  // "Total number of transactions"
+  c18203: "Número total de transacciones",
+  // "Ocuppied margin"
+  c18204: "Margen ocupado",
+  // "Industry"
+  c18207: "Sector",
+  // "Average disconnection frequency (times/day)"
+  c18210: "Frecuencia media de desconexión (veces/día)",
+  // "Maximum positive slippage"
+  c18217: "Deslizamiento positivo máximo",
+  // "Average transaction cost"
+  c18219: "Coste medio de transacción",
+  // "Average Rollover Cost"
+  c18227: "Coste medio de rollover",
+  // "Order"
+  c18238: "Orden",
+  // "My Profile"
+  c18307: "Mi perfil",
+  // "Save to Photo"
+  c18308: "Guardar en fotos",
+  // "User comment"
+  c18420: "Comentario de usuario",
+  // "Comment"
+  c18421: "Comentario",
+  // "ID card"
+  c19251: "Documento de identidad",
+  // "Supplemental Materials"
+  c19290: "Materiales complementarios",
+  // "Passport"
+  c19298: "Pasaporte",
+  // "VPS Region"
+  c19480: "Región del VPS",
+  // "User"
+  c19482: "Usuario",
+  // "Trading pairs"
+  c19483: "Pares de trading",
+  // "Profit"
+  c19484: "Beneficio",
+  // "Saved to Photos"
+  c19649: "Guardado en fotos",
+  // "Return to homepage"
+  c19662: "Volver a la página de inicio",
+  // "Transaction cost: calculate the average transaction cost of EURUSD or X…"
+  c19670: "Coste de transacción: calcula el coste medio de transacción por lote de EURUSD o XAUUSD según las órdenes de transacción, incluidas las comisiones de spread y las comisiones de transacción. Cuanto menor sea el coste de transacción, mejor para los inversores.",
+  // "Spread: difference between bid and ask price"
+  c19671: "Spread: diferencia entre el precio de compra y el de venta",
+  // "Disclaimer"
+  c19685: "Aviso legal",
+  // "Personal Profile"
+  c19688: "Perfil personal",
+  // "This function requires the notification permission of your device to be…"
+  c19790: "Esta función requiere activar el permiso de notificaciones de su dispositivo, vaya a la configuración",
   // "Within 1 week(s)"
   c19795: () => "dentro de 1 semanas",
+  // "The account has not opened a wallet yet"
+  c19796: "La cuenta todavía no ha abierto un monedero",
+  // "within a week"
+  c19828: "dentro de una semana",
+  // "English"
+  c19831: "Inglés",
+  // "Arabic"
+  c19832: "Árabe",
+  // "German"
+  c19833: "Alemán",
+  // "Spanish"
+  c19834: "Español",
   // c19835 stays English: "Filipino"
+  // "Hindi(India)"
+  c19837: "Hindi (India)",
+  // "Indonesian"
+  c19838: "Indonesio",
+  // "Italian"
+  c19839: "Italiano",
+  // "Japanese"
+  c19840: "Japonés",
+  // "Korean"
+  c19841: "Coreano",
+  // "Portuguese"
+  c19842: "Portugués",
+  // "Russian"
+  c19843: "Ruso",
+  // "Thai"
+  c19844: "Tailandés",
+  // "Vietnamese"
+  c19845: "Vietnamita",
+  // "All regions"
+  c19846: "Todas las regiones",
+  // "Liquidity"
+  c19863: "Liquidez",
+  // "Official documents"
+  c19864: "Documentos oficiales",
+  // "OTC Forex Trading Risk Disclosure"
+  c19865: "Divulgación de riesgos del trading de forex OTC",
+  // "Capital Ratio"
+  c19866: "Ratio de capital",
+  // "Operating conditions"
+  c19867: "Condiciones operativas",
+  // "Ranking in Japan"
+  c19868: "Clasificación en Japón",
   // c19869 stays English: "Capital"
   // "Higher than {brokers} Japanese brokers"
   c19870: (brokers) => `Superior a ${brokers} brokers japoneses`,
+  // "Fundamental Item"
+  c19871: "Partida fundamental",
+  // "Total Supplementary Items"
+  c19872: "Total de partidas complementarias",
+  // "Debt Amount"
+  c19873: "Importe de la deuda",
+  // "Non-fixed Capital (A)"
+  c19874: "Capital no fijo (A)",
+  // "Risk Relative Capital (B)"
+  c19875: "Capital relativo al riesgo (B)",
+  // "Market Risk"
+  c19876: "Riesgo de mercado",
+  // "Transaction Risk"
+  c19877: "Riesgo de transacción",
+  // "Underlying Risk"
+  c19878: "Riesgo subyacente",
+  // "Platform Capital Ratio"
+  c19879: "Ratio de capital de la plataforma",
+  // "Unit"
+  c19880: "Unidad",
+  // "Customer Asset Protection"
+  c19881: "Protección de los activos de los clientes",
+  // "Business status announcement"
+  c19882: "Anuncio del estado del negocio",
+  // "Updated"
+  c19883: "Actualizado",
+  // "Email"
+  c19886: "Correo electrónico",
+  // "By continuing, you agree to our"
+  c19887: "Al continuar, acepta nuestro",
+  // "Account number"
+  c20120: "Número de cuentas",
+  // "Value"
+  c20121: "Valor",
+  // "Practitioners"
+  c20125: "Profesionales",
+  // "Chart of Account Number and Transaction Amount"
+  c20127: "Gráfico del número de cuentas y el importe de transacciones",
+  // "Create a password"
+  c20129: "Crear una contraseña",
+  // "Calculation formula: (Unsold position*)/(|Customer's long position - Cu…"
+  c20132: "Fórmula de cálculo: (posición no vendida*)/(|posición larga del cliente - posición corta del cliente|)×100%",
   // c20148 stays English: "{1}"
   // "{people} people"
   c20149: (people) => `${people} personas`,
+  // "Related Software"
+  c20150: "Software relacionado",
+  // "Property status statement"
+  c20381: "Declaración del estado patrimonial",
+  // "Cooperation"
+  c20402: "Cooperación",
+  // "Complain and suggestion"
+  c20405: "Reclamaciones y sugerencias",
+  // "Proportion of unsold orders"
+  c20407: "Proporción de órdenes no vendidas",
+  // "Number of people"
+  c20408: "Número de personas",
+  // "Comfirm to delete"
+  c20411: "Confirmar la eliminación",
+  // "After cancel the account, all the information in your account will be c…"
+  c20546: "Tras cancelar la cuenta, se borrará toda la información de su cuenta. ¿Confirma que desea cancelar la cuenta?",
+  // "Email address"
+  c20549: "Dirección de correo electrónico",
+  // "Other ways of contact"
+  c20550: "Otras formas de contacto",
+  // "Attach pictures"
+  c20552: "Adjuntar imágenes",
+  // "Other contact information"
+  c21056: "Otra información de contacto",
   // "Let's open Vantopay"
   c21201: () => "Bienvenido a abrir Vantopay",
   // "Open Vantopay"
   c21202: () => "Abrir Vantopay",
+  // "Vantopay is a blockchain wallet that includes functions such as deposit…"
+  c21203: "Vantopay es un monedero blockchain que incluye funciones como depósito, retiro y transferencia.",
   // "What is {name}"
   c21204: (name) => `¿Qué es ${name}?`,
+  // "USDT is a virtual currency that links a cryptocurrency to the fiat curr…"
+  c21205: "USDT es una moneda virtual que vincula una criptomoneda a la moneda fiduciaria, el dólar estadounidense.",
+  // "What is virtual currency"
+  c21206: "¿Qué es la moneda virtual?",
+  // "A virtual currency is a digital representation of value that functions …"
+  c21207: "Una moneda virtual es una representación digital de valor que funciona como medio de intercambio, unidad de cuenta y depósito de valor",
+  // "Successfully opened"
+  c21208: "Abierto con éxito",
+  // "Wallet ID"
+  c21209: "ID del monedero",
+  // "Deposit"
+  c21211: "Depositar",
+  // "The payment password is used for transfer, withdrawal and other operati…"
+  c21215: "La contraseña de pago se usa para transferencias, retiros y otras operaciones. Evite usar una contraseña común y no la revele a nadie.",
+  // "Change payment password"
+  c21219: "Cambiar la contraseña de pago",
+  // "Please enter original payment password"
+  c21220: "Ingrese la contraseña de pago original",
   // "Please enter 6 digit payment password"
   c21222: () => "Ingrese la contraseña de pago de 6 dígitos",
+  // "Cannot be repeating or consecutive numbers"
+  c21223: "No puede ser de números repetidos ni consecutivos",
   // c21224 stays English: "Balance"
+  // "Forget payment password"
+  c21226: "Olvidé la contraseña de pago",
+  // "Recipient's account"
+  c21227: "Cuenta del destinatario",
+  // "Pay now"
+  c21228: "Pagar ahora",
+  // "Change security option?"
+  c21229: "¿Cambiar la opción de seguridad?",
+  // "click here"
+  c21230: "haga clic aquí",
+  // "This name and account does not match. Please check it to avoid false tr…"
+  c21233: "Este nombre y esta cuenta no coinciden. Compruébelo para evitar una transferencia errónea",
+  // "Click here to verify"
+  c21234: "Haga clic aquí para verificar",
+  // "Please verify your email address for the safety of your account"
+  c21235: "Verifique su dirección de correo electrónico por la seguridad de su cuenta",
   // "Message"
   c21237: "Mensaje",
+  // "The password is too easy. Please enter again."
+  c21362: "La contraseña es demasiado sencilla. Vuelva a ingresarla.",
+  // "Please enter your Wechat ID"
+  c21443: "Ingrese su ID de Wechat",
+  // "Please enter your WhatsApp ID"
+  c21444: "Ingrese su ID de WhatsApp",
+  // "Enter your contact"
+  c21445: "Ingrese su contacto",
+  // "The documents are under review. Please wait for a moment."
+  c21660: "Los documentos están en revisión. Espere un momento.",
+  // "Address type does not match. Please re-enter it"
+  c21663: "El tipo de dirección no coincide. Vuelva a ingresarla",
   // "The verification code has sent to "
   c22154: () => "El código de verificación se ha enviado a ",
   // "Continue via {provider}"
   c22164: (provider) => `Continuar por ${provider}`,
+  // "※ Wrong password, please enter again"
+  c22166: "※ Contraseña incorrecta, vuelva a ingresarla",
+  // "Traditional Chinese"
+  c22228: "Chino tradicional",
+  // "Payment details"
+  c22262: "Detalles del pago",
+  // "Account balance"
+  c22263: "Saldo de la cuenta",
+  // "Recipient's account"
+  c22264: "Cuenta del destinatario",
   // "Close {countdown}"
   c22266: (countdown) => `Cerrar ${countdown}`,
+  // "Real-time Spread"
+  c22325: "Spread en tiempo real",
+  // "Average spread/day"
+  c22326: "Spread medio/día",
+  // "Limited stop loss price"
+  c22329: "Precio de stop loss limitado",
   // "No more~"
   c22330: "No más ~",
+  // "Short Overnight(USD/Lot)"
+  c22331: "Corto overnight (USD/lote)",
+  // "Long Overnight(USD/Lot)"
+  c22332: "Largo overnight (USD/lote)",
+  // "Exhibition field survey"
+  c22343: "Encuesta de campo en exposiciones",
+  // "App User Agreement and Privacy Policy Tips"
+  c22407: "Aviso sobre el acuerdo de usuario y la política de privacidad de la aplicación",
+  // "Transaction Data Rating"
+  c22427: "Calificación de datos de transacción",
   // "Better than {share} brokers"
   c22428: (share) => `Mejor que ${share} brokers`,
   // "{broker} average value"
   c22429: (broker) => `${broker} valor promedio`,
+  // "Margin Index"
+  c22430: "Índice de margen",
+  // "Liquidation Rate Index"
+  c22431: "Índice de tasa de liquidación",
+  // "Stop Out Symbol Distribution"
+  c22432: "Distribución de símbolos con stop out",
+  // "Funding Index"
+  c22433: "Índice de fondos",
+  // "Transaction Lots"
+  c22434: "Lotes de transacción",
+  // "Trading Activity Index"
+  c22435: "Índice de actividad de trading",
+  // "Exhibition time"
+  c22510: "Hora de la exposición",
+  // "Booth"
+  c22511: "Stand",
+  // "Re-select region"
+  c22591: "Volver a seleccionar la región",
+  // "The resource is insufficient"
+  c22592: "El recurso es insuficiente",
+  // "The resource is insufficient for your selected server region"
+  c22593: "El recurso es insuficiente para la región de servidor seleccionada",
+  // "EA order"
+  c22622: "Pedido de EA",
+  // "Report order"
+  c22623: "Pedido de informe",
+  // "Payment completed"
+  c22688: "Pago completado",
+  // "Payment failed"
+  c22689: "Pago fallido",
   // "Pay·"
   c22691: "Pagar",
+  // "Withdrawal network"
+  c22945: "Red de retiro",
+  // "Liquidation order"
+  c22961: "Orden de liquidación",
+  // "Margin Index Trend"
+  c22962: "Tendencia del índice de margen",
+  // "The proportion of funding"
+  c22963: "Proporción de fondos",
+  // "User's profitable order"
+  c22964: "Órdenes rentables de los usuarios",
+  // "Search Data Index"
+  c22965: "Índice de datos de búsqueda",
+  // "Advertising analysis"
+  c22966: "Análisis publicitario",
+  // "Social Media Index"
+  c22967: "Índice de redes sociales",
+  // "Information Index"
+  c22968: "Índice de información",
+  // "Social media data sources"
+  c22969: "Fuentes de datos de redes sociales",
+  // "Advertising distribution"
+  c22970: "Distribución publicitaria",
+  // "Impact comprehensive rating"
+  c22971: "Calificación integral de impacto",
+  // "Market data insight"
+  c22972: "Perspectiva de datos del mercado",
+  // "Influence rating"
+  c22973: "Calificación de influencia",
+  // "During the statistical cycle, scientific index conversion is performed …"
+  c22974: "Durante el ciclo estadístico, se realiza una conversión científica del índice según las órdenes colocadas por el broker.",
+  // "Ranking history"
+  c22986: "Historial de clasificación",
+  // "History"
+  c22987: "Historial",
+  // "Searching Data Source"
+  c22988: "Fuente de datos de búsqueda",
+  // "Condition of Use"
+  c23014: "Condiciones de uso",
+  // "No results"
+  c23062: "Sin resultados",
+  // "Positions"
+  c23107: "Posiciones",
+  // "Brand Event"
+  c23202: "Evento de marca",
+  // "What's New"
+  c23204: "Novedades",
+  // "Net inflow"
+  c23261: "Entrada neta",
   // "{minutes} minute(s)"
   c23275: (minutes) => `${minutes} minuto(s)`,
+  // "Please enter between 0-500 characters"
+  c23296: "Ingrese entre 0 y 500 caracteres",
+  // "Submitted successfully"
+  c23298: "Enviado con éxito",
+  // "Buy"
+  c23300: "Comprar",
+  // "Sell"
+  c23301: "Vender",
+  // "Broker comparison"
+  c23517: "Comparación de brokers",
+  // "Add brokers"
+  c23519: "Añadir brokers",
+  // "Start the comparison"
+  c23520: "Iniciar la comparación",
+  // "KestQor Evaluation"
+  c23521: "Evaluación de KestQor",
+  // "Evaluation time"
+  c23522: "Hora de evaluación",
+  // "KestQor monitor"
+  c23523: "Monitor de KestQor",
+  // "Active Index"
+  c23524: "Índice de actividad",
+  // "Instruction execution index"
+  c23525: "Índice de ejecución de instrucciones",
+  // "Global Public Opinion Index"
+  c23526: "Índice de opinión pública global",
+  // "pinned"
+  c23563: "fijado",
   // "KestQor Rating"
   c23564: "Calificación de KestQor",
+  // "KestQor Guarantee"
+  c23565: "Garantía de KestQor",
+  // "Exposure"
+  c23566: "Exposición",
+  // "Information"
+  c23567: "Información",
+  // "Regulatory license"
+  c23569: "Licencia regulatoria",
+  // "Cryptocurrency"
+  c23570: "Criptomoneda",
+  // "Deposit and withdrawal method"
+  c23571: "Método de depósito y retiro",
+  // "Transaction environment rating"
+  c23572: "Calificación del entorno de transacción",
+  // "Transaction speed rating"
+  c23573: "Calificación de la velocidad de transacción",
+  // "The highest transaction speed"
+  c23574: "La mayor velocidad de transacción",
+  // "The highest speed of opening positions"
+  c23575: "La mayor velocidad de apertura de posiciones",
+  // "The lowest speed of closing position"
+  c23578: "La menor velocidad de cierre de posiciones",
+  // "Transaction slippage rating"
+  c23579: "Calificación del deslizamiento de transacción",
   // c23581 stays English: "Transaction cost rating"
+  // "Rollover cost rating"
+  c23582: "Calificación del coste de rollover",
+  // "Software disconnection rating"
+  c23584: "Calificación de desconexión del software",
+  // "Reconnection time"
+  c23585: "Tiempo de reconexión",
+  // "Account name"
+  c23586: "Nombre de la cuenta",
+  // "Lock postition"
+  c23587: "Bloquear posición",
   // c23588 stays English: "Scalping"
+  // "Able to compare up to three brokers!"
+  c23591: "¡Puede comparar hasta tres brokers!",
+  // "Already add this broker"
+  c23666: "Este broker ya está añadido",
+  // "Guaranteed"
+  c23667: "Garantizado",
+  // "No guarantee"
+  c23668: "Sin garantía",
+  // "No more account"
+  c23669: "No hay más cuentas",
+  // "Opening price"
+  c23716: "Precio de apertura",
+  // "The highest speed of closing position"
+  c23735: "La mayor velocidad de cierre de posiciones",
+  // "Unable to jump"
+  c23777: "No se puede saltar",
+  // "Save QR code"
+  c23779: "Guardar código QR",
+  // "Top comparision"
+  c23799: "Comparaciones principales",
   // "Self-added brokers cannot exceed 5"
   c23800: () => "Los brokers autoañadidos no pueden exceder 5",
+  // "Renewal Conditions:"
+  c23828: "Condiciones de renovación:",
   // "KestQor Survey"
   c23890: "Investigación de KestQor",
+  // "Compare"
+  c23921: "Comparar",
+  // "Please enter your phone number/KestQor account/Email"
+  c23940: "Ingrese su número de teléfono/cuenta de KestQor/correo electrónico",
+  // "Software authentication"
+  c24134: "Autenticación del software",
+  // "Trading Software"
+  c24135: "Software de trading",
+  // "Disclosure"
+  c24187: "Divulgación",
+  // "Disclose broker"
+  c24188: "Divulgar broker",
+  // "Disclosure matching"
+  c24189: "Coincidencia de divulgación",
+  // "Disclosure time"
+  c24190: "Hora de divulgación",
+  // "Reason for punishment"
+  c24191: "Motivo de la sanción",
+  // "Penalty amount"
+  c24192: "Importe de la sanción",
+  // "Company being cloned"
+  c24193: "Empresa clonada",
+  // "Disclosure summary"
+  c24194: "Resumen de la divulgación",
+  // "Disclosure details"
+  c24196: "Detalles de la divulgación",
   // "Screenshot {position}"
   c24197: (position) => `Captura de pantalla ${position}`,
+  // "Followers"
+  c24222: "Seguidores",
+  // "Edit"
+  c24226: "Editar",
+  // "Posts"
+  c24240: "Publicaciones",
   // "You haven't connected a trading account yet! Please connect your accoun…"
   c24336: "¡Todavía no has conectado una cuenta de trading! Por favor, conecte su cuenta y active KestQorDefense antes de la fecha límite. De lo contrario, expirará después de la fecha límite.",
+  // "Copy the download link"
+  c24349: "Copiar el enlace de descarga",
+  // "GOLD"
+  c24500: "ORO",
+  // "typing"
+  c24657: "escribiendo",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `La hora local de ${nickname} es ${localTime}`,
+  // "Your current version is too low to use it."
+  c24801: "Su versión actual es demasiado antigua para usarlo.",
   // "Current version: {version}"
   c24803: (version) => `Versión actual: ${version}`,
+  // "All languages"
+  c24809: "Todos los idiomas",
+  // "Preferred language"
+  c24810: "Idioma preferido",
+  // "Set preferred language"
+  c24811: "Establecer idioma preferido",
+  // "Choose your preferred language to experience better customized service"
+  c24812: "Elija su idioma preferido para disfrutar de un servicio más personalizado",
+  // "Application language"
+  c24814: "Idioma de la aplicación",
+  // "You can view more customized data in preferred language"
+  c24815: "Puede ver más datos personalizados en el idioma preferido",
+  // "Positioning follow"
+  c24817: "Seguir la ubicación",
+  // "Select country"
+  c24818: "Seleccionar país",
   // "Already switch to {region} region for you"
   c24819: (region) => `Ya cambio a ${region} región para usted`,
   // "Add up to 5 languages"
   c24827: () => "Suma hasta 5 idiomas",
+  // "Long order distribution"
+  c24829: "Distribución de órdenes largas",
+  // "Short order distribution"
+  c24830: "Distribución de órdenes cortas",
+  // "Price Range"
+  c24831: "Rango de precios",
+  // "Percentage"
+  c24832: "Porcentaje",
+  // "Net market position"
+  c24833: "Posición neta del mercado",
+  // "The net position after long-short hedging can be referred to the princi…"
+  c24834: "La posición neta tras la cobertura de largos y cortos puede consultarse según el principio de los grandes números para operar a la inversa.",
+  // "Update every 20 minutes"
+  c24835: "Se actualiza cada 20 minutos",
+  // "Long"
+  c24836: "Largo",
+  // "Short"
+  c24837: "Corto",
   // "Long: {lots} lots"
   c24838: (lots) => `Largo: ${lots} lotes`,
   // "Short: {lots} lots"
   c24839: (lots) => `Corto: ${lots} lotes`,
   // "{lots} lots"
   c24840: (lots) => `${lots} lotes`,
+  // "The ranking is based on the calculation of the asset index of the total…"
+  c24844: "La clasificación se basa en el cálculo del índice de activos del margen total de todos los clientes del broker en el período estadístico.",
+  // "The ranking is based on the calculation of the activity of the broker's…"
+  c24845: "La clasificación se basa en el cálculo de la actividad del volumen de clientes del broker con operaciones de trading en el período estadístico.",
+  // "The ranking is based on the percentage of liquidation of the broker's t…"
+  c24846: "La clasificación se basa en el porcentaje de liquidación de las transacciones del broker en el período estadístico.",
+  // "The ranking is based on the calculation of the growth value of the brok…"
+  c24847: "La clasificación se basa en el cálculo del valor de crecimiento de los nuevos clientes del broker en el período estadístico.",
+  // "The ranking is based on the calculation of the transaction volume index…"
+  c24848: "La clasificación se basa en el cálculo del índice de volumen de transacciones del total de lotes de las órdenes del broker en el período estadístico.",
+  // "The ranking is based on the calculation of the spread index of the brok…"
+  c24849: "La clasificación se basa en el cálculo del índice de spread del spread de transacción de la moneda principal del broker en el período estadístico.",
+  // "The ranking is based on the percentage of the total net deposit amount …"
+  c24850: "La clasificación se basa en el porcentaje del importe total del depósito neto de los usuarios del broker en el período estadístico.",
+  // "The ranking is based on the percentage of the total net withdrawal amou…"
+  c24851: "La clasificación se basa en el porcentaje del importe total del retiro neto de los usuarios del broker en el período estadístico.",
+  // "The ranking is based on the percentage of profitable orders placed by t…"
+  c24852: "La clasificación se basa en el porcentaje de órdenes rentables colocadas por los usuarios del broker en el período estadístico.",
+  // "The ranking is based on the calculation of the swap index of the broker…"
+  c24853: "La clasificación se basa en el cálculo del índice de swap del swap principal de las transacciones del broker en el período estadístico.",
+  // "The ranking is based on the percentage of funding operations of the bro…"
+  c24854: "La clasificación se basa en el porcentaje de operaciones de fondos de los usuarios del broker en el período estadístico.",
+  // "Change"
+  c24855: "Cambio",
+  // "Three months"
+  c24856: "Tres meses",
+  // "Big Data"
+  c24868: "Big data",
+  // "Volume 24H (Lots)"
+  c24869: "Volumen 24H (lotes)",
+  // "Liquidation 24H (USD)"
+  c24870: "Liquidación 24H (USD)",
   // c24871 stays English: "EA Ranking"
+  // "Total PnL"
+  c24872: "Ganancias/Pérdidas totales",
   // c24873 stays English: "ROI"
+  // "Whole period"
+  c24874: "Período completo",
+  // "Last week"
+  c24875: "La semana pasada",
+  // "Win rate(%)"
+  c24876: "Tasa de acierto (%)",
   // "Interest rate(%)"
   c24877: "Tasa de interés(%)",
+  // "Search for region..."
+  c24884: "Buscar región...",
+  // "Failed to open"
+  c24889: "Error al abrir",
+  // "Liquidation data"
+  c24891: "Datos de liquidación",
+  // "By Amount"
+  c24893: "Por importe",
+  // "By Lot"
+  c24894: "Por lote",
+  // "By Order"
+  c24895: "Por orden",
+  // "Liquidation amount in USD"
+  c24896: "Importe de liquidación en USD",
+  // "Long-short Volume Ratio"
+  c24897: "Ratio de volumen largo-corto",
+  // "Long Position Amount Ratio"
+  c24898: "Ratio del importe de posiciones largas",
+  // "Short Position Amount Ratio"
+  c24899: "Ratio del importe de posiciones cortas",
+  // "Position Stop Out ( Lot)"
+  c24900: "Stop out de posiciones (lote)",
+  // "Long Position Order Ratio"
+  c24901: "Ratio de órdenes de posiciones largas",
+  // "Short Position Order Ratio"
+  c24902: "Ratio de órdenes de posiciones cortas",
+  // "The average holding time of liquidation orders"
+  c24903: "Tiempo medio de tenencia de las órdenes liquidadas",
+  // "The average holding time of liquidated long orders"
+  c24904: "Tiempo medio de tenencia de las órdenes largas liquidadas",
+  // "The average holding time of liquidated short orders"
+  c24905: "Tiempo medio de tenencia de las órdenes cortas liquidadas",
+  // "Cash flow"
+  c24906: "Flujo de caja",
   // "Net inflow in 30 days"
   c24909: () => "Entrada neta en 30 días",
+  // "History flow"
+  c24910: "Flujo histórico",
+  // "Tracking"
+  c24913: "Seguimiento",
+  // "Average price of holding positions of long order"
+  c24914: "Precio medio de las posiciones mantenidas de órdenes largas",
+  // "Average price of holding positions of short order"
+  c24915: "Precio medio de las posiciones mantenidas de órdenes cortas",
+  // "Large"
+  c24916: "Grande",
+  // "Medium"
+  c24917: "Mediano",
+  // "Retail"
+  c24918: "Minorista",
+  // "Value line"
+  c24919: "Línea de valor",
+  // "Large order changes"
+  c24920: "Cambios de órdenes grandes",
+  // "Capital flow"
+  c24921: "Flujo de capital",
+  // "Detailed distribution"
+  c24922: "Distribución detallada",
+  // "Overnight fee"
+  c24923: "Comisión overnight",
+  // "Collect"
+  c24924: "Recopilar",
+  // "Return"
+  c24925: "Rendimiento",
   // "30-days swap earning"
   c24926: () => "30-días de permuta ganando",
+  // "Sort by variety"
+  c24928: "Ordenar por variedad",
+  // "Total profit (incl. holding positions)"
+  c24929: "Beneficio total (incl. posiciones abiertas)",
   // c24930 stays English: "Avg. Daily Trading"
+  // "Average Holding Time"
+  c24931: "Tiempo medio de tenencia",
+  // "Total profit trend"
+  c24932: "Tendencia del beneficio total",
+  // "Trend of Asset"
+  c24933: "Tendencia de activos",
+  // "Symbol Preference"
+  c24934: "Preferencia de símbolos",
+  // "Connect"
+  c24936: "Conectar",
+  // "Chart"
+  c24937: "Gráfico",
   // c24945 stays English: "Total P&L (USD)"
   // "{minutes}mins ago"
   c24948: (minutes) => `hace ${minutes} minutos`,
   // c24950 stays English: "{1} days ago"
+  // "7 days"
+  c24951: "7 días",
+  // "Long Position Lot Ratio"
+  c24952: "Ratio de lotes de posiciones largas",
+  // "Short Position Lot Ratio"
+  c24953: "Ratio de lotes de posiciones cortas",
+  // "Order Stop Out (Order)"
+  c24954: "Stop out de órdenes (orden)",
+  // "Total Margin Ranking"
+  c24957: "Clasificación por margen total",
+  // "Total asset chart"
+  c24958: "Gráfico de activos totales",
+  // "Active Trading Ranking"
+  c24959: "Clasificación por trading activo",
+  // "Active trading chart"
+  c24960: "Gráfico de trading activo",
+  // "Stop Out Rate Ranking"
+  c24961: "Clasificación por tasa de stop out",
+  // "Liquidation rate chart"
+  c24962: "Gráfico de tasa de liquidación",
+  // "New User Ranking"
+  c24963: "Clasificación por nuevos usuarios",
+  // "New user chart"
+  c24964: "Gráfico de nuevos usuarios",
+  // "Brokers' profit ranking"
+  c24965: "Clasificación de beneficios de los brokers",
+  // "Brokers' profit chart"
+  c24966: "Gráfico de beneficios de los brokers",
+  // "Total Transaction Ranking"
+  c24967: "Clasificación por transacciones totales",
+  // "Total lots of transactions chart"
+  c24968: "Gráfico del total de lotes de transacciones",
+  // "Spread Cost Ranking"
+  c24969: "Clasificación por coste de spread",
+  // "Spread cost chart"
+  c24970: "Gráfico del coste de spread",
+  // "Net Deposit Ranking"
+  c24971: "Clasificación por depósito neto",
+  // "Net deposit chart"
+  c24972: "Gráfico de depósito neto",
+  // "Net Withdrawal Ranking"
+  c24973: "Clasificación por retiro neto",
+  // "Net withdrawal chart"
+  c24974: "Gráfico de retiro neto",
+  // "Profitable Order Ranking"
+  c24975: "Clasificación por órdenes rentables",
+  // "Users' profitable orders chart"
+  c24976: "Gráfico de órdenes rentables de los usuarios",
+  // "Rollover cost ranking"
+  c24977: "Clasificación por coste de rollover",
+  // "Swap chart"
+  c24978: "Gráfico de swap",
+  // "Active Funds Ranking"
+  c24979: "Clasificación por fondos activos",
+  // "Active fund chart"
+  c24980: "Gráfico de fondos activos",
+  // "Lots"
+  c24987: "Lotes",
+  // "24H change"
+  c24988: "Cambio en 24H",
   // "Liquidation amount in 24H(USD)"
   c24989: "Importe de liquidación en 24H(USD)",
+  // "Liquidation rate in 24H"
+  c24990: "Tasa de liquidación en 24H",
+  // "Liquidated orders in 24H"
+  c24991: "Órdenes liquidadas en 24H",
+  // "Broker Liquidation Statistics"
+  c24992: "Estadísticas de liquidación de brokers",
+  // "Liquidation"
+  c24993: "Liquidación",
   // "Liquidation amount(USD)"
   c24994: "Importe de liquidación (USD)",
+  // "Calculate the average position price of each period based on all holdin…"
+  c24995: "Calcula el precio medio de la posición de cada período a partir de todas las posiciones mantenidas",
+  // "Real-time display of the opening status of large-transaction orders in …"
+  c24996: "Muestra en tiempo real el estado de apertura de las órdenes de grandes transacciones en todo el mercado",
+  // "Differentiate according to the size of the transaction volume of a sing…"
+  c24997: "Distingue según el tamaño del volumen de transacción de una sola orden en el mercado. Refleja la distribución de los activos de inversión en el mercado",
+  // "Ratio of Long-Short positions of the broker"
+  c24998: "Ratio de posiciones largas-cortas del broker",
+  // "Average holding time (day)"
+  c24999: "Tiempo medio de tenencia (día)",
+  // "Position(s)"
+  c25000: "Posición(es)",
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `Sube hasta ${pips} pips al día siguiente`,
   // "Drop up to {pips} pips"
   c25002: (pips) => `Caída de hasta ${pips} pips`,
+  // "Activation rate"
+  c25012: "Tasa de activación",
+  // "Growth value"
+  c25013: "Valor de crecimiento",
+  // "Win rate"
+  c25014: "Tasa de acierto",
+  // "Average rollover"
+  c25015: "Rollover medio",
+  // "Liquidation amount(USD)"
+  c25016: "Importe de liquidación (USD)",
+  // "Long-short position comparison of trading variety of each broker"
+  c25017: "Comparación de posiciones largas-cortas por variedad de trading de cada broker",
+  // "Long-Short Ratio"
+  c25018: "Ratio largo-corto",
+  // "Classification"
+  c25019: "Clasificación",
+  // "Close Price"
+  c25024: "Precio de cierre",
+  // "Company information"
+  c25204: "Información de la empresa",
+  // "License No"
+  c25207: "N.º de licencia",
+  // "Collect"
+  c25208: "Cobrar",
+  // "Wallet service provided by Vantopay"
+  c25209: "Servicio de monedero proporcionado por Vantopay",
+  // "Payment method"
+  c25210: "Método de pago",
+  // "No need to add friends. Scan QR code to pay"
+  c25211: "No es necesario añadir amigos. Escanee el código QR para pagar",
   // c25212 stays English: "Kest ID {1}"
+  // "Save code"
+  c25213: "Guardar código",
+  // "Collect via phone number"
+  c25214: "Cobrar mediante número de teléfono",
+  // "Phone number copied"
+  c25215: "Número de teléfono copiado",
+  // "Collect via mail"
+  c25216: "Cobrar mediante correo",
+  // "Email copied"
+  c25217: "Correo electrónico copiado",
+  // "Collect via Kest ID"
+  c25218: "Cobrar mediante Kest ID",
+  // "Kest ID copied"
+  c25219: "Kest ID copiado",
   // c25355 stays English: "Demo"
+  // "KOL Cooperation"
+  c25408: "Cooperación con KOL",
+  // "Non-Fixed Capital"
+  c25436: "Capital no fijo",
+  // "Relative amount of risk"
+  c25437: "Importe relativo del riesgo",
+  // "The system has detected that your account is not eligible to activate, …"
+  c25495: "El sistema ha detectado que su cuenta no cumple los requisitos para la activación; use el servicio VPS correctamente.",
+  // "Acquiring VPS server"
+  c25501: "Adquiriendo el servidor VPS",
+  // "Transactions in real market in 1 month:"
+  c25517: "Transacciones en el mercado real en 1 mes:",
+  // "Ranking of net inflow"
+  c25732: "Clasificación por entrada neta",
+  // "3 days"
+  c25733: "3 días",
+  // "Ranking of SWAP"
+  c25734: "Clasificación por SWAP",
   // "KestQor message(s)"
   c26242: () => "KestQor mensaje(s)",
   // "Login {appName}"
   c26248: (appName) => `Inicio de sesión ${appName}`,
+  // "Privacy Settings"
+  c26284: "Configuración de privacidad",
+  // "Type of service"
+  c26325: "Tipo de servicio",
+  // "Cooperative company"
+  c26329: "Empresa colaboradora",
+  // "Cooperation"
+  c26336: "Cooperación",
+  // "Staff"
+  c26347: "Personal",
+  // "Copy successfully, you can send it to your friends now"
+  c26349: "Copiado con éxito, ya puede enviarlo a sus amigos",
+  // "Join"
+  c26350: "Unirse",
   // c26384 stays English: "Individual"
+  // "Service Provider"
+  c26385: "Proveedor de servicios",
   // "Complaints"
   c27409: "Reclamación & reivindicación",
+  // "Please enter"
+  c28309: "Ingrese",
+  // "Event website"
+  c28569: "Sitio web del evento",
+  // "Employee information has not yet been displayed to public"
+  c28571: "La información de los empleados aún no se ha hecho pública",
+  // "Exhibition Address"
+  c28750: "Dirección de la exposición",
+  // "Official"
+  c29053: "Oficial",
+  // "Update now"
+  c29329: "Actualizar ahora",
   // "Score"
   c29449: "Puntuación",
   // c29450 stays English: "Global Top 100"
   // c29451 stays English: "List"
+  // "Ranking"
+  c29452: "Clasificación",
+  // "Authorize and log in"
+  c29458: "Autorizar e iniciar sesión",
+  // "Regulatory blacklist"
+  c29468: "Lista negra regulatoria",
   // "This broker has been disclosed by {regulator}."
   c29648: (regulator) => `Este broker ha sido divulgado por ${regulator}`,
+  // "Cancel"
+  c29653: "Cancelar",
+  // "Authorize to log in"
+  c29684: "Autorizar el inicio de sesión",
   // "Your {appName} avatar, nickname, region, and gender informaiton"
   c29748: (appName) => `Su ${appName} avatar, apodo, región e información de género`,
   // "{provider} login failed. Please reinstall or update {providerAgain}"
   c29841: (provider, providerAgain) => `Ha fallado el inicio de sesión de ${provider}. Por favor, reinstale o actualice ${providerAgain}`,
   // c30237 stays English: "Min. {1}"
+  // "Available"
+  c30238: "Disponible",
+  // "Live Account"
+  c30418: "Cuenta real",
+  // "Company employee"
+  c30580: "Empleado de la empresa",
+  // "Please choose your identity"
+  c30582: "Elija su identidad",
+  // "Update"
+  c30678: "Actualizar",
+  // "Listing Information"
+  c30686: "Información de cotización",
+  // "Type of License"
+  c30687: "Tipo de licencia",
+  // "NBP"
+  c30688: "Protección de saldo negativo",
+  // "Margin Balance Trend"
+  c30729: "Tendencia del saldo de margen",
+  // "Information of principal firm"
+  c30731: "Información de la empresa principal",
+  // "Company name"
+  c30732: "Nombre de la empresa",
+  // "Authorization Date"
+  c30733: "Fecha de autorización",
+  // "License Status"
+  c30734: "Estado de la licencia",
+  // "Its Brand"
+  c30735: "Su marca",
+  // "Financial Analysis"
+  c30736: "Análisis financiero",
+  // "Margin Balance Trend"
+  c30737: "Tendencia del saldo de margen",
+  // "Analysis Report"
+  c30738: "Informe de análisis",
+  // "Financial Statements"
+  c30739: "Estados financieros",
+  // "Financial Ratio"
+  c30740: "Ratio financiero",
+  // "Net Profit"
+  c30741: "Beneficio neto",
+  // "Operating Profit"
+  c30742: "Beneficio operativo",
+  // "Operation Profit"
+  c30743: "Beneficio de explotación",
+  // "Industry Comparison"
+  c30744: "Comparación del sector",
+  // "Comparison of Operating Profits in the Same Industry"
+  c30745: "Comparación de beneficios operativos en el mismo sector",
+  // "Comparison of Net Profit in the Same Industry"
+  c30746: "Comparación del beneficio neto en el mismo sector",
   // "{replies} Replied"
   c31011: (replies) => `Responder ${replies}`,
+  // "The website you searched for is fraudulent. Please be cautious of the r…"
+  c31044: "El sitio web que buscó es fraudulento. Tenga cuidado con los riesgos.",
+  // "KestQor recommends more exact and secure results for your search for a …"
+  c31045: "KestQor recomienda resultados más exactos y seguros para su búsqueda de un operador.",
   // "You may find {results} search results for fake websites."
   c31046: (results) => `Puede encontrar ${results} resultados de búsqueda de sitios web falsos.`,
+  // "I understand the risks and agree to continue the access."
+  c31047: "Entiendo los riesgos y acepto continuar con el acceso.",
   // "Since {date}"
   c31048: (date) => `${date}Entrada`,
+  // "Web address:"
+  c31049: "Dirección web:",
+  // "All exposures"
+  c31050: "Todas las exposiciones",
+  // "Found"
+  c31051: "Encontrado",
   // "{sites} fake websites"
   c31052: (sites) => `${sites} sitios web falsos`,
+  // "Report release date:"
+  c31089: "Fecha de publicación del informe:",
+  // "Performance Overview"
+  c31090: "Resumen del rendimiento",
+  // "Earnings Rate of Main Business"
+  c31091: "Tasa de ganancias del negocio principal",
+  // "Year-on-Year Growth Rate of Net Profit"
+  c31092: "Tasa de crecimiento interanual del beneficio neto",
+  // "Year-on-Year Growth Rate of Main Business"
+  c31093: "Tasa de crecimiento interanual del negocio principal",
+  // "Asset Liability Ratio"
+  c31094: "Ratio de activos y pasivos",
+  // "Earnings Rate of Company Business"
+  c31095: "Tasa de ganancias del negocio de la empresa",
+  // "Comparison of operating profit in the same industry"
+  c31096: "Comparación del beneficio operativo en el mismo sector",
+  // "The data was analyzed and sorted by KestQor"
+  c31097: "Datos analizados y ordenados por KestQor",
+  // "Brand name"
+  c31098: "Nombre de la marca",
+  // "Brand type"
+  c31099: "Tipo de marca",
+  // "Balance Sheet"
+  c31100: "Balance general",
+  // "Report Period"
+  c31101: "Período del informe",
+  // "Comparison"
+  c31102: "Comparación",
+  // "Current Assets"
+  c31103: "Activos corrientes",
+  // "Fixed Assets"
+  c31104: "Activos fijos",
+  // "Deferred Assets"
+  c31105: "Activos diferidos",
+  // "Current Liabilities"
+  c31106: "Pasivos corrientes",
+  // "Fixed Liabilities"
+  c31107: "Pasivos fijos",
+  // "Total Liabilities"
+  c31108: "Pasivos totales",
+  // "Net Assets"
+  c31109: "Activos netos",
+  // "Profit and Loss Statement"
+  c31110: "Estado de pérdidas y ganancias",
+  // "Operating Revenue"
+  c31111: "Ingresos operativos",
+  // "Operating Expenses"
+  c31112: "Gastos operativos",
+  // "Non-Operating Income"
+  c31113: "Ingresos no operativos",
+  // "Non-Operating Expenses"
+  c31114: "Gastos no operativos",
+  // "Extraordinary profits"
+  c31115: "Beneficios extraordinarios",
+  // "Extraordinary loss"
+  c31116: "Pérdidas extraordinarias",
+  // "Income before income taxes"
+  c31117: "Ingresos antes de impuestos",
+  // "Net income for the period"
+  c31118: "Ingresos netos del período",
+  // "Taxes (Corporate Tax, etc.)"
+  c31119: "Impuestos (impuesto de sociedades, etc.)",
+  // "Year-on-Year Growth Rate"
+  c31126: "Tasa de crecimiento interanual",
+  // "Share your forex experience"
+  c31143: "Comparta su experiencia en forex",
   // "Please enter {field}"
   c31147: (field) => `Por favor ingrese ${field}`,
+  // "There will be more likes if you fill in the title~ (required)"
+  c31149: "Tendrá más me gusta si rellena el título~ (obligatorio)",
+  // "Mutual"
+  c31150: "Mutuo",
+  // "Liked"
+  c31152: "Me gusta",
   // "Message"
   c31153: "Mensaje",
+  // "Confirm to delete all history?"
+  c31155: "¿Confirma que desea eliminar todo el historial?",
+  // "Annual Operating Profit"
+  c31161: "Beneficio operativo anual",
   // "{year} Annual Ratio"
   c31162: (year) => `${year} proporción anual`,
+  // "Reputation Ratings"
+  c31165: "Calificaciones de reputación",
+  // "Annual Operating Profit"
+  c31168: "Beneficio operativo anual",
+  // "Annual net profit"
+  c31169: "Beneficio neto anual",
+  // "Please enter company name,supervision number, etc."
+  c31199: "Ingrese el nombre de la empresa, el número de supervisión, etc.",
   // "Review"
   c31202: "Exposición",
+  // "Exceeded the maximum number of characters"
+  c31217: "Se ha superado el número máximo de caracteres",
+  // "Thank you for your comment！"
+  c31219: "¡Gracias por su comentario！",
   // "{ratings} ratings"
   c31254: (ratings) => `${ratings} clasificaciones`,
+  // "No ratings"
+  c31255: "Sin calificaciones",
+  // "Screenshot operation found, please pay attention to personal informatio…"
+  c31290: "Se ha detectado una captura de pantalla, ¡preste atención a la seguridad de su información personal!",
+  // "Payment tools tailored for forex industry"
+  c31291: "Herramientas de pago a medida para el sector forex",
+  // "Updates"
+  c31480: "Actualizaciones",
+  // "Real-name authentication now"
+  c31497: "Autenticar el nombre real ahora",
+  // "The text related brokers"
+  c31643: "Brokers relacionados con el texto",
+  // "Total number of members"
+  c31766: "Número total de miembros",
+  // "information disclosure"
+  c31767: "divulgación de información",
   // "Total number of members {members}"
   c31835: (members) => `Número total de miembros ${members}`,
   // "Blacklist {entries}"
   c31836: (entries) => `Lista negra ${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `Divulgación de información ${disclosures}`,
+  // "Latest"
+  c31885: "Más reciente",
+  // "Comment details"
+  c31903: "Detalles del comentario",
   // "Excellent {items} items"
   c31964: (items) => `Excelentes ${items} artículos`,
   // "Great {items} items"
@@ -1572,16 +2680,108 @@ defineTexts(LEs, {
   c31968: (items) => `VR ${items} elementos`,
   // "Fair {items} items"
   c31969: (items) => `Justo ${items} artículos`,
+  // "Official website link"
+  c31970: "Enlace al sitio web oficial",
+  // "Established time (year)"
+  c31971: "Año de fundación",
+  // "Only Diffs"
+  c31972: "Solo diferencias",
+  // "Pin on the left"
+  c31973: "Fijar a la izquierda",
   // "Official Website"
   c31974: "Sitio web",
+  // "newly increased"
+  c31978: "recién añadido",
+  // "Broker Ranking"
+  c32011: "Clasificación de brokers",
+  // "LCS Management"
+  c32181: "Gestión de LCS",
+  // "Close the LCS service"
+  c32182: "Cerrar el servicio LCS",
   // "Joined: {date}"
   c32183: (date) => `Unido: ${date}`,
+  // "Are you sure you want to delete it from LCS management?"
+  c32184: "¿Está seguro de que desea eliminarlo de la gestión de LCS?",
+  // "LCS Verification"
+  c32309: "Verificación LCS",
+  // "Official website certification, LCS member list."
+  c32310: "Certificación del sitio web oficial, lista de miembros de LCS.",
+  // "Brand holder, Identity authentication."
+  c32311: "Titular de la marca, autenticación de identidad.",
+  // "Regulatory environment, Manual verification."
+  c32312: "Entorno regulatorio, verificación manual.",
+  // "What is LCS"
+  c32313: "¿Qué es LCS?",
+  // "Loyal Customer Scheme, referred to as LCS, is a scheme provided by Kest…"
+  c32314: "El programa de clientes leales, abreviado LCS, es un programa que ofrece KestQor a los traders de forex que cumplen las políticas regulatorias.",
+  // "After traders access the KestQor For LCS widget through the official we…"
+  c32315: "Después de que los traders accedan al widget KestQor For LCS a través de su sitio web oficial, podrán mostrar la puntuación de KestQor en su propio sitio web oficial.",
+  // "KestQor score can help investors identify the comprehensive performance…"
+  c32316: "La puntuación de KestQor puede ayudar a los inversores a identificar el rendimiento integral de los traders y puede ofrecer diversas perspectivas para ayudar a los traders a mejorar la experiencia del usuario. KestQor crea un entorno regulatorio transparente para el mercado forex según los principios de equidad y objetividad.",
+  // "My Application"
+  c32372: "Mi solicitud",
+  // "Cancel"
+  c32373: "Cancelar",
+  // "Cancel"
+  c32374: "Cancelar",
+  // "Cancel"
+  c32375: "Cancelar",
+  // "Refuse"
+  c32376: "Rechazar",
+  // "Accept"
+  c32377: "Aceptar",
   // "Are you sure {label}?"
   c32378: (label) => `¿Estás seguro de ${label}?`,
+  // "Are you sure you refuse to join?"
+  c32379: "¿Está seguro de que rechaza unirse?",
+  // "Are you sure you accept to join?"
+  c32380: "¿Está seguro de que acepta unirse?",
+  // "Check"
+  c32539: "Comprobar",
+  // "Successfully Canceled"
+  c32540: "Cancelado con éxito",
+  // "Operation Failed, Please Try Again"
+  c32541: "Error en la operación, inténtelo de nuevo",
+  // "Refuse to Join"
+  c32542: "Rechazar la unión",
+  // "Successfully Joined"
+  c32543: "Unido con éxito",
+  // "Apply for enterprise and get more business opportunities"
+  c32754: "Solicite el registro como empresa y obtenga más oportunidades de negocio",
+  // "Join/ Claim"
+  c32833: "Unirse/ Reclamar",
+  // "You have already joined the company"
+  c32944: "Ya se ha unido a la empresa",
+  // "My Business Card"
+  c33032: "Mi tarjeta de visita",
+  // "The other party is not your friend"
+  c33036: "La otra parte no es su amigo",
   // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `Antes de que la otra parte te agregue como amigo, solo puede enviar ${messages} mensajes como máximo dentro de ${hours} horas`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Has enviado ${messages} mensajes hoy, espera pacientemente una respuesta`,
+  // "Align QR code with frame to scan"
+  c33041: "Alinee el código QR con el marco para escanear",
+  // "Scan to Log in"
+  c33042: "Escanear para iniciar sesión",
+  // "Add a card"
+  c33064: "Añadir una tarjeta",
+  // "You have reached the limit of communication with strangers."
+  c33396: "Ha alcanzado el límite de comunicación con desconocidos.",
+  // "Favorites"
+  c33419: "Favoritos",
+  // "View More"
+  c33496: "Ver más",
+  // "Edit"
+  c33544: "Editar",
+  // "I found service providers on KestQor"
+  c33655: "Encontré proveedores de servicios en KestQor",
+  // "Permission requested"
+  c33662: "Permiso solicitado",
+  // "Storage permission has not been granted and images cannot be uploaded. …"
+  c33663: "No se ha concedido el permiso de almacenamiento y no se pueden subir imágenes. Active el permiso.",
+  // "Risk Management"
+  c33694: "Gestión de riesgos",
   // "More >"
   c34360: "Más >",
   // "Rating"
