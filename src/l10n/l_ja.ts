@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Japanese texts: 508 plain texts and 110 messages of their own; every other key
+ * Japanese texts: 1,194 plain texts and 110 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LJa extends LEn {}
@@ -917,91 +917,906 @@ defineTexts(LJa, {
   c6879: "連絡先電話番号",
   // "Expiration date"
   c6889: "有効期限",
+  // "Abstract"
+  c6899: "要旨",
+  // "Tracks"
+  c6955: "閲覧履歴",
+  // c6979 stays English: "MT4/5"
+  // "System tracking"
+  c7334: "システム追跡",
+  // "Recent browse"
+  c7337: "最近の閲覧",
+  // "Details"
+  c7389: "詳細",
+  // "News Flash"
+  c7394: "速報",
+  // "Disclaimer: The views in this article only represent the author's perso…"
+  c7396: "免責事項：本記事の見解は著者個人の見解であり、当プラットフォームによる投資助言を構成するものではありません。当プラットフォームは記事内の情報の正確性、完全性、適時性を保証せず、記事内の情報の利用または依拠により生じたいかなる損失についても責任を負いません。",
+  // "Remaining"
+  c7450: "残り",
+  // "Rebate cycle"
+  c8719: "リベート周期",
+  // "Optional"
+  c8720: "任意",
+  // "Binding phone"
+  c8879: "電話番号の連携",
+  // "Address"
+  c9065: "住所",
+  // "Please enter or paste the address"
+  c9066: "アドレスを入力または貼り付けてください",
+  // "Set successfully"
+  c9076: "設定しました",
+  // "Account"
+  c9079: "アカウント",
+  // "Profile Settings"
+  c9080: "プロフィール設定",
   // "Account Security"
   c9081: "ｱｶｳﾝﾄ･ｾｷｭﾘﾃｨ",
+  // "General"
+  c9083: "一般",
+  // "Click to change avatar"
+  c9087: "タップしてアイコンを変更",
+  // "Server location"
+  c9138: "サーバーの所在地",
   // "Main visiting countries/regions"
   c9139: "主な訪問国・地域",
+  // "Home"
+  c9767: "ホーム",
+  // "Tips"
+  c9786: "「注意喚起」",
+  // c9787 stays English: "Pellin"
+  // "Bind Your Mobile Phone"
+  c9797: "携帯電話番号を連携",
+  // "Are you sure to log out?"
+  c9812: "ログアウトしますか？",
+  // "User Agreement"
+  c9817: "利用規約",
+  // "Table of Contents"
+  c9822: "目次",
+  // "Phone number"
+  c9833: "電話番号",
+  // "Stock Code"
+  c9875: "銘柄コード",
+  // "Nationality"
+  c9898: "国籍",
+  // "cancel following successfully"
+  c9918: "フォローを解除しました",
   // "KestQor Score"
   c9951: "KestQorスコア",
+  // "enterprise"
+  c9973: "企業",
+  // "Go check"
+  c9978: "確認する",
   // "Network Error"
   c10092: "ネットワーク・エラー",
+  // "Please be aware of the risk!"
+  c10109: "リスクにご注意ください！",
+  // "Whether to allow scalping"
+  c10111: "スキャルピングの可否",
+  // "h"
+  c10137: "時間",
+  // "m"
+  c10138: "分",
+  // "Sec(s)"
+  c10139: "秒",
+  // "Position distribution"
+  c10161: "ポジション分布",
+  // "Transactions"
+  c10184: "取引数",
+  // "Recent search"
+  c10197: "最近の検索",
+  // "Transaction info"
+  c10213: "取引情報",
+  // "Transfer amount"
+  c10217: "送金額",
+  // "French"
+  c10230: "フランス語",
+  // "Log in/ Register"
+  c10255: "ログイン/新規登録",
+  // "Detecting"
+  c10389: "検出中",
+  // "Announced value"
+  c10390: "発表値",
+  // "Expected value"
+  c10391: "予想値",
+  // "Previous value"
+  c10392: "前回値",
+  // "All services"
+  c10393: "すべてのサービス",
+  // "In"
+  c10397: "流入",
+  // "Out"
+  c10398: "流出",
+  // "Supporting documents"
+  c10580: "証明書類",
+  // "Obtained successfully"
+  c10581: "取得しました",
+  // "Please go to the email address you filled in to receive the report"
+  c10582: "ご入力いただいたメールアドレスでレポートをお受け取りください",
   // "You have {remaining} free download times left today"
   c10583: (remaining) => `本日の無料ダウンロード回数は${remaining}回です。`,
   // "The password should be between 6 to 20 characters, not including Chines…"
   c10589: "パスワードは6-20文字で、漢字とスペースは使用できません。",
+  // "Please enter the correct verification code"
+  c10591: "正しい認証コードを入力してください",
+  // "The phone number's format is incorrect"
+  c10592: "電話番号の形式が正しくありません",
+  // "Invaild Email Format"
+  c10593: "メールアドレスの形式が無効です",
+  // "I found brokers on KestQor"
+  c10612: "KestQorでブローカーを見つけました",
+  // "The most authoritative regulatory information"
+  c10613: "最も権威ある規制情報",
+  // "Add friends"
+  c11579: "友達を追加",
+  // "Phone contact"
+  c11581: "電話帳の連絡先",
+  // "Blacklist"
+  c11591: "ブラックリスト",
+  // "Phone number"
+  c11594: "電話番号",
   // "Tessaro will upload  contacts data from your phone to our servers where…"
   c11605: "Tessaroは、携帯の連絡先をマッチングし、お友達を推薦します。",
+  // "We will not store your contacts data or use them for any other purposes…"
+  c11606: "連絡先のデータを保存したり、友達の推薦以外の目的で使用したりすることはありません。",
+  // "Privacy Policy"
+  c11607: "プライバシーポリシー",
+  // "Sync"
+  c11608: "同期",
+  // "Add to Blacklist"
+  c11614: "ブラックリストに追加",
+  // "Remove from Blacklist"
+  c11615: "ブラックリストから削除",
+  // "Send to"
+  c11617: "送信",
+  // "Profile"
+  c11618: "プロフィール",
+  // "Leave a message"
+  c11619: "メッセージを残す",
+  // "Fund Password"
+  c11651: "資金パスワード",
+  // "Phone verification"
+  c11652: "電話番号認証",
   // "Add {coin} address"
   c11654: (coin) => `${coin}アドレスを追加`,
+  // "Select chain"
+  c11655: "チェーンを選択",
+  // "Withdrawal address"
+  c11656: "出金アドレス",
+  // "Remarks"
+  c11657: "備考",
+  // "Delete address"
+  c11661: "アドレスを削除",
+  // "Please confirm that you want to delete"
+  c11662: "削除してもよろしいですか",
+  // "Deposit"
+  c11663: "入金",
+  // "freeze"
+  c11670: "凍結",
+  // "Suspend withdrawal"
+  c11673: "出金停止",
+  // "Basic certification"
+  c11675: "基本認証",
+  // "Advanced Certification"
+  c11676: "上級認証",
+  // "Verifying"
+  c11677: "認証中",
+  // "Bind email"
+  c11678: "メールアドレスを連携",
+  // "E-mail verification code"
+  c11680: "メール認証コード",
+  // "SMS Verification Code"
+  c11681: "SMS認証コード",
+  // "Enter last name"
+  c11693: "姓を入力",
+  // "Please enter your name."
+  c11694: "お名前を入力してください。",
+  // "Document Type"
+  c11695: "書類の種類",
+  // "Enter ID number"
+  c11696: "身分証番号を入力",
+  // "Driving license"
+  c11697: "運転免許証",
+  // "Password and confirm password does not match."
+  c11707: "パスワードと確認用パスワードが一致しません。",
+  // "Choose currency"
+  c11717: "通貨を選択",
+  // "Copy Address"
+  c11718: "アドレスをコピー",
   // "Do not send any assets other than {coin} to the above address. Otherwis…"
   c11720: (coin, coinAgain) => `上記のアドレスに${coin}以外の資産を送金しないでください。${coinAgain}以外の資産は回収できません`,
   // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `${coin} のアドレスでの入金には、${receiveConfirmations}のネットワーク確認が必要で、${withdrawConfirmations}のネットワーク確認が完了したら、引き出せます。`,
   // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `最低入金額 は${minAmount}. 入金額が最低額に満たない場合は、資産の回収はできなくなります。`,
+  // "Please make sure your computer and browser environment is secured to pr…"
+  c11726: "情報の改ざんや漏洩を防ぐため、お使いのコンピューターとブラウザの環境が安全であることをご確認ください",
+  // "Please first confirm that Lv.1 basic authentication information is cons…"
+  c11736: "まずLv.1の基本認証情報がご本人の身分証の情報と一致していることをご確認ください。一致しない場合は認証に合格できません。",
+  // "ID number"
+  c11737: "身分証番号",
+  // "Confirm the certification"
+  c11738: "認証を確定",
+  // "If you have questions about the information, you can choose"
+  c11739: "情報に疑問がある場合は、次を選択できます",
+  // "Recertify LV.1"
+  c11740: "LV.1を再認証",
+  // "Please upload the front page of your valid ID."
+  c11741: "有効な身分証の表面をアップロードしてください。",
+  // "Make sure the photo is clear and close enough to read."
+  c11743: "写真が鮮明で、文字が読み取れることをご確認ください。",
+  // "Please specify "Name", "Name of Exchange" and "Application Date""
+  c11744: "「氏名」、「取引所名」、「申請日」を明記してください",
+  // "The image must be in JPG/PNG file format and less than 10M"
+  c11745: "画像はJPG/PNG形式で、10M未満である必要があります",
+  // "Uploaded successfully"
+  c11746: "アップロードしました",
+  // "Please make sure the withdrawal address is correct, otherwise the asset…"
+  c11761: "出金アドレスが正しいことをご確認ください。誤っている場合、資産は回収できません",
   // "{coin} smart contract withdraw is not supported, please understand"
   c11767: (coin) => `${coin}のスマートコントラクトによる出金には対応しておりません。ご了承ください`,
+  // "Available"
+  c11768: "利用可能",
+  // "The amount arrived"
+  c11769: "着金額",
+  // "Remarks (Optional)"
+  c11770: "備考（任意）",
+  // "Please enter your withdrawal address"
+  c11772: "出金アドレスを入力してください",
+  // "Risk Warning"
+  c11776: "リスク警告",
+  // "Once your withdrawal is confirmed, the ownership of the assets will be …"
+  c11777: "出金が確定すると、資産の所有権は送金先アドレスの所有者に移転します。出金前にアドレスをよくご確認のうえ、ご本人の意思による送金であることを確かめてください。また、出金が違法なネズミ講、違法な資金調達、詐欺その他の違法行為に関与していないことをご確認ください。詐欺にご注意いただき、財産の不要な損失を避けてください。",
+  // "The withdrawal application has been submitted. Please wait patiently"
+  c11782: "出金申請を送信しました。しばらくお待ちください",
+  // "Withdrawn"
+  c11783: "出金済み",
+  // "Verify your email"
+  c11786: "メールアドレスを認証",
+  // "Mobile Phone Number"
+  c11792: "携帯電話番号",
+  // "Message center"
+  c11799: "メッセージセンター",
   // " has requested friend verification. Please send a friend request to cha…"
   c11805: () => "さんが友達認証をリクエストしました。チャットするには友達リクエストを送信してください。",
+  // "This message is successfully sent but rejected by the receiver."
+  c11806: "メッセージは送信されましたが、受信者に拒否されました。",
+  // "This message is not supported on current version."
+  c11815: "このメッセージは現在のバージョンでは対応していません。",
+  // "Share"
+  c11816: "シェア",
+  // "Customer Service List"
+  c11955: "カスタマーサービス一覧",
+  // "Camera"
+  c12335: "カメラ",
+  // "Custom message"
+  c12401: "カスタムメッセージ",
+  // "You have a new message"
+  c12402: "新しいメッセージがあります",
+  // "Go to Settings"
+  c12435: "設定へ",
+  // "This function requires access to your camera. Please enable it in Setti…"
+  c12436: "この機能にはカメラへのアクセスが必要です。設定で有効にしてください。",
+  // "This function requires access to your photo library. Please enable it i…"
+  c12437: "この機能には写真ライブラリへのアクセスが必要です。設定で有効にしてください。",
+  // "Latest exposure"
+  c12449: "最新の被害報告",
+  // "Rights Protection Center"
+  c12450: "権利保護センター",
+  // "Resolved within 1 month"
+  c12453: "1ヶ月以内に解決",
+  // "The content above only represents the mediator himself, and does not re…"
+  c12458: "上記の内容は調停者本人の見解であり、KestQorの調停における立場を示すものではありません。",
+  // "Return of backtesting in a year"
+  c12474: "1年間のバックテスト収益",
+  // "Agreed"
+  c12477: "同意済み",
   // "Risk Agreement"
   c12478: "『リスク方針』",
+  // "Purchased"
+  c12483: "購入済み",
+  // "Download Test Report"
+  c12484: "テストレポートをダウンロード",
+  // "EA description"
+  c12485: "EAの説明",
+  // "Advanced Statistics"
+  c12486: "詳細統計",
+  // "initial captial"
+  c12487: "初期資金",
+  // "Total net profit"
+  c12488: "総純利益",
+  // "Total profit"
+  c12489: "総利益",
+  // "Earning ratio"
+  c12490: "収益比率",
+  // "Expected Value"
+  c12491: "期待値",
+  // "Total trade orders"
+  c12492: "総取引注文数",
+  // "Sell Order (Profit percentage)"
+  c12493: "売り注文（利益率）",
+  // "Buy order(Profit percentage)"
+  c12494: "買い注文（利益率）",
+  // "Profit transaction (Percentage)"
+  c12495: "利益取引（割合）",
+  // "Loss transaction (Percentage)"
+  c12496: "損失取引（割合）",
+  // "Maximum profit transaction"
+  c12497: "最大利益取引",
+  // "Maximum loss transaction"
+  c12498: "最大損失取引",
+  // "Avg. Profitable Orders"
+  c12499: "平均利益注文",
+  // "Avg. Losing Orders"
+  c12500: "平均損失注文",
+  // "Maximum Consecutive Profit (Amount)"
+  c12501: "最大連続利益（金額）",
+  // "Maximum consecutive loss amount"
+  c12502: "最大連続損失額",
+  // "Maximum number of consecutive gains"
+  c12503: "最大連勝回数",
+  // "Maximum number of consecutive losses"
+  c12504: "最大連敗回数",
+  // "Average continuous profit"
+  c12505: "平均連続利益",
+  // "Average continuous loss"
+  c12506: "平均連続損失",
+  // "History trends"
+  c12507: "履歴の推移",
+  // "Date update"
+  c12508: "更新日",
+  // "Applicable platform"
+  c12509: "対応プラットフォーム",
+  // "Applicable products"
+  c12510: "対応商品",
+  // "Rate of return of backtesting period"
+  c12511: "バックテスト期間の収益率",
+  // "Backtesting Period"
+  c12512: "バックテスト期間",
+  // "Authorization cycle"
+  c12513: "ライセンス期間",
+  // c12514 stays English: "EA"
+  // "Risk Agreement"
+  c12515: "リスク契約書",
   // "Thank you for purchasing Expert Advisors (EA) provided by KestQor. When…"
   c12516: "KestQor Globalが提供するエキスパートアドバイザー（EA）をご購入いただき、誠にありがとうございます。製品の購入時に「熟読の上、承知しました」にチェックを入れた場合、当社と合意に達したことを意味し、本契約の条項を理解し、全面的に受け入れたものとみなされます。本契約のいずれかの条項に同意されない場合は、チェックを入れないでください。",
+  // "I. Agreement improvement and modification"
+  c12517: "一、契約の改善および変更",
+  // "The company has the right to continuously improve its service and modif…"
+  c12518: "当社は、インターネットの発展および中華人民共和国の関連法令・政策の変更に応じて、サービスを継続的に改善し、本契約の条項を変更する権利を有します。改訂後の条項は、別途通知することなく新しい製品購入契約に掲載されます。ユーザーが当社のソフトウェア製品を引き続き利用する場合、新しい条項に同意したものとみなされます。当社とユーザーとの権利義務関係は、改訂後の条項に従うものとします。",
+  // "2. Purchase and use description"
+  c12519: "2. 購入および利用に関する説明",
+  // "1.Before purchasing the product, please ensure you fully understand the…"
+  c12520: "1. 製品をご購入いただく前に、製品の性質と伴うリスクを十分に理解し、ご自身の財務状況を慎重にご検討のうえ取引してください。2. FX取引のリスクを十分にご理解ください。当社が提供するすべての製品は、いかなる投資助言も構成するものではありません。当社は、当該製品の利用または依拠により直接的または間接的に生じる利益の損失を含むがこれに限らない、いかなる損失または損害についても責任を負いません。3. 異なるプラットフォームでテストされた製品は、異なるパフォーマンスを示します。まずご自身のプラットフォームで各ソフトウェア製品をテストし、テスト結果が期待に沿った場合にのみ取引を開始してください。これにより生じた損失または損害について、当社は責任を負いません。",
+  // "3. Product service fee"
+  c12521: "3. 製品サービス料金",
+  // "1. The software product service fee is implemented in accordance with t…"
+  c12522: "1. ソフトウェア製品のサービス料金は、購入日に公表されている価格および優遇ポリシーに従って適用され、ユーザーは本契約の締結日にすべてのソフトウェア製品サービス料金を支払うものとします。2. KestQorは、サービス料金を引き下げた場合、または有料サービスを無料サービスに変更した場合でも、支払い済みのユーザーに対して返金や料金調整を行わない権利を留保します。",
+  // "4. Service Adjustments"
+  c12523: "4. サービスの調整",
+  // "KestQor reserves the right to modify or discontinue the service at any …"
+  c12524: "KestQorは、ユーザーに通知することなく、いつでもサービスを変更または中止する権利を留保します。ユーザーは、KestQorがユーザーまたは第三者に対して一切の責任を負うことなく、サービスを変更または中止する権利を行使することに同意するものとします。",
+  // "5. Product risk warning"
+  c12525: "5. 製品のリスク警告",
+  // "Vi. Disclaimer"
+  c12527: "六、免責事項",
   // "1. After purchase, the user owns the software features at the time of p…"
   c12528: "1. 購入後、ユーザーは製品購入時点のソフトウェア機能を所有し、以降のソフトウェア製品の更新や追加を受ける権利はありません。2. 当社はソフトウェア製品の利用過程を正確に説明するよう努めますが、記載された情報について一切の責任を負いません。3. KestQorは、FX事業者に起因するソフトウェア利用上の異常について法的責任を負いません。ただし、当社は問題解決に積極的に協力します。4. KestQorが提供するEA製品およびサービスは本質的に「ツール」であり、ユーザーがその「ツール」を利用することは、KestQorがユーザーの利益や損失回避を保証することを意味しません。ソフトウェア製品のテストは過去の収益を示すものであり、将来の収益を示すものではなく、投資の損失がないことを保証するものではありません。「相場にはリスクがあり、投資には注意が必要です」。KestQorはユーザーに賢明な投資をお願いしています。",
+  // "Vii. Service contents copyright"
+  c12529: "七、サービス内容の著作権",
+  // "The company's software products are protected by copyright.Users are no…"
+  c12530: "当社のソフトウェア製品は著作権により保護されています。ユーザーは許可なく関連するサービス内容を複製または配布することはできません。また、サービス内容を改変したり、派生製品を作成したりすること、当社が提供する製品の内容を他者に配布して不当な料金を請求することはできません。",
   // "Software product renewals"
   c12531: "８、ソフトウェア製品の更新費用について",
   // "1. For EA software products with a service term, if the user wishes to …"
   c12532: "1. サービス期間のあるEAソフトウェア製品について、サービス期間満了後もユーザーが当社のソフトウェア製品の利用継続を希望する場合、ユーザーは当社に更新手続きを申請し、対応する更新費用を支払うものとします。その時点で双方に特段の合意がない場合、更新期間中のユーザーと当社との権利義務は引き続き本契約に従います。\n2. サービス期間のないEAソフトウェア製品は、ユーザーが無期限に利用できます。本製品の利用中に問題が発生した場合は、KestQorの公式カスタマーサービスまでお問い合わせください。上記の条項をよくお読みいただき、内容に同意される場合は「熟読の上、承知しました」にチェックを入れてください。",
+  // "Research Report"
+  c12537: "リサーチレポート",
   // "KestQor Defense"
   c12579: "KestQor シールド",
+  // "Select the EA VPS"
+  c12582: "EA VPSを選択",
   // "User initiates chat with you from {page} page"
   c12602: (page) => `ユーザーが${page}ページからチャットを開始しました`,
+  // "Minimum Deposit"
+  c12629: "最低入金額",
+  // "Close"
+  c12662: "閉じる",
+  // "have a new message"
+  c13160: "新しいメッセージがあります",
+  // "VPS Standard"
+  c13427: "VPSスタンダード",
+  // "VPS Special"
+  c13429: "VPSスペシャル",
+  // "Quick Login"
+  c13927: "クイックログイン",
+  // "Bind"
+  c13929: "連携",
+  // "Change one"
+  c13955: "別のものに変更",
+  // "Verification code has been sent to"
+  c13971: "認証コードの送信先：",
+  // "Bind phone number"
+  c13980: "電話番号を連携",
+  // "Bind 3rd party account"
+  c13981: "外部アカウントを連携",
+  // "EA·VPS application"
+  c14048: "EA·VPS申請",
+  // "A bespoke EA platform for traders"
+  c14050: "トレーダーのための専用EAプラットフォーム",
+  // "Real-name verification has been done"
+  c14096: "本人確認が完了しました",
+  // "Identity authentication failed. Please enter valid name and ID number"
+  c14098: "本人認証に失敗しました。有効な氏名と身分証番号を入力してください",
+  // "The identity information has been authenticated by another account. Ple…"
+  c14100: "この本人情報は別のアカウントで認証済みです。変更してください",
+  // "Surpass the daily limits please try tomorrow"
+  c14101: "1日の上限を超えました。明日もう一度お試しください",
+  // "Verification failed. Please resend the verification code or email"
+  c14104: "認証に失敗しました。認証コードまたはメールを再送信してください",
+  // "User's phone number incorrect"
+  c14105: "ユーザーの電話番号が正しくありません",
+  // "The email does not exist"
+  c14106: "メールアドレスが存在しません",
+  // "identical phone number is not accepted"
+  c14107: "同じ電話番号は使用できません",
+  // "Please try again later"
+  c14108: "しばらくしてからもう一度お試しください",
+  // "Server Error. Please try again later!"
+  c14109: "サーバーエラーです。しばらくしてからもう一度お試しください！",
+  // "Not confirmed in the email"
+  c14110: "メールで確認されていません",
+  // "Verified Successfully"
+  c14111: "認証しました",
+  // "Registration failure, please contact the Customer Service Center"
+  c14112: "登録に失敗しました。カスタマーサービスセンターにお問い合わせください",
+  // "Wrong password"
+  c14113: "パスワードが間違っています",
+  // "Wrong mobile phone number or email address"
+  c14114: "携帯電話番号またはメールアドレスが間違っています",
+  // "Original password error"
+  c14115: "元のパスワードが間違っています",
+  // "Email is incorrect"
+  c14116: "メールアドレスが正しくありません",
+  // "Unregistered phone number/ Email"
+  c14117: "未登録の電話番号/メールアドレスです",
+  // "The phone number does not exist"
+  c14118: "電話番号が存在しません",
+  // "No verification code is received"
+  c14120: "認証コードが届いていません",
+  // "This third-party account has already been bound"
+  c14121: "この外部アカウントはすでに連携されています",
+  // "Please resend the email"
+  c14122: "メールを再送信してください",
+  // "Please resend the verification number"
+  c14123: "認証番号を再送信してください",
+  // "This phone number already exists"
+  c14124: "この電話番号はすでに存在します",
+  // "Follow successfully"
+  c14125: "フォローしました",
+  // "The email is already registered"
+  c14126: "このメールアドレスはすでに登録されています",
+  // "This nickname has been used"
+  c14127: "このニックネームはすでに使用されています",
+  // "Username or password incorrect"
+  c14128: "ユーザー名またはパスワードが正しくありません",
+  // "Not exist"
+  c14129: "存在しません",
+  // "identical email is not accepted"
+  c14130: "同じメールアドレスは使用できません",
+  // "User Disabled"
+  c14131: "ユーザーは無効化されています",
+  // "Regulated in Country/Area"
+  c14199: "規制国・地域",
+  // "Disagree"
+  c14220: "同意しない",
+  // "Enter Email Verification Code"
+  c14232: "メール認証コードを入力",
+  // "Switch"
+  c14244: "切り替え",
+  // "For You"
+  c14258: "おすすめ",
+  // "Change phone number"
+  c14659: "電話番号を変更",
+  // "Data provided by KestQor Data"
+  c14692: "データ提供：KestQorデータ",
+  // "Put away"
+  c14716: "閉じる",
+  // "Notices"
+  c14775: "お知らせ",
+  // "Please enter the content you want"
+  c15231: "検索したい内容を入力してください",
+  // "Buy"
+  c15428: "買い",
+  // "Sell"
+  c15429: "売り",
+  // "Monitoring"
+  c15558: "モニタリング",
+  // "Ten thousand"
+  c15587: "万",
+  // "Order confirmed"
+  c16294: "注文確定",
+  // "Select Payment Method"
+  c16295: "支払い方法を選択",
+  // "one month"
+  c16297: "1ヶ月",
+  // "Exclusive VPS Opening Condition"
+  c16298: "専用VPSの開通条件",
+  // "EA Cloud Host application"
+  c16302: "EAクラウドホストの申請",
   // "Deploying..."
   c16303: "デプロイしています…",
+  // "Remote server is being requested ..."
+  c16304: "リモートサーバーをリクエスト中",
+  // "Connecting cloud SQL..."
+  c16305: "クラウドSQLに接続中",
+  // "Requesting asynchronous data..."
+  c16306: "非同期データをリクエスト中",
   // "Scanning two-step verification key..."
   c16307: "2段階認証キーをスキャンしています…",
+  // "Mirroring virtual environment..."
+  c16308: "仮想環境をミラーリング中",
+  // "Cloud TPU models are being enabled ..."
+  c16309: "クラウドTPUモデルを有効化中",
+  // "The computing power is being allocated ..."
+  c16310: "演算リソースを割り当て中",
   // "Almost done..."
   c16311: "まもなく完了します…",
+  // "Enter the EA Mall"
+  c16414: "EAモールへ",
   // "You haven't connect a trading account! Please bind your account to acti…"
   c16415: "取引口座が連携されていません！7日以内に口座を紐づけてKestQor シールドを有効化してください。期限を過ぎると失効します。",
+  // "Renew Now"
+  c16418: "今すぐ更新",
+  // "Account"
+  c16424: "口座",
+  // "Maximum transaction slippage"
+  c16440: "最大取引スリッページ",
+  // "Delete your account?"
+  c16491: "アカウントを削除しますか？",
+  // "Cancel"
+  c16493: "キャンセル",
+  // "Successfully deleted"
+  c16495: "削除しました",
+  // "KestQor Data"
+  c16505: "KestQorデータ",
+  // "Marketing Strategy"
+  c16636: "マーケティング戦略",
+  // "Read more"
+  c16689: "続きを読む",
+  // "Long"
+  c16801: "ロング",
+  // "Short"
+  c16802: "ショート",
+  // "Order quantity"
+  c16803: "注文数量",
+  // "Average position price"
+  c16805: "平均建値",
   // "Average Profit(USD)"
   c16806: "平均収益(USD)",
+  // "WP"
+  c16812: "含み損益",
+  // "Reset"
+  c16816: "リセット",
   // "View {comments} comments"
   c17057: (comments) => `${comments}件のコメントを表示`,
+  // "Post failed!"
+  c17071: "投稿に失敗しました！",
   // "It's already at the bottom~"
   c17072: "もう一番下部にあります～",
+  // "Do you want to unlock the probe?"
+  c17135: "プローブのロックを解除しますか？",
+  // "Safety Warning"
+  c17229: "安全に関する警告",
+  // "Not necessary yet"
+  c17231: "今は必要ありません",
   // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `${coinOrNetwork}アドレスのみ対応しています。誤って送金された資産は回収できません`,
   // "The {coin} assets in your account will be withdrawn to your address"
   c17233: (coin) => `アカウント内の${coin}資産はご指定のアドレスに出金されます`,
   // "Your {coin} will be deposited to {account} account"
   c17234: (coin, account) => `${coin}は${account}アカウントに入金されます`,
+  // "The address is a time-limited dynamic address, please complete the depo…"
+  c17235: "このアドレスは期限付きの動的アドレスです。有効期間内に入金を完了してください",
+  // "Under protection"
+  c17237: "保護中",
+  // "Deposit successfully"
+  c17238: "入金しました",
+  // "Under review"
+  c17239: "審査中",
+  // "Application rejected"
+  c17240: "申請が却下されました",
+  // "Financial records"
+  c17242: "資金記録",
+  // "Verification Success"
+  c17243: "認証に成功しました",
+  // "The system will update the deposit address periodically, please check i…"
+  c17246: "システムは入金アドレスを定期的に更新します。ご利用前に必ずご確認ください。確認を怠った場合の結果はすべてご自身の責任となります",
+  // "Deposit network"
+  c17247: "入金ネットワーク",
+  // "Currently only supports ERC20-USDT and TRC20-USDT tokens"
+  c17248: "現在はERC20-USDTおよびTRC20-USDTトークンのみ対応しています",
+  // "OMNI-USDT tokens are not currently supported"
+  c17249: "OMNI-USDTトークンには現在対応していません",
+  // "Deposit account"
+  c17252: "入金口座",
+  // "Transfer"
+  c17256: "送金",
   // "The minimum withdrawal amount is {minAmount}"
   c17257: (minAmount) => `最低出金額は${minAmount}です`,
+  // "In order to ensure the safety of funds, when you change the security po…"
+  c17258: "資金の安全を確保するため、アカウントのセキュリティポリシーの変更やパスワードの変更を行った場合、出金は手動で審査されます。担当者からの電話またはメールでのご連絡をお待ちください",
+  // "Address balance"
+  c17259: "アドレス残高",
+  // "Withdrawal type"
+  c17260: "出金タイプ",
+  // "For the security of your account, please verify your real name first"
+  c17262: "アカウントの安全のため、まず実名認証を行ってください",
+  // "Authenticate"
+  c17263: "認証する",
+  // "For the security of your account, please set the fund password first"
+  c17264: "アカウントの安全のため、まず資金パスワードを設定してください",
   // "A single withdrawal cannot be greater than {maxAmount}"
   c17265: (maxAmount) => `一回出金の上限額は${maxAmount}です`,
+  // "You can obtain following authotities after completing personal authenti…"
+  c17266: "本人認証を完了すると、以下の権限を取得できます",
+  // "Audit failure"
+  c17267: "審査に失敗しました",
   // "Long/Short Ratio in profit(%)"
   c17270: "買売ポジション収益比率(%)",
   // "A single withdrawal cannot be less than {minAmount}"
   c17300: (minAmount) => `一回の最低出金制限は${minAmount}から`,
   // "Withdrawal cannot be greater than {dailyLimit} in a single day"
   c17301: (dailyLimit) => `一日の出金上限額は${dailyLimit}`,
+  // "Transfer details"
+  c17303: "送金の詳細",
+  // "Friends in contacts"
+  c17305: "連絡先の友達",
+  // "Transfer successfully"
+  c17306: "送金しました",
+  // "Transfer failed"
+  c17307: "送金に失敗しました",
+  // "Recipient account"
+  c17308: "受取人のアカウント",
+  // "Transfer time"
+  c17309: "送金日時",
   // "Under protection by Vantopay"
   c17312: () => "Vantopayセキュリティシステム稼働中",
+  // "Enter your payment password"
+  c17314: "支払いパスワードを入力してください",
+  // "Re-enter"
+  c17315: "再入力",
+  // "Please enter the amount"
+  c17318: "金額を入力してください",
+  // "Notes (optional) are only shown in account details"
+  c17319: "備考（任意）はアカウントの明細にのみ表示されます",
+  // "Please confirm the identity of the recipient, it cannot be retrieved af…"
+  c17320: "受取人の身元をご確認ください。送金後は取り戻せません",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c17321: "現地の法律で違法とされる取引に関わる行為は禁止されています",
   // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "Vantopayは技術的な送金のみを担当し、ユーザー間の取引紛争には一切関与しません",
+  // "Remove the favorite"
+  c17443: "お気に入りから削除",
+  // "The recipient has added you to the blacklist and you cannot make the tr…"
+  c17450: "受取人があなたをブラックリストに追加しているため、送金できません",
+  // "Trading is prohibited within 24 hours after changing password"
+  c17468: "パスワード変更後24時間は取引が禁止されます",
+  // "Cannot transfer to yourself"
+  c17482: "自分自身には送金できません",
+  // "Filter"
+  c17503: "絞り込み",
+  // "Transfer in"
+  c17522: "入金",
+  // "Transfer"
+  c17523: "送金",
+  // "Transfer·from"
+  c17526: "送金元",
+  // "Transfer·to"
+  c17527: "送金先",
+  // "Select account"
+  c17550: "アカウントを選択",
+  // "Select category"
+  c17551: "カテゴリーを選択",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "10M以下の画像をアップロードしてください",
+  // "Acquire EA"
+  c17671: "EAを入手",
+  // "· You can log in the website to download EA to your computer"
+  c17672: "・ウェブサイトにログインして、EAをパソコンにダウンロードできます",
+  // "· If you have purchased the VPS, EA will also be automatically download…"
+  c17673: "・VPSを購入済みの場合、購入完了後にEAはVPSのデスクトップにも自動でダウンロードされます。",
+  // "Please go to the email you filled in to check the report"
+  c17674: "ご入力いただいたメールアドレスでレポートをご確認ください",
+  // "Message"
+  c17675: "メッセージ",
+  // "Send EA"
+  c17816: "EAを送信",
+  // "Please enter a title"
+  c18130: "タイトルを入力してください",
+  // "Please enter content"
+  c18131: "内容を入力してください",
+  // "Published"
+  c18132: "公開済み",
+  // "Server"
+  c18149: "サーバー",
+  // "Withdrawal exchange rate"
+  c18162: "出金為替レート",
+  // "Minimum withdrawal"
+  c18163: "最低出金額",
+  // "The number of evaluation users"
+  c18202: "評価ユーザー数",
+  // "Total number of transactions"
+  c18203: "総取引数",
+  // "Ocuppied margin"
+  c18204: "使用証拠金",
+  // "Industry"
+  c18207: "業界",
+  // "Average disconnection frequency (times/day)"
+  c18210: "平均切断頻度（回/日）",
+  // "Maximum positive slippage"
+  c18217: "最大プラススリッページ",
+  // "Average transaction cost"
+  c18219: "平均取引コスト",
+  // "Average Rollover Cost"
+  c18227: "平均ロールオーバーコスト",
+  // "Order"
+  c18238: "注文",
+  // "My Profile"
+  c18307: "マイプロフィール",
+  // "Save to Photo"
+  c18308: "写真に保存",
+  // "User comment"
+  c18420: "ユーザーコメント",
+  // "Comment"
+  c18421: "コメント",
+  // "ID card"
+  c19251: "身分証明書",
+  // "Supplemental Materials"
+  c19290: "補足資料",
+  // "Passport"
+  c19298: "パスポート",
   // "VPS Region"
   c19480: "VPS 区域",
+  // "User"
+  c19482: "ユーザー",
+  // "Trading pairs"
+  c19483: "通貨ペア",
+  // "Profit"
+  c19484: "利益",
+  // "Saved to Photos"
+  c19649: "写真に保存しました",
+  // "Return to homepage"
+  c19662: "ホームに戻る",
   // "Transaction cost: calculate the average transaction cost of EURUSD or X…"
   c19670: "取引コスト：取引注文に基づき、EURUSDまたはXAUUSDの１ロットあたりの平均取引コストを算出します。スプレッド手数料と取引手数料を含みます。取引コストが低いほど、投資家にとって有利です。",
+  // "Spread: difference between bid and ask price"
+  c19671: "スプレッド：買値と売値の差",
+  // "Disclaimer"
+  c19685: "免責事項",
+  // "Personal Profile"
+  c19688: "自己紹介",
+  // "This function requires the notification permission of your device to be…"
+  c19790: "この機能を利用するには端末の通知許可をオンにする必要があります。設定に移動してください",
   // c19795 stays English: "Within 1 week(s)"
+  // "The account has not opened a wallet yet"
+  c19796: "このアカウントはまだウォレットを開通していません",
+  // "within a week"
+  c19828: "1週間以内",
+  // "English"
+  c19831: "英語",
+  // "Arabic"
+  c19832: "アラビア語",
+  // "German"
+  c19833: "ドイツ語",
+  // "Spanish"
+  c19834: "スペイン語",
+  // "Filipino"
+  c19835: "フィリピン語",
+  // "Hindi(India)"
+  c19837: "ヒンディー語（インド）",
+  // "Indonesian"
+  c19838: "インドネシア語",
+  // "Italian"
+  c19839: "イタリア語",
+  // "Japanese"
+  c19840: "日本語",
+  // "Korean"
+  c19841: "韓国語",
+  // "Portuguese"
+  c19842: "ポルトガル語",
+  // "Russian"
+  c19843: "ロシア語",
+  // "Thai"
+  c19844: "タイ語",
+  // "Vietnamese"
+  c19845: "ベトナム語",
+  // "All regions"
+  c19846: "すべての地域",
+  // "Liquidity"
+  c19863: "流動性",
+  // "Official documents"
+  c19864: "公式書類",
+  // "OTC Forex Trading Risk Disclosure"
+  c19865: "店頭FX取引のリスク開示",
+  // "Capital Ratio"
+  c19866: "自己資本規制比率",
+  // "Operating conditions"
+  c19867: "経営状況",
+  // "Ranking in Japan"
+  c19868: "日本国内ランキング",
+  // "Capital"
+  c19869: "資本金",
   // "Higher than {brokers} Japanese brokers"
   c19870: (brokers) => `日本のFX会社${brokers}社を上回る`,
+  // "Fundamental Item"
+  c19871: "基本的項目",
+  // "Total Supplementary Items"
+  c19872: "補完的項目合計",
+  // "Debt Amount"
+  c19873: "負債額",
+  // "Non-fixed Capital (A)"
+  c19874: "固定化されていない自己資本（A）",
+  // "Risk Relative Capital (B)"
+  c19875: "リスク相当額（B）",
+  // "Market Risk"
+  c19876: "市場リスク",
+  // "Transaction Risk"
+  c19877: "取引先リスク",
+  // "Underlying Risk"
+  c19878: "基礎的リスク",
+  // "Platform Capital Ratio"
+  c19879: "プラットフォームの自己資本規制比率",
+  // "Unit"
+  c19880: "単位",
+  // "Customer Asset Protection"
+  c19881: "顧客資産の保全",
+  // "Business status announcement"
+  c19882: "業務状況の開示",
+  // "Updated"
+  c19883: "更新済み",
+  // "Email"
+  c19886: "メールアドレス",
+  // "By continuing, you agree to our"
+  c19887: "続行すると、以下に同意したものとみなされます",
+  // "Account number"
+  c20120: "口座数",
+  // "Value"
+  c20121: "値",
+  // "Practitioners"
+  c20125: "従業員",
+  // "Chart of Account Number and Transaction Amount"
+  c20127: "口座数と取引額のチャート",
+  // "Create a password"
+  c20129: "パスワードを作成",
+  // "Calculation formula: (Unsold position*)/(|Customer's long position - Cu…"
+  c20132: "計算式：（未カバーポジション*）/（|顧客の買いポジション - 顧客の売りポジション|）×100%",
   // c20148 stays English: "{1}"
   // c20149 stays English: "{1} people"
+  // "Related Software"
+  c20150: "関連ソフトウェア",
+  // "Property status statement"
+  c20381: "財産状況の報告",
+  // "Cooperation"
+  c20402: "提携",
+  // "Complain and suggestion"
+  c20405: "苦情と提案",
+  // "Proportion of unsold orders"
+  c20407: "未カバー注文の割合",
+  // "Number of people"
+  c20408: "人数",
+  // "Comfirm to delete"
+  c20411: "削除を確認",
+  // "After cancel the account, all the information in your account will be c…"
+  c20546: "アカウントを解約すると、アカウント内のすべての情報が消去されます。アカウントを解約しますか",
+  // "Email address"
+  c20549: "メールアドレス",
+  // "Other ways of contact"
+  c20550: "その他の連絡方法",
+  // "Attach pictures"
+  c20552: "画像を添付",
+  // "Other contact information"
+  c21056: "その他の連絡先",
   // "Let's open Vantopay"
   c21201: () => "Vantopayを開通しましょう",
   // "Open Vantopay"
@@ -1010,10 +1825,60 @@ defineTexts(LJa, {
   c21203: "Vantopayは、入金、出金、送金などの機能を備えたブロックチェーンウォレットです。",
   // "What is {name}"
   c21204: (name) => `${name}とは`,
+  // "USDT is a virtual currency that links a cryptocurrency to the fiat curr…"
+  c21205: "USDTは、暗号資産を法定通貨である米ドルに連動させた仮想通貨です。",
+  // "What is virtual currency"
+  c21206: "仮想通貨とは",
+  // "A virtual currency is a digital representation of value that functions …"
+  c21207: "仮想通貨とは、交換手段、計算単位、価値の保存手段として機能する価値のデジタル表現です",
+  // "Successfully opened"
+  c21208: "開通しました",
+  // "Wallet ID"
+  c21209: "ウォレットID",
+  // "Deposit"
+  c21211: "入金",
+  // "The payment password is used for transfer, withdrawal and other operati…"
+  c21215: "支払いパスワードは送金や出金などの操作に使用されます。よく使われるパスワードは避け、誰にも教えないでください。",
+  // "Change payment password"
+  c21219: "支払いパスワードを変更",
+  // "Please enter original payment password"
+  c21220: "元の支払いパスワードを入力してください",
   // "Please enter 6 digit payment password"
   c21222: () => "パスワードには最低6文字が含まれている必要がございます",
+  // "Cannot be repeating or consecutive numbers"
+  c21223: "同じ数字や連続した数字は使用できません",
+  // "Balance"
+  c21224: "残高",
+  // "Forget payment password"
+  c21226: "支払いパスワードをお忘れの方",
+  // "Recipient's account"
+  c21227: "受取人のアカウント",
+  // "Pay now"
+  c21228: "今すぐ支払う",
+  // "Change security option?"
+  c21229: "セキュリティオプションを変更しますか？",
+  // "click here"
+  c21230: "こちらをクリック",
+  // "This name and account does not match. Please check it to avoid false tr…"
+  c21233: "名前とアカウントが一致しません。誤送金を防ぐためご確認ください",
+  // "Click here to verify"
+  c21234: "こちらをクリックして認証",
+  // "Please verify your email address for the safety of your account"
+  c21235: "アカウントの安全のため、メールアドレスを認証してください",
   // "Message"
   c21237: "SMS",
+  // "The password is too easy. Please enter again."
+  c21362: "パスワードが簡単すぎます。もう一度入力してください。",
+  // "Please enter your Wechat ID"
+  c21443: "Wechat IDを入力してください",
+  // "Please enter your WhatsApp ID"
+  c21444: "WhatsApp IDを入力してください",
+  // "Enter your contact"
+  c21445: "連絡先を入力",
+  // "The documents are under review. Please wait for a moment."
+  c21660: "書類を審査中です。しばらくお待ちください。",
+  // "Address type does not match. Please re-enter it"
+  c21663: "アドレスの種類が一致しません。再入力してください",
   // "The verification code has sent to "
   c22154: () => "認証コードがに送信されました",
   // "Continue via {provider}"
@@ -1022,86 +1887,597 @@ defineTexts(LJa, {
   c22166: "※パスワードが違っています。もう一度入力してください",
   // "Traditional Chinese"
   c22228: "中国語（繁体字）",
+  // "Payment details"
+  c22262: "支払いの詳細",
+  // "Account balance"
+  c22263: "口座残高",
+  // "Recipient's account"
+  c22264: "受取人のアカウント",
   // "Close {countdown}"
   c22266: (countdown) => `閉じる${countdown}`,
+  // "Real-time Spread"
+  c22325: "リアルタイムスプレッド",
+  // "Average spread/day"
+  c22326: "平均スプレッド/日",
+  // "Limited stop loss price"
+  c22329: "ストップロス制限価格",
+  // "No more~"
+  c22330: "これ以上ありません～",
   // "Short Overnight(USD/Lot)"
   c22331: "ショートのスワップ(USD/Lot)",
   // "Long Overnight(USD/Lot)"
   c22332: "ロングのスワップ(USD/Lot)",
+  // "Exhibition field survey"
+  c22343: "展示会の現地調査",
+  // "App User Agreement and Privacy Policy Tips"
+  c22407: "アプリ利用規約とプライバシーポリシーのお知らせ",
+  // "Transaction Data Rating"
+  c22427: "取引データ評価",
   // "Better than {share} brokers"
   c22428: (share) => `${share}のブローカーを上回る`,
   // "{broker} average value"
   c22429: (broker) => `${broker}の平均値`,
+  // "Margin Index"
+  c22430: "証拠金指数",
+  // "Liquidation Rate Index"
+  c22431: "強制決済率指数",
+  // "Stop Out Symbol Distribution"
+  c22432: "ストップアウト銘柄の分布",
+  // "Funding Index"
+  c22433: "資金指数",
+  // "Transaction Lots"
+  c22434: "取引ロット数",
+  // "Trading Activity Index"
+  c22435: "取引活発度指数",
+  // "Exhibition time"
+  c22510: "展示会の日時",
+  // "Booth"
+  c22511: "ブース",
+  // "Re-select region"
+  c22591: "地域を再選択",
+  // "The resource is insufficient"
+  c22592: "リソースが不足しています",
+  // "The resource is insufficient for your selected server region"
+  c22593: "選択したサーバー地域のリソースが不足しています",
+  // "EA order"
+  c22622: "EA注文",
+  // "Report order"
+  c22623: "レポート注文",
+  // "Payment completed"
+  c22688: "支払い完了",
+  // "Payment failed"
+  c22689: "支払い失敗",
+  // "Pay·"
+  c22691: "支払い・",
+  // "Withdrawal network"
+  c22945: "出金ネットワーク",
+  // "Liquidation order"
+  c22961: "強制決済注文",
+  // "Margin Index Trend"
+  c22962: "証拠金指数の推移",
+  // "The proportion of funding"
+  c22963: "資金操作の割合",
+  // "User's profitable order"
+  c22964: "ユーザーの利益注文",
+  // "Search Data Index"
+  c22965: "検索データ指数",
+  // "Advertising analysis"
+  c22966: "広告分析",
+  // "Social Media Index"
+  c22967: "ソーシャルメディア指数",
+  // "Information Index"
+  c22968: "情報指数",
+  // "Social media data sources"
+  c22969: "ソーシャルメディアのデータソース",
+  // "Advertising distribution"
+  c22970: "広告の配信分布",
+  // "Impact comprehensive rating"
+  c22971: "影響力総合評価",
+  // "Market data insight"
+  c22972: "市場データインサイト",
+  // "Influence rating"
+  c22973: "影響力評価",
+  // "During the statistical cycle, scientific index conversion is performed …"
+  c22974: "統計期間中、ブローカーの注文に基づいて科学的な指数換算を行っています。",
+  // "Ranking history"
+  c22986: "ランキング履歴",
+  // "History"
+  c22987: "履歴",
+  // "Searching Data Source"
+  c22988: "検索データソース",
+  // "Condition of Use"
+  c23014: "利用条件",
+  // "No results"
+  c23062: "結果がありません",
+  // "Positions"
+  c23107: "ポジション",
+  // "Brand Event"
+  c23202: "ブランドイベント",
+  // "What's New"
+  c23204: "新着情報",
+  // "Net inflow"
+  c23261: "純流入",
   // "{minutes} minute(s)"
   c23275: (minutes) => `${minutes}分`,
   // "Please enter between 0-500 characters"
   c23296: "0〜500字を入力してください",
+  // "Submitted successfully"
+  c23298: "送信しました",
+  // "Buy"
+  c23300: "買い",
+  // "Sell"
+  c23301: "売り",
+  // "Broker comparison"
+  c23517: "ブローカー比較",
+  // "Add brokers"
+  c23519: "ブローカーを追加",
+  // "Start the comparison"
+  c23520: "比較を開始",
   // "KestQor Evaluation"
   c23521: "KestQor評価",
+  // "Evaluation time"
+  c23522: "評価日時",
   // "KestQor monitor"
   c23523: "KestQorモニターリング",
+  // "Active Index"
+  c23524: "アクティブ指数",
+  // "Instruction execution index"
+  c23525: "注文執行指数",
+  // "Global Public Opinion Index"
+  c23526: "グローバル世論指数",
+  // "pinned"
+  c23563: "ピン留め",
   // "KestQor Rating"
   c23564: "KestQor格付け",
   // "KestQor Guarantee"
   c23565: "KestQorによる保障",
   // "Exposure"
   c23566: "KestQor 被害報告",
+  // "Information"
+  c23567: "情報",
+  // "Regulatory license"
+  c23569: "規制ライセンス",
+  // "Cryptocurrency"
+  c23570: "暗号資産",
+  // "Deposit and withdrawal method"
+  c23571: "入出金方法",
+  // "Transaction environment rating"
+  c23572: "取引環境評価",
+  // "Transaction speed rating"
+  c23573: "取引速度評価",
+  // "The highest transaction speed"
+  c23574: "最高取引速度",
+  // "The highest speed of opening positions"
+  c23575: "最高新規約定速度",
+  // "The lowest speed of closing position"
+  c23578: "最低決済約定速度",
+  // "Transaction slippage rating"
+  c23579: "取引スリッページ評価",
+  // "Transaction cost rating"
+  c23581: "取引コスト評価",
+  // "Rollover cost rating"
+  c23582: "ロールオーバーコスト評価",
+  // "Software disconnection rating"
+  c23584: "ソフトウェア切断評価",
+  // "Reconnection time"
+  c23585: "再接続時間",
+  // "Account name"
+  c23586: "口座名",
+  // "Lock postition"
+  c23587: "両建て",
+  // "Scalping"
+  c23588: "スキャルピング",
+  // "Able to compare up to three brokers!"
+  c23591: "比較できるブローカーは最大3社です！",
+  // "Already add this broker"
+  c23666: "このブローカーはすでに追加されています",
+  // "Guaranteed"
+  c23667: "保障あり",
+  // "No guarantee"
+  c23668: "保障なし",
+  // "No more account"
+  c23669: "これ以上口座はありません",
+  // "Opening price"
+  c23716: "始値",
+  // "The highest speed of closing position"
+  c23735: "最高決済約定速度",
+  // "Unable to jump"
+  c23777: "移動できません",
+  // "Save QR code"
+  c23779: "QRコードを保存",
+  // "Top comparision"
+  c23799: "人気の比較",
   // "Self-added brokers cannot exceed 5"
   c23800: () => "追加できるFX会社が5社",
+  // "Renewal Conditions:"
+  c23828: "更新条件：",
   // "KestQor Survey"
   c23890: "KestQor 現地調査",
+  // "Compare"
+  c23921: "比較",
   // "Please enter your phone number/KestQor account/Email"
   c23940: "電話番号/KestQorID/メールアドレスを入力してください。",
+  // "Software authentication"
+  c24134: "ソフトウェア認証",
+  // "Trading Software"
+  c24135: "取引ソフト",
+  // "Disclosure"
+  c24187: "開示",
+  // "Disclose broker"
+  c24188: "開示されたブローカー",
+  // "Disclosure matching"
+  c24189: "開示の照合",
+  // "Disclosure time"
+  c24190: "開示日時",
+  // "Reason for punishment"
+  c24191: "処分理由",
+  // "Penalty amount"
+  c24192: "罰金額",
+  // "Company being cloned"
+  c24193: "クローンされた会社",
+  // "Disclosure summary"
+  c24194: "開示の概要",
+  // "Disclosure details"
+  c24196: "開示の詳細",
   // "Screenshot {position}"
   c24197: (position) => `スクリーンショット${position}`,
+  // "Followers"
+  c24222: "フォロワー",
+  // "Edit"
+  c24226: "編集",
+  // "Posts"
+  c24240: "投稿",
   // "You haven't connected a trading account yet! Please connect your accoun…"
   c24336: "まだ取引口座が連携されていません！期限までに口座を連携し、KestQor Defenseを有効化してください。期限を過ぎると失効します。",
+  // "Copy the download link"
+  c24349: "ダウンロードリンクをコピー",
+  // "GOLD"
+  c24500: "ゴールド",
+  // "typing"
+  c24657: "入力中",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `${nickname}のご当地時間は${localTime}`,
+  // "Your current version is too low to use it."
+  c24801: "現在のバージョンが古いため利用できません。",
   // "Current version: {version}"
   c24803: (version) => `現在のバージョン: ${version}`,
+  // "All languages"
+  c24809: "すべての言語",
+  // "Preferred language"
+  c24810: "優先言語",
+  // "Set preferred language"
+  c24811: "優先言語を設定",
+  // "Choose your preferred language to experience better customized service"
+  c24812: "優先言語を選択して、よりカスタマイズされたサービスをご体験ください",
+  // "Application language"
+  c24814: "アプリの言語",
+  // "You can view more customized data in preferred language"
+  c24815: "優先言語でよりカスタマイズされたデータを閲覧できます",
+  // "Positioning follow"
+  c24817: "位置情報に従う",
+  // "Select country"
+  c24818: "国を選択",
   // "Already switch to {region} region for you"
   c24819: (region) => `${region}地域に切り替えました`,
   // "Add up to 5 languages"
   c24827: () => "最大 5 種類の言語まで追加可能",
+  // "Long order distribution"
+  c24829: "ロング注文の分布",
+  // "Short order distribution"
+  c24830: "ショート注文の分布",
+  // "Price Range"
+  c24831: "価格帯",
+  // "Percentage"
+  c24832: "割合",
+  // "Net market position"
+  c24833: "市場の純ポジション",
+  // "The net position after long-short hedging can be referred to the princi…"
+  c24834: "ロングとショートを相殺した後の純ポジションは、大数の法則に基づく逆張りの参考にできます。",
+  // "Update every 20 minutes"
+  c24835: "20分ごとに更新",
+  // "Long"
+  c24836: "ロング",
+  // "Short"
+  c24837: "ショート",
   // "Long: {lots} lots"
   c24838: (lots) => `ロング：${lots} ロット`,
   // "Short: {lots} lots"
   c24839: (lots) => `ショート： ${lots} ロット`,
   // "{lots} lots"
   c24840: (lots) => `${lots}ロット`,
+  // "The ranking is based on the calculation of the asset index of the total…"
+  c24844: "統計期間中のブローカーの全顧客の証拠金総額の資産指数に基づいて算出したランキングです。",
+  // "The ranking is based on the calculation of the activity of the broker's…"
+  c24845: "統計期間中に取引操作を行ったブローカーの顧客数の活発度に基づいて算出したランキングです。",
+  // "The ranking is based on the percentage of liquidation of the broker's t…"
+  c24846: "統計期間中のブローカーの取引における強制決済の割合に基づくランキングです。",
+  // "The ranking is based on the calculation of the growth value of the brok…"
+  c24847: "統計期間中のブローカーの新規顧客の増加値に基づいて算出したランキングです。",
+  // "The ranking is based on the calculation of the transaction volume index…"
+  c24848: "統計期間中のブローカーの注文総ロット数の取引量指数に基づいて算出したランキングです。",
+  // "The ranking is based on the calculation of the spread index of the brok…"
+  c24849: "統計期間中のブローカーの主要通貨の取引スプレッドのスプレッド指数に基づいて算出したランキングです。",
+  // "The ranking is based on the percentage of the total net deposit amount …"
+  c24850: "統計期間中のブローカーのユーザーの純入金総額の割合に基づくランキングです。",
+  // "The ranking is based on the percentage of the total net withdrawal amou…"
+  c24851: "統計期間中のブローカーのユーザーの純出金総額の割合に基づくランキングです。",
+  // "The ranking is based on the percentage of profitable orders placed by t…"
+  c24852: "統計期間中のブローカーのユーザーによる利益注文の割合に基づくランキングです。",
+  // "The ranking is based on the calculation of the swap index of the broker…"
+  c24853: "統計期間中のブローカーの主要取引のスワップ指数に基づいて算出したランキングです。",
+  // "The ranking is based on the percentage of funding operations of the bro…"
+  c24854: "統計期間中のブローカーのユーザーによる資金操作の割合に基づくランキングです。",
+  // "Change"
+  c24855: "変動",
+  // "Three months"
+  c24856: "3ヶ月",
+  // "Big Data"
+  c24868: "ビッグデータ",
+  // "Volume 24H (Lots)"
+  c24869: "24時間出来高（ロット）",
   // "Liquidation 24H (USD)"
   c24870: "24時間強制決済金額（ドル）",
+  // "EA Ranking"
+  c24871: "EAランキング",
+  // "Total PnL"
+  c24872: "総損益",
+  // c24873 stays English: "ROI"
+  // "Whole period"
+  c24874: "全期間",
+  // "Last week"
+  c24875: "先週",
   // "Win rate(%)"
   c24876: "勝率(％)",
   // "Interest rate(%)"
   c24877: "収益率(％)",
+  // "Search for region..."
+  c24884: "地域を検索",
+  // "Failed to open"
+  c24889: "開通に失敗しました",
+  // "Liquidation data"
+  c24891: "強制決済データ",
+  // "By Amount"
+  c24893: "金額別",
+  // "By Lot"
+  c24894: "ロット別",
+  // "By Order"
+  c24895: "注文別",
+  // "Liquidation amount in USD"
+  c24896: "強制決済金額（USD）",
+  // "Long-short Volume Ratio"
+  c24897: "ロング・ショート出来高比率",
+  // "Long Position Amount Ratio"
+  c24898: "ロングポジション金額比率",
+  // "Short Position Amount Ratio"
+  c24899: "ショートポジション金額比率",
+  // "Position Stop Out ( Lot)"
+  c24900: "ポジションのストップアウト（ロット）",
+  // "Long Position Order Ratio"
+  c24901: "ロングポジション注文比率",
+  // "Short Position Order Ratio"
+  c24902: "ショートポジション注文比率",
+  // "The average holding time of liquidation orders"
+  c24903: "強制決済注文の平均保有時間",
+  // "The average holding time of liquidated long orders"
+  c24904: "強制決済されたロング注文の平均保有時間",
+  // "The average holding time of liquidated short orders"
+  c24905: "強制決済されたショート注文の平均保有時間",
+  // "Cash flow"
+  c24906: "キャッシュフロー",
   // "Net inflow in 30 days"
   c24909: () => "30日間の純流入",
+  // "History flow"
+  c24910: "過去の資金フロー",
+  // "Tracking"
+  c24913: "追跡",
+  // "Average price of holding positions of long order"
+  c24914: "ロング注文の平均保有価格",
+  // "Average price of holding positions of short order"
+  c24915: "ショート注文の平均保有価格",
+  // "Large"
+  c24916: "大口",
+  // "Medium"
+  c24917: "中口",
+  // "Retail"
+  c24918: "個人",
+  // "Value line"
+  c24919: "バリューライン",
+  // "Large order changes"
+  c24920: "大口注文の変動",
+  // "Capital flow"
+  c24921: "資金フロー",
+  // "Detailed distribution"
+  c24922: "詳細な分布",
+  // "Overnight fee"
+  c24923: "オーバーナイト手数料",
+  // "Collect"
+  c24924: "受取",
+  // "Return"
+  c24925: "収益",
   // "30-days swap earning"
   c24926: () => "30日間のスワップ金利",
+  // "Sort by variety"
+  c24928: "銘柄別に並べ替え",
+  // "Total profit (incl. holding positions)"
+  c24929: "総利益（保有ポジションを含む）",
+  // "Avg. Daily Trading"
+  c24930: "1日平均取引数",
+  // "Average Holding Time"
+  c24931: "平均保有時間",
+  // "Total profit trend"
+  c24932: "総利益の推移",
+  // "Trend of Asset"
+  c24933: "資産の推移",
+  // "Symbol Preference"
+  c24934: "銘柄の傾向",
+  // "Connect"
+  c24936: "接続",
+  // "Chart"
+  c24937: "チャート",
+  // "Total P&L (USD)"
+  c24945: "総損益（USD）",
   // c24948 stays English: "{1}mins ago"
   // c24950 stays English: "{1} days ago"
+  // "7 days"
+  c24951: "7日間",
+  // "Long Position Lot Ratio"
+  c24952: "ロングポジションのロット比率",
+  // "Short Position Lot Ratio"
+  c24953: "ショートポジションのロット比率",
+  // "Order Stop Out (Order)"
+  c24954: "注文のストップアウト（件）",
+  // "Total Margin Ranking"
+  c24957: "証拠金総額ランキング",
+  // "Total asset chart"
+  c24958: "総資産チャート",
+  // "Active Trading Ranking"
+  c24959: "取引活発度ランキング",
+  // "Active trading chart"
+  c24960: "取引活発度チャート",
+  // "Stop Out Rate Ranking"
+  c24961: "ストップアウト率ランキング",
+  // "Liquidation rate chart"
+  c24962: "強制決済率チャート",
+  // "New User Ranking"
+  c24963: "新規ユーザーランキング",
+  // "New user chart"
+  c24964: "新規ユーザーチャート",
+  // "Brokers' profit ranking"
+  c24965: "ブローカー利益ランキング",
+  // "Brokers' profit chart"
+  c24966: "ブローカー利益チャート",
+  // "Total Transaction Ranking"
+  c24967: "総取引量ランキング",
+  // "Total lots of transactions chart"
+  c24968: "総取引ロット数チャート",
+  // "Spread Cost Ranking"
+  c24969: "スプレッドコストランキング",
+  // "Spread cost chart"
+  c24970: "スプレッドコストチャート",
+  // "Net Deposit Ranking"
+  c24971: "純入金ランキング",
+  // "Net deposit chart"
+  c24972: "純入金チャート",
+  // "Net Withdrawal Ranking"
+  c24973: "純出金ランキング",
+  // "Net withdrawal chart"
+  c24974: "純出金チャート",
+  // "Profitable Order Ranking"
+  c24975: "利益注文ランキング",
+  // "Users' profitable orders chart"
+  c24976: "ユーザーの利益注文チャート",
+  // "Rollover cost ranking"
+  c24977: "ロールオーバーコストランキング",
+  // "Swap chart"
+  c24978: "スワップチャート",
+  // "Active Funds Ranking"
+  c24979: "アクティブ資金ランキング",
+  // "Active fund chart"
+  c24980: "アクティブ資金チャート",
+  // "Lots"
+  c24987: "ロット",
+  // "24H change"
+  c24988: "24時間の変動",
+  // "Liquidation amount in 24H(USD)"
+  c24989: "24時間の強制決済金額（USD）",
+  // "Liquidation rate in 24H"
+  c24990: "24時間の強制決済率",
+  // "Liquidated orders in 24H"
+  c24991: "24時間の強制決済注文数",
+  // "Broker Liquidation Statistics"
+  c24992: "ブローカーの強制決済統計",
+  // "Liquidation"
+  c24993: "強制決済",
   // "Liquidation amount(USD)"
   c24994: "清算金額（米ドル）",
+  // "Calculate the average position price of each period based on all holdin…"
+  c24995: "すべての保有ポジションに基づき、各期間の平均建値を算出します",
+  // "Real-time display of the opening status of large-transaction orders in …"
+  c24996: "市場全体の大口取引注文の新規建て状況をリアルタイムで表示します",
+  // "Differentiate according to the size of the transaction volume of a sing…"
+  c24997: "市場における1注文あたりの取引量の規模で区分し、市場の投資資産の分布を反映します",
+  // "Ratio of Long-Short positions of the broker"
+  c24998: "ブローカーのロング・ショートポジション比率",
+  // "Average holding time (day)"
+  c24999: "平均保有期間（日）",
+  // "Position(s)"
+  c25000: "ポジション",
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `翌日には${pips}ピップスまで上昇`,
   // "Drop up to {pips} pips"
   c25002: (pips) => `${pips}ピップまでドロップ`,
+  // "Activation rate"
+  c25012: "活性化率",
+  // "Growth value"
+  c25013: "成長値",
+  // "Win rate"
+  c25014: "勝率",
+  // "Average rollover"
+  c25015: "平均ロールオーバー",
+  // "Liquidation amount(USD)"
+  c25016: "強制決済金額（USD）",
+  // "Long-short position comparison of trading variety of each broker"
+  c25017: "各ブローカーの取引銘柄別ロング・ショートポジション比較",
+  // "Long-Short Ratio"
+  c25018: "ロング・ショート比率",
+  // "Classification"
+  c25019: "分類",
+  // "Close Price"
+  c25024: "終値",
+  // "Company information"
+  c25204: "会社情報",
+  // "License No"
+  c25207: "ライセンス番号",
+  // "Collect"
+  c25208: "受け取り",
   // "Wallet service provided by Vantopay"
   c25209: "Vantopayウォレット技術サポート",
+  // "Payment method"
+  c25210: "支払い方法",
+  // "No need to add friends. Scan QR code to pay"
+  c25211: "友達追加は不要です。QRコードをスキャンして支払う",
   // "Kest ID {walletId}"
   c25212: (walletId) => `KestQor ID${walletId}`,
+  // "Save code"
+  c25213: "コードを保存",
+  // "Collect via phone number"
+  c25214: "電話番号で受け取り",
+  // "Phone number copied"
+  c25215: "電話番号をコピーしました",
+  // "Collect via mail"
+  c25216: "メールで受け取り",
+  // "Email copied"
+  c25217: "メールアドレスをコピーしました",
   // "Collect via Kest ID"
   c25218: "KestQor IDで受け取り",
   // "Kest ID copied"
   c25219: "IDをコピーしました",
+  // "Demo"
+  c25355: "デモ",
+  // "KOL Cooperation"
+  c25408: "KOL提携",
+  // "Non-Fixed Capital"
+  c25436: "固定化されていない自己資本",
+  // "Relative amount of risk"
+  c25437: "リスク相当額",
+  // "The system has detected that your account is not eligible to activate, …"
+  c25495: "お客様のアカウントは開通条件を満たしていないことが検出されました。VPSサービスを適切にご利用ください。",
+  // "Acquiring VPS server"
+  c25501: "VPSサーバーを取得中",
   // "Transactions in real market in 1 month:"
   c25517: "直近１ヶ月のライブ口座の取引数：",
+  // "Ranking of net inflow"
+  c25732: "純流入ランキング",
+  // "3 days"
+  c25733: "3日間",
+  // "Ranking of SWAP"
+  c25734: "スワップランキング",
   // "KestQor message(s)"
   c26242: () => "KestQor 件メッセージ",
   // "Login {appName}"
   c26248: (appName) => `${appName}にログイン`,
+  // "Privacy Settings"
+  c26284: "プライバシー設定",
   // "This broker has been disclosed by {regulator}."
   c29648: (regulator) => `このブローカーは${regulator}により開示されています。`,
   // "Your {appName} avatar, nickname, region, and gender informaiton"
