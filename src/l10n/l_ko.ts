@@ -2,50 +2,1349 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Korean texts: 16 plain texts and 33 messages of their own; every other key
+ * Korean texts: 646 plain texts and 112 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LKo extends LEn {}
 
 defineTexts(LKo, {
+  // "Contact"
+  c1945: "연락처",
+  // "Risk assessment"
+  c1969: "리스크 평가",
+  // "Search"
+  c1970: "검색",
+  // "{count} item"
+  c1971: (count) => `${count}개 항목`,
+  // "Previous Detection"
+  c1973: "이전 검사",
+  // "Licenses"
+  c1975: "라이선스",
+  // "History"
+  c1976: "기록",
+  // "Overview"
+  c1977: "개요",
+  // "Keywords"
+  c1981: "키워드",
+  // "Exposure"
+  c1983: "폭로",
+  // "Broker Information"
+  c1984: "브로커 정보",
+  // "No valid regulatory information, please be aware of the risk!"
+  c1985: "유효한 규제 정보가 없습니다. 리스크에 주의하세요!",
+  // "Field Survey Time"
+  c1986: "현장 조사 시간",
+  // "Followed"
+  c1987: "팔로우 중",
+  // "Picture"
+  c1988: "사진",
+  // "Details"
+  c1989: "상세 정보",
+  // "Video"
+  c1990: "동영상",
+  // "Neutral"
+  c1994: "중립",
+  // "News"
+  c1995: "뉴스",
+  // "Location"
+  c1997: "위치",
+  // "Field Survey Staff"
+  c2000: "현장 조사 담당자",
+  // "Follow"
+  c2001: "팔로우",
+  // "License Type"
+  c2003: "라이선스 유형",
+  // "7*24 News"
+  c2004: "7*24 뉴스",
+  // "Time Machine"
+  c2005: "타임머신",
+  // "Website"
+  c2007: "웹사이트",
+  // "Calendar"
+  c2010: "캘린더",
+  // "Report"
+  c2022: "신고",
+  // "Regulators"
+  c2024: "규제 기관",
+  // "Current Status"
+  c2025: "현재 상태",
+  // "Expiry Date"
+  c2026: "만료일",
+  // "Effective Date"
+  c2027: "발효일",
+  // "Phone Number of Licensed Institution"
+  c2028: "라이선스 기관 전화번호",
+  // "Licensed Institution"
+  c2029: "라이선스 기관",
+  // "Email Address of Licensed Institution"
+  c2030: "라이선스 기관 이메일 주소",
+  // "Regulatory Status"
+  c2035: "규제 상태",
+  // "Established"
+  c2038: "설립",
+  // "License No."
+  c2043: "라이선스 번호",
+  // "Currencies"
+  c2044: "통화",
+  // "Others"
+  c2046: "기타",
+  // "NO."
+  c2051: "번호",
+  // "Address of Licensed Institution"
+  c2060: "라이선스 기관 주소",
+  // "Website of Licensed Institution"
+  c2061: "라이선스 기관 웹사이트",
+  // "Certificates"
+  c2063: "인증서",
+  // "Symbol"
+  c2068: "종목",
+  // "Institution"
+  c2071: "기관",
+  // "Mediation Progress"
+  c2078: "중재 진행 상황",
+  // "Without authorization, this platform cases prohibit any reprinting，and …"
+  c2079: "허가 없이 본 플랫폼의 사례를 무단 전재하는 것을 금지하며, 위반자는 법적 책임을 지게 됩니다",
+  // "Select the type of rights protection"
+  c2080: "권리 보호 유형을 선택하세요",
+  // "Processing Speed"
+  c2081: "처리 속도",
+  // "Settle amount"
+  c2082: "합의 금액",
+  // "Number of solvers"
+  c2084: "해결 건수",
+  // "Safeguarding Rights Detail"
+  c2085: "권리 보호 상세 정보",
+  // "Resolved"
+  c2091: "해결됨",
+  // "The following content is only visible to you, the mediation platform, a…"
+  c2092: "다음 내용은 귀하, 중재 플랫폼 및 중재자에게만 표시됩니다.",
+  // "registered e-mail"
+  c2096: "등록된 이메일",
+  // "Regulatory region"
+  c2098: "규제 지역",
+  // "Vol"
+  c2109: "거래량",
+  // "Price"
+  c2119: "가격",
+  // "Agree and Continue"
+  c2124: "동의하고 계속하기",
+  // "Release"
+  c2128: "게시",
+  // "Title is required"
+  c2132: "제목을 입력해야 합니다",
+  // "Hide"
+  c2148: "숨기기",
+  // "Introduction"
+  c2150: "소개",
+  // "Quantity"
+  c2155: "수량",
+  // "More"
+  c2157: "더 보기",
+  // "Add"
+  c2178: "추가",
+  // "Done"
+  c2184: "완료",
+  // "Agree and Continue"
+  c2186: "동의하고 계속",
+  // "Screenshot"
+  c2188: "스크린샷",
+  // "Click again to exit"
+  c2193: "한 번 더 누르면 종료됩니다",
+  // "Last Updated Time"
+  c2201: "마지막 업데이트 시간",
+  // c2202 stays English: "Google Pay"
+  // "Please click and carefully read and agree to the {userAgreement} and {p…"
+  c2203: (userAgreement, privacyPolicy) => `앱을 사용하기 전에 ${userAgreement} 및 ${privacyPolicy}을(를) 클릭하여 주의 깊게 읽고 동의해 주세요. 위 약관의 모든 내용에 동의하시면 '동의하고 계속하기'를 클릭하여 서비스 이용을 시작해 주세요.`,
+  // "Loading"
+  c2205: "로딩 중",
+  // "Time"
+  c2208: "시간",
+  // "Failed to load, please try again"
+  c2213: "로딩에 실패했습니다. 다시 시도해 주세요.",
+  // "Purchase"
+  c2216: "구매",
+  // "Copy successfully"
+  c2222: "복사되었습니다",
+  // "Failed to save the picture due to empty address."
+  c2228: "주소가 비어 있어 사진을 저장하지 못했습니다.",
+  // "Saved"
+  c2231: "저장됨",
+  // "Close"
+  c2235: "닫기",
+  // "May."
+  c2239: "5월",
+  // "Jul."
+  c2242: "7월",
+  // "Jun."
+  c2244: "6월",
+  // "Sept."
+  c2246: "9월",
+  // "Aug."
+  c2248: "8월",
+  // "Nov."
+  c2250: "11월",
+  // "Oct."
+  c2252: "10월",
+  // "Influence is too limited to be presented"
+  c2253: "영향력이 너무 적어 표시할 수 없습니다",
+  // "Dec."
+  c2255: "12월",
+  // "Change Area"
+  c2256: "지역 변경",
+  // "Get verification code"
+  c2257: "인증번호 받기",
+  // "No data"
+  c2258: "데이터 없음",
+  // "Just now"
+  c2261: "방금",
+  // "Log in Successfully"
+  c2263: "로그인 성공",
   // "{hours}hour ago"
   c2265: (hours) => `${hours}시간 전`,
+  // "万"
+  c2267: "만",
+  // "Skip"
+  c2269: "건너뛰기",
+  // "Withdrawal"
+  c2271: "인출",
+  // "Feb."
+  c2272: "2월",
+  // "亿"
+  c2273: "억",
+  // "Jan."
+  c2274: "1월",
+  // "Apr."
+  c2275: "4월",
+  // "Mar."
+  c2276: "3월",
+  // "Bind third-party account"
+  c2280: "타사 계정 연동",
+  // "Unbind"
+  c2281: "연동 해제",
+  // "Bound"
+  c2289: "연동됨",
+  // "My Wallet"
+  c2290: "내 지갑",
+  // "Positive"
+  c2309: "긍정",
+  // "Install Now"
+  c2310: "지금 설치",
+  // "New version available"
+  c2319: "새 버전이 있습니다",
+  // "Wallet"
+  c2320: "지갑",
+  // "Exchange"
+  c2326: "거래소",
+  // "Contact Us"
+  c2336: "문의하기",
+  // c2338 stays English: "Tessaro"
+  // "Email not verified"
+  c2346: "이메일 미인증",
+  // "Select From Album"
+  c2348: "앨범에서 선택",
+  // "Simplified Chinese"
+  c2352: "중국어 간체",
+  // "Order"
+  c2360: "주문",
+  // "Change Identity"
+  c2362: "신분 변경",
+  // "Feedback"
+  c2366: "피드백",
+  // "Language"
+  c2368: "언어",
+  // "About Us"
+  c2370: "회사 소개",
+  // "Current Version"
+  c2372: "현재 버전",
+  // "Reset Password"
+  c2376: "비밀번호 재설정",
+  // "Nickname"
+  c2378: "닉네임",
+  // "Email"
+  c2382: "이메일",
+  // "Settings"
+  c2384: "설정",
+  // "Verified"
+  c2390: "인증됨",
+  // "Login"
+  c2391: "로그인",
+  // "Scan successful"
+  c2394: "스캔 성공",
+  // "Score"
+  c2395: "점수",
+  // "Gender"
+  c2396: "성별",
+  // "Sorry, this is an unrecognized QR code!"
+  c2397: "죄송합니다. 인식할 수 없는 QR 코드입니다!",
+  // "Rescan the code to log in"
+  c2400: "코드를 다시 스캔하여 로그인하세요",
+  // "Benchmark"
+  c2401: "벤치마크",
+  // "Website"
+  c2405: "공식 웹사이트",
+  // "Forget Password"
+  c2408: "비밀번호 찾기",
+  // "ALL"
+  c2409: "전체",
+  // "Log in"
+  c2410: "로그인하기",
+  // "Clear Cache"
+  c2412: "캐시 삭제",
+  // "Issues submitted have been resolved."
+  c2413: "제출된 문제가 해결되었습니다.",
+  // "Home"
+  c2414: "홈",
+  // "Phone number"
+  c2415: "휴대폰 번호",
+  // "Privacy Policy"
+  c2420: "개인정보정책",
+  // "Original"
+  c2421: "원문",
+  // "Switch to fiat"
+  c2427: "법정화폐로 전환",
+  // "Me"
+  c2428: "나",
+  // "Save"
+  c2438: "저장",
+  // "Automatic Translation"
+  c2440: "자동 번역",
+  // "Purchase now"
+  c2445: "지금 구매",
+  // "Cancel"
+  c2446: "취소",
+  // "Are you sure to empty cache?"
+  c2448: "캐시를 비우시겠습니까?",
+  // "Payment Failure"
+  c2451: "결제 실패",
+  // "Next"
+  c2453: "다음",
+  // "Login password"
+  c2454: "로그인 비밀번호",
+  // "Tuesday"
+  c2455: "화요일",
+  // "Monday"
+  c2457: "월요일",
+  // "Thursday"
+  c2458: "목요일",
+  // "Wednesday"
+  c2460: "수요일",
+  // "Saturday"
+  c2462: "토요일",
+  // "Friday"
+  c2464: "금요일",
+  // "yesterday"
+  c2466: "어제",
+  // "Sunday"
+  c2468: "일요일",
   // "{days}day ago"
   c2470: (days) => `${days}일 전`,
+  // "Take Photos"
+  c2473: "사진 촬영",
+  // "Last Name"
+  c2487: "성",
+  // "Given Name"
+  c2490: "이름",
+  // "In process"
+  c2521: "처리 중",
+  // "Mediation"
+  c2522: "중재",
+  // "Addition"
+  c2523: "추가 내용",
+  // "Withdrawal amount"
+  c2540: "인출 금액",
+  // "Recommended"
+  c2554: "추천",
+  // "Binding failed"
+  c2560: "연동 실패",
+  // "I know"
+  c2562: "알겠습니다",
+  // "Bind successfully"
+  c2574: "연동 성공",
+  // "Please Enter Your Name"
+  c2586: "이름을 입력해 주세요.",
+  // "Completed"
+  c2587: "완료됨",
+  // "Select Country/Region"
+  c2590: "국가/지역 선택",
   // "Add photo(max 3 photos)"
   c2591: "사진 추가(최대 3장)",
+  // "Please enter the email address"
+  c2594: "이메일 주소를 입력해 주세요.",
+  // "Change Nickname"
+  c2609: "닉네임 변경",
+  // "d"
+  c2612: "일",
+  // "Please enter verification code"
+  c2613: "인증번호를 입력해 주세요.",
+  // "Title"
+  c2619: "제목",
+  // "Copied. You can share with your friends now."
+  c2629: "복사되었습니다. 이제 친구와 공유할 수 있습니다.",
+  // "Copy"
+  c2634: "복사",
+  // "Submit"
+  c2635: "제출",
+  // "If you have questions or suggestions on our products, don't hesitate to…"
+  c2638: "당사 제품에 대한 질문이나 제안이 있으시면 언제든지 문의해 주세요. 감사합니다!",
+  // "Report"
+  c2661: "제보",
+  // "More"
+  c2662: "더보기",
+  // "If your exposure has been resolved, please click!"
+  c2664: "폭로한 문제가 해결되었다면 클릭해 주세요!",
+  // "Exposure Type"
+  c2667: "폭로 유형",
+  // "Successfully complained"
+  c2670: "불만 제기 성공",
+  // "Please renew"
+  c2679: "갱신해 주세요.",
+  // "Comment"
+  c2695: "댓글",
+  // "Project"
+  c2696: "항목",
+  // "Token"
+  c2705: "토큰",
+  // "Post"
+  c2713: "게시물",
+  // "Order No."
+  c2715: "주문 번호",
+  // "Amount Paid"
+  c2716: "결제 금액",
+  // "Amount"
+  c2717: "금액",
+  // "Purchase time"
+  c2719: "구매 시간",
+  // "VIP order"
+  c2723: "VIP 주문",
+  // "Published"
+  c2725: "게시됨",
+  // "Pending"
+  c2731: "대기 중",
+  // "Unfollow"
+  c2743: "언팔로우",
+  // "Order information"
+  c2749: "주문 정보",
+  // "Item"
+  c2752: "항목",
+  // "Confirm"
+  c2755: "확인",
+  // "Register"
+  c2757: "회원가입",
+  // "Resent Verification Code"
+  c2759: "인증번호 재전송",
+  // "Delete"
+  c2761: "삭제",
+  // "Quit the content-edited or not"
+  c2764: "편집한 내용을 저장하지 않고 나가시겠습니까?",
+  // "Successfully published"
+  c2773: "게시 성공",
+  // "years"
+  c2774: "년",
+  // "month"
+  c2777: "개월",
+  // "Save"
+  c2790: "저장하기",
+  // "Network abnormal"
+  c2793: "네트워크 이상",
+  // "Successfully modified"
+  c2798: "수정 성공",
+  // "Notification"
+  c2816: "알림",
+  // "Server Location"
+  c2820: "서버 위치",
+  // "Shared Successfully"
+  c2825: "공유 성공",
+  // "Company"
+  c2826: "회사",
+  // "Reload"
+  c2827: "다시 로드",
+  // "Region"
+  c2828: "지역",
+  // "Influence Percentage"
+  c2830: "영향력 비율",
+  // "Map of influence index"
+  c2832: "영향력 지수 지도",
+  // "Influence index"
+  c2834: "영향력 지수",
+  // "Close"
+  c2841: "닫기",
+  // "Not supported"
+  c2843: "지원 안 함",
+  // "Website"
+  c2844: "웹사이트",
+  // "Supported"
+  c2845: "지원",
+  // "Domain"
+  c2846: "도메인",
+  // "ICP registration no."
+  c2848: "ICP 등록 번호",
+  // "Domain Effective Date"
+  c2850: "도메인 발효일",
+  // "Company"
+  c2853: "회사",
+  // "Server Name"
+  c2854: "서버 이름",
+  // "Required"
+  c2897: "필수",
+  // "Favorites"
+  c2908: "즐겨찾기",
+  // "Added to favorite successfully"
+  c2910: "즐겨찾기에 추가되었습니다",
+  // "Operation"
+  c5222: "작업",
+  // "Please enter modified nickname"
+  c5225: "변경할 닉네임을 입력해 주세요.",
+  // "Download"
+  c5234: "다운로드",
+  // "Risk Source:"
+  c5241: "리스크 출처:",
+  // "Item"
+  c5243: "항목",
+  // "Risk Evaluation"
+  c5244: "리스크 평가",
+  // "Effective date"
+  c5262: "발효일",
+  // "News"
+  c5269: "뉴스",
+  // "Type"
+  c5281: "유형",
+  // "Choose VPS language"
+  c5291: "VPS 언어 선택",
+  // "Choose VPS location"
+  c5293: "VPS 위치 선택",
+  // "Order No.:"
+  c5296: "주문 번호:",
+  // "Website"
+  c5308: "웹사이트",
+  // "VPS Order"
+  c5311: "VPS 주문",
+  // "Standard"
+  c5324: "표준",
+  // "Website"
+  c5327: "웹사이트",
+  // "transaction cost"
+  c5358: "거래 비용",
+  // "Time Selection"
+  c5370: "시간 선택",
+  // "Payment succeeded, not opened (to be re selected)"
+  c5371: "결제 완료, 미개통(재선택 필요)",
+  // "Host expired"
+  c5373: "호스트 만료",
+  // "Host 7 days without binding order"
+  c5374: "호스트 7일간 주문 미연동",
+  // "Host removed"
+  c5375: "호스트 삭제됨",
+  // "Host created successfully"
+  c5376: "호스트 생성 성공",
+  // "Set server password"
+  c5378: "서버 비밀번호 설정",
+  // "Restarting VPS, please try the remote connection later"
+  c5379: "VPS를 재시작하는 중입니다. 잠시 후 원격 연결을 시도해 주세요.",
+  // "Environment"
+  c5393: "환경",
+  // "Search Results"
+  c5394: "검색 결과",
+  // "Account"
+  c5401: "계정",
+  // "Phone Number"
+  c5419: "전화번호",
+  // "Test results"
+  c5442: "검사 결과",
+  // "Expiration Time"
+  c5443: "만료 시간",
+  // "Application Time"
+  c5444: "신청 시간",
+  // "Restart VPS"
+  c5445: "VPS 재시작",
+  // "Server area"
+  c5462: "서버 지역",
+  // "Please re-apply for VPS"
+  c5464: "VPS를 다시 신청해 주세요.",
+  // "VPS expired"
+  c5466: "VPS 만료",
+  // "day"
+  c5467: "일",
+  // "Your logout request is being reviewed,SMS notification will be sent aft…"
+  c5470: "로그아웃 요청을 검토 중입니다. 로그아웃이 완료되면 SMS 알림이 전송됩니다.",
+  // "Completed"
+  c5474: "완료",
+  // "Pending payment"
+  c5480: "결제 대기",
+  // "Reinstall host system"
+  c5484: "호스트 시스템 재설치",
+  // "Number of real account transactions last month"
+  c5486: "지난달 실거래 계정 거래 건수",
+  // "Real account(s) bound:"
+  c5488: "연동된 실거래 계정:",
+  // "Details"
+  c5495: "상세",
+  // "Payment Method"
+  c5496: "결제 방법",
+  // "Order Status"
+  c5500: "주문 상태",
+  // "Failed to connect the Network,please check the internet."
+  c5515: "네트워크에 연결하지 못했습니다. 인터넷 연결을 확인해 주세요.",
+  // "Confirm"
+  c5520: "확인하기",
+  // "Verify"
+  c5527: "인증",
+  // "Region"
+  c5532: "지역",
+  // "Commission"
+  c5533: "수수료",
+  // "Please enter the correct format Email"
+  c5542: "올바른 형식의 이메일을 입력해 주세요.",
+  // "Language"
+  c5544: "언어",
+  // "Female"
+  c5553: "여성",
+  // "Purchase"
+  c5554: "구매",
+  // "Male"
+  c5564: "남성",
+  // "Country/Region"
+  c5569: "국가/지역",
+  // "Enter Verification Code"
+  c5574: "인증번호 입력",
+  // "Verification Code"
+  c5583: "인증번호",
+  // "Continue"
+  c5590: "계속",
+  // "Log out"
+  c5597: "로그아웃",
+  // "Open Now"
+  c5658: "지금 개통",
+  // "System language"
+  c5672: "시스템 언어",
+  // "Account Name"
+  c5676: "계정 이름",
+  // "Host IP"
+  c5678: "호스트 IP",
+  // "Permanent"
+  c5684: "영구",
+  // "How to bind"
+  c5686: "연동 방법",
+  // c5687 stays English: "VPS"
+  // "Content is required"
+  c5690: "내용을 입력해야 합니다",
+  // "{brokers} Brokers"
+  c5694: (brokers) => `${brokers}개 브로커`,
+  // "EA trading"
+  c5704: "EA 거래",
+  // "Scan the QR code"
+  c5706: "QR 코드 스캔",
+  // "Please select your commonly-used system language"
+  c5744: "자주 사용하는 시스템 언어를 선택해 주세요.",
+  // "Server language"
+  c5746: "서버 언어",
+  // "Verify Phone Number"
+  c5752: "휴대폰 번호 인증",
+  // "Generated Successfully"
+  c5753: "생성 성공",
+  // "You have chosen overseas node, the login from China Mainland will be un…"
+  c5773: "해외 노드를 선택하셨습니다. 중국 본토에서 로그인하면 불안정할 수 있습니다.",
+  // "Choose the nearest server，then better internet speed, faster ordering"
+  c5774: "가장 가까운 서버를 선택하면 인터넷 속도가 더 빠르고 주문이 더 빨라집니다",
+  // "Servers near you"
+  c5776: "가까운 서버",
+  // "Free"
+  c5779: "무료",
+  // "Free View of Brokers Has Reached Limit,Go to  View others"
+  c5788: "브로커 무료 조회 한도에 도달했습니다. 다른 항목을 조회하세요.",
+  // "Average transaction speed"
+  c5790: "평균 거래 속도",
+  // "Setup VPS login password"
+  c5808: "VPS 로그인 비밀번호 설정",
+  // "Server account"
+  c5819: "서버 계정",
+  // "Server Location"
+  c5820: "서버 위치",
+  // "Activation Status"
+  c5821: "활성화 상태",
+  // "Apply now"
+  c5824: "지금 신청",
+  // "Average Spread"
+  c5831: "평균 스프레드",
+  // "The password modification application has been submitted, and the SMS p…"
+  c5847: "비밀번호 변경 신청이 제출되었습니다. 변경이 완료되면 SMS로 알려 드립니다.",
+  // "Amount"
+  c5849: "금액",
+  // "All"
+  c5857: "모두",
+  // "Spread"
+  c5875: "스프레드",
+  // "Funding Requirement"
+  c5881: "자금 요건",
+  // "Spread Types"
+  c5882: "스프레드 유형",
+  // "Minimum position"
+  c5883: "최소 포지션",
+  // "Allow hedging or not"
+  c5885: "헤지 허용 여부",
+  // "Total Loss"
+  c5901: "총 손실",
+  // "Order Number"
+  c5902: "주문 번호",
+  // "Allow EA trading or not"
+  c5909: "EA 거래 허용 여부",
+  // "Products"
+  c5916: "상품",
+  // "Spread of majors"
+  c5917: "주요 통화쌍 스프레드",
+  // "Maximum Leverage"
+  c5918: "최대 레버리지",
+  // "Forced Liquidation Ratio"
+  c5919: "강제 청산 비율",
+  // "Class"
+  c5929: "등급",
+  // "Acquire"
+  c5941: "획득",
+  // "Data is exclusively provided by the KestQor data center"
+  c5989: "데이터는 KestQor 데이터 센터에서 독점 제공합니다",
+  // "View More"
+  c5992: "더 보기",
+  // "View Report"
+  c5994: "보고서 보기",
+  // "Industry average"
+  c5996: "업계 평균",
+  // "Average execution speed"
+  c6011: "평균 체결 속도",
+  // "Average slippage"
+  c6012: "평균 슬리피지",
+  // "Rating instructions"
+  c6029: "평가 설명",
+  // "Broker"
+  c6036: "브로커",
+  // "Reply"
+  c6038: "답글",
+  // "Type of server"
+  c6051: "서버 유형",
+  // "Leverage"
+  c6053: "레버리지",
+  // "Currency"
+  c6055: "통화",
+  // "Brokerage"
+  c6059: "브로커리지",
+  // "Account"
+  c6061: "계정",
+  // "Enter company name or license No."
+  c6066: "회사 이름 또는 라이선스 번호를 입력하세요",
+  // "Funding details"
+  c6085: "자금 상세",
+  // "Account"
+  c6087: "계좌",
+  // "Log off the host"
+  c6094: "호스트 해지",
+  // c6114 stays English: "WeChat"
+  // c6118 stays English: "{1} hour(s) ago"
+  // "Funding"
+  c6147: "자금",
+  // "Like"
+  c6173: "좋아요",
+  // "Album"
+  c6179: "앨범",
+  // "Enter Content"
+  c6197: "내용 입력",
+  // "View all"
+  c6206: "전체 보기",
+  // "Month"
+  c6219: "월",
+  // "Copy URL"
+  c6229: "URL 복사",
+  // "Send"
+  c6233: "보내기",
+  // "Total assets (USD)"
+  c6253: "총자산(USD)",
+  // "One-key recovery will restore you VPS to default!All your information i…"
+  c6254: "원클릭 복구를 하면 VPS가 기본 상태로 복원됩니다! 소프트웨어와 데이터를 포함한 모든 정보가 삭제됩니다. 복구 전에 중요한 데이터를 백업해 주세요!",
+  // "VPS application"
+  c6255: "VPS 신청",
   // "System will complete recovery in 5 min."
   c6257: "시스템이 5분 안에 복구를 완료합니다.",
+  // "Password verified!"
+  c6258: "비밀번호 인증 완료!",
+  // "Verification failed. Please re-enter!"
+  c6259: "인증에 실패했습니다. 다시 입력해 주세요!",
+  // c6260 stays English: "KestQor"
+  // "Clones"
+  c6270: "복제",
+  // "Asset"
+  c6271: "자산",
+  // "PnL"
+  c6279: "손익",
+  // "Date"
+  c6307: "날짜",
+  // "Last 1 year"
+  c6333: "최근 1년",
+  // "6 months"
+  c6334: "6개월",
+  // "Past 90 days"
+  c6335: "최근 90일",
+  // "Past 30 days"
+  c6336: "최근 30일",
+  // "Profit"
+  c6345: "수익",
+  // "Inventory expense"
+  c6346: "재고 비용",
+  // "Take Profit"
+  c6348: "이익 실현",
+  // "Stop Loss"
+  c6349: "손절",
+  // "Opening price"
+  c6353: "시가",
+  // "Closing time"
+  c6354: "종료 시간",
+  // "Opening time"
+  c6355: "개시 시간",
+  // "Lot Size"
+  c6356: "랏 크기",
+  // "Symbol"
+  c6358: "종목",
+  // "Re-Login"
+  c6364: "다시 로그인",
+  // "Amount"
+  c6366: "금액",
+  // "Processing time"
+  c6377: "처리 시간",
+  // "Withdrawal Method"
+  c6378: "인출 방법",
+  // "Depositing Method"
+  c6379: "입금 방법",
+  // "Dep/Wit"
+  c6380: "입출금",
+  // "Currency Accepted"
+  c6382: "허용 통화",
+  // "Minimum Deposit"
+  c6384: "최소 입금액",
+  // "Deposit Rate"
+  c6385: "입금 환율",
   // "{minutes}m ago"
   c6391: (minutes) => `${minutes}분 전`,
+  // "Failed to save pictures"
+  c6404: "사진을 저장하지 못했습니다",
+  // "Original price"
+  c6434: "정가",
+  // "Credit Report"
+  c6435: "신용 보고서",
+  // "Get the report"
+  c6439: "보고서 받기",
+  // "Please enter the correct email address"
+  c6440: "올바른 이메일 주소를 입력해 주세요.",
+  // "Reset Password"
+  c6444: "비밀번호 재설정하기",
+  // "1 item in total"
+  c6449: "총 1개 항목",
+  // "Send to"
+  c6456: "받는 사람",
+  // "Regulatory License Number"
+  c6457: "규제 라이선스 번호",
+  // "Generating status"
+  c6458: "생성 상태",
+  // "Sending status"
+  c6460: "전송 상태",
+  // "Copied"
+  c6472: "복사됨",
+  // "Return"
+  c6494: "돌아가기",
+  // "Trading Record"
+  c6498: "거래 기록",
+  // "Submitted successfully!"
+  c6501: "제출되었습니다!",
+  // "Ad Material"
+  c6511: "광고 자료",
+  // "Password"
+  c6525: "비밀번호",
+  // "Active Trade"
+  c6526: "활성 거래",
+  // "Passwords do not match"
+  c6528: "비밀번호가 일치하지 않습니다",
+  // "Stop Out"
+  c6536: "스톱아웃",
+  // "Total Profit"
+  c6538: "총수익",
+  // "Net Deposit"
+  c6543: "순입금",
+  // "Net Withdraw"
+  c6545: "순인출",
+  // "Biz Area"
+  c6566: "사업 지역",
+  // "Server IP"
+  c6578: "서버 IP",
+  // "Identification Result"
+  c6579: "식별 결과",
+  // "ICP registration"
+  c6595: "ICP 등록",
+  // "All URL"
+  c6605: "전체 URL",
+  // "All the time"
+  c6607: "전체 기간",
+  // "Check license, qualification, fake and rankings. Anyone in forex indust…"
+  c6625: "라이선스, 자격, 가짜 여부와 순위를 확인하세요. 외환 업계의 모든 사람이 이 앱을 사용하고 있습니다",
+  // "Sell Interest"
+  c6638: "매도 이자",
+  // "Bid Interest"
+  c6639: "매수 이자",
+  // "Forex Symbol"
+  c6643: "외환 종목",
+  // "Swap"
+  c6645: "스왑",
+  // "Survey"
+  c6659: "조사",
+  // "No app can be shared"
+  c6682: "공유할 수 있는 앱이 없습니다",
+  // "ID Verification"
+  c6683: "신분 인증",
+  // "Receiving mailbox"
+  c6686: "수신 메일함",
+  // "Remind me later"
+  c6688: "나중에 알림",
+  // "Trader"
+  c6701: "트레이더",
+  // "Verification Code Incorrect"
+  c6710: "인증번호가 올바르지 않습니다",
+  // "Followed"
+  c6715: "팔로우 완료",
+  // "Not allowed"
+  c6730: "허용 안 함",
+  // "Allow"
+  c6731: "허용",
+  // "No valid regulatory information"
+  c6733: "유효한 규제 정보 없음",
+  // "Legal Aid"
+  c6868: "법률 지원",
+  // "Last Name"
+  c6877: "성씨",
+  // "Contact number"
+  c6879: "연락처 번호",
+  // "Expiration date"
+  c6889: "만료 날짜",
+  // "Abstract"
+  c6899: "요약",
+  // "Tracks"
+  c6955: "발자취",
+  // c6979 stays English: "MT4/5"
+  // "System tracking"
+  c7334: "시스템 추적",
+  // "Recent browse"
+  c7337: "최근 조회",
+  // "Details"
+  c7389: "자세히",
+  // "News Flash"
+  c7394: "속보",
+  // "Disclaimer: The views in this article only represent the author's perso…"
+  c7396: "면책 조항: 이 글의 견해는 작성자 개인의 견해일 뿐이며 본 플랫폼의 투자 조언을 구성하지 않습니다. 본 플랫폼은 글에 포함된 정보의 정확성, 완전성 및 적시성을 보장하지 않으며, 글의 정보를 사용하거나 이에 의존하여 발생한 어떠한 손실에 대해서도 책임을 지지 않습니다.",
+  // "Remaining"
+  c7450: "잔여",
+  // "Rebate cycle"
+  c8719: "리베이트 주기",
+  // "Optional"
+  c8720: "선택 사항",
+  // "Binding phone"
+  c8879: "휴대폰 연동",
+  // "Address"
+  c9065: "주소",
+  // "Please enter or paste the address"
+  c9066: "주소를 입력하거나 붙여넣어 주세요.",
+  // "Set successfully"
+  c9076: "설정 성공",
+  // "Account"
+  c9079: "계정",
+  // "Profile Settings"
+  c9080: "프로필 설정",
+  // "Account Security"
+  c9081: "계정 보안",
+  // "General"
+  c9083: "일반",
+  // "Click to change avatar"
+  c9087: "클릭하여 프로필 사진 변경",
+  // "Server location"
+  c9138: "서버 소재지",
+  // "Main visiting countries/regions"
+  c9139: "주요 방문 국가/지역",
+  // "Home"
+  c9767: "홈",
+  // "Tips"
+  c9786: "팁",
+  // c9787 stays English: "Pellin"
+  // "Bind Your Mobile Phone"
+  c9797: "휴대폰 번호 연동",
+  // "Are you sure to log out?"
+  c9812: "로그아웃하시겠습니까?",
+  // "User Agreement"
+  c9817: "사용자 약관",
+  // "Table of Contents"
+  c9822: "목차",
+  // "Phone number"
+  c9833: "전화번호",
+  // "Stock Code"
+  c9875: "주식 코드",
+  // "Nationality"
+  c9898: "국적",
+  // "cancel following successfully"
+  c9918: "팔로우가 취소되었습니다",
+  // "KestQor Score"
+  c9951: "KestQor 점수",
+  // "enterprise"
+  c9973: "기업",
+  // "Go check"
+  c9978: "확인하러 가기",
+  // "Network Error"
+  c10092: "네트워크 오류",
+  // "Please be aware of the risk!"
+  c10109: "리스크에 주의하세요!",
+  // "Whether to allow scalping"
+  c10111: "스캘핑 허용 여부",
+  // "h"
+  c10137: "시간",
+  // "m"
+  c10138: "분",
+  // "Sec(s)"
+  c10139: "초",
+  // "Position distribution"
+  c10161: "포지션 분포",
+  // "Transactions"
+  c10184: "거래",
+  // "Recent search"
+  c10197: "최근 검색",
+  // "Transaction info"
+  c10213: "거래 정보",
+  // "Transfer amount"
+  c10217: "이체 금액",
+  // "French"
+  c10230: "프랑스어",
+  // "Log in/ Register"
+  c10255: "로그인/회원가입",
+  // "Detecting"
+  c10389: "검사 중",
+  // "Announced value"
+  c10390: "발표치",
+  // "Expected value"
+  c10391: "예상치",
+  // "Previous value"
+  c10392: "이전치",
+  // "All services"
+  c10393: "전체 서비스",
+  // "In"
+  c10397: "유입",
+  // "Out"
+  c10398: "유출",
+  // "Supporting documents"
+  c10580: "증빙 서류",
+  // "Obtained successfully"
+  c10581: "획득 성공",
+  // "Please go to the email address you filled in to receive the report"
+  c10582: "입력하신 이메일 주소에서 보고서를 받아 주세요.",
   // "You have {remaining} free download times left today"
   c10583: (remaining) => `오늘의 다운로드 횟수가 ${remaining} 번 남아 있습니다.`,
   // "The password should be between 6 to 20 characters, not including Chines…"
   c10589: "비밀번호는 한자와 빈칸을 포함하지 않은 6~20자 사이여야 합니다.",
+  // "Please enter the correct verification code"
+  c10591: "올바른 인증번호를 입력해 주세요.",
+  // "The phone number's format is incorrect"
+  c10592: "휴대폰 번호 형식이 올바르지 않습니다",
+  // "Invaild Email Format"
+  c10593: "이메일 형식이 올바르지 않습니다",
+  // "I found brokers on KestQor"
+  c10612: "KestQor에서 브로커를 찾았습니다",
+  // "The most authoritative regulatory information"
+  c10613: "가장 권위 있는 규제 정보",
+  // "Add friends"
+  c11579: "친구 추가",
+  // "Phone contact"
+  c11581: "휴대폰 연락처",
+  // "Blacklist"
+  c11591: "블랙리스트",
+  // "Phone number"
+  c11594: "휴대폰 번호",
+  // "Tessaro will upload  contacts data from your phone to our servers where…"
+  c11605: "Tessaro가 휴대폰의 연락처 데이터를 당사 서버에 업로드하며, 이 데이터는 귀하와 다른 사용자에게 친구를 추천하는 데 사용됩니다.",
+  // "We will not store your contacts data or use them for any other purposes…"
+  c11606: "당사는 귀하의 연락처 데이터를 저장하지 않으며, 친구 추천 이외의 다른 목적으로 사용하지 않습니다.",
+  // "Privacy Policy"
+  c11607: "《개인정보정책》",
+  // "Sync"
+  c11608: "동기화",
+  // "Add to Blacklist"
+  c11614: "블랙리스트에 추가",
+  // "Remove from Blacklist"
+  c11615: "블랙리스트에서 삭제",
+  // "Send to"
+  c11617: "보낼 대상",
+  // "Profile"
+  c11618: "프로필",
+  // "Leave a message"
+  c11619: "메시지 남기기",
+  // "Fund Password"
+  c11651: "자금 비밀번호",
+  // "Phone verification"
+  c11652: "휴대폰 인증",
+  // "Add {coin} address"
+  c11654: (coin) => `${coin} 주소 추가`,
+  // "Select chain"
+  c11655: "체인 선택",
+  // "Withdrawal address"
+  c11656: "인출 주소",
+  // "Remarks"
+  c11657: "비고",
+  // "Delete address"
+  c11661: "주소 삭제",
+  // "Please confirm that you want to delete"
+  c11662: "삭제하시겠습니까?",
+  // "Deposit"
+  c11663: "충전",
+  // "freeze"
+  c11670: "동결",
+  // "Suspend withdrawal"
+  c11673: "인출 일시 중지",
+  // "Basic certification"
+  c11675: "기본 인증",
+  // "Advanced Certification"
+  c11676: "고급 인증",
+  // "Verifying"
+  c11677: "인증 중",
+  // "Bind email"
+  c11678: "이메일 연동",
+  // "E-mail verification code"
+  c11680: "이메일 인증번호",
+  // "SMS Verification Code"
+  c11681: "SMS 인증번호",
+  // "Enter last name"
+  c11693: "성을 입력하세요",
+  // "Please enter your name."
+  c11694: "이름을 입력하세요.",
+  // "Document Type"
+  c11695: "신분증 유형",
+  // "Enter ID number"
+  c11696: "신분증 번호 입력",
+  // "Driving license"
+  c11697: "운전면허증",
+  // "Password and confirm password does not match."
+  c11707: "비밀번호와 비밀번호 확인이 일치하지 않습니다.",
+  // "Choose currency"
+  c11717: "통화 선택",
+  // "Copy Address"
+  c11718: "주소 복사",
+  // "Do not send any assets other than {coin} to the above address. Otherwis…"
+  c11720: (coin, coinAgain) => `${coin} 이외의 자산을 위 주소로 보내지 마세요. 그렇지 않으면 ${coinAgain} 이외의 자산은 되찾을 수 없습니다.`,
+  // "Deposit with {coin} address requires {receiveConfirmations} network con…"
+  c11721: (coin, receiveConfirmations, withdrawConfirmations) => `${coin} 주소로 충전 시 입금에는 ${receiveConfirmations}회, 인출에는 ${withdrawConfirmations}회의 네트워크 확인이 필요합니다.`,
+  // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
+  c11723: (minAmount) => `최소충전금액 : ${minAmount}. 충전 금액이 최소 금액보다 적으면 자산을 되찾을 수 없습니다.`,
+  // "Please make sure your computer and browser environment is secured to pr…"
+  c11726: "정보가 변조되거나 유출되지 않도록 컴퓨터와 브라우저 환경이 안전한지 확인해 주세요.",
+  // "Please first confirm that Lv.1 basic authentication information is cons…"
+  c11736: "Lv.1 기본 인증 정보가 신분증 정보와 일치하는지 먼저 확인해 주세요. 그렇지 않으면 인증을 통과할 수 없습니다.",
+  // "ID number"
+  c11737: "신분증 번호",
+  // "Confirm the certification"
+  c11738: "인증 확인",
+  // "If you have questions about the information, you can choose"
+  c11739: "정보에 대해 궁금한 점이 있으시면 다음을 선택할 수 있습니다",
+  // "Recertify LV.1"
+  c11740: "LV.1 재인증",
+  // "Please upload the front page of your valid ID."
+  c11741: "유효한 신분증의 앞면을 업로드해 주세요.",
+  // "Make sure the photo is clear and close enough to read."
+  c11743: "사진이 선명하고 읽을 수 있을 만큼 가까운지 확인해 주세요.",
+  // "Please specify "Name", "Name of Exchange" and "Application Date""
+  c11744: "\"이름\", \"거래소 이름\" 및 \"신청 날짜\"를 명시해 주세요.",
   // "The image must be in JPG/PNG file format and less than 10M"
   c11745: "10M 이하 JPG/PNG 형식만 업로드 가능",
+  // "Uploaded successfully"
+  c11746: "업로드 성공",
+  // "Please make sure the withdrawal address is correct, otherwise the asset…"
+  c11761: "인출 주소가 정확한지 확인해 주세요. 그렇지 않으면 자산을 되찾을 수 없습니다.",
+  // "{coin} smart contract withdraw is not supported, please understand"
+  c11767: (coin) => `${coin} 스마트 계약 인출은 지원되지 않습니다. 양해해 주시기 바랍니다.`,
+  // "Available"
+  c11768: "사용 가능",
+  // "The amount arrived"
+  c11769: "도착 금액",
+  // "Remarks (Optional)"
+  c11770: "비고(선택 사항)",
+  // "Please enter your withdrawal address"
+  c11772: "인출 주소를 입력해 주세요.",
+  // "Risk Warning"
+  c11776: "리스크 경고",
+  // "Once your withdrawal is confirmed, the ownership of the assets will be …"
+  c11777: "인출이 확인되면 자산의 소유권은 대상 주소의 소유자에게 이전되므로, 인출 전에 주소를 주의 깊게 확인하고 본인의 의사에 반하는 이체가 아닌지 확인하십시오. 인출이 불법 피라미드, 불법 자금 모집, 사기 및 기타 불법 행위와 관련되지 않도록 하고, 사기에 주의하여 불필요한 재산 손실을 피하십시오.",
+  // "The withdrawal application has been submitted. Please wait patiently"
+  c11782: "인출 신청이 제출되었습니다. 잠시만 기다려 주세요.",
+  // "Withdrawn"
+  c11783: "인출됨",
+  // "Verify your email"
+  c11786: "이메일 인증",
+  // "Mobile Phone Number"
+  c11792: "휴대폰 번호",
+  // "Message center"
+  c11799: "메시지 센터",
   // " has requested friend verification. Please send a friend request to cha…"
   c11805: () => "이(가) 친구 인증 기능을 켰습니다. 서로 아직 친구가 아닙니다. 친구 인증 요청을 먼저 보내주시기 바랍니다. 인증이 통과된 후 채팅이 가능합니다.",
+  // "This message is successfully sent but rejected by the receiver."
+  c11806: "이 메시지는 전송되었지만 수신자가 거부했습니다.",
+  // "This message is not supported on current version."
+  c11815: "현재 버전에서는 이 메시지를 지원하지 않습니다.",
+  // "Share"
+  c11816: "공유",
+  // "Customer Service List"
+  c11955: "고객 서비스 목록",
+  // "Camera"
+  c12335: "카메라",
+  // "Custom message"
+  c12401: "사용자 정의 메시지",
+  // "You have a new message"
+  c12402: "새 메시지가 있습니다",
+  // "Go to Settings"
+  c12435: "설정으로 이동",
+  // "This function requires access to your camera. Please enable it in Setti…"
+  c12436: "이 기능을 사용하려면 카메라 접근 권한이 필요합니다. 설정에서 허용해 주세요.",
+  // "This function requires access to your photo library. Please enable it i…"
+  c12437: "이 기능을 사용하려면 사진 보관함 접근 권한이 필요합니다. 설정에서 허용해 주세요.",
+  // "Latest exposure"
+  c12449: "최신 폭로",
+  // "Rights Protection Center"
+  c12450: "권리 보호 센터",
+  // "Resolved within 1 month"
+  c12453: "1개월 이내 해결",
+  // "The content above only represents the mediator himself, and does not re…"
+  c12458: "위 내용은 중재자 본인의 입장만을 나타내며 KestQor의 중재 입장을 대표하지 않습니다.",
+  // "Return of backtesting in a year"
+  c12474: "1년간 백테스트 수익률",
+  // "Agreed"
+  c12477: "동의함",
+  // "Risk Agreement"
+  c12478: "리스크 동의서",
+  // "Purchased"
+  c12483: "구매함",
+  // "Download Test Report"
+  c12484: "테스트 보고서 다운로드",
+  // "EA description"
+  c12485: "EA 설명",
+  // "Advanced Statistics"
+  c12486: "고급 통계",
+  // "initial captial"
+  c12487: "초기 자본",
+  // "Total net profit"
+  c12488: "총순이익",
+  // "Total profit"
+  c12489: "총이익",
+  // "Earning ratio"
+  c12490: "수익 비율",
+  // "Expected Value"
+  c12491: "기댓값",
+  // "Total trade orders"
+  c12492: "총 거래 주문",
+  // "Sell Order (Profit percentage)"
+  c12493: "매도 주문(수익 비율)",
+  // "Buy order(Profit percentage)"
+  c12494: "매수 주문(수익 비율)",
+  // "Profit transaction (Percentage)"
+  c12495: "수익 거래(비율)",
+  // "Loss transaction (Percentage)"
+  c12496: "손실 거래(비율)",
+  // "Maximum profit transaction"
+  c12497: "최대 수익 거래",
+  // "Maximum loss transaction"
+  c12498: "최대 손실 거래",
+  // "Avg. Profitable Orders"
+  c12499: "평균 수익 주문",
+  // "Avg. Losing Orders"
+  c12500: "평균 손실 주문",
+  // "1. The software product service fee is implemented in accordance with t…"
+  c12522: "1. 소프트웨어 제품 서비스 요금은 구매일에 공지된 가격 및 우대 정책에 따라 적용되며, 사용자는 본 계약 체결 당일에 모든 소프트웨어 제품 서비스 요금을 지불해야 합니다.\n2. KestQor는 서비스 요금을 인하하거나 유료 서비스를 무료 서비스로 변경하는 경우 유료 사용자에게 환불 또는 요금 조정을 제공하지 않을 권리를 보유합니다.",
+  // "1. After purchase, the user owns the software features at the time of p…"
+  c12528: "1. 구매 후 사용자는 제품 구매 시점의 소프트웨어 기능을 소유하며, 이후 소프트웨어 제품의 업데이트나 추가 기능에 대한 권리는 없습니다. \n2. 당사는 소프트웨어 제품 사용 과정을 완전하게 설명하기 위해 최선을 다하지만, 설명된 정보에 대해서는 어떠한 책임도 지지 않습니다. \n3. KestQor는 외환 경제 제공업체로 인해 발생한 소프트웨어 사용상의 이상에 대해 어떠한 법적 책임도 지지 않습니다. 다만 당사는 문제 해결을 위해 적극적으로 협력합니다. \n4. KestQor가 제공하는 EA 제품 및 서비스는 본질적으로 하나의 '도구'이며, 사용자가 이 '도구'를 사용한다고 해서 KestQor가 사용자의 수익 또는 손실 방지를 보장하는 것은 아닙니다. 소프트웨어 제품 테스트는 과거 수익을 나타낼 뿐 미래 수익을 나타내지 않으며, 투자 손실이 발생하지 않음을 보장하지 않습니다. '시장에는 위험이 있으며 투자에는 신중해야 합니다'. KestQor는 사용자가 현명하게 투자하기를 권장합니다.",
+  // "1. For EA software products with a service term, if the user wishes to …"
+  c12532: "1. 서비스 기간이 있는 EA 소프트웨어 제품의 경우, 서비스 기간 만료 후 사용자가 당사의 소프트웨어 제품을 계속 사용하고자 하면 당사에 갱신 절차를 신청하고 해당 갱신 비용을 지불해야 합니다. 당시 양 당사자 간에 별도의 약정이 없는 경우, 갱신 기간 동안 사용자와 당사 간의 권리와 의무는 계속해서 본 계약의 적용을 받습니다. \n2. 서비스 기간이 없는 EA 소프트웨어 제품은 사용자가 기간 제한 없이 사용할 수 있습니다.\n 본 제품 사용 중 문제가 발생하면 KestQor 공식 고객 서비스에 연락하여 문의하실 수 있습니다. 위 약관을 주의 깊게 읽으시고, 다 읽은 후 동의하시면 '읽고 이해했습니다'에 체크해 주세요.",
+  // "KestQor Defense"
+  c12579: "Velmora 디펜스",
+  // "Select the EA VPS"
+  c12582: "EA VPS 선택",
+  // "User initiates chat with you from {page} page"
+  c12602: (page) => `사용자가 ${page} 페이지에서 귀하와 채팅을 시작했습니다`,
+  // "Minimum Deposit"
+  c12629: "최소 입금액",
+  // "EA·VPS application"
+  c14048: "EA·VPS 신청",
   // "You haven't connect a trading account! Please bind your account to acti…"
   c16415: "거래 계정과 연동하지 않았습니다. 7일 안에 계정을 연동하여 KestQor 디펜스를 활성화해 주세요. 7일 기한이 지나면 만료됩니다.",
+  // "View {comments} comments"
+  c17057: (comments) => `댓글 ${comments}개 보기`,
+  // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
+  c17232: (coinOrNetwork) => `${coinOrNetwork} 주소만 지원됩니다. 잘못 전송된 자산은 되찾을 수 없습니다.`,
+  // "The {coin} assets in your account will be withdrawn to your address"
+  c17233: (coin) => `계정의 ${coin} 자산이 귀하의 주소로 인출됩니다`,
+  // "Your {coin} will be deposited to {account} account"
+  c17234: (coin, account) => `귀하의 ${coin}이(가) ${account} 계정으로 입금됩니다`,
+  // "The minimum withdrawal amount is {minAmount}"
+  c17257: (minAmount) => `최소 인출 수량 ${minAmount}`,
+  // "A single withdrawal cannot be greater than {maxAmount}"
+  c17265: (maxAmount) => `1회 인출 금액은 ${maxAmount}보다 클 수 없습니다`,
+  // "A single withdrawal cannot be less than {minAmount}"
+  c17300: (minAmount) => `1회 인출 금액은 ${minAmount}보다 작을 수 없습니다.`,
+  // "Withdrawal cannot be greater than {dailyLimit} in a single day"
+  c17301: (dailyLimit) => `1일 인출 금액은 ${dailyLimit}을(를) 초과할 수 없습니다.`,
+  // "Under protection by Vantopay"
+  c17312: () => "Vantopay의 보호를 받고 있습니다",
+  // "Vantopay is only responsible for technical transfers and does not parti…"
+  c17322: () => "Vantopay는 기술적인 이체만 담당하며 사용자 간의 어떠한 거래 분쟁에도 관여하지 않습니다",
   // "Trading is prohibited within 24 hours after changing password"
   c17468: "비밀번호 변경 후 24시간 이내에 거래 금지",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "업로드된 사진은 10M보다 클 수 없습니다.",
   // "Within 1 week(s)"
   c19795: () => "1주 이내",
+  // "Higher than {brokers} Japanese brokers"
+  c19870: (brokers) => `일본 브로커 ${brokers}개보다 높음`,
+  // c20148 stays English: "{1}"
+  // "{people} people"
+  c20149: (people) => `${people}명`,
+  // "Let's open Vantopay"
+  c21201: () => "Vantopay을(를) 개통해 보세요",
+  // "Open Vantopay"
+  c21202: () => "Vantopay 개통",
+  // "What is {name}"
+  c21204: (name) => `${name}은(는) 무엇인가요`,
   // "Please enter 6 digit payment password"
   c21222: () => "6자리 결제 비밀번호를 설정해 주세요.",
   // "The verification code has sent to "
   c22154: () => "인증번호가 (으)로 전송되었습니다.",
+  // "Continue via {provider}"
+  c22164: (provider) => `${provider}(으)로 계속`,
+  // "Close {countdown}"
+  c22266: (countdown) => `닫기${countdown}`,
+  // "No more~"
+  c22330: "더 이상 없습니다~",
+  // "Short Overnight(USD/Lot)"
+  c22331: "숏 오버나이트(USD/Lot)",
+  // "Long Overnight(USD/Lot)"
+  c22332: "롱 오버나이트(USD/Lot)",
+  // "App User Agreement and Privacy Policy Tips"
+  c22407: "앱 사용자 약관 및 개인정보정책 안내",
+  // "Better than {share} brokers"
+  c22428: (share) => `${share}의 브로커보다 우수`,
+  // "{broker} average value"
+  c22429: (broker) => `${broker} 평균값`,
   // "{minutes} minute(s)"
   c23275: (minutes) => `${minutes}분`,
   // "Please enter between 0-500 characters"
   c23296: "0-500자 사이로 입력해 주세요.",
   // "Able to compare up to three brokers!"
   c23591: "최대 3개의 브로커를 비교할 수 있습니다!",
+  // "No more account"
+  c23669: "더 이상 계정이 없습니다",
   // "Self-added brokers cannot exceed 5"
   c23800: () => "자체 추가 브로커는 5개를 초과할 수 없습니다.",
+  // "Screenshot {position}"
+  c24197: (position) => `스크린샷 ${position}`,
+  // "You haven't connected a trading account yet! Please connect your accoun…"
+  c24336: "아직 거래 계정을 연동하지 않았습니다! 기한 내에 계정을 연동하고 KestQor 디펜스를 활성화해 주세요. 그렇지 않으면 기한이 지난 후 만료됩니다.",
+  // "The local time of {nickname} is {localTime}"
+  c24660: (nickname, localTime) => `${nickname}의 현지 시간은 ${localTime}입니다`,
+  // "Current version: {version}"
+  c24803: (version) => `현재 버전: ${version}`,
+  // "Already switch to {region} region for you"
+  c24819: (region) => `${region} 지역으로 전환되었습니다`,
   // "Add up to 5 languages"
   c24827: () => "최대 5개 언어 추가 가능",
   // "Update every 20 minutes"
@@ -56,56 +1355,189 @@ defineTexts(LKo, {
   c24839: (lots) => `숏: ${lots} 랏`,
   // "{lots} lots"
   c24840: (lots) => `${lots} 랏`,
+  // "Win rate(%)"
+  c24876: "승률(%)",
   // "Net inflow in 30 days"
   c24909: () => "30일 동안 순유입",
   // "30-days swap earning"
   c24926: () => "30일 스왑 적립",
+  // c24948 stays English: "{1}mins ago"
+  // c24950 stays English: "{1} days ago"
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `다음날 최대 ${pips}핍 상승`,
   // "Drop up to {pips} pips"
   c25002: (pips) => `최대 ${pips}핍 하락`,
+  // "Win rate"
+  c25014: "승률",
+  // c25212 stays English: "Kest ID {1}"
+  // "Collect via Kest ID"
+  c25218: "Kest ID로 수금",
+  // "Kest ID copied"
+  c25219: "Kest ID가 복사됨",
+  // "KestQor message(s)"
+  c26242: () => "KestQor 메시지",
+  // "Login {appName}"
+  c26248: (appName) => `${appName}에 로그인`,
+  // "This broker has been disclosed by {regulator}."
+  c29648: (regulator) => `이 브로커는 ${regulator}에 의해 공개되었습니다.`,
+  // "Your {appName} avatar, nickname, region, and gender informaiton"
+  c29748: (appName) => `귀하의 ${appName} 프로필 사진, 닉네임, 지역 및 성별 정보`,
+  // "{provider} login failed. Please reinstall or update {providerAgain}"
+  c29841: (provider, providerAgain) => `${provider} 로그인에 실패했습니다. ${providerAgain}을(를) 다시 설치하거나 업데이트해 주세요.`,
+  // "Min. {minAmount}"
+  c30237: (minAmount) => `최소 ${minAmount}`,
+  // "{replies} Replied"
+  c31011: (replies) => `답글${replies}개`,
   // "You may find {results} search results for fake websites."
   c31046: (results) => `가짜 웹사이트의 검색 결과가 ${results}개 나타날 수 있습니다.`,
+  // "Since {date}"
+  c31048: (date) => `${date}부터`,
+  // "{sites} fake websites"
+  c31052: (sites) => `가짜 웹사이트 ${sites}개`,
   // "Please enter {field}"
   c31147: (field) => `${field}을(를) 입력해 주세요.`,
+  // "{year} Annual Ratio"
+  c31162: (year) => `${year} 연간 비율`,
+  // "{ratings} ratings"
+  c31254: (ratings) => `평가 ${ratings}개`,
+  // "Total number of members {members}"
+  c31835: (members) => `총 회원 수 ${members}`,
+  // "Blacklist {entries}"
+  c31836: (entries) => `블랙리스트 ${entries}`,
+  // "Information Disclosure {disclosures}"
+  c31837: (disclosures) => `정보 공개 ${disclosures}`,
+  // "Excellent {items} items"
+  c31964: (items) => `우수${items}항목`,
+  // "Great {items} items"
+  c31965: (items) => `양호${items}항목`,
+  // "Good {items} items"
+  c31966: (items) => `좋음${items}항목`,
+  // "Bad {items} items"
+  c31967: (items) => `나쁨${items}항목`,
+  // "VR {items} items"
+  c31968: (items) => `VR${items}항목`,
+  // "Fair {items} items"
+  c31969: (items) => `보통${items}항목`,
+  // "LCS Management"
+  c32181: "LCS 관리",
+  // "Joined: {date}"
+  c32183: (date) => `가입 시간: ${date}`,
+  // "Are you sure you want to delete it from LCS management?"
+  c32184: "LCS 관리에서 삭제하시겠습니까?",
+  // "Are you sure {label}?"
+  c32378: (label) => `정말 ${label}하시겠습니까?`,
   // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `상대방이 귀하를 친구로 추가하기 전 ${hours}시간 이내에 ${messages}개의 메시지만 보낼 수 있습니다.`,
+  // "You have sent {messages} messages today, please wait for a reply."
+  c33038: (messages) => `오늘 ${messages}개의 메시지를 보냈습니다. 회신을 기다려 주세요.`,
+  // "Marlune Score"
+  c35578: "Marlune 점수",
   // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "인출 신청이 성공적으로 제출되었으며, 1시간 이내에 처리하도록 하겠습니다.",
+  // "Use Vantopay to scan the QR code to add friends and transfer money."
+  c35641: () => "Vantopay로 QR 코드를 스캔하여 친구를 추가하고 송금하세요.",
+  // "Update time: {time}"
+  c35672: (time) => `업데이트 시간: ${time}`,
+  // c36420 stays English: "{1}h ago"
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `제스처가 틀렸습니다. ${tries}회 더 시도할 수 있습니다.`,
+  // "Please enter Kest ID"
+  c36461: "Kest ID를 입력해 주세요.",
+  // "Enter name/ Tessaro ID"
+  c36465: "이름/Tessaro ID를 입력해 주세요.",
   // "{users} users online"
   c36980: (users) => `현재 온라인 사용자 수 ${users}`,
+  // "Purchased {date}"
+  c36983: (date) => `${date} 구매`,
   // "Enter password ( 6-20 characters)"
   c38084: () => "비밀번호(6-20자리)를 입력해 주세요.",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `${seconds}초 후에 다시 시도`,
+  // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
+  c38102: (provider, providerAgain, appName) => `${provider} 연동을 해제하시겠습니까? ${providerAgain} 계정 연동을 해제하면 더 이상 해당 계정으로 ${appName}에 로그인할 수 없습니다.`,
   // "Please upload images in JPG/PNG format of no more than 2M"
   c38150: "크기가 2M 이하인 JPG/PNG 형식의 이미지를 업로드해 주세요.",
+  // "Minimum deposit:"
+  c38264: "최소충전금액 : ",
   // "Please describe the reasons for mediation based on the actual situation…"
   c38267: "실제 상황에 따른 중재 사유를 20자 이상으로 기입하여 주세요.",
+  // "Reply from official {account}"
+  c38269: (account) => `공식 ${account}의 답변`,
   // "Enter at least 10 characters for your reply"
   c38270: "답글 내용은 최소 10자 이상 입력해야 합니다.",
+  // c38280 stays English: "Reply to {1}"
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `상대방이 사용자님을 팔로우하거나 회신하기 전에 ${hours}시간 이내에 ${messages}개의 메시지만 보낼 수 있습니다.`,
+  // "See {replies} more replies"
+  c39076: (replies) => `답글 ${replies}개 더 보기`,
+  // "As low as 1.00 CNY per month"
+  c39110: "최저 월 1.00 CNY",
   // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS는 KestQor가 외환투자자 ${aim}을(를) 위해 출시한 헤비급 EA 클라우드 서버 제품입니다.`,
+  // "{product} For Traders"
+  c39266: (product) => `트레이더를 위한 ${product}`,
+  // "{comments} Comments"
+  c39272: (comments) => `댓글 ${comments}개`,
+  // "Translate to {language}"
+  c39970: (language) => `${language}(으)로 번역`,
+  // "Account {account} does not exist, please re-enter or register"
+  c40127: (account) => `계정 ${account}이(가) 존재하지 않습니다. 다시 입력하거나 회원가입해 주세요.`,
   // "Nickname must be between 2-25 characters, excluding invalid characters …"
   c40604: "닉네임은 2-25자 사이여야 하며 @〈〉/와 같은 문자를 포함할 수 없습니다.",
+  // "Switched to {area}"
+  c40680: (area) => `${area}(으)로 전환되었습니다`,
+  // "This is to certify that {partner} and {otherPartner} formed a strategic…"
+  c40693: (partner, otherPartner) => `${partner}과 ${otherPartner}이(가) 전략적 파트너십을 체결하였음을 증명합니다.`,
+  // "{date} updated"
+  c40701: (date) => `${date} 업데이트`,
+  // "Invalid {field} format"
+  c40736: (field) => `${field} 형식이 올바르지 않습니다`,
+  // "「Tips」You are in the live chat, {agent} is ready to help."
+  c40924: (agent) => `「참고」현재 라이브 채팅 중입니다. ${agent}의 상담원이 도와드릴 준비가 되어 있습니다.`,
   // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `상대방과 아직 서로 팔로우 하지 않았기 때문에 상대방이 회신하기 전 ${hours}시간 동안 메시지를 ${messages}통만 보낼 수 있습니다.`,
+  // "「Tips」You are in the chat box with {user}, start a conversation."
+  c41199: (user) => `「제시」${user}과의 채팅창입니다. 대화를 시작해 보세요.`,
+  // "No more"
+  c41211: "더 없어요~",
+  // "This message type is not supported by this version, please upgrade to {…"
+  c41220: (latestVersion) => `현재 버전에서 지원하지 않는 메시지 유형입니다. ${latestVersion}(으)로 업그레이드한 후 확인해 주세요.`,
   // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "채팅 기록 동기화 중에 스크린 활성화를 유지하고 Dravik을(를) 우선적으로 실행하세요.",
   // "KestQor will check the situation with the broker on your behalf, and cu…"
   c41471: "KestQor가 대신하여 브로커와 상황을 파악하고 영업일 기준 7일 이내에 100% 회신 드리도록 하겠습니다.",
+  // "Achieved on {date}"
+  c42200: (date) => `${date}에 획득`,
+  // "Come to {brand} to achieve more"
+  c42201: (brand) => `${brand}에서 더 많은 업적을 달성하세요`,
   // "Get a Rare {kind} Medal"
   c42289: (kind) => `희귀한 ${kind} 훈장 1개 획득`,
+  // "Switched to {country}"
+  c42455: (country) => `${country}(으)로 전환되었습니다`,
+  // "Embark on a securities journey, Marlune helps you find a reliable broke…"
+  c42573: "증권 여정을 시작하세요. Marlune은 믿을 수 있는 브로커를 찾도록 도와드립니다! 자신감은 두 배, 거래는 걱정 없이!",
   // "Please enter the content you need to mediate, or provide any evidence o…"
   c42675: "조정이 필요한 내용을 입력하거나 조정 사항과 관련된 증빙 자료 또는 서류를 제공해 주시기 바랍니다. 채팅 기록, 플랫폼 거래 기록, 입출금 기록 등 모두 가능합니다. (2000자 이내)",
   // "At least 20 words"
   c42676: "조정 내용은 20자 이상으로 입력해 주세요.",
+  // "If you have any questions, please contact {support}"
+  c48001: (support) => `문의 사항이 있으시면 ${support}에 연락해 주세요.`,
+  // "{brokers} Brokers"
+  c48176: (brokers) => `${brokers}개 브로커`,
+  // "{providers} Service Providers"
+  c48177: (providers) => `${providers}개 서비스 제공업체`,
   // "{institutions} Institutions"
   c48178: (institutions) => `기관  ${institutions}개`,
+  // "Open the trading software, load the KestQorDefense script, and log in t…"
+  c48192: "거래 소프트웨어를 열고 KestQorDefense 스크립트를 로드한 후 거래 계정에 로그인하세요",
+  // "Don't know how to bind? {howToBind}"
+  c48193: (howToBind) => `연동 방법을 모르시나요? ${howToBind}`,
+  // "Dravik ID copied"
+  c48553: "Dravik ID 복제 완료",
+  // "User Agreement"
+  c48578: "사용자 약관",
+  // "Privacy Policy"
+  c48579: "개인정보정책",
 });
 
 /** The single Korean text set. */
