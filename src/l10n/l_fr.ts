@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * French texts: 656 plain texts and 114 messages of their own; every other key
+ * French texts: 1,056 plain texts and 114 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LFr extends LEn {}
@@ -1337,107 +1337,907 @@ defineTexts(LFr, {
   c14108: "Veuillez réessayer plus tard",
   // "Server Error. Please try again later!"
   c14109: "Erreur du serveur. Veuillez réessayer plus tard !",
+  // "Not confirmed in the email"
+  c14110: "Non confirmé dans l'e-mail",
+  // "Verified Successfully"
+  c14111: "Vérifié avec succès",
+  // "Registration failure, please contact the Customer Service Center"
+  c14112: "Échec de l'inscription, veuillez contacter le centre de service client",
+  // "Wrong password"
+  c14113: "Mot de passe incorrect",
+  // "Wrong mobile phone number or email address"
+  c14114: "Numéro de téléphone mobile ou adresse e-mail incorrect",
+  // "Original password error"
+  c14115: "Erreur de l'ancien mot de passe",
+  // "Email is incorrect"
+  c14116: "L'e-mail est incorrect",
+  // "Unregistered phone number/ Email"
+  c14117: "Numéro de téléphone/e-mail non enregistré",
+  // "The phone number does not exist"
+  c14118: "Le numéro de téléphone n'existe pas",
+  // "No verification code is received"
+  c14120: "Aucun code de vérification reçu",
+  // "This third-party account has already been bound"
+  c14121: "Ce compte tiers est déjà associé",
+  // "Please resend the email"
+  c14122: "Veuillez renvoyer l'e-mail",
+  // "Please resend the verification number"
+  c14123: "Veuillez renvoyer le code de vérification",
+  // "This phone number already exists"
+  c14124: "Ce numéro de téléphone existe déjà",
+  // "Follow successfully"
+  c14125: "Suivi avec succès",
+  // "The email is already registered"
+  c14126: "Cet e-mail est déjà enregistré",
+  // "This nickname has been used"
+  c14127: "Ce surnom est déjà utilisé",
+  // "Username or password incorrect"
+  c14128: "Nom d'utilisateur ou mot de passe incorrect",
+  // "Not exist"
+  c14129: "N'existe pas",
+  // "identical email is not accepted"
+  c14130: "Un e-mail identique n'est pas accepté",
+  // "User Disabled"
+  c14131: "Utilisateur désactivé",
+  // "Regulated in Country/Area"
+  c14199: "Réglementé dans le pays/la région",
+  // "Disagree"
+  c14220: "Refuser",
+  // "Enter Email Verification Code"
+  c14232: "Saisir le code de vérification de l'e-mail",
+  // "Switch"
+  c14244: "Changer",
   // "For You"
   c14258: "Pour toi",
+  // "Change phone number"
+  c14659: "Changer de numéro de téléphone",
   // "Data provided by KestQor Data"
   c14692: "Données fournies par KestQor Data",
   // "Put away"
   c14716: "Retour",
+  // "Notices"
+  c14775: "Avis",
+  // "Please enter the content you want"
+  c15231: "Veuillez saisir le contenu souhaité",
+  // "Buy"
+  c15428: "Acheter",
+  // "Sell"
+  c15429: "Vendre",
+  // "Monitoring"
+  c15558: "Surveillance",
+  // "Ten thousand"
+  c15587: "Dix mille",
+  // "Order confirmed"
+  c16294: "Commande confirmée",
+  // "Select Payment Method"
+  c16295: "Sélectionner le mode de paiement",
+  // "one month"
+  c16297: "un mois",
+  // "Exclusive VPS Opening Condition"
+  c16298: "Conditions d'ouverture du VPS exclusif",
+  // "EA Cloud Host application"
+  c16302: "Demande d'hôte cloud EA",
+  // "Deploying..."
+  c16303: "Déploiement...",
+  // "Remote server is being requested ..."
+  c16304: "Demande du serveur distant en cours...",
+  // "Connecting cloud SQL..."
+  c16305: "Connexion au SQL cloud...",
+  // "Requesting asynchronous data..."
+  c16306: "Demande de données asynchrones...",
+  // "Scanning two-step verification key..."
+  c16307: "Analyse de la clé de vérification en deux étapes...",
+  // "Mirroring virtual environment..."
+  c16308: "Mise en miroir de l'environnement virtuel...",
+  // "Cloud TPU models are being enabled ..."
+  c16309: "Activation des modèles TPU cloud en cours...",
+  // "The computing power is being allocated ..."
+  c16310: "Allocation de la puissance de calcul en cours...",
+  // "Almost done..."
+  c16311: "Presque terminé...",
+  // "Enter the EA Mall"
+  c16414: "Entrer dans la boutique EA",
+  // "You haven't connect a trading account! Please bind your account to acti…"
+  c16415: "Vous n'avez pas connecté de compte de trading ! Veuillez associer votre compte pour activer KestQor Shield dans les 7 jours. Sinon, il expirera après la date limite.",
+  // "Renew Now"
+  c16418: "Renouveler maintenant",
+  // "Account"
+  c16424: "Compte",
+  // "Maximum transaction slippage"
+  c16440: "Glissement maximal des transactions",
+  // "Delete your account?"
+  c16491: "Supprimer votre compte ?",
+  // "Cancel"
+  c16493: "Annuler",
+  // "Successfully deleted"
+  c16495: "Supprimé avec succès",
   // c16505 stays English: "KestQor Data"
+  // "Marketing Strategy"
+  c16636: "Stratégie marketing",
+  // "Read more"
+  c16689: "Lire la suite",
   // "Long"
   c16801: "Acheteur",
   // c16802 stays English: "Short"
+  // "Order quantity"
+  c16803: "Quantité d'ordres",
+  // "Average position price"
+  c16805: "Prix moyen de la position",
   // "Average Profit(USD)"
   c16806: "Bénéfice moyen (USD)",
   // c16812 stays English: "WP"
+  // "Reset"
+  c16816: "Réinitialiser",
   // "View {comments} comments"
   c17057: (comments) => `Afficher tout ${comments}`,
+  // "Post failed!"
+  c17071: "Échec de la publication !",
+  // "It's already at the bottom~"
+  c17072: "Vous êtes déjà en bas~",
+  // "Do you want to unlock the probe?"
+  c17135: "Voulez-vous déverrouiller la sonde ?",
+  // "Safety Warning"
+  c17229: "Avertissement de sécurité",
+  // "Not necessary yet"
+  c17231: "Pas encore nécessaire",
   // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `Seulement les adresses ${coinOrNetwork} sont compatibles, une fois que les actifs incorrects auront été virés, ils ne pourra plus être récupérés`,
   // "The {coin} assets in your account will be withdrawn to your address"
   c17233: (coin) => `Les ${coin} actifs de votre compte seront retirés à votre adresse`,
   // "Your {coin} will be deposited to {account} account"
   c17234: (coin, account) => `Votre ${coin} sera déposé sur le compte ${account}`,
+  // "The address is a time-limited dynamic address, please complete the depo…"
+  c17235: "L'adresse est une adresse dynamique à durée limitée, veuillez effectuer le dépôt pendant la période de validité",
+  // "Under protection"
+  c17237: "Sous protection",
+  // "Deposit successfully"
+  c17238: "Dépôt réussi",
+  // "Under review"
+  c17239: "En cours d'examen",
+  // "Application rejected"
+  c17240: "Demande rejetée",
+  // "Financial records"
+  c17242: "Historique financier",
+  // "Verification Success"
+  c17243: "Vérification réussie",
+  // "The system will update the deposit address periodically, please check i…"
+  c17246: "Le système met à jour l'adresse de dépôt régulièrement, veuillez la vérifier avant de l'utiliser, sinon vous serez responsable de toutes les conséquences",
+  // "Deposit network"
+  c17247: "Réseau de dépôt",
+  // "Currently only supports ERC20-USDT and TRC20-USDT tokens"
+  c17248: "Seuls les jetons ERC20-USDT et TRC20-USDT sont actuellement pris en charge",
+  // "OMNI-USDT tokens are not currently supported"
+  c17249: "Les jetons OMNI-USDT ne sont pas pris en charge pour le moment",
+  // "Deposit account"
+  c17252: "Compte de dépôt",
+  // "Transfer"
+  c17256: "Virement",
   // "The minimum withdrawal amount is {minAmount}"
   c17257: (minAmount) => `Le montant minimum de retrait est de ${minAmount}`,
+  // "In order to ensure the safety of funds, when you change the security po…"
+  c17258: "Afin de garantir la sécurité des fonds, lorsque vous changez la politique de sécurité ou modifiez le mot de passe de votre compte, nous examinerons manuellement le retrait ; veuillez patienter jusqu'à ce que notre personnel vous contacte par téléphone ou par e-mail",
+  // "Address balance"
+  c17259: "Solde de l'adresse",
+  // "Withdrawal type"
+  c17260: "Type de retrait",
+  // "For the security of your account, please verify your real name first"
+  c17262: "Pour la sécurité de votre compte, veuillez d'abord vérifier votre identité",
+  // "Authenticate"
+  c17263: "Authentifier",
+  // "For the security of your account, please set the fund password first"
+  c17264: "Pour la sécurité de votre compte, veuillez d'abord définir le mot de passe des fonds",
   // "A single withdrawal cannot be greater than {maxAmount}"
   c17265: (maxAmount) => `Un seul retrait ne peut pas être supérieur à ${maxAmount}`,
+  // "You can obtain following authotities after completing personal authenti…"
+  c17266: "Vous obtiendrez les droits suivants après avoir effectué l'authentification personnelle",
+  // "Audit failure"
+  c17267: "Échec de l'audit",
+  // "Long/Short Ratio in profit(%)"
+  c17270: "Ratio acheteurs/vendeurs en bénéfice (%)",
   // "A single withdrawal cannot be less than {minAmount}"
   c17300: (minAmount) => `Un seul retrait ne peut pas être inférieur à ${minAmount}`,
   // "Withdrawal cannot be greater than {dailyLimit} in a single day"
   c17301: (dailyLimit) => `Le retrait ne peut pas être supérieur à ${dailyLimit} en une seule journée`,
+  // "Transfer details"
+  c17303: "Détails du virement",
+  // "Friends in contacts"
+  c17305: "Amis dans les contacts",
+  // "Transfer successfully"
+  c17306: "Virement réussi",
+  // "Transfer failed"
+  c17307: "Échec du virement",
+  // "Recipient account"
+  c17308: "Compte du destinataire",
+  // "Transfer time"
+  c17309: "Date du virement",
   // "Under protection by Vantopay"
   c17312: () => "Sous la protection de Vantopay",
+  // "Enter your payment password"
+  c17314: "Saisissez votre mot de passe de paiement",
+  // "Re-enter"
+  c17315: "Ressaisir",
+  // "Please enter the amount"
+  c17318: "Veuillez saisir le montant",
+  // "Notes (optional) are only shown in account details"
+  c17319: "Les notes (facultatives) ne s'affichent que dans les détails du compte",
+  // "Please confirm the identity of the recipient, it cannot be retrieved af…"
+  c17320: "Veuillez confirmer l'identité du destinataire, le virement ne peut pas être récupéré une fois effectué",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c17321: "Les activités relevant de transactions illégales selon les lois locales sont interdites",
   // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "Vantopay n'est responsable que des transferts techniques et ne participe à aucun litige de transaction des utilisateurs",
+  // "Remove the favorite"
+  c17443: "Retirer des favoris",
+  // "The recipient has added you to the blacklist and you cannot make the tr…"
+  c17450: "Le destinataire vous a ajouté à sa liste noire, vous ne pouvez pas effectuer le virement",
+  // "Trading is prohibited within 24 hours after changing password"
+  c17468: "Les transactions sont interdites dans les 24 heures suivant le changement de mot de passe",
+  // "Cannot transfer to yourself"
+  c17482: "Impossible de vous faire un virement à vous-même",
+  // "Filter"
+  c17503: "Filtrer",
+  // "Transfer in"
+  c17522: "Virement entrant",
+  // "Transfer"
+  c17523: "Virer",
+  // "Transfer·from"
+  c17526: "Virement·de",
+  // "Transfer·to"
+  c17527: "Virement·à",
+  // "Select account"
+  c17550: "Sélectionner un compte",
+  // "Select category"
+  c17551: "Sélectionner une catégorie",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "L'image téléchargée ne peut pas dépasser 10M",
+  // "Acquire EA"
+  c17671: "Obtenir l'EA",
   // "· You can log in the website to download EA to your computer"
   c17672: "· Vous pouvez vous connecter au site Web pour télécharger EA sur votre ordinateur",
+  // "· If you have purchased the VPS, EA will also be automatically download…"
+  c17673: "· Si vous avez acheté le VPS, l'EA sera également téléchargé automatiquement sur le bureau de votre VPS une fois l'achat terminé.",
+  // "Please go to the email you filled in to check the report"
+  c17674: "Veuillez consulter l'e-mail que vous avez indiqué pour voir le rapport",
   // c17675 stays English: "Message"
+  // "Send EA"
+  c17816: "Envoyer l'EA",
+  // "Please enter a title"
+  c18130: "Veuillez saisir un titre",
+  // "Please enter content"
+  c18131: "Veuillez saisir le contenu",
+  // "Published"
+  c18132: "Publié",
+  // "Server"
+  c18149: "Serveur",
+  // "Withdrawal exchange rate"
+  c18162: "Taux de change du retrait",
+  // "Minimum withdrawal"
+  c18163: "Retrait minimum",
+  // "The number of evaluation users"
+  c18202: "Nombre d'utilisateurs évaluateurs",
+  // "Total number of transactions"
+  c18203: "Nombre total de transactions",
+  // "Ocuppied margin"
+  c18204: "Marge occupée",
+  // "Industry"
+  c18207: "Secteur",
+  // "Average disconnection frequency (times/day)"
+  c18210: "Fréquence moyenne de déconnexion (fois/jour)",
+  // "Maximum positive slippage"
+  c18217: "Glissement positif maximal",
+  // "Average transaction cost"
+  c18219: "Coût moyen de transaction",
+  // "Average Rollover Cost"
+  c18227: "Coût moyen de rollover",
+  // "Order"
+  c18238: "Ordre",
+  // "My Profile"
+  c18307: "Mon profil",
+  // "Save to Photo"
+  c18308: "Enregistrer dans les photos",
+  // "User comment"
+  c18420: "Commentaire de l'utilisateur",
+  // "Comment"
+  c18421: "Commentaire",
+  // "ID card"
+  c19251: "Carte d'identité",
+  // "Supplemental Materials"
+  c19290: "Documents complémentaires",
+  // "Passport"
+  c19298: "Passeport",
+  // "VPS Region"
+  c19480: "Région du VPS",
+  // "User"
+  c19482: "Utilisateur",
+  // "Trading pairs"
+  c19483: "Paires de trading",
+  // "Profit"
+  c19484: "Bénéfice",
+  // "Saved to Photos"
+  c19649: "Enregistré dans les photos",
+  // "Return to homepage"
+  c19662: "Retour à la page d'accueil",
+  // "Transaction cost: calculate the average transaction cost of EURUSD or X…"
+  c19670: "Coût de transaction : coût moyen de transaction par lot de l'EURUSD ou du XAUUSD calculé à partir des ordres exécutés, spread et frais de transaction compris. Plus le coût de transaction est faible, mieux c'est pour les investisseurs.",
+  // "Spread: difference between bid and ask price"
+  c19671: "Spread : écart entre le prix acheteur et le prix vendeur",
+  // "Disclaimer"
+  c19685: "Avertissement",
+  // "Personal Profile"
+  c19688: "Profil personnel",
+  // "This function requires the notification permission of your device to be…"
+  c19790: "Cette fonction nécessite l'activation des notifications de votre appareil, veuillez accéder aux paramètres",
   // "Within 1 week(s)"
   c19795: () => "d'ici 1\u00a0semaines",
+  // "The account has not opened a wallet yet"
+  c19796: "Ce compte n'a pas encore ouvert de portefeuille",
+  // "within a week"
+  c19828: "d'ici une semaine",
+  // "English"
+  c19831: "Anglais",
+  // "Arabic"
+  c19832: "Arabe",
+  // "German"
+  c19833: "Allemand",
+  // "Spanish"
+  c19834: "Espagnol",
+  // "Filipino"
+  c19835: "Philippin",
+  // "Hindi(India)"
+  c19837: "Hindi (Inde)",
+  // "Indonesian"
+  c19838: "Indonésien",
+  // "Italian"
+  c19839: "Italien",
+  // "Japanese"
+  c19840: "Japonais",
+  // "Korean"
+  c19841: "Coréen",
+  // "Portuguese"
+  c19842: "Portugais",
+  // "Russian"
+  c19843: "Russe",
+  // "Thai"
+  c19844: "Thaï",
+  // "Vietnamese"
+  c19845: "Vietnamien",
+  // "All regions"
+  c19846: "Toutes les régions",
+  // "Liquidity"
+  c19863: "Liquidité",
+  // "Official documents"
+  c19864: "Documents officiels",
+  // "OTC Forex Trading Risk Disclosure"
+  c19865: "Divulgation des risques du trading forex de gré à gré",
+  // "Capital Ratio"
+  c19866: "Ratio de fonds propres",
+  // "Operating conditions"
+  c19867: "Conditions d'exploitation",
+  // "Ranking in Japan"
+  c19868: "Classement au Japon",
   // c19869 stays English: "Capital"
   // "Higher than {brokers} Japanese brokers"
   c19870: (brokers) => `Supérieur à ${brokers} courtiers japonais`,
+  // "Fundamental Item"
+  c19871: "Éléments fondamentaux",
+  // "Total Supplementary Items"
+  c19872: "Total des éléments complémentaires",
+  // "Debt Amount"
+  c19873: "Montant de la dette",
+  // "Non-fixed Capital (A)"
+  c19874: "Capital non immobilisé (A)",
+  // "Risk Relative Capital (B)"
+  c19875: "Capital relatif au risque (B)",
+  // "Market Risk"
+  c19876: "Risque de marché",
+  // "Transaction Risk"
+  c19877: "Risque de transaction",
+  // "Underlying Risk"
+  c19878: "Risque sous-jacent",
+  // "Platform Capital Ratio"
+  c19879: "Ratio de fonds propres de la plateforme",
+  // "Unit"
+  c19880: "Unité",
+  // "Customer Asset Protection"
+  c19881: "Protection des actifs des clients",
+  // "Business status announcement"
+  c19882: "Annonce de la situation de l'activité",
+  // "Updated"
+  c19883: "Mis à jour",
+  // "Email"
+  c19886: "E-mail",
+  // "By continuing, you agree to our"
+  c19887: "En continuant, vous acceptez nos",
+  // "Account number"
+  c20120: "Nombre de comptes",
+  // "Value"
+  c20121: "Valeur",
+  // "Practitioners"
+  c20125: "Professionnels",
+  // "Chart of Account Number and Transaction Amount"
+  c20127: "Graphique du nombre de comptes et du montant des transactions",
+  // "Create a password"
+  c20129: "Créer un mot de passe",
+  // "Calculation formula: (Unsold position*)/(|Customer's long position - Cu…"
+  c20132: "Formule de calcul\u00a0: (position non vendue*)/(|position longue du client - position courte du client|)×100\u00a0%",
   // c20148 stays English: "{1}"
   // "{people} people"
   c20149: (people) => `${people}\u00a0personnes`,
+  // "Related Software"
+  c20150: "Logiciels associés",
+  // "Property status statement"
+  c20381: "Déclaration de situation patrimoniale",
+  // "Cooperation"
+  c20402: "Coopération",
+  // "Complain and suggestion"
+  c20405: "Plainte et suggestion",
+  // "Proportion of unsold orders"
+  c20407: "Proportion d'ordres non vendus",
+  // "Number of people"
+  c20408: "Nombre de personnes",
+  // "Comfirm to delete"
+  c20411: "Confirmer la suppression",
+  // "After cancel the account, all the information in your account will be c…"
+  c20546: "Après la résiliation du compte, toutes les informations de votre compte seront effacées. Confirmez-vous la résiliation du compte",
+  // "Email address"
+  c20549: "Adresse e-mail",
+  // "Other ways of contact"
+  c20550: "Autres moyens de contact",
+  // "Attach pictures"
+  c20552: "Joindre des images",
+  // "Other contact information"
+  c21056: "Autres coordonnées",
   // "Let's open Vantopay"
   c21201: () => "Bienvenue pour ouvrir Vantopay",
   // "Open Vantopay"
   c21202: () => "Ouvrir Vantopay",
+  // "Vantopay is a blockchain wallet that includes functions such as deposit…"
+  c21203: "Vantopay est un portefeuille blockchain qui comprend des fonctions telles que le dépôt, le retrait et le virement.",
   // "What is {name}"
   c21204: (name) => `Qu'est-ce que ${name}`,
+  // "USDT is a virtual currency that links a cryptocurrency to the fiat curr…"
+  c21205: "L'USDT est une monnaie virtuelle qui relie une cryptomonnaie à la monnaie fiduciaire, le dollar américain.",
+  // "What is virtual currency"
+  c21206: "Qu'est-ce qu'une monnaie virtuelle",
+  // "A virtual currency is a digital representation of value that functions …"
+  c21207: "Une monnaie virtuelle est une représentation numérique de la valeur qui sert de moyen d'échange, d'unité de compte et de réserve de valeur",
+  // "Successfully opened"
+  c21208: "Ouvert avec succès",
+  // "Wallet ID"
+  c21209: "ID du portefeuille",
+  // "Deposit"
+  c21211: "Dépôt",
+  // "The payment password is used for transfer, withdrawal and other operati…"
+  c21215: "Le mot de passe de paiement sert aux virements, aux retraits et à d'autres opérations. Veuillez éviter les mots de passe courants et ne le communiquez à personne.",
+  // "Change payment password"
+  c21219: "Modifier le mot de passe de paiement",
+  // "Please enter original payment password"
+  c21220: "Veuillez saisir l'ancien mot de passe de paiement",
   // "Please enter 6 digit payment password"
   c21222: () => "Veuillez saisir le mot de passe de paiement à 6\u00a0chiffres",
+  // "Cannot be repeating or consecutive numbers"
+  c21223: "Les chiffres ne peuvent pas être répétés ou consécutifs",
+  // "Balance"
+  c21224: "Solde",
+  // "Forget payment password"
+  c21226: "Mot de passe de paiement oublié",
+  // "Recipient's account"
+  c21227: "Compte du destinataire",
+  // "Pay now"
+  c21228: "Payer maintenant",
+  // "Change security option?"
+  c21229: "Changer l'option de sécurité ?",
+  // "click here"
+  c21230: "cliquez ici",
+  // "This name and account does not match. Please check it to avoid false tr…"
+  c21233: "Ce nom et ce compte ne correspondent pas. Veuillez vérifier pour éviter un virement erroné",
+  // "Click here to verify"
+  c21234: "Cliquez ici pour vérifier",
+  // "Please verify your email address for the safety of your account"
+  c21235: "Veuillez vérifier votre adresse e-mail pour la sécurité de votre compte",
   // c21237 stays English: "Message"
+  // "The password is too easy. Please enter again."
+  c21362: "Le mot de passe est trop simple. Veuillez recommencer.",
+  // "Please enter your Wechat ID"
+  c21443: "Veuillez saisir votre ID WeChat",
+  // "Please enter your WhatsApp ID"
+  c21444: "Veuillez saisir votre ID WhatsApp",
+  // "Enter your contact"
+  c21445: "Saisissez vos coordonnées",
+  // "The documents are under review. Please wait for a moment."
+  c21660: "Les documents sont en cours d'examen. Veuillez patienter un instant.",
+  // "Address type does not match. Please re-enter it"
+  c21663: "Le type d'adresse ne correspond pas. Veuillez la ressaisir",
   // "The verification code has sent to "
   c22154: () => "Le code de vérification a été envoyé à ",
   // "Continue via {provider}"
   c22164: (provider) => `Continuer via ${provider}`,
+  // "※ Wrong password, please enter again"
+  c22166: "※ Mot de passe incorrect, veuillez recommencer",
+  // "Traditional Chinese"
+  c22228: "Chinois traditionnel",
+  // "Payment details"
+  c22262: "Détails du paiement",
+  // "Account balance"
+  c22263: "Solde du compte",
+  // "Recipient's account"
+  c22264: "Compte du destinataire",
   // "Close {countdown}"
   c22266: (countdown) => `Fermer ${countdown}`,
+  // "Real-time Spread"
+  c22325: "Spread en temps réel",
+  // "Average spread/day"
+  c22326: "Spread moyen/jour",
+  // "Limited stop loss price"
+  c22329: "Prix stop loss limité",
   // "No more~"
   c22330: "Il n'y en a plus~",
+  // "Short Overnight(USD/Lot)"
+  c22331: "Swap vendeur (USD/lot)",
+  // "Long Overnight(USD/Lot)"
+  c22332: "Swap acheteur (USD/lot)",
+  // "Exhibition field survey"
+  c22343: "Enquête sur le terrain au salon",
+  // "App User Agreement and Privacy Policy Tips"
+  c22407: "Avis sur l'accord d'utilisation et la politique de confidentialité de l'application",
+  // "Transaction Data Rating"
+  c22427: "Évaluation des données de transaction",
   // "Better than {share} brokers"
   c22428: (share) => `Mieux que ${share} courtiers`,
   // "{broker} average value"
   c22429: (broker) => `${broker} valeur moyenne`,
+  // "Margin Index"
+  c22430: "Indice de marge",
+  // "Liquidation Rate Index"
+  c22431: "Indice du taux de liquidation",
+  // "Stop Out Symbol Distribution"
+  c22432: "Répartition des symboles en stop out",
+  // "Funding Index"
+  c22433: "Indice de financement",
+  // "Transaction Lots"
+  c22434: "Lots traités",
+  // "Trading Activity Index"
+  c22435: "Indice d'activité de trading",
+  // "Exhibition time"
+  c22510: "Date du salon",
+  // "Booth"
+  c22511: "Stand",
+  // "Re-select region"
+  c22591: "Resélectionner la région",
+  // "The resource is insufficient"
+  c22592: "La ressource est insuffisante",
+  // "The resource is insufficient for your selected server region"
+  c22593: "La ressource est insuffisante pour la région de serveur sélectionnée",
+  // "EA order"
+  c22622: "Commande d'EA",
+  // "Report order"
+  c22623: "Commande de rapport",
+  // "Payment completed"
+  c22688: "Paiement effectué",
+  // "Payment failed"
+  c22689: "Échec du paiement",
   // "Pay·"
   c22691: "Payer·",
+  // "Withdrawal network"
+  c22945: "Réseau de retrait",
+  // "Liquidation order"
+  c22961: "Ordres liquidés",
+  // "Margin Index Trend"
+  c22962: "Tendance de l'indice de marge",
+  // "The proportion of funding"
+  c22963: "Proportion de financement",
+  // "User's profitable order"
+  c22964: "Ordres gagnants des utilisateurs",
+  // "Search Data Index"
+  c22965: "Indice des données de recherche",
+  // "Advertising analysis"
+  c22966: "Analyse publicitaire",
+  // "Social Media Index"
+  c22967: "Indice des réseaux sociaux",
+  // "Information Index"
+  c22968: "Indice d'information",
+  // "Social media data sources"
+  c22969: "Sources de données des réseaux sociaux",
+  // "Advertising distribution"
+  c22970: "Répartition publicitaire",
+  // "Impact comprehensive rating"
+  c22971: "Évaluation globale de l'impact",
+  // "Market data insight"
+  c22972: "Aperçu des données de marché",
+  // "Influence rating"
+  c22973: "Évaluation de l'influence",
+  // "During the statistical cycle, scientific index conversion is performed …"
+  c22974: "Pendant le cycle statistique, une conversion d'indice scientifique est effectuée en fonction des ordres passés par le courtier.",
+  // "Ranking history"
+  c22986: "Historique du classement",
+  // "History"
+  c22987: "Historique",
+  // "Searching Data Source"
+  c22988: "Source des données de recherche",
+  // "Condition of Use"
+  c23014: "Conditions d'utilisation",
+  // "No results"
+  c23062: "Aucun résultat",
   // c23107 stays English: "Positions"
+  // "Brand Event"
+  c23202: "Événement de marque",
+  // "What's New"
+  c23204: "Nouveautés",
+  // "Net inflow"
+  c23261: "Afflux net",
   // c23275 stays English: "{1} minute(s)"
+  // "Please enter between 0-500 characters"
+  c23296: "Veuillez saisir entre 0 et 500 caractères",
+  // "Submitted successfully"
+  c23298: "Soumis avec succès",
+  // "Buy"
+  c23300: "Acheter",
+  // "Sell"
+  c23301: "Vendre",
+  // "Broker comparison"
+  c23517: "Comparaison de courtiers",
+  // "Add brokers"
+  c23519: "Ajouter des courtiers",
+  // "Start the comparison"
+  c23520: "Lancer la comparaison",
+  // "KestQor Evaluation"
+  c23521: "Évaluation KestQor",
+  // "Evaluation time"
+  c23522: "Date de l'évaluation",
+  // "KestQor monitor"
+  c23523: "Surveillance KestQor",
+  // "Active Index"
+  c23524: "Indice d'activité",
+  // "Instruction execution index"
+  c23525: "Indice d'exécution des instructions",
+  // "Global Public Opinion Index"
+  c23526: "Indice de l'opinion publique mondiale",
+  // "pinned"
+  c23563: "épinglé",
   // "KestQor Rating"
   c23564: "Évaluation KestQor",
+  // "KestQor Guarantee"
+  c23565: "Garantie KestQor",
+  // "Exposure"
+  c23566: "Divulgation",
+  // "Information"
+  c23567: "Informations",
+  // "Regulatory license"
+  c23569: "Licence réglementaire",
+  // "Cryptocurrency"
+  c23570: "Cryptomonnaie",
+  // "Deposit and withdrawal method"
+  c23571: "Modes de dépôt et de retrait",
+  // "Transaction environment rating"
+  c23572: "Évaluation de l'environnement de transaction",
+  // "Transaction speed rating"
+  c23573: "Évaluation de la vitesse de transaction",
+  // "The highest transaction speed"
+  c23574: "Vitesse de transaction la plus élevée",
+  // "The highest speed of opening positions"
+  c23575: "Vitesse d'ouverture de position la plus élevée",
+  // "The lowest speed of closing position"
+  c23578: "Vitesse de clôture de position la plus faible",
+  // "Transaction slippage rating"
+  c23579: "Évaluation du glissement des transactions",
+  // "Transaction cost rating"
+  c23581: "Évaluation du coût de transaction",
+  // "Rollover cost rating"
+  c23582: "Évaluation du coût de rollover",
+  // "Software disconnection rating"
+  c23584: "Évaluation des déconnexions du logiciel",
+  // "Reconnection time"
+  c23585: "Temps de reconnexion",
+  // "Account name"
+  c23586: "Nom du compte",
+  // "Lock postition"
+  c23587: "Verrouillage de position",
   // c23588 stays English: "Scalping"
+  // "Able to compare up to three brokers!"
+  c23591: "Vous pouvez comparer jusqu'à trois courtiers !",
+  // "Already add this broker"
+  c23666: "Ce courtier a déjà été ajouté",
+  // "Guaranteed"
+  c23667: "Garanti",
+  // "No guarantee"
+  c23668: "Aucune garantie",
+  // "No more account"
+  c23669: "Plus aucun compte",
+  // "Opening price"
+  c23716: "Prix d'ouverture",
+  // "The highest speed of closing position"
+  c23735: "Vitesse de clôture de position la plus élevée",
+  // "Unable to jump"
+  c23777: "Redirection impossible",
+  // "Save QR code"
+  c23779: "Enregistrer le code QR",
+  // "Top comparision"
+  c23799: "Comparaisons populaires",
   // "Self-added brokers cannot exceed 5"
   c23800: () => "Les courtiers auto-ajoutés ne peuvent pas dépasser 5",
+  // "Renewal Conditions:"
+  c23828: "Conditions de renouvellement :",
   // "KestQor Survey"
   c23890: "Enquêtes sur place de KestQor",
+  // "Compare"
+  c23921: "Comparer",
+  // "Please enter your phone number/KestQor account/Email"
+  c23940: "Veuillez saisir votre numéro de téléphone/compte KestQor/e-mail",
+  // "Software authentication"
+  c24134: "Authentification du logiciel",
+  // "Trading Software"
+  c24135: "Logiciel de trading",
+  // "Disclosure"
+  c24187: "Divulgation d'informations",
+  // "Disclose broker"
+  c24188: "Courtier divulgué",
+  // "Disclosure matching"
+  c24189: "Correspondance de la divulgation",
+  // "Disclosure time"
+  c24190: "Date de divulgation",
+  // "Reason for punishment"
+  c24191: "Motif de la sanction",
+  // "Penalty amount"
+  c24192: "Montant de l'amende",
+  // "Company being cloned"
+  c24193: "Société clonée",
+  // "Disclosure summary"
+  c24194: "Résumé de la divulgation",
+  // "Disclosure details"
+  c24196: "Détails de la divulgation",
   // "Screenshot {position}"
   c24197: (position) => `Capture d'écran ${position}`,
+  // "Followers"
+  c24222: "Abonnés",
+  // "Edit"
+  c24226: "Modifier",
+  // "Posts"
+  c24240: "Publications",
+  // "You haven't connected a trading account yet! Please connect your accoun…"
+  c24336: "Vous n'avez pas encore connecté de compte de trading ! Veuillez connecter votre compte et activer KestQorDefense avant la date limite. Sinon, il expirera après la date limite.",
+  // "Copy the download link"
+  c24349: "Copier le lien de téléchargement",
+  // "GOLD"
+  c24500: "OR",
+  // "typing"
+  c24657: "en train d'écrire",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `L'heure locale de ${nickname} est ${localTime}`,
+  // "Your current version is too low to use it."
+  c24801: "Votre version actuelle est trop ancienne pour l'utiliser.",
   // "Current version: {version}"
   c24803: (version) => `Version actuelle\u00a0: ${version}`,
+  // "All languages"
+  c24809: "Toutes les langues",
+  // "Preferred language"
+  c24810: "Langue préférée",
+  // "Set preferred language"
+  c24811: "Définir la langue préférée",
+  // "Choose your preferred language to experience better customized service"
+  c24812: "Choisissez votre langue préférée pour profiter d'un service mieux personnalisé",
+  // "Application language"
+  c24814: "Langue de l'application",
+  // "You can view more customized data in preferred language"
+  c24815: "Vous pouvez consulter davantage de données personnalisées dans votre langue préférée",
+  // "Positioning follow"
+  c24817: "Suivre la localisation",
+  // "Select country"
+  c24818: "Sélectionner le pays",
   // "Already switch to {region} region for you"
   c24819: (region) => `Passez déjà à la région ${region} pour vous`,
   // "Add up to 5 languages"
   c24827: () => "Ajoutez jusqu'à 5\u00a0langues",
+  // "Long order distribution"
+  c24829: "Répartition des ordres acheteurs",
+  // "Short order distribution"
+  c24830: "Répartition des ordres vendeurs",
+  // "Price Range"
+  c24831: "Fourchette de prix",
+  // "Percentage"
+  c24832: "Pourcentage",
+  // "Net market position"
+  c24833: "Position nette du marché",
+  // "The net position after long-short hedging can be referred to the princi…"
+  c24834: "La position nette après couverture acheteurs-vendeurs peut servir de référence, selon la loi des grands nombres, pour une opération inverse.",
+  // "Update every 20 minutes"
+  c24835: "Mise à jour toutes les 20 minutes",
   // c24836 stays English: "Long"
+  // "Short"
+  c24837: "Vendeur",
   // "Long: {lots} lots"
   c24838: (lots) => `Longue\u00a0: ${lots} lots`,
   // "Short: {lots} lots"
   c24839: (lots) => `Court\u00a0: ${lots} lots`,
   // c24840 stays English: "{1} lots"
+  // "The ranking is based on the calculation of the asset index of the total…"
+  c24844: "Le classement est calculé à partir de l'indice d'actifs de la marge totale de tous les clients du courtier sur la période statistique.",
+  // "The ranking is based on the calculation of the activity of the broker's…"
+  c24845: "Le classement est calculé à partir de l'activité du volume de clients du courtier ayant effectué des opérations de trading sur la période statistique.",
+  // "The ranking is based on the percentage of liquidation of the broker's t…"
+  c24846: "Le classement est établi selon le pourcentage de liquidation des transactions du courtier sur la période statistique.",
+  // "The ranking is based on the calculation of the growth value of the brok…"
+  c24847: "Le classement est calculé à partir de la croissance du nombre de nouveaux clients du courtier sur la période statistique.",
+  // "The ranking is based on the calculation of the transaction volume index…"
+  c24848: "Le classement est calculé à partir de l'indice de volume de transactions du total des lots des ordres du courtier sur la période statistique.",
+  // "The ranking is based on the calculation of the spread index of the brok…"
+  c24849: "Le classement est calculé à partir de l'indice de spread des principales devises traitées par le courtier sur la période statistique.",
+  // "The ranking is based on the percentage of the total net deposit amount …"
+  c24850: "Le classement est établi selon le pourcentage du montant total des dépôts nets des utilisateurs du courtier sur la période statistique.",
+  // "The ranking is based on the percentage of the total net withdrawal amou…"
+  c24851: "Le classement est établi selon le pourcentage du montant total des retraits nets des utilisateurs du courtier sur la période statistique.",
+  // "The ranking is based on the percentage of profitable orders placed by t…"
+  c24852: "Le classement est établi selon le pourcentage d'ordres gagnants passés par les utilisateurs du courtier sur la période statistique.",
+  // "The ranking is based on the calculation of the swap index of the broker…"
+  c24853: "Le classement est calculé à partir de l'indice de swap des principaux swaps des transactions du courtier sur la période statistique.",
+  // "The ranking is based on the percentage of funding operations of the bro…"
+  c24854: "Le classement est établi selon le pourcentage d'opérations de financement des utilisateurs du courtier sur la période statistique.",
+  // "Change"
+  c24855: "Variation",
+  // "Three months"
+  c24856: "Trois mois",
+  // "Big Data"
+  c24868: "Mégadonnées",
+  // "Volume 24H (Lots)"
+  c24869: "Volume 24 h (lots)",
   // c24870 stays English: "Liquidation 24H (USD)"
+  // "EA Ranking"
+  c24871: "Classement des EA",
+  // "Total PnL"
+  c24872: "PnL total",
   // c24873 stays English: "ROI"
+  // "Whole period"
+  c24874: "Toute la période",
+  // "Last week"
+  c24875: "La semaine dernière",
+  // "Win rate(%)"
+  c24876: "Taux de réussite (%)",
+  // "Interest rate(%)"
+  c24877: "Taux d'intérêt (%)",
+  // "Search for region..."
+  c24884: "Rechercher une région...",
+  // "Failed to open"
+  c24889: "Échec de l'ouverture",
+  // "Liquidation data"
+  c24891: "Données de liquidation",
+  // "By Amount"
+  c24893: "Par montant",
   // c24894 stays English: "By Lot"
   // c24895 stays English: "By Order"
+  // "Liquidation amount in USD"
+  c24896: "Montant de liquidation en USD",
+  // "Long-short Volume Ratio"
+  c24897: "Ratio de volume acheteurs/vendeurs",
+  // "Long Position Amount Ratio"
+  c24898: "Ratio du montant des positions acheteuses",
+  // "Short Position Amount Ratio"
+  c24899: "Ratio du montant des positions vendeuses",
+  // "Position Stop Out ( Lot)"
+  c24900: "Positions en stop out (lot)",
+  // "Long Position Order Ratio"
+  c24901: "Ratio des ordres acheteurs",
+  // "Short Position Order Ratio"
+  c24902: "Ratio des ordres vendeurs",
+  // "The average holding time of liquidation orders"
+  c24903: "Durée moyenne de détention des ordres liquidés",
+  // "The average holding time of liquidated long orders"
+  c24904: "Durée moyenne de détention des ordres acheteurs liquidés",
+  // "The average holding time of liquidated short orders"
+  c24905: "Durée moyenne de détention des ordres vendeurs liquidés",
   // c24906 stays English: "Cash flow"
   // "Net inflow in 30 days"
   c24909: () => "Afflux net en 30\u00a0jours",
+  // "History flow"
+  c24910: "Historique des flux",
+  // "Tracking"
+  c24913: "Suivi",
+  // "Average price of holding positions of long order"
+  c24914: "Prix moyen de détention des positions acheteuses",
+  // "Average price of holding positions of short order"
+  c24915: "Prix moyen de détention des positions vendeuses",
+  // "Large"
+  c24916: "Grand",
+  // "Medium"
+  c24917: "Moyen",
   // "30-days swap earning"
   c24926: () => "Gain d'échange de 30\u00a0jours",
   // c24930 stays English: "Avg. Daily Trading"
