@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Arabic texts: 673 plain texts and 118 messages of their own; every other key
+ * Arabic texts: 1,273 plain texts and 118 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LAr extends LEn {}
@@ -1342,159 +1342,1359 @@ defineTexts(LAr, {
   c14096: "تم التحقق من الاسم الحقيقي",
   // "Identity authentication failed. Please enter valid name and ID number"
   c14098: "فشلت مصادقة الهوية. يرجى إدخال اسم ورقم هوية صالحين",
+  // "The identity information has been authenticated by another account. Ple…"
+  c14100: "تمت مصادقة معلومات الهوية بواسطة حساب آخر. يرجى التغيير",
+  // "Surpass the daily limits please try tomorrow"
+  c14101: "تم تجاوز الحد اليومي، يرجى المحاولة غدًا",
+  // "Verification failed. Please resend the verification code or email"
+  c14104: "فشل التحقق. يرجى إعادة إرسال رمز التحقق أو البريد الإلكتروني",
+  // "User's phone number incorrect"
+  c14105: "رقم هاتف المستخدم غير صحيح",
+  // "The email does not exist"
+  c14106: "البريد الإلكتروني غير موجود",
+  // "identical phone number is not accepted"
+  c14107: "لا يُقبل رقم الهاتف نفسه",
+  // "Please try again later"
+  c14108: "يرجى المحاولة مرة أخرى لاحقًا",
+  // "Server Error. Please try again later!"
+  c14109: "خطأ في الخادم. يرجى المحاولة مرة أخرى لاحقًا!",
+  // "Not confirmed in the email"
+  c14110: "لم يتم التأكيد في البريد الإلكتروني",
+  // "Verified Successfully"
+  c14111: "تم التحقق بنجاح",
+  // "Registration failure, please contact the Customer Service Center"
+  c14112: "فشل التسجيل، يرجى الاتصال بمركز خدمة العملاء",
+  // "Wrong password"
+  c14113: "كلمة المرور خاطئة",
+  // "Wrong mobile phone number or email address"
+  c14114: "رقم الهاتف المحمول أو عنوان البريد الإلكتروني خاطئ",
+  // "Original password error"
+  c14115: "خطأ في كلمة المرور الأصلية",
+  // "Email is incorrect"
+  c14116: "البريد الإلكتروني غير صحيح",
+  // "Unregistered phone number/ Email"
+  c14117: "رقم الهاتف/ البريد الإلكتروني غير مسجل",
+  // "The phone number does not exist"
+  c14118: "رقم الهاتف غير موجود",
+  // "No verification code is received"
+  c14120: "لم يتم استلام رمز التحقق",
+  // "This third-party account has already been bound"
+  c14121: "تم ربط حساب الطرف الثالث هذا بالفعل",
+  // "Please resend the email"
+  c14122: "يرجى إعادة إرسال البريد الإلكتروني",
+  // "Please resend the verification number"
+  c14123: "يرجى إعادة إرسال رمز التحقق",
+  // "This phone number already exists"
+  c14124: "رقم الهاتف هذا موجود بالفعل",
+  // "Follow successfully"
+  c14125: "تمت المتابعة بنجاح",
+  // "The email is already registered"
+  c14126: "البريد الإلكتروني مسجل بالفعل",
+  // "This nickname has been used"
+  c14127: "هذا اللقب مستخدم بالفعل",
+  // "Username or password incorrect"
+  c14128: "اسم المستخدم أو كلمة المرور غير صحيحة",
+  // "Not exist"
+  c14129: "غير موجود",
+  // "identical email is not accepted"
+  c14130: "لا يُقبل البريد الإلكتروني نفسه",
+  // "User Disabled"
+  c14131: "المستخدم معطل",
+  // "Regulated in Country/Area"
+  c14199: "منظم في الدولة/المنطقة",
+  // "Disagree"
+  c14220: "لا أوافق",
+  // "Enter Email Verification Code"
+  c14232: "أدخل رمز التحقق من البريد الإلكتروني",
+  // "Switch"
+  c14244: "تبديل",
+  // "For You"
+  c14258: "لك",
+  // "Change phone number"
+  c14659: "تغيير رقم الهاتف",
   // "Data provided by KestQor Data"
   c14692: "البيانات مقدمة من مركز بيانات KestQor",
+  // "Put away"
+  c14716: "طي",
+  // "Notices"
+  c14775: "الإشعارات",
+  // "Please enter the content you want"
+  c15231: "يرجى إدخال المحتوى الذي تريده",
+  // "Buy"
+  c15428: "شراء",
+  // "Sell"
+  c15429: "بيع",
+  // "Monitoring"
+  c15558: "المراقبة",
+  // "Ten thousand"
+  c15587: "عشرة آلاف",
+  // "Order confirmed"
+  c16294: "تم تأكيد الطلب",
+  // "Select Payment Method"
+  c16295: "اختر طريقة الدفع",
+  // "one month"
+  c16297: "شهر واحد",
+  // "Exclusive VPS Opening Condition"
+  c16298: "شروط فتح VPS الحصري",
+  // "EA Cloud Host application"
+  c16302: "طلب مضيف EA السحابي",
+  // "Deploying..."
+  c16303: "جارٍ النشر...",
+  // "Remote server is being requested ..."
+  c16304: "جارٍ طلب الخادم البعيد ...",
+  // "Connecting cloud SQL..."
+  c16305: "جارٍ الاتصال بقاعدة SQL السحابية...",
+  // "Requesting asynchronous data..."
+  c16306: "جارٍ طلب البيانات غير المتزامنة...",
+  // "Scanning two-step verification key..."
+  c16307: "جارٍ فحص مفتاح التحقق بخطوتين...",
+  // "Mirroring virtual environment..."
+  c16308: "جارٍ نسخ البيئة الافتراضية...",
+  // "Cloud TPU models are being enabled ..."
+  c16309: "جارٍ تفعيل نماذج TPU السحابية ...",
+  // "The computing power is being allocated ..."
+  c16310: "جارٍ تخصيص قوة الحوسبة ...",
+  // "Almost done..."
+  c16311: "أوشك على الانتهاء...",
+  // "Enter the EA Mall"
+  c16414: "ادخل إلى متجر EA",
+  // "You haven't connect a trading account! Please bind your account to acti…"
+  c16415: "لم تقم بربط حساب تداول! يرجى ربط حسابك لتفعيل درع KestQor خلال 7 أيام. وإلا فستنتهي صلاحيته بعد الموعد النهائي.",
+  // "Renew Now"
+  c16418: "جدد الآن",
+  // "Account"
+  c16424: "الحساب",
+  // "Maximum transaction slippage"
+  c16440: "أقصى انزلاق للمعاملة",
+  // "Delete your account?"
+  c16491: "هل تريد حذف حسابك؟",
+  // "Cancel"
+  c16493: "إلغاء",
+  // "Successfully deleted"
+  c16495: "تم الحذف بنجاح",
+  // "KestQor Data"
+  c16505: "بيانات KestQor",
+  // "Marketing Strategy"
+  c16636: "استراتيجية التسويق",
+  // "Read more"
+  c16689: "اقرأ المزيد",
   // "Long"
   c16801: "مركز طويل",
   // "Short"
   c16802: "مركز قصير",
+  // "Order quantity"
+  c16803: "كمية الأوامر",
+  // "Average position price"
+  c16805: "متوسط سعر المركز",
+  // "Average Profit(USD)"
+  c16806: "متوسط الربح (USD)",
   // c16812 stays English: "WP"
+  // "Reset"
+  c16816: "إعادة تعيين",
   // "View {comments} comments"
   c17057: (comments) => `عرض الكل ${comments}`,
+  // "Post failed!"
+  c17071: "فشل النشر!",
   // "It's already at the bottom~"
   c17072: "لا مزيد من النتائج~",
+  // "Do you want to unlock the probe?"
+  c17135: "هل تريد فتح المسبار؟",
+  // "Safety Warning"
+  c17229: "تحذير أمني",
+  // "Not necessary yet"
+  c17231: "ليس ضروريًا بعد",
   // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `يتم دعم ${coinOrNetwork} من العناوين فقط.  لا يمكن استرداد الأصول بمجرد نقلها بشكل غير صحيح`,
   // "The {coin} assets in your account will be withdrawn to your address"
   c17233: (coin) => `سيتم سحب أصول ${coin} الموجودة في حسابك إلى عنوانك`,
   // "Your {coin} will be deposited to {account} account"
   c17234: (coin, account) => `سيتم إيداع ${coin} في حساب ${account}`,
+  // "The address is a time-limited dynamic address, please complete the depo…"
+  c17235: "العنوان ديناميكي ومحدود المدة، يرجى إكمال الإيداع خلال فترة الصلاحية",
+  // "Under protection"
+  c17237: "تحت الحماية",
+  // "Deposit successfully"
+  c17238: "تم الإيداع بنجاح",
+  // "Under review"
+  c17239: "قيد المراجعة",
+  // "Application rejected"
+  c17240: "تم رفض الطلب",
+  // "Financial records"
+  c17242: "السجلات المالية",
+  // "Verification Success"
+  c17243: "نجح التحقق",
+  // "The system will update the deposit address periodically, please check i…"
+  c17246: "سيقوم النظام بتحديث عنوان الإيداع بشكل دوري، يرجى التحقق منه قبل استخدامه، وإلا فأنت مسؤول عن جميع العواقب",
+  // "Deposit network"
+  c17247: "شبكة الإيداع",
+  // "Currently only supports ERC20-USDT and TRC20-USDT tokens"
+  c17248: "يدعم حاليًا رموز ERC20-USDT وTRC20-USDT فقط",
+  // "OMNI-USDT tokens are not currently supported"
+  c17249: "رموز OMNI-USDT غير مدعومة حاليًا",
+  // "Deposit account"
+  c17252: "حساب الإيداع",
+  // "Transfer"
+  c17256: "تحويل",
   // "The minimum withdrawal amount is {minAmount}"
   c17257: (minAmount) => `الحد الأدنى لمبلغ السحب هو ${minAmount}`,
+  // "In order to ensure the safety of funds, when you change the security po…"
+  c17258: "لضمان سلامة الأموال، عند تغيير سياسة الأمان أو تعديل كلمة مرور حسابك، سنراجع السحب يدويًا، يرجى الانتظار بصبر حتى يتواصل معك الموظفون عبر الهاتف أو البريد الإلكتروني",
+  // "Address balance"
+  c17259: "رصيد العنوان",
+  // "Withdrawal type"
+  c17260: "نوع السحب",
+  // "For the security of your account, please verify your real name first"
+  c17262: "لأمان حسابك، يرجى التحقق من اسمك الحقيقي أولاً",
+  // "Authenticate"
+  c17263: "مصادقة",
+  // "For the security of your account, please set the fund password first"
+  c17264: "لأمان حسابك، يرجى تعيين كلمة مرور الأموال أولاً",
   // "A single withdrawal cannot be greater than {maxAmount}"
   c17265: (maxAmount) => `لا يمكن أن يكون السحب الواحد أكبر من ${maxAmount}`,
+  // "You can obtain following authotities after completing personal authenti…"
+  c17266: "يمكنك الحصول على الصلاحيات التالية بعد إكمال المصادقة الشخصية",
+  // "Audit failure"
+  c17267: "فشل التدقيق",
   // "Long/Short Ratio in profit(%)"
   c17270: "نسبة المراكز الطويلة/القصيرة الرابحة(٪)",
   // "A single withdrawal cannot be less than {minAmount}"
   c17300: (minAmount) => `السحب الواحد لا يمكن أن يقل عن ${minAmount}`,
   // "Withdrawal cannot be greater than {dailyLimit} in a single day"
   c17301: (dailyLimit) => `لا يمكن أن يكون السحب أكبر من ${dailyLimit} في يوم واحد`,
+  // "Transfer details"
+  c17303: "تفاصيل التحويل",
+  // "Friends in contacts"
+  c17305: "الأصدقاء في جهات الاتصال",
+  // "Transfer successfully"
+  c17306: "تم التحويل بنجاح",
+  // "Transfer failed"
+  c17307: "فشل التحويل",
+  // "Recipient account"
+  c17308: "حساب المستلم",
+  // "Transfer time"
+  c17309: "وقت التحويل",
   // "Under protection by Vantopay"
   c17312: () => "تحت حماية Vantopay",
+  // "Enter your payment password"
+  c17314: "أدخل كلمة مرور الدفع",
+  // "Re-enter"
+  c17315: "إعادة الإدخال",
+  // "Please enter the amount"
+  c17318: "يرجى إدخال المبلغ",
+  // "Notes (optional) are only shown in account details"
+  c17319: "الملاحظات (اختيارية) تظهر فقط في تفاصيل الحساب",
+  // "Please confirm the identity of the recipient, it cannot be retrieved af…"
+  c17320: "يرجى التأكد من هوية المستلم، فلا يمكن استرداد المبلغ بعد التحويل",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c17321: "يُحظر القيام بأنشطة تنطوي على معاملات غير قانونية بموجب القوانين المحلية",
   // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "Vantopay مسؤول فقط عن عمليات النقل الفنية ولا يشارك في أي نزاعات بشأن المعاملات للمستخدمين",
+  // "Remove the favorite"
+  c17443: "إزالة من المفضلة",
+  // "The recipient has added you to the blacklist and you cannot make the tr…"
+  c17450: "أضافك المستلم إلى القائمة السوداء ولا يمكنك إجراء التحويل",
+  // "Trading is prohibited within 24 hours after changing password"
+  c17468: "يُحظر التداول خلال 24 ساعة بعد تغيير كلمة المرور",
+  // "Cannot transfer to yourself"
+  c17482: "لا يمكن التحويل إلى نفسك",
+  // "Filter"
+  c17503: "تصفية",
+  // "Transfer in"
+  c17522: "تحويل وارد",
+  // "Transfer"
+  c17523: "تحويل",
+  // "Transfer·from"
+  c17526: "تحويل·من",
+  // "Transfer·to"
+  c17527: "تحويل·إلى",
+  // "Select account"
+  c17550: "اختر الحساب",
+  // "Select category"
+  c17551: "اختر الفئة",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "لا يمكن أن تكون الصورة التي تم تحميلها أكبر من 10M",
+  // "Acquire EA"
+  c17671: "الحصول على EA",
   // "· You can log in the website to download EA to your computer"
   c17672: "· يمكنك تسجيل الدخول إلى موقع الويب لتنزيل EA على جهاز الكمبيوتر الخاص بك",
+  // "· If you have purchased the VPS, EA will also be automatically download…"
+  c17673: "· إذا كنت قد اشتريت VPS، فسيتم أيضًا تنزيل EA تلقائيًا إلى سطح مكتب VPS الخاص بك بعد إتمام الشراء.",
+  // "Please go to the email you filled in to check the report"
+  c17674: "يرجى الانتقال إلى البريد الإلكتروني الذي أدخلته للاطلاع على التقرير",
   // "Message"
   c17675: "رسالة",
+  // "Send EA"
+  c17816: "إرسال EA",
+  // "Please enter a title"
+  c18130: "يرجى إدخال عنوان",
+  // "Please enter content"
+  c18131: "يرجى إدخال المحتوى",
+  // "Published"
+  c18132: "تم النشر",
+  // "Server"
+  c18149: "الخادم",
+  // "Withdrawal exchange rate"
+  c18162: "سعر صرف السحب",
+  // "Minimum withdrawal"
+  c18163: "الحد الأدنى للسحب",
+  // "The number of evaluation users"
+  c18202: "عدد المستخدمين المقيّمين",
+  // "Total number of transactions"
+  c18203: "إجمالي عدد المعاملات",
+  // "Ocuppied margin"
+  c18204: "الهامش المستخدم",
+  // "Industry"
+  c18207: "الصناعة",
   // "Average disconnection frequency (times/day)"
   c18210: "متوسط \u200b\u200bتكرار الانقطاع (مرة/يوم)",
+  // "Maximum positive slippage"
+  c18217: "أقصى انزلاق إيجابي",
+  // "Average transaction cost"
+  c18219: "متوسط تكلفة المعاملة",
+  // "Average Rollover Cost"
+  c18227: "متوسط تكلفة التبييت",
+  // "Order"
+  c18238: "الأمر",
+  // "My Profile"
+  c18307: "ملفي الشخصي",
+  // "Save to Photo"
+  c18308: "حفظ في الصور",
+  // "User comment"
+  c18420: "تعليق المستخدم",
+  // "Comment"
+  c18421: "تعليق",
+  // "ID card"
+  c19251: "بطاقة الهوية",
+  // "Supplemental Materials"
+  c19290: "مواد تكميلية",
+  // "Passport"
+  c19298: "جواز السفر",
+  // "VPS Region"
+  c19480: "منطقة VPS",
+  // "User"
+  c19482: "المستخدم",
+  // "Trading pairs"
+  c19483: "أزواج التداول",
+  // "Profit"
+  c19484: "الربح",
+  // "Saved to Photos"
+  c19649: "تم الحفظ في الصور",
+  // "Return to homepage"
+  c19662: "العودة إلى الصفحة الرئيسية",
   // "Transaction cost: calculate the average transaction cost of EURUSD or X…"
   c19670: "تكلفة المعاملة: احسب متوسط \u200b\u200bتكلفة المعاملة لـ EURUSD أو XAUUSD لكل لوت بناءً على أوامر التداول، بما في ذلك رسوم السبريد ورسوم المعاملات. كلما انخفضت تكلفة المعاملة، كان ذلك أفضل للمستثمرين.",
+  // "Spread: difference between bid and ask price"
+  c19671: "السبريد: الفرق بين سعر العرض وسعر الطلب",
+  // "Disclaimer"
+  c19685: "إخلاء المسؤولية",
+  // "Personal Profile"
+  c19688: "الملف الشخصي",
+  // "This function requires the notification permission of your device to be…"
+  c19790: "تتطلب هذه الوظيفة تفعيل إذن الإشعارات على جهازك، يرجى الانتقال إلى الإعدادات",
   // "Within 1 week(s)"
   c19795: () => "خلال  1 اسبوع",
+  // "The account has not opened a wallet yet"
+  c19796: "لم يفتح الحساب محفظة بعد",
+  // "within a week"
+  c19828: "خلال أسبوع",
+  // "English"
+  c19831: "الإنجليزية",
+  // "Arabic"
+  c19832: "العربية",
+  // "German"
+  c19833: "الألمانية",
+  // "Spanish"
+  c19834: "الإسبانية",
+  // "Filipino"
+  c19835: "الفلبينية",
+  // "Hindi(India)"
+  c19837: "الهندية (الهند)",
+  // "Indonesian"
+  c19838: "الإندونيسية",
+  // "Italian"
+  c19839: "الإيطالية",
+  // "Japanese"
+  c19840: "اليابانية",
+  // "Korean"
+  c19841: "الكورية",
+  // "Portuguese"
+  c19842: "البرتغالية",
+  // "Russian"
+  c19843: "الروسية",
+  // "Thai"
+  c19844: "التايلاندية",
+  // "Vietnamese"
+  c19845: "الفيتنامية",
+  // "All regions"
+  c19846: "جميع المناطق",
+  // "Liquidity"
+  c19863: "السيولة",
+  // "Official documents"
+  c19864: "المستندات الرسمية",
+  // "OTC Forex Trading Risk Disclosure"
+  c19865: "الإفصاح عن مخاطر تداول الفوركس خارج البورصة",
+  // "Capital Ratio"
+  c19866: "نسبة رأس المال",
+  // "Operating conditions"
+  c19867: "ظروف التشغيل",
+  // "Ranking in Japan"
+  c19868: "الترتيب في اليابان",
+  // "Capital"
+  c19869: "رأس المال",
   // "Higher than {brokers} Japanese brokers"
   c19870: (brokers) => `أعلى من ${brokers} من الوسطاء اليابانيين`,
+  // "Fundamental Item"
+  c19871: "البند الأساسي",
+  // "Total Supplementary Items"
+  c19872: "إجمالي البنود التكميلية",
+  // "Debt Amount"
+  c19873: "مبلغ الدين",
+  // "Non-fixed Capital (A)"
+  c19874: "رأس المال غير الثابت (A)",
+  // "Risk Relative Capital (B)"
+  c19875: "رأس المال المرتبط بالمخاطر (B)",
+  // "Market Risk"
+  c19876: "مخاطر السوق",
+  // "Transaction Risk"
+  c19877: "مخاطر المعاملات",
+  // "Underlying Risk"
+  c19878: "المخاطر الأساسية",
+  // "Platform Capital Ratio"
+  c19879: "نسبة رأس مال المنصة",
+  // "Unit"
+  c19880: "الوحدة",
+  // "Customer Asset Protection"
+  c19881: "حماية أصول العملاء",
+  // "Business status announcement"
+  c19882: "إعلان حالة الأعمال",
+  // "Updated"
+  c19883: "تم التحديث",
+  // "Email"
+  c19886: "البريد الإلكتروني",
+  // "By continuing, you agree to our"
+  c19887: "بالمتابعة، فإنك توافق على",
+  // "Account number"
+  c20120: "عدد الحسابات",
+  // "Value"
+  c20121: "القيمة",
+  // "Practitioners"
+  c20125: "الممارسون",
+  // "Chart of Account Number and Transaction Amount"
+  c20127: "مخطط عدد الحسابات ومبلغ المعاملات",
+  // "Create a password"
+  c20129: "إنشاء كلمة مرور",
   // "Calculation formula: (Unsold position*)/(|Customer's long position - Cu…"
   c20132: "صيغة الحساب: (المركز غير المباع*)/(|مركز العميل الطويل - مركز العميل القصير|)×100٪",
   // "{value}"
   c20148: (value) => `عدد ${value}`,
   // "{people} people"
   c20149: (people) => `عدد ${people}  شخص`,
+  // "Related Software"
+  c20150: "البرامج ذات الصلة",
+  // "Property status statement"
+  c20381: "بيان حالة الممتلكات",
+  // "Cooperation"
+  c20402: "التعاون",
+  // "Complain and suggestion"
+  c20405: "الشكاوى والاقتراحات",
+  // "Proportion of unsold orders"
+  c20407: "نسبة الأوامر غير المباعة",
+  // "Number of people"
+  c20408: "عدد الأشخاص",
+  // "Comfirm to delete"
+  c20411: "تأكيد الحذف",
+  // "After cancel the account, all the information in your account will be c…"
+  c20546: "بعد إلغاء الحساب، سيتم مسح جميع المعلومات الموجودة في حسابك. هل تؤكد إلغاء الحساب",
+  // "Email address"
+  c20549: "عنوان البريد الإلكتروني",
+  // "Other ways of contact"
+  c20550: "طرق اتصال أخرى",
+  // "Attach pictures"
+  c20552: "إرفاق صور",
+  // "Other contact information"
+  c21056: "معلومات اتصال أخرى",
   // "Let's open Vantopay"
   c21201: () => "مرحباً لفتح Vantopay",
   // "Open Vantopay"
   c21202: () => "فتح Vantopay",
+  // "Vantopay is a blockchain wallet that includes functions such as deposit…"
+  c21203: "Vantopay هي محفظة بلوكتشين تتضمن وظائف مثل الإيداع والسحب والتحويل.",
   // "What is {name}"
   c21204: (name) => `ماهو ${name}`,
+  // "USDT is a virtual currency that links a cryptocurrency to the fiat curr…"
+  c21205: "USDT هي عملة افتراضية تربط عملة مشفرة بالعملة الورقية، الدولار الأمريكي.",
+  // "What is virtual currency"
+  c21206: "ما هي العملة الافتراضية",
+  // "A virtual currency is a digital representation of value that functions …"
+  c21207: "العملة الافتراضية هي تمثيل رقمي للقيمة يعمل كوسيلة للتبادل ووحدة للحساب ومخزن للقيمة",
+  // "Successfully opened"
+  c21208: "تم الفتح بنجاح",
+  // "Wallet ID"
+  c21209: "معرف المحفظة",
   // "Deposit"
   c21211: "إيداع",
+  // "The payment password is used for transfer, withdrawal and other operati…"
+  c21215: "تُستخدم كلمة مرور الدفع للتحويل والسحب وغيرها من العمليات. يرجى تجنب استخدام كلمة مرور شائعة وعدم الإفصاح عنها لأي شخص.",
+  // "Change payment password"
+  c21219: "تغيير كلمة مرور الدفع",
+  // "Please enter original payment password"
+  c21220: "يرجى إدخال كلمة مرور الدفع الأصلية",
   // "Please enter 6 digit payment password"
   c21222: () => "الرجاء إدخال كلمة مرور الدفع المكونة من 6 رقم",
+  // "Cannot be repeating or consecutive numbers"
+  c21223: "لا يمكن أن تكون أرقامًا متكررة أو متتالية",
+  // "Balance"
+  c21224: "الرصيد",
+  // "Forget payment password"
+  c21226: "نسيت كلمة مرور الدفع",
+  // "Recipient's account"
+  c21227: "حساب المستلم",
+  // "Pay now"
+  c21228: "ادفع الآن",
+  // "Change security option?"
+  c21229: "تغيير خيار الأمان؟",
+  // "click here"
+  c21230: "انقر هنا",
+  // "This name and account does not match. Please check it to avoid false tr…"
+  c21233: "هذا الاسم والحساب غير متطابقين. يرجى التحقق لتجنب التحويل الخاطئ",
+  // "Click here to verify"
+  c21234: "انقر هنا للتحقق",
+  // "Please verify your email address for the safety of your account"
+  c21235: "يرجى التحقق من عنوان بريدك الإلكتروني لأمان حسابك",
+  // "Message"
+  c21237: "رسالة",
+  // "The password is too easy. Please enter again."
+  c21362: "كلمة المرور سهلة جدًا. يرجى الإدخال مرة أخرى.",
+  // "Please enter your Wechat ID"
+  c21443: "يرجى إدخال معرف WeChat الخاص بك",
+  // "Please enter your WhatsApp ID"
+  c21444: "يرجى إدخال معرف WhatsApp الخاص بك",
+  // "Enter your contact"
+  c21445: "أدخل وسيلة الاتصال الخاصة بك",
+  // "The documents are under review. Please wait for a moment."
+  c21660: "المستندات قيد المراجعة. يرجى الانتظار لحظة.",
+  // "Address type does not match. Please re-enter it"
+  c21663: "نوع العنوان غير متطابق. يرجى إعادة إدخاله",
   // "The verification code has sent to "
   c22154: () => "تم إرسال رمز التحقق إلى ",
   // "Continue via {provider}"
   c22164: (provider) => `استمر عبر ${provider}`,
+  // "※ Wrong password, please enter again"
+  c22166: "※ كلمة المرور خاطئة، يرجى الإدخال مرة أخرى",
+  // "Traditional Chinese"
+  c22228: "الصينية التقليدية",
+  // "Payment details"
+  c22262: "تفاصيل الدفع",
+  // "Account balance"
+  c22263: "رصيد الحساب",
+  // "Recipient's account"
+  c22264: "حساب المستلم",
   // "Close {countdown}"
   c22266: (countdown) => `إغلاق  ${countdown}`,
+  // "Real-time Spread"
+  c22325: "السبريد الفوري",
+  // "Average spread/day"
+  c22326: "متوسط السبريد/يوم",
+  // "Limited stop loss price"
+  c22329: "سعر وقف الخسارة المحدد",
+  // "No more~"
+  c22330: "لا مزيد~",
+  // "Short Overnight(USD/Lot)"
+  c22331: "التبييت للمركز القصير (USD/لوت)",
+  // "Long Overnight(USD/Lot)"
+  c22332: "التبييت للمركز الطويل (USD/لوت)",
+  // "Exhibition field survey"
+  c22343: "الزيارة الميدانية للمعرض",
+  // "App User Agreement and Privacy Policy Tips"
+  c22407: "تنبيهات اتفاقية المستخدم وسياسة الخصوصية للتطبيق",
+  // "Transaction Data Rating"
+  c22427: "تقييم بيانات المعاملات",
   // "Better than {share} brokers"
   c22428: (share) => `أفضل من وسطاء ${share}`,
   // "{broker} average value"
   c22429: (broker) => `${broker} متوسط \u200b\u200bالقيمة`,
+  // "Margin Index"
+  c22430: "مؤشر الهامش",
+  // "Liquidation Rate Index"
+  c22431: "مؤشر معدل التصفية",
+  // "Stop Out Symbol Distribution"
+  c22432: "توزيع رموز إيقاف الخسارة",
+  // "Funding Index"
+  c22433: "مؤشر التمويل",
+  // "Transaction Lots"
+  c22434: "لوتات المعاملات",
+  // "Trading Activity Index"
+  c22435: "مؤشر نشاط التداول",
+  // "Exhibition time"
+  c22510: "وقت المعرض",
+  // "Booth"
+  c22511: "الجناح",
+  // "Re-select region"
+  c22591: "إعادة اختيار المنطقة",
+  // "The resource is insufficient"
+  c22592: "الموارد غير كافية",
+  // "The resource is insufficient for your selected server region"
+  c22593: "الموارد غير كافية لمنطقة الخادم التي اخترتها",
+  // "EA order"
+  c22622: "طلب EA",
+  // "Report order"
+  c22623: "طلب التقرير",
+  // "Payment completed"
+  c22688: "تم الدفع",
+  // "Payment failed"
+  c22689: "فشل الدفع",
   // "Pay·"
   c22691: "دفع",
+  // "Withdrawal network"
+  c22945: "شبكة السحب",
+  // "Liquidation order"
+  c22961: "أمر التصفية",
+  // "Margin Index Trend"
+  c22962: "اتجاه مؤشر الهامش",
+  // "The proportion of funding"
+  c22963: "نسبة التمويل",
+  // "User's profitable order"
+  c22964: "أوامر المستخدم الرابحة",
+  // "Search Data Index"
+  c22965: "مؤشر بيانات البحث",
+  // "Advertising analysis"
+  c22966: "تحليل الإعلانات",
+  // "Social Media Index"
+  c22967: "مؤشر وسائل التواصل الاجتماعي",
+  // "Information Index"
+  c22968: "مؤشر المعلومات",
+  // "Social media data sources"
+  c22969: "مصادر بيانات وسائل التواصل الاجتماعي",
+  // "Advertising distribution"
+  c22970: "توزيع الإعلانات",
+  // "Impact comprehensive rating"
+  c22971: "التقييم الشامل للتأثير",
+  // "Market data insight"
+  c22972: "رؤى بيانات السوق",
+  // "Influence rating"
+  c22973: "تقييم التأثير",
+  // "During the statistical cycle, scientific index conversion is performed …"
+  c22974: "خلال الدورة الإحصائية، يتم إجراء تحويل علمي للمؤشر وفقًا للأوامر التي يضعها الوسيط.",
+  // "Ranking history"
+  c22986: "سجل الترتيب",
+  // "History"
+  c22987: "السجل",
+  // "Searching Data Source"
+  c22988: "مصدر بيانات البحث",
+  // "Condition of Use"
+  c23014: "شروط الاستخدام",
+  // "No results"
+  c23062: "لا توجد نتائج",
+  // "Positions"
+  c23107: "المراكز",
+  // "Brand Event"
+  c23202: "فعالية العلامة التجارية",
+  // "What's New"
+  c23204: "ما الجديد",
+  // "Net inflow"
+  c23261: "صافي التدفق الداخل",
   // "{minutes} minute(s)"
   c23275: (minutes) => `${minutes} دقيقة`,
+  // "Please enter between 0-500 characters"
+  c23296: "يرجى إدخال ما بين 0 و500 حرف",
+  // "Submitted successfully"
+  c23298: "تم الإرسال بنجاح",
+  // "Buy"
+  c23300: "شراء",
+  // "Sell"
+  c23301: "بيع",
+  // "Broker comparison"
+  c23517: "مقارنة الوسطاء",
+  // "Add brokers"
+  c23519: "إضافة وسطاء",
+  // "Start the comparison"
+  c23520: "بدء المقارنة",
+  // "KestQor Evaluation"
+  c23521: "تقييم KestQor",
+  // "Evaluation time"
+  c23522: "وقت التقييم",
+  // "KestQor monitor"
+  c23523: "مراقبة KestQor",
+  // "Active Index"
+  c23524: "مؤشر النشاط",
+  // "Instruction execution index"
+  c23525: "مؤشر تنفيذ التعليمات",
+  // "Global Public Opinion Index"
+  c23526: "مؤشر الرأي العام العالمي",
+  // "pinned"
+  c23563: "مثبت",
   // "KestQor Rating"
   c23564: "تصنيف KestQor",
+  // "KestQor Guarantee"
+  c23565: "ضمان KestQor",
+  // "Exposure"
+  c23566: "البلاغ",
+  // "Information"
+  c23567: "المعلومات",
+  // "Regulatory license"
+  c23569: "الترخيص التنظيمي",
+  // "Cryptocurrency"
+  c23570: "العملات المشفرة",
+  // "Deposit and withdrawal method"
+  c23571: "طريقة الإيداع والسحب",
+  // "Transaction environment rating"
+  c23572: "تقييم بيئة المعاملات",
+  // "Transaction speed rating"
+  c23573: "تقييم سرعة المعاملات",
+  // "The highest transaction speed"
+  c23574: "أعلى سرعة للمعاملة",
+  // "The highest speed of opening positions"
+  c23575: "أعلى سرعة لفتح المراكز",
+  // "The lowest speed of closing position"
+  c23578: "أدنى سرعة لإغلاق المراكز",
+  // "Transaction slippage rating"
+  c23579: "تقييم انزلاق المعاملات",
+  // "Transaction cost rating"
+  c23581: "تقييم تكلفة المعاملات",
+  // "Rollover cost rating"
+  c23582: "تقييم تكلفة التبييت",
+  // "Software disconnection rating"
+  c23584: "تقييم انقطاع البرنامج",
+  // "Reconnection time"
+  c23585: "وقت إعادة الاتصال",
+  // "Account name"
+  c23586: "اسم الحساب",
+  // "Lock postition"
+  c23587: "قفل المركز",
+  // "Scalping"
+  c23588: "المضاربة السريعة",
+  // "Able to compare up to three brokers!"
+  c23591: "يمكن مقارنة ما يصل إلى ثلاثة وسطاء!",
+  // "Already add this broker"
+  c23666: "تمت إضافة هذا الوسيط بالفعل",
+  // "Guaranteed"
+  c23667: "مضمون",
+  // "No guarantee"
+  c23668: "بدون ضمان",
+  // "No more account"
+  c23669: "لا مزيد من الحسابات",
+  // "Opening price"
+  c23716: "سعر الافتتاح",
+  // "The highest speed of closing position"
+  c23735: "أعلى سرعة لإغلاق المراكز",
+  // "Unable to jump"
+  c23777: "تعذر الانتقال",
+  // "Save QR code"
+  c23779: "حفظ رمز الاستجابة السريعة",
+  // "Top comparision"
+  c23799: "أفضل المقارنات",
   // "Self-added brokers cannot exceed 5"
   c23800: () => "لا يمكن أن يتجاوز الوسطاء المضافون ذاتيًا 5",
+  // "Renewal Conditions:"
+  c23828: "شروط التجديد:",
   // "KestQor Survey"
   c23890: "الزيارة الميدانية ",
+  // "Compare"
+  c23921: "مقارنة",
+  // "Please enter your phone number/KestQor account/Email"
+  c23940: "يرجى إدخال رقم هاتفك/حساب KestQor/البريد الإلكتروني",
+  // "Software authentication"
+  c24134: "مصادقة البرنامج",
+  // "Trading Software"
+  c24135: "برنامج التداول",
+  // "Disclosure"
+  c24187: "الإفصاح",
+  // "Disclose broker"
+  c24188: "الإفصاح عن الوسيط",
+  // "Disclosure matching"
+  c24189: "مطابقة الإفصاح",
+  // "Disclosure time"
+  c24190: "وقت الإفصاح",
+  // "Reason for punishment"
+  c24191: "سبب العقوبة",
+  // "Penalty amount"
+  c24192: "مبلغ الغرامة",
+  // "Company being cloned"
+  c24193: "الشركة المستنسخة",
+  // "Disclosure summary"
+  c24194: "ملخص الإفصاح",
+  // "Disclosure details"
+  c24196: "تفاصيل الإفصاح",
   // "Screenshot {position}"
   c24197: (position) => `لقطة شاشة ${position}`,
+  // "Followers"
+  c24222: "المتابعون",
+  // "Edit"
+  c24226: "تحرير",
+  // "Posts"
+  c24240: "المنشورات",
+  // "You haven't connected a trading account yet! Please connect your accoun…"
+  c24336: "لم تقم بربط حساب تداول بعد! يرجى ربط حسابك وتفعيل KestQorDefense قبل الموعد النهائي. وإلا فستنتهي صلاحيته بعد الموعد النهائي.",
+  // "Copy the download link"
+  c24349: "نسخ رابط التنزيل",
+  // "GOLD"
+  c24500: "الذهب",
+  // "typing"
+  c24657: "يكتب",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `التوقيت المحلي لـ ${nickname} هو ${localTime}`,
+  // "Your current version is too low to use it."
+  c24801: "إصدارك الحالي قديم جدًا لاستخدامه.",
   // "Current version: {version}"
   c24803: (version) => `الإصدار الحالي: ${version}`,
+  // "All languages"
+  c24809: "جميع اللغات",
+  // "Preferred language"
+  c24810: "اللغة المفضلة",
+  // "Set preferred language"
+  c24811: "تعيين اللغة المفضلة",
+  // "Choose your preferred language to experience better customized service"
+  c24812: "اختر لغتك المفضلة للحصول على خدمة مخصصة أفضل",
+  // "Application language"
+  c24814: "لغة التطبيق",
+  // "You can view more customized data in preferred language"
+  c24815: "يمكنك عرض المزيد من البيانات المخصصة باللغة المفضلة",
+  // "Positioning follow"
+  c24817: "متابعة الموقع",
+  // "Select country"
+  c24818: "اختر الدولة",
   // "Already switch to {region} region for you"
   c24819: (region) => `انتقل بالفعل إلى منطقة ${region} نيابة عنك`,
   // "Add up to 5 languages"
   c24827: () => "أضف ما يصل إلى 5 لغة",
+  // "Long order distribution"
+  c24829: "توزيع أوامر الشراء",
+  // "Short order distribution"
+  c24830: "توزيع أوامر البيع",
+  // "Price Range"
+  c24831: "نطاق السعر",
+  // "Percentage"
+  c24832: "النسبة",
+  // "Net market position"
+  c24833: "صافي مركز السوق",
+  // "The net position after long-short hedging can be referred to the princi…"
+  c24834: "يمكن الرجوع إلى صافي المركز بعد تحوط المراكز الطويلة والقصيرة وفق مبدأ الأعداد الكبيرة للعمليات العكسية.",
+  // "Update every 20 minutes"
+  c24835: "يتم التحديث كل 20 دقيقة",
+  // "Long"
+  c24836: "طويل",
+  // "Short"
+  c24837: "قصير",
   // "Long: {lots} lots"
   c24838: (lots) => `طويل: ${lots} عقود`,
   // "Short: {lots} lots"
   c24839: (lots) => `قصير: ${lots} عقد`,
   // "{lots} lots"
   c24840: (lots) => `${lots}/لوت`,
+  // "The ranking is based on the calculation of the asset index of the total…"
+  c24844: "يعتمد الترتيب على حساب مؤشر أصول إجمالي هامش جميع عملاء الوسيط خلال الفترة الإحصائية.",
+  // "The ranking is based on the calculation of the activity of the broker's…"
+  c24845: "يعتمد الترتيب على حساب نشاط حجم عملاء الوسيط الذين أجروا عمليات تداول خلال الفترة الإحصائية.",
+  // "The ranking is based on the percentage of liquidation of the broker's t…"
+  c24846: "يعتمد الترتيب على نسبة تصفية معاملات الوسيط خلال الفترة الإحصائية.",
+  // "The ranking is based on the calculation of the growth value of the brok…"
+  c24847: "يعتمد الترتيب على حساب قيمة نمو العملاء الجدد للوسيط خلال الفترة الإحصائية.",
+  // "The ranking is based on the calculation of the transaction volume index…"
+  c24848: "يعتمد الترتيب على حساب مؤشر حجم المعاملات لإجمالي لوتات أوامر الوسيط خلال الفترة الإحصائية.",
+  // "The ranking is based on the calculation of the spread index of the brok…"
+  c24849: "يعتمد الترتيب على حساب مؤشر السبريد لسبريد معاملات العملات الرئيسية لدى الوسيط خلال الفترة الإحصائية.",
+  // "The ranking is based on the percentage of the total net deposit amount …"
+  c24850: "يعتمد الترتيب على نسبة إجمالي صافي مبلغ الإيداع لمستخدمي الوسيط خلال الفترة الإحصائية.",
+  // "The ranking is based on the percentage of the total net withdrawal amou…"
+  c24851: "يعتمد الترتيب على نسبة إجمالي صافي مبلغ السحب لمستخدمي الوسيط خلال الفترة الإحصائية.",
+  // "The ranking is based on the percentage of profitable orders placed by t…"
+  c24852: "يعتمد الترتيب على نسبة الأوامر الرابحة التي وضعها مستخدمو الوسيط خلال الفترة الإحصائية.",
+  // "The ranking is based on the calculation of the swap index of the broker…"
+  c24853: "يعتمد الترتيب على حساب مؤشر المبادلة للمبادلات الرئيسية لمعاملات الوسيط خلال الفترة الإحصائية.",
+  // "The ranking is based on the percentage of funding operations of the bro…"
+  c24854: "يعتمد الترتيب على نسبة عمليات التمويل لمستخدمي الوسيط خلال الفترة الإحصائية.",
+  // "Change"
+  c24855: "التغير",
+  // "Three months"
+  c24856: "ثلاثة أشهر",
+  // "Big Data"
+  c24868: "البيانات الضخمة",
+  // "Volume 24H (Lots)"
+  c24869: "الحجم خلال 24 ساعة (لوت)",
+  // "Liquidation 24H (USD)"
+  c24870: "التصفية خلال 24 ساعة (USD)",
+  // "EA Ranking"
+  c24871: "ترتيب EA",
+  // "Total PnL"
+  c24872: "إجمالي الأرباح والخسائر",
   // c24873 stays English: "ROI"
+  // "Whole period"
+  c24874: "الفترة الكاملة",
+  // "Last week"
+  c24875: "الأسبوع الماضي",
   // "Win rate(%)"
   c24876: "معدل الفوز(٪)",
   // "Interest rate(%)"
   c24877: "سعر الفائدة(٪)",
+  // "Search for region..."
+  c24884: "البحث عن منطقة...",
+  // "Failed to open"
+  c24889: "فشل الفتح",
+  // "Liquidation data"
+  c24891: "بيانات التصفية",
+  // "By Amount"
+  c24893: "حسب المبلغ",
+  // "By Lot"
+  c24894: "حسب اللوت",
+  // "By Order"
+  c24895: "حسب الأمر",
+  // "Liquidation amount in USD"
+  c24896: "مبلغ التصفية بالدولار الأمريكي",
+  // "Long-short Volume Ratio"
+  c24897: "نسبة حجم المراكز الطويلة والقصيرة",
+  // "Long Position Amount Ratio"
+  c24898: "نسبة مبلغ المراكز الطويلة",
+  // "Short Position Amount Ratio"
+  c24899: "نسبة مبلغ المراكز القصيرة",
+  // "Position Stop Out ( Lot)"
+  c24900: "إيقاف خسارة المراكز (لوت)",
+  // "Long Position Order Ratio"
+  c24901: "نسبة أوامر المراكز الطويلة",
+  // "Short Position Order Ratio"
+  c24902: "نسبة أوامر المراكز القصيرة",
+  // "The average holding time of liquidation orders"
+  c24903: "متوسط مدة الاحتفاظ بأوامر التصفية",
+  // "The average holding time of liquidated long orders"
+  c24904: "متوسط مدة الاحتفاظ بالأوامر الطويلة المصفاة",
+  // "The average holding time of liquidated short orders"
+  c24905: "متوسط مدة الاحتفاظ بالأوامر القصيرة المصفاة",
+  // "Cash flow"
+  c24906: "التدفق النقدي",
   // "Net inflow in 30 days"
   c24909: () => "صافي التدفق في 30 يوم",
+  // "History flow"
+  c24910: "التدفق التاريخي",
+  // "Tracking"
+  c24913: "التتبع",
+  // "Average price of holding positions of long order"
+  c24914: "متوسط سعر الاحتفاظ بمراكز الأوامر الطويلة",
+  // "Average price of holding positions of short order"
+  c24915: "متوسط سعر الاحتفاظ بمراكز الأوامر القصيرة",
+  // "Large"
+  c24916: "كبير",
+  // "Medium"
+  c24917: "متوسط",
+  // "Retail"
+  c24918: "التجزئة",
+  // "Value line"
+  c24919: "خط القيمة",
+  // "Large order changes"
+  c24920: "تغيرات الأوامر الكبيرة",
+  // "Capital flow"
+  c24921: "تدفق رأس المال",
+  // "Detailed distribution"
+  c24922: "التوزيع التفصيلي",
+  // "Overnight fee"
+  c24923: "رسوم التبييت",
+  // "Collect"
+  c24924: "تحصيل",
+  // "Return"
+  c24925: "العائد",
   // "30-days swap earning"
   c24926: () => "30 يوم من أرباح المبادلة",
+  // "Sort by variety"
+  c24928: "الترتيب حسب النوع",
+  // "Total profit (incl. holding positions)"
+  c24929: "إجمالي الربح (بما في ذلك المراكز المفتوحة)",
+  // "Avg. Daily Trading"
+  c24930: "متوسط التداول اليومي",
+  // "Average Holding Time"
+  c24931: "متوسط مدة الاحتفاظ",
+  // "Total profit trend"
+  c24932: "اتجاه إجمالي الربح",
+  // "Trend of Asset"
+  c24933: "اتجاه الأصول",
+  // "Symbol Preference"
+  c24934: "تفضيل الرموز",
+  // "Connect"
+  c24936: "اتصال",
+  // "Chart"
+  c24937: "الرسم البياني",
   // c24945 stays English: "Total P&L (USD)"
   // "{minutes}mins ago"
   c24948: (minutes) => `قبل ${minutes} دقيقة`,
   // c24950 stays English: "{1} days ago"
   // "7 days"
   c24951: "٧ أيام",
+  // "Long Position Lot Ratio"
+  c24952: "نسبة لوتات المراكز الطويلة",
+  // "Short Position Lot Ratio"
+  c24953: "نسبة لوتات المراكز القصيرة",
+  // "Order Stop Out (Order)"
+  c24954: "إيقاف خسارة الأوامر (أمر)",
+  // "Total Margin Ranking"
+  c24957: "ترتيب إجمالي الهامش",
+  // "Total asset chart"
+  c24958: "مخطط إجمالي الأصول",
+  // "Active Trading Ranking"
+  c24959: "ترتيب التداول النشط",
+  // "Active trading chart"
+  c24960: "مخطط التداول النشط",
+  // "Stop Out Rate Ranking"
+  c24961: "ترتيب معدل إيقاف الخسارة",
+  // "Liquidation rate chart"
+  c24962: "مخطط معدل التصفية",
+  // "New User Ranking"
+  c24963: "ترتيب المستخدمين الجدد",
+  // "New user chart"
+  c24964: "مخطط المستخدمين الجدد",
+  // "Brokers' profit ranking"
+  c24965: "ترتيب أرباح الوسطاء",
+  // "Brokers' profit chart"
+  c24966: "مخطط أرباح الوسطاء",
+  // "Total Transaction Ranking"
+  c24967: "ترتيب إجمالي المعاملات",
+  // "Total lots of transactions chart"
+  c24968: "مخطط إجمالي لوتات المعاملات",
+  // "Spread Cost Ranking"
+  c24969: "ترتيب تكلفة السبريد",
+  // "Spread cost chart"
+  c24970: "مخطط تكلفة السبريد",
+  // "Net Deposit Ranking"
+  c24971: "ترتيب صافي الإيداع",
+  // "Net deposit chart"
+  c24972: "مخطط صافي الإيداع",
+  // "Net Withdrawal Ranking"
+  c24973: "ترتيب صافي السحب",
+  // "Net withdrawal chart"
+  c24974: "مخطط صافي السحب",
+  // "Profitable Order Ranking"
+  c24975: "ترتيب الأوامر الرابحة",
+  // "Users' profitable orders chart"
+  c24976: "مخطط الأوامر الرابحة للمستخدمين",
+  // "Rollover cost ranking"
+  c24977: "ترتيب تكلفة التبييت",
+  // "Swap chart"
+  c24978: "مخطط المبادلة",
+  // "Active Funds Ranking"
+  c24979: "ترتيب الأموال النشطة",
+  // "Active fund chart"
+  c24980: "مخطط الأموال النشطة",
+  // "Lots"
+  c24987: "اللوتات",
   // "24H change"
   c24988: "التغير خلال ٢٤ ساعة",
+  // "Liquidation amount in 24H(USD)"
+  c24989: "مبلغ التصفية خلال 24 ساعة (USD)",
+  // "Liquidation rate in 24H"
+  c24990: "معدل التصفية خلال 24 ساعة",
+  // "Liquidated orders in 24H"
+  c24991: "الأوامر المصفاة خلال 24 ساعة",
+  // "Broker Liquidation Statistics"
+  c24992: "إحصائيات تصفية الوسطاء",
+  // "Liquidation"
+  c24993: "التصفية",
+  // "Liquidation amount(USD)"
+  c24994: "مبلغ التصفية (USD)",
+  // "Calculate the average position price of each period based on all holdin…"
+  c24995: "حساب متوسط سعر المركز لكل فترة بناءً على جميع المراكز المفتوحة",
+  // "Real-time display of the opening status of large-transaction orders in …"
+  c24996: "عرض فوري لحالة فتح أوامر المعاملات الكبيرة في السوق بأكمله",
+  // "Differentiate according to the size of the transaction volume of a sing…"
+  c24997: "التمييز وفقًا لحجم المعاملة للأمر الواحد في السوق. ويعكس توزيع الأصول الاستثمارية في السوق",
+  // "Ratio of Long-Short positions of the broker"
+  c24998: "نسبة المراكز الطويلة والقصيرة لدى الوسيط",
+  // "Average holding time (day)"
+  c24999: "متوسط مدة الاحتفاظ (يوم)",
+  // "Position(s)"
+  c25000: "المراكز",
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `ارتفع ما يصل إلى ${pips} نقطة في اليوم التالي`,
   // "Drop up to {pips} pips"
   c25002: (pips) => `أسقط ما يصل إلى ${pips} نقطة`,
+  // "Activation rate"
+  c25012: "معدل التفعيل",
+  // "Growth value"
+  c25013: "قيمة النمو",
+  // "Win rate"
+  c25014: "معدل الفوز",
+  // "Average rollover"
+  c25015: "متوسط التبييت",
+  // "Liquidation amount(USD)"
+  c25016: "مبلغ التصفية (USD)",
+  // "Long-short position comparison of trading variety of each broker"
+  c25017: "مقارنة المراكز الطويلة والقصيرة لأنواع التداول لدى كل وسيط",
+  // "Long-Short Ratio"
+  c25018: "نسبة المراكز الطويلة/القصيرة",
+  // "Classification"
+  c25019: "التصنيف",
+  // "Close Price"
+  c25024: "سعر الإغلاق",
+  // "Company information"
+  c25204: "معلومات الشركة",
+  // "License No"
+  c25207: "رقم الترخيص",
+  // "Collect"
+  c25208: "تحصيل",
   // "Wallet service provided by Vantopay"
   c25209: "خدمة المحفظة مقدمة من Vantopay",
+  // "Payment method"
+  c25210: "طريقة الدفع",
+  // "No need to add friends. Scan QR code to pay"
+  c25211: "لا حاجة لإضافة أصدقاء. امسح رمز الاستجابة السريعة للدفع",
   // "Kest ID {walletId}"
   c25212: (walletId) => `معرف Kest ${walletId}`,
+  // "Save code"
+  c25213: "حفظ الرمز",
+  // "Collect via phone number"
+  c25214: "التحصيل عبر رقم الهاتف",
+  // "Phone number copied"
+  c25215: "تم نسخ رقم الهاتف",
+  // "Collect via mail"
+  c25216: "التحصيل عبر البريد الإلكتروني",
+  // "Email copied"
+  c25217: "تم نسخ البريد الإلكتروني",
+  // "Collect via Kest ID"
+  c25218: "التحصيل عبر معرف Kest",
+  // "Kest ID copied"
+  c25219: "تم نسخ معرف Kest",
   // c25355 stays English: "Demo"
+  // "KOL Cooperation"
+  c25408: "التعاون مع المؤثرين",
+  // "Non-Fixed Capital"
+  c25436: "رأس المال غير الثابت",
+  // "Relative amount of risk"
+  c25437: "المبلغ النسبي للمخاطر",
+  // "The system has detected that your account is not eligible to activate, …"
+  c25495: "اكتشف النظام أن حسابك غير مؤهل للتفعيل، يرجى استخدام خدمة VPS بشكل صحيح.",
+  // "Acquiring VPS server"
+  c25501: "جارٍ الحصول على خادم VPS",
+  // "Transactions in real market in 1 month:"
+  c25517: "المعاملات في السوق الحقيقي خلال شهر واحد:",
+  // "Ranking of net inflow"
+  c25732: "ترتيب صافي التدفق الداخل",
+  // "3 days"
+  c25733: "3 أيام",
+  // "Ranking of SWAP"
+  c25734: "ترتيب المبادلة",
   // "KestQor message(s)"
   c26242: () => "KestQor رسائل()",
   // "Login {appName}"
   c26248: (appName) => `تسجيل الدخول ${appName}`,
+  // "Privacy Settings"
+  c26284: "إعدادات الخصوصية",
+  // "Type of service"
+  c26325: "نوع الخدمة",
+  // "Cooperative company"
+  c26329: "الشركة المتعاونة",
+  // "Cooperation"
+  c26336: "التعاون",
+  // "Staff"
+  c26347: "الموظفون",
+  // "Copy successfully, you can send it to your friends now"
+  c26349: "تم النسخ بنجاح، يمكنك إرساله إلى أصدقائك الآن",
+  // "Join"
+  c26350: "انضمام",
+  // "Individual"
+  c26384: "فرد",
+  // "Service Provider"
+  c26385: "مقدم الخدمة",
+  // "Complaints"
+  c27409: "الشكاوى",
+  // "Please enter"
+  c28309: "يرجى الإدخال",
+  // "Event website"
+  c28569: "موقع الفعالية",
+  // "Employee information has not yet been displayed to public"
+  c28571: "لم يتم عرض معلومات الموظفين للعامة بعد",
+  // "Exhibition Address"
+  c28750: "عنوان المعرض",
+  // "Official"
+  c29053: "رسمي",
+  // "Update now"
+  c29329: "التحديث الآن",
+  // "Score"
+  c29449: "التقييم",
   // c29450 stays English: "Global Top 100"
   // c29451 stays English: "List"
+  // "Ranking"
+  c29452: "الترتيب",
+  // "Authorize and log in"
+  c29458: "التفويض وتسجيل الدخول",
+  // "Regulatory blacklist"
+  c29468: "القائمة السوداء التنظيمية",
   // "This broker has been disclosed by {regulator}."
   c29648: (regulator) => `تم الكشف عن هذا الوسيط بواسطة ${regulator}.`,
+  // "Cancel"
+  c29653: "إلغاء",
+  // "Authorize to log in"
+  c29684: "التفويض لتسجيل الدخول",
   // "Your {appName} avatar, nickname, region, and gender informaiton"
   c29748: (appName) => `معلوماتك عن ${appName} الصورة الرمزية واللقب والمنطقة والنوع`,
   // "{provider} login failed. Please reinstall or update {providerAgain}"
   c29841: (provider, providerAgain) => `${provider} فشل تسجيل الدخول. الرجاء إعادة التثبيت أو تحديث  التطبيق ${providerAgain}`,
   // "Min. {minAmount}"
   c30237: (minAmount) => `أصغر ${minAmount}`,
+  // "Available"
+  c30238: "متاح",
+  // "Live Account"
+  c30418: "حساب حقيقي",
+  // "Company employee"
+  c30580: "موظف الشركة",
+  // "Please choose your identity"
+  c30582: "يرجى اختيار هويتك",
+  // "Update"
+  c30678: "تحديث",
+  // "Listing Information"
+  c30686: "معلومات الإدراج",
+  // "Type of License"
+  c30687: "نوع الترخيص",
+  // "NBP"
+  c30688: "ترخيص NBP",
+  // "Margin Balance Trend"
+  c30729: "اتجاه رصيد الهامش",
+  // "Information of principal firm"
+  c30731: "معلومات الشركة الرئيسية",
+  // "Company name"
+  c30732: "اسم الشركة",
+  // "Authorization Date"
+  c30733: "تاريخ التفويض",
+  // "License Status"
+  c30734: "حالة الترخيص",
+  // "Its Brand"
+  c30735: "علامتها التجارية",
+  // "Financial Analysis"
+  c30736: "التحليل المالي",
+  // "Margin Balance Trend"
+  c30737: "اتجاه رصيد الهامش",
+  // "Analysis Report"
+  c30738: "تقرير التحليل",
+  // "Financial Statements"
+  c30739: "القوائم المالية",
+  // "Financial Ratio"
+  c30740: "النسب المالية",
+  // "Net Profit"
+  c30741: "صافي الربح",
+  // "Operating Profit"
+  c30742: "الربح التشغيلي",
+  // "Operation Profit"
+  c30743: "ربح العمليات",
+  // "Industry Comparison"
+  c30744: "مقارنة الصناعة",
+  // "Comparison of Operating Profits in the Same Industry"
+  c30745: "مقارنة الأرباح التشغيلية في نفس الصناعة",
+  // "Comparison of Net Profit in the Same Industry"
+  c30746: "مقارنة صافي الربح في نفس الصناعة",
   // "{replies} Replied"
   c31011: (replies) => `${replies} تم الرد`,
+  // "The website you searched for is fraudulent. Please be cautious of the r…"
+  c31044: "الموقع الذي بحثت عنه احتيالي. يرجى الحذر من المخاطر.",
+  // "KestQor recommends more exact and secure results for your search for a …"
+  c31045: "توصي KestQor بنتائج أكثر دقة وأمانًا لبحثك عن وسيط.",
   // "You may find {results} search results for fake websites."
   c31046: (results) => `قد تجد ${results} نتائج بحث عن مواقع ويب مزيفة.`,
+  // "I understand the risks and agree to continue the access."
+  c31047: "أدرك المخاطر وأوافق على متابعة الوصول.",
   // "Since {date}"
   c31048: (date) => `منذ ${date}`,
+  // "Web address:"
+  c31049: "عنوان الويب:",
+  // "All exposures"
+  c31050: "جميع البلاغات",
+  // "Found"
+  c31051: "تم العثور",
   // "{sites} fake websites"
   c31052: (sites) => `${sites} مواقع الويب المزيفة`,
+  // "Report release date:"
+  c31089: "تاريخ إصدار التقرير:",
+  // "Performance Overview"
+  c31090: "نظرة عامة على الأداء",
+  // "Earnings Rate of Main Business"
+  c31091: "معدل أرباح النشاط الرئيسي",
+  // "Year-on-Year Growth Rate of Net Profit"
+  c31092: "معدل النمو السنوي لصافي الربح",
+  // "Year-on-Year Growth Rate of Main Business"
+  c31093: "معدل النمو السنوي للنشاط الرئيسي",
+  // "Asset Liability Ratio"
+  c31094: "نسبة الأصول إلى الخصوم",
+  // "Earnings Rate of Company Business"
+  c31095: "معدل أرباح نشاط الشركة",
+  // "Comparison of operating profit in the same industry"
+  c31096: "مقارنة الربح التشغيلي في نفس الصناعة",
+  // "The data was analyzed and sorted by KestQor"
+  c31097: "تم تحليل البيانات وترتيبها بواسطة KestQor",
+  // "Brand name"
+  c31098: "اسم العلامة التجارية",
+  // "Brand type"
+  c31099: "نوع العلامة التجارية",
+  // "Balance Sheet"
+  c31100: "الميزانية العمومية",
+  // "Report Period"
+  c31101: "فترة التقرير",
+  // "Comparison"
+  c31102: "المقارنة",
+  // "Current Assets"
+  c31103: "الأصول المتداولة",
+  // "Fixed Assets"
+  c31104: "الأصول الثابتة",
+  // "Deferred Assets"
+  c31105: "الأصول المؤجلة",
+  // "Current Liabilities"
+  c31106: "الخصوم المتداولة",
+  // "Fixed Liabilities"
+  c31107: "الخصوم الثابتة",
+  // "Total Liabilities"
+  c31108: "إجمالي الخصوم",
+  // "Net Assets"
+  c31109: "صافي الأصول",
+  // "Profit and Loss Statement"
+  c31110: "قائمة الأرباح والخسائر",
+  // "Operating Revenue"
+  c31111: "الإيرادات التشغيلية",
+  // "Operating Expenses"
+  c31112: "المصروفات التشغيلية",
+  // "Non-Operating Income"
+  c31113: "الإيرادات غير التشغيلية",
+  // "Non-Operating Expenses"
+  c31114: "المصروفات غير التشغيلية",
+  // "Extraordinary profits"
+  c31115: "الأرباح الاستثنائية",
+  // "Extraordinary loss"
+  c31116: "الخسائر الاستثنائية",
+  // "Income before income taxes"
+  c31117: "الدخل قبل ضرائب الدخل",
+  // "Net income for the period"
+  c31118: "صافي الدخل للفترة",
+  // "Taxes (Corporate Tax, etc.)"
+  c31119: "الضرائب (ضريبة الشركات وغيرها)",
+  // "Year-on-Year Growth Rate"
+  c31126: "معدل النمو السنوي",
+  // "Share your forex experience"
+  c31143: "شارك تجربتك في الفوركس",
   // "Please enter {field}"
   c31147: (field) => `الرجاء إدخال ${field}`,
+  // "There will be more likes if you fill in the title~ (required)"
+  c31149: "ستحصل على إعجابات أكثر إذا ملأت العنوان~ (مطلوب)",
+  // "Mutual"
+  c31150: "متبادل",
+  // "Liked"
+  c31152: "تم الإعجاب",
   // "Message"
   c31153: "رسالة",
+  // "Confirm to delete all history?"
+  c31155: "تأكيد حذف كل السجل؟",
+  // "Annual Operating Profit"
+  c31161: "الربح التشغيلي السنوي",
   // "{year} Annual Ratio"
   c31162: (year) => `${year} النسبة السنوية`,
+  // "Reputation Ratings"
+  c31165: "تقييمات السمعة",
+  // "Annual Operating Profit"
+  c31168: "الربح التشغيلي السنوي",
+  // "Annual net profit"
+  c31169: "صافي الربح السنوي",
+  // "Please enter company name,supervision number, etc."
+  c31199: "يرجى إدخال اسم الشركة أو رقم الترخيص الرقابي وما إلى ذلك.",
+  // "Review"
+  c31202: "المراجعة",
+  // "Exceeded the maximum number of characters"
+  c31217: "تم تجاوز الحد الأقصى لعدد الأحرف",
+  // "Thank you for your comment！"
+  c31219: "شكرًا لك على تعليقك!",
   // "{ratings} ratings"
   c31254: (ratings) => `${ratings} تعليق`,
+  // "No ratings"
+  c31255: "لا توجد تقييمات",
   // "Total number of members {members}"
   c31835: (members) => `إجمالي عدد الأعضاء ${members}`,
   // "Blacklist {entries}"
