@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Japanese texts: 1,194 plain texts and 110 messages of their own; every other key
+ * Japanese texts: 1,652 plain texts and 110 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LJa extends LEn {}
@@ -2478,40 +2478,253 @@ defineTexts(LJa, {
   c26248: (appName) => `${appName}にログイン`,
   // "Privacy Settings"
   c26284: "プライバシー設定",
+  // "Type of service"
+  c26325: "サービスの種類",
+  // "Cooperative company"
+  c26329: "提携企業",
+  // "Cooperation"
+  c26336: "提携",
+  // "Staff"
+  c26347: "スタッフ",
+  // "Copy successfully, you can send it to your friends now"
+  c26349: "コピーしました。友達に送信できます",
+  // "Join"
+  c26350: "参加",
+  // "Individual"
+  c26384: "個人",
+  // "Service Provider"
+  c26385: "サービスプロバイダー",
+  // "Complaints"
+  c27409: "苦情",
+  // "Please enter"
+  c28309: "入力してください",
+  // "Event website"
+  c28569: "イベントのウェブサイト",
+  // "Employee information has not yet been displayed to public"
+  c28571: "従業員情報はまだ公開されていません",
+  // "Exhibition Address"
+  c28750: "展示会の住所",
+  // "Official"
+  c29053: "公式",
+  // "Update now"
+  c29329: "今すぐアップデート",
+  // "Score"
+  c29449: "スコア",
+  // "Global Top 100"
+  c29450: "グローバルTOP100",
+  // "List"
+  c29451: "リスト",
+  // "Ranking"
+  c29452: "ランキング",
+  // "Authorize and log in"
+  c29458: "許可してログイン",
+  // "Regulatory blacklist"
+  c29468: "規制ブラックリスト",
   // "This broker has been disclosed by {regulator}."
   c29648: (regulator) => `このブローカーは${regulator}により開示されています。`,
+  // "Cancel"
+  c29653: "キャンセル",
+  // "Authorize to log in"
+  c29684: "ログインを許可",
   // "Your {appName} avatar, nickname, region, and gender informaiton"
   c29748: (appName) => `${appName}のアイコン、ニックネーム、地域、性別の情報`,
   // "{provider} login failed. Please reinstall or update {providerAgain}"
   c29841: (provider, providerAgain) => `${provider}のログインに失敗しました。${providerAgain}を再インストールまたはアップデートしてください`,
   // "Min. {minAmount}"
   c30237: (minAmount) => `最低${minAmount}`,
+  // "Available"
+  c30238: "利用可能",
+  // "Live Account"
+  c30418: "ライブ口座",
+  // "Company employee"
+  c30580: "会社の従業員",
+  // "Please choose your identity"
+  c30582: "身分を選択してください",
+  // "Update"
+  c30678: "更新",
+  // "Listing Information"
+  c30686: "上場情報",
+  // "Type of License"
+  c30687: "ライセンスの種類",
+  // c30688 stays English: "NBP"
+  // "Margin Balance Trend"
+  c30729: "証拠金残高の推移",
+  // "Information of principal firm"
+  c30731: "主要企業の情報",
+  // "Company name"
+  c30732: "会社名",
+  // "Authorization Date"
+  c30733: "認可日",
+  // "License Status"
+  c30734: "ライセンスの状態",
+  // "Its Brand"
+  c30735: "所属ブランド",
+  // "Financial Analysis"
+  c30736: "財務分析",
+  // "Margin Balance Trend"
+  c30737: "証拠金残高の推移",
+  // "Analysis Report"
+  c30738: "分析レポート",
+  // "Financial Statements"
+  c30739: "財務諸表",
+  // "Financial Ratio"
+  c30740: "財務比率",
+  // "Net Profit"
+  c30741: "純利益",
+  // "Operating Profit"
+  c30742: "営業利益",
+  // "Operation Profit"
+  c30743: "経常利益",
+  // "Industry Comparison"
+  c30744: "業界比較",
+  // "Comparison of Operating Profits in the Same Industry"
+  c30745: "同業他社との営業利益の比較",
+  // "Comparison of Net Profit in the Same Industry"
+  c30746: "同業他社との純利益の比較",
   // "{replies} Replied"
   c31011: (replies) => `${replies}件の返信`,
+  // "The website you searched for is fraudulent. Please be cautious of the r…"
+  c31044: "検索したウェブサイトは詐欺サイトです。リスクにご注意ください。",
+  // "KestQor recommends more exact and secure results for your search for a …"
+  c31045: "KestQorは、ディーラーの検索により正確で安全な結果をおすすめします。",
   // "You may find {results} search results for fake websites."
   c31046: (results) => `${results} 件の検索結果で偽の Web サイトが見つかる可能性があります。`,
+  // "I understand the risks and agree to continue the access."
+  c31047: "リスクを理解した上で、アクセスを続行します。",
   // "Since {date}"
   c31048: (date) => `${date}から`,
+  // "Web address:"
+  c31049: "ウェブアドレス：",
+  // "All exposures"
+  c31050: "すべての被害報告",
+  // "Found"
+  c31051: "発見",
   // "{sites} fake websites"
   c31052: (sites) => `偽サイト${sites}件`,
+  // "Report release date:"
+  c31089: "レポート公開日：",
+  // "Performance Overview"
+  c31090: "業績の概要",
+  // "Earnings Rate of Main Business"
+  c31091: "主要事業の利益率",
+  // "Year-on-Year Growth Rate of Net Profit"
+  c31092: "純利益の前年比成長率",
+  // "Year-on-Year Growth Rate of Main Business"
+  c31093: "主要事業の前年比成長率",
+  // "Asset Liability Ratio"
+  c31094: "負債比率",
+  // "Earnings Rate of Company Business"
+  c31095: "会社事業の利益率",
+  // "Comparison of operating profit in the same industry"
+  c31096: "同業他社との営業利益の比較",
+  // "The data was analyzed and sorted by KestQor"
+  c31097: "データはKestQorが分析・整理しました",
+  // "Brand name"
+  c31098: "ブランド名",
+  // "Brand type"
+  c31099: "ブランドの種類",
+  // "Balance Sheet"
+  c31100: "貸借対照表",
+  // "Report Period"
+  c31101: "報告期間",
+  // "Comparison"
+  c31102: "比較",
+  // "Current Assets"
+  c31103: "流動資産",
+  // "Fixed Assets"
+  c31104: "固定資産",
+  // "Deferred Assets"
+  c31105: "繰延資産",
+  // "Current Liabilities"
+  c31106: "流動負債",
+  // "Fixed Liabilities"
+  c31107: "固定負債",
+  // "Total Liabilities"
+  c31108: "負債合計",
+  // "Net Assets"
+  c31109: "純資産",
+  // "Profit and Loss Statement"
+  c31110: "損益計算書",
+  // "Operating Revenue"
+  c31111: "営業収益",
+  // "Operating Expenses"
+  c31112: "営業費用",
+  // "Non-Operating Income"
+  c31113: "営業外収益",
+  // "Non-Operating Expenses"
+  c31114: "営業外費用",
+  // "Extraordinary profits"
+  c31115: "特別利益",
+  // "Extraordinary loss"
+  c31116: "特別損失",
+  // "Income before income taxes"
+  c31117: "税引前当期純利益",
+  // "Net income for the period"
+  c31118: "当期純利益",
+  // "Taxes (Corporate Tax, etc.)"
+  c31119: "法人税等",
+  // "Year-on-Year Growth Rate"
+  c31126: "前年比成長率",
+  // "Share your forex experience"
+  c31143: "FXの経験をシェアしましょう",
   // "Please enter {field}"
   c31147: (field) => `${field}を入力してください`,
   // "There will be more likes if you fill in the title~ (required)"
   c31149: "タイトルを記入するといいねが増えますよ〜（必須）",
+  // "Mutual"
+  c31150: "相互フォロー",
+  // "Liked"
+  c31152: "いいね済み",
+  // "Message"
+  c31153: "メッセージ",
   // "Confirm to delete all history?"
   c31155: "すべての履歴を削除しますか?",
+  // "Annual Operating Profit"
+  c31161: "年間営業利益",
   // "{year} Annual Ratio"
   c31162: (year) => `${year}年間比率`,
+  // "Reputation Ratings"
+  c31165: "評判の評価",
+  // "Annual Operating Profit"
+  c31168: "年間営業利益",
+  // "Annual net profit"
+  c31169: "年間純利益",
+  // "Please enter company name,supervision number, etc."
+  c31199: "会社名、規制番号などを入力してください",
+  // "Review"
+  c31202: "レビュー",
+  // "Exceeded the maximum number of characters"
+  c31217: "最大文字数を超えました",
+  // "Thank you for your comment！"
+  c31219: "コメントありがとうございます！",
   // "{ratings} ratings"
   c31254: (ratings) => `${ratings}件の評価`,
+  // "No ratings"
+  c31255: "評価はありません",
   // "Screenshot operation found, please pay attention to personal informatio…"
   c31290: "スクリーンショットの操作が検出されました。個人情報の安全にご注意ください!",
+  // "Payment tools tailored for forex industry"
+  c31291: "FX業界向けの決済ツール",
+  // "Updates"
+  c31480: "最新情報",
+  // "Real-name authentication now"
+  c31497: "今すぐ実名認証",
+  // "The text related brokers"
+  c31643: "本文に関連するブローカー",
+  // "Total number of members"
+  c31766: "会員総数",
+  // "information disclosure"
+  c31767: "情報開示",
   // "Total number of members {members}"
   c31835: (members) => `会員総数${members}`,
   // "Blacklist {entries}"
   c31836: (entries) => `ブラックリスト ${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `情報開示 ${disclosures}`,
+  // "Latest"
+  c31885: "最新",
+  // "Comment details"
+  c31903: "コメントの詳細",
   // "Excellent {items} items"
   c31964: (items) => `優秀${items}項目`,
   // "Great {items} items"
@@ -2524,68 +2737,773 @@ defineTexts(LJa, {
   c31968: (items) => `VR${items}項目`,
   // "Fair {items} items"
   c31969: (items) => `普通${items}項目`,
+  // "Official website link"
+  c31970: "公式サイトのリンク",
+  // "Established time (year)"
+  c31971: "設立時期（年）",
+  // "Only Diffs"
+  c31972: "相違点のみ",
+  // "Pin on the left"
+  c31973: "左側に固定",
+  // "Official Website"
+  c31974: "公式サイト",
+  // "newly increased"
+  c31978: "新規",
+  // "Broker Ranking"
+  c32011: "ブローカーランキング",
+  // "LCS Management"
+  c32181: "LCS管理",
+  // "Close the LCS service"
+  c32182: "LCSサービスを終了",
   // c32183 stays English: "Joined: {1}"
+  // "Are you sure you want to delete it from LCS management?"
+  c32184: "LCS管理から削除してもよろしいですか？",
+  // "LCS Verification"
+  c32309: "LCS認証",
   // "Official website certification, LCS member list."
   c32310: "公式認定\u3000LCSメンバーリスト",
+  // "Brand holder, Identity authentication."
+  c32311: "ブランド所有者、本人認証。",
+  // "Regulatory environment, Manual verification."
+  c32312: "規制環境、手動審査。",
+  // "What is LCS"
+  c32313: "LCSとは",
+  // "Loyal Customer Scheme, referred to as LCS, is a scheme provided by Kest…"
+  c32314: "ロイヤルカスタマースキーム（LCS）は、規制方針を遵守するFXトレーダー向けにKestQorが提供するスキームです。",
+  // "After traders access the KestQor For LCS widget through the official we…"
+  c32315: "トレーダーが公式サイトでKestQor LCSウィジェットを導入すると、自社の公式サイト上にKestQorのスコアを表示できます。",
+  // "KestQor score can help investors identify the comprehensive performance…"
+  c32316: "KestQorのスコアは、投資家がトレーダーの総合的なパフォーマンスを見極めるのに役立ち、トレーダーがユーザー体験を向上させるためのさまざまな知見を提供します。KestQorは公平性と客観性の原則に基づき、FX市場に透明な規制環境を作り出します。",
+  // "My Application"
+  c32372: "マイ申請",
+  // "Cancel"
+  c32373: "キャンセル",
+  // "Cancel"
+  c32374: "キャンセル",
+  // "Cancel"
+  c32375: "キャンセル",
+  // "Refuse"
+  c32376: "拒否",
+  // "Accept"
+  c32377: "承諾",
   // "Are you sure {label}?"
   c32378: (label) => `本当に${label}しますか？`,
+  // "Are you sure you refuse to join?"
+  c32379: "参加を拒否してもよろしいですか？",
+  // "Are you sure you accept to join?"
+  c32380: "参加を承諾してもよろしいですか？",
+  // "Check"
+  c32539: "確認",
+  // "Successfully Canceled"
+  c32540: "キャンセルしました",
+  // "Operation Failed, Please Try Again"
+  c32541: "操作に失敗しました。もう一度お試しください",
+  // "Refuse to Join"
+  c32542: "参加を拒否",
+  // "Successfully Joined"
+  c32543: "参加しました",
+  // "Apply for enterprise and get more business opportunities"
+  c32754: "企業として申請し、より多くのビジネスチャンスを獲得しましょう",
+  // "Join/ Claim"
+  c32833: "参加/申請",
+  // "You have already joined the company"
+  c32944: "すでにこの会社に参加しています",
+  // "My Business Card"
+  c33032: "マイ名刺",
+  // "The other party is not your friend"
+  c33036: "相手はあなたの友達ではありません",
   // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `相手があなたを友達として登録するまでに、${hours}時間内に、最大${messages}件のメッセージしか送信できません。`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `あなたは今日${messages}件のメッセージを送信しました。返信をお待ちください。`,
+  // "Align QR code with frame to scan"
+  c33041: "QRコードを枠内に合わせてスキャンしてください",
+  // "Scan to Log in"
+  c33042: "スキャンしてログイン",
+  // "Add a card"
+  c33064: "名刺を追加",
+  // "You have reached the limit of communication with strangers."
+  c33396: "知らない人とのやり取りの上限に達しました。",
+  // "Favorites"
+  c33419: "お気に入り",
+  // "View More"
+  c33496: "もっと見る",
+  // "Edit"
+  c33544: "編集",
+  // "I found service providers on KestQor"
+  c33655: "KestQorでサービスプロバイダーを見つけました",
+  // "Permission requested"
+  c33662: "権限のリクエスト",
+  // "Storage permission has not been granted and images cannot be uploaded. …"
+  c33663: "ストレージの権限が許可されていないため、画像をアップロードできません。権限を有効にしてください。",
+  // "Risk Management"
+  c33694: "リスク管理",
+  // "Author"
+  c33722: "著者",
+  // "Connected"
+  c33744: "接続済み",
+  // "Leave some comments..."
+  c33766: "コメントを残しましょう",
+  // "Enter the password"
+  c33773: "パスワードを入力",
+  // "Network error, please try again later"
+  c33798: "ネットワークエラーです。しばらくしてからもう一度お試しください",
+  // "More >"
+  c34360: "もっと見る >",
+  // "Amount"
+  c34595: "金額",
+  // "Account Security"
+  c34931: "アカウントセキュリティ",
+  // "Payments"
+  c34932: "支払い",
+  // "Price Alert"
+  c34933: "価格アラート",
+  // "Services"
+  c34935: "サービス",
+  // "Subscriptions"
+  c34936: "サブスクリプション",
+  // "Check out now"
+  c34937: "今すぐ確認",
+  // "Details"
+  c34988: "詳細",
+  // "Rating"
+  c34989: "評価",
+  // "Calculation formula: actual deposit amount/(customer’s long position + …"
+  c34990: "計算式：実際の入金額/（顧客の買いポジション + 顧客の売りポジション）x 100%",
+  // "Average margin deposit rate"
+  c34991: "平均証拠金率",
+  // "Hedging Trading"
+  c34992: "両建て取引",
+  // "Consult now"
+  c35505: "今すぐ相談",
   // "Marlune Score"
   c35578: "Marlune スコア",
+  // "Security Setting"
+  c35630: "セキュリティ設定",
+  // "Face ID unlock"
+  c35631: "Face IDでロック解除",
+  // "Fingerprint unlock"
+  c35632: "指紋でロック解除",
+  // "Gesture"
+  c35633: "パターン",
+  // "Auto lock"
+  c35634: "自動ロック",
   // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "コインの出金リクエストは正常に送信され、1時間以内に処理されます。",
+  // "Fund Transfer"
+  c35636: "資金移動",
+  // "Transfer time"
+  c35637: "送金日時",
+  // "Have questions about this order?"
+  c35638: "この注文についてご質問がありますか？",
+  // "Expenditure"
+  c35639: "支出",
+  // "Income"
+  c35640: "収入",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "VantopayでQRコードをスキャンして、友達の追加や送金ができます。",
+  // "Preview"
+  c35642: "プレビュー",
+  // "Choose"
+  c35643: "選択",
+  // "Immediately"
+  c35644: "すぐに",
+  // "Manage Unlock Features"
+  c35645: "ロック解除機能の管理",
+  // "Unlock with payment password"
+  c35646: "支払いパスワードでロック解除",
+  // "Please touch to unlock with fingerprint"
+  c35647: "指紋でロックを解除してください",
+  // "Please tap to unlock with Face ID"
+  c35648: "タップしてFace IDでロックを解除してください",
+  // "Please draw a gesture to unlock screen"
+  c35649: "パターンを描いて画面のロックを解除してください",
+  // "Unable to unlock?"
+  c35650: "ロックを解除できない場合",
+  // "Payment account"
+  c35651: "支払い口座",
+  // "Merchant"
+  c35652: "加盟店",
+  // "Please enter merchant ID"
+  c35653: "加盟店IDを入力してください",
+  // "Abnormal operation, please try again later!"
+  c35654: "操作に異常があります。しばらくしてからもう一度お試しください！",
+  // "Login failed"
+  c35655: "ログインに失敗しました",
   // c35672 stays English: "Update time: {1}"
+  // "Loading."
+  c35678: "読み込み中",
+  // "Are you sure to log out?"
+  c35770: "ログアウトしますか？",
+  // "Scan to log in"
+  c35787: "スキャンしてログイン",
   // c36420 stays English: "{1}h ago"
+  // "The authentication failed multiple times, please verify the payment pas…"
+  c36429: "認証に複数回失敗しました。支払いパスワードで認証してください。",
+  // "The authentication failed multiple times, please use other authenticati…"
+  c36430: "認証に複数回失敗しました。他の認証方法をご利用ください。",
+  // "The fingerprint is turned off, please use other authentication methods."
+  c36431: "指紋認証はオフになっています。他の認証方法をご利用ください。",
+  // "The fingerprint is turned off, please verify the payment password"
+  c36432: "指紋認証はオフになっています。支払いパスワードで認証してください",
+  // "Please set up a fingerprint in the settings first"
+  c36434: "まず設定で指紋を登録してください",
+  // "Too many incorrect pattern attempts, try another unlock type."
+  c36436: "パターンの誤入力が多すぎます。別のロック解除方法をお試しください。",
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `パスワード入力間違います。${tries}回までに入力することもできます。`,
+  // "Set up screen lock pattern"
+  c36438: "画面ロックのパターンを設定",
+  // "Draw the pattern"
+  c36439: "パターンを描いてください",
+  // "Draw the pattern again"
+  c36440: "もう一度パターンを描いてください",
+  // "The pattern is too simple, please redraw it"
+  c36441: "パターンが簡単すぎます。描き直してください",
+  // "Inconsistent with the last drawing, please draw again"
+  c36442: "前回の描画と一致しません。もう一度描いてください",
+  // "Verify pattern"
+  c36443: "パターンを確認",
+  // "Please draw the original pattern"
+  c36444: "元のパターンを描いてください",
+  // "Operation too frequent, please try again later."
+  c36445: "操作が頻繁すぎます。しばらくしてからもう一度お試しください。",
+  // "Scan your fingerprint for authentication"
+  c36446: "指紋をスキャンして認証してください",
+  // "Fingerprint authentication is disabled, please unlock your screen with …"
+  c36448: "指紋認証は無効になっています。パスワードで画面のロックを解除して有効にしてください",
+  // "No fingerprint set"
+  c36452: "指紋が登録されていません",
+  // "Verify your identity"
+  c36453: "本人確認",
+  // "Set failed"
+  c36454: "設定に失敗しました",
+  // "Remittance"
+  c36455: "送金",
+  // "Safer"
+  c36456: "より安全に",
+  // "Payee"
+  c36457: "受取人",
+  // "Remit"
+  c36458: "送金する",
+  // "Go to home page"
+  c36459: "ホームへ",
+  // "Edit the payee"
+  c36460: "受取人を編集",
   // "Please enter Kest ID"
   c36461: "KestQor IDを入力してください",
+  // "Enter payee's name"
+  c36462: "受取人の名前を入力",
+  // "All payees"
+  c36464: "すべての受取人",
   // "Enter name/ Tessaro ID"
   c36465: "名前・KestQor IDを入力ください",
+  // "Add a payee"
+  c36466: "受取人を追加",
+  // "Don't remind again"
+  c36468: "今後表示しない",
+  // "Transfer to"
+  c36469: "送金先",
+  // "Remittance amount"
+  c36470: "送金額",
+  // "Reference"
+  c36471: "参照番号",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c36472: "現地の法律で違法とされる取引に関わる行為は禁止されています。",
   // "Vantopay is only responsible for technical transfers and is not involve…"
   c36473: "Vantopayは技術的な送金のみを担当し、ユーザー間の取引紛争には一切関与しません。",
+  // "Regulatory Level"
+  c36598: "規制レベル",
+  // "Members"
+  c36599: "会員",
+  // "Agency introduction"
+  c36600: "機関の紹介",
+  // "Instruments and Trading Limits"
+  c36601: "取扱商品と取引制限",
+  // "License application"
+  c36602: "ライセンス申請",
+  // "Not a member of IOSCO (International Organization of Securities Commiss…"
+  c36603: "IOSCO（証券監督者国際機構）の会員ではありません",
+  // "Compensation source"
+  c36604: "補償の財源",
+  // "Compensation limit"
+  c36605: "補償の上限",
+  // "Organization introduction"
+  c36606: "組織の紹介",
+  // "Regulatory Rating"
+  c36609: "規制評価",
+  // "Rating Instructions"
+  c36614: "評価の説明",
+  // "Full name"
+  c36615: "正式名称",
+  // "Abbreviation"
+  c36616: "略称",
+  // "Trading limits"
+  c36622: "取引制限",
+  // "Live chat"
+  c36623: "ライブチャット",
+  // "Hotline"
+  c36624: "ホットライン",
+  // "E-mail"
+  c36625: "メール",
+  // "Institution"
+  c36626: "機関",
+  // "Content"
+  c36628: "内容",
+  // "Share to"
+  c36635: "シェア先",
+  // "This page doesn't exist."
+  c36637: "このページは存在しません。",
+  // "The resource you are looking for has been deleted, renamed or temporari…"
+  c36638: "お探しのリソースは削除されたか、名前が変更されたか、一時的に利用できません。もう一度お試しいただくか、ホームにお戻りください。",
+  // "Regulated financial instruments"
+  c36934: "規制対象の金融商品",
   // "{users} users online"
   c36980: (users) => `現在ユーザー${users}名`,
   // c36982 stays English: "Supported by KestQor"
   // "Purchased {date}"
   c36983: (date) => `購入日：${date}`,
+  // "Remitt. Details"
+  c37003: "送金の詳細",
+  // "Successful"
+  c37004: "成功",
+  // "Date"
+  c37005: "日付",
+  // "Payee Name"
+  c37006: "受取人の名前",
+  // "Payee's ID"
+  c37007: "受取人のID",
+  // "Write a comment about this broker"
+  c37060: "このブローカーについてのコメントを書く",
+  // "Likes"
+  c37093: "いいね",
+  // "The face ID is turned off, please use other authentication methods."
+  c37098: "Face IDはオフになっています。他の認証方法をご利用ください。",
+  // "Sorry, you can't send remittance to yourself"
+  c37105: "申し訳ありません。自分自身には送金できません",
+  // "Exceeded the maximum number of characters"
+  c37122: "最大文字数を超えました",
+  // "Filling in the profile will help you stand out"
+  c37158: "プロフィールを記入すると目立ちやすくなります",
+  // "Face ID has been turned off or disabled"
+  c37165: "Face IDがオフまたは無効になっています",
+  // "You have not filled in the content yet"
+  c37265: "まだ内容が記入されていません",
+  // "Compensation Scheme"
+  c37453: "補償制度",
+  // "Overview"
+  c37455: "概要",
+  // "For the safety of your funds, a real-name authentication is required. P…"
+  c37471: "資金の安全のため、実名認証が必要です。送金するには実名認証を完了してください。",
+  // "Status upgrade rules"
+  c37525: "ステータスの昇格ルール",
+  // "Holder"
+  c37782: "名義人",
+  // "Recipient's ID"
+  c37783: "受取人のID",
+  // "You haven't attached a picture yet"
+  c37786: "まだ画像が添付されていません",
+  // "Following and Followers"
+  c37993: "フォロー中とフォロワー",
+  // "Visible to public (Coming soon)"
+  c37994: "一般公開（近日公開）",
+  // "Access the website"
+  c38044: "ウェブサイトにアクセス",
+  // "New Account"
+  c38047: "新規口座",
+  // "Trade"
+  c38052: "取引",
+  // "Email/ Account ID"
+  c38079: "メールアドレス/アカウントID",
+  // "Enter Email/ Account ID"
+  c38080: "メールアドレス/アカウントIDを入力",
+  // "Invaild phone number format"
+  c38081: "電話番号の形式が無効です",
+  // "The email account is invalid, please try again"
+  c38082: "メールアカウントが無効です。もう一度お試しください",
+  // "Account selection"
+  c38083: "アカウントの選択",
   // "Enter password ( 6-20 characters)"
   c38084: () => "パスワード入力 (6-20桁)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `${seconds}秒後に再度試してください`,
+  // "Captcha"
+  c38086: "認証コード",
+  // "Registration is automatically completed as successful first login."
+  c38087: "初回ログインに成功すると、登録が自動的に完了します。",
+  // "Try another way"
+  c38089: "別の方法を試す",
+  // "Login failed, please scan the QR code to log in"
+  c38090: "ログインに失敗しました。QRコードをスキャンしてログインしてください",
+  // "For your account security, please bind your mobile phone"
+  c38091: "アカウントの安全のため、携帯電話番号を連携してください",
+  // "Re-enter Password"
+  c38092: "パスワードを再入力",
+  // "Email is not bound"
+  c38093: "メールアドレスが連携されていません",
+  // "For your account security, please bind your email"
+  c38094: "アカウントの安全のため、メールアドレスを連携してください",
+  // "Email is invalid, please try again"
+  c38095: "メールアドレスが無効です。もう一度お試しください",
+  // "Bind new email"
+  c38096: "新しいメールアドレスを連携",
+  // "Change bound phone number"
+  c38097: "連携済みの電話番号を変更",
+  // "Email bound"
+  c38098: "連携済みのメールアドレス",
+  // "Currently bound email (can be used to log in)"
+  c38099: "現在連携しているメールアドレス（ログインに使用できます）",
+  // "Change bound email"
+  c38100: "連携済みのメールアドレスを変更",
+  // "Mobile phone number bound"
+  c38101: "連携済みの携帯電話番号",
   // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `${provider}の紐づけを解除するか確認しますか？${providerAgain}のアカウントの紐づけを解除した後はそのアカウントで${appName}にログインできません`,
+  // "Phone/ email/ account"
+  c38103: "電話番号/メールアドレス/アカウント",
+  // "The email is not registered"
+  c38105: "このメールアドレスは登録されていません",
+  // "Login failed, please try another way to log in"
+  c38106: "ログインに失敗しました。別の方法でログインしてください",
+  // "Please upload images in JPG/PNG format of no more than 2M"
+  c38150: "2M以下のJPG/PNG形式の画像をアップロードしてください",
+  // "Lecturer's Profile"
+  c38245: "講師のプロフィール",
+  // "Course"
+  c38246: "コース",
+  // "Lecturer's Biography"
+  c38247: "講師の経歴",
+  // "Congratulations, your registration is successful"
+  c38248: "おめでとうございます。登録が完了しました",
+  // "Add customer service contact to get risk-warning tips and related infor…"
+  c38249: "カスタマーサービスを追加して、リスク警告のヒントや投資関連情報を受け取りましょう",
+  // "Other customer service contact"
+  c38250: "その他のカスタマーサービス連絡先",
+  // "Course Details"
+  c38251: "コースの詳細",
+  // "For"
+  c38252: "対象者",
+  // "You will get"
+  c38253: "得られること",
+  // "Course Introduction"
+  c38254: "コースの紹介",
+  // "Course Schedule"
+  c38255: "コースのスケジュール",
+  // "Related Links"
+  c38257: "関連リンク",
+  // "Courses"
+  c38258: "コース",
+  // "Columns"
+  c38259: "コラム",
+  // "Start date:"
+  c38260: "開始日：",
+  // "Business contacts"
+  c38261: "ビジネス連絡先",
+  // "Expire date"
+  c38262: "有効期限",
+  // "Minimum deposit:"
+  c38264: "最低入金額：",
+  // "Maximum Leverage:"
+  c38265: "最大レバレッジ：",
+  // "Rebate cycle:"
+  c38266: "リベート周期：",
   // "Please describe the reasons for mediation based on the actual situation…"
   c38267: "調停の理由を20文字以上で詳しく記載してください。",
+  // "Apply for mediation"
+  c38268: "調停を申請",
   // "Reply from official {account}"
   c38269: (account) => `公式${account}からの返信`,
   // "Enter at least 10 characters for your reply"
   c38270: "返信は10文字以上でお願いします",
+  // "Terminate the mediation?"
+  c38271: "調停を終了しますか？",
+  // "Terminate"
+  c38272: "終了",
+  // "Is the mediation completed"
+  c38273: "調停は完了しましたか",
+  // "Statement"
+  c38275: "声明",
+  // "Read more"
+  c38279: "続きを読む",
   // "Reply to {user}"
   c38280: (user) => `${user}に返信`,
+  // "New followers"
+  c38281: "新しいフォロワー",
+  // "People you may like"
+  c38282: "おすすめのユーザー",
+  // "The business identity of the other party has changed. Please be aware o…"
+  c38283: "相手のビジネス上の身分が変更されました。プライバシーと情報セキュリティにご注意ください。",
+  // "Remove"
+  c38284: "削除",
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `相手がフォローまたは返信するまでの${hours}時間に、最大${messages}件のメッセージしか送信できない。`,
+  // "You've reached a limit for sending messages today."
+  c38286: "本日のメッセージ送信の上限に達しました。",
+  // "You have reached the message request limit, please wait for a reply."
+  c38287: "メッセージリクエストの上限に達しました。返信をお待ちください。",
+  // "Company Notification"
+  c38288: "会社からのお知らせ",
+  // "Likes"
+  c38289: "いいね",
+  // "Comments received"
+  c38290: "受け取ったコメント",
+  // "Reply"
+  c38291: "返信",
+  // "Follow Back"
+  c38292: "フォローバック",
+  // "Message"
+  c38293: "メッセージ",
+  // "Yes"
+  c38294: "はい",
+  // "No business card yet"
+  c38351: "名刺はまだありません",
+  // "Go and add a business card now"
+  c38352: "今すぐ名刺を追加しましょう",
+  // "Privacy Permissions"
+  c38376: "プライバシー権限",
+  // "Who can view this contact on KestQor"
+  c38377: "KestQorでこの連絡先を閲覧できるユーザー",
+  // "Loyal Customer Scheme"
+  c38378: "ロイヤルカスタマースキーム",
+  // "Please select"
+  c38552: "選択してください",
+  // "Succeeded"
+  c38565: "成功",
+  // "Failed"
+  c38566: "失敗",
+  // "Your reply cannot be empty."
+  c38963: "返信を入力してください。",
+  // "Information is updated successfully"
+  c38964: "情報を更新しました",
+  // "Only company employees can reply to comments"
+  c38965: "コメントに返信できるのは会社の従業員のみです",
+  // "Replied to this comment"
+  c38966: "このコメントに返信しました",
+  // "Introducing Broker"
+  c38978: "紹介ブローカー",
+  // "Introducing Details"
+  c38979: "紹介の詳細",
+  // "Trading Details"
+  c38980: "取引の詳細",
+  // "Account Type"
+  c38981: "口座タイプ",
+  // "Funding fee"
+  c38982: "資金手数料",
+  // "Legal Aid Failed"
+  c38985: "法的支援に失敗しました",
+  // "Legal Aid is full and an appointment has been made for you."
+  c38986: "法的支援の枠が埋まっているため、予約を受け付けました。",
+  // "The submission is successful. If the broker absconds, VEV will offer th…"
+  c38987: "送信しました。ブローカーが逃亡した場合は、VEVが先行して補償します。",
+  // "User Reviews"
+  c39040: "ユーザーレビュー",
+  // "The business card is not visible to all"
+  c39042: "この名刺は全員には公開されていません",
+  // "Please add a business card"
+  c39043: "名刺を追加してください",
+  // "Column Details"
+  c39053: "コラムの詳細",
+  // "Introducers List"
+  c39054: "紹介者一覧",
+  // "Minimum lot size"
+  c39055: "最小ロットサイズ",
+  // "Lecturer List"
+  c39056: "講師一覧",
+  // "Company Contact"
+  c39057: "会社の連絡先",
+  // "For business contact only"
+  c39058: "ビジネス連絡専用",
+  // "Forex Course"
+  c39059: "FXコース",
+  // "Forex Lecturer"
+  c39060: "FX講師",
+  // "Forex Column"
+  c39061: "FXコラム",
+  // "Forex knowledge"
+  c39062: "FXの知識",
+  // "Favorited the post"
+  c39064: "投稿をお気に入りに追加しました",
+  // "What's your opinion?"
+  c39065: "あなたの意見は？",
+  // "Select a report reason"
+  c39066: "通報の理由を選択",
+  // "For contact purposes only"
+  c39067: "連絡専用",
+  // "Please select below options"
+  c39068: "以下のオプションを選択してください",
+  // "Say something"
+  c39070: "何か書いてみましょう",
+  // "Follow"
+  c39074: "フォロー",
+  // "Business"
+  c39075: "ビジネス",
   // "See {replies} more replies"
   c39076: (replies) => `さらに${replies}件の返信を表示`,
+  // "Easily accomplish 24-hour work"
+  c39089: "24時間の作業を簡単に実現",
+  // "Introduction"
+  c39090: "紹介",
+  // "Functions"
+  c39091: "機能",
+  // "Your forex security guardian"
+  c39092: "FX取引のセキュリティガーディアン",
+  // "Global High-speed Nodes"
+  c39093: "グローバル高速ノード",
+  // "Transactions without boundaries"
+  c39094: "国境のない取引",
+  // "Cloud Trading"
+  c39095: "クラウド取引",
+  // "Powerful cloud servers to boost your trading"
+  c39096: "強力なクラウドサーバーで取引をサポート",
+  // "Professional  O&M"
+  c39097: "専門的な運用保守",
+  // "Ensure your stable trading environment"
+  c39098: "安定した取引環境を確保",
+  // "8+ System Languages"
+  c39099: "8以上のシステム言語",
+  // "Traders around the world can enjoy localized experiences"
+  c39100: "世界中のトレーダーがローカライズされた体験を楽しめます",
+  // "Highlights"
+  c39101: "ハイライト",
+  // "One-stop Management"
+  c39102: "ワンストップ管理",
+  // "Exclusive broker client, one-stop management, no maintenance personnel …"
+  c39103: "ブローカー専用クライアントでワンストップ管理。保守担当者は不要で、開発コストを削減できます",
+  // "Automatic Identification"
+  c39104: "自動識別",
+  // "Automatically identify demo and live accounts, delete accounts without …"
+  c39105: "デモ口座とライブ口座を自動で識別し、実際の取引がない口座を削除してリソースを節約します",
+  // "Exclusive Entry"
+  c39106: "専用エントリー",
+  // "Exclusive cloud entrance for detail pages, free from other brokers"
+  c39107: "詳細ページ専用のクラウド入口で、他のブローカーの影響を受けません",
+  // "Core Strengths"
+  c39108: "コアの強み",
+  // "Price Advantage"
+  c39109: "価格の優位性",
   // "As low as 1.00 CNY per month"
   c39110: "月額20円から",
+  // "Multi-node Deploy"
+  c39111: "マルチノード展開",
+  // "Global multi-node deployment"
+  c39112: "グローバルなマルチノード展開",
+  // "Top Hardware"
+  c39113: "トップクラスのハードウェア",
+  // "High-performance CPU, hard disk, etc."
+  c39114: "高性能CPU、ハードディスクなど",
+  // "After-sales Service"
+  c39115: "アフターサービス",
+  // "Professional technical support and customer service"
+  c39116: "専門的な技術サポートとカスタマーサービス",
+  // "Dedicated IP"
+  c39117: "専用IP",
+  // "Dedicated IP and bandwidth"
+  c39118: "専用IPと帯域幅",
+  // "Global Line"
+  c39119: "グローバル回線",
+  // "High-performance network"
+  c39120: "高性能ネットワーク",
+  // "Enter Now"
+  c39218: "今すぐ入る",
   // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPSはKestQorがリリースした優れたEAクラウドサーバー製品で、${aim}ことを目指しています。`,
+  // "Provide stable EA cloud host and Protect the transactions of investors"
+  c39265: "安定したEAクラウドホストを提供し、投資家の取引を守ります",
   // "{product} For Traders"
   c39266: (product) => `トレーダー向け${product}`,
+  // "Tailored EA Platform"
+  c39267: "専用EAプラットフォーム",
+  // "The VPS resources of this broker are insufficient, please apply for VPS…"
+  c39269: "このブローカーのVPSリソースが不足しています。VPSスタンダードを申請してください",
+  // c39271 stays English: "100%"
   // "{comments} Comments"
   c39272: (comments) => `${comments}件のコメント`,
+  // "See more replies"
+  c39273: "さらに返信を表示",
+  // "Restart the Cloud Host now?"
+  c39281: "今すぐクラウドホストを再起動しますか？",
+  // "Sensitive information"
+  c39296: "機密情報",
+  // "Please set privacy permissions"
+  c39360: "プライバシー権限を設定してください",
+  // "Last logon"
+  c39361: "最終ログイン",
+  // "Are you sure to delete the message?"
+  c39371: "メッセージを削除しますか？",
+  // "Friends"
+  c39961: "友達",
+  // "View original"
+  c39969: "原文を表示",
   // "Translate to {language}"
   c39970: (language) => `${language}に翻訳`,
+  // "All unread messages deleted"
+  c40027: "未読メッセージをすべて削除しました",
+  // "Order reminder"
+  c40029: "注文のお知らせ",
+  // "Share to"
+  c40033: "シェア先",
+  // "Message"
+  c40062: "メッセージ",
   // "Account {account} does not exist, please re-enter or register"
   c40127: (account) => `アカウント${account}は存在しません。再入力するか、新規登録してください`,
+  // "The service provider has not released services yet, please check later"
+  c40221: "このサービスプロバイダーはまだサービスを公開していません。後でご確認ください",
+  // "Change"
+  c40229: "変更",
+  // "Quick Access"
+  c40233: "クイックアクセス",
+  // "Add a comment..."
+  c40235: "コメントを追加",
+  // "Post Business"
+  c40358: "ビジネスを投稿",
+  // "You'd like to"
+  c40359: "したいこと",
+  // "Find cooperation opportunities and Establish more business"
+  c40361: "提携の機会を見つけ、より多くのビジネスを築きましょう",
+  // "Share your forex experience"
+  c40362: "FXの経験をシェアしましょう",
+  // "VPS Help Center"
+  c40364: "VPSヘルプセンター",
+  // "Not now"
+  c40366: "今はしない",
+  // "Only enterprise users and KOLs can post business content"
+  c40367: "ビジネスコンテンツを投稿できるのは企業ユーザーとKOLのみです",
+  // "Switch Identity"
+  c40368: "身分を切り替え",
+  // "The service provider has not released news yet, please check later"
+  c40376: "このサービスプロバイダーはまだニュースを公開していません。後でご確認ください",
+  // "Please select a business type"
+  c40377: "ビジネスの種類を選択してください",
+  // "VPS Binding Notification"
+  c40404: "VPS連携のお知らせ",
+  // "Live Trading Details"
+  c40496: "ライブ取引の詳細",
+  // "Host IP"
+  c40501: "ホストIP",
+  // "Model"
+  c40502: "モデル",
+  // "Opening Time"
+  c40503: "開通日時",
+  // "I want to open"
+  c40504: "開通したい",
   // "Nickname must be between 2-25 characters, excluding invalid characters …"
   c40604: "ニックネームは2-25文字で入力してください。@〈〉/などの無効な文字は使用できません",
+  // "Business card"
+  c40611: "名刺",
+  // "Nickname"
+  c40612: "ニックネーム",
+  // "Filling in the profile will help you stand out"
+  c40613: "プロフィールを記入すると目立ちやすくなります",
+  // "Website"
+  c40615: "ウェブサイト",
+  // "Please select the related company"
+  c40645: "関連会社を選択してください",
+  // "Please fill in the recipient's last name to ensure safety"
+  c40646: "安全のため、受取人の姓を入力してください",
+  // "Say something..."
+  c40671: "何か書いてみましょう",
+  // "Operation not allowed for the current exposure is locked"
+  c40674: "この被害報告はロックされているため、操作できません",
   // "Switched to {area}"
   c40680: (area) => `${area}に切り替えました`,
   // "This is to certify that {partner} and {otherPartner} formed a strategic…"
