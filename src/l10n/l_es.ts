@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Spanish texts: 1,288 plain texts and 112 messages of their own; every other key
+ * Spanish texts: 1,744 plain texts and 112 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LEs extends LEn {}
@@ -2782,113 +2782,1025 @@ defineTexts(LEs, {
   c33663: "No se ha concedido el permiso de almacenamiento y no se pueden subir imágenes. Active el permiso.",
   // "Risk Management"
   c33694: "Gestión de riesgos",
+  // "Author"
+  c33722: "Autor",
+  // "Connected"
+  c33744: "Conectado",
+  // "Leave some comments..."
+  c33766: "Deje algunos comentarios...",
+  // "Enter the password"
+  c33773: "Ingrese la contraseña",
+  // "Network error, please try again later"
+  c33798: "Error de red, inténtelo de nuevo más tarde",
   // "More >"
   c34360: "Más >",
+  // "Amount"
+  c34595: "Importe",
+  // "Account Security"
+  c34931: "Seguridad de la cuenta",
+  // "Payments"
+  c34932: "Pagos",
+  // "Price Alert"
+  c34933: "Alerta de precio",
+  // "Services"
+  c34935: "Servicios",
+  // "Subscriptions"
+  c34936: "Suscripciones",
+  // "Check out now"
+  c34937: "Consultar ahora",
+  // "Details"
+  c34988: "Detalles",
   // "Rating"
   c34989: "Calificación",
   // "Calculation formula: actual deposit amount/(customer’s long position + …"
   c34990: "Fórmula de cálculo: importe real del depósito/(posición larga del cliente + posición corta del cliente) x 100%.",
+  // "Average margin deposit rate"
+  c34991: "Tasa media de depósito de margen",
+  // "Hedging Trading"
+  c34992: "Trading de cobertura",
+  // "Consult now"
+  c35505: "Consultar ahora",
+  // "Marlune Score"
+  c35578: "Puntuación de Marlune",
+  // "Security Setting"
+  c35630: "Configuración de seguridad",
+  // "Face ID unlock"
+  c35631: "Desbloqueo con Face ID",
+  // "Fingerprint unlock"
+  c35632: "Desbloqueo con huella digital",
+  // "Gesture"
+  c35633: "Gesto",
+  // "Auto lock"
+  c35634: "Bloqueo automático",
   // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "La solicitud de retiro de monedas se envió correctamente y la procesaremos dentro de 1 horas.",
+  // "Fund Transfer"
+  c35636: "Transferencia de fondos",
+  // "Transfer time"
+  c35637: "Hora de la transferencia",
+  // "Have questions about this order?"
+  c35638: "¿Tiene preguntas sobre este pedido?",
+  // "Expenditure"
+  c35639: "Gastos",
+  // "Income"
+  c35640: "Ingresos",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "Utilice Vantopay para escanear el código QR para agregar amigos y transferir dinero.",
+  // "Preview"
+  c35642: "Vista previa",
+  // "Choose"
+  c35643: "Elegir",
+  // "Immediately"
+  c35644: "Inmediatamente",
+  // "Manage Unlock Features"
+  c35645: "Gestionar las funciones de desbloqueo",
+  // "Unlock with payment password"
+  c35646: "Desbloquear con la contraseña de pago",
+  // "Please touch to unlock with fingerprint"
+  c35647: "Toque para desbloquear con la huella digital",
+  // "Please tap to unlock with Face ID"
+  c35648: "Toque para desbloquear con Face ID",
+  // "Please draw a gesture to unlock screen"
+  c35649: "Dibuje un gesto para desbloquear la pantalla",
+  // "Unable to unlock?"
+  c35650: "¿No puede desbloquear?",
+  // "Payment account"
+  c35651: "Cuenta de pago",
+  // "Merchant"
+  c35652: "Comerciante",
+  // "Please enter merchant ID"
+  c35653: "Ingrese el ID del comerciante",
+  // "Abnormal operation, please try again later!"
+  c35654: "Operación anormal, ¡inténtelo de nuevo más tarde!",
+  // "Login failed"
+  c35655: "Error de inicio de sesión",
   // "Update time: {time}"
   c35672: (time) => `Hora de actualización: ${time}`,
+  // "Loading."
+  c35678: "Cargando.",
+  // "Are you sure to log out?"
+  c35770: "¿Está seguro de cerrar sesión?",
+  // "Scan to log in"
+  c35787: "Escanear para iniciar sesión",
   // "{hours}h ago"
   c36420: (hours) => `${hours}horas antes`,
+  // "The authentication failed multiple times, please verify the payment pas…"
+  c36429: "La autenticación ha fallado varias veces, verifique la contraseña de pago.",
+  // "The authentication failed multiple times, please use other authenticati…"
+  c36430: "La autenticación ha fallado varias veces, use otros métodos de autenticación.",
+  // "The fingerprint is turned off, please use other authentication methods."
+  c36431: "La huella digital está desactivada, use otros métodos de autenticación.",
+  // "The fingerprint is turned off, please verify the payment password"
+  c36432: "La huella digital está desactivada, verifique la contraseña de pago",
+  // "Please set up a fingerprint in the settings first"
+  c36434: "Configure primero una huella digital en la configuración",
+  // "Too many incorrect pattern attempts, try another unlock type."
+  c36436: "Demasiados intentos de patrón incorrectos, pruebe otro tipo de desbloqueo.",
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `error gestual, también puede introducir ${tries} veces`,
+  // "Set up screen lock pattern"
+  c36438: "Configurar el patrón de bloqueo de pantalla",
+  // "Draw the pattern"
+  c36439: "Dibuje el patrón",
+  // "Draw the pattern again"
+  c36440: "Vuelva a dibujar el patrón",
+  // "The pattern is too simple, please redraw it"
+  c36441: "El patrón es demasiado sencillo, vuelva a dibujarlo",
+  // "Inconsistent with the last drawing, please draw again"
+  c36442: "No coincide con el último dibujo, vuelva a dibujarlo",
+  // "Verify pattern"
+  c36443: "Verificar el patrón",
+  // "Please draw the original pattern"
+  c36444: "Dibuje el patrón original",
+  // "Operation too frequent, please try again later."
+  c36445: "Operación demasiado frecuente, inténtelo de nuevo más tarde.",
+  // "Scan your fingerprint for authentication"
+  c36446: "Escanee su huella digital para la autenticación",
+  // "Fingerprint authentication is disabled, please unlock your screen with …"
+  c36448: "La autenticación por huella digital está deshabilitada; desbloquee la pantalla con la contraseña para habilitarla",
+  // "No fingerprint set"
+  c36452: "No hay ninguna huella digital configurada",
+  // "Verify your identity"
+  c36453: "Verifique su identidad",
+  // "Set failed"
+  c36454: "Error de configuración",
+  // "Remittance"
+  c36455: "Remesa",
+  // "Safer"
+  c36456: "Más seguro",
+  // "Payee"
+  c36457: "Beneficiario",
+  // "Remit"
+  c36458: "Remitir",
+  // "Go to home page"
+  c36459: "Ir a la página de inicio",
+  // "Edit the payee"
+  c36460: "Editar el beneficiario",
+  // "Please enter Kest ID"
+  c36461: "Ingrese el Kest ID",
+  // "Enter payee's name"
+  c36462: "Ingrese el nombre del beneficiario",
+  // "All payees"
+  c36464: "Todos los beneficiarios",
   // "Enter name/ Tessaro ID"
   c36465: "Ingrese el nombre/ ID de tessaro",
+  // "Add a payee"
+  c36466: "Añadir un beneficiario",
+  // "Don't remind again"
+  c36468: "No volver a recordar",
+  // "Transfer to"
+  c36469: "Transferir a",
+  // "Remittance amount"
+  c36470: "Importe de la remesa",
+  // "Reference"
+  c36471: "Referencia",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c36472: "Se prohíben las actividades que impliquen transacciones ilegales según las leyes locales.",
+  // "Vantopay is only responsible for technical transfers and is not involve…"
+  c36473: "Vantopay solo es responsable de las transferencias técnicas y no participa en ninguna disputa de transacción de sus usuarios.",
+  // "Regulatory Level"
+  c36598: "Nivel regulatorio",
+  // "Members"
+  c36599: "Miembros",
+  // "Agency introduction"
+  c36600: "Presentación de la agencia",
+  // "Instruments and Trading Limits"
+  c36601: "Instrumentos y límites de trading",
+  // "License application"
+  c36602: "Solicitud de licencia",
+  // "Not a member of IOSCO (International Organization of Securities Commiss…"
+  c36603: "No es miembro de IOSCO (Organización Internacional de Comisiones de Valores)",
+  // "Compensation source"
+  c36604: "Fuente de compensación",
+  // "Compensation limit"
+  c36605: "Límite de compensación",
+  // "Organization introduction"
+  c36606: "Presentación de la organización",
+  // "Regulatory Rating"
+  c36609: "Calificación regulatoria",
+  // "Rating Instructions"
+  c36614: "Instrucciones de calificación",
+  // "Full name"
+  c36615: "Nombre completo",
+  // "Abbreviation"
+  c36616: "Abreviatura",
+  // "Trading limits"
+  c36622: "Límites de trading",
+  // "Live chat"
+  c36623: "Chat en vivo",
+  // "Hotline"
+  c36624: "Línea directa",
+  // "E-mail"
+  c36625: "Correo electrónico",
+  // "Institution"
+  c36626: "Institución",
+  // "Content"
+  c36628: "Contenido",
+  // "Share to"
+  c36635: "Compartir en",
+  // "This page doesn't exist."
+  c36637: "Esta página no existe.",
+  // "The resource you are looking for has been deleted, renamed or temporari…"
+  c36638: "El recurso que busca se ha eliminado, ha cambiado de nombre o no está disponible temporalmente. Inténtelo de nuevo o vuelva a la página de inicio.",
+  // "Regulated financial instruments"
+  c36934: "Instrumentos financieros regulados",
   // "{users} users online"
   c36980: (users) => `${users} usuarios actualmente en línea`,
+  // "Supported by KestQor"
+  c36982: "Con el respaldo de KestQor",
   // "Purchased {date}"
   c36983: (date) => `Comprado ${date}`,
+  // "Remitt. Details"
+  c37003: "Detalles de la remesa",
+  // "Successful"
+  c37004: "Exitoso",
+  // "Date"
+  c37005: "Fecha",
+  // "Payee Name"
+  c37006: "Nombre del beneficiario",
+  // "Payee's ID"
+  c37007: "ID del beneficiario",
+  // "Write a comment about this broker"
+  c37060: "Escriba un comentario sobre este broker",
+  // "Likes"
+  c37093: "Me gusta",
+  // "The face ID is turned off, please use other authentication methods."
+  c37098: "Face ID está desactivado, use otros métodos de autenticación.",
+  // "Sorry, you can't send remittance to yourself"
+  c37105: "Lo sentimos, no puede enviarse una remesa a sí mismo",
+  // "Exceeded the maximum number of characters"
+  c37122: "Se ha superado el número máximo de caracteres",
+  // "Filling in the profile will help you stand out"
+  c37158: "Completar el perfil le ayudará a destacar",
+  // "Face ID has been turned off or disabled"
+  c37165: "Face ID se ha desactivado o deshabilitado",
+  // "You have not filled in the content yet"
+  c37265: "Todavía no ha rellenado el contenido",
+  // "Compensation Scheme"
+  c37453: "Plan de compensación",
+  // "Overview"
+  c37455: "Resumen",
+  // "For the safety of your funds, a real-name authentication is required. P…"
+  c37471: "Por la seguridad de sus fondos, se requiere la autenticación de nombre real. Complete la autenticación de nombre real para remitir.",
+  // "Status upgrade rules"
+  c37525: "Reglas de mejora de estado",
+  // "Holder"
+  c37782: "Titular",
+  // "Recipient's ID"
+  c37783: "ID del destinatario",
+  // "You haven't attached a picture yet"
+  c37786: "Todavía no ha adjuntado ninguna imagen",
+  // "Following and Followers"
+  c37993: "Seguidos y seguidores",
+  // "Visible to public (Coming soon)"
+  c37994: "Visible para el público (próximamente)",
+  // "Access the website"
+  c38044: "Acceder al sitio web",
+  // "New Account"
+  c38047: "Nueva cuenta",
+  // "Trade"
+  c38052: "Operar",
+  // "Email/ Account ID"
+  c38079: "Correo electrónico/ ID de cuenta",
+  // "Enter Email/ Account ID"
+  c38080: "Ingrese el correo electrónico/ ID de cuenta",
+  // "Invaild phone number format"
+  c38081: "Formato de número de teléfono no válido",
+  // "The email account is invalid, please try again"
+  c38082: "La cuenta de correo electrónico no es válida, inténtelo de nuevo",
+  // "Account selection"
+  c38083: "Selección de cuenta",
   // "Enter password ( 6-20 characters)"
   c38084: () => "Por favor ingrese la contraseña (contraseña de 6-20 dígitos)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `Inténtalo de nuevo en ${seconds} segundos`,
+  // "Captcha"
+  c38086: "Código captcha",
+  // "Registration is automatically completed as successful first login."
+  c38087: "El registro se completa automáticamente con el primer inicio de sesión exitoso.",
+  // "Try another way"
+  c38089: "Probar otra forma",
+  // "Login failed, please scan the QR code to log in"
+  c38090: "Error de inicio de sesión, escanee el código QR para iniciar sesión",
+  // "For your account security, please bind your mobile phone"
+  c38091: "Por la seguridad de su cuenta, vincule su teléfono móvil",
+  // "Re-enter Password"
+  c38092: "Vuelva a ingresar la contraseña",
+  // "Email is not bound"
+  c38093: "El correo electrónico no está vinculado",
+  // "For your account security, please bind your email"
+  c38094: "Por la seguridad de su cuenta, vincule su correo electrónico",
+  // "Email is invalid, please try again"
+  c38095: "El correo electrónico no es válido, inténtelo de nuevo",
+  // "Bind new email"
+  c38096: "Vincular nuevo correo electrónico",
+  // "Change bound phone number"
+  c38097: "Cambiar el número de teléfono vinculado",
+  // "Email bound"
+  c38098: "Correo electrónico vinculado",
+  // "Currently bound email (can be used to log in)"
+  c38099: "Correo electrónico vinculado actualmente (se puede usar para iniciar sesión)",
+  // "Change bound email"
+  c38100: "Cambiar el correo electrónico vinculado",
+  // "Mobile phone number bound"
+  c38101: "Número de teléfono móvil vinculado",
   // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `¿Está seguro de que desea desvincular ${provider}? Después de desvincular la cuenta ${providerAgain}, ya no podrá usarla para iniciar sesión en ${appName}.`,
+  // "Phone/ email/ account"
+  c38103: "Teléfono/ correo electrónico/ cuenta",
+  // "The email is not registered"
+  c38105: "El correo electrónico no está registrado",
+  // "Login failed, please try another way to log in"
+  c38106: "Error de inicio de sesión, pruebe otra forma de iniciar sesión",
+  // "Please upload images in JPG/PNG format of no more than 2M"
+  c38150: "Suba imágenes en formato JPG/PNG de no más de 2M",
+  // "Lecturer's Profile"
+  c38245: "Perfil del profesor",
+  // "Course"
+  c38246: "Curso",
+  // "Lecturer's Biography"
+  c38247: "Biografía del profesor",
+  // "Congratulations, your registration is successful"
+  c38248: "Enhorabuena, su registro se ha completado con éxito",
+  // "Add customer service contact to get risk-warning tips and related infor…"
+  c38249: "Añada el contacto de atención al cliente para recibir avisos de riesgo e información relacionada con la inversión",
+  // "Other customer service contact"
+  c38250: "Otro contacto de atención al cliente",
+  // "Course Details"
+  c38251: "Detalles del curso",
+  // "For"
+  c38252: "Para",
+  // "You will get"
+  c38253: "Obtendrá",
+  // "Course Introduction"
+  c38254: "Presentación del curso",
+  // "Course Schedule"
+  c38255: "Horario del curso",
+  // "Related Links"
+  c38257: "Enlaces relacionados",
+  // "Courses"
+  c38258: "Cursos",
+  // "Columns"
+  c38259: "Columnas",
+  // "Start date:"
+  c38260: "Fecha de inicio:",
+  // "Business contacts"
+  c38261: "Contactos de negocio",
+  // "Expire date"
+  c38262: "Fecha de vencimiento",
+  // "Minimum deposit:"
+  c38264: "Depósito mínimo:",
+  // "Maximum Leverage:"
+  c38265: "Apalancamiento máximo:",
+  // "Rebate cycle:"
+  c38266: "Ciclo de reembolso:",
+  // "Please describe the reasons for mediation based on the actual situation…"
+  c38267: "Describa en detalle los motivos de la mediación según la situación real, con no menos de 20 palabras.",
+  // "Apply for mediation"
+  c38268: "Solicitar mediación",
   // "Reply from official {account}"
   c38269: (account) => `Respuesta del ${account} oficial`,
+  // "Enter at least 10 characters for your reply"
+  c38270: "Ingrese al menos 10 caracteres en su respuesta",
+  // "Terminate the mediation?"
+  c38271: "¿Finalizar la mediación?",
+  // "Terminate"
+  c38272: "Finalizar",
+  // "Is the mediation completed"
+  c38273: "¿Se ha completado la mediación?",
+  // "Statement"
+  c38275: "Declaración",
+  // "Read more"
+  c38279: "Leer más",
   // "Reply to {user}"
   c38280: (user) => `Responder a ${user}`,
+  // "New followers"
+  c38281: "Nuevos seguidores",
+  // "People you may like"
+  c38282: "Personas que te pueden gustar",
+  // "The business identity of the other party has changed. Please be aware o…"
+  c38283: "La identidad comercial de la otra parte ha cambiado. Preste atención a su privacidad y a la seguridad de su información.",
+  // "Remove"
+  c38284: "Quitar",
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Antes de que te siga o te responda, solo puedes enviar ${messages} mensajes dentro de las ${hours} horas.`,
+  // "You've reached a limit for sending messages today."
+  c38286: "Ha alcanzado el límite de envío de mensajes de hoy.",
+  // "You have reached the message request limit, please wait for a reply."
+  c38287: "Ha alcanzado el límite de solicitudes de mensajes, espere una respuesta.",
+  // "Company Notification"
+  c38288: "Notificación de la empresa",
+  // "Likes"
+  c38289: "Me gusta",
+  // "Comments received"
+  c38290: "Comentarios recibidos",
+  // "Reply"
+  c38291: "Responder",
+  // "Follow Back"
+  c38292: "Seguir también",
   // "Message"
   c38293: "Mensaje",
+  // "Yes"
+  c38294: "Sí",
+  // "No business card yet"
+  c38351: "Todavía no hay tarjeta de visita",
+  // "Go and add a business card now"
+  c38352: "Añada una tarjeta de visita ahora",
+  // "Privacy Permissions"
+  c38376: "Permisos de privacidad",
+  // "Who can view this contact on KestQor"
+  c38377: "Quién puede ver este contacto en KestQor",
+  // "Loyal Customer Scheme"
+  c38378: "Programa de clientes leales",
+  // "Please select"
+  c38552: "Seleccione",
+  // "Succeeded"
+  c38565: "Exitoso",
+  // "Failed"
+  c38566: "Fallido",
+  // "Your reply cannot be empty."
+  c38963: "Su respuesta no puede estar vacía.",
+  // "Information is updated successfully"
+  c38964: "Información actualizada con éxito",
+  // "Only company employees can reply to comments"
+  c38965: "Solo los empleados de la empresa pueden responder a los comentarios",
+  // "Replied to this comment"
+  c38966: "Respondió a este comentario",
+  // "Introducing Broker"
+  c38978: "Broker introductor",
+  // "Introducing Details"
+  c38979: "Detalles de la introducción",
+  // "Trading Details"
+  c38980: "Detalles de trading",
+  // "Account Type"
+  c38981: "Tipo de cuenta",
+  // "Funding fee"
+  c38982: "Comisión de financiación",
+  // "Legal Aid Failed"
+  c38985: "Error en la asistencia legal",
+  // "Legal Aid is full and an appointment has been made for you."
+  c38986: "La asistencia legal está completa y se ha reservado una cita para usted.",
+  // "The submission is successful. If the broker absconds, VEV will offer th…"
+  c38987: "El envío se ha realizado con éxito. Si el broker se fuga, VEV ofrecerá primero la compensación.",
+  // "User Reviews"
+  c39040: "Reseñas de usuarios",
+  // "The business card is not visible to all"
+  c39042: "La tarjeta de visita no es visible para todos",
+  // "Please add a business card"
+  c39043: "Añada una tarjeta de visita",
+  // "Column Details"
+  c39053: "Detalles de la columna",
+  // "Introducers List"
+  c39054: "Lista de introductores",
+  // "Minimum lot size"
+  c39055: "Tamaño mínimo de lote",
+  // "Lecturer List"
+  c39056: "Lista de profesores",
+  // "Company Contact"
+  c39057: "Contacto de la empresa",
+  // "For business contact only"
+  c39058: "Solo para contactos de negocio",
+  // "Forex Course"
+  c39059: "Curso de forex",
+  // "Forex Lecturer"
+  c39060: "Profesor de forex",
+  // "Forex Column"
+  c39061: "Columna de forex",
+  // "Forex knowledge"
+  c39062: "Conocimientos de forex",
+  // "Favorited the post"
+  c39064: "Añadió la publicación a favoritos",
+  // "What's your opinion?"
+  c39065: "¿Cuál es su opinión?",
+  // "Select a report reason"
+  c39066: "Seleccione un motivo de denuncia",
+  // "For contact purposes only"
+  c39067: "Solo para fines de contacto",
+  // "Please select below options"
+  c39068: "Seleccione entre las opciones siguientes",
+  // "Say something"
+  c39070: "Diga algo",
+  // "Follow"
+  c39074: "Seguir",
+  // "Business"
+  c39075: "Negocios",
   // "See {replies} more replies"
   c39076: (replies) => `Leer ${replies} respuestas más`,
+  // "Easily accomplish 24-hour work"
+  c39089: "Realice fácilmente el trabajo las 24 horas",
+  // "Introduction"
+  c39090: "Introducción",
+  // "Functions"
+  c39091: "Funciones",
+  // "Your forex security guardian"
+  c39092: "Su guardián de seguridad en forex",
+  // "Global High-speed Nodes"
+  c39093: "Nodos globales de alta velocidad",
+  // "Transactions without boundaries"
+  c39094: "Transacciones sin fronteras",
+  // "Cloud Trading"
+  c39095: "Trading en la nube",
+  // "Powerful cloud servers to boost your trading"
+  c39096: "Potentes servidores en la nube para impulsar su trading",
+  // "Professional  O&M"
+  c39097: "Operación y mantenimiento profesionales",
+  // "Ensure your stable trading environment"
+  c39098: "Garantice un entorno de trading estable",
+  // "8+ System Languages"
+  c39099: "Más de 8 idiomas del sistema",
+  // "Traders around the world can enjoy localized experiences"
+  c39100: "Los traders de todo el mundo pueden disfrutar de experiencias localizadas",
+  // "Highlights"
+  c39101: "Aspectos destacados",
+  // "One-stop Management"
+  c39102: "Gestión integral",
+  // "Exclusive broker client, one-stop management, no maintenance personnel …"
+  c39103: "Cliente exclusivo del broker, gestión integral, sin necesidad de personal de mantenimiento, ahorro en costes de desarrollo",
+  // "Automatic Identification"
+  c39104: "Identificación automática",
+  // "Automatically identify demo and live accounts, delete accounts without …"
+  c39105: "Identifica automáticamente las cuentas demo y reales, y elimina las cuentas sin trading real para ahorrar recursos",
+  // "Exclusive Entry"
+  c39106: "Entrada exclusiva",
+  // "Exclusive cloud entrance for detail pages, free from other brokers"
+  c39107: "Entrada exclusiva a la nube en las páginas de detalles, sin otros brokers",
+  // "Core Strengths"
+  c39108: "Puntos fuertes",
+  // "Price Advantage"
+  c39109: "Ventaja de precio",
+  // "As low as 1.00 CNY per month"
+  c39110: "Desde solo 1.00 CNY al mes",
+  // "Multi-node Deploy"
+  c39111: "Implementación multinodo",
+  // "Global multi-node deployment"
+  c39112: "Implementación global en varios nodos",
+  // "Top Hardware"
+  c39113: "Hardware de primera",
+  // "High-performance CPU, hard disk, etc."
+  c39114: "CPU, disco duro, etc. de alto rendimiento",
+  // "After-sales Service"
+  c39115: "Servicio posventa",
+  // "Professional technical support and customer service"
+  c39116: "Soporte técnico profesional y atención al cliente",
+  // "Dedicated IP"
+  c39117: "IP dedicada",
+  // "Dedicated IP and bandwidth"
+  c39118: "IP y ancho de banda dedicados",
+  // "Global Line"
+  c39119: "Línea global",
+  // "High-performance network"
+  c39120: "Red de alto rendimiento",
+  // "Enter Now"
+  c39218: "Entrar ahora",
   // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS es un producto de servidor en la nube de EA pesado lanzado por KestQor, cuyo objetivo es ${aim}.`,
+  // "Provide stable EA cloud host and Protect the transactions of investors"
+  c39265: "Ofrece un host en la nube estable para EA y protege las transacciones de los inversores",
   // "{product} For Traders"
   c39266: (product) => `${product} para traders`,
+  // "Tailored EA Platform"
+  c39267: "Plataforma de EA a medida",
+  // "The VPS resources of this broker are insufficient, please apply for VPS…"
+  c39269: "Los recursos VPS de este broker son insuficientes, solicite VPS Standard",
   // c39271 stays English: "100%"
   // "{comments} Comments"
   c39272: (comments) => `${comments} comentarios`,
+  // "See more replies"
+  c39273: "Ver más respuestas",
+  // "Restart the Cloud Host now?"
+  c39281: "¿Reiniciar ahora el host en la nube?",
+  // "Sensitive information"
+  c39296: "Información confidencial",
+  // "Please set privacy permissions"
+  c39360: "Configure los permisos de privacidad",
+  // "Last logon"
+  c39361: "Último inicio de sesión",
   // "Are you sure to delete the message?"
   c39371: "¿Estás seguro de eliminar el mensaje?",
+  // "Friends"
+  c39961: "Amigos",
+  // "View original"
+  c39969: "Ver original",
   // "Translate to {language}"
   c39970: (language) => `Traducir al ${language}`,
+  // "All unread messages deleted"
+  c40027: "Se han eliminado todos los mensajes no leídos",
+  // "Order reminder"
+  c40029: "Recordatorio de pedido",
+  // "Share to"
+  c40033: "Compartir en",
   // "Message"
   c40062: "Mensaje",
   // "Account {account} does not exist, please re-enter or register"
   c40127: (account) => `La cuenta ${account} no existe, por favor vuelve a ingresar o regístrate`,
+  // "The service provider has not released services yet, please check later"
+  c40221: "El proveedor de servicios aún no ha publicado servicios, vuelva a consultar más tarde",
+  // "Change"
+  c40229: "Cambiar",
+  // "Quick Access"
+  c40233: "Acceso rápido",
   // "Add a comment..."
   c40235: "Añadir un comentario...",
+  // "Post Business"
+  c40358: "Publicar negocio",
+  // "You'd like to"
+  c40359: "Le gustaría",
+  // "Find cooperation opportunities and Establish more business"
+  c40361: "Encuentre oportunidades de cooperación y establezca más negocios",
+  // "Share your forex experience"
+  c40362: "Comparta su experiencia en forex",
+  // "VPS Help Center"
+  c40364: "Centro de ayuda de VPS",
+  // "Not now"
+  c40366: "Ahora no",
+  // "Only enterprise users and KOLs can post business content"
+  c40367: "Solo los usuarios empresariales y los KOL pueden publicar contenido de negocios",
+  // "Switch Identity"
+  c40368: "Cambiar identidad",
+  // "The service provider has not released news yet, please check later"
+  c40376: "El proveedor de servicios aún no ha publicado noticias, vuelva a consultar más tarde",
+  // "Please select a business type"
+  c40377: "Seleccione un tipo de negocio",
+  // "VPS Binding Notification"
+  c40404: "Notificación de vinculación de VPS",
+  // "Live Trading Details"
+  c40496: "Detalles de trading en vivo",
+  // "Host IP"
+  c40501: "IP del host",
+  // "Model"
+  c40502: "Modelo",
+  // "Opening Time"
+  c40503: "Hora de apertura",
+  // "I want to open"
+  c40504: "Quiero abrir",
+  // "Nickname must be between 2-25 characters, excluding invalid characters …"
+  c40604: "El apodo debe tener entre 2 y 25 caracteres, sin caracteres no válidos como @〈〉/",
+  // "Business card"
+  c40611: "Tarjeta de visita",
+  // "Nickname"
+  c40612: "Apodo",
+  // "Filling in the profile will help you stand out"
+  c40613: "Completar el perfil le ayudará a destacar",
   // "Website"
   c40615: "Sitio web",
+  // "Please select the related company"
+  c40645: "Seleccione la empresa relacionada",
+  // "Please fill in the recipient's last name to ensure safety"
+  c40646: "Rellene el apellido del destinatario para garantizar la seguridad",
+  // "Say something..."
+  c40671: "Diga algo...",
+  // "Operation not allowed for the current exposure is locked"
+  c40674: "Operación no permitida porque la exposición actual está bloqueada",
+  // "Position"
+  c40677: "Posición",
   // "Switched to {area}"
   c40680: (area) => `Cambiado a ${area}`,
   // c40691 stays English: "Pro"
   // c40692 stays English: "Special"
   // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `Esto certifica que ${partner} y ${otherPartner} formaron una asociación estratégica.`,
+  // "Official Partners"
+  c40694: "Socios oficiales",
+  // "Certificate No.:"
+  c40695: "N.º de certificado:",
+  // "Issued by:"
+  c40696: "Emitido por:",
+  // "No comments yet. Click to be the first to comment."
+  c40700: "Todavía no hay comentarios. Haga clic para ser el primero en comentar.",
   // "{date} updated"
   c40701: (date) => `${date} actualizado`,
+  // "No posts yet"
+  c40727: "Todavía no hay publicaciones",
+  // "Your changes will be lost if you leave without saving. Save changes?"
+  c40729: "Sus cambios se perderán si sale sin guardar. ¿Guardar los cambios?",
+  // "Leave"
+  c40730: "Salir",
+  // "Edit business card"
+  c40731: "Editar tarjeta de visita",
   // "Invalid {field} format"
   c40736: (field) => `Formato ${field} no válido`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「Consejos」Estás en el chat en vivo, ${agent} está listo para ayudar.`,
   // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `Dado que usted y la otra persona no se siguen, él/ella solo puede enviar ${messages} mensajes de texto en ${hours} horas antes de que usted responda.`,
+  // "Hello, thank you for reaching out to us. You can also contact me via th…"
+  c40926: "Hola, gracias por contactarnos. También puede contactarme de las siguientes formas",
+  // "Network fees"
+  c41007: "Comisiones de red",
+  // "No payee"
+  c41008: "Sin beneficiario",
+  // "Hello, thank you for reaching out to us."
+  c41012: "Hola, gracias por contactarnos.",
+  // "Private"
+  c41023: "Privado",
+  // "Just Me"
+  c41024: "Solo yo",
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「Consejos」Estás en el cuadro de chat con ${user}, inicia una conversación.`,
+  // "Hello, nice to meet you!  If you have any questions or need help, you c…"
+  c41200: "Hola, ¡encantado de conocerle!  Si tiene alguna pregunta o necesita ayuda, también puede contactarme de las siguientes formas:",
+  // "No more"
+  c41211: "No hay más",
+  // "Ranking"
+  c41212: "Clasificación",
   // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `Este tipo de mensaje no es compatible con esta versión; actualice a ${latestVersion} para verlo`,
+  // "the latest version"
+  c41221: "la última versión",
+  // "Disconnected"
+  c41224: "Desconectado",
+  // "Bound live account info"
+  c41225: "Información de la cuenta real vinculada",
+  // "Investment Carnival"
+  c41226: "Carnaval de inversión",
   // "Post a business to get more followers~"
   c41461: "Publica un negocio para conseguir más seguidores~",
+  // "Synchronizing chat history"
+  c41462: "Sincronizando el historial de chat",
   // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "Mantenga la pantalla activa durante la sincronización del historial de chat y mantenga Dravik ejecutándose en primer plano.",
+  // "Confirm to stop syncing chat history"
+  c41464: "Confirme para detener la sincronización del historial de chat",
+  // "No Information"
+  c41465: "Sin información",
+  // "Do you want to save as draft"
+  c41466: "¿Desea guardarlo como borrador?",
+  // "Discard"
+  c41467: "Descartar",
+  // "Sync to personal posts"
+  c41468: "Sincronizar con las publicaciones personales",
+  // "Draft"
+  c41469: "Borrador",
+  // "Write a comment about this service provider"
+  c41470: "Escriba un comentario sobre este proveedor de servicios",
+  // "KestQor will check the situation with the broker on your behalf, and cu…"
+  c41471: "KestQor comprobará la situación con el broker en su nombre, y las reclamaciones de los clientes se responderán en un plazo de 7 días hábiles.",
+  // "Congratulations, you have entered the rights protection express."
+  c41472: "Enhorabuena, ha entrado en la vía rápida de protección de derechos.",
+  // "Start the mediation"
+  c41473: "Iniciar la mediación",
+  // "You currently have a mediation in progress, which has been queued. Plea…"
+  c41474: "Actualmente tiene una mediación en curso, que se ha puesto en cola. Espere.",
+  // "For local laws and regulations, Vantopay wallet is unavailable in KestQ…"
+  c41481: "Debido a las leyes y reglamentos locales, el monedero Vantopay no está disponible en KestQor",
+  // "Invalid nickname, please try again"
+  c41482: "Apodo no válido, inténtelo de nuevo",
+  // "Wrong URL format"
+  c41567: "Formato de URL incorrecto",
+  // "Add a comment"
+  c41583: "Añadir un comentario",
+  // "Type of Business"
+  c41584: "Tipo de negocio",
+  // "Partners"
+  c41585: "Socios",
+  // "Redeemed"
+  c41586: "Canjeado",
+  // "Expired"
+  c41587: "Vencido",
+  // "Scroll up to view more"
+  c41593: "Desplácese hacia arriba para ver más",
+  // "Tickets"
+  c41595: "Entradas",
+  // "Relevant Enterprises"
+  c41603: "Empresas relacionadas",
+  // "Select the type of the exposure"
+  c41613: "Seleccione el tipo de exposición",
+  // "Congrats! You get a ticket."
+  c41810: "¡Enhorabuena! Ha conseguido una entrada.",
+  // "The exhibition ticket have been issued to Me- Tickets."
+  c41811: "La entrada para la exposición se ha emitido en Mío- Entradas.",
+  // "Countdown"
+  c41812: "Cuenta atrás",
+  // "Code"
+  c41813: "Código",
+  // "Unused"
+  c41814: "Sin usar",
+  // "Details"
+  c41815: "Detalles",
+  // "Invite Friends"
+  c41816: "Invitar a amigos",
+  // "Please do not disclose this ticket information. Show the QR code to the…"
+  c41818: "No revele la información de esta entrada. Muestre el código QR al personal y podrá entrar una vez canjeada la entrada.",
+  // "Information"
+  c41819: "Información",
+  // "Registration"
+  c41820: "Registro",
+  // "Admission"
+  c41821: "Admisión",
+  // "Customer Service"
+  c41822: "Atención al cliente",
+  // "If you have any questions about the exhibition, please consult the onli…"
+  c41823: "Si tiene alguna pregunta sobre la exposición, consulte al servicio de atención al cliente en línea o envíe un correo electrónico a:",
+  // ". We're ready to help."
+  c41824: ". Estamos listos para ayudarle.",
+  // "None"
+  c41825: "Ninguno",
+  // "Come and Visit the Expo"
+  c41826: "Venga a visitar la Expo",
+  // "Directions"
+  c42188: "Cómo llegar",
+  // "Amap"
+  c42190: "Mapas Amap",
+  // "Baidu Map"
+  c42191: "Mapa de Baidu",
+  // "Google Map"
+  c42192: "Mapa de Google",
+  // "Apple Maps"
+  c42193: "Mapas de Apple",
   // "Achieved on {date}"
   c42200: (date) => `Conseguido el ${date}`,
   // "Come to {brand} to achieve more"
   c42201: (brand) => `Ven a ${brand} para lograr más`,
+  // "Achievements"
+  c42225: "Logros",
+  // "Share"
+  c42286: "Compartir",
   // "To facilitate your mediation, you need to complete the information. Kes…"
   c42288: "Para facilitar su mediación, debe completar la información. Kest Inquiry Network ocultará la información confidencial al comunicarse con los traders, así que no dude en rellenarla",
   // "Get a Rare {kind} Medal"
   c42289: (kind) => `Obtén una rara medalla ${kind}`,
+  // "Take it"
+  c42290: "Tomarlo",
+  // "Scroll up to view lists"
+  c42321: "Desplácese hacia arriba para ver las listas",
+  // "My NFT"
+  c42407: "Mis NFT",
+  // "Release to view more"
+  c42409: "Suelte para ver más",
+  // "Events"
+  c42410: "Eventos",
+  // "Business card"
+  c42411: "Tarjeta de visita",
+  // "No maps available"
+  c42434: "No hay mapas disponibles",
+  // "Tencent Maps"
+  c42435: "Mapas de Tencent",
   // "Switched to {country}"
   c42455: (country) => `Cambiado a ${country}`,
+  // "Content updated with local information"
+  c42456: "Contenido actualizado con información local",
+  // "Close"
+  c42457: "Cerrar",
+  // "Multidimensional matrix supervision to expose hidden risks"
+  c42572: "Supervisión matricial multidimensional para exponer los riesgos ocultos",
+  // "Embark on a securities journey, Marlune helps you find a reliable broke…"
+  c42573: "Emprenda un viaje por los valores, ¡Marlune le ayuda a encontrar un broker fiable! ¡Doble confianza, trading sin preocupaciones!",
+  // "Please enter the broker's real name information (required)"
+  c42668: "Ingrese la información del nombre real del broker (obligatorio)",
+  // "* If the information you fill in is not true, your application may be r…"
+  c42669: "* Si la información que rellena no es verdadera, su solicitud puede ser rechazada",
+  // "Please enter the broker account number (required)"
+  c42670: "Ingrese el número de cuenta del broker (obligatorio)",
+  // "Please select the type of rights protection (required)"
+  c42671: "Seleccione el tipo de protección de derechos (obligatorio)",
+  // "Please enter the amount of rights protection (required)"
+  c42672: "Ingrese el importe de la protección de derechos (obligatorio)",
+  // "Upload pictures (required)"
+  c42673: "Subir imágenes (obligatorio)",
+  // "Please enter the content you need to mediate, or provide any evidence o…"
+  c42675: "Ingrese el contenido que necesita mediar, o aporte cualquier prueba o documento relacionado con los asuntos de la mediación, como registros de chat, registros de trading de la plataforma, registros de depósitos/retiros, etc... (no más de 2000 palabras)",
+  // "At least 20 words"
+  c42676: "Al menos 20 palabras",
+  // "Global Number:"
+  c42742: "Número global:",
+  // "Global Identifier:"
+  c42743: "Identificador global:",
+  // "Invite"
+  c42744: "Invitar",
+  // "Resolved"
+  c42758: "Resuelto",
+  // "Official Statement"
+  c42764: "Declaración oficial",
+  // "Download"
+  c42765: "Descargar",
   // c42804 stays English: "Know More and Enjoy More"
+  // "Users with live account"
+  c42883: "Usuarios con cuenta real",
+  // "Bound Live Account"
+  c42884: "Cuenta real vinculada",
+  // "Assets"
+  c42885: "Activos",
+  // "Account opening time"
+  c42886: "Hora de apertura de la cuenta",
+  // "Account Type"
+  c42887: "Tipo de cuenta",
+  // "Want to Bind a Live Account"
+  c42889: "Quiero vincular una cuenta real",
+  // "Binding a broker's live account can enhance the credibility of reviews,…"
+  c42890: "Vincular la cuenta real de un broker puede aumentar la credibilidad de las reseñas y ofrecer referencias fiables a otros usuarios.",
+  // "Bind Live Account"
+  c42891: "Vincular cuenta real",
+  // "KestQor would like to access your camera to scan QR code to log in and …"
+  c42892: "KestQor desea acceder a su cámara para escanear el código QR para iniciar sesión y tomar fotos",
+  // "My VPS"
+  c42996: "Mi VPS",
+  // "The post is deleted"
+  c43016: "La publicación se ha eliminado",
+  // "EEA Authorised"
+  c47882: "Autorizado en el EEE",
+  // "This broker is an example"
+  c47992: "Este broker es un ejemplo",
+  // "All data are test data"
+  c47993: "Todos los datos son datos de prueba",
   // "If you have any questions, please contact {support}"
   c48001: (support) => `Si tiene alguna pregunta, comuníquese con ${support}`,
+  // "Live Support"
+  c48002: "Soporte en vivo",
+  // "After binding your live account with the broker, the review time will b…"
+  c48106: "Tras vincular su cuenta real con el broker, el tiempo de revisión se acelerará, lo que aumenta la tasa de éxito de la mediación",
+  // "You currently have an ongoing mediation, binding a live account can acc…"
+  c48107: "Actualmente tiene una mediación en curso; vincular una cuenta real puede acelerar el proceso de revisión",
   // c48176 stays English: "{1} Brokers"
   // "{providers} Service Providers"
   c48177: (providers) => `${providers} Proveedores de servicios`,
   // "{institutions} Institutions"
   c48178: (institutions) => `${institutions} Instituciones`,
+  // "Get VPS Login Credentials"
+  c48187: "Obtener las credenciales de inicio de sesión del VPS",
+  // "Go to My VPS and get your VPS login information"
+  c48188: "Vaya a Mi VPS y obtenga la información de inicio de sesión de su VPS",
+  // "Remotely Access Your VPS"
+  c48189: "Acceda a su VPS de forma remota",
+  // "Turn on your computer and log in to your VPS remotely."
+  c48190: "Encienda su computadora e inicie sesión en su VPS de forma remota.",
+  // "Bind MT4/MT5 Account"
+  c48191: "Vincular cuenta MT4/MT5",
+  // "Open the trading software, load the KestQorDefense script, and log in t…"
+  c48192: "Abra el software de trading, cargue el script KestQorDefense e inicie sesión en su cuenta de trading",
   // "Don't know how to bind? {howToBind}"
   c48193: (howToBind) => `¿No sabes cómo vincular? ${howToBind}`,
+  // "Free Renewal"
+  c48196: "Renovación gratuita",
   // "Bind your trading account to enjoy benefits"
   c48197: "Vincula tu cuenta de trading para disfrutar de los beneficios",
+  // "Activation Countdown"
+  c48199: "Cuenta atrás de activación",
+  // "Why is there a countdown?"
+  c48200: "¿Por qué hay una cuenta atrás?",
+  // "VPS Renewal Reminder"
+  c48201: "Recordatorio de renovación del VPS",
+  // "Renewal successful"
+  c48202: "Renovación exitosa",
+  // "Enterprise"
+  c48218: "Empresa",
   // "Settings"
   c48219: "Configuración",
+  // "Countries:"
+  c48226: "Países:",
+  // "Related Company:"
+  c48228: "Empresa relacionada:",
   // c48229 stays English: "MT4/5"
+  // "MT4 Servers"
+  c48232: "Servidores MT4",
+  // "MT5 Servers"
+  c48233: "Servidores MT5",
   // c48234 stays English: "All Servers"
+  // "Not interested"
+  c48255: "No me interesa",
+  // "※ Data is provided by KestQor"
+  c48256: "※ Datos proporcionados por KestQor",
+  // "Server Location"
+  c48257: "Ubicación del servidor",
+  // "Official Account"
+  c48288: "Cuenta oficial",
+  // "Select one type you like to post"
+  c48326: "Seleccione un tipo que desee publicar",
+  // "Global Forex Community"
+  c48327: "Comunidad global de forex",
+  // "Exclusive Platform, Rich Opportunities"
+  c48328: "Plataforma exclusiva, oportunidades abundantes",
+  // "Fresh Forex News"
+  c48329: "Noticias frescas de forex",
+  // "Real-time Updates, First-hand Information"
+  c48330: "Actualizaciones en tiempo real, información de primera mano",
+  // "Forex Professionals"
+  c48331: "Profesionales de forex",
+  // "Deep Experience, Expert Networks"
+  c48332: "Amplia experiencia, redes de expertos",
+  // "Regulatory Country/Region"
+  c48476: "País/Región regulatoria",
+  // "All Leverages"
+  c48477: "Todos los apalancamientos",
+  // "Update Contact Info"
+  c48484: "Actualizar la información de contacto",
+  // "Search History"
+  c48490: "Historial de búsqueda",
+  // "Popular Posts"
+  c48491: "Publicaciones populares",
+  // "Recommended Users"
+  c48492: "Usuarios recomendados",
+  // "Search for something interesting"
+  c48525: "Busque algo interesante",
   // "Dravik ID copied"
   c48553: "ID de Dravik copiada",
+  // "Having upgrade issues? Download Now"
+  c48554: "¿Problemas con la actualización? Descargue ahora",
+  // "To provide you with more tailored services"
+  c48558: "Para ofrecerle servicios más personalizados",
+  // "User Agreement"
+  c48578: "Acuerdo de usuario",
+  // "Privacy Policy"
+  c48579: "Política de privacidad",
 });
 
 /** The single Spanish text set. */
