@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Hindi texts: 659 plain texts and 114 messages of their own; every other key
+ * Hindi texts: 1,259 plain texts and 114 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LHi extends LEn {}
@@ -1325,147 +1325,1347 @@ defineTexts(LHi, {
   c13927: "त्वरित लॉगिन",
   // "Bind"
   c13929: "बाइंड करें",
+  // "Change one"
+  c13955: "दूसरा लें",
+  // "Verification code has been sent to"
+  c13971: "सत्यापन कोड भेजा गया है",
+  // "Bind phone number"
+  c13980: "फोन नंबर बाइंड करें",
+  // "Bind 3rd party account"
+  c13981: "तृतीय-पक्ष खाता बाइंड करें",
   // "EA·VPS application"
   c14048: "ईए · वीपीएस आवेदन",
+  // "A bespoke EA platform for traders"
+  c14050: "ट्रेडर्स के लिए एक विशेष ईए प्लेटफ़ॉर्म",
+  // "Real-name verification has been done"
+  c14096: "वास्तविक नाम सत्यापन हो चुका है",
+  // "Identity authentication failed. Please enter valid name and ID number"
+  c14098: "पहचान प्रमाणीकरण विफल। कृपया मान्य नाम और पहचान संख्या दर्ज करें",
+  // "The identity information has been authenticated by another account. Ple…"
+  c14100: "यह पहचान जानकारी किसी अन्य खाते द्वारा प्रमाणित की जा चुकी है। कृपया बदलें",
+  // "Surpass the daily limits please try tomorrow"
+  c14101: "दैनिक सीमा पार हो गई है, कृपया कल प्रयास करें",
+  // "Verification failed. Please resend the verification code or email"
+  c14104: "सत्यापन विफल। कृपया सत्यापन कोड या ईमेल फिर से भेजें",
+  // "User's phone number incorrect"
+  c14105: "उपयोगकर्ता का फोन नंबर गलत है",
+  // "The email does not exist"
+  c14106: "यह ईमेल मौजूद नहीं है",
+  // "identical phone number is not accepted"
+  c14107: "वही फोन नंबर स्वीकार नहीं किया जाता",
+  // "Please try again later"
+  c14108: "कृपया बाद में पुनः प्रयास करें",
+  // "Server Error. Please try again later!"
+  c14109: "सर्वर त्रुटि। कृपया बाद में पुनः प्रयास करें!",
+  // "Not confirmed in the email"
+  c14110: "ईमेल में पुष्टि नहीं की गई",
+  // "Verified Successfully"
+  c14111: "सफलतापूर्वक सत्यापित",
+  // "Registration failure, please contact the Customer Service Center"
+  c14112: "पंजीकरण विफल, कृपया ग्राहक सेवा केंद्र से संपर्क करें",
+  // "Wrong password"
+  c14113: "गलत पासवर्ड",
+  // "Wrong mobile phone number or email address"
+  c14114: "गलत मोबाइल फोन नंबर या ईमेल पता",
+  // "Original password error"
+  c14115: "मूल पासवर्ड गलत है",
+  // "Email is incorrect"
+  c14116: "ईमेल गलत है",
+  // "Unregistered phone number/ Email"
+  c14117: "अपंजीकृत फोन नंबर/ ईमेल",
+  // "The phone number does not exist"
+  c14118: "यह फोन नंबर मौजूद नहीं है",
+  // "No verification code is received"
+  c14120: "कोई सत्यापन कोड प्राप्त नहीं हुआ",
+  // "This third-party account has already been bound"
+  c14121: "यह तृतीय-पक्ष खाता पहले ही बाइंड किया जा चुका है",
+  // "Please resend the email"
+  c14122: "कृपया ईमेल फिर से भेजें",
+  // "Please resend the verification number"
+  c14123: "कृपया सत्यापन नंबर फिर से भेजें",
+  // "This phone number already exists"
+  c14124: "यह फोन नंबर पहले से मौजूद है",
+  // "Follow successfully"
+  c14125: "सफलतापूर्वक फॉलो किया गया",
+  // "The email is already registered"
+  c14126: "यह ईमेल पहले से पंजीकृत है",
+  // "This nickname has been used"
+  c14127: "इस उपनाम का उपयोग हो चुका है",
+  // "Username or password incorrect"
+  c14128: "उपयोगकर्ता नाम या पासवर्ड गलत है",
+  // "Not exist"
+  c14129: "मौजूद नहीं है",
+  // "identical email is not accepted"
+  c14130: "वही ईमेल स्वीकार नहीं किया जाता",
+  // "User Disabled"
+  c14131: "उपयोगकर्ता अक्षम है",
+  // "Regulated in Country/Area"
+  c14199: "देश/क्षेत्र में विनियमित",
+  // "Disagree"
+  c14220: "असहमत",
+  // "Enter Email Verification Code"
+  c14232: "ईमेल सत्यापन कोड दर्ज करें",
+  // "Switch"
+  c14244: "स्विच करें",
+  // "For You"
+  c14258: "आपके लिए",
+  // "Change phone number"
+  c14659: "फोन नंबर बदलें",
   // "Data provided by KestQor Data"
   c14692: "KestQor डेटा द्वारा प्रदान किया गया डेटा",
+  // "Put away"
+  c14716: "समेटें",
+  // "Notices"
+  c14775: "सूचनाएं",
+  // "Please enter the content you want"
+  c15231: "कृपया वह सामग्री दर्ज करें जो आप चाहते हैं",
+  // "Buy"
+  c15428: "खरीदें",
+  // "Sell"
+  c15429: "बेचें",
+  // "Monitoring"
+  c15558: "निगरानी",
   // "Ten thousand"
   c15587: "दस हज़ार",
+  // "Order confirmed"
+  c16294: "ऑर्डर की पुष्टि हो गई",
+  // "Select Payment Method"
+  c16295: "भुगतान का तरीका चुनें",
+  // "one month"
+  c16297: "एक महीना",
+  // "Exclusive VPS Opening Condition"
+  c16298: "विशेष VPS खोलने की शर्त",
+  // "EA Cloud Host application"
+  c16302: "ईए क्लाउड होस्ट आवेदन",
+  // "Deploying..."
+  c16303: "डिप्लॉय हो रहा है...",
+  // "Remote server is being requested ..."
+  c16304: "रिमोट सर्वर का अनुरोध किया जा रहा है...",
+  // "Connecting cloud SQL..."
+  c16305: "क्लाउड SQL से कनेक्ट हो रहा है...",
+  // "Requesting asynchronous data..."
+  c16306: "एसिंक्रोनस डेटा का अनुरोध हो रहा है...",
+  // "Scanning two-step verification key..."
+  c16307: "दो-चरणीय सत्यापन कुंजी स्कैन हो रही है...",
+  // "Mirroring virtual environment..."
+  c16308: "वर्चुअल वातावरण की मिररिंग हो रही है...",
+  // "Cloud TPU models are being enabled ..."
+  c16309: "क्लाउड TPU मॉडल सक्षम किए जा रहे हैं...",
+  // "The computing power is being allocated ..."
+  c16310: "कंप्यूटिंग शक्ति आवंटित की जा रही है...",
+  // "Almost done..."
+  c16311: "लगभग हो गया...",
+  // "Enter the EA Mall"
+  c16414: "ईए मॉल में प्रवेश करें",
+  // "You haven't connect a trading account! Please bind your account to acti…"
+  c16415: "आपने कोई ट्रेडिंग खाता कनेक्ट नहीं किया है! KestQor Shield को सक्रिय करने के लिए कृपया 7 दिनों के भीतर अपना खाता बाइंड करें। अन्यथा, समय सीमा के बाद इसकी अवधि समाप्त हो जाएगी।",
+  // "Renew Now"
+  c16418: "अभी नवीनीकरण करें",
+  // "Account"
+  c16424: "खाता",
+  // "Maximum transaction slippage"
+  c16440: "अधिकतम लेनदेन स्लिपेज",
+  // "Delete your account?"
+  c16491: "अपना खाता हटाएं?",
+  // "Cancel"
+  c16493: "रद्द करें",
+  // "Successfully deleted"
+  c16495: "सफलतापूर्वक हटाया गया",
   // c16505 stays English: "KestQor Data"
+  // "Marketing Strategy"
+  c16636: "मार्केटिंग रणनीति",
+  // "Read more"
+  c16689: "और पढ़ें",
+  // "Long"
+  c16801: "लॉन्ग",
+  // "Short"
+  c16802: "शॉर्ट",
+  // "Order quantity"
+  c16803: "ऑर्डर की मात्रा",
+  // "Average position price"
+  c16805: "औसत पोजीशन कीमत",
+  // "Average Profit(USD)"
+  c16806: "औसत लाभ (USD)",
   // c16812 stays English: "WP"
+  // "Reset"
+  c16816: "रीसेट करें",
   // "View {comments} comments"
   c17057: (comments) => `सभी ${comments} देखें`,
+  // "Post failed!"
+  c17071: "पोस्ट विफल!",
   // "It's already at the bottom~"
   c17072: "कोई और परिणाम नहीं~",
+  // "Do you want to unlock the probe?"
+  c17135: "क्या आप जांच को अनलॉक करना चाहते हैं?",
+  // "Safety Warning"
+  c17229: "सुरक्षा चेतावनी",
+  // "Not necessary yet"
+  c17231: "अभी आवश्यक नहीं",
   // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `केवल ${coinOrNetwork} पते समर्थित हैं। एक बार गलत तरीके से स्थानांतरित किए जाने के बाद संपत्ति को पुनः प्राप्त नहीं किया जा सकता है`,
   // "The {coin} assets in your account will be withdrawn to your address"
   c17233: (coin) => `आपके खाते की ${coin} संपत्तियां आपके पते पर वापस ले ली जाएंगी`,
   // "Your {coin} will be deposited to {account} account"
   c17234: (coin, account) => `आपका ${coin} ${account} खाते में जमा कर दिया जाएगा`,
+  // "The address is a time-limited dynamic address, please complete the depo…"
+  c17235: "यह पता एक समय-सीमित डायनामिक पता है, कृपया वैध अवधि के भीतर जमा पूरा करें",
+  // "Under protection"
+  c17237: "संरक्षण में",
+  // "Deposit successfully"
+  c17238: "सफलतापूर्वक जमा किया गया",
+  // "Under review"
+  c17239: "समीक्षाधीन",
+  // "Application rejected"
+  c17240: "आवेदन अस्वीकृत",
+  // "Financial records"
+  c17242: "वित्तीय रिकॉर्ड",
+  // "Verification Success"
+  c17243: "सत्यापन सफल",
+  // "The system will update the deposit address periodically, please check i…"
+  c17246: "सिस्टम समय-समय पर जमा पता अपडेट करेगा, कृपया उपयोग करने से पहले इसे जांच लें, अन्यथा सभी परिणामों के लिए आप जिम्मेदार होंगे",
+  // "Deposit network"
+  c17247: "जमा नेटवर्क",
+  // "Currently only supports ERC20-USDT and TRC20-USDT tokens"
+  c17248: "वर्तमान में केवल ERC20-USDT और TRC20-USDT टोकन समर्थित हैं",
+  // "OMNI-USDT tokens are not currently supported"
+  c17249: "OMNI-USDT टोकन वर्तमान में समर्थित नहीं हैं",
+  // "Deposit account"
+  c17252: "जमा खाता",
+  // "Transfer"
+  c17256: "ट्रांसफर करें",
   // "The minimum withdrawal amount is {minAmount}"
   c17257: (minAmount) => `न्यूनतम निकासी राशि ${minAmount}`,
+  // "In order to ensure the safety of funds, when you change the security po…"
+  c17258: "धन की सुरक्षा सुनिश्चित करने के लिए, जब आप अपने खाते की सुरक्षा नीति बदलते हैं या पासवर्ड संशोधित करते हैं, तो हम निकासी की मैन्युअल समीक्षा करेंगे, कृपया फोन या ईमेल के माध्यम से कर्मचारियों के संपर्क की धैर्यपूर्वक प्रतीक्षा करें",
+  // "Address balance"
+  c17259: "पते का बैलेंस",
+  // "Withdrawal type"
+  c17260: "निकासी का प्रकार",
+  // "For the security of your account, please verify your real name first"
+  c17262: "आपके खाते की सुरक्षा के लिए, कृपया पहले अपने वास्तविक नाम का सत्यापन करें",
+  // "Authenticate"
+  c17263: "प्रमाणित करें",
+  // "For the security of your account, please set the fund password first"
+  c17264: "आपके खाते की सुरक्षा के लिए, कृपया पहले फंड पासवर्ड सेट करें",
   // "A single withdrawal cannot be greater than {maxAmount}"
   c17265: (maxAmount) => `एकल निकासी ${maxAmount} से अधिक नहीं हो सकती`,
+  // "You can obtain following authotities after completing personal authenti…"
+  c17266: "व्यक्तिगत प्रमाणीकरण पूरा करने के बाद आप निम्नलिखित अधिकार प्राप्त कर सकते हैं",
+  // "Audit failure"
+  c17267: "ऑडिट विफल",
+  // "Long/Short Ratio in profit(%)"
+  c17270: "लाभ में लॉन्ग/शॉर्ट अनुपात (%)",
   // "A single withdrawal cannot be less than {minAmount}"
   c17300: (minAmount) => `एकल निकासी ${minAmount} से कम नहीं हो सकती`,
   // "Withdrawal cannot be greater than {dailyLimit} in a single day"
   c17301: (dailyLimit) => `निकासी एक दिन में ${dailyLimit} से अधिक नहीं हो सकती`,
+  // "Transfer details"
+  c17303: "ट्रांसफर विवरण",
+  // "Friends in contacts"
+  c17305: "संपर्कों में दोस्त",
+  // "Transfer successfully"
+  c17306: "सफलतापूर्वक ट्रांसफर किया गया",
+  // "Transfer failed"
+  c17307: "ट्रांसफर विफल",
+  // "Recipient account"
+  c17308: "प्राप्तकर्ता खाता",
+  // "Transfer time"
+  c17309: "ट्रांसफर का समय",
   // "Under protection by Vantopay"
   c17312: () => "Vantopay द्वारा संरक्षण में",
+  // "Enter your payment password"
+  c17314: "अपना भुगतान पासवर्ड दर्ज करें",
+  // "Re-enter"
+  c17315: "फिर से दर्ज करें",
+  // "Please enter the amount"
+  c17318: "कृपया राशि दर्ज करें",
+  // "Notes (optional) are only shown in account details"
+  c17319: "नोट्स (वैकल्पिक) केवल खाते के विवरण में दिखाए जाते हैं",
+  // "Please confirm the identity of the recipient, it cannot be retrieved af…"
+  c17320: "कृपया प्राप्तकर्ता की पहचान की पुष्टि करें, ट्रांसफर के बाद इसे वापस नहीं लिया जा सकता",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c17321: "स्थानीय कानूनों के तहत अवैध लेनदेन में शामिल गतिविधियां निषिद्ध हैं",
   // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "Vantopay केवल तकनीकी हस्तांतरण के लिए जिम्मेदार है और उपयोगकर्ताओं के किसी भी लेनदेन विवाद में भाग नहीं लेता है",
+  // "Remove the favorite"
+  c17443: "पसंदीदा से हटाएं",
+  // "The recipient has added you to the blacklist and you cannot make the tr…"
+  c17450: "प्राप्तकर्ता ने आपको ब्लैकलिस्ट में जोड़ दिया है और आप ट्रांसफर नहीं कर सकते",
+  // "Trading is prohibited within 24 hours after changing password"
+  c17468: "पासवर्ड बदलने के बाद 24 घंटे तक ट्रेडिंग निषिद्ध है",
+  // "Cannot transfer to yourself"
+  c17482: "स्वयं को ट्रांसफर नहीं कर सकते",
+  // "Filter"
+  c17503: "फ़िल्टर",
+  // "Transfer in"
+  c17522: "ट्रांसफर इन",
+  // "Transfer"
+  c17523: "ट्रांसफर",
+  // "Transfer·from"
+  c17526: "ट्रांसफर·से",
+  // "Transfer·to"
+  c17527: "ट्रांसफर·को",
+  // "Select account"
+  c17550: "खाता चुनें",
+  // "Select category"
+  c17551: "श्रेणी चुनें",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "अपलोड की गई तस्वीर 10M से बड़ी नहीं हो सकती",
+  // "Acquire EA"
+  c17671: "ईए प्राप्त करें",
   // "· You can log in the website to download EA to your computer"
   c17672: "· आप अपने कंप्यूटर पर ईए डाउनलोड करने के लिए वेबसाइट में लॉग इन कर सकते हैं",
   // "· If you have purchased the VPS, EA will also be automatically download…"
   c17673: "· यदि आपने VPS खरीदा है, तो खरीदारी पूरी होने के बाद ईए भी अपने आप आपके VPS डेस्कटॉप पर डाउनलोड हो जाएगा।",
+  // "Please go to the email you filled in to check the report"
+  c17674: "रिपोर्ट देखने के लिए कृपया आपके द्वारा भरे गए ईमेल पर जाएं",
   // "Message"
   c17675: "संदेश",
+  // "Send EA"
+  c17816: "ईए भेजें",
+  // "Please enter a title"
+  c18130: "कृपया शीर्षक दर्ज करें",
+  // "Please enter content"
+  c18131: "कृपया सामग्री दर्ज करें",
+  // "Published"
+  c18132: "प्रकाशित",
+  // "Server"
+  c18149: "सर्वर",
+  // "Withdrawal exchange rate"
+  c18162: "निकासी विनिमय दर",
+  // "Minimum withdrawal"
+  c18163: "न्यूनतम निकासी",
+  // "The number of evaluation users"
+  c18202: "मूल्यांकन करने वाले उपयोगकर्ताओं की संख्या",
+  // "Total number of transactions"
+  c18203: "लेनदेन की कुल संख्या",
+  // "Ocuppied margin"
+  c18204: "उपयोग किया गया मार्जिन",
+  // "Industry"
+  c18207: "उद्योग",
   // "Average disconnection frequency (times/day)"
   c18210: "औसत डिस्कनेक्शन आवृत्ति (times/day)",
+  // "Maximum positive slippage"
+  c18217: "अधिकतम सकारात्मक स्लिपेज",
+  // "Average transaction cost"
+  c18219: "औसत लेनदेन लागत",
+  // "Average Rollover Cost"
+  c18227: "औसत रोलओवर लागत",
+  // "Order"
+  c18238: "ऑर्डर",
+  // "My Profile"
+  c18307: "मेरी प्रोफ़ाइल",
+  // "Save to Photo"
+  c18308: "फ़ोटो में सहेजें",
+  // "User comment"
+  c18420: "उपयोगकर्ता टिप्पणी",
+  // "Comment"
+  c18421: "टिप्पणी करें",
+  // "ID card"
+  c19251: "पहचान पत्र",
+  // "Supplemental Materials"
+  c19290: "पूरक सामग्री",
+  // "Passport"
+  c19298: "पासपोर्ट",
+  // "VPS Region"
+  c19480: "VPS क्षेत्र",
+  // "User"
+  c19482: "उपयोगकर्ता",
+  // "Trading pairs"
+  c19483: "ट्रेडिंग जोड़े",
+  // "Profit"
+  c19484: "लाभ",
+  // "Saved to Photos"
+  c19649: "फ़ोटो में सहेजा गया",
+  // "Return to homepage"
+  c19662: "होमपेज पर लौटें",
+  // "Transaction cost: calculate the average transaction cost of EURUSD or X…"
+  c19670: "लेनदेन लागत: लेनदेन ऑर्डर के आधार पर प्रति लॉट EURUSD या XAUUSD की औसत लेनदेन लागत की गणना करें, जिसमें स्प्रेड शुल्क और लेनदेन शुल्क शामिल हैं। लेनदेन लागत जितनी कम होगी, निवेशकों के लिए उतना ही बेहतर है।",
+  // "Spread: difference between bid and ask price"
+  c19671: "स्प्रेड: खरीद और बिक्री मूल्य के बीच का अंतर",
+  // "Disclaimer"
+  c19685: "अस्वीकरण",
+  // "Personal Profile"
+  c19688: "व्यक्तिगत प्रोफ़ाइल",
+  // "This function requires the notification permission of your device to be…"
+  c19790: "इस सुविधा के लिए आपके डिवाइस की सूचना अनुमति चालू होनी चाहिए, कृपया सेटिंग्स में जाएं",
   // "Within 1 week(s)"
   c19795: () => "1 सप्ताह के भीतर",
+  // "The account has not opened a wallet yet"
+  c19796: "इस खाते ने अभी तक वॉलेट नहीं खोला है",
+  // "within a week"
+  c19828: "एक सप्ताह के भीतर",
+  // "English"
+  c19831: "अंग्रेज़ी",
+  // "Arabic"
+  c19832: "अरबी",
+  // "German"
+  c19833: "जर्मन",
+  // "Spanish"
+  c19834: "स्पेनिश",
+  // "Filipino"
+  c19835: "फिलिपिनो",
+  // "Hindi(India)"
+  c19837: "हिन्दी (भारत)",
+  // "Indonesian"
+  c19838: "इंडोनेशियाई",
+  // "Italian"
+  c19839: "इतालवी",
+  // "Japanese"
+  c19840: "जापानी",
+  // "Korean"
+  c19841: "कोरियाई",
+  // "Portuguese"
+  c19842: "पुर्तगाली",
+  // "Russian"
+  c19843: "रूसी",
+  // "Thai"
+  c19844: "थाई",
+  // "Vietnamese"
+  c19845: "वियतनामी",
+  // "All regions"
+  c19846: "सभी क्षेत्र",
+  // "Liquidity"
+  c19863: "तरलता",
+  // "Official documents"
+  c19864: "आधिकारिक दस्तावेज़",
+  // "OTC Forex Trading Risk Disclosure"
+  c19865: "OTC फॉरेक्स ट्रेडिंग जोखिम प्रकटीकरण",
+  // "Capital Ratio"
+  c19866: "पूंजी अनुपात",
+  // "Operating conditions"
+  c19867: "परिचालन स्थितियां",
+  // "Ranking in Japan"
+  c19868: "जापान में रैंकिंग",
+  // "Capital"
+  c19869: "पूंजी",
   // "Higher than {brokers} Japanese brokers"
   c19870: (brokers) => `${brokers} से अधिक जापानी दलाल`,
+  // "Fundamental Item"
+  c19871: "मौलिक मद",
+  // "Total Supplementary Items"
+  c19872: "कुल पूरक मदें",
+  // "Debt Amount"
+  c19873: "ऋण राशि",
+  // "Non-fixed Capital (A)"
+  c19874: "गैर-स्थिर पूंजी (A)",
+  // "Risk Relative Capital (B)"
+  c19875: "जोखिम सापेक्ष पूंजी (B)",
+  // "Market Risk"
+  c19876: "बाज़ार जोखिम",
+  // "Transaction Risk"
+  c19877: "लेनदेन जोखिम",
+  // "Underlying Risk"
+  c19878: "अंतर्निहित जोखिम",
+  // "Platform Capital Ratio"
+  c19879: "प्लेटफ़ॉर्म पूंजी अनुपात",
+  // "Unit"
+  c19880: "इकाई",
+  // "Customer Asset Protection"
+  c19881: "ग्राहक संपत्ति संरक्षण",
+  // "Business status announcement"
+  c19882: "व्यावसायिक स्थिति की घोषणा",
+  // "Updated"
+  c19883: "अपडेट किया गया",
+  // "Email"
+  c19886: "ईमेल",
+  // "By continuing, you agree to our"
+  c19887: "जारी रखकर, आप हमारी इनसे सहमत होते हैं",
+  // "Account number"
+  c20120: "खाता संख्या",
+  // "Value"
+  c20121: "मूल्य",
+  // "Practitioners"
+  c20125: "पेशेवर",
+  // "Chart of Account Number and Transaction Amount"
+  c20127: "खाता संख्या और लेनदेन राशि का चार्ट",
+  // "Create a password"
+  c20129: "पासवर्ड बनाएं",
+  // "Calculation formula: (Unsold position*)/(|Customer's long position - Cu…"
+  c20132: "गणना सूत्र: (बिना बिकी पोजीशन*)/(|ग्राहक की लॉन्ग पोजीशन - ग्राहक की शॉर्ट पोजीशन|)×100%",
   // c20148 stays English: "{1}"
   // "{people} people"
   c20149: (people) => `${people} लोग`,
+  // "Related Software"
+  c20150: "संबंधित सॉफ़्टवेयर",
+  // "Property status statement"
+  c20381: "संपत्ति स्थिति विवरण",
+  // "Cooperation"
+  c20402: "सहयोग",
+  // "Complain and suggestion"
+  c20405: "शिकायत और सुझाव",
+  // "Proportion of unsold orders"
+  c20407: "बिना बिके ऑर्डर का अनुपात",
+  // "Number of people"
+  c20408: "लोगों की संख्या",
+  // "Comfirm to delete"
+  c20411: "हटाने की पुष्टि करें",
+  // "After cancel the account, all the information in your account will be c…"
+  c20546: "खाता रद्द करने के बाद, आपके खाते की सारी जानकारी साफ़ कर दी जाएगी। क्या आप खाता रद्द करने की पुष्टि करते हैं",
+  // "Email address"
+  c20549: "ईमेल पता",
+  // "Other ways of contact"
+  c20550: "संपर्क के अन्य तरीके",
+  // "Attach pictures"
+  c20552: "तस्वीरें संलग्न करें",
+  // "Other contact information"
+  c21056: "अन्य संपर्क जानकारी",
   // "Let's open Vantopay"
   c21201: () => "Vantopay खोलने के लिए आपका स्वागत है",
   // "Open Vantopay"
   c21202: () => "Vantopay खोलें",
+  // "Vantopay is a blockchain wallet that includes functions such as deposit…"
+  c21203: "Vantopay एक ब्लॉकचेन वॉलेट है जिसमें जमा, निकासी और ट्रांसफर जैसी सुविधाएं शामिल हैं।",
   // "What is {name}"
   c21204: (name) => `${name} क्या है`,
+  // "USDT is a virtual currency that links a cryptocurrency to the fiat curr…"
+  c21205: "USDT एक आभासी मुद्रा है जो एक क्रिप्टोकरेंसी को फिएट मुद्रा, अमेरिकी डॉलर से जोड़ती है।",
+  // "What is virtual currency"
+  c21206: "आभासी मुद्रा क्या है",
+  // "A virtual currency is a digital representation of value that functions …"
+  c21207: "आभासी मुद्रा मूल्य का एक डिजिटल प्रतिनिधित्व है जो विनिमय के माध्यम, खाते की इकाई और मूल्य के भंडार के रूप में कार्य करता है",
+  // "Successfully opened"
+  c21208: "सफलतापूर्वक खोला गया",
+  // "Wallet ID"
+  c21209: "वॉलेट ID",
+  // "Deposit"
+  c21211: "जमा करें",
+  // "The payment password is used for transfer, withdrawal and other operati…"
+  c21215: "भुगतान पासवर्ड का उपयोग ट्रांसफर, निकासी और अन्य कार्यों के लिए किया जाता है। कृपया सामान्य पासवर्ड का उपयोग करने से बचें और इसे किसी को न बताएं।",
+  // "Change payment password"
+  c21219: "भुगतान पासवर्ड बदलें",
+  // "Please enter original payment password"
+  c21220: "कृपया मूल भुगतान पासवर्ड दर्ज करें",
   // "Please enter 6 digit payment password"
   c21222: () => "कृपया 6 अंकों का भुगतान पासवर्ड दर्ज करें",
+  // "Cannot be repeating or consecutive numbers"
+  c21223: "दोहराई गई या क्रमागत संख्याएं नहीं हो सकतीं",
+  // "Balance"
+  c21224: "बैलेंस",
+  // "Forget payment password"
+  c21226: "भुगतान पासवर्ड भूल गए",
+  // "Recipient's account"
+  c21227: "प्राप्तकर्ता का खाता",
+  // "Pay now"
+  c21228: "अभी भुगतान करें",
+  // "Change security option?"
+  c21229: "सुरक्षा विकल्प बदलें?",
+  // "click here"
+  c21230: "यहां क्लिक करें",
+  // "This name and account does not match. Please check it to avoid false tr…"
+  c21233: "यह नाम और खाता मेल नहीं खाते। गलत ट्रांसफर से बचने के लिए कृपया इसे जांचें",
+  // "Click here to verify"
+  c21234: "सत्यापित करने के लिए यहां क्लिक करें",
+  // "Please verify your email address for the safety of your account"
+  c21235: "अपने खाते की सुरक्षा के लिए कृपया अपना ईमेल पता सत्यापित करें",
   // "Message"
   c21237: "संदेश",
+  // "The password is too easy. Please enter again."
+  c21362: "पासवर्ड बहुत आसान है। कृपया फिर से दर्ज करें।",
+  // "Please enter your Wechat ID"
+  c21443: "कृपया अपना WeChat ID दर्ज करें",
+  // "Please enter your WhatsApp ID"
+  c21444: "कृपया अपना WhatsApp ID दर्ज करें",
+  // "Enter your contact"
+  c21445: "अपना संपर्क दर्ज करें",
+  // "The documents are under review. Please wait for a moment."
+  c21660: "दस्तावेज़ों की समीक्षा की जा रही है। कृपया थोड़ी प्रतीक्षा करें।",
+  // "Address type does not match. Please re-enter it"
+  c21663: "पते का प्रकार मेल नहीं खाता। कृपया इसे फिर से दर्ज करें",
   // "The verification code has sent to "
   c22154: () => "सत्यापन कोड  को भेज दिया गया है",
   // "Continue via {provider}"
   c22164: (provider) => `${provider} के माध्यम से जारी रखें`,
+  // "※ Wrong password, please enter again"
+  c22166: "※ गलत पासवर्ड, कृपया फिर से दर्ज करें",
+  // "Traditional Chinese"
+  c22228: "पारंपरिक चीनी",
+  // "Payment details"
+  c22262: "भुगतान विवरण",
+  // "Account balance"
+  c22263: "खाते का बैलेंस",
+  // "Recipient's account"
+  c22264: "प्राप्तकर्ता का खाता",
   // "Close {countdown}"
   c22266: (countdown) => `बंद करें ${countdown}`,
+  // "Real-time Spread"
+  c22325: "रीयल-टाइम स्प्रेड",
+  // "Average spread/day"
+  c22326: "औसत स्प्रेड/दिन",
+  // "Limited stop loss price"
+  c22329: "सीमित स्टॉप लॉस कीमत",
+  // "No more~"
+  c22330: "और कुछ नहीं~",
+  // "Short Overnight(USD/Lot)"
+  c22331: "शॉर्ट ओवरनाइट (USD/लॉट)",
+  // "Long Overnight(USD/Lot)"
+  c22332: "लॉन्ग ओवरनाइट (USD/लॉट)",
+  // "Exhibition field survey"
+  c22343: "प्रदर्शनी फील्ड सर्वे",
+  // "App User Agreement and Privacy Policy Tips"
+  c22407: "ऐप उपयोगकर्ता अनुबंध और गोपनीयता नीति सुझाव",
+  // "Transaction Data Rating"
+  c22427: "लेनदेन डेटा रेटिंग",
   // "Better than {share} brokers"
   c22428: (share) => `${share} दलालों से बेहतर`,
   // "{broker} average value"
   c22429: (broker) => `${broker} औसत मान`,
+  // "Margin Index"
+  c22430: "मार्जिन सूचकांक",
+  // "Liquidation Rate Index"
+  c22431: "परिसमापन दर सूचकांक",
+  // "Stop Out Symbol Distribution"
+  c22432: "स्टॉप आउट सिंबल वितरण",
+  // "Funding Index"
+  c22433: "फंडिंग सूचकांक",
+  // "Transaction Lots"
+  c22434: "लेनदेन लॉट",
+  // "Trading Activity Index"
+  c22435: "ट्रेडिंग गतिविधि सूचकांक",
+  // "Exhibition time"
+  c22510: "प्रदर्शनी का समय",
+  // "Booth"
+  c22511: "बूथ",
+  // "Re-select region"
+  c22591: "क्षेत्र फिर से चुनें",
+  // "The resource is insufficient"
+  c22592: "संसाधन अपर्याप्त है",
+  // "The resource is insufficient for your selected server region"
+  c22593: "आपके चुने गए सर्वर क्षेत्र के लिए संसाधन अपर्याप्त है",
+  // "EA order"
+  c22622: "ईए ऑर्डर",
+  // "Report order"
+  c22623: "रिपोर्ट ऑर्डर",
+  // "Payment completed"
+  c22688: "भुगतान पूरा हुआ",
+  // "Payment failed"
+  c22689: "भुगतान विफल रहा",
   // "Pay·"
   c22691: "भुगतान करना·",
+  // "Withdrawal network"
+  c22945: "निकासी नेटवर्क",
+  // "Liquidation order"
+  c22961: "परिसमापन ऑर्डर",
+  // "Margin Index Trend"
+  c22962: "मार्जिन सूचकांक रुझान",
+  // "The proportion of funding"
+  c22963: "फंडिंग का अनुपात",
+  // "User's profitable order"
+  c22964: "उपयोगकर्ता के लाभदायक ऑर्डर",
+  // "Search Data Index"
+  c22965: "सर्च डेटा सूचकांक",
+  // "Advertising analysis"
+  c22966: "विज्ञापन विश्लेषण",
+  // "Social Media Index"
+  c22967: "सोशल मीडिया सूचकांक",
+  // "Information Index"
+  c22968: "सूचना सूचकांक",
+  // "Social media data sources"
+  c22969: "सोशल मीडिया डेटा स्रोत",
+  // "Advertising distribution"
+  c22970: "विज्ञापन वितरण",
+  // "Impact comprehensive rating"
+  c22971: "प्रभाव की व्यापक रेटिंग",
+  // "Market data insight"
+  c22972: "बाज़ार डेटा अंतर्दृष्टि",
+  // "Influence rating"
+  c22973: "प्रभाव रेटिंग",
+  // "During the statistical cycle, scientific index conversion is performed …"
+  c22974: "सांख्यिकीय चक्र के दौरान, ब्रोकर द्वारा दिए गए ऑर्डर के अनुसार वैज्ञानिक सूचकांक रूपांतरण किया जाता है।",
+  // "Ranking history"
+  c22986: "रैंकिंग इतिहास",
+  // "History"
+  c22987: "इतिहास",
+  // "Searching Data Source"
+  c22988: "सर्च डेटा स्रोत",
+  // "Condition of Use"
+  c23014: "उपयोग की शर्तें",
+  // "No results"
+  c23062: "कोई परिणाम नहीं",
+  // "Positions"
+  c23107: "पोजीशन",
+  // "Brand Event"
+  c23202: "ब्रांड इवेंट",
+  // "What's New"
+  c23204: "नया क्या है",
+  // "Net inflow"
+  c23261: "शुद्ध अंतर्वाह",
   // "{minutes} minute(s)"
   c23275: (minutes) => `${minutes} मिनट`,
+  // "Please enter between 0-500 characters"
+  c23296: "कृपया 0-500 वर्णों के बीच दर्ज करें",
+  // "Submitted successfully"
+  c23298: "सफलतापूर्वक सबमिट किया गया",
+  // "Buy"
+  c23300: "खरीदें",
+  // "Sell"
+  c23301: "बेचें",
+  // "Broker comparison"
+  c23517: "ब्रोकर तुलना",
+  // "Add brokers"
+  c23519: "ब्रोकर जोड़ें",
+  // "Start the comparison"
+  c23520: "तुलना शुरू करें",
   // c23521 stays English: "KestQor Evaluation"
+  // "Evaluation time"
+  c23522: "मूल्यांकन का समय",
+  // "KestQor monitor"
+  c23523: "KestQor मॉनिटर",
+  // "Active Index"
+  c23524: "सक्रिय सूचकांक",
+  // "Instruction execution index"
+  c23525: "निर्देश निष्पादन सूचकांक",
+  // "Global Public Opinion Index"
+  c23526: "वैश्विक जनमत सूचकांक",
+  // "pinned"
+  c23563: "पिन किया गया",
   // "KestQor Rating"
   c23564: "KestQor रेटिंग",
+  // "KestQor Guarantee"
+  c23565: "KestQor गारंटी",
+  // "Exposure"
+  c23566: "एक्सपोजर",
+  // "Information"
+  c23567: "जानकारी",
+  // "Regulatory license"
+  c23569: "नियामक लाइसेंस",
   // "Cryptocurrency"
   c23570: "cryptocurrency",
+  // "Deposit and withdrawal method"
+  c23571: "जमा और निकासी का तरीका",
+  // "Transaction environment rating"
+  c23572: "लेनदेन वातावरण रेटिंग",
+  // "Transaction speed rating"
+  c23573: "लेनदेन गति रेटिंग",
+  // "The highest transaction speed"
+  c23574: "सर्वोच्च लेनदेन गति",
+  // "The highest speed of opening positions"
+  c23575: "पोजीशन खोलने की सर्वोच्च गति",
+  // "The lowest speed of closing position"
+  c23578: "पोजीशन बंद करने की न्यूनतम गति",
+  // "Transaction slippage rating"
+  c23579: "लेनदेन स्लिपेज रेटिंग",
+  // "Transaction cost rating"
+  c23581: "लेनदेन लागत रेटिंग",
+  // "Rollover cost rating"
+  c23582: "रोलओवर लागत रेटिंग",
+  // "Software disconnection rating"
+  c23584: "सॉफ़्टवेयर डिस्कनेक्शन रेटिंग",
+  // "Reconnection time"
+  c23585: "पुनः कनेक्शन का समय",
+  // "Account name"
+  c23586: "खाते का नाम",
+  // "Lock postition"
+  c23587: "पोजीशन लॉक करें",
+  // "Scalping"
+  c23588: "स्कैल्पिंग",
+  // "Able to compare up to three brokers!"
+  c23591: "अधिकतम तीन ब्रोकर्स की तुलना कर सकते हैं!",
+  // "Already add this broker"
+  c23666: "यह ब्रोकर पहले ही जोड़ा जा चुका है",
+  // "Guaranteed"
+  c23667: "गारंटीकृत",
+  // "No guarantee"
+  c23668: "कोई गारंटी नहीं",
+  // "No more account"
+  c23669: "और कोई खाता नहीं",
+  // "Opening price"
+  c23716: "शुरुआती कीमत",
+  // "The highest speed of closing position"
+  c23735: "पोजीशन बंद करने की सर्वोच्च गति",
+  // "Unable to jump"
+  c23777: "जंप करने में असमर्थ",
+  // "Save QR code"
+  c23779: "QR कोड सहेजें",
+  // "Top comparision"
+  c23799: "शीर्ष तुलना",
   // "Self-added brokers cannot exceed 5"
   c23800: () => "स्वयं जोड़े गए दलाल 5 से अधिक नहीं हो सकते",
+  // "Renewal Conditions:"
+  c23828: "नवीनीकरण की शर्तें:",
   // "KestQor Survey"
   c23890: "सर्वे",
+  // "Compare"
+  c23921: "तुलना करें",
+  // "Please enter your phone number/KestQor account/Email"
+  c23940: "कृपया अपना फोन नंबर/KestQor खाता/ईमेल दर्ज करें",
+  // "Software authentication"
+  c24134: "सॉफ़्टवेयर प्रमाणीकरण",
+  // "Trading Software"
+  c24135: "ट्रेडिंग सॉफ़्टवेयर",
+  // "Disclosure"
+  c24187: "प्रकटीकरण",
+  // "Disclose broker"
+  c24188: "ब्रोकर का खुलासा करें",
+  // "Disclosure matching"
+  c24189: "प्रकटीकरण मिलान",
+  // "Disclosure time"
+  c24190: "प्रकटीकरण का समय",
+  // "Reason for punishment"
+  c24191: "दंड का कारण",
+  // "Penalty amount"
+  c24192: "दंड राशि",
+  // "Company being cloned"
+  c24193: "क्लोन की गई कंपनी",
+  // "Disclosure summary"
+  c24194: "प्रकटीकरण सारांश",
+  // "Disclosure details"
+  c24196: "प्रकटीकरण विवरण",
   // "Screenshot {position}"
   c24197: (position) => `स्क्रीनशॉट ${position}`,
+  // "Followers"
+  c24222: "फॉलोअर्स",
+  // "Edit"
+  c24226: "संपादित करें",
+  // "Posts"
+  c24240: "पोस्ट्स",
+  // "You haven't connected a trading account yet! Please connect your accoun…"
+  c24336: "आपने अभी तक कोई ट्रेडिंग खाता कनेक्ट नहीं किया है! कृपया समय सीमा से पहले अपना खाता कनेक्ट करें और KestQorDefense सक्रिय करें। अन्यथा, समय सीमा के बाद इसकी अवधि समाप्त हो जाएगी।",
+  // "Copy the download link"
+  c24349: "डाउनलोड लिंक कॉपी करें",
+  // "GOLD"
+  c24500: "सोना",
+  // "typing"
+  c24657: "टाइप कर रहे हैं",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `${nickname} का स्थानीय समय ${localTime} है`,
+  // "Your current version is too low to use it."
+  c24801: "आपका वर्तमान संस्करण इसका उपयोग करने के लिए बहुत पुराना है।",
   // "Current version: {version}"
   c24803: (version) => `वर्तमान संस्करण: ${version}`,
+  // "All languages"
+  c24809: "सभी भाषाएं",
+  // "Preferred language"
+  c24810: "पसंदीदा भाषा",
+  // "Set preferred language"
+  c24811: "पसंदीदा भाषा सेट करें",
+  // "Choose your preferred language to experience better customized service"
+  c24812: "बेहतर अनुकूलित सेवा का अनुभव करने के लिए अपनी पसंदीदा भाषा चुनें",
+  // "Application language"
+  c24814: "ऐप की भाषा",
+  // "You can view more customized data in preferred language"
+  c24815: "आप पसंदीदा भाषा में अधिक अनुकूलित डेटा देख सकते हैं",
+  // "Positioning follow"
+  c24817: "स्थान के अनुसार",
+  // "Select country"
+  c24818: "देश चुनें",
   // c24819 stays English: "Already switch to {1} region for you"
   // "Add up to 5 languages"
   c24827: () => "5 भाषाओं तक जोड़ें",
+  // "Long order distribution"
+  c24829: "लॉन्ग ऑर्डर वितरण",
+  // "Short order distribution"
+  c24830: "शॉर्ट ऑर्डर वितरण",
+  // "Price Range"
+  c24831: "मूल्य सीमा",
+  // "Percentage"
+  c24832: "प्रतिशत",
+  // "Net market position"
+  c24833: "शुद्ध बाज़ार पोजीशन",
+  // "The net position after long-short hedging can be referred to the princi…"
+  c24834: "लॉन्ग-शॉर्ट हेजिंग के बाद की शुद्ध पोजीशन को विपरीत संचालन के लिए बड़ी संख्याओं के सिद्धांत के रूप में संदर्भित किया जा सकता है।",
+  // "Update every 20 minutes"
+  c24835: "हर 20 मिनट में अपडेट",
+  // "Long"
+  c24836: "लॉन्ग",
+  // "Short"
+  c24837: "शॉर्ट",
   // "Long: {lots} lots"
   c24838: (lots) => `लंबा: ${lots}बहुत सारे`,
   // "Short: {lots} lots"
   c24839: (lots) => `संक्षिप्त: ${lots}बहुत सारे`,
   // "{lots} lots"
   c24840: (lots) => `${lots} बहुत सारे`,
+  // "The ranking is based on the calculation of the asset index of the total…"
+  c24844: "रैंकिंग सांख्यिकीय अवधि में ब्रोकर के सभी ग्राहकों के कुल मार्जिन के परिसंपत्ति सूचकांक की गणना पर आधारित है।",
+  // "The ranking is based on the calculation of the activity of the broker's…"
+  c24845: "रैंकिंग सांख्यिकीय अवधि में ट्रेडिंग संचालन वाले ब्रोकर के ग्राहकों की संख्या की गतिविधि की गणना पर आधारित है।",
+  // "The ranking is based on the percentage of liquidation of the broker's t…"
+  c24846: "रैंकिंग सांख्यिकीय अवधि में ब्रोकर के लेनदेन के परिसमापन के प्रतिशत पर आधारित है।",
+  // "The ranking is based on the calculation of the growth value of the brok…"
+  c24847: "रैंकिंग सांख्यिकीय अवधि में ब्रोकर के नए ग्राहकों के वृद्धि मूल्य की गणना पर आधारित है।",
+  // "The ranking is based on the calculation of the transaction volume index…"
+  c24848: "रैंकिंग सांख्यिकीय अवधि में ब्रोकर के ऑर्डर के कुल लॉट के लेनदेन मात्रा सूचकांक की गणना पर आधारित है।",
+  // "The ranking is based on the calculation of the spread index of the brok…"
+  c24849: "रैंकिंग सांख्यिकीय अवधि में मुख्य मुद्रा के ब्रोकर के लेनदेन स्प्रेड के स्प्रेड सूचकांक की गणना पर आधारित है।",
+  // "The ranking is based on the percentage of the total net deposit amount …"
+  c24850: "रैंकिंग सांख्यिकीय अवधि में ब्रोकर के उपयोगकर्ताओं की कुल शुद्ध जमा राशि के प्रतिशत पर आधारित है।",
+  // "The ranking is based on the percentage of the total net withdrawal amou…"
+  c24851: "रैंकिंग सांख्यिकीय अवधि में ब्रोकर के उपयोगकर्ताओं की कुल शुद्ध निकासी राशि के प्रतिशत पर आधारित है।",
   // "The ranking is based on the percentage of profitable orders placed by t…"
   c24852: "रैंकिंग सांख्यिकीय अवधि में ब्रोकर के उपयोगकर्ताओं द्वारा लगाए गए लाभदायक ऑर्डर के प्रतिशत पर आधारित है।.",
+  // "The ranking is based on the calculation of the swap index of the broker…"
+  c24853: "रैंकिंग सांख्यिकीय अवधि में लेनदेन के ब्रोकर के मुख्य स्वैप के स्वैप सूचकांक की गणना पर आधारित है।",
+  // "The ranking is based on the percentage of funding operations of the bro…"
+  c24854: "रैंकिंग सांख्यिकीय अवधि में ब्रोकर के उपयोगकर्ताओं के फंडिंग संचालन के प्रतिशत पर आधारित है।",
+  // "Change"
+  c24855: "परिवर्तन",
+  // "Three months"
+  c24856: "तीन महीने",
+  // "Big Data"
+  c24868: "बिग डेटा",
+  // "Volume 24H (Lots)"
+  c24869: "मात्रा 24 घंटे (लॉट)",
+  // "Liquidation 24H (USD)"
+  c24870: "परिसमापन 24 घंटे (USD)",
+  // "EA Ranking"
+  c24871: "ईए रैंकिंग",
+  // "Total PnL"
+  c24872: "कुल P&L",
   // c24873 stays English: "ROI"
+  // "Whole period"
+  c24874: "पूरी अवधि",
+  // "Last week"
+  c24875: "पिछला सप्ताह",
+  // "Win rate(%)"
+  c24876: "जीत दर (%)",
+  // "Interest rate(%)"
+  c24877: "ब्याज दर (%)",
+  // "Search for region..."
+  c24884: "क्षेत्र खोजें...",
+  // "Failed to open"
+  c24889: "खोलने में विफल",
+  // "Liquidation data"
+  c24891: "परिसमापन डेटा",
+  // "By Amount"
+  c24893: "राशि के अनुसार",
+  // "By Lot"
+  c24894: "लॉट के अनुसार",
+  // "By Order"
+  c24895: "ऑर्डर के अनुसार",
+  // "Liquidation amount in USD"
+  c24896: "USD में परिसमापन राशि",
+  // "Long-short Volume Ratio"
+  c24897: "लॉन्ग-शॉर्ट मात्रा अनुपात",
+  // "Long Position Amount Ratio"
+  c24898: "लॉन्ग पोजीशन राशि अनुपात",
+  // "Short Position Amount Ratio"
+  c24899: "शॉर्ट पोजीशन राशि अनुपात",
+  // "Position Stop Out ( Lot)"
+  c24900: "पोजीशन स्टॉप आउट (लॉट)",
+  // "Long Position Order Ratio"
+  c24901: "लॉन्ग पोजीशन ऑर्डर अनुपात",
+  // "Short Position Order Ratio"
+  c24902: "शॉर्ट पोजीशन ऑर्डर अनुपात",
+  // "The average holding time of liquidation orders"
+  c24903: "परिसमापन ऑर्डर का औसत होल्डिंग समय",
+  // "The average holding time of liquidated long orders"
+  c24904: "परिसमाप्त लॉन्ग ऑर्डर का औसत होल्डिंग समय",
+  // "The average holding time of liquidated short orders"
+  c24905: "परिसमाप्त शॉर्ट ऑर्डर का औसत होल्डिंग समय",
+  // "Cash flow"
+  c24906: "नकदी प्रवाह",
   // "Net inflow in 30 days"
   c24909: () => "30 दिनों में शुद्ध अंतर्वाह",
+  // "History flow"
+  c24910: "ऐतिहासिक प्रवाह",
+  // "Tracking"
+  c24913: "ट्रैकिंग",
+  // "Average price of holding positions of long order"
+  c24914: "लॉन्ग ऑर्डर की होल्डिंग पोजीशन की औसत कीमत",
+  // "Average price of holding positions of short order"
+  c24915: "शॉर्ट ऑर्डर की होल्डिंग पोजीशन की औसत कीमत",
+  // "Large"
+  c24916: "बड़ा",
+  // "Medium"
+  c24917: "मध्यम",
+  // "Retail"
+  c24918: "खुदरा",
+  // "Value line"
+  c24919: "मूल्य रेखा",
+  // "Large order changes"
+  c24920: "बड़े ऑर्डर में परिवर्तन",
+  // "Capital flow"
+  c24921: "पूंजी प्रवाह",
+  // "Detailed distribution"
+  c24922: "विस्तृत वितरण",
+  // "Overnight fee"
+  c24923: "ओवरनाइट शुल्क",
+  // "Collect"
+  c24924: "प्राप्त करें",
+  // "Return"
+  c24925: "रिटर्न",
   // "30-days swap earning"
   c24926: () => "30-दिनों की विनिमय आय",
+  // "Sort by variety"
+  c24928: "किस्म के अनुसार क्रमबद्ध करें",
+  // "Total profit (incl. holding positions)"
+  c24929: "कुल लाभ (होल्डिंग पोजीशन सहित)",
+  // "Avg. Daily Trading"
+  c24930: "औसत दैनिक ट्रेडिंग",
+  // "Average Holding Time"
+  c24931: "औसत होल्डिंग समय",
+  // "Total profit trend"
+  c24932: "कुल लाभ का रुझान",
+  // "Trend of Asset"
+  c24933: "संपत्ति का रुझान",
+  // "Symbol Preference"
+  c24934: "सिंबल वरीयता",
+  // "Connect"
+  c24936: "कनेक्ट करें",
+  // "Chart"
+  c24937: "चार्ट",
   // c24945 stays English: "Total P&L (USD)"
   // "{minutes}mins ago"
   c24948: (minutes) => `${minutes} मिनट पहले`,
   // c24950 stays English: "{1} days ago"
+  // "7 days"
+  c24951: "7 दिन",
+  // "Long Position Lot Ratio"
+  c24952: "लॉन्ग पोजीशन लॉट अनुपात",
+  // "Short Position Lot Ratio"
+  c24953: "शॉर्ट पोजीशन लॉट अनुपात",
+  // "Order Stop Out (Order)"
+  c24954: "ऑर्डर स्टॉप आउट (ऑर्डर)",
+  // "Total Margin Ranking"
+  c24957: "कुल मार्जिन रैंकिंग",
+  // "Total asset chart"
+  c24958: "कुल संपत्ति चार्ट",
+  // "Active Trading Ranking"
+  c24959: "सक्रिय ट्रेडिंग रैंकिंग",
+  // "Active trading chart"
+  c24960: "सक्रिय ट्रेडिंग चार्ट",
+  // "Stop Out Rate Ranking"
+  c24961: "स्टॉप आउट दर रैंकिंग",
+  // "Liquidation rate chart"
+  c24962: "परिसमापन दर चार्ट",
+  // "New User Ranking"
+  c24963: "नए उपयोगकर्ता रैंकिंग",
+  // "New user chart"
+  c24964: "नए उपयोगकर्ता चार्ट",
+  // "Brokers' profit ranking"
+  c24965: "ब्रोकर्स के लाभ की रैंकिंग",
+  // "Brokers' profit chart"
+  c24966: "ब्रोकर्स के लाभ का चार्ट",
+  // "Total Transaction Ranking"
+  c24967: "कुल लेनदेन रैंकिंग",
+  // "Total lots of transactions chart"
+  c24968: "लेनदेन के कुल लॉट का चार्ट",
+  // "Spread Cost Ranking"
+  c24969: "स्प्रेड लागत रैंकिंग",
+  // "Spread cost chart"
+  c24970: "स्प्रेड लागत चार्ट",
+  // "Net Deposit Ranking"
+  c24971: "शुद्ध जमा रैंकिंग",
+  // "Net deposit chart"
+  c24972: "शुद्ध जमा चार्ट",
+  // "Net Withdrawal Ranking"
+  c24973: "शुद्ध निकासी रैंकिंग",
+  // "Net withdrawal chart"
+  c24974: "शुद्ध निकासी चार्ट",
+  // "Profitable Order Ranking"
+  c24975: "लाभदायक ऑर्डर रैंकिंग",
+  // "Users' profitable orders chart"
+  c24976: "उपयोगकर्ताओं के लाभदायक ऑर्डर का चार्ट",
+  // "Rollover cost ranking"
+  c24977: "रोलओवर लागत रैंकिंग",
+  // "Swap chart"
+  c24978: "स्वैप चार्ट",
+  // "Active Funds Ranking"
+  c24979: "सक्रिय फंड रैंकिंग",
+  // "Active fund chart"
+  c24980: "सक्रिय फंड चार्ट",
+  // "Lots"
+  c24987: "लॉट",
+  // "24H change"
+  c24988: "24 घंटे का परिवर्तन",
+  // "Liquidation amount in 24H(USD)"
+  c24989: "24 घंटे में परिसमापन राशि (USD)",
+  // "Liquidation rate in 24H"
+  c24990: "24 घंटे में परिसमापन दर",
+  // "Liquidated orders in 24H"
+  c24991: "24 घंटे में परिसमाप्त ऑर्डर",
+  // "Broker Liquidation Statistics"
+  c24992: "ब्रोकर परिसमापन आंकड़े",
+  // "Liquidation"
+  c24993: "परिसमापन",
+  // "Liquidation amount(USD)"
+  c24994: "परिसमापन राशि (USD)",
+  // "Calculate the average position price of each period based on all holdin…"
+  c24995: "सभी होल्डिंग पोजीशन के आधार पर प्रत्येक अवधि की औसत पोजीशन कीमत की गणना करें",
+  // "Real-time display of the opening status of large-transaction orders in …"
+  c24996: "पूरे बाज़ार में बड़े लेनदेन वाले ऑर्डर के खुलने की स्थिति का रीयल-टाइम प्रदर्शन",
+  // "Differentiate according to the size of the transaction volume of a sing…"
+  c24997: "बाज़ार में एकल ऑर्डर की लेनदेन मात्रा के आकार के अनुसार अंतर करें। यह बाज़ार में निवेश संपत्तियों के वितरण को दर्शाता है",
+  // "Ratio of Long-Short positions of the broker"
+  c24998: "ब्रोकर की लॉन्ग-शॉर्ट पोजीशन का अनुपात",
+  // "Average holding time (day)"
+  c24999: "औसत होल्डिंग समय (दिन)",
+  // "Position(s)"
+  c25000: "पोजीशन",
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `अगले दिन ${pips} पिप्स तक चढ़ें`,
   // "Drop up to {pips} pips"
   c25002: (pips) => `${pips} पिप्स तक ड्रॉप करें`,
+  // "Activation rate"
+  c25012: "सक्रियण दर",
+  // "Growth value"
+  c25013: "वृद्धि मूल्य",
+  // "Win rate"
+  c25014: "जीत दर",
+  // "Average rollover"
+  c25015: "औसत रोलओवर",
+  // "Liquidation amount(USD)"
+  c25016: "परिसमापन राशि (USD)",
+  // "Long-short position comparison of trading variety of each broker"
+  c25017: "प्रत्येक ब्रोकर की ट्रेडिंग किस्म की लॉन्ग-शॉर्ट पोजीशन तुलना",
+  // "Long-Short Ratio"
+  c25018: "लॉन्ग-शॉर्ट अनुपात",
+  // "Classification"
+  c25019: "वर्गीकरण",
+  // "Close Price"
+  c25024: "समापन कीमत",
+  // "Company information"
+  c25204: "कंपनी की जानकारी",
+  // "License No"
+  c25207: "लाइसेंस नंबर",
+  // "Collect"
+  c25208: "प्राप्त करें",
   // "Wallet service provided by Vantopay"
   c25209: "वैंटोपे द्वारा प्रदान की गई वॉलेट सेवा",
+  // "Payment method"
+  c25210: "भुगतान का तरीका",
+  // "No need to add friends. Scan QR code to pay"
+  c25211: "दोस्त जोड़ने की आवश्यकता नहीं। भुगतान करने के लिए QR कोड स्कैन करें",
   // "Kest ID {walletId}"
   c25212: (walletId) => `केस्ट आईडी ${walletId}`,
+  // "Save code"
+  c25213: "कोड सहेजें",
+  // "Collect via phone number"
+  c25214: "फोन नंबर के माध्यम से प्राप्त करें",
+  // "Phone number copied"
+  c25215: "फोन नंबर कॉपी किया गया",
+  // "Collect via mail"
+  c25216: "मेल के माध्यम से प्राप्त करें",
+  // "Email copied"
+  c25217: "ईमेल कॉपी किया गया",
   // "Collect via Kest ID"
   c25218: "केस्ट आईडी के माध्यम से प्राप्त करें",
   // "Kest ID copied"
   c25219: "केस्ट आईडी कॉपी की गई",
+  // "Demo"
+  c25355: "डेमो",
+  // "KOL Cooperation"
+  c25408: "KOL सहयोग",
+  // "Non-Fixed Capital"
+  c25436: "गैर-स्थिर पूंजी",
+  // "Relative amount of risk"
+  c25437: "जोखिम की सापेक्ष राशि",
+  // "The system has detected that your account is not eligible to activate, …"
+  c25495: "सिस्टम ने पाया है कि आपका खाता सक्रिय करने के योग्य नहीं है, कृपया VPS सेवा का उचित उपयोग करें।",
+  // "Acquiring VPS server"
+  c25501: "VPS सर्वर प्राप्त किया जा रहा है",
+  // "Transactions in real market in 1 month:"
+  c25517: "1 महीने में वास्तविक बाज़ार में लेनदेन:",
+  // "Ranking of net inflow"
+  c25732: "शुद्ध अंतर्वाह की रैंकिंग",
+  // "3 days"
+  c25733: "3 दिन",
+  // "Ranking of SWAP"
+  c25734: "स्वैप की रैंकिंग",
   // "KestQor message(s)"
   c26242: () => "KestQor संदेश",
   // "Login {appName}"
   c26248: (appName) => `लॉगिन ${appName}`,
+  // "Privacy Settings"
+  c26284: "गोपनीयता सेटिंग्स",
+  // "Type of service"
+  c26325: "सेवा का प्रकार",
+  // "Cooperative company"
+  c26329: "सहयोगी कंपनी",
+  // "Cooperation"
+  c26336: "सहयोग",
+  // "Staff"
+  c26347: "कर्मचारी",
+  // "Copy successfully, you can send it to your friends now"
+  c26349: "सफलतापूर्वक कॉपी किया गया, अब आप इसे अपने दोस्तों को भेज सकते हैं",
+  // "Join"
+  c26350: "शामिल हों",
+  // "Individual"
+  c26384: "व्यक्तिगत",
+  // "Service Provider"
+  c26385: "सेवा प्रदाता",
+  // "Complaints"
+  c27409: "शिकायतें",
+  // "Please enter"
+  c28309: "कृपया दर्ज करें",
+  // "Event website"
+  c28569: "इवेंट वेबसाइट",
+  // "Employee information has not yet been displayed to public"
+  c28571: "कर्मचारियों की जानकारी अभी तक सार्वजनिक नहीं की गई है",
+  // "Exhibition Address"
+  c28750: "प्रदर्शनी का पता",
+  // "Official"
+  c29053: "आधिकारिक",
+  // "Update now"
+  c29329: "अभी अपडेट करें",
+  // "Score"
+  c29449: "स्कोर",
   // c29450 stays English: "Global Top 100"
   // c29451 stays English: "List"
+  // "Ranking"
+  c29452: "रैंकिंग",
+  // "Authorize and log in"
+  c29458: "अधिकृत करें और लॉग इन करें",
+  // "Regulatory blacklist"
+  c29468: "नियामक ब्लैकलिस्ट",
   // "This broker has been disclosed by {regulator}."
   c29648: (regulator) => `इस ब्रोकर का खुलासा ${regulator} ने किया है।`,
+  // "Cancel"
+  c29653: "रद्द करें",
+  // "Authorize to log in"
+  c29684: "लॉग इन करने के लिए अधिकृत करें",
   // "Your {appName} avatar, nickname, region, and gender informaiton"
   c29748: (appName) => `आपका ${appName} अवतार, उपनाम, क्षेत्र और लिंग सूचना`,
   // "{provider} login failed. Please reinstall or update {providerAgain}"
   c29841: (provider, providerAgain) => `${provider} लॉगिन विफल। कृपया ${providerAgain} को पुनर्स्थापित या अपडेट करें`,
   // c30237 stays English: "Min. {1}"
+  // "Available"
+  c30238: "उपलब्ध",
+  // "Live Account"
+  c30418: "लाइव खाता",
+  // "Company employee"
+  c30580: "कंपनी कर्मचारी",
+  // "Please choose your identity"
+  c30582: "कृपया अपनी पहचान चुनें",
+  // "Update"
+  c30678: "अपडेट करें",
+  // "Listing Information"
+  c30686: "लिस्टिंग की जानकारी",
+  // "Type of License"
+  c30687: "लाइसेंस का प्रकार",
+  // "NBP"
+  c30688: "एनबीपी",
+  // "Margin Balance Trend"
+  c30729: "मार्जिन बैलेंस रुझान",
+  // "Information of principal firm"
+  c30731: "प्रमुख फर्म की जानकारी",
+  // "Company name"
+  c30732: "कंपनी का नाम",
+  // "Authorization Date"
+  c30733: "प्राधिकरण की तिथि",
+  // "License Status"
+  c30734: "लाइसेंस की स्थिति",
+  // "Its Brand"
+  c30735: "इसका ब्रांड",
+  // "Financial Analysis"
+  c30736: "वित्तीय विश्लेषण",
+  // "Margin Balance Trend"
+  c30737: "मार्जिन बैलेंस रुझान",
+  // "Analysis Report"
+  c30738: "विश्लेषण रिपोर्ट",
+  // "Financial Statements"
+  c30739: "वित्तीय विवरण",
+  // "Financial Ratio"
+  c30740: "वित्तीय अनुपात",
+  // "Net Profit"
+  c30741: "शुद्ध लाभ",
+  // "Operating Profit"
+  c30742: "परिचालन लाभ",
+  // "Operation Profit"
+  c30743: "संचालन लाभ",
+  // "Industry Comparison"
+  c30744: "उद्योग तुलना",
+  // "Comparison of Operating Profits in the Same Industry"
+  c30745: "एक ही उद्योग में परिचालन लाभ की तुलना",
+  // "Comparison of Net Profit in the Same Industry"
+  c30746: "एक ही उद्योग में शुद्ध लाभ की तुलना",
   // "{replies} Replied"
   c31011: (replies) => `${replies} उत्तर दिया गया`,
+  // "The website you searched for is fraudulent. Please be cautious of the r…"
+  c31044: "आपके द्वारा खोजी गई वेबसाइट धोखाधड़ी वाली है। कृपया जोखिमों से सावधान रहें।",
+  // "KestQor recommends more exact and secure results for your search for a …"
+  c31045: "KestQor डीलर की आपकी खोज के लिए अधिक सटीक और सुरक्षित परिणामों की अनुशंसा करता है।",
   // "You may find {results} search results for fake websites."
   c31046: (results) => `आपको नकली वेबसाइटों के लिए ${results} खोज परिणाम मिल सकते हैं।`,
+  // "I understand the risks and agree to continue the access."
+  c31047: "मैं जोखिमों को समझता हूं और एक्सेस जारी रखने के लिए सहमत हूं।",
   // "Since {date}"
   c31048: (date) => `${date} के बाद से`,
+  // "Web address:"
+  c31049: "वेब पता:",
+  // "All exposures"
+  c31050: "सभी एक्सपोजर",
+  // "Found"
+  c31051: "मिले",
   // "{sites} fake websites"
   c31052: (sites) => `${sites} नकली वेबसाइटें`,
+  // "Report release date:"
+  c31089: "रिपोर्ट जारी होने की तिथि:",
+  // "Performance Overview"
+  c31090: "प्रदर्शन अवलोकन",
+  // "Earnings Rate of Main Business"
+  c31091: "मुख्य व्यवसाय की आय दर",
+  // "Year-on-Year Growth Rate of Net Profit"
+  c31092: "शुद्ध लाभ की साल-दर-साल वृद्धि दर",
+  // "Year-on-Year Growth Rate of Main Business"
+  c31093: "मुख्य व्यवसाय की साल-दर-साल वृद्धि दर",
+  // "Asset Liability Ratio"
+  c31094: "परिसंपत्ति देयता अनुपात",
+  // "Earnings Rate of Company Business"
+  c31095: "कंपनी व्यवसाय की आय दर",
+  // "Comparison of operating profit in the same industry"
+  c31096: "एक ही उद्योग में परिचालन लाभ की तुलना",
+  // "The data was analyzed and sorted by KestQor"
+  c31097: "डेटा का विश्लेषण और वर्गीकरण KestQor द्वारा किया गया",
+  // "Brand name"
+  c31098: "ब्रांड का नाम",
+  // "Brand type"
+  c31099: "ब्रांड का प्रकार",
+  // "Balance Sheet"
+  c31100: "बैलेंस शीट",
+  // "Report Period"
+  c31101: "रिपोर्ट अवधि",
+  // "Comparison"
+  c31102: "तुलना",
+  // "Current Assets"
+  c31103: "चालू परिसंपत्तियां",
+  // "Fixed Assets"
+  c31104: "स्थिर परिसंपत्तियां",
+  // "Deferred Assets"
+  c31105: "आस्थगित परिसंपत्तियां",
+  // "Current Liabilities"
+  c31106: "चालू देनदारियां",
+  // "Fixed Liabilities"
+  c31107: "स्थिर देनदारियां",
+  // "Total Liabilities"
+  c31108: "कुल देनदारियां",
+  // "Net Assets"
+  c31109: "शुद्ध परिसंपत्तियां",
+  // "Profit and Loss Statement"
+  c31110: "लाभ और हानि विवरण",
+  // "Operating Revenue"
+  c31111: "परिचालन राजस्व",
+  // "Operating Expenses"
+  c31112: "परिचालन व्यय",
+  // "Non-Operating Income"
+  c31113: "गैर-परिचालन आय",
+  // "Non-Operating Expenses"
+  c31114: "गैर-परिचालन व्यय",
+  // "Extraordinary profits"
+  c31115: "असाधारण लाभ",
+  // "Extraordinary loss"
+  c31116: "असाधारण हानि",
+  // "Income before income taxes"
+  c31117: "आयकर से पहले की आय",
+  // "Net income for the period"
+  c31118: "अवधि के लिए शुद्ध आय",
+  // "Taxes (Corporate Tax, etc.)"
+  c31119: "कर (कॉर्पोरेट टैक्स आदि)",
+  // "Year-on-Year Growth Rate"
+  c31126: "साल-दर-साल वृद्धि दर",
+  // "Share your forex experience"
+  c31143: "अपना फॉरेक्स अनुभव शेयर करें",
   // "Please enter {field}"
   c31147: (field) => `कृपया ${field} दर्ज करें`,
+  // "There will be more likes if you fill in the title~ (required)"
+  c31149: "शीर्षक भरने पर अधिक लाइक मिलेंगे~ (आवश्यक)",
+  // "Mutual"
+  c31150: "परस्पर",
+  // "Liked"
+  c31152: "लाइक किया गया",
+  // "Message"
+  c31153: "संदेश",
   // "{year} Annual Ratio"
   c31162: (year) => `${year} वार्षिक अनुपात`,
   // "{ratings} ratings"
