@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Korean texts: 646 plain texts and 112 messages of their own; every other key
+ * Korean texts: 1,243 plain texts and 112 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LKo extends LEn {}
@@ -1250,12 +1250,69 @@ defineTexts(LKo, {
   c12499: "평균 수익 주문",
   // "Avg. Losing Orders"
   c12500: "평균 손실 주문",
+  // "Maximum Consecutive Profit (Amount)"
+  c12501: "최대 연속 수익(금액)",
+  // "Maximum consecutive loss amount"
+  c12502: "최대 연속 손실 금액",
+  // "Maximum number of consecutive gains"
+  c12503: "최대 연속 수익 횟수",
+  // "Maximum number of consecutive losses"
+  c12504: "최대 연속 손실 횟수",
+  // "Average continuous profit"
+  c12505: "평균 연속 수익",
+  // "Average continuous loss"
+  c12506: "평균 연속 손실",
+  // "History trends"
+  c12507: "과거 추세",
+  // "Date update"
+  c12508: "날짜 업데이트",
+  // "Applicable platform"
+  c12509: "적용 플랫폼",
+  // "Applicable products"
+  c12510: "적용 상품",
+  // "Rate of return of backtesting period"
+  c12511: "백테스트 기간 수익률",
+  // "Backtesting Period"
+  c12512: "백테스트 기간",
+  // "Authorization cycle"
+  c12513: "인증 주기",
+  // c12514 stays English: "EA"
+  // "Risk Agreement"
+  c12515: "리스크 약관",
+  // "Thank you for purchasing Expert Advisors (EA) provided by KestQor. When…"
+  c12516: "KestQor가 제공하는 EA(Expert Advisors)를 구매해 주셔서 감사합니다. 상품 구매 시 '읽었으며 알고 있습니다'에 체크하시면 당사와 합의에 도달한 것으로 간주되며, 본 계약의 조항을 이해하고 전적으로 수락한 것으로 간주됩니다. 본 계약의 조항 중 수락하지 않는 조항이 있으면 체크하지 마십시오.",
+  // "I. Agreement improvement and modification"
+  c12517: "1. 계약의 개선 및 수정",
+  // "The company has the right to continuously improve its service and modif…"
+  c12518: "당사는 인터넷의 발전과 중화인민공화국의 관련 법률, 규정 및 정책의 변화에 따라 서비스를 지속적으로 개선하고 계약 조항을 수정할 권리가 있습니다. 수정된 조항은 별도의 통지 없이 새로운 상품 구매 계약에 게시됩니다. 사용자가 당사의 소프트웨어 제품을 계속 사용하면 새로운 조항을 수락한 것으로 간주됩니다. 당사와 사용자 간의 권리와 의무 관계는 수정된 조항에 따릅니다.",
+  // "2. Purchase and use description"
+  c12519: "2. 구매 및 사용 설명",
+  // "1.Before purchasing the product, please ensure you fully understand the…"
+  c12520: "1. 상품을 구매하기 전에 상품의 성격과 관련 리스크를 충분히 이해하고, 거래 전에 본인의 재정 상황을 신중히 고려해 주세요. 2. 외환 거래의 리스크를 충분히 이해해 주세요. 당사가 제공하는 모든 상품은 어떠한 투자 조언도 구성하지 않습니다. 당사는 이러한 상품의 사용 또는 의존으로 인해 직간접적으로 발생할 수 있는 이익 손실을 포함한 어떠한 손실이나 손해에 대해서도 책임을 지지 않습니다. 3. 서로 다른 플랫폼에서 테스트한 상품은 성과가 다를 수 있습니다. 먼저 본인의 플랫폼에서 각 소프트웨어 제품을 테스트하고, 테스트 결과가 기대에 부합한 후에만 거래를 시작해야 합니다. 당사는 이로 인한 어떠한 손실이나 손해에 대해서도 책임을 지지 않습니다.",
+  // "3. Product service fee"
+  c12521: "3. 상품 서비스 요금",
   // "1. The software product service fee is implemented in accordance with t…"
   c12522: "1. 소프트웨어 제품 서비스 요금은 구매일에 공지된 가격 및 우대 정책에 따라 적용되며, 사용자는 본 계약 체결 당일에 모든 소프트웨어 제품 서비스 요금을 지불해야 합니다.\n2. KestQor는 서비스 요금을 인하하거나 유료 서비스를 무료 서비스로 변경하는 경우 유료 사용자에게 환불 또는 요금 조정을 제공하지 않을 권리를 보유합니다.",
+  // "4. Service Adjustments"
+  c12523: "4. 서비스 조정",
+  // "KestQor reserves the right to modify or discontinue the service at any …"
+  c12524: "KestQor는 사용자에게 통지하지 않고 언제든지 서비스를 수정하거나 중단할 권리를 보유합니다. 사용자는 KestQor가 서비스를 수정하거나 중단할 권리를 행사하는 데 있어 사용자 또는 제3자에 대해 어떠한 책임도 지지 않음을 인정합니다.",
+  // "5. Product risk warning"
+  c12525: "5. 상품 리스크 경고",
+  // "Vi. Disclaimer"
+  c12527: "6. 면책 조항",
   // "1. After purchase, the user owns the software features at the time of p…"
   c12528: "1. 구매 후 사용자는 제품 구매 시점의 소프트웨어 기능을 소유하며, 이후 소프트웨어 제품의 업데이트나 추가 기능에 대한 권리는 없습니다. \n2. 당사는 소프트웨어 제품 사용 과정을 완전하게 설명하기 위해 최선을 다하지만, 설명된 정보에 대해서는 어떠한 책임도 지지 않습니다. \n3. KestQor는 외환 경제 제공업체로 인해 발생한 소프트웨어 사용상의 이상에 대해 어떠한 법적 책임도 지지 않습니다. 다만 당사는 문제 해결을 위해 적극적으로 협력합니다. \n4. KestQor가 제공하는 EA 제품 및 서비스는 본질적으로 하나의 '도구'이며, 사용자가 이 '도구'를 사용한다고 해서 KestQor가 사용자의 수익 또는 손실 방지를 보장하는 것은 아닙니다. 소프트웨어 제품 테스트는 과거 수익을 나타낼 뿐 미래 수익을 나타내지 않으며, 투자 손실이 발생하지 않음을 보장하지 않습니다. '시장에는 위험이 있으며 투자에는 신중해야 합니다'. KestQor는 사용자가 현명하게 투자하기를 권장합니다.",
+  // "Vii. Service contents copyright"
+  c12529: "7. 서비스 콘텐츠 저작권",
+  // "The company's software products are protected by copyright.Users are no…"
+  c12530: "당사의 소프트웨어 제품은 저작권의 보호를 받습니다. 사용자는 허가 없이 관련 서비스 콘텐츠를 복제하거나 배포할 수 없습니다. 사용자는 서비스 콘텐츠와 관련된 파생 상품을 수정하거나 제작할 수 없으며, 당사가 제공하는 상품의 콘텐츠를 타인에게 배포하고 부당한 요금을 부과할 수 없습니다.",
+  // "Software product renewals"
+  c12531: "소프트웨어 제품 갱신",
   // "1. For EA software products with a service term, if the user wishes to …"
   c12532: "1. 서비스 기간이 있는 EA 소프트웨어 제품의 경우, 서비스 기간 만료 후 사용자가 당사의 소프트웨어 제품을 계속 사용하고자 하면 당사에 갱신 절차를 신청하고 해당 갱신 비용을 지불해야 합니다. 당시 양 당사자 간에 별도의 약정이 없는 경우, 갱신 기간 동안 사용자와 당사 간의 권리와 의무는 계속해서 본 계약의 적용을 받습니다. \n2. 서비스 기간이 없는 EA 소프트웨어 제품은 사용자가 기간 제한 없이 사용할 수 있습니다.\n 본 제품 사용 중 문제가 발생하면 KestQor 공식 고객 서비스에 연락하여 문의하실 수 있습니다. 위 약관을 주의 깊게 읽으시고, 다 읽은 후 동의하시면 '읽고 이해했습니다'에 체크해 주세요.",
+  // "Research Report"
+  c12537: "연구 보고서",
   // "KestQor Defense"
   c12579: "Velmora 디펜스",
   // "Select the EA VPS"
@@ -1264,128 +1321,1268 @@ defineTexts(LKo, {
   c12602: (page) => `사용자가 ${page} 페이지에서 귀하와 채팅을 시작했습니다`,
   // "Minimum Deposit"
   c12629: "최소 입금액",
+  // "Close"
+  c12662: "닫기",
+  // "have a new message"
+  c13160: "새 메시지가 있음",
+  // "VPS Standard"
+  c13427: "VPS 스탠다드",
+  // "VPS Special"
+  c13429: "VPS 스페셜",
+  // "Quick Login"
+  c13927: "빠른 로그인",
+  // "Bind"
+  c13929: "연동",
+  // "Change one"
+  c13955: "다른 것으로 바꾸기",
+  // "Verification code has been sent to"
+  c13971: "(으)로 인증번호가 전송되었습니다.",
+  // "Bind phone number"
+  c13980: "휴대폰 번호 연동하기",
+  // "Bind 3rd party account"
+  c13981: "제3자 계정 연동",
   // "EA·VPS application"
   c14048: "EA·VPS 신청",
+  // "A bespoke EA platform for traders"
+  c14050: "트레이더를 위한 맞춤형 EA 플랫폼",
+  // "Real-name verification has been done"
+  c14096: "실명 인증이 완료되었습니다",
+  // "Identity authentication failed. Please enter valid name and ID number"
+  c14098: "신분 인증에 실패했습니다. 유효한 이름과 신분증 번호를 입력해 주세요.",
+  // "The identity information has been authenticated by another account. Ple…"
+  c14100: "이 신분 정보는 이미 다른 계정에서 인증되었습니다. 변경해 주세요.",
+  // "Surpass the daily limits please try tomorrow"
+  c14101: "일일 한도를 초과했습니다. 내일 다시 시도해 주세요.",
+  // "Verification failed. Please resend the verification code or email"
+  c14104: "인증에 실패했습니다. 인증번호 또는 이메일을 다시 보내 주세요.",
+  // "User's phone number incorrect"
+  c14105: "사용자의 휴대폰 번호가 올바르지 않습니다",
+  // "The email does not exist"
+  c14106: "이메일이 존재하지 않습니다",
+  // "identical phone number is not accepted"
+  c14107: "동일한 휴대폰 번호는 사용할 수 없습니다",
+  // "Please try again later"
+  c14108: "잠시 후 다시 시도해 주세요.",
+  // "Server Error. Please try again later!"
+  c14109: "서버 오류입니다. 잠시 후 다시 시도해 주세요!",
+  // "Not confirmed in the email"
+  c14110: "이메일에서 확인되지 않았습니다",
+  // "Verified Successfully"
+  c14111: "인증 성공",
+  // "Registration failure, please contact the Customer Service Center"
+  c14112: "회원가입에 실패했습니다. 고객 서비스 센터에 문의해 주세요.",
+  // "Wrong password"
+  c14113: "비밀번호가 틀렸습니다",
+  // "Wrong mobile phone number or email address"
+  c14114: "휴대폰 번호 또는 이메일 주소가 틀렸습니다",
+  // "Original password error"
+  c14115: "기존 비밀번호 오류",
+  // "Email is incorrect"
+  c14116: "이메일이 올바르지 않습니다",
+  // "Unregistered phone number/ Email"
+  c14117: "등록되지 않은 휴대폰 번호/이메일",
+  // "The phone number does not exist"
+  c14118: "휴대폰 번호가 존재하지 않습니다",
+  // "No verification code is received"
+  c14120: "인증번호를 받지 못했습니다",
+  // "This third-party account has already been bound"
+  c14121: "이 제3자 계정은 이미 연동되었습니다",
+  // "Please resend the email"
+  c14122: "이메일을 다시 보내 주세요.",
+  // "Please resend the verification number"
+  c14123: "인증번호를 다시 보내 주세요.",
+  // "This phone number already exists"
+  c14124: "이미 존재하는 휴대폰 번호입니다",
+  // "Follow successfully"
+  c14125: "팔로우 성공",
+  // "The email is already registered"
+  c14126: "이미 등록된 이메일입니다",
+  // "This nickname has been used"
+  c14127: "이미 사용 중인 닉네임입니다",
+  // "Username or password incorrect"
+  c14128: "사용자 이름 또는 비밀번호가 올바르지 않습니다",
+  // "Not exist"
+  c14129: "존재하지 않음",
+  // "identical email is not accepted"
+  c14130: "동일한 이메일은 사용할 수 없습니다",
+  // "User Disabled"
+  c14131: "사용자 비활성화됨",
+  // "Regulated in Country/Area"
+  c14199: "규제 국가/지역",
+  // "Disagree"
+  c14220: "동의하지 않음",
+  // "Enter Email Verification Code"
+  c14232: "이메일 인증번호 입력",
+  // "Switch"
+  c14244: "전환",
+  // "For You"
+  c14258: "추천 피드",
+  // "Change phone number"
+  c14659: "휴대폰 번호 변경",
+  // "Data provided by KestQor Data"
+  c14692: "KestQor Data에서 제공하는 데이터",
+  // "Put away"
+  c14716: "접기",
+  // "Notices"
+  c14775: "공지",
+  // "Please enter the content you want"
+  c15231: "원하는 내용을 입력해 주세요.",
+  // "Buy"
+  c15428: "매수",
+  // "Sell"
+  c15429: "매도",
+  // "Monitoring"
+  c15558: "모니터링",
+  // "Ten thousand"
+  c15587: "만",
+  // "Order confirmed"
+  c16294: "주문 확인됨",
+  // "Select Payment Method"
+  c16295: "결제 방법 선택",
+  // "one month"
+  c16297: "1개월",
+  // "Exclusive VPS Opening Condition"
+  c16298: "전용 VPS 개통 조건",
+  // "EA Cloud Host application"
+  c16302: "EA 클라우드 호스트 신청",
+  // "Deploying..."
+  c16303: "배포 중...",
+  // "Remote server is being requested ..."
+  c16304: "원격 서버 요청 중...",
+  // "Connecting cloud SQL..."
+  c16305: "클라우드 SQL 연결 중...",
+  // "Requesting asynchronous data..."
+  c16306: "비동기 데이터 요청 중...",
+  // "Scanning two-step verification key..."
+  c16307: "2단계 인증 키 스캔 중...",
+  // "Mirroring virtual environment..."
+  c16308: "가상 환경 미러링 중...",
+  // "Cloud TPU models are being enabled ..."
+  c16309: "클라우드 TPU 모델 활성화 중...",
+  // "The computing power is being allocated ..."
+  c16310: "컴퓨팅 파워 할당 중...",
+  // "Almost done..."
+  c16311: "거의 완료되었습니다...",
+  // "Enter the EA Mall"
+  c16414: "EA 몰 입장",
   // "You haven't connect a trading account! Please bind your account to acti…"
   c16415: "거래 계정과 연동하지 않았습니다. 7일 안에 계정을 연동하여 KestQor 디펜스를 활성화해 주세요. 7일 기한이 지나면 만료됩니다.",
+  // "Renew Now"
+  c16418: "지금 갱신",
+  // "Account"
+  c16424: "계정",
+  // "Maximum transaction slippage"
+  c16440: "최대 거래 슬리피지",
+  // "Delete your account?"
+  c16491: "계정을 삭제하시겠습니까?",
+  // "Cancel"
+  c16493: "취소하기",
+  // "Successfully deleted"
+  c16495: "삭제되었습니다",
+  // c16505 stays English: "KestQor Data"
+  // "Marketing Strategy"
+  c16636: "마케팅 전략",
+  // "Read more"
+  c16689: "더 읽기",
+  // "Long"
+  c16801: "롱",
+  // "Short"
+  c16802: "숏",
+  // "Order quantity"
+  c16803: "주문 수량",
+  // "Average position price"
+  c16805: "평균 포지션 가격",
+  // "Average Profit(USD)"
+  c16806: "평균 수익(USD)",
+  // "WP"
+  c16812: "승률",
+  // "Reset"
+  c16816: "초기화",
   // "View {comments} comments"
   c17057: (comments) => `댓글 ${comments}개 보기`,
+  // "Post failed!"
+  c17071: "게시에 실패했습니다!",
+  // "It's already at the bottom~"
+  c17072: "이미 맨 아래입니다~",
+  // "Do you want to unlock the probe?"
+  c17135: "탐지기를 잠금 해제하시겠습니까?",
+  // "Safety Warning"
+  c17229: "안전 경고",
+  // "Not necessary yet"
+  c17231: "아직 필요하지 않음",
   // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `${coinOrNetwork} 주소만 지원됩니다. 잘못 전송된 자산은 되찾을 수 없습니다.`,
   // "The {coin} assets in your account will be withdrawn to your address"
   c17233: (coin) => `계정의 ${coin} 자산이 귀하의 주소로 인출됩니다`,
   // "Your {coin} will be deposited to {account} account"
   c17234: (coin, account) => `귀하의 ${coin}이(가) ${account} 계정으로 입금됩니다`,
+  // "The address is a time-limited dynamic address, please complete the depo…"
+  c17235: "이 주소는 기간 한정 동적 주소입니다. 유효 기간 내에 충전을 완료해 주세요.",
+  // "Under protection"
+  c17237: "보호 중",
+  // "Deposit successfully"
+  c17238: "충전 성공",
+  // "Under review"
+  c17239: "심사 중",
+  // "Application rejected"
+  c17240: "신청 거부됨",
+  // "Financial records"
+  c17242: "자금 기록",
+  // "Verification Success"
+  c17243: "인증 완료",
+  // "The system will update the deposit address periodically, please check i…"
+  c17246: "시스템이 충전 주소를 주기적으로 업데이트합니다. 사용 전에 반드시 확인해 주세요. 그렇지 않으면 모든 결과에 대한 책임은 귀하에게 있습니다.",
+  // "Deposit network"
+  c17247: "충전 네트워크",
+  // "Currently only supports ERC20-USDT and TRC20-USDT tokens"
+  c17248: "현재 ERC20-USDT 및 TRC20-USDT 토큰만 지원합니다",
+  // "OMNI-USDT tokens are not currently supported"
+  c17249: "OMNI-USDT 토큰은 현재 지원되지 않습니다",
+  // "Deposit account"
+  c17252: "충전 계정",
+  // "Transfer"
+  c17256: "이체",
   // "The minimum withdrawal amount is {minAmount}"
   c17257: (minAmount) => `최소 인출 수량 ${minAmount}`,
+  // "In order to ensure the safety of funds, when you change the security po…"
+  c17258: "자금의 안전을 위해 계정의 보안 정책을 변경하거나 비밀번호를 수정하면 인출을 수동으로 심사합니다. 담당자가 전화 또는 이메일로 연락할 때까지 잠시만 기다려 주세요.",
+  // "Address balance"
+  c17259: "주소 잔액",
+  // "Withdrawal type"
+  c17260: "인출 유형",
+  // "For the security of your account, please verify your real name first"
+  c17262: "계정 보안을 위해 먼저 실명 인증을 해 주세요.",
+  // "Authenticate"
+  c17263: "인증하기",
+  // "For the security of your account, please set the fund password first"
+  c17264: "계정 보안을 위해 먼저 자금 비밀번호를 설정해 주세요.",
   // "A single withdrawal cannot be greater than {maxAmount}"
   c17265: (maxAmount) => `1회 인출 금액은 ${maxAmount}보다 클 수 없습니다`,
+  // "You can obtain following authotities after completing personal authenti…"
+  c17266: "개인 인증을 완료하면 다음 권한을 얻을 수 있습니다",
+  // "Audit failure"
+  c17267: "심사 실패",
+  // "Long/Short Ratio in profit(%)"
+  c17270: "수익 중 롱/숏 비율(%)",
   // "A single withdrawal cannot be less than {minAmount}"
   c17300: (minAmount) => `1회 인출 금액은 ${minAmount}보다 작을 수 없습니다.`,
   // "Withdrawal cannot be greater than {dailyLimit} in a single day"
   c17301: (dailyLimit) => `1일 인출 금액은 ${dailyLimit}을(를) 초과할 수 없습니다.`,
+  // "Transfer details"
+  c17303: "이체 상세",
+  // "Friends in contacts"
+  c17305: "연락처의 친구",
+  // "Transfer successfully"
+  c17306: "이체 성공",
+  // "Transfer failed"
+  c17307: "이체 실패",
+  // "Recipient account"
+  c17308: "수취 계정",
+  // "Transfer time"
+  c17309: "이체 시간",
   // "Under protection by Vantopay"
   c17312: () => "Vantopay의 보호를 받고 있습니다",
+  // "Enter your payment password"
+  c17314: "결제 비밀번호를 입력하세요",
+  // "Re-enter"
+  c17315: "다시 입력",
+  // "Please enter the amount"
+  c17318: "금액을 입력해 주세요.",
+  // "Notes (optional) are only shown in account details"
+  c17319: "메모(선택 사항)는 계정 상세에만 표시됩니다",
+  // "Please confirm the identity of the recipient, it cannot be retrieved af…"
+  c17320: "수취인의 신원을 확인해 주세요. 이체 후에는 되돌릴 수 없습니다.",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c17321: "현지 법률에 따라 불법 거래에 해당하는 활동은 금지됩니다",
   // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "Vantopay는 기술적인 이체만 담당하며 사용자 간의 어떠한 거래 분쟁에도 관여하지 않습니다",
+  // "Remove the favorite"
+  c17443: "즐겨찾기 해제",
+  // "The recipient has added you to the blacklist and you cannot make the tr…"
+  c17450: "수취인이 귀하를 블랙리스트에 추가하여 이체할 수 없습니다",
   // "Trading is prohibited within 24 hours after changing password"
   c17468: "비밀번호 변경 후 24시간 이내에 거래 금지",
+  // "Cannot transfer to yourself"
+  c17482: "본인에게 이체할 수 없습니다",
+  // "Filter"
+  c17503: "필터",
+  // "Transfer in"
+  c17522: "이체 입금",
+  // "Transfer"
+  c17523: "이체하기",
+  // "Transfer·from"
+  c17526: "이체·보낸 사람",
+  // "Transfer·to"
+  c17527: "이체·받는 사람",
+  // "Select account"
+  c17550: "계정 선택",
+  // "Select category"
+  c17551: "카테고리 선택",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "업로드된 사진은 10M보다 클 수 없습니다.",
+  // "Acquire EA"
+  c17671: "EA 받기",
+  // "· You can log in the website to download EA to your computer"
+  c17672: "· 웹사이트에 로그인하여 EA를 컴퓨터로 다운로드할 수 있습니다",
+  // "· If you have purchased the VPS, EA will also be automatically download…"
+  c17673: "· VPS를 구매하셨다면 구매가 완료된 후 EA가 VPS 바탕화면에도 자동으로 다운로드됩니다.",
+  // "Please go to the email you filled in to check the report"
+  c17674: "입력하신 이메일에서 보고서를 확인해 주세요.",
+  // "Message"
+  c17675: "메시지",
+  // "Send EA"
+  c17816: "EA 보내기",
+  // "Please enter a title"
+  c18130: "제목을 입력해 주세요.",
+  // "Please enter content"
+  c18131: "내용을 입력해 주세요.",
+  // "Published"
+  c18132: "게시 완료",
+  // "Server"
+  c18149: "서버",
+  // "Withdrawal exchange rate"
+  c18162: "인출 환율",
+  // "Minimum withdrawal"
+  c18163: "최소 인출",
+  // "The number of evaluation users"
+  c18202: "평가 사용자 수",
+  // "Total number of transactions"
+  c18203: "총 거래 건수",
+  // "Ocuppied margin"
+  c18204: "점유 증거금",
+  // "Industry"
+  c18207: "업계",
+  // "Average disconnection frequency (times/day)"
+  c18210: "평균 연결 끊김 빈도(회/일)",
+  // "Maximum positive slippage"
+  c18217: "최대 긍정 슬리피지",
+  // "Average transaction cost"
+  c18219: "평균 거래 비용",
+  // "Average Rollover Cost"
+  c18227: "평균 롤오버 비용",
+  // "Order"
+  c18238: "주문하기",
+  // "My Profile"
+  c18307: "내 프로필",
+  // "Save to Photo"
+  c18308: "사진에 저장",
+  // "User comment"
+  c18420: "사용자 댓글",
+  // "Comment"
+  c18421: "댓글 달기",
+  // "ID card"
+  c19251: "신분증",
+  // "Supplemental Materials"
+  c19290: "보충 자료",
+  // "Passport"
+  c19298: "여권",
+  // "VPS Region"
+  c19480: "VPS 지역",
+  // "User"
+  c19482: "사용자",
+  // "Trading pairs"
+  c19483: "거래 쌍",
+  // "Profit"
+  c19484: "이익",
+  // "Saved to Photos"
+  c19649: "사진에 저장됨",
+  // "Return to homepage"
+  c19662: "홈페이지로 돌아가기",
+  // "Transaction cost: calculate the average transaction cost of EURUSD or X…"
+  c19670: "거래 비용: 거래 주문을 기준으로 EURUSD 또는 XAUUSD의 랏당 평균 거래 비용을 계산하며, 스프레드 비용과 거래 수수료를 포함합니다. 거래 비용이 낮을수록 투자자에게 유리합니다.",
+  // "Spread: difference between bid and ask price"
+  c19671: "스프레드: 매수 호가와 매도 호가의 차이",
+  // "Disclaimer"
+  c19685: "면책 조항",
+  // "Personal Profile"
+  c19688: "개인 프로필",
+  // "This function requires the notification permission of your device to be…"
+  c19790: "이 기능을 사용하려면 기기의 알림 권한을 켜야 합니다. 설정으로 이동해 주세요.",
   // "Within 1 week(s)"
   c19795: () => "1주 이내",
+  // "The account has not opened a wallet yet"
+  c19796: "이 계정은 아직 지갑을 개통하지 않았습니다",
+  // "within a week"
+  c19828: "일주일 이내",
+  // "English"
+  c19831: "영어",
+  // "Arabic"
+  c19832: "아랍어",
+  // "German"
+  c19833: "독일어",
+  // "Spanish"
+  c19834: "스페인어",
+  // "Filipino"
+  c19835: "필리핀어",
+  // "Hindi(India)"
+  c19837: "힌디어(인도)",
+  // "Indonesian"
+  c19838: "인도네시아어",
+  // "Italian"
+  c19839: "이탈리아어",
+  // "Japanese"
+  c19840: "일본어",
+  // "Korean"
+  c19841: "한국어",
+  // "Portuguese"
+  c19842: "포르투갈어",
+  // "Russian"
+  c19843: "러시아어",
+  // "Thai"
+  c19844: "태국어",
+  // "Vietnamese"
+  c19845: "베트남어",
+  // "All regions"
+  c19846: "모든 지역",
+  // "Liquidity"
+  c19863: "유동성",
+  // "Official documents"
+  c19864: "공식 문서",
+  // "OTC Forex Trading Risk Disclosure"
+  c19865: "장외 외환 거래 리스크 공시",
+  // "Capital Ratio"
+  c19866: "자본 비율",
+  // "Operating conditions"
+  c19867: "운영 상황",
+  // "Ranking in Japan"
+  c19868: "일본 내 순위",
+  // "Capital"
+  c19869: "자본금",
   // "Higher than {brokers} Japanese brokers"
   c19870: (brokers) => `일본 브로커 ${brokers}개보다 높음`,
+  // "Fundamental Item"
+  c19871: "기본 항목",
+  // "Total Supplementary Items"
+  c19872: "보충 항목 합계",
+  // "Debt Amount"
+  c19873: "부채 금액",
+  // "Non-fixed Capital (A)"
+  c19874: "비고정 자본(A)",
+  // "Risk Relative Capital (B)"
+  c19875: "리스크 상당 자본(B)",
+  // "Market Risk"
+  c19876: "시장 리스크",
+  // "Transaction Risk"
+  c19877: "거래 리스크",
+  // "Underlying Risk"
+  c19878: "기초 리스크",
+  // "Platform Capital Ratio"
+  c19879: "플랫폼 자본 비율",
+  // "Unit"
+  c19880: "단위",
+  // "Customer Asset Protection"
+  c19881: "고객 자산 보호",
+  // "Business status announcement"
+  c19882: "영업 현황 공고",
+  // "Updated"
+  c19883: "업데이트됨",
+  // "Email"
+  c19886: "이메일 주소",
+  // "By continuing, you agree to our"
+  c19887: "계속하면 당사의 다음 약관에 동의하는 것으로 간주됩니다",
+  // "Account number"
+  c20120: "계좌 수",
+  // "Value"
+  c20121: "값",
+  // "Practitioners"
+  c20125: "종사자",
+  // "Chart of Account Number and Transaction Amount"
+  c20127: "계좌 수 및 거래 금액 차트",
+  // "Create a password"
+  c20129: "비밀번호 만들기",
+  // "Calculation formula: (Unsold position*)/(|Customer's long position - Cu…"
+  c20132: "계산 공식: (미매도 포지션*)/(|고객 롱 포지션 - 고객 숏 포지션|)×100%",
   // c20148 stays English: "{1}"
   // "{people} people"
   c20149: (people) => `${people}명`,
+  // "Related Software"
+  c20150: "관련 소프트웨어",
+  // "Property status statement"
+  c20381: "재산 상태 보고서",
+  // "Cooperation"
+  c20402: "협력",
+  // "Complain and suggestion"
+  c20405: "불만 및 제안",
+  // "Proportion of unsold orders"
+  c20407: "미매도 주문 비율",
+  // "Number of people"
+  c20408: "인원수",
+  // "Comfirm to delete"
+  c20411: "삭제 확인",
+  // "After cancel the account, all the information in your account will be c…"
+  c20546: "계정을 해지하면 계정의 모든 정보가 삭제됩니다. 계정을 해지하시겠습니까?",
+  // "Email address"
+  c20549: "이메일 주소 입력",
+  // "Other ways of contact"
+  c20550: "기타 연락 방법",
+  // "Attach pictures"
+  c20552: "사진 첨부",
+  // "Other contact information"
+  c21056: "기타 연락처 정보",
   // "Let's open Vantopay"
   c21201: () => "Vantopay을(를) 개통해 보세요",
   // "Open Vantopay"
   c21202: () => "Vantopay 개통",
+  // "Vantopay is a blockchain wallet that includes functions such as deposit…"
+  c21203: "Vantopay는 충전, 인출, 이체 등의 기능을 갖춘 블록체인 지갑입니다.",
   // "What is {name}"
   c21204: (name) => `${name}은(는) 무엇인가요`,
+  // "USDT is a virtual currency that links a cryptocurrency to the fiat curr…"
+  c21205: "USDT는 암호화폐를 법정화폐인 미국 달러에 연동한 가상화폐입니다.",
+  // "What is virtual currency"
+  c21206: "가상화폐란 무엇인가요",
+  // "A virtual currency is a digital representation of value that functions …"
+  c21207: "가상화폐는 교환 매개체, 회계 단위 및 가치 저장 수단으로 기능하는 가치의 디지털 표현입니다",
+  // "Successfully opened"
+  c21208: "개통 성공",
+  // "Wallet ID"
+  c21209: "지갑 ID",
+  // "Deposit"
+  c21211: "입금",
+  // "The payment password is used for transfer, withdrawal and other operati…"
+  c21215: "결제 비밀번호는 이체, 인출 등의 작업에 사용됩니다. 흔한 비밀번호 사용을 피하고 누구에게도 알려 주지 마세요.",
+  // "Change payment password"
+  c21219: "결제 비밀번호 변경",
+  // "Please enter original payment password"
+  c21220: "기존 결제 비밀번호를 입력해 주세요.",
   // "Please enter 6 digit payment password"
   c21222: () => "6자리 결제 비밀번호를 설정해 주세요.",
+  // "Cannot be repeating or consecutive numbers"
+  c21223: "반복되거나 연속된 숫자는 사용할 수 없습니다",
+  // "Balance"
+  c21224: "잔액",
+  // "Forget payment password"
+  c21226: "결제 비밀번호 찾기",
+  // "Recipient's account"
+  c21227: "수취인 계정",
+  // "Pay now"
+  c21228: "지금 결제",
+  // "Change security option?"
+  c21229: "보안 옵션을 변경하시겠습니까?",
+  // "click here"
+  c21230: "여기를 클릭",
+  // "This name and account does not match. Please check it to avoid false tr…"
+  c21233: "이름과 계정이 일치하지 않습니다. 잘못된 이체를 방지하기 위해 확인해 주세요.",
+  // "Click here to verify"
+  c21234: "여기를 클릭하여 인증",
+  // "Please verify your email address for the safety of your account"
+  c21235: "계정 안전을 위해 이메일 주소를 인증해 주세요.",
+  // "Message"
+  c21237: "메모",
+  // "The password is too easy. Please enter again."
+  c21362: "비밀번호가 너무 쉽습니다. 다시 입력해 주세요.",
+  // "Please enter your Wechat ID"
+  c21443: "WeChat ID를 입력해 주세요.",
+  // "Please enter your WhatsApp ID"
+  c21444: "WhatsApp ID를 입력해 주세요.",
+  // "Enter your contact"
+  c21445: "연락처를 입력하세요",
+  // "The documents are under review. Please wait for a moment."
+  c21660: "서류를 심사 중입니다. 잠시만 기다려 주세요.",
+  // "Address type does not match. Please re-enter it"
+  c21663: "주소 유형이 일치하지 않습니다. 다시 입력해 주세요.",
   // "The verification code has sent to "
   c22154: () => "인증번호가 (으)로 전송되었습니다.",
   // "Continue via {provider}"
   c22164: (provider) => `${provider}(으)로 계속`,
+  // "※ Wrong password, please enter again"
+  c22166: "※ 비밀번호가 틀렸습니다. 다시 입력해 주세요.",
+  // "Traditional Chinese"
+  c22228: "중국어 번체",
+  // "Payment details"
+  c22262: "결제 상세",
+  // "Account balance"
+  c22263: "계정 잔액",
+  // "Recipient's account"
+  c22264: "수취 계정 정보",
   // "Close {countdown}"
   c22266: (countdown) => `닫기${countdown}`,
+  // "Real-time Spread"
+  c22325: "실시간 스프레드",
+  // "Average spread/day"
+  c22326: "평균 스프레드/일",
+  // "Limited stop loss price"
+  c22329: "제한 손절 가격",
   // "No more~"
   c22330: "더 이상 없습니다~",
   // "Short Overnight(USD/Lot)"
   c22331: "숏 오버나이트(USD/Lot)",
   // "Long Overnight(USD/Lot)"
   c22332: "롱 오버나이트(USD/Lot)",
+  // "Exhibition field survey"
+  c22343: "전시회 현장 조사",
   // "App User Agreement and Privacy Policy Tips"
   c22407: "앱 사용자 약관 및 개인정보정책 안내",
+  // "Transaction Data Rating"
+  c22427: "거래 데이터 평가",
   // "Better than {share} brokers"
   c22428: (share) => `${share}의 브로커보다 우수`,
   // "{broker} average value"
   c22429: (broker) => `${broker} 평균값`,
+  // "Margin Index"
+  c22430: "증거금 지수",
+  // "Liquidation Rate Index"
+  c22431: "청산율 지수",
+  // "Stop Out Symbol Distribution"
+  c22432: "스톱아웃 종목 분포",
+  // "Funding Index"
+  c22433: "자금 지수",
+  // "Transaction Lots"
+  c22434: "거래 랏 수",
+  // "Trading Activity Index"
+  c22435: "거래 활성도 지수",
+  // "Exhibition time"
+  c22510: "전시 시간",
+  // "Booth"
+  c22511: "부스",
+  // "Re-select region"
+  c22591: "지역 다시 선택",
+  // "The resource is insufficient"
+  c22592: "리소스가 부족합니다",
+  // "The resource is insufficient for your selected server region"
+  c22593: "선택한 서버 지역의 리소스가 부족합니다",
+  // "EA order"
+  c22622: "EA 주문",
+  // "Report order"
+  c22623: "보고서 주문",
+  // "Payment completed"
+  c22688: "결제 완료",
+  // "Payment failed"
+  c22689: "결제에 실패했습니다",
+  // "Pay·"
+  c22691: "결제·",
+  // "Withdrawal network"
+  c22945: "인출 네트워크",
+  // "Liquidation order"
+  c22961: "청산 주문",
+  // "Margin Index Trend"
+  c22962: "증거금 지수 추이",
+  // "The proportion of funding"
+  c22963: "자금 비율",
+  // "User's profitable order"
+  c22964: "사용자 수익 주문",
+  // "Search Data Index"
+  c22965: "검색 데이터 지수",
+  // "Advertising analysis"
+  c22966: "광고 분석",
+  // "Social Media Index"
+  c22967: "소셜 미디어 지수",
+  // "Information Index"
+  c22968: "정보 지수",
+  // "Social media data sources"
+  c22969: "소셜 미디어 데이터 출처",
+  // "Advertising distribution"
+  c22970: "광고 분포",
+  // "Impact comprehensive rating"
+  c22971: "영향력 종합 평가",
+  // "Market data insight"
+  c22972: "시장 데이터 인사이트",
+  // "Influence rating"
+  c22973: "영향력 평가",
+  // "During the statistical cycle, scientific index conversion is performed …"
+  c22974: "통계 주기 동안 브로커의 주문량에 따라 과학적인 지수 변환을 수행합니다.",
+  // "Ranking history"
+  c22986: "순위 기록",
+  // "History"
+  c22987: "과거 기록",
+  // "Searching Data Source"
+  c22988: "검색 데이터 출처",
+  // "Condition of Use"
+  c23014: "이용 조건",
+  // "No results"
+  c23062: "결과 없음",
+  // "Positions"
+  c23107: "포지션",
+  // "Brand Event"
+  c23202: "브랜드 이벤트",
+  // "What's New"
+  c23204: "새로운 소식",
+  // "Net inflow"
+  c23261: "순유입",
   // "{minutes} minute(s)"
   c23275: (minutes) => `${minutes}분`,
   // "Please enter between 0-500 characters"
   c23296: "0-500자 사이로 입력해 주세요.",
+  // "Submitted successfully"
+  c23298: "제출 성공",
+  // "Buy"
+  c23300: "매수하기",
+  // "Sell"
+  c23301: "매도하기",
+  // "Broker comparison"
+  c23517: "브로커 비교",
+  // "Add brokers"
+  c23519: "브로커 추가",
+  // "Start the comparison"
+  c23520: "비교 시작",
+  // "KestQor Evaluation"
+  c23521: "KestQor 평가",
+  // "Evaluation time"
+  c23522: "평가 시간",
+  // "KestQor monitor"
+  c23523: "KestQor 모니터링",
+  // "Active Index"
+  c23524: "활성 지수",
+  // "Instruction execution index"
+  c23525: "주문 실행 지수",
+  // "Global Public Opinion Index"
+  c23526: "글로벌 여론 지수",
+  // "pinned"
+  c23563: "고정됨",
+  // "KestQor Rating"
+  c23564: "KestQor 등급",
+  // "KestQor Guarantee"
+  c23565: "KestQor 보증",
+  // "Exposure"
+  c23566: "폭로",
+  // "Information"
+  c23567: "정보",
+  // "Regulatory license"
+  c23569: "규제 라이선스",
+  // "Cryptocurrency"
+  c23570: "암호화폐",
+  // "Deposit and withdrawal method"
+  c23571: "입출금 방법",
+  // "Transaction environment rating"
+  c23572: "거래 환경 평가",
+  // "Transaction speed rating"
+  c23573: "거래 속도 평가",
+  // "The highest transaction speed"
+  c23574: "최고 거래 속도",
+  // "The highest speed of opening positions"
+  c23575: "최고 포지션 개시 속도",
+  // "The lowest speed of closing position"
+  c23578: "최저 포지션 청산 속도",
+  // "Transaction slippage rating"
+  c23579: "거래 슬리피지 평가",
+  // "Transaction cost rating"
+  c23581: "거래 비용 평가",
+  // "Rollover cost rating"
+  c23582: "롤오버 비용 평가",
+  // "Software disconnection rating"
+  c23584: "소프트웨어 연결 끊김 평가",
+  // "Reconnection time"
+  c23585: "재연결 시간",
+  // "Account name"
+  c23586: "계좌 이름",
+  // "Lock postition"
+  c23587: "포지션 잠금",
+  // "Scalping"
+  c23588: "스캘핑",
   // "Able to compare up to three brokers!"
   c23591: "최대 3개의 브로커를 비교할 수 있습니다!",
+  // "Already add this broker"
+  c23666: "이미 추가된 브로커입니다",
+  // "Guaranteed"
+  c23667: "보증됨",
+  // "No guarantee"
+  c23668: "보증 없음",
   // "No more account"
   c23669: "더 이상 계정이 없습니다",
+  // "Opening price"
+  c23716: "개시 가격",
+  // "The highest speed of closing position"
+  c23735: "최고 포지션 청산 속도",
+  // "Unable to jump"
+  c23777: "이동할 수 없습니다",
+  // "Save QR code"
+  c23779: "QR 코드 저장",
+  // "Top comparision"
+  c23799: "인기 비교",
   // "Self-added brokers cannot exceed 5"
   c23800: () => "자체 추가 브로커는 5개를 초과할 수 없습니다.",
+  // "Renewal Conditions:"
+  c23828: "갱신 조건:",
+  // "KestQor Survey"
+  c23890: "KestQor 조사",
+  // "Compare"
+  c23921: "비교",
+  // "Please enter your phone number/KestQor account/Email"
+  c23940: "휴대폰 번호/KestQor 계정/이메일을 입력해 주세요.",
+  // "Software authentication"
+  c24134: "소프트웨어 인증",
+  // "Trading Software"
+  c24135: "거래 소프트웨어",
+  // "Disclosure"
+  c24187: "공시",
+  // "Disclose broker"
+  c24188: "브로커 공시",
+  // "Disclosure matching"
+  c24189: "공시 매칭",
+  // "Disclosure time"
+  c24190: "공시 시간",
+  // "Reason for punishment"
+  c24191: "처벌 사유",
+  // "Penalty amount"
+  c24192: "벌금 금액",
+  // "Company being cloned"
+  c24193: "복제된 회사",
+  // "Disclosure summary"
+  c24194: "공시 요약",
+  // "Disclosure details"
+  c24196: "공시 상세",
   // "Screenshot {position}"
   c24197: (position) => `스크린샷 ${position}`,
+  // "Followers"
+  c24222: "팔로워",
+  // "Edit"
+  c24226: "편집",
+  // "Posts"
+  c24240: "게시물 수",
   // "You haven't connected a trading account yet! Please connect your accoun…"
   c24336: "아직 거래 계정을 연동하지 않았습니다! 기한 내에 계정을 연동하고 KestQor 디펜스를 활성화해 주세요. 그렇지 않으면 기한이 지난 후 만료됩니다.",
+  // "Copy the download link"
+  c24349: "다운로드 링크 복사",
+  // "GOLD"
+  c24500: "골드",
+  // "typing"
+  c24657: "입력 중",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `${nickname}의 현지 시간은 ${localTime}입니다`,
+  // "Your current version is too low to use it."
+  c24801: "현재 버전이 너무 낮아 사용할 수 없습니다.",
   // "Current version: {version}"
   c24803: (version) => `현재 버전: ${version}`,
+  // "All languages"
+  c24809: "모든 언어",
+  // "Preferred language"
+  c24810: "선호 언어",
+  // "Set preferred language"
+  c24811: "선호 언어 설정",
+  // "Choose your preferred language to experience better customized service"
+  c24812: "선호 언어를 선택하여 더 나은 맞춤형 서비스를 경험하세요",
+  // "Application language"
+  c24814: "앱 언어",
+  // "You can view more customized data in preferred language"
+  c24815: "선호 언어로 더 많은 맞춤형 데이터를 볼 수 있습니다",
+  // "Positioning follow"
+  c24817: "위치 따라가기",
+  // "Select country"
+  c24818: "국가 선택",
   // "Already switch to {region} region for you"
   c24819: (region) => `${region} 지역으로 전환되었습니다`,
   // "Add up to 5 languages"
   c24827: () => "최대 5개 언어 추가 가능",
+  // "Long order distribution"
+  c24829: "롱 주문 분포",
+  // "Short order distribution"
+  c24830: "숏 주문 분포",
+  // "Price Range"
+  c24831: "가격 범위",
+  // "Percentage"
+  c24832: "비율",
+  // "Net market position"
+  c24833: "시장 순포지션",
+  // "The net position after long-short hedging can be referred to the princi…"
+  c24834: "롱숏 헤지 후의 순포지션은 대수의 법칙에 따라 역방향 운용의 참고로 삼을 수 있습니다.",
   // "Update every 20 minutes"
   c24835: "20분마다 업데이트",
+  // "Long"
+  c24836: "롱 포지션",
+  // "Short"
+  c24837: "숏 포지션",
   // "Long: {lots} lots"
   c24838: (lots) => `롱: ${lots} 랏`,
   // "Short: {lots} lots"
   c24839: (lots) => `숏: ${lots} 랏`,
   // "{lots} lots"
   c24840: (lots) => `${lots} 랏`,
+  // "The ranking is based on the calculation of the asset index of the total…"
+  c24844: "순위는 통계 기간 동안 브로커 전체 고객의 총증거금 자산 지수를 기준으로 계산됩니다.",
+  // "The ranking is based on the calculation of the activity of the broker's…"
+  c24845: "순위는 통계 기간 동안 거래 작업을 한 브로커 고객 수의 활성도를 기준으로 계산됩니다.",
+  // "The ranking is based on the percentage of liquidation of the broker's t…"
+  c24846: "순위는 통계 기간 동안 브로커 거래의 청산 비율을 기준으로 합니다.",
+  // "The ranking is based on the calculation of the growth value of the brok…"
+  c24847: "순위는 통계 기간 동안 브로커 신규 고객의 증가치를 기준으로 계산됩니다.",
+  // "The ranking is based on the calculation of the transaction volume index…"
+  c24848: "순위는 통계 기간 동안 브로커 주문 총 랏 수의 거래량 지수를 기준으로 계산됩니다.",
+  // "The ranking is based on the calculation of the spread index of the brok…"
+  c24849: "순위는 통계 기간 동안 브로커의 주요 통화 거래 스프레드 지수를 기준으로 계산됩니다.",
+  // "The ranking is based on the percentage of the total net deposit amount …"
+  c24850: "순위는 통계 기간 동안 브로커 사용자의 총순입금액 비율을 기준으로 합니다.",
+  // "The ranking is based on the percentage of the total net withdrawal amou…"
+  c24851: "순위는 통계 기간 동안 브로커 사용자의 총순인출액 비율을 기준으로 합니다.",
+  // "The ranking is based on the percentage of profitable orders placed by t…"
+  c24852: "순위는 통계 기간 동안 브로커 사용자가 낸 수익 주문의 비율을 기준으로 합니다.",
+  // "The ranking is based on the calculation of the swap index of the broker…"
+  c24853: "순위는 통계 기간 동안 브로커 주요 거래의 스왑 지수를 기준으로 계산됩니다.",
+  // "The ranking is based on the percentage of funding operations of the bro…"
+  c24854: "순위는 통계 기간 동안 브로커 사용자의 자금 운용 비율을 기준으로 합니다.",
+  // "Change"
+  c24855: "변동",
+  // "Three months"
+  c24856: "3개월",
+  // "Big Data"
+  c24868: "빅데이터",
+  // "Volume 24H (Lots)"
+  c24869: "24시간 거래량(랏)",
+  // "Liquidation 24H (USD)"
+  c24870: "24시간 청산(USD)",
+  // "EA Ranking"
+  c24871: "EA 순위",
+  // "Total PnL"
+  c24872: "총손익",
+  // "ROI"
+  c24873: "투자수익률",
+  // "Whole period"
+  c24874: "전체 기간 보기",
+  // "Last week"
+  c24875: "지난주",
   // "Win rate(%)"
   c24876: "승률(%)",
+  // "Interest rate(%)"
+  c24877: "금리(%)",
+  // "Search for region..."
+  c24884: "지역 검색...",
+  // "Failed to open"
+  c24889: "개통에 실패했습니다",
+  // "Liquidation data"
+  c24891: "청산 데이터",
+  // "By Amount"
+  c24893: "금액별",
+  // "By Lot"
+  c24894: "랏별",
+  // "By Order"
+  c24895: "주문별",
+  // "Liquidation amount in USD"
+  c24896: "청산 금액(USD)",
+  // "Long-short Volume Ratio"
+  c24897: "롱숏 거래량 비율",
+  // "Long Position Amount Ratio"
+  c24898: "롱 포지션 금액 비율",
+  // "Short Position Amount Ratio"
+  c24899: "숏 포지션 금액 비율",
+  // "Position Stop Out ( Lot)"
+  c24900: "포지션 스톱아웃(랏)",
+  // "Long Position Order Ratio"
+  c24901: "롱 포지션 주문 비율",
+  // "Short Position Order Ratio"
+  c24902: "숏 포지션 주문 비율",
+  // "The average holding time of liquidation orders"
+  c24903: "청산 주문의 평균 보유 시간",
+  // "The average holding time of liquidated long orders"
+  c24904: "청산된 롱 주문의 평균 보유 시간",
+  // "The average holding time of liquidated short orders"
+  c24905: "청산된 숏 주문의 평균 보유 시간",
+  // "Cash flow"
+  c24906: "현금 흐름",
   // "Net inflow in 30 days"
   c24909: () => "30일 동안 순유입",
+  // "History flow"
+  c24910: "과거 흐름",
+  // "Tracking"
+  c24913: "추적",
+  // "Average price of holding positions of long order"
+  c24914: "롱 주문의 평균 보유 포지션 가격",
+  // "Average price of holding positions of short order"
+  c24915: "숏 주문의 평균 보유 포지션 가격",
+  // "Large"
+  c24916: "대형",
+  // "Medium"
+  c24917: "중형",
+  // "Retail"
+  c24918: "소매",
+  // "Value line"
+  c24919: "가치선",
+  // "Large order changes"
+  c24920: "대량 주문 변동",
+  // "Capital flow"
+  c24921: "자금 흐름",
+  // "Detailed distribution"
+  c24922: "상세 분포",
+  // "Overnight fee"
+  c24923: "오버나이트 수수료",
+  // "Collect"
+  c24924: "수취",
+  // "Return"
+  c24925: "지급",
   // "30-days swap earning"
   c24926: () => "30일 스왑 적립",
+  // "Sort by variety"
+  c24928: "종목별 정렬",
+  // "Total profit (incl. holding positions)"
+  c24929: "총수익(보유 포지션 포함)",
+  // "Avg. Daily Trading"
+  c24930: "일평균 거래",
+  // "Average Holding Time"
+  c24931: "평균 보유 시간",
+  // "Total profit trend"
+  c24932: "총수익 추이",
+  // "Trend of Asset"
+  c24933: "자산 추이",
+  // "Symbol Preference"
+  c24934: "종목 선호도",
+  // "Connect"
+  c24936: "연결",
+  // "Chart"
+  c24937: "차트",
+  // "Total P&L (USD)"
+  c24945: "총손익(USD)",
   // c24948 stays English: "{1}mins ago"
   // c24950 stays English: "{1} days ago"
+  // "7 days"
+  c24951: "7일",
+  // "Long Position Lot Ratio"
+  c24952: "롱 포지션 랏 비율",
+  // "Short Position Lot Ratio"
+  c24953: "숏 포지션 랏 비율",
+  // "Order Stop Out (Order)"
+  c24954: "주문 스톱아웃(주문)",
+  // "Total Margin Ranking"
+  c24957: "총증거금 순위",
+  // "Total asset chart"
+  c24958: "총자산 차트",
+  // "Active Trading Ranking"
+  c24959: "거래 활성도 순위",
+  // "Active trading chart"
+  c24960: "거래 활성도 차트",
+  // "Stop Out Rate Ranking"
+  c24961: "스톱아웃 비율 순위",
+  // "Liquidation rate chart"
+  c24962: "청산율 차트",
+  // "New User Ranking"
+  c24963: "신규 사용자 순위",
+  // "New user chart"
+  c24964: "신규 사용자 차트",
+  // "Brokers' profit ranking"
+  c24965: "브로커 수익 순위",
+  // "Brokers' profit chart"
+  c24966: "브로커 수익 차트",
+  // "Total Transaction Ranking"
+  c24967: "총거래 순위",
+  // "Total lots of transactions chart"
+  c24968: "총거래 랏 수 차트",
+  // "Spread Cost Ranking"
+  c24969: "스프레드 비용 순위",
+  // "Spread cost chart"
+  c24970: "스프레드 비용 차트",
+  // "Net Deposit Ranking"
+  c24971: "순입금 순위",
+  // "Net deposit chart"
+  c24972: "순입금 차트",
+  // "Net Withdrawal Ranking"
+  c24973: "순인출 순위",
+  // "Net withdrawal chart"
+  c24974: "순인출 차트",
+  // "Profitable Order Ranking"
+  c24975: "수익 주문 순위",
+  // "Users' profitable orders chart"
+  c24976: "사용자 수익 주문 차트",
+  // "Rollover cost ranking"
+  c24977: "롤오버 비용 순위",
+  // "Swap chart"
+  c24978: "스왑 차트",
+  // "Active Funds Ranking"
+  c24979: "활성 자금 순위",
+  // "Active fund chart"
+  c24980: "활성 자금 차트",
+  // "Lots"
+  c24987: "랏",
+  // "24H change"
+  c24988: "24시간 변동",
+  // "Liquidation amount in 24H(USD)"
+  c24989: "24시간 청산 금액(USD)",
+  // "Liquidation rate in 24H"
+  c24990: "24시간 청산율",
+  // "Liquidated orders in 24H"
+  c24991: "24시간 청산 주문",
+  // "Broker Liquidation Statistics"
+  c24992: "브로커 청산 통계",
+  // "Liquidation"
+  c24993: "청산",
+  // "Liquidation amount(USD)"
+  c24994: "청산액(USD)",
+  // "Calculate the average position price of each period based on all holdin…"
+  c24995: "모든 보유 포지션을 기준으로 각 기간의 평균 포지션 가격을 계산합니다",
+  // "Real-time display of the opening status of large-transaction orders in …"
+  c24996: "전체 시장의 대량 거래 주문 개시 현황을 실시간으로 표시합니다",
+  // "Differentiate according to the size of the transaction volume of a sing…"
+  c24997: "시장에서 단일 주문의 거래량 규모에 따라 구분하며, 시장 내 투자 자산의 분포를 반영합니다",
+  // "Ratio of Long-Short positions of the broker"
+  c24998: "브로커의 롱숏 포지션 비율",
+  // "Average holding time (day)"
+  c24999: "평균 보유 시간(일)",
+  // "Position(s)"
+  c25000: "포지션 수",
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `다음날 최대 ${pips}핍 상승`,
   // "Drop up to {pips} pips"
   c25002: (pips) => `최대 ${pips}핍 하락`,
+  // "Activation rate"
+  c25012: "활성화율",
+  // "Growth value"
+  c25013: "증가치",
   // "Win rate"
   c25014: "승률",
+  // "Average rollover"
+  c25015: "평균 롤오버",
+  // "Liquidation amount(USD)"
+  c25016: "청산 금액 (USD)",
+  // "Long-short position comparison of trading variety of each broker"
+  c25017: "각 브로커의 거래 종목별 롱숏 포지션 비교",
+  // "Long-Short Ratio"
+  c25018: "롱숏 비율",
+  // "Classification"
+  c25019: "분류",
+  // "Close Price"
+  c25024: "종가",
+  // "Company information"
+  c25204: "회사 정보",
+  // "License No"
+  c25207: "라이선스 번호 ",
+  // "Collect"
+  c25208: "수금",
+  // "Wallet service provided by Vantopay"
+  c25209: "Vantopay에서 제공하는 지갑 서비스",
+  // "Payment method"
+  c25210: "결제 수단",
+  // "No need to add friends. Scan QR code to pay"
+  c25211: "친구 추가 없이 QR 코드를 스캔하여 결제하세요",
   // c25212 stays English: "Kest ID {1}"
+  // "Save code"
+  c25213: "코드 저장",
+  // "Collect via phone number"
+  c25214: "휴대폰 번호로 수금",
+  // "Phone number copied"
+  c25215: "휴대폰 번호가 복사됨",
+  // "Collect via mail"
+  c25216: "이메일로 수금",
+  // "Email copied"
+  c25217: "이메일이 복사됨",
   // "Collect via Kest ID"
   c25218: "Kest ID로 수금",
   // "Kest ID copied"
   c25219: "Kest ID가 복사됨",
+  // "Demo"
+  c25355: "데모",
+  // "KOL Cooperation"
+  c25408: "KOL 협력",
+  // "Non-Fixed Capital"
+  c25436: "비고정 자본",
+  // "Relative amount of risk"
+  c25437: "리스크 상대 금액",
+  // "The system has detected that your account is not eligible to activate, …"
+  c25495: "시스템에서 귀하의 계정이 활성화 자격이 없는 것으로 확인되었습니다. VPS 서비스를 올바르게 이용해 주세요.",
+  // "Acquiring VPS server"
+  c25501: "VPS 서버 확보 중",
+  // "Transactions in real market in 1 month:"
+  c25517: "1개월간 실거래 시장 거래:",
+  // "Ranking of net inflow"
+  c25732: "순유입 순위",
+  // "3 days"
+  c25733: "3일",
+  // "Ranking of SWAP"
+  c25734: "스왑 순위",
   // "KestQor message(s)"
   c26242: () => "KestQor 메시지",
   // "Login {appName}"
   c26248: (appName) => `${appName}에 로그인`,
+  // "Privacy Settings"
+  c26284: "개인정보 설정",
+  // "Type of service"
+  c26325: "서비스 유형",
+  // "Cooperative company"
+  c26329: "협력 회사",
+  // "Cooperation"
+  c26336: "협력 관계",
+  // "Staff"
+  c26347: "직원",
+  // "Copy successfully, you can send it to your friends now"
+  c26349: "복사되었습니다. 이제 친구에게 보낼 수 있습니다.",
+  // "Join"
+  c26350: "가입",
+  // "Individual"
+  c26384: "개인",
+  // "Service Provider"
+  c26385: "서비스 제공업체",
+  // "Complaints"
+  c27409: "불만",
+  // "Please enter"
+  c28309: "입력해 주세요.",
+  // "Event website"
+  c28569: "이벤트 웹사이트",
+  // "Employee information has not yet been displayed to public"
+  c28571: "직원 정보가 아직 공개되지 않았습니다",
+  // "Exhibition Address"
+  c28750: "전시회 주소",
+  // "Official"
+  c29053: "공식",
+  // "Update now"
+  c29329: "지금 업데이트",
+  // "Score"
+  c29449: "평점",
+  // "Global Top 100"
+  c29450: "글로벌 Top 100",
+  // "List"
+  c29451: "목록",
+  // "Ranking"
+  c29452: "순위",
+  // "Authorize and log in"
+  c29458: "인증 후 로그인",
+  // "Regulatory blacklist"
+  c29468: "규제 블랙리스트",
   // "This broker has been disclosed by {regulator}."
   c29648: (regulator) => `이 브로커는 ${regulator}에 의해 공개되었습니다.`,
+  // "Cancel"
+  c29653: "취소 ",
+  // "Authorize to log in"
+  c29684: "로그인 인증",
   // "Your {appName} avatar, nickname, region, and gender informaiton"
   c29748: (appName) => `귀하의 ${appName} 프로필 사진, 닉네임, 지역 및 성별 정보`,
   // "{provider} login failed. Please reinstall or update {providerAgain}"
   c29841: (provider, providerAgain) => `${provider} 로그인에 실패했습니다. ${providerAgain}을(를) 다시 설치하거나 업데이트해 주세요.`,
   // "Min. {minAmount}"
   c30237: (minAmount) => `최소 ${minAmount}`,
+  // "Available"
+  c30238: "사용 가능 금액",
+  // "Live Account"
+  c30418: "실거래 계정",
+  // "Company employee"
+  c30580: "회사 직원",
+  // "Please choose your identity"
+  c30582: "신분을 선택해 주세요.",
+  // "Update"
+  c30678: "업데이트",
+  // "Listing Information"
+  c30686: "상장 정보",
+  // "Type of License"
+  c30687: "라이선스 종류",
+  // c30688 stays English: "NBP"
+  // "Margin Balance Trend"
+  c30729: "증거금 잔액 추이",
+  // "Information of principal firm"
+  c30731: "주요 회사 정보",
+  // "Company name"
+  c30732: "회사명",
+  // "Authorization Date"
+  c30733: "인가 날짜",
+  // "License Status"
+  c30734: "라이선스 상태",
+  // "Its Brand"
+  c30735: "소속 브랜드",
+  // "Financial Analysis"
+  c30736: "재무 분석",
+  // "Margin Balance Trend"
+  c30737: "증거금 잔고 추이",
+  // "Analysis Report"
+  c30738: "분석 보고서",
+  // "Financial Statements"
+  c30739: "재무제표",
+  // "Financial Ratio"
+  c30740: "재무 비율",
+  // "Net Profit"
+  c30741: "순이익",
+  // "Operating Profit"
+  c30742: "영업이익",
+  // "Operation Profit"
+  c30743: "운영 이익",
+  // "Industry Comparison"
+  c30744: "업계 비교",
+  // "Comparison of Operating Profits in the Same Industry"
+  c30745: "동종 업계 영업이익 비교",
+  // "Comparison of Net Profit in the Same Industry"
+  c30746: "동종 업계 순이익 비교",
   // "{replies} Replied"
   c31011: (replies) => `답글${replies}개`,
   // "You may find {results} search results for fake websites."
