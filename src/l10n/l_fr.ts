@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * French texts: 1,056 plain texts and 114 messages of their own; every other key
+ * French texts: 1,456 plain texts and 114 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LFr extends LEn {}
@@ -2238,62 +2238,444 @@ defineTexts(LFr, {
   c24916: "Grand",
   // "Medium"
   c24917: "Moyen",
+  // "Retail"
+  c24918: "Détail",
+  // "Value line"
+  c24919: "Ligne de valeur",
+  // "Large order changes"
+  c24920: "Variations des gros ordres",
+  // "Capital flow"
+  c24921: "Flux de capitaux",
+  // "Detailed distribution"
+  c24922: "Répartition détaillée",
+  // "Overnight fee"
+  c24923: "Frais overnight",
+  // "Collect"
+  c24924: "Perception",
+  // "Return"
+  c24925: "Rendement",
   // "30-days swap earning"
   c24926: () => "Gain d'échange de 30\u00a0jours",
+  // "Sort by variety"
+  c24928: "Trier par variété",
+  // "Total profit (incl. holding positions)"
+  c24929: "Bénéfice total (positions ouvertes incluses)",
   // c24930 stays English: "Avg. Daily Trading"
+  // "Average Holding Time"
+  c24931: "Durée moyenne de détention",
+  // "Total profit trend"
+  c24932: "Tendance du bénéfice total",
+  // "Trend of Asset"
+  c24933: "Tendance des actifs",
+  // "Symbol Preference"
+  c24934: "Symboles préférés",
+  // "Connect"
+  c24936: "Connecter",
+  // "Chart"
+  c24937: "Graphique",
   // c24945 stays English: "Total P&L (USD)"
   // "{minutes}mins ago"
   c24948: (minutes) => `Il y a ${minutes} minute(s)`,
   // "{days} days ago"
   c24950: (days) => `Il y a ${days} jour`,
+  // "7 days"
+  c24951: "7\u00a0jours",
+  // "Long Position Lot Ratio"
+  c24952: "Ratio des lots acheteurs",
+  // "Short Position Lot Ratio"
+  c24953: "Ratio des lots vendeurs",
+  // "Order Stop Out (Order)"
+  c24954: "Ordres en stop out (ordre)",
+  // "Total Margin Ranking"
+  c24957: "Classement par marge totale",
+  // "Total asset chart"
+  c24958: "Graphique des actifs totaux",
+  // "Active Trading Ranking"
+  c24959: "Classement du trading actif",
+  // "Active trading chart"
+  c24960: "Graphique du trading actif",
+  // "Stop Out Rate Ranking"
+  c24961: "Classement du taux de stop out",
+  // "Liquidation rate chart"
+  c24962: "Graphique du taux de liquidation",
+  // "New User Ranking"
+  c24963: "Classement des nouveaux utilisateurs",
+  // "New user chart"
+  c24964: "Graphique des nouveaux utilisateurs",
+  // "Brokers' profit ranking"
+  c24965: "Classement des bénéfices des courtiers",
+  // "Brokers' profit chart"
+  c24966: "Graphique des bénéfices des courtiers",
+  // "Total Transaction Ranking"
+  c24967: "Classement du total des transactions",
+  // "Total lots of transactions chart"
+  c24968: "Graphique du total des lots traités",
+  // "Spread Cost Ranking"
+  c24969: "Classement du coût du spread",
+  // "Spread cost chart"
+  c24970: "Graphique du coût du spread",
+  // "Net Deposit Ranking"
+  c24971: "Classement des dépôts nets",
+  // "Net deposit chart"
+  c24972: "Graphique des dépôts nets",
+  // "Net Withdrawal Ranking"
+  c24973: "Classement des retraits nets",
+  // "Net withdrawal chart"
+  c24974: "Graphique des retraits nets",
+  // "Profitable Order Ranking"
+  c24975: "Classement des ordres gagnants",
+  // "Users' profitable orders chart"
+  c24976: "Graphique des ordres gagnants des utilisateurs",
+  // "Rollover cost ranking"
+  c24977: "Classement du coût de rollover",
+  // "Swap chart"
+  c24978: "Graphique des swaps",
+  // "Active Funds Ranking"
+  c24979: "Classement des fonds actifs",
+  // "Active fund chart"
+  c24980: "Graphique des fonds actifs",
   // c24987 stays English: "Lots"
+  // "24H change"
+  c24988: "Variation 24 h",
+  // "Liquidation amount in 24H(USD)"
+  c24989: "Montant de liquidation sur 24 h (USD)",
+  // "Liquidation rate in 24H"
+  c24990: "Taux de liquidation sur 24 h",
+  // "Liquidated orders in 24H"
+  c24991: "Ordres liquidés sur 24 h",
+  // "Broker Liquidation Statistics"
+  c24992: "Statistiques de liquidation des courtiers",
   // c24993 stays English: "Liquidation"
+  // "Liquidation amount(USD)"
+  c24994: "Montant de liquidation (USD)",
+  // "Calculate the average position price of each period based on all holdin…"
+  c24995: "Calcule le prix moyen des positions de chaque période à partir de toutes les positions ouvertes",
+  // "Real-time display of the opening status of large-transaction orders in …"
+  c24996: "Affichage en temps réel de l'ouverture des gros ordres sur l'ensemble du marché",
+  // "Differentiate according to the size of the transaction volume of a sing…"
+  c24997: "Distinction selon la taille du volume de transaction d'un ordre unique sur le marché. Reflète la répartition des actifs investis sur le marché",
+  // "Ratio of Long-Short positions of the broker"
+  c24998: "Ratio des positions acheteuses/vendeuses du courtier",
+  // "Average holding time (day)"
+  c24999: "Durée moyenne de détention (jours)",
+  // "Position(s)"
+  c25000: "Position(s) ouverte(s)",
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `Augmentez jusqu'à ${pips}\u00a0pips le jour suivant`,
   // "Drop up to {pips} pips"
   c25002: (pips) => `Déposez jusqu'à ${pips}\u00a0pips`,
+  // "Activation rate"
+  c25012: "Taux d'activation",
+  // "Growth value"
+  c25013: "Valeur de croissance",
+  // "Win rate"
+  c25014: "Taux de réussite",
+  // "Average rollover"
+  c25015: "Rollover moyen",
+  // "Liquidation amount(USD)"
+  c25016: "Montant liquidé (USD)",
+  // "Long-short position comparison of trading variety of each broker"
+  c25017: "Comparaison des positions acheteuses et vendeuses par variété de trading de chaque courtier",
+  // "Long-Short Ratio"
+  c25018: "Ratio acheteurs/vendeurs",
   // c25019 stays English: "Classification"
+  // "Close Price"
+  c25024: "Prix de clôture",
+  // "Company information"
+  c25204: "Informations sur la société",
+  // "License No"
+  c25207: "N° de licence",
+  // "Collect"
+  c25208: "Encaisser",
   // "Wallet service provided by Vantopay"
   c25209: "Service de portefeuille fourni par Vantopay",
+  // "Payment method"
+  c25210: "Mode de paiement",
+  // "No need to add friends. Scan QR code to pay"
+  c25211: "Pas besoin d'ajouter des amis. Scannez le code QR pour payer",
   // "Kest ID {walletId}"
   c25212: (walletId) => `Identifiant kest ${walletId}`,
+  // "Save code"
+  c25213: "Enregistrer le code",
+  // "Collect via phone number"
+  c25214: "Encaisser via le numéro de téléphone",
+  // "Phone number copied"
+  c25215: "Numéro de téléphone copié",
+  // "Collect via mail"
+  c25216: "Encaisser via l'e-mail",
+  // "Email copied"
+  c25217: "E-mail copié",
+  // "Collect via Kest ID"
+  c25218: "Encaisser via l'identifiant Kest",
+  // "Kest ID copied"
+  c25219: "Identifiant Kest copié",
+  // "Demo"
+  c25355: "Démo",
+  // "KOL Cooperation"
+  c25408: "Coopération KOL",
+  // "Non-Fixed Capital"
+  c25436: "Capital non immobilisé",
+  // "Relative amount of risk"
+  c25437: "Montant relatif du risque",
+  // "The system has detected that your account is not eligible to activate, …"
+  c25495: "Le système a détecté que votre compte ne remplit pas les conditions d'activation, veuillez utiliser le service VPS correctement.",
+  // "Acquiring VPS server"
+  c25501: "Obtention du serveur VPS",
+  // "Transactions in real market in 1 month:"
+  c25517: "Transactions sur le marché réel en 1 mois :",
+  // "Ranking of net inflow"
+  c25732: "Classement de l'afflux net",
+  // "3 days"
+  c25733: "3\u00a0jours",
+  // "Ranking of SWAP"
+  c25734: "Classement des SWAP",
   // c26242 stays English: "KestQor message(s)"
   // "Login {appName}"
   c26248: (appName) => `Se connecter ${appName}`,
+  // "Privacy Settings"
+  c26284: "Paramètres de confidentialité",
+  // "Type of service"
+  c26325: "Type de service",
+  // "Cooperative company"
+  c26329: "Société partenaire",
+  // "Cooperation"
+  c26336: "Coopération",
+  // "Staff"
+  c26347: "Personnel",
+  // "Copy successfully, you can send it to your friends now"
+  c26349: "Copié avec succès, vous pouvez maintenant l'envoyer à vos amis",
+  // "Join"
+  c26350: "Rejoindre",
+  // "Individual"
+  c26384: "Particulier",
+  // "Service Provider"
+  c26385: "Fournisseur de services",
   // "Complaints"
   c27409: "Plaintes et protection des droits",
+  // "Please enter"
+  c28309: "Veuillez saisir",
+  // "Event website"
+  c28569: "Site Web de l'événement",
+  // "Employee information has not yet been displayed to public"
+  c28571: "Les informations sur les employés n'ont pas encore été rendues publiques",
+  // "Exhibition Address"
+  c28750: "Adresse du salon",
+  // "Official"
+  c29053: "Officiel",
+  // "Update now"
+  c29329: "Mettre à jour maintenant",
   // c29449 stays English: "Score"
   // c29450 stays English: "Global Top 100"
   // c29451 stays English: "List"
+  // "Ranking"
+  c29452: "Classement",
+  // "Authorize and log in"
+  c29458: "Autoriser et se connecter",
+  // "Regulatory blacklist"
+  c29468: "Liste noire réglementaire",
   // "This broker has been disclosed by {regulator}."
   c29648: (regulator) => `Ce courtier a été dénoncé par ${regulator}.`,
+  // "Cancel"
+  c29653: "Annuler",
+  // "Authorize to log in"
+  c29684: "Autoriser la connexion",
   // "Your {appName} avatar, nickname, region, and gender informaiton"
   c29748: (appName) => `Votre photo de profil ${appName}, votre surnom, votre région et votre sexe`,
   // "{provider} login failed. Please reinstall or update {providerAgain}"
   c29841: (provider, providerAgain) => `Échec de la connexion ${provider}. Veuillez réinstaller ou mettre à jour ${providerAgain}`,
   // c30237 stays English: "Min. {1}"
+  // "Available"
+  c30238: "Disponible",
+  // "Live Account"
+  c30418: "Compte réel",
+  // "Company employee"
+  c30580: "Employé de la société",
+  // "Please choose your identity"
+  c30582: "Veuillez choisir votre identité",
+  // "Update"
+  c30678: "Mettre à jour",
+  // "Listing Information"
+  c30686: "Informations de cotation",
+  // "Type of License"
+  c30687: "Type de licence",
   // c30688 stays English: "NBP"
+  // "Margin Balance Trend"
+  c30729: "Tendance du solde de marge",
+  // "Information of principal firm"
+  c30731: "Informations sur la société principale",
+  // "Company name"
+  c30732: "Nom de la société",
+  // "Authorization Date"
+  c30733: "Date d'autorisation",
+  // "License Status"
+  c30734: "Statut de la licence",
+  // "Its Brand"
+  c30735: "Sa marque",
+  // "Financial Analysis"
+  c30736: "Analyse financière",
+  // "Margin Balance Trend"
+  c30737: "Évolution du solde de marge",
+  // "Analysis Report"
+  c30738: "Rapport d'analyse",
+  // "Financial Statements"
+  c30739: "États financiers",
+  // "Financial Ratio"
+  c30740: "Ratio financier",
+  // "Net Profit"
+  c30741: "Bénéfice net",
+  // "Operating Profit"
+  c30742: "Résultat d'exploitation",
+  // "Operation Profit"
+  c30743: "Bénéfice opérationnel",
+  // "Industry Comparison"
+  c30744: "Comparaison sectorielle",
+  // "Comparison of Operating Profits in the Same Industry"
+  c30745: "Comparaison des résultats d'exploitation du même secteur",
+  // "Comparison of Net Profit in the Same Industry"
+  c30746: "Comparaison des bénéfices nets du même secteur",
   // "{replies} Replied"
   c31011: (replies) => `${replies} a répondu`,
+  // "The website you searched for is fraudulent. Please be cautious of the r…"
+  c31044: "Le site Web que vous avez recherché est frauduleux. Veuillez prendre garde aux risques.",
+  // "KestQor recommends more exact and secure results for your search for a …"
+  c31045: "KestQor vous recommande des résultats plus précis et plus sûrs pour votre recherche de courtier.",
   // "You may find {results} search results for fake websites."
   c31046: (results) => `Vous pouvez trouver ${results}\u00a0résultats de recherche pour de faux sites Web.`,
+  // "I understand the risks and agree to continue the access."
+  c31047: "Je comprends les risques et j'accepte de poursuivre l'accès.",
   // "Since {date}"
   c31048: (date) => `Depuis ${date}`,
+  // "Web address:"
+  c31049: "Adresse Web :",
+  // "All exposures"
+  c31050: "Tous les signalements",
+  // "Found"
+  c31051: "Trouvé",
   // "{sites} fake websites"
   c31052: (sites) => `${sites} faux sites Web`,
+  // "Report release date:"
+  c31089: "Date de publication du rapport :",
+  // "Performance Overview"
+  c31090: "Aperçu des performances",
+  // "Earnings Rate of Main Business"
+  c31091: "Taux de rentabilité de l'activité principale",
+  // "Year-on-Year Growth Rate of Net Profit"
+  c31092: "Taux de croissance annuel du bénéfice net",
+  // "Year-on-Year Growth Rate of Main Business"
+  c31093: "Taux de croissance annuel de l'activité principale",
+  // "Asset Liability Ratio"
+  c31094: "Ratio d'endettement",
+  // "Earnings Rate of Company Business"
+  c31095: "Taux de rentabilité de l'activité de la société",
+  // "Comparison of operating profit in the same industry"
+  c31096: "Comparaison du résultat d'exploitation dans le même secteur",
+  // "The data was analyzed and sorted by KestQor"
+  c31097: "Les données ont été analysées et triées par KestQor",
+  // "Brand name"
+  c31098: "Nom de la marque",
+  // "Brand type"
+  c31099: "Type de marque",
+  // "Balance Sheet"
+  c31100: "Bilan",
+  // "Report Period"
+  c31101: "Période du rapport",
+  // "Comparison"
+  c31102: "Comparaison",
+  // "Current Assets"
+  c31103: "Actifs courants",
+  // "Fixed Assets"
+  c31104: "Immobilisations",
+  // "Deferred Assets"
+  c31105: "Actifs différés",
+  // "Current Liabilities"
+  c31106: "Passifs courants",
+  // "Fixed Liabilities"
+  c31107: "Passifs non courants",
+  // "Total Liabilities"
+  c31108: "Total des passifs",
+  // "Net Assets"
+  c31109: "Actif net",
+  // "Profit and Loss Statement"
+  c31110: "Compte de résultat",
+  // "Operating Revenue"
+  c31111: "Chiffre d'affaires",
+  // "Operating Expenses"
+  c31112: "Charges d'exploitation",
+  // "Non-Operating Income"
+  c31113: "Produits hors exploitation",
+  // "Non-Operating Expenses"
+  c31114: "Charges hors exploitation",
+  // "Extraordinary profits"
+  c31115: "Profits exceptionnels",
+  // "Extraordinary loss"
+  c31116: "Pertes exceptionnelles",
+  // "Income before income taxes"
+  c31117: "Résultat avant impôts",
+  // "Net income for the period"
+  c31118: "Résultat net de la période",
+  // "Taxes (Corporate Tax, etc.)"
+  c31119: "Impôts (impôt sur les sociétés, etc.)",
+  // "Year-on-Year Growth Rate"
+  c31126: "Taux de croissance annuel",
+  // "Share your forex experience"
+  c31143: "Partagez votre expérience du forex",
   // "Please enter {field}"
   c31147: (field) => `Veuillez saisir ${field}`,
+  // "There will be more likes if you fill in the title~ (required)"
+  c31149: "Vous aurez plus de « j'aime » si vous remplissez le titre~ (obligatoire)",
+  // "Mutual"
+  c31150: "Mutuel",
+  // "Liked"
+  c31152: "Aimé",
   // c31153 stays English: "Message"
+  // "Confirm to delete all history?"
+  c31155: "Confirmer la suppression de tout l'historique ?",
+  // "Annual Operating Profit"
+  c31161: "Résultat d'exploitation annuel",
   // "{year} Annual Ratio"
   c31162: (year) => `${year} Ratio annuel`,
+  // "Reputation Ratings"
+  c31165: "Évaluations de réputation",
+  // "Annual Operating Profit"
+  c31168: "Bénéfice d'exploitation annuel",
+  // "Annual net profit"
+  c31169: "Bénéfice net annuel",
+  // "Please enter company name,supervision number, etc."
+  c31199: "Veuillez saisir le nom de la société, le numéro de supervision, etc.",
+  // "Review"
+  c31202: "Avis",
+  // "Exceeded the maximum number of characters"
+  c31217: "Nombre maximal de caractères dépassé",
+  // "Thank you for your comment！"
+  c31219: "Merci pour votre commentaire !",
   // "{ratings} ratings"
   c31254: (ratings) => `${ratings} commentaires`,
+  // "No ratings"
+  c31255: "Aucune évaluation",
+  // "Screenshot operation found, please pay attention to personal informatio…"
+  c31290: "Capture d'écran détectée, veuillez faire attention à la sécurité de vos informations personnelles !",
+  // "Payment tools tailored for forex industry"
+  c31291: "Des outils de paiement conçus pour le secteur du forex",
+  // "Updates"
+  c31480: "Mises à jour",
+  // "Real-name authentication now"
+  c31497: "Vérifier mon identité maintenant",
+  // "The text related brokers"
+  c31643: "Courtiers liés au texte",
+  // "Total number of members"
+  c31766: "Nombre total de membres",
+  // "information disclosure"
+  c31767: "divulgation d'informations",
   // "Total number of members {members}"
   c31835: (members) => `Nombre total de membres ${members}`,
   // "Blacklist {entries}"
   c31836: (entries) => `Liste noire ${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `Divulgation d'informations ${disclosures}`,
+  // "Latest"
+  c31885: "Les plus récents",
+  // "Comment details"
+  c31903: "Détails du commentaire",
   // "Excellent {items} items"
   c31964: (items) => `${items}\u00a0avis excellent(s)`,
   // "Great {items} items"
@@ -2306,44 +2688,462 @@ defineTexts(LFr, {
   c31968: (items) => `${items}\u00a0avis VR (s)`,
   // "Fair {items} items"
   c31969: (items) => `${items}\u00a0avis neutre(s)`,
+  // "Official website link"
+  c31970: "Lien du site officiel",
+  // "Established time (year)"
+  c31971: "Année de création",
+  // "Only Diffs"
+  c31972: "Différences uniquement",
+  // "Pin on the left"
+  c31973: "Épingler à gauche",
+  // "Official Website"
+  c31974: "Site officiel",
+  // "newly increased"
+  c31978: "nouvellement ajouté",
+  // "Broker Ranking"
+  c32011: "Classement des courtiers",
+  // "LCS Management"
+  c32181: "Gestion LCS",
+  // "Close the LCS service"
+  c32182: "Fermer le service LCS",
   // "Joined: {date}"
   c32183: (date) => `D'adhésion: ${date}`,
+  // "Are you sure you want to delete it from LCS management?"
+  c32184: "Êtes-vous sûr de vouloir le supprimer de la gestion LCS ?",
+  // "LCS Verification"
+  c32309: "Vérification LCS",
+  // "Official website certification, LCS member list."
+  c32310: "Certification du site officiel, liste des membres LCS.",
+  // "Brand holder, Identity authentication."
+  c32311: "Titulaire de la marque, authentification d'identité.",
+  // "Regulatory environment, Manual verification."
+  c32312: "Environnement réglementaire, vérification manuelle.",
+  // "What is LCS"
+  c32313: "Qu'est-ce que le LCS",
+  // "Loyal Customer Scheme, referred to as LCS, is a scheme provided by Kest…"
+  c32314: "Le Loyal Customer Scheme, ou LCS, est un programme proposé par KestQor aux traders forex qui respectent les politiques réglementaires.",
+  // "After traders access the KestQor For LCS widget through the official we…"
+  c32315: "Une fois que les traders ont intégré le widget KestQor For LCS à leur site officiel, ils peuvent y afficher la note attribuée par KestQor.",
+  // "KestQor score can help investors identify the comprehensive performance…"
+  c32316: "La note KestQor aide les investisseurs à identifier la performance globale des traders et fournit diverses analyses pour aider les traders à améliorer l'expérience utilisateur. KestQor crée un environnement réglementaire transparent pour le marché du forex selon des principes d'équité et d'objectivité.",
+  // "My Application"
+  c32372: "Ma demande",
+  // "Cancel"
+  c32373: "Annuler",
+  // "Cancel"
+  c32374: "Annuler",
+  // "Cancel"
+  c32375: "Annuler",
+  // "Refuse"
+  c32376: "Refuser",
+  // "Accept"
+  c32377: "Accepter",
   // "Are you sure {label}?"
   c32378: (label) => `Etes-vous sûr de ${label} ?`,
+  // "Are you sure you refuse to join?"
+  c32379: "Êtes-vous sûr de refuser de rejoindre ?",
+  // "Are you sure you accept to join?"
+  c32380: "Êtes-vous sûr d'accepter de rejoindre ?",
+  // "Check"
+  c32539: "Vérifier",
+  // "Successfully Canceled"
+  c32540: "Annulé avec succès",
+  // "Operation Failed, Please Try Again"
+  c32541: "Échec de l'opération, veuillez réessayer",
+  // "Refuse to Join"
+  c32542: "Refuser de rejoindre",
+  // "Successfully Joined"
+  c32543: "Rejoint avec succès",
+  // "Apply for enterprise and get more business opportunities"
+  c32754: "Inscrivez votre entreprise et obtenez davantage d'opportunités commerciales",
+  // "Join/ Claim"
+  c32833: "Rejoindre/Revendiquer",
+  // "You have already joined the company"
+  c32944: "Vous avez déjà rejoint la société",
+  // "My Business Card"
+  c33032: "Ma carte de visite",
+  // "The other party is not your friend"
+  c33036: "L'autre partie n'est pas votre ami",
   // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `Avant que l'autre partie ne vous ajoute en tant qu'ami, vous ne pouvez envoyer que ${messages} messages en ${hours} heures.`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Vous avez envoyé ${messages} messages aujourd'hui, veuillez attendre une réponse.`,
+  // "Align QR code with frame to scan"
+  c33041: "Alignez le code QR dans le cadre pour scanner",
+  // "Scan to Log in"
+  c33042: "Scanner pour se connecter",
+  // "Add a card"
+  c33064: "Ajouter une carte",
+  // "You have reached the limit of communication with strangers."
+  c33396: "Vous avez atteint la limite de communication avec des inconnus.",
+  // "Favorites"
+  c33419: "Favoris",
+  // "View More"
+  c33496: "Voir plus",
+  // "Edit"
+  c33544: "Modifier",
+  // "I found service providers on KestQor"
+  c33655: "J'ai trouvé des fournisseurs de services sur KestQor",
+  // "Permission requested"
+  c33662: "Autorisation demandée",
+  // "Storage permission has not been granted and images cannot be uploaded. …"
+  c33663: "L'autorisation de stockage n'a pas été accordée, les images ne peuvent pas être téléchargées. Veuillez activer l'autorisation.",
+  // "Risk Management"
+  c33694: "Gestion des risques",
+  // "Author"
+  c33722: "Auteur",
+  // "Connected"
+  c33744: "Connecté",
+  // "Leave some comments..."
+  c33766: "Laissez un commentaire...",
+  // "Enter the password"
+  c33773: "Saisir le mot de passe",
+  // "Network error, please try again later"
+  c33798: "Erreur réseau, veuillez réessayer plus tard",
+  // "More >"
+  c34360: "Plus >",
+  // "Amount"
+  c34595: "Montant",
+  // "Account Security"
+  c34931: "Sécurité du compte",
+  // "Payments"
+  c34932: "Paiements",
+  // "Price Alert"
+  c34933: "Alerte de prix",
+  // "Services"
+  c34935: "Prestations",
+  // "Subscriptions"
+  c34936: "Abonnements",
+  // "Check out now"
+  c34937: "Vérifier maintenant",
+  // "Details"
+  c34988: "Détails",
+  // "Rating"
+  c34989: "Évaluation",
   // "Calculation formula: actual deposit amount/(customer’s long position + …"
   c34990: "Formule de calcul\u00a0: montant réel du dépôt/(position longue du client + position courte du client) x 100\u00a0%",
+  // "Average margin deposit rate"
+  c34991: "Taux moyen de dépôt de marge",
+  // "Hedging Trading"
+  c34992: "Trading de couverture",
+  // "Consult now"
+  c35505: "Consulter maintenant",
   // "Marlune Score"
   c35578: "Note Marlune",
+  // "Security Setting"
+  c35630: "Paramètres de sécurité",
+  // "Face ID unlock"
+  c35631: "Déverrouillage par Face ID",
+  // "Fingerprint unlock"
+  c35632: "Déverrouillage par empreinte digitale",
+  // "Gesture"
+  c35633: "Geste",
+  // "Auto lock"
+  c35634: "Verrouillage automatique",
   // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "La demande de retrait de pièces a été soumise avec succès et nous la traiterons dans les 1 heures.",
+  // "Fund Transfer"
+  c35636: "Transfert de fonds",
+  // "Transfer time"
+  c35637: "Heure du virement",
+  // "Have questions about this order?"
+  c35638: "Des questions sur cette commande ?",
+  // "Expenditure"
+  c35639: "Dépenses",
+  // "Income"
+  c35640: "Revenus",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "Utilisez Vantopay pour scanner le code QR afin d'ajouter des amis et de transférer de l'argent.",
+  // "Preview"
+  c35642: "Aperçu",
+  // "Choose"
+  c35643: "Choisir",
+  // "Immediately"
+  c35644: "Immédiatement",
+  // "Manage Unlock Features"
+  c35645: "Gérer les fonctions de déverrouillage",
+  // "Unlock with payment password"
+  c35646: "Déverrouiller avec le mot de passe de paiement",
+  // "Please touch to unlock with fingerprint"
+  c35647: "Veuillez toucher pour déverrouiller avec l'empreinte digitale",
+  // "Please tap to unlock with Face ID"
+  c35648: "Veuillez appuyer pour déverrouiller avec Face ID",
+  // "Please draw a gesture to unlock screen"
+  c35649: "Veuillez dessiner un geste pour déverrouiller l'écran",
+  // "Unable to unlock?"
+  c35650: "Impossible de déverrouiller ?",
+  // "Payment account"
+  c35651: "Compte de paiement",
+  // "Merchant"
+  c35652: "Commerçant",
+  // "Please enter merchant ID"
+  c35653: "Veuillez saisir l'ID du commerçant",
+  // "Abnormal operation, please try again later!"
+  c35654: "Opération anormale, veuillez réessayer plus tard !",
+  // "Login failed"
+  c35655: "Échec de la connexion",
   // "Update time: {time}"
   c35672: (time) => `Heure de mise à jour\u00a0:\u00a0${time}`,
+  // "Loading."
+  c35678: "Chargement.",
+  // "Are you sure to log out?"
+  c35770: "Êtes-vous sûr de vouloir vous déconnecter ?",
+  // "Scan to log in"
+  c35787: "Scanner pour se connecter",
   // "{hours}h ago"
   c36420: (hours) => `Il y a ${hours} heure`,
+  // "The authentication failed multiple times, please verify the payment pas…"
+  c36429: "L'authentification a échoué plusieurs fois, veuillez vérifier le mot de passe de paiement.",
+  // "The authentication failed multiple times, please use other authenticati…"
+  c36430: "L'authentification a échoué plusieurs fois, veuillez utiliser d'autres méthodes d'authentification.",
+  // "The fingerprint is turned off, please use other authentication methods."
+  c36431: "L'empreinte digitale est désactivée, veuillez utiliser d'autres méthodes d'authentification.",
+  // "The fingerprint is turned off, please verify the payment password"
+  c36432: "L'empreinte digitale est désactivée, veuillez vérifier le mot de passe de paiement",
+  // "Please set up a fingerprint in the settings first"
+  c36434: "Veuillez d'abord configurer une empreinte digitale dans les paramètres",
+  // "Too many incorrect pattern attempts, try another unlock type."
+  c36436: "Trop de tentatives de schéma incorrectes, essayez un autre mode de déverrouillage.",
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `Erreur de geste, vous pouvez également saisir ${tries} fois`,
+  // "Set up screen lock pattern"
+  c36438: "Définir le schéma de verrouillage de l'écran",
+  // "Draw the pattern"
+  c36439: "Dessinez le schéma",
+  // "Draw the pattern again"
+  c36440: "Dessinez à nouveau le schéma",
+  // "The pattern is too simple, please redraw it"
+  c36441: "Le schéma est trop simple, veuillez le redessiner",
+  // "Inconsistent with the last drawing, please draw again"
+  c36442: "Différent du dessin précédent, veuillez redessiner",
+  // "Verify pattern"
+  c36443: "Vérifier le schéma",
+  // "Please draw the original pattern"
+  c36444: "Veuillez dessiner le schéma d'origine",
+  // "Operation too frequent, please try again later."
+  c36445: "Opérations trop fréquentes, veuillez réessayer plus tard.",
+  // "Scan your fingerprint for authentication"
+  c36446: "Scannez votre empreinte digitale pour l'authentification",
+  // "Fingerprint authentication is disabled, please unlock your screen with …"
+  c36448: "L'authentification par empreinte digitale est désactivée, veuillez déverrouiller votre écran avec le mot de passe pour l'activer",
+  // "No fingerprint set"
+  c36452: "Aucune empreinte digitale configurée",
+  // "Verify your identity"
+  c36453: "Vérifiez votre identité",
+  // "Set failed"
+  c36454: "Échec de la configuration",
+  // "Remittance"
+  c36455: "Remise de fonds",
+  // "Safer"
+  c36456: "Plus sûr",
+  // "Payee"
+  c36457: "Bénéficiaire",
+  // "Remit"
+  c36458: "Envoyer des fonds",
+  // "Go to home page"
+  c36459: "Aller à la page d'accueil",
+  // "Edit the payee"
+  c36460: "Modifier le bénéficiaire",
+  // "Please enter Kest ID"
+  c36461: "Veuillez saisir l'identifiant Kest",
+  // "Enter payee's name"
+  c36462: "Saisissez le nom du bénéficiaire",
+  // "All payees"
+  c36464: "Tous les bénéficiaires",
+  // "Enter name/ Tessaro ID"
+  c36465: "Saisir le nom/l'ID Tessaro",
+  // "Add a payee"
+  c36466: "Ajouter un bénéficiaire",
+  // "Don't remind again"
+  c36468: "Ne plus me le rappeler",
+  // "Transfer to"
+  c36469: "Virement à",
+  // "Remittance amount"
+  c36470: "Montant de la remise",
+  // "Reference"
+  c36471: "Référence",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c36472: "Les activités relevant de transactions illégales selon les lois locales sont interdites.",
+  // "Vantopay is only responsible for technical transfers and is not involve…"
+  c36473: "Vantopay n'est responsable que des transferts techniques et n'intervient dans aucun litige de transaction entre ses utilisateurs.",
+  // "Regulatory Level"
+  c36598: "Niveau réglementaire",
+  // "Members"
+  c36599: "Membres",
+  // "Agency introduction"
+  c36600: "Présentation de l'agence",
+  // "Instruments and Trading Limits"
+  c36601: "Instruments et limites de trading",
+  // "License application"
+  c36602: "Demande de licence",
+  // "Not a member of IOSCO (International Organization of Securities Commiss…"
+  c36603: "Non membre de l'OICV (Organisation internationale des commissions de valeurs)",
+  // "Compensation source"
+  c36604: "Source d'indemnisation",
+  // "Compensation limit"
+  c36605: "Plafond d'indemnisation",
+  // "Organization introduction"
+  c36606: "Présentation de l'organisme",
   // "Regulatory Rating"
   c36609: "Cote réglementaire",
+  // "Rating Instructions"
+  c36614: "Explications de l'évaluation",
+  // "Full name"
+  c36615: "Nom complet",
+  // "Abbreviation"
+  c36616: "Abréviation",
+  // "Trading limits"
+  c36622: "Limites de trading",
+  // "Live chat"
+  c36623: "Chat en direct",
+  // "Hotline"
+  c36624: "Ligne d'assistance",
+  // "E-mail"
+  c36625: "Adresse e-mail",
+  // "Institution"
+  c36626: "Établissement",
+  // "Content"
+  c36628: "Contenu",
+  // "Share to"
+  c36635: "Partager sur",
+  // "This page doesn't exist."
+  c36637: "Cette page n'existe pas.",
+  // "The resource you are looking for has been deleted, renamed or temporari…"
+  c36638: "La ressource que vous recherchez a été supprimée, renommée ou est temporairement indisponible. Veuillez réessayer ou revenir à la page d'accueil.",
+  // "Regulated financial instruments"
+  c36934: "Instruments financiers réglementés",
   // "{users} users online"
   c36980: (users) => `${users} utilisateurs en ligne`,
+  // "Supported by KestQor"
+  c36982: "Soutenu par KestQor",
   // "Purchased {date}"
   c36983: (date) => `Acheté ${date}`,
+  // "Remitt. Details"
+  c37003: "Détails de la remise",
+  // "Successful"
+  c37004: "Réussi",
   // c37005 stays English: "Date"
+  // "Payee Name"
+  c37006: "Nom du bénéficiaire",
+  // "Payee's ID"
+  c37007: "ID du bénéficiaire",
+  // "Write a comment about this broker"
+  c37060: "Écrivez un commentaire sur ce courtier",
+  // "Likes"
+  c37093: "J'aime reçus",
+  // "The face ID is turned off, please use other authentication methods."
+  c37098: "Face ID est désactivé, veuillez utiliser d'autres méthodes d'authentification.",
+  // "Sorry, you can't send remittance to yourself"
+  c37105: "Désolé, vous ne pouvez pas vous envoyer de fonds à vous-même",
+  // "Exceeded the maximum number of characters"
+  c37122: "Nombre maximal de caractères dépassé",
+  // "Filling in the profile will help you stand out"
+  c37158: "Remplir votre profil vous aidera à vous démarquer",
+  // "Face ID has been turned off or disabled"
+  c37165: "Face ID a été désactivé",
+  // "You have not filled in the content yet"
+  c37265: "Vous n'avez pas encore rempli le contenu",
+  // "Compensation Scheme"
+  c37453: "Système d'indemnisation",
+  // "Overview"
+  c37455: "Aperçu",
+  // "For the safety of your funds, a real-name authentication is required. P…"
+  c37471: "Pour la sécurité de vos fonds, une vérification d'identité est requise. Veuillez effectuer la vérification d'identité pour envoyer des fonds.",
+  // "Status upgrade rules"
+  c37525: "Règles de progression du statut",
+  // "Holder"
+  c37782: "Titulaire",
+  // "Recipient's ID"
+  c37783: "ID du destinataire",
+  // "You haven't attached a picture yet"
+  c37786: "Vous n'avez pas encore joint d'image",
+  // "Following and Followers"
+  c37993: "Abonnements et abonnés",
+  // "Visible to public (Coming soon)"
+  c37994: "Visible par tous (bientôt disponible)",
+  // "Access the website"
+  c38044: "Accéder au site Web",
+  // "New Account"
+  c38047: "Nouveau compte",
   // c38052 stays English: "Trade"
+  // "Email/ Account ID"
+  c38079: "E-mail/ID du compte",
+  // "Enter Email/ Account ID"
+  c38080: "Saisir l'e-mail/l'ID du compte",
+  // "Invaild phone number format"
+  c38081: "Format du numéro de téléphone invalide",
+  // "The email account is invalid, please try again"
+  c38082: "Le compte e-mail est invalide, veuillez réessayer",
+  // "Account selection"
+  c38083: "Sélection du compte",
   // "Enter password ( 6-20 characters)"
   c38084: () => "Entrer le mot de passe(mot de passe de 6-20\u00a0chiffres)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `Réessayez dans ${seconds} secondes`,
+  // "Captcha"
+  c38086: "Code captcha",
+  // "Registration is automatically completed as successful first login."
+  c38087: "L'inscription est effectuée automatiquement lors de la première connexion réussie.",
+  // "Try another way"
+  c38089: "Essayer une autre méthode",
+  // "Login failed, please scan the QR code to log in"
+  c38090: "Échec de la connexion, veuillez scanner le code QR pour vous connecter",
+  // "For your account security, please bind your mobile phone"
+  c38091: "Pour la sécurité de votre compte, veuillez associer votre téléphone mobile",
+  // "Re-enter Password"
+  c38092: "Ressaisir le mot de passe",
+  // "Email is not bound"
+  c38093: "Aucun e-mail associé",
+  // "For your account security, please bind your email"
+  c38094: "Pour la sécurité de votre compte, veuillez associer votre e-mail",
+  // "Email is invalid, please try again"
+  c38095: "L'e-mail est invalide, veuillez réessayer",
+  // "Bind new email"
+  c38096: "Associer un nouvel e-mail",
+  // "Change bound phone number"
+  c38097: "Changer le numéro de téléphone associé",
+  // "Email bound"
+  c38098: "E-mail associé",
+  // "Currently bound email (can be used to log in)"
+  c38099: "E-mail actuellement associé (utilisable pour se connecter)",
+  // "Change bound email"
+  c38100: "Changer l'e-mail associé",
+  // "Mobile phone number bound"
+  c38101: "Numéro de téléphone mobile associé",
   // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `Êtes-vous sûr de vouloir dissocier ${provider}\u00a0? Après avoir dissocié le compte ${providerAgain}, vous ne pourrez plus l'utiliser pour vous connecter à ${appName}.`,
+  // "Phone/ email/ account"
+  c38103: "Téléphone/e-mail/compte",
+  // "The email is not registered"
+  c38105: "Cet e-mail n'est pas enregistré",
+  // "Login failed, please try another way to log in"
+  c38106: "Échec de la connexion, veuillez essayer une autre méthode de connexion",
+  // "Please upload images in JPG/PNG format of no more than 2M"
+  c38150: "Veuillez télécharger des images au format JPG/PNG de 2M maximum",
+  // "Lecturer's Profile"
+  c38245: "Profil du formateur",
+  // "Course"
+  c38246: "Cours",
+  // "Lecturer's Biography"
+  c38247: "Biographie du formateur",
+  // "Congratulations, your registration is successful"
+  c38248: "Félicitations, votre inscription a réussi",
+  // "Add customer service contact to get risk-warning tips and related infor…"
+  c38249: "Ajoutez le contact du service client pour recevoir des alertes sur les risques et des informations sur l'investissement",
+  // "Other customer service contact"
+  c38250: "Autre contact du service client",
+  // "Course Details"
+  c38251: "Détails du cours",
+  // "For"
+  c38252: "Pour",
   // "You will get"
   c38253: "tu gagneras",
+  // "Course Introduction"
+  c38254: "Présentation du cours",
+  // "Course Schedule"
+  c38255: "Programme du cours",
+  // "Related Links"
+  c38257: "Liens associés",
   // "Reply from official {account}"
   c38269: (account) => `Réponse officielle de ${account}`,
   // "Reply to {user}"
