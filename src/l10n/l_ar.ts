@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Arabic texts: 1,273 plain texts and 118 messages of their own; every other key
+ * Arabic texts: 1,791 plain texts and 118 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LAr extends LEn {}
@@ -527,7 +527,7 @@ defineTexts(LAr, {
   // "Host expired"
   c5373: "انتهت صلاحية المضيف",
   // "Host 7 days without binding order"
-  c5374: "المضيف ٧ أيام دون ربط طلب",
+  c5374: "المضيف 7 أيام دون ربط طلب",
   // "Host removed"
   c5375: "تمت إزالة المضيف",
   // "Host created successfully"
@@ -2695,12 +2695,30 @@ defineTexts(LAr, {
   c31254: (ratings) => `${ratings} تعليق`,
   // "No ratings"
   c31255: "لا توجد تقييمات",
+  // "Screenshot operation found, please pay attention to personal informatio…"
+  c31290: "تم اكتشاف عملية لقطة شاشة، يرجى الانتباه إلى أمان المعلومات الشخصية!",
+  // "Payment tools tailored for forex industry"
+  c31291: "أدوات دفع مصممة لصناعة الفوركس",
+  // "Updates"
+  c31480: "التحديثات",
+  // "Real-name authentication now"
+  c31497: "المصادقة بالاسم الحقيقي الآن",
+  // "The text related brokers"
+  c31643: "الوسطاء المرتبطون بالنص",
+  // "Total number of members"
+  c31766: "إجمالي عدد الأعضاء",
+  // "information disclosure"
+  c31767: "إفشاء المعلومات",
   // "Total number of members {members}"
   c31835: (members) => `إجمالي عدد الأعضاء ${members}`,
   // "Blacklist {entries}"
   c31836: (entries) => `القائمة السوداء ${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `إفشاء المعلومات ${disclosures}`,
+  // "Latest"
+  c31885: "الأحدث",
+  // "Comment details"
+  c31903: "تفاصيل التعليق",
   // "Excellent {items} items"
   c31964: (items) => `عناصر ${items} ممتازة`,
   // "Great {items} items"
@@ -2713,111 +2731,1129 @@ defineTexts(LAr, {
   c31968: (items) => `عناصر الواقع الافتراضي ${items}`,
   // "Fair {items} items"
   c31969: (items) => `عدد ${items} من العناصر مقبول`,
+  // "Official website link"
+  c31970: "رابط الموقع الرسمي",
+  // "Established time (year)"
+  c31971: "وقت التأسيس (سنة)",
+  // "Only Diffs"
+  c31972: "الاختلافات فقط",
+  // "Pin on the left"
+  c31973: "تثبيت على اليسار",
+  // "Official Website"
+  c31974: "الموقع الرسمي",
+  // "newly increased"
+  c31978: "مضاف حديثًا",
+  // "Broker Ranking"
+  c32011: "ترتيب الوسطاء",
+  // "LCS Management"
+  c32181: "إدارة LCS",
+  // "Close the LCS service"
+  c32182: "إغلاق خدمة LCS",
   // "Joined: {date}"
   c32183: (date) => `منضم: ${date}`,
+  // "Are you sure you want to delete it from LCS management?"
+  c32184: "هل أنت متأكد أنك تريد حذفه من إدارة LCS؟",
+  // "LCS Verification"
+  c32309: "التحقق من LCS",
+  // "Official website certification, LCS member list."
+  c32310: "شهادة الموقع الرسمي، قائمة أعضاء LCS.",
+  // "Brand holder, Identity authentication."
+  c32311: "مالك العلامة التجارية، مصادقة الهوية.",
+  // "Regulatory environment, Manual verification."
+  c32312: "البيئة التنظيمية، التحقق اليدوي.",
+  // "What is LCS"
+  c32313: "ما هو LCS",
+  // "Loyal Customer Scheme, referred to as LCS, is a scheme provided by Kest…"
+  c32314: "برنامج العملاء المخلصين، المعروف اختصارًا بـ LCS، هو برنامج تقدمه KestQor لتجار الفوركس الملتزمين بالسياسات التنظيمية.",
+  // "After traders access the KestQor For LCS widget through the official we…"
+  c32315: "بعد وصول التجار إلى أداة KestQor For LCS عبر الموقع الرسمي، يمكنهم عرض التقييم من KestQor على موقعهم الرسمي.",
+  // "KestQor score can help investors identify the comprehensive performance…"
+  c32316: "يمكن لتقييم KestQor أن يساعد المستثمرين على تحديد الأداء الشامل للتجار، ويمكن أن يقدم رؤى متنوعة لمساعدة التجار على تحسين تجربة المستخدم. تخلق KestQor بيئة تنظيمية شفافة لسوق الفوركس وفقًا لمبادئ العدالة والموضوعية.",
+  // "My Application"
+  c32372: "طلبي",
+  // "Cancel"
+  c32373: "إلغاء",
+  // "Cancel"
+  c32374: "إلغاء",
+  // "Cancel"
+  c32375: "إلغاء",
+  // "Refuse"
+  c32376: "رفض",
+  // "Accept"
+  c32377: "قبول",
   // "Are you sure {label}?"
   c32378: (label) => `هل أنت متأكد ${label}؟`,
+  // "Are you sure you refuse to join?"
+  c32379: "هل أنت متأكد أنك ترفض الانضمام؟",
+  // "Are you sure you accept to join?"
+  c32380: "هل أنت متأكد أنك تقبل الانضمام؟",
+  // "Check"
+  c32539: "تحقق",
+  // "Successfully Canceled"
+  c32540: "تم الإلغاء بنجاح",
+  // "Operation Failed, Please Try Again"
+  c32541: "فشلت العملية، يرجى المحاولة مرة أخرى",
+  // "Refuse to Join"
+  c32542: "رفض الانضمام",
+  // "Successfully Joined"
+  c32543: "تم الانضمام بنجاح",
+  // "Apply for enterprise and get more business opportunities"
+  c32754: "قدّم طلبًا كمؤسسة واحصل على المزيد من فرص الأعمال",
+  // "Join/ Claim"
+  c32833: "انضمام/ مطالبة",
+  // "You have already joined the company"
+  c32944: "لقد انضممت إلى الشركة بالفعل",
+  // "My Business Card"
+  c33032: "بطاقة عملي",
+  // "The other party is not your friend"
+  c33036: "الطرف الآخر ليس صديقك",
   // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `قبل أن يضيفك الطرف الآخر كصديق، يمكنك فقط إرسال ${messages} رسالة خلال ${hours} ساعة.`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `لقد قمت بإرسال ${messages} رسالة اليوم، يرجى انتظار الرد.`,
+  // "Align QR code with frame to scan"
+  c33041: "ضع رمز الاستجابة السريعة داخل الإطار للمسح",
+  // "Scan to Log in"
+  c33042: "امسح لتسجيل الدخول",
+  // "Add a card"
+  c33064: "إضافة بطاقة",
+  // "You have reached the limit of communication with strangers."
+  c33396: "لقد وصلت إلى حد التواصل مع الغرباء.",
+  // "Favorites"
+  c33419: "المفضلة",
+  // "View More"
+  c33496: "عرض المزيد",
+  // "Edit"
+  c33544: "تحرير",
+  // "I found service providers on KestQor"
+  c33655: "وجدت مقدمي خدمات على KestQor",
+  // "Permission requested"
+  c33662: "الإذن مطلوب",
+  // "Storage permission has not been granted and images cannot be uploaded. …"
+  c33663: "لم يتم منح إذن التخزين ولا يمكن تحميل الصور. يرجى تفعيل الإذن.",
+  // "Risk Management"
+  c33694: "إدارة المخاطر",
+  // "Author"
+  c33722: "المؤلف",
+  // "Connected"
+  c33744: "متصل",
+  // "Leave some comments..."
+  c33766: "اترك بعض التعليقات...",
+  // "Enter the password"
+  c33773: "أدخل كلمة المرور",
+  // "Network error, please try again later"
+  c33798: "خطأ في الشبكة، يرجى المحاولة مرة أخرى لاحقًا",
+  // "More >"
+  c34360: "المزيد >",
+  // "Amount"
+  c34595: "المبلغ",
+  // "Account Security"
+  c34931: "أمان الحساب",
+  // "Payments"
+  c34932: "المدفوعات",
+  // "Price Alert"
+  c34933: "تنبيه السعر",
+  // "Services"
+  c34935: "الخدمات",
+  // "Subscriptions"
+  c34936: "الاشتراكات",
+  // "Check out now"
+  c34937: "اطلع الآن",
+  // "Details"
+  c34988: "التفاصيل",
   // "Rating"
   c34989: "التقييم",
   // "Calculation formula: actual deposit amount/(customer’s long position + …"
   c34990: "صيغة الحساب: مبلغ الإيداع الفعلي/(مركز العميل الطويل + مركز العميل القصير) × 100%",
   // "Average margin deposit rate"
   c34991: "متوسط \u200b\u200bمعدل إيداع الهامش",
+  // "Hedging Trading"
+  c34992: "تداول التحوط",
+  // "Consult now"
+  c35505: "استشر الآن",
   // "Marlune Score"
   c35578: "تقييم Marlune",
+  // "Security Setting"
+  c35630: "إعدادات الأمان",
+  // "Face ID unlock"
+  c35631: "فتح القفل ببصمة الوجه",
+  // "Fingerprint unlock"
+  c35632: "فتح القفل ببصمة الإصبع",
+  // "Gesture"
+  c35633: "الإيماءة",
+  // "Auto lock"
+  c35634: "القفل التلقائي",
   // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "تم إرسال طلب سحب العملة بنجاح وسنقوم بمعالجته خلال 1 ساعة.",
+  // "Fund Transfer"
+  c35636: "تحويل الأموال",
+  // "Transfer time"
+  c35637: "وقت التحويل",
+  // "Have questions about this order?"
+  c35638: "هل لديك أسئلة حول هذا الطلب؟",
+  // "Expenditure"
+  c35639: "المصروفات",
+  // "Income"
+  c35640: "الدخل",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "استخدم Vantopay لمسح رمز الاستجابة السريعة ضوئيًا لإضافة أصدقاء وتحويل الأموال.",
+  // "Preview"
+  c35642: "معاينة",
+  // "Choose"
+  c35643: "اختيار",
+  // "Immediately"
+  c35644: "فورًا",
+  // "Manage Unlock Features"
+  c35645: "إدارة ميزات فتح القفل",
+  // "Unlock with payment password"
+  c35646: "فتح القفل بكلمة مرور الدفع",
+  // "Please touch to unlock with fingerprint"
+  c35647: "يرجى اللمس لفتح القفل ببصمة الإصبع",
+  // "Please tap to unlock with Face ID"
+  c35648: "يرجى النقر لفتح القفل ببصمة الوجه",
+  // "Please draw a gesture to unlock screen"
+  c35649: "يرجى رسم إيماءة لفتح قفل الشاشة",
+  // "Unable to unlock?"
+  c35650: "تعذر فتح القفل؟",
+  // "Payment account"
+  c35651: "حساب الدفع",
+  // "Merchant"
+  c35652: "التاجر",
+  // "Please enter merchant ID"
+  c35653: "يرجى إدخال معرف التاجر",
+  // "Abnormal operation, please try again later!"
+  c35654: "عملية غير طبيعية، يرجى المحاولة مرة أخرى لاحقًا!",
+  // "Login failed"
+  c35655: "فشل تسجيل الدخول",
   // "Update time: {time}"
   c35672: (time) => `وقت التحديث: ${time}`,
+  // "Loading."
+  c35678: "جارٍ التحميل.",
+  // "Are you sure to log out?"
+  c35770: "هل أنت متأكد من تسجيل الخروج؟",
+  // "Scan to log in"
+  c35787: "امسح لتسجيل الدخول",
   // "{hours}h ago"
   c36420: (hours) => `قبل ${hours}  ساعة`,
+  // "The authentication failed multiple times, please verify the payment pas…"
+  c36429: "فشلت المصادقة عدة مرات، يرجى التحقق من كلمة مرور الدفع.",
+  // "The authentication failed multiple times, please use other authenticati…"
+  c36430: "فشلت المصادقة عدة مرات، يرجى استخدام طرق مصادقة أخرى.",
+  // "The fingerprint is turned off, please use other authentication methods."
+  c36431: "بصمة الإصبع معطلة، يرجى استخدام طرق مصادقة أخرى.",
+  // "The fingerprint is turned off, please verify the payment password"
+  c36432: "بصمة الإصبع معطلة، يرجى التحقق من كلمة مرور الدفع",
+  // "Please set up a fingerprint in the settings first"
+  c36434: "يرجى إعداد بصمة الإصبع في الإعدادات أولاً",
+  // "Too many incorrect pattern attempts, try another unlock type."
+  c36436: "محاولات نمط غير صحيحة كثيرة جدًا، جرّب طريقة فتح قفل أخرى.",
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `خطأ في الإيماءة، يمكنك أيضًا إدخال ${tries} مرة`,
+  // "Set up screen lock pattern"
+  c36438: "إعداد نمط قفل الشاشة",
+  // "Draw the pattern"
+  c36439: "ارسم النمط",
+  // "Draw the pattern again"
+  c36440: "ارسم النمط مرة أخرى",
+  // "The pattern is too simple, please redraw it"
+  c36441: "النمط بسيط جدًا، يرجى إعادة رسمه",
+  // "Inconsistent with the last drawing, please draw again"
+  c36442: "غير متطابق مع الرسم السابق، يرجى الرسم مرة أخرى",
+  // "Verify pattern"
+  c36443: "التحقق من النمط",
+  // "Please draw the original pattern"
+  c36444: "يرجى رسم النمط الأصلي",
+  // "Operation too frequent, please try again later."
+  c36445: "العملية متكررة جدًا، يرجى المحاولة مرة أخرى لاحقًا.",
+  // "Scan your fingerprint for authentication"
+  c36446: "امسح بصمة إصبعك للمصادقة",
+  // "Fingerprint authentication is disabled, please unlock your screen with …"
+  c36448: "مصادقة بصمة الإصبع معطلة، يرجى فتح قفل الشاشة بكلمة المرور لتفعيلها",
+  // "No fingerprint set"
+  c36452: "لم يتم إعداد بصمة إصبع",
+  // "Verify your identity"
+  c36453: "تحقق من هويتك",
+  // "Set failed"
+  c36454: "فشل الإعداد",
+  // "Remittance"
+  c36455: "الحوالة",
+  // "Safer"
+  c36456: "أكثر أمانًا",
+  // "Payee"
+  c36457: "المستفيد",
+  // "Remit"
+  c36458: "تحويل",
+  // "Go to home page"
+  c36459: "الانتقال إلى الصفحة الرئيسية",
+  // "Edit the payee"
+  c36460: "تعديل المستفيد",
+  // "Please enter Kest ID"
+  c36461: "يرجى إدخال معرف Kest",
+  // "Enter payee's name"
+  c36462: "أدخل اسم المستفيد",
+  // "All payees"
+  c36464: "جميع المستفيدين",
   // "Enter name/ Tessaro ID"
   c36465: "أدخل الاسم/ معرف Kest",
+  // "Add a payee"
+  c36466: "إضافة مستفيد",
+  // "Don't remind again"
+  c36468: "لا تذكرني مرة أخرى",
+  // "Transfer to"
+  c36469: "تحويل إلى",
+  // "Remittance amount"
+  c36470: "مبلغ الحوالة",
+  // "Reference"
+  c36471: "المرجع",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c36472: "يُحظر القيام بأنشطة تنطوي على معاملات غير قانونية بموجب القوانين المحلية.",
+  // "Vantopay is only responsible for technical transfers and is not involve…"
+  c36473: "Vantopay مسؤولة فقط عن عمليات النقل الفنية ولا تشارك في أي نزاعات بشأن معاملات مستخدميها.",
+  // "Regulatory Level"
+  c36598: "المستوى التنظيمي",
+  // "Members"
+  c36599: "الأعضاء",
+  // "Agency introduction"
+  c36600: "مقدمة عن الهيئة",
+  // "Instruments and Trading Limits"
+  c36601: "الأدوات وحدود التداول",
+  // "License application"
+  c36602: "طلب الترخيص",
+  // "Not a member of IOSCO (International Organization of Securities Commiss…"
+  c36603: "ليس عضوًا في IOSCO (المنظمة الدولية لهيئات الأوراق المالية)",
+  // "Compensation source"
+  c36604: "مصدر التعويض",
+  // "Compensation limit"
+  c36605: "حد التعويض",
+  // "Organization introduction"
+  c36606: "مقدمة عن المنظمة",
+  // "Regulatory Rating"
+  c36609: "التقييم التنظيمي",
+  // "Rating Instructions"
+  c36614: "تعليمات التقييم",
+  // "Full name"
+  c36615: "الاسم الكامل",
+  // "Abbreviation"
+  c36616: "الاختصار",
+  // "Trading limits"
+  c36622: "حدود التداول",
+  // "Live chat"
+  c36623: "الدردشة المباشرة",
+  // "Hotline"
+  c36624: "الخط الساخن",
+  // "E-mail"
+  c36625: "البريد الإلكتروني",
+  // "Institution"
+  c36626: "المؤسسة",
+  // "Content"
+  c36628: "المحتوى",
+  // "Share to"
+  c36635: "مشاركة إلى",
+  // "This page doesn't exist."
+  c36637: "هذه الصفحة غير موجودة.",
+  // "The resource you are looking for has been deleted, renamed or temporari…"
+  c36638: "تم حذف المورد الذي تبحث عنه أو إعادة تسميته أو أنه غير متاح مؤقتًا. يرجى المحاولة مرة أخرى أو العودة إلى الصفحة الرئيسية.",
+  // "Regulated financial instruments"
+  c36934: "الأدوات المالية المنظمة",
   // "{users} users online"
   c36980: (users) => `${users} من المستخدمين متصلين بالإنترنت`,
+  // "Supported by KestQor"
+  c36982: "بدعم من KestQor",
   // "Purchased {date}"
   c36983: (date) => `تم شراؤها ${date}`,
+  // "Remitt. Details"
+  c37003: "تفاصيل الحوالة",
+  // "Successful"
+  c37004: "ناجح",
+  // "Date"
+  c37005: "التاريخ",
+  // "Payee Name"
+  c37006: "اسم المستفيد",
+  // "Payee's ID"
+  c37007: "معرف المستفيد",
+  // "Write a comment about this broker"
+  c37060: "اكتب تعليقًا عن هذا الوسيط",
+  // "Likes"
+  c37093: "الإعجابات",
+  // "The face ID is turned off, please use other authentication methods."
+  c37098: "بصمة الوجه معطلة، يرجى استخدام طرق مصادقة أخرى.",
+  // "Sorry, you can't send remittance to yourself"
+  c37105: "عذرًا، لا يمكنك إرسال حوالة إلى نفسك",
+  // "Exceeded the maximum number of characters"
+  c37122: "تم تجاوز الحد الأقصى لعدد الأحرف",
+  // "Filling in the profile will help you stand out"
+  c37158: "ملء الملف الشخصي سيساعدك على التميز",
+  // "Face ID has been turned off or disabled"
+  c37165: "تم إيقاف بصمة الوجه أو تعطيلها",
+  // "You have not filled in the content yet"
+  c37265: "لم تقم بملء المحتوى بعد",
+  // "Compensation Scheme"
+  c37453: "خطة التعويض",
+  // "Overview"
+  c37455: "نظرة عامة",
+  // "For the safety of your funds, a real-name authentication is required. P…"
+  c37471: "من أجل سلامة أموالك، يلزم إجراء المصادقة بالاسم الحقيقي. يرجى إكمال المصادقة بالاسم الحقيقي لإرسال الحوالة.",
+  // "Status upgrade rules"
+  c37525: "قواعد ترقية المستوى",
+  // "Holder"
+  c37782: "الحامل",
+  // "Recipient's ID"
+  c37783: "معرف المستلم",
+  // "You haven't attached a picture yet"
+  c37786: "لم ترفق صورة بعد",
+  // "Following and Followers"
+  c37993: "المتابَعون والمتابِعون",
+  // "Visible to public (Coming soon)"
+  c37994: "مرئي للعامة (قريبًا)",
+  // "Access the website"
+  c38044: "زيارة الموقع",
+  // "New Account"
+  c38047: "حساب جديد",
+  // "Trade"
+  c38052: "تداول",
+  // "Email/ Account ID"
+  c38079: "البريد الإلكتروني/ معرف الحساب",
+  // "Enter Email/ Account ID"
+  c38080: "أدخل البريد الإلكتروني/ معرف الحساب",
+  // "Invaild phone number format"
+  c38081: "تنسيق رقم الهاتف غير صالح",
+  // "The email account is invalid, please try again"
+  c38082: "حساب البريد الإلكتروني غير صالح، يرجى المحاولة مرة أخرى",
+  // "Account selection"
+  c38083: "اختيار الحساب",
   // "Enter password ( 6-20 characters)"
   c38084: () => "الرجاء إدخال كلمة المرور (كلمة المرور المكونة من 6-20 رقمًا)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `حاول مرة أخرى خلال ${seconds} ثانية`,
+  // "Captcha"
+  c38086: "رمز التحقق المصور",
+  // "Registration is automatically completed as successful first login."
+  c38087: "يكتمل التسجيل تلقائيًا عند نجاح أول تسجيل دخول.",
+  // "Try another way"
+  c38089: "جرّب طريقة أخرى",
+  // "Login failed, please scan the QR code to log in"
+  c38090: "فشل تسجيل الدخول، يرجى مسح رمز الاستجابة السريعة لتسجيل الدخول",
+  // "For your account security, please bind your mobile phone"
+  c38091: "لأمان حسابك، يرجى ربط هاتفك المحمول",
+  // "Re-enter Password"
+  c38092: "أعد إدخال كلمة المرور",
+  // "Email is not bound"
+  c38093: "البريد الإلكتروني غير مرتبط",
+  // "For your account security, please bind your email"
+  c38094: "لأمان حسابك، يرجى ربط بريدك الإلكتروني",
+  // "Email is invalid, please try again"
+  c38095: "البريد الإلكتروني غير صالح، يرجى المحاولة مرة أخرى",
+  // "Bind new email"
+  c38096: "ربط بريد إلكتروني جديد",
+  // "Change bound phone number"
+  c38097: "تغيير رقم الهاتف المرتبط",
+  // "Email bound"
+  c38098: "البريد الإلكتروني مرتبط",
+  // "Currently bound email (can be used to log in)"
+  c38099: "البريد الإلكتروني المرتبط حاليًا (يمكن استخدامه لتسجيل الدخول)",
+  // "Change bound email"
+  c38100: "تغيير البريد الإلكتروني المرتبط",
+  // "Mobile phone number bound"
+  c38101: "رقم الهاتف المحمول مرتبط",
   // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `هل أنت متأكد أنك تريد إلغاء ربط ${provider}؟  بعد إلغاء ربط حساب ${providerAgain}، لن تتمكن بعد ذلك من استخدامه لتسجيل الدخول إلى ${appName}.`,
+  // "Phone/ email/ account"
+  c38103: "الهاتف/ البريد الإلكتروني/ الحساب",
+  // "The email is not registered"
+  c38105: "البريد الإلكتروني غير مسجل",
+  // "Login failed, please try another way to log in"
+  c38106: "فشل تسجيل الدخول، يرجى تجربة طريقة أخرى لتسجيل الدخول",
+  // "Please upload images in JPG/PNG format of no more than 2M"
+  c38150: "يرجى تحميل صور بتنسيق JPG/PNG لا يتجاوز حجمها 2M",
+  // "Lecturer's Profile"
+  c38245: "الملف الشخصي للمحاضر",
+  // "Course"
+  c38246: "الدورة",
+  // "Lecturer's Biography"
+  c38247: "السيرة الذاتية للمحاضر",
+  // "Congratulations, your registration is successful"
+  c38248: "تهانينا، تم تسجيلك بنجاح",
+  // "Add customer service contact to get risk-warning tips and related infor…"
+  c38249: "أضف جهة اتصال خدمة العملاء للحصول على نصائح التحذير من المخاطر والمعلومات ذات الصلة بالاستثمار",
+  // "Other customer service contact"
+  c38250: "جهة اتصال أخرى لخدمة العملاء",
+  // "Course Details"
+  c38251: "تفاصيل الدورة",
+  // "For"
+  c38252: "موجهة إلى",
+  // "You will get"
+  c38253: "ستحصل على",
+  // "Course Introduction"
+  c38254: "مقدمة الدورة",
+  // "Course Schedule"
+  c38255: "جدول الدورة",
+  // "Related Links"
+  c38257: "روابط ذات صلة",
+  // "Courses"
+  c38258: "الدورات",
+  // "Columns"
+  c38259: "الأعمدة",
+  // "Start date:"
+  c38260: "تاريخ البدء:",
+  // "Business contacts"
+  c38261: "جهات اتصال الأعمال",
+  // "Expire date"
+  c38262: "تاريخ الانتهاء",
   // "Minimum deposit:"
   c38264: "الحد الأدنى للإيداع",
+  // "Maximum Leverage:"
+  c38265: "الحد الأقصى للرافعة المالية:",
+  // "Rebate cycle:"
+  c38266: "دورة الاسترداد:",
+  // "Please describe the reasons for mediation based on the actual situation…"
+  c38267: "يرجى وصف أسباب الوساطة بالتفصيل بناءً على الوضع الفعلي، بما لا يقل عن 20 كلمة.",
+  // "Apply for mediation"
+  c38268: "طلب الوساطة",
   // "Reply from official {account}"
   c38269: (account) => `الرد من المسؤول ${account}`,
+  // "Enter at least 10 characters for your reply"
+  c38270: "أدخل 10 أحرف على الأقل لردك",
+  // "Terminate the mediation?"
+  c38271: "إنهاء الوساطة؟",
+  // "Terminate"
+  c38272: "إنهاء",
+  // "Is the mediation completed"
+  c38273: "هل اكتملت الوساطة",
+  // "Statement"
+  c38275: "البيان",
+  // "Read more"
+  c38279: "اقرأ المزيد",
   // "Reply to {user}"
   c38280: (user) => `الرد على ${user}`,
+  // "New followers"
+  c38281: "متابعون جدد",
+  // "People you may like"
+  c38282: "أشخاص قد يعجبونك",
+  // "The business identity of the other party has changed. Please be aware o…"
+  c38283: "تغيرت هوية الأعمال للطرف الآخر. يرجى الانتباه إلى خصوصيتك وأمان معلوماتك.",
+  // "Remove"
+  c38284: "إزالة",
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `قبل أن يتابعك الطرف الآخر أو يرد عليك، يمكنه فقط إرسال ${messages} من الرسائل كحد أقصى خلال ${hours} ساعة.`,
+  // "You've reached a limit for sending messages today."
+  c38286: "لقد وصلت إلى حد إرسال الرسائل اليوم.",
+  // "You have reached the message request limit, please wait for a reply."
+  c38287: "لقد وصلت إلى حد طلبات الرسائل، يرجى انتظار الرد.",
+  // "Company Notification"
+  c38288: "إشعار الشركة",
+  // "Likes"
+  c38289: "الإعجابات",
+  // "Comments received"
+  c38290: "التعليقات المستلمة",
+  // "Reply"
+  c38291: "رد",
+  // "Follow Back"
+  c38292: "متابعة بالمثل",
+  // "Message"
+  c38293: "رسالة",
+  // "Yes"
+  c38294: "نعم",
+  // "No business card yet"
+  c38351: "لا توجد بطاقة عمل بعد",
+  // "Go and add a business card now"
+  c38352: "أضف بطاقة عمل الآن",
+  // "Privacy Permissions"
+  c38376: "أذونات الخصوصية",
+  // "Who can view this contact on KestQor"
+  c38377: "من يمكنه عرض جهة الاتصال هذه على KestQor",
+  // "Loyal Customer Scheme"
+  c38378: "برنامج العملاء المخلصين",
+  // "Please select"
+  c38552: "يرجى الاختيار",
+  // "Succeeded"
+  c38565: "نجح",
+  // "Failed"
+  c38566: "فشل",
+  // "Your reply cannot be empty."
+  c38963: "لا يمكن أن يكون ردك فارغًا.",
+  // "Information is updated successfully"
+  c38964: "تم تحديث المعلومات بنجاح",
+  // "Only company employees can reply to comments"
+  c38965: "يمكن لموظفي الشركة فقط الرد على التعليقات",
+  // "Replied to this comment"
+  c38966: "تم الرد على هذا التعليق",
+  // "Introducing Broker"
+  c38978: "الوسيط المعرّف",
+  // "Introducing Details"
+  c38979: "تفاصيل التعريف",
+  // "Trading Details"
+  c38980: "تفاصيل التداول",
+  // "Account Type"
+  c38981: "نوع الحساب",
+  // "Funding fee"
+  c38982: "رسوم التمويل",
+  // "Legal Aid Failed"
+  c38985: "فشلت المساعدة القانونية",
+  // "Legal Aid is full and an appointment has been made for you."
+  c38986: "المساعدة القانونية ممتلئة وتم حجز موعد لك.",
+  // "The submission is successful. If the broker absconds, VEV will offer th…"
+  c38987: "تم الإرسال بنجاح. إذا هرب الوسيط، فستقدم VEV التعويض أولاً.",
+  // "User Reviews"
+  c39040: "تقييمات المستخدمين",
+  // "The business card is not visible to all"
+  c39042: "بطاقة العمل غير مرئية للجميع",
+  // "Please add a business card"
+  c39043: "يرجى إضافة بطاقة عمل",
+  // "Column Details"
+  c39053: "تفاصيل العمود",
+  // "Introducers List"
+  c39054: "قائمة المعرّفين",
+  // "Minimum lot size"
+  c39055: "الحد الأدنى لحجم اللوت",
+  // "Lecturer List"
+  c39056: "قائمة المحاضرين",
+  // "Company Contact"
+  c39057: "جهة اتصال الشركة",
+  // "For business contact only"
+  c39058: "للتواصل التجاري فقط",
+  // "Forex Course"
+  c39059: "دورة الفوركس",
+  // "Forex Lecturer"
+  c39060: "محاضر الفوركس",
+  // "Forex Column"
+  c39061: "عمود الفوركس",
+  // "Forex knowledge"
+  c39062: "معرفة الفوركس",
+  // "Favorited the post"
+  c39064: "أضاف المنشور إلى المفضلة",
+  // "What's your opinion?"
+  c39065: "ما رأيك؟",
+  // "Select a report reason"
+  c39066: "اختر سبب الإبلاغ",
+  // "For contact purposes only"
+  c39067: "لأغراض التواصل فقط",
+  // "Please select below options"
+  c39068: "يرجى اختيار الخيارات أدناه",
+  // "Say something"
+  c39070: "قل شيئًا",
+  // "Follow"
+  c39074: "متابعة",
+  // "Business"
+  c39075: "الأعمال",
   // "See {replies} more replies"
   c39076: (replies) => `شاهد ${replies} من الردود الإضافية`,
+  // "Easily accomplish 24-hour work"
+  c39089: "أنجز العمل على مدار 24 ساعة بسهولة",
+  // "Introduction"
+  c39090: "المقدمة",
+  // "Functions"
+  c39091: "الوظائف",
+  // "Your forex security guardian"
+  c39092: "حارس أمان الفوركس الخاص بك",
+  // "Global High-speed Nodes"
+  c39093: "عقد عالمية عالية السرعة",
+  // "Transactions without boundaries"
+  c39094: "معاملات بلا حدود",
+  // "Cloud Trading"
+  c39095: "التداول السحابي",
+  // "Powerful cloud servers to boost your trading"
+  c39096: "خوادم سحابية قوية لتعزيز تداولك",
+  // "Professional  O&M"
+  c39097: "تشغيل  وصيانة احترافية",
+  // "Ensure your stable trading environment"
+  c39098: "ضمان بيئة تداول مستقرة لك",
   // "8+ System Languages"
   c39099: "أكثر من ٨ لغات للنظام",
+  // "Traders around the world can enjoy localized experiences"
+  c39100: "يمكن للمتداولين حول العالم الاستمتاع بتجارب محلية",
+  // "Highlights"
+  c39101: "أبرز المزايا",
+  // "One-stop Management"
+  c39102: "إدارة شاملة",
+  // "Exclusive broker client, one-stop management, no maintenance personnel …"
+  c39103: "عميل حصري للوسيط، إدارة شاملة، دون الحاجة إلى موظفي صيانة، مما يوفر تكاليف التطوير",
+  // "Automatic Identification"
+  c39104: "التعرف التلقائي",
+  // "Automatically identify demo and live accounts, delete accounts without …"
+  c39105: "التعرف تلقائيًا على الحسابات التجريبية والحقيقية، وحذف الحسابات التي لا تتداول فعليًا لتوفير الموارد",
+  // "Exclusive Entry"
+  c39106: "مدخل حصري",
+  // "Exclusive cloud entrance for detail pages, free from other brokers"
+  c39107: "مدخل سحابي حصري لصفحات التفاصيل، بعيدًا عن الوسطاء الآخرين",
+  // "Core Strengths"
+  c39108: "نقاط القوة الأساسية",
+  // "Price Advantage"
+  c39109: "ميزة السعر",
+  // "As low as 1.00 CNY per month"
+  c39110: "بسعر يبدأ من 1.00 CNY شهريًا",
+  // "Multi-node Deploy"
+  c39111: "نشر متعدد العقد",
+  // "Global multi-node deployment"
+  c39112: "نشر عالمي متعدد العقد",
+  // "Top Hardware"
+  c39113: "أفضل الأجهزة",
+  // "High-performance CPU, hard disk, etc."
+  c39114: "معالج وقرص صلب عاليا الأداء وغير ذلك.",
+  // "After-sales Service"
+  c39115: "خدمة ما بعد البيع",
+  // "Professional technical support and customer service"
+  c39116: "دعم فني احترافي وخدمة عملاء",
+  // "Dedicated IP"
+  c39117: "IP مخصص",
+  // "Dedicated IP and bandwidth"
+  c39118: "IP وعرض نطاق مخصصان",
+  // "Global Line"
+  c39119: "خط عالمي",
+  // "High-performance network"
+  c39120: "شبكة عالية الأداء",
+  // "Enter Now"
+  c39218: "ادخل الآن",
   // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS هو منتج خادم سحابي ثقيل الوزن من EA تم إطلاقه بواسطة KestQor، ويهدف إلى ${aim}`,
+  // "Provide stable EA cloud host and Protect the transactions of investors"
+  c39265: "توفير مضيف سحابي مستقر لـ EA وحماية معاملات المستثمرين",
   // "{product} For Traders"
   c39266: (product) => `${product} للمتداولين`,
+  // "Tailored EA Platform"
+  c39267: "منصة EA مخصصة",
+  // "The VPS resources of this broker are insufficient, please apply for VPS…"
+  c39269: "موارد VPS لهذا الوسيط غير كافية، يرجى التقدم بطلب VPS القياسي",
   // c39271 stays English: "100%"
   // "{comments} Comments"
   c39272: (comments) => `${comments} تعليق`,
+  // "See more replies"
+  c39273: "عرض المزيد من الردود",
+  // "Restart the Cloud Host now?"
+  c39281: "هل تريد إعادة تشغيل المضيف السحابي الآن؟",
+  // "Sensitive information"
+  c39296: "معلومات حساسة",
+  // "Please set privacy permissions"
+  c39360: "يرجى تعيين أذونات الخصوصية",
+  // "Last logon"
+  c39361: "آخر تسجيل دخول",
+  // "Are you sure to delete the message?"
+  c39371: "هل أنت متأكد من حذف الرسالة؟",
+  // "Friends"
+  c39961: "الأصدقاء",
+  // "View original"
+  c39969: "عرض الأصل",
   // "Translate to {language}"
   c39970: (language) => `ترجمة الى ${language}`,
+  // "All unread messages deleted"
+  c40027: "تم حذف جميع الرسائل غير المقروءة",
+  // "Order reminder"
+  c40029: "تذكير بالطلب",
+  // "Share to"
+  c40033: "مشاركة إلى",
+  // "Message"
+  c40062: "رسالة",
   // "Account {account} does not exist, please re-enter or register"
   c40127: (account) => `الحساب ${account} غير موجود، يرجى إعادة الدخول أو التسجيل`,
+  // "The service provider has not released services yet, please check later"
+  c40221: "لم ينشر مقدم الخدمة خدمات بعد، يرجى التحقق لاحقًا",
+  // "Change"
+  c40229: "تغيير",
+  // "Quick Access"
+  c40233: "الوصول السريع",
+  // "Add a comment..."
+  c40235: "أضف تعليقًا...",
+  // "Post Business"
+  c40358: "نشر أعمال",
+  // "You'd like to"
+  c40359: "تريد أن",
+  // "Find cooperation opportunities and Establish more business"
+  c40361: "ابحث عن فرص التعاون وأنشئ المزيد من الأعمال",
+  // "Share your forex experience"
+  c40362: "شارك تجربتك في الفوركس",
+  // "VPS Help Center"
+  c40364: "مركز مساعدة VPS",
+  // "Not now"
+  c40366: "ليس الآن",
+  // "Only enterprise users and KOLs can post business content"
+  c40367: "يمكن لمستخدمي المؤسسات والمؤثرين فقط نشر محتوى الأعمال",
+  // "Switch Identity"
+  c40368: "تبديل الهوية",
+  // "The service provider has not released news yet, please check later"
+  c40376: "لم ينشر مقدم الخدمة أخبارًا بعد، يرجى التحقق لاحقًا",
+  // "Please select a business type"
+  c40377: "يرجى اختيار نوع العمل",
+  // "VPS Binding Notification"
+  c40404: "إشعار ربط VPS",
+  // "Live Trading Details"
+  c40496: "تفاصيل التداول الحقيقي",
+  // "Host IP"
+  c40501: "IP المضيف",
+  // "Model"
+  c40502: "الطراز",
+  // "Opening Time"
+  c40503: "وقت الفتح",
+  // "I want to open"
+  c40504: "أريد الفتح",
   // "Nickname must be between 2-25 characters, excluding invalid characters …"
   c40604: "يجب أن يتكون اللقب من 2 إلى 25 حرفًا، باستثناء @〈〉/ والأحرف الأخرى غير الصالحة.",
+  // "Business card"
+  c40611: "بطاقة العمل",
+  // "Nickname"
+  c40612: "اللقب",
+  // "Filling in the profile will help you stand out"
+  c40613: "ملء الملف الشخصي سيساعدك على التميز",
+  // "Website"
+  c40615: "الموقع الإلكتروني",
+  // "Please select the related company"
+  c40645: "يرجى اختيار الشركة ذات الصلة",
+  // "Please fill in the recipient's last name to ensure safety"
+  c40646: "يرجى ملء اسم عائلة المستلم لضمان الأمان",
+  // "Say something..."
+  c40671: "قل شيئًا...",
+  // "Operation not allowed for the current exposure is locked"
+  c40674: "العملية غير مسموح بها لأن البلاغ الحالي مقفل",
+  // "Position"
+  c40677: "المركز",
   // "Switched to {area}"
   c40680: (area) => `تم التبديل إلى ${area}`,
   // c40691 stays English: "Pro"
   // c40692 stays English: "Special"
   // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `هذا للتأكيد على أن ${partner} و${otherPartner} شكلا شراكة إستراتيجية.`,
+  // "Official Partners"
+  c40694: "الشركاء الرسميون",
+  // "Certificate No.:"
+  c40695: "رقم الشهادة:",
+  // "Issued by:"
+  c40696: "جهة الإصدار:",
+  // "No comments yet. Click to be the first to comment."
+  c40700: "لا توجد تعليقات بعد. انقر لتكون أول من يعلق.",
   // "{date} updated"
   c40701: (date) => `تم تحديث ${date}`,
+  // "No posts yet"
+  c40727: "لا توجد منشورات بعد",
+  // "Your changes will be lost if you leave without saving. Save changes?"
+  c40729: "ستفقد تغييراتك إذا غادرت دون حفظ. هل تريد حفظ التغييرات؟",
+  // "Leave"
+  c40730: "مغادرة",
+  // "Edit business card"
+  c40731: "تعديل بطاقة العمل",
   // "Invalid {field} format"
   c40736: (field) => `تنسيق ${field} غير صالح`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「نصائح」 أنت في الدردشة المباشرة، ${agent} جاهز للمساعدة.`,
   // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `نظرًا لأنك أنت والشخص الآخر لا تتابعان بعضكما البعض، فيمكنه إرسال ${messages} رسائل نصية فقط خلال ${hours} ساعة قبل الرد.`,
+  // "Hello, thank you for reaching out to us. You can also contact me via th…"
+  c40926: "مرحبًا، شكرًا لتواصلك معنا. يمكنك أيضًا الاتصال بي عبر الطرق التالية",
+  // "Network fees"
+  c41007: "رسوم الشبكة",
+  // "No payee"
+  c41008: "لا يوجد مستفيد",
+  // "Hello, thank you for reaching out to us."
+  c41012: "مرحبًا، شكرًا لتواصلك معنا.",
+  // "Private"
+  c41023: "خاص",
+  // "Just Me"
+  c41024: "أنا فقط",
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「نصائح」 أنت في مربع الدردشة مع ${user}، ابدأ محادثة.`,
+  // "Hello, nice to meet you!  If you have any questions or need help, you c…"
+  c41200: "مرحبًا، سعدت بلقائك!  إذا كانت لديك أي أسئلة أو كنت بحاجة إلى مساعدة، يمكنك أيضًا الاتصال بي من خلال الطرق التالية:",
+  // "No more"
+  c41211: "لا مزيد",
+  // "Ranking"
+  c41212: "الترتيب",
   // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `هذا النوع من الرسائل غير مدعوم في هذا الإصدار، يرجى الترقية إلى ${latestVersion} لمشاهدته`,
+  // "the latest version"
+  c41221: "أحدث إصدار",
+  // "Disconnected"
+  c41224: "غير متصل",
+  // "Bound live account info"
+  c41225: "معلومات الحساب الحقيقي المرتبط",
+  // "Investment Carnival"
+  c41226: "كرنفال الاستثمار",
+  // "Post a business to get more followers~"
+  c41461: "انشر عملاً للحصول على مزيد من المتابعين~",
+  // "Synchronizing chat history"
+  c41462: "جارٍ مزامنة سجل الدردشة",
   // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "يرجى إبقاء الشاشة نشطة أثناء مزامنة سجل الدردشة وإبقاء Dravik قيد التشغيل في المقدمة",
+  // "Confirm to stop syncing chat history"
+  c41464: "تأكيد إيقاف مزامنة سجل الدردشة",
+  // "No Information"
+  c41465: "لا توجد معلومات",
+  // "Do you want to save as draft"
+  c41466: "هل تريد الحفظ كمسودة",
+  // "Discard"
+  c41467: "تجاهل",
+  // "Sync to personal posts"
+  c41468: "مزامنة مع المنشورات الشخصية",
+  // "Draft"
+  c41469: "مسودة",
+  // "Write a comment about this service provider"
+  c41470: "اكتب تعليقًا عن مقدم الخدمة هذا",
+  // "KestQor will check the situation with the broker on your behalf, and cu…"
+  c41471: "ستتحقق KestQor من الوضع مع الوسيط نيابة عنك، وسيتم الرد على شكاوى العملاء خلال 7 أيام عمل.",
+  // "Congratulations, you have entered the rights protection express."
+  c41472: "تهانينا، لقد دخلت المسار السريع لحماية الحقوق.",
+  // "Start the mediation"
+  c41473: "بدء الوساطة",
+  // "You currently have a mediation in progress, which has been queued. Plea…"
+  c41474: "لديك حاليًا وساطة قيد التنفيذ، وقد تم وضعها في قائمة الانتظار. يرجى الانتظار.",
+  // "For local laws and regulations, Vantopay wallet is unavailable in KestQ…"
+  c41481: "بسبب القوانين واللوائح المحلية، محفظة Vantopay غير متاحة في KestQor",
+  // "Invalid nickname, please try again"
+  c41482: "لقب غير صالح، يرجى المحاولة مرة أخرى",
+  // "Wrong URL format"
+  c41567: "تنسيق URL خاطئ",
+  // "Add a comment"
+  c41583: "أضف تعليقًا",
+  // "Type of Business"
+  c41584: "نوع العمل",
+  // "Partners"
+  c41585: "الشركاء",
+  // "Redeemed"
+  c41586: "تم الاسترداد",
+  // "Expired"
+  c41587: "منتهي الصلاحية",
+  // "Scroll up to view more"
+  c41593: "مرر لأعلى لعرض المزيد",
+  // "Tickets"
+  c41595: "التذاكر",
+  // "Relevant Enterprises"
+  c41603: "المؤسسات ذات الصلة",
+  // "Select the type of the exposure"
+  c41613: "اختر نوع البلاغ",
+  // "Congrats! You get a ticket."
+  c41810: "تهانينا! لقد حصلت على تذكرة.",
+  // "The exhibition ticket have been issued to Me- Tickets."
+  c41811: "تم إصدار تذكرة المعرض إلى أنا- التذاكر.",
+  // "Countdown"
+  c41812: "العد التنازلي",
+  // "Code"
+  c41813: "الرمز",
+  // "Unused"
+  c41814: "غير مستخدمة",
+  // "Details"
+  c41815: "التفاصيل",
+  // "Invite Friends"
+  c41816: "دعوة الأصدقاء",
+  // "Please do not disclose this ticket information. Show the QR code to the…"
+  c41818: "يرجى عدم الإفصاح عن معلومات هذه التذكرة. أظهر رمز الاستجابة السريعة للموظفين، وسيتم السماح لك بالدخول بعد استرداد التذكرة.",
+  // "Information"
+  c41819: "المعلومات",
+  // "Registration"
+  c41820: "التسجيل",
+  // "Admission"
+  c41821: "الدخول",
+  // "Customer Service"
+  c41822: "خدمة العملاء",
+  // "If you have any questions about the exhibition, please consult the onli…"
+  c41823: "إذا كانت لديك أي أسئلة حول المعرض، يرجى استشارة خدمة العملاء عبر الإنترنت أو إرسال بريد إلكتروني إلى:",
+  // ". We're ready to help."
+  c41824: ". نحن مستعدون للمساعدة.",
+  // "None"
+  c41825: "لا شيء",
+  // "Come and Visit the Expo"
+  c41826: "تعال وزر المعرض",
+  // "Directions"
+  c42188: "الاتجاهات",
+  // "Amap"
+  c42190: "خرائط Amap",
+  // "Baidu Map"
+  c42191: "خرائط Baidu",
+  // "Google Map"
+  c42192: "خرائط Google",
+  // "Apple Maps"
+  c42193: "خرائط Apple",
   // "Achieved on {date}"
   c42200: (date) => `تم تحقيقه في ${date}`,
   // "Come to {brand} to achieve more"
   c42201: (brand) => `تعال إلى ${brand} لتحقيق المزيد`,
+  // "Achievements"
+  c42225: "الإنجازات",
+  // "Share"
+  c42286: "مشاركة",
+  // "To facilitate your mediation, you need to complete the information. Kes…"
+  c42288: "لتسهيل الوساطة الخاصة بك، تحتاج إلى استكمال المعلومات. ستخفي KestQor المعلومات الحساسة عند التواصل مع التجار، لذا لا تتردد في ملئها",
   // "Get a Rare {kind} Medal"
   c42289: (kind) => `احصل على ميدالية ${kind} نادرة`,
+  // "Take it"
+  c42290: "احصل عليها",
+  // "Scroll up to view lists"
+  c42321: "مرر لأعلى لعرض القوائم",
+  // "My NFT"
+  c42407: "رموزي غير القابلة للاستبدال NFT",
+  // "Release to view more"
+  c42409: "حرر لعرض المزيد",
+  // "Events"
+  c42410: "الفعاليات",
+  // "Business card"
+  c42411: "بطاقة العمل",
+  // "No maps available"
+  c42434: "لا توجد خرائط متاحة",
+  // "Tencent Maps"
+  c42435: "خرائط Tencent",
   // "Switched to {country}"
   c42455: (country) => `تم التبديل إلى ${country}`,
+  // "Content updated with local information"
+  c42456: "تم تحديث المحتوى بالمعلومات المحلية",
+  // "Close"
+  c42457: "إغلاق",
+  // "Multidimensional matrix supervision to expose hidden risks"
+  c42572: "رقابة مصفوفية متعددة الأبعاد لكشف المخاطر الخفية",
+  // "Embark on a securities journey, Marlune helps you find a reliable broke…"
+  c42573: "انطلق في رحلة الأوراق المالية، Marlune يساعدك في العثور على وسيط موثوق! ثقة مضاعفة، وتداول بلا قلق!",
+  // "Please enter the broker's real name information (required)"
+  c42668: "يرجى إدخال معلومات الاسم الحقيقي للوسيط (مطلوب)",
+  // "* If the information you fill in is not true, your application may be r…"
+  c42669: "* إذا كانت المعلومات التي تملؤها غير صحيحة، فقد يتم رفض طلبك",
+  // "Please enter the broker account number (required)"
+  c42670: "يرجى إدخال رقم حساب الوسيط (مطلوب)",
+  // "Please select the type of rights protection (required)"
+  c42671: "يرجى اختيار نوع حماية الحقوق (مطلوب)",
+  // "Please enter the amount of rights protection (required)"
+  c42672: "يرجى إدخال مبلغ حماية الحقوق (مطلوب)",
+  // "Upload pictures (required)"
+  c42673: "تحميل الصور (مطلوب)",
+  // "Please enter the content you need to mediate, or provide any evidence o…"
+  c42675: "يرجى إدخال المحتوى الذي تحتاج إلى الوساطة فيه، أو تقديم أي أدلة أو مستندات تتعلق بمسائل الوساطة، مثل سجلات الدردشة وسجلات التداول على المنصة وسجلات الإيداع/السحب وما إلى ذلك... (بما لا يزيد عن 2000 كلمة)",
   // "At least 20 words"
   c42676: "٢٠ كلمة على الأقل",
+  // "Global Number:"
+  c42742: "الرقم العالمي:",
+  // "Global Identifier:"
+  c42743: "المعرف العالمي:",
+  // "Invite"
+  c42744: "دعوة",
+  // "Resolved"
+  c42758: "تم الحل",
+  // "Official Statement"
+  c42764: "البيان الرسمي",
+  // "Download"
+  c42765: "تنزيل",
   // c42804 stays English: "Know More and Enjoy More"
+  // "Users with live account"
+  c42883: "المستخدمون ذوو الحسابات الحقيقية",
+  // "Bound Live Account"
+  c42884: "الحساب الحقيقي المرتبط",
+  // "Assets"
+  c42885: "الأصول",
+  // "Account opening time"
+  c42886: "وقت فتح الحساب",
+  // "Account Type"
+  c42887: "نوع الحساب",
+  // "Want to Bind a Live Account"
+  c42889: "أريد ربط حساب حقيقي",
+  // "Binding a broker's live account can enhance the credibility of reviews,…"
+  c42890: "ربط الحساب الحقيقي لدى الوسيط يمكن أن يعزز مصداقية التقييمات، ويوفر مراجع موثوقة للمستخدمين الآخرين.",
+  // "Bind Live Account"
+  c42891: "ربط حساب حقيقي",
+  // "KestQor would like to access your camera to scan QR code to log in and …"
+  c42892: "تود KestQor الوصول إلى الكاميرا لمسح رمز الاستجابة السريعة لتسجيل الدخول والتقاط الصور",
+  // "My VPS"
+  c42996: "VPS الخاص بي",
+  // "The post is deleted"
+  c43016: "تم حذف المنشور",
+  // "EEA Authorised"
+  c47882: "مرخص في المنطقة الاقتصادية الأوروبية",
+  // "This broker is an example"
+  c47992: "هذا الوسيط مثال",
+  // "All data are test data"
+  c47993: "جميع البيانات بيانات اختبار",
   // "If you have any questions, please contact {support}"
   c48001: (support) => `إذا كان لديك أي أسئلة، يرجى الاتصال بـ ${support}`,
+  // "Live Support"
+  c48002: "الدعم المباشر",
+  // "After binding your live account with the broker, the review time will b…"
+  c48106: "بعد ربط حسابك الحقيقي لدى الوسيط، سيتم تسريع وقت المراجعة، مما يزيد من معدل نجاح الوساطة",
+  // "You currently have an ongoing mediation, binding a live account can acc…"
+  c48107: "لديك حاليًا وساطة جارية، ويمكن لربط حساب حقيقي تسريع عملية المراجعة",
   // "{brokers} Brokers"
   c48176: (brokers) => `${brokers} الوسطاء`,
   // "{providers} Service Providers"
   c48177: (providers) => `${providers} مقدمو الخدمة`,
   // "{institutions} Institutions"
   c48178: (institutions) => `${institutions} المؤسسات`,
+  // "Get VPS Login Credentials"
+  c48187: "احصل على بيانات تسجيل الدخول إلى VPS",
+  // "Go to My VPS and get your VPS login information"
+  c48188: "انتقل إلى VPS الخاص بي واحصل على معلومات تسجيل الدخول إلى VPS",
+  // "Remotely Access Your VPS"
+  c48189: "الوصول عن بُعد إلى VPS الخاص بك",
+  // "Turn on your computer and log in to your VPS remotely."
+  c48190: "شغّل جهاز الكمبيوتر وسجّل الدخول إلى VPS الخاص بك عن بُعد.",
+  // "Bind MT4/MT5 Account"
+  c48191: "ربط حساب MT4/MT5",
+  // "Open the trading software, load the KestQorDefense script, and log in t…"
+  c48192: "افتح برنامج التداول، وحمّل برنامج KestQorDefense النصي، وسجّل الدخول إلى حساب التداول الخاص بك",
   // "Don't know how to bind? {howToBind}"
   c48193: (howToBind) => `لا تعرف كيفية الربط؟ ${howToBind}`,
+  // "Free Renewal"
+  c48196: "تجديد مجاني",
+  // "Bind your trading account to enjoy benefits"
+  c48197: "اربط حساب التداول الخاص بك للاستمتاع بالمزايا",
+  // "Activation Countdown"
+  c48199: "العد التنازلي للتفعيل",
+  // "Why is there a countdown?"
+  c48200: "لماذا يوجد عد تنازلي؟",
+  // "VPS Renewal Reminder"
+  c48201: "تذكير بتجديد VPS",
+  // "Renewal successful"
+  c48202: "تم التجديد بنجاح",
+  // "Enterprise"
+  c48218: "المؤسسة",
+  // "Settings"
+  c48219: "الإعدادات",
+  // "Countries:"
+  c48226: "الدول:",
+  // "Related Company:"
+  c48228: "الشركة ذات الصلة:",
   // c48229 stays English: "MT4/5"
+  // "MT4 Servers"
+  c48232: "خوادم MT4",
+  // "MT5 Servers"
+  c48233: "خوادم MT5",
+  // "All Servers"
+  c48234: "جميع الخوادم",
+  // "Not interested"
+  c48255: "غير مهتم",
+  // "※ Data is provided by KestQor"
+  c48256: "※ البيانات مقدمة من KestQor",
+  // "Server Location"
+  c48257: "موقع الخادم",
+  // "Official Account"
+  c48288: "الحساب الرسمي",
+  // "Select one type you like to post"
+  c48326: "اختر نوعًا واحدًا تريد نشره",
+  // "Global Forex Community"
+  c48327: "مجتمع الفوركس العالمي",
+  // "Exclusive Platform, Rich Opportunities"
+  c48328: "منصة حصرية، فرص وفيرة",
+  // "Fresh Forex News"
+  c48329: "أخبار الفوركس الطازجة",
+  // "Real-time Updates, First-hand Information"
+  c48330: "تحديثات فورية، معلومات مباشرة",
+  // "Forex Professionals"
+  c48331: "محترفو الفوركس",
+  // "Deep Experience, Expert Networks"
+  c48332: "خبرة عميقة، شبكات من الخبراء",
+  // "Regulatory Country/Region"
+  c48476: "الدولة/المنطقة التنظيمية",
+  // "All Leverages"
+  c48477: "جميع الرافعات المالية",
+  // "Update Contact Info"
+  c48484: "تحديث معلومات الاتصال",
+  // "Search History"
+  c48490: "سجل البحث",
+  // "Popular Posts"
+  c48491: "المنشورات الشائعة",
+  // "Recommended Users"
+  c48492: "المستخدمون الموصى بهم",
+  // "Search for something interesting"
+  c48525: "ابحث عن شيء مثير للاهتمام",
+  // "Dravik ID copied"
+  c48553: "تم نسخ معرف Dravik",
+  // "Having upgrade issues? Download Now"
+  c48554: "هل تواجه مشكلات في الترقية؟ نزّل الآن",
+  // "To provide you with more tailored services"
+  c48558: "لتزويدك بخدمات أكثر تخصيصًا",
+  // "User Agreement"
+  c48578: "اتفاقية المستخدم",
+  // "Privacy Policy"
+  c48579: "سياسة الخصوصية",
 });
 
 /** The single Arabic text set. */
