@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * French texts: 1,456 plain texts and 114 messages of their own; every other key
+ * French texts: 1,741 plain texts and 114 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LFr extends LEn {}
@@ -3144,43 +3144,315 @@ defineTexts(LFr, {
   c38255: "Programme du cours",
   // "Related Links"
   c38257: "Liens associés",
+  // "Courses"
+  c38258: "Cours",
+  // "Columns"
+  c38259: "Chroniques",
+  // "Start date:"
+  c38260: "Date de début :",
+  // "Business contacts"
+  c38261: "Contacts professionnels",
+  // "Expire date"
+  c38262: "Date d'expiration",
+  // "Minimum deposit:"
+  c38264: "Dépôt minimum :",
+  // "Maximum Leverage:"
+  c38265: "Effet de levier maximal :",
+  // "Rebate cycle:"
+  c38266: "Cycle de remise :",
+  // "Please describe the reasons for mediation based on the actual situation…"
+  c38267: "Veuillez décrire en détail les motifs de la médiation selon la situation réelle, en 20 caractères au moins.",
+  // "Apply for mediation"
+  c38268: "Demander une médiation",
   // "Reply from official {account}"
   c38269: (account) => `Réponse officielle de ${account}`,
+  // "Enter at least 10 characters for your reply"
+  c38270: "Saisissez au moins 10 caractères pour votre réponse",
+  // "Terminate the mediation?"
+  c38271: "Mettre fin à la médiation ?",
+  // "Terminate"
+  c38272: "Mettre fin",
+  // "Is the mediation completed"
+  c38273: "La médiation est-elle terminée",
+  // "Statement"
+  c38275: "Déclaration",
+  // "Read more"
+  c38279: "Lire la suite",
   // "Reply to {user}"
   c38280: (user) => `Répondre\u00a0${user}`,
+  // "New followers"
+  c38281: "Nouveaux abonnés",
+  // "People you may like"
+  c38282: "Personnes susceptibles de vous plaire",
+  // "The business identity of the other party has changed. Please be aware o…"
+  c38283: "L'identité professionnelle de l'autre partie a changé. Veuillez faire attention à votre vie privée et à la sécurité de vos informations.",
+  // "Remove"
+  c38284: "Retirer",
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Avant que l'autre partie ne vous suive ou ne vous réponde, elle ne peut envoyer qu'un maximum de\u00a0${messages}\u00a0messages dans un délai de\u00a0${hours}\u00a0heures.`,
   // "You've reached a limit for sending messages today."
   c38286: "Le nombre de salutations aujourd'hui est épuisé ~",
+  // "You have reached the message request limit, please wait for a reply."
+  c38287: "Vous avez atteint la limite de demandes de messages, veuillez attendre une réponse.",
+  // "Company Notification"
+  c38288: "Notification de la société",
+  // "Likes"
+  c38289: "J'aime",
+  // "Comments received"
+  c38290: "Commentaires reçus",
+  // "Reply"
+  c38291: "Répondre",
+  // "Follow Back"
+  c38292: "Suivre en retour",
   // c38293 stays English: "Message"
+  // "Yes"
+  c38294: "Oui",
+  // "No business card yet"
+  c38351: "Pas encore de carte de visite",
+  // "Go and add a business card now"
+  c38352: "Ajoutez une carte de visite maintenant",
+  // "Privacy Permissions"
+  c38376: "Autorisations de confidentialité",
+  // "Who can view this contact on KestQor"
+  c38377: "Qui peut voir ce contact sur KestQor",
   // c38378 stays English: "Loyal Customer Scheme"
+  // "Please select"
+  c38552: "Veuillez sélectionner",
+  // "Succeeded"
+  c38565: "Réussi",
+  // "Failed"
+  c38566: "Échoué",
+  // "Your reply cannot be empty."
+  c38963: "Votre réponse ne peut pas être vide.",
+  // "Information is updated successfully"
+  c38964: "Les informations ont été mises à jour avec succès",
+  // "Only company employees can reply to comments"
+  c38965: "Seuls les employés de la société peuvent répondre aux commentaires",
+  // "Replied to this comment"
+  c38966: "A répondu à ce commentaire",
+  // "Introducing Broker"
+  c38978: "Apporteur d'affaires",
+  // "Introducing Details"
+  c38979: "Détails de l'apport",
+  // "Trading Details"
+  c38980: "Détails du trading",
+  // "Account Type"
+  c38981: "Type de compte",
+  // "Funding fee"
+  c38982: "Frais de financement",
+  // "Legal Aid Failed"
+  c38985: "Échec de l'aide juridique",
+  // "Legal Aid is full and an appointment has been made for you."
+  c38986: "L'aide juridique est complète et un rendez-vous a été pris pour vous.",
+  // "The submission is successful. If the broker absconds, VEV will offer th…"
+  c38987: "La soumission a réussi. Si le courtier disparaît, VEV vous indemnisera en priorité.",
+  // "User Reviews"
+  c39040: "Avis des utilisateurs",
+  // "The business card is not visible to all"
+  c39042: "La carte de visite n'est pas visible par tous",
+  // "Please add a business card"
+  c39043: "Veuillez ajouter une carte de visite",
+  // "Column Details"
+  c39053: "Détails de la chronique",
+  // "Introducers List"
+  c39054: "Liste des apporteurs d'affaires",
+  // "Minimum lot size"
+  c39055: "Taille de lot minimale",
+  // "Lecturer List"
+  c39056: "Liste des formateurs",
+  // "Company Contact"
+  c39057: "Contact de la société",
+  // "For business contact only"
+  c39058: "Pour les contacts professionnels uniquement",
+  // "Forex Course"
+  c39059: "Cours de forex",
+  // "Forex Lecturer"
+  c39060: "Formateur forex",
+  // "Forex Column"
+  c39061: "Chronique forex",
+  // "Forex knowledge"
+  c39062: "Connaissances forex",
+  // "Favorited the post"
+  c39064: "A ajouté la publication à ses favoris",
   // "What's your opinion?"
   c39065: "qu'en penses-tu?",
+  // "Select a report reason"
+  c39066: "Sélectionnez un motif de signalement",
+  // "For contact purposes only"
+  c39067: "À des fins de contact uniquement",
+  // "Please select below options"
+  c39068: "Veuillez sélectionner les options ci-dessous",
   // "Say something"
   c39070: "partage tes pensées",
+  // "Follow"
+  c39074: "Suivre",
+  // "Business"
+  c39075: "Affaires",
   // "See {replies} more replies"
   c39076: (replies) => `Lire ${replies}\u00a0réponses supplémentaires`,
+  // "Easily accomplish 24-hour work"
+  c39089: "Assurez facilement un travail 24 heures sur 24",
   // c39090 stays English: "Introduction"
+  // "Functions"
+  c39091: "Fonctionnalités",
+  // "Your forex security guardian"
+  c39092: "Votre gardien de la sécurité forex",
+  // "Global High-speed Nodes"
+  c39093: "Nœuds mondiaux à haut débit",
+  // "Transactions without boundaries"
+  c39094: "Des transactions sans frontières",
+  // "Cloud Trading"
+  c39095: "Trading dans le cloud",
+  // "Powerful cloud servers to boost your trading"
+  c39096: "De puissants serveurs cloud pour stimuler votre trading",
+  // "Professional  O&M"
+  c39097: "Exploitation et maintenance professionnelles",
+  // "Ensure your stable trading environment"
+  c39098: "Un environnement de trading stable garanti",
+  // "8+ System Languages"
+  c39099: "Plus de 8 langues système",
+  // "Traders around the world can enjoy localized experiences"
+  c39100: "Les traders du monde entier profitent d'une expérience localisée",
+  // "Highlights"
+  c39101: "Points forts",
+  // "One-stop Management"
+  c39102: "Gestion centralisée",
+  // "Exclusive broker client, one-stop management, no maintenance personnel …"
+  c39103: "Client dédié au courtier, gestion centralisée, aucun personnel de maintenance nécessaire, économies sur les coûts de développement",
+  // "Automatic Identification"
+  c39104: "Identification automatique",
+  // "Automatically identify demo and live accounts, delete accounts without …"
+  c39105: "Identifie automatiquement les comptes démo et réels, supprime les comptes sans trading réel pour économiser les ressources",
+  // "Exclusive Entry"
+  c39106: "Accès exclusif",
+  // "Exclusive cloud entrance for detail pages, free from other brokers"
+  c39107: "Accès cloud exclusif depuis les pages de détail, sans les autres courtiers",
+  // "Core Strengths"
+  c39108: "Atouts principaux",
+  // "Price Advantage"
+  c39109: "Avantage tarifaire",
   // "As low as 1.00 CNY per month"
   c39110: "Pour seulement 1,00 CNY/mois",
+  // "Multi-node Deploy"
+  c39111: "Déploiement multi-nœuds",
+  // "Global multi-node deployment"
+  c39112: "Déploiement mondial sur plusieurs nœuds",
+  // "Top Hardware"
+  c39113: "Matériel haut de gamme",
+  // "High-performance CPU, hard disk, etc."
+  c39114: "Processeur, disque dur, etc. hautes performances",
+  // "After-sales Service"
+  c39115: "Service après-vente",
+  // "Professional technical support and customer service"
+  c39116: "Assistance technique et service client professionnels",
+  // "Dedicated IP"
+  c39117: "IP dédiée",
+  // "Dedicated IP and bandwidth"
+  c39118: "IP et bande passante dédiées",
+  // "Global Line"
+  c39119: "Ligne mondiale",
+  // "High-performance network"
+  c39120: "Réseau hautes performances",
+  // "Enter Now"
+  c39218: "Entrer maintenant",
   // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS est un produit de serveur cloud EA lourd lancé par KestQor, visant à ${aim}.`,
+  // "Provide stable EA cloud host and Protect the transactions of investors"
+  c39265: "Fournir un hôte cloud EA stable et protéger les transactions des investisseurs",
   // "{product} For Traders"
   c39266: (product) => `${product} pour les traders`,
+  // "Tailored EA Platform"
+  c39267: "Plateforme EA sur mesure",
+  // "The VPS resources of this broker are insufficient, please apply for VPS…"
+  c39269: "Les ressources VPS de ce courtier sont insuffisantes, veuillez demander un VPS Standard",
   // c39271 stays English: "100%"
   // "{comments} Comments"
   c39272: (comments) => `${comments} commentaire`,
+  // "See more replies"
+  c39273: "Voir plus de réponses",
   // "Restart the Cloud Host now?"
   c39281: "Êtes-vous sûr de vouloir redémarrer l'hôte cloud immédiatement\u00a0?",
+  // "Sensitive information"
+  c39296: "Informations sensibles",
+  // "Please set privacy permissions"
+  c39360: "Veuillez définir les autorisations de confidentialité",
+  // "Last logon"
+  c39361: "Dernière connexion",
+  // "Are you sure to delete the message?"
+  c39371: "Êtes-vous sûr de vouloir supprimer le message ?",
+  // "Friends"
+  c39961: "Amis",
+  // "View original"
+  c39969: "Voir l'original",
   // "Translate to {language}"
   c39970: (language) => `Traduire en ${language}`,
+  // "All unread messages deleted"
+  c40027: "Tous les messages non lus ont été supprimés",
+  // "Order reminder"
+  c40029: "Rappel de commande",
+  // "Share to"
+  c40033: "Partager sur",
   // c40062 stays English: "Message"
   // "Account {account} does not exist, please re-enter or register"
   c40127: (account) => `Le compte ${account} n'existe pas. Veuillez vérifier et ressaisir ou créer un nouveau compte.`,
+  // "The service provider has not released services yet, please check later"
+  c40221: "Le fournisseur de services n'a pas encore publié de services, veuillez revenir plus tard",
+  // "Change"
+  c40229: "Changer",
+  // "Quick Access"
+  c40233: "Accès rapide",
+  // "Add a comment..."
+  c40235: "Ajouter un commentaire...",
+  // "Post Business"
+  c40358: "Publier une offre",
   // "You'd like to"
   c40359: "Que veux-tu?",
+  // "Find cooperation opportunities and Establish more business"
+  c40361: "Trouvez des opportunités de coopération et développez vos affaires",
+  // "Share your forex experience"
+  c40362: "Partagez votre expérience du forex",
+  // "VPS Help Center"
+  c40364: "Centre d'aide VPS",
+  // "Not now"
+  c40366: "Pas maintenant",
+  // "Only enterprise users and KOLs can post business content"
+  c40367: "Seuls les utilisateurs entreprises et les KOL peuvent publier du contenu professionnel",
+  // "Switch Identity"
+  c40368: "Changer d'identité",
+  // "The service provider has not released news yet, please check later"
+  c40376: "Le fournisseur de services n'a pas encore publié d'actualités, veuillez revenir plus tard",
+  // "Please select a business type"
+  c40377: "Veuillez sélectionner un type d'activité",
+  // "VPS Binding Notification"
+  c40404: "Notification d'association du VPS",
+  // "Live Trading Details"
+  c40496: "Détails du trading réel",
+  // "Host IP"
+  c40501: "IP de l'hôte",
+  // "Model"
+  c40502: "Modèle",
+  // "Opening Time"
+  c40503: "Date d'ouverture",
+  // "I want to open"
+  c40504: "Je veux ouvrir",
+  // "Nickname must be between 2-25 characters, excluding invalid characters …"
+  c40604: "Le surnom doit comporter entre 2 et 25 caractères, sans caractères invalides tels que @〈〉/",
+  // "Business card"
+  c40611: "Carte de visite",
+  // "Nickname"
+  c40612: "Surnom",
+  // "Filling in the profile will help you stand out"
+  c40613: "Remplir votre profil vous aidera à vous démarquer",
+  // "Website"
+  c40615: "Site Web",
+  // "Please select the related company"
+  c40645: "Veuillez sélectionner la société associée",
+  // "Please fill in the recipient's last name to ensure safety"
+  c40646: "Veuillez indiquer le nom de famille du destinataire pour plus de sécurité",
   // "Say something..."
   c40671: "partage tes pensées...",
+  // "Operation not allowed for the current exposure is locked"
+  c40674: "Opération non autorisée car le signalement actuel est verrouillé",
   // c40677 stays English: "Position"
   // "Switched to {area}"
   c40680: (area) => `Passé à l'identité ${area}`,
@@ -3188,47 +3460,345 @@ defineTexts(LFr, {
   // c40692 stays English: "Special"
   // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `Il s'agit de certifier que ${partner} et ${otherPartner} ont conclu un partenariat stratégique.`,
+  // "Official Partners"
+  c40694: "Partenaires officiels",
+  // "Certificate No.:"
+  c40695: "N° de certificat :",
+  // "Issued by:"
+  c40696: "Délivré par :",
+  // "No comments yet. Click to be the first to comment."
+  c40700: "Aucun commentaire pour l'instant. Cliquez pour être le premier à commenter.",
   // "{date} updated"
   c40701: (date) => `Mises à jour à ${date}`,
+  // "No posts yet"
+  c40727: "Aucune publication pour l'instant",
+  // "Your changes will be lost if you leave without saving. Save changes?"
+  c40729: "Vos modifications seront perdues si vous quittez sans enregistrer. Enregistrer les modifications ?",
+  // "Leave"
+  c40730: "Quitter",
+  // "Edit business card"
+  c40731: "Modifier la carte de visite",
   // "Invalid {field} format"
   c40736: (field) => `${field} erreur de format`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「Rappel chaleureux」 Vous êtes entré dans la session de consultation, ${agent} est à votre service`,
   // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `Puisque vous et l’autre personne ne vous suivez pas, il vous faudra ${hours} heures avant de répondre. Seuls ${messages} SMS peuvent être envoyés`,
+  // "Hello, thank you for reaching out to us. You can also contact me via th…"
+  c40926: "Bonjour, merci de nous avoir contactés. Vous pouvez aussi me joindre par les moyens suivants",
+  // "Network fees"
+  c41007: "Frais de réseau",
+  // "No payee"
+  c41008: "Aucun bénéficiaire",
+  // "Hello, thank you for reaching out to us."
+  c41012: "Bonjour, merci de nous avoir contactés.",
+  // "Private"
+  c41023: "Privé",
+  // "Just Me"
+  c41024: "Moi uniquement",
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「Rappel chaleureux」 Vous avez entré une session de discussion privée avec ${user}, veuillez démarrer votre communication.`,
+  // "Hello, nice to meet you!  If you have any questions or need help, you c…"
+  c41200: "Bonjour, ravi de vous rencontrer ! Si vous avez des questions ou besoin d'aide, vous pouvez aussi me joindre par les moyens suivants :",
+  // "No more"
+  c41211: "Rien de plus",
+  // "Ranking"
+  c41212: "Classement",
   // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `Cette version ne prend actuellement pas en charge ce type de message. Veuillez vérifier après la mise à niveau vers ${latestVersion}.`,
+  // "the latest version"
+  c41221: "la dernière version",
+  // "Disconnected"
+  c41224: "Déconnecté",
+  // "Bound live account info"
+  c41225: "Infos du compte réel associé",
+  // "Investment Carnival"
+  c41226: "Carnaval de l'investissement",
+  // "Post a business to get more followers~"
+  c41461: "Publiez une offre pour gagner plus d'abonnés~",
+  // "Synchronizing chat history"
+  c41462: "Synchronisation de l'historique des discussions",
   // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "Veuillez ne pas fermer l'écran pendant la synchronisation de l'historique des discussions et laisser Dravik fonctionner au premier plan.",
+  // "Confirm to stop syncing chat history"
+  c41464: "Confirmer l'arrêt de la synchronisation de l'historique des discussions",
+  // "No Information"
+  c41465: "Aucune information",
+  // "Do you want to save as draft"
+  c41466: "Voulez-vous enregistrer comme brouillon",
+  // "Discard"
+  c41467: "Abandonner",
+  // "Sync to personal posts"
+  c41468: "Synchroniser avec les publications personnelles",
+  // "Draft"
+  c41469: "Brouillon",
+  // "Write a comment about this service provider"
+  c41470: "Écrivez un commentaire sur ce fournisseur de services",
+  // "KestQor will check the situation with the broker on your behalf, and cu…"
+  c41471: "KestQor vérifiera la situation auprès du courtier en votre nom, et les plaintes des clients recevront une réponse sous 7 jours ouvrables.",
+  // "Congratulations, you have entered the rights protection express."
+  c41472: "Félicitations, vous êtes entré dans la voie express de protection des droits.",
+  // "Start the mediation"
+  c41473: "Lancer la médiation",
+  // "You currently have a mediation in progress, which has been queued. Plea…"
+  c41474: "Vous avez actuellement une médiation en cours, qui a été mise en file d'attente. Veuillez patienter.",
+  // "For local laws and regulations, Vantopay wallet is unavailable in KestQ…"
+  c41481: "En raison des lois et règlements locaux, le portefeuille Vantopay n'est pas disponible dans KestQor",
+  // "Invalid nickname, please try again"
+  c41482: "Surnom invalide, veuillez réessayer",
+  // "Wrong URL format"
+  c41567: "Format d'URL incorrect",
+  // "Add a comment"
+  c41583: "Ajouter un commentaire",
+  // "Type of Business"
+  c41584: "Type d'activité",
+  // "Partners"
+  c41585: "Partenaires",
+  // "Redeemed"
+  c41586: "Échangé",
+  // "Expired"
+  c41587: "Expiré",
+  // "Scroll up to view more"
+  c41593: "Faites défiler vers le haut pour en voir plus",
   // "Tickets"
   c41595: "Des billets",
+  // "Relevant Enterprises"
+  c41603: "Entreprises concernées",
+  // "Select the type of the exposure"
+  c41613: "Sélectionnez le type de signalement",
+  // "Congrats! You get a ticket."
+  c41810: "Félicitations ! Vous avez obtenu un billet.",
+  // "The exhibition ticket have been issued to Me- Tickets."
+  c41811: "Le billet d'exposition a été envoyé dans Les miens - Billets.",
+  // "Countdown"
+  c41812: "Compte à rebours",
+  // "Code"
+  c41813: "Code du billet",
+  // "Unused"
+  c41814: "Non utilisé",
+  // "Details"
+  c41815: "Détails",
+  // "Invite Friends"
+  c41816: "Inviter des amis",
+  // "Please do not disclose this ticket information. Show the QR code to the…"
+  c41818: "Veuillez ne pas divulguer les informations de ce billet. Présentez le code QR au personnel, vous serez admis une fois le billet validé.",
+  // "Information"
+  c41819: "Informations",
+  // "Registration"
+  c41820: "Inscription",
+  // "Admission"
+  c41821: "Entrée",
+  // "Customer Service"
+  c41822: "Service client",
+  // "If you have any questions about the exhibition, please consult the onli…"
+  c41823: "Si vous avez des questions sur l'exposition, veuillez consulter le service client en ligne ou envoyer un e-mail à :",
+  // ". We're ready to help."
+  c41824: ". Nous sommes là pour vous aider.",
+  // "None"
+  c41825: "Aucun",
+  // "Come and Visit the Expo"
+  c41826: "Venez visiter l'exposition",
+  // "Directions"
+  c42188: "Itinéraire",
+  // "Amap"
+  c42190: "Carte Amap",
+  // "Baidu Map"
+  c42191: "Carte Baidu",
   // c42192 stays English: "Google Map"
+  // "Apple Maps"
+  c42193: "Plans Apple",
   // "Achieved on {date}"
   c42200: (date) => `${date} obtenu`,
   // "Come to {brand} to achieve more"
   c42201: (brand) => `Venez sur ${brand} pour en faire plus`,
+  // "Achievements"
+  c42225: "Réalisations",
+  // "Share"
+  c42286: "Partager",
+  // "To facilitate your mediation, you need to complete the information. Kes…"
+  c42288: "Pour faciliter votre médiation, vous devez compléter les informations. KestQor masquera les informations sensibles lors des échanges avec les traders, n'hésitez donc pas à les remplir",
   // "Get a Rare {kind} Medal"
   c42289: (kind) => `Obtenez une médaille rare de ${kind}`,
+  // "Take it"
+  c42290: "Je le prends",
+  // "Scroll up to view lists"
+  c42321: "Faites défiler vers le haut pour voir les listes",
+  // "My NFT"
+  c42407: "Mes NFT",
+  // "Release to view more"
+  c42409: "Relâchez pour en voir plus",
+  // "Events"
+  c42410: "Événements",
+  // "Business card"
+  c42411: "Carte de visite",
+  // "No maps available"
+  c42434: "Aucune carte disponible",
+  // "Tencent Maps"
+  c42435: "Cartes Tencent",
   // "Switched to {country}"
   c42455: (country) => `Vous êtes passé à ${country}`,
+  // "Content updated with local information"
+  c42456: "Contenu mis à jour avec les informations locales",
+  // "Close"
+  c42457: "Fermer",
+  // "Multidimensional matrix supervision to expose hidden risks"
+  c42572: "Une supervision matricielle multidimensionnelle pour révéler les risques cachés",
+  // "Embark on a securities journey, Marlune helps you find a reliable broke…"
+  c42573: "Lancez-vous dans l'aventure des valeurs mobilières, Marlune vous aide à trouver un courtier fiable ! Confiance doublée, trading sans souci !",
+  // "Please enter the broker's real name information (required)"
+  c42668: "Veuillez saisir le nom réel du courtier (obligatoire)",
+  // "* If the information you fill in is not true, your application may be r…"
+  c42669: "* Si les informations que vous indiquez ne sont pas exactes, votre demande pourra être rejetée",
+  // "Please enter the broker account number (required)"
+  c42670: "Veuillez saisir le numéro de compte chez le courtier (obligatoire)",
+  // "Please select the type of rights protection (required)"
+  c42671: "Veuillez sélectionner le type de protection des droits (obligatoire)",
+  // "Please enter the amount of rights protection (required)"
+  c42672: "Veuillez saisir le montant de la protection des droits (obligatoire)",
+  // "Upload pictures (required)"
+  c42673: "Télécharger des images (obligatoire)",
+  // "Please enter the content you need to mediate, or provide any evidence o…"
+  c42675: "Veuillez saisir le contenu de votre demande de médiation, ou fournir toute preuve ou tout document lié à l'objet de la médiation : historiques de discussion, historiques de trading de la plateforme, historiques de dépôts/retraits, etc... (2000 caractères maximum)",
   // "At least 20 words"
   c42676: "Veuillez saisir au moins 20\u00a0caractères pour le contenu de la médiation.",
+  // "Global Number:"
+  c42742: "Numéro mondial :",
+  // "Global Identifier:"
+  c42743: "Identifiant mondial :",
+  // "Invite"
+  c42744: "Inviter",
+  // "Resolved"
+  c42758: "Résolu",
+  // "Official Statement"
+  c42764: "Déclaration officielle",
+  // "Download"
+  c42765: "Télécharger",
   // c42804 stays English: "Know More and Enjoy More"
+  // "Users with live account"
+  c42883: "Utilisateurs ayant un compte réel",
+  // "Bound Live Account"
+  c42884: "Compte réel associé",
+  // "Assets"
+  c42885: "Actifs",
+  // "Account opening time"
+  c42886: "Date d'ouverture du compte",
+  // "Account Type"
+  c42887: "Type de compte",
+  // "Want to Bind a Live Account"
+  c42889: "Je veux associer un compte réel",
+  // "Binding a broker's live account can enhance the credibility of reviews,…"
+  c42890: "Associer un compte réel chez un courtier renforce la crédibilité des avis et fournit des références fiables aux autres utilisateurs.",
+  // "Bind Live Account"
+  c42891: "Associer un compte réel",
+  // "KestQor would like to access your camera to scan QR code to log in and …"
+  c42892: "KestQor souhaite accéder à votre appareil photo pour scanner le code QR de connexion et prendre des photos",
+  // "My VPS"
+  c42996: "Mon VPS",
+  // "The post is deleted"
+  c43016: "La publication a été supprimée",
+  // "EEA Authorised"
+  c47882: "Autorisé dans l'EEE",
+  // "This broker is an example"
+  c47992: "Ce courtier est un exemple",
+  // "All data are test data"
+  c47993: "Toutes les données sont des données de test",
   // "If you have any questions, please contact {support}"
   c48001: (support) => `Si vous avez des questions, veuillez contacter ${support}`,
+  // "Live Support"
+  c48002: "Assistance en direct",
+  // "After binding your live account with the broker, the review time will b…"
+  c48106: "Après l'association de votre compte réel chez le courtier, le délai d'examen sera raccourci, ce qui augmente le taux de réussite de la médiation",
+  // "You currently have an ongoing mediation, binding a live account can acc…"
+  c48107: "Vous avez actuellement une médiation en cours, l'association d'un compte réel peut accélérer l'examen",
   // "{brokers} Brokers"
   c48176: (brokers) => `${brokers} commerçants`,
   // "{providers} Service Providers"
   c48177: (providers) => `${providers}\u00a0fournisseurs de services`,
   // "{institutions} Institutions"
   c48178: (institutions) => `${institutions}\u00a0établissements`,
+  // "Get VPS Login Credentials"
+  c48187: "Obtenir les identifiants de connexion du VPS",
+  // "Go to My VPS and get your VPS login information"
+  c48188: "Allez dans Mon VPS pour obtenir les informations de connexion de votre VPS",
+  // "Remotely Access Your VPS"
+  c48189: "Accéder à distance à votre VPS",
+  // "Turn on your computer and log in to your VPS remotely."
+  c48190: "Allumez votre ordinateur et connectez-vous à distance à votre VPS.",
+  // "Bind MT4/MT5 Account"
+  c48191: "Associer un compte MT4/MT5",
+  // "Open the trading software, load the KestQorDefense script, and log in t…"
+  c48192: "Ouvrez le logiciel de trading, chargez le script KestQorDefense et connectez-vous à votre compte de trading",
   // "Don't know how to bind? {howToBind}"
   c48193: (howToBind) => `Vous n'êtes pas sûr des étapes de liaison\u00a0? ${howToBind}`,
+  // "Free Renewal"
+  c48196: "Renouvellement gratuit",
+  // "Bind your trading account to enjoy benefits"
+  c48197: "Associez votre compte de trading pour profiter d'avantages",
+  // "Activation Countdown"
+  c48199: "Compte à rebours d'activation",
+  // "Why is there a countdown?"
+  c48200: "Pourquoi y a-t-il un compte à rebours ?",
+  // "VPS Renewal Reminder"
+  c48201: "Rappel de renouvellement du VPS",
+  // "Renewal successful"
+  c48202: "Renouvellement réussi",
+  // "Enterprise"
+  c48218: "Entreprise",
+  // "Settings"
+  c48219: "Réglages",
+  // "Countries:"
+  c48226: "Pays :",
+  // "Related Company:"
+  c48228: "Société associée :",
   // c48229 stays English: "MT4/5"
+  // "MT4 Servers"
+  c48232: "Serveurs MT4",
+  // "MT5 Servers"
+  c48233: "Serveurs MT5",
   // c48234 stays English: "All Servers"
+  // "Not interested"
+  c48255: "Pas intéressé",
+  // "※ Data is provided by KestQor"
+  c48256: "※ Données fournies par KestQor",
+  // "Server Location"
+  c48257: "Emplacement du serveur",
+  // "Official Account"
+  c48288: "Compte officiel",
+  // "Select one type you like to post"
+  c48326: "Sélectionnez le type de publication souhaité",
+  // "Global Forex Community"
+  c48327: "Communauté forex mondiale",
+  // "Exclusive Platform, Rich Opportunities"
+  c48328: "Plateforme exclusive, nombreuses opportunités",
+  // "Fresh Forex News"
+  c48329: "Actualités forex fraîches",
+  // "Real-time Updates, First-hand Information"
+  c48330: "Mises à jour en temps réel, informations de première main",
+  // "Forex Professionals"
+  c48331: "Professionnels du forex",
+  // "Deep Experience, Expert Networks"
+  c48332: "Grande expérience, réseaux d'experts",
   // c48476 stays English: "Regulatory Country/Region"
+  // "All Leverages"
+  c48477: "Tous les effets de levier",
+  // "Update Contact Info"
+  c48484: "Mettre à jour les coordonnées",
+  // "Search History"
+  c48490: "Historique de recherche",
+  // "Popular Posts"
+  c48491: "Publications populaires",
+  // "Recommended Users"
+  c48492: "Utilisateurs recommandés",
+  // "Search for something interesting"
+  c48525: "Recherchez quelque chose d'intéressant",
+  // "Dravik ID copied"
+  c48553: "ID Dravik copié",
+  // "Having upgrade issues? Download Now"
+  c48554: "Des problèmes de mise à jour ? Téléchargez maintenant",
+  // "To provide you with more tailored services"
+  c48558: "Pour vous offrir des services plus personnalisés",
+  // "User Agreement"
+  c48578: "Accord d'utilisation",
   // c48579 stays English: "Privacy Policy"
 });
 
