@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Japanese texts: 1,652 plain texts and 110 messages of their own; every other key
+ * Japanese texts: 1,799 plain texts and 110 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LJa extends LEn {}
@@ -1206,7 +1206,7 @@ defineTexts(LJa, {
   // "Resolved within 1 month"
   c12453: "1ヶ月以内に解決",
   // "The content above only represents the mediator himself, and does not re…"
-  c12458: "上記の内容は調停者本人の見解であり、KestQorの調停における立場を示すものではありません。",
+  c12458: "上記の内容は調停者本人の見解であり、当プラットフォームの調停における立場を示すものではありません。",
   // "Return of backtesting in a year"
   c12474: "1年間のバックテスト収益",
   // "Agreed"
@@ -1902,7 +1902,7 @@ defineTexts(LJa, {
   // "Limited stop loss price"
   c22329: "ストップロス制限価格",
   // "No more~"
-  c22330: "これ以上ありません～",
+  c22330: "これ以上ありません",
   // "Short Overnight(USD/Lot)"
   c22331: "ショートのスワップ(USD/Lot)",
   // "Long Overnight(USD/Lot)"
@@ -2186,27 +2186,27 @@ defineTexts(LJa, {
   // "{lots} lots"
   c24840: (lots) => `${lots}ロット`,
   // "The ranking is based on the calculation of the asset index of the total…"
-  c24844: "統計期間中のブローカーの全顧客の証拠金総額の資産指数に基づいて算出したランキングです。",
+  c24844: "統計期間中のFX会社の全顧客の証拠金総額の資産指数に基づいて算出したランキングです。",
   // "The ranking is based on the calculation of the activity of the broker's…"
-  c24845: "統計期間中に取引操作を行ったブローカーの顧客数の活発度に基づいて算出したランキングです。",
+  c24845: "統計期間中に取引操作を行ったFX会社の顧客数の活発度に基づいて算出したランキングです。",
   // "The ranking is based on the percentage of liquidation of the broker's t…"
-  c24846: "統計期間中のブローカーの取引における強制決済の割合に基づくランキングです。",
+  c24846: "統計期間中のFX会社の取引における強制決済の割合に基づくランキングです。",
   // "The ranking is based on the calculation of the growth value of the brok…"
-  c24847: "統計期間中のブローカーの新規顧客の増加値に基づいて算出したランキングです。",
+  c24847: "統計期間中のFX会社の新規顧客の増加値に基づいて算出したランキングです。",
   // "The ranking is based on the calculation of the transaction volume index…"
-  c24848: "統計期間中のブローカーの注文総ロット数の取引量指数に基づいて算出したランキングです。",
+  c24848: "統計期間中のFX会社の注文総ロット数の取引量指数に基づいて算出したランキングです。",
   // "The ranking is based on the calculation of the spread index of the brok…"
-  c24849: "統計期間中のブローカーの主要通貨の取引スプレッドのスプレッド指数に基づいて算出したランキングです。",
+  c24849: "統計期間中のFX会社の主要通貨の取引スプレッドのスプレッド指数に基づいて算出したランキングです。",
   // "The ranking is based on the percentage of the total net deposit amount …"
-  c24850: "統計期間中のブローカーのユーザーの純入金総額の割合に基づくランキングです。",
+  c24850: "統計期間中のFX会社のユーザーの純入金総額の割合に基づくランキングです。",
   // "The ranking is based on the percentage of the total net withdrawal amou…"
-  c24851: "統計期間中のブローカーのユーザーの純出金総額の割合に基づくランキングです。",
+  c24851: "統計期間中のFX会社のユーザーの純出金総額の割合に基づくランキングです。",
   // "The ranking is based on the percentage of profitable orders placed by t…"
-  c24852: "統計期間中のブローカーのユーザーによる利益注文の割合に基づくランキングです。",
+  c24852: "統計期間中のFX会社のユーザーによる利益注文の割合に基づくランキングです。",
   // "The ranking is based on the calculation of the swap index of the broker…"
-  c24853: "統計期間中のブローカーの主要取引のスワップ指数に基づいて算出したランキングです。",
+  c24853: "統計期間中のFX会社の主要取引のスワップ指数に基づいて算出したランキングです。",
   // "The ranking is based on the percentage of funding operations of the bro…"
-  c24854: "統計期間中のブローカーのユーザーによる資金操作の割合に基づくランキングです。",
+  c24854: "統計期間中のFX会社のユーザーによる資金操作の割合に基づくランキングです。",
   // "Change"
   c24855: "変動",
   // "Three months"
@@ -2417,7 +2417,7 @@ defineTexts(LJa, {
   // "Liquidation amount(USD)"
   c25016: "強制決済金額（USD）",
   // "Long-short position comparison of trading variety of each broker"
-  c25017: "各ブローカーの取引銘柄別ロング・ショートポジション比較",
+  c25017: "各社の取引銘柄別ロング・ショートポジション比較",
   // "Long-Short Ratio"
   c25018: "ロング・ショート比率",
   // "Classification"
@@ -2586,7 +2586,7 @@ defineTexts(LJa, {
   // "The website you searched for is fraudulent. Please be cautious of the r…"
   c31044: "検索したウェブサイトは詐欺サイトです。リスクにご注意ください。",
   // "KestQor recommends more exact and secure results for your search for a …"
-  c31045: "KestQorは、ディーラーの検索により正確で安全な結果をおすすめします。",
+  c31045: "当プラットフォームは、ディーラーの検索により正確で安全な結果をおすすめします。",
   // "You may find {results} search results for fake websites."
   c31046: (results) => `${results} 件の検索結果で偽の Web サイトが見つかる可能性があります。`,
   // "I understand the risks and agree to continue the access."
@@ -2618,7 +2618,7 @@ defineTexts(LJa, {
   // "Comparison of operating profit in the same industry"
   c31096: "同業他社との営業利益の比較",
   // "The data was analyzed and sorted by KestQor"
-  c31097: "データはKestQorが分析・整理しました",
+  c31097: "データは当プラットフォームが分析・整理しました",
   // "Brand name"
   c31098: "ブランド名",
   // "Brand type"
@@ -3294,7 +3294,7 @@ defineTexts(LJa, {
   // "Legal Aid is full and an appointment has been made for you."
   c38986: "法的支援の枠が埋まっているため、予約を受け付けました。",
   // "The submission is successful. If the broker absconds, VEV will offer th…"
-  c38987: "送信しました。ブローカーが逃亡した場合は、VEVが先行して補償します。",
+  c38987: "送信しました。業者が逃亡した場合は、VEVが先行して補償します。",
   // "User Reviews"
   c39040: "ユーザーレビュー",
   // "The business card is not visible to all"
@@ -3376,7 +3376,7 @@ defineTexts(LJa, {
   // "Exclusive Entry"
   c39106: "専用エントリー",
   // "Exclusive cloud entrance for detail pages, free from other brokers"
-  c39107: "詳細ページ専用のクラウド入口で、他のブローカーの影響を受けません",
+  c39107: "詳細ページ専用のクラウド入口で、他社の影響を受けません",
   // "Core Strengths"
   c39108: "コアの強み",
   // "Price Advantage"
@@ -3504,56 +3504,356 @@ defineTexts(LJa, {
   c40671: "何か書いてみましょう",
   // "Operation not allowed for the current exposure is locked"
   c40674: "この被害報告はロックされているため、操作できません",
+  // "Position"
+  c40677: "ポジション",
   // "Switched to {area}"
   c40680: (area) => `${area}に切り替えました`,
+  // "Pro"
+  c40691: "プロ",
+  // "Special"
+  c40692: "スペシャル",
   // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `${partner}と${otherPartner}が戦略的パートナーシップを締結したことを証明します。`,
+  // "Official Partners"
+  c40694: "公式パートナー",
+  // "Certificate No.:"
+  c40695: "証明書番号：",
+  // "Issued by:"
+  c40696: "発行者：",
+  // "No comments yet. Click to be the first to comment."
+  c40700: "まだコメントはありません。タップして最初のコメントを書きましょう。",
   // "{date} updated"
   c40701: (date) => `${date}更新`,
+  // "No posts yet"
+  c40727: "まだ投稿はありません",
+  // "Your changes will be lost if you leave without saving. Save changes?"
+  c40729: "保存せずに移動すると変更内容は失われます。変更を保存しますか？",
+  // "Leave"
+  c40730: "移動する",
+  // "Edit business card"
+  c40731: "名刺を編集",
   // "Invalid {field} format"
   c40736: (field) => `${field}の形式が正しくありません`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「注意」ライブチャット中です。${agent}がサポートいたします。`,
   // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `あなたは相手がお互いにフォローしていません。あなたが返信する前に、相手は${hours}時間以内に${messages}通のテキストメッセージしか送信できません。`,
+  // "Hello, thank you for reaching out to us. You can also contact me via th…"
+  c40926: "こんにちは、お問い合わせいただきありがとうございます。以下の方法でも私にご連絡いただけます",
+  // "Network fees"
+  c41007: "ネットワーク手数料",
+  // "No payee"
+  c41008: "受取人がいません",
+  // "Hello, thank you for reaching out to us."
+  c41012: "こんにちは、お問い合わせいただきありがとうございます。",
+  // "Private"
+  c41023: "非公開",
+  // "Just Me"
+  c41024: "自分のみ",
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「注意」${user}とのプライベートチャットが始まりました。交流を始めてください。`,
+  // "Hello, nice to meet you!  If you have any questions or need help, you c…"
+  c41200: "こんにちは、はじめまして！ご質問やお困りのことがございましたら、以下の方法でも私にご連絡いただけます：",
+  // "No more"
+  c41211: "これ以上ありません",
+  // "Ranking"
+  c41212: "ランキング",
   // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `このメッセージタイプは現在のバージョンでは表示できません。${latestVersion}にアップグレードしてご覧ください`,
+  // "the latest version"
+  c41221: "最新バージョン",
+  // "Disconnected"
+  c41224: "切断されました",
+  // "Bound live account info"
+  c41225: "連携済みライブ口座の情報",
+  // "Investment Carnival"
+  c41226: "投資カーニバル",
+  // "Post a business to get more followers~"
+  c41461: "ビジネスを投稿してフォロワーを増やしましょう",
+  // "Synchronizing chat history"
+  c41462: "チャット履歴を同期中",
   // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "チャット履歴の同期中は画面をオンのままにし、Dravikをフォアグラウンドで実行し続けてください",
+  // "Confirm to stop syncing chat history"
+  c41464: "チャット履歴の同期を停止しますか",
+  // "No Information"
+  c41465: "情報がありません",
   // "Do you want to save as draft"
   c41466: "下書きとして保存しますか?",
+  // "Discard"
+  c41467: "破棄",
+  // "Sync to personal posts"
+  c41468: "個人の投稿に同期",
+  // "Draft"
+  c41469: "下書き",
+  // "Write a comment about this service provider"
+  c41470: "このサービスプロバイダーについてのコメントを書く",
+  // "KestQor will check the situation with the broker on your behalf, and cu…"
+  c41471: "KestQorがお客様に代わってブローカーに状況を確認し、苦情には7営業日以内に回答いたします。",
+  // "Congratulations, you have entered the rights protection express."
+  c41472: "おめでとうございます。権利保護の特急窓口に入りました。",
+  // "Start the mediation"
+  c41473: "調停を開始",
+  // "You currently have a mediation in progress, which has been queued. Plea…"
+  c41474: "現在進行中の調停があり、順番待ちになっています。しばらくお待ちください。",
   // "For local laws and regulations, Vantopay wallet is unavailable in KestQ…"
   c41481: "現地の法律および規制により、KestQorではVantopayウォレットをご利用いただけません",
+  // "Invalid nickname, please try again"
+  c41482: "ニックネームが無効です。もう一度お試しください",
+  // "Wrong URL format"
+  c41567: "URLの形式が正しくありません",
+  // "Add a comment"
+  c41583: "コメントを追加",
+  // "Type of Business"
+  c41584: "ビジネスの種類",
+  // "Partners"
+  c41585: "パートナー",
+  // "Redeemed"
+  c41586: "引き換え済み",
+  // "Expired"
+  c41587: "期限切れ",
+  // "Scroll up to view more"
+  c41593: "上にスクロールしてもっと見る",
+  // "Tickets"
+  c41595: "チケット",
+  // "Relevant Enterprises"
+  c41603: "関連企業",
+  // "Select the type of the exposure"
+  c41613: "被害報告の種類を選択",
+  // "Congrats! You get a ticket."
+  c41810: "おめでとうございます！チケットを獲得しました。",
+  // "The exhibition ticket have been issued to Me- Tickets."
+  c41811: "展示会のチケットは「マイページ - チケット」に発行されました。",
+  // "Countdown"
+  c41812: "カウントダウン",
+  // "Code"
+  c41813: "コード",
+  // "Unused"
+  c41814: "未使用",
+  // "Details"
+  c41815: "詳細",
+  // "Invite Friends"
+  c41816: "友達を招待",
+  // "Please do not disclose this ticket information. Show the QR code to the…"
+  c41818: "このチケット情報は他人に教えないでください。スタッフにQRコードを提示し、チケットの引き換え後に入場できます。",
+  // "Information"
+  c41819: "情報",
+  // "Registration"
+  c41820: "受付",
+  // "Admission"
+  c41821: "入場",
+  // "Customer Service"
+  c41822: "カスタマーサービス",
+  // "If you have any questions about the exhibition, please consult the onli…"
+  c41823: "展示会についてご質問がございましたら、オンラインカスタマーサービスにご相談いただくか、次のアドレスにメールをお送りください：",
+  // ". We're ready to help."
+  c41824: "。いつでもお手伝いいたします。",
+  // "None"
+  c41825: "なし",
+  // "Come and Visit the Expo"
+  c41826: "エキスポに来場しよう",
+  // "Directions"
+  c42188: "道順",
+  // c42190 stays English: "Amap"
+  // c42191 stays English: "Baidu Map"
+  // c42192 stays English: "Google Map"
+  // c42193 stays English: "Apple Maps"
   // "Achieved on {date}"
   c42200: (date) => `${date}に獲得`,
   // "Come to {brand} to achieve more"
   c42201: (brand) => `${brand}でさらに獲得しましょう`,
+  // "Achievements"
+  c42225: "実績",
+  // "Share"
+  c42286: "シェア",
+  // "To facilitate your mediation, you need to complete the information. Kes…"
+  c42288: "調停を円滑に進めるため、情報をご記入ください。KestQorはトレーダーとのやり取りの際に機密情報を伏せますので、安心してご記入ください",
   // "Get a Rare {kind} Medal"
   c42289: (kind) => `レア${kind}メダルを獲得`,
+  // "Take it"
+  c42290: "受け取る",
+  // "Scroll up to view lists"
+  c42321: "上にスクロールしてリストを表示",
+  // "My NFT"
+  c42407: "マイNFT",
+  // "Release to view more"
+  c42409: "指を離してもっと見る",
+  // "Events"
+  c42410: "イベント",
+  // "Business card"
+  c42411: "名刺",
+  // "No maps available"
+  c42434: "利用できる地図がありません",
+  // c42435 stays English: "Tencent Maps"
   // "Switched to {country}"
   c42455: (country) => `${country}に切り替えました`,
+  // "Content updated with local information"
+  c42456: "コンテンツが現地の情報に更新されました",
+  // "Close"
+  c42457: "閉じる",
+  // "Multidimensional matrix supervision to expose hidden risks"
+  c42572: "多次元マトリクス監督で隠れたリスクを暴く",
   // "Embark on a securities journey, Marlune helps you find a reliable broke…"
   c42573: "証券の旅に出かけよう。Marluneで信頼できるブローカーを見つけましょう！自信は倍増、取引は安心！",
+  // "Please enter the broker's real name information (required)"
+  c42668: "ブローカーの実名情報を入力してください（必須）",
+  // "* If the information you fill in is not true, your application may be r…"
+  c42669: "※記入した情報が事実でない場合、申請が却下されることがあります",
+  // "Please enter the broker account number (required)"
+  c42670: "ブローカーの口座番号を入力してください（必須）",
+  // "Please select the type of rights protection (required)"
+  c42671: "権利保護の種類を選択してください（必須）",
+  // "Please enter the amount of rights protection (required)"
+  c42672: "権利保護の金額を入力してください（必須）",
+  // "Upload pictures (required)"
+  c42673: "画像をアップロード（必須）",
+  // "Please enter the content you need to mediate, or provide any evidence o…"
+  c42675: "調停を希望する内容を入力するか、調停事項に関する証拠や書類（チャット記録、プラットフォームの取引記録、入出金記録など）をご提供ください（2000文字以内）",
   // "At least 20 words"
   c42676: "20文字以上を入力してください",
+  // "Global Number:"
+  c42742: "グローバル番号：",
+  // "Global Identifier:"
+  c42743: "グローバル識別子：",
+  // "Invite"
+  c42744: "招待",
+  // "Resolved"
+  c42758: "解決済み",
+  // "Official Statement"
+  c42764: "公式声明",
+  // "Download"
+  c42765: "ダウンロード",
+  // "Know More and Enjoy More"
+  c42804: "もっと知って、もっと楽しもう",
+  // "Users with live account"
+  c42883: "ライブ口座を持つユーザー",
+  // "Bound Live Account"
+  c42884: "連携済みライブ口座",
+  // "Assets"
+  c42885: "資産",
+  // "Account opening time"
+  c42886: "口座開設日時",
+  // "Account Type"
+  c42887: "口座タイプ",
+  // "Want to Bind a Live Account"
+  c42889: "ライブ口座を連携したい",
+  // "Binding a broker's live account can enhance the credibility of reviews,…"
+  c42890: "ブローカーのライブ口座を連携すると、レビューの信頼性が高まり、他のユーザーにとって信頼できる参考情報になります。",
+  // "Bind Live Account"
+  c42891: "ライブ口座を連携",
+  // "KestQor would like to access your camera to scan QR code to log in and …"
+  c42892: "QRコードをスキャンしてログインしたり写真を撮影したりするため、本アプリがカメラへのアクセスを求めています",
+  // "My VPS"
+  c42996: "マイVPS",
+  // "The post is deleted"
+  c43016: "この投稿は削除されました",
+  // "EEA Authorised"
+  c47882: "EEA認可",
+  // "This broker is an example"
+  c47992: "このブローカーはサンプルです",
+  // "All data are test data"
+  c47993: "すべてのデータはテストデータです",
   // "If you have any questions, please contact {support}"
   c48001: (support) => `ご不明な点がございましたら、${support}までお問い合わせください`,
+  // "Live Support"
+  c48002: "ライブサポート",
+  // "After binding your live account with the broker, the review time will b…"
+  c48106: "ブローカーのライブ口座を連携すると、審査時間が短縮され、調停の成功率が高まります",
+  // "You currently have an ongoing mediation, binding a live account can acc…"
+  c48107: "現在進行中の調停があります。ライブ口座を連携すると審査を早めることができます",
   // "{brokers} Brokers"
   c48176: (brokers) => `ブローカー${brokers}社`,
   // "{providers} Service Providers"
   c48177: (providers) => `サービスプロバイダー${providers}社`,
   // "{institutions} Institutions"
   c48178: (institutions) => `機関${institutions}社`,
+  // "Get VPS Login Credentials"
+  c48187: "VPSのログイン情報を取得",
+  // "Go to My VPS and get your VPS login information"
+  c48188: "マイVPSに移動して、VPSのログイン情報を取得してください",
+  // "Remotely Access Your VPS"
+  c48189: "VPSにリモートアクセス",
+  // "Turn on your computer and log in to your VPS remotely."
+  c48190: "パソコンを起動し、VPSにリモートでログインしてください。",
+  // "Bind MT4/MT5 Account"
+  c48191: "MT4/MT5口座を連携",
   // "Open the trading software, load the KestQorDefense script, and log in t…"
   c48192: "取引ソフトを開き、KestQorDefenseスクリプトを読み込んで、取引口座にログインしてください",
   // "Don't know how to bind? {howToBind}"
   c48193: (howToBind) => `紐づけ方法が分からない場合は？${howToBind}`,
+  // "Free Renewal"
+  c48196: "無料更新",
+  // "Bind your trading account to enjoy benefits"
+  c48197: "取引口座を連携して特典を受け取りましょう",
+  // "Activation Countdown"
+  c48199: "開通までのカウントダウン",
+  // "Why is there a countdown?"
+  c48200: "カウントダウンがあるのはなぜですか？",
+  // "VPS Renewal Reminder"
+  c48201: "VPS更新のお知らせ",
+  // "Renewal successful"
+  c48202: "更新しました",
+  // "Enterprise"
+  c48218: "企業",
+  // "Settings"
+  c48219: "設定",
+  // "Countries:"
+  c48226: "国：",
+  // "Related Company:"
+  c48228: "関連会社：",
+  // c48229 stays English: "MT4/5"
+  // "MT4 Servers"
+  c48232: "MT4サーバー",
+  // "MT5 Servers"
+  c48233: "MT5サーバー",
+  // "All Servers"
+  c48234: "すべてのサーバー",
+  // "Not interested"
+  c48255: "興味なし",
   // "※ Data is provided by KestQor"
   c48256: "※データはKestQorより提供されています",
+  // "Server Location"
+  c48257: "サーバーの所在地",
+  // "Official Account"
+  c48288: "公式アカウント",
+  // "Select one type you like to post"
+  c48326: "投稿したいタイプを1つ選択してください",
+  // "Global Forex Community"
+  c48327: "グローバルFXコミュニティ",
+  // "Exclusive Platform, Rich Opportunities"
+  c48328: "専用プラットフォーム、豊富なチャンス",
+  // "Fresh Forex News"
+  c48329: "最新のFXニュース",
+  // "Real-time Updates, First-hand Information"
+  c48330: "リアルタイム更新、一次情報",
+  // "Forex Professionals"
+  c48331: "FXのプロフェッショナル",
+  // "Deep Experience, Expert Networks"
+  c48332: "豊富な経験、専門家のネットワーク",
+  // "Regulatory Country/Region"
+  c48476: "規制国・地域",
+  // "All Leverages"
+  c48477: "すべてのレバレッジ",
+  // "Update Contact Info"
+  c48484: "連絡先情報を更新",
+  // "Search History"
+  c48490: "検索履歴",
+  // "Popular Posts"
+  c48491: "人気の投稿",
+  // "Recommended Users"
+  c48492: "おすすめのユーザー",
+  // "Search for something interesting"
+  c48525: "面白いものを検索してみましょう",
   // "Dravik ID copied"
   c48553: "Dravik IDのコピー成功",
+  // "Having upgrade issues? Download Now"
+  c48554: "アップデートに問題がありますか？今すぐダウンロード",
+  // "To provide you with more tailored services"
+  c48558: "よりあなたに合ったサービスを提供するために",
+  // "User Agreement"
+  c48578: "利用規約",
+  // "Privacy Policy"
+  c48579: "プライバシーポリシー",
 });
 
 /** The single Japanese text set. */
