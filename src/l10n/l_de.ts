@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * German texts: 662 plain texts and 117 messages of their own; every other key
+ * German texts: 1,262 plain texts and 117 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LDe extends LEn {}
@@ -1354,159 +1354,1329 @@ defineTexts(LDe, {
   c14122: "Bitte senden Sie die E-Mail erneut",
   // "Please resend the verification number"
   c14123: "Bitte senden Sie den Bestätigungscode erneut",
+  // "This phone number already exists"
+  c14124: "Diese Telefonnummer existiert bereits",
+  // "Follow successfully"
+  c14125: "Erfolgreich gefolgt",
+  // "The email is already registered"
+  c14126: "Die E-Mail ist bereits registriert",
+  // "This nickname has been used"
+  c14127: "Dieser Spitzname wird bereits verwendet",
+  // "Username or password incorrect"
+  c14128: "Benutzername oder Passwort falsch",
+  // "Not exist"
+  c14129: "Existiert nicht",
+  // "identical email is not accepted"
+  c14130: "Eine identische E-Mail wird nicht akzeptiert",
+  // "User Disabled"
+  c14131: "Benutzer deaktiviert",
+  // "Regulated in Country/Area"
+  c14199: "Reguliert in Land/Gebiet",
+  // "Disagree"
+  c14220: "Nicht zustimmen",
+  // "Enter Email Verification Code"
+  c14232: "E-Mail-Bestätigungscode eingeben",
+  // "Switch"
+  c14244: "Wechseln",
+  // "For You"
+  c14258: "Für Sie",
+  // "Change phone number"
+  c14659: "Telefonnummer ändern",
   // "Data provided by KestQor Data"
   c14692: "Daten werden von KestQor-Data bereitgestellt",
+  // "Put away"
+  c14716: "Einklappen",
+  // "Notices"
+  c14775: "Mitteilungen",
+  // "Please enter the content you want"
+  c15231: "Bitte geben Sie den gewünschten Inhalt ein",
+  // "Buy"
+  c15428: "Kaufen",
+  // "Sell"
+  c15429: "Verkaufen",
+  // "Monitoring"
+  c15558: "Überwachung",
+  // "Ten thousand"
+  c15587: "Zehntausend",
+  // "Order confirmed"
+  c16294: "Bestellung bestätigt",
+  // "Select Payment Method"
+  c16295: "Zahlungsmethode auswählen",
+  // "one month"
+  c16297: "ein Monat",
+  // "Exclusive VPS Opening Condition"
+  c16298: "Bedingungen für die Eröffnung eines exklusiven VPS",
+  // "EA Cloud Host application"
+  c16302: "Antrag auf EA-Cloud-Host",
+  // "Deploying..."
+  c16303: "Wird bereitgestellt...",
+  // "Remote server is being requested ..."
+  c16304: "Remoteserver wird angefordert ...",
+  // "Connecting cloud SQL..."
+  c16305: "Verbindung mit Cloud-SQL wird hergestellt...",
+  // "Requesting asynchronous data..."
+  c16306: "Asynchrone Daten werden angefordert...",
+  // "Scanning two-step verification key..."
+  c16307: "Schlüssel der Zwei-Schritt-Verifizierung wird gescannt...",
+  // "Mirroring virtual environment..."
+  c16308: "Virtuelle Umgebung wird gespiegelt...",
+  // "Cloud TPU models are being enabled ..."
+  c16309: "Cloud-TPU-Modelle werden aktiviert ...",
+  // "The computing power is being allocated ..."
+  c16310: "Rechenleistung wird zugewiesen ...",
+  // "Almost done..."
+  c16311: "Fast fertig...",
+  // "Enter the EA Mall"
+  c16414: "Zum EA-Shop",
+  // "You haven't connect a trading account! Please bind your account to acti…"
+  c16415: "Sie haben noch kein Handelskonto verbunden! Bitte binden Sie Ihr Konto innerhalb von 7 Tagen, um KestQor Shield zu aktivieren. Andernfalls läuft es nach Ablauf der Frist ab.",
+  // "Renew Now"
+  c16418: "Jetzt verlängern",
+  // "Account"
+  c16424: "Konto",
+  // "Maximum transaction slippage"
+  c16440: "Maximale Transaktions-Slippage",
+  // "Delete your account?"
+  c16491: "Ihr Konto löschen?",
+  // "Cancel"
+  c16493: "Abbrechen",
+  // "Successfully deleted"
+  c16495: "Erfolgreich gelöscht",
+  // "KestQor Data"
+  c16505: "KestQor-Data",
+  // "Marketing Strategy"
+  c16636: "Marketingstrategie",
+  // "Read more"
+  c16689: "Weiterlesen",
+  // "Long"
+  c16801: "Kaufposition",
+  // "Short"
+  c16802: "Verkaufsposition",
+  // "Order quantity"
+  c16803: "Ordermenge",
+  // "Average position price"
+  c16805: "Durchschnittlicher Positionspreis",
   // "Average Profit(USD)"
   c16806: "Durchschnittlicher Gewinn (USD)",
   // c16812 stays English: "WP"
+  // "Reset"
+  c16816: "Zurücksetzen",
   // "View {comments} comments"
   c17057: (comments) => `Alle ${comments} anzeigen`,
+  // "Post failed!"
+  c17071: "Veröffentlichung fehlgeschlagen!",
+  // "It's already at the bottom~"
+  c17072: "Sie sind bereits ganz unten~",
+  // "Do you want to unlock the probe?"
+  c17135: "Möchten Sie die Sonde entsperren?",
+  // "Safety Warning"
+  c17229: "Sicherheitswarnung",
+  // "Not necessary yet"
+  c17231: "Noch nicht nötig",
   // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `Unterstützt nur ${coinOrNetwork} Adressen. Wenn Sie an eine falsche Adresse senden, kann das Geld nicht zurückgeholt werden.`,
   // "The {coin} assets in your account will be withdrawn to your address"
   c17233: (coin) => `Die ${coin} Guthaben auf Ihrem Konto werden an Ihre Adresse abgebucht`,
   // "Your {coin} will be deposited to {account} account"
   c17234: (coin, account) => `Ihr ${coin} wird auf ${account} Konto aufgeladen`,
+  // "The address is a time-limited dynamic address, please complete the depo…"
+  c17235: "Die Adresse ist eine zeitlich begrenzte dynamische Adresse, bitte schließen Sie die Einzahlung innerhalb der Gültigkeitsdauer ab",
+  // "Under protection"
+  c17237: "Unter Schutz",
+  // "Deposit successfully"
+  c17238: "Einzahlung erfolgreich",
+  // "Under review"
+  c17239: "Wird geprüft",
+  // "Application rejected"
+  c17240: "Antrag abgelehnt",
+  // "Financial records"
+  c17242: "Finanzunterlagen",
+  // "Verification Success"
+  c17243: "Verifizierung erfolgreich",
+  // "The system will update the deposit address periodically, please check i…"
+  c17246: "Das System aktualisiert die Einzahlungsadresse regelmäßig, bitte überprüfen Sie sie vor der Verwendung, andernfalls tragen Sie alle Folgen selbst",
+  // "Deposit network"
+  c17247: "Einzahlungsnetzwerk",
+  // "Currently only supports ERC20-USDT and TRC20-USDT tokens"
+  c17248: "Derzeit werden nur ERC20-USDT- und TRC20-USDT-Token unterstützt",
+  // "OMNI-USDT tokens are not currently supported"
+  c17249: "OMNI-USDT-Token werden derzeit nicht unterstützt",
+  // "Deposit account"
+  c17252: "Einzahlungskonto",
+  // "Transfer"
+  c17256: "Überweisung",
   // "The minimum withdrawal amount is {minAmount}"
   c17257: (minAmount) => `Mindestauszahlungsbetrag ${minAmount}`,
+  // "In order to ensure the safety of funds, when you change the security po…"
+  c17258: "Um die Sicherheit der Gelder zu gewährleisten, prüfen wir die Auszahlung manuell, wenn Sie die Sicherheitsrichtlinie ändern oder das Passwort Ihres Kontos ändern. Bitte warten Sie geduldig, bis die Mitarbeiter Sie per Telefon oder E-Mail kontaktieren",
+  // "Address balance"
+  c17259: "Adressguthaben",
+  // "Withdrawal type"
+  c17260: "Auszahlungsart",
+  // "For the security of your account, please verify your real name first"
+  c17262: "Zur Sicherheit Ihres Kontos verifizieren Sie bitte zuerst Ihren echten Namen",
+  // "Authenticate"
+  c17263: "Authentifizieren",
+  // "For the security of your account, please set the fund password first"
+  c17264: "Zur Sicherheit Ihres Kontos legen Sie bitte zuerst das Fondspasswort fest",
   // "A single withdrawal cannot be greater than {maxAmount}"
   c17265: (maxAmount) => `Eine einzelne Auszahlung darf nicht größer als ${maxAmount} sein`,
+  // "You can obtain following authotities after completing personal authenti…"
+  c17266: "Nach Abschluss der persönlichen Authentifizierung erhalten Sie folgende Berechtigungen",
+  // "Audit failure"
+  c17267: "Prüfung fehlgeschlagen",
+  // "Long/Short Ratio in profit(%)"
+  c17270: "Long/Short-Verhältnis im Gewinn (%)",
   // "A single withdrawal cannot be less than {minAmount}"
   c17300: (minAmount) => `Eine einzelne Auszahlung darf nicht weniger als ${minAmount} betragen`,
   // "Withdrawal cannot be greater than {dailyLimit} in a single day"
   c17301: (dailyLimit) => `Die tägliche Auszahlung darf nicht größer als ${dailyLimit} sein`,
+  // "Transfer details"
+  c17303: "Überweisungsdetails",
+  // "Friends in contacts"
+  c17305: "Freunde in den Kontakten",
+  // "Transfer successfully"
+  c17306: "Überweisung erfolgreich",
+  // "Transfer failed"
+  c17307: "Überweisung fehlgeschlagen",
+  // "Recipient account"
+  c17308: "Empfängerkonto",
+  // "Transfer time"
+  c17309: "Überweisungszeit",
   // "Under protection by Vantopay"
   c17312: () => "Unter Schutz von Vantopay",
+  // "Enter your payment password"
+  c17314: "Geben Sie Ihr Zahlungspasswort ein",
+  // "Re-enter"
+  c17315: "Erneut eingeben",
+  // "Please enter the amount"
+  c17318: "Bitte geben Sie den Betrag ein",
+  // "Notes (optional) are only shown in account details"
+  c17319: "Notizen (optional) werden nur in den Kontodetails angezeigt",
+  // "Please confirm the identity of the recipient, it cannot be retrieved af…"
+  c17320: "Bitte bestätigen Sie die Identität des Empfängers, nach der Überweisung kann das Geld nicht zurückgeholt werden",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c17321: "Aktivitäten, die nach örtlichem Recht illegale Transaktionen darstellen, sind verboten",
   // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "Vantopay ist nur für technische Übertragungen verantwortlich und beteiligt sich nicht an Transaktionsstreitigkeiten von Benutzern",
+  // "Remove the favorite"
+  c17443: "Aus den Favoriten entfernen",
+  // "The recipient has added you to the blacklist and you cannot make the tr…"
+  c17450: "Der Empfänger hat Sie auf die schwarze Liste gesetzt und Sie können die Überweisung nicht durchführen",
+  // "Trading is prohibited within 24 hours after changing password"
+  c17468: "Der Handel ist innerhalb von 24 Stunden nach einer Passwortänderung untersagt",
+  // "Cannot transfer to yourself"
+  c17482: "Überweisung an sich selbst nicht möglich",
   // c17503 stays English: "Filter"
+  // "Transfer in"
+  c17522: "Eingehende Überweisung",
+  // "Transfer"
+  c17523: "Überweisen",
+  // "Transfer·from"
+  c17526: "Überweisung·von",
   // "Transfer·to"
   c17527: "Überweisung·an",
+  // "Select account"
+  c17550: "Konto auswählen",
+  // "Select category"
+  c17551: "Kategorie auswählen",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "Das hochgeladene Bild darf nicht größer als 10M sein",
+  // "Acquire EA"
+  c17671: "EA erwerben",
   // "· You can log in the website to download EA to your computer"
   c17672: "· Sie können sich auf der Website anmelden, um EA auf Ihren Computer herunterzuladen.",
+  // "· If you have purchased the VPS, EA will also be automatically download…"
+  c17673: "· Wenn Sie den VPS gekauft haben, wird der EA nach Abschluss des Kaufs auch automatisch auf Ihren VPS-Desktop heruntergeladen.",
+  // "Please go to the email you filled in to check the report"
+  c17674: "Bitte rufen Sie die von Ihnen angegebene E-Mail auf, um den Bericht einzusehen",
   // "Message"
   c17675: "Nachricht",
+  // "Send EA"
+  c17816: "EA senden",
+  // "Please enter a title"
+  c18130: "Bitte geben Sie einen Titel ein",
+  // "Please enter content"
+  c18131: "Bitte geben Sie den Inhalt ein",
+  // "Published"
+  c18132: "Veröffentlicht",
   // c18149 stays English: "Server"
+  // "Withdrawal exchange rate"
+  c18162: "Auszahlungswechselkurs",
+  // "Minimum withdrawal"
+  c18163: "Mindestauszahlung",
+  // "The number of evaluation users"
+  c18202: "Anzahl der bewertenden Benutzer",
+  // "Total number of transactions"
+  c18203: "Gesamtzahl der Transaktionen",
+  // "Ocuppied margin"
+  c18204: "Belegte Margin",
+  // "Industry"
+  c18207: "Branche",
+  // "Average disconnection frequency (times/day)"
+  c18210: "Durchschnittliche Verbindungsabbrüche (Mal/Tag)",
+  // "Maximum positive slippage"
+  c18217: "Maximale positive Slippage",
+  // "Average transaction cost"
+  c18219: "Durchschnittliche Transaktionskosten",
+  // "Average Rollover Cost"
+  c18227: "Durchschnittliche Rollover-Kosten",
+  // "Order"
+  c18238: "Bestellung",
+  // "My Profile"
+  c18307: "Mein Profil",
+  // "Save to Photo"
+  c18308: "In Fotos speichern",
+  // "User comment"
+  c18420: "Benutzerkommentar",
+  // "Comment"
+  c18421: "Kommentieren",
+  // "ID card"
+  c19251: "Personalausweis",
+  // "Supplemental Materials"
+  c19290: "Ergänzende Unterlagen",
+  // "Passport"
+  c19298: "Reisepass",
+  // "VPS Region"
+  c19480: "VPS-Region",
+  // "User"
+  c19482: "Benutzer",
+  // "Trading pairs"
+  c19483: "Handelspaare",
+  // "Profit"
+  c19484: "Gewinn",
+  // "Saved to Photos"
+  c19649: "In Fotos gespeichert",
+  // "Return to homepage"
+  c19662: "Zurück zur Startseite",
+  // "Transaction cost: calculate the average transaction cost of EURUSD or X…"
+  c19670: "Transaktionskosten: die durchschnittlichen Transaktionskosten von EURUSD oder XAUUSD pro Lot, berechnet anhand der Transaktionsorders, einschließlich Spread-Gebühren und Transaktionsgebühren. Je niedriger die Transaktionskosten, desto besser für Anleger.",
+  // "Spread: difference between bid and ask price"
+  c19671: "Spread: Differenz zwischen Geld- und Briefkurs",
+  // "Disclaimer"
+  c19685: "Haftungsausschluss",
+  // "Personal Profile"
+  c19688: "Persönliches Profil",
+  // "This function requires the notification permission of your device to be…"
+  c19790: "Diese Funktion erfordert die aktivierte Benachrichtigungsberechtigung Ihres Geräts, bitte gehen Sie zu den Einstellungen",
   // "Within 1 week(s)"
   c19795: () => "innerhalb von 1 Wochen",
+  // "The account has not opened a wallet yet"
+  c19796: "Für dieses Konto wurde noch keine Brieftasche eröffnet",
+  // "within a week"
+  c19828: "innerhalb einer Woche",
+  // "English"
+  c19831: "Englisch",
+  // "Arabic"
+  c19832: "Arabisch",
+  // "German"
+  c19833: "Deutsch",
+  // "Spanish"
+  c19834: "Spanisch",
+  // "Filipino"
+  c19835: "Philippinisch",
+  // "Hindi(India)"
+  c19837: "Hindi (Indien)",
+  // "Indonesian"
+  c19838: "Indonesisch",
+  // "Italian"
+  c19839: "Italienisch",
+  // "Japanese"
+  c19840: "Japanisch",
+  // "Korean"
+  c19841: "Koreanisch",
+  // "Portuguese"
+  c19842: "Portugiesisch",
+  // "Russian"
+  c19843: "Russisch",
+  // "Thai"
+  c19844: "Thailändisch",
+  // "Vietnamese"
+  c19845: "Vietnamesisch",
+  // "All regions"
+  c19846: "Alle Regionen",
+  // "Liquidity"
+  c19863: "Liquidität",
+  // "Official documents"
+  c19864: "Offizielle Dokumente",
+  // "OTC Forex Trading Risk Disclosure"
+  c19865: "Risikohinweis zum außerbörslichen Forex-Handel",
+  // "Capital Ratio"
+  c19866: "Kapitalquote",
+  // "Operating conditions"
+  c19867: "Betriebsbedingungen",
   // c19868 stays English: "Ranking in Japan"
+  // "Capital"
+  c19869: "Kapital",
   // "Higher than {brokers} Japanese brokers"
   c19870: (brokers) => `Höher als ${brokers} japanische Broker`,
+  // "Fundamental Item"
+  c19871: "Grundposten",
+  // "Total Supplementary Items"
+  c19872: "Summe der Ergänzungsposten",
+  // "Debt Amount"
+  c19873: "Schuldenbetrag",
+  // "Non-fixed Capital (A)"
+  c19874: "Nicht gebundenes Kapital (A)",
+  // "Risk Relative Capital (B)"
+  c19875: "Risikobezogenes Kapital (B)",
+  // "Market Risk"
+  c19876: "Marktrisiko",
+  // "Transaction Risk"
+  c19877: "Transaktionsrisiko",
+  // "Underlying Risk"
+  c19878: "Basisrisiko",
+  // "Platform Capital Ratio"
+  c19879: "Kapitalquote der Plattform",
+  // "Unit"
+  c19880: "Einheit",
+  // "Customer Asset Protection"
+  c19881: "Schutz des Kundenvermögens",
+  // "Business status announcement"
+  c19882: "Bekanntmachung zum Geschäftsstatus",
+  // "Updated"
+  c19883: "Aktualisiert",
   // c19886 stays English: "Email"
+  // "By continuing, you agree to our"
+  c19887: "Wenn Sie fortfahren, stimmen Sie unserer",
+  // "Account number"
+  c20120: "Kontonummer",
+  // "Value"
+  c20121: "Wert",
+  // "Practitioners"
+  c20125: "Fachkräfte",
+  // "Chart of Account Number and Transaction Amount"
+  c20127: "Diagramm der Kontonummern und Transaktionsbeträge",
+  // "Create a password"
+  c20129: "Passwort erstellen",
   // "Calculation formula: (Unsold position*)/(|Customer's long position - Cu…"
   c20132: "Berechnungsformel: (Nicht verkaufte Position*)/(|Long-Position des Kunden - Short-Position des Kunden|)×100%",
   // c20148 stays English: "{1}"
   // "{people} people"
   c20149: (people) => `${people} Personen`,
+  // "Related Software"
+  c20150: "Zugehörige Software",
+  // "Property status statement"
+  c20381: "Erklärung zum Vermögensstatus",
+  // "Cooperation"
+  c20402: "Kooperation",
+  // "Complain and suggestion"
+  c20405: "Beschwerden und Vorschläge",
+  // "Proportion of unsold orders"
+  c20407: "Anteil nicht verkaufter Orders",
+  // "Number of people"
+  c20408: "Anzahl der Personen",
+  // "Comfirm to delete"
+  c20411: "Löschen bestätigen",
+  // "After cancel the account, all the information in your account will be c…"
+  c20546: "Nach der Kündigung des Kontos werden alle Informationen in Ihrem Konto gelöscht. Bestätigen Sie die Kündigung des Kontos?",
+  // "Email address"
+  c20549: "E-Mail-Adresse",
+  // "Other ways of contact"
+  c20550: "Andere Kontaktmöglichkeiten",
+  // "Attach pictures"
+  c20552: "Bilder anhängen",
+  // "Other contact information"
+  c21056: "Andere Kontaktinformationen",
   // "Let's open Vantopay"
   c21201: () => "Willkommen beim Öffnen von Vantopay",
   // "Open Vantopay"
   c21202: () => "Vantopay öffnen",
+  // "Vantopay is a blockchain wallet that includes functions such as deposit…"
+  c21203: "Vantopay ist eine Blockchain-Brieftasche mit Funktionen wie Einzahlung, Auszahlung und Überweisung.",
   // "What is {name}"
   c21204: (name) => `Was ist ${name}`,
+  // "USDT is a virtual currency that links a cryptocurrency to the fiat curr…"
+  c21205: "USDT ist eine virtuelle Währung, die eine Kryptowährung an die Fiatwährung US-Dollar koppelt.",
+  // "What is virtual currency"
+  c21206: "Was ist eine virtuelle Währung",
+  // "A virtual currency is a digital representation of value that functions …"
+  c21207: "Eine virtuelle Währung ist eine digitale Darstellung von Wert, die als Tauschmittel, Recheneinheit und Wertaufbewahrungsmittel dient",
+  // "Successfully opened"
+  c21208: "Erfolgreich eröffnet",
+  // "Wallet ID"
+  c21209: "Brieftaschen-ID",
+  // "Deposit"
+  c21211: "Einzahlen",
+  // "The payment password is used for transfer, withdrawal and other operati…"
+  c21215: "Das Zahlungspasswort wird für Überweisungen, Auszahlungen und andere Vorgänge verwendet. Bitte vermeiden Sie gängige Passwörter und geben Sie es niemandem weiter.",
+  // "Change payment password"
+  c21219: "Zahlungspasswort ändern",
+  // "Please enter original payment password"
+  c21220: "Bitte geben Sie das ursprüngliche Zahlungspasswort ein",
   // "Please enter 6 digit payment password"
   c21222: () => "Bitte geben Sie das 6-stellige Zahlungspasswort ein",
+  // "Cannot be repeating or consecutive numbers"
+  c21223: "Darf keine sich wiederholenden oder aufeinanderfolgenden Ziffern enthalten",
+  // "Balance"
+  c21224: "Guthaben",
+  // "Forget payment password"
+  c21226: "Zahlungspasswort vergessen",
+  // "Recipient's account"
+  c21227: "Konto des Empfängers",
+  // "Pay now"
+  c21228: "Jetzt bezahlen",
+  // "Change security option?"
+  c21229: "Sicherheitsoption ändern?",
+  // "click here"
+  c21230: "hier klicken",
+  // "This name and account does not match. Please check it to avoid false tr…"
+  c21233: "Dieser Name und dieses Konto stimmen nicht überein. Bitte überprüfen Sie sie, um eine falsche Überweisung zu vermeiden",
+  // "Click here to verify"
+  c21234: "Zum Verifizieren hier klicken",
+  // "Please verify your email address for the safety of your account"
+  c21235: "Bitte verifizieren Sie zur Sicherheit Ihres Kontos Ihre E-Mail-Adresse",
+  // "Message"
+  c21237: "Nachricht",
+  // "The password is too easy. Please enter again."
+  c21362: "Das Passwort ist zu einfach. Bitte erneut eingeben.",
+  // "Please enter your Wechat ID"
+  c21443: "Bitte geben Sie Ihre WeChat-ID ein",
+  // "Please enter your WhatsApp ID"
+  c21444: "Bitte geben Sie Ihre WhatsApp-ID ein",
+  // "Enter your contact"
+  c21445: "Geben Sie Ihren Kontakt ein",
+  // "The documents are under review. Please wait for a moment."
+  c21660: "Die Dokumente werden geprüft. Bitte warten Sie einen Moment.",
+  // "Address type does not match. Please re-enter it"
+  c21663: "Der Adresstyp stimmt nicht überein. Bitte erneut eingeben",
   // "The verification code has sent to "
   c22154: () => "Der Bestätigungscode wurde an  gesendet",
   // "Continue via {provider}"
   c22164: (provider) => `Weiter über ${provider}`,
+  // "※ Wrong password, please enter again"
+  c22166: "※ Falsches Passwort, bitte erneut eingeben",
+  // "Traditional Chinese"
+  c22228: "Traditionelles Chinesisch",
+  // "Payment details"
+  c22262: "Zahlungsdetails",
+  // "Account balance"
+  c22263: "Kontoguthaben",
+  // "Recipient's account"
+  c22264: "Konto des Empfängers",
   // "Close {countdown}"
   c22266: (countdown) => `${countdown} schließen`,
+  // "Real-time Spread"
+  c22325: "Echtzeit-Spread",
+  // "Average spread/day"
+  c22326: "Durchschnittlicher Spread/Tag",
+  // "Limited stop loss price"
+  c22329: "Begrenzter Stop-Loss-Kurs",
   // "No more~"
   c22330: "Nicht mehr~",
+  // "Short Overnight(USD/Lot)"
+  c22331: "Short über Nacht (USD/Lot)",
+  // "Long Overnight(USD/Lot)"
+  c22332: "Long über Nacht (USD/Lot)",
+  // "Exhibition field survey"
+  c22343: "Feldforschung auf Messen",
+  // "App User Agreement and Privacy Policy Tips"
+  c22407: "Hinweise zur Nutzungsvereinbarung und Datenschutzrichtlinie der App",
+  // "Transaction Data Rating"
+  c22427: "Bewertung der Transaktionsdaten",
   // "Better than {share} brokers"
   c22428: (share) => `Besser als ${share} Broker`,
   // "{broker} average value"
   c22429: (broker) => `${broker} Durchschnittswert`,
+  // "Margin Index"
+  c22430: "Margin-Index",
+  // "Liquidation Rate Index"
+  c22431: "Liquidationsraten-Index",
+  // "Stop Out Symbol Distribution"
+  c22432: "Stop-Out-Verteilung nach Symbol",
+  // "Funding Index"
+  c22433: "Finanzierungsindex",
+  // "Transaction Lots"
+  c22434: "Transaktionslots",
+  // "Trading Activity Index"
+  c22435: "Handelsaktivitätsindex",
+  // "Exhibition time"
+  c22510: "Messezeit",
+  // "Booth"
+  c22511: "Messestand",
+  // "Re-select region"
+  c22591: "Region erneut auswählen",
+  // "The resource is insufficient"
+  c22592: "Die Ressourcen reichen nicht aus",
+  // "The resource is insufficient for your selected server region"
+  c22593: "Die Ressourcen reichen für die von Ihnen gewählte Serverregion nicht aus",
+  // "EA order"
+  c22622: "EA-Bestellung",
+  // "Report order"
+  c22623: "Berichtsbestellung",
+  // "Payment completed"
+  c22688: "Zahlung abgeschlossen",
+  // "Payment failed"
+  c22689: "Zahlung fehlgeschlagen",
   // "Pay·"
   c22691: "Zahlen·",
+  // "Withdrawal network"
+  c22945: "Auszahlungsnetzwerk",
+  // "Liquidation order"
+  c22961: "Liquidationsorder",
+  // "Margin Index Trend"
+  c22962: "Trend des Margin-Index",
+  // "The proportion of funding"
+  c22963: "Anteil der Finanzierung",
+  // "User's profitable order"
+  c22964: "Gewinnorders der Benutzer",
+  // "Search Data Index"
+  c22965: "Suchdatenindex",
+  // "Advertising analysis"
+  c22966: "Werbeanalyse",
+  // "Social Media Index"
+  c22967: "Social-Media-Index",
+  // "Information Index"
+  c22968: "Informationsindex",
+  // "Social media data sources"
+  c22969: "Social-Media-Datenquellen",
+  // "Advertising distribution"
+  c22970: "Werbeverteilung",
+  // "Impact comprehensive rating"
+  c22971: "Gesamtbewertung des Einflusses",
+  // "Market data insight"
+  c22972: "Einblick in Marktdaten",
+  // "Influence rating"
+  c22973: "Einflussbewertung",
+  // "During the statistical cycle, scientific index conversion is performed …"
+  c22974: "Während des Statistikzeitraums erfolgt eine wissenschaftliche Indexumrechnung anhand der vom Broker platzierten Orders.",
+  // "Ranking history"
+  c22986: "Ranking-Verlauf",
+  // "History"
+  c22987: "Verlauf",
+  // "Searching Data Source"
+  c22988: "Suchdatenquelle",
+  // "Condition of Use"
+  c23014: "Nutzungsbedingungen",
+  // "No results"
+  c23062: "Keine Ergebnisse",
+  // "Positions"
+  c23107: "Positionen",
+  // "Brand Event"
+  c23202: "Markenereignis",
+  // "What's New"
+  c23204: "Neuigkeiten",
+  // "Net inflow"
+  c23261: "Nettozufluss",
   // "{minutes} minute(s)"
   c23275: (minutes) => `${minutes} Minute(n)`,
+  // "Please enter between 0-500 characters"
+  c23296: "Bitte geben Sie 0 bis 500 Zeichen ein",
+  // "Submitted successfully"
+  c23298: "Erfolgreich eingereicht",
+  // "Buy"
+  c23300: "Kaufen",
+  // "Sell"
+  c23301: "Verkaufen",
+  // "Broker comparison"
+  c23517: "Broker-Vergleich",
+  // "Add brokers"
+  c23519: "Broker hinzufügen",
+  // "Start the comparison"
+  c23520: "Vergleich starten",
+  // "KestQor Evaluation"
+  c23521: "KestQor-Evaluierung",
+  // "Evaluation time"
+  c23522: "Evaluierungszeit",
+  // "KestQor monitor"
+  c23523: "KestQor-Monitor",
+  // "Active Index"
+  c23524: "Aktivitätsindex",
+  // "Instruction execution index"
+  c23525: "Index der Orderausführung",
+  // "Global Public Opinion Index"
+  c23526: "Globaler Index der öffentlichen Meinung",
+  // "pinned"
+  c23563: "angeheftet",
   // "KestQor Rating"
   c23564: "KestQor-Bewertung",
+  // "KestQor Guarantee"
+  c23565: "KestQor-Garantie",
+  // "Exposure"
+  c23566: "Exposition",
+  // "Information"
+  c23567: "Informationen",
+  // "Regulatory license"
+  c23569: "Regulierungslizenz",
+  // "Cryptocurrency"
+  c23570: "Kryptowährung",
+  // "Deposit and withdrawal method"
+  c23571: "Ein- und Auszahlungsmethode",
+  // "Transaction environment rating"
+  c23572: "Bewertung der Handelsumgebung",
+  // "Transaction speed rating"
+  c23573: "Bewertung der Transaktionsgeschwindigkeit",
+  // "The highest transaction speed"
+  c23574: "Höchste Transaktionsgeschwindigkeit",
+  // "The highest speed of opening positions"
+  c23575: "Höchste Geschwindigkeit beim Eröffnen von Positionen",
+  // "The lowest speed of closing position"
+  c23578: "Niedrigste Geschwindigkeit beim Schließen von Positionen",
+  // "Transaction slippage rating"
+  c23579: "Bewertung der Transaktions-Slippage",
+  // "Transaction cost rating"
+  c23581: "Bewertung der Transaktionskosten",
+  // "Rollover cost rating"
+  c23582: "Bewertung der Rollover-Kosten",
+  // "Software disconnection rating"
+  c23584: "Bewertung der Softwareverbindungsabbrüche",
+  // "Reconnection time"
+  c23585: "Wiederverbindungszeit",
+  // "Account name"
+  c23586: "Kontoname",
+  // "Lock postition"
+  c23587: "Position sperren",
+  // "Scalping"
+  c23588: "Scalpen",
+  // "Able to compare up to three brokers!"
+  c23591: "Es können bis zu drei Broker verglichen werden!",
+  // "Already add this broker"
+  c23666: "Dieser Broker wurde bereits hinzugefügt",
+  // "Guaranteed"
+  c23667: "Garantiert",
+  // "No guarantee"
+  c23668: "Keine Garantie",
+  // "No more account"
+  c23669: "Keine weiteren Konten",
+  // "Opening price"
+  c23716: "Eröffnungskurs",
+  // "The highest speed of closing position"
+  c23735: "Höchste Geschwindigkeit beim Schließen von Positionen",
+  // "Unable to jump"
+  c23777: "Weiterleitung nicht möglich",
+  // "Save QR code"
+  c23779: "QR-Code speichern",
+  // "Top comparision"
+  c23799: "Top-Vergleich",
   // "Self-added brokers cannot exceed 5"
   c23800: () => "Selbst hinzugefügte Broker dürfen 5 nicht überschreiten",
+  // "Renewal Conditions:"
+  c23828: "Verlängerungsbedingungen:",
+  // "KestQor Survey"
+  c23890: "KestQor-Feldforschung",
+  // "Compare"
+  c23921: "Vergleichen",
+  // "Please enter your phone number/KestQor account/Email"
+  c23940: "Bitte geben Sie Ihre Telefonnummer/Ihr KestQor-Konto/Ihre E-Mail ein",
+  // "Software authentication"
+  c24134: "Softwareauthentifizierung",
+  // "Trading Software"
+  c24135: "Handelssoftware",
+  // "Disclosure"
+  c24187: "Offenlegung",
+  // "Disclose broker"
+  c24188: "Broker offenlegen",
+  // "Disclosure matching"
+  c24189: "Zuordnung der Offenlegung",
+  // "Disclosure time"
+  c24190: "Zeitpunkt der Offenlegung",
+  // "Reason for punishment"
+  c24191: "Grund der Strafe",
+  // "Penalty amount"
+  c24192: "Strafbetrag",
+  // "Company being cloned"
+  c24193: "Geklontes Unternehmen",
+  // "Disclosure summary"
+  c24194: "Zusammenfassung der Offenlegung",
+  // "Disclosure details"
+  c24196: "Details der Offenlegung",
   // "Screenshot {position}"
   c24197: (position) => `Screenshot der Quelle ${position}`,
+  // "Followers"
+  c24222: "Follower",
+  // "Edit"
+  c24226: "Bearbeiten",
+  // "Posts"
+  c24240: "Beiträge",
+  // "You haven't connected a trading account yet! Please connect your accoun…"
+  c24336: "Sie haben noch kein Handelskonto verbunden! Bitte verbinden Sie Ihr Konto und aktivieren Sie KestQorDefense vor Ablauf der Frist. Andernfalls läuft es nach Ablauf der Frist ab.",
+  // "Copy the download link"
+  c24349: "Download-Link kopieren",
   // c24500 stays English: "GOLD"
+  // "typing"
+  c24657: "schreibt",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `Die Ortszeit von ${nickname} ist ${localTime}`,
+  // "Your current version is too low to use it."
+  c24801: "Ihre aktuelle Version ist zu alt, um dies zu nutzen.",
   // "Current version: {version}"
   c24803: (version) => `Aktuelle Version: ${version}`,
+  // "All languages"
+  c24809: "Alle Sprachen",
+  // "Preferred language"
+  c24810: "Bevorzugte Sprache",
+  // "Set preferred language"
+  c24811: "Bevorzugte Sprache festlegen",
+  // "Choose your preferred language to experience better customized service"
+  c24812: "Wählen Sie Ihre bevorzugte Sprache, um einen besser angepassten Service zu erleben",
+  // "Application language"
+  c24814: "App-Sprache",
+  // "You can view more customized data in preferred language"
+  c24815: "In der bevorzugten Sprache können Sie mehr angepasste Daten sehen",
+  // "Positioning follow"
+  c24817: "Standort folgen",
+  // "Select country"
+  c24818: "Land auswählen",
   // "Already switch to {region} region for you"
   c24819: (region) => `Bereits für Sie zur Region ${region} gewechselt`,
   // "Add up to 5 languages"
   c24827: () => "Fügen Sie bis zu 5 Sprachen hinzu",
+  // "Long order distribution"
+  c24829: "Verteilung der Long-Orders",
+  // "Short order distribution"
+  c24830: "Verteilung der Short-Orders",
+  // "Price Range"
+  c24831: "Preisspanne",
+  // "Percentage"
+  c24832: "Prozentsatz",
+  // "Net market position"
+  c24833: "Nettomarktposition",
+  // "The net position after long-short hedging can be referred to the princi…"
+  c24834: "Für die Nettoposition nach Long-Short-Absicherung kann das Gesetz der großen Zahlen für eine Gegenoperation herangezogen werden.",
+  // "Update every 20 minutes"
+  c24835: "Aktualisierung alle 20 Minuten",
+  // "Long"
+  c24836: "Kaufen",
+  // "Short"
+  c24837: "Verkaufen",
   // "Long: {lots} lots"
   c24838: (lots) => `Lang: ${lots} Lose`,
   // "Short: {lots} lots"
   c24839: (lots) => `Kurz: ${lots} Lose`,
   // "{lots} lots"
   c24840: (lots) => `${lots} Lose`,
+  // "The ranking is based on the calculation of the asset index of the total…"
+  c24844: "Das Ranking basiert auf der Berechnung des Vermögensindex der Gesamtmargin aller Kunden des Brokers im Statistikzeitraum.",
+  // "The ranking is based on the calculation of the activity of the broker's…"
+  c24845: "Das Ranking basiert auf der Berechnung der Aktivität des Kundenvolumens des Brokers mit Handelsoperationen im Statistikzeitraum.",
+  // "The ranking is based on the percentage of liquidation of the broker's t…"
+  c24846: "Das Ranking basiert auf dem Prozentsatz der Liquidationen bei den Transaktionen des Brokers im Statistikzeitraum.",
+  // "The ranking is based on the calculation of the growth value of the brok…"
+  c24847: "Das Ranking basiert auf der Berechnung des Wachstumswerts der Neukunden des Brokers im Statistikzeitraum.",
+  // "The ranking is based on the calculation of the transaction volume index…"
+  c24848: "Das Ranking basiert auf der Berechnung des Transaktionsvolumenindex der Gesamtlots der Orders des Brokers im Statistikzeitraum.",
+  // "The ranking is based on the calculation of the spread index of the brok…"
+  c24849: "Das Ranking basiert auf der Berechnung des Spread-Index des Transaktionsspreads der Hauptwährungen des Brokers im Statistikzeitraum.",
+  // "The ranking is based on the percentage of the total net deposit amount …"
+  c24850: "Das Ranking basiert auf dem Prozentsatz des gesamten Nettoeinzahlungsbetrags der Benutzer des Brokers im Statistikzeitraum.",
+  // "The ranking is based on the percentage of the total net withdrawal amou…"
+  c24851: "Das Ranking basiert auf dem Prozentsatz des gesamten Nettoauszahlungsbetrags der Benutzer des Brokers im Statistikzeitraum.",
+  // "The ranking is based on the percentage of profitable orders placed by t…"
+  c24852: "Das Ranking basiert auf dem Prozentsatz der Gewinnorders der Benutzer des Brokers im Statistikzeitraum.",
+  // "The ranking is based on the calculation of the swap index of the broker…"
+  c24853: "Das Ranking basiert auf der Berechnung des Swap-Index der wichtigsten Swaps der Transaktionen des Brokers im Statistikzeitraum.",
+  // "The ranking is based on the percentage of funding operations of the bro…"
+  c24854: "Das Ranking basiert auf dem Prozentsatz der Finanzierungsvorgänge der Benutzer des Brokers im Statistikzeitraum.",
+  // "Change"
+  c24855: "Veränderung",
+  // "Three months"
+  c24856: "Drei Monate",
+  // "Big Data"
+  c24868: "Big-Data",
+  // "Volume 24H (Lots)"
+  c24869: "Volumen 24 Std. (Lots)",
+  // "Liquidation 24H (USD)"
+  c24870: "Liquidation 24 Std. (USD)",
+  // "EA Ranking"
+  c24871: "EA-Ranking",
+  // "Total PnL"
+  c24872: "Gesamt-GuV",
   // c24873 stays English: "ROI"
+  // "Whole period"
+  c24874: "Gesamter Zeitraum",
+  // "Last week"
+  c24875: "Letzte Woche",
+  // "Win rate(%)"
+  c24876: "Gewinnquote (%)",
+  // "Interest rate(%)"
+  c24877: "Zinssatz (%)",
+  // "Search for region..."
+  c24884: "Region suchen...",
+  // "Failed to open"
+  c24889: "Öffnen fehlgeschlagen",
+  // "Liquidation data"
+  c24891: "Liquidationsdaten",
+  // "By Amount"
+  c24893: "Nach Betrag",
   // c24894 stays English: "By Lot"
   // c24895 stays English: "By Order"
+  // "Liquidation amount in USD"
+  c24896: "Liquidationsbetrag in USD",
+  // "Long-short Volume Ratio"
+  c24897: "Long-Short-Volumenverhältnis",
+  // "Long Position Amount Ratio"
+  c24898: "Betragsanteil der Long-Positionen",
+  // "Short Position Amount Ratio"
+  c24899: "Betragsanteil der Short-Positionen",
+  // "Position Stop Out ( Lot)"
+  c24900: "Positions-Stop-Out (Lot)",
+  // "Long Position Order Ratio"
+  c24901: "Orderanteil der Long-Positionen",
+  // "Short Position Order Ratio"
+  c24902: "Orderanteil der Short-Positionen",
+  // "The average holding time of liquidation orders"
+  c24903: "Durchschnittliche Haltedauer liquidierter Orders",
+  // "The average holding time of liquidated long orders"
+  c24904: "Durchschnittliche Haltedauer liquidierter Long-Orders",
+  // "The average holding time of liquidated short orders"
+  c24905: "Durchschnittliche Haltedauer liquidierter Short-Orders",
+  // "Cash flow"
+  c24906: "Geldfluss",
   // "Net inflow in 30 days"
   c24909: () => "Nettozufluss in 30 Tagen",
+  // "History flow"
+  c24910: "Historischer Fluss",
+  // "Tracking"
+  c24913: "Verfolgung",
+  // "Average price of holding positions of long order"
+  c24914: "Durchschnittlicher Haltekurs der Long-Orders",
+  // "Average price of holding positions of short order"
+  c24915: "Durchschnittlicher Haltekurs der Short-Orders",
+  // "Large"
+  c24916: "Groß",
+  // "Medium"
+  c24917: "Mittel",
+  // "Retail"
+  c24918: "Kleinanleger",
+  // "Value line"
+  c24919: "Wertlinie",
+  // "Large order changes"
+  c24920: "Veränderungen großer Orders",
+  // "Capital flow"
+  c24921: "Kapitalfluss",
+  // "Detailed distribution"
+  c24922: "Detaillierte Verteilung",
+  // "Overnight fee"
+  c24923: "Übernachtgebühr",
+  // "Collect"
+  c24924: "Sammeln",
+  // "Return"
+  c24925: "Rendite",
   // "30-days swap earning"
   c24926: () => "30-Tage-SWAP-Verdienst",
+  // "Sort by variety"
+  c24928: "Nach Sorte sortieren",
+  // "Total profit (incl. holding positions)"
+  c24929: "Gesamtgewinn (inkl. offener Positionen)",
   // c24930 stays English: "Avg. Daily Trading"
+  // "Average Holding Time"
+  c24931: "Durchschnittliche Haltedauer",
+  // "Total profit trend"
+  c24932: "Trend des Gesamtgewinns",
+  // "Trend of Asset"
+  c24933: "Vermögenstrend",
+  // "Symbol Preference"
+  c24934: "Symbolpräferenz",
+  // "Connect"
+  c24936: "Verbinden",
+  // "Chart"
+  c24937: "Diagramm",
   // c24945 stays English: "Total P&L (USD)"
   // "{minutes}mins ago"
   c24948: (minutes) => `Vor ${minutes} Minuten`,
   // "{days} days ago"
   c24950: (days) => `Vor ${days} Tagen`,
+  // "7 days"
+  c24951: "7 Tage",
+  // "Long Position Lot Ratio"
+  c24952: "Lotanteil der Long-Positionen",
+  // "Short Position Lot Ratio"
+  c24953: "Lotanteil der Short-Positionen",
+  // "Order Stop Out (Order)"
+  c24954: "Order-Stop-Out (Order)",
+  // "Total Margin Ranking"
+  c24957: "Ranking der Gesamtmargin",
+  // "Total asset chart"
+  c24958: "Diagramm des Gesamtvermögens",
+  // "Active Trading Ranking"
+  c24959: "Ranking des aktiven Handels",
+  // "Active trading chart"
+  c24960: "Diagramm des aktiven Handels",
+  // "Stop Out Rate Ranking"
+  c24961: "Ranking der Stop-Out-Rate",
+  // "Liquidation rate chart"
+  c24962: "Diagramm der Liquidationsrate",
+  // "New User Ranking"
+  c24963: "Ranking der Neukunden",
+  // "New user chart"
+  c24964: "Diagramm der Neukunden",
+  // "Brokers' profit ranking"
+  c24965: "Gewinnranking der Broker",
+  // "Brokers' profit chart"
+  c24966: "Gewinndiagramm der Broker",
+  // "Total Transaction Ranking"
+  c24967: "Ranking der Gesamttransaktionen",
+  // "Total lots of transactions chart"
+  c24968: "Diagramm der Gesamtlots der Transaktionen",
+  // "Spread Cost Ranking"
+  c24969: "Ranking der Spread-Kosten",
+  // "Spread cost chart"
+  c24970: "Diagramm der Spread-Kosten",
+  // "Net Deposit Ranking"
+  c24971: "Ranking der Nettoeinzahlungen",
+  // "Net deposit chart"
+  c24972: "Diagramm der Nettoeinzahlungen",
+  // "Net Withdrawal Ranking"
+  c24973: "Ranking der Nettoauszahlungen",
+  // "Net withdrawal chart"
+  c24974: "Diagramm der Nettoauszahlungen",
+  // "Profitable Order Ranking"
+  c24975: "Ranking der Gewinnorders",
+  // "Users' profitable orders chart"
+  c24976: "Diagramm der Gewinnorders der Benutzer",
+  // "Rollover cost ranking"
+  c24977: "Ranking der Rollover-Kosten",
+  // "Swap chart"
+  c24978: "Swap-Diagramm",
+  // "Active Funds Ranking"
+  c24979: "Ranking der aktiven Mittel",
+  // "Active fund chart"
+  c24980: "Diagramm der aktiven Mittel",
+  // "Lots"
+  c24987: "Lose",
+  // "24H change"
+  c24988: "Veränderung 24 Std.",
+  // "Liquidation amount in 24H(USD)"
+  c24989: "Liquidationsbetrag in 24 Std. (USD)",
+  // "Liquidation rate in 24H"
+  c24990: "Liquidationsrate in 24 Std.",
+  // "Liquidated orders in 24H"
+  c24991: "Liquidierte Orders in 24 Std.",
+  // "Broker Liquidation Statistics"
+  c24992: "Liquidationsstatistik der Broker",
   // c24993 stays English: "Liquidation"
+  // "Liquidation amount(USD)"
+  c24994: "Liquidationsbetrag (USD)",
+  // "Calculate the average position price of each period based on all holdin…"
+  c24995: "Berechnung des durchschnittlichen Positionspreises jedes Zeitraums anhand aller offenen Positionen",
+  // "Real-time display of the opening status of large-transaction orders in …"
+  c24996: "Echtzeitanzeige des Eröffnungsstatus großer Transaktionsorders im gesamten Markt",
+  // "Differentiate according to the size of the transaction volume of a sing…"
+  c24997: "Unterscheidung nach der Größe des Transaktionsvolumens einer einzelnen Order am Markt. Sie spiegelt die Verteilung der Anlagevermögen am Markt wider",
+  // "Ratio of Long-Short positions of the broker"
+  c24998: "Verhältnis der Long-Short-Positionen des Brokers",
+  // "Average holding time (day)"
+  c24999: "Durchschnittliche Haltedauer (Tage)",
+  // "Position(s)"
+  c25000: "Position(en)",
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `Anstieg am nächsten Tag auf bis zu ${pips} Pips`,
   // "Drop up to {pips} pips"
   c25002: (pips) => `Fallen auf bis zu ${pips} Pips`,
+  // "Activation rate"
+  c25012: "Aktivierungsrate",
+  // "Growth value"
+  c25013: "Wachstumswert",
+  // "Win rate"
+  c25014: "Gewinnquote",
+  // "Average rollover"
+  c25015: "Durchschnittlicher Rollover",
+  // "Liquidation amount(USD)"
+  c25016: "Liquidationsbetrag (USD)",
+  // "Long-short position comparison of trading variety of each broker"
+  c25017: "Vergleich der Long-Short-Positionen nach Handelssorte je Broker",
+  // "Long-Short Ratio"
+  c25018: "Long-Short-Verhältnis",
+  // "Classification"
+  c25019: "Klassifizierung",
+  // "Close Price"
+  c25024: "Schlusskurs",
+  // "Company information"
+  c25204: "Unternehmensinformationen",
+  // "License No"
+  c25207: "Lizenznr.",
+  // "Collect"
+  c25208: "Empfangen",
   // "Wallet service provided by Vantopay"
   c25209: "Von Vantopay angebotene Brieftasche-Dienste",
+  // "Payment method"
+  c25210: "Zahlungsmethode",
+  // "No need to add friends. Scan QR code to pay"
+  c25211: "Keine Freundschaft nötig. QR-Code scannen, um zu bezahlen",
   // "Kest ID {walletId}"
   c25212: (walletId) => `Kest-ID ${walletId}`,
+  // "Save code"
+  c25213: "Code speichern",
+  // "Collect via phone number"
+  c25214: "Über Telefonnummer empfangen",
+  // "Phone number copied"
+  c25215: "Telefonnummer kopiert",
+  // "Collect via mail"
+  c25216: "Über E-Mail empfangen",
+  // "Email copied"
+  c25217: "E-Mail kopiert",
+  // "Collect via Kest ID"
+  c25218: "Über Kest-ID empfangen",
+  // "Kest ID copied"
+  c25219: "Kest-ID kopiert",
+  // "Demo"
+  c25355: "Demokonto",
+  // "KOL Cooperation"
+  c25408: "KOL-Kooperation",
+  // "Non-Fixed Capital"
+  c25436: "Nicht gebundenes Kapital",
+  // "Relative amount of risk"
+  c25437: "Relativer Risikobetrag",
+  // "The system has detected that your account is not eligible to activate, …"
+  c25495: "Das System hat festgestellt, dass Ihr Konto nicht zur Aktivierung berechtigt ist. Bitte nutzen Sie den VPS-Dienst ordnungsgemäß.",
+  // "Acquiring VPS server"
+  c25501: "VPS-Server wird erworben",
+  // "Transactions in real market in 1 month:"
+  c25517: "Transaktionen am realen Markt in 1 Monat:",
+  // "Ranking of net inflow"
+  c25732: "Ranking der Nettozuflüsse",
+  // "3 days"
+  c25733: "3 Tage",
+  // "Ranking of SWAP"
+  c25734: "SWAP-Ranking",
   // "KestQor message(s)"
   c26242: () => "KestQor Nachricht(en)",
   // "Login {appName}"
   c26248: (appName) => `Anmelden ${appName}`,
+  // "Privacy Settings"
+  c26284: "Datenschutzeinstellungen",
+  // "Type of service"
+  c26325: "Art der Dienstleistung",
+  // "Cooperative company"
+  c26329: "Partnerunternehmen",
+  // "Cooperation"
+  c26336: "Zusammenarbeit",
+  // "Staff"
+  c26347: "Mitarbeiter",
+  // "Copy successfully, you can send it to your friends now"
+  c26349: "Erfolgreich kopiert, Sie können es jetzt an Ihre Freunde senden",
+  // "Join"
+  c26350: "Beitreten",
+  // "Individual"
+  c26384: "Privatperson",
+  // "Service Provider"
+  c26385: "Dienstanbieter",
   // "Complaints"
   c27409: "Beschwerden",
+  // "Please enter"
+  c28309: "Bitte eingeben",
+  // "Event website"
+  c28569: "Webseite der Veranstaltung",
+  // "Employee information has not yet been displayed to public"
+  c28571: "Mitarbeiterinformationen wurden noch nicht öffentlich angezeigt",
+  // "Exhibition Address"
+  c28750: "Messeadresse",
+  // "Official"
+  c29053: "Offiziell",
+  // "Update now"
+  c29329: "Jetzt aktualisieren",
+  // "Score"
+  c29449: "Punktzahl",
   // c29450 stays English: "Global Top 100"
   // c29451 stays English: "List"
   // c29452 stays English: "Ranking"
+  // "Authorize and log in"
+  c29458: "Autorisieren und anmelden",
+  // "Regulatory blacklist"
+  c29468: "Schwarze Liste der Regulierungsbehörde",
   // "This broker has been disclosed by {regulator}."
   c29648: (regulator) => `Dieser Broker wurde von ${regulator} bekannt gegeben.`,
+  // "Cancel"
+  c29653: "Abbrechen",
+  // "Authorize to log in"
+  c29684: "Zum Anmelden autorisieren",
   // "Your {appName} avatar, nickname, region, and gender informaiton"
   c29748: (appName) => `Ihr ${appName} Avatar, Spitzname, Region und Geschlechtsinformationen`,
   // "{provider} login failed. Please reinstall or update {providerAgain}"
   c29841: (provider, providerAgain) => `${provider} Anmeldung fehlgeschlagen. Bitte installieren Sie neu oder aktualisieren Sie ${providerAgain}`,
   // c30237 stays English: "Min. {1}"
+  // "Available"
+  c30238: "Verfügbar",
+  // "Live Account"
+  c30418: "Echtgeldkonto",
+  // "Company employee"
+  c30580: "Unternehmensmitarbeiter",
+  // "Please choose your identity"
+  c30582: "Bitte wählen Sie Ihre Identität",
+  // "Update"
+  c30678: "Aktualisieren",
+  // "Listing Information"
+  c30686: "Börsennotierungsinformationen",
+  // "Type of License"
+  c30687: "Art der Lizenz",
   // c30688 stays English: "NBP"
+  // "Margin Balance Trend"
+  c30729: "Trend des Margin-Saldos",
+  // "Information of principal firm"
+  c30731: "Informationen zum Hauptunternehmen",
+  // "Company name"
+  c30732: "Firmenname",
+  // "Authorization Date"
+  c30733: "Autorisierungsdatum",
+  // "License Status"
+  c30734: "Lizenzstatus",
+  // "Its Brand"
+  c30735: "Seine Marke",
+  // "Financial Analysis"
+  c30736: "Finanzanalyse",
+  // "Margin Balance Trend"
+  c30737: "Trend des Margin-Saldos",
+  // "Analysis Report"
+  c30738: "Analysebericht",
+  // "Financial Statements"
+  c30739: "Jahresabschlüsse",
+  // "Financial Ratio"
+  c30740: "Finanzkennzahl",
+  // "Net Profit"
+  c30741: "Nettogewinn",
+  // "Operating Profit"
+  c30742: "Betriebsgewinn",
+  // "Operation Profit"
+  c30743: "Betriebsergebnis",
+  // "Industry Comparison"
+  c30744: "Branchenvergleich",
+  // "Comparison of Operating Profits in the Same Industry"
+  c30745: "Vergleich der Betriebsgewinne in derselben Branche",
+  // "Comparison of Net Profit in the Same Industry"
+  c30746: "Vergleich des Nettogewinns in derselben Branche",
   // "{replies} Replied"
   c31011: (replies) => `${replies} Antworten`,
+  // "The website you searched for is fraudulent. Please be cautious of the r…"
+  c31044: "Die von Ihnen gesuchte Website ist betrügerisch. Bitte seien Sie vorsichtig mit den Risiken.",
+  // "KestQor recommends more exact and secure results for your search for a …"
+  c31045: "KestQor empfiehlt genauere und sicherere Ergebnisse für Ihre Suche nach einem Händler.",
   // "You may find {results} search results for fake websites."
   c31046: (results) => `Sie könnten ${results} Suchergebnisse für gefälschte Websites finden.`,
+  // "I understand the risks and agree to continue the access."
+  c31047: "Ich verstehe die Risiken und stimme zu, den Zugriff fortzusetzen.",
   // "Since {date}"
   c31048: (date) => `Seit ${date}`,
+  // "Web address:"
+  c31049: "Webadresse:",
+  // "All exposures"
+  c31050: "Alle Expositionen",
+  // "Found"
+  c31051: "Gefunden",
   // "{sites} fake websites"
   c31052: (sites) => `${sites} gefälschte Websites.`,
+  // "Report release date:"
+  c31089: "Veröffentlichungsdatum des Berichts:",
+  // "Performance Overview"
+  c31090: "Leistungsübersicht",
+  // "Earnings Rate of Main Business"
+  c31091: "Ertragsrate des Kerngeschäfts",
+  // "Year-on-Year Growth Rate of Net Profit"
+  c31092: "Wachstumsrate des Nettogewinns gegenüber dem Vorjahr",
+  // "Year-on-Year Growth Rate of Main Business"
+  c31093: "Wachstumsrate des Kerngeschäfts gegenüber dem Vorjahr",
+  // "Asset Liability Ratio"
+  c31094: "Verschuldungsgrad",
+  // "Earnings Rate of Company Business"
+  c31095: "Ertragsrate des Unternehmensgeschäfts",
+  // "Comparison of operating profit in the same industry"
+  c31096: "Vergleich des Betriebsgewinns in derselben Branche",
+  // "The data was analyzed and sorted by KestQor"
+  c31097: "Die Daten wurden von KestQor analysiert und aufbereitet",
+  // "Brand name"
+  c31098: "Markenname",
+  // "Brand type"
+  c31099: "Markentyp",
+  // "Balance Sheet"
+  c31100: "Bilanz",
+  // "Report Period"
+  c31101: "Berichtszeitraum",
+  // "Comparison"
+  c31102: "Vergleich",
+  // "Current Assets"
+  c31103: "Umlaufvermögen",
+  // "Fixed Assets"
+  c31104: "Anlagevermögen",
+  // "Deferred Assets"
+  c31105: "Aktive Rechnungsabgrenzung",
+  // "Current Liabilities"
+  c31106: "Kurzfristige Verbindlichkeiten",
+  // "Fixed Liabilities"
+  c31107: "Langfristige Verbindlichkeiten",
+  // "Total Liabilities"
+  c31108: "Gesamtverbindlichkeiten",
+  // "Net Assets"
+  c31109: "Nettovermögen",
+  // "Profit and Loss Statement"
+  c31110: "Gewinn- und Verlustrechnung",
+  // "Operating Revenue"
+  c31111: "Betriebserträge",
+  // "Operating Expenses"
+  c31112: "Betriebsaufwendungen",
+  // "Non-Operating Income"
+  c31113: "Nicht betriebliche Erträge",
+  // "Non-Operating Expenses"
+  c31114: "Nicht betriebliche Aufwendungen",
+  // "Extraordinary profits"
+  c31115: "Außerordentliche Gewinne",
+  // "Extraordinary loss"
+  c31116: "Außerordentlicher Verlust",
+  // "Income before income taxes"
+  c31117: "Ergebnis vor Ertragsteuern",
+  // "Net income for the period"
+  c31118: "Periodenergebnis",
+  // "Taxes (Corporate Tax, etc.)"
+  c31119: "Steuern (Körperschaftsteuer usw.)",
+  // "Year-on-Year Growth Rate"
+  c31126: "Wachstumsrate gegenüber dem Vorjahr",
+  // "Share your forex experience"
+  c31143: "Teilen Sie Ihre Forex-Erfahrung",
   // "Please enter {field}"
   c31147: (field) => `Bitte geben Sie ${field} ein.`,
+  // "There will be more likes if you fill in the title~ (required)"
+  c31149: "Mit einem Titel gibt es mehr Likes~ (erforderlich)",
+  // "Mutual"
+  c31150: "Gegenseitig",
+  // "Liked"
+  c31152: "Gefällt mir",
+  // "Message"
+  c31153: "Nachricht",
+  // "Confirm to delete all history?"
+  c31155: "Gesamten Verlauf löschen bestätigen?",
+  // "Annual Operating Profit"
+  c31161: "Jährlicher Betriebsgewinn",
   // "{year} Annual Ratio"
   c31162: (year) => `${year} Jahresverhältnis`,
   // c31165 stays English: "Reputation Ratings"
+  // "Annual Operating Profit"
+  c31168: "Jährlicher Betriebsgewinn",
+  // "Annual net profit"
+  c31169: "Jährlicher Nettogewinn",
+  // "Please enter company name,supervision number, etc."
+  c31199: "Bitte geben Sie Firmenname, Aufsichtsnummer usw. ein",
+  // "Review"
+  c31202: "Bewertung",
+  // "Exceeded the maximum number of characters"
+  c31217: "Maximale Zeichenanzahl überschritten",
   // "Thank you for your comment！"
   c31219: "Danke für deinen Kommentar!",
   // "{ratings} ratings"
   c31254: (ratings) => `${ratings} Kommentar`,
+  // "No ratings"
+  c31255: "Keine Bewertungen",
+  // "Screenshot operation found, please pay attention to personal informatio…"
+  c31290: "Bildschirmfoto erkannt, bitte achten Sie auf die Sicherheit Ihrer persönlichen Daten!",
+  // "Payment tools tailored for forex industry"
+  c31291: "Zahlungstools, maßgeschneidert für die Forex-Branche",
+  // "Updates"
+  c31480: "Aktualisierungen",
+  // "Real-name authentication now"
+  c31497: "Jetzt Echtnamen authentifizieren",
+  // "The text related brokers"
+  c31643: "Mit dem Text verbundene Broker",
+  // "Total number of members"
+  c31766: "Gesamtzahl der Mitglieder",
+  // "information disclosure"
+  c31767: "Informationsveröffentlichung",
   // "Total number of members {members}"
   c31835: (members) => `Mitglieder insgesamt ${members}`,
   // "Blacklist {entries}"
   c31836: (entries) => `Schwarze Liste ${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `Informationsveröffentlichung ${disclosures}`,
+  // "Latest"
+  c31885: "Neueste",
+  // "Comment details"
+  c31903: "Kommentardetails",
   // "Excellent {items} items"
   c31964: (items) => `Exzellent ${items} Artikel`,
   // "Great {items} items"
@@ -1519,8 +2689,38 @@ defineTexts(LDe, {
   c31968: (items) => `VR ${items} Artikel`,
   // "Fair {items} items"
   c31969: (items) => `Normal ${items} Artikel`,
+  // "Official website link"
+  c31970: "Link zur offiziellen Webseite",
+  // "Established time (year)"
+  c31971: "Gründungszeit (Jahr)",
+  // "Only Diffs"
+  c31972: "Nur Unterschiede",
+  // "Pin on the left"
+  c31973: "Links anheften",
+  // "Official Website"
+  c31974: "Offizielle Webseite",
+  // "newly increased"
+  c31978: "neu hinzugekommen",
+  // "Broker Ranking"
+  c32011: "Broker-Ranking",
+  // "LCS Management"
+  c32181: "LCS-Verwaltung",
+  // "Close the LCS service"
+  c32182: "LCS-Dienst schließen",
   // "Joined: {date}"
   c32183: (date) => `Eintrittszeit: ${date}`,
+  // "Are you sure you want to delete it from LCS management?"
+  c32184: "Sind Sie sicher, dass Sie es aus der LCS-Verwaltung löschen möchten?",
+  // "LCS Verification"
+  c32309: "LCS-Verifizierung",
+  // "Official website certification, LCS member list."
+  c32310: "Zertifizierung der offiziellen Webseite, LCS-Mitgliederliste.",
+  // "Brand holder, Identity authentication."
+  c32311: "Markeninhaber, Identitätsauthentifizierung.",
+  // "Regulatory environment, Manual verification."
+  c32312: "Regulierungsumfeld, manuelle Verifizierung.",
+  // "What is LCS"
+  c32313: "Was ist LCS",
   // "Are you sure {label}?"
   c32378: (label) => `Sind Sie sicher ${label}?`,
   // "Before the other party adds you as a friend, you can only send {message…"
