@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Hindi texts: 1,259 plain texts and 114 messages of their own; every other key
+ * Hindi texts: 1,788 plain texts and 114 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LHi extends LEn {}
@@ -2666,16 +2666,54 @@ defineTexts(LHi, {
   c31152: "लाइक किया गया",
   // "Message"
   c31153: "संदेश",
+  // "Confirm to delete all history?"
+  c31155: "क्या आप सारा इतिहास हटाने की पुष्टि करते हैं?",
+  // "Annual Operating Profit"
+  c31161: "वार्षिक परिचालन लाभ",
   // "{year} Annual Ratio"
   c31162: (year) => `${year} वार्षिक अनुपात`,
+  // "Reputation Ratings"
+  c31165: "प्रतिष्ठा रेटिंग",
+  // "Annual Operating Profit"
+  c31168: "वार्षिक परिचालन लाभ",
+  // "Annual net profit"
+  c31169: "वार्षिक शुद्ध लाभ",
+  // "Please enter company name,supervision number, etc."
+  c31199: "कृपया कंपनी का नाम, पर्यवेक्षण संख्या आदि दर्ज करें।",
+  // "Review"
+  c31202: "समीक्षा",
+  // "Exceeded the maximum number of characters"
+  c31217: "वर्णों की अधिकतम संख्या पार हो गई",
+  // "Thank you for your comment！"
+  c31219: "आपकी टिप्पणी के लिए धन्यवाद!",
   // "{ratings} ratings"
   c31254: (ratings) => `${ratings} रेटिंग्स`,
+  // "No ratings"
+  c31255: "कोई रेटिंग नहीं",
+  // "Screenshot operation found, please pay attention to personal informatio…"
+  c31290: "स्क्रीनशॉट लिया गया है, कृपया व्यक्तिगत जानकारी की सुरक्षा पर ध्यान दें!",
+  // "Payment tools tailored for forex industry"
+  c31291: "फॉरेक्स उद्योग के लिए तैयार किए गए भुगतान टूल",
+  // "Updates"
+  c31480: "अपडेट्स",
+  // "Real-name authentication now"
+  c31497: "अभी वास्तविक नाम प्रमाणीकरण करें",
+  // "The text related brokers"
+  c31643: "लेख से संबंधित ब्रोकर",
+  // "Total number of members"
+  c31766: "सदस्यों की कुल संख्या",
+  // "information disclosure"
+  c31767: "सूचना प्रकटीकरण",
   // "Total number of members {members}"
   c31835: (members) => `${members} सदस्यों की कुल संख्या`,
   // "Blacklist {entries}"
   c31836: (entries) => `ब्लैकलिस्ट ${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `सूचना प्रकटीकरण ${disclosures}`,
+  // "Latest"
+  c31885: "नवीनतम",
+  // "Comment details"
+  c31903: "टिप्पणी का विवरण",
   // "Excellent {items} items"
   c31964: (items) => `उत्कृष्ट ${items} आइटम`,
   // "Great {items} items"
@@ -2688,107 +2726,1127 @@ defineTexts(LHi, {
   c31968: (items) => `VR ${items} आइटम`,
   // "Fair {items} items"
   c31969: (items) => `उचित ${items} आइटम`,
+  // "Official website link"
+  c31970: "आधिकारिक वेबसाइट लिंक",
+  // "Established time (year)"
+  c31971: "स्थापना का समय (वर्ष)",
+  // "Only Diffs"
+  c31972: "केवल अंतर",
+  // "Pin on the left"
+  c31973: "बाईं ओर पिन करें",
+  // "Official Website"
+  c31974: "आधिकारिक वेबसाइट",
+  // "newly increased"
+  c31978: "नए जोड़े गए",
+  // "Broker Ranking"
+  c32011: "ब्रोकर रैंकिंग",
+  // "LCS Management"
+  c32181: "LCS प्रबंधन",
+  // "Close the LCS service"
+  c32182: "LCS सेवा बंद करें",
   // "Joined: {date}"
   c32183: (date) => `शामिल: ${date}`,
+  // "Are you sure you want to delete it from LCS management?"
+  c32184: "क्या आप वाकई इसे LCS प्रबंधन से हटाना चाहते हैं?",
+  // "LCS Verification"
+  c32309: "LCS सत्यापन",
+  // "Official website certification, LCS member list."
+  c32310: "आधिकारिक वेबसाइट प्रमाणन, LCS सदस्य सूची।",
+  // "Brand holder, Identity authentication."
+  c32311: "ब्रांड धारक, पहचान प्रमाणीकरण।",
+  // "Regulatory environment, Manual verification."
+  c32312: "नियामक वातावरण, मैन्युअल सत्यापन।",
+  // "What is LCS"
+  c32313: "LCS क्या है",
+  // "Loyal Customer Scheme, referred to as LCS, is a scheme provided by Kest…"
+  c32314: "लॉयल कस्टमर स्कीम, जिसे संक्षेप में LCS कहा जाता है, KestQor द्वारा उन फॉरेक्स ट्रेडर्स के लिए प्रदान की गई एक योजना है जो नियामक नीतियों का पालन करते हैं।",
+  // "After traders access the KestQor For LCS widget through the official we…"
+  c32315: "ट्रेडर्स आधिकारिक वेबसाइट के माध्यम से KestQor For LCS विजेट का उपयोग करने के बाद, अपनी आधिकारिक वेबसाइट पर KestQor का स्कोर प्रदर्शित कर सकते हैं।",
+  // "KestQor score can help investors identify the comprehensive performance…"
+  c32316: "KestQor स्कोर निवेशकों को ट्रेडर्स के समग्र प्रदर्शन की पहचान करने में मदद कर सकता है, और ट्रेडर्स को उपयोगकर्ता अनुभव बेहतर बनाने में मदद के लिए विभिन्न अंतर्दृष्टि प्रदान कर सकता है। KestQor निष्पक्षता और वस्तुनिष्ठता के सिद्धांतों के अनुसार फॉरेक्स बाज़ार के लिए एक पारदर्शी नियामक वातावरण बनाता है।",
+  // "My Application"
+  c32372: "मेरा आवेदन",
+  // "Cancel"
+  c32373: "रद्द करें",
+  // "Cancel"
+  c32374: "रद्द करें",
+  // "Cancel"
+  c32375: "रद्द करें",
+  // "Refuse"
+  c32376: "अस्वीकार करें",
+  // "Accept"
+  c32377: "स्वीकार करें",
   // "Are you sure {label}?"
   c32378: (label) => `क्या आपको यकीन है कि ${label}?`,
+  // "Are you sure you refuse to join?"
+  c32379: "क्या आप वाकई शामिल होने से इनकार करते हैं?",
+  // "Are you sure you accept to join?"
+  c32380: "क्या आप वाकई शामिल होना स्वीकार करते हैं?",
+  // "Check"
+  c32539: "जांचें",
+  // "Successfully Canceled"
+  c32540: "सफलतापूर्वक रद्द किया गया",
+  // "Operation Failed, Please Try Again"
+  c32541: "ऑपरेशन विफल, कृपया पुनः प्रयास करें",
+  // "Refuse to Join"
+  c32542: "शामिल होने से इनकार करें",
+  // "Successfully Joined"
+  c32543: "सफलतापूर्वक शामिल हुए",
+  // "Apply for enterprise and get more business opportunities"
+  c32754: "उद्यम के लिए आवेदन करें और अधिक व्यावसायिक अवसर पाएं",
+  // "Join/ Claim"
+  c32833: "शामिल हों/ दावा करें",
+  // "You have already joined the company"
+  c32944: "आप पहले ही कंपनी में शामिल हो चुके हैं",
+  // "My Business Card"
+  c33032: "मेरा बिज़नेस कार्ड",
+  // "The other party is not your friend"
+  c33036: "दूसरा पक्ष आपका दोस्त नहीं है",
   // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `इससे पहले कि दूसरा पक्ष आपको मित्र के रूप में जोड़ता है, आप केवल ${hours} घंटे के भीतर ${messages} संदेश भेज सकते हैं।`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `आपने आज ${messages} संदेश भेजे हैं, कृपया उत्तर की प्रतीक्षा करें।`,
+  // "Align QR code with frame to scan"
+  c33041: "स्कैन करने के लिए QR कोड को फ्रेम में रखें",
+  // "Scan to Log in"
+  c33042: "लॉग इन करने के लिए स्कैन करें",
+  // "Add a card"
+  c33064: "कार्ड जोड़ें",
+  // "You have reached the limit of communication with strangers."
+  c33396: "आप अजनबियों के साथ संवाद की सीमा तक पहुंच गए हैं।",
+  // "Favorites"
+  c33419: "पसंदीदा",
+  // "View More"
+  c33496: "और देखें",
+  // "Edit"
+  c33544: "संपादित करें",
+  // "I found service providers on KestQor"
+  c33655: "मुझे KestQor पर सेवा प्रदाता मिले",
+  // "Permission requested"
+  c33662: "अनुमति का अनुरोध किया गया",
+  // "Storage permission has not been granted and images cannot be uploaded. …"
+  c33663: "स्टोरेज की अनुमति नहीं दी गई है और छवियां अपलोड नहीं की जा सकतीं। कृपया अनुमति सक्षम करें।",
+  // "Risk Management"
+  c33694: "जोखिम प्रबंधन",
+  // "Author"
+  c33722: "लेखक",
+  // "Connected"
+  c33744: "कनेक्टेड",
+  // "Leave some comments..."
+  c33766: "कुछ टिप्पणियां छोड़ें...",
+  // "Enter the password"
+  c33773: "पासवर्ड दर्ज करें",
+  // "Network error, please try again later"
+  c33798: "नेटवर्क त्रुटि, कृपया बाद में पुनः प्रयास करें",
+  // "More >"
+  c34360: "अधिक >",
+  // "Amount"
+  c34595: "राशि",
+  // "Account Security"
+  c34931: "खाता सुरक्षा",
+  // "Payments"
+  c34932: "भुगतान",
+  // "Price Alert"
+  c34933: "मूल्य अलर्ट",
+  // "Services"
+  c34935: "सेवाएं",
+  // "Subscriptions"
+  c34936: "सदस्यताएं",
+  // "Check out now"
+  c34937: "अभी चेक आउट करें",
+  // "Details"
+  c34988: "विवरण",
   // "Rating"
   c34989: "रेटिंग",
   // "Calculation formula: actual deposit amount/(customer’s long position + …"
   c34990: "गणना सूत्र: वास्तविक जमा राशि / (ग्राहक की लंबी स्थिति + ग्राहक की छोटी स्थिति) x 100%",
+  // "Average margin deposit rate"
+  c34991: "औसत मार्जिन जमा दर",
+  // "Hedging Trading"
+  c34992: "हेजिंग ट्रेडिंग",
+  // "Consult now"
+  c35505: "अभी परामर्श करें",
   // "Marlune Score"
   c35578: "मार्ल्यून स्कोर",
+  // "Security Setting"
+  c35630: "सुरक्षा सेटिंग",
+  // "Face ID unlock"
+  c35631: "Face ID से अनलॉक",
+  // "Fingerprint unlock"
+  c35632: "फिंगरप्रिंट से अनलॉक",
+  // "Gesture"
+  c35633: "जेस्चर",
+  // "Auto lock"
+  c35634: "ऑटो लॉक",
   // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "सिक्का वापसी आवेदन सफलतापूर्वक प्रस्तुत किया गया है और हम इसे 1 घंटे के भीतर संसाधित करेंगे।",
+  // "Fund Transfer"
+  c35636: "फंड ट्रांसफर",
+  // "Transfer time"
+  c35637: "ट्रांसफर का समय",
+  // "Have questions about this order?"
+  c35638: "क्या इस ऑर्डर के बारे में आपके कोई प्रश्न हैं?",
+  // "Expenditure"
+  c35639: "व्यय",
+  // "Income"
+  c35640: "आय",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "दोस्तों को जोड़ने और पैसे ट्रांसफर करने के लिए क्यूआर कोड स्कैन करने के लिए Vantopay का उपयोग करें।",
+  // "Preview"
+  c35642: "पूर्वावलोकन",
+  // "Choose"
+  c35643: "चुनें",
+  // "Immediately"
+  c35644: "तुरंत",
+  // "Manage Unlock Features"
+  c35645: "अनलॉक सुविधाएं प्रबंधित करें",
+  // "Unlock with payment password"
+  c35646: "भुगतान पासवर्ड से अनलॉक करें",
+  // "Please touch to unlock with fingerprint"
+  c35647: "कृपया फिंगरप्रिंट से अनलॉक करने के लिए स्पर्श करें",
+  // "Please tap to unlock with Face ID"
+  c35648: "कृपया Face ID से अनलॉक करने के लिए टैप करें",
+  // "Please draw a gesture to unlock screen"
+  c35649: "कृपया स्क्रीन अनलॉक करने के लिए जेस्चर बनाएं",
+  // "Unable to unlock?"
+  c35650: "अनलॉक नहीं कर पा रहे हैं?",
+  // "Payment account"
+  c35651: "भुगतान खाता",
+  // "Merchant"
+  c35652: "व्यापारी",
+  // "Please enter merchant ID"
+  c35653: "कृपया व्यापारी ID दर्ज करें",
+  // "Abnormal operation, please try again later!"
+  c35654: "असामान्य ऑपरेशन, कृपया बाद में पुनः प्रयास करें!",
+  // "Login failed"
+  c35655: "लॉगिन विफल",
   // "Update time: {time}"
   c35672: (time) => `अद्यतन समय: ${time}`,
+  // "Loading."
+  c35678: "लोड हो रहा है.",
+  // "Are you sure to log out?"
+  c35770: "क्या आप वाकई लॉग आउट करना चाहते हैं?",
+  // "Scan to log in"
+  c35787: "लॉग इन करने के लिए स्कैन करें",
   // "{hours}h ago"
   c36420: (hours) => `${hours} घंटे पहले`,
+  // "The authentication failed multiple times, please verify the payment pas…"
+  c36429: "प्रमाणीकरण कई बार विफल हुआ, कृपया भुगतान पासवर्ड सत्यापित करें।",
+  // "The authentication failed multiple times, please use other authenticati…"
+  c36430: "प्रमाणीकरण कई बार विफल हुआ, कृपया प्रमाणीकरण के अन्य तरीकों का उपयोग करें।",
+  // "The fingerprint is turned off, please use other authentication methods."
+  c36431: "फिंगरप्रिंट बंद है, कृपया प्रमाणीकरण के अन्य तरीकों का उपयोग करें।",
+  // "The fingerprint is turned off, please verify the payment password"
+  c36432: "फिंगरप्रिंट बंद है, कृपया भुगतान पासवर्ड सत्यापित करें",
+  // "Please set up a fingerprint in the settings first"
+  c36434: "कृपया पहले सेटिंग्स में फिंगरप्रिंट सेट करें",
+  // "Too many incorrect pattern attempts, try another unlock type."
+  c36436: "बहुत अधिक गलत पैटर्न प्रयास, अनलॉक का कोई अन्य तरीका आज़माएं।",
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `गलत गपशप ड्रा, आपके पास ${tries} प्रयास बचे हैं।`,
+  // "Set up screen lock pattern"
+  c36438: "स्क्रीन लॉक पैटर्न सेट करें",
+  // "Draw the pattern"
+  c36439: "पैटर्न बनाएं",
+  // "Draw the pattern again"
+  c36440: "पैटर्न फिर से बनाएं",
+  // "The pattern is too simple, please redraw it"
+  c36441: "पैटर्न बहुत आसान है, कृपया इसे फिर से बनाएं",
+  // "Inconsistent with the last drawing, please draw again"
+  c36442: "पिछली बार बनाए गए पैटर्न से मेल नहीं खाता, कृपया फिर से बनाएं",
+  // "Verify pattern"
+  c36443: "पैटर्न सत्यापित करें",
+  // "Please draw the original pattern"
+  c36444: "कृपया मूल पैटर्न बनाएं",
+  // "Operation too frequent, please try again later."
+  c36445: "ऑपरेशन बहुत बार हो रहा है, कृपया बाद में पुनः प्रयास करें।",
+  // "Scan your fingerprint for authentication"
+  c36446: "प्रमाणीकरण के लिए अपना फिंगरप्रिंट स्कैन करें",
+  // "Fingerprint authentication is disabled, please unlock your screen with …"
+  c36448: "फिंगरप्रिंट प्रमाणीकरण अक्षम है, इसे सक्षम करने के लिए कृपया पासवर्ड से अपनी स्क्रीन अनलॉक करें",
+  // "No fingerprint set"
+  c36452: "कोई फिंगरप्रिंट सेट नहीं है",
+  // "Verify your identity"
+  c36453: "अपनी पहचान सत्यापित करें",
+  // "Set failed"
+  c36454: "सेट करना विफल रहा",
+  // "Remittance"
+  c36455: "विप्रेषण",
+  // "Safer"
+  c36456: "अधिक सुरक्षित",
+  // "Payee"
+  c36457: "प्राप्तकर्ता",
+  // "Remit"
+  c36458: "भेजें",
+  // "Go to home page"
+  c36459: "होम पेज पर जाएं",
+  // "Edit the payee"
+  c36460: "प्राप्तकर्ता संपादित करें",
   // "Please enter Kest ID"
   c36461: "कृपया केस्ट आईडी दर्ज करें",
+  // "Enter payee's name"
+  c36462: "प्राप्तकर्ता का नाम दर्ज करें",
+  // "All payees"
+  c36464: "सभी प्राप्तकर्ता",
   // "Enter name/ Tessaro ID"
   c36465: "नाम/ टेसारो आईडी दर्ज करें",
+  // "Add a payee"
+  c36466: "प्राप्तकर्ता जोड़ें",
+  // "Don't remind again"
+  c36468: "फिर से याद न दिलाएं",
+  // "Transfer to"
+  c36469: "को ट्रांसफर करें",
+  // "Remittance amount"
+  c36470: "विप्रेषण राशि",
+  // "Reference"
+  c36471: "संदर्भ",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c36472: "स्थानीय कानूनों के तहत अवैध लेनदेन में शामिल गतिविधियां निषिद्ध हैं।",
+  // "Vantopay is only responsible for technical transfers and is not involve…"
+  c36473: "Vantopay केवल तकनीकी हस्तांतरण के लिए जिम्मेदार है और अपने उपयोगकर्ताओं के किसी भी लेनदेन विवाद में शामिल नहीं होता है।",
+  // "Regulatory Level"
+  c36598: "नियामक स्तर",
+  // "Members"
+  c36599: "सदस्य",
+  // "Agency introduction"
+  c36600: "एजेंसी का परिचय",
+  // "Instruments and Trading Limits"
+  c36601: "उपकरण और ट्रेडिंग सीमाएं",
+  // "License application"
+  c36602: "लाइसेंस आवेदन",
+  // "Not a member of IOSCO (International Organization of Securities Commiss…"
+  c36603: "IOSCO (प्रतिभूति आयोगों का अंतर्राष्ट्रीय संगठन) का सदस्य नहीं",
+  // "Compensation source"
+  c36604: "मुआवजे का स्रोत",
+  // "Compensation limit"
+  c36605: "मुआवजे की सीमा",
+  // "Organization introduction"
+  c36606: "संगठन का परिचय",
+  // "Regulatory Rating"
+  c36609: "नियामक रेटिंग",
+  // "Rating Instructions"
+  c36614: "रेटिंग निर्देश",
+  // "Full name"
+  c36615: "पूरा नाम",
+  // "Abbreviation"
+  c36616: "संक्षिप्त नाम",
+  // "Trading limits"
+  c36622: "ट्रेडिंग सीमाएं",
+  // "Live chat"
+  c36623: "लाइव चैट",
+  // "Hotline"
+  c36624: "हॉटलाइन",
+  // "E-mail"
+  c36625: "ई-मेल",
+  // "Institution"
+  c36626: "संस्था",
+  // "Content"
+  c36628: "सामग्री",
+  // "Share to"
+  c36635: "इस पर शेयर करें",
+  // "This page doesn't exist."
+  c36637: "यह पृष्ठ मौजूद नहीं है।",
+  // "The resource you are looking for has been deleted, renamed or temporari…"
+  c36638: "आप जिस संसाधन को खोज रहे हैं, उसे हटा दिया गया है, उसका नाम बदल दिया गया है या वह अस्थायी रूप से उपलब्ध नहीं है। कृपया पुनः प्रयास करें या होमपेज पर लौटें।",
+  // "Regulated financial instruments"
+  c36934: "विनियमित वित्तीय उपकरण",
   // "{users} users online"
   c36980: (users) => `${users} उपयोगकर्ता ऑनलाइन`,
+  // "Supported by KestQor"
+  c36982: "KestQor द्वारा समर्थित",
   // "Purchased {date}"
   c36983: (date) => `${date} खरीदें`,
+  // "Remitt. Details"
+  c37003: "विप्रेषण विवरण",
+  // "Successful"
+  c37004: "सफल",
+  // "Date"
+  c37005: "तारीख",
+  // "Payee Name"
+  c37006: "प्राप्तकर्ता का नाम",
+  // "Payee's ID"
+  c37007: "प्राप्तकर्ता की ID",
+  // "Write a comment about this broker"
+  c37060: "इस ब्रोकर के बारे में टिप्पणी लिखें",
+  // "Likes"
+  c37093: "लाइक्स",
+  // "The face ID is turned off, please use other authentication methods."
+  c37098: "Face ID बंद है, कृपया प्रमाणीकरण के अन्य तरीकों का उपयोग करें।",
+  // "Sorry, you can't send remittance to yourself"
+  c37105: "क्षमा करें, आप स्वयं को विप्रेषण नहीं भेज सकते",
+  // "Exceeded the maximum number of characters"
+  c37122: "वर्णों की अधिकतम संख्या पार हो गई",
+  // "Filling in the profile will help you stand out"
+  c37158: "प्रोफ़ाइल भरने से आप अलग दिखेंगे",
+  // "Face ID has been turned off or disabled"
+  c37165: "Face ID बंद या अक्षम कर दिया गया है",
+  // "You have not filled in the content yet"
+  c37265: "आपने अभी तक सामग्री नहीं भरी है",
+  // "Compensation Scheme"
+  c37453: "मुआवजा योजना",
+  // "Overview"
+  c37455: "अवलोकन",
+  // "For the safety of your funds, a real-name authentication is required. P…"
+  c37471: "आपके धन की सुरक्षा के लिए, वास्तविक नाम प्रमाणीकरण आवश्यक है। विप्रेषण के लिए कृपया वास्तविक नाम प्रमाणीकरण पूरा करें।",
+  // "Status upgrade rules"
+  c37525: "स्थिति अपग्रेड नियम",
+  // "Holder"
+  c37782: "धारक",
+  // "Recipient's ID"
+  c37783: "प्राप्तकर्ता की ID",
+  // "You haven't attached a picture yet"
+  c37786: "आपने अभी तक कोई तस्वीर संलग्न नहीं की है",
+  // "Following and Followers"
+  c37993: "फॉलो किए जा रहे और फॉलोअर्स",
+  // "Visible to public (Coming soon)"
+  c37994: "सार्वजनिक रूप से दृश्यमान (जल्द आ रहा है)",
+  // "Access the website"
+  c38044: "वेबसाइट पर जाएं",
+  // "New Account"
+  c38047: "नया खाता",
+  // "Trade"
+  c38052: "ट्रेड करें",
+  // "Email/ Account ID"
+  c38079: "ईमेल/ खाता ID",
+  // "Enter Email/ Account ID"
+  c38080: "ईमेल/ खाता ID दर्ज करें",
+  // "Invaild phone number format"
+  c38081: "अमान्य फोन नंबर प्रारूप",
+  // "The email account is invalid, please try again"
+  c38082: "ईमेल खाता अमान्य है, कृपया पुनः प्रयास करें",
+  // "Account selection"
+  c38083: "खाता चयन",
   // "Enter password ( 6-20 characters)"
   c38084: () => "पासवर्ड दर्ज करें (6-20 अंकों का पासवर्ड)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `${seconds} सेकंड में पुनः प्रयास करें`,
+  // "Captcha"
+  c38086: "कैप्चा",
+  // "Registration is automatically completed as successful first login."
+  c38087: "पहली बार सफल लॉगिन पर पंजीकरण अपने आप पूरा हो जाता है।",
+  // "Try another way"
+  c38089: "कोई अन्य तरीका आज़माएं",
+  // "Login failed, please scan the QR code to log in"
+  c38090: "लॉगिन विफल, कृपया लॉग इन करने के लिए QR कोड स्कैन करें",
+  // "For your account security, please bind your mobile phone"
+  c38091: "अपने खाते की सुरक्षा के लिए, कृपया अपना मोबाइल फोन बाइंड करें",
+  // "Re-enter Password"
+  c38092: "पासवर्ड फिर से दर्ज करें",
+  // "Email is not bound"
+  c38093: "ईमेल बाइंड नहीं है",
+  // "For your account security, please bind your email"
+  c38094: "अपने खाते की सुरक्षा के लिए, कृपया अपना ईमेल बाइंड करें",
+  // "Email is invalid, please try again"
+  c38095: "ईमेल अमान्य है, कृपया पुनः प्रयास करें",
+  // "Bind new email"
+  c38096: "नया ईमेल बाइंड करें",
+  // "Change bound phone number"
+  c38097: "बाइंड किया गया फोन नंबर बदलें",
+  // "Email bound"
+  c38098: "ईमेल बाइंड किया गया",
+  // "Currently bound email (can be used to log in)"
+  c38099: "वर्तमान में बाइंड किया गया ईमेल (लॉग इन के लिए उपयोग किया जा सकता है)",
+  // "Change bound email"
+  c38100: "बाइंड किया गया ईमेल बदलें",
+  // "Mobile phone number bound"
+  c38101: "मोबाइल फोन नंबर बाइंड किया गया",
   // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `क्या आप वाकई ${provider} को अनबाइंड करना चाहते हैं? ${providerAgain} खाते को अनबाइंड करने के बाद, आप इसका उपयोग ${appName} में लॉग इन करने के लिए नहीं कर पाएंगे।`,
+  // "Phone/ email/ account"
+  c38103: "फोन/ ईमेल/ खाता",
+  // "The email is not registered"
+  c38105: "यह ईमेल पंजीकृत नहीं है",
+  // "Login failed, please try another way to log in"
+  c38106: "लॉगिन विफल, कृपया लॉग इन करने का कोई अन्य तरीका आज़माएं",
+  // "Please upload images in JPG/PNG format of no more than 2M"
+  c38150: "कृपया 2M से अधिक न होने वाली JPG/PNG प्रारूप की छवियां अपलोड करें",
+  // "Lecturer's Profile"
+  c38245: "व्याख्याता की प्रोफ़ाइल",
+  // "Course"
+  c38246: "कोर्स",
+  // "Lecturer's Biography"
+  c38247: "व्याख्याता की जीवनी",
+  // "Congratulations, your registration is successful"
+  c38248: "बधाई हो, आपका पंजीकरण सफल रहा",
+  // "Add customer service contact to get risk-warning tips and related infor…"
+  c38249: "जोखिम-चेतावनी सुझाव और निवेश से संबंधित जानकारी पाने के लिए ग्राहक सेवा संपर्क जोड़ें",
+  // "Other customer service contact"
+  c38250: "अन्य ग्राहक सेवा संपर्क",
+  // "Course Details"
+  c38251: "कोर्स का विवरण",
+  // "For"
+  c38252: "किनके लिए",
+  // "You will get"
+  c38253: "आपको मिलेगा",
+  // "Course Introduction"
+  c38254: "कोर्स का परिचय",
+  // "Course Schedule"
+  c38255: "कोर्स की समय-सारणी",
+  // "Related Links"
+  c38257: "संबंधित लिंक",
+  // "Courses"
+  c38258: "कोर्स",
+  // "Columns"
+  c38259: "कॉलम",
+  // "Start date:"
+  c38260: "आरंभ तिथि:",
+  // "Business contacts"
+  c38261: "व्यावसायिक संपर्क",
+  // "Expire date"
+  c38262: "समाप्ति तिथि",
+  // "Minimum deposit:"
+  c38264: "न्यूनतम जमा:",
+  // "Maximum Leverage:"
+  c38265: "अधिकतम लीवरेज:",
+  // "Rebate cycle:"
+  c38266: "रिबेट चक्र:",
+  // "Please describe the reasons for mediation based on the actual situation…"
+  c38267: "कृपया वास्तविक स्थिति के आधार पर मध्यस्थता के कारणों का विस्तार से वर्णन करें, कम से कम 20 शब्दों में।",
+  // "Apply for mediation"
+  c38268: "मध्यस्थता के लिए आवेदन करें",
   // "Reply from official {account}"
   c38269: (account) => `आधिकारिक ${account} से उत्तर`,
+  // "Enter at least 10 characters for your reply"
+  c38270: "अपने उत्तर के लिए कम से कम 10 वर्ण दर्ज करें",
+  // "Terminate the mediation?"
+  c38271: "मध्यस्थता समाप्त करें?",
+  // "Terminate"
+  c38272: "समाप्त करें",
+  // "Is the mediation completed"
+  c38273: "क्या मध्यस्थता पूरी हो गई है",
+  // "Statement"
+  c38275: "वक्तव्य",
+  // "Read more"
+  c38279: "और पढ़ें",
   // "Reply to {user}"
   c38280: (user) => `${user} को उत्तर दें`,
+  // "New followers"
+  c38281: "नए फॉलोअर्स",
+  // "People you may like"
+  c38282: "वे लोग जिन्हें आप पसंद कर सकते हैं",
+  // "The business identity of the other party has changed. Please be aware o…"
+  c38283: "दूसरे पक्ष की व्यावसायिक पहचान बदल गई है। कृपया अपनी गोपनीयता और सूचना सुरक्षा का ध्यान रखें।",
+  // "Remove"
+  c38284: "हटाएं",
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `इससे पहले कि वह आपका अनुसरण करे या आपको जवाब दे, आप केवल ${hours} घंटे के भीतर ${messages} संदेश भेज सकते हैं।`,
+  // "You've reached a limit for sending messages today."
+  c38286: "आप आज संदेश भेजने की सीमा तक पहुंच गए हैं।",
+  // "You have reached the message request limit, please wait for a reply."
+  c38287: "आप संदेश अनुरोध की सीमा तक पहुंच गए हैं, कृपया उत्तर की प्रतीक्षा करें।",
+  // "Company Notification"
+  c38288: "कंपनी की सूचना",
+  // "Likes"
+  c38289: "लाइक्स",
+  // "Comments received"
+  c38290: "प्राप्त टिप्पणियां",
+  // "Reply"
+  c38291: "उत्तर दें",
+  // "Follow Back"
+  c38292: "वापस फॉलो करें",
+  // "Message"
+  c38293: "संदेश",
+  // "Yes"
+  c38294: "हां",
+  // "No business card yet"
+  c38351: "अभी तक कोई बिज़नेस कार्ड नहीं",
+  // "Go and add a business card now"
+  c38352: "अभी जाएं और बिज़नेस कार्ड जोड़ें",
+  // "Privacy Permissions"
+  c38376: "गोपनीयता अनुमतियां",
+  // "Who can view this contact on KestQor"
+  c38377: "KestQor पर इस संपर्क को कौन देख सकता है",
+  // "Loyal Customer Scheme"
+  c38378: "लॉयल कस्टमर स्कीम",
+  // "Please select"
+  c38552: "कृपया चुनें",
+  // "Succeeded"
+  c38565: "सफल रहा",
+  // "Failed"
+  c38566: "विफल",
+  // "Your reply cannot be empty."
+  c38963: "आपका उत्तर खाली नहीं हो सकता।",
+  // "Information is updated successfully"
+  c38964: "जानकारी सफलतापूर्वक अपडेट की गई",
+  // "Only company employees can reply to comments"
+  c38965: "केवल कंपनी के कर्मचारी ही टिप्पणियों का उत्तर दे सकते हैं",
+  // "Replied to this comment"
+  c38966: "इस टिप्पणी का उत्तर दिया",
+  // "Introducing Broker"
+  c38978: "इंट्रोड्यूसिंग ब्रोकर",
+  // "Introducing Details"
+  c38979: "इंट्रोड्यूसिंग विवरण",
+  // "Trading Details"
+  c38980: "ट्रेडिंग विवरण",
+  // "Account Type"
+  c38981: "खाते का प्रकार",
+  // "Funding fee"
+  c38982: "फंडिंग शुल्क",
+  // "Legal Aid Failed"
+  c38985: "कानूनी सहायता विफल",
+  // "Legal Aid is full and an appointment has been made for you."
+  c38986: "कानूनी सहायता पूरी भर चुकी है और आपके लिए अपॉइंटमेंट बना दिया गया है।",
+  // "The submission is successful. If the broker absconds, VEV will offer th…"
+  c38987: "सबमिशन सफल रहा। यदि ब्रोकर फरार हो जाता है, तो VEV पहले मुआवजा देगा।",
+  // "User Reviews"
+  c39040: "उपयोगकर्ता समीक्षाएं",
+  // "The business card is not visible to all"
+  c39042: "बिज़नेस कार्ड सभी को दिखाई नहीं देता",
+  // "Please add a business card"
+  c39043: "कृपया बिज़नेस कार्ड जोड़ें",
+  // "Column Details"
+  c39053: "कॉलम का विवरण",
+  // "Introducers List"
+  c39054: "इंट्रोड्यूसर सूची",
+  // "Minimum lot size"
+  c39055: "न्यूनतम लॉट आकार",
+  // "Lecturer List"
+  c39056: "व्याख्याता सूची",
+  // "Company Contact"
+  c39057: "कंपनी संपर्क",
+  // "For business contact only"
+  c39058: "केवल व्यावसायिक संपर्क के लिए",
+  // "Forex Course"
+  c39059: "फॉरेक्स कोर्स",
+  // "Forex Lecturer"
+  c39060: "फॉरेक्स व्याख्याता",
+  // "Forex Column"
+  c39061: "फॉरेक्स कॉलम",
+  // "Forex knowledge"
+  c39062: "फॉरेक्स ज्ञान",
+  // "Favorited the post"
+  c39064: "पोस्ट को पसंदीदा में जोड़ा",
+  // "What's your opinion?"
+  c39065: "आपकी क्या राय है?",
+  // "Select a report reason"
+  c39066: "रिपोर्ट का कारण चुनें",
+  // "For contact purposes only"
+  c39067: "केवल संपर्क उद्देश्यों के लिए",
+  // "Please select below options"
+  c39068: "कृपया नीचे दिए गए विकल्प चुनें",
+  // "Say something"
+  c39070: "कुछ कहें",
+  // "Follow"
+  c39074: "फॉलो करें",
+  // "Business"
+  c39075: "व्यवसाय",
   // "See {replies} more replies"
   c39076: (replies) => `${replies} और जवाब देखें`,
+  // "Easily accomplish 24-hour work"
+  c39089: "24 घंटे का काम आसानी से पूरा करें",
+  // "Introduction"
+  c39090: "परिचय",
+  // "Functions"
+  c39091: "सुविधाएं",
+  // "Your forex security guardian"
+  c39092: "आपका फॉरेक्स सुरक्षा संरक्षक",
+  // "Global High-speed Nodes"
+  c39093: "वैश्विक हाई-स्पीड नोड्स",
+  // "Transactions without boundaries"
+  c39094: "बिना सीमाओं के लेनदेन",
+  // "Cloud Trading"
+  c39095: "क्लाउड ट्रेडिंग",
+  // "Powerful cloud servers to boost your trading"
+  c39096: "आपकी ट्रेडिंग को बढ़ावा देने के लिए शक्तिशाली क्लाउड सर्वर",
+  // "Professional  O&M"
+  c39097: "पेशेवर  O&M",
+  // "Ensure your stable trading environment"
+  c39098: "आपके स्थिर ट्रेडिंग वातावरण को सुनिश्चित करें",
+  // "8+ System Languages"
+  c39099: "8+ सिस्टम भाषाएं",
+  // "Traders around the world can enjoy localized experiences"
+  c39100: "दुनिया भर के ट्रेडर्स स्थानीयकृत अनुभव का आनंद ले सकते हैं",
+  // "Highlights"
+  c39101: "मुख्य विशेषताएं",
+  // "One-stop Management"
+  c39102: "वन-स्टॉप प्रबंधन",
+  // "Exclusive broker client, one-stop management, no maintenance personnel …"
+  c39103: "विशेष ब्रोकर क्लाइंट, वन-स्टॉप प्रबंधन, रखरखाव कर्मियों की आवश्यकता नहीं, विकास लागत की बचत",
+  // "Automatic Identification"
+  c39104: "स्वचालित पहचान",
+  // "Automatically identify demo and live accounts, delete accounts without …"
+  c39105: "डेमो और लाइव खातों की स्वचालित पहचान, संसाधन बचाने के लिए बिना वास्तविक ट्रेडिंग वाले खाते हटाएं",
+  // "Exclusive Entry"
+  c39106: "विशेष प्रवेश",
+  // "Exclusive cloud entrance for detail pages, free from other brokers"
+  c39107: "विवरण पृष्ठों के लिए विशेष क्लाउड प्रवेश, अन्य ब्रोकर्स से मुक्त",
+  // "Core Strengths"
+  c39108: "मुख्य शक्तियां",
+  // "Price Advantage"
+  c39109: "मूल्य लाभ",
+  // "As low as 1.00 CNY per month"
+  c39110: "प्रति माह 1.00 CNY जितना कम",
+  // "Multi-node Deploy"
+  c39111: "मल्टी-नोड डिप्लॉय",
+  // "Global multi-node deployment"
+  c39112: "वैश्विक मल्टी-नोड डिप्लॉयमेंट",
+  // "Top Hardware"
+  c39113: "शीर्ष हार्डवेयर",
+  // "High-performance CPU, hard disk, etc."
+  c39114: "उच्च-प्रदर्शन CPU, हार्ड डिस्क आदि।",
+  // "After-sales Service"
+  c39115: "बिक्री के बाद सेवा",
+  // "Professional technical support and customer service"
+  c39116: "पेशेवर तकनीकी सहायता और ग्राहक सेवा",
+  // "Dedicated IP"
+  c39117: "समर्पित IP",
+  // "Dedicated IP and bandwidth"
+  c39118: "समर्पित IP और बैंडविड्थ",
+  // "Global Line"
+  c39119: "वैश्विक लाइन",
+  // "High-performance network"
+  c39120: "उच्च-प्रदर्शन नेटवर्क",
+  // "Enter Now"
+  c39218: "अभी प्रवेश करें",
   // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS KestQor द्वारा लॉन्च किया गया एक हेवीवेट EA क्लाउड सर्वर उत्पाद है, जिसका उद्देश्य ${aim} है`,
+  // "Provide stable EA cloud host and Protect the transactions of investors"
+  c39265: "स्थिर ईए क्लाउड होस्ट प्रदान करें और निवेशकों के लेनदेन की रक्षा करें",
   // "{product} For Traders"
   c39266: (product) => `व्यापारियों के लिए ${product}।`,
+  // "Tailored EA Platform"
+  c39267: "अनुकूलित ईए प्लेटफ़ॉर्म",
+  // "The VPS resources of this broker are insufficient, please apply for VPS…"
+  c39269: "इस ब्रोकर के VPS संसाधन अपर्याप्त हैं, कृपया VPS Standard के लिए आवेदन करें",
   // c39271 stays English: "100%"
   // "{comments} Comments"
   c39272: (comments) => `${comments} टिप्पणियाँ`,
+  // "See more replies"
+  c39273: "और उत्तर देखें",
+  // "Restart the Cloud Host now?"
+  c39281: "क्लाउड होस्ट को अभी पुनः आरंभ करें?",
+  // "Sensitive information"
+  c39296: "संवेदनशील जानकारी",
+  // "Please set privacy permissions"
+  c39360: "कृपया गोपनीयता अनुमतियां सेट करें",
+  // "Last logon"
+  c39361: "अंतिम लॉगऑन",
+  // "Are you sure to delete the message?"
+  c39371: "क्या आप वाकई संदेश हटाना चाहते हैं?",
+  // "Friends"
+  c39961: "दोस्त",
+  // "View original"
+  c39969: "मूल देखें",
   // "Translate to {language}"
   c39970: (language) => `${language} में अनुवाद करो`,
+  // "All unread messages deleted"
+  c40027: "सभी अपठित संदेश हटा दिए गए",
+  // "Order reminder"
+  c40029: "ऑर्डर अनुस्मारक",
+  // "Share to"
+  c40033: "इस पर शेयर करें",
+  // "Message"
+  c40062: "संदेश",
   // "Account {account} does not exist, please re-enter or register"
   c40127: (account) => `खाता ${account} मौजूद नहीं है, कृपया पुनः दर्ज करें या पंजीकरण करें`,
+  // "The service provider has not released services yet, please check later"
+  c40221: "सेवा प्रदाता ने अभी तक सेवाएं जारी नहीं की हैं, कृपया बाद में देखें",
+  // "Change"
+  c40229: "बदलें",
+  // "Quick Access"
+  c40233: "त्वरित पहुंच",
+  // "Add a comment..."
+  c40235: "टिप्पणी जोड़ें...",
+  // "Post Business"
+  c40358: "व्यवसाय पोस्ट करें",
+  // "You'd like to"
+  c40359: "आप यह करना चाहेंगे",
+  // "Find cooperation opportunities and Establish more business"
+  c40361: "सहयोग के अवसर खोजें और अधिक व्यवसाय स्थापित करें",
+  // "Share your forex experience"
+  c40362: "अपना फॉरेक्स अनुभव शेयर करें",
+  // "VPS Help Center"
+  c40364: "VPS सहायता केंद्र",
+  // "Not now"
+  c40366: "अभी नहीं",
+  // "Only enterprise users and KOLs can post business content"
+  c40367: "केवल उद्यम उपयोगकर्ता और KOLs ही व्यावसायिक सामग्री पोस्ट कर सकते हैं",
+  // "Switch Identity"
+  c40368: "पहचान बदलें",
+  // "The service provider has not released news yet, please check later"
+  c40376: "सेवा प्रदाता ने अभी तक समाचार जारी नहीं किए हैं, कृपया बाद में देखें",
+  // "Please select a business type"
+  c40377: "कृपया व्यवसाय का प्रकार चुनें",
+  // "VPS Binding Notification"
+  c40404: "VPS बाइंडिंग सूचना",
+  // "Live Trading Details"
+  c40496: "लाइव ट्रेडिंग विवरण",
+  // "Host IP"
+  c40501: "होस्ट IP",
+  // "Model"
+  c40502: "मॉडल",
+  // "Opening Time"
+  c40503: "खुलने का समय",
+  // "I want to open"
+  c40504: "मैं खोलना चाहता हूं",
   // "Nickname must be between 2-25 characters, excluding invalid characters …"
   c40604: "प्रचलित नाम 2-25 वर्णों के बीच होना चाहिए और इसमें @〈〉/ जैसे अमान्य वर्ण नहीं होने चाहिए।",
+  // "Business card"
+  c40611: "बिज़नेस कार्ड",
+  // "Nickname"
+  c40612: "उपनाम",
+  // "Filling in the profile will help you stand out"
+  c40613: "प्रोफ़ाइल भरने से आप अलग दिखेंगे",
+  // "Website"
+  c40615: "वेबसाइट",
+  // "Please select the related company"
+  c40645: "कृपया संबंधित कंपनी चुनें",
+  // "Please fill in the recipient's last name to ensure safety"
+  c40646: "सुरक्षा सुनिश्चित करने के लिए कृपया प्राप्तकर्ता का अंतिम नाम भरें",
+  // "Say something..."
+  c40671: "कुछ कहें...",
+  // "Operation not allowed for the current exposure is locked"
+  c40674: "ऑपरेशन की अनुमति नहीं है क्योंकि वर्तमान एक्सपोजर लॉक है",
+  // "Position"
+  c40677: "पोजीशन",
   // "Switched to {area}"
   c40680: (area) => `${area} पर स्विच किया गया`,
   // c40691 stays English: "Pro"
   // c40692 stays English: "Special"
   // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `यह प्रमाणित करना है कि ${partner} और ${otherPartner} ने रणनीतिक साझेदारी बनाई।`,
+  // "Official Partners"
+  c40694: "आधिकारिक साझेदार",
+  // "Certificate No.:"
+  c40695: "प्रमाणपत्र नंबर:",
   // c40696 stays English: "Issued by:"
+  // "No comments yet. Click to be the first to comment."
+  c40700: "अभी तक कोई टिप्पणी नहीं। पहली टिप्पणी करने के लिए क्लिक करें।",
   // "{date} updated"
   c40701: (date) => `${date} अपडेट किया गया`,
+  // "No posts yet"
+  c40727: "अभी तक कोई पोस्ट नहीं",
+  // "Your changes will be lost if you leave without saving. Save changes?"
+  c40729: "यदि आप बिना सहेजे चले जाते हैं, तो आपके परिवर्तन खो जाएंगे। परिवर्तन सहेजें?",
+  // "Leave"
+  c40730: "छोड़ें",
+  // "Edit business card"
+  c40731: "बिज़नेस कार्ड संपादित करें",
   // "Invalid {field} format"
   c40736: (field) => `अमान्य ${field} प्रारूप`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「टिप्स」आप लाइव चैट में हैं, ${agent} मदद के लिए तैयार है।`,
   // c40925 stays English: "Since you and the other person are not following each other, he/she can…"
+  // "Hello, thank you for reaching out to us. You can also contact me via th…"
+  c40926: "नमस्ते, हमसे संपर्क करने के लिए धन्यवाद। आप निम्नलिखित तरीकों से भी मुझसे संपर्क कर सकते हैं",
+  // "Network fees"
+  c41007: "नेटवर्क शुल्क",
+  // "No payee"
+  c41008: "कोई प्राप्तकर्ता नहीं",
+  // "Hello, thank you for reaching out to us."
+  c41012: "नमस्ते, हमसे संपर्क करने के लिए धन्यवाद।",
+  // "Private"
+  c41023: "निजी",
+  // "Just Me"
+  c41024: "केवल मैं",
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「टिप्स」आप ${user} साथ चैट बॉक्स में हैं, बातचीत शुरू करें।`,
+  // "Hello, nice to meet you!  If you have any questions or need help, you c…"
+  c41200: "नमस्ते, आपसे मिलकर खुशी हुई!  यदि आपके कोई प्रश्न हैं या सहायता चाहिए, तो आप निम्नलिखित तरीकों से भी मुझसे संपर्क कर सकते हैं:",
+  // "No more"
+  c41211: "और नहीं",
+  // "Ranking"
+  c41212: "रैंकिंग",
   // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `यह संदेश प्रकार इस संस्करण द्वारा समर्थित नहीं है, कृपया इसे देखने के लिए ${latestVersion} पर नवीनीकृत करें`,
+  // "the latest version"
+  c41221: "नवीनतम संस्करण",
+  // "Disconnected"
+  c41224: "डिस्कनेक्ट हो गया",
+  // "Bound live account info"
+  c41225: "बाइंड किए गए लाइव खाते की जानकारी",
+  // "Investment Carnival"
+  c41226: "निवेश कार्निवल",
+  // "Post a business to get more followers~"
+  c41461: "अधिक फॉलोअर्स पाने के लिए व्यवसाय पोस्ट करें~",
+  // "Synchronizing chat history"
+  c41462: "चैट इतिहास सिंक्रनाइज़ हो रहा है",
   // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "कृपया चैट इतिहास सिंक्रनाइज़ेशन के दौरान स्क्रीन को सक्रिय रखें और अग्रभूमि में Dravik चलते रहें",
+  // "Confirm to stop syncing chat history"
+  c41464: "चैट इतिहास सिंक करना बंद करने की पुष्टि करें",
+  // "No Information"
+  c41465: "कोई जानकारी नहीं",
+  // "Do you want to save as draft"
+  c41466: "क्या आप ड्राफ्ट के रूप में सहेजना चाहते हैं",
+  // "Discard"
+  c41467: "त्यागें",
+  // "Sync to personal posts"
+  c41468: "व्यक्तिगत पोस्ट में सिंक करें",
+  // "Draft"
+  c41469: "ड्राफ्ट",
+  // "Write a comment about this service provider"
+  c41470: "इस सेवा प्रदाता के बारे में टिप्पणी लिखें",
+  // "KestQor will check the situation with the broker on your behalf, and cu…"
+  c41471: "KestQor आपकी ओर से ब्रोकर के साथ स्थिति की जांच करेगा, और ग्राहकों की शिकायतों का उत्तर 7 कार्य दिवसों के भीतर दिया जाएगा।",
+  // "Congratulations, you have entered the rights protection express."
+  c41472: "बधाई हो, आपने अधिकार संरक्षण एक्सप्रेस में प्रवेश कर लिया है।",
+  // "Start the mediation"
+  c41473: "मध्यस्थता शुरू करें",
+  // "You currently have a mediation in progress, which has been queued. Plea…"
+  c41474: "आपकी एक मध्यस्थता वर्तमान में प्रगति पर है, जो कतार में है। कृपया प्रतीक्षा करें।",
+  // "For local laws and regulations, Vantopay wallet is unavailable in KestQ…"
+  c41481: "स्थानीय कानूनों और विनियमों के कारण, KestQor में Vantopay वॉलेट उपलब्ध नहीं है",
+  // "Invalid nickname, please try again"
+  c41482: "अमान्य उपनाम, कृपया पुनः प्रयास करें",
+  // "Wrong URL format"
+  c41567: "गलत URL प्रारूप",
+  // "Add a comment"
+  c41583: "टिप्पणी जोड़ें",
+  // "Type of Business"
+  c41584: "व्यवसाय का प्रकार",
+  // "Partners"
+  c41585: "साझेदार",
+  // "Redeemed"
+  c41586: "रिडीम किया गया",
+  // "Expired"
+  c41587: "समाप्त",
+  // "Scroll up to view more"
+  c41593: "अधिक देखने के लिए ऊपर स्क्रॉल करें",
+  // "Tickets"
+  c41595: "टिकट",
+  // "Relevant Enterprises"
+  c41603: "संबंधित उद्यम",
+  // "Select the type of the exposure"
+  c41613: "एक्सपोजर का प्रकार चुनें",
+  // "Congrats! You get a ticket."
+  c41810: "बधाई हो! आपको एक टिकट मिला है।",
+  // "The exhibition ticket have been issued to Me- Tickets."
+  c41811: "प्रदर्शनी टिकट मेरे- टिकट में जारी कर दिया गया है।",
+  // "Countdown"
+  c41812: "उलटी गिनती",
+  // "Code"
+  c41813: "कोड",
+  // "Unused"
+  c41814: "अप्रयुक्त",
+  // "Details"
+  c41815: "विवरण",
+  // "Invite Friends"
+  c41816: "दोस्तों को आमंत्रित करें",
+  // "Please do not disclose this ticket information. Show the QR code to the…"
+  c41818: "कृपया इस टिकट की जानकारी किसी को न बताएं। कर्मचारियों को QR कोड दिखाएं, टिकट रिडीम होने के बाद आपको प्रवेश दिया जाएगा।",
+  // "Information"
+  c41819: "जानकारी",
+  // "Registration"
+  c41820: "पंजीकरण",
   // "Admission"
   c41821: "प्\u200dरवेश",
+  // "Customer Service"
+  c41822: "ग्राहक सेवा",
+  // "If you have any questions about the exhibition, please consult the onli…"
+  c41823: "यदि प्रदर्शनी के बारे में आपके कोई प्रश्न हैं, तो कृपया ऑनलाइन ग्राहक सेवा से परामर्श करें या इस पते पर ईमेल भेजें:",
+  // ". We're ready to help."
+  c41824: "। हम मदद के लिए तैयार हैं।",
+  // "None"
+  c41825: "कोई नहीं",
+  // "Come and Visit the Expo"
+  c41826: "आइए और एक्सपो देखें",
+  // "Directions"
+  c42188: "दिशा-निर्देश",
+  // "Amap"
+  c42190: "एमैप",
+  // "Baidu Map"
+  c42191: "बायडू मैप",
+  // "Google Map"
+  c42192: "गूगल मैप",
+  // "Apple Maps"
+  c42193: "एप्पल मैप्स",
   // "Achieved on {date}"
   c42200: (date) => `${date} पर हासिल की सफलता`,
   // "Come to {brand} to achieve more"
   c42201: (brand) => `अधिक प्राप्त करने के लिए ${brand} पर आएं`,
+  // "Achievements"
+  c42225: "उपलब्धियां",
+  // "Share"
+  c42286: "शेयर करें",
+  // "To facilitate your mediation, you need to complete the information. Kes…"
+  c42288: "आपकी मध्यस्थता को सुगम बनाने के लिए, आपको जानकारी पूरी करनी होगी। ट्रेडर्स के साथ संवाद करते समय KestQor संवेदनशील जानकारी छिपा देगा, इसलिए कृपया इसे बेझिझक भरें",
   // "Get a Rare {kind} Medal"
   c42289: (kind) => `एक दुर्लभ ${kind} पदक प्राप्त करें`,
+  // "Take it"
+  c42290: "ले लें",
+  // "Scroll up to view lists"
+  c42321: "सूचियां देखने के लिए ऊपर स्क्रॉल करें",
+  // "My NFT"
+  c42407: "मेरे NFT",
+  // "Release to view more"
+  c42409: "अधिक देखने के लिए छोड़ें",
+  // "Events"
+  c42410: "इवेंट्स",
+  // "Business card"
+  c42411: "बिज़नेस कार्ड",
+  // "No maps available"
+  c42434: "कोई मानचित्र उपलब्ध नहीं है",
+  // "Tencent Maps"
+  c42435: "टेंसेंट मैप्स",
   // "Switched to {country}"
   c42455: (country) => `${country} पर स्विच किया गया`,
+  // "Content updated with local information"
+  c42456: "स्थानीय जानकारी के साथ सामग्री अपडेट की गई",
+  // "Close"
+  c42457: "बंद करें",
+  // "Multidimensional matrix supervision to expose hidden risks"
+  c42572: "छिपे हुए जोखिमों को उजागर करने के लिए बहुआयामी मैट्रिक्स पर्यवेक्षण",
+  // "Embark on a securities journey, Marlune helps you find a reliable broke…"
+  c42573: "प्रतिभूतियों की यात्रा शुरू करें, Marlune आपको एक विश्वसनीय ब्रोकर खोजने में मदद करता है! दोगुना आत्मविश्वास, बेफिक्र ट्रेडिंग!",
+  // "Please enter the broker's real name information (required)"
+  c42668: "कृपया ब्रोकर के वास्तविक नाम की जानकारी दर्ज करें (आवश्यक)",
+  // "* If the information you fill in is not true, your application may be r…"
+  c42669: "* यदि आपके द्वारा भरी गई जानकारी सत्य नहीं है, तो आपका आवेदन अस्वीकार किया जा सकता है",
+  // "Please enter the broker account number (required)"
+  c42670: "कृपया ब्रोकर खाता संख्या दर्ज करें (आवश्यक)",
+  // "Please select the type of rights protection (required)"
+  c42671: "कृपया अधिकार संरक्षण का प्रकार चुनें (आवश्यक)",
+  // "Please enter the amount of rights protection (required)"
+  c42672: "कृपया अधिकार संरक्षण की राशि दर्ज करें (आवश्यक)",
+  // "Upload pictures (required)"
+  c42673: "तस्वीरें अपलोड करें (आवश्यक)",
+  // "Please enter the content you need to mediate, or provide any evidence o…"
+  c42675: "कृपया वह सामग्री दर्ज करें जिसकी आपको मध्यस्थता चाहिए, या मध्यस्थता मामलों से संबंधित कोई भी प्रमाण या दस्तावेज़ प्रदान करें, जैसे चैट रिकॉर्ड, प्लेटफ़ॉर्म ट्रेडिंग रिकॉर्ड, जमा/निकासी रिकॉर्ड आदि... (2000 शब्दों से अधिक नहीं)",
+  // "At least 20 words"
+  c42676: "कम से कम 20 शब्द",
+  // "Global Number:"
+  c42742: "वैश्विक नंबर:",
+  // "Global Identifier:"
+  c42743: "वैश्विक पहचानकर्ता:",
+  // "Invite"
+  c42744: "आमंत्रित करें",
+  // "Resolved"
+  c42758: "हल हो गया",
+  // "Official Statement"
+  c42764: "आधिकारिक वक्तव्य",
+  // "Download"
+  c42765: "डाउनलोड करें",
   // c42804 stays English: "Know More and Enjoy More"
+  // "Users with live account"
+  c42883: "लाइव खाते वाले उपयोगकर्ता",
+  // "Bound Live Account"
+  c42884: "बाइंड किया गया लाइव खाता",
+  // "Assets"
+  c42885: "संपत्तियां",
+  // "Account opening time"
+  c42886: "खाता खोलने का समय",
+  // "Account Type"
+  c42887: "खाते का प्रकार",
+  // "Want to Bind a Live Account"
+  c42889: "लाइव खाता बाइंड करना चाहते हैं",
+  // "Binding a broker's live account can enhance the credibility of reviews,…"
+  c42890: "ब्रोकर का लाइव खाता बाइंड करने से समीक्षाओं की विश्वसनीयता बढ़ सकती है, जिससे अन्य उपयोगकर्ताओं को विश्वसनीय संदर्भ मिलते हैं।",
+  // "Bind Live Account"
+  c42891: "लाइव खाता बाइंड करें",
+  // "KestQor would like to access your camera to scan QR code to log in and …"
+  c42892: "KestQor लॉग इन करने के लिए QR कोड स्कैन करने और फ़ोटो लेने हेतु आपके कैमरे का एक्सेस चाहता है",
+  // "My VPS"
+  c42996: "मेरा VPS",
+  // "The post is deleted"
+  c43016: "पोस्ट हटा दी गई है",
+  // "EEA Authorised"
+  c47882: "EEA अधिकृत",
+  // "This broker is an example"
+  c47992: "यह ब्रोकर एक उदाहरण है",
+  // "All data are test data"
+  c47993: "सभी डेटा परीक्षण डेटा हैं",
   // "If you have any questions, please contact {support}"
   c48001: (support) => `यदि आपके कोई प्रश्न हैं, तो कृपया संपर्क ${support}`,
+  // "Live Support"
+  c48002: "लाइव सहायता",
+  // "After binding your live account with the broker, the review time will b…"
+  c48106: "ब्रोकर के साथ अपना लाइव खाता बाइंड करने के बाद, समीक्षा का समय तेज़ हो जाएगा, जिससे मध्यस्थता की सफलता दर बढ़ेगी",
+  // "You currently have an ongoing mediation, binding a live account can acc…"
+  c48107: "आपकी एक मध्यस्थता वर्तमान में चल रही है, लाइव खाता बाइंड करने से समीक्षा प्रक्रिया तेज़ हो सकती है",
   // "{brokers} Brokers"
   c48176: (brokers) => `${brokers} ब्रोकर्स`,
   // "{providers} Service Providers"
   c48177: (providers) => `${providers} सेवा प्रदाता`,
   // "{institutions} Institutions"
   c48178: (institutions) => `${institutions} संस्थान`,
+  // "Get VPS Login Credentials"
+  c48187: "VPS लॉगिन क्रेडेंशियल प्राप्त करें",
+  // "Go to My VPS and get your VPS login information"
+  c48188: "मेरा VPS पर जाएं और अपनी VPS लॉगिन जानकारी प्राप्त करें",
+  // "Remotely Access Your VPS"
+  c48189: "अपने VPS को रिमोट से एक्सेस करें",
+  // "Turn on your computer and log in to your VPS remotely."
+  c48190: "अपना कंप्यूटर चालू करें और रिमोट से अपने VPS में लॉग इन करें।",
+  // "Bind MT4/MT5 Account"
+  c48191: "MT4/MT5 खाता बाइंड करें",
+  // "Open the trading software, load the KestQorDefense script, and log in t…"
+  c48192: "ट्रेडिंग सॉफ़्टवेयर खोलें, KestQorDefense स्क्रिप्ट लोड करें और अपने ट्रेडिंग खाते में लॉग इन करें",
   // "Don't know how to bind? {howToBind}"
   c48193: (howToBind) => `बांधना नहीं जानते? ${howToBind}`,
+  // "Free Renewal"
+  c48196: "मुफ्त नवीनीकरण",
+  // "Bind your trading account to enjoy benefits"
+  c48197: "लाभ उठाने के लिए अपना ट्रेडिंग खाता बाइंड करें",
+  // "Activation Countdown"
+  c48199: "सक्रियण उलटी गिनती",
+  // "Why is there a countdown?"
+  c48200: "उलटी गिनती क्यों है?",
+  // "VPS Renewal Reminder"
+  c48201: "VPS नवीनीकरण अनुस्मारक",
+  // "Renewal successful"
+  c48202: "नवीनीकरण सफल",
+  // "Enterprise"
+  c48218: "उद्यम",
+  // "Settings"
+  c48219: "सेटिंग्स",
+  // "Countries:"
+  c48226: "देश:",
+  // "Related Company:"
+  c48228: "संबंधित कंपनी:",
   // c48229 stays English: "MT4/5"
+  // "MT4 Servers"
+  c48232: "MT4 सर्वर",
+  // "MT5 Servers"
+  c48233: "MT5 सर्वर",
+  // "All Servers"
+  c48234: "सभी सर्वर",
+  // "Not interested"
+  c48255: "रुचि नहीं है",
+  // "※ Data is provided by KestQor"
+  c48256: "※ डेटा KestQor द्वारा प्रदान किया गया है",
+  // "Server Location"
+  c48257: "सर्वर का स्थान",
+  // "Official Account"
+  c48288: "आधिकारिक खाता",
+  // "Select one type you like to post"
+  c48326: "पोस्ट करने के लिए अपना पसंदीदा प्रकार चुनें",
+  // "Global Forex Community"
+  c48327: "वैश्विक फॉरेक्स समुदाय",
+  // "Exclusive Platform, Rich Opportunities"
+  c48328: "विशेष प्लेटफ़ॉर्म, भरपूर अवसर",
+  // "Fresh Forex News"
+  c48329: "ताज़ा फॉरेक्स समाचार",
+  // "Real-time Updates, First-hand Information"
+  c48330: "रीयल-टाइम अपडेट, प्रत्यक्ष जानकारी",
+  // "Forex Professionals"
+  c48331: "फॉरेक्स पेशेवर",
+  // "Deep Experience, Expert Networks"
+  c48332: "गहरा अनुभव, विशेषज्ञ नेटवर्क",
+  // "Regulatory Country/Region"
+  c48476: "नियामक देश/क्षेत्र",
+  // "All Leverages"
+  c48477: "सभी लीवरेज",
+  // "Update Contact Info"
+  c48484: "संपर्क जानकारी अपडेट करें",
+  // "Search History"
+  c48490: "सर्च इतिहास",
+  // "Popular Posts"
+  c48491: "लोकप्रिय पोस्ट",
+  // "Recommended Users"
+  c48492: "अनुशंसित उपयोगकर्ता",
+  // "Search for something interesting"
+  c48525: "कुछ दिलचस्प खोजें",
+  // "Dravik ID copied"
+  c48553: "Dravik ID कॉपी की गई",
+  // "Having upgrade issues? Download Now"
+  c48554: "अपग्रेड में समस्या आ रही है? अभी डाउनलोड करें",
+  // "To provide you with more tailored services"
+  c48558: "आपको अधिक अनुकूलित सेवाएं प्रदान करने के लिए",
+  // "User Agreement"
+  c48578: "उपयोगकर्ता अनुबंध",
+  // "Privacy Policy"
+  c48579: "गोपनीयता नीति",
 });
 
 /** The single Hindi text set. */
