@@ -36,23 +36,35 @@ const japaneseMessages = {
 };
 const allJapaneseMessages = Object.values(japaneseMessages).flat();
 
+/** Relative times and dates that the list above leaves open, composed in Japanese too. */
+const relativeTimes: [string, string[], string][] = [
+  ["c6118", ["3"], "3時間前"],
+  ["c19795", [], "1週間以内"],
+  ["c20149", ["12"], "12人"],
+  ["c24948", ["5"], "5分前"],
+  ["c24950", ["3"], "3日前"],
+  ["c32183", ["2024-05-01"], "参加日：2024-05-01"],
+  ["c35672", ["10:30"], "更新時間：10:30"],
+  ["c36420", ["2"], "2時間前"],
+];
+
 /** Messages that name the hours (argument 1) before the messages (argument 2). */
 const hoursFirst = ["c33037", "c38285", "c40925"];
 
 describe("the Japanese text set covers the English base", () => {
   it("composes exactly its own messages, each with the parameters of the base", () => {
     const { messagesDiffer } = coverage(lJa);
-    expect(messagesDiffer).toBe(110);
-    expect(own.filter((k) => messageKeys.includes(k)).sort()).toEqual([...allJapaneseMessages].sort());
+    expect(messagesDiffer).toBe(118);
+    expect(own.filter((k) => messageKeys.includes(k)).sort()).toEqual([...allJapaneseMessages, ...relativeTimes.map(([k]) => k)].sort());
     for (const [n, keys] of Object.entries(japaneseMessages)) for (const key of keys) expect(arity(key), key).toBe(Number(n));
   });
 
-  it("answers the English text for the messages it does not compose", () => {
-    for (const key of ["c6118", "c19795", "c20148", "c20149", "c24948", "c24950", "c32183", "c35672", "c36420"]) {
-      const args = Array.from({ length: arity(key) }, (_, i) => String(i + 3));
-      expect(call(key, ...args), key).toBe(((lEn as unknown as Texts)[key] as (...a: string[]) => string).call(lEn, ...args));
-    }
-    expect(lJa.c6118("3")).toBe("3 hour(s) ago");
+  it.each(relativeTimes)("composes the relative time or date %s in Japanese", (key, args, expected) => {
+    expect(call(key, ...args)).toBe(expected);
+  });
+
+  it("shows the bare value of the one message that is nothing but its argument", () => {
+    expect(lJa.c20148("42")).toBe(lEn.c20148("42"));
   });
 
   it("keeps the Latin texts its labels write as English does, and translates every other plain text", () => {

@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Japanese texts: 1,799 plain texts and 110 messages of their own; every other key
+ * Japanese texts: 1,799 plain texts and 118 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LJa extends LEn {}
@@ -735,7 +735,8 @@ defineTexts(LJa, {
   // "Log off the host"
   c6094: "ホストを解約",
   // c6114 stays English: "WeChat"
-  // c6118 stays English: "{1} hour(s) ago"
+  // "{hours} hour(s) ago"
+  c6118: (hours) => `${hours}時間前`,
   // "Funding"
   c6147: "資金",
   // "Like"
@@ -1698,7 +1699,8 @@ defineTexts(LJa, {
   c19688: "自己紹介",
   // "This function requires the notification permission of your device to be…"
   c19790: "この機能を利用するには端末の通知許可をオンにする必要があります。設定に移動してください",
-  // c19795 stays English: "Within 1 week(s)"
+  // "Within 1 week(s)"
+  c19795: () => "1週間以内",
   // "The account has not opened a wallet yet"
   c19796: "このアカウントはまだウォレットを開通していません",
   // "within a week"
@@ -1792,7 +1794,8 @@ defineTexts(LJa, {
   // "Calculation formula: (Unsold position*)/(|Customer's long position - Cu…"
   c20132: "計算式：（未カバーポジション*）/（|顧客の買いポジション - 顧客の売りポジション|）×100%",
   // c20148 stays English: "{1}"
-  // c20149 stays English: "{1} people"
+  // "{people} people"
+  c20149: (people) => `${people}人`,
   // "Related Software"
   c20150: "関連ソフトウェア",
   // "Property status statement"
@@ -2316,8 +2319,10 @@ defineTexts(LJa, {
   c24937: "チャート",
   // "Total P&L (USD)"
   c24945: "総損益（USD）",
-  // c24948 stays English: "{1}mins ago"
-  // c24950 stays English: "{1} days ago"
+  // "{minutes}mins ago"
+  c24948: (minutes) => `${minutes}分前`,
+  // "{days} days ago"
+  c24950: (days) => `${days}日前`,
   // "7 days"
   c24951: "7日間",
   // "Long Position Lot Ratio"
@@ -2755,7 +2760,8 @@ defineTexts(LJa, {
   c32181: "LCS管理",
   // "Close the LCS service"
   c32182: "LCSサービスを終了",
-  // c32183 stays English: "Joined: {1}"
+  // "Joined: {date}"
+  c32183: (date) => `参加日：${date}`,
   // "Are you sure you want to delete it from LCS management?"
   c32184: "LCS管理から削除してもよろしいですか？",
   // "LCS Verification"
@@ -2930,14 +2936,16 @@ defineTexts(LJa, {
   c35654: "操作に異常があります。しばらくしてからもう一度お試しください！",
   // "Login failed"
   c35655: "ログインに失敗しました",
-  // c35672 stays English: "Update time: {1}"
+  // "Update time: {time}"
+  c35672: (time) => `更新時間：${time}`,
   // "Loading."
   c35678: "読み込み中",
   // "Are you sure to log out?"
   c35770: "ログアウトしますか？",
   // "Scan to log in"
   c35787: "スキャンしてログイン",
-  // c36420 stays English: "{1}h ago"
+  // "{hours}h ago"
+  c36420: (hours) => `${hours}時間前`,
   // "The authentication failed multiple times, please verify the payment pas…"
   c36429: "認証に複数回失敗しました。支払いパスワードで認証してください。",
   // "The authentication failed multiple times, please use other authenticati…"
