@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Korean texts: 1,243 plain texts and 112 messages of their own; every other key
+ * Korean texts: 1,801 plain texts and 112 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LKo extends LEn {}
@@ -2430,7 +2430,7 @@ defineTexts(LKo, {
   // "Company information"
   c25204: "회사 정보",
   // "License No"
-  c25207: "라이선스 번호 ",
+  c25207: "라이선스 번호",
   // "Collect"
   c25208: "수금",
   // "Wallet service provided by Vantopay"
@@ -2525,7 +2525,7 @@ defineTexts(LKo, {
   // "This broker has been disclosed by {regulator}."
   c29648: (regulator) => `이 브로커는 ${regulator}에 의해 공개되었습니다.`,
   // "Cancel"
-  c29653: "취소 ",
+  c29653: "취소",
   // "Authorize to log in"
   c29684: "로그인 인증",
   // "Your {appName} avatar, nickname, region, and gender informaiton"
@@ -2585,24 +2585,148 @@ defineTexts(LKo, {
   c30746: "동종 업계 순이익 비교",
   // "{replies} Replied"
   c31011: (replies) => `답글${replies}개`,
+  // "The website you searched for is fraudulent. Please be cautious of the r…"
+  c31044: "검색하신 웹사이트는 사기 사이트입니다. 리스크에 주의하세요.",
+  // "KestQor recommends more exact and secure results for your search for a …"
+  c31045: "KestQor는 딜러 검색에 대해 더 정확하고 안전한 결과를 추천합니다.",
   // "You may find {results} search results for fake websites."
   c31046: (results) => `가짜 웹사이트의 검색 결과가 ${results}개 나타날 수 있습니다.`,
+  // "I understand the risks and agree to continue the access."
+  c31047: "리스크를 이해하며 계속 접속하는 데 동의합니다.",
   // "Since {date}"
   c31048: (date) => `${date}부터`,
+  // "Web address:"
+  c31049: "웹 주소:",
+  // "All exposures"
+  c31050: "전체 폭로",
+  // "Found"
+  c31051: "발견",
   // "{sites} fake websites"
   c31052: (sites) => `가짜 웹사이트 ${sites}개`,
+  // "Report release date:"
+  c31089: "보고 공개 날짜:",
+  // "Performance Overview"
+  c31090: "실적 개요",
+  // "Earnings Rate of Main Business"
+  c31091: "주요 사업 수익률",
+  // "Year-on-Year Growth Rate of Net Profit"
+  c31092: "순이익 전년 대비 증가율",
+  // "Year-on-Year Growth Rate of Main Business"
+  c31093: "주요 사업 전년 대비 증가율",
+  // "Asset Liability Ratio"
+  c31094: "자산 부채 비율",
+  // "Earnings Rate of Company Business"
+  c31095: "회사 사업 수익률",
+  // "Comparison of operating profit in the same industry"
+  c31096: "동종 업계 영업이익 비교 분석",
+  // "The data was analyzed and sorted by KestQor"
+  c31097: "데이터는 KestQor가 분석하고 정리했습니다",
+  // "Brand name"
+  c31098: "브랜드 이름",
+  // "Brand type"
+  c31099: "브랜드 유형",
+  // "Balance Sheet"
+  c31100: "대차대조표",
+  // "Report Period"
+  c31101: "보고 기간",
+  // "Comparison"
+  c31102: "비교 분석",
+  // "Current Assets"
+  c31103: "유동 자산",
+  // "Fixed Assets"
+  c31104: "고정 자산",
+  // "Deferred Assets"
+  c31105: "이연 자산",
+  // "Current Liabilities"
+  c31106: "유동 부채",
+  // "Fixed Liabilities"
+  c31107: "고정 부채",
+  // "Total Liabilities"
+  c31108: "부채 총계",
+  // "Net Assets"
+  c31109: "순자산",
+  // "Profit and Loss Statement"
+  c31110: "손익계산서",
+  // "Operating Revenue"
+  c31111: "영업 수익",
+  // "Operating Expenses"
+  c31112: "영업 비용",
+  // "Non-Operating Income"
+  c31113: "영업외 수익",
+  // "Non-Operating Expenses"
+  c31114: "영업외 비용",
+  // "Extraordinary profits"
+  c31115: "특별 이익",
+  // "Extraordinary loss"
+  c31116: "특별 손실",
+  // "Income before income taxes"
+  c31117: "법인세 차감 전 이익",
+  // "Net income for the period"
+  c31118: "당기 순이익",
+  // "Taxes (Corporate Tax, etc.)"
+  c31119: "세금(법인세 등)",
+  // "Year-on-Year Growth Rate"
+  c31126: "전년 대비 증가율",
+  // "Share your forex experience"
+  c31143: "외환 경험을 공유하세요",
   // "Please enter {field}"
   c31147: (field) => `${field}을(를) 입력해 주세요.`,
+  // "There will be more likes if you fill in the title~ (required)"
+  c31149: "제목을 입력하면 좋아요를 더 많이 받을 수 있어요~ (필수)",
+  // "Mutual"
+  c31150: "맞팔로우",
+  // "Liked"
+  c31152: "좋아요 누름",
+  // "Message"
+  c31153: "쪽지",
+  // "Confirm to delete all history?"
+  c31155: "모든 기록을 삭제하시겠습니까?",
+  // "Annual Operating Profit"
+  c31161: "연간 영업이익",
   // "{year} Annual Ratio"
   c31162: (year) => `${year} 연간 비율`,
+  // "Reputation Ratings"
+  c31165: "평판 평가",
+  // "Annual Operating Profit"
+  c31168: "연간 영업 이익",
+  // "Annual net profit"
+  c31169: "연간 순이익",
+  // "Please enter company name,supervision number, etc."
+  c31199: "회사 이름, 감독 번호 등을 입력해 주세요.",
+  // "Review"
+  c31202: "리뷰",
+  // "Exceeded the maximum number of characters"
+  c31217: "최대 글자 수를 초과했습니다",
+  // "Thank you for your comment！"
+  c31219: "댓글을 남겨 주셔서 감사합니다!",
   // "{ratings} ratings"
   c31254: (ratings) => `평가 ${ratings}개`,
+  // "No ratings"
+  c31255: "평가 없음",
+  // "Screenshot operation found, please pay attention to personal informatio…"
+  c31290: "스크린샷 작업이 감지되었습니다. 개인 정보 보안에 주의하세요!",
+  // "Payment tools tailored for forex industry"
+  c31291: "외환 업계를 위한 맞춤형 결제 도구",
+  // "Updates"
+  c31480: "업데이트 소식",
+  // "Real-name authentication now"
+  c31497: "지금 실명 인증하기",
+  // "The text related brokers"
+  c31643: "본문 관련 브로커",
+  // "Total number of members"
+  c31766: "총 회원 수",
+  // "information disclosure"
+  c31767: "정보 공개",
   // "Total number of members {members}"
   c31835: (members) => `총 회원 수 ${members}`,
   // "Blacklist {entries}"
   c31836: (entries) => `블랙리스트 ${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `정보 공개 ${disclosures}`,
+  // "Latest"
+  c31885: "최신",
+  // "Comment details"
+  c31903: "댓글 상세",
   // "Excellent {items} items"
   c31964: (items) => `우수${items}항목`,
   // "Great {items} items"
@@ -2615,122 +2739,1121 @@ defineTexts(LKo, {
   c31968: (items) => `VR${items}항목`,
   // "Fair {items} items"
   c31969: (items) => `보통${items}항목`,
+  // "Official website link"
+  c31970: "공식 웹사이트 링크",
+  // "Established time (year)"
+  c31971: "설립 시기(년)",
+  // "Only Diffs"
+  c31972: "차이점만 보기",
+  // "Pin on the left"
+  c31973: "왼쪽에 고정",
+  // "Official Website"
+  c31974: "공식 웹사이트",
+  // "newly increased"
+  c31978: "신규 증가",
+  // "Broker Ranking"
+  c32011: "브로커 순위",
   // "LCS Management"
   c32181: "LCS 관리",
+  // "Close the LCS service"
+  c32182: "LCS 서비스 종료",
   // "Joined: {date}"
   c32183: (date) => `가입 시간: ${date}`,
   // "Are you sure you want to delete it from LCS management?"
   c32184: "LCS 관리에서 삭제하시겠습니까?",
+  // "LCS Verification"
+  c32309: "LCS 인증",
+  // "Official website certification, LCS member list."
+  c32310: "공식 웹사이트 인증, LCS 회원 목록.",
+  // "Brand holder, Identity authentication."
+  c32311: "브랜드 보유자, 신원 인증.",
+  // "Regulatory environment, Manual verification."
+  c32312: "규제 환경, 수동 검증.",
+  // "What is LCS"
+  c32313: "LCS란 무엇인가요",
+  // "Loyal Customer Scheme, referred to as LCS, is a scheme provided by Kest…"
+  c32314: "Loyal Customer Scheme(약칭 LCS)은 KestQor가 규제 정책을 준수하는 외환 트레이더를 위해 제공하는 제도입니다.",
+  // "After traders access the KestQor For LCS widget through the official we…"
+  c32315: "트레이더가 공식 웹사이트를 통해 KestQor For LCS 위젯에 접속하면 자체 공식 웹사이트에 KestQor의 점수를 표시할 수 있습니다.",
+  // "KestQor score can help investors identify the comprehensive performance…"
+  c32316: "KestQor 점수는 투자자가 트레이더의 종합적인 성과를 파악하도록 돕고, 트레이더가 사용자 경험을 개선할 수 있도록 다양한 인사이트를 제공합니다. KestQor는 공정성과 객관성의 원칙에 따라 외환 시장에 투명한 규제 환경을 조성합니다.",
+  // "My Application"
+  c32372: "내 신청",
+  // "Cancel"
+  c32373: "취소 하기",
+  // "Cancel"
+  c32374: "신청 취소",
+  // "Cancel"
+  c32375: "초대 취소",
+  // "Refuse"
+  c32376: "거절",
+  // "Accept"
+  c32377: "수락",
   // "Are you sure {label}?"
   c32378: (label) => `정말 ${label}하시겠습니까?`,
+  // "Are you sure you refuse to join?"
+  c32379: "가입을 거절하시겠습니까?",
+  // "Are you sure you accept to join?"
+  c32380: "가입을 수락하시겠습니까?",
+  // "Check"
+  c32539: "확인해 보기",
+  // "Successfully Canceled"
+  c32540: "취소되었습니다",
+  // "Operation Failed, Please Try Again"
+  c32541: "작업에 실패했습니다. 다시 시도해 주세요.",
+  // "Refuse to Join"
+  c32542: "가입 거절",
+  // "Successfully Joined"
+  c32543: "가입 성공",
+  // "Apply for enterprise and get more business opportunities"
+  c32754: "기업 신청으로 더 많은 비즈니스 기회를 얻으세요",
+  // "Join/ Claim"
+  c32833: "가입/소유권 신청",
+  // "You have already joined the company"
+  c32944: "이미 해당 회사에 가입했습니다",
+  // "My Business Card"
+  c33032: "내 명함",
+  // "The other party is not your friend"
+  c33036: "상대방이 귀하의 친구가 아닙니다",
   // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `상대방이 귀하를 친구로 추가하기 전 ${hours}시간 이내에 ${messages}개의 메시지만 보낼 수 있습니다.`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `오늘 ${messages}개의 메시지를 보냈습니다. 회신을 기다려 주세요.`,
+  // "Align QR code with frame to scan"
+  c33041: "QR 코드를 프레임에 맞추면 스캔됩니다",
+  // "Scan to Log in"
+  c33042: "스캔하여 로그인",
+  // "Add a card"
+  c33064: "명함 추가",
+  // "You have reached the limit of communication with strangers."
+  c33396: "낯선 사람과의 대화 한도에 도달했습니다.",
+  // "Favorites"
+  c33419: "내 즐겨찾기",
+  // "View More"
+  c33496: "더 보기",
+  // "Edit"
+  c33544: "수정",
+  // "I found service providers on KestQor"
+  c33655: "KestQor에서 서비스 제공업체를 찾았습니다",
+  // "Permission requested"
+  c33662: "권한 요청",
+  // "Storage permission has not been granted and images cannot be uploaded. …"
+  c33663: "저장소 권한이 허용되지 않아 이미지를 업로드할 수 없습니다. 권한을 허용해 주세요.",
+  // "Risk Management"
+  c33694: "리스크 관리",
+  // "Author"
+  c33722: "작성자",
+  // "Connected"
+  c33744: "연결됨",
+  // "Leave some comments..."
+  c33766: "댓글을 남겨 주세요...",
+  // "Enter the password"
+  c33773: "비밀번호를 입력하세요",
+  // "Network error, please try again later"
+  c33798: "네트워크 오류입니다. 잠시 후 다시 시도해 주세요.",
+  // "More >"
+  c34360: "더 보기 >",
+  // "Amount"
+  c34595: "금액",
+  // "Account Security"
+  c34931: "계정 보안 알림",
+  // "Payments"
+  c34932: "결제",
+  // "Price Alert"
+  c34933: "가격 알림",
+  // "Services"
+  c34935: "서비스",
+  // "Subscriptions"
+  c34936: "구독",
+  // "Check out now"
+  c34937: "지금 확인하기",
+  // "Details"
+  c34988: "세부 정보",
+  // "Rating"
+  c34989: "등급 평가",
+  // "Calculation formula: actual deposit amount/(customer’s long position + …"
+  c34990: "계산 공식: 실제 입금액/(고객 롱 포지션 + 고객 숏 포지션) x 100%",
+  // "Average margin deposit rate"
+  c34991: "평균 증거금 예치율",
+  // "Hedging Trading"
+  c34992: "헤지 거래",
+  // "Consult now"
+  c35505: "지금 상담",
   // "Marlune Score"
   c35578: "Marlune 점수",
+  // "Security Setting"
+  c35630: "보안 설정",
+  // "Face ID unlock"
+  c35631: "Face ID 잠금 해제",
+  // "Fingerprint unlock"
+  c35632: "지문 잠금 해제",
+  // "Gesture"
+  c35633: "제스처",
+  // "Auto lock"
+  c35634: "자동 잠금",
   // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "인출 신청이 성공적으로 제출되었으며, 1시간 이내에 처리하도록 하겠습니다.",
+  // "Fund Transfer"
+  c35636: "자금 이체",
+  // "Transfer time"
+  c35637: "이체 시각",
+  // "Have questions about this order?"
+  c35638: "이 주문에 대해 궁금한 점이 있으신가요?",
+  // "Expenditure"
+  c35639: "지출",
+  // "Income"
+  c35640: "수입",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "Vantopay로 QR 코드를 스캔하여 친구를 추가하고 송금하세요.",
+  // "Preview"
+  c35642: "미리 보기",
+  // "Choose"
+  c35643: "선택",
+  // "Immediately"
+  c35644: "즉시",
+  // "Manage Unlock Features"
+  c35645: "잠금 해제 기능 관리",
+  // "Unlock with payment password"
+  c35646: "결제 비밀번호로 잠금 해제",
+  // "Please touch to unlock with fingerprint"
+  c35647: "지문을 터치하여 잠금을 해제해 주세요.",
+  // "Please tap to unlock with Face ID"
+  c35648: "탭하여 Face ID로 잠금을 해제해 주세요.",
+  // "Please draw a gesture to unlock screen"
+  c35649: "제스처를 그려 화면 잠금을 해제해 주세요.",
+  // "Unable to unlock?"
+  c35650: "잠금을 해제할 수 없나요?",
+  // "Payment account"
+  c35651: "결제 계정",
+  // "Merchant"
+  c35652: "가맹점",
+  // "Please enter merchant ID"
+  c35653: "가맹점 ID를 입력해 주세요.",
+  // "Abnormal operation, please try again later!"
+  c35654: "비정상적인 작업입니다. 잠시 후 다시 시도해 주세요!",
+  // "Login failed"
+  c35655: "로그인 실패",
   // "Update time: {time}"
   c35672: (time) => `업데이트 시간: ${time}`,
+  // "Loading."
+  c35678: "로딩 중.",
+  // "Are you sure to log out?"
+  c35770: "정말 로그아웃하시겠습니까?",
+  // "Scan to log in"
+  c35787: "스캔으로 로그인",
   // c36420 stays English: "{1}h ago"
+  // "The authentication failed multiple times, please verify the payment pas…"
+  c36429: "인증에 여러 번 실패했습니다. 결제 비밀번호를 인증해 주세요.",
+  // "The authentication failed multiple times, please use other authenticati…"
+  c36430: "인증에 여러 번 실패했습니다. 다른 인증 방법을 사용해 주세요.",
+  // "The fingerprint is turned off, please use other authentication methods."
+  c36431: "지문이 꺼져 있습니다. 다른 인증 방법을 사용해 주세요.",
+  // "The fingerprint is turned off, please verify the payment password"
+  c36432: "지문이 꺼져 있습니다. 결제 비밀번호를 인증해 주세요.",
+  // "Please set up a fingerprint in the settings first"
+  c36434: "먼저 설정에서 지문을 등록해 주세요.",
+  // "Too many incorrect pattern attempts, try another unlock type."
+  c36436: "제스처 오류 횟수가 너무 많습니다. 다른 잠금 해제 방식을 사용해 보세요.",
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `제스처가 틀렸습니다. ${tries}회 더 시도할 수 있습니다.`,
+  // "Set up screen lock pattern"
+  c36438: "화면 잠금 제스처 설정",
+  // "Draw the pattern"
+  c36439: "제스처를 그리세요",
+  // "Draw the pattern again"
+  c36440: "제스처를 다시 그리세요",
+  // "The pattern is too simple, please redraw it"
+  c36441: "제스처가 너무 단순합니다. 다시 그려 주세요.",
+  // "Inconsistent with the last drawing, please draw again"
+  c36442: "이전에 그린 것과 일치하지 않습니다. 다시 그려 주세요.",
+  // "Verify pattern"
+  c36443: "제스처 인증",
+  // "Please draw the original pattern"
+  c36444: "기존 제스처를 그려 주세요.",
+  // "Operation too frequent, please try again later."
+  c36445: "작업이 너무 잦습니다. 잠시 후 다시 시도해 주세요.",
+  // "Scan your fingerprint for authentication"
+  c36446: "인증을 위해 지문을 스캔하세요",
+  // "Fingerprint authentication is disabled, please unlock your screen with …"
+  c36448: "지문 인증이 비활성화되었습니다. 비밀번호로 화면 잠금을 해제하여 활성화해 주세요.",
+  // "No fingerprint set"
+  c36452: "설정된 지문 없음",
+  // "Verify your identity"
+  c36453: "본인 인증",
+  // "Set failed"
+  c36454: "설정 실패",
+  // "Remittance"
+  c36455: "송금",
+  // "Safer"
+  c36456: "더 안전하게",
+  // "Payee"
+  c36457: "수취인",
+  // "Remit"
+  c36458: "송금하기",
+  // "Go to home page"
+  c36459: "홈페이지로 이동",
+  // "Edit the payee"
+  c36460: "수취인 편집",
   // "Please enter Kest ID"
   c36461: "Kest ID를 입력해 주세요.",
+  // "Enter payee's name"
+  c36462: "수취인 이름 입력",
+  // "All payees"
+  c36464: "전체 수취인",
   // "Enter name/ Tessaro ID"
   c36465: "이름/Tessaro ID를 입력해 주세요.",
+  // "Add a payee"
+  c36466: "수취인 추가",
+  // "Don't remind again"
+  c36468: "다시 알리지 않음",
+  // "Transfer to"
+  c36469: "송금 대상",
+  // "Remittance amount"
+  c36470: "송금 금액",
+  // "Reference"
+  c36471: "참조",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c36472: "현지 법률에 따라 불법 거래에 해당하는 활동은 금지됩니다.",
+  // "Vantopay is only responsible for technical transfers and is not involve…"
+  c36473: "Vantopay는 기술적인 이체만 담당하며 사용자의 어떠한 거래 분쟁에도 관여하지 않습니다.",
+  // "Regulatory Level"
+  c36598: "규제 등급",
+  // "Members"
+  c36599: "회원",
+  // "Agency introduction"
+  c36600: "기관 소개",
+  // "Instruments and Trading Limits"
+  c36601: "상품 및 거래 한도",
+  // "License application"
+  c36602: "라이선스 신청",
+  // "Not a member of IOSCO (International Organization of Securities Commiss…"
+  c36603: "IOSCO(국제증권감독기구) 회원이 아님",
+  // "Compensation source"
+  c36604: "보상 재원",
+  // "Compensation limit"
+  c36605: "보상 한도",
+  // "Organization introduction"
+  c36606: "조직 소개",
+  // "Regulatory Rating"
+  c36609: "규제 평가",
+  // "Rating Instructions"
+  c36614: "평가 안내",
+  // "Full name"
+  c36615: "정식 명칭",
+  // "Abbreviation"
+  c36616: "약칭",
+  // "Trading limits"
+  c36622: "거래 한도",
+  // "Live chat"
+  c36623: "라이브 채팅",
+  // "Hotline"
+  c36624: "핫라인",
+  // "E-mail"
+  c36625: "이메일 문의",
+  // "Institution"
+  c36626: "기관명",
+  // "Content"
+  c36628: "내용",
+  // "Share to"
+  c36635: "공유 대상",
+  // "This page doesn't exist."
+  c36637: "페이지가 존재하지 않습니다.",
+  // "The resource you are looking for has been deleted, renamed or temporari…"
+  c36638: "찾으시는 리소스가 삭제되었거나 이름이 변경되었거나 일시적으로 사용할 수 없습니다. 다시 시도하거나 홈페이지로 돌아가 주세요.",
+  // "Regulated financial instruments"
+  c36934: "규제 대상 금융 상품",
   // "{users} users online"
   c36980: (users) => `현재 온라인 사용자 수 ${users}`,
+  // "Supported by KestQor"
+  c36982: "KestQor 지원",
   // "Purchased {date}"
   c36983: (date) => `${date} 구매`,
+  // "Remitt. Details"
+  c37003: "송금 상세",
+  // "Successful"
+  c37004: "성공",
+  // "Date"
+  c37005: "일자",
+  // "Payee Name"
+  c37006: "수취인 이름",
+  // "Payee's ID"
+  c37007: "수취인 ID",
+  // "Write a comment about this broker"
+  c37060: "이 브로커에 대한 댓글을 작성하세요",
+  // "Likes"
+  c37093: "좋아요 수",
+  // "The face ID is turned off, please use other authentication methods."
+  c37098: "Face ID가 꺼져 있습니다. 다른 인증 방법을 사용해 주세요.",
+  // "Sorry, you can't send remittance to yourself"
+  c37105: "죄송합니다. 본인에게는 송금할 수 없습니다",
+  // "Exceeded the maximum number of characters"
+  c37122: "최대 글자 수를 초과했습니다.",
+  // "Filling in the profile will help you stand out"
+  c37158: "프로필을 작성하면 더 돋보일 수 있습니다",
+  // "Face ID has been turned off or disabled"
+  c37165: "Face ID가 꺼져 있거나 비활성화되었습니다",
+  // "You have not filled in the content yet"
+  c37265: "아직 내용을 입력하지 않았습니다",
+  // "Compensation Scheme"
+  c37453: "보상 제도",
+  // "Overview"
+  c37455: "개요",
+  // "For the safety of your funds, a real-name authentication is required. P…"
+  c37471: "자금의 안전을 위해 실명 인증이 필요합니다. 실명 인증을 완료한 후 송금해 주세요.",
+  // "Status upgrade rules"
+  c37525: "등급 승급 규칙",
+  // "Holder"
+  c37782: "보유자",
+  // "Recipient's ID"
+  c37783: "수취인 ID 번호",
+  // "You haven't attached a picture yet"
+  c37786: "아직 사진을 첨부하지 않았습니다",
+  // "Following and Followers"
+  c37993: "팔로잉 및 팔로워",
+  // "Visible to public (Coming soon)"
+  c37994: "전체 공개(곧 제공 예정)",
+  // "Access the website"
+  c38044: "웹사이트 방문",
+  // "New Account"
+  c38047: "신규 계좌",
+  // "Trade"
+  c38052: "거래하기",
+  // "Email/ Account ID"
+  c38079: "이메일/계정 ID",
+  // "Enter Email/ Account ID"
+  c38080: "이메일/계정 ID 입력",
+  // "Invaild phone number format"
+  c38081: "휴대폰 번호 형식이 잘못되었습니다",
+  // "The email account is invalid, please try again"
+  c38082: "이메일 계정이 유효하지 않습니다. 다시 시도해 주세요.",
+  // "Account selection"
+  c38083: "계정 선택",
   // "Enter password ( 6-20 characters)"
   c38084: () => "비밀번호(6-20자리)를 입력해 주세요.",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `${seconds}초 후에 다시 시도`,
+  // "Captcha"
+  c38086: "보안 문자",
+  // "Registration is automatically completed as successful first login."
+  c38087: "처음 로그인에 성공하면 회원가입이 자동으로 완료됩니다.",
+  // "Try another way"
+  c38089: "다른 방법 시도",
+  // "Login failed, please scan the QR code to log in"
+  c38090: "로그인에 실패했습니다. QR 코드를 스캔하여 로그인해 주세요.",
+  // "For your account security, please bind your mobile phone"
+  c38091: "계정 보안을 위해 휴대폰 번호를 연동해 주세요.",
+  // "Re-enter Password"
+  c38092: "비밀번호 재입력",
+  // "Email is not bound"
+  c38093: "이메일이 연동되지 않았습니다",
+  // "For your account security, please bind your email"
+  c38094: "계정 보안을 위해 이메일을 연동해 주세요.",
+  // "Email is invalid, please try again"
+  c38095: "이메일이 유효하지 않습니다. 다시 시도해 주세요.",
+  // "Bind new email"
+  c38096: "새 이메일 연동",
+  // "Change bound phone number"
+  c38097: "연동된 휴대폰 번호 변경",
+  // "Email bound"
+  c38098: "이메일 연동됨",
+  // "Currently bound email (can be used to log in)"
+  c38099: "현재 연동된 이메일(로그인에 사용 가능)",
+  // "Change bound email"
+  c38100: "연동된 이메일 변경",
+  // "Mobile phone number bound"
+  c38101: "휴대폰 번호 연동됨",
   // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `${provider} 연동을 해제하시겠습니까? ${providerAgain} 계정 연동을 해제하면 더 이상 해당 계정으로 ${appName}에 로그인할 수 없습니다.`,
+  // "Phone/ email/ account"
+  c38103: "휴대폰/이메일/계정",
+  // "The email is not registered"
+  c38105: "등록되지 않은 이메일입니다",
+  // "Login failed, please try another way to log in"
+  c38106: "로그인에 실패했습니다. 다른 방법으로 로그인해 주세요.",
   // "Please upload images in JPG/PNG format of no more than 2M"
   c38150: "크기가 2M 이하인 JPG/PNG 형식의 이미지를 업로드해 주세요.",
+  // "Lecturer's Profile"
+  c38245: "강사 프로필",
+  // "Course"
+  c38246: "강좌",
+  // "Lecturer's Biography"
+  c38247: "강사 약력",
+  // "Congratulations, your registration is successful"
+  c38248: "축하합니다. 회원가입에 성공했습니다",
+  // "Add customer service contact to get risk-warning tips and related infor…"
+  c38249: "고객 서비스 연락처를 추가하여 리스크 경고 팁과 투자 관련 정보를 받아 보세요",
+  // "Other customer service contact"
+  c38250: "기타 고객 서비스 연락처",
+  // "Course Details"
+  c38251: "강좌 상세",
+  // "For"
+  c38252: "대상",
+  // "You will get"
+  c38253: "얻을 수 있는 것",
+  // "Course Introduction"
+  c38254: "강좌 소개",
+  // "Course Schedule"
+  c38255: "강좌 일정",
+  // "Related Links"
+  c38257: "관련 링크",
+  // "Courses"
+  c38258: "강좌 목록",
+  // "Columns"
+  c38259: "칼럼",
+  // "Start date:"
+  c38260: "시작 날짜:",
+  // "Business contacts"
+  c38261: "비즈니스 연락처",
+  // "Expire date"
+  c38262: "만기일",
   // "Minimum deposit:"
   c38264: "최소충전금액 : ",
+  // "Maximum Leverage:"
+  c38265: "최대 레버리지:",
+  // "Rebate cycle:"
+  c38266: "리베이트 주기:",
   // "Please describe the reasons for mediation based on the actual situation…"
   c38267: "실제 상황에 따른 중재 사유를 20자 이상으로 기입하여 주세요.",
+  // "Apply for mediation"
+  c38268: "중재 신청",
   // "Reply from official {account}"
   c38269: (account) => `공식 ${account}의 답변`,
   // "Enter at least 10 characters for your reply"
   c38270: "답글 내용은 최소 10자 이상 입력해야 합니다.",
+  // "Terminate the mediation?"
+  c38271: "중재를 종료하시겠습니까?",
+  // "Terminate"
+  c38272: "종료",
+  // "Is the mediation completed"
+  c38273: "중재가 완료되었습니까",
+  // "Statement"
+  c38275: "진술",
+  // "Read more"
+  c38279: "더 읽어보기",
   // c38280 stays English: "Reply to {1}"
+  // "New followers"
+  c38281: "새 팔로워",
+  // "People you may like"
+  c38282: "좋아할 만한 사람",
+  // "The business identity of the other party has changed. Please be aware o…"
+  c38283: "상대방의 비즈니스 신분이 변경되었습니다. 개인정보와 정보 보안에 주의하세요.",
+  // "Remove"
+  c38284: "제거",
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `상대방이 사용자님을 팔로우하거나 회신하기 전에 ${hours}시간 이내에 ${messages}개의 메시지만 보낼 수 있습니다.`,
+  // "You've reached a limit for sending messages today."
+  c38286: "오늘 메시지 전송 한도에 도달했습니다.",
+  // "You have reached the message request limit, please wait for a reply."
+  c38287: "메시지 요청 한도에 도달했습니다. 회신을 기다려 주세요.",
+  // "Company Notification"
+  c38288: "회사 알림",
+  // "Likes"
+  c38289: "받은 좋아요",
+  // "Comments received"
+  c38290: "받은 댓글",
+  // "Reply"
+  c38291: "답장",
+  // "Follow Back"
+  c38292: "맞팔로우하기",
+  // "Message"
+  c38293: "메시지 보내기",
+  // "Yes"
+  c38294: "예",
+  // "No business card yet"
+  c38351: "아직 명함이 없습니다",
+  // "Go and add a business card now"
+  c38352: "지금 명함을 추가하세요",
+  // "Privacy Permissions"
+  c38376: "개인정보 권한",
+  // "Who can view this contact on KestQor"
+  c38377: "KestQor에서 이 연락처를 볼 수 있는 사람",
+  // "Loyal Customer Scheme"
+  c38378: "충성 고객 제도",
+  // "Please select"
+  c38552: "선택해 주세요.",
+  // "Succeeded"
+  c38565: "성공함",
+  // "Failed"
+  c38566: "실패",
+  // "Your reply cannot be empty."
+  c38963: "답글은 비워 둘 수 없습니다.",
+  // "Information is updated successfully"
+  c38964: "정보가 업데이트되었습니다",
+  // "Only company employees can reply to comments"
+  c38965: "회사 직원만 댓글에 답글을 달 수 있습니다",
+  // "Replied to this comment"
+  c38966: "이 댓글에 답글을 달았습니다",
+  // "Introducing Broker"
+  c38978: "소개 브로커",
+  // "Introducing Details"
+  c38979: "소개 상세",
+  // "Trading Details"
+  c38980: "거래 상세",
+  // "Account Type"
+  c38981: "계좌 유형",
+  // "Funding fee"
+  c38982: "자금 조달 수수료",
+  // "Legal Aid Failed"
+  c38985: "법률 지원 실패",
+  // "Legal Aid is full and an appointment has been made for you."
+  c38986: "법률 지원 정원이 가득 차서 예약이 완료되었습니다.",
+  // "The submission is successful. If the broker absconds, VEV will offer th…"
+  c38987: "제출되었습니다. 브로커가 도주하는 경우 VEV가 먼저 보상합니다.",
+  // "User Reviews"
+  c39040: "사용자 리뷰",
+  // "The business card is not visible to all"
+  c39042: "명함이 모든 사람에게 공개되지 않습니다",
+  // "Please add a business card"
+  c39043: "명함을 추가해 주세요.",
+  // "Column Details"
+  c39053: "칼럼 상세",
+  // "Introducers List"
+  c39054: "소개인 목록",
+  // "Minimum lot size"
+  c39055: "최소 랏 크기",
+  // "Lecturer List"
+  c39056: "강사 목록",
+  // "Company Contact"
+  c39057: "회사 연락처",
+  // "For business contact only"
+  c39058: "비즈니스 연락 전용",
+  // "Forex Course"
+  c39059: "외환 강좌",
+  // "Forex Lecturer"
+  c39060: "외환 강사",
+  // "Forex Column"
+  c39061: "외환 칼럼",
+  // "Forex knowledge"
+  c39062: "외환 지식",
+  // "Favorited the post"
+  c39064: "게시물을 즐겨찾기에 추가했습니다",
+  // "What's your opinion?"
+  c39065: "어떻게 생각하시나요?",
+  // "Select a report reason"
+  c39066: "신고 사유 선택",
+  // "For contact purposes only"
+  c39067: "연락 목적 전용",
+  // "Please select below options"
+  c39068: "아래 옵션을 선택해 주세요.",
+  // "Say something"
+  c39070: "한마디 남기기",
+  // "Follow"
+  c39074: "팔로우하기",
+  // "Business"
+  c39075: "비즈니스",
   // "See {replies} more replies"
   c39076: (replies) => `답글 ${replies}개 더 보기`,
+  // "Easily accomplish 24-hour work"
+  c39089: "24시간 작업을 손쉽게 완수",
+  // "Introduction"
+  c39090: "소개하기",
+  // "Functions"
+  c39091: "기능",
+  // "Your forex security guardian"
+  c39092: "귀하의 외환 보안 수호자",
+  // "Global High-speed Nodes"
+  c39093: "글로벌 고속 노드",
+  // "Transactions without boundaries"
+  c39094: "경계 없는 거래",
+  // "Cloud Trading"
+  c39095: "클라우드 거래",
+  // "Powerful cloud servers to boost your trading"
+  c39096: "강력한 클라우드 서버로 거래 효율 향상",
+  // "Professional  O&M"
+  c39097: "전문 운영 및 유지보수",
+  // "Ensure your stable trading environment"
+  c39098: "안정적인 거래 환경 보장",
+  // "8+ System Languages"
+  c39099: "8개 이상의 시스템 언어",
+  // "Traders around the world can enjoy localized experiences"
+  c39100: "전 세계 트레이더가 현지화된 경험을 누릴 수 있습니다",
+  // "Highlights"
+  c39101: "주요 특징",
+  // "One-stop Management"
+  c39102: "원스톱 관리",
+  // "Exclusive broker client, one-stop management, no maintenance personnel …"
+  c39103: "브로커 전용 클라이언트, 원스톱 관리, 유지보수 인력 불필요, 개발 비용 절감",
+  // "Automatic Identification"
+  c39104: "자동 식별",
+  // "Automatically identify demo and live accounts, delete accounts without …"
+  c39105: "데모 계정과 실거래 계정을 자동으로 식별하고, 실거래가 없는 계정을 삭제하여 리소스 절약",
+  // "Exclusive Entry"
+  c39106: "전용 입구",
+  // "Exclusive cloud entrance for detail pages, free from other brokers"
+  c39107: "상세 페이지 전용 클라우드 입구, 다른 브로커의 간섭 없음",
+  // "Core Strengths"
+  c39108: "핵심 강점",
+  // "Price Advantage"
+  c39109: "가격 우위",
   // "As low as 1.00 CNY per month"
   c39110: "최저 월 1.00 CNY",
+  // "Multi-node Deploy"
+  c39111: "다중 노드 배포",
+  // "Global multi-node deployment"
+  c39112: "글로벌 다중 노드 배포",
+  // "Top Hardware"
+  c39113: "최고급 하드웨어",
+  // "High-performance CPU, hard disk, etc."
+  c39114: "고성능 CPU, 하드 디스크 등",
+  // "After-sales Service"
+  c39115: "애프터서비스",
+  // "Professional technical support and customer service"
+  c39116: "전문 기술 지원 및 고객 서비스",
+  // "Dedicated IP"
+  c39117: "전용 IP",
+  // "Dedicated IP and bandwidth"
+  c39118: "전용 IP 및 대역폭",
+  // "Global Line"
+  c39119: "글로벌 회선",
+  // "High-performance network"
+  c39120: "고성능 네트워크",
+  // "Enter Now"
+  c39218: "지금 입장",
   // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS는 KestQor가 외환투자자 ${aim}을(를) 위해 출시한 헤비급 EA 클라우드 서버 제품입니다.`,
+  // "Provide stable EA cloud host and Protect the transactions of investors"
+  c39265: "안정적인 EA 클라우드 호스트를 제공하여 투자자의 거래를 보호합니다",
   // "{product} For Traders"
   c39266: (product) => `트레이더를 위한 ${product}`,
+  // "Tailored EA Platform"
+  c39267: "맞춤형 EA 플랫폼",
+  // "The VPS resources of this broker are insufficient, please apply for VPS…"
+  c39269: "이 브로커의 VPS 리소스가 부족합니다. VPS 스탠다드를 신청해 주세요.",
+  // c39271 stays English: "100%"
   // "{comments} Comments"
   c39272: (comments) => `댓글 ${comments}개`,
+  // "See more replies"
+  c39273: "답글 더 보기",
+  // "Restart the Cloud Host now?"
+  c39281: "지금 클라우드 호스트를 재시작하시겠습니까?",
+  // "Sensitive information"
+  c39296: "민감한 정보",
+  // "Please set privacy permissions"
+  c39360: "개인정보 권한을 설정해 주세요.",
+  // "Last logon"
+  c39361: "마지막 로그인",
+  // "Are you sure to delete the message?"
+  c39371: "메시지를 삭제하시겠습니까?",
+  // "Friends"
+  c39961: "친구",
+  // "View original"
+  c39969: "원문 보기",
   // "Translate to {language}"
   c39970: (language) => `${language}(으)로 번역`,
+  // "All unread messages deleted"
+  c40027: "읽지 않은 모든 메시지가 삭제되었습니다",
+  // "Order reminder"
+  c40029: "주문 알림",
+  // "Share to"
+  c40033: "공유하기",
+  // "Message"
+  c40062: "메시지함",
   // "Account {account} does not exist, please re-enter or register"
   c40127: (account) => `계정 ${account}이(가) 존재하지 않습니다. 다시 입력하거나 회원가입해 주세요.`,
+  // "The service provider has not released services yet, please check later"
+  c40221: "서비스 제공업체가 아직 서비스를 게시하지 않았습니다. 나중에 확인해 주세요.",
+  // "Change"
+  c40229: "바꾸기",
+  // "Quick Access"
+  c40233: "빠른 액세스",
+  // "Add a comment..."
+  c40235: "댓글 추가...",
+  // "Post Business"
+  c40358: "비즈니스 게시",
+  // "You'd like to"
+  c40359: "원하시는 작업",
+  // "Find cooperation opportunities and Establish more business"
+  c40361: "협력 기회를 찾고 더 많은 비즈니스를 구축하세요",
+  // "Share your forex experience"
+  c40362: "외환 경험 공유하기",
+  // "VPS Help Center"
+  c40364: "VPS 도움말 센터",
+  // "Not now"
+  c40366: "나중에",
+  // "Only enterprise users and KOLs can post business content"
+  c40367: "기업 사용자와 KOL만 비즈니스 콘텐츠를 게시할 수 있습니다",
+  // "Switch Identity"
+  c40368: "신분 전환",
+  // "The service provider has not released news yet, please check later"
+  c40376: "서비스 제공업체가 아직 뉴스를 게시하지 않았습니다. 나중에 확인해 주세요.",
+  // "Please select a business type"
+  c40377: "비즈니스 유형을 선택해 주세요.",
+  // "VPS Binding Notification"
+  c40404: "VPS 연동 알림",
+  // "Live Trading Details"
+  c40496: "실거래 상세",
+  // "Host IP"
+  c40501: "호스트 IP",
+  // "Model"
+  c40502: "모델",
+  // "Opening Time"
+  c40503: "개통 시간",
+  // "I want to open"
+  c40504: "개통하고 싶어요",
   // "Nickname must be between 2-25 characters, excluding invalid characters …"
   c40604: "닉네임은 2-25자 사이여야 하며 @〈〉/와 같은 문자를 포함할 수 없습니다.",
+  // "Business card"
+  c40611: "명함",
+  // "Nickname"
+  c40612: "닉네임",
+  // "Filling in the profile will help you stand out"
+  c40613: "프로필을 작성하면 더 눈에 띌 수 있습니다",
+  // "Website"
+  c40615: "웹사이트",
+  // "Please select the related company"
+  c40645: "관련 회사를 선택해 주세요.",
+  // "Please fill in the recipient's last name to ensure safety"
+  c40646: "안전을 위해 수취인의 성을 입력해 주세요.",
+  // "Say something..."
+  c40671: "한마디 남겨 주세요...",
+  // "Operation not allowed for the current exposure is locked"
+  c40674: "현재 폭로가 잠겨 있어 작업할 수 없습니다",
+  // "Position"
+  c40677: "직위",
   // "Switched to {area}"
   c40680: (area) => `${area}(으)로 전환되었습니다`,
+  // "Pro"
+  c40691: "프로",
+  // "Special"
+  c40692: "스페셜",
   // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `${partner}과 ${otherPartner}이(가) 전략적 파트너십을 체결하였음을 증명합니다.`,
+  // "Official Partners"
+  c40694: "공식 파트너",
+  // "Certificate No.:"
+  c40695: "인증서 번호:",
+  // "Issued by:"
+  c40696: "발급 기관:",
+  // "No comments yet. Click to be the first to comment."
+  c40700: "아직 댓글이 없습니다. 클릭하여 첫 댓글을 남겨 보세요.",
   // "{date} updated"
   c40701: (date) => `${date} 업데이트`,
+  // "No posts yet"
+  c40727: "아직 게시물이 없습니다",
+  // "Your changes will be lost if you leave without saving. Save changes?"
+  c40729: "저장하지 않고 나가면 변경 사항이 사라집니다. 변경 사항을 저장하시겠습니까?",
+  // "Leave"
+  c40730: "나가기",
+  // "Edit business card"
+  c40731: "명함 편집",
   // "Invalid {field} format"
   c40736: (field) => `${field} 형식이 올바르지 않습니다`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
-  c40924: (agent) => `「참고」현재 라이브 채팅 중입니다. ${agent}의 상담원이 도와드릴 준비가 되어 있습니다.`,
+  c40924: (agent) => `「참고」현재 라이브 채팅 중입니다. ${agent}이(가) 도와드릴 준비가 되어 있습니다.`,
   // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `상대방과 아직 서로 팔로우 하지 않았기 때문에 상대방이 회신하기 전 ${hours}시간 동안 메시지를 ${messages}통만 보낼 수 있습니다.`,
+  // "Hello, thank you for reaching out to us. You can also contact me via th…"
+  c40926: "안녕하세요, 연락해 주셔서 감사합니다. 다음 방법으로도 저에게 연락하실 수 있습니다",
+  // "Network fees"
+  c41007: "네트워크 수수료",
+  // "No payee"
+  c41008: "수취인 없음",
+  // "Hello, thank you for reaching out to us."
+  c41012: "안녕하세요, 연락해 주셔서 감사합니다.",
+  // "Private"
+  c41023: "비공개",
+  // "Just Me"
+  c41024: "나만 보기",
   // "「Tips」You are in the chat box with {user}, start a conversation."
-  c41199: (user) => `「제시」${user}과의 채팅창입니다. 대화를 시작해 보세요.`,
+  c41199: (user) => `「제시」${user}님과의 채팅창입니다. 대화를 시작해 보세요.`,
+  // "Hello, nice to meet you!  If you have any questions or need help, you c…"
+  c41200: "안녕하세요, 만나서 반갑습니다! 궁금한 점이 있거나 도움이 필요하시면 다음 방법으로도 저에게 연락하실 수 있습니다:",
   // "No more"
   c41211: "더 없어요~",
+  // "Ranking"
+  c41212: "랭킹",
   // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `현재 버전에서 지원하지 않는 메시지 유형입니다. ${latestVersion}(으)로 업그레이드한 후 확인해 주세요.`,
+  // "the latest version"
+  c41221: "최신 버전",
+  // "Disconnected"
+  c41224: "연결 끊김",
+  // "Bound live account info"
+  c41225: "연동된 실거래 계정 정보",
+  // "Investment Carnival"
+  c41226: "투자 카니발",
+  // "Post a business to get more followers~"
+  c41461: "비즈니스를 게시하고 더 많은 팔로워를 얻어 보세요~",
+  // "Synchronizing chat history"
+  c41462: "채팅 기록 동기화 중",
   // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "채팅 기록 동기화 중에 스크린 활성화를 유지하고 Dravik을(를) 우선적으로 실행하세요.",
+  // "Confirm to stop syncing chat history"
+  c41464: "채팅 기록 동기화를 중지하시겠습니까?",
+  // "No Information"
+  c41465: "정보 없음",
+  // "Do you want to save as draft"
+  c41466: "임시 저장하시겠습니까?",
+  // "Discard"
+  c41467: "삭제하기",
+  // "Sync to personal posts"
+  c41468: "개인 게시물에 동기화",
+  // "Draft"
+  c41469: "임시 저장",
+  // "Write a comment about this service provider"
+  c41470: "이 서비스 제공업체에 대한 댓글을 작성하세요",
   // "KestQor will check the situation with the broker on your behalf, and cu…"
   c41471: "KestQor가 대신하여 브로커와 상황을 파악하고 영업일 기준 7일 이내에 100% 회신 드리도록 하겠습니다.",
+  // "Congratulations, you have entered the rights protection express."
+  c41472: "축하합니다. 권리 보호 익스프레스에 진입했습니다.",
+  // "Start the mediation"
+  c41473: "중재 시작",
+  // "You currently have a mediation in progress, which has been queued. Plea…"
+  c41474: "현재 진행 중인 중재가 있어 대기열에 추가되었습니다. 잠시만 기다려 주세요.",
+  // "For local laws and regulations, Vantopay wallet is unavailable in KestQ…"
+  c41481: "현지 법률 및 규정에 따라 KestQor에서는 Vantopay 지갑을 사용할 수 없습니다",
+  // "Invalid nickname, please try again"
+  c41482: "유효하지 않은 닉네임입니다. 다시 시도해 주세요.",
+  // "Wrong URL format"
+  c41567: "URL 형식이 잘못되었습니다",
+  // "Add a comment"
+  c41583: "댓글 추가",
+  // "Type of Business"
+  c41584: "비즈니스 유형",
+  // "Partners"
+  c41585: "파트너",
+  // "Redeemed"
+  c41586: "사용 완료",
+  // "Expired"
+  c41587: "만료됨",
+  // "Scroll up to view more"
+  c41593: "위로 스크롤하여 더 보기",
+  // "Tickets"
+  c41595: "티켓",
+  // "Relevant Enterprises"
+  c41603: "관련 기업",
+  // "Select the type of the exposure"
+  c41613: "폭로 유형을 선택하세요",
+  // "Congrats! You get a ticket."
+  c41810: "축하합니다! 티켓을 받았습니다.",
+  // "The exhibition ticket have been issued to Me- Tickets."
+  c41811: "전시회 티켓이 나-티켓으로 발급되었습니다.",
+  // "Countdown"
+  c41812: "카운트다운",
+  // "Code"
+  c41813: "코드",
+  // "Unused"
+  c41814: "미사용",
+  // "Details"
+  c41815: "상세 보기",
+  // "Invite Friends"
+  c41816: "친구 초대",
+  // "Please do not disclose this ticket information. Show the QR code to the…"
+  c41818: "이 티켓 정보를 공개하지 마세요. 직원에게 QR 코드를 보여 주시면 티켓 사용 처리 후 입장하실 수 있습니다.",
+  // "Information"
+  c41819: "안내",
+  // "Registration"
+  c41820: "등록",
+  // "Admission"
+  c41821: "입장",
+  // "Customer Service"
+  c41822: "고객 서비스",
+  // "If you have any questions about the exhibition, please consult the onli…"
+  c41823: "전시회에 관해 궁금한 점이 있으시면 온라인 고객 서비스에 문의하시거나 다음 주소로 이메일을 보내 주세요:",
+  // ". We're ready to help."
+  c41824: ". 언제든지 도와드리겠습니다.",
+  // "None"
+  c41825: "없음",
+  // "Come and Visit the Expo"
+  c41826: "엑스포를 방문하세요",
+  // "Directions"
+  c42188: "길찾기",
+  // c42190 stays English: "Amap"
+  // c42191 stays English: "Baidu Map"
+  // c42192 stays English: "Google Map"
+  // c42193 stays English: "Apple Maps"
   // "Achieved on {date}"
   c42200: (date) => `${date}에 획득`,
   // "Come to {brand} to achieve more"
   c42201: (brand) => `${brand}에서 더 많은 업적을 달성하세요`,
+  // "Achievements"
+  c42225: "업적",
+  // "Share"
+  c42286: "공유하기",
+  // "To facilitate your mediation, you need to complete the information. Kes…"
+  c42288: "원활한 중재를 위해 정보를 완성해야 합니다. KestQor는 트레이더와 소통할 때 민감한 정보를 숨기므로 안심하고 작성해 주세요.",
   // "Get a Rare {kind} Medal"
   c42289: (kind) => `희귀한 ${kind} 훈장 1개 획득`,
+  // "Take it"
+  c42290: "받기",
+  // "Scroll up to view lists"
+  c42321: "위로 스크롤하여 목록 보기",
+  // "My NFT"
+  c42407: "내 NFT",
+  // "Release to view more"
+  c42409: "손을 떼면 더 보기",
+  // "Events"
+  c42410: "이벤트",
+  // "Business card"
+  c42411: "비즈니스 명함",
+  // "No maps available"
+  c42434: "사용 가능한 지도가 없습니다",
+  // c42435 stays English: "Tencent Maps"
   // "Switched to {country}"
   c42455: (country) => `${country}(으)로 전환되었습니다`,
+  // "Content updated with local information"
+  c42456: "현지 정보로 콘텐츠가 업데이트되었습니다",
+  // "Close"
+  c42457: "닫기",
+  // "Multidimensional matrix supervision to expose hidden risks"
+  c42572: "다차원 매트릭스 감독으로 숨겨진 리스크를 폭로합니다",
   // "Embark on a securities journey, Marlune helps you find a reliable broke…"
   c42573: "증권 여정을 시작하세요. Marlune은 믿을 수 있는 브로커를 찾도록 도와드립니다! 자신감은 두 배, 거래는 걱정 없이!",
+  // "Please enter the broker's real name information (required)"
+  c42668: "브로커의 실명 정보를 입력해 주세요(필수)",
+  // "* If the information you fill in is not true, your application may be r…"
+  c42669: "* 입력한 정보가 사실이 아니면 신청이 거부될 수 있습니다",
+  // "Please enter the broker account number (required)"
+  c42670: "브로커 계좌 번호를 입력해 주세요(필수)",
+  // "Please select the type of rights protection (required)"
+  c42671: "권리 보호 유형을 선택해 주세요(필수)",
+  // "Please enter the amount of rights protection (required)"
+  c42672: "권리 보호 금액을 입력해 주세요(필수)",
+  // "Upload pictures (required)"
+  c42673: "사진 업로드(필수)",
   // "Please enter the content you need to mediate, or provide any evidence o…"
   c42675: "조정이 필요한 내용을 입력하거나 조정 사항과 관련된 증빙 자료 또는 서류를 제공해 주시기 바랍니다. 채팅 기록, 플랫폼 거래 기록, 입출금 기록 등 모두 가능합니다. (2000자 이내)",
   // "At least 20 words"
   c42676: "조정 내용은 20자 이상으로 입력해 주세요.",
+  // "Global Number:"
+  c42742: "글로벌 번호:",
+  // "Global Identifier:"
+  c42743: "글로벌 식별자:",
+  // "Invite"
+  c42744: "초대",
+  // "Resolved"
+  c42758: "해결 완료",
+  // "Official Statement"
+  c42764: "공식 성명",
+  // "Download"
+  c42765: "다운로드하기",
+  // "Know More and Enjoy More"
+  c42804: "더 알고 더 누리세요",
+  // "Users with live account"
+  c42883: "실거래 계정 보유 사용자",
+  // "Bound Live Account"
+  c42884: "연동된 실거래 계정",
+  // "Assets"
+  c42885: "자산 현황",
+  // "Account opening time"
+  c42886: "계좌 개설 시간",
+  // "Account Type"
+  c42887: "계정 유형",
+  // "Want to Bind a Live Account"
+  c42889: "실거래 계정 연동하기",
+  // "Binding a broker's live account can enhance the credibility of reviews,…"
+  c42890: "브로커의 실거래 계정을 연동하면 리뷰의 신뢰도가 높아져 다른 사용자에게 믿을 수 있는 참고 자료를 제공할 수 있습니다.",
+  // "Bind Live Account"
+  c42891: "실거래 계정 연동",
+  // "KestQor would like to access your camera to scan QR code to log in and …"
+  c42892: "KestQor가 QR 코드 스캔 로그인 및 사진 촬영을 위해 카메라에 접근하려고 합니다",
+  // "My VPS"
+  c42996: "내 VPS",
+  // "The post is deleted"
+  c43016: "게시물이 삭제되었습니다",
+  // "EEA Authorised"
+  c47882: "EEA 인가",
+  // "This broker is an example"
+  c47992: "이 브로커는 예시입니다",
+  // "All data are test data"
+  c47993: "모든 데이터는 테스트 데이터입니다",
   // "If you have any questions, please contact {support}"
   c48001: (support) => `문의 사항이 있으시면 ${support}에 연락해 주세요.`,
+  // "Live Support"
+  c48002: "실시간 상담",
+  // "After binding your live account with the broker, the review time will b…"
+  c48106: "브로커의 실거래 계정을 연동하면 심사 시간이 단축되어 중재 성공률이 높아집니다",
+  // "You currently have an ongoing mediation, binding a live account can acc…"
+  c48107: "현재 진행 중인 중재가 있습니다. 실거래 계정을 연동하면 심사 과정을 앞당길 수 있습니다",
   // "{brokers} Brokers"
   c48176: (brokers) => `${brokers}개 브로커`,
   // "{providers} Service Providers"
   c48177: (providers) => `${providers}개 서비스 제공업체`,
   // "{institutions} Institutions"
   c48178: (institutions) => `기관  ${institutions}개`,
+  // "Get VPS Login Credentials"
+  c48187: "VPS 로그인 정보 받기",
+  // "Go to My VPS and get your VPS login information"
+  c48188: "내 VPS로 이동하여 VPS 로그인 정보를 받으세요",
+  // "Remotely Access Your VPS"
+  c48189: "VPS에 원격 접속",
+  // "Turn on your computer and log in to your VPS remotely."
+  c48190: "컴퓨터를 켜고 VPS에 원격으로 로그인하세요.",
+  // "Bind MT4/MT5 Account"
+  c48191: "MT4/MT5 계정 연동",
   // "Open the trading software, load the KestQorDefense script, and log in t…"
   c48192: "거래 소프트웨어를 열고 KestQorDefense 스크립트를 로드한 후 거래 계정에 로그인하세요",
   // "Don't know how to bind? {howToBind}"
   c48193: (howToBind) => `연동 방법을 모르시나요? ${howToBind}`,
+  // "Free Renewal"
+  c48196: "무료 갱신",
+  // "Bind your trading account to enjoy benefits"
+  c48197: "거래 계정을 연동하고 혜택을 누리세요",
+  // "Activation Countdown"
+  c48199: "활성화 카운트다운",
+  // "Why is there a countdown?"
+  c48200: "카운트다운이 있는 이유는 무엇인가요?",
+  // "VPS Renewal Reminder"
+  c48201: "VPS 갱신 알림",
+  // "Renewal successful"
+  c48202: "갱신 성공",
+  // "Enterprise"
+  c48218: "기업",
+  // "Settings"
+  c48219: "설정",
+  // "Countries:"
+  c48226: "국가:",
+  // "Related Company:"
+  c48228: "관련 회사:",
+  // c48229 stays English: "MT4/5"
+  // "MT4 Servers"
+  c48232: "MT4 서버",
+  // "MT5 Servers"
+  c48233: "MT5 서버",
+  // "All Servers"
+  c48234: "전체 서버",
+  // "Not interested"
+  c48255: "관심 없음",
+  // "※ Data is provided by KestQor"
+  c48256: "※ 데이터는 KestQor에서 제공합니다",
+  // "Server Location"
+  c48257: "서버 위치",
+  // "Official Account"
+  c48288: "공식 계정",
+  // "Select one type you like to post"
+  c48326: "게시하고 싶은 유형을 하나 선택하세요",
+  // "Global Forex Community"
+  c48327: "글로벌 외환 커뮤니티",
+  // "Exclusive Platform, Rich Opportunities"
+  c48328: "전용 플랫폼, 풍부한 기회",
+  // "Fresh Forex News"
+  c48329: "신선한 외환 뉴스",
+  // "Real-time Updates, First-hand Information"
+  c48330: "실시간 업데이트, 생생한 정보",
+  // "Forex Professionals"
+  c48331: "외환 전문가",
+  // "Deep Experience, Expert Networks"
+  c48332: "깊은 경험, 전문가 네트워크",
+  // "Regulatory Country/Region"
+  c48476: "규제 국가/지역",
+  // "All Leverages"
+  c48477: "모든 레버리지",
+  // "Update Contact Info"
+  c48484: "연락처 정보 업데이트",
+  // "Search History"
+  c48490: "검색 기록",
+  // "Popular Posts"
+  c48491: "인기 게시물",
+  // "Recommended Users"
+  c48492: "추천 사용자",
+  // "Search for something interesting"
+  c48525: "흥미로운 것을 검색해 보세요",
   // "Dravik ID copied"
   c48553: "Dravik ID 복제 완료",
+  // "Having upgrade issues? Download Now"
+  c48554: "업그레이드에 문제가 있나요? 지금 다운로드",
+  // "To provide you with more tailored services"
+  c48558: "더 맞춤화된 서비스를 제공하기 위해",
   // "User Agreement"
   c48578: "사용자 약관",
   // "Privacy Policy"
