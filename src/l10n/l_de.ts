@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * German texts: 1,262 plain texts and 117 messages of their own; every other key
+ * German texts: 1,743 plain texts and 117 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LDe extends LEn {}
@@ -1449,9 +1449,9 @@ defineTexts(LDe, {
   // "Read more"
   c16689: "Weiterlesen",
   // "Long"
-  c16801: "Kaufposition",
+  c16801: "Long-Position",
   // "Short"
-  c16802: "Verkaufsposition",
+  c16802: "Short-Position",
   // "Order quantity"
   c16803: "Ordermenge",
   // "Average position price"
@@ -2136,9 +2136,9 @@ defineTexts(LDe, {
   // "Update every 20 minutes"
   c24835: "Aktualisierung alle 20 Minuten",
   // "Long"
-  c24836: "Kaufen",
+  c24836: "Long-Position",
   // "Short"
-  c24837: "Verkaufen",
+  c24837: "Short-Position",
   // "Long: {lots} lots"
   c24838: (lots) => `Lang: ${lots} Lose`,
   // "Short: {lots} lots"
@@ -2249,7 +2249,7 @@ defineTexts(LDe, {
   // "Overnight fee"
   c24923: "Übernachtgebühr",
   // "Collect"
-  c24924: "Sammeln",
+  c24924: "Favorisieren",
   // "Return"
   c24925: "Rendite",
   // "30-days swap earning"
@@ -2721,74 +2721,742 @@ defineTexts(LDe, {
   c32312: "Regulierungsumfeld, manuelle Verifizierung.",
   // "What is LCS"
   c32313: "Was ist LCS",
+  // "Loyal Customer Scheme, referred to as LCS, is a scheme provided by Kest…"
+  c32314: "Loyal Customer Scheme, kurz LCS, ist ein von KestQor bereitgestelltes Programm für Forex-Händler, die die regulatorischen Richtlinien einhalten.",
+  // "After traders access the KestQor For LCS widget through the official we…"
+  c32315: "Nachdem Händler das Widget KestQor For LCS über ihre offizielle Webseite eingebunden haben, können sie die Bewertung von KestQor auf ihrer eigenen offiziellen Webseite anzeigen.",
+  // "KestQor score can help investors identify the comprehensive performance…"
+  c32316: "Die KestQor-Bewertung kann Anlegern helfen, die Gesamtleistung von Händlern zu erkennen, und vielfältige Einblicke liefern, die Händlern helfen, die Benutzererfahrung zu verbessern. KestQor schafft nach den Grundsätzen der Fairness und Objektivität ein transparentes Regulierungsumfeld für den Forex-Markt.",
+  // "My Application"
+  c32372: "Mein Antrag",
+  // "Cancel"
+  c32373: "Abbrechen",
+  // "Cancel"
+  c32374: "Abbrechen",
+  // "Cancel"
+  c32375: "Abbrechen",
+  // "Refuse"
+  c32376: "Ablehnen",
+  // "Accept"
+  c32377: "Annehmen",
   // "Are you sure {label}?"
   c32378: (label) => `Sind Sie sicher ${label}?`,
+  // "Are you sure you refuse to join?"
+  c32379: "Sind Sie sicher, dass Sie den Beitritt ablehnen?",
+  // "Are you sure you accept to join?"
+  c32380: "Sind Sie sicher, dass Sie den Beitritt annehmen?",
+  // "Check"
+  c32539: "Prüfen",
+  // "Successfully Canceled"
+  c32540: "Erfolgreich abgebrochen",
+  // "Operation Failed, Please Try Again"
+  c32541: "Vorgang fehlgeschlagen, bitte versuchen Sie es erneut",
+  // "Refuse to Join"
+  c32542: "Beitritt ablehnen",
+  // "Successfully Joined"
+  c32543: "Erfolgreich beigetreten",
+  // "Apply for enterprise and get more business opportunities"
+  c32754: "Beantragen Sie ein Unternehmensprofil und erhalten Sie mehr Geschäftsmöglichkeiten",
+  // "Join/ Claim"
+  c32833: "Beitreten/ Beanspruchen",
+  // "You have already joined the company"
+  c32944: "Sie sind dem Unternehmen bereits beigetreten",
+  // "My Business Card"
+  c33032: "Meine Visitenkarte",
+  // "The other party is not your friend"
+  c33036: "Die andere Partei ist nicht Ihr Freund",
   // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `Bevor die andere Person Sie als Freund hinzufügt, können Sie innerhalb von ${hours} Stunden maximal ${messages} Nachrichten senden.`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Sie haben heute bereits ${messages} Nachrichten gesendet. Bitte warten Sie geduldig auf eine Antwort.`,
+  // "Align QR code with frame to scan"
+  c33041: "Richten Sie den QR-Code zum Scannen am Rahmen aus",
+  // "Scan to Log in"
+  c33042: "Zum Anmelden scannen",
+  // "Add a card"
+  c33064: "Karte hinzufügen",
+  // "You have reached the limit of communication with strangers."
+  c33396: "Sie haben das Limit für die Kommunikation mit Fremden erreicht.",
+  // "Favorites"
+  c33419: "Favoriten",
+  // "View More"
+  c33496: "Mehr anzeigen",
+  // "Edit"
+  c33544: "Bearbeiten",
+  // "I found service providers on KestQor"
+  c33655: "Ich habe Dienstanbieter auf KestQor gefunden",
+  // "Permission requested"
+  c33662: "Berechtigung angefordert",
+  // "Storage permission has not been granted and images cannot be uploaded. …"
+  c33663: "Die Speicherberechtigung wurde nicht erteilt, Bilder können nicht hochgeladen werden. Bitte aktivieren Sie die Berechtigung.",
+  // "Risk Management"
+  c33694: "Risikomanagement",
+  // "Author"
+  c33722: "Autor",
   // c33744 stays English: "Connected"
+  // "Leave some comments..."
+  c33766: "Hinterlassen Sie einen Kommentar...",
+  // "Enter the password"
+  c33773: "Passwort eingeben",
+  // "Network error, please try again later"
+  c33798: "Netzwerkfehler, bitte versuchen Sie es später erneut",
+  // "More >"
+  c34360: "Mehr >",
+  // "Amount"
+  c34595: "Betrag",
+  // "Account Security"
+  c34931: "Kontosicherheit",
+  // "Payments"
+  c34932: "Zahlungen",
+  // "Price Alert"
+  c34933: "Preisalarm",
+  // "Services"
+  c34935: "Dienste",
+  // "Subscriptions"
+  c34936: "Abonnements",
+  // "Check out now"
+  c34937: "Jetzt bezahlen",
+  // "Details"
+  c34988: "Einzelheiten",
+  // "Rating"
+  c34989: "Bewertung",
   // "Calculation formula: actual deposit amount/(customer’s long position + …"
   c34990: "Berechnungsformel: tatsächlicher Einzahlungsbetrag/(Long-Position des Kunden + Short-Position des Kunden) x 100 %",
+  // "Average margin deposit rate"
+  c34991: "Durchschnittliche Margin-Einlagequote",
+  // "Hedging Trading"
+  c34992: "Hedging-Handel",
+  // "Consult now"
+  c35505: "Jetzt beraten lassen",
   // "Marlune Score"
   c35578: "Marlune-Bewertung",
+  // "Security Setting"
+  c35630: "Sicherheitseinstellungen",
+  // "Face ID unlock"
+  c35631: "Mit Face ID entsperren",
+  // "Fingerprint unlock"
+  c35632: "Mit Fingerabdruck entsperren",
+  // "Gesture"
+  c35633: "Geste",
+  // "Auto lock"
+  c35634: "Automatische Sperre",
   // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "Der Antrag auf Münzabhebung wurde erfolgreich eingereicht und wir werden ihn innerhalb von 1 Stunden bearbeiten.",
+  // "Fund Transfer"
+  c35636: "Geldtransfer",
+  // "Transfer time"
+  c35637: "Überweisungszeit",
+  // "Have questions about this order?"
+  c35638: "Haben Sie Fragen zu dieser Bestellung?",
+  // "Expenditure"
+  c35639: "Ausgaben",
+  // "Income"
+  c35640: "Einnahmen",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "Verwenden Sie Vantopay, um den QR-Code zu scannen, um Freunde hinzuzufügen und Geld zu überweisen.",
+  // "Preview"
+  c35642: "Vorschau",
+  // "Choose"
+  c35643: "Auswählen",
+  // "Immediately"
+  c35644: "Sofort",
+  // "Manage Unlock Features"
+  c35645: "Entsperrfunktionen verwalten",
+  // "Unlock with payment password"
+  c35646: "Mit Zahlungspasswort entsperren",
+  // "Please touch to unlock with fingerprint"
+  c35647: "Bitte berühren, um mit Fingerabdruck zu entsperren",
+  // "Please tap to unlock with Face ID"
+  c35648: "Bitte tippen, um mit Face ID zu entsperren",
+  // "Please draw a gesture to unlock screen"
+  c35649: "Bitte zeichnen Sie eine Geste, um den Bildschirm zu entsperren",
+  // "Unable to unlock?"
+  c35650: "Entsperren nicht möglich?",
+  // "Payment account"
+  c35651: "Zahlungskonto",
+  // "Merchant"
+  c35652: "Händler (Geschäft)",
+  // "Please enter merchant ID"
+  c35653: "Bitte geben Sie die Händler-ID ein",
+  // "Abnormal operation, please try again later!"
+  c35654: "Ungewöhnlicher Vorgang, bitte versuchen Sie es später erneut!",
+  // "Login failed"
+  c35655: "Anmeldung fehlgeschlagen",
   // "Update time: {time}"
   c35672: (time) => `Aktualisierungszeit: ${time}`,
+  // "Loading."
+  c35678: "Wird geladen.",
+  // "Are you sure to log out?"
+  c35770: "Sind Sie sicher, dass Sie sich abmelden möchten?",
+  // "Scan to log in"
+  c35787: "Zum Anmelden scannen",
   // "{hours}h ago"
   c36420: (hours) => `Vor ${hours} Stunden`,
+  // "The authentication failed multiple times, please verify the payment pas…"
+  c36429: "Die Authentifizierung ist mehrmals fehlgeschlagen, bitte verifizieren Sie das Zahlungspasswort.",
+  // "The authentication failed multiple times, please use other authenticati…"
+  c36430: "Die Authentifizierung ist mehrmals fehlgeschlagen, bitte verwenden Sie andere Authentifizierungsmethoden.",
+  // "The fingerprint is turned off, please use other authentication methods."
+  c36431: "Der Fingerabdruck ist deaktiviert, bitte verwenden Sie andere Authentifizierungsmethoden.",
+  // "The fingerprint is turned off, please verify the payment password"
+  c36432: "Der Fingerabdruck ist deaktiviert, bitte verifizieren Sie das Zahlungspasswort",
+  // "Please set up a fingerprint in the settings first"
+  c36434: "Bitte richten Sie zuerst in den Einstellungen einen Fingerabdruck ein",
+  // "Too many incorrect pattern attempts, try another unlock type."
+  c36436: "Zu viele falsche Musterversuche, versuchen Sie eine andere Entsperrmethode.",
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `Gestenfehler, Sie können auch ${tries} Mal eingeben`,
+  // "Set up screen lock pattern"
+  c36438: "Muster für die Bildschirmsperre einrichten",
+  // "Draw the pattern"
+  c36439: "Muster zeichnen",
+  // "Draw the pattern again"
+  c36440: "Muster erneut zeichnen",
+  // "The pattern is too simple, please redraw it"
+  c36441: "Das Muster ist zu einfach, bitte zeichnen Sie es neu",
+  // "Inconsistent with the last drawing, please draw again"
+  c36442: "Stimmt nicht mit der letzten Zeichnung überein, bitte zeichnen Sie erneut",
+  // "Verify pattern"
+  c36443: "Muster verifizieren",
+  // "Please draw the original pattern"
+  c36444: "Bitte zeichnen Sie das ursprüngliche Muster",
+  // "Operation too frequent, please try again later."
+  c36445: "Zu häufige Vorgänge, bitte versuchen Sie es später erneut.",
+  // "Scan your fingerprint for authentication"
+  c36446: "Scannen Sie Ihren Fingerabdruck zur Authentifizierung",
+  // "Fingerprint authentication is disabled, please unlock your screen with …"
+  c36448: "Die Fingerabdruck-Authentifizierung ist deaktiviert, bitte entsperren Sie Ihren Bildschirm mit dem Passwort, um sie zu aktivieren",
+  // "No fingerprint set"
+  c36452: "Kein Fingerabdruck eingerichtet",
+  // "Verify your identity"
+  c36453: "Verifizieren Sie Ihre Identität",
+  // "Set failed"
+  c36454: "Einstellung fehlgeschlagen",
+  // "Remittance"
+  c36455: "Geldsendung",
+  // "Safer"
+  c36456: "Sicherer",
+  // "Payee"
+  c36457: "Zahlungsempfänger",
+  // "Remit"
+  c36458: "Senden",
+  // "Go to home page"
+  c36459: "Zur Startseite",
+  // "Edit the payee"
+  c36460: "Zahlungsempfänger bearbeiten",
+  // "Please enter Kest ID"
+  c36461: "Bitte geben Sie die Kest-ID ein",
+  // "Enter payee's name"
+  c36462: "Namen des Zahlungsempfängers eingeben",
+  // "All payees"
+  c36464: "Alle Zahlungsempfänger",
   // "Enter name/ Tessaro ID"
   c36465: "Name/ Kest-ID eingeben",
+  // "Add a payee"
+  c36466: "Zahlungsempfänger hinzufügen",
+  // "Don't remind again"
+  c36468: "Nicht mehr erinnern",
+  // "Transfer to"
+  c36469: "Überweisen an",
+  // "Remittance amount"
+  c36470: "Sendebetrag",
+  // "Reference"
+  c36471: "Verwendungszweck",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c36472: "Aktivitäten, die nach örtlichem Recht illegale Transaktionen darstellen, sind verboten.",
+  // "Vantopay is only responsible for technical transfers and is not involve…"
+  c36473: "Vantopay ist nur für technische Übertragungen verantwortlich und ist nicht an Transaktionsstreitigkeiten seiner Benutzer beteiligt.",
+  // "Regulatory Level"
+  c36598: "Regulierungsebene",
+  // "Members"
+  c36599: "Mitglieder",
+  // "Agency introduction"
+  c36600: "Vorstellung der Behörde",
+  // "Instruments and Trading Limits"
+  c36601: "Instrumente und Handelsbeschränkungen",
+  // "License application"
+  c36602: "Lizenzantrag",
+  // "Not a member of IOSCO (International Organization of Securities Commiss…"
+  c36603: "Kein Mitglied der IOSCO (Internationale Organisation der Wertpapieraufsichtsbehörden)",
+  // "Compensation source"
+  c36604: "Entschädigungsquelle",
+  // "Compensation limit"
+  c36605: "Entschädigungsgrenze",
+  // "Organization introduction"
+  c36606: "Vorstellung der Organisation",
+  // "Regulatory Rating"
+  c36609: "Regulierungsbewertung",
+  // "Rating Instructions"
+  c36614: "Bewertungshinweise",
+  // "Full name"
+  c36615: "Vollständiger Name",
+  // "Abbreviation"
+  c36616: "Abkürzung",
+  // "Trading limits"
+  c36622: "Handelsbeschränkungen",
+  // "Live chat"
+  c36623: "Live-Chat",
+  // "Hotline"
+  c36624: "Telefon-Hotline",
+  // "E-mail"
+  c36625: "E-Mail",
+  // "Institution"
+  c36626: "Institut",
+  // "Content"
+  c36628: "Inhalt",
+  // "Share to"
+  c36635: "Teilen mit",
+  // "This page doesn't exist."
+  c36637: "Diese Seite existiert nicht.",
+  // "The resource you are looking for has been deleted, renamed or temporari…"
+  c36638: "Die gesuchte Ressource wurde gelöscht, umbenannt oder ist vorübergehend nicht verfügbar. Bitte versuchen Sie es erneut oder kehren Sie zur Startseite zurück.",
+  // "Regulated financial instruments"
+  c36934: "Regulierte Finanzinstrumente",
   // "{users} users online"
   c36980: (users) => `Online-Benutzer ${users}`,
+  // "Supported by KestQor"
+  c36982: "Unterstützt von KestQor",
   // "Purchased {date}"
   c36983: (date) => `Gekauft ${date}`,
+  // "Remitt. Details"
+  c37003: "Sendungsdetails",
+  // "Successful"
+  c37004: "Erfolgreich",
+  // "Date"
+  c37005: "Datum",
+  // "Payee Name"
+  c37006: "Name des Zahlungsempfängers",
+  // "Payee's ID"
+  c37007: "ID des Zahlungsempfängers",
+  // "Write a comment about this broker"
+  c37060: "Schreiben Sie einen Kommentar zu diesem Broker",
+  // "Likes"
+  c37093: "Gefällt-mir-Angaben",
+  // "The face ID is turned off, please use other authentication methods."
+  c37098: "Face ID ist deaktiviert, bitte verwenden Sie andere Authentifizierungsmethoden.",
+  // "Sorry, you can't send remittance to yourself"
+  c37105: "Entschuldigung, Sie können kein Geld an sich selbst senden",
+  // "Exceeded the maximum number of characters"
+  c37122: "Maximale Zeichenanzahl überschritten",
+  // "Filling in the profile will help you stand out"
+  c37158: "Ein ausgefülltes Profil hilft Ihnen, aufzufallen",
+  // "Face ID has been turned off or disabled"
+  c37165: "Face ID wurde ausgeschaltet oder deaktiviert",
+  // "You have not filled in the content yet"
+  c37265: "Sie haben noch keinen Inhalt eingegeben",
+  // "Compensation Scheme"
+  c37453: "Entschädigungssystem",
+  // "Overview"
+  c37455: "Überblick",
+  // "For the safety of your funds, a real-name authentication is required. P…"
+  c37471: "Zur Sicherheit Ihrer Gelder ist eine Echtnamen-Authentifizierung erforderlich. Bitte schließen Sie die Echtnamen-Authentifizierung ab, um Geld zu senden.",
+  // "Status upgrade rules"
+  c37525: "Regeln für den Statusaufstieg",
+  // "Holder"
+  c37782: "Inhaber",
+  // "Recipient's ID"
+  c37783: "ID des Empfängers",
+  // "You haven't attached a picture yet"
+  c37786: "Sie haben noch kein Bild angehängt",
+  // "Following and Followers"
+  c37993: "Gefolgt und Follower",
+  // "Visible to public (Coming soon)"
+  c37994: "Öffentlich sichtbar (demnächst)",
+  // "Access the website"
+  c38044: "Webseite aufrufen",
+  // "New Account"
+  c38047: "Neues Konto",
+  // "Trade"
+  c38052: "Handeln",
+  // "Email/ Account ID"
+  c38079: "E-Mail/ Konto-ID",
+  // "Enter Email/ Account ID"
+  c38080: "E-Mail/ Konto-ID eingeben",
+  // "Invaild phone number format"
+  c38081: "Ungültiges Telefonnummernformat",
+  // "The email account is invalid, please try again"
+  c38082: "Das E-Mail-Konto ist ungültig, bitte versuchen Sie es erneut",
+  // "Account selection"
+  c38083: "Kontoauswahl",
   // "Enter password ( 6-20 characters)"
   c38084: () => "Passwort eingeben (6-20-stelliges Passwort)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `Versuchen Sie es in ${seconds} Sekunden erneut`,
+  // "Captcha"
+  c38086: "Captcha-Code",
+  // "Registration is automatically completed as successful first login."
+  c38087: "Die Registrierung wird bei der ersten erfolgreichen Anmeldung automatisch abgeschlossen.",
+  // "Try another way"
+  c38089: "Anders versuchen",
+  // "Login failed, please scan the QR code to log in"
+  c38090: "Anmeldung fehlgeschlagen, bitte scannen Sie den QR-Code, um sich anzumelden",
+  // "For your account security, please bind your mobile phone"
+  c38091: "Bitte binden Sie zur Sicherheit Ihres Kontos Ihr Mobiltelefon",
+  // "Re-enter Password"
+  c38092: "Passwort erneut eingeben",
+  // "Email is not bound"
+  c38093: "E-Mail ist nicht gebunden",
+  // "For your account security, please bind your email"
+  c38094: "Bitte binden Sie zur Sicherheit Ihres Kontos Ihre E-Mail",
+  // "Email is invalid, please try again"
+  c38095: "E-Mail ist ungültig, bitte versuchen Sie es erneut",
+  // "Bind new email"
+  c38096: "Neue E-Mail binden",
+  // "Change bound phone number"
+  c38097: "Gebundene Telefonnummer ändern",
+  // "Email bound"
+  c38098: "E-Mail gebunden",
+  // "Currently bound email (can be used to log in)"
+  c38099: "Aktuell gebundene E-Mail (kann zur Anmeldung verwendet werden)",
+  // "Change bound email"
+  c38100: "Gebundene E-Mail ändern",
+  // "Mobile phone number bound"
+  c38101: "Mobiltelefonnummer gebunden",
   // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `Möchten Sie die Bindung von ${provider} wirklich aufheben? Nachdem Sie die Bindung des Kontos ${providerAgain} aufgehoben haben, können Sie sich damit nicht mehr bei ${appName} anmelden.`,
+  // "Phone/ email/ account"
+  c38103: "Telefon/ E-Mail/ Konto",
+  // "The email is not registered"
+  c38105: "Die E-Mail ist nicht registriert",
+  // "Login failed, please try another way to log in"
+  c38106: "Anmeldung fehlgeschlagen, bitte versuchen Sie eine andere Anmeldemethode",
+  // "Please upload images in JPG/PNG format of no more than 2M"
+  c38150: "Bitte laden Sie Bilder im JPG/PNG-Format mit höchstens 2M hoch",
+  // "Lecturer's Profile"
+  c38245: "Profil des Dozenten",
+  // "Course"
+  c38246: "Kurs",
+  // "Lecturer's Biography"
+  c38247: "Biografie des Dozenten",
+  // "Congratulations, your registration is successful"
+  c38248: "Herzlichen Glückwunsch, Ihre Registrierung war erfolgreich",
+  // "Add customer service contact to get risk-warning tips and related infor…"
+  c38249: "Fügen Sie den Kundendienstkontakt hinzu, um Risikohinweise und entsprechende Informationen zu Investitionen zu erhalten",
+  // "Other customer service contact"
+  c38250: "Anderer Kundendienstkontakt",
+  // "Course Details"
+  c38251: "Kursdetails",
+  // "For"
+  c38252: "Für",
+  // "You will get"
+  c38253: "Sie erhalten",
+  // "Course Introduction"
+  c38254: "Kurseinführung",
+  // "Course Schedule"
+  c38255: "Kursplan",
+  // "Related Links"
+  c38257: "Verwandte Links",
+  // "Courses"
+  c38258: "Kurse",
+  // "Columns"
+  c38259: "Kolumnen",
+  // "Start date:"
+  c38260: "Startdatum:",
+  // "Business contacts"
+  c38261: "Geschäftskontakte",
+  // "Expire date"
+  c38262: "Ablaufdatum",
+  // "Minimum deposit:"
+  c38264: "Mindesteinzahlung:",
+  // "Maximum Leverage:"
+  c38265: "Maximaler Hebel:",
+  // "Rebate cycle:"
+  c38266: "Rabattzyklus:",
+  // "Please describe the reasons for mediation based on the actual situation…"
+  c38267: "Bitte beschreiben Sie die Gründe für die Mediation ausführlich anhand der tatsächlichen Situation, mindestens 20 Wörter.",
+  // "Apply for mediation"
+  c38268: "Mediation beantragen",
   // "Reply from official {account}"
   c38269: (account) => `Offizielle Antwort von ${account}`,
+  // "Enter at least 10 characters for your reply"
+  c38270: "Geben Sie für Ihre Antwort mindestens 10 Zeichen ein",
+  // "Terminate the mediation?"
+  c38271: "Die Mediation beenden?",
+  // "Terminate"
+  c38272: "Beenden",
+  // "Is the mediation completed"
+  c38273: "Ist die Mediation abgeschlossen",
+  // "Statement"
+  c38275: "Erklärung",
+  // "Read more"
+  c38279: "Weiterlesen",
   // "Reply to {user}"
   c38280: (user) => `Antwort ${user}`,
+  // "New followers"
+  c38281: "Neue Follower",
+  // "People you may like"
+  c38282: "Personen, die Ihnen gefallen könnten",
+  // "The business identity of the other party has changed. Please be aware o…"
+  c38283: "Die geschäftliche Identität der anderen Partei hat sich geändert. Bitte achten Sie auf Ihre Privatsphäre und Informationssicherheit.",
+  // "Remove"
+  c38284: "Entfernen",
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Bevor die andere Partei Ihnen folgt oder Ihnen antwortet, kann sie innerhalb von ${hours} Stunden maximal ${messages} Nachrichten senden.`,
   // "You've reached a limit for sending messages today."
   c38286: "Die Anzahl der Grüße heute ist erschöpft~",
+  // "You have reached the message request limit, please wait for a reply."
+  c38287: "Sie haben das Limit für Nachrichtenanfragen erreicht, bitte warten Sie auf eine Antwort.",
+  // "Company Notification"
+  c38288: "Unternehmensbenachrichtigung",
+  // "Likes"
+  c38289: "Gefällt mir",
+  // "Comments received"
+  c38290: "Erhaltene Kommentare",
+  // "Reply"
+  c38291: "Antworten",
+  // "Follow Back"
+  c38292: "Zurückfolgen",
+  // "Message"
+  c38293: "Nachricht",
+  // "Yes"
+  c38294: "Ja",
+  // "No business card yet"
+  c38351: "Noch keine Visitenkarte",
+  // "Go and add a business card now"
+  c38352: "Jetzt eine Visitenkarte hinzufügen",
+  // "Privacy Permissions"
+  c38376: "Datenschutzberechtigungen",
+  // "Who can view this contact on KestQor"
+  c38377: "Wer diesen Kontakt auf KestQor sehen kann",
   // c38378 stays English: "Loyal Customer Scheme"
+  // "Please select"
+  c38552: "Bitte auswählen",
+  // "Succeeded"
+  c38565: "Erfolgreich",
+  // "Failed"
+  c38566: "Fehlgeschlagen",
+  // "Your reply cannot be empty."
+  c38963: "Ihre Antwort darf nicht leer sein.",
+  // "Information is updated successfully"
+  c38964: "Informationen erfolgreich aktualisiert",
+  // "Only company employees can reply to comments"
+  c38965: "Nur Mitarbeiter des Unternehmens können auf Kommentare antworten",
+  // "Replied to this comment"
+  c38966: "Hat auf diesen Kommentar geantwortet",
+  // "Introducing Broker"
+  c38978: "Einführender Broker",
+  // "Introducing Details"
+  c38979: "Vermittlungsdetails",
+  // "Trading Details"
+  c38980: "Handelsdetails",
+  // "Account Type"
+  c38981: "Kontotyp",
+  // "Funding fee"
+  c38982: "Finanzierungsgebühr",
+  // "Legal Aid Failed"
+  c38985: "Rechtshilfe fehlgeschlagen",
+  // "Legal Aid is full and an appointment has been made for you."
+  c38986: "Die Rechtshilfe ist ausgebucht, für Sie wurde ein Termin vereinbart.",
+  // "The submission is successful. If the broker absconds, VEV will offer th…"
+  c38987: "Die Einreichung war erfolgreich. Falls der Broker untertaucht, leistet VEV zuerst die Entschädigung.",
+  // "User Reviews"
+  c39040: "Benutzerbewertungen",
+  // "The business card is not visible to all"
+  c39042: "Die Visitenkarte ist nicht für alle sichtbar",
+  // "Please add a business card"
+  c39043: "Bitte fügen Sie eine Visitenkarte hinzu",
+  // "Column Details"
+  c39053: "Kolumnendetails",
+  // "Introducers List"
+  c39054: "Liste der Vermittler",
+  // "Minimum lot size"
+  c39055: "Minimale Lotgröße",
+  // "Lecturer List"
+  c39056: "Liste der Dozenten",
+  // "Company Contact"
+  c39057: "Unternehmenskontakt",
+  // "For business contact only"
+  c39058: "Nur für geschäftliche Kontakte",
+  // "Forex Course"
+  c39059: "Forex-Kurs",
+  // "Forex Lecturer"
+  c39060: "Forex-Dozent",
+  // "Forex Column"
+  c39061: "Forex-Kolumne",
+  // "Forex knowledge"
+  c39062: "Forex-Wissen",
+  // "Favorited the post"
+  c39064: "Hat den Beitrag favorisiert",
+  // "What's your opinion?"
+  c39065: "Was ist Ihre Meinung?",
+  // "Select a report reason"
+  c39066: "Wählen Sie einen Meldegrund",
+  // "For contact purposes only"
+  c39067: "Nur zu Kontaktzwecken",
+  // "Please select below options"
+  c39068: "Bitte wählen Sie eine der folgenden Optionen",
   // "Say something"
   c39070: "teile deine Gedanken",
+  // "Follow"
+  c39074: "Folgen",
+  // "Business"
+  c39075: "Geschäft",
   // "See {replies} more replies"
   c39076: (replies) => `Lesen Sie ${replies} weitere Antworten`,
+  // "Easily accomplish 24-hour work"
+  c39089: "24-Stunden-Arbeit mühelos erledigen",
+  // "Introduction"
+  c39090: "Einführung",
+  // "Functions"
+  c39091: "Funktionen",
+  // "Your forex security guardian"
+  c39092: "Ihr Sicherheitswächter im Forex-Handel",
+  // "Global High-speed Nodes"
+  c39093: "Globale Hochgeschwindigkeitsknoten",
+  // "Transactions without boundaries"
+  c39094: "Transaktionen ohne Grenzen",
+  // "Cloud Trading"
+  c39095: "Cloud-Handel",
+  // "Powerful cloud servers to boost your trading"
+  c39096: "Leistungsstarke Cloud-Server für Ihren Handel",
+  // "Professional  O&M"
+  c39097: "Professioneller Betrieb und Wartung",
+  // "Ensure your stable trading environment"
+  c39098: "Sorgt für Ihre stabile Handelsumgebung",
+  // "8+ System Languages"
+  c39099: "8+ Systemsprachen",
+  // "Traders around the world can enjoy localized experiences"
+  c39100: "Händler auf der ganzen Welt genießen lokalisierte Erlebnisse",
+  // "Highlights"
+  c39101: "Höhepunkte",
+  // "One-stop Management"
+  c39102: "Verwaltung aus einer Hand",
+  // "Exclusive broker client, one-stop management, no maintenance personnel …"
+  c39103: "Exklusiver Broker-Client, Verwaltung aus einer Hand, kein Wartungspersonal erforderlich, spart Entwicklungskosten",
+  // "Automatic Identification"
+  c39104: "Automatische Erkennung",
+  // "Automatically identify demo and live accounts, delete accounts without …"
+  c39105: "Erkennt Demo- und Echtgeldkonten automatisch und löscht Konten ohne echten Handel, um Ressourcen zu sparen",
+  // "Exclusive Entry"
+  c39106: "Exklusiver Zugang",
+  // "Exclusive cloud entrance for detail pages, free from other brokers"
+  c39107: "Exklusiver Cloud-Zugang für Detailseiten, frei von anderen Brokern",
+  // "Core Strengths"
+  c39108: "Kernstärken",
+  // "Price Advantage"
+  c39109: "Preisvorteil",
   // "As low as 1.00 CNY per month"
   c39110: "Schon ab 1,00 CNY/Monat",
+  // "Multi-node Deploy"
+  c39111: "Bereitstellung auf mehreren Knoten",
+  // "Global multi-node deployment"
+  c39112: "Globale Bereitstellung auf mehreren Knoten",
+  // "Top Hardware"
+  c39113: "Spitzenhardware",
+  // "High-performance CPU, hard disk, etc."
+  c39114: "Leistungsstarke CPU, Festplatte usw.",
+  // "After-sales Service"
+  c39115: "Kundendienst nach dem Kauf",
+  // "Professional technical support and customer service"
+  c39116: "Professioneller technischer Support und Kundendienst",
+  // "Dedicated IP"
+  c39117: "Dedizierte IP",
+  // "Dedicated IP and bandwidth"
+  c39118: "Dedizierte IP und Bandbreite",
+  // "Global Line"
+  c39119: "Globale Leitung",
+  // "High-performance network"
+  c39120: "Hochleistungsnetzwerk",
+  // "Enter Now"
+  c39218: "Jetzt eintreten",
   // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS ist ein schwergewichtiges EA-Cloud-Serverprodukt, das von KestQor eingeführt wurde und darauf abzielt, ${aim}.`,
+  // "Provide stable EA cloud host and Protect the transactions of investors"
+  c39265: "Stellt stabile EA-Cloud-Hosts bereit und schützt die Transaktionen der Anleger",
   // "{product} For Traders"
   c39266: (product) => `${product} für Händler`,
+  // "Tailored EA Platform"
+  c39267: "Maßgeschneiderte EA-Plattform",
+  // "The VPS resources of this broker are insufficient, please apply for VPS…"
+  c39269: "Die VPS-Ressourcen dieses Brokers reichen nicht aus, bitte beantragen Sie VPS Standard",
   // c39271 stays English: "100%"
   // "{comments} Comments"
   c39272: (comments) => `${comments} Kommentare`,
+  // "See more replies"
+  c39273: "Weitere Antworten anzeigen",
+  // "Restart the Cloud Host now?"
+  c39281: "Den Cloud-Host jetzt neu starten?",
+  // "Sensitive information"
+  c39296: "Sensible Informationen",
+  // "Please set privacy permissions"
+  c39360: "Bitte legen Sie Datenschutzberechtigungen fest",
+  // "Last logon"
+  c39361: "Letzte Anmeldung",
+  // "Are you sure to delete the message?"
+  c39371: "Sind Sie sicher, dass Sie die Nachricht löschen möchten?",
+  // "Friends"
+  c39961: "Freunde",
+  // "View original"
+  c39969: "Original anzeigen",
   // "Translate to {language}"
   c39970: (language) => `Ins ${language} übersetzen`,
+  // "All unread messages deleted"
+  c40027: "Alle ungelesenen Nachrichten gelöscht",
+  // "Order reminder"
+  c40029: "Bestellerinnerung",
+  // "Share to"
+  c40033: "Teilen mit",
+  // "Message"
+  c40062: "Nachricht",
   // "Account {account} does not exist, please re-enter or register"
   c40127: (account) => `Konto ${account} existiert nicht. Bitte überprüfen Sie es und geben Sie es erneut ein oder registrieren Sie ein neues Konto.`,
+  // "The service provider has not released services yet, please check later"
+  c40221: "Der Dienstanbieter hat noch keine Dienste veröffentlicht, bitte schauen Sie später vorbei",
+  // "Change"
+  c40229: "Ändern",
+  // "Quick Access"
+  c40233: "Schnellzugriff",
   // "Add a comment..."
   c40235: "einen Kommentar hinzufügen...",
+  // "Post Business"
+  c40358: "Geschäft veröffentlichen",
   // "You'd like to"
   c40359: "Was willst du?",
+  // "Find cooperation opportunities and Establish more business"
+  c40361: "Finden Sie Kooperationsmöglichkeiten und bauen Sie mehr Geschäft auf",
+  // "Share your forex experience"
+  c40362: "Teilen Sie Ihre Forex-Erfahrung",
+  // "VPS Help Center"
+  c40364: "VPS-Hilfezentrum",
+  // "Not now"
+  c40366: "Nicht jetzt",
+  // "Only enterprise users and KOLs can post business content"
+  c40367: "Nur Unternehmensbenutzer und KOLs können geschäftliche Inhalte veröffentlichen",
+  // "Switch Identity"
+  c40368: "Identität wechseln",
+  // "The service provider has not released news yet, please check later"
+  c40376: "Der Dienstanbieter hat noch keine Neuigkeiten veröffentlicht, bitte schauen Sie später vorbei",
+  // "Please select a business type"
+  c40377: "Bitte wählen Sie eine Geschäftsart",
+  // "VPS Binding Notification"
+  c40404: "Benachrichtigung zur VPS-Bindung",
+  // "Live Trading Details"
+  c40496: "Details zum Live-Handel",
+  // "Host IP"
+  c40501: "Host-IP",
+  // "Model"
+  c40502: "Modell",
+  // "Opening Time"
+  c40503: "Eröffnungszeit",
+  // "I want to open"
+  c40504: "Ich möchte eröffnen",
   // "Nickname must be between 2-25 characters, excluding invalid characters …"
   c40604: "Der Spitzname muss 2–25 Zeichen lang sein, ausgenommen ungültige Zeichen wie @〈〉/",
+  // "Business card"
+  c40611: "Visitenkarte",
+  // "Nickname"
+  c40612: "Spitzname",
+  // "Filling in the profile will help you stand out"
+  c40613: "Ein ausgefülltes Profil hilft Ihnen, aufzufallen",
   // c40615 stays English: "Website"
+  // "Please select the related company"
+  c40645: "Bitte wählen Sie das zugehörige Unternehmen",
+  // "Please fill in the recipient's last name to ensure safety"
+  c40646: "Bitte geben Sie zur Sicherheit den Nachnamen des Empfängers ein",
   // "Say something..."
   c40671: "teile deine Gedanken...",
+  // "Operation not allowed for the current exposure is locked"
+  c40674: "Vorgang nicht erlaubt, da die aktuelle Exposition gesperrt ist",
   // c40677 stays English: "Position"
   // "Switched to {area}"
   c40680: (area) => `Zur ${area}-Identität gewechselt`,
@@ -2796,49 +3464,343 @@ defineTexts(LDe, {
   // c40692 stays English: "Special"
   // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `Hiermit wird bescheinigt, dass ${partner} und ${otherPartner} eine strategische Partnerschaft eingegangen sind.`,
+  // "Official Partners"
+  c40694: "Offizielle Partner",
+  // "Certificate No.:"
+  c40695: "Zertifikatsnr.:",
+  // "Issued by:"
+  c40696: "Ausgestellt von:",
+  // "No comments yet. Click to be the first to comment."
+  c40700: "Noch keine Kommentare. Klicken Sie, um als Erster zu kommentieren.",
   // "{date} updated"
   c40701: (date) => `${date} aktualisiert`,
+  // "No posts yet"
+  c40727: "Noch keine Beiträge",
+  // "Your changes will be lost if you leave without saving. Save changes?"
+  c40729: "Ihre Änderungen gehen verloren, wenn Sie ohne Speichern verlassen. Änderungen speichern?",
+  // "Leave"
+  c40730: "Verlassen",
+  // "Edit business card"
+  c40731: "Visitenkarte bearbeiten",
   // "Invalid {field} format"
   c40736: (field) => `${field} Formatfehler`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「Warme Erinnerung」 Sie haben an der Beratungssitzung teilgenommen, ${agent} steht Ihnen zur Verfügung`,
   // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `Da Sie und die andere Person sich nicht gegenseitig folgen, dauert es ${hours} Stunden, bis Sie antworten. Es können nur ${messages} Textnachrichten gesendet werden`,
+  // "Hello, thank you for reaching out to us. You can also contact me via th…"
+  c40926: "Hallo, vielen Dank, dass Sie sich an uns gewandt haben. Sie können mich auch auf folgenden Wegen kontaktieren",
+  // "Network fees"
+  c41007: "Netzwerkgebühren",
+  // "No payee"
+  c41008: "Kein Zahlungsempfänger",
+  // "Hello, thank you for reaching out to us."
+  c41012: "Hallo, vielen Dank, dass Sie sich an uns gewandt haben.",
+  // "Private"
+  c41023: "Privat",
+  // "Just Me"
+  c41024: "Nur ich",
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「Warme Erinnerung」Sie haben eine private Chat-Sitzung mit ${user} begonnen, bitte beginnen Sie mit der Kommunikation.`,
   // "Hello, nice to meet you!  If you have any questions or need help, you c…"
   c41200: "Hallo, schön dich kennenzulernen! Wenn Sie Fragen haben oder Hilfe benötigen, können Sie mich auch auf folgenden Wegen kontaktieren:",
+  // "No more"
+  c41211: "Keine weiteren",
+  // "Ranking"
+  c41212: "Rangliste",
   // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `Diese Version unterstützt diesen Nachrichtentyp derzeit nicht. Bitte überprüfen Sie dies nach dem Upgrade auf ${latestVersion}.`,
   // "the latest version"
   c41221: "die neueste Version",
+  // "Disconnected"
+  c41224: "Getrennt",
+  // "Bound live account info"
+  c41225: "Informationen zum gebundenen Echtgeldkonto",
+  // "Investment Carnival"
+  c41226: "Investmentkarneval",
+  // "Post a business to get more followers~"
+  c41461: "Veröffentlichen Sie ein Geschäft, um mehr Follower zu gewinnen~",
+  // "Synchronizing chat history"
+  c41462: "Chatverlauf wird synchronisiert",
   // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "Bitte schalten Sie den Bildschirm während der Synchronisierung des Chatverlaufs nicht aus und lassen Sie Dravik im Vordergrund laufen.",
+  // "Confirm to stop syncing chat history"
+  c41464: "Beenden der Synchronisierung des Chatverlaufs bestätigen",
+  // "No Information"
+  c41465: "Keine Informationen",
+  // "Do you want to save as draft"
+  c41466: "Möchten Sie als Entwurf speichern",
+  // "Discard"
+  c41467: "Verwerfen",
+  // "Sync to personal posts"
+  c41468: "Mit persönlichen Beiträgen synchronisieren",
+  // "Draft"
+  c41469: "Entwurf",
+  // "Write a comment about this service provider"
+  c41470: "Schreiben Sie einen Kommentar zu diesem Dienstanbieter",
+  // "KestQor will check the situation with the broker on your behalf, and cu…"
+  c41471: "KestQor klärt die Situation in Ihrem Namen mit dem Broker, Kundenbeschwerden werden innerhalb von 7 Werktagen beantwortet.",
+  // "Congratulations, you have entered the rights protection express."
+  c41472: "Herzlichen Glückwunsch, Sie sind im Rechtsschutz-Express angekommen.",
+  // "Start the mediation"
+  c41473: "Mediation starten",
+  // "You currently have a mediation in progress, which has been queued. Plea…"
+  c41474: "Sie haben derzeit eine laufende Mediation, die in die Warteschlange gestellt wurde. Bitte warten Sie.",
+  // "For local laws and regulations, Vantopay wallet is unavailable in KestQ…"
+  c41481: "Aufgrund örtlicher Gesetze und Vorschriften ist die Vantopay-Brieftasche in KestQor nicht verfügbar",
+  // "Invalid nickname, please try again"
+  c41482: "Ungültiger Spitzname, bitte versuchen Sie es erneut",
+  // "Wrong URL format"
+  c41567: "Falsches URL-Format",
+  // "Add a comment"
+  c41583: "Kommentar hinzufügen",
+  // "Type of Business"
+  c41584: "Art des Geschäfts",
+  // "Partners"
+  c41585: "Partner",
+  // "Redeemed"
+  c41586: "Eingelöst",
+  // "Expired"
+  c41587: "Abgelaufen",
+  // "Scroll up to view more"
+  c41593: "Nach oben scrollen, um mehr zu sehen",
   // c41595 stays English: "Tickets"
+  // "Relevant Enterprises"
+  c41603: "Relevante Unternehmen",
+  // "Select the type of the exposure"
+  c41613: "Wählen Sie die Art der Exposition",
+  // "Congrats! You get a ticket."
+  c41810: "Glückwunsch! Sie erhalten ein Ticket.",
+  // "The exhibition ticket have been issued to Me- Tickets."
+  c41811: "Das Messeticket wurde unter Mein - Tickets ausgestellt.",
   // c41812 stays English: "Countdown"
+  // "Code"
+  c41813: "Ticketcode",
+  // "Unused"
+  c41814: "Unbenutzt",
   // c41815 stays English: "Details"
+  // "Invite Friends"
+  c41816: "Freunde einladen",
+  // "Please do not disclose this ticket information. Show the QR code to the…"
+  c41818: "Bitte geben Sie diese Ticketinformationen nicht weiter. Zeigen Sie den QR-Code dem Personal, nach dem Einlösen des Tickets erhalten Sie Einlass.",
+  // "Information"
+  c41819: "Informationen",
+  // "Registration"
+  c41820: "Registrierung",
+  // "Admission"
+  c41821: "Einlass",
+  // "Customer Service"
+  c41822: "Kundendienst",
+  // "If you have any questions about the exhibition, please consult the onli…"
+  c41823: "Wenn Sie Fragen zur Messe haben, wenden Sie sich bitte an den Online-Kundendienst oder senden Sie eine E-Mail an:",
+  // ". We're ready to help."
+  c41824: ". Wir helfen Ihnen gerne.",
+  // "None"
+  c41825: "Keine",
+  // "Come and Visit the Expo"
+  c41826: "Besuchen Sie die Messe",
+  // "Directions"
+  c42188: "Wegbeschreibung",
+  // "Amap"
+  c42190: "Amap-Karte",
+  // "Baidu Map"
+  c42191: "Baidu-Karte",
+  // "Google Map"
+  c42192: "Google-Karte",
+  // "Apple Maps"
+  c42193: "Apple-Karten",
   // "Achieved on {date}"
   c42200: (date) => `${date} erhalten`,
   // "Come to {brand} to achieve more"
   c42201: (brand) => `Kommen Sie zu ${brand}, um mehr zu erreichen`,
+  // "Achievements"
+  c42225: "Erfolge",
+  // "Share"
+  c42286: "Teilen",
+  // "To facilitate your mediation, you need to complete the information. Kes…"
+  c42288: "Um Ihre Mediation zu erleichtern, müssen Sie die Informationen vervollständigen. KestQor verbirgt sensible Informationen bei der Kommunikation mit Händlern, füllen Sie sie also bitte unbesorgt aus",
   // "Get a Rare {kind} Medal"
   c42289: (kind) => `Erhalte eine seltene ${kind}-Medaille`,
+  // "Take it"
+  c42290: "Nehmen",
+  // "Scroll up to view lists"
+  c42321: "Nach oben scrollen, um Listen zu sehen",
+  // "My NFT"
+  c42407: "Meine NFT",
+  // "Release to view more"
+  c42409: "Loslassen, um mehr zu sehen",
+  // "Events"
+  c42410: "Veranstaltungen",
+  // "Business card"
+  c42411: "Visitenkarte",
+  // "No maps available"
+  c42434: "Keine Karten verfügbar",
+  // "Tencent Maps"
+  c42435: "Tencent-Karten",
   // "Switched to {country}"
   c42455: (country) => `Sie sind zu ${country} gewechselt`,
+  // "Content updated with local information"
+  c42456: "Inhalt mit lokalen Informationen aktualisiert",
+  // "Close"
+  c42457: "Schließen",
+  // "Multidimensional matrix supervision to expose hidden risks"
+  c42572: "Mehrdimensionale Matrixaufsicht deckt versteckte Risiken auf",
+  // "Embark on a securities journey, Marlune helps you find a reliable broke…"
+  c42573: "Begeben Sie sich auf eine Wertpapierreise, Marlune hilft Ihnen, einen zuverlässigen Broker zu finden! Doppeltes Vertrauen, sorgenfreies Handeln!",
+  // "Please enter the broker's real name information (required)"
+  c42668: "Bitte geben Sie die Echtnamen-Informationen des Brokers ein (erforderlich)",
+  // "* If the information you fill in is not true, your application may be r…"
+  c42669: "* Wenn Ihre Angaben nicht der Wahrheit entsprechen, kann Ihr Antrag abgelehnt werden",
+  // "Please enter the broker account number (required)"
+  c42670: "Bitte geben Sie die Kontonummer beim Broker ein (erforderlich)",
+  // "Please select the type of rights protection (required)"
+  c42671: "Bitte wählen Sie die Art des Rechtsschutzes (erforderlich)",
+  // "Please enter the amount of rights protection (required)"
+  c42672: "Bitte geben Sie den Betrag des Rechtsschutzes ein (erforderlich)",
+  // "Upload pictures (required)"
+  c42673: "Bilder hochladen (erforderlich)",
+  // "Please enter the content you need to mediate, or provide any evidence o…"
+  c42675: "Bitte geben Sie den zu vermittelnden Inhalt ein oder legen Sie Beweise oder Dokumente zu den Mediationsangelegenheiten vor, etwa Chatverläufe, Handelsaufzeichnungen der Plattform, Ein-/Auszahlungsaufzeichnungen usw. ... (höchstens 2000 Wörter)",
+  // "At least 20 words"
+  c42676: "Mindestens 20 Wörter",
+  // "Global Number:"
+  c42742: "Globale Nummer:",
+  // "Global Identifier:"
+  c42743: "Globale Kennung:",
+  // "Invite"
+  c42744: "Einladen",
+  // "Resolved"
+  c42758: "Gelöst",
+  // "Official Statement"
+  c42764: "Offizielle Erklärung",
+  // "Download"
+  c42765: "Herunterladen",
   // c42804 stays English: "Know More and Enjoy More"
+  // "Users with live account"
+  c42883: "Benutzer mit Echtgeldkonto",
+  // "Bound Live Account"
+  c42884: "Gebundenes Echtgeldkonto",
+  // "Assets"
+  c42885: "Vermögen",
+  // "Account opening time"
+  c42886: "Kontoeröffnungszeit",
+  // "Account Type"
+  c42887: "Kontotyp",
+  // "Want to Bind a Live Account"
+  c42889: "Echtgeldkonto binden möchten",
+  // "Binding a broker's live account can enhance the credibility of reviews,…"
+  c42890: "Das Binden eines Echtgeldkontos bei einem Broker erhöht die Glaubwürdigkeit von Bewertungen und bietet anderen Benutzern verlässliche Anhaltspunkte.",
+  // "Bind Live Account"
+  c42891: "Echtgeldkonto binden",
+  // "KestQor would like to access your camera to scan QR code to log in and …"
+  c42892: "KestQor möchte auf Ihre Kamera zugreifen, um QR-Codes zur Anmeldung zu scannen und Fotos aufzunehmen",
+  // "My VPS"
+  c42996: "Mein VPS",
+  // "The post is deleted"
+  c43016: "Der Beitrag wurde gelöscht",
+  // "EEA Authorised"
+  c47882: "Im EWR zugelassen",
+  // "This broker is an example"
+  c47992: "Dieser Broker ist ein Beispiel",
+  // "All data are test data"
+  c47993: "Alle Daten sind Testdaten",
   // "If you have any questions, please contact {support}"
   c48001: (support) => `Wenn Sie Fragen haben, wenden Sie sich bitte an ${support}`,
   // "Live Support"
   c48002: "Live-Support",
+  // "After binding your live account with the broker, the review time will b…"
+  c48106: "Nach dem Binden Ihres Echtgeldkontos beim Broker wird die Prüfung beschleunigt und die Erfolgsquote der Mediation erhöht",
+  // "You currently have an ongoing mediation, binding a live account can acc…"
+  c48107: "Sie haben derzeit eine laufende Mediation, das Binden eines Echtgeldkontos kann die Prüfung beschleunigen",
   // "{brokers} Brokers"
   c48176: (brokers) => `${brokers} Händler`,
   // "{providers} Service Providers"
   c48177: (providers) => `${providers} Dienstanbieter`,
   // "{institutions} Institutions"
   c48178: (institutions) => `${institutions} Institutionen`,
+  // "Get VPS Login Credentials"
+  c48187: "VPS-Anmeldedaten abrufen",
+  // "Go to My VPS and get your VPS login information"
+  c48188: "Gehen Sie zu Mein VPS und rufen Sie Ihre VPS-Anmeldeinformationen ab",
+  // "Remotely Access Your VPS"
+  c48189: "Fernzugriff auf Ihren VPS",
+  // "Turn on your computer and log in to your VPS remotely."
+  c48190: "Schalten Sie Ihren Computer ein und melden Sie sich per Fernzugriff bei Ihrem VPS an.",
+  // "Bind MT4/MT5 Account"
+  c48191: "MT4/MT5-Konto binden",
+  // "Open the trading software, load the KestQorDefense script, and log in t…"
+  c48192: "Öffnen Sie die Handelssoftware, laden Sie das Skript KestQorDefense und melden Sie sich bei Ihrem Handelskonto an",
   // "Don't know how to bind? {howToBind}"
   c48193: (howToBind) => `Sie sind sich über die Bindungsschritte nicht sicher? ${howToBind}`,
+  // "Free Renewal"
+  c48196: "Kostenlose Verlängerung",
+  // "Bind your trading account to enjoy benefits"
+  c48197: "Binden Sie Ihr Handelskonto, um Vorteile zu genießen",
+  // "Activation Countdown"
+  c48199: "Aktivierungs-Countdown",
+  // "Why is there a countdown?"
+  c48200: "Warum gibt es einen Countdown?",
+  // "VPS Renewal Reminder"
+  c48201: "VPS-Verlängerungserinnerung",
+  // "Renewal successful"
+  c48202: "Verlängerung erfolgreich",
+  // "Enterprise"
+  c48218: "Unternehmen",
+  // "Settings"
+  c48219: "Einstellungen",
+  // "Countries:"
+  c48226: "Länder:",
+  // "Related Company:"
+  c48228: "Zugehöriges Unternehmen:",
   // c48229 stays English: "MT4/5"
+  // "MT4 Servers"
+  c48232: "MT4-Server",
+  // "MT5 Servers"
+  c48233: "MT5-Server",
+  // "All Servers"
+  c48234: "Alle Server",
+  // "Not interested"
+  c48255: "Nicht interessiert",
+  // "※ Data is provided by KestQor"
+  c48256: "※ Daten werden von KestQor bereitgestellt",
+  // "Server Location"
+  c48257: "Serverstandort",
+  // "Official Account"
+  c48288: "Offizielles Konto",
+  // "Select one type you like to post"
+  c48326: "Wählen Sie eine Art, die Sie veröffentlichen möchten",
+  // "Global Forex Community"
+  c48327: "Globale Forex-Community",
+  // "Exclusive Platform, Rich Opportunities"
+  c48328: "Exklusive Plattform, vielfältige Möglichkeiten",
+  // "Fresh Forex News"
+  c48329: "Aktuelle Forex-Nachrichten",
+  // "Real-time Updates, First-hand Information"
+  c48330: "Echtzeit-Updates, Informationen aus erster Hand",
+  // "Forex Professionals"
+  c48331: "Forex-Profis",
+  // "Deep Experience, Expert Networks"
+  c48332: "Tiefe Erfahrung, Expertennetzwerke",
+  // "Regulatory Country/Region"
+  c48476: "Regulierungsland/-region",
+  // "All Leverages"
+  c48477: "Alle Hebel",
+  // "Update Contact Info"
+  c48484: "Kontaktinformationen aktualisieren",
+  // "Search History"
+  c48490: "Suchverlauf",
+  // "Popular Posts"
+  c48491: "Beliebte Beiträge",
+  // "Recommended Users"
+  c48492: "Empfohlene Benutzer",
+  // "Search for something interesting"
+  c48525: "Suchen Sie nach etwas Interessantem",
+  // "Dravik ID copied"
+  c48553: "Dravik-ID kopiert",
+  // "Having upgrade issues? Download Now"
+  c48554: "Probleme beim Upgrade? Jetzt herunterladen",
+  // "To provide you with more tailored services"
+  c48558: "Um Ihnen besser zugeschnittene Dienste zu bieten",
   // "User Agreement"
   c48578: "Nutzungsvereinbarung",
   // "Privacy Policy"
