@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { lDe } from "../src/l10n/l_de";
 import { collectErrors, shot } from "./support";
 
 async function openApp(page: Page): Promise<void> {
@@ -62,10 +63,10 @@ test("choosing a language on the select page changes the texts and the next requ
   await shot(page, "language-page-de");
 
   // The pages speak German now.
-  await languagePage.getByRole("button", { name: "+ Add" }).tap();
+  await languagePage.getByRole("button", { name: `+ ${lDe.c2178}` }).tap();
   const preferred = await settled(page, "preferred-language-page");
-  await expect(preferred.getByRole("button", { name: "Nächste" })).toBeVisible();
-  await preferred.getByRole("button", { name: "Nächste" }).tap();
+  await expect(preferred.getByRole("button", { name: lDe.c2453 })).toBeVisible();
+  await preferred.getByRole("button", { name: lDe.c2453 }).tap();
   await expect(page.getByTestId("preferred-language-page")).toHaveCount(0);
 
   expect(await nextRequestLanguages(page)).toEqual({ language: "de", preferred: "de" });
