@@ -2511,7 +2511,7 @@ defineTexts(LKo, {
   // "Update now"
   c29329: "지금 업데이트",
   // "Score"
-  c29449: "평점",
+  c29449: "점수",
   // "Global Top 100"
   c29450: "글로벌 Top 100",
   // "List"
