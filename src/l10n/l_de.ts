@@ -383,7 +383,7 @@ defineTexts(LDe, {
   // "Successfully complained"
   c2670: "Beschwerde erfolgreich eingereicht",
   // "Please renew"
-  c2679: "Bitte verlängern Sie",
+  c2679: "Bitte verlängern",
   // "Comment"
   c2695: "Kommentar",
   // "Project"
@@ -1297,7 +1297,7 @@ defineTexts(LDe, {
   // "Bind"
   c13929: "Binden",
   // "Change one"
-  c13955: "Einen anderen",
+  c13955: "Ein anderes",
   // "Verification code has been sent to"
   c13971: "Bestätigungscode wurde gesendet an",
   // "Bind phone number"
@@ -2875,7 +2875,7 @@ defineTexts(LDe, {
   // "Payment account"
   c35651: "Zahlungskonto",
   // "Merchant"
-  c35652: "Händler (Geschäft)",
+  c35652: "Händler",
   // "Please enter merchant ID"
   c35653: "Bitte geben Sie die Händler-ID ein",
   // "Abnormal operation, please try again later!"
@@ -2939,7 +2939,7 @@ defineTexts(LDe, {
   // "Payee"
   c36457: "Zahlungsempfänger",
   // "Remit"
-  c36458: "Senden",
+  c36458: "Geld senden",
   // "Go to home page"
   c36459: "Zur Startseite",
   // "Edit the payee"
