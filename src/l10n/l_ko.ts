@@ -2780,7 +2780,7 @@ defineTexts(LKo, {
   // "My Application"
   c32372: "내 신청",
   // "Cancel"
-  c32373: "취소 하기",
+  c32373: "취소",
   // "Cancel"
   c32374: "신청 취소",
   // "Cancel"
