@@ -2,96 +2,1380 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Italian texts: 38 plain texts and 116 messages of their own; every other key
+ * Italian texts: 665 plain texts and 116 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LIt extends LEn {}
 
 defineTexts(LIt, {
+  // "Contact"
+  c1945: "Contatto",
+  // "Risk assessment"
+  c1969: "Valutazione del rischio",
   // "Search"
   c1970: "Ricerca",
   // "{count} item"
   c1971: (count) => `${count} articolo`,
+  // "Previous Detection"
+  c1973: "Rilevamento precedente",
+  // "Licenses"
+  c1975: "Licenze",
   // "History"
   c1976: "Storia",
+  // "Overview"
+  c1977: "Panoramica",
+  // "Keywords"
+  c1981: "Parole chiave",
   // "Exposure"
   c1983: "Esposizione",
+  // "Broker Information"
+  c1984: "Informazioni sul broker",
+  // "No valid regulatory information, please be aware of the risk!"
+  c1985: "Nessuna informazione normativa valida, fai attenzione al rischio!",
+  // "Field Survey Time"
+  c1986: "Data del sondaggio sul campo",
   // "Followed"
   c1987: "Seguito",
+  // "Picture"
+  c1988: "Immagine",
+  // "Details"
+  c1989: "Dettagli",
+  // "Video"
+  c1990: "Filmato",
+  // "Neutral"
+  c1994: "Neutrale",
+  // "News"
+  c1995: "Notizie",
+  // "Location"
+  c1997: "Posizione",
+  // "Field Survey Staff"
+  c2000: "Personale del sondaggio sul campo",
   // "Follow"
   c2001: "Seguire",
   // "License Type"
   c2003: "Tipo di licenza",
   // "7*24 News"
   c2004: "7 * 24 notizie",
+  // c2005 stays English: "Time Machine"
+  // "Website"
+  c2007: "Sito web",
+  // "Calendar"
+  c2010: "Calendario",
+  // "Report"
+  c2022: "Segnala",
   // "Regulators"
   c2024: "Regolatori",
+  // "Current Status"
+  c2025: "Stato attuale",
+  // "Expiry Date"
+  c2026: "Data di scadenza",
+  // "Effective Date"
+  c2027: "Data di entrata in vigore",
+  // "Phone Number of Licensed Institution"
+  c2028: "Numero di telefono dell'istituto autorizzato",
+  // "Licensed Institution"
+  c2029: "Istituto autorizzato",
+  // "Email Address of Licensed Institution"
+  c2030: "Indirizzo e-mail dell'istituto autorizzato",
+  // "Regulatory Status"
+  c2035: "Stato normativo",
+  // "Established"
+  c2038: "Fondato",
+  // "License No."
+  c2043: "N. licenza",
+  // "Currencies"
+  c2044: "Valute",
+  // "Others"
+  c2046: "Altri",
+  // c2051 stays English: "NO."
+  // "Address of Licensed Institution"
+  c2060: "Indirizzo dell'istituto autorizzato",
+  // "Website of Licensed Institution"
+  c2061: "Sito web dell'istituto autorizzato",
+  // "Certificates"
+  c2063: "Certificati",
+  // "Symbol"
+  c2068: "Simbolo",
+  // "Institution"
+  c2071: "Istituto",
+  // "Mediation Progress"
+  c2078: "Avanzamento della mediazione",
+  // "Without authorization, this platform cases prohibit any reprinting，and …"
+  c2079: "Senza autorizzazione, i casi di questa piattaforma non possono essere ripubblicati e i trasgressori saranno perseguiti legalmente",
+  // "Select the type of rights protection"
+  c2080: "Seleziona il tipo di tutela dei diritti",
+  // "Processing Speed"
+  c2081: "Velocità di elaborazione",
+  // "Settle amount"
+  c2082: "Importo liquidato",
+  // "Number of solvers"
+  c2084: "Numero di casi risolti",
+  // "Safeguarding Rights Detail"
+  c2085: "Dettagli della tutela dei diritti",
+  // "Resolved"
+  c2091: "Risolto",
+  // "The following content is only visible to you, the mediation platform, a…"
+  c2092: "Il seguente contenuto è visibile solo a te, alla piattaforma di mediazione e al mediatore.",
+  // "registered e-mail"
+  c2096: "e-mail registrata",
+  // "Regulatory region"
+  c2098: "Regione normativa",
+  // c2109 stays English: "Vol"
+  // "Price"
+  c2119: "Prezzo",
+  // "Agree and Continue"
+  c2124: "Accetta e continua",
+  // "Release"
+  c2128: "Pubblica",
+  // "Title is required"
+  c2132: "Il titolo è obbligatorio",
+  // c2148 stays English: "Hide"
+  // "Introduction"
+  c2150: "Introduzione",
+  // "Quantity"
+  c2155: "Quantità",
+  // "More"
+  c2157: "Altro",
+  // "Add"
+  c2178: "Aggiungi",
+  // "Done"
+  c2184: "Fatto",
+  // "Agree and Continue"
+  c2186: "Accetta e continua",
+  // "Screenshot"
+  c2188: "Schermata",
+  // "Click again to exit"
+  c2193: "Fai clic di nuovo per uscire",
+  // "Last Updated Time"
+  c2201: "Ultimo aggiornamento",
+  // c2202 stays English: "Google Pay"
   // "Please click and carefully read and agree to the {userAgreement} and {p…"
   c2203: (userAgreement, privacyPolicy) => `Fare clic e leggere attentamente e accettare i ${userAgreement} e la ${privacyPolicy} prima di utilizzare l'App. Se accetti tutti i termini di cui sopra, fai clic su 'Accetta e continua' per iniziare a utilizzare il nostro servizio.`,
+  // "Loading"
+  c2205: "Caricamento",
+  // "Time"
+  c2208: "Ora",
+  // "Failed to load, please try again"
+  c2213: "Caricamento non riuscito, riprova",
+  // "Purchase"
+  c2216: "Acquista",
+  // "Copy successfully"
+  c2222: "copiato con successo",
+  // "Failed to save the picture due to empty address."
+  c2228: "Salvataggio dell'immagine non riuscito: indirizzo vuoto.",
+  // "Saved"
+  c2231: "Salvato",
+  // "Close"
+  c2235: "Chiudi",
+  // c2239 stays English: "May."
+  // c2242 stays English: "Jul."
+  // c2244 stays English: "Jun."
+  // c2246 stays English: "Sept."
+  // c2248 stays English: "Aug."
+  // c2250 stays English: "Nov."
+  // c2252 stays English: "Oct."
+  // "Influence is too limited to be presented"
+  c2253: "L'influenza è troppo limitata per essere mostrata",
+  // c2255 stays English: "Dec."
+  // "Change Area"
+  c2256: "Cambia area",
+  // "Get verification code"
+  c2257: "Ottieni il codice di verifica",
+  // "No data"
+  c2258: "Nessun dato",
+  // "Just now"
+  c2261: "Proprio ora",
+  // "Log in Successfully"
+  c2263: "Accesso riuscito",
   // "{hours}hour ago"
   c2265: (hours) => `${hours} ore fa`,
+  // c2267 stays English: "万"
+  // "Skip"
+  c2269: "Salta",
+  // "Withdrawal"
+  c2271: "Prelievo",
+  // c2272 stays English: "Feb."
+  // c2273 stays English: "亿"
+  // c2274 stays English: "Jan."
+  // c2275 stays English: "Apr."
+  // c2276 stays English: "Mar."
+  // "Bind third-party account"
+  c2280: "Collega un account di terze parti",
+  // "Unbind"
+  c2281: "Scollega",
+  // "Bound"
+  c2289: "Collegato",
+  // "My Wallet"
+  c2290: "Il mio portafoglio",
+  // "Positive"
+  c2309: "Positivo",
+  // "Install Now"
+  c2310: "Installa ora",
+  // "New version available"
+  c2319: "Nuova versione disponibile",
   // "Wallet"
   c2320: "Portafoglio",
+  // "Exchange"
+  c2326: "Borsa",
+  // "Contact Us"
+  c2336: "Contattaci",
+  // c2338 stays English: "Tessaro"
+  // "Email not verified"
+  c2346: "E-mail non verificata",
+  // "Select From Album"
+  c2348: "Seleziona dall'album",
+  // "Simplified Chinese"
+  c2352: "Cinese semplificato",
+  // "Order"
+  c2360: "Ordine",
+  // "Change Identity"
+  c2362: "Cambia identità",
+  // c2366 stays English: "Feedback"
+  // "Language"
+  c2368: "Lingua",
+  // "About Us"
+  c2370: "Chi siamo",
+  // "Current Version"
+  c2372: "Versione corrente",
+  // "Reset Password"
+  c2376: "Reimposta la password",
+  // c2378 stays English: "Nickname"
+  // "Email"
+  c2382: "E-mail",
+  // "Settings"
+  c2384: "Impostazioni",
+  // "Verified"
+  c2390: "Verificato",
+  // "Login"
+  c2391: "Accesso",
+  // "Scan successful"
+  c2394: "Scansione riuscita",
   // "Score"
   c2395: "Punteggio",
+  // "Gender"
+  c2396: "Genere",
+  // "Sorry, this is an unrecognized QR code!"
+  c2397: "Spiacenti, questo codice QR non è riconosciuto!",
+  // "Rescan the code to log in"
+  c2400: "Scansiona di nuovo il codice per accedere",
+  // "Benchmark"
+  c2401: "Riferimento",
+  // "Website"
+  c2405: "Sito web",
+  // "Forget Password"
+  c2408: "Password dimenticata",
   // "ALL"
   c2409: "TUTTI",
   // "Log in"
   c2410: "Accesso",
+  // "Clear Cache"
+  c2412: "Svuota la cache",
+  // "Issues submitted have been resolved."
+  c2413: "I problemi inviati sono stati risolti.",
   // "Home"
   c2414: "Casa",
+  // "Phone number"
+  c2415: "Numero di telefono",
+  // "Privacy Policy"
+  c2420: "Informativa sulla privacy",
+  // "Original"
+  c2421: "Originale",
+  // "Switch to fiat"
+  c2427: "Passa a valuta legale",
+  // c2428 stays English: "Me"
+  // "Save"
+  c2438: "Salva",
+  // "Automatic Translation"
+  c2440: "Traduzione automatica",
+  // "Purchase now"
+  c2445: "Acquista ora",
   // "Cancel"
   c2446: "Annulla",
+  // "Are you sure to empty cache?"
+  c2448: "Vuoi davvero svuotare la cache?",
+  // "Payment Failure"
+  c2451: "Pagamento non riuscito",
   // "Next"
   c2453: "prossimo",
+  // "Login password"
+  c2454: "Password di accesso",
+  // "Tuesday"
+  c2455: "Martedì",
+  // "Monday"
+  c2457: "Lunedì",
+  // "Thursday"
+  c2458: "Giovedì",
+  // "Wednesday"
+  c2460: "Mercoledì",
+  // "Saturday"
+  c2462: "Sabato",
+  // "Friday"
+  c2464: "Venerdì",
+  // "yesterday"
+  c2466: "ieri",
+  // "Sunday"
+  c2468: "Domenica",
   // "{days}day ago"
   c2470: (days) => `${days} giorno fa`,
+  // "Take Photos"
+  c2473: "Scatta foto",
+  // "Last Name"
+  c2487: "Cognome",
+  // "Given Name"
+  c2490: "Nome",
+  // "In process"
+  c2521: "In elaborazione",
   // "Mediation"
   c2522: "Mediazione",
+  // "Addition"
+  c2523: "Integrazione",
+  // "Withdrawal amount"
+  c2540: "Importo del prelievo",
+  // "Recommended"
+  c2554: "Consigliati",
+  // "Binding failed"
+  c2560: "Collegamento non riuscito",
+  // "I know"
+  c2562: "Ho capito",
+  // "Bind successfully"
+  c2574: "Collegamento riuscito",
+  // "Please Enter Your Name"
+  c2586: "Inserisci il tuo nome",
+  // "Completed"
+  c2587: "Completato",
+  // "Select Country/Region"
+  c2590: "Seleziona paese/regione",
+  // "Add photo(max 3 photos)"
+  c2591: "Aggiungi foto (max 3 foto)",
   // "Please enter the email address"
   c2594: "Si prega di inserire l'indirizzo e-mail",
+  // "Change Nickname"
+  c2609: "Cambia nickname",
+  // c2612 stays English: "d"
+  // "Please enter verification code"
+  c2613: "Inserisci il codice di verifica",
+  // "Title"
+  c2619: "Titolo",
+  // "Copied. You can share with your friends now."
+  c2629: "Copiato. Ora puoi condividerlo con i tuoi amici.",
+  // "Copy"
+  c2634: "Copia",
+  // "Submit"
+  c2635: "Invia",
+  // "If you have questions or suggestions on our products, don't hesitate to…"
+  c2638: "Se hai domande o suggerimenti sui nostri prodotti, non esitare a contattarci, grazie!",
+  // "Report"
+  c2661: "Segnala",
+  // "More"
+  c2662: "Altro",
+  // "If your exposure has been resolved, please click!"
+  c2664: "Se la tua esposizione è stata risolta, fai clic qui!",
+  // "Exposure Type"
+  c2667: "Tipo di esposizione",
+  // "Successfully complained"
+  c2670: "Reclamo inviato con successo",
+  // "Please renew"
+  c2679: "Rinnova",
+  // "Comment"
+  c2695: "Commento",
+  // "Project"
+  c2696: "Progetto",
+  // "Token"
+  c2705: "Gettone",
+  // "Post"
+  c2713: "Pubblica",
+  // "Order No."
+  c2715: "N. ordine",
+  // "Amount Paid"
+  c2716: "Importo pagato",
+  // "Amount"
+  c2717: "Importo",
+  // "Purchase time"
+  c2719: "Data di acquisto",
+  // "VIP order"
+  c2723: "Ordine VIP",
+  // "Published"
+  c2725: "Pubblicato",
+  // "Pending"
+  c2731: "In attesa",
+  // "Unfollow"
+  c2743: "Non seguire più",
+  // "Order information"
+  c2749: "Informazioni sull'ordine",
+  // "Item"
+  c2752: "Voce",
   // "Confirm"
   c2755: "Confermare",
+  // "Register"
+  c2757: "Registrati",
+  // "Resent Verification Code"
+  c2759: "Invia di nuovo il codice di verifica",
+  // "Delete"
+  c2761: "Elimina",
+  // "Quit the content-edited or not"
+  c2764: "Uscire senza salvare le modifiche al contenuto?",
+  // "Successfully published"
+  c2773: "Pubblicato con successo",
+  // "years"
+  c2774: "anni",
+  // "month"
+  c2777: "mese",
+  // "Save"
+  c2790: "Salva",
+  // "Network abnormal"
+  c2793: "Rete anomala",
+  // "Successfully modified"
+  c2798: "Modificato con successo",
+  // "Notification"
+  c2816: "Notifica",
+  // "Server Location"
+  c2820: "Posizione del server",
+  // "Shared Successfully"
+  c2825: "Condiviso con successo",
+  // "Company"
+  c2826: "Società",
+  // "Reload"
+  c2827: "Ricarica",
+  // "Region"
+  c2828: "Regione",
+  // "Influence Percentage"
+  c2830: "Percentuale di influenza",
+  // "Map of influence index"
+  c2832: "Mappa dell'indice di influenza",
+  // "Influence index"
+  c2834: "Indice di influenza",
+  // "Close"
+  c2841: "Chiudi",
+  // "Not supported"
+  c2843: "Non supportato",
+  // "Website"
+  c2844: "Sito web",
+  // "Supported"
+  c2845: "Supportato",
+  // "Domain"
+  c2846: "Dominio",
+  // "ICP registration no."
+  c2848: "N. di registrazione ICP",
+  // "Domain Effective Date"
+  c2850: "Data di attivazione del dominio",
+  // "Company"
+  c2853: "Società",
+  // "Server Name"
+  c2854: "Nome del server",
+  // "Required"
+  c2897: "Obbligatorio",
+  // "Favorites"
+  c2908: "Preferiti",
+  // "Added to favorite successfully"
+  c2910: "Aggiunto ai preferiti con successo",
+  // "Operation"
+  c5222: "Operazione",
+  // "Please enter modified nickname"
+  c5225: "Inserisci il nuovo nickname",
+  // "Download"
+  c5234: "Scarica",
+  // "Risk Source:"
+  c5241: "Fonte del rischio:",
+  // "Item"
+  c5243: "Voce",
+  // c5244 stays English: "Risk Evaluation"
+  // "Effective date"
+  c5262: "Data di entrata in vigore",
+  // "News"
+  c5269: "Notizie",
+  // "Type"
+  c5281: "Tipo",
+  // "Choose VPS language"
+  c5291: "Scegli la lingua del VPS",
+  // "Choose VPS location"
+  c5293: "Scegli la posizione del VPS",
+  // "Order No.:"
+  c5296: "N. ordine:",
+  // "Website"
+  c5308: "Sito web",
+  // "VPS Order"
+  c5311: "Ordine VPS",
+  // c5324 stays English: "Standard"
+  // "Website"
+  c5327: "Sito ufficiale",
+  // "transaction cost"
+  c5358: "costo di transazione",
+  // "Time Selection"
+  c5370: "Selezione del periodo",
+  // "Payment succeeded, not opened (to be re selected)"
+  c5371: "Pagamento riuscito, non attivato (da riselezionare)",
+  // "Host expired"
+  c5373: "Host scaduto",
+  // "Host 7 days without binding order"
+  c5374: "Host senza ordine collegato da 7 giorni",
+  // "Host removed"
+  c5375: "Host rimosso",
+  // "Host created successfully"
+  c5376: "Host creato con successo",
+  // "Set server password"
+  c5378: "Imposta la password del server",
+  // "Restarting VPS, please try the remote connection later"
+  c5379: "Riavvio del VPS in corso, riprova la connessione remota più tardi",
+  // "Environment"
+  c5393: "Ambiente",
+  // "Search Results"
+  c5394: "Risultati della ricerca",
+  // "Account"
+  c5401: "Conto",
+  // "Phone Number"
+  c5419: "Numero di telefono",
+  // "Test results"
+  c5442: "Risultati del test",
+  // "Expiration Time"
+  c5443: "Data di scadenza",
+  // "Application Time"
+  c5444: "Data della richiesta",
+  // "Restart VPS"
+  c5445: "Riavvia il VPS",
+  // "Server area"
+  c5462: "Area del server",
+  // "Please re-apply for VPS"
+  c5464: "Richiedi di nuovo il VPS",
+  // "VPS expired"
+  c5466: "VPS scaduto",
+  // "day"
+  c5467: "giorno",
+  // "Your logout request is being reviewed,SMS notification will be sent aft…"
+  c5470: "La tua richiesta di disattivazione è in fase di revisione, riceverai un SMS dopo la disattivazione",
+  // "Completed"
+  c5474: "Completato",
+  // "Pending payment"
+  c5480: "In attesa di pagamento",
+  // "Reinstall host system"
+  c5484: "Reinstalla il sistema dell'host",
+  // "Number of real account transactions last month"
+  c5486: "Numero di operazioni su conti reali il mese scorso",
+  // "Real account(s) bound:"
+  c5488: "Conti reali collegati:",
+  // "Details"
+  c5495: "Dettagli",
+  // "Payment Method"
+  c5496: "Metodo di pagamento",
   // "Order Status"
   c5500: "Stato dell'ordine",
   // "Failed to connect the Network,please check the internet."
   c5515: "Connessione di rete non riuscita, controlla la rete",
   // "Confirm"
   c5520: "conferma",
+  // "Verify"
+  c5527: "Verifica",
+  // "Region"
+  c5532: "Regione",
+  // "Commission"
+  c5533: "Commissione",
+  // "Please enter the correct format Email"
+  c5542: "Inserisci un'e-mail nel formato corretto",
+  // "Language"
+  c5544: "Lingua",
+  // "Female"
+  c5553: "Donna",
+  // "Purchase"
+  c5554: "Acquista",
+  // "Male"
+  c5564: "Uomo",
+  // "Country/Region"
+  c5569: "Paese/regione",
+  // c5574 stays English: "Enter Verification Code"
+  // "Verification Code"
+  c5583: "Codice di verifica",
+  // "Continue"
+  c5590: "Continua",
+  // "Log out"
+  c5597: "Esci",
+  // "Open Now"
+  c5658: "Attiva ora",
+  // "System language"
+  c5672: "Lingua di sistema",
+  // "Account Name"
+  c5676: "Nome del conto",
+  // c5678 stays English: "Host IP"
+  // "Permanent"
+  c5684: "Permanente",
+  // "How to bind"
+  c5686: "Come collegare",
+  // c5687 stays English: "VPS"
+  // "Content is required"
+  c5690: "Il contenuto è obbligatorio",
   // "{brokers} Brokers"
   c5694: (brokers) => `${brokers} broker`,
+  // "EA trading"
+  c5704: "Trading con EA",
+  // "Scan the QR code"
+  c5706: "Scansiona il codice QR",
+  // "Please select your commonly-used system language"
+  c5744: "Seleziona la lingua di sistema che usi abitualmente",
+  // "Server language"
+  c5746: "Lingua del server",
+  // "Verify Phone Number"
+  c5752: "Verifica il numero di telefono",
+  // "Generated Successfully"
+  c5753: "Generato con successo",
+  // "You have chosen overseas node, the login from China Mainland will be un…"
+  c5773: "Hai scelto un nodo estero, l'accesso dalla Cina continentale sarà instabile",
+  // "Choose the nearest server，then better internet speed, faster ordering"
+  c5774: "Scegli il server più vicino: connessione più veloce, ordini più rapidi",
+  // "Servers near you"
+  c5776: "Server vicino a te",
+  // "Free"
+  c5779: "Gratuito",
+  // "Free View of Brokers Has Reached Limit,Go to  View others"
+  c5788: "Hai raggiunto il limite di visualizzazioni gratuite dei broker, vai a vedere gli altri",
+  // "Average transaction speed"
+  c5790: "Velocità media delle transazioni",
+  // "Setup VPS login password"
+  c5808: "Imposta la password di accesso al VPS",
+  // "Server account"
+  c5819: "Account del server",
+  // "Server Location"
+  c5820: "Posizione del server",
+  // "Activation Status"
+  c5821: "Stato di attivazione",
+  // "Apply now"
+  c5824: "Richiedi ora",
+  // "Average Spread"
+  c5831: "Spread medio",
+  // "The password modification application has been submitted, and the SMS p…"
+  c5847: "La richiesta di modifica della password è stata inviata, riceverai un SMS a modifica completata",
+  // "Amount"
+  c5849: "Importo",
+  // "All"
+  c5857: "Tutti",
+  // c5875 stays English: "Spread"
+  // "Funding Requirement"
+  c5881: "Requisiti di fondi",
+  // "Spread Types"
+  c5882: "Tipi di spread",
+  // "Minimum position"
+  c5883: "Posizione minima",
+  // "Allow hedging or not"
+  c5885: "Copertura consentita o no",
+  // "Total Loss"
+  c5901: "Perdita totale",
+  // "Order Number"
+  c5902: "Numero d'ordine",
+  // "Allow EA trading or not"
+  c5909: "Trading con EA consentito o no",
+  // "Products"
+  c5916: "Prodotti",
+  // "Spread of majors"
+  c5917: "Spread delle major",
+  // "Maximum Leverage"
+  c5918: "Leva massima",
+  // "Forced Liquidation Ratio"
+  c5919: "Livello di liquidazione forzata",
+  // "Class"
+  c5929: "Categoria",
+  // "Acquire"
+  c5941: "Ottieni",
+  // "Data is exclusively provided by the KestQor data center"
+  c5989: "Dati forniti in esclusiva dal centro dati KestQor",
+  // "View More"
+  c5992: "Vedi di più",
+  // "View Report"
+  c5994: "Visualizza il rapporto",
+  // "Industry average"
+  c5996: "Media del settore",
+  // "Average execution speed"
+  c6011: "Velocità media di esecuzione",
+  // "Average slippage"
+  c6012: "Slippage medio",
+  // "Rating instructions"
+  c6029: "Istruzioni sulla valutazione",
+  // c6036 stays English: "Broker"
+  // "Reply"
+  c6038: "Rispondi",
+  // "Type of server"
+  c6051: "Tipo di server",
+  // "Leverage"
+  c6053: "Leva",
+  // "Currency"
+  c6055: "Valuta",
+  // "Brokerage"
+  c6059: "Intermediazione",
+  // "Account"
+  c6061: "Conto",
+  // "Enter company name or license No."
+  c6066: "Inserisci il nome della società o il n. di licenza",
+  // "Funding details"
+  c6085: "Dettagli dei fondi",
+  // "Account"
+  c6087: "Conto",
+  // "Log off the host"
+  c6094: "Disattiva l'host",
+  // c6114 stays English: "WeChat"
   // "{hours} hour(s) ago"
   c6118: (hours) => `${hours} ore fa`,
+  // "Funding"
+  c6147: "Fondi",
+  // "Like"
+  c6173: "Mi piace",
+  // c6179 stays English: "Album"
+  // "Enter Content"
+  c6197: "Inserisci il contenuto",
+  // "View all"
+  c6206: "Visualizza tutto",
+  // "Month"
+  c6219: "Mese",
+  // "Copy URL"
+  c6229: "Copia l'URL",
+  // "Send"
+  c6233: "Invia",
+  // "Total assets (USD)"
+  c6253: "Patrimonio totale (USD)",
+  // "One-key recovery will restore you VPS to default!All your information i…"
+  c6254: "Il ripristino con un clic riporterà il tuo VPS alle impostazioni predefinite! Tutte le tue informazioni, inclusi software e dati, verranno eliminate. Esegui un backup dei dati importanti prima del ripristino!",
+  // "VPS application"
+  c6255: "Richiesta VPS",
+  // "System will complete recovery in 5 min."
+  c6257: "Il sistema completerà il ripristino in 5 min.",
+  // "Password verified!"
+  c6258: "Password verificata!",
+  // "Verification failed. Please re-enter!"
+  c6259: "Verifica non riuscita. Inserisci di nuovo!",
+  // c6260 stays English: "KestQor"
+  // "Clones"
+  c6270: "Cloni",
+  // "Asset"
+  c6271: "Attività",
+  // c6279 stays English: "PnL"
+  // "Date"
+  c6307: "Data",
+  // "Last 1 year"
+  c6333: "Ultimo anno",
+  // "6 months"
+  c6334: "6 mesi",
+  // "Past 90 days"
+  c6335: "Ultimi 90 giorni",
+  // "Past 30 days"
+  c6336: "Ultimi 30 giorni",
+  // "Profit"
+  c6345: "Profitto",
+  // "Inventory expense"
+  c6346: "Costo di mantenimento",
+  // "Take Profit"
+  c6348: "Take profit",
+  // "Stop Loss"
+  c6349: "Stop loss",
+  // "Opening price"
+  c6353: "Prezzo di apertura",
+  // "Closing time"
+  c6354: "Ora di chiusura",
+  // "Opening time"
+  c6355: "Ora di apertura",
+  // "Lot Size"
+  c6356: "Dimensione del lotto",
+  // "Symbol"
+  c6358: "Simbolo",
+  // "Re-Login"
+  c6364: "Accedi di nuovo",
+  // "Amount"
+  c6366: "Importo",
+  // "Processing time"
+  c6377: "Tempo di elaborazione",
+  // "Withdrawal Method"
+  c6378: "Metodo di prelievo",
+  // "Depositing Method"
+  c6379: "Metodo di deposito",
+  // "Dep/Wit"
+  c6380: "Dep./Prel.",
+  // "Currency Accepted"
+  c6382: "Valute accettate",
+  // "Minimum Deposit"
+  c6384: "Deposito minimo",
+  // "Deposit Rate"
+  c6385: "Tasso di deposito",
   // "{minutes}m ago"
   c6391: (minutes) => `${minutes} minuti fa`,
+  // "Failed to save pictures"
+  c6404: "Salvataggio delle immagini non riuscito",
+  // "Original price"
+  c6434: "Prezzo originale",
+  // "Credit Report"
+  c6435: "Rapporto di credito",
+  // "Get the report"
+  c6439: "Ottieni il rapporto",
+  // "Please enter the correct email address"
+  c6440: "Inserisci un indirizzo e-mail corretto",
+  // "Reset Password"
+  c6444: "Reimposta la password",
+  // "1 item in total"
+  c6449: "1 elemento in totale",
+  // "Send to"
+  c6456: "Invia a",
+  // "Regulatory License Number"
+  c6457: "Numero di licenza normativa",
+  // "Generating status"
+  c6458: "Stato di generazione",
+  // "Sending status"
+  c6460: "Stato di invio",
+  // "Copied"
+  c6472: "copiato con successo",
+  // "Return"
+  c6494: "Indietro",
+  // "Trading Record"
+  c6498: "Storico delle operazioni",
+  // "Submitted successfully!"
+  c6501: "Inviato con successo!",
+  // "Ad Material"
+  c6511: "Materiale pubblicitario",
+  // "Password"
+  c6525: "password",
+  // "Active Trade"
+  c6526: "Operazioni attive",
+  // "Passwords do not match"
+  c6528: "Le password non corrispondono",
+  // "Stop Out"
+  c6536: "Stop out",
+  // "Total Profit"
+  c6538: "Profitto totale",
+  // "Net Deposit"
+  c6543: "Deposito netto",
+  // "Net Withdraw"
+  c6545: "Prelievo netto",
+  // "Biz Area"
+  c6566: "Area commerciale",
+  // "Server IP"
+  c6578: "IP del server",
+  // "Identification Result"
+  c6579: "Risultato dell'identificazione",
+  // "ICP registration"
+  c6595: "Registrazione ICP",
+  // "All URL"
+  c6605: "Tutti gli URL",
+  // "All the time"
+  c6607: "Da sempre",
+  // "Check license, qualification, fake and rankings. Anyone in forex indust…"
+  c6625: "Verifica licenze, qualifiche, falsi e classifiche. Chiunque nel settore forex usa questa app",
+  // "Sell Interest"
+  c6638: "Interesse di vendita",
+  // "Bid Interest"
+  c6639: "Interesse di acquisto",
+  // "Forex Symbol"
+  c6643: "Simbolo forex",
+  // c6645 stays English: "Swap"
   // "Survey"
   c6659: "Sondaggio",
+  // "No app can be shared"
+  c6682: "Nessuna app con cui condividere",
+  // c6683 stays English: "ID Verification"
+  // "Receiving mailbox"
+  c6686: "Casella di posta di ricezione",
+  // "Remind me later"
+  c6688: "Ricordamelo più tardi",
+  // c6701 stays English: "Trader"
+  // "Verification Code Incorrect"
+  c6710: "Codice di verifica errato",
   // "Followed"
   c6715: "seguito",
+  // "Not allowed"
+  c6730: "Non consentito",
+  // "Allow"
+  c6731: "Consentito",
+  // "No valid regulatory information"
+  c6733: "Nessuna informazione normativa valida",
+  // "Legal Aid"
+  c6868: "Assistenza legale",
+  // "Last Name"
+  c6877: "Cognome",
+  // "Contact number"
+  c6879: "Numero di contatto",
+  // "Expiration date"
+  c6889: "Data di scadenza",
+  // "Abstract"
+  c6899: "Sommario",
+  // "Tracks"
+  c6955: "Tracce",
+  // c6979 stays English: "MT4/5"
+  // "System tracking"
+  c7334: "Tracciamento del sistema",
+  // "Recent browse"
+  c7337: "Visti di recente",
+  // "Details"
+  c7389: "Dettagli",
+  // "News Flash"
+  c7394: "Notizie flash",
+  // "Disclaimer: The views in this article only represent the author's perso…"
+  c7396: "Dichiarazione di non responsabilità: le opinioni espresse in questo articolo rappresentano solo le opinioni personali dell'autore e non costituiscono consulenza di investimento da parte di questa piattaforma. Questa piattaforma non garantisce l'accuratezza, la completezza e la tempestività delle informazioni contenute nell'articolo e non sarà responsabile per eventuali perdite causate dall'uso o dall'affidamento su tali informazioni.",
+  // "Remaining"
+  c7450: "Rimanente",
+  // "Rebate cycle"
+  c8719: "Ciclo di rimborso",
+  // "Optional"
+  c8720: "Facoltativo",
+  // "Binding phone"
+  c8879: "Collega il telefono",
+  // "Address"
+  c9065: "Indirizzo",
+  // "Please enter or paste the address"
+  c9066: "Inserisci o incolla l'indirizzo",
+  // "Set successfully"
+  c9076: "Impostato con successo",
+  // "Account"
+  c9079: "Conto",
+  // "Profile Settings"
+  c9080: "Impostazioni del profilo",
+  // c9081 stays English: "Account Security"
+  // "General"
+  c9083: "Generale",
+  // c9087 stays English: "Click to change avatar"
+  // "Server location"
+  c9138: "Posizione del server",
+  // "Main visiting countries/regions"
+  c9139: "Principali paesi/regioni di visita",
   // "Home"
   c9767: "Pagina iniziale",
+  // "Tips"
+  c9786: "Suggerimenti",
+  // c9787 stays English: "Pellin"
+  // "Bind Your Mobile Phone"
+  c9797: "Collega il tuo cellulare",
+  // "Are you sure to log out?"
+  c9812: "Vuoi davvero uscire?",
+  // "User Agreement"
+  c9817: "Accordo con l'utente",
+  // "Table of Contents"
+  c9822: "Indice",
+  // "Phone number"
+  c9833: "Numero di telefono",
+  // "Stock Code"
+  c9875: "Codice del titolo",
+  // "Nationality"
+  c9898: "Nazionalità",
+  // "cancel following successfully"
+  c9918: "Non segui più",
+  // "KestQor Score"
+  c9951: "Punteggio",
+  // "enterprise"
+  c9973: "impresa",
+  // "Go check"
+  c9978: "Vai a verificare",
+  // "Network Error"
+  c10092: "Errore di rete",
+  // "Please be aware of the risk!"
+  c10109: "Fai attenzione al rischio!",
+  // "Whether to allow scalping"
+  c10111: "Scalping consentito o no",
+  // c10137 stays English: "h"
+  // c10138 stays English: "m"
+  // "Sec(s)"
+  c10139: "Sec.",
+  // "Position distribution"
+  c10161: "Distribuzione delle posizioni",
+  // "Transactions"
+  c10184: "Transazioni",
+  // "Recent search"
+  c10197: "Ricerche recenti",
+  // "Transaction info"
+  c10213: "Informazioni sulla transazione",
+  // "Transfer amount"
+  c10217: "Importo del trasferimento",
+  // "French"
+  c10230: "Francese",
+  // "Log in/ Register"
+  c10255: "Accedi/ Registrati",
+  // "Detecting"
+  c10389: "Rilevamento in corso",
+  // "Announced value"
+  c10390: "Valore annunciato",
+  // "Expected value"
+  c10391: "Valore previsto",
+  // "Previous value"
+  c10392: "Valore precedente",
+  // "All services"
+  c10393: "Tutti i servizi",
+  // "In"
+  c10397: "Entrate",
+  // "Out"
+  c10398: "Uscite",
+  // "Supporting documents"
+  c10580: "Documenti giustificativi",
+  // "Obtained successfully"
+  c10581: "Ottenuto con successo",
+  // "Please go to the email address you filled in to receive the report"
+  c10582: "Vai all'indirizzo e-mail che hai indicato per ricevere il rapporto",
   // "You have {remaining} free download times left today"
   c10583: (remaining) => `Sono rimasti ${remaining} tempi di scaricamento gratuiti oggi`,
+  // "The password should be between 6 to 20 characters, not including Chines…"
+  c10589: "La password deve contenere da 6 a 20 caratteri, senza caratteri cinesi né spazi.",
+  // "Please enter the correct verification code"
+  c10591: "Inserisci il codice di verifica corretto",
+  // "The phone number's format is incorrect"
+  c10592: "Il formato del numero di telefono non è corretto",
+  // "Invaild Email Format"
+  c10593: "Formato e-mail non valido",
+  // "I found brokers on KestQor"
+  c10612: "Ho trovato broker su KestQor",
+  // "The most authoritative regulatory information"
+  c10613: "Le informazioni normative più autorevoli",
+  // "Add friends"
+  c11579: "Aggiungi amici",
+  // "Phone contact"
+  c11581: "Contatti del telefono",
+  // "Blacklist"
+  c11591: "Lista nera",
+  // "Phone number"
+  c11594: "Numero di telefono",
+  // "Tessaro will upload  contacts data from your phone to our servers where…"
+  c11605: "Tessaro caricherà i dati dei contatti dal tuo telefono sui nostri server, dove verranno utilizzati per suggerire amici a te e ad altri.",
+  // "We will not store your contacts data or use them for any other purposes…"
+  c11606: "Non memorizzeremo i dati dei tuoi contatti né li useremo per scopi diversi dai suggerimenti di amicizia.",
+  // "Privacy Policy"
+  c11607: "Informativa sulla privacy",
+  // "Sync"
+  c11608: "Sincronizza",
+  // "Add to Blacklist"
+  c11614: "Aggiungi alla lista nera",
+  // "Remove from Blacklist"
+  c11615: "Rimuovi dalla lista nera",
+  // "Send to"
+  c11617: "Invia a",
+  // "Profile"
+  c11618: "Profilo",
+  // "Leave a message"
+  c11619: "Lascia un messaggio",
+  // "Fund Password"
+  c11651: "Password dei fondi",
+  // "Phone verification"
+  c11652: "Verifica telefonica",
   // "Add {coin} address"
   c11654: (coin) => `Aggiungi indirizzo ${coin}`,
+  // "Select chain"
+  c11655: "Seleziona la catena",
+  // "Withdrawal address"
+  c11656: "Indirizzo di prelievo",
+  // "Remarks"
+  c11657: "Note",
+  // "Delete address"
+  c11661: "Elimina l'indirizzo",
+  // "Please confirm that you want to delete"
+  c11662: "Confermare che si vuole eliminare",
+  // "Deposit"
+  c11663: "Deposito",
+  // "freeze"
+  c11670: "congelato",
+  // "Suspend withdrawal"
+  c11673: "Sospendi il prelievo",
+  // "Basic certification"
+  c11675: "Certificazione di base",
+  // "Advanced Certification"
+  c11676: "Certificazione avanzata",
+  // "Verifying"
+  c11677: "Verifica in corso",
+  // "Bind email"
+  c11678: "Collega l'e-mail",
+  // "E-mail verification code"
+  c11680: "Codice di verifica e-mail",
+  // "SMS Verification Code"
+  c11681: "Codice di verifica SMS",
+  // "Enter last name"
+  c11693: "Inserisci il cognome",
+  // "Please enter your name."
+  c11694: "Inserisci il tuo nome.",
+  // "Document Type"
+  c11695: "Tipo di documento",
+  // "Enter ID number"
+  c11696: "Inserisci il numero del documento",
+  // "Driving license"
+  c11697: "Patente di guida",
+  // "Password and confirm password does not match."
+  c11707: "La password e la conferma della password non corrispondono.",
+  // "Choose currency"
+  c11717: "Scegli la valuta",
+  // "Copy Address"
+  c11718: "Copia l'indirizzo",
   // "Do not send any assets other than {coin} to the above address. Otherwis…"
   c11720: (coin, coinAgain) => `Non inviare attività diverse da ${coin} all’indirizzo di cui sopra. Altrimenti, non è possibile recuperare attività diverse da ${coinAgain}`,
   // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `Il deposito presso l’indirizzo ${coin} richiede la conferma di rete ${receiveConfirmations} da ricevere, la conferma di rete ${withdrawConfirmations} da ritirare`,
   // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `Importo minimo del deposito: ${minAmount}. Se l’importo del deposito è inferiore all’importo minimo, l’attività non sarà recuperata`,
+  // "Please make sure your computer and browser environment is secured to pr…"
+  c11726: "Assicurati che il tuo computer e il tuo browser siano sicuri per evitare che le informazioni vengano manomesse o divulgate",
+  // "Please first confirm that Lv.1 basic authentication information is cons…"
+  c11736: "Conferma prima che le informazioni di autenticazione di base Lv.1 corrispondano a quelle del tuo documento, altrimenti l'autenticazione non sarà superata.",
+  // "ID number"
+  c11737: "Numero del documento",
+  // "Confirm the certification"
+  c11738: "Conferma la certificazione",
+  // "If you have questions about the information, you can choose"
+  c11739: "Se hai domande sulle informazioni, puoi scegliere",
+  // "Recertify LV.1"
+  c11740: "Ripeti la certificazione LV.1",
+  // "Please upload the front page of your valid ID."
+  c11741: "Carica la parte anteriore del tuo documento valido.",
+  // "Make sure the photo is clear and close enough to read."
+  c11743: "Assicurati che la foto sia nitida e abbastanza vicina da essere leggibile.",
+  // "Please specify "Name", "Name of Exchange" and "Application Date""
+  c11744: "Indica \"Nome\", \"Nome dell'exchange\" e \"Data della richiesta\"",
   // "The image must be in JPG/PNG file format and less than 10M"
   c11745: "L’immagine deve essere in formato JPG/PNG e minore di 10M",
+  // "Uploaded successfully"
+  c11746: "Caricato con successo",
+  // "Please make sure the withdrawal address is correct, otherwise the asset…"
+  c11761: "Assicurati che l'indirizzo di prelievo sia corretto, altrimenti le attività non potranno essere recuperate",
   // "{coin} smart contract withdraw is not supported, please understand"
   c11767: (coin) => `Il recesso intelligente di ${coin} non è supportato, si prega di capire`,
+  // "Available"
+  c11768: "Disponibile",
+  // "The amount arrived"
+  c11769: "Importo accreditato",
+  // "Remarks (Optional)"
+  c11770: "Note (facoltative)",
+  // "Please enter your withdrawal address"
+  c11772: "Inserisci il tuo indirizzo di prelievo",
+  // "Risk Warning"
+  c11776: "Avvertenza sui rischi",
+  // "Once your withdrawal is confirmed, the ownership of the assets will be …"
+  c11777: "Una volta confermato il prelievo, la proprietà delle attività verrà trasferita al titolare dell'indirizzo di destinazione: controlla attentamente l'indirizzo prima del prelievo e assicurati che il trasferimento corrisponda alla tua volontà; assicurati che il prelievo non riguardi schemi piramidali illegali, raccolte di fondi illegali, frodi o altre attività illecite, fai attenzione alle truffe ed evita perdite inutili del tuo patrimonio.",
+  // "The withdrawal application has been submitted. Please wait patiently"
+  c11782: "La richiesta di prelievo è stata inviata. Attendi con pazienza",
+  // "Withdrawn"
+  c11783: "Prelevato",
+  // "Verify your email"
+  c11786: "Verifica la tua e-mail",
+  // "Mobile Phone Number"
+  c11792: "Numero di telefono",
+  // "Message center"
+  c11799: "Centro messaggi",
   // " has requested friend verification. Please send a friend request to cha…"
   c11805: () => " ha richiesto la verifica di un amico. Inviare una richiesta di amicizia per chiacchierare.",
+  // "This message is successfully sent but rejected by the receiver."
+  c11806: "Questo messaggio è stato inviato ma rifiutato dal destinatario.",
+  // "This message is not supported on current version."
+  c11815: "Questo messaggio non è supportato dalla versione attuale.",
+  // "Share"
+  c11816: "Condividi",
+  // "Customer Service List"
+  c11955: "Elenco del servizio clienti",
+  // "Camera"
+  c12335: "Fotocamera",
+  // "Custom message"
+  c12401: "Messaggio personalizzato",
+  // "You have a new message"
+  c12402: "Hai un nuovo messaggio",
+  // "Go to Settings"
+  c12435: "Vai alle impostazioni",
+  // "This function requires access to your camera. Please enable it in Setti…"
+  c12436: "Questa funzione richiede l'accesso alla fotocamera. Attivalo nelle impostazioni.",
+  // "This function requires access to your photo library. Please enable it i…"
+  c12437: "Questa funzione richiede l'accesso alla libreria foto. Attivalo nelle impostazioni.",
+  // "Latest exposure"
+  c12449: "Ultime esposizioni",
+  // "Rights Protection Center"
+  c12450: "Centro di tutela dei diritti",
+  // "Resolved within 1 month"
+  c12453: "Risolto entro 1 mese",
+  // "The content above only represents the mediator himself, and does not re…"
+  c12458: "Il contenuto sopra rappresenta solo il mediatore stesso e non la posizione di mediazione di KestQor.",
+  // "Return of backtesting in a year"
+  c12474: "Rendimento del backtest in un anno",
+  // "Agreed"
+  c12477: "Accettato",
+  // "Risk Agreement"
+  c12478: "Accordo sui rischi",
+  // "Purchased"
+  c12483: "Acquistato",
+  // "Download Test Report"
+  c12484: "Scarica il rapporto di test",
+  // "EA description"
+  c12485: "Descrizione dell'EA",
+  // "Advanced Statistics"
+  c12486: "Statistiche avanzate",
+  // "initial captial"
+  c12487: "capitale iniziale",
+  // "Total net profit"
+  c12488: "Profitto netto totale",
+  // "Total profit"
+  c12489: "Profitto totale",
+  // "Earning ratio"
+  c12490: "Rapporto di guadagno",
+  // "Expected Value"
+  c12491: "Valore atteso",
+  // "Total trade orders"
+  c12492: "Ordini di trading totali",
+  // "Sell Order (Profit percentage)"
+  c12493: "Ordini di vendita (percentuale di profitto)",
+  // "Buy order(Profit percentage)"
+  c12494: "Ordini di acquisto (percentuale di profitto)",
+  // "Profit transaction (Percentage)"
+  c12495: "Transazioni in profitto (percentuale)",
+  // "Loss transaction (Percentage)"
+  c12496: "Transazioni in perdita (percentuale)",
+  // "Maximum profit transaction"
+  c12497: "Transazione con il profitto massimo",
+  // "Maximum loss transaction"
+  c12498: "Transazione con la perdita massima",
+  // c12499 stays English: "Avg. Profitable Orders"
+  // c12500 stays English: "Avg. Losing Orders"
+  // "Maximum Consecutive Profit (Amount)"
+  c12501: "Profitto consecutivo massimo (importo)",
+  // "Maximum consecutive loss amount"
+  c12502: "Importo massimo di perdite consecutive",
+  // "Maximum number of consecutive gains"
+  c12503: "Numero massimo di guadagni consecutivi",
+  // "Maximum number of consecutive losses"
+  c12504: "Numero massimo di perdite consecutive",
+  // "Average continuous profit"
+  c12505: "Profitto continuo medio",
+  // "Average continuous loss"
+  c12506: "Perdita continua media",
+  // "History trends"
+  c12507: "Andamento storico",
+  // "Date update"
+  c12508: "Data di aggiornamento",
+  // "Applicable platform"
+  c12509: "Piattaforma applicabile",
+  // "Applicable products"
+  c12510: "Prodotti applicabili",
+  // "Rate of return of backtesting period"
+  c12511: "Tasso di rendimento del periodo di backtest",
+  // "Backtesting Period"
+  c12512: "Periodo di backtest",
+  // "Authorization cycle"
+  c12513: "Ciclo di autorizzazione",
+  // c12514 stays English: "EA"
+  // "Risk Agreement"
+  c12515: "Accordo sui rischi",
+  // "Thank you for purchasing Expert Advisors (EA) provided by KestQor. When…"
+  c12516: "Grazie per aver acquistato gli Expert Advisor (EA) forniti da KestQor. Quando selezioni \"Ho letto e compreso\" durante l'acquisto del prodotto, significa che hai raggiunto un accordo con la società e si ritiene che tu abbia compreso e accettato pienamente i termini del presente accordo. Se non accetti uno qualsiasi dei termini del presente accordo, non selezionare la casella.",
+  // "I. Agreement improvement and modification"
+  c12517: "I. Miglioramento e modifica dell'accordo",
+  // "The company has the right to continuously improve its service and modif…"
+  c12518: "La società ha il diritto di migliorare continuamente il proprio servizio e di modificare i termini dell'accordo in base allo sviluppo di Internet e ai cambiamenti delle leggi, dei regolamenti e delle politiche pertinenti della Repubblica Popolare Cinese. I termini rivisti saranno presentati in un nuovo accordo di acquisto del prodotto senza ulteriore preavviso. Se gli utenti continuano a utilizzare i prodotti software della società, ciò sarà considerato un'accettazione dei nuovi termini. Il rapporto di diritti e obblighi tra la società e gli utenti sarà soggetto ai termini rivisti.",
+  // "2. Purchase and use description"
+  c12519: "2. Descrizione dell'acquisto e dell'uso",
+  // "1.Before purchasing the product, please ensure you fully understand the…"
+  c12520: "1. Prima di acquistare il prodotto, assicurati di comprenderne appieno la natura e i rischi e valuta attentamente la tua situazione finanziaria prima di operare. 2. Assicurati di comprendere appieno i rischi del trading forex. Tutti i prodotti forniti dalla società non costituiscono consulenza di investimento. La società non si assume alcuna responsabilità per perdite o danni, inclusa a titolo esemplificativo la perdita di profitti, derivanti direttamente o indirettamente dall'uso di tali prodotti o dall'affidamento su di essi. 3. I prodotti testati su piattaforme diverse avranno prestazioni diverse. Devi prima testare i diversi prodotti software sulle tue piattaforme e iniziare a operare solo dopo che il test soddisfa le tue aspettative. La società non si assume alcuna responsabilità per perdite o danni derivanti da ciò.",
+  // "3. Product service fee"
+  c12521: "3. Costo del servizio del prodotto",
+  // "1. The software product service fee is implemented in accordance with t…"
+  c12522: "1. Il costo del servizio del prodotto software si applica in base al prezzo e alle agevolazioni annunciati alla data di acquisto e l'utente deve pagare tutti i costi del servizio del prodotto software il giorno della firma del presente accordo. 2. KestQor si riserva il diritto di non concedere rimborsi o adeguamenti dei costi agli utenti paganti quando riduce i costi del servizio o rende gratuiti servizi a pagamento.",
+  // "4. Service Adjustments"
+  c12523: "4. Adeguamenti del servizio",
+  // "KestQor reserves the right to modify or discontinue the service at any …"
+  c12524: "KestQor si riserva il diritto di modificare o interrompere il servizio in qualsiasi momento senza preavviso all'utente. L'utente accetta che KestQor eserciti il diritto di modificare o interrompere il servizio senza alcuna responsabilità nei confronti dell'utente o di terzi.",
+  // "5. Product risk warning"
+  c12525: "5. Avvertenza sui rischi del prodotto",
+  // "Vi. Disclaimer"
+  c12527: "VI. Dichiarazione di non responsabilità",
+  // "1. After purchase, the user owns the software features at the time of p…"
+  c12528: "1. Dopo l'acquisto, l'utente possiede le funzionalità del software al momento dell'acquisto del prodotto e non ha diritto ad aggiornamenti o integrazioni successivi del prodotto software.\n2. La società si impegna al massimo per descrivere in modo completo il processo di utilizzo del prodotto software, ma non si assume alcuna responsabilità per le informazioni descritte.\n3. KestQor non si assume alcuna responsabilità legale per anomalie nell'uso del software causate dai fornitori di servizi forex. Tuttavia, la società collaborerà attivamente per risolvere il problema.\n4. I prodotti e i servizi EA forniti da KestQor sono essenzialmente uno \"strumento\" e l'uso di tale \"strumento\" da parte dell'utente non significa che KestQor garantisca che l'utente realizzerà un profitto o non perderà denaro. I test dei prodotti software rappresentano rendimenti passati, non rendimenti futuri, e non garantiscono che gli investimenti non vadano persi. \"Il mercato è rischioso, l'investimento richiede cautela\". KestQor invita gli utenti a investire con saggezza.",
+  // "Vii. Service contents copyright"
+  c12529: "VII. Diritti d'autore dei contenuti del servizio",
+  // "The company's software products are protected by copyright.Users are no…"
+  c12530: "I prodotti software della società sono protetti da diritti d'autore. Gli utenti non possono copiare o distribuire i contenuti del servizio senza autorizzazione. Gli utenti non possono modificare o creare prodotti derivati dai contenuti del servizio né distribuire ad altri i contenuti dei prodotti forniti dalla società addebitando costi impropri.",
+  // "Software product renewals"
+  c12531: "Rinnovi dei prodotti software",
+  // "1. For EA software products with a service term, if the user wishes to …"
+  c12532: "1. Per i prodotti software EA con una durata del servizio, se l'utente desidera continuare a utilizzare i prodotti software della società dopo la scadenza del servizio, deve richiedere alla società la procedura di rinnovo e pagare il relativo costo di rinnovo. In assenza di accordi particolari tra le parti in quel momento, i diritti e gli obblighi tra l'utente e la società durante il periodo di rinnovo continueranno a essere disciplinati dal presente accordo. \n2. I prodotti software EA senza durata del servizio possono essere utilizzati dall'utente per un periodo di tempo illimitato. \nPer qualsiasi problema riscontrato nell'uso di questo prodotto, puoi contattare il servizio clienti ufficiale di KestQor. Leggi attentamente i termini e le condizioni di cui sopra e seleziona \"Ho letto e compreso\" quando hai terminato la lettura e sei d'accordo.",
+  // "Research Report"
+  c12537: "Rapporto di ricerca",
+  // c12579 stays English: "KestQor Defense"
+  // "Select the EA VPS"
+  c12582: "Seleziona il VPS per EA",
   // "User initiates chat with you from {page} page"
   c12602: (page) => `L’utente avvia la conversazione con te dalla pagina ${page}`,
+  // "Minimum Deposit"
+  c12629: "Deposito minimo",
+  // "Close"
+  c12662: "Chiudi",
+  // "have a new message"
+  c13160: "ha un nuovo messaggio",
+  // c13427 stays English: "VPS Standard"
+  // c13429 stays English: "VPS Special"
+  // "Quick Login"
+  c13927: "Accesso rapido",
+  // "Bind"
+  c13929: "Collega",
+  // "Change one"
+  c13955: "Cambia",
+  // "Verification code has been sent to"
+  c13971: "Il codice di verifica è stato inviato a",
+  // "Bind phone number"
+  c13980: "Collega il numero di telefono",
+  // "Bind 3rd party account"
+  c13981: "Collega un account di terze parti",
+  // "EA·VPS application"
+  c14048: "Applicazione EA·VPS",
+  // "A bespoke EA platform for traders"
+  c14050: "Una piattaforma EA su misura per i trader",
+  // "Real-name verification has been done"
+  c14096: "La verifica del nome reale è stata completata",
+  // "Identity authentication failed. Please enter valid name and ID number"
+  c14098: "Autenticazione dell'identità non riuscita. Inserisci un nome e un numero di documento validi",
+  // "The identity information has been authenticated by another account. Ple…"
+  c14100: "Le informazioni di identità sono già state autenticate da un altro account. Modificale",
+  // "Surpass the daily limits please try tomorrow"
+  c14101: "Limite giornaliero superato, riprova domani",
+  // "Verification failed. Please resend the verification code or email"
+  c14104: "Verifica non riuscita. Invia di nuovo il codice di verifica o l'e-mail",
+  // "User's phone number incorrect"
+  c14105: "Numero di telefono dell'utente errato",
+  // "The email does not exist"
+  c14106: "L'e-mail non esiste",
+  // "identical phone number is not accepted"
+  c14107: "Non è accettato un numero di telefono identico",
+  // "Please try again later"
+  c14108: "Riprova più tardi",
+  // "Server Error. Please try again later!"
+  c14109: "Errore del server. Riprova più tardi!",
+  // "Not confirmed in the email"
+  c14110: "Non confermato nell'e-mail",
+  // "Verified Successfully"
+  c14111: "Verificato con successo",
+  // "Registration failure, please contact the Customer Service Center"
+  c14112: "Registrazione non riuscita, contatta il centro del servizio clienti",
+  // "Wrong password"
+  c14113: "Password errata",
+  // "Wrong mobile phone number or email address"
+  c14114: "Numero di cellulare o indirizzo e-mail errato",
+  // "Original password error"
+  c14115: "Password originale errata",
+  // "Email is incorrect"
+  c14116: "L'e-mail non è corretta",
+  // "Unregistered phone number/ Email"
+  c14117: "Numero di telefono/ e-mail non registrati",
+  // "The phone number does not exist"
+  c14118: "Il numero di telefono non esiste",
+  // "No verification code is received"
+  c14120: "Non è stato ricevuto alcun codice di verifica",
+  // "This third-party account has already been bound"
+  c14121: "Questo account di terze parti è già stato collegato",
+  // "Please resend the email"
+  c14122: "Invia di nuovo l'e-mail",
+  // "Please resend the verification number"
+  c14123: "Invia di nuovo il codice di verifica",
+  // "This phone number already exists"
+  c14124: "Questo numero di telefono esiste già",
+  // "Follow successfully"
+  c14125: "Seguito con successo",
+  // "The email is already registered"
+  c14126: "L'e-mail è già registrata",
+  // "This nickname has been used"
+  c14127: "Questo nickname è già in uso",
+  // "Username or password incorrect"
+  c14128: "Nome utente o password errati",
+  // "Not exist"
+  c14129: "Non esiste",
+  // "identical email is not accepted"
+  c14130: "Non è accettata un'e-mail identica",
   // "Data provided by KestQor Data"
   c14692: "Dati forniti da KestQor Data",
+  // "The computing power is being allocated ..."
+  c16310: "La potenza di calcolo viene assegnata ...",
+  // c16505 stays English: "KestQor Data"
+  // c16801 stays English: "Long"
+  // c16802 stays English: "Short"
+  // c16812 stays English: "WP"
   // "View {comments} comments"
   c17057: (comments) => `Visualizza tutto ${comments}`,
+  // "It's already at the bottom~"
+  c17072: "Nessun altro risultato~",
   // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `Sono supportati solo ${coinOrNetwork} indirizzi. Le risorse non possono essere recuperate una volta che sono state trasferite in modo errato`,
   // "The {coin} assets in your account will be withdrawn to your address"
@@ -112,14 +1396,18 @@ defineTexts(LIt, {
   c17322: () => "Vantopay è responsabile solo dei trasferimenti tecnici e non partecipa ad alcuna controversia relativa alle transazioni degli utenti",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "L'immagine caricata non può essere più grande di 10M",
+  // c17671 stays English: "Acquire EA"
   // "· You can log in the website to download EA to your computer"
   c17672: "· Puoi accedere al sito Web per scaricare EA sul tuo computer",
   // "Message"
   c17675: "Messaggio",
+  // c18149 stays English: "Server"
+  // c19685 stays English: "Disclaimer"
   // "Within 1 week(s)"
   c19795: () => "entro 1 settimane",
   // "Higher than {brokers} Japanese brokers"
   c19870: (brokers) => `Superiore a ${brokers} broker giapponesi`,
+  // c20148 stays English: "{1}"
   // "{people} people"
   c20149: (people) => `${people} persone`,
   // "Let's open Vantopay"
@@ -130,6 +1418,8 @@ defineTexts(LIt, {
   c21204: (name) => `Che cos'è ${name}`,
   // "Please enter 6 digit payment password"
   c21222: () => "Inserisci la password di pagamento di 6 cifre",
+  // "Message"
+  c21237: "Messaggio",
   // "The verification code has sent to "
   c22154: () => "Il codice di verifica è stato inviato a ",
   // "Continue via {provider}"
@@ -152,6 +1442,7 @@ defineTexts(LIt, {
   c23800: () => "I broker autoaggiunti non possono superare 5",
   // "KestQor Survey"
   c23890: "KestQor sondaggi",
+  // c24197 stays English: "Screenshot {1}"
   // "You haven't connected a trading account yet! Please connect your accoun…"
   c24336: "Non hai ancora collegato un conto di trading! Collega il tuo account e attiva KestQorDefense prima della scadenza. In caso contrario, scadrà dopo la scadenza.",
   // "The local time of {nickname} is {localTime}"
@@ -168,26 +1459,42 @@ defineTexts(LIt, {
   c24839: (lots) => `Breve: ${lots} lotti`,
   // "{lots} lots"
   c24840: (lots) => `${lots} lotti`,
+  // c24873 stays English: "ROI"
+  // "Win rate(%)"
+  c24876: "Tasso di vincita (%)",
+  // "Interest rate(%)"
+  c24877: "Tasso d'interesse(%)",
   // "Net inflow in 30 days"
   c24909: () => "Afflusso netto in 30 giorni",
   // "30-days swap earning"
   c24926: () => "Guadagno di scambio di 30 giorni",
+  // c24930 stays English: "Avg. Daily Trading"
+  // c24945 stays English: "Total P&L (USD)"
   // "{minutes}mins ago"
   c24948: (minutes) => `${minutes}minuti fa`,
+  // c24950 stays English: "{1} days ago"
+  // "Liquidation amount in 24H(USD)"
+  c24989: "Importo di liquidazione in 24H(USD)",
   // "Liquidation amount(USD)"
   c24994: "Importo di liquidazione (USD)",
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `Aumenta fino a ${pips} pip il giorno successivo`,
   // "Drop up to {pips} pips"
   c25002: (pips) => `Scendi fino a ${pips} pips`,
+  // c25014 stays English: "Win rate"
   // "Kest ID {walletId}"
   c25212: (walletId) => `ID kest ${walletId}`,
+  // c25355 stays English: "Demo"
   // "KestQor message(s)"
   c26242: () => "KestQor messaggio/i",
   // "Login {appName}"
   c26248: (appName) => `Accedi ${appName}`,
   // "Complaints"
   c27409: "Reclami e tutela dei diritti",
+  // "Score"
+  c29449: "Punteggio",
+  // c29450 stays English: "Global Top 100"
+  // c29451 stays English: "List"
   // "This broker has been disclosed by {regulator}."
   c29648: (regulator) => `Questo broker è stato divulgato da ${regulator}.`,
   // "Your {appName} avatar, nickname, region, and gender informaiton"
@@ -196,6 +1503,9 @@ defineTexts(LIt, {
   c29841: (provider, providerAgain) => `Accesso ${provider} non riuscito. Reinstalla o aggiorna ${providerAgain}`,
   // "Min. {minAmount}"
   c30237: (minAmount) => `min. ${minAmount}`,
+  // "Type of License"
+  c30687: "Tipo di licenza",
+  // c30688 stays English: "NBP"
   // "{replies} Replied"
   c31011: (replies) => `${replies} ha risposto`,
   // "You may find {results} search results for fake websites."
@@ -206,6 +1516,8 @@ defineTexts(LIt, {
   c31052: (sites) => `${sites} siti web falsi`,
   // "Please enter {field}"
   c31147: (field) => `Inserisci ${field}`,
+  // "Message"
+  c31153: "Messaggio",
   // "{year} Annual Ratio"
   c31162: (year) => `${year} rapporto annuale`,
   // "{ratings} ratings"
@@ -250,6 +1562,8 @@ defineTexts(LIt, {
   c36420: (hours) => `${hours} ore fa`,
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `Errore gesto, puoi anche inserirlo ${tries} volte`,
+  // "Enter name/ Tessaro ID"
+  c36465: "Inserisci nome/ ID kest",
   // "{users} users online"
   c36980: (users) => `Utenti online attuali ${users}`,
   // "Purchased {date}"
@@ -260,26 +1574,39 @@ defineTexts(LIt, {
   c38085: (seconds) => `Riprova tra ${seconds} secondi`,
   // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `Vuoi davvero annullare il collegamento di ${provider}? Dopo aver annullato il collegamento dell'account ${providerAgain}, non potrai più utilizzarlo per accedere a ${appName}.`,
+  // "Expire date"
+  c38262: "Data di scadenza",
   // "Reply from official {account}"
   c38269: (account) => `Risposta ufficiale da ${account}`,
   // "Reply to {user}"
   c38280: (user) => `Rispondi ${user}`,
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Prima che l'altra parte ti segua o ti risponda, può inviare solo un massimo di ${messages} messaggi entro ${hours} ore.`,
+  // "Message"
+  c38293: "Messaggio",
+  // c39075 stays English: "Business"
   // "See {replies} more replies"
   c39076: (replies) => `Leggi altre ${replies} risposte`,
   // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS è un importante prodotto server cloud EA lanciato da KestQor, con l'obiettivo di ${aim}.`,
   // "{product} For Traders"
   c39266: (product) => `${product} per i trader`,
+  // c39271 stays English: "100%"
   // "{comments} Comments"
   c39272: (comments) => `${comments} commenti`,
   // "Translate to {language}"
   c39970: (language) => `Tradurre in ${language}`,
+  // "Message"
+  c40062: "Messaggio",
   // "Account {account} does not exist, please re-enter or register"
   c40127: (account) => `L'account ${account} non esiste. Controlla e inserisci nuovamente o registra un nuovo account.`,
+  // "Add a comment..."
+  c40235: "Aggiungi un commento...",
+  // c40612 stays English: "Nickname"
   // "Switched to {area}"
   c40680: (area) => `Passato all'identità ${area}`,
+  // c40691 stays English: "Pro"
+  // c40692 stays English: "Special"
   // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `Si certifica che ${partner} e ${otherPartner} hanno raggiunto una partnership strategica.`,
   // "{date} updated"
@@ -296,6 +1623,7 @@ defineTexts(LIt, {
   c41220: (latestVersion) => `Questa versione attualmente non supporta questo tipo di messaggio. Controlla dopo l'aggiornamento a ${latestVersion}.`,
   // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "Non chiudere lo schermo durante la sincronizzazione della cronologia chat e mantieni Dravik in esecuzione in primo piano.",
+  // c42192 stays English: "Google Map"
   // "Achieved on {date}"
   c42200: (date) => `${date} ottenuto`,
   // "Come to {brand} to achieve more"
@@ -304,6 +1632,7 @@ defineTexts(LIt, {
   c42289: (kind) => `Ottieni una rara medaglia ${kind}`,
   // "Switched to {country}"
   c42455: (country) => `Sei passato a ${country}`,
+  // c42804 stays English: "Know More and Enjoy More"
   // "If you have any questions, please contact {support}"
   c48001: (support) => `In caso di domande, contattare ${support}`,
   // "{brokers} Brokers"
@@ -314,6 +1643,9 @@ defineTexts(LIt, {
   c48178: (institutions) => `${institutions} istituzioni`,
   // "Don't know how to bind? {howToBind}"
   c48193: (howToBind) => `Non sei sicuro dei passaggi vincolanti? ${howToBind}`,
+  // c48229 stays English: "MT4/5"
+  // c48234 stays English: "All Servers"
+  // c48476 stays English: "Regulatory Country/Region"
   // "Dravik ID copied"
   c48553: "Numero Dravik copiato con successo",
 });
