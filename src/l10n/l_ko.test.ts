@@ -39,15 +39,28 @@ const koreanMessages = {
 };
 const allKoreanMessages = Object.values(koreanMessages).flat();
 
-/** The messages that keep the English text: relative times, the bare value, the wallet id and the reply label. */
-const englishMessages = ["c6118", "c20148", "c24948", "c24950", "c25212", "c36420", "c38280"];
+/** The messages that keep the English text: the bare value, the wallet id and the reply label. */
+const englishMessages = ["c20148", "c25212", "c38280"];
+
+/** Relative times outside the list, each worded as the listed message of the same meaning. */
+const borrowedTimes: [string, string][] = [
+  ["c6118", "c2265"],
+  ["c36420", "c2265"],
+  ["c24948", "c6391"],
+  ["c24950", "c2470"],
+];
 
 describe("the Korean text set covers the English base", () => {
   it("composes exactly its 112 messages, each with the parameters of the base", () => {
     expect(allKoreanMessages).toHaveLength(112);
-    expect(coverage(lKo).messagesDiffer).toBe(112);
-    expect(own.filter((k) => messageKeys.includes(k)).sort()).toEqual([...allKoreanMessages].sort());
+    expect(coverage(lKo).messagesDiffer).toBe(116);
+    expect(own.filter((k) => messageKeys.includes(k)).sort()).toEqual([...allKoreanMessages, ...borrowedTimes.map(([k]) => k)].sort());
     for (const [n, keys] of Object.entries(koreanMessages)) for (const key of keys) expect(arity(key), key).toBe(Number(n));
+  });
+
+  it.each(borrowedTimes)("words the relative time %s as %s does", (key, model) => {
+    expect(call(key, "3")).toBe(call(model, "3"));
+    expect(call(key, "3")).toMatch(/^3[\uac00-\ud7a3]+ 전$/);
   });
 
   it.each(englishMessages)("answers the English text for the message %s", (key) => {

@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Korean texts: 1,801 plain texts and 112 messages of their own; every other key
+ * Korean texts: 1,801 plain texts and 116 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LKo extends LEn {}
@@ -736,7 +736,8 @@ defineTexts(LKo, {
   // "Log off the host"
   c6094: "호스트 해지",
   // c6114 stays English: "WeChat"
-  // c6118 stays English: "{1} hour(s) ago"
+  // "{hours} hour(s) ago"
+  c6118: (hours) => `${hours}시간 전`,
   // "Funding"
   c6147: "자금",
   // "Like"
@@ -2319,8 +2320,10 @@ defineTexts(LKo, {
   c24937: "차트",
   // "Total P&L (USD)"
   c24945: "총손익(USD)",
-  // c24948 stays English: "{1}mins ago"
-  // c24950 stays English: "{1} days ago"
+  // "{minutes}mins ago"
+  c24948: (minutes) => `${minutes}분 전`,
+  // "{days} days ago"
+  c24950: (days) => `${days}일 전`,
   // "7 days"
   c24951: "7일",
   // "Long Position Lot Ratio"
@@ -2941,7 +2944,8 @@ defineTexts(LKo, {
   c35770: "정말 로그아웃하시겠습니까?",
   // "Scan to log in"
   c35787: "스캔으로 로그인",
-  // c36420 stays English: "{1}h ago"
+  // "{hours}h ago"
+  c36420: (hours) => `${hours}시간 전`,
   // "The authentication failed multiple times, please verify the payment pas…"
   c36429: "인증에 여러 번 실패했습니다. 결제 비밀번호를 인증해 주세요.",
   // "The authentication failed multiple times, please use other authenticati…"
