@@ -2,136 +2,1618 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Indonesian texts: 45 plain texts and 112 messages of their own; every other key
+ * Indonesian texts: 773 plain texts and 112 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LId extends LEn {}
 
 defineTexts(LId, {
+  // "Contact"
+  c1945: "Kontak",
+  // "Risk assessment"
+  c1969: "Penilaian risiko",
+  // "Search"
+  c1970: "Cari",
   // "{count} item"
   c1971: (count) => `${count} barang`,
+  // "Previous Detection"
+  c1973: "Deteksi Sebelumnya",
   // "Licenses"
   c1975: "Informasi Regulasi",
   // "History"
   c1976: "Riwayat",
+  // "Overview"
+  c1977: "Ikhtisar",
+  // "Keywords"
+  c1981: "Kata kunci",
   // "Exposure"
   c1983: "paparan",
+  // "Broker Information"
+  c1984: "Informasi Broker",
+  // "No valid regulatory information, please be aware of the risk!"
+  c1985: "Tidak ada informasi regulasi yang valid, harap waspadai risikonya!",
+  // "Field Survey Time"
+  c1986: "Waktu Survei Lapangan",
   // "Followed"
   c1987: "Diikuti",
+  // "Picture"
+  c1988: "Gambar",
+  // "Details"
+  c1989: "Detail",
+  // c1990 stays English: "Video"
+  // "Neutral"
+  c1994: "Netral",
+  // "News"
+  c1995: "Berita",
+  // "Location"
+  c1997: "Lokasi",
+  // "Field Survey Staff"
+  c2000: "Staf Survei Lapangan",
   // "Follow"
   c2001: "Suka",
   // "License Type"
   c2003: "Tipe Lisensi",
+  // "7*24 News"
+  c2004: "Berita 7*24",
+  // "Time Machine"
+  c2005: "Mesin Waktu",
+  // "Website"
+  c2007: "Situs Web",
+  // "Calendar"
+  c2010: "Kalender",
+  // "Report"
+  c2022: "Laporan",
   // "Regulators"
   c2024: "Lembaga Regulasi",
+  // "Current Status"
+  c2025: "Status Saat Ini",
+  // "Expiry Date"
+  c2026: "Tanggal Kedaluwarsa",
+  // "Effective Date"
+  c2027: "Tanggal Berlaku",
+  // "Phone Number of Licensed Institution"
+  c2028: "Nomor Telepon Lembaga Berlisensi",
+  // "Licensed Institution"
+  c2029: "Lembaga Berlisensi",
+  // "Email Address of Licensed Institution"
+  c2030: "Alamat Email Lembaga Berlisensi",
+  // "Regulatory Status"
+  c2035: "Status Regulasi",
+  // c2038 stays English: "Established"
+  // "License No."
+  c2043: "Nomor Lisensi",
+  // "Currencies"
+  c2044: "Mata Uang",
+  // "Others"
+  c2046: "Lainnya",
+  // c2051 stays English: "NO."
+  // "Address of Licensed Institution"
+  c2060: "Alamat Lembaga Berlisensi",
+  // "Website of Licensed Institution"
+  c2061: "Situs Web Lembaga Berlisensi",
+  // "Certificates"
+  c2063: "Sertifikat",
+  // "Symbol"
+  c2068: "Simbol",
+  // "Institution"
+  c2071: "Lembaga",
+  // "Mediation Progress"
+  c2078: "Kemajuan Mediasi",
+  // "Without authorization, this platform cases prohibit any reprinting，and …"
+  c2079: "Tanpa izin, platform ini melarang segala bentuk pencetakan ulang kasus，dan pelanggar akan dituntut secara hukum",
+  // "Select the type of rights protection"
+  c2080: "Pilih jenis perlindungan hak",
+  // "Processing Speed"
+  c2081: "Kecepatan Pemrosesan",
+  // "Settle amount"
+  c2082: "Jumlah penyelesaian",
+  // "Number of solvers"
+  c2084: "Jumlah penyelesai",
+  // "Safeguarding Rights Detail"
+  c2085: "Detail Perlindungan Hak",
+  // "Resolved"
+  c2091: "Terselesaikan",
+  // "The following content is only visible to you, the mediation platform, a…"
+  c2092: "Konten berikut hanya dapat dilihat oleh Anda, platform mediasi, dan mediator.",
+  // "registered e-mail"
+  c2096: "email terdaftar",
+  // "Regulatory region"
+  c2098: "Wilayah regulasi",
+  // c2109 stays English: "Vol"
+  // "Price"
+  c2119: "Harga",
+  // "Agree and Continue"
+  c2124: "Setuju dan Lanjutkan",
+  // "Release"
+  c2128: "Terbitkan",
+  // "Title is required"
+  c2132: "Judul wajib diisi",
+  // c2148 stays English: "Hide"
+  // "Introduction"
+  c2150: "Perkenalan",
+  // "Quantity"
+  c2155: "Jumlah",
+  // c2157 stays English: "More"
+  // "Add"
+  c2178: "Tambah",
+  // "Done"
+  c2184: "Selesai",
+  // "Agree and Continue"
+  c2186: "Setuju dan Lanjutkan",
+  // "Screenshot"
+  c2188: "Tangkapan layar",
+  // "Click again to exit"
+  c2193: "Klik sekali lagi untuk keluar",
+  // "Last Updated Time"
+  c2201: "Waktu Pembaruan Terakhir",
+  // c2202 stays English: "Google Pay"
   // "Please click and carefully read and agree to the {userAgreement} and {p…"
   c2203: (userAgreement, privacyPolicy) => `Silakan klik dan baca dengan seksama dan setujui ${userAgreement} dan ${privacyPolicy} sebelum menggunakan Aplikasi. Jika Anda setuju dengan semua persyaratan di atas, klik 'Setuju dan Lanjutkan' untuk mulai menggunakan layanan kami.`,
+  // "Loading"
+  c2205: "Memuat",
+  // "Time"
+  c2208: "Waktu",
+  // "Failed to load, please try again"
+  c2213: "Gagal memuat, silakan coba lagi",
+  // "Purchase"
+  c2216: "Beli",
   // "Copy successfully"
   c2222: "Berhasil menyalin",
+  // "Failed to save the picture due to empty address."
+  c2228: "Gagal menyimpan gambar karena alamat kosong.",
+  // "Saved"
+  c2231: "Berhasil menyimpan",
+  // "Close"
+  c2235: "Tutup",
+  // c2239 stays English: "May."
+  // c2242 stays English: "Jul."
+  // c2244 stays English: "Jun."
+  // c2246 stays English: "Sept."
+  // c2248 stays English: "Aug."
+  // c2250 stays English: "Nov."
+  // c2252 stays English: "Oct."
+  // "Influence is too limited to be presented"
+  c2253: "Pengaruh terlalu terbatas untuk ditampilkan",
+  // c2255 stays English: "Dec."
+  // "Change Area"
+  c2256: "Ubah Wilayah",
+  // "Get verification code"
+  c2257: "Dapatkan kode verifikasi",
+  // "No data"
+  c2258: "Tidak ada data",
+  // "Just now"
+  c2261: "Baru saja",
+  // "Log in Successfully"
+  c2263: "Berhasil masuk",
   // "{hours}hour ago"
   c2265: (hours) => `${hours} jam yang lalu`,
+  // c2267 stays English: "万"
+  // "Skip"
+  c2269: "Lewati",
+  // "Withdrawal"
+  c2271: "Penarikan",
+  // c2272 stays English: "Feb."
+  // c2273 stays English: "亿"
+  // c2274 stays English: "Jan."
+  // c2275 stays English: "Apr."
+  // c2276 stays English: "Mar."
+  // "Bind third-party account"
+  c2280: "Ikat akun pihak ketiga",
+  // "Unbind"
+  c2281: "Lepas ikatan",
+  // "Bound"
+  c2289: "Terikat",
+  // "My Wallet"
+  c2290: "Dompet saya",
+  // "Positive"
+  c2309: "Positif",
+  // "Install Now"
+  c2310: "Instal Sekarang",
+  // "New version available"
+  c2319: "Versi baru tersedia",
   // "Wallet"
   c2320: "Dompet",
+  // "Exchange"
+  c2326: "Bursa",
+  // "Contact Us"
+  c2336: "Hubungi Kami",
+  // c2338 stays English: "Tessaro"
+  // "Email not verified"
+  c2346: "Email belum diverifikasi",
+  // "Select From Album"
+  c2348: "Pilih dari Album",
+  // "Simplified Chinese"
+  c2352: "Bahasa Tionghoa Sederhana",
+  // "Order"
+  c2360: "Pesanan",
+  // "Change Identity"
+  c2362: "Ubah Identitas",
   // "Feedback"
   c2366: "Saran",
+  // "Language"
+  c2368: "Bahasa",
+  // "About Us"
+  c2370: "Tentang Kami",
+  // "Current Version"
+  c2372: "Versi Saat Ini",
+  // "Reset Password"
+  c2376: "Atur Ulang Kata Sandi",
+  // "Nickname"
+  c2378: "Nama panggilan",
+  // c2382 stays English: "Email"
+  // "Settings"
+  c2384: "Pengaturan",
+  // "Verified"
+  c2390: "Terverifikasi",
   // "Login"
   c2391: "Login masuk",
+  // "Scan successful"
+  c2394: "Berhasil memindai",
   // "Score"
   c2395: "Skor",
+  // "Gender"
+  c2396: "Jenis kelamin",
+  // "Sorry, this is an unrecognized QR code!"
+  c2397: "Maaf, kode QR ini tidak dikenali!",
+  // "Rescan the code to log in"
+  c2400: "Pindai ulang kode untuk masuk",
+  // "Benchmark"
+  c2401: "Tolok ukur",
+  // "Website"
+  c2405: "Situs web",
+  // "Forget Password"
+  c2408: "Lupa Kata Sandi",
+  // "ALL"
+  c2409: "SEMUA",
   // "Log in"
   c2410: "Gabung",
+  // "Clear Cache"
+  c2412: "Hapus Cache",
+  // "Issues submitted have been resolved."
+  c2413: "Masalah yang diajukan telah diselesaikan.",
   // "Home"
   c2414: "Beranda",
+  // "Phone number"
+  c2415: "nomor telepon",
+  // "Privacy Policy"
+  c2420: "Kebijakan Privasi",
+  // "Original"
+  c2421: "Asli",
+  // "Switch to fiat"
+  c2427: "Beralih ke fiat",
   // "Me"
   c2428: "Saya",
+  // "Save"
+  c2438: "Simpan",
+  // "Automatic Translation"
+  c2440: "Terjemahan Otomatis",
+  // "Purchase now"
+  c2445: "Beli sekarang",
   // "Cancel"
   c2446: "Batal",
+  // "Are you sure to empty cache?"
+  c2448: "Anda yakin ingin mengosongkan cache?",
+  // "Payment Failure"
+  c2451: "Pembayaran Gagal",
   // "Next"
   c2453: "Berikutnya",
+  // "Login password"
+  c2454: "Kata sandi login",
+  // "Tuesday"
+  c2455: "Selasa",
+  // "Monday"
+  c2457: "Senin",
+  // "Thursday"
+  c2458: "Kamis",
+  // "Wednesday"
+  c2460: "Rabu",
+  // "Saturday"
+  c2462: "Sabtu",
+  // "Friday"
+  c2464: "Jumat",
+  // "yesterday"
+  c2466: "kemarin",
+  // "Sunday"
+  c2468: "Minggu",
   // "{days}day ago"
   c2470: (days) => `${days} hari yang lalu`,
+  // "Take Photos"
+  c2473: "Ambil Foto",
+  // "Last Name"
+  c2487: "Nama Belakang",
+  // "Given Name"
+  c2490: "Nama Depan",
+  // "In process"
+  c2521: "Dalam proses",
   // "Mediation"
   c2522: "Mediasi",
+  // "Addition"
+  c2523: "Tambahan",
+  // "Withdrawal amount"
+  c2540: "Jumlah penarikan",
+  // "Recommended"
+  c2554: "Direkomendasikan",
+  // "Binding failed"
+  c2560: "Gagal mengikat",
   // "I know"
   c2562: "saya sudah tahu",
+  // "Bind successfully"
+  c2574: "Berhasil mengikat",
+  // "Please Enter Your Name"
+  c2586: "Silakan Masukkan Nama Anda",
+  // "Completed"
+  c2587: "Selesai",
+  // "Select Country/Region"
+  c2590: "Pilih Negara/Wilayah",
+  // "Add photo(max 3 photos)"
+  c2591: "Tambahkan foto (maks. 3 foto)",
+  // "Please enter the email address"
+  c2594: "Silakan masukkan alamat email",
+  // "Change Nickname"
+  c2609: "Ubah Nama Panggilan",
+  // c2612 stays English: "d"
+  // "Please enter verification code"
+  c2613: "Silakan masukkan kode verifikasi",
+  // "Title"
+  c2619: "Judul",
+  // "Copied. You can share with your friends now."
+  c2629: "Berhasil menyalin. Anda dapat membagikannya dengan teman Anda sekarang.",
+  // "Copy"
+  c2634: "Salin",
+  // "Submit"
+  c2635: "Kirim",
+  // "If you have questions or suggestions on our products, don't hesitate to…"
+  c2638: "Jika Anda memiliki pertanyaan atau saran tentang produk kami, jangan ragu untuk menghubungi kami, terima kasih!",
+  // "Report"
+  c2661: "Laporkan",
+  // "More"
+  c2662: "Lainnya",
+  // "If your exposure has been resolved, please click!"
+  c2664: "Jika paparan Anda telah diselesaikan, silakan klik!",
+  // "Exposure Type"
+  c2667: "Jenis Paparan",
+  // "Successfully complained"
+  c2670: "Berhasil mengajukan keluhan",
+  // "Please renew"
+  c2679: "Silakan perpanjang",
+  // "Comment"
+  c2695: "Komentar",
+  // "Project"
+  c2696: "Proyek",
+  // c2705 stays English: "Token"
+  // "Post"
+  c2713: "Posting",
+  // "Order No."
+  c2715: "No. Pesanan",
+  // "Amount Paid"
+  c2716: "Jumlah Dibayar",
+  // "Amount"
+  c2717: "Nominal",
+  // "Purchase time"
+  c2719: "Waktu pembelian",
+  // "VIP order"
+  c2723: "Pesanan VIP",
+  // "Published"
+  c2725: "Diterbitkan",
+  // "Pending"
+  c2731: "Tertunda",
+  // "Unfollow"
+  c2743: "Berhenti mengikuti",
+  // "Order information"
+  c2749: "Informasi pesanan",
+  // "Item"
+  c2752: "Barang",
   // "Confirm"
   c2755: "Konfirmasi",
+  // "Register"
+  c2757: "Daftar",
+  // "Resent Verification Code"
+  c2759: "Kirim Ulang Kode Verifikasi",
+  // "Delete"
+  c2761: "Hapus",
+  // "Quit the content-edited or not"
+  c2764: "Keluar dari pengeditan konten atau tidak",
+  // "Successfully published"
+  c2773: "Berhasil diterbitkan",
+  // "years"
+  c2774: "tahun",
+  // "month"
+  c2777: "bulan",
+  // "Save"
+  c2790: "Simpan",
+  // "Network abnormal"
+  c2793: "Jaringan tidak normal",
+  // "Successfully modified"
+  c2798: "Berhasil mengubah",
+  // "Notification"
+  c2816: "Notifikasi",
+  // "Server Location"
+  c2820: "Lokasi Server",
+  // "Shared Successfully"
+  c2825: "Berhasil membagikan",
+  // "Company"
+  c2826: "Perusahaan",
+  // "Reload"
+  c2827: "Muat Ulang",
+  // "Region"
+  c2828: "Wilayah",
+  // "Influence Percentage"
+  c2830: "Persentase Pengaruh",
+  // "Map of influence index"
+  c2832: "Peta indeks pengaruh",
+  // "Influence index"
+  c2834: "Indeks pengaruh",
+  // "Close"
+  c2841: "Mengerti",
+  // "Not supported"
+  c2843: "Tidak didukung",
+  // "Website"
+  c2844: "Situs Web",
+  // "Supported"
+  c2845: "Didukung",
+  // c2846 stays English: "Domain"
+  // "ICP registration no."
+  c2848: "No. registrasi ICP",
+  // "Domain Effective Date"
+  c2850: "Tanggal Berlaku Domain",
+  // "Company"
+  c2853: "Perusahaan",
+  // "Server Name"
+  c2854: "Nama Server",
+  // "Required"
+  c2897: "Wajib",
+  // "Favorites"
+  c2908: "Favorit",
+  // "Added to favorite successfully"
+  c2910: "Berhasil ditambahkan ke favorit",
+  // "Operation"
+  c5222: "Operasi",
+  // "Please enter modified nickname"
+  c5225: "Silakan masukkan nama panggilan baru",
+  // "Download"
+  c5234: "Unduh",
+  // "Risk Source:"
+  c5241: "Sumber Risiko:",
+  // "Item"
+  c5243: "Butir",
+  // "Risk Evaluation"
+  c5244: "Evaluasi Risiko",
+  // "Effective date"
+  c5262: "Tanggal berlaku",
+  // "News"
+  c5269: "Berita",
+  // "Type"
+  c5281: "Jenis",
+  // "Choose VPS language"
+  c5291: "Pilih bahasa VPS",
+  // "Choose VPS location"
+  c5293: "Pilih lokasi VPS",
+  // "Order No.:"
+  c5296: "No. Pesanan:",
+  // "Website"
+  c5308: "Situs Web",
+  // "VPS Order"
+  c5311: "Pesanan VPS",
+  // c5324 stays English: "Standard"
+  // c5327 stays English: "Website"
+  // "transaction cost"
+  c5358: "biaya transaksi",
+  // "Time Selection"
+  c5370: "Pilihan Waktu",
+  // "Payment succeeded, not opened (to be re selected)"
+  c5371: "Pembayaran berhasil, belum dibuka (harus dipilih ulang)",
+  // "Host expired"
+  c5373: "Host kedaluwarsa",
+  // "Host 7 days without binding order"
+  c5374: "Host 7 hari tanpa pesanan terikat",
+  // "Host removed"
+  c5375: "Host dihapus",
+  // "Host created successfully"
+  c5376: "Berhasil membuat host",
+  // "Set server password"
+  c5378: "Atur kata sandi server",
+  // "Restarting VPS, please try the remote connection later"
+  c5379: "Memulai ulang VPS, silakan coba koneksi jarak jauh nanti",
+  // "Environment"
+  c5393: "Lingkungan",
+  // "Search Results"
+  c5394: "Hasil Pencarian",
+  // "Account"
+  c5401: "Akun",
+  // "Phone Number"
+  c5419: "Nomor Telepon",
+  // "Test results"
+  c5442: "Hasil tes",
+  // "Expiration Time"
+  c5443: "Waktu Kedaluwarsa",
+  // "Application Time"
+  c5444: "Waktu Pengajuan",
+  // "Restart VPS"
+  c5445: "Mulai Ulang VPS",
+  // "Server area"
+  c5462: "Area server",
+  // "Please re-apply for VPS"
+  c5464: "Silakan ajukan ulang VPS",
+  // "VPS expired"
+  c5466: "VPS kedaluwarsa",
+  // c5467 stays English: "day"
+  // "Your logout request is being reviewed,SMS notification will be sent aft…"
+  c5470: "Permintaan penutupan akun Anda sedang ditinjau, notifikasi SMS akan dikirim setelah berhasil ditutup",
+  // "Completed"
+  c5474: "Selesai",
+  // "Pending payment"
+  c5480: "Menunggu pembayaran",
+  // "Reinstall host system"
+  c5484: "Instal ulang sistem host",
+  // "Number of real account transactions last month"
+  c5486: "Jumlah transaksi akun riil bulan lalu",
+  // "Real account(s) bound:"
+  c5488: "Akun riil yang terikat:",
+  // "Details"
+  c5495: "Detail",
+  // "Payment Method"
+  c5496: "Metode Pembayaran",
+  // "Order Status"
+  c5500: "Status Pesanan",
   // "Failed to connect the Network,please check the internet."
   c5515: "Gagal menghubungkan, silakan periksa jaringan internet Anda",
+  // "Confirm"
+  c5520: "Konfirmasi",
+  // "Verify"
+  c5527: "Verifikasi",
+  // "Region"
+  c5532: "Wilayah",
+  // "Commission"
+  c5533: "Komisi",
+  // "Please enter the correct format Email"
+  c5542: "Silakan masukkan format email yang benar",
+  // "Language"
+  c5544: "Bahasa",
+  // "Female"
+  c5553: "Perempuan",
+  // "Purchase"
+  c5554: "Beli",
+  // "Male"
+  c5564: "Laki-laki",
+  // "Country/Region"
+  c5569: "Negara/Wilayah",
+  // "Enter Verification Code"
+  c5574: "Masukkan Kode Verifikasi",
+  // "Verification Code"
+  c5583: "Kode Verifikasi",
+  // "Continue"
+  c5590: "Lanjutkan",
+  // "Log out"
+  c5597: "Keluar",
+  // "Open Now"
+  c5658: "Buka Sekarang",
+  // "System language"
+  c5672: "Bahasa sistem",
+  // "Account Name"
+  c5676: "Nama Akun",
+  // "Host IP"
+  c5678: "IP Host",
+  // c5684 stays English: "Permanent"
+  // "How to bind"
+  c5686: "Cara mengikat",
+  // c5687 stays English: "VPS"
+  // "Content is required"
+  c5690: "Konten wajib diisi",
   // "{brokers} Brokers"
   c5694: (brokers) => `${brokers} Dealers`,
+  // "EA trading"
+  c5704: "Trading EA",
+  // "Scan the QR code"
+  c5706: "Pindai kode QR",
+  // "Please select your commonly-used system language"
+  c5744: "Silakan pilih bahasa sistem yang biasa Anda gunakan",
+  // "Server language"
+  c5746: "Bahasa server",
+  // "Verify Phone Number"
+  c5752: "Verifikasi Nomor Telepon",
+  // "Generated Successfully"
+  c5753: "Berhasil dibuat",
+  // "You have chosen overseas node, the login from China Mainland will be un…"
+  c5773: "Anda telah memilih node luar negeri, login dari Tiongkok Daratan akan tidak stabil",
   // "Choose the nearest server，then better internet speed, faster ordering"
   c5774: "Pilih server terdekat， kemudian kecepatan internet yang lebih baik， perintah lebih cepat",
+  // "Servers near you"
+  c5776: "Server di dekat Anda",
+  // "Free"
+  c5779: "Gratis",
+  // "Free View of Brokers Has Reached Limit,Go to  View others"
+  c5788: "Tampilan gratis broker telah mencapai batas, silakan lihat yang lain",
+  // "Average transaction speed"
+  c5790: "Kecepatan transaksi rata-rata",
+  // "Setup VPS login password"
+  c5808: "Atur kata sandi login VPS",
+  // "Server account"
+  c5819: "Akun server",
+  // "Server Location"
+  c5820: "Lokasi Server",
+  // "Activation Status"
+  c5821: "Status Aktivasi",
+  // "Apply now"
+  c5824: "Ajukan sekarang",
+  // "Average Spread"
+  c5831: "Spread Rata-rata",
+  // "The password modification application has been submitted, and the SMS p…"
+  c5847: "Permohonan perubahan kata sandi telah diajukan, dan SMS akan dikirim setelah perubahan berhasil",
+  // "Amount"
+  c5849: "Jumlah",
+  // "All"
+  c5857: "Semua",
+  // c5875 stays English: "Spread"
+  // "Funding Requirement"
+  c5881: "Persyaratan Dana",
+  // "Spread Types"
+  c5882: "Jenis Spread",
+  // "Minimum position"
+  c5883: "Posisi minimum",
   // "Allow hedging or not"
   c5885: "Izinkan melindungi nilai（hedging) atau tidak",
+  // "Total Loss"
+  c5901: "Total Kerugian",
+  // "Order Number"
+  c5902: "Nomor Pesanan",
+  // "Allow EA trading or not"
+  c5909: "Izinkan trading EA atau tidak",
+  // "Products"
+  c5916: "Produk",
+  // "Spread of majors"
+  c5917: "Spread mata uang utama",
+  // "Maximum Leverage"
+  c5918: "Leverage Maksimum",
+  // "Forced Liquidation Ratio"
+  c5919: "Rasio Likuidasi Paksa",
+  // "Class"
+  c5929: "Kelas",
+  // "Acquire"
+  c5941: "Dapatkan",
+  // "Data is exclusively provided by the KestQor data center"
+  c5989: "Data disediakan secara eksklusif oleh pusat data KestQor",
+  // "View More"
+  c5992: "Lihat Lebih Banyak",
+  // "View Report"
+  c5994: "Lihat Laporan",
+  // "Industry average"
+  c5996: "Rata-rata industri",
+  // c6011 stays English: "Average execution speed"
+  // "Average slippage"
+  c6012: "Slippage rata-rata",
+  // "Rating instructions"
+  c6029: "Petunjuk penilaian",
   // "Broker"
   c6036: "Pialang",
+  // "Reply"
+  c6038: "Balas",
+  // "Type of server"
+  c6051: "Jenis server",
+  // "Leverage"
+  c6053: "Leverage (daya ungkit)",
+  // "Currency"
+  c6055: "Mata uang",
+  // "Brokerage"
+  c6059: "Perusahaan pialang",
+  // "Account"
+  c6061: "Akun",
+  // "Enter company name or license No."
+  c6066: "Masukkan nama perusahaan atau nomor lisensi",
+  // "Funding details"
+  c6085: "Detail dana",
+  // "Account"
+  c6087: "Akun",
+  // "Log off the host"
+  c6094: "Hapus host",
+  // c6114 stays English: "WeChat"
   // "{hours} hour(s) ago"
   c6118: (hours) => `${hours} jam yang lalu`,
+  // "Funding"
+  c6147: "Dana",
+  // "Like"
+  c6173: "Suka",
+  // c6179 stays English: "Album"
+  // "Enter Content"
+  c6197: "Masukkan Konten",
+  // "View all"
+  c6206: "Lihat semua",
+  // "Month"
+  c6219: "Bulan",
+  // "Copy URL"
+  c6229: "Salin URL",
+  // "Send"
+  c6233: "Kirim",
+  // "Total assets (USD)"
+  c6253: "Total aset (USD)",
+  // "One-key recovery will restore you VPS to default!All your information i…"
+  c6254: "Pemulihan satu tombol akan mengembalikan VPS Anda ke pengaturan awal! Semua informasi Anda termasuk perangkat lunak dan data akan dihapus. Harap cadangkan data penting Anda sebelum pemulihan!",
+  // "VPS application"
+  c6255: "Pengajuan VPS",
+  // "System will complete recovery in 5 min."
+  c6257: "Sistem akan menyelesaikan pemulihan dalam 5 menit.",
+  // "Password verified!"
+  c6258: "Kata sandi terverifikasi!",
+  // "Verification failed. Please re-enter!"
+  c6259: "Verifikasi gagal. Silakan masukkan kembali!",
+  // c6260 stays English: "KestQor"
+  // "Clones"
+  c6270: "Klon",
+  // "Asset"
+  c6271: "Aset",
+  // "PnL"
+  c6279: "Untung/Rugi",
+  // "Date"
+  c6307: "Tanggal",
+  // "Last 1 year"
+  c6333: "1 tahun terakhir",
+  // "6 months"
+  c6334: "6 bulan",
+  // "Past 90 days"
+  c6335: "90 hari terakhir",
+  // "Past 30 days"
+  c6336: "30 hari terakhir",
+  // "Profit"
+  c6345: "Keuntungan",
+  // "Inventory expense"
+  c6346: "Biaya inventaris",
+  // "Take Profit"
+  c6348: "Ambil Untung",
+  // "Stop Loss"
+  c6349: "Hentikan Kerugian",
+  // "Opening price"
+  c6353: "Harga pembukaan",
+  // "Closing time"
+  c6354: "Waktu penutupan",
+  // "Opening time"
+  c6355: "Waktu pembukaan",
+  // "Lot Size"
+  c6356: "Ukuran Lot",
+  // "Symbol"
+  c6358: "Simbol",
+  // "Re-Login"
+  c6364: "Masuk Ulang",
+  // "Amount"
+  c6366: "Jumlah",
+  // "Processing time"
+  c6377: "Waktu pemrosesan",
+  // "Withdrawal Method"
+  c6378: "Metode Penarikan",
+  // "Depositing Method"
+  c6379: "Metode Setoran",
+  // "Dep/Wit"
+  c6380: "Setor/Tarik",
+  // "Currency Accepted"
+  c6382: "Mata Uang yang Diterima",
+  // "Minimum Deposit"
+  c6384: "Setoran Minimum",
+  // "Deposit Rate"
+  c6385: "Kurs Setoran",
   // "{minutes}m ago"
   c6391: (minutes) => `${minutes} menit yang lalu`,
+  // "Failed to save pictures"
+  c6404: "Gagal menyimpan gambar",
+  // "Original price"
+  c6434: "Harga asli",
+  // "Credit Report"
+  c6435: "Laporan Kredit",
+  // "Get the report"
+  c6439: "Dapatkan laporan",
+  // "Please enter the correct email address"
+  c6440: "Silakan masukkan alamat email yang benar",
+  // "Reset Password"
+  c6444: "Atur Ulang Kata Sandi",
+  // "1 item in total"
+  c6449: "Total 1 item",
+  // "Send to"
+  c6456: "Kirim ke",
+  // "Regulatory License Number"
+  c6457: "Nomor Lisensi Regulasi",
+  // "Generating status"
+  c6458: "Status pembuatan",
+  // "Sending status"
+  c6460: "Status pengiriman",
+  // "Copied"
+  c6472: "Berhasil menyalin",
+  // "Return"
+  c6494: "Kembali",
+  // "Trading Record"
+  c6498: "Catatan Trading",
+  // "Submitted successfully!"
+  c6501: "Berhasil dikirim!",
+  // "Ad Material"
+  c6511: "Materi Iklan",
+  // "Password"
+  c6525: "Kata sandi",
+  // "Active Trade"
+  c6526: "Trading Aktif",
+  // "Passwords do not match"
+  c6528: "Kata sandi tidak cocok",
+  // "Stop Out"
+  c6536: "Stop Out (Penutupan Paksa)",
+  // "Total Profit"
+  c6538: "Total Keuntungan",
+  // "Net Deposit"
+  c6543: "Setoran Bersih",
+  // "Net Withdraw"
+  c6545: "Penarikan Bersih",
+  // "Biz Area"
+  c6566: "Area Bisnis",
+  // c6578 stays English: "Server IP"
+  // "Identification Result"
+  c6579: "Hasil Identifikasi",
+  // "ICP registration"
+  c6595: "Registrasi ICP",
+  // "All URL"
+  c6605: "Semua URL",
+  // "All the time"
+  c6607: "Sepanjang waktu",
+  // "Check license, qualification, fake and rankings. Anyone in forex indust…"
+  c6625: "Periksa lisensi, kualifikasi, pemalsuan, dan peringkat. Semua orang di industri forex menggunakan APLIKASI ini",
+  // "Sell Interest"
+  c6638: "Bunga Jual",
+  // "Bid Interest"
+  c6639: "Bunga Beli",
+  // "Forex Symbol"
+  c6643: "Simbol Forex",
+  // c6645 stays English: "Swap"
   // "Survey"
   c6659: "Survei",
+  // "No app can be shared"
+  c6682: "Tidak ada aplikasi yang dapat digunakan untuk berbagi",
+  // "ID Verification"
+  c6683: "Verifikasi Identitas",
+  // "Receiving mailbox"
+  c6686: "Kotak surat penerima",
+  // "Remind me later"
+  c6688: "Ingatkan saya nanti",
+  // c6701 stays English: "Trader"
+  // "Verification Code Incorrect"
+  c6710: "Kode Verifikasi Salah",
+  // "Followed"
+  c6715: "Diikuti",
+  // "Not allowed"
+  c6730: "Tidak diizinkan",
+  // "Allow"
+  c6731: "Diizinkan",
+  // "No valid regulatory information"
+  c6733: "Tidak ada informasi regulasi yang valid",
+  // "Legal Aid"
+  c6868: "Bantuan Hukum",
+  // "Last Name"
+  c6877: "Nama Belakang",
+  // "Contact number"
+  c6879: "Nomor kontak",
+  // "Expiration date"
+  c6889: "Tanggal kedaluwarsa",
+  // "Abstract"
+  c6899: "Abstrak",
+  // "Tracks"
+  c6955: "Jejak",
+  // c6979 stays English: "MT4/5"
+  // "System tracking"
+  c7334: "Pelacakan sistem",
+  // "Recent browse"
+  c7337: "Jelajah terbaru",
+  // "Details"
+  c7389: "Detail",
+  // "News Flash"
+  c7394: "Berita Kilat",
+  // "Disclaimer: The views in this article only represent the author's perso…"
+  c7396: "Penafian: Pandangan dalam artikel ini hanya mewakili pandangan pribadi penulis, dan bukan merupakan saran investasi dari platform ini. Platform ini tidak menjamin keakuratan, kelengkapan, dan ketepatan waktu informasi dalam artikel, dan tidak akan bertanggung jawab atas kerugian apa pun yang disebabkan oleh penggunaan atau ketergantungan pada informasi dalam artikel.",
+  // "Remaining"
+  c7450: "Tersisa",
+  // "Rebate cycle"
+  c8719: "Siklus rabat",
+  // "Optional"
+  c8720: "Opsional",
+  // c8879 stays English: "Binding phone"
+  // c9065 stays English: "Address"
+  // "Please enter or paste the address"
+  c9066: "Silakan masukkan atau tempel alamat",
+  // "Set successfully"
+  c9076: "Berhasil diatur",
+  // "Account"
+  c9079: "Akun",
+  // "Profile Settings"
+  c9080: "Pengaturan Profil",
+  // "Account Security"
+  c9081: "Keamanan Akun",
+  // "General"
+  c9083: "Umum",
+  // "Click to change avatar"
+  c9087: "Klik untuk mengganti avatar",
+  // "Server location"
+  c9138: "Lokasi server",
+  // "Main visiting countries/regions"
+  c9139: "Negara/wilayah utama pengunjung",
   // "Home"
   c9767: "Halaman Utama",
+  // "Tips"
+  c9786: "Petunjuk",
+  // c9787 stays English: "Pellin"
+  // "Bind Your Mobile Phone"
+  c9797: "Ikat Ponsel Anda",
+  // "Are you sure to log out?"
+  c9812: "Anda yakin ingin keluar?",
+  // "User Agreement"
+  c9817: "Perjanjian Pengguna",
+  // "Table of Contents"
+  c9822: "Daftar Isi",
+  // "Phone number"
+  c9833: "Nomor telepon",
+  // "Stock Code"
+  c9875: "Kode Saham",
+  // "Nationality"
+  c9898: "Kewarganegaraan",
+  // "cancel following successfully"
+  c9918: "berhasil berhenti mengikuti",
+  // "KestQor Score"
+  c9951: "Skor",
+  // "enterprise"
+  c9973: "perusahaan",
+  // "Go check"
+  c9978: "Periksa sekarang",
+  // "Network Error"
+  c10092: "Kesalahan Jaringan",
+  // "Please be aware of the risk!"
+  c10109: "Harap waspadai risikonya!",
+  // "Whether to allow scalping"
+  c10111: "Apakah scalping diizinkan",
+  // c10137 stays English: "h"
+  // c10138 stays English: "m"
+  // "Sec(s)"
+  c10139: "Detik",
+  // "Position distribution"
+  c10161: "Distribusi posisi",
+  // "Transactions"
+  c10184: "Transaksi",
+  // "Recent search"
+  c10197: "Pencarian terbaru",
+  // "Transaction info"
+  c10213: "Info transaksi",
+  // "Transfer amount"
+  c10217: "Jumlah transfer",
+  // "French"
+  c10230: "Bahasa Prancis",
+  // "Log in/ Register"
+  c10255: "Masuk/Daftar",
+  // "Detecting"
+  c10389: "Mendeteksi",
+  // "Announced value"
+  c10390: "Nilai aktual",
+  // "Expected value"
+  c10391: "Nilai perkiraan",
+  // "Previous value"
+  c10392: "Nilai sebelumnya",
+  // "All services"
+  c10393: "Semua layanan",
+  // "In"
+  c10397: "Masuk",
+  // "Out"
+  c10398: "Keluar",
+  // "Supporting documents"
+  c10580: "Dokumen pendukung",
+  // "Obtained successfully"
+  c10581: "Berhasil diperoleh",
+  // "Please go to the email address you filled in to receive the report"
+  c10582: "Silakan buka alamat email yang Anda isi untuk menerima laporan",
   // "You have {remaining} free download times left today"
   c10583: (remaining) => `Anda memiliki ${remaining} waktu unduh gratis yang tersisa hari ini`,
+  // "The password should be between 6 to 20 characters, not including Chines…"
+  c10589: "Kata sandi harus terdiri dari 6 hingga 20 karakter, tidak termasuk karakter Tionghoa dan spasi.",
+  // "Please enter the correct verification code"
+  c10591: "Silakan masukkan kode verifikasi yang benar",
+  // "The phone number's format is incorrect"
+  c10592: "Format nomor telepon salah",
+  // "Invaild Email Format"
+  c10593: "Format Email Tidak Valid",
+  // "I found brokers on KestQor"
+  c10612: "Saya menemukan broker di KestQor",
+  // "The most authoritative regulatory information"
+  c10613: "Informasi regulasi paling tepercaya",
+  // "Add friends"
+  c11579: "Tambah teman",
+  // "Phone contact"
+  c11581: "Kontak telepon",
+  // "Blacklist"
+  c11591: "Daftar hitam",
+  // "Phone number"
+  c11594: "Nomor Telepon",
+  // "Tessaro will upload  contacts data from your phone to our servers where…"
+  c11605: "Tessaro akan mengunggah data kontak dari ponsel Anda ke server kami yang akan digunakan untuk memberikan saran teman bagi Anda dan orang lain.",
+  // "We will not store your contacts data or use them for any other purposes…"
+  c11606: "Kami tidak akan menyimpan data kontak Anda atau menggunakannya untuk tujuan lain selain memberikan saran teman.",
+  // "Privacy Policy"
+  c11607: "Kebijakan Privasi",
+  // "Sync"
+  c11608: "Sinkronkan",
+  // "Add to Blacklist"
+  c11614: "Tambahkan ke Daftar Hitam",
+  // "Remove from Blacklist"
+  c11615: "Hapus dari Daftar Hitam",
+  // "Send to"
+  c11617: "Kirim ke",
+  // "Profile"
+  c11618: "Profil",
+  // "Leave a message"
+  c11619: "Tinggalkan pesan",
+  // "Fund Password"
+  c11651: "Kata Sandi Dana",
+  // "Phone verification"
+  c11652: "Verifikasi telepon",
   // "Add {coin} address"
   c11654: (coin) => `Tambahkan ${coin} alamat`,
+  // "Select chain"
+  c11655: "Pilih jaringan",
+  // "Withdrawal address"
+  c11656: "Alamat penarikan",
+  // c11657 stays English: "Remarks"
+  // "Delete address"
+  c11661: "Hapus alamat",
+  // "Please confirm that you want to delete"
+  c11662: "Harap konfirmasi bahwa Anda ingin menghapus",
+  // c11663 stays English: "Deposit"
+  // "freeze"
+  c11670: "dibekukan",
+  // "Suspend withdrawal"
+  c11673: "Tangguhkan penarikan",
+  // "Basic certification"
+  c11675: "Sertifikasi dasar",
+  // "Advanced Certification"
+  c11676: "Sertifikasi Lanjutan",
+  // "Verifying"
+  c11677: "Memverifikasi",
+  // "Bind email"
+  c11678: "Ikat email",
+  // "E-mail verification code"
+  c11680: "Kode verifikasi email",
+  // "SMS Verification Code"
+  c11681: "Kode Verifikasi SMS",
+  // "Enter last name"
+  c11693: "Masukkan nama belakang",
+  // "Please enter your name."
+  c11694: "Silakan masukkan nama Anda.",
+  // c11695 stays English: "Document Type"
+  // "Enter ID number"
+  c11696: "Masukkan nomor identitas",
+  // "Driving license"
+  c11697: "Surat izin mengemudi",
+  // "Password and confirm password does not match."
+  c11707: "Kata sandi dan konfirmasi kata sandi tidak cocok.",
+  // "Choose currency"
+  c11717: "Pilih mata uang",
+  // "Copy Address"
+  c11718: "Salin Alamat",
   // "Do not send any assets other than {coin} to the above address. Otherwis…"
   c11720: (coin, coinAgain) => `Jangan mengirim aset apa pun selain ${coin} ke alamat di atas. Jika tidak, aset apa pun selain ${coinAgain} tidak dapat diambil`,
   // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `Setoran dengan alamat ${coin} memerlukan ${receiveConfirmations} konfirmasi jaringan untuk menerima, ${withdrawConfirmations} konfirmasi jaringan untuk menarik`,
   // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `Jumlah setoran minimum: ${minAmount}. Jika jumlah deposit kurang dari jumlah minimum, aset tidak akan dipulihkan`,
+  // "Please make sure your computer and browser environment is secured to pr…"
+  c11726: "Harap pastikan lingkungan komputer dan browser Anda aman untuk mencegah informasi dirusak atau bocor",
+  // "Please first confirm that Lv.1 basic authentication information is cons…"
+  c11736: "Harap pastikan terlebih dahulu bahwa informasi autentikasi dasar Lv.1 sesuai dengan informasi identitas Anda, jika tidak, Anda tidak akan lolos autentikasi.",
+  // "ID number"
+  c11737: "Nomor identitas",
+  // "Confirm the certification"
+  c11738: "Konfirmasi sertifikasi",
+  // "If you have questions about the information, you can choose"
+  c11739: "Jika Anda memiliki pertanyaan tentang informasi tersebut, Anda dapat memilih",
+  // "Recertify LV.1"
+  c11740: "Sertifikasi ulang LV.1",
+  // "Please upload the front page of your valid ID."
+  c11741: "Silakan unggah halaman depan kartu identitas Anda yang masih berlaku.",
+  // "Make sure the photo is clear and close enough to read."
+  c11743: "Pastikan foto jelas dan cukup dekat untuk dibaca.",
   // "Please specify "Name", "Name of Exchange" and "Application Date""
   c11744: "Harap tentukan \"Nama\", \"Nama Bursa\" dan \"Tanggal Aplikasi\"",
+  // "The image must be in JPG/PNG file format and less than 10M"
+  c11745: "Gambar harus dalam format file JPG/PNG dan kurang dari 10M",
+  // "Uploaded successfully"
+  c11746: "Berhasil diunggah",
+  // "Please make sure the withdrawal address is correct, otherwise the asset…"
+  c11761: "Harap pastikan alamat penarikan sudah benar, jika tidak, aset tidak akan dapat diambil kembali",
   // "{coin} smart contract withdraw is not supported, please understand"
   c11767: (coin) => `${coin} penarikan kontrak pintar tidak didukung, harap dipahami`,
+  // "Available"
+  c11768: "Tersedia",
+  // "The amount arrived"
+  c11769: "Jumlah yang diterima",
+  // "Remarks (Optional)"
+  c11770: "Catatan (Opsional)",
+  // "Please enter your withdrawal address"
+  c11772: "Silakan masukkan alamat penarikan Anda",
+  // "Risk Warning"
+  c11776: "Peringatan Risiko",
+  // "Once your withdrawal is confirmed, the ownership of the assets will be …"
+  c11777: "Setelah penarikan Anda dikonfirmasi, kepemilikan aset akan dialihkan ke pemilik alamat tujuan, harap periksa alamat dengan teliti sebelum penarikan dan pastikan transfer tersebut tidak bertentangan dengan kehendak Anda; harap pastikan penarikan tidak melibatkan skema piramida ilegal, penggalangan dana ilegal, penipuan, dan tindakan ilegal lainnya, waspadai penipuan dan hindari kerugian yang tidak perlu pada harta Anda.",
+  // "The withdrawal application has been submitted. Please wait patiently"
+  c11782: "Permohonan penarikan telah diajukan. Harap tunggu dengan sabar",
+  // "Withdrawn"
+  c11783: "Ditarik",
+  // "Verify your email"
+  c11786: "Verifikasi email Anda",
+  // "Mobile Phone Number"
+  c11792: "Nomor Ponsel",
+  // "Message center"
+  c11799: "Pusat pesan",
   // " has requested friend verification. Please send a friend request to cha…"
   c11805: () => " telah meminta verifikasi teman. Silakan kirim permintaan pertemanan untuk mengobrol.",
+  // "This message is successfully sent but rejected by the receiver."
+  c11806: "Pesan ini berhasil dikirim tetapi ditolak oleh penerima.",
+  // "This message is not supported on current version."
+  c11815: "Pesan ini tidak didukung pada versi saat ini.",
+  // "Share"
+  c11816: "Membagikan",
+  // "Customer Service List"
+  c11955: "Daftar Layanan Pelanggan",
+  // "Camera"
+  c12335: "Kamera",
+  // "Custom message"
+  c12401: "Pesan khusus",
+  // "You have a new message"
+  c12402: "Anda memiliki pesan baru",
+  // "Go to Settings"
+  c12435: "Buka Pengaturan",
+  // "This function requires access to your camera. Please enable it in Setti…"
+  c12436: "Fungsi ini memerlukan akses ke kamera Anda. Silakan aktifkan di Pengaturan.",
+  // "This function requires access to your photo library. Please enable it i…"
+  c12437: "Fungsi ini memerlukan akses ke galeri foto Anda. Silakan aktifkan di Pengaturan.",
+  // "Latest exposure"
+  c12449: "Paparan terbaru",
+  // "Rights Protection Center"
+  c12450: "Pusat Perlindungan Hak",
+  // "Resolved within 1 month"
+  c12453: "Terselesaikan dalam 1 bulan",
+  // "The content above only represents the mediator himself, and does not re…"
+  c12458: "Konten di atas hanya mewakili mediator sendiri, dan tidak mewakili posisi mediasi KestQor.",
+  // "Return of backtesting in a year"
+  c12474: "Imbal hasil backtesting dalam setahun",
+  // "Agreed"
+  c12477: "Disetujui",
+  // "Risk Agreement"
+  c12478: "Perjanjian Risiko",
+  // "Purchased"
+  c12483: "Dibeli",
+  // "Download Test Report"
+  c12484: "Unduh Laporan Tes",
+  // "EA description"
+  c12485: "Deskripsi EA",
+  // "Advanced Statistics"
+  c12486: "Statistik Lanjutan",
+  // "initial captial"
+  c12487: "modal awal",
+  // "Total net profit"
+  c12488: "Total laba bersih",
+  // "Total profit"
+  c12489: "Total laba",
+  // "Earning ratio"
+  c12490: "Rasio penghasilan",
+  // "Expected Value"
+  c12491: "Nilai Harapan",
+  // "Total trade orders"
+  c12492: "Total pesanan trading",
+  // "Sell Order (Profit percentage)"
+  c12493: "Pesanan Jual (Persentase keuntungan)",
+  // "Buy order(Profit percentage)"
+  c12494: "Pesanan Beli (Persentase keuntungan)",
+  // "Profit transaction (Percentage)"
+  c12495: "Transaksi untung (Persentase)",
+  // "Loss transaction (Percentage)"
+  c12496: "Transaksi rugi (Persentase)",
+  // "Maximum profit transaction"
+  c12497: "Transaksi untung maksimum",
+  // "Maximum loss transaction"
+  c12498: "Transaksi rugi maksimum",
+  // c12499 stays English: "Avg. Profitable Orders"
+  // c12500 stays English: "Avg. Losing Orders"
+  // "Maximum Consecutive Profit (Amount)"
+  c12501: "Keuntungan Beruntun Maksimum (Jumlah)",
+  // "Maximum consecutive loss amount"
+  c12502: "Jumlah kerugian beruntun maksimum",
+  // "Maximum number of consecutive gains"
+  c12503: "Jumlah maksimum keuntungan beruntun",
+  // "Maximum number of consecutive losses"
+  c12504: "Jumlah maksimum kerugian beruntun",
+  // "Average continuous profit"
+  c12505: "Rata-rata keuntungan beruntun",
+  // "Average continuous loss"
+  c12506: "Rata-rata kerugian beruntun",
+  // "History trends"
+  c12507: "Tren riwayat",
+  // "Date update"
+  c12508: "Tanggal pembaruan",
+  // "Applicable platform"
+  c12509: "Platform yang berlaku",
+  // "Applicable products"
+  c12510: "Produk yang berlaku",
+  // "Rate of return of backtesting period"
+  c12511: "Tingkat imbal hasil periode backtesting",
+  // "Backtesting Period"
+  c12512: "Periode Backtesting",
+  // "Authorization cycle"
+  c12513: "Siklus otorisasi",
+  // c12514 stays English: "EA"
+  // "Risk Agreement"
+  c12515: "Perjanjian Risiko",
+  // "Thank you for purchasing Expert Advisors (EA) provided by KestQor. When…"
+  c12516: "Terima kasih telah membeli Expert Advisor (EA) yang disediakan oleh KestQor. Ketika Anda mencentang \"Saya telah membaca dan mengetahui\" saat pembelian produk, ini berarti Anda telah mencapai kesepakatan dengan perusahaan, dan Anda dianggap telah memahami dan sepenuhnya menerima ketentuan perjanjian ini. Jika Anda tidak menerima salah satu ketentuan dalam perjanjian ini, harap jangan mencentang.",
+  // "I. Agreement improvement and modification"
+  c12517: "I. Penyempurnaan dan perubahan perjanjian",
+  // "The company has the right to continuously improve its service and modif…"
+  c12518: "Perusahaan berhak untuk terus meningkatkan layanannya dan mengubah ketentuan perjanjian sesuai dengan perkembangan Internet serta perubahan undang-undang, peraturan, dan kebijakan terkait Republik Rakyat Tiongkok. Ketentuan yang telah direvisi akan disajikan dalam perjanjian pembelian produk yang baru tanpa pemberitahuan lebih lanjut. Jika pengguna terus menggunakan produk perangkat lunak perusahaan, hal ini dianggap sebagai penerimaan atas ketentuan baru. Hubungan hak dan kewajiban antara perusahaan dan pengguna tunduk pada ketentuan yang telah direvisi.",
+  // "2. Purchase and use description"
+  c12519: "2. Keterangan pembelian dan penggunaan",
+  // "1.Before purchasing the product, please ensure you fully understand the…"
+  c12520: "1. Sebelum membeli produk, pastikan Anda memahami sepenuhnya sifatnya, risiko yang terlibat, dan pertimbangkan dengan cermat situasi keuangan Anda sebelum bertransaksi. 2. Pastikan Anda memahami sepenuhnya risiko trading forex. Semua produk yang disediakan oleh perusahaan bukan merupakan saran investasi. Perusahaan tidak bertanggung jawab atas kerugian atau kerusakan apa pun, termasuk namun tidak terbatas pada hilangnya keuntungan, yang mungkin timbul secara langsung atau tidak langsung dari penggunaan atau ketergantungan pada produk tersebut. 3. Produk yang diuji pada platform yang berbeda akan memiliki kinerja yang berbeda. Anda perlu menguji berbagai produk perangkat lunak pada platform Anda sendiri terlebih dahulu, lalu mulai trading hanya setelah hasil tes memenuhi harapan Anda. Perusahaan tidak bertanggung jawab atas kerugian atau kerusakan apa pun karena hal ini.",
+  // "3. Product service fee"
+  c12521: "3. Biaya layanan produk",
+  // "1. The software product service fee is implemented in accordance with t…"
+  c12522: "1. Biaya layanan produk perangkat lunak diberlakukan sesuai dengan harga dan kebijakan preferensial yang diumumkan pada tanggal pembelian, dan pengguna harus membayar seluruh biaya layanan produk perangkat lunak pada hari perjanjian ini ditandatangani. 2. KestQor berhak untuk tidak memberikan pengembalian dana atau penyesuaian biaya kepada pengguna berbayar ketika menurunkan biaya layanan atau mengubah layanan berbayar menjadi layanan gratis.",
+  // "4. Service Adjustments"
+  c12523: "4. Penyesuaian Layanan",
+  // "KestQor reserves the right to modify or discontinue the service at any …"
+  c12524: "KestQor berhak untuk mengubah atau menghentikan layanan kapan saja tanpa pemberitahuan kepada pengguna. Pengguna menerima bahwa KestQor menggunakan hak untuk mengubah atau menghentikan layanan tanpa tanggung jawab apa pun kepada pengguna atau pihak ketiga.",
+  // "5. Product risk warning"
+  c12525: "5. Peringatan risiko produk",
+  // c12527 stays English: "Vi. Disclaimer"
+  // "1. After purchase, the user owns the software features at the time of p…"
+  c12528: "1. Setelah pembelian, pengguna memiliki fitur perangkat lunak pada saat pembelian produk dan tidak berhak atas pembaruan atau tambahan apa pun pada produk perangkat lunak di kemudian hari.\n2.  Perusahaan berupaya sebaik mungkin untuk menjelaskan keseluruhan proses penggunaan produk perangkat lunak, tetapi tidak bertanggung jawab atas informasi yang dijelaskan.\n3.  KestQor tidak memikul tanggung jawab hukum apa pun atas kelainan dalam penggunaan perangkat lunak yang disebabkan oleh penyedia layanan forex.  Namun, perusahaan akan bekerja sama secara aktif untuk menyelesaikan masalah tersebut.\n4.  Produk dan layanan EA yang disediakan oleh KestQor pada dasarnya adalah \"alat\" dan penggunaan \"alat\" tersebut oleh pengguna tidak berarti bahwa KestQor menjamin pengguna akan memperoleh keuntungan atau tidak mengalami kerugian.  Pengujian produk perangkat lunak mewakili hasil masa lalu, bukan hasil masa depan, dan tidak menjamin bahwa investasi tidak akan merugi.  \"Pasar berisiko, investasi memerlukan kehati-hatian\".  KestQor meminta pengguna untuk berinvestasi dengan bijak.",
+  // "Vii. Service contents copyright"
+  c12529: "VII. Hak cipta konten layanan",
+  // "The company's software products are protected by copyright.Users are no…"
+  c12530: "Produk perangkat lunak perusahaan dilindungi oleh hak cipta. Pengguna tidak diizinkan untuk menyalin atau mendistribusikan konten layanan terkait tanpa izin. Pengguna tidak diizinkan untuk mengubah atau membuat produk turunan yang terkait dengan konten layanan dan tidak diizinkan untuk mendistribusikan konten produk yang disediakan oleh perusahaan kepada orang lain serta memungut biaya yang tidak semestinya.",
+  // "Software product renewals"
+  c12531: "Perpanjangan produk perangkat lunak",
+  // "1. For EA software products with a service term, if the user wishes to …"
+  c12532: "1. Untuk produk perangkat lunak EA dengan masa layanan, jika pengguna ingin terus menggunakan produk perangkat lunak perusahaan setelah masa layanan berakhir, pengguna harus mengajukan prosedur perpanjangan kepada perusahaan dan membayar biaya perpanjangan yang sesuai.  Jika tidak ada perjanjian khusus antara para pihak pada saat itu, hak dan kewajiban antara pengguna dan perusahaan selama masa perpanjangan tetap diatur oleh perjanjian ini.\n2.  Produk perangkat lunak EA tanpa masa layanan dapat digunakan oleh pengguna tanpa batas waktu.\nJika Anda mengalami masalah dalam menggunakan produk ini, Anda dapat menghubungi layanan pelanggan resmi KestQor.  Harap baca syarat dan ketentuan di atas dengan seksama dan centang \"Saya telah membaca dan memahami\" setelah Anda selesai membaca dan setuju.",
+  // "Research Report"
+  c12537: "Laporan Riset",
+  // c12579 stays English: "KestQor Defense"
+  // "Select the EA VPS"
+  c12582: "Pilih VPS EA",
   // "User initiates chat with you from {page} page"
   c12602: (page) => `Pengguna memulai obrolan dengan Anda dari ${page} halaman`,
+  // "Minimum Deposit"
+  c12629: "Setoran Minimum",
+  // "Close"
+  c12662: "Tutup",
+  // "have a new message"
+  c13160: "memiliki pesan baru",
+  // c13427 stays English: "VPS Standard"
+  // c13429 stays English: "VPS Special"
+  // "Quick Login"
+  c13927: "Login Cepat",
+  // "Bind"
+  c13929: "Ikat",
+  // "Change one"
+  c13955: "Ganti yang lain",
+  // "Verification code has been sent to"
+  c13971: "Kode verifikasi telah dikirim ke",
+  // "Bind phone number"
+  c13980: "Ikat nomor telepon",
+  // "Bind 3rd party account"
+  c13981: "Ikat akun pihak ketiga",
   // "EA·VPS application"
   c14048: "EA·Aplikasi VPS",
+  // "A bespoke EA platform for traders"
+  c14050: "Platform EA khusus untuk pedagang",
+  // "Real-name verification has been done"
+  c14096: "Verifikasi nama asli telah selesai",
+  // "Identity authentication failed. Please enter valid name and ID number"
+  c14098: "Autentikasi identitas gagal. Harap masukkan nama dan nomor identitas yang valid",
+  // "The identity information has been authenticated by another account. Ple…"
+  c14100: "Informasi identitas telah diautentikasi oleh akun lain. Harap ganti",
+  // "Surpass the daily limits please try tomorrow"
+  c14101: "Melebihi batas harian, silakan coba besok",
+  // "Verification failed. Please resend the verification code or email"
+  c14104: "Verifikasi gagal. Harap kirim ulang kode verifikasi atau email",
+  // "User's phone number incorrect"
+  c14105: "Nomor telepon pengguna salah",
+  // "The email does not exist"
+  c14106: "Email tidak ada",
+  // "identical phone number is not accepted"
+  c14107: "nomor telepon yang sama tidak diterima",
+  // "Please try again later"
+  c14108: "Silakan coba lagi nanti",
+  // "Server Error. Please try again later!"
+  c14109: "Kesalahan Server. Silakan coba lagi nanti!",
+  // "Not confirmed in the email"
+  c14110: "Belum dikonfirmasi di email",
+  // "Verified Successfully"
+  c14111: "Berhasil diverifikasi",
+  // "Registration failure, please contact the Customer Service Center"
+  c14112: "Pendaftaran gagal, silakan hubungi Pusat Layanan Pelanggan",
+  // "Wrong password"
+  c14113: "Kata sandi salah",
+  // "Wrong mobile phone number or email address"
+  c14114: "Nomor ponsel atau alamat email salah",
+  // "Original password error"
+  c14115: "Kata sandi lama salah",
+  // "Email is incorrect"
+  c14116: "Email salah",
+  // "Unregistered phone number/ Email"
+  c14117: "Nomor telepon/Email belum terdaftar",
+  // "The phone number does not exist"
+  c14118: "Nomor telepon tidak ada",
+  // "No verification code is received"
+  c14120: "Kode verifikasi tidak diterima",
+  // "This third-party account has already been bound"
+  c14121: "Akun pihak ketiga ini sudah terikat",
+  // "Please resend the email"
+  c14122: "Harap kirim ulang email",
+  // "Please resend the verification number"
+  c14123: "Harap kirim ulang kode verifikasi",
+  // "This phone number already exists"
+  c14124: "Nomor telepon ini sudah ada",
+  // "Follow successfully"
+  c14125: "Berhasil mengikuti",
+  // "The email is already registered"
+  c14126: "Email sudah terdaftar",
+  // "This nickname has been used"
+  c14127: "Nama panggilan ini sudah digunakan",
+  // "Username or password incorrect"
+  c14128: "Nama pengguna atau kata sandi salah",
+  // "Not exist"
+  c14129: "Tidak ada",
+  // "identical email is not accepted"
+  c14130: "email yang sama tidak diterima",
+  // "User Disabled"
+  c14131: "Pengguna Dinonaktifkan",
+  // "Regulated in Country/Area"
+  c14199: "Diregulasi di Negara/Wilayah",
+  // "Disagree"
+  c14220: "Tidak setuju",
+  // "Enter Email Verification Code"
+  c14232: "Masukkan Kode Verifikasi Email",
+  // "Switch"
+  c14244: "Beralih",
+  // "For You"
+  c14258: "Untuk Anda",
+  // "Change phone number"
+  c14659: "Ubah nomor telepon",
   // "Data provided by KestQor Data"
   c14692: "Data disediakan oleh KestQor",
+  // "Put away"
+  c14716: "Sembunyikan",
+  // "Notices"
+  c14775: "Pemberitahuan",
+  // "Please enter the content you want"
+  c15231: "Silakan masukkan konten yang Anda inginkan",
+  // "Buy"
+  c15428: "Beli",
+  // "Sell"
+  c15429: "Jual",
+  // "Monitoring"
+  c15558: "Pemantauan",
+  // "Ten thousand"
+  c15587: "Sepuluh ribu",
+  // "Order confirmed"
+  c16294: "Pesanan dikonfirmasi",
+  // "Select Payment Method"
+  c16295: "Pilih Metode Pembayaran",
+  // "one month"
+  c16297: "satu bulan",
+  // "Exclusive VPS Opening Condition"
+  c16298: "Syarat Pembukaan VPS Eksklusif",
+  // "EA Cloud Host application"
+  c16302: "Pengajuan Host Cloud EA",
+  // "Deploying..."
+  c16303: "Menerapkan...",
+  // "Remote server is being requested ..."
+  c16304: "Server jarak jauh sedang diminta ...",
+  // "Connecting cloud SQL..."
+  c16305: "Menghubungkan cloud SQL...",
+  // "Requesting asynchronous data..."
+  c16306: "Meminta data asinkron...",
+  // "Scanning two-step verification key..."
+  c16307: "Memindai kunci verifikasi dua langkah...",
+  // "Mirroring virtual environment..."
+  c16308: "Mencerminkan lingkungan virtual...",
+  // "Cloud TPU models are being enabled ..."
+  c16309: "Model Cloud TPU sedang diaktifkan ...",
+  // "The computing power is being allocated ..."
+  c16310: "Daya komputasi sedang dialokasikan ...",
+  // "Almost done..."
+  c16311: "Hampir selesai...",
+  // "Enter the EA Mall"
+  c16414: "Masuk ke EA Mall",
+  // "You haven't connect a trading account! Please bind your account to acti…"
+  c16415: "Anda belum menghubungkan akun trading! Silakan ikat akun Anda untuk mengaktifkan KestQor Shield dalam 7 hari. Jika tidak, itu akan berakhir setelah batas waktu.",
+  // "Renew Now"
+  c16418: "Perpanjang Sekarang",
+  // c16424 stays English: "Account"
+  // "Maximum transaction slippage"
+  c16440: "Slippage transaksi maksimum",
+  // "Delete your account?"
+  c16491: "Hapus akun Anda?",
   // "Cancel"
   c16493: "Membatalkan",
+  // "Successfully deleted"
+  c16495: "Berhasil dihapus",
+  // c16505 stays English: "KestQor Data"
+  // "Marketing Strategy"
+  c16636: "Strategi Pemasaran",
+  // "Read more"
+  c16689: "Baca selengkapnya",
+  // "Long"
+  c16801: "Panjang",
+  // "Short"
+  c16802: "Pendek",
+  // "Order quantity"
+  c16803: "Jumlah",
+  // "Average position price"
+  c16805: "Harga posisi rata-rata",
+  // "Average Profit(USD)"
+  c16806: "Keuntungan Rata-rata (USD)",
+  // c16812 stays English: "WP"
+  // "Reset"
+  c16816: "Atur ulang",
   // "View {comments} comments"
   c17057: (comments) => `Lihat ${comments} komentar`,
+  // "Post failed!"
+  c17071: "Gagal memposting!",
+  // "It's already at the bottom~"
+  c17072: "Itu sudah di bawah~",
+  // "Do you want to unlock the probe?"
+  c17135: "Apakah Anda ingin membuka kunci probe?",
+  // "Safety Warning"
+  c17229: "Peringatan Keamanan",
+  // "Not necessary yet"
+  c17231: "Belum diperlukan",
   // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `Hanya mendukung ${coinOrNetwork} alamat. Aset tidak dapat diambil kembali setelah salah transfer`,
   // "The {coin} assets in your account will be withdrawn to your address"
   c17233: (coin) => `Aset ${coin} di akun Anda akan ditarik ke alamat Anda`,
   // "Your {coin} will be deposited to {account} account"
   c17234: (coin, account) => `${coin} Anda akan disetorkan ke ${account} akun`,
+  // "The address is a time-limited dynamic address, please complete the depo…"
+  c17235: "Alamat ini adalah alamat dinamis dengan batas waktu, harap selesaikan setoran dalam periode yang berlaku",
+  // "Under protection"
+  c17237: "Dalam perlindungan",
+  // "Deposit successfully"
+  c17238: "Berhasil menyetor",
+  // "Under review"
+  c17239: "Sedang ditinjau",
+  // "Application rejected"
+  c17240: "Permohonan ditolak",
+  // "Financial records"
+  c17242: "Catatan keuangan",
+  // "Verification Success"
+  c17243: "Verifikasi Berhasil",
+  // "The system will update the deposit address periodically, please check i…"
+  c17246: "Sistem akan memperbarui alamat setoran secara berkala, harap periksa sebelum menggunakannya, jika tidak, Anda bertanggung jawab atas semua konsekuensinya",
+  // "Deposit network"
+  c17247: "Jaringan setoran",
+  // "Currently only supports ERC20-USDT and TRC20-USDT tokens"
+  c17248: "Saat ini hanya mendukung token ERC20-USDT dan TRC20-USDT",
+  // "OMNI-USDT tokens are not currently supported"
+  c17249: "Token OMNI-USDT saat ini tidak didukung",
+  // "Deposit account"
+  c17252: "Akun setoran",
+  // c17256 stays English: "Transfer"
   // "The minimum withdrawal amount is {minAmount}"
   c17257: (minAmount) => `Jumlah penarikan minimum adalah ${minAmount}`,
+  // "In order to ensure the safety of funds, when you change the security po…"
+  c17258: "Untuk menjamin keamanan dana, saat Anda mengubah kebijakan keamanan atau kata sandi akun, kami akan meninjau penarikan secara manual, harap tunggu dengan sabar staf menghubungi Anda melalui telepon atau email",
+  // "Address balance"
+  c17259: "Saldo alamat",
+  // "Withdrawal type"
+  c17260: "Jenis penarikan",
+  // "For the security of your account, please verify your real name first"
+  c17262: "Demi keamanan akun Anda, harap verifikasi nama asli Anda terlebih dahulu",
+  // "Authenticate"
+  c17263: "Autentikasi",
+  // "For the security of your account, please set the fund password first"
+  c17264: "Demi keamanan akun Anda, harap atur kata sandi dana terlebih dahulu",
   // "A single withdrawal cannot be greater than {maxAmount}"
   c17265: (maxAmount) => `Satu penarikan tidak boleh lebih besar dari ${maxAmount}`,
+  // "You can obtain following authotities after completing personal authenti…"
+  c17266: "Anda dapat memperoleh wewenang berikut setelah menyelesaikan autentikasi pribadi",
+  // "Audit failure"
+  c17267: "Audit gagal",
+  // "Long/Short Ratio in profit(%)"
+  c17270: "Rasio Long/Short yang untung (%)",
   // "A single withdrawal cannot be less than {minAmount}"
   c17300: (minAmount) => `Satu penarikan tidak boleh kurang dari ${minAmount}`,
   // "Withdrawal cannot be greater than {dailyLimit} in a single day"
   c17301: (dailyLimit) => `Penarikan tidak boleh lebih besar dari ${dailyLimit} dalam satu hari`,
+  // "Transfer details"
+  c17303: "Detail transfer",
+  // "Friends in contacts"
+  c17305: "Teman di kontak",
+  // "Transfer successfully"
+  c17306: "Berhasil mentransfer",
+  // "Transfer failed"
+  c17307: "Gagal mentransfer",
+  // "Recipient account"
+  c17308: "Akun penerima",
+  // "Transfer time"
+  c17309: "Waktu transfer",
   // "Under protection by Vantopay"
   c17312: () => "Di bawah perlindungan oleh Vantopay",
+  // "Enter your payment password"
+  c17314: "Masukkan kata sandi pembayaran Anda",
+  // "Re-enter"
+  c17315: "Masukkan ulang",
+  // "Please enter the amount"
+  c17318: "Silakan masukkan jumlah",
+  // "Notes (optional) are only shown in account details"
+  c17319: "Catatan (opsional) hanya ditampilkan di detail akun",
+  // "Please confirm the identity of the recipient, it cannot be retrieved af…"
+  c17320: "Harap konfirmasi identitas penerima, dana tidak dapat diambil kembali setelah transfer",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c17321: "Kegiatan yang melibatkan transaksi ilegal menurut hukum setempat dilarang",
   // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "Vantopay hanya bertanggung jawab atas transfer teknis dan tidak berpartisipasi dalam perselisihan transaksi apa pun dari pengguna",
+  // "Remove the favorite"
+  c17443: "Hapus dari favorit",
+  // "The recipient has added you to the blacklist and you cannot make the tr…"
+  c17450: "Penerima telah menambahkan Anda ke daftar hitam dan Anda tidak dapat melakukan transfer",
+  // "Trading is prohibited within 24 hours after changing password"
+  c17468: "Trading dilarang dalam 24 jam setelah mengubah kata sandi",
+  // "Cannot transfer to yourself"
+  c17482: "Tidak dapat mentransfer ke diri sendiri",
+  // c17503 stays English: "Filter"
+  // "Transfer in"
+  c17522: "Transfer masuk",
+  // c17523 stays English: "Transfer"
   // "Transfer·from"
   c17526: "Transfer·dari",
+  // "Transfer·to"
+  c17527: "Transfer·ke",
+  // "Select account"
+  c17550: "Pilih akun",
+  // "Select category"
+  c17551: "Pilih kategori",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "Gambar yang diunggah tidak boleh lebih besar dari 10M",
+  // "Acquire EA"
+  c17671: "Dapatkan EA",
   // "· You can log in the website to download EA to your computer"
   c17672: "· Anda dapat masuk ke situs web untuk mengunduh EA ke komputer Anda",
+  // "· If you have purchased the VPS, EA will also be automatically download…"
+  c17673: "· Jika Anda telah membeli VPS, EA juga akan otomatis diunduh ke desktop VPS Anda setelah pembelian selesai.",
+  // "Please go to the email you filled in to check the report"
+  c17674: "Silakan buka email yang Anda isi untuk memeriksa laporan",
   // "Message"
   c17675: "Pesan",
+  // "Send EA"
+  c17816: "Kirim EA",
+  // "Please enter a title"
+  c18130: "Silakan masukkan judul",
+  // "Please enter content"
+  c18131: "Silakan masukkan konten",
+  // "Published"
+  c18132: "Diterbitkan",
+  // c18149 stays English: "Server"
+  // "Withdrawal exchange rate"
+  c18162: "Kurs penarikan",
+  // "Minimum withdrawal"
+  c18163: "Penarikan minimum",
+  // "The number of evaluation users"
+  c18202: "Jumlah pengguna penilai",
+  // "Total number of transactions"
+  c18203: "Total jumlah transaksi",
+  // "Ocuppied margin"
+  c18204: "Margin terpakai",
+  // "Industry"
+  c18207: "Industri",
+  // "Average disconnection frequency (times/day)"
+  c18210: "Frekuensi pemutusan rata-rata (kali/hari)",
+  // c19298 stays English: "Passport"
+  // c19685 stays English: "Disclaimer"
   // "Within 1 week(s)"
   c19795: () => "dalam 1 minggu",
+  // c19837 stays English: "Hindi(India)"
   // "Indonesian"
   c19838: "Indonesia",
   // "Higher than {brokers} Japanese brokers"
   c19870: (brokers) => `Lebih tinggi dari ${brokers} broker Jepang`,
+  // c19880 stays English: "Unit"
+  // c19886 stays English: "Email"
+  // c20148 stays English: "{1}"
   // "{people} people"
   c20149: (people) => `${people} orang`,
   // "Let's open Vantopay"
@@ -140,8 +1622,13 @@ defineTexts(LId, {
   c21202: () => "Buka Vantopay",
   // "What is {name}"
   c21204: (name) => `Apa itu ${name}`,
+  // c21209 stays English: "Wallet ID"
+  // c21211 stays English: "Deposit"
   // "Please enter 6 digit payment password"
   c21222: () => "Harap masukkan 6 sandi pembayaran digit",
+  // c21224 stays English: "Balance"
+  // "Message"
+  c21237: "Pesan",
   // "The verification code has sent to "
   c22154: () => "Kode verifikasi telah dikirim ke ",
   // "Continue via {provider}"
@@ -154,16 +1641,34 @@ defineTexts(LId, {
   c22428: (share) => `Lebih baik dari ${share} broker`,
   // "{broker} average value"
   c22429: (broker) => `${broker} nilai rata-rata`,
+  // c22511 stays English: "Booth"
+  // "Pay·"
+  c22691: "Pembayaran·",
+  // "History"
+  c22987: "Sejarah",
+  // c23202 stays English: "Brand Event"
+  // c23204 stays English: "What's New"
+  // c23261 stays English: "Net inflow"
   // "{minutes} minute(s)"
   c23275: (minutes) => `${minutes} menit`,
+  // c23298 stays English: "Submitted successfully"
+  // c23300 stays English: "Buy"
+  // c23301 stays English: "Sell"
+  // c23517 stays English: "Broker comparison"
   // "KestQor Rating"
   c23564: "Peringkat KestQor",
+  // "Exposure"
+  c23566: "Paparan",
+  // c23569 stays English: "Regulatory license"
+  // c23570 stays English: "Cryptocurrency"
+  // c23588 stays English: "Scalping"
   // "Self-added brokers cannot exceed 5"
   c23800: () => "Pialang yang ditambahkan sendiri tidak boleh melebihi 5",
   // "KestQor Survey"
   c23890: "Survei Lapangan KestQor",
   // "Screenshot {position}"
   c24197: (position) => `Tangkapan layar ${position}`,
+  // c24226 stays English: "Edit"
   // "You haven't connected a trading account yet! Please connect your accoun…"
   c24336: "Anda belum menghubungkan akun trading! Silahkan hubungkan akun Anda dan aktifkan KestQorDefense sebelum terlambat. Atau, itu akan berakhir karena masa berlaku telah habis.",
   // "The local time of {nickname} is {localTime}"
@@ -176,12 +1681,22 @@ defineTexts(LId, {
   c24827: () => "Tambahkan hingga 5 bahasa",
   // "Long: {lots} lots"
   c24838: (lots) => `Panjang: ${lots} lot`,
+  // c24839 stays English: "Short: {1} lots"
+  // c24840 stays English: "{1} lots"
+  // c24873 stays English: "ROI"
+  // c24895 stays English: "By Order"
   // "Net inflow in 30 days"
   c24909: () => "Arus masuk bersih dalam 30 hari",
   // "30-days swap earning"
   c24926: () => "Penghasilan pertukaran 30-hari",
+  // c24930 stays English: "Avg. Daily Trading"
+  // c24936 stays English: "Connect"
+  // c24945 stays English: "Total P&L (USD)"
   // "{minutes}mins ago"
   c24948: (minutes) => `${minutes}menit yang lalu`,
+  // c24950 stays English: "{1} days ago"
+  // c24951 stays English: "7 days"
+  // c24954 stays English: "Order Stop Out (Order)"
   // "Liquidation amount(USD)"
   c24994: "Jumlah likuidasi (USD)",
   // "Rise up to {pips} pips on the next day"
@@ -190,16 +1705,25 @@ defineTexts(LId, {
   c25002: (pips) => `Jatuhkan hingga ${pips} pip`,
   // "Wallet service provided by Vantopay"
   c25209: "Layanan dompet disediakan oleh Vantopay",
+  // c25212 stays English: "Kest ID {1}"
   // "KestQor message(s)"
   c26242: () => "KestQor pesan",
+  // c26248 stays English: "Login {1}"
+  // c26347 stays English: "Staff"
   // "Complaints"
   c27409: "Kritik",
+  // "Score"
+  c29449: "Skor",
+  // c29450 stays English: "Global Top 100"
+  // c29451 stays English: "List"
   // "This broker has been disclosed by {regulator}."
   c29648: (regulator) => `Pialang ini telah diungkapkan oleh ${regulator}.`,
   // "Your {appName} avatar, nickname, region, and gender informaiton"
   c29748: (appName) => `Avatar ${appName}, nama panggilan, wilayah, dan informasi gender Anda`,
   // "{provider} login failed. Please reinstall or update {providerAgain}"
   c29841: (provider, providerAgain) => `${provider} gagal masuk. Harap instal ulang atau perbarui ${providerAgain}`,
+  // c30237 stays English: "Min. {1}"
+  // c30732 stays English: "Company name"
   // "{replies} Replied"
   c31011: (replies) => `${replies} Dibalas`,
   // "You may find {results} search results for fake websites."
@@ -210,8 +1734,15 @@ defineTexts(LId, {
   c31052: (sites) => `${sites} situs web palsu`,
   // "Please enter {field}"
   c31147: (field) => `Harap masukkan ${field}`,
+  // "There will be more likes if you fill in the title~ (required)"
+  c31149: "Akan ada lebih banyak suka jika Anda mengisi judulnya~ (wajib)",
+  // "Liked"
+  c31152: "Suka",
+  // "Message"
+  c31153: "Pesan",
   // "{year} Annual Ratio"
   c31162: (year) => `${year} Rasio Tahunan`,
+  // c31202 stays English: "Review"
   // "{ratings} ratings"
   c31254: (ratings) => `${ratings} rating`,
   // "Total number of members {members}"
@@ -234,18 +1765,29 @@ defineTexts(LId, {
   c31969: (items) => `Item ${items} yang umum`,
   // "Joined: {date}"
   c32183: (date) => `Bergabung: ${date}`,
+  // "Cancel"
+  c32373: "Membatalkan",
+  // "Cancel"
+  c32374: "Membatalkan",
+  // "Cancel"
+  c32375: "Membatalkan",
   // "Are you sure {label}?"
   c32378: (label) => `Anda yakin ${label}?`,
   // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `Sebelum pihak lain menambahkan Anda sebagai teman, Anda hanya dapat mengirim ${messages} pesan dalam waktu ${hours} jam.`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Anda telah mengirim ${messages} pesan hari ini, harap tunggu balasannya.`,
+  // c33544 stays English: "Edit"
+  // c34360 stays English: "More >"
+  // "Amount"
+  c34595: "Jumlah",
   // "Calculation formula: actual deposit amount/(customer’s long position + …"
   c34990: "Rumus perhitungan: jumlah deposit aktual/(posisi long nasabah + posisi short nasabah) x 100%",
   // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "Permohonan penarikan koin telah berhasil diajukan dan kami akan memprosesnya dalam waktu 1 jam.",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "Gunakan Vantopay untuk memindai kode QR guna menambah teman dan mentransfer uang.",
+  // c35652 stays English: "Merchant"
   // "Update time: {time}"
   c35672: (time) => `Waktu pembaruan: ${time}`,
   // "{hours}h ago"
@@ -254,10 +1796,17 @@ defineTexts(LId, {
   c36437: (tries) => `Penggambaran pola salah, Anda memiliki sisa ${tries} kali percobaan.`,
   // "Enter name/ Tessaro ID"
   c36465: "Masukkan nama/ID Tessaro",
+  // c36602 stays English: "License application"
+  // c36624 stays English: "Hotline"
+  // c36625 stays English: "E-mail"
   // "{users} users online"
   c36980: (users) => `${users} pengguna daring`,
   // "Purchased {date}"
   c36983: (date) => `Dibeli ${date}`,
+  // "Likes"
+  c37093: "Suka",
+  // c37782 stays English: "Holder"
+  // c38052 stays English: "Trade"
   // "Enter password ( 6-20 characters)"
   c38084: () => "Masukkan kata sandi (6-20 karakter)",
   // "Try again in {seconds} seconds"
@@ -270,20 +1819,36 @@ defineTexts(LId, {
   c38280: (user) => `${user} Dibalas`,
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Sebelum dia mengikuti atau membalas Anda, Anda hanya dapat mengirim ${messages} pesan dalam waktu ${hours} jam.`,
+  // "Likes"
+  c38289: "Suka",
+  // "Message"
+  c38293: "Pesan",
+  // c38294 stays English: "Yes"
+  // c38978 stays English: "Introducing Broker"
   // "See {replies} more replies"
   c39076: (replies) => `Lihat ${replies} balasan lainnya`,
+  // c39101 stays English: "Highlights"
   // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS adalah produk server cloud EA luar biasa yang diluncurkan oleh KestQor, yang bertujuan untuk ${aim}.`,
   // "{product} For Traders"
   c39266: (product) => `${product} Untuk Pedagang`,
+  // c39271 stays English: "100%"
   // "{comments} Comments"
   c39272: (comments) => `${comments} Komentar`,
   // "Translate to {language}"
   c39970: (language) => `Terjemahkan ke ${language}`,
+  // "Message"
+  c40062: "Pesan",
   // "Account {account} does not exist, please re-enter or register"
   c40127: (account) => `Akun ${account} tidak ada, silakan masuk kembali atau daftar`,
+  // c40501 stays English: "Host IP"
+  // c40502 stays English: "Model"
+  // "Website"
+  c40615: "Situs Web",
   // "Switched to {area}"
   c40680: (area) => `Beralih ke ${area}`,
+  // c40691 stays English: "Pro"
+  // c40692 stays English: "Special"
   // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `Hal ini untuk menyatakan bahwa ${partner} dan ${otherPartner} membentuk kemitraan strategis.`,
   // "{date} updated"
@@ -298,18 +1863,30 @@ defineTexts(LId, {
   c41199: (user) => `「Tips」 Anda berada di kotak obrolan dengan ${user}, mulai percakapan.`,
   // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `Jenis pesan ini tidak didukung oleh versi ini, harap tingkatkan versi ke ${latestVersion} untuk melihatnya`,
+  // "Post a business to get more followers~"
+  c41461: "Posting bisnis untuk mendapatkan lebih banyak pengikut~",
   // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "Harap tetap aktifkan layar selama sinkronisasi riwayat obrolan dan tetap jalankan Dravik di latar depan",
+  // c41469 stays English: "Draft"
   // "Achieved on {date}"
   c42200: (date) => `Dicapai pada tanggal ${date}`,
   // "Come to {brand} to achieve more"
   c42201: (brand) => `Kunjungi ${brand} untuk mencapai lebih banyak`,
+  // "Share"
+  c42286: "Membagikan",
+  // "To facilitate your mediation, you need to complete the information. Kes…"
+  c42288: "Untuk memudahkan mediasi Anda, Anda perlu melengkapi informasi. KestQor akan menyembunyikan informasi sensitif saat berkomunikasi dengan pedagang, jadi jangan ragu untuk mengisinya",
   // "Get a Rare {kind} Medal"
   c42289: (kind) => `Dapatkan Medali Langka ${kind}`,
   // "Switched to {country}"
   c42455: (country) => `Beralih ke ${country}`,
+  // "Close"
+  c42457: "Tutup",
+  // c42804 stays English: "Know More and Enjoy More"
+  // c42886 stays English: "Account opening time"
   // "If you have any questions, please contact {support}"
   c48001: (support) => `Jika Anda memiliki pertanyaan, silakan hubungi ${support}`,
+  // c48002 stays English: "Live Support"
   // "{brokers} Brokers"
   c48176: (brokers) => `${brokers} Pialang`,
   // "{providers} Service Providers"
@@ -320,6 +1897,8 @@ defineTexts(LId, {
   c48193: (howToBind) => `Tidak tahu cara mengikat? ${howToBind}`,
   // "Settings"
   c48219: "Pengaturan",
+  // c48229 stays English: "MT4/5"
+  // c48234 stays English: "All Servers"
   // "Dravik ID copied"
   c48553: "ID Dravik disalin",
 });
