@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Filipino texts: 694 plain texts and 109 messages of their own; every other key
+ * Filipino texts: 1,094 plain texts and 109 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LFil extends LEn {}
@@ -1411,139 +1411,939 @@ defineTexts(LFil, {
   c16310: "Ang kapangyarihan sa pag-compute ay inilalaan ...",
   // "Almost done..."
   c16311: "Malapit nang matapos...",
+  // "Enter the EA Mall"
+  c16414: "Pumasok sa EA Mall",
+  // "You haven't connect a trading account! Please bind your account to acti…"
+  c16415: "Hindi ka pa nakakakonekta ng trading account! Mangyaring i-bind ang iyong account upang i-activate ang KestQor Shield sa loob ng 7 araw. Kung hindi, mag-e-expire ito pagkatapos ng deadline.",
+  // "Renew Now"
+  c16418: "Mag-renew Ngayon",
   // "Account"
   c16424: "account",
+  // "Maximum transaction slippage"
+  c16440: "Pinakamalaking slippage ng transaksyon",
+  // "Delete your account?"
+  c16491: "Tanggalin ang iyong account?",
   // "Cancel"
   c16493: "Kanselahin",
+  // "Successfully deleted"
+  c16495: "Matagumpay na natanggal",
   // c16505 stays English: "KestQor Data"
+  // "Marketing Strategy"
+  c16636: "Estratehiya sa Marketing",
+  // "Read more"
+  c16689: "Magbasa pa",
+  // "Long"
+  c16801: "Bumili (Long)",
+  // "Short"
+  c16802: "Magbenta (Short)",
+  // "Order quantity"
+  c16803: "Dami ng order",
+  // "Average position price"
+  c16805: "Karaniwang presyo ng posisyon",
+  // "Average Profit(USD)"
+  c16806: "Karaniwang Kita(USD)",
   // c16812 stays English: "WP"
+  // "Reset"
+  c16816: "I-reset",
   // "View {comments} comments"
   c17057: (comments) => `Tingnan ang ${comments} (na) komento`,
+  // "Post failed!"
+  c17071: "Nabigo ang pag-post!",
+  // "It's already at the bottom~"
+  c17072: "Nasa ibaba na~",
+  // "Do you want to unlock the probe?"
+  c17135: "Gusto mo bang i-unlock ang probe?",
   // "Safety Warning"
   c17229: "ligtas na  Babala",
+  // "Not necessary yet"
+  c17231: "Hindi pa kailangan",
   // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `Tanging ${coinOrNetwork} mga address lamang ang suportado. Ang mga ari-arian ay hindi maaaring makuha kapag ang mga ito ay inilipat na mali`,
   // "The {coin} assets in your account will be withdrawn to your address"
   c17233: (coin) => `Ang ${coin} mga ari-arian sa iyong account ay makukuha sa iyong address`,
   // "Your {coin} will be deposited to {account} account"
   c17234: (coin, account) => `Ang iyong ${coin} ay madeposito sa ${account} account`,
+  // "The address is a time-limited dynamic address, please complete the depo…"
+  c17235: "Ang address ay isang dynamic na address na may limitasyon sa oras, mangyaring kumpletuhin ang deposito sa loob ng wastong panahon",
+  // "Under protection"
+  c17237: "Nasa ilalim ng proteksyon",
+  // "Deposit successfully"
+  c17238: "Matagumpay na nadeposito",
+  // "Under review"
+  c17239: "Sinusuri",
+  // "Application rejected"
+  c17240: "Tinanggihan ang aplikasyon",
+  // "Financial records"
+  c17242: "Mga talaang pinansyal",
+  // "Verification Success"
+  c17243: "Matagumpay ang Pag-verify",
+  // "The system will update the deposit address periodically, please check i…"
+  c17246: "Pana-panahong ia-update ng system ang address ng deposito, mangyaring suriin ito bago gamitin, kung hindi ay ikaw ang mananagot sa lahat ng kahihinatnan",
+  // "Deposit network"
+  c17247: "Network ng deposito",
+  // "Currently only supports ERC20-USDT and TRC20-USDT tokens"
+  c17248: "Sa kasalukuyan ay ERC20-USDT at TRC20-USDT na token lamang ang sinusuportahan",
+  // "OMNI-USDT tokens are not currently supported"
+  c17249: "Hindi pa sinusuportahan ang mga OMNI-USDT na token sa ngayon",
+  // "Deposit account"
+  c17252: "Account ng deposito",
+  // "Transfer"
+  c17256: "Maglipat",
   // "The minimum withdrawal amount is {minAmount}"
   c17257: (minAmount) => `Ang minimum na halaga ng withdrawal ay ${minAmount}`,
+  // "In order to ensure the safety of funds, when you change the security po…"
+  c17258: "Upang matiyak ang kaligtasan ng pondo, kapag binago mo ang patakaran sa seguridad o ang password ng iyong account, mano-mano naming susuriin ang pag-withdraw, mangyaring maghintay nang matiyaga na makipag-ugnayan ang staff sa pamamagitan ng telepono o email",
+  // "Address balance"
+  c17259: "Balanse ng address",
+  // "Withdrawal type"
+  c17260: "Uri ng pag-withdraw",
+  // "For the security of your account, please verify your real name first"
+  c17262: "Para sa seguridad ng iyong account, mangyaring i-verify muna ang iyong tunay na pangalan",
+  // "Authenticate"
+  c17263: "Patunayan",
+  // "For the security of your account, please set the fund password first"
+  c17264: "Para sa seguridad ng iyong account, mangyaring itakda muna ang password ng pondo",
   // "A single withdrawal cannot be greater than {maxAmount}"
   c17265: (maxAmount) => `Ang iisang withdrawal ay hindi maaaring maging mas mataas kaysa ${maxAmount}`,
+  // "You can obtain following authotities after completing personal authenti…"
+  c17266: "Makukuha mo ang mga sumusunod na pahintulot pagkatapos makumpleto ang personal na pagpapatunay",
+  // "Audit failure"
+  c17267: "Nabigo ang pagsusuri",
+  // "Long/Short Ratio in profit(%)"
+  c17270: "Ratio ng Long/Short na may kita(%)",
   // "A single withdrawal cannot be less than {minAmount}"
   c17300: (minAmount) => `Ang isang pag-withdraw ay hindi maaaring mas mababa sa ${minAmount}`,
   // "Withdrawal cannot be greater than {dailyLimit} in a single day"
   c17301: (dailyLimit) => `Ang pag-withdraw ay hindi maaaring higit sa ${dailyLimit} sa isang araw`,
+  // "Transfer details"
+  c17303: "Mga detalye ng paglilipat",
+  // "Friends in contacts"
+  c17305: "Mga kaibigan sa mga contact",
+  // "Transfer successfully"
+  c17306: "Matagumpay na nailipat",
+  // "Transfer failed"
+  c17307: "Nabigo ang paglilipat",
+  // "Recipient account"
+  c17308: "Account ng tatanggap",
+  // "Transfer time"
+  c17309: "Oras ng paglilipat",
   // "Under protection by Vantopay"
   c17312: () => "Sa ilalim ng proteksyon ni Vantopay",
+  // "Enter your payment password"
+  c17314: "Ilagay ang iyong password sa pagbabayad",
+  // "Re-enter"
+  c17315: "Ilagay muli",
+  // "Please enter the amount"
+  c17318: "Mangyaring ilagay ang halaga",
+  // "Notes (optional) are only shown in account details"
+  c17319: "Ang mga tala (opsyonal) ay ipinapakita lamang sa mga detalye ng account",
+  // "Please confirm the identity of the recipient, it cannot be retrieved af…"
+  c17320: "Mangyaring kumpirmahin ang pagkakakilanlan ng tatanggap, hindi na ito maibabalik pagkatapos ng paglilipat",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c17321: "Ipinagbabawal ang mga gawaing may kinalaman sa ilegal na transaksyon sa ilalim ng lokal na batas",
   // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "Ang Vantopay ay responsable lamang para sa mga teknikal na paglilipat at hindi nakikilahok sa anumang mga hindi pagkakaunawaan sa transaksyon ng mga gumagamit",
+  // "Remove the favorite"
+  c17443: "Alisin sa paborito",
+  // "The recipient has added you to the blacklist and you cannot make the tr…"
+  c17450: "Idinagdag ka ng tatanggap sa blacklist at hindi ka makakapaglipat",
+  // "Trading is prohibited within 24 hours after changing password"
+  c17468: "Ipinagbabawal ang pangangalakal sa loob ng 24 na oras pagkatapos palitan ang password",
+  // "Cannot transfer to yourself"
+  c17482: "Hindi maaaring maglipat sa iyong sarili",
+  // "Filter"
+  c17503: "Salain",
+  // "Transfer in"
+  c17522: "Papasok na paglilipat",
+  // "Transfer"
+  c17523: "Paglilipat",
   // "Transfer·from"
   c17526: "Inilipat mula sa",
+  // "Transfer·to"
+  c17527: "Inilipat sa",
+  // "Select account"
+  c17550: "Pumili ng account",
+  // "Select category"
+  c17551: "Pumili ng kategorya",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "Hindi maaaring mas malaki sa 10M ang na-upload na larawan",
+  // "Acquire EA"
+  c17671: "Kunin ang EA",
   // "· You can log in the website to download EA to your computer"
   c17672: "Maaari kang mag-log in sa website para i-download ang EA sa iyong kompiyuter",
+  // "· If you have purchased the VPS, EA will also be automatically download…"
+  c17673: "Kung nabili mo na ang VPS, awtomatiko ring mada-download ang EA sa desktop ng iyong VPS pagkatapos ng pagbili.",
+  // "Please go to the email you filled in to check the report"
+  c17674: "Mangyaring pumunta sa email na iyong inilagay upang tingnan ang ulat",
   // "Message"
   c17675: "Mensahe",
+  // "Send EA"
+  c17816: "Ipadala ang EA",
+  // "Please enter a title"
+  c18130: "Mangyaring maglagay ng pamagat",
+  // "Please enter content"
+  c18131: "Mangyaring maglagay ng nilalaman",
+  // "Published"
+  c18132: "Nailathala",
   // c18149 stays English: "Server"
+  // "Withdrawal exchange rate"
+  c18162: "Palitan ng pera sa pag-withdraw",
+  // "Minimum withdrawal"
+  c18163: "Minimum na pag-withdraw",
+  // "The number of evaluation users"
+  c18202: "Bilang ng mga user na nagsuri",
+  // "Total number of transactions"
+  c18203: "Kabuuang bilang ng mga transaksyon",
+  // "Ocuppied margin"
+  c18204: "Nagamit na margin",
+  // "Industry"
+  c18207: "Industriya",
+  // "Average disconnection frequency (times/day)"
+  c18210: "Karaniwang dalas ng pagkaputol (beses/araw)",
+  // "Maximum positive slippage"
+  c18217: "Pinakamalaking positibong slippage",
+  // "Average transaction cost"
+  c18219: "Karaniwang gastos sa transaksyon",
+  // "Average Rollover Cost"
+  c18227: "Karaniwang Gastos sa Rollover",
+  // "Order"
+  c18238: "Mga order",
+  // "My Profile"
+  c18307: "Ang Aking Profile",
+  // "Save to Photo"
+  c18308: "I-save sa Larawan",
+  // "User comment"
+  c18420: "Komento ng user",
+  // "Comment"
+  c18421: "Komento",
+  // "ID card"
+  c19251: "Kard ng ID",
+  // "Supplemental Materials"
+  c19290: "Mga Karagdagang Materyal",
+  // "Passport"
+  c19298: "Pasaporte",
+  // "VPS Region"
+  c19480: "Rehiyon ng VPS",
+  // "User"
+  c19482: "Gumagamit",
+  // "Trading pairs"
+  c19483: "Mga trading pair",
+  // "Profit"
+  c19484: "Kita",
+  // "Saved to Photos"
+  c19649: "Na-save sa Mga Larawan",
+  // "Return to homepage"
+  c19662: "Bumalik sa homepage",
+  // "Transaction cost: calculate the average transaction cost of EURUSD or X…"
+  c19670: "Gastos sa transaksyon: kinakalkula ang karaniwang gastos sa transaksyon ng EURUSD o XAUUSD bawat lot batay sa mga order ng transaksyon, kasama ang mga bayad sa spread at mga bayad sa transaksyon. Kapag mas mababa ang gastos sa transaksyon, mas mabuti para sa mga mamumuhunan.",
+  // "Spread: difference between bid and ask price"
+  c19671: "Spread: pagkakaiba ng presyo ng bid at ask",
   // c19685 stays English: "Disclaimer"
+  // "Personal Profile"
+  c19688: "Personal na Profile",
+  // "This function requires the notification permission of your device to be…"
+  c19790: "Kailangan ng function na ito na naka-on ang pahintulot sa abiso ng iyong device, mangyaring pumunta sa mga setting",
   // "Within 1 week(s)"
   c19795: () => "sa loob ng 1 (na) linggo",
+  // "The account has not opened a wallet yet"
+  c19796: "Hindi pa nagbubukas ng wallet ang account",
+  // "within a week"
+  c19828: "sa loob ng isang linggo",
+  // "English"
+  c19831: "Ingles",
+  // "Arabic"
+  c19832: "Arabe",
+  // "German"
+  c19833: "Aleman",
+  // "Spanish"
+  c19834: "Espanyol",
   // "Filipino"
   c19835: "Pilipino",
   // c19837 stays English: "Hindi(India)"
+  // "Indonesian"
+  c19838: "Indonesyo",
+  // "Italian"
+  c19839: "Italyano",
+  // "Japanese"
+  c19840: "Hapones",
+  // "Korean"
+  c19841: "Koreano",
+  // "Portuguese"
+  c19842: "Portuges",
+  // "Russian"
+  c19843: "Ruso",
   // c19844 stays English: "Thai"
   // c19845 stays English: "Vietnamese"
+  // "All regions"
+  c19846: "Lahat ng rehiyon",
+  // "Liquidity"
+  c19863: "Likido",
+  // "Official documents"
+  c19864: "Mga opisyal na dokumento",
+  // "OTC Forex Trading Risk Disclosure"
+  c19865: "Pagbubunyag ng Panganib sa OTC Forex Trading",
+  // "Capital Ratio"
+  c19866: "Ratio ng Kapital",
+  // "Operating conditions"
+  c19867: "Mga kondisyon ng operasyon",
+  // "Ranking in Japan"
+  c19868: "Ranggo sa Japan",
+  // "Capital"
+  c19869: "Kapital",
   // "Higher than {brokers} Japanese brokers"
   c19870: (brokers) => `Mas mataas sa ${brokers} mga Japanese na broker`,
+  // "Fundamental Item"
+  c19871: "Pangunahing Aytem",
+  // "Total Supplementary Items"
+  c19872: "Kabuuang Karagdagang Aytem",
+  // "Debt Amount"
+  c19873: "Halaga ng Utang",
   // c19874 stays English: "Non-fixed Capital (A)"
+  // "Risk Relative Capital (B)"
+  c19875: "Kapital na Kaugnay ng Panganib (B)",
+  // "Market Risk"
+  c19876: "Panganib sa Merkado",
+  // "Transaction Risk"
+  c19877: "Panganib sa Transaksyon",
+  // "Underlying Risk"
+  c19878: "Pinagbabatayang Panganib",
   // c19879 stays English: "Platform Capital Ratio"
+  // "Unit"
+  c19880: "Yunit",
+  // "Customer Asset Protection"
+  c19881: "Proteksyon ng Asset ng Customer",
+  // "Business status announcement"
+  c19882: "Anunsyo ng katayuan ng negosyo",
+  // "Updated"
+  c19883: "Na-update",
   // c19886 stays English: "Email"
+  // "By continuing, you agree to our"
+  c19887: "Sa pagpapatuloy, sumasang-ayon ka sa aming",
   // c20120 stays English: "Account number"
   // "Value"
   c20121: "Halaga",
+  // "Practitioners"
+  c20125: "Mga practitioner",
+  // "Chart of Account Number and Transaction Amount"
+  c20127: "Tsart ng Bilang ng Account at Halaga ng Transaksyon",
+  // "Create a password"
+  c20129: "Gumawa ng password",
+  // "Calculation formula: (Unsold position*)/(|Customer's long position - Cu…"
+  c20132: "Formula ng pagkalkula: (Hindi naibentang posisyon*)/(|Long na posisyon ng customer - Short na posisyon ng customer|)×100%",
   // c20148 stays English: "{1}"
   // "{people} people"
   c20149: (people) => `${people} tao`,
+  // "Related Software"
+  c20150: "Kaugnay na Software",
+  // "Property status statement"
+  c20381: "Pahayag ng katayuan ng ari-arian",
+  // "Cooperation"
+  c20402: "Pakikipagtulungan",
+  // "Complain and suggestion"
+  c20405: "Reklamo at mungkahi",
+  // "Proportion of unsold orders"
+  c20407: "Proporsyon ng mga hindi naibentang order",
+  // "Number of people"
+  c20408: "Bilang ng mga tao",
+  // "Comfirm to delete"
+  c20411: "Kumpirmahin ang pagtanggal",
+  // "After cancel the account, all the information in your account will be c…"
+  c20546: "Pagkatapos kanselahin ang account, buburahin ang lahat ng impormasyon sa iyong account. Kinukumpirma mo bang kanselahin ang account",
   // c20549 stays English: "Email address"
+  // "Other ways of contact"
+  c20550: "Iba pang paraan ng pakikipag-ugnayan",
+  // "Attach pictures"
+  c20552: "Maglakip ng mga larawan",
+  // "Other contact information"
+  c21056: "Iba pang impormasyon sa pakikipag-ugnayan",
   // "Let's open Vantopay"
   c21201: () => "Maligayang pagdating sa buksan ang Vantopay",
   // "Open Vantopay"
   c21202: () => "Buksan ang Vantopay",
+  // "Vantopay is a blockchain wallet that includes functions such as deposit…"
+  c21203: "Ang Vantopay ay isang blockchain wallet na may mga function tulad ng deposito, pag-withdraw, at paglilipat.",
   // "What is {name}"
   c21204: (name) => `Ano ang ${name}`,
+  // "USDT is a virtual currency that links a cryptocurrency to the fiat curr…"
+  c21205: "Ang USDT ay isang virtual currency na nag-uugnay ng isang cryptocurrency sa fiat currency, ang U.S. dollar.",
+  // "What is virtual currency"
+  c21206: "Ano ang virtual currency",
+  // "A virtual currency is a digital representation of value that functions …"
+  c21207: "Ang virtual currency ay isang digital na representasyon ng halaga na gumaganap bilang daluyan ng palitan, yunit ng account, at imbakan ng halaga",
+  // "Successfully opened"
+  c21208: "Matagumpay na nabuksan",
   // c21209 stays English: "Wallet ID"
+  // "Deposit"
+  c21211: "Magdeposito",
+  // "The payment password is used for transfer, withdrawal and other operati…"
+  c21215: "Ginagamit ang password sa pagbabayad para sa paglilipat, pag-withdraw at iba pang operasyon. Mangyaring iwasang gumamit ng karaniwang password at huwag itong ibunyag kaninuman.",
+  // "Change payment password"
+  c21219: "Palitan ang password sa pagbabayad",
+  // "Please enter original payment password"
+  c21220: "Mangyaring ilagay ang orihinal na password sa pagbabayad",
   // "Please enter 6 digit payment password"
   c21222: () => "Pakipasok ang 6 digit na password sa pagbabayad",
+  // "Cannot be repeating or consecutive numbers"
+  c21223: "Hindi maaaring paulit-ulit o magkakasunod na numero",
+  // "Balance"
+  c21224: "Balanse",
+  // "Forget payment password"
+  c21226: "Nakalimutan ang password sa pagbabayad",
+  // "Recipient's account"
+  c21227: "Account ng tatanggap",
+  // "Pay now"
+  c21228: "Magbayad ngayon",
+  // "Change security option?"
+  c21229: "Palitan ang opsyon sa seguridad?",
+  // "click here"
+  c21230: "i-click dito",
+  // "This name and account does not match. Please check it to avoid false tr…"
+  c21233: "Hindi tugma ang pangalan at account na ito. Mangyaring suriin ito upang maiwasan ang maling paglilipat",
+  // "Click here to verify"
+  c21234: "I-click dito upang i-verify",
+  // "Please verify your email address for the safety of your account"
+  c21235: "Mangyaring i-verify ang iyong email address para sa kaligtasan ng iyong account",
   // "Message"
   c21237: "Mensahe",
+  // "The password is too easy. Please enter again."
+  c21362: "Masyadong madali ang password. Mangyaring ilagay muli.",
+  // "Please enter your Wechat ID"
+  c21443: "Mangyaring ilagay ang iyong Wechat ID",
+  // "Please enter your WhatsApp ID"
+  c21444: "Mangyaring ilagay ang iyong WhatsApp ID",
+  // "Enter your contact"
+  c21445: "Ilagay ang iyong contact",
+  // "The documents are under review. Please wait for a moment."
+  c21660: "Sinusuri ang mga dokumento. Mangyaring maghintay sandali.",
+  // "Address type does not match. Please re-enter it"
+  c21663: "Hindi tugma ang uri ng address. Mangyaring ilagay itong muli",
   // "The verification code has sent to "
   c22154: () => "Ipinadala ang verification code sa ",
   // "Continue via {provider}"
   c22164: (provider) => `Magpatuloy sa pamamagitan ng ${provider}`,
+  // "※ Wrong password, please enter again"
+  c22166: "※ Maling password, mangyaring ilagay muli",
+  // "Traditional Chinese"
+  c22228: "Tradisyonal na Chinese",
+  // "Payment details"
+  c22262: "Mga detalye ng pagbabayad",
+  // "Account balance"
+  c22263: "Balanse ng account",
+  // "Recipient's account"
+  c22264: "Account ng tatanggap",
   // "Close {countdown}"
   c22266: (countdown) => `Isara ang ${countdown}`,
+  // "Real-time Spread"
+  c22325: "Real-time na Spread",
+  // "Average spread/day"
+  c22326: "Karaniwang spread/araw",
+  // "Limited stop loss price"
+  c22329: "Limitadong presyo ng stop loss",
   // "No more~"
   c22330: "Wala na~",
+  // "Short Overnight(USD/Lot)"
+  c22331: "Short Overnight(USD/Lot) na bayad",
+  // "Long Overnight(USD/Lot)"
+  c22332: "Long Overnight(USD/Lot) na bayad",
+  // "Exhibition field survey"
+  c22343: "Field survey sa eksibisyon",
+  // "App User Agreement and Privacy Policy Tips"
+  c22407: "Mga Tip sa Kasunduan ng User at Patakaran sa Privacy ng App",
+  // "Transaction Data Rating"
+  c22427: "Rating ng Datos ng Transaksyon",
   // "Better than {share} brokers"
   c22428: (share) => `Mas mahusay kaysa sa ${share} (na) broker`,
   // "{broker} average value"
   c22429: (broker) => `${broker} average na halaga`,
   // c22430 stays English: "Margin Index"
+  // "Liquidation Rate Index"
+  c22431: "Index ng Rate ng Likidasyon",
+  // "Stop Out Symbol Distribution"
+  c22432: "Distribusyon ng Simbolo ng Stop Out",
+  // "Funding Index"
+  c22433: "Index ng Pondo",
+  // "Transaction Lots"
+  c22434: "Mga Lot ng Transaksyon",
+  // "Trading Activity Index"
+  c22435: "Index ng Aktibidad sa Pangangalakal",
+  // "Exhibition time"
+  c22510: "Oras ng eksibisyon",
+  // "Booth"
+  c22511: "Puwesto",
+  // "Re-select region"
+  c22591: "Pumili muli ng rehiyon",
+  // "The resource is insufficient"
+  c22592: "Hindi sapat ang mapagkukunan",
+  // "The resource is insufficient for your selected server region"
+  c22593: "Hindi sapat ang mapagkukunan para sa napili mong rehiyon ng server",
   // c22622 stays English: "EA order"
+  // "Report order"
+  c22623: "I-ulat ang order",
+  // "Payment completed"
+  c22688: "Nakumpleto ang pagbabayad",
+  // "Payment failed"
+  c22689: "Nabigo ang pagbabayad",
   // "Pay·"
   c22691: "Magbayad·",
+  // "Withdrawal network"
+  c22945: "Network ng pag-withdraw",
+  // "Liquidation order"
+  c22961: "Order ng likidasyon",
+  // "Margin Index Trend"
+  c22962: "Trend ng Margin Index",
+  // "The proportion of funding"
+  c22963: "Proporsyon ng pondo",
+  // "User's profitable order"
+  c22964: "Order ng user na may kita",
+  // "Search Data Index"
+  c22965: "Index ng Datos ng Paghahanap",
+  // "Advertising analysis"
+  c22966: "Pagsusuri ng advertising",
+  // "Social Media Index"
+  c22967: "Index ng Social Media",
+  // "Information Index"
+  c22968: "Index ng Impormasyon",
+  // "Social media data sources"
+  c22969: "Mga pinagmulan ng datos ng social media",
+  // "Advertising distribution"
+  c22970: "Distribusyon ng advertising",
+  // "Impact comprehensive rating"
+  c22971: "Komprehensibong rating ng epekto",
+  // "Market data insight"
+  c22972: "Kaalaman sa datos ng merkado",
+  // "Influence rating"
+  c22973: "Rating ng impluwensya",
+  // "During the statistical cycle, scientific index conversion is performed …"
+  c22974: "Sa panahon ng statistical cycle, isinasagawa ang siyentipikong conversion ng index ayon sa order na inilagay ng broker.",
+  // "Ranking history"
+  c22986: "Kasaysayan ng ranggo",
+  // "History"
+  c22987: "Kasaysayan",
+  // "Searching Data Source"
+  c22988: "Pinagmulan ng Datos ng Paghahanap",
+  // "Condition of Use"
+  c23014: "Kondisyon ng Paggamit",
+  // "No results"
+  c23062: "Walang resulta",
+  // "Positions"
+  c23107: "Mga posisyon",
+  // "Brand Event"
+  c23202: "Kaganapan ng Brand",
+  // "What's New"
+  c23204: "Ano ang Bago",
   // c23261 stays English: "Net inflow"
   // "{minutes} minute(s)"
   c23275: (minutes) => `${minutes} (na) minuto`,
+  // "Please enter between 0-500 characters"
+  c23296: "Mangyaring maglagay ng 0-500 character",
+  // "Submitted successfully"
+  c23298: "Matagumpay na naisumite",
+  // "Buy"
+  c23300: "Bumili",
+  // "Sell"
+  c23301: "Magbenta",
+  // "Broker comparison"
+  c23517: "Paghahambing ng broker",
+  // "Add brokers"
+  c23519: "Magdagdag ng mga broker",
+  // "Start the comparison"
+  c23520: "Simulan ang paghahambing",
+  // "KestQor Evaluation"
+  c23521: "Ebalwasyon ng KestQor",
+  // "Evaluation time"
+  c23522: "Oras ng ebalwasyon",
+  // "KestQor monitor"
+  c23523: "Monitor ng KestQor",
+  // "Active Index"
+  c23524: "Aktibong Index",
+  // "Instruction execution index"
+  c23525: "Index ng pagpapatupad ng tagubilin",
   // c23526 stays English: "Global Public Opinion Index"
+  // "pinned"
+  c23563: "naka-pin",
   // "KestQor Rating"
   c23564: "Antas ng KestQor",
+  // "KestQor Guarantee"
+  c23565: "Garantiya ng KestQor",
   // "Exposure"
   c23566: "Pagkalantad",
+  // "Information"
+  c23567: "Impormasyon",
+  // "Regulatory license"
+  c23569: "Lisensya ng regulasyon",
   // c23570 stays English: "Cryptocurrency"
+  // "Deposit and withdrawal method"
+  c23571: "Paraan ng deposito at pag-withdraw",
+  // "Transaction environment rating"
+  c23572: "Rating ng kapaligiran ng transaksyon",
+  // "Transaction speed rating"
+  c23573: "Rating ng bilis ng transaksyon",
+  // "The highest transaction speed"
+  c23574: "Pinakamataas na bilis ng transaksyon",
+  // "The highest speed of opening positions"
+  c23575: "Pinakamataas na bilis ng pagbubukas ng posisyon",
+  // "The lowest speed of closing position"
+  c23578: "Pinakamababang bilis ng pagsasara ng posisyon",
+  // "Transaction slippage rating"
+  c23579: "Rating ng slippage ng transaksyon",
+  // "Transaction cost rating"
+  c23581: "Rating ng gastos sa transaksyon",
+  // "Rollover cost rating"
+  c23582: "Rating ng gastos sa rollover",
+  // "Software disconnection rating"
+  c23584: "Rating ng pagkaputol ng software",
+  // "Reconnection time"
+  c23585: "Oras ng muling pagkonekta",
+  // "Account name"
+  c23586: "Pangalan ng account",
+  // "Lock postition"
+  c23587: "I-lock ang posisyon",
+  // "Scalping"
+  c23588: "Pag-scalp",
+  // "Able to compare up to three brokers!"
+  c23591: "Maaaring maghambing ng hanggang tatlong broker!",
+  // "Already add this broker"
+  c23666: "Naidagdag na ang broker na ito",
+  // "Guaranteed"
+  c23667: "May garantiya",
+  // "No guarantee"
+  c23668: "Walang garantiya",
+  // "No more account"
+  c23669: "Wala nang account",
+  // "Opening price"
+  c23716: "Presyo ng pagbubukas",
+  // "The highest speed of closing position"
+  c23735: "Pinakamataas na bilis ng pagsasara ng posisyon",
+  // "Unable to jump"
+  c23777: "Hindi makalipat",
+  // "Save QR code"
+  c23779: "I-save ang QR code",
+  // "Top comparision"
+  c23799: "Nangungunang paghahambing",
   // "Self-added brokers cannot exceed 5"
   c23800: () => "Ang mga self-added na broker ay hindi maaaring lumampas sa 5",
+  // "Renewal Conditions:"
+  c23828: "Mga Kondisyon sa Pag-renew:",
   // "KestQor Survey"
   c23890: "pagsisiyasat",
+  // "Compare"
+  c23921: "Ihambing",
+  // "Please enter your phone number/KestQor account/Email"
+  c23940: "Mangyaring ilagay ang iyong numero ng telepono/KestQor account/Email",
+  // "Software authentication"
+  c24134: "Pagpapatunay ng software",
+  // "Trading Software"
+  c24135: "Software sa Pangangalakal",
+  // "Disclosure"
+  c24187: "Pagbubunyag",
+  // "Disclose broker"
+  c24188: "Ibunyag ang broker",
+  // "Disclosure matching"
+  c24189: "Pagtutugma ng pagbubunyag",
+  // "Disclosure time"
+  c24190: "Oras ng pagbubunyag",
+  // "Reason for punishment"
+  c24191: "Dahilan ng parusa",
+  // "Penalty amount"
+  c24192: "Halaga ng multa",
+  // "Company being cloned"
+  c24193: "Kumpanyang kinopya",
+  // "Disclosure summary"
+  c24194: "Buod ng pagbubunyag",
+  // "Disclosure details"
+  c24196: "Mga detalye ng pagbubunyag",
   // c24197 stays English: "Screenshot {1}"
+  // "Followers"
+  c24222: "Mga tagasunod",
+  // "Edit"
+  c24226: "I-edit",
+  // "Posts"
+  c24240: "Mga post",
   // "You haven't connected a trading account yet! Please connect your accoun…"
   c24336: "Hindi ka pa nakakakonekta ng isang trading account! Mangyaring ikonekta ang iyong account at i-activate ang KestQorDefense bago ang deadline. Kung hindi, mag-e-expire ito pagkatapos ng deadline.",
+  // "Copy the download link"
+  c24349: "Kopyahin ang link sa pag-download",
+  // "GOLD"
+  c24500: "GINTO",
+  // "typing"
+  c24657: "nagta-type",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `Ang lokal na oras ng ${nickname} ay ${localTime}`,
+  // "Your current version is too low to use it."
+  c24801: "Masyadong luma ang iyong kasalukuyang bersyon upang magamit ito.",
   // "Current version: {version}"
   c24803: (version) => `Kasalukuyang bersyon: ${version}`,
+  // "All languages"
+  c24809: "Lahat ng wika",
+  // "Preferred language"
+  c24810: "Gustong wika",
+  // "Set preferred language"
+  c24811: "Itakda ang gustong wika",
+  // "Choose your preferred language to experience better customized service"
+  c24812: "Piliin ang iyong gustong wika upang maranasan ang mas mahusay na naka-customize na serbisyo",
+  // "Application language"
+  c24814: "Wika ng application",
+  // "You can view more customized data in preferred language"
+  c24815: "Maaari kang tumingin ng mas maraming naka-customize na datos sa gustong wika",
+  // "Positioning follow"
+  c24817: "Pagsunod sa lokasyon",
+  // "Select country"
+  c24818: "Pumili ng bansa",
   // "Already switch to {region} region for you"
   c24819: (region) => `Lumipat na sa ${region} rehiyon para sa iyo`,
   // "Add up to 5 languages"
   c24827: () => "Magdagdag ng hanggang 5 (na) wika",
+  // "Long order distribution"
+  c24829: "Distribusyon ng long order",
+  // "Short order distribution"
+  c24830: "Distribusyon ng short order",
+  // "Price Range"
+  c24831: "Saklaw ng Presyo",
+  // "Percentage"
+  c24832: "Porsyento",
+  // "Net market position"
+  c24833: "Netong posisyon sa merkado",
+  // "The net position after long-short hedging can be referred to the princi…"
+  c24834: "Ang netong posisyon pagkatapos ng long-short hedging ay maaaring sumangguni sa prinsipyo ng malalaking numero para sa kabaligtarang operasyon.",
+  // "Update every 20 minutes"
+  c24835: "Nag-a-update bawat 20 minuto",
+  // "Long"
+  c24836: "Bumili (Long)",
+  // "Short"
+  c24837: "Magbenta (Short)",
   // c24838 stays English: "Long: {1} lots"
   // c24839 stays English: "Short: {1} lots"
   // c24840 stays English: "{1} lots"
+  // "The ranking is based on the calculation of the asset index of the total…"
+  c24844: "Ang ranggo ay batay sa pagkalkula ng asset index ng kabuuang margin ng lahat ng customer ng broker sa panahon ng istatistika.",
+  // "The ranking is based on the calculation of the activity of the broker's…"
+  c24845: "Ang ranggo ay batay sa pagkalkula ng aktibidad ng dami ng customer ng broker na may mga operasyon sa pangangalakal sa panahon ng istatistika.",
+  // "The ranking is based on the percentage of liquidation of the broker's t…"
+  c24846: "Ang ranggo ay batay sa porsyento ng likidasyon ng mga transaksyon ng broker sa panahon ng istatistika.",
+  // "The ranking is based on the calculation of the growth value of the brok…"
+  c24847: "Ang ranggo ay batay sa pagkalkula ng halaga ng paglago ng mga bagong customer ng broker sa panahon ng istatistika.",
+  // "The ranking is based on the calculation of the transaction volume index…"
+  c24848: "Ang ranggo ay batay sa pagkalkula ng index ng dami ng transaksyon ng kabuuang lots ng mga order ng broker sa panahon ng istatistika.",
+  // "The ranking is based on the calculation of the spread index of the brok…"
+  c24849: "Ang ranggo ay batay sa pagkalkula ng spread index ng spread ng transaksyon ng broker sa pangunahing currency sa panahon ng istatistika.",
+  // "The ranking is based on the percentage of the total net deposit amount …"
+  c24850: "Ang ranggo ay batay sa porsyento ng kabuuang halaga ng netong deposito ng mga user ng broker sa panahon ng istatistika.",
+  // "The ranking is based on the percentage of the total net withdrawal amou…"
+  c24851: "Ang ranggo ay batay sa porsyento ng kabuuang halaga ng netong pag-withdraw ng mga user ng broker sa panahon ng istatistika.",
+  // "The ranking is based on the percentage of profitable orders placed by t…"
+  c24852: "Ang ranggo ay batay sa porsyento ng mga order na may kita na inilagay ng mga user ng broker sa panahon ng istatistika.",
+  // "The ranking is based on the calculation of the swap index of the broker…"
+  c24853: "Ang ranggo ay batay sa pagkalkula ng swap index ng pangunahing swap ng mga transaksyon ng broker sa panahon ng istatistika.",
+  // "The ranking is based on the percentage of funding operations of the bro…"
+  c24854: "Ang ranggo ay batay sa porsyento ng mga operasyon sa pondo ng mga user ng broker sa panahon ng istatistika.",
+  // "Change"
+  c24855: "Pagbabago",
+  // "Three months"
+  c24856: "Tatlong buwan",
+  // "Big Data"
+  c24868: "Malaking Datos",
   // c24869 stays English: "Volume 24H (Lots)"
+  // "Liquidation 24H (USD)"
+  c24870: "Likidasyon 24H (USD)",
   // c24871 stays English: "EA Ranking"
+  // "Total PnL"
+  c24872: "Kabuuang Kita/Lugi",
   // c24873 stays English: "ROI"
+  // "Whole period"
+  c24874: "Buong panahon",
+  // "Last week"
+  c24875: "Nakaraang linggo",
+  // "Win rate(%)"
+  c24876: "Rate ng panalo(%)",
+  // "Interest rate(%)"
+  c24877: "Rate ng interes(%)",
+  // "Search for region..."
+  c24884: "Maghanap ng rehiyon...",
+  // "Failed to open"
+  c24889: "Nabigong buksan",
+  // "Liquidation data"
+  c24891: "Datos ng likidasyon",
+  // "By Amount"
+  c24893: "Ayon sa Halaga",
   // c24894 stays English: "By Lot"
   // c24895 stays English: "By Order"
+  // "Liquidation amount in USD"
+  c24896: "Halaga ng likidasyon sa USD",
+  // "Long-short Volume Ratio"
+  c24897: "Ratio ng Dami ng Long-short",
+  // "Long Position Amount Ratio"
+  c24898: "Ratio ng Halaga ng Long na Posisyon",
+  // "Short Position Amount Ratio"
+  c24899: "Ratio ng Halaga ng Short na Posisyon",
+  // "Position Stop Out ( Lot)"
+  c24900: "Stop Out ng Posisyon ( Lot)",
+  // "Long Position Order Ratio"
+  c24901: "Ratio ng Order ng Long na Posisyon",
+  // "Short Position Order Ratio"
+  c24902: "Ratio ng Order ng Short na Posisyon",
+  // "The average holding time of liquidation orders"
+  c24903: "Karaniwang tagal ng paghawak ng mga order ng likidasyon",
+  // "The average holding time of liquidated long orders"
+  c24904: "Karaniwang tagal ng paghawak ng mga na-liquidate na long order",
+  // "The average holding time of liquidated short orders"
+  c24905: "Karaniwang tagal ng paghawak ng mga na-liquidate na short order",
+  // "Cash flow"
+  c24906: "Daloy ng pera",
   // "Net inflow in 30 days"
   c24909: () => "Net inflow sa loob ng 30 (na) araw",
+  // "History flow"
+  c24910: "Daloy ng kasaysayan",
+  // "Tracking"
+  c24913: "Pagsubaybay",
+  // "Average price of holding positions of long order"
+  c24914: "Karaniwang presyo ng mga hawak na posisyon ng long order",
+  // "Average price of holding positions of short order"
+  c24915: "Karaniwang presyo ng mga hawak na posisyon ng short order",
+  // "Large"
+  c24916: "Malaki",
+  // "Medium"
+  c24917: "Katamtaman",
   // c24918 stays English: "Retail"
+  // "Value line"
+  c24919: "Linya ng halaga",
+  // "Large order changes"
+  c24920: "Mga pagbabago sa malalaking order",
+  // "Capital flow"
+  c24921: "Daloy ng kapital",
+  // "Detailed distribution"
+  c24922: "Detalyadong distribusyon",
+  // "Overnight fee"
+  c24923: "Bayad sa overnight",
+  // "Collect"
+  c24924: "Kolektahin",
+  // "Return"
+  c24925: "Balik-kita",
   // "30-days swap earning"
   c24926: () => "30-araw na swap na kita",
+  // "Sort by variety"
+  c24928: "Ayusin ayon sa uri",
+  // "Total profit (incl. holding positions)"
+  c24929: "Kabuuang kita (kasama ang mga hawak na posisyon)",
   // c24930 stays English: "Avg. Daily Trading"
+  // "Average Holding Time"
+  c24931: "Karaniwang Tagal ng Paghawak",
+  // "Total profit trend"
+  c24932: "Trend ng kabuuang kita",
+  // "Trend of Asset"
+  c24933: "Trend ng Asset",
+  // "Symbol Preference"
+  c24934: "Kagustuhan sa Simbolo",
+  // "Connect"
+  c24936: "Kumonekta",
+  // "Chart"
+  c24937: "Tsart",
   // c24945 stays English: "Total P&L (USD)"
   // "{minutes}mins ago"
   c24948: (minutes) => `${minutes}min ang nakalipas`,
   // c24950 stays English: "{1} days ago"
+  // "7 days"
+  c24951: "7 araw",
+  // "Long Position Lot Ratio"
+  c24952: "Ratio ng Lot ng Long na Posisyon",
+  // "Short Position Lot Ratio"
+  c24953: "Ratio ng Lot ng Short na Posisyon",
+  // "Order Stop Out (Order)"
+  c24954: "Stop Out ng Order (Order)",
+  // "Total Margin Ranking"
+  c24957: "Ranggo ng Kabuuang Margin",
+  // "Total asset chart"
+  c24958: "Tsart ng kabuuang asset",
+  // "Active Trading Ranking"
+  c24959: "Ranggo ng Aktibong Pangangalakal",
+  // "Active trading chart"
+  c24960: "Tsart ng aktibong pangangalakal",
+  // "Stop Out Rate Ranking"
+  c24961: "Ranggo ng Rate ng Stop Out",
+  // "Liquidation rate chart"
+  c24962: "Tsart ng rate ng likidasyon",
+  // "New User Ranking"
+  c24963: "Ranggo ng Bagong User",
+  // "New user chart"
+  c24964: "Tsart ng bagong user",
+  // "Brokers' profit ranking"
+  c24965: "Ranggo ng kita ng mga broker",
+  // "Brokers' profit chart"
+  c24966: "Tsart ng kita ng mga broker",
+  // "Total Transaction Ranking"
+  c24967: "Ranggo ng Kabuuang Transaksyon",
+  // "Total lots of transactions chart"
+  c24968: "Tsart ng kabuuang lots ng mga transaksyon",
+  // "Spread Cost Ranking"
+  c24969: "Ranggo ng Gastos sa Spread",
+  // "Spread cost chart"
+  c24970: "Tsart ng gastos sa spread",
+  // "Net Deposit Ranking"
+  c24971: "Ranggo ng Netong Deposito",
+  // "Net deposit chart"
+  c24972: "Tsart ng netong deposito",
+  // "Net Withdrawal Ranking"
+  c24973: "Ranggo ng Netong Pag-withdraw",
+  // "Net withdrawal chart"
+  c24974: "Tsart ng netong pag-withdraw",
+  // "Profitable Order Ranking"
+  c24975: "Ranggo ng Order na may Kita",
+  // "Users' profitable orders chart"
+  c24976: "Tsart ng mga order ng user na may kita",
+  // "Rollover cost ranking"
+  c24977: "Ranggo ng gastos sa rollover",
+  // "Swap chart"
+  c24978: "Tsart ng swap",
+  // "Active Funds Ranking"
+  c24979: "Ranggo ng Aktibong Pondo",
+  // "Active fund chart"
+  c24980: "Tsart ng aktibong pondo",
   // c24987 stays English: "Lots"
+  // "24H change"
+  c24988: "Pagbabago sa 24H",
+  // "Liquidation amount in 24H(USD)"
+  c24989: "Halaga ng likidasyon sa 24H(USD)",
+  // "Liquidation rate in 24H"
+  c24990: "Rate ng likidasyon sa 24H",
+  // "Liquidated orders in 24H"
+  c24991: "Mga na-liquidate na order sa 24H",
+  // "Broker Liquidation Statistics"
+  c24992: "Istatistika ng Likidasyon ng Broker",
+  // "Liquidation"
+  c24993: "Likidasyon",
   // "Liquidation amount(USD)"
   c24994: "Halaga ng likidasyon",
+  // "Calculate the average position price of each period based on all holdin…"
+  c24995: "Kalkulahin ang karaniwang presyo ng posisyon sa bawat panahon batay sa lahat ng hawak na posisyon",
+  // "Real-time display of the opening status of large-transaction orders in …"
+  c24996: "Real-time na pagpapakita ng katayuan ng pagbubukas ng malalaking order ng transaksyon sa buong merkado",
+  // "Differentiate according to the size of the transaction volume of a sing…"
+  c24997: "Ibinubukod ayon sa laki ng dami ng transaksyon ng isang order sa merkado. Ipinapakita nito ang distribusyon ng mga investment asset sa merkado",
+  // "Ratio of Long-Short positions of the broker"
+  c24998: "Ratio ng Long-Short na posisyon ng broker",
+  // "Average holding time (day)"
+  c24999: "Karaniwang tagal ng paghawak (araw)",
+  // "Position(s)"
+  c25000: "Mga posisyon",
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `Tumaas ng hanggang ${pips} pips sa susunod na araw`,
   // "Drop up to {pips} pips"
   c25002: (pips) => `Bumaba ng hanggang ${pips} pips`,
+  // "Activation rate"
+  c25012: "Rate ng pag-activate",
+  // "Growth value"
+  c25013: "Halaga ng paglago",
+  // "Win rate"
+  c25014: "Rate ng panalo",
+  // "Average rollover"
+  c25015: "Karaniwang rollover",
+  // "Liquidation amount(USD)"
+  c25016: "Halaga ng likidasyon(USD)",
+  // "Long-short position comparison of trading variety of each broker"
+  c25017: "Paghahambing ng long-short na posisyon ng uri ng pangangalakal ng bawat broker",
+  // "Long-Short Ratio"
+  c25018: "Ratio ng Long-Short",
+  // "Classification"
+  c25019: "Klasipikasyon",
   // c25207 stays English: "License No"
   // "Wallet service provided by Vantopay"
   c25209: "Serbisyo ng pitaka na ibinigay ng Vantopay",
