@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Italian texts: 665 plain texts and 116 messages of their own; every other key
+ * Italian texts: 1,065 plain texts and 116 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LIt extends LEn {}
@@ -1364,115 +1364,915 @@ defineTexts(LIt, {
   c14129: "Non esiste",
   // "identical email is not accepted"
   c14130: "Non è accettata un'e-mail identica",
+  // "User Disabled"
+  c14131: "Utente disattivato",
+  // "Regulated in Country/Area"
+  c14199: "Regolamentato nel paese/area",
+  // "Disagree"
+  c14220: "Non accetto",
+  // "Enter Email Verification Code"
+  c14232: "Inserisci il codice di verifica e-mail",
+  // "Switch"
+  c14244: "Cambia",
+  // "For You"
+  c14258: "Per te",
+  // "Change phone number"
+  c14659: "Cambia il numero di telefono",
   // "Data provided by KestQor Data"
   c14692: "Dati forniti da KestQor Data",
+  // "Put away"
+  c14716: "Riduci",
+  // "Notices"
+  c14775: "Avvisi",
+  // "Please enter the content you want"
+  c15231: "Inserisci il contenuto che desideri",
+  // "Buy"
+  c15428: "Acquista",
+  // "Sell"
+  c15429: "Vendi",
+  // "Monitoring"
+  c15558: "Monitoraggio",
+  // "Ten thousand"
+  c15587: "Diecimila",
+  // "Order confirmed"
+  c16294: "Ordine confermato",
+  // "Select Payment Method"
+  c16295: "Seleziona il metodo di pagamento",
+  // "one month"
+  c16297: "un mese",
+  // "Exclusive VPS Opening Condition"
+  c16298: "Condizioni di attivazione del VPS esclusivo",
+  // "EA Cloud Host application"
+  c16302: "Richiesta di host cloud EA",
+  // "Deploying..."
+  c16303: "Distribuzione in corso...",
+  // "Remote server is being requested ..."
+  c16304: "Richiesta del server remoto in corso ...",
+  // "Connecting cloud SQL..."
+  c16305: "Connessione al cloud SQL...",
+  // "Requesting asynchronous data..."
+  c16306: "Richiesta di dati asincroni...",
+  // "Scanning two-step verification key..."
+  c16307: "Scansione della chiave di verifica in due passaggi...",
+  // "Mirroring virtual environment..."
+  c16308: "Duplicazione dell'ambiente virtuale...",
+  // "Cloud TPU models are being enabled ..."
+  c16309: "Attivazione dei modelli Cloud TPU in corso ...",
   // "The computing power is being allocated ..."
   c16310: "La potenza di calcolo viene assegnata ...",
+  // "Almost done..."
+  c16311: "Quasi fatto...",
+  // "Enter the EA Mall"
+  c16414: "Entra nel negozio EA",
+  // "You haven't connect a trading account! Please bind your account to acti…"
+  c16415: "Non hai ancora collegato un conto di trading! Collega il tuo account per attivare KestQor Shield entro 7 giorni. In caso contrario, scadrà dopo la scadenza.",
+  // "Renew Now"
+  c16418: "Rinnova ora",
+  // "Account"
+  c16424: "Conto",
+  // "Maximum transaction slippage"
+  c16440: "Slippage massimo delle transazioni",
+  // "Delete your account?"
+  c16491: "Eliminare il tuo account?",
+  // "Cancel"
+  c16493: "Annulla",
+  // "Successfully deleted"
+  c16495: "Eliminato con successo",
   // c16505 stays English: "KestQor Data"
+  // "Marketing Strategy"
+  c16636: "Strategia di marketing",
+  // "Read more"
+  c16689: "Leggi di più",
   // c16801 stays English: "Long"
   // c16802 stays English: "Short"
+  // "Order quantity"
+  c16803: "Quantità dell'ordine",
+  // "Average position price"
+  c16805: "Prezzo medio della posizione",
+  // "Average Profit(USD)"
+  c16806: "Profitto medio (USD)",
   // c16812 stays English: "WP"
+  // "Reset"
+  c16816: "Reimposta",
   // "View {comments} comments"
   c17057: (comments) => `Visualizza tutto ${comments}`,
+  // "Post failed!"
+  c17071: "Pubblicazione non riuscita!",
   // "It's already at the bottom~"
   c17072: "Nessun altro risultato~",
+  // "Do you want to unlock the probe?"
+  c17135: "Vuoi sbloccare la sonda?",
+  // "Safety Warning"
+  c17229: "Avviso di sicurezza",
+  // "Not necessary yet"
+  c17231: "Non ancora necessario",
   // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `Sono supportati solo ${coinOrNetwork} indirizzi. Le risorse non possono essere recuperate una volta che sono state trasferite in modo errato`,
   // "The {coin} assets in your account will be withdrawn to your address"
   c17233: (coin) => `Le ${coin} risorse nel tuo account verranno ritirate al tuo indirizzo`,
   // "Your {coin} will be deposited to {account} account"
   c17234: (coin, account) => `Il tuo ${coin} verrà depositato sul conto ${account}`,
+  // "The address is a time-limited dynamic address, please complete the depo…"
+  c17235: "L'indirizzo è un indirizzo dinamico a tempo limitato, completa il deposito entro il periodo di validità",
+  // "Under protection"
+  c17237: "Sotto protezione",
+  // "Deposit successfully"
+  c17238: "Deposito riuscito",
+  // "Under review"
+  c17239: "In revisione",
+  // "Application rejected"
+  c17240: "Richiesta respinta",
+  // "Financial records"
+  c17242: "Registri finanziari",
+  // "Verification Success"
+  c17243: "Verifica riuscita",
+  // "The system will update the deposit address periodically, please check i…"
+  c17246: "Il sistema aggiornerà periodicamente l'indirizzo di deposito, controllalo prima di usarlo, altrimenti sarai responsabile di tutte le conseguenze",
+  // "Deposit network"
+  c17247: "Rete di deposito",
+  // "Currently only supports ERC20-USDT and TRC20-USDT tokens"
+  c17248: "Attualmente sono supportati solo i token ERC20-USDT e TRC20-USDT",
+  // "OMNI-USDT tokens are not currently supported"
+  c17249: "I token OMNI-USDT non sono attualmente supportati",
+  // "Deposit account"
+  c17252: "Conto di deposito",
+  // "Transfer"
+  c17256: "Trasferimento",
   // "The minimum withdrawal amount is {minAmount}"
   c17257: (minAmount) => `L'importo minimo di prelievo è ${minAmount}`,
+  // "In order to ensure the safety of funds, when you change the security po…"
+  c17258: "Per garantire la sicurezza dei fondi, quando cambi la politica di sicurezza o modifichi la password del tuo account, esamineremo manualmente il prelievo: attendi con pazienza che il personale ti contatti per telefono o e-mail",
+  // "Address balance"
+  c17259: "Saldo dell'indirizzo",
+  // "Withdrawal type"
+  c17260: "Tipo di prelievo",
+  // "For the security of your account, please verify your real name first"
+  c17262: "Per la sicurezza del tuo account, verifica prima il tuo nome reale",
+  // "Authenticate"
+  c17263: "Autentica",
+  // "For the security of your account, please set the fund password first"
+  c17264: "Per la sicurezza del tuo account, imposta prima la password dei fondi",
   // "A single withdrawal cannot be greater than {maxAmount}"
   c17265: (maxAmount) => `Un singolo prelievo non può essere maggiore di ${maxAmount}`,
+  // "You can obtain following authotities after completing personal authenti…"
+  c17266: "Dopo aver completato l'autenticazione personale puoi ottenere le seguenti autorizzazioni",
+  // "Audit failure"
+  c17267: "Verifica non superata",
+  // "Long/Short Ratio in profit(%)"
+  c17270: "Rapporto long/short in profitto (%)",
   // "A single withdrawal cannot be less than {minAmount}"
   c17300: (minAmount) => `Un singolo prelievo non può essere inferiore a ${minAmount}`,
   // "Withdrawal cannot be greater than {dailyLimit} in a single day"
   c17301: (dailyLimit) => `Il prelievo non può essere maggiore di ${dailyLimit} in un solo giorno`,
+  // "Transfer details"
+  c17303: "Dettagli del trasferimento",
+  // "Friends in contacts"
+  c17305: "Amici nei contatti",
+  // "Transfer successfully"
+  c17306: "Trasferimento riuscito",
+  // "Transfer failed"
+  c17307: "Trasferimento non riuscito",
+  // "Recipient account"
+  c17308: "Conto del destinatario",
+  // "Transfer time"
+  c17309: "Ora del trasferimento",
   // "Under protection by Vantopay"
   c17312: () => "Sotto protezione da Vantopay",
+  // "Enter your payment password"
+  c17314: "Inserisci la tua password di pagamento",
+  // "Re-enter"
+  c17315: "Inserisci di nuovo",
+  // "Please enter the amount"
+  c17318: "Inserisci l'importo",
+  // "Notes (optional) are only shown in account details"
+  c17319: "Le note (facoltative) sono visibili solo nei dettagli del conto",
+  // "Please confirm the identity of the recipient, it cannot be retrieved af…"
+  c17320: "Conferma l'identità del destinatario, dopo il trasferimento non sarà possibile recuperarlo",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c17321: "Sono vietate le attività che comportano transazioni illegali secondo le leggi locali",
   // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "Vantopay è responsabile solo dei trasferimenti tecnici e non partecipa ad alcuna controversia relativa alle transazioni degli utenti",
+  // "Remove the favorite"
+  c17443: "Rimuovi dai preferiti",
+  // "The recipient has added you to the blacklist and you cannot make the tr…"
+  c17450: "Il destinatario ti ha aggiunto alla lista nera e non puoi effettuare il trasferimento",
+  // "Trading is prohibited within 24 hours after changing password"
+  c17468: "Il trading è vietato nelle 24 ore successive al cambio della password",
+  // "Cannot transfer to yourself"
+  c17482: "Non puoi trasferire a te stesso",
+  // "Filter"
+  c17503: "Filtra",
+  // "Transfer in"
+  c17522: "Trasferimento in entrata",
+  // "Transfer"
+  c17523: "Trasferimento",
+  // "Transfer·from"
+  c17526: "Trasferimento·da",
+  // "Transfer·to"
+  c17527: "Trasferimento·a",
+  // "Select account"
+  c17550: "Seleziona il conto",
+  // "Select category"
+  c17551: "Seleziona la categoria",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "L'immagine caricata non può essere più grande di 10M",
   // c17671 stays English: "Acquire EA"
   // "· You can log in the website to download EA to your computer"
   c17672: "· Puoi accedere al sito Web per scaricare EA sul tuo computer",
+  // "· If you have purchased the VPS, EA will also be automatically download…"
+  c17673: "· Se hai acquistato il VPS, l'EA verrà scaricato automaticamente anche sul desktop del tuo VPS al termine dell'acquisto.",
+  // "Please go to the email you filled in to check the report"
+  c17674: "Vai all'e-mail che hai indicato per controllare il rapporto",
   // "Message"
   c17675: "Messaggio",
+  // "Send EA"
+  c17816: "Invia EA",
+  // "Please enter a title"
+  c18130: "Inserisci un titolo",
+  // "Please enter content"
+  c18131: "Inserisci il contenuto",
+  // "Published"
+  c18132: "Pubblicato",
   // c18149 stays English: "Server"
+  // "Withdrawal exchange rate"
+  c18162: "Tasso di cambio del prelievo",
+  // "Minimum withdrawal"
+  c18163: "Prelievo minimo",
+  // "The number of evaluation users"
+  c18202: "Numero di utenti valutatori",
+  // "Total number of transactions"
+  c18203: "Numero totale di transazioni",
+  // "Ocuppied margin"
+  c18204: "Margine occupato",
+  // "Industry"
+  c18207: "Settore",
+  // "Average disconnection frequency (times/day)"
+  c18210: "Frequenza media di disconnessione (volte/giorno)",
+  // "Maximum positive slippage"
+  c18217: "Slippage positivo massimo",
+  // "Average transaction cost"
+  c18219: "Costo medio di transazione",
+  // "Average Rollover Cost"
+  c18227: "Costo medio di rollover",
+  // "Order"
+  c18238: "Ordine",
+  // "My Profile"
+  c18307: "Il mio profilo",
+  // "Save to Photo"
+  c18308: "Salva nelle foto",
+  // "User comment"
+  c18420: "Commento dell'utente",
+  // "Comment"
+  c18421: "Commento",
+  // "ID card"
+  c19251: "Carta d'identità",
+  // "Supplemental Materials"
+  c19290: "Materiali integrativi",
+  // "Passport"
+  c19298: "Passaporto",
+  // "VPS Region"
+  c19480: "Regione del VPS",
+  // "User"
+  c19482: "Utente",
+  // "Trading pairs"
+  c19483: "Coppie di trading",
+  // "Profit"
+  c19484: "Profitto",
+  // "Saved to Photos"
+  c19649: "Salvato nelle foto",
+  // "Return to homepage"
+  c19662: "Torna alla pagina iniziale",
+  // "Transaction cost: calculate the average transaction cost of EURUSD or X…"
+  c19670: "Costo di transazione: calcola il costo medio di transazione di EURUSD o XAUUSD per lotto in base agli ordini eseguiti, incluse le commissioni di spread e di transazione. Più basso è il costo di transazione, meglio è per gli investitori.",
+  // "Spread: difference between bid and ask price"
+  c19671: "Spread: differenza tra il prezzo bid e il prezzo ask",
   // c19685 stays English: "Disclaimer"
+  // "Personal Profile"
+  c19688: "Profilo personale",
+  // "This function requires the notification permission of your device to be…"
+  c19790: "Questa funzione richiede l'attivazione dell'autorizzazione alle notifiche del dispositivo, vai alle impostazioni",
   // "Within 1 week(s)"
   c19795: () => "entro 1 settimane",
+  // "The account has not opened a wallet yet"
+  c19796: "Questo account non ha ancora aperto un portafoglio",
+  // "within a week"
+  c19828: "entro una settimana",
+  // "English"
+  c19831: "Inglese",
+  // "Arabic"
+  c19832: "Arabo",
+  // "German"
+  c19833: "Tedesco",
+  // "Spanish"
+  c19834: "Spagnolo",
+  // "Filipino"
+  c19835: "Filippino",
+  // "Hindi(India)"
+  c19837: "Hindi (India)",
+  // "Indonesian"
+  c19838: "Indonesiano",
+  // "Italian"
+  c19839: "Italiano",
+  // "Japanese"
+  c19840: "Giapponese",
+  // "Korean"
+  c19841: "Coreano",
+  // "Portuguese"
+  c19842: "Portoghese",
+  // "Russian"
+  c19843: "Russo",
+  // "Thai"
+  c19844: "Thailandese",
+  // "Vietnamese"
+  c19845: "Vietnamita",
+  // "All regions"
+  c19846: "Tutte le regioni",
+  // "Liquidity"
+  c19863: "Liquidità",
+  // "Official documents"
+  c19864: "Documenti ufficiali",
+  // "OTC Forex Trading Risk Disclosure"
+  c19865: "Informativa sui rischi del trading forex OTC",
+  // "Capital Ratio"
+  c19866: "Coefficiente patrimoniale",
+  // "Operating conditions"
+  c19867: "Condizioni operative",
+  // "Ranking in Japan"
+  c19868: "Classifica in Giappone",
+  // "Capital"
+  c19869: "Capitale",
   // "Higher than {brokers} Japanese brokers"
   c19870: (brokers) => `Superiore a ${brokers} broker giapponesi`,
+  // "Fundamental Item"
+  c19871: "Voce fondamentale",
+  // "Total Supplementary Items"
+  c19872: "Totale delle voci supplementari",
+  // "Debt Amount"
+  c19873: "Importo del debito",
+  // "Non-fixed Capital (A)"
+  c19874: "Capitale non immobilizzato (A)",
+  // "Risk Relative Capital (B)"
+  c19875: "Capitale relativo al rischio (B)",
+  // "Market Risk"
+  c19876: "Rischio di mercato",
+  // "Transaction Risk"
+  c19877: "Rischio di transazione",
+  // "Underlying Risk"
+  c19878: "Rischio sottostante",
+  // "Platform Capital Ratio"
+  c19879: "Coefficiente patrimoniale della piattaforma",
+  // "Unit"
+  c19880: "Unità",
+  // "Customer Asset Protection"
+  c19881: "Protezione dei beni dei clienti",
+  // "Business status announcement"
+  c19882: "Comunicazione sullo stato dell'attività",
+  // "Updated"
+  c19883: "Aggiornato",
+  // "Email"
+  c19886: "E-mail",
+  // "By continuing, you agree to our"
+  c19887: "Continuando, accetti il nostro",
+  // "Account number"
+  c20120: "Numero di conti",
+  // "Value"
+  c20121: "Valore",
+  // "Practitioners"
+  c20125: "Professionisti",
+  // "Chart of Account Number and Transaction Amount"
+  c20127: "Grafico del numero di conti e dell'importo delle transazioni",
+  // "Create a password"
+  c20129: "Crea una password",
+  // "Calculation formula: (Unsold position*)/(|Customer's long position - Cu…"
+  c20132: "Formula di calcolo: (posizione invenduta*)/(|posizione long del cliente - posizione short del cliente|)×100%",
   // c20148 stays English: "{1}"
   // "{people} people"
   c20149: (people) => `${people} persone`,
+  // "Related Software"
+  c20150: "Software correlato",
+  // "Property status statement"
+  c20381: "Dichiarazione sullo stato patrimoniale",
+  // "Cooperation"
+  c20402: "Collaborazione",
+  // "Complain and suggestion"
+  c20405: "Reclami e suggerimenti",
+  // "Proportion of unsold orders"
+  c20407: "Percentuale di ordini invenduti",
+  // "Number of people"
+  c20408: "Numero di persone",
+  // "Comfirm to delete"
+  c20411: "Conferma l'eliminazione",
+  // "After cancel the account, all the information in your account will be c…"
+  c20546: "Dopo la cancellazione dell'account, tutte le informazioni del tuo account verranno cancellate. Confermi di voler cancellare l'account?",
+  // "Email address"
+  c20549: "Indirizzo e-mail",
+  // "Other ways of contact"
+  c20550: "Altri modi di contatto",
+  // "Attach pictures"
+  c20552: "Allega immagini",
+  // "Other contact information"
+  c21056: "Altre informazioni di contatto",
   // "Let's open Vantopay"
   c21201: () => "Benvenuto per aprire Vantopay",
   // "Open Vantopay"
   c21202: () => "Apri Vantopay",
+  // "Vantopay is a blockchain wallet that includes functions such as deposit…"
+  c21203: "Vantopay è un portafoglio blockchain che include funzioni come deposito, prelievo e trasferimento.",
   // "What is {name}"
   c21204: (name) => `Che cos'è ${name}`,
+  // "USDT is a virtual currency that links a cryptocurrency to the fiat curr…"
+  c21205: "USDT è una valuta virtuale che collega una criptovaluta alla valuta legale, il dollaro statunitense.",
+  // "What is virtual currency"
+  c21206: "Che cos'è la valuta virtuale",
+  // "A virtual currency is a digital representation of value that functions …"
+  c21207: "Una valuta virtuale è una rappresentazione digitale di valore che funziona come mezzo di scambio, unità di conto e riserva di valore",
+  // "Successfully opened"
+  c21208: "Aperto con successo",
+  // "Wallet ID"
+  c21209: "ID del portafoglio",
+  // "Deposit"
+  c21211: "Deposito",
+  // "The payment password is used for transfer, withdrawal and other operati…"
+  c21215: "La password di pagamento serve per trasferimenti, prelievi e altre operazioni. Evita di usare una password comune e non rivelarla a nessuno.",
+  // "Change payment password"
+  c21219: "Cambia la password di pagamento",
+  // "Please enter original payment password"
+  c21220: "Inserisci la password di pagamento originale",
   // "Please enter 6 digit payment password"
   c21222: () => "Inserisci la password di pagamento di 6 cifre",
+  // "Cannot be repeating or consecutive numbers"
+  c21223: "Non possono essere numeri ripetuti o consecutivi",
+  // "Balance"
+  c21224: "Saldo",
+  // "Forget payment password"
+  c21226: "Password di pagamento dimenticata",
+  // "Recipient's account"
+  c21227: "Conto del destinatario",
+  // "Pay now"
+  c21228: "Paga ora",
+  // "Change security option?"
+  c21229: "Cambiare l'opzione di sicurezza?",
+  // "click here"
+  c21230: "fai clic qui",
+  // "This name and account does not match. Please check it to avoid false tr…"
+  c21233: "Il nome e l'account non corrispondono. Controlla per evitare un trasferimento errato",
+  // "Click here to verify"
+  c21234: "Fai clic qui per verificare",
+  // "Please verify your email address for the safety of your account"
+  c21235: "Verifica il tuo indirizzo e-mail per la sicurezza del tuo account",
   // "Message"
   c21237: "Messaggio",
+  // "The password is too easy. Please enter again."
+  c21362: "La password è troppo semplice. Inseriscila di nuovo.",
+  // "Please enter your Wechat ID"
+  c21443: "Inserisci il tuo ID WeChat",
+  // "Please enter your WhatsApp ID"
+  c21444: "Inserisci il tuo ID WhatsApp",
+  // "Enter your contact"
+  c21445: "Inserisci il tuo contatto",
+  // "The documents are under review. Please wait for a moment."
+  c21660: "I documenti sono in fase di revisione. Attendi un momento.",
+  // "Address type does not match. Please re-enter it"
+  c21663: "Il tipo di indirizzo non corrisponde. Inseriscilo di nuovo",
   // "The verification code has sent to "
   c22154: () => "Il codice di verifica è stato inviato a ",
   // "Continue via {provider}"
   c22164: (provider) => `Continua tramite ${provider}`,
+  // "※ Wrong password, please enter again"
+  c22166: "※ Password errata, inseriscila di nuovo",
+  // "Traditional Chinese"
+  c22228: "Cinese tradizionale",
+  // "Payment details"
+  c22262: "Dettagli del pagamento",
+  // "Account balance"
+  c22263: "Saldo del conto",
+  // "Recipient's account"
+  c22264: "Conto del destinatario",
   // "Close {countdown}"
   c22266: (countdown) => `Chiudi ${countdown}`,
+  // "Real-time Spread"
+  c22325: "Spread in tempo reale",
+  // "Average spread/day"
+  c22326: "Spread medio/giorno",
+  // "Limited stop loss price"
+  c22329: "Prezzo di stop loss limitato",
   // "No more~"
   c22330: "Basta così~",
+  // "Short Overnight(USD/Lot)"
+  c22331: "Overnight short (USD/lotto)",
+  // "Long Overnight(USD/Lot)"
+  c22332: "Overnight long (USD/lotto)",
+  // "Exhibition field survey"
+  c22343: "Sondaggio sul campo alle fiere",
+  // "App User Agreement and Privacy Policy Tips"
+  c22407: "Avviso sull'accordo con l'utente e sull'informativa sulla privacy dell'app",
+  // "Transaction Data Rating"
+  c22427: "Valutazione dei dati di trading",
   // "Better than {share} brokers"
   c22428: (share) => `Meglio di ${share} broker`,
   // "{broker} average value"
   c22429: (broker) => `${broker} valore medio`,
+  // "Margin Index"
+  c22430: "Indice di margine",
+  // "Liquidation Rate Index"
+  c22431: "Indice del tasso di liquidazione",
+  // "Stop Out Symbol Distribution"
+  c22432: "Distribuzione dei simboli in stop out",
+  // "Funding Index"
+  c22433: "Indice dei fondi",
+  // "Transaction Lots"
+  c22434: "Lotti negoziati",
+  // "Trading Activity Index"
+  c22435: "Indice di attività di trading",
+  // "Exhibition time"
+  c22510: "Data della fiera",
+  // "Booth"
+  c22511: "Stand",
+  // "Re-select region"
+  c22591: "Seleziona di nuovo la regione",
+  // "The resource is insufficient"
+  c22592: "Risorse insufficienti",
+  // "The resource is insufficient for your selected server region"
+  c22593: "Le risorse sono insufficienti per la regione del server selezionata",
+  // "EA order"
+  c22622: "Ordine EA",
+  // "Report order"
+  c22623: "Ordine di rapporti",
+  // "Payment completed"
+  c22688: "Pagamento completato",
+  // "Payment failed"
+  c22689: "Pagamento non riuscito",
   // "Pay·"
   c22691: "Paga·",
+  // "Withdrawal network"
+  c22945: "Rete di prelievo",
+  // "Liquidation order"
+  c22961: "Ordini liquidati",
+  // "Margin Index Trend"
+  c22962: "Andamento dell'indice di margine",
+  // "The proportion of funding"
+  c22963: "Percentuale dei fondi",
+  // "User's profitable order"
+  c22964: "Ordini in profitto degli utenti",
+  // "Search Data Index"
+  c22965: "Indice dei dati di ricerca",
+  // "Advertising analysis"
+  c22966: "Analisi pubblicitaria",
+  // "Social Media Index"
+  c22967: "Indice dei social media",
+  // "Information Index"
+  c22968: "Indice delle informazioni",
+  // "Social media data sources"
+  c22969: "Fonti di dati dei social media",
+  // "Advertising distribution"
+  c22970: "Distribuzione pubblicitaria",
+  // "Impact comprehensive rating"
+  c22971: "Valutazione complessiva dell'impatto",
+  // "Market data insight"
+  c22972: "Approfondimenti sui dati di mercato",
+  // "Influence rating"
+  c22973: "Valutazione dell'influenza",
+  // "During the statistical cycle, scientific index conversion is performed …"
+  c22974: "Durante il ciclo statistico, la conversione scientifica dell'indice viene eseguita in base agli ordini effettuati dal broker.",
+  // "Ranking history"
+  c22986: "Storico della classifica",
+  // "History"
+  c22987: "Storico",
+  // "Searching Data Source"
+  c22988: "Fonte dei dati di ricerca",
+  // "Condition of Use"
+  c23014: "Condizioni d'uso",
+  // "No results"
+  c23062: "Nessun risultato",
+  // "Positions"
+  c23107: "Posizioni",
+  // "Brand Event"
+  c23202: "Evento del marchio",
+  // "What's New"
+  c23204: "Novità",
+  // "Net inflow"
+  c23261: "Afflusso netto",
   // "{minutes} minute(s)"
   c23275: (minutes) => `${minutes} minuto/i`,
+  // "Please enter between 0-500 characters"
+  c23296: "Inserisci da 0 a 500 caratteri",
+  // "Submitted successfully"
+  c23298: "Inviato con successo",
+  // "Buy"
+  c23300: "Acquista",
+  // "Sell"
+  c23301: "Vendi",
+  // "Broker comparison"
+  c23517: "Confronto tra broker",
+  // "Add brokers"
+  c23519: "Aggiungi broker",
+  // "Start the comparison"
+  c23520: "Avvia il confronto",
+  // "KestQor Evaluation"
+  c23521: "Valutazione di KestQor",
+  // "Evaluation time"
+  c23522: "Data della valutazione",
+  // "KestQor monitor"
+  c23523: "Monitoraggio KestQor",
+  // "Active Index"
+  c23524: "Indice di attività",
+  // "Instruction execution index"
+  c23525: "Indice di esecuzione delle istruzioni",
+  // "Global Public Opinion Index"
+  c23526: "Indice dell'opinione pubblica globale",
+  // "pinned"
+  c23563: "in evidenza",
   // "KestQor Rating"
   c23564: "Valutazione KestQor",
+  // "KestQor Guarantee"
+  c23565: "Garanzia KestQor",
+  // "Exposure"
+  c23566: "Esposizione",
+  // "Information"
+  c23567: "Informazioni",
+  // "Regulatory license"
+  c23569: "Licenza normativa",
+  // "Cryptocurrency"
+  c23570: "Criptovaluta",
+  // "Deposit and withdrawal method"
+  c23571: "Metodi di deposito e prelievo",
+  // "Transaction environment rating"
+  c23572: "Valutazione dell'ambiente di trading",
+  // "Transaction speed rating"
+  c23573: "Valutazione della velocità delle transazioni",
+  // "The highest transaction speed"
+  c23574: "Velocità massima delle transazioni",
+  // "The highest speed of opening positions"
+  c23575: "Velocità massima di apertura delle posizioni",
+  // "The lowest speed of closing position"
+  c23578: "Velocità minima di chiusura delle posizioni",
+  // "Transaction slippage rating"
+  c23579: "Valutazione dello slippage delle transazioni",
+  // "Transaction cost rating"
+  c23581: "Valutazione del costo di transazione",
+  // "Rollover cost rating"
+  c23582: "Valutazione del costo di rollover",
+  // "Software disconnection rating"
+  c23584: "Valutazione delle disconnessioni del software",
+  // "Reconnection time"
+  c23585: "Tempo di riconnessione",
+  // "Account name"
+  c23586: "Nome del conto",
+  // "Lock postition"
+  c23587: "Blocco delle posizioni",
+  // "Scalping"
+  c23588: "Operazioni di scalping",
+  // "Able to compare up to three brokers!"
+  c23591: "Puoi confrontare fino a tre broker!",
+  // "Already add this broker"
+  c23666: "Hai già aggiunto questo broker",
+  // "Guaranteed"
+  c23667: "Garantito",
+  // "No guarantee"
+  c23668: "Nessuna garanzia",
+  // "No more account"
+  c23669: "Nessun altro conto",
+  // "Opening price"
+  c23716: "Prezzo di apertura",
+  // "The highest speed of closing position"
+  c23735: "Velocità massima di chiusura delle posizioni",
+  // "Unable to jump"
+  c23777: "Impossibile aprire la pagina",
+  // "Save QR code"
+  c23779: "Salva il codice QR",
+  // "Top comparision"
+  c23799: "Confronti principali",
   // "Self-added brokers cannot exceed 5"
   c23800: () => "I broker autoaggiunti non possono superare 5",
+  // "Renewal Conditions:"
+  c23828: "Condizioni di rinnovo:",
   // "KestQor Survey"
   c23890: "KestQor sondaggi",
+  // "Compare"
+  c23921: "Confronta",
+  // "Please enter your phone number/KestQor account/Email"
+  c23940: "Inserisci il tuo numero di telefono/account KestQor/e-mail",
+  // "Software authentication"
+  c24134: "Autenticazione del software",
+  // "Trading Software"
+  c24135: "Software di trading",
+  // "Disclosure"
+  c24187: "Divulgazione",
+  // "Disclose broker"
+  c24188: "Broker divulgato",
+  // "Disclosure matching"
+  c24189: "Corrispondenza della divulgazione",
+  // "Disclosure time"
+  c24190: "Data della divulgazione",
+  // "Reason for punishment"
+  c24191: "Motivo della sanzione",
+  // "Penalty amount"
+  c24192: "Importo della sanzione",
+  // "Company being cloned"
+  c24193: "Società clonata",
+  // "Disclosure summary"
+  c24194: "Riepilogo della divulgazione",
+  // "Disclosure details"
+  c24196: "Dettagli della divulgazione",
   // c24197 stays English: "Screenshot {1}"
+  // "Followers"
+  c24222: "Follower",
+  // "Edit"
+  c24226: "Modifica",
+  // "Posts"
+  c24240: "Post",
   // "You haven't connected a trading account yet! Please connect your accoun…"
   c24336: "Non hai ancora collegato un conto di trading! Collega il tuo account e attiva KestQorDefense prima della scadenza. In caso contrario, scadrà dopo la scadenza.",
+  // "Copy the download link"
+  c24349: "Copia il link di download",
+  // "GOLD"
+  c24500: "ORO",
+  // "typing"
+  c24657: "sta scrivendo",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `L'ora locale di ${nickname} è ${localTime}`,
+  // "Your current version is too low to use it."
+  c24801: "La tua versione attuale è troppo vecchia per utilizzarlo.",
   // "Current version: {version}"
   c24803: (version) => `Versione corrente: ${version}`,
+  // "All languages"
+  c24809: "Tutte le lingue",
+  // "Preferred language"
+  c24810: "Lingua preferita",
+  // "Set preferred language"
+  c24811: "Imposta la lingua preferita",
+  // "Choose your preferred language to experience better customized service"
+  c24812: "Scegli la tua lingua preferita per un servizio più personalizzato",
+  // "Application language"
+  c24814: "Lingua dell'applicazione",
+  // "You can view more customized data in preferred language"
+  c24815: "Puoi visualizzare più dati personalizzati nella lingua preferita",
+  // "Positioning follow"
+  c24817: "Segui la posizione",
+  // "Select country"
+  c24818: "Seleziona il paese",
   // "Already switch to {region} region for you"
   c24819: (region) => `Passa già a ${region} regione per te`,
   // "Add up to 5 languages"
   c24827: () => "Aggiungi fino a 5 lingue",
+  // "Long order distribution"
+  c24829: "Distribuzione degli ordini long",
+  // "Short order distribution"
+  c24830: "Distribuzione degli ordini short",
+  // "Price Range"
+  c24831: "Intervallo di prezzo",
+  // "Percentage"
+  c24832: "Percentuale",
+  // "Net market position"
+  c24833: "Posizione netta di mercato",
+  // "The net position after long-short hedging can be referred to the princi…"
+  c24834: "Per la posizione netta dopo la copertura long-short si può fare riferimento alla legge dei grandi numeri per operare in senso inverso.",
+  // "Update every 20 minutes"
+  c24835: "Aggiornamento ogni 20 minuti",
+  // "Long"
+  c24836: "Lungo",
+  // "Short"
+  c24837: "Breve",
   // "Long: {lots} lots"
   c24838: (lots) => `Lungo: ${lots} lotti`,
   // "Short: {lots} lots"
   c24839: (lots) => `Breve: ${lots} lotti`,
   // "{lots} lots"
   c24840: (lots) => `${lots} lotti`,
+  // "The ranking is based on the calculation of the asset index of the total…"
+  c24844: "La classifica si basa sul calcolo dell'indice patrimoniale del margine totale di tutti i clienti del broker nel periodo statistico.",
+  // "The ranking is based on the calculation of the activity of the broker's…"
+  c24845: "La classifica si basa sul calcolo dell'attività dei clienti del broker con operazioni di trading nel periodo statistico.",
+  // "The ranking is based on the percentage of liquidation of the broker's t…"
+  c24846: "La classifica si basa sulla percentuale di liquidazione delle transazioni del broker nel periodo statistico.",
+  // "The ranking is based on the calculation of the growth value of the brok…"
+  c24847: "La classifica si basa sul calcolo della crescita dei nuovi clienti del broker nel periodo statistico.",
+  // "The ranking is based on the calculation of the transaction volume index…"
+  c24848: "La classifica si basa sul calcolo dell'indice del volume di transazioni dei lotti totali degli ordini del broker nel periodo statistico.",
+  // "The ranking is based on the calculation of the spread index of the brok…"
+  c24849: "La classifica si basa sul calcolo dell'indice di spread delle transazioni del broker sulle valute principali nel periodo statistico.",
+  // "The ranking is based on the percentage of the total net deposit amount …"
+  c24850: "La classifica si basa sulla percentuale dell'importo totale dei depositi netti degli utenti del broker nel periodo statistico.",
+  // "The ranking is based on the percentage of the total net withdrawal amou…"
+  c24851: "La classifica si basa sulla percentuale dell'importo totale dei prelievi netti degli utenti del broker nel periodo statistico.",
+  // "The ranking is based on the percentage of profitable orders placed by t…"
+  c24852: "La classifica si basa sulla percentuale di ordini in profitto effettuati dagli utenti del broker nel periodo statistico.",
+  // "The ranking is based on the calculation of the swap index of the broker…"
+  c24853: "La classifica si basa sul calcolo dell'indice di swap delle principali transazioni di swap del broker nel periodo statistico.",
+  // "The ranking is based on the percentage of funding operations of the bro…"
+  c24854: "La classifica si basa sulla percentuale di operazioni di finanziamento degli utenti del broker nel periodo statistico.",
+  // "Change"
+  c24855: "Variazione",
+  // "Three months"
+  c24856: "Tre mesi",
+  // "Big Data"
+  c24868: "Big data",
+  // "Volume 24H (Lots)"
+  c24869: "Volume 24H (lotti)",
+  // "Liquidation 24H (USD)"
+  c24870: "Liquidazioni 24H (USD)",
+  // "EA Ranking"
+  c24871: "Classifica EA",
+  // "Total PnL"
+  c24872: "PnL totale",
   // c24873 stays English: "ROI"
+  // "Whole period"
+  c24874: "Intero periodo",
+  // "Last week"
+  c24875: "Ultima settimana",
   // "Win rate(%)"
   c24876: "Tasso di vincita (%)",
   // "Interest rate(%)"
   c24877: "Tasso d'interesse(%)",
+  // "Search for region..."
+  c24884: "Cerca una regione...",
+  // "Failed to open"
+  c24889: "Apertura non riuscita",
+  // "Liquidation data"
+  c24891: "Dati di liquidazione",
+  // "By Amount"
+  c24893: "Per importo",
+  // "By Lot"
+  c24894: "Per lotto",
+  // "By Order"
+  c24895: "Per ordine",
+  // "Liquidation amount in USD"
+  c24896: "Importo di liquidazione in USD",
+  // "Long-short Volume Ratio"
+  c24897: "Rapporto di volume long-short",
+  // "Long Position Amount Ratio"
+  c24898: "Rapporto dell'importo delle posizioni long",
+  // "Short Position Amount Ratio"
+  c24899: "Rapporto dell'importo delle posizioni short",
+  // "Position Stop Out ( Lot)"
+  c24900: "Stop out delle posizioni (lotti)",
+  // "Long Position Order Ratio"
+  c24901: "Rapporto degli ordini long",
+  // "Short Position Order Ratio"
+  c24902: "Rapporto degli ordini short",
+  // "The average holding time of liquidation orders"
+  c24903: "Tempo medio di detenzione degli ordini liquidati",
+  // "The average holding time of liquidated long orders"
+  c24904: "Tempo medio di detenzione degli ordini long liquidati",
+  // "The average holding time of liquidated short orders"
+  c24905: "Tempo medio di detenzione degli ordini short liquidati",
+  // "Cash flow"
+  c24906: "Flusso di cassa",
   // "Net inflow in 30 days"
   c24909: () => "Afflusso netto in 30 giorni",
+  // "History flow"
+  c24910: "Flusso storico",
+  // "Tracking"
+  c24913: "Monitoraggio",
+  // "Average price of holding positions of long order"
+  c24914: "Prezzo medio delle posizioni long detenute",
+  // "Average price of holding positions of short order"
+  c24915: "Prezzo medio delle posizioni short detenute",
+  // "Large"
+  c24916: "Grandi",
+  // "Medium"
+  c24917: "Medi",
+  // "Retail"
+  c24918: "Al dettaglio",
+  // "Value line"
+  c24919: "Linea del valore",
+  // "Large order changes"
+  c24920: "Variazioni dei grandi ordini",
+  // "Capital flow"
+  c24921: "Flusso di capitale",
+  // "Detailed distribution"
+  c24922: "Distribuzione dettagliata",
+  // "Overnight fee"
+  c24923: "Commissione overnight",
+  // "Collect"
+  c24924: "Incasso",
+  // "Return"
+  c24925: "Pagamento",
   // "30-days swap earning"
   c24926: () => "Guadagno di scambio di 30 giorni",
+  // "Sort by variety"
+  c24928: "Ordina per tipologia",
+  // "Total profit (incl. holding positions)"
+  c24929: "Profitto totale (incluse le posizioni aperte)",
   // c24930 stays English: "Avg. Daily Trading"
+  // "Average Holding Time"
+  c24931: "Tempo medio di detenzione",
+  // "Total profit trend"
+  c24932: "Andamento del profitto totale",
+  // "Trend of Asset"
+  c24933: "Andamento del patrimonio",
+  // "Symbol Preference"
+  c24934: "Preferenza di simboli",
+  // "Connect"
+  c24936: "Collega",
+  // "Chart"
+  c24937: "Grafico",
   // c24945 stays English: "Total P&L (USD)"
   // "{minutes}mins ago"
   c24948: (minutes) => `${minutes}minuti fa`,
   // c24950 stays English: "{1} days ago"
+  // "7 days"
+  c24951: "7 giorni",
   // "Liquidation amount in 24H(USD)"
   c24989: "Importo di liquidazione in 24H(USD)",
   // "Liquidation amount(USD)"
