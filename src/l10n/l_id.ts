@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Indonesian texts: 773 plain texts and 112 messages of their own; every other key
+ * Indonesian texts: 1,253 plain texts and 112 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LId extends LEn {}
@@ -1602,155 +1602,1045 @@ defineTexts(LId, {
   c18207: "Industri",
   // "Average disconnection frequency (times/day)"
   c18210: "Frekuensi pemutusan rata-rata (kali/hari)",
+  // "Maximum positive slippage"
+  c18217: "Slippage positif maksimum",
+  // "Average transaction cost"
+  c18219: "Biaya transaksi rata-rata",
+  // "Average Rollover Cost"
+  c18227: "Biaya Rollover Rata-rata",
+  // "Order"
+  c18238: "Pesanan",
+  // "My Profile"
+  c18307: "Profil Saya",
+  // "Save to Photo"
+  c18308: "Simpan ke Foto",
+  // "User comment"
+  c18420: "Komentar pengguna",
+  // "Comment"
+  c18421: "Komentar",
+  // "ID card"
+  c19251: "Kartu identitas",
+  // "Supplemental Materials"
+  c19290: "Materi Tambahan",
   // c19298 stays English: "Passport"
+  // "VPS Region"
+  c19480: "Wilayah VPS",
+  // "User"
+  c19482: "Pengguna",
+  // "Trading pairs"
+  c19483: "Pasangan trading",
+  // "Profit"
+  c19484: "Keuntungan",
+  // "Saved to Photos"
+  c19649: "Tersimpan ke Foto",
+  // "Return to homepage"
+  c19662: "Kembali ke beranda",
+  // "Transaction cost: calculate the average transaction cost of EURUSD or X…"
+  c19670: "Biaya transaksi: menghitung rata-rata biaya transaksi EURUSD atau XAUUSD per lot berdasarkan pesanan transaksi, termasuk biaya spread dan biaya transaksi. Semakin rendah biaya transaksi, semakin baik bagi investor.",
+  // "Spread: difference between bid and ask price"
+  c19671: "Spread: selisih antara harga bid dan ask",
   // c19685 stays English: "Disclaimer"
+  // "Personal Profile"
+  c19688: "Profil Pribadi",
+  // "This function requires the notification permission of your device to be…"
+  c19790: "Fungsi ini memerlukan izin notifikasi perangkat Anda untuk diaktifkan, silakan buka pengaturan",
   // "Within 1 week(s)"
   c19795: () => "dalam 1 minggu",
+  // "The account has not opened a wallet yet"
+  c19796: "Akun ini belum membuka dompet",
+  // "within a week"
+  c19828: "dalam seminggu",
+  // "English"
+  c19831: "Bahasa Inggris",
+  // "Arabic"
+  c19832: "Bahasa Arab",
+  // "German"
+  c19833: "Bahasa Jerman",
+  // "Spanish"
+  c19834: "Bahasa Spanyol",
+  // "Filipino"
+  c19835: "Bahasa Filipina",
   // c19837 stays English: "Hindi(India)"
   // "Indonesian"
   c19838: "Indonesia",
+  // "Italian"
+  c19839: "Bahasa Italia",
+  // "Japanese"
+  c19840: "Bahasa Jepang",
+  // "Korean"
+  c19841: "Bahasa Korea",
+  // "Portuguese"
+  c19842: "Bahasa Portugis",
+  // "Russian"
+  c19843: "Bahasa Rusia",
+  // "Thai"
+  c19844: "Bahasa Thai",
+  // "Vietnamese"
+  c19845: "Bahasa Vietnam",
+  // "All regions"
+  c19846: "Semua wilayah",
+  // "Liquidity"
+  c19863: "Likuiditas",
+  // "Official documents"
+  c19864: "Dokumen resmi",
+  // "OTC Forex Trading Risk Disclosure"
+  c19865: "Pengungkapan Risiko Trading Forex OTC",
+  // "Capital Ratio"
+  c19866: "Rasio Modal",
+  // "Operating conditions"
+  c19867: "Kondisi operasional",
+  // "Ranking in Japan"
+  c19868: "Peringkat di Jepang",
+  // "Capital"
+  c19869: "Modal",
   // "Higher than {brokers} Japanese brokers"
   c19870: (brokers) => `Lebih tinggi dari ${brokers} broker Jepang`,
+  // "Fundamental Item"
+  c19871: "Butir Dasar",
+  // "Total Supplementary Items"
+  c19872: "Total Butir Tambahan",
+  // "Debt Amount"
+  c19873: "Jumlah Utang",
+  // "Non-fixed Capital (A)"
+  c19874: "Modal Tidak Tetap (A)",
+  // "Risk Relative Capital (B)"
+  c19875: "Modal Relatif Risiko (B)",
+  // "Market Risk"
+  c19876: "Risiko Pasar",
+  // "Transaction Risk"
+  c19877: "Risiko Transaksi",
+  // "Underlying Risk"
+  c19878: "Risiko Dasar",
+  // "Platform Capital Ratio"
+  c19879: "Rasio Modal Platform",
   // c19880 stays English: "Unit"
+  // "Customer Asset Protection"
+  c19881: "Perlindungan Aset Nasabah",
+  // "Business status announcement"
+  c19882: "Pengumuman status usaha",
+  // "Updated"
+  c19883: "Diperbarui",
   // c19886 stays English: "Email"
+  // "By continuing, you agree to our"
+  c19887: "Dengan melanjutkan, Anda menyetujui",
+  // "Account number"
+  c20120: "Jumlah akun",
+  // "Value"
+  c20121: "Nilai",
+  // "Practitioners"
+  c20125: "Praktisi",
+  // "Chart of Account Number and Transaction Amount"
+  c20127: "Grafik Jumlah Akun dan Jumlah Transaksi",
+  // "Create a password"
+  c20129: "Buat kata sandi",
+  // "Calculation formula: (Unsold position*)/(|Customer's long position - Cu…"
+  c20132: "Rumus perhitungan: (Posisi belum terjual*)/(|Posisi long nasabah - Posisi short nasabah|)×100%",
   // c20148 stays English: "{1}"
   // "{people} people"
   c20149: (people) => `${people} orang`,
+  // "Related Software"
+  c20150: "Perangkat Lunak Terkait",
+  // "Property status statement"
+  c20381: "Pernyataan status properti",
+  // "Cooperation"
+  c20402: "Kerja sama",
+  // "Complain and suggestion"
+  c20405: "Keluhan dan saran",
+  // "Proportion of unsold orders"
+  c20407: "Proporsi pesanan belum terjual",
+  // "Number of people"
+  c20408: "Jumlah orang",
+  // "Comfirm to delete"
+  c20411: "Konfirmasi untuk menghapus",
+  // "After cancel the account, all the information in your account will be c…"
+  c20546: "Setelah akun ditutup, semua informasi di akun Anda akan dihapus. Apakah Anda yakin ingin menutup akun",
+  // "Email address"
+  c20549: "Alamat email",
+  // "Other ways of contact"
+  c20550: "Cara kontak lainnya",
+  // "Attach pictures"
+  c20552: "Lampirkan gambar",
+  // "Other contact information"
+  c21056: "Informasi kontak lainnya",
   // "Let's open Vantopay"
   c21201: () => "Dipersilahkan untuk membuka Vantopay",
   // "Open Vantopay"
   c21202: () => "Buka Vantopay",
+  // "Vantopay is a blockchain wallet that includes functions such as deposit…"
+  c21203: "Vantopay adalah dompet blockchain yang mencakup fungsi seperti setoran, penarikan, dan transfer.",
   // "What is {name}"
   c21204: (name) => `Apa itu ${name}`,
+  // "USDT is a virtual currency that links a cryptocurrency to the fiat curr…"
+  c21205: "USDT adalah mata uang virtual yang menghubungkan mata uang kripto dengan mata uang fiat, yaitu dolar AS.",
+  // "What is virtual currency"
+  c21206: "Apa itu mata uang virtual",
+  // "A virtual currency is a digital representation of value that functions …"
+  c21207: "Mata uang virtual adalah representasi digital dari nilai yang berfungsi sebagai alat tukar, satuan hitung, dan penyimpan nilai",
+  // "Successfully opened"
+  c21208: "Berhasil dibuka",
   // c21209 stays English: "Wallet ID"
   // c21211 stays English: "Deposit"
+  // "The payment password is used for transfer, withdrawal and other operati…"
+  c21215: "Kata sandi pembayaran digunakan untuk transfer, penarikan, dan operasi lainnya. Harap hindari menggunakan kata sandi umum dan jangan memberitahukannya kepada siapa pun.",
+  // "Change payment password"
+  c21219: "Ubah kata sandi pembayaran",
+  // "Please enter original payment password"
+  c21220: "Harap masukkan kata sandi pembayaran lama",
   // "Please enter 6 digit payment password"
   c21222: () => "Harap masukkan 6 sandi pembayaran digit",
+  // "Cannot be repeating or consecutive numbers"
+  c21223: "Tidak boleh berupa angka berulang atau berurutan",
   // c21224 stays English: "Balance"
+  // "Forget payment password"
+  c21226: "Lupa kata sandi pembayaran",
+  // "Recipient's account"
+  c21227: "Akun penerima",
+  // "Pay now"
+  c21228: "Bayar sekarang",
+  // "Change security option?"
+  c21229: "Ubah opsi keamanan?",
+  // "click here"
+  c21230: "klik di sini",
+  // "This name and account does not match. Please check it to avoid false tr…"
+  c21233: "Nama dan akun ini tidak cocok. Harap periksa untuk menghindari salah transfer",
+  // "Click here to verify"
+  c21234: "Klik di sini untuk verifikasi",
+  // "Please verify your email address for the safety of your account"
+  c21235: "Harap verifikasi alamat email Anda demi keamanan akun Anda",
   // "Message"
   c21237: "Pesan",
+  // "The password is too easy. Please enter again."
+  c21362: "Kata sandi terlalu mudah. Silakan masukkan lagi.",
+  // "Please enter your Wechat ID"
+  c21443: "Silakan masukkan ID WeChat Anda",
+  // "Please enter your WhatsApp ID"
+  c21444: "Silakan masukkan ID WhatsApp Anda",
+  // "Enter your contact"
+  c21445: "Masukkan kontak Anda",
+  // "The documents are under review. Please wait for a moment."
+  c21660: "Dokumen sedang ditinjau. Harap tunggu sebentar.",
+  // "Address type does not match. Please re-enter it"
+  c21663: "Jenis alamat tidak cocok. Silakan masukkan kembali",
   // "The verification code has sent to "
   c22154: () => "Kode verifikasi telah dikirim ke ",
   // "Continue via {provider}"
   c22164: (provider) => `Lanjutkan melalui ${provider}`,
+  // "※ Wrong password, please enter again"
+  c22166: "※ Kata sandi salah, silakan masukkan lagi",
+  // "Traditional Chinese"
+  c22228: "Bahasa Tionghoa Tradisional",
+  // "Payment details"
+  c22262: "Detail pembayaran",
+  // "Account balance"
+  c22263: "Saldo akun",
+  // "Recipient's account"
+  c22264: "Akun penerima",
   // "Close {countdown}"
   c22266: (countdown) => `Tutup ${countdown}`,
+  // "Real-time Spread"
+  c22325: "Spread Waktu Nyata",
+  // "Average spread/day"
+  c22326: "Spread rata-rata/hari",
+  // "Limited stop loss price"
+  c22329: "Harga stop loss terbatas",
   // "No more~"
   c22330: "Tidak ada lagi~",
+  // "Short Overnight(USD/Lot)"
+  c22331: "Inap Short (USD/Lot)",
+  // "Long Overnight(USD/Lot)"
+  c22332: "Inap Long (USD/Lot)",
+  // "Exhibition field survey"
+  c22343: "Survei lapangan pameran",
+  // "App User Agreement and Privacy Policy Tips"
+  c22407: "Petunjuk Perjanjian Pengguna dan Kebijakan Privasi Aplikasi",
+  // "Transaction Data Rating"
+  c22427: "Peringkat Data Transaksi",
   // "Better than {share} brokers"
   c22428: (share) => `Lebih baik dari ${share} broker`,
   // "{broker} average value"
   c22429: (broker) => `${broker} nilai rata-rata`,
+  // "Margin Index"
+  c22430: "Indeks Margin",
+  // "Liquidation Rate Index"
+  c22431: "Indeks Tingkat Likuidasi",
+  // "Stop Out Symbol Distribution"
+  c22432: "Distribusi Simbol Stop Out",
+  // "Funding Index"
+  c22433: "Indeks Pendanaan",
+  // "Transaction Lots"
+  c22434: "Lot Transaksi",
+  // "Trading Activity Index"
+  c22435: "Indeks Aktivitas Trading",
+  // "Exhibition time"
+  c22510: "Waktu pameran",
   // c22511 stays English: "Booth"
+  // "Re-select region"
+  c22591: "Pilih ulang wilayah",
+  // "The resource is insufficient"
+  c22592: "Sumber daya tidak mencukupi",
+  // "The resource is insufficient for your selected server region"
+  c22593: "Sumber daya tidak mencukupi untuk wilayah server yang Anda pilih",
+  // "EA order"
+  c22622: "Pesanan EA",
+  // "Report order"
+  c22623: "Pesanan laporan",
+  // "Payment completed"
+  c22688: "Pembayaran selesai",
+  // "Payment failed"
+  c22689: "Pembayaran gagal",
   // "Pay·"
   c22691: "Pembayaran·",
+  // "Withdrawal network"
+  c22945: "Jaringan penarikan",
+  // "Liquidation order"
+  c22961: "Pesanan likuidasi",
+  // "Margin Index Trend"
+  c22962: "Tren Indeks Margin",
+  // "The proportion of funding"
+  c22963: "Proporsi pendanaan",
+  // "User's profitable order"
+  c22964: "Pesanan menguntungkan pengguna",
+  // "Search Data Index"
+  c22965: "Indeks Data Pencarian",
+  // "Advertising analysis"
+  c22966: "Analisis iklan",
+  // "Social Media Index"
+  c22967: "Indeks Media Sosial",
+  // "Information Index"
+  c22968: "Indeks Informasi",
+  // "Social media data sources"
+  c22969: "Sumber data media sosial",
+  // "Advertising distribution"
+  c22970: "Distribusi iklan",
+  // "Impact comprehensive rating"
+  c22971: "Peringkat komprehensif dampak",
+  // "Market data insight"
+  c22972: "Wawasan data pasar",
+  // "Influence rating"
+  c22973: "Peringkat pengaruh",
+  // "During the statistical cycle, scientific index conversion is performed …"
+  c22974: "Selama siklus statistik, konversi indeks ilmiah dilakukan berdasarkan pesanan yang ditempatkan oleh broker.",
+  // "Ranking history"
+  c22986: "Riwayat peringkat",
   // "History"
   c22987: "Sejarah",
+  // "Searching Data Source"
+  c22988: "Sumber Data Pencarian",
+  // "Condition of Use"
+  c23014: "Ketentuan Penggunaan",
+  // "No results"
+  c23062: "Tidak ada hasil",
+  // "Positions"
+  c23107: "Posisi",
   // c23202 stays English: "Brand Event"
   // c23204 stays English: "What's New"
   // c23261 stays English: "Net inflow"
   // "{minutes} minute(s)"
   c23275: (minutes) => `${minutes} menit`,
+  // "Please enter between 0-500 characters"
+  c23296: "Harap masukkan antara 0-500 karakter",
   // c23298 stays English: "Submitted successfully"
   // c23300 stays English: "Buy"
   // c23301 stays English: "Sell"
   // c23517 stays English: "Broker comparison"
+  // "Add brokers"
+  c23519: "Tambahkan broker",
+  // "Start the comparison"
+  c23520: "Mulai perbandingan",
+  // "KestQor Evaluation"
+  c23521: "Evaluasi KestQor",
+  // "Evaluation time"
+  c23522: "Waktu evaluasi",
+  // "KestQor monitor"
+  c23523: "Pemantauan KestQor",
+  // "Active Index"
+  c23524: "Indeks Aktif",
+  // "Instruction execution index"
+  c23525: "Indeks eksekusi instruksi",
+  // "Global Public Opinion Index"
+  c23526: "Indeks Opini Publik Global",
+  // "pinned"
+  c23563: "disematkan",
   // "KestQor Rating"
   c23564: "Peringkat KestQor",
+  // "KestQor Guarantee"
+  c23565: "Jaminan KestQor",
   // "Exposure"
   c23566: "Paparan",
+  // "Information"
+  c23567: "Informasi",
   // c23569 stays English: "Regulatory license"
   // c23570 stays English: "Cryptocurrency"
+  // "Deposit and withdrawal method"
+  c23571: "Metode setoran dan penarikan",
+  // "Transaction environment rating"
+  c23572: "Peringkat lingkungan transaksi",
+  // "Transaction speed rating"
+  c23573: "Peringkat kecepatan transaksi",
+  // "The highest transaction speed"
+  c23574: "Kecepatan transaksi tertinggi",
+  // "The highest speed of opening positions"
+  c23575: "Kecepatan tertinggi membuka posisi",
+  // "The lowest speed of closing position"
+  c23578: "Kecepatan terendah menutup posisi",
+  // "Transaction slippage rating"
+  c23579: "Peringkat slippage transaksi",
+  // "Transaction cost rating"
+  c23581: "Peringkat biaya transaksi",
+  // "Rollover cost rating"
+  c23582: "Peringkat biaya rollover",
+  // "Software disconnection rating"
+  c23584: "Peringkat pemutusan perangkat lunak",
+  // "Reconnection time"
+  c23585: "Waktu koneksi ulang",
+  // "Account name"
+  c23586: "Nama akun",
+  // "Lock postition"
+  c23587: "Kunci posisi",
   // c23588 stays English: "Scalping"
+  // "Able to compare up to three brokers!"
+  c23591: "Dapat membandingkan hingga tiga broker!",
+  // "Already add this broker"
+  c23666: "Broker ini sudah ditambahkan",
+  // "Guaranteed"
+  c23667: "Dijamin",
+  // "No guarantee"
+  c23668: "Tanpa jaminan",
+  // "No more account"
+  c23669: "Tidak ada akun lagi",
+  // "Opening price"
+  c23716: "Harga pembukaan",
+  // "The highest speed of closing position"
+  c23735: "Kecepatan tertinggi menutup posisi",
+  // "Unable to jump"
+  c23777: "Tidak dapat beralih halaman",
+  // "Save QR code"
+  c23779: "Simpan kode QR",
+  // "Top comparision"
+  c23799: "Perbandingan teratas",
   // "Self-added brokers cannot exceed 5"
   c23800: () => "Pialang yang ditambahkan sendiri tidak boleh melebihi 5",
+  // "Renewal Conditions:"
+  c23828: "Syarat Perpanjangan:",
   // "KestQor Survey"
   c23890: "Survei Lapangan KestQor",
+  // "Compare"
+  c23921: "Bandingkan",
+  // "Please enter your phone number/KestQor account/Email"
+  c23940: "Silakan masukkan nomor telepon/akun KestQor/Email Anda",
+  // "Software authentication"
+  c24134: "Autentikasi perangkat lunak",
+  // "Trading Software"
+  c24135: "Perangkat Lunak Trading",
+  // "Disclosure"
+  c24187: "Pengungkapan",
+  // "Disclose broker"
+  c24188: "Ungkap broker",
+  // "Disclosure matching"
+  c24189: "Pencocokan pengungkapan",
+  // "Disclosure time"
+  c24190: "Waktu pengungkapan",
+  // "Reason for punishment"
+  c24191: "Alasan sanksi",
+  // "Penalty amount"
+  c24192: "Jumlah denda",
+  // "Company being cloned"
+  c24193: "Perusahaan yang dikloning",
+  // "Disclosure summary"
+  c24194: "Ringkasan pengungkapan",
+  // "Disclosure details"
+  c24196: "Detail pengungkapan",
   // "Screenshot {position}"
   c24197: (position) => `Tangkapan layar ${position}`,
+  // "Followers"
+  c24222: "Pengikut",
   // c24226 stays English: "Edit"
+  // "Posts"
+  c24240: "Postingan",
   // "You haven't connected a trading account yet! Please connect your accoun…"
   c24336: "Anda belum menghubungkan akun trading! Silahkan hubungkan akun Anda dan aktifkan KestQorDefense sebelum terlambat. Atau, itu akan berakhir karena masa berlaku telah habis.",
+  // "Copy the download link"
+  c24349: "Salin tautan unduhan",
+  // "GOLD"
+  c24500: "EMAS",
+  // "typing"
+  c24657: "sedang mengetik",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `Waktu setempat ${nickname} adalah ${localTime}`,
+  // "Your current version is too low to use it."
+  c24801: "Versi Anda saat ini terlalu rendah untuk menggunakannya.",
   // "Current version: {version}"
   c24803: (version) => `Versi saat ini: ${version}`,
+  // "All languages"
+  c24809: "Semua bahasa",
+  // "Preferred language"
+  c24810: "Bahasa pilihan",
+  // "Set preferred language"
+  c24811: "Atur bahasa pilihan",
+  // "Choose your preferred language to experience better customized service"
+  c24812: "Pilih bahasa pilihan Anda untuk merasakan layanan yang lebih sesuai",
+  // "Application language"
+  c24814: "Bahasa aplikasi",
+  // "You can view more customized data in preferred language"
+  c24815: "Anda dapat melihat lebih banyak data yang disesuaikan dalam bahasa pilihan",
+  // "Positioning follow"
+  c24817: "Ikuti lokasi",
+  // "Select country"
+  c24818: "Pilih negara",
   // "Already switch to {region} region for you"
   c24819: (region) => `Sudah beralih ke wilayah ${region} untuk Anda`,
   // "Add up to 5 languages"
   c24827: () => "Tambahkan hingga 5 bahasa",
+  // "Long order distribution"
+  c24829: "Distribusi pesanan long",
+  // "Short order distribution"
+  c24830: "Distribusi pesanan short",
+  // "Price Range"
+  c24831: "Rentang Harga",
+  // "Percentage"
+  c24832: "Persentase",
+  // "Net market position"
+  c24833: "Posisi pasar bersih",
+  // "The net position after long-short hedging can be referred to the princi…"
+  c24834: "Posisi bersih setelah lindung nilai long-short dapat dijadikan acuan prinsip bilangan besar untuk operasi berlawanan.",
+  // "Update every 20 minutes"
+  c24835: "Diperbarui setiap 20 menit",
+  // "Long"
+  c24836: "Panjang",
+  // "Short"
+  c24837: "Pendek",
   // "Long: {lots} lots"
   c24838: (lots) => `Panjang: ${lots} lot`,
   // c24839 stays English: "Short: {1} lots"
   // c24840 stays English: "{1} lots"
+  // "The ranking is based on the calculation of the asset index of the total…"
+  c24844: "Peringkat didasarkan pada perhitungan indeks aset dari total margin semua nasabah broker dalam periode statistik.",
+  // "The ranking is based on the calculation of the activity of the broker's…"
+  c24845: "Peringkat didasarkan pada perhitungan aktivitas volume nasabah broker yang melakukan operasi trading dalam periode statistik.",
+  // "The ranking is based on the percentage of liquidation of the broker's t…"
+  c24846: "Peringkat didasarkan pada persentase likuidasi transaksi broker dalam periode statistik.",
+  // "The ranking is based on the calculation of the growth value of the brok…"
+  c24847: "Peringkat didasarkan pada perhitungan nilai pertumbuhan nasabah baru broker dalam periode statistik.",
+  // "The ranking is based on the calculation of the transaction volume index…"
+  c24848: "Peringkat didasarkan pada perhitungan indeks volume transaksi dari total lot pesanan broker dalam periode statistik.",
+  // "The ranking is based on the calculation of the spread index of the brok…"
+  c24849: "Peringkat didasarkan pada perhitungan indeks spread dari spread transaksi mata uang utama broker dalam periode statistik.",
+  // "The ranking is based on the percentage of the total net deposit amount …"
+  c24850: "Peringkat didasarkan pada persentase total jumlah setoran bersih pengguna broker dalam periode statistik.",
+  // "The ranking is based on the percentage of the total net withdrawal amou…"
+  c24851: "Peringkat didasarkan pada persentase total jumlah penarikan bersih pengguna broker dalam periode statistik.",
+  // "The ranking is based on the percentage of profitable orders placed by t…"
+  c24852: "Peringkat didasarkan pada persentase pesanan menguntungkan yang ditempatkan oleh pengguna broker dalam periode statistik.",
+  // "The ranking is based on the calculation of the swap index of the broker…"
+  c24853: "Peringkat didasarkan pada perhitungan indeks swap dari swap utama transaksi broker dalam periode statistik.",
+  // "The ranking is based on the percentage of funding operations of the bro…"
+  c24854: "Peringkat didasarkan pada persentase operasi pendanaan pengguna broker dalam periode statistik.",
+  // "Change"
+  c24855: "Perubahan",
+  // "Three months"
+  c24856: "Tiga bulan",
+  // "Big Data"
+  c24868: "Big Data (Data Besar)",
+  // "Volume 24H (Lots)"
+  c24869: "Volume 24H (Lot)",
+  // "Liquidation 24H (USD)"
+  c24870: "Likuidasi 24H (USD)",
+  // "EA Ranking"
+  c24871: "Peringkat EA",
+  // "Total PnL"
+  c24872: "Total Untung/Rugi",
   // c24873 stays English: "ROI"
+  // "Whole period"
+  c24874: "Seluruh periode",
+  // "Last week"
+  c24875: "Minggu lalu",
+  // "Win rate(%)"
+  c24876: "Tingkat kemenangan (%)",
+  // "Interest rate(%)"
+  c24877: "Suku bunga (%)",
+  // "Search for region..."
+  c24884: "Cari wilayah...",
+  // "Failed to open"
+  c24889: "Gagal membuka",
+  // "Liquidation data"
+  c24891: "Data likuidasi",
+  // "By Amount"
+  c24893: "Berdasarkan Jumlah",
+  // "By Lot"
+  c24894: "Berdasarkan Lot",
   // c24895 stays English: "By Order"
+  // "Liquidation amount in USD"
+  c24896: "Jumlah likuidasi dalam USD",
+  // "Long-short Volume Ratio"
+  c24897: "Rasio Volume Long-Short",
+  // "Long Position Amount Ratio"
+  c24898: "Rasio Jumlah Posisi Long",
+  // "Short Position Amount Ratio"
+  c24899: "Rasio Jumlah Posisi Short",
+  // "Position Stop Out ( Lot)"
+  c24900: "Stop Out Posisi (Lot)",
+  // "Long Position Order Ratio"
+  c24901: "Rasio Pesanan Posisi Long",
+  // "Short Position Order Ratio"
+  c24902: "Rasio Pesanan Posisi Short",
+  // "The average holding time of liquidation orders"
+  c24903: "Rata-rata waktu penahanan pesanan likuidasi",
+  // "The average holding time of liquidated long orders"
+  c24904: "Rata-rata waktu penahanan pesanan long yang dilikuidasi",
+  // "The average holding time of liquidated short orders"
+  c24905: "Rata-rata waktu penahanan pesanan short yang dilikuidasi",
+  // "Cash flow"
+  c24906: "Arus kas",
   // "Net inflow in 30 days"
   c24909: () => "Arus masuk bersih dalam 30 hari",
+  // "History flow"
+  c24910: "Riwayat arus",
+  // "Tracking"
+  c24913: "Pelacakan",
+  // "Average price of holding positions of long order"
+  c24914: "Harga rata-rata posisi terbuka pesanan long",
+  // "Average price of holding positions of short order"
+  c24915: "Harga rata-rata posisi terbuka pesanan short",
+  // "Large"
+  c24916: "Besar",
+  // "Medium"
+  c24917: "Sedang",
+  // "Retail"
+  c24918: "Ritel",
+  // "Value line"
+  c24919: "Garis nilai",
+  // "Large order changes"
+  c24920: "Perubahan pesanan besar",
+  // "Capital flow"
+  c24921: "Arus modal",
+  // "Detailed distribution"
+  c24922: "Distribusi terperinci",
+  // "Overnight fee"
+  c24923: "Biaya menginap",
+  // "Collect"
+  c24924: "Kumpulkan",
+  // "Return"
+  c24925: "Imbal hasil",
   // "30-days swap earning"
   c24926: () => "Penghasilan pertukaran 30-hari",
+  // "Sort by variety"
+  c24928: "Urutkan berdasarkan jenis",
+  // "Total profit (incl. holding positions)"
+  c24929: "Total keuntungan (termasuk posisi terbuka)",
   // c24930 stays English: "Avg. Daily Trading"
+  // "Average Holding Time"
+  c24931: "Rata-rata Waktu Penahanan",
+  // "Total profit trend"
+  c24932: "Tren total keuntungan",
+  // "Trend of Asset"
+  c24933: "Tren Aset",
+  // "Symbol Preference"
+  c24934: "Preferensi Simbol",
   // c24936 stays English: "Connect"
+  // "Chart"
+  c24937: "Grafik",
   // c24945 stays English: "Total P&L (USD)"
   // "{minutes}mins ago"
   c24948: (minutes) => `${minutes}menit yang lalu`,
   // c24950 stays English: "{1} days ago"
   // c24951 stays English: "7 days"
+  // "Long Position Lot Ratio"
+  c24952: "Rasio Lot Posisi Long",
+  // "Short Position Lot Ratio"
+  c24953: "Rasio Lot Posisi Short",
   // c24954 stays English: "Order Stop Out (Order)"
+  // "Total Margin Ranking"
+  c24957: "Peringkat Total Margin",
+  // "Total asset chart"
+  c24958: "Grafik total aset",
+  // "Active Trading Ranking"
+  c24959: "Peringkat Trading Aktif",
+  // "Active trading chart"
+  c24960: "Grafik trading aktif",
+  // "Stop Out Rate Ranking"
+  c24961: "Peringkat Tingkat Stop Out",
+  // "Liquidation rate chart"
+  c24962: "Grafik tingkat likuidasi",
+  // "New User Ranking"
+  c24963: "Peringkat Pengguna Baru",
+  // "New user chart"
+  c24964: "Grafik pengguna baru",
+  // "Brokers' profit ranking"
+  c24965: "Peringkat keuntungan broker",
+  // "Brokers' profit chart"
+  c24966: "Grafik keuntungan broker",
+  // "Total Transaction Ranking"
+  c24967: "Peringkat Total Transaksi",
+  // "Total lots of transactions chart"
+  c24968: "Grafik total lot transaksi",
+  // "Spread Cost Ranking"
+  c24969: "Peringkat Biaya Spread",
+  // "Spread cost chart"
+  c24970: "Grafik biaya spread",
+  // "Net Deposit Ranking"
+  c24971: "Peringkat Setoran Bersih",
+  // "Net deposit chart"
+  c24972: "Grafik setoran bersih",
+  // "Net Withdrawal Ranking"
+  c24973: "Peringkat Penarikan Bersih",
+  // "Net withdrawal chart"
+  c24974: "Grafik penarikan bersih",
+  // "Profitable Order Ranking"
+  c24975: "Peringkat Pesanan Menguntungkan",
+  // "Users' profitable orders chart"
+  c24976: "Grafik pesanan menguntungkan pengguna",
+  // "Rollover cost ranking"
+  c24977: "Peringkat biaya rollover",
+  // "Swap chart"
+  c24978: "Grafik swap",
+  // "Active Funds Ranking"
+  c24979: "Peringkat Dana Aktif",
+  // "Active fund chart"
+  c24980: "Grafik dana aktif",
+  // "Lots"
+  c24987: "Lot",
+  // "24H change"
+  c24988: "Perubahan 24H",
+  // "Liquidation amount in 24H(USD)"
+  c24989: "Jumlah likuidasi dalam 24H (USD)",
+  // "Liquidation rate in 24H"
+  c24990: "Tingkat likuidasi dalam 24H",
+  // "Liquidated orders in 24H"
+  c24991: "Pesanan yang dilikuidasi dalam 24H",
+  // "Broker Liquidation Statistics"
+  c24992: "Statistik Likuidasi Broker",
+  // "Liquidation"
+  c24993: "Likuidasi",
   // "Liquidation amount(USD)"
   c24994: "Jumlah likuidasi (USD)",
+  // "Calculate the average position price of each period based on all holdin…"
+  c24995: "Hitung harga posisi rata-rata setiap periode berdasarkan semua posisi terbuka",
+  // "Real-time display of the opening status of large-transaction orders in …"
+  c24996: "Tampilan waktu nyata status pembukaan pesanan transaksi besar di seluruh pasar",
+  // "Differentiate according to the size of the transaction volume of a sing…"
+  c24997: "Dibedakan menurut ukuran volume transaksi satu pesanan di pasar. Ini mencerminkan distribusi aset investasi di pasar",
+  // "Ratio of Long-Short positions of the broker"
+  c24998: "Rasio posisi Long-Short broker",
+  // "Average holding time (day)"
+  c24999: "Rata-rata waktu penahanan (hari)",
+  // "Position(s)"
+  c25000: "Posisi",
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `Naik hingga ${pips} pip pada hari berikutnya`,
   // "Drop up to {pips} pips"
   c25002: (pips) => `Jatuhkan hingga ${pips} pip`,
+  // "Activation rate"
+  c25012: "Tingkat aktivasi",
+  // "Growth value"
+  c25013: "Nilai pertumbuhan",
+  // "Win rate"
+  c25014: "Tingkat kemenangan",
+  // "Average rollover"
+  c25015: "Rollover rata-rata",
+  // "Liquidation amount(USD)"
+  c25016: "Jumlah likuidasi (USD)",
+  // "Long-short position comparison of trading variety of each broker"
+  c25017: "Perbandingan posisi long-short jenis trading setiap broker",
+  // "Long-Short Ratio"
+  c25018: "Rasio Long-Short",
+  // "Classification"
+  c25019: "Klasifikasi",
+  // "Close Price"
+  c25024: "Harga Penutupan",
+  // "Company information"
+  c25204: "Informasi perusahaan",
+  // "License No"
+  c25207: "Nomor Lisensi",
+  // "Collect"
+  c25208: "Terima",
   // "Wallet service provided by Vantopay"
   c25209: "Layanan dompet disediakan oleh Vantopay",
+  // "Payment method"
+  c25210: "Metode pembayaran",
+  // "No need to add friends. Scan QR code to pay"
+  c25211: "Tidak perlu menambahkan teman. Pindai kode QR untuk membayar",
   // c25212 stays English: "Kest ID {1}"
+  // "Save code"
+  c25213: "Simpan kode",
+  // "Collect via phone number"
+  c25214: "Terima melalui nomor telepon",
+  // "Phone number copied"
+  c25215: "Nomor telepon disalin",
+  // "Collect via mail"
+  c25216: "Terima melalui email",
+  // "Email copied"
+  c25217: "Email disalin",
+  // "Collect via Kest ID"
+  c25218: "Terima melalui Kest ID",
+  // "Kest ID copied"
+  c25219: "Kest ID disalin",
+  // "Demo"
+  c25355: "Akun demo",
+  // "KOL Cooperation"
+  c25408: "Kerja Sama KOL",
+  // "Non-Fixed Capital"
+  c25436: "Modal Tidak Tetap",
+  // "Relative amount of risk"
+  c25437: "Jumlah risiko relatif",
+  // "The system has detected that your account is not eligible to activate, …"
+  c25495: "Sistem mendeteksi bahwa akun Anda tidak memenuhi syarat untuk aktivasi, harap gunakan layanan VPS dengan benar.",
+  // "Acquiring VPS server"
+  c25501: "Memperoleh server VPS",
+  // "Transactions in real market in 1 month:"
+  c25517: "Transaksi di pasar riil dalam 1 bulan:",
+  // "Ranking of net inflow"
+  c25732: "Peringkat arus masuk bersih",
+  // "3 days"
+  c25733: "3 hari",
+  // "Ranking of SWAP"
+  c25734: "Peringkat SWAP",
   // "KestQor message(s)"
   c26242: () => "KestQor pesan",
   // c26248 stays English: "Login {1}"
+  // "Privacy Settings"
+  c26284: "Pengaturan Privasi",
+  // "Type of service"
+  c26325: "Jenis layanan",
+  // "Cooperative company"
+  c26329: "Perusahaan mitra",
+  // "Cooperation"
+  c26336: "Kerja sama",
   // c26347 stays English: "Staff"
+  // "Copy successfully, you can send it to your friends now"
+  c26349: "Berhasil menyalin, Anda dapat mengirimkannya ke teman Anda sekarang",
+  // "Join"
+  c26350: "Bergabung",
+  // "Individual"
+  c26384: "Perorangan",
+  // "Service Provider"
+  c26385: "Penyedia Layanan",
   // "Complaints"
   c27409: "Kritik",
+  // "Please enter"
+  c28309: "Silakan masukkan",
+  // "Event website"
+  c28569: "Situs web acara",
+  // "Employee information has not yet been displayed to public"
+  c28571: "Informasi karyawan belum ditampilkan kepada publik",
+  // "Exhibition Address"
+  c28750: "Alamat Pameran",
+  // "Official"
+  c29053: "Resmi",
+  // "Update now"
+  c29329: "Perbarui sekarang",
   // "Score"
   c29449: "Skor",
   // c29450 stays English: "Global Top 100"
   // c29451 stays English: "List"
+  // "Ranking"
+  c29452: "Peringkat",
+  // "Authorize and log in"
+  c29458: "Otorisasi dan masuk",
+  // "Regulatory blacklist"
+  c29468: "Daftar hitam regulasi",
   // "This broker has been disclosed by {regulator}."
   c29648: (regulator) => `Pialang ini telah diungkapkan oleh ${regulator}.`,
+  // "Cancel"
+  c29653: "Batal",
+  // "Authorize to log in"
+  c29684: "Otorisasi untuk masuk",
   // "Your {appName} avatar, nickname, region, and gender informaiton"
   c29748: (appName) => `Avatar ${appName}, nama panggilan, wilayah, dan informasi gender Anda`,
   // "{provider} login failed. Please reinstall or update {providerAgain}"
   c29841: (provider, providerAgain) => `${provider} gagal masuk. Harap instal ulang atau perbarui ${providerAgain}`,
   // c30237 stays English: "Min. {1}"
+  // "Available"
+  c30238: "Tersedia",
+  // "Live Account"
+  c30418: "Akun Riil",
+  // "Company employee"
+  c30580: "Karyawan perusahaan",
+  // "Please choose your identity"
+  c30582: "Silakan pilih identitas Anda",
+  // "Update"
+  c30678: "Pembaruan",
+  // "Listing Information"
+  c30686: "Informasi Pencatatan",
+  // "Type of License"
+  c30687: "Jenis Lisensi",
+  // "NBP"
+  c30688: "Perlindungan saldo negatif",
+  // "Margin Balance Trend"
+  c30729: "Tren Saldo Margin",
+  // "Information of principal firm"
+  c30731: "Informasi perusahaan induk",
   // c30732 stays English: "Company name"
+  // "Authorization Date"
+  c30733: "Tanggal Otorisasi",
+  // "License Status"
+  c30734: "Status Lisensi",
+  // "Its Brand"
+  c30735: "Mereknya",
+  // "Financial Analysis"
+  c30736: "Analisis Keuangan",
+  // "Margin Balance Trend"
+  c30737: "Tren Saldo Margin",
+  // "Analysis Report"
+  c30738: "Laporan Analisis",
+  // "Financial Statements"
+  c30739: "Laporan Keuangan",
+  // "Financial Ratio"
+  c30740: "Rasio Keuangan",
+  // "Net Profit"
+  c30741: "Laba Bersih",
+  // "Operating Profit"
+  c30742: "Laba Operasional",
+  // "Operation Profit"
+  c30743: "Laba Operasi",
+  // "Industry Comparison"
+  c30744: "Perbandingan Industri",
+  // "Comparison of Operating Profits in the Same Industry"
+  c30745: "Perbandingan Laba Operasional dalam Industri yang Sama",
+  // "Comparison of Net Profit in the Same Industry"
+  c30746: "Perbandingan Laba Bersih dalam Industri yang Sama",
   // "{replies} Replied"
   c31011: (replies) => `${replies} Dibalas`,
+  // "The website you searched for is fraudulent. Please be cautious of the r…"
+  c31044: "Situs web yang Anda cari adalah penipuan. Harap waspadai risikonya.",
+  // "KestQor recommends more exact and secure results for your search for a …"
+  c31045: "KestQor merekomendasikan hasil yang lebih tepat dan aman untuk pencarian dealer Anda.",
   // "You may find {results} search results for fake websites."
   c31046: (results) => `Anda mungkin menemukan ${results} hasil penelusuran untuk situs web palsu.`,
+  // "I understand the risks and agree to continue the access."
+  c31047: "Saya memahami risikonya dan setuju untuk melanjutkan akses.",
   // "Since {date}"
   c31048: (date) => `Sejak ${date}`,
+  // "Web address:"
+  c31049: "Alamat web:",
+  // "All exposures"
+  c31050: "Semua paparan",
+  // "Found"
+  c31051: "Ditemukan",
   // "{sites} fake websites"
   c31052: (sites) => `${sites} situs web palsu`,
+  // "Report release date:"
+  c31089: "Tanggal rilis laporan:",
+  // "Performance Overview"
+  c31090: "Ikhtisar Kinerja",
+  // "Earnings Rate of Main Business"
+  c31091: "Tingkat Penghasilan Bisnis Utama",
+  // "Year-on-Year Growth Rate of Net Profit"
+  c31092: "Tingkat Pertumbuhan Laba Bersih Tahunan",
+  // "Year-on-Year Growth Rate of Main Business"
+  c31093: "Tingkat Pertumbuhan Bisnis Utama Tahunan",
+  // "Asset Liability Ratio"
+  c31094: "Rasio Utang terhadap Aset",
+  // "Earnings Rate of Company Business"
+  c31095: "Tingkat Penghasilan Bisnis Perusahaan",
+  // "Comparison of operating profit in the same industry"
+  c31096: "Perbandingan laba operasional dalam industri yang sama",
+  // "The data was analyzed and sorted by KestQor"
+  c31097: "Data dianalisis dan disusun oleh KestQor",
+  // "Brand name"
+  c31098: "Nama merek",
+  // "Brand type"
+  c31099: "Jenis merek",
+  // "Balance Sheet"
+  c31100: "Neraca",
+  // "Report Period"
+  c31101: "Periode Laporan",
+  // "Comparison"
+  c31102: "Perbandingan",
+  // "Current Assets"
+  c31103: "Aset Lancar",
+  // "Fixed Assets"
+  c31104: "Aset Tetap",
+  // "Deferred Assets"
+  c31105: "Aset Tangguhan",
+  // "Current Liabilities"
+  c31106: "Liabilitas Lancar",
+  // "Fixed Liabilities"
+  c31107: "Liabilitas Tetap",
+  // "Total Liabilities"
+  c31108: "Total Liabilitas",
+  // "Net Assets"
+  c31109: "Aset Bersih",
+  // "Profit and Loss Statement"
+  c31110: "Laporan Laba Rugi",
+  // "Operating Revenue"
+  c31111: "Pendapatan Operasional",
+  // "Operating Expenses"
+  c31112: "Beban Operasional",
+  // "Non-Operating Income"
+  c31113: "Pendapatan Non-Operasional",
+  // "Non-Operating Expenses"
+  c31114: "Beban Non-Operasional",
+  // "Extraordinary profits"
+  c31115: "Keuntungan luar biasa",
+  // "Extraordinary loss"
+  c31116: "Kerugian luar biasa",
+  // "Income before income taxes"
+  c31117: "Laba sebelum pajak penghasilan",
+  // "Net income for the period"
+  c31118: "Laba bersih periode berjalan",
+  // "Taxes (Corporate Tax, etc.)"
+  c31119: "Pajak (Pajak Perusahaan, dll.)",
+  // "Year-on-Year Growth Rate"
+  c31126: "Tingkat Pertumbuhan Tahunan",
+  // "Share your forex experience"
+  c31143: "Bagikan pengalaman forex Anda",
   // "Please enter {field}"
   c31147: (field) => `Harap masukkan ${field}`,
   // "There will be more likes if you fill in the title~ (required)"
   c31149: "Akan ada lebih banyak suka jika Anda mengisi judulnya~ (wajib)",
+  // "Mutual"
+  c31150: "Saling mengikuti",
   // "Liked"
   c31152: "Suka",
   // "Message"
   c31153: "Pesan",
+  // "Confirm to delete all history?"
+  c31155: "Konfirmasi untuk menghapus semua riwayat?",
+  // "Annual Operating Profit"
+  c31161: "Laba Operasional Tahunan",
   // "{year} Annual Ratio"
   c31162: (year) => `${year} Rasio Tahunan`,
+  // "Reputation Ratings"
+  c31165: "Peringkat Reputasi",
+  // "Annual Operating Profit"
+  c31168: "Laba Operasional Tahunan",
+  // "Annual net profit"
+  c31169: "Laba bersih tahunan",
+  // "Please enter company name,supervision number, etc."
+  c31199: "Silakan masukkan nama perusahaan, nomor pengawasan, dll.",
   // c31202 stays English: "Review"
+  // "Exceeded the maximum number of characters"
+  c31217: "Melebihi jumlah karakter maksimum",
+  // "Thank you for your comment！"
+  c31219: "Terima kasih atas komentar Anda！",
   // "{ratings} ratings"
   c31254: (ratings) => `${ratings} rating`,
+  // "No ratings"
+  c31255: "Belum ada penilaian",
+  // "Screenshot operation found, please pay attention to personal informatio…"
+  c31290: "Ditemukan operasi tangkapan layar, harap perhatikan keamanan informasi pribadi Anda!",
+  // "Payment tools tailored for forex industry"
+  c31291: "Alat pembayaran yang dirancang khusus untuk industri forex",
+  // "Updates"
+  c31480: "Pembaruan",
+  // "Real-name authentication now"
+  c31497: "Autentikasi nama asli sekarang",
+  // "The text related brokers"
+  c31643: "Broker yang terkait dengan teks",
+  // "Total number of members"
+  c31766: "Total jumlah anggota",
+  // "information disclosure"
+  c31767: "pengungkapan informasi",
   // "Total number of members {members}"
   c31835: (members) => `Total jumlah anggota ${members}`,
   // "Blacklist {entries}"
   c31836: (entries) => `Daftar hitam ${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `Ketersediaan Informasi ${disclosures}`,
+  // "Latest"
+  c31885: "Terbaru",
+  // "Comment details"
+  c31903: "Detail komentar",
   // "Excellent {items} items"
   c31964: (items) => `Item ${items} yang luar biasa`,
   // "Great {items} items"
@@ -1763,20 +2653,90 @@ defineTexts(LId, {
   c31968: (items) => `item VR ${items}`,
   // "Fair {items} items"
   c31969: (items) => `Item ${items} yang umum`,
+  // "Official website link"
+  c31970: "Tautan situs web resmi",
+  // "Established time (year)"
+  c31971: "Waktu berdiri (tahun)",
+  // "Only Diffs"
+  c31972: "Hanya Perbedaan",
+  // "Pin on the left"
+  c31973: "Sematkan di kiri",
+  // "Official Website"
+  c31974: "Situs Web Resmi",
+  // "newly increased"
+  c31978: "baru bertambah",
+  // "Broker Ranking"
+  c32011: "Peringkat Broker",
+  // "LCS Management"
+  c32181: "Manajemen LCS",
+  // "Close the LCS service"
+  c32182: "Tutup layanan LCS",
   // "Joined: {date}"
   c32183: (date) => `Bergabung: ${date}`,
+  // "Are you sure you want to delete it from LCS management?"
+  c32184: "Anda yakin ingin menghapusnya dari manajemen LCS?",
+  // "LCS Verification"
+  c32309: "Verifikasi LCS",
+  // "Official website certification, LCS member list."
+  c32310: "Sertifikasi situs web resmi, daftar anggota LCS.",
+  // "Brand holder, Identity authentication."
+  c32311: "Pemegang merek, autentikasi identitas.",
+  // "Regulatory environment, Manual verification."
+  c32312: "Lingkungan regulasi, verifikasi manual.",
+  // "What is LCS"
+  c32313: "Apa itu LCS",
+  // "Loyal Customer Scheme, referred to as LCS, is a scheme provided by Kest…"
+  c32314: "Loyal Customer Scheme, disingkat LCS, adalah program yang disediakan oleh KestQor untuk broker forex yang mematuhi kebijakan regulasi.",
+  // "After traders access the KestQor For LCS widget through the official we…"
+  c32315: "Setelah broker mengakses widget KestQor For LCS melalui situs web resmi, mereka dapat menampilkan skor dari KestQor di situs web resmi mereka sendiri.",
+  // "KestQor score can help investors identify the comprehensive performance…"
+  c32316: "Skor KestQor dapat membantu investor mengenali kinerja menyeluruh para broker, dan dapat memberikan berbagai wawasan untuk membantu broker meningkatkan pengalaman pengguna. KestQor menciptakan lingkungan regulasi yang transparan bagi pasar forex berdasarkan prinsip keadilan dan objektivitas.",
+  // "My Application"
+  c32372: "Permohonan Saya",
   // "Cancel"
   c32373: "Membatalkan",
   // "Cancel"
   c32374: "Membatalkan",
   // "Cancel"
   c32375: "Membatalkan",
+  // "Refuse"
+  c32376: "Tolak",
+  // "Accept"
+  c32377: "Terima",
   // "Are you sure {label}?"
   c32378: (label) => `Anda yakin ${label}?`,
+  // "Are you sure you refuse to join?"
+  c32379: "Anda yakin menolak untuk bergabung?",
+  // "Are you sure you accept to join?"
+  c32380: "Anda yakin menerima untuk bergabung?",
+  // "Check"
+  c32539: "Periksa",
+  // "Successfully Canceled"
+  c32540: "Berhasil dibatalkan",
+  // "Operation Failed, Please Try Again"
+  c32541: "Operasi Gagal, Silakan Coba Lagi",
+  // "Refuse to Join"
+  c32542: "Tolak Bergabung",
+  // "Successfully Joined"
+  c32543: "Berhasil Bergabung",
+  // "Apply for enterprise and get more business opportunities"
+  c32754: "Ajukan sebagai perusahaan dan dapatkan lebih banyak peluang bisnis",
+  // "Join/ Claim"
+  c32833: "Bergabung/Klaim",
+  // "You have already joined the company"
+  c32944: "Anda sudah bergabung dengan perusahaan",
+  // "My Business Card"
+  c33032: "Kartu Nama Saya",
+  // "The other party is not your friend"
+  c33036: "Pihak lain bukan teman Anda",
   // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `Sebelum pihak lain menambahkan Anda sebagai teman, Anda hanya dapat mengirim ${messages} pesan dalam waktu ${hours} jam.`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Anda telah mengirim ${messages} pesan hari ini, harap tunggu balasannya.`,
+  // "Align QR code with frame to scan"
+  c33041: "Sejajarkan kode QR dengan bingkai untuk memindai",
+  // "Scan to Log in"
+  c33042: "Pindai untuk Masuk",
   // c33544 stays English: "Edit"
   // c34360 stays English: "More >"
   // "Amount"
