@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Italian texts: 1,065 plain texts and 116 messages of their own; every other key
+ * Italian texts: 1,465 plain texts and 116 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LIt extends LEn {}
@@ -2273,61 +2273,407 @@ defineTexts(LIt, {
   // c24950 stays English: "{1} days ago"
   // "7 days"
   c24951: "7 giorni",
+  // "Long Position Lot Ratio"
+  c24952: "Rapporto dei lotti delle posizioni long",
+  // "Short Position Lot Ratio"
+  c24953: "Rapporto dei lotti delle posizioni short",
+  // "Order Stop Out (Order)"
+  c24954: "Stop out degli ordini (ordini)",
+  // "Total Margin Ranking"
+  c24957: "Classifica del margine totale",
+  // "Total asset chart"
+  c24958: "Grafico del patrimonio totale",
+  // "Active Trading Ranking"
+  c24959: "Classifica del trading attivo",
+  // "Active trading chart"
+  c24960: "Grafico del trading attivo",
+  // "Stop Out Rate Ranking"
+  c24961: "Classifica del tasso di stop out",
+  // "Liquidation rate chart"
+  c24962: "Grafico del tasso di liquidazione",
+  // "New User Ranking"
+  c24963: "Classifica dei nuovi utenti",
+  // "New user chart"
+  c24964: "Grafico dei nuovi utenti",
+  // "Brokers' profit ranking"
+  c24965: "Classifica dei profitti dei broker",
+  // "Brokers' profit chart"
+  c24966: "Grafico dei profitti dei broker",
+  // "Total Transaction Ranking"
+  c24967: "Classifica delle transazioni totali",
+  // "Total lots of transactions chart"
+  c24968: "Grafico dei lotti totali delle transazioni",
+  // "Spread Cost Ranking"
+  c24969: "Classifica del costo dello spread",
+  // "Spread cost chart"
+  c24970: "Grafico del costo dello spread",
+  // "Net Deposit Ranking"
+  c24971: "Classifica dei depositi netti",
+  // "Net deposit chart"
+  c24972: "Grafico dei depositi netti",
+  // "Net Withdrawal Ranking"
+  c24973: "Classifica dei prelievi netti",
+  // "Net withdrawal chart"
+  c24974: "Grafico dei prelievi netti",
+  // "Profitable Order Ranking"
+  c24975: "Classifica degli ordini in profitto",
+  // "Users' profitable orders chart"
+  c24976: "Grafico degli ordini in profitto degli utenti",
+  // "Rollover cost ranking"
+  c24977: "Classifica del costo di rollover",
+  // "Swap chart"
+  c24978: "Grafico degli swap",
+  // "Active Funds Ranking"
+  c24979: "Classifica dei fondi attivi",
+  // "Active fund chart"
+  c24980: "Grafico dei fondi attivi",
+  // "Lots"
+  c24987: "Lotti",
+  // "24H change"
+  c24988: "Variazione 24H",
   // "Liquidation amount in 24H(USD)"
   c24989: "Importo di liquidazione in 24H(USD)",
+  // "Liquidation rate in 24H"
+  c24990: "Tasso di liquidazione in 24H",
+  // "Liquidated orders in 24H"
+  c24991: "Ordini liquidati in 24H",
+  // "Broker Liquidation Statistics"
+  c24992: "Statistiche di liquidazione dei broker",
+  // "Liquidation"
+  c24993: "Liquidazione",
   // "Liquidation amount(USD)"
   c24994: "Importo di liquidazione (USD)",
+  // "Calculate the average position price of each period based on all holdin…"
+  c24995: "Calcola il prezzo medio delle posizioni di ogni periodo in base a tutte le posizioni aperte",
+  // "Real-time display of the opening status of large-transaction orders in …"
+  c24996: "Visualizzazione in tempo reale dell'apertura dei grandi ordini in tutto il mercato",
+  // "Differentiate according to the size of the transaction volume of a sing…"
+  c24997: "Distingue in base al volume delle transazioni di un singolo ordine sul mercato. Riflette la distribuzione degli asset di investimento sul mercato",
+  // "Ratio of Long-Short positions of the broker"
+  c24998: "Rapporto tra posizioni long e short del broker",
+  // "Average holding time (day)"
+  c24999: "Tempo medio di detenzione (giorni)",
+  // "Position(s)"
+  c25000: "Posizioni",
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `Aumenta fino a ${pips} pip il giorno successivo`,
   // "Drop up to {pips} pips"
   c25002: (pips) => `Scendi fino a ${pips} pips`,
+  // "Activation rate"
+  c25012: "Tasso di attivazione",
+  // "Growth value"
+  c25013: "Valore di crescita",
   // c25014 stays English: "Win rate"
+  // "Average rollover"
+  c25015: "Rollover medio",
+  // "Liquidation amount(USD)"
+  c25016: "Importo di liquidazione (USD)",
+  // "Long-short position comparison of trading variety of each broker"
+  c25017: "Confronto tra posizioni long e short per tipologia di trading di ogni broker",
+  // "Long-Short Ratio"
+  c25018: "Rapporto long-short",
+  // "Classification"
+  c25019: "Classificazione",
+  // "Close Price"
+  c25024: "Prezzo di chiusura",
+  // "Company information"
+  c25204: "Informazioni sulla società",
+  // "License No"
+  c25207: "N. licenza",
+  // "Collect"
+  c25208: "Incassa",
+  // "Wallet service provided by Vantopay"
+  c25209: "Servizio di portafoglio fornito da Vantopay",
+  // "Payment method"
+  c25210: "Metodo di pagamento",
+  // "No need to add friends. Scan QR code to pay"
+  c25211: "Non serve aggiungere amici. Scansiona il codice QR per pagare",
   // "Kest ID {walletId}"
   c25212: (walletId) => `ID kest ${walletId}`,
+  // "Save code"
+  c25213: "Salva il codice",
+  // "Collect via phone number"
+  c25214: "Incassa tramite numero di telefono",
+  // "Phone number copied"
+  c25215: "Numero di telefono copiato",
+  // "Collect via mail"
+  c25216: "Incassa tramite e-mail",
+  // "Email copied"
+  c25217: "E-mail copiata",
+  // "Collect via Kest ID"
+  c25218: "Incassa tramite ID kest",
+  // "Kest ID copied"
+  c25219: "ID kest copiato con successo",
   // c25355 stays English: "Demo"
+  // "KOL Cooperation"
+  c25408: "Collaborazione con KOL",
+  // "Non-Fixed Capital"
+  c25436: "Capitale non immobilizzato",
+  // "Relative amount of risk"
+  c25437: "Importo relativo del rischio",
+  // "The system has detected that your account is not eligible to activate, …"
+  c25495: "Il sistema ha rilevato che il tuo account non è idoneo all'attivazione, utilizza correttamente il servizio VPS.",
+  // "Acquiring VPS server"
+  c25501: "Acquisizione del server VPS",
+  // "Transactions in real market in 1 month:"
+  c25517: "Transazioni sul mercato reale in 1 mese:",
+  // "Ranking of net inflow"
+  c25732: "Classifica dell'afflusso netto",
+  // "3 days"
+  c25733: "3 giorni",
+  // "Ranking of SWAP"
+  c25734: "Classifica degli swap",
   // "KestQor message(s)"
   c26242: () => "KestQor messaggio/i",
   // "Login {appName}"
   c26248: (appName) => `Accedi ${appName}`,
+  // "Privacy Settings"
+  c26284: "Impostazioni della privacy",
+  // "Type of service"
+  c26325: "Tipo di servizio",
+  // "Cooperative company"
+  c26329: "Società partner",
+  // "Cooperation"
+  c26336: "Collaborazione",
+  // "Staff"
+  c26347: "Personale",
+  // "Copy successfully, you can send it to your friends now"
+  c26349: "Copiato con successo, ora puoi inviarlo ai tuoi amici",
+  // "Join"
+  c26350: "Unisciti",
+  // "Individual"
+  c26384: "Privato",
+  // "Service Provider"
+  c26385: "Fornitore di servizi",
   // "Complaints"
   c27409: "Reclami e tutela dei diritti",
+  // "Please enter"
+  c28309: "Inserisci",
+  // "Event website"
+  c28569: "Sito web dell'evento",
+  // "Employee information has not yet been displayed to public"
+  c28571: "Le informazioni sui dipendenti non sono ancora state rese pubbliche",
+  // "Exhibition Address"
+  c28750: "Indirizzo della fiera",
+  // "Official"
+  c29053: "Ufficiale",
+  // "Update now"
+  c29329: "Aggiorna ora",
   // "Score"
   c29449: "Punteggio",
   // c29450 stays English: "Global Top 100"
   // c29451 stays English: "List"
+  // "Ranking"
+  c29452: "Classifica",
+  // "Authorize and log in"
+  c29458: "Autorizza e accedi",
+  // "Regulatory blacklist"
+  c29468: "Lista nera normativa",
   // "This broker has been disclosed by {regulator}."
   c29648: (regulator) => `Questo broker è stato divulgato da ${regulator}.`,
+  // "Cancel"
+  c29653: "Annulla",
+  // "Authorize to log in"
+  c29684: "Autorizza l'accesso",
   // "Your {appName} avatar, nickname, region, and gender informaiton"
   c29748: (appName) => `Il tuo avatar ${appName}, nickname, regione e informazioni sul genere`,
   // "{provider} login failed. Please reinstall or update {providerAgain}"
   c29841: (provider, providerAgain) => `Accesso ${provider} non riuscito. Reinstalla o aggiorna ${providerAgain}`,
   // "Min. {minAmount}"
   c30237: (minAmount) => `min. ${minAmount}`,
+  // "Available"
+  c30238: "Disponibile",
+  // "Live Account"
+  c30418: "Conto reale",
+  // "Company employee"
+  c30580: "Dipendente della società",
+  // "Please choose your identity"
+  c30582: "Scegli la tua identità",
+  // "Update"
+  c30678: "Aggiorna",
+  // "Listing Information"
+  c30686: "Informazioni sulla quotazione",
   // "Type of License"
   c30687: "Tipo di licenza",
   // c30688 stays English: "NBP"
+  // "Margin Balance Trend"
+  c30729: "Andamento del saldo di margine",
+  // "Information of principal firm"
+  c30731: "Informazioni sulla società principale",
+  // "Company name"
+  c30732: "Nome della società",
+  // "Authorization Date"
+  c30733: "Data di autorizzazione",
+  // "License Status"
+  c30734: "Stato della licenza",
+  // "Its Brand"
+  c30735: "Il suo marchio",
+  // "Financial Analysis"
+  c30736: "Analisi finanziaria",
+  // "Margin Balance Trend"
+  c30737: "Andamento del saldo di margine",
+  // "Analysis Report"
+  c30738: "Rapporto di analisi",
+  // "Financial Statements"
+  c30739: "Bilanci",
+  // "Financial Ratio"
+  c30740: "Indici finanziari",
+  // "Net Profit"
+  c30741: "Utile netto",
+  // "Operating Profit"
+  c30742: "Utile operativo",
+  // "Operation Profit"
+  c30743: "Utile di gestione",
+  // "Industry Comparison"
+  c30744: "Confronto con il settore",
+  // "Comparison of Operating Profits in the Same Industry"
+  c30745: "Confronto degli utili operativi nello stesso settore",
+  // "Comparison of Net Profit in the Same Industry"
+  c30746: "Confronto dell'utile netto nello stesso settore",
   // "{replies} Replied"
   c31011: (replies) => `${replies} ha risposto`,
+  // "The website you searched for is fraudulent. Please be cautious of the r…"
+  c31044: "Il sito web che hai cercato è fraudolento. Fai attenzione ai rischi.",
+  // "KestQor recommends more exact and secure results for your search for a …"
+  c31045: "KestQor consiglia risultati più precisi e sicuri per la tua ricerca di un intermediario.",
   // "You may find {results} search results for fake websites."
   c31046: (results) => `Potresti trovare ${results} risultati di ricerca per siti Web fasulli.`,
+  // "I understand the risks and agree to continue the access."
+  c31047: "Comprendo i rischi e accetto di continuare l'accesso.",
   // "Since {date}"
   c31048: (date) => `Da ${date}`,
+  // "Web address:"
+  c31049: "Indirizzo web:",
+  // "All exposures"
+  c31050: "Tutte le esposizioni",
+  // "Found"
+  c31051: "Trovati",
   // "{sites} fake websites"
   c31052: (sites) => `${sites} siti web falsi`,
+  // "Report release date:"
+  c31089: "Data di pubblicazione del rapporto:",
+  // "Performance Overview"
+  c31090: "Panoramica dei risultati",
+  // "Earnings Rate of Main Business"
+  c31091: "Tasso di rendimento dell'attività principale",
+  // "Year-on-Year Growth Rate of Net Profit"
+  c31092: "Tasso di crescita annuo dell'utile netto",
+  // "Year-on-Year Growth Rate of Main Business"
+  c31093: "Tasso di crescita annuo dell'attività principale",
+  // "Asset Liability Ratio"
+  c31094: "Rapporto tra passività e attività",
+  // "Earnings Rate of Company Business"
+  c31095: "Tasso di rendimento dell'attività della società",
+  // "Comparison of operating profit in the same industry"
+  c31096: "Confronto dell'utile operativo nello stesso settore",
+  // "The data was analyzed and sorted by KestQor"
+  c31097: "I dati sono stati analizzati e ordinati da KestQor",
+  // "Brand name"
+  c31098: "Nome del marchio",
+  // "Brand type"
+  c31099: "Tipo di marchio",
+  // "Balance Sheet"
+  c31100: "Stato patrimoniale",
+  // "Report Period"
+  c31101: "Periodo del rapporto",
+  // "Comparison"
+  c31102: "Confronto",
+  // "Current Assets"
+  c31103: "Attività correnti",
+  // "Fixed Assets"
+  c31104: "Immobilizzazioni",
+  // "Deferred Assets"
+  c31105: "Attività differite",
+  // "Current Liabilities"
+  c31106: "Passività correnti",
+  // "Fixed Liabilities"
+  c31107: "Passività a lungo termine",
+  // "Total Liabilities"
+  c31108: "Passività totali",
+  // "Net Assets"
+  c31109: "Patrimonio netto",
+  // "Profit and Loss Statement"
+  c31110: "Conto economico",
+  // "Operating Revenue"
+  c31111: "Ricavi operativi",
+  // "Operating Expenses"
+  c31112: "Spese operative",
+  // "Non-Operating Income"
+  c31113: "Proventi non operativi",
+  // "Non-Operating Expenses"
+  c31114: "Oneri non operativi",
+  // "Extraordinary profits"
+  c31115: "Utili straordinari",
+  // "Extraordinary loss"
+  c31116: "Perdite straordinarie",
+  // "Income before income taxes"
+  c31117: "Utile prima delle imposte",
+  // "Net income for the period"
+  c31118: "Utile netto del periodo",
+  // "Taxes (Corporate Tax, etc.)"
+  c31119: "Imposte (imposta sulle società, ecc.)",
+  // "Year-on-Year Growth Rate"
+  c31126: "Tasso di crescita annuo",
+  // "Share your forex experience"
+  c31143: "Condividi la tua esperienza nel forex",
   // "Please enter {field}"
   c31147: (field) => `Inserisci ${field}`,
+  // "There will be more likes if you fill in the title~ (required)"
+  c31149: "Riceverai più mi piace se inserisci il titolo~ (obbligatorio)",
+  // "Mutual"
+  c31150: "Reciproco",
+  // "Liked"
+  c31152: "Piaciuto",
   // "Message"
   c31153: "Messaggio",
+  // "Confirm to delete all history?"
+  c31155: "Confermi di voler eliminare tutta la cronologia?",
+  // "Annual Operating Profit"
+  c31161: "Utile operativo annuo",
   // "{year} Annual Ratio"
   c31162: (year) => `${year} rapporto annuale`,
+  // "Reputation Ratings"
+  c31165: "Valutazioni della reputazione",
+  // "Annual Operating Profit"
+  c31168: "Utile operativo annuo",
+  // "Annual net profit"
+  c31169: "Utile netto annuo",
+  // "Please enter company name,supervision number, etc."
+  c31199: "Inserisci il nome della società, il numero di vigilanza, ecc.",
+  // "Review"
+  c31202: "Recensione",
+  // "Exceeded the maximum number of characters"
+  c31217: "Hai superato il numero massimo di caratteri",
+  // "Thank you for your comment！"
+  c31219: "Grazie per il tuo commento!",
   // "{ratings} ratings"
   c31254: (ratings) => `${ratings} giudizi`,
+  // "No ratings"
+  c31255: "Nessuna valutazione",
+  // "Screenshot operation found, please pay attention to personal informatio…"
+  c31290: "È stato rilevato uno screenshot, fai attenzione alla sicurezza delle informazioni personali!",
+  // "Payment tools tailored for forex industry"
+  c31291: "Strumenti di pagamento su misura per il settore forex",
+  // "Updates"
+  c31480: "Aggiornamenti",
+  // "Real-name authentication now"
+  c31497: "Autenticazione del nome reale ora",
+  // "The text related brokers"
+  c31643: "Broker citati nel testo",
+  // "Total number of members"
+  c31766: "Numero totale di membri",
+  // "information disclosure"
+  c31767: "divulgazione di informazioni",
   // "Total number of members {members}"
   c31835: (members) => `Numero totale di membri ${members}`,
   // "Blacklist {entries}"
   c31836: (entries) => `Lista nera ${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `Divulgazione di informazioni ${disclosures}`,
+  // "Latest"
+  c31885: "Più recenti",
+  // "Comment details"
+  c31903: "Dettagli del commento",
   // "Excellent {items} items"
   c31964: (items) => `Ottimi ${items} elementi`,
   // "Great {items} items"
@@ -2340,44 +2686,498 @@ defineTexts(LIt, {
   c31968: (items) => `${items} oggetti VR`,
   // "Fair {items} items"
   c31969: (items) => `Discreto ${items} articoli`,
+  // "Official website link"
+  c31970: "Link al sito ufficiale",
+  // "Established time (year)"
+  c31971: "Anno di fondazione",
+  // "Only Diffs"
+  c31972: "Solo differenze",
+  // "Pin on the left"
+  c31973: "Fissa a sinistra",
+  // "Official Website"
+  c31974: "Sito ufficiale",
+  // "newly increased"
+  c31978: "nuovi",
+  // "Broker Ranking"
+  c32011: "Classifica dei broker",
+  // "LCS Management"
+  c32181: "Gestione LCS",
+  // "Close the LCS service"
+  c32182: "Chiudi il servizio LCS",
   // "Joined: {date}"
   c32183: (date) => `Partecipato: ${date}`,
+  // "Are you sure you want to delete it from LCS management?"
+  c32184: "Vuoi davvero eliminarlo dalla gestione LCS?",
+  // "LCS Verification"
+  c32309: "Verifica LCS",
+  // "Official website certification, LCS member list."
+  c32310: "Certificazione del sito ufficiale, elenco dei membri LCS.",
+  // "Brand holder, Identity authentication."
+  c32311: "Titolare del marchio, autenticazione dell'identità.",
+  // "Regulatory environment, Manual verification."
+  c32312: "Ambiente normativo, verifica manuale.",
+  // "What is LCS"
+  c32313: "Che cos'è LCS",
+  // "Loyal Customer Scheme, referred to as LCS, is a scheme provided by Kest…"
+  c32314: "Loyal Customer Scheme, abbreviato in LCS, è un programma offerto da KestQor ai trader forex conformi alle politiche normative.",
+  // "After traders access the KestQor For LCS widget through the official we…"
+  c32315: "Dopo aver integrato il widget KestQor For LCS tramite il sito ufficiale, i trader possono mostrare il punteggio di KestQor sul proprio sito ufficiale.",
   // "KestQor score can help investors identify the comprehensive performance…"
   c32316: "KestQor Velmora Score può aiutare gli investitori a identificare le prestazioni complete dei trader e può fornire approfondimenti approfonditi per aiutare i trader a migliorare l'esperienza che forniscono. KestQor crea un ambiente normativo trasparente per l'industria dei cambi sulla base di principi oggettivi ed equi.",
+  // "My Application"
+  c32372: "La mia richiesta",
+  // "Cancel"
+  c32373: "Annulla",
+  // "Cancel"
+  c32374: "Annulla",
+  // "Cancel"
+  c32375: "Annulla",
+  // "Refuse"
+  c32376: "Rifiuta",
+  // "Accept"
+  c32377: "Accetta",
   // "Are you sure {label}?"
   c32378: (label) => `Sei sicuro ${label}?`,
+  // "Are you sure you refuse to join?"
+  c32379: "Vuoi davvero rifiutare di unirti?",
+  // "Are you sure you accept to join?"
+  c32380: "Vuoi davvero accettare di unirti?",
+  // "Check"
+  c32539: "Controlla",
+  // "Successfully Canceled"
+  c32540: "Annullato con successo",
+  // "Operation Failed, Please Try Again"
+  c32541: "Operazione non riuscita, riprova",
+  // "Refuse to Join"
+  c32542: "Rifiuta di unirti",
+  // "Successfully Joined"
+  c32543: "Ti sei unito con successo",
+  // "Apply for enterprise and get more business opportunities"
+  c32754: "Registra la tua impresa e ottieni più opportunità di business",
+  // "Join/ Claim"
+  c32833: "Unisciti/ Rivendica",
+  // "You have already joined the company"
+  c32944: "Ti sei già unito alla società",
   // "My Business Card"
   c33032: "Il mio biglietto da visita",
+  // "The other party is not your friend"
+  c33036: "L'altra persona non è tua amica",
   // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `Prima che l'altra persona ti aggiunga come amico, puoi inviare solo ${messages} messaggi entro ${hours} ore.`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Hai inviato ${messages} messaggi oggi, attendi una risposta.`,
+  // "Align QR code with frame to scan"
+  c33041: "Allinea il codice QR alla cornice per la scansione",
+  // "Scan to Log in"
+  c33042: "Scansiona per accedere",
+  // "Add a card"
+  c33064: "Aggiungi una carta",
+  // "You have reached the limit of communication with strangers."
+  c33396: "Hai raggiunto il limite di comunicazione con gli sconosciuti.",
+  // "Favorites"
+  c33419: "Preferiti",
+  // "View More"
+  c33496: "Vedi di più",
+  // "Edit"
+  c33544: "Modifica",
+  // "I found service providers on KestQor"
+  c33655: "Ho trovato fornitori di servizi su KestQor",
+  // "Permission requested"
+  c33662: "Autorizzazione richiesta",
+  // "Storage permission has not been granted and images cannot be uploaded. …"
+  c33663: "L'autorizzazione di archiviazione non è stata concessa e non è possibile caricare immagini. Attiva l'autorizzazione.",
+  // "Risk Management"
+  c33694: "Gestione del rischio",
+  // "Author"
+  c33722: "Autore",
+  // "Connected"
+  c33744: "Connesso",
+  // "Leave some comments..."
+  c33766: "Lascia qualche commento...",
+  // "Enter the password"
+  c33773: "Inserisci la password",
+  // "Network error, please try again later"
+  c33798: "Errore di rete, riprova più tardi",
+  // "More >"
+  c34360: "Altro >",
+  // "Amount"
+  c34595: "Importo",
+  // "Account Security"
+  c34931: "Sicurezza dell'account",
+  // "Payments"
+  c34932: "Pagamenti",
+  // "Price Alert"
+  c34933: "Avviso di prezzo",
+  // "Services"
+  c34935: "Servizi",
+  // "Subscriptions"
+  c34936: "Abbonamenti",
+  // "Check out now"
+  c34937: "Dai un'occhiata ora",
+  // "Details"
+  c34988: "Dettagli",
+  // "Rating"
+  c34989: "Valutazione",
+  // "Calculation formula: actual deposit amount/(customer’s long position + …"
+  c34990: "Formula di calcolo: importo effettivo depositato/(posizione long del cliente + posizione short del cliente) x 100%",
+  // "Average margin deposit rate"
+  c34991: "Tasso medio di deposito del margine",
+  // "Hedging Trading"
+  c34992: "Trading di copertura",
+  // "Consult now"
+  c35505: "Richiedi una consulenza",
+  // "Marlune Score"
+  c35578: "Punteggio Marlune",
+  // "Security Setting"
+  c35630: "Impostazioni di sicurezza",
+  // "Face ID unlock"
+  c35631: "Sblocco con Face ID",
+  // "Fingerprint unlock"
+  c35632: "Sblocco con impronta digitale",
+  // "Gesture"
+  c35633: "Sequenza",
+  // "Auto lock"
+  c35634: "Blocco automatico",
   // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "La richiesta di prelievo di monete è stata inviata con successo e la elaboreremo entro 1 ore.",
+  // "Fund Transfer"
+  c35636: "Trasferimento di fondi",
+  // "Transfer time"
+  c35637: "Ora del trasferimento",
+  // "Have questions about this order?"
+  c35638: "Hai domande su questo ordine?",
+  // "Expenditure"
+  c35639: "Uscite",
+  // "Income"
+  c35640: "Entrate",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "Utilizza Vantopay per scansionare il codice QR per aggiungere amici e trasferire denaro.",
+  // "Preview"
+  c35642: "Anteprima",
+  // "Choose"
+  c35643: "Scegli",
+  // "Immediately"
+  c35644: "Subito",
+  // "Manage Unlock Features"
+  c35645: "Gestisci le funzioni di sblocco",
+  // "Unlock with payment password"
+  c35646: "Sblocca con la password di pagamento",
+  // "Please touch to unlock with fingerprint"
+  c35647: "Tocca per sbloccare con l'impronta digitale",
+  // "Please tap to unlock with Face ID"
+  c35648: "Tocca per sbloccare con Face ID",
+  // "Please draw a gesture to unlock screen"
+  c35649: "Disegna una sequenza per sbloccare lo schermo",
+  // "Unable to unlock?"
+  c35650: "Non riesci a sbloccare?",
+  // "Payment account"
+  c35651: "Conto di pagamento",
+  // "Merchant"
+  c35652: "Esercente",
+  // "Please enter merchant ID"
+  c35653: "Inserisci l'ID dell'esercente",
+  // "Abnormal operation, please try again later!"
+  c35654: "Operazione anomala, riprova più tardi!",
+  // "Login failed"
+  c35655: "Accesso non riuscito",
   // "Update time: {time}"
   c35672: (time) => `Orario aggiornamento: ${time}`,
+  // "Loading."
+  c35678: "Caricamento.",
+  // "Are you sure to log out?"
+  c35770: "Vuoi davvero uscire?",
+  // "Scan to log in"
+  c35787: "Scansiona per accedere",
   // "{hours}h ago"
   c36420: (hours) => `${hours} ore fa`,
+  // "The authentication failed multiple times, please verify the payment pas…"
+  c36429: "L'autenticazione non è riuscita più volte, verifica la password di pagamento.",
+  // "The authentication failed multiple times, please use other authenticati…"
+  c36430: "L'autenticazione non è riuscita più volte, usa altri metodi di autenticazione.",
+  // "The fingerprint is turned off, please use other authentication methods."
+  c36431: "L'impronta digitale è disattivata, usa altri metodi di autenticazione.",
+  // "The fingerprint is turned off, please verify the payment password"
+  c36432: "L'impronta digitale è disattivata, verifica la password di pagamento",
+  // "Please set up a fingerprint in the settings first"
+  c36434: "Configura prima un'impronta digitale nelle impostazioni",
+  // "Too many incorrect pattern attempts, try another unlock type."
+  c36436: "Troppi tentativi errati con la sequenza, prova un altro metodo di sblocco.",
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `Errore gesto, puoi anche inserirlo ${tries} volte`,
+  // "Set up screen lock pattern"
+  c36438: "Imposta la sequenza di blocco dello schermo",
+  // "Draw the pattern"
+  c36439: "Disegna la sequenza",
+  // "Draw the pattern again"
+  c36440: "Disegna di nuovo la sequenza",
+  // "The pattern is too simple, please redraw it"
+  c36441: "La sequenza è troppo semplice, disegnala di nuovo",
+  // "Inconsistent with the last drawing, please draw again"
+  c36442: "Non corrisponde al disegno precedente, disegna di nuovo",
+  // "Verify pattern"
+  c36443: "Verifica la sequenza",
+  // "Please draw the original pattern"
+  c36444: "Disegna la sequenza originale",
+  // "Operation too frequent, please try again later."
+  c36445: "Operazioni troppo frequenti, riprova più tardi.",
+  // "Scan your fingerprint for authentication"
+  c36446: "Scansiona la tua impronta digitale per l'autenticazione",
+  // "Fingerprint authentication is disabled, please unlock your screen with …"
+  c36448: "L'autenticazione con impronta digitale è disattivata, sblocca lo schermo con la password per attivarla",
+  // "No fingerprint set"
+  c36452: "Nessuna impronta digitale impostata",
+  // "Verify your identity"
+  c36453: "Verifica la tua identità",
+  // "Set failed"
+  c36454: "Impostazione non riuscita",
+  // "Remittance"
+  c36455: "Rimessa",
+  // "Safer"
+  c36456: "Più sicuro",
+  // "Payee"
+  c36457: "Beneficiario",
+  // "Remit"
+  c36458: "Invia denaro",
+  // "Go to home page"
+  c36459: "Vai alla pagina iniziale",
+  // "Edit the payee"
+  c36460: "Modifica il beneficiario",
+  // "Please enter Kest ID"
+  c36461: "Inserisci l'ID kest",
+  // "Enter payee's name"
+  c36462: "Inserisci il nome del beneficiario",
+  // "All payees"
+  c36464: "Tutti i beneficiari",
   // "Enter name/ Tessaro ID"
   c36465: "Inserisci nome/ ID kest",
+  // "Add a payee"
+  c36466: "Aggiungi un beneficiario",
+  // "Don't remind again"
+  c36468: "Non ricordarmelo più",
+  // "Transfer to"
+  c36469: "Trasferisci a",
+  // "Remittance amount"
+  c36470: "Importo della rimessa",
+  // "Reference"
+  c36471: "Riferimento",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c36472: "Sono vietate le attività che comportano transazioni illegali secondo le leggi locali.",
+  // "Vantopay is only responsible for technical transfers and is not involve…"
+  c36473: "Vantopay è responsabile solo dei trasferimenti tecnici e non è coinvolta in alcuna controversia relativa alle transazioni dei suoi utenti.",
+  // "Regulatory Level"
+  c36598: "Livello normativo",
+  // "Members"
+  c36599: "Membri",
+  // "Agency introduction"
+  c36600: "Presentazione dell'agenzia",
+  // "Instruments and Trading Limits"
+  c36601: "Strumenti e limiti di trading",
+  // "License application"
+  c36602: "Richiesta di licenza",
+  // "Not a member of IOSCO (International Organization of Securities Commiss…"
+  c36603: "Non membro della IOSCO (Organizzazione internazionale delle commissioni sui valori mobiliari)",
+  // "Compensation source"
+  c36604: "Fonte del risarcimento",
+  // "Compensation limit"
+  c36605: "Limite del risarcimento",
+  // "Organization introduction"
+  c36606: "Presentazione dell'organizzazione",
+  // "Regulatory Rating"
+  c36609: "Valutazione normativa",
+  // "Rating Instructions"
+  c36614: "Istruzioni sulla valutazione",
+  // "Full name"
+  c36615: "Nome completo",
+  // "Abbreviation"
+  c36616: "Abbreviazione",
+  // "Trading limits"
+  c36622: "Limiti di trading",
+  // "Live chat"
+  c36623: "Chat dal vivo",
+  // "Hotline"
+  c36624: "Linea diretta",
+  // "E-mail"
+  c36625: "Posta elettronica",
+  // "Institution"
+  c36626: "Istituto",
+  // "Content"
+  c36628: "Contenuto",
+  // "Share to"
+  c36635: "Condividi su",
+  // "This page doesn't exist."
+  c36637: "Questa pagina non esiste.",
+  // "The resource you are looking for has been deleted, renamed or temporari…"
+  c36638: "La risorsa che stai cercando è stata eliminata, rinominata o è temporaneamente non disponibile. Riprova o torna alla pagina iniziale.",
+  // "Regulated financial instruments"
+  c36934: "Strumenti finanziari regolamentati",
   // "{users} users online"
   c36980: (users) => `Utenti online attuali ${users}`,
+  // "Supported by KestQor"
+  c36982: "Supportato da KestQor",
   // "Purchased {date}"
   c36983: (date) => `Acquistato ${date}`,
+  // "Remitt. Details"
+  c37003: "Dettagli rimessa",
+  // "Successful"
+  c37004: "Riuscito",
+  // "Date"
+  c37005: "Data",
+  // "Payee Name"
+  c37006: "Nome del beneficiario",
+  // "Payee's ID"
+  c37007: "ID del beneficiario",
+  // "Write a comment about this broker"
+  c37060: "Scrivi un commento su questo broker",
+  // "Likes"
+  c37093: "Mi piace",
+  // "The face ID is turned off, please use other authentication methods."
+  c37098: "Face ID è disattivato, usa altri metodi di autenticazione.",
+  // "Sorry, you can't send remittance to yourself"
+  c37105: "Spiacenti, non puoi inviare una rimessa a te stesso",
+  // "Exceeded the maximum number of characters"
+  c37122: "Hai superato il numero massimo di caratteri",
+  // "Filling in the profile will help you stand out"
+  c37158: "Compilare il profilo ti aiuterà a distinguerti",
+  // "Face ID has been turned off or disabled"
+  c37165: "Face ID è stato disattivato o disabilitato",
+  // "You have not filled in the content yet"
+  c37265: "Non hai ancora inserito il contenuto",
+  // "Compensation Scheme"
+  c37453: "Sistema di indennizzo",
+  // "Overview"
+  c37455: "Panoramica",
+  // "For the safety of your funds, a real-name authentication is required. P…"
+  c37471: "Per la sicurezza dei tuoi fondi è richiesta l'autenticazione del nome reale. Completala per inviare la rimessa.",
+  // "Status upgrade rules"
+  c37525: "Regole di avanzamento dello stato",
+  // "Holder"
+  c37782: "Titolare",
+  // "Recipient's ID"
+  c37783: "ID del destinatario",
+  // "You haven't attached a picture yet"
+  c37786: "Non hai ancora allegato un'immagine",
+  // "Following and Followers"
+  c37993: "Seguiti e follower",
+  // "Visible to public (Coming soon)"
+  c37994: "Visibile al pubblico (in arrivo)",
+  // "Access the website"
+  c38044: "Visita il sito web",
+  // "New Account"
+  c38047: "Nuovo conto",
+  // "Trade"
+  c38052: "Fai trading",
+  // "Email/ Account ID"
+  c38079: "E-mail/ ID account",
+  // "Enter Email/ Account ID"
+  c38080: "Inserisci e-mail/ ID account",
+  // "Invaild phone number format"
+  c38081: "Formato del numero di telefono non valido",
+  // "The email account is invalid, please try again"
+  c38082: "L'account e-mail non è valido, riprova",
+  // "Account selection"
+  c38083: "Selezione dell'account",
   // "Enter password ( 6-20 characters)"
   c38084: () => "Inserisci la password (password da 6-20 cifre)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `Riprova tra ${seconds} secondi`,
+  // "Captcha"
+  c38086: "Codice captcha",
+  // "Registration is automatically completed as successful first login."
+  c38087: "La registrazione viene completata automaticamente al primo accesso riuscito.",
+  // "Try another way"
+  c38089: "Prova un altro modo",
+  // "Login failed, please scan the QR code to log in"
+  c38090: "Accesso non riuscito, scansiona il codice QR per accedere",
+  // "For your account security, please bind your mobile phone"
+  c38091: "Per la sicurezza del tuo account, collega il tuo cellulare",
+  // "Re-enter Password"
+  c38092: "Inserisci di nuovo la password",
+  // "Email is not bound"
+  c38093: "L'e-mail non è collegata",
+  // "For your account security, please bind your email"
+  c38094: "Per la sicurezza del tuo account, collega la tua e-mail",
+  // "Email is invalid, please try again"
+  c38095: "L'e-mail non è valida, riprova",
+  // "Bind new email"
+  c38096: "Collega una nuova e-mail",
+  // "Change bound phone number"
+  c38097: "Cambia il numero di telefono collegato",
+  // "Email bound"
+  c38098: "E-mail collegata",
+  // "Currently bound email (can be used to log in)"
+  c38099: "E-mail attualmente collegata (utilizzabile per l'accesso)",
+  // "Change bound email"
+  c38100: "Cambia l'e-mail collegata",
+  // "Mobile phone number bound"
+  c38101: "Numero di cellulare collegato",
   // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `Vuoi davvero annullare il collegamento di ${provider}? Dopo aver annullato il collegamento dell'account ${providerAgain}, non potrai più utilizzarlo per accedere a ${appName}.`,
+  // "Phone/ email/ account"
+  c38103: "Telefono/ e-mail/ account",
+  // "The email is not registered"
+  c38105: "L'e-mail non è registrata",
+  // "Login failed, please try another way to log in"
+  c38106: "Accesso non riuscito, prova un altro modo per accedere",
+  // "Please upload images in JPG/PNG format of no more than 2M"
+  c38150: "Carica immagini in formato JPG/PNG non superiori a 2M",
+  // "Lecturer's Profile"
+  c38245: "Profilo del docente",
+  // "Course"
+  c38246: "Corso",
+  // "Lecturer's Biography"
+  c38247: "Biografia del docente",
+  // "Congratulations, your registration is successful"
+  c38248: "Congratulazioni, la registrazione è riuscita",
+  // "Add customer service contact to get risk-warning tips and related infor…"
+  c38249: "Aggiungi il contatto del servizio clienti per ricevere avvisi sui rischi e informazioni correlate sugli investimenti",
+  // "Other customer service contact"
+  c38250: "Altri contatti del servizio clienti",
+  // "Course Details"
+  c38251: "Dettagli del corso",
+  // "For"
+  c38252: "Per",
+  // "You will get"
+  c38253: "Otterrai",
+  // "Course Introduction"
+  c38254: "Presentazione del corso",
+  // "Course Schedule"
+  c38255: "Programma del corso",
+  // "Related Links"
+  c38257: "Link correlati",
+  // "Courses"
+  c38258: "Corsi",
+  // "Columns"
+  c38259: "Rubriche",
+  // "Start date:"
+  c38260: "Data di inizio:",
+  // "Business contacts"
+  c38261: "Contatti commerciali",
   // "Expire date"
   c38262: "Data di scadenza",
+  // "Minimum deposit:"
+  c38264: "Deposito minimo:",
+  // "Maximum Leverage:"
+  c38265: "Leva massima:",
+  // "Rebate cycle:"
+  c38266: "Ciclo di rimborso:",
+  // "Please describe the reasons for mediation based on the actual situation…"
+  c38267: "Descrivi in dettaglio i motivi della mediazione in base alla situazione reale, con almeno 20 parole.",
+  // "Apply for mediation"
+  c38268: "Richiedi la mediazione",
   // "Reply from official {account}"
   c38269: (account) => `Risposta ufficiale da ${account}`,
+  // "Enter at least 10 characters for your reply"
+  c38270: "Inserisci almeno 10 caratteri per la tua risposta",
+  // "Terminate the mediation?"
+  c38271: "Terminare la mediazione?",
+  // "Terminate"
+  c38272: "Termina",
+  // "Is the mediation completed"
+  c38273: "La mediazione è completata?",
+  // "Statement"
+  c38275: "Dichiarazione",
+  // "Read more"
+  c38279: "Leggi di più",
   // "Reply to {user}"
   c38280: (user) => `Rispondi ${user}`,
   // "Before he/she follows you or replies to you, you can only send {message…"
