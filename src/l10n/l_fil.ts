@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Filipino texts: 1,094 plain texts and 109 messages of their own; every other key
+ * Filipino texts: 1,494 plain texts and 109 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LFil extends LEn {}
@@ -2344,55 +2344,297 @@ defineTexts(LFil, {
   c25018: "Ratio ng Long-Short",
   // "Classification"
   c25019: "Klasipikasyon",
+  // "Close Price"
+  c25024: "Presyo ng Pagsasara",
+  // "Company information"
+  c25204: "Impormasyon ng kumpanya",
   // c25207 stays English: "License No"
+  // "Collect"
+  c25208: "Tumanggap",
   // "Wallet service provided by Vantopay"
   c25209: "Serbisyo ng pitaka na ibinigay ng Vantopay",
+  // "Payment method"
+  c25210: "Paraan ng pagbabayad",
+  // "No need to add friends. Scan QR code to pay"
+  c25211: "Hindi na kailangang magdagdag ng kaibigan. I-scan ang QR code upang magbayad",
   // c25212 stays English: "Kest ID {1}"
+  // "Save code"
+  c25213: "I-save ang code",
+  // "Collect via phone number"
+  c25214: "Tumanggap gamit ang numero ng telepono",
+  // "Phone number copied"
+  c25215: "Nakopya ang numero ng telepono",
+  // "Collect via mail"
+  c25216: "Tumanggap gamit ang mail",
+  // "Email copied"
+  c25217: "Nakopya ang email",
+  // "Collect via Kest ID"
+  c25218: "Tumanggap gamit ang Kest ID",
+  // "Kest ID copied"
+  c25219: "Nakopya ang Kest ID",
   // c25355 stays English: "Demo"
+  // "KOL Cooperation"
+  c25408: "Pakikipagtulungan sa KOL",
+  // "Non-Fixed Capital"
+  c25436: "Hindi Nakapirming Kapital",
+  // "Relative amount of risk"
+  c25437: "Kaugnay na halaga ng panganib",
+  // "The system has detected that your account is not eligible to activate, …"
+  c25495: "Natukoy ng system na hindi kwalipikado ang iyong account na mag-activate, mangyaring gamitin nang wasto ang serbisyo ng VPS.",
+  // "Acquiring VPS server"
+  c25501: "Kinukuha ang VPS server",
+  // "Transactions in real market in 1 month:"
+  c25517: "Mga transaksyon sa tunay na merkado sa loob ng 1 buwan:",
+  // "Ranking of net inflow"
+  c25732: "Ranggo ng net inflow",
+  // "3 days"
+  c25733: "3 araw",
+  // "Ranking of SWAP"
+  c25734: "Ranggo ng SWAP",
   // "KestQor message(s)"
   c26242: () => "KestQor (mga) mensahe",
   // "Login {appName}"
   c26248: (appName) => `Mag-login ${appName}`,
+  // "Privacy Settings"
+  c26284: "Mga Setting ng Privacy",
+  // "Type of service"
+  c26325: "Uri ng serbisyo",
+  // "Cooperative company"
+  c26329: "Kumpanyang katuwang",
+  // "Cooperation"
+  c26336: "Pakikipagtulungan",
+  // "Staff"
+  c26347: "Mga kawani",
+  // "Copy successfully, you can send it to your friends now"
+  c26349: "Matagumpay na nakopya, maaari mo na itong ipadala sa iyong mga kaibigan",
+  // "Join"
+  c26350: "Sumali",
+  // "Individual"
+  c26384: "Indibidwal",
+  // "Service Provider"
+  c26385: "Tagapagbigay ng Serbisyo",
+  // "Complaints"
+  c27409: "Mga Reklamo",
+  // "Please enter"
+  c28309: "Mangyaring ilagay",
+  // "Event website"
+  c28569: "Website ng kaganapan",
+  // "Employee information has not yet been displayed to public"
+  c28571: "Hindi pa naipapakita sa publiko ang impormasyon ng empleyado",
+  // "Exhibition Address"
+  c28750: "Address ng Eksibisyon",
+  // "Official"
+  c29053: "Opisyal",
+  // "Update now"
+  c29329: "I-update ngayon",
   // "Score"
   c29449: "Marka",
   // c29450 stays English: "Global Top 100"
   // c29451 stays English: "List"
+  // "Ranking"
+  c29452: "Ranggo",
+  // "Authorize and log in"
+  c29458: "Pahintulutan at mag-log in",
+  // "Regulatory blacklist"
+  c29468: "Blacklist ng regulasyon",
   // "This broker has been disclosed by {regulator}."
   c29648: (regulator) => `Ang broker na ito ay isiniwalat ni ${regulator}.`,
   // "Cancel"
   c29653: "Kanselahin",
+  // "Authorize to log in"
+  c29684: "Pahintulutang mag-log in",
   // "Your {appName} avatar, nickname, region, and gender informaiton"
   c29748: (appName) => `Ang iyong ${appName} avatar, palayaw, rehiyon, at impormasyon ng kasarian`,
   // "{provider} login failed. Please reinstall or update {providerAgain}"
   c29841: (provider, providerAgain) => `Nabigo ang ${provider} login. Mangyaring muling i-install o i-update ang ${providerAgain}`,
   // c30237 stays English: "Min. {1}"
+  // "Available"
+  c30238: "Magagamit",
+  // "Live Account"
+  c30418: "Live na Account",
+  // "Company employee"
+  c30580: "Empleyado ng kumpanya",
+  // "Please choose your identity"
+  c30582: "Mangyaring piliin ang iyong pagkakakilanlan",
+  // "Update"
+  c30678: "I-update",
+  // "Listing Information"
+  c30686: "Impormasyon ng Listing",
+  // "Type of License"
+  c30687: "Uri ng Lisensya",
   // c30688 stays English: "NBP"
+  // "Margin Balance Trend"
+  c30729: "Trend ng Balanse ng Margin",
+  // "Information of principal firm"
+  c30731: "Impormasyon ng pangunahing kumpanya",
+  // "Company name"
+  c30732: "Pangalan ng kumpanya",
+  // "Authorization Date"
+  c30733: "Petsa ng Awtorisasyon",
+  // "License Status"
+  c30734: "Katayuan ng Lisensya",
+  // "Its Brand"
+  c30735: "Ang Brand Nito",
+  // "Financial Analysis"
+  c30736: "Pagsusuri sa Pananalapi",
+  // "Margin Balance Trend"
+  c30737: "Trend ng Balanse ng Margin",
+  // "Analysis Report"
+  c30738: "Ulat ng Pagsusuri",
+  // "Financial Statements"
+  c30739: "Mga Pahayag sa Pananalapi",
+  // "Financial Ratio"
+  c30740: "Ratio sa Pananalapi",
+  // "Net Profit"
+  c30741: "Netong Kita",
   // c30742 stays English: "Operating Profit"
+  // "Operation Profit"
+  c30743: "Kita sa Operasyon",
+  // "Industry Comparison"
+  c30744: "Paghahambing sa Industriya",
+  // "Comparison of Operating Profits in the Same Industry"
+  c30745: "Paghahambing ng Kita sa Operasyon sa Parehong Industriya",
+  // "Comparison of Net Profit in the Same Industry"
+  c30746: "Paghahambing ng Netong Kita sa Parehong Industriya",
   // "{replies} Replied"
   c31011: (replies) => `${replies} Tumugon`,
+  // "The website you searched for is fraudulent. Please be cautious of the r…"
+  c31044: "Mapanlinlang ang website na iyong hinanap. Mangyaring mag-ingat sa mga panganib.",
+  // "KestQor recommends more exact and secure results for your search for a …"
+  c31045: "Nagrerekomenda ang KestQor ng mas eksakto at ligtas na mga resulta para sa iyong paghahanap ng dealer.",
   // "You may find {results} search results for fake websites."
   c31046: (results) => `Maaari kang makakita ng ${results} mga resulta ng paghahanap para sa mga pekeng website.`,
+  // "I understand the risks and agree to continue the access."
+  c31047: "Nauunawaan ko ang mga panganib at sumasang-ayon akong ituloy ang pag-access.",
   // "Since {date}"
   c31048: (date) => `Mula noong ${date}`,
   // c31049 stays English: "Web address:"
+  // "All exposures"
+  c31050: "Lahat ng paglalahad",
+  // "Found"
+  c31051: "Natagpuan",
   // "{sites} fake websites"
   c31052: (sites) => `${sites} mga pekeng website`,
+  // "Report release date:"
+  c31089: "Petsa ng paglabas ng ulat:",
+  // "Performance Overview"
+  c31090: "Pangkalahatang-ideya ng Pagganap",
+  // "Earnings Rate of Main Business"
+  c31091: "Rate ng Kita ng Pangunahing Negosyo",
+  // "Year-on-Year Growth Rate of Net Profit"
+  c31092: "Year-on-Year na Rate ng Paglago ng Netong Kita",
+  // "Year-on-Year Growth Rate of Main Business"
+  c31093: "Year-on-Year na Rate ng Paglago ng Pangunahing Negosyo",
   // c31094 stays English: "Asset Liability Ratio"
+  // "Earnings Rate of Company Business"
+  c31095: "Rate ng Kita ng Negosyo ng Kumpanya",
+  // "Comparison of operating profit in the same industry"
+  c31096: "Paghahambing ng kita sa operasyon sa parehong industriya",
+  // "The data was analyzed and sorted by KestQor"
+  c31097: "Ang datos ay sinuri at inayos ng KestQor",
+  // "Brand name"
+  c31098: "Pangalan ng brand",
+  // "Brand type"
+  c31099: "Uri ng brand",
+  // "Balance Sheet"
+  c31100: "Talaan ng Balanse",
+  // "Report Period"
+  c31101: "Panahon ng Ulat",
+  // "Comparison"
+  c31102: "Paghahambing",
+  // "Current Assets"
+  c31103: "Kasalukuyang Assets",
+  // "Fixed Assets"
+  c31104: "Nakapirming Assets",
+  // "Deferred Assets"
+  c31105: "Ipinagpalibang Assets",
+  // "Current Liabilities"
+  c31106: "Kasalukuyang Pananagutan",
+  // "Fixed Liabilities"
+  c31107: "Nakapirming Pananagutan",
+  // "Total Liabilities"
+  c31108: "Kabuuang Pananagutan",
+  // "Net Assets"
+  c31109: "Netong Assets",
+  // "Profit and Loss Statement"
+  c31110: "Pahayag ng Kita at Lugi",
+  // "Operating Revenue"
+  c31111: "Kita sa Operasyon",
+  // "Operating Expenses"
+  c31112: "Gastos sa Operasyon",
+  // "Non-Operating Income"
+  c31113: "Kitang Hindi Mula sa Operasyon",
+  // "Non-Operating Expenses"
+  c31114: "Gastos na Hindi Mula sa Operasyon",
+  // "Extraordinary profits"
+  c31115: "Pambihirang kita",
+  // "Extraordinary loss"
+  c31116: "Pambihirang lugi",
+  // "Income before income taxes"
+  c31117: "Kita bago ang buwis",
+  // "Net income for the period"
+  c31118: "Netong kita para sa panahon",
+  // "Taxes (Corporate Tax, etc.)"
+  c31119: "Mga Buwis (Buwis ng Korporasyon, atbp.)",
+  // "Year-on-Year Growth Rate"
+  c31126: "Year-on-Year na Rate ng Paglago",
+  // "Share your forex experience"
+  c31143: "Ibahagi ang iyong karanasan sa forex",
   // "Please enter {field}"
   c31147: (field) => `Mangyaring ipasok ang ${field}`,
   // "There will be more likes if you fill in the title~ (required)"
   c31149: "Mas maraming like kung pupunan mo ang pamagat~ (kinakailangan)",
+  // "Mutual"
+  c31150: "Magkapwa",
+  // "Liked"
+  c31152: "Nagustuhan",
   // "Message"
   c31153: "Mensahe",
+  // "Confirm to delete all history?"
+  c31155: "Kumpirmahin ang pagtanggal ng lahat ng kasaysayan?",
+  // "Annual Operating Profit"
+  c31161: "Taunang Kita sa Operasyon",
   // "{year} Annual Ratio"
   c31162: (year) => `${year} Taunang Ratio`,
+  // "Reputation Ratings"
+  c31165: "Mga Rating ng Reputasyon",
+  // "Annual Operating Profit"
+  c31168: "Taunang Kita sa Operasyon",
+  // "Annual net profit"
+  c31169: "Taunang netong kita",
+  // "Please enter company name,supervision number, etc."
+  c31199: "Mangyaring ilagay ang pangalan ng kumpanya, numero ng superbisyon, atbp.",
   // c31202 stays English: "Review"
+  // "Exceeded the maximum number of characters"
+  c31217: "Lumampas sa pinakamataas na bilang ng character",
+  // "Thank you for your comment！"
+  c31219: "Salamat sa iyong komento！",
   // c31254 stays English: "{1} ratings"
+  // "No ratings"
+  c31255: "Walang rating",
+  // "Screenshot operation found, please pay attention to personal informatio…"
+  c31290: "May natagpuang screenshot, mangyaring bigyang-pansin ang seguridad ng personal na impormasyon!",
+  // "Payment tools tailored for forex industry"
+  c31291: "Mga kasangkapan sa pagbabayad na iniakma para sa industriya ng forex",
+  // "Updates"
+  c31480: "Mga Update",
+  // "Real-name authentication now"
+  c31497: "Magpatunay ng tunay na pangalan ngayon",
+  // "The text related brokers"
+  c31643: "Mga broker na kaugnay ng teksto",
+  // "Total number of members"
+  c31766: "Kabuuang bilang ng mga miyembro",
+  // "information disclosure"
+  c31767: "pagbubunyag ng impormasyon",
   // "Total number of members {members}"
   c31835: (members) => `Kabuuang bilang ng mga miyembro ${members}`,
   // c31836 stays English: "Blacklist {1}"
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `Pagbubunyag ng Impormasyon ${disclosures}`,
+  // "Latest"
+  c31885: "Pinakabago",
+  // "Comment details"
+  c31903: "Mga detalye ng komento",
   // "Excellent {items} items"
   c31964: (items) => `Napakahusay na ${items} (na) item`,
   // "Great {items} items"
@@ -2405,77 +2647,635 @@ defineTexts(LFil, {
   c31968: (items) => `VR ${items} na mga item`,
   // "Fair {items} items"
   c31969: (items) => `Makatarungang ${items} (na) item`,
+  // "Official website link"
+  c31970: "Link ng opisyal na website",
+  // "Established time (year)"
+  c31971: "Oras ng pagkakatatag (taon)",
+  // "Only Diffs"
+  c31972: "Mga Pagkakaiba Lamang",
+  // "Pin on the left"
+  c31973: "I-pin sa kaliwa",
+  // "Official Website"
+  c31974: "Opisyal na Website",
+  // "newly increased"
+  c31978: "bagong dagdag",
+  // "Broker Ranking"
+  c32011: "Ranggo ng Broker",
+  // "LCS Management"
+  c32181: "Pamamahala ng LCS",
+  // "Close the LCS service"
+  c32182: "Isara ang serbisyo ng LCS",
   // "Joined: {date}"
   c32183: (date) => `Sumali: ${date}`,
+  // "Are you sure you want to delete it from LCS management?"
+  c32184: "Sigurado ka bang gusto mo itong tanggalin sa pamamahala ng LCS?",
+  // "LCS Verification"
+  c32309: "Pag-verify ng LCS",
+  // "Official website certification, LCS member list."
+  c32310: "Sertipikasyon ng opisyal na website, listahan ng miyembro ng LCS.",
+  // "Brand holder, Identity authentication."
+  c32311: "May-ari ng brand, Pagpapatunay ng pagkakakilanlan.",
+  // "Regulatory environment, Manual verification."
+  c32312: "Kapaligiran ng regulasyon, Manu-manong pag-verify.",
+  // "What is LCS"
+  c32313: "Ano ang LCS",
+  // "Loyal Customer Scheme, referred to as LCS, is a scheme provided by Kest…"
+  c32314: "Ang Loyal Customer Scheme, na tinatawag na LCS, ay isang scheme na ibinibigay ng KestQor para sa mga forex trader na sumusunod sa mga patakaran ng regulasyon.",
+  // "After traders access the KestQor For LCS widget through the official we…"
+  c32315: "Pagkatapos ma-access ng mga trader ang KestQor For LCS widget sa pamamagitan ng opisyal na website, maipapakita nila ang marka mula sa KestQor sa sarili nilang opisyal na website.",
+  // "KestQor score can help investors identify the comprehensive performance…"
+  c32316: "Makakatulong ang marka ng KestQor sa mga mamumuhunan na matukoy ang komprehensibong pagganap ng mga trader, at makapagbibigay ng iba't ibang kaalaman upang matulungan ang mga trader na mapabuti ang karanasan ng user. Lumilikha ang KestQor ng transparent na kapaligiran ng regulasyon para sa merkado ng forex ayon sa mga prinsipyo ng pagiging patas at obhetibo.",
+  // "My Application"
+  c32372: "Ang Aking Aplikasyon",
   // "Cancel"
   c32373: "Kanselahin",
   // "Cancel"
   c32374: "Kanselahin",
   // "Cancel"
   c32375: "Kanselahin",
+  // "Refuse"
+  c32376: "Tumanggi",
+  // "Accept"
+  c32377: "Tanggapin",
   // "Are you sure {label}?"
   c32378: (label) => `Sigurado ka ba ${label}?`,
+  // "Are you sure you refuse to join?"
+  c32379: "Sigurado ka bang tatanggi kang sumali?",
+  // "Are you sure you accept to join?"
+  c32380: "Sigurado ka bang tatanggapin mo ang pagsali?",
+  // "Check"
+  c32539: "Suriin",
+  // "Successfully Canceled"
+  c32540: "Matagumpay na Nakansela",
+  // "Operation Failed, Please Try Again"
+  c32541: "Nabigo ang Operasyon, Mangyaring Subukang Muli",
+  // "Refuse to Join"
+  c32542: "Tumangging Sumali",
+  // "Successfully Joined"
+  c32543: "Matagumpay na Nakasali",
+  // "Apply for enterprise and get more business opportunities"
+  c32754: "Mag-apply para sa negosyo at makakuha ng mas maraming pagkakataon sa negosyo",
+  // "Join/ Claim"
+  c32833: "Sumali/ Angkinin",
+  // "You have already joined the company"
+  c32944: "Nakasali ka na sa kumpanya",
+  // "My Business Card"
+  c33032: "Ang Aking Business Card",
+  // "The other party is not your friend"
+  c33036: "Hindi mo kaibigan ang kabilang partido",
   // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `Bago ka idagdag ng kabilang partido bilang isang kaibigan, maaari ka lamang magpadala ng ${messages} mga mensahe sa loob ng ${hours} (na) oras.`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Nagpadala ka ng ${messages} (na) mensahe ngayon, mangyaring maghintay ng tugon.`,
+  // "Align QR code with frame to scan"
+  c33041: "Itapat ang QR code sa frame upang i-scan",
+  // "Scan to Log in"
+  c33042: "I-scan upang Mag-log in",
+  // "Add a card"
+  c33064: "Magdagdag ng card",
+  // "You have reached the limit of communication with strangers."
+  c33396: "Naabot mo na ang limitasyon ng pakikipag-usap sa mga estranghero.",
+  // "Favorites"
+  c33419: "Mga Paborito",
+  // "View More"
+  c33496: "Tingnan ang Higit Pa",
+  // "Edit"
+  c33544: "I-edit",
+  // "I found service providers on KestQor"
+  c33655: "Nakahanap ako ng mga tagapagbigay ng serbisyo sa KestQor",
+  // "Permission requested"
+  c33662: "Hinihiling ang pahintulot",
+  // "Storage permission has not been granted and images cannot be uploaded. …"
+  c33663: "Hindi pa naibibigay ang pahintulot sa storage at hindi maa-upload ang mga larawan. Mangyaring i-enable ang pahintulot.",
+  // "Risk Management"
+  c33694: "Pamamahala ng Panganib",
+  // "Author"
+  c33722: "May-akda",
   // c33744 stays English: "Connected"
+  // "Leave some comments..."
+  c33766: "Mag-iwan ng ilang komento...",
+  // "Enter the password"
+  c33773: "Ilagay ang password",
+  // "Network error, please try again later"
+  c33798: "Error sa network, mangyaring subukang muli mamaya",
   // c34360 stays English: "More >"
   // "Amount"
   c34595: "Halaga",
   // "Account Security"
   c34931: "Seguridad ng Account",
+  // "Payments"
+  c34932: "Mga Pagbabayad",
+  // "Price Alert"
+  c34933: "Alerto sa Presyo",
+  // "Services"
+  c34935: "Mga Serbisyo",
+  // "Subscriptions"
+  c34936: "Mga Subscription",
+  // "Check out now"
+  c34937: "Mag-check out ngayon",
+  // "Details"
+  c34988: "Mga Detalye",
+  // "Rating"
+  c34989: "Rating ng broker",
   // "Calculation formula: actual deposit amount/(customer’s long position + …"
   c34990: "Formula ng pagkalkula: aktwal na halaga ng deposito/(mahabang posisyon ng customer + maikling posisyon ng customer) x 100%",
+  // "Average margin deposit rate"
+  c34991: "Karaniwang rate ng margin deposit",
   // c34992 stays English: "Hedging Trading"
+  // "Consult now"
+  c35505: "Kumonsulta ngayon",
+  // "Marlune Score"
+  c35578: "Marka ng Marlune",
+  // "Security Setting"
+  c35630: "Setting ng Seguridad",
+  // "Face ID unlock"
+  c35631: "I-unlock gamit ang Face ID",
+  // "Fingerprint unlock"
+  c35632: "I-unlock gamit ang fingerprint",
+  // "Gesture"
+  c35633: "Kumpas",
   // c35634 stays English: "Auto lock"
   // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "Matagumpay na naisumite ang aplikasyon sa pag-withdraw ng coin at ipoproseso namin ito sa loob ng 1 (na) oras.",
   // c35636 stays English: "Fund Transfer"
+  // "Transfer time"
+  c35637: "Oras ng paglilipat",
+  // "Have questions about this order?"
+  c35638: "May mga tanong tungkol sa order na ito?",
+  // "Expenditure"
+  c35639: "Gastos",
+  // "Income"
+  c35640: "Kita",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "Gamitin ang Vantopay upang i-scan ang QR code upang magdagdag ng mga kaibigan at maglipat ng pera.",
+  // "Preview"
+  c35642: "Silipin",
+  // "Choose"
+  c35643: "Pumili",
+  // "Immediately"
+  c35644: "Kaagad",
+  // "Manage Unlock Features"
+  c35645: "Pamahalaan ang Mga Feature ng Pag-unlock",
+  // "Unlock with payment password"
+  c35646: "I-unlock gamit ang password sa pagbabayad",
+  // "Please touch to unlock with fingerprint"
+  c35647: "Mangyaring pindutin upang i-unlock gamit ang fingerprint",
+  // "Please tap to unlock with Face ID"
+  c35648: "Mangyaring i-tap upang i-unlock gamit ang Face ID",
+  // "Please draw a gesture to unlock screen"
+  c35649: "Mangyaring gumuhit ng kumpas upang i-unlock ang screen",
+  // "Unable to unlock?"
+  c35650: "Hindi ma-unlock?",
+  // "Payment account"
+  c35651: "Account sa pagbabayad",
+  // "Merchant"
+  c35652: "Negosyante",
+  // "Please enter merchant ID"
+  c35653: "Mangyaring ilagay ang merchant ID",
+  // "Abnormal operation, please try again later!"
+  c35654: "Hindi normal na operasyon, mangyaring subukang muli mamaya!",
+  // "Login failed"
+  c35655: "Nabigo ang pag-login",
   // "Update time: {time}"
   c35672: (time) => `Oras ng pag-update: ${time}`,
+  // "Loading."
+  c35678: "Naglo-load.",
+  // "Are you sure to log out?"
+  c35770: "Sigurado ka bang gusto mong mag-log out?",
+  // "Scan to log in"
+  c35787: "I-scan upang mag-log in",
   // "{hours}h ago"
   c36420: (hours) => `${hours} oras na ang nakakaraan`,
+  // "The authentication failed multiple times, please verify the payment pas…"
+  c36429: "Nabigo ang pagpapatunay nang maraming beses, mangyaring i-verify ang password sa pagbabayad.",
+  // "The authentication failed multiple times, please use other authenticati…"
+  c36430: "Nabigo ang pagpapatunay nang maraming beses, mangyaring gumamit ng ibang paraan ng pagpapatunay.",
+  // "The fingerprint is turned off, please use other authentication methods."
+  c36431: "Naka-off ang fingerprint, mangyaring gumamit ng ibang paraan ng pagpapatunay.",
+  // "The fingerprint is turned off, please verify the payment password"
+  c36432: "Naka-off ang fingerprint, mangyaring i-verify ang password sa pagbabayad",
+  // "Please set up a fingerprint in the settings first"
+  c36434: "Mangyaring mag-set up muna ng fingerprint sa mga setting",
+  // "Too many incorrect pattern attempts, try another unlock type."
+  c36436: "Masyadong maraming maling pagsubok sa pattern, sumubok ng ibang uri ng pag-unlock.",
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `Maling pattern na iginuhit, mayroon kang ${tries} (na) pagsubok na natitira.`,
+  // "Set up screen lock pattern"
+  c36438: "Mag-set up ng pattern ng screen lock",
+  // "Draw the pattern"
+  c36439: "Iguhit ang pattern",
+  // "Draw the pattern again"
+  c36440: "Iguhit muli ang pattern",
+  // "The pattern is too simple, please redraw it"
+  c36441: "Masyadong simple ang pattern, mangyaring iguhit itong muli",
+  // "Inconsistent with the last drawing, please draw again"
+  c36442: "Hindi tugma sa huling iginuhit, mangyaring iguhit muli",
+  // "Verify pattern"
+  c36443: "I-verify ang pattern",
+  // "Please draw the original pattern"
+  c36444: "Mangyaring iguhit ang orihinal na pattern",
+  // "Operation too frequent, please try again later."
+  c36445: "Masyadong madalas ang operasyon, mangyaring subukang muli mamaya.",
+  // "Scan your fingerprint for authentication"
+  c36446: "I-scan ang iyong fingerprint para sa pagpapatunay",
+  // "Fingerprint authentication is disabled, please unlock your screen with …"
+  c36448: "Naka-disable ang pagpapatunay gamit ang fingerprint, mangyaring i-unlock ang iyong screen gamit ang password upang i-enable ito",
+  // "No fingerprint set"
+  c36452: "Walang nakatakdang fingerprint",
+  // "Verify your identity"
+  c36453: "I-verify ang iyong pagkakakilanlan",
+  // "Set failed"
+  c36454: "Nabigo ang pagtatakda",
   // c36455 stays English: "Remittance"
+  // "Safer"
+  c36456: "Mas ligtas",
+  // "Payee"
+  c36457: "Tatanggap ng bayad",
   // c36458 stays English: "Remit"
+  // "Go to home page"
+  c36459: "Pumunta sa home page",
+  // "Edit the payee"
+  c36460: "I-edit ang tatanggap ng bayad",
+  // "Please enter Kest ID"
+  c36461: "Mangyaring ilagay ang Kest ID",
+  // "Enter payee's name"
+  c36462: "Ilagay ang pangalan ng tatanggap ng bayad",
+  // "All payees"
+  c36464: "Lahat ng tatanggap ng bayad",
   // "Enter name/ Tessaro ID"
   c36465: "Ilagay ang pangalan/ Tessaro ID",
+  // "Add a payee"
+  c36466: "Magdagdag ng tatanggap ng bayad",
+  // "Don't remind again"
+  c36468: "Huwag nang ipaalala muli",
+  // "Transfer to"
+  c36469: "Ilipat sa",
+  // "Remittance amount"
+  c36470: "Halaga ng padala",
+  // "Reference"
+  c36471: "Sanggunian",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c36472: "Ipinagbabawal ang mga gawaing may kinalaman sa ilegal na transaksyon sa ilalim ng lokal na batas.",
+  // "Vantopay is only responsible for technical transfers and is not involve…"
+  c36473: "Ang Vantopay ay responsable lamang para sa mga teknikal na paglilipat at hindi sangkot sa anumang hindi pagkakaunawaan sa transaksyon ng mga user nito.",
+  // "Regulatory Level"
+  c36598: "Antas ng Regulasyon",
+  // "Members"
+  c36599: "Mga Miyembro",
+  // "Agency introduction"
+  c36600: "Panimula ng ahensya",
+  // "Instruments and Trading Limits"
+  c36601: "Mga Instrumento at Limitasyon sa Pangangalakal",
+  // "License application"
+  c36602: "Aplikasyon ng lisensya",
+  // "Not a member of IOSCO (International Organization of Securities Commiss…"
+  c36603: "Hindi miyembro ng IOSCO (International Organization of Securities Commissions)",
+  // "Compensation source"
+  c36604: "Pinagmulan ng kabayaran",
+  // "Compensation limit"
+  c36605: "Limitasyon ng kabayaran",
+  // "Organization introduction"
+  c36606: "Panimula ng organisasyon",
+  // "Regulatory Rating"
+  c36609: "Rating ng Regulasyon",
+  // "Rating Instructions"
+  c36614: "Mga Tagubilin sa Rating",
+  // "Full name"
+  c36615: "Buong pangalan",
+  // "Abbreviation"
+  c36616: "Daglat",
+  // "Trading limits"
+  c36622: "Mga limitasyon sa pangangalakal",
   // c36623 stays English: "Live chat"
   // c36624 stays English: "Hotline"
   // c36625 stays English: "E-mail"
+  // "Institution"
+  c36626: "Institusyon",
+  // "Content"
+  c36628: "Nilalaman",
+  // "Share to"
+  c36635: "Ibahagi sa",
+  // "This page doesn't exist."
+  c36637: "Hindi umiiral ang pahinang ito.",
+  // "The resource you are looking for has been deleted, renamed or temporari…"
+  c36638: "Ang mapagkukunang hinahanap mo ay natanggal, napalitan ng pangalan o pansamantalang hindi magagamit. Mangyaring subukang muli o bumalik sa homepage.",
+  // "Regulated financial instruments"
+  c36934: "Mga nireregulang instrumentong pinansyal",
   // "{users} users online"
   c36980: (users) => `${users} mga user online`,
+  // "Supported by KestQor"
+  c36982: "Sinusuportahan ng KestQor",
   // "Purchased {date}"
   c36983: (date) => `Binili ${date}`,
+  // "Remitt. Details"
+  c37003: "Mga Detalye ng Padala",
+  // "Successful"
+  c37004: "Matagumpay",
+  // "Date"
+  c37005: "Petsa",
+  // "Payee Name"
+  c37006: "Pangalan ng Tatanggap ng Bayad",
+  // "Payee's ID"
+  c37007: "ID ng Tatanggap ng Bayad",
+  // "Write a comment about this broker"
+  c37060: "Sumulat ng komento tungkol sa broker na ito",
+  // "Likes"
+  c37093: "Mga like",
+  // "The face ID is turned off, please use other authentication methods."
+  c37098: "Naka-off ang Face ID, mangyaring gumamit ng ibang paraan ng pagpapatunay.",
+  // "Sorry, you can't send remittance to yourself"
+  c37105: "Paumanhin, hindi ka maaaring magpadala ng padala sa iyong sarili",
+  // "Exceeded the maximum number of characters"
+  c37122: "Lumampas sa pinakamataas na bilang ng character",
+  // "Filling in the profile will help you stand out"
+  c37158: "Makatutulong ang pagpuno ng profile upang ikaw ay mapansin",
+  // "Face ID has been turned off or disabled"
+  c37165: "Naka-off o naka-disable ang Face ID",
+  // "You have not filled in the content yet"
+  c37265: "Hindi mo pa napupunan ang nilalaman",
   // c37453 stays English: "Compensation Scheme"
+  // "Overview"
+  c37455: "Pangkalahatang-ideya",
+  // "For the safety of your funds, a real-name authentication is required. P…"
+  c37471: "Para sa kaligtasan ng iyong pondo, kinakailangan ang pagpapatunay ng tunay na pangalan. Mangyaring kumpletuhin ang pagpapatunay ng tunay na pangalan upang makapagpadala.",
+  // "Status upgrade rules"
+  c37525: "Mga tuntunin sa pag-upgrade ng katayuan",
+  // "Holder"
+  c37782: "May-hawak",
+  // "Recipient's ID"
+  c37783: "ID ng Tatanggap",
+  // "You haven't attached a picture yet"
+  c37786: "Hindi ka pa naglalakip ng larawan",
+  // "Following and Followers"
+  c37993: "Sinusundan at mga Tagasunod",
+  // "Visible to public (Coming soon)"
+  c37994: "Nakikita ng publiko (Malapit na)",
+  // "Access the website"
+  c38044: "Buksan ang website",
+  // "New Account"
+  c38047: "Bagong Account",
   // c38052 stays English: "Trade"
+  // "Email/ Account ID"
+  c38079: "Email/ ID ng Account",
+  // "Enter Email/ Account ID"
+  c38080: "Ilagay ang Email/ Account ID",
+  // "Invaild phone number format"
+  c38081: "Hindi wastong format ng numero ng telepono",
+  // "The email account is invalid, please try again"
+  c38082: "Hindi wasto ang email account, mangyaring subukang muli",
+  // "Account selection"
+  c38083: "Pagpili ng account",
   // "Enter password ( 6-20 characters)"
   c38084: () => "Ipasok ang password (6-20 character)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `Subukang muli sa loob ng ${seconds} (na) segundo`,
+  // "Captcha"
+  c38086: "Code ng Captcha",
+  // "Registration is automatically completed as successful first login."
+  c38087: "Awtomatikong makukumpleto ang pagpaparehistro sa unang matagumpay na pag-login.",
+  // "Try another way"
+  c38089: "Sumubok ng ibang paraan",
+  // "Login failed, please scan the QR code to log in"
+  c38090: "Nabigo ang pag-login, mangyaring i-scan ang QR code upang mag-log in",
+  // "For your account security, please bind your mobile phone"
+  c38091: "Para sa seguridad ng iyong account, mangyaring i-bind ang iyong mobile phone",
+  // "Re-enter Password"
+  c38092: "Ilagay Muli ang Password",
+  // "Email is not bound"
+  c38093: "Hindi naka-bind ang email",
+  // "For your account security, please bind your email"
+  c38094: "Para sa seguridad ng iyong account, mangyaring i-bind ang iyong email",
+  // "Email is invalid, please try again"
+  c38095: "Hindi wasto ang email, mangyaring subukang muli",
+  // "Bind new email"
+  c38096: "I-bind ang bagong email",
+  // "Change bound phone number"
+  c38097: "Palitan ang naka-bind na numero ng telepono",
+  // "Email bound"
+  c38098: "Naka-bind ang email",
+  // "Currently bound email (can be used to log in)"
+  c38099: "Kasalukuyang naka-bind na email (maaaring gamitin sa pag-log in)",
+  // "Change bound email"
+  c38100: "Palitan ang naka-bind na email",
+  // "Mobile phone number bound"
+  c38101: "Naka-bind ang numero ng mobile phone",
   // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `Sigurado ka bang gusto mong alisin sa pagkakatali si ${provider}? Pagkatapos alisin sa pagkakatali ang ${providerAgain} account, hindi mo na ito magagamit upang mag-log in sa ${appName}.`,
+  // "Phone/ email/ account"
+  c38103: "Telepono/ email/ account",
+  // "The email is not registered"
+  c38105: "Hindi nakarehistro ang email",
+  // "Login failed, please try another way to log in"
+  c38106: "Nabigo ang pag-login, mangyaring sumubok ng ibang paraan upang mag-log in",
+  // "Please upload images in JPG/PNG format of no more than 2M"
+  c38150: "Mangyaring mag-upload ng mga larawan sa JPG/PNG na format na hindi hihigit sa 2M",
+  // "Lecturer's Profile"
+  c38245: "Profile ng Lektor",
+  // "Course"
+  c38246: "Kurso",
+  // "Lecturer's Biography"
+  c38247: "Talambuhay ng Lektor",
+  // "Congratulations, your registration is successful"
+  c38248: "Binabati kita, matagumpay ang iyong pagpaparehistro",
+  // "Add customer service contact to get risk-warning tips and related infor…"
+  c38249: "Idagdag ang contact ng customer service upang makakuha ng mga tip sa babala sa panganib at kaugnay na impormasyon sa pamumuhunan",
+  // "Other customer service contact"
+  c38250: "Iba pang contact ng customer service",
+  // "Course Details"
+  c38251: "Mga Detalye ng Kurso",
+  // "For"
+  c38252: "Para sa",
+  // "You will get"
+  c38253: "Makukuha mo",
+  // "Course Introduction"
+  c38254: "Panimula ng Kurso",
+  // "Course Schedule"
+  c38255: "Iskedyul ng Kurso",
+  // "Related Links"
+  c38257: "Mga Kaugnay na Link",
+  // "Courses"
+  c38258: "Mga Kurso",
+  // "Columns"
+  c38259: "Mga Kolum",
+  // "Start date:"
+  c38260: "Petsa ng simula:",
+  // "Business contacts"
+  c38261: "Mga contact sa negosyo",
+  // "Expire date"
+  c38262: "Petsa ng pag-expire",
+  // "Minimum deposit:"
+  c38264: "Minimum na deposito:",
+  // "Maximum Leverage:"
+  c38265: "Pinakamataas na Leverage:",
+  // "Rebate cycle:"
+  c38266: "Siklo ng rebate:",
+  // "Please describe the reasons for mediation based on the actual situation…"
+  c38267: "Mangyaring ilarawan nang detalyado ang mga dahilan ng pamamagitan batay sa aktwal na sitwasyon, hindi bababa sa 20 salita.",
+  // "Apply for mediation"
+  c38268: "Mag-apply para sa pamamagitan",
   // "Reply from official {account}"
   c38269: (account) => `Sagot mula sa opisyal na ${account}`,
+  // "Enter at least 10 characters for your reply"
+  c38270: "Maglagay ng hindi bababa sa 10 character para sa iyong tugon",
+  // "Terminate the mediation?"
+  c38271: "Wakasan ang pamamagitan?",
+  // "Terminate"
+  c38272: "Wakasan",
+  // "Is the mediation completed"
+  c38273: "Nakumpleto na ba ang pamamagitan",
+  // "Statement"
+  c38275: "Pahayag",
+  // "Read more"
+  c38279: "Magbasa pa",
   // "Reply to {user}"
   c38280: (user) => `Tumugon sa ${user}`,
+  // "New followers"
+  c38281: "Mga bagong tagasunod",
+  // "People you may like"
+  c38282: "Mga taong maaaring magustuhan mo",
+  // "The business identity of the other party has changed. Please be aware o…"
+  c38283: "Nagbago ang pagkakakilanlan sa negosyo ng kabilang partido. Mangyaring mag-ingat sa iyong privacy at seguridad ng impormasyon.",
+  // "Remove"
+  c38284: "Alisin",
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Bago ka niya sundan o tumugon sa iyo, maaari ka lamang magpadala ng ${messages} na mensahe sa loob ng ${hours} na oras.`,
+  // "You've reached a limit for sending messages today."
+  c38286: "Naabot mo na ang limitasyon sa pagpapadala ng mga mensahe ngayong araw.",
+  // "You have reached the message request limit, please wait for a reply."
+  c38287: "Naabot mo na ang limitasyon sa kahilingan ng mensahe, mangyaring maghintay ng tugon.",
+  // "Company Notification"
+  c38288: "Abiso ng Kumpanya",
+  // "Likes"
+  c38289: "Mga like",
+  // "Comments received"
+  c38290: "Mga natanggap na komento",
+  // "Reply"
+  c38291: "Tumugon",
+  // "Follow Back"
+  c38292: "Sundan Pabalik",
   // "Message"
   c38293: "Mensahe",
+  // "Yes"
+  c38294: "Oo",
+  // "No business card yet"
+  c38351: "Wala pang business card",
+  // "Go and add a business card now"
+  c38352: "Pumunta at magdagdag ng business card ngayon",
+  // "Privacy Permissions"
+  c38376: "Mga Pahintulot sa Privacy",
+  // "Who can view this contact on KestQor"
+  c38377: "Sino ang maaaring tumingin sa contact na ito sa KestQor",
+  // "Loyal Customer Scheme"
+  c38378: "Programa para sa Tapat na Customer",
+  // "Please select"
+  c38552: "Mangyaring pumili",
+  // "Succeeded"
+  c38565: "Nagtagumpay",
+  // "Failed"
+  c38566: "Nabigo",
+  // "Your reply cannot be empty."
+  c38963: "Hindi maaaring walang laman ang iyong tugon.",
+  // "Information is updated successfully"
+  c38964: "Matagumpay na na-update ang impormasyon",
+  // "Only company employees can reply to comments"
+  c38965: "Ang mga empleyado lamang ng kumpanya ang maaaring tumugon sa mga komento",
+  // "Replied to this comment"
+  c38966: "Tumugon sa komentong ito",
   // c38978 stays English: "Introducing Broker"
+  // "Introducing Details"
+  c38979: "Mga Detalye ng Pagpapakilala",
+  // "Trading Details"
+  c38980: "Mga Detalye ng Pangangalakal",
+  // "Account Type"
+  c38981: "Uri ng Account",
+  // "Funding fee"
+  c38982: "Bayad sa pondo",
+  // "Legal Aid Failed"
+  c38985: "Nabigo ang Tulong Legal",
+  // "Legal Aid is full and an appointment has been made for you."
+  c38986: "Puno na ang Tulong Legal at may naitakdang appointment para sa iyo.",
+  // "The submission is successful. If the broker absconds, VEV will offer th…"
+  c38987: "Matagumpay ang pagsusumite. Kung tumakas ang broker, ang VEV ang unang magbibigay ng kabayaran.",
+  // "User Reviews"
+  c39040: "Mga Review ng User",
+  // "The business card is not visible to all"
+  c39042: "Hindi nakikita ng lahat ang business card",
+  // "Please add a business card"
+  c39043: "Mangyaring magdagdag ng business card",
+  // "Column Details"
+  c39053: "Mga Detalye ng Kolum",
+  // "Introducers List"
+  c39054: "Listahan ng mga Introducer",
+  // "Minimum lot size"
+  c39055: "Minimum na laki ng lot",
+  // "Lecturer List"
+  c39056: "Listahan ng Lektor",
+  // "Company Contact"
+  c39057: "Contact ng Kumpanya",
+  // "For business contact only"
+  c39058: "Para sa contact sa negosyo lamang",
+  // "Forex Course"
+  c39059: "Kurso sa Forex",
   // c39060 stays English: "Forex Lecturer"
   // c39061 stays English: "Forex Column"
+  // "Forex knowledge"
+  c39062: "Kaalaman sa Forex",
+  // "Favorited the post"
+  c39064: "Inilagay sa paborito ang post",
+  // "What's your opinion?"
+  c39065: "Ano ang iyong opinyon?",
+  // "Select a report reason"
+  c39066: "Pumili ng dahilan ng pag-uulat",
+  // "For contact purposes only"
+  c39067: "Para sa layunin ng pakikipag-ugnayan lamang",
+  // "Please select below options"
+  c39068: "Mangyaring piliin ang mga opsyon sa ibaba",
+  // "Say something"
+  c39070: "Magsabi ng kahit ano",
+  // "Follow"
+  c39074: "Sundin",
+  // "Business"
+  c39075: "Negosyo",
   // "See {replies} more replies"
   c39076: (replies) => `Tingnan ang ${replies} higit pang mga tugon`,
+  // "Easily accomplish 24-hour work"
+  c39089: "Madaling magawa ang 24 na oras na trabaho",
   // "Introduction"
   c39090: "Panimula",
+  // "Functions"
+  c39091: "Mga Function",
+  // "Your forex security guardian"
+  c39092: "Ang iyong tagapagbantay sa seguridad ng forex",
   // c39093 stays English: "Global High-speed Nodes"
+  // "Transactions without boundaries"
+  c39094: "Mga transaksyong walang hangganan",
   // c39095 stays English: "Cloud Trading"
+  // "Powerful cloud servers to boost your trading"
+  c39096: "Malalakas na cloud server upang palakasin ang iyong pangangalakal",
+  // "Professional  O&M"
+  c39097: "Propesyonal na  O&M",
+  // "Ensure your stable trading environment"
+  c39098: "Tiyakin ang iyong matatag na kapaligiran sa pangangalakal",
+  // "8+ System Languages"
+  c39099: "8+ na Wika ng System",
+  // "Traders around the world can enjoy localized experiences"
+  c39100: "Masisiyahan ang mga mangangalakal sa buong mundo sa mga lokal na karanasan",
+  // "Highlights"
+  c39101: "Mga Tampok",
+  // "One-stop Management"
+  c39102: "Pamamahalang One-stop",
+  // "Exclusive broker client, one-stop management, no maintenance personnel …"
+  c39103: "Eksklusibong broker client, one-stop na pamamahala, walang kailangang tauhan sa maintenance, nakakatipid sa gastos sa pag-develop",
+  // "Automatic Identification"
+  c39104: "Awtomatikong Pagkilala",
+  // "Automatically identify demo and live accounts, delete accounts without …"
+  c39105: "Awtomatikong kinikilala ang mga demo at live account, tinatanggal ang mga account na walang tunay na pangangalakal upang makatipid ng mapagkukunan",
+  // "Exclusive Entry"
+  c39106: "Eksklusibong Pasukan",
+  // "Exclusive cloud entrance for detail pages, free from other brokers"
+  c39107: "Eksklusibong cloud na pasukan para sa mga pahina ng detalye, malaya mula sa ibang mga broker",
+  // "Core Strengths"
+  c39108: "Mga Pangunahing Lakas",
   // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `Ang KestQor VPS ay isang heavyweight EA cloud server na produkto na inilunsad ng KestQor, na naglalayong ${aim}.`,
   // "{product} For Traders"
