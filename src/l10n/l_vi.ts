@@ -2,22 +2,314 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Vietnamese texts: 38 plain texts and 43 messages of their own; every other key
+ * Vietnamese texts: 647 plain texts and 114 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LVi extends LEn {}
 
 defineTexts(LVi, {
+  // "Contact"
+  c1945: "Liên hệ",
+  // "Risk assessment"
+  c1969: "Đánh giá rủi ro",
+  // "Search"
+  c1970: "Tìm kiếm",
+  // "{count} item"
+  c1971: (count) => `${count} mục`,
+  // "Previous Detection"
+  c1973: "Lần kiểm tra trước",
+  // "Licenses"
+  c1975: "Giấy phép",
+  // "History"
+  c1976: "Lịch sử",
+  // "Overview"
+  c1977: "Tổng quan",
+  // "Keywords"
+  c1981: "Từ khóa",
+  // "Exposure"
+  c1983: "Tố cáo",
+  // "Broker Information"
+  c1984: "Thông tin sàn môi giới",
+  // "No valid regulatory information, please be aware of the risk!"
+  c1985: "Không có thông tin giám sát hợp lệ, vui lòng chú ý rủi ro!",
+  // "Field Survey Time"
+  c1986: "Thời gian khảo sát thực địa",
+  // "Followed"
+  c1987: "Đã theo dõi",
+  // "Picture"
+  c1988: "Hình ảnh",
+  // "Details"
+  c1989: "Chi tiết",
+  // c1990 stays English: "Video"
+  // "Neutral"
+  c1994: "Trung lập",
+  // "News"
+  c1995: "Tin tức",
+  // "Location"
+  c1997: "Vị trí",
+  // "Field Survey Staff"
+  c2000: "Nhân viên khảo sát thực địa",
+  // "Follow"
+  c2001: "Theo dõi",
+  // "License Type"
+  c2003: "Loại giấy phép",
+  // "7*24 News"
+  c2004: "Tin tức 7*24",
+  // "Time Machine"
+  c2005: "Cỗ máy thời gian",
+  // "Website"
+  c2007: "Trang web",
+  // "Calendar"
+  c2010: "Lịch",
+  // "Report"
+  c2022: "Báo cáo",
+  // "Regulators"
+  c2024: "Cơ quan quản lý",
+  // "Current Status"
+  c2025: "Trạng thái hiện tại",
+  // "Expiry Date"
+  c2026: "Ngày hết hạn",
+  // "Effective Date"
+  c2027: "Ngày hiệu lực",
+  // "Phone Number of Licensed Institution"
+  c2028: "Số điện thoại của tổ chức được cấp phép",
+  // "Licensed Institution"
+  c2029: "Tổ chức được cấp phép",
+  // "Email Address of Licensed Institution"
+  c2030: "Email của tổ chức được cấp phép",
+  // "Regulatory Status"
+  c2035: "Trạng thái giám sát",
+  // "Established"
+  c2038: "Thành lập",
+  // "License No."
+  c2043: "Số giấy phép",
+  // "Currencies"
+  c2044: "Tiền tệ",
+  // "Others"
+  c2046: "Khác",
+  // "NO."
+  c2051: "STT",
+  // "Address of Licensed Institution"
+  c2060: "Địa chỉ của tổ chức được cấp phép",
+  // "Website of Licensed Institution"
+  c2061: "Trang web của tổ chức được cấp phép",
+  // "Certificates"
+  c2063: "Chứng nhận",
+  // "Symbol"
+  c2068: "Mã giao dịch",
+  // "Institution"
+  c2071: "Tổ chức",
+  // "Mediation Progress"
+  c2078: "Tiến độ hòa giải",
+  // "Without authorization, this platform cases prohibit any reprinting，and …"
+  c2079: "Nghiêm cấm sao chép lại các vụ việc của nền tảng này khi chưa được cho phép, người vi phạm sẽ bị truy cứu trách nhiệm pháp lý",
+  // "Select the type of rights protection"
+  c2080: "Chọn loại bảo vệ quyền lợi",
+  // "Processing Speed"
+  c2081: "Tốc độ xử lý",
+  // "Settle amount"
+  c2082: "Số tiền giải quyết",
+  // "Number of solvers"
+  c2084: "Số người đã giải quyết",
+  // "Safeguarding Rights Detail"
+  c2085: "Chi tiết bảo vệ quyền lợi",
+  // "Resolved"
+  c2091: "Đã giải quyết",
+  // "The following content is only visible to you, the mediation platform, a…"
+  c2092: "Nội dung sau chỉ hiển thị với bạn, nền tảng hòa giải và người hòa giải.",
+  // "registered e-mail"
+  c2096: "email đã đăng ký",
+  // "Regulatory region"
+  c2098: "Khu vực giám sát",
+  // "Vol"
+  c2109: "KL",
+  // "Price"
+  c2119: "Giá",
+  // "Agree and Continue"
+  c2124: "Đồng ý và Tiếp tục",
+  // "Release"
+  c2128: "Đăng",
+  // "Title is required"
+  c2132: "Vui lòng nhập tiêu đề",
+  // "Hide"
+  c2148: "Ẩn",
+  // "Introduction"
+  c2150: "Giới thiệu",
+  // "Quantity"
+  c2155: "Số lượng",
+  // "More"
+  c2157: "Thêm",
+  // "Add"
+  c2178: "Thêm",
+  // "Done"
+  c2184: "Xong",
+  // "Agree and Continue"
+  c2186: "Đồng ý và Tiếp tục",
+  // "Screenshot"
+  c2188: "Ảnh chụp màn hình",
+  // "Click again to exit"
+  c2193: "Nhấn lần nữa để thoát",
+  // "Last Updated Time"
+  c2201: "Thời gian cập nhật gần nhất",
+  // c2202 stays English: "Google Pay"
+  // "Please click and carefully read and agree to the {userAgreement} and {p…"
+  c2203: (userAgreement, privacyPolicy) => `Vui lòng nhấp vào, đọc kỹ và đồng ý với ${userAgreement} và ${privacyPolicy} trước khi sử dụng App. Nếu bạn đồng ý với toàn bộ các điều khoản trên, vui lòng nhấp vào 'Đồng ý và Tiếp tục' để bắt đầu sử dụng dịch vụ của chúng tôi.`,
+  // "Loading"
+  c2205: "Đang tải",
+  // "Time"
+  c2208: "Thời gian",
+  // "Failed to load, please try again"
+  c2213: "Tải thất bại, vui lòng thử lại",
+  // "Purchase"
+  c2216: "Mua",
+  // "Copy successfully"
+  c2222: "Sao chép thành công",
+  // "Failed to save the picture due to empty address."
+  c2228: "Lưu ảnh thất bại do địa chỉ trống.",
+  // "Saved"
+  c2231: "Đã lưu",
+  // "Close"
+  c2235: "Đóng",
   // "May."
   c2239: "Tháng Năm",
   // "Jul."
   c2242: "Tháng Bảy",
   // "Jun."
   c2244: "Tháng Sáu",
+  // c2246 stays English: "Sept."
+  // c2248 stays English: "Aug."
+  // c2250 stays English: "Nov."
+  // c2252 stays English: "Oct."
+  // "Influence is too limited to be presented"
+  c2253: "Mức độ ảnh hưởng quá thấp để hiển thị",
+  // c2255 stays English: "Dec."
+  // "Change Area"
+  c2256: "Thay đổi khu vực",
+  // "Get verification code"
+  c2257: "Lấy mã xác thực",
+  // "No data"
+  c2258: "Không có dữ liệu",
+  // "Just now"
+  c2261: "Vừa xong",
+  // "Log in Successfully"
+  c2263: "Đăng nhập thành công",
   // "{hours}hour ago"
   c2265: (hours) => `${hours} giờ trước`,
+  // "万"
+  c2267: "vạn",
+  // "Skip"
+  c2269: "Bỏ qua",
+  // "Withdrawal"
+  c2271: "Rút tiền",
+  // c2272 stays English: "Feb."
+  // "亿"
+  c2273: "trăm triệu",
   // "Jan."
   c2274: "Tháng Một",
+  // c2275 stays English: "Apr."
+  // c2276 stays English: "Mar."
+  // "Bind third-party account"
+  c2280: "Liên kết tài khoản bên thứ ba",
+  // "Unbind"
+  c2281: "Hủy liên kết",
+  // "Bound"
+  c2289: "Đã liên kết",
+  // "My Wallet"
+  c2290: "Ví của tôi",
+  // "Positive"
+  c2309: "Tích cực",
+  // "Install Now"
+  c2310: "Cài đặt ngay",
+  // "New version available"
+  c2319: "Đã có phiên bản mới",
+  // "Wallet"
+  c2320: "Ví",
+  // "Exchange"
+  c2326: "Sàn giao dịch",
+  // "Contact Us"
+  c2336: "Liên hệ với chúng tôi",
+  // c2338 stays English: "Tessaro"
+  // "Email not verified"
+  c2346: "Email chưa được xác minh",
+  // "Select From Album"
+  c2348: "Chọn từ thư viện ảnh",
+  // "Simplified Chinese"
+  c2352: "Tiếng Trung giản thể",
+  // "Order"
+  c2360: "Đơn hàng",
+  // "Change Identity"
+  c2362: "Đổi danh tính",
+  // "Feedback"
+  c2366: "Phản hồi",
+  // "Language"
+  c2368: "Ngôn ngữ",
+  // "About Us"
+  c2370: "Về chúng tôi",
+  // "Current Version"
+  c2372: "Phiên bản hiện tại",
+  // "Reset Password"
+  c2376: "Đặt lại mật khẩu",
+  // "Nickname"
+  c2378: "Biệt danh",
+  // c2382 stays English: "Email"
+  // "Settings"
+  c2384: "Cài đặt",
+  // "Verified"
+  c2390: "Đã xác minh",
+  // "Login"
+  c2391: "Đăng nhập",
+  // "Scan successful"
+  c2394: "Quét mã thành công",
+  // "Score"
+  c2395: "Điểm",
+  // "Gender"
+  c2396: "Giới tính",
+  // "Sorry, this is an unrecognized QR code!"
+  c2397: "Xin lỗi, đây là mã QR không nhận dạng được!",
+  // "Rescan the code to log in"
+  c2400: "Quét lại mã để đăng nhập",
+  // "Benchmark"
+  c2401: "Chuẩn đối chiếu",
+  // "Website"
+  c2405: "Trang web",
+  // "Forget Password"
+  c2408: "Quên mật khẩu",
+  // "ALL"
+  c2409: "Tất cả",
+  // "Log in"
+  c2410: "Đăng nhập",
+  // "Clear Cache"
+  c2412: "Xóa bộ nhớ đệm",
+  // "Issues submitted have been resolved."
+  c2413: "Vấn đề đã gửi đã được giải quyết.",
+  // "Home"
+  c2414: "Trang chủ",
+  // "Phone number"
+  c2415: "Số điện thoại",
+  // "Privacy Policy"
+  c2420: "Chính sách bảo mật",
+  // "Original"
+  c2421: "Bản gốc",
+  // "Switch to fiat"
+  c2427: "Chuyển sang tiền pháp định",
+  // "Me"
+  c2428: "Tôi",
+  // "Save"
+  c2438: "Lưu",
+  // "Automatic Translation"
+  c2440: "Dịch tự động",
+  // "Purchase now"
+  c2445: "Mua ngay",
+  // "Cancel"
+  c2446: "Hủy",
+  // "Are you sure to empty cache?"
+  c2448: "Bạn có chắc chắn muốn xóa bộ nhớ đệm?",
+  // "Payment Failure"
+  c2451: "Thanh toán thất bại",
+  // "Next"
+  c2453: "Tiếp theo",
+  // "Login password"
+  c2454: "Mật khẩu đăng nhập",
   // "Tuesday"
   c2455: "t3",
   // "Monday"
@@ -30,26 +322,978 @@ defineTexts(LVi, {
   c2462: "t7",
   // "Friday"
   c2464: "t6",
+  // "yesterday"
+  c2466: "hôm qua",
   // "Sunday"
   c2468: "CN",
   // "{days}day ago"
   c2470: (days) => `${days} ngày trước`,
+  // "Take Photos"
+  c2473: "Chụp ảnh",
+  // "Last Name"
+  c2487: "Họ",
+  // "Given Name"
+  c2490: "Tên",
+  // "In process"
+  c2521: "Đang xử lý",
+  // "Mediation"
+  c2522: "Hòa giải",
+  // "Addition"
+  c2523: "Bổ sung",
+  // "Withdrawal amount"
+  c2540: "Số tiền rút",
+  // "Recommended"
+  c2554: "Đề xuất",
+  // "Binding failed"
+  c2560: "Liên kết thất bại",
+  // "I know"
+  c2562: "Tôi đã hiểu",
+  // "Bind successfully"
+  c2574: "Liên kết thành công",
+  // "Please Enter Your Name"
+  c2586: "Vui lòng nhập tên của bạn",
+  // "Completed"
+  c2587: "Đã hoàn thành",
+  // "Select Country/Region"
+  c2590: "Chọn quốc gia/khu vực",
   // "Add photo(max 3 photos)"
   c2591: "Thêm tối đa 3 ảnh",
+  // "Please enter the email address"
+  c2594: "Vui lòng nhập địa chỉ email",
+  // "Change Nickname"
+  c2609: "Đổi biệt danh",
+  // "d"
+  c2612: "ngày",
+  // "Please enter verification code"
+  c2613: "Vui lòng nhập mã xác thực",
+  // "Title"
+  c2619: "Tiêu đề",
+  // "Copied. You can share with your friends now."
+  c2629: "Đã sao chép. Bạn có thể chia sẻ với bạn bè ngay bây giờ.",
+  // "Copy"
+  c2634: "Sao chép",
+  // "Submit"
+  c2635: "Gửi",
+  // "If you have questions or suggestions on our products, don't hesitate to…"
+  c2638: "Nếu bạn có câu hỏi hoặc góp ý về sản phẩm của chúng tôi, đừng ngần ngại liên hệ với chúng tôi, xin cảm ơn!",
+  // "Report"
+  c2661: "Báo cáo",
+  // "More"
+  c2662: "Xem thêm",
+  // "If your exposure has been resolved, please click!"
+  c2664: "Nếu vụ tố cáo của bạn đã được giải quyết, vui lòng nhấp vào đây!",
+  // "Exposure Type"
+  c2667: "Loại tố cáo",
+  // "Successfully complained"
+  c2670: "Khiếu nại thành công",
+  // "Please renew"
+  c2679: "Vui lòng gia hạn",
+  // "Comment"
+  c2695: "Bình luận",
+  // "Project"
+  c2696: "Dự án",
+  // c2705 stays English: "Token"
+  // "Post"
+  c2713: "Bài đăng",
+  // "Order No."
+  c2715: "Mã đơn hàng",
+  // "Amount Paid"
+  c2716: "Số tiền đã thanh toán",
+  // "Amount"
+  c2717: "Số tiền",
+  // "Purchase time"
+  c2719: "Thời gian mua",
+  // "VIP order"
+  c2723: "Đơn hàng VIP",
+  // "Published"
+  c2725: "Đã đăng",
+  // "Pending"
+  c2731: "Đang chờ",
+  // "Unfollow"
+  c2743: "Bỏ theo dõi",
+  // "Order information"
+  c2749: "Thông tin đơn hàng",
+  // "Item"
+  c2752: "Mục",
+  // "Confirm"
+  c2755: "Xác nhận",
+  // "Register"
+  c2757: "Đăng ký",
+  // "Resent Verification Code"
+  c2759: "Gửi lại mã xác thực",
+  // "Delete"
+  c2761: "Xóa",
+  // "Quit the content-edited or not"
+  c2764: "Thoát khỏi nội dung đang chỉnh sửa?",
+  // "Successfully published"
+  c2773: "Đăng thành công",
+  // "years"
+  c2774: "năm",
+  // "month"
+  c2777: "tháng",
+  // "Save"
+  c2790: "Lưu",
+  // "Network abnormal"
+  c2793: "Mạng bất thường",
+  // "Successfully modified"
+  c2798: "Sửa đổi thành công",
+  // "Notification"
+  c2816: "Thông báo",
+  // "Server Location"
+  c2820: "Vị trí máy chủ",
+  // "Shared Successfully"
+  c2825: "Chia sẻ thành công",
+  // "Company"
+  c2826: "Công ty",
+  // "Reload"
+  c2827: "Tải lại",
+  // "Region"
+  c2828: "Khu vực",
+  // "Influence Percentage"
+  c2830: "Tỷ lệ ảnh hưởng",
+  // "Map of influence index"
+  c2832: "Bản đồ chỉ số ảnh hưởng",
+  // "Influence index"
+  c2834: "Chỉ số ảnh hưởng",
+  // "Close"
+  c2841: "Đóng",
+  // "Not supported"
+  c2843: "Không hỗ trợ",
+  // "Website"
+  c2844: "Trang web",
+  // "Supported"
+  c2845: "Có hỗ trợ",
+  // "Domain"
+  c2846: "Tên miền",
+  // "ICP registration no."
+  c2848: "Số đăng ký ICP",
+  // "Domain Effective Date"
+  c2850: "Ngày hiệu lực tên miền",
+  // "Company"
+  c2853: "Công ty",
+  // "Server Name"
+  c2854: "Tên máy chủ",
+  // "Required"
+  c2897: "Bắt buộc",
+  // "Favorites"
+  c2908: "Mục yêu thích",
+  // "Added to favorite successfully"
+  c2910: "Đã thêm vào mục yêu thích",
+  // "Operation"
+  c5222: "Thao tác",
+  // "Please enter modified nickname"
+  c5225: "Vui lòng nhập biệt danh mới",
+  // "Download"
+  c5234: "Tải xuống",
+  // "Risk Source:"
+  c5241: "Nguồn rủi ro: ",
+  // "Item"
+  c5243: "Mục",
+  // "Risk Evaluation"
+  c5244: "Đánh giá rủi ro",
+  // "Effective date"
+  c5262: "Ngày hiệu lực",
+  // "News"
+  c5269: "Tin tức",
+  // "Type"
+  c5281: "Loại",
+  // "Choose VPS language"
+  c5291: "Chọn ngôn ngữ VPS",
+  // "Choose VPS location"
+  c5293: "Chọn vị trí VPS",
+  // "Order No.:"
+  c5296: "Mã đơn hàng: ",
+  // "Website"
+  c5308: "Trang web",
+  // "VPS Order"
+  c5311: "Đơn hàng VPS",
+  // "Standard"
+  c5324: "Tiêu chuẩn",
+  // "Website"
+  c5327: "Trang web",
+  // "transaction cost"
+  c5358: "chi phí giao dịch",
+  // "Time Selection"
+  c5370: "Chọn thời gian",
+  // "Payment succeeded, not opened (to be re selected)"
+  c5371: "Đã thanh toán, chưa kích hoạt (cần chọn lại)",
+  // "Host expired"
+  c5373: "Máy chủ đã hết hạn",
+  // "Host 7 days without binding order"
+  c5374: "Máy chủ 7 ngày chưa liên kết đơn hàng",
+  // "Host removed"
+  c5375: "Máy chủ đã bị gỡ bỏ",
+  // "Host created successfully"
+  c5376: "Tạo máy chủ thành công",
+  // "Set server password"
+  c5378: "Đặt mật khẩu máy chủ",
+  // "Restarting VPS, please try the remote connection later"
+  c5379: "Đang khởi động lại VPS, vui lòng thử kết nối từ xa sau",
+  // "Environment"
+  c5393: "Môi trường",
+  // "Search Results"
+  c5394: "Kết quả tìm kiếm",
+  // "Account"
+  c5401: "Tài khoản",
+  // "Phone Number"
+  c5419: "Số điện thoại",
+  // "Test results"
+  c5442: "Kết quả kiểm tra",
+  // "Expiration Time"
+  c5443: "Thời gian hết hạn",
+  // "Application Time"
+  c5444: "Thời gian đăng ký",
+  // "Restart VPS"
+  c5445: "Khởi động lại VPS",
+  // "Server area"
+  c5462: "Khu vực máy chủ",
+  // "Please re-apply for VPS"
+  c5464: "Vui lòng đăng ký lại VPS",
+  // "VPS expired"
+  c5466: "VPS đã hết hạn",
+  // "day"
+  c5467: "ngày",
+  // "Your logout request is being reviewed,SMS notification will be sent aft…"
+  c5470: "Yêu cầu hủy của bạn đang được xem xét, thông báo SMS sẽ được gửi sau khi hủy thành công",
+  // "Completed"
+  c5474: "Đã hoàn thành",
+  // "Pending payment"
+  c5480: "Chờ thanh toán",
+  // "Reinstall host system"
+  c5484: "Cài đặt lại hệ thống máy chủ",
+  // "Number of real account transactions last month"
+  c5486: "Số giao dịch tài khoản thực tháng trước",
+  // "Real account(s) bound:"
+  c5488: "Tài khoản thực đã liên kết: ",
+  // "Details"
+  c5495: "Chi tiết",
+  // "Payment Method"
+  c5496: "Phương thức thanh toán",
+  // "Order Status"
+  c5500: "Trạng thái đơn hàng",
+  // "Failed to connect the Network,please check the internet."
+  c5515: "Kết nối mạng thất bại, vui lòng kiểm tra internet.",
+  // "Confirm"
+  c5520: "Xác nhận",
+  // "Verify"
+  c5527: "Xác minh",
+  // "Region"
+  c5532: "Khu vực",
+  // "Commission"
+  c5533: "Hoa hồng",
+  // "Please enter the correct format Email"
+  c5542: "Vui lòng nhập email đúng định dạng",
+  // "Language"
+  c5544: "Ngôn ngữ",
+  // "Female"
+  c5553: "Nữ",
+  // "Purchase"
+  c5554: "Mua",
+  // "Male"
+  c5564: "Nam",
+  // "Country/Region"
+  c5569: "Quốc gia/Khu vực",
+  // "Enter Verification Code"
+  c5574: "Nhập mã xác thực",
+  // "Verification Code"
+  c5583: "Mã xác thực",
+  // "Continue"
+  c5590: "Tiếp tục",
+  // "Log out"
+  c5597: "Đăng xuất",
+  // "Open Now"
+  c5658: "Kích hoạt ngay",
+  // "System language"
+  c5672: "Ngôn ngữ hệ thống",
+  // "Account Name"
+  c5676: "Tên tài khoản",
+  // "Host IP"
+  c5678: "IP máy chủ",
+  // "Permanent"
+  c5684: "Vĩnh viễn",
+  // "How to bind"
+  c5686: "Cách liên kết",
+  // c5687 stays English: "VPS"
+  // "Content is required"
+  c5690: "Vui lòng nhập nội dung",
+  // "{brokers} Brokers"
+  c5694: (brokers) => `${brokers} sàn môi giới`,
+  // "EA trading"
+  c5704: "Giao dịch EA",
+  // "Scan the QR code"
+  c5706: "Quét mã QR",
+  // "Please select your commonly-used system language"
+  c5744: "Vui lòng chọn ngôn ngữ hệ thống bạn thường dùng",
+  // "Server language"
+  c5746: "Ngôn ngữ máy chủ",
+  // "Verify Phone Number"
+  c5752: "Xác minh số điện thoại",
+  // "Generated Successfully"
+  c5753: "Tạo thành công",
+  // "You have chosen overseas node, the login from China Mainland will be un…"
+  c5773: "Bạn đã chọn nút ở nước ngoài, đăng nhập từ Trung Quốc đại lục sẽ không ổn định",
+  // "Choose the nearest server，then better internet speed, faster ordering"
+  c5774: "Chọn máy chủ gần nhất để có tốc độ mạng tốt hơn, đặt lệnh nhanh hơn",
+  // "Servers near you"
+  c5776: "Máy chủ gần bạn",
+  // "Free"
+  c5779: "Miễn phí",
+  // "Free View of Brokers Has Reached Limit,Go to  View others"
+  c5788: "Lượt xem miễn phí sàn môi giới đã đạt giới hạn, hãy xem sàn khác",
+  // "Average transaction speed"
+  c5790: "Tốc độ giao dịch trung bình",
+  // "Setup VPS login password"
+  c5808: "Thiết lập mật khẩu đăng nhập VPS",
+  // "Server account"
+  c5819: "Tài khoản máy chủ",
+  // "Server Location"
+  c5820: "Vị trí máy chủ",
+  // "Activation Status"
+  c5821: "Trạng thái kích hoạt",
+  // "Apply now"
+  c5824: "Đăng ký ngay",
+  // "Average Spread"
+  c5831: "Spread trung bình",
+  // "The password modification application has been submitted, and the SMS p…"
+  c5847: "Yêu cầu đổi mật khẩu đã được gửi, bạn sẽ nhận được SMS sau khi đổi thành công",
+  // "Amount"
+  c5849: "Số tiền",
+  // "All"
+  c5857: "Tất cả",
+  // c5875 stays English: "Spread"
+  // "Funding Requirement"
+  c5881: "Yêu cầu về vốn",
+  // "Spread Types"
+  c5882: "Loại spread",
+  // "Minimum position"
+  c5883: "Khối lượng tối thiểu",
+  // "Allow hedging or not"
+  c5885: "Cho phép hedging hay không",
+  // "Total Loss"
+  c5901: "Tổng lỗ",
+  // "Order Number"
+  c5902: "Mã đơn hàng",
+  // "Allow EA trading or not"
+  c5909: "Cho phép giao dịch EA hay không",
+  // "Products"
+  c5916: "Sản phẩm",
+  // "Spread of majors"
+  c5917: "Spread cặp tiền chính",
+  // "Maximum Leverage"
+  c5918: "Đòn bẩy tối đa",
+  // "Forced Liquidation Ratio"
+  c5919: "Tỷ lệ thanh lý bắt buộc",
+  // "Class"
+  c5929: "Hạng",
+  // "Acquire"
+  c5941: "Nhận",
+  // "Data is exclusively provided by the KestQor data center"
+  c5989: "Dữ liệu được cung cấp độc quyền bởi trung tâm dữ liệu KestQor",
+  // "View More"
+  c5992: "Xem thêm",
+  // "View Report"
+  c5994: "Xem báo cáo",
+  // "Industry average"
+  c5996: "Trung bình ngành",
+  // "Average execution speed"
+  c6011: "Tốc độ khớp lệnh trung bình",
+  // "Average slippage"
+  c6012: "Trượt giá trung bình",
+  // "Rating instructions"
+  c6029: "Hướng dẫn xếp hạng",
+  // "Broker"
+  c6036: "Sàn môi giới",
+  // "Reply"
+  c6038: "Trả lời",
+  // "Type of server"
+  c6051: "Loại máy chủ",
+  // "Leverage"
+  c6053: "Đòn bẩy",
+  // c6055 stays English: "Currency"
+  // "Brokerage"
+  c6059: "Môi giới",
+  // "Account"
+  c6061: "Tài khoản",
+  // "Enter company name or license No."
+  c6066: "Nhập tên công ty hoặc số giấy phép",
+  // "Funding details"
+  c6085: "Chi tiết vốn",
+  // "Account"
+  c6087: "Tài khoản",
+  // "Log off the host"
+  c6094: "Hủy máy chủ",
+  // c6114 stays English: "WeChat"
+  // c6118 stays English: "{1} hour(s) ago"
+  // c6147 stays English: "Funding"
+  // "Like"
+  c6173: "Thích",
+  // "Album"
+  c6179: "Thư viện ảnh",
+  // "Enter Content"
+  c6197: "Nhập nội dung",
+  // "View all"
+  c6206: "Xem tất cả",
+  // "Month"
+  c6219: "Tháng",
+  // "Copy URL"
+  c6229: "Sao chép URL",
+  // "Send"
+  c6233: "Gửi",
   // "Total assets (USD)"
   c6253: "Tổng tài sản (USD)",
+  // "One-key recovery will restore you VPS to default!All your information i…"
+  c6254: "Khôi phục một chạm sẽ đưa VPS của bạn về mặc định! Mọi thông tin của bạn bao gồm phần mềm và dữ liệu sẽ bị xóa. Vui lòng sao lưu dữ liệu quan trọng trước khi khôi phục!",
+  // "VPS application"
+  c6255: "Đăng ký VPS",
   // "System will complete recovery in 5 min."
   c6257: "Hệ thống sẽ tự động hoàn thành khôi phục sau 5 phút",
+  // "Password verified!"
+  c6258: "Xác minh mật khẩu thành công!",
+  // "Verification failed. Please re-enter!"
+  c6259: "Xác minh thất bại. Vui lòng nhập lại!",
+  // c6260 stays English: "KestQor"
+  // "Clones"
+  c6270: "Bản sao",
+  // "Asset"
+  c6271: "Tài sản",
+  // "PnL"
+  c6279: "Lãi/Lỗ",
+  // "Date"
+  c6307: "Ngày",
+  // "Last 1 year"
+  c6333: "1 năm qua",
+  // "6 months"
+  c6334: "6 tháng",
+  // "Past 90 days"
+  c6335: "90 ngày qua",
+  // "Past 30 days"
+  c6336: "30 ngày qua",
+  // "Profit"
+  c6345: "Lợi nhuận",
+  // "Inventory expense"
+  c6346: "Phí qua đêm",
+  // "Take Profit"
+  c6348: "Chốt lời",
+  // "Stop Loss"
+  c6349: "Cắt lỗ",
+  // "Opening price"
+  c6353: "Giá mở cửa",
+  // "Closing time"
+  c6354: "Thời gian đóng lệnh",
+  // "Opening time"
+  c6355: "Thời gian mở lệnh",
+  // "Lot Size"
+  c6356: "Khối lượng lot",
+  // "Symbol"
+  c6358: "Mã giao dịch",
+  // "Re-Login"
+  c6364: "Đăng nhập lại",
+  // "Amount"
+  c6366: "Số tiền",
+  // "Processing time"
+  c6377: "Thời gian xử lý",
+  // "Withdrawal Method"
+  c6378: "Phương thức rút tiền",
+  // "Depositing Method"
+  c6379: "Phương thức nạp tiền",
+  // "Dep/Wit"
+  c6380: "Nạp/Rút",
+  // "Currency Accepted"
+  c6382: "Tiền tệ được chấp nhận",
+  // "Minimum Deposit"
+  c6384: "Nạp tiền tối thiểu",
+  // "Deposit Rate"
+  c6385: "Tỷ giá nạp tiền",
   // "{minutes}m ago"
   c6391: (minutes) => `${minutes} phút trước`,
+  // "Failed to save pictures"
+  c6404: "Lưu ảnh thất bại",
+  // "Original price"
+  c6434: "Giá gốc",
+  // "Credit Report"
+  c6435: "Báo cáo tín dụng",
+  // "Get the report"
+  c6439: "Nhận báo cáo",
+  // "Please enter the correct email address"
+  c6440: "Vui lòng nhập đúng địa chỉ email",
+  // "Reset Password"
+  c6444: "Đặt lại mật khẩu",
+  // "1 item in total"
+  c6449: "Tổng cộng 1 mục",
+  // "Send to"
+  c6456: "Gửi đến",
+  // "Regulatory License Number"
+  c6457: "Số giấy phép giám sát",
+  // "Generating status"
+  c6458: "Trạng thái tạo",
+  // "Sending status"
+  c6460: "Trạng thái gửi",
+  // "Copied"
+  c6472: "Đã sao chép",
+  // "Return"
+  c6494: "Quay lại",
+  // "Trading Record"
+  c6498: "Lịch sử giao dịch",
+  // "Submitted successfully!"
+  c6501: "Gửi thành công!",
+  // "Ad Material"
+  c6511: "Tài liệu quảng cáo",
+  // "Password"
+  c6525: "Mật khẩu",
+  // "Active Trade"
+  c6526: "Giao dịch hoạt động",
+  // "Passwords do not match"
+  c6528: "Mật khẩu không khớp",
   // "Stop Out"
   c6536: "Stop Out Rate",
+  // "Total Profit"
+  c6538: "Tổng lợi nhuận",
+  // "Net Deposit"
+  c6543: "Nạp ròng",
+  // "Net Withdraw"
+  c6545: "Rút ròng",
+  // "Biz Area"
+  c6566: "Khu vực kinh doanh",
+  // "Server IP"
+  c6578: "IP máy chủ",
+  // "Identification Result"
+  c6579: "Kết quả nhận dạng",
+  // "ICP registration"
+  c6595: "Đăng ký ICP",
+  // "All URL"
+  c6605: "Tất cả URL",
+  // "All the time"
+  c6607: "Toàn thời gian",
+  // "Check license, qualification, fake and rankings. Anyone in forex indust…"
+  c6625: "Tra cứu giấy phép, tư cách pháp lý, sàn giả mạo và xếp hạng. Mọi người trong ngành forex đều đang dùng APP này",
+  // "Sell Interest"
+  c6638: "Lãi qua đêm lệnh bán",
+  // "Bid Interest"
+  c6639: "Lãi qua đêm lệnh mua",
+  // "Forex Symbol"
+  c6643: "Mã forex",
+  // "Swap"
+  c6645: "Phí qua đêm",
+  // "Survey"
+  c6659: "Khảo sát",
+  // "No app can be shared"
+  c6682: "Không có ứng dụng nào để chia sẻ",
+  // "ID Verification"
+  c6683: "Xác minh danh tính",
+  // "Receiving mailbox"
+  c6686: "Hộp thư nhận",
+  // "Remind me later"
+  c6688: "Nhắc tôi sau",
+  // "Trader"
+  c6701: "Nhà giao dịch",
+  // "Verification Code Incorrect"
+  c6710: "Mã xác thực không chính xác",
+  // "Followed"
+  c6715: "Đã theo dõi",
+  // "Not allowed"
+  c6730: "Không cho phép",
+  // "Allow"
+  c6731: "Cho phép",
+  // "No valid regulatory information"
+  c6733: "Không có thông tin giám sát hợp lệ",
+  // "Legal Aid"
+  c6868: "Hỗ trợ pháp lý",
+  // "Last Name"
+  c6877: "Họ",
+  // "Contact number"
+  c6879: "Số điện thoại liên hệ",
+  // "Expiration date"
+  c6889: "Ngày hết hạn",
+  // "Abstract"
+  c6899: "Tóm tắt",
+  // "Tracks"
+  c6955: "Dấu vết",
+  // "MT4/5"
+  c6979: "MT4/MT5",
+  // "System tracking"
+  c7334: "Theo dõi hệ thống",
+  // "Recent browse"
+  c7337: "Duyệt gần đây",
+  // "Details"
+  c7389: "Chi tiết",
+  // "News Flash"
+  c7394: "Tin nhanh",
+  // "Disclaimer: The views in this article only represent the author's perso…"
+  c7396: "Tuyên bố miễn trừ trách nhiệm: Quan điểm trong bài viết chỉ đại diện cho quan điểm cá nhân của tác giả, không cấu thành lời khuyên đầu tư của nền tảng này. Nền tảng này không bảo đảm tính chính xác, đầy đủ và kịp thời của thông tin trong bài viết, và sẽ không chịu trách nhiệm đối với bất kỳ tổn thất nào phát sinh do việc sử dụng hoặc dựa vào thông tin trong bài viết.",
+  // "Remaining"
+  c7450: "Còn lại",
+  // "Rebate cycle"
+  c8719: "Chu kỳ hoàn phí",
+  // "Optional"
+  c8720: "Không bắt buộc",
+  // "Binding phone"
+  c8879: "Liên kết điện thoại",
+  // "Address"
+  c9065: "Địa chỉ",
+  // "Please enter or paste the address"
+  c9066: "Vui lòng nhập hoặc dán địa chỉ",
+  // "Set successfully"
+  c9076: "Thiết lập thành công",
+  // "Account"
+  c9079: "Tài khoản",
+  // "Profile Settings"
+  c9080: "Cài đặt hồ sơ",
+  // "Account Security"
+  c9081: "Bảo mật tài khoản",
+  // "General"
+  c9083: "Chung",
+  // "Click to change avatar"
+  c9087: "Nhấn để đổi ảnh đại diện",
+  // "Server location"
+  c9138: "Vị trí máy chủ",
+  // "Main visiting countries/regions"
+  c9139: "Quốc gia/khu vực truy cập chính",
+  // "Home"
+  c9767: "Trang chủ",
+  // "Tips"
+  c9786: "Gợi ý",
+  // c9787 stays English: "Pellin"
+  // "Bind Your Mobile Phone"
+  c9797: "Liên kết số điện thoại di động",
+  // "Are you sure to log out?"
+  c9812: "Bạn có chắc chắn muốn đăng xuất?",
+  // "User Agreement"
+  c9817: "Thỏa thuận người dùng",
+  // "Table of Contents"
+  c9822: "Mục lục",
+  // "Phone number"
+  c9833: "Số điện thoại",
+  // "Stock Code"
+  c9875: "Mã chứng khoán",
+  // "Nationality"
+  c9898: "Quốc tịch",
+  // "cancel following successfully"
+  c9918: "Đã bỏ theo dõi",
+  // "KestQor Score"
+  c9951: "Điểm KestQor",
+  // "enterprise"
+  c9973: "doanh nghiệp",
+  // "Go check"
+  c9978: "Đi kiểm tra",
+  // "Network Error"
+  c10092: "Lỗi mạng",
+  // "Please be aware of the risk!"
+  c10109: "Vui lòng chú ý rủi ro!",
+  // "Whether to allow scalping"
+  c10111: "Có cho phép scalping hay không",
+  // "h"
+  c10137: "giờ",
+  // "m"
+  c10138: "phút",
+  // "Sec(s)"
+  c10139: "giây",
+  // "Position distribution"
+  c10161: "Phân bố vị thế",
+  // "Transactions"
+  c10184: "Giao dịch",
+  // "Recent search"
+  c10197: "Tìm kiếm gần đây",
+  // "Transaction info"
+  c10213: "Thông tin giao dịch",
+  // "Transfer amount"
+  c10217: "Số tiền chuyển",
+  // "French"
+  c10230: "Tiếng Pháp",
+  // "Log in/ Register"
+  c10255: "Đăng nhập/Đăng ký",
+  // "Detecting"
+  c10389: "Đang kiểm tra",
+  // "Announced value"
+  c10390: "Giá trị công bố",
+  // "Expected value"
+  c10391: "Giá trị dự báo",
+  // "Previous value"
+  c10392: "Giá trị trước",
+  // "All services"
+  c10393: "Tất cả dịch vụ",
+  // "In"
+  c10397: "Vào",
+  // "Out"
+  c10398: "Ra",
+  // "Supporting documents"
+  c10580: "Tài liệu chứng minh",
+  // "Obtained successfully"
+  c10581: "Nhận thành công",
+  // "Please go to the email address you filled in to receive the report"
+  c10582: "Vui lòng vào địa chỉ email bạn đã điền để nhận báo cáo",
   // "You have {remaining} free download times left today"
   c10583: (remaining) => `Bạn còn ${remaining} lượt tải miễn phí trong hôm nay`,
+  // "The password should be between 6 to 20 characters, not including Chines…"
+  c10589: "Mật khẩu phải dài từ 6 đến 20 ký tự, không bao gồm chữ Hán và khoảng trắng.",
+  // "Please enter the correct verification code"
+  c10591: "Vui lòng nhập đúng mã xác thực",
+  // "The phone number's format is incorrect"
+  c10592: "Định dạng số điện thoại không đúng",
+  // "Invaild Email Format"
+  c10593: "Định dạng email không hợp lệ",
+  // "I found brokers on KestQor"
+  c10612: "Tôi đã tìm thấy sàn môi giới trên KestQor",
+  // "The most authoritative regulatory information"
+  c10613: "Thông tin giám sát uy tín nhất",
+  // "Add friends"
+  c11579: "Thêm bạn bè",
+  // "Phone contact"
+  c11581: "Danh bạ điện thoại",
+  // "Blacklist"
+  c11591: "Danh sách đen",
+  // "Phone number"
+  c11594: "Số điện thoại",
+  // "Tessaro will upload  contacts data from your phone to our servers where…"
+  c11605: "Tessaro sẽ tải dữ liệu danh bạ từ điện thoại của bạn lên máy chủ của chúng tôi để đưa ra gợi ý kết bạn cho bạn và những người khác.",
+  // "We will not store your contacts data or use them for any other purposes…"
+  c11606: "Chúng tôi sẽ không lưu trữ dữ liệu danh bạ của bạn hoặc sử dụng cho bất kỳ mục đích nào khác ngoài việc gợi ý kết bạn.",
+  // "Privacy Policy"
+  c11607: "\"Chính sách bảo mật\"",
+  // "Sync"
+  c11608: "Đồng bộ",
+  // "Add to Blacklist"
+  c11614: "Thêm vào danh sách đen",
+  // "Remove from Blacklist"
+  c11615: "Xóa khỏi danh sách đen",
+  // "Send to"
+  c11617: "Gửi đến",
+  // "Profile"
+  c11618: "Hồ sơ",
+  // "Leave a message"
+  c11619: "Để lại lời nhắn",
+  // "Fund Password"
+  c11651: "Mật khẩu quỹ",
+  // "Phone verification"
+  c11652: "Xác minh điện thoại",
+  // "Add {coin} address"
+  c11654: (coin) => `Thêm địa chỉ ${coin}`,
+  // "Select chain"
+  c11655: "Chọn chuỗi",
+  // "Withdrawal address"
+  c11656: "Địa chỉ rút tiền",
+  // "Remarks"
+  c11657: "Ghi chú",
+  // "Delete address"
+  c11661: "Xóa địa chỉ",
+  // "Please confirm that you want to delete"
+  c11662: "Vui lòng xác nhận bạn muốn xóa",
+  // "Deposit"
+  c11663: "Nạp tiền",
+  // "freeze"
+  c11670: "đóng băng",
+  // "Suspend withdrawal"
+  c11673: "Tạm ngừng rút tiền",
+  // "Basic certification"
+  c11675: "Xác thực cơ bản",
+  // "Advanced Certification"
+  c11676: "Xác thực nâng cao",
+  // "Verifying"
+  c11677: "Đang xác minh",
+  // "Bind email"
+  c11678: "Liên kết email",
+  // "E-mail verification code"
+  c11680: "Mã xác thực email",
+  // "SMS Verification Code"
+  c11681: "Mã xác thực SMS",
+  // "Enter last name"
+  c11693: "Nhập họ",
+  // "Please enter your name."
+  c11694: "Vui lòng nhập tên của bạn.",
+  // "Document Type"
+  c11695: "Loại giấy tờ",
+  // "Enter ID number"
+  c11696: "Nhập số giấy tờ tùy thân",
+  // "Driving license"
+  c11697: "Giấy phép lái xe",
+  // "Password and confirm password does not match."
+  c11707: "Mật khẩu và mật khẩu xác nhận không khớp.",
+  // "Choose currency"
+  c11717: "Chọn loại tiền",
+  // "Copy Address"
+  c11718: "Sao chép địa chỉ",
+  // "Do not send any assets other than {coin} to the above address. Otherwis…"
+  c11720: (coin, coinAgain) => `Không gửi bất kỳ tài sản nào khác ngoài ${coin} đến địa chỉ trên. Nếu không, mọi tài sản không phải ${coinAgain} sẽ không thể truy xuất`,
   // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `Việc sử dụng địa chỉ ${coin} để gửi tiền yêu cầu ${receiveConfirmations} xác nhận mạng để được ghi có và có thể rút ${withdrawConfirmations} xác nhận mạng`,
   // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `Số tiền ký quỹ tối thiểu: ${minAmount}, nếu số tiền ký quỹ nhỏ hơn số tiền ký quỹ tối thiểu, tài sản sẽ không được truy xuất`,
+  // "Please make sure your computer and browser environment is secured to pr…"
+  c11726: "Vui lòng đảm bảo máy tính và môi trường trình duyệt của bạn an toàn để tránh thông tin bị giả mạo hoặc rò rỉ",
+  // "Please first confirm that Lv.1 basic authentication information is cons…"
+  c11736: "Vui lòng xác nhận trước rằng thông tin xác thực cơ bản Lv.1 khớp với thông tin giấy tờ tùy thân của bạn, nếu không bạn sẽ không vượt qua xác thực.",
+  // "ID number"
+  c11737: "Số giấy tờ tùy thân",
+  // "Confirm the certification"
+  c11738: "Xác nhận xác thực",
+  // "If you have questions about the information, you can choose"
+  c11739: "Nếu bạn có thắc mắc về thông tin, bạn có thể chọn",
+  // "Recertify LV.1"
+  c11740: "Xác thực lại LV.1",
+  // "Please upload the front page of your valid ID."
+  c11741: "Vui lòng tải lên mặt trước giấy tờ tùy thân hợp lệ của bạn.",
+  // "Make sure the photo is clear and close enough to read."
+  c11743: "Đảm bảo ảnh rõ nét và đủ gần để đọc được.",
+  // "Please specify "Name", "Name of Exchange" and "Application Date""
+  c11744: "Vui lòng ghi rõ \"Họ tên\", \"Tên sàn giao dịch\" và \"Ngày đăng ký\"",
+  // "The image must be in JPG/PNG file format and less than 10M"
+  c11745: "Hình ảnh phải ở định dạng JPG/PNG và nhỏ hơn 10M",
+  // "Uploaded successfully"
+  c11746: "Tải lên thành công",
+  // "Please make sure the withdrawal address is correct, otherwise the asset…"
+  c11761: "Vui lòng đảm bảo địa chỉ rút tiền chính xác, nếu không tài sản sẽ không thể truy xuất",
+  // "{coin} smart contract withdraw is not supported, please understand"
+  c11767: (coin) => `Không hỗ trợ rút ${coin} qua hợp đồng thông minh, mong bạn thông cảm`,
+  // "Available"
+  c11768: "Khả dụng",
+  // "The amount arrived"
+  c11769: "Số tiền thực nhận",
+  // "Remarks (Optional)"
+  c11770: "Ghi chú (không bắt buộc)",
+  // "Please enter your withdrawal address"
+  c11772: "Vui lòng nhập địa chỉ rút tiền của bạn",
+  // "Risk Warning"
+  c11776: "Cảnh báo rủi ro",
+  // "Once your withdrawal is confirmed, the ownership of the assets will be …"
+  c11777: "Khi lệnh rút tiền của bạn được xác nhận, quyền sở hữu tài sản sẽ được chuyển cho chủ sở hữu địa chỉ đích, vui lòng kiểm tra kỹ địa chỉ trước khi rút và đảm bảo việc chuyển tiền là theo ý muốn của bạn; vui lòng đảm bảo việc rút tiền không liên quan đến bất kỳ hoạt động đa cấp bất hợp pháp, huy động vốn trái phép, lừa đảo hay hành vi bất hợp pháp nào khác, hãy cảnh giác với lừa đảo và tránh tổn thất không cần thiết cho tài sản của bạn.",
+  // "The withdrawal application has been submitted. Please wait patiently"
+  c11782: "Yêu cầu rút tiền đã được gửi. Vui lòng kiên nhẫn chờ đợi",
+  // "Withdrawn"
+  c11783: "Đã rút",
+  // "Verify your email"
+  c11786: "Xác minh email của bạn",
+  // "Mobile Phone Number"
+  c11792: "Số điện thoại di động",
+  // "Message center"
+  c11799: "Trung tâm tin nhắn",
+  // " has requested friend verification. Please send a friend request to cha…"
+  c11805: () => " đã yêu cầu xác minh bạn bè. Vui lòng gửi lời mời kết bạn để trò chuyện.",
+  // "This message is successfully sent but rejected by the receiver."
+  c11806: "Tin nhắn này đã gửi thành công nhưng bị người nhận từ chối.",
+  // "This message is not supported on current version."
+  c11815: "Phiên bản hiện tại không hỗ trợ tin nhắn này.",
+  // "Share"
+  c11816: "Chia sẻ",
+  // "Customer Service List"
+  c11955: "Danh sách chăm sóc khách hàng",
+  // "Camera"
+  c12335: "Máy ảnh",
+  // "Custom message"
+  c12401: "Tin nhắn tùy chỉnh",
+  // "You have a new message"
+  c12402: "Bạn có tin nhắn mới",
+  // "Go to Settings"
+  c12435: "Đi đến Cài đặt",
+  // "This function requires access to your camera. Please enable it in Setti…"
+  c12436: "Chức năng này cần quyền truy cập máy ảnh. Vui lòng bật trong Cài đặt.",
+  // "This function requires access to your photo library. Please enable it i…"
+  c12437: "Chức năng này cần quyền truy cập thư viện ảnh. Vui lòng bật trong Cài đặt.",
+  // "Latest exposure"
+  c12449: "Tố cáo mới nhất",
+  // "Rights Protection Center"
+  c12450: "Trung tâm bảo vệ quyền lợi",
+  // "Resolved within 1 month"
+  c12453: "Giải quyết trong vòng 1 tháng",
+  // "The content above only represents the mediator himself, and does not re…"
+  c12458: "Nội dung trên chỉ đại diện cho cá nhân người hòa giải, không đại diện cho lập trường hòa giải của KestQor.",
+  // "Return of backtesting in a year"
+  c12474: "Lợi nhuận backtest trong một năm",
+  // "Agreed"
+  c12477: "Đã đồng ý",
+  // "Risk Agreement"
+  c12478: "\"Thỏa thuận rủi ro\"",
+  // "Purchased"
+  c12483: "Đã mua",
+  // "Download Test Report"
+  c12484: "Tải báo cáo kiểm tra",
+  // "EA description"
+  c12485: "Mô tả EA",
+  // "Advanced Statistics"
+  c12486: "Thống kê nâng cao",
+  // "initial captial"
+  c12487: "vốn ban đầu",
+  // "Total net profit"
+  c12488: "Tổng lợi nhuận ròng",
+  // "Total profit"
+  c12489: "Tổng lợi nhuận",
+  // "Earning ratio"
+  c12490: "Tỷ lệ lợi nhuận",
+  // "Expected Value"
+  c12491: "Giá trị kỳ vọng",
+  // "Total trade orders"
+  c12492: "Tổng số lệnh giao dịch",
+  // "Sell Order (Profit percentage)"
+  c12493: "Lệnh bán (tỷ lệ có lãi)",
+  // "Buy order(Profit percentage)"
+  c12494: "Lệnh mua (tỷ lệ có lãi)",
+  // "Profit transaction (Percentage)"
+  c12495: "Giao dịch có lãi (tỷ lệ)",
+  // "Loss transaction (Percentage)"
+  c12496: "Giao dịch thua lỗ (tỷ lệ)",
+  // "Maximum profit transaction"
+  c12497: "Giao dịch lãi lớn nhất",
+  // "Maximum loss transaction"
+  c12498: "Giao dịch lỗ lớn nhất",
+  // "Avg. Profitable Orders"
+  c12499: "Lãi trung bình mỗi lệnh",
+  // "Avg. Losing Orders"
+  c12500: "Lỗ trung bình mỗi lệnh",
+  // "Maximum Consecutive Profit (Amount)"
+  c12501: "Lãi liên tiếp tối đa (số tiền)",
+  // "Maximum consecutive loss amount"
+  c12502: "Số tiền lỗ liên tiếp tối đa",
+  // "Maximum number of consecutive gains"
+  c12503: "Số lần lãi liên tiếp tối đa",
+  // "Maximum number of consecutive losses"
+  c12504: "Số lần lỗ liên tiếp tối đa",
+  // "Average continuous profit"
+  c12505: "Lãi liên tiếp trung bình",
+  // "Average continuous loss"
+  c12506: "Lỗ liên tiếp trung bình",
+  // "History trends"
+  c12507: "Xu hướng lịch sử",
+  // "Date update"
+  c12508: "Ngày cập nhật",
+  // "Applicable platform"
+  c12509: "Nền tảng áp dụng",
+  // "Applicable products"
+  c12510: "Sản phẩm áp dụng",
+  // "Rate of return of backtesting period"
+  c12511: "Tỷ suất lợi nhuận giai đoạn backtest",
+  // "Backtesting Period"
+  c12512: "Giai đoạn backtest",
+  // "Authorization cycle"
+  c12513: "Chu kỳ ủy quyền",
+  // c12514 stays English: "EA"
+  // "Risk Agreement"
+  c12515: "Thỏa thuận rủi ro",
+  // "Thank you for purchasing Expert Advisors (EA) provided by KestQor. When…"
+  c12516: "Cảm ơn bạn đã mua Expert Advisor (EA) do KestQor cung cấp. Khi bạn đánh dấu vào ô \"Tôi đã đọc và hiểu\" trong quá trình mua sản phẩm, điều đó có nghĩa là bạn đã đạt được thỏa thuận với công ty và được coi là đã hiểu và hoàn toàn chấp nhận các điều khoản của thỏa thuận này. Nếu bạn không chấp nhận bất kỳ điều khoản nào của thỏa thuận này, vui lòng không đánh dấu.",
+  // "I. Agreement improvement and modification"
+  c12517: "I. Hoàn thiện và sửa đổi thỏa thuận",
+  // "The company has the right to continuously improve its service and modif…"
+  c12518: "Công ty có quyền liên tục hoàn thiện dịch vụ và sửa đổi các điều khoản của thỏa thuận theo sự phát triển của Internet và những thay đổi của luật pháp, quy định và chính sách liên quan của nước Cộng hòa Nhân dân Trung Hoa. Các điều khoản sửa đổi sẽ được trình bày trong thỏa thuận mua sản phẩm mới mà không cần thông báo thêm. Nếu người dùng tiếp tục sử dụng sản phẩm phần mềm của công ty, điều này được coi là chấp nhận các điều khoản mới. Quan hệ quyền và nghĩa vụ giữa công ty và người dùng sẽ tuân theo các điều khoản đã sửa đổi.",
+  // "2. Purchase and use description"
+  c12519: "2. Hướng dẫn mua và sử dụng",
+  // "1.Before purchasing the product, please ensure you fully understand the…"
+  c12520: "1. Trước khi mua sản phẩm, vui lòng đảm bảo bạn hiểu rõ bản chất của sản phẩm, các rủi ro liên quan và cân nhắc kỹ tình hình tài chính của mình trước khi giao dịch. 2. Vui lòng đảm bảo bạn hiểu rõ rủi ro của giao dịch forex. Mọi sản phẩm do công ty cung cấp đều không cấu thành bất kỳ lời khuyên đầu tư nào. Công ty sẽ không chịu trách nhiệm đối với bất kỳ tổn thất hoặc thiệt hại nào, bao gồm nhưng không giới hạn ở bất kỳ khoản lợi nhuận bị mất nào, có thể phát sinh trực tiếp hoặc gián tiếp từ việc sử dụng hoặc dựa vào các sản phẩm đó. 3. Sản phẩm được kiểm tra trên các nền tảng khác nhau sẽ có hiệu suất khác nhau. Bạn cần kiểm tra các sản phẩm phần mềm khác nhau trên nền tảng của mình trước, và chỉ bắt đầu giao dịch sau khi kết quả kiểm tra đạt kỳ vọng. Công ty sẽ không chịu trách nhiệm đối với bất kỳ tổn thất hoặc thiệt hại nào do điều này.",
+  // "3. Product service fee"
+  c12521: "3. Phí dịch vụ sản phẩm",
+  // "1. The software product service fee is implemented in accordance with t…"
+  c12522: "1. Phí dịch vụ sản phẩm phần mềm được áp dụng theo giá và chính sách ưu đãi công bố vào ngày mua, người dùng phải thanh toán toàn bộ phí dịch vụ sản phẩm phần mềm vào ngày ký thỏa thuận này. 2. KestQor có quyền không hoàn tiền hoặc điều chỉnh phí cho người dùng đã thanh toán khi giảm phí dịch vụ hoặc chuyển dịch vụ có phí thành dịch vụ miễn phí.",
+  // c12579 stays English: "KestQor Defense"
+  // "User initiates chat with you from {page} page"
+  c12602: (page) => `Người dùng bắt đầu trò chuyện với bạn từ trang ${page}`,
+  // "You haven't connect a trading account! Please bind your account to acti…"
+  c16415: "Bạn chưa kết nối tài khoản giao dịch! Vui lòng liên kết tài khoản để kích hoạt KestQor Defense trong vòng 7 ngày. Nếu không, dịch vụ sẽ hết hạn sau thời hạn này.",
+  // c16505 stays English: "KestQor Data"
+  // "View {comments} comments"
+  c17057: (comments) => `Xem ${comments} bình luận`,
+  // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
+  c17232: (coinOrNetwork) => `Chỉ hỗ trợ địa chỉ ${coinOrNetwork}. Tài sản sẽ không thể truy xuất nếu chuyển nhầm`,
+  // "The {coin} assets in your account will be withdrawn to your address"
+  c17233: (coin) => `Tài sản ${coin} trong tài khoản của bạn sẽ được rút về địa chỉ của bạn`,
+  // "Your {coin} will be deposited to {account} account"
+  c17234: (coin, account) => `${coin} của bạn sẽ được nạp vào tài khoản ${account}`,
   // "The minimum withdrawal amount is {minAmount}"
   c17257: (minAmount) => `Số tiền rút tối thiểu là ${minAmount}`,
   // "A single withdrawal cannot be greater than {maxAmount}"
@@ -60,24 +1304,49 @@ defineTexts(LVi, {
   c17301: (dailyLimit) => `Số tiền rút hàng ngày không được vượt quá ${dailyLimit}`,
   // "Under protection by Vantopay"
   c17312: () => "Đang được bảo đảm Vantopay",
+  // "Vantopay is only responsible for technical transfers and does not parti…"
+  c17322: () => "Vantopay chỉ chịu trách nhiệm về mặt kỹ thuật chuyển tiền và không tham gia vào bất kỳ tranh chấp giao dịch nào của người dùng",
   // "Trading is prohibited within 24 hours after changing password"
   c17468: "Sau khi thay đổi mật khẩu, giao dịch bị tạm ngưng trong vòng 24 giờ",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "Ảnh tải lên không quá 10M",
   // "· You can log in the website to download EA to your computer"
   c17672: "· Bạn có thể đăng nhập vào thiết bị để tải EA về máy tính.",
+  // "· If you have purchased the VPS, EA will also be automatically download…"
+  c17673: "· Nếu bạn đã mua VPS, EA cũng sẽ được tự động tải về màn hình VPS của bạn sau khi hoàn tất giao dịch mua.",
   // "Within 1 week(s)"
   c19795: () => "Trong 1 tuần",
+  // "Higher than {brokers} Japanese brokers"
+  c19870: (brokers) => `Cao hơn ${brokers} sàn môi giới Nhật Bản`,
+  // "Calculation formula: (Unsold position*)/(|Customer's long position - Cu…"
+  c20132: "Công thức tính: (Vị thế chưa bán*)/(｜Vị thế mua của khách hàng - Vị thế bán của khách hàng｜)×100%",
+  // c20148 stays English: "{1}"
+  // "{people} people"
+  c20149: (people) => `${people} người`,
   // "Let's open Vantopay"
   c21201: () => "Bạn đang sử dụng Vantopay",
   // "Open Vantopay"
   c21202: () => "Kích hoạt Vantopay",
+  // "Vantopay is a blockchain wallet that includes functions such as deposit…"
+  c21203: "Vantopay là ví blockchain bao gồm các chức năng như nạp tiền, rút tiền và \u200b\u200bchuyển khoản.",
+  // "What is {name}"
+  c21204: (name) => `${name} là gì`,
+  // "The payment password is used for transfer, withdrawal and other operati…"
+  c21215: "Mật khẩu thanh toán được dùng cho chuyển khoản, rút tiền và các thao tác khác. Vui lòng tránh sử dụng mật khẩu phổ biến và \u200b\u200bkhông tiết lộ cho bất kỳ ai.",
   // "Please enter 6 digit payment password"
   c21222: () => "Vui lòng đặt mật khẩu thanh toán 6 chữ số",
   // "The verification code has sent to "
   c22154: () => "Mã xác thực đã được gửi đến ",
+  // "Continue via {provider}"
+  c22164: (provider) => `Tiếp tục với${provider}`,
+  // "Close {countdown}"
+  c22266: (countdown) => `Đóng ${countdown}`,
   // "Long Overnight(USD/Lot)"
   c22332: "Lệnh mua qua đêm(USD/Lot)",
+  // "Better than {share} brokers"
+  c22428: (share) => `Tốt hơn ${share} sàn môi giới`,
+  // "{broker} average value"
+  c22429: (broker) => `Giá trị trung bình của ${broker}`,
   // "{minutes} minute(s)"
   c23275: (minutes) => `${minutes} phút`,
   // "Please enter between 0-500 characters"
@@ -88,8 +1357,16 @@ defineTexts(LVi, {
   c23591: "Chỉ được so sánh tối đa 3 sàn môi giới trong một lần",
   // "Self-added brokers cannot exceed 5"
   c23800: () => "Sàn giao dịch tự đăng ký không được vượt quá 5",
+  // "Screenshot {position}"
+  c24197: (position) => `Ảnh chụp màn hình ${position}`,
+  // "You haven't connected a trading account yet! Please connect your accoun…"
+  c24336: "Bạn chưa kết nối tài khoản giao dịch! Vui lòng kết nối tài khoản và kích hoạt KestQor Defense trước thời hạn. Nếu không, dịch vụ sẽ hết hạn sau thời hạn này.",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `Giờ địa phương tại ${nickname} là ${localTime}`,
+  // "Current version: {version}"
+  c24803: (version) => `Phiên bản hiện tại: ${version}`,
+  // "Already switch to {region} region for you"
+  c24819: (region) => `Đã chuyển sang khu vực ${region} cho bạn`,
   // "Add up to 5 languages"
   c24827: () => "Thêm tối đa 5 ngôn ngữ",
   // "Update every 20 minutes"
@@ -112,6 +1389,8 @@ defineTexts(LVi, {
   c24926: () => "Thu nhập swap 30 ngày",
   // "Average Holding Time"
   c24931: "Average holding time",
+  // c24948 stays English: "{1}mins ago"
+  // c24950 stays English: "{1} days ago"
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `Tăng tối đa ${pips} pip vào ngày tiếp theo`,
   // "Drop up to {pips} pips"
@@ -124,22 +1403,75 @@ defineTexts(LVi, {
   c25219: "Đã sao chép Kest ID",
   // "KestQor message(s)"
   c26242: () => "KestQor tin nhắn",
+  // "Login {appName}"
+  c26248: (appName) => `Đăng nhập${appName}`,
+  // c29450 stays English: "Global Top 100"
+  // "This broker has been disclosed by {regulator}."
+  c29648: (regulator) => `Sàn môi giới này đã bị ${regulator} công bố thông tin.`,
+  // "Your {appName} avatar, nickname, region, and gender informaiton"
+  c29748: (appName) => `Ảnh đại diện, biệt danh, khu vực và giới tính trên ${appName} của bạn`,
+  // "{provider} login failed. Please reinstall or update {providerAgain}"
+  c29841: (provider, providerAgain) => `Đăng nhập ${provider} thất bại. Vui lòng cài đặt lại hoặc cập nhật ${providerAgain}`,
+  // "Min. {minAmount}"
+  c30237: (minAmount) => `Tối thiểu ${minAmount}`,
+  // "{replies} Replied"
+  c31011: (replies) => `${replies} lượt trả lời`,
   // "You may find {results} search results for fake websites."
   c31046: (results) => `Tra cứu thêm ${results} sàn môi giới nghi giả mạo.`,
+  // "Since {date}"
+  c31048: (date) => `Từ ${date}`,
+  // "{sites} fake websites"
+  c31052: (sites) => `${sites} trang web giả mạo`,
+  // "Please enter {field}"
+  c31147: (field) => `Vui lòng nhập ${field}`,
+  // "{year} Annual Ratio"
+  c31162: (year) => `Tỷ lệ năm ${year}`,
+  // "{ratings} ratings"
+  c31254: (ratings) => `${ratings} lượt đánh giá`,
+  // "Total number of members {members}"
+  c31835: (members) => `Tổng số thành viên ${members}`,
   // "Blacklist {entries}"
   c31836: (entries) => `Danh sách đen ${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `Công bố thông tin ${disclosures}`,
+  // "Excellent {items} items"
+  c31964: (items) => `Xuất sắc${items}mục`,
+  // "Great {items} items"
+  c31965: (items) => `Rất tốt${items}mục`,
+  // "Good {items} items"
+  c31966: (items) => `Tốt${items}mục`,
+  // "Bad {items} items"
+  c31967: (items) => `Kém${items}mục`,
+  // "VR {items} items"
+  c31968: (items) => `Rất kém${items}mục`,
+  // "Fair {items} items"
+  c31969: (items) => `Trung bình${items}mục`,
+  // "Joined: {date}"
+  c32183: (date) => `Tham gia: ${date}`,
+  // "Are you sure {label}?"
+  c32378: (label) => `Bạn có chắc chắn muốn ${label}?`,
   // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `Trước khi đối phương và bạn trở thành bạn bè, ${hours} chỉ được gửi tối đa ${messages} tin nhắn`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Bạn đã gửi ${messages} tin nhắn ngày hôm nay, vui lòng chờ phản hồi`,
+  // "Calculation formula: actual deposit amount/(customer’s long position + …"
+  c34990: "Công thức tính: số tiền ký quỹ thực tế/(vị thế mua của khách hàng + vị thế bán của khách hàng) x 100%",
+  // "The coin withdrawal application has been submitted successfully and we …"
+  c35635: () => "Yêu cầu rút coin đã được gửi thành công, chúng tôi sẽ xử lý trong vòng 1 giờ.",
+  // "Use Vantopay to scan the QR code to add friends and transfer money."
+  c35641: () => "Sử dụng Vantopay quét mã QR để thêm bạn bè và chuyển tiền.",
+  // "Update time: {time}"
+  c35672: (time) => `Thời gian cập nhật ：${time}`,
+  // c36420 stays English: "{1}h ago"
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `Mẫu hình không chính xác, bạn còn ${tries} lần thử.`,
   // "Enter name/ Tessaro ID"
   c36465: "Nhập tên/ID Tessaro",
+  // c36623 stays English: "Live chat"
   // "{users} users online"
   c36980: (users) => `${users} người dùng đang online`,
+  // "Purchased {date}"
+  c36983: (date) => `Đã mua ${date}`,
   // "Enter password ( 6-20 characters)"
   c38084: () => "Nhập mật khẩu (6-20 ký tự)",
   // "Try again in {seconds} seconds"
@@ -148,24 +1480,82 @@ defineTexts(LVi, {
   c38102: (provider, providerAgain, appName) => `Bạn có chắc chắn muốn hủy liên kết ${provider} không? Sau khi hủy liên kết tài khoản ${providerAgain}, bạn sẽ không thể sử dụng tài khoản đó để đăng nhập vào ${appName}`,
   // "Please upload images in JPG/PNG format of no more than 2M"
   c38150: "Vui lòng tải lên hình ảnh định dạng JPG/PNG, kích thước không quá 2M",
+  // "Reply from official {account}"
+  c38269: (account) => `Phản hồi từ ${account} chính thức`,
   // "Enter at least 10 characters for your reply"
   c38270: "Nhập ít nhất 10 ký tự cho câu trả lời",
+  // "Reply to {user}"
+  c38280: (user) => `Trả lời ${user}`,
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Trước khi đối phương theo dõi lại hoặc trả lời bạn, bạn chỉ có thể gửi ${messages} tin nhắn trong vòng ${hours} giờ.`,
   // "Who can view this contact on KestQor"
   c38377: "Ai có thể xem liên hệ này trên KestQor",
+  // "What's your opinion?"
+  c39065: "Ý kiến của bạn \u200b\u200bthế nào?",
   // "Business"
   c39075: "Discover",
+  // "See {replies} more replies"
+  c39076: (replies) => `Xem thêm ${replies} phản hồi`,
   // "As low as 1.00 CNY per month"
   c39110: "Thấp nhất 1.00 CNY/tháng",
+  // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
+  c39264: (aim) => `KestQor VPS là sản phẩm máy chủ đám mây EA xuất sắc do KestQor ra mắt, nhằm ${aim}.`,
   // "{product} For Traders"
   c39266: (_product) => "Nền tảng VPS dành riêng cho nhà giao dịch",
+  // "{comments} Comments"
+  c39272: (comments) => `${comments} bình luận`,
+  // "Translate to {language}"
+  c39970: (language) => `Dịch sang ${language}`,
+  // "Account {account} does not exist, please re-enter or register"
+  c40127: (account) => `Tài khoản ${account} không tồn tại, vui lòng nhập lại hoặc đăng ký`,
   // "Nickname must be between 2-25 characters, excluding invalid characters …"
   c40604: "Biệt danh dài 2-25 ký tự và không chứa các ký tự đặc biệt như @<>/",
+  // "Switched to {area}"
+  c40680: (area) => `Đã chuyển sang ${area}`,
+  // "This is to certify that {partner} and {otherPartner} formed a strategic…"
+  c40693: (partner, otherPartner) => `Chứng nhận ${partner} và ${otherPartner} đã thiết lập quan hệ đối tác chiến lược.`,
+  // "{date} updated"
+  c40701: (date) => `Cập nhật ${date}`,
+  // "Invalid {field} format"
+  c40736: (field) => `Định dạng ${field} không hợp lệ`,
+  // "「Tips」You are in the live chat, {agent} is ready to help."
+  c40924: (agent) => `「Nhắc nhở」 Bạn đang trong phòng chat trực tuyến, ${agent} sẵn sàng hỗ trợ bạn.`,
   // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `Bạn và đối phương chưa theo dõi lẫn nhau, trước khi bạn trả lời họ chỉ có thể gửi cho bạn tối đa ${messages} tin nhắn trong vòng ${hours} giờ`,
+  // "「Tips」You are in the chat box with {user}, start a conversation."
+  c41199: (user) => `「Mách bạn」 Bạn đang trong khung trò chuyện với ${user}, hãy bắt đầu cuộc trò chuyện.`,
+  // "This message type is not supported by this version, please upgrade to {…"
+  c41220: (latestVersion) => `Phiên bản này không hỗ trợ loại tin nhắn này, vui lòng nâng cấp lên ${latestVersion} để xem`,
+  // "Please keep the screen active during the chat history synchronization a…"
+  c41463: () => "Vui lòng giữ màn hình luôn sáng trong khi đồng bộ lịch sử trò chuyện và để Dravik chạy ở nền trước",
+  // "Achieved on {date}"
+  c42200: (date) => `Đạt được vào ${date}`,
+  // "Come to {brand} to achieve more"
+  c42201: (brand) => `Hãy đến ${brand} để nhận thêm huy chương`,
+  // "Get a Rare {kind} Medal"
+  c42289: (kind) => `Nhận Huy chương ${kind} hiếm`,
+  // "Switched to {country}"
+  c42455: (country) => `Đã chuyển sang ${country}`,
+  // "Embark on a securities journey, Marlune helps you find a reliable broke…"
+  c42573: "Bắt đầu hành trình chứng khoán, Marlune giúp bạn tìm sàn môi giới đáng tin cậy! Tự tin nhân đôi, giao dịch không lo âu!",
+  // "* If the information you fill in is not true, your application may be r…"
+  c42669: "* Nếu thông tin bạn điền không đúng sự thật, đơn đăng ký của bạn có thể bị từ chối",
+  // "Please enter the content you need to mediate, or provide any evidence o…"
+  c42675: "Vui lòng nhập nội dung bạn cần hòa giải, hoặc cung cấp bất kỳ bằng chứng hay tài liệu nào liên quan đến vấn đề hòa giải, có thể là lịch sử trò chuyện, lịch sử giao dịch trên nền tảng, lịch sử nạp/rút tiền, v.v. (không quá 2000 từ)",
   // "At least 20 words"
   c42676: "Ít nhất 20 từ",
+  // "If you have any questions, please contact {support}"
+  c48001: (support) => `Nếu có bất kỳ thắc mắc nào, vui lòng liên hệ ${support}`,
+  // "{brokers} Brokers"
+  c48176: (brokers) => `${brokers} sàn môi giới`,
+  // "{providers} Service Providers"
+  c48177: (providers) => `${providers} nhà cung cấp dịch vụ`,
+  // "{institutions} Institutions"
+  c48178: (institutions) => `${institutions} tổ chức`,
+  // "Open the trading software, load the KestQorDefense script, and log in t…"
+  c48192: "Mở phần mềm giao dịch, tải script KestQorDefense và đăng nhập vào tài khoản giao dịch của bạn",
+  // "Don't know how to bind? {howToBind}"
+  c48193: (howToBind) => `Không biết cách liên kết? ${howToBind}`,
   // "※ Data is provided by KestQor"
   c48256: "※ Dữ liệu được cung cấp bởi KestQor",
   // "Dravik ID copied"
