@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Italian texts: 1,465 plain texts and 116 messages of their own; every other key
+ * Italian texts: 1,743 plain texts and 116 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LIt extends LEn {}
@@ -3180,74 +3180,630 @@ defineTexts(LIt, {
   c38279: "Leggi di più",
   // "Reply to {user}"
   c38280: (user) => `Rispondi ${user}`,
+  // "New followers"
+  c38281: "Nuovi follower",
+  // "People you may like"
+  c38282: "Persone che potrebbero piacerti",
+  // "The business identity of the other party has changed. Please be aware o…"
+  c38283: "L'identità commerciale dell'altra persona è cambiata. Fai attenzione alla tua privacy e alla sicurezza delle informazioni.",
+  // "Remove"
+  c38284: "Rimuovi",
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Prima che l'altra parte ti segua o ti risponda, può inviare solo un massimo di ${messages} messaggi entro ${hours} ore.`,
+  // "You've reached a limit for sending messages today."
+  c38286: "Hai raggiunto il limite di invio di messaggi per oggi.",
+  // "You have reached the message request limit, please wait for a reply."
+  c38287: "Hai raggiunto il limite di richieste di messaggi, attendi una risposta.",
+  // "Company Notification"
+  c38288: "Notifiche della società",
+  // "Likes"
+  c38289: "Mi piace",
+  // "Comments received"
+  c38290: "Commenti ricevuti",
+  // "Reply"
+  c38291: "Rispondi",
+  // "Follow Back"
+  c38292: "Ricambia il follow",
   // "Message"
   c38293: "Messaggio",
+  // "Yes"
+  c38294: "Sì",
+  // "No business card yet"
+  c38351: "Nessun biglietto da visita",
+  // "Go and add a business card now"
+  c38352: "Aggiungi subito un biglietto da visita",
+  // "Privacy Permissions"
+  c38376: "Autorizzazioni sulla privacy",
+  // "Who can view this contact on KestQor"
+  c38377: "Chi può vedere questo contatto su KestQor",
+  // "Loyal Customer Scheme"
+  c38378: "Programma clienti fedeli",
+  // "Please select"
+  c38552: "Seleziona",
+  // "Succeeded"
+  c38565: "Riuscito",
+  // "Failed"
+  c38566: "Non riuscito",
+  // "Your reply cannot be empty."
+  c38963: "La tua risposta non può essere vuota.",
+  // "Information is updated successfully"
+  c38964: "Informazioni aggiornate con successo",
+  // "Only company employees can reply to comments"
+  c38965: "Solo i dipendenti della società possono rispondere ai commenti",
+  // "Replied to this comment"
+  c38966: "Ha risposto a questo commento",
+  // "Introducing Broker"
+  c38978: "Introducing broker",
+  // "Introducing Details"
+  c38979: "Dettagli dell'introduzione",
+  // "Trading Details"
+  c38980: "Dettagli di trading",
+  // "Account Type"
+  c38981: "Tipo di conto",
+  // "Funding fee"
+  c38982: "Commissione di finanziamento",
+  // "Legal Aid Failed"
+  c38985: "Assistenza legale non riuscita",
+  // "Legal Aid is full and an appointment has been made for you."
+  c38986: "L'assistenza legale è al completo ed è stato fissato un appuntamento per te.",
+  // "The submission is successful. If the broker absconds, VEV will offer th…"
+  c38987: "Invio riuscito. Se il broker si rende irreperibile, VEV offrirà per primo il risarcimento.",
+  // "User Reviews"
+  c39040: "Recensioni degli utenti",
+  // "The business card is not visible to all"
+  c39042: "Il biglietto da visita non è visibile a tutti",
+  // "Please add a business card"
+  c39043: "Aggiungi un biglietto da visita",
+  // "Column Details"
+  c39053: "Dettagli della rubrica",
+  // "Introducers List"
+  c39054: "Elenco degli introducer",
+  // "Minimum lot size"
+  c39055: "Dimensione minima del lotto",
+  // "Lecturer List"
+  c39056: "Elenco dei docenti",
+  // "Company Contact"
+  c39057: "Contatto della società",
+  // "For business contact only"
+  c39058: "Solo per contatti commerciali",
+  // "Forex Course"
+  c39059: "Corso di forex",
+  // "Forex Lecturer"
+  c39060: "Docente di forex",
+  // "Forex Column"
+  c39061: "Rubrica di forex",
+  // "Forex knowledge"
+  c39062: "Conoscenze sul forex",
+  // "Favorited the post"
+  c39064: "Ha aggiunto il post ai preferiti",
+  // "What's your opinion?"
+  c39065: "Qual è la tua opinione?",
+  // "Select a report reason"
+  c39066: "Seleziona un motivo della segnalazione",
+  // "For contact purposes only"
+  c39067: "Solo a scopo di contatto",
+  // "Please select below options"
+  c39068: "Seleziona le opzioni qui sotto",
+  // "Say something"
+  c39070: "Di' qualcosa",
+  // "Follow"
+  c39074: "Seguire",
   // c39075 stays English: "Business"
   // "See {replies} more replies"
   c39076: (replies) => `Leggi altre ${replies} risposte`,
+  // "Easily accomplish 24-hour work"
+  c39089: "Svolgi facilmente un lavoro 24 ore su 24",
+  // "Introduction"
+  c39090: "Introduzione",
+  // "Functions"
+  c39091: "Funzioni",
+  // "Your forex security guardian"
+  c39092: "Il tuo guardiano della sicurezza nel forex",
+  // "Global High-speed Nodes"
+  c39093: "Nodi globali ad alta velocità",
+  // "Transactions without boundaries"
+  c39094: "Transazioni senza confini",
+  // "Cloud Trading"
+  c39095: "Trading nel cloud",
+  // "Powerful cloud servers to boost your trading"
+  c39096: "Potenti server cloud per potenziare il tuo trading",
+  // "Professional  O&M"
+  c39097: "Gestione e manutenzione professionali",
+  // "Ensure your stable trading environment"
+  c39098: "Garantisci un ambiente di trading stabile",
+  // "8+ System Languages"
+  c39099: "Oltre 8 lingue di sistema",
+  // "Traders around the world can enjoy localized experiences"
+  c39100: "I trader di tutto il mondo possono godere di esperienze localizzate",
+  // "Highlights"
+  c39101: "Punti salienti",
+  // "One-stop Management"
+  c39102: "Gestione completa",
+  // "Exclusive broker client, one-stop management, no maintenance personnel …"
+  c39103: "Client esclusivo per broker, gestione completa, nessun personale di manutenzione necessario, risparmio sui costi di sviluppo",
+  // "Automatic Identification"
+  c39104: "Identificazione automatica",
+  // "Automatically identify demo and live accounts, delete accounts without …"
+  c39105: "Identifica automaticamente i conti demo e reali ed elimina i conti senza trading reale per risparmiare risorse",
+  // "Exclusive Entry"
+  c39106: "Accesso esclusivo",
+  // "Exclusive cloud entrance for detail pages, free from other brokers"
+  c39107: "Accesso al cloud esclusivo nelle pagine di dettaglio, senza altri broker",
+  // "Core Strengths"
+  c39108: "Punti di forza principali",
+  // "Price Advantage"
+  c39109: "Vantaggio di prezzo",
+  // "As low as 1.00 CNY per month"
+  c39110: "A partire da 1,00 CNY al mese",
+  // "Multi-node Deploy"
+  c39111: "Distribuzione multinodo",
+  // "Global multi-node deployment"
+  c39112: "Distribuzione globale su più nodi",
+  // "Top Hardware"
+  c39113: "Hardware di alto livello",
+  // "High-performance CPU, hard disk, etc."
+  c39114: "CPU, disco rigido e altro ad alte prestazioni",
+  // "After-sales Service"
+  c39115: "Assistenza post-vendita",
+  // "Professional technical support and customer service"
+  c39116: "Supporto tecnico e servizio clienti professionali",
+  // "Dedicated IP"
+  c39117: "IP dedicato",
+  // "Dedicated IP and bandwidth"
+  c39118: "IP e larghezza di banda dedicati",
+  // "Global Line"
+  c39119: "Linea globale",
+  // "High-performance network"
+  c39120: "Rete ad alte prestazioni",
+  // "Enter Now"
+  c39218: "Entra ora",
   // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS è un importante prodotto server cloud EA lanciato da KestQor, con l'obiettivo di ${aim}.`,
+  // "Provide stable EA cloud host and Protect the transactions of investors"
+  c39265: "Fornisce un host cloud EA stabile e protegge le transazioni degli investitori",
   // "{product} For Traders"
   c39266: (product) => `${product} per i trader`,
+  // "Tailored EA Platform"
+  c39267: "Piattaforma EA su misura",
+  // "The VPS resources of this broker are insufficient, please apply for VPS…"
+  c39269: "Le risorse VPS di questo broker sono insufficienti, richiedi il VPS Standard",
   // c39271 stays English: "100%"
   // "{comments} Comments"
   c39272: (comments) => `${comments} commenti`,
+  // "See more replies"
+  c39273: "Vedi altre risposte",
+  // "Restart the Cloud Host now?"
+  c39281: "Riavviare ora l'host cloud?",
+  // "Sensitive information"
+  c39296: "Informazioni sensibili",
+  // "Please set privacy permissions"
+  c39360: "Imposta le autorizzazioni sulla privacy",
+  // "Last logon"
+  c39361: "Ultimo accesso",
+  // "Are you sure to delete the message?"
+  c39371: "Vuoi davvero eliminare il messaggio?",
+  // "Friends"
+  c39961: "Amici",
+  // "View original"
+  c39969: "Visualizza l'originale",
   // "Translate to {language}"
   c39970: (language) => `Tradurre in ${language}`,
+  // "All unread messages deleted"
+  c40027: "Tutti i messaggi non letti sono stati eliminati",
+  // "Order reminder"
+  c40029: "Promemoria dell'ordine",
+  // "Share to"
+  c40033: "Condividi su",
   // "Message"
   c40062: "Messaggio",
   // "Account {account} does not exist, please re-enter or register"
   c40127: (account) => `L'account ${account} non esiste. Controlla e inserisci nuovamente o registra un nuovo account.`,
+  // "The service provider has not released services yet, please check later"
+  c40221: "Il fornitore di servizi non ha ancora pubblicato servizi, controlla più tardi",
+  // "Change"
+  c40229: "Cambia",
+  // "Quick Access"
+  c40233: "Accesso rapido",
   // "Add a comment..."
   c40235: "Aggiungi un commento...",
+  // "Post Business"
+  c40358: "Pubblica un'attività",
+  // "You'd like to"
+  c40359: "Vorresti",
+  // "Find cooperation opportunities and Establish more business"
+  c40361: "Trova opportunità di collaborazione e sviluppa più affari",
+  // "Share your forex experience"
+  c40362: "Condividi la tua esperienza nel forex",
+  // "VPS Help Center"
+  c40364: "Centro assistenza VPS",
+  // "Not now"
+  c40366: "Non ora",
+  // "Only enterprise users and KOLs can post business content"
+  c40367: "Solo gli utenti aziendali e i KOL possono pubblicare contenuti commerciali",
+  // "Switch Identity"
+  c40368: "Cambia identità",
+  // "The service provider has not released news yet, please check later"
+  c40376: "Il fornitore di servizi non ha ancora pubblicato notizie, controlla più tardi",
+  // "Please select a business type"
+  c40377: "Seleziona un tipo di attività",
+  // "VPS Binding Notification"
+  c40404: "Notifica di collegamento VPS",
+  // "Live Trading Details"
+  c40496: "Dettagli del trading reale",
+  // "Host IP"
+  c40501: "IP dell'host",
+  // "Model"
+  c40502: "Modello",
+  // "Opening Time"
+  c40503: "Ora di apertura",
+  // "I want to open"
+  c40504: "Voglio aprire",
+  // "Nickname must be between 2-25 characters, excluding invalid characters …"
+  c40604: "Il nickname deve contenere da 2 a 25 caratteri, esclusi caratteri non validi come @〈〉/",
+  // "Business card"
+  c40611: "Biglietto da visita",
   // c40612 stays English: "Nickname"
+  // "Filling in the profile will help you stand out"
+  c40613: "Compilare il profilo ti aiuterà a distinguerti",
+  // "Website"
+  c40615: "Sito web",
+  // "Please select the related company"
+  c40645: "Seleziona la società correlata",
+  // "Please fill in the recipient's last name to ensure safety"
+  c40646: "Inserisci il cognome del destinatario per garantire la sicurezza",
+  // "Say something..."
+  c40671: "Di' qualcosa...",
+  // "Operation not allowed for the current exposure is locked"
+  c40674: "Operazione non consentita perché l'esposizione attuale è bloccata",
+  // "Position"
+  c40677: "Posizione",
   // "Switched to {area}"
   c40680: (area) => `Passato all'identità ${area}`,
   // c40691 stays English: "Pro"
   // c40692 stays English: "Special"
   // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `Si certifica che ${partner} e ${otherPartner} hanno raggiunto una partnership strategica.`,
+  // "Official Partners"
+  c40694: "Partner ufficiali",
+  // "Certificate No.:"
+  c40695: "N. certificato:",
+  // "Issued by:"
+  c40696: "Rilasciato da:",
+  // "No comments yet. Click to be the first to comment."
+  c40700: "Ancora nessun commento. Fai clic per commentare per primo.",
   // "{date} updated"
   c40701: (date) => `Aggiornato a ${date}`,
+  // "No posts yet"
+  c40727: "Ancora nessun post",
+  // "Your changes will be lost if you leave without saving. Save changes?"
+  c40729: "Se esci senza salvare perderai le modifiche. Salvare le modifiche?",
+  // "Leave"
+  c40730: "Esci",
+  // "Edit business card"
+  c40731: "Modifica il biglietto da visita",
   // "Invalid {field} format"
   c40736: (field) => `Errore di formato ${field}`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「Promemoria caloroso」Sei entrato nella sessione di consultazione, ${agent} è al tuo servizio`,
   // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `Poiché tu e l'altra persona non vi seguite a vicenda, passeranno ${hours} ore prima che possiate rispondere. È possibile inviare solo ${messages} SMS`,
+  // "Hello, thank you for reaching out to us. You can also contact me via th…"
+  c40926: "Ciao, grazie per averci contattato. Puoi contattarmi anche nei seguenti modi",
+  // "Network fees"
+  c41007: "Commissioni di rete",
+  // "No payee"
+  c41008: "Nessun beneficiario",
+  // "Hello, thank you for reaching out to us."
+  c41012: "Ciao, grazie per averci contattato.",
+  // "Private"
+  c41023: "Privato",
+  // "Just Me"
+  c41024: "Solo io",
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「Promemoria caldo」Hai avviato una sessione di chat privata con ${user}, avvia la tua comunicazione.`,
+  // "Hello, nice to meet you!  If you have any questions or need help, you c…"
+  c41200: "Ciao, piacere di conoscerti!  Se hai domande o hai bisogno di aiuto, puoi contattarmi anche nei seguenti modi:",
+  // "No more"
+  c41211: "Nient'altro",
+  // "Ranking"
+  c41212: "Classifica",
   // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `Questa versione attualmente non supporta questo tipo di messaggio. Controlla dopo l'aggiornamento a ${latestVersion}.`,
+  // "the latest version"
+  c41221: "l'ultima versione",
+  // "Disconnected"
+  c41224: "Disconnesso",
+  // "Bound live account info"
+  c41225: "Informazioni sul conto reale collegato",
+  // "Investment Carnival"
+  c41226: "Carnevale degli investimenti",
+  // "Post a business to get more followers~"
+  c41461: "Pubblica un'attività per ottenere più follower~",
+  // "Synchronizing chat history"
+  c41462: "Sincronizzazione della cronologia chat",
   // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "Non chiudere lo schermo durante la sincronizzazione della cronologia chat e mantieni Dravik in esecuzione in primo piano.",
+  // "Confirm to stop syncing chat history"
+  c41464: "Conferma di interrompere la sincronizzazione della cronologia chat",
+  // "No Information"
+  c41465: "Nessuna informazione",
+  // "Do you want to save as draft"
+  c41466: "Vuoi salvare come bozza?",
+  // "Discard"
+  c41467: "Scarta",
+  // "Sync to personal posts"
+  c41468: "Sincronizza con i post personali",
+  // "Draft"
+  c41469: "Bozza",
+  // "Write a comment about this service provider"
+  c41470: "Scrivi un commento su questo fornitore di servizi",
+  // "KestQor will check the situation with the broker on your behalf, and cu…"
+  c41471: "KestQor verificherà la situazione con il broker per tuo conto e ai reclami dei clienti verrà data risposta entro 7 giorni lavorativi.",
+  // "Congratulations, you have entered the rights protection express."
+  c41472: "Congratulazioni, sei entrato nel canale rapido di tutela dei diritti.",
+  // "Start the mediation"
+  c41473: "Avvia la mediazione",
+  // "You currently have a mediation in progress, which has been queued. Plea…"
+  c41474: "Hai già una mediazione in corso, che è stata messa in coda. Attendi.",
+  // "For local laws and regulations, Vantopay wallet is unavailable in KestQ…"
+  c41481: "In base alle leggi e ai regolamenti locali, il portafoglio Vantopay non è disponibile in KestQor",
+  // "Invalid nickname, please try again"
+  c41482: "Nickname non valido, riprova",
+  // "Wrong URL format"
+  c41567: "Formato URL errato",
+  // "Add a comment"
+  c41583: "Aggiungi un commento",
+  // "Type of Business"
+  c41584: "Tipo di attività",
+  // "Partners"
+  c41585: "Partner",
+  // "Redeemed"
+  c41586: "Riscattato",
+  // "Expired"
+  c41587: "Scaduto",
+  // "Scroll up to view more"
+  c41593: "Scorri verso l'alto per vedere di più",
+  // "Tickets"
+  c41595: "Biglietti",
+  // "Relevant Enterprises"
+  c41603: "Imprese correlate",
+  // "Select the type of the exposure"
+  c41613: "Seleziona il tipo di esposizione",
+  // "Congrats! You get a ticket."
+  c41810: "Congratulazioni! Hai ottenuto un biglietto.",
+  // "The exhibition ticket have been issued to Me- Tickets."
+  c41811: "Il biglietto per la fiera è stato emesso in Me- Biglietti.",
+  // "Countdown"
+  c41812: "Conto alla rovescia",
+  // "Code"
+  c41813: "Codice",
+  // "Unused"
+  c41814: "Non utilizzato",
+  // "Details"
+  c41815: "Dettagli",
+  // "Invite Friends"
+  c41816: "Invita amici",
+  // "Please do not disclose this ticket information. Show the QR code to the…"
+  c41818: "Non divulgare le informazioni di questo biglietto. Mostra il codice QR al personale e sarai ammesso dopo il riscatto del biglietto.",
+  // "Information"
+  c41819: "Informazioni",
+  // "Registration"
+  c41820: "Registrazione",
+  // "Admission"
+  c41821: "Ingresso",
+  // "Customer Service"
+  c41822: "Servizio clienti",
+  // "If you have any questions about the exhibition, please consult the onli…"
+  c41823: "Per qualsiasi domanda sulla fiera, consulta il servizio clienti online o invia un'e-mail a:",
+  // ". We're ready to help."
+  c41824: ". Siamo pronti ad aiutarti.",
+  // "None"
+  c41825: "Nessuno",
+  // "Come and Visit the Expo"
+  c41826: "Vieni a visitare la fiera",
+  // "Directions"
+  c42188: "Indicazioni",
+  // "Amap"
+  c42190: "Mappe Amap",
+  // "Baidu Map"
+  c42191: "Mappe Baidu",
   // c42192 stays English: "Google Map"
+  // "Apple Maps"
+  c42193: "Mappe Apple",
   // "Achieved on {date}"
   c42200: (date) => `${date} ottenuto`,
   // "Come to {brand} to achieve more"
   c42201: (brand) => `Vieni su ${brand} per ottenere di più`,
+  // "Achievements"
+  c42225: "Traguardi",
+  // "Share"
+  c42286: "Condividi",
+  // "To facilitate your mediation, you need to complete the information. Kes…"
+  c42288: "Per facilitare la tua mediazione, devi completare le informazioni. KestQor nasconderà le informazioni sensibili nelle comunicazioni con i trader, quindi compilale pure senza preoccupazioni",
   // "Get a Rare {kind} Medal"
   c42289: (kind) => `Ottieni una rara medaglia ${kind}`,
+  // "Take it"
+  c42290: "Prendilo",
+  // "Scroll up to view lists"
+  c42321: "Scorri verso l'alto per vedere gli elenchi",
+  // "My NFT"
+  c42407: "I miei NFT",
+  // "Release to view more"
+  c42409: "Rilascia per vedere di più",
+  // "Events"
+  c42410: "Eventi",
+  // "Business card"
+  c42411: "Biglietto da visita",
+  // "No maps available"
+  c42434: "Nessuna mappa disponibile",
+  // "Tencent Maps"
+  c42435: "Mappe Tencent",
   // "Switched to {country}"
   c42455: (country) => `Sei passato a ${country}`,
+  // "Content updated with local information"
+  c42456: "Contenuto aggiornato con informazioni locali",
+  // "Close"
+  c42457: "Chiudi",
+  // "Multidimensional matrix supervision to expose hidden risks"
+  c42572: "Vigilanza a matrice multidimensionale per esporre i rischi nascosti",
+  // "Embark on a securities journey, Marlune helps you find a reliable broke…"
+  c42573: "Inizia un viaggio nei titoli, Marlune ti aiuta a trovare un broker affidabile! Fiducia raddoppiata, trading senza pensieri!",
+  // "Please enter the broker's real name information (required)"
+  c42668: "Inserisci le informazioni sul nome reale del broker (obbligatorio)",
+  // "* If the information you fill in is not true, your application may be r…"
+  c42669: "* Se le informazioni inserite non sono veritiere, la tua richiesta potrebbe essere respinta",
+  // "Please enter the broker account number (required)"
+  c42670: "Inserisci il numero di conto presso il broker (obbligatorio)",
+  // "Please select the type of rights protection (required)"
+  c42671: "Seleziona il tipo di tutela dei diritti (obbligatorio)",
+  // "Please enter the amount of rights protection (required)"
+  c42672: "Inserisci l'importo della tutela dei diritti (obbligatorio)",
+  // "Upload pictures (required)"
+  c42673: "Carica immagini (obbligatorio)",
+  // "Please enter the content you need to mediate, or provide any evidence o…"
+  c42675: "Inserisci il contenuto da mediare o fornisci prove o documenti relativi alla mediazione, come registri delle chat, registri di trading della piattaforma, registri di depositi/prelievi, ecc... (non più di 2000 parole)",
+  // "At least 20 words"
+  c42676: "Almeno 20 parole",
+  // "Global Number:"
+  c42742: "Numero globale:",
+  // "Global Identifier:"
+  c42743: "Identificativo globale:",
+  // "Invite"
+  c42744: "Invita",
+  // "Resolved"
+  c42758: "Risolto",
+  // "Official Statement"
+  c42764: "Dichiarazione ufficiale",
+  // "Download"
+  c42765: "Scarica",
   // c42804 stays English: "Know More and Enjoy More"
+  // "Users with live account"
+  c42883: "Utenti con conto reale",
+  // "Bound Live Account"
+  c42884: "Conto reale collegato",
+  // "Assets"
+  c42885: "Patrimonio",
+  // "Account opening time"
+  c42886: "Data di apertura del conto",
+  // "Account Type"
+  c42887: "Tipo di conto",
+  // "Want to Bind a Live Account"
+  c42889: "Voglio collegare un conto reale",
+  // "Binding a broker's live account can enhance the credibility of reviews,…"
+  c42890: "Collegare un conto reale presso un broker aumenta la credibilità delle recensioni e fornisce riferimenti affidabili agli altri utenti.",
+  // "Bind Live Account"
+  c42891: "Collega un conto reale",
+  // "KestQor would like to access your camera to scan QR code to log in and …"
+  c42892: "KestQor vorrebbe accedere alla fotocamera per scansionare il codice QR per l'accesso e scattare foto",
+  // "My VPS"
+  c42996: "Il mio VPS",
+  // "The post is deleted"
+  c43016: "Il post è stato eliminato",
+  // "EEA Authorised"
+  c47882: "Autorizzato SEE",
+  // "This broker is an example"
+  c47992: "Questo broker è un esempio",
+  // "All data are test data"
+  c47993: "Tutti i dati sono dati di prova",
   // "If you have any questions, please contact {support}"
   c48001: (support) => `In caso di domande, contattare ${support}`,
+  // "Live Support"
+  c48002: "Assistenza dal vivo",
+  // "After binding your live account with the broker, the review time will b…"
+  c48106: "Dopo aver collegato il tuo conto reale presso il broker, i tempi di revisione saranno più rapidi e aumenterà la probabilità di successo della mediazione",
+  // "You currently have an ongoing mediation, binding a live account can acc…"
+  c48107: "Hai una mediazione in corso: collegare un conto reale può accelerare la revisione",
   // "{brokers} Brokers"
   c48176: (brokers) => `${brokers} commercianti`,
   // "{providers} Service Providers"
   c48177: (providers) => `${providers} fornitori di servizi`,
   // "{institutions} Institutions"
   c48178: (institutions) => `${institutions} istituzioni`,
+  // "Get VPS Login Credentials"
+  c48187: "Ottieni le credenziali di accesso al VPS",
+  // "Go to My VPS and get your VPS login information"
+  c48188: "Vai a Il mio VPS e ottieni le informazioni di accesso al VPS",
+  // "Remotely Access Your VPS"
+  c48189: "Accedi al VPS da remoto",
+  // "Turn on your computer and log in to your VPS remotely."
+  c48190: "Accendi il computer e accedi al tuo VPS da remoto.",
+  // "Bind MT4/MT5 Account"
+  c48191: "Collega un account MT4/MT5",
+  // "Open the trading software, load the KestQorDefense script, and log in t…"
+  c48192: "Apri il software di trading, carica lo script KestQorDefense e accedi al tuo conto di trading",
   // "Don't know how to bind? {howToBind}"
   c48193: (howToBind) => `Non sei sicuro dei passaggi vincolanti? ${howToBind}`,
+  // "Free Renewal"
+  c48196: "Rinnovo gratuito",
+  // "Bind your trading account to enjoy benefits"
+  c48197: "Collega il tuo conto di trading per usufruire dei vantaggi",
+  // "Activation Countdown"
+  c48199: "Conto alla rovescia per l'attivazione",
+  // "Why is there a countdown?"
+  c48200: "Perché c'è un conto alla rovescia?",
+  // "VPS Renewal Reminder"
+  c48201: "Promemoria di rinnovo del VPS",
+  // "Renewal successful"
+  c48202: "Rinnovo riuscito",
+  // "Enterprise"
+  c48218: "Impresa",
+  // "Settings"
+  c48219: "Impostazioni",
+  // "Countries:"
+  c48226: "Paesi:",
+  // "Related Company:"
+  c48228: "Società correlata:",
   // c48229 stays English: "MT4/5"
+  // "MT4 Servers"
+  c48232: "Server MT4",
+  // "MT5 Servers"
+  c48233: "Server MT5",
   // c48234 stays English: "All Servers"
+  // "Not interested"
+  c48255: "Non mi interessa",
+  // "※ Data is provided by KestQor"
+  c48256: "※ Dati forniti da KestQor",
+  // "Server Location"
+  c48257: "Posizione del server",
+  // "Official Account"
+  c48288: "Account ufficiale",
+  // "Select one type you like to post"
+  c48326: "Seleziona il tipo di contenuto da pubblicare",
+  // "Global Forex Community"
+  c48327: "Comunità forex globale",
+  // "Exclusive Platform, Rich Opportunities"
+  c48328: "Piattaforma esclusiva, ricche opportunità",
+  // "Fresh Forex News"
+  c48329: "Notizie forex fresche",
+  // "Real-time Updates, First-hand Information"
+  c48330: "Aggiornamenti in tempo reale, informazioni di prima mano",
+  // "Forex Professionals"
+  c48331: "Professionisti del forex",
+  // "Deep Experience, Expert Networks"
+  c48332: "Esperienza profonda, reti di esperti",
   // c48476 stays English: "Regulatory Country/Region"
+  // "All Leverages"
+  c48477: "Tutte le leve",
+  // "Update Contact Info"
+  c48484: "Aggiorna le informazioni di contatto",
+  // "Search History"
+  c48490: "Cronologia delle ricerche",
+  // "Popular Posts"
+  c48491: "Post popolari",
+  // "Recommended Users"
+  c48492: "Utenti consigliati",
+  // "Search for something interesting"
+  c48525: "Cerca qualcosa di interessante",
   // "Dravik ID copied"
   c48553: "Numero Dravik copiato con successo",
+  // "Having upgrade issues? Download Now"
+  c48554: "Problemi con l'aggiornamento? Scarica ora",
+  // "To provide you with more tailored services"
+  c48558: "Per offrirti servizi più personalizzati",
+  // "User Agreement"
+  c48578: "Accordo con l'utente",
+  // "Privacy Policy"
+  c48579: "Informativa sulla privacy",
 });
 
 /** The single Italian text set. */
