@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Russian texts: 835 plain texts and 117 messages of their own; every other key
+ * Russian texts: 1,433 plain texts and 117 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LRu extends LEn {}
@@ -1686,15 +1686,135 @@ defineTexts(LRu, {
   c19662: "Вернуться на главную",
   // "Transaction cost: calculate the average transaction cost of EURUSD or X…"
   c19670: "Торговые издержки: средние торговые издержки по EURUSD или XAUUSD на лот, рассчитанные по торговым ордерам, включая спреды и комиссии. Чем ниже торговые издержки, тем лучше для инвесторов.",
+  // "Spread: difference between bid and ask price"
+  c19671: "Спред: разница между ценой покупки и продажи",
+  // "Disclaimer"
+  c19685: "Отказ от ответственности",
+  // "Personal Profile"
+  c19688: "Личный профиль",
+  // "This function requires the notification permission of your device to be…"
+  c19790: "Для этой функции нужно включить разрешение на уведомления на вашем устройстве, перейдите в настройки",
   // "Within 1 week(s)"
   c19795: () => "в течение 1 недель",
+  // "The account has not opened a wallet yet"
+  c19796: "Для этого аккаунта еще не открыт кошелек",
+  // "within a week"
+  c19828: "в течение недели",
+  // "English"
+  c19831: "Английский",
+  // "Arabic"
+  c19832: "Арабский",
+  // "German"
+  c19833: "Немецкий",
+  // "Spanish"
+  c19834: "Испанский",
+  // "Filipino"
+  c19835: "Филиппинский",
+  // "Hindi(India)"
+  c19837: "Хинди (Индия)",
+  // "Indonesian"
+  c19838: "Индонезийский",
+  // "Italian"
+  c19839: "Итальянский",
+  // "Japanese"
+  c19840: "Японский",
+  // "Korean"
+  c19841: "Корейский",
+  // "Portuguese"
+  c19842: "Португальский",
+  // "Russian"
+  c19843: "Русский",
+  // "Thai"
+  c19844: "Тайский",
+  // "Vietnamese"
+  c19845: "Вьетнамский",
+  // "All regions"
+  c19846: "Все регионы",
+  // "Liquidity"
+  c19863: "Ликвидность",
+  // "Official documents"
+  c19864: "Официальные документы",
+  // "OTC Forex Trading Risk Disclosure"
+  c19865: "Раскрытие рисков внебиржевой торговли на форекс (OTC)",
+  // "Capital Ratio"
+  c19866: "Коэффициент достаточности капитала",
+  // "Operating conditions"
+  c19867: "Условия деятельности",
+  // "Ranking in Japan"
+  c19868: "Рейтинг в Японии",
+  // "Capital"
+  c19869: "Капитал",
   // "Higher than {brokers} Japanese brokers"
   c19870: (brokers) => `Выше, чем у ${brokers} японских брокеров`,
+  // "Fundamental Item"
+  c19871: "Основные статьи",
+  // "Total Supplementary Items"
+  c19872: "Итого дополнительных статей",
+  // "Debt Amount"
+  c19873: "Сумма долга",
+  // "Non-fixed Capital (A)"
+  c19874: "Нефиксированный капитал (A)",
+  // "Risk Relative Capital (B)"
+  c19875: "Капитал под риском (B)",
+  // "Market Risk"
+  c19876: "Рыночный риск",
+  // "Transaction Risk"
+  c19877: "Транзакционный риск",
+  // "Underlying Risk"
+  c19878: "Базовый риск",
+  // "Platform Capital Ratio"
+  c19879: "Коэффициент капитала платформы",
+  // "Unit"
+  c19880: "Единица",
+  // "Customer Asset Protection"
+  c19881: "Защита активов клиентов",
+  // "Business status announcement"
+  c19882: "Объявление о состоянии бизнеса",
+  // "Updated"
+  c19883: "Обновлено",
+  // "Email"
+  c19886: "Электронная почта",
+  // "By continuing, you agree to our"
+  c19887: "Продолжая, вы соглашаетесь с нашими",
   // "Account number"
   c20120: "Учётный номер",
+  // "Value"
+  c20121: "Значение",
+  // "Practitioners"
+  c20125: "Специалисты",
+  // "Chart of Account Number and Transaction Amount"
+  c20127: "График числа счетов и объема сделок",
+  // "Create a password"
+  c20129: "Придумайте пароль",
+  // "Calculation formula: (Unsold position*)/(|Customer's long position - Cu…"
+  c20132: "Формула расчета: (непроданная позиция*)/(|длинная позиция клиентов - короткая позиция клиентов|)×100%",
   // c20148 stays English: "{1}"
   // "{people} people"
   c20149: (people) => `${people} человек`,
+  // "Related Software"
+  c20150: "Связанное ПО",
+  // "Property status statement"
+  c20381: "Заявление о состоянии имущества",
+  // "Cooperation"
+  c20402: "Сотрудничество",
+  // "Complain and suggestion"
+  c20405: "Жалобы и предложения",
+  // "Proportion of unsold orders"
+  c20407: "Доля непроданных ордеров",
+  // "Number of people"
+  c20408: "Количество человек",
+  // "Comfirm to delete"
+  c20411: "Подтвердите удаление",
+  // "After cancel the account, all the information in your account will be c…"
+  c20546: "После удаления аккаунта вся информация в нем будет стерта. Вы подтверждаете удаление аккаунта?",
+  // "Email address"
+  c20549: "Адрес электронной почты",
+  // "Other ways of contact"
+  c20550: "Другие способы связи",
+  // "Attach pictures"
+  c20552: "Прикрепить изображения",
+  // "Other contact information"
+  c21056: "Другая контактная информация",
   // "Let's open Vantopay"
   c21201: () => "Давайте откроем Vantopay",
   // "Open Vantopay"
@@ -1705,106 +1825,904 @@ defineTexts(LRu, {
   c21204: (name) => `Что такое ${name}`,
   // "USDT is a virtual currency that links a cryptocurrency to the fiat curr…"
   c21205: "USDT — это виртуальная валюта, привязывающая криптовалюту к фиатной валюте, доллару США.",
+  // "What is virtual currency"
+  c21206: "Что такое виртуальная валюта",
+  // "A virtual currency is a digital representation of value that functions …"
+  c21207: "Виртуальная валюта — это цифровое представление стоимости, которое служит средством обмена, расчетной единицей и средством сбережения",
+  // "Successfully opened"
+  c21208: "Успешно открыт",
+  // "Wallet ID"
+  c21209: "ID кошелька",
+  // "Deposit"
+  c21211: "Пополнить",
+  // "The payment password is used for transfer, withdrawal and other operati…"
+  c21215: "Платежный пароль используется для переводов, вывода и других операций. Пожалуйста, не используйте простые пароли и никому его не сообщайте.",
+  // "Change payment password"
+  c21219: "Изменить платежный пароль",
+  // "Please enter original payment password"
+  c21220: "Пожалуйста, введите текущий платежный пароль",
   // "Please enter 6 digit payment password"
   c21222: () => "Пожалуйста, введите 6-значный платежный пароль",
+  // "Cannot be repeating or consecutive numbers"
+  c21223: "Нельзя использовать повторяющиеся или последовательные цифры",
+  // "Balance"
+  c21224: "Баланс",
+  // "Forget payment password"
+  c21226: "Забыли платежный пароль",
+  // "Recipient's account"
+  c21227: "Счет получателя",
+  // "Pay now"
+  c21228: "Оплатить сейчас",
+  // "Change security option?"
+  c21229: "Изменить параметр безопасности?",
+  // "click here"
+  c21230: "нажмите здесь",
+  // "This name and account does not match. Please check it to avoid false tr…"
+  c21233: "Имя и счет не совпадают. Пожалуйста, проверьте, чтобы избежать ошибочного перевода",
+  // "Click here to verify"
+  c21234: "Нажмите здесь для проверки",
+  // "Please verify your email address for the safety of your account"
+  c21235: "Пожалуйста, подтвердите адрес электронной почты для безопасности вашего аккаунта",
+  // "Message"
+  c21237: "Сообщение",
+  // "The password is too easy. Please enter again."
+  c21362: "Пароль слишком простой. Пожалуйста, введите другой.",
+  // "Please enter your Wechat ID"
+  c21443: "Пожалуйста, введите ваш ID WeChat",
+  // "Please enter your WhatsApp ID"
+  c21444: "Пожалуйста, введите ваш ID WhatsApp",
+  // "Enter your contact"
+  c21445: "Введите ваш контакт",
+  // "The documents are under review. Please wait for a moment."
+  c21660: "Документы на рассмотрении. Пожалуйста, подождите.",
+  // "Address type does not match. Please re-enter it"
+  c21663: "Тип адреса не совпадает. Пожалуйста, введите заново",
   // "The verification code has sent to "
   c22154: () => "Код подтверждения отправлен на ",
   // "Continue via {provider}"
   c22164: (provider) => `Продолжить через ${provider}`,
+  // "※ Wrong password, please enter again"
+  c22166: "※ Неверный пароль, введите еще раз",
+  // "Traditional Chinese"
+  c22228: "Традиционный китайский",
+  // "Payment details"
+  c22262: "Детали платежа",
+  // "Account balance"
+  c22263: "Баланс счета",
+  // "Recipient's account"
+  c22264: "Счет получателя",
   // "Close {countdown}"
   c22266: (countdown) => `Закрыть ${countdown}`,
+  // "Real-time Spread"
+  c22325: "Спред в реальном времени",
+  // "Average spread/day"
+  c22326: "Средний спред/день",
+  // "Limited stop loss price"
+  c22329: "Ограниченная цена стоп-лосса",
+  // "No more~"
+  c22330: "Больше ничего нет~",
   // "Short Overnight(USD/Lot)"
   c22331: "Шорт ролловер(USD/Lot)",
   // "Long Overnight(USD/Lot)"
   c22332: "Лонг ролловер(USD/Lot)",
+  // "Exhibition field survey"
+  c22343: "Полевое исследование выставки",
+  // "App User Agreement and Privacy Policy Tips"
+  c22407: "Пользовательское соглашение и политика конфиденциальности приложения",
+  // "Transaction Data Rating"
+  c22427: "Рейтинг торговых данных",
   // "Better than {share} brokers"
   c22428: (share) => `Лучше, чем ${share} брокеров`,
   // "{broker} average value"
   c22429: (broker) => `Среднее значение: ${broker}`,
+  // "Margin Index"
+  c22430: "Индекс маржи",
+  // "Liquidation Rate Index"
+  c22431: "Индекс уровня ликвидации",
+  // "Stop Out Symbol Distribution"
+  c22432: "Распределение символов по стоп-аутам",
+  // "Funding Index"
+  c22433: "Индекс финансирования",
+  // "Transaction Lots"
+  c22434: "Торговые лоты",
+  // "Trading Activity Index"
+  c22435: "Индекс торговой активности",
+  // "Exhibition time"
+  c22510: "Время выставки",
+  // "Booth"
+  c22511: "Стенд",
+  // "Re-select region"
+  c22591: "Выбрать регион заново",
+  // "The resource is insufficient"
+  c22592: "Недостаточно ресурсов",
+  // "The resource is insufficient for your selected server region"
+  c22593: "Недостаточно ресурсов в выбранном регионе сервера",
+  // "EA order"
+  c22622: "Заказ EA",
+  // "Report order"
+  c22623: "Заказ отчета",
+  // "Payment completed"
+  c22688: "Оплата завершена",
+  // "Payment failed"
+  c22689: "Оплата не удалась",
+  // "Pay·"
+  c22691: "Оплата·",
+  // "Withdrawal network"
+  c22945: "Сеть вывода",
+  // "Liquidation order"
+  c22961: "Ликвидационный ордер",
+  // "Margin Index Trend"
+  c22962: "Динамика индекса маржи",
+  // "The proportion of funding"
+  c22963: "Доля финансирования",
+  // "User's profitable order"
+  c22964: "Прибыльные ордера пользователей",
+  // "Search Data Index"
+  c22965: "Индекс поисковых данных",
+  // "Advertising analysis"
+  c22966: "Анализ рекламы",
+  // "Social Media Index"
+  c22967: "Индекс социальных сетей",
+  // "Information Index"
+  c22968: "Информационный индекс",
+  // "Social media data sources"
+  c22969: "Источники данных социальных сетей",
+  // "Advertising distribution"
+  c22970: "Распределение рекламы",
+  // "Impact comprehensive rating"
+  c22971: "Комплексный рейтинг влияния",
+  // "Market data insight"
+  c22972: "Анализ рыночных данных",
+  // "Influence rating"
+  c22973: "Рейтинг влияния",
+  // "During the statistical cycle, scientific index conversion is performed …"
+  c22974: "В течение статистического периода выполняется научное преобразование индекса на основе ордеров, размещенных брокером.",
+  // "Ranking history"
+  c22986: "История рейтинга",
+  // "History"
+  c22987: "История",
+  // "Searching Data Source"
+  c22988: "Источник поисковых данных",
+  // "Condition of Use"
+  c23014: "Условия использования",
+  // "No results"
+  c23062: "Нет результатов",
+  // "Positions"
+  c23107: "Позиции",
+  // "Brand Event"
+  c23202: "События бренда",
+  // "What's New"
+  c23204: "Что нового",
+  // "Net inflow"
+  c23261: "Чистый приток",
   // "{minutes} minute(s)"
   c23275: (minutes) => `${minutes} мин.`,
   // "Please enter between 0-500 characters"
   c23296: "Пожалуйста, введите от 0 до 500 символов",
+  // "Submitted successfully"
+  c23298: "Успешно отправлено",
+  // "Buy"
+  c23300: "Покупка",
+  // "Sell"
+  c23301: "Продажа",
+  // "Broker comparison"
+  c23517: "Сравнение брокеров",
+  // "Add brokers"
+  c23519: "Добавить брокеров",
+  // "Start the comparison"
+  c23520: "Начать сравнение",
+  // "KestQor Evaluation"
+  c23521: "Оценка KestQor",
+  // "Evaluation time"
+  c23522: "Время оценки",
   // "KestQor monitor"
   c23523: "KestQor Мониторинг",
+  // "Active Index"
+  c23524: "Индекс активности",
+  // "Instruction execution index"
+  c23525: "Индекс исполнения инструкций",
+  // "Global Public Opinion Index"
+  c23526: "Индекс мирового общественного мнения",
+  // "pinned"
+  c23563: "закреплено",
   // "KestQor Rating"
   c23564: "Рейтинг KestQor",
   // "KestQor Guarantee"
   c23565: "Гарантия KestQor",
+  // "Exposure"
+  c23566: "Разоблачения",
+  // "Information"
+  c23567: "Информация",
+  // "Regulatory license"
+  c23569: "Регулятивная лицензия",
+  // "Cryptocurrency"
+  c23570: "Криптовалюта",
+  // "Deposit and withdrawal method"
+  c23571: "Способы пополнения и вывода",
+  // "Transaction environment rating"
+  c23572: "Рейтинг торговой среды",
+  // "Transaction speed rating"
+  c23573: "Рейтинг скорости сделок",
+  // "The highest transaction speed"
+  c23574: "Максимальная скорость сделок",
+  // "The highest speed of opening positions"
+  c23575: "Максимальная скорость открытия позиций",
+  // "The lowest speed of closing position"
+  c23578: "Минимальная скорость закрытия позиций",
+  // "Transaction slippage rating"
+  c23579: "Рейтинг проскальзывания",
+  // "Transaction cost rating"
+  c23581: "Рейтинг торговых издержек",
+  // "Rollover cost rating"
+  c23582: "Рейтинг стоимости ролловера",
+  // "Software disconnection rating"
+  c23584: "Рейтинг разрывов связи ПО",
+  // "Reconnection time"
+  c23585: "Время переподключения",
+  // "Account name"
+  c23586: "Имя счета",
+  // "Lock postition"
+  c23587: "Локирование позиций",
+  // "Scalping"
+  c23588: "Скальпинг",
+  // "Able to compare up to three brokers!"
+  c23591: "Можно сравнить не более 3 брокеров!",
+  // "Already add this broker"
+  c23666: "Этот брокер уже добавлен",
+  // "Guaranteed"
+  c23667: "Гарантировано",
+  // "No guarantee"
+  c23668: "Без гарантии",
+  // "No more account"
+  c23669: "Больше нет счетов",
+  // "Opening price"
+  c23716: "Цена открытия",
+  // "The highest speed of closing position"
+  c23735: "Максимальная скорость закрытия позиций",
+  // "Unable to jump"
+  c23777: "Не удалось перейти",
+  // "Save QR code"
+  c23779: "Сохранить QR-код",
+  // "Top comparision"
+  c23799: "Популярные сравнения",
   // "Self-added brokers cannot exceed 5"
   c23800: () => "Количество брокеров, добавленных самостоятельно, не может превышать 5",
+  // "Renewal Conditions:"
+  c23828: "Условия продления:",
+  // "KestQor Survey"
+  c23890: "Исследование KestQor",
+  // "Compare"
+  c23921: "Сравнить",
+  // "Please enter your phone number/KestQor account/Email"
+  c23940: "Пожалуйста, введите номер телефона/аккаунт KestQor/Email",
+  // "Software authentication"
+  c24134: "Аутентификация ПО",
+  // "Trading Software"
+  c24135: "Торговое ПО",
+  // "Disclosure"
+  c24187: "Раскрытие",
+  // "Disclose broker"
+  c24188: "Раскрыть брокера",
+  // "Disclosure matching"
+  c24189: "Соответствие раскрытия",
+  // "Disclosure time"
+  c24190: "Время раскрытия",
+  // "Reason for punishment"
+  c24191: "Причина наказания",
+  // "Penalty amount"
+  c24192: "Сумма штрафа",
+  // "Company being cloned"
+  c24193: "Клонированная компания",
+  // "Disclosure summary"
+  c24194: "Сводка раскрытия",
+  // "Disclosure details"
+  c24196: "Подробности раскрытия",
   // "Screenshot {position}"
   c24197: (position) => `Скриншот ${position}`,
+  // "Followers"
+  c24222: "Подписчики",
+  // "Edit"
+  c24226: "Редактировать",
+  // "Posts"
+  c24240: "Посты",
+  // "You haven't connected a trading account yet! Please connect your accoun…"
+  c24336: "Вы еще не подключили торговый счет! Пожалуйста, подключите счет и активируйте KestQorDefense до истечения срока. В противном случае срок действия истечет.",
+  // "Copy the download link"
+  c24349: "Копировать ссылку для скачивания",
+  // "GOLD"
+  c24500: "ЗОЛОТО",
+  // "typing"
+  c24657: "печатает",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `Местное время ${nickname}: ${localTime}`,
+  // "Your current version is too low to use it."
+  c24801: "Ваша текущая версия слишком старая для использования этой функции.",
   // "Current version: {version}"
   c24803: (version) => `Текущая версия: ${version}`,
+  // "All languages"
+  c24809: "Все языки",
+  // "Preferred language"
+  c24810: "Предпочитаемый язык",
+  // "Set preferred language"
+  c24811: "Задать предпочитаемый язык",
+  // "Choose your preferred language to experience better customized service"
+  c24812: "Выберите предпочитаемый язык, чтобы получать более персонализированный сервис",
+  // "Application language"
+  c24814: "Язык приложения",
+  // "You can view more customized data in preferred language"
+  c24815: "Вы можете просматривать больше персонализированных данных на предпочитаемом языке",
+  // "Positioning follow"
+  c24817: "По местоположению",
+  // "Select country"
+  c24818: "Выберите страну",
   // "Already switch to {region} region for you"
   c24819: (region) => `Уже переключен на регион ${region}`,
   // "Add up to 5 languages"
   c24827: () => "Можно добавить до 5 языков",
+  // "Long order distribution"
+  c24829: "Распределение длинных ордеров",
+  // "Short order distribution"
+  c24830: "Распределение коротких ордеров",
+  // "Price Range"
+  c24831: "Ценовой диапазон",
+  // "Percentage"
+  c24832: "Процент",
+  // "Net market position"
+  c24833: "Чистая рыночная позиция",
+  // "The net position after long-short hedging can be referred to the princi…"
+  c24834: "Чистая позиция после хеджирования лонгов и шортов может служить ориентиром для контртрендовых операций по принципу больших чисел.",
   // "Update every 20 minutes"
   c24835: "Обновление каждые 20\u00a0минут",
+  // "Long"
+  c24836: "Лонг",
+  // "Short"
+  c24837: "Шорт",
   // "Long: {lots} lots"
   c24838: (lots) => `Лонг: ${lots} лотов`,
   // "Short: {lots} lots"
   c24839: (lots) => `Шорт: ${lots} лотов`,
   // "{lots} lots"
   c24840: (lots) => `${lots} лотов`,
+  // "The ranking is based on the calculation of the asset index of the total…"
+  c24844: "Рейтинг основан на расчете индекса активов по общей марже всех клиентов брокера за статистический период.",
+  // "The ranking is based on the calculation of the activity of the broker's…"
+  c24845: "Рейтинг основан на расчете активности клиентов брокера, совершавших торговые операции, за статистический период.",
+  // "The ranking is based on the percentage of liquidation of the broker's t…"
+  c24846: "Рейтинг основан на доле ликвидаций в сделках брокера за статистический период.",
+  // "The ranking is based on the calculation of the growth value of the brok…"
+  c24847: "Рейтинг основан на расчете прироста новых клиентов брокера за статистический период.",
+  // "The ranking is based on the calculation of the transaction volume index…"
+  c24848: "Рейтинг основан на расчете индекса объема сделок по общему количеству лотов ордеров брокера за статистический период.",
+  // "The ranking is based on the calculation of the spread index of the brok…"
+  c24849: "Рейтинг основан на расчете индекса спреда брокера по основным валютам за статистический период.",
+  // "The ranking is based on the percentage of the total net deposit amount …"
+  c24850: "Рейтинг основан на доле общей суммы чистых депозитов пользователей брокера за статистический период.",
+  // "The ranking is based on the percentage of the total net withdrawal amou…"
+  c24851: "Рейтинг основан на доле общей суммы чистого вывода пользователей брокера за статистический период.",
+  // "The ranking is based on the percentage of profitable orders placed by t…"
+  c24852: "Рейтинг основан на доле прибыльных ордеров пользователей брокера за статистический период.",
+  // "The ranking is based on the calculation of the swap index of the broker…"
+  c24853: "Рейтинг основан на расчете индекса свопов по основным сделкам брокера за статистический период.",
+  // "The ranking is based on the percentage of funding operations of the bro…"
+  c24854: "Рейтинг основан на доле операций по финансированию пользователей брокера за статистический период.",
+  // "Change"
+  c24855: "Изменение",
+  // "Three months"
+  c24856: "3 месяца",
+  // "Big Data"
+  c24868: "Большие данные",
+  // "Volume 24H (Lots)"
+  c24869: "Объем за 24 часа (лоты)",
   // "Liquidation 24H (USD)"
   c24870: "Ликвидация 24 часа(долл. США)",
+  // "EA Ranking"
+  c24871: "Рейтинг EA",
+  // "Total PnL"
+  c24872: "Общая прибыль/убыток",
+  // c24873 stays English: "ROI"
+  // "Whole period"
+  c24874: "Весь период",
+  // "Last week"
+  c24875: "Прошлая неделя",
   // "Win rate(%)"
   c24876: "Коэффициент выигрыша (%)",
+  // "Interest rate(%)"
+  c24877: "Процентная ставка (%)",
+  // "Search for region..."
+  c24884: "Поиск региона...",
+  // "Failed to open"
+  c24889: "Не удалось открыть",
+  // "Liquidation data"
+  c24891: "Данные о ликвидациях",
+  // "By Amount"
+  c24893: "По сумме",
+  // "By Lot"
+  c24894: "По лотам",
+  // "By Order"
+  c24895: "По ордерам",
+  // "Liquidation amount in USD"
+  c24896: "Сумма ликвидаций в долл. США",
+  // "Long-short Volume Ratio"
+  c24897: "Соотношение объемов лонг/шорт",
+  // "Long Position Amount Ratio"
+  c24898: "Доля суммы длинных позиций",
+  // "Short Position Amount Ratio"
+  c24899: "Доля суммы коротких позиций",
+  // "Position Stop Out ( Lot)"
+  c24900: "Стоп-аут позиций (лоты)",
+  // "Long Position Order Ratio"
+  c24901: "Доля ордеров в длинных позициях",
+  // "Short Position Order Ratio"
+  c24902: "Доля ордеров в коротких позициях",
+  // "The average holding time of liquidation orders"
+  c24903: "Среднее время удержания ликвидированных ордеров",
+  // "The average holding time of liquidated long orders"
+  c24904: "Среднее время удержания ликвидированных длинных ордеров",
+  // "The average holding time of liquidated short orders"
+  c24905: "Среднее время удержания ликвидированных коротких ордеров",
+  // "Cash flow"
+  c24906: "Денежный поток",
   // "Net inflow in 30 days"
   c24909: () => "Чистый приток за 30 дней",
+  // "History flow"
+  c24910: "История потоков",
+  // "Tracking"
+  c24913: "Отслеживание",
+  // "Average price of holding positions of long order"
+  c24914: "Средняя цена удерживаемых длинных позиций",
+  // "Average price of holding positions of short order"
+  c24915: "Средняя цена удерживаемых коротких позиций",
+  // "Large"
+  c24916: "Крупные",
+  // "Medium"
+  c24917: "Средние",
+  // "Retail"
+  c24918: "Розничные",
+  // "Value line"
+  c24919: "Линия стоимости",
+  // "Large order changes"
+  c24920: "Изменения крупных ордеров",
+  // "Capital flow"
+  c24921: "Поток капитала",
+  // "Detailed distribution"
+  c24922: "Подробное распределение",
+  // "Overnight fee"
+  c24923: "Плата за перенос",
+  // "Collect"
+  c24924: "Получение",
+  // "Return"
+  c24925: "Выплата",
   // "30-days swap earning"
   c24926: () => "Доход от свопов за 30\u00a0дней",
+  // "Sort by variety"
+  c24928: "Сортировать по инструменту",
+  // "Total profit (incl. holding positions)"
+  c24929: "Общая прибыль (вкл. открытые позиции)",
+  // "Avg. Daily Trading"
+  c24930: "Средняя дневная торговля",
+  // "Average Holding Time"
+  c24931: "Среднее время удержания",
+  // "Total profit trend"
+  c24932: "Динамика общей прибыли",
+  // "Trend of Asset"
+  c24933: "Динамика активов",
+  // "Symbol Preference"
+  c24934: "Предпочтения по символам",
   // c24936 stays English: "Connect"
+  // "Chart"
+  c24937: "График",
+  // "Total P&L (USD)"
+  c24945: "Общая прибыль/убыток (долл. США)",
   // "{minutes}mins ago"
   c24948: (minutes) => `${minutes} мин назад`,
   // "{days} days ago"
   c24950: (days) => `${days} дней назад`,
+  // "7 days"
+  c24951: "7 дней",
+  // "Long Position Lot Ratio"
+  c24952: "Доля лотов в длинных позициях",
+  // "Short Position Lot Ratio"
+  c24953: "Доля лотов в коротких позициях",
+  // "Order Stop Out (Order)"
+  c24954: "Стоп-аут ордеров (ордера)",
+  // "Total Margin Ranking"
+  c24957: "Рейтинг общей маржи",
+  // "Total asset chart"
+  c24958: "График общих активов",
+  // "Active Trading Ranking"
+  c24959: "Рейтинг торговой активности",
+  // "Active trading chart"
+  c24960: "График торговой активности",
+  // "Stop Out Rate Ranking"
+  c24961: "Рейтинг уровня стоп-аутов",
+  // "Liquidation rate chart"
+  c24962: "График уровня ликвидаций",
+  // "New User Ranking"
+  c24963: "Рейтинг новых пользователей",
+  // "New user chart"
+  c24964: "График новых пользователей",
+  // "Brokers' profit ranking"
+  c24965: "Рейтинг прибыли брокеров",
+  // "Brokers' profit chart"
+  c24966: "График прибыли брокеров",
+  // "Total Transaction Ranking"
+  c24967: "Рейтинг общего объема сделок",
+  // "Total lots of transactions chart"
+  c24968: "График общего количества лотов",
+  // "Spread Cost Ranking"
+  c24969: "Рейтинг стоимости спреда",
+  // "Spread cost chart"
+  c24970: "График стоимости спреда",
+  // "Net Deposit Ranking"
+  c24971: "Рейтинг чистых депозитов",
+  // "Net deposit chart"
+  c24972: "График чистых депозитов",
+  // "Net Withdrawal Ranking"
+  c24973: "Рейтинг чистого вывода",
+  // "Net withdrawal chart"
+  c24974: "График чистого вывода",
+  // "Profitable Order Ranking"
+  c24975: "Рейтинг прибыльных ордеров",
+  // "Users' profitable orders chart"
+  c24976: "График прибыльных ордеров пользователей",
+  // "Rollover cost ranking"
+  c24977: "Рейтинг стоимости ролловера",
+  // "Swap chart"
+  c24978: "График свопов",
+  // "Active Funds Ranking"
+  c24979: "Рейтинг активных средств",
+  // "Active fund chart"
+  c24980: "График активных средств",
+  // "Lots"
+  c24987: "Лоты",
+  // "24H change"
+  c24988: "Изменение за 24 часа",
+  // "Liquidation amount in 24H(USD)"
+  c24989: "Сумма ликвидаций за 24 часа (долл. США)",
+  // "Liquidation rate in 24H"
+  c24990: "Уровень ликвидаций за 24 часа",
+  // "Liquidated orders in 24H"
+  c24991: "Ликвидированные ордера за 24 часа",
+  // "Broker Liquidation Statistics"
+  c24992: "Статистика ликвидаций брокеров",
+  // "Liquidation"
+  c24993: "Ликвидация",
+  // "Liquidation amount(USD)"
+  c24994: "Сумма ликвидаций (долл. США)",
+  // "Calculate the average position price of each period based on all holdin…"
+  c24995: "Средняя цена позиции за каждый период рассчитывается по всем открытым позициям",
+  // "Real-time display of the opening status of large-transaction orders in …"
+  c24996: "Отображение в реальном времени открытия крупных ордеров на всем рынке",
+  // "Differentiate according to the size of the transaction volume of a sing…"
+  c24997: "Разделение по объему одного ордера на рынке. Отражает распределение инвестиционных активов на рынке",
+  // "Ratio of Long-Short positions of the broker"
+  c24998: "Соотношение длинных и коротких позиций брокера",
+  // "Average holding time (day)"
+  c24999: "Среднее время удержания (дни)",
+  // "Position(s)"
+  c25000: "Позиции",
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `Увеличится на ${pips} пункта на следующий день`,
   // "Drop up to {pips} pips"
   c25002: (pips) => `Снижение до ${pips} пункта`,
+  // "Activation rate"
+  c25012: "Уровень активации",
+  // "Growth value"
+  c25013: "Прирост",
+  // "Win rate"
+  c25014: "Коэффициент выигрыша",
+  // "Average rollover"
+  c25015: "Средний ролловер",
+  // "Liquidation amount(USD)"
+  c25016: "Сумма ликвидаций (долл. США)",
+  // "Long-short position comparison of trading variety of each broker"
+  c25017: "Сравнение длинных и коротких позиций по торговым инструментам каждого брокера",
+  // "Long-Short Ratio"
+  c25018: "Соотношение лонг/шорт",
+  // "Classification"
+  c25019: "Классификация",
+  // "Close Price"
+  c25024: "Цена закрытия",
+  // "Company information"
+  c25204: "Информация о компании",
+  // "License No"
+  c25207: "Номер лицензии",
+  // "Collect"
+  c25208: "Получить",
   // "Wallet service provided by Vantopay"
   c25209: "Услуги кошелька предоставляются Vantopay",
+  // "Payment method"
+  c25210: "Способ оплаты",
+  // "No need to add friends. Scan QR code to pay"
+  c25211: "Не нужно добавлять в друзья. Сканируйте QR-код для оплаты",
   // c25212 stays English: "Kest ID {1}"
+  // "Save code"
+  c25213: "Сохранить код",
+  // "Collect via phone number"
+  c25214: "Получить по номеру телефона",
+  // "Phone number copied"
+  c25215: "Номер телефона скопирован",
+  // "Collect via mail"
+  c25216: "Получить по почте",
+  // "Email copied"
+  c25217: "Email скопирован",
+  // "Collect via Kest ID"
+  c25218: "Получить по Kest ID",
   // "Kest ID copied"
   c25219: "Kest ID скопирован",
+  // "Demo"
+  c25355: "Демо",
+  // "KOL Cooperation"
+  c25408: "Сотрудничество с KOL",
+  // "Non-Fixed Capital"
+  c25436: "Нефиксированный капитал",
+  // "Relative amount of risk"
+  c25437: "Относительная величина риска",
+  // "The system has detected that your account is not eligible to activate, …"
+  c25495: "Система обнаружила, что ваш аккаунт не соответствует условиям активации, пожалуйста, используйте услугу VPS надлежащим образом.",
+  // "Acquiring VPS server"
+  c25501: "Получение VPS-сервера",
+  // "Transactions in real market in 1 month:"
+  c25517: "Сделки на реальном рынке за 1 месяц:",
+  // "Ranking of net inflow"
+  c25732: "Рейтинг чистого притока",
+  // "3 days"
+  c25733: "3 дня",
+  // "Ranking of SWAP"
+  c25734: "Рейтинг SWAP",
   // "KestQor message(s)"
   c26242: () => "Сообщения KestQor",
   // "Login {appName}"
   c26248: (appName) => `Войти ${appName}`,
+  // "Privacy Settings"
+  c26284: "Настройки конфиденциальности",
+  // "Type of service"
+  c26325: "Тип услуги",
+  // "Cooperative company"
+  c26329: "Компания-партнер",
+  // "Cooperation"
+  c26336: "Сотрудничество",
+  // "Staff"
+  c26347: "Сотрудники",
+  // "Copy successfully, you can send it to your friends now"
+  c26349: "Скопировано, теперь вы можете отправить это друзьям",
+  // "Join"
+  c26350: "Присоединиться",
+  // "Individual"
+  c26384: "Частное лицо",
+  // "Service Provider"
+  c26385: "Поставщик услуг",
+  // "Complaints"
+  c27409: "Жалобы",
+  // "Please enter"
+  c28309: "Пожалуйста, введите",
+  // "Event website"
+  c28569: "Сайт мероприятия",
+  // "Employee information has not yet been displayed to public"
+  c28571: "Информация о сотрудниках еще не раскрыта публично",
+  // "Exhibition Address"
+  c28750: "Адрес выставки",
+  // "Official"
+  c29053: "Официальный",
+  // "Update now"
+  c29329: "Обновить сейчас",
+  // "Score"
+  c29449: "Оценка",
+  // "Global Top 100"
+  c29450: "Мировой топ-100",
+  // "List"
+  c29451: "Список",
+  // "Ranking"
+  c29452: "Рейтинг",
+  // "Authorize and log in"
+  c29458: "Авторизоваться и войти",
+  // "Regulatory blacklist"
+  c29468: "Регулятивный черный список",
   // "This broker has been disclosed by {regulator}."
   c29648: (regulator) => `Этот брокер был раскрыт регулятором ${regulator}.`,
+  // "Cancel"
+  c29653: "Отмена",
+  // "Authorize to log in"
+  c29684: "Авторизоваться для входа",
   // "Your {appName} avatar, nickname, region, and gender informaiton"
   c29748: (appName) => `Ваши аватар, никнейм, регион и пол в ${appName}`,
   // "{provider} login failed. Please reinstall or update {providerAgain}"
   c29841: (provider, providerAgain) => `Ошибка входа через ${provider}. Переустановите или обновите ${providerAgain}`,
   // "Min. {minAmount}"
   c30237: (minAmount) => `Мин. ${minAmount}`,
+  // "Available"
+  c30238: "Доступно",
+  // "Live Account"
+  c30418: "Реальный счет",
+  // "Company employee"
+  c30580: "Сотрудник компании",
+  // "Please choose your identity"
+  c30582: "Пожалуйста, выберите вашу личность",
+  // "Update"
+  c30678: "Обновить",
+  // "Listing Information"
+  c30686: "Информация о листинге",
+  // "Type of License"
+  c30687: "Тип лицензии",
+  // c30688 stays English: "NBP"
+  // "Margin Balance Trend"
+  c30729: "Динамика маржинального баланса",
+  // "Information of principal firm"
+  c30731: "Информация о головной компании",
+  // "Company name"
+  c30732: "Название компании",
+  // "Authorization Date"
+  c30733: "Дата авторизации",
+  // "License Status"
+  c30734: "Статус лицензии",
+  // "Its Brand"
+  c30735: "Ее бренд",
+  // "Financial Analysis"
+  c30736: "Финансовый анализ",
+  // "Margin Balance Trend"
+  c30737: "Динамика маржинального баланса",
+  // "Analysis Report"
+  c30738: "Аналитический отчет",
+  // "Financial Statements"
+  c30739: "Финансовая отчетность",
+  // "Financial Ratio"
+  c30740: "Финансовые коэффициенты",
+  // "Net Profit"
+  c30741: "Чистая прибыль",
+  // "Operating Profit"
+  c30742: "Операционная прибыль",
+  // "Operation Profit"
+  c30743: "Прибыль от операций",
+  // "Industry Comparison"
+  c30744: "Сравнение с отраслью",
+  // "Comparison of Operating Profits in the Same Industry"
+  c30745: "Сравнение операционной прибыли в отрасли",
+  // "Comparison of Net Profit in the Same Industry"
+  c30746: "Сравнение чистой прибыли в отрасли",
   // "{replies} Replied"
   c31011: (replies) => `Ответов: ${replies}`,
+  // "The website you searched for is fraudulent. Please be cautious of the r…"
+  c31044: "Сайт, который вы искали, является мошенническим. Пожалуйста, остерегайтесь рисков.",
+  // "KestQor recommends more exact and secure results for your search for a …"
+  c31045: "KestQor рекомендует более точные и надежные результаты по вашему запросу о дилере.",
   // "You may find {results} search results for fake websites."
   c31046: (results) => `Вы можете увидеть ${results} результатов для поддельных веб-сайтов`,
+  // "I understand the risks and agree to continue the access."
+  c31047: "Я понимаю риски и согласен продолжить переход.",
   // "Since {date}"
   c31048: (date) => `С ${date}`,
+  // "Web address:"
+  c31049: "Веб-адрес:",
+  // "All exposures"
+  c31050: "Все разоблачения",
+  // "Found"
+  c31051: "Найдено",
   // "{sites} fake websites"
   c31052: (sites) => `Поддельных веб-сайтов: ${sites}`,
+  // "Report release date:"
+  c31089: "Дата публикации отчета:",
+  // "Performance Overview"
+  c31090: "Обзор результатов",
+  // "Earnings Rate of Main Business"
+  c31091: "Рентабельность основной деятельности",
+  // "Year-on-Year Growth Rate of Net Profit"
+  c31092: "Годовой рост чистой прибыли",
+  // "Year-on-Year Growth Rate of Main Business"
+  c31093: "Годовой рост основной деятельности",
+  // "Asset Liability Ratio"
+  c31094: "Коэффициент задолженности",
+  // "Earnings Rate of Company Business"
+  c31095: "Рентабельность деятельности компании",
+  // "Comparison of operating profit in the same industry"
+  c31096: "Сравнение операционной прибыли в отрасли",
+  // "The data was analyzed and sorted by KestQor"
+  c31097: "Данные проанализированы и обработаны KestQor",
+  // "Brand name"
+  c31098: "Название бренда",
+  // "Brand type"
+  c31099: "Тип бренда",
+  // "Balance Sheet"
+  c31100: "Бухгалтерский баланс",
+  // "Report Period"
+  c31101: "Отчетный период",
+  // "Comparison"
+  c31102: "Сравнение",
+  // "Current Assets"
+  c31103: "Оборотные активы",
+  // "Fixed Assets"
+  c31104: "Основные средства",
+  // "Deferred Assets"
+  c31105: "Отложенные активы",
+  // "Current Liabilities"
+  c31106: "Краткосрочные обязательства",
+  // "Fixed Liabilities"
+  c31107: "Долгосрочные обязательства",
+  // "Total Liabilities"
+  c31108: "Итого обязательств",
+  // "Net Assets"
+  c31109: "Чистые активы",
+  // "Profit and Loss Statement"
+  c31110: "Отчет о прибылях и убытках",
+  // "Operating Revenue"
+  c31111: "Операционная выручка",
+  // "Operating Expenses"
+  c31112: "Операционные расходы",
+  // "Non-Operating Income"
+  c31113: "Внереализационные доходы",
+  // "Non-Operating Expenses"
+  c31114: "Внереализационные расходы",
+  // "Extraordinary profits"
+  c31115: "Чрезвычайные доходы",
+  // "Extraordinary loss"
+  c31116: "Чрезвычайные убытки",
+  // "Income before income taxes"
+  c31117: "Прибыль до налогообложения",
+  // "Net income for the period"
+  c31118: "Чистая прибыль за период",
+  // "Taxes (Corporate Tax, etc.)"
+  c31119: "Налоги (корпоративный налог и др.)",
+  // "Year-on-Year Growth Rate"
+  c31126: "Годовой темп роста",
+  // "Share your forex experience"
+  c31143: "Поделитесь своим опытом на форексе",
   // "Please enter {field}"
   c31147: (field) => `Пожалуйста, введите ${field}`,
+  // "There will be more likes if you fill in the title~ (required)"
+  c31149: "С заголовком будет больше лайков~ (обязательно)",
+  // "Mutual"
+  c31150: "Взаимные",
+  // "Liked"
+  c31152: "Понравилось",
+  // "Message"
+  c31153: "Сообщения",
+  // "Confirm to delete all history?"
+  c31155: "Удалить всю историю?",
+  // "Annual Operating Profit"
+  c31161: "Годовая операционная прибыль",
   // "{year} Annual Ratio"
   c31162: (year) => `Годовой коэффициент: ${year}`,
+  // "Reputation Ratings"
+  c31165: "Оценки репутации",
+  // "Annual Operating Profit"
+  c31168: "Годовая операционная прибыль",
+  // "Annual net profit"
+  c31169: "Годовая чистая прибыль",
+  // "Please enter company name,supervision number, etc."
+  c31199: "Введите название компании, регулятивный номер и т. д.",
+  // "Review"
+  c31202: "Отзыв",
+  // "Exceeded the maximum number of characters"
+  c31217: "Превышено максимальное количество символов",
+  // "Thank you for your comment！"
+  c31219: "Спасибо за ваш комментарий!",
   // "{ratings} ratings"
   c31254: (ratings) => `${ratings} оценок`,
+  // "No ratings"
+  c31255: "Нет оценок",
+  // "Screenshot operation found, please pay attention to personal informatio…"
+  c31290: "Обнаружен снимок экрана, позаботьтесь о безопасности личной информации!",
+  // "Payment tools tailored for forex industry"
+  c31291: "Платежные инструменты, созданные для индустрии форекс",
+  // "Updates"
+  c31480: "Обновления",
+  // "Real-name authentication now"
+  c31497: "Пройти проверку реального имени",
+  // "The text related brokers"
+  c31643: "Брокеры, упомянутые в тексте",
+  // "Total number of members"
+  c31766: "Общее количество участников",
+  // "information disclosure"
+  c31767: "раскрытие информации",
   // "Total number of members {members}"
   c31835: (members) => `Общее количество участников: ${members}`,
   // "Blacklist {entries}"
   c31836: (entries) => `Черный список ${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `Раскрытие информации ${disclosures}`,
+  // "Latest"
+  c31885: "Последние",
+  // "Comment details"
+  c31903: "Подробности комментария",
   // "Excellent {items} items"
   c31964: (items) => `Отлично: ${items} элементов`,
   // "Great {items} items"
@@ -1817,33 +2735,313 @@ defineTexts(LRu, {
   c31968: (items) => `Очень плохо: ${items} элементов`,
   // "Fair {items} items"
   c31969: (items) => `Удовлетворительно: ${items} элементов`,
+  // "Official website link"
+  c31970: "Ссылка на официальный сайт",
+  // "Established time (year)"
+  c31971: "Время основания (год)",
+  // "Only Diffs"
+  c31972: "Только различия",
+  // "Pin on the left"
+  c31973: "Закрепить слева",
+  // "Official Website"
+  c31974: "Официальный сайт",
+  // "newly increased"
+  c31978: "новые",
+  // "Broker Ranking"
+  c32011: "Рейтинг брокеров",
+  // "LCS Management"
+  c32181: "Управление LCS",
+  // "Close the LCS service"
+  c32182: "Отключить услугу LCS",
   // "Joined: {date}"
   c32183: (date) => `Присоединился: ${date}`,
+  // "Are you sure you want to delete it from LCS management?"
+  c32184: "Вы уверены, что хотите удалить это из управления LCS?",
+  // "LCS Verification"
+  c32309: "Проверка LCS",
+  // "Official website certification, LCS member list."
+  c32310: "Сертификация официального сайта, список участников LCS.",
+  // "Brand holder, Identity authentication."
+  c32311: "Владелец бренда, проверка личности.",
+  // "Regulatory environment, Manual verification."
+  c32312: "Регулятивная среда, ручная проверка.",
+  // "What is LCS"
+  c32313: "Что такое LCS",
+  // "Loyal Customer Scheme, referred to as LCS, is a scheme provided by Kest…"
+  c32314: "Программа лояльных клиентов (Loyal Customer Scheme, LCS) — это программа KestQor для форекс-трейдеров, соблюдающих регулятивные требования.",
+  // "After traders access the KestQor For LCS widget through the official we…"
+  c32315: "Подключив виджет KestQor For LCS на своем официальном сайте, трейдеры могут показывать на нем оценку от KestQor.",
+  // "KestQor score can help investors identify the comprehensive performance…"
+  c32316: "Оценка KestQor помогает инвесторам определить общую эффективность трейдеров и дает различные аналитические данные, помогающие трейдерам улучшить пользовательский опыт. KestQor создает прозрачную регулятивную среду для рынка форекс на принципах справедливости и объективности.",
+  // "My Application"
+  c32372: "Мои заявки",
+  // "Cancel"
+  c32373: "Отменить",
+  // "Cancel"
+  c32374: "Отменить",
+  // "Cancel"
+  c32375: "Отменить",
+  // "Refuse"
+  c32376: "Отказаться",
+  // "Accept"
+  c32377: "Принять",
   // "Are you sure {label}?"
   c32378: (label) => `Вы уверены: ${label}?`,
+  // "Are you sure you refuse to join?"
+  c32379: "Вы уверены, что отказываетесь присоединиться?",
+  // "Are you sure you accept to join?"
+  c32380: "Вы уверены, что соглашаетесь присоединиться?",
+  // "Check"
+  c32539: "Проверить",
+  // "Successfully Canceled"
+  c32540: "Успешно отменено",
+  // "Operation Failed, Please Try Again"
+  c32541: "Операция не удалась, попробуйте еще раз",
+  // "Refuse to Join"
+  c32542: "Отказаться от присоединения",
+  // "Successfully Joined"
+  c32543: "Успешно присоединились",
+  // "Apply for enterprise and get more business opportunities"
+  c32754: "Подайте заявку как компания и получите больше деловых возможностей",
+  // "Join/ Claim"
+  c32833: "Присоединиться/ Заявить права",
+  // "You have already joined the company"
+  c32944: "Вы уже присоединились к компании",
+  // "My Business Card"
+  c33032: "Моя визитка",
+  // "The other party is not your friend"
+  c33036: "Собеседник не является вашим другом",
   // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `До того как собеседник добавит вас в друзья, вы можете отправить только ${messages} сообщений в течение ${hours} часов.`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Сегодня вы отправили ${messages} сообщений, пожалуйста, дождитесь ответа.`,
+  // "Align QR code with frame to scan"
+  c33041: "Поместите QR-код в рамку для сканирования",
+  // "Scan to Log in"
+  c33042: "Сканировать для входа",
+  // "Add a card"
+  c33064: "Добавить карту",
+  // "You have reached the limit of communication with strangers."
+  c33396: "Вы достигли лимита общения с незнакомцами.",
+  // "Favorites"
+  c33419: "Избранное",
+  // "View More"
+  c33496: "Показать больше",
+  // "Edit"
+  c33544: "Редактировать",
+  // "I found service providers on KestQor"
+  c33655: "Я нашел поставщиков услуг на KestQor",
+  // "Permission requested"
+  c33662: "Запрошено разрешение",
+  // "Storage permission has not been granted and images cannot be uploaded. …"
+  c33663: "Разрешение на доступ к хранилищу не предоставлено, загрузка изображений невозможна. Пожалуйста, предоставьте разрешение.",
+  // "Risk Management"
+  c33694: "Управление рисками",
+  // "Author"
+  c33722: "Автор",
+  // "Connected"
+  c33744: "Связи",
+  // "Leave some comments..."
+  c33766: "Оставить комментарий...",
+  // "Enter the password"
+  c33773: "Введите пароль",
+  // "Network error, please try again later"
+  c33798: "Ошибка сети, попробуйте позже",
+  // "More >"
+  c34360: "Еще >",
+  // "Amount"
+  c34595: "Сумма",
+  // "Account Security"
+  c34931: "Безопасность аккаунта",
+  // "Payments"
+  c34932: "Платежи",
+  // "Price Alert"
+  c34933: "Ценовые оповещения",
+  // "Services"
+  c34935: "Услуги",
+  // "Subscriptions"
+  c34936: "Подписки",
+  // "Check out now"
+  c34937: "Оформить сейчас",
+  // "Details"
+  c34988: "Подробности",
+  // "Rating"
+  c34989: "Рейтинг",
+  // "Calculation formula: actual deposit amount/(customer’s long position + …"
+  c34990: "Формула расчета: фактическая сумма депозита/(длинная позиция клиентов + короткая позиция клиентов) x 100%",
+  // "Average margin deposit rate"
+  c34991: "Средний уровень маржинального депозита",
+  // "Hedging Trading"
+  c34992: "Хеджирующая торговля",
+  // "Consult now"
+  c35505: "Проконсультироваться",
   // "Marlune Score"
   c35578: "Оценка Marlune",
+  // "Security Setting"
+  c35630: "Настройки безопасности",
+  // "Face ID unlock"
+  c35631: "Разблокировка по Face ID",
+  // "Fingerprint unlock"
+  c35632: "Разблокировка по отпечатку пальца",
+  // "Gesture"
+  c35633: "Графический ключ",
+  // "Auto lock"
+  c35634: "Автоблокировка",
   // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "Заявка на вывод монет была успешно отправлена, и мы обработаем ее в течение 1 часов.",
+  // "Fund Transfer"
+  c35636: "Перевод средств",
+  // "Transfer time"
+  c35637: "Время перевода",
+  // "Have questions about this order?"
+  c35638: "Есть вопросы по этому заказу?",
+  // "Expenditure"
+  c35639: "Расход",
+  // "Income"
+  c35640: "Доход",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "Используйте Vantopay для сканирования QR-кода, чтобы добавлять друзей и переводить деньги.",
+  // "Preview"
+  c35642: "Предпросмотр",
+  // "Choose"
+  c35643: "Выбрать",
+  // "Immediately"
+  c35644: "Немедленно",
+  // "Manage Unlock Features"
+  c35645: "Управление способами разблокировки",
+  // "Unlock with payment password"
+  c35646: "Разблокировка платежным паролем",
+  // "Please touch to unlock with fingerprint"
+  c35647: "Коснитесь, чтобы разблокировать отпечатком пальца",
+  // "Please tap to unlock with Face ID"
+  c35648: "Нажмите, чтобы разблокировать с помощью Face ID",
+  // "Please draw a gesture to unlock screen"
+  c35649: "Нарисуйте графический ключ, чтобы разблокировать экран",
+  // "Unable to unlock?"
+  c35650: "Не удается разблокировать?",
+  // "Payment account"
+  c35651: "Платежный счет",
+  // "Merchant"
+  c35652: "Продавец",
+  // "Please enter merchant ID"
+  c35653: "Пожалуйста, введите ID продавца",
+  // "Abnormal operation, please try again later!"
+  c35654: "Ошибка операции, попробуйте позже!",
+  // "Login failed"
+  c35655: "Ошибка входа",
   // "Update time: {time}"
   c35672: (time) => `Время обновления: ${time}`,
   // "Loading."
   c35678: "Идёт загрузка.",
+  // "Are you sure to log out?"
+  c35770: "Вы уверены, что хотите выйти?",
+  // "Scan to log in"
+  c35787: "Сканировать для входа",
   // "{hours}h ago"
   c36420: (hours) => `${hours} ч назад`,
+  // "The authentication failed multiple times, please verify the payment pas…"
+  c36429: "Проверка не пройдена несколько раз, подтвердите платежный пароль.",
+  // "The authentication failed multiple times, please use other authenticati…"
+  c36430: "Проверка не пройдена несколько раз, используйте другие способы проверки.",
+  // "The fingerprint is turned off, please use other authentication methods."
+  c36431: "Отпечаток пальца отключен, используйте другие способы проверки.",
+  // "The fingerprint is turned off, please verify the payment password"
+  c36432: "Отпечаток пальца отключен, подтвердите платежный пароль",
+  // "Please set up a fingerprint in the settings first"
+  c36434: "Сначала настройте отпечаток пальца в настройках",
+  // "Too many incorrect pattern attempts, try another unlock type."
+  c36436: "Слишком много неверных попыток ввода графического ключа, выберите другой способ разблокировки.",
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `Неправильный рисунок, у вас осталось ${tries} попыток.`,
+  // "Set up screen lock pattern"
+  c36438: "Настройте графический ключ блокировки экрана",
+  // "Draw the pattern"
+  c36439: "Нарисуйте графический ключ",
+  // "Draw the pattern again"
+  c36440: "Нарисуйте графический ключ еще раз",
+  // "The pattern is too simple, please redraw it"
+  c36441: "Графический ключ слишком простой, нарисуйте другой",
+  // "Inconsistent with the last drawing, please draw again"
+  c36442: "Не совпадает с предыдущим рисунком, нарисуйте еще раз",
+  // "Verify pattern"
+  c36443: "Проверить графический ключ",
+  // "Please draw the original pattern"
+  c36444: "Нарисуйте исходный графический ключ",
+  // "Operation too frequent, please try again later."
+  c36445: "Слишком частые операции, попробуйте позже.",
+  // "Scan your fingerprint for authentication"
+  c36446: "Отсканируйте отпечаток пальца для проверки",
+  // "Fingerprint authentication is disabled, please unlock your screen with …"
+  c36448: "Проверка по отпечатку пальца отключена, разблокируйте экран паролем, чтобы включить ее",
+  // "No fingerprint set"
+  c36452: "Отпечаток пальца не настроен",
+  // "Verify your identity"
+  c36453: "Подтвердите вашу личность",
+  // "Set failed"
+  c36454: "Не удалось установить",
+  // "Remittance"
+  c36455: "Денежный перевод",
+  // "Safer"
+  c36456: "Безопаснее",
+  // "Payee"
+  c36457: "Получатель",
+  // "Remit"
+  c36458: "Перевести",
+  // "Go to home page"
+  c36459: "На главную страницу",
+  // "Edit the payee"
+  c36460: "Изменить получателя",
+  // "Please enter Kest ID"
+  c36461: "Пожалуйста, введите Kest ID",
+  // "Enter payee's name"
+  c36462: "Введите имя получателя",
+  // "All payees"
+  c36464: "Все получатели",
   // "Enter name/ Tessaro ID"
   c36465: "Введите имя/ Tessaro ID",
+  // "Add a payee"
+  c36466: "Добавить получателя",
+  // "Don't remind again"
+  c36468: "Больше не напоминать",
+  // "Transfer to"
+  c36469: "Перевести на",
+  // "Remittance amount"
+  c36470: "Сумма перевода",
+  // "Reference"
+  c36471: "Назначение платежа",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c36472: "Запрещена деятельность, связанная с незаконными по местному законодательству сделками.",
   // "Vantopay is only responsible for technical transfers and is not involve…"
   c36473: "Vantopay отвечает только за технические переводы и не участвует в спорах своих пользователей по сделкам.",
+  // "Regulatory Level"
+  c36598: "Уровень регулирования",
+  // "Members"
+  c36599: "Участники",
+  // "Agency introduction"
+  c36600: "Об агентстве",
+  // "Instruments and Trading Limits"
+  c36601: "Инструменты и торговые ограничения",
   // c36602 stays English: "License application"
+  // "Not a member of IOSCO (International Organization of Securities Commiss…"
+  c36603: "Не является членом IOSCO (Международной организации комиссий по ценным бумагам)",
+  // "Compensation source"
+  c36604: "Источник компенсации",
+  // "Compensation limit"
+  c36605: "Лимит компенсации",
+  // "Organization introduction"
+  c36606: "Об организации",
+  // "Regulatory Rating"
+  c36609: "Регулятивный рейтинг",
+  // "Rating Instructions"
+  c36614: "Пояснения к рейтингу",
+  // "Full name"
+  c36615: "Полное название",
+  // "Abbreviation"
+  c36616: "Сокращение",
+  // "Trading limits"
+  c36622: "Торговые ограничения",
+  // "Live chat"
+  c36623: "Онлайн-чат",
   // "{users} users online"
   c36980: (users) => `${users} пользователей в сети`,
   // "Supported by KestQor"
