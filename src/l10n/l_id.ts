@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Indonesian texts: 1,253 plain texts and 112 messages of their own; every other key
+ * Indonesian texts: 1,702 plain texts and 112 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LId extends LEn {}
@@ -2737,130 +2737,1028 @@ defineTexts(LId, {
   c33041: "Sejajarkan kode QR dengan bingkai untuk memindai",
   // "Scan to Log in"
   c33042: "Pindai untuk Masuk",
+  // "Add a card"
+  c33064: "Tambahkan kartu",
+  // "You have reached the limit of communication with strangers."
+  c33396: "Anda telah mencapai batas komunikasi dengan orang asing.",
+  // "Favorites"
+  c33419: "Favorit",
+  // "View More"
+  c33496: "Lihat Lebih Banyak",
   // c33544 stays English: "Edit"
+  // "I found service providers on KestQor"
+  c33655: "Saya menemukan penyedia layanan di KestQor",
+  // "Permission requested"
+  c33662: "Izin diminta",
+  // "Storage permission has not been granted and images cannot be uploaded. …"
+  c33663: "Izin penyimpanan belum diberikan dan gambar tidak dapat diunggah. Harap aktifkan izin.",
+  // "Risk Management"
+  c33694: "Manajemen Risiko",
+  // "Author"
+  c33722: "Penulis",
+  // "Connected"
+  c33744: "Terhubung",
+  // "Leave some comments..."
+  c33766: "Tinggalkan beberapa komentar...",
+  // "Enter the password"
+  c33773: "Masukkan kata sandi",
+  // "Network error, please try again later"
+  c33798: "Kesalahan jaringan, silakan coba lagi nanti",
   // c34360 stays English: "More >"
   // "Amount"
   c34595: "Jumlah",
+  // "Account Security"
+  c34931: "Keamanan Akun",
+  // "Payments"
+  c34932: "Pembayaran",
+  // "Price Alert"
+  c34933: "Peringatan Harga",
+  // "Services"
+  c34935: "Layanan",
+  // "Subscriptions"
+  c34936: "Langganan",
+  // "Check out now"
+  c34937: "Periksa sekarang",
+  // "Details"
+  c34988: "Detail",
+  // "Rating"
+  c34989: "Penilaian",
   // "Calculation formula: actual deposit amount/(customer’s long position + …"
   c34990: "Rumus perhitungan: jumlah deposit aktual/(posisi long nasabah + posisi short nasabah) x 100%",
+  // "Average margin deposit rate"
+  c34991: "Rata-rata tingkat setoran margin",
+  // "Hedging Trading"
+  c34992: "Trading Lindung Nilai",
+  // "Consult now"
+  c35505: "Konsultasi sekarang",
+  // "Marlune Score"
+  c35578: "Skor Marlune",
+  // "Security Setting"
+  c35630: "Pengaturan Keamanan",
+  // "Face ID unlock"
+  c35631: "Buka kunci dengan Face ID",
+  // "Fingerprint unlock"
+  c35632: "Buka kunci dengan sidik jari",
+  // "Gesture"
+  c35633: "Gestur",
+  // "Auto lock"
+  c35634: "Kunci otomatis",
   // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "Permohonan penarikan koin telah berhasil diajukan dan kami akan memprosesnya dalam waktu 1 jam.",
+  // "Fund Transfer"
+  c35636: "Transfer Dana",
+  // "Transfer time"
+  c35637: "Waktu transfer",
+  // "Have questions about this order?"
+  c35638: "Ada pertanyaan tentang pesanan ini?",
+  // "Expenditure"
+  c35639: "Pengeluaran",
+  // "Income"
+  c35640: "Pemasukan",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "Gunakan Vantopay untuk memindai kode QR guna menambah teman dan mentransfer uang.",
+  // "Preview"
+  c35642: "Pratinjau",
+  // "Choose"
+  c35643: "Pilih",
+  // "Immediately"
+  c35644: "Segera",
+  // "Manage Unlock Features"
+  c35645: "Kelola Fitur Buka Kunci",
+  // "Unlock with payment password"
+  c35646: "Buka kunci dengan kata sandi pembayaran",
+  // "Please touch to unlock with fingerprint"
+  c35647: "Silakan sentuh untuk membuka kunci dengan sidik jari",
+  // "Please tap to unlock with Face ID"
+  c35648: "Silakan ketuk untuk membuka kunci dengan Face ID",
+  // "Please draw a gesture to unlock screen"
+  c35649: "Silakan gambar gestur untuk membuka kunci layar",
+  // "Unable to unlock?"
+  c35650: "Tidak dapat membuka kunci?",
+  // "Payment account"
+  c35651: "Akun pembayaran",
   // c35652 stays English: "Merchant"
+  // "Please enter merchant ID"
+  c35653: "Silakan masukkan ID merchant",
+  // "Abnormal operation, please try again later!"
+  c35654: "Operasi tidak normal, silakan coba lagi nanti!",
+  // "Login failed"
+  c35655: "Gagal masuk",
   // "Update time: {time}"
   c35672: (time) => `Waktu pembaruan: ${time}`,
+  // "Loading."
+  c35678: "Memuat.",
+  // "Are you sure to log out?"
+  c35770: "Anda yakin ingin keluar?",
+  // "Scan to log in"
+  c35787: "Pindai untuk masuk",
   // "{hours}h ago"
   c36420: (hours) => `${hours} jam yang lalu`,
+  // "The authentication failed multiple times, please verify the payment pas…"
+  c36429: "Autentikasi gagal beberapa kali, harap verifikasi kata sandi pembayaran.",
+  // "The authentication failed multiple times, please use other authenticati…"
+  c36430: "Autentikasi gagal beberapa kali, harap gunakan metode autentikasi lain.",
+  // "The fingerprint is turned off, please use other authentication methods."
+  c36431: "Sidik jari dinonaktifkan, harap gunakan metode autentikasi lain.",
+  // "The fingerprint is turned off, please verify the payment password"
+  c36432: "Sidik jari dinonaktifkan, harap verifikasi kata sandi pembayaran",
+  // "Please set up a fingerprint in the settings first"
+  c36434: "Harap atur sidik jari di pengaturan terlebih dahulu",
+  // "Too many incorrect pattern attempts, try another unlock type."
+  c36436: "Terlalu banyak percobaan pola yang salah, coba jenis buka kunci lain.",
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `Penggambaran pola salah, Anda memiliki sisa ${tries} kali percobaan.`,
+  // "Set up screen lock pattern"
+  c36438: "Atur pola kunci layar",
+  // "Draw the pattern"
+  c36439: "Gambar pola",
+  // "Draw the pattern again"
+  c36440: "Gambar pola sekali lagi",
+  // "The pattern is too simple, please redraw it"
+  c36441: "Pola terlalu sederhana, silakan gambar ulang",
+  // "Inconsistent with the last drawing, please draw again"
+  c36442: "Tidak sesuai dengan gambar sebelumnya, silakan gambar lagi",
+  // "Verify pattern"
+  c36443: "Verifikasi pola",
+  // "Please draw the original pattern"
+  c36444: "Silakan gambar pola asli",
+  // "Operation too frequent, please try again later."
+  c36445: "Operasi terlalu sering, silakan coba lagi nanti.",
+  // "Scan your fingerprint for authentication"
+  c36446: "Pindai sidik jari Anda untuk autentikasi",
+  // "Fingerprint authentication is disabled, please unlock your screen with …"
+  c36448: "Autentikasi sidik jari dinonaktifkan, silakan buka kunci layar Anda dengan kata sandi untuk mengaktifkannya",
+  // "No fingerprint set"
+  c36452: "Belum ada sidik jari yang diatur",
+  // "Verify your identity"
+  c36453: "Verifikasi identitas Anda",
+  // "Set failed"
+  c36454: "Gagal mengatur",
+  // "Remittance"
+  c36455: "Pengiriman Uang",
+  // "Safer"
+  c36456: "Lebih aman",
+  // "Payee"
+  c36457: "Penerima",
+  // "Remit"
+  c36458: "Kirim Uang",
+  // "Go to home page"
+  c36459: "Ke beranda",
+  // "Edit the payee"
+  c36460: "Edit penerima",
+  // "Please enter Kest ID"
+  c36461: "Silakan masukkan Kest ID",
+  // "Enter payee's name"
+  c36462: "Masukkan nama penerima",
+  // "All payees"
+  c36464: "Semua penerima",
   // "Enter name/ Tessaro ID"
   c36465: "Masukkan nama/ID Tessaro",
+  // "Add a payee"
+  c36466: "Tambahkan penerima",
+  // "Don't remind again"
+  c36468: "Jangan ingatkan lagi",
+  // "Transfer to"
+  c36469: "Transfer ke",
+  // "Remittance amount"
+  c36470: "Jumlah pengiriman",
+  // "Reference"
+  c36471: "Referensi",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c36472: "Kegiatan yang melibatkan transaksi ilegal menurut hukum setempat dilarang.",
+  // "Vantopay is only responsible for technical transfers and is not involve…"
+  c36473: "Vantopay hanya bertanggung jawab atas transfer teknis dan tidak terlibat dalam perselisihan transaksi apa pun dari penggunanya.",
+  // "Regulatory Level"
+  c36598: "Tingkat Regulasi",
+  // "Members"
+  c36599: "Anggota",
+  // "Agency introduction"
+  c36600: "Pengenalan lembaga",
+  // "Instruments and Trading Limits"
+  c36601: "Instrumen dan Batas Trading",
   // c36602 stays English: "License application"
+  // "Not a member of IOSCO (International Organization of Securities Commiss…"
+  c36603: "Bukan anggota IOSCO (Organisasi Internasional Komisi Sekuritas)",
+  // "Compensation source"
+  c36604: "Sumber kompensasi",
+  // "Compensation limit"
+  c36605: "Batas kompensasi",
+  // "Organization introduction"
+  c36606: "Pengenalan organisasi",
+  // "Regulatory Rating"
+  c36609: "Peringkat Regulasi",
+  // "Rating Instructions"
+  c36614: "Petunjuk Penilaian",
+  // "Full name"
+  c36615: "Nama lengkap",
+  // "Abbreviation"
+  c36616: "Singkatan",
+  // "Trading limits"
+  c36622: "Batas trading",
+  // "Live chat"
+  c36623: "Obrolan langsung",
   // c36624 stays English: "Hotline"
   // c36625 stays English: "E-mail"
+  // "Institution"
+  c36626: "Lembaga",
+  // "Content"
+  c36628: "Konten",
+  // "Share to"
+  c36635: "Bagikan ke",
+  // "This page doesn't exist."
+  c36637: "Halaman ini tidak ada.",
+  // "The resource you are looking for has been deleted, renamed or temporari…"
+  c36638: "Sumber daya yang Anda cari telah dihapus, diganti namanya, atau untuk sementara tidak tersedia. Silakan coba lagi atau kembali ke beranda.",
+  // "Regulated financial instruments"
+  c36934: "Instrumen keuangan yang diregulasi",
   // "{users} users online"
   c36980: (users) => `${users} pengguna daring`,
+  // "Supported by KestQor"
+  c36982: "Didukung oleh KestQor",
   // "Purchased {date}"
   c36983: (date) => `Dibeli ${date}`,
+  // "Remitt. Details"
+  c37003: "Detail Pengiriman",
+  // "Successful"
+  c37004: "Berhasil",
+  // "Date"
+  c37005: "Tanggal",
+  // "Payee Name"
+  c37006: "Nama Penerima",
+  // "Payee's ID"
+  c37007: "ID Penerima",
+  // "Write a comment about this broker"
+  c37060: "Tulis komentar tentang broker ini",
   // "Likes"
   c37093: "Suka",
+  // "The face ID is turned off, please use other authentication methods."
+  c37098: "Face ID dinonaktifkan, harap gunakan metode autentikasi lain.",
+  // "Sorry, you can't send remittance to yourself"
+  c37105: "Maaf, Anda tidak dapat mengirim uang ke diri sendiri",
+  // "Exceeded the maximum number of characters"
+  c37122: "Melebihi jumlah karakter maksimum",
+  // "Filling in the profile will help you stand out"
+  c37158: "Mengisi profil akan membantu Anda menonjol",
+  // "Face ID has been turned off or disabled"
+  c37165: "Face ID telah dimatikan atau dinonaktifkan",
+  // "You have not filled in the content yet"
+  c37265: "Anda belum mengisi konten",
+  // "Compensation Scheme"
+  c37453: "Skema Kompensasi",
+  // "Overview"
+  c37455: "Ikhtisar",
+  // "For the safety of your funds, a real-name authentication is required. P…"
+  c37471: "Demi keamanan dana Anda, autentikasi nama asli diperlukan. Harap selesaikan autentikasi nama asli untuk mengirim uang.",
+  // "Status upgrade rules"
+  c37525: "Aturan kenaikan status",
   // c37782 stays English: "Holder"
+  // "Recipient's ID"
+  c37783: "ID Penerima",
+  // "You haven't attached a picture yet"
+  c37786: "Anda belum melampirkan gambar",
+  // "Following and Followers"
+  c37993: "Mengikuti dan Pengikut",
+  // "Visible to public (Coming soon)"
+  c37994: "Terlihat oleh publik (Segera hadir)",
+  // "Access the website"
+  c38044: "Akses situs web",
+  // "New Account"
+  c38047: "Akun Baru",
   // c38052 stays English: "Trade"
+  // "Email/ Account ID"
+  c38079: "Email/ID Akun",
+  // "Enter Email/ Account ID"
+  c38080: "Masukkan Email/ID Akun",
+  // "Invaild phone number format"
+  c38081: "Format nomor telepon tidak valid",
+  // "The email account is invalid, please try again"
+  c38082: "Akun email tidak valid, silakan coba lagi",
+  // "Account selection"
+  c38083: "Pilihan akun",
   // "Enter password ( 6-20 characters)"
   c38084: () => "Masukkan kata sandi (6-20 karakter)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `Coba lagi dalam ${seconds} detik`,
+  // "Captcha"
+  c38086: "Kode captcha",
+  // "Registration is automatically completed as successful first login."
+  c38087: "Pendaftaran otomatis selesai saat login pertama berhasil.",
+  // "Try another way"
+  c38089: "Coba cara lain",
+  // "Login failed, please scan the QR code to log in"
+  c38090: "Gagal masuk, silakan pindai kode QR untuk masuk",
+  // "For your account security, please bind your mobile phone"
+  c38091: "Demi keamanan akun Anda, silakan ikat ponsel Anda",
+  // "Re-enter Password"
+  c38092: "Masukkan Ulang Kata Sandi",
+  // "Email is not bound"
+  c38093: "Email belum terikat",
+  // "For your account security, please bind your email"
+  c38094: "Demi keamanan akun Anda, silakan ikat email Anda",
+  // "Email is invalid, please try again"
+  c38095: "Email tidak valid, silakan coba lagi",
+  // "Bind new email"
+  c38096: "Ikat email baru",
+  // "Change bound phone number"
+  c38097: "Ubah nomor telepon terikat",
+  // "Email bound"
+  c38098: "Email terikat",
+  // "Currently bound email (can be used to log in)"
+  c38099: "Email yang saat ini terikat (dapat digunakan untuk masuk)",
+  // "Change bound email"
+  c38100: "Ubah email terikat",
+  // "Mobile phone number bound"
+  c38101: "Nomor ponsel terikat",
   // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `Yakin ingin melepas ikatan ${provider}? Setelah melepas ikatan akun ${providerAgain}, Anda tidak dapat lagi menggunakannya untuk masuk ke ${appName}.`,
+  // "Phone/ email/ account"
+  c38103: "Telepon/email/akun",
+  // "The email is not registered"
+  c38105: "Email belum terdaftar",
+  // "Login failed, please try another way to log in"
+  c38106: "Gagal masuk, silakan coba cara lain untuk masuk",
+  // "Please upload images in JPG/PNG format of no more than 2M"
+  c38150: "Harap unggah gambar dalam format JPG/PNG tidak lebih dari 2M",
+  // "Lecturer's Profile"
+  c38245: "Profil Pengajar",
+  // "Course"
+  c38246: "Kursus",
+  // "Lecturer's Biography"
+  c38247: "Biografi Pengajar",
+  // "Congratulations, your registration is successful"
+  c38248: "Selamat, pendaftaran Anda berhasil",
+  // "Add customer service contact to get risk-warning tips and related infor…"
+  c38249: "Tambahkan kontak layanan pelanggan untuk mendapatkan kiat peringatan risiko dan informasi terkait investasi",
+  // "Other customer service contact"
+  c38250: "Kontak layanan pelanggan lainnya",
+  // "Course Details"
+  c38251: "Detail Kursus",
+  // "For"
+  c38252: "Untuk",
+  // "You will get"
+  c38253: "Anda akan mendapatkan",
+  // "Course Introduction"
+  c38254: "Pengenalan Kursus",
+  // "Course Schedule"
+  c38255: "Jadwal Kursus",
+  // "Related Links"
+  c38257: "Tautan Terkait",
+  // "Courses"
+  c38258: "Kursus",
+  // "Columns"
+  c38259: "Kolom",
+  // "Start date:"
+  c38260: "Tanggal mulai:",
+  // "Business contacts"
+  c38261: "Kontak bisnis",
+  // "Expire date"
+  c38262: "Tanggal kedaluwarsa",
+  // "Minimum deposit:"
+  c38264: "Setoran minimum:",
+  // "Maximum Leverage:"
+  c38265: "Leverage Maksimum:",
+  // "Rebate cycle:"
+  c38266: "Siklus rabat:",
+  // "Please describe the reasons for mediation based on the actual situation…"
+  c38267: "Harap jelaskan alasan mediasi secara rinci berdasarkan situasi sebenarnya, tidak kurang dari 20 kata.",
+  // "Apply for mediation"
+  c38268: "Ajukan mediasi",
   // "Reply from official {account}"
   c38269: (account) => `Balasan dari official ${account}`,
+  // "Enter at least 10 characters for your reply"
+  c38270: "Masukkan minimal 10 karakter untuk balasan Anda",
+  // "Terminate the mediation?"
+  c38271: "Hentikan mediasi?",
+  // "Terminate"
+  c38272: "Hentikan",
+  // "Is the mediation completed"
+  c38273: "Apakah mediasi sudah selesai",
+  // "Statement"
+  c38275: "Pernyataan",
+  // "Read more"
+  c38279: "Baca selengkapnya",
   // "Reply to {user}"
   c38280: (user) => `${user} Dibalas`,
+  // "New followers"
+  c38281: "Pengikut baru",
+  // "People you may like"
+  c38282: "Orang yang mungkin Anda sukai",
+  // "The business identity of the other party has changed. Please be aware o…"
+  c38283: "Identitas bisnis pihak lain telah berubah. Harap perhatikan privasi dan keamanan informasi Anda.",
+  // "Remove"
+  c38284: "Hapus",
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Sebelum dia mengikuti atau membalas Anda, Anda hanya dapat mengirim ${messages} pesan dalam waktu ${hours} jam.`,
+  // "You've reached a limit for sending messages today."
+  c38286: "Anda telah mencapai batas pengiriman pesan hari ini.",
+  // "You have reached the message request limit, please wait for a reply."
+  c38287: "Anda telah mencapai batas permintaan pesan, harap tunggu balasan.",
+  // "Company Notification"
+  c38288: "Notifikasi Perusahaan",
   // "Likes"
   c38289: "Suka",
+  // "Comments received"
+  c38290: "Komentar yang diterima",
+  // "Reply"
+  c38291: "Balas",
+  // "Follow Back"
+  c38292: "Ikuti Balik",
   // "Message"
   c38293: "Pesan",
   // c38294 stays English: "Yes"
+  // "No business card yet"
+  c38351: "Belum ada kartu nama",
+  // "Go and add a business card now"
+  c38352: "Tambahkan kartu nama sekarang",
+  // "Privacy Permissions"
+  c38376: "Izin Privasi",
+  // "Who can view this contact on KestQor"
+  c38377: "Siapa yang dapat melihat kontak ini di KestQor",
+  // "Loyal Customer Scheme"
+  c38378: "Program Pelanggan Setia",
+  // "Please select"
+  c38552: "Silakan pilih",
+  // "Succeeded"
+  c38565: "Berhasil",
+  // "Failed"
+  c38566: "Gagal",
+  // "Your reply cannot be empty."
+  c38963: "Balasan Anda tidak boleh kosong.",
+  // "Information is updated successfully"
+  c38964: "Berhasil memperbarui informasi",
+  // "Only company employees can reply to comments"
+  c38965: "Hanya karyawan perusahaan yang dapat membalas komentar",
+  // "Replied to this comment"
+  c38966: "Membalas komentar ini",
   // c38978 stays English: "Introducing Broker"
+  // "Introducing Details"
+  c38979: "Detail Perkenalan",
+  // "Trading Details"
+  c38980: "Detail Trading",
+  // "Account Type"
+  c38981: "Jenis Akun",
+  // "Funding fee"
+  c38982: "Biaya pendanaan",
+  // "Legal Aid Failed"
+  c38985: "Bantuan Hukum Gagal",
+  // "Legal Aid is full and an appointment has been made for you."
+  c38986: "Bantuan Hukum sudah penuh dan janji temu telah dibuat untuk Anda.",
+  // "The submission is successful. If the broker absconds, VEV will offer th…"
+  c38987: "Pengajuan berhasil. Jika broker melarikan diri, VEV akan memberikan kompensasi terlebih dahulu.",
+  // "User Reviews"
+  c39040: "Ulasan Pengguna",
+  // "The business card is not visible to all"
+  c39042: "Kartu nama tidak terlihat oleh semua orang",
+  // "Please add a business card"
+  c39043: "Silakan tambahkan kartu nama",
+  // "Column Details"
+  c39053: "Detail Kolom",
+  // "Introducers List"
+  c39054: "Daftar Introducer",
+  // "Minimum lot size"
+  c39055: "Ukuran lot minimum",
+  // "Lecturer List"
+  c39056: "Daftar Pengajar",
+  // "Company Contact"
+  c39057: "Kontak Perusahaan",
+  // "For business contact only"
+  c39058: "Hanya untuk kontak bisnis",
+  // "Forex Course"
+  c39059: "Kursus Forex",
+  // "Forex Lecturer"
+  c39060: "Pengajar Forex",
+  // "Forex Column"
+  c39061: "Kolom Forex",
+  // "Forex knowledge"
+  c39062: "Pengetahuan forex",
+  // "Favorited the post"
+  c39064: "Memfavoritkan postingan",
+  // "What's your opinion?"
+  c39065: "Bagaimana pendapat Anda?",
+  // "Select a report reason"
+  c39066: "Pilih alasan laporan",
+  // "For contact purposes only"
+  c39067: "Hanya untuk keperluan kontak",
+  // "Please select below options"
+  c39068: "Silakan pilih opsi di bawah",
+  // "Say something"
+  c39070: "Katakan sesuatu",
+  // "Follow"
+  c39074: "Ikuti",
+  // "Business"
+  c39075: "Bisnis",
   // "See {replies} more replies"
   c39076: (replies) => `Lihat ${replies} balasan lainnya`,
+  // "Easily accomplish 24-hour work"
+  c39089: "Selesaikan pekerjaan 24 jam dengan mudah",
+  // "Introduction"
+  c39090: "Perkenalan",
+  // "Functions"
+  c39091: "Fungsi",
+  // "Your forex security guardian"
+  c39092: "Penjaga keamanan forex Anda",
+  // "Global High-speed Nodes"
+  c39093: "Node Berkecepatan Tinggi Global",
+  // "Transactions without boundaries"
+  c39094: "Transaksi tanpa batas",
+  // "Cloud Trading"
+  c39095: "Trading Cloud",
+  // "Powerful cloud servers to boost your trading"
+  c39096: "Server cloud yang andal untuk mendukung trading Anda",
+  // "Professional  O&M"
+  c39097: "O&M Profesional",
+  // "Ensure your stable trading environment"
+  c39098: "Menjamin lingkungan trading Anda yang stabil",
+  // "8+ System Languages"
+  c39099: "8+ Bahasa Sistem",
+  // "Traders around the world can enjoy localized experiences"
+  c39100: "Trader di seluruh dunia dapat menikmati pengalaman yang dilokalkan",
   // c39101 stays English: "Highlights"
+  // "One-stop Management"
+  c39102: "Manajemen Satu Atap",
+  // "Exclusive broker client, one-stop management, no maintenance personnel …"
+  c39103: "Klien broker eksklusif, manajemen satu atap, tanpa memerlukan personel pemeliharaan, menghemat biaya pengembangan",
+  // "Automatic Identification"
+  c39104: "Identifikasi Otomatis",
+  // "Automatically identify demo and live accounts, delete accounts without …"
+  c39105: "Mengidentifikasi akun demo dan riil secara otomatis, menghapus akun tanpa trading riil untuk menghemat sumber daya",
+  // "Exclusive Entry"
+  c39106: "Akses Eksklusif",
+  // "Exclusive cloud entrance for detail pages, free from other brokers"
+  c39107: "Akses cloud eksklusif untuk halaman detail, bebas dari broker lain",
+  // "Core Strengths"
+  c39108: "Keunggulan Utama",
+  // "Price Advantage"
+  c39109: "Keunggulan Harga",
+  // "As low as 1.00 CNY per month"
+  c39110: "Mulai dari 1.00 CNY per bulan",
+  // "Multi-node Deploy"
+  c39111: "Penerapan Multi-node",
+  // "Global multi-node deployment"
+  c39112: "Penerapan multi-node global",
+  // "Top Hardware"
+  c39113: "Perangkat Keras Terbaik",
+  // "High-performance CPU, hard disk, etc."
+  c39114: "CPU, hard disk, dll. berkinerja tinggi",
+  // "After-sales Service"
+  c39115: "Layanan Purnajual",
+  // "Professional technical support and customer service"
+  c39116: "Dukungan teknis dan layanan pelanggan profesional",
+  // "Dedicated IP"
+  c39117: "IP Khusus",
+  // "Dedicated IP and bandwidth"
+  c39118: "IP dan bandwidth khusus",
+  // "Global Line"
+  c39119: "Jalur Global",
+  // "High-performance network"
+  c39120: "Jaringan berkinerja tinggi",
+  // "Enter Now"
+  c39218: "Masuk Sekarang",
   // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS adalah produk server cloud EA luar biasa yang diluncurkan oleh KestQor, yang bertujuan untuk ${aim}.`,
+  // "Provide stable EA cloud host and Protect the transactions of investors"
+  c39265: "Menyediakan host cloud EA yang stabil dan melindungi transaksi investor",
   // "{product} For Traders"
   c39266: (product) => `${product} Untuk Pedagang`,
+  // "Tailored EA Platform"
+  c39267: "Platform EA Khusus",
+  // "The VPS resources of this broker are insufficient, please apply for VPS…"
+  c39269: "Sumber daya VPS broker ini tidak mencukupi, silakan ajukan VPS Standard",
   // c39271 stays English: "100%"
   // "{comments} Comments"
   c39272: (comments) => `${comments} Komentar`,
+  // "See more replies"
+  c39273: "Lihat balasan lainnya",
+  // "Restart the Cloud Host now?"
+  c39281: "Mulai ulang Host Cloud sekarang?",
+  // "Sensitive information"
+  c39296: "Informasi sensitif",
+  // "Please set privacy permissions"
+  c39360: "Silakan atur izin privasi",
+  // "Last logon"
+  c39361: "Login terakhir",
+  // "Are you sure to delete the message?"
+  c39371: "Anda yakin ingin menghapus pesan ini?",
+  // "Friends"
+  c39961: "Teman",
+  // "View original"
+  c39969: "Lihat asli",
   // "Translate to {language}"
   c39970: (language) => `Terjemahkan ke ${language}`,
+  // "All unread messages deleted"
+  c40027: "Semua pesan yang belum dibaca telah dihapus",
+  // "Order reminder"
+  c40029: "Pengingat pesanan",
+  // "Share to"
+  c40033: "Bagikan ke",
   // "Message"
   c40062: "Pesan",
   // "Account {account} does not exist, please re-enter or register"
   c40127: (account) => `Akun ${account} tidak ada, silakan masuk kembali atau daftar`,
+  // "The service provider has not released services yet, please check later"
+  c40221: "Penyedia layanan belum merilis layanan, silakan periksa nanti",
+  // "Change"
+  c40229: "Ganti",
+  // "Quick Access"
+  c40233: "Akses Cepat",
+  // "Add a comment..."
+  c40235: "Tambahkan komentar...",
+  // "Post Business"
+  c40358: "Posting Bisnis",
+  // "You'd like to"
+  c40359: "Anda ingin",
+  // "Find cooperation opportunities and Establish more business"
+  c40361: "Temukan peluang kerja sama dan bangun lebih banyak bisnis",
+  // "Share your forex experience"
+  c40362: "Bagikan pengalaman forex Anda",
+  // "VPS Help Center"
+  c40364: "Pusat Bantuan VPS",
+  // "Not now"
+  c40366: "Tidak sekarang",
+  // "Only enterprise users and KOLs can post business content"
+  c40367: "Hanya pengguna perusahaan dan KOL yang dapat memposting konten bisnis",
+  // "Switch Identity"
+  c40368: "Beralih Identitas",
+  // "The service provider has not released news yet, please check later"
+  c40376: "Penyedia layanan belum merilis berita, silakan periksa nanti",
+  // "Please select a business type"
+  c40377: "Silakan pilih jenis bisnis",
+  // "VPS Binding Notification"
+  c40404: "Notifikasi Pengikatan VPS",
+  // "Live Trading Details"
+  c40496: "Detail Trading Riil",
   // c40501 stays English: "Host IP"
   // c40502 stays English: "Model"
+  // "Opening Time"
+  c40503: "Waktu Pembukaan",
+  // "I want to open"
+  c40504: "Saya ingin membuka",
+  // "Nickname must be between 2-25 characters, excluding invalid characters …"
+  c40604: "Nama panggilan harus terdiri dari 2-25 karakter, tidak termasuk karakter tidak valid seperti @〈〉/",
+  // "Business card"
+  c40611: "Kartu nama",
+  // "Nickname"
+  c40612: "Nama panggilan",
+  // "Filling in the profile will help you stand out"
+  c40613: "Mengisi profil akan membantu Anda menonjol",
   // "Website"
   c40615: "Situs Web",
+  // "Please select the related company"
+  c40645: "Silakan pilih perusahaan terkait",
+  // "Please fill in the recipient's last name to ensure safety"
+  c40646: "Harap isi nama belakang penerima untuk memastikan keamanan",
+  // "Say something..."
+  c40671: "Katakan sesuatu...",
+  // "Operation not allowed for the current exposure is locked"
+  c40674: "Operasi tidak diizinkan karena paparan saat ini terkunci",
+  // "Position"
+  c40677: "Posisi",
   // "Switched to {area}"
   c40680: (area) => `Beralih ke ${area}`,
   // c40691 stays English: "Pro"
   // c40692 stays English: "Special"
   // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `Hal ini untuk menyatakan bahwa ${partner} dan ${otherPartner} membentuk kemitraan strategis.`,
+  // "Official Partners"
+  c40694: "Mitra Resmi",
+  // "Certificate No.:"
+  c40695: "No. Sertifikat:",
+  // "Issued by:"
+  c40696: "Diterbitkan oleh:",
+  // "No comments yet. Click to be the first to comment."
+  c40700: "Belum ada komentar. Klik untuk menjadi yang pertama berkomentar.",
   // "{date} updated"
   c40701: (date) => `${date} diperbarui`,
+  // "No posts yet"
+  c40727: "Belum ada postingan",
+  // "Your changes will be lost if you leave without saving. Save changes?"
+  c40729: "Perubahan Anda akan hilang jika Anda keluar tanpa menyimpan. Simpan perubahan?",
+  // "Leave"
+  c40730: "Keluar",
+  // "Edit business card"
+  c40731: "Edit kartu nama",
   // "Invalid {field} format"
   c40736: (field) => `Format ${field} tidak valid`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「Tips」Anda sedang berada di obrolan langsung, ${agent} siap membantu.`,
   // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `Karena Anda dan orang lain tidak mengikuti satu sama lain, dia hanya dapat mengirim ${messages} pesan teks dalam ${hours} jam sebelum Anda membalas.`,
+  // "Hello, thank you for reaching out to us. You can also contact me via th…"
+  c40926: "Halo, terima kasih telah menghubungi kami. Anda juga dapat menghubungi saya melalui cara berikut",
+  // "Network fees"
+  c41007: "Biaya jaringan",
+  // "No payee"
+  c41008: "Tidak ada penerima",
+  // "Hello, thank you for reaching out to us."
+  c41012: "Halo, terima kasih telah menghubungi kami.",
+  // "Private"
+  c41023: "Pribadi",
+  // "Just Me"
+  c41024: "Hanya Saya",
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「Tips」 Anda berada di kotak obrolan dengan ${user}, mulai percakapan.`,
+  // "Hello, nice to meet you!  If you have any questions or need help, you c…"
+  c41200: "Halo, senang bertemu dengan Anda!  Jika Anda memiliki pertanyaan atau memerlukan bantuan, Anda juga dapat menghubungi saya melalui cara berikut:",
+  // "No more"
+  c41211: "Tidak ada lagi",
+  // "Ranking"
+  c41212: "Peringkat",
   // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `Jenis pesan ini tidak didukung oleh versi ini, harap tingkatkan versi ke ${latestVersion} untuk melihatnya`,
+  // "the latest version"
+  c41221: "versi terbaru",
+  // "Disconnected"
+  c41224: "Terputus",
+  // "Bound live account info"
+  c41225: "Info akun riil yang terikat",
+  // "Investment Carnival"
+  c41226: "Karnaval Investasi",
   // "Post a business to get more followers~"
   c41461: "Posting bisnis untuk mendapatkan lebih banyak pengikut~",
+  // "Synchronizing chat history"
+  c41462: "Menyinkronkan riwayat obrolan",
   // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "Harap tetap aktifkan layar selama sinkronisasi riwayat obrolan dan tetap jalankan Dravik di latar depan",
+  // "Confirm to stop syncing chat history"
+  c41464: "Konfirmasi untuk menghentikan sinkronisasi riwayat obrolan",
+  // "No Information"
+  c41465: "Tidak Ada Informasi",
+  // "Do you want to save as draft"
+  c41466: "Apakah Anda ingin menyimpan sebagai draf",
+  // "Discard"
+  c41467: "Buang",
+  // "Sync to personal posts"
+  c41468: "Sinkronkan ke postingan pribadi",
   // c41469 stays English: "Draft"
+  // "Write a comment about this service provider"
+  c41470: "Tulis komentar tentang penyedia layanan ini",
+  // "KestQor will check the situation with the broker on your behalf, and cu…"
+  c41471: "KestQor akan memeriksa situasi dengan broker atas nama Anda, dan keluhan nasabah akan dijawab dalam 7 hari kerja.",
+  // "Congratulations, you have entered the rights protection express."
+  c41472: "Selamat, Anda telah masuk ke jalur cepat perlindungan hak.",
+  // "Start the mediation"
+  c41473: "Mulai mediasi",
+  // "You currently have a mediation in progress, which has been queued. Plea…"
+  c41474: "Anda saat ini memiliki mediasi yang sedang berlangsung dan telah masuk antrean. Harap tunggu.",
+  // "For local laws and regulations, Vantopay wallet is unavailable in KestQ…"
+  c41481: "Karena hukum dan peraturan setempat, dompet Vantopay tidak tersedia di KestQor",
+  // "Invalid nickname, please try again"
+  c41482: "Nama panggilan tidak valid, silakan coba lagi",
+  // "Wrong URL format"
+  c41567: "Format URL salah",
+  // "Add a comment"
+  c41583: "Tambahkan komentar",
+  // "Type of Business"
+  c41584: "Jenis Bisnis",
+  // "Partners"
+  c41585: "Mitra",
+  // "Redeemed"
+  c41586: "Sudah ditukarkan",
+  // "Expired"
+  c41587: "Kedaluwarsa",
+  // "Scroll up to view more"
+  c41593: "Gulir ke atas untuk melihat lebih banyak",
+  // "Tickets"
+  c41595: "Tiket",
+  // "Relevant Enterprises"
+  c41603: "Perusahaan Terkait",
+  // "Select the type of the exposure"
+  c41613: "Pilih jenis paparan",
+  // "Congrats! You get a ticket."
+  c41810: "Selamat! Anda mendapatkan tiket.",
+  // "The exhibition ticket have been issued to Me- Tickets."
+  c41811: "Tiket pameran telah diterbitkan ke Saya - Tiket.",
+  // "Countdown"
+  c41812: "Hitung mundur",
+  // "Code"
+  c41813: "Kode",
+  // "Unused"
+  c41814: "Belum digunakan",
+  // "Details"
+  c41815: "Detail",
+  // "Invite Friends"
+  c41816: "Undang Teman",
+  // "Please do not disclose this ticket information. Show the QR code to the…"
+  c41818: "Harap jangan mengungkapkan informasi tiket ini. Tunjukkan kode QR kepada staf, dan Anda akan diizinkan masuk setelah tiket ditukarkan.",
+  // "Information"
+  c41819: "Informasi",
+  // "Registration"
+  c41820: "Pendaftaran",
+  // "Admission"
+  c41821: "Masuk Pameran",
+  // "Customer Service"
+  c41822: "Layanan Pelanggan",
+  // "If you have any questions about the exhibition, please consult the onli…"
+  c41823: "Jika Anda memiliki pertanyaan tentang pameran, silakan konsultasikan dengan layanan pelanggan online atau kirim email ke:",
+  // ". We're ready to help."
+  c41824: ". Kami siap membantu.",
+  // "None"
+  c41825: "Tidak ada",
+  // "Come and Visit the Expo"
+  c41826: "Ayo Kunjungi Expo",
+  // "Directions"
+  c42188: "Petunjuk arah",
+  // "Amap"
+  c42190: "Peta Amap",
+  // "Baidu Map"
+  c42191: "Peta Baidu",
+  // "Google Map"
+  c42192: "Peta Google",
+  // "Apple Maps"
+  c42193: "Peta Apple",
   // "Achieved on {date}"
   c42200: (date) => `Dicapai pada tanggal ${date}`,
   // "Come to {brand} to achieve more"
   c42201: (brand) => `Kunjungi ${brand} untuk mencapai lebih banyak`,
+  // "Achievements"
+  c42225: "Pencapaian",
   // "Share"
   c42286: "Membagikan",
   // "To facilitate your mediation, you need to complete the information. Kes…"
   c42288: "Untuk memudahkan mediasi Anda, Anda perlu melengkapi informasi. KestQor akan menyembunyikan informasi sensitif saat berkomunikasi dengan pedagang, jadi jangan ragu untuk mengisinya",
   // "Get a Rare {kind} Medal"
   c42289: (kind) => `Dapatkan Medali Langka ${kind}`,
+  // "Take it"
+  c42290: "Ambil",
+  // "Scroll up to view lists"
+  c42321: "Gulir ke atas untuk melihat daftar",
+  // "My NFT"
+  c42407: "NFT Saya",
+  // "Release to view more"
+  c42409: "Lepaskan untuk melihat lebih banyak",
+  // "Events"
+  c42410: "Acara",
+  // "Business card"
+  c42411: "Kartu nama",
+  // "No maps available"
+  c42434: "Tidak ada peta yang tersedia",
+  // "Tencent Maps"
+  c42435: "Peta Tencent",
   // "Switched to {country}"
   c42455: (country) => `Beralih ke ${country}`,
+  // "Content updated with local information"
+  c42456: "Konten diperbarui dengan informasi lokal",
   // "Close"
   c42457: "Tutup",
+  // "Multidimensional matrix supervision to expose hidden risks"
+  c42572: "Pengawasan matriks multidimensi untuk mengungkap risiko tersembunyi",
+  // "Embark on a securities journey, Marlune helps you find a reliable broke…"
+  c42573: "Mulailah perjalanan sekuritas, Marlune membantu Anda menemukan broker yang tepercaya! Kepercayaan diri berlipat ganda, trading tanpa khawatir!",
+  // "Please enter the broker's real name information (required)"
+  c42668: "Silakan masukkan informasi nama asli broker (wajib)",
+  // "* If the information you fill in is not true, your application may be r…"
+  c42669: "* Jika informasi yang Anda isi tidak benar, permohonan Anda dapat ditolak",
+  // "Please enter the broker account number (required)"
+  c42670: "Silakan masukkan nomor akun broker (wajib)",
+  // "Please select the type of rights protection (required)"
+  c42671: "Silakan pilih jenis perlindungan hak (wajib)",
+  // "Please enter the amount of rights protection (required)"
+  c42672: "Silakan masukkan jumlah perlindungan hak (wajib)",
+  // "Upload pictures (required)"
+  c42673: "Unggah gambar (wajib)",
+  // "Please enter the content you need to mediate, or provide any evidence o…"
+  c42675: "Silakan masukkan konten yang perlu Anda mediasi, atau berikan bukti atau dokumen apa pun yang terkait dengan masalah mediasi, dapat berupa catatan obrolan, catatan trading platform, catatan setoran/penarikan, dll... (tidak lebih dari 2000 kata)",
+  // "At least 20 words"
+  c42676: "Minimal 20 kata",
+  // "Global Number:"
+  c42742: "Nomor Global:",
+  // "Global Identifier:"
+  c42743: "Pengenal Global:",
+  // "Invite"
+  c42744: "Undang",
+  // "Resolved"
+  c42758: "Terselesaikan",
+  // "Official Statement"
+  c42764: "Pernyataan Resmi",
+  // "Download"
+  c42765: "Unduh",
   // c42804 stays English: "Know More and Enjoy More"
+  // "Users with live account"
+  c42883: "Pengguna dengan akun riil",
+  // "Bound Live Account"
+  c42884: "Akun Riil Terikat",
+  // "Assets"
+  c42885: "Aset",
   // c42886 stays English: "Account opening time"
+  // "Account Type"
+  c42887: "Jenis Akun",
+  // "Want to Bind a Live Account"
+  c42889: "Ingin Mengikat Akun Riil",
+  // "Binding a broker's live account can enhance the credibility of reviews,…"
+  c42890: "Mengikat akun riil broker dapat meningkatkan kredibilitas ulasan, memberikan referensi yang dapat diandalkan bagi pengguna lain.",
+  // "Bind Live Account"
+  c42891: "Ikat Akun Riil",
+  // "KestQor would like to access your camera to scan QR code to log in and …"
+  c42892: "KestQor ingin mengakses kamera Anda untuk memindai kode QR untuk masuk dan mengambil foto",
+  // "My VPS"
+  c42996: "VPS Saya",
+  // "The post is deleted"
+  c43016: "Postingan telah dihapus",
+  // "EEA Authorised"
+  c47882: "Berizin EEA",
+  // "This broker is an example"
+  c47992: "Broker ini adalah contoh",
+  // "All data are test data"
+  c47993: "Semua data adalah data uji",
   // "If you have any questions, please contact {support}"
   c48001: (support) => `Jika Anda memiliki pertanyaan, silakan hubungi ${support}`,
   // c48002 stays English: "Live Support"
+  // "After binding your live account with the broker, the review time will b…"
+  c48106: "Setelah mengikat akun riil Anda dengan broker, waktu peninjauan akan dipercepat, meningkatkan tingkat keberhasilan mediasi",
+  // "You currently have an ongoing mediation, binding a live account can acc…"
+  c48107: "Anda saat ini memiliki mediasi yang sedang berlangsung, mengikat akun riil dapat mempercepat proses peninjauan",
   // "{brokers} Brokers"
   c48176: (brokers) => `${brokers} Pialang`,
   // "{providers} Service Providers"
   c48177: (providers) => `${providers} Penyedia Layanan`,
   // "{institutions} Institutions"
   c48178: (institutions) => `${institutions} Lembaga`,
+  // "Get VPS Login Credentials"
+  c48187: "Dapatkan Kredensial Login VPS",
+  // "Go to My VPS and get your VPS login information"
+  c48188: "Buka VPS Saya dan dapatkan informasi login VPS Anda",
+  // "Remotely Access Your VPS"
+  c48189: "Akses VPS Anda dari Jarak Jauh",
+  // "Turn on your computer and log in to your VPS remotely."
+  c48190: "Nyalakan komputer Anda dan masuk ke VPS Anda dari jarak jauh.",
+  // "Bind MT4/MT5 Account"
+  c48191: "Ikat Akun MT4/MT5",
+  // "Open the trading software, load the KestQorDefense script, and log in t…"
+  c48192: "Buka perangkat lunak trading, muat skrip KestQorDefense, dan masuk ke akun trading Anda",
   // "Don't know how to bind? {howToBind}"
   c48193: (howToBind) => `Tidak tahu cara mengikat? ${howToBind}`,
+  // "Free Renewal"
+  c48196: "Perpanjangan Gratis",
+  // "Bind your trading account to enjoy benefits"
+  c48197: "Ikat akun trading Anda untuk menikmati keuntungan",
+  // "Activation Countdown"
+  c48199: "Hitung Mundur Aktivasi",
+  // "Why is there a countdown?"
+  c48200: "Mengapa ada hitung mundur?",
+  // "VPS Renewal Reminder"
+  c48201: "Pengingat Perpanjangan VPS",
+  // "Renewal successful"
+  c48202: "Berhasil memperpanjang",
+  // "Enterprise"
+  c48218: "Perusahaan",
   // "Settings"
   c48219: "Pengaturan",
+  // "Countries:"
+  c48226: "Negara:",
+  // "Related Company:"
+  c48228: "Perusahaan Terkait:",
   // c48229 stays English: "MT4/5"
+  // "MT4 Servers"
+  c48232: "Server MT4",
+  // "MT5 Servers"
+  c48233: "Server MT5",
   // c48234 stays English: "All Servers"
+  // "Not interested"
+  c48255: "Tidak tertarik",
+  // "※ Data is provided by KestQor"
+  c48256: "※ Data disediakan oleh KestQor",
+  // "Server Location"
+  c48257: "Lokasi Server",
+  // "Official Account"
+  c48288: "Akun Resmi",
+  // "Select one type you like to post"
+  c48326: "Pilih satu jenis yang ingin Anda posting",
+  // "Global Forex Community"
+  c48327: "Komunitas Forex Global",
+  // "Exclusive Platform, Rich Opportunities"
+  c48328: "Platform Eksklusif, Peluang Melimpah",
+  // "Fresh Forex News"
+  c48329: "Berita Forex Terkini",
+  // "Real-time Updates, First-hand Information"
+  c48330: "Pembaruan Waktu Nyata, Informasi Langsung",
+  // "Forex Professionals"
+  c48331: "Profesional Forex",
+  // "Deep Experience, Expert Networks"
+  c48332: "Pengalaman Mendalam, Jaringan Pakar",
+  // "Regulatory Country/Region"
+  c48476: "Negara/Wilayah Regulasi",
+  // "All Leverages"
+  c48477: "Semua Leverage",
+  // "Update Contact Info"
+  c48484: "Perbarui Info Kontak",
+  // "Search History"
+  c48490: "Riwayat Pencarian",
+  // "Popular Posts"
+  c48491: "Postingan Populer",
+  // "Recommended Users"
+  c48492: "Pengguna yang Direkomendasikan",
+  // "Search for something interesting"
+  c48525: "Cari sesuatu yang menarik",
   // "Dravik ID copied"
   c48553: "ID Dravik disalin",
+  // "Having upgrade issues? Download Now"
+  c48554: "Ada masalah saat memperbarui? Unduh Sekarang",
+  // "To provide you with more tailored services"
+  c48558: "Untuk memberi Anda layanan yang lebih sesuai",
+  // "User Agreement"
+  c48578: "Perjanjian Pengguna",
+  // "Privacy Policy"
+  c48579: "Kebijakan Privasi",
 });
 
 /** The single Indonesian text set. */
