@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Filipino texts: 1,494 plain texts and 109 messages of their own; every other key
+ * Filipino texts: 1,685 plain texts and 109 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LFil extends LEn {}
@@ -1450,7 +1450,7 @@ defineTexts(LFil, {
   // "Post failed!"
   c17071: "Nabigo ang pag-post!",
   // "It's already at the bottom~"
-  c17072: "Nasa ibaba na~",
+  c17072: "Nasa pinakaibaba na",
   // "Do you want to unlock the probe?"
   c17135: "Gusto mo bang i-unlock ang probe?",
   // "Safety Warning"
@@ -2583,7 +2583,7 @@ defineTexts(LFil, {
   // "Please enter {field}"
   c31147: (field) => `Mangyaring ipasok ang ${field}`,
   // "There will be more likes if you fill in the title~ (required)"
-  c31149: "Mas maraming like kung pupunan mo ang pamagat~ (kinakailangan)",
+  c31149: "(kinakailangan) Mas maraming like kung pupunan mo ang pamagat~",
   // "Mutual"
   c31150: "Magkapwa",
   // "Liked"
@@ -3276,87 +3276,469 @@ defineTexts(LFil, {
   c39107: "Eksklusibong cloud na pasukan para sa mga pahina ng detalye, malaya mula sa ibang mga broker",
   // "Core Strengths"
   c39108: "Mga Pangunahing Lakas",
+  // "Price Advantage"
+  c39109: "Kalamangan sa Presyo",
+  // "As low as 1.00 CNY per month"
+  c39110: "Kasingbaba ng 1.00 CNY bawat buwan",
+  // "Multi-node Deploy"
+  c39111: "Multi-node na Pag-deploy",
+  // "Global multi-node deployment"
+  c39112: "Pandaigdigang multi-node na pag-deploy",
+  // "Top Hardware"
+  c39113: "Nangungunang Hardware",
+  // "High-performance CPU, hard disk, etc."
+  c39114: "High-performance na CPU, hard disk, atbp.",
+  // "After-sales Service"
+  c39115: "Serbisyo Pagkatapos ng Benta",
+  // "Professional technical support and customer service"
+  c39116: "Propesyonal na teknikal na suporta at customer service",
+  // "Dedicated IP"
+  c39117: "Nakalaang IP",
+  // "Dedicated IP and bandwidth"
+  c39118: "Nakalaang IP at bandwidth",
+  // "Global Line"
+  c39119: "Pandaigdigang Linya",
+  // "High-performance network"
+  c39120: "High-performance na network",
+  // "Enter Now"
+  c39218: "Pumasok Ngayon",
   // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `Ang KestQor VPS ay isang heavyweight EA cloud server na produkto na inilunsad ng KestQor, na naglalayong ${aim}.`,
+  // "Provide stable EA cloud host and Protect the transactions of investors"
+  c39265: "Magbigay ng matatag na EA cloud host at Protektahan ang mga transaksyon ng mga mamumuhunan",
   // "{product} For Traders"
   c39266: (product) => `${product} Para sa Mga Mangangalakal`,
+  // "Tailored EA Platform"
+  c39267: "Iniangkop na EA Platform",
+  // "The VPS resources of this broker are insufficient, please apply for VPS…"
+  c39269: "Hindi sapat ang mga mapagkukunan ng VPS ng broker na ito, mangyaring mag-apply para sa VPS Standard",
   // c39271 stays English: "100%"
   // "{comments} Comments"
   c39272: (comments) => `${comments} Mga Komento`,
+  // "See more replies"
+  c39273: "Tingnan ang higit pang mga tugon",
+  // "Restart the Cloud Host now?"
+  c39281: "I-restart ang Cloud Host ngayon?",
+  // "Sensitive information"
+  c39296: "Sensitibong impormasyon",
+  // "Please set privacy permissions"
+  c39360: "Mangyaring itakda ang mga pahintulot sa privacy",
+  // "Last logon"
+  c39361: "Huling pag-logon",
+  // "Are you sure to delete the message?"
+  c39371: "Sigurado ka bang gusto mong tanggalin ang mensahe?",
+  // "Friends"
+  c39961: "Mga Kaibigan",
+  // "View original"
+  c39969: "Tingnan ang orihinal",
   // "Translate to {language}"
   c39970: (language) => `Isalin sa ${language}`,
+  // "All unread messages deleted"
+  c40027: "Natanggal ang lahat ng hindi pa nababasang mensahe",
+  // "Order reminder"
+  c40029: "Paalala sa order",
+  // "Share to"
+  c40033: "Ibahagi sa",
   // "Message"
   c40062: "Mensahe",
   // "Account {account} does not exist, please re-enter or register"
   c40127: (account) => `Ang account na ${account} ay hindi umiiral, mangyaring muling ipasok o magparehistro`,
+  // "The service provider has not released services yet, please check later"
+  c40221: "Hindi pa naglalabas ng mga serbisyo ang tagapagbigay ng serbisyo, mangyaring tingnan mamaya",
+  // "Change"
+  c40229: "Palitan",
+  // "Quick Access"
+  c40233: "Mabilis na Access",
   // "Add a comment..."
   c40235: "Magdagdag ng komento...",
+  // "Post Business"
+  c40358: "Mag-post ng Negosyo",
+  // "You'd like to"
+  c40359: "Gusto mong",
+  // "Find cooperation opportunities and Establish more business"
+  c40361: "Maghanap ng mga pagkakataon sa pakikipagtulungan at Magtatag ng mas maraming negosyo",
+  // "Share your forex experience"
+  c40362: "Ibahagi ang iyong karanasan sa forex",
+  // "VPS Help Center"
+  c40364: "Help Center ng VPS",
+  // "Not now"
+  c40366: "Hindi ngayon",
+  // "Only enterprise users and KOLs can post business content"
+  c40367: "Ang mga enterprise user at KOL lamang ang maaaring mag-post ng nilalaman ng negosyo",
+  // "Switch Identity"
+  c40368: "Palitan ang Pagkakakilanlan",
+  // "The service provider has not released news yet, please check later"
+  c40376: "Hindi pa naglalabas ng balita ang tagapagbigay ng serbisyo, mangyaring tingnan mamaya",
+  // "Please select a business type"
+  c40377: "Mangyaring pumili ng uri ng negosyo",
+  // "VPS Binding Notification"
+  c40404: "Abiso sa Pag-bind ng VPS",
+  // "Live Trading Details"
+  c40496: "Mga Detalye ng Live na Pangangalakal",
+  // "Host IP"
+  c40501: "IP ng Host",
+  // "Model"
+  c40502: "Modelo",
+  // "Opening Time"
+  c40503: "Oras ng Pagbubukas",
+  // "I want to open"
+  c40504: "Gusto kong magbukas",
+  // "Nickname must be between 2-25 characters, excluding invalid characters …"
+  c40604: "Ang palayaw ay dapat nasa pagitan ng 2-25 character, hindi kasama ang mga hindi wastong character tulad ng @〈〉/",
   // c40611 stays English: "Business card"
+  // "Nickname"
+  c40612: "Palayaw",
+  // "Filling in the profile will help you stand out"
+  c40613: "Makatutulong ang pagpuno ng profile upang ikaw ay mapansin",
   // c40615 stays English: "Website"
+  // "Please select the related company"
+  c40645: "Mangyaring piliin ang kaugnay na kumpanya",
+  // "Please fill in the recipient's last name to ensure safety"
+  c40646: "Mangyaring ilagay ang apelyido ng tatanggap upang matiyak ang kaligtasan",
+  // "Say something..."
+  c40671: "Magsabi ng kahit ano...",
+  // "Operation not allowed for the current exposure is locked"
+  c40674: "Hindi pinapayagan ang operasyon dahil naka-lock ang kasalukuyang paglalahad",
+  // "Position"
+  c40677: "Posisyon",
   // "Switched to {area}"
   c40680: (area) => `Lumipat sa ${area}`,
   // c40691 stays English: "Pro"
   // c40692 stays English: "Special"
   // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `Ito ay upang patunayan na ang ${partner} at ${otherPartner} ay bumuo ng isang madiskarteng pakikipagsosyo.`,
+  // "Official Partners"
+  c40694: "Mga Opisyal na Katuwang",
+  // "Certificate No.:"
+  c40695: "Numero ng Sertipiko:",
+  // "Issued by:"
+  c40696: "Inisyu ni:",
+  // "No comments yet. Click to be the first to comment."
+  c40700: "Wala pang komento. I-click upang maging unang magkomento.",
   // "{date} updated"
   c40701: (date) => `${date} na binago`,
+  // "No posts yet"
+  c40727: "Wala pang mga post",
+  // "Your changes will be lost if you leave without saving. Save changes?"
+  c40729: "Mawawala ang iyong mga pagbabago kung aalis ka nang hindi nagse-save. I-save ang mga pagbabago?",
+  // "Leave"
+  c40730: "Umalis",
+  // "Edit business card"
+  c40731: "I-edit ang business card",
   // "Invalid {field} format"
   c40736: (field) => `Hindi tamang ${field} Format`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「Mga Tip」Nasa live chat ka, handang tumulong si ${agent}.`,
   // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `Dahil ikaw at ang ibang tao ay hindi sumusunod sa isa't isa, maaari lamang siyang magpadala ng ${messages} text message sa loob ng ${hours} na oras bago ka tumugon.`,
+  // "Hello, thank you for reaching out to us. You can also contact me via th…"
+  c40926: "Kumusta, salamat sa pakikipag-ugnayan sa amin. Maaari mo rin akong kontakin sa mga sumusunod na paraan",
+  // "Network fees"
+  c41007: "Mga bayad sa network",
+  // "No payee"
+  c41008: "Walang tatanggap ng bayad",
+  // "Hello, thank you for reaching out to us."
+  c41012: "Kumusta, salamat sa pakikipag-ugnayan sa amin.",
+  // "Private"
+  c41023: "Pribado",
+  // "Just Me"
+  c41024: "Ako Lamang",
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「Mga Tip」Nasa chat box ka kasama ni ${user}, magsimula ng pag-uusap.`,
+  // "Hello, nice to meet you!  If you have any questions or need help, you c…"
+  c41200: "Kumusta, ikinagagalak kitang makilala!  Kung mayroon kang anumang tanong o kailangan ng tulong, maaari mo rin akong kontakin sa mga sumusunod na paraan:",
   // c41211 stays English: "No more"
+  // "Ranking"
+  c41212: "Ranggo",
   // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `Ang uri ng mensaheng ito ay hindi sinusuportahan ng bersyong ito, mangyaring mag-upgrade sa ${latestVersion} upang tingnan ito`,
+  // "the latest version"
+  c41221: "ang pinakabagong bersyon",
+  // "Disconnected"
+  c41224: "Nadiskonekta",
+  // "Bound live account info"
+  c41225: "Impormasyon ng naka-bind na live account",
+  // "Investment Carnival"
+  c41226: "Karnabal ng Pamumuhunan",
   // "Post a business to get more followers~"
   c41461: "Mag-post ng negosyo para makakuha ng mas maraming tagasunod~",
+  // "Synchronizing chat history"
+  c41462: "Sini-synchronize ang kasaysayan ng chat",
   // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "Mangyaring panatilihing aktibo ang screen sa panahon ng pag-synchronize ng kasaysayan ng chat at panatilihing tumatakbo ang Dravik sa harapan",
+  // "Confirm to stop syncing chat history"
+  c41464: "Kumpirmahin ang paghinto ng pag-sync ng kasaysayan ng chat",
+  // "No Information"
+  c41465: "Walang Impormasyon",
+  // "Do you want to save as draft"
+  c41466: "Gusto mo bang i-save bilang draft",
+  // "Discard"
+  c41467: "Itapon",
+  // "Sync to personal posts"
+  c41468: "I-sync sa mga personal na post",
   // c41469 stays English: "Draft"
+  // "Write a comment about this service provider"
+  c41470: "Sumulat ng komento tungkol sa tagapagbigay ng serbisyong ito",
+  // "KestQor will check the situation with the broker on your behalf, and cu…"
+  c41471: "Susuriin ng KestQor ang sitwasyon kasama ang broker para sa iyo, at sasagutin ang mga reklamo ng customer sa loob ng 7 araw ng trabaho.",
+  // "Congratulations, you have entered the rights protection express."
+  c41472: "Binabati kita, nakapasok ka na sa express na proteksyon ng karapatan.",
+  // "Start the mediation"
+  c41473: "Simulan ang pamamagitan",
+  // "You currently have a mediation in progress, which has been queued. Plea…"
+  c41474: "Mayroon kang kasalukuyang pamamagitan na isinasagawa, na nakapila na. Mangyaring maghintay.",
+  // "For local laws and regulations, Vantopay wallet is unavailable in KestQ…"
+  c41481: "Dahil sa mga lokal na batas at regulasyon, hindi magagamit ang Vantopay wallet sa KestQor",
+  // "Invalid nickname, please try again"
+  c41482: "Hindi wastong palayaw, mangyaring subukang muli",
+  // "Wrong URL format"
+  c41567: "Maling format ng URL",
+  // "Add a comment"
+  c41583: "Magdagdag ng komento",
+  // "Type of Business"
+  c41584: "Uri ng Negosyo",
+  // "Partners"
+  c41585: "Mga Katuwang",
+  // "Redeemed"
+  c41586: "Na-redeem",
+  // "Expired"
+  c41587: "Nag-expire na",
+  // "Scroll up to view more"
+  c41593: "Mag-scroll pataas upang tumingin ng higit pa",
+  // "Tickets"
+  c41595: "Mga Tiket",
+  // "Relevant Enterprises"
+  c41603: "Mga Kaugnay na Enterprise",
+  // "Select the type of the exposure"
+  c41613: "Piliin ang uri ng paglalahad",
+  // "Congrats! You get a ticket."
+  c41810: "Binabati kita! Nakakuha ka ng tiket.",
+  // "The exhibition ticket have been issued to Me- Tickets."
+  c41811: "Ang tiket sa eksibisyon ay naibigay na sa Ako- Mga Tiket.",
   // c41812 stays English: "Countdown"
+  // "Code"
+  c41813: "Kodigo",
+  // "Unused"
+  c41814: "Hindi pa nagamit",
+  // "Details"
+  c41815: "Mga Detalye",
+  // "Invite Friends"
+  c41816: "Mag-imbita ng mga Kaibigan",
+  // "Please do not disclose this ticket information. Show the QR code to the…"
+  c41818: "Mangyaring huwag ibunyag ang impormasyon ng tiket na ito. Ipakita ang QR code sa staff, at papapasukin ka pagkatapos ma-redeem ang tiket.",
+  // "Information"
+  c41819: "Impormasyon",
+  // "Registration"
+  c41820: "Pagpaparehistro",
+  // "Admission"
+  c41821: "Pagpasok",
+  // "Customer Service"
+  c41822: "Serbisyo sa Customer",
+  // "If you have any questions about the exhibition, please consult the onli…"
+  c41823: "Kung mayroon kang anumang tanong tungkol sa eksibisyon, mangyaring kumonsulta sa online na customer service o magpadala ng email sa:",
+  // ". We're ready to help."
+  c41824: ". Handa kaming tumulong.",
+  // "None"
+  c41825: "Wala",
+  // "Come and Visit the Expo"
+  c41826: "Halika at Bisitahin ang Expo",
+  // "Directions"
+  c42188: "Direksyon",
   // c42190 stays English: "Amap"
+  // "Baidu Map"
+  c42191: "Mapa ng Baidu",
+  // "Google Map"
+  c42192: "Mapa ng Google",
+  // "Apple Maps"
+  c42193: "Mapa ng Apple",
   // "Achieved on {date}"
   c42200: (date) => `Nakamit noong ${date}`,
   // "Come to {brand} to achieve more"
   c42201: (brand) => `Halika sa ${brand} upang makamit ang higit pa`,
+  // "Achievements"
+  c42225: "Mga Nakamit",
   // "Share"
   c42286: "Ibahagi",
+  // "To facilitate your mediation, you need to complete the information. Kes…"
+  c42288: "Upang mapadali ang iyong pamamagitan, kailangan mong kumpletuhin ang impormasyon. Itatago ng KestQor ang sensitibong impormasyon kapag nakikipag-ugnayan sa mga trader, kaya huwag mag-atubiling punan ito",
   // "Get a Rare {kind} Medal"
   c42289: (kind) => `Kumuha ng Rare ${kind} Medal`,
+  // "Take it"
+  c42290: "Kunin ito",
+  // "Scroll up to view lists"
+  c42321: "Mag-scroll pataas upang tingnan ang mga listahan",
+  // "My NFT"
+  c42407: "Ang Aking NFT",
+  // "Release to view more"
+  c42409: "Bitawan upang tumingin ng higit pa",
+  // "Events"
+  c42410: "Mga Kaganapan",
   // c42411 stays English: "Business card"
+  // "No maps available"
+  c42434: "Walang magagamit na mapa",
+  // "Tencent Maps"
+  c42435: "Mapa ng Tencent",
   // "Switched to {country}"
   c42455: (country) => `Lumipat sa ${country}`,
+  // "Content updated with local information"
+  c42456: "Na-update ang nilalaman gamit ang lokal na impormasyon",
   // "Close"
   c42457: "Isara",
+  // "Multidimensional matrix supervision to expose hidden risks"
+  c42572: "Multidimensional na matrix na superbisyon upang ilantad ang mga nakatagong panganib",
+  // "Embark on a securities journey, Marlune helps you find a reliable broke…"
+  c42573: "Simulan ang paglalakbay sa securities, tutulungan ka ng Marlune na makahanap ng maaasahang broker! Dobleng kumpiyansa, Pangangalakal nang walang alala!",
+  // "Please enter the broker's real name information (required)"
+  c42668: "Mangyaring ilagay ang impormasyon ng tunay na pangalan ng broker (kinakailangan)",
+  // "* If the information you fill in is not true, your application may be r…"
+  c42669: "* Kung hindi totoo ang impormasyong iyong inilagay, maaaring tanggihan ang iyong aplikasyon",
+  // "Please enter the broker account number (required)"
+  c42670: "Mangyaring ilagay ang numero ng account sa broker (kinakailangan)",
+  // "Please select the type of rights protection (required)"
+  c42671: "Mangyaring piliin ang uri ng proteksyon ng karapatan (kinakailangan)",
+  // "Please enter the amount of rights protection (required)"
+  c42672: "Mangyaring ilagay ang halaga ng proteksyon ng karapatan (kinakailangan)",
+  // "Upload pictures (required)"
+  c42673: "Mag-upload ng mga larawan (kinakailangan)",
+  // "Please enter the content you need to mediate, or provide any evidence o…"
+  c42675: "Mangyaring ilagay ang nilalamang kailangan mong ipamagitan, o magbigay ng anumang ebidensya o dokumentong kaugnay ng usapin ng pamamagitan, na maaaring mga talaan ng chat, mga talaan ng pangangalakal sa platform, mga talaan ng deposito/pag-withdraw, atbp... (hindi hihigit sa 2000 salita)",
+  // "At least 20 words"
+  c42676: "Hindi bababa sa 20 salita",
+  // "Global Number:"
+  c42742: "Pandaigdigang Numero:",
   // c42743 stays English: "Global Identifier:"
   // c42744 stays English: "Invite"
+  // "Resolved"
+  c42758: "Nalutas na",
+  // "Official Statement"
+  c42764: "Opisyal na Pahayag",
+  // "Download"
+  c42765: "I-download",
   // c42804 stays English: "Know More and Enjoy More"
+  // "Users with live account"
+  c42883: "Mga user na may live account",
   // c42884 stays English: "Bound Live Account"
+  // "Assets"
+  c42885: "Mga Asset",
+  // "Account opening time"
+  c42886: "Oras ng pagbubukas ng account",
+  // "Account Type"
+  c42887: "Uri ng Account",
+  // "Want to Bind a Live Account"
+  c42889: "Gustong Mag-bind ng Live Account",
+  // "Binding a broker's live account can enhance the credibility of reviews,…"
+  c42890: "Ang pag-bind ng live account sa isang broker ay makapagpapataas ng kredibilidad ng mga review, na nagbibigay ng maaasahang sanggunian para sa ibang mga user.",
+  // "Bind Live Account"
+  c42891: "I-bind ang Live Account",
+  // "KestQor would like to access your camera to scan QR code to log in and …"
+  c42892: "Gustong i-access ng KestQor ang iyong kamera upang i-scan ang QR code para mag-log in at kumuha ng mga larawan",
+  // "My VPS"
+  c42996: "Ang Aking VPS",
+  // "The post is deleted"
+  c43016: "Natanggal na ang post",
+  // "EEA Authorised"
+  c47882: "Awtorisado sa EEA",
+  // "This broker is an example"
+  c47992: "Halimbawa lamang ang broker na ito",
+  // "All data are test data"
+  c47993: "Lahat ng datos ay pansubok na datos",
   // "If you have any questions, please contact {support}"
   c48001: (support) => `Kung mayroon kang anumang mga katanungan, mangyaring makipag-ugnayan kay ${support}.`,
+  // "Live Support"
+  c48002: "Live na Suporta",
+  // "After binding your live account with the broker, the review time will b…"
+  c48106: "Pagkatapos i-bind ang iyong live account sa broker, mapapabilis ang oras ng pagsusuri, na magpapataas sa tagumpay ng pamamagitan",
+  // "You currently have an ongoing mediation, binding a live account can acc…"
+  c48107: "Mayroon kang kasalukuyang pamamagitan, ang pag-bind ng live account ay makapagpapabilis sa proseso ng pagsusuri",
   // "{brokers} Brokers"
   c48176: (brokers) => `${brokers} Mga Broker`,
   // "{providers} Service Providers"
   c48177: (providers) => `${providers} Tagapagbigay ng Serbisyo`,
   // "{institutions} Institutions"
   c48178: (institutions) => `${institutions} Mga Institusyon`,
+  // "Get VPS Login Credentials"
+  c48187: "Kunin ang Mga Kredensyal sa Pag-login ng VPS",
+  // "Go to My VPS and get your VPS login information"
+  c48188: "Pumunta sa Ang Aking VPS at kunin ang impormasyon sa pag-login ng iyong VPS",
+  // "Remotely Access Your VPS"
+  c48189: "I-access nang Remote ang Iyong VPS",
+  // "Turn on your computer and log in to your VPS remotely."
+  c48190: "I-on ang iyong computer at mag-log in nang remote sa iyong VPS.",
+  // "Bind MT4/MT5 Account"
+  c48191: "I-bind ang MT4/MT5 Account",
+  // "Open the trading software, load the KestQorDefense script, and log in t…"
+  c48192: "Buksan ang trading software, i-load ang KestQorDefense script, at mag-log in sa iyong trading account",
   // "Don't know how to bind? {howToBind}"
   c48193: (howToBind) => `Hindi mo alam kung paano mag-bind? ${howToBind}`,
+  // "Free Renewal"
+  c48196: "Libreng Pag-renew",
+  // "Bind your trading account to enjoy benefits"
+  c48197: "I-bind ang iyong trading account upang masiyahan sa mga benepisyo",
+  // "Activation Countdown"
+  c48199: "Countdown ng Pag-activate",
+  // "Why is there a countdown?"
+  c48200: "Bakit may countdown?",
+  // "VPS Renewal Reminder"
+  c48201: "Paalala sa Pag-renew ng VPS",
+  // "Renewal successful"
+  c48202: "Matagumpay ang pag-renew",
+  // "Enterprise"
+  c48218: "Kumpanya (Enterprise)",
   // "Settings"
   c48219: "Mga setting",
+  // "Countries:"
+  c48226: "Mga Bansa:",
+  // "Related Company:"
+  c48228: "Kaugnay na Kumpanya:",
   // c48229 stays English: "MT4/5"
   // c48232 stays English: "MT4 Servers"
   // c48233 stays English: "MT5 Servers"
   // c48234 stays English: "All Servers"
+  // "Not interested"
+  c48255: "Hindi interesado",
+  // "※ Data is provided by KestQor"
+  c48256: "※ Ang datos ay ibinigay ng KestQor",
+  // "Server Location"
+  c48257: "Lokasyon ng Server",
+  // "Official Account"
+  c48288: "Opisyal na Account",
+  // "Select one type you like to post"
+  c48326: "Pumili ng isang uri na gusto mong i-post",
+  // "Global Forex Community"
+  c48327: "Pandaigdigang Komunidad ng Forex",
+  // "Exclusive Platform, Rich Opportunities"
+  c48328: "Eksklusibong Platform, Maraming Pagkakataon",
+  // "Fresh Forex News"
+  c48329: "Sariwang Balita sa Forex",
+  // "Real-time Updates, First-hand Information"
+  c48330: "Real-time na Mga Update, Unang-kamay na Impormasyon",
+  // "Forex Professionals"
+  c48331: "Mga Propesyonal sa Forex",
+  // "Deep Experience, Expert Networks"
+  c48332: "Malalim na Karanasan, Mga Network ng Eksperto",
   // c48476 stays English: "Regulatory Country/Region"
+  // "All Leverages"
+  c48477: "Lahat ng Leverage",
+  // "Update Contact Info"
+  c48484: "I-update ang Impormasyon ng Contact",
+  // "Search History"
+  c48490: "Kasaysayan ng Paghahanap",
+  // "Popular Posts"
+  c48491: "Mga Sikat na Post",
+  // "Recommended Users"
+  c48492: "Mga Inirerekomendang User",
+  // "Search for something interesting"
+  c48525: "Maghanap ng isang bagay na kawili-wili",
   // "Dravik ID copied"
   c48553: "Kinopya ang Dravik ID",
   // "Having upgrade issues? Download Now"
   c48554: "Ang pag-upgrade ay nakatagpo ng isang isyu？Mag-download Ngayon",
+  // "To provide you with more tailored services"
+  c48558: "Upang mabigyan ka ng mas iniangkop na mga serbisyo",
+  // "User Agreement"
+  c48578: "Kasunduan ng User",
+  // "Privacy Policy"
+  c48579: "Patakaran sa Privacy",
 });
 
 /** The single Filipino text set. */
