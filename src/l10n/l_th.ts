@@ -2,38 +2,1358 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Thai texts: 21 plain texts and 33 messages of their own; every other key
+ * Thai texts: 688 plain texts and 47 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LTh extends LEn {}
 
 defineTexts(LTh, {
+  // "Contact"
+  c1945: "ติดต่อ",
+  // "Risk assessment"
+  c1969: "การประเมินความเสี่ยง",
+  // "Search"
+  c1970: "ค้นหา",
+  // "{count} item"
+  c1971: (count) => `${count} รายการ`,
+  // "Previous Detection"
+  c1973: "การตรวจสอบครั้งก่อน",
+  // "Licenses"
+  c1975: "ใบอนุญาต",
+  // "History"
+  c1976: "ประวัติ",
+  // "Overview"
+  c1977: "ภาพรวม",
+  // "Keywords"
+  c1981: "คำสำคัญ",
+  // "Exposure"
+  c1983: "การเปิดโปง",
+  // "Broker Information"
+  c1984: "ข้อมูลโบรกเกอร์",
+  // "No valid regulatory information, please be aware of the risk!"
+  c1985: "ไม่มีข้อมูลการกำกับดูแลที่ถูกต้อง โปรดระวังความเสี่ยง!",
+  // "Field Survey Time"
+  c1986: "เวลาสำรวจภาคสนาม",
+  // "Followed"
+  c1987: "ติดตามแล้ว",
+  // "Picture"
+  c1988: "รูปภาพ",
+  // "Details"
+  c1989: "รายละเอียด",
+  // "Video"
+  c1990: "วิดีโอ",
+  // "Neutral"
+  c1994: "เป็นกลาง",
+  // "News"
+  c1995: "ข่าว",
+  // "Location"
+  c1997: "ที่ตั้ง",
+  // "Field Survey Staff"
+  c2000: "เจ้าหน้าที่สำรวจภาคสนาม",
+  // "Follow"
+  c2001: "ติดตาม",
+  // "License Type"
+  c2003: "ประเภทใบอนุญาต",
+  // "7*24 News"
+  c2004: "ข่าว 7*24",
+  // c2005 stays English: "Time Machine"
+  // "Website"
+  c2007: "เว็บไซต์",
+  // "Calendar"
+  c2010: "ปฏิทิน",
+  // "Report"
+  c2022: "รายงาน",
+  // "Regulators"
+  c2024: "หน่วยงานกำกับดูแล",
+  // "Current Status"
+  c2025: "สถานะปัจจุบัน",
+  // "Expiry Date"
+  c2026: "วันหมดอายุ",
+  // "Effective Date"
+  c2027: "วันที่มีผลบังคับใช้",
+  // "Phone Number of Licensed Institution"
+  c2028: "หมายเลขโทรศัพท์ของสถาบันที่ได้รับใบอนุญาต",
+  // "Licensed Institution"
+  c2029: "สถาบันที่ได้รับใบอนุญาต",
+  // "Email Address of Licensed Institution"
+  c2030: "อีเมลของสถาบันที่ได้รับใบอนุญาต",
+  // "Regulatory Status"
+  c2035: "สถานะการกำกับดูแล",
+  // "Established"
+  c2038: "ก่อตั้ง",
+  // "License No."
+  c2043: "เลขที่ใบอนุญาต",
+  // "Currencies"
+  c2044: "สกุลเงิน",
+  // "Others"
+  c2046: "อื่น ๆ",
+  // "NO."
+  c2051: "ลำดับ",
+  // "Address of Licensed Institution"
+  c2060: "ที่อยู่ของสถาบันที่ได้รับใบอนุญาต",
+  // "Website of Licensed Institution"
+  c2061: "เว็บไซต์ของสถาบันที่ได้รับใบอนุญาต",
+  // "Certificates"
+  c2063: "ใบรับรอง",
+  // "Symbol"
+  c2068: "สัญลักษณ์",
+  // "Institution"
+  c2071: "สถาบัน",
+  // "Mediation Progress"
+  c2078: "ความคืบหน้าการไกล่เกลี่ย",
+  // "Without authorization, this platform cases prohibit any reprinting，and …"
+  c2079: "ห้ามนำกรณีของแพลตฟอร์มนี้ไปเผยแพร่ซ้ำโดยไม่ได้รับอนุญาต ผู้ฝ่าฝืนจะถูกดำเนินคดีตามกฎหมาย",
+  // "Select the type of rights protection"
+  c2080: "เลือกประเภทการคุ้มครองสิทธิ์",
+  // "Processing Speed"
+  c2081: "ความเร็วในการดำเนินการ",
+  // "Settle amount"
+  c2082: "จำนวนเงินที่ชดใช้",
+  // "Number of solvers"
+  c2084: "จำนวนผู้ที่ได้รับการแก้ไข",
+  // "Safeguarding Rights Detail"
+  c2085: "รายละเอียดการคุ้มครองสิทธิ์",
+  // "Resolved"
+  c2091: "แก้ไขแล้ว",
+  // "The following content is only visible to you, the mediation platform, a…"
+  c2092: "เนื้อหาต่อไปนี้มองเห็นได้เฉพาะคุณ แพลตฟอร์มไกล่เกลี่ย，และผู้ไกล่เกลี่ยเท่านั้น",
+  // "registered e-mail"
+  c2096: "อีเมลที่ลงทะเบียน",
+  // "Regulatory region"
+  c2098: "ภูมิภาคที่กำกับดูแล",
+  // "Vol"
+  c2109: "ปริมาณ",
+  // "Price"
+  c2119: "ราคา",
+  // "Agree and Continue"
+  c2124: "ตกลงและดำเนินการต่อ",
+  // "Release"
+  c2128: "เผยแพร่",
+  // "Title is required"
+  c2132: "ต้องระบุหัวข้อ",
+  // "Hide"
+  c2148: "ซ่อน",
+  // "Introduction"
+  c2150: "แนะนำตัว",
+  // "Quantity"
+  c2155: "จำนวน",
+  // "More"
+  c2157: "เพิ่มเติม",
+  // "Add"
+  c2178: "เพิ่ม",
+  // "Done"
+  c2184: "เสร็จสิ้น",
+  // "Agree and Continue"
+  c2186: "ตกลงและดำเนินการต่อ",
+  // "Screenshot"
+  c2188: "ภาพหน้าจอ",
+  // "Click again to exit"
+  c2193: "คลิกอีกครั้งเพื่อออก",
+  // "Last Updated Time"
+  c2201: "เวลาอัปเดตล่าสุด",
+  // c2202 stays English: "Google Pay"
+  // "Please click and carefully read and agree to the {userAgreement} and {p…"
+  c2203: (userAgreement, privacyPolicy) => `โปรดคลิกและอ่าน ${userAgreement} และ ${privacyPolicy} อย่างละเอียดและยอมรับก่อนใช้งานแอป หากคุณยอมรับข้อกำหนดทั้งหมดข้างต้น โปรดคลิก 'ตกลงและดำเนินการต่อ' เพื่อเริ่มใช้บริการของเรา.`,
+  // "Loading"
+  c2205: "กำลังโหลด",
+  // "Time"
+  c2208: "เวลา",
+  // "Failed to load, please try again"
+  c2213: "โหลดไม่สำเร็จ โปรดลองอีกครั้ง",
+  // "Purchase"
+  c2216: "ซื้อ",
+  // "Copy successfully"
+  c2222: "คัดลอกสำเร็จ",
+  // "Failed to save the picture due to empty address."
+  c2228: "บันทึกรูปภาพไม่สำเร็จเนื่องจากที่อยู่ว่างเปล่า",
+  // "Saved"
+  c2231: "บันทึกแล้ว",
+  // "Close"
+  c2235: "ปิด",
+  // c2239 stays English: "May."
+  // c2242 stays English: "Jul."
+  // c2244 stays English: "Jun."
+  // "Sept."
+  c2246: "ก.ย.",
+  // "Aug."
+  c2248: "ส.ค.",
+  // "Nov."
+  c2250: "พ.ย.",
+  // "Oct."
+  c2252: "ต.ค.",
+  // "Influence is too limited to be presented"
+  c2253: "อิทธิพลมีจำกัดเกินกว่าจะแสดงผล",
+  // "Dec."
+  c2255: "ธ.ค.",
+  // "Change Area"
+  c2256: "เปลี่ยนพื้นที่",
+  // "Get verification code"
+  c2257: "รับรหัสยืนยัน",
+  // "No data"
+  c2258: "ไม่มีข้อมูล",
+  // "Just now"
+  c2261: "เมื่อสักครู่",
+  // "Log in Successfully"
+  c2263: "เข้าสู่ระบบสำเร็จ",
   // "{hours}hour ago"
   c2265: (hours) => `${hours}ชั่วโมงที่แล้ว`,
+  // "万"
+  c2267: "หมื่น",
+  // "Skip"
+  c2269: "ข้าม",
+  // "Withdrawal"
+  c2271: "ถอนเงิน",
+  // "Feb."
+  c2272: "ก.พ.",
+  // "亿"
+  c2273: "ร้อยล้าน",
+  // c2274 stays English: "Jan."
+  // "Apr."
+  c2275: "เม.ย.",
+  // "Mar."
+  c2276: "มี.ค.",
+  // "Bind third-party account"
+  c2280: "ผูกบัญชีบุคคลที่สาม",
+  // "Unbind"
+  c2281: "ยกเลิกการผูก",
+  // "Bound"
+  c2289: "ผูกแล้ว",
+  // "My Wallet"
+  c2290: "กระเป๋าเงินของฉัน",
+  // "Positive"
+  c2309: "เชิงบวก",
+  // "Install Now"
+  c2310: "ติดตั้งเลย",
+  // "New version available"
+  c2319: "มีเวอร์ชันใหม่",
+  // "Wallet"
+  c2320: "กระเป๋าเงิน",
+  // "Exchange"
+  c2326: "ตลาดแลกเปลี่ยน",
+  // "Contact Us"
+  c2336: "ติดต่อเรา",
+  // c2338 stays English: "Tessaro"
+  // "Email not verified"
+  c2346: "ยังไม่ได้ยืนยันอีเมล",
+  // "Select From Album"
+  c2348: "เลือกจากอัลบั้ม",
+  // "Simplified Chinese"
+  c2352: "จีนตัวย่อ",
+  // "Order"
+  c2360: "คำสั่งซื้อ",
+  // "Change Identity"
+  c2362: "เปลี่ยนตัวตน",
+  // "Feedback"
+  c2366: "ความคิดเห็น",
+  // "Language"
+  c2368: "ภาษา",
+  // "About Us"
+  c2370: "เกี่ยวกับเรา",
+  // "Current Version"
+  c2372: "เวอร์ชันปัจจุบัน",
+  // "Reset Password"
+  c2376: "รีเซ็ตรหัสผ่าน",
+  // "Nickname"
+  c2378: "ชื่อเล่น",
+  // "Email"
+  c2382: "อีเมล",
+  // "Settings"
+  c2384: "การตั้งค่า",
+  // "Verified"
+  c2390: "ยืนยันแล้ว",
+  // "Login"
+  c2391: "เข้าสู่ระบบ",
+  // "Scan successful"
+  c2394: "สแกนสำเร็จ",
+  // "Score"
+  c2395: "คะแนน",
+  // "Gender"
+  c2396: "เพศ",
+  // "Sorry, this is an unrecognized QR code!"
+  c2397: "ขออภัย QR Code นี้ไม่สามารถระบุได้!",
+  // "Rescan the code to log in"
+  c2400: "สแกนรหัสอีกครั้งเพื่อเข้าสู่ระบบ",
+  // "Benchmark"
+  c2401: "เกณฑ์มาตรฐาน",
+  // "Website"
+  c2405: "เว็บไซต์ทางการ",
+  // "Forget Password"
+  c2408: "ลืมรหัสผ่าน",
+  // "ALL"
+  c2409: "ทั้งหมด",
+  // "Log in"
+  c2410: "เข้าสู่ระบบ",
+  // "Clear Cache"
+  c2412: "ล้างแคช",
+  // "Issues submitted have been resolved."
+  c2413: "ปัญหาที่ส่งมาได้รับการแก้ไขแล้ว",
+  // "Home"
+  c2414: "หน้าแรก",
+  // "Phone number"
+  c2415: "หมายเลขโทรศัพท์",
+  // "Privacy Policy"
+  c2420: "นโยบายความเป็นส่วนตัว",
+  // "Original"
+  c2421: "ต้นฉบับ",
+  // "Switch to fiat"
+  c2427: "เปลี่ยนเป็นเงินตรา",
+  // "Me"
+  c2428: "ฉัน",
+  // "Save"
+  c2438: "บันทึก",
+  // "Automatic Translation"
+  c2440: "แปลอัตโนมัติ",
+  // "Purchase now"
+  c2445: "ซื้อเลย",
+  // "Cancel"
+  c2446: "ยกเลิก",
+  // "Are you sure to empty cache?"
+  c2448: "คุณแน่ใจหรือไม่ว่าต้องการล้างแคช?",
+  // "Payment Failure"
+  c2451: "การชำระเงินล้มเหลว",
+  // "Next"
+  c2453: "ถัดไป",
+  // "Login password"
+  c2454: "รหัสผ่านเข้าสู่ระบบ",
+  // "Tuesday"
+  c2455: "วันอังคาร",
+  // "Monday"
+  c2457: "วันจันทร์",
+  // "Thursday"
+  c2458: "วันพฤหัสบดี",
+  // "Wednesday"
+  c2460: "วันพุธ",
+  // "Saturday"
+  c2462: "วันเสาร์",
+  // "Friday"
+  c2464: "วันศุกร์",
+  // "yesterday"
+  c2466: "เมื่อวาน",
+  // "Sunday"
+  c2468: "วันอาทิตย์",
   // "{days}day ago"
   c2470: (days) => `${days}วันที่ผ่านมา`,
+  // "Take Photos"
+  c2473: "ถ่ายรูป",
+  // "Last Name"
+  c2487: "นามสกุล",
+  // "Given Name"
+  c2490: "ชื่อ",
+  // "In process"
+  c2521: "กำลังดำเนินการ",
+  // "Mediation"
+  c2522: "การไกล่เกลี่ย",
+  // "Addition"
+  c2523: "เพิ่มเติม",
+  // "Withdrawal amount"
+  c2540: "จำนวนเงินที่ถอน",
+  // "Recommended"
+  c2554: "แนะนำ",
+  // "Binding failed"
+  c2560: "ผูกบัญชีไม่สำเร็จ",
+  // "I know"
+  c2562: "รับทราบ",
+  // "Bind successfully"
+  c2574: "ผูกบัญชีสำเร็จ",
+  // "Please Enter Your Name"
+  c2586: "โปรดป้อนชื่อของคุณ",
+  // "Completed"
+  c2587: "เสร็จสมบูรณ์",
+  // "Select Country/Region"
+  c2590: "เลือกประเทศ/ภูมิภาค",
   // "Add photo(max 3 photos)"
   c2591: "เพิ่มรูปภาพ (สูงสุด 3)",
+  // "Please enter the email address"
+  c2594: "โปรดป้อนที่อยู่อีเมล",
+  // "Change Nickname"
+  c2609: "เปลี่ยนชื่อเล่น",
+  // "d"
+  c2612: "วัน",
+  // "Please enter verification code"
+  c2613: "โปรดป้อนรหัสยืนยัน",
+  // "Title"
+  c2619: "หัวข้อ",
+  // "Copied. You can share with your friends now."
+  c2629: "คัดลอกแล้ว คุณสามารถแชร์กับเพื่อนได้เลย",
+  // "Copy"
+  c2634: "คัดลอก",
+  // "Submit"
+  c2635: "ส่ง",
+  // "If you have questions or suggestions on our products, don't hesitate to…"
+  c2638: "หากคุณมีคำถามหรือข้อเสนอแนะเกี่ยวกับผลิตภัณฑ์ของเรา โปรดติดต่อเรา ขอบคุณ!",
+  // "Report"
+  c2661: "แจ้งรายงาน",
+  // "More"
+  c2662: "ดูเพิ่มเติม",
+  // "If your exposure has been resolved, please click!"
+  c2664: "หากการเปิดโปงของคุณได้รับการแก้ไขแล้ว\u00a0โปรดคลิก!",
+  // "Exposure Type"
+  c2667: "ประเภทการเปิดโปง",
+  // "Successfully complained"
+  c2670: "ร้องเรียนสำเร็จ",
+  // "Please renew"
+  c2679: "โปรดต่ออายุ",
+  // "Comment"
+  c2695: "ความคิดเห็น",
+  // "Project"
+  c2696: "โครงการ",
+  // "Token"
+  c2705: "โทเคน",
+  // "Post"
+  c2713: "โพสต์",
+  // "Order No."
+  c2715: "หมายเลขคำสั่งซื้อ",
+  // "Amount Paid"
+  c2716: "จำนวนเงินที่ชำระ",
+  // "Amount"
+  c2717: "จำนวนเงิน",
+  // "Purchase time"
+  c2719: "เวลาที่ซื้อ",
+  // "VIP order"
+  c2723: "คำสั่งซื้อ VIP",
+  // "Published"
+  c2725: "เผยแพร่แล้ว",
+  // "Pending"
+  c2731: "รอดำเนินการ",
+  // "Unfollow"
+  c2743: "เลิกติดตาม",
+  // "Order information"
+  c2749: "ข้อมูลคำสั่งซื้อ",
+  // "Item"
+  c2752: "รายการ",
+  // "Confirm"
+  c2755: "ยืนยัน",
+  // "Register"
+  c2757: "ลงทะเบียน",
+  // "Resent Verification Code"
+  c2759: "ส่งรหัสยืนยันอีกครั้ง",
+  // "Delete"
+  c2761: "ลบ",
+  // "Quit the content-edited or not"
+  c2764: "ออกจากการแก้ไขเนื้อหาหรือไม่",
+  // "Successfully published"
+  c2773: "เผยแพร่สำเร็จ",
+  // "years"
+  c2774: "ปี",
+  // "month"
+  c2777: "เดือน",
+  // "Save"
+  c2790: "บันทึก",
+  // "Network abnormal"
+  c2793: "เครือข่ายผิดปกติ",
+  // "Successfully modified"
+  c2798: "แก้ไขสำเร็จ",
+  // "Notification"
+  c2816: "การแจ้งเตือน",
+  // "Server Location"
+  c2820: "ที่ตั้งเซิร์ฟเวอร์",
+  // "Shared Successfully"
+  c2825: "แชร์สำเร็จ",
+  // "Company"
+  c2826: "บริษัท",
+  // "Reload"
+  c2827: "โหลดใหม่",
+  // "Region"
+  c2828: "ภูมิภาค",
+  // "Influence Percentage"
+  c2830: "เปอร์เซ็นต์อิทธิพล",
+  // "Map of influence index"
+  c2832: "แผนที่ดัชนีอิทธิพล",
+  // "Influence index"
+  c2834: "ดัชนีอิทธิพล",
+  // "Close"
+  c2841: "ปิด",
+  // "Not supported"
+  c2843: "ไม่รองรับ",
+  // "Website"
+  c2844: "เว็บไซต์",
+  // "Supported"
+  c2845: "รองรับ",
+  // "Domain"
+  c2846: "โดเมน",
+  // "ICP registration no."
+  c2848: "เลขทะเบียน ICP",
+  // "Domain Effective Date"
+  c2850: "วันที่โดเมนมีผล",
+  // "Company"
+  c2853: "บริษัท",
+  // "Server Name"
+  c2854: "ชื่อเซิร์ฟเวอร์",
+  // "Required"
+  c2897: "จำเป็น",
+  // "Favorites"
+  c2908: "รายการโปรด",
+  // "Added to favorite successfully"
+  c2910: "เพิ่มในรายการโปรดสำเร็จ",
+  // "Operation"
+  c5222: "การดำเนินการ",
+  // "Please enter modified nickname"
+  c5225: "โปรดป้อนชื่อเล่นใหม่",
+  // "Download"
+  c5234: "ดาวน์โหลด",
+  // "Risk Source:"
+  c5241: "แหล่งที่มาของความเสี่ยง:",
+  // "Item"
+  c5243: "รายการ",
+  // "Risk Evaluation"
+  c5244: "การประเมินความเสี่ยง",
+  // "Effective date"
+  c5262: "วันที่มีผล",
+  // "News"
+  c5269: "ข่าวสาร",
+  // "Type"
+  c5281: "ประเภท",
+  // "Choose VPS language"
+  c5291: "เลือกภาษาของ VPS",
+  // "Choose VPS location"
+  c5293: "เลือกที่ตั้งของ VPS",
+  // "Order No.:"
+  c5296: "หมายเลขคำสั่งซื้อ:",
+  // "Website"
+  c5308: "เว็บไซต์",
+  // "VPS Order"
+  c5311: "คำสั่งซื้อ VPS",
+  // "Standard"
+  c5324: "มาตรฐาน",
+  // "Website"
+  c5327: "เว็บไซต์",
+  // "transaction cost"
+  c5358: "ต้นทุนการซื้อขาย",
+  // "Time Selection"
+  c5370: "เลือกเวลา",
+  // "Payment succeeded, not opened (to be re selected)"
+  c5371: "ชำระเงินสำเร็จ ยังไม่เปิดใช้งาน (รอเลือกใหม่)",
+  // "Host expired"
+  c5373: "โฮสต์หมดอายุ",
+  // "Host 7 days without binding order"
+  c5374: "โฮสต์ไม่ได้ผูกคำสั่งซื้อมา 7 วัน",
+  // "Host removed"
+  c5375: "ลบโฮสต์แล้ว",
+  // "Host created successfully"
+  c5376: "สร้างโฮสต์สำเร็จ",
+  // "Set server password"
+  c5378: "ตั้งรหัสผ่านเซิร์ฟเวอร์",
+  // "Restarting VPS, please try the remote connection later"
+  c5379: "กำลังรีสตาร์ท VPS โปรดลองเชื่อมต่อระยะไกลในภายหลัง",
+  // "Environment"
+  c5393: "สภาพแวดล้อม",
+  // "Search Results"
+  c5394: "ผลการค้นหา",
+  // "Account"
+  c5401: "บัญชี",
+  // "Phone Number"
+  c5419: "หมายเลขโทรศัพท์",
+  // "Test results"
+  c5442: "ผลการทดสอบ",
+  // "Expiration Time"
+  c5443: "เวลาหมดอายุ",
+  // "Application Time"
+  c5444: "เวลาที่สมัคร",
+  // "Restart VPS"
+  c5445: "รีสตาร์ท VPS",
+  // "Server area"
+  c5462: "พื้นที่เซิร์ฟเวอร์",
+  // "Please re-apply for VPS"
+  c5464: "โปรดสมัคร VPS ใหม่",
+  // "VPS expired"
+  c5466: "VPS หมดอายุแล้ว",
+  // "day"
+  c5467: "วัน",
+  // "Your logout request is being reviewed,SMS notification will be sent aft…"
+  c5470: "คำขอยกเลิกของคุณอยู่ระหว่างการตรวจสอบ จะมีการแจ้งเตือนทาง SMS หลังจากยกเลิกสำเร็จ",
+  // "Completed"
+  c5474: "เสร็จสมบูรณ์",
+  // "Pending payment"
+  c5480: "รอการชำระเงิน",
+  // "Reinstall host system"
+  c5484: "ติดตั้งระบบโฮสต์ใหม่",
+  // "Number of real account transactions last month"
+  c5486: "จำนวนธุรกรรมของบัญชีจริงเมื่อเดือนที่แล้ว",
+  // "Real account(s) bound:"
+  c5488: "บัญชีจริงที่ผูกไว้:",
+  // "Details"
+  c5495: "รายละเอียด",
+  // "Payment Method"
+  c5496: "วิธีการชำระเงิน",
+  // "Order Status"
+  c5500: "สถานะคำสั่งซื้อ",
+  // "Failed to connect the Network,please check the internet."
+  c5515: "เชื่อมต่อเครือข่ายไม่สำเร็จ โปรดตรวจสอบอินเทอร์เน็ต",
+  // "Confirm"
+  c5520: "ยืนยัน",
+  // "Verify"
+  c5527: "ตรวจสอบ",
+  // "Region"
+  c5532: "ภูมิภาค",
+  // "Commission"
+  c5533: "ค่าคอมมิชชั่น",
+  // "Please enter the correct format Email"
+  c5542: "โปรดป้อนอีเมลในรูปแบบที่ถูกต้อง",
+  // "Language"
+  c5544: "ภาษา",
+  // "Female"
+  c5553: "หญิง",
+  // "Purchase"
+  c5554: "ซื้อ",
+  // "Male"
+  c5564: "ชาย",
+  // "Country/Region"
+  c5569: "ประเทศ/ภูมิภาค",
+  // "Enter Verification Code"
+  c5574: "ป้อนรหัสยืนยัน",
+  // "Verification Code"
+  c5583: "รหัสยืนยัน",
+  // "Continue"
+  c5590: "ดำเนินการต่อ",
+  // "Log out"
+  c5597: "ออกจากระบบ",
+  // "Open Now"
+  c5658: "เปิดใช้งานเลย",
+  // "System language"
+  c5672: "ภาษาของระบบ",
+  // "Account Name"
+  c5676: "ชื่อบัญชี",
+  // "Host IP"
+  c5678: "IP ของโฮสต์",
+  // "Permanent"
+  c5684: "ถาวร",
+  // "How to bind"
+  c5686: "วิธีผูกบัญชี",
+  // "VPS"
+  c5687: "บริการ VPS",
+  // "Content is required"
+  c5690: "ต้องระบุเนื้อหา",
+  // "{brokers} Brokers"
+  c5694: (brokers) => `${brokers} โบรกเกอร์`,
+  // "EA trading"
+  c5704: "การซื้อขายด้วย EA",
+  // "Scan the QR code"
+  c5706: "สแกน QR Code",
+  // "Please select your commonly-used system language"
+  c5744: "โปรดเลือกภาษาของระบบที่คุณใช้บ่อย",
+  // "Server language"
+  c5746: "ภาษาของเซิร์ฟเวอร์",
+  // "Verify Phone Number"
+  c5752: "ยืนยันหมายเลขโทรศัพท์",
+  // "Generated Successfully"
+  c5753: "สร้างสำเร็จ",
+  // "You have chosen overseas node, the login from China Mainland will be un…"
+  c5773: "คุณเลือกโหนดในต่างประเทศ การเข้าสู่ระบบจากจีนแผ่นดินใหญ่อาจไม่เสถียร",
+  // "Choose the nearest server，then better internet speed, faster ordering"
+  c5774: "เลือกเซิร์ฟเวอร์ที่ใกล้ที่สุด เพื่อความเร็วอินเทอร์เน็ตที่ดีกว่าและส่งคำสั่งซื้อขายได้เร็วขึ้น",
+  // "Servers near you"
+  c5776: "เซิร์ฟเวอร์ใกล้คุณ",
+  // "Free"
+  c5779: "ฟรี",
+  // "Free View of Brokers Has Reached Limit,Go to  View others"
+  c5788: "การดูโบรกเกอร์ฟรีถึงขีดจำกัดแล้ว ไปดูรายอื่น",
+  // "Average transaction speed"
+  c5790: "ความเร็วในการทำธุรกรรมเฉลี่ย",
+  // "Setup VPS login password"
+  c5808: "ตั้งรหัสผ่านเข้าสู่ระบบ VPS",
+  // "Server account"
+  c5819: "บัญชีเซิร์ฟเวอร์",
+  // "Server Location"
+  c5820: "ที่ตั้งเซิร์ฟเวอร์",
+  // "Activation Status"
+  c5821: "สถานะการเปิดใช้งาน",
+  // "Apply now"
+  c5824: "สมัครเลย",
+  // "Average Spread"
+  c5831: "สเปรดเฉลี่ย",
+  // "The password modification application has been submitted, and the SMS p…"
+  c5847: "ส่งคำขอแก้ไขรหัสผ่านแล้ว จะมีการแจ้งเตือนทาง SMS หลังจากแก้ไขสำเร็จ",
+  // "Amount"
+  c5849: "จำนวนเงิน",
+  // "All"
+  c5857: "ทั้งหมด",
+  // "Spread"
+  c5875: "สเปรด",
+  // "Funding Requirement"
+  c5881: "ข้อกำหนดด้านเงินทุน",
+  // "Spread Types"
+  c5882: "ประเภทสเปรด",
+  // "Minimum position"
+  c5883: "สถานะขั้นต่ำ",
+  // "Allow hedging or not"
+  c5885: "อนุญาตให้ป้องกันความเสี่ยง (Hedging) หรือไม่",
+  // "Total Loss"
+  c5901: "ขาดทุนรวม",
+  // "Order Number"
+  c5902: "หมายเลขคำสั่งซื้อ",
+  // "Allow EA trading or not"
+  c5909: "อนุญาตให้ซื้อขายด้วย EA หรือไม่",
+  // "Products"
+  c5916: "ผลิตภัณฑ์",
+  // "Spread of majors"
+  c5917: "สเปรดของคู่เงินหลัก",
+  // "Maximum Leverage"
+  c5918: "Leverage สูงสุด",
+  // "Forced Liquidation Ratio"
+  c5919: "อัตราการบังคับปิดสถานะ",
+  // "Class"
+  c5929: "ระดับ",
+  // "Acquire"
+  c5941: "รับ",
+  // "Data is exclusively provided by the KestQor data center"
+  c5989: "ข้อมูลจัดทำโดยศูนย์ข้อมูล KestQor แต่เพียงผู้เดียว",
+  // "View More"
+  c5992: "ดูเพิ่มเติม",
+  // "View Report"
+  c5994: "ดูรายงาน",
+  // "Industry average"
+  c5996: "ค่าเฉลี่ยของอุตสาหกรรม",
+  // "Average execution speed"
+  c6011: "ความเร็วในการดำเนินการเฉลี่ย",
+  // "Average slippage"
+  c6012: "Slippage เฉลี่ย",
+  // "Rating instructions"
+  c6029: "คำอธิบายการให้คะแนน",
+  // "Broker"
+  c6036: "โบรกเกอร์",
+  // "Reply"
+  c6038: "ตอบกลับ",
+  // "Type of server"
+  c6051: "ประเภทเซิร์ฟเวอร์",
+  // c6053 stays English: "Leverage"
+  // "Currency"
+  c6055: "สกุลเงิน",
+  // "Brokerage"
+  c6059: "โบรกเกอร์",
+  // "Account"
+  c6061: "บัญชี",
+  // "Enter company name or license No."
+  c6066: "ป้อนชื่อบริษัทหรือเลขที่ใบอนุญาต",
+  // "Funding details"
+  c6085: "รายละเอียดเงินทุน",
+  // "Account"
+  c6087: "บัญชี",
+  // "Log off the host"
+  c6094: "ยกเลิกโฮสต์",
+  // c6114 stays English: "WeChat"
+  // c6118 stays English: "{1} hour(s) ago"
+  // "Funding"
+  c6147: "เงินทุน",
+  // "Like"
+  c6173: "ถูกใจ",
+  // "Album"
+  c6179: "อัลบั้ม",
+  // "Enter Content"
+  c6197: "ป้อนเนื้อหา",
+  // "View all"
+  c6206: "ดูทั้งหมด",
+  // "Month"
+  c6219: "เดือน",
+  // "Copy URL"
+  c6229: "คัดลอก URL",
+  // "Send"
+  c6233: "ส่ง",
   // "Total assets (USD)"
   c6253: "สินทรัพย์รวม (USD)",
+  // "One-key recovery will restore you VPS to default!All your information i…"
+  c6254: "การกู้คืนแบบคลิกเดียวจะคืนค่า VPS ของคุณเป็นค่าเริ่มต้น! ข้อมูลทั้งหมดของคุณรวมถึงซอฟต์แวร์และข้อมูลจะถูกลบ โปรดสำรองข้อมูลสำคัญก่อนการกู้คืน!",
+  // "VPS application"
+  c6255: "การสมัคร VPS",
+  // "System will complete recovery in 5 min."
+  c6257: "ระบบจะกู้คืนเสร็จสิ้นภายใน 5 นาที",
+  // "Password verified!"
+  c6258: "ยืนยันรหัสผ่านแล้ว!",
+  // "Verification failed. Please re-enter!"
+  c6259: "การยืนยันล้มเหลว โปรดป้อนอีกครั้ง!",
+  // c6260 stays English: "KestQor"
+  // "Clones"
+  c6270: "โคลน",
+  // "Asset"
+  c6271: "สินทรัพย์",
+  // c6279 stays English: "PnL"
+  // "Date"
+  c6307: "วันที่",
+  // "Last 1 year"
+  c6333: "1 ปีที่ผ่านมา",
+  // "6 months"
+  c6334: "6 เดือน",
+  // "Past 90 days"
+  c6335: "90 วันที่ผ่านมา",
+  // "Past 30 days"
+  c6336: "30 วันที่ผ่านมา",
+  // "Profit"
+  c6345: "กำไร",
+  // "Inventory expense"
+  c6346: "ค่าใช้จ่ายการถือสถานะ",
   // "Take Profit"
   c6348: "Take profit",
   // "Stop Loss"
   c6349: "Stop loss",
+  // "Opening price"
+  c6353: "ราคาเปิด",
+  // "Closing time"
+  c6354: "เวลาปิด",
+  // "Opening time"
+  c6355: "เวลาเปิด",
+  // "Lot Size"
+  c6356: "ขนาด Lot",
+  // "Symbol"
+  c6358: "สัญลักษณ์",
+  // "Re-Login"
+  c6364: "เข้าสู่ระบบอีกครั้ง",
+  // "Amount"
+  c6366: "จำนวนเงิน",
+  // "Processing time"
+  c6377: "เวลาดำเนินการ",
+  // "Withdrawal Method"
+  c6378: "วิธีการถอนเงิน",
+  // "Depositing Method"
+  c6379: "วิธีการฝากเงิน",
+  // "Dep/Wit"
+  c6380: "ฝาก/ถอน",
+  // "Currency Accepted"
+  c6382: "สกุลเงินที่รับ",
+  // "Minimum Deposit"
+  c6384: "เงินฝากขั้นต่ำ",
+  // "Deposit Rate"
+  c6385: "อัตราการฝาก",
   // "{minutes}m ago"
   c6391: (minutes) => `${minutes}นาทีก่อน`,
+  // "Failed to save pictures"
+  c6404: "บันทึกรูปภาพไม่สำเร็จ",
+  // "Original price"
+  c6434: "ราคาเดิม",
+  // "Credit Report"
+  c6435: "รายงานเครดิต",
+  // "Get the report"
+  c6439: "รับรายงาน",
+  // "Please enter the correct email address"
+  c6440: "โปรดป้อนที่อยู่อีเมลที่ถูกต้อง",
+  // "Reset Password"
+  c6444: "รีเซ็ตรหัสผ่าน",
+  // "1 item in total"
+  c6449: "ทั้งหมด 1 รายการ",
+  // "Send to"
+  c6456: "ส่งถึง",
+  // "Regulatory License Number"
+  c6457: "เลขที่ใบอนุญาตการกำกับดูแล",
+  // "Generating status"
+  c6458: "สถานะการสร้าง",
+  // "Sending status"
+  c6460: "สถานะการส่ง",
+  // "Copied"
+  c6472: "คัดลอกแล้ว",
+  // "Return"
+  c6494: "กลับ",
+  // "Trading Record"
+  c6498: "บันทึกการซื้อขาย",
+  // "Submitted successfully!"
+  c6501: "ส่งสำเร็จ!",
+  // "Ad Material"
+  c6511: "สื่อโฆษณา",
+  // "Password"
+  c6525: "รหัสผ่าน",
+  // "Active Trade"
+  c6526: "การซื้อขายที่ใช้งานอยู่",
+  // "Passwords do not match"
+  c6528: "รหัสผ่านไม่ตรงกัน",
+  // "Stop Out"
+  c6536: "ระดับ Stop Out",
+  // "Total Profit"
+  c6538: "กำไรรวม",
+  // "Net Deposit"
+  c6543: "เงินฝากสุทธิ",
+  // "Net Withdraw"
+  c6545: "เงินถอนสุทธิ",
+  // "Biz Area"
+  c6566: "พื้นที่ธุรกิจ",
+  // "Server IP"
+  c6578: "IP ของเซิร์ฟเวอร์",
+  // "Identification Result"
+  c6579: "ผลการระบุตัวตน",
+  // "ICP registration"
+  c6595: "การจดทะเบียน ICP",
+  // "All URL"
+  c6605: "URL ทั้งหมด",
+  // "All the time"
+  c6607: "ตลอดเวลา",
+  // "Check license, qualification, fake and rankings. Anyone in forex indust…"
+  c6625: "ตรวจสอบใบอนุญาต คุณสมบัติ โบรกเกอร์ปลอม และการจัดอันดับ！ ทุกคนในวงการฟอเร็กซ์ต่างใช้แอปนี้",
+  // "Sell Interest"
+  c6638: "ดอกเบี้ยฝั่งขาย",
+  // "Bid Interest"
+  c6639: "ดอกเบี้ยฝั่งซื้อ",
+  // "Forex Symbol"
+  c6643: "สัญลักษณ์ฟอเร็กซ์",
+  // "Swap"
+  c6645: "ค่า Swap",
+  // "Survey"
+  c6659: "การสำรวจ",
+  // "No app can be shared"
+  c6682: "ไม่มีแอปที่สามารถแชร์ได้",
+  // "ID Verification"
+  c6683: "การยืนยันตัวตน",
+  // "Receiving mailbox"
+  c6686: "อีเมลผู้รับ",
+  // "Remind me later"
+  c6688: "เตือนฉันภายหลัง",
+  // "Trader"
+  c6701: "โบรกเกอร์",
+  // "Verification Code Incorrect"
+  c6710: "รหัสยืนยันไม่ถูกต้อง",
+  // "Followed"
+  c6715: "ติดตามแล้ว",
+  // "Not allowed"
+  c6730: "ไม่อนุญาต",
+  // "Allow"
+  c6731: "อนุญาต",
+  // "No valid regulatory information"
+  c6733: "ไม่มีข้อมูลการกำกับดูแลที่ถูกต้อง",
+  // "Legal Aid"
+  c6868: "ความช่วยเหลือทางกฎหมาย",
+  // "Last Name"
+  c6877: "นามสกุล",
+  // "Contact number"
+  c6879: "หมายเลขติดต่อ",
+  // "Expiration date"
+  c6889: "วันหมดอายุ",
+  // "Abstract"
+  c6899: "บทคัดย่อ",
+  // "Tracks"
+  c6955: "ประวัติการเข้าชม",
+  // "MT4/5"
+  c6979: "MT4/MT5",
+  // "System tracking"
+  c7334: "การติดตามของระบบ",
+  // "Recent browse"
+  c7337: "เรียกดูล่าสุด",
+  // "Details"
+  c7389: "รายละเอียด",
+  // "News Flash"
+  c7394: "ข่าวด่วน",
+  // "Disclaimer: The views in this article only represent the author's perso…"
+  c7396: "ข้อจำกัดความรับผิดชอบ: ความคิดเห็นในบทความนี้เป็นเพียงความคิดเห็นส่วนตัวของผู้เขียน และไม่ถือเป็นคำแนะนำการลงทุนของแพลตฟอร์มนี้ แพลตฟอร์มนี้ไม่รับประกันความถูกต้อง ความครบถ้วน และความทันเวลาของข้อมูลในบทความ และจะไม่รับผิดชอบต่อความสูญเสียใด ๆ ที่เกิดจากการใช้หรือการพึ่งพาข้อมูลในบทความ",
+  // "Remaining"
+  c7450: "คงเหลือ",
+  // "Rebate cycle"
+  c8719: "รอบการคืนเงิน",
+  // "Optional"
+  c8720: "ไม่บังคับ",
+  // "Binding phone"
+  c8879: "ผูกโทรศัพท์",
+  // "Address"
+  c9065: "ที่อยู่",
+  // "Please enter or paste the address"
+  c9066: "โปรดป้อนหรือวางที่อยู่",
+  // "Set successfully"
+  c9076: "ตั้งค่าสำเร็จ",
+  // "Account"
+  c9079: "บัญชี",
+  // "Profile Settings"
+  c9080: "การตั้งค่าโปรไฟล์",
+  // "Account Security"
+  c9081: "ความปลอดภัยของบัญชี",
+  // "General"
+  c9083: "ทั่วไป",
+  // "Click to change avatar"
+  c9087: "คลิกเพื่อเปลี่ยนรูปโปรไฟล์",
+  // "Server location"
+  c9138: "ที่ตั้งเซิร์ฟเวอร์",
+  // "Main visiting countries/regions"
+  c9139: "ประเทศ/ภูมิภาคที่เข้าชมหลัก",
+  // "Home"
+  c9767: "หน้าแรก",
+  // c9786 stays English: "Tips"
+  // c9787 stays English: "Pellin"
+  // "Bind Your Mobile Phone"
+  c9797: "ผูกโทรศัพท์มือถือของคุณ",
+  // "Are you sure to log out?"
+  c9812: "คุณแน่ใจหรือไม่ว่าต้องการออกจากระบบ?",
+  // "User Agreement"
+  c9817: "ข้อตกลงผู้ใช้",
+  // "Table of Contents"
+  c9822: "สารบัญ",
+  // "Phone number"
+  c9833: "หมายเลขโทรศัพท์",
+  // "Stock Code"
+  c9875: "รหัสหุ้น",
+  // "Nationality"
+  c9898: "สัญชาติ",
+  // "cancel following successfully"
+  c9918: "เลิกติดตามสำเร็จ",
   // "KestQor Score"
   c9951: "คะแนน KestQor",
+  // "enterprise"
+  c9973: "องค์กร",
+  // "Go check"
+  c9978: "ไปตรวจสอบ",
+  // "Network Error"
+  c10092: "เครือข่ายผิดพลาด",
+  // "Please be aware of the risk!"
+  c10109: "โปรดระวังความเสี่ยง!",
+  // "Whether to allow scalping"
+  c10111: "อนุญาตให้ทำ Scalping หรือไม่",
+  // "h"
+  c10137: "ชม.",
+  // "m"
+  c10138: "นาที",
+  // "Sec(s)"
+  c10139: "วินาที",
+  // "Position distribution"
+  c10161: "การกระจายสถานะ",
+  // "Transactions"
+  c10184: "ธุรกรรม",
+  // "Recent search"
+  c10197: "การค้นหาล่าสุด",
+  // "Transaction info"
+  c10213: "ข้อมูลธุรกรรม",
+  // "Transfer amount"
+  c10217: "จำนวนเงินที่โอน",
+  // "French"
+  c10230: "ภาษาฝรั่งเศส",
+  // "Log in/ Register"
+  c10255: "เข้าสู่ระบบ/ลงทะเบียน",
+  // "Detecting"
+  c10389: "กำลังตรวจสอบ",
+  // "Announced value"
+  c10390: "ค่าที่ประกาศ",
+  // "Expected value"
+  c10391: "ค่าที่คาดการณ์",
+  // "Previous value"
+  c10392: "ค่าก่อนหน้า",
+  // "All services"
+  c10393: "บริการทั้งหมด",
+  // "In"
+  c10397: "เข้า",
+  // "Out"
+  c10398: "ออก",
+  // "Supporting documents"
+  c10580: "เอกสารประกอบ",
+  // "Obtained successfully"
+  c10581: "รับสำเร็จ",
+  // "Please go to the email address you filled in to receive the report"
+  c10582: "โปรดไปที่อีเมลที่คุณกรอกไว้เพื่อรับรายงาน",
+  // "You have {remaining} free download times left today"
+  c10583: (remaining) => `วันนี้คุณเหลือสิทธิ์ดาวน์โหลดฟรี ${remaining} ครั้ง`,
+  // "The password should be between 6 to 20 characters, not including Chines…"
+  c10589: "รหัสผ่านต้องเป็น 6-20 หลัก ไม่รวมอักษรจีนและการเว้นวรรค",
+  // "Please enter the correct verification code"
+  c10591: "โปรดป้อนรหัสยืนยันที่ถูกต้อง",
+  // "The phone number's format is incorrect"
+  c10592: "รูปแบบหมายเลขโทรศัพท์ไม่ถูกต้อง",
+  // "Invaild Email Format"
+  c10593: "รูปแบบอีเมลไม่ถูกต้อง",
+  // "I found brokers on KestQor"
+  c10612: "ฉันพบโบรกเกอร์บน KestQor",
+  // "The most authoritative regulatory information"
+  c10613: "ข้อมูลการกำกับดูแลที่น่าเชื่อถือที่สุด",
+  // "Add friends"
+  c11579: "เพิ่มเพื่อน",
+  // "Phone contact"
+  c11581: "รายชื่อติดต่อในโทรศัพท์",
+  // "Blacklist"
+  c11591: "แบล็คลิสต์",
+  // "Phone number"
+  c11594: "หมายเลขโทรศัพท์",
+  // "Tessaro will upload  contacts data from your phone to our servers where…"
+  c11605: "Tessaro จะอัปโหลดข้อมูลรายชื่อติดต่อจากโทรศัพท์ของคุณไปยังเซิร์ฟเวอร์ของเรา เพื่อใช้แนะนำเพื่อนให้กับคุณและผู้อื่น",
+  // "We will not store your contacts data or use them for any other purposes…"
+  c11606: "เราจะไม่จัดเก็บข้อมูลรายชื่อติดต่อของคุณหรือนำไปใช้เพื่อวัตถุประสงค์อื่นใด นอกจากการแนะนำเพื่อน",
+  // "Privacy Policy"
+  c11607: "นโยบายความเป็นส่วนตัว",
+  // "Sync"
+  c11608: "ซิงค์",
+  // "Add to Blacklist"
+  c11614: "เพิ่มในแบล็คลิสต์",
+  // "Remove from Blacklist"
+  c11615: "นำออกจากแบล็คลิสต์",
+  // "Send to"
+  c11617: "ส่งถึง",
+  // "Profile"
+  c11618: "โปรไฟล์",
+  // "Leave a message"
+  c11619: "ฝากข้อความ",
+  // "Fund Password"
+  c11651: "รหัสผ่านกองทุน",
+  // "Phone verification"
+  c11652: "การยืนยันทางโทรศัพท์",
+  // "Add {coin} address"
+  c11654: (coin) => `เพิ่มที่อยู่ ${coin}`,
+  // "Select chain"
+  c11655: "เลือกเชน",
+  // "Withdrawal address"
+  c11656: "ที่อยู่สำหรับถอน",
+  // "Remarks"
+  c11657: "หมายเหตุ",
+  // "Delete address"
+  c11661: "ลบที่อยู่",
+  // "Please confirm that you want to delete"
+  c11662: "โปรดยืนยันว่าคุณต้องการลบ",
+  // "Deposit"
+  c11663: "ฝากเงิน",
+  // "freeze"
+  c11670: "ระงับ",
+  // "Suspend withdrawal"
+  c11673: "ระงับการถอน",
+  // "Basic certification"
+  c11675: "การยืนยันขั้นพื้นฐาน",
+  // "Advanced Certification"
+  c11676: "การยืนยันขั้นสูง",
+  // "Verifying"
+  c11677: "กำลังยืนยัน",
+  // "Bind email"
+  c11678: "ผูกอีเมล",
+  // "E-mail verification code"
+  c11680: "รหัสยืนยันทางอีเมล",
+  // "SMS Verification Code"
+  c11681: "รหัสยืนยันทาง SMS",
+  // "Enter last name"
+  c11693: "ป้อนนามสกุล",
+  // "Please enter your name."
+  c11694: "โปรดป้อนชื่อของคุณ",
+  // "Document Type"
+  c11695: "ประเภทเอกสาร",
+  // "Enter ID number"
+  c11696: "ป้อนหมายเลขบัตรประชาชน",
+  // "Driving license"
+  c11697: "ใบขับขี่",
+  // "Password and confirm password does not match."
+  c11707: "รหัสผ่านและการยืนยันรหัสผ่านไม่ตรงกัน",
+  // "Choose currency"
+  c11717: "เลือกสกุลเงิน",
+  // "Copy Address"
+  c11718: "คัดลอกที่อยู่",
+  // "Do not send any assets other than {coin} to the above address. Otherwis…"
+  c11720: (coin, coinAgain) => `ห้ามส่งสินทรัพย์อื่นใดนอกจาก ${coin} ไปยังที่อยู่ด้านบน มิฉะนั้นสินทรัพย์อื่นใดนอกจาก ${coinAgain} จะไม่สามารถกู้คืนได้`,
   // "Deposit with {coin} address requires {receiveConfirmations} network con…"
   c11721: (coin, receiveConfirmations, withdrawConfirmations) => `ฝากด้วยที่อยู่ ${coin} ต้องใช้ ${receiveConfirmations} ยืนยันเครือข่ายเพื่อรับ ${withdrawConfirmations} ยืนยันเครือข่ายเพื่อถอน`,
   // "Minimum deposit amount: {minAmount}. If the deposit amount is less than…"
   c11723: (minAmount) => `จำนวนเงินฝากขั้นต่ำ: ${minAmount} หากจำนวนเงินฝากน้อยกว่าจำนวนขั้นต่ำ ทรัพย์สินจะไม่ได้รับคืน`,
+  // "Please make sure your computer and browser environment is secured to pr…"
+  c11726: "โปรดตรวจสอบให้แน่ใจว่าคอมพิวเตอร์และเบราว์เซอร์ของคุณปลอดภัย เพื่อป้องกันไม่ให้ข้อมูลถูกแก้ไขหรือรั่วไหล",
+  // "Please first confirm that Lv.1 basic authentication information is cons…"
+  c11736: "โปรดยืนยันก่อนว่าข้อมูลการยืนยันขั้นพื้นฐาน Lv.1 ตรงกับข้อมูลบัตรประชาชนของคุณ มิฉะนั้นคุณจะไม่ผ่านการยืนยัน",
+  // "ID number"
+  c11737: "หมายเลขบัตรประชาชน",
+  // "Confirm the certification"
+  c11738: "ยืนยันการรับรอง",
+  // "If you have questions about the information, you can choose"
+  c11739: "หากคุณมีข้อสงสัยเกี่ยวกับข้อมูล คุณสามารถเลือก",
+  // "Recertify LV.1"
+  c11740: "ยืนยันตัวตน LV.1 ใหม่",
+  // "Please upload the front page of your valid ID."
+  c11741: "โปรดอัปโหลดด้านหน้าของบัตรประจำตัวที่ยังไม่หมดอายุ",
+  // "Make sure the photo is clear and close enough to read."
+  c11743: "ตรวจสอบให้แน่ใจว่ารูปภาพชัดเจนและใกล้พอที่จะอ่านได้",
+  // "Please specify "Name", "Name of Exchange" and "Application Date""
+  c11744: "โปรดระบุ \"ชื่อ\" \"ชื่อตลาดหลักทรัพย์\" และ \"วันที่สมัคร\"",
+  // "The image must be in JPG/PNG file format and less than 10M"
+  c11745: "รูปภาพต้องเป็นไฟล์ JPG/PNG และมีขนาดน้อยกว่า 10M",
+  // "Uploaded successfully"
+  c11746: "อัปโหลดสำเร็จ",
+  // "Please make sure the withdrawal address is correct, otherwise the asset…"
+  c11761: "โปรดตรวจสอบให้แน่ใจว่าที่อยู่สำหรับถอนถูกต้อง มิฉะนั้นสินทรัพย์จะไม่สามารถกู้คืนได้",
+  // "{coin} smart contract withdraw is not supported, please understand"
+  c11767: (coin) => `ไม่รองรับการถอนผ่านสมาร์ทคอนแทรกต์ ${coin} ขออภัยในความไม่สะดวก`,
+  // "Available"
+  c11768: "ใช้ได้",
+  // "The amount arrived"
+  c11769: "จำนวนที่ได้รับ",
+  // "Remarks (Optional)"
+  c11770: "หมายเหตุ (ไม่บังคับ)",
+  // "Please enter your withdrawal address"
+  c11772: "โปรดป้อนที่อยู่สำหรับถอนของคุณ",
+  // "Risk Warning"
+  c11776: "คำเตือนความเสี่ยง",
+  // "Once your withdrawal is confirmed, the ownership of the assets will be …"
+  c11777: "เมื่อยืนยันการถอนแล้ว กรรมสิทธิ์ในสินทรัพย์จะถูกโอนไปยังเจ้าของที่อยู่ปลายทาง โปรดตรวจสอบที่อยู่อย่างละเอียดก่อนถอน และตรวจสอบให้แน่ใจว่าการโอนนี้เป็นไปตามความประสงค์ของคุณ โปรดตรวจสอบให้แน่ใจว่าการถอนไม่เกี่ยวข้องกับแชร์ลูกโซ่ การระดมทุนที่ผิดกฎหมาย การฉ้อโกง หรือการกระทำที่ผิดกฎหมายอื่นใด ระวังการหลอกลวงและหลีกเลี่ยงความสูญเสียต่อทรัพย์สินของคุณโดยไม่จำเป็น",
+  // "The withdrawal application has been submitted. Please wait patiently"
+  c11782: "ส่งคำขอถอนแล้ว โปรดรอสักครู่",
+  // "Withdrawn"
+  c11783: "ถอนแล้ว",
+  // "Verify your email"
+  c11786: "ยืนยันอีเมลของคุณ",
+  // "Mobile Phone Number"
+  c11792: "หมายเลขโทรศัพท์มือถือ",
+  // "Message center"
+  c11799: "ศูนย์ข้อความ",
   // " has requested friend verification. Please send a friend request to cha…"
   c11805: () => " ได้ขอการยืนยันเพื่อน กรุณาส่งคำขอเป็นเพื่อนเพื่อแชท",
+  // "This message is successfully sent but rejected by the receiver."
+  c11806: "ส่งข้อความนี้สำเร็จแล้ว แต่ผู้รับปฏิเสธ",
+  // "This message is not supported on current version."
+  c11815: "เวอร์ชันปัจจุบันไม่รองรับข้อความนี้",
+  // "Share"
+  c11816: "แชร์",
+  // "Customer Service List"
+  c11955: "รายชื่อฝ่ายบริการลูกค้า",
+  // "Camera"
+  c12335: "กล้อง",
+  // "Custom message"
+  c12401: "ข้อความที่กำหนดเอง",
+  // "You have a new message"
+  c12402: "คุณมีข้อความใหม่",
+  // "Go to Settings"
+  c12435: "ไปที่การตั้งค่า",
+  // "This function requires access to your camera. Please enable it in Setti…"
+  c12436: "ฟังก์ชันนี้ต้องเข้าถึงกล้องของคุณ โปรดเปิดใช้งานในการตั้งค่า",
+  // "This function requires access to your photo library. Please enable it i…"
+  c12437: "ฟังก์ชันนี้ต้องเข้าถึงคลังรูปภาพของคุณ โปรดเปิดใช้งานในการตั้งค่า",
+  // "Latest exposure"
+  c12449: "การเปิดโปงล่าสุด",
+  // "Rights Protection Center"
+  c12450: "ศูนย์คุ้มครองสิทธิ์",
+  // "Resolved within 1 month"
+  c12453: "แก้ไขภายใน 1 เดือน",
+  // "The content above only represents the mediator himself, and does not re…"
+  c12458: "เนื้อหาข้างต้นเป็นความเห็นของผู้ไกล่เกลี่ยเท่านั้น และไม่ได้แสดงถึงจุดยืนในการไกล่เกลี่ยของ KestQor",
+  // "Return of backtesting in a year"
+  c12474: "ผลตอบแทนการทดสอบย้อนหลังใน 1 ปี",
+  // "Agreed"
+  c12477: "ยอมรับแล้ว",
+  // "Risk Agreement"
+  c12478: "ข้อตกลงความเสี่ยง",
+  // "Purchased"
+  c12483: "ซื้อแล้ว",
+  // "Download Test Report"
+  c12484: "ดาวน์โหลดรายงานการทดสอบ",
+  // "EA description"
+  c12485: "คำอธิบาย EA",
+  // "Advanced Statistics"
+  c12486: "สถิติขั้นสูง",
+  // "initial captial"
+  c12487: "เงินทุนเริ่มต้น",
+  // "Total net profit"
+  c12488: "กำไรสุทธิรวม",
+  // "Total profit"
+  c12489: "กำไรรวม",
+  // "Earning ratio"
+  c12490: "อัตราส่วนกำไร",
+  // "Expected Value"
+  c12491: "ค่าคาดหวัง",
+  // "Total trade orders"
+  c12492: "คำสั่งซื้อขายทั้งหมด",
+  // "Sell Order (Profit percentage)"
+  c12493: "คำสั่งขาย (เปอร์เซ็นต์กำไร)",
+  // "Buy order(Profit percentage)"
+  c12494: "คำสั่งซื้อ (เปอร์เซ็นต์กำไร)",
+  // "Profit transaction (Percentage)"
+  c12495: "ธุรกรรมที่มีกำไร (เปอร์เซ็นต์)",
+  // "Loss transaction (Percentage)"
+  c12496: "ธุรกรรมที่ขาดทุน (เปอร์เซ็นต์)",
+  // "Maximum profit transaction"
+  c12497: "ธุรกรรมที่มีกำไรสูงสุด",
+  // "Maximum loss transaction"
+  c12498: "ธุรกรรมที่ขาดทุนสูงสุด",
+  // "Avg. Profitable Orders"
+  c12499: "คำสั่งที่มีกำไรเฉลี่ย",
+  // "Avg. Losing Orders"
+  c12500: "คำสั่งที่ขาดทุนเฉลี่ย",
+  // "Maximum Consecutive Profit (Amount)"
+  c12501: "กำไรต่อเนื่องสูงสุด (จำนวนเงิน)",
+  // "Maximum consecutive loss amount"
+  c12502: "จำนวนเงินขาดทุนต่อเนื่องสูงสุด",
+  // "Maximum number of consecutive gains"
+  c12503: "จำนวนครั้งที่มีกำไรต่อเนื่องสูงสุด",
+  // "Maximum number of consecutive losses"
+  c12504: "จำนวนครั้งที่ขาดทุนต่อเนื่องสูงสุด",
+  // "Average continuous profit"
+  c12505: "กำไรต่อเนื่องเฉลี่ย",
+  // "Average continuous loss"
+  c12506: "ขาดทุนต่อเนื่องเฉลี่ย",
+  // "History trends"
+  c12507: "แนวโน้มย้อนหลัง",
+  // "Date update"
+  c12508: "วันที่อัปเดต",
+  // "Applicable platform"
+  c12509: "แพลตฟอร์มที่ใช้ได้",
+  // "Applicable products"
+  c12510: "ผลิตภัณฑ์ที่ใช้ได้",
+  // "Rate of return of backtesting period"
+  c12511: "อัตราผลตอบแทนในช่วงทดสอบย้อนหลัง",
+  // c12512 stays English: "Backtesting Period"
+  // "Authorization cycle"
+  c12513: "รอบการอนุญาต",
+  // c12514 stays English: "EA"
+  // "Risk Agreement"
+  c12515: "ข้อตกลงความเสี่ยง",
+  // "Thank you for purchasing Expert Advisors (EA) provided by KestQor. When…"
+  c12516: "ขอบคุณที่ซื้อ Expert Advisors (EA) ที่ให้บริการโดย KestQor เมื่อคุณทำเครื่องหมาย \"ฉันได้อ่านและรับทราบแล้ว\" ระหว่างการซื้อผลิตภัณฑ์ หมายความว่าคุณได้บรรลุข้อตกลงกับบริษัท และถือว่าคุณได้เข้าใจและยอมรับข้อกำหนดของข้อตกลงนี้อย่างครบถ้วนแล้ว หากคุณไม่ยอมรับข้อกำหนดใด ๆ ภายใต้ข้อตกลงนี้ โปรดอย่าทำเครื่องหมาย",
+  // "I. Agreement improvement and modification"
+  c12517: "1. การปรับปรุงและแก้ไขข้อตกลง",
+  // "The company has the right to continuously improve its service and modif…"
+  c12518: "บริษัทมีสิทธิ์ปรับปรุงบริการอย่างต่อเนื่องและแก้ไขข้อกำหนดของข้อตกลงตามการพัฒนาของอินเทอร์เน็ตและการเปลี่ยนแปลงของกฎหมาย ข้อบังคับ และนโยบายที่เกี่ยวข้องของสาธารณรัฐประชาชนจีน ข้อกำหนดที่แก้ไขจะแสดงในข้อตกลงการซื้อผลิตภัณฑ์ฉบับใหม่โดยไม่ต้องแจ้งให้ทราบล่วงหน้า หากผู้ใช้ยังคงใช้ผลิตภัณฑ์ซอฟต์แวร์ของบริษัทต่อไป จะถือว่ายอมรับข้อกำหนดใหม่ ความสัมพันธ์ด้านสิทธิและหน้าที่ระหว่างบริษัทและผู้ใช้จะเป็นไปตามข้อกำหนดที่แก้ไขแล้ว",
+  // "2. Purchase and use description"
+  c12519: "2. คำอธิบายการซื้อและการใช้งาน",
+  // "1.Before purchasing the product, please ensure you fully understand the…"
+  c12520: "1. ก่อนซื้อผลิตภัณฑ์ โปรดตรวจสอบให้แน่ใจว่าคุณเข้าใจลักษณะของผลิตภัณฑ์และความเสี่ยงที่เกี่ยวข้องอย่างถ่องแท้ และพิจารณาสถานะทางการเงินของคุณอย่างรอบคอบก่อนทำการซื้อขาย 2. โปรดตรวจสอบให้แน่ใจว่าคุณเข้าใจความเสี่ยงของการซื้อขายฟอเร็กซ์อย่างถ่องแท้ ผลิตภัณฑ์ทั้งหมดที่บริษัทให้บริการไม่ถือเป็นคำแนะนำการลงทุนใด ๆ บริษัทจะไม่รับผิดชอบต่อความสูญเสียหรือความเสียหายใด ๆ รวมถึงแต่ไม่จำกัดเพียงการสูญเสียกำไร ซึ่งอาจเกิดขึ้นโดยตรงหรือโดยอ้อมจากการใช้หรือการพึ่งพาผลิตภัณฑ์ดังกล่าว 3. ผลิตภัณฑ์ที่ทดสอบบนแพลตฟอร์มต่างกันจะมีประสิทธิภาพแตกต่างกัน คุณต้องทดสอบผลิตภัณฑ์ซอฟต์แวร์ต่าง ๆ บนแพลตฟอร์มของคุณเองก่อน และเริ่มซื้อขายหลังจากผลการทดสอบเป็นไปตามที่คุณคาดหวังเท่านั้น บริษัทจะไม่รับผิดชอบต่อความสูญเสียหรือความเสียหายใด ๆ อันเนื่องมาจากเหตุนี้",
+  // "3. Product service fee"
+  c12521: "3. ค่าบริการผลิตภัณฑ์",
+  // "1. The software product service fee is implemented in accordance with t…"
+  c12522: "1. ค่าบริการผลิตภัณฑ์ซอฟต์แวร์เป็นไปตามราคาและนโยบายส่วนลดที่ประกาศในวันที่ซื้อ และผู้ใช้จะต้องชำระค่าบริการผลิตภัณฑ์ซอฟต์แวร์ทั้งหมดในวันที่ลงนามในข้อตกลงนี้ 2. KestQor ขอสงวนสิทธิ์ที่จะไม่คืนเงินหรือปรับค่าบริการให้แก่ผู้ใช้ที่ชำระเงินแล้ว เมื่อมีการลดค่าบริการหรือเปลี่ยนบริการที่มีค่าใช้จ่ายเป็นบริการฟรี",
+  // "4. Service Adjustments"
+  c12523: "4. การปรับเปลี่ยนบริการ",
+  // "KestQor reserves the right to modify or discontinue the service at any …"
+  c12524: "KestQor ขอสงวนสิทธิ์ในการแก้ไขหรือยุติการให้บริการได้ตลอดเวลาโดยไม่ต้องแจ้งให้ผู้ใช้ทราบ ผู้ใช้ยอมรับว่า KestQor ใช้สิทธิ์ในการแก้ไขหรือยุติการให้บริการโดยไม่ต้องรับผิดต่อผู้ใช้หรือบุคคลที่สาม",
+  // "5. Product risk warning"
+  c12525: "5. คำเตือนความเสี่ยงของผลิตภัณฑ์",
+  // "Vi. Disclaimer"
+  c12527: "6. ข้อจำกัดความรับผิดชอบ",
+  // "1. After purchase, the user owns the software features at the time of p…"
+  c12528: "1. หลังจากการซื้อ ผู้ใช้จะเป็นเจ้าของฟีเจอร์ของซอฟต์แวร์ ณ เวลาที่ซื้อผลิตภัณฑ์ และไม่มีสิทธิ์ได้รับการอัปเดตหรือส่วนเพิ่มเติมใด ๆ ของผลิตภัณฑ์ซอฟต์แวร์ในภายหลัง \n2. บริษัทพยายามอย่างเต็มที่ในการอธิบายกระบวนการใช้งานผลิตภัณฑ์ซอฟต์แวร์ให้ครบถ้วน แต่จะไม่รับผิดชอบใด ๆ ต่อข้อมูลที่อธิบายไว้ \n3. KestQor จะไม่รับผิดชอบทางกฎหมายใด ๆ ต่อความผิดปกติในการใช้งานซอฟต์แวร์ที่เกิดจากผู้ให้บริการด้านฟอเร็กซ์ อย่างไรก็ตาม บริษัทจะให้ความร่วมมืออย่างเต็มที่ในการแก้ไขปัญหา \n4. ผลิตภัณฑ์และบริการ EA ที่ KestQor มอบให้เป็นเพียง \"เครื่องมือ\" และการที่ผู้ใช้ใช้ \"เครื่องมือ\" ดังกล่าวไม่ได้หมายความว่า KestQor รับประกันว่าผู้ใช้จะทำกำไรหรือไม่ขาดทุน การทดสอบผลิตภัณฑ์ซอฟต์แวร์แสดงถึงผลตอบแทนในอดีต ไม่ใช่ผลตอบแทนในอนาคต และไม่ได้รับประกันว่าการลงทุนจะไม่ขาดทุน \"ตลาดมีความเสี่ยง การลงทุนต้องใช้ความระมัดระวัง\" KestQor ขอให้ผู้ใช้ลงทุนอย่างชาญฉลาด",
+  // "Vii. Service contents copyright"
+  c12529: "7. ลิขสิทธิ์ของเนื้อหาบริการ",
+  // "The company's software products are protected by copyright.Users are no…"
+  c12530: "ผลิตภัณฑ์ซอฟต์แวร์ของบริษัทได้รับการคุ้มครองลิขสิทธิ์ ผู้ใช้ไม่ได้รับอนุญาตให้คัดลอกหรือเผยแพร่เนื้อหาบริการที่เกี่ยวข้องโดยไม่ได้รับอนุญาต ผู้ใช้ไม่ได้รับอนุญาตให้แก้ไขหรือสร้างผลงานดัดแปลงที่เกี่ยวข้องกับเนื้อหาบริการ และไม่ได้รับอนุญาตให้เผยแพร่เนื้อหาของผลิตภัณฑ์ที่บริษัทจัดให้แก่ผู้อื่นและเรียกเก็บค่าธรรมเนียมที่ไม่เหมาะสม",
+  // "Software product renewals"
+  c12531: "การต่ออายุผลิตภัณฑ์ซอฟต์แวร์",
+  // "1. For EA software products with a service term, if the user wishes to …"
+  c12532: "1. สำหรับผลิตภัณฑ์ซอฟต์แวร์ EA ที่มีระยะเวลาการให้บริการ หากผู้ใช้ต้องการใช้ผลิตภัณฑ์ซอฟต์แวร์ของบริษัทต่อหลังจากระยะเวลาการให้บริการสิ้นสุดลง ผู้ใช้จะต้องยื่นขอต่ออายุกับบริษัทและชำระค่าต่ออายุที่เกี่ยวข้อง หากไม่มีข้อตกลงพิเศษระหว่างทั้งสองฝ่ายในขณะนั้น สิทธิและหน้าที่ระหว่างผู้ใช้และบริษัทในช่วงระยะเวลาต่ออายุจะยังคงอยู่ภายใต้ข้อตกลงนี้ \n2. ผลิตภัณฑ์ซอฟต์แวร์ EA ที่ไม่มีระยะเวลาการให้บริการ ผู้ใช้สามารถใช้งานได้โดยไม่จำกัดระยะเวลา\n หากคุณพบปัญหาใด ๆ ในการใช้ผลิตภัณฑ์นี้ สามารถติดต่อฝ่ายบริการลูกค้าอย่างเป็นทางการของ KestQor ได้ โปรดอ่านข้อกำหนดและเงื่อนไขข้างต้นอย่างละเอียด และทำเครื่องหมาย \"ฉันได้อ่านและเข้าใจแล้ว\" เมื่อคุณอ่านจบและยอมรับ",
+  // "Research Report"
+  c12537: "รายงานการวิจัย",
+  // "KestQor Defense"
+  c12579: "การป้องกัน Kest",
+  // "Select the EA VPS"
+  c12582: "เลือก EA VPS",
+  // "User initiates chat with you from {page} page"
+  c12602: (page) => `ผู้ใช้เริ่มแชทกับคุณจากหน้า ${page}`,
+  // "Minimum Deposit"
+  c12629: "เงินฝากขั้นต่ำ",
+  // "Close"
+  c12662: "ปิด",
+  // "have a new message"
+  c13160: "มีข้อความใหม่",
+  // "VPS Standard"
+  c13427: "VPS มาตรฐาน",
+  // "VPS Special"
+  c13429: "VPS พิเศษ",
+  // "Quick Login"
+  c13927: "เข้าสู่ระบบด่วน",
+  // "Bind"
+  c13929: "ผูก",
+  // "Change one"
+  c13955: "เปลี่ยนใหม่",
+  // "Verification code has been sent to"
+  c13971: "ส่งรหัสยืนยันไปที่",
+  // "Bind phone number"
+  c13980: "ผูกหมายเลขโทรศัพท์",
+  // "Bind 3rd party account"
+  c13981: "ผูกบัญชีบุคคลที่สาม",
+  // "EA·VPS application"
+  c14048: "การสมัคร EA·VPS",
+  // "A bespoke EA platform for traders"
+  c14050: "แพลตฟอร์ม EA ที่ออกแบบมาเฉพาะสำหรับเทรดเดอร์",
+  // "Real-name verification has been done"
+  c14096: "ยืนยันชื่อจริงเรียบร้อยแล้ว",
+  // "Identity authentication failed. Please enter valid name and ID number"
+  c14098: "การยืนยันตัวตนล้มเหลว โปรดป้อนชื่อและหมายเลขบัตรประชาชนที่ถูกต้อง",
+  // "The identity information has been authenticated by another account. Ple…"
+  c14100: "ข้อมูลประจำตัวนี้ได้รับการยืนยันโดยบัญชีอื่นแล้ว โปรดเปลี่ยน",
+  // "Surpass the daily limits please try tomorrow"
+  c14101: "เกินขีดจำกัดรายวัน โปรดลองอีกครั้งพรุ่งนี้",
+  // "Verification failed. Please resend the verification code or email"
+  c14104: "การยืนยันล้มเหลว โปรดส่งรหัสยืนยันหรืออีเมลอีกครั้ง",
   // "Data provided by KestQor Data"
   c14692: "ข้อมูลที่จัดทำโดย KestQor Data",
   // "Ten thousand"
   c15587: "หมื่น",
+  // "You haven't connect a trading account! Please bind your account to acti…"
+  c16415: "คุณยังไม่ได้เชื่อมต่อบัญชีการซื้อขาย! โปรดผูกบัญชีของคุณเพื่อเปิดใช้งาน KestQor Shield ภายใน 7 วัน มิฉะนั้นจะหมดอายุหลังจากถึงกำหนด",
   // "The minimum withdrawal amount is {minAmount}"
   c17257: (minAmount) => `จำนวนถอนขั้นต่ำคือ ${minAmount}`,
   // "A single withdrawal cannot be greater than {maxAmount}"
@@ -48,46 +1368,89 @@ defineTexts(LTh, {
   c17468: "ห้ามซื้อขายภายใน 24 ชั่วโมงหลังจากเปลี่ยนรหัสผ่าน",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "รูปภาพที่อัปโหลดต้องไม่เกิน 10M",
+  // c20148 stays English: "{1}"
   // "Please enter 6 digit payment password"
   c21222: () => "โปรดป้อนรหัสผ่านการชำระเงิน 6 หลัก",
   // "The verification code has sent to "
   c22154: () => "รหัสยืนยันได้ส่งไปที่ ",
+  // "※ Wrong password, please enter again"
+  c22166: "※ รหัสผ่านไม่ถูกต้อง โปรดป้อนอีกครั้ง",
+  // "Short Overnight(USD/Lot)"
+  c22331: "ชั่วข้ามคืน(USD/Lot)",
+  // c23107 stays English: "Positions"
   // "{minutes} minute(s)"
   c23275: (minutes) => `${minutes} นาที`,
+  // "Please enter between 0-500 characters"
+  c23296: "โปรดป้อน 0-500 ตัวอักษร",
+  // c23517 stays English: "Broker comparison"
   // "KestQor monitor"
   c23523: "KestQor Monitor",
+  // "Able to compare up to three brokers!"
+  c23591: "สามารถเปรียบเทียบโบรกเกอร์ได้สูงสุด 3 ราย!",
   // "Self-added brokers cannot exceed 5"
   c23800: () => "โบรกเกอร์ที่เพิ่มด้วยตนเองต้องไม่เกิน 5",
+  // "You haven't connected a trading account yet! Please connect your accoun…"
+  c24336: "คุณยังไม่ได้เชื่อมต่อบัญชีการซื้อขาย! โปรดเชื่อมต่อบัญชีของคุณและเปิดใช้งาน KestQorDefense ก่อนถึงกำหนด มิฉะนั้นจะหมดอายุหลังจากถึงกำหนด",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `เวลาท้องถิ่นของ ${nickname} คือ ${localTime}`,
   // "Add up to 5 languages"
   c24827: () => "เพิ่มได้สูงสุด 5 ภาษา",
   // "Update every 20 minutes"
   c24835: "อัพเดททุก ๆ 20 นาที",
+  // c24838 stays English: "Long: {1} lots"
+  // c24839 stays English: "Short: {1} lots"
+  // c24840 stays English: "{1} lots"
+  // c24869 stays English: "Volume 24H (Lots)"
+  // c24870 stays English: "Liquidation 24H (USD)"
+  // c24876 stays English: "Win rate(%)"
   // "Interest rate(%)"
   c24877: "อัตราดอกเบี้ย(%)",
   // "Position Stop Out ( Lot)"
   c24900: "จำนวน Stop Out  (Lot)",
+  // c24919 stays English: "Value line"
+  // c24945 stays English: "Total P&L (USD)"
+  // c24948 stays English: "{1}mins ago"
+  // c24950 stays English: "{1} days ago"
+  // c24987 stays English: "Lots"
+  // c24993 stays English: "Liquidation"
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `เพิ่มขึ้น ${pips} pips ในวันถัดไป`,
   // "Drop up to {pips} pips"
   c25002: (pips) => `ลดลง ${pips} pips`,
+  // c25212 stays English: "Kest ID {1}"
+  // "Collect via Kest ID"
+  c25218: "รับผ่าน Kest ID",
   // "Kest ID copied"
   c25219: "คัดลอก Kest ID แล้ว",
+  // c29451 stays English: "List"
+  // c30237 stays English: "Min. {1}"
+  // c30688 stays English: "NBP"
+  // c30729 stays English: "Margin Balance Trend"
+  // c30732 stays English: "Company name"
   // "You may find {results} search results for fake websites."
   c31046: (results) => `คุณอาจพบ ${results} ผลการค้นหาสำหรับเว็บไซต์ปลอม`,
   // "Blacklist {entries}"
   c31836: (entries) => `แบล็คลิสต์ ${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `การเปิดเผยข้อมูล ${disclosures}`,
+  // "After traders access the KestQor For LCS widget through the official we…"
+  c32315: "หลังจากโบรกเกอร์เชื่อมต่อวิดเจ็ต KestQor For LCS ผ่านเว็บไซต์ทางการแล้ว ก็สามารถแสดงคะแนน Velmora จาก KestQor บนเว็บไซต์ทางการของตนเองได้",
+  // "KestQor score can help investors identify the comprehensive performance…"
+  c32316: "คะแนน KestQor Velmora ช่วยให้นักลงทุนเห็นผลการดำเนินงานโดยรวมของโบรกเกอร์ และให้ข้อมูลเชิงลึกที่หลากหลายเพื่อช่วยให้โบรกเกอร์ปรับปรุงประสบการณ์ของผู้ใช้ KestQor สร้างสภาพแวดล้อมการกำกับดูแลที่โปร่งใสให้กับตลาดฟอเร็กซ์ตามหลักความเป็นธรรมและความเป็นกลาง",
   // "Are you sure {label}?"
   c32378: (label) => `คุณแน่ใจหรือไม่${label}?`,
   // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `ก่อนอีกฝ่ายจะเพิ่มคุณเป็นเพื่อน คุณสามารถส่งข้อความได้เพียง ${messages} ข้อความภายใน ${hours} ชั่วโมงเท่านั้น`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `วันนี้คุณได้ส่งข้อความไปแล้ว ${messages} ข้อความ โปรดรอการตอบกลับ`,
+  // c34992 stays English: "Hedging Trading"
+  // "The coin withdrawal application has been submitted successfully and we …"
+  c35635: () => "ส่งคำขอถอนเหรียญเรียบร้อยแล้ว เราจะดำเนินการภายใน 1 ชั่วโมง",
+  // c36420 stays English: "{1}h ago"
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `Pattern Lock ไม่ถูกต้อง คุณลองได้อีก ${tries} ครั้ง`,
+  // "Please enter Kest ID"
+  c36461: "โปรดป้อน Kest ID",
   // "Enter name/ Tessaro ID"
   c36465: "โปรดป้อนชื่อ/Tessaro ID",
   // "{users} users online"
@@ -96,6 +1459,16 @@ defineTexts(LTh, {
   c38084: () => "ใส่รหัสผ่าน (6-20 ตัวอักษร)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `ลองอีกครั้งใน ${seconds} วินาที`,
+  // c38086 stays English: "Captcha"
+  // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
+  c38102: (provider, providerAgain, appName) => `คุณแน่ใจหรือไม่ว่าต้องการยกเลิกการผูก ${provider}? หลังจากยกเลิกการผูกบัญชี ${providerAgain} แล้ว คุณจะไม่สามารถใช้บัญชีนี้เข้าสู่ระบบ ${appName} ได้อีก`,
+  // "Please upload images in JPG/PNG format of no more than 2M"
+  c38150: "โปรดอัปโหลดรูปภาพในรูปแบบ JPG/PNG ขนาดไม่เกิน 2M",
+  // "Please describe the reasons for mediation based on the actual situation…"
+  c38267: "โปรดอธิบายเหตุผลในการไกล่เกลี่ยตามสถานการณ์จริงโดยละเอียด ไม่น้อยกว่า 20 คำ",
+  // "Enter at least 10 characters for your reply"
+  c38270: "ป้อนคำตอบอย่างน้อย 10 ตัวอักษร",
+  // c38280 stays English: "Reply to {1}"
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `ก่อนที่อีกฝ่ายจะติดตามหรือตอบกลับคุณ พวกเขาสามารถส่งข้อความได้สูงสุด ${messages} ภายใน ${hours} ชั่วโมงเท่านั้น`,
   // "Funding fee"
@@ -104,18 +1477,64 @@ defineTexts(LTh, {
   c39055: "Minimum Lot Size",
   // "Forex knowledge"
   c39062: "ความรู้เกี่ยวกับ Forex",
+  // c39095 stays English: "Cloud Trading"
+  // c39101 stays English: "Highlights"
+  // c39106 stays English: "Exclusive Entry"
+  // c39108 stays English: "Core Strengths"
+  // "As low as 1.00 CNY per month"
+  c39110: "ราคาเริ่มต้นเพียง 1.00 CNY ต่อเดือน",
+  // c39114 stays English: "High-performance CPU, hard disk, etc."
+  // c39117 stays English: "Dedicated IP"
   // "Dedicated IP and bandwidth"
   c39118: "Dedicated IP & Bandwidth",
+  // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
+  c39264: (aim) => `KestQor VPS เป็นผลิตภัณฑ์คลาวด์เซิร์ฟเวอร์ EA ที่ยอดเยี่ยมซึ่งเปิดตัวโดย KestQor โดยมีเป้าหมายเพื่อ ${aim}`,
   // "Translate to {language}"
   c39970: (language) => `แปลเป็น${language}`,
+  // c40233 stays English: "Quick Access"
+  // "Share your forex experience"
+  c40362: "แบ่งปันประสบการณ์ฟอเร็กซ์ของคุณ",
+  // c40502 stays English: "Model"
+  // "Nickname must be between 2-25 characters, excluding invalid characters …"
+  c40604: "ชื่อเล่นต้องมีความยาวระหว่าง 2-25 ตัวอักษร ไม่รวมอักขระพิเศษ เช่น @〈〉/",
+  // "「Tips」You are in the live chat, {agent} is ready to help."
+  c40924: (agent) => `「คำแนะนำ」คุณอยู่ใน Live Chat แล้ว ${agent} พร้อมให้ความช่วยเหลือคุณ`,
   // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `เนื่องจากคุณและบุคคลอื่นไม่ได้ติดตามกัน จึงสามารถส่งข้อความได้เพียง ${messages} ข้อความใน ${hours} ชั่วโมงก่อนที่คุณจะตอบกลับ`,
+  // "「Tips」You are in the chat box with {user}, start a conversation."
+  c41199: (user) => `「คำแนะนำ」คุณอยู่ในกล่องแชทกับ ${user} เริ่มการสนทนาได้เลย`,
+  // "Please keep the screen active during the chat history synchronization a…"
+  c41463: () => "โปรดเปิดหน้าจอไว้ระหว่างการซิงค์ประวัติการแชท และให้ Dravik ทำงานอยู่เบื้องหน้า",
+  // "KestQor will check the situation with the broker on your behalf, and cu…"
+  c41471: "KestQor จะตรวจสอบสถานการณ์กับโบรกเกอร์แทนคุณ และจะตอบกลับการร้องเรียนของลูกค้าภายใน 7 วันทำการ",
+  // "For local laws and regulations, Vantopay wallet is unavailable in KestQ…"
+  c41481: "เนื่องจากกฎหมายและข้อบังคับท้องถิ่น Vantopay Wallet จึงไม่พร้อมให้บริการใน KestQor",
+  // c41586 stays English: "Redeemed"
+  // ". We're ready to help."
+  c41824: "。เราพร้อมให้ความช่วยเหลือ",
+  // c42190 stays English: "Amap"
   // "Baidu Map"
   c42191: "Baidu Maps",
+  // c42192 stays English: "Google Map"
+  // c42193 stays English: "Apple Maps"
+  // c42435 stays English: "Tencent Maps"
+  // c42455 stays English: "Switched to {1}"
+  // "Embark on a securities journey, Marlune helps you find a reliable broke…"
+  c42573: "เริ่มต้นการเดินทางด้วย Marlune ที่ช่วยคุณค้นหาโบรกเกอร์ที่เชื่อถือได้! มั่นใจขึ้นเป็นสองเท่า เทรดได้ไร้กังวล!",
+  // "Please enter the content you need to mediate, or provide any evidence o…"
+  c42675: "โปรดป้อนเนื้อหาที่คุณต้องการไกล่เกลี่ย หรือแนบหลักฐานหรือเอกสารที่เกี่ยวข้องกับเรื่องที่ไกล่เกลี่ย เช่น บันทึกการแชท บันทึกการซื้อขายบนแพลตฟอร์ม บันทึกการฝาก/ถอน ฯลฯ (ไม่เกิน 2,000 คำ)",
   // "At least 20 words"
   c42676: "อย่างน้อย 20 คำ",
+  // c42742 stays English: "Global Number:"
+  // c42743 stays English: "Global Identifier:"
+  // "Open the trading software, load the KestQorDefense script, and log in t…"
+  c48192: "เปิดซอฟต์แวร์การซื้อขาย โหลดสคริปต์ KestQorDefense และเข้าสู่ระบบบัญชีการซื้อขายของคุณ",
+  // "※ Data is provided by KestQor"
+  c48256: "※ ข้อมูลจัดทำโดย KestQor",
   // "Dravik ID copied"
   c48553: "คัดลอก ID Dravik",
+  // "Having upgrade issues? Download Now"
+  c48554: "มีปัญหาในการอัปเกรดใช่ไหม？ ดาวน์โหลดเลย",
 });
 
 /** The single Thai text set. */
