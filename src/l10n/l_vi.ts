@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Vietnamese texts: 647 plain texts and 114 messages of their own; every other key
+ * Vietnamese texts: 1,216 plain texts and 114 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LVi extends LEn {}
@@ -1280,49 +1280,528 @@ defineTexts(LVi, {
   c12521: "3. Phí dịch vụ sản phẩm",
   // "1. The software product service fee is implemented in accordance with t…"
   c12522: "1. Phí dịch vụ sản phẩm phần mềm được áp dụng theo giá và chính sách ưu đãi công bố vào ngày mua, người dùng phải thanh toán toàn bộ phí dịch vụ sản phẩm phần mềm vào ngày ký thỏa thuận này. 2. KestQor có quyền không hoàn tiền hoặc điều chỉnh phí cho người dùng đã thanh toán khi giảm phí dịch vụ hoặc chuyển dịch vụ có phí thành dịch vụ miễn phí.",
+  // "4. Service Adjustments"
+  c12523: "4. Điều chỉnh dịch vụ",
+  // "KestQor reserves the right to modify or discontinue the service at any …"
+  c12524: "KestQor có quyền sửa đổi hoặc ngừng dịch vụ bất kỳ lúc nào mà không cần thông báo cho người dùng. Người dùng chấp nhận rằng KestQor thực hiện quyền sửa đổi hoặc ngừng dịch vụ mà không phải chịu bất kỳ trách nhiệm nào đối với người dùng hoặc bên thứ ba.",
+  // "5. Product risk warning"
+  c12525: "5. Cảnh báo rủi ro sản phẩm",
+  // "Vi. Disclaimer"
+  c12527: "VI. Miễn trừ trách nhiệm",
+  // "1. After purchase, the user owns the software features at the time of p…"
+  c12528: "1. Sau khi mua, người dùng sở hữu các tính năng của phần mềm tại thời điểm mua sản phẩm và không được hưởng bất kỳ bản cập nhật hay bổ sung nào sau này của sản phẩm phần mềm. 2. Công ty nỗ lực mô tả đầy đủ quy trình sử dụng sản phẩm phần mềm, nhưng không chịu bất kỳ trách nhiệm nào đối với thông tin được mô tả. 3. KestQor không chịu bất kỳ trách nhiệm pháp lý nào đối với các bất thường khi sử dụng phần mềm do nhà cung cấp dịch vụ forex gây ra. Tuy nhiên, công ty sẽ tích cực phối hợp để giải quyết vấn đề. 4. Sản phẩm và dịch vụ EA do KestQor cung cấp về bản chất là một \"công cụ\", việc người dùng sử dụng \"công cụ\" này không có nghĩa là KestQor bảo đảm người dùng sẽ có lợi nhuận hoặc không thua lỗ. Kết quả kiểm tra sản phẩm phần mềm thể hiện lợi nhuận trong quá khứ, không phải lợi nhuận trong tương lai, và không bảo đảm khoản đầu tư sẽ không bị thua lỗ. \"Thị trường có rủi ro, đầu tư cần thận trọng\". KestQor khuyên người dùng đầu tư một cách sáng suốt.",
+  // "Vii. Service contents copyright"
+  c12529: "VII. Bản quyền nội dung dịch vụ",
+  // "The company's software products are protected by copyright.Users are no…"
+  c12530: "Sản phẩm phần mềm của công ty được bảo hộ bản quyền. Người dùng không được sao chép hoặc phân phối nội dung dịch vụ liên quan khi chưa được phép. Người dùng không được sửa đổi hoặc tạo ra sản phẩm phái sinh liên quan đến nội dung dịch vụ, không được phân phối nội dung sản phẩm do công ty cung cấp cho người khác và thu phí không chính đáng.",
+  // "Software product renewals"
+  c12531: "Gia hạn sản phẩm phần mềm",
+  // "1. For EA software products with a service term, if the user wishes to …"
+  c12532: "1. Đối với sản phẩm phần mềm EA có thời hạn dịch vụ, nếu người dùng muốn tiếp tục sử dụng sản phẩm phần mềm của công ty sau khi hết thời hạn dịch vụ, người dùng phải đăng ký thủ tục gia hạn với công ty và thanh toán phí gia hạn tương ứng. Nếu khi đó các bên không có thỏa thuận đặc biệt nào, quyền và nghĩa vụ giữa người dùng và công ty trong thời gian gia hạn tiếp tục được điều chỉnh bởi thỏa thuận này. 2. Sản phẩm phần mềm EA không có thời hạn dịch vụ có thể được người dùng sử dụng không giới hạn thời gian. Nếu gặp bất kỳ vấn đề nào khi sử dụng sản phẩm này, bạn có thể phản hồi bằng cách liên hệ bộ phận chăm sóc khách hàng chính thức của KestQor. Vui lòng đọc kỹ các điều khoản và điều kiện trên và đánh dấu \"Tôi đã đọc và hiểu\" khi bạn đã đọc xong và đồng ý.",
+  // "Research Report"
+  c12537: "Báo cáo nghiên cứu",
   // c12579 stays English: "KestQor Defense"
+  // "Select the EA VPS"
+  c12582: "Chọn EA VPS",
   // "User initiates chat with you from {page} page"
   c12602: (page) => `Người dùng bắt đầu trò chuyện với bạn từ trang ${page}`,
+  // "Minimum Deposit"
+  c12629: "Nạp tiền tối thiểu",
+  // "Close"
+  c12662: "Đóng",
+  // "have a new message"
+  c13160: "có tin nhắn mới",
+  // "VPS Standard"
+  c13427: "VPS tiêu chuẩn",
+  // "VPS Special"
+  c13429: "VPS đặc biệt",
+  // "Quick Login"
+  c13927: "Đăng nhập nhanh",
+  // "Bind"
+  c13929: "Liên kết",
+  // "Change one"
+  c13955: "Đổi cái khác",
+  // "Verification code has been sent to"
+  c13971: "Mã xác thực đã được gửi đến",
+  // "Bind phone number"
+  c13980: "Liên kết số điện thoại",
+  // "Bind 3rd party account"
+  c13981: "Liên kết tài khoản bên thứ ba",
+  // "EA·VPS application"
+  c14048: "Đăng ký EA·VPS",
+  // "A bespoke EA platform for traders"
+  c14050: "Nền tảng EA dành riêng cho nhà giao dịch",
+  // "Real-name verification has been done"
+  c14096: "Đã hoàn tất xác minh danh tính thực",
+  // "Identity authentication failed. Please enter valid name and ID number"
+  c14098: "Xác thực danh tính thất bại. Vui lòng nhập đúng họ tên và số giấy tờ tùy thân",
+  // "The identity information has been authenticated by another account. Ple…"
+  c14100: "Thông tin danh tính đã được xác thực bởi tài khoản khác. Vui lòng thay đổi",
+  // "Surpass the daily limits please try tomorrow"
+  c14101: "Đã vượt quá giới hạn trong ngày, vui lòng thử lại vào ngày mai",
+  // "Verification failed. Please resend the verification code or email"
+  c14104: "Xác minh thất bại. Vui lòng gửi lại mã xác thực hoặc email",
+  // "User's phone number incorrect"
+  c14105: "Số điện thoại người dùng không chính xác",
+  // "The email does not exist"
+  c14106: "Email không tồn tại",
+  // "identical phone number is not accepted"
+  c14107: "Không chấp nhận số điện thoại trùng",
+  // "Please try again later"
+  c14108: "Vui lòng thử lại sau",
+  // "Server Error. Please try again later!"
+  c14109: "Lỗi máy chủ. Vui lòng thử lại sau!",
+  // "Not confirmed in the email"
+  c14110: "Chưa xác nhận trong email",
+  // "Verified Successfully"
+  c14111: "Xác minh thành công",
+  // "Registration failure, please contact the Customer Service Center"
+  c14112: "Đăng ký thất bại, vui lòng liên hệ Trung tâm chăm sóc khách hàng",
+  // "Wrong password"
+  c14113: "Sai mật khẩu",
+  // "Wrong mobile phone number or email address"
+  c14114: "Sai số điện thoại hoặc địa chỉ email",
+  // "Original password error"
+  c14115: "Mật khẩu cũ không đúng",
+  // "Email is incorrect"
+  c14116: "Email không chính xác",
+  // "Unregistered phone number/ Email"
+  c14117: "Số điện thoại/Email chưa đăng ký",
+  // "The phone number does not exist"
+  c14118: "Số điện thoại không tồn tại",
+  // "No verification code is received"
+  c14120: "Không nhận được mã xác thực",
+  // "This third-party account has already been bound"
+  c14121: "Tài khoản bên thứ ba này đã được liên kết",
+  // "Please resend the email"
+  c14122: "Vui lòng gửi lại email",
+  // "Please resend the verification number"
+  c14123: "Vui lòng gửi lại mã xác thực",
+  // "This phone number already exists"
+  c14124: "Số điện thoại này đã tồn tại",
+  // "Follow successfully"
+  c14125: "Theo dõi thành công",
+  // "The email is already registered"
+  c14126: "Email đã được đăng ký",
+  // "This nickname has been used"
+  c14127: "Biệt danh này đã được sử dụng",
+  // "Username or password incorrect"
+  c14128: "Tên người dùng hoặc mật khẩu không chính xác",
+  // "Not exist"
+  c14129: "Không tồn tại",
+  // "identical email is not accepted"
+  c14130: "Không chấp nhận email trùng",
+  // "User Disabled"
+  c14131: "Người dùng bị vô hiệu hóa",
+  // "Regulated in Country/Area"
+  c14199: "Quốc gia/khu vực giám sát",
+  // "Disagree"
+  c14220: "Không đồng ý",
+  // "Enter Email Verification Code"
+  c14232: "Nhập mã xác thực email",
+  // "Switch"
+  c14244: "Chuyển đổi",
+  // "For You"
+  c14258: "Dành cho bạn",
+  // "Change phone number"
+  c14659: "Đổi số điện thoại",
+  // "Data provided by KestQor Data"
+  c14692: "Dữ liệu được cung cấp bởi KestQor Data",
+  // "Put away"
+  c14716: "Thu gọn",
+  // "Notices"
+  c14775: "Thông báo",
+  // "Please enter the content you want"
+  c15231: "Vui lòng nhập nội dung bạn muốn",
+  // "Buy"
+  c15428: "Mua",
+  // "Sell"
+  c15429: "Bán",
+  // "Monitoring"
+  c15558: "Giám sát",
+  // "Ten thousand"
+  c15587: "Vạn",
+  // "Order confirmed"
+  c16294: "Đã xác nhận đơn hàng",
+  // "Select Payment Method"
+  c16295: "Chọn phương thức thanh toán",
+  // "one month"
+  c16297: "một tháng",
+  // "Exclusive VPS Opening Condition"
+  c16298: "Điều kiện mở VPS độc quyền",
+  // "EA Cloud Host application"
+  c16302: "Đăng ký EA Cloud Host",
+  // "Deploying..."
+  c16303: "Đang triển khai...",
+  // "Remote server is being requested ..."
+  c16304: "Đang yêu cầu máy chủ từ xa...",
+  // "Connecting cloud SQL..."
+  c16305: "Đang kết nối cloud SQL...",
+  // "Requesting asynchronous data..."
+  c16306: "Đang yêu cầu dữ liệu bất đồng bộ...",
+  // "Scanning two-step verification key..."
+  c16307: "Đang quét khóa xác minh hai bước...",
+  // "Mirroring virtual environment..."
+  c16308: "Đang sao chép môi trường ảo...",
+  // "Cloud TPU models are being enabled ..."
+  c16309: "Đang kích hoạt mô hình Cloud TPU...",
+  // "The computing power is being allocated ..."
+  c16310: "Đang phân bổ năng lực tính toán...",
+  // "Almost done..."
+  c16311: "Sắp xong...",
+  // "Enter the EA Mall"
+  c16414: "Vào cửa hàng EA",
   // "You haven't connect a trading account! Please bind your account to acti…"
   c16415: "Bạn chưa kết nối tài khoản giao dịch! Vui lòng liên kết tài khoản để kích hoạt KestQor Defense trong vòng 7 ngày. Nếu không, dịch vụ sẽ hết hạn sau thời hạn này.",
+  // "Renew Now"
+  c16418: "Gia hạn ngay",
+  // "Account"
+  c16424: "Tài khoản",
+  // "Maximum transaction slippage"
+  c16440: "Trượt giá giao dịch tối đa",
+  // "Delete your account?"
+  c16491: "Xóa tài khoản của bạn?",
+  // "Cancel"
+  c16493: "Hủy",
+  // "Successfully deleted"
+  c16495: "Xóa thành công",
   // c16505 stays English: "KestQor Data"
+  // "Marketing Strategy"
+  c16636: "Chiến lược tiếp thị",
+  // "Read more"
+  c16689: "Đọc thêm",
+  // "Long"
+  c16801: "Mua",
+  // "Short"
+  c16802: "Bán",
+  // "Order quantity"
+  c16803: "Số lượng lệnh",
+  // "Average position price"
+  c16805: "Giá vị thế trung bình",
+  // "Average Profit(USD)"
+  c16806: "Lợi nhuận trung bình (USD)",
+  // c16812 stays English: "WP"
+  // "Reset"
+  c16816: "Đặt lại",
   // "View {comments} comments"
   c17057: (comments) => `Xem ${comments} bình luận`,
+  // "Post failed!"
+  c17071: "Đăng bài thất bại!",
+  // "It's already at the bottom~"
+  c17072: "Đã đến cuối trang~",
+  // "Do you want to unlock the probe?"
+  c17135: "Bạn có muốn mở khóa thăm dò không?",
+  // "Safety Warning"
+  c17229: "Cảnh báo an toàn",
+  // "Not necessary yet"
+  c17231: "Chưa cần thiết",
   // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
   c17232: (coinOrNetwork) => `Chỉ hỗ trợ địa chỉ ${coinOrNetwork}. Tài sản sẽ không thể truy xuất nếu chuyển nhầm`,
   // "The {coin} assets in your account will be withdrawn to your address"
   c17233: (coin) => `Tài sản ${coin} trong tài khoản của bạn sẽ được rút về địa chỉ của bạn`,
   // "Your {coin} will be deposited to {account} account"
   c17234: (coin, account) => `${coin} của bạn sẽ được nạp vào tài khoản ${account}`,
+  // "The address is a time-limited dynamic address, please complete the depo…"
+  c17235: "Địa chỉ này là địa chỉ động có thời hạn, vui lòng hoàn tất nạp tiền trong thời gian hiệu lực",
+  // "Under protection"
+  c17237: "Đang được bảo đảm",
+  // "Deposit successfully"
+  c17238: "Nạp tiền thành công",
+  // "Under review"
+  c17239: "Đang xét duyệt",
+  // "Application rejected"
+  c17240: "Đơn bị từ chối",
+  // "Financial records"
+  c17242: "Lịch sử tài chính",
+  // "Verification Success"
+  c17243: "Xác minh thành công",
+  // "The system will update the deposit address periodically, please check i…"
+  c17246: "Hệ thống sẽ cập nhật địa chỉ nạp tiền định kỳ, vui lòng kiểm tra trước khi sử dụng, nếu không bạn sẽ chịu mọi hậu quả",
+  // "Deposit network"
+  c17247: "Mạng nạp tiền",
+  // "Currently only supports ERC20-USDT and TRC20-USDT tokens"
+  c17248: "Hiện chỉ hỗ trợ token ERC20-USDT và TRC20-USDT",
+  // "OMNI-USDT tokens are not currently supported"
+  c17249: "Hiện chưa hỗ trợ token OMNI-USDT",
+  // "Deposit account"
+  c17252: "Tài khoản nạp tiền",
+  // "Transfer"
+  c17256: "Chuyển khoản",
   // "The minimum withdrawal amount is {minAmount}"
   c17257: (minAmount) => `Số tiền rút tối thiểu là ${minAmount}`,
+  // "In order to ensure the safety of funds, when you change the security po…"
+  c17258: "Để đảm bảo an toàn quỹ, khi bạn thay đổi chính sách bảo mật hoặc đổi mật khẩu tài khoản, chúng tôi sẽ xét duyệt thủ công lệnh rút tiền, vui lòng kiên nhẫn chờ nhân viên liên hệ qua điện thoại hoặc email",
+  // "Address balance"
+  c17259: "Số dư địa chỉ",
+  // "Withdrawal type"
+  c17260: "Loại rút tiền",
+  // "For the security of your account, please verify your real name first"
+  c17262: "Vì sự an toàn của tài khoản, vui lòng xác minh danh tính thực trước",
+  // "Authenticate"
+  c17263: "Xác thực",
+  // "For the security of your account, please set the fund password first"
+  c17264: "Vì sự an toàn của tài khoản, vui lòng thiết lập mật khẩu quỹ trước",
   // "A single withdrawal cannot be greater than {maxAmount}"
   c17265: (maxAmount) => `Rút tối đa ${maxAmount} trong một lần rút tiền`,
+  // "You can obtain following authotities after completing personal authenti…"
+  c17266: "Bạn có thể nhận các quyền sau khi hoàn tất xác thực cá nhân",
+  // "Audit failure"
+  c17267: "Xét duyệt thất bại",
+  // c17270 stays English: "Long/Short Ratio in profit(%)"
   // "A single withdrawal cannot be less than {minAmount}"
   c17300: (minAmount) => `Một lần rút tiền không được nhỏ hơn ${minAmount}`,
   // "Withdrawal cannot be greater than {dailyLimit} in a single day"
   c17301: (dailyLimit) => `Số tiền rút hàng ngày không được vượt quá ${dailyLimit}`,
+  // "Transfer details"
+  c17303: "Chi tiết chuyển khoản",
+  // "Friends in contacts"
+  c17305: "Bạn bè trong danh bạ",
+  // "Transfer successfully"
+  c17306: "Chuyển khoản thành công",
+  // "Transfer failed"
+  c17307: "Chuyển khoản thất bại",
+  // "Recipient account"
+  c17308: "Tài khoản nhận",
+  // "Transfer time"
+  c17309: "Thời gian chuyển khoản",
   // "Under protection by Vantopay"
   c17312: () => "Đang được bảo đảm Vantopay",
+  // "Enter your payment password"
+  c17314: "Nhập mật khẩu thanh toán của bạn",
+  // "Re-enter"
+  c17315: "Nhập lại",
+  // "Please enter the amount"
+  c17318: "Vui lòng nhập số tiền",
+  // "Notes (optional) are only shown in account details"
+  c17319: "Ghi chú (không bắt buộc) chỉ hiển thị trong chi tiết tài khoản",
+  // "Please confirm the identity of the recipient, it cannot be retrieved af…"
+  c17320: "Vui lòng xác nhận danh tính người nhận, không thể lấy lại sau khi chuyển khoản",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c17321: "Nghiêm cấm các hoạt động giao dịch bất hợp pháp theo luật pháp địa phương",
   // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "Vantopay chỉ chịu trách nhiệm về mặt kỹ thuật chuyển tiền và không tham gia vào bất kỳ tranh chấp giao dịch nào của người dùng",
+  // "Remove the favorite"
+  c17443: "Bỏ yêu thích",
+  // "The recipient has added you to the blacklist and you cannot make the tr…"
+  c17450: "Người nhận đã thêm bạn vào danh sách đen, bạn không thể chuyển khoản",
   // "Trading is prohibited within 24 hours after changing password"
   c17468: "Sau khi thay đổi mật khẩu, giao dịch bị tạm ngưng trong vòng 24 giờ",
+  // "Cannot transfer to yourself"
+  c17482: "Không thể chuyển khoản cho chính mình",
+  // "Filter"
+  c17503: "Lọc",
+  // "Transfer in"
+  c17522: "Chuyển vào",
+  // "Transfer"
+  c17523: "Chuyển khoản",
+  // "Transfer·from"
+  c17526: "Chuyển·từ",
+  // "Transfer·to"
+  c17527: "Chuyển·đến",
+  // "Select account"
+  c17550: "Chọn tài khoản",
+  // "Select category"
+  c17551: "Chọn danh mục",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "Ảnh tải lên không quá 10M",
+  // "Acquire EA"
+  c17671: "Nhận EA",
   // "· You can log in the website to download EA to your computer"
   c17672: "· Bạn có thể đăng nhập vào thiết bị để tải EA về máy tính.",
   // "· If you have purchased the VPS, EA will also be automatically download…"
   c17673: "· Nếu bạn đã mua VPS, EA cũng sẽ được tự động tải về màn hình VPS của bạn sau khi hoàn tất giao dịch mua.",
+  // "Please go to the email you filled in to check the report"
+  c17674: "Vui lòng vào email bạn đã điền để xem báo cáo",
+  // "Message"
+  c17675: "Tin nhắn",
+  // "Send EA"
+  c17816: "Gửi EA",
+  // "Please enter a title"
+  c18130: "Vui lòng nhập tiêu đề",
+  // "Please enter content"
+  c18131: "Vui lòng nhập nội dung",
+  // "Published"
+  c18132: "Đã đăng",
+  // "Server"
+  c18149: "Máy chủ",
+  // "Withdrawal exchange rate"
+  c18162: "Tỷ giá rút tiền",
+  // "Minimum withdrawal"
+  c18163: "Rút tiền tối thiểu",
+  // "The number of evaluation users"
+  c18202: "Số người dùng đánh giá",
+  // "Total number of transactions"
+  c18203: "Tổng số giao dịch",
+  // "Ocuppied margin"
+  c18204: "Ký quỹ đã sử dụng",
+  // "Industry"
+  c18207: "Ngành",
+  // "Average disconnection frequency (times/day)"
+  c18210: "Tần suất ngắt kết nối trung bình (lần/ngày)",
+  // "Maximum positive slippage"
+  c18217: "Trượt giá dương tối đa",
+  // "Average transaction cost"
+  c18219: "Chi phí giao dịch trung bình",
+  // "Average Rollover Cost"
+  c18227: "Phí qua đêm trung bình",
+  // "Order"
+  c18238: "Lệnh",
+  // "My Profile"
+  c18307: "Hồ sơ của tôi",
+  // "Save to Photo"
+  c18308: "Lưu vào ảnh",
+  // "User comment"
+  c18420: "Bình luận người dùng",
+  // "Comment"
+  c18421: "Bình luận",
+  // "ID card"
+  c19251: "CCCD",
+  // "Supplemental Materials"
+  c19290: "Tài liệu bổ sung",
+  // "Passport"
+  c19298: "Hộ chiếu",
+  // "VPS Region"
+  c19480: "Khu vực VPS",
+  // "User"
+  c19482: "Người dùng",
+  // "Trading pairs"
+  c19483: "Cặp giao dịch",
+  // "Profit"
+  c19484: "Lợi nhuận",
+  // "Saved to Photos"
+  c19649: "Đã lưu vào ảnh",
+  // "Return to homepage"
+  c19662: "Về trang chủ",
+  // "Transaction cost: calculate the average transaction cost of EURUSD or X…"
+  c19670: "Chi phí giao dịch: tính chi phí giao dịch trung bình mỗi lot của EURUSD hoặc XAUUSD dựa trên các lệnh giao dịch, bao gồm phí spread và phí giao dịch. Chi phí giao dịch càng thấp càng có lợi cho nhà đầu tư.",
+  // "Spread: difference between bid and ask price"
+  c19671: "Spread: chênh lệch giữa giá mua và giá bán",
+  // "Disclaimer"
+  c19685: "Miễn trừ trách nhiệm",
+  // "Personal Profile"
+  c19688: "Hồ sơ cá nhân",
+  // "This function requires the notification permission of your device to be…"
+  c19790: "Chức năng này cần bật quyền thông báo trên thiết bị của bạn, vui lòng vào cài đặt",
   // "Within 1 week(s)"
   c19795: () => "Trong 1 tuần",
+  // "The account has not opened a wallet yet"
+  c19796: "Tài khoản chưa mở ví",
+  // "within a week"
+  c19828: "trong vòng một tuần",
+  // "English"
+  c19831: "Tiếng Anh",
+  // "Arabic"
+  c19832: "Tiếng Ả Rập",
+  // "German"
+  c19833: "Tiếng Đức",
+  // "Spanish"
+  c19834: "Tiếng Tây Ban Nha",
+  // "Filipino"
+  c19835: "Tiếng Philippines",
+  // "Hindi(India)"
+  c19837: "Tiếng Hindi (Ấn Độ)",
+  // "Indonesian"
+  c19838: "Tiếng Indonesia",
+  // "Italian"
+  c19839: "Tiếng Ý",
+  // "Japanese"
+  c19840: "Tiếng Nhật",
+  // "Korean"
+  c19841: "Tiếng Hàn",
+  // "Portuguese"
+  c19842: "Tiếng Bồ Đào Nha",
+  // "Russian"
+  c19843: "Tiếng Nga",
+  // "Thai"
+  c19844: "Tiếng Thái",
+  // "Vietnamese"
+  c19845: "Tiếng Việt",
+  // "All regions"
+  c19846: "Tất cả khu vực",
+  // "Liquidity"
+  c19863: "Thanh khoản",
+  // "Official documents"
+  c19864: "Tài liệu chính thức",
+  // "OTC Forex Trading Risk Disclosure"
+  c19865: "Công bố rủi ro giao dịch forex OTC",
+  // "Capital Ratio"
+  c19866: "Tỷ lệ vốn",
+  // "Operating conditions"
+  c19867: "Tình hình hoạt động",
+  // "Ranking in Japan"
+  c19868: "Xếp hạng tại Nhật Bản",
+  // "Capital"
+  c19869: "Vốn",
   // "Higher than {brokers} Japanese brokers"
   c19870: (brokers) => `Cao hơn ${brokers} sàn môi giới Nhật Bản`,
+  // "Fundamental Item"
+  c19871: "Hạng mục cơ bản",
+  // "Total Supplementary Items"
+  c19872: "Tổng hạng mục bổ sung",
+  // "Debt Amount"
+  c19873: "Số nợ",
+  // "Non-fixed Capital (A)"
+  c19874: "Vốn không cố định (A)",
+  // "Risk Relative Capital (B)"
+  c19875: "Vốn tương ứng rủi ro (B)",
+  // "Market Risk"
+  c19876: "Rủi ro thị trường",
+  // "Transaction Risk"
+  c19877: "Rủi ro giao dịch",
+  // "Underlying Risk"
+  c19878: "Rủi ro cơ sở",
+  // "Platform Capital Ratio"
+  c19879: "Tỷ lệ vốn nền tảng",
+  // "Unit"
+  c19880: "Đơn vị",
+  // "Customer Asset Protection"
+  c19881: "Bảo vệ tài sản khách hàng",
+  // "Business status announcement"
+  c19882: "Công bố tình hình kinh doanh",
+  // "Updated"
+  c19883: "Đã cập nhật",
+  // c19886 stays English: "Email"
+  // "By continuing, you agree to our"
+  c19887: "Bằng việc tiếp tục, bạn đồng ý với",
+  // "Account number"
+  c20120: "Số tài khoản",
+  // "Value"
+  c20121: "Giá trị",
+  // "Practitioners"
+  c20125: "Người hành nghề",
+  // "Chart of Account Number and Transaction Amount"
+  c20127: "Biểu đồ số tài khoản và số tiền giao dịch",
+  // "Create a password"
+  c20129: "Tạo mật khẩu",
   // "Calculation formula: (Unsold position*)/(|Customer's long position - Cu…"
   c20132: "Công thức tính: (Vị thế chưa bán*)/(｜Vị thế mua của khách hàng - Vị thế bán của khách hàng｜)×100%",
   // c20148 stays English: "{1}"
   // "{people} people"
   c20149: (people) => `${people} người`,
+  // "Related Software"
+  c20150: "Phần mềm liên quan",
+  // "Property status statement"
+  c20381: "Báo cáo tình trạng tài sản",
+  // "Cooperation"
+  c20402: "Hợp tác",
+  // "Complain and suggestion"
+  c20405: "Khiếu nại và góp ý",
+  // "Proportion of unsold orders"
+  c20407: "Tỷ lệ lệnh chưa bán",
+  // "Number of people"
+  c20408: "Số người",
+  // "Comfirm to delete"
+  c20411: "Xác nhận xóa",
+  // "After cancel the account, all the information in your account will be c…"
+  c20546: "Sau khi hủy tài khoản, toàn bộ thông tin trong tài khoản của bạn sẽ bị xóa. Bạn có xác nhận hủy tài khoản không",
+  // "Email address"
+  c20549: "Địa chỉ email",
+  // "Other ways of contact"
+  c20550: "Cách liên hệ khác",
+  // "Attach pictures"
+  c20552: "Đính kèm hình ảnh",
+  // "Other contact information"
+  c21056: "Thông tin liên hệ khác",
   // "Let's open Vantopay"
   c21201: () => "Bạn đang sử dụng Vantopay",
   // "Open Vantopay"
@@ -1331,97 +1810,787 @@ defineTexts(LVi, {
   c21203: "Vantopay là ví blockchain bao gồm các chức năng như nạp tiền, rút tiền và \u200b\u200bchuyển khoản.",
   // "What is {name}"
   c21204: (name) => `${name} là gì`,
+  // "USDT is a virtual currency that links a cryptocurrency to the fiat curr…"
+  c21205: "USDT là một loại tiền ảo liên kết tiền mã hóa với tiền pháp định là đô la Mỹ.",
+  // "What is virtual currency"
+  c21206: "Tiền ảo là gì",
+  // "A virtual currency is a digital representation of value that functions …"
+  c21207: "Tiền ảo là dạng biểu thị giá trị kỹ thuật số, có chức năng như phương tiện trao đổi, đơn vị tính toán và phương tiện lưu trữ giá trị",
+  // "Successfully opened"
+  c21208: "Kích hoạt thành công",
+  // "Wallet ID"
+  c21209: "ID ví",
+  // "Deposit"
+  c21211: "Nạp tiền",
   // "The payment password is used for transfer, withdrawal and other operati…"
   c21215: "Mật khẩu thanh toán được dùng cho chuyển khoản, rút tiền và các thao tác khác. Vui lòng tránh sử dụng mật khẩu phổ biến và \u200b\u200bkhông tiết lộ cho bất kỳ ai.",
+  // "Change payment password"
+  c21219: "Đổi mật khẩu thanh toán",
+  // "Please enter original payment password"
+  c21220: "Vui lòng nhập mật khẩu thanh toán cũ",
   // "Please enter 6 digit payment password"
   c21222: () => "Vui lòng đặt mật khẩu thanh toán 6 chữ số",
+  // "Cannot be repeating or consecutive numbers"
+  c21223: "Không được là các chữ số lặp lại hoặc liên tiếp",
+  // "Balance"
+  c21224: "Số dư",
+  // "Forget payment password"
+  c21226: "Quên mật khẩu thanh toán",
+  // "Recipient's account"
+  c21227: "Tài khoản người nhận",
+  // "Pay now"
+  c21228: "Thanh toán ngay",
+  // "Change security option?"
+  c21229: "Thay đổi tùy chọn bảo mật?",
+  // "click here"
+  c21230: "nhấn vào đây",
+  // "This name and account does not match. Please check it to avoid false tr…"
+  c21233: "Tên và tài khoản này không khớp. Vui lòng kiểm tra để tránh chuyển nhầm",
+  // "Click here to verify"
+  c21234: "Nhấn vào đây để xác minh",
+  // "Please verify your email address for the safety of your account"
+  c21235: "Vui lòng xác minh địa chỉ email để đảm bảo an toàn cho tài khoản của bạn",
+  // "Message"
+  c21237: "Lời nhắn",
+  // "The password is too easy. Please enter again."
+  c21362: "Mật khẩu quá đơn giản. Vui lòng nhập lại.",
+  // "Please enter your Wechat ID"
+  c21443: "Vui lòng nhập ID Wechat của bạn",
+  // "Please enter your WhatsApp ID"
+  c21444: "Vui lòng nhập ID WhatsApp của bạn",
+  // "Enter your contact"
+  c21445: "Nhập thông tin liên hệ của bạn",
+  // "The documents are under review. Please wait for a moment."
+  c21660: "Tài liệu đang được xét duyệt. Vui lòng chờ trong giây lát.",
+  // "Address type does not match. Please re-enter it"
+  c21663: "Loại địa chỉ không khớp. Vui lòng nhập lại",
   // "The verification code has sent to "
   c22154: () => "Mã xác thực đã được gửi đến ",
   // "Continue via {provider}"
   c22164: (provider) => `Tiếp tục với${provider}`,
+  // "※ Wrong password, please enter again"
+  c22166: "※ Sai mật khẩu, vui lòng nhập lại",
+  // "Traditional Chinese"
+  c22228: "Tiếng Trung phồn thể",
+  // "Payment details"
+  c22262: "Chi tiết thanh toán",
+  // "Account balance"
+  c22263: "Số dư tài khoản",
+  // "Recipient's account"
+  c22264: "Tài khoản người nhận",
   // "Close {countdown}"
   c22266: (countdown) => `Đóng ${countdown}`,
+  // "Real-time Spread"
+  c22325: "Spread thời gian thực",
+  // "Average spread/day"
+  c22326: "Spread trung bình/ngày",
+  // "Limited stop loss price"
+  c22329: "Giá cắt lỗ giới hạn",
+  // "No more~"
+  c22330: "Không còn nữa~",
+  // "Short Overnight(USD/Lot)"
+  c22331: "Lệnh bán qua đêm(USD/Lot)",
   // "Long Overnight(USD/Lot)"
   c22332: "Lệnh mua qua đêm(USD/Lot)",
+  // "Exhibition field survey"
+  c22343: "Khảo sát thực địa triển lãm",
+  // "App User Agreement and Privacy Policy Tips"
+  c22407: "Lưu ý về Thỏa thuận người dùng và Chính sách bảo mật của App",
+  // "Transaction Data Rating"
+  c22427: "Xếp hạng dữ liệu giao dịch",
   // "Better than {share} brokers"
   c22428: (share) => `Tốt hơn ${share} sàn môi giới`,
   // "{broker} average value"
   c22429: (broker) => `Giá trị trung bình của ${broker}`,
+  // "Margin Index"
+  c22430: "Chỉ số ký quỹ",
+  // "Liquidation Rate Index"
+  c22431: "Chỉ số tỷ lệ thanh lý",
+  // c22432 stays English: "Stop Out Symbol Distribution"
+  // "Funding Index"
+  c22433: "Chỉ số vốn",
+  // "Transaction Lots"
+  c22434: "Số lot giao dịch",
+  // "Trading Activity Index"
+  c22435: "Chỉ số hoạt động giao dịch",
+  // "Exhibition time"
+  c22510: "Thời gian triển lãm",
+  // "Booth"
+  c22511: "Gian hàng",
+  // "Re-select region"
+  c22591: "Chọn lại khu vực",
+  // "The resource is insufficient"
+  c22592: "Tài nguyên không đủ",
+  // "The resource is insufficient for your selected server region"
+  c22593: "Tài nguyên không đủ cho khu vực máy chủ bạn đã chọn",
+  // "EA order"
+  c22622: "Đơn hàng EA",
+  // "Report order"
+  c22623: "Đơn hàng báo cáo",
+  // "Payment completed"
+  c22688: "Thanh toán hoàn tất",
+  // "Payment failed"
+  c22689: "Thanh toán thất bại",
+  // "Pay·"
+  c22691: "Thanh toán·",
+  // "Withdrawal network"
+  c22945: "Mạng rút tiền",
+  // "Liquidation order"
+  c22961: "Lệnh thanh lý",
+  // "Margin Index Trend"
+  c22962: "Xu hướng chỉ số ký quỹ",
+  // "The proportion of funding"
+  c22963: "Tỷ trọng vốn",
+  // "User's profitable order"
+  c22964: "Lệnh có lãi của người dùng",
+  // "Search Data Index"
+  c22965: "Chỉ số dữ liệu tìm kiếm",
+  // "Advertising analysis"
+  c22966: "Phân tích quảng cáo",
+  // "Social Media Index"
+  c22967: "Chỉ số mạng xã hội",
+  // "Information Index"
+  c22968: "Chỉ số thông tin",
+  // "Social media data sources"
+  c22969: "Nguồn dữ liệu mạng xã hội",
+  // "Advertising distribution"
+  c22970: "Phân bố quảng cáo",
+  // "Impact comprehensive rating"
+  c22971: "Xếp hạng tổng hợp ảnh hưởng",
+  // "Market data insight"
+  c22972: "Phân tích dữ liệu thị trường",
+  // "Influence rating"
+  c22973: "Xếp hạng ảnh hưởng",
+  // "During the statistical cycle, scientific index conversion is performed …"
+  c22974: "Trong chu kỳ thống kê, chỉ số được quy đổi khoa học theo các lệnh do sàn môi giới đặt.",
+  // "Ranking history"
+  c22986: "Lịch sử xếp hạng",
+  // "History"
+  c22987: "Lịch sử",
+  // "Searching Data Source"
+  c22988: "Nguồn dữ liệu tìm kiếm",
+  // "Condition of Use"
+  c23014: "Điều kiện sử dụng",
+  // "No results"
+  c23062: "Không có kết quả",
+  // "Positions"
+  c23107: "Vị thế",
+  // "Brand Event"
+  c23202: "Sự kiện thương hiệu",
+  // "What's New"
+  c23204: "Có gì mới",
+  // c23261 stays English: "Net inflow"
   // "{minutes} minute(s)"
   c23275: (minutes) => `${minutes} phút`,
   // "Please enter between 0-500 characters"
   c23296: "Vui lòng nhập 0-500 ký tự",
+  // "Submitted successfully"
+  c23298: "Gửi thành công",
+  // "Buy"
+  c23300: "Mua",
+  // "Sell"
+  c23301: "Bán",
+  // "Broker comparison"
+  c23517: "So sánh sàn môi giới",
+  // "Add brokers"
+  c23519: "Thêm sàn môi giới",
+  // "Start the comparison"
+  c23520: "Bắt đầu so sánh",
+  // "KestQor Evaluation"
+  c23521: "Đánh giá KestQor",
+  // "Evaluation time"
+  c23522: "Thời gian đánh giá",
+  // "KestQor monitor"
+  c23523: "Giám sát KestQor",
+  // "Active Index"
+  c23524: "Chỉ số hoạt động",
+  // "Instruction execution index"
+  c23525: "Chỉ số thực thi lệnh",
+  // "Global Public Opinion Index"
+  c23526: "Chỉ số dư luận toàn cầu",
+  // "pinned"
+  c23563: "đã ghim",
+  // "KestQor Rating"
+  c23564: "Xếp hạng KestQor",
   // "KestQor Guarantee"
   c23565: "KestQor bảo đảm",
+  // "Exposure"
+  c23566: "Tố cáo",
+  // "Information"
+  c23567: "Thông tin",
+  // "Regulatory license"
+  c23569: "Giấy phép giám sát",
+  // "Cryptocurrency"
+  c23570: "Tiền mã hóa",
+  // "Deposit and withdrawal method"
+  c23571: "Phương thức nạp và rút tiền",
+  // "Transaction environment rating"
+  c23572: "Xếp hạng môi trường giao dịch",
+  // "Transaction speed rating"
+  c23573: "Xếp hạng tốc độ giao dịch",
+  // "The highest transaction speed"
+  c23574: "Tốc độ giao dịch cao nhất",
+  // "The highest speed of opening positions"
+  c23575: "Tốc độ mở vị thế cao nhất",
+  // "The lowest speed of closing position"
+  c23578: "Tốc độ đóng vị thế thấp nhất",
+  // "Transaction slippage rating"
+  c23579: "Xếp hạng trượt giá giao dịch",
+  // "Transaction cost rating"
+  c23581: "Xếp hạng chi phí giao dịch",
+  // "Rollover cost rating"
+  c23582: "Xếp hạng phí qua đêm",
+  // "Software disconnection rating"
+  c23584: "Xếp hạng ngắt kết nối phần mềm",
+  // "Reconnection time"
+  c23585: "Thời gian kết nối lại",
+  // "Account name"
+  c23586: "Tên tài khoản",
+  // "Lock postition"
+  c23587: "Khóa vị thế",
+  // c23588 stays English: "Scalping"
   // "Able to compare up to three brokers!"
   c23591: "Chỉ được so sánh tối đa 3 sàn môi giới trong một lần",
+  // "Already add this broker"
+  c23666: "Đã thêm sàn môi giới này",
+  // "Guaranteed"
+  c23667: "Được bảo đảm",
+  // "No guarantee"
+  c23668: "Không bảo đảm",
+  // "No more account"
+  c23669: "Không còn tài khoản",
+  // "Opening price"
+  c23716: "Giá mở cửa",
+  // "The highest speed of closing position"
+  c23735: "Tốc độ đóng vị thế cao nhất",
+  // "Unable to jump"
+  c23777: "Không thể chuyển trang",
+  // "Save QR code"
+  c23779: "Lưu mã QR",
+  // "Top comparision"
+  c23799: "So sánh hàng đầu",
   // "Self-added brokers cannot exceed 5"
   c23800: () => "Sàn giao dịch tự đăng ký không được vượt quá 5",
+  // "Renewal Conditions:"
+  c23828: "Điều kiện gia hạn: ",
+  // "KestQor Survey"
+  c23890: "Khảo sát KestQor",
+  // "Compare"
+  c23921: "So sánh",
+  // "Please enter your phone number/KestQor account/Email"
+  c23940: "Vui lòng nhập số điện thoại/tài khoản KestQor/Email",
+  // "Software authentication"
+  c24134: "Xác thực phần mềm",
+  // "Trading Software"
+  c24135: "Phần mềm giao dịch",
+  // "Disclosure"
+  c24187: "Công bố thông tin",
+  // "Disclose broker"
+  c24188: "Sàn môi giới bị công bố",
+  // "Disclosure matching"
+  c24189: "Khớp thông tin công bố",
+  // "Disclosure time"
+  c24190: "Thời gian công bố",
+  // "Reason for punishment"
+  c24191: "Lý do xử phạt",
+  // "Penalty amount"
+  c24192: "Số tiền phạt",
+  // "Company being cloned"
+  c24193: "Công ty bị mạo danh",
+  // "Disclosure summary"
+  c24194: "Tóm tắt công bố",
+  // "Disclosure details"
+  c24196: "Chi tiết công bố",
   // "Screenshot {position}"
   c24197: (position) => `Ảnh chụp màn hình ${position}`,
+  // "Followers"
+  c24222: "Người theo dõi",
+  // "Edit"
+  c24226: "Chỉnh sửa",
+  // "Posts"
+  c24240: "Bài đăng",
   // "You haven't connected a trading account yet! Please connect your accoun…"
   c24336: "Bạn chưa kết nối tài khoản giao dịch! Vui lòng kết nối tài khoản và kích hoạt KestQor Defense trước thời hạn. Nếu không, dịch vụ sẽ hết hạn sau thời hạn này.",
+  // "Copy the download link"
+  c24349: "Sao chép liên kết tải xuống",
+  // "GOLD"
+  c24500: "VÀNG",
+  // "typing"
+  c24657: "đang nhập",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `Giờ địa phương tại ${nickname} là ${localTime}`,
+  // "Your current version is too low to use it."
+  c24801: "Phiên bản hiện tại của bạn quá thấp để sử dụng.",
   // "Current version: {version}"
   c24803: (version) => `Phiên bản hiện tại: ${version}`,
+  // "All languages"
+  c24809: "Tất cả ngôn ngữ",
+  // "Preferred language"
+  c24810: "Ngôn ngữ ưu tiên",
+  // "Set preferred language"
+  c24811: "Đặt ngôn ngữ ưu tiên",
+  // "Choose your preferred language to experience better customized service"
+  c24812: "Chọn ngôn ngữ ưu tiên để trải nghiệm dịch vụ tùy chỉnh tốt hơn",
+  // "Application language"
+  c24814: "Ngôn ngữ ứng dụng",
+  // "You can view more customized data in preferred language"
+  c24815: "Bạn có thể xem thêm dữ liệu tùy chỉnh bằng ngôn ngữ ưu tiên",
+  // "Positioning follow"
+  c24817: "Theo định vị",
+  // "Select country"
+  c24818: "Chọn quốc gia",
   // "Already switch to {region} region for you"
   c24819: (region) => `Đã chuyển sang khu vực ${region} cho bạn`,
   // "Add up to 5 languages"
   c24827: () => "Thêm tối đa 5 ngôn ngữ",
+  // "Long order distribution"
+  c24829: "Phân bố lệnh mua",
+  // "Short order distribution"
+  c24830: "Phân bố lệnh bán",
+  // "Price Range"
+  c24831: "Khoảng giá",
+  // "Percentage"
+  c24832: "Tỷ lệ phần trăm",
+  // "Net market position"
+  c24833: "Vị thế ròng thị trường",
+  // "The net position after long-short hedging can be referred to the princi…"
+  c24834: "Vị thế ròng sau khi phòng hộ mua-bán có thể tham khảo nguyên lý số lớn để giao dịch ngược chiều.",
   // "Update every 20 minutes"
   c24835: "Cập nhật 20 phút 1 lần",
+  // c24836 stays English: "Long"
+  // c24837 stays English: "Short"
   // "Long: {lots} lots"
   c24838: (lots) => `Mua: ${lots} lot`,
   // "Short: {lots} lots"
   c24839: (lots) => `Bán: ${lots} lot`,
   // "{lots} lots"
   c24840: (lots) => `${lots} lot`,
+  // "The ranking is based on the calculation of the asset index of the total…"
+  c24844: "Xếp hạng được tính dựa trên chỉ số tài sản của tổng ký quỹ của toàn bộ khách hàng của sàn môi giới trong kỳ thống kê.",
+  // "The ranking is based on the calculation of the activity of the broker's…"
+  c24845: "Xếp hạng được tính dựa trên mức độ hoạt động của lượng khách hàng có giao dịch của sàn môi giới trong kỳ thống kê.",
+  // "The ranking is based on the percentage of liquidation of the broker's t…"
+  c24846: "Xếp hạng được tính dựa trên tỷ lệ thanh lý trong các giao dịch của sàn môi giới trong kỳ thống kê.",
+  // "The ranking is based on the calculation of the growth value of the brok…"
+  c24847: "Xếp hạng được tính dựa trên giá trị tăng trưởng khách hàng mới của sàn môi giới trong kỳ thống kê.",
+  // "The ranking is based on the calculation of the transaction volume index…"
+  c24848: "Xếp hạng được tính dựa trên chỉ số khối lượng giao dịch của tổng số lot lệnh của sàn môi giới trong kỳ thống kê.",
+  // "The ranking is based on the calculation of the spread index of the brok…"
+  c24849: "Xếp hạng được tính dựa trên chỉ số spread giao dịch của các cặp tiền chính của sàn môi giới trong kỳ thống kê.",
+  // "The ranking is based on the percentage of the total net deposit amount …"
+  c24850: "Xếp hạng được tính dựa trên tỷ lệ tổng số tiền nạp ròng của người dùng sàn môi giới trong kỳ thống kê.",
+  // "The ranking is based on the percentage of the total net withdrawal amou…"
+  c24851: "Xếp hạng được tính dựa trên tỷ lệ tổng số tiền rút ròng của người dùng sàn môi giới trong kỳ thống kê.",
+  // "The ranking is based on the percentage of profitable orders placed by t…"
+  c24852: "Xếp hạng được tính dựa trên tỷ lệ lệnh có lãi của người dùng sàn môi giới trong kỳ thống kê.",
+  // "The ranking is based on the calculation of the swap index of the broker…"
+  c24853: "Xếp hạng được tính dựa trên chỉ số swap chính trong các giao dịch của sàn môi giới trong kỳ thống kê.",
+  // "The ranking is based on the percentage of funding operations of the bro…"
+  c24854: "Xếp hạng được tính dựa trên tỷ lệ hoạt động nạp rút vốn của người dùng sàn môi giới trong kỳ thống kê.",
+  // "Change"
+  c24855: "Thay đổi",
+  // "Three months"
+  c24856: "Ba tháng",
+  // "Big Data"
+  c24868: "Dữ liệu lớn",
+  // "Volume 24H (Lots)"
+  c24869: "Khối lượng 24H (Lot)",
   // "Liquidation 24H (USD)"
   c24870: "Tổng thanh khoản 24H (USD)",
+  // "EA Ranking"
+  c24871: "Xếp hạng EA",
   // "Total PnL"
   c24872: "Total P&L",
+  // c24873 stays English: "ROI"
+  // "Whole period"
+  c24874: "Toàn bộ thời gian",
+  // "Last week"
+  c24875: "Tuần trước",
   // "Win rate(%)"
   c24876: "Tỷ lệ thắng (%)",
+  // "Interest rate(%)"
+  c24877: "Lãi suất (%)",
+  // "Search for region..."
+  c24884: "Tìm kiếm khu vực...",
+  // "Failed to open"
+  c24889: "Kích hoạt thất bại",
+  // "Liquidation data"
+  c24891: "Dữ liệu thanh lý",
+  // "By Amount"
+  c24893: "Theo số tiền",
+  // "By Lot"
+  c24894: "Theo lot",
+  // "By Order"
+  c24895: "Theo lệnh",
+  // "Liquidation amount in USD"
+  c24896: "Số tiền thanh lý (USD)",
+  // c24897 stays English: "Long-short Volume Ratio"
+  // c24898 stays English: "Long Position Amount Ratio"
+  // c24899 stays English: "Short Position Amount Ratio"
+  // c24900 stays English: "Position Stop Out ( Lot)"
+  // c24901 stays English: "Long Position Order Ratio"
+  // c24902 stays English: "Short Position Order Ratio"
+  // "The average holding time of liquidation orders"
+  c24903: "Thời gian nắm giữ trung bình của lệnh bị thanh lý",
+  // "The average holding time of liquidated long orders"
+  c24904: "Thời gian nắm giữ trung bình của lệnh mua bị thanh lý",
+  // "The average holding time of liquidated short orders"
+  c24905: "Thời gian nắm giữ trung bình của lệnh bán bị thanh lý",
+  // "Cash flow"
+  c24906: "Dòng tiền",
   // "Net inflow in 30 days"
   c24909: () => "Net inflow trong 30 ngày",
+  // "History flow"
+  c24910: "Dòng tiền lịch sử",
+  // "Tracking"
+  c24913: "Theo dõi",
+  // "Average price of holding positions of long order"
+  c24914: "Giá nắm giữ trung bình của lệnh mua",
+  // "Average price of holding positions of short order"
+  c24915: "Giá nắm giữ trung bình của lệnh bán",
+  // "Large"
+  c24916: "Lớn",
+  // "Medium"
+  c24917: "Vừa",
+  // "Retail"
+  c24918: "Nhỏ lẻ",
+  // "Value line"
+  c24919: "Đường giá trị",
+  // "Large order changes"
+  c24920: "Biến động lệnh lớn",
+  // "Capital flow"
+  c24921: "Dòng vốn",
+  // "Detailed distribution"
+  c24922: "Phân bố chi tiết",
+  // "Overnight fee"
+  c24923: "Phí qua đêm",
+  // "Collect"
+  c24924: "Thu",
+  // "Return"
+  c24925: "Lợi nhuận",
   // "30-days swap earning"
   c24926: () => "Thu nhập swap 30 ngày",
+  // "Sort by variety"
+  c24928: "Sắp xếp theo loại",
+  // "Total profit (incl. holding positions)"
+  c24929: "Tổng lợi nhuận (gồm vị thế đang nắm giữ)",
+  // "Avg. Daily Trading"
+  c24930: "Giao dịch trung bình ngày",
   // "Average Holding Time"
   c24931: "Average holding time",
+  // "Total profit trend"
+  c24932: "Xu hướng tổng lợi nhuận",
+  // "Trend of Asset"
+  c24933: "Xu hướng tài sản",
+  // "Symbol Preference"
+  c24934: "Mã giao dịch ưa thích",
+  // "Connect"
+  c24936: "Kết nối",
+  // "Chart"
+  c24937: "Biểu đồ",
+  // c24945 stays English: "Total P&L (USD)"
   // c24948 stays English: "{1}mins ago"
   // c24950 stays English: "{1} days ago"
+  // "7 days"
+  c24951: "7 ngày",
+  // c24952 stays English: "Long Position Lot Ratio"
+  // c24953 stays English: "Short Position Lot Ratio"
+  // c24954 stays English: "Order Stop Out (Order)"
+  // c24957 stays English: "Total Margin Ranking"
+  // "Total asset chart"
+  c24958: "Biểu đồ tổng tài sản",
+  // c24959 stays English: "Active Trading Ranking"
+  // "Active trading chart"
+  c24960: "Biểu đồ giao dịch tích cực",
+  // c24961 stays English: "Stop Out Rate Ranking"
+  // "Liquidation rate chart"
+  c24962: "Biểu đồ tỷ lệ thanh lý",
+  // c24963 stays English: "New User Ranking"
+  // "New user chart"
+  c24964: "Biểu đồ người dùng mới",
+  // "Brokers' profit ranking"
+  c24965: "Xếp hạng lợi nhuận của sàn môi giới",
+  // "Brokers' profit chart"
+  c24966: "Biểu đồ lợi nhuận của sàn môi giới",
+  // c24967 stays English: "Total Transaction Ranking"
+  // "Total lots of transactions chart"
+  c24968: "Biểu đồ tổng số lot giao dịch",
+  // c24969 stays English: "Spread Cost Ranking"
+  // "Spread cost chart"
+  c24970: "Biểu đồ chi phí spread",
+  // c24971 stays English: "Net Deposit Ranking"
+  // "Net deposit chart"
+  c24972: "Biểu đồ nạp ròng",
+  // c24973 stays English: "Net Withdrawal Ranking"
+  // "Net withdrawal chart"
+  c24974: "Biểu đồ rút ròng",
+  // c24975 stays English: "Profitable Order Ranking"
+  // "Users' profitable orders chart"
+  c24976: "Biểu đồ lệnh có lãi của người dùng",
+  // "Rollover cost ranking"
+  c24977: "Xếp hạng phí qua đêm",
+  // "Swap chart"
+  c24978: "Biểu đồ swap",
+  // c24979 stays English: "Active Funds Ranking"
+  // "Active fund chart"
+  c24980: "Biểu đồ vốn hoạt động",
+  // "Lots"
+  c24987: "Lot",
+  // "24H change"
+  c24988: "Thay đổi 24H",
+  // "Liquidation amount in 24H(USD)"
+  c24989: "Số tiền thanh lý 24H (USD)",
+  // "Liquidation rate in 24H"
+  c24990: "Tỷ lệ thanh lý 24H",
+  // "Liquidated orders in 24H"
+  c24991: "Lệnh bị thanh lý 24H",
+  // "Broker Liquidation Statistics"
+  c24992: "Thống kê thanh lý của sàn môi giới",
+  // "Liquidation"
+  c24993: "Thanh lý",
+  // "Liquidation amount(USD)"
+  c24994: "Số tiền thanh lý (USD)",
+  // "Calculate the average position price of each period based on all holdin…"
+  c24995: "Tính giá vị thế trung bình của mỗi giai đoạn dựa trên toàn bộ vị thế đang nắm giữ",
+  // "Real-time display of the opening status of large-transaction orders in …"
+  c24996: "Hiển thị theo thời gian thực tình trạng mở lệnh giao dịch lớn trên toàn thị trường",
+  // "Differentiate according to the size of the transaction volume of a sing…"
+  c24997: "Phân loại theo khối lượng giao dịch của từng lệnh trên thị trường, phản ánh sự phân bố tài sản đầu tư trên thị trường",
+  // "Ratio of Long-Short positions of the broker"
+  c24998: "Tỷ lệ vị thế mua-bán của sàn môi giới",
+  // "Average holding time (day)"
+  c24999: "Thời gian nắm giữ trung bình (ngày)",
+  // "Position(s)"
+  c25000: "Vị thế",
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `Tăng tối đa ${pips} pip vào ngày tiếp theo`,
   // "Drop up to {pips} pips"
   c25002: (pips) => `Giảm tối đa ${pips} pip`,
+  // "Activation rate"
+  c25012: "Tỷ lệ kích hoạt",
+  // "Growth value"
+  c25013: "Giá trị tăng trưởng",
+  // "Win rate"
+  c25014: "Tỷ lệ thắng",
+  // "Average rollover"
+  c25015: "Phí qua đêm trung bình",
+  // "Liquidation amount(USD)"
+  c25016: "Số tiền thanh lý (USD)",
+  // "Long-short position comparison of trading variety of each broker"
+  c25017: "So sánh vị thế mua-bán theo loại giao dịch của từng sàn môi giới",
+  // c25018 stays English: "Long-Short Ratio"
+  // "Classification"
+  c25019: "Phân loại",
+  // "Close Price"
+  c25024: "Giá đóng cửa",
+  // "Company information"
+  c25204: "Thông tin công ty",
+  // "License No"
+  c25207: "Số giấy phép",
+  // "Collect"
+  c25208: "Nhận tiền",
+  // "Wallet service provided by Vantopay"
+  c25209: "Dịch vụ ví do Vantopay cung cấp",
+  // "Payment method"
+  c25210: "Phương thức thanh toán",
+  // "No need to add friends. Scan QR code to pay"
+  c25211: "Không cần kết bạn. Quét mã QR để thanh toán",
   // "Kest ID {walletId}"
   c25212: (walletId) => `Kest ID${walletId}`,
+  // "Save code"
+  c25213: "Lưu mã",
+  // "Collect via phone number"
+  c25214: "Nhận qua số điện thoại",
+  // "Phone number copied"
+  c25215: "Đã sao chép số điện thoại",
+  // "Collect via mail"
+  c25216: "Nhận qua email",
+  // "Email copied"
+  c25217: "Đã sao chép email",
   // "Collect via Kest ID"
   c25218: "Nhận qua Kest ID",
   // "Kest ID copied"
   c25219: "Đã sao chép Kest ID",
+  // "Demo"
+  c25355: "Tài khoản demo",
+  // "KOL Cooperation"
+  c25408: "Hợp tác KOL",
+  // "Non-Fixed Capital"
+  c25436: "Vốn không cố định",
+  // "Relative amount of risk"
+  c25437: "Mức rủi ro tương đối",
+  // "The system has detected that your account is not eligible to activate, …"
+  c25495: "Hệ thống phát hiện tài khoản của bạn không đủ điều kiện kích hoạt, vui lòng sử dụng dịch vụ VPS đúng cách.",
+  // "Acquiring VPS server"
+  c25501: "Đang lấy máy chủ VPS",
+  // "Transactions in real market in 1 month:"
+  c25517: "Giao dịch trên thị trường thực trong 1 tháng: ",
+  // "Ranking of net inflow"
+  c25732: "Xếp hạng net inflow",
+  // "3 days"
+  c25733: "3 ngày",
+  // "Ranking of SWAP"
+  c25734: "Xếp hạng SWAP",
   // "KestQor message(s)"
   c26242: () => "KestQor tin nhắn",
   // "Login {appName}"
   c26248: (appName) => `Đăng nhập${appName}`,
+  // "Privacy Settings"
+  c26284: "Cài đặt quyền riêng tư",
+  // "Type of service"
+  c26325: "Loại dịch vụ",
+  // "Cooperative company"
+  c26329: "Công ty hợp tác",
+  // "Cooperation"
+  c26336: "Hợp tác",
+  // "Staff"
+  c26347: "Nhân viên",
+  // "Copy successfully, you can send it to your friends now"
+  c26349: "Sao chép thành công, bạn có thể gửi cho bạn bè ngay bây giờ",
+  // "Join"
+  c26350: "Tham gia",
+  // "Individual"
+  c26384: "Cá nhân",
+  // "Service Provider"
+  c26385: "Nhà cung cấp dịch vụ",
+  // "Complaints"
+  c27409: "Khiếu nại",
+  // "Please enter"
+  c28309: "Vui lòng nhập",
+  // "Event website"
+  c28569: "Trang web sự kiện",
+  // "Employee information has not yet been displayed to public"
+  c28571: "Thông tin nhân viên chưa được công khai",
+  // "Exhibition Address"
+  c28750: "Địa chỉ triển lãm",
+  // "Official"
+  c29053: "Chính thức",
+  // "Update now"
+  c29329: "Cập nhật ngay",
+  // "Score"
+  c29449: "Điểm",
   // c29450 stays English: "Global Top 100"
+  // "List"
+  c29451: "Danh sách",
+  // "Ranking"
+  c29452: "Xếp hạng",
+  // "Authorize and log in"
+  c29458: "Ủy quyền và đăng nhập",
+  // "Regulatory blacklist"
+  c29468: "Danh sách đen giám sát",
   // "This broker has been disclosed by {regulator}."
   c29648: (regulator) => `Sàn môi giới này đã bị ${regulator} công bố thông tin.`,
+  // "Cancel"
+  c29653: "Hủy",
+  // "Authorize to log in"
+  c29684: "Ủy quyền đăng nhập",
   // "Your {appName} avatar, nickname, region, and gender informaiton"
   c29748: (appName) => `Ảnh đại diện, biệt danh, khu vực và giới tính trên ${appName} của bạn`,
   // "{provider} login failed. Please reinstall or update {providerAgain}"
   c29841: (provider, providerAgain) => `Đăng nhập ${provider} thất bại. Vui lòng cài đặt lại hoặc cập nhật ${providerAgain}`,
   // "Min. {minAmount}"
   c30237: (minAmount) => `Tối thiểu ${minAmount}`,
+  // "Available"
+  c30238: "Khả dụng",
+  // "Live Account"
+  c30418: "Tài khoản thực",
+  // "Company employee"
+  c30580: "Nhân viên công ty",
+  // "Please choose your identity"
+  c30582: "Vui lòng chọn danh tính của bạn",
+  // "Update"
+  c30678: "Cập nhật",
+  // "Listing Information"
+  c30686: "Thông tin niêm yết",
+  // "Type of License"
+  c30687: "Loại giấy phép",
+  // c30688 stays English: "NBP"
+  // "Margin Balance Trend"
+  c30729: "Xu hướng số dư ký quỹ",
+  // "Information of principal firm"
+  c30731: "Thông tin công ty mẹ",
+  // "Company name"
+  c30732: "Tên công ty",
+  // "Authorization Date"
+  c30733: "Ngày cấp phép",
+  // "License Status"
+  c30734: "Trạng thái giấy phép",
+  // "Its Brand"
+  c30735: "Thương hiệu",
+  // "Financial Analysis"
+  c30736: "Phân tích tài chính",
+  // "Margin Balance Trend"
+  c30737: "Xu hướng số dư ký quỹ",
+  // "Analysis Report"
+  c30738: "Báo cáo phân tích",
+  // "Financial Statements"
+  c30739: "Báo cáo tài chính",
+  // "Financial Ratio"
+  c30740: "Chỉ số tài chính",
+  // "Net Profit"
+  c30741: "Lợi nhuận ròng",
+  // "Operating Profit"
+  c30742: "Lợi nhuận hoạt động",
+  // "Operation Profit"
+  c30743: "Lợi nhuận kinh doanh",
+  // "Industry Comparison"
+  c30744: "So sánh ngành",
+  // "Comparison of Operating Profits in the Same Industry"
+  c30745: "So sánh lợi nhuận hoạt động trong cùng ngành",
+  // "Comparison of Net Profit in the Same Industry"
+  c30746: "So sánh lợi nhuận ròng trong cùng ngành",
   // "{replies} Replied"
   c31011: (replies) => `${replies} lượt trả lời`,
+  // "The website you searched for is fraudulent. Please be cautious of the r…"
+  c31044: "Trang web bạn tìm kiếm là trang lừa đảo. Vui lòng thận trọng với rủi ro.",
+  // "KestQor recommends more exact and secure results for your search for a …"
+  c31045: "KestQor đề xuất các kết quả chính xác và an toàn hơn cho tìm kiếm sàn môi giới của bạn.",
   // "You may find {results} search results for fake websites."
   c31046: (results) => `Tra cứu thêm ${results} sàn môi giới nghi giả mạo.`,
+  // "I understand the risks and agree to continue the access."
+  c31047: "Tôi hiểu rủi ro và đồng ý tiếp tục truy cập.",
   // "Since {date}"
   c31048: (date) => `Từ ${date}`,
+  // "Web address:"
+  c31049: "Địa chỉ web: ",
+  // "All exposures"
+  c31050: "Tất cả tố cáo",
+  // "Found"
+  c31051: "Đã tìm thấy",
   // "{sites} fake websites"
   c31052: (sites) => `${sites} trang web giả mạo`,
+  // "Report release date:"
+  c31089: "Ngày công bố báo cáo: ",
+  // "Performance Overview"
+  c31090: "Tổng quan hiệu quả",
+  // "Earnings Rate of Main Business"
+  c31091: "Tỷ suất lợi nhuận hoạt động chính",
+  // "Year-on-Year Growth Rate of Net Profit"
+  c31092: "Tăng trưởng lợi nhuận ròng so với cùng kỳ",
+  // "Year-on-Year Growth Rate of Main Business"
+  c31093: "Tăng trưởng hoạt động chính so với cùng kỳ",
+  // "Asset Liability Ratio"
+  c31094: "Tỷ lệ nợ trên tài sản",
+  // "Earnings Rate of Company Business"
+  c31095: "Tỷ suất lợi nhuận kinh doanh của công ty",
+  // "Comparison of operating profit in the same industry"
+  c31096: "So sánh lợi nhuận hoạt động trong cùng ngành",
+  // "The data was analyzed and sorted by KestQor"
+  c31097: "Dữ liệu được KestQor phân tích và tổng hợp",
+  // "Brand name"
+  c31098: "Tên thương hiệu",
+  // "Brand type"
+  c31099: "Loại thương hiệu",
+  // "Balance Sheet"
+  c31100: "Bảng cân đối kế toán",
+  // "Report Period"
+  c31101: "Kỳ báo cáo",
+  // "Comparison"
+  c31102: "So sánh",
+  // "Current Assets"
+  c31103: "Tài sản lưu động",
+  // "Fixed Assets"
+  c31104: "Tài sản cố định",
   // "Please enter {field}"
   c31147: (field) => `Vui lòng nhập ${field}`,
   // "{year} Annual Ratio"
