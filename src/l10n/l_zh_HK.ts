@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Traditional Chinese texts: 1,018 plain texts and 57 messages of their own; every other key
+ * Traditional Chinese texts: 1,802 plain texts and 114 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LZhHK extends LEn {}
@@ -2127,54 +2127,1736 @@ defineTexts(LZhHK, {
   c24222: "粉絲",
   // "Edit"
   c24226: "編輯資料",
+  // "Posts"
+  c24240: "帖子",
+  // "You haven't connected a trading account yet! Please connect your accoun…"
+  c24336: "您還未綁定交易賬戶！請在截止日期前綁定賬戶並激活Velmora盾，逾期將被收回處理。",
+  // "Copy the download link"
+  c24349: "複製下載鏈接",
+  // "GOLD"
+  c24500: "金幣",
+  // "typing"
+  c24657: "正在輸入",
+  // "The local time of {nickname} is {localTime}"
+  c24660: (nickname, localTime) => `${nickname}的當地時間為${localTime}`,
+  // "Your current version is too low to use it."
+  c24801: "您當前的版本過低，無法使用該功能。",
+  // "Current version: {version}"
+  c24803: (version) => `當前版本：${version}`,
+  // "All languages"
+  c24809: "全部語言",
+  // "Preferred language"
+  c24810: "偏好語言",
+  // "Set preferred language"
+  c24811: "設置偏好語言",
+  // "Choose your preferred language to experience better customized service"
+  c24812: "選擇您的偏好語言，體驗更好的定製化服務",
+  // "Application language"
+  c24814: "應用語言",
+  // "You can view more customized data in preferred language"
+  c24815: "您可以用偏好語言查看更多定製化數據",
+  // "Positioning follow"
+  c24817: "定位跟隨",
+  // "Select country"
+  c24818: "選擇國家",
+  // "Already switch to {region} region for you"
+  c24819: (region) => `已為您自動切換到${region}地區`,
+  // "Add up to 5 languages"
+  c24827: () => "最多添加5種語言",
+  // "Long order distribution"
+  c24829: "多單分佈",
+  // "Short order distribution"
+  c24830: "空單分佈",
+  // "Price Range"
+  c24831: "價格區間",
+  // "Percentage"
+  c24832: "佔比",
+  // "Net market position"
+  c24833: "市場淨持倉",
+  // "The net position after long-short hedging can be referred to the princi…"
+  c24834: "多空對沖後的淨持倉，可參考大數原理進行反向操作。",
+  // "Update every 20 minutes"
+  c24835: "20分鐘更新一次",
+  // "Long"
+  c24836: "多頭",
+  // "Short"
+  c24837: "空頭",
   // "Long: {lots} lots"
   c24838: (lots) => `多:${lots}手`,
   // "Short: {lots} lots"
   c24839: (lots) => `空：${lots} 手`,
   // "{lots} lots"
   c24840: (lots) => `${lots} 手`,
+  // "The ranking is based on the calculation of the asset index of the total…"
+  c24844: "統計週期內，根據交易商全部客戶的保證金總額計算資產指數進行排名。",
+  // "The ranking is based on the calculation of the activity of the broker's…"
+  c24845: "統計週期內，根據交易商有交易操作的客戶量計算活躍度進行排名。",
+  // "The ranking is based on the percentage of liquidation of the broker's t…"
+  c24846: "統計週期內，根據交易商交易的爆倉比例進行排名。",
+  // "The ranking is based on the calculation of the growth value of the brok…"
+  c24847: "統計週期內，根據交易商新增客戶的增長值進行排名。",
+  // "The ranking is based on the calculation of the transaction volume index…"
+  c24848: "統計週期內，根據交易商訂單總手數計算成交量指數進行排名。",
+  // "The ranking is based on the calculation of the spread index of the brok…"
+  c24849: "統計週期內，根據交易商主要貨幣交易點差計算點差指數進行排名。",
+  // "The ranking is based on the percentage of the total net deposit amount …"
+  c24850: "統計週期內，根據交易商用戶淨入金總額佔比進行排名。",
+  // "The ranking is based on the percentage of the total net withdrawal amou…"
+  c24851: "統計週期內，根據交易商用戶淨出金總額佔比進行排名。",
+  // "The ranking is based on the percentage of profitable orders placed by t…"
+  c24852: "統計週期內，根據交易商用戶盈利訂單佔比進行排名。",
+  // "The ranking is based on the calculation of the swap index of the broker…"
+  c24853: "統計週期內，根據交易商主要交易隔夜利息計算隔夜利息指數進行排名。",
+  // "The ranking is based on the percentage of funding operations of the bro…"
+  c24854: "統計週期內，根據交易商用戶出入金操作佔比進行排名。",
+  // "Change"
+  c24855: "漲跌幅",
+  // "Three months"
+  c24856: "近3個月",
+  // "Big Data"
+  c24868: "大數據",
+  // "Volume 24H (Lots)"
+  c24869: "24H成交量(手)",
+  // "Liquidation 24H (USD)"
+  c24870: "24H爆倉金額(USD)",
+  // "EA Ranking"
+  c24871: "EA風雲榜",
+  // "Total PnL"
+  c24872: "總盈虧",
+  // "ROI"
+  c24873: "收益率",
+  // "Whole period"
+  c24874: "全週期",
+  // "Last week"
+  c24875: "近1週",
+  // "Win rate(%)"
+  c24876: "勝率(%)",
+  // "Interest rate(%)"
+  c24877: "利率(%)",
+  // "Search for region..."
+  c24884: "搜索地區...",
+  // "Failed to open"
+  c24889: "開通失敗",
+  // "Liquidation data"
+  c24891: "爆倉數據",
+  // "By Amount"
+  c24893: "按金額",
+  // "By Lot"
+  c24894: "按手數",
+  // "By Order"
+  c24895: "按訂單",
+  // "Liquidation amount in USD"
+  c24896: "爆倉金額(USD)",
+  // "Long-short Volume Ratio"
+  c24897: "多空成交量比",
+  // "Long Position Amount Ratio"
+  c24898: "多頭持倉金額佔比",
+  // "Short Position Amount Ratio"
+  c24899: "空頭持倉金額佔比",
+  // "Position Stop Out ( Lot)"
+  c24900: "持倉爆倉(手)",
+  // "Long Position Order Ratio"
+  c24901: "多頭持倉訂單佔比",
+  // "Short Position Order Ratio"
+  c24902: "空頭持倉訂單佔比",
+  // "The average holding time of liquidation orders"
+  c24903: "爆倉訂單平均持倉時間",
+  // "The average holding time of liquidated long orders"
+  c24904: "爆倉多單平均持倉時間",
+  // "The average holding time of liquidated short orders"
+  c24905: "爆倉空單平均持倉時間",
+  // "Cash flow"
+  c24906: "資金流向",
+  // "Net inflow in 30 days"
+  c24909: () => "30天淨流入",
+  // "History flow"
+  c24910: "歷史流向",
+  // "Tracking"
+  c24913: "跟蹤",
+  // "Average price of holding positions of long order"
+  c24914: "多單持倉均價",
+  // "Average price of holding positions of short order"
+  c24915: "空單持倉均價",
+  // "Large"
+  c24916: "大單",
+  // "Medium"
+  c24917: "中單",
+  // "Retail"
+  c24918: "散戶",
+  // "Value line"
+  c24919: "價值線",
+  // "Large order changes"
+  c24920: "大單變化",
+  // "Capital flow"
+  c24921: "資金流動",
+  // "Detailed distribution"
+  c24922: "明細分佈",
+  // "Overnight fee"
+  c24923: "隔夜費",
+  // "Collect"
+  c24924: "收取",
+  // "Return"
+  c24925: "返還",
   // "30-days swap earning"
   c24926: () => "30天隔夜收入",
+  // "Sort by variety"
+  c24928: "按品種排序",
+  // "Total profit (incl. holding positions)"
+  c24929: "總盈利(含持倉)",
+  // "Avg. Daily Trading"
+  c24930: "日均交易",
+  // "Average Holding Time"
+  c24931: "平均持倉時間",
+  // "Total profit trend"
+  c24932: "總盈利走勢",
+  // "Trend of Asset"
+  c24933: "資產走勢",
+  // "Symbol Preference"
+  c24934: "品種偏好",
+  // "Connect"
+  c24936: "關聯",
+  // "Chart"
+  c24937: "圖表",
+  // "Total P&L (USD)"
+  c24945: "總盈虧(USD)",
   // c24948 stays English: "{1}mins ago"
   // c24950 stays English: "{1} days ago"
+  // "7 days"
+  c24951: "7天",
+  // "Long Position Lot Ratio"
+  c24952: "多頭持倉手數佔比",
+  // "Short Position Lot Ratio"
+  c24953: "空頭持倉手數佔比",
+  // "Order Stop Out (Order)"
+  c24954: "訂單爆倉(單)",
+  // "Total Margin Ranking"
+  c24957: "總保證金排名",
+  // "Total asset chart"
+  c24958: "總資產圖表",
+  // "Active Trading Ranking"
+  c24959: "交易活躍度排名",
+  // "Active trading chart"
+  c24960: "交易活躍度圖表",
+  // "Stop Out Rate Ranking"
+  c24961: "爆倉率排名",
+  // "Liquidation rate chart"
+  c24962: "爆倉率圖表",
+  // "New User Ranking"
+  c24963: "新增用戶排名",
+  // "New user chart"
+  c24964: "新增用戶圖表",
+  // "Brokers' profit ranking"
+  c24965: "交易商盈利排名",
+  // "Brokers' profit chart"
+  c24966: "交易商盈利圖表",
+  // "Total Transaction Ranking"
+  c24967: "總成交量排名",
+  // "Total lots of transactions chart"
+  c24968: "總成交手數圖表",
+  // "Spread Cost Ranking"
+  c24969: "點差成本排名",
+  // "Spread cost chart"
+  c24970: "點差成本圖表",
+  // "Net Deposit Ranking"
+  c24971: "淨入金排名",
+  // "Net deposit chart"
+  c24972: "淨入金圖表",
+  // "Net Withdrawal Ranking"
+  c24973: "淨出金排名",
+  // "Net withdrawal chart"
+  c24974: "淨出金圖表",
+  // "Profitable Order Ranking"
+  c24975: "盈利訂單排名",
+  // "Users' profitable orders chart"
+  c24976: "用戶盈利訂單圖表",
+  // "Rollover cost ranking"
+  c24977: "隔夜成本排名",
+  // "Swap chart"
+  c24978: "隔夜利息圖表",
+  // "Active Funds Ranking"
+  c24979: "活躍資金排名",
+  // "Active fund chart"
+  c24980: "活躍資金圖表",
+  // "Lots"
+  c24987: "手數",
+  // "24H change"
+  c24988: "24H漲跌",
+  // "Liquidation amount in 24H(USD)"
+  c24989: "24H爆倉金額(USD)",
+  // "Liquidation rate in 24H"
+  c24990: "24H爆倉率",
+  // "Liquidated orders in 24H"
+  c24991: "24H爆倉訂單",
+  // "Broker Liquidation Statistics"
+  c24992: "交易商爆倉統計",
+  // "Liquidation"
+  c24993: "爆倉",
+  // "Liquidation amount(USD)"
+  c24994: "爆倉金額(USD)",
+  // "Calculate the average position price of each period based on all holdin…"
+  c24995: "根據全部持倉計算各時段的持倉均價",
+  // "Real-time display of the opening status of large-transaction orders in …"
+  c24996: "實時展示全市場大額交易訂單的開倉情況",
+  // "Differentiate according to the size of the transaction volume of a sing…"
+  c24997: "根據市場單筆訂單成交量的大小進行區分，反映市場投資資產的分佈情況",
+  // "Ratio of Long-Short positions of the broker"
+  c24998: "交易商多空持倉比",
+  // "Average holding time (day)"
+  c24999: "平均持倉時間(天)",
+  // "Position(s)"
+  c25000: "持倉",
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `後一日最多上漲${pips}點`,
   // "Drop up to {pips} pips"
   c25002: (pips) => `最多下跌${pips}點`,
+  // "Activation rate"
+  c25012: "激活率",
+  // "Growth value"
+  c25013: "增長值",
+  // "Win rate"
+  c25014: "勝率",
+  // "Average rollover"
+  c25015: "平均隔夜利息",
+  // "Liquidation amount(USD)"
+  c25016: "爆倉金額(USD)",
+  // "Long-short position comparison of trading variety of each broker"
+  c25017: "各交易商交易品種多空持倉對比",
+  // "Long-Short Ratio"
+  c25018: "多空比",
+  // "Classification"
+  c25019: "分類",
+  // "Close Price"
+  c25024: "收盤價",
+  // "Company information"
+  c25204: "公司信息",
+  // "License No"
+  c25207: "牌照號",
+  // "Collect"
+  c25208: "收款",
+  // "Wallet service provided by Vantopay"
+  c25209: "由Vantopay提供錢包服務",
+  // "Payment method"
+  c25210: "支付方式",
+  // "No need to add friends. Scan QR code to pay"
+  c25211: "無需添加好友，掃碼即可付款",
   // "Kest ID {walletId}"
   c25212: (walletId) => `VelmoraID${walletId}`,
+  // "Save code"
+  c25213: "保存收款碼",
+  // "Collect via phone number"
+  c25214: "通過手機號收款",
+  // "Phone number copied"
+  c25215: "手機號已複製",
+  // "Collect via mail"
+  c25216: "通過郵箱收款",
+  // "Email copied"
+  c25217: "郵箱已複製",
+  // "Collect via Kest ID"
+  c25218: "通過VelmoraID收款",
+  // "Kest ID copied"
+  c25219: "收款VelmoraID已複製",
+  // "Demo"
+  c25355: "模擬",
+  // "KOL Cooperation"
+  c25408: "KOL合作",
+  // "Non-Fixed Capital"
+  c25436: "非固定資本",
+  // "Relative amount of risk"
+  c25437: "風險相當額",
+  // "The system has detected that your account is not eligible to activate, …"
+  c25495: "系統檢測到您的賬號不符合開通資格，請合理使用VPS服務。",
+  // "Acquiring VPS server"
+  c25501: "正在獲取VPS服務器",
+  // "Transactions in real market in 1 month:"
+  c25517: "近一月實盤交易手數：",
+  // "Ranking of net inflow"
+  c25732: "淨流入排名",
+  // "3 days"
+  c25733: "3天",
+  // "Ranking of SWAP"
+  c25734: "隔夜利息排名",
   // "KestQor message(s)"
   c26242: () => "KestQor消息",
+  // "Login {appName}"
+  c26248: (appName) => `登錄${appName}`,
+  // "Privacy Settings"
+  c26284: "隱私設置",
+  // "Type of service"
+  c26325: "服務類型",
+  // "Cooperative company"
+  c26329: "合作公司",
+  // "Cooperation"
+  c26336: "合作",
+  // "Staff"
+  c26347: "員工",
+  // "Copy successfully, you can send it to your friends now"
+  c26349: "複製成功，快去發送給好友吧",
+  // "Join"
+  c26350: "加入",
+  // "Individual"
+  c26384: "個人",
+  // "Service Provider"
+  c26385: "服務商",
+  // "Complaints"
+  c27409: "投訴",
+  // "Please enter"
+  c28309: "請輸入",
+  // "Event website"
+  c28569: "活動官網",
+  // "Employee information has not yet been displayed to public"
+  c28571: "員工信息暫未公開展示",
+  // "Exhibition Address"
+  c28750: "展會地址",
+  // "Official"
+  c29053: "官方",
+  // "Update now"
+  c29329: "立即更新",
+  // "Score"
+  c29449: "評分",
+  // "Global Top 100"
+  c29450: "全球TOP100",
+  // "List"
+  c29451: "榜單",
+  // "Ranking"
+  c29452: "排名",
+  // "Authorize and log in"
+  c29458: "授權並登錄",
+  // "Regulatory blacklist"
+  c29468: "監管黑名單",
+  // "This broker has been disclosed by {regulator}."
+  c29648: (regulator) => `該交易商已被${regulator}披露。`,
+  // "Cancel"
+  c29653: "取消",
+  // "Authorize to log in"
+  c29684: "授權登錄",
+  // "Your {appName} avatar, nickname, region, and gender informaiton"
+  c29748: (appName) => `您的${appName}頭像、暱稱、地區和性別信息`,
+  // "{provider} login failed. Please reinstall or update {providerAgain}"
+  c29841: (provider, providerAgain) => `${provider}登錄失敗，請重新安裝或更新${providerAgain}`,
   // "Min. {minAmount}"
   c30237: (minAmount) => `最小${minAmount}`,
+  // "Available"
+  c30238: "可用",
+  // "Live Account"
+  c30418: "實盤賬戶",
+  // "Company employee"
+  c30580: "公司員工",
+  // "Please choose your identity"
+  c30582: "請選擇您的身份",
+  // "Update"
+  c30678: "更新",
+  // "Listing Information"
+  c30686: "上市信息",
+  // "Type of License"
+  c30687: "牌照類型",
   // c30688 stays English: "NBP"
+  // "Margin Balance Trend"
+  c30729: "保證金餘額走勢",
+  // "Information of principal firm"
+  c30731: "主體公司信息",
+  // "Company name"
+  c30732: "公司名稱",
+  // "Authorization Date"
+  c30733: "授權日期",
+  // "License Status"
+  c30734: "牌照狀態",
+  // "Its Brand"
+  c30735: "旗下品牌",
+  // "Financial Analysis"
+  c30736: "財務分析",
+  // "Margin Balance Trend"
+  c30737: "保證金餘額走勢",
+  // "Analysis Report"
+  c30738: "分析報告",
+  // "Financial Statements"
+  c30739: "財務報表",
+  // "Financial Ratio"
+  c30740: "財務比率",
+  // "Net Profit"
+  c30741: "淨利潤",
+  // "Operating Profit"
+  c30742: "營業利潤",
+  // "Operation Profit"
+  c30743: "經營利潤",
+  // "Industry Comparison"
+  c30744: "同業對比",
+  // "Comparison of Operating Profits in the Same Industry"
+  c30745: "同業營業利潤對比",
+  // "Comparison of Net Profit in the Same Industry"
+  c30746: "同業淨利潤對比",
+  // "{replies} Replied"
+  c31011: (replies) => `${replies}條回復`,
+  // "The website you searched for is fraudulent. Please be cautious of the r…"
+  c31044: "您搜索的網站為詐騙網站，請注意風險。",
+  // "KestQor recommends more exact and secure results for your search for a …"
+  c31045: "KestQor為您推薦更精準、更安全的交易商搜索結果。",
   // "You may find {results} search results for fake websites."
   c31046: (results) => `您可能會看到${results} 條假冒網站的搜索結果`,
+  // "I understand the risks and agree to continue the access."
+  c31047: "我已了解風險，同意繼續訪問。",
+  // "Since {date}"
+  c31048: (date) => `${date}錄入`,
+  // "Web address:"
+  c31049: "網址：",
+  // "All exposures"
+  c31050: "全部曝光",
+  // "Found"
+  c31051: "發現",
+  // "{sites} fake websites"
+  c31052: (sites) => `${sites}個假冒網站`,
+  // "Report release date:"
+  c31089: "報告發佈日期：",
+  // "Performance Overview"
+  c31090: "業績概覽",
+  // "Earnings Rate of Main Business"
+  c31091: "主營業務利潤率",
+  // "Year-on-Year Growth Rate of Net Profit"
+  c31092: "淨利潤同比增長率",
+  // "Year-on-Year Growth Rate of Main Business"
+  c31093: "主營業務同比增長率",
+  // "Asset Liability Ratio"
+  c31094: "資產負債率",
+  // "Earnings Rate of Company Business"
+  c31095: "公司業務利潤率",
+  // "Comparison of operating profit in the same industry"
+  c31096: "同業營業利潤對比",
+  // "The data was analyzed and sorted by KestQor"
+  c31097: "數據由KestQor分析整理",
+  // "Brand name"
+  c31098: "品牌名稱",
+  // "Brand type"
+  c31099: "品牌類型",
+  // "Balance Sheet"
+  c31100: "資產負債表",
+  // "Report Period"
+  c31101: "報告期",
+  // "Comparison"
+  c31102: "對比",
+  // "Current Assets"
+  c31103: "流動資產",
+  // "Fixed Assets"
+  c31104: "固定資產",
+  // "Deferred Assets"
+  c31105: "遞延資產",
+  // "Current Liabilities"
+  c31106: "流動負債",
+  // "Fixed Liabilities"
+  c31107: "固定負債",
+  // "Total Liabilities"
+  c31108: "負債合計",
+  // "Net Assets"
+  c31109: "淨資產",
+  // "Profit and Loss Statement"
+  c31110: "損益表",
+  // "Operating Revenue"
+  c31111: "營業收入",
+  // "Operating Expenses"
+  c31112: "營業費用",
+  // "Non-Operating Income"
+  c31113: "營業外收入",
+  // "Non-Operating Expenses"
+  c31114: "營業外支出",
+  // "Extraordinary profits"
+  c31115: "特別利潤",
+  // "Extraordinary loss"
+  c31116: "特別損失",
+  // "Income before income taxes"
+  c31117: "稅前利潤",
+  // "Net income for the period"
+  c31118: "本期淨利潤",
+  // "Taxes (Corporate Tax, etc.)"
+  c31119: "稅費(法人稅等)",
+  // "Year-on-Year Growth Rate"
+  c31126: "同比增長率",
+  // "Share your forex experience"
+  c31143: "分享您的外匯經歷",
+  // "Please enter {field}"
+  c31147: (field) => `請輸入${field}`,
+  // "There will be more likes if you fill in the title~ (required)"
+  c31149: "填寫標題會獲得更多點讚哦～(必填)",
+  // "Mutual"
+  c31150: "互相關注",
+  // "Liked"
+  c31152: "已點讚",
+  // "Message"
+  c31153: "私信",
+  // "Confirm to delete all history?"
+  c31155: "確認刪除全部歷史記錄？",
+  // "Annual Operating Profit"
+  c31161: "年度營業利潤",
   // "{year} Annual Ratio"
   c31162: (year) => `${year}財年比率`,
+  // "Reputation Ratings"
+  c31165: "口碑評分",
+  // "Annual Operating Profit"
+  c31168: "年度營業利潤",
+  // "Annual net profit"
+  c31169: "年度淨利潤",
+  // "Please enter company name,supervision number, etc."
+  c31199: "請輸入公司名稱、監管號等",
+  // "Review"
+  c31202: "點評",
+  // "Exceeded the maximum number of characters"
+  c31217: "已超過最大字數限制",
+  // "Thank you for your comment！"
+  c31219: "感謝您的評論！",
+  // "{ratings} ratings"
+  c31254: (ratings) => `${ratings}條評分`,
+  // "No ratings"
+  c31255: "暫無評分",
+  // "Screenshot operation found, please pay attention to personal informatio…"
+  c31290: "檢測到截屏操作，請注意個人信息安全!",
+  // "Payment tools tailored for forex industry"
+  c31291: "為外匯行業量身打造的支付工具",
+  // "Updates"
+  c31480: "動態",
+  // "Real-name authentication now"
+  c31497: "立即實名認證",
+  // "The text related brokers"
+  c31643: "文中相關交易商",
+  // "Total number of members"
+  c31766: "會員總數",
+  // "information disclosure"
+  c31767: "信息披露",
+  // "Total number of members {members}"
+  c31835: (members) => `會員總數${members}`,
   // "Blacklist {entries}"
   c31836: (entries) => `黑名單${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `信息披露${disclosures}`,
+  // "Latest"
+  c31885: "最新",
+  // "Comment details"
+  c31903: "評論詳情",
+  // "Excellent {items} items"
+  c31964: (items) => `優秀${items}條`,
+  // "Great {items} items"
+  c31965: (items) => `很好${items}條`,
+  // "Good {items} items"
+  c31966: (items) => `良好${items}條`,
+  // "Bad {items} items"
+  c31967: (items) => `差${items}條`,
+  // "VR {items} items"
+  c31968: (items) => `VR${items}條`,
+  // "Fair {items} items"
+  c31969: (items) => `一般${items}條`,
+  // "Official website link"
+  c31970: "官網鏈接",
+  // "Established time (year)"
+  c31971: "成立時間(年)",
+  // "Only Diffs"
+  c31972: "僅看差異",
+  // "Pin on the left"
+  c31973: "左側置頂",
+  // "Official Website"
+  c31974: "官方網站",
+  // "newly increased"
+  c31978: "新增",
+  // "Broker Ranking"
+  c32011: "交易商排名",
+  // "LCS Management"
+  c32181: "LCS管理",
+  // "Close the LCS service"
+  c32182: "關閉LCS服務",
+  // "Joined: {date}"
+  c32183: (date) => `加入時間：${date}`,
+  // "Are you sure you want to delete it from LCS management?"
+  c32184: "確定要將其從LCS管理中刪除嗎？",
+  // "LCS Verification"
+  c32309: "LCS認證",
+  // "Official website certification, LCS member list."
+  c32310: "官網認證，LCS會員名單。",
+  // "Brand holder, Identity authentication."
+  c32311: "品牌持有人，身份認證。",
+  // "Regulatory environment, Manual verification."
+  c32312: "監管環境，人工核驗。",
+  // "What is LCS"
+  c32313: "什麼是LCS",
+  // "Loyal Customer Scheme, referred to as LCS, is a scheme provided by Kest…"
+  c32314: "忠誠客戶計劃(Loyal Customer Scheme)，簡稱LCS，是KestQor為符合監管政策的外匯交易商提供的一項計劃。",
+  // "After traders access the KestQor For LCS widget through the official we…"
+  c32315: "交易商通過官網接入KestQor For LCS組件後，即可在自己的官網上展示KestQorVelmora評分。",
+  // "KestQor score can help investors identify the comprehensive performance…"
+  c32316: "Velmora評分可以幫助投資者識別交易商的綜合表現，並能提供多種洞察，幫助交易商提升用戶體驗。KestQor秉承公平、客觀的原則，為外匯市場打造透明的監管環境。",
+  // "My Application"
+  c32372: "我的申請",
+  // "Cancel"
+  c32373: "取消",
+  // "Cancel"
+  c32374: "取消",
+  // "Cancel"
+  c32375: "取消",
+  // "Refuse"
+  c32376: "拒絕",
+  // "Accept"
+  c32377: "接受",
+  // "Are you sure {label}?"
+  c32378: (label) => `確定${label}嗎?`,
+  // "Are you sure you refuse to join?"
+  c32379: "確定拒絕加入嗎？",
+  // "Are you sure you accept to join?"
+  c32380: "確定接受加入嗎？",
+  // "Check"
+  c32539: "查看",
+  // "Successfully Canceled"
+  c32540: "取消成功",
+  // "Operation Failed, Please Try Again"
+  c32541: "操作失敗，請重試",
+  // "Refuse to Join"
+  c32542: "拒絕加入",
+  // "Successfully Joined"
+  c32543: "加入成功",
+  // "Apply for enterprise and get more business opportunities"
+  c32754: "申請入駐企業，獲取更多商機",
+  // "Join/ Claim"
+  c32833: "加入/認領",
+  // "You have already joined the company"
+  c32944: "您已加入該公司",
+  // "My Business Card"
+  c33032: "我的名片",
+  // "The other party is not your friend"
+  c33036: "對方還不是你的好友",
   // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `對方添加你為好友之前，${hours}小時內最多只能發${messages}條消息`,
+  // "You have sent {messages} messages today, please wait for a reply."
+  c33038: (messages) => `您今天已發送${messages}條消息，請等待對方回復。`,
+  // "Align QR code with frame to scan"
+  c33041: "將二維碼放入框內即可掃描",
+  // "Scan to Log in"
+  c33042: "掃碼登錄",
+  // "Add a card"
+  c33064: "添加名片",
+  // "You have reached the limit of communication with strangers."
+  c33396: "您與陌生人的溝通已達上限。",
+  // "Favorites"
+  c33419: "收藏",
+  // "View More"
+  c33496: "查看更多",
+  // "Edit"
+  c33544: "編輯",
+  // "I found service providers on KestQor"
+  c33655: "我在KestQor上發現了這些服務商",
+  // "Permission requested"
+  c33662: "權限申請",
+  // "Storage permission has not been granted and images cannot be uploaded. …"
+  c33663: "未獲得存儲權限，無法上傳圖片，請開啟權限。",
+  // "Risk Management"
+  c33694: "風險管理",
+  // "Author"
+  c33722: "作者",
+  // "Connected"
+  c33744: "已連接",
+  // "Leave some comments..."
+  c33766: "留下您的評論...",
+  // "Enter the password"
+  c33773: "輸入密碼",
+  // "Network error, please try again later"
+  c33798: "網絡錯誤，請稍後再試",
+  // "More >"
+  c34360: "更多 >",
+  // "Amount"
+  c34595: "金額",
+  // "Account Security"
+  c34931: "賬戶安全",
+  // "Payments"
+  c34932: "支付",
+  // "Price Alert"
+  c34933: "價格提醒",
+  // "Services"
+  c34935: "服務",
+  // "Subscriptions"
+  c34936: "訂閱",
+  // "Check out now"
+  c34937: "立即查看",
+  // "Details"
+  c34988: "詳情",
+  // "Rating"
+  c34989: "評級",
+  // "Calculation formula: actual deposit amount/(customer’s long position + …"
+  c34990: "計算公式：實際入金金額/(客戶多頭持倉+客戶空頭持倉)×100%",
+  // "Average margin deposit rate"
+  c34991: "平均保證金入金率",
+  // "Hedging Trading"
+  c34992: "對沖交易",
+  // "Consult now"
+  c35505: "立即諮詢",
+  // "Marlune Score"
+  c35578: "Marlune評分",
+  // "Security Setting"
+  c35630: "安全設置",
+  // "Face ID unlock"
+  c35631: "面容解鎖",
+  // "Fingerprint unlock"
+  c35632: "指紋解鎖",
+  // "Gesture"
+  c35633: "手勢",
+  // "Auto lock"
+  c35634: "自動鎖定",
+  // "The coin withdrawal application has been submitted successfully and we …"
+  c35635: () => "提幣申請已成功提交，我們將在1小時內進行處理。",
+  // "Fund Transfer"
+  c35636: "劃轉",
+  // "Transfer time"
+  c35637: "轉賬時間",
+  // "Have questions about this order?"
+  c35638: "對此訂單有疑問？",
+  // "Expenditure"
+  c35639: "支出",
+  // "Income"
+  c35640: "收入",
+  // "Use Vantopay to scan the QR code to add friends and transfer money."
+  c35641: () => "使用Vantopay掃描二維碼，添加好友並轉賬。",
+  // "Preview"
+  c35642: "預覽",
+  // "Choose"
+  c35643: "選擇",
+  // "Immediately"
+  c35644: "立即",
+  // "Manage Unlock Features"
+  c35645: "管理解鎖方式",
+  // "Unlock with payment password"
+  c35646: "使用支付密碼解鎖",
+  // "Please touch to unlock with fingerprint"
+  c35647: "請觸摸以使用指紋解鎖",
+  // "Please tap to unlock with Face ID"
+  c35648: "請點擊以使用面容解鎖",
+  // "Please draw a gesture to unlock screen"
+  c35649: "請繪製手勢解鎖屏幕",
+  // "Unable to unlock?"
+  c35650: "無法解鎖？",
+  // "Payment account"
+  c35651: "付款賬戶",
+  // "Merchant"
+  c35652: "商戶",
+  // "Please enter merchant ID"
+  c35653: "請輸入商戶ID",
+  // "Abnormal operation, please try again later!"
+  c35654: "操作異常，請稍後再試！",
+  // "Login failed"
+  c35655: "登錄失敗",
+  // "Update time: {time}"
+  c35672: (time) => `更新時間：${time}`,
+  // "Loading."
+  c35678: "加載中.",
+  // "Are you sure to log out?"
+  c35770: "確定退出登錄嗎？",
+  // "Scan to log in"
+  c35787: "掃碼登錄",
   // c36420 stays English: "{1}h ago"
+  // "The authentication failed multiple times, please verify the payment pas…"
+  c36429: "多次驗證失敗，請驗證支付密碼。",
+  // "The authentication failed multiple times, please use other authenticati…"
+  c36430: "多次驗證失敗，請使用其他驗證方式。",
+  // "The fingerprint is turned off, please use other authentication methods."
+  c36431: "指紋已關閉，請使用其他驗證方式。",
+  // "The fingerprint is turned off, please verify the payment password"
+  c36432: "指紋已關閉，請驗證支付密碼",
+  // "Please set up a fingerprint in the settings first"
+  c36434: "請先在設置中錄入指紋",
+  // "Too many incorrect pattern attempts, try another unlock type."
+  c36436: "手勢錯誤次數過多，請嘗試其他解鎖方式。",
+  // "Incorrect patter draw, you have {tries} tries left."
+  c36437: (tries) => `手勢錯誤，您還可以在輸入${tries}次`,
+  // "Set up screen lock pattern"
+  c36438: "設置屏幕鎖定手勢",
+  // "Draw the pattern"
+  c36439: "繪製手勢",
+  // "Draw the pattern again"
+  c36440: "再次繪製手勢",
+  // "The pattern is too simple, please redraw it"
+  c36441: "手勢過於簡單，請重新繪製",
+  // "Inconsistent with the last drawing, please draw again"
+  c36442: "與上次繪製不一致，請重新繪製",
+  // "Verify pattern"
+  c36443: "驗證手勢",
+  // "Please draw the original pattern"
+  c36444: "請繪製原手勢",
+  // "Operation too frequent, please try again later."
+  c36445: "操作過於頻繁，請稍後再試。",
+  // "Scan your fingerprint for authentication"
+  c36446: "請驗證指紋",
+  // "Fingerprint authentication is disabled, please unlock your screen with …"
+  c36448: "指紋驗證已禁用，請使用密碼解鎖屏幕後重新啟用",
+  // "No fingerprint set"
+  c36452: "未設置指紋",
+  // "Verify your identity"
+  c36453: "驗證您的身份",
+  // "Set failed"
+  c36454: "設置失敗",
+  // "Remittance"
+  c36455: "匯款",
+  // "Safer"
+  c36456: "更安全",
+  // "Payee"
+  c36457: "收款人",
+  // "Remit"
+  c36458: "匯款",
+  // "Go to home page"
+  c36459: "前往首頁",
+  // "Edit the payee"
+  c36460: "編輯收款人",
+  // "Please enter Kest ID"
+  c36461: "請輸入VelmoraID",
+  // "Enter payee's name"
+  c36462: "輸入收款人姓名",
+  // "All payees"
+  c36464: "全部收款人",
+  // "Enter name/ Tessaro ID"
+  c36465: "輸入姓名/Tessaro ID",
+  // "Add a payee"
+  c36466: "添加收款人",
+  // "Don't remind again"
+  c36468: "不再提醒",
+  // "Transfer to"
+  c36469: "轉賬給",
+  // "Remittance amount"
+  c36470: "匯款金額",
+  // "Reference"
+  c36471: "附言",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c36472: "禁止從事當地法律規定的非法交易活動。",
+  // "Vantopay is only responsible for technical transfers and is not involve…"
+  c36473: "Vantopay僅負責技術轉賬，不參與用戶之間的任何交易糾紛。",
+  // "Regulatory Level"
+  c36598: "監管級別",
+  // "Members"
+  c36599: "成員",
+  // "Agency introduction"
+  c36600: "機構簡介",
+  // "Instruments and Trading Limits"
+  c36601: "交易品種與交易限制",
+  // "License application"
+  c36602: "牌照申請",
+  // "Not a member of IOSCO (International Organization of Securities Commiss…"
+  c36603: "非IOSCO(國際證監會組織)成員",
+  // "Compensation source"
+  c36604: "賠償來源",
+  // "Compensation limit"
+  c36605: "賠償上限",
+  // "Organization introduction"
+  c36606: "機構介紹",
+  // "Regulatory Rating"
+  c36609: "監管評級",
+  // "Rating Instructions"
+  c36614: "評級說明",
+  // "Full name"
+  c36615: "全稱",
+  // "Abbreviation"
+  c36616: "簡稱",
+  // "Trading limits"
+  c36622: "交易限制",
+  // "Live chat"
+  c36623: "在線諮詢",
+  // "Hotline"
+  c36624: "熱線電話",
+  // "E-mail"
+  c36625: "郵箱",
+  // "Institution"
+  c36626: "機構",
+  // "Content"
+  c36628: "內容",
+  // "Share to"
+  c36635: "分享至",
+  // "This page doesn't exist."
+  c36637: "該頁面不存在。",
+  // "The resource you are looking for has been deleted, renamed or temporari…"
+  c36638: "您查找的資源已被刪除、重命名或暫時不可用，請重試或返回首頁。",
+  // "Regulated financial instruments"
+  c36934: "受監管的金融工具",
   // "{users} users online"
   c36980: (users) => `當前在線用戶${users}個`,
+  // "Supported by KestQor"
+  c36982: "由KestQor提供服務支持",
+  // "Purchased {date}"
+  c36983: (date) => `${date}購買`,
+  // "Remitt. Details"
+  c37003: "匯款詳情",
+  // "Successful"
+  c37004: "匯款成功",
+  // "Date"
+  c37005: "日期",
+  // "Payee Name"
+  c37006: "收款人姓名",
+  // "Payee's ID"
+  c37007: "收款人ID",
+  // "Write a comment about this broker"
+  c37060: "寫下對該交易商的評價",
+  // "Likes"
+  c37093: "點讚",
+  // "The face ID is turned off, please use other authentication methods."
+  c37098: "面容識別已關閉，請使用其他驗證方式。",
+  // "Sorry, you can't send remittance to yourself"
+  c37105: "抱歉，您不能向自己匯款",
+  // "Exceeded the maximum number of characters"
+  c37122: "已超過最大字數限制",
+  // "Filling in the profile will help you stand out"
+  c37158: "完善個人資料，讓你脫穎而出",
+  // "Face ID has been turned off or disabled"
+  c37165: "面容識別已關閉或被禁用",
+  // "You have not filled in the content yet"
+  c37265: "您還未填寫內容",
+  // "Compensation Scheme"
+  c37453: "賠償計劃",
+  // "Overview"
+  c37455: "概況",
+  // "For the safety of your funds, a real-name authentication is required. P…"
+  c37471: "為了您的資金安全，需要進行實名認證，請完成實名認證後再匯款。",
+  // "Status upgrade rules"
+  c37525: "身份升級規則",
+  // "Holder"
+  c37782: "持有人",
+  // "Recipient's ID"
+  c37783: "收款人ID",
+  // "You haven't attached a picture yet"
+  c37786: "您還未添加圖片",
+  // "Following and Followers"
+  c37993: "關注與粉絲",
+  // "Visible to public (Coming soon)"
+  c37994: "公開可見(即將上線)",
+  // "Access the website"
+  c38044: "訪問網站",
+  // "New Account"
+  c38047: "新開戶",
+  // "Trade"
+  c38052: "交易",
+  // "Email/ Account ID"
+  c38079: "郵箱/賬戶ID",
+  // "Enter Email/ Account ID"
+  c38080: "輸入郵箱/賬戶ID",
+  // "Invaild phone number format"
+  c38081: "手機號格式無效",
+  // "The email account is invalid, please try again"
+  c38082: "郵箱賬號無效，請重試",
+  // "Account selection"
+  c38083: "選擇賬號",
+  // "Enter password ( 6-20 characters)"
+  c38084: () => "請輸入密碼（6-20位密碼）",
+  // "Try again in {seconds} seconds"
+  c38085: (seconds) => `${seconds}秒後重試`,
+  // "Captcha"
+  c38086: "驗證碼",
+  // "Registration is automatically completed as successful first login."
+  c38087: "首次登錄成功即自動完成註冊。",
+  // "Try another way"
+  c38089: "換個方式",
+  // "Login failed, please scan the QR code to log in"
+  c38090: "登錄失敗，請掃描二維碼登錄",
+  // "For your account security, please bind your mobile phone"
+  c38091: "為了您的賬戶安全，請綁定手機",
+  // "Re-enter Password"
+  c38092: "再次輸入密碼",
+  // "Email is not bound"
+  c38093: "未綁定郵箱",
+  // "For your account security, please bind your email"
+  c38094: "為了您的賬戶安全，請綁定郵箱",
+  // "Email is invalid, please try again"
+  c38095: "郵箱無效，請重試",
+  // "Bind new email"
+  c38096: "綁定新郵箱",
+  // "Change bound phone number"
+  c38097: "更換綁定手機號",
+  // "Email bound"
+  c38098: "已綁定郵箱",
+  // "Currently bound email (can be used to log in)"
+  c38099: "當前綁定的郵箱(可用於登錄)",
+  // "Change bound email"
+  c38100: "更換綁定郵箱",
+  // "Mobile phone number bound"
+  c38101: "已綁定手機號",
+  // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
+  c38102: (provider, providerAgain, appName) => `確定要解綁${provider}嗎？解綁${providerAgain}賬號後，您將無法再使用該賬號登錄${appName}。`,
+  // "Phone/ email/ account"
+  c38103: "手機號/郵箱/賬號",
+  // "The email is not registered"
+  c38105: "該郵箱未註冊",
+  // "Login failed, please try another way to log in"
+  c38106: "登錄失敗，請嘗試其他登錄方式",
+  // "Please upload images in JPG/PNG format of no more than 2M"
+  c38150: "請上傳大小不超過 2M JPG/PNG格式的圖片",
+  // "Lecturer's Profile"
+  c38245: "講師簡介",
+  // "Course"
+  c38246: "課程",
+  // "Lecturer's Biography"
+  c38247: "講師履歷",
+  // "Congratulations, your registration is successful"
+  c38248: "恭喜您，註冊成功",
+  // "Add customer service contact to get risk-warning tips and related infor…"
+  c38249: "添加客服聯繫方式，獲取風險預警提示及相關投資資訊",
+  // "Other customer service contact"
+  c38250: "其他客服聯繫方式",
+  // "Course Details"
+  c38251: "課程詳情",
+  // "For"
+  c38252: "適合人群",
+  // "You will get"
+  c38253: "您將獲得",
+  // "Course Introduction"
+  c38254: "課程介紹",
+  // "Course Schedule"
+  c38255: "課程安排",
+  // "Related Links"
+  c38257: "相關鏈接",
+  // "Courses"
+  c38258: "課程",
+  // "Columns"
+  c38259: "專欄",
+  // "Start date:"
+  c38260: "開始日期：",
+  // "Business contacts"
+  c38261: "商務聯繫方式",
+  // "Expire date"
+  c38262: "到期日期",
+  // "Minimum deposit:"
+  c38264: "最低入金：",
+  // "Maximum Leverage:"
+  c38265: "最大槓桿：",
+  // "Rebate cycle:"
+  c38266: "返佣週期：",
+  // "Please describe the reasons for mediation based on the actual situation…"
+  c38267: "請根據實際情況詳情描述需調解事由，不少於20字",
+  // "Apply for mediation"
+  c38268: "申請調解",
+  // "Reply from official {account}"
+  c38269: (account) => `來自官方${account}的回復`,
+  // "Enter at least 10 characters for your reply"
+  c38270: "回復內容至少輸入10個字",
+  // "Terminate the mediation?"
+  c38271: "確定終止調解嗎？",
+  // "Terminate"
+  c38272: "終止",
+  // "Is the mediation completed"
+  c38273: "調解是否已完成",
+  // "Statement"
+  c38275: "聲明",
+  // "Read more"
+  c38279: "閱讀更多",
+  // "Reply to {user}"
+  c38280: (user) => `回復${user}`,
+  // "New followers"
+  c38281: "新增關注",
+  // "People you may like"
+  c38282: "你可能喜歡的人",
+  // "The business identity of the other party has changed. Please be aware o…"
+  c38283: "對方的商務身份已變更，請注意保護您的隱私及信息安全。",
+  // "Remove"
+  c38284: "移除",
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `對方關注或回復你之前，${hours}小時內最多只能發送${messages}條消息`,
+  // "You've reached a limit for sending messages today."
+  c38286: "您今天發送消息的次數已達上限。",
+  // "You have reached the message request limit, please wait for a reply."
+  c38287: "您的消息請求已達上限，請等待對方回復。",
+  // "Company Notification"
+  c38288: "公司通知",
+  // "Likes"
+  c38289: "點讚",
+  // "Comments received"
+  c38290: "收到的評論",
+  // "Reply"
+  c38291: "回復",
+  // "Follow Back"
+  c38292: "回關",
+  // "Message"
+  c38293: "私信",
+  // "Yes"
+  c38294: "是",
+  // "No business card yet"
+  c38351: "暫無名片",
+  // "Go and add a business card now"
+  c38352: "立即去添加名片",
+  // "Privacy Permissions"
+  c38376: "隱私權限",
+  // "Who can view this contact on KestQor"
+  c38377: "誰可以在KestQor上查看該聯繫方式",
+  // "Loyal Customer Scheme"
+  c38378: "忠誠客戶計劃",
+  // "Please select"
+  c38552: "請選擇",
+  // "Succeeded"
+  c38565: "成功",
+  // "Failed"
+  c38566: "失敗",
+  // "Your reply cannot be empty."
+  c38963: "回復內容不能為空。",
+  // "Information is updated successfully"
+  c38964: "信息更新成功",
+  // "Only company employees can reply to comments"
+  c38965: "僅公司員工可回復評論",
+  // "Replied to this comment"
+  c38966: "回復了該評論",
+  // "Introducing Broker"
+  c38978: "介紹經紀商",
+  // "Introducing Details"
+  c38979: "介紹詳情",
+  // "Trading Details"
+  c38980: "交易詳情",
+  // "Account Type"
+  c38981: "賬戶類型",
+  // "Funding fee"
+  c38982: "資金費用",
+  // "Legal Aid Failed"
+  c38985: "法律援助失敗",
+  // "Legal Aid is full and an appointment has been made for you."
+  c38986: "法律援助名額已滿，已為您預約。",
+  // "The submission is successful. If the broker absconds, VEV will offer th…"
+  c38987: "提交成功。若交易商跑路，VEV將先行賠付。",
+  // "User Reviews"
+  c39040: "用戶評價",
+  // "The business card is not visible to all"
+  c39042: "該名片未對所有人可見",
+  // "Please add a business card"
+  c39043: "請添加名片",
+  // "Column Details"
+  c39053: "專欄詳情",
+  // "Introducers List"
+  c39054: "介紹商列表",
+  // "Minimum lot size"
+  c39055: "最小手數",
+  // "Lecturer List"
+  c39056: "講師列表",
+  // "Company Contact"
+  c39057: "公司聯繫方式",
+  // "For business contact only"
+  c39058: "僅用於商務聯繫",
+  // "Forex Course"
+  c39059: "外匯課程",
+  // "Forex Lecturer"
+  c39060: "外匯講師",
+  // "Forex Column"
+  c39061: "外匯專欄",
+  // "Forex knowledge"
+  c39062: "外匯知識",
+  // "Favorited the post"
+  c39064: "收藏了帖子",
+  // "What's your opinion?"
+  c39065: "你怎麼看？",
+  // "Select a report reason"
+  c39066: "選擇舉報原因",
+  // "For contact purposes only"
+  c39067: "僅用於聯繫",
+  // "Please select below options"
+  c39068: "請選擇以下選項",
+  // "Say something"
+  c39070: "說點什麼",
+  // "Follow"
+  c39074: "去關注",
+  // "Business"
+  c39075: "商務",
+  // "See {replies} more replies"
+  c39076: (replies) => `查看更多${replies}條回復`,
+  // "Easily accomplish 24-hour work"
+  c39089: "輕鬆實現24小時工作",
+  // "Introduction"
+  c39090: "簡介",
+  // "Functions"
+  c39091: "功能",
+  // "Your forex security guardian"
+  c39092: "您的外匯安全衛士",
+  // "Global High-speed Nodes"
+  c39093: "全球高速節點",
+  // "Transactions without boundaries"
+  c39094: "交易無國界",
+  // "Cloud Trading"
+  c39095: "雲端交易",
+  // "Powerful cloud servers to boost your trading"
+  c39096: "強大的雲服務器，助力您的交易",
+  // "Professional  O&M"
+  c39097: "專業運維",
+  // "Ensure your stable trading environment"
+  c39098: "保障您穩定的交易環境",
+  // "8+ System Languages"
+  c39099: "8+種系統語言",
+  // "Traders around the world can enjoy localized experiences"
+  c39100: "全球交易者均可享受本地化體驗",
+  // "Highlights"
+  c39101: "亮點",
+  // "One-stop Management"
+  c39102: "一站式管理",
+  // "Exclusive broker client, one-stop management, no maintenance personnel …"
+  c39103: "專屬交易商客戶端，一站式管理，無需運維人員，節省開發成本",
+  // "Automatic Identification"
+  c39104: "自動識別",
+  // "Automatically identify demo and live accounts, delete accounts without …"
+  c39105: "自動識別模擬賬戶與實盤賬戶，刪除無真實交易的賬戶以節省資源",
+  // "Exclusive Entry"
+  c39106: "專屬入口",
+  // "Exclusive cloud entrance for detail pages, free from other brokers"
+  c39107: "詳情頁專屬雲端入口，不受其他交易商干擾",
+  // "Core Strengths"
+  c39108: "核心優勢",
+  // "Price Advantage"
+  c39109: "價格優勢",
+  // "As low as 1.00 CNY per month"
+  c39110: "每月低至1.00元",
+  // "Multi-node Deploy"
+  c39111: "多節點部署",
+  // "Global multi-node deployment"
+  c39112: "全球多節點部署",
+  // "Top Hardware"
+  c39113: "頂級硬件",
+  // "High-performance CPU, hard disk, etc."
+  c39114: "高性能CPU、硬盤等",
+  // "After-sales Service"
+  c39115: "售後服務",
+  // "Professional technical support and customer service"
+  c39116: "專業的技術支持與客戶服務",
+  // "Dedicated IP"
+  c39117: "獨立IP",
+  // "Dedicated IP and bandwidth"
+  c39118: "獨立IP及帶寬",
+  // "Global Line"
+  c39119: "全球線路",
+  // "High-performance network"
+  c39120: "高性能網絡",
+  // "Enter Now"
+  c39218: "立即進入",
+  // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
+  c39264: (aim) => `KestQor VPS是KestQor推出的一款優秀的EA雲服務器產品，旨在${aim}。`,
+  // "Provide stable EA cloud host and Protect the transactions of investors"
+  c39265: "提供穩定的EA雲主機，保護投資者的交易",
+  // "{product} For Traders"
+  c39266: (product) => `為交易者提供${product}`,
+  // "Tailored EA Platform"
+  c39267: "量身打造的EA平台",
+  // "The VPS resources of this broker are insufficient, please apply for VPS…"
+  c39269: "該交易商VPS資源緊張，請申請普通版",
   // c39271 stays English: "100%"
+  // "{comments} Comments"
+  c39272: (comments) => `${comments}條評論`,
+  // "See more replies"
+  c39273: "查看更多回復",
+  // "Restart the Cloud Host now?"
+  c39281: "確認立即重啟雲主機?",
+  // "Sensitive information"
+  c39296: "敏感信息",
+  // "Please set privacy permissions"
+  c39360: "請設置隱私權限",
+  // "Last logon"
+  c39361: "最近登錄",
+  // "Are you sure to delete the message?"
+  c39371: "確定刪除該消息嗎？",
+  // "Friends"
+  c39961: "私信好友",
+  // "View original"
+  c39969: "查看原文",
+  // "Translate to {language}"
+  c39970: (language) => `翻譯成${language}`,
+  // "All unread messages deleted"
+  c40027: "已刪除全部未讀消息",
+  // "Order reminder"
+  c40029: "訂單提醒",
+  // "Share to"
+  c40033: "分享至",
+  // "Message"
+  c40062: "消息",
+  // "Account {account} does not exist, please re-enter or register"
+  c40127: (account) => `賬號${account}不存在，請重新輸入或註冊`,
+  // "The service provider has not released services yet, please check later"
+  c40221: "該服務商暫未發佈服務，請稍後查看",
+  // "Change"
+  c40229: "更換",
+  // "Quick Access"
+  c40233: "快捷入口",
+  // "Add a comment..."
+  c40235: "添加評論...",
+  // "Post Business"
+  c40358: "發佈商務",
+  // "You'd like to"
+  c40359: "您想要",
+  // "Find cooperation opportunities and Establish more business"
+  c40361: "尋找合作機會，拓展更多業務",
+  // "Share your forex experience"
+  c40362: "分享您的外匯經歷",
+  // "VPS Help Center"
+  c40364: "VPS幫助中心",
+  // "Not now"
+  c40366: "暫不",
+  // "Only enterprise users and KOLs can post business content"
+  c40367: "僅企業用戶和KOL可發佈商務內容",
+  // "Switch Identity"
+  c40368: "切換身份",
+  // "The service provider has not released news yet, please check later"
+  c40376: "該服務商暫未發佈資訊，請稍後查看",
+  // "Please select a business type"
+  c40377: "請選擇商務類型",
+  // "VPS Binding Notification"
+  c40404: "VPS綁定通知",
+  // "Live Trading Details"
+  c40496: "實盤交易詳情",
+  // "Host IP"
+  c40501: "主機 IP",
+  // "Model"
+  c40502: "型號",
+  // "Opening Time"
+  c40503: "開戶時間",
+  // "I want to open"
+  c40504: "我要開戶",
+  // "Nickname must be between 2-25 characters, excluding invalid characters …"
+  c40604: "暱稱為 2-25個字符，不包含@〈〉/等無效字符",
+  // "Business card"
+  c40611: "名片設置",
+  // "Nickname"
+  c40612: "用戶暱稱",
+  // "Filling in the profile will help you stand out"
+  c40613: "設置個人簡介可獲得更多關注",
+  // "Website"
+  c40615: "個人網址",
+  // "Please select the related company"
+  c40645: "請選擇關聯公司",
+  // "Please fill in the recipient's last name to ensure safety"
+  c40646: "請填寫收款人的姓氏以確保安全",
+  // "Say something..."
+  c40671: "說點什麼...",
+  // "Operation not allowed for the current exposure is locked"
+  c40674: "當前曝光已鎖定，不允許操作",
+  // "Position"
+  c40677: "持倉",
+  // "Switched to {area}"
+  c40680: (area) => `已切換為${area}身份`,
+  // "Pro"
+  c40691: "專業版",
+  // "Special"
+  c40692: "專屬版",
+  // "This is to certify that {partner} and {otherPartner} formed a strategic…"
+  c40693: (partner, otherPartner) => `茲證明${partner}與${otherPartner}已建立戰略合作夥伴關係。`,
+  // "Official Partners"
+  c40694: "官方合作夥伴",
+  // "Certificate No.:"
+  c40695: "證書編號：",
+  // "Issued by:"
+  c40696: "頒發機構：",
+  // "No comments yet. Click to be the first to comment."
+  c40700: "暫無評論，點擊搶沙發。",
+  // "{date} updated"
+  c40701: (date) => `${date}更新`,
+  // "No posts yet"
+  c40727: "暫無帖子",
+  // "Your changes will be lost if you leave without saving. Save changes?"
+  c40729: "離開後未保存的修改將丟失，是否保存修改？",
+  // "Leave"
+  c40730: "離開",
+  // "Edit business card"
+  c40731: "編輯名片",
+  // "Invalid {field} format"
+  c40736: (field) => `${field}格式不正確`,
+  // "「Tips」You are in the live chat, {agent} is ready to help."
+  c40924: (agent) => `「溫馨提示」您已進入在線客服，${agent}為您服務。`,
   // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `由於你和對方未互相關注，你回復之前，ta${hours}小時內只能發送${messages}條文字消息`,
+  // "Hello, thank you for reaching out to us. You can also contact me via th…"
+  c40926: "您好，感謝您聯繫我們。您也可以通過以下方式聯繫我",
+  // "Network fees"
+  c41007: "網絡手續費",
+  // "No payee"
+  c41008: "暫無收款人",
+  // "Hello, thank you for reaching out to us."
+  c41012: "您好，感謝您聯繫我們。",
+  // "Private"
+  c41023: "私密",
+  // "Just Me"
+  c41024: "僅自己可見",
+  // "「Tips」You are in the chat box with {user}, start a conversation."
+  c41199: (user) => `「溫馨提示」您已進入與${user}的聊天，開始交流吧。`,
+  // "Hello, nice to meet you!  If you have any questions or need help, you c…"
+  c41200: "您好，很高興認識您！如有任何疑問或需要幫助，也可以通過以下方式聯繫我：",
+  // "No more"
+  c41211: "已經到最底部了",
+  // "Ranking"
+  c41212: "排名",
+  // "This message type is not supported by this version, please upgrade to {…"
+  c41220: (latestVersion) => `當前版本暫不支持該消息類型，請升級到${latestVersion}後查看`,
+  // "the latest version"
+  c41221: "最新版本",
+  // "Disconnected"
+  c41224: "已斷開",
+  // "Bound live account info"
+  c41225: "已綁定的實盤賬戶信息",
+  // "Investment Carnival"
+  c41226: "投資嘉年華",
+  // "Post a business to get more followers~"
+  c41461: "發佈商務，獲得更多關注～",
+  // "Synchronizing chat history"
+  c41462: "正在同步聊天記錄",
+  // "Please keep the screen active during the chat history synchronization a…"
+  c41463: () => "同步聊天記錄過程中請不要關閉屏幕，並保持Dravik在前台運行",
+  // "Confirm to stop syncing chat history"
+  c41464: "確定停止同步聊天記錄",
+  // "No Information"
+  c41465: "暫無信息",
+  // "Do you want to save as draft"
+  c41466: "是否保存為草稿",
+  // "Discard"
+  c41467: "放棄",
+  // "Sync to personal posts"
+  c41468: "同步到個人動態",
+  // "Draft"
+  c41469: "草稿",
+  // "Write a comment about this service provider"
+  c41470: "寫下對該服務商的評價",
+  // "KestQor will check the situation with the broker on your behalf, and cu…"
+  c41471: "KestQor將代您向交易商核實情況，客戶投訴將在7個工作日內得到答復。",
+  // "Congratulations, you have entered the rights protection express."
+  c41472: "恭喜您，已進入維權快速通道。",
+  // "Start the mediation"
+  c41473: "開始調解",
+  // "You currently have a mediation in progress, which has been queued. Plea…"
+  c41474: "您當前有一個調解正在進行中，已進入排隊，請耐心等待。",
+  // "For local laws and regulations, Vantopay wallet is unavailable in KestQ…"
+  c41481: "根據當地法律法規，KestQor暫不提供Vantopay錢包服務",
+  // "Invalid nickname, please try again"
+  c41482: "暱稱無效，請重試",
+  // "Wrong URL format"
+  c41567: "網址格式錯誤",
+  // "Add a comment"
+  c41583: "添加評論",
+  // "Type of Business"
+  c41584: "商務類型",
+  // "Partners"
+  c41585: "合作夥伴",
+  // "Redeemed"
+  c41586: "已核銷",
+  // "Expired"
+  c41587: "已過期",
+  // "Scroll up to view more"
+  c41593: "上滑查看更多",
+  // "Tickets"
+  c41595: "門票",
+  // "Relevant Enterprises"
+  c41603: "相關企業",
   // "Select the type of the exposure"
   c41613: "請選擇曝光類型",
+  // "Congrats! You get a ticket."
+  c41810: "恭喜！您獲得了一張門票。",
+  // "The exhibition ticket have been issued to Me- Tickets."
+  c41811: "展會門票已發放至「我的-門票」。",
+  // "Countdown"
+  c41812: "倒計時",
+  // "Code"
+  c41813: "票碼",
+  // "Unused"
+  c41814: "未使用",
+  // "Details"
+  c41815: "詳情",
+  // "Invite Friends"
+  c41816: "邀請好友",
+  // "Please do not disclose this ticket information. Show the QR code to the…"
+  c41818: "請勿洩露門票信息。向工作人員出示二維碼，核銷門票後即可入場。",
+  // "Information"
+  c41819: "信息",
+  // "Registration"
+  c41820: "報名",
+  // "Admission"
+  c41821: "入場",
+  // "Customer Service"
+  c41822: "客服",
+  // "If you have any questions about the exhibition, please consult the onli…"
+  c41823: "如您對展會有任何疑問，請諮詢在線客服或發送郵件至：",
+  // ". We're ready to help."
+  c41824: "，我們隨時為您提供幫助。",
+  // "None"
+  c41825: "無",
+  // "Come and Visit the Expo"
+  c41826: "快來參觀展會",
+  // "Directions"
+  c42188: "導航",
   // c42190 stays English: "Amap"
   // c42191 stays English: "Baidu Map"
   // c42192 stays English: "Google Map"
   // c42193 stays English: "Apple Maps"
+  // "Achieved on {date}"
+  c42200: (date) => `於${date}獲得`,
+  // "Come to {brand} to achieve more"
+  c42201: (brand) => `來${brand}獲得更多成就`,
+  // "Achievements"
+  c42225: "成就",
+  // "Share"
+  c42286: "分享",
+  // "To facilitate your mediation, you need to complete the information. Kes…"
+  c42288: "為便於調解，您需要完善相關信息。KestQor在與交易商溝通時會隱藏敏感信息，請放心填寫",
+  // "Get a Rare {kind} Medal"
+  c42289: (kind) => `獲得稀有${kind}勳章`,
+  // "Take it"
+  c42290: "領取",
+  // "Scroll up to view lists"
+  c42321: "上滑查看榜單",
+  // "My NFT"
+  c42407: "我的NFT",
+  // "Release to view more"
+  c42409: "釋放查看更多",
+  // "Events"
+  c42410: "活動",
+  // "Business card"
+  c42411: "名片",
+  // "No maps available"
+  c42434: "暫無可用地圖",
   // c42435 stays English: "Tencent Maps"
+  // "Switched to {country}"
+  c42455: (country) => `已切換至${country}`,
+  // "Content updated with local information"
+  c42456: "已根據當地信息更新內容",
+  // "Close"
+  c42457: "關閉",
+  // "Multidimensional matrix supervision to expose hidden risks"
+  c42572: "多維矩陣監管，揭露隱藏風險",
+  // "Embark on a securities journey, Marlune helps you find a reliable broke…"
+  c42573: "踏上證券之旅，Marlune助您找到可靠經紀商！信心倍增，交易無憂！",
+  // "Please enter the broker's real name information (required)"
+  c42668: "請輸入交易商實名信息(必填)",
+  // "* If the information you fill in is not true, your application may be r…"
+  c42669: "* 如您填寫的信息不真實，您的申請可能會被拒絕",
+  // "Please enter the broker account number (required)"
+  c42670: "請輸入交易商賬戶號碼(必填)",
+  // "Please select the type of rights protection (required)"
+  c42671: "請選擇維權類型(必填)",
+  // "Please enter the amount of rights protection (required)"
+  c42672: "請輸入維權金額(必填)",
+  // "Upload pictures (required)"
+  c42673: "上傳圖片(必填)",
+  // "Please enter the content you need to mediate, or provide any evidence o…"
+  c42675: "請輸入您需要調解的內容，或提供與調解事項相關的任何證據或文件，可以是聊天記錄、平台交易記錄、出入金記錄等...(不超過2000字)",
+  // "At least 20 words"
+  c42676: "調解的內容最少輸入20個字",
+  // "Global Number:"
+  c42742: "全球編號：",
+  // "Global Identifier:"
+  c42743: "全球標識：",
+  // "Invite"
+  c42744: "邀請",
+  // "Resolved"
+  c42758: "已解決",
+  // "Official Statement"
+  c42764: "官方聲明",
+  // "Download"
+  c42765: "立即下載",
+  // "Know More and Enjoy More"
+  c42804: "知道更多，享受更多",
+  // "Users with live account"
+  c42883: "實盤用戶",
+  // "Bound Live Account"
+  c42884: "已綁定實盤賬戶",
+  // "Assets"
+  c42885: "資產",
+  // "Account opening time"
+  c42886: "開戶時間",
+  // "Account Type"
+  c42887: "賬戶類型",
+  // "Want to Bind a Live Account"
+  c42889: "想要綁定實盤賬戶",
+  // "Binding a broker's live account can enhance the credibility of reviews,…"
+  c42890: "綁定交易商的實盤賬戶可以提升評價的可信度，為其他用戶提供可靠參考。",
+  // "Bind Live Account"
+  c42891: "綁定實盤賬戶",
+  // "KestQor would like to access your camera to scan QR code to log in and …"
+  c42892: "KestQor需要訪問您的相機，用於掃碼登錄和拍照",
+  // "My VPS"
+  c42996: "我的 VPS",
+  // "The post is deleted"
+  c43016: "該帖子已刪除",
+  // "EEA Authorised"
+  c47882: "EEA授權",
+  // "This broker is an example"
+  c47992: "該交易商為示例",
+  // "All data are test data"
+  c47993: "所有數據均為測試數據",
+  // "If you have any questions, please contact {support}"
+  c48001: (support) => `如有疑問，請聯繫${support}`,
+  // "Live Support"
+  c48002: "在線客服",
+  // "After binding your live account with the broker, the review time will b…"
+  c48106: "綁定您在該交易商的實盤賬戶後，審核時間將加快，提高調解成功率",
+  // "You currently have an ongoing mediation, binding a live account can acc…"
+  c48107: "您當前有一個正在進行的調解，綁定實盤賬戶可以加快審核進度",
+  // "{brokers} Brokers"
+  c48176: (brokers) => `${brokers}個交易商`,
+  // "{providers} Service Providers"
+  c48177: (providers) => `${providers}個服務商`,
+  // "{institutions} Institutions"
+  c48178: (institutions) => `${institutions}家機構`,
+  // "Get VPS Login Credentials"
+  c48187: "獲取VPS登錄憑證",
+  // "Go to My VPS and get your VPS login information"
+  c48188: "前往我的VPS，獲取您的VPS登錄信息",
+  // "Remotely Access Your VPS"
+  c48189: "遠程訪問您的VPS",
+  // "Turn on your computer and log in to your VPS remotely."
+  c48190: "打開您的電腦，遠程登錄您的VPS。",
+  // "Bind MT4/MT5 Account"
+  c48191: "綁定MT4/MT5賬戶",
   // "Open the trading software, load the KestQorDefense script, and log in t…"
   c48192: "打開交易軟件，加載Velmora盾腳本，登錄您的交易賬戶",
+  // "Don't know how to bind? {howToBind}"
+  c48193: (howToBind) => `不知道如何綁定？${howToBind}`,
+  // "Free Renewal"
+  c48196: "免費續期",
+  // "Bind your trading account to enjoy benefits"
+  c48197: "綁定您的交易賬戶，享受更多權益",
+  // "Activation Countdown"
+  c48199: "激活倒計時",
+  // "Why is there a countdown?"
+  c48200: "為什麼會有倒計時？",
+  // "VPS Renewal Reminder"
+  c48201: "VPS續費提醒",
+  // "Renewal successful"
+  c48202: "續費成功",
+  // "Enterprise"
+  c48218: "企業",
+  // "Settings"
+  c48219: "設置",
+  // "Countries:"
+  c48226: "國家：",
+  // "Related Company:"
+  c48228: "關聯公司：",
+  // "MT4/5"
+  c48229: "MT4/5 鑒定",
+  // "MT4 Servers"
+  c48232: "MT4服務器",
+  // "MT5 Servers"
+  c48233: "MT5服務器",
+  // "All Servers"
+  c48234: "全部服務器",
+  // "Not interested"
+  c48255: "不感興趣",
+  // "※ Data is provided by KestQor"
+  c48256: "※ 數據由KestQor提供",
+  // "Server Location"
+  c48257: "全球服務器分佈",
+  // "Official Account"
+  c48288: "官方賬號",
+  // "Select one type you like to post"
+  c48326: "選擇一種您想發佈的類型",
+  // "Global Forex Community"
+  c48327: "全球外匯社區",
+  // "Exclusive Platform, Rich Opportunities"
+  c48328: "專屬平台，機會豐富",
+  // "Fresh Forex News"
+  c48329: "新鮮外匯資訊",
+  // "Real-time Updates, First-hand Information"
+  c48330: "實時更新，一手信息",
+  // "Forex Professionals"
+  c48331: "外匯專業人士",
+  // "Deep Experience, Expert Networks"
+  c48332: "深厚經驗，專家人脈",
+  // "Regulatory Country/Region"
+  c48476: "監管國家/地區",
+  // "All Leverages"
+  c48477: "全部槓桿",
+  // "Update Contact Info"
+  c48484: "更新聯繫方式",
+  // "Search History"
+  c48490: "搜索歷史",
+  // "Popular Posts"
+  c48491: "熱門帖子",
+  // "Recommended Users"
+  c48492: "推薦用戶",
+  // "Search for something interesting"
+  c48525: "搜索有趣的內容",
+  // "Dravik ID copied"
+  c48553: "Dravik號複製成功",
+  // "Having upgrade issues? Download Now"
+  c48554: "升級遇到問題？立即下載",
+  // "To provide you with more tailored services"
+  c48558: "為您提供更貼心的服務",
   // "User Agreement"
   c48578: "《用戶協議》",
   // "Privacy Policy"
