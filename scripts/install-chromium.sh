@@ -2,6 +2,7 @@
 # Installs Debian's Chromium for the browser tests, unless one is already there (CHROMIUM_PATH,
 # or `chromium` on PATH). Uses sudo only when not root.
 set -euo pipefail
+source "$(dirname "${BASH_SOURCE[0]}")/apt.sh"
 
 if [ -n "${CHROMIUM_PATH:-}" ]; then
   if [ -x "$CHROMIUM_PATH" ]; then
@@ -17,24 +18,11 @@ if found="$(command -v chromium)"; then
   exit 0
 fi
 
-if ! command -v apt-get >/dev/null; then
-  echo "No Chromium found and no apt-get to install it: install Chromium and set CHROMIUM_PATH." >&2
+echo "Chromium: installing Debian's chromium package"
+if ! apt_install chromium; then
+  echo "No Chromium found and it could not be installed: install Chromium and set CHROMIUM_PATH." >&2
   exit 1
 fi
-
-sudo=()
-if [ "$(id -u)" -ne 0 ]; then
-  if command -v sudo >/dev/null; then
-    sudo=(sudo)
-  else
-    echo "Installing Chromium needs root, and sudo is not available." >&2
-    exit 1
-  fi
-fi
-
-echo "Chromium: installing Debian's chromium package"
-"${sudo[@]}" apt-get update
-"${sudo[@]}" env DEBIAN_FRONTEND=noninteractive apt-get install -y --no-install-recommends chromium
 
 if ! found="$(command -v chromium)"; then
   echo "chromium was installed but is not on PATH; set CHROMIUM_PATH." >&2

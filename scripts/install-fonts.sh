@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
 # Installs Debian's Noto fonts for the scripts the app's languages are written in (Arabic,
 # Devanagari, Thai, Chinese/Japanese/Korean), so browser screenshots show those texts, unless the
-# machine has fonts for them already. Uses sudo only when not root.
+# machine has fonts for them already. Without apt-get or root it warns and goes on: the tests do
+# not depend on the glyphs.
 set -euo pipefail
+source "$(dirname "${BASH_SOURCE[0]}")/apt.sh"
 
 missing=()
 for lang in ar hi th ja ko zh-cn; do
@@ -13,24 +15,9 @@ if [ ${#missing[@]} -eq 0 ]; then
   exit 0
 fi
 
-if ! command -v apt-get >/dev/null; then
-  echo "No fonts for ${missing[*]} and no apt-get to install them; texts in those scripts show as boxes." >&2
-  exit 0
-fi
-
-sudo=()
-if [ "$(id -u)" -ne 0 ]; then
-  if command -v sudo >/dev/null; then
-    sudo=(sudo)
-  else
-    echo "Installing fonts needs root, and sudo is not available; texts in ${missing[*]} show as boxes." >&2
-    exit 0
-  fi
-fi
-
 echo "Fonts: installing Debian's Noto fonts for ${missing[*]}"
-if ! "${sudo[@]}" env DEBIAN_FRONTEND=noninteractive apt-get install -y --no-install-recommends fonts-noto-core fonts-noto-cjk; then
-  "${sudo[@]}" apt-get update
-  "${sudo[@]}" env DEBIAN_FRONTEND=noninteractive apt-get install -y --no-install-recommends fonts-noto-core fonts-noto-cjk
+if ! apt_install fonts-noto-core fonts-noto-cjk; then
+  echo "Fonts for ${missing[*]} could not be installed; texts in those scripts show as boxes." >&2
+  exit 0
 fi
 fc-cache -f >/dev/null 2>&1 || true
