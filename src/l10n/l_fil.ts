@@ -42,7 +42,7 @@ defineTexts(LFil, {
   c1989: "Mga Detalye",
   // c1990 stays English: "Video"
   // "Neutral"
-  c1994: "Walang kinikilingan",
+  c1994: "walang kinikilingan",
   // "News"
   c1995: "Mga Balita",
   // "Location"
@@ -111,7 +111,7 @@ defineTexts(LFil, {
   // "Safeguarding Rights Detail"
   c2085: "Detalye ng Pagprotekta sa Karapatan",
   // "Resolved"
-  c2091: "Nalutas na",
+  c2091: "nalutas na",
   // "The following content is only visible to you, the mediation platform, a…"
   c2092: "Ang sumusunod na nilalaman ay makikita mo lamang, ng platform ng pamamagitan, at ng tagapamagitan.",
   // "registered e-mail"
@@ -149,7 +149,7 @@ defineTexts(LFil, {
   // "Please click and carefully read and agree to the {userAgreement} and {p…"
   c2203: (userAgreement, privacyPolicy) => `Mangyaring mag-click at maingat na basahin at sumang-ayon sa ${userAgreement} at ${privacyPolicy} bago gamitin ang App. Kung sumasang-ayon ka sa lahat ng mga term sa itaas, mangyaring i-click ang 'Sumang-ayon at Magpatuloy' upang simulang gamitin ang aming serbisyo.`,
   // "Loading"
-  c2205: "Naglo-load",
+  c2205: "naglo-load",
   // "Time"
   c2208: "Oras",
   // "Failed to load, please try again"
@@ -161,7 +161,7 @@ defineTexts(LFil, {
   // "Failed to save the picture due to empty address."
   c2228: "Nabigong i-save ang larawan dahil walang laman ang address.",
   // "Saved"
-  c2231: "Na-save",
+  c2231: "na-save",
   // "Close"
   c2235: "Isara",
   // c2239 stays English: "May."
@@ -181,7 +181,7 @@ defineTexts(LFil, {
   // "No data"
   c2258: "Walang datos",
   // "Just now"
-  c2261: "Ngayon lang",
+  c2261: "ngayon lang",
   // "Log in Successfully"
   c2263: "Matagumpay na mag-login",
   // "{hours}hour ago"
@@ -201,11 +201,11 @@ defineTexts(LFil, {
   // "Unbind"
   c2281: "I-unbind",
   // "Bound"
-  c2289: "Naka-bind",
+  c2289: "naka-bind",
   // "My Wallet"
   c2290: "Ang Aking Wallet",
   // "Positive"
-  c2309: "Positibo",
+  c2309: "positibo",
   // "Install Now"
   c2310: "I-install Ngayon",
   // "New version available"
@@ -241,7 +241,7 @@ defineTexts(LFil, {
   // "Settings"
   c2384: "Mga setting",
   // "Verified"
-  c2390: "Na-verify",
+  c2390: "na-verify",
   // "Login"
   c2391: "Mag log in",
   // "Scan successful"
@@ -320,7 +320,7 @@ defineTexts(LFil, {
   // "Given Name"
   c2490: "Pangalan",
   // "In process"
-  c2521: "Pinoproseso",
+  c2521: "pinoproseso",
   // "Mediation"
   c2522: "Pamamagitan",
   // "Addition"
@@ -338,7 +338,7 @@ defineTexts(LFil, {
   // "Please Enter Your Name"
   c2586: "Mangyaring Ilagay ang Iyong Pangalan",
   // "Completed"
-  c2587: "Nakumpleto",
+  c2587: "nakumpleto",
   // "Select Country/Region"
   c2590: "Pumili ng Bansa/Rehiyon",
   // "Add photo(max 3 photos)"
@@ -390,9 +390,9 @@ defineTexts(LFil, {
   // "VIP order"
   c2723: "VIP na order",
   // "Published"
-  c2725: "Nailathala",
+  c2725: "nailathala",
   // "Pending"
-  c2731: "Nakabinbin",
+  c2731: "nakabinbin",
   // "Unfollow"
   c2743: "I-unfollow",
   // "Order information"
@@ -442,10 +442,10 @@ defineTexts(LFil, {
   // "Close"
   c2841: "Isara",
   // "Not supported"
-  c2843: "Hindi suportado",
+  c2843: "hindi suportado",
   // c2844 stays English: "Website"
   // "Supported"
-  c2845: "Suportado",
+  c2845: "suportado",
   // "Domain"
   c2846: "Dominyo",
   // "ICP registration no."
@@ -457,7 +457,7 @@ defineTexts(LFil, {
   // "Server Name"
   c2854: "Pangalan ng Server",
   // "Required"
-  c2897: "Kinakailangan",
+  c2897: "kinakailangan",
   // "Favorites"
   c2908: "Mga Paborito",
   // "Added to favorite successfully"
@@ -534,7 +534,7 @@ defineTexts(LFil, {
   // "Your logout request is being reviewed,SMS notification will be sent aft…"
   c5470: "Sinusuri ang iyong kahilingan sa pag-logout, magpapadala ng SMS na abiso pagkatapos ng matagumpay na pag-logout",
   // "Completed"
-  c5474: "Nakumpleto",
+  c5474: "nakumpleto",
   // "Pending payment"
   c5480: "Nakabinbing pagbabayad",
   // "Reinstall host system"
@@ -864,9 +864,9 @@ defineTexts(LFil, {
   // "Followed"
   c6715: "Sinundan",
   // "Not allowed"
-  c6730: "Hindi pinapayagan",
+  c6730: "hindi pinapayagan",
   // "Allow"
-  c6731: "Pinapayagan",
+  c6731: "pinapayagan",
   // "No valid regulatory information"
   c6733: "Walang wastong impormasyon ng regulasyon",
   // "Legal Aid"
@@ -893,11 +893,11 @@ defineTexts(LFil, {
   // "Disclaimer: The views in this article only represent the author's perso…"
   c7396: "Paalala: Ang mga pananaw sa artikulong ito ay kumakatawan lamang sa personal na pananaw ng may-akda, at hindi bumubuo ng payo sa pamumuhunan sa platform na ito. Hindi ginagarantiya ng platform na ito ang katumpakan, pagkakumpleto at pagiging napapanahon ng impormasyon sa artikulo, at hindi mananagot para sa anumang pagkalugi na dulot ng paggamit o pag-asa sa impormasyon sa artikulo.",
   // "Remaining"
-  c7450: "Natitira",
+  c7450: "natitira",
   // "Rebate cycle"
   c8719: "Siklo ng rebate",
   // "Optional"
-  c8720: "Opsyonal",
+  c8720: "opsyonal",
   // "Binding phone"
   c8879: "Pag-bind ng telepono",
   // "Address"
@@ -970,7 +970,7 @@ defineTexts(LFil, {
   // "Log in/ Register"
   c10255: "Mag log in/Magrehistro",
   // "Detecting"
-  c10389: "Sinusuri",
+  c10389: "sinusuri",
   // "Announced value"
   c10390: "Inihayag na halaga",
   // "Expected value"
@@ -980,9 +980,9 @@ defineTexts(LFil, {
   // "All services"
   c10393: "Lahat ng serbisyo",
   // "In"
-  c10397: "Papasok",
+  c10397: "papasok",
   // "Out"
-  c10398: "Palabas",
+  c10398: "palabas",
   // "Supporting documents"
   c10580: "Mga sumusuportang dokumento",
   // "Obtained successfully"
@@ -1055,7 +1055,7 @@ defineTexts(LFil, {
   // "Advanced Certification"
   c11676: "Advanced na Sertipikasyon",
   // "Verifying"
-  c11677: "Bine-verify",
+  c11677: "bine-verify",
   // "Bind email"
   c11678: "I-bind ang email",
   // "E-mail verification code"
@@ -1124,7 +1124,7 @@ defineTexts(LFil, {
   // "The withdrawal application has been submitted. Please wait patiently"
   c11782: "Naisumite na ang aplikasyon sa pag-withdraw. Mangyaring maghintay nang matiyaga",
   // "Withdrawn"
-  c11783: "Na-withdraw",
+  c11783: "na-withdraw",
   // "Verify your email"
   c11786: "I-verify ang iyong email",
   // "Mobile Phone Number"
@@ -1164,11 +1164,11 @@ defineTexts(LFil, {
   // "Return of backtesting in a year"
   c12474: "Kita ng backtesting sa loob ng isang taon",
   // "Agreed"
-  c12477: "Sumang-ayon",
+  c12477: "sumang-ayon",
   // "Risk Agreement"
   c12478: "Kasunduan sa Panganib",
   // "Purchased"
-  c12483: "Nabili na",
+  c12483: "nabili na",
   // "Download Test Report"
   c12484: "I-download ang Ulat ng Pagsubok",
   // "EA description"
@@ -1470,7 +1470,7 @@ defineTexts(LFil, {
   // "Deposit successfully"
   c17238: "Matagumpay na nadeposito",
   // "Under review"
-  c17239: "Sinusuri",
+  c17239: "sinusuri",
   // "Application rejected"
   c17240: "Tinanggihan ang aplikasyon",
   // "Financial records"
@@ -1584,7 +1584,7 @@ defineTexts(LFil, {
   // "Please enter content"
   c18131: "Mangyaring maglagay ng nilalaman",
   // "Published"
-  c18132: "Nailathala",
+  c18132: "nailathala",
   // c18149 stays English: "Server"
   // "Withdrawal exchange rate"
   c18162: "Palitan ng pera sa pag-withdraw",
@@ -1715,7 +1715,7 @@ defineTexts(LFil, {
   // "Business status announcement"
   c19882: "Anunsyo ng katayuan ng negosyo",
   // "Updated"
-  c19883: "Na-update",
+  c19883: "na-update",
   // c19886 stays English: "Email"
   // "By continuing, you agree to our"
   c19887: "Sa pagpapatuloy, sumasang-ayon ka sa aming",
@@ -2005,9 +2005,9 @@ defineTexts(LFil, {
   // "Already add this broker"
   c23666: "Naidagdag na ang broker na ito",
   // "Guaranteed"
-  c23667: "May garantiya",
+  c23667: "may garantiya",
   // "No guarantee"
-  c23668: "Walang garantiya",
+  c23668: "walang garantiya",
   // "No more account"
   c23669: "Wala nang account",
   // "Opening price"
@@ -2200,9 +2200,9 @@ defineTexts(LFil, {
   // "Average price of holding positions of short order"
   c24915: "Karaniwang presyo ng mga hawak na posisyon ng short order",
   // "Large"
-  c24916: "Malaki",
+  c24916: "malaki",
   // "Medium"
-  c24917: "Katamtaman",
+  c24917: "katamtaman",
   // c24918 stays English: "Retail"
   // "Value line"
   c24919: "Linya ng halaga",
@@ -2813,7 +2813,7 @@ defineTexts(LFil, {
   // "Choose"
   c35643: "Pumili",
   // "Immediately"
-  c35644: "Kaagad",
+  c35644: "kaagad",
   // "Manage Unlock Features"
   c35645: "Pamahalaan ang Mga Feature ng Pag-unlock",
   // "Unlock with payment password"
@@ -2839,7 +2839,7 @@ defineTexts(LFil, {
   // "Update time: {time}"
   c35672: (time) => `Oras ng pag-update: ${time}`,
   // "Loading."
-  c35678: "Naglo-load.",
+  c35678: "naglo-load.",
   // "Are you sure to log out?"
   c35770: "Sigurado ka bang gusto mong mag-log out?",
   // "Scan to log in"
@@ -2888,7 +2888,7 @@ defineTexts(LFil, {
   c36454: "Nabigo ang pagtatakda",
   // c36455 stays English: "Remittance"
   // "Safer"
-  c36456: "Mas ligtas",
+  c36456: "mas ligtas",
   // "Payee"
   c36457: "Tatanggap ng bayad",
   // c36458 stays English: "Remit"
@@ -2970,7 +2970,7 @@ defineTexts(LFil, {
   // "Remitt. Details"
   c37003: "Mga Detalye ng Padala",
   // "Successful"
-  c37004: "Matagumpay",
+  c37004: "matagumpay",
   // "Date"
   c37005: "Petsa",
   // "Payee Name"
@@ -3170,9 +3170,9 @@ defineTexts(LFil, {
   // "Please select"
   c38552: "Mangyaring pumili",
   // "Succeeded"
-  c38565: "Nagtagumpay",
+  c38565: "nagtagumpay",
   // "Failed"
-  c38566: "Nabigo",
+  c38566: "nabigo",
   // "Your reply cannot be empty."
   c38963: "Hindi maaaring walang laman ang iyong tugon.",
   // "Information is updated successfully"
@@ -3362,7 +3362,7 @@ defineTexts(LFil, {
   // "VPS Help Center"
   c40364: "Help Center ng VPS",
   // "Not now"
-  c40366: "Hindi ngayon",
+  c40366: "hindi ngayon",
   // "Only enterprise users and KOLs can post business content"
   c40367: "Ang mga enterprise user at KOL lamang ang maaaring mag-post ng nilalaman ng negosyo",
   // "Switch Identity"
@@ -3455,7 +3455,7 @@ defineTexts(LFil, {
   // "the latest version"
   c41221: "ang pinakabagong bersyon",
   // "Disconnected"
-  c41224: "Nadiskonekta",
+  c41224: "nadiskonekta",
   // "Bound live account info"
   c41225: "Impormasyon ng naka-bind na live account",
   // "Investment Carnival"
@@ -3500,9 +3500,9 @@ defineTexts(LFil, {
   // "Partners"
   c41585: "Mga Katuwang",
   // "Redeemed"
-  c41586: "Na-redeem",
+  c41586: "na-redeem",
   // "Expired"
-  c41587: "Nag-expire na",
+  c41587: "nag-expire na",
   // "Scroll up to view more"
   c41593: "Mag-scroll pataas upang tumingin ng higit pa",
   // "Tickets"
@@ -3519,7 +3519,7 @@ defineTexts(LFil, {
   // "Code"
   c41813: "Kodigo",
   // "Unused"
-  c41814: "Hindi pa nagamit",
+  c41814: "hindi pa nagamit",
   // "Details"
   c41815: "Mga Detalye",
   // "Invite Friends"
@@ -3609,7 +3609,7 @@ defineTexts(LFil, {
   // c42743 stays English: "Global Identifier:"
   // c42744 stays English: "Invite"
   // "Resolved"
-  c42758: "Nalutas na",
+  c42758: "nalutas na",
   // "Official Statement"
   c42764: "Opisyal na Pahayag",
   // "Download"
@@ -3695,7 +3695,7 @@ defineTexts(LFil, {
   // c48233 stays English: "MT5 Servers"
   // c48234 stays English: "All Servers"
   // "Not interested"
-  c48255: "Hindi interesado",
+  c48255: "hindi interesado",
   // "※ Data is provided by KestQor"
   c48256: "※ Ang datos ay ibinigay ng KestQor",
   // "Server Location"
