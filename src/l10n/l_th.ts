@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Thai texts: 688 plain texts and 47 messages of their own; every other key
+ * Thai texts: 1,307 plain texts and 86 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LTh extends LEn {}
@@ -1348,95 +1348,1413 @@ defineTexts(LTh, {
   c14101: "เกินขีดจำกัดรายวัน โปรดลองอีกครั้งพรุ่งนี้",
   // "Verification failed. Please resend the verification code or email"
   c14104: "การยืนยันล้มเหลว โปรดส่งรหัสยืนยันหรืออีเมลอีกครั้ง",
+  // "User's phone number incorrect"
+  c14105: "หมายเลขโทรศัพท์ของผู้ใช้ไม่ถูกต้อง",
+  // "The email does not exist"
+  c14106: "ไม่มีอีเมลนี้",
+  // "identical phone number is not accepted"
+  c14107: "ไม่สามารถใช้หมายเลขโทรศัพท์เดิมได้",
+  // "Please try again later"
+  c14108: "โปรดลองอีกครั้งในภายหลัง",
+  // "Server Error. Please try again later!"
+  c14109: "เซิร์ฟเวอร์ผิดพลาด โปรดลองอีกครั้งในภายหลัง!",
+  // "Not confirmed in the email"
+  c14110: "ยังไม่ได้ยืนยันในอีเมล",
+  // "Verified Successfully"
+  c14111: "ยืนยันสำเร็จ",
+  // "Registration failure, please contact the Customer Service Center"
+  c14112: "การลงทะเบียนล้มเหลว โปรดติดต่อศูนย์บริการลูกค้า",
+  // "Wrong password"
+  c14113: "รหัสผ่านไม่ถูกต้อง",
+  // "Wrong mobile phone number or email address"
+  c14114: "หมายเลขโทรศัพท์มือถือหรือที่อยู่อีเมลไม่ถูกต้อง",
+  // "Original password error"
+  c14115: "รหัสผ่านเดิมไม่ถูกต้อง",
+  // "Email is incorrect"
+  c14116: "อีเมลไม่ถูกต้อง",
+  // "Unregistered phone number/ Email"
+  c14117: "หมายเลขโทรศัพท์/อีเมลยังไม่ได้ลงทะเบียน",
+  // "The phone number does not exist"
+  c14118: "ไม่มีหมายเลขโทรศัพท์นี้",
+  // "No verification code is received"
+  c14120: "ไม่ได้รับรหัสยืนยัน",
+  // "This third-party account has already been bound"
+  c14121: "บัญชีบุคคลที่สามนี้ถูกผูกไว้แล้ว",
+  // "Please resend the email"
+  c14122: "โปรดส่งอีเมลอีกครั้ง",
+  // "Please resend the verification number"
+  c14123: "โปรดส่งรหัสยืนยันอีกครั้ง",
+  // "This phone number already exists"
+  c14124: "หมายเลขโทรศัพท์นี้มีอยู่แล้ว",
+  // "Follow successfully"
+  c14125: "ติดตามสำเร็จ",
+  // "The email is already registered"
+  c14126: "อีเมลนี้ลงทะเบียนแล้ว",
+  // "This nickname has been used"
+  c14127: "ชื่อเล่นนี้ถูกใช้แล้ว",
+  // "Username or password incorrect"
+  c14128: "ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง",
+  // "Not exist"
+  c14129: "ไม่มีอยู่",
+  // "identical email is not accepted"
+  c14130: "ไม่สามารถใช้อีเมลเดิมได้",
+  // "User Disabled"
+  c14131: "ผู้ใช้ถูกระงับ",
+  // "Regulated in Country/Area"
+  c14199: "ประเทศ/พื้นที่ที่กำกับดูแล",
+  // "Disagree"
+  c14220: "ไม่ยอมรับ",
+  // "Enter Email Verification Code"
+  c14232: "ป้อนรหัสยืนยันทางอีเมล",
+  // "Switch"
+  c14244: "สลับ",
+  // "For You"
+  c14258: "สำหรับคุณ",
+  // "Change phone number"
+  c14659: "เปลี่ยนหมายเลขโทรศัพท์",
   // "Data provided by KestQor Data"
   c14692: "ข้อมูลที่จัดทำโดย KestQor Data",
+  // "Put away"
+  c14716: "ย่อ",
+  // "Notices"
+  c14775: "ประกาศ",
+  // "Please enter the content you want"
+  c15231: "โปรดป้อนเนื้อหาที่คุณต้องการ",
+  // "Buy"
+  c15428: "ซื้อ",
+  // "Sell"
+  c15429: "ขาย",
+  // "Monitoring"
+  c15558: "การตรวจสอบ",
   // "Ten thousand"
   c15587: "หมื่น",
+  // "Order confirmed"
+  c16294: "ยืนยันคำสั่งซื้อแล้ว",
+  // "Select Payment Method"
+  c16295: "เลือกวิธีการชำระเงิน",
+  // "one month"
+  c16297: "หนึ่งเดือน",
+  // "Exclusive VPS Opening Condition"
+  c16298: "เงื่อนไขการเปิดใช้ VPS พิเศษ",
+  // "EA Cloud Host application"
+  c16302: "การสมัครคลาวด์โฮสต์ EA",
+  // "Deploying..."
+  c16303: "กำลังปรับใช้...",
+  // "Remote server is being requested ..."
+  c16304: "กำลังร้องขอเซิร์ฟเวอร์ระยะไกล...",
+  // "Connecting cloud SQL..."
+  c16305: "กำลังเชื่อมต่อ cloud SQL...",
+  // "Requesting asynchronous data..."
+  c16306: "กำลังร้องขอข้อมูลแบบอะซิงโครนัส...",
+  // "Scanning two-step verification key..."
+  c16307: "กำลังสแกนคีย์ยืนยันสองขั้นตอน...",
+  // "Mirroring virtual environment..."
+  c16308: "กำลังจำลองสภาพแวดล้อมเสมือน...",
+  // "Cloud TPU models are being enabled ..."
+  c16309: "กำลังเปิดใช้งานโมเดล Cloud TPU...",
+  // "The computing power is being allocated ..."
+  c16310: "กำลังจัดสรรพลังการประมวลผล...",
+  // "Almost done..."
+  c16311: "ใกล้เสร็จแล้ว...",
+  // "Enter the EA Mall"
+  c16414: "เข้าสู่ EA Mall",
   // "You haven't connect a trading account! Please bind your account to acti…"
   c16415: "คุณยังไม่ได้เชื่อมต่อบัญชีการซื้อขาย! โปรดผูกบัญชีของคุณเพื่อเปิดใช้งาน KestQor Shield ภายใน 7 วัน มิฉะนั้นจะหมดอายุหลังจากถึงกำหนด",
+  // "Renew Now"
+  c16418: "ต่ออายุเลย",
+  // "Account"
+  c16424: "บัญชี",
+  // "Maximum transaction slippage"
+  c16440: "Slippage สูงสุดในการทำธุรกรรม",
+  // "Delete your account?"
+  c16491: "ลบบัญชีของคุณหรือไม่?",
+  // "Cancel"
+  c16493: "ยกเลิก",
+  // "Successfully deleted"
+  c16495: "ลบสำเร็จ",
+  // c16505 stays English: "KestQor Data"
+  // "Marketing Strategy"
+  c16636: "กลยุทธ์การตลาด",
+  // "Read more"
+  c16689: "อ่านเพิ่มเติม",
+  // "Long"
+  c16801: "สถานะ Long",
+  // "Short"
+  c16802: "สถานะ Short",
+  // "Order quantity"
+  c16803: "จำนวนคำสั่ง",
+  // "Average position price"
+  c16805: "ราคาถือสถานะเฉลี่ย",
+  // "Average Profit(USD)"
+  c16806: "กำไรเฉลี่ย(USD)",
+  // "WP"
+  c16812: "อัตราชนะ (WP)",
+  // "Reset"
+  c16816: "รีเซ็ต",
+  // "View {comments} comments"
+  c17057: (comments) => `ดูความคิดเห็น ${comments} รายการ`,
+  // "Post failed!"
+  c17071: "โพสต์ไม่สำเร็จ!",
+  // "It's already at the bottom~"
+  c17072: "ถึงด้านล่างสุดแล้ว~",
+  // "Do you want to unlock the probe?"
+  c17135: "คุณต้องการปลดล็อกโพรบหรือไม่?",
+  // "Safety Warning"
+  c17229: "คำเตือนด้านความปลอดภัย",
+  // "Not necessary yet"
+  c17231: "ยังไม่จำเป็น",
+  // "Only {coinOrNetwork} addresses are supported. The assets cannot be retr…"
+  c17232: (coinOrNetwork) => `รองรับเฉพาะที่อยู่ ${coinOrNetwork} เท่านั้น หากโอนผิดพลาดจะไม่สามารถกู้คืนสินทรัพย์ได้`,
+  // "The {coin} assets in your account will be withdrawn to your address"
+  c17233: (coin) => `สินทรัพย์ ${coin} ในบัญชีของคุณจะถูกถอนไปยังที่อยู่ของคุณ`,
+  // "Your {coin} will be deposited to {account} account"
+  c17234: (coin, account) => `${coin} ของคุณจะถูกฝากเข้าบัญชี ${account}`,
+  // "The address is a time-limited dynamic address, please complete the depo…"
+  c17235: "ที่อยู่นี้เป็นที่อยู่แบบไดนามิกที่มีระยะเวลาจำกัด โปรดฝากเงินให้เสร็จภายในระยะเวลาที่กำหนด",
+  // "Under protection"
+  c17237: "อยู่ภายใต้การคุ้มครอง",
+  // "Deposit successfully"
+  c17238: "ฝากเงินสำเร็จ",
+  // "Under review"
+  c17239: "อยู่ระหว่างการตรวจสอบ",
+  // "Application rejected"
+  c17240: "คำขอถูกปฏิเสธ",
+  // "Financial records"
+  c17242: "บันทึกทางการเงิน",
+  // "Verification Success"
+  c17243: "ยืนยันสำเร็จ",
+  // "The system will update the deposit address periodically, please check i…"
+  c17246: "ระบบจะอัปเดตที่อยู่สำหรับฝากเป็นระยะ โปรดตรวจสอบก่อนใช้งาน มิฉะนั้นคุณจะต้องรับผิดชอบต่อผลที่ตามมาทั้งหมด",
+  // "Deposit network"
+  c17247: "เครือข่ายการฝาก",
+  // "Currently only supports ERC20-USDT and TRC20-USDT tokens"
+  c17248: "ปัจจุบันรองรับเฉพาะโทเคน ERC20-USDT และ TRC20-USDT",
+  // "OMNI-USDT tokens are not currently supported"
+  c17249: "ปัจจุบันยังไม่รองรับโทเคน OMNI-USDT",
+  // "Deposit account"
+  c17252: "บัญชีที่ฝาก",
+  // "Transfer"
+  c17256: "โอน",
   // "The minimum withdrawal amount is {minAmount}"
   c17257: (minAmount) => `จำนวนถอนขั้นต่ำคือ ${minAmount}`,
+  // "In order to ensure the safety of funds, when you change the security po…"
+  c17258: "เพื่อความปลอดภัยของเงินทุน เมื่อคุณเปลี่ยนนโยบายความปลอดภัยหรือแก้ไขรหัสผ่านของบัญชี เราจะตรวจสอบการถอนด้วยเจ้าหน้าที่ โปรดรอให้เจ้าหน้าที่ติดต่อทางโทรศัพท์หรืออีเมล",
+  // "Address balance"
+  c17259: "ยอดคงเหลือของที่อยู่",
+  // "Withdrawal type"
+  c17260: "ประเภทการถอน",
+  // "For the security of your account, please verify your real name first"
+  c17262: "เพื่อความปลอดภัยของบัญชี โปรดยืนยันชื่อจริงก่อน",
+  // "Authenticate"
+  c17263: "ยืนยันตัวตน",
+  // "For the security of your account, please set the fund password first"
+  c17264: "เพื่อความปลอดภัยของบัญชี โปรดตั้งรหัสผ่านกองทุนก่อน",
   // "A single withdrawal cannot be greater than {maxAmount}"
   c17265: (maxAmount) => `การถอนครั้งเดียวต้องไม่เกิน ${maxAmount}`,
+  // "You can obtain following authotities after completing personal authenti…"
+  c17266: "คุณจะได้รับสิทธิ์ต่อไปนี้หลังจากยืนยันตัวตนส่วนบุคคลเสร็จสิ้น",
+  // "Audit failure"
+  c17267: "การตรวจสอบไม่ผ่าน",
+  // "Long/Short Ratio in profit(%)"
+  c17270: "อัตราส่วน Long/Short ที่มีกำไร(%)",
   // "A single withdrawal cannot be less than {minAmount}"
   c17300: (minAmount) => `การถอนครั้งเดียวต้องไม่น้อยกว่า ${minAmount}`,
   // "Withdrawal cannot be greater than {dailyLimit} in a single day"
   c17301: (dailyLimit) => `การถอนต้องไม่เกิน ${dailyLimit} ในวันเดียว`,
+  // "Transfer details"
+  c17303: "รายละเอียดการโอน",
+  // "Friends in contacts"
+  c17305: "เพื่อนในรายชื่อติดต่อ",
+  // "Transfer successfully"
+  c17306: "โอนสำเร็จ",
+  // "Transfer failed"
+  c17307: "โอนไม่สำเร็จ",
+  // "Recipient account"
+  c17308: "บัญชีผู้รับ",
+  // "Transfer time"
+  c17309: "เวลาที่โอน",
   // "Under protection by Vantopay"
   c17312: () => "ภายใต้การคุ้มครองโดย Vantopay",
+  // "Enter your payment password"
+  c17314: "ป้อนรหัสผ่านการชำระเงินของคุณ",
+  // "Re-enter"
+  c17315: "ป้อนอีกครั้ง",
+  // "Please enter the amount"
+  c17318: "โปรดป้อนจำนวนเงิน",
+  // "Notes (optional) are only shown in account details"
+  c17319: "หมายเหตุ (ไม่บังคับ) จะแสดงเฉพาะในรายละเอียดบัญชี",
+  // "Please confirm the identity of the recipient, it cannot be retrieved af…"
+  c17320: "โปรดยืนยันตัวตนของผู้รับ เนื่องจากไม่สามารถเรียกคืนได้หลังจากโอนแล้ว",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c17321: "ห้ามทำกิจกรรมที่เป็นการทำธุรกรรมผิดกฎหมายตามกฎหมายท้องถิ่น",
+  // "Vantopay is only responsible for technical transfers and does not parti…"
+  c17322: () => "Vantopay รับผิดชอบเฉพาะการโอนทางเทคนิคเท่านั้น และไม่มีส่วนเกี่ยวข้องกับข้อพิพาทในการทำธุรกรรมใด ๆ ของผู้ใช้",
+  // "Remove the favorite"
+  c17443: "นำออกจากรายการโปรด",
+  // "The recipient has added you to the blacklist and you cannot make the tr…"
+  c17450: "ผู้รับได้เพิ่มคุณในแบล็คลิสต์ คุณไม่สามารถโอนได้",
   // "Trading is prohibited within 24 hours after changing password"
   c17468: "ห้ามซื้อขายภายใน 24 ชั่วโมงหลังจากเปลี่ยนรหัสผ่าน",
+  // "Cannot transfer to yourself"
+  c17482: "ไม่สามารถโอนให้ตัวเองได้",
+  // "Filter"
+  c17503: "ตัวกรอง",
+  // "Transfer in"
+  c17522: "โอนเข้า",
+  // "Transfer"
+  c17523: "โอน",
+  // "Transfer·from"
+  c17526: "โอน·จาก",
+  // "Transfer·to"
+  c17527: "โอน·ถึง",
+  // "Select account"
+  c17550: "เลือกบัญชี",
+  // "Select category"
+  c17551: "เลือกหมวดหมู่",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "รูปภาพที่อัปโหลดต้องไม่เกิน 10M",
+  // "Acquire EA"
+  c17671: "รับ EA",
+  // "· You can log in the website to download EA to your computer"
+  c17672: "· คุณสามารถเข้าสู่ระบบเว็บไซต์เพื่อดาวน์โหลด EA ลงในคอมพิวเตอร์ของคุณ",
+  // "· If you have purchased the VPS, EA will also be automatically download…"
+  c17673: "· หากคุณซื้อ VPS แล้ว EA จะถูกดาวน์โหลดไปยังเดสก์ท็อป VPS ของคุณโดยอัตโนมัติหลังจากการซื้อเสร็จสิ้น",
+  // "Please go to the email you filled in to check the report"
+  c17674: "โปรดไปที่อีเมลที่คุณกรอกไว้เพื่อตรวจสอบรายงาน",
+  // "Message"
+  c17675: "ข้อความ",
+  // "Send EA"
+  c17816: "ส่ง EA",
+  // "Please enter a title"
+  c18130: "โปรดป้อนหัวข้อ",
+  // "Please enter content"
+  c18131: "โปรดป้อนเนื้อหา",
+  // "Published"
+  c18132: "เผยแพร่แล้ว",
+  // "Server"
+  c18149: "เซิร์ฟเวอร์",
+  // "Withdrawal exchange rate"
+  c18162: "อัตราแลกเปลี่ยนการถอน",
+  // "Minimum withdrawal"
+  c18163: "การถอนขั้นต่ำ",
+  // "The number of evaluation users"
+  c18202: "จำนวนผู้ใช้ที่ประเมิน",
+  // "Total number of transactions"
+  c18203: "จำนวนธุรกรรมทั้งหมด",
+  // "Ocuppied margin"
+  c18204: "มาร์จิ้นที่ใช้",
+  // "Industry"
+  c18207: "อุตสาหกรรม",
+  // "Average disconnection frequency (times/day)"
+  c18210: "ความถี่การตัดการเชื่อมต่อเฉลี่ย (ครั้ง/วัน)",
+  // "Maximum positive slippage"
+  c18217: "Slippage เชิงบวกสูงสุด",
+  // "Average transaction cost"
+  c18219: "ต้นทุนการทำธุรกรรมเฉลี่ย",
+  // "Average Rollover Cost"
+  c18227: "ต้นทุน Rollover เฉลี่ย",
+  // "Order"
+  c18238: "คำสั่ง",
+  // "My Profile"
+  c18307: "โปรไฟล์ของฉัน",
+  // "Save to Photo"
+  c18308: "บันทึกลงในรูปภาพ",
+  // "User comment"
+  c18420: "ความคิดเห็นของผู้ใช้",
+  // "Comment"
+  c18421: "แสดงความคิดเห็น",
+  // "ID card"
+  c19251: "บัตรประชาชน",
+  // "Supplemental Materials"
+  c19290: "เอกสารเพิ่มเติม",
+  // "Passport"
+  c19298: "หนังสือเดินทาง",
+  // "VPS Region"
+  c19480: "ภูมิภาคของ VPS",
+  // "User"
+  c19482: "ผู้ใช้",
+  // "Trading pairs"
+  c19483: "คู่การซื้อขาย",
+  // "Profit"
+  c19484: "กำไร",
+  // "Saved to Photos"
+  c19649: "บันทึกลงในรูปภาพแล้ว",
+  // "Return to homepage"
+  c19662: "กลับสู่หน้าแรก",
+  // "Transaction cost: calculate the average transaction cost of EURUSD or X…"
+  c19670: "ต้นทุนการทำธุรกรรม: คำนวณต้นทุนการทำธุรกรรมเฉลี่ยต่อ Lot ของ EURUSD หรือ XAUUSD จากคำสั่งซื้อขาย รวมค่าสเปรดและค่าธรรมเนียมการทำธุรกรรม ยิ่งต้นทุนการทำธุรกรรมต่ำ ยิ่งดีต่อนักลงทุน",
+  // "Spread: difference between bid and ask price"
+  c19671: "สเปรด: ส่วนต่างระหว่างราคาเสนอซื้อและราคาเสนอขาย",
+  // "Disclaimer"
+  c19685: "ข้อจำกัดความรับผิดชอบ",
+  // "Personal Profile"
+  c19688: "ประวัติส่วนตัว",
+  // "This function requires the notification permission of your device to be…"
+  c19790: "ฟังก์ชันนี้ต้องเปิดสิทธิ์การแจ้งเตือนของอุปกรณ์ โปรดไปที่การตั้งค่า",
+  // "Within 1 week(s)"
+  c19795: () => "ภายใน 1 สัปดาห์",
+  // "The account has not opened a wallet yet"
+  c19796: "บัญชีนี้ยังไม่ได้เปิดกระเป๋าเงิน",
+  // "within a week"
+  c19828: "ภายในหนึ่งสัปดาห์",
+  // "English"
+  c19831: "ภาษาอังกฤษ",
+  // "Arabic"
+  c19832: "ภาษาอาหรับ",
+  // "German"
+  c19833: "ภาษาเยอรมัน",
+  // "Spanish"
+  c19834: "ภาษาสเปน",
+  // "Filipino"
+  c19835: "ภาษาฟิลิปปินส์",
+  // "Hindi(India)"
+  c19837: "ภาษาฮินดี (อินเดีย)",
+  // "Indonesian"
+  c19838: "ภาษาอินโดนีเซีย",
+  // "Italian"
+  c19839: "ภาษาอิตาลี",
+  // "Japanese"
+  c19840: "ภาษาญี่ปุ่น",
+  // "Korean"
+  c19841: "ภาษาเกาหลี",
+  // "Portuguese"
+  c19842: "ภาษาโปรตุเกส",
+  // "Russian"
+  c19843: "ภาษารัสเซีย",
+  // "Thai"
+  c19844: "ภาษาไทย",
+  // "Vietnamese"
+  c19845: "ภาษาเวียดนาม",
+  // "All regions"
+  c19846: "ทุกภูมิภาค",
+  // "Liquidity"
+  c19863: "สภาพคล่อง",
+  // "Official documents"
+  c19864: "เอกสารทางการ",
+  // "OTC Forex Trading Risk Disclosure"
+  c19865: "การเปิดเผยความเสี่ยงการซื้อขายฟอเร็กซ์นอกตลาด (OTC)",
+  // "Capital Ratio"
+  c19866: "อัตราส่วนเงินทุน",
+  // "Operating conditions"
+  c19867: "สภาพการดำเนินงาน",
+  // "Ranking in Japan"
+  c19868: "อันดับในญี่ปุ่น",
+  // "Capital"
+  c19869: "เงินทุน",
+  // "Higher than {brokers} Japanese brokers"
+  c19870: (brokers) => `สูงกว่าโบรกเกอร์ญี่ปุ่น ${brokers} ราย`,
+  // "Fundamental Item"
+  c19871: "รายการพื้นฐาน",
+  // "Total Supplementary Items"
+  c19872: "รายการเพิ่มเติมทั้งหมด",
+  // "Debt Amount"
+  c19873: "จำนวนหนี้สิน",
+  // "Non-fixed Capital (A)"
+  c19874: "เงินทุนที่ไม่ใช่ทุนถาวร (A)",
+  // "Risk Relative Capital (B)"
+  c19875: "เงินทุนเทียบความเสี่ยง (B)",
+  // "Market Risk"
+  c19876: "ความเสี่ยงด้านตลาด",
+  // "Transaction Risk"
+  c19877: "ความเสี่ยงด้านธุรกรรม",
+  // "Underlying Risk"
+  c19878: "ความเสี่ยงพื้นฐาน",
+  // "Platform Capital Ratio"
+  c19879: "อัตราส่วนเงินทุนของแพลตฟอร์ม",
+  // "Unit"
+  c19880: "หน่วย",
+  // "Customer Asset Protection"
+  c19881: "การคุ้มครองสินทรัพย์ของลูกค้า",
+  // "Business status announcement"
+  c19882: "ประกาศสถานะธุรกิจ",
+  // "Updated"
+  c19883: "อัปเดตแล้ว",
+  // "Email"
+  c19886: "อีเมล",
+  // "By continuing, you agree to our"
+  c19887: "การดำเนินการต่อถือว่าคุณยอมรับ",
+  // "Account number"
+  c20120: "จำนวนบัญชี",
+  // "Value"
+  c20121: "มูลค่า",
+  // "Practitioners"
+  c20125: "ผู้ปฏิบัติงาน",
+  // "Chart of Account Number and Transaction Amount"
+  c20127: "แผนภูมิจำนวนบัญชีและมูลค่าการซื้อขาย",
+  // "Create a password"
+  c20129: "สร้างรหัสผ่าน",
+  // "Calculation formula: (Unsold position*)/(|Customer's long position - Cu…"
+  c20132: "สูตรการคำนวณ: (สถานะที่ยังไม่ได้ขาย*)/(|สถานะ Long ของลูกค้า - สถานะ Short ของลูกค้า|)×100%",
   // c20148 stays English: "{1}"
+  // "{people} people"
+  c20149: (people) => `${people} คน`,
+  // "Related Software"
+  c20150: "ซอฟต์แวร์ที่เกี่ยวข้อง",
+  // "Property status statement"
+  c20381: "คำชี้แจงสถานะทรัพย์สิน",
+  // "Cooperation"
+  c20402: "ความร่วมมือ",
+  // "Complain and suggestion"
+  c20405: "ร้องเรียนและข้อเสนอแนะ",
+  // "Proportion of unsold orders"
+  c20407: "สัดส่วนคำสั่งที่ยังไม่ได้ขาย",
+  // "Number of people"
+  c20408: "จำนวนคน",
+  // "Comfirm to delete"
+  c20411: "ยืนยันการลบ",
+  // "After cancel the account, all the information in your account will be c…"
+  c20546: "หลังจากยกเลิกบัญชี ข้อมูลทั้งหมดในบัญชีของคุณจะถูกล้าง คุณยืนยันที่จะยกเลิกบัญชีหรือไม่",
+  // "Email address"
+  c20549: "ที่อยู่อีเมล",
+  // "Other ways of contact"
+  c20550: "ช่องทางการติดต่ออื่น",
+  // "Attach pictures"
+  c20552: "แนบรูปภาพ",
+  // "Other contact information"
+  c21056: "ข้อมูลการติดต่ออื่น",
+  // "Let's open Vantopay"
+  c21201: () => "มาเปิดใช้ Vantopay กัน",
+  // "Open Vantopay"
+  c21202: () => "เปิดใช้ Vantopay",
+  // "Vantopay is a blockchain wallet that includes functions such as deposit…"
+  c21203: "Vantopay เป็นกระเป๋าเงินบล็อกเชนที่มีฟังก์ชันต่าง ๆ เช่น การฝาก การถอน และการโอน",
+  // "What is {name}"
+  c21204: (name) => `${name} คืออะไร`,
+  // "USDT is a virtual currency that links a cryptocurrency to the fiat curr…"
+  c21205: "USDT เป็นสกุลเงินเสมือนที่เชื่อมโยงสกุลเงินดิจิทัลเข้ากับสกุลเงินตรา คือดอลลาร์สหรัฐ",
+  // "What is virtual currency"
+  c21206: "สกุลเงินเสมือนคืออะไร",
+  // "A virtual currency is a digital representation of value that functions …"
+  c21207: "สกุลเงินเสมือนคือการแสดงมูลค่าในรูปแบบดิจิทัลที่ทำหน้าที่เป็นสื่อกลางในการแลกเปลี่ยน หน่วยวัดมูลค่า และเครื่องเก็บรักษามูลค่า",
+  // "Successfully opened"
+  c21208: "เปิดใช้งานสำเร็จ",
+  // "Wallet ID"
+  c21209: "ID กระเป๋าเงิน",
+  // "Deposit"
+  c21211: "ฝากเงิน",
+  // "The payment password is used for transfer, withdrawal and other operati…"
+  c21215: "รหัสผ่านการชำระเงินใช้สำหรับการโอน การถอน และการดำเนินการอื่น ๆ โปรดหลีกเลี่ยงการใช้รหัสผ่านที่คาดเดาง่ายและอย่าเปิดเผยให้ผู้อื่นทราบ",
+  // "Change payment password"
+  c21219: "เปลี่ยนรหัสผ่านการชำระเงิน",
+  // "Please enter original payment password"
+  c21220: "โปรดป้อนรหัสผ่านการชำระเงินเดิม",
   // "Please enter 6 digit payment password"
   c21222: () => "โปรดป้อนรหัสผ่านการชำระเงิน 6 หลัก",
+  // "Cannot be repeating or consecutive numbers"
+  c21223: "ห้ามใช้ตัวเลขซ้ำหรือเรียงกัน",
+  // "Balance"
+  c21224: "ยอดคงเหลือ",
+  // "Forget payment password"
+  c21226: "ลืมรหัสผ่านการชำระเงิน",
+  // "Recipient's account"
+  c21227: "บัญชีผู้รับ",
+  // "Pay now"
+  c21228: "ชำระเงินเลย",
+  // "Change security option?"
+  c21229: "เปลี่ยนตัวเลือกความปลอดภัยหรือไม่?",
+  // "click here"
+  c21230: "คลิกที่นี่",
+  // "This name and account does not match. Please check it to avoid false tr…"
+  c21233: "ชื่อและบัญชีนี้ไม่ตรงกัน โปรดตรวจสอบเพื่อหลีกเลี่ยงการโอนผิด",
+  // "Click here to verify"
+  c21234: "คลิกที่นี่เพื่อยืนยัน",
+  // "Please verify your email address for the safety of your account"
+  c21235: "โปรดยืนยันที่อยู่อีเมลของคุณเพื่อความปลอดภัยของบัญชี",
+  // "Message"
+  c21237: "ข้อความ",
+  // "The password is too easy. Please enter again."
+  c21362: "รหัสผ่านง่ายเกินไป โปรดป้อนอีกครั้ง",
+  // "Please enter your Wechat ID"
+  c21443: "โปรดป้อน Wechat ID ของคุณ",
+  // "Please enter your WhatsApp ID"
+  c21444: "โปรดป้อน WhatsApp ID ของคุณ",
+  // "Enter your contact"
+  c21445: "ป้อนช่องทางติดต่อของคุณ",
+  // "The documents are under review. Please wait for a moment."
+  c21660: "เอกสารอยู่ระหว่างการตรวจสอบ โปรดรอสักครู่",
+  // "Address type does not match. Please re-enter it"
+  c21663: "ประเภทที่อยู่ไม่ตรงกัน โปรดป้อนอีกครั้ง",
   // "The verification code has sent to "
   c22154: () => "รหัสยืนยันได้ส่งไปที่ ",
+  // "Continue via {provider}"
+  c22164: (provider) => `ดำเนินการต่อผ่าน ${provider}`,
   // "※ Wrong password, please enter again"
   c22166: "※ รหัสผ่านไม่ถูกต้อง โปรดป้อนอีกครั้ง",
+  // "Traditional Chinese"
+  c22228: "จีนตัวเต็ม",
+  // "Payment details"
+  c22262: "รายละเอียดการชำระเงิน",
+  // "Account balance"
+  c22263: "ยอดเงินในบัญชี",
+  // "Recipient's account"
+  c22264: "บัญชีผู้รับ",
+  // "Close {countdown}"
+  c22266: (countdown) => `ปิด ${countdown}`,
+  // "Real-time Spread"
+  c22325: "สเปรดแบบเรียลไทม์",
+  // "Average spread/day"
+  c22326: "สเปรดเฉลี่ย/วัน",
+  // "Limited stop loss price"
+  c22329: "ราคา Stop Loss ที่จำกัด",
+  // "No more~"
+  c22330: "ไม่มีเพิ่มเติมแล้ว~",
   // "Short Overnight(USD/Lot)"
   c22331: "ชั่วข้ามคืน(USD/Lot)",
+  // "Long Overnight(USD/Lot)"
+  c22332: "ชั่วข้ามคืนฝั่ง Long(USD/Lot)",
+  // "Exhibition field survey"
+  c22343: "การสำรวจภาคสนามงานนิทรรศการ",
+  // "App User Agreement and Privacy Policy Tips"
+  c22407: "คำแนะนำเกี่ยวกับข้อตกลงผู้ใช้และนโยบายความเป็นส่วนตัวของแอป",
+  // "Transaction Data Rating"
+  c22427: "การจัดอันดับข้อมูลการซื้อขาย",
+  // "Better than {share} brokers"
+  c22428: (share) => `ดีกว่าโบรกเกอร์ ${share}`,
+  // "{broker} average value"
+  c22429: (broker) => `ค่าเฉลี่ยของ ${broker}`,
+  // "Margin Index"
+  c22430: "ดัชนีมาร์จิ้น",
+  // "Liquidation Rate Index"
+  c22431: "ดัชนีอัตราการบังคับปิดสถานะ",
+  // "Stop Out Symbol Distribution"
+  c22432: "การกระจายสัญลักษณ์ที่ถูก Stop Out",
+  // "Funding Index"
+  c22433: "ดัชนีเงินทุน",
+  // "Transaction Lots"
+  c22434: "Lot การซื้อขาย",
+  // "Trading Activity Index"
+  c22435: "ดัชนีกิจกรรมการซื้อขาย",
+  // "Exhibition time"
+  c22510: "เวลานิทรรศการ",
+  // "Booth"
+  c22511: "บูธ",
+  // "Re-select region"
+  c22591: "เลือกภูมิภาคใหม่",
+  // "The resource is insufficient"
+  c22592: "ทรัพยากรไม่เพียงพอ",
+  // "The resource is insufficient for your selected server region"
+  c22593: "ทรัพยากรไม่เพียงพอสำหรับภูมิภาคเซิร์ฟเวอร์ที่คุณเลือก",
+  // "EA order"
+  c22622: "คำสั่งซื้อ EA",
+  // "Report order"
+  c22623: "คำสั่งซื้อรายงาน",
+  // "Payment completed"
+  c22688: "ชำระเงินเสร็จสิ้น",
+  // "Payment failed"
+  c22689: "ชำระเงินไม่สำเร็จ",
+  // "Pay·"
+  c22691: "ชำระ·",
+  // "Withdrawal network"
+  c22945: "เครือข่ายการถอน",
+  // "Liquidation order"
+  c22961: "คำสั่งที่ถูกบังคับปิด",
+  // "Margin Index Trend"
+  c22962: "แนวโน้มดัชนีมาร์จิ้น",
+  // "The proportion of funding"
+  c22963: "สัดส่วนของเงินทุน",
+  // "User's profitable order"
+  c22964: "คำสั่งที่มีกำไรของผู้ใช้",
+  // "Search Data Index"
+  c22965: "ดัชนีข้อมูลการค้นหา",
+  // "Advertising analysis"
+  c22966: "การวิเคราะห์โฆษณา",
+  // "Social Media Index"
+  c22967: "ดัชนีโซเชียลมีเดีย",
+  // "Information Index"
+  c22968: "ดัชนีข้อมูลข่าวสาร",
+  // "Social media data sources"
+  c22969: "แหล่งข้อมูลโซเชียลมีเดีย",
+  // "Advertising distribution"
+  c22970: "การกระจายโฆษณา",
+  // "Impact comprehensive rating"
+  c22971: "การจัดอันดับผลกระทบโดยรวม",
+  // "Market data insight"
+  c22972: "ข้อมูลเชิงลึกของตลาด",
+  // "Influence rating"
+  c22973: "การจัดอันดับอิทธิพล",
+  // "During the statistical cycle, scientific index conversion is performed …"
+  c22974: "ในระหว่างรอบสถิติ จะมีการแปลงดัชนีตามหลักวิทยาศาสตร์ตามคำสั่งที่โบรกเกอร์ส่ง",
+  // "Ranking history"
+  c22986: "ประวัติการจัดอันดับ",
+  // "History"
+  c22987: "ประวัติ",
+  // "Searching Data Source"
+  c22988: "แหล่งข้อมูลการค้นหา",
+  // "Condition of Use"
+  c23014: "เงื่อนไขการใช้งาน",
+  // "No results"
+  c23062: "ไม่มีผลลัพธ์",
   // c23107 stays English: "Positions"
+  // "Brand Event"
+  c23202: "กิจกรรมแบรนด์",
+  // "What's New"
+  c23204: "มีอะไรใหม่",
+  // "Net inflow"
+  c23261: "เงินไหลเข้าสุทธิ",
   // "{minutes} minute(s)"
   c23275: (minutes) => `${minutes} นาที`,
   // "Please enter between 0-500 characters"
   c23296: "โปรดป้อน 0-500 ตัวอักษร",
+  // "Submitted successfully"
+  c23298: "ส่งสำเร็จ",
+  // "Buy"
+  c23300: "ซื้อ",
+  // "Sell"
+  c23301: "ขาย",
   // c23517 stays English: "Broker comparison"
+  // "Add brokers"
+  c23519: "เพิ่มโบรกเกอร์",
+  // "Start the comparison"
+  c23520: "เริ่มเปรียบเทียบ",
+  // "KestQor Evaluation"
+  c23521: "การประเมินของ KestQor",
+  // "Evaluation time"
+  c23522: "เวลาประเมิน",
   // "KestQor monitor"
   c23523: "KestQor Monitor",
+  // "Active Index"
+  c23524: "ดัชนีความเคลื่อนไหว",
+  // "Instruction execution index"
+  c23525: "ดัชนีการดำเนินคำสั่ง",
+  // "Global Public Opinion Index"
+  c23526: "ดัชนีความคิดเห็นสาธารณะทั่วโลก",
+  // "pinned"
+  c23563: "ปักหมุดแล้ว",
+  // "KestQor Rating"
+  c23564: "การจัดอันดับ KestQor",
+  // "KestQor Guarantee"
+  c23565: "การรับประกันของ KestQor",
+  // "Exposure"
+  c23566: "การเปิดโปง",
+  // "Information"
+  c23567: "ข้อมูล",
+  // "Regulatory license"
+  c23569: "ใบอนุญาตการกำกับดูแล",
+  // "Cryptocurrency"
+  c23570: "สกุลเงินดิจิทัล",
+  // "Deposit and withdrawal method"
+  c23571: "วิธีการฝากและถอน",
+  // "Transaction environment rating"
+  c23572: "การจัดอันดับสภาพแวดล้อมการซื้อขาย",
+  // "Transaction speed rating"
+  c23573: "การจัดอันดับความเร็วการซื้อขาย",
+  // "The highest transaction speed"
+  c23574: "ความเร็วการซื้อขายสูงสุด",
+  // "The highest speed of opening positions"
+  c23575: "ความเร็วในการเปิดสถานะสูงสุด",
+  // "The lowest speed of closing position"
+  c23578: "ความเร็วในการปิดสถานะต่ำสุด",
+  // "Transaction slippage rating"
+  c23579: "การจัดอันดับ Slippage การซื้อขาย",
+  // "Transaction cost rating"
+  c23581: "การจัดอันดับต้นทุนการซื้อขาย",
+  // "Rollover cost rating"
+  c23582: "การจัดอันดับต้นทุน Rollover",
+  // "Software disconnection rating"
+  c23584: "การจัดอันดับการตัดการเชื่อมต่อของซอฟต์แวร์",
+  // "Reconnection time"
+  c23585: "เวลาในการเชื่อมต่อใหม่",
+  // "Account name"
+  c23586: "ชื่อบัญชี",
+  // "Lock postition"
+  c23587: "การล็อกสถานะ",
+  // c23588 stays English: "Scalping"
   // "Able to compare up to three brokers!"
   c23591: "สามารถเปรียบเทียบโบรกเกอร์ได้สูงสุด 3 ราย!",
+  // "Already add this broker"
+  c23666: "เพิ่มโบรกเกอร์นี้แล้ว",
+  // "Guaranteed"
+  c23667: "มีการรับประกัน",
+  // "No guarantee"
+  c23668: "ไม่มีการรับประกัน",
+  // "No more account"
+  c23669: "ไม่มีบัญชีเพิ่มเติม",
+  // "Opening price"
+  c23716: "ราคาเปิด",
+  // "The highest speed of closing position"
+  c23735: "ความเร็วในการปิดสถานะสูงสุด",
+  // "Unable to jump"
+  c23777: "ไม่สามารถไปยังหน้านั้นได้",
+  // "Save QR code"
+  c23779: "บันทึก QR Code",
+  // "Top comparision"
+  c23799: "การเปรียบเทียบยอดนิยม",
   // "Self-added brokers cannot exceed 5"
   c23800: () => "โบรกเกอร์ที่เพิ่มด้วยตนเองต้องไม่เกิน 5",
+  // "Renewal Conditions:"
+  c23828: "เงื่อนไขการต่ออายุ:",
+  // "KestQor Survey"
+  c23890: "การสำรวจของ KestQor",
+  // "Compare"
+  c23921: "เปรียบเทียบ",
+  // "Please enter your phone number/KestQor account/Email"
+  c23940: "โปรดป้อนหมายเลขโทรศัพท์/บัญชี KestQor/อีเมลของคุณ",
+  // "Software authentication"
+  c24134: "การรับรองซอฟต์แวร์",
+  // "Trading Software"
+  c24135: "ซอฟต์แวร์การซื้อขาย",
+  // "Disclosure"
+  c24187: "การเปิดเผยข้อมูล",
+  // "Disclose broker"
+  c24188: "โบรกเกอร์ที่ถูกเปิดเผย",
+  // "Disclosure matching"
+  c24189: "การจับคู่การเปิดเผยข้อมูล",
+  // "Disclosure time"
+  c24190: "เวลาที่เปิดเผย",
+  // "Reason for punishment"
+  c24191: "เหตุผลของการลงโทษ",
+  // "Penalty amount"
+  c24192: "จำนวนค่าปรับ",
+  // "Company being cloned"
+  c24193: "บริษัทที่ถูกโคลน",
+  // "Disclosure summary"
+  c24194: "สรุปการเปิดเผยข้อมูล",
+  // "Disclosure details"
+  c24196: "รายละเอียดการเปิดเผยข้อมูล",
+  // "Screenshot {position}"
+  c24197: (position) => `ภาพหน้าจอ ${position}`,
+  // "Followers"
+  c24222: "ผู้ติดตาม",
+  // "Edit"
+  c24226: "แก้ไข",
+  // "Posts"
+  c24240: "โพสต์",
   // "You haven't connected a trading account yet! Please connect your accoun…"
   c24336: "คุณยังไม่ได้เชื่อมต่อบัญชีการซื้อขาย! โปรดเชื่อมต่อบัญชีของคุณและเปิดใช้งาน KestQorDefense ก่อนถึงกำหนด มิฉะนั้นจะหมดอายุหลังจากถึงกำหนด",
+  // "Copy the download link"
+  c24349: "คัดลอกลิงก์ดาวน์โหลด",
+  // "GOLD"
+  c24500: "ทองคำ",
+  // "typing"
+  c24657: "กำลังพิมพ์",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `เวลาท้องถิ่นของ ${nickname} คือ ${localTime}`,
+  // "Your current version is too low to use it."
+  c24801: "เวอร์ชันปัจจุบันของคุณต่ำเกินไปที่จะใช้งานได้",
+  // "Current version: {version}"
+  c24803: (version) => `เวอร์ชันปัจจุบัน: ${version}`,
+  // "All languages"
+  c24809: "ทุกภาษา",
+  // "Preferred language"
+  c24810: "ภาษาที่ต้องการ",
+  // "Set preferred language"
+  c24811: "ตั้งค่าภาษาที่ต้องการ",
+  // "Choose your preferred language to experience better customized service"
+  c24812: "เลือกภาษาที่คุณต้องการเพื่อรับบริการที่ปรับให้เหมาะกับคุณยิ่งขึ้น",
+  // "Application language"
+  c24814: "ภาษาของแอป",
+  // "You can view more customized data in preferred language"
+  c24815: "คุณสามารถดูข้อมูลที่ปรับแต่งเพิ่มเติมในภาษาที่ต้องการ",
+  // "Positioning follow"
+  c24817: "ตามตำแหน่งที่ตั้ง",
+  // "Select country"
+  c24818: "เลือกประเทศ",
+  // "Already switch to {region} region for you"
+  c24819: (region) => `เปลี่ยนเป็นภูมิภาค ${region} ให้คุณแล้ว`,
   // "Add up to 5 languages"
   c24827: () => "เพิ่มได้สูงสุด 5 ภาษา",
+  // "Long order distribution"
+  c24829: "การกระจายคำสั่ง Long",
+  // "Short order distribution"
+  c24830: "การกระจายคำสั่ง Short",
+  // "Price Range"
+  c24831: "ช่วงราคา",
+  // "Percentage"
+  c24832: "เปอร์เซ็นต์",
+  // "Net market position"
+  c24833: "สถานะสุทธิของตลาด",
+  // "The net position after long-short hedging can be referred to the princi…"
+  c24834: "สถานะสุทธิหลังการหักกลบ Long-Short สามารถอ้างอิงหลักกฎจำนวนมากเพื่อดำเนินการสวนทางได้",
   // "Update every 20 minutes"
   c24835: "อัพเดททุก ๆ 20 นาที",
+  // "Long"
+  c24836: "สถานะ Long",
+  // "Short"
+  c24837: "สถานะ Short",
   // c24838 stays English: "Long: {1} lots"
   // c24839 stays English: "Short: {1} lots"
   // c24840 stays English: "{1} lots"
+  // "The ranking is based on the calculation of the asset index of the total…"
+  c24844: "การจัดอันดับคำนวณจากดัชนีสินทรัพย์ของมาร์จิ้นรวมของลูกค้าทั้งหมดของโบรกเกอร์ในช่วงสถิติ",
+  // "The ranking is based on the calculation of the activity of the broker's…"
+  c24845: "การจัดอันดับคำนวณจากความเคลื่อนไหวของจำนวนลูกค้าของโบรกเกอร์ที่มีการซื้อขายในช่วงสถิติ",
+  // "The ranking is based on the percentage of liquidation of the broker's t…"
+  c24846: "การจัดอันดับคำนวณจากเปอร์เซ็นต์การบังคับปิดสถานะของธุรกรรมของโบรกเกอร์ในช่วงสถิติ",
+  // "The ranking is based on the calculation of the growth value of the brok…"
+  c24847: "การจัดอันดับคำนวณจากมูลค่าการเติบโตของลูกค้าใหม่ของโบรกเกอร์ในช่วงสถิติ",
+  // "The ranking is based on the calculation of the transaction volume index…"
+  c24848: "การจัดอันดับคำนวณจากดัชนีปริมาณการซื้อขายของ Lot รวมในคำสั่งของโบรกเกอร์ในช่วงสถิติ",
+  // "The ranking is based on the calculation of the spread index of the brok…"
+  c24849: "การจัดอันดับคำนวณจากดัชนีสเปรดของสกุลเงินหลักในธุรกรรมของโบรกเกอร์ในช่วงสถิติ",
+  // "The ranking is based on the percentage of the total net deposit amount …"
+  c24850: "การจัดอันดับคำนวณจากเปอร์เซ็นต์ของยอดเงินฝากสุทธิรวมของผู้ใช้โบรกเกอร์ในช่วงสถิติ",
+  // "The ranking is based on the percentage of the total net withdrawal amou…"
+  c24851: "การจัดอันดับคำนวณจากเปอร์เซ็นต์ของยอดเงินถอนสุทธิรวมของผู้ใช้โบรกเกอร์ในช่วงสถิติ",
+  // "The ranking is based on the percentage of profitable orders placed by t…"
+  c24852: "การจัดอันดับคำนวณจากเปอร์เซ็นต์ของคำสั่งที่มีกำไรของผู้ใช้โบรกเกอร์ในช่วงสถิติ",
+  // "The ranking is based on the calculation of the swap index of the broker…"
+  c24853: "การจัดอันดับคำนวณจากดัชนี Swap หลักในธุรกรรมของโบรกเกอร์ในช่วงสถิติ",
+  // "The ranking is based on the percentage of funding operations of the bro…"
+  c24854: "การจัดอันดับคำนวณจากเปอร์เซ็นต์การดำเนินการด้านเงินทุนของผู้ใช้โบรกเกอร์ในช่วงสถิติ",
+  // "Change"
+  c24855: "การเปลี่ยนแปลง",
+  // "Three months"
+  c24856: "สามเดือน",
+  // "Big Data"
+  c24868: "บิ๊กดาต้า",
   // c24869 stays English: "Volume 24H (Lots)"
   // c24870 stays English: "Liquidation 24H (USD)"
+  // "EA Ranking"
+  c24871: "อันดับ EA",
+  // "Total PnL"
+  c24872: "กำไร/ขาดทุนรวม",
+  // "ROI"
+  c24873: "ผลตอบแทน (ROI)",
+  // "Whole period"
+  c24874: "ตลอดช่วงเวลา",
+  // "Last week"
+  c24875: "สัปดาห์ที่แล้ว",
   // c24876 stays English: "Win rate(%)"
   // "Interest rate(%)"
   c24877: "อัตราดอกเบี้ย(%)",
+  // "Search for region..."
+  c24884: "ค้นหาภูมิภาค...",
+  // "Failed to open"
+  c24889: "เปิดไม่สำเร็จ",
+  // "Liquidation data"
+  c24891: "ข้อมูลการบังคับปิดสถานะ",
+  // "By Amount"
+  c24893: "ตามจำนวนเงิน",
+  // "By Lot"
+  c24894: "ตาม Lot",
+  // "By Order"
+  c24895: "ตามคำสั่ง",
+  // "Liquidation amount in USD"
+  c24896: "จำนวนเงินที่ถูกบังคับปิดสถานะเป็น USD",
+  // "Long-short Volume Ratio"
+  c24897: "อัตราส่วนปริมาณ Long-Short",
+  // "Long Position Amount Ratio"
+  c24898: "อัตราส่วนจำนวนเงินสถานะ Long",
+  // "Short Position Amount Ratio"
+  c24899: "อัตราส่วนจำนวนเงินสถานะ Short",
   // "Position Stop Out ( Lot)"
   c24900: "จำนวน Stop Out  (Lot)",
+  // "Long Position Order Ratio"
+  c24901: "อัตราส่วนคำสั่งสถานะ Long",
+  // "Short Position Order Ratio"
+  c24902: "อัตราส่วนคำสั่งสถานะ Short",
+  // "The average holding time of liquidation orders"
+  c24903: "ระยะเวลาถือครองเฉลี่ยของคำสั่งที่ถูกบังคับปิด",
+  // "The average holding time of liquidated long orders"
+  c24904: "ระยะเวลาถือครองเฉลี่ยของคำสั่ง Long ที่ถูกบังคับปิด",
+  // "The average holding time of liquidated short orders"
+  c24905: "ระยะเวลาถือครองเฉลี่ยของคำสั่ง Short ที่ถูกบังคับปิด",
+  // "Cash flow"
+  c24906: "กระแสเงินสด",
+  // "Net inflow in 30 days"
+  c24909: () => "เงินไหลเข้าสุทธิใน 30 วัน",
+  // "History flow"
+  c24910: "กระแสเงินย้อนหลัง",
+  // "Tracking"
+  c24913: "การติดตาม",
+  // "Average price of holding positions of long order"
+  c24914: "ราคาเฉลี่ยของสถานะที่ถือของคำสั่ง Long",
+  // "Average price of holding positions of short order"
+  c24915: "ราคาเฉลี่ยของสถานะที่ถือของคำสั่ง Short",
+  // "Large"
+  c24916: "รายใหญ่",
+  // "Medium"
+  c24917: "รายกลาง",
+  // "Retail"
+  c24918: "รายย่อย",
   // c24919 stays English: "Value line"
+  // "Large order changes"
+  c24920: "การเปลี่ยนแปลงคำสั่งรายใหญ่",
+  // "Capital flow"
+  c24921: "กระแสเงินทุน",
+  // "Detailed distribution"
+  c24922: "การกระจายโดยละเอียด",
+  // "Overnight fee"
+  c24923: "ค่าธรรมเนียมข้ามคืน",
+  // "Collect"
+  c24924: "รับ",
+  // "Return"
+  c24925: "ผลตอบแทน",
+  // "30-days swap earning"
+  c24926: () => "รายได้ Swap 30 วัน",
+  // "Sort by variety"
+  c24928: "เรียงตามประเภท",
+  // "Total profit (incl. holding positions)"
+  c24929: "กำไรรวม (รวมสถานะที่ถืออยู่)",
+  // "Avg. Daily Trading"
+  c24930: "การซื้อขายเฉลี่ยต่อวัน",
+  // "Average Holding Time"
+  c24931: "ระยะเวลาถือครองเฉลี่ย",
+  // "Total profit trend"
+  c24932: "แนวโน้มกำไรรวม",
+  // "Trend of Asset"
+  c24933: "แนวโน้มสินทรัพย์",
+  // "Symbol Preference"
+  c24934: "สัญลักษณ์ที่ชื่นชอบ",
+  // "Connect"
+  c24936: "เชื่อมต่อ",
+  // "Chart"
+  c24937: "แผนภูมิ",
   // c24945 stays English: "Total P&L (USD)"
   // c24948 stays English: "{1}mins ago"
   // c24950 stays English: "{1} days ago"
+  // "7 days"
+  c24951: "7 วัน",
+  // "Long Position Lot Ratio"
+  c24952: "อัตราส่วน Lot สถานะ Long",
+  // "Short Position Lot Ratio"
+  c24953: "อัตราส่วน Lot สถานะ Short",
+  // "Order Stop Out (Order)"
+  c24954: "คำสั่งที่ถูก Stop Out (คำสั่ง)",
+  // "Total Margin Ranking"
+  c24957: "อันดับมาร์จิ้นรวม",
+  // "Total asset chart"
+  c24958: "แผนภูมิสินทรัพย์รวม",
+  // "Active Trading Ranking"
+  c24959: "อันดับการซื้อขายที่คึกคัก",
+  // "Active trading chart"
+  c24960: "แผนภูมิการซื้อขายที่คึกคัก",
+  // "Stop Out Rate Ranking"
+  c24961: "อันดับอัตรา Stop Out",
+  // "Liquidation rate chart"
+  c24962: "แผนภูมิอัตราการบังคับปิดสถานะ",
+  // "New User Ranking"
+  c24963: "อันดับผู้ใช้ใหม่",
+  // "New user chart"
+  c24964: "แผนภูมิผู้ใช้ใหม่",
+  // "Brokers' profit ranking"
+  c24965: "อันดับกำไรของโบรกเกอร์",
+  // "Brokers' profit chart"
+  c24966: "แผนภูมิกำไรของโบรกเกอร์",
+  // "Total Transaction Ranking"
+  c24967: "อันดับธุรกรรมรวม",
+  // "Total lots of transactions chart"
+  c24968: "แผนภูมิ Lot รวมของธุรกรรม",
+  // "Spread Cost Ranking"
+  c24969: "อันดับต้นทุนสเปรด",
+  // "Spread cost chart"
+  c24970: "แผนภูมิต้นทุนสเปรด",
+  // "Net Deposit Ranking"
+  c24971: "อันดับเงินฝากสุทธิ",
+  // "Net deposit chart"
+  c24972: "แผนภูมิเงินฝากสุทธิ",
+  // "Net Withdrawal Ranking"
+  c24973: "อันดับเงินถอนสุทธิ",
+  // "Net withdrawal chart"
+  c24974: "แผนภูมิเงินถอนสุทธิ",
+  // "Profitable Order Ranking"
+  c24975: "อันดับคำสั่งที่มีกำไร",
+  // "Users' profitable orders chart"
+  c24976: "แผนภูมิคำสั่งที่มีกำไรของผู้ใช้",
+  // "Rollover cost ranking"
+  c24977: "อันดับต้นทุน Rollover",
+  // "Swap chart"
+  c24978: "แผนภูมิ Swap",
+  // "Active Funds Ranking"
+  c24979: "อันดับเงินทุนที่เคลื่อนไหว",
+  // "Active fund chart"
+  c24980: "แผนภูมิเงินทุนที่เคลื่อนไหว",
   // c24987 stays English: "Lots"
+  // "24H change"
+  c24988: "การเปลี่ยนแปลง 24 ชม.",
+  // "Liquidation amount in 24H(USD)"
+  c24989: "จำนวนเงินที่ถูกบังคับปิดใน 24 ชม.(USD)",
+  // "Liquidation rate in 24H"
+  c24990: "อัตราการบังคับปิดสถานะใน 24 ชม.",
+  // "Liquidated orders in 24H"
+  c24991: "คำสั่งที่ถูกบังคับปิดใน 24 ชม.",
+  // "Broker Liquidation Statistics"
+  c24992: "สถิติการบังคับปิดสถานะของโบรกเกอร์",
   // c24993 stays English: "Liquidation"
+  // "Liquidation amount(USD)"
+  c24994: "จำนวนเงินที่ถูกบังคับปิด(USD)",
+  // "Calculate the average position price of each period based on all holdin…"
+  c24995: "คำนวณราคาถือสถานะเฉลี่ยของแต่ละช่วงเวลาจากสถานะที่ถืออยู่ทั้งหมด",
+  // "Real-time display of the opening status of large-transaction orders in …"
+  c24996: "แสดงสถานะการเปิดคำสั่งรายใหญ่ของทั้งตลาดแบบเรียลไทม์",
+  // "Differentiate according to the size of the transaction volume of a sing…"
+  c24997: "แยกตามขนาดปริมาณการซื้อขายของคำสั่งเดี่ยวในตลาด ซึ่งสะท้อนการกระจายของสินทรัพย์การลงทุนในตลาด",
+  // "Ratio of Long-Short positions of the broker"
+  c24998: "อัตราส่วนสถานะ Long-Short ของโบรกเกอร์",
+  // "Average holding time (day)"
+  c24999: "ระยะเวลาถือครองเฉลี่ย (วัน)",
+  // "Position(s)"
+  c25000: "สถานะ",
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `เพิ่มขึ้น ${pips} pips ในวันถัดไป`,
   // "Drop up to {pips} pips"
   c25002: (pips) => `ลดลง ${pips} pips`,
+  // "Activation rate"
+  c25012: "อัตราการเปิดใช้งาน",
+  // "Growth value"
+  c25013: "มูลค่าการเติบโต",
+  // "Win rate"
+  c25014: "อัตราชนะ",
+  // "Average rollover"
+  c25015: "Rollover เฉลี่ย",
+  // "Liquidation amount(USD)"
+  c25016: "จำนวนเงินที่ถูกบังคับปิดสถานะ(USD)",
+  // "Long-short position comparison of trading variety of each broker"
+  c25017: "การเปรียบเทียบสถานะ Long-Short ของประเภทการซื้อขายของแต่ละโบรกเกอร์",
+  // "Long-Short Ratio"
+  c25018: "อัตราส่วน Long-Short",
+  // "Classification"
+  c25019: "การจำแนกประเภท",
+  // "Close Price"
+  c25024: "ราคาปิด",
+  // "Company information"
+  c25204: "ข้อมูลบริษัท",
+  // "License No"
+  c25207: "เลขที่ใบอนุญาต",
+  // "Collect"
+  c25208: "รับเงิน",
+  // "Wallet service provided by Vantopay"
+  c25209: "บริการกระเป๋าเงินโดย Vantopay",
+  // "Payment method"
+  c25210: "วิธีการชำระเงิน",
+  // "No need to add friends. Scan QR code to pay"
+  c25211: "ไม่ต้องเพิ่มเพื่อน สแกน QR Code เพื่อชำระเงิน",
   // c25212 stays English: "Kest ID {1}"
+  // "Save code"
+  c25213: "บันทึกรหัส",
+  // "Collect via phone number"
+  c25214: "รับเงินผ่านหมายเลขโทรศัพท์",
+  // "Phone number copied"
+  c25215: "คัดลอกหมายเลขโทรศัพท์แล้ว",
+  // "Collect via mail"
+  c25216: "รับเงินผ่านอีเมล",
+  // "Email copied"
+  c25217: "คัดลอกอีเมลแล้ว",
   // "Collect via Kest ID"
   c25218: "รับผ่าน Kest ID",
   // "Kest ID copied"
   c25219: "คัดลอก Kest ID แล้ว",
+  // "Demo"
+  c25355: "บัญชีทดลอง",
+  // "KOL Cooperation"
+  c25408: "ความร่วมมือกับ KOL",
+  // "Non-Fixed Capital"
+  c25436: "เงินทุนที่ไม่ใช่ทุนถาวร",
+  // "Relative amount of risk"
+  c25437: "จำนวนความเสี่ยงสัมพัทธ์",
+  // "The system has detected that your account is not eligible to activate, …"
+  c25495: "ระบบตรวจพบว่าบัญชีของคุณไม่มีสิทธิ์เปิดใช้งาน โปรดใช้บริการ VPS อย่างเหมาะสม",
+  // "Acquiring VPS server"
+  c25501: "กำลังรับเซิร์ฟเวอร์ VPS",
+  // "Transactions in real market in 1 month:"
+  c25517: "ธุรกรรมในตลาดจริงใน 1 เดือน:",
+  // "Ranking of net inflow"
+  c25732: "อันดับเงินไหลเข้าสุทธิ",
+  // "3 days"
+  c25733: "3 วัน",
+  // "Ranking of SWAP"
+  c25734: "อันดับ SWAP",
+  // "KestQor message(s)"
+  c26242: () => "ข้อความจาก KestQor",
+  // "Login {appName}"
+  c26248: (appName) => `เข้าสู่ระบบ ${appName}`,
+  // "Privacy Settings"
+  c26284: "การตั้งค่าความเป็นส่วนตัว",
+  // "Type of service"
+  c26325: "ประเภทบริการ",
+  // "Cooperative company"
+  c26329: "บริษัทที่ร่วมมือ",
+  // "Cooperation"
+  c26336: "ความร่วมมือ",
+  // "Staff"
+  c26347: "พนักงาน",
+  // "Copy successfully, you can send it to your friends now"
+  c26349: "คัดลอกสำเร็จ คุณสามารถส่งให้เพื่อนได้เลย",
+  // "Join"
+  c26350: "เข้าร่วม",
+  // "Individual"
+  c26384: "บุคคล",
+  // "Service Provider"
+  c26385: "ผู้ให้บริการ",
+  // "Complaints"
+  c27409: "การร้องเรียน",
+  // "Please enter"
+  c28309: "โปรดป้อน",
+  // "Event website"
+  c28569: "เว็บไซต์กิจกรรม",
+  // "Employee information has not yet been displayed to public"
+  c28571: "ข้อมูลพนักงานยังไม่ได้เปิดเผยต่อสาธารณะ",
+  // "Exhibition Address"
+  c28750: "ที่อยู่นิทรรศการ",
+  // "Official"
+  c29053: "ทางการ",
+  // "Update now"
+  c29329: "อัปเดตเลย",
+  // "Score"
+  c29449: "คะแนน",
+  // "Global Top 100"
+  c29450: "100 อันดับแรกของโลก",
   // c29451 stays English: "List"
+  // "Ranking"
+  c29452: "อันดับ",
+  // "Authorize and log in"
+  c29458: "อนุญาตและเข้าสู่ระบบ",
+  // "Regulatory blacklist"
+  c29468: "แบล็คลิสต์ของหน่วยงานกำกับดูแล",
+  // "This broker has been disclosed by {regulator}."
+  c29648: (regulator) => `โบรกเกอร์นี้ถูกเปิดเผยโดย ${regulator}`,
+  // "Cancel"
+  c29653: "ยกเลิก",
+  // "Authorize to log in"
+  c29684: "อนุญาตให้เข้าสู่ระบบ",
+  // "Your {appName} avatar, nickname, region, and gender informaiton"
+  c29748: (appName) => `ข้อมูลรูปโปรไฟล์ ชื่อเล่น ภูมิภาค และเพศใน ${appName} ของคุณ`,
+  // "{provider} login failed. Please reinstall or update {providerAgain}"
+  c29841: (provider, providerAgain) => `เข้าสู่ระบบด้วย ${provider} ไม่สำเร็จ โปรดติดตั้งใหม่หรืออัปเดต ${providerAgain}`,
   // c30237 stays English: "Min. {1}"
+  // "Available"
+  c30238: "ใช้ได้",
+  // "Live Account"
+  c30418: "บัญชีจริง",
+  // "Company employee"
+  c30580: "พนักงานบริษัท",
+  // "Please choose your identity"
+  c30582: "โปรดเลือกตัวตนของคุณ",
+  // "Update"
+  c30678: "อัปเดต",
+  // "Listing Information"
+  c30686: "ข้อมูลการจดทะเบียนในตลาด",
+  // "Type of License"
+  c30687: "ประเภทใบอนุญาต",
   // c30688 stays English: "NBP"
   // c30729 stays English: "Margin Balance Trend"
+  // "Information of principal firm"
+  c30731: "ข้อมูลบริษัทหลัก",
   // c30732 stays English: "Company name"
+  // "Authorization Date"
+  c30733: "วันที่ได้รับอนุญาต",
+  // "License Status"
+  c30734: "สถานะใบอนุญาต",
+  // "Its Brand"
+  c30735: "แบรนด์ในเครือ",
+  // "Financial Analysis"
+  c30736: "การวิเคราะห์ทางการเงิน",
+  // "Margin Balance Trend"
+  c30737: "แนวโน้มยอดคงเหลือมาร์จิ้น",
+  // "Analysis Report"
+  c30738: "รายงานการวิเคราะห์",
+  // "Financial Statements"
+  c30739: "งบการเงิน",
+  // "Financial Ratio"
+  c30740: "อัตราส่วนทางการเงิน",
+  // "Net Profit"
+  c30741: "กำไรสุทธิ",
+  // "Operating Profit"
+  c30742: "กำไรจากการดำเนินงาน",
+  // "Operation Profit"
+  c30743: "กำไรจากการดำเนินการ",
+  // "Industry Comparison"
+  c30744: "การเปรียบเทียบในอุตสาหกรรม",
+  // "Comparison of Operating Profits in the Same Industry"
+  c30745: "การเปรียบเทียบกำไรจากการดำเนินงานในอุตสาหกรรมเดียวกัน",
+  // "Comparison of Net Profit in the Same Industry"
+  c30746: "การเปรียบเทียบกำไรสุทธิในอุตสาหกรรมเดียวกัน",
+  // "{replies} Replied"
+  c31011: (replies) => `${replies} ตอบกลับแล้ว`,
+  // "The website you searched for is fraudulent. Please be cautious of the r…"
+  c31044: "เว็บไซต์ที่คุณค้นหาเป็นเว็บไซต์หลอกลวง โปรดระวังความเสี่ยง",
+  // "KestQor recommends more exact and secure results for your search for a …"
+  c31045: "KestQor แนะนำผลลัพธ์ที่แม่นยำและปลอดภัยยิ่งขึ้นสำหรับการค้นหาโบรกเกอร์ของคุณ",
   // "You may find {results} search results for fake websites."
   c31046: (results) => `คุณอาจพบ ${results} ผลการค้นหาสำหรับเว็บไซต์ปลอม`,
+  // "I understand the risks and agree to continue the access."
+  c31047: "ฉันเข้าใจความเสี่ยงและยินยอมที่จะเข้าชมต่อ",
+  // "Since {date}"
+  c31048: (date) => `ตั้งแต่ ${date}`,
+  // "Web address:"
+  c31049: "ที่อยู่เว็บ:",
+  // "All exposures"
+  c31050: "การเปิดโปงทั้งหมด",
+  // "Found"
+  c31051: "พบ",
+  // "{sites} fake websites"
+  c31052: (sites) => `เว็บไซต์ปลอม ${sites} แห่ง`,
+  // "Report release date:"
+  c31089: "วันที่เผยแพร่รายงาน:",
+  // "Performance Overview"
+  c31090: "ภาพรวมผลการดำเนินงาน",
+  // "Earnings Rate of Main Business"
+  c31091: "อัตรากำไรของธุรกิจหลัก",
+  // "Year-on-Year Growth Rate of Net Profit"
+  c31092: "อัตราการเติบโตของกำไรสุทธิเทียบกับปีก่อน",
+  // "Year-on-Year Growth Rate of Main Business"
+  c31093: "อัตราการเติบโตของธุรกิจหลักเทียบกับปีก่อน",
+  // "Asset Liability Ratio"
+  c31094: "อัตราส่วนหนี้สินต่อสินทรัพย์",
+  // "Earnings Rate of Company Business"
+  c31095: "อัตรากำไรของธุรกิจบริษัท",
+  // "Comparison of operating profit in the same industry"
+  c31096: "การเปรียบเทียบกำไรจากการดำเนินงานในอุตสาหกรรมเดียวกัน",
+  // "The data was analyzed and sorted by KestQor"
+  c31097: "ข้อมูลได้รับการวิเคราะห์และจัดเรียงโดย KestQor",
+  // "Brand name"
+  c31098: "ชื่อแบรนด์",
+  // "Brand type"
+  c31099: "ประเภทแบรนด์",
+  // "Balance Sheet"
+  c31100: "งบดุล",
+  // "Report Period"
+  c31101: "รอบระยะเวลารายงาน",
+  // "Comparison"
+  c31102: "การเปรียบเทียบ",
+  // "Current Assets"
+  c31103: "สินทรัพย์หมุนเวียน",
+  // "Fixed Assets"
+  c31104: "สินทรัพย์ถาวร",
+  // "Deferred Assets"
+  c31105: "สินทรัพย์รอการตัดบัญชี",
+  // "Current Liabilities"
+  c31106: "หนี้สินหมุนเวียน",
+  // "Fixed Liabilities"
+  c31107: "หนี้สินระยะยาว",
+  // "Total Liabilities"
+  c31108: "หนี้สินรวม",
+  // "Net Assets"
+  c31109: "สินทรัพย์สุทธิ",
+  // "Profit and Loss Statement"
+  c31110: "งบกำไรขาดทุน",
+  // "Operating Revenue"
+  c31111: "รายได้จากการดำเนินงาน",
+  // "Operating Expenses"
+  c31112: "ค่าใช้จ่ายในการดำเนินงาน",
+  // "Non-Operating Income"
+  c31113: "รายได้อื่นที่ไม่ใช่จากการดำเนินงาน",
+  // "Non-Operating Expenses"
+  c31114: "ค่าใช้จ่ายที่ไม่ใช่จากการดำเนินงาน",
+  // "Extraordinary profits"
+  c31115: "กำไรพิเศษ",
+  // "Extraordinary loss"
+  c31116: "ขาดทุนพิเศษ",
+  // "Income before income taxes"
+  c31117: "กำไรก่อนหักภาษีเงินได้",
+  // "Net income for the period"
+  c31118: "กำไรสุทธิสำหรับงวด",
+  // "Taxes (Corporate Tax, etc.)"
+  c31119: "ภาษี (ภาษีนิติบุคคล ฯลฯ)",
+  // "Year-on-Year Growth Rate"
+  c31126: "อัตราการเติบโตเทียบกับปีก่อน",
+  // "Share your forex experience"
+  c31143: "แบ่งปันประสบการณ์ Forex ของคุณ",
+  // "Please enter {field}"
+  c31147: (field) => `โปรดป้อน ${field}`,
+  // "There will be more likes if you fill in the title~ (required)"
+  c31149: "กรอกหัวข้อแล้วจะได้ยอดถูกใจมากขึ้น~ (จำเป็น)",
+  // "Mutual"
+  c31150: "ติดตามซึ่งกันและกัน",
+  // "Liked"
+  c31152: "ถูกใจแล้ว",
+  // "Message"
+  c31153: "ข้อความ",
+  // "Confirm to delete all history?"
+  c31155: "ยืนยันการลบประวัติทั้งหมดหรือไม่?",
+  // "Annual Operating Profit"
+  c31161: "กำไรจากการดำเนินงานประจำปี",
+  // "{year} Annual Ratio"
+  c31162: (year) => `อัตราส่วนประจำปี ${year}`,
+  // "Reputation Ratings"
+  c31165: "การจัดอันดับชื่อเสียง",
+  // "Annual Operating Profit"
+  c31168: "กำไรจากการดำเนินงานรายปี",
+  // "Annual net profit"
+  c31169: "กำไรสุทธิประจำปี",
+  // "Please enter company name,supervision number, etc."
+  c31199: "โปรดป้อนชื่อบริษัท เลขที่การกำกับดูแล ฯลฯ",
+  // "Review"
+  c31202: "รีวิว",
+  // "Exceeded the maximum number of characters"
+  c31217: "เกินจำนวนตัวอักษรสูงสุด",
+  // "Thank you for your comment！"
+  c31219: "ขอบคุณสำหรับความคิดเห็นของคุณ!",
+  // "{ratings} ratings"
+  c31254: (ratings) => `${ratings} การให้คะแนน`,
+  // "No ratings"
+  c31255: "ยังไม่มีการให้คะแนน",
+  // "Screenshot operation found, please pay attention to personal informatio…"
+  c31290: "ตรวจพบการจับภาพหน้าจอ โปรดระวังความปลอดภัยของข้อมูลส่วนบุคคล!",
+  // "Payment tools tailored for forex industry"
+  c31291: "เครื่องมือการชำระเงินที่ออกแบบมาสำหรับวงการฟอเร็กซ์",
+  // "Updates"
+  c31480: "อัปเดต",
+  // "Real-name authentication now"
+  c31497: "ยืนยันชื่อจริงเลย",
+  // "The text related brokers"
+  c31643: "โบรกเกอร์ที่เกี่ยวข้องกับข้อความ",
+  // "Total number of members"
+  c31766: "จำนวนสมาชิกทั้งหมด",
+  // "information disclosure"
+  c31767: "การเปิดเผยข้อมูล",
+  // "Total number of members {members}"
+  c31835: (members) => `จำนวนสมาชิกทั้งหมด ${members}`,
   // "Blacklist {entries}"
   c31836: (entries) => `แบล็คลิสต์ ${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `การเปิดเผยข้อมูล ${disclosures}`,
+  // "Latest"
+  c31885: "ล่าสุด",
+  // "Comment details"
+  c31903: "รายละเอียดความคิดเห็น",
+  // "Excellent {items} items"
+  c31964: (items) => `ยอดเยี่ยม ${items} รายการ`,
+  // "Great {items} items"
+  c31965: (items) => `ดีมาก ${items} รายการ`,
+  // "Good {items} items"
+  c31966: (items) => `ดี ${items} รายการ`,
+  // "Bad {items} items"
+  c31967: (items) => `แย่ ${items} รายการ`,
+  // "VR {items} items"
+  c31968: (items) => `VR ${items} รายการ`,
+  // "Fair {items} items"
+  c31969: (items) => `พอใช้ ${items} รายการ`,
+  // "Official website link"
+  c31970: "ลิงก์เว็บไซต์ทางการ",
+  // "Established time (year)"
+  c31971: "ปีที่ก่อตั้ง",
+  // "Only Diffs"
+  c31972: "เฉพาะส่วนที่ต่างกัน",
+  // "Pin on the left"
+  c31973: "ปักหมุดไว้ทางซ้าย",
+  // "Official Website"
+  c31974: "เว็บไซต์ทางการ",
+  // "newly increased"
+  c31978: "เพิ่มขึ้นใหม่",
+  // "Broker Ranking"
+  c32011: "อันดับโบรกเกอร์",
+  // "LCS Management"
+  c32181: "การจัดการ LCS",
+  // "Close the LCS service"
+  c32182: "ปิดบริการ LCS",
+  // "Joined: {date}"
+  c32183: (date) => `เข้าร่วมเมื่อ: ${date}`,
+  // "Are you sure you want to delete it from LCS management?"
+  c32184: "คุณแน่ใจหรือไม่ว่าต้องการลบออกจากการจัดการ LCS?",
+  // "LCS Verification"
+  c32309: "การยืนยัน LCS",
+  // "Official website certification, LCS member list."
+  c32310: "การรับรองเว็บไซต์ทางการ รายชื่อสมาชิก LCS",
+  // "Brand holder, Identity authentication."
+  c32311: "ผู้ถือแบรนด์ การยืนยันตัวตน",
+  // "Regulatory environment, Manual verification."
+  c32312: "สภาพแวดล้อมการกำกับดูแล การตรวจสอบโดยเจ้าหน้าที่",
+  // "What is LCS"
+  c32313: "LCS คืออะไร",
+  // "Loyal Customer Scheme, referred to as LCS, is a scheme provided by Kest…"
+  c32314: "Loyal Customer Scheme หรือ LCS เป็นโครงการที่ KestQor จัดทำขึ้นสำหรับโบรกเกอร์ฟอเร็กซ์ที่ปฏิบัติตามนโยบายการกำกับดูแล",
   // "After traders access the KestQor For LCS widget through the official we…"
   c32315: "หลังจากโบรกเกอร์เชื่อมต่อวิดเจ็ต KestQor For LCS ผ่านเว็บไซต์ทางการแล้ว ก็สามารถแสดงคะแนน Velmora จาก KestQor บนเว็บไซต์ทางการของตนเองได้",
   // "KestQor score can help investors identify the comprehensive performance…"
   c32316: "คะแนน KestQor Velmora ช่วยให้นักลงทุนเห็นผลการดำเนินงานโดยรวมของโบรกเกอร์ และให้ข้อมูลเชิงลึกที่หลากหลายเพื่อช่วยให้โบรกเกอร์ปรับปรุงประสบการณ์ของผู้ใช้ KestQor สร้างสภาพแวดล้อมการกำกับดูแลที่โปร่งใสให้กับตลาดฟอเร็กซ์ตามหลักความเป็นธรรมและความเป็นกลาง",
+  // "My Application"
+  c32372: "ใบสมัครของฉัน",
   // "Are you sure {label}?"
   c32378: (label) => `คุณแน่ใจหรือไม่${label}?`,
   // "Before the other party adds you as a friend, you can only send {message…"
