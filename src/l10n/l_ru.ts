@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Russian texts: 1,433 plain texts and 117 messages of their own; every other key
+ * Russian texts: 1,795 plain texts and 117 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LRu extends LEn {}
@@ -139,7 +139,7 @@ defineTexts(LRu, {
   // "Quantity"
   c2155: "Количество",
   // "More"
-  c2157: "Еще",
+  c2157: "Ещё",
   // "Add"
   c2178: "Добавить",
   // "Done"
@@ -149,7 +149,7 @@ defineTexts(LRu, {
   // "Screenshot"
   c2188: "Скриншот",
   // "Click again to exit"
-  c2193: "Нажмите еще раз для выхода",
+  c2193: "Нажмите ещё раз для выхода",
   // "Last Updated Time"
   c2201: "Время последнего обновления",
   // c2202 stays English: "Google Pay"
@@ -172,7 +172,7 @@ defineTexts(LRu, {
   // "Close"
   c2235: "Закрыть",
   // "May."
-  c2239: "мая",
+  c2239: "май",
   // "Jul."
   c2242: "июл.",
   // "Jun."
@@ -527,7 +527,7 @@ defineTexts(LRu, {
   // "Payment succeeded, not opened (to be re selected)"
   c5371: "Оплата прошла, не открыт (требуется повторный выбор)",
   // "Host expired"
-  c5373: "Срок хоста истек",
+  c5373: "Срок хоста истёк",
   // "Host 7 days without binding order"
   c5374: "Хост 7 дней без привязки заказа",
   // "Host removed"
@@ -559,7 +559,7 @@ defineTexts(LRu, {
   // "Please re-apply for VPS"
   c5464: "Пожалуйста, подайте заявку на VPS повторно",
   // "VPS expired"
-  c5466: "Срок VPS истек",
+  c5466: "Срок VPS истёк",
   // "day"
   c5467: "дн.",
   // "Your logout request is being reviewed,SMS notification will be sent aft…"
@@ -2848,7 +2848,7 @@ defineTexts(LRu, {
   // "Network error, please try again later"
   c33798: "Ошибка сети, попробуйте позже",
   // "More >"
-  c34360: "Еще >",
+  c34360: "Ещё >",
   // "Amount"
   c34595: "Сумма",
   // "Account Security"
@@ -3042,94 +3042,821 @@ defineTexts(LRu, {
   c36622: "Торговые ограничения",
   // "Live chat"
   c36623: "Онлайн-чат",
+  // "Hotline"
+  c36624: "Горячая линия",
+  // "E-mail"
+  c36625: "Электронная почта",
+  // "Institution"
+  c36626: "Учреждение",
+  // "Content"
+  c36628: "Содержание",
+  // "Share to"
+  c36635: "Поделиться в",
+  // "This page doesn't exist."
+  c36637: "Эта страница не существует.",
+  // "The resource you are looking for has been deleted, renamed or temporari…"
+  c36638: "Искомый ресурс был удален, переименован или временно недоступен. Пожалуйста, попробуйте еще раз или вернитесь на главную страницу.",
+  // "Regulated financial instruments"
+  c36934: "Регулируемые финансовые инструменты",
   // "{users} users online"
   c36980: (users) => `${users} пользователей в сети`,
   // "Supported by KestQor"
   c36982: "Поддерживается KestQor",
   // "Purchased {date}"
   c36983: (date) => `Куплено ${date}`,
+  // "Remitt. Details"
+  c37003: "Детали перевода",
+  // "Successful"
+  c37004: "Успешно",
+  // "Date"
+  c37005: "Дата",
+  // "Payee Name"
+  c37006: "Имя получателя",
+  // "Payee's ID"
+  c37007: "ID получателя",
+  // "Write a comment about this broker"
+  c37060: "Напишите комментарий об этом брокере",
+  // "Likes"
+  c37093: "Лайки",
+  // "The face ID is turned off, please use other authentication methods."
+  c37098: "Face ID отключен, используйте другие способы проверки.",
+  // "Sorry, you can't send remittance to yourself"
+  c37105: "Извините, нельзя отправить перевод самому себе",
+  // "Exceeded the maximum number of characters"
+  c37122: "Превышено максимальное количество символов",
+  // "Filling in the profile will help you stand out"
+  c37158: "Заполненный профиль поможет вам выделиться",
+  // "Face ID has been turned off or disabled"
+  c37165: "Face ID выключен или отключен",
+  // "You have not filled in the content yet"
+  c37265: "Вы еще не заполнили содержимое",
+  // "Compensation Scheme"
+  c37453: "Компенсационная схема",
+  // "Overview"
+  c37455: "Обзор",
+  // "For the safety of your funds, a real-name authentication is required. P…"
+  c37471: "Для безопасности ваших средств требуется проверка реального имени. Пожалуйста, пройдите ее, чтобы выполнить перевод.",
+  // "Status upgrade rules"
+  c37525: "Правила повышения статуса",
+  // "Holder"
+  c37782: "Владелец",
+  // "Recipient's ID"
+  c37783: "ID получателя",
+  // "You haven't attached a picture yet"
+  c37786: "Вы еще не прикрепили изображение",
+  // "Following and Followers"
+  c37993: "Подписки и подписчики",
+  // "Visible to public (Coming soon)"
+  c37994: "Видно всем (скоро)",
+  // "Access the website"
+  c38044: "Перейти на сайт",
+  // "New Account"
+  c38047: "Новый счет",
+  // "Trade"
+  c38052: "Торговать",
+  // "Email/ Account ID"
+  c38079: "Email/ ID аккаунта",
+  // "Enter Email/ Account ID"
+  c38080: "Введите Email/ ID аккаунта",
+  // "Invaild phone number format"
+  c38081: "Неверный формат номера телефона",
+  // "The email account is invalid, please try again"
+  c38082: "Недействительный email-аккаунт, попробуйте еще раз",
+  // "Account selection"
+  c38083: "Выбор аккаунта",
   // "Enter password ( 6-20 characters)"
   c38084: () => "Введите пароль (6-20 символов)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `Повторите попытку через ${seconds} секунд`,
+  // "Captcha"
+  c38086: "Капча",
+  // "Registration is automatically completed as successful first login."
+  c38087: "При первом успешном входе регистрация завершается автоматически.",
+  // "Try another way"
+  c38089: "Попробовать другой способ",
+  // "Login failed, please scan the QR code to log in"
+  c38090: "Ошибка входа, отсканируйте QR-код для входа",
+  // "For your account security, please bind your mobile phone"
+  c38091: "Для безопасности аккаунта привяжите мобильный телефон",
+  // "Re-enter Password"
+  c38092: "Повторите пароль",
+  // "Email is not bound"
+  c38093: "Email не привязан",
+  // "For your account security, please bind your email"
+  c38094: "Для безопасности аккаунта привяжите email",
+  // "Email is invalid, please try again"
+  c38095: "Недействительный email, попробуйте еще раз",
+  // "Bind new email"
+  c38096: "Привязать новый email",
+  // "Change bound phone number"
+  c38097: "Изменить привязанный номер телефона",
+  // "Email bound"
+  c38098: "Email привязан",
+  // "Currently bound email (can be used to log in)"
+  c38099: "Привязанный email (можно использовать для входа)",
+  // "Change bound email"
+  c38100: "Изменить привязанный email",
+  // "Mobile phone number bound"
+  c38101: "Номер мобильного телефона привязан",
   // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `Вы уверены, что хотите отвязать ${provider}? После отвязки учетной записи ${providerAgain} вы больше не сможете использовать ее для входа в ${appName}.`,
+  // "Phone/ email/ account"
+  c38103: "Телефон/ email/ аккаунт",
+  // "The email is not registered"
+  c38105: "Этот email не зарегистрирован",
+  // "Login failed, please try another way to log in"
+  c38106: "Ошибка входа, попробуйте войти другим способом",
+  // "Please upload images in JPG/PNG format of no more than 2M"
+  c38150: "Пожалуйста, загрузите изображения в формате JPG/PNG размером не более 2M",
+  // "Lecturer's Profile"
+  c38245: "Профиль лектора",
+  // "Course"
+  c38246: "Курс",
+  // "Lecturer's Biography"
+  c38247: "Биография лектора",
+  // "Congratulations, your registration is successful"
+  c38248: "Поздравляем, регистрация прошла успешно",
+  // "Add customer service contact to get risk-warning tips and related infor…"
+  c38249: "Добавьте контакт службы поддержки, чтобы получать предупреждения о рисках и информацию об инвестициях",
+  // "Other customer service contact"
+  c38250: "Другой контакт службы поддержки",
+  // "Course Details"
+  c38251: "Подробности курса",
+  // "For"
+  c38252: "Для кого",
+  // "You will get"
+  c38253: "Вы получите",
+  // "Course Introduction"
+  c38254: "Описание курса",
+  // "Course Schedule"
+  c38255: "Расписание курса",
+  // "Related Links"
+  c38257: "Связанные ссылки",
+  // "Courses"
+  c38258: "Курсы",
+  // "Columns"
+  c38259: "Колонки",
+  // "Start date:"
+  c38260: "Дата начала:",
+  // "Business contacts"
+  c38261: "Деловые контакты",
+  // "Expire date"
+  c38262: "Дата окончания",
+  // "Minimum deposit:"
+  c38264: "Минимальный депозит:",
+  // "Maximum Leverage:"
+  c38265: "Максимальное кредитное плечо:",
+  // "Rebate cycle:"
+  c38266: "Цикл ребейта:",
+  // "Please describe the reasons for mediation based on the actual situation…"
+  c38267: "Пожалуйста, подробно опишите причины обращения за медиацией исходя из фактической ситуации, не менее 20 слов.",
+  // "Apply for mediation"
+  c38268: "Подать заявку на медиацию",
   // "Reply from official {account}"
   c38269: (account) => `Ответ от официального аккаунта ${account}`,
   // "Enter at least 10 characters for your reply"
   c38270: "Введите не менее 10 символов для ответа",
+  // "Terminate the mediation?"
+  c38271: "Прекратить медиацию?",
+  // "Terminate"
+  c38272: "Прекратить",
+  // "Is the mediation completed"
+  c38273: "Медиация завершена?",
+  // "Statement"
+  c38275: "Заявление",
+  // "Read more"
+  c38279: "Читать далее",
   // "Reply to {user}"
   c38280: (user) => `Ответить ${user}`,
+  // "New followers"
+  c38281: "Новые подписчики",
+  // "People you may like"
+  c38282: "Возможно, вам понравятся",
+  // "The business identity of the other party has changed. Please be aware o…"
+  c38283: "Деловой статус собеседника изменился. Пожалуйста, позаботьтесь о конфиденциальности и безопасности информации.",
+  // "Remove"
+  c38284: "Удалить",
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Прежде чем он/она подпишется на вас или ответит вам, вы можете отправить только ${messages} сообщений в течение ${hours} часов.`,
+  // "You've reached a limit for sending messages today."
+  c38286: "Вы достигли дневного лимита отправки сообщений.",
+  // "You have reached the message request limit, please wait for a reply."
+  c38287: "Вы достигли лимита запросов на переписку, пожалуйста, дождитесь ответа.",
+  // "Company Notification"
+  c38288: "Уведомления компании",
+  // "Likes"
+  c38289: "Лайки",
+  // "Comments received"
+  c38290: "Полученные комментарии",
+  // "Reply"
+  c38291: "Ответить",
+  // "Follow Back"
+  c38292: "Подписаться в ответ",
+  // "Message"
+  c38293: "Написать",
+  // "Yes"
+  c38294: "Да",
+  // "No business card yet"
+  c38351: "Визитки пока нет",
+  // "Go and add a business card now"
+  c38352: "Добавьте визитку прямо сейчас",
+  // "Privacy Permissions"
+  c38376: "Права конфиденциальности",
   // "Who can view this contact on KestQor"
   c38377: "Кто может просматривать этот контакт в KestQor",
+  // "Loyal Customer Scheme"
+  c38378: "Программа лояльных клиентов",
+  // "Please select"
+  c38552: "Пожалуйста, выберите",
+  // "Succeeded"
+  c38565: "Успешно",
+  // "Failed"
+  c38566: "Не удалось",
+  // "Your reply cannot be empty."
+  c38963: "Ответ не может быть пустым.",
+  // "Information is updated successfully"
+  c38964: "Информация успешно обновлена",
+  // "Only company employees can reply to comments"
+  c38965: "Отвечать на комментарии могут только сотрудники компании",
+  // "Replied to this comment"
+  c38966: "Ответил(а) на этот комментарий",
+  // "Introducing Broker"
+  c38978: "Представляющий брокер",
+  // "Introducing Details"
+  c38979: "Подробности представительства",
+  // "Trading Details"
+  c38980: "Подробности торговли",
+  // "Account Type"
+  c38981: "Тип счета",
+  // "Funding fee"
+  c38982: "Плата за финансирование",
+  // "Legal Aid Failed"
+  c38985: "Юридическая помощь не оказана",
+  // "Legal Aid is full and an appointment has been made for you."
+  c38986: "Юридическая помощь занята, для вас назначена запись.",
+  // "The submission is successful. If the broker absconds, VEV will offer th…"
+  c38987: "Отправка прошла успешно. Если брокер скроется, VEV первым выплатит компенсацию.",
+  // "User Reviews"
+  c39040: "Отзывы пользователей",
+  // "The business card is not visible to all"
+  c39042: "Визитка видна не всем",
+  // "Please add a business card"
+  c39043: "Пожалуйста, добавьте визитку",
+  // "Column Details"
+  c39053: "Подробности колонки",
+  // "Introducers List"
+  c39054: "Список представителей",
+  // "Minimum lot size"
+  c39055: "Минимальный размер лота",
+  // "Lecturer List"
+  c39056: "Список лекторов",
+  // "Company Contact"
+  c39057: "Контакты компании",
+  // "For business contact only"
+  c39058: "Только для деловых контактов",
+  // "Forex Course"
+  c39059: "Курс по форекс",
+  // "Forex Lecturer"
+  c39060: "Лектор по форекс",
+  // "Forex Column"
+  c39061: "Колонка о форекс",
+  // "Forex knowledge"
+  c39062: "Знания о форекс",
+  // "Favorited the post"
+  c39064: "Добавил(а) пост в избранное",
+  // "What's your opinion?"
+  c39065: "Каково ваше мнение?",
+  // "Select a report reason"
+  c39066: "Выберите причину жалобы",
+  // "For contact purposes only"
+  c39067: "Только для связи",
+  // "Please select below options"
+  c39068: "Пожалуйста, выберите один из вариантов ниже",
+  // "Say something"
+  c39070: "Скажите что-нибудь",
+  // "Follow"
+  c39074: "Подписаться",
+  // "Business"
+  c39075: "Бизнес",
   // "See {replies} more replies"
   c39076: (replies) => `Показать еще ${replies} ответов`,
+  // "Easily accomplish 24-hour work"
+  c39089: "Легко обеспечьте круглосуточную работу",
+  // "Introduction"
+  c39090: "Введение",
+  // "Functions"
+  c39091: "Функции",
+  // "Your forex security guardian"
+  c39092: "Ваш страж безопасности на форексе",
+  // "Global High-speed Nodes"
+  c39093: "Глобальные высокоскоростные узлы",
+  // "Transactions without boundaries"
+  c39094: "Сделки без границ",
+  // "Cloud Trading"
+  c39095: "Облачная торговля",
+  // "Powerful cloud servers to boost your trading"
+  c39096: "Мощные облачные серверы для вашей торговли",
+  // "Professional  O&M"
+  c39097: "Профессиональная  эксплуатация",
+  // "Ensure your stable trading environment"
+  c39098: "Стабильная торговая среда для вас",
+  // "8+ System Languages"
+  c39099: "8+ языков системы",
+  // "Traders around the world can enjoy localized experiences"
+  c39100: "Трейдеры по всему миру получают локализованный опыт",
+  // "Highlights"
+  c39101: "Преимущества",
+  // "One-stop Management"
+  c39102: "Управление в одном месте",
+  // "Exclusive broker client, one-stop management, no maintenance personnel …"
+  c39103: "Эксклюзивный клиент для брокеров, управление в одном месте, без обслуживающего персонала, экономия на разработке",
+  // "Automatic Identification"
+  c39104: "Автоматическая идентификация",
+  // "Automatically identify demo and live accounts, delete accounts without …"
+  c39105: "Автоматическое распознавание демо- и реальных счетов, удаление счетов без реальной торговли для экономии ресурсов",
+  // "Exclusive Entry"
+  c39106: "Эксклюзивный вход",
+  // "Exclusive cloud entrance for detail pages, free from other brokers"
+  c39107: "Эксклюзивный облачный вход на страницах подробностей, без других брокеров",
+  // "Core Strengths"
+  c39108: "Ключевые преимущества",
+  // "Price Advantage"
+  c39109: "Ценовое преимущество",
   // "As low as 1.00 CNY per month"
   c39110: "Всего за 1,00 юаня в месяц",
+  // "Multi-node Deploy"
+  c39111: "Развертывание на многих узлах",
+  // "Global multi-node deployment"
+  c39112: "Глобальное развертывание на многих узлах",
+  // "Top Hardware"
+  c39113: "Лучшее оборудование",
+  // "High-performance CPU, hard disk, etc."
+  c39114: "Высокопроизводительные процессоры, жесткие диски и т. д.",
+  // "After-sales Service"
+  c39115: "Послепродажное обслуживание",
+  // "Professional technical support and customer service"
+  c39116: "Профессиональная техническая поддержка и обслуживание клиентов",
+  // "Dedicated IP"
+  c39117: "Выделенный IP",
+  // "Dedicated IP and bandwidth"
+  c39118: "Выделенный IP и пропускная способность",
+  // "Global Line"
+  c39119: "Глобальная линия",
+  // "High-performance network"
+  c39120: "Высокопроизводительная сеть",
+  // "Enter Now"
+  c39218: "Войти сейчас",
   // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS - это отличный облачный сервер для EA, запущенный компанией KestQor, цель которого ${aim}.`,
+  // "Provide stable EA cloud host and Protect the transactions of investors"
+  c39265: "Стабильный облачный хост для EA и защита сделок инвесторов",
   // "{product} For Traders"
   c39266: (product) => `${product} для трейдеров`,
+  // "Tailored EA Platform"
+  c39267: "Индивидуальная платформа EA",
+  // "The VPS resources of this broker are insufficient, please apply for VPS…"
+  c39269: "VPS-ресурсов этого брокера недостаточно, пожалуйста, подайте заявку на VPS Стандарт",
+  // c39271 stays English: "100%"
   // "{comments} Comments"
   c39272: (comments) => `Комментарии: ${comments}`,
+  // "See more replies"
+  c39273: "Показать больше ответов",
+  // "Restart the Cloud Host now?"
+  c39281: "Перезапустить облачный хост сейчас?",
+  // "Sensitive information"
+  c39296: "Конфиденциальная информация",
+  // "Please set privacy permissions"
+  c39360: "Пожалуйста, настройте права конфиденциальности",
+  // "Last logon"
+  c39361: "Последний вход",
+  // "Are you sure to delete the message?"
+  c39371: "Вы уверены, что хотите удалить сообщение?",
+  // "Friends"
+  c39961: "Друзья",
+  // "View original"
+  c39969: "Показать оригинал",
   // "Translate to {language}"
   c39970: (language) => `Перевести на ${language}`,
+  // "All unread messages deleted"
+  c40027: "Все непрочитанные сообщения удалены",
+  // "Order reminder"
+  c40029: "Напоминание о заказе",
+  // "Share to"
+  c40033: "Поделиться в",
+  // "Message"
+  c40062: "Сообщение",
   // "Account {account} does not exist, please re-enter or register"
   c40127: (account) => `Аккаунт ${account} не существует, пожалуйста, введите заново или зарегистрируйтесь`,
+  // "The service provider has not released services yet, please check later"
+  c40221: "Поставщик услуг еще не опубликовал услуги, загляните позже",
+  // "Change"
+  c40229: "Сменить",
+  // "Quick Access"
+  c40233: "Быстрый доступ",
+  // "Add a comment..."
+  c40235: "Добавить комментарий...",
+  // "Post Business"
+  c40358: "Опубликовать бизнес",
+  // "You'd like to"
+  c40359: "Вы хотите",
+  // "Find cooperation opportunities and Establish more business"
+  c40361: "Находите возможности для сотрудничества и развивайте бизнес",
+  // "Share your forex experience"
+  c40362: "Поделитесь своим опытом на форексе",
+  // "VPS Help Center"
+  c40364: "Справочный центр VPS",
+  // "Not now"
+  c40366: "Не сейчас",
+  // "Only enterprise users and KOLs can post business content"
+  c40367: "Публиковать деловой контент могут только корпоративные пользователи и KOL",
+  // "Switch Identity"
+  c40368: "Сменить личность",
+  // "The service provider has not released news yet, please check later"
+  c40376: "Поставщик услуг еще не опубликовал новости, загляните позже",
+  // "Please select a business type"
+  c40377: "Пожалуйста, выберите тип бизнеса",
+  // "VPS Binding Notification"
+  c40404: "Уведомление о привязке VPS",
+  // "Live Trading Details"
+  c40496: "Подробности реальной торговли",
+  // "Host IP"
+  c40501: "IP хоста",
+  // "Model"
+  c40502: "Модель",
+  // "Opening Time"
+  c40503: "Время открытия",
+  // "I want to open"
+  c40504: "Я хочу открыть",
   // "Nickname must be between 2-25 characters, excluding invalid characters …"
   c40604: "Никнейм должен содержать 2–25 символов, без недопустимых символов, таких как @〈〉/",
+  // "Business card"
+  c40611: "Визитка",
+  // "Nickname"
+  c40612: "Никнейм",
+  // "Filling in the profile will help you stand out"
+  c40613: "Заполненный профиль поможет вам выделиться",
+  // "Website"
+  c40615: "Веб-сайт",
+  // "Please select the related company"
+  c40645: "Пожалуйста, выберите связанную компанию",
+  // "Please fill in the recipient's last name to ensure safety"
+  c40646: "Для безопасности укажите фамилию получателя",
+  // "Say something..."
+  c40671: "Скажите что-нибудь...",
+  // "Operation not allowed for the current exposure is locked"
+  c40674: "Операция недоступна: текущее разоблачение заблокировано",
+  // "Position"
+  c40677: "Позиция",
   // "Switched to {area}"
   c40680: (area) => `Переключен на личность ${area}`,
+  // "Pro"
+  c40691: "Профи",
+  // "Special"
+  c40692: "Специальный",
   // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `Настоящим удостоверяется, что ${partner} и ${otherPartner} заключили стратегическое партнерство.`,
+  // "Official Partners"
+  c40694: "Официальные партнеры",
+  // "Certificate No.:"
+  c40695: "Номер сертификата:",
+  // "Issued by:"
+  c40696: "Кем выдан:",
+  // "No comments yet. Click to be the first to comment."
+  c40700: "Комментариев пока нет. Нажмите, чтобы оставить первый комментарий.",
   // "{date} updated"
   c40701: (date) => `Обновлено ${date}`,
+  // "No posts yet"
+  c40727: "Постов пока нет",
+  // "Your changes will be lost if you leave without saving. Save changes?"
+  c40729: "Если вы уйдете без сохранения, изменения будут потеряны. Сохранить изменения?",
+  // "Leave"
+  c40730: "Уйти",
+  // "Edit business card"
+  c40731: "Редактировать визитку",
   // "Invalid {field} format"
   c40736: (field) => `Неверный формат: ${field}`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「Теплое напоминание」Вы находитесь в онлайн-чате, ${agent} готов вам помочь.`,
   // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `Поскольку вы и другой человек не подписаны друг на друга, пройдет ${hours} часа, прежде чем вы ответите. Можно отправить только ${messages} текстовых сообщения.`,
+  // "Hello, thank you for reaching out to us. You can also contact me via th…"
+  c40926: "Здравствуйте, спасибо, что обратились к нам. Вы также можете связаться со мной следующими способами",
+  // "Network fees"
+  c41007: "Сетевые комиссии",
+  // "No payee"
+  c41008: "Нет получателей",
+  // "Hello, thank you for reaching out to us."
+  c41012: "Здравствуйте, спасибо, что обратились к нам.",
+  // "Private"
+  c41023: "Приватно",
+  // "Just Me"
+  c41024: "Только я",
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「Теплое напоминание」Вы в чате с ${user}, начните разговор.`,
+  // "Hello, nice to meet you!  If you have any questions or need help, you c…"
+  c41200: "Здравствуйте, рад знакомству!  Если у вас есть вопросы или нужна помощь, вы также можете связаться со мной следующими способами:",
+  // "No more"
+  c41211: "Больше нет",
+  // "Ranking"
+  c41212: "Рейтинг",
   // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `Этот тип сообщений не поддерживается текущей версией, пожалуйста, обновитесь до ${latestVersion}, чтобы просмотреть его`,
   // "the latest version"
   c41221: "Последняя версия",
+  // "Disconnected"
+  c41224: "Не подключено",
+  // "Bound live account info"
+  c41225: "Данные привязанного реального счета",
+  // "Investment Carnival"
+  c41226: "Инвестиционный карнавал",
+  // "Post a business to get more followers~"
+  c41461: "Опубликуйте бизнес, чтобы получить больше подписчиков~",
+  // "Synchronizing chat history"
+  c41462: "Синхронизация истории чата",
   // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "Во время синхронизации истории чата не выключайте экран и держите Dravik открытым на переднем плане",
+  // "Confirm to stop syncing chat history"
+  c41464: "Остановить синхронизацию истории чата?",
+  // "No Information"
+  c41465: "Нет информации",
+  // "Do you want to save as draft"
+  c41466: "Сохранить как черновик?",
+  // "Discard"
+  c41467: "Отменить",
+  // "Sync to personal posts"
+  c41468: "Синхронизировать с личными постами",
+  // "Draft"
+  c41469: "Черновик",
+  // "Write a comment about this service provider"
+  c41470: "Напишите комментарий об этом поставщике услуг",
   // "KestQor will check the situation with the broker on your behalf, and cu…"
   c41471: "KеstQor проверит ситуацию у брокера от вашего имени, ответ на жалобы клиентов будет дан в течение 7 рабочих дней.",
+  // "Congratulations, you have entered the rights protection express."
+  c41472: "Поздравляем, вы попали в экспресс-защиту прав.",
+  // "Start the mediation"
+  c41473: "Начать медиацию",
+  // "You currently have a mediation in progress, which has been queued. Plea…"
+  c41474: "У вас уже есть медиация в процессе, она поставлена в очередь. Пожалуйста, подождите.",
   // "For local laws and regulations, Vantopay wallet is unavailable in KestQ…"
   c41481: "В соответствии с местным законодательством кошелек Vantopay недоступен в KestQor",
+  // "Invalid nickname, please try again"
+  c41482: "Недопустимый никнейм, попробуйте еще раз",
+  // "Wrong URL format"
+  c41567: "Неверный формат URL",
+  // "Add a comment"
+  c41583: "Добавить комментарий",
+  // "Type of Business"
+  c41584: "Тип бизнеса",
+  // "Partners"
+  c41585: "Партнеры",
+  // "Redeemed"
+  c41586: "Использован",
+  // "Expired"
+  c41587: "Истёк",
+  // "Scroll up to view more"
+  c41593: "Прокрутите вверх, чтобы увидеть больше",
+  // "Tickets"
+  c41595: "Билеты",
+  // "Relevant Enterprises"
+  c41603: "Связанные предприятия",
+  // "Select the type of the exposure"
+  c41613: "Выберите тип разоблачения",
+  // "Congrats! You get a ticket."
+  c41810: "Поздравляем! Вы получили билет.",
+  // "The exhibition ticket have been issued to Me- Tickets."
+  c41811: "Билет на выставку выдан в раздел «Билеты» вашего профиля.",
+  // "Countdown"
+  c41812: "Обратный отсчет",
+  // "Code"
+  c41813: "Код",
+  // "Unused"
+  c41814: "Не использован",
+  // "Details"
+  c41815: "Подробности",
+  // "Invite Friends"
+  c41816: "Пригласить друзей",
+  // "Please do not disclose this ticket information. Show the QR code to the…"
+  c41818: "Пожалуйста, не разглашайте информацию об этом билете. Покажите QR-код сотруднику, и вас пропустят после погашения билета.",
+  // "Information"
+  c41819: "Информация",
+  // "Registration"
+  c41820: "Регистрация",
+  // "Admission"
+  c41821: "Вход",
+  // "Customer Service"
+  c41822: "Служба поддержки",
+  // "If you have any questions about the exhibition, please consult the onli…"
+  c41823: "Если у вас есть вопросы о выставке, обратитесь в онлайн-службу поддержки или отправьте письмо на:",
+  // ". We're ready to help."
+  c41824: ". Мы готовы помочь.",
+  // "None"
+  c41825: "Нет",
+  // "Come and Visit the Expo"
+  c41826: "Приходите на выставку",
+  // "Directions"
+  c42188: "Маршрут",
+  // c42190 stays English: "Amap"
+  // "Baidu Map"
+  c42191: "Карты Baidu",
   // c42192 stays English: "Google Map"
+  // "Apple Maps"
+  c42193: "Карты Apple",
   // "Achieved on {date}"
   c42200: (date) => `Получено ${date}`,
   // "Come to {brand} to achieve more"
   c42201: (brand) => `Заходите в ${brand}, чтобы достичь большего`,
+  // "Achievements"
+  c42225: "Достижения",
+  // "Share"
+  c42286: "Поделиться",
+  // "To facilitate your mediation, you need to complete the information. Kes…"
+  c42288: "Для проведения медиации вам нужно заполнить информацию. KestQor скроет конфиденциальные данные при общении с трейдерами, поэтому заполняйте без опасений",
   // "Get a Rare {kind} Medal"
   c42289: (kind) => `Получите редкую медаль ${kind}`,
+  // "Take it"
+  c42290: "Забрать",
+  // "Scroll up to view lists"
+  c42321: "Прокрутите вверх, чтобы увидеть списки",
+  // "My NFT"
+  c42407: "Мои NFT",
+  // "Release to view more"
+  c42409: "Отпустите, чтобы увидеть больше",
+  // "Events"
+  c42410: "События",
+  // "Business card"
+  c42411: "Визитка",
+  // "No maps available"
+  c42434: "Нет доступных карт",
+  // "Tencent Maps"
+  c42435: "Карты Tencent",
   // "Switched to {country}"
   c42455: (country) => `Переключено на ${country}`,
+  // "Content updated with local information"
+  c42456: "Содержимое обновлено с учетом местной информации",
+  // "Close"
+  c42457: "Закрыть",
+  // "Multidimensional matrix supervision to expose hidden risks"
+  c42572: "Многомерный матричный надзор для выявления скрытых рисков",
+  // "Embark on a securities journey, Marlune helps you find a reliable broke…"
+  c42573: "Отправляйтесь в путь по миру ценных бумаг, Marlune поможет вам найти надежного брокера! Вдвое больше уверенности, торговля без забот!",
+  // "Please enter the broker's real name information (required)"
+  c42668: "Пожалуйста, введите реальные данные брокера (обязательно)",
+  // "* If the information you fill in is not true, your application may be r…"
+  c42669: "* Если указанная вами информация недостоверна, ваша заявка может быть отклонена",
+  // "Please enter the broker account number (required)"
+  c42670: "Пожалуйста, введите номер счета у брокера (обязательно)",
+  // "Please select the type of rights protection (required)"
+  c42671: "Пожалуйста, выберите тип защиты прав (обязательно)",
+  // "Please enter the amount of rights protection (required)"
+  c42672: "Пожалуйста, введите сумму защиты прав (обязательно)",
+  // "Upload pictures (required)"
+  c42673: "Загрузите изображения (обязательно)",
+  // "Please enter the content you need to mediate, or provide any evidence o…"
+  c42675: "Пожалуйста, опишите суть вопроса для медиации или предоставьте любые доказательства или документы, связанные с ним, например записи чатов, записи сделок на платформе, записи пополнений/выводов и т. д... (не более 2000 слов)",
   // "At least 20 words"
   c42676: "Не менее 20 слов",
+  // "Global Number:"
+  c42742: "Глобальный номер:",
+  // "Global Identifier:"
+  c42743: "Глобальный идентификатор:",
+  // "Invite"
+  c42744: "Пригласить",
+  // "Resolved"
+  c42758: "Решено",
+  // "Official Statement"
+  c42764: "Официальное заявление",
+  // "Download"
+  c42765: "Скачать",
+  // "Know More and Enjoy More"
+  c42804: "Узнавайте больше и получайте больше",
+  // "Users with live account"
+  c42883: "Пользователи с реальным счетом",
+  // "Bound Live Account"
+  c42884: "Привязанный реальный счет",
+  // "Assets"
+  c42885: "Активы",
+  // "Account opening time"
+  c42886: "Время открытия счета",
+  // "Account Type"
+  c42887: "Тип счета",
+  // "Want to Bind a Live Account"
+  c42889: "Хочу привязать реальный счет",
+  // "Binding a broker's live account can enhance the credibility of reviews,…"
+  c42890: "Привязка реального счета у брокера повышает достоверность отзывов и дает другим пользователям надежные ориентиры.",
+  // "Bind Live Account"
+  c42891: "Привязать реальный счет",
+  // "KestQor would like to access your camera to scan QR code to log in and …"
+  c42892: "KestQor запрашивает доступ к камере, чтобы сканировать QR-код для входа и делать фото",
+  // "My VPS"
+  c42996: "Мой VPS",
+  // "The post is deleted"
+  c43016: "Пост удален",
+  // "EEA Authorised"
+  c47882: "Авторизован в ЕЭЗ",
+  // "This broker is an example"
+  c47992: "Этот брокер является примером",
+  // "All data are test data"
+  c47993: "Все данные тестовые",
   // "If you have any questions, please contact {support}"
   c48001: (support) => `Если у вас есть вопросы, обратитесь в ${support}`,
+  // "Live Support"
+  c48002: "Поддержка в реальном времени",
+  // "After binding your live account with the broker, the review time will b…"
+  c48106: "После привязки реального счета у брокера проверка будет ускорена, что повысит шансы на успешную медиацию",
+  // "You currently have an ongoing mediation, binding a live account can acc…"
+  c48107: "У вас есть текущая медиация, привязка реального счета ускорит проверку",
   // "{brokers} Brokers"
   c48176: (brokers) => `${brokers} брокеров`,
   // "{providers} Service Providers"
   c48177: (providers) => `${providers} поставщиков услуг`,
   // "{institutions} Institutions"
   c48178: (institutions) => `${institutions} учреждений`,
+  // "Get VPS Login Credentials"
+  c48187: "Получите данные для входа в VPS",
+  // "Go to My VPS and get your VPS login information"
+  c48188: "Перейдите в «Мой VPS» и получите данные для входа в VPS",
+  // "Remotely Access Your VPS"
+  c48189: "Удаленный доступ к VPS",
+  // "Turn on your computer and log in to your VPS remotely."
+  c48190: "Включите компьютер и удаленно войдите в свой VPS.",
+  // "Bind MT4/MT5 Account"
+  c48191: "Привяжите счет MT4/MT5",
+  // "Open the trading software, load the KestQorDefense script, and log in t…"
+  c48192: "Откройте торговое ПО, загрузите скрипт KestQorDefense и войдите в свой торговый счет",
   // "Don't know how to bind? {howToBind}"
   c48193: (howToBind) => `Не знаете, как привязать? ${howToBind}`,
+  // "Free Renewal"
+  c48196: "Бесплатное продление",
+  // "Bind your trading account to enjoy benefits"
+  c48197: "Привяжите торговый счет и получайте преимущества",
+  // "Activation Countdown"
+  c48199: "Обратный отсчет до активации",
+  // "Why is there a countdown?"
+  c48200: "Зачем нужен обратный отсчет?",
+  // "VPS Renewal Reminder"
+  c48201: "Напоминание о продлении VPS",
+  // "Renewal successful"
+  c48202: "Продление выполнено успешно",
+  // "Enterprise"
+  c48218: "Предприятие",
+  // "Settings"
+  c48219: "Настройки",
+  // "Countries:"
+  c48226: "Страны:",
+  // "Related Company:"
+  c48228: "Связанная компания:",
+  // c48229 stays English: "MT4/5"
+  // "MT4 Servers"
+  c48232: "Серверы MT4",
+  // "MT5 Servers"
+  c48233: "Серверы MT5",
+  // "All Servers"
+  c48234: "Все серверы",
+  // "Not interested"
+  c48255: "Не интересует",
+  // "※ Data is provided by KestQor"
+  c48256: "※ Данные предоставлены KestQor",
+  // "Server Location"
+  c48257: "Расположение сервера",
+  // "Official Account"
+  c48288: "Официальный аккаунт",
+  // "Select one type you like to post"
+  c48326: "Выберите тип публикации",
+  // "Global Forex Community"
+  c48327: "Глобальное сообщество форекс",
+  // "Exclusive Platform, Rich Opportunities"
+  c48328: "Эксклюзивная платформа, богатые возможности",
+  // "Fresh Forex News"
+  c48329: "Свежие новости форекс",
+  // "Real-time Updates, First-hand Information"
+  c48330: "Обновления в реальном времени, информация из первых рук",
+  // "Forex Professionals"
+  c48331: "Профессионалы форекс",
+  // "Deep Experience, Expert Networks"
+  c48332: "Глубокий опыт, экспертные связи",
   // c48476 stays English: "Regulatory Country/Region"
+  // "All Leverages"
+  c48477: "Любое плечо",
+  // "Update Contact Info"
+  c48484: "Обновить контактные данные",
+  // "Search History"
+  c48490: "История поиска",
+  // "Popular Posts"
+  c48491: "Популярные посты",
+  // "Recommended Users"
+  c48492: "Рекомендуемые пользователи",
+  // "Search for something interesting"
+  c48525: "Найдите что-нибудь интересное",
   // "Dravik ID copied"
   c48553: "Номер Dravik успешно скопирован",
   // "Having upgrade issues? Download Now"
   c48554: "Проблемы с обновлением？Скачать сейчас",
+  // "To provide you with more tailored services"
+  c48558: "Чтобы предоставлять вам более персонализированные услуги",
+  // "User Agreement"
+  c48578: "Пользовательское соглашение",
+  // "Privacy Policy"
+  c48579: "Политика конфиденциальности",
 });
 
 /** The single Russian text set. */
