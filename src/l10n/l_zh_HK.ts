@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Traditional Chinese texts: 1,802 plain texts and 114 messages of their own; every other key
+ * Traditional Chinese texts: 1,803 plain texts and 114 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LZhHK extends LEn {}
@@ -527,7 +527,7 @@ defineTexts(LZhHK, {
   // "Time Selection"
   c5370: "時間選擇",
   // "Payment succeeded, not opened (to be re selected)"
-  c5371: "支付成功，未開通(待重新選擇)",
+  c5371: "支付成功，未開通（待重新選擇）",
   // "Host expired"
   c5373: "主機已到期",
   // "Host 7 days without binding order"
@@ -965,7 +965,8 @@ defineTexts(LZhHK, {
   c9767: "首頁",
   // "Tips"
   c9786: "溫馨提示",
-  // c9787 stays English: "Pellin"
+  // "Pellin"
+  c9787: "全球Velmora",
   // "Bind Your Mobile Phone"
   c9797: "綁定您的手機",
   // "Are you sure to log out?"
@@ -1161,7 +1162,7 @@ defineTexts(LZhHK, {
   // "The amount arrived"
   c11769: "到賬數量",
   // "Remarks (Optional)"
-  c11770: "備註(選填)",
+  c11770: "備註（選填）",
   // "Please enter your withdrawal address"
   c11772: "請輸入提幣地址",
   // "Risk Warning"
@@ -1237,11 +1238,11 @@ defineTexts(LZhHK, {
   // "Sell Order (Profit percentage)"
   c12493: "賣單（獲利百分比）",
   // "Buy order(Profit percentage)"
-  c12494: "買單 (獲利百分比)",
+  c12494: "買單（獲利百分比）",
   // "Profit transaction (Percentage)"
-  c12495: "盈利交易 (佔總百分比)",
+  c12495: "盈利交易（佔總百分比）",
   // "Loss transaction (Percentage)"
-  c12496: "虧損交易 (佔總百分比)",
+  c12496: "虧損交易（佔總百分比）",
   // "Maximum profit transaction"
   c12497: "最大獲利交易",
   // "Maximum loss transaction"
@@ -1589,7 +1590,7 @@ defineTexts(LZhHK, {
   // "Please enter the amount"
   c17318: "請輸入金額",
   // "Notes (optional) are only shown in account details"
-  c17319: "備註(選填)僅在賬戶明細中顯示",
+  c17319: "備註（選填）僅在賬戶明細中顯示",
   // "Please confirm the identity of the recipient, it cannot be retrieved af…"
   c17320: "請確認收款人身份，轉賬後無法追回",
   // "Activities that engage in illegal transactions under local laws are pro…"
@@ -2673,7 +2674,7 @@ defineTexts(LZhHK, {
   // "Please enter {field}"
   c31147: (field) => `請輸入${field}`,
   // "There will be more likes if you fill in the title~ (required)"
-  c31149: "填寫標題會獲得更多點讚哦～(必填)",
+  c31149: "填寫標題會獲得更多點讚哦～（必填）",
   // "Mutual"
   c31150: "互相關注",
   // "Liked"
@@ -3112,7 +3113,7 @@ defineTexts(LZhHK, {
   // "Following and Followers"
   c37993: "關注與粉絲",
   // "Visible to public (Coming soon)"
-  c37994: "公開可見(即將上線)",
+  c37994: "公開可見（即將上線）",
   // "Access the website"
   c38044: "訪問網站",
   // "New Account"
@@ -3158,7 +3159,7 @@ defineTexts(LZhHK, {
   // "Email bound"
   c38098: "已綁定郵箱",
   // "Currently bound email (can be used to log in)"
-  c38099: "當前綁定的郵箱(可用於登錄)",
+  c38099: "當前綁定的郵箱（可用於登錄）",
   // "Change bound email"
   c38100: "更換綁定郵箱",
   // "Mobile phone number bound"
@@ -3702,19 +3703,19 @@ defineTexts(LZhHK, {
   // "Embark on a securities journey, Marlune helps you find a reliable broke…"
   c42573: "踏上證券之旅，Marlune助您找到可靠經紀商！信心倍增，交易無憂！",
   // "Please enter the broker's real name information (required)"
-  c42668: "請輸入交易商實名信息(必填)",
+  c42668: "請輸入交易商實名信息（必填）",
   // "* If the information you fill in is not true, your application may be r…"
   c42669: "* 如您填寫的信息不真實，您的申請可能會被拒絕",
   // "Please enter the broker account number (required)"
-  c42670: "請輸入交易商賬戶號碼(必填)",
+  c42670: "請輸入交易商賬戶號碼（必填）",
   // "Please select the type of rights protection (required)"
-  c42671: "請選擇維權類型(必填)",
+  c42671: "請選擇維權類型（必填）",
   // "Please enter the amount of rights protection (required)"
-  c42672: "請輸入維權金額(必填)",
+  c42672: "請輸入維權金額（必填）",
   // "Upload pictures (required)"
-  c42673: "上傳圖片(必填)",
+  c42673: "上傳圖片（必填）",
   // "Please enter the content you need to mediate, or provide any evidence o…"
-  c42675: "請輸入您需要調解的內容，或提供與調解事項相關的任何證據或文件，可以是聊天記錄、平台交易記錄、出入金記錄等...(不超過2000字)",
+  c42675: "請輸入您需要調解的內容，或提供與調解事項相關的任何證據或文件，可以是聊天記錄、平台交易記錄、出入金記錄等...（不超過2000字）",
   // "At least 20 words"
   c42676: "調解的內容最少輸入20個字",
   // "Global Number:"
