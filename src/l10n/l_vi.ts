@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Vietnamese texts: 1,216 plain texts and 114 messages of their own; every other key
+ * Vietnamese texts: 1,755 plain texts and 114 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LVi extends LEn {}
@@ -1869,7 +1869,7 @@ defineTexts(LVi, {
   // "Continue via {provider}"
   c22164: (provider) => `Tiếp tục với${provider}`,
   // "※ Wrong password, please enter again"
-  c22166: "※ Sai mật khẩu, vui lòng nhập lại",
+  c22166: "Sai mật khẩu, vui lòng nhập lại",
   // "Traditional Chinese"
   c22228: "Tiếng Trung phồn thể",
   // "Payment details"
@@ -2591,18 +2591,98 @@ defineTexts(LVi, {
   c31103: "Tài sản lưu động",
   // "Fixed Assets"
   c31104: "Tài sản cố định",
+  // "Deferred Assets"
+  c31105: "Tài sản hoãn lại",
+  // "Current Liabilities"
+  c31106: "Nợ ngắn hạn",
+  // "Fixed Liabilities"
+  c31107: "Nợ dài hạn",
+  // "Total Liabilities"
+  c31108: "Tổng nợ phải trả",
+  // "Net Assets"
+  c31109: "Tài sản ròng",
+  // "Profit and Loss Statement"
+  c31110: "Báo cáo lãi lỗ",
+  // "Operating Revenue"
+  c31111: "Doanh thu hoạt động",
+  // "Operating Expenses"
+  c31112: "Chi phí hoạt động",
+  // "Non-Operating Income"
+  c31113: "Thu nhập ngoài hoạt động",
+  // "Non-Operating Expenses"
+  c31114: "Chi phí ngoài hoạt động",
+  // "Extraordinary profits"
+  c31115: "Lợi nhuận bất thường",
+  // "Extraordinary loss"
+  c31116: "Lỗ bất thường",
+  // "Income before income taxes"
+  c31117: "Lợi nhuận trước thuế",
+  // "Net income for the period"
+  c31118: "Lợi nhuận ròng trong kỳ",
+  // "Taxes (Corporate Tax, etc.)"
+  c31119: "Thuế (thuế doanh nghiệp, v.v.)",
+  // "Year-on-Year Growth Rate"
+  c31126: "Tăng trưởng so với cùng kỳ",
+  // "Share your forex experience"
+  c31143: "Chia sẻ kinh nghiệm forex của bạn",
   // "Please enter {field}"
   c31147: (field) => `Vui lòng nhập ${field}`,
+  // "There will be more likes if you fill in the title~ (required)"
+  c31149: "Điền tiêu đề sẽ có nhiều lượt thích hơn~ (bắt buộc)",
+  // "Mutual"
+  c31150: "Theo dõi lẫn nhau",
+  // "Liked"
+  c31152: "Đã thích",
+  // "Message"
+  c31153: "Tin nhắn",
+  // "Confirm to delete all history?"
+  c31155: "Xác nhận xóa toàn bộ lịch sử?",
+  // "Annual Operating Profit"
+  c31161: "Lợi nhuận hoạt động hàng năm",
   // "{year} Annual Ratio"
   c31162: (year) => `Tỷ lệ năm ${year}`,
+  // "Reputation Ratings"
+  c31165: "Xếp hạng uy tín",
+  // "Annual Operating Profit"
+  c31168: "Lợi nhuận hoạt động hàng năm",
+  // "Annual net profit"
+  c31169: "Lợi nhuận ròng hàng năm",
+  // "Please enter company name,supervision number, etc."
+  c31199: "Vui lòng nhập tên công ty, số giấy phép giám sát, v.v.",
+  // "Review"
+  c31202: "Đánh giá",
+  // "Exceeded the maximum number of characters"
+  c31217: "Đã vượt quá số ký tự tối đa",
+  // "Thank you for your comment！"
+  c31219: "Cảm ơn bình luận của bạn!",
   // "{ratings} ratings"
   c31254: (ratings) => `${ratings} lượt đánh giá`,
+  // "No ratings"
+  c31255: "Chưa có đánh giá",
+  // "Screenshot operation found, please pay attention to personal informatio…"
+  c31290: "Phát hiện thao tác chụp màn hình, vui lòng chú ý bảo mật thông tin cá nhân!",
+  // "Payment tools tailored for forex industry"
+  c31291: "Công cụ thanh toán dành riêng cho ngành forex",
+  // "Updates"
+  c31480: "Cập nhật",
+  // "Real-name authentication now"
+  c31497: "Xác thực danh tính thực ngay",
+  // "The text related brokers"
+  c31643: "Sàn môi giới liên quan đến bài viết",
+  // "Total number of members"
+  c31766: "Tổng số thành viên",
+  // "information disclosure"
+  c31767: "công bố thông tin",
   // "Total number of members {members}"
   c31835: (members) => `Tổng số thành viên ${members}`,
   // "Blacklist {entries}"
   c31836: (entries) => `Danh sách đen ${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `Công bố thông tin ${disclosures}`,
+  // "Latest"
+  c31885: "Mới nhất",
+  // "Comment details"
+  c31903: "Chi tiết bình luận",
   // "Excellent {items} items"
   c31964: (items) => `Xuất sắc${items}mục`,
   // "Great {items} items"
@@ -2615,120 +2695,1125 @@ defineTexts(LVi, {
   c31968: (items) => `Rất kém${items}mục`,
   // "Fair {items} items"
   c31969: (items) => `Trung bình${items}mục`,
+  // "Official website link"
+  c31970: "Liên kết trang web chính thức",
+  // "Established time (year)"
+  c31971: "Thời gian thành lập (năm)",
+  // "Only Diffs"
+  c31972: "Chỉ hiện điểm khác",
+  // "Pin on the left"
+  c31973: "Ghim bên trái",
+  // "Official Website"
+  c31974: "Trang web chính thức",
+  // "newly increased"
+  c31978: "mới tăng",
+  // "Broker Ranking"
+  c32011: "Xếp hạng sàn môi giới",
+  // "LCS Management"
+  c32181: "Quản lý LCS",
+  // "Close the LCS service"
+  c32182: "Đóng dịch vụ LCS",
   // "Joined: {date}"
   c32183: (date) => `Tham gia: ${date}`,
+  // "Are you sure you want to delete it from LCS management?"
+  c32184: "Bạn có chắc chắn muốn xóa khỏi quản lý LCS?",
+  // "LCS Verification"
+  c32309: "Xác minh LCS",
+  // "Official website certification, LCS member list."
+  c32310: "Chứng nhận trang web chính thức, danh sách thành viên LCS.",
+  // "Brand holder, Identity authentication."
+  c32311: "Chủ sở hữu thương hiệu, xác thực danh tính.",
+  // "Regulatory environment, Manual verification."
+  c32312: "Môi trường giám sát, xác minh thủ công.",
+  // "What is LCS"
+  c32313: "LCS là gì",
+  // "Loyal Customer Scheme, referred to as LCS, is a scheme provided by Kest…"
+  c32314: "Loyal Customer Scheme, gọi tắt là LCS, là chương trình do KestQor cung cấp dành cho các nhà giao dịch forex tuân thủ chính sách giám sát.",
+  // "After traders access the KestQor For LCS widget through the official we…"
+  c32315: "Sau khi nhà giao dịch tích hợp tiện ích KestQor For LCS vào trang web chính thức, họ có thể hiển thị điểm của KestQor trên trang web chính thức của mình.",
+  // "KestQor score can help investors identify the comprehensive performance…"
+  c32316: "Điểm KestQor giúp nhà đầu tư nhận biết hiệu quả tổng thể của nhà giao dịch, đồng thời cung cấp nhiều góc nhìn giúp nhà giao dịch cải thiện trải nghiệm người dùng. KestQor tạo ra môi trường giám sát minh bạch cho thị trường forex theo nguyên tắc công bằng và khách quan.",
+  // "My Application"
+  c32372: "Đơn đăng ký của tôi",
+  // "Cancel"
+  c32373: "Hủy",
+  // "Cancel"
+  c32374: "Hủy",
+  // "Cancel"
+  c32375: "Hủy",
+  // "Refuse"
+  c32376: "Từ chối",
+  // "Accept"
+  c32377: "Chấp nhận",
   // "Are you sure {label}?"
   c32378: (label) => `Bạn có chắc chắn muốn ${label}?`,
+  // "Are you sure you refuse to join?"
+  c32379: "Bạn có chắc chắn từ chối tham gia?",
+  // "Are you sure you accept to join?"
+  c32380: "Bạn có chắc chắn chấp nhận tham gia?",
+  // "Check"
+  c32539: "Xem",
+  // "Successfully Canceled"
+  c32540: "Hủy thành công",
+  // "Operation Failed, Please Try Again"
+  c32541: "Thao tác thất bại, vui lòng thử lại",
+  // "Refuse to Join"
+  c32542: "Từ chối tham gia",
+  // "Successfully Joined"
+  c32543: "Tham gia thành công",
+  // "Apply for enterprise and get more business opportunities"
+  c32754: "Đăng ký doanh nghiệp để có thêm cơ hội kinh doanh",
+  // "Join/ Claim"
+  c32833: "Tham gia/Nhận",
+  // "You have already joined the company"
+  c32944: "Bạn đã tham gia công ty",
+  // "My Business Card"
+  c33032: "Danh thiếp của tôi",
+  // "The other party is not your friend"
+  c33036: "Đối phương không phải bạn bè của bạn",
   // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `Trước khi đối phương và bạn trở thành bạn bè, ${hours} chỉ được gửi tối đa ${messages} tin nhắn`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Bạn đã gửi ${messages} tin nhắn ngày hôm nay, vui lòng chờ phản hồi`,
+  // "Align QR code with frame to scan"
+  c33041: "Đặt mã QR vào trong khung để quét",
+  // "Scan to Log in"
+  c33042: "Quét để đăng nhập",
+  // "Add a card"
+  c33064: "Thêm danh thiếp",
+  // "You have reached the limit of communication with strangers."
+  c33396: "Bạn đã đạt giới hạn trò chuyện với người lạ.",
+  // "Favorites"
+  c33419: "Mục yêu thích",
+  // "View More"
+  c33496: "Xem thêm",
+  // "Edit"
+  c33544: "Chỉnh sửa",
+  // "I found service providers on KestQor"
+  c33655: "Tôi đã tìm thấy nhà cung cấp dịch vụ trên KestQor",
+  // "Permission requested"
+  c33662: "Yêu cầu quyền truy cập",
+  // "Storage permission has not been granted and images cannot be uploaded. …"
+  c33663: "Chưa cấp quyền bộ nhớ nên không thể tải ảnh lên. Vui lòng bật quyền.",
+  // "Risk Management"
+  c33694: "Quản lý rủi ro",
+  // "Author"
+  c33722: "Tác giả",
+  // "Connected"
+  c33744: "Đã kết nối",
+  // "Leave some comments..."
+  c33766: "Để lại bình luận...",
+  // "Enter the password"
+  c33773: "Nhập mật khẩu",
+  // "Network error, please try again later"
+  c33798: "Lỗi mạng, vui lòng thử lại sau",
+  // "More >"
+  c34360: "Thêm >",
+  // "Amount"
+  c34595: "Số tiền",
+  // "Account Security"
+  c34931: "Bảo mật tài khoản",
+  // "Payments"
+  c34932: "Thanh toán",
+  // "Price Alert"
+  c34933: "Cảnh báo giá",
+  // "Services"
+  c34935: "Dịch vụ",
+  // "Subscriptions"
+  c34936: "Đăng ký theo dõi",
+  // "Check out now"
+  c34937: "Thanh toán ngay",
+  // "Details"
+  c34988: "Chi tiết",
+  // "Rating"
+  c34989: "Xếp hạng",
   // "Calculation formula: actual deposit amount/(customer’s long position + …"
   c34990: "Công thức tính: số tiền ký quỹ thực tế/(vị thế mua của khách hàng + vị thế bán của khách hàng) x 100%",
+  // "Average margin deposit rate"
+  c34991: "Tỷ lệ ký quỹ trung bình",
+  // "Hedging Trading"
+  c34992: "Giao dịch phòng hộ",
+  // "Consult now"
+  c35505: "Tư vấn ngay",
+  // "Marlune Score"
+  c35578: "Điểm Marlune",
+  // "Security Setting"
+  c35630: "Cài đặt bảo mật",
+  // "Face ID unlock"
+  c35631: "Mở khóa bằng Face ID",
+  // "Fingerprint unlock"
+  c35632: "Mở khóa bằng vân tay",
+  // "Gesture"
+  c35633: "Hình vẽ",
+  // "Auto lock"
+  c35634: "Tự động khóa",
   // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "Yêu cầu rút coin đã được gửi thành công, chúng tôi sẽ xử lý trong vòng 1 giờ.",
+  // "Fund Transfer"
+  c35636: "Chuyển tiền",
+  // "Transfer time"
+  c35637: "Thời gian chuyển khoản",
+  // "Have questions about this order?"
+  c35638: "Có thắc mắc về đơn hàng này?",
+  // "Expenditure"
+  c35639: "Chi tiêu",
+  // "Income"
+  c35640: "Thu nhập",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "Sử dụng Vantopay quét mã QR để thêm bạn bè và chuyển tiền.",
+  // "Preview"
+  c35642: "Xem trước",
+  // "Choose"
+  c35643: "Chọn",
+  // "Immediately"
+  c35644: "Ngay lập tức",
+  // "Manage Unlock Features"
+  c35645: "Quản lý tính năng mở khóa",
+  // "Unlock with payment password"
+  c35646: "Mở khóa bằng mật khẩu thanh toán",
+  // "Please touch to unlock with fingerprint"
+  c35647: "Vui lòng chạm để mở khóa bằng vân tay",
+  // "Please tap to unlock with Face ID"
+  c35648: "Vui lòng nhấn để mở khóa bằng Face ID",
+  // "Please draw a gesture to unlock screen"
+  c35649: "Vui lòng vẽ hình để mở khóa màn hình",
+  // "Unable to unlock?"
+  c35650: "Không thể mở khóa?",
+  // "Payment account"
+  c35651: "Tài khoản thanh toán",
+  // "Merchant"
+  c35652: "Người bán",
+  // "Please enter merchant ID"
+  c35653: "Vui lòng nhập ID người bán",
+  // "Abnormal operation, please try again later!"
+  c35654: "Thao tác bất thường, vui lòng thử lại sau!",
+  // "Login failed"
+  c35655: "Đăng nhập thất bại",
   // "Update time: {time}"
   c35672: (time) => `Thời gian cập nhật ：${time}`,
+  // "Loading."
+  c35678: "Đang tải.",
+  // "Are you sure to log out?"
+  c35770: "Bạn có chắc chắn muốn đăng xuất?",
+  // "Scan to log in"
+  c35787: "Quét để đăng nhập",
   // c36420 stays English: "{1}h ago"
+  // "The authentication failed multiple times, please verify the payment pas…"
+  c36429: "Xác thực thất bại nhiều lần, vui lòng xác minh mật khẩu thanh toán.",
+  // "The authentication failed multiple times, please use other authenticati…"
+  c36430: "Xác thực thất bại nhiều lần, vui lòng dùng phương thức xác thực khác.",
+  // "The fingerprint is turned off, please use other authentication methods."
+  c36431: "Vân tay đã bị tắt, vui lòng dùng phương thức xác thực khác.",
+  // "The fingerprint is turned off, please verify the payment password"
+  c36432: "Vân tay đã bị tắt, vui lòng xác minh mật khẩu thanh toán",
+  // "Please set up a fingerprint in the settings first"
+  c36434: "Vui lòng thiết lập vân tay trong phần cài đặt trước",
+  // "Too many incorrect pattern attempts, try another unlock type."
+  c36436: "Vẽ sai hình quá nhiều lần, hãy thử phương thức mở khóa khác.",
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `Mẫu hình không chính xác, bạn còn ${tries} lần thử.`,
+  // "Set up screen lock pattern"
+  c36438: "Thiết lập hình mở khóa màn hình",
+  // "Draw the pattern"
+  c36439: "Vẽ hình",
+  // "Draw the pattern again"
+  c36440: "Vẽ lại hình",
+  // "The pattern is too simple, please redraw it"
+  c36441: "Hình quá đơn giản, vui lòng vẽ lại",
+  // "Inconsistent with the last drawing, please draw again"
+  c36442: "Không khớp với lần vẽ trước, vui lòng vẽ lại",
+  // "Verify pattern"
+  c36443: "Xác minh hình vẽ",
+  // "Please draw the original pattern"
+  c36444: "Vui lòng vẽ hình ban đầu",
+  // "Operation too frequent, please try again later."
+  c36445: "Thao tác quá thường xuyên, vui lòng thử lại sau.",
+  // "Scan your fingerprint for authentication"
+  c36446: "Quét vân tay để xác thực",
+  // "Fingerprint authentication is disabled, please unlock your screen with …"
+  c36448: "Xác thực vân tay đã bị tắt, vui lòng mở khóa màn hình bằng mật khẩu để bật lại",
+  // "No fingerprint set"
+  c36452: "Chưa thiết lập vân tay",
+  // "Verify your identity"
+  c36453: "Xác minh danh tính của bạn",
+  // "Set failed"
+  c36454: "Thiết lập thất bại",
+  // "Remittance"
+  c36455: "Chuyển tiền",
+  // "Safer"
+  c36456: "An toàn hơn",
+  // "Payee"
+  c36457: "Người nhận",
+  // "Remit"
+  c36458: "Chuyển tiền",
+  // "Go to home page"
+  c36459: "Về trang chủ",
+  // "Edit the payee"
+  c36460: "Chỉnh sửa người nhận",
+  // "Please enter Kest ID"
+  c36461: "Vui lòng nhập Kest ID",
+  // "Enter payee's name"
+  c36462: "Nhập tên người nhận",
+  // "All payees"
+  c36464: "Tất cả người nhận",
   // "Enter name/ Tessaro ID"
   c36465: "Nhập tên/ID Tessaro",
+  // "Add a payee"
+  c36466: "Thêm người nhận",
+  // "Don't remind again"
+  c36468: "Không nhắc lại",
+  // "Transfer to"
+  c36469: "Chuyển đến",
+  // "Remittance amount"
+  c36470: "Số tiền chuyển",
+  // "Reference"
+  c36471: "Nội dung chuyển khoản",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c36472: "Nghiêm cấm các hoạt động giao dịch bất hợp pháp theo luật pháp địa phương.",
+  // "Vantopay is only responsible for technical transfers and is not involve…"
+  c36473: "Vantopay chỉ chịu trách nhiệm về mặt kỹ thuật chuyển tiền và không liên quan đến bất kỳ tranh chấp giao dịch nào của người dùng.",
+  // "Regulatory Level"
+  c36598: "Cấp độ giám sát",
+  // "Members"
+  c36599: "Thành viên",
+  // "Agency introduction"
+  c36600: "Giới thiệu cơ quan",
+  // "Instruments and Trading Limits"
+  c36601: "Công cụ và hạn mức giao dịch",
+  // "License application"
+  c36602: "Đăng ký giấy phép",
+  // "Not a member of IOSCO (International Organization of Securities Commiss…"
+  c36603: "Không phải thành viên IOSCO (Tổ chức Quốc tế các Ủy ban Chứng khoán)",
+  // "Compensation source"
+  c36604: "Nguồn bồi thường",
+  // "Compensation limit"
+  c36605: "Hạn mức bồi thường",
+  // "Organization introduction"
+  c36606: "Giới thiệu tổ chức",
+  // "Regulatory Rating"
+  c36609: "Xếp hạng giám sát",
+  // "Rating Instructions"
+  c36614: "Hướng dẫn xếp hạng",
+  // "Full name"
+  c36615: "Tên đầy đủ",
+  // "Abbreviation"
+  c36616: "Tên viết tắt",
+  // "Trading limits"
+  c36622: "Hạn mức giao dịch",
   // c36623 stays English: "Live chat"
+  // "Hotline"
+  c36624: "Đường dây nóng",
+  // "E-mail"
+  c36625: "Email",
+  // "Institution"
+  c36626: "Tổ chức",
+  // "Content"
+  c36628: "Nội dung",
+  // "Share to"
+  c36635: "Chia sẻ đến",
+  // "This page doesn't exist."
+  c36637: "Trang này không tồn tại.",
+  // "The resource you are looking for has been deleted, renamed or temporari…"
+  c36638: "Tài nguyên bạn tìm kiếm đã bị xóa, đổi tên hoặc tạm thời không khả dụng. Vui lòng thử lại hoặc quay về trang chủ.",
+  // "Regulated financial instruments"
+  c36934: "Công cụ tài chính được giám sát",
   // "{users} users online"
   c36980: (users) => `${users} người dùng đang online`,
+  // "Supported by KestQor"
+  c36982: "Được hỗ trợ bởi KestQor",
   // "Purchased {date}"
   c36983: (date) => `Đã mua ${date}`,
+  // "Remitt. Details"
+  c37003: "Chi tiết chuyển tiền",
+  // "Successful"
+  c37004: "Thành công",
+  // "Date"
+  c37005: "Ngày",
+  // "Payee Name"
+  c37006: "Tên người nhận",
+  // "Payee's ID"
+  c37007: "ID người nhận",
+  // "Write a comment about this broker"
+  c37060: "Viết bình luận về sàn môi giới này",
+  // "Likes"
+  c37093: "Lượt thích",
+  // "The face ID is turned off, please use other authentication methods."
+  c37098: "Face ID đã bị tắt, vui lòng dùng phương thức xác thực khác.",
+  // "Sorry, you can't send remittance to yourself"
+  c37105: "Xin lỗi, bạn không thể chuyển tiền cho chính mình",
+  // "Exceeded the maximum number of characters"
+  c37122: "Đã vượt quá số ký tự tối đa",
+  // "Filling in the profile will help you stand out"
+  c37158: "Điền hồ sơ sẽ giúp bạn nổi bật hơn",
+  // "Face ID has been turned off or disabled"
+  c37165: "Face ID đã bị tắt hoặc vô hiệu hóa",
+  // "You have not filled in the content yet"
+  c37265: "Bạn chưa điền nội dung",
+  // "Compensation Scheme"
+  c37453: "Chương trình bồi thường",
+  // "Overview"
+  c37455: "Tổng quan",
+  // "For the safety of your funds, a real-name authentication is required. P…"
+  c37471: "Để đảm bảo an toàn cho quỹ của bạn, cần xác thực danh tính thực. Vui lòng hoàn tất xác thực danh tính thực để chuyển tiền.",
+  // "Status upgrade rules"
+  c37525: "Quy tắc nâng cấp trạng thái",
+  // "Holder"
+  c37782: "Chủ tài khoản",
+  // "Recipient's ID"
+  c37783: "ID người nhận",
+  // "You haven't attached a picture yet"
+  c37786: "Bạn chưa đính kèm hình ảnh",
+  // "Following and Followers"
+  c37993: "Đang theo dõi và người theo dõi",
+  // "Visible to public (Coming soon)"
+  c37994: "Công khai (sắp ra mắt)",
+  // "Access the website"
+  c38044: "Truy cập trang web",
+  // "New Account"
+  c38047: "Tài khoản mới",
+  // "Trade"
+  c38052: "Giao dịch",
+  // "Email/ Account ID"
+  c38079: "Email/ID tài khoản",
+  // "Enter Email/ Account ID"
+  c38080: "Nhập email/ID tài khoản",
+  // "Invaild phone number format"
+  c38081: "Định dạng số điện thoại không hợp lệ",
+  // "The email account is invalid, please try again"
+  c38082: "Tài khoản email không hợp lệ, vui lòng thử lại",
+  // "Account selection"
+  c38083: "Chọn tài khoản",
   // "Enter password ( 6-20 characters)"
   c38084: () => "Nhập mật khẩu (6-20 ký tự)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `Hãy thử lại sau ${seconds} giây`,
+  // "Captcha"
+  c38086: "Mã captcha",
+  // "Registration is automatically completed as successful first login."
+  c38087: "Lần đăng nhập đầu tiên thành công sẽ tự động hoàn tất đăng ký.",
+  // "Try another way"
+  c38089: "Thử cách khác",
+  // "Login failed, please scan the QR code to log in"
+  c38090: "Đăng nhập thất bại, vui lòng quét mã QR để đăng nhập",
+  // "For your account security, please bind your mobile phone"
+  c38091: "Để bảo mật tài khoản, vui lòng liên kết số điện thoại di động",
+  // "Re-enter Password"
+  c38092: "Nhập lại mật khẩu",
+  // "Email is not bound"
+  c38093: "Chưa liên kết email",
+  // "For your account security, please bind your email"
+  c38094: "Để bảo mật tài khoản, vui lòng liên kết email",
+  // "Email is invalid, please try again"
+  c38095: "Email không hợp lệ, vui lòng thử lại",
+  // "Bind new email"
+  c38096: "Liên kết email mới",
+  // "Change bound phone number"
+  c38097: "Đổi số điện thoại đã liên kết",
+  // "Email bound"
+  c38098: "Đã liên kết email",
+  // "Currently bound email (can be used to log in)"
+  c38099: "Email đang liên kết (có thể dùng để đăng nhập)",
+  // "Change bound email"
+  c38100: "Đổi email đã liên kết",
+  // "Mobile phone number bound"
+  c38101: "Đã liên kết số điện thoại di động",
   // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `Bạn có chắc chắn muốn hủy liên kết ${provider} không? Sau khi hủy liên kết tài khoản ${providerAgain}, bạn sẽ không thể sử dụng tài khoản đó để đăng nhập vào ${appName}`,
+  // "Phone/ email/ account"
+  c38103: "Điện thoại/email/tài khoản",
+  // "The email is not registered"
+  c38105: "Email chưa được đăng ký",
+  // "Login failed, please try another way to log in"
+  c38106: "Đăng nhập thất bại, vui lòng thử cách đăng nhập khác",
   // "Please upload images in JPG/PNG format of no more than 2M"
   c38150: "Vui lòng tải lên hình ảnh định dạng JPG/PNG, kích thước không quá 2M",
+  // "Lecturer's Profile"
+  c38245: "Hồ sơ giảng viên",
+  // "Course"
+  c38246: "Khóa học",
+  // "Lecturer's Biography"
+  c38247: "Tiểu sử giảng viên",
+  // "Congratulations, your registration is successful"
+  c38248: "Chúc mừng, bạn đã đăng ký thành công",
+  // "Add customer service contact to get risk-warning tips and related infor…"
+  c38249: "Thêm liên hệ chăm sóc khách hàng để nhận cảnh báo rủi ro và thông tin đầu tư liên quan",
+  // "Other customer service contact"
+  c38250: "Liên hệ chăm sóc khách hàng khác",
+  // "Course Details"
+  c38251: "Chi tiết khóa học",
+  // "For"
+  c38252: "Dành cho",
+  // "You will get"
+  c38253: "Bạn sẽ nhận được",
+  // "Course Introduction"
+  c38254: "Giới thiệu khóa học",
+  // "Course Schedule"
+  c38255: "Lịch học",
+  // "Related Links"
+  c38257: "Liên kết liên quan",
+  // "Courses"
+  c38258: "Khóa học",
+  // "Columns"
+  c38259: "Chuyên mục",
+  // "Start date:"
+  c38260: "Ngày bắt đầu: ",
+  // "Business contacts"
+  c38261: "Liên hệ kinh doanh",
+  // "Expire date"
+  c38262: "Ngày hết hạn",
+  // "Minimum deposit:"
+  c38264: "Nạp tiền tối thiểu: ",
+  // "Maximum Leverage:"
+  c38265: "Đòn bẩy tối đa: ",
+  // "Rebate cycle:"
+  c38266: "Chu kỳ hoàn phí: ",
+  // "Please describe the reasons for mediation based on the actual situation…"
+  c38267: "Vui lòng mô tả chi tiết lý do hòa giải dựa trên tình hình thực tế, không ít hơn 20 từ.",
+  // "Apply for mediation"
+  c38268: "Đăng ký hòa giải",
   // "Reply from official {account}"
   c38269: (account) => `Phản hồi từ ${account} chính thức`,
   // "Enter at least 10 characters for your reply"
   c38270: "Nhập ít nhất 10 ký tự cho câu trả lời",
+  // "Terminate the mediation?"
+  c38271: "Chấm dứt hòa giải?",
+  // "Terminate"
+  c38272: "Chấm dứt",
+  // "Is the mediation completed"
+  c38273: "Việc hòa giải đã hoàn tất chưa",
+  // "Statement"
+  c38275: "Tuyên bố",
+  // "Read more"
+  c38279: "Đọc thêm",
   // "Reply to {user}"
   c38280: (user) => `Trả lời ${user}`,
+  // "New followers"
+  c38281: "Người theo dõi mới",
+  // "People you may like"
+  c38282: "Người bạn có thể thích",
+  // "The business identity of the other party has changed. Please be aware o…"
+  c38283: "Danh tính doanh nghiệp của đối phương đã thay đổi. Vui lòng chú ý quyền riêng tư và bảo mật thông tin của bạn.",
+  // "Remove"
+  c38284: "Xóa",
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Trước khi đối phương theo dõi lại hoặc trả lời bạn, bạn chỉ có thể gửi ${messages} tin nhắn trong vòng ${hours} giờ.`,
+  // "You've reached a limit for sending messages today."
+  c38286: "Bạn đã đạt giới hạn gửi tin nhắn hôm nay.",
+  // "You have reached the message request limit, please wait for a reply."
+  c38287: "Bạn đã đạt giới hạn yêu cầu nhắn tin, vui lòng chờ phản hồi.",
+  // "Company Notification"
+  c38288: "Thông báo của công ty",
+  // "Likes"
+  c38289: "Lượt thích",
+  // "Comments received"
+  c38290: "Bình luận đã nhận",
+  // "Reply"
+  c38291: "Trả lời",
+  // "Follow Back"
+  c38292: "Theo dõi lại",
+  // "Message"
+  c38293: "Nhắn tin",
+  // "Yes"
+  c38294: "Có",
+  // "No business card yet"
+  c38351: "Chưa có danh thiếp",
+  // "Go and add a business card now"
+  c38352: "Thêm danh thiếp ngay",
+  // "Privacy Permissions"
+  c38376: "Quyền riêng tư",
   // "Who can view this contact on KestQor"
   c38377: "Ai có thể xem liên hệ này trên KestQor",
+  // "Loyal Customer Scheme"
+  c38378: "Chương trình khách hàng thân thiết",
+  // "Please select"
+  c38552: "Vui lòng chọn",
+  // "Succeeded"
+  c38565: "Thành công",
+  // "Failed"
+  c38566: "Thất bại",
+  // "Your reply cannot be empty."
+  c38963: "Câu trả lời không được để trống.",
+  // "Information is updated successfully"
+  c38964: "Cập nhật thông tin thành công",
+  // "Only company employees can reply to comments"
+  c38965: "Chỉ nhân viên công ty mới có thể trả lời bình luận",
+  // "Replied to this comment"
+  c38966: "Đã trả lời bình luận này",
+  // "Introducing Broker"
+  c38978: "Đại lý giới thiệu",
+  // "Introducing Details"
+  c38979: "Chi tiết giới thiệu",
+  // "Trading Details"
+  c38980: "Chi tiết giao dịch",
+  // "Account Type"
+  c38981: "Loại tài khoản",
+  // "Funding fee"
+  c38982: "Phí nạp rút",
+  // "Legal Aid Failed"
+  c38985: "Hỗ trợ pháp lý thất bại",
+  // "Legal Aid is full and an appointment has been made for you."
+  c38986: "Hỗ trợ pháp lý đã đủ người, bạn đã được đặt lịch hẹn.",
+  // "The submission is successful. If the broker absconds, VEV will offer th…"
+  c38987: "Gửi thành công. Nếu sàn môi giới bỏ trốn, VEV sẽ bồi thường trước.",
+  // "User Reviews"
+  c39040: "Đánh giá của người dùng",
+  // "The business card is not visible to all"
+  c39042: "Danh thiếp không hiển thị với tất cả mọi người",
+  // "Please add a business card"
+  c39043: "Vui lòng thêm danh thiếp",
+  // "Column Details"
+  c39053: "Chi tiết chuyên mục",
+  // "Introducers List"
+  c39054: "Danh sách đại lý giới thiệu",
+  // "Minimum lot size"
+  c39055: "Khối lượng lot tối thiểu",
+  // "Lecturer List"
+  c39056: "Danh sách giảng viên",
+  // "Company Contact"
+  c39057: "Liên hệ công ty",
+  // "For business contact only"
+  c39058: "Chỉ dành cho liên hệ kinh doanh",
+  // "Forex Course"
+  c39059: "Khóa học forex",
+  // "Forex Lecturer"
+  c39060: "Giảng viên forex",
+  // "Forex Column"
+  c39061: "Chuyên mục forex",
+  // "Forex knowledge"
+  c39062: "Kiến thức forex",
+  // "Favorited the post"
+  c39064: "Đã lưu bài đăng",
   // "What's your opinion?"
   c39065: "Ý kiến của bạn \u200b\u200bthế nào?",
+  // "Select a report reason"
+  c39066: "Chọn lý do báo cáo",
+  // "For contact purposes only"
+  c39067: "Chỉ dùng cho mục đích liên hệ",
+  // "Please select below options"
+  c39068: "Vui lòng chọn các tùy chọn bên dưới",
+  // "Say something"
+  c39070: "Nói gì đó",
+  // "Follow"
+  c39074: "Theo dõi",
   // "Business"
   c39075: "Discover",
   // "See {replies} more replies"
   c39076: (replies) => `Xem thêm ${replies} phản hồi`,
+  // "Easily accomplish 24-hour work"
+  c39089: "Dễ dàng hoàn thành công việc 24 giờ",
+  // "Introduction"
+  c39090: "Giới thiệu",
+  // "Functions"
+  c39091: "Chức năng",
+  // "Your forex security guardian"
+  c39092: "Người bảo vệ an toàn forex của bạn",
+  // "Global High-speed Nodes"
+  c39093: "Nút tốc độ cao toàn cầu",
+  // "Transactions without boundaries"
+  c39094: "Giao dịch không biên giới",
+  // "Cloud Trading"
+  c39095: "Giao dịch đám mây",
+  // "Powerful cloud servers to boost your trading"
+  c39096: "Máy chủ đám mây mạnh mẽ hỗ trợ giao dịch của bạn",
+  // "Professional  O&M"
+  c39097: "Vận hành và bảo trì chuyên nghiệp",
+  // "Ensure your stable trading environment"
+  c39098: "Đảm bảo môi trường giao dịch ổn định cho bạn",
+  // "8+ System Languages"
+  c39099: "Hơn 8 ngôn ngữ hệ thống",
+  // "Traders around the world can enjoy localized experiences"
+  c39100: "Nhà giao dịch trên toàn thế giới đều có thể tận hưởng trải nghiệm bản địa hóa",
+  // "Highlights"
+  c39101: "Điểm nổi bật",
+  // "One-stop Management"
+  c39102: "Quản lý một cửa",
+  // "Exclusive broker client, one-stop management, no maintenance personnel …"
+  c39103: "Ứng dụng dành riêng cho khách hàng của sàn môi giới, quản lý một cửa, không cần nhân viên bảo trì, tiết kiệm chi phí phát triển",
+  // "Automatic Identification"
+  c39104: "Nhận dạng tự động",
+  // "Automatically identify demo and live accounts, delete accounts without …"
+  c39105: "Tự động nhận dạng tài khoản demo và tài khoản thực, xóa tài khoản không có giao dịch thực để tiết kiệm tài nguyên",
+  // "Exclusive Entry"
+  c39106: "Lối vào độc quyền",
+  // "Exclusive cloud entrance for detail pages, free from other brokers"
+  c39107: "Lối vào đám mây độc quyền trên trang chi tiết, không bị sàn môi giới khác làm phiền",
+  // "Core Strengths"
+  c39108: "Thế mạnh cốt lõi",
+  // "Price Advantage"
+  c39109: "Lợi thế về giá",
   // "As low as 1.00 CNY per month"
   c39110: "Thấp nhất 1.00 CNY/tháng",
+  // "Multi-node Deploy"
+  c39111: "Triển khai đa nút",
+  // "Global multi-node deployment"
+  c39112: "Triển khai đa nút toàn cầu",
+  // "Top Hardware"
+  c39113: "Phần cứng hàng đầu",
+  // "High-performance CPU, hard disk, etc."
+  c39114: "CPU, ổ cứng hiệu năng cao, v.v.",
+  // "After-sales Service"
+  c39115: "Dịch vụ hậu mãi",
+  // "Professional technical support and customer service"
+  c39116: "Hỗ trợ kỹ thuật và chăm sóc khách hàng chuyên nghiệp",
+  // "Dedicated IP"
+  c39117: "IP riêng",
+  // "Dedicated IP and bandwidth"
+  c39118: "IP và băng thông riêng",
+  // "Global Line"
+  c39119: "Đường truyền toàn cầu",
+  // "High-performance network"
+  c39120: "Mạng hiệu năng cao",
+  // "Enter Now"
+  c39218: "Vào ngay",
   // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS là sản phẩm máy chủ đám mây EA xuất sắc do KestQor ra mắt, nhằm ${aim}.`,
+  // "Provide stable EA cloud host and Protect the transactions of investors"
+  c39265: "Cung cấp máy chủ đám mây EA ổn định và bảo vệ giao dịch của nhà đầu tư",
   // "{product} For Traders"
   c39266: (_product) => "Nền tảng VPS dành riêng cho nhà giao dịch",
+  // "Tailored EA Platform"
+  c39267: "Nền tảng EA chuyên biệt",
+  // "The VPS resources of this broker are insufficient, please apply for VPS…"
+  c39269: "Tài nguyên VPS của sàn môi giới này không đủ, vui lòng đăng ký VPS tiêu chuẩn",
+  // c39271 stays English: "100%"
   // "{comments} Comments"
   c39272: (comments) => `${comments} bình luận`,
+  // "See more replies"
+  c39273: "Xem thêm phản hồi",
+  // "Restart the Cloud Host now?"
+  c39281: "Khởi động lại Cloud Host ngay?",
+  // "Sensitive information"
+  c39296: "Thông tin nhạy cảm",
+  // "Please set privacy permissions"
+  c39360: "Vui lòng thiết lập quyền riêng tư",
+  // "Last logon"
+  c39361: "Đăng nhập lần cuối",
+  // "Are you sure to delete the message?"
+  c39371: "Bạn có chắc chắn muốn xóa tin nhắn?",
+  // "Friends"
+  c39961: "Bạn bè",
+  // "View original"
+  c39969: "Xem bản gốc",
   // "Translate to {language}"
   c39970: (language) => `Dịch sang ${language}`,
+  // "All unread messages deleted"
+  c40027: "Đã xóa toàn bộ tin nhắn chưa đọc",
+  // "Order reminder"
+  c40029: "Nhắc nhở đơn hàng",
+  // "Share to"
+  c40033: "Chia sẻ đến",
+  // "Message"
+  c40062: "Tin nhắn",
   // "Account {account} does not exist, please re-enter or register"
   c40127: (account) => `Tài khoản ${account} không tồn tại, vui lòng nhập lại hoặc đăng ký`,
+  // "The service provider has not released services yet, please check later"
+  c40221: "Nhà cung cấp dịch vụ chưa đăng dịch vụ nào, vui lòng xem lại sau",
+  // "Change"
+  c40229: "Đổi",
+  // "Quick Access"
+  c40233: "Truy cập nhanh",
+  // "Add a comment..."
+  c40235: "Thêm bình luận...",
+  // "Post Business"
+  c40358: "Đăng tin kinh doanh",
+  // "You'd like to"
+  c40359: "Bạn muốn",
+  // "Find cooperation opportunities and Establish more business"
+  c40361: "Tìm cơ hội hợp tác và mở rộng kinh doanh",
+  // "Share your forex experience"
+  c40362: "Chia sẻ kinh nghiệm forex của bạn",
+  // "VPS Help Center"
+  c40364: "Trung tâm trợ giúp VPS",
+  // "Not now"
+  c40366: "Để sau",
+  // "Only enterprise users and KOLs can post business content"
+  c40367: "Chỉ người dùng doanh nghiệp và KOL mới có thể đăng nội dung kinh doanh",
+  // "Switch Identity"
+  c40368: "Đổi danh tính",
+  // "The service provider has not released news yet, please check later"
+  c40376: "Nhà cung cấp dịch vụ chưa đăng tin tức nào, vui lòng xem lại sau",
+  // "Please select a business type"
+  c40377: "Vui lòng chọn loại hình kinh doanh",
+  // "VPS Binding Notification"
+  c40404: "Thông báo liên kết VPS",
+  // "Live Trading Details"
+  c40496: "Chi tiết giao dịch thực",
+  // "Host IP"
+  c40501: "IP máy chủ",
+  // "Model"
+  c40502: "Cấu hình",
+  // "Opening Time"
+  c40503: "Thời gian mở",
+  // "I want to open"
+  c40504: "Tôi muốn mở",
   // "Nickname must be between 2-25 characters, excluding invalid characters …"
   c40604: "Biệt danh dài 2-25 ký tự và không chứa các ký tự đặc biệt như @<>/",
+  // "Business card"
+  c40611: "Danh thiếp",
+  // "Nickname"
+  c40612: "Biệt danh",
+  // "Filling in the profile will help you stand out"
+  c40613: "Điền hồ sơ sẽ giúp bạn nổi bật hơn",
+  // "Website"
+  c40615: "Trang web",
+  // "Please select the related company"
+  c40645: "Vui lòng chọn công ty liên quan",
+  // "Please fill in the recipient's last name to ensure safety"
+  c40646: "Vui lòng điền họ của người nhận để đảm bảo an toàn",
+  // "Say something..."
+  c40671: "Nói gì đó...",
+  // "Operation not allowed for the current exposure is locked"
+  c40674: "Không được phép thao tác vì vụ tố cáo hiện tại đã bị khóa",
+  // "Position"
+  c40677: "Vị thế",
   // "Switched to {area}"
   c40680: (area) => `Đã chuyển sang ${area}`,
+  // c40691 stays English: "Pro"
+  // "Special"
+  c40692: "Đặc biệt",
   // "This is to certify that {partner} and {otherPartner} formed a strategic…"
   c40693: (partner, otherPartner) => `Chứng nhận ${partner} và ${otherPartner} đã thiết lập quan hệ đối tác chiến lược.`,
+  // "Official Partners"
+  c40694: "Đối tác chính thức",
+  // "Certificate No.:"
+  c40695: "Số chứng nhận: ",
+  // "Issued by:"
+  c40696: "Cấp bởi: ",
+  // "No comments yet. Click to be the first to comment."
+  c40700: "Chưa có bình luận. Nhấn để là người đầu tiên bình luận.",
   // "{date} updated"
   c40701: (date) => `Cập nhật ${date}`,
+  // "No posts yet"
+  c40727: "Chưa có bài đăng",
+  // "Your changes will be lost if you leave without saving. Save changes?"
+  c40729: "Các thay đổi sẽ bị mất nếu bạn rời đi mà không lưu. Lưu thay đổi?",
+  // "Leave"
+  c40730: "Rời đi",
+  // "Edit business card"
+  c40731: "Chỉnh sửa danh thiếp",
   // "Invalid {field} format"
   c40736: (field) => `Định dạng ${field} không hợp lệ`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「Nhắc nhở」 Bạn đang trong phòng chat trực tuyến, ${agent} sẵn sàng hỗ trợ bạn.`,
   // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `Bạn và đối phương chưa theo dõi lẫn nhau, trước khi bạn trả lời họ chỉ có thể gửi cho bạn tối đa ${messages} tin nhắn trong vòng ${hours} giờ`,
+  // "Hello, thank you for reaching out to us. You can also contact me via th…"
+  c40926: "Xin chào, cảm ơn bạn đã liên hệ với chúng tôi. Bạn cũng có thể liên hệ với tôi qua các cách sau",
+  // "Network fees"
+  c41007: "Phí mạng",
+  // "No payee"
+  c41008: "Không có người nhận",
+  // "Hello, thank you for reaching out to us."
+  c41012: "Xin chào, cảm ơn bạn đã liên hệ với chúng tôi.",
+  // "Private"
+  c41023: "Riêng tư",
+  // "Just Me"
+  c41024: "Chỉ mình tôi",
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「Mách bạn」 Bạn đang trong khung trò chuyện với ${user}, hãy bắt đầu cuộc trò chuyện.`,
+  // "Hello, nice to meet you!  If you have any questions or need help, you c…"
+  c41200: "Xin chào, rất vui được gặp bạn! Nếu bạn có bất kỳ câu hỏi nào hoặc cần hỗ trợ, bạn cũng có thể liên hệ với tôi qua các cách sau: ",
+  // "No more"
+  c41211: "Không còn nữa",
+  // "Ranking"
+  c41212: "Xếp hạng",
   // "This message type is not supported by this version, please upgrade to {…"
   c41220: (latestVersion) => `Phiên bản này không hỗ trợ loại tin nhắn này, vui lòng nâng cấp lên ${latestVersion} để xem`,
+  // "the latest version"
+  c41221: "phiên bản mới nhất",
+  // "Disconnected"
+  c41224: "Đã ngắt kết nối",
+  // "Bound live account info"
+  c41225: "Thông tin tài khoản thực đã liên kết",
+  // "Investment Carnival"
+  c41226: "Lễ hội đầu tư",
+  // "Post a business to get more followers~"
+  c41461: "Đăng tin kinh doanh để có thêm người theo dõi~",
+  // "Synchronizing chat history"
+  c41462: "Đang đồng bộ lịch sử trò chuyện",
   // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "Vui lòng giữ màn hình luôn sáng trong khi đồng bộ lịch sử trò chuyện và để Dravik chạy ở nền trước",
+  // "Confirm to stop syncing chat history"
+  c41464: "Xác nhận dừng đồng bộ lịch sử trò chuyện",
+  // "No Information"
+  c41465: "Không có thông tin",
+  // "Do you want to save as draft"
+  c41466: "Bạn có muốn lưu thành bản nháp không",
+  // "Discard"
+  c41467: "Hủy bỏ",
+  // "Sync to personal posts"
+  c41468: "Đồng bộ vào bài đăng cá nhân",
+  // "Draft"
+  c41469: "Bản nháp",
+  // "Write a comment about this service provider"
+  c41470: "Viết bình luận về nhà cung cấp dịch vụ này",
+  // "KestQor will check the situation with the broker on your behalf, and cu…"
+  c41471: "KestQor sẽ thay mặt bạn xác minh tình hình với sàn môi giới, khiếu nại của khách hàng sẽ được trả lời trong vòng 7 ngày làm việc.",
+  // "Congratulations, you have entered the rights protection express."
+  c41472: "Chúc mừng, bạn đã vào kênh bảo vệ quyền lợi nhanh.",
+  // "Start the mediation"
+  c41473: "Bắt đầu hòa giải",
+  // "You currently have a mediation in progress, which has been queued. Plea…"
+  c41474: "Bạn hiện có một vụ hòa giải đang được xử lý và đã được xếp hàng. Vui lòng chờ.",
+  // "For local laws and regulations, Vantopay wallet is unavailable in KestQ…"
+  c41481: "Do luật pháp và quy định địa phương, ví Vantopay không khả dụng trên KestQor",
+  // "Invalid nickname, please try again"
+  c41482: "Biệt danh không hợp lệ, vui lòng thử lại",
+  // "Wrong URL format"
+  c41567: "Định dạng URL không đúng",
+  // "Add a comment"
+  c41583: "Thêm bình luận",
+  // "Type of Business"
+  c41584: "Loại hình kinh doanh",
+  // "Partners"
+  c41585: "Đối tác",
+  // "Redeemed"
+  c41586: "Đã sử dụng",
+  // "Expired"
+  c41587: "Đã hết hạn",
+  // "Scroll up to view more"
+  c41593: "Vuốt lên để xem thêm",
+  // "Tickets"
+  c41595: "Vé",
+  // "Relevant Enterprises"
+  c41603: "Doanh nghiệp liên quan",
+  // "Select the type of the exposure"
+  c41613: "Chọn loại tố cáo",
+  // "Congrats! You get a ticket."
+  c41810: "Chúc mừng! Bạn đã nhận được một vé.",
+  // "The exhibition ticket have been issued to Me- Tickets."
+  c41811: "Vé triển lãm đã được gửi đến Tôi - Vé.",
+  // "Countdown"
+  c41812: "Đếm ngược",
+  // "Code"
+  c41813: "Mã",
+  // "Unused"
+  c41814: "Chưa sử dụng",
+  // "Details"
+  c41815: "Chi tiết",
+  // "Invite Friends"
+  c41816: "Mời bạn bè",
+  // "Please do not disclose this ticket information. Show the QR code to the…"
+  c41818: "Vui lòng không tiết lộ thông tin vé này. Xuất trình mã QR cho nhân viên, bạn sẽ được vào cửa sau khi vé được sử dụng.",
+  // "Information"
+  c41819: "Thông tin",
+  // "Registration"
+  c41820: "Đăng ký",
+  // "Admission"
+  c41821: "Vào cửa",
+  // "Customer Service"
+  c41822: "Chăm sóc khách hàng",
+  // "If you have any questions about the exhibition, please consult the onli…"
+  c41823: "Nếu bạn có bất kỳ câu hỏi nào về triển lãm, vui lòng tư vấn bộ phận chăm sóc khách hàng trực tuyến hoặc gửi email đến: ",
+  // ". We're ready to help."
+  c41824: ". Chúng tôi luôn sẵn sàng hỗ trợ.",
+  // "None"
+  c41825: "Không có",
+  // "Come and Visit the Expo"
+  c41826: "Hãy đến tham quan Triển lãm",
+  // "Directions"
+  c42188: "Chỉ đường",
+  // c42190 stays English: "Amap"
+  // c42191 stays English: "Baidu Map"
+  // c42192 stays English: "Google Map"
+  // c42193 stays English: "Apple Maps"
   // "Achieved on {date}"
   c42200: (date) => `Đạt được vào ${date}`,
   // "Come to {brand} to achieve more"
   c42201: (brand) => `Hãy đến ${brand} để nhận thêm huy chương`,
+  // "Achievements"
+  c42225: "Thành tích",
+  // "Share"
+  c42286: "Chia sẻ",
+  // "To facilitate your mediation, you need to complete the information. Kes…"
+  c42288: "Để thuận tiện cho việc hòa giải, bạn cần hoàn thiện thông tin. KestQor sẽ ẩn thông tin nhạy cảm khi trao đổi với nhà giao dịch, vì vậy bạn hãy yên tâm điền",
   // "Get a Rare {kind} Medal"
   c42289: (kind) => `Nhận Huy chương ${kind} hiếm`,
+  // "Take it"
+  c42290: "Nhận",
+  // "Scroll up to view lists"
+  c42321: "Vuốt lên để xem danh sách",
+  // "My NFT"
+  c42407: "NFT của tôi",
+  // "Release to view more"
+  c42409: "Thả ra để xem thêm",
+  // "Events"
+  c42410: "Sự kiện",
+  // "Business card"
+  c42411: "Danh thiếp",
+  // "No maps available"
+  c42434: "Không có bản đồ khả dụng",
+  // c42435 stays English: "Tencent Maps"
   // "Switched to {country}"
   c42455: (country) => `Đã chuyển sang ${country}`,
+  // "Content updated with local information"
+  c42456: "Nội dung đã được cập nhật theo thông tin địa phương",
+  // "Close"
+  c42457: "Đóng",
+  // "Multidimensional matrix supervision to expose hidden risks"
+  c42572: "Giám sát ma trận đa chiều để phơi bày rủi ro tiềm ẩn",
   // "Embark on a securities journey, Marlune helps you find a reliable broke…"
   c42573: "Bắt đầu hành trình chứng khoán, Marlune giúp bạn tìm sàn môi giới đáng tin cậy! Tự tin nhân đôi, giao dịch không lo âu!",
+  // "Please enter the broker's real name information (required)"
+  c42668: "Vui lòng nhập thông tin tên thật của sàn môi giới (bắt buộc)",
   // "* If the information you fill in is not true, your application may be r…"
   c42669: "* Nếu thông tin bạn điền không đúng sự thật, đơn đăng ký của bạn có thể bị từ chối",
+  // "Please enter the broker account number (required)"
+  c42670: "Vui lòng nhập số tài khoản tại sàn môi giới (bắt buộc)",
+  // "Please select the type of rights protection (required)"
+  c42671: "Vui lòng chọn loại bảo vệ quyền lợi (bắt buộc)",
+  // "Please enter the amount of rights protection (required)"
+  c42672: "Vui lòng nhập số tiền bảo vệ quyền lợi (bắt buộc)",
+  // "Upload pictures (required)"
+  c42673: "Tải ảnh lên (bắt buộc)",
   // "Please enter the content you need to mediate, or provide any evidence o…"
   c42675: "Vui lòng nhập nội dung bạn cần hòa giải, hoặc cung cấp bất kỳ bằng chứng hay tài liệu nào liên quan đến vấn đề hòa giải, có thể là lịch sử trò chuyện, lịch sử giao dịch trên nền tảng, lịch sử nạp/rút tiền, v.v. (không quá 2000 từ)",
   // "At least 20 words"
   c42676: "Ít nhất 20 từ",
+  // "Global Number:"
+  c42742: "Số toàn cầu: ",
+  // "Global Identifier:"
+  c42743: "Mã định danh toàn cầu: ",
+  // "Invite"
+  c42744: "Mời",
+  // "Resolved"
+  c42758: "Đã giải quyết",
+  // "Official Statement"
+  c42764: "Tuyên bố chính thức",
+  // "Download"
+  c42765: "Tải xuống",
+  // "Know More and Enjoy More"
+  c42804: "Biết nhiều hơn, tận hưởng nhiều hơn",
+  // "Users with live account"
+  c42883: "Người dùng có tài khoản thực",
+  // "Bound Live Account"
+  c42884: "Đã liên kết tài khoản thực",
+  // "Assets"
+  c42885: "Tài sản",
+  // "Account opening time"
+  c42886: "Thời gian mở tài khoản",
+  // "Account Type"
+  c42887: "Loại tài khoản",
+  // "Want to Bind a Live Account"
+  c42889: "Muốn liên kết tài khoản thực",
+  // "Binding a broker's live account can enhance the credibility of reviews,…"
+  c42890: "Liên kết tài khoản thực tại sàn môi giới có thể nâng cao độ tin cậy của đánh giá, cung cấp tham khảo đáng tin cậy cho người dùng khác.",
+  // "Bind Live Account"
+  c42891: "Liên kết tài khoản thực",
+  // "KestQor would like to access your camera to scan QR code to log in and …"
+  c42892: "KestQor muốn truy cập máy ảnh của bạn để quét mã QR đăng nhập và chụp ảnh",
+  // "My VPS"
+  c42996: "VPS của tôi",
+  // "The post is deleted"
+  c43016: "Bài đăng đã bị xóa",
+  // "EEA Authorised"
+  c47882: "Được cấp phép tại EEA",
+  // "This broker is an example"
+  c47992: "Sàn môi giới này chỉ là ví dụ",
+  // "All data are test data"
+  c47993: "Tất cả dữ liệu đều là dữ liệu thử nghiệm",
   // "If you have any questions, please contact {support}"
   c48001: (support) => `Nếu có bất kỳ thắc mắc nào, vui lòng liên hệ ${support}`,
+  // "Live Support"
+  c48002: "Hỗ trợ trực tuyến",
+  // "After binding your live account with the broker, the review time will b…"
+  c48106: "Sau khi liên kết tài khoản thực tại sàn môi giới, thời gian xét duyệt sẽ được rút ngắn, tăng tỷ lệ hòa giải thành công",
+  // "You currently have an ongoing mediation, binding a live account can acc…"
+  c48107: "Bạn hiện có một vụ hòa giải đang diễn ra, liên kết tài khoản thực có thể đẩy nhanh quá trình xét duyệt",
   // "{brokers} Brokers"
   c48176: (brokers) => `${brokers} sàn môi giới`,
   // "{providers} Service Providers"
   c48177: (providers) => `${providers} nhà cung cấp dịch vụ`,
   // "{institutions} Institutions"
   c48178: (institutions) => `${institutions} tổ chức`,
+  // "Get VPS Login Credentials"
+  c48187: "Lấy thông tin đăng nhập VPS",
+  // "Go to My VPS and get your VPS login information"
+  c48188: "Vào VPS của tôi để lấy thông tin đăng nhập VPS",
+  // "Remotely Access Your VPS"
+  c48189: "Truy cập VPS từ xa",
+  // "Turn on your computer and log in to your VPS remotely."
+  c48190: "Bật máy tính và đăng nhập VPS từ xa.",
+  // "Bind MT4/MT5 Account"
+  c48191: "Liên kết tài khoản MT4/MT5",
   // "Open the trading software, load the KestQorDefense script, and log in t…"
   c48192: "Mở phần mềm giao dịch, tải script KestQorDefense và đăng nhập vào tài khoản giao dịch của bạn",
   // "Don't know how to bind? {howToBind}"
   c48193: (howToBind) => `Không biết cách liên kết? ${howToBind}`,
+  // "Free Renewal"
+  c48196: "Gia hạn miễn phí",
+  // "Bind your trading account to enjoy benefits"
+  c48197: "Liên kết tài khoản giao dịch để nhận ưu đãi",
+  // "Activation Countdown"
+  c48199: "Đếm ngược kích hoạt",
+  // "Why is there a countdown?"
+  c48200: "Tại sao có đếm ngược?",
+  // "VPS Renewal Reminder"
+  c48201: "Nhắc nhở gia hạn VPS",
+  // "Renewal successful"
+  c48202: "Gia hạn thành công",
+  // "Enterprise"
+  c48218: "Doanh nghiệp",
+  // "Settings"
+  c48219: "Cài đặt",
+  // "Countries:"
+  c48226: "Quốc gia: ",
+  // "Related Company:"
+  c48228: "Công ty liên quan: ",
+  // "MT4/5"
+  c48229: "MT4/MT5",
+  // "MT4 Servers"
+  c48232: "Máy chủ MT4",
+  // "MT5 Servers"
+  c48233: "Máy chủ MT5",
+  // "All Servers"
+  c48234: "Tất cả máy chủ",
+  // "Not interested"
+  c48255: "Không quan tâm",
   // "※ Data is provided by KestQor"
   c48256: "※ Dữ liệu được cung cấp bởi KestQor",
+  // "Server Location"
+  c48257: "Vị trí máy chủ",
+  // "Official Account"
+  c48288: "Tài khoản chính thức",
+  // "Select one type you like to post"
+  c48326: "Chọn một loại bạn muốn đăng",
+  // "Global Forex Community"
+  c48327: "Cộng đồng forex toàn cầu",
+  // "Exclusive Platform, Rich Opportunities"
+  c48328: "Nền tảng độc quyền, nhiều cơ hội",
+  // "Fresh Forex News"
+  c48329: "Tin forex mới nhất",
+  // "Real-time Updates, First-hand Information"
+  c48330: "Cập nhật thời gian thực, thông tin trực tiếp",
+  // "Forex Professionals"
+  c48331: "Chuyên gia forex",
+  // "Deep Experience, Expert Networks"
+  c48332: "Kinh nghiệm sâu rộng, mạng lưới chuyên gia",
+  // "Regulatory Country/Region"
+  c48476: "Quốc gia/khu vực giám sát",
+  // "All Leverages"
+  c48477: "Tất cả đòn bẩy",
+  // "Update Contact Info"
+  c48484: "Cập nhật thông tin liên hệ",
+  // "Search History"
+  c48490: "Lịch sử tìm kiếm",
+  // "Popular Posts"
+  c48491: "Bài đăng phổ biến",
+  // "Recommended Users"
+  c48492: "Người dùng đề xuất",
+  // "Search for something interesting"
+  c48525: "Tìm kiếm điều gì đó thú vị",
   // "Dravik ID copied"
   c48553: "Sao chép thành công ID Dravik",
+  // "Having upgrade issues? Download Now"
+  c48554: "Gặp sự cố khi nâng cấp? Tải xuống ngay",
+  // "To provide you with more tailored services"
+  c48558: "Để cung cấp cho bạn dịch vụ phù hợp hơn",
+  // "User Agreement"
+  c48578: "Thỏa thuận người dùng",
+  // "Privacy Policy"
+  c48579: "Chính sách bảo mật",
 });
 
 /** The single Vietnamese text set. */
