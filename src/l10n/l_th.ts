@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Thai texts: 1,307 plain texts and 86 messages of their own; every other key
+ * Thai texts: 1,771 plain texts and 107 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LTh extends LEn {}
@@ -2058,7 +2058,8 @@ defineTexts(LTh, {
   c23586: "ชื่อบัญชี",
   // "Lock postition"
   c23587: "การล็อกสถานะ",
-  // c23588 stays English: "Scalping"
+  // "Scalping"
+  c23588: "การทำ Scalping",
   // "Able to compare up to three brokers!"
   c23591: "สามารถเปรียบเทียบโบรกเกอร์ได้สูงสุด 3 ราย!",
   // "Already add this broker"
@@ -2755,104 +2756,1073 @@ defineTexts(LTh, {
   c32316: "คะแนน KestQor Velmora ช่วยให้นักลงทุนเห็นผลการดำเนินงานโดยรวมของโบรกเกอร์ และให้ข้อมูลเชิงลึกที่หลากหลายเพื่อช่วยให้โบรกเกอร์ปรับปรุงประสบการณ์ของผู้ใช้ KestQor สร้างสภาพแวดล้อมการกำกับดูแลที่โปร่งใสให้กับตลาดฟอเร็กซ์ตามหลักความเป็นธรรมและความเป็นกลาง",
   // "My Application"
   c32372: "ใบสมัครของฉัน",
+  // "Cancel"
+  c32373: "ยกเลิก",
+  // "Cancel"
+  c32374: "ยกเลิก",
+  // "Cancel"
+  c32375: "ยกเลิก",
+  // "Refuse"
+  c32376: "ปฏิเสธ",
+  // "Accept"
+  c32377: "ยอมรับ",
   // "Are you sure {label}?"
   c32378: (label) => `คุณแน่ใจหรือไม่${label}?`,
+  // "Are you sure you refuse to join?"
+  c32379: "คุณแน่ใจหรือไม่ว่าต้องการปฏิเสธการเข้าร่วม?",
+  // "Are you sure you accept to join?"
+  c32380: "คุณแน่ใจหรือไม่ว่าต้องการยอมรับการเข้าร่วม?",
+  // "Check"
+  c32539: "ตรวจสอบ",
+  // "Successfully Canceled"
+  c32540: "ยกเลิกสำเร็จ",
+  // "Operation Failed, Please Try Again"
+  c32541: "ดำเนินการไม่สำเร็จ โปรดลองอีกครั้ง",
+  // "Refuse to Join"
+  c32542: "ปฏิเสธการเข้าร่วม",
+  // "Successfully Joined"
+  c32543: "เข้าร่วมสำเร็จ",
+  // "Apply for enterprise and get more business opportunities"
+  c32754: "สมัครเป็นองค์กรเพื่อรับโอกาสทางธุรกิจมากขึ้น",
+  // "Join/ Claim"
+  c32833: "เข้าร่วม/อ้างสิทธิ์",
+  // "You have already joined the company"
+  c32944: "คุณได้เข้าร่วมบริษัทแล้ว",
+  // "My Business Card"
+  c33032: "นามบัตรของฉัน",
+  // "The other party is not your friend"
+  c33036: "อีกฝ่ายไม่ใช่เพื่อนของคุณ",
   // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `ก่อนอีกฝ่ายจะเพิ่มคุณเป็นเพื่อน คุณสามารถส่งข้อความได้เพียง ${messages} ข้อความภายใน ${hours} ชั่วโมงเท่านั้น`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `วันนี้คุณได้ส่งข้อความไปแล้ว ${messages} ข้อความ โปรดรอการตอบกลับ`,
+  // "Align QR code with frame to scan"
+  c33041: "จัด QR Code ให้อยู่ในกรอบเพื่อสแกน",
+  // "Scan to Log in"
+  c33042: "สแกนเพื่อเข้าสู่ระบบ",
+  // "Add a card"
+  c33064: "เพิ่มนามบัตร",
+  // "You have reached the limit of communication with strangers."
+  c33396: "คุณติดต่อกับคนแปลกหน้าถึงขีดจำกัดแล้ว",
+  // "Favorites"
+  c33419: "รายการโปรด",
+  // "View More"
+  c33496: "ดูเพิ่มเติม",
+  // "Edit"
+  c33544: "แก้ไข",
+  // "I found service providers on KestQor"
+  c33655: "ฉันพบผู้ให้บริการบน KestQor",
+  // "Permission requested"
+  c33662: "ขอสิทธิ์การเข้าถึง",
+  // "Storage permission has not been granted and images cannot be uploaded. …"
+  c33663: "ยังไม่ได้รับสิทธิ์การเข้าถึงที่เก็บข้อมูล จึงไม่สามารถอัปโหลดรูปภาพได้ โปรดเปิดใช้งานสิทธิ์",
+  // "Risk Management"
+  c33694: "การบริหารความเสี่ยง",
+  // "Author"
+  c33722: "ผู้เขียน",
+  // "Connected"
+  c33744: "เชื่อมต่อแล้ว",
+  // "Leave some comments..."
+  c33766: "แสดงความคิดเห็นสักหน่อย...",
+  // "Enter the password"
+  c33773: "ป้อนรหัสผ่าน",
+  // "Network error, please try again later"
+  c33798: "เครือข่ายผิดพลาด โปรดลองอีกครั้งในภายหลัง",
+  // "More >"
+  c34360: "เพิ่มเติม >",
+  // "Amount"
+  c34595: "จำนวนเงิน",
+  // "Account Security"
+  c34931: "ความปลอดภัยของบัญชี",
+  // "Payments"
+  c34932: "การชำระเงิน",
+  // "Price Alert"
+  c34933: "การแจ้งเตือนราคา",
+  // "Services"
+  c34935: "บริการ",
+  // "Subscriptions"
+  c34936: "การสมัครรับข้อมูล",
+  // "Check out now"
+  c34937: "ชำระเงินเลย",
+  // "Details"
+  c34988: "รายละเอียด",
+  // "Rating"
+  c34989: "การให้คะแนน",
+  // "Calculation formula: actual deposit amount/(customer’s long position + …"
+  c34990: "สูตรการคำนวณ: จำนวนเงินฝากจริง/(สถานะ Long ของลูกค้า + สถานะ Short ของลูกค้า) x 100%",
+  // "Average margin deposit rate"
+  c34991: "อัตราเงินฝากมาร์จิ้นเฉลี่ย",
   // c34992 stays English: "Hedging Trading"
+  // "Consult now"
+  c35505: "ปรึกษาเลย",
+  // "Marlune Score"
+  c35578: "คะแนน Marlune",
+  // "Security Setting"
+  c35630: "การตั้งค่าความปลอดภัย",
+  // "Face ID unlock"
+  c35631: "ปลดล็อกด้วย Face ID",
+  // "Fingerprint unlock"
+  c35632: "ปลดล็อกด้วยลายนิ้วมือ",
+  // "Gesture"
+  c35633: "รูปแบบการลาก",
+  // "Auto lock"
+  c35634: "ล็อกอัตโนมัติ",
   // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "ส่งคำขอถอนเหรียญเรียบร้อยแล้ว เราจะดำเนินการภายใน 1 ชั่วโมง",
+  // "Fund Transfer"
+  c35636: "การโอนเงิน",
+  // "Transfer time"
+  c35637: "เวลาที่โอน",
+  // "Have questions about this order?"
+  c35638: "มีคำถามเกี่ยวกับคำสั่งซื้อนี้หรือไม่?",
+  // "Expenditure"
+  c35639: "รายจ่าย",
+  // "Income"
+  c35640: "รายรับ",
+  // "Use Vantopay to scan the QR code to add friends and transfer money."
+  c35641: () => "ใช้ Vantopay สแกน QR Code เพื่อเพิ่มเพื่อนและโอนเงิน",
+  // "Preview"
+  c35642: "ดูตัวอย่าง",
+  // "Choose"
+  c35643: "เลือก",
+  // "Immediately"
+  c35644: "ทันที",
+  // "Manage Unlock Features"
+  c35645: "จัดการฟีเจอร์การปลดล็อก",
+  // "Unlock with payment password"
+  c35646: "ปลดล็อกด้วยรหัสผ่านการชำระเงิน",
+  // "Please touch to unlock with fingerprint"
+  c35647: "โปรดแตะเพื่อปลดล็อกด้วยลายนิ้วมือ",
+  // "Please tap to unlock with Face ID"
+  c35648: "โปรดแตะเพื่อปลดล็อกด้วย Face ID",
+  // "Please draw a gesture to unlock screen"
+  c35649: "โปรดวาดรูปแบบเพื่อปลดล็อกหน้าจอ",
+  // "Unable to unlock?"
+  c35650: "ปลดล็อกไม่ได้ใช่ไหม?",
+  // "Payment account"
+  c35651: "บัญชีการชำระเงิน",
+  // "Merchant"
+  c35652: "ร้านค้า",
+  // "Please enter merchant ID"
+  c35653: "โปรดป้อน ID ร้านค้า",
+  // "Abnormal operation, please try again later!"
+  c35654: "การดำเนินการผิดปกติ โปรดลองอีกครั้งในภายหลัง!",
+  // "Login failed"
+  c35655: "เข้าสู่ระบบไม่สำเร็จ",
+  // "Update time: {time}"
+  c35672: (time) => `เวลาอัปเดต: ${time}`,
+  // "Loading."
+  c35678: "กำลังโหลด",
+  // "Are you sure to log out?"
+  c35770: "คุณแน่ใจหรือไม่ว่าต้องการออกจากระบบ?",
+  // "Scan to log in"
+  c35787: "สแกนเพื่อเข้าสู่ระบบ",
   // c36420 stays English: "{1}h ago"
+  // "The authentication failed multiple times, please verify the payment pas…"
+  c36429: "การยืนยันตัวตนล้มเหลวหลายครั้ง โปรดยืนยันรหัสผ่านการชำระเงิน",
+  // "The authentication failed multiple times, please use other authenticati…"
+  c36430: "การยืนยันตัวตนล้มเหลวหลายครั้ง โปรดใช้วิธีการยืนยันตัวตนอื่น",
+  // "The fingerprint is turned off, please use other authentication methods."
+  c36431: "ลายนิ้วมือถูกปิดอยู่ โปรดใช้วิธีการยืนยันตัวตนอื่น",
+  // "The fingerprint is turned off, please verify the payment password"
+  c36432: "ลายนิ้วมือถูกปิดอยู่ โปรดยืนยันรหัสผ่านการชำระเงิน",
+  // "Please set up a fingerprint in the settings first"
+  c36434: "โปรดตั้งค่าลายนิ้วมือในการตั้งค่าก่อน",
+  // "Too many incorrect pattern attempts, try another unlock type."
+  c36436: "ลองวาดรูปแบบผิดหลายครั้งเกินไป โปรดลองวิธีปลดล็อกอื่น",
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `Pattern Lock ไม่ถูกต้อง คุณลองได้อีก ${tries} ครั้ง`,
+  // "Set up screen lock pattern"
+  c36438: "ตั้งค่ารูปแบบการล็อกหน้าจอ",
+  // "Draw the pattern"
+  c36439: "วาดรูปแบบ",
+  // "Draw the pattern again"
+  c36440: "วาดรูปแบบอีกครั้ง",
+  // "The pattern is too simple, please redraw it"
+  c36441: "รูปแบบง่ายเกินไป โปรดวาดใหม่",
+  // "Inconsistent with the last drawing, please draw again"
+  c36442: "ไม่ตรงกับการวาดครั้งก่อน โปรดวาดอีกครั้ง",
+  // "Verify pattern"
+  c36443: "ยืนยันรูปแบบ",
+  // "Please draw the original pattern"
+  c36444: "โปรดวาดรูปแบบเดิม",
+  // "Operation too frequent, please try again later."
+  c36445: "ดำเนินการบ่อยเกินไป โปรดลองอีกครั้งในภายหลัง",
+  // "Scan your fingerprint for authentication"
+  c36446: "สแกนลายนิ้วมือเพื่อยืนยันตัวตน",
+  // "Fingerprint authentication is disabled, please unlock your screen with …"
+  c36448: "การยืนยันตัวตนด้วยลายนิ้วมือถูกปิดใช้งาน โปรดปลดล็อกหน้าจอด้วยรหัสผ่านเพื่อเปิดใช้งาน",
+  // "No fingerprint set"
+  c36452: "ยังไม่ได้ตั้งค่าลายนิ้วมือ",
+  // "Verify your identity"
+  c36453: "ยืนยันตัวตนของคุณ",
+  // "Set failed"
+  c36454: "ตั้งค่าไม่สำเร็จ",
+  // "Remittance"
+  c36455: "การส่งเงิน",
+  // "Safer"
+  c36456: "ปลอดภัยยิ่งขึ้น",
+  // "Payee"
+  c36457: "ผู้รับเงิน",
+  // "Remit"
+  c36458: "ส่งเงิน",
+  // "Go to home page"
+  c36459: "ไปที่หน้าแรก",
+  // "Edit the payee"
+  c36460: "แก้ไขผู้รับเงิน",
   // "Please enter Kest ID"
   c36461: "โปรดป้อน Kest ID",
+  // "Enter payee's name"
+  c36462: "ป้อนชื่อผู้รับเงิน",
+  // "All payees"
+  c36464: "ผู้รับเงินทั้งหมด",
   // "Enter name/ Tessaro ID"
   c36465: "โปรดป้อนชื่อ/Tessaro ID",
+  // "Add a payee"
+  c36466: "เพิ่มผู้รับเงิน",
+  // "Don't remind again"
+  c36468: "ไม่ต้องเตือนอีก",
+  // "Transfer to"
+  c36469: "โอนไปยัง",
+  // "Remittance amount"
+  c36470: "จำนวนเงินที่ส่ง",
+  // "Reference"
+  c36471: "ข้อมูลอ้างอิง",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c36472: "ห้ามทำกิจกรรมที่เป็นการทำธุรกรรมผิดกฎหมายตามกฎหมายท้องถิ่น!",
+  // "Vantopay is only responsible for technical transfers and is not involve…"
+  c36473: "Vantopay รับผิดชอบเฉพาะการโอนทางเทคนิคเท่านั้น และไม่มีส่วนเกี่ยวข้องกับข้อพิพาทในการทำธุรกรรมใด ๆ ของผู้ใช้",
+  // "Regulatory Level"
+  c36598: "ระดับการกำกับดูแล",
+  // "Members"
+  c36599: "สมาชิก",
+  // "Agency introduction"
+  c36600: "แนะนำหน่วยงาน",
+  // "Instruments and Trading Limits"
+  c36601: "ตราสารและขีดจำกัดการซื้อขาย",
+  // "License application"
+  c36602: "การขอใบอนุญาต",
+  // "Not a member of IOSCO (International Organization of Securities Commiss…"
+  c36603: "ไม่ได้เป็นสมาชิกของ IOSCO (องค์การระหว่างประเทศของคณะกรรมการกำกับหลักทรัพย์)",
+  // "Compensation source"
+  c36604: "แหล่งที่มาของการชดเชย",
+  // "Compensation limit"
+  c36605: "วงเงินการชดเชย",
+  // "Organization introduction"
+  c36606: "แนะนำองค์กร",
+  // "Regulatory Rating"
+  c36609: "การจัดอันดับการกำกับดูแล",
+  // "Rating Instructions"
+  c36614: "คำอธิบายการจัดอันดับ",
+  // "Full name"
+  c36615: "ชื่อเต็ม",
+  // "Abbreviation"
+  c36616: "ชื่อย่อ",
+  // "Trading limits"
+  c36622: "ขีดจำกัดการซื้อขาย",
+  // "Live chat"
+  c36623: "Live Chat",
+  // "Hotline"
+  c36624: "สายด่วน",
+  // "E-mail"
+  c36625: "อีเมล",
+  // "Institution"
+  c36626: "สถาบัน",
+  // "Content"
+  c36628: "เนื้อหา",
+  // "Share to"
+  c36635: "แชร์ไปยัง",
+  // "This page doesn't exist."
+  c36637: "ไม่มีหน้านี้",
+  // "The resource you are looking for has been deleted, renamed or temporari…"
+  c36638: "ทรัพยากรที่คุณกำลังค้นหาถูกลบ เปลี่ยนชื่อ หรือไม่พร้อมใช้งานชั่วคราว โปรดลองอีกครั้งหรือกลับสู่หน้าแรก",
+  // "Regulated financial instruments"
+  c36934: "ตราสารทางการเงินที่อยู่ภายใต้การกำกับดูแล",
   // "{users} users online"
   c36980: (users) => `ผู้ใช้ ${users} รายออนไลน์`,
+  // "Supported by KestQor"
+  c36982: "สนับสนุนโดย KestQor",
+  // "Purchased {date}"
+  c36983: (date) => `ซื้อเมื่อ ${date}`,
+  // "Remitt. Details"
+  c37003: "รายละเอียดการส่งเงิน",
+  // "Successful"
+  c37004: "สำเร็จ",
+  // "Date"
+  c37005: "วันที่",
+  // "Payee Name"
+  c37006: "ชื่อผู้รับเงิน",
+  // "Payee's ID"
+  c37007: "ID ผู้รับเงิน",
+  // "Write a comment about this broker"
+  c37060: "เขียนความคิดเห็นเกี่ยวกับโบรกเกอร์นี้",
+  // "Likes"
+  c37093: "ถูกใจ",
+  // "The face ID is turned off, please use other authentication methods."
+  c37098: "Face ID ถูกปิดอยู่ โปรดใช้วิธีการยืนยันตัวตนอื่น",
+  // "Sorry, you can't send remittance to yourself"
+  c37105: "ขออภัย คุณไม่สามารถส่งเงินให้ตัวเองได้",
+  // "Exceeded the maximum number of characters"
+  c37122: "เกินจำนวนตัวอักษรสูงสุดแล้ว",
+  // "Filling in the profile will help you stand out"
+  c37158: "การกรอกโปรไฟล์จะช่วยให้คุณโดดเด่น",
+  // "Face ID has been turned off or disabled"
+  c37165: "Face ID ถูกปิดหรือปิดใช้งานแล้ว",
+  // "You have not filled in the content yet"
+  c37265: "คุณยังไม่ได้กรอกเนื้อหา",
+  // "Compensation Scheme"
+  c37453: "โครงการชดเชย",
+  // "Overview"
+  c37455: "ภาพรวม",
+  // "For the safety of your funds, a real-name authentication is required. P…"
+  c37471: "เพื่อความปลอดภัยของเงินทุนของคุณ จำเป็นต้องยืนยันชื่อจริง โปรดยืนยันชื่อจริงให้เสร็จสิ้นเพื่อส่งเงิน",
+  // "Status upgrade rules"
+  c37525: "กฎการอัปเกรดสถานะ",
+  // "Holder"
+  c37782: "ผู้ถือ",
+  // "Recipient's ID"
+  c37783: "ID ผู้รับ",
+  // "You haven't attached a picture yet"
+  c37786: "คุณยังไม่ได้แนบรูปภาพ",
+  // "Following and Followers"
+  c37993: "กำลังติดตามและผู้ติดตาม",
+  // "Visible to public (Coming soon)"
+  c37994: "เปิดเผยต่อสาธารณะ (เร็ว ๆ นี้)",
+  // "Access the website"
+  c38044: "เข้าสู่เว็บไซต์",
+  // "New Account"
+  c38047: "บัญชีใหม่",
+  // "Trade"
+  c38052: "ซื้อขาย",
+  // "Email/ Account ID"
+  c38079: "อีเมล/ID บัญชี",
+  // "Enter Email/ Account ID"
+  c38080: "ป้อนอีเมล/ID บัญชี",
+  // "Invaild phone number format"
+  c38081: "รูปแบบหมายเลขโทรศัพท์ไม่ถูกต้อง",
+  // "The email account is invalid, please try again"
+  c38082: "บัญชีอีเมลไม่ถูกต้อง โปรดลองอีกครั้ง",
+  // "Account selection"
+  c38083: "เลือกบัญชี",
   // "Enter password ( 6-20 characters)"
   c38084: () => "ใส่รหัสผ่าน (6-20 ตัวอักษร)",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `ลองอีกครั้งใน ${seconds} วินาที`,
   // c38086 stays English: "Captcha"
+  // "Registration is automatically completed as successful first login."
+  c38087: "การลงทะเบียนจะเสร็จสมบูรณ์โดยอัตโนมัติเมื่อเข้าสู่ระบบครั้งแรกสำเร็จ",
+  // "Try another way"
+  c38089: "ลองวิธีอื่น",
+  // "Login failed, please scan the QR code to log in"
+  c38090: "เข้าสู่ระบบไม่สำเร็จ โปรดสแกน QR Code เพื่อเข้าสู่ระบบ",
+  // "For your account security, please bind your mobile phone"
+  c38091: "เพื่อความปลอดภัยของบัญชี โปรดผูกโทรศัพท์มือถือของคุณ",
+  // "Re-enter Password"
+  c38092: "ป้อนรหัสผ่านอีกครั้ง",
+  // "Email is not bound"
+  c38093: "ยังไม่ได้ผูกอีเมล",
+  // "For your account security, please bind your email"
+  c38094: "เพื่อความปลอดภัยของบัญชี โปรดผูกอีเมลของคุณ",
+  // "Email is invalid, please try again"
+  c38095: "อีเมลไม่ถูกต้อง โปรดลองอีกครั้ง",
+  // "Bind new email"
+  c38096: "ผูกอีเมลใหม่",
+  // "Change bound phone number"
+  c38097: "เปลี่ยนหมายเลขโทรศัพท์ที่ผูกไว้",
+  // "Email bound"
+  c38098: "ผูกอีเมลแล้ว",
+  // "Currently bound email (can be used to log in)"
+  c38099: "อีเมลที่ผูกไว้ในปัจจุบัน (ใช้เข้าสู่ระบบได้)",
+  // "Change bound email"
+  c38100: "เปลี่ยนอีเมลที่ผูกไว้",
+  // "Mobile phone number bound"
+  c38101: "ผูกหมายเลขโทรศัพท์มือถือแล้ว",
   // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `คุณแน่ใจหรือไม่ว่าต้องการยกเลิกการผูก ${provider}? หลังจากยกเลิกการผูกบัญชี ${providerAgain} แล้ว คุณจะไม่สามารถใช้บัญชีนี้เข้าสู่ระบบ ${appName} ได้อีก`,
+  // "Phone/ email/ account"
+  c38103: "โทรศัพท์/อีเมล/บัญชี",
+  // "The email is not registered"
+  c38105: "อีเมลนี้ยังไม่ได้ลงทะเบียน",
+  // "Login failed, please try another way to log in"
+  c38106: "เข้าสู่ระบบไม่สำเร็จ โปรดลองเข้าสู่ระบบด้วยวิธีอื่น",
   // "Please upload images in JPG/PNG format of no more than 2M"
   c38150: "โปรดอัปโหลดรูปภาพในรูปแบบ JPG/PNG ขนาดไม่เกิน 2M",
+  // "Lecturer's Profile"
+  c38245: "โปรไฟล์วิทยากร",
+  // "Course"
+  c38246: "คอร์ส",
+  // "Lecturer's Biography"
+  c38247: "ประวัติวิทยากร",
+  // "Congratulations, your registration is successful"
+  c38248: "ยินดีด้วย คุณลงทะเบียนสำเร็จแล้ว",
+  // "Add customer service contact to get risk-warning tips and related infor…"
+  c38249: "เพิ่มช่องทางติดต่อฝ่ายบริการลูกค้าเพื่อรับคำเตือนความเสี่ยงและข้อมูลที่เกี่ยวข้องกับการลงทุน",
+  // "Other customer service contact"
+  c38250: "ช่องทางติดต่อฝ่ายบริการลูกค้าอื่น ๆ",
+  // "Course Details"
+  c38251: "รายละเอียดคอร์ส",
+  // "For"
+  c38252: "เหมาะสำหรับ",
+  // "You will get"
+  c38253: "สิ่งที่คุณจะได้รับ",
+  // "Course Introduction"
+  c38254: "แนะนำคอร์ส",
+  // "Course Schedule"
+  c38255: "ตารางคอร์ส",
+  // "Related Links"
+  c38257: "ลิงก์ที่เกี่ยวข้อง",
+  // "Courses"
+  c38258: "คอร์ส",
+  // "Columns"
+  c38259: "คอลัมน์",
+  // "Start date:"
+  c38260: "วันที่เริ่มต้น:",
+  // "Business contacts"
+  c38261: "ช่องทางติดต่อทางธุรกิจ",
+  // "Expire date"
+  c38262: "วันหมดอายุ",
+  // "Minimum deposit:"
+  c38264: "เงินฝากขั้นต่ำ:",
+  // "Maximum Leverage:"
+  c38265: "Leverage สูงสุด:",
+  // "Rebate cycle:"
+  c38266: "รอบการคืนเงิน:",
   // "Please describe the reasons for mediation based on the actual situation…"
   c38267: "โปรดอธิบายเหตุผลในการไกล่เกลี่ยตามสถานการณ์จริงโดยละเอียด ไม่น้อยกว่า 20 คำ",
+  // "Apply for mediation"
+  c38268: "ยื่นขอการไกล่เกลี่ย",
+  // "Reply from official {account}"
+  c38269: (account) => `การตอบกลับจาก ${account} อย่างเป็นทางการ`,
   // "Enter at least 10 characters for your reply"
   c38270: "ป้อนคำตอบอย่างน้อย 10 ตัวอักษร",
+  // "Terminate the mediation?"
+  c38271: "ยุติการไกล่เกลี่ยหรือไม่?",
+  // "Terminate"
+  c38272: "ยุติ",
+  // "Is the mediation completed"
+  c38273: "การไกล่เกลี่ยเสร็จสิ้นหรือไม่",
+  // "Statement"
+  c38275: "คำชี้แจง",
+  // "Read more"
+  c38279: "อ่านเพิ่มเติม",
   // c38280 stays English: "Reply to {1}"
+  // "New followers"
+  c38281: "ผู้ติดตามใหม่",
+  // "People you may like"
+  c38282: "คนที่คุณอาจชอบ",
+  // "The business identity of the other party has changed. Please be aware o…"
+  c38283: "ตัวตนทางธุรกิจของอีกฝ่ายมีการเปลี่ยนแปลง โปรดระวังความเป็นส่วนตัวและความปลอดภัยของข้อมูลของคุณ",
+  // "Remove"
+  c38284: "นำออก",
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `ก่อนที่อีกฝ่ายจะติดตามหรือตอบกลับคุณ พวกเขาสามารถส่งข้อความได้สูงสุด ${messages} ภายใน ${hours} ชั่วโมงเท่านั้น`,
+  // "You've reached a limit for sending messages today."
+  c38286: "วันนี้คุณส่งข้อความถึงขีดจำกัดแล้ว",
+  // "You have reached the message request limit, please wait for a reply."
+  c38287: "คุณส่งคำขอข้อความถึงขีดจำกัดแล้ว โปรดรอการตอบกลับ",
+  // "Company Notification"
+  c38288: "การแจ้งเตือนจากบริษัท",
+  // "Likes"
+  c38289: "ถูกใจ",
+  // "Comments received"
+  c38290: "ความคิดเห็นที่ได้รับ",
+  // "Reply"
+  c38291: "ตอบกลับ",
+  // "Follow Back"
+  c38292: "ติดตามกลับ",
+  // "Message"
+  c38293: "ข้อความ",
+  // "Yes"
+  c38294: "ใช่",
+  // "No business card yet"
+  c38351: "ยังไม่มีนามบัตร",
+  // "Go and add a business card now"
+  c38352: "ไปเพิ่มนามบัตรเลย",
+  // "Privacy Permissions"
+  c38376: "สิทธิ์ความเป็นส่วนตัว",
+  // "Who can view this contact on KestQor"
+  c38377: "ใครสามารถดูช่องทางติดต่อนี้บน KestQor ได้",
+  // "Loyal Customer Scheme"
+  c38378: "Loyal Customer Scheme (โครงการลูกค้าสัมพันธ์)",
+  // "Please select"
+  c38552: "โปรดเลือก",
+  // "Succeeded"
+  c38565: "สำเร็จ",
+  // "Failed"
+  c38566: "ล้มเหลว",
+  // "Your reply cannot be empty."
+  c38963: "คำตอบของคุณต้องไม่ว่างเปล่า",
+  // "Information is updated successfully"
+  c38964: "อัปเดตข้อมูลสำเร็จ",
+  // "Only company employees can reply to comments"
+  c38965: "เฉพาะพนักงานบริษัทเท่านั้นที่สามารถตอบกลับความคิดเห็นได้",
+  // "Replied to this comment"
+  c38966: "ตอบกลับความคิดเห็นนี้แล้ว",
+  // "Introducing Broker"
+  c38978: "ตัวแทนแนะนำโบรกเกอร์ (IB)",
+  // "Introducing Details"
+  c38979: "รายละเอียดการแนะนำ",
+  // "Trading Details"
+  c38980: "รายละเอียดการซื้อขาย",
+  // "Account Type"
+  c38981: "ประเภทบัญชี",
   // "Funding fee"
   c38982: "Funding Fee",
+  // "Legal Aid Failed"
+  c38985: "ความช่วยเหลือทางกฎหมายล้มเหลว",
+  // "Legal Aid is full and an appointment has been made for you."
+  c38986: "ความช่วยเหลือทางกฎหมายเต็มแล้ว และได้นัดหมายให้คุณแล้ว",
+  // "The submission is successful. If the broker absconds, VEV will offer th…"
+  c38987: "ส่งสำเร็จ หากโบรกเกอร์หลบหนี VEV จะชดเชยให้ก่อน",
+  // "User Reviews"
+  c39040: "รีวิวจากผู้ใช้",
+  // "The business card is not visible to all"
+  c39042: "นามบัตรนี้ไม่ได้เปิดให้ทุกคนเห็น",
+  // "Please add a business card"
+  c39043: "โปรดเพิ่มนามบัตร",
+  // "Column Details"
+  c39053: "รายละเอียดคอลัมน์",
+  // "Introducers List"
+  c39054: "รายชื่อผู้แนะนำ",
   // "Minimum lot size"
   c39055: "Minimum Lot Size",
+  // "Lecturer List"
+  c39056: "รายชื่อวิทยากร",
+  // "Company Contact"
+  c39057: "ช่องทางติดต่อบริษัท",
+  // "For business contact only"
+  c39058: "สำหรับติดต่อธุรกิจเท่านั้น",
+  // "Forex Course"
+  c39059: "คอร์สฟอเร็กซ์",
+  // "Forex Lecturer"
+  c39060: "วิทยากรฟอเร็กซ์",
+  // "Forex Column"
+  c39061: "คอลัมน์ฟอเร็กซ์",
   // "Forex knowledge"
   c39062: "ความรู้เกี่ยวกับ Forex",
+  // "Favorited the post"
+  c39064: "เพิ่มโพสต์ในรายการโปรดแล้ว",
+  // "What's your opinion?"
+  c39065: "คุณมีความคิดเห็นอย่างไร?",
+  // "Select a report reason"
+  c39066: "เลือกเหตุผลในการรายงาน",
+  // "For contact purposes only"
+  c39067: "สำหรับการติดต่อเท่านั้น",
+  // "Please select below options"
+  c39068: "โปรดเลือกตัวเลือกด้านล่าง",
+  // "Say something"
+  c39070: "พูดอะไรสักหน่อย",
+  // "Follow"
+  c39074: "ติดตาม",
+  // "Business"
+  c39075: "ธุรกิจ",
+  // "See {replies} more replies"
+  c39076: (replies) => `ดูการตอบกลับอีก ${replies} รายการ`,
+  // "Easily accomplish 24-hour work"
+  c39089: "ทำงานตลอด 24 ชั่วโมงได้อย่างง่ายดาย",
+  // "Introduction"
+  c39090: "แนะนำ",
+  // "Functions"
+  c39091: "ฟังก์ชัน",
+  // "Your forex security guardian"
+  c39092: "ผู้พิทักษ์ความปลอดภัยฟอเร็กซ์ของคุณ",
+  // "Global High-speed Nodes"
+  c39093: "โหนดความเร็วสูงทั่วโลก",
+  // "Transactions without boundaries"
+  c39094: "ซื้อขายได้ไร้พรมแดน",
   // c39095 stays English: "Cloud Trading"
+  // "Powerful cloud servers to boost your trading"
+  c39096: "คลาวด์เซิร์ฟเวอร์ประสิทธิภาพสูงเพื่อเสริมการซื้อขายของคุณ",
+  // "Professional  O&M"
+  c39097: "การดำเนินงานและบำรุงรักษาระดับมืออาชีพ",
+  // "Ensure your stable trading environment"
+  c39098: "รับประกันสภาพแวดล้อมการซื้อขายที่เสถียรของคุณ",
+  // "8+ System Languages"
+  c39099: "ภาษาของระบบมากกว่า 8 ภาษา",
+  // "Traders around the world can enjoy localized experiences"
+  c39100: "เทรดเดอร์ทั่วโลกสามารถใช้งานได้อย่างเหมาะสมกับท้องถิ่นของตน",
   // c39101 stays English: "Highlights"
+  // "One-stop Management"
+  c39102: "การจัดการแบบครบวงจร",
+  // "Exclusive broker client, one-stop management, no maintenance personnel …"
+  c39103: "ไคลเอนต์เฉพาะสำหรับโบรกเกอร์ จัดการแบบครบวงจร ไม่ต้องมีเจ้าหน้าที่ดูแล ช่วยประหยัดต้นทุนการพัฒนา",
+  // "Automatic Identification"
+  c39104: "การระบุอัตโนมัติ",
+  // "Automatically identify demo and live accounts, delete accounts without …"
+  c39105: "ระบุบัญชีทดลองและบัญชีจริงโดยอัตโนมัติ ลบบัญชีที่ไม่มีการซื้อขายจริงเพื่อประหยัดทรัพยากร",
   // c39106 stays English: "Exclusive Entry"
+  // "Exclusive cloud entrance for detail pages, free from other brokers"
+  c39107: "ทางเข้าคลาวด์เฉพาะในหน้ารายละเอียด ปราศจากโบรกเกอร์รายอื่น",
   // c39108 stays English: "Core Strengths"
+  // "Price Advantage"
+  c39109: "ความได้เปรียบด้านราคา",
   // "As low as 1.00 CNY per month"
   c39110: "ราคาเริ่มต้นเพียง 1.00 CNY ต่อเดือน",
+  // "Multi-node Deploy"
+  c39111: "การปรับใช้หลายโหนด",
+  // "Global multi-node deployment"
+  c39112: "การปรับใช้หลายโหนดทั่วโลก",
+  // "Top Hardware"
+  c39113: "ฮาร์ดแวร์ระดับสูง",
   // c39114 stays English: "High-performance CPU, hard disk, etc."
+  // "After-sales Service"
+  c39115: "บริการหลังการขาย",
+  // "Professional technical support and customer service"
+  c39116: "การสนับสนุนทางเทคนิคและบริการลูกค้าระดับมืออาชีพ",
   // c39117 stays English: "Dedicated IP"
   // "Dedicated IP and bandwidth"
   c39118: "Dedicated IP & Bandwidth",
+  // "Global Line"
+  c39119: "เครือข่ายทั่วโลก",
+  // "High-performance network"
+  c39120: "เครือข่ายประสิทธิภาพสูง",
+  // "Enter Now"
+  c39218: "เข้าเลย",
   // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
   c39264: (aim) => `KestQor VPS เป็นผลิตภัณฑ์คลาวด์เซิร์ฟเวอร์ EA ที่ยอดเยี่ยมซึ่งเปิดตัวโดย KestQor โดยมีเป้าหมายเพื่อ ${aim}`,
+  // "Provide stable EA cloud host and Protect the transactions of investors"
+  c39265: "มอบคลาวด์โฮสต์ EA ที่เสถียรและปกป้องการซื้อขายของนักลงทุน",
+  // "{product} For Traders"
+  c39266: (product) => `${product} สำหรับเทรดเดอร์`,
+  // "Tailored EA Platform"
+  c39267: "แพลตฟอร์ม EA ที่ออกแบบมาเฉพาะ",
+  // "The VPS resources of this broker are insufficient, please apply for VPS…"
+  c39269: "ทรัพยากร VPS ของโบรกเกอร์นี้ไม่เพียงพอ โปรดสมัคร VPS มาตรฐาน",
+  // c39271 stays English: "100%"
+  // "{comments} Comments"
+  c39272: (comments) => `${comments} ความคิดเห็น`,
+  // "See more replies"
+  c39273: "ดูการตอบกลับเพิ่มเติม",
+  // "Restart the Cloud Host now?"
+  c39281: "รีสตาร์ทคลาวด์โฮสต์ตอนนี้หรือไม่?",
+  // "Sensitive information"
+  c39296: "ข้อมูลที่ละเอียดอ่อน",
+  // "Please set privacy permissions"
+  c39360: "โปรดตั้งค่าสิทธิ์ความเป็นส่วนตัว",
+  // "Last logon"
+  c39361: "เข้าสู่ระบบล่าสุด",
+  // "Are you sure to delete the message?"
+  c39371: "คุณแน่ใจหรือไม่ว่าต้องการลบข้อความนี้?",
+  // "Friends"
+  c39961: "เพื่อน",
+  // "View original"
+  c39969: "ดูต้นฉบับ",
   // "Translate to {language}"
   c39970: (language) => `แปลเป็น${language}`,
+  // "All unread messages deleted"
+  c40027: "ลบข้อความที่ยังไม่ได้อ่านทั้งหมดแล้ว",
+  // "Order reminder"
+  c40029: "การแจ้งเตือนคำสั่งซื้อ",
+  // "Share to"
+  c40033: "แชร์ไปยัง",
+  // "Message"
+  c40062: "ข้อความ",
+  // "Account {account} does not exist, please re-enter or register"
+  c40127: (account) => `ไม่มีบัญชี ${account} โปรดป้อนใหม่หรือลงทะเบียน`,
+  // "The service provider has not released services yet, please check later"
+  c40221: "ผู้ให้บริการยังไม่ได้เผยแพร่บริการ โปรดตรวจสอบในภายหลัง",
+  // "Change"
+  c40229: "เปลี่ยน",
   // c40233 stays English: "Quick Access"
+  // "Add a comment..."
+  c40235: "เพิ่มความคิดเห็น...",
+  // "Post Business"
+  c40358: "โพสต์ธุรกิจ",
+  // "You'd like to"
+  c40359: "คุณต้องการ",
+  // "Find cooperation opportunities and Establish more business"
+  c40361: "ค้นหาโอกาสความร่วมมือและสร้างธุรกิจให้มากขึ้น",
   // "Share your forex experience"
   c40362: "แบ่งปันประสบการณ์ฟอเร็กซ์ของคุณ",
+  // "VPS Help Center"
+  c40364: "ศูนย์ช่วยเหลือ VPS",
+  // "Not now"
+  c40366: "ไม่ใช่ตอนนี้",
+  // "Only enterprise users and KOLs can post business content"
+  c40367: "เฉพาะผู้ใช้องค์กรและ KOL เท่านั้นที่สามารถโพสต์เนื้อหาธุรกิจได้",
+  // "Switch Identity"
+  c40368: "สลับตัวตน",
+  // "The service provider has not released news yet, please check later"
+  c40376: "ผู้ให้บริการยังไม่ได้เผยแพร่ข่าว โปรดตรวจสอบในภายหลัง",
+  // "Please select a business type"
+  c40377: "โปรดเลือกประเภทธุรกิจ",
+  // "VPS Binding Notification"
+  c40404: "การแจ้งเตือนการผูก VPS",
+  // "Live Trading Details"
+  c40496: "รายละเอียดการซื้อขายจริง",
+  // "Host IP"
+  c40501: "IP ของโฮสต์",
   // c40502 stays English: "Model"
+  // "Opening Time"
+  c40503: "เวลาเปิด",
+  // "I want to open"
+  c40504: "ฉันต้องการเปิด",
   // "Nickname must be between 2-25 characters, excluding invalid characters …"
   c40604: "ชื่อเล่นต้องมีความยาวระหว่าง 2-25 ตัวอักษร ไม่รวมอักขระพิเศษ เช่น @〈〉/",
+  // "Business card"
+  c40611: "นามบัตร",
+  // "Nickname"
+  c40612: "ชื่อเล่น",
+  // "Filling in the profile will help you stand out"
+  c40613: "การกรอกโปรไฟล์จะช่วยให้คุณโดดเด่นขึ้น",
+  // "Website"
+  c40615: "เว็บไซต์",
+  // "Please select the related company"
+  c40645: "โปรดเลือกบริษัทที่เกี่ยวข้อง",
+  // "Please fill in the recipient's last name to ensure safety"
+  c40646: "โปรดกรอกนามสกุลของผู้รับเพื่อความปลอดภัย",
+  // "Say something..."
+  c40671: "พูดอะไรสักหน่อย...",
+  // "Operation not allowed for the current exposure is locked"
+  c40674: "ไม่สามารถดำเนินการได้เนื่องจากการเปิดโปงนี้ถูกล็อก",
+  // "Position"
+  c40677: "สถานะ",
+  // "Switched to {area}"
+  c40680: (area) => `เปลี่ยนเป็น ${area} แล้ว`,
+  // "Pro"
+  c40691: "มืออาชีพ",
+  // "Special"
+  c40692: "พิเศษ",
+  // "This is to certify that {partner} and {otherPartner} formed a strategic…"
+  c40693: (partner, otherPartner) => `ขอรับรองว่า ${partner} และ ${otherPartner} ได้ร่วมเป็นพันธมิตรเชิงกลยุทธ์`,
+  // "Official Partners"
+  c40694: "พันธมิตรอย่างเป็นทางการ",
+  // "Certificate No.:"
+  c40695: "เลขที่ใบรับรอง:",
+  // "Issued by:"
+  c40696: "ออกโดย:",
+  // "No comments yet. Click to be the first to comment."
+  c40700: "ยังไม่มีความคิดเห็น คลิกเพื่อเป็นคนแรกที่แสดงความคิดเห็น",
+  // "{date} updated"
+  c40701: (date) => `อัปเดต ${date}`,
+  // "No posts yet"
+  c40727: "ยังไม่มีโพสต์",
+  // "Your changes will be lost if you leave without saving. Save changes?"
+  c40729: "การเปลี่ยนแปลงของคุณจะหายไปหากออกโดยไม่บันทึก บันทึกการเปลี่ยนแปลงหรือไม่?",
+  // "Leave"
+  c40730: "ออก",
+  // "Edit business card"
+  c40731: "แก้ไขนามบัตร",
+  // "Invalid {field} format"
+  c40736: (field) => `รูปแบบ ${field} ไม่ถูกต้อง`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「คำแนะนำ」คุณอยู่ใน Live Chat แล้ว ${agent} พร้อมให้ความช่วยเหลือคุณ`,
   // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `เนื่องจากคุณและบุคคลอื่นไม่ได้ติดตามกัน จึงสามารถส่งข้อความได้เพียง ${messages} ข้อความใน ${hours} ชั่วโมงก่อนที่คุณจะตอบกลับ`,
+  // "Hello, thank you for reaching out to us. You can also contact me via th…"
+  c40926: "สวัสดี ขอบคุณที่ติดต่อเรา คุณสามารถติดต่อฉันผ่านช่องทางต่อไปนี้ได้เช่นกัน",
+  // "Network fees"
+  c41007: "ค่าธรรมเนียมเครือข่าย",
+  // "No payee"
+  c41008: "ไม่มีผู้รับเงิน",
+  // "Hello, thank you for reaching out to us."
+  c41012: "สวัสดี ขอบคุณที่ติดต่อเรา",
+  // "Private"
+  c41023: "ส่วนตัว",
+  // "Just Me"
+  c41024: "เฉพาะฉัน",
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「คำแนะนำ」คุณอยู่ในกล่องแชทกับ ${user} เริ่มการสนทนาได้เลย`,
+  // "Hello, nice to meet you!  If you have any questions or need help, you c…"
+  c41200: "สวัสดี ยินดีที่ได้รู้จัก! หากคุณมีคำถามหรือต้องการความช่วยเหลือ คุณสามารถติดต่อฉันผ่านช่องทางต่อไปนี้ได้เช่นกัน:",
+  // "No more"
+  c41211: "ไม่มีเพิ่มเติม",
+  // "Ranking"
+  c41212: "อันดับ",
+  // "This message type is not supported by this version, please upgrade to {…"
+  c41220: (latestVersion) => `เวอร์ชันนี้ไม่รองรับข้อความประเภทนี้ โปรดอัปเกรดเป็น ${latestVersion} เพื่อดู`,
+  // "the latest version"
+  c41221: "เวอร์ชันล่าสุด",
+  // "Disconnected"
+  c41224: "ตัดการเชื่อมต่อแล้ว",
+  // "Bound live account info"
+  c41225: "ข้อมูลบัญชีจริงที่ผูกไว้",
+  // "Investment Carnival"
+  c41226: "มหกรรมการลงทุน",
+  // "Post a business to get more followers~"
+  c41461: "โพสต์ธุรกิจเพื่อรับผู้ติดตามเพิ่มขึ้น~",
+  // "Synchronizing chat history"
+  c41462: "กำลังซิงค์ประวัติการแชท",
   // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "โปรดเปิดหน้าจอไว้ระหว่างการซิงค์ประวัติการแชท และให้ Dravik ทำงานอยู่เบื้องหน้า",
+  // "Confirm to stop syncing chat history"
+  c41464: "ยืนยันการหยุดซิงค์ประวัติการแชท",
+  // "No Information"
+  c41465: "ไม่มีข้อมูล",
+  // "Do you want to save as draft"
+  c41466: "คุณต้องการบันทึกเป็นฉบับร่างหรือไม่",
+  // "Discard"
+  c41467: "ละทิ้ง",
+  // "Sync to personal posts"
+  c41468: "ซิงค์ไปยังโพสต์ส่วนตัว",
+  // "Draft"
+  c41469: "ฉบับร่าง",
+  // "Write a comment about this service provider"
+  c41470: "เขียนความคิดเห็นเกี่ยวกับผู้ให้บริการนี้",
   // "KestQor will check the situation with the broker on your behalf, and cu…"
   c41471: "KestQor จะตรวจสอบสถานการณ์กับโบรกเกอร์แทนคุณ และจะตอบกลับการร้องเรียนของลูกค้าภายใน 7 วันทำการ",
+  // "Congratulations, you have entered the rights protection express."
+  c41472: "ยินดีด้วย คุณได้เข้าสู่ช่องทางด่วนการคุ้มครองสิทธิ์แล้ว",
+  // "Start the mediation"
+  c41473: "เริ่มการไกล่เกลี่ย",
+  // "You currently have a mediation in progress, which has been queued. Plea…"
+  c41474: "ขณะนี้คุณมีการไกล่เกลี่ยที่กำลังดำเนินการอยู่ ซึ่งอยู่ในคิวแล้ว โปรดรอ",
   // "For local laws and regulations, Vantopay wallet is unavailable in KestQ…"
   c41481: "เนื่องจากกฎหมายและข้อบังคับท้องถิ่น Vantopay Wallet จึงไม่พร้อมให้บริการใน KestQor",
+  // "Invalid nickname, please try again"
+  c41482: "ชื่อเล่นไม่ถูกต้อง โปรดลองอีกครั้ง",
+  // "Wrong URL format"
+  c41567: "รูปแบบ URL ไม่ถูกต้อง",
+  // "Add a comment"
+  c41583: "เพิ่มความคิดเห็น",
+  // "Type of Business"
+  c41584: "ประเภทธุรกิจ",
+  // "Partners"
+  c41585: "พันธมิตร",
   // c41586 stays English: "Redeemed"
+  // "Expired"
+  c41587: "หมดอายุแล้ว",
+  // "Scroll up to view more"
+  c41593: "เลื่อนขึ้นเพื่อดูเพิ่มเติม",
+  // "Tickets"
+  c41595: "ตั๋ว",
+  // "Relevant Enterprises"
+  c41603: "องค์กรที่เกี่ยวข้อง",
+  // "Select the type of the exposure"
+  c41613: "เลือกประเภทของการเปิดโปง",
+  // "Congrats! You get a ticket."
+  c41810: "ยินดีด้วย! คุณได้รับตั๋ว",
+  // "The exhibition ticket have been issued to Me- Tickets."
+  c41811: "ตั๋วนิทรรศการได้ถูกส่งไปที่ ฉัน- ตั๋ว แล้ว",
+  // "Countdown"
+  c41812: "นับถอยหลัง",
+  // "Code"
+  c41813: "รหัส",
+  // "Unused"
+  c41814: "ยังไม่ได้ใช้",
+  // "Details"
+  c41815: "รายละเอียด",
+  // "Invite Friends"
+  c41816: "เชิญเพื่อน",
+  // "Please do not disclose this ticket information. Show the QR code to the…"
+  c41818: "โปรดอย่าเปิดเผยข้อมูลตั๋วนี้ แสดง QR Code ให้เจ้าหน้าที่ และคุณจะได้รับอนุญาตให้เข้างานหลังจากแลกตั๋วแล้ว",
+  // "Information"
+  c41819: "ข้อมูล",
+  // "Registration"
+  c41820: "การลงทะเบียน",
+  // "Admission"
+  c41821: "การเข้างาน",
+  // "Customer Service"
+  c41822: "ฝ่ายบริการลูกค้า",
+  // "If you have any questions about the exhibition, please consult the onli…"
+  c41823: "หากคุณมีคำถามเกี่ยวกับนิทรรศการ โปรดสอบถามฝ่ายบริการลูกค้าออนไลน์หรือส่งอีเมลไปที่:",
   // ". We're ready to help."
   c41824: "。เราพร้อมให้ความช่วยเหลือ",
+  // "None"
+  c41825: "ไม่มี",
+  // "Come and Visit the Expo"
+  c41826: "มาเยี่ยมชมงานเอ็กซ์โป",
+  // "Directions"
+  c42188: "เส้นทาง",
   // c42190 stays English: "Amap"
   // "Baidu Map"
   c42191: "Baidu Maps",
   // c42192 stays English: "Google Map"
   // c42193 stays English: "Apple Maps"
+  // "Achieved on {date}"
+  c42200: (date) => `ได้รับเมื่อ ${date}`,
+  // "Come to {brand} to achieve more"
+  c42201: (brand) => `มาที่ ${brand} เพื่อรับความสำเร็จเพิ่มเติม`,
+  // "Achievements"
+  c42225: "ความสำเร็จ",
+  // "Share"
+  c42286: "แชร์",
+  // "To facilitate your mediation, you need to complete the information. Kes…"
+  c42288: "เพื่อความสะดวกในการไกล่เกลี่ย คุณต้องกรอกข้อมูลให้ครบถ้วน KestQor จะซ่อนข้อมูลที่ละเอียดอ่อนเมื่อสื่อสารกับโบรกเกอร์ ดังนั้นโปรดกรอกได้อย่างสบายใจ",
+  // "Get a Rare {kind} Medal"
+  c42289: (kind) => `รับเหรียญรางวัล ${kind} หายาก`,
+  // "Take it"
+  c42290: "รับเลย",
+  // "Scroll up to view lists"
+  c42321: "เลื่อนขึ้นเพื่อดูรายการ",
+  // "My NFT"
+  c42407: "NFT ของฉัน",
+  // "Release to view more"
+  c42409: "ปล่อยเพื่อดูเพิ่มเติม",
+  // "Events"
+  c42410: "กิจกรรม",
+  // "Business card"
+  c42411: "นามบัตร",
+  // "No maps available"
+  c42434: "ไม่มีแผนที่ที่ใช้ได้",
   // c42435 stays English: "Tencent Maps"
   // c42455 stays English: "Switched to {1}"
+  // "Content updated with local information"
+  c42456: "อัปเดตเนื้อหาด้วยข้อมูลท้องถิ่นแล้ว",
+  // "Close"
+  c42457: "ปิด",
+  // "Multidimensional matrix supervision to expose hidden risks"
+  c42572: "การกำกับดูแลแบบเมทริกซ์หลายมิติเพื่อเปิดโปงความเสี่ยงที่ซ่อนอยู่",
   // "Embark on a securities journey, Marlune helps you find a reliable broke…"
   c42573: "เริ่มต้นการเดินทางด้วย Marlune ที่ช่วยคุณค้นหาโบรกเกอร์ที่เชื่อถือได้! มั่นใจขึ้นเป็นสองเท่า เทรดได้ไร้กังวล!",
+  // "Please enter the broker's real name information (required)"
+  c42668: "โปรดป้อนข้อมูลชื่อจริงของโบรกเกอร์ (จำเป็น)",
+  // "* If the information you fill in is not true, your application may be r…"
+  c42669: "* หากข้อมูลที่คุณกรอกไม่เป็นความจริง ใบสมัครของคุณอาจถูกปฏิเสธ",
+  // "Please enter the broker account number (required)"
+  c42670: "โปรดป้อนหมายเลขบัญชีโบรกเกอร์ (จำเป็น)",
+  // "Please select the type of rights protection (required)"
+  c42671: "โปรดเลือกประเภทการคุ้มครองสิทธิ์ (จำเป็น)",
+  // "Please enter the amount of rights protection (required)"
+  c42672: "โปรดป้อนจำนวนเงินการคุ้มครองสิทธิ์ (จำเป็น)",
+  // "Upload pictures (required)"
+  c42673: "อัปโหลดรูปภาพ (จำเป็น)",
   // "Please enter the content you need to mediate, or provide any evidence o…"
   c42675: "โปรดป้อนเนื้อหาที่คุณต้องการไกล่เกลี่ย หรือแนบหลักฐานหรือเอกสารที่เกี่ยวข้องกับเรื่องที่ไกล่เกลี่ย เช่น บันทึกการแชท บันทึกการซื้อขายบนแพลตฟอร์ม บันทึกการฝาก/ถอน ฯลฯ (ไม่เกิน 2,000 คำ)",
   // "At least 20 words"
   c42676: "อย่างน้อย 20 คำ",
   // c42742 stays English: "Global Number:"
   // c42743 stays English: "Global Identifier:"
+  // "Invite"
+  c42744: "เชิญ",
+  // "Resolved"
+  c42758: "แก้ไขแล้ว",
+  // "Official Statement"
+  c42764: "แถลงการณ์อย่างเป็นทางการ",
+  // "Download"
+  c42765: "ดาวน์โหลด",
+  // "Know More and Enjoy More"
+  c42804: "รู้มากขึ้น ได้มากขึ้น",
+  // "Users with live account"
+  c42883: "ผู้ใช้ที่มีบัญชีจริง",
+  // "Bound Live Account"
+  c42884: "บัญชีจริงที่ผูกไว้",
+  // "Assets"
+  c42885: "สินทรัพย์",
+  // "Account opening time"
+  c42886: "เวลาเปิดบัญชี",
+  // "Account Type"
+  c42887: "ประเภทบัญชี",
+  // "Want to Bind a Live Account"
+  c42889: "ต้องการผูกบัญชีจริง",
+  // "Binding a broker's live account can enhance the credibility of reviews,…"
+  c42890: "การผูกบัญชีจริงของโบรกเกอร์ช่วยเพิ่มความน่าเชื่อถือของรีวิว และเป็นข้อมูลอ้างอิงที่เชื่อถือได้สำหรับผู้ใช้อื่น",
+  // "Bind Live Account"
+  c42891: "ผูกบัญชีจริง",
+  // "KestQor would like to access your camera to scan QR code to log in and …"
+  c42892: "KestQor ต้องการเข้าถึงกล้องของคุณเพื่อสแกน QR Code สำหรับเข้าสู่ระบบและถ่ายรูป",
+  // "My VPS"
+  c42996: "VPS ของฉัน",
+  // "The post is deleted"
+  c43016: "โพสต์นี้ถูกลบแล้ว",
+  // "EEA Authorised"
+  c47882: "ได้รับอนุญาตใน EEA",
+  // "This broker is an example"
+  c47992: "โบรกเกอร์นี้เป็นตัวอย่าง",
+  // "All data are test data"
+  c47993: "ข้อมูลทั้งหมดเป็นข้อมูลทดสอบ",
+  // "If you have any questions, please contact {support}"
+  c48001: (support) => `หากคุณมีคำถามใด ๆ โปรดติดต่อ ${support}`,
+  // "Live Support"
+  c48002: "ฝ่ายสนับสนุนออนไลน์",
+  // "After binding your live account with the broker, the review time will b…"
+  c48106: "หลังจากผูกบัญชีจริงกับโบรกเกอร์แล้ว ระยะเวลาการตรวจสอบจะเร็วขึ้น และเพิ่มอัตราความสำเร็จของการไกล่เกลี่ย",
+  // "You currently have an ongoing mediation, binding a live account can acc…"
+  c48107: "ขณะนี้คุณมีการไกล่เกลี่ยที่กำลังดำเนินการอยู่ การผูกบัญชีจริงจะช่วยเร่งกระบวนการตรวจสอบ",
+  // "{brokers} Brokers"
+  c48176: (brokers) => `${brokers} โบรกเกอร์`,
+  // "{providers} Service Providers"
+  c48177: (providers) => `${providers} ผู้ให้บริการ`,
+  // "{institutions} Institutions"
+  c48178: (institutions) => `${institutions} สถาบัน`,
+  // "Get VPS Login Credentials"
+  c48187: "รับข้อมูลการเข้าสู่ระบบ VPS",
+  // "Go to My VPS and get your VPS login information"
+  c48188: "ไปที่ VPS ของฉันเพื่อรับข้อมูลการเข้าสู่ระบบ VPS",
+  // "Remotely Access Your VPS"
+  c48189: "เข้าถึง VPS ของคุณจากระยะไกล",
+  // "Turn on your computer and log in to your VPS remotely."
+  c48190: "เปิดคอมพิวเตอร์และเข้าสู่ระบบ VPS ของคุณจากระยะไกล",
+  // "Bind MT4/MT5 Account"
+  c48191: "ผูกบัญชี MT4/MT5",
   // "Open the trading software, load the KestQorDefense script, and log in t…"
   c48192: "เปิดซอฟต์แวร์การซื้อขาย โหลดสคริปต์ KestQorDefense และเข้าสู่ระบบบัญชีการซื้อขายของคุณ",
+  // "Don't know how to bind? {howToBind}"
+  c48193: (howToBind) => `ไม่รู้วิธีผูกบัญชีใช่ไหม? ${howToBind}`,
+  // "Free Renewal"
+  c48196: "ต่ออายุฟรี",
+  // "Bind your trading account to enjoy benefits"
+  c48197: "ผูกบัญชีการซื้อขายของคุณเพื่อรับสิทธิประโยชน์",
+  // "Activation Countdown"
+  c48199: "นับถอยหลังการเปิดใช้งาน",
+  // "Why is there a countdown?"
+  c48200: "ทำไมถึงมีการนับถอยหลัง?",
+  // "VPS Renewal Reminder"
+  c48201: "การแจ้งเตือนการต่ออายุ VPS",
+  // "Renewal successful"
+  c48202: "ต่ออายุสำเร็จ",
+  // "Enterprise"
+  c48218: "องค์กร",
+  // "Settings"
+  c48219: "การตั้งค่า",
+  // "Countries:"
+  c48226: "ประเทศ:",
+  // "Related Company:"
+  c48228: "บริษัทที่เกี่ยวข้อง:",
+  // "MT4/5"
+  c48229: "MT4/MT5",
+  // "MT4 Servers"
+  c48232: "เซิร์ฟเวอร์ MT4",
+  // "MT5 Servers"
+  c48233: "เซิร์ฟเวอร์ MT5",
+  // "All Servers"
+  c48234: "เซิร์ฟเวอร์ทั้งหมด",
+  // "Not interested"
+  c48255: "ไม่สนใจ",
   // "※ Data is provided by KestQor"
   c48256: "※ ข้อมูลจัดทำโดย KestQor",
+  // "Server Location"
+  c48257: "ที่ตั้งเซิร์ฟเวอร์",
+  // "Official Account"
+  c48288: "บัญชีทางการ",
+  // "Select one type you like to post"
+  c48326: "เลือกประเภทที่คุณต้องการโพสต์",
+  // "Global Forex Community"
+  c48327: "ชุมชนฟอเร็กซ์ระดับโลก",
+  // "Exclusive Platform, Rich Opportunities"
+  c48328: "แพลตฟอร์มเฉพาะ โอกาสมากมาย",
+  // "Fresh Forex News"
+  c48329: "ข่าวฟอเร็กซ์สดใหม่",
+  // "Real-time Updates, First-hand Information"
+  c48330: "อัปเดตแบบเรียลไทม์ ข้อมูลจากแหล่งโดยตรง",
+  // "Forex Professionals"
+  c48331: "ผู้เชี่ยวชาญด้านฟอเร็กซ์",
+  // "Deep Experience, Expert Networks"
+  c48332: "ประสบการณ์ลึกซึ้ง เครือข่ายผู้เชี่ยวชาญ",
+  // "Regulatory Country/Region"
+  c48476: "ประเทศ/ภูมิภาคที่กำกับดูแล",
+  // "All Leverages"
+  c48477: "Leverage ทั้งหมด",
+  // "Update Contact Info"
+  c48484: "อัปเดตข้อมูลติดต่อ",
+  // "Search History"
+  c48490: "ประวัติการค้นหา",
+  // "Popular Posts"
+  c48491: "โพสต์ยอดนิยม",
+  // "Recommended Users"
+  c48492: "ผู้ใช้ที่แนะนำ",
+  // "Search for something interesting"
+  c48525: "ค้นหาสิ่งที่น่าสนใจ",
   // "Dravik ID copied"
   c48553: "คัดลอก ID Dravik",
   // "Having upgrade issues? Download Now"
   c48554: "มีปัญหาในการอัปเกรดใช่ไหม？ ดาวน์โหลดเลย",
+  // "To provide you with more tailored services"
+  c48558: "เพื่อมอบบริการที่เหมาะกับคุณมากยิ่งขึ้น",
+  // "User Agreement"
+  c48578: "ข้อตกลงผู้ใช้",
+  // "Privacy Policy"
+  c48579: "นโยบายความเป็นส่วนตัว",
 });
 
 /** The single Thai text set. */
