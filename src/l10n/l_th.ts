@@ -498,7 +498,7 @@ defineTexts(LTh, {
   // "Risk Evaluation"
   c5244: "การประเมินความเสี่ยง",
   // "Effective date"
-  c5262: "วันที่มีผล",
+  c5262: "วันที่มีผลบังคับใช้",
   // "News"
   c5269: "ข่าวสาร",
   // "Type"
@@ -2399,7 +2399,7 @@ defineTexts(LTh, {
   // "Average rollover"
   c25015: "Rollover เฉลี่ย",
   // "Liquidation amount(USD)"
-  c25016: "จำนวนเงินที่ถูกบังคับปิดสถานะ(USD)",
+  c25016: "จำนวนเงินที่ถูกบังคับปิด(USD)",
   // "Long-short position comparison of trading variety of each broker"
   c25017: "การเปรียบเทียบสถานะ Long-Short ของประเภทการซื้อขายของแต่ละโบรกเกอร์",
   // "Long-Short Ratio"
@@ -2665,7 +2665,7 @@ defineTexts(LTh, {
   // "Reputation Ratings"
   c31165: "การจัดอันดับชื่อเสียง",
   // "Annual Operating Profit"
-  c31168: "กำไรจากการดำเนินงานรายปี",
+  c31168: "กำไรจากการดำเนินงานประจำปี",
   // "Annual net profit"
   c31169: "กำไรสุทธิประจำปี",
   // "Please enter company name,supervision number, etc."
@@ -2673,7 +2673,7 @@ defineTexts(LTh, {
   // "Review"
   c31202: "รีวิว",
   // "Exceeded the maximum number of characters"
-  c31217: "เกินจำนวนตัวอักษรสูงสุด",
+  c31217: "เกินจำนวนตัวอักษรสูงสุดแล้ว",
   // "Thank you for your comment！"
   c31219: "ขอบคุณสำหรับความคิดเห็นของคุณ!",
   // "{ratings} ratings"
@@ -3013,7 +3013,7 @@ defineTexts(LTh, {
   // "Regulatory Rating"
   c36609: "การจัดอันดับการกำกับดูแล",
   // "Rating Instructions"
-  c36614: "คำอธิบายการจัดอันดับ",
+  c36614: "คำอธิบายการให้คะแนน",
   // "Full name"
   c36615: "ชื่อเต็ม",
   // "Abbreviation"
@@ -3464,7 +3464,7 @@ defineTexts(LTh, {
   // "Nickname"
   c40612: "ชื่อเล่น",
   // "Filling in the profile will help you stand out"
-  c40613: "การกรอกโปรไฟล์จะช่วยให้คุณโดดเด่นขึ้น",
+  c40613: "การกรอกโปรไฟล์จะช่วยให้คุณโดดเด่น",
   // "Website"
   c40615: "เว็บไซต์",
   // "Please select the related company"
