@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Portuguese texts: 750 plain texts and 62 messages of their own; every other key
+ * Portuguese texts: 1,223 plain texts and 80 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LPt extends LEn {}
@@ -1533,79 +1533,1070 @@ defineTexts(LPt, {
   c17264: "Para a segurança da sua conta, defina primeiro a senha de fundos",
   // "A single withdrawal cannot be greater than {maxAmount}"
   c17265: (maxAmount) => `Um único saque não pode ser maior que ${maxAmount}`,
+  // "You can obtain following authotities after completing personal authenti…"
+  c17266: "Você pode obter as seguintes permissões após concluir a autenticação pessoal",
+  // "Audit failure"
+  c17267: "Falha na auditoria",
+  // "Long/Short Ratio in profit(%)"
+  c17270: "Relação compra/venda com lucro (%)",
   // "A single withdrawal cannot be less than {minAmount}"
   c17300: (minAmount) => `Um único saque não pode ser inferior a ${minAmount}`,
   // "Withdrawal cannot be greater than {dailyLimit} in a single day"
   c17301: (dailyLimit) => `A retirada não pode ser maior que ${dailyLimit} em um único dia`,
+  // "Transfer details"
+  c17303: "Detalhes da transferência",
+  // "Friends in contacts"
+  c17305: "Amigos nos contatos",
+  // "Transfer successfully"
+  c17306: "Transferência realizada com sucesso",
+  // "Transfer failed"
+  c17307: "Falha na transferência",
+  // "Recipient account"
+  c17308: "Conta do destinatário",
+  // "Transfer time"
+  c17309: "Data da transferência",
   // "Under protection by Vantopay"
   c17312: () => "Sob proteção da Vantopay",
+  // "Enter your payment password"
+  c17314: "Insira a sua senha de pagamento",
+  // "Re-enter"
+  c17315: "Inserir novamente",
+  // "Please enter the amount"
+  c17318: "Insira o valor",
+  // "Notes (optional) are only shown in account details"
+  c17319: "As observações (opcional) são exibidas apenas nos detalhes da conta",
+  // "Please confirm the identity of the recipient, it cannot be retrieved af…"
+  c17320: "Confirme a identidade do destinatário; o valor não poderá ser recuperado após a transferência",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c17321: "São proibidas atividades que envolvam transações ilegais segundo as leis locais",
   // "Vantopay is only responsible for technical transfers and does not parti…"
   c17322: () => "A Vantopay é responsável apenas por transferências técnicas e não participa de nenhuma disputa de transação entre usuários",
+  // "Remove the favorite"
+  c17443: "Remover dos favoritos",
+  // "The recipient has added you to the blacklist and you cannot make the tr…"
+  c17450: "O destinatário adicionou você à lista negra e você não pode fazer a transferência",
+  // "Trading is prohibited within 24 hours after changing password"
+  c17468: "É proibido negociar nas 24 horas seguintes à alteração da senha",
+  // "Cannot transfer to yourself"
+  c17482: "Não é possível transferir para você mesmo",
+  // "Filter"
+  c17503: "Filtrar",
+  // "Transfer in"
+  c17522: "Transferência recebida",
+  // "Transfer"
+  c17523: "Transferência",
+  // "Transfer·from"
+  c17526: "Transferência·de",
+  // "Transfer·to"
+  c17527: "Transferência·para",
+  // "Select account"
+  c17550: "Selecionar conta",
+  // "Select category"
+  c17551: "Selecionar categoria",
   // "Uploaded picture cannot be larger than 10M"
   c17553: () => "A imagem enviada não pode ser maior que 10M",
+  // "Acquire EA"
+  c17671: "Adquirir EA",
   // "· You can log in the website to download EA to your computer"
   c17672: "· Você pode fazer login no site para baixar o EA para o seu computador",
   // "· If you have purchased the VPS, EA will also be automatically download…"
   c17673: "· Se você comprou o VPS, o EA também será baixado automaticamente para a área de trabalho do seu VPS após a conclusão da compra.",
+  // "Please go to the email you filled in to check the report"
+  c17674: "Acesse o e-mail que você informou para verificar o relatório",
+  // "Message"
+  c17675: "Mensagem",
+  // "Send EA"
+  c17816: "Enviar EA",
+  // "Please enter a title"
+  c18130: "Insira um título",
+  // "Please enter content"
+  c18131: "Insira o conteúdo",
+  // "Published"
+  c18132: "Publicado",
+  // "Server"
+  c18149: "Servidor",
+  // "Withdrawal exchange rate"
+  c18162: "Taxa de câmbio de saque",
+  // "Minimum withdrawal"
+  c18163: "Saque mínimo",
+  // "The number of evaluation users"
+  c18202: "Número de usuários avaliadores",
+  // "Total number of transactions"
+  c18203: "Número total de transações",
+  // "Ocuppied margin"
+  c18204: "Margem ocupada",
+  // "Industry"
+  c18207: "Setor",
+  // "Average disconnection frequency (times/day)"
+  c18210: "Frequência média de desconexão (vezes/dia)",
+  // "Maximum positive slippage"
+  c18217: "Slippage positivo máximo",
+  // "Average transaction cost"
+  c18219: "Custo médio de transação",
+  // "Average Rollover Cost"
+  c18227: "Custo médio de rollover",
+  // "Order"
+  c18238: "Ordem",
+  // "My Profile"
+  c18307: "Meu perfil",
+  // "Save to Photo"
+  c18308: "Salvar nas fotos",
+  // "User comment"
+  c18420: "Comentário do usuário",
+  // "Comment"
+  c18421: "Comentar",
+  // "ID card"
+  c19251: "Carteira de identidade",
+  // "Supplemental Materials"
+  c19290: "Materiais complementares",
+  // "Passport"
+  c19298: "Passaporte",
+  // "VPS Region"
+  c19480: "Região do VPS",
+  // "User"
+  c19482: "Usuário",
+  // "Trading pairs"
+  c19483: "Pares de negociação",
+  // "Profit"
+  c19484: "Lucro",
+  // "Saved to Photos"
+  c19649: "Salvo nas fotos",
+  // "Return to homepage"
+  c19662: "Voltar à página inicial",
+  // "Transaction cost: calculate the average transaction cost of EURUSD or X…"
+  c19670: "Custo de transação: calcula o custo médio de transação de EURUSD ou XAUUSD por lote com base nas ordens executadas, incluindo spread e taxas de transação. Quanto menor o custo de transação, melhor para os investidores.",
+  // "Spread: difference between bid and ask price"
+  c19671: "Spread: diferença entre o preço de compra e o de venda",
+  // "Disclaimer"
+  c19685: "Isenção de responsabilidade",
+  // "Personal Profile"
+  c19688: "Perfil pessoal",
+  // "This function requires the notification permission of your device to be…"
+  c19790: "Esta função requer que a permissão de notificações do seu dispositivo esteja ativada; acesse as configurações",
   // "Within 1 week(s)"
   c19795: () => "dentro de 1 semanas",
+  // "The account has not opened a wallet yet"
+  c19796: "A conta ainda não abriu uma carteira",
+  // "within a week"
+  c19828: "em uma semana",
+  // "English"
+  c19831: "Inglês",
+  // "Arabic"
+  c19832: "Árabe",
+  // "German"
+  c19833: "Alemão",
+  // "Spanish"
+  c19834: "Espanhol",
+  // c19835 stays English: "Filipino"
+  // "Hindi(India)"
+  c19837: "Hindi (Índia)",
+  // "Indonesian"
+  c19838: "Indonésio",
+  // "Italian"
+  c19839: "Italiano",
+  // "Japanese"
+  c19840: "Japonês",
+  // "Korean"
+  c19841: "Coreano",
+  // "Portuguese"
+  c19842: "Português",
+  // "Russian"
+  c19843: "Russo",
+  // "Thai"
+  c19844: "Tailandês",
+  // "Vietnamese"
+  c19845: "Vietnamita",
+  // "All regions"
+  c19846: "Todas as regiões",
+  // "Liquidity"
+  c19863: "Liquidez",
+  // "Official documents"
+  c19864: "Documentos oficiais",
+  // "OTC Forex Trading Risk Disclosure"
+  c19865: "Divulgação de riscos da negociação de forex OTC",
+  // "Capital Ratio"
+  c19866: "Índice de capital",
+  // "Operating conditions"
+  c19867: "Condições operacionais",
+  // "Ranking in Japan"
+  c19868: "Ranking no Japão",
+  // c19869 stays English: "Capital"
+  // "Higher than {brokers} Japanese brokers"
+  c19870: (brokers) => `Superior a ${brokers} corretoras japonesas`,
+  // "Fundamental Item"
+  c19871: "Item fundamental",
+  // "Total Supplementary Items"
+  c19872: "Total de itens suplementares",
+  // "Debt Amount"
+  c19873: "Valor da dívida",
+  // "Non-fixed Capital (A)"
+  c19874: "Capital não fixo (A)",
+  // "Risk Relative Capital (B)"
+  c19875: "Capital relativo ao risco (B)",
+  // "Market Risk"
+  c19876: "Risco de mercado",
+  // "Transaction Risk"
+  c19877: "Risco de transação",
+  // "Underlying Risk"
+  c19878: "Risco subjacente",
+  // "Platform Capital Ratio"
+  c19879: "Índice de capital da plataforma",
+  // "Unit"
+  c19880: "Unidade",
+  // "Customer Asset Protection"
+  c19881: "Proteção dos ativos dos clientes",
+  // "Business status announcement"
+  c19882: "Comunicado de situação dos negócios",
+  // "Updated"
+  c19883: "Atualizado",
+  // "Email"
+  c19886: "E-mail",
+  // "By continuing, you agree to our"
+  c19887: "Ao continuar, você concorda com o nosso",
+  // "Account number"
+  c20120: "Número de contas",
+  // "Value"
+  c20121: "Valor",
+  // "Practitioners"
+  c20125: "Profissionais",
+  // "Chart of Account Number and Transaction Amount"
+  c20127: "Gráfico do número de contas e do volume de transações",
+  // "Create a password"
+  c20129: "Criar uma senha",
+  // "Calculation formula: (Unsold position*)/(|Customer's long position - Cu…"
+  c20132: "Fórmula de cálculo: (posição não vendida*)/(|posição comprada dos clientes - posição vendida dos clientes|)×100%",
   // c20148 stays English: "{1}"
+  // "{people} people"
+  c20149: (people) => `${people} pessoas`,
+  // "Related Software"
+  c20150: "Software relacionado",
+  // "Property status statement"
+  c20381: "Declaração de situação patrimonial",
+  // "Cooperation"
+  c20402: "Cooperação",
+  // "Complain and suggestion"
+  c20405: "Reclamações e sugestões",
+  // "Proportion of unsold orders"
+  c20407: "Proporção de ordens não vendidas",
+  // "Number of people"
+  c20408: "Número de pessoas",
+  // "Comfirm to delete"
+  c20411: "Confirmar exclusão",
+  // "After cancel the account, all the information in your account will be c…"
+  c20546: "Após o cancelamento da conta, todas as informações da sua conta serão apagadas. Confirma o cancelamento da conta?",
+  // "Email address"
+  c20549: "Endereço de e-mail",
+  // "Other ways of contact"
+  c20550: "Outras formas de contato",
+  // "Attach pictures"
+  c20552: "Anexar imagens",
+  // "Other contact information"
+  c21056: "Outras informações de contato",
   // "Let's open Vantopay"
   c21201: () => "Vamos abrir a Vantopay",
   // "Open Vantopay"
   c21202: () => "Abrir Vantopay",
+  // "Vantopay is a blockchain wallet that includes functions such as deposit…"
+  c21203: "A Vantopay é uma carteira blockchain que inclui funções como depósito, saque e transferência.",
+  // "What is {name}"
+  c21204: (name) => `O que é ${name}`,
+  // "USDT is a virtual currency that links a cryptocurrency to the fiat curr…"
+  c21205: "O USDT é uma moeda virtual que vincula uma criptomoeda à moeda fiduciária dólar americano.",
+  // "What is virtual currency"
+  c21206: "O que é moeda virtual",
+  // "A virtual currency is a digital representation of value that functions …"
+  c21207: "Uma moeda virtual é uma representação digital de valor que funciona como meio de troca, unidade de conta e reserva de valor",
+  // "Successfully opened"
+  c21208: "Aberta com sucesso",
+  // "Wallet ID"
+  c21209: "ID da carteira",
+  // "Deposit"
+  c21211: "Depositar",
+  // "The payment password is used for transfer, withdrawal and other operati…"
+  c21215: "A senha de pagamento é usada para transferências, saques e outras operações. Evite usar senhas comuns e não a revele a ninguém.",
+  // "Change payment password"
+  c21219: "Alterar senha de pagamento",
+  // "Please enter original payment password"
+  c21220: "Insira a senha de pagamento original",
   // "Please enter 6 digit payment password"
   c21222: () => "Defenir a senha de pagamento de 6 dígitos",
+  // "Cannot be repeating or consecutive numbers"
+  c21223: "Não pode conter números repetidos ou sequenciais",
+  // "Balance"
+  c21224: "Saldo",
+  // "Forget payment password"
+  c21226: "Esqueci a senha de pagamento",
+  // "Recipient's account"
+  c21227: "Conta do destinatário",
+  // "Pay now"
+  c21228: "Pagar agora",
+  // "Change security option?"
+  c21229: "Alterar a opção de segurança?",
+  // "click here"
+  c21230: "clique aqui",
+  // "This name and account does not match. Please check it to avoid false tr…"
+  c21233: "Este nome e esta conta não correspondem. Verifique para evitar uma transferência errada",
+  // "Click here to verify"
+  c21234: "Clique aqui para verificar",
+  // "Please verify your email address for the safety of your account"
+  c21235: "Verifique o seu endereço de e-mail para a segurança da sua conta",
+  // "Message"
+  c21237: "Mensagem",
+  // "The password is too easy. Please enter again."
+  c21362: "A senha é muito fácil. Insira novamente.",
+  // "Please enter your Wechat ID"
+  c21443: "Insira o seu ID do WeChat",
+  // "Please enter your WhatsApp ID"
+  c21444: "Insira o seu ID do WhatsApp",
+  // "Enter your contact"
+  c21445: "Insira o seu contato",
+  // "The documents are under review. Please wait for a moment."
+  c21660: "Os documentos estão em análise. Aguarde um momento.",
+  // "Address type does not match. Please re-enter it"
+  c21663: "O tipo de endereço não corresponde. Insira novamente",
   // "The verification code has sent to "
   c22154: () => "O código de verificação foi enviado para .",
+  // "Continue via {provider}"
+  c22164: (provider) => `Continuar com ${provider}`,
   // "※ Wrong password, please enter again"
   c22166: "※ Senha incorreta, digite novamente",
+  // "Traditional Chinese"
+  c22228: "Chinês tradicional",
+  // "Payment details"
+  c22262: "Detalhes do pagamento",
+  // "Account balance"
+  c22263: "Saldo da conta",
+  // "Recipient's account"
+  c22264: "Conta do destinatário",
+  // "Close {countdown}"
+  c22266: (countdown) => `Fechar ${countdown}`,
+  // "Real-time Spread"
+  c22325: "Spread em tempo real",
+  // "Average spread/day"
+  c22326: "Spread médio/dia",
+  // "Limited stop loss price"
+  c22329: "Preço limite de stop loss",
+  // "No more~"
+  c22330: "Não há mais~",
+  // "Short Overnight(USD/Lot)"
+  c22331: "Overnight de venda (USD/lote)",
+  // "Long Overnight(USD/Lot)"
+  c22332: "Overnight de compra (USD/lote)",
+  // "Exhibition field survey"
+  c22343: "Pesquisa de campo em exposição",
+  // "App User Agreement and Privacy Policy Tips"
+  c22407: "Dicas sobre o Contrato do Usuário e a Política de Privacidade do aplicativo",
+  // "Transaction Data Rating"
+  c22427: "Classificação dos dados de transação",
+  // "Better than {share} brokers"
+  c22428: (share) => `Melhor que ${share} das corretoras`,
+  // "{broker} average value"
+  c22429: (broker) => `Valor médio de ${broker}`,
+  // "Margin Index"
+  c22430: "Índice de margem",
+  // "Liquidation Rate Index"
+  c22431: "Índice de taxa de liquidação",
+  // "Stop Out Symbol Distribution"
+  c22432: "Distribuição de símbolos em stop out",
+  // "Funding Index"
+  c22433: "Índice de fundos",
+  // "Transaction Lots"
+  c22434: "Lotes negociados",
+  // "Trading Activity Index"
+  c22435: "Índice de atividade de negociação",
+  // "Exhibition time"
+  c22510: "Data da exposição",
+  // "Booth"
+  c22511: "Estande",
+  // "Re-select region"
+  c22591: "Selecionar região novamente",
+  // "The resource is insufficient"
+  c22592: "O recurso é insuficiente",
+  // "The resource is insufficient for your selected server region"
+  c22593: "O recurso é insuficiente para a região de servidor selecionada",
+  // "EA order"
+  c22622: "Pedido de EA",
+  // "Report order"
+  c22623: "Pedido de relatório",
+  // "Payment completed"
+  c22688: "Pagamento concluído",
+  // "Payment failed"
+  c22689: "Falha no pagamento",
+  // "Pay·"
+  c22691: "Pagar·",
+  // "Withdrawal network"
+  c22945: "Rede de saque",
+  // "Liquidation order"
+  c22961: "Ordens liquidadas",
+  // "Margin Index Trend"
+  c22962: "Tendência do índice de margem",
+  // "The proportion of funding"
+  c22963: "Proporção de fundos",
+  // "User's profitable order"
+  c22964: "Ordens lucrativas dos usuários",
+  // "Search Data Index"
+  c22965: "Índice de dados de pesquisa",
+  // "Advertising analysis"
+  c22966: "Análise de publicidade",
+  // "Social Media Index"
+  c22967: "Índice de redes sociais",
+  // "Information Index"
+  c22968: "Índice de informações",
+  // "Social media data sources"
+  c22969: "Fontes de dados de redes sociais",
+  // "Advertising distribution"
+  c22970: "Distribuição da publicidade",
+  // "Impact comprehensive rating"
+  c22971: "Classificação abrangente de impacto",
+  // "Market data insight"
+  c22972: "Visão dos dados de mercado",
+  // "Influence rating"
+  c22973: "Classificação de influência",
+  // "During the statistical cycle, scientific index conversion is performed …"
+  c22974: "Durante o ciclo estatístico, é feita uma conversão científica de índices de acordo com as ordens colocadas pela corretora.",
+  // "Ranking history"
+  c22986: "Histórico de ranking",
+  // "History"
+  c22987: "Histórico",
+  // "Searching Data Source"
+  c22988: "Fonte dos dados de pesquisa",
+  // "Condition of Use"
+  c23014: "Condições de uso",
+  // "No results"
+  c23062: "Nenhum resultado",
+  // "Positions"
+  c23107: "Posições",
+  // "Brand Event"
+  c23202: "Evento da marca",
+  // "What's New"
+  c23204: "Novidades",
+  // "Net inflow"
+  c23261: "Entrada líquida",
   // "{minutes} minute(s)"
   c23275: (minutes) => `${minutes} minuto(s)`,
+  // "Please enter between 0-500 characters"
+  c23296: "Insira entre 0 e 500 caracteres",
+  // "Submitted successfully"
+  c23298: "Enviado com sucesso",
+  // "Buy"
+  c23300: "Compra",
+  // "Sell"
+  c23301: "Venda",
+  // "Broker comparison"
+  c23517: "Comparação de corretoras",
+  // "Add brokers"
+  c23519: "Adicionar corretoras",
+  // "Start the comparison"
+  c23520: "Iniciar a comparação",
+  // "KestQor Evaluation"
+  c23521: "Avaliação KestQor",
+  // "Evaluation time"
+  c23522: "Data da avaliação",
   // "KestQor monitor"
   c23523: "Monitor KestQor",
+  // "Active Index"
+  c23524: "Índice de atividade",
+  // "Instruction execution index"
+  c23525: "Índice de execução de instruções",
+  // "Global Public Opinion Index"
+  c23526: "Índice de opinião pública global",
+  // "pinned"
+  c23563: "fixado",
+  // "KestQor Rating"
+  c23564: "Classificação KestQor",
+  // "KestQor Guarantee"
+  c23565: "Garantia KestQor",
+  // "Exposure"
+  c23566: "Exposição",
+  // "Information"
+  c23567: "Informações",
+  // "Regulatory license"
+  c23569: "Licença regulatória",
+  // "Cryptocurrency"
+  c23570: "Criptomoeda",
+  // "Deposit and withdrawal method"
+  c23571: "Formas de depósito e saque",
+  // "Transaction environment rating"
+  c23572: "Classificação do ambiente de transação",
+  // "Transaction speed rating"
+  c23573: "Classificação da velocidade de transação",
+  // "The highest transaction speed"
+  c23574: "A maior velocidade de transação",
+  // "The highest speed of opening positions"
+  c23575: "A maior velocidade de abertura de posições",
+  // "The lowest speed of closing position"
+  c23578: "A menor velocidade de fechamento de posições",
+  // "Transaction slippage rating"
+  c23579: "Classificação do slippage de transação",
+  // "Transaction cost rating"
+  c23581: "Classificação do custo de transação",
+  // "Rollover cost rating"
+  c23582: "Classificação do custo de rollover",
+  // "Software disconnection rating"
+  c23584: "Classificação de desconexão do software",
+  // "Reconnection time"
+  c23585: "Tempo de reconexão",
+  // "Account name"
+  c23586: "Nome da conta",
+  // "Lock postition"
+  c23587: "Travar posição",
+  // c23588 stays English: "Scalping"
+  // "Able to compare up to three brokers!"
+  c23591: "É possível comparar até três corretoras!",
+  // "Already add this broker"
+  c23666: "Esta corretora já foi adicionada",
+  // "Guaranteed"
+  c23667: "Garantido",
+  // "No guarantee"
+  c23668: "Sem garantia",
+  // "No more account"
+  c23669: "Não há mais contas",
+  // "Opening price"
+  c23716: "Preço de abertura",
+  // "The highest speed of closing position"
+  c23735: "A maior velocidade de fechamento de posições",
+  // "Unable to jump"
+  c23777: "Não é possível acessar",
+  // "Save QR code"
+  c23779: "Salvar código QR",
+  // "Top comparision"
+  c23799: "Principais comparações",
   // "Self-added brokers cannot exceed 5"
   c23800: () => "As corretoras que se adicionaram automaticamente não podem exceder 5",
+  // "Renewal Conditions:"
+  c23828: "Condições de renovação:",
+  // "KestQor Survey"
+  c23890: "Pesquisa de campo KestQor",
+  // "Compare"
+  c23921: "Comparar",
+  // "Please enter your phone number/KestQor account/Email"
+  c23940: "Insira o seu número de telefone/conta KestQor/e-mail",
+  // "Software authentication"
+  c24134: "Autenticação do software",
+  // "Trading Software"
+  c24135: "Software de negociação",
+  // "Disclosure"
+  c24187: "Divulgação",
+  // "Disclose broker"
+  c24188: "Corretora divulgada",
+  // "Disclosure matching"
+  c24189: "Correspondência da divulgação",
+  // "Disclosure time"
+  c24190: "Data da divulgação",
+  // "Reason for punishment"
+  c24191: "Motivo da penalidade",
+  // "Penalty amount"
+  c24192: "Valor da multa",
+  // "Company being cloned"
+  c24193: "Empresa clonada",
+  // "Disclosure summary"
+  c24194: "Resumo da divulgação",
+  // "Disclosure details"
+  c24196: "Detalhes da divulgação",
+  // "Screenshot {position}"
+  c24197: (position) => `Captura de tela ${position}`,
+  // "Followers"
+  c24222: "Seguidores",
+  // "Edit"
+  c24226: "Editar",
+  // "Posts"
+  c24240: "Publicações",
+  // "You haven't connected a trading account yet! Please connect your accoun…"
+  c24336: "Você ainda não conectou uma conta de negociação! Conecte a sua conta e ative o KestQorDefense antes do prazo. Caso contrário, ele expirará após o prazo.",
+  // "Copy the download link"
+  c24349: "Copiar o link de download",
+  // "GOLD"
+  c24500: "OURO",
+  // "typing"
+  c24657: "digitando",
   // "The local time of {nickname} is {localTime}"
   c24660: (nickname, localTime) => `A hora local de ${nickname} é ${localTime}`,
+  // "Your current version is too low to use it."
+  c24801: "A sua versão atual é muito antiga para usar este recurso.",
+  // "Current version: {version}"
+  c24803: (version) => `Versão atual: ${version}`,
+  // "All languages"
+  c24809: "Todos os idiomas",
+  // "Preferred language"
+  c24810: "Idioma preferido",
+  // "Set preferred language"
+  c24811: "Definir idioma preferido",
+  // "Choose your preferred language to experience better customized service"
+  c24812: "Escolha o seu idioma preferido para ter um serviço mais personalizado",
+  // "Application language"
+  c24814: "Idioma do aplicativo",
+  // "You can view more customized data in preferred language"
+  c24815: "Você pode ver mais dados personalizados no idioma preferido",
+  // "Positioning follow"
+  c24817: "Seguir localização",
+  // "Select country"
+  c24818: "Selecionar país",
+  // "Already switch to {region} region for you"
+  c24819: (region) => `Já mudamos para a região ${region} para você`,
   // "Add up to 5 languages"
   c24827: () => "Adicione até 5 idiomas",
+  // "Long order distribution"
+  c24829: "Distribuição das ordens de compra",
+  // "Short order distribution"
+  c24830: "Distribuição das ordens de venda",
+  // "Price Range"
+  c24831: "Faixa de preço",
+  // "Percentage"
+  c24832: "Percentual",
+  // "Net market position"
+  c24833: "Posição líquida do mercado",
+  // "The net position after long-short hedging can be referred to the princi…"
+  c24834: "A posição líquida após a compensação entre compras e vendas pode servir de referência, segundo o princípio dos grandes números, para operar no sentido inverso.",
+  // "Update every 20 minutes"
+  c24835: "Atualizado a cada 20 minutos",
+  // "Long"
+  c24836: "Compra",
+  // "Short"
+  c24837: "Venda",
   // "Long: {lots} lots"
   c24838: (lots) => `Compra: ${lots} lotes`,
   // "Short: {lots} lots"
   c24839: (lots) => `Venda: ${lots} lotes`,
   // "{lots} lots"
   c24840: (lots) => `${lots} lotes`,
+  // "The ranking is based on the calculation of the asset index of the total…"
+  c24844: "O ranking é calculado com base no índice de ativos da margem total de todos os clientes da corretora no período estatístico.",
+  // "The ranking is based on the calculation of the activity of the broker's…"
+  c24845: "O ranking é calculado com base na atividade do volume de clientes da corretora com operações de negociação no período estatístico.",
+  // "The ranking is based on the percentage of liquidation of the broker's t…"
+  c24846: "O ranking é baseado no percentual de liquidação das transações da corretora no período estatístico.",
+  // "The ranking is based on the calculation of the growth value of the brok…"
+  c24847: "O ranking é calculado com base no valor de crescimento dos novos clientes da corretora no período estatístico.",
+  // "The ranking is based on the calculation of the transaction volume index…"
+  c24848: "O ranking é calculado com base no índice de volume de transações do total de lotes das ordens da corretora no período estatístico.",
+  // "The ranking is based on the calculation of the spread index of the brok…"
+  c24849: "O ranking é calculado com base no índice de spread das transações das principais moedas da corretora no período estatístico.",
+  // "The ranking is based on the percentage of the total net deposit amount …"
+  c24850: "O ranking é baseado no percentual do valor total de depósitos líquidos dos usuários da corretora no período estatístico.",
+  // "The ranking is based on the percentage of the total net withdrawal amou…"
+  c24851: "O ranking é baseado no percentual do valor total de saques líquidos dos usuários da corretora no período estatístico.",
+  // "The ranking is based on the percentage of profitable orders placed by t…"
+  c24852: "O ranking é baseado no percentual de ordens lucrativas colocadas pelos usuários da corretora no período estatístico.",
+  // "The ranking is based on the calculation of the swap index of the broker…"
+  c24853: "O ranking é calculado com base no índice de swap das principais transações da corretora no período estatístico.",
+  // "The ranking is based on the percentage of funding operations of the bro…"
+  c24854: "O ranking é baseado no percentual de operações com fundos dos usuários da corretora no período estatístico.",
+  // "Change"
+  c24855: "Variação",
+  // "Three months"
+  c24856: "Três meses",
+  // c24868 stays English: "Big Data"
+  // "Volume 24H (Lots)"
+  c24869: "Volume 24H (lotes)",
   // "Liquidation 24H (USD)"
   c24870: "Liquidação 24H (USD)",
+  // "EA Ranking"
+  c24871: "Ranking de EA",
+  // "Total PnL"
+  c24872: "L/P total",
+  // c24873 stays English: "ROI"
+  // "Whole period"
+  c24874: "Todo o período",
+  // "Last week"
+  c24875: "Última semana",
   // "Win rate(%)"
   c24876: "Taxa de ganhos (%)",
+  // "Interest rate(%)"
+  c24877: "Taxa de juros (%)",
+  // "Search for region..."
+  c24884: "Pesquisar região...",
+  // "Failed to open"
+  c24889: "Falha ao abrir",
+  // "Liquidation data"
+  c24891: "Dados de liquidação",
+  // "By Amount"
+  c24893: "Por valor",
+  // "By Lot"
+  c24894: "Por lote",
+  // "By Order"
+  c24895: "Por ordem",
+  // "Liquidation amount in USD"
+  c24896: "Valor liquidado em USD",
+  // "Long-short Volume Ratio"
+  c24897: "Relação de volume compra/venda",
+  // "Long Position Amount Ratio"
+  c24898: "Proporção do valor das posições compradas",
+  // "Short Position Amount Ratio"
+  c24899: "Proporção do valor das posições vendidas",
+  // "Position Stop Out ( Lot)"
+  c24900: "Stop out de posições (lote)",
+  // "Long Position Order Ratio"
+  c24901: "Proporção de ordens de posições compradas",
+  // "Short Position Order Ratio"
+  c24902: "Proporção de ordens de posições vendidas",
+  // "The average holding time of liquidation orders"
+  c24903: "Tempo médio de manutenção das ordens liquidadas",
+  // "The average holding time of liquidated long orders"
+  c24904: "Tempo médio de manutenção das ordens de compra liquidadas",
+  // "The average holding time of liquidated short orders"
+  c24905: "Tempo médio de manutenção das ordens de venda liquidadas",
+  // "Cash flow"
+  c24906: "Fluxo de caixa",
   // "Net inflow in 30 days"
   c24909: () => "Entrada líquida em 30 dias",
+  // "History flow"
+  c24910: "Fluxo histórico",
+  // "Tracking"
+  c24913: "Acompanhamento",
+  // "Average price of holding positions of long order"
+  c24914: "Preço médio das posições mantidas em ordens de compra",
+  // "Average price of holding positions of short order"
+  c24915: "Preço médio das posições mantidas em ordens de venda",
+  // "Large"
+  c24916: "Grande",
+  // "Medium"
+  c24917: "Médio",
+  // "Retail"
+  c24918: "Varejo",
+  // "Value line"
+  c24919: "Linha de valor",
+  // "Large order changes"
+  c24920: "Variações de grandes ordens",
+  // "Capital flow"
+  c24921: "Fluxo de capital",
+  // "Detailed distribution"
+  c24922: "Distribuição detalhada",
+  // "Overnight fee"
+  c24923: "Taxa overnight",
+  // "Collect"
+  c24924: "Receber",
+  // "Return"
+  c24925: "Pagar",
   // "30-days swap earning"
   c24926: () => "Ganhos de swap de 30 dias",
+  // "Sort by variety"
+  c24928: "Ordenar por variedade",
+  // "Total profit (incl. holding positions)"
+  c24929: "Lucro total (incl. posições mantidas)",
+  // "Avg. Daily Trading"
+  c24930: "Média de negociação diária",
+  // "Average Holding Time"
+  c24931: "Tempo médio de manutenção",
+  // "Total profit trend"
+  c24932: "Tendência do lucro total",
+  // "Trend of Asset"
+  c24933: "Tendência dos ativos",
+  // "Symbol Preference"
+  c24934: "Preferência de símbolos",
+  // c24936 stays English: "Connect"
+  // "Chart"
+  c24937: "Gráfico",
+  // "Total P&L (USD)"
+  c24945: "L/P total (USD)",
   // "{minutes}mins ago"
   c24948: (minutes) => `${minutes} minutos atrás`,
   // "{days} days ago"
   c24950: (days) => `${days} dias atrás`,
+  // "7 days"
+  c24951: "7 dias",
+  // "Long Position Lot Ratio"
+  c24952: "Proporção de lotes das posições compradas",
+  // "Short Position Lot Ratio"
+  c24953: "Proporção de lotes das posições vendidas",
+  // "Order Stop Out (Order)"
+  c24954: "Stop out de ordens (ordem)",
+  // "Total Margin Ranking"
+  c24957: "Ranking de margem total",
+  // "Total asset chart"
+  c24958: "Gráfico de ativos totais",
+  // "Active Trading Ranking"
+  c24959: "Ranking de negociação ativa",
+  // "Active trading chart"
+  c24960: "Gráfico de negociação ativa",
+  // "Stop Out Rate Ranking"
+  c24961: "Ranking de taxa de stop out",
+  // "Liquidation rate chart"
+  c24962: "Gráfico da taxa de liquidação",
+  // "New User Ranking"
+  c24963: "Ranking de novos usuários",
+  // "New user chart"
+  c24964: "Gráfico de novos usuários",
+  // "Brokers' profit ranking"
+  c24965: "Ranking de lucro das corretoras",
+  // "Brokers' profit chart"
+  c24966: "Gráfico de lucro das corretoras",
+  // "Total Transaction Ranking"
+  c24967: "Ranking de transações totais",
+  // "Total lots of transactions chart"
+  c24968: "Gráfico do total de lotes negociados",
+  // "Spread Cost Ranking"
+  c24969: "Ranking de custo de spread",
+  // "Spread cost chart"
+  c24970: "Gráfico do custo de spread",
+  // "Net Deposit Ranking"
+  c24971: "Ranking de depósito líquido",
+  // "Net deposit chart"
+  c24972: "Gráfico de depósito líquido",
+  // "Net Withdrawal Ranking"
+  c24973: "Ranking de saque líquido",
+  // "Net withdrawal chart"
+  c24974: "Gráfico de saque líquido",
+  // "Profitable Order Ranking"
+  c24975: "Ranking de ordens lucrativas",
+  // "Users' profitable orders chart"
+  c24976: "Gráfico de ordens lucrativas dos usuários",
+  // "Rollover cost ranking"
+  c24977: "Ranking de custo de rollover",
+  // "Swap chart"
+  c24978: "Gráfico de swap",
+  // "Active Funds Ranking"
+  c24979: "Ranking de fundos ativos",
+  // "Active fund chart"
+  c24980: "Gráfico de fundos ativos",
+  // "Lots"
+  c24987: "Lotes",
+  // "24H change"
+  c24988: "Variação 24H",
+  // "Liquidation amount in 24H(USD)"
+  c24989: "Valor liquidado em 24H (USD)",
+  // "Liquidation rate in 24H"
+  c24990: "Taxa de liquidação em 24H",
+  // "Liquidated orders in 24H"
+  c24991: "Ordens liquidadas em 24H",
+  // "Broker Liquidation Statistics"
+  c24992: "Estatísticas de liquidação das corretoras",
+  // "Liquidation"
+  c24993: "Liquidação",
+  // "Liquidation amount(USD)"
+  c24994: "Valor liquidado (USD)",
+  // "Calculate the average position price of each period based on all holdin…"
+  c24995: "Calcula o preço médio das posições de cada período com base em todas as posições mantidas",
+  // "Real-time display of the opening status of large-transaction orders in …"
+  c24996: "Exibição em tempo real da abertura de ordens de grandes transações em todo o mercado",
+  // "Differentiate according to the size of the transaction volume of a sing…"
+  c24997: "Classifica de acordo com o tamanho do volume de transação de uma única ordem no mercado. Reflete a distribuição dos ativos de investimento no mercado",
+  // "Ratio of Long-Short positions of the broker"
+  c24998: "Relação entre posições compradas e vendidas da corretora",
+  // "Average holding time (day)"
+  c24999: "Tempo médio de manutenção (dias)",
+  // "Position(s)"
+  c25000: "Posição(ões)",
   // "Rise up to {pips} pips on the next day"
   c25001: (pips) => `Aumente até ${pips} pips no dia seguinte`,
+  // "Drop up to {pips} pips"
+  c25002: (pips) => `Queda de até ${pips} pips`,
+  // "Activation rate"
+  c25012: "Taxa de ativação",
+  // "Growth value"
+  c25013: "Valor de crescimento",
+  // "Win rate"
+  c25014: "Taxa de acerto",
+  // "Average rollover"
+  c25015: "Rollover médio",
+  // "Liquidation amount(USD)"
+  c25016: "Valor liquidado (USD)",
+  // "Long-short position comparison of trading variety of each broker"
+  c25017: "Comparação das posições compradas e vendidas por variedade negociada em cada corretora",
+  // "Long-Short Ratio"
+  c25018: "Relação compra/venda",
+  // "Classification"
+  c25019: "Classificação",
+  // "Close Price"
+  c25024: "Preço de fechamento",
+  // "Company information"
+  c25204: "Informações da empresa",
+  // "License No"
+  c25207: "Nº da licença",
+  // "Collect"
+  c25208: "Receber",
   // "Wallet service provided by Vantopay"
   c25209: "Serviço de carteira fornecido pela Vantopay",
+  // "Payment method"
+  c25210: "Forma de pagamento",
+  // "No need to add friends. Scan QR code to pay"
+  c25211: "Não é preciso adicionar amigos. Escaneie o código QR para pagar",
   // "Kest ID {walletId}"
   c25212: (walletId) => `ID Kest ${walletId}`,
+  // "Save code"
+  c25213: "Salvar código",
+  // "Collect via phone number"
+  c25214: "Receber pelo número de telefone",
+  // "Phone number copied"
+  c25215: "Número de telefone copiado",
+  // "Collect via mail"
+  c25216: "Receber por e-mail",
+  // "Email copied"
+  c25217: "E-mail copiado",
   // "Collect via Kest ID"
   c25218: "Colecção da ID Kest",
   // "Kest ID copied"
   c25219: "ID do Kest copiado",
+  // c25355 stays English: "Demo"
+  // "KOL Cooperation"
+  c25408: "Cooperação com KOL",
+  // "Non-Fixed Capital"
+  c25436: "Capital não fixo",
+  // "Relative amount of risk"
+  c25437: "Valor relativo do risco",
+  // "The system has detected that your account is not eligible to activate, …"
+  c25495: "O sistema detectou que a sua conta não está qualificada para ativação; use o serviço VPS de forma adequada.",
+  // "Acquiring VPS server"
+  c25501: "Adquirindo o servidor VPS",
+  // "Transactions in real market in 1 month:"
+  c25517: "Transações no mercado real em 1 mês:",
+  // "Ranking of net inflow"
+  c25732: "Ranking de entrada líquida",
+  // "3 days"
+  c25733: "3 dias",
+  // "Ranking of SWAP"
+  c25734: "Ranking de SWAP",
   // "KestQor message(s)"
   c26242: () => "KestQor mensagem(ns)",
+  // "Login {appName}"
+  c26248: (appName) => `Entrar no ${appName}`,
+  // "Privacy Settings"
+  c26284: "Configurações de privacidade",
+  // "Type of service"
+  c26325: "Tipo de serviço",
+  // "Cooperative company"
+  c26329: "Empresa parceira",
+  // "Cooperation"
+  c26336: "Cooperação",
+  // "Staff"
+  c26347: "Equipe",
+  // "Copy successfully, you can send it to your friends now"
+  c26349: "Copiado com sucesso, agora você pode enviar para os seus amigos",
+  // "Join"
+  c26350: "Participar",
+  // "Individual"
+  c26384: "Pessoa física",
+  // "Service Provider"
+  c26385: "Provedor de serviços",
+  // "Complaints"
+  c27409: "Reclamações",
+  // "Please enter"
+  c28309: "Insira",
+  // "Event website"
+  c28569: "Site do evento",
+  // "Employee information has not yet been displayed to public"
+  c28571: "As informações dos funcionários ainda não foram divulgadas ao público",
+  // "Exhibition Address"
+  c28750: "Endereço da exposição",
+  // "Official"
+  c29053: "Oficial",
+  // "Update now"
+  c29329: "Atualizar agora",
+  // "Score"
+  c29449: "Pontuação",
+  // "Global Top 100"
+  c29450: "Top 100 global",
+  // "List"
+  c29451: "Lista",
+  // c29452 stays English: "Ranking"
+  // "Authorize and log in"
+  c29458: "Autorizar e entrar",
+  // "Regulatory blacklist"
+  c29468: "Lista negra regulatória",
+  // "This broker has been disclosed by {regulator}."
+  c29648: (regulator) => `Esta corretora foi divulgada por ${regulator}.`,
+  // "Cancel"
+  c29653: "Cancelar",
+  // "Authorize to log in"
+  c29684: "Autorizar o login",
+  // "Your {appName} avatar, nickname, region, and gender informaiton"
+  c29748: (appName) => `As informações de avatar, apelido, região e gênero do seu ${appName}`,
+  // "{provider} login failed. Please reinstall or update {providerAgain}"
+  c29841: (provider, providerAgain) => `Falha no login com ${provider}. Reinstale ou atualize o ${providerAgain}`,
+  // "Min. {minAmount}"
+  c30237: (minAmount) => `Mín. ${minAmount}`,
+  // "Available"
+  c30238: "Disponível",
+  // "Live Account"
+  c30418: "Conta real",
+  // "Company employee"
+  c30580: "Funcionário da empresa",
+  // "Please choose your identity"
+  c30582: "Escolha a sua identidade",
+  // "Update"
+  c30678: "Atualizar",
+  // "Listing Information"
+  c30686: "Informações de listagem",
+  // "Type of License"
+  c30687: "Tipo de licença",
+  // c30688 stays English: "NBP"
+  // "Margin Balance Trend"
+  c30729: "Tendência do saldo de margem",
+  // "Information of principal firm"
+  c30731: "Informações da empresa principal",
+  // "Company name"
+  c30732: "Nome da empresa",
+  // "Authorization Date"
+  c30733: "Data de autorização",
+  // "License Status"
+  c30734: "Status da licença",
+  // "Its Brand"
+  c30735: "Sua marca",
+  // "Financial Analysis"
+  c30736: "Análise financeira",
+  // "Margin Balance Trend"
+  c30737: "Tendência do saldo de margem",
+  // "Analysis Report"
+  c30738: "Relatório de análise",
+  // "Financial Statements"
+  c30739: "Demonstrações financeiras",
+  // "Financial Ratio"
+  c30740: "Índices financeiros",
+  // "Net Profit"
+  c30741: "Lucro líquido",
+  // "Operating Profit"
+  c30742: "Lucro operacional",
+  // "Operation Profit"
+  c30743: "Resultado operacional",
+  // "Industry Comparison"
+  c30744: "Comparação do setor",
+  // "Comparison of Operating Profits in the Same Industry"
+  c30745: "Comparação do lucro operacional no mesmo setor",
+  // "Comparison of Net Profit in the Same Industry"
+  c30746: "Comparação do lucro líquido no mesmo setor",
+  // "{replies} Replied"
+  c31011: (replies) => `${replies} respostas`,
+  // "The website you searched for is fraudulent. Please be cautious of the r…"
+  c31044: "O site que você pesquisou é fraudulento. Tenha cuidado com os riscos.",
+  // "KestQor recommends more exact and secure results for your search for a …"
+  c31045: "O KestQor recomenda resultados mais exatos e seguros para a sua pesquisa de corretora.",
   // "You may find {results} search results for fake websites."
   c31046: (results) => `Você pode encontrar ${results} resultados de pesquisa para sites falsos.`,
+  // "I understand the risks and agree to continue the access."
+  c31047: "Compreendo os riscos e concordo em continuar o acesso.",
   // "Since {date}"
   c31048: (date) => `Desde ${date} registado`,
+  // "Web address:"
+  c31049: "Endereço do site:",
+  // "All exposures"
+  c31050: "Todas as exposições",
+  // "Found"
+  c31051: "Encontrado",
+  // "{sites} fake websites"
+  c31052: (sites) => `${sites} sites falsos`,
+  // "Report release date:"
+  c31089: "Data de publicação do relatório:",
+  // "Performance Overview"
+  c31090: "Visão geral do desempenho",
+  // "Earnings Rate of Main Business"
+  c31091: "Taxa de lucro do negócio principal",
+  // "Year-on-Year Growth Rate of Net Profit"
+  c31092: "Taxa de crescimento anual do lucro líquido",
+  // "Year-on-Year Growth Rate of Main Business"
+  c31093: "Taxa de crescimento anual do negócio principal",
+  // "Asset Liability Ratio"
+  c31094: "Índice de endividamento",
+  // "Earnings Rate of Company Business"
+  c31095: "Taxa de lucro dos negócios da empresa",
+  // "Comparison of operating profit in the same industry"
+  c31096: "Comparação do lucro operacional no mesmo setor",
   // "The data was analyzed and sorted by KestQor"
   c31097: "Os dados foram analisados\u200b\u200b e classificados pelo KestQor",
+  // "Brand name"
+  c31098: "Nome da marca",
+  // "Brand type"
+  c31099: "Tipo de marca",
+  // "Balance Sheet"
+  c31100: "Balanço patrimonial",
   // "Thank you for your comment！"
   c31219: "Obrigado pelo seu comentário！",
   // "Blacklist {entries}"
