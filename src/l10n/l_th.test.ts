@@ -33,7 +33,16 @@ const englishAsBase = [
 ];
 
 /** Messages without a Thai text of their own: they answer the English base. */
-const untranslatedMessages = ["c6118", "c20148", "c24948", "c24950", "c36420", "c38280", "c42455"];
+const untranslatedMessages = ["c20148", "c38280"];
+
+/** Messages outside the quoted list, each worded as the quoted message of the same meaning. */
+const borrowed: [string, string][] = [
+  ["c6118", "c2265"],
+  ["c36420", "c2265"],
+  ["c24948", "c6391"],
+  ["c24950", "c2470"],
+  ["c42455", "c40680"],
+];
 
 /** Texts that are nothing but a product word, an abbreviation or a figure, written as English writes them. */
 const latinOnly = ["c2202", "c2338", "c6114", "c6260", "c9787", "c12514", "c16505", "c39271"];
@@ -139,8 +148,13 @@ describe("the Thai text set covers the English base", () => {
     expect(english.sort()).toEqual([...englishAsBase, ...untranslatedMessages, ...latinOnly].sort());
     expect(englishAsBase.filter((k) => plainKeys.includes(k))).toHaveLength(39);
     expect(plainDiffer).toBe(plainKeys.length - 39 - latinOnly.length);
-    expect(messagesDiffer).toBe(107);
+    expect(messagesDiffer).toBe(112);
     for (const key of latinOnly) expect(textOf(lTh, key), key).toMatch(/^[A-Za-z0-9 %]+$/);
+  });
+
+  it.each(borrowed)("words %s as %s does", (key, model) => {
+    expect(call(key, "3")).toBe(call(model, "3"));
+    expect(call(key, "3")).not.toBe(textOf(lEn, key).replace("{1}", "3"));
   });
 
   it.each(englishWorded)("writes %s in English words of its own", (key, text) => {

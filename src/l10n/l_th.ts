@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Thai texts: 1,771 plain texts and 107 messages of their own; every other key
+ * Thai texts: 1,771 plain texts and 112 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LTh extends LEn {}
@@ -731,7 +731,8 @@ defineTexts(LTh, {
   // "Log off the host"
   c6094: "ยกเลิกโฮสต์",
   // c6114 stays English: "WeChat"
-  // c6118 stays English: "{1} hour(s) ago"
+  // "{hours} hour(s) ago"
+  c6118: (hours) => `${hours}ชั่วโมงที่แล้ว`,
   // "Funding"
   c6147: "เงินทุน",
   // "Like"
@@ -2302,8 +2303,10 @@ defineTexts(LTh, {
   // "Chart"
   c24937: "แผนภูมิ",
   // c24945 stays English: "Total P&L (USD)"
-  // c24948 stays English: "{1}mins ago"
-  // c24950 stays English: "{1} days ago"
+  // "{minutes}mins ago"
+  c24948: (minutes) => `${minutes}นาทีก่อน`,
+  // "{days} days ago"
+  c24950: (days) => `${days}วันที่ผ่านมา`,
   // "7 days"
   c24951: "7 วัน",
   // "Long Position Lot Ratio"
@@ -2917,7 +2920,8 @@ defineTexts(LTh, {
   c35770: "คุณแน่ใจหรือไม่ว่าต้องการออกจากระบบ?",
   // "Scan to log in"
   c35787: "สแกนเพื่อเข้าสู่ระบบ",
-  // c36420 stays English: "{1}h ago"
+  // "{hours}h ago"
+  c36420: (hours) => `${hours}ชั่วโมงที่แล้ว`,
   // "The authentication failed multiple times, please verify the payment pas…"
   c36429: "การยืนยันตัวตนล้มเหลวหลายครั้ง โปรดยืนยันรหัสผ่านการชำระเงิน",
   // "The authentication failed multiple times, please use other authenticati…"
@@ -3656,7 +3660,8 @@ defineTexts(LTh, {
   // "No maps available"
   c42434: "ไม่มีแผนที่ที่ใช้ได้",
   // c42435 stays English: "Tencent Maps"
-  // c42455 stays English: "Switched to {1}"
+  // "Switched to {country}"
+  c42455: (country) => `เปลี่ยนเป็น ${country} แล้ว`,
   // "Content updated with local information"
   c42456: "อัปเดตเนื้อหาด้วยข้อมูลท้องถิ่นแล้ว",
   // "Close"

@@ -24,13 +24,13 @@ const combining = "c7396";
 const zeroWidth = ["c21203", "c21215", "c39065"];
 
 describe("the Vietnamese text set covers the English base", () => {
-  it("answers Vietnamese for every message but the three further time-ago texts", () => {
+  it("answers Vietnamese for every message, the further time-ago texts worded as the quoted ones", () => {
     const { english } = coverage(lVi);
     // c20148 hands back its argument alone and c24950 keeps the English time-ago words, so both read as English does.
-    expect(english.filter((k) => messageKeys.includes(k)).sort()).toEqual(["c20148", "c24948", "c24950", "c36420", "c6118"]);
-    expect(call("c6118", "2")).toBe(lEn.c6118("2"));
-    expect(call("c24948", "2")).toBe(lEn.c24948("2"));
-    expect(call("c36420", "2")).toBe(lEn.c36420("2"));
+    expect(english.filter((k) => messageKeys.includes(k)).sort()).toEqual(["c20148", "c24950"]);
+    expect(call("c6118", "2")).toBe(call("c2265", "2"));
+    expect(call("c36420", "2")).toBe(call("c2265", "2"));
+    expect(call("c24948", "2")).toBe(call("c6391", "2"));
   });
 
   it("leaves in English the brand words, outside names, month abbreviations and trading-data labels it keeps", () => {
@@ -249,7 +249,6 @@ describe("compositions and edge cases", () => {
 
   it("answers English for a key it leaves alone", () => {
     expect(lVi.c2272).toBe(lEn.c2272);
-    expect(lVi.c6118("5")).toBe(lEn.c6118("5"));
   });
 });
 

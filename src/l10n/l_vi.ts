@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Vietnamese texts: 1,755 plain texts and 114 messages of their own; every other key
+ * Vietnamese texts: 1,755 plain texts and 117 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LVi extends LEn {}
@@ -723,7 +723,8 @@ defineTexts(LVi, {
   // "Log off the host"
   c6094: "Hủy máy chủ",
   // c6114 stays English: "WeChat"
-  // c6118 stays English: "{1} hour(s) ago"
+  // "{hours} hour(s) ago"
+  c6118: (hours) => `${hours} giờ trước`,
   // c6147 stays English: "Funding"
   // "Like"
   c6173: "Thích",
@@ -2289,7 +2290,8 @@ defineTexts(LVi, {
   // "Chart"
   c24937: "Biểu đồ",
   // c24945 stays English: "Total P&L (USD)"
-  // c24948 stays English: "{1}mins ago"
+  // "{minutes}mins ago"
+  c24948: (minutes) => `${minutes} phút trước`,
   // c24950 stays English: "{1} days ago"
   // "7 days"
   c24951: "7 ngày",
@@ -2897,7 +2899,8 @@ defineTexts(LVi, {
   c35770: "Bạn có chắc chắn muốn đăng xuất?",
   // "Scan to log in"
   c35787: "Quét để đăng nhập",
-  // c36420 stays English: "{1}h ago"
+  // "{hours}h ago"
+  c36420: (hours) => `${hours} giờ trước`,
   // "The authentication failed multiple times, please verify the payment pas…"
   c36429: "Xác thực thất bại nhiều lần, vui lòng xác minh mật khẩu thanh toán.",
   // "The authentication failed multiple times, please use other authenticati…"
