@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Portuguese texts: 1,223 plain texts and 80 messages of their own; every other key
+ * Portuguese texts: 1,765 plain texts and 116 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LPt extends LEn {}
@@ -2597,69 +2597,1235 @@ defineTexts(LPt, {
   c31099: "Tipo de marca",
   // "Balance Sheet"
   c31100: "Balanço patrimonial",
+  // "Report Period"
+  c31101: "Período do relatório",
+  // "Comparison"
+  c31102: "Comparação",
+  // "Current Assets"
+  c31103: "Ativo circulante",
+  // "Fixed Assets"
+  c31104: "Ativo imobilizado",
+  // "Deferred Assets"
+  c31105: "Ativo diferido",
+  // "Current Liabilities"
+  c31106: "Passivo circulante",
+  // "Fixed Liabilities"
+  c31107: "Passivo não circulante",
+  // "Total Liabilities"
+  c31108: "Passivo total",
+  // "Net Assets"
+  c31109: "Patrimônio líquido",
+  // "Profit and Loss Statement"
+  c31110: "Demonstração de resultados",
+  // "Operating Revenue"
+  c31111: "Receita operacional",
+  // "Operating Expenses"
+  c31112: "Despesas operacionais",
+  // "Non-Operating Income"
+  c31113: "Receitas não operacionais",
+  // "Non-Operating Expenses"
+  c31114: "Despesas não operacionais",
+  // "Extraordinary profits"
+  c31115: "Lucros extraordinários",
+  // "Extraordinary loss"
+  c31116: "Perdas extraordinárias",
+  // "Income before income taxes"
+  c31117: "Lucro antes do imposto de renda",
+  // "Net income for the period"
+  c31118: "Lucro líquido do período",
+  // "Taxes (Corporate Tax, etc.)"
+  c31119: "Impostos (imposto corporativo etc.)",
+  // "Year-on-Year Growth Rate"
+  c31126: "Taxa de crescimento anual",
+  // "Share your forex experience"
+  c31143: "Compartilhe a sua experiência em forex",
+  // "Please enter {field}"
+  c31147: (field) => `Insira ${field}`,
+  // "There will be more likes if you fill in the title~ (required)"
+  c31149: "Você terá mais curtidas se preencher o título~ (obrigatório)",
+  // "Mutual"
+  c31150: "Mútuo",
+  // "Liked"
+  c31152: "Curtido",
+  // "Message"
+  c31153: "Mensagem",
+  // "Confirm to delete all history?"
+  c31155: "Confirmar a exclusão de todo o histórico?",
+  // "Annual Operating Profit"
+  c31161: "Lucro operacional anual",
+  // "{year} Annual Ratio"
+  c31162: (year) => `Índice anual de ${year}`,
+  // "Reputation Ratings"
+  c31165: "Classificações de reputação",
+  // "Annual Operating Profit"
+  c31168: "Lucro operacional anual",
+  // "Annual net profit"
+  c31169: "Lucro líquido anual",
+  // "Please enter company name,supervision number, etc."
+  c31199: "Insira o nome da empresa, o número de supervisão etc.",
+  // "Review"
+  c31202: "Avaliação",
+  // "Exceeded the maximum number of characters"
+  c31217: "O número máximo de caracteres foi excedido",
   // "Thank you for your comment！"
   c31219: "Obrigado pelo seu comentário！",
+  // "{ratings} ratings"
+  c31254: (ratings) => `${ratings} avaliações`,
+  // "No ratings"
+  c31255: "Sem avaliações",
+  // "Screenshot operation found, please pay attention to personal informatio…"
+  c31290: "Foi detectada uma captura de tela, fique atento à segurança das suas informações pessoais!",
+  // "Payment tools tailored for forex industry"
+  c31291: "Ferramentas de pagamento sob medida para o setor de forex",
+  // "Updates"
+  c31480: "Atualizações",
+  // "Real-name authentication now"
+  c31497: "Autenticar nome real agora",
+  // "The text related brokers"
+  c31643: "Corretoras relacionadas ao texto",
+  // "Total number of members"
+  c31766: "Número total de membros",
+  // "information disclosure"
+  c31767: "divulgação de informações",
+  // "Total number of members {members}"
+  c31835: (members) => `Número total de membros ${members}`,
   // "Blacklist {entries}"
   c31836: (entries) => `Lista negra ${entries}`,
   // "Information Disclosure {disclosures}"
   c31837: (disclosures) => `Divulgação de informações ${disclosures}`,
+  // "Latest"
+  c31885: "Mais recentes",
+  // "Comment details"
+  c31903: "Detalhes do comentário",
+  // "Excellent {items} items"
+  c31964: (items) => `Excelente ${items} itens`,
+  // "Great {items} items"
+  c31965: (items) => `Ótimo ${items} itens`,
+  // "Good {items} items"
+  c31966: (items) => `Bom ${items} itens`,
+  // "Bad {items} items"
+  c31967: (items) => `Ruim ${items} itens`,
+  // "VR {items} items"
+  c31968: (items) => `Muito ruim ${items} itens`,
+  // "Fair {items} items"
+  c31969: (items) => `Razoável ${items} itens`,
+  // "Official website link"
+  c31970: "Link do site oficial",
+  // "Established time (year)"
+  c31971: "Tempo de fundação (anos)",
+  // "Only Diffs"
+  c31972: "Só diferenças",
+  // "Pin on the left"
+  c31973: "Fixar à esquerda",
+  // "Official Website"
+  c31974: "Site oficial",
+  // "newly increased"
+  c31978: "novos",
+  // "Broker Ranking"
+  c32011: "Ranking de corretoras",
+  // "LCS Management"
+  c32181: "Gestão do LCS",
+  // "Close the LCS service"
+  c32182: "Encerrar o serviço LCS",
+  // "Joined: {date}"
+  c32183: (date) => `Entrou em: ${date}`,
+  // "Are you sure you want to delete it from LCS management?"
+  c32184: "Tem certeza de que deseja excluí-la da gestão do LCS?",
+  // "LCS Verification"
+  c32309: "Verificação LCS",
+  // "Official website certification, LCS member list."
+  c32310: "Certificação do site oficial, lista de membros do LCS.",
+  // "Brand holder, Identity authentication."
+  c32311: "Titular da marca, autenticação de identidade.",
+  // "Regulatory environment, Manual verification."
+  c32312: "Ambiente regulatório, verificação manual.",
+  // "What is LCS"
+  c32313: "O que é o LCS",
+  // "Loyal Customer Scheme, referred to as LCS, is a scheme provided by Kest…"
+  c32314: "O Loyal Customer Scheme, conhecido como LCS, é um programa oferecido pelo KestQor para traders de forex que cumprem as políticas regulatórias.",
+  // "After traders access the KestQor For LCS widget through the official we…"
+  c32315: "Depois que os traders acessam o widget KestQor For LCS pelo site oficial, podem exibir a pontuação do KestQor no seu próprio site oficial.",
+  // "KestQor score can help investors identify the comprehensive performance…"
+  c32316: "A pontuação KestQor ajuda os investidores a identificar o desempenho abrangente dos traders e oferece diversas análises para ajudar os traders a melhorar a experiência do usuário. O KestQor cria um ambiente regulatório transparente para o mercado de forex, segundo os princípios de equidade e objetividade.",
+  // "My Application"
+  c32372: "Minha solicitação",
+  // "Cancel"
+  c32373: "Cancelar",
+  // "Cancel"
+  c32374: "Cancelar",
+  // "Cancel"
+  c32375: "Cancelar",
+  // "Refuse"
+  c32376: "Recusar",
+  // "Accept"
+  c32377: "Aceitar",
+  // "Are you sure {label}?"
+  c32378: (label) => `Tem certeza de que deseja ${label}?`,
+  // "Are you sure you refuse to join?"
+  c32379: "Tem certeza de que deseja recusar a participação?",
+  // "Are you sure you accept to join?"
+  c32380: "Tem certeza de que deseja aceitar a participação?",
+  // "Check"
+  c32539: "Verificar",
+  // "Successfully Canceled"
+  c32540: "Cancelado com sucesso",
+  // "Operation Failed, Please Try Again"
+  c32541: "Falha na operação, tente novamente",
+  // "Refuse to Join"
+  c32542: "Recusar participação",
+  // "Successfully Joined"
+  c32543: "Entrou com sucesso",
+  // "Apply for enterprise and get more business opportunities"
+  c32754: "Solicite o perfil empresarial e obtenha mais oportunidades de negócio",
+  // "Join/ Claim"
+  c32833: "Participar/ Reivindicar",
+  // "You have already joined the company"
+  c32944: "Você já faz parte da empresa",
+  // "My Business Card"
+  c33032: "Meu cartão de visita",
+  // "The other party is not your friend"
+  c33036: "A outra parte não é sua amiga",
   // "Before the other party adds you as a friend, you can only send {message…"
   c33037: (hours, messages) => `Antes de a outra parte adicionar você como amigo, ela só poderá enviar ${messages} mensagens no máximo em ${hours} horas`,
   // "You have sent {messages} messages today, please wait for a reply."
   c33038: (messages) => `Você enviou ${messages} mensagens hoje. Aguarde pacientemente por resposta.`,
+  // "Align QR code with frame to scan"
+  c33041: "Alinhe o código QR com a moldura para escanear",
+  // "Scan to Log in"
+  c33042: "Escanear para entrar",
+  // "Add a card"
+  c33064: "Adicionar um cartão",
+  // "You have reached the limit of communication with strangers."
+  c33396: "Você atingiu o limite de comunicação com desconhecidos.",
+  // "Favorites"
+  c33419: "Favoritos",
+  // "View More"
+  c33496: "Ver mais",
+  // "Edit"
+  c33544: "Editar",
+  // "I found service providers on KestQor"
+  c33655: "Encontrei provedores de serviços no KestQor",
+  // "Permission requested"
+  c33662: "Permissão solicitada",
+  // "Storage permission has not been granted and images cannot be uploaded. …"
+  c33663: "A permissão de armazenamento não foi concedida e não é possível enviar imagens. Ative a permissão.",
+  // "Risk Management"
+  c33694: "Gestão de riscos",
+  // "Author"
+  c33722: "Autor",
+  // "Connected"
+  c33744: "Conectado",
+  // "Leave some comments..."
+  c33766: "Deixe alguns comentários...",
+  // "Enter the password"
+  c33773: "Insira a senha",
+  // "Network error, please try again later"
+  c33798: "Erro de rede, tente novamente mais tarde",
+  // "More >"
+  c34360: "Mais >",
+  // "Amount"
+  c34595: "Valor",
+  // "Account Security"
+  c34931: "Segurança da conta",
+  // "Payments"
+  c34932: "Pagamentos",
+  // "Price Alert"
+  c34933: "Alerta de preço",
+  // "Services"
+  c34935: "Serviços",
+  // "Subscriptions"
+  c34936: "Assinaturas",
+  // "Check out now"
+  c34937: "Confira agora",
+  // "Details"
+  c34988: "Detalhes",
+  // "Rating"
+  c34989: "Classificação",
+  // "Calculation formula: actual deposit amount/(customer’s long position + …"
+  c34990: "Fórmula de cálculo: valor real depositado/(posição comprada dos clientes + posição vendida dos clientes) x 100%",
+  // "Average margin deposit rate"
+  c34991: "Taxa média de depósito de margem",
+  // "Hedging Trading"
+  c34992: "Negociação com hedge",
+  // "Consult now"
+  c35505: "Consultar agora",
   // "Marlune Score"
   c35578: "Pontuação Marlune",
+  // "Security Setting"
+  c35630: "Configuração de segurança",
+  // "Face ID unlock"
+  c35631: "Desbloqueio com Face ID",
+  // "Fingerprint unlock"
+  c35632: "Desbloqueio com impressão digital",
+  // "Gesture"
+  c35633: "Padrão de desbloqueio",
+  // "Auto lock"
+  c35634: "Bloqueio automático",
   // "The coin withdrawal application has been submitted successfully and we …"
   c35635: () => "A solicitação de saque de moeda foi enviada com sucesso e será processada dentro de 1 horas.",
+  // "Fund Transfer"
+  c35636: "Transferência de fundos",
+  // "Transfer time"
+  c35637: "Data da transferência",
+  // "Have questions about this order?"
+  c35638: "Tem dúvidas sobre este pedido?",
+  // "Expenditure"
+  c35639: "Despesas",
+  // "Income"
+  c35640: "Receitas",
   // "Use Vantopay to scan the QR code to add friends and transfer money."
   c35641: () => "Use a Vantopay para escanear o código QR para adicionar amigos e transferir dinheiro.",
+  // "Preview"
+  c35642: "Pré-visualizar",
+  // "Choose"
+  c35643: "Escolher",
+  // "Immediately"
+  c35644: "Imediatamente",
+  // "Manage Unlock Features"
+  c35645: "Gerenciar recursos de desbloqueio",
+  // "Unlock with payment password"
+  c35646: "Desbloquear com a senha de pagamento",
+  // "Please touch to unlock with fingerprint"
+  c35647: "Toque para desbloquear com a impressão digital",
+  // "Please tap to unlock with Face ID"
+  c35648: "Toque para desbloquear com o Face ID",
+  // "Please draw a gesture to unlock screen"
+  c35649: "Desenhe um padrão para desbloquear a tela",
+  // "Unable to unlock?"
+  c35650: "Não consegue desbloquear?",
+  // "Payment account"
+  c35651: "Conta de pagamento",
+  // "Merchant"
+  c35652: "Comerciante",
+  // "Please enter merchant ID"
+  c35653: "Insira o ID do comerciante",
+  // "Abnormal operation, please try again later!"
+  c35654: "Operação anormal, tente novamente mais tarde!",
+  // "Login failed"
+  c35655: "Falha no login",
+  // "Update time: {time}"
+  c35672: (time) => `Hora da atualização: ${time}`,
+  // "Loading."
+  c35678: "Carregando.",
+  // "Are you sure to log out?"
+  c35770: "Tem certeza de que deseja sair?",
+  // "Scan to log in"
+  c35787: "Escanear para entrar",
   // "{hours}h ago"
   c36420: (hours) => `${hours} horas atrás`,
+  // "The authentication failed multiple times, please verify the payment pas…"
+  c36429: "A autenticação falhou várias vezes, verifique a senha de pagamento.",
+  // "The authentication failed multiple times, please use other authenticati…"
+  c36430: "A autenticação falhou várias vezes, use outros métodos de autenticação.",
+  // "The fingerprint is turned off, please use other authentication methods."
+  c36431: "A impressão digital está desativada, use outros métodos de autenticação.",
+  // "The fingerprint is turned off, please verify the payment password"
+  c36432: "A impressão digital está desativada, verifique a senha de pagamento",
+  // "Please set up a fingerprint in the settings first"
+  c36434: "Configure primeiro uma impressão digital nas configurações",
+  // "Too many incorrect pattern attempts, try another unlock type."
+  c36436: "Muitas tentativas incorretas do padrão, tente outro tipo de desbloqueio.",
   // "Incorrect patter draw, you have {tries} tries left."
   c36437: (tries) => `Sorteio incorreto, restam ${tries} tentativas`,
+  // "Set up screen lock pattern"
+  c36438: "Configurar o padrão de bloqueio de tela",
+  // "Draw the pattern"
+  c36439: "Desenhe o padrão",
+  // "Draw the pattern again"
+  c36440: "Desenhe o padrão novamente",
+  // "The pattern is too simple, please redraw it"
+  c36441: "O padrão é muito simples, desenhe-o novamente",
+  // "Inconsistent with the last drawing, please draw again"
+  c36442: "Não corresponde ao último desenho, desenhe novamente",
+  // "Verify pattern"
+  c36443: "Verificar padrão",
+  // "Please draw the original pattern"
+  c36444: "Desenhe o padrão original",
+  // "Operation too frequent, please try again later."
+  c36445: "Operação muito frequente, tente novamente mais tarde.",
+  // "Scan your fingerprint for authentication"
+  c36446: "Escaneie a sua impressão digital para autenticação",
+  // "Fingerprint authentication is disabled, please unlock your screen with …"
+  c36448: "A autenticação por impressão digital está desativada; desbloqueie a tela com a senha para ativá-la",
+  // "No fingerprint set"
+  c36452: "Nenhuma impressão digital configurada",
+  // "Verify your identity"
+  c36453: "Verifique a sua identidade",
+  // "Set failed"
+  c36454: "Falha na configuração",
+  // "Remittance"
+  c36455: "Remessa",
+  // "Safer"
+  c36456: "Mais seguro",
+  // "Payee"
+  c36457: "Beneficiário",
+  // "Remit"
+  c36458: "Remeter",
+  // "Go to home page"
+  c36459: "Ir para a página inicial",
+  // "Edit the payee"
+  c36460: "Editar o beneficiário",
   // "Please enter Kest ID"
   c36461: "Por favor, insira o ID Kest",
+  // "Enter payee's name"
+  c36462: "Insira o nome do beneficiário",
+  // "All payees"
+  c36464: "Todos os beneficiários",
   // "Enter name/ Tessaro ID"
   c36465: "Insira o nome/ ID do Tessaro",
+  // "Add a payee"
+  c36466: "Adicionar um beneficiário",
+  // "Don't remind again"
+  c36468: "Não lembrar novamente",
+  // "Transfer to"
+  c36469: "Transferir para",
+  // "Remittance amount"
+  c36470: "Valor da remessa",
+  // "Reference"
+  c36471: "Referência",
+  // "Activities that engage in illegal transactions under local laws are pro…"
+  c36472: "São proibidas atividades que envolvam transações ilegais segundo as leis locais.",
+  // "Vantopay is only responsible for technical transfers and is not involve…"
+  c36473: "A Vantopay é responsável apenas por transferências técnicas e não se envolve em nenhuma disputa de transação dos seus usuários.",
+  // "Regulatory Level"
+  c36598: "Nível regulatório",
+  // "Members"
+  c36599: "Membros",
+  // "Agency introduction"
+  c36600: "Apresentação da agência",
+  // "Instruments and Trading Limits"
+  c36601: "Instrumentos e limites de negociação",
+  // "License application"
+  c36602: "Solicitação de licença",
+  // "Not a member of IOSCO (International Organization of Securities Commiss…"
+  c36603: "Não é membro da IOSCO (Organização Internacional das Comissões de Valores)",
+  // "Compensation source"
+  c36604: "Fonte da compensação",
+  // "Compensation limit"
+  c36605: "Limite de compensação",
+  // "Organization introduction"
+  c36606: "Apresentação da organização",
+  // "Regulatory Rating"
+  c36609: "Classificação regulatória",
+  // "Rating Instructions"
+  c36614: "Instruções de classificação",
+  // "Full name"
+  c36615: "Nome completo",
+  // "Abbreviation"
+  c36616: "Abreviação",
+  // "Trading limits"
+  c36622: "Limites de negociação",
+  // "Live chat"
+  c36623: "Chat ao vivo",
+  // "Hotline"
+  c36624: "Linha direta",
+  // c36625 stays English: "E-mail"
+  // "Institution"
+  c36626: "Instituição",
+  // "Content"
+  c36628: "Conteúdo",
+  // "Share to"
+  c36635: "Compartilhar com",
+  // "This page doesn't exist."
+  c36637: "Esta página não existe.",
+  // "The resource you are looking for has been deleted, renamed or temporari…"
+  c36638: "O recurso que você procura foi excluído, renomeado ou está temporariamente indisponível. Tente novamente ou volte à página inicial.",
+  // "Regulated financial instruments"
+  c36934: "Instrumentos financeiros regulamentados",
   // "{users} users online"
   c36980: (users) => `${users} usuários on-line`,
+  // "Supported by KestQor"
+  c36982: "Com o apoio do KestQor",
+  // "Purchased {date}"
+  c36983: (date) => `Comprado em ${date}`,
+  // "Remitt. Details"
+  c37003: "Detalhes da remessa",
+  // "Successful"
+  c37004: "Bem-sucedido",
+  // "Date"
+  c37005: "Data",
+  // "Payee Name"
+  c37006: "Nome do beneficiário",
+  // "Payee's ID"
+  c37007: "ID do beneficiário",
+  // "Write a comment about this broker"
+  c37060: "Escreva um comentário sobre esta corretora",
+  // "Likes"
+  c37093: "Curtidas",
+  // "The face ID is turned off, please use other authentication methods."
+  c37098: "O Face ID está desativado, use outros métodos de autenticação.",
+  // "Sorry, you can't send remittance to yourself"
+  c37105: "Desculpe, você não pode enviar uma remessa para você mesmo",
+  // "Exceeded the maximum number of characters"
+  c37122: "O número máximo de caracteres foi excedido",
+  // "Filling in the profile will help you stand out"
+  c37158: "Preencher o perfil ajudará você a se destacar",
+  // "Face ID has been turned off or disabled"
+  c37165: "O Face ID foi desativado ou bloqueado",
+  // "You have not filled in the content yet"
+  c37265: "Você ainda não preencheu o conteúdo",
+  // "Compensation Scheme"
+  c37453: "Esquema de compensação",
+  // "Overview"
+  c37455: "Visão geral",
+  // "For the safety of your funds, a real-name authentication is required. P…"
+  c37471: "Para a segurança dos seus fundos, é necessária a autenticação de nome real. Conclua a autenticação de nome real para fazer a remessa.",
+  // "Status upgrade rules"
+  c37525: "Regras de promoção de status",
+  // "Holder"
+  c37782: "Titular",
+  // "Recipient's ID"
+  c37783: "ID do destinatário",
+  // "You haven't attached a picture yet"
+  c37786: "Você ainda não anexou uma imagem",
+  // "Following and Followers"
+  c37993: "Seguindo e seguidores",
+  // "Visible to public (Coming soon)"
+  c37994: "Visível ao público (em breve)",
+  // "Access the website"
+  c38044: "Acessar o site",
+  // "New Account"
+  c38047: "Nova conta",
+  // "Trade"
+  c38052: "Negociar",
+  // "Email/ Account ID"
+  c38079: "E-mail/ ID da conta",
+  // "Enter Email/ Account ID"
+  c38080: "Insira o e-mail/ ID da conta",
+  // "Invaild phone number format"
+  c38081: "Formato de número de telefone inválido",
+  // "The email account is invalid, please try again"
+  c38082: "A conta de e-mail é inválida, tente novamente",
+  // "Account selection"
+  c38083: "Seleção de conta",
   // "Enter password ( 6-20 characters)"
   c38084: () => "Insira a senha (6-20 dígitos )",
   // "Try again in {seconds} seconds"
   c38085: (seconds) => `Tente novamente em ${seconds} segundos`,
+  // c38086 stays English: "Captcha"
+  // "Registration is automatically completed as successful first login."
+  c38087: "O cadastro é concluído automaticamente no primeiro login bem-sucedido.",
+  // "Try another way"
+  c38089: "Tentar outra forma",
+  // "Login failed, please scan the QR code to log in"
+  c38090: "Falha no login, escaneie o código QR para entrar",
+  // "For your account security, please bind your mobile phone"
+  c38091: "Para a segurança da sua conta, vincule o seu celular",
+  // "Re-enter Password"
+  c38092: "Digite a senha novamente",
+  // "Email is not bound"
+  c38093: "O e-mail não está vinculado",
+  // "For your account security, please bind your email"
+  c38094: "Para a segurança da sua conta, vincule o seu e-mail",
+  // "Email is invalid, please try again"
+  c38095: "O e-mail é inválido, tente novamente",
+  // "Bind new email"
+  c38096: "Vincular novo e-mail",
+  // "Change bound phone number"
+  c38097: "Alterar o número de telefone vinculado",
+  // "Email bound"
+  c38098: "E-mail vinculado",
+  // "Currently bound email (can be used to log in)"
+  c38099: "E-mail vinculado atualmente (pode ser usado para entrar)",
+  // "Change bound email"
+  c38100: "Alterar o e-mail vinculado",
   // "Mobile phone number bound"
   c38101: "Número de telemóvel vinculado",
   // "Are you sure you want to unbind {provider}? After unbinding the {provid…"
   c38102: (provider, providerAgain, appName) => `Tem certeza de que deseja desvincular ${provider}? Depois de desvincular a conta ${providerAgain}, você não poderá mais usá-la para fazer login no ${appName}`,
+  // "Phone/ email/ account"
+  c38103: "Telefone/ e-mail/ conta",
+  // "The email is not registered"
+  c38105: "O e-mail não está cadastrado",
+  // "Login failed, please try another way to log in"
+  c38106: "Falha no login, tente outra forma de entrar",
+  // "Please upload images in JPG/PNG format of no more than 2M"
+  c38150: "Envie imagens em formato JPG/PNG de no máximo 2M",
+  // "Lecturer's Profile"
+  c38245: "Perfil do palestrante",
+  // "Course"
+  c38246: "Curso",
+  // "Lecturer's Biography"
+  c38247: "Biografia do palestrante",
+  // "Congratulations, your registration is successful"
+  c38248: "Parabéns, o seu cadastro foi concluído com sucesso",
+  // "Add customer service contact to get risk-warning tips and related infor…"
+  c38249: "Adicione o contato do atendimento ao cliente para receber avisos de risco e informações relacionadas a investimentos",
+  // "Other customer service contact"
+  c38250: "Outros contatos do atendimento ao cliente",
+  // "Course Details"
+  c38251: "Detalhes do curso",
+  // "For"
+  c38252: "Para",
+  // "You will get"
+  c38253: "Você vai obter",
+  // "Course Introduction"
+  c38254: "Apresentação do curso",
+  // "Course Schedule"
+  c38255: "Programação do curso",
+  // "Related Links"
+  c38257: "Links relacionados",
+  // "Courses"
+  c38258: "Cursos",
+  // "Columns"
+  c38259: "Colunas",
+  // "Start date:"
+  c38260: "Data de início:",
+  // "Business contacts"
+  c38261: "Contatos comerciais",
+  // "Expire date"
+  c38262: "Data de expiração",
+  // "Minimum deposit:"
+  c38264: "Depósito mínimo:",
+  // "Maximum Leverage:"
+  c38265: "Alavancagem máxima:",
+  // "Rebate cycle:"
+  c38266: "Ciclo de rebate:",
+  // "Please describe the reasons for mediation based on the actual situation…"
+  c38267: "Descreva detalhadamente os motivos da mediação com base na situação real, com no mínimo 20 palavras.",
+  // "Apply for mediation"
+  c38268: "Solicitar mediação",
+  // "Reply from official {account}"
+  c38269: (account) => `Resposta do oficial ${account}`,
+  // "Enter at least 10 characters for your reply"
+  c38270: "Insira pelo menos 10 caracteres na sua resposta",
+  // "Terminate the mediation?"
+  c38271: "Encerrar a mediação?",
+  // "Terminate"
+  c38272: "Encerrar",
+  // "Is the mediation completed"
+  c38273: "A mediação foi concluída?",
+  // "Statement"
+  c38275: "Declaração",
+  // "Read more"
+  c38279: "Leia mais",
+  // "Reply to {user}"
+  c38280: (user) => `Responder a ${user}`,
+  // "New followers"
+  c38281: "Novos seguidores",
+  // "People you may like"
+  c38282: "Pessoas de quem você pode gostar",
+  // "The business identity of the other party has changed. Please be aware o…"
+  c38283: "A identidade empresarial da outra parte mudou. Fique atento à sua privacidade e à segurança das suas informações.",
+  // "Remove"
+  c38284: "Remover",
   // "Before he/she follows you or replies to you, you can only send {message…"
   c38285: (hours, messages) => `Antes que ele/ela siga você ou responda a você, você só pode enviar mensagens de ${messages} dentro de ${hours} horas.`,
+  // "You've reached a limit for sending messages today."
+  c38286: "Você atingiu o limite de envio de mensagens de hoje.",
+  // "You have reached the message request limit, please wait for a reply."
+  c38287: "Você atingiu o limite de solicitações de mensagem, aguarde uma resposta.",
+  // "Company Notification"
+  c38288: "Notificação da empresa",
+  // "Likes"
+  c38289: "Curtidas",
+  // "Comments received"
+  c38290: "Comentários recebidos",
+  // "Reply"
+  c38291: "Responder",
+  // "Follow Back"
+  c38292: "Seguir de volta",
+  // "Message"
+  c38293: "Mensagem",
+  // "Yes"
+  c38294: "Sim",
+  // "No business card yet"
+  c38351: "Ainda não há cartão de visita",
+  // "Go and add a business card now"
+  c38352: "Adicione um cartão de visita agora",
+  // "Privacy Permissions"
+  c38376: "Permissões de privacidade",
+  // "Who can view this contact on KestQor"
+  c38377: "Quem pode ver este contato no KestQor",
+  // c38378 stays English: "Loyal Customer Scheme"
+  // "Please select"
+  c38552: "Selecione",
+  // "Succeeded"
+  c38565: "Bem-sucedido",
+  // "Failed"
+  c38566: "Falhou",
+  // "Your reply cannot be empty."
+  c38963: "A sua resposta não pode ficar vazia.",
+  // "Information is updated successfully"
+  c38964: "Informações atualizadas com sucesso",
+  // "Only company employees can reply to comments"
+  c38965: "Apenas funcionários da empresa podem responder aos comentários",
+  // "Replied to this comment"
+  c38966: "Respondeu a este comentário",
+  // "Introducing Broker"
+  c38978: "Corretora introdutora",
+  // "Introducing Details"
+  c38979: "Detalhes da introdução",
+  // "Trading Details"
+  c38980: "Detalhes da negociação",
+  // "Account Type"
+  c38981: "Tipo de conta",
+  // "Funding fee"
+  c38982: "Taxa de financiamento",
+  // "Legal Aid Failed"
+  c38985: "Falha na assistência jurídica",
+  // "Legal Aid is full and an appointment has been made for you."
+  c38986: "A assistência jurídica está lotada e foi feito um agendamento para você.",
+  // "The submission is successful. If the broker absconds, VEV will offer th…"
+  c38987: "Envio realizado com sucesso. Se a corretora fugir, a VEV oferecerá a compensação primeiro.",
+  // "User Reviews"
+  c39040: "Avaliações de usuários",
+  // "The business card is not visible to all"
+  c39042: "O cartão de visita não está visível para todos",
+  // "Please add a business card"
+  c39043: "Adicione um cartão de visita",
+  // "Column Details"
+  c39053: "Detalhes da coluna",
+  // "Introducers List"
+  c39054: "Lista de introdutores",
+  // "Minimum lot size"
+  c39055: "Tamanho mínimo do lote",
+  // "Lecturer List"
+  c39056: "Lista de palestrantes",
+  // "Company Contact"
+  c39057: "Contato da empresa",
+  // "For business contact only"
+  c39058: "Apenas para contato comercial",
+  // "Forex Course"
+  c39059: "Curso de forex",
+  // "Forex Lecturer"
+  c39060: "Palestrante de forex",
+  // "Forex Column"
+  c39061: "Coluna de forex",
+  // "Forex knowledge"
+  c39062: "Conhecimento de forex",
+  // "Favorited the post"
+  c39064: "Adicionou a publicação aos favoritos",
   // c39065 stays English: "What's your opinion?"
+  // "Select a report reason"
+  c39066: "Selecione um motivo da denúncia",
+  // "For contact purposes only"
+  c39067: "Apenas para fins de contato",
+  // "Please select below options"
+  c39068: "Selecione as opções abaixo",
+  // "Say something"
+  c39070: "Diga algo",
+  // "Follow"
+  c39074: "Seguir",
+  // "Business"
+  c39075: "Negócios",
+  // "See {replies} more replies"
+  c39076: (replies) => `Ver mais ${replies} respostas`,
+  // "Easily accomplish 24-hour work"
+  c39089: "Realize facilmente um trabalho 24 horas",
+  // "Introduction"
+  c39090: "Introdução",
+  // "Functions"
+  c39091: "Funções",
+  // "Your forex security guardian"
+  c39092: "O seu guardião de segurança em forex",
+  // "Global High-speed Nodes"
+  c39093: "Nós globais de alta velocidade",
+  // "Transactions without boundaries"
+  c39094: "Transações sem fronteiras",
+  // "Cloud Trading"
+  c39095: "Negociação na nuvem",
+  // "Powerful cloud servers to boost your trading"
+  c39096: "Servidores em nuvem potentes para impulsionar a sua negociação",
+  // "Professional  O&M"
+  c39097: "Operação e manutenção profissionais",
+  // "Ensure your stable trading environment"
+  c39098: "Garantimos um ambiente de negociação estável",
+  // "8+ System Languages"
+  c39099: "Mais de 8 idiomas do sistema",
+  // "Traders around the world can enjoy localized experiences"
+  c39100: "Traders do mundo todo podem desfrutar de experiências localizadas",
+  // "Highlights"
+  c39101: "Destaques",
+  // "One-stop Management"
+  c39102: "Gestão integrada",
+  // "Exclusive broker client, one-stop management, no maintenance personnel …"
+  c39103: "Cliente exclusivo da corretora, gestão integrada, sem necessidade de pessoal de manutenção, economizando custos de desenvolvimento",
+  // "Automatic Identification"
+  c39104: "Identificação automática",
+  // "Automatically identify demo and live accounts, delete accounts without …"
+  c39105: "Identifica automaticamente contas demo e reais e exclui contas sem negociação real para economizar recursos",
+  // "Exclusive Entry"
+  c39106: "Entrada exclusiva",
+  // "Exclusive cloud entrance for detail pages, free from other brokers"
+  c39107: "Entrada exclusiva para a nuvem nas páginas de detalhes, livre de outras corretoras",
+  // "Core Strengths"
+  c39108: "Pontos fortes",
+  // "Price Advantage"
+  c39109: "Vantagem de preço",
   // "As low as 1.00 CNY per month"
   c39110: "A partir de 1,00 CNY por mês",
+  // "Multi-node Deploy"
+  c39111: "Implantação em vários nós",
+  // "Global multi-node deployment"
+  c39112: "Implantação global em vários nós",
+  // "Top Hardware"
+  c39113: "Hardware de ponta",
+  // "High-performance CPU, hard disk, etc."
+  c39114: "CPU, disco rígido etc. de alto desempenho",
+  // "After-sales Service"
+  c39115: "Serviço pós-venda",
+  // "Professional technical support and customer service"
+  c39116: "Suporte técnico e atendimento ao cliente profissionais",
+  // "Dedicated IP"
+  c39117: "IP dedicado",
+  // "Dedicated IP and bandwidth"
+  c39118: "IP e largura de banda dedicados",
+  // "Global Line"
+  c39119: "Linha global",
+  // "High-performance network"
+  c39120: "Rede de alto desempenho",
+  // "Enter Now"
+  c39218: "Entrar agora",
+  // "KestQor VPS is a excellent EA cloud server product launched by KestQor,…"
+  c39264: (aim) => `O KestQor VPS é um excelente produto de servidor em nuvem para EA lançado pelo KestQor, que tem como objetivo ${aim}.`,
+  // "Provide stable EA cloud host and Protect the transactions of investors"
+  c39265: "oferecer um host em nuvem estável para EA e proteger as transações dos investidores",
+  // "{product} For Traders"
+  c39266: (product) => `${product} para traders`,
+  // "Tailored EA Platform"
+  c39267: "Plataforma de EA sob medida",
+  // "The VPS resources of this broker are insufficient, please apply for VPS…"
+  c39269: "Os recursos de VPS desta corretora são insuficientes, solicite o VPS Padrão",
+  // c39271 stays English: "100%"
+  // "{comments} Comments"
+  c39272: (comments) => `${comments} comentários`,
+  // "See more replies"
+  c39273: "Ver mais respostas",
+  // "Restart the Cloud Host now?"
+  c39281: "Reiniciar o host na nuvem agora?",
+  // "Sensitive information"
+  c39296: "Informações sensíveis",
+  // "Please set privacy permissions"
+  c39360: "Defina as permissões de privacidade",
+  // "Last logon"
+  c39361: "Último acesso",
+  // "Are you sure to delete the message?"
+  c39371: "Tem certeza de que deseja excluir a mensagem?",
+  // "Friends"
+  c39961: "Amigos",
+  // "View original"
+  c39969: "Ver original",
+  // "Translate to {language}"
+  c39970: (language) => `Traduzir para ${language}`,
+  // "All unread messages deleted"
+  c40027: "Todas as mensagens não lidas foram excluídas",
+  // "Order reminder"
+  c40029: "Lembrete de pedido",
+  // "Share to"
+  c40033: "Compartilhar com",
+  // "Message"
+  c40062: "Mensagem",
+  // "Account {account} does not exist, please re-enter or register"
+  c40127: (account) => `A conta ${account} não existe, insira novamente ou cadastre-se`,
+  // "The service provider has not released services yet, please check later"
+  c40221: "O provedor de serviços ainda não publicou serviços, volte mais tarde",
+  // "Change"
+  c40229: "Trocar",
+  // "Quick Access"
+  c40233: "Acesso rápido",
+  // "Add a comment..."
+  c40235: "Adicione um comentário...",
+  // "Post Business"
+  c40358: "Publicar negócio",
+  // "You'd like to"
+  c40359: "Você gostaria de",
+  // "Find cooperation opportunities and Establish more business"
+  c40361: "Encontre oportunidades de cooperação e amplie os seus negócios",
+  // "Share your forex experience"
+  c40362: "Compartilhe a sua experiência em forex",
+  // "VPS Help Center"
+  c40364: "Central de ajuda do VPS",
+  // "Not now"
+  c40366: "Agora não",
+  // "Only enterprise users and KOLs can post business content"
+  c40367: "Apenas usuários empresariais e KOLs podem publicar conteúdo de negócios",
+  // "Switch Identity"
+  c40368: "Alternar identidade",
+  // "The service provider has not released news yet, please check later"
+  c40376: "O provedor de serviços ainda não publicou notícias, volte mais tarde",
+  // "Please select a business type"
+  c40377: "Selecione um tipo de negócio",
+  // "VPS Binding Notification"
+  c40404: "Notificação de vinculação do VPS",
+  // "Live Trading Details"
+  c40496: "Detalhes da negociação real",
+  // "Host IP"
+  c40501: "IP do host",
+  // "Model"
+  c40502: "Modelo",
+  // "Opening Time"
+  c40503: "Hora de abertura",
+  // "I want to open"
+  c40504: "Quero abrir",
   // "Nickname must be between 2-25 characters, excluding invalid characters …"
   c40604: "O apelido deve ter entre 2 e 25 caracteres e não deve conter caracteres inválidos, como @〈〉/",
+  // "Business card"
+  c40611: "Cartão de visita",
+  // "Nickname"
+  c40612: "Apelido",
+  // "Filling in the profile will help you stand out"
+  c40613: "Preencher o perfil ajudará você a se destacar",
+  // "Website"
+  c40615: "Site",
+  // "Please select the related company"
+  c40645: "Selecione a empresa relacionada",
+  // "Please fill in the recipient's last name to ensure safety"
+  c40646: "Preencha o sobrenome do destinatário para garantir a segurança",
+  // "Say something..."
+  c40671: "Diga algo...",
+  // "Operation not allowed for the current exposure is locked"
+  c40674: "Operação não permitida porque a exposição atual está bloqueada",
+  // "Position"
+  c40677: "Posição",
+  // "Switched to {area}"
+  c40680: (area) => `Mudou para ${area}`,
+  // c40691 stays English: "Pro"
+  // "Special"
+  c40692: "Especial",
+  // "This is to certify that {partner} and {otherPartner} formed a strategic…"
+  c40693: (partner, otherPartner) => `Certificamos que ${partner} e ${otherPartner} firmaram uma parceria estratégica.`,
+  // "Official Partners"
+  c40694: "Parceiros oficiais",
   // "Certificate No.:"
   c40695: "Certificado Nº:",
+  // "Issued by:"
+  c40696: "Emitido por:",
+  // "No comments yet. Click to be the first to comment."
+  c40700: "Ainda não há comentários. Toque para ser o primeiro a comentar.",
+  // "{date} updated"
+  c40701: (date) => `${date} atualizado`,
+  // "No posts yet"
+  c40727: "Ainda não há publicações",
+  // "Your changes will be lost if you leave without saving. Save changes?"
+  c40729: "As suas alterações serão perdidas se você sair sem salvar. Salvar as alterações?",
+  // "Leave"
+  c40730: "Sair",
+  // "Edit business card"
+  c40731: "Editar cartão de visita",
+  // "Invalid {field} format"
+  c40736: (field) => `Formato de ${field} inválido`,
   // "「Tips」You are in the live chat, {agent} is ready to help."
   c40924: (agent) => `「Dicas」Você está no chat ao vivo, ${agent} está pronto para ajudar.`,
   // "Since you and the other person are not following each other, he/she can…"
   c40925: (hours, messages) => `Como você e a outra pessoa não estão se seguindo, ela só poderá enviar ${messages} mensagens de texto ${hours} horas antes de você responder.`,
+  // "Hello, thank you for reaching out to us. You can also contact me via th…"
+  c40926: "Olá, obrigado por entrar em contato conosco. Você também pode falar comigo pelos seguintes meios",
+  // "Network fees"
+  c41007: "Taxas de rede",
+  // "No payee"
+  c41008: "Nenhum beneficiário",
+  // "Hello, thank you for reaching out to us."
+  c41012: "Olá, obrigado por entrar em contato conosco.",
+  // "Private"
+  c41023: "Privado",
+  // "Just Me"
+  c41024: "Somente eu",
   // "「Tips」You are in the chat box with {user}, start a conversation."
   c41199: (user) => `「Dicas」Você está na caixa de chat com ${user}, inicie uma conversa.`,
+  // "Hello, nice to meet you!  If you have any questions or need help, you c…"
+  c41200: "Olá, prazer em conhecê-lo! Se tiver alguma dúvida ou precisar de ajuda, você também pode falar comigo pelos seguintes meios:",
+  // "No more"
+  c41211: "Não há mais",
+  // c41212 stays English: "Ranking"
+  // "This message type is not supported by this version, please upgrade to {…"
+  c41220: (latestVersion) => `Este tipo de mensagem não é suportado por esta versão, atualize para ${latestVersion} para visualizá-la`,
+  // "the latest version"
+  c41221: "a versão mais recente",
+  // "Disconnected"
+  c41224: "Desconectado",
+  // "Bound live account info"
+  c41225: "Informações da conta real vinculada",
+  // "Investment Carnival"
+  c41226: "Carnaval de investimentos",
+  // "Post a business to get more followers~"
+  c41461: "Publique um negócio para ganhar mais seguidores~",
+  // "Synchronizing chat history"
+  c41462: "Sincronizando o histórico de chat",
   // "Please keep the screen active during the chat history synchronization a…"
   c41463: () => "Mantenha a tela ativa durante a sincronização do histórico de chat e mantenha o Dravik em execução em primeiro plano",
+  // "Confirm to stop syncing chat history"
+  c41464: "Confirmar a interrupção da sincronização do histórico de chat",
+  // "No Information"
+  c41465: "Sem informações",
+  // "Do you want to save as draft"
+  c41466: "Deseja salvar como rascunho",
+  // "Discard"
+  c41467: "Descartar",
+  // "Sync to personal posts"
+  c41468: "Sincronizar com as publicações pessoais",
+  // "Draft"
+  c41469: "Rascunho",
+  // "Write a comment about this service provider"
+  c41470: "Escreva um comentário sobre este provedor de serviços",
+  // "KestQor will check the situation with the broker on your behalf, and cu…"
+  c41471: "O KestQor verificará a situação com a corretora em seu nome, e as reclamações dos clientes serão respondidas em até 7 dias úteis.",
+  // "Congratulations, you have entered the rights protection express."
+  c41472: "Parabéns, você entrou na via expressa de defesa de direitos.",
+  // "Start the mediation"
+  c41473: "Iniciar a mediação",
+  // "You currently have a mediation in progress, which has been queued. Plea…"
+  c41474: "Você tem uma mediação em andamento, que foi colocada na fila. Aguarde.",
+  // "For local laws and regulations, Vantopay wallet is unavailable in KestQ…"
+  c41481: "Devido às leis e regulamentos locais, a carteira Vantopay não está disponível no KestQor",
+  // "Invalid nickname, please try again"
+  c41482: "Apelido inválido, tente novamente",
+  // "Wrong URL format"
+  c41567: "Formato de URL incorreto",
+  // "Add a comment"
+  c41583: "Adicionar um comentário",
+  // "Type of Business"
+  c41584: "Tipo de negócio",
+  // "Partners"
+  c41585: "Parceiros",
+  // "Redeemed"
+  c41586: "Resgatado",
+  // "Expired"
+  c41587: "Expirado",
   // "Scroll up to view more"
   c41593: "Role a tela para cima para visualizar mais",
+  // "Tickets"
+  c41595: "Ingressos",
+  // "Relevant Enterprises"
+  c41603: "Empresas relacionadas",
+  // "Select the type of the exposure"
+  c41613: "Selecione o tipo da exposição",
+  // "Congrats! You get a ticket."
+  c41810: "Parabéns! Você ganhou um ingresso.",
+  // "The exhibition ticket have been issued to Me- Tickets."
+  c41811: "O ingresso da exposição foi emitido em Eu - Ingressos.",
+  // "Countdown"
+  c41812: "Contagem regressiva",
+  // "Code"
+  c41813: "Código",
+  // "Unused"
+  c41814: "Não utilizado",
+  // "Details"
+  c41815: "Detalhes",
+  // "Invite Friends"
+  c41816: "Convidar amigos",
+  // "Please do not disclose this ticket information. Show the QR code to the…"
+  c41818: "Não divulgue as informações deste ingresso. Mostre o código QR à equipe e você será admitido depois que o ingresso for resgatado.",
+  // "Information"
+  c41819: "Informações",
+  // "Registration"
+  c41820: "Inscrição",
+  // "Admission"
+  c41821: "Entrada",
+  // "Customer Service"
+  c41822: "Atendimento ao cliente",
+  // "If you have any questions about the exhibition, please consult the onli…"
+  c41823: "Se você tiver alguma dúvida sobre a exposição, consulte o atendimento ao cliente online ou envie um e-mail para:",
+  // ". We're ready to help."
+  c41824: ". Estamos prontos para ajudar.",
+  // "None"
+  c41825: "Nenhum",
+  // "Come and Visit the Expo"
+  c41826: "Venha visitar a Expo",
+  // "Directions"
+  c42188: "Como chegar",
+  // c42190 stays English: "Amap"
+  // "Baidu Map"
+  c42191: "Baidu Maps",
+  // "Google Map"
+  c42192: "Google Maps",
+  // c42193 stays English: "Apple Maps"
+  // "Achieved on {date}"
+  c42200: (date) => `Conquistado em ${date}`,
+  // "Come to {brand} to achieve more"
+  c42201: (brand) => `Venha ao ${brand} para conquistar mais`,
+  // "Achievements"
+  c42225: "Conquistas",
+  // "Share"
+  c42286: "Compartilhar",
+  // "To facilitate your mediation, you need to complete the information. Kes…"
+  c42288: "Para facilitar a sua mediação, você precisa completar as informações. O KestQor ocultará as informações sensíveis ao se comunicar com os traders, então fique à vontade para preenchê-las",
+  // "Get a Rare {kind} Medal"
+  c42289: (kind) => `Ganhe uma medalha ${kind} rara`,
+  // "Take it"
+  c42290: "Pegar",
+  // "Scroll up to view lists"
+  c42321: "Role para cima para ver as listas",
+  // "My NFT"
+  c42407: "Meus NFTs",
+  // "Release to view more"
+  c42409: "Solte para ver mais",
+  // "Events"
+  c42410: "Eventos",
+  // "Business card"
+  c42411: "Cartão de visita",
+  // "No maps available"
+  c42434: "Nenhum mapa disponível",
+  // c42435 stays English: "Tencent Maps"
+  // "Switched to {country}"
+  c42455: (country) => `Mudou para ${country}`,
+  // "Content updated with local information"
+  c42456: "Conteúdo atualizado com informações locais",
+  // "Close"
+  c42457: "Fechar",
+  // "Multidimensional matrix supervision to expose hidden risks"
+  c42572: "Supervisão em matriz multidimensional para expor riscos ocultos",
   // "Embark on a securities journey, Marlune helps you find a reliable broke…"
   c42573: "Embarque numa jornada pelos valores mobiliários, a Marlune ajuda você a encontrar uma corretora confiável! Confiança em dobro, negociação sem preocupações!",
+  // "Please enter the broker's real name information (required)"
+  c42668: "Insira as informações de nome real da corretora (obrigatório)",
+  // "* If the information you fill in is not true, your application may be r…"
+  c42669: "* Se as informações preenchidas não forem verdadeiras, a sua solicitação poderá ser rejeitada",
+  // "Please enter the broker account number (required)"
+  c42670: "Insira o número da conta na corretora (obrigatório)",
+  // "Please select the type of rights protection (required)"
+  c42671: "Selecione o tipo de defesa de direitos (obrigatório)",
+  // "Please enter the amount of rights protection (required)"
+  c42672: "Insira o valor da defesa de direitos (obrigatório)",
+  // "Upload pictures (required)"
+  c42673: "Enviar imagens (obrigatório)",
+  // "Please enter the content you need to mediate, or provide any evidence o…"
+  c42675: "Insira o conteúdo que você precisa mediar ou forneça quaisquer provas ou documentos relacionados à mediação, como registros de chat, registros de negociação na plataforma, registros de depósito/saque etc... (no máximo 2000 palavras)",
+  // "At least 20 words"
+  c42676: "No mínimo 20 palavras",
+  // "Global Number:"
+  c42742: "Número global:",
+  // "Global Identifier:"
+  c42743: "Identificador global:",
+  // "Invite"
+  c42744: "Convidar",
+  // "Resolved"
+  c42758: "Resolvido",
+  // "Official Statement"
+  c42764: "Declaração oficial",
+  // "Download"
+  c42765: "Baixar",
+  // "Know More and Enjoy More"
+  c42804: "Saiba mais e aproveite mais",
+  // "Users with live account"
+  c42883: "Usuários com conta real",
+  // "Bound Live Account"
+  c42884: "Conta real vinculada",
+  // "Assets"
+  c42885: "Ativos",
+  // "Account opening time"
+  c42886: "Data de abertura da conta",
+  // "Account Type"
+  c42887: "Tipo de conta",
+  // "Want to Bind a Live Account"
+  c42889: "Quero vincular uma conta real",
+  // "Binding a broker's live account can enhance the credibility of reviews,…"
+  c42890: "Vincular a conta real de uma corretora aumenta a credibilidade das avaliações e oferece referências confiáveis para outros usuários.",
+  // "Bind Live Account"
+  c42891: "Vincular conta real",
+  // "KestQor would like to access your camera to scan QR code to log in and …"
+  c42892: "O KestQor gostaria de acessar a sua câmera para escanear o código QR para entrar e tirar fotos",
+  // "My VPS"
+  c42996: "Meu VPS",
+  // "The post is deleted"
+  c43016: "A publicação foi excluída",
+  // "EEA Authorised"
+  c47882: "Autorizada no EEE",
+  // "This broker is an example"
+  c47992: "Esta corretora é um exemplo",
+  // "All data are test data"
+  c47993: "Todos os dados são dados de teste",
+  // "If you have any questions, please contact {support}"
+  c48001: (support) => `Se você tiver alguma dúvida, entre em contato com o ${support}`,
+  // "Live Support"
+  c48002: "Suporte ao vivo",
+  // "After binding your live account with the broker, the review time will b…"
+  c48106: "Depois de vincular a sua conta real na corretora, o tempo de análise será agilizado, aumentando a taxa de sucesso da mediação",
+  // "You currently have an ongoing mediation, binding a live account can acc…"
+  c48107: "Você tem uma mediação em andamento; vincular uma conta real pode acelerar o processo de análise",
+  // "{brokers} Brokers"
+  c48176: (brokers) => `${brokers} corretoras`,
+  // "{providers} Service Providers"
+  c48177: (providers) => `${providers} provedores de serviços`,
+  // "{institutions} Institutions"
+  c48178: (institutions) => `${institutions} instituições`,
+  // "Get VPS Login Credentials"
+  c48187: "Obter as credenciais de login do VPS",
+  // "Go to My VPS and get your VPS login information"
+  c48188: "Acesse Meu VPS e obtenha as suas informações de login do VPS",
+  // "Remotely Access Your VPS"
+  c48189: "Acessar o seu VPS remotamente",
+  // "Turn on your computer and log in to your VPS remotely."
+  c48190: "Ligue o seu computador e faça login no seu VPS remotamente.",
+  // "Bind MT4/MT5 Account"
+  c48191: "Vincular conta MT4/MT5",
   // "Open the trading software, load the KestQorDefense script, and log in t…"
   c48192: "Abra o software de negociação, carregue o script KestQorDefense e faça login na sua conta de negociação",
+  // "Don't know how to bind? {howToBind}"
+  c48193: (howToBind) => `Não sabe como vincular? ${howToBind}`,
+  // "Free Renewal"
+  c48196: "Renovação gratuita",
+  // "Bind your trading account to enjoy benefits"
+  c48197: "Vincule a sua conta de negociação para aproveitar os benefícios",
+  // "Activation Countdown"
+  c48199: "Contagem regressiva de ativação",
+  // "Why is there a countdown?"
+  c48200: "Por que há uma contagem regressiva?",
+  // "VPS Renewal Reminder"
+  c48201: "Lembrete de renovação do VPS",
+  // "Renewal successful"
+  c48202: "Renovação bem-sucedida",
+  // "Enterprise"
+  c48218: "Empresa",
+  // "Settings"
+  c48219: "Configurações",
+  // "Countries:"
+  c48226: "Países:",
+  // "Related Company:"
+  c48228: "Empresa relacionada:",
+  // c48229 stays English: "MT4/5"
+  // "MT4 Servers"
+  c48232: "Servidores MT4",
+  // "MT5 Servers"
+  c48233: "Servidores MT5",
+  // "All Servers"
+  c48234: "Todos os servidores",
+  // "Not interested"
+  c48255: "Não tenho interesse",
   // "※ Data is provided by KestQor"
   c48256: "※ Os dados são fornecidos pelo KestQor",
+  // "Server Location"
+  c48257: "Localização do servidor",
+  // "Official Account"
+  c48288: "Conta oficial",
+  // "Select one type you like to post"
+  c48326: "Selecione o tipo que você gostaria de publicar",
+  // "Global Forex Community"
+  c48327: "Comunidade global de forex",
+  // "Exclusive Platform, Rich Opportunities"
+  c48328: "Plataforma exclusiva, muitas oportunidades",
+  // "Fresh Forex News"
+  c48329: "Notícias de forex atualizadas",
+  // "Real-time Updates, First-hand Information"
+  c48330: "Atualizações em tempo real, informações em primeira mão",
+  // "Forex Professionals"
+  c48331: "Profissionais de forex",
+  // "Deep Experience, Expert Networks"
+  c48332: "Ampla experiência, redes de especialistas",
+  // "Regulatory Country/Region"
+  c48476: "País/Região regulatória",
+  // "All Leverages"
+  c48477: "Todas as alavancagens",
+  // "Update Contact Info"
+  c48484: "Atualizar informações de contato",
+  // "Search History"
+  c48490: "Histórico de pesquisa",
+  // "Popular Posts"
+  c48491: "Publicações populares",
+  // "Recommended Users"
+  c48492: "Usuários recomendados",
+  // "Search for something interesting"
+  c48525: "Pesquise algo interessante",
   // "Dravik ID copied"
   c48553: "ID Dravik copiado",
   // "Having upgrade issues? Download Now"
   c48554: "A atualização encontrou um problema？Baixe Agora",
+  // "To provide you with more tailored services"
+  c48558: "Para oferecer serviços mais personalizados para você",
+  // "User Agreement"
+  c48578: "Contrato do Usuário",
+  // "Privacy Policy"
+  c48579: "Política de Privacidade",
 });
 
 /** The single Portuguese text set. */
