@@ -2,11 +2,10 @@ import { describe, expect, it } from "vitest";
 import { KestLocalizations, type LocaleInput } from "./kest_localizations";
 import { LAr, lAr } from "./l_ar";
 import { lEn } from "./l_en";
-import { coverage, messageKeys, numberMessages, plainKeys, textOf } from "./text_set.testing";
+import { callText, coverage, messageKeys, numberMessages, plainKeys, textOf } from "./text_set.testing";
 
 type Texts = Record<string, unknown>;
-const call = (key: string, ...args: unknown[]): string =>
-  ((lAr as unknown as Texts)[key] as (...a: unknown[]) => string).call(lAr, ...args);
+const call = (key: string, ...args: unknown[]): string => callText(lAr, key, ...args);
 
 /** Names, abbreviations, units and a few labels that Arabic shows in English. */
 const english = [

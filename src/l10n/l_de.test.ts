@@ -1,13 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { lDe } from "./l_de";
 import { lEn } from "./l_en";
-import { coverage, messageKeys, plainKeys, textOf } from "./text_set.testing";
+import { callText, coverage, messageKeys, plainKeys, textOf } from "./text_set.testing";
 
-type Texts = Record<string, unknown>;
 
-function call(key: string, ...args: unknown[]): string {
-  return ((lDe as unknown as Texts)[key] as (...a: unknown[]) => string).call(lDe, ...args);
-}
+const call = (key: string, ...args: unknown[]): string => callText(lDe, key, ...args);
 
 /** Brand and product names, units, month abbreviations and loanwords that German shows in English. */
 const english = [

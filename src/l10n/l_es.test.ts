@@ -2,11 +2,10 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { KestLocalizations } from "./kest_localizations";
 import { lEn } from "./l_en";
 import { LEs, lEs } from "./l_es";
-import { coverage, messageKeys, plainKeys, textOf } from "./text_set.testing";
+import { callText, coverage, messageKeys, plainKeys, textOf } from "./text_set.testing";
 
 type Texts = Record<string, unknown>;
-const call = (key: string, ...args: unknown[]): string =>
-  ((lEs as unknown as Texts)[key] as (...a: unknown[]) => string).call(lEs, ...args);
+const call = (key: string, ...args: unknown[]): string => callText(lEs, key, ...args);
 
 /** The keys whose Spanish text is the English one: names, loanwords, unit letters and a few phrases. */
 const english = [

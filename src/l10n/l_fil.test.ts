@@ -2,11 +2,10 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { KestLocalizations } from "./kest_localizations";
 import { LEn, lEn } from "./l_en";
 import { LFil, lFil } from "./l_fil";
-import { coverage, messageKeys, plainKeys, textOf } from "./text_set.testing";
+import { callText, coverage, messageKeys, plainKeys, textOf } from "./text_set.testing";
 
 type Texts = Record<string, unknown>;
-const call = (key: string, ...args: unknown[]): string =>
-  ((lFil as unknown as Texts)[key] as (...a: unknown[]) => string).call(lFil, ...args);
+const call = (key: string, ...args: unknown[]): string => callText(lFil, key, ...args);
 const byNumber = (a: string, b: string): number => Number(a.slice(1)) - Number(b.slice(1));
 
 /** The keys whose Filipino text is the English one: names, units, loanwords and a few labels. */

@@ -2,11 +2,10 @@ import { describe, expect, it } from "vitest";
 import { KestLocalizations, textSetIdOf, type LocaleInput } from "./kest_localizations";
 import { lEn } from "./l_en";
 import { LFr, lFr } from "./l_fr";
-import { coverage, messageKeys, plainKeys, textOf } from "./text_set.testing";
+import { callText, coverage, messageKeys, plainKeys, textOf } from "./text_set.testing";
 
 type Texts = Record<string, unknown>;
-const call = (key: string, ...args: unknown[]): string =>
-  ((lFr as unknown as Texts)[key] as (...a: unknown[]) => string).call(lFr, ...args);
+const call = (key: string, ...args: unknown[]): string => callText(lFr, key, ...args);
 
 /** A plain key's text, or a message's text with the given arguments. */
 function read(set: object, key: string, args: unknown[]): string {

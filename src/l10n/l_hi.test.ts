@@ -1,19 +1,12 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { L } from "./generated_l";
 import { KestLocalizations } from "./kest_localizations";
 import { lEn } from "./l_en";
 import { LHi, lHi } from "./l_hi";
-import { coverage, messageKeys, numberMessages, plainKeys, textOf } from "./text_set.testing";
+import { arity, callText, coverage, messageKeys, numberMessages, plainKeys, textOf } from "./text_set.testing";
 
-type Texts = Record<string, unknown>;
 
-function call(set: L, key: string, ...args: unknown[]): string {
-  return ((set as unknown as Texts)[key] as (...a: unknown[]) => string).call(set, ...args);
-}
+const call = callText;
 
-function arity(key: string): number {
-  return (Object.getOwnPropertyDescriptor(L.prototype, key)!.value as () => string).length;
-}
 
 const allKeys = [...plainKeys, ...messageKeys];
 

@@ -2,11 +2,10 @@ import { describe, expect, it } from "vitest";
 import { KestLocalizations, textSetIdOf, type LocaleInput } from "./kest_localizations";
 import { lEn } from "./l_en";
 import { LId, lId } from "./l_id";
-import { coverage, messageKeys, plainKeys, textOf } from "./text_set.testing";
+import { callText, coverage, messageKeys, plainKeys, textOf } from "./text_set.testing";
 
 type Texts = Record<string, unknown>;
-const call = (key: string, ...args: unknown[]): string =>
-  ((lId as unknown as Texts)[key] as (...a: unknown[]) => string).call(lId, ...args);
+const call = (key: string, ...args: unknown[]): string => callText(lId, key, ...args);
 
 /** The keys whose Indonesian text is the English one: names, units, month abbreviations, trading terms and some labels. */
 const english = [

@@ -2,11 +2,10 @@ import { describe, expect, it } from "vitest";
 import { KestLocalizations, textSetIdOf, type LocaleInput } from "./kest_localizations";
 import { lEn } from "./l_en";
 import { LIt, lIt } from "./l_it";
-import { coverage, messageKeys, plainKeys, textOf } from "./text_set.testing";
+import { callText, coverage, messageKeys, plainKeys, textOf } from "./text_set.testing";
 
 type Texts = Record<string, unknown>;
-const call = (key: string, ...args: unknown[]): string =>
-  ((lIt as unknown as Texts)[key] as (...a: unknown[]) => string).call(lIt, ...args);
+const call = (key: string, ...args: unknown[]): string => callText(lIt, key, ...args);
 
 /** The keys whose Italian text is the English one: brand and product names, trading loanwords, units, month abbreviations and a few phrases. */
 const english = [

@@ -1,19 +1,12 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { L } from "./generated_l";
 import { KestLocalizations } from "./kest_localizations";
 import { lEn } from "./l_en";
 import { LJa, lJa } from "./l_ja";
-import { coverage, messageKeys, numberMessages, plainKeys, textOf } from "./text_set.testing";
+import { arity, callText, coverage, messageKeys, numberMessages, plainKeys, textOf } from "./text_set.testing";
 
-type Texts = Record<string, unknown>;
 
-function call(key: string, ...args: unknown[]): string {
-  return ((lJa as unknown as Texts)[key] as (...a: unknown[]) => string).call(lJa, ...args);
-}
+const call = (key: string, ...args: unknown[]): string => callText(lJa, key, ...args);
 
-function arity(key: string): number {
-  return (Object.getOwnPropertyDescriptor(L.prototype, key)!.value as () => string).length;
-}
 
 /** The keys whose Japanese text differs from the English one. */
 const own = [...plainKeys, ...messageKeys].filter((k) => textOf(lJa, k) !== textOf(lEn, k));

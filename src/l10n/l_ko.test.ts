@@ -1,19 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { L } from "./generated_l";
 import { KestLocalizations } from "./kest_localizations";
 import { lEn } from "./l_en";
 import { LKo, lKo } from "./l_ko";
-import { coverage, messageKeys, numberMessages, plainKeys, textOf } from "./text_set.testing";
+import { arity, callText, coverage, messageKeys, numberMessages, plainKeys, textOf } from "./text_set.testing";
 
 type Texts = Record<string, unknown>;
 
-function call(key: string, ...args: unknown[]): string {
-  return ((lKo as unknown as Texts)[key] as (...a: unknown[]) => string).call(lKo, ...args);
-}
+const call = (key: string, ...args: unknown[]): string => callText(lKo, key, ...args);
 
-function arity(key: string): number {
-  return (Object.getOwnPropertyDescriptor(L.prototype, key)!.value as () => string).length;
-}
 
 /** The keys whose Korean text differs from the English one, with their texts. */
 const own = [...plainKeys, ...messageKeys].filter((k) => textOf(lKo, k) !== textOf(lEn, k));

@@ -1,19 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { L } from "./generated_l";
 import { KestLocalizations } from "./kest_localizations";
 import { lEn } from "./l_en";
 import { LRu, lRu } from "./l_ru";
-import { coverage, messageKeys, numberMessages, plainKeys, textOf } from "./text_set.testing";
+import { arity, callText, coverage, messageKeys, numberMessages, plainKeys, textOf } from "./text_set.testing";
 
 type Texts = Record<string, unknown>;
 
-function call(key: string, ...args: unknown[]): string {
-  return ((lRu as unknown as Texts)[key] as (...a: unknown[]) => string).call(lRu, ...args);
-}
+const call = (key: string, ...args: unknown[]): string => callText(lRu, key, ...args);
 
-function arity(key: string): number {
-  return (Object.getOwnPropertyDescriptor(L.prototype, key)!.value as () => string).length;
-}
 
 const allKeys = [...plainKeys, ...messageKeys];
 const allTexts = allKeys.map((k) => [k, textOf(lRu, k)] as const);

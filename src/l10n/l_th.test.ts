@@ -1,19 +1,13 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { L } from "./generated_l";
 import { KestLocalizations } from "./kest_localizations";
 import { lEn } from "./l_en";
 import { LTh, lTh } from "./l_th";
-import { coverage, messageKeys, numberMessages, plainKeys, textOf } from "./text_set.testing";
+import { arity, callText, coverage, messageKeys, numberMessages, plainKeys, textOf } from "./text_set.testing";
 
 type Texts = Record<string, unknown>;
 
-function call(key: string, ...args: unknown[]): string {
-  return ((lTh as unknown as Texts)[key] as (...a: unknown[]) => string).call(lTh, ...args);
-}
+const call = (key: string, ...args: unknown[]): string => callText(lTh, key, ...args);
 
-function arity(key: string): number {
-  return (Object.getOwnPropertyDescriptor(L.prototype, key)!.value as () => string).length;
-}
 
 /** Keys whose Thai text is written in English; the first seven are worded unlike the English base. */
 const englishWorded: [string, string][] = [

@@ -2,13 +2,11 @@ import { describe, expect, it } from "vitest";
 import { KestLocalizations } from "./kest_localizations";
 import { lEn } from "./l_en";
 import { LVi, lVi } from "./l_vi";
-import { coverage, messageKeys, numberMessages, plainKeys, textOf } from "./text_set.testing";
+import { callText, coverage, messageKeys, numberMessages, plainKeys, textOf } from "./text_set.testing";
 
 type Texts = Record<string, unknown>;
 
-function call(key: string, ...args: unknown[]): string {
-  return ((lVi as unknown as Texts)[key] as (...a: unknown[]) => string).call(lVi, ...args);
-}
+const call = (key: string, ...args: unknown[]): string => callText(lVi, key, ...args);
 
 /** Every key's Vietnamese text, messages filled with plain sample arguments. */
 const rendered = [...plainKeys, ...messageKeys].map((key) => {

@@ -1,22 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { L } from "./generated_l";
 import { lEn } from "./l_en";
 import { lZhCN } from "./l_zh_CN";
-import { coverage, messageKeys, plainKeys, textOf } from "./text_set.testing";
+import { arity, callText, coverage, messageKeys, plainKeys, textOf } from "./text_set.testing";
 
 type Texts = Record<string, unknown>;
 
-function call(key: string, ...args: unknown[]): string {
-  return ((lZhCN as unknown as Texts)[key] as (...a: unknown[]) => string).call(lZhCN, ...args);
-}
+const call = (key: string, ...args: unknown[]): string => callText(lZhCN, key, ...args);
 
 function english(key: string, ...args: unknown[]): string {
   return ((lEn as unknown as Texts)[key] as (...a: unknown[]) => string).call(lEn, ...args);
 }
 
-function arity(key: string): number {
-  return (Object.getOwnPropertyDescriptor(L.prototype, key)!.value as () => string).length;
-}
 
 const allTexts = [...plainKeys, ...messageKeys].map((k) => [k, textOf(lZhCN, k)] as const);
 

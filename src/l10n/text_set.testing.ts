@@ -14,8 +14,14 @@ export const numberMessages: readonly string[] = ["c31046", "c31836", "c31837", 
 export const plainKeys: readonly string[] = base.filter(([, d]) => d.get).map(([k]) => k);
 export const messageKeys: readonly string[] = base.filter(([, d]) => !d.get).map(([k]) => k);
 
-function arity(key: string): number {
+/** How many arguments message `key` of the English base takes. */
+export function arity(key: string): number {
   return (Object.getOwnPropertyDescriptor(L.prototype, key)!.value as () => string).length;
+}
+
+/** Calls message `key` of `set` with `args`. */
+export function callText(set: L, key: string, ...args: unknown[]): string {
+  return ((set as unknown as Texts)[key] as (...a: unknown[]) => string).call(set, ...args);
 }
 
 /**
