@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Portuguese texts: 1,765 plain texts and 116 messages of their own; every other key
+ * Portuguese texts: 1,765 plain texts and 117 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LPt extends LEn {}
@@ -14,7 +14,8 @@ defineTexts(LPt, {
   c1969: "Avaliação de risco",
   // "Search"
   c1970: "Pesquisar",
-  // c1971 stays English: "{1} item"
+  // "{count} item"
+  c1971: (count) => `${count} item(ns)`,
   // "Previous Detection"
   c1973: "Detecção anterior",
   // "Licenses"
