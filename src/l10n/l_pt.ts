@@ -432,7 +432,7 @@ defineTexts(LPt, {
   // "month"
   c2777: "mês",
   // "Save"
-  c2790: "Guardar",
+  c2790: "Salvar",
   // "Network abnormal"
   c2793: "Rede anormal",
   // "Successfully modified"
