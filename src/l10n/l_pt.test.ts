@@ -1,19 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { L } from "./generated_l";
 import { KestLocalizations } from "./kest_localizations";
 import { lEn } from "./l_en";
 import { LPt, lPt } from "./l_pt";
-import { coverage, messageKeys, numberMessages, plainKeys, textOf } from "./text_set.testing";
+import { arity, callText, coverage, messageKeys, numberMessages, plainKeys, textOf } from "./text_set.testing";
 
 type Texts = Record<string, unknown>;
 
-function call(key: string, ...args: unknown[]): string {
-  return ((lPt as unknown as Texts)[key] as (...a: unknown[]) => string).call(lPt, ...args);
-}
+const call = (key: string, ...args: unknown[]): string => callText(lPt, key, ...args);
 
-function arity(key: string): number {
-  return (Object.getOwnPropertyDescriptor(L.prototype, key)!.value as () => string).length;
-}
 
 const allKeys = [...plainKeys, ...messageKeys];
 const allTexts = allKeys.map((k) => [k, textOf(lPt, k)] as const);
@@ -45,13 +39,13 @@ describe("the Portuguese text set covers the English base", () => {
         expect(textOf(lPt, key), key).not.toBe(textOf(lEn, key));
       }
     }
-    expect(coverage(lPt).messagesDiffer).toBe(117);
+    expect(coverage(lPt).messagesDiffer).toBe(118);
   });
 
-  it("answers the English composition for the two messages it leaves alone", () => {
-    expect(lPt.c6118("5")).toBe(lEn.c6118("5"));
+  it("words the hours-ago message outside the list as the listed one of the same meaning, and leaves the bare value alone", () => {
+    expect(lPt.c6118("5")).toBe(lPt.c36420("5"));
     expect(lPt.c20148("abc")).toBe(lEn.c20148("abc"));
-    expect(coverage(lPt).english).toEqual(expect.arrayContaining(["c6118", "c20148"]));
+    expect(coverage(lPt).english).toEqual(expect.arrayContaining(["c20148"]));
   });
 
   it.each(["c6354", "c6683", "c39065"])("keeps the English label %s as English writes it", (key) => {

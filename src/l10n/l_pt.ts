@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Portuguese texts: 1,765 plain texts and 117 messages of their own; every other key
+ * Portuguese texts: 1,765 plain texts and 118 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LPt extends LEn {}
@@ -723,7 +723,8 @@ defineTexts(LPt, {
   // "Log off the host"
   c6094: "Encerrar o host",
   // c6114 stays English: "WeChat"
-  // c6118 stays English: "{1} hour(s) ago"
+  // "{hours} hour(s) ago"
+  c6118: (hours) => `${hours} horas atrás`,
   // "Funding"
   c6147: "Fundos",
   // "Like"
