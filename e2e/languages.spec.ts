@@ -16,6 +16,20 @@ async function settled(page: Page, testId: string): Promise<Locator> {
   return view;
 }
 
+/** Waits until one of the banner's copies of `title` lies within the screen. */
+async function onScreen(view: Locator, title: string): Promise<void> {
+  await expect
+    .poll(() =>
+      view.getByText(title, { exact: true }).evaluateAll((els) =>
+        els.some((el) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.left >= -1 && r.right <= window.innerWidth + 1;
+        }),
+      ),
+    )
+    .toBe(true);
+}
+
 /** Errors of other areas: the public-address lookup the walk cuts off, and placeholder paths. */
 const unrelated = (e: string): boolean => !e.includes("fatal: uri not found") && !e.includes("net::ERR_FAILED") && !e.includes("[biz_locale/country] error");
 
@@ -66,8 +80,12 @@ test.describe("the first run in another language", () => {
       await preferred.getByRole("button", { name: texts.c2453.trim() }).tap();
 
       const guide = await settled(page, "guide-page");
+      // The banner's pages follow the reading direction; a tap moves to the next one.
+      await onScreen(guide, texts.c48327);
       await page.waitForTimeout(400);
       await shot(page, `lang-${code}-4-onboarding`);
+      await guide.getByTestId("loop-page-view").tap();
+      await onScreen(guide, texts.c48329);
       await guide.getByRole("button", { name: texts.c2269.trim() }).tap();
 
       const identity = await settled(page, "choose-identity-page");

@@ -23,7 +23,9 @@ export function carouselTarget(offset: number, viewport: number, length: number,
 
 /**
  * The scroll of a horizontal page view: its offset and viewport width, read from the scroll box
- * it is attached to. Notifies on every scroll.
+ * it is attached to. Notifies on every scroll. The offset runs from the start edge of the reading
+ * direction: in a right-to-left box the pages go leftwards, where the box's own scroll position
+ * counts down from zero.
  */
 export class PageController extends ChangeNotifier {
   private el: HTMLElement | undefined;
@@ -43,9 +45,18 @@ export class PageController extends ChangeNotifier {
     return this.el !== undefined;
   }
 
-  /** The scroll offset in CSS pixels. */
+  /** The scroll offset in CSS pixels, from the start edge. */
   get offset(): number {
-    return this.el?.scrollLeft ?? 0;
+    return this.el ? this.el.scrollLeft * this.sign(this.el) : 0;
+  }
+
+  /** -1 where the box reads right to left, whose scroll position is negative; else 1. */
+  private sign(el: HTMLElement): number {
+    return getComputedStyle(el).direction === "rtl" ? -1 : 1;
+  }
+
+  private scrollBoxTo(el: HTMLElement, offset: number): void {
+    el.scrollLeft = offset * this.sign(el);
   }
 
   /** The width of one page (the viewport). */
@@ -56,7 +67,7 @@ export class PageController extends ChangeNotifier {
   /** Moves to `offset` at once. */
   jumpTo(offset: number): void {
     this.stopAnimation();
-    if (this.el) this.el.scrollLeft = offset;
+    if (this.el) this.scrollBoxTo(this.el, offset);
   }
 
   /**
@@ -67,16 +78,16 @@ export class PageController extends ChangeNotifier {
     const el = this.el;
     if (!el) return;
     this.stopAnimation();
-    const from = el.scrollLeft;
+    const from = this.offset;
     if (durationMs <= 0 || typeof requestAnimationFrame === "undefined") {
-      el.scrollLeft = offset;
+      this.scrollBoxTo(el, offset);
       return;
     }
     const start = performance.now();
     el.style.scrollSnapType = "none";
     const step = (now: number): void => {
       const t = Math.min(1, (now - start) / durationMs);
-      el.scrollLeft = from + (offset - from) * curve(t);
+      this.scrollBoxTo(el, from + (offset - from) * curve(t));
       if (t < 1) this.frame = requestAnimationFrame(step);
       else this.stopAnimation();
     };
@@ -193,8 +204,8 @@ export function LoopPageView(p: LoopPageViewProps): ReactElement {
     controller.attach(el);
     const sync = (): void => {
       const w = el.clientWidth;
-      if (w > 0) current.current = Math.round(el.scrollLeft / w);
-      const first = w > 0 ? Math.floor(el.scrollLeft / w) : 0;
+      if (w > 0) current.current = Math.round(controller.offset / w);
+      const first = w > 0 ? Math.floor(controller.offset / w) : 0;
       setView((v) => (v.first === first && v.width === w ? v : { first, width: w }));
     };
     const measure = (): void => setView((v) => (v.width === el.clientWidth ? v : { first: current.current, width: el.clientWidth }));
@@ -212,14 +223,14 @@ export function LoopPageView(p: LoopPageViewProps): ReactElement {
   // Once the track has its width (first layout, or a new width), put the kept page in view.
   useLayoutEffect(() => {
     const el = box.current;
-    if (el && view.width > 0) el.scrollLeft = current.current * view.width;
-  }, [view.width]);
+    if (el && view.width > 0) controller.jumpTo(current.current * view.width);
+  }, [view.width, controller]);
 
   const pages: ReactNode[] = [];
   if (view.width > 0 && length > 0) {
     for (let i = Math.max(0, view.first - 1); i <= Math.min(total - 1, view.first + 2); i++) {
       pages.push(
-        <div key={i} data-page={i % length} style={{ position: "absolute", top: 0, left: i * view.width, width: view.width, height: "100%", scrollSnapAlign: "start", scrollSnapStop: "always" }}>
+        <div key={i} data-page={i % length} style={{ position: "absolute", top: 0, insetInlineStart: i * view.width, width: view.width, height: "100%", scrollSnapAlign: "start", scrollSnapStop: "always" }}>
           {p.itemBuilder(i % length)}
         </div>,
       );

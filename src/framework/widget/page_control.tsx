@@ -23,7 +23,7 @@ export interface PageControlMetrics {
   spacing: number;
 }
 
-/** The control's box, and the left edge of each dot. */
+/** The control's box, and the start edge of each dot (the left one where text reads left to right). */
 export function pageControlLayout(m: PageControlMetrics): { width: number; height: number; dotLefts: number[] } {
   const { count: n, dot, current, spacing: s } = m;
   const width = n * dot.width + s * (n - 1) + (current.width - dot.width) + 1;
@@ -97,12 +97,12 @@ export function PageControl(p: PageControlProps): ReactElement {
         <div
           key={i}
           data-dot={i}
-          style={{ position: "absolute", left, top: (layout.height - dot.height) / 2, width: dot.width, height: dot.height, borderRadius: dot.height / 2, background: cssColor(p.dotColor) }}
+          style={{ position: "absolute", insetInlineStart: left, top: (layout.height - dot.height) / 2, width: dot.width, height: dot.height, borderRadius: dot.height / 2, background: cssColor(p.dotColor) }}
         />
       ))}
       <div
         data-role="current"
-        style={{ position: "absolute", left: bar.left, top: (layout.height - current.height) / 2, width: bar.width, height: current.height, borderRadius: dot.height / 2, background: cssColor(p.currentColor) }}
+        style={{ position: "absolute", insetInlineStart: bar.left, top: (layout.height - current.height) / 2, width: bar.width, height: current.height, borderRadius: dot.height / 2, background: cssColor(p.currentColor) }}
       />
     </div>
   );
