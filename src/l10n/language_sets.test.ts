@@ -152,7 +152,7 @@ describe("texts as written, blanks, marks and argument order included", () => {
   });
 
   it("keeps the English text where a language leaves a key untranslated", () => {
-    // Keys each Part names as showing the English text.
+    // Keys that these languages show in English.
     expect(lAr.c2338).toBe(lEn.c2338);
     expect(lAr.c24950("3")).toBe("3 days ago");
     expect(lDe.c6036).toBe("Broker");
