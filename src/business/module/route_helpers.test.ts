@@ -114,7 +114,7 @@ describe("route helper cases", () => {
     expect(helpers.parseTraderTestPageCom(paramsOf(uri)).text).toBe("a b&c=d+e");
   });
 
-  it("read the Part's empty-map defaults", () => {
+  it("read a route's defaults from an empty map", () => {
     expect(helpers.parseTraderAttachmentListPageCom({})).toEqual({ json: "" });
     expect(helpers.parseTraderEpcResultPageCom({})).toEqual({ result: 0 });
     expect(helpers.parseDataCenterHoldDistributionPageCom({}).isMainPage).toBeUndefined();
