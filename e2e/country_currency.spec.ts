@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { expect, test, type Page } from "@playwright/test";
+import { collectErrors, settled, shot } from "./support";
 
 async function openApp(page: Page): Promise<void> {
   await page.goto("/");
@@ -9,14 +9,6 @@ async function openApp(page: Page): Promise<void> {
 
 async function push(page: Page, target: string): Promise<void> {
   await page.evaluate((t) => void window.__kest!.push(t), target);
-}
-
-/** Waits until the page's transition has settled at the left edge. */
-async function settled(page: Page, testId: string): Promise<Locator> {
-  const view = page.getByTestId(testId);
-  await expect(view).toBeVisible();
-  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
-  return view;
 }
 
 test("searching 86 on the change-country page finds China and Taiwan; picking a country fixes it", async ({ page }) => {

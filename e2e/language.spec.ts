@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { lDe } from "../src/l10n/l_de";
-import { collectErrors, shot } from "./support";
+import { collectErrors, settled, shot } from "./support";
 
 async function openApp(page: Page): Promise<void> {
   await page.goto("/");
@@ -10,14 +10,6 @@ async function openApp(page: Page): Promise<void> {
 
 async function push(page: Page, target: string): Promise<void> {
   await page.evaluate((t) => void window.__kest!.push(t), target);
-}
-
-/** Waits until the page's transition has settled at the left edge. */
-async function settled(page: Page, testId: string): Promise<Locator> {
-  const view = page.getByTestId(testId);
-  await expect(view).toBeVisible();
-  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
-  return view;
 }
 
 /** Sends the gateway gallery's batch and answers the language headers of the request it made. */

@@ -1,37 +1,12 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import type { L } from "../src/l10n/generated_l";
 import { lAr } from "../src/l10n/l_ar";
 import { lDe } from "../src/l10n/l_de";
 import { lHi } from "../src/l10n/l_hi";
 import { lJa } from "../src/l10n/l_ja";
-import { collectErrors, shot } from "./support";
+import { collectErrors, onScreen, settled, shot, unrelatedToLaunch } from "./support";
 
 const paths = (page: Page): Promise<string[]> => page.evaluate(() => window.__kest!.paths());
-
-/** Waits until the page's transition has settled at the left edge. */
-async function settled(page: Page, testId: string): Promise<Locator> {
-  const view = page.getByTestId(testId);
-  await expect(view).toBeVisible({ timeout: 10_000 });
-  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
-  return view;
-}
-
-/** Waits until one of the banner's copies of `title` lies within the screen. */
-async function onScreen(view: Locator, title: string): Promise<void> {
-  await expect
-    .poll(() =>
-      view.getByText(title, { exact: true }).evaluateAll((els) =>
-        els.some((el) => {
-          const r = el.getBoundingClientRect();
-          return r.width > 0 && r.left >= -1 && r.right <= window.innerWidth + 1;
-        }),
-      ),
-    )
-    .toBe(true);
-}
-
-/** Errors of other areas: the public-address lookup the walk cuts off, and placeholder paths. */
-const unrelated = (e: string): boolean => !e.includes("fatal: uri not found") && !e.includes("net::ERR_FAILED") && !e.includes("[biz_locale/country] error");
 
 const languages: [string, L, "rtl" | "ltr"][] = [
   ["ar", lAr, "rtl"],
@@ -55,7 +30,7 @@ test.describe("the first run in another language", () => {
       await page.goto("/");
       await expect(page.getByTestId("app-root")).toBeVisible();
 
-      const language = await settled(page, "launch-select-language");
+      const language = await settled(page, "launch-select-language", 10_000);
       await language.locator(`[data-testid="language-row"][data-code="${code}"]`).tap();
       await expect(language.locator(`[data-testid="language-row"][data-code="${code}"]`)).toHaveAttribute("data-checked", "true");
       await page.waitForTimeout(300);
@@ -63,7 +38,7 @@ test.describe("the first run in another language", () => {
       await language.getByRole("button", { name: "Confirm" }).tap();
 
       // From here on the root speaks the chosen language.
-      const country = await settled(page, "launch-country-select");
+      const country = await settled(page, "launch-country-select", 10_000);
       await expect(page.locator("html")).toHaveAttribute("lang", code);
       await expect(page.locator("html")).toHaveAttribute("dir", dir);
       await expect(country.getByText(texts.c24818, { exact: false }).first()).toBeVisible();
@@ -73,13 +48,13 @@ test.describe("the first run in another language", () => {
       await shot(page, `lang-${code}-2-country`);
       await country.getByRole("button", { name: texts.c5520.trim() }).tap();
 
-      const preferred = await settled(page, "preferred-language-page");
+      const preferred = await settled(page, "preferred-language-page", 10_000);
       await expect(preferred.getByText(texts.c24811, { exact: true })).toBeVisible();
       await page.waitForTimeout(300);
       await shot(page, `lang-${code}-3-preferred`);
       await preferred.getByRole("button", { name: texts.c2453.trim() }).tap();
 
-      const guide = await settled(page, "guide-page");
+      const guide = await settled(page, "guide-page", 10_000);
       // The banner's pages follow the reading direction; a tap moves to the next one.
       await onScreen(guide, texts.c48327);
       await page.waitForTimeout(400);
@@ -88,7 +63,7 @@ test.describe("the first run in another language", () => {
       await onScreen(guide, texts.c48329);
       await guide.getByRole("button", { name: texts.c2269.trim() }).tap();
 
-      const identity = await settled(page, "choose-identity-page");
+      const identity = await settled(page, "choose-identity-page", 10_000);
       await expect(identity.getByText(texts.c30582, { exact: true })).toBeVisible();
       await page.waitForTimeout(300);
       await shot(page, `lang-${code}-5-identity`);
@@ -108,7 +83,7 @@ test.describe("the first run in another language", () => {
       await expect(shell.locator('[role="tab"]').nth(1)).toHaveAttribute("aria-label", texts.c1970);
       await page.waitForTimeout(300);
       await shot(page, `lang-${code}-7-home`);
-      expect(errors.filter(unrelated)).toEqual([]);
+      expect(errors.filter(unrelatedToLaunch)).toEqual([]);
     });
   }
 });

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { expect, test, type Page } from "@playwright/test";
+import { collectErrors, onScreen, settled, shot, unrelatedToLaunch } from "./support";
 
 const paths = (page: Page): Promise<string[]> => page.evaluate(() => window.__kest!.paths());
 
@@ -10,14 +10,6 @@ async function startWithLaunchFlow(page: Page): Promise<void> {
   });
   await page.goto("/");
   await expect(page.getByTestId("app-root")).toBeVisible();
-}
-
-/** Waits until the page's transition has settled at the left edge. */
-async function settled(page: Page, testId: string): Promise<Locator> {
-  const view = page.getByTestId(testId);
-  await expect(view).toBeVisible({ timeout: 10_000 });
-  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
-  return view;
 }
 
 /**
@@ -36,12 +28,6 @@ async function startUntilAdvert(page: Page, start: () => Promise<unknown>): Prom
   }
 }
 
-/**
- * Errors that the walk causes on purpose or that belong to other areas: the placeholders' unknown
- * paths, and the country service's report of the public-address lookup the walk cuts off.
- */
-const unrelated = (e: string): boolean => !e.includes("fatal: uri not found") && !e.includes("net::ERR_FAILED") && !e.includes("[biz_locale/country] error");
-
 test.describe("first run on a device whose language the app does not offer", () => {
   // Swahili is not among the display languages, so the launch page asks for one; without a
   // region the device names no country either.
@@ -52,7 +38,7 @@ test.describe("first run on a device whose language the app does not offer", () 
     await page.route("**/gateway/ip", (route) => route.abort());
     await startWithLaunchFlow(page);
 
-    const language = await settled(page, "launch-select-language");
+    const language = await settled(page, "launch-select-language", 10_000);
     await expect.poll(() => paths(page)).toEqual(["/launch", "/locale/language/launchselect"]);
     await page.waitForTimeout(300);
     await shot(page, "launch-1-language");
@@ -60,7 +46,7 @@ test.describe("first run on a device whose language the app does not offer", () 
     await language.getByRole("button", { name: "Confirm" }).tap();
 
     // With the public-address lookup unreachable no country is resolved, so it is asked next.
-    const country = await settled(page, "launch-country-select");
+    const country = await settled(page, "launch-country-select", 10_000);
     expect(await paths(page)).toEqual(["/launch", "/locale/language/launchselect", "/locale/country/launchselect"]);
     await country.locator('[data-testid="country-row"][data-code="840"]').scrollIntoViewIfNeeded();
     await country.locator('[data-testid="country-row"][data-code="840"]').tap();
@@ -69,13 +55,13 @@ test.describe("first run on a device whose language the app does not offer", () 
     await country.getByRole("button", { name: "Confirm" }).tap();
 
     const preferred = page.getByTestId("preferred-language-page");
-    await settled(page, "preferred-language-page");
+    await settled(page, "preferred-language-page", 10_000);
     expect(await paths(page)).toEqual(["/launch", "/locale/language/preferred"]);
     await page.waitForTimeout(300);
     await shot(page, "launch-3-preferred");
     await preferred.getByRole("button", { name: "Next" }).tap();
 
-    const guide = await settled(page, "guide-page");
+    const guide = await settled(page, "guide-page", 10_000);
     expect(await paths(page)).toEqual(["/onboard"]);
     await expect(guide.getByText("Global Forex Community")).toBeVisible();
     await expect(guide.getByRole("button", { name: "Log in/ Register" })).toBeVisible();
@@ -86,7 +72,7 @@ test.describe("first run on a device whose language the app does not offer", () 
     await expect(guide.getByText("Fresh Forex News")).toBeInViewport();
     await guide.getByRole("button", { name: "Skip" }).tap();
 
-    const identity = await settled(page, "choose-identity-page");
+    const identity = await settled(page, "choose-identity-page", 10_000);
     await expect(identity.getByText("Please choose your identity")).toBeVisible();
     await expect(identity.getByTestId("identity-card")).toHaveCount(4);
     await expect(identity.getByTestId("identity-card").first()).toHaveCSS("height", "125px");
@@ -103,7 +89,7 @@ test.describe("first run on a device whose language the app does not offer", () 
     await expect.poll(() => paths(page), { timeout: 10_000 }).toEqual(["/qor/index", "/qor/diaLog"]);
     await page.waitForTimeout(600);
     await shot(page, "launch-6-home-agreement");
-    expect(errors.filter(unrelated)).toEqual([]);
+    expect(errors.filter(unrelatedToLaunch)).toEqual([]);
   });
 });
 
@@ -146,7 +132,7 @@ test("a later start with the agreement accepted shows the advert counting down, 
     await page.waitForTimeout(700);
   }
   await shot(page, "launch-9-home");
-  expect(errors.filter(unrelated)).toEqual([]);
+  expect(errors.filter(unrelatedToLaunch)).toEqual([]);
 });
 
 test("tapping the advert enters home with the advert; skip enters without it", async ({ page }) => {
@@ -178,24 +164,11 @@ test("the guide's banner moves on by itself, forward from the last page to the f
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length === 1);
   await page.evaluate(() => void window.__kest!.push("/onboard"));
-  const guide = await settled(page, "guide-page");
+  const guide = await settled(page, "guide-page", 10_000);
   const banner = guide.getByTestId("loop-page-view");
   const scroll = () => banner.evaluate((el) => el.scrollLeft);
-  // The looping banner keeps copies of its neighbours beside the page on screen: a title counts as
-  // shown when one of its copies lies within the screen, and taps go to the page on screen.
-  const shown = (title: string, timeout = 5_000) =>
-    expect
-      .poll(
-        () =>
-          guide.getByText(title, { exact: true }).evaluateAll((els) =>
-            els.some((el) => {
-              const r = el.getBoundingClientRect();
-              return r.width > 0 && r.left >= -1 && r.right <= window.innerWidth + 1;
-            }),
-          ),
-        { timeout },
-      )
-      .toBe(true);
+  // Taps go to the page on screen.
+  const shown = (title: string, timeout = 5_000) => onScreen(guide, title, timeout);
 
   await shown("Global Forex Community");
   await banner.tap();

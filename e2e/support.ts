@@ -1,6 +1,6 @@
 // Helpers shared by the browser tests.
 import path from "node:path";
-import type { Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 const screenshots = path.resolve(import.meta.dirname, "..", "screenshots");
 
@@ -18,4 +18,38 @@ export function collectErrors(page: Page): string[] {
   });
   page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
   return errors;
+}
+
+/** Waits until the page with test id `testId` shows and its transition has settled at the left edge. */
+export async function settled(page: Page, testId: string, timeout = 5_000): Promise<Locator> {
+  const view = page.getByTestId(testId);
+  await expect(view).toBeVisible({ timeout });
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  return view;
+}
+
+/**
+ * Errors of the first run that belong to other areas or that a walk causes on purpose: the
+ * placeholders' unknown paths, and the country service's report of a public-address lookup cut off.
+ */
+export const unrelatedToLaunch = (e: string): boolean =>
+  !e.includes("fatal: uri not found") && !e.includes("net::ERR_FAILED") && !e.includes("[biz_locale/country] error");
+
+/**
+ * Waits until one copy of `title` in `view` lies within the screen: a looping banner keeps copies
+ * of its neighbours beside the page on screen.
+ */
+export async function onScreen(view: Locator, title: string, timeout = 5_000): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        view.getByText(title, { exact: true }).evaluateAll((els) =>
+          els.some((el) => {
+            const r = el.getBoundingClientRect();
+            return r.width > 0 && r.left >= -1 && r.right <= window.innerWidth + 1;
+          }),
+        ),
+      { timeout },
+    )
+    .toBe(true);
 }

@@ -17,6 +17,7 @@ import { lTh } from "./l_th";
 import { lVi } from "./l_vi";
 import { lZhCN } from "./l_zh_CN";
 import { lZhHK } from "./l_zh_HK";
+import { callText, numberMessages } from "./text_set.testing";
 
 type Texts = Record<string, unknown>;
 const sets: Record<string, L> = {
@@ -31,9 +32,7 @@ function overrides(set: L): [string, PropertyDescriptor][] {
   return Object.entries(Object.getOwnPropertyDescriptors(Object.getPrototypeOf(set))).filter(([k]) => k !== "constructor");
 }
 
-function call(set: L, key: string, ...args: unknown[]): string {
-  return ((set as unknown as Texts)[key] as (...a: unknown[]) => string).call(set, ...args);
-}
+const call = callText;
 
 describe.each(Object.entries(sets))("the %s text set", (_code, set) => {
   const own = overrides(set);
@@ -60,7 +59,7 @@ describe.each(Object.entries(sets))("the %s text set", (_code, set) => {
     for (const [key, d] of own) {
       if (d.get) continue;
       const arity = (d.value as () => string).length;
-      const args = Array.from({ length: arity }, (_, i) => (isNumberMessage(key) ? 900 + i : ` ‹${i + 1}› `));
+      const args = Array.from({ length: arity }, (_, i) => (numberMessages.includes(key) ? 900 + i : ` ‹${i + 1}› `));
       const text = call(set, key, ...args);
       if (text === "") faults.push(`${key}: empty`);
       if (/\{\d\}|\$\{/.test(text)) faults.push(`${key}: placeholder left`);
@@ -92,10 +91,6 @@ describe.each(Object.entries(sets))("the %s text set", (_code, set) => {
   });
 });
 
-/** The messages whose argument is a whole number. */
-function isNumberMessage(key: string): boolean {
-  return ["c31046", "c31836", "c31837", "c36437", "c36980"].includes(key);
-}
 
 describe("texts as written, blanks, marks and argument order included", () => {
   it.each<[string, L, string, unknown[] | null, string]>([

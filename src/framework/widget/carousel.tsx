@@ -204,8 +204,9 @@ export function LoopPageView(p: LoopPageViewProps): ReactElement {
     controller.attach(el);
     const sync = (): void => {
       const w = el.clientWidth;
-      if (w > 0) current.current = Math.round(controller.offset / w);
-      const first = w > 0 ? Math.floor(controller.offset / w) : 0;
+      const offset = controller.offset;
+      if (w > 0) current.current = Math.round(offset / w);
+      const first = w > 0 ? Math.floor(offset / w) : 0;
       setView((v) => (v.first === first && v.width === w ? v : { first, width: w }));
     };
     const measure = (): void => setView((v) => (v.width === el.clientWidth ? v : { first: current.current, width: el.clientWidth }));
