@@ -17,7 +17,7 @@ import {
   FaXianPageDongTaiEntityListPostsInfo,
   FaXianPageDongTaiEntityListUserInfo,
 } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
-import { generateMap } from "../../data/generate";
+import { generateMap, pictureUrl } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { brokerOf, brokerFields, brokers, providers, userFields, userOf, users, type WorldUser } from "../../data/world";
@@ -136,15 +136,20 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
     const postsId = textParam(call, "postsId") || String(rng.number.int({ min: 10_000_000, max: 99_999_999 }));
     return generateMap(InsertPostV2EntityData, rng, {
       userInfo: generateMap(InsertPostV2EntityDataUserInfo, rng, userFields(userOf(call.params.userId))),
-      postsInfo: generateMap(InsertPostV2EntityDataPostsInfo, rng, { postsId, title: textParam(call, "title"), content: textParam(call, "content") }),
+      postsInfo: generateMap(InsertPostV2EntityDataPostsInfo, rng, { postsId, title: textParam(call, "title"), content: textParam(call, "content"), images: Array.isArray(call.params.images) ? call.params.images.map(String) : [] }),
     });
   },
   "kestcommunity$iscanpublishbusiness": (call) => (need(call, "userid"), true),
   "kestcommunity$postseditpage": (call) => {
     need(call, "userLoginId", "postsId");
     const b = providers[seedOf(textParam(call, "postsId")) % providers.length]!;
-    return generateMap(PostsEditPageEntityData, rngOf(`post-edit#${textParam(call, "postsId")}`), {
+    const rng = rngOf(`post-edit#${textParam(call, "postsId")}`);
+    // The stored values are the pictures' file names; the page shows the full addresses.
+    const pictures = rng.helpers.multiple(() => pictureUrl(rng, "post"), { count: { min: 0, max: 4 } });
+    return generateMap(PostsEditPageEntityData, rng, {
       postsId: textParam(call, "postsId"),
+      showImages: pictures,
+      imageValues: pictures.map((address) => address.slice(address.lastIndexOf("/") + 1)),
       relationEnterpriseCode: b.code,
       relationEnterpriseName: b.name,
     });

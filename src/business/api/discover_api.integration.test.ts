@@ -48,6 +48,14 @@ describe("DiscoverApi against the devserver", () => {
     expect(await DiscoverApi.myPostsPageListV3(50, 1, owner).resume()).toEqual([]);
   });
 
+  it("answers a published post with the pictures it was sent, and opens a post for editing with a stored value per shown picture", async () => {
+    const published = await DiscoverApi.kestcommunityinsertpostsv2(null, "Body", ["/media/img/a.svg", "/media/img/b.svg"], null, 1, "5000000", "22747104", "Title").resume();
+    expect(published.data!.postsInfo!.images).toEqual(["/media/img/a.svg", "/media/img/b.svg"]);
+    const edit = (await DiscoverApi.kestcommunitypostseditpage("70000017").resume()).data!;
+    expect(edit.imageValues).toHaveLength(edit.showImages.length);
+    edit.showImages.forEach((address, i) => expect(address.endsWith(`/${edit.imageValues[i]}`)).toBe(true));
+  });
+
   it("reports a refused profile change through the record, not as a failure", async () => {
     const answer = await DiscoverApi.usercentersetuserdata(9, "x", "0").resume();
     expect(answer.success).toBe(false);

@@ -110,6 +110,17 @@ describe("ServiceApi against the devserver", () => {
     expect(cached?.toMap()).toEqual(sent.toMap());
   });
 
+  it("writes a business post with its author, its pictures' addresses and their sizes", async () => {
+    const page = await ServiceApi.getPostsrecommendlist(provider, 1, "100").resume();
+    const pictures = page.list.flatMap((item) => item.postsInfo!.images);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) {
+      expect(picture.list).toMatch(/^\/media\/img\//);
+      expect(picture.width * picture.height).toBeGreaterThan(0);
+    }
+    expect(page.list.every((item) => item.userInfo!.userId !== "" && item.postsInfo!.postsId !== "")).toBe(true);
+  });
+
   it("answers an unfollow request without a user with the route's own failure, as a record", async () => {
     restore();
     restore = setAppState({ lan: "en", cty: "156" });

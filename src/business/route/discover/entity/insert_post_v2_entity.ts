@@ -57,7 +57,7 @@ export class InsertPostV2EntityDataPostsInfo extends record({
   titleNew: F.dynamic(),
   content: F.string(),
   refusalReason: F.dynamic(),
-  images: F.string(),
+  images: F.strings(),
   imagesv2: F.dynamics(),
   singleImageWidthHight: F.string(),
   serviceKeywords: F.dynamic(),

@@ -6,7 +6,6 @@ export class HomeArticleFollowEntity extends record({
   success: F.bool(),
   errorCode: F.int(),
   time: F.int(),
-  message: F.string(),
 }) {}
 
 /** The "data" member of HomeArticleFollowEntity. */

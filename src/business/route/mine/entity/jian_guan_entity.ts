@@ -5,8 +5,6 @@ export class JianGuanEntity extends record({
   data: F.record(() => JianGuanEntityData),
   succeed: F.bool(),
   message: F.string(),
-  success: F.bool(),
-  errorCode: F.int(),
 }) {}
 
 /** The "data" member of JianGuanEntity. */
