@@ -152,3 +152,39 @@ test("the first-run pages are left only through their buttons", async ({ page })
   expect(await nextRequestLanguages(page)).toEqual({ language: "ko", preferred: "ko,es" });
   expect(errors).toEqual([]);
 });
+
+// What an earlier run (or an earlier build) may have left in the language slots, each with the
+// user's own choice switched on; none of them may keep the app from starting.
+const badStoredValues: [string, { languageCode: string; preference?: string }, string[]][] = [
+  ["a code with a region in another form", { languageCode: "en_US" }, ["en"]],
+  ["a code the app never had", { languageCode: "xx_INVALID!" }, ["en"]],
+  ["unreadable JSON", { languageCode: '{"code":"de",' }, ["en"]],
+  ["a preferred list with a code the app does not offer", { languageCode: "en", preference: "en,xx" }, ["en"]],
+  ["a preferred list of nothing but unoffered codes", { languageCode: "en", preference: "xx,en_US" }, ["en"]],
+];
+
+for (const [name, slots, rows] of badStoredValues) {
+  test(`with ${name} stored, the app starts in its default language and the language page opens`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await page.evaluate(async ({ languageCode, preference }) => {
+      const handle = window.__kestLanguageSlots!;
+      await handle.write("languageCode", languageCode);
+      if (preference !== undefined) await handle.write("preference", preference);
+      await handle.write("systemFollow", false);
+    }, slots);
+    await page.reload();
+    await openApp(page);
+    await expect(page.locator("html")).toHaveAttribute("lang", "en");
+
+    await push(page, "/locale/language");
+    const languagePage = await settled(page, "language-page");
+    await expect(languagePage.getByText("Application language")).toBeVisible();
+    await expect(languagePage.getByTestId("current-language")).toHaveText(/^English/);
+    const shown = await languagePage.getByTestId("preferred-row").evaluateAll((els) => els.map((e) => e.getAttribute("data-code")));
+    expect(shown).toEqual(rows);
+    expect(await nextRequestLanguages(page)).toEqual({ language: "en", preferred: "en" });
+    // The service reports what it set aside; nothing else goes wrong.
+    expect(errors.filter((e) => !(e.includes("[biz_locale/language] error:") && e.includes("not offered")))).toEqual([]);
+  });
+}

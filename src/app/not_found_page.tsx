@@ -9,7 +9,7 @@ import { loggableTarget } from "../framework/router/router";
 import { cssColor } from "../framework/theme/color";
 import { maybeThemeOf } from "../framework/theme/theme_context";
 import { KAppBar } from "../framework/widget/app_bar";
-import { KText } from "../framework/widget/k_text";
+import { kTextStyle } from "../framework/widget/k_text";
 import { dlog } from "./logger";
 
 /** The component factory of "/404": the not-found page for `params` (it reads "origin"). */
@@ -88,7 +88,15 @@ function NotFoundBody({ model }: { model: NotFoundPageModelBase }): ReactNode {
     >
       <KAppBar title="404" />
       <div style={{ flex: "1 1 auto", display: "flex", alignItems: "center", justifyContent: "center", minHeight: 0 }}>
-        <Obs builder={() => <KText data={`origin: ${model.origin}`} fontSize={14} color={0xff000000} fontWeight={400} textAlign="center" />} />
+        <Obs
+          builder={() => (
+            // A target reads left to right whatever the page's direction: isolated, its slashes and
+            // query marks stay where they are written.
+            <bdi dir="ltr" data-testid="not-found-origin" style={kTextStyle({ data: "", fontSize: 14, color: 0xff000000, fontWeight: 400, textAlign: "center" })}>
+              {`origin: ${model.origin}`}
+            </bdi>
+          )}
+        />
       </div>
     </div>
   );

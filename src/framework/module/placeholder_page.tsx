@@ -3,10 +3,10 @@ import { Component, Controller, type Params } from "../component/component";
 import { KModel } from "../component/model";
 import { KState, KStatefulWidget } from "../component/view";
 import { credentialParamKeys } from "../router/redact";
-import { cssColor } from "../theme/color";
+import { cssColor, type Argb } from "../theme/color";
 import { KTheme } from "../theme/k_theme";
 import { KAppBar } from "../widget/app_bar";
-import { KText } from "../widget/k_text";
+import { KText, kTextStyle } from "../widget/k_text";
 
 /** What the placeholder shows instead of a credential's value. */
 export const hiddenValue = "(hidden)";
@@ -66,15 +66,29 @@ function PlaceholderBody({ model }: { model: PlaceholderPageModel }): ReactNode 
       <KAppBar title={model.com} showBottomLine />
       <div style={{ flex: 1, overflowY: "auto", padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
         <KText data="Not built yet" fontSize={20} fontWeight={600} color={kt.text1} />
-        <KText data={model.path} fontSize={14} color={kt.text2} style={{ fontFamily: "monospace" }} />
+        <LtrLine testId="placeholder-path" text={model.path} color={kt.text2} />
         {entries.length > 0 && (
           <div data-testid="placeholder-params" style={{ display: "flex", flexDirection: "column", gap: 4 }}>
             {entries.map(([name, value]) => (
-              <KText key={name} data={placeholderParamLine(name, value)} fontSize={14} color={kt.text1} style={{ fontFamily: "monospace" }} />
+              <LtrLine key={name} testId="placeholder-param" text={placeholderParamLine(name, value)} color={kt.text1} />
             ))}
           </div>
         )}
       </div>
     </div>
+  );
+}
+
+/**
+ * A path or parameter line: it stands at the start of the page's direction but reads left to
+ * right, isolated, so that a right-to-left page does not move its slashes and separators.
+ */
+function LtrLine({ text, color, testId }: { text: string; color: Argb; testId: string }): ReactNode {
+  return (
+    <span style={kTextStyle({ data: text, fontSize: 14, color, fontFamily: "monospace" })}>
+      <bdi dir="ltr" data-testid={testId}>
+        {text}
+      </bdi>
+    </span>
   );
 }

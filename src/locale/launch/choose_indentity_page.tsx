@@ -9,7 +9,7 @@ import { KState, KStatefulWidget, Obs } from "../../framework/component/view";
 import { KRouter } from "../../framework/router/router";
 import { LocaleSrv } from "../../framework/service/locale_srv";
 import { ErrorHintView } from "../../framework/widget/hint_view";
-import { assetUrl } from "../../framework/widget/k_image";
+import { KImage } from "../../framework/widget/k_image";
 import { L } from "../../l10n/generated_l";
 import { holdBackOfTop } from "../route/language/language_parts";
 import { LaunchApi } from "./launch_api";
@@ -164,13 +164,28 @@ function text(read: (texts: L) => string): string {
   }
 }
 
-/** The two soft colour washes along the top edge. */
+/**
+ * The wash of one half: a radial gradient from `color` at 0x2F alpha in its outer top corner to
+ * the same colour transparent at 1.1 times the square's side, so that it has faded almost to
+ * nothing where the two halves meet and along its lower edge.
+ */
+function wash(corner: "left" | "right", [r, g, b]: readonly [number, number, number]): string {
+  return `radial-gradient(110% 110% at ${corner} top, rgba(${r},${g},${b},${0x2f / 255}) 0%, rgba(${r},${g},${b},0) 100%)`;
+}
+
+/** Mirrors the washes in right-to-left layouts, so that each keeps its corner at the start or end. */
+const washMirrorCss = ".qor-gradient-background:dir(rtl){transform:scaleX(-1)}";
+
+/** The two soft colour washes along the top edge: blue from the top-start corner, yellow from the top-end corner. */
 export function QorGradientBackground(): ReactNode {
-  const half = { position: "absolute", top: 0, width: "50vw", height: "50vw" } as const;
+  const half = { position: "absolute", top: 0, width: "50%", aspectRatio: "1" } as const;
   return (
-    <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-      <div style={{ ...half, left: 0, background: "radial-gradient(circle at top left, rgba(20,133,255,0.184) 0%, rgba(20,133,255,0) 110%)" }} />
-      <div style={{ ...half, right: 0, background: "radial-gradient(circle at top right, rgba(250,220,25,0.184) 0%, rgba(250,220,25,0) 110%)" }} />
+    <div data-testid="identity-background" className="qor-gradient-background" style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+      <style href="qor-gradient-background" precedence="kest">
+        {washMirrorCss}
+      </style>
+      <div style={{ ...half, left: 0, background: wash("left", [0x14, 0x85, 0xff]) }} />
+      <div style={{ ...half, right: 0, background: wash("right", [0xfa, 0xdc, 0x19]) }} />
     </div>
   );
 }
@@ -238,7 +253,7 @@ class _ChooseIndentityPageViewState extends KState<ChooseIndentityPageModelBase>
           <div style={{ height: 10 }} />
           <div style={{ ...clamp, fontSize: 14 }}>{d.content}</div>
         </div>
-        <img alt="" src={assetUrl(chooseArrowAsset)} style={{ width: 12, height: 12 }} />
+        <KImage asset={chooseArrowAsset} width={12} height={12} matchTextDirection style={{ flexShrink: 0 }} />
       </div>
     );
   }

@@ -8,11 +8,30 @@ import { ThemeSrv } from "../../framework/service/theme_srv";
 import { KestLocalizations } from "../../l10n/kest_localizations";
 import { Localizations, rootDelegate } from "../../l10n/localizations";
 import { languageLog } from "../service/logger";
-import { LocaleSrvImp } from "../service/locale_srv_imp";
+import { languageCodeSlot, LocaleSrvImp, preferenceSlot, systemFollowSlot } from "../service/locale_srv_imp";
 import { CountrySrvImp } from "../service/country_srv_imp";
 import { CurrencySrvImp } from "../service/currency_srv_imp";
 import { LTheme } from "../widget/l_theme";
 import { bizLocaleRoutes } from "./routes";
+
+/** The language service's stored slots, by the names the developer handle takes. */
+const languageSlots = { languageCode: languageCodeSlot, preference: preferenceSlot, systemFollow: systemFollowSlot } as const;
+
+declare global {
+  interface Window {
+    /** Development and test builds: writes the language service's slots, as an earlier run (or build) would have. */
+    __kestLanguageSlots?: { write(name: keyof typeof languageSlots, value: string | boolean): Promise<void> };
+  }
+}
+
+if (__KEST_DEVTOOLS__ && typeof window !== "undefined") {
+  window.__kestLanguageSlots = {
+    write: (name, value) => {
+      if (!Object.hasOwn(languageSlots, name)) return Promise.reject(new Error(`not a language slot: ${String(name)}`));
+      return name === "systemFollow" ? systemFollowSlot.write(value === true || value === "true") : languageSlots[name].write(String(value));
+    },
+  };
+}
 
 /** The app's localisation scope: the texts of the locale service's language, read at every root rebuild. */
 const rootLocalizations: NestedProvider = (child) =>

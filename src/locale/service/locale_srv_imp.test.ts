@@ -4,7 +4,15 @@ import { StorageAccess } from "../../framework/storage/storage_access";
 import { KestLocalizations } from "../../l10n/kest_localizations";
 import { LDe } from "../../l10n/l_de";
 import { LZhCN } from "../../l10n/l_zh_CN";
-import { languageCodeSlot, LocaleSrvImp, matchDeviceLocale, preferenceSlot, systemFollowSlot } from "./locale_srv_imp";
+import {
+  languageCodeSlot,
+  LocaleSrvImp,
+  matchDeviceLocale,
+  preferenceSlot,
+  storedLanguageCode,
+  storedPreferred,
+  systemFollowSlot,
+} from "./locale_srv_imp";
 
 const savedStore = StorageAccess.store;
 let store: MemoryKvStore;
@@ -137,6 +145,63 @@ async function stored(): Promise<[unknown, unknown, unknown]> {
   ];
 }
 
+describe("what an earlier run stored", () => {
+  it.each<[string | undefined, string | undefined]>([
+    ["zh-CN", "zh-CN"],
+    ["ar", "ar"],
+    // Only the listed forms count: a region, another separator or another case is no code of the app.
+    ["en_US", undefined],
+    ["en-US", undefined],
+    ["zh_CN", undefined],
+    ["EN", undefined],
+    [" en", undefined],
+    ["xx_INVALID!", undefined],
+    ['{"code":"en"', undefined],
+    ["", undefined],
+    [undefined, undefined],
+  ])("the code %o reads as %o", (text, code) => {
+    expect(storedLanguageCode(text)).toBe(code);
+  });
+
+  it.each<[string | undefined, string | undefined]>([
+    ["en,zh-CN", "en,zh-CN"],
+    ["en,xx", "en"],
+    // Arabic is no content language on the preferred page, yet a code of the app: it stays.
+    ["de,,ar", "de,ar"],
+    ["EN,en_US,de", "de"],
+    ["xx", undefined],
+    ['["en","de"]', undefined],
+    ["", undefined],
+    [undefined, undefined],
+  ])("the preferred list %o reads as %o", (text, preferred) => {
+    expect(storedPreferred(text)).toBe(preferred);
+  });
+
+  it.each(["en_US", "xx_INVALID!", '{"code":"en"'])("a stored code %o counts as no choice: the device's language follows", async (bad) => {
+    await storedRun(bad, "ja,en", false);
+    const srv = service(["de-DE"]);
+    await srv.ensureInitialized();
+    expect([srv.code, srv.locale.toString(), srv.preferred, srv.systemFollow]).toEqual(["de", "de", "de", true]);
+    expect(await stored()).toEqual(["de", "de", "true"]);
+  });
+
+  it("a stored code that is not offered, on a device whose language is not either, leaves the language to ask for", async () => {
+    await storedRun("en_US", "en", false);
+    const srv = service(["sv-SE"]);
+    await srv.ensureInitialized();
+    expect([srv.code, srv.locale.toString(), srv.resolvedLocale, srv.preferred, srv.systemFollow]).toEqual(["en", "en", undefined, "en", true]);
+  });
+
+  it("an unoffered code in the stored preferred list is skipped, the choice stands", async () => {
+    await storedRun("ja", "en,xx,ja", false);
+    const srv = service(["de-DE"]);
+    await srv.ensureInitialized();
+    expect([srv.code, srv.preferred, srv.systemFollow]).toEqual(["ja", "en,ja", false]);
+    await srv.switchLanguage("ko");
+    expect(srv.preferred).toBe("ko,en");
+  });
+});
+
 describe("the first resolution", () => {
   it("adopts a supported device language and makes it the only preferred one", async () => {
     const srv = service(["de-DE"]);
@@ -228,7 +293,7 @@ describe("later resolutions and explicit choices", () => {
     expect(await stored()).toEqual(["pt", "pt,en", "true"]);
   });
 
-  it("stores a preferred list without empty entries and with the displayed language first", async () => {
+  it("stores a preferred list without empty or unoffered entries and with the displayed language first", async () => {
     const srv = service(["en-US"]);
     await srv.ensureInitialized();
     const listener = vi.fn();
@@ -237,7 +302,9 @@ describe("later resolutions and explicit choices", () => {
     expect(srv.preferred).toBe("en,th");
     srv.setPreferred(["vi", "fr"]);
     expect(srv.preferred).toBe("vi,fr");
-    expect(listener).toHaveBeenCalledTimes(2);
-    expect((await stored())[1]).toBe("vi,fr");
+    srv.setPreferred(["xx", "de", "en_US"]);
+    expect(srv.preferred).toBe("de");
+    expect(listener).toHaveBeenCalledTimes(3);
+    expect((await stored())[1]).toBe("de");
   });
 });

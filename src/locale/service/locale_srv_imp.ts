@@ -58,6 +58,20 @@ export async function channelCodes(): Promise<string[]> {
   }
 }
 
+/**
+ * The stored language code when the build offers it, else undefined: an earlier build's code, a
+ * locale written in another form ("en_US") or a damaged row counts as no choice at all.
+ */
+export function storedLanguageCode(text: string | undefined): string | undefined {
+  return text !== undefined && supportedLanguageCodes.includes(text) ? text : undefined;
+}
+
+/** The offered codes of a stored preferred list, in order; undefined when none is left. */
+export function storedPreferred(text: string | undefined): string | undefined {
+  const codes = (text ?? "").split(",").filter((c) => supportedLanguageCodes.includes(c));
+  return codes.length > 0 ? codes.join(",") : undefined;
+}
+
 /** The most languages the preferred-language page lets the user pick. */
 export const maxPreferredLanguages = 5;
 
@@ -122,15 +136,19 @@ export class LocaleSrvImp extends ChangeNotifier implements LocaleSrv {
   /**
    * Restores the stored choice, starts following the device's language changes and settles the
    * code in force. It waits for that first resolution, so that start-up fetches the right texts
-   * before the first frame.
+   * before the first frame. A stored code the app does not offer counts as no choice, so the
+   * device's language applies; unoffered codes of the stored preferred list are skipped.
    */
   async ensureInitialized(): Promise<void> {
     const [stored, preferred, follow] = await Promise.all([languageCodeSlot.readOp(), preferenceSlot.readOp(), systemFollowSlot.readOp()]);
-    if (stored) {
-      this._code = stored;
-      this._preferred = preferred || undefined;
+    const code = storedLanguageCode(stored);
+    if (code) {
+      this._code = code;
+      this._preferred = storedPreferred(preferred);
+      if (preferred && this._preferred !== preferred) languageLog.error(`stored preferred languages not offered, skipped: ${preferred}`);
       this._systemFollow = follow ?? true;
     } else {
+      if (stored) languageLog.error(`stored language code not offered, ignored: ${stored}`);
       void systemFollowSlot.write(true);
     }
     if (!this._observing && typeof window !== "undefined") {
@@ -214,11 +232,7 @@ export class LocaleSrvImp extends ChangeNotifier implements LocaleSrv {
       this._conductPreferenceLanguage([matched]);
       return;
     }
-    if (!this._systemFollow) return;
-    if (!matched) {
-      if (!supportedLanguageCodes.includes(this._code)) languageLog.info(`no longer supported: ${this._code}`);
-      return;
-    }
+    if (!this._systemFollow || !matched) return;
     if (matched === this._code) {
       languageLog.info("stored language equals the device's, nothing to update");
       return;
@@ -250,10 +264,11 @@ export class LocaleSrvImp extends ChangeNotifier implements LocaleSrv {
     this._conductPreferenceLanguage(list);
   }
 
-  /** Drops empty codes, moves the code in force to the front, stores the list and notifies. */
+  /** Drops empty and unoffered codes, moves the code in force to the front, stores the list and notifies. */
   private _conductPreferenceLanguage(codes: readonly string[]): void {
-    const list = codes.filter((c) => c !== "");
-    if (list.length !== codes.length) languageLog.fatal("setPreferred: codes held an empty text");
+    const list = codes.filter((c) => supportedLanguageCodes.includes(c));
+    if (codes.includes("")) languageLog.fatal("setPreferred: codes held an empty text");
+    if (codes.some((c) => c !== "" && !list.includes(c))) languageLog.fatal(`setPreferred: codes not offered, skipped: ${codes.join(",")}`);
     const current = list.indexOf(this.code);
     if (current > 0) list.unshift(...list.splice(current, 1));
     this._preferred = list.join(",");

@@ -239,7 +239,7 @@ function HeaderBlock({ model, entry, dispatch }: { model: ChangeCountryModelBase
               onTap={located ? () => void dispatch(ChangeCountryAction.tapPositionFollowing(located)) : undefined}
               semanticLabel={texts.c24817}
               child={
-                <div data-testid="follow-row" data-checked={srv.locationFollow ? "true" : "false"} style={{ height: 52, padding: "0 28px 0 16px", display: "flex", alignItems: "center", gap: 8, flex: "1 1 auto" }}>
+                <div data-testid="follow-row" data-checked={srv.locationFollow ? "true" : "false"} style={{ height: 52, paddingInlineStart: 16, paddingInlineEnd: 28, display: "flex", alignItems: "center", gap: 8, flex: "1 1 auto" }}>
                   <KText data={texts.c24817} fontSize={15} fontWeight={500} color={theme.textPrimary} style={{ flex: "1 1 auto" }} />
                   {located ? (
                     <>

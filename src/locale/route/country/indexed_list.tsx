@@ -58,7 +58,8 @@ export function IndexedList<T extends Indexed>({ entries, keyOf, row, groupHeade
       {indexBar && (
         <div
           data-testid="index-bar"
-          style={{ position: "absolute", right: 2, top: 0, bottom: 0, display: "flex", flexDirection: "column", justifyContent: "center", zIndex: 2 }}
+          // At the end side, where the rows leave room for it; the group letters stand at the start.
+          style={{ position: "absolute", insetInlineEnd: 2, top: 0, bottom: 0, display: "flex", flexDirection: "column", justifyContent: "center", zIndex: 2 }}
         >
           {indexLetters.map((letter) => (
             <button

@@ -168,7 +168,7 @@ function CurrencyHeader(): ReactNode {
   const srv = useListenable(CurrencySrv.instance);
   const theme = lt();
   return (
-    <div data-testid="currency-header" style={{ height: 60, padding: "0 28px 0 16px", display: "flex", alignItems: "center", gap: 12 }}>
+    <div data-testid="currency-header" style={{ height: 60, paddingInlineStart: 16, paddingInlineEnd: 28, display: "flex", alignItems: "center", gap: 12 }}>
       <KText data={L.of().c2427} fontSize={15} fontWeight={500} color={theme.textPrimary} style={{ flex: "1 1 auto" }} />
       <KText data={srv.current.name} fontSize={14} color={theme.textSecondary} maxLines={1} overflow="ellipsis" />
     </div>
@@ -191,7 +191,8 @@ function CurrencyRow({ entry, currency, dispatch }: { entry: CurrencyModel; curr
           data-checked={chosen ? "true" : "false"}
           style={{
             height: 56,
-            padding: "0 28px 0 16px",
+            paddingInlineStart: 16,
+            paddingInlineEnd: 28,
             display: "flex",
             alignItems: "center",
             gap: 12,

@@ -55,9 +55,12 @@ export class LanguagePageAction {
   }
 }
 
-/** The preferred list as the page shows it: the stored codes with the display language moved (or put) first. */
+/**
+ * The preferred list as the page shows it: the stored codes with the display language moved (or
+ * put) first, each once; a code the app does not offer has no name to show and is left out.
+ */
 export function shownPreferred(preferred: string, code: string): string[] {
-  return [code, ...preferred.split(",").filter((c) => c !== "" && c !== code)];
+  return [...new Set([code, ...preferred.split(",").filter((c) => LocaleSrv.customSupported.includes(c))])];
 }
 
 /** The language page's controller. */

@@ -7,7 +7,8 @@ describe("the language page's preferred rows", () => {
     ["the display language first", "de,en,ja", "en", ["en", "de", "ja"]],
     ["the display language even when the list lacks it", "de,ja", "en", ["en", "de", "ja"]],
     ["no empty rows", "", "fr", ["fr"]],
-    ["no row twice", "fr,fr,it", "fr", ["fr", "it"]],
+    ["no row twice", "fr,fr,it,it", "fr", ["fr", "it"]],
+    ["no row for a code the app does not offer", "de,xx,en_US,,ja", "en", ["en", "de", "ja"]],
   ])("show %s", (_name, preferred, code, rows) => {
     expect(shownPreferred(preferred, code)).toEqual(rows);
   });

@@ -1,0 +1,136 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, settled, shot } from "./support";
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length === 1);
+}
+
+async function push(page: Page, target: string): Promise<void> {
+  await page.evaluate((t) => void window.__kest!.push(t), target);
+}
+
+// The page on top of the stack, once the push transition has brought it to the left edge.
+async function topPage(page: Page, path: string): Promise<Locator> {
+  const top = page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+  await expect(top).toBeVisible();
+  await expect.poll(() => top.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  return top;
+}
+
+/** How the browser lays out the element's text: its direction and its bidi isolation. */
+function bidiOf(el: Locator): Promise<{ direction: string; unicodeBidi: string; text: string }> {
+  return el.evaluate((e) => {
+    const style = getComputedStyle(e);
+    return { direction: style.direction, unicodeBidi: style.unicodeBidi, text: e.textContent ?? "" };
+  });
+}
+
+/** The colours of one row of screen pixels (CSS pixels), from `left` on, `width` wide, at `top`. */
+async function pixelRow(page: Page, left: number, top: number, width: number): Promise<[number, number, number][]> {
+  const png = await page.screenshot({ clip: { x: left, y: top, width, height: 1 }, scale: "css" });
+  return page.evaluate(async (b64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${b64}`;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext("2d")!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, 1);
+    return Array.from({ length: image.width }, (_, x) => [data[x * 4]!, data[x * 4 + 1]!, data[x * 4 + 2]!] as [number, number, number]);
+  }, png.toString("base64"));
+}
+
+for (const [code, locale, dir] of [
+  ["en", "en-US", "ltr"],
+  ["ar", "ar-AE", "rtl"],
+] as const) {
+  test.describe(`laid out ${dir}`, () => {
+    // The device's language, which a first run takes; its region gives the country.
+    test.use({ locale });
+
+    test(`${code}: the not-found page's origin and the placeholder's path read in order`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await openApp(page);
+      await expect(page.locator("html")).toHaveAttribute("dir", dir);
+
+      const origin = "/nowhere/page/?x=1";
+      await push(page, origin);
+      const notFound = await topPage(page, "/404");
+      const line = notFound.getByTestId("not-found-origin");
+      expect(await bidiOf(line)).toEqual({ direction: "ltr", unicodeBidi: "isolate", text: `origin: ${origin}` });
+      await page.waitForTimeout(300);
+      await shot(page, `direction-${code}-not-found`);
+
+      await push(page, "/qor/vpsapplypay?jumpType=2");
+      const placeholder = await topPage(page, "/qor/vpsapplypay");
+      // The page keeps its own direction; only the values are isolated from it.
+      await expect(placeholder.getByTestId("placeholder-page")).toHaveCSS("direction", dir);
+      expect(await bidiOf(placeholder.getByTestId("placeholder-path"))).toEqual({ direction: "ltr", unicodeBidi: "isolate", text: "/qor/vpsapplypay" });
+      expect(await bidiOf(placeholder.getByTestId("placeholder-param").first())).toEqual({ direction: "ltr", unicodeBidi: "isolate", text: "jumpType: 2" });
+      await page.waitForTimeout(300);
+      await shot(page, `direction-${code}-placeholder`);
+      expect(errors.filter((e) => !e.includes("fatal: uri not found"))).toEqual([]);
+    });
+
+    test(`${code}: the identity cards' arrows point forward and the header's washes meet without a seam`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await openApp(page);
+      await push(page, "/qorindex/chooseindentitypage");
+      const identity = await settled(page, "choose-identity-page");
+      await expect(identity.getByTestId("identity-card").first()).toBeVisible();
+      const arrows = identity.getByTestId("identity-card").locator("img.k-mirror");
+      await expect(arrows.first()).toBeVisible();
+      const transforms = await arrows.evaluateAll((els) => els.map((e) => getComputedStyle(e).transform));
+      expect(transforms.length).toBeGreaterThan(0);
+      for (const t of transforms) expect(t).toBe(dir === "rtl" ? "matrix(-1, 0, 0, 1, 0, 0)" : "none");
+      await page.waitForTimeout(300);
+
+      // Along the top edge: blue from the start corner, yellow from the end corner, each faded
+      // almost to white where the two halves meet, so no colour step marks the middle.
+      const width = page.viewportSize()!.width;
+      const row = await pixelRow(page, 0, 0, width);
+      const [left, right] = [row[1]!, row[width - 2]!];
+      const [blue, yellow] = dir === "ltr" ? [left, right] : [right, left];
+      expect(blue[2] - blue[0]).toBeGreaterThan(30);
+      expect(yellow[0] - yellow[2]).toBeGreaterThan(30);
+      const seam = row.slice(width / 2 - 3, width / 2 + 3);
+      const step = Math.max(...seam.slice(1).map((p, i) => Math.max(...p.map((c, k) => Math.abs(c - seam[i]![k]!)))));
+      expect(step).toBeLessThanOrEqual(6);
+      await shot(page, `direction-${code}-identity`);
+      expect(errors).toEqual([]);
+    });
+
+    test(`${code}: the country page's index bar stands at the end, clear of the group letters`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await openApp(page);
+      await push(page, "/locale/setting/changecountry");
+      const view = await settled(page, "change-country-page");
+      const bar = view.getByTestId("index-bar");
+      await expect(bar).toBeVisible();
+      await expect(view.getByTestId("group-strip").first()).toBeVisible();
+      const boxes = await view.evaluate((root) => {
+        const rect = (el: Element): { left: number; right: number; top: number; bottom: number } => {
+          const r = el.getBoundingClientRect();
+          return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+        };
+        const bar = root.querySelector('[data-testid="index-bar"]')!;
+        const letters = [...root.querySelectorAll('[data-testid="group-strip"] > span')]
+          .map(rect)
+          .filter((r) => r.bottom > 0 && r.top < window.innerHeight);
+        return { bar: rect(bar), letters, width: root.getBoundingClientRect().width };
+      });
+      expect(boxes.letters.length).toBeGreaterThan(0);
+      // The end side: the right in English, the left in Arabic.
+      if (dir === "ltr") expect(boxes.bar.right).toBeGreaterThan(boxes.width - 10);
+      else expect(boxes.bar.left).toBeLessThan(10);
+      for (const letter of boxes.letters) expect(letter.right <= boxes.bar.left || letter.left >= boxes.bar.right).toBe(true);
+      await page.waitForTimeout(300);
+      await shot(page, `direction-${code}-country`);
+      expect(errors.filter((e) => !e.includes("[biz_locale/country] error"))).toEqual([]);
+    });
+  });
+}
