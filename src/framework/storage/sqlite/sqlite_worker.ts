@@ -28,9 +28,11 @@ function tabChannel(): SqlTabChannel {
   };
 }
 
+// Outside a secure context there is no random id either, but neither are there locks to share by.
+const tabId = (): string => (typeof crypto.randomUUID === "function" ? crypto.randomUUID() : Math.random().toString(36).slice(2));
 const locks = (navigator as { locks?: SqlTabLocks }).locks;
 const tabs = locks && typeof BroadcastChannel === "function" ? { locks, channel: tabChannel() } : undefined;
-const engine = new SqlSharedEngine({ id: crypto.randomUUID(), runHere: localTaskRunner(openPool), tabs });
+const engine = new SqlSharedEngine({ id: tabId(), runHere: localTaskRunner(openPool), tabs });
 
 /** What this tab's page opened, by file name: every statement carries it to the holder. */
 const opened = new Map<string, SqlOpenRequest>();
