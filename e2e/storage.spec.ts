@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, settled, shot } from "./support";
 
 const storagePage = (page: Page): Locator => page.getByTestId("gallery-storage");
 const stored = (page: Page): Locator => storagePage(page).getByText(/^Stored: /);
@@ -38,21 +38,60 @@ test("a stored value and a cached answer survive a page reload", async ({ page }
   expect(errors).toEqual([]);
 });
 
-test("a second tab, whose databases are held by the first, starts and keeps its writes for the run", async ({ page, context }) => {
+async function push(page: Page, path: string, testId: string): Promise<Locator> {
+  await page.evaluate((p) => void window.__kest!.push(p), path);
+  return settled(page, testId);
+}
+
+test("two tabs read and write the same stored data, and the second keeps it after the first closes", async ({ page, context }) => {
+  const errors = collectErrors(page);
   await openStorage(page);
+  const second = await context.newPage();
+  const secondErrors = collectErrors(second);
+  await openStorage(second);
+  await expect(stored(second)).toHaveText("Stored: absent");
+
+  // The first tab chooses a language the way a user does, then writes a value and an answer.
+  // A tab in the background draws no frames, so the tab under test comes to the front.
+  await page.bringToFront();
+  await page.evaluate(() => window.__kest!.pop());
+  const select = await push(page, "/locale/language/select", "select-language-page");
+  await select.getByRole("button", { name: "Deutsch" }).tap();
+  await expect(page.getByTestId("select-language-page")).toHaveCount(0);
+  await push(page, "/__gallery/storage", "gallery-storage");
   await storagePage(page).getByRole("button", { name: "Write value", exact: true }).tap();
   await expect(stored(page)).toHaveText(/^Stored: value \d+$/);
+  await storagePage(page).getByRole("button", { name: "Write cache", exact: true }).tap();
+  await expect(cached(page)).toHaveText(/^Cached: \{"answer":\d+\}$/);
+  const firstValue = await stored(page).textContent();
+  const firstAnswer = await cached(page).textContent();
 
-  const second = await context.newPage();
-  const errors = collectErrors(second);
+  // The second tab reads all of it once it reloads.
+  await second.bringToFront();
+  await second.reload();
   await openStorage(second);
-  // The files are locked by the first tab: reads answer absent instead of failing the page.
-  await expect(stored(second)).toHaveText("Stored: absent");
-  await expect(cached(second)).toHaveText("Cached: absent");
-  await storagePage(second).getByRole("button", { name: "Write value", exact: true }).tap();
-  await expect(stored(second)).toHaveText(/^Stored: value \d+$/);
+  await expect(stored(second)).toHaveText(firstValue!);
+  await expect(cached(second)).toHaveText(firstAnswer!);
   await shot(second, "storage-second-tab");
-  // The failure is logged, not thrown.
-  expect(errors.some((e) => e.includes("fatal: openDatabase: fail"))).toBe(true);
-  expect(errors.filter((e) => e.startsWith("pageerror"))).toEqual([]);
+  await second.evaluate(() => window.__kest!.pop());
+  const chosen = await push(second, "/locale/language/select", "select-language-page");
+  await expect(chosen.locator('[data-testid="language-row"][data-checked="true"]')).toHaveAttribute("data-code", "de");
+  await expect(chosen.getByTestId("system-follow-row")).toHaveAttribute("data-checked", "false");
+  await shot(second, "storage-second-tab-language");
+  await second.evaluate(() => window.__kest!.pop());
+  await push(second, "/__gallery/storage", "gallery-storage");
+
+  // A write of the second tab that may still be on its way when the first tab closes is kept.
+  await storagePage(second).getByRole("button", { name: "Write value", exact: true }).tap();
+  await page.close();
+  await expect(stored(second)).not.toHaveText(firstValue!);
+  await expect(stored(second)).toHaveText(/^Stored: value \d+$/);
+  const secondValue = await stored(second).textContent();
+  await second.reload();
+  await openStorage(second);
+  await expect(stored(second)).toHaveText(secondValue!);
+  await expect(cached(second)).toHaveText(firstAnswer!);
+  await shot(second, "storage-second-tab-after-first-closed");
+  expect(errors).toEqual([]);
+  expect(secondErrors).toEqual([]);
 });

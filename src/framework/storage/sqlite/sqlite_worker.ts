@@ -1,48 +1,60 @@
 /// <reference lib="webworker" />
 // The database worker: the only place that loads the SQLite engine in the browser. The
-// "opfs-sahpool" file system needs no cross-origin isolation and keeps the files across reloads.
+// "opfs-sahpool" file system needs no cross-origin isolation and keeps the files across reloads,
+// but only one engine of the origin can have its files open: the workers of the app's tabs
+// share them through the one that holds them.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import type { SqlOpenRequest } from "./sql_database";
+import { localTaskRunner, openPoolWhenFree, type SqlPool } from "./sqlite_local";
 import type { SqlWorkerAnswer, SqlWorkerRequest } from "./sqlite_protocol";
-import { ensureSchema, runStatement, type RawDb } from "./sqlite_schema";
+import { SqlSharedEngine, sqlTabChannelName, type SqlTabChannel, type SqlTabLocks } from "./sqlite_shared_engine";
 
-type Pool = { OpfsSAHPoolDb: new (file: string) => RawDb };
+// A failed attempt must leave the files alone (by default it deletes the pool) and must not
+// stop the next attempt; the second option is missing from the engine's typings.
+const poolOptions = { name: "kest-sahpool", preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
 
-let pool: Promise<Pool> | undefined;
-const databases = new Map<string, RawDb>();
+const openPool = (): Promise<SqlPool> =>
+  sqlite3InitModule().then((sqlite3) =>
+    openPoolWhenFree(() => sqlite3.installOpfsSAHPoolVfs(poolOptions) as unknown as Promise<SqlPool>),
+  );
 
-function openPool(): Promise<Pool> {
-  return (pool ??= sqlite3InitModule().then(
-    (sqlite3) => sqlite3.installOpfsSAHPoolVfs({ name: "kest-sahpool" }) as unknown as Promise<Pool>,
-  ));
+function tabChannel(): SqlTabChannel {
+  const channel = new BroadcastChannel(sqlTabChannelName);
+  return {
+    post: (message) => channel.postMessage(message),
+    listen: (receive) => {
+      channel.onmessage = (event: MessageEvent) => receive(event.data);
+    },
+  };
 }
 
-async function handle(request: SqlWorkerRequest): Promise<SqlWorkerAnswer> {
+// Outside a secure context there is no random id either, but neither are there locks to share by.
+const tabId = (): string => (typeof crypto.randomUUID === "function" ? crypto.randomUUID() : Math.random().toString(36).slice(2));
+const locks = (navigator as { locks?: SqlTabLocks }).locks;
+const tabs = locks && typeof BroadcastChannel === "function" ? { locks, channel: tabChannel() } : undefined;
+const engine = new SqlSharedEngine({ id: tabId(), runHere: localTaskRunner(openPool), tabs });
+
+/** What this tab's page opened, by file name: every statement carries it to the holder. */
+const opened = new Map<string, SqlOpenRequest>();
+
+// Tasks are handed to the engine in arrival order, which keeps them in that order wherever they run.
+function handle(request: SqlWorkerRequest): Promise<SqlWorkerAnswer> {
   if (request.op === "open") {
-    const { name } = request.open;
-    if (!databases.has(name)) {
-      const db = new (await openPool()).OpfsSAHPoolDb(`/${name}`);
-      ensureSchema(db, request.open);
-      databases.set(name, db);
-    }
-    return { id: request.id, ok: true, rows: [] };
+    opened.set(request.open.name, request.open);
+    return engine.run({ op: "open", open: request.open }).then(() => ({ id: request.id, ok: true, rows: [] }));
   }
-  const db = databases.get(request.name);
-  if (!db) throw new Error(`database ${request.name} is not open`);
-  return { id: request.id, ok: true, rows: runStatement(db, request.sql, request.bind) };
+  const open = opened.get(request.name);
+  if (!open) return Promise.reject(new Error(`database ${request.name} is not open`));
+  return engine
+    .run({ op: "execute", open, sql: request.sql, bind: request.bind })
+    .then((rows) => ({ id: request.id, ok: true, rows }));
 }
 
-// Requests run strictly in arrival order, also while the engine is still loading.
-let queue: Promise<unknown> = Promise.resolve();
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 scope.onmessage = (event: MessageEvent<SqlWorkerRequest>) => {
   const request = event.data;
-  queue = queue.then(async () => {
-    let answer: SqlWorkerAnswer;
-    try {
-      answer = await handle(request);
-    } catch (e) {
-      answer = { id: request.id, ok: false, error: e instanceof Error ? e.message : String(e) };
-    }
-    scope.postMessage(answer);
-  });
+  handle(request).then(
+    (answer) => scope.postMessage(answer),
+    (e: unknown) => scope.postMessage({ id: request.id, ok: false, error: e instanceof Error ? e.message : String(e) } satisfies SqlWorkerAnswer),
+  );
 };
