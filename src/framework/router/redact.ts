@@ -1,4 +1,5 @@
 import { redactText, redactValue, type Masking } from "../base/redact";
+import type { KPage } from "./page";
 
 export { isCredentialName } from "../base/redact";
 
@@ -25,4 +26,9 @@ export function redactTarget(text: string): string {
 export function withoutCredentials(args: Readonly<Record<string, unknown>> | undefined): Record<string, unknown> {
   if (!args) return {};
   return redactValue(args, routeMasking) as Record<string, unknown>;
+}
+
+/** A page as log lines name it: its name, key and arguments, credentials left out. */
+export function loggablePage(page: KPage<any>): string {
+  return `{name: ${page.name ?? ""}, key: ${page.key}, arguments: ${JSON.stringify(withoutCredentials(page.arguments))}}`;
 }
