@@ -23,3 +23,42 @@ test("every stack change writes a page-visit record, without credentials", async
   expect(routes.some((r) => r.route === "/__gallery/routes/page" && r.args.x === "1")).toBe(true);
   expect(JSON.stringify(records)).not.toContain("s3cr3t");
 });
+
+test("credentials named in any case and inside JSON parameters reach no page-visit record and no log line", async ({ page }) => {
+  // Every console message with its arguments read back, page-visit records among them.
+  const messages: { text: string; values: unknown[] }[] = [];
+  const pending: Promise<unknown>[] = [];
+  page.on("console", (message) => {
+    const read = Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => null)));
+    pending.push(read.then((values) => messages.push({ text: message.text(), values })));
+  });
+  const logged = async () => (await Promise.all(pending), messages);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined);
+  const credentials = { pwd: "v-pwd-1", Token: "v-token-2", UHostPwd: "v-uhost-3", payPwd: "v-pay-4" };
+  await page.evaluate(
+    (c) => void window.__kest!.push(`/__gallery/routes/page?pwd=${c.pwd}&Token=${c.Token}&json={"UHostPwd":"${c.UHostPwd}"}&x=1`),
+    credentials,
+  );
+  await expect(page.getByTestId("gallery-route-page")).toBeVisible();
+  // An unknown path: the not-found log line and the "origin" the not-found page is given.
+  const json = encodeURIComponent(JSON.stringify({ n: [{ payPwd: credentials.payPwd }] }));
+  await page.evaluate((t) => void window.__kest!.push(t), `/nowhere?TOKEN=${credentials.Token}&json=${json}`);
+  await expect(page.locator('[data-page-path="/404"]')).toBeVisible();
+  await page.evaluate(() => window.__kest!.pop());
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
+
+  const isRecord = (m: { text: string }) => m.text.startsWith("[kest_core/@stats-route]");
+  await expect.poll(async () => (await logged()).filter(isRecord).length).toBeGreaterThanOrEqual(5);
+  const records = (await logged()).filter(isRecord).map((m) => m.values[1] as { event: string; routes: { route: string; args: Record<string, unknown> }[] });
+  expect(records.map((r) => r.event).slice(-4)).toEqual(["push", "push", "pop", "pop"]);
+  const visited = records.flatMap((r) => r.routes);
+  expect(visited.find((r) => r.route === "/__gallery/routes/page")!.args).toEqual({ json: '{"UHostPwd":""}', x: "1" });
+  expect(visited.find((r) => r.route === "/404")!.args).toEqual({ origin: '/nowhere?TOKEN=&json={"n":[{"payPwd":""}]}' });
+  // The router's own lines (not-found, pop) are written, and none of them carries a value either.
+  const all = JSON.stringify(await logged());
+  expect(all).toContain("uri not found: /nowhere?TOKEN=&json=");
+  expect(all).toContain("_onPopPage + {name: /__gallery/routes/page");
+  for (const value of Object.values(credentials)) expect(all).not.toContain(value);
+});

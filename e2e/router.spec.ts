@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, settled, shot } from "./support";
 
 declare global {
   interface Window {
@@ -222,4 +222,38 @@ test("on a touch screen the edge swipe pops a page and a downward drag closes a 
   await touch(Array.from({ length: 20 }, (_, i) => ({ x: 195, y: top + 30 + i * 15 })));
   await expect(sheet).toHaveCount(0);
   await expect(result(page)).toHaveText("Last result: sheet: no result");
+});
+
+test("a page that fails while it renders shows the error view with back in its place, and back returns to a working page", async ({ page }) => {
+  const errors = collectErrors(page);
+  const lines: string[] = [];
+  page.on("console", (message) => lines.push(message.text()));
+  await openRoutes(page);
+  await settled(page, "gallery-routes");
+  await shot(page, "router-routes-page");
+  await page.getByRole("button", { name: "Push a failing page" }).click();
+  const fault = await settled(page, "page-fault");
+  await expect(fault.getByText("Network Error", { exact: true })).toBeVisible();
+  expect(await paths(page)).toEqual(["/launch", "/__gallery/routes", "/__gallery/routes/faulty"]);
+  await shot(page, "router-page-fault");
+  // Reload builds the page again; asked to fail, it fails again and stays in its place.
+  await fault.getByRole("button", { name: "Reload" }).click();
+  await expect(fault).toBeVisible();
+  await fault.getByRole("button", { name: "back" }).click();
+  await expect(result(page)).toHaveText("Last result: failing page: no result");
+  expect(await paths(page)).toEqual(["/launch", "/__gallery/routes"]);
+  // The page below and the router go on: a push and a pop work as before.
+  await page.getByRole("button", { name: "Push a page" }).click();
+  await page.getByRole("button", { name: "Pop with a result" }).click();
+  await expect(result(page)).toHaveText("Last result: page: page 1");
+  // Pushed with a credential, the failure is logged without it.
+  await page.evaluate(() => void window.__kest!.push("/__gallery/routes/faulty?fail=render&pwd=f4ult-pwd"));
+  await settled(page, "page-fault");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => paths(page)).toEqual(["/launch", "/__gallery/routes"]);
+  const failures = lines.filter((line) => line.includes("page render failed: {name: /__gallery/routes/faulty"));
+  expect(failures).toHaveLength(3);
+  expect(failures[2]).toContain('arguments: {"fail":"render"}');
+  expect(lines.join("\n")).not.toContain("f4ult-pwd");
+  expect(errors.filter((e) => !e.includes("page render failed"))).toEqual([]);
 });

@@ -1,10 +1,11 @@
+import { isCredentialName, redactText } from "../framework/base/redact";
 import { jsonSafeReplacer, textOf } from "../framework/base/safe_convert";
 import type { LogRecord } from "../framework/logger/logger";
 
 // Names that carry a credential wherever they appear.
 const secretName = /token|passw(?:or)?d|pwd|mdp|secret|authorization/i;
-// Log records carry whatever a package put there; in their objects verification codes count as
-// credentials too, at the price of other codes.
+// Log records carry whatever a package put there; in their objects every code counts as a
+// credential, at the price of codes that are none, on top of the app's own credential rule.
 const recordSecretName = /token|passw(?:or)?d|pwd|mdp|secret|authorization|code/i;
 
 // name=value pairs of addresses and forms, and "name": "value" pairs of JSON texts.
@@ -52,11 +53,11 @@ function objectText(object: unknown): string {
 }
 
 function clean(value: unknown): unknown {
-  if (typeof value === "string") return withoutSecretValues(value);
+  if (typeof value === "string") return withoutSecretValues(redactText(value));
   if (Array.isArray(value)) return value.map(clean);
   if (value && typeof value === "object") {
     const out: Record<string, unknown> = {};
-    for (const [key, member] of Object.entries(value)) if (!recordSecretName.test(key)) out[key] = clean(member);
+    for (const [key, member] of Object.entries(value)) if (!recordSecretName.test(key) && !isCredentialName(key)) out[key] = clean(member);
     return out;
   }
   return value;

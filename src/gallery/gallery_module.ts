@@ -10,7 +10,7 @@ import { GalleryHomeJumpsPageCom } from "./home_jumps/gallery_home_jumps_page";
 import { GalleryListBenchPageCom } from "./lists/gallery_list_bench_page";
 import { GalleryListsPageCom } from "./lists/gallery_lists_page";
 import { GalleryKitPageCom } from "./kit/gallery_kit_page";
-import { GalleryRouteDemoDialogCom, GalleryRouteDemoPageCom, GalleryRouteDemoSheetCom } from "./routes/gallery_route_demos";
+import { GalleryRouteDemoDialogCom, GalleryRouteDemoPageCom, GalleryRouteDemoSheetCom, GalleryRouteFaultyPageCom } from "./routes/gallery_route_demos";
 import { GalleryRoutesPageCom } from "./routes/gallery_routes_page";
 import { GallerySharePageCom } from "./share/gallery_share_page";
 import { GalleryStoragePageCom } from "./storage/gallery_storage_page";
@@ -30,6 +30,7 @@ export const galleryRoutes: ReadonlyMap<string, GalleryFactory> = new Map<string
   ["/__gallery/routes/page", (p) => new GalleryRouteDemoPageCom(p)],
   ["/__gallery/routes/dialog", (p) => new GalleryRouteDemoDialogCom(p)],
   ["/__gallery/routes/sheet", (p) => new GalleryRouteDemoSheetCom(p)],
+  ["/__gallery/routes/faulty", (p) => new GalleryRouteFaultyPageCom(p)],
   ["/__gallery/widgets", (p) => new GalleryWidgetsPageCom(p)],
   ["/__gallery/kit", (p) => new GalleryKitPageCom(p)],
   ["/__gallery/texts", (p) => new GalleryTextsPageCom(p)],

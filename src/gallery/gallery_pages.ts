@@ -1,7 +1,7 @@
 /** The gallery's demo pages, as listed on its index. */
 export const galleryPages: readonly { path: string; title: string }[] = [
   { path: "/__gallery/framework", title: "Framework: toast, HUD, palettes, disposal" },
-  { path: "/__gallery/routes", title: "Routes: pushed page, dialog, bottom sheet" },
+  { path: "/__gallery/routes", title: "Routes: pushed page, dialog, bottom sheet, a page that fails" },
   { path: "/__gallery/widgets", title: "Widgets: buttons, app bars, loading" },
   { path: "/__gallery/kit", title: "Kit: code box, carousel, marquee, rich text, hint views" },
   { path: "/__gallery/texts", title: "Texts: the app language, switches, a page-local scope" },

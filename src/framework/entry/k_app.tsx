@@ -71,5 +71,7 @@ export async function run(modules: readonly Module[], root: HTMLElement): Promis
     };
   }
   const app = <_KApp key="APP" />;
-  createRoot(root).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+  // The app's error boundaries (one around every page) log what they catch through the logger,
+  // credentials left out; React's own report would print the raw error on the console.
+  createRoot(root, { onCaughtError: () => {} }).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
 }

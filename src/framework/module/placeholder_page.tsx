@@ -1,8 +1,8 @@
 import { createElement, type ReactNode } from "react";
+import { isCredentialName, redactText } from "../base/redact";
 import { Component, Controller, type Params } from "../component/component";
 import { KModel } from "../component/model";
 import { KState, KStatefulWidget } from "../component/view";
-import { credentialParamKeys } from "../router/redact";
 import { cssColor, type Argb } from "../theme/color";
 import { KTheme } from "../theme/k_theme";
 import { KAppBar } from "../widget/app_bar";
@@ -11,10 +11,10 @@ import { KText, kTextStyle } from "../widget/k_text";
 /** What the placeholder shows instead of a credential's value. */
 export const hiddenValue = "(hidden)";
 
-/** One parameter line of the placeholder: "name: value", credentials hidden. */
+/** One parameter line of the placeholder: "name: value", credentials hidden, also inside JSON texts and addresses. */
 export function placeholderParamLine(name: string, value: unknown): string {
-  if (credentialParamKeys.has(name)) return `${name}: ${hiddenValue}`;
-  return `${name}: ${value === undefined || value === null ? "" : String(value)}`;
+  if (isCredentialName(name)) return `${name}: ${hiddenValue}`;
+  return `${name}: ${value === undefined || value === null ? "" : redactText(String(value), hiddenValue)}`;
 }
 
 /** The model of the placeholder page: the route it stands in for. */

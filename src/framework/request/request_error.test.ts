@@ -153,6 +153,7 @@ describe("RequestError.toVerbose", () => {
     ["nested passwords", {}, { a: { vps_password: "s3cr3t", UHostPwd: "s3cr3t" }, list: [{ mdp: "s3cr3t" }] }],
     ["verification codes", {}, { verifyCode: "s3cr3t", smsCode: "s3cr3t" }],
     ["a token in the query", {}, null, "/oauth2/authorize?client_id=app&token=s3cr3t&access_token=s3cr3t"],
+    ["credentials in JSON-valued parameters and under escaped names", {}, { json: '{"UHostPwd":"s3cr3t"}', "to%6Ben": "s3cr3t", payPwd: "s3cr3t" }, '/p?json={"a":[{"Token":"s3cr3t"}]}'],
   ])("leaves out %s", (_name, headers, params, url) => {
     const text = new RequestError("net", "401", "denied", response(headers, params, url)).toVerbose();
     expect(text).not.toContain("s3cr3t");

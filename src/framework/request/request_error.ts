@@ -1,6 +1,10 @@
+import { redactText, redactValue, type Masking } from "../base/redact";
 import { textOf } from "../base/safe_convert";
 import { netErrMsg } from "../service/net_err_msg";
 import type { Request, Response } from "./request";
+
+// Request errors show where a credential was, with a marker in place of its value.
+const requestMasking: Masking = { hidden: "***" };
 
 /** The kinds of request failure. */
 export const RequestErrorType = {
@@ -64,9 +68,9 @@ export class RequestError extends Error {
     let text = `ReqErr[${this.type}]: ${this.message}\n`;
     const r = this.request;
     if (r) {
-      text += `${r.method}-${redactUrl(r.url)}\n`;
-      text += `headers: ${textOf(redact(r.headers ?? {}))}\n`;
-      text += `params: ${r.params === undefined ? "null" : textOf(redact(r.params))}\n`;
+      text += `${r.method}-${redactText(r.url, requestMasking.hidden)}\n`;
+      text += `headers: ${textOf(redactValue(r.headers ?? {}, requestMasking))}\n`;
+      text += `params: ${r.params === undefined ? "null" : textOf(redactValue(r.params, requestMasking))}\n`;
     }
     if (this.stackTrace) text += `${this.stackTrace}\n`;
     return text;
@@ -76,32 +80,4 @@ export class RequestError extends Error {
 /** The error of an answer of the wrong shape: code "-998", `message` or the network-failure text. */
 export function invalidResponse(response?: Response, stackTrace?: string, message?: string): RequestError {
   return new RequestError(RequestErrorType.service, "-998", message ?? netErrMsg(), response, stackTrace);
-}
-
-const secretName =
-  /^(authorization|x-token|x-api-key|code|.*(password|passwd|pwd|token|secret|mdp|provision|captcha|verif\w*code|smscode|emailcode|authcode).*)$/i;
-const hidden = "***";
-
-function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
-  if (value && typeof value === "object" && !(value instanceof Date)) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = secretName.test(k) ? hidden : redact(v);
-    return out;
-  }
-  return value;
-}
-
-function redactUrl(url: string): string {
-  return url.replace(/([?&])([^=&#]+)=([^&#]*)/g, (whole, sep: string, name: string) =>
-    secretName.test(decodedName(name)) ? `${sep}${name}=${hidden}` : whole,
-  );
-}
-
-function decodedName(name: string): string {
-  try {
-    return decodeURIComponent(name);
-  } catch {
-    return name;
-  }
 }

@@ -10,6 +10,8 @@ export interface ModalRouteInfo {
   readonly fullscreenDialog: boolean;
   /** True while this route is the top of the stack. */
   readonly isCurrent: boolean;
+  /** Pops this route without a result when it is the top one; absent outside the navigator. */
+  readonly pop?: () => void;
 }
 
 /** The scope through which content reads its presenting route. */

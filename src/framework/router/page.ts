@@ -2,6 +2,7 @@ import { createElement, type ReactNode } from "react";
 import type { ComponentFactory, RouteParams } from "../module/module";
 import { dlog } from "./logger";
 import { PageContentView } from "./page_content";
+import { PageFaultBoundary } from "./page_fault";
 import { KPushRoute, type KRoute, type KRouteBuilder } from "./routes";
 
 /** Completes once with a page's result; later completions are ignored. */
@@ -83,7 +84,12 @@ export class KComponentPage<T = unknown> extends KPage<T> {
     dlog(`createRoute: ${this.key}`);
     const builder = this.routeBuilder ?? KPushRoute.builder;
     const args = this.arguments ?? {};
-    let content: ReactNode = createElement(PageContentView, { key: this.key, name: this.name, factory: () => this.factory(args) });
+    // The boundary lies inside the wrappers, so a failed page keeps its text scope and providers.
+    let content: ReactNode = createElement(
+      PageFaultBoundary,
+      { key: this.key, page: this },
+      createElement(PageContentView, { name: this.name, factory: () => this.factory(args) }),
+    );
     for (const wrap of [...KComponentPage._wrappers]) content = wrap(this.name, this.arguments, content);
     const built = content;
     return builder(() => built, this) as KRoute<T>;

@@ -1,46 +1,34 @@
-import { decodeFormComponent } from "./route_uri";
+import { redactText, redactValue, type Masking } from "../base/redact";
+import type { KPage } from "./page";
 
-/** Route parameters whose values are credentials (host passwords, a login token). */
-export const credentialParamKeys: ReadonlySet<string> = new Set(["vps_password", "UHostPwd", "token"]);
+export { isCredentialName } from "../base/redact";
+
+/**
+ * How the router's records show credentials: a target keeps the parameter's name with an empty
+ * value, page arguments lose the whole entry.
+ */
+const routeMasking: Masking = { hidden: "", dropMembers: true };
 
 /**
  * `text` (a route target's text, or any text holding one) with the values of the credential
- * parameters of its query left out: "/p?a=1&token=abc" becomes "/p?a=1&token=". Names are
- * compared decoded, so an escaped name cannot slip through. Every logged target goes through it.
+ * parameters of its query left out: "/p?a=1&token=abc" becomes "/p?a=1&token=", and
+ * "/p?json={"pwd":"x"}" becomes "/p?json={"pwd":""}". Every logged target goes through it.
  */
 export function redactTarget(text: string): string {
-  const q = text.indexOf("?");
-  if (q < 0) return text;
-  const hash = text.indexOf("#", q);
-  const end = hash < 0 ? text.length : hash;
-  const pairs = text.slice(q + 1, end).split("&");
-  let changed = false;
-  const kept = pairs.map((pair) => {
-    const eq = pair.indexOf("=");
-    const rawName = eq < 0 ? pair : pair.slice(0, eq);
-    if (eq < 0 || !credentialParamKeys.has(decodeFormComponent(rawName))) return pair;
-    changed = true;
-    return `${rawName}=`;
-  });
-  return changed ? `${text.slice(0, q + 1)}${kept.join("&")}${text.slice(end)}` : text;
+  return redactText(text, routeMasking.hidden);
 }
 
 /**
- * A copy of page arguments fit for a log or statistics record: the credential keys are left
- * out, and text values that carry a target (the not-found page's "origin", jump links) are
- * passed through `redactTarget`.
+ * A copy of page arguments fit for a log or statistics record: the credential entries are left
+ * out, and the credentials inside the others (targets such as the not-found page's "origin" or
+ * jump links, JSON texts, nested values) are emptied.
  */
 export function withoutCredentials(args: Readonly<Record<string, unknown>> | undefined): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  if (!args) return out;
-  for (const [key, value] of Object.entries(args)) {
-    if (credentialParamKeys.has(key)) continue;
-    Object.defineProperty(out, key, {
-      value: typeof value === "string" ? redactTarget(value) : value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  }
-  return out;
+  if (!args) return {};
+  return redactValue(args, routeMasking) as Record<string, unknown>;
+}
+
+/** A page as log lines name it: its name, key and arguments, credentials left out. */
+export function loggablePage(page: KPage<any>): string {
+  return `{name: ${page.name ?? ""}, key: ${page.key}, arguments: ${JSON.stringify(withoutCredentials(page.arguments))}}`;
 }

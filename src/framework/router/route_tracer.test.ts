@@ -151,6 +151,12 @@ describe("page-visit records", () => {
     expect(JSON.stringify(records.map((r) => r.toMap()))).not.toMatch(/hunter2|pw&/);
   });
 
+  it("leave out every argument named like a credential, in any case, and those inside JSON arguments", () => {
+    tracer.push(page("/p", { pwd: "v1", Token: "v2", TOKEN: "v3", payPwd: "v4", mdp: "v5", json: '{"UHostPwd":"v6","n":[{"password":"v7"}],"a":1}', x: "1" }));
+    expect(last().routes[0]!.args).toEqual({ json: '{"UHostPwd":"","n":[{"password":""}],"a":1}', x: "1" });
+    expect(JSON.stringify(records.map((r) => r.toMap()))).not.toMatch(/v[1-7]/);
+  });
+
   it("type pages by the kind their route builder declares", () => {
     tracer.push(page("/d", {}, KDialogRoute.builder({ barrierDismissible: true })));
     tracer.push(page("/s", {}, KBottomSheetRoute.builder()));

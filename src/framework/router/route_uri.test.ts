@@ -48,7 +48,7 @@ describe("credential redaction", () => {
     ["/qor/vpsapplypay?jumpType=1&vps_password=s3cret", "/qor/vpsapplypay?jumpType=1&vps_password="],
     ["/p?token=abc&UHostPwd=x+y#top", "/p?token=&UHostPwd=#top"],
     ["/p?vps%5Fpassword=hidden", "/p?vps%5Fpassword="],
-    ["/p?tokens=kept&token", "/p?tokens=kept&token"],
+    ["/p?tokens=t&token&tokenCount=2&n=1", "/p?tokens=&token&tokenCount=&n=1"],
     ["uri not found: /x?a=1&token=t", "uri not found: /x?a=1&token="],
   ])("%s", (text, expected) => {
     expect(redactTarget(text)).toBe(expected);

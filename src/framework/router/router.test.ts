@@ -218,6 +218,21 @@ describe("the page stack", () => {
     expect(() => router.pop("x")).toThrow(/navigator/);
   });
 
+  it("logs a pop and an unknown target without any credential value, also inside JSON parameters", () => {
+    const target = `/a?pwd=v1&Token=v2&json=${encodeURIComponent('{"UHostPwd":"v3","k":1}')}&x=1`;
+    open(target, target.replace("/a", "/nowhere"));
+    const route = router.delegate.routeOf(router.current!);
+    router.delegate.onPopPage(route, undefined);
+    router.delegate.onPopPage(router.delegate.routeOf(router.current!), "typed");
+    const lines = records.filter((r) => r.module === "kest_router").map((r) => r.message);
+    expect(lines).toContain('uri not found: /nowhere?pwd=&Token=&json={"UHostPwd":"","k":1}&x=1');
+    expect(lines.filter((l) => l.startsWith("_onPopPage"))).toEqual([
+      expect.stringContaining('"origin":"/nowhere?pwd=&Token=&json={\\"UHostPwd\\":\\"\\",\\"k\\":1}&x=1"'),
+      expect.stringContaining('arguments: {"json":"{\\"UHostPwd\\":\\"\\",\\"k\\":1}","x":"1"}} + string}'),
+    ]);
+    expect(JSON.stringify(records.map((r) => r.toMap()))).not.toMatch(/v[1-3]|typed/);
+  });
+
   it("tells the tracer of each change, in order", () => {
     open("/a", "/b", "/c", "/d");
     router.popUntil((p) => p.name === "/c");

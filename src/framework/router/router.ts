@@ -4,7 +4,7 @@ import { ChangeNotifier } from "../core/listenable";
 import type { ComponentFactory, RouteMap, RouteParams } from "../module/module";
 import { dlog, flog, ilog } from "./logger";
 import { KComponentPage, type KPage } from "./page";
-import { redactTarget, withoutCredentials } from "./redact";
+import { loggablePage, redactTarget } from "./redact";
 import { decodeQuery, parseRouteUri, routeUriOfUrl, targetText, type RouteTarget, type RouteUri } from "./route_uri";
 import { toRouteParam } from "./route_param";
 import { routeSettings } from "./route_settings";
@@ -114,10 +114,6 @@ export interface NavigatorHandle {
   maybePop(): boolean;
 }
 
-function pageSettings(page: KPage<any>): string {
-  return `{name: ${page.name ?? ""}, key: ${page.key}, arguments: ${JSON.stringify(withoutCredentials(page.arguments))}}`;
-}
-
 // A result may be a value the user typed (a password from a prompt): only its kind is logged.
 function resultKind(result: unknown): string {
   return result === undefined || result === null ? "null" : typeof result;
@@ -176,7 +172,7 @@ export class KRouterDelegate extends ChangeNotifier {
   /** The navigator's pop handler: hands `result` to the pusher and drops the page. */
   onPopPage(route: KRoute<any>, result: unknown): boolean {
     const page = route.page;
-    dlog(`_onPopPage + ${pageSettings(page)} + ${resultKind(result)}}`);
+    dlog(`_onPopPage + ${loggablePage(page)} + ${resultKind(result)}}`);
     page.completer.complete(result);
     const i = this.pages.indexOf(page);
     if (i >= 0) {

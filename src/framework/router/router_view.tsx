@@ -2,6 +2,7 @@ import { Component as ReactComponent, type ReactNode } from "react";
 import { dlog } from "./logger";
 import { ModalRouteContext, type ModalRouteInfo } from "./modal_route";
 import type { KPage } from "./page";
+import { PageFaultBoundary } from "./page_fault";
 import type { AnimationStatus } from "./route_animation";
 import { initialRoutePath, KRouter, type KRouterDelegate, type NavigatorHandle } from "./router";
 import type { KRoute, RouteHost } from "./routes";
@@ -23,6 +24,8 @@ interface Entry {
   route: KRoute<any>;
   leaving?: Leaving;
   info?: ModalRouteInfo;
+  /** Pops this entry's route when it is the top one; one function per entry, so the scope value keeps. */
+  pop?: () => void;
 }
 
 // The one history entry the app keeps above the page it was opened on.
@@ -195,7 +198,10 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
               inert={!isCurrent}
               style={{ position: "absolute", inset: 0, visibility: coveredBy ? "hidden" : undefined, pointerEvents: entry.leaving ? "none" : undefined }}
             >
-              <ModalRouteContext value={info}>{entry.route.render({ route: entry.route, above, host: this })}</ModalRouteContext>
+              <ModalRouteContext value={info}>
+                {/* Catches what the page's own boundary cannot: its wrappers, its route, pages built by hand. */}
+                <PageFaultBoundary page={entry.page}>{entry.route.render({ route: entry.route, above, host: this })}</PageFaultBoundary>
+              </ModalRouteContext>
             </div>
           );
         })}
@@ -210,6 +216,7 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
     const fullscreenDialog = entry.route.fullscreenDialog;
     const info = entry.info;
     if (info && info.name === name && info.canPop === canPop && info.isCurrent === isCurrent && info.fullscreenDialog === fullscreenDialog) return info;
-    return (entry.info = { name, canPop, fullscreenDialog, isCurrent });
+    const pop = (entry.pop ??= () => this.dismiss(entry.route));
+    return (entry.info = { name, canPop, fullscreenDialog, isCurrent, pop });
   }
 }

@@ -73,3 +73,23 @@ function DemoSheet(): ReactNode {
     </div>
   );
 }
+
+/**
+ * A page that fails while it renders when asked ("fail=render"), to show that the fault stays in
+ * its page; asked for nothing, it renders normally.
+ */
+export class GalleryRouteFaultyPageCom extends Component<KModel, Controller<KModel>> {
+  constructor(param?: Params) {
+    super(() => new KModel(), () => <FaultyPage fail={param?.fail === "render"} />, () => new Controller(), param);
+  }
+}
+
+function FaultyPage({ fail }: { fail: boolean }): ReactNode {
+  const kt = KTheme.of();
+  if (fail) throw new Error("The faulty demo page failed while it rendered, as asked");
+  return (
+    <div data-testid="gallery-route-faulty" style={{ height: "100%", padding: 16, background: cssColor(kt.pageBackground) }}>
+      <KText data="Asked not to fail, the page renders." fontSize={14} color={kt.text2} />
+    </div>
+  );
+}

@@ -39,6 +39,7 @@ export class GalleryRoutesPageAction {
   static readonly openDialog = new Action("GalleryRoutesPageAction.openDialog");
   static readonly openDismissibleDialog = new Action("GalleryRoutesPageAction.openDismissibleDialog");
   static readonly openSheet = new Action("GalleryRoutesPageAction.openSheet");
+  static readonly openFailingPage = new Action("GalleryRoutesPageAction.openFailingPage");
 }
 
 class GalleryRoutesPageCtr extends KController<GalleryRoutesPageModelBase> {
@@ -63,6 +64,8 @@ class GalleryRoutesPageCtr extends KController<GalleryRoutesPageModelBase> {
         return reduced(this.open("dialog", "/__gallery/routes/dialog?dismissible=true", KDialogRoute.builder({ barrierDismissible: true })));
       case GalleryRoutesPageAction.openSheet.name:
         return reduced(this.open("sheet", "/__gallery/routes/sheet", KBottomSheetRoute.builder()));
+      case GalleryRoutesPageAction.openFailingPage.name:
+        return reduced(this.open("failing page", "/__gallery/routes/faulty?fail=render"));
     }
     return super.reducer(a);
   }
@@ -98,6 +101,7 @@ function GalleryRoutesBody({ model, dispatch }: { model: GalleryRoutesPageModelB
         <button style={button} onClick={() => dispatch(GalleryRoutesPageAction.openDialog)}>Open a dialog</button>
         <button style={button} onClick={() => dispatch(GalleryRoutesPageAction.openDismissibleDialog)}>Open a dismissible dialog</button>
         <button style={button} onClick={() => dispatch(GalleryRoutesPageAction.openSheet)}>Open a sheet</button>
+        <button style={button} onClick={() => dispatch(GalleryRoutesPageAction.openFailingPage)}>Push a failing page</button>
       </div>
       <Obs
         builder={() => (
