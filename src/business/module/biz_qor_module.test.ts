@@ -59,7 +59,7 @@ function duties(calls: string[], fail: { rejects?: string[]; throws?: string[] }
 }
 
 async function mounted(calls: string[], fail?: Parameters<typeof duties>[1]): Promise<BizQorModule> {
-  const module = new BizQorModule({}, () => new Date(2026, 0, 5), duties(calls, fail));
+  const module = new BizQorModule(new Map(), () => new Date(2026, 0, 5), duties(calls, fail));
   await module.syncTask;
   module.onMounted();
   return module;
