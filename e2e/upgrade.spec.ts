@@ -67,3 +67,27 @@ test("a forced upgrade is offered on every check and cannot be put off; a script
   }
   await shot(page, "upgrade-forced-closed");
 });
+
+test("a store upgrade's button opens the store's web page of the app, also for a forced upgrade", async ({ page, request }) => {
+  test.skip(!(await answerWith(request, { upgradeType: 1, reminderFrequency: 1, versionNum: "9.9.9", updateAddressType: 3, updateAddress: "com.android.vending" })), "needs KEST_DEVSERVER_CONTROL=1");
+  const errors = collectErrors(page);
+  // The sandbox has no outside network: the store's page is stubbed.
+  await page.context().route("https://play.google.com/**", (route) => route.fulfill({ contentType: "text/html", body: "<p>store page</p>" }));
+  await openCheck(page);
+  const prompt = page.getByTestId("upgrade-prompt");
+  const storePage = "https://play.google.com/store/apps/details?id=com.kest.qor";
+
+  for (const forced of [false, true]) {
+    if (forced) expect(await answerWith(request, { upgradeType: 2, versionNum: "10.0.0", updateAddressType: 3, updateAddress: "com.android.vending" })).toBe(true);
+    await check(page);
+    await expect(prompt).toBeVisible();
+    await expect(prompt.getByRole("button", { name: "Later" })).toHaveCount(forced ? 0 : 1);
+    if (forced) await shot(page, "upgrade-forced-store");
+    const [tab] = await Promise.all([page.context().waitForEvent("page"), prompt.getByRole("button", { name: "Upgrade" }).tap()]);
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe(storePage);
+    await tab.close();
+    await expect(prompt).toBeHidden();
+  }
+  expect(errors).toEqual([]);
+});

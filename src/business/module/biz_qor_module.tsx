@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { QORInterface } from "../../biz_qor_interface/qor_interface";
-import { autorun, react } from "../../framework/core/listenable_observer";
+import { react } from "../../framework/core/listenable_observer";
 import { Module, type RouteMap } from "../../framework/module/module";
 import { AppState, Pkg } from "../../framework/pkg/pkg";
 import { HttpUtil } from "../../framework/request/http_util";
@@ -9,6 +9,8 @@ import { LocaleSrv } from "../../framework/service/locale_srv";
 import { TraceSrv } from "../../framework/service/trace_srv";
 import { StorageAccess } from "../../framework/storage/storage_access";
 import { qorLockNotifier, qorUserData } from "../route/utils/qor_lock";
+import { LcsUtil } from "../util/lcs_util";
+import { PointUtil } from "../util/point_util";
 import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
 import { dlog } from "./logger";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
@@ -18,9 +20,43 @@ import { bizQorRoutes } from "./routes";
 const startDate = new StorageAccess("string", "biz_qor_qorStartDateStr");
 const devProxy = new StorageAccess("string", "storage_key_biz_qor_index_devtest");
 
+/** The other areas' start-up work the module sets going; tests give their own. */
+export interface BizQorDuties {
+  /** Loads the stored risk-control switches. */
+  cachePoints(): Promise<void>;
+  /** Refetches the risk-control switches; never fails. */
+  refreshPoints(): Promise<void>;
+  /** Refetches the user's loyalty-scheme broker list; never fails. */
+  refreshLcs(): Promise<void>;
+  /** Starts the home requests whose answers fill the home page's cache entries. */
+  warmUpHomeCaches(): Promise<void>;
+  /** Fetches the app-wide notice. */
+  fetchPopUp(): Promise<void>;
+}
+
+/** The app's own start-up work; the home catalogue loads with the warm-up, not with the app. */
+export const appDuties: BizQorDuties = {
+  cachePoints: () => PointUtil.cache(),
+  refreshPoints: () => PointUtil.getRiskControlData(),
+  refreshLcs: () => LcsUtil.getUserLcsDataList(),
+  warmUpHomeCaches: async () => (await import("../api/home_api")).warmUpHomeCaches(),
+  fetchPopUp: () => globalPopUpData.init(),
+};
+
+// Starts work that nobody waits for; a failure, also one thrown while starting, is only logged.
+function startQuietly(what: string, run: () => Promise<void>): void {
+  try {
+    run().catch((e: unknown) => dlog(`${what}: ${String(e)}`));
+  } catch (e) {
+    dlog(`${what}: ${String(e)}`);
+  }
+}
+
 /**
  * The business package's module: installs its facade delegate, keeps the app out of review
- * mode, lays the global pop-up over every page and sends the re-open events.
+ * mode, lays the global pop-up over every page, settles the restricted mode, keeps the lock flag
+ * and the switch and loyalty-scheme caches in step with the lock, the language and the country,
+ * warms the home page's caches and sends the re-open events.
  */
 export class BizQorModule extends Module {
   readonly name = "biz_qor";
@@ -31,6 +67,8 @@ export class BizQorModule extends Module {
     private readonly _routes: RouteMap,
     /** Today, for the re-open events; replaced in tests. */
     private readonly now: () => Date = () => new Date(),
+    /** The start-up work of other areas; replaced in tests. */
+    private readonly duties: BizQorDuties = appDuties,
   ) {
     super();
   }
@@ -45,6 +83,7 @@ export class BizQorModule extends Module {
 
   override get syncTask(): Promise<void> {
     void this.initAuditMode();
+    startQuietly("switches cache", () => this.duties.cachePoints());
     // The cached user record first: the lock takes the server's flag from it.
     return qorUserData()
       .cache()
@@ -57,22 +96,32 @@ export class BizQorModule extends Module {
   }
 
   override onMounted(): void {
-    void qorLockNotifier().setLocalLock();
-    // The basic-data header carries the final lock as its last field.
-    autorun(qorLockNotifier(), (l) => l.getFinalLock(), (_, locked) => (Pkg.locked = locked));
-    qorUserData().init();
-    void this.afterLocalLock();
+    const lock = qorLockNotifier();
+    // The basic-data header carries the final lock as its last field; until the lock is decided
+    // the held one counts.
+    Pkg.locked = lock.getFinalLock();
+    void lock.setLocalLock().then(
+      () => this.afterLocalLock(),
+      (e: unknown) => {
+        // The held lock stands; the home page still wants its caches.
+        dlog(`local lock: ${String(e)}`);
+        return this.afterLocalLock();
+      },
+    );
+    react(lock, (l) => l.getFinalLock(), () => void this._refreshData());
     react(LocaleSrv.instance, (l) => l.code, () => void this._refreshData());
     react(CountrySrv.instance, (c) => countryCode(c), () => void this._refreshData());
+    qorUserData().init();
     void this._getAppVersionIsCheck();
     void this._handleOpenDate();
   }
 
+  // Runs once, when the first lock decision is made: on a first launch it may wait for a network check.
   private async afterLocalLock(): Promise<void> {
     if (this._firstMount) {
       this._firstMount = false;
       // The app-wide notice is asked for once per start.
-      void globalPopUpData.init();
+      startQuietly("notice", () => this.duties.fetchPopUp());
     }
     await this._refreshData();
     await this.initData();
@@ -88,14 +137,23 @@ export class BizQorModule extends Module {
   }
 
   /**
-   * Brings the business caches in step with the lock, the language and the country; the lock
-   * holder and the cached broker and risk lists arrive with their areas and hook in here.
+   * Copies the final lock into the flavour record (the basic-data header follows it) and starts
+   * refetching the loyalty-scheme list and the risk-control switches, which depend on the user,
+   * the lock, the language and the country. Waits for neither.
    */
-  async _refreshData(): Promise<void> {}
+  async _refreshData(): Promise<void> {
+    Pkg.locked = qorLockNotifier().getFinalLock();
+    startQuietly("loyalty-scheme list", () => this.duties.refreshLcs());
+    startQuietly("switches", () => this.duties.refreshPoints());
+  }
 
-  /** Applies a developer proxy stored by the developer page; failures only log. */
+  /**
+   * Warms the home page's caches and applies a developer proxy stored by the developer page. A
+   * failure while starting either is logged and ends it; the requests' own failures are theirs.
+   */
   async initData(): Promise<void> {
     try {
+      await this.duties.warmUpHomeCaches();
       if ((await devProxy.read()) !== "") HttpUtil.setProxy(await devProxy.read());
     } catch (e) {
       dlog(String(e));

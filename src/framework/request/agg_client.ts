@@ -13,7 +13,7 @@ import { userId } from "../service/user_srv";
 import { AggRequestTask } from "./agg_request_task";
 import type { AggRequest } from "./agg_request";
 import { AggTokenProvider, platformTokenSources } from "./agg_token";
-import { NetClient, defaultTimeoutMs, type Factory, type Transformer } from "./imp/net_client";
+import { NetClient, type Factory, type Transformer } from "./imp/net_client";
 import { NoCache, type Cache } from "./cache";
 import { BasicDataProvider } from "./basic_data";
 import { clientCredentials, provisionKey } from "./settings";
@@ -187,7 +187,8 @@ export class AggClient extends NetClient {
 
   protected get http(): AxiosInstance {
     if (!this._main) {
-      this._main = axios.create({ timeout: defaultTimeoutMs, headers: { "content-type": "application/json" } });
+      // The timeouts are set per call, phase by phase (`send`).
+      this._main = axios.create({ headers: { "content-type": "application/json" } });
       this._main.interceptors.request.use((config) => this.hooks.run(() => this.onRequest(config)));
       this._main.interceptors.response.use(
         (answer) => this.onResponse(answer),
@@ -198,7 +199,7 @@ export class AggClient extends NetClient {
   }
 
   private get assistant(): AxiosInstance {
-    return (this._assistant ??= axios.create({ timeout: defaultTimeoutMs, headers: { "content-type": "application/json" } }));
+    return (this._assistant ??= axios.create({ headers: { "content-type": "application/json" } }));
   }
 
   private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {

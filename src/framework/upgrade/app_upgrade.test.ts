@@ -3,7 +3,7 @@ import { AppState, Pkg } from "../pkg/pkg";
 import { RequestTaskWrapper, type RequestTask } from "../request/request_task";
 import { MemoryKvStore } from "../storage/kv_store";
 import { StorageAccess } from "../storage/storage_access";
-import { AppUpgrade, promptTimeSlot } from "./app_upgrade";
+import { AppUpgrade, promptTimeSlot, storePageUrl, storePlatformOf } from "./app_upgrade";
 import { UpgradeInfoEntity } from "./upgrade_info";
 
 const savedStore = StorageAccess.store;
@@ -109,10 +109,15 @@ describe("AppUpgrade.updateNow", () => {
     ["unknown type opens like a web page", 0, "http://example.com/new", ["http://example.com/new"]],
     ["download opens the package address", 1, "https://example.com/app.apk", ["https://example.com/app.apk"]],
     ["a script address is ignored", 2, "javascript:alert(1)", []],
-    ["the store hand-off cannot be opened by a browser", 3, "com.android.vending", []],
+    ["a store upgrade opens the store's page of this app", 3, "com.android.vending", ["https://play.google.com/store/apps/details?id=com.kest.qor"]],
   ])("%s", async (_name, type, address, expected) => {
     await upgrade().updateNow(info(type, address));
     expect(opened).toEqual(expected);
+  });
+
+  it("a store upgrade on an iPhone opens the App Store's page", async () => {
+    await new AppUpgrade({ now: () => now, open: (url) => void opened.push(url), storePlatform: () => "ios" }, scripted).updateNow(info(3, "com.android.vending"));
+    expect(opened).toEqual(["https://apps.apple.com/search?term=com.kest.qor"]);
   });
 
   it("a download address that is not http or https reports failure, and done only on success", async () => {
@@ -151,5 +156,21 @@ describe("UpgradeInfoEntity", () => {
       "description", "systemApplicationName", "sandboxTime", "isOfficial", "versionNum",
     ]);
     expect(entity.toMap()).toMatchObject({ upgradeType: 1, updateAddress: "", isOfficial: false, sandboxTime: 0, versionNum: "2.1" });
+  });
+});
+
+describe("the store's page", () => {
+  it.each([
+    ["an Android phone", "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36", 5, "android"],
+    ["an iPhone", "Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148", 5, "ios"],
+    ["an iPad that calls itself a Mac", "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 Version/17.5 Safari/605.1.15", 5, "ios"],
+    ["a Mac", "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 Version/17.5 Safari/605.1.15", 0, "android"],
+    ["a desktop", "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/126.0 Safari/537.36", 0, "android"],
+  ])("of %s is its store's", (_name, userAgent, maxTouchPoints, platform) => {
+    expect(storePlatformOf({ userAgent, maxTouchPoints })).toBe(platform);
+  });
+
+  it("puts the package name into the page's address as a query value", () => {
+    expect(storePageUrl("com.a&b=c", "android", { android: "https://store.example/app?id={package}", ios: "" })).toBe("https://store.example/app?id=com.a%26b%3Dc");
   });
 });

@@ -6,9 +6,10 @@ import { AggMPCache } from "../request/cache";
 import { aggResultXfmr } from "../request/imp/agg_xfmr";
 import { RequestTaskWrapper, type RequestTask } from "../request/request_task";
 import { StorageAccess } from "../storage/storage_access";
+import { openAddress } from "../platform/open_address";
 import { isOpenableUrl } from "./open_url";
 import { promptDecision } from "./prompt_rule";
-import { appPackageName } from "./settings";
+import { appPackageName, storePages, type StorePlatform } from "./settings";
 import { AuditStatus, DownloadType, UpgradeType, UpgradeInfoEntity, checkEnumerations } from "./upgrade_info";
 
 const auditStatuses: ReadonlySet<number> = new Set(Object.values(AuditStatus));
@@ -49,11 +50,26 @@ export interface AppUpgradeEnv {
   now(): number;
   /** Opens an address outside the app. */
   open(url: string): void;
+  /** The phone system the page runs on, for the store's page; Android when absent. */
+  storePlatform?(): StorePlatform;
+}
+
+/** The phone system of the browser: iOS by its user agent (an iPad may call itself a Mac with touch), else Android. */
+export function storePlatformOf(nav: Pick<Navigator, "userAgent" | "maxTouchPoints"> | undefined = globalThis.navigator): StorePlatform {
+  if (!nav) return "android";
+  if (/\b(iPhone|iPad|iPod)\b/.test(nav.userAgent)) return "ios";
+  return /\bMacintosh\b/.test(nav.userAgent) && nav.maxTouchPoints > 1 ? "ios" : "android";
+}
+
+/** The store's web page of the package `packageName` on `platform`. */
+export function storePageUrl(packageName: string, platform: StorePlatform, pages: Readonly<Record<StorePlatform, string>> = storePages): string {
+  return pages[platform].replaceAll("{package}", encodeURIComponent(packageName));
 }
 
 const browserEnv: AppUpgradeEnv = {
   now: () => Date.now(),
-  open: (url) => void window.open(url, "_blank", "noopener,noreferrer"),
+  open: (url) => void openAddress(url),
+  storePlatform: () => storePlatformOf(),
 };
 
 /** The request catalogue of the version check. */
@@ -130,7 +146,8 @@ export class AppUpgrade {
 
   /**
    * Starts the upgrade the answer prescribes. A browser has no installer: a download address and a
-   * web page both open in a new tab; the store hand-off is an address no browser opens, so it is dropped.
+   * web page both open in a new tab. It cannot hand over to a store app either, so a store upgrade
+   * opens the store's web page of this app for the phone system the page runs on.
    */
   async updateNow(info: UpgradeInfoEntity, onFailed?: (error: unknown) => void, onProgress?: (progress: number) => void, onDone?: () => void): Promise<void> {
     switch (info.updateAddressType) {
@@ -148,7 +165,7 @@ export class AppUpgrade {
         onDone?.();
         return;
       case DownloadType.market:
-        this.openUrl(`market://details?id=${appPackageName}`);
+        this.openUrl(storePageUrl(appPackageName, this.env.storePlatform?.() ?? "android"));
         return;
       default:
         throw new RangeError(`updateAddressType out of range: ${info.updateAddressType}`);

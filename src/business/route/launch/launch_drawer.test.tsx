@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChangeNotifier } from "../../../framework/core/listenable";
 import { KRouter } from "../../../framework/router/router";
 import { TraceSrv, type TraceRecorder } from "../../../framework/service/trace_srv";
+import { LocaleSrv } from "../../../framework/service/locale_srv";
 import { UserSrv } from "../../../framework/service/user_srv";
 import { WidgetsConfig, WidgetsConfigData } from "../../../framework/theme/widgets_config";
 import { KestLocalizations } from "../../../l10n/kest_localizations";
@@ -11,6 +12,7 @@ import { LContext } from "../../../l10n/l_context";
 import { lEn } from "../../../l10n/l_en";
 import { ServiceApi } from "../../api/service_api";
 import { TessaroUtil } from "../../util/tessaro_util";
+import { qorUserData } from "../utils/qor_lock";
 import { ServiceQiyeGunaliEntityWeenterprisemanageManagehomefordravikDataFunction as DrawerFunction } from "../home/service_detail/entity/service_qiye_gunali_entity";
 import { LaunchCardWidget, showsEnterpriseCard } from "./launch_card_widget";
 import { DrawerMenuEnum, LaunchDrawerLogic, LaunchDrawerState, LaunchMenusWidget, drawerActionDelayMs, drawerMenuGroups } from "./launch_drawer";
@@ -273,4 +275,23 @@ it("the company data comes from the cached answer and then the fresh one; a fail
   await vi.advanceTimersByTimeAsync(0);
   expect(seen.at(-1)).toBe("none");
   l.dispose();
+});
+
+it("reloads the user record when the language changes, not when only the preferred languages do", () => {
+  const original = LocaleSrv.instance;
+  const locale = Object.assign(new ChangeNotifier(), { code: "en" });
+  LocaleSrv.instance = locale as unknown as LocaleSrv;
+  try {
+    const { dispose } = logic();
+    const refresh = vi.spyOn(qorUserData(), "refresh").mockResolvedValue();
+    locale.notifyListeners();
+    expect(refresh).not.toHaveBeenCalled();
+    locale.code = "fr";
+    locale.notifyListeners();
+    locale.notifyListeners();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    dispose();
+  } finally {
+    LocaleSrv.instance = original;
+  }
 });

@@ -196,7 +196,13 @@ export class LaunchDrawerLogic {
     };
     user.addListener(onUser);
     const locale = LocaleSrv.instance;
-    const onLocale = (): void => void qorUserData().refresh();
+    // The locale service also notifies when only the preferred languages change.
+    let language = locale.code;
+    const onLocale = (): void => {
+      if (locale.code === language) return;
+      language = locale.code;
+      void qorUserData().refresh();
+    };
     locale.addListener(onLocale);
     const record = qorUserData();
     const onRecord = (): void => {

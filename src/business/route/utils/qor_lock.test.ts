@@ -99,6 +99,19 @@ describe("restricted mode", () => {
     expect(lock.serviceLock).toBe(true);
   });
 
+  it("signed out, a refresh asks the server nothing and changes nothing", async () => {
+    const d = deps({ loggedIn: () => false });
+    const { lock, data } = pair(d);
+    await lock.cache();
+    const heard = vi.fn();
+    data.addListener(heard);
+    lock.addListener(heard);
+    await data.refresh();
+    expect(d.loadUser).not.toHaveBeenCalled();
+    expect(d.unlockOnServer).not.toHaveBeenCalled();
+    expect([data.user, lock.serviceLock, heard.mock.calls.length]).toEqual([null, true, 0]);
+  });
+
   it("a failed reload keeps the held record and tells nobody", async () => {
     const d = deps({ loadUser: async () => Promise.reject(new Error("offline")) });
     const { data } = pair(d);

@@ -49,11 +49,11 @@ describe("send", () => {
     expect(call.params !== undefined).toBe(inQuery);
   });
 
-  it("uses 15 s without a request timeout and the request's own otherwise", async () => {
+  it("leaves the HTTP client no timeout for the whole call: its phases are limited one by one", async () => {
     const client = new FakeClient();
     await client.send(req("GET"));
     await client.send(req("GET", {}, 3000));
-    expect(client.calls.map((c) => c.timeout)).toEqual([15000, 3000]);
+    expect(client.calls.map((c) => c.timeout)).toEqual([0, 0]);
   });
 
   it("reports status 200 when the HTTP client gives none, and headers as lists", async () => {

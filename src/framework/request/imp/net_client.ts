@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type ResponseType as AxiosResponseType } from "axios";
 import { ParseError, RequestErrorType, RequestError, invalidResponse } from "../request_error";
 import { toRequestError } from "./http_failure";
+import { withPhaseLimits } from "./phase_timeout";
 import { ResponseImp, ResponseType, type Request, type Response } from "../request";
 import { NoCache, type Cache } from "../cache";
 import type { RequestTask } from "../request_task";
@@ -11,7 +12,7 @@ export type Transformer<R = unknown> = (response: Response) => R;
 /** Builds the caller's record from a non-null raw value. */
 export type Factory<T> = (raw: any) => T;
 
-/** The timeout of a request that names none. */
+/** The connect timeout of a request that names none, and the gateway's send and receive timeouts. */
 export const defaultTimeoutMs = 15_000;
 
 const axiosResponseType: Record<ResponseType, AxiosResponseType> = {
@@ -29,6 +30,11 @@ export abstract class NetClient {
   /** The HTTP client that `send` uses. */
   protected abstract get http(): AxiosInstance;
 
+  /** The send and receive timeouts of a request that names none; absent: those phases take their time. */
+  protected get transferTimeoutMs(): number | undefined {
+    return defaultTimeoutMs;
+  }
+
   /** A task over this client with the given decoding steps. */
   task<T>(request: Request, transformer: Transformer, cache: Cache = NoCache, factory?: Factory<T>): RequestTask<T> {
     return new NetRequestTask<T>(this, request, transformer, cache, factory ?? rawFactory);
@@ -42,8 +48,14 @@ export abstract class NetClient {
       method,
       headers: { ...(request.headers as Record<string, string>) },
       responseType: axiosResponseType[request.responseType],
-      // The HTTP client has one timeout for the whole call: the request's, else the connect default.
-      timeout: request.timeout ?? defaultTimeoutMs,
+      // The HTTP client's own timeout covers the whole call, so an answer still arriving would
+      // fail: each phase of the exchange gets its own limit instead.
+      timeout: 0,
+      adapter: withPhaseLimits(this.http.defaults.adapter, {
+        connect: request.timeout ?? defaultTimeoutMs,
+        send: request.timeout ?? this.transferTimeoutMs,
+        receive: request.timeout ?? this.transferTimeoutMs,
+      }),
       signal,
     };
     if (method !== "GET") config.data = request.params;

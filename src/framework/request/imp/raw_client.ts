@@ -18,6 +18,11 @@ export class RawClient extends NetClient {
   protected get http(): AxiosInstance {
     return (this._http ??= axios.create());
   }
+
+  // The HTTP client's defaults: a request without a timeout of its own waits on its answer.
+  protected override get transferTimeoutMs(): number | undefined {
+    return undefined;
+  }
 }
 
 /** A POST of `params` (a map is sent as a URL-encoded form) to the absolute `url`, answering the response. */

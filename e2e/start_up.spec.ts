@@ -1,0 +1,137 @@
+import { expect, test, type Page } from "@playwright/test";
+import { collectErrors, settled, shot, unrelatedToLaunch } from "./support";
+
+/** One gateway call as the browser sent it: its routes header and its body. */
+interface Call {
+  readonly routes: string;
+  readonly body: Record<string, unknown>;
+}
+
+/** Records every gateway call the page sends from now on. */
+function gatewayCalls(page: Page): Call[] {
+  const calls: Call[] = [];
+  page.on("request", (r) => {
+    const routes = r.headers()["routes"];
+    if (!r.url().includes("/invoke-v3/") || routes === undefined) return;
+    let body: Record<string, unknown> = {};
+    try {
+      body = JSON.parse(r.postData() ?? "{}") as Record<string, unknown>;
+    } catch {
+      // not a JSON body: counted by its routes alone
+    }
+    calls.push({ routes, body });
+  });
+  return calls;
+}
+
+const named = (calls: readonly Call[], route: string): Call[] => calls.filter((c) => c.routes.split(",").includes(route));
+
+// The home requests that start-up sends once to fill the home page's cache, in their order; the
+// browsing history is the user's and is left out while nobody is signed in.
+const warmUp = [
+  "kestqoragg$othertips",
+  "qorad$settinghomev2",
+  "kestqor$appentryfuclistv2",
+  "qorad$advertisementv2",
+  "qorad$advertisementv2",
+  "kestqor$traderrankingv2",
+  "velmorasurvey$latestlist",
+  "kestqorarticle$category",
+  "kestqorforum$categoriesv2",
+  "live$liveicon",
+];
+const refreshed = ["lcs$userslcsenterprise", "agg$riskcontrol"];
+
+async function start(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+}
+
+/** Opens the home shell and closes the agreement sheet it puts over itself on a fresh start. */
+async function openShell(page: Page): Promise<void> {
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+  await settled(page, "qor-index-page");
+}
+
+test("start-up warms the home caches once, each request on its own, and refreshes the loyalty list and the switches again on a language change", async ({ page }) => {
+  const errors = collectErrors(page);
+  const calls = gatewayCalls(page);
+  await start(page);
+
+  const warmUpCalls = () => calls.filter((c) => warmUp.includes(c.routes) || c.routes === "kestqor$userhistorybrowselist");
+  await expect.poll(() => warmUpCalls().map((c) => c.routes)).toEqual(warmUp);
+  await expect.poll(() => refreshed.every((r) => named(calls, r).length > 0)).toBe(true);
+  // None of them joined another call.
+  for (const route of [...warmUp, ...refreshed]) expect(named(calls, route).every((c) => c.routes === route)).toBe(true);
+  expect(named(calls, "qorad$advertisementv2").map((c) => c.body)).toEqual([
+    { type: 18, ptn: 0 },
+    { type: 22, ptn: 0 },
+  ]);
+  expect(named(calls, "lcs$userslcsenterprise").every((c) => c.body.userid === "")).toBe(true);
+  const before = { lcs: named(calls, "lcs$userslcsenterprise").length, points: named(calls, "agg$riskcontrol").length };
+
+  await page.evaluate(() => void window.__kest!.push("/locale/language/select"));
+  await page.getByText("Deutsch", { exact: true }).first().tap();
+  await expect.poll(() => named(calls, "lcs$userslcsenterprise").length).toBe(before.lcs + 1);
+  await expect.poll(() => named(calls, "agg$riskcontrol").length).toBe(before.points + 1);
+  // The warm-up belongs to the start alone.
+  await openShell(page);
+  await shot(page, "start-up-shell-after-language-change");
+  expect(warmUpCalls().map((c) => c.routes)).toEqual(warmUp);
+  expect(errors.filter(unrelatedToLaunch)).toEqual([]);
+});
+
+test("start-up requests that fail or are cut off leave the app starting and the home shell working", async ({ page }) => {
+  const errors = collectErrors(page);
+  const failing = new Set([...warmUp, ...refreshed]);
+  let cut = 0;
+  await page.route("**/invoke-v3/**", async (route) => {
+    const routes = route.request().headers()["routes"] ?? "";
+    if (!failing.has(routes)) return route.fallback();
+    // Half are cut off, half answer a server failure.
+    return cut++ % 2 === 0 ? route.abort() : route.fulfill({ status: 500, contentType: "application/json", body: '{"code":500}' });
+  });
+  await start(page);
+  await expect.poll(() => cut).toBeGreaterThanOrEqual(failing.size);
+  await openShell(page);
+  await page.getByTestId("bottom-bar-tab-search").click();
+  await expect(page.getByTestId("bottom-bar-tab-search")).toHaveAttribute("aria-selected", "true");
+  await shot(page, "start-up-failed-requests-shell");
+  expect(errors.filter(unrelatedToLaunch).filter((e) => !e.includes("500"))).toEqual([]);
+});
+
+test("a short walk with nobody signed in never asks for the user's record", async ({ page }) => {
+  const errors = collectErrors(page);
+  const calls = gatewayCalls(page);
+  await start(page);
+  await openShell(page);
+  const drawer = page.getByTestId("launch-drawer");
+  for (const from of ["home", "user"]) {
+    await page.evaluate((f) => window.__kestDrawer!.open(f as "home" | "user"), from);
+    await expect(drawer).toBeVisible();
+    await expect.poll(() => drawer.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+    if (from === "home") await shot(page, "start-up-drawer-signed-out");
+    await page.getByTestId("launch-drawer-barrier").click({ position: { x: 370, y: 400 } });
+    await expect(drawer).toBeHidden();
+  }
+  for (const tab of ["search", "message", "mine", "home"]) {
+    const button = page.getByTestId(`bottom-bar-tab-${tab}`);
+    if ((await button.count()) > 0) await button.click();
+  }
+  // The drawer's language entry, a preferred-language change, and back.
+  await page.evaluate(() => window.__kestDrawer!.open("home"));
+  await drawer.getByText("Language", { exact: false }).first().click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/locale/language");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+  // Everything the walk set going has been sent by the time the later start-up requests are.
+  await expect.poll(() => named(calls, "agg$riskcontrol").length).toBeGreaterThan(0);
+  await expect.poll(() => calls.length).toBeGreaterThan(10);
+  expect(named(calls, "usercenter$getuserv5")).toEqual([]);
+  expect(errors.filter(unrelatedToLaunch)).toEqual([]);
+});

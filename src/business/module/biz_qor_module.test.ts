@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ChangeNotifier } from "../../framework/core/listenable";
+import { Pkg } from "../../framework/pkg/pkg";
+import { HttpUtil } from "../../framework/request/http_util";
+import { CountrySrv } from "../../framework/service/country_srv";
+import { LocaleSrv } from "../../framework/service/locale_srv";
+import { MemoryKvStore } from "../../framework/storage/kv_store";
+import { StorageAccess } from "../../framework/storage/storage_access";
+import { qorLockNotifier, qorUserData } from "../route/utils/qor_lock";
+import { BizQorModule, type BizQorDuties } from "./biz_qor_module";
+
+class FakeLocale extends ChangeNotifier {
+  code = "en";
+}
+
+class FakeCountry extends ChangeNotifier {
+  current = { countryCode: "840" };
+}
+
+const savedStore = StorageAccess.store;
+const savedLocale = LocaleSrv.instance;
+const savedCountry = CountrySrv.instance;
+let locale: FakeLocale;
+let country: FakeCountry;
+let decide: { resolve: () => void; reject: (e: unknown) => void };
+
+beforeEach(() => {
+  StorageAccess.store = new MemoryKvStore();
+  StorageAccess.resetBuffer();
+  locale = new FakeLocale();
+  country = new FakeCountry();
+  LocaleSrv.instance = locale as unknown as LocaleSrv;
+  CountrySrv.instance = country as unknown as CountrySrv;
+  const lock = qorLockNotifier();
+  vi.spyOn(lock, "setLocalLock").mockImplementation(() => new Promise<void>((resolve, reject) => (decide = { resolve, reject })));
+  vi.spyOn(qorUserData(), "init").mockReturnValue(() => {});
+  HttpUtil.proxy.value = null;
+});
+
+afterEach(() => {
+  StorageAccess.store = savedStore;
+  StorageAccess.resetBuffer();
+  LocaleSrv.instance = savedLocale;
+  CountrySrv.instance = savedCountry;
+  HttpUtil.proxy.value = null;
+  Pkg.locked = false;
+});
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** Duties that record their starts; `fail` names those that fail, `throws` those that throw while starting. */
+function duties(calls: string[], fail: { rejects?: string[]; throws?: string[] } = {}): BizQorDuties {
+  const run = (name: string) => (): Promise<void> => {
+    if (fail.throws?.includes(name)) throw new Error(`${name} cannot start`);
+    calls.push(name);
+    return fail.rejects?.includes(name) ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve();
+  };
+  return { cachePoints: run("cachePoints"), refreshPoints: run("points"), refreshLcs: run("lcs"), warmUpHomeCaches: run("warmUp"), fetchPopUp: run("notice") };
+}
+
+async function mounted(calls: string[], fail?: Parameters<typeof duties>[1]): Promise<BizQorModule> {
+  const module = new BizQorModule(new Map(), () => new Date(2026, 0, 5), duties(calls, fail));
+  await module.syncTask;
+  module.onMounted();
+  return module;
+}
+
+describe("start-up", () => {
+  it("loads the stored switches while the modules start, and fetches nothing before the lock is decided", async () => {
+    const calls: string[] = [];
+    await mounted(calls);
+    await settle();
+    expect(calls).toEqual(["cachePoints"]);
+  });
+
+  it("once the lock is decided copies it, refetches the loyalty list and then the switches, then warms the home caches once", async () => {
+    const calls: string[] = [];
+    await mounted(calls);
+    // Fresh storage and no user record: the held lock is on until the decision.
+    expect(Pkg.locked).toBe(true);
+    qorLockNotifier().localLock = false;
+    decide.resolve();
+    await settle();
+    expect(calls).toEqual(["cachePoints", "notice", "lcs", "points", "warmUp"]);
+    expect(Pkg.locked).toBe(false);
+  });
+
+  it("refreshes on every change of the final lock, the language and the country, and on nothing else", async () => {
+    const calls: string[] = [];
+    await mounted(calls);
+    decide.resolve();
+    await settle();
+    calls.length = 0;
+    const lock = qorLockNotifier();
+
+    locale.notifyListeners();
+    country.notifyListeners();
+    lock.notifyListeners();
+    expect(calls).toEqual([]);
+
+    locale.code = "fr";
+    locale.notifyListeners();
+    country.current = { countryCode: "250" };
+    country.notifyListeners();
+    lock.localLock = false;
+    lock.notifyListeners();
+    expect(calls).toEqual(["lcs", "points", "lcs", "points", "lcs", "points"]);
+    expect(Pkg.locked).toBe(false);
+    await settle();
+    expect(calls).not.toContain("warmUp");
+  });
+});
+
+describe("failures", () => {
+  it.each<[string, Parameters<typeof duties>[1]]>([
+    ["fail", { rejects: ["cachePoints", "notice", "lcs", "points", "warmUp"] }],
+    ["throw while starting", { throws: ["cachePoints", "notice", "lcs", "points", "warmUp"] }],
+  ])("of duties that %s leave start-up and the later refreshes going", async (_name, fail) => {
+    const unhandled = vi.fn();
+    process.on("unhandledRejection", unhandled);
+    try {
+      const calls: string[] = [];
+      const module = await mounted(calls, fail);
+      decide.resolve();
+      await settle();
+      locale.code = "de";
+      expect(() => locale.notifyListeners()).not.toThrow();
+      await settle();
+      expect(unhandled).not.toHaveBeenCalled();
+      // The re-open bookkeeping of the same mount still ran.
+      expect(await new StorageAccess("string", "biz_qor_qorStartDateStr").readOp()).toBe("2026-01-05 00:00:00.000");
+      expect(module.name).toBe("biz_qor");
+    } finally {
+      process.off("unhandledRejection", unhandled);
+    }
+  });
+
+  it("a lock decision that fails keeps the held lock and still refreshes and warms the caches", async () => {
+    const calls: string[] = [];
+    await mounted(calls);
+    decide.reject(new Error("storage gone"));
+    await settle();
+    expect(calls).toEqual(["cachePoints", "notice", "lcs", "points", "warmUp"]);
+  });
+
+  it.each([
+    ["starts", [], "PROXY 10.0.0.2:8888"],
+    ["cannot start", ["warmUp"], null],
+  ])("a stored developer proxy is applied after a warm-up that %s", async (_name, throws, proxy) => {
+    await new StorageAccess("string", "storage_key_biz_qor_index_devtest").write("10.0.0.2:8888");
+    await mounted([], { throws });
+    decide.resolve();
+    await settle();
+    await settle();
+    expect(HttpUtil.proxy.value).toBe(proxy);
+  });
+});

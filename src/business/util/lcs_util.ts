@@ -1,0 +1,21 @@
+// The user's list of loyalty-scheme brokers, held for the whole run for the broker screens.
+import type { LcsListEntity } from "../route/home/lcs/entity/lcs_list_entity";
+import { dlog } from "../module/logger";
+
+/** The loyalty-scheme data of the run. */
+export class LcsUtil {
+  private constructor() {}
+
+  /** The last list fetched successfully; null before the first success. A sign-out keeps it until the next fetch. */
+  static userLcsData: LcsListEntity | null = null;
+
+  /** Fetches the user's list (signed out, for the empty user id); a failure keeps the held list. Never fails. */
+  static async getUserLcsDataList(): Promise<void> {
+    try {
+      const { LcsApi } = await import("../api/lcs_api");
+      LcsUtil.userLcsData = await LcsApi.getUserLcsDataList().resume();
+    } catch (e) {
+      dlog(`loyalty-scheme list: ${String(e)}`);
+    }
+  }
+}
