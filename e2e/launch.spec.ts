@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, onScreen, settled, shot, unrelatedToLaunch } from "./support";
+import { collectErrors, onScreen, restingScrollLeft, settled, shot, touchSwipe, unrelatedToLaunch } from "./support";
 
 const paths = (page: Page): Promise<string[]> => page.evaluate(() => window.__kest!.paths());
 
@@ -188,3 +188,46 @@ test("the guide's banner moves on by itself, forward from the last page to the f
   expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/launch", "/onboard"]);
   expect(errors).toEqual([]);
 });
+
+for (const [locale, dir] of [
+  ["en-US", "ltr"],
+  ["ar-SA", "rtl"],
+] as const) {
+  test.describe(`the guide's banner, read ${dir}`, () => {
+    test.use({ locale });
+
+    test("after its first automatic move, a finger swipe still comes to rest on a whole page", async ({ page }) => {
+      const errors = collectErrors(page);
+      await page.goto("/");
+      await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length === 1);
+      await page.evaluate(() => void window.__kest!.push("/onboard"));
+      const guide = await settled(page, "guide-page", 10_000);
+      await expect(page.locator("html")).toHaveAttribute("dir", dir);
+      const banner = guide.getByTestId("loop-page-view");
+      const width = await banner.evaluate((el) => el.clientWidth);
+      const start = await restingScrollLeft(banner);
+      // Whole pages from the start edge: the scroll position counts down from zero right to left.
+      const pagesIn = (scrollLeft: number): number => Math.abs(scrollLeft) / width;
+      const onWholePage = (scrollLeft: number): number => {
+        const rest = pagesIn(scrollLeft) % 1;
+        return Math.min(rest, 1 - rest) * width;
+      };
+
+      // The banner moves on by itself after about 4.8 s.
+      await expect.poll(() => banner.evaluate((el) => el.scrollLeft), { timeout: 8_000 }).not.toBe(start);
+      const moved = await restingScrollLeft(banner);
+      expect(pagesIn(moved) - pagesIn(start)).toBeCloseTo(1, 2);
+
+      // A slow drag of two fifths of a page towards the next one, then the finger lifts.
+      const box = (await banner.boundingBox())!;
+      const y = box.y + box.height / 2;
+      const [from, to] = dir === "ltr" ? [box.width * 0.7, box.width * 0.3] : [box.width * 0.3, box.width * 0.7];
+      await touchSwipe(page, { x: from, y }, { x: to, y }, 16);
+      const rested = await restingScrollLeft(banner);
+      await shot(page, `launch-guide-swiped-${dir}`);
+      expect(onWholePage(rested)).toBeLessThan(1);
+      expect(Math.abs(pagesIn(rested) - pagesIn(moved))).toBeLessThanOrEqual(1);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -53,3 +53,39 @@ export async function onScreen(view: Locator, title: string, timeout = 5_000): P
     )
     .toBe(true);
 }
+
+/**
+ * A one-finger swipe by real touch events, as a phone sends them, so the browser's own scrolling
+ * and scroll snapping are in play.
+ */
+export async function touchSwipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+    for (let i = 1; i <= steps; i++) {
+      const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at] });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Waits until the scroll box `box` has stood still for a few frames; answers its scrollLeft. */
+export function restingScrollLeft(box: Locator): Promise<number> {
+  return box.evaluate(
+    (el) =>
+      new Promise<number>((resolve) => {
+        let last = el.scrollLeft;
+        let still = 0;
+        const frame = (): void => {
+          if (el.scrollLeft === last) still++;
+          else [last, still] = [el.scrollLeft, 0];
+          if (still >= 12) resolve(last);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
