@@ -1,13 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, onScreen, restingScrollLeft, settled, shot, touchSwipe, unrelatedToLaunch } from "./support";
+import { allowLaunchFlow, collectErrors, launchFlowState, onScreen, restingScrollLeft, settled, shot, touchSwipe, unrelatedToLaunch } from "./support";
 
 const paths = (page: Page): Promise<string[]> => page.evaluate(() => window.__kest!.paths());
 
-/** Opens the app with the launch flow on (automated browsers otherwise get a quiet launch page). */
-async function startWithLaunchFlow(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__kestLaunchFlow = true;
-  });
+/** Opens the app; a test of the launch flow starts without the quiet-launch entry. */
+async function start(page: Page): Promise<void> {
   await page.goto("/");
   await expect(page.getByTestId("app-root")).toBeVisible();
 }
@@ -31,12 +28,12 @@ async function startUntilAdvert(page: Page, start: () => Promise<unknown>): Prom
 test.describe("first run on a device whose language the app does not offer", () => {
   // Swahili is not among the display languages, so the launch page asks for one; without a
   // region the device names no country either.
-  test.use({ locale: "sw" });
+  test.use({ locale: "sw", storageState: launchFlowState });
 
   test("/launch walks language, country, preferred languages, onboarding and identity choice to the home shell", async ({ page }) => {
     const errors = collectErrors(page);
     await page.route("**/gateway/ip", (route) => route.abort());
-    await startWithLaunchFlow(page);
+    await start(page);
 
     const language = await settled(page, "launch-select-language", 10_000);
     await expect.poll(() => paths(page)).toEqual(["/launch", "/locale/language/launchselect"]);
@@ -93,6 +90,33 @@ test.describe("first run on a device whose language the app does not offer", () 
   });
 });
 
+test.describe("a first run in an automated browser that asks for nothing", () => {
+  test.use({ storageState: launchFlowState });
+
+  test("walks the preferred languages, the onboarding and the identity choice to the home shell", async ({ page }) => {
+    const errors = collectErrors(page);
+    // No init script and no stored entry: the app sees a driven browser and runs as for anyone.
+    await start(page);
+    expect(await page.evaluate(() => navigator.webdriver)).toBe(true);
+
+    // The device's language and region are offered, so the first run goes to the preferred languages.
+    const preferred = await settled(page, "preferred-language-page", 10_000);
+    expect(await paths(page)).toEqual(["/launch", "/locale/language/preferred"]);
+    await preferred.getByRole("button", { name: "Next" }).tap();
+
+    const guide = await settled(page, "guide-page", 10_000);
+    expect(await paths(page)).toEqual(["/onboard"]);
+    await guide.getByRole("button", { name: "Skip" }).tap();
+
+    const identity = await settled(page, "choose-identity-page", 10_000);
+    await identity.getByTestId("identity-card").first().tap();
+    await expect.poll(() => paths(page), { timeout: 10_000 }).toEqual(["/qor/index", "/qor/diaLog"]);
+    await page.waitForTimeout(600);
+    await shot(page, "launch-first-run-unflagged-home");
+    expect(errors.filter(unrelatedToLaunch)).toEqual([]);
+  });
+});
+
 test("a later start with the agreement accepted shows the advert counting down, then the home shell", async ({ page }) => {
   const errors = collectErrors(page);
   // A quiet first start writes what earlier runs would have left behind.
@@ -104,9 +128,7 @@ test("a later start with the agreement accepted shows the advert counting down, 
     await window.__kestLaunchSlots!.write("agreement", 1);
   });
 
-  await page.addInitScript(() => {
-    window.__kestLaunchFlow = true;
-  });
+  await allowLaunchFlow(page);
   await startUntilAdvert(page, () => page.reload());
   const skip = page.getByTestId("launch-skip");
   await expect(skip).toHaveText(/^[45] Skip$/);
@@ -142,9 +164,7 @@ test("tapping the advert enters home with the advert; skip enters without it", a
     await window.__kestLaunchSlots!.write("firstOpenApp", "1");
     await window.__kestLaunchSlots!.write("agreement", 1);
   });
-  await page.addInitScript(() => {
-    window.__kestLaunchFlow = true;
-  });
+  await allowLaunchFlow(page);
   await startUntilAdvert(page, () => page.reload());
   const advert = page.getByTestId("launch-advert");
   await advert.tap();

@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, launchFlowState, settled, shot } from "./support";
 
-// Runs against the minified production build (with the developer handle compiled in); an
-// automated browser gets a quiet launch page, so the stack stays at its one page.
+// Runs against the minified production build (with the developer handle compiled in); the
+// tests' configuration asks for a quiet launch page, so the stack stays at its one page.
 test("the production build starts on /launch and shows the not-found page", async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto("/");
@@ -16,6 +16,18 @@ test("the production build starts on /launch and shows the not-found page", asyn
   await shot(page, "prod-404");
   // The router's own fatal record of the unknown path is expected; nothing else may fail.
   expect(errors.filter((e) => !e.includes("fatal: uri not found: /nowhere/page"))).toEqual([]);
+});
+
+test.describe("a first start that asks for nothing", () => {
+  test.use({ storageState: launchFlowState });
+
+  test("runs the launch flow in the production build too", async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto("/");
+    await settled(page, "preferred-language-page", 10_000);
+    expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/launch", "/locale/language/preferred"]);
+    expect(errors).toEqual([]);
+  });
 });
 
 // The start-up script is what a phone downloads before the first frame: pages, the request

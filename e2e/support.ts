@@ -1,6 +1,7 @@
 // Helpers shared by the browser tests.
 import path from "node:path";
 import { expect, type Locator, type Page } from "@playwright/test";
+import { quietLaunchKey } from "../src/locale/launch/quiet_launch";
 
 const screenshots = path.resolve(import.meta.dirname, "..", "screenshots");
 
@@ -8,6 +9,18 @@ const screenshots = path.resolve(import.meta.dirname, "..", "screenshots");
 export async function shot(page: Page, name: string): Promise<void> {
   if (!/^[\w.-]+$/.test(name)) throw new Error(`screenshot name must be a plain file name: ${name}`);
   await page.screenshot({ path: path.join(screenshots, `${name}.png`), fullPage: true });
+}
+
+/**
+ * The storage state of a test of the launch flow (`test.use({ storageState: launchFlowState })`):
+ * its browser context starts without the quiet-launch entry that the configuration gives every
+ * other test, so the app runs as it does for anyone.
+ */
+export const launchFlowState = { cookies: [], origins: [] };
+
+/** Takes the quiet-launch entry away: the app's next start runs the launch flow. */
+export async function allowLaunchFlow(page: Page): Promise<void> {
+  await page.evaluate((key) => localStorage.removeItem(key), quietLaunchKey);
 }
 
 /** Collects the page's console errors and uncaught exceptions from now on. */

@@ -19,6 +19,7 @@ import { LocaleSrvImp } from "../service/locale_srv_imp";
 import { LaunchApi } from "./launch_api";
 import { isBlank, LaunchPaths, LaunchSlots, launchLogLabel, launchLogModule } from "./launch_keys";
 import type { LaunchAdEntityData } from "./launch_records";
+import { quietLaunchAsked } from "./quiet_launch";
 
 const log = new Logger(launchLogModule, launchLogLabel);
 
@@ -33,8 +34,6 @@ export const advertTickMs = 1000;
 
 declare global {
   interface Window {
-    /** Set by browser tests that walk the launch flow. */
-    __kestLaunchFlow?: boolean;
     /** Development and test builds: writes the launch flow's own slots, as earlier runs would have. */
     __kestLaunchSlots?: { write(name: keyof typeof LaunchSlots, value: string | number): Promise<void> };
   }
@@ -51,14 +50,11 @@ if (__KEST_DEVTOOLS__ && typeof window !== "undefined") {
 }
 
 /**
- * Whether the launch flow runs. A development or test build driven by an automated browser keeps
- * the launch page quiet unless the test asks for the flow, so that tests of other pages start on
- * a stack of one page; people and production builds always get the flow.
+ * Whether the launch flow runs: always, except in a developer-tools build whose browser test asked
+ * for a quiet launch page (see `quietLaunchKey`).
  */
 export function launchFlowEnabled(): boolean {
-  if (typeof window === "undefined" || typeof navigator === "undefined") return true;
-  if (!__KEST_DEVTOOLS__ || navigator.webdriver !== true) return true;
-  return window.__kestLaunchFlow === true;
+  return !(__KEST_DEVTOOLS__ && quietLaunchAsked());
 }
 
 /** Decodes the picture at `url`; resolves with the address once its first frame can be drawn. */
