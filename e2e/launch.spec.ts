@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { allowLaunchFlow, collectErrors, launchFlowState, onScreen, restingScrollLeft, settled, shot, touchSwipe, unrelatedToLaunch } from "./support";
+import { allowLaunchFlow, collectErrors, expectFirstLook, launchFlowState, onScreen, restingScrollLeft, settled, shot, touchSwipe, unrelatedToLaunch } from "./support";
 
 const paths = (page: Page): Promise<string[]> => page.evaluate(() => window.__kest!.paths());
 
@@ -23,6 +23,19 @@ async function startUntilAdvert(page: Page, start: () => Promise<unknown>): Prom
       if (attempt === 3) throw error;
     }
   }
+}
+
+for (const colorScheme of ["light", "dark"] as const) {
+  test.describe(`the first look on a ${colorScheme} screen`, () => {
+    test.use({ colorScheme });
+
+    test("shows the launch picture from the first frames and hands over to the launch page unchanged", async ({ page }) => {
+      const errors = collectErrors(page);
+      await expectFirstLook(page, `launch-first-look-${colorScheme}`);
+      // The scripts refused on purpose for the static copy are the only failures.
+      expect(errors.filter((e) => !e.includes("net::ERR_FAILED"))).toEqual([]);
+    });
+  });
 }
 
 test.describe("first run on a device whose language the app does not offer", () => {
@@ -102,6 +115,8 @@ test.describe("a first run in an automated browser that asks for nothing", () =>
     // The device's language and region are offered, so the first run goes to the preferred languages.
     const preferred = await settled(page, "preferred-language-page", 10_000);
     expect(await paths(page)).toEqual(["/launch", "/locale/language/preferred"]);
+    // The static first look has gone under the launch page.
+    await expect(page.locator("#first-look")).toHaveCount(0);
     await preferred.getByRole("button", { name: "Next" }).tap();
 
     const guide = await settled(page, "guide-page", 10_000);

@@ -102,3 +102,95 @@ export function restingScrollLeft(box: Locator): Promise<number> {
       }),
   );
 }
+
+/**
+ * The share of pixels (0 to 1) in which two screenshots of one size differ by more than a shade
+ * in any colour channel; compared in a blank page of the same browser context.
+ */
+export async function pixelDifference(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  const scratch = await page.context().newPage();
+  try {
+    return await scratch.evaluate(
+      async ([first, second]) => {
+        const pixels = async (png: string): Promise<ImageData> => {
+          const image = new Image();
+          image.src = `data:image/png;base64,${png}`;
+          await image.decode();
+          const canvas = document.createElement("canvas");
+          canvas.width = image.naturalWidth;
+          canvas.height = image.naturalHeight;
+          const context = canvas.getContext("2d")!;
+          context.drawImage(image, 0, 0);
+          return context.getImageData(0, 0, canvas.width, canvas.height);
+        };
+        const [x, y] = [await pixels(first), await pixels(second)];
+        if (x.width !== y.width || x.height !== y.height) return 1;
+        let differing = 0;
+        for (let i = 0; i < x.data.length; i += 4) {
+          if (Math.max(Math.abs(x.data[i]! - y.data[i]!), Math.abs(x.data[i + 1]! - y.data[i + 1]!), Math.abs(x.data[i + 2]! - y.data[i + 2]!)) > 24) differing++;
+        }
+        return differing / (x.width * x.height);
+      },
+      [a.toString("base64"), b.toString("base64")] as const,
+    );
+  } finally {
+    await scratch.close();
+  }
+}
+
+declare global {
+  interface Window {
+    /** Where the static first look and the launch page's picture lay as the first look went. */
+    __firstLookHandover?: { launchPictureUp: boolean; firstLook: number[]; launchPicture: number[] };
+  }
+}
+
+/**
+ * Opens the app and checks its first look: a screenshot 150 ms after the address opens already
+ * shows the launch page's picture with its brand; the static copy of index.html goes only once the
+ * launch page's own picture is up, at the same place and size; and the static copy alone, as a
+ * browser shows it before any script has run, looks exactly like the launch page.
+ */
+export async function expectFirstLook(page: Page, name: string): Promise<void> {
+  await page.addInitScript(() => {
+    const rect = (el: Element | null): number[] => {
+      const r = el?.getBoundingClientRect();
+      return r ? [r.x, r.y, r.width, r.height] : [];
+    };
+    let firstLook: number[] = [];
+    document.addEventListener("DOMContentLoaded", () => (firstLook = rect(document.getElementById("first-look"))));
+    new MutationObserver((changes, observer) => {
+      const gone = changes.some((change) => [...change.removedNodes].some((node) => node instanceof Element && node.id === "first-look"));
+      if (!gone) return;
+      const picture = document.querySelector<HTMLImageElement>('[data-testid="k-c-launchImage"] img');
+      window.__firstLookHandover = { launchPictureUp: !!picture && picture.complete && picture.naturalWidth > 0, firstLook, launchPicture: rect(picture) };
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+
+  const opened = Date.now();
+  await page.goto("/", { waitUntil: "commit" });
+  // The check is about the screen at a moment after the address opens.
+  await page.waitForTimeout(Math.max(0, 150 - (Date.now() - opened)));
+  const early = await page.screenshot();
+  await page.screenshot({ path: path.join(screenshots, `${name}-150ms.png`) });
+
+  await page.waitForFunction(() => window.__firstLookHandover !== undefined);
+  const screen = [0, 0, page.viewportSize()!.width, page.viewportSize()!.height];
+  expect(await page.evaluate(() => window.__firstLookHandover)).toEqual({ launchPictureUp: true, firstLook: screen, launchPicture: screen });
+  await expect(page.getByTestId("k-c-launchImage")).toBeVisible();
+  const launch = await page.screenshot();
+  await shot(page, `${name}-launch`);
+
+  await page.route(/\.js$/, (route) => route.abort());
+  await page.reload();
+  // The picture is the one the preload fetched; once it has loaded it is drawn.
+  await expect.poll(() => page.evaluate(() => (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).some((e) => e.name.endsWith("/launch_bg_draviK.webp") && e.responseEnd > 0))).toBe(true);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const alone = await page.screenshot();
+  await shot(page, `${name}-static`);
+  await page.unroute(/\.js$/);
+
+  expect(await pixelDifference(page, alone, launch), "the static first look and the launch page differ").toBe(0);
+  expect(await pixelDifference(page, early, launch), "the screen 150 ms after opening is not the launch page's").toBeLessThan(0.001);
+}

@@ -16,6 +16,7 @@ import { TraceSrv } from "../../framework/service/trace_srv";
 import { assetUrl } from "../../framework/widget/k_image";
 import { L } from "../../l10n/generated_l";
 import { LocaleSrvImp } from "../service/locale_srv_imp";
+import { removeFirstLook, removeFirstLookUnder } from "./first_look";
 import { LaunchApi } from "./launch_api";
 import { isBlank, LaunchPaths, LaunchSlots, launchLogLabel, launchLogModule } from "./launch_keys";
 import type { LaunchAdEntityData } from "./launch_records";
@@ -317,6 +318,12 @@ export class VelmoraLaunchPageView extends KStatefulWidget<VelmoraLaunchPageMode
 const fill = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
 
 class _VelmoraLaunchPageViewState extends KState<VelmoraLaunchPageModelBase> {
+  override dispose(): void {
+    // The static first look lies beneath every page; it goes with the launch page at the latest.
+    removeFirstLook();
+    super.dispose();
+  }
+
   buildContent(): ReactNode {
     const model = this.model;
     return <Obs builder={() => this.buildState(model)} />;
@@ -327,7 +334,11 @@ class _VelmoraLaunchPageViewState extends KState<VelmoraLaunchPageModelBase> {
     if (model.state !== "done") return <div />;
     return (
       <div data-testid="k-c-launchImage" data-show-ad={model.showAd} style={{ ...fill, background: "transparent", overflow: "hidden" }}>
-        {model.showAd && model.adImg ? this.buildAdvert(model, model.adImg) : <img alt="" src={assetUrl(launchBackgroundAsset)} style={{ ...fill, objectFit: "fill" }} />}
+        {model.showAd && model.adImg ? (
+          this.buildAdvert(model, model.adImg)
+        ) : (
+          <img alt="" src={assetUrl(launchBackgroundAsset)} style={{ ...fill, objectFit: "fill" }} onLoad={(e) => removeFirstLookUnder(e.currentTarget)} onError={removeFirstLook} />
+        )}
       </div>
     );
   }
@@ -339,6 +350,7 @@ class _VelmoraLaunchPageViewState extends KState<VelmoraLaunchPageModelBase> {
           alt=""
           data-testid="launch-advert"
           src={image}
+          onLoad={(e) => removeFirstLookUnder(e.currentTarget)}
           style={{ ...fill, objectFit: "cover", cursor: "pointer" }}
           onClick={() => {
             TraceSrv.trace("af_Start_Ad_Click", traceParams(model.adEntityData));
