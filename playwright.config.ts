@@ -3,11 +3,22 @@ import { defineConfig, type PlaywrightTestOptions, type PlaywrightWorkerOptions 
 
 type PhoneUse = Partial<PlaywrightTestOptions & PlaywrightWorkerOptions>;
 import { testPort } from "./devserver/settings";
+import { quietLaunchKey } from "./src/locale/launch/quiet_launch";
 import { findChromium } from "./scripts/chromium";
 
 const ci = Boolean(process.env.CI);
 const baseURL = `http://127.0.0.1:${testPort}`;
 const prodURL = `http://127.0.0.1:${testPort + 1}`;
+
+/**
+ * Every browser context asks the app at `origin` for a quiet launch page, so a test of any page
+ * starts on a stack of that one page; tests of the launch flow start without it (`launchFlowState`
+ * in e2e/support.ts).
+ */
+const quietLaunch = (origin: string): PhoneUse["storageState"] => ({
+  cookies: [],
+  origins: [{ origin, localStorage: [{ name: quietLaunchKey, value: "1" }] }],
+});
 
 const phone: PhoneUse = {
   browserName: "chromium",
@@ -37,9 +48,9 @@ export default defineConfig({
   reporter: "list",
   use: { baseURL },
   projects: [
-    { name: "phone", testIgnore: /prod\.spec\.ts$/, use: phone },
+    { name: "phone", testIgnore: /prod\.spec\.ts$/, use: { ...phone, storageState: quietLaunch(baseURL) } },
     // The minified production build: names that a minifier changes must not matter.
-    { name: "phone-prod", testMatch: /prod\.spec\.ts$/, use: { ...phone, baseURL: prodURL } },
+    { name: "phone-prod", testMatch: /prod\.spec\.ts$/, use: { ...phone, baseURL: prodURL, storageState: quietLaunch(prodURL) } },
   ],
   webServer: [
     {

@@ -17,10 +17,41 @@ export default defineConfig(({ mode }) => {
     define: {
       __KEST_DEVTOOLS__: JSON.stringify(mode !== "production" || prodCheck),
     },
-    server: { host: "127.0.0.1", port: appPort, strictPort: true, proxy },
+    server: {
+      host: "127.0.0.1",
+      port: appPort,
+      strictPort: true,
+      proxy,
+      // The entry and everything it imports (with the gallery, which development start-up loads
+      // before the first frame) are transformed as the server starts, so the first page load
+      // finds them ready instead of waiting on one level of imports after another.
+      warmup: { clientFiles: ["./src/app/main.tsx", "./src/gallery/gallery_dev_module.ts"] },
+    },
     preview: { host: "127.0.0.1", port: testPort, strictPort: true, proxy },
     worker: { format: "es" },
-    optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+    optimizeDeps: {
+      // Bundled together on the first start: a dependency found only when a page that loads
+      // later imports it would be bundled then and reload the page under the user.
+      include: [
+        "react",
+        "react/jsx-dev-runtime",
+        "react-dom/client",
+        "mobx",
+        "mobx-react-lite",
+        "rxjs",
+        "axios",
+        "@tanstack/react-virtual",
+        "@noble/hashes/sha2.js",
+        "@noble/hashes/legacy.js",
+        "@noble/hashes/utils.js",
+        "@noble/ciphers/aes.js",
+        "@noble/ciphers/utils.js",
+        "dompurify",
+        "lottie-web/build/player/lottie_light",
+        "pinyin-pro",
+      ],
+      exclude: ["@sqlite.org/sqlite-wasm"],
+    },
     build: { sourcemap: mode !== "production", outDir: prodCheck ? "dist/prodcheck" : mode === "production" ? "dist/app" : `dist/${mode}` },
   };
 });

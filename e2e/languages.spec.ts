@@ -4,7 +4,7 @@ import { lAr } from "../src/l10n/l_ar";
 import { lDe } from "../src/l10n/l_de";
 import { lHi } from "../src/l10n/l_hi";
 import { lJa } from "../src/l10n/l_ja";
-import { collectErrors, onScreen, settled, shot, unrelatedToLaunch } from "./support";
+import { collectErrors, launchFlowState, onScreen, settled, shot, unrelatedToLaunch } from "./support";
 
 const paths = (page: Page): Promise<string[]> => page.evaluate(() => window.__kest!.paths());
 
@@ -18,15 +18,12 @@ const languages: [string, L, "rtl" | "ltr"][] = [
 // A device language the app does not offer, so the first run asks for one; the walk then shows
 // every launch page and the home shell in the language chosen.
 test.describe("the first run in another language", () => {
-  test.use({ locale: "sw" });
+  test.use({ locale: "sw", storageState: launchFlowState });
 
   for (const [code, texts, dir] of languages) {
     test(`${code}: the launch pages and the home shell show the ${code} texts, laid out ${dir}`, async ({ page }) => {
       const errors = collectErrors(page);
       await page.route("**/gateway/ip", (route) => route.abort());
-      await page.addInitScript(() => {
-        window.__kestLaunchFlow = true;
-      });
       await page.goto("/");
       await expect(page.getByTestId("app-root")).toBeVisible();
 

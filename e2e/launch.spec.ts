@@ -1,13 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, onScreen, settled, shot, unrelatedToLaunch } from "./support";
+import { allowLaunchFlow, collectErrors, expectFirstLook, launchFlowState, onScreen, restingScrollLeft, settled, shot, touchSwipe, unrelatedToLaunch } from "./support";
 
 const paths = (page: Page): Promise<string[]> => page.evaluate(() => window.__kest!.paths());
 
-/** Opens the app with the launch flow on (automated browsers otherwise get a quiet launch page). */
-async function startWithLaunchFlow(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__kestLaunchFlow = true;
-  });
+/** Opens the app; a test of the launch flow starts without the quiet-launch entry. */
+async function start(page: Page): Promise<void> {
   await page.goto("/");
   await expect(page.getByTestId("app-root")).toBeVisible();
 }
@@ -28,15 +25,28 @@ async function startUntilAdvert(page: Page, start: () => Promise<unknown>): Prom
   }
 }
 
+for (const colorScheme of ["light", "dark"] as const) {
+  test.describe(`the first look on a ${colorScheme} screen`, () => {
+    test.use({ colorScheme });
+
+    test("shows the launch picture from the first frames and hands over to the launch page unchanged", async ({ page }) => {
+      const errors = collectErrors(page);
+      await expectFirstLook(page, `launch-first-look-${colorScheme}`);
+      // The scripts refused on purpose for the static copy are the only failures.
+      expect(errors.filter((e) => !e.includes("net::ERR_FAILED"))).toEqual([]);
+    });
+  });
+}
+
 test.describe("first run on a device whose language the app does not offer", () => {
   // Swahili is not among the display languages, so the launch page asks for one; without a
   // region the device names no country either.
-  test.use({ locale: "sw" });
+  test.use({ locale: "sw", storageState: launchFlowState });
 
   test("/launch walks language, country, preferred languages, onboarding and identity choice to the home shell", async ({ page }) => {
     const errors = collectErrors(page);
     await page.route("**/gateway/ip", (route) => route.abort());
-    await startWithLaunchFlow(page);
+    await start(page);
 
     const language = await settled(page, "launch-select-language", 10_000);
     await expect.poll(() => paths(page)).toEqual(["/launch", "/locale/language/launchselect"]);
@@ -93,6 +103,35 @@ test.describe("first run on a device whose language the app does not offer", () 
   });
 });
 
+test.describe("a first run in an automated browser that asks for nothing", () => {
+  test.use({ storageState: launchFlowState });
+
+  test("walks the preferred languages, the onboarding and the identity choice to the home shell", async ({ page }) => {
+    const errors = collectErrors(page);
+    // No init script and no stored entry: the app sees a driven browser and runs as for anyone.
+    await start(page);
+    expect(await page.evaluate(() => navigator.webdriver)).toBe(true);
+
+    // The device's language and region are offered, so the first run goes to the preferred languages.
+    const preferred = await settled(page, "preferred-language-page", 10_000);
+    expect(await paths(page)).toEqual(["/launch", "/locale/language/preferred"]);
+    // The static first look has gone under the launch page.
+    await expect(page.locator("#first-look")).toHaveCount(0);
+    await preferred.getByRole("button", { name: "Next" }).tap();
+
+    const guide = await settled(page, "guide-page", 10_000);
+    expect(await paths(page)).toEqual(["/onboard"]);
+    await guide.getByRole("button", { name: "Skip" }).tap();
+
+    const identity = await settled(page, "choose-identity-page", 10_000);
+    await identity.getByTestId("identity-card").first().tap();
+    await expect.poll(() => paths(page), { timeout: 10_000 }).toEqual(["/qor/index", "/qor/diaLog"]);
+    await page.waitForTimeout(600);
+    await shot(page, "launch-first-run-unflagged-home");
+    expect(errors.filter(unrelatedToLaunch)).toEqual([]);
+  });
+});
+
 test("a later start with the agreement accepted shows the advert counting down, then the home shell", async ({ page }) => {
   const errors = collectErrors(page);
   // A quiet first start writes what earlier runs would have left behind.
@@ -104,9 +143,7 @@ test("a later start with the agreement accepted shows the advert counting down, 
     await window.__kestLaunchSlots!.write("agreement", 1);
   });
 
-  await page.addInitScript(() => {
-    window.__kestLaunchFlow = true;
-  });
+  await allowLaunchFlow(page);
   await startUntilAdvert(page, () => page.reload());
   const skip = page.getByTestId("launch-skip");
   await expect(skip).toHaveText(/^[45] Skip$/);
@@ -142,9 +179,7 @@ test("tapping the advert enters home with the advert; skip enters without it", a
     await window.__kestLaunchSlots!.write("firstOpenApp", "1");
     await window.__kestLaunchSlots!.write("agreement", 1);
   });
-  await page.addInitScript(() => {
-    window.__kestLaunchFlow = true;
-  });
+  await allowLaunchFlow(page);
   await startUntilAdvert(page, () => page.reload());
   const advert = page.getByTestId("launch-advert");
   await advert.tap();
@@ -188,3 +223,46 @@ test("the guide's banner moves on by itself, forward from the last page to the f
   expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/launch", "/onboard"]);
   expect(errors).toEqual([]);
 });
+
+for (const [locale, dir] of [
+  ["en-US", "ltr"],
+  ["ar-SA", "rtl"],
+] as const) {
+  test.describe(`the guide's banner, read ${dir}`, () => {
+    test.use({ locale });
+
+    test("after its first automatic move, a finger swipe still comes to rest on a whole page", async ({ page }) => {
+      const errors = collectErrors(page);
+      await page.goto("/");
+      await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length === 1);
+      await page.evaluate(() => void window.__kest!.push("/onboard"));
+      const guide = await settled(page, "guide-page", 10_000);
+      await expect(page.locator("html")).toHaveAttribute("dir", dir);
+      const banner = guide.getByTestId("loop-page-view");
+      const width = await banner.evaluate((el) => el.clientWidth);
+      const start = await restingScrollLeft(banner);
+      // Whole pages from the start edge: the scroll position counts down from zero right to left.
+      const pagesIn = (scrollLeft: number): number => Math.abs(scrollLeft) / width;
+      const onWholePage = (scrollLeft: number): number => {
+        const rest = pagesIn(scrollLeft) % 1;
+        return Math.min(rest, 1 - rest) * width;
+      };
+
+      // The banner moves on by itself after about 4.8 s.
+      await expect.poll(() => banner.evaluate((el) => el.scrollLeft), { timeout: 8_000 }).not.toBe(start);
+      const moved = await restingScrollLeft(banner);
+      expect(pagesIn(moved) - pagesIn(start)).toBeCloseTo(1, 2);
+
+      // A slow drag of two fifths of a page towards the next one, then the finger lifts.
+      const box = (await banner.boundingBox())!;
+      const y = box.y + box.height / 2;
+      const [from, to] = dir === "ltr" ? [box.width * 0.7, box.width * 0.3] : [box.width * 0.3, box.width * 0.7];
+      await touchSwipe(page, { x: from, y }, { x: to, y }, 16);
+      const rested = await restingScrollLeft(banner);
+      await shot(page, `launch-guide-swiped-${dir}`);
+      expect(onWholePage(rested)).toBeLessThan(1);
+      expect(Math.abs(pagesIn(rested) - pagesIn(moved))).toBeLessThanOrEqual(1);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, expectFirstLook, launchFlowState, settled, shot } from "./support";
 
-// Runs against the minified production build (with the developer handle compiled in); an
-// automated browser gets a quiet launch page, so the stack stays at its one page.
+// Runs against the minified production build (with the developer handle compiled in); the
+// tests' configuration asks for a quiet launch page, so the stack stays at its one page.
 test("the production build starts on /launch and shows the not-found page", async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto("/");
@@ -16,6 +16,26 @@ test("the production build starts on /launch and shows the not-found page", asyn
   await shot(page, "prod-404");
   // The router's own fatal record of the unknown path is expected; nothing else may fail.
   expect(errors.filter((e) => !e.includes("fatal: uri not found: /nowhere/page"))).toEqual([]);
+});
+
+test("the production build shows the launch picture from the first frames and hands over to the launch page unchanged", async ({ page }) => {
+  const errors = collectErrors(page);
+  await expectFirstLook(page, "prod-first-look");
+  // The scripts refused on purpose for the static copy are the only failures.
+  expect(errors.filter((e) => !e.includes("net::ERR_FAILED"))).toEqual([]);
+});
+
+test.describe("a first start that asks for nothing", () => {
+  test.use({ storageState: launchFlowState });
+
+  test("runs the launch flow in the production build too", async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto("/");
+    await settled(page, "preferred-language-page", 10_000);
+    expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/launch", "/locale/language/preferred"]);
+    await expect(page.locator("#first-look")).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });
 
 // The start-up script is what a phone downloads before the first frame: pages, the request

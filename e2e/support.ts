@@ -1,6 +1,7 @@
 // Helpers shared by the browser tests.
 import path from "node:path";
 import { expect, type Locator, type Page } from "@playwright/test";
+import { quietLaunchKey } from "../src/locale/launch/quiet_launch";
 
 const screenshots = path.resolve(import.meta.dirname, "..", "screenshots");
 
@@ -8,6 +9,18 @@ const screenshots = path.resolve(import.meta.dirname, "..", "screenshots");
 export async function shot(page: Page, name: string): Promise<void> {
   if (!/^[\w.-]+$/.test(name)) throw new Error(`screenshot name must be a plain file name: ${name}`);
   await page.screenshot({ path: path.join(screenshots, `${name}.png`), fullPage: true });
+}
+
+/**
+ * The storage state of a test of the launch flow (`test.use({ storageState: launchFlowState })`):
+ * its browser context starts without the quiet-launch entry that the configuration gives every
+ * other test, so the app runs as it does for anyone.
+ */
+export const launchFlowState = { cookies: [], origins: [] };
+
+/** Takes the quiet-launch entry away: the app's next start runs the launch flow. */
+export async function allowLaunchFlow(page: Page): Promise<void> {
+  await page.evaluate((key) => localStorage.removeItem(key), quietLaunchKey);
 }
 
 /** Collects the page's console errors and uncaught exceptions from now on. */
@@ -52,4 +65,132 @@ export async function onScreen(view: Locator, title: string, timeout = 5_000): P
       { timeout },
     )
     .toBe(true);
+}
+
+/**
+ * A one-finger swipe by real touch events, as a phone sends them, so the browser's own scrolling
+ * and scroll snapping are in play.
+ */
+export async function touchSwipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+    for (let i = 1; i <= steps; i++) {
+      const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at] });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Waits until the scroll box `box` has stood still for a few frames; answers its scrollLeft. */
+export function restingScrollLeft(box: Locator): Promise<number> {
+  return box.evaluate(
+    (el) =>
+      new Promise<number>((resolve) => {
+        let last = el.scrollLeft;
+        let still = 0;
+        const frame = (): void => {
+          if (el.scrollLeft === last) still++;
+          else [last, still] = [el.scrollLeft, 0];
+          if (still >= 12) resolve(last);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
+ * The share of pixels (0 to 1) in which two screenshots of one size differ by more than a shade
+ * in any colour channel; compared in a blank page of the same browser context.
+ */
+export async function pixelDifference(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  const scratch = await page.context().newPage();
+  try {
+    return await scratch.evaluate(
+      async ([first, second]) => {
+        const pixels = async (png: string): Promise<ImageData> => {
+          const image = new Image();
+          image.src = `data:image/png;base64,${png}`;
+          await image.decode();
+          const canvas = document.createElement("canvas");
+          canvas.width = image.naturalWidth;
+          canvas.height = image.naturalHeight;
+          const context = canvas.getContext("2d")!;
+          context.drawImage(image, 0, 0);
+          return context.getImageData(0, 0, canvas.width, canvas.height);
+        };
+        const [x, y] = [await pixels(first), await pixels(second)];
+        if (x.width !== y.width || x.height !== y.height) return 1;
+        let differing = 0;
+        for (let i = 0; i < x.data.length; i += 4) {
+          if (Math.max(Math.abs(x.data[i]! - y.data[i]!), Math.abs(x.data[i + 1]! - y.data[i + 1]!), Math.abs(x.data[i + 2]! - y.data[i + 2]!)) > 24) differing++;
+        }
+        return differing / (x.width * x.height);
+      },
+      [a.toString("base64"), b.toString("base64")] as const,
+    );
+  } finally {
+    await scratch.close();
+  }
+}
+
+declare global {
+  interface Window {
+    /** Where the static first look and the launch page's picture lay as the first look went. */
+    __firstLookHandover?: { launchPictureUp: boolean; firstLook: number[]; launchPicture: number[] };
+  }
+}
+
+/**
+ * Opens the app and checks its first look: a screenshot 150 ms after the address opens already
+ * shows the launch page's picture with its brand; the static copy of index.html goes only once the
+ * launch page's own picture is up, at the same place and size; and the static copy alone, as a
+ * browser shows it before any script has run, looks exactly like the launch page.
+ */
+export async function expectFirstLook(page: Page, name: string): Promise<void> {
+  await page.addInitScript(() => {
+    const rect = (el: Element | null): number[] => {
+      const r = el?.getBoundingClientRect();
+      return r ? [r.x, r.y, r.width, r.height] : [];
+    };
+    let firstLook: number[] = [];
+    document.addEventListener("DOMContentLoaded", () => (firstLook = rect(document.getElementById("first-look"))));
+    new MutationObserver((changes, observer) => {
+      const gone = changes.some((change) => [...change.removedNodes].some((node) => node instanceof Element && node.id === "first-look"));
+      if (!gone) return;
+      const picture = document.querySelector<HTMLImageElement>('[data-testid="k-c-launchImage"] img');
+      window.__firstLookHandover = { launchPictureUp: !!picture && picture.complete && picture.naturalWidth > 0, firstLook, launchPicture: rect(picture) };
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+
+  const opened = Date.now();
+  await page.goto("/", { waitUntil: "commit" });
+  // The check is about the screen at a moment after the address opens.
+  await page.waitForTimeout(Math.max(0, 150 - (Date.now() - opened)));
+  const early = await page.screenshot();
+  await page.screenshot({ path: path.join(screenshots, `${name}-150ms.png`) });
+
+  await page.waitForFunction(() => window.__firstLookHandover !== undefined);
+  const screen = [0, 0, page.viewportSize()!.width, page.viewportSize()!.height];
+  expect(await page.evaluate(() => window.__firstLookHandover)).toEqual({ launchPictureUp: true, firstLook: screen, launchPicture: screen });
+  await expect(page.getByTestId("k-c-launchImage")).toBeVisible();
+  const launch = await page.screenshot();
+  await shot(page, `${name}-launch`);
+
+  await page.route(/\.js$/, (route) => route.abort());
+  await page.reload();
+  // The picture is the one the preload fetched; once it has loaded it is drawn.
+  await expect.poll(() => page.evaluate(() => (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).some((e) => e.name.endsWith("/launch_bg_draviK.webp") && e.responseEnd > 0))).toBe(true);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const alone = await page.screenshot();
+  await shot(page, `${name}-static`);
+  await page.unroute(/\.js$/);
+
+  expect(await pixelDifference(page, alone, launch), "the static first look and the launch page differ").toBe(0);
+  expect(await pixelDifference(page, early, launch), "the screen 150 ms after opening is not the launch page's").toBeLessThan(0.001);
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CarouselController, carouselPage, carouselTarget, PageController } from "./carousel";
+import { CarouselController, carouselPage, carouselTarget, LoopPageView, PageController } from "./carousel";
 import { Border } from "./box";
 import { Marquee, marqueeOffset, marqueeTagFitWidth } from "./marquee";
 import { ModalRouteContext } from "../router/modal_route";
@@ -91,6 +91,37 @@ describe("CarouselController", () => {
     expect(pc.hasListeners).toBe(false);
     carousel.dispose();
     expect(other.hasListeners).toBe(false);
+  });
+});
+
+describe("PageController over a page view", () => {
+  afterEach(() => vi.useRealTimers());
+
+  // The view snaps page by page; a programmatic move turns that off while it runs.
+  function pageView(): { pc: PageController; box: HTMLElement } {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
+    const pc = new PageController();
+    const { getByTestId } = render(<LoopPageView controller={pc} length={3} height={100} itemBuilder={(i) => <div>{i}</div>} />);
+    const box = getByTestId("loop-page-view");
+    expect(box.style.scrollSnapType).toBe("x mandatory");
+    return { pc, box };
+  }
+
+  it.each([
+    ["after a move that runs to its end", (_pc: PageController) => vi.advanceTimersByTime(400)],
+    ["after a move that a finger stops", (_pc: PageController, box: HTMLElement) => act(() => void box.dispatchEvent(new Event("touchstart", { bubbles: true })))],
+    ["after a move that a jump replaces", (pc: PageController) => pc.jumpTo(0)],
+    ["after a move that another move follows to its end", (pc: PageController) => {
+      pc.animateTo(200, 300);
+      vi.advanceTimersByTime(400);
+    }],
+  ])("gives the view its snapping back %s", (_name, end) => {
+    const { pc, box } = pageView();
+    pc.animateTo(100, 300);
+    vi.advanceTimersByTime(50);
+    expect(box.style.scrollSnapType).toBe("none");
+    end(pc, box);
+    expect(box.style.scrollSnapType).toBe("x mandatory");
   });
 });
 

@@ -30,6 +30,8 @@ export function carouselTarget(offset: number, viewport: number, length: number,
 export class PageController extends ChangeNotifier {
   private el: HTMLElement | undefined;
   private frame = 0;
+  /** The box's inline snapping while a move has it off, to be restored as it was. */
+  private heldSnap: { el: HTMLElement; value: string } | undefined;
   private readonly onScroll = (): void => this.notifyListeners();
 
   /** Called by the page view with its scroll box, or with undefined when it goes away. */
@@ -84,6 +86,8 @@ export class PageController extends ChangeNotifier {
       return;
     }
     const start = performance.now();
+    // The view's own snapping is put back when the move ends, however it ends.
+    this.heldSnap = { el, value: el.style.scrollSnapType };
     el.style.scrollSnapType = "none";
     const step = (now: number): void => {
       const t = Math.min(1, (now - start) / durationMs);
@@ -98,7 +102,9 @@ export class PageController extends ChangeNotifier {
   stopAnimation(): void {
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
-    if (this.el) this.el.style.scrollSnapType = "";
+    const held = this.heldSnap;
+    this.heldSnap = undefined;
+    if (held) held.el.style.scrollSnapType = held.value;
   }
 
   override dispose(): void {

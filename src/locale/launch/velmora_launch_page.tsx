@@ -16,9 +16,11 @@ import { TraceSrv } from "../../framework/service/trace_srv";
 import { assetUrl } from "../../framework/widget/k_image";
 import { L } from "../../l10n/generated_l";
 import { LocaleSrvImp } from "../service/locale_srv_imp";
+import { removeFirstLook, removeFirstLookUnder } from "./first_look";
 import { LaunchApi } from "./launch_api";
 import { isBlank, LaunchPaths, LaunchSlots, launchLogLabel, launchLogModule } from "./launch_keys";
 import type { LaunchAdEntityData } from "./launch_records";
+import { quietLaunchAsked } from "./quiet_launch";
 
 const log = new Logger(launchLogModule, launchLogLabel);
 
@@ -33,8 +35,6 @@ export const advertTickMs = 1000;
 
 declare global {
   interface Window {
-    /** Set by browser tests that walk the launch flow. */
-    __kestLaunchFlow?: boolean;
     /** Development and test builds: writes the launch flow's own slots, as earlier runs would have. */
     __kestLaunchSlots?: { write(name: keyof typeof LaunchSlots, value: string | number): Promise<void> };
   }
@@ -51,14 +51,11 @@ if (__KEST_DEVTOOLS__ && typeof window !== "undefined") {
 }
 
 /**
- * Whether the launch flow runs. A development or test build driven by an automated browser keeps
- * the launch page quiet unless the test asks for the flow, so that tests of other pages start on
- * a stack of one page; people and production builds always get the flow.
+ * Whether the launch flow runs: always, except in a developer-tools build whose browser test asked
+ * for a quiet launch page (see `quietLaunchKey`).
  */
 export function launchFlowEnabled(): boolean {
-  if (typeof window === "undefined" || typeof navigator === "undefined") return true;
-  if (!__KEST_DEVTOOLS__ || navigator.webdriver !== true) return true;
-  return window.__kestLaunchFlow === true;
+  return !(__KEST_DEVTOOLS__ && quietLaunchAsked());
 }
 
 /** Decodes the picture at `url`; resolves with the address once its first frame can be drawn. */
@@ -321,6 +318,12 @@ export class VelmoraLaunchPageView extends KStatefulWidget<VelmoraLaunchPageMode
 const fill = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
 
 class _VelmoraLaunchPageViewState extends KState<VelmoraLaunchPageModelBase> {
+  override dispose(): void {
+    // The static first look lies beneath every page; it goes with the launch page at the latest.
+    removeFirstLook();
+    super.dispose();
+  }
+
   buildContent(): ReactNode {
     const model = this.model;
     return <Obs builder={() => this.buildState(model)} />;
@@ -331,7 +334,11 @@ class _VelmoraLaunchPageViewState extends KState<VelmoraLaunchPageModelBase> {
     if (model.state !== "done") return <div />;
     return (
       <div data-testid="k-c-launchImage" data-show-ad={model.showAd} style={{ ...fill, background: "transparent", overflow: "hidden" }}>
-        {model.showAd && model.adImg ? this.buildAdvert(model, model.adImg) : <img alt="" src={assetUrl(launchBackgroundAsset)} style={{ ...fill, objectFit: "fill" }} />}
+        {model.showAd && model.adImg ? (
+          this.buildAdvert(model, model.adImg)
+        ) : (
+          <img alt="" src={assetUrl(launchBackgroundAsset)} style={{ ...fill, objectFit: "fill" }} onLoad={(e) => removeFirstLookUnder(e.currentTarget)} onError={removeFirstLook} />
+        )}
       </div>
     );
   }
@@ -343,6 +350,7 @@ class _VelmoraLaunchPageViewState extends KState<VelmoraLaunchPageModelBase> {
           alt=""
           data-testid="launch-advert"
           src={image}
+          onLoad={(e) => removeFirstLookUnder(e.currentTarget)}
           style={{ ...fill, objectFit: "cover", cursor: "pointer" }}
           onClick={() => {
             TraceSrv.trace("af_Start_Ad_Click", traceParams(model.adEntityData));
