@@ -144,6 +144,18 @@ describe("the start gate", () => {
     expect([failure?.message, failure?.level]).toEqual(["appsflyer: startSdk error: 41 bad key", LogLevel.debug]);
   });
 
+  it("sends a record held before the start as it was written: its failure as the text it had then", async () => {
+    mount();
+    const failure = { text: "net -999 timed out", toString() { return this.text; } };
+    Logger.log("biz_qor", "qor", LogLevel.error, "load failed", { object: { page: "/p" }, error: failure, stackTrace: "at load" });
+    failure.text = "changed later";
+    Vendor.init();
+    await settle();
+    vi.advanceTimersByTime(5_000);
+    const values = sent.find(([, v]) => v["message"] === "load failed")![1];
+    expect(values).toMatchObject({ module: "biz_qor", level: "error", label: "qor", object: '{"page":"/p"}', error: "net -999 timed out", stackTrace: "at load" });
+  });
+
   it("keeps at most the newest held events, in order, while the client cannot start", async () => {
     mount();
     for (let i = 0; i < maxHeld + 5; i++) TraceSrv.trace(`af_${i}`);

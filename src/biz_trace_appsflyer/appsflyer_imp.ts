@@ -1,6 +1,6 @@
 import { AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from "../framework/core/lifecycle";
 import { safeConvert } from "../framework/base/safe_convert";
-import { Logger, LogLevel, type LogRecord, type LogRecorder } from "../framework/logger/logger";
+import { Logger, LogLevel, LogRecord, type LogRecorder } from "../framework/logger/logger";
 import type { ModuleOptions } from "../framework/module/module";
 import { Util } from "../framework/pkg/util";
 import { Vendor } from "../framework/platform/vendor";
@@ -33,6 +33,17 @@ type Values = Record<string, string>;
 function keepBounded<T>(list: T[], item: T): void {
   list.push(item);
   if (list.length > maxHeld) list.splice(0, list.length - maxHeld);
+}
+
+/**
+ * What a record waiting for the client keeps: its fields, with the failure and its trace as the
+ * texts they are sent as. The record itself may carry forms that other recorders made of it (its
+ * map and JSON texts) and a live error holding a request and its answer; a client that starts
+ * late, or never, would hold all of that for every record.
+ */
+function heldCopy(record: LogRecord): LogRecord {
+  const text = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));
+  return new LogRecord(record.module, record.level, record.label, record.message, record.object, text(record.error), text(record.stackTrace));
 }
 
 /**
@@ -87,7 +98,7 @@ export class AppsflyerImp implements LogRecorder, TraceRecorder {
   receiveLog(record: LogRecord): void {
     if (record.level.value < LogLevel.info.value) return;
     if (this._started) this._onLog(record);
-    else keepBounded(this._heldRecords, record);
+    else keepBounded(this._heldRecords, heldCopy(record));
   }
 
   /** Tells the client the device's new first language. */
