@@ -9,15 +9,20 @@ export interface PageContentViewProps {
   factory: () => Component<any, any> | Promise<Component<any, any>>;
   /** The page's name, for the log when the factory fails. */
   name?: string;
+  /** Shown until the component exists; an empty box when absent. */
+  placeholder?: ReactNode;
 }
 
 interface PageContentState {
   component?: Component<any, any>;
+  /** Set when the factory failed: the page stays empty rather than loading for ever. */
+  failed?: boolean;
 }
 
 /**
  * Hosts a route's component, made by a factory that may answer a promise: until the component
- * exists the host shows an empty box. The host calls the factory once, on its first mount (so a
+ * exists the host shows its placeholder (a page route's loading view), so the first frame of a
+ * pushed page is never blank while the page's code loads. The host calls the factory once, on its first mount (so a
  * render React throws away makes nothing), owns what it gets and disposes it when it goes. A
  * component that arrives after the host has gone is disposed at once. A failing factory is
  * logged and leaves the page empty instead of taking the whole app down.
@@ -64,10 +69,12 @@ export class PageContentView extends ReactComponent<PageContentViewProps, PageCo
 
   override render(): ReactNode {
     const component = this.state.component;
-    return component ? <ComView component={component} /> : <div style={{ width: 0, height: 0 }} />;
+    if (component) return <ComView component={component} />;
+    return (!this.state.failed && this.props.placeholder) || <div style={{ width: 0, height: 0 }} />;
   }
 
   private fail(e: unknown): void {
+    if (!this._gone) this.setState({ failed: true });
     log.fatal(`page build failed: ${this.props.name ?? ""}`, e, (e as Error | undefined)?.stack);
   }
 }

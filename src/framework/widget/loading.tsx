@@ -18,3 +18,34 @@ export function Loading(): ReactElement {
     </div>
   );
 }
+
+const spinName = "kest-page-loading-spin";
+
+/**
+ * What a page shows while its code or its first data is on the way: a small turning ring in the
+ * middle of the page. It needs nothing loaded (no picture, no animation file), so a pushed page
+ * draws it in its very first frame.
+ */
+export function PageLoadingView(): ReactElement {
+  return (
+    <div
+      data-testid="page-loading"
+      role="progressbar"
+      aria-label="loading"
+      style={{ display: "flex", alignItems: "center", justifyContent: "center", flex: "1 1 auto", width: "100%", height: "100%", minHeight: 120, pointerEvents: "none" }}
+    >
+      <style>{`@keyframes ${spinName} { to { transform: rotate(360deg); } }`}</style>
+      <span
+        style={{
+          width: 24,
+          height: 24,
+          borderRadius: 12,
+          boxSizing: "border-box",
+          border: `2px solid ${cssColor(0x1a000000)}`,
+          borderTopColor: cssColor(0x73000000),
+          animation: `${spinName} 0.8s linear infinite`,
+        }}
+      />
+    </div>
+  );
+}
