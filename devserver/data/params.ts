@@ -28,9 +28,29 @@ export function textParam(call: GatewayCall, key: string): string {
   return value === undefined || value === null ? "" : String(value);
 }
 
+/** The largest page the back end answers; the app asks for 50 at most. */
+export const maxPageSize = 100;
+
+/** The parameters by which a request asks for a number of rows, in any of the back end's spellings. */
+const sizeKey = /^(page_?size|size|limit|count|rows|num|top)$/i;
+
+/**
+ * The call's parameters with every row count held to `maxPageSize`, so that no parameter makes a
+ * route build more rows than a page holds.
+ */
+export function boundedParams(params: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...params };
+  for (const [key, value] of Object.entries(params)) {
+    if (!sizeKey.test(key)) continue;
+    const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
+    if (Number.isFinite(n) && n > maxPageSize) out[key] = typeof value === "string" ? String(maxPageSize) : maxPageSize;
+  }
+  return out;
+}
+
 /** One page of `all`: pages count from `first` (1 unless a route counts from 0). */
 export function pageOf<T>(all: readonly T[], pageIndex: number, pageSize: number, first = 1): { rows: T[]; total: number; last: boolean } {
-  const size = Math.max(1, Math.min(pageSize, 100));
+  const size = Math.max(1, Math.min(pageSize, maxPageSize));
   const start = Math.max(0, (pageIndex - first) * size);
   const rows = all.slice(start, start + size);
   return { rows, total: all.length, last: start + size >= all.length };

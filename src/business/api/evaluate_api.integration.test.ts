@@ -25,12 +25,12 @@ const calls: CatalogueCall[] = [
   ["negativeCategory", () => EvaluateApi.negativeCategory()],
   ["safeguardList", () => EvaluateApi.safeguardList(1)],
   ["traderMediateSolvedList", () => EvaluateApi.traderMediateSolvedList(broker)],
-  ["uploadImage", () => EvaluateApi.uploadImage([{ base64: "iVBORw0KGgo=", ext: "png", uid: "80000000" }])],
+  ["uploadImage", () => EvaluateApi.uploadImage([{ base64: "iVBORw0KGgo=", ext: "png", uid: "880001" }])],
 ];
 
 let restore: () => void;
 beforeEach(() => {
-  restore = setAppState({ user: "80000000" });
+  restore = setAppState({ user: "880001" });
 });
 afterEach(() => restore());
 
