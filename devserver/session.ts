@@ -11,6 +11,8 @@ export interface TestAccount {
   readonly account: string;
   /** The account's user id. */
   readonly userId: string;
+  /** The broker whose official account this is, when it is one: only it may give the broker's official replies. */
+  readonly officialOf?: string;
 }
 
 /** The devserver's test accounts. */
@@ -18,6 +20,8 @@ export const testAccounts: readonly TestAccount[] = [
   { account: "alice", userId: "880001" },
   { account: "bob", userId: "880002" },
   { account: "carol", userId: "880003" },
+  // The official account of the fixture broker "Goldcrest Markets".
+  { account: "dave", userId: "880004", officialOf: "1099000006" },
 ];
 
 /** An open session: the user and the secret the app shows to get its wallet token. */

@@ -33,7 +33,7 @@ import { RegulatoryAuthorityRatingEntity } from "../../../src/business/model/reg
 import { RegulatoryAuthorityRegulatorrsptpEntity } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_regulatorrsptp_entity";
 import { PiluDetailEntityData, PiluDetailEntityDataRegInfo, PiluDetailEntityDataTrader } from "../../../src/business/route/home/regulatoryAuthority/entity/pilu_detail_entity";
 import { generateMap, pictureUrl } from "../../data/generate";
-import { intParam, need, pageOf, textParam } from "../../data/params";
+import { intParam, need, pageOf, textParam, listParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokers, regulatorFields, regulatorOf, regulators, type WorldBroker, type WorldRegulator } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../handlers";
@@ -277,8 +277,7 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "disclosureapi$getlistbycategoryv1": (call) => {
     need(call, "cate", "regulatorCodes");
-    const value = call.params.regulatorCodes;
-    const codes = (Array.isArray(value) ? value.map(String) : String(value).split(",")).filter((c) => c !== "");
+    const codes = listParam(call, "regulatorCodes");
     const pageIndex = intParam(call, "pageindex", 1);
     const pageSize = intParam(call, "pagesize", 10);
     const { rows, total } = pageOf(disclosuresOf(codes, textParam(call, "cate")), Math.max(pageIndex, 1), pageSize);
