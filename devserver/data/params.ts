@@ -36,8 +36,8 @@ export function textParam(call: GatewayCall, key: string): string {
   return value === undefined || value === null ? "" : String(value);
 }
 
-/** The largest page the back end answers; the app asks for 50 at most. */
-export const maxPageSize = 100;
+/** The largest page the back end answers: the largest the app ever asks for. */
+export const maxPageSize = 50;
 
 /** The parameters by which a request asks for a number of rows, in any of the back end's spellings. */
 const sizeKey = /^(page_?size|size|limit|count|rows|num|top)$/i;

@@ -2,7 +2,7 @@
 // answers a request exactly as the last one did. The generators speak the world's vocabulary:
 // their free text is short plausible sentences and their made-up names are broker, company and
 // member names, never placeholder Latin.
-import { Faker, en } from "@faker-js/faker";
+import { Faker, en, mergeLocales } from "@faker-js/faker";
 import { companyName, countries, label, nickname, sentencesText, title } from "./vocabulary";
 
 /** The 32-bit FNV-1a hash of a text, the seed of its generator. */
@@ -36,9 +36,12 @@ function speakWorld(faker: Faker): Faker {
   return faker;
 }
 
+// Merged once: merging on every generator made it the larger part of making one.
+const locale = mergeLocales([en]);
+
 /** A data generator seeded by `seed` (a text, hashed, or a number). */
 export function rngOf(seed: string | number): Faker {
-  const faker = new Faker({ locale: [en] });
+  const faker = new Faker({ locale });
   faker.seed(typeof seed === "number" ? seed : seedOf(seed));
   return speakWorld(faker);
 }
