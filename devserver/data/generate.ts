@@ -40,12 +40,12 @@ function stringFor(key: string, rng: Faker): string {
   const k = key.toLowerCase();
   if (has(k, /(icon|logo|img|image|avatar|pic|photo|cover|banner|flag|thumb)/)) return pictureUrl(rng, k.replace(/[^a-z]/g, "").slice(0, 12) || "img");
   if (has(k, /(url|link|href|website|site)$/)) return `https://www.${rng.helpers.arrayElement(nameStems).toLowerCase()}-${rng.helpers.arrayElement(["markets", "capital", "fx", "trade"])}.example`;
+  if (has(k, /colou?r/)) return rng.helpers.arrayElement(colours);
   if (has(k, /email/)) return `${rng.helpers.arrayElement(["support", "info", "service", "compliance"])}@${rng.helpers.arrayElement(nameStems).toLowerCase()}.example`;
   if (has(k, /(phone|mobile|tel)$/)) return `+${countries[rng.number.int({ min: 0, max: countries.length - 1 })]!.phoneCode} ${rng.string.numeric(3)} ${rng.string.numeric(4)}`;
   if (has(k, /(phonecode|areacode|dialcode)/)) return rng.helpers.arrayElement(countries).phoneCode;
-  if (has(k, /colou?r/)) return rng.helpers.arrayElement(colours);
   if (has(k, /(lang|language)/)) return has(k, /name/) ? "English" : rng.helpers.arrayElement(languageCodes);
-  if (has(k, /currency|symbol_?(code|usd)?$|^code_usd$/)) return has(k, /(sign|token)/) ? "$" : rng.helpers.arrayElement(currencies);
+  if (has(k, /currency|threecode|symbol_?(code|usd)?$|^code_usd$/)) return has(k, /(sign|token)/) ? "$" : rng.helpers.arrayElement(currencies);
   if (has(k, /(twochar|two_char|iso2|^cc$)/)) return rng.helpers.arrayElement(countries).twoCharCode;
   if (has(k, /country/)) return has(k, /(code|id)$/) ? rng.helpers.arrayElement(countries).code : rng.helpers.arrayElement(countries).name;
   if (has(k, /(time|date)$|^(time|date)|_at$/)) return timeText(rng);
@@ -69,6 +69,7 @@ function intFor(key: string, rng: Faker): number {
   if (has(k, /(time|date|stamp)/)) return timeMillis(rng);
   if (has(k, /^(is|has|can|show|enable)|(flag|switch)$/)) return rng.number.int({ min: 0, max: 1 });
   if (has(k, /(type|status|state|level|grade|kind|sort)$/)) return rng.number.int({ min: 0, max: 3 });
+  if (has(k, /country(code|id)?$/)) return Number(rng.helpers.arrayElement(countries).code);
   if (has(k, /score/)) return rng.number.int({ min: 1, max: 10 });
   if (has(k, /(rate|ratio|percent)/)) return rng.number.int({ min: 0, max: 100 });
   if (has(k, /(count|num|total|size|amount)/)) return rng.number.int({ min: 0, max: 5000 });

@@ -22,6 +22,8 @@ export interface UserState {
   unlocked: boolean;
   /** The user's VPS hosts by host id; null until first read or changed. */
   vpsHosts: Map<string, Record<string, unknown>> | null;
+  /** The serial of the user's last host; a terminated host's id is never given again. */
+  vpsHostSerial: number;
   /** The codes of the articles the user collected, in the order collected. */
   readonly collectedArticles: Set<string>;
   /** Whether the collection was started from the world's. */
@@ -44,6 +46,7 @@ export function userState(userId: string): UserState {
       browsedBrokers: null,
       unlocked: false,
       vpsHosts: null,
+      vpsHostSerial: 0,
       collectedArticles: new Set(),
       collectionStarted: false,
       businessCard: null,

@@ -101,6 +101,11 @@ export const regulatorNames: readonly { readonly name: string; readonly abbr: st
   { name: "Financial Services Authority of Indonesia", abbr: "OJK", country: "360" },
 ];
 
+/** The country of a name, or the first one. */
+export function countryNamed(name: string): Country {
+  return countries.find((c) => c.name === name) ?? countries[0]!;
+}
+
 /** The country of a numeric code, or the first one. */
 export function countryOf(code: string): Country {
   return countries.find((c) => c.code === code) ?? countries[0]!;

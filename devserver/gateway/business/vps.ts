@@ -57,7 +57,11 @@ const initialHosts = (user: string): Record<string, unknown>[] => (user === "0" 
 /** The hosts of a member, kept for the run; the first use starts them from the world's. */
 function memberHosts(member: string): Map<string, Record<string, unknown>> {
   const state = userState(member);
-  state.vpsHosts ??= new Map(initialHosts(member).map((h) => [String(h.UHostId), h]));
+  if (state.vpsHosts === null) {
+    const initial = initialHosts(member);
+    state.vpsHosts = new Map(initial.map((h) => [String(h.UHostId), h]));
+    state.vpsHostSerial = initial.length;
+  }
   return state.vpsHosts;
 }
 
@@ -82,7 +86,7 @@ const nowText = (): string => new Date().toISOString().slice(0, 19).replace("T",
 function createHost(call: GatewayCall, password: string): Record<string, unknown> {
   const member = actingMember(call);
   const all = memberHosts(member);
-  const n = Math.max(0, ...[...all.keys()].map((id) => Number(id.split("-").at(-1)) || 0)) + 1;
+  const n = ++userState(member).vpsHostSerial;
   const host = hostRow(member, n, { Region: textParam(call, "Zone"), Config: intParam(call, "Config", 1), UHostPwd: password, CreateTime: nowText(), state: "Running", ServerState: "Running" });
   all.set(String(host.UHostId), host);
   return host;
