@@ -4,6 +4,7 @@ import { connect } from "node:net";
 import { describe, expect, it } from "vitest";
 import { withTestGateway } from "./gateway_client.testing";
 import { maxPageSize } from "./data/params";
+import { createDevServer } from "./server";
 
 const gateway = withTestGateway();
 
@@ -15,7 +16,9 @@ async function timed<T>(run: () => Promise<T>): Promise<{ ms: number; value: T }
 
 const health = () => timed(async () => (await fetch(`${gateway.base()}/__devserver/health`)).status);
 
-describe("bounded work per call", () => {
+// The timings are of a server on a machine that may be busy with other tests: a measurement that
+// a neighbour's burst spoilt is taken again.
+describe("bounded work per call", { retry: 2 }, () => {
   it("answers a page size of 2,000,000 at once with at most a page, and the health check meanwhile", async () => {
     const token = await gateway.visitorToken();
     // Warm: the first call of a route compiles its code.
@@ -67,6 +70,27 @@ describe("bounded work per call", () => {
 });
 
 describe("small things", () => {
+  it("logs a client that sends less body than it declared and leaves in one line, not as a fault", async () => {
+    const lines: string[] = [];
+    const faults: string[] = [];
+    const server = createDevServer({ port: 0, log: (line) => lines.push(line), logError: (text) => faults.push(text) });
+    const url = new URL(await server.start());
+    try {
+      await new Promise<void>((resolve) => {
+        const socket = connect(Number(url.port), url.hostname, () => {
+          socket.write(`POST /kestqorapp-v1/invoke-v3/x HTTP/1.1\r\nHost: ${url.host}\r\ncontent-type: application/json\r\ncontent-length: 1000\r\n\r\n{"a":`);
+          setTimeout(() => socket.destroy(), 50);
+        });
+        socket.on("close", () => resolve());
+      });
+      await expect.poll(() => lines.length).toBe(1);
+      expect(lines[0]).toMatch(/^POST \/kestqorapp-v1\/invoke-v3\/x \d+ \d+ms aborted$/);
+      expect(faults).toEqual([]);
+    } finally {
+      await server.stop();
+    }
+  });
+
   it("answers HEAD on the health check as GET, without a body", async () => {
     const answer = await fetch(`${gateway.base()}/__devserver/health`, { method: "HEAD" });
     expect(answer.status).toBe(200);

@@ -36,8 +36,7 @@ function forcedRouteError(payload: unknown): { route?: string; errorCode: number
 async function answerRoute(handler: GatewayHandler | undefined, route: string, call: GatewayCall, headerUser: string | undefined): Promise<RouteResult> {
   if (!handler) return { errorCode: 404, success: false, data: null, message: `unknown route ${route}` };
   try {
-    checkMember(route, call, headerUser);
-    return { errorCode: 200, success: true, data: (await handler(call)) ?? null, message: "success" };
+    return { errorCode: 200, success: true, data: (await handler(checkMember(route, call, headerUser))) ?? null, message: "success" };
   } catch (e) {
     if (e instanceof RouteFailure) return { errorCode: e.errorCode, success: false, data: null, message: e.message };
     return { errorCode: 500, success: false, data: null, message: e instanceof Error ? e.message : "route failed" };

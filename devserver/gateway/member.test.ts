@@ -31,7 +31,7 @@ describe("the caller of a gateway call", () => {
   });
 
   it.each<[string, (t: { alice: string; bob: string; bobId: string }) => [string, Record<string, unknown>, Record<string, string>]]>([
-    ["another member's id in x-user-id on any route", (t) => [t.alice, { userId: "" }, { "x-user-id": t.bobId }]],
+    ["another member's id in x-user-id on a route that reads the caller's own lists", (t) => [t.alice, { userId: "" }, { "x-user-id": t.bobId }]],
     ["another member's id in the parameter that stands for the caller", (t) => [t.alice, { userId: t.bobId }, {}]],
     ["a member's id from a visitor's token, in the parameter alone", (t) => [t.bob, { userId: t.bobId }, {}]],
   ])("refuses %s", async (_, make) => {
@@ -41,6 +41,16 @@ describe("the caller of a gateway call", () => {
     const [token, params, headers] = make({ alice: alice.token, bob: visitor, bobId: bob.userId });
     const answer = await gateway.route(token, "kestqor$followedlist", { targetType: 1, pageIndex: 1, ...params }, headers);
     expect(answer).toMatchObject({ errorCode: notSignedInCode, success: false });
+  });
+
+  it("reads a claimed viewer that is not the caller as a visitor: no follow marks of the claimed member", async () => {
+    const bob = await gateway.memberToken("bob");
+    const target = "80000101";
+    expect((await gateway.route(bob.token, "usercenter$attentionuser", { attentionedUserId: target, userId: bob.userId })).success).toBe(true);
+    const status = (token: string) => gateway.route(token, "usercenter$getattentionstatusv2", { userId: target, userloginId: bob.userId }, { "x-user-id": bob.userId });
+    expect((await status(bob.token)).data).toBe(2);
+    const visitor = await status(await gateway.visitorToken());
+    expect(visitor).toMatchObject({ success: true, data: 1 });
   });
 
   it("refuses an action from a visitor's token that names nobody", async () => {

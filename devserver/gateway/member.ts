@@ -1,7 +1,9 @@
 // Who a gateway call acts for. The caller is the member whose login the call's token belongs to
 // (see session.ts); a request only repeats that member's id, in the "x-user-id" header and in the
-// parameters below. A call that names another member there, or that asks a visitor's token to
-// act, is refused as the back end refuses it, and changes nothing.
+// parameters below. A call that names another member where it acts for the caller or reads the
+// caller's own state, or that asks a visitor's token to act, is refused as the back end refuses
+// it, and changes nothing. Where the id only says who is looking (for the follow and like marks
+// of a public list), a claim that is not the caller is read as a visitor's look.
 import { RouteFailure, type GatewayCall } from "./handlers";
 
 /** The per-route code of a call that acts for a member it is not signed in as. */
@@ -16,10 +18,13 @@ export interface MemberRule {
   readonly keys: readonly string[];
   /** Whether only a signed-in member may send it: it changes that member's state. */
   readonly action?: boolean;
+  /** Whether the parameters only say who looks at public data; another member's id there reads as a visitor's. */
+  readonly viewer?: boolean;
 }
 
 const reads = (...keys: string[]): MemberRule => ({ keys });
 const acts = (...keys: string[]): MemberRule => ({ keys, action: true });
+const views = (...keys: string[]): MemberRule => ({ keys, viewer: true });
 
 /**
  * The routes that act for, or read the private state of, the calling member, with the
@@ -30,47 +35,47 @@ export const memberRules: Readonly<Record<string, MemberRule>> = {
   // Articles.
   "kestqorarticle$collection": acts("userId"),
   "kestqorarticle$collectiondelete": acts("userId"),
-  "kestqorarticle$collectioniscollection": reads("userId"),
+  "kestqorarticle$collectioniscollection": views("userId"),
   "kestqorarticle$getlistcollection": reads("userid"),
   // Browsing history.
-  "kestqor$userhistorybrowseadd": reads("userId"),
+  "kestqor$userhistorybrowseadd": views("userId"),
   "kestqor$userhistorybrowsedelete": acts("userId"),
   "kestqor$userhistorybrowselist": reads("userId"),
   "kestqor$historybrowselist": reads("userId"),
   // Community.
-  "kestbizagg$community_follow_list": reads("userLoginId"),
+  "kestbizagg$community_follow_list": views("userLoginId"),
   "kestbizagg$community_collection_list": reads("userId"),
   "kestcommunity$postsapplaudorforwardv2": acts("userId"),
   "kestcommunity$postsreport": acts("userId"),
   "kestcommunity$postsreplyapplaudorforward": acts("userId"),
   "kestcommunity$replyallpostsv2": acts("userId", "userLoginId"),
   "kestcommunity$insertpostsv2": acts("userId"),
-  "kestcommunity$getuserattentionsorfansv2": reads("userLoginId"),
-  "kestcommunity$userhomeinfov2": reads("userloginId"),
-  "usercenter$getattentionstatusv2": reads("userloginId"),
+  "kestcommunity$getuserattentionsorfansv2": views("userLoginId"),
+  "kestcommunity$userhomeinfov2": views("userloginId"),
+  "usercenter$getattentionstatusv2": views("userloginId"),
   "usercenter$gethomeusersetting": reads("userid"),
   "usercenter$setuserdata": acts("userid"),
-  "usercenter$getuserdetialbyforposts": reads("userLoginId"),
-  "usercenter$singbusinesscard": reads("userLoginId"),
+  "usercenter$getuserdetialbyforposts": views("userLoginId"),
+  "usercenter$singbusinesscard": views("userLoginId"),
   "usercenter$attentionuser": acts("userId"),
   // Reviews, complaints and mediation.
   "kestcommunity$officialreply": acts("userId"),
   "kestcommunity$finishgrade": acts("userLoginId"),
-  "kestcommunity$qorgradepagelist": reads("userLoginId"),
-  "kestcommunity$qorgradedetial": reads("userLoginId"),
+  "kestcommunity$qorgradepagelist": views("userLoginId"),
+  "kestcommunity$qorgradedetial": views("userLoginId"),
   "kestqorforum$kestqorforum_appendinfo": acts("uid"),
   "kestqorforum$kestqorforum_safeguard_resolve": acts("uid"),
   "kestqorforum$kestqorforum_giveup": acts("uid"),
-  "kestqorforum$kestqorforum_safeguuarddetail": reads("uid"),
-  "kestqorforum$kestqorforum_safeguardlist": reads("uid"),
-  "kestqorforum$kestqorforum_traderappendlist": reads("uid"),
-  "kestqorforum$kestqorforum_statistics": reads("uid"),
-  "kestqorforum$kestqorforum_rank_new": reads("uid"),
+  "kestqorforum$kestqorforum_safeguuarddetail": views("uid"),
+  "kestqorforum$kestqorforum_safeguardlist": views("uid"),
+  "kestqorforum$kestqorforum_traderappendlist": views("uid"),
+  "kestqorforum$kestqorforum_statistics": views("uid"),
+  "kestqorforum$kestqorforum_rank_new": views("uid"),
   // Follows and collections of brokers and providers.
   "kestqor$usercollectionadd": acts("userId"),
   "kestqor$usercollectiondelete": acts("userId"),
-  "kestqor$usercollectiontrade": reads("userId"),
-  "kestqor$usercollectionisfollowed": reads("userId"),
+  "kestqor$usercollectiontrade": views("userId"),
+  "kestqor$usercollectionisfollowed": views("userId"),
   "kestqortradersearch$conllectiondelete": acts("userId"),
   "kestqor$followedlist": reads("userId"),
   "kestqoragg$usercenterfollowedregulator": reads("userId"),
@@ -91,7 +96,7 @@ export const memberRules: Readonly<Record<string, MemberRule>> = {
   "kestqorpdf$ordersres": reads("UserId"),
   "eamallapi$eaorderlist": reads("UserId"),
   "eamallapi$sendemail": acts("UserId"),
-  "eamallapi$eadetail": reads("UserId"),
+  "eamallapi$eadetail": views("UserId"),
   "weenterpriseaudit$listconsent": acts("userId"),
   "weenterpriseaudit$listrejection": acts("userId"),
   "weenterpriseaudit$listcancel": acts("userId"),
@@ -127,20 +132,24 @@ export const memberRules: Readonly<Record<string, MemberRule>> = {
 const standsForNobody = (value: unknown): boolean => value === undefined || value === null || value === "" || value === 0 || value === "0";
 
 /**
- * Refuses a route whose call names a member other than the caller where it stands for the
- * acting member, and an action that a visitor's token sends. `headerUser` is the "x-user-id"
- * header, which stands for the acting member on every route.
+ * The call a route sees: refused when it names a member other than the caller where it acts for
+ * the caller or reads the caller's own state, or when a visitor's token sends an action; with a
+ * claimed viewer that is not the caller read as a visitor. `headerUser` is the "x-user-id" header,
+ * which repeats the acting member on every route that has a member.
  */
-export function checkMember(route: string, call: GatewayCall, headerUser: string | undefined): void {
+export function checkMember(route: string, call: GatewayCall, headerUser: string | undefined): GatewayCall {
   const caller = call.userId;
-  if (headerUser !== undefined && headerUser !== "" && headerUser !== caller) throw refusal(caller);
   const rule = Object.hasOwn(memberRules, route) ? memberRules[route] : undefined;
-  if (!rule) return;
-  for (const key of rule.keys) {
-    const value = call.params[key];
-    if (!standsForNobody(value) && String(value) !== caller) throw refusal(caller);
+  if (!rule) return call;
+  const claimedOther = (value: unknown) => !standsForNobody(value) && String(value) !== caller;
+  if (rule.viewer) {
+    const params = { ...call.params };
+    for (const key of rule.keys) if (claimedOther(params[key])) params[key] = "";
+    return { ...call, params };
   }
+  if (claimedOther(headerUser) || rule.keys.some((key) => claimedOther(call.params[key]))) throw refusal(caller);
   if (rule.action && caller === undefined) throw refusal(caller);
+  return call;
 }
 
 function refusal(caller: string | undefined): RouteFailure {

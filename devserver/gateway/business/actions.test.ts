@@ -50,6 +50,10 @@ describe("a member's actions", () => {
     expect(editor.IsAdd).toBe(false);
     expect(editor.Items.find((i) => i.ContactTypeValue === 20)!.Content).toBe("carol@kestqor.example");
     expect(editor.PrivateSetting.filter((p) => p.IsChecked).map((p) => p.Value)).toEqual(["1"]);
+    // The card sheet of the holder shows it to her; a card not visible to all shows nobody else anything.
+    const sheet = async (token: string) => ((await gateway.route(token, "usercenter$singbusinesscard", { userid: carol.userId })).data as { contactContent: { contactContentShow: string }[] }).contactContent.map((c) => c.contactContentShow);
+    expect(await sheet(carol.token)).toEqual(["+65 6123 4567", "carol@kestqor.example"]);
+    expect(await sheet((await gateway.memberToken("alice")).token)).toEqual([]);
   });
 
   it("operate VPS hosts: the host list shows each change", async () => {

@@ -77,6 +77,7 @@ import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
 import { actingMember } from "../member";
 import { collectedArticles, isCollected } from "./article_collection";
+import { contactTypes } from "./my";
 import { brokerOf, brokers, providers, regulators, userOf, users, type WorldBroker, type WorldUser } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 
@@ -542,18 +543,25 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     need(call, "userid");
     return postAuthor(call, userOf(call.params.userid));
   },
+  // A member's saved card shows to everyone when it is visible to all, and to its holder always.
   "usercenter$singbusinesscard": (call) => {
     need(call, "userid");
-    const u = userOf(call.params.userid);
+    const holder = textParam(call, "userid");
+    const u = userOf(holder);
     const rng = rngOfId("card", u.userId);
+    const saved = userState(holder).businessCard;
+    const shown = saved !== null && (saved.settingPrivate === "0" || call.userId === holder);
+    const line = (name: string, value: string, text: string) =>
+      generateMap(FaXianUserMingPianEntityContactContent, rng, { contactTypeName: name, contactTypeValue: value, contactContent: text, contactContentplaintext: text, contactContentShow: text });
     return generateMap(FaXianUserMingPianEntity, rng, {
-      userId: u.userId,
+      userId: holder,
       avataraddress: u.avatar,
       nickName: u.nickname,
-      contactContent: [
-        generateMap(FaXianUserMingPianEntityContactContent, rng, { contactTypeName: "Phone", contactTypeValue: "10" }),
-        generateMap(FaXianUserMingPianEntityContactContent, rng, { contactTypeName: "E-mail", contactTypeValue: "20" }),
-      ],
+      contactContent: shown
+        ? saved.items.map((item) => line(contactTypes.find((t) => t.value === Number(item.ContactTypeValue))?.name ?? "", String(item.ContactTypeValue), String(item.Content ?? "")))
+        : saved !== null
+          ? []
+          : [line("Phone", "10", `+65 ${rng.string.numeric(4)} ${rng.string.numeric(4)}`), line("E-mail", "20", `${u.nickname.toLowerCase().replace(/[^a-z0-9]+/g, ".")}@mail.example`)],
     });
   },
 };

@@ -66,8 +66,8 @@ describe("RegulatoryAuthorityApi against the devserver", () => {
     await asUser(() => sessionUser, () => ServiceApi.getUsercollectionadd(regulator, 6)).resume();
     expect(await followed(sessionUser)).toBe(true);
     expect(await followed(otherUser)).toBe(false);
-    // A user id claimed with a visitor's token is refused and reads nothing.
-    await expect(buildWith(devserverAggClient(devserver.base), () => RegulatoryAuthorityApi.getRegulatoryAuthorityFlollowStatus(followOf(sessionUser))).resume()).rejects.toMatchObject({ code: "401" });
+    // A user id claimed with a visitor's token follows nothing.
+    expect((await buildWith(devserverAggClient(devserver.base), () => RegulatoryAuthorityApi.getRegulatoryAuthorityFlollowStatus(followOf(sessionUser))).resume()).kestqor!.usercollectionisfollowed!.data).toBe(false);
     await asUser(() => sessionUser, () => RegulatoryAuthorityApi.postRegulatoryAuthorityUnflollow(followOf(sessionUser))).resume();
     expect(await followed(sessionUser)).toBe(false);
   });

@@ -72,7 +72,7 @@ export function sessionAggClient(base: () => string, userId: string): AggClient 
 }
 
 /** The user ids of the devserver's test accounts. */
-export const testUserIds = { alice: "880001", bob: "880002", carol: "880003" } as const;
+export const testUserIds = { alice: "880001", bob: "880002", carol: "880003", dave: "880004" } as const;
 
 /**
  * A gateway client against the devserver at `base()` that acts as the app does for whoever the
