@@ -75,7 +75,7 @@ interface Sample {
   frame: number;
   built: number;
   scroll: Record<Way, Scroll>;
-  /** Pixels a touch fling of the same length moved, for the record. */
+  /** Pixels a touch fling moved, for the record. */
   touchMoved: number;
 }
 
