@@ -23,7 +23,13 @@ export const ControlKind = {
   dropQuoteFeed: "dropQuoteFeed",
   /** Opens a session for the payload's test account ({account}); answers {userId, mdp}. */
   openSession: "openSession",
-  /** Ends the session of the payload's user ({userId}). */
+  /**
+   * Logs the payload's gateway access token in as a test account ({account} or {userId}, and
+   * {token}): every token of that token's grant then acts for the account until its session ends.
+   * Opens the account's session when none is open; answers {userId, mdp}.
+   */
+  signIn: "signIn",
+  /** Ends the session of the payload's user ({userId}) and the logins tied to it. */
   closeSession: "closeSession",
   /** Ends every wallet token issued so far. */
   expireWalletTokens: "expireWalletTokens",

@@ -21,6 +21,14 @@ export class HttpError extends Error {
   }
 }
 
+/** The client closed the connection before its request was complete. */
+export class ClientGone extends Error {
+  constructor() {
+    super("client closed the connection before the request was complete");
+    this.name = "ClientGone";
+  }
+}
+
 /** Writes `value` as a JSON reply, unless the reply was already started. */
 export function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
   if (res.headersSent) return;
@@ -88,11 +96,15 @@ export function readBody(req: IncomingMessage, limit = maxBodyBytes): Promise<Bu
       done = true;
       resolve(Buffer.concat(chunks));
     });
-    req.on("error", (error) => {
+    // A client that closes before it sent the body it announced has gone: nothing is left to answer.
+    const gone = () => {
       if (done) return;
       done = true;
-      reject(error);
-    });
+      chunks.length = 0;
+      reject(new ClientGone());
+    };
+    req.on("aborted", gone);
+    req.on("error", gone);
   });
 }
 

@@ -49,7 +49,10 @@ function lookup<H>(entries: Entry<H>[], method: string, path: string): Match<H> 
   const candidates = entries
     .filter((entry) => covers(entry, path))
     .sort((a, b) => Number(a.prefix) - Number(b.prefix) || b.path.length - a.path.length);
-  const hit = candidates.find((entry) => entry.method === "*" || entry.method === method);
+  // HEAD is answered as GET: the server sends the same status and headers without the body.
+  const hit =
+    candidates.find((entry) => entry.method === "*" || entry.method === method) ??
+    (method === "HEAD" ? candidates.find((entry) => entry.method === "GET") : undefined);
   if (hit) return { handler: hit.handler };
   return { allowed: [...new Set(candidates.map((entry) => entry.method))] };
 }

@@ -4,7 +4,7 @@
 import http, { type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Duplex } from "node:stream";
-import { HttpError, hasBody, isJsonType, parseJsonBody, rawErrorResponse, readBody, sendError, sendJson } from "./http";
+import { ClientGone, HttpError, hasBody, isJsonType, parseJsonBody, rawErrorResponse, readBody, sendError, sendJson } from "./http";
 import { Router, type RequestContext } from "./router";
 import { registerRoutes } from "./routes";
 
@@ -94,6 +94,11 @@ export function createDevServer(options: DevServerOptions): DevServer {
     const { path, query } = splitUrl(req.url);
     res.once("close", () => logRequest(method, path || "?", res.statusCode, started, !res.writableFinished));
     dispatch(req, res, path, query).catch((error: unknown) => {
+      // The request's own log line says "aborted"; a client that left is no fault of a handler.
+      if (error instanceof ClientGone) {
+        res.destroy();
+        return;
+      }
       if (error instanceof HttpError) {
         // A body that was refused half-read leaves the connection in an unknown state: close it.
         sendError(res, error.status, error.message, error.status === 413 ? { connection: "close" } : {});
@@ -137,7 +142,9 @@ export function createDevServer(options: DevServerOptions): DevServer {
       socket.destroy();
       return;
     }
-    socket.end(rawErrorResponse(400, "Bad Request", "malformed request"));
+    // Headers beyond the server's limit (a "routes" header of too many routes, say) get 431.
+    if (error.code === "HPE_HEADER_OVERFLOW") socket.end(rawErrorResponse(431, "Request Header Fields Too Large", "request headers too large"));
+    else socket.end(rawErrorResponse(400, "Bad Request", "malformed request"));
   });
 
   return {

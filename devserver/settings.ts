@@ -11,6 +11,9 @@ export const appPort = Number(process.env.KEST_APP_PORT ?? 5173);
 /** Port of the test build (vite preview) used by the browser tests; override with KEST_TEST_PORT. */
 export const testPort = Number(process.env.KEST_TEST_PORT ?? 4173);
 
+/** Port of the production build's test server, one above the test build's. */
+export const prodTestPort = testPort + 1;
+
 /**
  * Path prefixes that belong to the back end. Vite proxies them to the devserver so the
  * app and its back end share one origin.

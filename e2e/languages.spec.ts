@@ -15,6 +15,14 @@ const languages: [string, L, "rtl" | "ltr"][] = [
   ["de", lDe, "ltr"],
 ];
 
+// The back end sends the identity cards in the request's language: the first card's title and text.
+const firstIdentityCard: Record<string, [string, string]> = {
+  ar: ["مستثمر", "قارن بين الوسطاء وحافظ على أموالك آمنة"],
+  ja: ["投資家", "ブローカーを比較して資金を守る"],
+  hi: ["निवेशक", "ब्रोकरों की तुलना करें और अपने धन को सुरक्षित रखें"],
+  de: ["Anleger", "Broker vergleichen und Ihr Geld schützen"],
+};
+
 // A device language the app does not offer, so the first run asks for one; the walk then shows
 // every launch page and the home shell in the language chosen.
 test.describe("the first run in another language", () => {
@@ -62,6 +70,9 @@ test.describe("the first run in another language", () => {
 
       const identity = await settled(page, "choose-identity-page", 10_000);
       await expect(identity.getByText(texts.c30582, { exact: true })).toBeVisible();
+      const [cardTitle, cardText] = firstIdentityCard[code]!;
+      await expect(identity.getByTestId("identity-card").first().getByText(cardTitle, { exact: true })).toBeVisible();
+      await expect(identity.getByTestId("identity-card").first().getByText(cardText, { exact: true })).toBeVisible();
       await page.waitForTimeout(300);
       await shot(page, `lang-${code}-5-identity`);
       await identity.getByTestId("identity-card").nth(1).tap();

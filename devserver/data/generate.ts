@@ -2,6 +2,7 @@
 // a key the app reads is a key the devserver writes.
 import type { Faker } from "@faker-js/faker";
 import type { Field, KeyTable, RecordType } from "../../src/framework/base/record";
+import { brokerName, colours, countries, currencies, label, nameStems, nickname, providerName, sentencesText, title } from "./vocabulary";
 
 /** Values to put in place of generated ones, by JSON key; a function gets the generator. */
 export type Overrides = Readonly<Record<string, unknown | ((rng: Faker) => unknown)>>;
@@ -30,24 +31,37 @@ export function timeMillis(rng: Faker): number {
 
 const has = (key: string, re: RegExp) => re.test(key);
 
+/** The languages a generated language code is one of. */
+const languageCodes = ["en", "zh-CN", "de", "es", "fr", "ja", "ko", "pt", "ru", "th", "vi", "id", "ar"] as const;
+
+// The rules go from the most particular kind of value to the most general: a key that names a
+// language, country or currency holds a code of that kind before the rule for any "…code" key.
 function stringFor(key: string, rng: Faker): string {
   const k = key.toLowerCase();
   if (has(k, /(icon|logo|img|image|avatar|pic|photo|cover|banner|flag|thumb)/)) return pictureUrl(rng, k.replace(/[^a-z]/g, "").slice(0, 12) || "img");
-  if (has(k, /(url|link|href|website|site)$/)) return `https://www.${rng.internet.domainWord()}.example`;
+  if (has(k, /(url|link|href|website|site)$/)) return `https://www.${rng.helpers.arrayElement(nameStems).toLowerCase()}-${rng.helpers.arrayElement(["markets", "capital", "fx", "trade"])}.example`;
+  if (has(k, /colou?r/)) return rng.helpers.arrayElement(colours);
+  if (has(k, /email/)) return `${rng.helpers.arrayElement(["support", "info", "service", "compliance"])}@${rng.helpers.arrayElement(nameStems).toLowerCase()}.example`;
+  if (has(k, /(phone|mobile|tel)$/)) return `+${countries[rng.number.int({ min: 0, max: countries.length - 1 })]!.phoneCode} ${rng.string.numeric(3)} ${rng.string.numeric(4)}`;
+  if (has(k, /(phonecode|areacode|dialcode)/)) return rng.helpers.arrayElement(countries).phoneCode;
+  if (has(k, /(lang|language)/)) return has(k, /name/) ? "English" : rng.helpers.arrayElement(languageCodes);
+  if (has(k, /currency|threecode|symbol_?(code|usd)?$|^code_usd$/)) return has(k, /(sign|token)/) ? "$" : rng.helpers.arrayElement(currencies);
+  if (has(k, /(twochar|two_char|iso2|^cc$)/)) return rng.helpers.arrayElement(countries).twoCharCode;
+  if (has(k, /country/)) return has(k, /(code|id)$/) ? rng.helpers.arrayElement(countries).code : rng.helpers.arrayElement(countries).name;
   if (has(k, /(time|date)$|^(time|date)|_at$/)) return timeText(rng);
-  if (has(k, /email/)) return rng.internet.email({ provider: "example.com" }).toLowerCase();
-  if (has(k, /(phone|mobile|tel)$/)) return rng.string.numeric(11);
-  if (has(k, /colou?r/)) return rng.color.rgb({ format: "hex" }).toUpperCase();
   if (has(k, /(^id$|id$|code$|no$|number$)/)) return rng.string.numeric(10);
-  if (has(k, /(nickname|username|author|user)$/)) return rng.internet.username();
-  if (has(k, /name/)) return rng.company.name();
-  if (has(k, /(title|subject|label|tag)/)) return rng.lorem.sentence({ min: 3, max: 7 }).replace(/\.$/, "");
-  if (has(k, /(content|desc|intro|summary|text|remark|detail|message|msg|tip)/)) return rng.lorem.sentences({ min: 1, max: 3 });
-  if (has(k, /(score|rate|ratio|percent|price|amount|value|money|balance)/)) return rng.number.float({ min: 0, max: 10, fractionDigits: 2 }).toFixed(2);
-  if (has(k, /country/)) return rng.location.country();
-  if (has(k, /(lang|language)/)) return "en";
+  if (has(k, /(nickname|username|author|user|creator|nick)$/)) return nickname(rng);
+  if (has(k, /(company|enterprise|broker|dealer|trader)(full|short)?name/)) return brokerName(rng);
+  if (has(k, /(provider|service|org)name/)) return providerName(rng);
+  if (has(k, /name/)) return brokerName(rng);
+  if (has(k, /(title|subject)/)) return title(rng);
+  if (has(k, /(label|tag)/)) return label(rng);
+  if (has(k, /(content|desc|intro|summary|text|remark|detail|message|msg|tip|reason|comment|review)/)) return sentencesText(rng);
+  if (has(k, /score/)) return rng.number.float({ min: 1, max: 9.8, fractionDigits: 2 }).toFixed(2);
+  if (has(k, /(rate|ratio|percent)/)) return rng.number.float({ min: 0, max: 100, fractionDigits: 2 }).toFixed(2);
+  if (has(k, /(price|amount|value|money|balance|fee|cost)/)) return rng.number.float({ min: 1, max: 5000, fractionDigits: 2 }).toFixed(2);
   if (has(k, /(count|num|total)/)) return String(rng.number.int({ min: 0, max: 5000 }));
-  return rng.lorem.words({ min: 1, max: 3 });
+  return label(rng);
 }
 
 function intFor(key: string, rng: Faker): number {
@@ -55,6 +69,9 @@ function intFor(key: string, rng: Faker): number {
   if (has(k, /(time|date|stamp)/)) return timeMillis(rng);
   if (has(k, /^(is|has|can|show|enable)|(flag|switch)$/)) return rng.number.int({ min: 0, max: 1 });
   if (has(k, /(type|status|state|level|grade|kind|sort)$/)) return rng.number.int({ min: 0, max: 3 });
+  if (has(k, /country(code|id)?$/)) return Number(rng.helpers.arrayElement(countries).code);
+  if (has(k, /score/)) return rng.number.int({ min: 1, max: 10 });
+  if (has(k, /(rate|ratio|percent)/)) return rng.number.int({ min: 0, max: 100 });
   if (has(k, /(count|num|total|size|amount)/)) return rng.number.int({ min: 0, max: 5000 });
   if (has(k, /id$/)) return rng.number.int({ min: 1, max: 999_999 });
   return rng.number.int({ min: 0, max: 100 });
@@ -62,9 +79,9 @@ function intFor(key: string, rng: Faker): number {
 
 function doubleFor(key: string, rng: Faker): number {
   const k = key.toLowerCase();
-  if (has(k, /score/)) return rng.number.float({ min: 1, max: 10, fractionDigits: 2 });
-  if (has(k, /(rate|ratio|percent)/)) return rng.number.float({ min: 0, max: 1, fractionDigits: 4 });
-  return rng.number.float({ min: 0, max: 1000, fractionDigits: 2 });
+  if (has(k, /score/)) return rng.number.float({ min: 1, max: 9.8, fractionDigits: 2 });
+  if (has(k, /(rate|ratio|percent)/)) return rng.number.float({ min: 0, max: 100, fractionDigits: 2 });
+  return rng.number.float({ min: 1, max: 5000, fractionDigits: 2 });
 }
 
 function valueFor(name: string, field: Field<unknown>, rng: Faker, depth: number): unknown {

@@ -22,15 +22,44 @@ export function intParam(call: GatewayCall, key: string, fallback: number): numb
   return n;
 }
 
+/** A parameter that lists items, as a list or a text joined with ",": at most `maxPageSize` non-empty items. */
+export function listParam(call: GatewayCall, key: string): string[] {
+  const value = call.params[key];
+  if (value === undefined || value === null) return [];
+  const items = Array.isArray(value) ? value.map(String) : String(value).split(",", maxPageSize * 4);
+  return items.map((item) => item.trim()).filter((item) => item !== "").slice(0, maxPageSize);
+}
+
 /** A parameter as a text ("" when absent). */
 export function textParam(call: GatewayCall, key: string): string {
   const value = call.params[key];
   return value === undefined || value === null ? "" : String(value);
 }
 
+/** The largest page the back end answers: the largest the app ever asks for. */
+export const maxPageSize = 50;
+
+/** The parameters by which a request asks for a number of rows, in any of the back end's spellings. */
+const sizeKey = /^(page_?size|size|limit|count|rows|num|top)$/i;
+
+/**
+ * The call's parameters with every row count held to `maxPageSize` and every list to as many
+ * items, so that no parameter makes a route build more rows than a page holds.
+ */
+export function boundedParams(params: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...params };
+  for (const [key, value] of Object.entries(params)) {
+    if (Array.isArray(value) && value.length > maxPageSize) out[key] = value.slice(0, maxPageSize);
+    if (!sizeKey.test(key)) continue;
+    const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
+    if (Number.isFinite(n) && n > maxPageSize) out[key] = typeof value === "string" ? String(maxPageSize) : maxPageSize;
+  }
+  return out;
+}
+
 /** One page of `all`: pages count from `first` (1 unless a route counts from 0). */
 export function pageOf<T>(all: readonly T[], pageIndex: number, pageSize: number, first = 1): { rows: T[]; total: number; last: boolean } {
-  const size = Math.max(1, Math.min(pageSize, 100));
+  const size = Math.max(1, Math.min(pageSize, maxPageSize));
   const start = Math.max(0, (pageIndex - first) * size);
   const rows = all.slice(start, start + size);
   return { rows, total: all.length, last: start + size >= all.length };

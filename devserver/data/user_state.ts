@@ -20,6 +20,16 @@ export interface UserState {
   browsedBrokers: Map<string, number> | null;
   /** Whether the user has released the restricted mode during the run. */
   unlocked: boolean;
+  /** The user's VPS hosts by host id; null until first read or changed. */
+  vpsHosts: Map<string, Record<string, unknown>> | null;
+  /** The serial of the user's last host; a terminated host's id is never given again. */
+  vpsHostSerial: number;
+  /** The codes of the articles the user collected, in the order collected. */
+  readonly collectedArticles: Set<string>;
+  /** Whether the collection was started from the world's. */
+  collectionStarted: boolean;
+  /** The user's saved business card: its contact items and privacy setting; null until saved. */
+  businessCard: { readonly items: readonly Record<string, unknown>[]; readonly settingPrivate: string } | null;
 }
 
 const states = new Map<string, UserState>();
@@ -28,7 +38,19 @@ const states = new Map<string, UserState>();
 export function userState(userId: string): UserState {
   let state = states.get(userId);
   if (!state) {
-    state = { followedBrokers: new Set(), followedRegulators: new Set(), followedUsers: new Set(), likedPosts: new Set(), browsedBrokers: null, unlocked: false };
+    state = {
+      followedBrokers: new Set(),
+      followedRegulators: new Set(),
+      followedUsers: new Set(),
+      likedPosts: new Set(),
+      browsedBrokers: null,
+      unlocked: false,
+      vpsHosts: null,
+      vpsHostSerial: 0,
+      collectedArticles: new Set(),
+      collectionStarted: false,
+      businessCard: null,
+    };
     states.set(userId, state);
   }
   return state;

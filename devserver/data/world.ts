@@ -2,6 +2,7 @@
 // draws on, so an id seen in one answer opens the same thing in every other answer.
 import { rngOf } from "./rng";
 import { pictureUrl } from "./generate";
+import { countries, countryOf, nameStems, nickname, regulatorNames } from "./vocabulary";
 
 /** A broker of the world. */
 export interface WorldBroker {
@@ -46,37 +47,47 @@ export interface WorldUser {
   readonly avatar: string;
 }
 
+/** The words that tell apart two brokers of one stem. */
+const brokerMiddles = ["", " Bay", " Point", " Ridge", " Gate", " Park"] as const;
+
+/** The last words of the world's service providers. */
+const providerEnds = ["Solutions", "Analytics", "Trading Academy", "Consulting", "Research", "Signals"] as const;
+
 function build() {
   const rng = rngOf("world");
-  const regulators: WorldRegulator[] = Array.from({ length: 24 }, (_, i) => {
-    const country = rng.location.country();
-    const abbr = rng.string.alpha({ length: { min: 3, max: 5 }, casing: "upper" });
-    return { code: String(100 + i), name: `${country} Financial Services Authority`, abbr, logo: pictureUrl(rng, "regulator"), country };
-  });
+  const regulators: WorldRegulator[] = regulatorNames.map((r, i) => ({
+    code: String(100 + i),
+    name: r.name,
+    abbr: r.abbr,
+    logo: pictureUrl(rng, "regulator"),
+    country: countryOf(r.country).name,
+  }));
   const brokers: WorldBroker[] = Array.from({ length: 80 }, (_, i) => {
-    const name = `${rng.company.name()} Markets`;
+    const stem = nameStems[i % nameStems.length]!;
+    const name = `${stem}${brokerMiddles[Math.floor(i / nameStems.length) % brokerMiddles.length]} Markets`;
     const regulated = i % 7 !== 3;
+    const regulator = regulators[i % regulators.length]!;
     return {
       code: String(1_000_000_000 + i * 7919),
       name,
-      shortName: name.split(/[\s,]+/)[0]!,
+      shortName: stem,
       logo: pictureUrl(rng, "broker"),
       score: Number((((i * 37) % 95) / 10 + 0.5).toFixed(2)),
-      regulatorCode: regulated ? regulators[i % regulators.length]!.code : "",
-      country: rng.location.country(),
-      website: `https://www.${rng.internet.domainWord()}-markets.example`,
+      regulatorCode: regulated ? regulator.code : "",
+      country: regulated ? regulator.country : rng.helpers.arrayElement(countries).name,
+      website: `https://www.${name.toLowerCase().replace(/ markets$/, "").replace(/\s+/g, "")}-markets.example`,
     };
   });
   const providers: WorldProvider[] = Array.from({ length: 30 }, (_, i) => ({
     code: String(5_000_000 + i * 31),
-    name: `${rng.company.name()} Solutions`,
+    name: `${nameStems[(i * 7 + 3) % nameStems.length]} ${providerEnds[i % providerEnds.length]}`,
     logo: pictureUrl(rng, "provider"),
   }));
-  const users: WorldUser[] = Array.from({ length: 40 }, (_, i) => ({
-    userId: String(80_000_000 + i * 101),
-    nickname: rng.internet.username(),
+  const users: WorldUser[] = Array.from({ length: 40 }, () => ({
+    userId: "",
+    nickname: nickname(rng),
     avatar: pictureUrl(rng, "avatar"),
-  }));
+  })).map((u, i) => ({ ...u, userId: String(80_000_000 + i * 101) }));
   return { regulators, brokers, providers, users };
 }
 

@@ -4,8 +4,10 @@ import { aggAppPath } from "../../src/framework/request/agg_app_path";
 import { ControlKind, type Control } from "../control";
 import type { Handler, RequestContext, Router } from "../router";
 import { RouteFailure, gatewayHandlers, type GatewayCall, type GatewayHandler } from "./handlers";
+import { checkMember } from "./member";
 import { OAuthState } from "./oauth";
-import { sessions } from "../session";
+import { sessions, type SessionStore } from "../session";
+import { boundedParams } from "../data/params";
 
 type RouteResult = { errorCode: number; success: boolean; data: unknown; message: string };
 
@@ -31,10 +33,10 @@ function forcedRouteError(payload: unknown): { route?: string; errorCode: number
   };
 }
 
-async function answerRoute(handler: GatewayHandler | undefined, route: string, call: GatewayCall): Promise<RouteResult> {
+async function answerRoute(handler: GatewayHandler | undefined, route: string, call: GatewayCall, headerUser: string | undefined): Promise<RouteResult> {
   if (!handler) return { errorCode: 404, success: false, data: null, message: `unknown route ${route}` };
   try {
-    return { errorCode: 200, success: true, data: (await handler(call)) ?? null, message: "success" };
+    return { errorCode: 200, success: true, data: (await handler(checkMember(route, call, headerUser))) ?? null, message: "success" };
   } catch (e) {
     if (e instanceof RouteFailure) return { errorCode: e.errorCode, success: false, data: null, message: e.message };
     return { errorCode: 500, success: false, data: null, message: e instanceof Error ? e.message : "route failed" };
@@ -48,7 +50,13 @@ export class Gateway {
     readonly oauth: OAuthState,
     private readonly control: Control,
     private readonly handlers: Readonly<Record<string, GatewayHandler>> = gatewayHandlers,
+    private readonly sessionStore: SessionStore = sessions,
   ) {}
+
+  /** The member a token acts for: the one whose login its grant belongs to; undefined for a visitor. */
+  memberOf(token: string | undefined): string | undefined {
+    return this.sessionStore.memberOfGrant(this.oauth.grantOf(token));
+  }
 
   /** Calls that reached the gateway, with their routes header, for tests that count batches. */
   readonly calls: { path: string; name: string; routes: string; status: number }[] = [];
@@ -56,7 +64,8 @@ export class Gateway {
   /** The invoke handler. */
   readonly invoke: Handler = async (ctx) => {
     const name = ctx.path.slice(ctx.path.indexOf("/invoke-v3/") + "/invoke-v3/".length);
-    const routes = (header(ctx, "routes") ?? "").split(",").map((r) => r.trim()).filter((r) => r !== "");
+    // A route named twice in one call is answered once, as the envelope has one place for it.
+    const routes = [...new Set((header(ctx, "routes") ?? "").split(",").map((r) => r.trim()).filter((r) => r !== ""))];
     const note = (status: number) => this.calls.push({ path: ctx.path, name, routes: routes.join(","), status });
     const delay = this.control.take(ControlKind.delay);
     if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, typeof delay === "number" ? delay : 1000));
@@ -87,13 +96,14 @@ export class Gateway {
       return { body: { code: typeof o.code === "number" ? o.code : 1, message: typeof o.message === "string" ? o.message : "forced outer code", data: {} } };
     }
     const forced = this.control.take(ControlKind.routeError);
-    const params = (ctx.body ?? {}) as Record<string, unknown>;
+    const params = boundedParams((ctx.body ?? {}) as Record<string, unknown>);
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(ctx.req.headers)) {
       if (name !== "authorization" && value !== undefined) headers[name] = Array.isArray(value) ? value.join(",") : value;
     }
-    // A claimed user counts only with an open session of that user, never on the header alone.
-    const call: GatewayCall = { params, userId: sessions.claimedUser(header(ctx, "x-user-id")), headers };
+    // The caller is the member whose login the token belongs to; "x-user-id" only repeats it.
+    const call: GatewayCall = { params, userId: this.memberOf(token), headers };
+    const headerUser = header(ctx, "x-user-id");
     // Null prototypes: a route's parts are the caller's text, and "__proto__" must stay a plain key.
     const data: Record<string, Record<string, RouteResult>> = Object.create(null) as Record<string, Record<string, RouteResult>>;
     for (const route of routes) {
@@ -101,7 +111,7 @@ export class Gateway {
       let result: RouteResult;
       const f = forced !== undefined ? forcedRouteError(forced) : undefined;
       if (f && (f.route ?? routes[0]) === route) result = { errorCode: f.errorCode, success: false, data: null, message: f.message };
-      else result = await answerRoute(Object.hasOwn(this.handlers, route) ? this.handlers[route] : undefined, route, call);
+      else result = await answerRoute(Object.hasOwn(this.handlers, route) ? this.handlers[route] : undefined, route, call, headerUser);
       (data[service] ??= Object.create(null) as Record<string, RouteResult>)[method] = result;
     }
     note(200);
@@ -128,7 +138,25 @@ export class Gateway {
     if (this.control.enabled) {
       router.get("/__devserver/gateway/stats", this.stats);
       router.post("/__devserver/gateway/expire", this.expire);
+      this.control.onAction(ControlKind.signIn, (payload) => this.signIn(payload));
     }
+  }
+
+  /**
+   * The test's login: the grant of the payload's access token ({token}) logs in as the payload's
+   * test account ({account} or {userId}), whose session opens when none is open; the answer is the
+   * session's {userId, mdp}. The app's own login ties the token that carried it the same way.
+   */
+  private signIn(payload: unknown): unknown {
+    const p = isMap(payload) ? payload : {};
+    const name = typeof p.account === "string" ? p.account : typeof p.userId === "string" ? p.userId : "";
+    const account = this.sessionStore.accountOf(name);
+    const grant = this.oauth.grantOf(typeof p.token === "string" ? p.token : undefined);
+    if (!account) return { ok: false, message: "unknown test account" };
+    if (grant === undefined) return { ok: false, message: "token unknown or expired" };
+    const session = this.sessionStore.sessionOf(account.userId) ?? this.sessionStore.open(account.account)!;
+    this.sessionStore.bindGrant(grant, account.userId);
+    return { userId: session.userId, mdp: session.mdp };
   }
 }
 

@@ -1,5 +1,7 @@
 // The gateway's OAuth2 endpoints: the code grant and the refresh grant, with codes and refresh
-// tokens that are good for one use, and access tokens that expire.
+// tokens that are good for one use, and access tokens that expire. Every code grant starts a
+// grant of its own, which its renewals carry on: a member's login is tied to that grant, so a
+// renewed token still acts for the member who logged in with the first.
 import { randomBytes } from "node:crypto";
 import { devClientCredentials, devProvisionKey } from "../../src/framework/request/dev_credentials";
 import type { Handler, RequestContext } from "../router";
@@ -20,8 +22,8 @@ const newToken = (): string => randomBytes(18).toString("base64url");
 /** The token state of one devserver. */
 export class OAuthState {
   private readonly codes = new Map<string, string>();
-  private readonly refreshTokens = new Map<string, string>();
-  private readonly accessTokens = new Map<string, number>();
+  private readonly refreshTokens = new Map<string, { clientId: string; grant: string }>();
+  private readonly accessTokens = new Map<string, { end: number; grant: string }>();
   /** The grants given so far. */
   readonly stats: OAuthStats = { authorize: 0, codeGrants: 0, refreshGrants: 0, refused: 0 };
 
@@ -29,9 +31,14 @@ export class OAuthState {
 
   /** Whether `token` is an access token that was issued and has not expired. */
   isValid(token: string | undefined): boolean {
-    if (!token) return false;
-    const end = this.accessTokens.get(token);
-    return end !== undefined && end > this.now();
+    return this.grantOf(token) !== undefined;
+  }
+
+  /** The grant of a valid access token; undefined for any other text. */
+  grantOf(token: string | undefined): string | undefined {
+    if (!token) return undefined;
+    const entry = this.accessTokens.get(token);
+    return entry !== undefined && entry.end > this.now() ? entry.grant : undefined;
   }
 
   /** Makes every issued access token expired (refresh tokens stay good). */
@@ -58,24 +65,28 @@ export class OAuthState {
     const form = formOf(ctx);
     const clientId = form.get("client_id") ?? "";
     if (!knownClient(clientId, form.get("client_secret") ?? "")) return this.refuse("invalid_client");
-    const grant = form.get("grant_type");
-    if (grant === "authorization_code") {
+    const type = form.get("grant_type");
+    let grant: string;
+    if (type === "authorization_code") {
       const code = form.get("code") ?? "";
       if (this.codes.get(code) !== clientId) return this.refuse("invalid_grant");
       this.codes.delete(code);
       this.stats.codeGrants++;
-    } else if (grant === "refresh_token") {
+      grant = newToken();
+    } else if (type === "refresh_token") {
       const refresh = form.get("refresh_token") ?? "";
-      if (this.refreshTokens.get(refresh) !== clientId) return this.refuse("invalid_grant");
+      const entry = this.refreshTokens.get(refresh);
+      if (entry?.clientId !== clientId) return this.refuse("invalid_grant");
       this.refreshTokens.delete(refresh);
       this.stats.refreshGrants++;
+      grant = entry.grant;
     } else {
       return this.refuse("unsupported_grant_type");
     }
     const access = newToken();
     const refresh = newToken();
-    this.accessTokens.set(access, this.now() + accessTokenLifetimeS * 1000);
-    this.refreshTokens.set(refresh, clientId);
+    this.accessTokens.set(access, { end: this.now() + accessTokenLifetimeS * 1000, grant });
+    this.refreshTokens.set(refresh, { clientId, grant });
     return { body: { access_token: access, refresh_token: refresh, expires_in: accessTokenLifetimeS, token_type: "bearer" } };
   };
 

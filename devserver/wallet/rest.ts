@@ -5,7 +5,7 @@
 // {code, msg, data}. Nothing here logs a body, a token or a signature.
 import { timingSafeEqual } from "node:crypto";
 import { AppType } from "../../src/framework/pkg/app_type";
-import { devPayApiKeys, devPaySigningKeys, hasPayKeys, payApiUser } from "../../src/biz_pay_interface/request/dev_pay_credentials";
+import { devPayApiKeys, devPaySigningKeys, hasPayKeys, payApiUser, type PayKeyedAppType } from "../../src/biz_pay_interface/request/dev_pay_credentials";
 import { Real, signatureOf, type SignValue } from "../../src/wallet/encryption/signature";
 import type { Control } from "../control";
 import type { Handler, Reply, RequestContext, Router } from "../router";
@@ -41,14 +41,14 @@ function sameText(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-/** The app type whose identification the headers carry; undefined when none matches. */
-export function appTypeOfIds(user: string | undefined, key: string | undefined): AppType | undefined {
-  return AppType.values.find((type) => payApiUser[type] === (user ?? "") && sameText(hasPayKeys(type) ? devPayApiKeys[type] : "", key ?? ""));
-}
-
-/** The signing key of an app type, as the wallet back end shares it with the app. */
-function signingKeyOf(type: AppType): string {
-  return hasPayKeys(type) ? devPaySigningKeys[type] : "";
+/**
+ * The app type whose identification the headers carry; undefined when none matches. Only the app
+ * types that have wallet keys are known to the wallet: the others have no wallet, and a call
+ * without identification names none of them.
+ */
+export function appTypeOfIds(user: string | undefined, key: string | undefined): PayKeyedAppType | undefined {
+  if (!user || !key) return undefined;
+  return AppType.values.filter(hasPayKeys).find((type) => payApiUser[type] === user && sameText(devPayApiKeys[type], key));
 }
 
 /**
@@ -58,14 +58,15 @@ function signingKeyOf(type: AppType): string {
  */
 export function checkSignature(body: Readonly<Record<string, unknown>>, type: AppType, realKeys: readonly string[] = []): boolean {
   const sign = body.sign;
-  if (typeof sign !== "string" || sign === "") return false;
+  // An app type without wallet keys signs with nothing, and nothing signed with no key is trusted.
+  if (typeof sign !== "string" || sign === "" || !hasPayKeys(type)) return false;
   const params: Record<string, SignValue> = {};
   for (const [name, value] of Object.entries(body)) {
     if (name === "sign") continue;
     if (value !== null && typeof value === "object") return false;
     params[name] = typeof value === "number" && realKeys.includes(name) ? new Real(value) : (value as SignValue);
   }
-  return sameText(signatureOf(params, signingKeyOf(type)), sign);
+  return sameText(signatureOf(params, devPaySigningKeys[type]), sign);
 }
 
 const envelope = (code: number, msg: string, data: unknown = null): Reply => ({ body: { code, msg, data } });

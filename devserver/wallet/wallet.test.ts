@@ -58,9 +58,24 @@ describe("wallet REST checks", () => {
     expect((await call("GET", find, change(ids))).body.code).toBe(code);
   });
 
-  it("accepts the empty identification of the app types without wallet keys", async () => {
+  it("refuses the empty identification of the app types without wallet keys", async () => {
     const { call, ids } = setup();
-    expect((await call("GET", find, { ...ids, "x-api-user": "", "x-api-key": "" })).body.code).toBe(0);
+    expect((await call("GET", find, { ...ids, "x-api-user": "", "x-api-key": "" })).body.code).toBe(WalletCode.badApiKey);
+  });
+
+  it.each<[string, (ids: Record<string, string>) => Record<string, string>, string]>([
+    ["without identification headers", ({ "x-api-user": _u, "x-api-key": _k, ...rest }) => rest, ""],
+    ["with the empty identification, signed with the empty key", (ids) => ({ ...ids, "x-api-user": "", "x-api-key": "" }), ""],
+    ["with the wallet's identification, signed with the empty key", (ids) => ids, ""],
+    ["with the wallet's identification, signed with another app type's key", (ids) => ids, devPaySigningKeys.tessaro],
+  ])("refuses a transfer %s, and carries none out", async (_, change, key) => {
+    const { call, ids, alice } = setup();
+    const body = { userId: alice.userId, coin: "USDT", info: "K1", amount: "1", payPwd: "cGF5cHdkY2lwaGVy", nonceStr: "AbCdEfGhIjKlMnOp" };
+    const reply = await call("POST", "/api/v1/wallet/transfer", change(ids), { ...body, sign: signatureOf(body, key) });
+    expect(reply.body.code).not.toBe(WalletCode.ok);
+    expect(reply.body.data).toBeNull();
+    // The same transfer signed with the wallet's own key is carried out.
+    expect((await call("POST", "/api/v1/wallet/transfer", ids, { ...body, sign: signatureOf(body, devPaySigningKeys.qor) })).body.code).toBe(WalletCode.ok);
   });
 
   it("refuses a userId parameter of another user", async () => {
@@ -106,9 +121,14 @@ describe("signature check", () => {
 
   it("reads the numbers an operation declares real as reals", () => {
     const p = { amount: 10, nonceStr: "x" };
-    const sign = signatureOf({ amount: "10.0", nonceStr: "x" }, "");
-    expect(checkSignature({ ...p, sign }, "dravik", ["amount"])).toBe(true);
-    expect(checkSignature({ ...p, sign }, "dravik")).toBe(false);
+    const sign = signatureOf({ amount: "10.0", nonceStr: "x" }, devPaySigningKeys.qor);
+    expect(checkSignature({ ...p, sign }, "qor", ["amount"])).toBe(true);
+    expect(checkSignature({ ...p, sign }, "qor")).toBe(false);
+  });
+
+  it("trusts no signature for an app type without wallet keys", () => {
+    const p = { amount: "10.0", nonceStr: "x" };
+    expect(checkSignature({ ...p, sign: signatureOf(p, "") }, "dravik")).toBe(false);
   });
 });
 
@@ -130,20 +150,23 @@ describe("sessions and the wallet token route", () => {
     expect(unknown!.body).toMatchObject({ ok: false });
   });
 
-  it("takes a gateway call's x-user-id as its user only while that user has a session", async () => {
-    class AnyToken extends OAuthState {
-      override isValid(): boolean {
-        return true;
+  it("takes a gateway call's user from its token's login, never from x-user-id", async () => {
+    class OneGrant extends OAuthState {
+      override grantOf(token: string | undefined): string | undefined {
+        return token === "a" || token === "b" ? `grant-${token}` : undefined;
       }
     }
+    const store = new SessionStore();
     const seen: (string | undefined)[] = [];
-    const gateway = new Gateway(new AnyToken(), new Control(false), { "t$who": (c) => void seen.push(c.userId) });
-    const invoke = (user: string) => gateway.invoke(ctx("POST", "/x/invoke-v3/t$who", { routes: "t$who", "x-user-id": user, authorization: "a" }, {}));
-    const session = sessions.open("carol")!;
-    await invoke(session.userId);
-    sessions.close(session.userId);
-    await invoke(session.userId);
-    expect(seen).toEqual([session.userId, undefined]);
+    const gateway = new Gateway(new OneGrant(), new Control(false), { "t$who": (c) => void seen.push(c.userId) }, store);
+    const invoke = (token: string) => gateway.invoke(ctx("POST", "/x/invoke-v3/t$who", { routes: "t$who", authorization: token }, {}));
+    const session = store.open("carol")!;
+    store.bindGrant("grant-a", session.userId);
+    await invoke("a");
+    await invoke("b");
+    store.close(session.userId);
+    await invoke("a");
+    expect(seen).toEqual([session.userId, undefined, undefined]);
   });
 });
 

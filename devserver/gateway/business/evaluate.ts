@@ -29,10 +29,13 @@ import { userState } from "../../data/user_state";
 import { likeState } from "./post_likes";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
-import { brokerFields, brokerOf, brokers, userFields, users, type WorldBroker } from "../../data/world";
+import { brokerFields, brokerOf, brokers, fixtureBrokerCodes, userFields, users, type WorldBroker } from "../../data/world";
+import { actingMember, noRightCode } from "../member";
+import { sessions } from "../../session";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
+const accountOf = (userId: string) => sessions.accountOf(userId);
 const success = (...keys: string[]) => (call: GatewayCall) => (need(call, ...keys), true);
 
 /** The complaint categories every complaint belongs to, by code. */
@@ -190,6 +193,37 @@ function complaintsOf(type: string): Record<string, unknown>[] {
   });
 }
 
+/** The complainant of the cases about the fixture broker "Bluewater Markets": the test account alice. */
+const bluewaterComplainant = "880001";
+
+/** The member who brought a case: alice for the cases about "Bluewater Markets", a world user for the rest. */
+function caseOwner(topicCode: string): { userId: string; nickname: string; avatar: string } {
+  if (caseBroker(topicCode).code === fixtureBrokerCodes.blueBand) return { userId: bluewaterComplainant, nickname: accountOf(bluewaterComplainant)!.account, avatar: `/media/img/avatar-${accountOf(bluewaterComplainant)!.account}.svg` };
+  return users[seedOf(topicCode) % users.length]!;
+}
+
+/** What the run changed of a case: the complainant's added information and the outcome they chose. */
+interface CaseChanges {
+  readonly appends: { content: string; time: number }[];
+  outcome?: "resolved" | "given up";
+}
+
+const caseChanges = new Map<string, CaseChanges>();
+
+/** The changes of the caller's own case; another member's case fails the route. */
+function ownCase(call: GatewayCall, topicCode: string): CaseChanges {
+  if (caseOwner(topicCode).userId !== actingMember(call)) throw new RouteFailure(noRightCode, "only the complainant may act on a case");
+  let changes = caseChanges.get(topicCode);
+  if (!changes) {
+    changes = { appends: [] };
+    caseChanges.set(topicCode, changes);
+  }
+  return changes;
+}
+
+/** The official replies given during the run, by review id. */
+const officialReplies = new Map<string, string>();
+
 /** A mediation case's broker: the topic code's broker part, as in "<broker code>-<n>". */
 const caseBroker = (topicCode: string): WorldBroker => brokerOf(topicCode.includes("-") ? topicCode.slice(0, topicCode.lastIndexOf("-")) : topicCode);
 
@@ -220,11 +254,23 @@ const grouped = (n: number): string => Math.round(n).toString().replace(/\B(?=(\
 
 /** Every route of the review and mediation area. */
 export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
-  // Writes answer success; what they change is kept per user by a later version of the devserver.
-  "kestqorforum$kestqorforum_appendinfo": success("code", "content"),
-  "kestcommunity$officialreply": success("commentGradeId", "content"),
-  "kestqorforum$kestqorforum_safeguard_resolve": success("topicCode"),
-  "kestqorforum$kestqorforum_giveup": success("topicCode"),
+  // A case's actions are its complainant's alone, and they stick for the run.
+  "kestqorforum$kestqorforum_appendinfo": (call) => {
+    need(call, "code", "content");
+    const topicCode = textParam(call, "code");
+    ownCase(call, topicCode).appends.push({ content: textParam(call, "content"), time: Date.now() });
+    return true;
+  },
+  // Only the broker's official account replies officially to a review of the broker.
+  "kestcommunity$officialreply": (call) => {
+    need(call, "commentGradeId", "content");
+    const review = reviewOf(textParam(call, "commentGradeId"));
+    if (accountOf(actingMember(call))?.officialOf !== review.broker.code) throw new RouteFailure(noRightCode, "only the broker's official account may reply officially");
+    officialReplies.set(review.id, textParam(call, "content"));
+    return true;
+  },
+  "kestqorforum$kestqorforum_safeguard_resolve": (call) => (need(call, "topicCode"), (ownCase(call, textParam(call, "topicCode")).outcome = "resolved"), true),
+  "kestqorforum$kestqorforum_giveup": (call) => (need(call, "topicCode"), (ownCase(call, textParam(call, "topicCode")).outcome = "given up"), true),
   "kestcommunity$finishgrade": success("commentGradeId"),
   "kestcommunity$apiuploadv2": (call) => {
     need(call, "images");
@@ -255,7 +301,11 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "kestcommunity$qorgradedetial": (call) => reviewDetail(call, "kestcommunity$qorgradedetial"),
   "kestcommunity$qorgradedetailnouserinfo": (call) => reviewDetail(call, "kestcommunity$qorgradedetailnouserinfo"),
-  "kestcommunity$isexistofficialreply": (call) => (need(call, "commentGradeId"), seedOf(textParam(call, "commentGradeId")) % 3 === 0),
+  "kestcommunity$isexistofficialreply": (call) => {
+    need(call, "commentGradeId");
+    const id = textParam(call, "commentGradeId");
+    return officialReplies.has(id) || seedOf(id) % 3 === 0;
+  },
 
   "kestcommunity$qornegativecommentpagelist": (call) => {
     need(call, "negativeType");
@@ -329,12 +379,23 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
         kest_timestamp: Math.floor(created / 1000),
       });
     });
+    for (const added of caseChanges.get(topicCode)?.appends ?? []) {
+      appends.push(generateMap(MediateDetailEntityAppend, rng, {
+        type: 2,
+        origin: added.content,
+        translate: added.content,
+        images: [],
+        time: new Date(added.time).toISOString().slice(0, 19).replace("T", " "),
+        createtimestamp: added.time,
+        kest_timestamp: Math.floor(added.time / 1000),
+      }));
+    }
     const amount = caseAmount(topicCode);
     const { rows, total } = pageOf(appends, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
     return generateMap(MediateDetailEntity, rng, {
       code: topicCode,
       trader: generateMap(MediateDetailEntityTrader, rng, fitted(MediateDetailEntityTrader, brokerFields(b))),
-      user: generateMap(MediateDetailEntityUser, rng, fitted(MediateDetailEntityUser, userFields(users[seedOf(topicCode) % users.length]!))),
+      user: generateMap(MediateDetailEntityUser, rng, fitted(MediateDetailEntityUser, userFields(caseOwner(topicCode)))),
       amount: grouped(amount),
       symbol: "$",
       threecode: "USD",

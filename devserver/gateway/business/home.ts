@@ -75,6 +75,9 @@ import { generateMap, timeMillis, timeText, type Overrides } from "../../data/ge
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
+import { actingMember } from "../member";
+import { collectedArticles, isCollected } from "./article_collection";
+import { contactTypes } from "./my";
 import { brokerOf, brokers, providers, regulators, userOf, users, type WorldBroker, type WorldUser } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 
@@ -202,6 +205,12 @@ function article(route: string, code: string): Record<string, unknown> {
   return generateMap(HomeArticleEntityData, rng, { code, associations: [association], linkData: [], isCollect: false });
 }
 
+/** An article as the call's reader sees it: collected when the signed-in reader collected it. */
+const articleFor = (route: string, call: GatewayCall): Record<string, unknown> => {
+  const code = textParam(call, "code");
+  return { ...article(route, code), isCollect: isCollected(call, code) };
+};
+
 /** The ranking tabs of the survey series; their ids open the tabs' rows and the brokers' badges. */
 const torValeTabs = [1, 2, 3, 4].map((n) => ({ rankingPageTabId: String(3100 + n), name: `Survey ranking ${n}`, order: n, tabType: n === 1 ? 1 : 2 }));
 
@@ -308,8 +317,8 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   "qorad$hits": (call) => (need(call, "hitsType"), null),
 
   // Articles.
-  "kestqorarticle$articleinfo": (call) => (need(call, "code", "languageCode", "countryCode"), article("kestqorarticle$articleinfo", textParam(call, "code"))),
-  "articleimport$articledetail": (call) => (need(call, "code", "languageCode", "countryCode"), article("articleimport$articledetail", textParam(call, "code"))),
+  "kestqorarticle$articleinfo": (call) => (need(call, "code", "languageCode", "countryCode"), articleFor("kestqorarticle$articleinfo", call)),
+  "articleimport$articledetail": (call) => (need(call, "code", "languageCode", "countryCode"), articleFor("articleimport$articledetail", call)),
   "kestqorarticle$getrelationarticlebycode": (call) => {
     need(call, "code");
     const code = textParam(call, "code");
@@ -332,9 +341,20 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     );
     return { total, items: rows, categorycode: "", refreshtotal: 0 };
   },
-  "kestqorarticle$collection": (call) => done(call, "articleCode", "userId"),
-  "kestqorarticle$collectiondelete": (call) => done(call, "codes", "userId"),
-  "kestqorarticle$collectioniscollection": (call) => (need(call, "articleCode"), { IsCollection: false }),
+  // A collection is the member's own for the run: the article reads collected on every page that shows it.
+  "kestqorarticle$collection": (call) => {
+    need(call, "articleCode", "userId");
+    collectedArticles(actingMember(call)).add(textParam(call, "articleCode"));
+    return true;
+  },
+  "kestqorarticle$collectiondelete": (call) => {
+    need(call, "codes", "userId");
+    const codes = Array.isArray(call.params.codes) ? call.params.codes.map(String) : textParam(call, "codes").split(",");
+    const collected = collectedArticles(actingMember(call));
+    for (const code of codes) collected.delete(code.trim());
+    return true;
+  },
+  "kestqorarticle$collectioniscollection": (call) => (need(call, "articleCode"), { IsCollection: isCollected(call, textParam(call, "articleCode")) }),
 
   // Browsing history.
   // The signed-in user's history is kept for the run: a visit (the broker area's history write)
@@ -523,18 +543,25 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     need(call, "userid");
     return postAuthor(call, userOf(call.params.userid));
   },
+  // A member's saved card shows to everyone when it is visible to all, and to its holder always.
   "usercenter$singbusinesscard": (call) => {
     need(call, "userid");
-    const u = userOf(call.params.userid);
+    const holder = textParam(call, "userid");
+    const u = userOf(holder);
     const rng = rngOfId("card", u.userId);
+    const saved = userState(holder).businessCard;
+    const shown = saved !== null && (saved.settingPrivate === "0" || call.userId === holder);
+    const line = (name: string, value: string, text: string) =>
+      generateMap(FaXianUserMingPianEntityContactContent, rng, { contactTypeName: name, contactTypeValue: value, contactContent: text, contactContentplaintext: text, contactContentShow: text });
     return generateMap(FaXianUserMingPianEntity, rng, {
-      userId: u.userId,
+      userId: holder,
       avataraddress: u.avatar,
       nickName: u.nickname,
-      contactContent: [
-        generateMap(FaXianUserMingPianEntityContactContent, rng, { contactTypeName: "Phone", contactTypeValue: "10" }),
-        generateMap(FaXianUserMingPianEntityContactContent, rng, { contactTypeName: "E-mail", contactTypeValue: "20" }),
-      ],
+      contactContent: shown
+        ? saved.items.map((item) => line(contactTypes.find((t) => t.value === Number(item.ContactTypeValue))?.name ?? "", String(item.ContactTypeValue), String(item.Content ?? "")))
+        : saved !== null
+          ? []
+          : [line("Phone", "10", `+65 ${rng.string.numeric(4)} ${rng.string.numeric(4)}`), line("E-mail", "20", `${u.nickname.toLowerCase().replace(/[^a-z0-9]+/g, ".")}@mail.example`)],
     });
   },
 };

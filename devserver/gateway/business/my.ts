@@ -6,7 +6,7 @@ import type { Faker } from "@faker-js/faker";
 import { CheckDiquEntityData } from "../../../src/business/route/mine/entity/check_diqu_entity";
 import { EaDetailDataEntityData } from "../../../src/business/route/mine/entity/ea_detail_data_entity";
 import { EaListDataEntityData, EaListDataEntityDataEaOrderList } from "../../../src/business/route/mine/entity/ea_list_data_entity";
-import { InsertBusinessCardPageEntityData } from "../../../src/business/route/mine/entity/insert_business_card_page_entity";
+import { InsertBusinessCardPageEntityData, InsertBusinessCardPageEntityDataItem } from "../../../src/business/route/mine/entity/insert_business_card_page_entity";
 import { MyBusinessCardEntityData } from "../../../src/business/route/mine/entity/my_business_card_entity";
 import { MyShemeiDataEntityData } from "../../../src/business/route/mine/entity/my_shemei_data_entity";
 import { NewListDataEntityDataItem } from "../../../src/business/route/mine/entity/new_list_data_entity";
@@ -23,11 +23,14 @@ import { XinyongYanjiuDataEntityDataItem } from "../../../src/business/route/min
 import { XinyongYanjiuDetailDataEntityData } from "../../../src/business/route/mine/entity/xinyong_yanjiu_detail_data_entity";
 import { generateMap, generateMaps, timeMillis } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
-import { requestSeed, rngOf } from "../../data/rng";
+import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
 import { brokerOf, brokers, providerOf, providers, regulatorOf, userOf } from "../../data/world";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { actingMember } from "../member";
 import { growthRules } from "./growth_rules";
+import { collectedArticles } from "./article_collection";
+import { articleOf } from "../../data/articles";
 import { regulatorCell } from "./regulator";
 import { restrictedFor } from "./restricted_mode";
 
@@ -41,6 +44,23 @@ export const rngBy = (route: string, value: unknown): Faker => rngOf(`${route}#$
 export function page<T>(call: GatewayCall, all: readonly T[], indexKey: string, sizeKey: string, size: number): T[] {
   return pageOf(all, intParam(call, indexKey, 1), intParam(call, sizeKey, size), 1).rows;
 }
+
+/** The contact types of a business card; 10 is the phone, which the card dials. */
+export const contactTypes = [
+  { value: 10, name: "Phone" },
+  { value: 20, name: "E-mail" },
+  { value: 30, name: "WhatsApp" },
+  { value: 40, name: "Telegram" },
+  { value: 50, name: "WeChat" },
+  { value: 60, name: "LINE" },
+] as const;
+
+/** Who may see a business card; only "0" shows it to everyone. */
+const cardPrivacy = [
+  { value: "0", name: "Visible to everyone" },
+  { value: "1", name: "Visible to people I follow" },
+  { value: "2", name: "Visible only to me" },
+] as const;
 
 /** The months that hold website snapshots, newest first. */
 const months = Array.from({ length: 12 }, (_, i) => {
@@ -108,7 +128,22 @@ const handlers: Record<string, GatewayHandler> = {
   "timemachine$servicerappgetmonthdate": () => ({ data: months, total: months.length }),
   "kestqorarticle$getlistcollection": (call) => {
     need(call, "userid");
-    const all = userRows("kestqorarticle$getlistcollection", call.params.userid, 40, (rng, i) => generateMap(NewListDataEntityDataItem, rng, { Id: 9_000 + i, ArticleCode: `A${9_000 + i}`, kest_timestamp: timeMillis(rng) }));
+    // The signed-in member's collection, the latest collected first.
+    const codes = call.userId === undefined ? [] : [...collectedArticles(call.userId)].reverse();
+    const all = codes.map((code) => {
+      const a = articleOf(code);
+      return generateMap(NewListDataEntityDataItem, rngBy("kestqorarticle$getlistcollection", code), {
+        Id: Number(code) || seedOf(code) % 1_000_000,
+        ArticleCode: code,
+        Articletitle: a.title,
+        Articlesummary: a.summary,
+        imgurl: a.image,
+        Images: a.image,
+        ShowTime: a.time,
+        ShowName: a.author,
+        kest_timestamp: Date.parse(`${a.time.replace(" ", "T")}Z`),
+      });
+    });
     const size = intParam(call, "pagesize", 30);
     return { PageIndex: intParam(call, "pageindex", 1), PageSize: size, PageTotal: Math.ceil(all.length / size), Total: all.length, Item: page(call, all, "pageindex", "pagesize", 30) };
   },
@@ -192,17 +227,52 @@ const handlers: Record<string, GatewayHandler> = {
     const all = followed.map((code) => regulatorCell(regulatorOf(code)));
     return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 20) };
   },
+  // The card editor offers every contact type, filled with what the member saved.
   "usercenter$insertbusinesscardpage": (call) => {
     need(call, "userid");
-    return generateMap(InsertBusinessCardPageEntityData, rngFor("usercenter$insertbusinesscardpage", call));
+    const card = call.userId === undefined ? null : userState(call.userId).businessCard;
+    const saved = (type: number) => card?.items.find((item) => Number(item.ContactTypeValue) === type);
+    return generateMap(InsertBusinessCardPageEntityData, rngFor("usercenter$insertbusinesscardpage", call), {
+      IsAdd: card === null,
+      Items: contactTypes.map((t) =>
+        generateMap(InsertBusinessCardPageEntityDataItem, rngBy("card-type", t.value), {
+          Icon: `/media/img/contact-${t.value}.svg`,
+          Content: String(saved(t.value)?.Content ?? ""),
+          areaCode: String(saved(t.value)?.areaCode ?? saved(t.value)?.AreaCode ?? ""),
+          ContactTypeName: t.name,
+          ContactTypeValue: t.value,
+          AreaFlag: "",
+          IsRequired: t.value === 10,
+        }),
+      ),
+      PrivateSetting: cardPrivacy.map((p) => ({ Name: p.name, Value: p.value, IsChecked: p.value === (card?.settingPrivate ?? "0") })),
+    });
   },
+  // Saving replaces the member's card; the card page and the editor then show it.
   "usercenter$insertbusinesscardv2": (call) => {
     need(call, "UserId", "ContactItems");
+    const items = call.params.ContactItems;
+    if (!Array.isArray(items) || !items.every((item) => item !== null && typeof item === "object" && !Array.isArray(item))) throw new RouteFailure(400, "parameter ContactItems is not a list of items");
+    const known = (item: Record<string, unknown>) => contactTypes.some((t) => t.value === Number(item.ContactTypeValue));
+    const kept = (items as Record<string, unknown>[]).filter((item) => known(item) && String(item.Content ?? "").trim() !== "").slice(0, contactTypes.length);
+    const setting = textParam(call, "SettingPrivate");
+    userState(actingMember(call)).businessCard = { items: kept.map((item) => ({ ...item })), settingPrivate: cardPrivacy.some((p) => p.value === setting) ? setting : "0" };
     return "";
   },
   "usercenter$mybusinesscard": (call) => {
     need(call, "userid");
-    return generateMap(MyBusinessCardEntityData, rngFor("usercenter$mybusinesscard", call));
+    const card = call.userId === undefined ? null : userState(call.userId).businessCard;
+    const privacy = cardPrivacy.find((p) => p.value === (card?.settingPrivate ?? "0"))!;
+    return generateMap(MyBusinessCardEntityData, rngFor("usercenter$mybusinesscard", call), {
+      Tag: "",
+      VipIcon: "",
+      PrivateSetting: privacy.name,
+      PrivateSettingValue: Number(privacy.value),
+      Items: (card?.items ?? []).map((item) => {
+        const type = contactTypes.find((t) => t.value === Number(item.ContactTypeValue))!;
+        return { Icon: `/media/img/contact-${type.value}.svg`, IconNew: `/media/img/contact-new-${type.value}.svg`, Content: String(item.Content ?? ""), ContactTypeName: type.name, ContactTypeValue: type.value, AreaFlag: "" };
+      }),
+    });
   },
   "kestqor$orderlist": (call) => {
     need(call, "userid");

@@ -33,7 +33,8 @@ import { RegulatoryAuthorityRatingEntity } from "../../../src/business/model/reg
 import { RegulatoryAuthorityRegulatorrsptpEntity } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_regulatorrsptp_entity";
 import { PiluDetailEntityData, PiluDetailEntityDataRegInfo, PiluDetailEntityDataTrader } from "../../../src/business/route/home/regulatoryAuthority/entity/pilu_detail_entity";
 import { generateMap, pictureUrl } from "../../data/generate";
-import { intParam, need, pageOf, textParam } from "../../data/params";
+import { countryNamed } from "../../data/vocabulary";
+import { intParam, need, pageOf, textParam, listParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokers, regulatorFields, regulatorOf, regulators, type WorldBroker, type WorldRegulator } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../handlers";
@@ -79,7 +80,7 @@ function standingOf(r: WorldRegulator) {
     rating,
     ratingText: gradeOf(rating),
     establishedAt: String(rng.number.int({ min: 1934, max: 2015 })),
-    countryCode: String(rng.number.int({ min: 4, max: 894 })),
+    countryCode: countryNamed(r.country).code,
     flag: pictureUrl(rng, "flag"),
     labels: [
       { labelType: 1, data: rng.helpers.arrayElements(labelNames, { min: 1, max: 3 }).map((labelName) => ({ labelName })) },
@@ -144,7 +145,7 @@ function firmRow(type: "member" | "black", b: WorldBroker, r: WorldRegulator, rn
       : [RegulatoryAuthorityBlackListEntityData, RegulatoryAuthorityBlackListEntityDataBasic, RegulatoryAuthorityBlackListEntityDataRegulator];
   const member = type === "member";
   const standing = member ? { status: 1, annotation: "Regulated", color: "#1FAF54" } : { status: 3, annotation: "Warning list", color: "#E5484D" };
-  const country = { countryCode: String(100 + (Number(b.code) % 700)), countryName: b.country, countryFlag: pictureUrl(rng, "flag") };
+  const country = { countryCode: countryNamed(b.country).code, countryName: b.country, countryFlag: pictureUrl(rng, "flag") };
   return generateMap(row, rng, {
     traderCode: b.code,
     country,
@@ -277,8 +278,7 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "disclosureapi$getlistbycategoryv1": (call) => {
     need(call, "cate", "regulatorCodes");
-    const value = call.params.regulatorCodes;
-    const codes = (Array.isArray(value) ? value.map(String) : String(value).split(",")).filter((c) => c !== "");
+    const codes = listParam(call, "regulatorCodes");
     const pageIndex = intParam(call, "pageindex", 1);
     const pageSize = intParam(call, "pagesize", 10);
     const { rows, total } = pageOf(disclosuresOf(codes, textParam(call, "cate")), Math.max(pageIndex, 1), pageSize);

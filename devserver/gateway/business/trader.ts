@@ -34,7 +34,7 @@ import { TraderZibenBiliEntity } from "../../../src/business/route/home/trader_d
 import { CheckTraderIsblackEntityData } from "../../../src/business/route/home/trader_detail/guanju_pop/entity/check_trader_isblack_entity";
 import { LimitPopWindowForDetailV2EntityData } from "../../../src/business/route/home/trader_detail/guanju_pop/entity/limit_pop_window_for_detail_v2_entity";
 import { generateMap, generateMaps, type Overrides } from "../../data/generate";
-import { intParam, need, pageOf, textParam } from "../../data/params";
+import { intParam, need, pageOf, textParam, listParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { brokerOf, brokers, listedBrokers, searchableBrokers, traitsOf, type WorldBroker } from "../../data/world";
 import { placementAdverts } from "./adverts";
@@ -115,9 +115,7 @@ const byScore = [...listedBrokers].sort((a, b) => b.score - a.score || a.code.lo
 /** The broker codes of a call: a list, or a text of codes joined with ",". */
 function codesParam(call: GatewayCall, key: string): WorldBroker[] {
   need(call, key);
-  const value = call.params[key];
-  const codes = Array.isArray(value) ? value.map(String) : String(value).split(",");
-  return codes.filter((c) => c !== "").map((c) => brokerOf(c));
+  return listParam(call, key).map((c) => brokerOf(c));
 }
 
 /** Every route of the broker area. */

@@ -9,7 +9,7 @@
 import type { Faker } from "@faker-js/faker";
 import { TraderSurveyEntity, TraderSurveyEntityItem, TraderSurveyEntityItemExhibition } from "../../../src/business/route/home/trader_detail/entity/trader_survey_entity";
 import { generateMap, pictureUrl } from "../../data/generate";
-import { intParam, need, pageOf, textParam } from "../../data/params";
+import { intParam, need, pageOf, textParam, listParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerOf, brokers, regulatorOf, regulators, users, type WorldBroker } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../handlers";
@@ -676,9 +676,7 @@ function surveys(code: string): Record<string, unknown> {
 /** The broker codes of a call: a list, or a text of codes joined with ",". */
 function codesParam(call: GatewayCall, key: string): WorldBroker[] {
   need(call, key);
-  const value = call.params[key];
-  const codes = Array.isArray(value) ? value.map(String) : String(value).split(",");
-  return codes.filter((c) => c !== "").map((c) => brokerOf(c));
+  return listParam(call, key).map((c) => brokerOf(c));
 }
 
 /** The routes of the broker detail page's sections; part of the broker area's routes. */

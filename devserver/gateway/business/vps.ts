@@ -1,6 +1,8 @@
 // Answers of the VPS hosting requests: plans, prices, zones, checks before an application, the
-// user's orders and hosts, and the host operations. Brokers come from the world; the host
-// operations answer success (the state they change is not kept yet).
+// user's orders and hosts, and the host operations. Brokers come from the world. A signed-in
+// member's hosts are kept for the run: a host created, rebooted, renewed, given a new password,
+// reinstalled or terminated reads back so in the host list. Anyone may list a member's hosts (the
+// user home shows them), but only the member sees their passwords.
 import { TraderVpsInfoEntity, TraderVpsInfoEntityTypeList } from "../../../src/business/route/home/trader_detail/entity/trader_vps_info_entity";
 import { VpsInfoShiMingEntityData } from "../../../src/business/route/home/trader_detail/entity/vps_info_shi_ming_entity";
 import { VpsChurujinDataEntityData } from "../../../src/business/route/mine/entity/vps_churujin_data_entity";
@@ -21,7 +23,9 @@ import { VpsZhujiListEntityData } from "../../../src/business/route/mine/entity/
 import { generateMap, generateMaps, timeText } from "../../data/generate";
 import { intParam, need, textParam } from "../../data/params";
 import { brokers, users } from "../../data/world";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { actingMember, noRightCode } from "../member";
+import { userState } from "../../data/user_state";
 import { rngBy, rngFor } from "./my";
 
 /** The host password the devserver shows: base64 of a fixed development text, never a real one. */
@@ -30,19 +34,62 @@ const devHostPassword = Buffer.from("dev-host-password", "utf8").toString("base6
 /** The broker of a user's VPS, chosen by the user id. */
 const userBroker = (user: unknown) => brokers[Number.parseInt(String(user), 10) % brokers.length || 0]!;
 
-/** The user's hosts, the same on every request. */
-function hosts(user: unknown): Record<string, unknown>[] {
-  const rng = rngBy("cloudvpsapi$uhostlist", user);
+/** One host of a user, as the host list shows it. */
+function hostRow(user: string, n: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  const rng = rngBy("cloudvpsapi$uhostlist", `${user}#${n}`);
   const b = userBroker(user);
-  return generateMaps(VpsZhujiListEntityData, rng, 2, (i) => ({
-    UHostId: `uhost-${String(user)}-${i + 1}`,
+  return generateMap(VpsZhujiListEntityData, rng, {
+    UHostId: `uhost-${user}-${n}`,
     BrokerId: b.code,
     brokerName: b.name,
     brokerShortName: b.shortName,
     dealerLogo: b.logo,
     UHostPwd: devHostPassword,
-    state: "running",
-  }));
+    state: "Running",
+    ServerState: "Running",
+    ...extra,
+  });
+}
+
+/** The hosts a user starts the run with. */
+const initialHosts = (user: string): Record<string, unknown>[] => (user === "0" || user === "" ? [] : [hostRow(user, 1), hostRow(user, 2)]);
+
+/** The hosts of a member, kept for the run; the first use starts them from the world's. */
+function memberHosts(member: string): Map<string, Record<string, unknown>> {
+  const state = userState(member);
+  if (state.vpsHosts === null) {
+    const initial = initialHosts(member);
+    state.vpsHosts = new Map(initial.map((h) => [String(h.UHostId), h]));
+    state.vpsHostSerial = initial.length;
+  }
+  return state.vpsHosts;
+}
+
+/** The hosts of a user: a member's own run state, anyone else's as the world has them, without their passwords. */
+function hosts(call: GatewayCall, user: string): Record<string, unknown>[] {
+  if (call.userId !== undefined && call.userId === user) return [...memberHosts(user).values()];
+  return initialHosts(user).map((h) => ({ ...h, UHostPwd: "" }));
+}
+
+/** A host of the calling member named by the call's "UHostId"; another's host, or none, fails the route. */
+function ownHost(call: GatewayCall): Record<string, unknown> {
+  need(call, "UHostId");
+  const host = memberHosts(actingMember(call)).get(textParam(call, "UHostId"));
+  if (!host) throw new RouteFailure(noRightCode, "no such host of yours");
+  return host;
+}
+
+/** The time text of the devserver's clock. */
+const nowText = (): string => new Date().toISOString().slice(0, 19).replace("T", " ");
+
+/** A new host of the calling member, in the call's zone and configuration. */
+function createHost(call: GatewayCall, password: string): Record<string, unknown> {
+  const member = actingMember(call);
+  const all = memberHosts(member);
+  const n = ++userState(member).vpsHostSerial;
+  const host = hostRow(member, n, { Region: textParam(call, "Zone"), Config: intParam(call, "Config", 1), UHostPwd: password, CreateTime: nowText(), state: "Running", ServerState: "Running" });
+  all.set(String(host.UHostId), host);
+  return host;
 }
 
 /** Requires a user id, which may be 0 (nobody signed in), and gives it. */
@@ -51,10 +98,19 @@ function vpsUser(call: GatewayCall): unknown {
   return call.params.UserId;
 }
 
-/** A host operation's answer: the route's data is a text. */
-const operation = (...keys: string[]) => (call: GatewayCall) => {
-  need(call, ...keys);
-  return "";
+/** A host operation's answer: the route's data is a text; `change` applies it to the member's host. */
+const operation =
+  (keys: string[], change: (host: Record<string, unknown>, call: GatewayCall) => void) =>
+  (call: GatewayCall) => {
+    need(call, ...keys);
+    change(ownHost(call), call);
+    return "";
+  };
+
+/** Thirty days after a time text, as a time text. */
+const monthAfter = (text: unknown): string => {
+  const t = Date.parse(`${String(text).replace(" ", "T")}Z`);
+  return new Date((Number.isFinite(t) ? Math.max(t, Date.now()) : Date.now()) + 30 * 86_400_000).toISOString().slice(0, 19).replace("T", " ");
 };
 
 const handlers: Record<string, GatewayHandler> = {
@@ -82,13 +138,24 @@ const handlers: Record<string, GatewayHandler> = {
     vpsUser(call);
     return generateMap(VpsInfoShiMingEntityData, rngFor("cloudvpsapi$authinfo", call));
   },
-  "cloudvpsapi$authpassword": operation("Password"),
+  "cloudvpsapi$authpassword": (call) => (need(call, "Password"), ""),
   "cloudvpsapi$cancreateuhost": (call) => {
     need(call, "brokerId");
     return { can_create_uhost: true };
   },
-  "cloudvpsapi$freecreatehost": operation("Zone", "Config", "Password"),
-  "cloudvpsapi$freerenewhost": operation(),
+  "cloudvpsapi$freecreatehost": (call) => {
+    need(call, "Zone", "Config", "Password");
+    createHost(call, textParam(call, "Password"));
+    return "";
+  },
+  // The free plan renews the member's free hosts by a month.
+  "cloudvpsapi$freerenewhost": (call) => {
+    for (const host of memberHosts(actingMember(call)).values()) {
+      host.ExpireTime = monthAfter(host.ExpireTime);
+      host.RemainderDays = Number(host.RemainderDays ?? 0) + 30;
+    }
+    return "";
+  },
   "cloudvpsapi$limitfrequency": (call) => {
     vpsUser(call);
     return generateMap(VpsLengJingEntityData, rngFor("cloudvpsapi$limitfrequency", call), { can_free_create_host: true, interval: 0 });
@@ -101,7 +168,7 @@ const handlers: Record<string, GatewayHandler> = {
   "cloudvpsapi$orderstatus": (call) =>
     generateMap(VpsStatusDataEntityData, rngFor("cloudvpsapi$orderstatus", call), { UserId: textParam(call, "UserId"), UHostPwd: devHostPassword, blackuser: 0 }),
   "cloudvpsapi$priceinfo": (call) => generateMap(VpsShenqingTishiEntityData, rngFor("cloudvpsapi$priceinfo", call)),
-  "cloudvpsapi$rebootuhostinstance": operation("UHostId", "Region"),
+  "cloudvpsapi$rebootuhostinstance": operation(["UHostId", "Region"], (host) => Object.assign(host, { state: "Running", ServerState: "Running", LastServerSyncTime: nowText() })),
   "cloudvpsapi$regioninfov2": (call) => {
     const rng = rngFor("cloudvpsapi$regioninfov2", call);
     return generateMap(TraderVpsInfoEntity, rng, {
@@ -115,15 +182,22 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "Config", "UHostId");
     return generateMap(VpsXufeiListEntityData, rngFor("cloudvpsapi$renewstatusv2", call));
   },
-  "cloudvpsapi$resetuhostinstancepassword": operation("UHostId", "Password"),
-  "cloudvpsapi$retrycreateuhostinstance": operation("Zone"),
-  "cloudvpsapi$rinstalluhostinstance": operation("UHostId", "Password_base64"),
+  "cloudvpsapi$resetuhostinstancepassword": operation(["UHostId", "Password"], (host, call) => (host.UHostPwd = textParam(call, "Password"))),
+  // A retried creation makes the host the first attempt did not.
+  "cloudvpsapi$retrycreateuhostinstance": (call) => {
+    need(call, "Zone");
+    createHost(call, devHostPassword);
+    return "";
+  },
+  "cloudvpsapi$rinstalluhostinstance": operation(["UHostId", "Password_base64"], (host, call) =>
+    Object.assign(host, { UHostPwd: textParam(call, "Password_base64"), CreateTime: nowText(), BindRealMTCount: 0, MonthTradeCount: 0 }),
+  ),
   "cloudvpsapi$speed": (call) => {
     need(call, "speed");
     const ms = intParam(call, "speed", 0);
     return { image: `/media/img/signal-${ms < 0 ? 0 : ms < 100 ? 3 : ms < 300 ? 2 : 1}.svg` };
   },
-  "cloudvpsapi$terminateuhostinstance": operation("UHostId", "Region"),
+  "cloudvpsapi$terminateuhostinstance": operation(["UHostId", "Region"], (host, call) => memberHosts(actingMember(call)).delete(String(host.UHostId))),
   "cloudvpsapi$tipforhost": (call) => generateMap(VpsPopNewEntityData, rngFor("cloudvpsapi$tipforhost", call)),
   "cloudvpsapi$tradeaccountlist": (call) => {
     const user = vpsUser(call);
@@ -131,7 +205,7 @@ const handlers: Record<string, GatewayHandler> = {
     const b = userBroker(user);
     return { needBindAccount: true, accountList: generateMaps(VpsZhanghuListEntityDataAccountList, rng, 2, () => ({ brokerId: b.code, brokerName: b.name, brokerIcon: b.logo })) };
   },
-  "cloudvpsapi$uhostlist": (call) => hosts(textParam(call, "UserId") || "0"),
+  "cloudvpsapi$uhostlist": (call) => hosts(call, textParam(call, "UserId") || "0"),
   "cloudvpsapi$vpsnuminfo": (call) => {
     const rng = rngFor("cloudvpsapi$vpsnuminfo", call);
     const applicants = users.slice(0, 5).map((u, i) => generateMap(VpsTopInfoEntityDataVpsinfoUserList, rng, { nickname: u.nickname, avatar: u.avatar, createtime: String(1_766_000_000 - i * 3_600) }));

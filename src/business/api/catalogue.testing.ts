@@ -2,7 +2,6 @@
 // at it, and a check that a table of calls covers every method of a catalogue class.
 import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
 import { AggClient } from "../../framework/request/agg_client";
-import { devserverAggClient } from "../../framework/request/agg_token.testing";
 import { MemoryKvStore } from "../../framework/storage/kv_store";
 import { StorageAccess } from "../../framework/storage/storage_access";
 import { startDevserver, type DevserverProcess } from "../../framework/testing/devserver_process";
@@ -11,6 +10,7 @@ import { ChangeNotifier } from "../../framework/core/listenable";
 import { CountrySrv } from "../../framework/service/country_srv";
 import { LocaleSrv } from "../../framework/service/locale_srv";
 import { UserSrv } from "../../framework/service/user_srv";
+import { memberAggClient } from "./session.testing";
 
 /** One call of a catalogue method: the method's name and a function that builds its task. */
 export type CatalogueCall = readonly [method: string, build: () => RequestTask<unknown>];
@@ -25,7 +25,7 @@ export interface CatalogueDevserver {
   calls(): Promise<{ name: string; routes: string; status: number }[]>;
 }
 
-/** Starts the devserver for the file's tests and points the shared gateway client at it. */
+/** Starts the devserver for the file's tests and points the shared gateway client at it, acting for the user service's signed-in user. */
 export function withCatalogueDevserver(): CatalogueDevserver {
   let server: DevserverProcess | undefined;
   let base = "";
@@ -33,7 +33,7 @@ export function withCatalogueDevserver(): CatalogueDevserver {
   beforeAll(async () => {
     server = await startDevserver({ control: true });
     base = server.base;
-    AggClient.defaultClient = devserverAggClient(() => base);
+    AggClient.defaultClient = memberAggClient(() => base);
   }, 30_000);
   afterAll(async () => {
     await server?.stop();

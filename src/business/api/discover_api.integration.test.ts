@@ -4,7 +4,7 @@ import { DiscoverApi } from "./discover_api";
 
 const devserver = withCatalogueDevserver();
 
-const viewer = "80000000";
+const viewer = "880001";
 const owner = "80000101";
 
 const calls: CatalogueCall[] = [

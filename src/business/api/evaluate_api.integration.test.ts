@@ -1,21 +1,35 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { EvaluateApi } from "./evaluate_api";
+import { buildWith, sessionAggClient, testUserIds } from "./session.testing";
 
-withCatalogueDevserver();
+const devserver = withCatalogueDevserver();
 
 const broker = "1000007919";
+// A case that the signed-in test account brought, and a review of the broker whose official account is dave.
+const ownCase = "1099000008-1";
+const officialReview = "1099000006-1";
+
+/** Builds a task as dave, the official account of the broker of `officialReview`. */
+function asOfficial<T>(build: () => T): T {
+  const back = setAppState({ user: testUserIds.dave });
+  try {
+    return buildWith(sessionAggClient(devserver.base, testUserIds.dave), build);
+  } finally {
+    back();
+  }
+}
 
 const calls: CatalogueCall[] = [
-  ["appendInfo", () => EvaluateApi.appendInfo(`${broker}-1`, "More detail", ["/media/img/a.svg"])],
-  ["commentReplyV2", () => EvaluateApi.commentReplyV2(`${broker}-1`, "Thank you")],
-  ["confirmSolve", () => EvaluateApi.confirmSolve(`${broker}-1`)],
+  ["appendInfo", () => EvaluateApi.appendInfo(ownCase, "More detail", ["/media/img/a.svg"])],
+  ["commentReplyV2", () => asOfficial(() => EvaluateApi.commentReplyV2(officialReview, "Thank you"))],
+  ["confirmSolve", () => EvaluateApi.confirmSolve(ownCase)],
   ["getCompareSelectTraderList", () => EvaluateApi.getCompareSelectTraderList(1)],
   ["getEvaluateList", () => EvaluateApi.getEvaluateList(broker, 1, 0)],
   ["getEvaluateListDetail", () => EvaluateApi.getEvaluateListDetail(`${broker}-2`)],
   ["getEvaluateListDetailV2", () => EvaluateApi.getEvaluateListDetailV2(`${broker}-2`, "en")],
   ["getNegativeTypeList", () => EvaluateApi.getNegativeTypeList("1", 1)],
-  ["giveUpSolve", () => EvaluateApi.giveUpSolve(`${broker}-1`)],
+  ["giveUpSolve", () => EvaluateApi.giveUpSolve(ownCase)],
   ["isExistOfficialReply", () => EvaluateApi.isExistOfficialReply(`${broker}-1`)],
   ["isShowRankOrDetail", () => EvaluateApi.isShowRankOrDetail()],
   ["markAsSolved", () => EvaluateApi.markAsSolved(`${broker}-1`)],
@@ -25,12 +39,12 @@ const calls: CatalogueCall[] = [
   ["negativeCategory", () => EvaluateApi.negativeCategory()],
   ["safeguardList", () => EvaluateApi.safeguardList(1)],
   ["traderMediateSolvedList", () => EvaluateApi.traderMediateSolvedList(broker)],
-  ["uploadImage", () => EvaluateApi.uploadImage([{ base64: "iVBORw0KGgo=", ext: "png", uid: "80000000" }])],
+  ["uploadImage", () => EvaluateApi.uploadImage([{ base64: "iVBORw0KGgo=", ext: "png", uid: "880001" }])],
 ];
 
 let restore: () => void;
 beforeEach(() => {
-  restore = setAppState({ user: "80000000" });
+  restore = setAppState({ user: "880001" });
 });
 afterEach(() => restore());
 

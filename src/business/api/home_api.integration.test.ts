@@ -10,7 +10,7 @@ withCatalogueDevserver();
 
 // Ids of the devserver's fixed world: the first broker, a regulator and two users.
 const broker = "1000000000";
-const user = "80000000";
+const user = "880001";
 const otherUser = "80000101";
 const post = "7000013";
 

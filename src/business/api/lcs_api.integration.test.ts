@@ -12,7 +12,7 @@ const calls: CatalogueCall[] = [
 
 let restore: () => void;
 beforeEach(() => {
-  restore = setAppState({ user: "80000000" });
+  restore = setAppState({ user: "880001" });
 });
 afterEach(() => restore());
 

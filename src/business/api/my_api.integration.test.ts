@@ -4,13 +4,13 @@ import { MyApi } from "./my_api";
 
 const devserver = withCatalogueDevserver();
 
-const user = "80000000";
+const user = "880001";
 const broker = "1000000000";
 const provider = "5000000";
 
 const calls: CatalogueCall[] = [
   ["eaOrderList", () => MyApi.eaOrderList()],
-  ["geteaorderdetail", () => MyApi.geteaorderdetail("EA800000000")],
+  ["geteaorderdetail", () => MyApi.geteaorderdetail("EA8800010")],
   ["geteaorderlist", () => MyApi.geteaorderlist()],
   ["getEditionList", () => MyApi.getEditionList(1)],
   ["getEngineeringModeShowV2", () => MyApi.getEngineeringModeShowV2()],
@@ -43,7 +43,7 @@ const calls: CatalogueCall[] = [
   ["vipOrderList", () => MyApi.vipOrderList(1, 1_766_000_000_000)],
   ["xinyong_list", () => MyApi.xinyong_list(1)],
   ["yanjiu_list", () => MyApi.yanjiu_list(1)],
-  ["ChaxunVps_Detials", () => MyApi.ChaxunVps_Detials("VPS800000001")],
+  ["ChaxunVps_Detials", () => MyApi.ChaxunVps_Detials("VPS8800011")],
   ["ChaxunVps_list", () => MyApi.ChaxunVps_list()],
   ["cloudVpsApiFree", () => MyApi.cloudVpsApiFree(10)],
   ["getAccountInfo", () => MyApi.getAccountInfo()],
@@ -56,14 +56,14 @@ const calls: CatalogueCall[] = [
   ["getMoneydetail", () => MyApi.getMoneydetail("2026-11-01 00:00:00", "2026-12-01 00:00:00", 7_100_000)],
   ["getOrderstatus", () => MyApi.getOrderstatus()],
   ["getPriceinfo", () => MyApi.getPriceinfo()],
-  ["getRebootuhostinstance", () => MyApi.getRebootuhostinstance("uhost-80000000-1", "hk")],
+  ["getRebootuhostinstance", () => MyApi.getRebootuhostinstance("uhost-880001-1", "hk")],
   ["getRegioninfov2", () => MyApi.getRegioninfov2()],
-  ["getRenewstatusv2", () => MyApi.getRenewstatusv2(10, "uhost-80000000-1")],
-  ["getResetuhostinstancepassword", () => MyApi.getResetuhostinstancepassword("uhost-80000000-1", "Abc12345")],
+  ["getRenewstatusv2", () => MyApi.getRenewstatusv2(10, "uhost-880001-1")],
+  ["getResetuhostinstancepassword", () => MyApi.getResetuhostinstancepassword("uhost-880001-1", "Abc12345")],
   ["getRetrycreateuhostinstance", () => MyApi.getRetrycreateuhostinstance("hk")],
-  ["getRinstalluhostinstance", () => MyApi.getRinstalluhostinstance("uhost-80000000-1", "QWJjMTIzNDU=")],
+  ["getRinstalluhostinstance", () => MyApi.getRinstalluhostinstance("uhost-880001-1", "QWJjMTIzNDU=")],
   ["getSpeed", () => MyApi.getSpeed(80)],
-  ["getTerminateuhostinstance", () => MyApi.getTerminateuhostinstance("uhost-80000000-1", "hk")],
+  ["getTerminateuhostinstance", () => MyApi.getTerminateuhostinstance("uhost-880001-1", "hk")],
   ["getTipForHost", () => MyApi.getTipForHost()],
   ["getTradeAccountList", () => MyApi.getTradeAccountList()],
   ["getUhostlist", () => MyApi.getUhostlist()],

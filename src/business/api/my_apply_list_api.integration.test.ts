@@ -14,7 +14,7 @@ const calls: CatalogueCall[] = [
 
 let restore: (() => void) | undefined;
 beforeEach(() => {
-  restore = setAppState({ user: "80000000" });
+  restore = setAppState({ user: "880001" });
 });
 afterEach(() => restore?.());
 

@@ -4,6 +4,7 @@ import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDec
 import { RegulatoryAuthorityApi } from "./regulatory_authority_api";
 import { ServiceApi } from "./service_api";
 import { buildWith, openTestSession, sessionAggClient } from "./session.testing";
+import { devserverAggClient } from "../../framework/request/agg_token.testing";
 
 const devserver = withCatalogueDevserver();
 
@@ -20,7 +21,7 @@ const asUser = <T>(userId: () => string, build: () => RequestTask<T>): RequestTa
 const followOf = (userId: string) => ({ userId, traderCode: regulator, targetType: 6 });
 const followed = async (userId: string) => (await asUser(() => userId, () => RegulatoryAuthorityApi.getRegulatoryAuthorityFlollowStatus(followOf(userId))).resume()).kestqor!.usercollectionisfollowed!.data;
 
-const user = "80000000";
+const user = "880001";
 const regulator = "100";
 const one = { regulatorCode: regulator };
 const follow = { userId: user, traderCode: regulator, targetType: 6 };
@@ -65,8 +66,8 @@ describe("RegulatoryAuthorityApi against the devserver", () => {
     await asUser(() => sessionUser, () => ServiceApi.getUsercollectionadd(regulator, 6)).resume();
     expect(await followed(sessionUser)).toBe(true);
     expect(await followed(otherUser)).toBe(false);
-    // A user id claimed without a session follows nothing.
-    expect((await RegulatoryAuthorityApi.getRegulatoryAuthorityFlollowStatus(followOf(sessionUser)).resume()).kestqor!.usercollectionisfollowed!.data).toBe(false);
+    // A user id claimed with a visitor's token follows nothing.
+    expect((await buildWith(devserverAggClient(devserver.base), () => RegulatoryAuthorityApi.getRegulatoryAuthorityFlollowStatus(followOf(sessionUser))).resume()).kestqor!.usercollectionisfollowed!.data).toBe(false);
     await asUser(() => sessionUser, () => RegulatoryAuthorityApi.postRegulatoryAuthorityUnflollow(followOf(sessionUser))).resume();
     expect(await followed(sessionUser)).toBe(false);
   });

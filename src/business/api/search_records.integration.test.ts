@@ -31,7 +31,7 @@ const counterfeit = "1099000003";
 
 let restore: () => void;
 beforeEach(() => {
-  restore = setAppState({ user: "80000000" });
+  restore = setAppState({ user: "880001" });
 });
 afterEach(() => restore());
 

@@ -7,7 +7,7 @@ const devserver = withCatalogueDevserver();
 // World ids: the first service provider and the first user; entry codes are the provider code, a
 // letter and a number.
 const provider = "5000000";
-const user = "80000000";
+const user = "880001";
 
 let restore: () => void = () => {};
 beforeEach(() => (restore = setAppState({ lan: "en", cty: "156", user })));
@@ -121,12 +121,12 @@ describe("ServiceApi against the devserver", () => {
     expect(page.list.every((item) => item.userInfo!.userId !== "" && item.postsInfo!.postsId !== "")).toBe(true);
   });
 
-  it("answers an unfollow request without a user with the route's own failure, as a record", async () => {
+  it("answers an unfollow request without a user with the route's own refusal, as a record", async () => {
     restore();
     restore = setAppState({ lan: "en", cty: "156" });
     const answer = await ServiceApi.getConllectiondelete(provider).resume();
     expect(answer.success).toBe(false);
-    expect(answer.errorCode).toBe(400);
+    expect(answer.errorCode).toBe(401);
   });
 });
 

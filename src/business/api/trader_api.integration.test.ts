@@ -10,7 +10,7 @@ const devserver = withCatalogueDevserver();
 // Codes of the devserver's fixed world: the first broker, a broker without a licence, a user.
 const broker = "1000000000";
 const unlicensed = String(1_000_000_000 + 3 * 7919);
-const user = "80000000";
+const user = "880001";
 
 let restore: (() => void) | undefined;
 afterEach(() => {

@@ -35,7 +35,7 @@ const devserver = withCatalogueDevserver();
 
 // Ids of the devserver's fixed world: a broker, a user, a post.
 const broker = "1000007919";
-const user = "80000000";
+const user = "880001";
 const post = "7000013";
 
 let restore: () => void = () => {};

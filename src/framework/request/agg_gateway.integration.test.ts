@@ -87,12 +87,15 @@ describe("wire form", () => {
   });
 
   it("puts developer overrides before the services and sends the user id when there is one", async () => {
-    const overrides: Record<string, string> = { kest_platform_agg_language: "de", kest_platform_agg_userid: "42" };
-    const client = new AggClient({ ...env, override: (key) => overrides[key] }, newClient().token);
+    // The devserver answers a call that names a member only when its token is logged in as that member.
+    const overrides: Record<string, string> = { kest_platform_agg_language: "de", kest_platform_agg_userid: "880001" };
+    const token = newClient().token;
+    await control("signIn", { userId: "880001", token: await token.getToken() });
+    const client = new AggClient({ ...env, override: (key) => overrides[key] }, token);
     const { headers } = await client
       .task<{ headers: Record<string, string> }>(AggRequest.of("demo$headers"), aggResultXfmr("demo$headers"))
       .resume();
-    expect(headers).toMatchObject({ languagecode: "de", "x-user-id": "42", countrycode: "GB" });
+    expect(headers).toMatchObject({ languagecode: "de", "x-user-id": "880001", countrycode: "GB" });
   });
 });
 

@@ -130,7 +130,7 @@ describe("the devserver's section answers", () => {
   });
 
   it("name each complaint by a review that opens with the same title", async () => {
-    restore = setAppState({ user: "80000000" });
+    restore = setAppState({ user: "880001" });
     const complaints = await TraderApi.getAllExposure(unlicensed).resume();
     expect(complaints.total).toBe(complaints.items.length);
     expect(complaints.items.length).toBeGreaterThan(0);
