@@ -1,4 +1,5 @@
 import { Component as ReactComponent, type ReactNode } from "react";
+import { flushSync } from "react-dom";
 import type { Component } from "../component/component";
 import { ComView } from "../component/view";
 import { log } from "./logger";
@@ -48,7 +49,9 @@ export class PageContentView extends ReactComponent<PageContentViewProps, PageCo
       made.then(
         (component) => {
           if (this._gone) component.dispose();
-          else this.setState({ component });
+          // Drawn now rather than in React's next task, so a page whose code is already loaded
+          // replaces its loading view in the coming frame.
+          else flushSync(() => this.setState({ component }));
         },
         (e: unknown) => this.fail(e),
       );

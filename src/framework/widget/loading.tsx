@@ -23,8 +23,8 @@ const spinName = "kest-page-loading-spin";
 
 /**
  * What a page shows while its code or its first data is on the way: a small turning ring in the
- * middle of the page. It needs nothing loaded (no picture, no animation file), so a pushed page
- * draws it in its very first frame.
+ * middle of the page. It needs nothing loaded (no picture file, no animation data), so a pushed
+ * page draws it in its very first frame.
  */
 export function PageLoadingView(): ReactElement {
   return (
@@ -35,17 +35,10 @@ export function PageLoadingView(): ReactElement {
       style={{ display: "flex", alignItems: "center", justifyContent: "center", flex: "1 1 auto", width: "100%", height: "100%", minHeight: 120, pointerEvents: "none" }}
     >
       <style>{`@keyframes ${spinName} { to { transform: rotate(360deg); } }`}</style>
-      <span
-        style={{
-          width: 24,
-          height: 24,
-          borderRadius: 12,
-          boxSizing: "border-box",
-          border: `2px solid ${cssColor(0x1a000000)}`,
-          borderTopColor: cssColor(0x73000000),
-          animation: `${spinName} 0.8s linear infinite`,
-        }}
-      />
+      <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" style={{ animation: `${spinName} 0.8s linear infinite` }}>
+        <circle cx="12" cy="12" r="10" fill="none" stroke={cssColor(0x1a000000)} strokeWidth="2" />
+        <path d="M12 2a10 10 0 0 1 10 10" fill="none" stroke={cssColor(0x73000000)} strokeWidth="2" strokeLinecap="round" />
+      </svg>
     </div>
   );
 }
