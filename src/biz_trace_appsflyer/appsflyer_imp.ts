@@ -24,15 +24,21 @@ export const flushInterval = 5000;
  * the oldest go first, and what is kept stays in order.
  */
 export const maxHeld = 1000;
+/**
+ * The most log records kept while the client has not started. A start opens the client within
+ * moments and brings a few dozen; a client that never starts would otherwise hold a record of
+ * every page visit and every action until the bound, so records get the smaller one.
+ */
+export const maxHeldRecords = 200;
 
 /** The event name under which log records are sent. */
 export const loggerEventName = "logger";
 
 type Values = Record<string, string>;
 
-function keepBounded<T>(list: T[], item: T): void {
+function keepBounded<T>(list: T[], item: T, max = maxHeld): void {
   list.push(item);
-  if (list.length > maxHeld) list.splice(0, list.length - maxHeld);
+  if (list.length > max) list.splice(0, list.length - max);
 }
 
 /**
@@ -98,7 +104,7 @@ export class AppsflyerImp implements LogRecorder, TraceRecorder {
   receiveLog(record: LogRecord): void {
     if (record.level.value < LogLevel.info.value) return;
     if (this._started) this._onLog(record);
-    else keepBounded(this._heldRecords, heldCopy(record));
+    else keepBounded(this._heldRecords, heldCopy(record), maxHeldRecords);
   }
 
   /** Tells the client the device's new first language. */

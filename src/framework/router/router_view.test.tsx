@@ -242,12 +242,26 @@ describe("lazily loaded routes", () => {
     act(() => void router.push("/lazy"));
     const page = document.querySelector("[data-page-path='/lazy']")!;
     expect(page.querySelector("[role='progressbar']")).not.toBeNull();
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     await act(async () => lazy!.resolve(new TextCom("lazy")));
     expect(screen.getByTestId("page-lazy")).toBeTruthy();
     expect(page.querySelector("[role='progressbar']")).toBeNull();
     act(() => router.pop());
     await settle();
     expect(disposed).toEqual(["lazy"]);
+  });
+
+  it("keep the loading view for its first frame when the component is there at once", async () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame"] });
+    mount();
+    act(() => void router.push("/lazy"));
+    await act(async () => lazy!.resolve(new TextCom("quick")));
+    const page = document.querySelector("[data-page-path='/lazy']")!;
+    expect(page.querySelector("[role='progressbar']")).not.toBeNull();
+    expect(screen.queryByTestId("page-quick")).toBeNull();
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(screen.getByTestId("page-quick")).toBeTruthy();
+    expect(page.querySelector("[role='progressbar']")).toBeNull();
   });
 
   it("show nothing over a dialog's barrier until its component arrives", async () => {
