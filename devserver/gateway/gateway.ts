@@ -159,3 +159,4 @@ export class Gateway {
     return { userId: session.userId, mdp: session.mdp };
   }
 }
+
