@@ -4,9 +4,10 @@
 //
 // The quota: a guest may open 20 distinct brokers in a period, each signed-in user 500; a broker
 // already counted always opens again. The period lasts while less than 24 hours have passed since
-// the last counted opening, so every counted opening moves its end. Counting is serialised with
-// the checks: fast openings lose no code, and a check sees every opening counted before it. The
-// slots' buffer takes a write at once, so a step need not wait for the table.
+// the last counted opening, so every counted opening moves its end. Checks and countings run one
+// after another, and an opening checks and counts in one step: openings that start together lose
+// no code and cannot pass the quota together. The slots' buffer takes a write at once, so a step
+// need not wait for the table.
 import { KRouter } from "../../../../framework/router/router";
 import { KBottomSheetRoute } from "../../../../framework/router/routes";
 import { logged, userId, UserSrv } from "../../../../framework/service/user_srv";
@@ -95,11 +96,14 @@ export class TraderUtil {
   static async pushTraderDetailPage(traderCode: string, hud: HudController, { fromH5Url = "" }: { fromH5Url?: string } = {}): Promise<number | undefined> {
     if (traderCode === "") return 0;
     const refusal = keptText("c5788");
-    const left = await TraderUtil.checkLookTraderCount(traderCode);
-    if (left > 0) {
-      void TraderUtil.addLookTraderCode(traderCode);
-      return KRouter.instance.push<number>(uriQorTraderDetailPageCom({ traderCode, fromH5Url, jumpTraderSource: 0 }));
-    }
+    // The check and the counting are one step, so openings that start together cannot all pass
+    // the same check; the page does not wait for the stored lists to reach the table.
+    const left = await serially(async () => {
+      const n = await TraderUtil.remaining(traderCode);
+      if (n > 0) await TraderUtil.count(traderCode);
+      return n;
+    });
+    if (left > 0) return KRouter.instance.push<number>(uriQorTraderDetailPageCom({ traderCode, fromH5Url, jumpTraderSource: 0 }));
     if (refusal !== "") hud.showText(refusal);
     if (!logged()) {
       setTimeout(() => {
@@ -111,45 +115,49 @@ export class TraderUtil {
 
   /** How many more openings are allowed now; positive means `traderCode` may open. */
   static checkLookTraderCount(traderCode: string): Promise<number> {
-    return serially(async () => {
-      await TraderUtil.clearWhenPeriodOver();
-      if (logged()) {
-        const list = codeList(codeMap(parsed(await userTraderCodesSlot.read()))?.[userId() ?? ""]);
-        if (list) {
-          if (list.includes(traderCode)) return 1;
-          dlog(`brokers opened by the user: ${list.length} ${JSON.stringify(list)}`);
-          return userTraderQuota - list.length;
-        }
-      } else {
-        const list = codeList(parsed(await guestTraderCodesSlot.read()));
-        if (list) {
-          if (list.includes(traderCode)) return 1;
-          dlog(`brokers opened as a guest: ${list.length} ${JSON.stringify(list)}`);
-          return guestTraderQuota - list.length;
-        }
-      }
-      return userTraderQuota;
-    });
+    return serially(() => TraderUtil.remaining(traderCode));
   }
 
   /** Counts an opening of `traderCode` for the viewer and stamps the time of the last opening. */
   static addLookTraderCode(traderCode: string): Promise<void> {
-    return serially(async () => {
-      await TraderUtil.clearWhenPeriodOver();
-      if (logged()) {
-        const id = userId() ?? "";
-        const map: CodeMap = { ...(codeMap(parsed(await userTraderCodesSlot.read())) ?? {}) };
-        const list = codeList(map[id]) ?? [];
-        if (!list.includes(traderCode)) list.push(traderCode);
-        map[id] = list;
-        void userTraderCodesSlot.write(JSON.stringify(map));
-      } else {
-        const list = codeList(parsed(await guestTraderCodesSlot.read())) ?? [];
-        if (!list.includes(traderCode)) list.push(traderCode);
-        void guestTraderCodesSlot.write(JSON.stringify(list));
+    return serially(() => TraderUtil.count(traderCode));
+  }
+
+  private static async remaining(traderCode: string): Promise<number> {
+    await TraderUtil.clearWhenPeriodOver();
+    if (logged()) {
+      const list = codeList(codeMap(parsed(await userTraderCodesSlot.read()))?.[userId() ?? ""]);
+      if (list) {
+        if (list.includes(traderCode)) return 1;
+        dlog(`brokers opened by the user: ${list.length} ${JSON.stringify(list)}`);
+        return userTraderQuota - list.length;
       }
-      void lastLookTraderTimeSlot.write(Date.now());
-    });
+    } else {
+      const list = codeList(parsed(await guestTraderCodesSlot.read()));
+      if (list) {
+        if (list.includes(traderCode)) return 1;
+        dlog(`brokers opened as a guest: ${list.length} ${JSON.stringify(list)}`);
+        return guestTraderQuota - list.length;
+      }
+    }
+    return userTraderQuota;
+  }
+
+  private static async count(traderCode: string): Promise<void> {
+    await TraderUtil.clearWhenPeriodOver();
+    if (logged()) {
+      const id = userId() ?? "";
+      const map: CodeMap = { ...(codeMap(parsed(await userTraderCodesSlot.read())) ?? {}) };
+      const list = codeList(map[id]) ?? [];
+      if (!list.includes(traderCode)) list.push(traderCode);
+      map[id] = list;
+      void userTraderCodesSlot.write(JSON.stringify(map));
+    } else {
+      const list = codeList(parsed(await guestTraderCodesSlot.read())) ?? [];
+      if (!list.includes(traderCode)) list.push(traderCode);
+      void guestTraderCodesSlot.write(JSON.stringify(list));
+    }
+    void lastLookTraderTimeSlot.write(Date.now());
   }
 
   /** Whether the quota period still runs: less than a whole day since the last counted opening. */
