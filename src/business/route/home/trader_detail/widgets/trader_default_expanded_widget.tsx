@@ -4,6 +4,7 @@
 // title that starts with a coloured label chip.
 import type { CSSProperties, ReactNode, Ref } from "react";
 import { useListenable } from "../../../../../framework/core/use_listenable";
+import { LocaleSrv } from "../../../../../framework/service/locale_srv";
 import { cssColor, type Argb } from "../../../../../framework/theme/color";
 import type { FontWeight } from "../../../../../framework/theme/theme_data";
 import { AnimationController } from "../../../../../framework/widget/animation";
@@ -11,6 +12,7 @@ import { fs, px } from "../../../../../framework/widget/adapter";
 import { KImage } from "../../../../../framework/widget/k_image";
 import { KText } from "../../../../../framework/widget/k_text";
 import { DisposeBindingStateMixin, State, StatefulWidget } from "../../../../../framework/widget/stateful";
+import { textDirectionOf } from "../../../../../l10n/localizations";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { QorClipWidget, type CaptureKey } from "./qor_clip_widget";
 
@@ -25,6 +27,19 @@ export const traderArrowDown = "packages/biz_qor/assets/home/trader/arrow_down.w
 export const traderTextDark: Argb = 0xff3d3d3d;
 /** The light grey of the broker page's hints and arrows. */
 export const traderTextGrey: Argb = 0xff999999;
+/** Whether the app's language reads right to left. */
+export function isRtl(): boolean {
+  return textDirectionOf(LocaleSrv.instance.code.split("-")[0] ?? "") === "rtl";
+}
+
+/**
+ * The style of a text from the server: it takes its reading direction from its own first letters
+ * ("5-10 years" stays in order in Arabic) and still aligns to the start of the page's direction.
+ */
+export function serverTextStyle(): CSSProperties {
+  return { unicodeBidi: "plaintext", textAlign: isRtl() ? "right" : "left" };
+}
+
 /** The colour of the hairlines between the broker page's sections. */
 export const traderDivider: Argb = 0xffeeeeee;
 

@@ -13,7 +13,6 @@ import { KImage } from "../../../../../framework/widget/k_image";
 import { KText } from "../../../../../framework/widget/k_text";
 import { DisposeBindingStateMixin, State, StatefulWidget } from "../../../../../framework/widget/stateful";
 import { L } from "../../../../../l10n/generated_l";
-import { textDirectionOf } from "../../../../../l10n/localizations";
 import { QorStorageKey } from "../../../../module/qor_storage_key";
 import { LcsUtil } from "../../../../util/lcs_util";
 import { PointUtil } from "../../../../util/point_util";
@@ -23,7 +22,7 @@ import type { TorValeTraderEntity } from "../../developer_solen/entity/tor_vale_
 import type { TraderInfo, TraderInfoLabel } from "../entity/trader_info";
 import { QorClipWidget, type CaptureKey } from "./qor_clip_widget";
 import { TorValeGuangWidget } from "./tor_vale_guang_widget";
-import { traderArrowRight, traderTextDark, traderTextGrey } from "./trader_default_expanded_widget";
+import { isRtl, serverTextStyle, traderArrowRight, traderTextDark, traderTextGrey } from "./trader_default_expanded_widget";
 import { traderDisplayName } from "./trader_display_name";
 
 /** The label type that shows as plain text, first in the marks row. */
@@ -117,10 +116,6 @@ class _TraderHeaderWidgetState extends DisposeBindingStateMixin(State<TraderHead
   }
 }
 
-function isRtl(): boolean {
-  return textDirectionOf(LocaleSrv.instance.code.split("-")[0] ?? "") === "rtl";
-}
-
 function TopSection({ info, p }: { info: TraderInfo; p: TraderHeaderWidgetProps }): ReactNode {
   useListenable(LocaleSrv.instance);
   const hasVr = (info.extend?.vr?.items.length ?? 0) > 0;
@@ -168,7 +163,7 @@ function TopSection({ info, p }: { info: TraderInfo; p: TraderHeaderWidgetProps 
         )}
       </div>
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
-        <KText data={traderDisplayName(info)} fontSize={fs(18)} fontWeight={700} color={traderTextDark} maxLines={2} overflow="ellipsis" />
+        <KText data={traderDisplayName(info)} fontSize={fs(18)} fontWeight={700} color={traderTextDark} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
         <MarksRow info={info} onTapLcs={p.onTapLcs} />
         {p.torValeInfo?.isOnList && (
           <div
@@ -204,11 +199,11 @@ function MarksRow({ info, onTapLcs }: { info: TraderInfo; onTapLcs?: () => void 
   frontPlainLabel(info.labels).forEach((label, i) => {
     const text = label.data[0]?.labelName ?? "";
     if (label.type === plainLabelType)
-      items.push(<KText key={`l${i}`} data={text} fontSize={fs(12)} color={traderTextGrey} maxLines={1} overflow="ellipsis" style={{ maxWidth: "100%" }} />);
+      items.push(<KText key={`l${i}`} data={text} fontSize={fs(12)} color={traderTextGrey} maxLines={1} overflow="ellipsis" style={{ ...serverTextStyle(), maxWidth: "100%" }} />);
     else
       items.push(
         <span key={`l${i}`} data-role="header-label-chip" style={{ display: "inline-flex", alignItems: "center", maxWidth: "100%", height: px(runHeight), padding: `0 ${px(5)}px`, borderRadius: px(3), background: cssColor(0xfff5f6f8), boxSizing: "border-box" }}>
-          <KText data={text} fontSize={fs(11)} color={0xff666666} maxLines={1} overflow="ellipsis" style={{ whiteSpace: "nowrap" }} />
+          <KText data={text} fontSize={fs(11)} color={0xff666666} maxLines={1} overflow="ellipsis" style={{ ...serverTextStyle(), whiteSpace: "nowrap" }} />
         </span>,
       );
   });
@@ -230,12 +225,20 @@ function MarksRow({ info, onTapLcs }: { info: TraderInfo; onTapLcs?: () => void 
 function WebsiteRow({ info, p }: { info: TraderInfo; p: TraderHeaderWidgetProps }): ReactNode {
   if (PointUtil.getPoint("61001") !== "1" || info.allsites.length === 0) return null;
   const address = websiteText(info.allsites[0]!.url);
+  const rtl = isRtl();
   return (
     <div data-testid="trader-header-website" style={{ display: "flex", alignItems: "center", gap: px(6), height: px(36), marginTop: px(8), borderTop: `0.5px solid ${cssColor(0xfff2f2f2)}` }}>
       <KImage asset="packages/biz_qor/assets/home/trader/website.webp" size={px(14)} fit="contain" />
       <KText data={L.of().c2405} fontSize={fs(13)} color={traderTextGrey} maxLines={1} style={{ flexShrink: 0, whiteSpace: "nowrap" }} />
       <div role="button" onClick={p.onTapWebsite} style={{ flex: "1 1 auto", minWidth: 0, cursor: "pointer" }}>
-        <KText data={address} fontSize={fs(13)} color={0xff2e6be6} textAlign="end" maxLines={1} overflow="ellipsis" style={{ whiteSpace: "nowrap", display: "block" }} />
+        {/* An address reads left to right in every language; it still stands at the row's end. */}
+        <KText
+          data={address}
+          fontSize={fs(13)}
+          color={0xff2e6be6}
+          maxLines={1}
+          style={{ direction: "ltr", textAlign: rtl ? "left" : "right", whiteSpace: "nowrap", display: "block", overflow: "hidden", textOverflow: "ellipsis" }}
+        />
       </div>
       {info.allsites.length > 1 && (
         <div data-testid="trader-header-website-more" role="button" aria-label="more websites" onClick={p.onTapWebsiteMoreBtn} style={{ cursor: "pointer", display: "flex" }}>

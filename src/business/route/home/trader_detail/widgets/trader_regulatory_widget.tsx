@@ -21,7 +21,7 @@ import { TessaroUtil } from "../../../../util/tessaro_util";
 import { TextUtil } from "../../../../util/text_util";
 import type { TraderInfo, TraderInfoRegulator } from "../entity/trader_info";
 import { QorClipWidget, type CaptureKey } from "./qor_clip_widget";
-import { Hairline, HeightFactor, traderArrowDown, traderArrowRight, traderTextDark, traderTextGrey } from "./trader_default_expanded_widget";
+import { Hairline, HeightFactor, serverTextStyle, traderArrowDown, traderArrowRight, traderTextDark, traderTextGrey } from "./trader_default_expanded_widget";
 
 const assets = "packages/biz_qor/assets/home/trader/";
 
@@ -236,7 +236,7 @@ function LicenceItem(p: ItemProps): ReactNode {
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
           <div style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0 }}>
             <StatusBadge text={l.eShortName} color={status} />
-            <KText data={l.annotation} fontSize={fs(12)} color={status} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+            <KText data={l.annotation} fontSize={fs(12)} color={status} maxLines={1} overflow="ellipsis" style={{ ...serverTextStyle(), minWidth: 0 }} />
           </div>
           <FitLine
             testId="licence-line"
@@ -253,8 +253,8 @@ function LicenceItem(p: ItemProps): ReactNode {
       <>
         <RoundMark url={l.cflag} />
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
-          <KText data={`${l.eShortName} ${l.licenseName}`} fontSize={fs(14)} fontWeight={500} color={first} maxLines={1} overflow="ellipsis" />
-          <KText data={l.fullName} fontSize={fs(12)} color={traderTextGrey} maxLines={1} overflow="ellipsis" />
+          <KText data={`${l.eShortName} ${l.licenseName}`} fontSize={fs(14)} fontWeight={500} color={first} maxLines={1} overflow="ellipsis" style={serverTextStyle()} />
+          <KText data={l.fullName} fontSize={fs(12)} color={traderTextGrey} maxLines={1} overflow="ellipsis" style={serverTextStyle()} />
         </div>
         <StatusBadge text={l.annotation} color={status} />
         {arrow}
@@ -315,7 +315,7 @@ export function StatusBadge({ text, color }: { text: string; color: Argb }): Rea
         maxWidth: px(120),
       }}
     >
-      <KText data={text} fontSize={fs(11)} color={color} maxLines={1} overflow="ellipsis" style={{ whiteSpace: "nowrap" }} />
+      <KText data={text} fontSize={fs(11)} color={color} maxLines={1} overflow="ellipsis" style={{ ...serverTextStyle(), whiteSpace: "nowrap" }} />
     </span>
   );
 }
@@ -346,7 +346,7 @@ function FitLine({ full, parts, style, testId }: { full: string; parts: LinePart
     return () => observer.disconnect();
   }, [full, style.fontSize]);
   return (
-    <div ref={ref} data-testid={testId} data-fits={fits ? "true" : "false"} style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", ...style }}>
+    <div ref={ref} data-testid={testId} data-fits={fits ? "true" : "false"} style={{ ...serverTextStyle(), minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", ...style }}>
       {parts
         .filter((part) => fits || !part.dropped)
         .map((part, i) => (
