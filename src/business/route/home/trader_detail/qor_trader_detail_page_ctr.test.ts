@@ -168,6 +168,13 @@ describe("loading", () => {
     page.dispose();
   });
 
+  it("without a broker code shows the error view and sends nothing", async () => {
+    const page = openPage({ traderCode: "", fromH5Url: "", jumpTraderSource: "0" });
+    await settle();
+    expect([page.model.state, calls]).toEqual(["error", []]);
+    page.dispose();
+  });
+
   it("takes the review tag of grade 3 for the exposure count and the route's parameters for the model", async () => {
     answer(EvaluateApi, "getEvaluateList", always(EvaluateListEntity.from({ tags: [{ grade: 2, count: 5 }, { grade: 3, count: 1000 }], tips: ["closed"] })));
     const page = openPage({ traderCode: "T1", fromH5Url: "https://h5.example/p", jumpTraderSource: "3" });

@@ -157,6 +157,12 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
       Hud.global.hide();
     }, qorTraderDetailHudHideMs);
     const code = this.model.traderCode;
+    // A route without a broker names nothing to load: the page shows its error view.
+    if (code === "") {
+      dlog("broker page without a broker code");
+      this.setError(() => this.hud.hide());
+      return;
+    }
     await new Promise<void>((resolve) => {
       const subscription = AggGroupExt.aggGroup(
         this,
