@@ -5,6 +5,9 @@ import { collectErrors, shot } from "./support";
 const goldBand = "1099000006";
 const noLicence = "1099000001";
 const counterfeit = "1099000003";
+const fiveLicences = "1099000010";
+const sixLicences = "1099000011";
+const labelKinds = "1099000012";
 
 async function openApp(page: Page, address = "/"): Promise<void> {
   await page.goto(address);
@@ -129,7 +132,7 @@ test("the unread badge counts to 99 and shows 99+ from 100; the counterfeit bar'
   const errors = collectErrors(page);
   await openApp(page);
   await openBroker(page, noLicence);
-  await page.evaluate(() => void window.__kest!.push(`/qor/trader-detail?traderCode=${"1099000003"}`));
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}`), counterfeit);
   const fake = page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]').last();
   const bar = fake.getByTestId("trader-app-bar");
   await expect(bar).toHaveAttribute("data-kind", "counterfeit");
@@ -142,7 +145,61 @@ test("the unread badge counts to 99 and shows 99+ from 100; the counterfeit bar'
   expect(tint).toBe("rgb(61, 61, 61)");
   await page.waitForTimeout(300);
   await shot(page, "trader-detail-counterfeit-bar");
-  void counterfeit;
+  expect(errors).toEqual([]);
+});
+
+test("six licences show five and the fold arrow, which unfolds the sixth; five show no arrow; none show the warning", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const six = await openBroker(page, sixLicences);
+  const card = six.getByTestId("trader-regulatory");
+  const items = card.getByTestId("trader-regulatory-item");
+  await expect(items).toHaveCount(6);
+  // The sixth is laid out behind a fold of no height.
+  const fold = card.getByTestId("trader-regulatory-fold");
+  expect(await fold.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+  const toggle = card.getByTestId("trader-regulatory-toggle");
+  await expect(toggle).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, "trader-detail-licences-six-folded");
+  await toggle.click();
+  await expect.poll(() => fold.evaluate((el) => Math.round(el.getBoundingClientRect().height))).toBeGreaterThan(40);
+  await expect(items.nth(5)).toBeInViewport();
+  // Unfolded, the arrow points up.
+  await expect.poll(() => toggle.locator("span").first().evaluate((el) => getComputedStyle(el).transform)).toMatch(/^matrix\(-1, /);
+  await shot(page, "trader-detail-licences-six-unfolded");
+  await toggle.click();
+  await expect.poll(() => fold.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+
+  const five = await openBroker(page, fiveLicences);
+  await expect(five.getByTestId("trader-regulatory-item")).toHaveCount(5);
+  await expect(five.getByTestId("trader-regulatory-toggle")).toHaveCount(0);
+  await expect(five.getByTestId("trader-regulatory-fold")).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await shot(page, "trader-detail-licences-five");
+
+  const none = await openBroker(page, noLicence);
+  const warning = none.getByTestId("trader-regulatory");
+  await expect(warning).toContainText("Licenses");
+  await expect(warning.getByTestId("trader-regulatory-warning")).toHaveText("No valid regulatory information, please be aware of the risk!");
+  await expect(warning.getByTestId("trader-regulatory-item")).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await shot(page, "trader-detail-licences-none");
+  expect(errors).toEqual([]);
+});
+
+test("the header puts the plain label first, then the other labels as chips, each on one line", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const view = await openBroker(page, labelKinds);
+  const marks = view.getByTestId("trader-header-marks");
+  await expect(marks).toBeVisible();
+  // Labels of kinds 3, 5 and 101, in that order: the 101 text first, then the two chips.
+  const texts = await marks.locator(":scope > div").evaluateAll((els) => els.map((e) => e.textContent ?? "").filter((t) => t !== ""));
+  expect(texts).toEqual(["Regulated", "Global Business", "Above 15 years"]);
+  expect(await marks.locator("[data-role=header-label-chip]").count()).toBe(2);
+  await page.waitForTimeout(300);
+  await shot(page, "trader-detail-header-labels");
   expect(errors).toEqual([]);
 });
 

@@ -21,9 +21,9 @@ import { Tag } from "../../../../widget/tag_chips";
 import type { TorValeTraderEntity } from "../../developer_solen/entity/tor_vale_trader_entity";
 import type { TraderInfo, TraderInfoLabel } from "../entity/trader_info";
 import { QorClipWidget, type CaptureKey } from "./qor_clip_widget";
-import { TorValeGuangWidget } from "./tor_vale_guang_widget";
+import { TorValeGuangWidget } from "../../developer_solen/tor_vale_guang_widget";
 import { isRtl, serverTextStyle, traderArrowRight, traderTextDark, traderTextGrey } from "./trader_default_expanded_widget";
-import { traderDisplayName } from "./trader_display_name";
+import { TraderUtil } from "../trader_util";
 
 /** The label type that shows as plain text, first in the marks row. */
 export const plainLabelType = 101;
@@ -163,7 +163,7 @@ function TopSection({ info, p }: { info: TraderInfo; p: TraderHeaderWidgetProps 
         )}
       </div>
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
-        <KText data={traderDisplayName(info)} fontSize={fs(18)} fontWeight={700} color={traderTextDark} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
+        <KText data={TraderUtil.getTraderName(info)} fontSize={fs(18)} fontWeight={700} color={traderTextDark} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
         <MarksRow info={info} onTapLcs={p.onTapLcs} />
         {p.torValeInfo?.isOnList && (
           <div
