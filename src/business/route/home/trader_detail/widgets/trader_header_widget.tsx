@@ -144,22 +144,14 @@ function TopSection({ info, p }: { info: TraderInfo; p: TraderHeaderWidgetProps 
           </div>
         )}
         {hasVr && (
-          <KImage
-            asset="packages/biz_qor/assets/home/trader/vr_blue.gif"
-            width={px(26)}
-            height={px(16)}
-            fit="contain"
-            style={{ position: "absolute", bottom: px(2), ...(hasSeal ? { insetInlineStart: px(2) } : { insetInlineEnd: px(2) }) }}
-          />
+          <div data-role="trader-vr-badge" style={{ position: "absolute", bottom: px(2), display: "flex", ...(hasSeal ? { insetInlineStart: px(2) } : { insetInlineEnd: px(2) }) }}>
+            <KImage asset="packages/biz_qor/assets/home/trader/vr_blue.gif" width={px(26)} height={px(16)} fit="contain" />
+          </div>
         )}
         {hasSeal && (
-          <KImage
-            url={info.seal}
-            size={px(34)}
-            fit="contain"
-            placeHolderBuilder={() => <></>}
-            style={{ position: "absolute", bottom: -px(10), insetInlineEnd: -px(12), transform: isRtl() ? "rotate(45deg)" : undefined }}
-          />
+          <div data-role="trader-seal" style={{ position: "absolute", bottom: -px(10), insetInlineEnd: -px(12), display: "flex", transform: isRtl() ? "rotate(45deg)" : undefined }}>
+            <KImage url={info.seal} size={px(34)} fit="contain" placeHolderBuilder={() => <></>} />
+          </div>
         )}
       </div>
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
