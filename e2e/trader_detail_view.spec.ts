@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Route } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, shot, touchSwipe } from "./support";
 
 // Fixture brokers of the devserver (devserver/data/world.ts).
 const goldBand = "1099000006";
@@ -200,6 +200,27 @@ test("the header puts the plain label first, then the other labels as chips, eac
   expect(await marks.locator("[data-role=header-label-chip]").count()).toBe(2);
   await page.waitForTimeout(300);
   await shot(page, "trader-detail-header-labels");
+  expect(errors).toEqual([]);
+});
+
+test("a pull down loads the broker again and its spinner ends after half a second, without waiting for the answer", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const view = await openBroker(page, goldBand);
+  const hold = await holdBrokerRecord(page);
+  const header = view.locator("[data-refresher-header]");
+  await touchSwipe(page, { x: 195, y: 200 }, { x: 195, y: 520 }, 16);
+  const released = Date.now();
+  await expect.poll(hold.held).toBe(1);
+  await expect(header).toBeVisible();
+  await shot(page, "trader-detail-pull-refreshing");
+  // Completed 500 ms after the pull, shown as completed for a moment, then closed: the answer is still held.
+  await expect(header).toBeHidden({ timeout: 3_000 });
+  const closed = Date.now() - released;
+  expect(closed).toBeGreaterThan(500);
+  expect(hold.held()).toBe(1);
+  await hold.release();
+  await expect(view.getByTestId("trader-header")).toContainText("Goldcrest");
   expect(errors).toEqual([]);
 });
 
