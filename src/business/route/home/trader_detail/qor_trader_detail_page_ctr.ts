@@ -17,7 +17,7 @@ import type { RequestTask } from "../../../../framework/request/request_task";
 import { KRouter } from "../../../../framework/router/router";
 import { KBottomSheetRoute } from "../../../../framework/router/routes";
 import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { logged, UserSrv } from "../../../../framework/service/user_srv";
+import { logged, userId, UserSrv } from "../../../../framework/service/user_srv";
 import { StorageAccess } from "../../../../framework/storage/storage_access";
 import { Hud } from "../../../../framework/widget/hud";
 import { IMInterface } from "../../../../biz_im_interface/im_interface";
@@ -110,7 +110,8 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     const sub = eventBus.on(BusOnRefreshTraderFollowStatus).subscribe((e) => {
       if (e.code === this.model.traderCode) runInAction(() => (this.model.isFellow = e.isFollow));
     });
-    const loginReaction = react(UserSrv.instance, (u) => logged(u), () => void this.getData());
+    // A login, a logout or a change of user loads everything again for whoever is signed in now.
+    const loginReaction = react(UserSrv.instance, (u) => userId(u), () => void this.getData());
     this.autoDisposeAll([() => sub.unsubscribe(), loginReaction]);
     super.init();
   }
