@@ -22,7 +22,8 @@ async function openBroker(page: Page, code: string): Promise<Locator> {
   await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
   const view = page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]').last();
   await expect(view.getByTestId("trader-detail-page")).toBeVisible();
-  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  // Settled: the push transition has come to rest at the left edge.
+  await expect.poll(() => view.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
   return view;
 }
 
@@ -118,7 +119,10 @@ test("a broker's app link shows the loading picture, then the bar, the header an
   const second = await holdBrokerRecord(page);
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe("/qor/index");
+  // The first page has left, so what shows next is the new page's own.
+  await expect(page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]')).toHaveCount(0);
   const again = await openBroker(page, goldBand);
+  await expect(page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]')).toHaveCount(1);
   await expect(again.getByTestId("trader-header")).toContainText("Goldcrest");
   await expect(again.getByTestId("trader-regulatory")).toContainText("Licenses");
   await expect.poll(second.held).toBeGreaterThan(0);
