@@ -1,10 +1,13 @@
 import { expect, test, type Locator, type Page, type Route } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, shot, touchSwipe } from "./support";
 
 // Fixture brokers of the devserver (devserver/data/world.ts).
 const goldBand = "1099000006";
 const noLicence = "1099000001";
 const counterfeit = "1099000003";
+const fiveLicences = "1099000010";
+const sixLicences = "1099000011";
+const labelKinds = "1099000012";
 
 async function openApp(page: Page, address = "/"): Promise<void> {
   await page.goto(address);
@@ -19,7 +22,8 @@ async function openBroker(page: Page, code: string): Promise<Locator> {
   await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
   const view = page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]').last();
   await expect(view.getByTestId("trader-detail-page")).toBeVisible();
-  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  // Settled: the push transition has come to rest at the left edge.
+  await expect.poll(() => view.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
   return view;
 }
 
@@ -115,7 +119,10 @@ test("a broker's app link shows the loading picture, then the bar, the header an
   const second = await holdBrokerRecord(page);
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe("/qor/index");
+  // The first page has left, so what shows next is the new page's own.
+  await expect(page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]')).toHaveCount(0);
   const again = await openBroker(page, goldBand);
+  await expect(page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]')).toHaveCount(1);
   await expect(again.getByTestId("trader-header")).toContainText("Goldcrest");
   await expect(again.getByTestId("trader-regulatory")).toContainText("Licenses");
   await expect.poll(second.held).toBeGreaterThan(0);
@@ -129,7 +136,7 @@ test("the unread badge counts to 99 and shows 99+ from 100; the counterfeit bar'
   const errors = collectErrors(page);
   await openApp(page);
   await openBroker(page, noLicence);
-  await page.evaluate(() => void window.__kest!.push(`/qor/trader-detail?traderCode=${"1099000003"}`));
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}`), counterfeit);
   const fake = page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]').last();
   const bar = fake.getByTestId("trader-app-bar");
   await expect(bar).toHaveAttribute("data-kind", "counterfeit");
@@ -142,7 +149,82 @@ test("the unread badge counts to 99 and shows 99+ from 100; the counterfeit bar'
   expect(tint).toBe("rgb(61, 61, 61)");
   await page.waitForTimeout(300);
   await shot(page, "trader-detail-counterfeit-bar");
-  void counterfeit;
+  expect(errors).toEqual([]);
+});
+
+test("six licences show five and the fold arrow, which unfolds the sixth; five show no arrow; none show the warning", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const six = await openBroker(page, sixLicences);
+  const card = six.getByTestId("trader-regulatory");
+  const items = card.getByTestId("trader-regulatory-item");
+  await expect(items).toHaveCount(6);
+  // The sixth is laid out behind a fold of no height.
+  const fold = card.getByTestId("trader-regulatory-fold");
+  expect(await fold.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+  const toggle = card.getByTestId("trader-regulatory-toggle");
+  await expect(toggle).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, "trader-detail-licences-six-folded");
+  await toggle.click();
+  await expect.poll(() => fold.evaluate((el) => Math.round(el.getBoundingClientRect().height))).toBeGreaterThan(40);
+  await expect(items.nth(5)).toBeInViewport();
+  // Unfolded, the arrow points up.
+  await expect.poll(() => toggle.locator("span").first().evaluate((el) => getComputedStyle(el).transform)).toMatch(/^matrix\(-1, /);
+  await shot(page, "trader-detail-licences-six-unfolded");
+  await toggle.click();
+  await expect.poll(() => fold.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+
+  const five = await openBroker(page, fiveLicences);
+  await expect(five.getByTestId("trader-regulatory-item")).toHaveCount(5);
+  await expect(five.getByTestId("trader-regulatory-toggle")).toHaveCount(0);
+  await expect(five.getByTestId("trader-regulatory-fold")).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await shot(page, "trader-detail-licences-five");
+
+  const none = await openBroker(page, noLicence);
+  const warning = none.getByTestId("trader-regulatory");
+  await expect(warning).toContainText("Licenses");
+  await expect(warning.getByTestId("trader-regulatory-warning")).toHaveText("No valid regulatory information, please be aware of the risk!");
+  await expect(warning.getByTestId("trader-regulatory-item")).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await shot(page, "trader-detail-licences-none");
+  expect(errors).toEqual([]);
+});
+
+test("the header puts the plain label first, then the other labels as chips, each on one line", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const view = await openBroker(page, labelKinds);
+  const marks = view.getByTestId("trader-header-marks");
+  await expect(marks).toBeVisible();
+  // Labels of kinds 3, 5 and 101, in that order: the 101 text first, then the two chips.
+  const texts = await marks.locator(":scope > div").evaluateAll((els) => els.map((e) => e.textContent ?? "").filter((t) => t !== ""));
+  expect(texts).toEqual(["Regulated", "Global Business", "Above 15 years"]);
+  expect(await marks.locator("[data-role=header-label-chip]").count()).toBe(2);
+  await page.waitForTimeout(300);
+  await shot(page, "trader-detail-header-labels");
+  expect(errors).toEqual([]);
+});
+
+test("a pull down loads the broker again and its spinner ends after half a second, without waiting for the answer", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const view = await openBroker(page, goldBand);
+  const hold = await holdBrokerRecord(page);
+  const header = view.locator("[data-refresher-header]");
+  await touchSwipe(page, { x: 195, y: 200 }, { x: 195, y: 520 }, 16);
+  const released = Date.now();
+  await expect.poll(hold.held).toBe(1);
+  await expect(header).toBeVisible();
+  await shot(page, "trader-detail-pull-refreshing");
+  // Completed 500 ms after the pull, shown as completed for a moment, then closed: the answer is still held.
+  await expect(header).toBeHidden({ timeout: 3_000 });
+  const closed = Date.now() - released;
+  expect(closed).toBeGreaterThan(500);
+  expect(hold.held()).toBe(1);
+  await hold.release();
+  await expect(view.getByTestId("trader-header")).toContainText("Goldcrest");
   expect(errors).toEqual([]);
 });
 

@@ -83,7 +83,8 @@ export class ScrollController extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.attach(null);
+    // Listeners go first, so that letting go of the element tells nobody.
     super.dispose();
+    this.attach(null);
   }
 }

@@ -104,8 +104,6 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
   private _scoreAnimation?: AnimationController;
   private _tab?: TraderDetailTabController;
   private _busSub?: Subscription;
-  /** Set while a tab tap scrolls the content, so scrolling does not switch the tab back. */
-  _isTabScrolling = false;
   // Only the latest follow check may answer, and only to the page and user that asked.
   private _followCheck = 0;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();

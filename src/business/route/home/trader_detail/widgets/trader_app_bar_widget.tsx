@@ -17,7 +17,7 @@ import type { ScrollController } from "../../../../../framework/widget/scroll_co
 import { LcsUtil } from "../../../../util/lcs_util";
 import type { TraderInfo } from "../entity/trader_info";
 import { serverTextStyle, traderTextDark } from "./trader_default_expanded_widget";
-import { traderDisplayName } from "./trader_display_name";
+import { TraderUtil } from "../trader_util";
 
 const assets = "packages/biz_qor/assets/home/trader/";
 
@@ -95,7 +95,7 @@ export function TraderAppBarWidget(p: TraderAppBarWidgetProps): ReactNode {
           <div style={{ position: "relative", height: "100%", display: "flex", alignItems: "center", minWidth: 0 }}>
             <div data-testid="trader-app-bar-broker" data-opacity={opacity.toFixed(3)} style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0, opacity, visibility: opacity === 0 ? "hidden" : undefined }}>
               <KImage url={info.ico} size={px(24)} borderRadius={px(4)} />
-              <KText data={traderDisplayName(info)} fontSize={fs(15)} fontWeight={600} color={traderTextDark} maxLines={1} overflow="ellipsis" style={{ ...serverTextStyle(), minWidth: 0, flex: "0 1 auto", display: "block", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }} />
+              <KText data={TraderUtil.getTraderName(info)} fontSize={fs(15)} fontWeight={600} color={traderTextDark} maxLines={1} overflow="ellipsis" style={{ ...serverTextStyle(), minWidth: 0, flex: "0 1 auto", display: "block", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }} />
               <span style={{ flexShrink: 0, display: "inline-flex", alignItems: "center", height: px(18), padding: `0 ${px(4)}px`, border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: px(3), boxSizing: "border-box" }}>
                 <KText data={LcsUtil.getLcsTraderScore(info.traderCode, info.score)} fontSize={fs(12)} fontFamily="Din-Medium, sans-serif" color={traderTextDark} maxLines={1} />
               </span>

@@ -85,9 +85,21 @@ export function foldValue(controllerValue: number, initiallyExpanded: boolean): 
 
 class _TraderDefaultExpandedWidgetState extends DisposeBindingStateMixin(State<TraderDefaultExpandedWidgetProps>) {
   private readonly _animationController = new AnimationController(cardFoldMs);
-  // Read once: a later rebuild with another value leaves the fold where it is.
-  private readonly _initiallyExpanded = this.widget.initiallyExpanded === true;
-  private _expanded = this._initiallyExpanded;
+  // Read once, at the first build: a later rebuild with another value leaves the fold where it is.
+  private _initial?: boolean;
+  private _expandedFlag?: boolean;
+
+  private get _initiallyExpanded(): boolean {
+    return (this._initial ??= this.widget.initiallyExpanded === true);
+  }
+
+  private get _expanded(): boolean {
+    return (this._expandedFlag ??= this._initiallyExpanded);
+  }
+
+  private set _expanded(value: boolean) {
+    this._expandedFlag = value;
+  }
 
   override initState(): void {
     this.autoDispose(() => this._animationController.dispose());

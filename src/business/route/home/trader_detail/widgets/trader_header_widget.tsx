@@ -21,9 +21,9 @@ import { Tag } from "../../../../widget/tag_chips";
 import type { TorValeTraderEntity } from "../../developer_solen/entity/tor_vale_trader_entity";
 import type { TraderInfo, TraderInfoLabel } from "../entity/trader_info";
 import { QorClipWidget, type CaptureKey } from "./qor_clip_widget";
-import { TorValeGuangWidget } from "./tor_vale_guang_widget";
+import { TorValeGuangWidget } from "../../developer_solen/tor_vale_guang_widget";
 import { isRtl, serverTextStyle, traderArrowRight, traderTextDark, traderTextGrey } from "./trader_default_expanded_widget";
-import { traderDisplayName } from "./trader_display_name";
+import { TraderUtil } from "../trader_util";
 
 /** The label type that shows as plain text, first in the marks row. */
 export const plainLabelType = 101;
@@ -144,26 +144,18 @@ function TopSection({ info, p }: { info: TraderInfo; p: TraderHeaderWidgetProps 
           </div>
         )}
         {hasVr && (
-          <KImage
-            asset="packages/biz_qor/assets/home/trader/vr_blue.gif"
-            width={px(26)}
-            height={px(16)}
-            fit="contain"
-            style={{ position: "absolute", bottom: px(2), ...(hasSeal ? { insetInlineStart: px(2) } : { insetInlineEnd: px(2) }) }}
-          />
+          <div data-role="trader-vr-badge" style={{ position: "absolute", bottom: px(2), display: "flex", ...(hasSeal ? { insetInlineStart: px(2) } : { insetInlineEnd: px(2) }) }}>
+            <KImage asset="packages/biz_qor/assets/home/trader/vr_blue.gif" width={px(26)} height={px(16)} fit="contain" />
+          </div>
         )}
         {hasSeal && (
-          <KImage
-            url={info.seal}
-            size={px(34)}
-            fit="contain"
-            placeHolderBuilder={() => <></>}
-            style={{ position: "absolute", bottom: -px(10), insetInlineEnd: -px(12), transform: isRtl() ? "rotate(45deg)" : undefined }}
-          />
+          <div data-role="trader-seal" style={{ position: "absolute", bottom: -px(10), insetInlineEnd: -px(12), display: "flex", transform: isRtl() ? "rotate(45deg)" : undefined }}>
+            <KImage url={info.seal} size={px(34)} fit="contain" placeHolderBuilder={() => <></>} />
+          </div>
         )}
       </div>
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
-        <KText data={traderDisplayName(info)} fontSize={fs(18)} fontWeight={700} color={traderTextDark} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
+        <KText data={TraderUtil.getTraderName(info)} fontSize={fs(18)} fontWeight={700} color={traderTextDark} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
         <MarksRow info={info} onTapLcs={p.onTapLcs} />
         {p.torValeInfo?.isOnList && (
           <div
