@@ -5,7 +5,10 @@ import type { Handler, Router } from "./router";
 
 /** The effects a test can ask for; handlers read the ones that concern them. */
 export const ControlKind = {
-  /** The next aggregate route answers a per-route failure. */
+  /**
+   * A per-route failure ({route?, errorCode?, message?}): one naming a route waits for the next call
+   * that carries that route and fails it there; one naming none fails the next call's first route.
+   */
   routeError: "routeError",
   /** The next aggregate envelope carries an outer code other than 0 (the payload, or 1). */
   outerCode: "outerCode",
@@ -86,6 +89,13 @@ export class Control {
   /** Takes the oldest queued effect of `kind`, or undefined when none is queued. */
   take(kind: ControlKind): unknown {
     return this.queues.get(kind)?.shift();
+  }
+
+  /** Takes the oldest queued effect of `kind` that `applies` accepts, leaving the others queued. */
+  takeFirst(kind: ControlKind, applies: (payload: unknown) => boolean): unknown {
+    const queue = this.queues.get(kind);
+    const i = queue?.findIndex(applies) ?? -1;
+    return i < 0 ? undefined : queue!.splice(i, 1)[0];
   }
 
   /** Sets a standing effect that lasts until `reset`. */

@@ -95,7 +95,11 @@ export class Gateway {
       const o = isMap(outer) ? outer : {};
       return { body: { code: typeof o.code === "number" ? o.code : 1, message: typeof o.message === "string" ? o.message : "forced outer code", data: {} } };
     }
-    const forced = this.control.take(ControlKind.routeError);
+    // A failure that names a route waits for a call that carries it.
+    const forced = this.control.takeFirst(ControlKind.routeError, (payload) => {
+      const named = forcedRouteError(payload).route;
+      return named === undefined || routes.includes(named);
+    });
     const params = boundedParams((ctx.body ?? {}) as Record<string, unknown>);
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(ctx.req.headers)) {

@@ -25,6 +25,7 @@ import { QorLocaleSrvExt } from "./qor_locale_srv_ext";
 import { StringUtil, isStringEmpty } from "./string_util";
 import { TessaroUtil } from "./tessaro_util";
 import { AddressOpener } from "../../framework/platform/open_address";
+import { TraderUtil } from "../route/home/trader_detail/trader_util";
 
 /** A request task stand-in that answers `value` (or fails with it when it is an Error). */
 function answers<T>(value: T | Error): never {
@@ -281,7 +282,7 @@ describe("searchJumpToDetail", () => {
     [1, 0, undefined],
     [2, 1, undefined],
   ])("type %i flag %i", (type, flag, opened) => {
-    const trader = vi.spyOn(TessaroUtil.detailOpeners, "trader").mockImplementation(() => undefined);
+    const trader = vi.spyOn(TraderUtil, "pushTraderDetailPage").mockResolvedValue(0);
     const service = vi.spyOn(TessaroUtil.detailOpeners, "service").mockImplementation(() => undefined);
     TessaroUtil.searchJumpToDetail("P9", hud, type, flag);
     const post = pushes.length > 0 ? "post" : undefined;

@@ -17,7 +17,6 @@ import { ServiceApi } from "../api/service_api";
 import {
   uriFaXianPostsDetailPageCom,
   uriJumpWebviewCom,
-  uriQorTraderDetailPageCom,
   uriSerWebviewPageCom,
   uriServiceDetailPageCom,
 } from "../module/route_helpers.g";
@@ -25,6 +24,7 @@ import type { LongPicEntity } from "../route/new_flash_calendar/entity/long_pic_
 import { defaultGrey, intColor, parseColorText } from "./color_util";
 import { DeviceInfo } from "./device_info";
 import { base64OfBytes } from "./image_compress";
+import { TraderUtil } from "../route/home/trader_detail/trader_util";
 import { boxOf, type LayoutKey } from "./layout_key";
 import { dlog } from "./logger";
 import { MyUtil } from "./my_util";
@@ -95,11 +95,8 @@ export class TessaroUtil {
   /** The long-picture data of the last successful `getLongPic`. */
   static longPic: LongPicEntity | undefined;
 
-  /** How the broker and service-provider detail pages are opened; replaceable by their packages' helpers. */
+  /** How the service-provider detail page is opened; replaceable by that area's helper. */
   static detailOpeners = {
-    trader: (code: string, _hud: HudController): void => {
-      void KRouter.instance.push(uriQorTraderDetailPageCom({ traderCode: code, fromH5Url: "", jumpTraderSource: 0 }));
-    },
     service: (code: string): void => {
       void KRouter.instance.push(uriServiceDetailPageCom({ serviceCode: code }));
     },
@@ -244,7 +241,7 @@ export class TessaroUtil {
 
   /** Opens a search or application result: a broker (1, 1), a service provider (3, 1) or a post (4, 0); other pairs nothing. */
   static searchJumpToDetail(code: string, hud: HudController, type: number, flag: number): void {
-    if (type === 1 && flag === 1) TessaroUtil.detailOpeners.trader(code, hud);
+    if (type === 1 && flag === 1) void TraderUtil.pushTraderDetailPage(code, hud);
     else if (type === 3 && flag === 1) TessaroUtil.detailOpeners.service(code);
     else if (type === 4 && flag === 0) void KRouter.instance.push(uriFaXianPostsDetailPageCom({ postId: code }));
   }
