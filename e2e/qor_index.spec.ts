@@ -83,12 +83,14 @@ test("the four tabs switch and each keeps its scroll position while another show
 });
 
 test("the me tab asks a logged-out user to log in and keeps the selected tab", async ({ page }) => {
-  const logs: string[] = [];
-  page.on("console", (m) => logs.push(m.text()));
   await openShell(page);
   await tapTab(page, "mine");
-  await expect.poll(() => logs.some((l) => l.includes("UserSrv.login"))).toBe(true);
+  // The login choices slide up as a bottom sheet over the shell.
+  await expect(page.locator('[data-page-path="/ucinterface/login"] [data-route-kind="bottomSheet"]')).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/ucinterface/login");
   await expect(page.getByTestId("bottom-bar-tab-home")).toHaveAttribute("aria-selected", "true");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
   await expect(tabPane(page, "home")).toBeVisible();
 });
 
@@ -109,10 +111,12 @@ test("the drawer opens over the shell and its login-only item asks for login", a
 
   await drawer.getByTestId("drawer-item-application").click();
   await expect.poll(() => logs.some((l) => l.includes("drawer: login asked for"))).toBe(true);
-  // The item waits for the login: the drawer stays and nothing opens.
-  await page.waitForTimeout(300);
+  // The item waits for the login: the drawer stays, and the login choices open as a bottom sheet.
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/ucinterface/login");
+  await expect(page.locator('[data-page-path="/ucinterface/login"] [data-route-kind="bottomSheet"]')).toBeAttached();
   await expect(drawer).toBeVisible();
-  expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/index");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
 
   // An item without a login opens at once; the double-tap guard needs a pause first.
   await page.waitForTimeout(1400);

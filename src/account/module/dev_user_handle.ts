@@ -3,7 +3,6 @@
 import { StorageAccess } from "../../framework/storage/storage_access";
 import { UCApi } from "../api/uc_api";
 import { RequestErrorUtil } from "../request_error_util";
-import { UcStore } from "../uc_store";
 import { userSrvImp } from "../user_srv_imp";
 
 /** The answer of the handle's login: the member's id, or the text a page would show. */
@@ -17,8 +16,8 @@ export interface DevUserHandle {
   logout(): void;
   /** The signed-in member's id, or null. */
   userId(): string | null;
-  /** The user centre's sealed rows as the key-value table holds them ("" when absent). */
-  storedRows(): Promise<{ readonly userInfo: string; readonly userToken: string }>;
+  /** The row of `key` as the key-value table holds it, sealed or not ("" when absent). */
+  storedRow(key: string): Promise<string>;
 }
 
 declare global {
@@ -27,8 +26,6 @@ declare global {
     __kestUser?: DevUserHandle;
   }
 }
-
-const row = async (key: string): Promise<string> => (await StorageAccess.store.get(key, "", "1")) ?? "";
 
 /** Installs `window.__kestUser`. */
 export function installDevUserHandle(): void {
@@ -41,6 +38,6 @@ export function installDevUserHandle(): void {
       ),
     logout: () => userSrvImp().logout(),
     userId: () => userSrvImp().profile?.userId ?? null,
-    storedRows: async () => ({ userInfo: await row(UcStore.userInfo.key), userToken: await row(UcStore.userToken.key) }),
+    storedRow: async (key) => (await StorageAccess.store.get(key, "", "1")) ?? "",
   };
 }
