@@ -12,12 +12,12 @@ import { UCApi, type SendCodeResult } from "./api/uc_api";
 import { dlog } from "./module/logger";
 import { uriGraphCodeCom, uriInputCodeCom } from "./module/route_builders";
 import { uriRegisterContactPageCom } from "./util/route_helpers";
-import { flavourPackageInfo, tradeDemoPackageName, type PackageInfo } from "./settings";
-import { UcValues } from "./uc_values";
+import { tradeDemoPackageName } from "./settings";
+import { initPackageInfo, UcValues } from "./uc_values";
 import { userSrvImp } from "./user_srv_imp";
 
 export { dlog, elog, flog } from "./module/logger";
-export { UcValues };
+export { initPackageInfo, UcValues };
 
 const chinaPhone = /^1[3-9]\d{9}$/;
 
@@ -105,12 +105,6 @@ export async function image2Base64(path: string, type: string): Promise<string |
     dlog(e instanceof Error ? e.message : String(e));
     return undefined;
   }
-}
-
-/** Loads the package information once, at the module's mount; a second call is a programming error. */
-export async function initPackageInfo(info: PackageInfo = flavourPackageInfo): Promise<void> {
-  if (UcValues.packageInfo !== undefined) throw new Error('"packageInfo" already set');
-  UcValues.packageInfo = info;
 }
 
 /**

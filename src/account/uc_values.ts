@@ -1,5 +1,5 @@
 // The user centre's process-wide values, apart from the steps that use them.
-import type { PackageInfo } from "./settings";
+import { flavourPackageInfo, type PackageInfo } from "./settings";
 
 /** The user centre's process-wide values; none of them is stored. */
 export const UcValues = {
@@ -20,3 +20,9 @@ export const UcValues = {
   /** The platform's package information, once loaded. */
   packageInfo: undefined as PackageInfo | undefined,
 };
+
+/** Loads the package information once, at the module's mount; a second call is a programming error. */
+export async function initPackageInfo(info: PackageInfo = flavourPackageInfo): Promise<void> {
+  if (UcValues.packageInfo !== undefined) throw new Error('"packageInfo" already set');
+  UcValues.packageInfo = info;
+}

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { KRouter } from "../framework/router/router";
 import { CertificateStatus, LoggingStatus } from "../framework/service/user_srv";
 import { TraceSrv } from "../framework/service/trace_srv";
-import { sealText } from "../framework/storage/sealed_slot";
+import { sealText } from "../framework/storage/sealed_text";
 import { StorageAccess } from "../framework/storage/storage_access";
 import { ok } from "./api/fake_gateway.testing";
 import { UCApi } from "./api/uc_api";
@@ -41,6 +41,8 @@ async function logInByPassword(record: Record<string, unknown> = member): Promis
   t.gateway.answers.set("usercenter$newusercenterloginv2", ok(record));
   t.gateway.answers.set("usercenter$certificationinfo", ok({ authstatus: 2 }));
   await UCApi.login("ann@example.com", "pw1");
+  // The sealed writes wait for the cipher's module; the table has them once the row is there.
+  await vi.waitFor(async () => expect(await row("biz_uc_interface_user_info")).toBeDefined());
   await settle();
 }
 

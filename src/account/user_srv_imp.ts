@@ -15,13 +15,11 @@ import {
   type UserSrv,
   type VerificationInfo,
 } from "../framework/service/user_srv";
-import { Api } from "./api/api";
-import { UCApi, type MessageSucceed } from "./api/uc_api";
-import { AuthStatusEntity } from "./model/auth_status_entity";
+import type { MessageSucceed } from "./api/uc_api";
+import type { AuthStatusEntity } from "./model/auth_status_entity";
 import { AuthState, authStateOf } from "./model/enum/auth_state";
 import { EmailBusinessType } from "./model/enum/email_business_type";
-import { QuickLoginEntity } from "./model/quick_login_entity";
-import { UserEntity } from "./model/user_entity";
+import type { UserEntity } from "./model/user_entity";
 import type { VerificationStateEntity } from "./model/verification_state_entity";
 import { dlog } from "./module/logger";
 import { uriBindingEmailCom, uriInputCodeEmailCom, uriLoginCom, uriQuickLoginCom } from "./module/route_builders";
@@ -47,6 +45,27 @@ const certificateStatuses: readonly number[] = Object.values(CertificateStatus);
 /** The verification state of a `verificationState` number; any number outside the table reads as not verified. */
 export function certificateStatusOf(state: number): CertificateStatus {
   return certificateStatuses.includes(state) ? (state as CertificateStatus) : CertificateStatus.unverified;
+}
+
+// The request catalogue and the records come with their first use: the request layer after the
+// first page, the records at a start only when something is stored.
+const ucApi = () => import("./api/uc_api").then((m) => m.UCApi);
+const api = () => import("./api/api").then((m) => m.Api);
+const records = {
+  auth: () => import("./model/auth_status_entity").then((m) => m.AuthStatusEntity),
+  user: () => import("./model/user_entity").then((m) => m.UserEntity),
+  quickLogin: () => import("./model/quick_login_entity").then((m) => m.QuickLoginEntity),
+};
+
+const isMap = (value: unknown): boolean => value !== null && typeof value === "object" && !Array.isArray(value);
+
+/** Whether a stored text is a JSON object, as every record decodes from. */
+function holdsRecord(text: string): boolean {
+  try {
+    return isMap(JSON.parse(text));
+  } catch {
+    return false;
+  }
 }
 
 function errorText(e: unknown): string {
@@ -121,14 +140,14 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
   async loadCache(): Promise<void> {
     try {
       const auth = await UcStore.authState.read();
-      if (auth !== "") this.applyAuth(AuthStatusEntity.from(JSON.parse(auth)));
+      if (auth !== "") this.applyAuth((await records.auth()).from(JSON.parse(auth)));
     } catch (e) {
       dlog(`_UserSrvImp--获取缓存失败userInfoSA-${errorText(e)}`);
     }
     try {
       const info = await UcStore.userInfo.read();
       if (info !== "") {
-        this._profile = this.setProfile(UserEntity.from(JSON.parse(info)));
+        this._profile = this.setProfile((await records.user()).from(JSON.parse(info)));
         this.notifyListeners();
       }
     } catch (e) {
@@ -138,8 +157,8 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
 
   /** Opens the one-tap login when a quick-login record is stored, else the login choices as a bottom sheet. */
   async login(): Promise<void> {
-    const stored = await UcStore.userToken.read();
-    if (QuickLoginEntity.fromJson(stored) !== null) {
+    // Any JSON object decodes as a quick-login record.
+    if (holdsRecord(await UcStore.userToken.read())) {
       void KRouter.instance.push(uriQuickLoginCom());
       return;
     }
@@ -178,8 +197,11 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
     try {
       TraceSrv.trace("af_Login_Success", { af_type: UcValues.loginWayLabel ?? "未知", af_content: "登录" });
       if (profile.userToken !== "") {
-        const quick = QuickLoginEntity.from({ token: profile.userToken, accountId: profile.phone, areaCode: profile.areaCode });
-        UcStore.userToken.write(JSON.stringify(quick.toMap())).catch(() => undefined);
+        const fields = { token: profile.userToken, accountId: profile.phone, areaCode: profile.areaCode };
+        void records
+          .quickLogin()
+          .then((QuickLoginEntity) => UcStore.userToken.write(JSON.stringify(QuickLoginEntity.from(fields).toMap())))
+          .catch(() => undefined);
       }
     } catch (e) {
       dlog(`logIn: ${errorText(e)}`);
@@ -200,7 +222,7 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
       dlog("-----------请先登录-------------");
       return;
     }
-    await UCApi.getUserInfo();
+    await (await ucApi()).getUserInfo();
   }
 
   /** Replaces the profile after a reload. */
@@ -212,7 +234,7 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
 
   /** Reloads the real-name status and stores it; a failure changes nothing. */
   async getAuth(options: { notify?: boolean } = {}): Promise<AuthLevel> {
-    const status = await UCApi.authStatus();
+    const status = await (await ucApi()).authStatus();
     this.applyAuth(status);
     void UcStore.authState.write(JSON.stringify(status.toMap()));
     if (options.notify) this.notifyListeners();
@@ -237,7 +259,7 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
    */
   async refreshCertificateStatus(): Promise<CertificateStatus | null> {
     const serial = ++this.certificateRequestSerial;
-    const task = Api.queryVerificationState();
+    const task = (await api()).queryVerificationState();
     const cached = await task.getCache();
     if (this.certificateRequestSerial !== serial) return this._certificateStatus;
     if (cached !== null) this.applyVerification(cached);
@@ -281,7 +303,7 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
     const profile = this._profile;
     if (profile?.hasEmail) {
       const email = profile.email;
-      const answer = await UCApi.sendEmailCode(email, EmailBusinessType.passwd);
+      const answer = await (await ucApi()).sendEmailCode(email, EmailBusinessType.passwd);
       if (!answer.succeed) return answer;
       void KRouter.instance.push(uriInputCodeEmailCom(EmailBusinessType.passwd, email));
     } else {

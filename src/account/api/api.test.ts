@@ -124,9 +124,8 @@ describe("the façade", () => {
     const record = await UCApi.login("ann@example.com", "pw1");
     expect(record.userId).toBe("880001");
     expect(t.srv.profile?.userId).toBe("880001");
-    await settle();
+    await vi.waitFor(async () => expect(await t.store.get("biz_uc_interface_user_info", "", "1")).toMatch(/^gcm1:/));
     const info = (await t.store.get("biz_uc_interface_user_info", "", "1"))!;
-    expect(info).toMatch(/^gcm1:/);
     expect(info).not.toContain("md-secret");
     expect(t.srv.isAuthAdvanced).toBe(true);
   });

@@ -3,10 +3,9 @@ import { Module, type RouteMap } from "../../framework/module/module";
 import { redirectors } from "../../framework/router/router";
 import { ThemeSrv } from "../../framework/service/theme_srv";
 import { UserSrv } from "../../framework/service/user_srv";
-import { initPackageInfo } from "../uc_util";
+import { initPackageInfo } from "../uc_values";
 import { userSrvImp } from "../user_srv_imp";
 import { makeAccountRedirector } from "./account_redirector";
-import { installDevUserHandle } from "./dev_user_handle";
 import { dlog, flog } from "./logger";
 import { bizUcInterfaceRoutes } from "./routes";
 import { UserThemeData } from "./user_theme_data";
@@ -26,7 +25,8 @@ export class BizUcInterfaceModule extends Module {
     UserSrv.instance = userSrvImp();
     // The registered paths are known only after start-up; the redirector asks at each push.
     redirectors.push(makeAccountRedirector(() => appImp.paths));
-    if (__KEST_DEVTOOLS__) installDevUserHandle();
+    // Its own chunk: it reaches the request catalogue, which the start does without.
+    if (__KEST_DEVTOOLS__) void import("./dev_user_handle").then((m) => m.installDevUserHandle());
   }
 
   /** The cached user and verification flags, restored before the first page. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MemoryKvStore } from "./kv_store";
-import { openSealed, SealedSlot, sealText } from "./sealed_slot";
+import { SealedSlot } from "./sealed_slot";
+import { openSealed, sealText } from "./sealed_text";
 import { StorageAccess } from "./storage_access";
 
 const savedStore = StorageAccess.store;
@@ -41,6 +42,18 @@ describe("SealedSlot", () => {
     expect(await new SealedSlot("pkg_user_info").read()).toBe("");
     await settle();
     expect(await store.get("pkg_user_info", "", "1")).toBeUndefined();
+  });
+
+  it("takes a write and a removal in the order they were made, though the write waits for the cipher", async () => {
+    const slot = new SealedSlot("pkg_user_info");
+    void slot.write("first");
+    await slot.remove();
+    expect(await slot.read()).toBe("");
+    void slot.write("second");
+    expect(await slot.read()).toBe("second");
+    await settle();
+    StorageAccess.resetBuffer();
+    expect(await new SealedSlot("pkg_user_info").read()).toBe("second");
   });
 
   it("seals the same text differently each time, and each opens", () => {
