@@ -4,6 +4,7 @@
 // device here at all.
 import { SealedSlot, sealedRecordKeySetting } from "../../framework/storage/sealed_slot";
 import { openSealed, sealText } from "../../framework/storage/sealed_text";
+import { StorageAccess } from "../../framework/storage/storage_access";
 import { UserInfo } from "../route/mine/entity/user_info";
 
 /** The build setting the record key is derived from; development and test builds use the default. */
@@ -13,7 +14,7 @@ export const userRecordKeySetting: string = sealedRecordKeySetting;
 export const droppedUserKeys: readonly string[] = ["password", "mdp", "aesp", "mdp32"];
 
 const slotKey = "biz_qor_user_info";
-const slot = new SealedSlot(slotKey, "", "1");
+const slot = new SealedSlot(new StorageAccess("string", slotKey, "", "1"));
 
 /** The record's map without the dropped keys. */
 export function storableUserMap(user: UserInfo): Record<string, unknown> {

@@ -22,14 +22,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("SealedSlot", () => {
   it("stores the text sealed and reads it back after a restart", async () => {
-    const slot = new SealedSlot("pkg_user_info");
+    const slot = new SealedSlot(new StorageAccess("string", "pkg_user_info"));
     await slot.write('{"mdp":"secret-digest","phone":"13800000000"}');
     const row = (await store.get("pkg_user_info", "", "1"))!;
     expect(row).toMatch(/^gcm1:/);
     expect(row).not.toContain("secret-digest");
     expect(row).not.toContain("13800000000");
     StorageAccess.resetBuffer();
-    expect(await new SealedSlot("pkg_user_info").read()).toBe('{"mdp":"secret-digest","phone":"13800000000"}');
+    expect(await new SealedSlot(new StorageAccess("string", "pkg_user_info")).read()).toBe('{"mdp":"secret-digest","phone":"13800000000"}');
   });
 
   it.each([
@@ -39,13 +39,13 @@ describe("SealedSlot", () => {
     ["a row sealed under another setting", () => sealText('{"userId":"7"}', "pkg_user_info", "another key")],
   ])("reads %s as nothing and removes it", async (_name, row) => {
     await store.put("pkg_user_info", "", "1", row());
-    expect(await new SealedSlot("pkg_user_info").read()).toBe("");
+    expect(await new SealedSlot(new StorageAccess("string", "pkg_user_info")).read()).toBe("");
     await settle();
     expect(await store.get("pkg_user_info", "", "1")).toBeUndefined();
   });
 
   it("takes a write and a removal in the order they were made, though the write waits for the cipher", async () => {
-    const slot = new SealedSlot("pkg_user_info");
+    const slot = new SealedSlot(new StorageAccess("string", "pkg_user_info"));
     void slot.write("first");
     await slot.remove();
     expect(await slot.read()).toBe("");
@@ -53,7 +53,7 @@ describe("SealedSlot", () => {
     expect(await slot.read()).toBe("second");
     await settle();
     StorageAccess.resetBuffer();
-    expect(await new SealedSlot("pkg_user_info").read()).toBe("second");
+    expect(await new SealedSlot(new StorageAccess("string", "pkg_user_info")).read()).toBe("second");
   });
 
   it("seals the same text differently each time, and each opens", () => {

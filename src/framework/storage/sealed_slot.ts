@@ -17,18 +17,18 @@ const cipher = () => import("./sealed_text");
  * writes and removals take effect in the order they are made, though a write waits for the cipher.
  */
 export class SealedSlot {
-  private readonly slot: StorageAccess<"string">;
   // The operations so far; each next one starts when the one before has reached the slot.
   private tail: Promise<unknown> = Promise.resolve();
 
   constructor(
-    /** The row's key; it is also the label the sealing key is derived with. */
-    readonly key: string,
-    tag = "",
-    version = "1",
+    /** The slot that holds the sealed row; its key is also the label the sealing key is derived with. */
+    readonly slot: StorageAccess<"string">,
     private readonly setting = sealedRecordKeySetting,
-  ) {
-    this.slot = new StorageAccess("string", key, tag, version);
+  ) {}
+
+  /** The row's key. */
+  get key(): string {
+    return this.slot.key;
   }
 
   // Runs `step` after the operations before it; the slot's own promise comes back boxed, so that
@@ -61,8 +61,8 @@ export class SealedSlot {
     return text;
   }
 
-  /** The row as stored, sealed; "" when nothing is stored. */
-  readSealed(): Promise<string> {
+  // The row as stored, sealed; "" when nothing is stored.
+  private readSealed(): Promise<string> {
     return this.next(() => ({ done: this.slot.read() }));
   }
 
