@@ -123,7 +123,7 @@ test("a short walk with nobody signed in never asks for the user's record", asyn
     const button = page.getByTestId(`bottom-bar-tab-${tab}`);
     if ((await button.count()) === 0) continue;
     await button.click();
-    // Signed out, the me tab asks for a login: the login choices come up and are closed again.
+    // The me tab asks a guest to log in; the walk comes back from the login page.
     if (tab === "mine") {
       await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/ucinterface/login");
       await page.evaluate(() => window.__kest!.pop());
