@@ -1,4 +1,4 @@
-// Answers of the me tab's requests (the user's record is the user centre's): follows and collections, order lists and
+// Answers of the me tab's requests: follows and collections, order lists and
 // counts, the business card, monitoring messages, the about and version pages, growth rules, scan
 // login, the engineering-mode switch and the website time machine. Brokers, providers, regulators
 // and users come from the world, so an id in a list opens the same thing elsewhere.
