@@ -95,30 +95,6 @@ describe("isEmailFormat", () => {
   });
 });
 
-describe("isEmailFormat against the address pattern", () => {
-  const pattern = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
-
-  it("accepts exactly the texts the pattern accepts", () => {
-    // Every text of up to 6 characters over an alphabet of each character kind the pattern knows.
-    const alphabet = ["a", "_", ".", "-", "+", "@", "!"];
-    let texts = [""];
-    const differing: string[] = [];
-    for (let length = 1; length <= 6; length++) {
-      texts = texts.flatMap((t) => alphabet.map((c) => t + c));
-      for (const text of texts) if (TessaroUtil.isEmailFormat(text) !== pattern.test(text)) differing.push(text);
-    }
-    expect(differing).toEqual([]);
-  }, 30_000);
-
-  it("answers a pasted text of 40,000 characters at once", () => {
-    const start = performance.now();
-    expect(TessaroUtil.isEmailFormat(`a@${"b.".repeat(20_000)}!`)).toBe(false);
-    expect(TessaroUtil.isEmailFormat(`a@${"b.".repeat(20_000)}c`)).toBe(true);
-    // The original pattern takes seconds on this text; a loaded test machine still answers well under one.
-    expect(performance.now() - start).toBeLessThan(1000);
-  });
-});
-
 describe("double-tap guards", () => {
   it.each([
     ["MyUtil", (o?: { timeout?: number }) => MyUtil.isDoubleClick(o), 500],

@@ -1,3 +1,4 @@
+import { isEmailFormat } from "../../framework/base/email_format";
 import { StringSize } from "../../framework/base/string_size";
 import { platformAggEnv } from "../../framework/request/agg_client";
 import { KRouter } from "../../framework/router/router";
@@ -45,12 +46,6 @@ export interface ArticleLabelGroup {
 export interface RoundedShape {
   readonly borderRadius: BorderRadius;
 }
-
-// The address pattern ^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$ read in two parts: the
-// pattern itself lets a long domain of dotted words backtrack for seconds (a pasted text of
-// 40,000 characters freezes the page); the two anchored parts accept the same texts in linear time.
-const emailLocalPart = /^\w+(?:[-+.]\w+)*$/;
-const emailDomainPart = /^\w+(?:[-.]\w+)*$/;
 
 // VPS order states by their text keys; 3 and 8 share one label.
 const orderStateKeys: Readonly<Record<number, "c5480" | "c2451" | "c5371" | "c5376" | "c5375" | "c5374" | "c5373">> = {
@@ -134,17 +129,7 @@ export class TessaroUtil {
 
   /** Whether the whole text is an e-mail address: words joined by "-", "+" or ".", "@", and a dotted domain. */
   static isEmailFormat(text: string): boolean {
-    if (text === "") return false;
-    try {
-      // Neither part holds "@", so the text splits at its only "@".
-      const at = text.indexOf("@");
-      if (at < 0) return false;
-      const domain = text.slice(at + 1);
-      // Words of the domain are joined by single "-" or "." marks, one of them at least a ".".
-      return emailLocalPart.test(text.slice(0, at)) && emailDomainPart.test(domain) && domain.includes(".");
-    } catch {
-      return false;
-    }
+    return isEmailFormat(text);
   }
 
   /**
