@@ -23,27 +23,74 @@ async function start(page: Page): Promise<void> {
 }
 
 /**
- * The pages whose controllers load several requests at once, with the requests' routes and the
- * name of the call they share (the controller's name in lower case). The built pages of the
- * locale and business areas load one request at a time or none (their data comes from the
- * services), so the request-group demo stands for them here.
+ * The pages whose controllers load several requests at once: the requests each opens together
+ * (a group), and the name of the call they share (the controller's name in lower case). The
+ * other built pages load one request at a time or none (their data comes from the services).
  */
-const groupedPages = [{ path: "/__gallery/request-group?topic=one-call", testId: "gallery-request-group", call: "galleryrequestgrouppagectr", routes: ["demo$echo", "demo$hello"] }];
+const groupedPages = [
+  {
+    path: "/__gallery/request-group?topic=one-call",
+    testId: "gallery-request-group",
+    call: "galleryrequestgrouppagectr",
+    groups: [["demo$echo", "demo$hello"]],
+  },
+  {
+    path: "/qor/trader-detail?traderCode=1099000006&fromH5Url=&jumpTraderSource=0",
+    testId: "trader-detail-page",
+    call: "qortraderdetailpagectr",
+    groups: [
+      // The broker record and its companions, cached ones first.
+      ["kestqor$traderdetail", "tradercontest$shield", "kestqorforum$kestqorforum_gettraderexposurelist", "torvale$querytraderranking", "kestqorarticle$getthirdpartybyrelationid", "kestcommunity$qorgradepagelist"],
+      // The sections and the complaint categories, once the record is in.
+      [
+        "kestqorforum$kestqorforum_traderappendlist",
+        "kestqor$investmentv2",
+        "kestqor$kestqor2_getaccountinfodetail",
+        "kestqor$tradercompanyinfo",
+        "kestqor$riskmanagementinfo",
+        "kestqor$traderaccount",
+        "kestqor$traderdomain",
+        "weenterprisecooperationservice$officialcooperationlist",
+        "weenterprisecooperationservice$cooperationpartnerlistv1",
+        "westaffmanage$detailtop5",
+        "timemachine$gettraderwebsiteapp",
+        "brustinfoapi$brokerlevel",
+        "kestqor$marketstrategy",
+        "kestqor$traderfundsv2",
+        "kestqor$traderrelatedsoftwarelist",
+        "kestqor$traderbrand",
+        "velmoracenter$quotation",
+        "kestqor$traderfakev2",
+        "disclosureapi$gettraderall",
+        "weenterprisemanage$isexistadmin",
+        "kestcommunity$qorgradenegativecomment",
+      ],
+    ],
+  },
+];
 
 for (const p of groupedPages) {
-  test.describe(`the requests of ${p.path}`, () => {
+  test.describe(`the requests of ${p.path.split("?")[0]}`, () => {
     const mark = `kest-one-call-${p.call}`;
     test.use({ userAgent: userAgent(mark) });
 
-    test("leave as one gateway call carrying every route", async ({ page, request }) => {
+    test("leave as one gateway call per group, each carrying every route of its group", async ({ page, request }) => {
       test.skip((await loggedCalls(request, mark)) === undefined, "needs KEST_DEVSERVER_CONTROL=1");
       const errors = collectErrors(page);
       await start(page);
       await page.evaluate((path) => void window.__kest!.push(path), p.path);
-      const view = await settled(page, p.testId);
-      await expect(view.getByText("greeting: hello")).toBeVisible();
-      const carrying = (await loggedCalls(request, mark))!.filter((c) => c.routes.some((r) => p.routes.includes(r)));
-      expect(carrying.map((c) => ({ name: c.name, routes: [...c.routes].sort() }))).toEqual([{ name: p.call, routes: [...p.routes].sort() }]);
+      await settled(page, p.testId);
+      const all = p.groups.flat();
+      const carrying = async () => (await loggedCalls(request, mark))!.filter((c) => c.routes.some((r) => all.includes(r)));
+      // Every route has been asked for: the page's groups have all left.
+      await expect
+        .poll(async () => {
+          const seen = new Set((await carrying()).flatMap((c) => c.routes));
+          return all.filter((r) => !seen.has(r));
+        })
+        .toEqual([]);
+      const calls = await carrying();
+      expect(calls.map((c) => ({ name: c.name, routes: [...c.routes].filter((r) => all.includes(r)).sort() }))).toEqual(p.groups.map((g) => ({ name: p.call, routes: [...g].sort() })));
       expect(errors).toEqual([]);
     });
   });
@@ -109,7 +156,15 @@ async function framesOfPush(page: Page, target: string): Promise<Frame[]> {
 test("a pushed page shows its loading view or its content from the first frame after the push", async ({ page }) => {
   const errors = collectErrors(page);
   await start(page);
-  for (const target of ["/locale/language/select", "/locale/currency/change", "/locale/country/select", "/locale/language", "/__gallery/request-group?topic=first-frame"]) {
+  const pages = [
+    "/locale/language/select",
+    "/locale/currency/change",
+    "/locale/country/select",
+    "/locale/language",
+    "/qor/trader-detail?traderCode=1099000008&fromH5Url=&jumpTraderSource=0",
+    "/__gallery/request-group?topic=first-frame",
+  ];
+  for (const target of pages) {
     const frames = await framesOfPush(page, target);
     expect(frames[0], `${target}: ${frames.join(" ")}`).not.toBe("absent");
     expect(frames.every((f) => f === "loading" || f === "content"), `${target}: ${frames.join(" ")}`).toBe(true);
