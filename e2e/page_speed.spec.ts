@@ -96,6 +96,30 @@ for (const p of groupedPages) {
   });
 }
 
+test.describe("the side drawer of a member", () => {
+  const mark = "kest-one-call-drawer";
+  test.use({ userAgent: userAgent(mark) });
+
+  test("asks for the company data and the message bar in one call", async ({ page, request }) => {
+    test.skip((await loggedCalls(request, mark)) === undefined, "needs KEST_DEVSERVER_CONTROL=1");
+    const errors = collectErrors(page);
+    await page.goto("/");
+    await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+    await page.evaluate(() => void window.__kest!.push("/qor/index"));
+    await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+    await page.evaluate(() => window.__kest!.pop());
+    await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+    expect(await page.evaluate(() => window.__kestUser!.login("sofia.mendez@mailbox.example", "Sofia*3461"))).toEqual({ userId: "880009" });
+    await page.evaluate(() => window.__kestDrawer!.open("home"));
+    await expect(page.getByTestId("launch-drawer").getByTestId("launch-drawer-header")).toContainText("Sofía Méndez");
+    const routes = ["weenterprisemanage$managehomefordravik", "weenterpriseaudit$userhomemessagebar"];
+    const carrying = async () => (await loggedCalls(request, mark))!.filter((c) => c.routes.some((r) => routes.includes(r)));
+    await expect.poll(async () => (await carrying()).length).toBeGreaterThan(0);
+    expect((await carrying()).map((c) => ({ name: c.name, routes: [...c.routes].sort() }))).toEqual([{ name: "launchdrawerlogic", routes: [...routes].sort() }]);
+    expect(errors).toEqual([]);
+  });
+});
+
 test("a page whose answers are cached shows them before the network answers, then the network's", async ({ page }) => {
   const errors = collectErrors(page);
   await start(page);
