@@ -219,3 +219,58 @@ test("a page whose code is still on its way shows the loading view", async ({ pa
   await expect(pushed.getByRole("progressbar", { name: "loading" })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test("150 pushes and pops of a page leave the heap where it was, once the garbage is collected", async ({ page }) => {
+  test.setTimeout(180_000);
+  // The developer build prints every record to the console, which keeps what it printed alive;
+  // the page's own heap is what counts here.
+  await page.addInitScript(() => {
+    window.__kestNoAnimations = true;
+    for (const name of ["debug", "info", "log", "warn", "error"] as const) console[name] = () => {};
+  });
+  await start(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable");
+  // The script's objects after collection, by a heap snapshot: the engine's compiled code, which
+  // grows while more functions get optimised, and the browser's own objects are left out.
+  const objects = async (): Promise<{ bytes: number; nodes: number }> => {
+    await cdp.send("HeapProfiler.collectGarbage");
+    await cdp.send("HeapProfiler.collectGarbage");
+    const chunks: string[] = [];
+    const take = (e: { chunk: string }) => void chunks.push(e.chunk);
+    cdp.on("HeapProfiler.addHeapSnapshotChunk", take);
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", take);
+    const snapshot = JSON.parse(chunks.join("")) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+    const fields = snapshot.snapshot.meta.node_fields;
+    const [type, size] = [fields.indexOf("type"), fields.indexOf("self_size")];
+    const types = snapshot.snapshot.meta.node_types[0];
+    let bytes = 0;
+    for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+      const t = types[snapshot.nodes[i + type]!];
+      if (t !== "code" && t !== "native" && t !== "synthetic") bytes += snapshot.nodes[i + size]!;
+    }
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    return { bytes, nodes: metrics.find((m) => m.name === "Nodes")!.value };
+  };
+  const cycles = (count: number) =>
+    page.evaluate(async (n) => {
+      const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      const pages = () => document.querySelectorAll("[data-page-key]").length;
+      for (let i = 0; i < n; i++) {
+        void window.__kest!.push("/locale/language");
+        while (!document.querySelector('[data-page-path="/locale/language"] [data-testid="language-page"]')) await frame();
+        window.__kest!.pop();
+        while (pages() > 1) await frame();
+      }
+    }, count);
+  await cycles(10);
+  const before = await objects();
+  await cycles(150);
+  const after = await objects();
+  // Page-visit records used to copy the first page's growing visit list into every record held
+  // for the attribution client: over a megabyte over these cycles. What is left is the held
+  // records up to their bound.
+  expect(after.bytes - before.bytes).toBeLessThan(256 * 1024);
+  expect(after.nodes - before.nodes).toBeLessThan(50);
+});
