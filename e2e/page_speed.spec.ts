@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, settled, shot } from "./support";
+import { collectErrors, openApp, push, settled, shot } from "./support";
 
 /** One gateway call as the devserver's call log holds it. */
 interface LoggedCall {
@@ -15,12 +15,6 @@ async function loggedCalls(request: APIRequestContext, mark: string): Promise<Lo
 }
 
 const userAgent = (mark: string): string => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
-
-async function start(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByTestId("app-root")).toBeVisible();
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length === 1);
-}
 
 /**
  * The pages whose controllers load several requests at once: the requests each opens together
@@ -77,8 +71,8 @@ for (const p of groupedPages) {
     test("leave as one gateway call per group, each carrying every route of its group", async ({ page, request }) => {
       test.skip((await loggedCalls(request, mark)) === undefined, "needs KEST_DEVSERVER_CONTROL=1");
       const errors = collectErrors(page);
-      await start(page);
-      await page.evaluate((path) => void window.__kest!.push(path), p.path);
+      await openApp(page);
+      await push(page, p.path);
       await settled(page, p.testId);
       const all = p.groups.flat();
       const carrying = async () => (await loggedCalls(request, mark))!.filter((c) => c.routes.some((r) => all.includes(r)));
@@ -105,7 +99,7 @@ test.describe("the side drawer of a member", () => {
     const errors = collectErrors(page);
     await page.goto("/");
     await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
-    await page.evaluate(() => void window.__kest!.push("/qor/index"));
+    await push(page, "/qor/index");
     await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
     await page.evaluate(() => window.__kest!.pop());
     await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
@@ -122,10 +116,10 @@ test.describe("the side drawer of a member", () => {
 
 test("a page whose answers are cached shows them before the network answers, then the network's", async ({ page }) => {
   const errors = collectErrors(page);
-  await start(page);
+  await openApp(page);
   const path = "/__gallery/request-group?topic=cached-first";
   const view = page.getByTestId("gallery-request-group");
-  await page.evaluate((t) => void window.__kest!.push(t), path);
+  await push(page, path);
   await expect(view.getByText("greeting: hello", { exact: true })).toBeVisible();
   await expect(view.getByText("topic: cached-first")).toBeVisible();
   await page.evaluate(() => window.__kest!.pop());
@@ -143,7 +137,7 @@ test("a page whose answers are cached shows them before the network answers, the
     await released;
     await route.fulfill({ response, json: body });
   });
-  await page.evaluate((t) => void window.__kest!.push(t), path);
+  await push(page, path);
   await expect.poll(() => held).toBe(1);
   await expect(view.getByText("greeting: hello", { exact: true })).toBeVisible();
   await expect(view.getByText("topic: cached-first")).toBeVisible();
@@ -179,7 +173,7 @@ async function framesOfPush(page: Page, target: string): Promise<Frame[]> {
 
 test("a pushed page shows its loading view or its content from the first frame after the push", async ({ page }) => {
   const errors = collectErrors(page);
-  await start(page);
+  await openApp(page);
   const pages = [
     "/locale/language/select",
     "/locale/currency/change",
@@ -201,14 +195,14 @@ test("a pushed page shows its loading view or its content from the first frame a
 
 test("a page whose code is still on its way shows the loading view", async ({ page }) => {
   const errors = collectErrors(page);
-  await start(page);
+  await openApp(page);
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/assets\/change_currency_page-[^/]*\.js$/, async (route) => {
     await released;
     await route.continue();
   });
-  await page.evaluate(() => void window.__kest!.push("/locale/currency/change"));
+  await push(page, "/locale/currency/change");
   const pushed = page.locator('[data-page-path="/locale/currency/change"]');
   await expect(pushed.getByRole("progressbar", { name: "loading" })).toBeVisible();
   // The page's push transition over: the loading view stands alone on the screen.
@@ -228,7 +222,7 @@ test("150 pushes and pops of a page leave the heap where it was, once the garbag
     window.__kestNoAnimations = true;
     for (const name of ["debug", "info", "log", "warn", "error"] as const) console[name] = () => {};
   });
-  await start(page);
+  await openApp(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");
   // The script's objects after collection, by a heap snapshot: the engine's compiled code, which
