@@ -10,6 +10,7 @@ import { GalleryHomeJumpsPageCom } from "./home_jumps/gallery_home_jumps_page";
 import { GalleryListBenchPageCom } from "./lists/gallery_list_bench_page";
 import { GalleryListsPageCom } from "./lists/gallery_lists_page";
 import { GalleryKitPageCom } from "./kit/gallery_kit_page";
+import { GalleryRequestGroupPageCom, galleryRequestGroupPath } from "./request_group/gallery_request_group_page";
 import { GalleryRouteDemoDialogCom, GalleryRouteDemoPageCom, GalleryRouteDemoSheetCom, GalleryRouteFaultyPageCom } from "./routes/gallery_route_demos";
 import { GalleryRoutesPageCom } from "./routes/gallery_routes_page";
 import { GallerySharePageCom } from "./share/gallery_share_page";
@@ -36,6 +37,7 @@ export const galleryRoutes: ReadonlyMap<string, GalleryFactory> = new Map<string
   ["/__gallery/texts", (p) => new GalleryTextsPageCom(p)],
   ["/__gallery/storage", (p) => new GalleryStoragePageCom(p)],
   ["/__gallery/gateway", (p) => new GalleryGatewayPageCom(p)],
+  [galleryRequestGroupPath, (p) => new GalleryRequestGroupPageCom(p)],
   ["/__gallery/upgrade", (p) => new GalleryUpgradePageCom(p)],
   ["/__gallery/upgrade/prompt", (p) => new GalleryUpgradePromptCom(p)],
   ["/__gallery/lists", (p) => new GalleryListsPageCom(p)],
