@@ -16,6 +16,7 @@ export class BizImModule extends Module {
 
   override onMounted(): void {
     imUserData.init();
+    if (__KEST_DEVTOOLS__) void import("./dev_im_handle").then((m) => m.installDevImHandle());
   }
 
   override get routes(): RouteMap {
