@@ -49,6 +49,8 @@ export const ControlKind = {
   ageSms: "ageSms",
   /** Answers {challenge, validate} of a slider captcha that counts as passed. */
   passCaptcha: "passCaptcha",
+  /** Standing: a reply to a received comment asks for the slider captcha unless it carries a passed one. */
+  imReplyCaptcha: "imReplyCaptcha",
   /** Ends every wallet token issued so far. */
   expireWalletTokens: "expireWalletTokens",
   /**
