@@ -3,7 +3,8 @@
 // hands over only what the user chooses); the camera goes through the Permissions API.
 import { KRouter } from "../../framework/router/router";
 import { KBottomSheetRoute } from "../../framework/router/routes";
-import { L } from "../../l10n/generated_l";
+import { KestLocalizations } from "../../l10n/kest_localizations";
+import { lEn } from "../../l10n/l_en";
 import { uriSimpleCustomDialogPageCom } from "../module/route_helpers";
 import { dlog } from "../module/logger";
 
@@ -53,8 +54,8 @@ export class PermissionUtil {
     const camera = await PermissionUtil.requests.camera();
     const cameraOk = camera === "granted" || camera === "limited";
     const storageOk = (await PermissionUtil.requests.storage()) === "granted";
-    if (!photosOk && !storageOk) void PermissionUtil.getSetting(L.of().c12437);
-    else if (!cameraOk) void PermissionUtil.getSetting(L.of().c12436);
+    if (!photosOk && !storageOk) void PermissionUtil.getSetting((KestLocalizations.current ?? lEn).c12437);
+    else if (!cameraOk) void PermissionUtil.getSetting((KestLocalizations.current ?? lEn).c12436);
     return (photosOk || storageOk) && cameraOk;
   }
 
@@ -63,7 +64,7 @@ export class PermissionUtil {
    * only logs; the user changes the site's permissions in the browser.
    */
   static async getSetting(text: string): Promise<void> {
-    const t = L.of();
+    const t = (KestLocalizations.current ?? lEn);
     const answer = await KRouter.instance.push<string>(uriSimpleCustomDialogPageCom(t.c2446, t.c2384, text), KBottomSheetRoute.builder());
     if (answer === "confirm") dlog("permission prompt: settings asked; a browser has no settings page of the app");
     else if (answer === "cancel") dlog("permission prompt: cancelled");

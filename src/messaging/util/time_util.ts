@@ -1,7 +1,8 @@
 // The short time labels beside messages, comments and notices. Labels compare elapsed time, not
 // calendar days: 30 and 47 hours ago are both "Yesterday".
 import { LocaleSrv } from "../../framework/service/locale_srv";
-import { L } from "../../l10n/generated_l";
+import { KestLocalizations } from "../../l10n/kest_localizations";
+import { lEn } from "../../l10n/l_en";
 import { dlog } from "../module/logger";
 
 const minute = 60_000;
@@ -34,7 +35,7 @@ export class TimeUtil {
       const n = Math.trunc(d / day);
       const code = LocaleSrv.instance.code;
       const zh = code === "zh-CN" || code === "zh";
-      const t = L.of();
+      const t = (KestLocalizations.current ?? lEn);
       if (m >= 0 && m <= 10) return zh ? t.c2261 : `${m === 0 ? 1 : m}m`;
       if (m >= 11 && m <= 59) return zh ? t.c6391(String(m)) : `${m}m`;
       if (h >= 1 && h <= 23) return zh ? t.c36420(String(h)) : `${h}h`;

@@ -19,6 +19,8 @@ import { KImage } from "../../../framework/widget/k_image";
 import { KText } from "../../../framework/widget/k_text";
 import { Refresher, RefresherController } from "../../../framework/widget/refresher";
 import { L } from "../../../l10n/generated_l";
+import { KestLocalizations } from "../../../l10n/kest_localizations";
+import { lEn } from "../../../l10n/l_en";
 import { Api, ImUser } from "../../api/api";
 import type { IMBlackListEntityItem, IMBlackListEntityItemAggDataUser } from "../../api/entity/im_black_list_entity";
 import { dlog } from "../../module/logger";
@@ -135,7 +137,7 @@ export class IMBlackListPageCtrBase extends KController<IMBlackListPageModelBase
       m.dataList = m.dataList.filter((item) => item.userId !== userId);
     });
     dlog(`block list after removing a row: ${m.dataList.length} rows`);
-    GlobalHud.global.showText(L.of().c11615);
+    GlobalHud.global.showText((KestLocalizations.current ?? lEn).c11615);
   }
 
   override reducer(a: Action<any>): unknown {
