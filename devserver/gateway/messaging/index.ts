@@ -23,6 +23,9 @@ import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers
 import { actingMember } from "../member";
 import { messagingState as state, platformNumbers } from "./state";
 
+// The run's start: the received likes are dated from it, so one like keeps its time.
+const runStart = Date.now();
+
 /** The customer-service accounts. */
 const customerService = [
   { userId: "870001", staffName: "Kestqor Support", avatar: "/media/img/avatar-support.svg", lang: ["en", "zh-CN"], phoneNumber: "+44 20 7946 0001" },
@@ -324,9 +327,9 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
             postsId: `P${own}`,
             likeObjectId: `P${own}`,
             contentImage: "",
-            showTime: String(Date.now() - (i + 1) * 3_600_000),
+            showTime: String(runStart - (i + 1) * 3_600_000),
             content: "Liked your post",
-            userInfo: generateMap(MessageCenterApplaudEntityDataUserInfo, rngOf(`im-u#${u.userId}`), { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, identityIcons: [], darenIcon: "", official: "" }),
+            userInfo: generateMap(MessageCenterApplaudEntityDataUserInfo, rngOf(`im-u#${u.userId}`), { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, countryName: "United Kingdom", identityIcons: [], darenIcon: "", official: "" }),
           }),
         ),
         index,
