@@ -21,7 +21,11 @@ import { users, userOf } from "../../data/world";
 import { redeemPassed } from "../business/captcha";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { actingMember } from "../member";
+import { chatPictureBase } from "./pictures";
 import { messagingState as state, platformNumbers } from "./state";
+
+// A compressed chat picture, whose base64 text fits the gateway's body limit.
+const maxPictureBytes = 700 * 1024;
 
 // The run's start: the received likes are dated from it, so one like keeps its time.
 const runStart = Date.now();
@@ -229,9 +233,10 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
       if (!/^(jpe?g|png|gif|webp)$/.test(ext)) throw new RouteFailure(400, "unsupported picture type");
       const bytes = Buffer.from(textParam(call, "base64"), "base64");
       if (bytes.length === 0) throw new RouteFailure(400, "empty picture");
+      if (bytes.length > maxPictureBytes) throw new RouteFailure(413, "the picture is too large");
       const name = `${createHash("sha256").update(bytes).digest("hex").slice(0, 20)}.${ext}`;
       state.pictures.set(name, { type: ext === "jpg" ? "image/jpeg" : `image/${ext === "jpeg" ? "jpeg" : ext}`, bytes, owner: own });
-      return { url: `/media/chat/${name}`, name };
+      return { url: `${chatPictureBase}/${name}`, name };
     },
     "kestcommunity$getsuggestedusers": (call) => {
       const own = call.userId ?? "";

@@ -100,6 +100,8 @@ describe("every messaging request against the devserver", () => {
     await Api.sendCustomMessageFromServer({ type: "contact" }, "880002", ["880001"]).resume();
     const upload = await Api.uploadChatImage(Buffer.from("picture").toString("base64"), "png", "a.png", "880001").resume();
     expect(upload.url).toMatch(/^\/media\/chat\//);
+    const served = await fetch(`${base}${String(upload.url)}`);
+    expect([served.status, await served.text()]).toEqual([200, "picture"]);
     expect(await Api.getAttentionStatus("880002", "880001").resume()).toEqual(expect.any(Number));
     const user = await Api.getUserInfo().resume();
     expect(user).toBeInstanceOf(UserInfo);
