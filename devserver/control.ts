@@ -51,6 +51,8 @@ export const ControlKind = {
   passCaptcha: "passCaptcha",
   /** Standing: a reply to a received comment asks for the slider captcha unless it carries a passed one. */
   imReplyCaptcha: "imReplyCaptcha",
+  /** Gives the payload's {userId} its seeded messaging state back: blocks, notices and counts. */
+  imRestore: "imRestore",
   /** Ends every wallet token issued so far. */
   expireWalletTokens: "expireWalletTokens",
   /**

@@ -108,6 +108,12 @@ function peerRecord(own: string, peer: string): Record<string, unknown> {
 
 /** The messaging area's routes. */
 export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
+  control.onAction(ControlKind.imRestore, (payload) => {
+    const userId = String((payload as { userId?: unknown } | null)?.userId ?? "");
+    if (userId === "") return { message: "userId missing" };
+    state.restore(userId);
+    return { userId };
+  });
   return {
     "im$immessagecentertoken": (call) => {
       const own = caller(call);

@@ -67,11 +67,6 @@ export class MessagingState {
   private seed(): void {
     if (this.seeded) return;
     this.seeded = true;
-    // Alice: three blocked users, three unread notices in two channels, two new likes.
-    const alice = this.member("880001");
-    alice.blocks.push(users[0]!.userId, users[1]!.userId, users[2]!.userId);
-    alice.counts.likes = 2;
-    alice.notices.forEach((n) => (n.read = !(n.numberId === "10001" || (n.numberId === "10002" && n.title.startsWith("Expo")))));
     // Bob and Carol follow each other; Dave follows neither.
     const follow = (a: string, b: string) => userState(a).followedUsers.add(b);
     follow("880002", "880003");
@@ -86,6 +81,12 @@ export class MessagingState {
     let m = this.members.get(userId);
     if (!m) {
       m = { blocks: [], notices: this.seedNotices(userId), counts: { likes: 0, comments: 0, followers: 0 }, ticketSignUps: new Set() };
+      if (userId === "880001") {
+        // Alice: three blocked users, three unread notices in two channels, two new likes.
+        m.blocks.push(users[0]!.userId, users[1]!.userId, users[2]!.userId);
+        m.counts.likes = 2;
+        for (const n of m.notices) n.read = !(n.numberId === "10001" || (n.numberId === "10002" && n.title.startsWith("Expo")));
+      }
       this.members.set(userId, m);
     }
     return m;
@@ -111,6 +112,11 @@ export class MessagingState {
       n("10003", 1, "EURUSD alert", "EURUSD crossed 1.0900.", 26, "", { side: "up" }),
       n("10004", 1, "Weekly digest", "The week's most read articles.", 170, "", { title: "Weekly digest", languagecode: "en", link: "https://www.kestqor.example/digest" }),
     ];
+  }
+
+  /** Gives `userId` back the state the run started with (a test control). */
+  restore(userId: string): void {
+    this.members.delete(userId);
   }
 
   /** Whether `userId` blocked `otherId`. */

@@ -3,12 +3,15 @@
 import { KRouter } from "../../framework/router/router";
 import { KBottomSheetRoute } from "../../framework/router/routes";
 import { imUserInfoKey } from "../manager/im_user_data";
+import { SimpleCustomDialogPageViewState } from "../route/chat/simple_custom_dialog_page";
 import { PermissionUtil } from "../util/permission_util";
 
 /** The handle of the browser tests. */
 export interface DevImHandle {
   /** Opens "/im/simple_custom" with `query` as a bottom sheet; resolves with its answer, or null without one. */
   openSimpleCustom(query: string): Promise<string | null>;
+  /** Closes the confirm dialog shown, as the message centre does when syncing ends. */
+  closeSimpleCustom(): void;
   /** Runs the chat's camera and photo permission check. */
   photosCameraPermissions(): Promise<boolean>;
   /** The key of the stored messaging user record. */
@@ -27,6 +30,7 @@ export function installDevImHandle(): void {
   if (typeof window === "undefined") return;
   window.__kestIm = {
     openSimpleCustom: async (query) => (await KRouter.instance.push<string>(`/im/simple_custom${query}`, KBottomSheetRoute.builder())) ?? null,
+    closeSimpleCustom: () => SimpleCustomDialogPageViewState.close(),
     photosCameraPermissions: () => PermissionUtil.photosCameraPermissions(),
     userInfoKey: imUserInfoKey,
   };
