@@ -17,7 +17,8 @@ import { generateMap } from "../../data/generate";
 import { intParam, need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
-import { users, userOf } from "../../data/world";
+import { providers, users, userOf } from "../../data/world";
+import { seedOf } from "../../data/rng";
 import { redeemPassed } from "../business/captcha";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { actingMember } from "../member";
@@ -26,6 +27,9 @@ import { messagingState as state, platformNumbers } from "./state";
 
 // A compressed chat picture, whose base64 text fits the gateway's body limit.
 const maxPictureBytes = 700 * 1024;
+
+/** The VIP badge shown over a member's avatar. */
+const badgeIcon = "/media/img/badge-vip.svg";
 
 // The run's start: the received likes are dated from it, so one like keeps its time.
 const runStart = Date.now();
@@ -49,26 +53,41 @@ function personOf(id: string): Person {
   const cs = customerService.find((c) => c.userId === id);
   if (cs) return { userId: id, nickName: cs.staffName, avatar: cs.avatar };
   const u = userOf(id);
-  return { userId: u.userId === id ? id : id, nickName: u.nickname, avatar: u.avatar };
+  return { userId: id, nickName: u.nickname, avatar: u.avatar };
 }
 
-/** A user block of any messaging record, with the person's values and an enterprise block. */
+/** Whether a person works for an enterprise, and which: the same for one id everywhere. */
+function employerOf(p: Person): { code: string; name: string; logo: string } | undefined {
+  const account = accounts.byId(p.userId);
+  if (account?.officialOf !== undefined) return { code: account.officialOf, name: account.nick, logo: account.avatar };
+  const h = seedOf(`im-staff#${p.userId}`);
+  return h % 4 === 0 ? providers[h % providers.length] : undefined;
+}
+
+/** A user block of any messaging record, with the person's values, employer and badge. */
 function userBlock(type: Parameters<typeof generateMap>[0], p: Person): Record<string, unknown> {
   const rng = rngOf(`im-user#${p.userId}`);
-  const staff = p.userId.endsWith("4");
+  const employer = employerOf(p);
+  const vip = seedOf(`im-vip#${p.userId}`) % 3 === 0;
   return generateMap(type, rng, {
     userId: p.userId,
     nickName: p.nickName,
     avatarAddress: p.avatar,
     OriginalAvatarAddress: p.avatar,
     OriginalNickName: p.nickName,
-    NickNameColor: "#272729",
-    businessCardType: staff ? 2 : 1,
+    NickNameColor: vip ? "#C8912E" : "#272729",
+    businessCardType: employer ? 2 : 1,
+    enterpriseInfo: employer
+      ? { enterpriseCode: employer.code, enterpriseType: "2", enterpriseName: employer.name, enterpriseShortName: employer.name.split(" ")[0], logo: employer.logo, ico: employer.logo, enterpriseVIcon: "" }
+      : null,
     staffTag: "",
-    position: staff ? "Account manager" : "",
-    VipIcon2: "",
+    position: employer ? "Account manager" : "",
+    isVip: vip,
+    vipIcon: vip ? badgeIcon : "",
+    VipIcon2: vip ? badgeIcon : "",
     IdentityIcons: [],
     Official: "",
+    OfficialColor: "",
     DarenIcon: "",
     whatsApp: "",
   });
