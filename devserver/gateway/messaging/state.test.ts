@@ -5,7 +5,7 @@ it("lets three messages go to a stranger within 24 hours and more once they age"
   let now = 1_000_000_000_000;
   const state = new MessagingState(() => now);
   const sends = () => [1, 2, 3, 4].map(() => state.strangerSend("880008", "880009"));
-  expect(sends()).toEqual([true, true, true, false, false].slice(0, 4));
+  expect(sends()).toEqual([true, true, true, false]);
   now += 23 * 3_600_000;
   expect(state.strangerSend("880008", "880009")).toBe(false);
   now += 2 * 3_600_000;
