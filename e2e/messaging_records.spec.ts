@@ -82,8 +82,8 @@ test("the confirm dialog answers its opener as a sheet, with one button and with
   const outside = page.evaluate(() => window.__kestIm!.openSimpleCustom("?clickOutsidePop=true&content=Tap+beside+me"));
   const card = page.getByTestId("simple-custom-card");
   await expect(card).toBeVisible();
-  const box = (await card.boundingBox())!;
-  await page.mouse.click(box.x - 20, box.y + box.height / 2);
+  // The strip beside the card, at the card's height; the click waits for the sheet to rest.
+  await page.getByTestId("simple-custom-outside-end").click();
   expect(await outside).toBeNull();
   await expect(card).toHaveCount(0);
 

@@ -37,7 +37,8 @@ async function opened(pages: Record<number, unknown[] | "fail">) {
     return page === "fail" ? refused("busy") : ok({ total: 99, items: page });
   });
   const com = new IMBlackListPageCom({});
-  for (let i = 0; i < 5; i++) await settled();
+  for (let i = 0; i < 200 && com.model.state !== "done" && pagesAsked().length === 0; i++) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < 200 && com.model.state !== "done"; i++) await new Promise((r) => setTimeout(r, 5));
   return com;
 }
 

@@ -6,6 +6,8 @@ import { makeObservable, observable, observableRef, observableShallow, runInActi
 import { Action } from "../../../framework/component/action";
 import { Component, KController, reduced, type Params } from "../../../framework/component/component";
 import { KModel } from "../../../framework/component/model";
+import { AggGroupExt } from "../../../framework/component/request_group";
+import { RequestTaskGroupedExt } from "../../../framework/request/grouped_request_task";
 import { KState, KStatefulWidget, Obs } from "../../../framework/component/view";
 import { Pkg } from "../../../framework/pkg/pkg";
 import { RequestError } from "../../../framework/request/request_error";
@@ -22,7 +24,7 @@ import { L } from "../../../l10n/generated_l";
 import { KestLocalizations } from "../../../l10n/kest_localizations";
 import { lEn } from "../../../l10n/l_en";
 import { Api, ImUser } from "../../api/api";
-import type { IMBlackListEntityItem, IMBlackListEntityItemAggDataUser } from "../../api/entity/im_black_list_entity";
+import type { IMBlackListEntity, IMBlackListEntityItem, IMBlackListEntityItemAggDataUser } from "../../api/entity/im_black_list_entity";
 import { dlog } from "../../module/logger";
 import { parseColor } from "../../util/color";
 
@@ -81,6 +83,9 @@ const messageOf = (e: unknown): string => (e instanceof RequestError || e instan
 
 /** The block list's controller. */
 export class IMBlackListPageCtrBase extends KController<IMBlackListPageModelBase> {
+  /** The name of the page's merged call, kept apart from the minified class name. */
+  static readonly ctrName = "IMBlackListPageCtr";
+
   private loading = false;
   /** True once a short page arrived: pull-ups ask for nothing until a pull-down. */
   private ended = false;
@@ -89,26 +94,36 @@ export class IMBlackListPageCtrBase extends KController<IMBlackListPageModelBase
     void this.getBlackList(1);
   }
 
-  /** Asks for page `page`; false when another load runs or the page failed. */
-  private async getBlackList(page: number): Promise<boolean> {
-    if (this.loading) return false;
+  /**
+   * Asks for page `page` as the page's request group (page 1 of the first load shows the cached
+   * page first); false when another load runs or the page failed.
+   */
+  private getBlackList(page: number): Promise<boolean> {
+    if (this.loading) return Promise.resolve(false);
     this.loading = true;
-    try {
-      const answer = await Api.getBlackList(page, ImUser.current()).resume();
-      const m = this.model;
-      runInAction(() => {
-        m.pageIndex = page;
-        m.dataList = page > 1 ? [...m.dataList, ...answer.items] : [...answer.items];
+    return new Promise<boolean>((resolve) => {
+      let arrived = false;
+      const group = AggGroupExt.aggGroup(this, () => [RequestTaskGroupedExt.required(Api.getBlackList(page, ImUser.current()), (answer) => this.apply(page, answer))], {
+        onData: (apply) => {
+          arrived = true;
+          if (page === 1) this.setSuccess(apply);
+          else runInAction(apply);
+        },
+        onError: (e) => GlobalHud.global.showText(messageOf(e), { delay: 1500 }),
       });
-      this.ended = answer.items.length < blackListPageSize;
-      if (page === 1) this.setSuccess(() => {});
-      return true;
-    } catch (e) {
-      GlobalHud.global.showText(messageOf(e), { delay: 1500 });
-      return false;
-    } finally {
-      this.loading = false;
-    }
+      // The group ends when its answers are in, when it failed and when the page closes.
+      group.add(() => {
+        this.loading = false;
+        resolve(arrived);
+      });
+    });
+  }
+
+  private apply(page: number, answer: IMBlackListEntity): void {
+    const m = this.model;
+    m.pageIndex = page;
+    m.dataList = page > 1 ? [...m.dataList, ...answer.items] : [...answer.items];
+    this.ended = answer.items.length < blackListPageSize;
   }
 
   /** Pull-down: page 1 again, paging restarts. */
