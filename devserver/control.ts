@@ -51,7 +51,10 @@ export const ControlKind = {
   passCaptcha: "passCaptcha",
   /** Standing: a reply to a received comment asks for the slider captcha unless it carries a passed one. */
   imReplyCaptcha: "imReplyCaptcha",
-  /** Gives the payload's {userId} its seeded messaging state back: blocks, notices and counts. */
+  /**
+   * Gives the payload's {userId} its seeded messaging state back (blocks, notices and counts);
+   * with {blocks}, those users are its block list instead. Answers {userId, blocks}.
+   */
   imRestore: "imRestore",
   /** Ends every wallet token issued so far. */
   expireWalletTokens: "expireWalletTokens",

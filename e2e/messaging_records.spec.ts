@@ -130,3 +130,23 @@ test("the stored messaging user is sealed after signing in and removed at signin
   await page.evaluate(() => window.__kestUser!.logout());
   await expect.poll(() => page.evaluate((k) => window.__kestUser!.storedRow(k), key)).toBe("");
 });
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the block list's rows start at the right", async ({ page, request }) => {
+    const made = (await (await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } })).json()) as { userId: string; login: string; password: string };
+    await request.post("/__devserver/control", { data: { kind: "imRestore", payload: { userId: made.userId, blocks: ["880002", "880003"] } } });
+    await openWithHandles(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [made.login, made.password])).toEqual({ userId: made.userId });
+    await push(page, "/im/im_black_list");
+    const rows = page.getByTestId("im-black-list-row");
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first()).toContainText("Bob Lindqvist");
+    const row = (await rows.first().boundingBox())!;
+    const remove = (await rows.first().getByTestId("im-black-list-remove").boundingBox())!;
+    expect(remove.x + remove.width / 2).toBeLessThan(row.x + row.width / 2);
+    await shot(page, "messaging-black-list-ar");
+  });
+});

@@ -128,10 +128,12 @@ function peerRecord(own: string, peer: string): Record<string, unknown> {
 /** The messaging area's routes. */
 export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
   control.onAction(ControlKind.imRestore, (payload) => {
-    const userId = String((payload as { userId?: unknown } | null)?.userId ?? "");
+    const p = (payload ?? {}) as { userId?: unknown; blocks?: unknown };
+    const userId = String(p.userId ?? "");
     if (userId === "") return { message: "userId missing" };
     state.restore(userId);
-    return { userId };
+    if (Array.isArray(p.blocks)) for (const id of p.blocks.slice(0, 50).reverse()) state.block(userId, String(id));
+    return { userId, blocks: state.member(userId).blocks };
   });
   return {
     "im$immessagecentertoken": (call) => {
