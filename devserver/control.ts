@@ -49,6 +49,13 @@ export const ControlKind = {
   ageSms: "ageSms",
   /** Answers {challenge, validate} of a slider captcha that counts as passed. */
   passCaptcha: "passCaptcha",
+  /** Standing: a reply to a received comment asks for the slider captcha unless it carries a passed one. */
+  imReplyCaptcha: "imReplyCaptcha",
+  /**
+   * Gives the payload's {userId} its seeded messaging state back (blocks, notices and counts);
+   * with {blocks}, those users are its block list instead. Answers {userId, blocks}.
+   */
+  imRestore: "imRestore",
   /** Ends every wallet token issued so far. */
   expireWalletTokens: "expireWalletTokens",
   /**

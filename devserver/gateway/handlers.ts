@@ -1,6 +1,7 @@
 // The gateway's request handlers, keyed by route ("service$method"). Each area adds its own here.
 import { businessHandlers } from "./business/index";
 import { localeHandlers } from "./locale";
+import { messagingHandlers } from "./messaging/index";
 import { sampleHandlers } from "./samples";
 import { userCenterHandlers } from "./usercenter/index";
 import { versionHandlers } from "./version";
@@ -39,4 +40,5 @@ export const gatewayHandlers: Readonly<Record<string, GatewayHandler>> = {
   ...versionHandlers(),
   ...walletGatewayHandlers(),
   ...userCenterHandlers(),
+  ...messagingHandlers(),
 };

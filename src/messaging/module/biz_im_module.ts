@@ -1,8 +1,6 @@
 import { Module, type RouteMap } from "../../framework/module/module";
-import { StorageAccess } from "../../framework/storage/storage_access";
+import { imUserData } from "../manager/im_user_data";
 import { bizImRoutes } from "./routes";
-
-const imUserInfo = new StorageAccess("string", "biz_im_user_info");
 
 /** The messaging module: the chat and message-centre pages. */
 export class BizImModule extends Module {
@@ -13,9 +11,12 @@ export class BizImModule extends Module {
   }
 
   override get syncTask(): Promise<void> {
-    // Starts reading the stored IM user and completes at once.
-    void imUserInfo.read();
-    return Promise.resolve();
+    return imUserData.cache();
+  }
+
+  override onMounted(): void {
+    imUserData.init();
+    if (__KEST_DEVTOOLS__) void import("./dev_im_handle").then((m) => m.installDevImHandle());
   }
 
   override get routes(): RouteMap {

@@ -1,0 +1,405 @@
+// Answers of the messaging area's requests from the run's messaging state: the chat's peers,
+// blocks and allowances, the message centre's platform numbers, notices and interaction lists.
+// Follow toggles, follow states, comment likes, the captcha check and the member record keep
+// their one handler in the business and user-centre modules.
+import { createHash } from "node:crypto";
+import { IMBlackListEntityItem, IMBlackListEntityItemAggData, IMBlackListEntityItemAggDataUser } from "../../../src/messaging/api/entity/im_black_list_entity";
+import { IMConversationRecordEntityItem, IMConversationRecordEntityItemAggDataUser } from "../../../src/messaging/api/entity/im_conversation_record_entity";
+import { IMUserEntity, IMUserEntityAggData, IMUserEntityAggDataUser } from "../../../src/messaging/api/entity/im_user_entity";
+import { MessageCenterListEntity } from "../../../src/messaging/api/entity/message_center_list_entity";
+import { MessageNotificationListEntity } from "../../../src/messaging/api/entity/message_notification_list_entity";
+import { MessageCenterApplaudEntityData, MessageCenterApplaudEntityDataUserInfo, ReceiveCommentListEntityData, ReceiveCommentListEntityDataUserInfo } from "../../../src/messaging/api/entity/receive_comment_list_entity";
+import { AttentionRecommendListEntity, IMChatContactEntityContactContent, IMOfficialCustomerEntity, MessageCenterAttentionEntityData, MessageCenterAttentionEntityDataUserInfo } from "../../../src/messaging/api/entity/small_entities";
+import { CommentReplyEntityReply, CommentReplyEntityReplyUserInfo } from "../../../src/messaging/api/entity/comment_reply_entity";
+import { accounts } from "../../accounts";
+import { control, ControlKind } from "../../control";
+import { generateMap } from "../../data/generate";
+import { intParam, need, textParam } from "../../data/params";
+import { rngOf } from "../../data/rng";
+import { userState } from "../../data/user_state";
+import { providers, users, userOf } from "../../data/world";
+import { seedOf } from "../../data/rng";
+import { redeemPassed } from "../business/captcha";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { actingMember } from "../member";
+import { chatPictureBase } from "./pictures";
+import { messagingState as state, platformNumbers } from "./state";
+
+// A compressed chat picture, whose base64 text fits the gateway's body limit.
+const maxPictureBytes = 700 * 1024;
+
+/** The VIP badge shown over a member's avatar. */
+const badgeIcon = "/media/img/badge-vip.svg";
+
+// The run's start: the received likes are dated from it, so one like keeps its time.
+const runStart = Date.now();
+
+/** The customer-service accounts. */
+const customerService = [
+  { userId: "870001", staffName: "Kestqor Support", avatar: "/media/img/avatar-support.svg", lang: ["en", "zh-CN"], phoneNumber: "+44 20 7946 0001" },
+  { userId: "870002", staffName: "Kestqor Asia Desk", avatar: "/media/img/avatar-support.svg", lang: ["zh-CN", "ja"], phoneNumber: "+852 3000 0002" },
+];
+
+interface Person {
+  readonly userId: string;
+  readonly nickName: string;
+  readonly avatar: string;
+}
+
+/** A member or a user of the world, by id: the same id gives the same person everywhere. */
+function personOf(id: string): Person {
+  const account = accounts.byId(id);
+  if (account) return { userId: id, nickName: account.nick, avatar: account.avatar };
+  const cs = customerService.find((c) => c.userId === id);
+  if (cs) return { userId: id, nickName: cs.staffName, avatar: cs.avatar };
+  const u = userOf(id);
+  return { userId: id, nickName: u.nickname, avatar: u.avatar };
+}
+
+/** Whether a person works for an enterprise, and which: the same for one id everywhere. */
+function employerOf(p: Person): { code: string; name: string; logo: string } | undefined {
+  const account = accounts.byId(p.userId);
+  if (account?.officialOf !== undefined) return { code: account.officialOf, name: account.nick, logo: account.avatar };
+  const h = seedOf(`im-staff#${p.userId}`);
+  return h % 4 === 0 ? providers[h % providers.length] : undefined;
+}
+
+/** A user block of any messaging record, with the person's values, employer and badge. */
+function userBlock(type: Parameters<typeof generateMap>[0], p: Person): Record<string, unknown> {
+  const rng = rngOf(`im-user#${p.userId}`);
+  const employer = employerOf(p);
+  const vip = seedOf(`im-vip#${p.userId}`) % 3 === 0;
+  return generateMap(type, rng, {
+    userId: p.userId,
+    nickName: p.nickName,
+    avatarAddress: p.avatar,
+    OriginalAvatarAddress: p.avatar,
+    OriginalNickName: p.nickName,
+    NickNameColor: vip ? "#C8912E" : "#272729",
+    businessCardType: employer ? 2 : 1,
+    enterpriseInfo: employer
+      ? { enterpriseCode: employer.code, enterpriseType: "2", enterpriseName: employer.name, enterpriseShortName: employer.name.split(" ")[0], logo: employer.logo, ico: employer.logo, enterpriseVIcon: "" }
+      : null,
+    staffTag: "",
+    position: employer ? "Account manager" : "",
+    isVip: vip,
+    vipIcon: vip ? badgeIcon : "",
+    VipIcon2: vip ? badgeIcon : "",
+    IdentityIcons: [],
+    Official: "",
+    OfficialColor: "",
+    DarenIcon: "",
+    whatsApp: "",
+  });
+}
+
+const caller = (call: GatewayCall): string => actingMember(call);
+
+function page<T>(all: readonly T[], call: GatewayCall, size: number): { rows: T[]; index: number } {
+  const index = Math.max(1, intParam(call, "pageIndex", 1));
+  return { rows: all.slice((index - 1) * size, index * size), index };
+}
+
+const pageBlock = (rows: unknown[], index: number, size: number, dataCount: number) => ({ page: index, pageCount: Math.ceil(dataCount / size), dataCount, pageSize: size, data: rows });
+
+function peerRecord(own: string, peer: string): Record<string, unknown> {
+  const p = personOf(peer);
+  const official = customerService.some((c) => c.userId === peer);
+  return {
+    ...generateMap(IMUserEntity, rngOf(`im-peer#${own}#${peer}`), {
+      userId: peer,
+      managerUserId: "",
+      enterpriseAccount: "",
+      isBothFriend: state.friends(own, peer),
+      isMeFriend: userState(own).followedUsers.has(peer),
+      isHeFriend: userState(peer).followedUsers.has(own),
+      isBlackList: state.blocked(own, peer),
+      remark: "",
+      officialCustomer: official ? { logo: p.avatar, name: p.nickName } : null,
+      objectTimeZone: state.member(peer).timeZone ?? 0,
+      isOfficial: official,
+      heIsOfficial: official,
+      aggData: null,
+    }),
+    aggData: { ...generateMap(IMUserEntityAggData, rngOf(`im-agg#${peer}`), { subject: [], user: null }), user: userBlock(IMUserEntityAggDataUser, p) },
+  };
+}
+
+/** The messaging area's routes. */
+export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
+  control.onAction(ControlKind.imRestore, (payload) => {
+    const p = (payload ?? {}) as { userId?: unknown; blocks?: unknown };
+    const userId = String(p.userId ?? "");
+    if (userId === "") return { message: "userId missing" };
+    state.restore(userId);
+    if (Array.isArray(p.blocks)) for (const id of p.blocks.slice(0, 50).reverse()) state.block(userId, String(id));
+    return { userId, blocks: state.member(userId).blocks };
+  });
+  return {
+    "im$immessagecentertoken": (call) => {
+      const own = caller(call);
+      const token = createHash("sha256").update(`im-token#${own}#${call.grant ?? ""}`).digest("base64url");
+      return { access_token: token, expires_in: 86_400, user: own };
+    },
+    "im$immessagecentervalidateallowchatagg": (call) => {
+      need(call, "objectId");
+      const own = caller(call);
+      const peer = textParam(call, "objectId");
+      if (state.blocked(peer, own)) return { allow: false, message: "This user does not accept your messages.", fromFirstContent: [], toFirstContent: [] };
+      const business = textParam(call, "bussinessId") !== "";
+      const tip = (location: number, content: string) => ({ location, content, aggData: null, replaceData: location === 3 ? [personOf(peer).nickName] : [], subject: null });
+      return {
+        allow: true,
+        message: "",
+        fromFirstContent: business ? [tip(1, "You are contacting a business account."), tip(3, "Say hello to {0}.")] : [],
+        toFirstContent: business ? [{ location: 2, content: "Replies usually within a day.", aggInfo: null, replaceData: [] }] : [],
+      };
+    },
+    "im$immessagecenteruseragg": (call) => (need(call, "objectId"), peerRecord(caller(call), textParam(call, "objectId"))),
+    "im$immessagecenterusercard": (call) => {
+      const id = textParam(call, "userId") || caller(call);
+      const p = personOf(id);
+      const official = customerService.some((c) => c.userId === id);
+      return {
+        userId: id,
+        managerUserId: "",
+        enterpriseAccount: "",
+        officialCustomer: official ? { logo: p.avatar, name: p.nickName } : null,
+        aggData: { country: null, subject: [], user: userBlock(IMUserEntityAggDataUser, p) },
+      };
+    },
+    "im$immessagecentersendcustommessageforuser": (call) => {
+      need(call, "fromUserId");
+      state.converse(caller(call), textParam(call, "fromUserId"));
+      return true;
+    },
+    "usercenter$getimbusinesscard": (call) => {
+      need(call, "userid");
+      const id = textParam(call, "userid");
+      const p = personOf(id);
+      const rng = rngOf(`im-card#${id}`);
+      const rows = [
+        ["18", "WhatsApp", `+44 7700 9${id.slice(-5)}`],
+        ["10", "E-mail", `${p.nickName.split(" ")[0]!.toLowerCase()}@mailbox.example`],
+        ["3", "Telegram", `@${p.nickName.replace(/\W/g, "").toLowerCase()}`],
+        ["5", "WeChat", `wx_${id}`],
+        ["7", "Phone", `+44 20 79${id.slice(-5)}`],
+      ] as const;
+      return {
+        contactContent: rows.map(([value, name, shown]) => generateMap(IMChatContactEntityContactContent, rng, { contactTypeValue: value, contactTypeName: name, contactContent: shown, contactContentplaintext: shown, contactContentShow: shown })),
+        content: `${p.nickName}'s contact card`,
+      };
+    },
+    "im$immessagecenterrecentlsit": (call) => {
+      const own = caller(call);
+      const all = state.partners(own);
+      const { rows } = page(all, call, 50);
+      return {
+        total: all.length,
+        items: rows.map((id) => ({
+          ...generateMap(IMConversationRecordEntityItem, rngOf(`im-conv#${id}`), { userId: id, aggData: null }),
+          aggData: { country: null, subject: [], user: userBlock(IMConversationRecordEntityItemAggDataUser, personOf(id)) },
+        })),
+      };
+    },
+    "usercenter$insertuserzonetime": (call) => {
+      state.member(caller(call)).timeZone = intParam(call, "TimeZone", 0);
+      return true;
+    },
+    "messagecenter$countlist": (call) => {
+      const c = state.member(caller(call)).counts;
+      return { likeCount: c.likes, commentCount: c.comments, addFollowCount: c.followers };
+    },
+    "messagecenter$countread": (call) => {
+      const c = state.member(caller(call)).counts;
+      const type = intParam(call, "countType", 0);
+      if (type === 1 || type === 0) c.likes = 0;
+      if (type === 2 || type === 0) c.comments = 0;
+      if (type === 3 || type === 0) c.followers = 0;
+      return true;
+    },
+    "im$immessagecenterofficialcustomerlist": () =>
+      customerService.map((c, i) => generateMap(IMOfficialCustomerEntity, rngOf(`im-cs#${c.userId}`), { ...c, isonline: i === 0 })),
+    "im$immessagecenterblockagg": (call) => {
+      const blocks = state.member(caller(call)).blocks;
+      const size = Math.min(50, Math.max(1, intParam(call, "pageSize", 20)));
+      const { rows } = page(blocks, call, size);
+      return {
+        total: blocks.length,
+        items: rows.map((id) => ({
+          ...generateMap(IMBlackListEntityItem, rngOf(`im-block#${id}`), { userId: id, remark: "", officialCustomer: null, aggData: null }),
+          aggData: { ...generateMap(IMBlackListEntityItemAggData, rngOf(`im-agg#${id}`), { country: null, subject: [] }), user: userBlock(IMBlackListEntityItemAggDataUser, personOf(id)) },
+        })),
+      };
+    },
+    "im$immessagecenterremoveblock": (call) => {
+      need(call, "objectId");
+      if (!state.unblock(caller(call), textParam(call, "objectId"))) throw new RouteFailure(404, "this user is not on your block list");
+      return true;
+    },
+    "im$immessagecenteraddblock": (call) => {
+      need(call, "objectId");
+      const own = caller(call);
+      const other = textParam(call, "objectId");
+      if (other === own) throw new RouteFailure(400, "you cannot block yourself");
+      if (!state.block(own, other)) throw new RouteFailure(409, "this user is already on your block list");
+      return true;
+    },
+    "im$immessagecentertemporaryenablesend": (call) => {
+      need(call, "to");
+      const own = caller(call);
+      const to = textParam(call, "to");
+      if (state.friends(own, to) || customerService.some((c) => c.userId === to)) return { canSend: true, extData: {} };
+      return state.strangerSend(own, to) ? { canSend: true, extData: {} } : { canSend: false, extData: { event: "22", hour: "24", num: "3" } };
+    },
+    "im$immessagecenterfirstdeliveryperday": (call) => (need(call, "objectId"), { userId: caller(call), objectId: textParam(call, "objectId"), first: true }),
+    "im$messagecenteruploadchatimage": (call) => {
+      need(call, "base64", "name");
+      const own = caller(call);
+      const ext = textParam(call, "extension").replace(/^\./, "").toLowerCase() || "jpg";
+      if (!/^(jpe?g|png|gif|webp)$/.test(ext)) throw new RouteFailure(400, "unsupported picture type");
+      const bytes = Buffer.from(textParam(call, "base64"), "base64");
+      if (bytes.length === 0) throw new RouteFailure(400, "empty picture");
+      if (bytes.length > maxPictureBytes) throw new RouteFailure(413, "the picture is too large");
+      const name = `${createHash("sha256").update(bytes).digest("hex").slice(0, 20)}.${ext}`;
+      state.pictures.set(name, { type: ext === "jpg" ? "image/jpeg" : `image/${ext === "jpeg" ? "jpeg" : ext}`, bytes, owner: own });
+      return { url: `${chatPictureBase}/${name}`, name };
+    },
+    "kestcommunity$getsuggestedusers": (call) => {
+      const own = call.userId ?? "";
+      return users
+        .filter((u) => u.userId !== own && !userState(own).followedUsers.has(u.userId))
+        .slice(0, 6)
+        .map((u) => generateMap(AttentionRecommendListEntity, rngOf(`im-suggest#${u.userId}`), { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, isFollow: false, identityIcons: [] }));
+    },
+    "apiexpoticket$ticket_checksignup": (call) => {
+      need(call, "expoId");
+      return { signUpFlag: state.member(caller(call)).ticketSignUps.has(textParam(call, "expoId")) };
+    },
+    "messagecenter$platformnumberlist": (call) => {
+      const m = state.member(caller(call));
+      return platformNumbers.map((pn) => {
+        const notices = m.notices.filter((n) => n.numberId === pn.id).sort((a, b) => b.time - a.time);
+        const last = notices[0];
+        return generateMap(MessageCenterListEntity, rngOf(`im-pn#${pn.id}`), {
+          id: pn.id,
+          name: pn.name,
+          nameColor: "",
+          logo: pn.logo,
+          numberType: pn.numberType,
+          isOfficial: true,
+          unreadCount: notices.filter((n) => !n.read).length,
+          lastMessageTime: last?.time ?? 0,
+          lastMessageTitle: last?.title ?? "",
+          lastMessageContent: last?.content ?? "",
+          messageStatus: -1,
+          customInformation: last?.customInformation ?? {},
+          identityIcons: [],
+          aggData: null,
+        });
+      });
+    },
+    "messagecenter$platformnuberdoread": (call) => {
+      state.markRead(caller(call), intParam(call, "doReadType", 2) === 2 ? "" : textParam(call, "id"));
+      return true;
+    },
+    "messagecenter$messagelist": (call) => {
+      need(call, "id");
+      const all = state
+        .member(caller(call))
+        .notices.filter((n) => n.numberId === textParam(call, "id"))
+        .sort((a, b) => b.time - a.time);
+      const stamp = intParam(call, "timeStamp", 0);
+      const older = stamp > 0 ? all.filter((n) => n.time < stamp) : all;
+      const size = Math.min(50, Math.max(1, intParam(call, "pageSize", 10)));
+      const rows = stamp > 0 ? older.slice(0, size) : page(older, call, size).rows;
+      return rows.map((n) =>
+        generateMap(MessageNotificationListEntity, rngOf(`im-notice#${n.id}`), {
+          numberId: n.numberId,
+          logo: platformNumbers.find((p) => p.id === n.numberId)?.logo ?? "",
+          title: n.title,
+          content: n.content,
+          time: n.time,
+          businessId: n.id,
+          businessCategory: n.businessCategory,
+          customInformation: n.customInformation,
+          userId: caller(call),
+          snapshot: { users: [] },
+          aggData: null,
+        }),
+      );
+    },
+    "kestcommunity$getcommentmessagepagelist": (call) => {
+      const own = caller(call);
+      const all = users.slice(3, 8);
+      const { rows, index } = page(all, call, 20);
+      return pageBlock(
+        rows.map((u, i) =>
+          generateMap(ReceiveCommentListEntityData, rngOf(`im-comment#${own}#${u.userId}`), {
+            postsId: `P${u.userId}`,
+            replyId: `R${own}-${u.userId}`,
+            contentImage: "",
+            content: "Replied to your post",
+            replyContent: ["Great analysis, thanks!", "Which broker do you use?", "Agreed.", "Source?", "Nice chart."][i % 5],
+            userInfo: generateMap(ReceiveCommentListEntityDataUserInfo, rngOf(`im-u#${u.userId}`), { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, identityIcons: [], darenIcon: "", official: "" }),
+          }),
+        ),
+        index,
+        20,
+        all.length,
+      );
+    },
+    "kestcommunity$getlikemessagepagelist": (call) => {
+      const own = caller(call);
+      const all = users.slice(8, 8 + Math.max(2, state.member(own).counts.likes));
+      const { rows, index } = page(all, call, 20);
+      return pageBlock(
+        rows.map((u, i) =>
+          generateMap(MessageCenterApplaudEntityData, rngOf(`im-like#${own}#${u.userId}`), {
+            postsId: `P${own}`,
+            likeObjectId: `P${own}`,
+            contentImage: "",
+            showTime: String(runStart - (i + 1) * 3_600_000),
+            content: "Liked your post",
+            userInfo: generateMap(MessageCenterApplaudEntityDataUserInfo, rngOf(`im-u#${u.userId}`), { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, countryName: "United Kingdom", identityIcons: [], darenIcon: "", official: "" }),
+          }),
+        ),
+        index,
+        20,
+        all.length,
+      );
+    },
+    "kestcommunity$getfollowusermessagepagelist": (call) => {
+      const own = caller(call);
+      const fans = [...accounts.seeded.map((a) => a.userId), ...users.map((u) => u.userId)].filter((id) => id !== own && userState(id).followedUsers.has(own));
+      const { rows, index } = page(fans, call, 20);
+      return pageBlock(
+        rows.map((id) => {
+          const p = personOf(id);
+          return generateMap(MessageCenterAttentionEntityData, rngOf(`im-fan#${own}#${id}`), {
+            content: "started following you",
+            userInfo: generateMap(MessageCenterAttentionEntityDataUserInfo, rngOf(`im-u#${id}`), { userId: id, nickName: p.nickName, avatarAddress: p.avatar, isFollow: userState(own).followedUsers.has(id), identityIcons: [], darenIcon: "", official: "" }),
+          });
+        }),
+        index,
+        20,
+        fans.length,
+      );
+    },
+    "kestcommunity$replypostsv3": (call) => {
+      need(call, "content", "replyId");
+      const own = caller(call);
+      if (control.get(ControlKind.imReplyCaptcha) !== undefined && !redeemPassed(call.params.challenge, call.params.validate)) return { type: "reply", isOpenGeettest: true, reply: null };
+      const p = personOf(own);
+      const rng = rngOf(`im-reply#${own}#${textParam(call, "replyId")}#${textParam(call, "content")}`);
+      return {
+        type: "reply",
+        isOpenGeettest: false,
+        reply: {
+          ...generateMap(CommentReplyEntityReply, rng, { userId: own, content: textParam(call, "content"), replyId: `${textParam(call, "replyId")}-r${rng.string.numeric(5)}`, applaudCount: "0", replyCount: "0", replys: [] }),
+          userInfo: generateMap(CommentReplyEntityReplyUserInfo, rng, { userId: own, nickName: p.nickName, avatarAddress: p.avatar, identityIcons: [] }),
+        },
+      };
+    },
+  };
+}

@@ -1,0 +1,105 @@
+import { describe, expect, it } from "vitest";
+import { IMBlackListEntity, IMBlackListEntityItemAggDataUser } from "./im_black_list_entity";
+import { IMConversationRecordEntityItemAggDataUser } from "./im_conversation_record_entity";
+import { IMSingleUserEntity } from "./im_single_user_entity";
+import { IMUserEntity, IMUserEntityAggData, IMUserEntityAggDataSubject } from "./im_user_entity";
+import { CommentReplyEntity } from "./comment_reply_entity";
+import { MessageCenterListEntity } from "./message_center_list_entity";
+import { MessageNotificationListEntity } from "./message_notification_list_entity";
+import { MessageCenterApplaudEntityDataUserInfo, ReceiveCommentListEntity } from "./receive_comment_list_entity";
+import { GeettestValidateEntity, IMAllowChatEntity, IMMultiUserEntity, MessageCenterAttentionEntity, MessageCenterAttentionEntityData } from "./small_entities";
+import { UserInfo } from "./user_info";
+
+describe("the forgiving reads", () => {
+  it.each<[string, unknown, unknown]>([
+    ["TRUE", "TRUE", true],
+    ["the number 1", 1, true],
+    ["0.5", 0.5, true],
+    ["the text 1", "1", false],
+    ["yes", "yes", false],
+    ["-1", -1, false],
+    ["null", null, false],
+  ])("a flag given as %s", (_n, value, flag) => {
+    expect(IMUserEntity.from({ isBlackList: value }).isBlackList).toBe(flag);
+    expect(IMAllowChatEntity.from({ allow: value }).allow).toBe(flag);
+  });
+
+  it.each<[string, unknown, number]>([
+    ["the text -5", "-5", -5],
+    ["5.7", 5.7, 5],
+    ["-5.7", -5.7, -5],
+    ["the text 5.5", "5.5", 0],
+    ["true", true, 0],
+  ])("an integer given as %s", (_n, value, n) => {
+    expect(IMUserEntity.from({ objectTimeZone: value }).objectTimeZone).toBe(n);
+    expect(IMBlackListEntity.from({ total: value }).total).toBe(n);
+  });
+
+  it("turns numbers into texts and nulls inside text lists into empty texts", () => {
+    expect(IMUserEntity.from({ userId: 10086 }).userId).toBe("10086");
+    expect(IMAllowChatEntity.from({ fromFirstContent: [{ replaceData: [1, null, "x"], location: "3" }] }).fromFirstContent[0]!.toMap()).toMatchObject({ location: 3, replaceData: ["1", "", "x"] });
+    expect(CommentReplyEntity.from({ reply: { applaudCount: 5 } }).reply!.applaudCount).toBe("5");
+  });
+});
+
+describe("the key tables", () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ["a peer", IMUserEntity.from({}).toMap(), ["userId", "managerUserId", "enterpriseAccount", "isBothFriend", "isMeFriend", "isHeFriend", "isBlackList", "remark", "officialCustomer", "objectTimeZone", "isOfficial", "heIsOfficial", "aggData"]],
+    ["a peer's aggregate", IMUserEntityAggData.from({}).toMap(), ["country", "subject", "user"]],
+    ["a block row's aggregate", IMBlackListEntity.from({ items: [{ aggData: {} }] }).items[0]!.aggData!.toMap(), ["country", "user", "subject"]],
+    ["a card", IMSingleUserEntity.from({}).toMap(), ["userId", "managerUserId", "enterpriseAccount", "officialCustomer", "aggData"]],
+    ["a received comments page", ReceiveCommentListEntity.from({}).toMap(), ["page", "pageCount", "dataCount", "pageSize", "data"]],
+  ])("%s writes its keys in order", (_n, map, keys) => {
+    expect(Object.keys(map)).toEqual(keys);
+  });
+
+  it("counts the keys of the blocks that differ", () => {
+    expect(Object.keys(IMBlackListEntityItemAggDataUser.from({ Official: "x", DarenIcon: "y" }).toMap())).toHaveLength(30);
+    expect(Object.keys(IMConversationRecordEntityItemAggDataUser.from({}).toMap())).toHaveLength(29);
+    expect(Object.keys(IMUserEntityAggDataSubject.from({}).toMap())).toHaveLength(41);
+    expect(Object.keys(MessageCenterListEntity.from({}).toMap())).toHaveLength(17);
+    expect(Object.keys(MessageNotificationListEntity.from({}).toMap())).toHaveLength(11);
+    expect(Object.keys(UserInfo.from({}).toMap())).toHaveLength(81);
+    expect(Object.keys(CommentReplyEntity.from({ reply: { replys: [{ replys: [{}] }] } }).reply!.replys[0]!.toMap())).toHaveLength(15);
+  });
+
+  it("keeps a liker's country name as received and has no card flag there", () => {
+    expect(MessageCenterApplaudEntityDataUserInfo.from({ countryName: 86 }).toMap()).toMatchObject({ countryName: 86 });
+    expect(MessageCenterApplaudEntityDataUserInfo.from({ countryName: { a: 1 } }).countryName).toEqual({ a: 1 });
+    expect(MessageCenterApplaudEntityDataUserInfo.from({ isLookCard: true }).toMap()).not.toHaveProperty("isLookCard");
+    expect(MessageCenterApplaudEntityDataUserInfo.from({}).toMap().countryName).toBeNull();
+  });
+
+  it("reads a copy of its own map back equal, an unread count cleared", () => {
+    const row = MessageCenterListEntity.from({ id: "1", unreadCount: "12", customInformation: { a: 1 }, aggData: { subject: { labels: [{}] } } });
+    const cleared = MessageCenterListEntity.from({ ...row.toMap(), unreadCount: 0 });
+    expect(cleared.toMap()).toEqual({ ...row.toMap(), unreadCount: 0 });
+    expect(row.aggData!.subject!.labels[0]!.toMap()).toEqual({ data: [] });
+  });
+
+  it("reads a few odd fields as their Parts say", () => {
+    expect(MessageCenterAttentionEntityData.from({ userInfo: null }).toMap().userInfo).toBeNull();
+    expect(IMMultiUserEntity.from({ isVip: "true" }).toMap()).toMatchObject({ isVip: true, isCustomer: false });
+    expect(GeettestValidateEntity.from({ errorCode: 200, success: true }).debug).toBe("");
+    expect(UserInfo.from({ gender: "2", contactList: [1, 2] }).toMap()).toMatchObject({ gender: 2, contactList: ["1", "2"] });
+  });
+});
+
+describe("the shapes that fail the whole record", () => {
+  it.each<[string, () => unknown]>([
+    ["a list where records are expected", () => MessageCenterAttentionEntity.from({ data: {} })],
+    ["a text for a nested record", () => IMUserEntity.from({ officialCustomer: "x" })],
+    ["a null element of a record list", () => IMUserEntity.from({ aggData: { subject: [null] } })],
+    ["a text as the free map", () => MessageCenterListEntity.from({ customInformation: "x" })],
+    ["an array as the snapshot", () => MessageNotificationListEntity.from({ snapshot: [] })],
+    ["a text as a page item", () => ReceiveCommentListEntity.from({ data: ["x"] })],
+  ])("%s", (_n, decode) => {
+    expect(decode).toThrow(TypeError);
+  });
+});
+
+it("leaves credentials out of the messaging user's stored map and text form", () => {
+  const user = UserInfo.from({ userId: "1", password: "p", mdp: "m", aesp: "a", mdp32: "m3", phone: "13800000000" });
+  for (const key of ["password", "mdp", "aesp", "mdp32"]) expect(user.toStoredMap()).not.toHaveProperty(key);
+  expect(String(user)).not.toMatch(/password|mdp|aesp|13800000000/);
+});

@@ -1,0 +1,73 @@
+// The messaging package's copy of the signed-in user's record: loaded from the device at start,
+// replaced from the back end at every login, removed at logout. The device keeps it sealed and
+// without its credential fields.
+import { ChangeNotifier } from "../../framework/core/listenable";
+import { react } from "../../framework/core/listenable_observer";
+import { logged, UserSrv } from "../../framework/service/user_srv";
+import { SealedSlot } from "../../framework/storage/sealed_slot";
+import { StorageAccess } from "../../framework/storage/storage_access";
+import { Api } from "../api/api";
+import { UserInfo } from "../api/entity/user_info";
+import { dlog } from "../module/logger";
+
+/** The key of the stored messaging user record. */
+export const imUserInfoKey = "biz_im_user_info";
+
+/** The sealed slot of the messaging user record. */
+export const imUserInfoSlot = new SealedSlot(new StorageAccess("string", imUserInfoKey, "", "1"));
+
+/** The signed-in user as messaging last loaded it. */
+export class IMUserData extends ChangeNotifier {
+  /** The signed-in user's record; null before the first load and after a logout. */
+  user: UserInfo | null = null;
+  /** The conversation whose history the chat page fetches; the message centre marks it read next. */
+  pendingReadConversationId = "";
+  private stop?: () => void;
+
+  /** Loads the stored record; an empty or unreadable one leaves `user` as it is. */
+  async cache(): Promise<void> {
+    try {
+      const text = await imUserInfoSlot.read();
+      if (text !== "") this.user = UserInfo.from(JSON.parse(text));
+    } catch {
+      // an unreadable row counts as absent
+    }
+  }
+
+  /** Starts following logins and logouts; a second call changes nothing. */
+  init(): void {
+    this.stop ??= react(UserSrv.instance, (srv) => logged(srv), (_was, now) => {
+      if (now) void this.loggedIn();
+      else this.loggedOut();
+    });
+  }
+
+  /** Stops following logins (tests). */
+  stopFollowing(): void {
+    this.stop?.();
+    this.stop = undefined;
+  }
+
+  private async loggedIn(): Promise<void> {
+    let user: UserInfo;
+    try {
+      user = await Api.getUserInfo().resume();
+    } catch (e) {
+      dlog(`getUserInfo failed: ${e instanceof Error ? e.message : String(e)}`);
+      return;
+    }
+    // A logout while the answer travelled wins.
+    if (!logged()) return;
+    this.user = user;
+    imUserInfoSlot.write(JSON.stringify(user.toStoredMap())).catch(() => dlog("storing the messaging user failed"));
+    this.notifyListeners();
+  }
+
+  private loggedOut(): void {
+    imUserInfoSlot.remove().catch(() => dlog("removing the messaging user failed"));
+    this.user = null;
+  }
+}
+
+/** The process-wide messaging user cache. */
+export const imUserData = new IMUserData();

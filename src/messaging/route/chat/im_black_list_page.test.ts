@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, expect, it } from "vitest";
+import { ChangeNotifier } from "../../../framework/core/listenable";
+import { AggClient } from "../../../framework/request/agg_client";
+import { UserSrv } from "../../../framework/service/user_srv";
+import { MemoryKvStore } from "../../../framework/storage/kv_store";
+import { StorageAccess } from "../../../framework/storage/storage_access";
+import { FakeGateway, ok, refused } from "../../api/fake_gateway.testing";
+import { IMBlackListEntityItemAggDataUser } from "../../api/entity/im_black_list_entity";
+import { IMBlackListPageAction, IMBlackListPageCom, identityLine } from "./im_black_list_page";
+
+const saved = { client: AggClient.defaultClient, store: StorageAccess.store, user: UserSrv.instance };
+let gateway: FakeGateway;
+
+const row = (id: string) => ({ userId: id, remark: "", officialCustomer: null, aggData: { country: null, user: { userId: id, nickName: `User ${id}` }, subject: [] } });
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(String(from + i)));
+
+beforeEach(() => {
+  StorageAccess.store = new MemoryKvStore();
+  StorageAccess.resetBuffer();
+  gateway = new FakeGateway();
+  AggClient.defaultClient = gateway;
+  UserSrv.instance = Object.assign(new ChangeNotifier(), { profile: { userId: "880001" } }) as unknown as UserSrv;
+});
+afterEach(() => {
+  AggClient.defaultClient = saved.client;
+  StorageAccess.store = saved.store;
+  StorageAccess.resetBuffer();
+  UserSrv.instance = saved.user;
+});
+
+const settled = () => new Promise((r) => setTimeout(r, 0));
+const pagesAsked = () => gateway.paramsOf("im$immessagecenterblockagg").map((p) => p.pageIndex);
+
+async function opened(pages: Record<number, unknown[] | "fail">) {
+  gateway.answers.set("im$immessagecenterblockagg", (r) => {
+    const page = pages[Number(r.params.pageIndex)] ?? [];
+    return page === "fail" ? refused("busy") : ok({ total: 99, items: page });
+  });
+  const com = new IMBlackListPageCom({});
+  for (let i = 0; i < 200 && com.model.state !== "done" && pagesAsked().length === 0; i++) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < 200 && com.model.state !== "done"; i++) await new Promise((r) => setTimeout(r, 5));
+  return com;
+}
+
+it("pages by 20, advances only when a page arrived, and stops after a short page until a pull-down", async () => {
+  const com = await opened({ 1: rows(1, 20), 2: "fail", 3: rows(41, 5) });
+  expect(com.model.dataList).toHaveLength(20);
+  await com.dispatch(IMBlackListPageAction.onLoading());
+  expect(com.model.pageIndex).toBe(1);
+  gateway.answers.set("im$immessagecenterblockagg", (r) => ok({ total: 25, items: r.params.pageIndex === 1 ? rows(1, 20) : rows(21, 5) }));
+  await com.dispatch(IMBlackListPageAction.onLoading());
+  expect([com.model.pageIndex, com.model.dataList.length]).toEqual([2, 25]);
+  await com.dispatch(IMBlackListPageAction.onLoading());
+  expect(pagesAsked()).toEqual([1, 2, 2]);
+  await com.dispatch(IMBlackListPageAction.onRefresh());
+  expect([com.model.pageIndex, com.model.dataList.length]).toEqual([1, 20]);
+  await com.dispatch(IMBlackListPageAction.onLoading());
+  expect(pagesAsked()).toEqual([1, 2, 2, 1, 2]);
+});
+
+it("runs one load at a time", async () => {
+  const com = await opened({ 1: rows(1, 20) });
+  let release: (() => void) | undefined;
+  gateway.answers.set("im$immessagecenterblockagg", () => new Promise((resolve) => (release = () => resolve(ok({ total: 40, items: rows(21, 20) })))));
+  const first = com.dispatch(IMBlackListPageAction.onLoading()) as Promise<unknown>;
+  const second = com.dispatch(IMBlackListPageAction.onLoading()) as Promise<unknown>;
+  await settled();
+  release?.();
+  await Promise.all([first, second]);
+  expect(pagesAsked()).toEqual([1, 2]);
+  expect(com.model.dataList).toHaveLength(40);
+});
+
+it("removes every row of an unblocked user and keeps the row when the server fails", async () => {
+  const com = await opened({ 1: [row("7"), row("8"), row("7")] });
+  gateway.answers.set("im$immessagecenterremoveblock", ok(true));
+  await com.dispatch(IMBlackListPageAction.removeBlack("7"));
+  expect(com.model.dataList.map((r) => r.userId)).toEqual(["8"]);
+  gateway.answers.set("im$immessagecenterremoveblock", () => {
+    throw new Error("offline");
+  });
+  await com.dispatch(IMBlackListPageAction.removeBlack("8"));
+  expect(com.model.dataList.map((r) => r.userId)).toEqual(["8"]);
+  await com.dispatch(IMBlackListPageAction.removeBlack(""));
+  expect(gateway.paramsOf("im$immessagecenterremoveblock")).toEqual([{ userId: "880001", objectId: "7" }, { userId: "880001", objectId: "8" }]);
+});
+
+it.each<[string, Record<string, unknown>, string]>([
+  ["a staff card", { businessCardType: 2, staffTag: "Sales", position: "Lead", enterpriseInfo: { enterpriseShortName: "Acme" } }, "Sales·Lead"],
+  ["an enterprise card", { businessCardType: 2, position: "Lead", enterpriseInfo: { enterpriseShortName: "Acme" } }, "Acme·Lead"],
+  ["a card without enterprise", { businessCardType: 2, position: "Lead" }, "·Lead"],
+  ["another card", { businessCardType: 1, staffTag: "Sales", position: "Lead" }, ""],
+])("the identity line of %s", (_n, user, line) => {
+  expect(identityLine(IMBlackListEntityItemAggDataUser.from(user))).toBe(line);
+});
