@@ -125,6 +125,8 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
 
   /** A follow or unfollow request is on its way; taps meanwhile are ignored. */
   followInFlight = false;
+  /** Counts the follow changes of this page; a follow check started before the latest change is stale. */
+  private followEpoch = 0;
   /** A web-site check is running (until its tip sheet answers); a second one is not started. */
   websiteCheckRunning = false;
 
@@ -285,7 +287,18 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
 
   private startSectionRequests(seq: number, code: string): void {
     const m = this.model;
-    this.section(seq, TraderApi.checkTraderIsCollection(code), (v) => (m.isFellow = v.data), () => eventBus.fire(new BusOnRefreshTraderFollowStatus(code, m.isFellow)));
+    // A follow change made while the check was on its way is newer than the check's answer.
+    const followEpoch = this.followEpoch;
+    this.section(
+      seq,
+      TraderApi.checkTraderIsCollection(code),
+      (v) => {
+        if (followEpoch === this.followEpoch) m.isFellow = v.data;
+      },
+      () => {
+        if (followEpoch === this.followEpoch) eventBus.fire(new BusOnRefreshTraderFollowStatus(code, m.isFellow));
+      },
+    );
     this.section(seq, EvaluateApi.traderMediateSolvedList(code, { pageIndex: 1 }), (v) => {
       m.mediateCount = v.total;
       m.mediateList = v.items;
@@ -678,6 +691,7 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     try {
       const task = was ? TraderApi.deleteCollection(code) : TraderApi.addCollection(code);
       this.followInFlight = true;
+      this.followEpoch++;
       const reply = task.resume();
       this.traceDetails("_Top_Buttons", "收藏", "page", { ...this.scoreContent(), af_judge: next ? "是" : "否" });
       eventBus.fire(new BusOnRefreshTraderFollowStatus(code, next));

@@ -159,7 +159,7 @@ function SiteRow({ site, onOpen, onCopy }: { site: TraderInfoAllsite; onOpen: ()
     <div data-testid="trader-more-website-row" data-legal={site.isLegal ? "true" : "false"} style={{ display: "flex", alignItems: "center", gap: px(10), minHeight: px(48), borderBottom: `0.5px solid ${cssColor(0xffeeeeee)}` }}>
       <div role="button" onClick={onOpen} style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: px(4), cursor: "pointer" }}>
         {/* An address reads left to right in every language. */}
-        <KText data={websiteText(site.url)} fontSize={fs(14)} color={0xff2e6be6} maxLines={1} overflow="ellipsis" style={{ minWidth: 0, direction: "ltr", unicodeBidi: "isolate" }} />
+        <KText data={websiteText(site.url)} fontSize={fs(14)} color={0xff2e6be6} maxLines={1} overflow="ellipsis" style={{ minWidth: 0, direction: "ltr", unicodeBidi: "isolate", display: "block", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }} />
         <KImage asset={`${dir}website_arrow_right.webp`} size={px(14)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />
       </div>
       <div data-testid="trader-more-website-copy" role="button" aria-label="copy" onClick={onCopy} style={{ display: "flex", padding: px(4), cursor: "pointer" }}>
