@@ -198,6 +198,20 @@ describe("follow", () => {
     page.dispose();
   });
 
+  it("keeps a tap made while the follow check was on its way", async () => {
+    // The check was asked before the tap and answers the state from before it.
+    answer(TraderApi, "checkTraderIsCollection", () => new Task(null, [net(TraderIsCollectionEntity.from({ data: false }), 200)]));
+    answer(TraderApi, "deleteCollection", always(TraderIsCollectionEntity.from({ data: true })));
+    answer(TraderApi, "addCollection", always(TraderIsCollectionEntity.from({ data: true })));
+    user.signIn("U1");
+    const page = openPage();
+    await settle();
+    page.dispatch(QorTraderDetailPageAction.tapFellowBtn());
+    await vi.advanceTimersByTimeAsync(300);
+    expect([page.model.isFellow, called("addCollection").length]).toEqual([true, 1]);
+    page.dispose();
+  });
+
   it("sends a guest to the login page without a request", async () => {
     answer(TraderApi, "addCollection", always(TraderIsCollectionEntity.from({ data: true })));
     const page = openPage();
