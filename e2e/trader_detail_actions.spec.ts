@@ -142,7 +142,7 @@ test("signed in, Follow turns to Followed at once with the HUD; the broker reads
   expect(errors).toEqual([]);
 });
 
-test("the header address opens the risk tip; confirming opens the site, closing opens nothing; the arrow lists every address, cut at the query, copied whole", async ({ page, context }) => {
+test("the header address opens the risk tip; confirming opens the site (a new tab, or the in-app page for an allowed host), closing opens nothing; the arrow lists every address, cut at the query, copied whole", async ({ page, context }) => {
   const errors = collectErrors(page);
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   // The brokers' sites stand on hosts of their own; a tab opened to one gets a page here.
@@ -170,6 +170,24 @@ test("the header address opens the risk tip; confirming opens the site, closing 
   const site = await popup;
   expect(site.url()).toMatch(/^https:\/\/www\.manyport-markets\.example\/?/);
   await site.close();
+  await onTop(page, "/qor/trader-detail");
+
+  // A visit the back end sends into the app, to a host the app allows, opens the in-app web page.
+  await page.route("**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("statistics$tradercountv2")) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { statistics: { tradercountv2: { data: { type: number; url: string } } } } };
+    body.data.statistics.tradercountv2.data = { type: 0, url: "http://localhost/broker-site" };
+    await route.fulfill({ response, json: body });
+  });
+  await address.tap();
+  tip = await onTop(page, "/qor/webtips");
+  await tip.getByTestId("web-tips-confirm").tap();
+  const inApp = await onTop(page, "/qor/jump-webpage");
+  await expect(inApp).toContainText("http://localhost/broker-site");
+  await expect(inApp).toContainText("Risk Warning");
+  await page.unroute("**/invoke-v3/**");
+  await page.evaluate(() => window.__kest!.pop());
   await onTop(page, "/qor/trader-detail");
 
   // The arrow: every address, shown up to its "?", copied whole.
