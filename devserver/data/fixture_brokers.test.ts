@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { brokerContact, brokerJoinCheck } from "../gateway/business/trader_contact";
 import { traderInfoMap } from "../gateway/business/trader_record";
 import { brokerOf, brokers, fixtureBrokerCodes, fixtureBrokers, listedBrokers, scoreBand, searchableBrokers, traitsOf } from "./world";
 
@@ -39,6 +40,40 @@ describe("fixture brokers", () => {
     const unconfirmed = record(c.unconfirmedSite);
     expect([unconfirmed.isFake, unconfirmed.allsites[0]!.isLegal]).toEqual([false, false]);
     expect(record(c.goldBand).allsites[0]!.isLegal).toBe(true);
+  });
+
+  it.each([
+    ["japanEntries", { mt4: true, cTraderRating: false, traderSoftwareRating: false, capitalRatio: true, lpCount: 12 }],
+    ["cTraderOnly", { mt4: false, cTraderRating: true, traderSoftwareRating: false, capitalRatio: false, lpCount: 0 }],
+    ["otherSoftware", { mt4: false, cTraderRating: false, traderSoftwareRating: true, capitalRatio: true, lpCount: 0 }],
+    ["liquidityOnly", { mt4: false, cTraderRating: false, traderSoftwareRating: false, capitalRatio: false, lpCount: 3 }],
+    ["noEntries", { mt4: false, cTraderRating: false, traderSoftwareRating: false, capitalRatio: false, lpCount: 0 }],
+  ] as const)("give %s the header entries its name says", (name, want) => {
+    const r = traderInfoMap(brokerOf(fixtureBrokerCodes[name])) as { mt4: string; cTraderRating: string; traderSoftwareRating: string; capitalratioData: { capitalRatioValue: string } | null; lpCount: number; scores: unknown[] };
+    expect({ mt4: r.mt4 !== "", cTraderRating: r.cTraderRating !== "", traderSoftwareRating: r.traderSoftwareRating !== "", capitalRatio: (r.capitalratioData?.capitalRatioValue ?? "") !== "", lpCount: r.lpCount }).toEqual(want);
+    expect(r.scores.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it("give the actions a broker with videos and no administrator, each join check and contact mode, and many sites", () => {
+    const c = fixtureBrokerCodes;
+    const record = (code: string) => traderInfoMap(brokerOf(code)) as { extend: { video: { path: string }[] }; allsites: { url: string; isLegal: boolean }[] };
+    expect(record(c.videoNoAdmin).extend.video.length).toBeGreaterThan(0);
+    expect(record(c.videoNoAdmin).extend.video[0]!.path).toMatch(/^https:/);
+    expect(record(c.goldBand).extend.video).toEqual([]);
+    expect(brokerOf(c.videoNoAdmin).score).toBeLessThan(5);
+    expect([c.goldBand, c.joinPending, c.joinRefused].map((code) => brokerJoinCheck(brokerOf(code)).joinVerifyType)).toEqual([1, 2, 3]);
+    expect(brokerJoinCheck(brokerOf(c.joinRefused)).message).not.toBe("");
+    const contact = (code: string) => brokerContact({} as never, brokerOf(code)) as { contactType: number; enterpriseInfo: { investmentList: unknown[] }; userInfo: { userid: string } };
+    expect(contact(c.goldBand)).toMatchObject({ contactType: 1 });
+    expect(contact(c.goldBand).enterpriseInfo.investmentList.length).toBeGreaterThan(0);
+    expect(contact(c.videoNoAdmin)).toMatchObject({ contactType: 1, enterpriseInfo: { investmentList: [] } });
+    expect(contact(c.joinPending).contactType).toBe(2);
+    expect(contact(c.joinPending).userInfo.userid).not.toBe("");
+    expect(contact(c.joinRefused).contactType).toBe(3);
+    const sites = record(c.manySites).allsites;
+    expect(sites).toHaveLength(5);
+    expect(sites.filter((s) => s.url.includes("?")).length).toBe(2);
+    expect(sites.map((s) => s.isLegal)).toEqual([true, true, true, false, true]);
   });
 
   it.each([

@@ -113,6 +113,23 @@ export interface BrokerTraits {
   readonly labelTypes: readonly number[] | null;
   /** Whether its own site, the first of its record, is confirmed as its own (never for a counterfeit). */
   readonly mainSiteLegal: boolean;
+  /** The trading software its record rates: MT4/5, cTrader, another platform, or none. */
+  readonly software: "mt4" | "cTrader" | "other" | "none";
+  /** Whether its record carries a capital ratio. */
+  readonly capitalRatio: boolean;
+  /** How many liquidity providers its record names. */
+  readonly lpCount: number;
+  /** Whether its record lists videos. */
+  readonly video: boolean;
+  /** The answer of the join check: 1 lets a member go on to the claim, any other type says why not. */
+  readonly joinVerifyType: number;
+  /**
+   * How the broker is contacted: through the company's channels, a chat with its staff, a chat
+   * with one named person, or a list of its contacts.
+   */
+  readonly contact: "company" | "staffChat" | "person" | "list";
+  /** Further sites of its own after the first: some with a query part, one not confirmed. */
+  readonly extraSites: boolean;
 }
 
 /** A broker with fixed code and traits, for pages and tests that branch on them. */
@@ -140,6 +157,18 @@ export interface FixtureBroker extends WorldBroker {
  *   many regulators;
  * - `labelKinds` 1099000012: label groups of kinds 3, 5 and 101, in that order;
  * - `unconfirmedSite` 1099000013: not counterfeit, but its first site is not confirmed as its own.
+ *
+ * The header's entry boxes, the more menu, the join check and the contact arrangement:
+ * - `japanEntries` 1099000014: MT4/5, a capital ratio and 12 liquidity providers;
+ * - `cTraderOnly` 1099000015: a cTrader rating and nothing else (no capital ratio, no providers);
+ * - `otherSoftware` 1099000016: another platform's rating and a capital ratio;
+ * - `liquidityOnly` 1099000017: three liquidity providers, no software, no capital ratio;
+ * - `noEntries` 1099000018: no software, capital ratio or providers, so its indices show;
+ * - `videoNoAdmin` 1099000019: videos, no company administrator (score below 5), a join check
+ *   that sends the member on, contact through a chat with its staff;
+ * - `joinPending` 1099000020 and `joinRefused` 1099000021: join checks of type 2 and 3 with their
+ *   messages; contact through one named person and through the contact list;
+ * - `manySites` 1099000022: five own sites, two with a query part, the fourth not confirmed.
  */
 export const fixtureBrokerCodes = {
   noLicence: "1099000001",
@@ -155,6 +184,15 @@ export const fixtureBrokerCodes = {
   sixLicences: "1099000011",
   labelKinds: "1099000012",
   unconfirmedSite: "1099000013",
+  japanEntries: "1099000014",
+  cTraderOnly: "1099000015",
+  otherSoftware: "1099000016",
+  liquidityOnly: "1099000017",
+  noEntries: "1099000018",
+  videoNoAdmin: "1099000019",
+  joinPending: "1099000020",
+  joinRefused: "1099000021",
+  manySites: "1099000022",
 } as const;
 
 function fixtures(): FixtureBroker[] {
@@ -170,10 +208,20 @@ function fixtures(): FixtureBroker[] {
     test: false,
     labelTypes: null,
     mainSiteLegal: true,
+    software: "mt4",
+    capitalRatio: true,
+    lpCount: 0,
+    video: false,
+    joinVerifyType: 1,
+    contact: "company",
+    extraSites: false,
   };
   const make = (code: string, name: string, score: number, traits: Partial<BrokerTraits>, genuineCode = ""): FixtureBroker => {
     const t = { ...valid, ...traits };
     if (t.licence === "none") t.licences = 0;
+    if (t.licence !== "valid" && traits.software === undefined) t.software = "none";
+    if (t.licence !== "valid" && traits.capitalRatio === undefined) t.capitalRatio = false;
+    if (t.licence === "valid" && traits.lpCount === undefined) t.lpCount = 1 + (Number(code) % 5);
     return {
       code,
       name,
@@ -204,6 +252,15 @@ function fixtures(): FixtureBroker[] {
     make(c.sixLicences, "Sixgate Markets", 8.27, { licences: 6, risk: { total: 1, level: 2 } }),
     make(c.labelKinds, "Labelwise Markets", 6.3, { labelTypes: [3, 5, 101], risk: { total: 1, level: 2 } }),
     make(c.unconfirmedSite, "Unverified Crest Markets", 3.9, { mainSiteLegal: false, risk: { total: 2, level: 3 } }),
+    make(c.japanEntries, "Sakura Bridge Markets", 7.84, { lpCount: 12, risk: { total: 1, level: 2 } }),
+    make(c.cTraderOnly, "Ctrail Markets", 6.12, { software: "cTrader", capitalRatio: false, lpCount: 0, risk: { total: 1, level: 2 } }),
+    make(c.otherSoftware, "Platformix Markets", 5.95, { software: "other", lpCount: 0, risk: { total: 1, level: 2 } }),
+    make(c.liquidityOnly, "Deepwell Markets", 6.48, { software: "none", capitalRatio: false, lpCount: 3, risk: { total: 1, level: 2 } }),
+    make(c.noEntries, "Plainfield Markets", 5.21, { software: "none", capitalRatio: false, lpCount: 0, risk: { total: 2, level: 2 } }),
+    make(c.videoNoAdmin, "Reelhouse Markets", 4.36, { video: true, contact: "staffChat", risk: { total: 2, level: 2 } }),
+    make(c.joinPending, "Waitmore Markets", 4.82, { joinVerifyType: 2, contact: "person", risk: { total: 1, level: 2 } }),
+    make(c.joinRefused, "Closedoor Markets", 3.74, { joinVerifyType: 3, contact: "list", risk: { total: 2, level: 3 } }),
+    make(c.manySites, "Manyport Markets", 6.66, { extraSites: true, risk: { total: 1, level: 2 } }),
   ];
 }
 
@@ -231,6 +288,13 @@ export function traitsOf(b: WorldBroker): BrokerTraits {
     test: false,
     labelTypes: null,
     mainSiteLegal: true,
+    software: regulated ? "mt4" : "none",
+    capitalRatio: regulated,
+    lpCount: regulated ? 1 + (Number(b.code) % 5) : 0,
+    video: n % 5 === 0,
+    joinVerifyType: 1,
+    contact: "company",
+    extraSites: false,
   };
 }
 

@@ -23,6 +23,9 @@ export class IMInterfaceDelegate {
   /** Opens the message centre; completes when the navigation has started. */
   async pushToMessageCenter(): Promise<void> {}
 
+  /** Opens the one-to-one chat with `userId` (a guest is asked to log in); completes when the navigation has started. */
+  async pushToChatPage(_userId: string, _options: ChatPageOptions = {}): Promise<void> {}
+
   /**
    * Sends `userId` the share card of `event` with `cardParams`, then `message` as a text message
    * when it is not empty. Resolves true once sent, false when nothing could be sent; never fails.
@@ -31,6 +34,12 @@ export class IMInterfaceDelegate {
   async sendShareCustomMessage(_message: string, _event: string, _cardParams: Readonly<Record<string, unknown>>, _userId: string): Promise<boolean> {
     return false;
   }
+}
+
+/** What a chat may open with: a business card and its id. */
+export interface ChatPageOptions {
+  readonly businessData?: string;
+  readonly businessId?: string;
 }
 
 let current: IMInterfaceDelegate | undefined;
@@ -100,6 +109,11 @@ export class IMInterface {
   /** Opens the message centre. */
   static pushToMessageCenter(): Promise<void> {
     return IMInterface.delegate.pushToMessageCenter();
+  }
+
+  /** Opens the one-to-one chat with `userId`. */
+  static pushToChatPage(userId: string, options: ChatPageOptions = {}): Promise<void> {
+    return IMInterface.delegate.pushToChatPage(userId, options);
   }
 
   /** Sends one share card (and the message, when not empty) to `userId`; true once sent. */

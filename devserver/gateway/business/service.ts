@@ -36,6 +36,7 @@ import { requestSeed, rngOf } from "../../data/rng";
 import { toggleUserFollow, userState } from "../../data/user_state";
 import { brokerOf, brokers, providerOf, regulatorOf, users, userOf, type WorldBroker, type WorldProvider } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { brokerContact, brokerJoinCheck } from "./trader_contact";
 import { aboutRegulator } from "./trader_record";
 
 type Row = Record<string, unknown>;
@@ -183,8 +184,10 @@ const handlers: Record<string, GatewayHandler> = {
     return page(partners(p, intParam(call, "enterpriseType", 0), true), call, "pageIndex", "pageSize", 20);
   },
   "westaffmanage$detailcontact": (call) => {
+    need(call, "code", "type");
+    // Type 2 asks how to contact a broker; the others a service provider.
+    if (intParam(call, "type", 1) === 2) return brokerContact(call, brokerOf(textParam(call, "code")));
     const p = providerParam(call, "code");
-    need(call, "type");
     const rng = rngFor("westaffmanage$detailcontact", call);
     const channels = Array.from({ length: 3 }, (_, i) => {
       const plain = i === 0 ? `+44 20 ${rng.string.numeric(8)}` : rng.internet.email({ provider: "example.com" }).toLowerCase();
@@ -228,7 +231,8 @@ const handlers: Record<string, GatewayHandler> = {
   "westaffmanage$joinverifyv2": (call) => {
     need(call, "enterpriseCode");
     const signedIn = textParam(call, "userId") !== "";
-    return { joinVerifyType: signedIn ? 1 : 0, message: signedIn ? "" : "Please log in first", isExistAdmin: true };
+    if (!signedIn) return { joinVerifyType: 0, message: "Please log in first", isExistAdmin: true };
+    return brokerJoinCheck(brokerOf(textParam(call, "enterpriseCode")));
   },
   "weenterprisemanage$managehomefordravik": (call) => {
     const rng = rngFor("weenterprisemanage$managehomefordravik", call);

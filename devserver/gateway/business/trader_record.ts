@@ -8,6 +8,7 @@ import {
   TraderInfo,
   TraderInfoAllsite,
   TraderInfoExtend,
+  TraderInfoExtendVideo,
   TraderInfoExtendVr,
   TraderInfoExtendVrItem,
   TraderInfoRegulator,
@@ -158,13 +159,36 @@ function riskBlock(b: WorldBroker, rng: Faker): Record<string, unknown> | null {
   });
 }
 
-/** The broker's own site, then its clone sites (not confirmed as the broker's). */
+/** The broker's own site (and, for some, its further own sites), then its clone sites (not confirmed as the broker's). */
 function sitesOf(b: WorldBroker): Record<string, unknown>[] {
   const t = traitsOf(b);
   const own = { url: b.website, type: 1, isLegal: !t.counterfeit && t.mainSiteLegal };
   const host = new URL(b.website).hostname.replace(/^www\./, "").replace(/\.example$/, "");
+  const more = t.extraSites
+    ? [
+        { url: `https://portal.${host}.example/login?lang=en&ref=kest`, type: 1, isLegal: true },
+        { url: `https://www.${host}.example/en/accounts`, type: 1, isLegal: true },
+        { url: `https://old.${host}.example/`, type: 1, isLegal: false },
+        { url: `https://help.${host}.example/?topic=deposits`, type: 1, isLegal: true },
+      ]
+    : [];
   const clones = Array.from({ length: t.cloneSites }, (_, i) => ({ url: `https://www.${host}-${i + 1}.example`, type: 2, isLegal: false }));
-  return [own, ...clones];
+  return [own, ...more, ...clones];
+}
+
+/** The ratings of the broker's trading software, as its record carries them: one of the three, or none. */
+function softwareRatings(b: WorldBroker): { mt4: string; cTraderRating: string; traderSoftwareRating: string } {
+  const rating = Math.max(1, Math.min(9.9, b.score - 1 + (Number(b.code) % 10) / 10)).toFixed(1);
+  const kind = traitsOf(b).software;
+  return { mt4: kind === "mt4" ? rating : "", cTraderRating: kind === "cTrader" ? rating : "", traderSoftwareRating: kind === "other" ? rating : "" };
+}
+
+/** The broker's videos: two for a broker that has them, the first its introduction. */
+function videosOf(b: WorldBroker, rng: Faker): Record<string, unknown>[] {
+  if (!traitsOf(b).video) return [];
+  return ["Company introduction", "Trading platform walkthrough"].map((name, i) =>
+    generateMap(TraderInfoExtendVideo, rng, { code: `${b.code}-v${i + 1}`, name: `${b.shortName}: ${name}`, path: `https://video.example/brokers/${b.code}/${i + 1}.mp4`, img: pictureUrl(rng, "video") }),
+  );
 }
 
 /** The broker's rank among the listed brokers by score, best first ("" for a broker not listed). */
@@ -218,7 +242,9 @@ export function traderInfoMap(b: WorldBroker): Record<string, unknown> {
     Regulators: licenceRows(b),
     licenseType: t.licence === "valid" ? ["Market Making (MM)"] : [],
     VelmoraRisk: riskBlock(b, rng),
+    ...softwareRatings(b),
     extend: generateMap(TraderInfoExtend, rng, {
+      video: videosOf(b, rng),
       vr:
         tours === 0
           ? null
@@ -228,8 +254,8 @@ export function traderInfoMap(b: WorldBroker): Record<string, unknown> {
             }),
     }),
     isShowBarrage: band === "TH_GOLDN",
-    lpCount: t.licence === "valid" ? 1 + (Number(b.code) % 5) : 0,
-    capitalratioData: t.licence === "valid" ? { capitalRatioValue: `${(120 + (Number(b.code) % 90)).toFixed(2)}%`, content: band === "TH_BLUE" ? "Adequate" : "Strong", color: band === "TH_BLUE" ? amber : green } : null,
+    lpCount: t.lpCount,
+    capitalratioData: t.capitalRatio ? { capitalRatioValue: `${(120 + (Number(b.code) % 90)).toFixed(2)}%`, content: band === "TH_BLUE" ? "Adequate" : "Strong", color: band === "TH_BLUE" ? amber : green } : null,
     employeesNum: String(20 + (Number(b.code) % 2000)),
     ranking: rankOf(b),
     effectScore: b.score.toFixed(2),

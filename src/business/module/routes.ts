@@ -12,6 +12,9 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   QORIndexPageCom: lazyRoute(() => import("../route/launch/qor_index_page"), "QORIndexPageCom"),
   TaviTestPageCom: lazyRoute(() => import("../route/tavi/tavi_test_page"), "TaviTestPageCom"),
   QorTraderDetailPageCom: lazyRoute(() => import("../route/home/trader_detail/qor_trader_detail_page"), "QorTraderDetailPageCom"),
+  TraderMoreBtnDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_more_btn_dialog_page"), "TraderMoreBtnDialogPageCom"),
+  TraderMoreWebsiteDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_more_website_dialog_page"), "TraderMoreWebsiteDialogPageCom"),
+  WebTipsPageCom: lazyRoute(() => import("../route/home/service_detail/web_tips_page"), "WebTipsPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */

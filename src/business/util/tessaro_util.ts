@@ -395,6 +395,34 @@ export class TessaroUtil {
   }
 
   /**
+   * The company claim of type `type` (2 claim, 3 join a company that has an administrator): a
+   * guest is asked to log in; a user already bound to a company is told so; any other user gets
+   * the enterprise page with the code and the type.
+   */
+  static async renling(code: string, type: number): Promise<void> {
+    if (!logged()) {
+      void UserSrv.instance.login();
+      return;
+    }
+    const hud = Hud.global;
+    try {
+      hud.showLoading();
+      const reply = await ServiceApi.getManageDrawerV2().resume();
+      hud.hide();
+      const block = reply.weenterprisemanage?.managehomefordravik;
+      if (block?.success === true && (block.data?.enterpriseCode ?? "") !== "") {
+        hud.showText(KestLocalizations.current?.c32944 ?? "");
+        return;
+      }
+      const [basicData, iswhatup] = await Promise.all([basicDataText(), ShareSrv.instance.isInstallWhatsApp]);
+      void KRouter.instance.push(uriSerWebviewPageCom({ url: TessaroUtil.qiyeUrl, code, type, iswhatup, basicData }));
+    } catch (error) {
+      hud.hide();
+      dlog(error);
+    }
+  }
+
+  /**
    * Opens a service provider's website after counting the visit: outside the app or in the
    * app's web page as the back end says. Only http and https addresses open, and inside the app
    * only those on the flavour's allow-list; the others open outside it.

@@ -583,7 +583,11 @@ describe("the reducer", () => {
     await settle();
     traces.length = 0;
     page.dispatch(QorTraderDetailPageAction.tapFellowBtn());
-    expect(traces).toEqual([["af_Broker_Details_Operations", { af_type: "收藏", af_name: "Alpha", af_code: "T1" }]]);
+    // The card's own record, then the follow change's.
+    expect(traces).toEqual([
+      ["af_Broker_Details_Operations", { af_type: "收藏", af_name: "Alpha", af_code: "T1" }],
+      ["af_Broker_Details_Top_Buttons", { af_type: "收藏", af_name: "Alpha", af_code: "T1", af_content: "7.50", af_judge: "是" }],
+    ]);
     page.dispose();
   });
 

@@ -17,6 +17,7 @@ import { RequestTaskGroupedExt } from "../../../../framework/request/grouped_req
 import type { RequestTask } from "../../../../framework/request/request_task";
 import { KRouter } from "../../../../framework/router/router";
 import { KBottomSheetRoute } from "../../../../framework/router/routes";
+import { KestLocalizations } from "../../../../l10n/kest_localizations";
 import { TraceSrv } from "../../../../framework/service/trace_srv";
 import { logged, userId, UserSrv } from "../../../../framework/service/user_srv";
 import { StorageAccess } from "../../../../framework/storage/storage_access";
@@ -32,17 +33,38 @@ import type { ExposureCategoryEntity } from "../../../model/exposure/exposure_ca
 import { eventBus } from "../../../module/event_bus";
 import { BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshTraderFollowStatus, BusOnRefreshTraderHasAdminStatus } from "../../../module/events";
 import { dlog } from "../../../module/logger";
-import { uriTraderTestPageCom, parseQorTraderDetailPageCom } from "../../../module/route_helpers.g";
+import {
+  parseQorTraderDetailPageCom,
+  uriLcsDetailDialogPageCom,
+  uriTorValeMainPageCom,
+  uriTraderCompareSelectPageCom,
+  uriTraderLiudongxingPageCom,
+  uriTraderMoreBtnDialogPageCom,
+  uriTraderMoreWebsiteDialogPageCom,
+  uriTraderMT45NewPageCom,
+  uriTraderScoreDetailPageCom,
+  uriTraderSoftwareDetailPageCom,
+  uriTraderTestPageCom,
+  uriTraderVideoPlayerPageCom,
+  uriTraderVrDetailPageCom,
+  uriTraderVrListPageCom,
+  uriTraderZibenBiliPageCom,
+  uriWebTipsPageCom,
+} from "../../../module/route_helpers.g";
+import { MobAppletUtil } from "../../../util/mob_applet_util";
 import { LcsUtil } from "../../../util/lcs_util";
 import { PointUtil } from "../../../util/point_util";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import type { HeZuoListDataEntityDataItem } from "../service_detail/entity/he_zuo_list_data_entity";
+import { ServiceUtil } from "../service_detail/service_util";
 import type { ServiceHezuoDetailEntityDataItem } from "../service_detail/entity/service_hezuo_detail_entity";
 import { QorIndexValues } from "../../launch/qor_index_values";
 import type { TraderExposureEntityItem } from "./entity/trader_exposure_entity";
 import type { TraderInfo, TraderInfoRegulator } from "./entity/trader_info";
 import type { TraderNewsEntity, TraderNewsEntityItem } from "./entity/trader_news_entity";
 import type { TraderQixiaPinpaiItemEntity } from "./entity/trader_qixia_pinpai_item_entity";
+import { KTopRoute } from "./k_top_route";
+import { TraderUtil } from "./trader_util";
 import { QorTraderDetailPageActionNames as N, type QorLoadMoreController } from "./qor_trader_detail_page_action";
 import { QorTraderExposureOrNewsEntity, type QorTraderDetailPageModelBase } from "./qor_trader_detail_page_model";
 
@@ -100,6 +122,13 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   riskPopChecked = false;
   /** The broker-details attribution event has been sent. */
   hasTracedDetails = false;
+
+  /** A follow or unfollow request is on its way; taps meanwhile are ignored. */
+  followInFlight = false;
+  /** Counts the follow changes of this page; a follow check started before the latest change is stale. */
+  private followEpoch = 0;
+  /** A web-site check is running (until its tip sheet answers); a second one is not started. */
+  websiteCheckRunning = false;
 
   /** The number of the latest load; an answer of an older one is stale. */
   private loadSeq = 0;
@@ -258,7 +287,18 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
 
   private startSectionRequests(seq: number, code: string): void {
     const m = this.model;
-    this.section(seq, TraderApi.checkTraderIsCollection(code), (v) => (m.isFellow = v.data), () => eventBus.fire(new BusOnRefreshTraderFollowStatus(code, m.isFellow)));
+    // A follow change made while the check was on its way is newer than the check's answer.
+    const followEpoch = this.followEpoch;
+    this.section(
+      seq,
+      TraderApi.checkTraderIsCollection(code),
+      (v) => {
+        if (followEpoch === this.followEpoch) m.isFellow = v.data;
+      },
+      () => {
+        if (followEpoch === this.followEpoch) eventBus.fire(new BusOnRefreshTraderFollowStatus(code, m.isFellow));
+      },
+    );
     this.section(seq, EvaluateApi.traderMediateSolvedList(code, { pageIndex: 1 }), (v) => {
       m.mediateCount = v.total;
       m.mediateList = v.items;
@@ -488,62 +528,191 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     return site !== undefined && site.isLegal && site.url !== "";
   }
 
+  /** Opens a page of another area; the page's own answer is not awaited. */
+  private open(target: string, routeBuilder?: Parameters<KRouter["push"]>[1]): void {
+    KRouter.instance.push(target, routeBuilder).catch((e: unknown) => dlog(`page not opened: ${String(e)}`));
+  }
+
   // Header.
   tapHeaderScore(): void {
     this.traceDetails("_Titles", "Velmora评分", "page");
+    this.open(uriTraderScoreDetailPageCom({ json: this._jsonEncodeTraderInfo() }));
   }
   tapHeaderZhishu(): void {
     this.traceDetails("_Titles", "指数", "page");
+    this.open(uriTraderScoreDetailPageCom({ json: this._jsonEncodeTraderInfo() }));
   }
   tapHeaderLiudongxing(): void {
     this.traceDetails("_Titles", "流动性", "page");
+    this.open(uriTraderLiudongxingPageCom({ traderInfoJson: this._jsonEncodeTraderInfo() }));
   }
   tapHeaderZibenBili(): void {
     this.traceDetails("_Titles", "资本比例", "page");
+    this.open(uriTraderZibenBiliPageCom({ traderInfoJson: this._jsonEncodeTraderInfo() }));
   }
   tapHeaderSoftWare(): void {
     this.traceDetails("_Titles", "交易软件", "page");
+    this.open(uriTraderSoftwareDetailPageCom({ traderInfoJson: this._jsonEncodeTraderInfo(), softwareType: 4 }));
   }
   tapHeaderCTrader(): void {
     this.traceDetails("_Titles", "cTrader", "page");
+    this.open(uriTraderSoftwareDetailPageCom({ traderInfoJson: this._jsonEncodeTraderInfo(), softwareType: 3 }));
   }
   tapHeaderMt45(): void {
     this.traceDetails("_Titles", "mt4/5", "page");
+    this.open(uriTraderMT45NewPageCom({ traderInfoJson: this._jsonEncodeTraderInfo() }));
   }
   tapHeaderVr(): void {
     this.traceDetails("_Titles", "VR", "page");
+    const tours = this.model.traderInfo?.extend?.vr?.items ?? [];
+    if (tours.length === 0) return;
+    if (tours.length === 1) this.open(uriTraderVrDetailPageCom({ traderInfoJson: this._jsonEncodeTraderInfo(), vrItemJson: JSON.stringify(tours[0]!.toMap()) }));
+    else this.open(uriTraderVrListPageCom({ json: this._jsonEncodeTraderInfo() }));
   }
   tapHeaderLcs(): void {
     this.traceDetails("_Titles", "LCS", "page");
+    this.open(uriLcsDetailDialogPageCom(), KBottomSheetRoute.builder());
   }
-  tapTorvale(): void {}
+  /** The survey ranking: popped back to when it lies below in the stack, else opened. */
+  tapTorvale(): void {
+    const ranking = "/qor/tor_vale_main_page";
+    const router = KRouter.instance;
+    if (router.pages.some((p) => p.name === ranking)) router.popUntil((p) => p.name === ranking);
+    else this.open(uriTorValeMainPageCom({ fenLeiId: this.model.torValeInfo?.rankingPageTabId ?? "" }));
+  }
   tapHeaderWebsite(): void {
     if (!this.mainSiteOpens()) return;
     this.traceDetails("_Website", "头部网址", "page");
+    void this._handleWebsiteUrl(this.model.traderInfo!.allsites[0]!.url, this.model.traderCode, "标题栏");
   }
-  tapHeaderWebsiteMoreBtn(): void {}
+  /** The sheet of every address of the broker; a picked address goes through the web-site check. */
+  async tapHeaderWebsiteMoreBtn(): Promise<void> {
+    const sites = this.model.traderInfo?.allsites ?? [];
+    if (sites.length === 0) return;
+    const picked = await KRouter.instance.push<unknown>(uriTraderMoreWebsiteDialogPageCom({ json: JSON.stringify(sites.map((s) => s.toMap())) }), KBottomSheetRoute.builder());
+    if (typeof picked !== "string" || this.disposed) return;
+    this.traceDetails("_Website", "头部网址", "page");
+    await this._handleWebsiteUrl(picked, this.model.traderCode, "标题栏");
+  }
+
+  /**
+   * Opens a broker site behind the risk tip: the tip sheet first, the site only when the user
+   * confirms; without a tip the site opens at once. One check runs at a time.
+   */
+  async _handleWebsiteUrl(url: string, code: string, place: string): Promise<void> {
+    if (url === "" || this.websiteCheckRunning) return;
+    this.websiteCheckRunning = true;
+    const model = this.model;
+    const source = model.jumpTraderSource === 1 ? 11 : 4;
+    const traderName = model.traderInfo?.shortName ?? "";
+    try {
+      this.hud.showLoading();
+      let tipJson: string;
+      try {
+        const tip = await TraderApi.getWebsiteRiskTip(code).resume();
+        tipJson = JSON.stringify(tip.toMap());
+      } catch (e) {
+        dlog(`website tip: ${String(e)}`);
+        this.hud.hide();
+        await TessaroUtil.jumpWebView(url, code, source, { traderName });
+        return;
+      }
+      this.hud.hide();
+      const confirmed = await KRouter.instance.push<unknown>(uriWebTipsPageCom({ json: tipJson }), KBottomSheetRoute.builder());
+      if (confirmed !== true) return;
+      this.traceDetails("_Website_Confirm", place, "page");
+      await TessaroUtil.jumpWebView(url, code, source, { traderName, traderTapType: place });
+    } finally {
+      this.websiteCheckRunning = false;
+    }
+  }
 
   // App bar.
+  /** The message centre, for guests too; the messaging side signs its user in when it needs to. */
   tapAppBarImBtn(): Promise<void> {
-    return Promise.resolve();
+    return IMInterface.pushToMessageCenter().catch((e: unknown) => dlog(`message centre: ${String(e)}`));
   }
   tapAppBarShareBtn(): Promise<void> {
     return Promise.resolve();
   }
-  tapAppBarMoreBtn(_context: unknown): void {}
+  /** The quick-access panel from the top; its chosen key leads to the matching action. */
+  async tapAppBarMoreBtn(_context: unknown): Promise<void> {
+    const m = this.model;
+    const hasVideo = PointUtil.getPoint("91009") === "1" && (m.traderInfo?.extend?.video.length ?? 0) > 0;
+    const target = uriTraderMoreBtnDialogPageCom({
+      traderCode: m.traderCode,
+      hasCompare: true,
+      hasReport: PointUtil.getPoint("91010") === "1",
+      hasVideo,
+      hasFellow: true,
+      isFellow: m.isFellow,
+      traderHasAdmin: m.traderHasAdmin,
+    });
+    const result = await KRouter.instance.push<unknown>(target, KTopRoute.builder());
+    if (this.disposed) return;
+    switch (result) {
+      case "compare":
+        return this.tapAppBarCompareBtn();
+      case "video":
+        return this.tapAppBarVideoBtn();
+      case "fellow":
+        return this.tapAppBarFellowBtn();
+      case "join":
+        return this.tapJiaruRenlingBtn();
+    }
+  }
   tapAppBarFellowBtn(): void {
     if (!this.loginOrAsk()) return;
     this._fellowAction();
   }
   tapAppBarCompareBtn(): void {
     this.traceDetails("_Top_Buttons", "对比", "page", this.scoreContent());
+    this.open(uriTraderCompareSelectPageCom({ json: this._jsonEncodeTraderInfo() }));
   }
+  /** The broker's first video; only that one is ever played. */
   tapAppBarVideoBtn(_context?: unknown): void {
     this.traceDetails("_Top_Buttons", "视频", "page", this.scoreContent());
+    const first = this.model.traderInfo?.extend?.video[0];
+    if (!first || first.path === "") return;
+    this.open(uriTraderVideoPlayerPageCom({ videoUrl: first.path }));
   }
 
-  /** Follows or unfollows the broker. */
-  _fellowAction(): void {}
+  /**
+   * Follows or unfollows the broker. The state flips at once and the back end's answer decides:
+   * its confirmation shows the success text, a failure puts the old state back and says so. A
+   * tap while the request runs is ignored.
+   */
+  _fellowAction(): void {
+    if (this.followInFlight) return;
+    const model = this.model;
+    const code = model.traderCode;
+    const was = model.isFellow;
+    const next = !was;
+    try {
+      const task = was ? TraderApi.deleteCollection(code) : TraderApi.addCollection(code);
+      this.followInFlight = true;
+      this.followEpoch++;
+      const reply = task.resume();
+      this.traceDetails("_Top_Buttons", "收藏", "page", { ...this.scoreContent(), af_judge: next ? "是" : "否" });
+      eventBus.fire(new BusOnRefreshTraderFollowStatus(code, next));
+      reply
+        .then(
+          () => {
+            const texts = KestLocalizations.current;
+            if (!this.disposed) this.hud.showText(next ? (texts?.c6715 ?? "Followed") : (texts?.c2743 ?? "Unfollow"));
+          },
+          (e: unknown) => {
+            dlog(`follow change refused: ${String(e)}`);
+            eventBus.fire(new BusOnRefreshTraderFollowStatus(code, was));
+            if (!this.disposed) this.hud.showText(KestLocalizations.current?.c32541 ?? "Operation Failed, Please Try Again");
+          },
+        )
+        .finally(() => (this.followInFlight = false));
+    } catch (e) {
+      this.followInFlight = false;
+      dlog(`follow change: ${String(e)}`);
+    }
+  }
 
   // Section cards.
   tapRisk(): void {}
@@ -558,12 +727,27 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   tapLianxiDianhuaBtn(): void {
     if (TessaroUtil.isDoubleClick({ timeout: 1000 })) return;
     this.traceDetails("_Operations", "联系电话", "page");
+    void ServiceUtil.clickServiceLianxiPage(this.model.traderCode, 2);
   }
   tapTousuJiucuoBtn(): void {
     this.traceDetails("_Operations", "投诉纠错", "page");
+    const info = this.model.traderInfo;
+    MobAppletUtil.tapTousuJiucuoBtn(this.model.traderCode, info?.shortName ?? "", info?.ico ?? "").catch((e: unknown) => dlog(`contact form: ${String(e)}`));
   }
-  tapJiaruRenlingBtn(): void {
+  /** Join or claim the broker's company: the back end's check decides between the claim and its message. */
+  async tapJiaruRenlingBtn(): Promise<void> {
     this.traceDetails("_Operations", "加入/认领", "page");
+    const code = this.model.traderCode;
+    this.hud.showLoading();
+    try {
+      const reply = await ServiceApi.getJoinverifyv2(code).resume();
+      this.hud.hide();
+      if (reply.success === true && reply.data?.joinVerifyType === 1) await TessaroUtil.renling(code, this.model.traderHasAdmin ? 3 : 2);
+      else this.hud.showText(reply.data?.message ?? "");
+    } catch (e) {
+      this.hud.hide();
+      dlog(`join check: ${String(e)}`);
+    }
   }
   tapAccountInfo(): void {
     this.traceDetails("_Functions", "舆情监控", "record");
@@ -641,14 +825,21 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   }
 
   // Bottom bar and floating buttons.
+  /** The review form for the broker, for a signed-in user. */
   tapBottomCommentBtn(): void {
     this.traceDetails("_Bottom", "评价", "page");
     if (!this.loginOrAsk()) return;
+    const info = this.model.traderInfo;
+    if (!info) return;
+    MobAppletUtil.tapPingjiaBtn(info.iswhite ? 0 : 1, this.model.traderCode, 0, 1, info.ico, JSON.stringify(reviewLabelNames(info)), TraderUtil.getTraderName(info)).catch((e: unknown) =>
+      dlog(`review form: ${String(e)}`),
+    );
   }
   tapBottomWebsiteBtn(): void {
     if (!this.mainSiteOpens()) return;
     this.traceDetails("_Website", "官方网址", "page");
     this.traceDetails("_Bottom", "官方网址", "page");
+    void this._handleWebsiteUrl(this.model.traderInfo!.allsites[0]!.url, this.model.traderCode, "底部");
   }
   tapFloatingExposureBtn(): void {
     if (TessaroUtil.isDoubleClick({ timeout: 800 })) return;
@@ -662,9 +853,11 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   }
   tapFloatingHezuoBtn(): void {
     if (logged()) this.traceDetails("_Float", "合作", "page");
+    void TessaroUtil.heZuo(this.model.traderCode, 102, 4);
   }
   tapBottomCompareBtn(): void {
     this.traceDetails("_Bottom", "对比", "page");
+    this.open(uriTraderCompareSelectPageCom({ json: this._jsonEncodeTraderInfo() }));
   }
   tapBottomAccountOrMoniBtn(isAccount: boolean): void {
     if (!this.loginOrAsk()) return;
@@ -678,6 +871,14 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     this.newsRun = undefined;
     super.dispose();
   }
+}
+
+/** The review form's label names: each label group's first name, groups without data or with an empty name left out. */
+export function reviewLabelNames(info: TraderInfo): string[] {
+  return info.labels.flatMap((group) => {
+    const name = group.data[0]?.labelName ?? "";
+    return name === "" ? [] : [name];
+  });
 }
 
 /** The names that are accepted and change nothing. */
@@ -734,9 +935,9 @@ export class QorTraderDetailPageCtr extends QorTraderDetailPageCtrBase {
       case N.tapHeaderWebsite:
         return reduced(this.tapHeaderWebsite());
       case N.tapHeaderWebsiteMoreBtn:
-        return reduced(this.tapHeaderWebsiteMoreBtn());
+        return this.tapHeaderWebsiteMoreBtn();
       case N.tapAppBarMoreBtn:
-        return reduced(this.tapAppBarMoreBtn(p[0]));
+        return this.tapAppBarMoreBtn(p[0]);
       case N.tapAppBarFellowBtn:
         return reduced(this.tapAppBarFellowBtn());
       case N.tapAppBarCompareBtn:
@@ -754,7 +955,7 @@ export class QorTraderDetailPageCtr extends QorTraderDetailPageCtrBase {
       case N.tapTousuJiucuoBtn:
         return reduced(this.tapTousuJiucuoBtn());
       case N.tapJiaruRenlingBtn:
-        return reduced(this.tapJiaruRenlingBtn());
+        return this.tapJiaruRenlingBtn();
       case N.tapAccountInfo:
         return reduced(this.tapAccountInfo());
       case N.tapCompanyInfoMore:

@@ -23,9 +23,12 @@ import { BusOnRefreshServiceData } from "../../../module/events";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { QorTraderDetailPageAction as A } from "./qor_trader_detail_page_action";
 import { QorTraderBarrageEntity, QorTraderDetailPageModelBase } from "./qor_trader_detail_page_model";
+import { NewTraderBottomBarWidget } from "./widgets/new_trader_bottom_bar_widget";
 import { TraderAppBarWidget } from "./widgets/trader_app_bar_widget";
 import { TraderHeaderWidget } from "./widgets/trader_header_widget";
 import { TraderRegulatoryWidget } from "./widgets/trader_regulatory_widget";
+import { TraderTousuWidget } from "./widgets/trader_tousu_widget";
+import { TraderWebsiteWidget } from "./widgets/trader_website_widget";
 import { VisibilityWatcher } from "./widgets/visibility_watcher";
 
 /** The loading picture of the page. */
@@ -271,7 +274,20 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
 
   private _bottomBar(): ReactNode {
     const m = this.model;
-    return <Obs builder={() => (m.traderInfo && m.isFakeTrader ? null : <div data-testid="trader-bottom-bar-place" data-jump-outside={m.isJumpToSystemBrowser ? "true" : "false"} />)} />;
+    return (
+      <Obs
+        builder={() =>
+          m.traderInfo && m.isFakeTrader ? null : (
+            <NewTraderBottomBarWidget
+              traderInfo={m.traderInfo}
+              isJumpToSystemBrowser={m.isJumpToSystemBrowser}
+              onWebsiteTap={() => void this.dispatch(A.tapBottomWebsiteBtn())}
+              onCommentTap={() => void this.dispatch(A.tapBottomCommentBtn())}
+            />
+          )
+        }
+      />
+    );
   }
 
   private _fakeTraderUI(): ReactNode {
@@ -360,10 +376,18 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
       )),
       slot(2, () => <EmptySection />),
       slot(3, () => <TraderRegulatoryWidget traderInfo={m.traderInfo} isCapture={false} isSliver onItemTap={(licence) => void d(A.tapRegulatoryItem(licence))} />),
+      slot(4, () => {
+        // The bar rebuilds with the contact record too, though it shows nothing of it yet.
+        void m.contactWayEntity;
+        return <TraderTousuWidget traderInfo={m.traderInfo} isCapture={false} isSliver isFellow={m.isFellow} onFollowTap={() => void d(A.tapFellowBtn())} onContactTap={() => void d(A.tapLianxiDianhuaBtn())} />;
+      }),
     ];
     // The risk card, the further section cards, the mediation card and the reviews and news area
     // keep their places until they are built.
-    for (let i = slots.length; i < traderDetailSlotCount; i++) slots.push(slot(i, () => <EmptySection />));
+    for (let i = slots.length; i < traderDetailSlotCount; i++) {
+      if (i === 13) slots.push(slot(i, () => <TraderWebsiteWidget traderInfo={m.traderInfo} isCapture={false} websiteList={m.websiteList} onMoreTap={() => void d(A.tapGuanwangJiandingMoreBtn())} />));
+      else slots.push(slot(i, () => <EmptySection />));
+    }
     return slots;
   }
 }

@@ -24,6 +24,7 @@ import { QorClipWidget, type CaptureKey } from "./qor_clip_widget";
 import { TorValeGuangWidget } from "../../developer_solen/tor_vale_guang_widget";
 import { isRtl, serverTextStyle, traderArrowRight, traderTextDark, traderTextGrey } from "./trader_default_expanded_widget";
 import { TraderUtil } from "../trader_util";
+import { TraderHeaderCenter, type TraderHeaderCenterHandlers } from "./trader_header_center_widget";
 
 /** The label type that shows as plain text, first in the marks row. */
 export const plainLabelType = 101;
@@ -58,7 +59,7 @@ export interface TraderHeaderWidgetProps extends TraderHeaderHandlers {
   torValeInfo?: TorValeTraderEntity | null;
   /** Whether the app's first country choice is still to be acknowledged (the page model's flag). */
   isFirstSelectCountry?: boolean;
-  /** The centre section (score box and entries); none when absent. */
+  /** The centre section in place of the score box and entries, where a host draws its own. */
   centerBuilder?: (info: TraderInfo) => ReactNode;
 }
 
@@ -76,6 +77,11 @@ export function frontPlainLabel(labels: TraderInfoLabel[]): TraderInfoLabel[] {
 export function websiteText(url: string): string {
   const i = url.indexOf("?");
   return i < 0 ? url : url.slice(0, i);
+}
+
+function centerHandlers(w: TraderHeaderHandlers): TraderHeaderCenterHandlers {
+  const { onTapScore, onTapMt45, onTapCTrader, onTapSoftWare, onTapZibenBili, onTapLiudongxing, onTapZhishu } = w;
+  return { onTapScore, onTapMt45, onTapCTrader, onTapSoftWare, onTapZibenBili, onTapLiudongxing, onTapZhishu };
 }
 
 /** The broker header. */
@@ -103,7 +109,7 @@ class _TraderHeaderWidgetState extends DisposeBindingStateMixin(State<TraderHead
       content = (
         <div style={{ background: "#fff", padding: `${px(16)}px ${px(16)}px ${px(8)}px` }}>
           <TopSection info={info} p={w} />
-          {w.centerBuilder?.(info)}
+          {w.centerBuilder ? w.centerBuilder(info) : <TraderHeaderCenter info={info} scoreAnimationController={w.scoreAnimationController} {...centerHandlers(w)} />}
           <WebsiteRow info={info} p={w} />
         </div>
       );

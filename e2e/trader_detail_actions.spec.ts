@@ -1,0 +1,293 @@
+import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, openAppAt, shot } from "./support";
+
+// These walks open several pages each; a loaded machine gets the time it needs for every step.
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 90_000 });
+
+// Fixture brokers of the devserver (devserver/data/world.ts).
+const japanEntries = "1099000014";
+const videoNoAdmin = "1099000019";
+const manySites = "1099000022";
+const goldBand = "1099000006";
+
+const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+const pageView = (page: Page, path: string) => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+
+/** Opens the broker page of `code` and waits for its body, at rest. */
+async function openBroker(page: Page, code: string): Promise<Locator> {
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
+  const view = pageView(page, "/qor/trader-detail");
+  await expect(view.getByTestId("trader-detail-page")).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => view.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
+  return view;
+}
+
+/** Waits until `path` is on top and its page has come to rest. */
+async function onTop(page: Page, path: string, timeout = 10_000): Promise<Locator> {
+  await expect.poll(() => topPath(page), { timeout }).toBe(path);
+  return pageView(page, path);
+}
+
+/** Signs a throwaway member of this test in, so follows of parallel tests never meet. */
+async function signIn(page: Page, request: APIRequestContext): Promise<void> {
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  const account = (await res.json()) as { login: string; password: string; userId: string };
+  await page.waitForFunction(() => window.__kestUser !== undefined);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
+}
+
+/** The text the page's HUD shows, once it shows one. */
+const hud = (view: Locator) => view.getByTestId("hud-fade");
+
+test("the score counts up to the broker's score in about two seconds; in Japan the capital ratio and MT4/5 show; a tap on the score opens the score page", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  // The app's country becomes Japan the way a user sets it.
+  await page.evaluate(() => void window.__kest!.push("/locale/setting/changecountry"));
+  const countries = await onTop(page, "/locale/setting/changecountry");
+  await countries.getByTestId("country-search").fill("0081");
+  await countries.locator('[data-testid="country-row"][data-code="392"]').tap();
+  await expect.poll(() => topPath(page)).not.toBe("/locale/setting/changecountry");
+
+  // The page notes when the number first moves and when it reaches the score.
+  await page.evaluate(() => {
+    const w = window as unknown as { __scoreRun?: { first?: number; last?: number } };
+    const run: { first?: number; last?: number } = {};
+    w.__scoreRun = run;
+    const tick = (): void => {
+      const el = document.querySelector('[data-page-path="/qor/trader-detail"] [data-testid="trader-header-score-value"]');
+      const text = el?.textContent ?? "";
+      if (run.first === undefined && text !== "" && text !== "0.00") run.first = performance.now();
+      if (text === "7.84") run.last = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const view = await openBroker(page, japanEntries);
+  const value = view.getByTestId("trader-header-score-value");
+  await expect(value).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, "trader-actions-score-counting");
+  await expect(value).toHaveText("7.84", { timeout: 5_000 });
+  const run = await page.evaluate(() => (window as unknown as { __scoreRun: { first: number; last: number } }).__scoreRun);
+  // About two seconds from the first step to the score, frames of a loaded machine allowed for.
+  expect(run.last - run.first).toBeGreaterThan(1_600);
+  expect(run.last - run.first).toBeLessThan(2_600);
+  const entries = view.getByTestId("trader-header-entries");
+  await expect(entries.getByTestId("trader-header-entry-capital-ratio")).toContainText("Capital Ratio");
+  await expect(entries.getByTestId("trader-header-entry-software")).toContainText("MT4/5");
+  await expect(entries.getByTestId("trader-header-entry-liquidity")).toHaveCount(0);
+  await expect(view.getByTestId("trader-header-center")).toContainText("/10");
+  await page.waitForTimeout(1_400);
+  await shot(page, "trader-actions-score-japan");
+
+  await view.getByTestId("trader-header-score").tap();
+  const score = await onTop(page, "/qor/trader-score-detail");
+  await expect(score).toContainText("/qor/trader-score-detail");
+  expect(errors).toEqual([]);
+});
+
+test("outside Japan the same broker shows MT4/5 and the score chart only", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openBroker(page, japanEntries);
+  const entries = view.getByTestId("trader-header-entries");
+  await expect(entries.getByTestId("trader-header-entry-software")).toBeVisible();
+  await expect(entries.getByTestId("trader-header-entry-chart")).toBeVisible();
+  await expect(entries.getByTestId("trader-header-entry-capital-ratio")).toHaveCount(0);
+  await expect(view.getByTestId("trader-bottom-bar")).toBeVisible();
+  await expect(view.getByTestId("trader-tousu")).toBeVisible();
+  await page.waitForTimeout(2_200);
+  await shot(page, "trader-actions-header");
+  expect(errors).toEqual([]);
+});
+
+test("signed in, Follow turns to Followed at once with the HUD; the broker reads Followed again; a failing follow goes back to Follow with its message; a guest gets the login page", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  // A guest's tap asks for a login.
+  let view = await openBroker(page, goldBand);
+  const pill = () => view.getByTestId("trader-tousu-follow");
+  await expect(pill()).toHaveText("Follow");
+  await pill().tap();
+  await onTop(page, "/ucinterface/login", 15_000);
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, "/qor/trader-detail");
+  await page.evaluate(() => window.__kest!.pop());
+
+  await signIn(page, request);
+  view = await openBroker(page, goldBand);
+  await expect(pill()).toHaveText("Follow");
+  await pill().tap();
+  await expect(pill()).toHaveText("Followed");
+  await expect(hud(view)).toHaveText("Followed");
+  await shot(page, "trader-actions-followed");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).not.toBe("/qor/trader-detail");
+  view = await openBroker(page, goldBand);
+  await expect(pill()).toHaveText("Followed");
+
+  // Unfollowed, then the next follow request fails at the back end: the pill goes back to Follow.
+  await pill().tap();
+  await expect(pill()).toHaveText("Follow");
+  await expect(hud(view)).toHaveText("Unfollow");
+  const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$usercollectionadd", message: "refused" } } });
+  expect(res.ok()).toBe(true);
+  await pill().tap();
+  await expect(hud(view)).toHaveText("Operation Failed, Please Try Again");
+  await expect(pill()).toHaveText("Follow");
+  await shot(page, "trader-actions-follow-failed");
+  expect(errors).toEqual([]);
+});
+
+test("the header address opens the risk tip; confirming opens the site (a new tab, or the in-app page for an allowed host), closing opens nothing; the arrow lists every address, cut at the query, copied whole", async ({ page, context }) => {
+  const errors = collectErrors(page);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  // The brokers' sites stand on hosts of their own; a tab opened to one gets a page here.
+  await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: "text/html", body: "<title>broker site</title>" }));
+  await openAppAt(page);
+  const view = await openBroker(page, manySites);
+  const address = view.getByTestId("trader-header-website").getByRole("button").first();
+
+  // Closing the tip opens nothing.
+  await address.tap();
+  let tip = await onTop(page, "/qor/webtips");
+  await expect(tip.getByTestId("web-tips-sheet")).toContainText("Risk warning");
+  await page.waitForTimeout(300);
+  await shot(page, "trader-actions-web-tip");
+  await tip.getByTestId("web-tips-close").tap();
+  await onTop(page, "/qor/trader-detail");
+  await page.waitForTimeout(300);
+  expect(context.pages()).toHaveLength(1);
+
+  // Confirming opens the broker's own site; its host is not the app's, so in a new tab.
+  await address.tap();
+  tip = await onTop(page, "/qor/webtips");
+  const popup = context.waitForEvent("page");
+  await tip.getByTestId("web-tips-confirm").tap();
+  const site = await popup;
+  expect(site.url()).toMatch(/^https:\/\/www\.manyport-markets\.example\/?/);
+  await site.close();
+  await onTop(page, "/qor/trader-detail");
+
+  // A visit the back end sends into the app, to a host the app allows, opens the in-app web page.
+  await page.route("**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("statistics$tradercountv2")) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { statistics: { tradercountv2: { data: { type: number; url: string } } } } };
+    body.data.statistics.tradercountv2.data = { type: 0, url: "http://localhost/broker-site" };
+    await route.fulfill({ response, json: body });
+  });
+  await address.tap();
+  tip = await onTop(page, "/qor/webtips");
+  await tip.getByTestId("web-tips-confirm").tap();
+  const inApp = await onTop(page, "/qor/jump-webpage");
+  await expect(inApp).toContainText("http://localhost/broker-site");
+  await expect(inApp).toContainText("Risk Warning");
+  await page.unroute("**/invoke-v3/**");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, "/qor/trader-detail");
+
+  // The arrow: every address, shown up to its "?", copied whole.
+  await view.getByTestId("trader-header-website-more").tap();
+  const sheet = await onTop(page, "/qor/trader-more-website-dialog");
+  const rows = sheet.getByTestId("trader-more-website-row");
+  await expect(rows).toHaveCount(5);
+  await expect(rows.nth(1)).toContainText("https://portal.manyport-markets.example/login");
+  await expect(rows.nth(1)).not.toContainText("?");
+  await rows.nth(1).getByTestId("trader-more-website-copy").tap();
+  await expect(page.getByText("Copied")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("https://portal.manyport-markets.example/login?lang=en&ref=kest");
+  await page.waitForTimeout(200);
+  await shot(page, "trader-actions-more-websites");
+  // A site not confirmed as the broker's does nothing.
+  await rows.nth(3).getByRole("button").first().tap();
+  await page.waitForTimeout(300);
+  expect(await topPath(page)).toBe("/qor/trader-more-website-dialog");
+  // A picked address goes through the tip.
+  await rows.nth(1).getByRole("button").first().tap();
+  await onTop(page, "/qor/webtips");
+  expect(errors).toEqual([]);
+});
+
+test("the more button drops the panel with Join/ Claim, Compare, Video and Follow; a tap below closes it; signed in, Follow follows and the panel then reads Followed", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await signIn(page, request);
+  const view = await openBroker(page, videoNoAdmin);
+  const more = view.getByRole("button", { name: "more" }).first();
+  await more.tap();
+  let panel = await onTop(page, "/qor/trader-more-btn-dialog");
+  const labels = panel.getByTestId("trader-more-panel").getByRole("button");
+  await expect(labels).toHaveText(["", "Join/ Claim", "Compare", "Video", "Follow"]);
+  // The panel slides down from the top and comes to rest at the top edge.
+  await expect.poll(() => panel.getByTestId("trader-more-panel").evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(0);
+  await page.waitForTimeout(100);
+  await shot(page, "trader-actions-more-panel");
+  await panel.getByTestId("trader-more-outside").tap({ position: { x: 195, y: 200 } });
+  await onTop(page, "/qor/trader-detail");
+  await page.waitForTimeout(300);
+  expect(await topPath(page)).toBe("/qor/trader-detail");
+
+  await more.tap();
+  panel = await onTop(page, "/qor/trader-more-btn-dialog");
+  await panel.getByTestId("trader-more-fellow").tap();
+  await onTop(page, "/qor/trader-detail");
+  await expect(view.getByTestId("trader-tousu-follow")).toHaveText("Followed");
+  await expect(hud(view)).toHaveText("Followed");
+  await more.tap();
+  panel = await onTop(page, "/qor/trader-more-btn-dialog");
+  await expect(panel.getByTestId("trader-more-fellow")).toHaveText("Followed");
+  await page.waitForTimeout(350);
+  await shot(page, "trader-actions-more-panel-followed");
+  expect(errors).toEqual([]);
+});
+
+test("the bottom bar's review button opens the publishing form when signed in and the login page for a guest", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  let view = await openBroker(page, goldBand);
+  await view.getByTestId("trader-bottom-comment").tap();
+  await onTop(page, "/ucinterface/login", 15_000);
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, "/qor/trader-detail");
+  await page.evaluate(() => window.__kest!.pop());
+  await signIn(page, request);
+  view = await openBroker(page, goldBand);
+  await shot(page, "trader-actions-bottom-bar");
+  await view.getByTestId("trader-bottom-comment").tap();
+  const form = await onTop(page, "/qor/publish-page");
+  await expect(form).toContainText("/qor/publish-page");
+  expect(errors).toEqual([]);
+});
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the score box stands at the right, the entries to its left; the panel and the address sheet read from the right", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const view = await openBroker(page, manySites);
+    const score = view.getByTestId("trader-header-score");
+    const entries = view.getByTestId("trader-header-entries");
+    expect((await score.boundingBox())!.x).toBeGreaterThan((await entries.boundingBox())!.x);
+    await expect(view.getByTestId("trader-header-score-value")).toHaveText("6.66", { timeout: 4_000 });
+    await shot(page, "trader-actions-ar-header");
+    await view.getByTestId("trader-header-website-more").tap();
+    const sheet = await onTop(page, "/qor/trader-more-website-dialog");
+    await expect(sheet.getByTestId("trader-more-website-row")).toHaveCount(5);
+    await page.waitForTimeout(300);
+    await shot(page, "trader-actions-ar-more-websites");
+    await sheet.getByTestId("trader-more-website-close").tap();
+    await onTop(page, "/qor/trader-detail");
+    await view.getByRole("button", { name: "more" }).first().tap();
+    const panel = await onTop(page, "/qor/trader-more-btn-dialog");
+    await expect(panel.getByTestId("trader-more-join")).toBeVisible();
+    await page.waitForTimeout(350);
+    await shot(page, "trader-actions-ar-more-panel");
+    expect(errors).toEqual([]);
+  });
+});
