@@ -124,7 +124,18 @@ function EntryBody({ model, dispatch, tabs }: { model: FaXianEntryPageModelBase;
         </button>
         <div style={{ width: px(10), flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <Obs builder={() => <TabBarPlace model={model} dispatch={dispatch} tabs={tabs} />} />
+          <Obs
+            builder={() => (
+              <TabBarPlace
+                model={model}
+                dispatch={dispatch}
+                tabs={model.mainTabController ?? tabs}
+                order={model.mainTabOrder}
+                changed={model.tabTitleChanged}
+                identityType={model.noLoginChooseIndentityType}
+              />
+            )}
+          />
         </div>
         {code !== "ar" && (
           <button
@@ -143,16 +154,13 @@ function EntryBody({ model, dispatch, tabs }: { model: FaXianEntryPageModelBase;
   );
 }
 
-function TabBarPlace({ model, dispatch, tabs }: { model: FaXianEntryPageModelBase; dispatch: Dispatch; tabs: FaXianTabController }): ReactNode {
-  // Read so that the bar rebuilds with the tab set and the visitor's identity.
-  void model.tabTitleChanged;
-  void model.noLoginChooseIndentityType;
-  const order = model.mainTabOrder;
+// The bar is drawn again whenever the tab set, the controller or the visitor's identity changes.
+function TabBarPlace({ model, dispatch, tabs, order }: { model: FaXianEntryPageModelBase; dispatch: Dispatch; tabs: FaXianTabController; order: "A" | "B" | undefined; changed: boolean; identityType: number | undefined }): ReactNode {
   if (!order) return null;
   const l = L.of();
   const titles = order === "A" ? [l.c2001, l.c14258, l.c39075, l.c24240] : [l.c2001, l.c14258, l.c24240, l.c39075];
   model.mainTabTitleText = titles;
-  return <FaXianPageMainTabBar controller={model.mainTabController ?? tabs} titles={titles} height={px(43)} dispatch={dispatch} />;
+  return <FaXianPageMainTabBar controller={tabs} titles={titles} height={px(43)} dispatch={dispatch} />;
 }
 
 function TabPages({ model, tabs, order }: { model: FaXianEntryPageModelBase; tabs: FaXianTabController; order: "A" | "B" | undefined }): ReactElement | null {

@@ -269,8 +269,10 @@ export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(Sta
     this.endStates();
     this.announce(false);
     this.dateTime = page.dateTime;
-    if (this.records.length > 0) this.firstShowPage = preMarkerFor(this.widget.listViewType);
-    else {
+    if (this.records.length > 0) {
+      this.firstShowPage = preMarkerFor(this.widget.listViewType);
+      this.takeReaderFlags(page.list);
+    } else {
       this.records.push(...page.list);
       this.firstShowPage = page.firstShowPage;
     }
@@ -280,6 +282,23 @@ export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(Sta
       this.rebuildProviders();
       this.viewStatus = this.records.length > 0 ? 1 : 2;
     });
+  }
+
+  /**
+   * The kept records (pre-fetched, or cached before the reader's latest likes) take the reader's
+   * like and collect flags of the same posts from the newer answer, so a like made in an earlier
+   * visit shows again; order and items stay as they are.
+   */
+  private takeReaderFlags(answer: readonly FaXianPageDongTaiEntityList[]): void {
+    const newer = new Map<string, { isApplaud: boolean; isCollect: boolean }>();
+    for (const item of answer) if (item.postsInfo) newer.set(item.postsInfo.postsId, item.postsInfo);
+    for (const record of this.records) {
+      const posts = record.postsInfo;
+      const fresh = posts ? newer.get(posts.postsId) : undefined;
+      if (!posts || !fresh) continue;
+      posts.isApplaud = fresh.isApplaud;
+      posts.isCollect = fresh.isCollect;
+    }
   }
 
   /** Page 1 again from the start of the feed; the records are replaced once it arrives. */

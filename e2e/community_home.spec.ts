@@ -1,0 +1,249 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, shot, touchSwipe } from "./support";
+
+// The home shell as the launch flow opens it, with its agreement sheet closed.
+async function openHome(page: Page, { fresh = true }: { fresh?: boolean } = {}): Promise<void> {
+  if (fresh) await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+}
+
+/** One feed request as the browser sent it, with when it was answered. */
+interface FeedCall {
+  readonly routes: string;
+  readonly body: Record<string, unknown>;
+  readonly sentAt: number;
+  answeredAt?: number;
+}
+
+/** Records the gateway calls carrying `route` from now on. */
+function callsOf(page: Page, route: string): FeedCall[] {
+  const calls: FeedCall[] = [];
+  const byRequest = new Map<object, FeedCall>();
+  page.on("request", (r) => {
+    const routes = r.headers()["routes"] ?? "";
+    if (!r.url().includes("/invoke-v3/") || !routes.split(",").includes(route)) return;
+    const call: FeedCall = { routes, body: JSON.parse(r.postData() ?? "{}") as Record<string, unknown>, sentAt: Date.now() };
+    calls.push(call);
+    byRequest.set(r, call);
+  });
+  const done = (r: object): void => {
+    const call = byRequest.get(r);
+    if (call) call.answeredAt = Date.now();
+  };
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  return calls;
+}
+
+/** Fails every gateway call carrying `route` while `failing()` says so. */
+async function failWhile(page: Page, route: string, failing: () => boolean): Promise<void> {
+  await page.route("**/invoke-v3/**", (r) =>
+    failing() && (r.request().headers()["routes"] ?? "").split(",").includes(route) ? r.abort("connectionfailed") : r.fallback(),
+  );
+}
+
+const tabBar = (page: Page): Locator => page.getByTestId("faxian-main-tab-bar");
+const forYou = (page: Page): Locator => page.getByTestId("faxian-tab-page-1");
+const feedScroll = (view: Locator): Locator => view.getByTestId("faxian-feed-scroll");
+const forYouCalls = (calls: readonly FeedCall[]): FeedCall[] => calls.filter((c) => c.body.businessType === "");
+
+/** Adds a throwaway member and logs the app in as it. */
+async function logInFreshMember(page: Page, request: APIRequestContext): Promise<string> {
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  const account = (await res.json()) as { login: string; password: string; userId: string };
+  await page.waitForFunction(() => window.__kestUser !== undefined);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
+  return account.userId;
+}
+
+test("a fresh start shows the community with For You selected, cards in two columns and the drawer button", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  await expect(tabBar(page).getByRole("tab")).toHaveText(["Follow", "For You", "Posts", "Business"]);
+  await expect(tabBar(page).getByRole("tab", { name: "For You" })).toHaveAttribute("aria-selected", "true");
+  const cards = forYou(page).locator("[data-waterfall-item]");
+  await expect(cards).toHaveCount(10);
+  // Both columns hold cards, and every card lies at one of two left edges.
+  const lefts = new Set(await cards.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().left))));
+  expect(lefts.size).toBe(2);
+  await page.waitForTimeout(400);
+  await shot(page, "community-home-for-you");
+
+  await page.getByTestId("faxian-drawer-button").click();
+  await expect(page.getByTestId("launch-drawer")).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, "community-home-drawer");
+  expect(errors).toEqual([]);
+});
+
+test("a visitor who chose identity type 2 gets Business before Posts", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qorindex/chooseindentitypage"));
+  const cards = page.getByTestId("identity-card");
+  await expect(cards).toHaveCount(4);
+  await cards.nth(1).tap();
+  await page.waitForFunction(() => window.__kest!.paths().includes("/qor/index"));
+  await expect(tabBar(page).getByRole("tab")).toHaveText(["Follow", "For You", "Business", "Posts"]);
+  expect(errors).toEqual([]);
+});
+
+test("For You pages one request at a time to the empty page, ends with the end text, reloads on pull-down and retries a failed first page", async ({ page }) => {
+  const errors = collectErrors(page);
+  let failing = true;
+  await failWhile(page, "kestbizagg$community_recommend_list", () => failing);
+  const calls = callsOf(page, "kestbizagg$community_recommend_list");
+  await openHome(page);
+  const view = forYou(page);
+  await expect(view.getByText("Network Error", { exact: true })).toBeVisible();
+  await expect(view.getByText("Reload")).toBeVisible();
+  await shot(page, "community-home-for-you-error");
+  failing = false;
+  await view.getByText("Reload").click();
+  await expect(view.locator("[data-waterfall-item]")).toHaveCount(10);
+
+  const before = forYouCalls(calls).length;
+  const footer = view.getByText("It's already at the bottom~");
+  for (let i = 0; i < 20 && !(await footer.isVisible()); i++) {
+    await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(250);
+  }
+  await expect(footer).toBeVisible();
+  await shot(page, "community-home-for-you-end");
+  const paging = forYouCalls(calls).slice(before);
+  // Pages 2, 3 (short) and the empty page 4, each once and each after the previous one's answer.
+  expect(paging.map((c) => c.body.pageIndex)).toEqual([2, 3, 4]);
+  for (let i = 1; i < paging.length; i++) expect(paging[i]!.sentAt).toBeGreaterThanOrEqual(paging[i - 1]!.answeredAt!);
+  await expect(view.locator("[data-waterfall-item]")).toHaveCount(27);
+  // At the end nothing more is asked for.
+  await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 200));
+  await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(700);
+  expect(forYouCalls(calls).length).toBe(before + 3);
+
+  // A pull-down at the top asks for page 1 again and starts over.
+  await feedScroll(view).evaluate((el) => el.scrollTo(0, 0));
+  await touchSwipe(page, { x: 195, y: 250 }, { x: 195, y: 650 }, 20);
+  await expect.poll(() => forYouCalls(calls).at(-1)?.body.pageIndex).toBe(1);
+  await expect(view.locator("[data-waterfall-item]")).toHaveCount(10);
+  expect(forYouCalls(calls).at(-1)!.body.dateTime).toBe("");
+  expect(errors.filter((e) => !e.includes("ERR_CONNECTION_FAILED") && !e.includes("net::ERR_FAILED"))).toEqual([]);
+});
+
+test("the Posts tab stays selected after a reload and its categories show from the store when their request fails", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  await tabBar(page).getByRole("tab", { name: "Posts" }).click();
+  const posts = page.getByTestId("faxian-tab-page-dongTaiTabListTwoList");
+  await expect(posts.getByTestId("faxian-category-tabs").getByRole("tab")).toHaveText(["Market talk", "Strategies", "Broker reviews", "News", "Questions"]);
+  await expect(posts.locator("[data-waterfall-item]").first()).toBeVisible();
+  // The selection and the categories are written without waiting: give the store its moment.
+  await page.waitForTimeout(500);
+
+  let failing = true;
+  await failWhile(page, "kestcommunity$findlisttag", () => failing);
+  const tagCalls = callsOf(page, "kestcommunity$findlisttag");
+  await page.reload();
+  await openHome(page, { fresh: false });
+  await expect(tabBar(page).getByRole("tab", { name: "Posts" })).toHaveAttribute("aria-selected", "true");
+  await expect(posts.getByTestId("faxian-category-tabs").getByRole("tab")).toHaveText(["Market talk", "Strategies", "Broker reviews", "News", "Questions"]);
+  await expect.poll(() => tagCalls.length).toBeGreaterThan(0);
+  await expect(posts.locator("[data-waterfall-item]").first()).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, "community-home-posts-stored-tabs");
+  failing = false;
+  expect(errors.filter((e) => !e.includes("ERR_CONNECTION_FAILED") && !e.includes("net::ERR_FAILED"))).toEqual([]);
+});
+
+test("a visitor's like asks for the login; a member's like shows in every list of the post, stays after a reload, and a failed one is taken back", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  const first = forYou(page).locator("[data-waterfall-item='0']");
+  await expect(first.getByTestId("faxian-card")).toBeVisible();
+  const postsId = await first.getByTestId("faxian-card").getAttribute("data-posts-id");
+  await first.getByTestId("faxian-card-like").click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/ucinterface/login");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+
+  await logInFreshMember(page, request);
+  const like = (scope: Locator) => scope.locator(`[data-posts-id="${postsId}"]`).first().getByTestId("faxian-card-like");
+  // Signing in reloads the list for the member.
+  await expect(like(forYou(page))).toHaveAttribute("aria-pressed", "false");
+  const likeAnswer = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").includes("kestcommunity$postsapplaudorforwardv2"));
+  await like(forYou(page)).click();
+  await expect(like(forYou(page))).toHaveAttribute("aria-pressed", "true");
+  await likeAnswer;
+  await page.waitForTimeout(300);
+  await shot(page, "community-home-liked");
+
+  await tabBar(page).getByRole("tab", { name: "Posts" }).click();
+  const posts = page.getByTestId("faxian-tab-page-dongTaiTabListTwoList");
+  await expect(like(posts)).toHaveAttribute("aria-pressed", "true");
+
+  await page.reload();
+  await openHome(page, { fresh: false });
+  await tabBar(page).getByRole("tab", { name: "For You" }).click();
+  await expect(like(forYou(page))).toHaveAttribute("aria-pressed", "true");
+
+  // A like whose request fails goes back, with the network text; held until the tap shows.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/invoke-v3/**", async (r) => {
+    if (!(r.request().headers()["routes"] ?? "").includes("kestcommunity$postsapplaudorforwardv2")) return r.fallback();
+    await held;
+    return r.abort("connectionfailed");
+  });
+  await like(forYou(page)).click();
+  await expect(like(forYou(page))).toHaveAttribute("aria-pressed", "false");
+  release();
+  await expect(page.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
+  await expect(like(forYou(page))).toHaveAttribute("aria-pressed", "true");
+  await shot(page, "community-home-like-failed");
+  expect(errors.filter((e) => !e.includes("ERR_CONNECTION_FAILED") && !e.includes("net::ERR_FAILED"))).toEqual([]);
+});
+
+test("a double tap on the home tile sends the list to its top and reloads it; an advert and a post card open their pages", async ({ page }) => {
+  const errors = collectErrors(page);
+  const calls = callsOf(page, "kestbizagg$community_recommend_list");
+  await openHome(page);
+  const view = forYou(page);
+  await expect(view.locator("[data-waterfall-item]")).toHaveCount(10);
+  await feedScroll(view).evaluate((el) => el.scrollTo(0, 900));
+  await expect.poll(() => feedScroll(view).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  const before = forYouCalls(calls).length;
+  await page.getByTestId("bottom-bar-tab-home").dblclick();
+  await expect.poll(() => feedScroll(view).evaluate((el) => el.scrollTop)).toBe(0);
+  await expect.poll(() => forYouCalls(calls).length).toBe(before + 1);
+  expect(forYouCalls(calls).at(-1)!.body.pageIndex).toBe(1);
+
+  // The first advert opens the broker it names, in the app.
+  const advert = view.getByTestId("faxian-ad-card").first();
+  await advert.scrollIntoViewIfNeeded();
+  await advert.click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/trader-detail");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+
+  const post = view.locator("[data-testid='faxian-card'][data-data-type='3']").first();
+  const postsId = await post.getAttribute("data-posts-id");
+  await post.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1400);
+  await post.click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/post-detail");
+  const line = page.locator('[data-page-path="/qor/post-detail"]').getByTestId("placeholder-param").filter({ hasText: /^jsonDataForPreView: / });
+  const preview = JSON.parse(((await line.textContent()) ?? "").replace(/^jsonDataForPreView: /, "")) as { dataType: number; postsInfo: { postsId: string } };
+  expect(preview.dataType).toBe(3);
+  expect(preview.postsInfo.postsId).toBe(postsId);
+  expect(Object.keys(preview)).toEqual(["dataType", "isAd", "adInfo", "surveyData", "articleData", "regDisclosureData", "mediateData", "postsInfo", "userInfo", "traderCol", "commentFlag"]);
+  await page.waitForTimeout(400);
+  await shot(page, "community-home-post-detail");
+  expect(errors).toEqual([]);
+});
