@@ -247,3 +247,24 @@ test("a double tap on the home tile sends the list to its top and reloads it; an
   await shot(page, "community-home-post-detail");
   expect(errors).toEqual([]);
 });
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the community lays out right to left and has no language button", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openHome(page);
+    await expect(page.getByTestId("app-root")).toHaveAttribute("lang", /^ar/);
+    await expect(tabBar(page).getByRole("tab")).toHaveCount(4);
+    await expect(forYou(page).locator("[data-waterfall-item]")).toHaveCount(10);
+    await expect(page.getByTestId("faxian-language-button")).toHaveCount(0);
+    // The drawer button stands at the start edge, the right one.
+    const button = await page.getByTestId("faxian-drawer-button").boundingBox();
+    expect(button!.x).toBeGreaterThan(300);
+    const first = await forYou(page).locator("[data-waterfall-item='0']").boundingBox();
+    expect(first!.x).toBeGreaterThan(190);
+    await page.waitForTimeout(400);
+    await shot(page, "community-home-ar");
+    expect(errors).toEqual([]);
+  });
+});

@@ -180,3 +180,19 @@ describe("the feed list's likes", () => {
     expect(state.records[0]!.postsInfo!.isApplaud).toBe(false);
   });
 });
+
+describe("the feed list's return from the background", () => {
+  it.each<[number, boolean]>([
+    [16, true],
+    [14, false],
+  ])("after %s minutes away refreshes: %s", async (minutes, refreshes) => {
+    const state = feed(() => net(page(0, 2)));
+    await state.initRequest(false);
+    const refresh = vi.spyOn(state.refreshController, "requestRefresh").mockImplementation(() => {});
+    state.didChangeAppLifecycleState("paused");
+    state.pausedAt -= minutes * 60_000;
+    state.didChangeAppLifecycleState("resumed");
+    expect(refresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+    expect(state.pausedAt).toBe(0);
+  });
+});
