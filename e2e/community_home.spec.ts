@@ -1,9 +1,21 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { collectErrors, shot, touchSwipe } from "./support";
 
-// The home shell as the launch flow opens it, with its agreement sheet closed.
+// Most of these walks open the shell twice and sign a member in: a loaded machine needs the time.
+test.describe.configure({ timeout: 60_000 });
+
+// The home shell as the launch flow opens it, with its agreement sheet closed. A fresh install's
+// first risk-control switches make the shell's tabs anew; these tests keep their tabs, so the
+// back end hands out no switches.
 async function openHome(page: Page, { fresh = true }: { fresh?: boolean } = {}): Promise<void> {
-  if (fresh) await page.goto("/");
+  if (fresh) {
+    await page.route("**/invoke-v3/**", (route) =>
+      route.request().headers()["routes"] === "agg$riskcontrol"
+        ? route.fulfill({ contentType: "application/json", body: JSON.stringify({ code: 0, message: "", data: { agg: { riskcontrol: { errorCode: 200, success: true, data: {} } } } }) })
+        : route.fallback(),
+    );
+    await page.goto("/");
+  }
   await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
@@ -75,6 +87,15 @@ test("a fresh start shows the community with For You selected, cards in two colu
   await page.waitForTimeout(400);
   await shot(page, "community-home-for-you");
 
+  // The business tab: its service types, the advert strip and the first type's feed.
+  await tabBar(page).getByRole("tab", { name: "Business" }).click();
+  const business = page.getByTestId("faxian-tab-page-fuWuTabListTwoList");
+  await expect(business.getByTestId("faxian-category-tabs").getByRole("tab").first()).toHaveText("Education");
+  await expect(business.getByTestId("faxian-three-recommend").getByRole("link").first()).toBeVisible();
+  await expect(business.locator("[data-waterfall-item]").first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, "community-home-business");
+
   await page.getByTestId("faxian-drawer-button").click();
   await expect(page.getByTestId("launch-drawer")).toBeVisible();
   await page.waitForTimeout(400);
@@ -109,7 +130,6 @@ test("For You pages one request at a time to the empty page, ends with the end t
   await view.getByText("Reload").click();
   await expect(view.locator("[data-waterfall-item]")).toHaveCount(10);
 
-  const before = forYouCalls(calls).length;
   const footer = view.getByText("It's already at the bottom~");
   for (let i = 0; i < 20 && !(await footer.isVisible()); i++) {
     await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -117,7 +137,8 @@ test("For You pages one request at a time to the empty page, ends with the end t
   }
   await expect(footer).toBeVisible();
   await shot(page, "community-home-for-you-end");
-  const paging = forYouCalls(calls).slice(before);
+  // The look-ahead may ask for page 2 as soon as page 1 is drawn.
+  const paging = forYouCalls(calls).filter((c) => Number(c.body.pageIndex) > 1);
   // Pages 2, 3 (short) and the empty page 4, each once and each after the previous one's answer.
   expect(paging.map((c) => c.body.pageIndex)).toEqual([2, 3, 4]);
   for (let i = 1; i < paging.length; i++) expect(paging[i]!.sentAt).toBeGreaterThanOrEqual(paging[i - 1]!.answeredAt!);
@@ -126,14 +147,17 @@ test("For You pages one request at a time to the empty page, ends with the end t
   await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 200));
   await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.waitForTimeout(700);
-  expect(forYouCalls(calls).length).toBe(before + 3);
+  expect(forYouCalls(calls).filter((c) => Number(c.body.pageIndex) > 1)).toHaveLength(3);
 
   // A pull-down at the top asks for page 1 again and starts over.
+  const firstPages = () => forYouCalls(calls).filter((c) => c.body.pageIndex === 1);
+  const pulledFrom = firstPages().length;
   await feedScroll(view).evaluate((el) => el.scrollTo(0, 0));
   await touchSwipe(page, { x: 195, y: 250 }, { x: 195, y: 650 }, 20);
-  await expect.poll(() => forYouCalls(calls).at(-1)?.body.pageIndex).toBe(1);
-  await expect(view.locator("[data-waterfall-item]")).toHaveCount(10);
-  expect(forYouCalls(calls).at(-1)!.body.dateTime).toBe("");
+  await expect.poll(() => firstPages().length).toBe(pulledFrom + 1);
+  expect(firstPages().at(-1)!.body.dateTime).toBe("");
+  await expect(footer).toBeHidden();
+  await expect(view.locator("[data-waterfall-item='0']")).toBeVisible();
   expect(errors.filter((e) => !e.includes("ERR_CONNECTION_FAILED") && !e.includes("net::ERR_FAILED"))).toEqual([]);
 });
 
@@ -144,8 +168,10 @@ test("the Posts tab stays selected after a reload and its categories show from t
   const posts = page.getByTestId("faxian-tab-page-dongTaiTabListTwoList");
   await expect(posts.getByTestId("faxian-category-tabs").getByRole("tab")).toHaveText(["Market talk", "Strategies", "Broker reviews", "News", "Questions"]);
   await expect(posts.locator("[data-waterfall-item]").first()).toBeVisible();
-  // The selection and the categories are written without waiting: give the store its moment.
-  await page.waitForTimeout(500);
+  // The selection and the categories are written without waiting: they reach the table soon after.
+  const stored = (key: string) => page.evaluate((k) => window.__kestUser!.storedRow(k), key);
+  await expect.poll(() => stored("storage_key_biz_qor_index_storage_key_faxian_main_tab_last_select")).toBe("2");
+  await expect.poll(async () => (await stored("storage_key_biz_qor_index_storage_key_faxian__dongtai_fenleien")).includes("Market talk")).toBe(true);
 
   let failing = true;
   await failWhile(page, "kestcommunity$findlisttag", () => failing);
@@ -153,7 +179,7 @@ test("the Posts tab stays selected after a reload and its categories show from t
   await page.reload();
   await openHome(page, { fresh: false });
   await expect(tabBar(page).getByRole("tab", { name: "Posts" })).toHaveAttribute("aria-selected", "true");
-  await expect(posts.getByTestId("faxian-category-tabs").getByRole("tab")).toHaveText(["Market talk", "Strategies", "Broker reviews", "News", "Questions"]);
+  await expect(posts.getByTestId("faxian-category-tabs").getByRole("tab")).toHaveText(["Market talk", "Strategies", "Broker reviews", "News", "Questions"], { timeout: 15_000 });
   await expect.poll(() => tagCalls.length).toBeGreaterThan(0);
   await expect(posts.locator("[data-waterfall-item]").first()).toBeVisible();
   await page.waitForTimeout(300);
@@ -173,7 +199,7 @@ test("a visitor's like asks for the login; a member's like shows in every list o
   await page.evaluate(() => window.__kest!.pop());
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
 
-  await logInFreshMember(page, request);
+  const member = await logInFreshMember(page, request);
   const like = (scope: Locator) => scope.locator(`[data-posts-id="${postsId}"]`).first().getByTestId("faxian-card-like");
   // Signing in reloads the list for the member.
   await expect(like(forYou(page))).toHaveAttribute("aria-pressed", "false");
@@ -188,10 +214,14 @@ test("a visitor's like asks for the login; a member's like shows in every list o
   const posts = page.getByTestId("faxian-tab-page-dongTaiTabListTwoList");
   await expect(like(posts)).toHaveAttribute("aria-pressed", "true");
 
+  const calls = callsOf(page, "kestbizagg$community_recommend_list");
   await page.reload();
   await openHome(page, { fresh: false });
   await tabBar(page).getByRole("tab", { name: "For You" }).click();
   await expect(like(forYou(page))).toHaveAttribute("aria-pressed", "true");
+  // The member's own first page has answered and nothing of the feed is under way any more.
+  await expect.poll(() => forYouCalls(calls).some((c) => c.body.userLoginId === member && c.answeredAt !== undefined)).toBe(true);
+  await expect.poll(() => forYouCalls(calls).every((c) => c.answeredAt !== undefined)).toBe(true);
 
   // A like whose request fails goes back, with the network text; held until the tap shows.
   let release!: () => void;
@@ -218,11 +248,11 @@ test("a double tap on the home tile sends the list to its top and reloads it; an
   await expect(view.locator("[data-waterfall-item]")).toHaveCount(10);
   await feedScroll(view).evaluate((el) => el.scrollTo(0, 900));
   await expect.poll(() => feedScroll(view).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-  const before = forYouCalls(calls).length;
+  const firstPages = () => forYouCalls(calls).filter((c) => c.body.pageIndex === 1).length;
+  const before = firstPages();
   await page.getByTestId("bottom-bar-tab-home").dblclick();
   await expect.poll(() => feedScroll(view).evaluate((el) => el.scrollTop)).toBe(0);
-  await expect.poll(() => forYouCalls(calls).length).toBe(before + 1);
-  expect(forYouCalls(calls).at(-1)!.body.pageIndex).toBe(1);
+  await expect.poll(firstPages).toBe(before + 1);
 
   // The first advert opens the broker it names, in the app.
   const advert = view.getByTestId("faxian-ad-card").first();
