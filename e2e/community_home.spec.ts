@@ -168,6 +168,18 @@ test("the Posts tab stays selected after a reload and its categories show from t
   const posts = page.getByTestId("faxian-tab-page-dongTaiTabListTwoList");
   await expect(posts.getByTestId("faxian-category-tabs").getByRole("tab")).toHaveText(["Market talk", "Strategies", "Broker reviews", "News", "Questions"]);
   await expect(posts.locator("[data-waterfall-item]").first()).toBeVisible();
+
+  // A category whose feed is empty shows the empty hint.
+  await page.route("**/invoke-v3/**", (r) => {
+    const body = JSON.parse(r.request().postData() ?? "{}") as { businessType?: string };
+    if (r.request().headers()["routes"] !== "kestbizagg$community_dynamic_list" || body.businessType !== "701") return r.fallback();
+    const data = { list: [], total: 0, dateTime: "", firstShowPage: 0 };
+    return r.fulfill({ contentType: "application/json", body: JSON.stringify({ code: 0, message: "", data: { kestbizagg: { community_dynamic_list: { errorCode: 200, success: true, data } } } }) });
+  });
+  await posts.getByTestId("faxian-category-tabs").getByRole("tab", { name: "Strategies" }).click();
+  await expect(posts.getByText("No data", { exact: true })).toBeVisible();
+  await shot(page, "community-home-posts-empty");
+  await posts.getByTestId("faxian-category-tabs").getByRole("tab", { name: "Market talk" }).click();
   // The selection and the categories are written without waiting: they reach the table soon after.
   const stored = (key: string) => page.evaluate((k) => window.__kestUser!.storedRow(k), key);
   await expect.poll(() => stored("storage_key_biz_qor_index_storage_key_faxian_main_tab_last_select")).toBe("2");

@@ -654,7 +654,7 @@ export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(Sta
 
   private noData(): ReactNode {
     return (
-      <Refresher controller={this.emptyController} enablePullDown enablePullUp={false} header={<RefresherHeader />} footer={null} onRefresh={() => this.onPullDown()}>
+      <Refresher controller={this.emptyController} enablePullDown enablePullUp={false} header={<RefresherHeader />} onRefresh={() => this.onPullDown()}>
         <div style={{ height: "100%", overflowY: "auto" }}>
           <EmptyHintView />
         </div>
