@@ -43,7 +43,12 @@ function open(params: Record<string, string> = {}): QORIndexPageCom {
   return com;
 }
 
-beforeAll(() => setRoutes(bizQorRoutes));
+beforeAll(async () => {
+  setRoutes(bizQorRoutes);
+  // The community page's code is the largest of the tabs: load it once here, so that the tests'
+  // waits for the tabs measure the shell rather than the first transform of that code.
+  await import("../home/developer_solen/faxian/faxian_entry_page");
+}, 30_000);
 
 beforeEach(() => {
   user = new FakeUser();
