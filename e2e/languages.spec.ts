@@ -86,9 +86,9 @@ test.describe("the first run in another language", () => {
         await page.evaluate(() => window.__kest!.pop());
         await page.waitForTimeout(700);
       }
-      const shell = page.locator('[data-page-path="/qor/index"]');
-      await expect(shell.locator('[role="tab"]')).toHaveCount(4);
-      await expect(shell.locator('[role="tab"]').nth(1)).toHaveAttribute("aria-label", texts.c1970);
+      const bar = page.locator('[data-page-path="/qor/index"]').getByTestId("qor-bottom-bar");
+      await expect(bar.locator('[role="tab"]')).toHaveCount(4);
+      await expect(bar.locator('[role="tab"]').nth(1)).toHaveAttribute("aria-label", texts.c1970);
       await page.waitForTimeout(300);
       await shot(page, `lang-${code}-7-home`);
       expect(errors.filter(unrelatedToLaunch)).toEqual([]);

@@ -104,7 +104,7 @@ test.describe("the side drawer of a member", () => {
     await page.evaluate(() => window.__kest!.pop());
     await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
     expect(await page.evaluate(() => window.__kestUser!.login("sofia.mendez@mailbox.example", "Sofia*3461"))).toEqual({ userId: "880009" });
-    await page.evaluate(() => window.__kestDrawer!.open("home"));
+    await page.getByTestId("faxian-drawer-button").click();
     await expect(page.getByTestId("launch-drawer").getByTestId("launch-drawer-header")).toContainText("Sofía Méndez");
     const routes = ["weenterprisemanage$managehomefordravik", "weenterpriseaudit$userhomemessagebar"];
     const carrying = async () => (await loggedCalls(request, mark))!.filter((c) => c.routes.some((r) => routes.includes(r)));

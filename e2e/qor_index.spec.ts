@@ -23,8 +23,18 @@ async function openShell(page: Page): Promise<void> {
 const tabPane = (page: Page, type: string) => page.getByTestId(`qor-index-tab-${type}`);
 
 // Makes the tab's own scroll area long and scrolls it, marking the element so that a rebuilt
-// tab (a new element) cannot pass for the kept one.
+// tab (a new element) cannot pass for the kept one. The home tab scrolls its For You feed.
 async function scrollTab(page: Page, type: string, top: number): Promise<void> {
+  if (type === "home") {
+    const feed = tabPane(page, type).getByTestId("faxian-tab-page-1").getByTestId("faxian-feed-scroll");
+    await expect(feed.locator("[data-waterfall-item]").first()).toBeVisible();
+    await feed.evaluate((el, top) => {
+      el.dataset.kept = "home";
+      el.scrollTop = top;
+    }, top);
+    expect(await scrollOf(page, type)).toBe(top);
+    return;
+  }
   await expect(tabPane(page, type).getByTestId("placeholder-page")).toBeVisible();
   await page.evaluate(
     ({ type, top }) => {
@@ -58,7 +68,7 @@ test("the four tabs switch and each keeps its scroll position while another show
   const errors = collectErrors(page);
   await openShell(page);
   await expect(page.getByTestId("bottom-bar-tab-home")).toHaveAttribute("aria-selected", "true");
-  await expect(tabPane(page, "home")).toContainText("/qor/faxian-entry-page");
+  await expect(tabPane(page, "home").getByTestId("faxian-entry-page")).toBeVisible();
   await shot(page, "qor-index-home-tab");
   await scrollTab(page, "home", 400);
 
@@ -103,7 +113,7 @@ test("the drawer opens over the shell and its login-only item asks for login", a
   const logs: string[] = [];
   page.on("console", (m) => logs.push(m.text()));
   await openShell(page);
-  await page.evaluate(() => window.__kestDrawer!.open("home"));
+  await tabPane(page, "home").getByTestId("faxian-drawer-button").click();
   const drawer = page.getByTestId("launch-drawer");
   await expect(drawer).toBeVisible();
   await expect(drawer.getByTestId("launch-drawer-header")).toContainText("Log in/ Register");

@@ -12,6 +12,8 @@ export interface UserState {
   readonly followedUsers: Set<string>;
   /** The ids of the posts the user liked. */
   readonly likedPosts: Set<string>;
+  /** The ids of the community posts the user collected. */
+  readonly collectedPosts: Set<string>;
   /**
    * The brokers in the user's browsing history, by code, with the time of the last visit in
    * milliseconds; null until the history is first read or written, when it starts from the
@@ -43,6 +45,7 @@ export function userState(userId: string): UserState {
       followedRegulators: new Set(),
       followedUsers: new Set(),
       likedPosts: new Set(),
+      collectedPosts: new Set(),
       browsedBrokers: null,
       unlocked: false,
       vpsHosts: null,

@@ -25,11 +25,6 @@ import {
 } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_commit_reply_response_entity";
 import { FaXianJuBaoReasonEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_ju_bao_reason_entity";
 import {
-  FaXianPageDongTaiEntityList,
-  FaXianPageDongTaiEntityListPostsInfo,
-  FaXianPageDongTaiEntityListUserInfo,
-} from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
-import {
   FaXianPingLunEntityCommentInfo,
   FaXianPingLunEntityCommentInfoReply,
   FaXianPingLunEntityCommentInfoReplyUserInfo,
@@ -41,7 +36,6 @@ import {
 } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_posts_detail_entity";
 import { FaXianRecommendFocusUserEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_recommend_focus_user_entity";
 import { FaXianServiceSloganEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_service_slogan_entity";
-import { FaXianServiceTypeEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_service_type_entity";
 import {
   FaXianUserMingPianEntity,
   FaXianUserMingPianEntityContactContent,
@@ -69,6 +63,23 @@ import { BangDanItemEntity } from "../../../src/business/route/home/trader_rank/
 import { GuanJuEntityData } from "../../../src/business/route/mine/entity/guan_ju_entity";
 import { JianGuanEntityData, JianGuanEntityDataTraderlist } from "../../../src/business/route/mine/entity/jian_guan_entity";
 import { browsedBrokers, historyRow, removeBrowse } from "./browse_history";
+import {
+  advertItem,
+  authorOf,
+  businessCategories,
+  categoryIndex,
+  categoryRows,
+  collectOperation,
+  feedSlots,
+  firstBusinessPost,
+  isPostCollected,
+  poolItem,
+  postCategories,
+  postId,
+  postTexts,
+  toggleCollectOf,
+  type FeedSlot,
+} from "./community_posts";
 import { likeOperation, likeState, toggleLikeOf } from "./post_likes";
 import { globalNoticeFor } from "./global_notice";
 import { generateMap, timeMillis, timeText, type Overrides } from "../../data/generate";
@@ -121,42 +132,36 @@ function rankedBrokers(seed: string, count: number): WorldBroker[] {
   return rng.helpers.shuffle([...brokers]).slice(0, Math.min(count, brokers.length));
 }
 
-/** A post id of the world's community: feeds, details and comments all name posts this way. */
-const postId = (n: number): string => String(7_000_000 + n * 13);
-
-/** The author of a post: chosen by the post's id, so every answer agrees. */
-const authorOf = (post: unknown): WorldUser => userOf(`post-${String(post)}`);
-
 /** One page of `total` generated rows; rows are made per index, so a row reads the same on every page. */
 function pageRows<T>(total: number, pageIndex: number, pageSize: number, make: (i: number) => T, first = 1): { rows: T[]; total: number } {
   const { rows } = pageOf(Array.from({ length: total }, (_, i) => i), pageIndex, pageSize, first);
   return { rows: rows.map(make), total };
 }
 
-/** A feed item: a community post of a world author naming a world broker. */
-function feedItem(route: string, i: number): Record<string, unknown> {
-  const id = postId(i);
-  const rng = rngOfId(route, id);
-  const author = authorOf(id);
-  const broker = brokers[i % brokers.length]!;
-  return generateMap(FaXianPageDongTaiEntityList, rng, {
-    dataType: 3,
-    isAd: 0,
-    adInfo: null,
-    surveyData: null,
-    articleData: null,
-    regDisclosureData: null,
-    mediateData: null,
-    postsInfo: generateMap(FaXianPageDongTaiEntityListPostsInfo, rng, { postsId: id, publishTime: timeText(rng) }),
-    userInfo: generateMap(FaXianPageDongTaiEntityListUserInfo, rng, { ...userKeys(author), isSelf: false }),
-    traderCol: [{ code: broker.code, name: broker.name, icon: broker.logo, type: 1, project: 1 }],
-  });
+/**
+ * A page of a cursor-paged community feed: the slots of the page, each a post of the pool as the
+ * call's reader sees it or an advert. The last page is short and the one after it empty; such a
+ * feed counts no total.
+ */
+function slotPage(call: GatewayCall, feed: string, slots: readonly FeedSlot[]): Record<string, unknown> {
+  const { rows } = pageOf(slots, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
+  const list = rows.map((slot) => ("post" in slot ? poolItem(call, slot.post) : advertItem(feed, slot.advert)));
+  return { list, total: 0, dateTime: "2026-12-20 08:00:00", firstShowPage: 1 };
 }
 
-/** A page of a community feed: rows, total and the paging cursor the next page sends back. */
-function feedPage(route: string, call: GatewayCall, total: number): Record<string, unknown> {
+/** The recommended feed: 27 items with an advert in every ten. */
+const recommendSlots = feedSlots(0, 27, [4, 14, 24]);
+
+/** The posts feed of a tag: 25 posts of its own, the first tag's starting with the recommended ones. */
+const postSlotsOf = (code: string): FeedSlot[] => feedSlots(categoryIndex(postCategories, code) * 7, 25, []);
+
+/** The business feed of a service type: 23 business posts of its own, one advert among them. */
+const businessSlotsOf = (code: string): FeedSlot[] => feedSlots(firstBusinessPost + categoryIndex(businessCategories, code) * 9, 23, [3]);
+
+/** A page of the followed users' feed: posts of the pool, with the total it counts. */
+function feedPage(call: GatewayCall, total: number): Record<string, unknown> {
   const pageIndex = intParam(call, "pageIndex", 1);
-  const { rows } = pageRows(total, pageIndex, intParam(call, "pageSize", 10), (i) => feedItem(route, i));
+  const { rows } = pageRows(total, pageIndex, intParam(call, "pageSize", 10), (i) => poolItem(call, i));
   return { list: rows, total, dateTime: "2026-12-20 08:00:00", firstShowPage: 1 };
 }
 
@@ -428,10 +433,10 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   "torvale$querytorvalerankingbaseinfo": () => ({ rankingTabs: torValeTabs.map((t) => generateMap(TorValeTabsEntity, rngOf("tab"), t)) }),
 
   // Community feeds and their furniture.
-  "kestbizagg$community_recommend_list": (call) => (need(call, "pageIndex"), feedPage("kestbizagg$community_recommend_list", call, 30)),
-  "kestbizagg$community_dynamic_list": (call) => (need(call, "pageIndex"), feedPage("kestbizagg$community_dynamic_list", call, 30)),
-  "kestbizagg$community_business_list": (call) => (need(call, "pageIndex"), feedPage("kestbizagg$community_business_list", call, 24)),
-  "kestbizagg$community_follow_list": (call) => (need(call, "pageIndex", "userLoginId"), feedPage("kestbizagg$community_follow_list", call, 12)),
+  "kestbizagg$community_recommend_list": (call) => (need(call, "pageIndex"), slotPage(call, "recommend", recommendSlots)),
+  "kestbizagg$community_dynamic_list": (call) => (need(call, "pageIndex"), slotPage(call, "dynamic", postSlotsOf(textParam(call, "businessType")))),
+  "kestbizagg$community_business_list": (call) => (need(call, "pageIndex"), slotPage(call, `business-${textParam(call, "businessType")}`, businessSlotsOf(textParam(call, "businessType")))),
+  "kestbizagg$community_follow_list": (call) => (need(call, "pageIndex", "userLoginId"), feedPage(call, 12)),
   "kestbizagg$community_collection_list": (call) => {
     need(call, "type", "pageIndex");
     const { rows, total } = pageRows(9, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10), (i) => {
@@ -442,7 +447,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     });
     return { list: rows, total };
   },
-  "kestcommunity$findlisttag": (call) => (need(call, "releaseType"), serviceTypes("kestcommunity$findlisttag")),
+  "kestcommunity$findlisttag": (call) => (need(call, "releaseType"), categoryRows("kestcommunity$findlisttag", postCategories)),
   "kestcommunity$getsuggestedusersv2": () =>
     users.slice(0, 6).map((u) => generateMap(FaXianRecommendFocusUserEntity, rngOfId("kestcommunity$getsuggestedusersv2", u.userId), { ...userKeys(u), isFollow: false })),
   "serviceprovider$ranklist": (call) => {
@@ -457,13 +462,15 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     need(call, "categoryid");
     return [0, 1, 2].map((i) => generateMap(FaXianServiceSloganEntity, rngOfId(`slogan#${textParam(call, "categoryid")}`, i)));
   },
-  "kestcommunity$doublerowservicetypenamelist": () => serviceTypes("kestcommunity$doublerowservicetypenamelist"),
+  "kestcommunity$doublerowservicetypenamelist": () => categoryRows("kestcommunity$doublerowservicetypenamelist", businessCategories),
 
   // Posts, comments, likes and reports.
-  // A like toggles the signed-in user's like of the item (a post, review or complaint id) for the run.
+  // A like or a collect toggles the signed-in member's like or collect of the item for the run.
   "kestcommunity$postsapplaudorforwardv2": (call) => {
     need(call, "postsId", "operateType", "userId");
-    return intParam(call, "operateType", 0) === likeOperation ? toggleLikeOf(call, textParam(call, "postsId")) : true;
+    const operation = intParam(call, "operateType", 0);
+    if (operation === likeOperation) return toggleLikeOf(call, textParam(call, "postsId"));
+    return operation === collectOperation ? toggleCollectOf(call, textParam(call, "postsId")) : true;
   },
   "kestbizagg$community_posts_user": (call) => {
     need(call, "postsId", "dataType");
@@ -503,8 +510,23 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     const id = textParam(call, "postsId");
     const rng = rngOfId("post", id);
     const author = authorOf(id);
+    const texts = postTexts(id);
     return {
-      postsInfo: generateMap(FaXianPostsDetailEntityPostsInfo, rng, { postsId: id, showAll: true, ...likeTexts(call, id) }),
+      postsInfo: generateMap(FaXianPostsDetailEntityPostsInfo, rng, {
+        postsId: id,
+        showAll: true,
+        title: texts.title,
+        titleNew: texts.title,
+        originalTitle: texts.title,
+        content: texts.content,
+        originalContent: texts.content,
+        pushlishTime: texts.publishTime,
+        publishTime: texts.publishTime,
+        images: texts.images.map((image) => ({ ...image, aiImageIcon: "" })),
+        shareUrl: `https://www.kestqor.example/community/post/${id}`,
+        isCollect: isPostCollected(call, id),
+        ...likeTexts(call, id),
+      }),
       userInfo: generateMap(FaXianPostsDetailEntityUserInfo, rng, { ...userKeys(author), isSelf: false }),
     };
   },
@@ -565,11 +587,6 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     });
   },
 };
-
-/** The community's service types (tab codes of the two-column feed). */
-function serviceTypes(route: string): Record<string, unknown>[] {
-  return Array.from({ length: 5 }, (_, i) => generateMap(FaXianServiceTypeEntity, rngOfId(route, i), { serviceTypeCode: String(600 + i) }));
-}
 
 /** A small picture of a captcha text. */
 function captchaPicture(text: string): string {

@@ -2,16 +2,16 @@
 export class FaXianStatusSyncEntity {
   /** The user concerned (follow and unfollow). */
   userId?: string;
-  /** The post concerned (like and collect). */
-  postId?: string;
-  /** The post's new like state. */
-  isDianZan?: boolean;
-  /** The post's new collect state. */
+  /** The post concerned (like and collect): a feed item's `postsInfo.postsId`, or a detail page's post id. */
+  postsId?: string;
+  /** The post's new like state; a listener reads an absent one as false. */
+  isApplaud?: boolean;
+  /** The post's new collect state; a listener reads an absent one as false. */
   isShouCang?: boolean;
-  /** The kind of the collected item, as the collected-posts lists name it. */
+  /** The collect category of the post, as decimal text. */
   type?: string;
 
-  constructor(fields: Partial<Pick<FaXianStatusSyncEntity, "userId" | "postId" | "isDianZan" | "isShouCang" | "type">> = {}) {
+  constructor(fields: Partial<Pick<FaXianStatusSyncEntity, "userId" | "postsId" | "isApplaud" | "isShouCang" | "type">> = {}) {
     Object.assign(this, fields);
   }
 }

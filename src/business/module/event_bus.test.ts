@@ -13,9 +13,9 @@ afterEach(() => subscriptions.splice(0).forEach((s) => s.unsubscribe()));
 it("tells events with the same payload apart by their class and passes the sender's record itself", async () => {
   const likes: BusOnFaXianSyncDianZan[] = [];
   subscriptions.push(eventBus.on(BusOnFaXianSyncDianZan).subscribe((e) => likes.push(e)));
-  const entity = new FaXianStatusSyncEntity({ postId: "p1", isShouCang: true, type: "3" });
+  const entity = new FaXianStatusSyncEntity({ postsId: "p1", isShouCang: true, type: "3" });
   eventBus.fire(new BusOnFaXianSyncShouCang(entity));
-  const like = new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postId: "p1", isDianZan: true }));
+  const like = new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "p1", isApplaud: true }));
   eventBus.fire(like);
   await flush();
   expect(likes).toEqual([like]);

@@ -11,6 +11,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   SearchClearHistoryDialogPageCom: lazyRoute(() => import("../model/search/search_clear_history_dialog_page"), "SearchClearHistoryDialogPageCom"),
   QORIndexPageCom: lazyRoute(() => import("../route/launch/qor_index_page"), "QORIndexPageCom"),
   TaviTestPageCom: lazyRoute(() => import("../route/tavi/tavi_test_page"), "TaviTestPageCom"),
+  FaXianEntryPageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/faxian_entry_page"), "FaXianEntryPageCom"),
   QorTraderDetailPageCom: lazyRoute(() => import("../route/home/trader_detail/qor_trader_detail_page"), "QorTraderDetailPageCom"),
   TraderMoreBtnDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_more_btn_dialog_page"), "TraderMoreBtnDialogPageCom"),
   TraderMoreWebsiteDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_more_website_dialog_page"), "TraderMoreWebsiteDialogPageCom"),

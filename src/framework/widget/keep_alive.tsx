@@ -70,6 +70,8 @@ export interface LazyTabViewProps {
   index: number;
   /** Builds the content of each tab; called only for tabs that are built. */
   tabs: readonly (() => ReactNode)[];
+  /** A key per tab, so that a page keeps its state when the tabs change order; the position when absent. */
+  keys?: readonly (string | number)[];
   style?: CSSProperties;
 }
 
@@ -77,11 +79,11 @@ export interface LazyTabViewProps {
  * Tab pages built on first visit; a page left behind is dropped, unless it is wrapped in
  * `KeepAliveWrapper`, in which case it stays mounted out of sight and comes back as it was.
  */
-export function LazyTabView({ index, tabs, style }: LazyTabViewProps): ReactElement {
+export function LazyTabView({ index, tabs, keys, style }: LazyTabViewProps): ReactElement {
   return (
     <div style={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden", ...style }}>
       {tabs.map((build, i) => (
-        <LazySlot key={i} visible={i === index} builder={build} />
+        <LazySlot key={keys?.[i] ?? i} visible={i === index} builder={build} />
       ))}
     </div>
   );

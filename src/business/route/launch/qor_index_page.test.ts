@@ -34,7 +34,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Waits until the route table has made every tab page (placeholder pages load on first use). */
 async function tabsMade(c: QORIndexPageCom): Promise<void> {
-  await vi.waitFor(() => expect(c.model.indexDataList.every((e) => e.com !== undefined)).toBe(true));
+  // The tab pages' code loads on first use; the community page's first load takes a moment.
+  await vi.waitFor(() => expect(c.model.indexDataList.every((e) => e.com !== undefined)).toBe(true), { timeout: 5_000 });
 }
 
 function open(params: Record<string, string> = {}): QORIndexPageCom {
@@ -42,7 +43,12 @@ function open(params: Record<string, string> = {}): QORIndexPageCom {
   return com;
 }
 
-beforeAll(() => setRoutes(bizQorRoutes));
+beforeAll(async () => {
+  setRoutes(bizQorRoutes);
+  // The community page's code is the largest of the tabs: load it once here, so that the tests'
+  // waits for the tabs measure the shell rather than the first transform of that code.
+  await import("../home/developer_solen/faxian/faxian_entry_page");
+}, 30_000);
 
 beforeEach(() => {
   user = new FakeUser();

@@ -35,6 +35,7 @@ import { LaunchDrawerWidget } from "./launch_drawer";
 import { LaunchDrawerUtil } from "./launch_drawer_util";
 import { TessaroUtil } from "../../util/tessaro_util";
 import { QorIndexValues } from "./qor_index_values";
+import { FaXianPreRequest } from "../home/developer_solen/faxian/faxian_pre_request";
 
 const tabAssets = "packages/biz_qor/assets/tab/";
 
@@ -359,6 +360,7 @@ class _QORIndexPageViewState extends KState<QORIndexPageModelBase> {
   override initState(): void {
     super.initState();
     void TessaroUtil.initPlatformStateForStringUniLinks();
+    FaXianPreRequest.shared.listenParamChange();
     const scaffold = {
       openDrawer: (): void => {
         clearTimeout(this.closeTimer);

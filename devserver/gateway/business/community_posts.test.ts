@@ -1,0 +1,73 @@
+import { describe, expect, it } from "vitest";
+import { RouteFailure, type GatewayCall } from "../handlers";
+import { homeHandlers } from "./home";
+
+void RouteFailure;
+
+type Item = { dataType: number; isAd: number; adInfo: { jumpType: number; url: string; image: { list: string; width: number; height: number } } | null; postsInfo: { postsId: string; title: string; images: { width: number; height: number }[]; isApplaud: boolean; isCollect: boolean } | null };
+type Page = { list: Item[]; total: number };
+
+const call = (params: Record<string, unknown>, userId?: string): GatewayCall => ({ params, headers: {}, userId });
+const feed = (route: string, businessType: string, pageIndex: number, userId?: string) =>
+  homeHandlers[route]!(call({ pageIndex, pageSize: 10, businessType, serviceType: businessType, dateTime: "", userLoginId: userId ?? null }, userId)) as Page;
+const whole = (route: string, businessType: string, userId?: string): { pages: number[]; items: Item[] } => {
+  const pages: number[] = [];
+  const items: Item[] = [];
+  for (let p = 1; p < 10; p++) {
+    const { list } = feed(route, businessType, p, userId);
+    pages.push(list.length);
+    items.push(...list);
+    if (list.length === 0) break;
+  }
+  return { pages, items };
+};
+
+describe("the community feeds of the devserver", () => {
+  it("end with an empty page after a short one", () => {
+    expect(whole("kestbizagg$community_recommend_list", "").pages).toEqual([10, 10, 7, 0]);
+    expect(whole("kestbizagg$community_dynamic_list", "700").pages).toEqual([10, 10, 5, 0]);
+    expect(whole("kestbizagg$community_business_list", "600").pages).toEqual([10, 10, 3, 0]);
+  });
+
+  it("answer one post per id everywhere: in other feeds and in the post's detail", () => {
+    const recommended = whole("kestbizagg$community_recommend_list", "").items.filter((i) => i.postsInfo);
+    const posts = whole("kestbizagg$community_dynamic_list", "700").items.filter((i) => i.postsInfo);
+    const shared = recommended.filter((r) => posts.some((p) => p.postsInfo!.postsId === r.postsInfo!.postsId));
+    expect(shared.length).toBeGreaterThan(5);
+    for (const item of shared) expect(posts.find((p) => p.postsInfo!.postsId === item.postsInfo!.postsId)).toEqual(item);
+    const first = shared[0]!.postsInfo!;
+    const detail = homeHandlers["kestcommunity$postsdetailv2"]!(call({ postsId: first.postsId, LanguageCode: "en" })) as { postsInfo: { title: string; images: { width: number; height: number }[] } };
+    expect(detail.postsInfo.title).toBe(first.title);
+    expect(detail.postsInfo.images.map((i) => [i.width, i.height])).toEqual(first.images.map((i) => [i.width, i.height]));
+  });
+
+  it("hold every kind, adverts with pictures and in-app and web jumps, and pictures of several ratios, none 0 by 0", () => {
+    const items = [...whole("kestbizagg$community_recommend_list", "").items, ...whole("kestbizagg$community_business_list", "601").items];
+    expect(new Set(items.filter((i) => i.isAd === 0).map((i) => i.dataType))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 8, 9]));
+    const adverts = items.filter((i) => i.isAd === 1).map((i) => i.adInfo!);
+    expect(adverts.every((a) => a.image.list !== "" && a.image.width > 0 && a.image.height > 0)).toBe(true);
+    expect(new Set(adverts.map((a) => a.jumpType))).toEqual(new Set([1, 2]));
+    expect(adverts.filter((a) => a.jumpType === 2).every((a) => a.url.startsWith("https://"))).toBe(true);
+    const pictures = items.flatMap((i) => i.postsInfo?.images ?? []);
+    expect(pictures.every((p) => p.width > 0 && p.height > 0)).toBe(true);
+    expect(new Set(pictures.map((p) => (p.height / p.width).toFixed(2))).size).toBeGreaterThan(3);
+  });
+
+  it("give each category its own items", () => {
+    const ids = (code: string) => whole("kestbizagg$community_business_list", code).items.flatMap((i) => (i.postsInfo ? [i.postsInfo.postsId] : []));
+    expect(ids("600")).not.toEqual(ids("601"));
+    expect(ids("600").filter((id) => !ids("601").includes(id)).length).toBeGreaterThan(0);
+  });
+
+  it("show the member's own likes and collects in every item, kept for the run", () => {
+    const member = "880077";
+    const id = feed("kestbizagg$community_recommend_list", "", 1, member).list[0]!.postsInfo!.postsId;
+    const flags = (userId?: string) => feed("kestbizagg$community_dynamic_list", "700", 1, userId).list.find((i) => i.postsInfo?.postsId === id)!.postsInfo!;
+    homeHandlers["kestcommunity$postsapplaudorforwardv2"]!(call({ postsId: id, operateType: 1, userId: member, objectType: 3, postsUserId: "" }, member));
+    homeHandlers["kestcommunity$postsapplaudorforwardv2"]!(call({ postsId: id, operateType: 3, userId: member, objectType: 3, postsUserId: "" }, member));
+    expect([flags(member).isApplaud, flags(member).isCollect]).toEqual([true, true]);
+    expect([flags().isApplaud, flags().isCollect]).toEqual([false, false]);
+    homeHandlers["kestcommunity$postsapplaudorforwardv2"]!(call({ postsId: id, operateType: 3, userId: member, objectType: 3, postsUserId: "" }, member));
+    expect(flags(member).isCollect).toBe(false);
+  });
+});

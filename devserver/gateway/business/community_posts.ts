@@ -1,0 +1,292 @@
+// The community's posts: one pool of items, each made from its id alone, so a feed card, another
+// feed showing the same post and the post's detail agree on its texts, pictures and author. The
+// feeds pick their items from the pool (the recommended feed, one list per category of the
+// business and posts feeds) and mix in adverts; each item carries the reader's own like and collect.
+import type { Faker } from "@faker-js/faker";
+import {
+  FaXianPageDongTaiEntityList,
+  FaXianPageDongTaiEntityListAdInfo,
+  FaXianPageDongTaiEntityListAdInfoImage,
+  FaXianPageDongTaiEntityListArticleData,
+  FaXianPageDongTaiEntityListMediateData,
+  FaXianPageDongTaiEntityListMediateDataTraderData,
+  FaXianPageDongTaiEntityListPostsInfo,
+  FaXianPageDongTaiEntityListPostsInfoImage,
+  FaXianPageDongTaiEntityListPostsInfoSign,
+  FaXianPageDongTaiEntityListRegDisclosureData,
+  FaXianPageDongTaiEntityListRegDisclosureDataTagData,
+  FaXianPageDongTaiEntityListSurveyData,
+  FaXianPageDongTaiEntityListUserInfo,
+} from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
+import { FaXianServiceTypeEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_service_type_entity";
+import { generateMap, mediaBase, timeText } from "../../data/generate";
+import { rngOf, seedOf } from "../../data/rng";
+import { userState } from "../../data/user_state";
+import { brokers, userOf, type WorldUser } from "../../data/world";
+import type { GatewayCall } from "../handlers";
+import { likeState } from "./post_likes";
+
+/** A post id of the world's community: feeds, details and comments all name posts this way. */
+export const postId = (n: number): string => String(7_000_000 + n * 13);
+
+/** The author of a post: chosen by the post's id, so every answer agrees. */
+export const authorOf = (post: unknown): WorldUser => userOf(`post-${String(post)}`);
+
+/** The collect operation of "kestcommunity$postsapplaudorforwardv2". */
+export const collectOperation = 3;
+
+/** Collects a post for the call's member, or takes the collect back; true when now collected. */
+export function toggleCollectOf(call: GatewayCall, id: string): boolean {
+  if (call.userId === undefined) return true;
+  const collected = userState(call.userId).collectedPosts;
+  if (collected.delete(id)) return false;
+  collected.add(id);
+  return true;
+}
+
+/** Whether the call's member collected the post. */
+export const isPostCollected = (call: GatewayCall, id: string): boolean => call.userId !== undefined && userState(call.userId).collectedPosts.has(id);
+
+/** The categories of the business feed: service types. */
+export const businessCategories = [
+  ["600", "Education"],
+  ["601", "Trading tools"],
+  ["602", "Liquidity"],
+  ["603", "Payments"],
+  ["604", "Compliance"],
+] as const;
+
+/** The categories of the posts feed: post tags. */
+export const postCategories = [
+  ["700", "Market talk"],
+  ["701", "Strategies"],
+  ["702", "Broker reviews"],
+  ["703", "News"],
+  ["704", "Questions"],
+] as const;
+
+/** The category rows of a list of categories. */
+export function categoryRows(route: string, list: readonly (readonly [string, string])[]): Record<string, unknown>[] {
+  return list.map(([code, name], i) =>
+    generateMap(FaXianServiceTypeEntity, rngOf(`${route}#${i}`), { serviceTypeCode: code, name, icon: `${mediaBase}/category-${code}.svg`, iconGray: `${mediaBase}/category-${code}-gray.svg` }),
+  );
+}
+
+const titles = [
+  "How I check a broker's licence before I deposit",
+  "Spreads on gold widened sharply during the rate decision",
+  "My first withdrawal took four working days: is that normal?",
+  "Three risk rules I follow on every EURUSD trade",
+  "Copy trading after six months: what I learnt",
+  "Why the bonus terms matter more than the bonus",
+  "Swap fees on overnight positions, compared",
+  "A regulator's warning list: how to read it",
+  "Keeping a trading journal that you actually use",
+  "Execution on news: market orders versus limits",
+  "What changed after the broker moved its licence offshore",
+  "Is a demo account enough practice before going live?",
+  "Negative balance protection explained in plain words",
+  "The documents verification asked for, step by step",
+];
+
+const bodies = [
+  "I compared the fees of three brokers over a month of small trades. The spread was only part of the cost; the swap and the withdrawal fee mattered as much.",
+  "Support answered within an hour and explained each charge. I still keep my position sizes small until the second withdrawal arrives.",
+  "Before you deposit, look the licence number up on the regulator's own site, not on the broker's page. It takes two minutes.",
+  "During the announcement the spread on XAUUSD went from 20 to 90 points. Limit orders were filled at the set price; market orders were not.",
+  "None of this is investment advice. Trading on margin carries a high risk of losing more than you put in.",
+];
+
+const signs = [
+  ["Hot", "#F53F3F"],
+  ["Verified", "#00B42A"],
+  ["Guide", "#4169E1"],
+] as const;
+
+/** Pictures of several ratios, none of them 0 × 0. */
+const pictureSizes: readonly (readonly [number, number])[] = [
+  [600, 800],
+  [800, 600],
+  [600, 600],
+  [600, 900],
+  [720, 1280],
+  [1080, 720],
+];
+
+/** The kinds of the pool by position: mostly posts, with every other kind among them. */
+const kinds = [3, 3, 1, 3, 2, 3, 5, 3, 6, 3, 7, 3, 8, 3, 9, 3, 4] as const;
+
+/** The kind of the pool's post `n`. */
+export const kindOf = (n: number): number => kinds[n % kinds.length]!;
+
+const pick = <T>(list: readonly T[], id: string, salt: string): T => list[seedOf(`${salt}#${id}`) % list.length]!;
+
+/** The pictures of a post: none, or one to three of different ratios. */
+export function postPictures(id: string): Record<string, unknown>[] {
+  const count = seedOf(`pictures#${id}`) % 4;
+  return Array.from({ length: count }, (_, k) => {
+    const [width, height] = pick(pictureSizes, `${id}-${k}`, "size");
+    const name = `${mediaBase}/post-${id}-${k}.svg`;
+    return { list: name, detail: name, url: name, width, height };
+  });
+}
+
+/** The texts and pictures of a post, the same in every answer that shows it. */
+export function postTexts(id: string): { title: string; content: string; publishTime: string; views: string; images: Record<string, unknown>[] } {
+  const rng = rngOf(`post-texts#${id}`);
+  return {
+    title: pick(titles, id, "title"),
+    content: `${pick(bodies, id, "body")} ${pick(bodies, id, "body2")}`,
+    publishTime: timeText(rng),
+    views: String(120 + (seedOf(`views#${id}`) % 9000)),
+    images: postPictures(id),
+  };
+}
+
+/** The post info of the pool's post `n` for the call's reader. */
+function postsInfoOf(call: GatewayCall, n: number, releaseType: string, category: readonly [string, string]): Record<string, unknown> {
+  const id = postId(n);
+  const texts = postTexts(id);
+  const rng = rngOf(`post-info#${id}`);
+  const [word, bgColor] = pick(signs, id, "sign");
+  const tagged = seedOf(`tag#${id}`) % 3 === 0;
+  return generateMap(FaXianPageDongTaiEntityListPostsInfo, rng, {
+    sign: tagged ? generateMap(FaXianPageDongTaiEntityListPostsInfoSign, rng, { isShow: 3, bgColor, word, icon: "" }) : null,
+    postsId: id,
+    releaseType,
+    title: texts.title,
+    titleNew: texts.title,
+    content: texts.content,
+    shareUrl: `https://www.kestqor.example/community/post/${id}`,
+    images: texts.images.map((image) => generateMap(FaXianPageDongTaiEntityListPostsInfoImage, rng, image)),
+    publishTime: texts.publishTime,
+    serviceTypeName: category[1],
+    serviceTypeCode: category[0],
+    grade: kindOf(n) === 9 ? 1 + (seedOf(`grade#${id}`) % 3) : 0,
+    showAll: false,
+    isApplaud: likeState(call, id).isApplaud,
+    isCollect: isPostCollected(call, id),
+    views: texts.views,
+    showViewFlag: seedOf(`viewflag#${id}`) % 2 === 0,
+    contentLanguage: "en",
+  });
+}
+
+/** The author block of a post. */
+function userInfoOf(call: GatewayCall, id: string): Record<string, unknown> {
+  const author = authorOf(id);
+  const reader = call.userId;
+  return generateMap(FaXianPageDongTaiEntityListUserInfo, rngOf(`post-author#${author.userId}`), {
+    nickName: author.nickname,
+    nickNameColor: "#86909C",
+    avatarAddress: author.avatar,
+    userId: author.userId,
+    rightLabelType: 2,
+    isFollow: reader !== undefined && userState(reader).followedUsers.has(author.userId),
+    isSelf: reader === author.userId,
+  });
+}
+
+/** The first pool number of the business posts; the ones below are posts of the posts feed. */
+export const firstBusinessPost = 300;
+
+/** The category of the pool's post `n`, and its release type: "1" business, "2" a post. */
+function categoryOf(n: number): { category: readonly [string, string]; releaseType: string } {
+  if (n >= firstBusinessPost) return { category: businessCategories[Math.trunc((n - firstBusinessPost) / 9) % businessCategories.length]!, releaseType: "1" };
+  return { category: postCategories[Math.trunc(n / 7) % postCategories.length]!, releaseType: "2" };
+}
+
+/** The pool's post `n` as a feed item of its kind, for the call's reader. */
+export function poolItem(call: GatewayCall, n: number): Record<string, unknown> {
+  const id = postId(n);
+  const { category, releaseType } = categoryOf(n);
+  const dataType = kindOf(n);
+  const rng = rngOf(`post-blocks#${id}`);
+  const broker = brokers[n % brokers.length]!;
+  return generateMap(FaXianPageDongTaiEntityList, rng, {
+    dataType,
+    isAd: 0,
+    adInfo: null,
+    surveyData: dataType === 5 ? generateMap(FaXianPageDongTaiEntityListSurveyData, rng, { surveyor: authorOf(id).nickname, countryName: "Singapore" }) : null,
+    articleData: dataType === 1 ? generateMap(FaXianPageDongTaiEntityListArticleData, rng, { languageCode: "en", countryCode: "SG", category: "zx_yaowen" }) : null,
+    regDisclosureData:
+      dataType === 8
+        ? generateMap(FaXianPageDongTaiEntityListRegDisclosureData, rng, {
+            traderCol: [],
+            tagData: generateMap(FaXianPageDongTaiEntityListRegDisclosureDataTagData, rng, { tagName: "Penalty", languageCode: "en" }),
+            categoryData: null,
+            summaryData: null,
+          })
+        : null,
+    mediateData:
+      dataType === 6
+        ? generateMap(FaXianPageDongTaiEntityListMediateData, rng, {
+            traderData: generateMap(FaXianPageDongTaiEntityListMediateDataTraderData, rng, { code: broker.code, name: broker.name, icon: broker.logo }),
+            annotation: "Resolved",
+          })
+        : null,
+    postsInfo: postsInfoOf(call, n, releaseType, category),
+    userInfo: userInfoOf(call, id),
+    traderCol: [{ code: broker.code, name: broker.name, icon: broker.logo, type: 1, project: 1 }],
+    commentFlag: false,
+  });
+}
+
+/** An advert item: in-app (a broker's page) or a web address, with a picture. */
+export function advertItem(feed: string, k: number): Record<string, unknown> {
+  const broker = brokers[(seedOf(`${feed}#ad${k}`) + k) % brokers.length]!;
+  const rng = rngOf(`advert#${feed}#${k}`);
+  const inApp = k % 2 === 0;
+  const [width, height] = pictureSizes[k % pictureSizes.length]!;
+  const picture = `${mediaBase}/advert-${broker.code}-${k}.svg`;
+  const adInfo = generateMap(FaXianPageDongTaiEntityListAdInfo, rng, {
+    id: `ad-${feed}-${k}`,
+    tagType: 0,
+    tagContent: "",
+    jumpType: inApp ? 1 : 2,
+    code: broker.code,
+    activityType: 1,
+    image: generateMap(FaXianPageDongTaiEntityListAdInfoImage, rng, { list: picture, detail: picture, url: picture, width, height }),
+    countryCode: "SG",
+    languageCode: "en",
+    slogan: "Ad",
+    title: broker.name,
+    url: inApp ? "" : `https://www.kestqor.example/promotions/${broker.code}`,
+    traderCol: [{ code: broker.code, name: broker.name, icon: broker.logo }],
+    userCol: [],
+  });
+  return generateMap(FaXianPageDongTaiEntityList, rng, {
+    dataType: 4,
+    isAd: 1,
+    adInfo,
+    surveyData: null,
+    articleData: null,
+    regDisclosureData: null,
+    mediateData: null,
+    postsInfo: null,
+    userInfo: null,
+    traderCol: [],
+    commentFlag: false,
+  });
+}
+
+/** One slot of a feed: a post of the pool, or an advert. */
+export type FeedSlot = { readonly post: number } | { readonly advert: number };
+
+/** The slots of a feed: `length` posts from `first` (stepping by `step`), with an advert at each of `adverts`. */
+export function feedSlots(first: number, length: number, adverts: readonly number[], step = 1): FeedSlot[] {
+  const slots: FeedSlot[] = [];
+  let post = 0;
+  let advert = 0;
+  for (let i = 0; i < length; i++) slots.push(adverts.includes(i) ? { advert: advert++ } : { post: first + step * post++ });
+  return slots;
+}
+
+/** The index of a category code in its list; a code the list lacks (the pre-fetch's) reads as the first. */
+export function categoryIndex(list: readonly (readonly [string, string])[], code: string): number {
+  const i = list.findIndex(([c]) => c === code);
+  return i < 0 ? 0 : i;
+}
+
+/** A generator for one route and entity. */
+export const rngOfRoute = (route: string, id: unknown): Faker => rngOf(`${route}#${String(id)}`);

@@ -1,0 +1,312 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, shot, touchSwipe } from "./support";
+
+// Most of these walks open the shell twice and sign a member in: a loaded machine needs the time.
+test.describe.configure({ timeout: 60_000 });
+
+// The home shell as the launch flow opens it, with its agreement sheet closed. A fresh install's
+// first risk-control switches make the shell's tabs anew; these tests keep their tabs, so the
+// back end hands out no switches.
+async function openHome(page: Page, { fresh = true }: { fresh?: boolean } = {}): Promise<void> {
+  if (fresh) {
+    await page.route("**/invoke-v3/**", (route) =>
+      route.request().headers()["routes"] === "agg$riskcontrol"
+        ? route.fulfill({ contentType: "application/json", body: JSON.stringify({ code: 0, message: "", data: { agg: { riskcontrol: { errorCode: 200, success: true, data: {} } } } }) })
+        : route.fallback(),
+    );
+    await page.goto("/");
+  }
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+}
+
+/** One feed request as the browser sent it, with when it was answered. */
+interface FeedCall {
+  readonly routes: string;
+  readonly body: Record<string, unknown>;
+  readonly sentAt: number;
+  answeredAt?: number;
+}
+
+/** Records the gateway calls carrying `route` from now on. */
+function callsOf(page: Page, route: string): FeedCall[] {
+  const calls: FeedCall[] = [];
+  const byRequest = new Map<object, FeedCall>();
+  page.on("request", (r) => {
+    const routes = r.headers()["routes"] ?? "";
+    if (!r.url().includes("/invoke-v3/") || !routes.split(",").includes(route)) return;
+    const call: FeedCall = { routes, body: JSON.parse(r.postData() ?? "{}") as Record<string, unknown>, sentAt: Date.now() };
+    calls.push(call);
+    byRequest.set(r, call);
+  });
+  const done = (r: object): void => {
+    const call = byRequest.get(r);
+    if (call) call.answeredAt = Date.now();
+  };
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  return calls;
+}
+
+/** Fails every gateway call carrying `route` while `failing()` says so. */
+async function failWhile(page: Page, route: string, failing: () => boolean): Promise<void> {
+  await page.route("**/invoke-v3/**", (r) =>
+    failing() && (r.request().headers()["routes"] ?? "").split(",").includes(route) ? r.abort("connectionfailed") : r.fallback(),
+  );
+}
+
+const tabBar = (page: Page): Locator => page.getByTestId("faxian-main-tab-bar");
+const forYou = (page: Page): Locator => page.getByTestId("faxian-tab-page-1");
+const feedScroll = (view: Locator): Locator => view.getByTestId("faxian-feed-scroll");
+const forYouCalls = (calls: readonly FeedCall[]): FeedCall[] => calls.filter((c) => c.body.businessType === "");
+
+/** Adds a throwaway member and logs the app in as it. */
+async function logInFreshMember(page: Page, request: APIRequestContext): Promise<string> {
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  const account = (await res.json()) as { login: string; password: string; userId: string };
+  await page.waitForFunction(() => window.__kestUser !== undefined);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
+  return account.userId;
+}
+
+test("a fresh start shows the community with For You selected, cards in two columns and the drawer button", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  await expect(tabBar(page).getByRole("tab")).toHaveText(["Follow", "For You", "Posts", "Business"]);
+  await expect(tabBar(page).getByRole("tab", { name: "For You" })).toHaveAttribute("aria-selected", "true");
+  const cards = forYou(page).locator("[data-waterfall-item]");
+  await expect(cards).toHaveCount(10);
+  // Both columns hold cards, and every card lies at one of two left edges.
+  const lefts = new Set(await cards.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().left))));
+  expect(lefts.size).toBe(2);
+  await page.waitForTimeout(400);
+  await shot(page, "community-home-for-you");
+
+  // The business tab: its service types, the advert strip and the first type's feed.
+  await tabBar(page).getByRole("tab", { name: "Business" }).click();
+  const business = page.getByTestId("faxian-tab-page-fuWuTabListTwoList");
+  await expect(business.getByTestId("faxian-category-tabs").getByRole("tab").first()).toHaveText("Education");
+  await expect(business.getByTestId("faxian-three-recommend").getByRole("link").first()).toBeVisible();
+  await expect(business.locator("[data-waterfall-item]").first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, "community-home-business");
+
+  await page.getByTestId("faxian-drawer-button").click();
+  await expect(page.getByTestId("launch-drawer")).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, "community-home-drawer");
+  expect(errors).toEqual([]);
+});
+
+test("a visitor who chose identity type 2 gets Business before Posts", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qorindex/chooseindentitypage"));
+  const cards = page.getByTestId("identity-card");
+  await expect(cards).toHaveCount(4);
+  await cards.nth(1).tap();
+  await page.waitForFunction(() => window.__kest!.paths().includes("/qor/index"));
+  await expect(tabBar(page).getByRole("tab")).toHaveText(["Follow", "For You", "Business", "Posts"]);
+  expect(errors).toEqual([]);
+});
+
+test("For You pages one request at a time to the empty page, ends with the end text, reloads on pull-down and retries a failed first page", async ({ page }) => {
+  const errors = collectErrors(page);
+  let failing = true;
+  await failWhile(page, "kestbizagg$community_recommend_list", () => failing);
+  const calls = callsOf(page, "kestbizagg$community_recommend_list");
+  await openHome(page);
+  const view = forYou(page);
+  await expect(view.getByText("Network Error", { exact: true })).toBeVisible();
+  await expect(view.getByText("Reload")).toBeVisible();
+  await shot(page, "community-home-for-you-error");
+  failing = false;
+  await view.getByText("Reload").click();
+  await expect(view.locator("[data-waterfall-item]")).toHaveCount(10);
+
+  const footer = view.getByText("It's already at the bottom~");
+  for (let i = 0; i < 20 && !(await footer.isVisible()); i++) {
+    await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(250);
+  }
+  await expect(footer).toBeVisible();
+  await shot(page, "community-home-for-you-end");
+  // The look-ahead may ask for page 2 as soon as page 1 is drawn.
+  const paging = forYouCalls(calls).filter((c) => Number(c.body.pageIndex) > 1);
+  // Pages 2, 3 (short) and the empty page 4, each once and each after the previous one's answer.
+  expect(paging.map((c) => c.body.pageIndex)).toEqual([2, 3, 4]);
+  for (let i = 1; i < paging.length; i++) expect(paging[i]!.sentAt).toBeGreaterThanOrEqual(paging[i - 1]!.answeredAt!);
+  await expect(view.locator("[data-waterfall-item]")).toHaveCount(27);
+  // At the end nothing more is asked for.
+  await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 200));
+  await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(700);
+  expect(forYouCalls(calls).filter((c) => Number(c.body.pageIndex) > 1)).toHaveLength(3);
+
+  // A pull-down at the top asks for page 1 again and starts over.
+  const firstPages = () => forYouCalls(calls).filter((c) => c.body.pageIndex === 1);
+  const pulledFrom = firstPages().length;
+  await feedScroll(view).evaluate((el) => el.scrollTo(0, 0));
+  await touchSwipe(page, { x: 195, y: 250 }, { x: 195, y: 650 }, 20);
+  await expect.poll(() => firstPages().length).toBe(pulledFrom + 1);
+  expect(firstPages().at(-1)!.body.dateTime).toBe("");
+  await expect(footer).toBeHidden();
+  await expect(view.locator("[data-waterfall-item='0']")).toBeVisible();
+  expect(errors.filter((e) => !e.includes("ERR_CONNECTION_FAILED") && !e.includes("net::ERR_FAILED"))).toEqual([]);
+});
+
+test("the Posts tab stays selected after a reload and its categories show from the store when their request fails", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  await tabBar(page).getByRole("tab", { name: "Posts" }).click();
+  const posts = page.getByTestId("faxian-tab-page-dongTaiTabListTwoList");
+  await expect(posts.getByTestId("faxian-category-tabs").getByRole("tab")).toHaveText(["Market talk", "Strategies", "Broker reviews", "News", "Questions"]);
+  await expect(posts.locator("[data-waterfall-item]").first()).toBeVisible();
+
+  // A category whose feed is empty shows the empty hint.
+  await page.route("**/invoke-v3/**", (r) => {
+    const body = JSON.parse(r.request().postData() ?? "{}") as { businessType?: string };
+    if (r.request().headers()["routes"] !== "kestbizagg$community_dynamic_list" || body.businessType !== "701") return r.fallback();
+    const data = { list: [], total: 0, dateTime: "", firstShowPage: 0 };
+    return r.fulfill({ contentType: "application/json", body: JSON.stringify({ code: 0, message: "", data: { kestbizagg: { community_dynamic_list: { errorCode: 200, success: true, data } } } }) });
+  });
+  await posts.getByTestId("faxian-category-tabs").getByRole("tab", { name: "Strategies" }).click();
+  await expect(posts.getByText("No data", { exact: true })).toBeVisible();
+  await shot(page, "community-home-posts-empty");
+  await posts.getByTestId("faxian-category-tabs").getByRole("tab", { name: "Market talk" }).click();
+  // The selection and the categories are written without waiting: they reach the table soon after.
+  const stored = (key: string) => page.evaluate((k) => window.__kestUser!.storedRow(k), key);
+  await expect.poll(() => stored("storage_key_biz_qor_index_storage_key_faxian_main_tab_last_select")).toBe("2");
+  await expect.poll(async () => (await stored("storage_key_biz_qor_index_storage_key_faxian__dongtai_fenleien")).includes("Market talk")).toBe(true);
+
+  let failing = true;
+  await failWhile(page, "kestcommunity$findlisttag", () => failing);
+  const tagCalls = callsOf(page, "kestcommunity$findlisttag");
+  await page.reload();
+  await openHome(page, { fresh: false });
+  await expect(tabBar(page).getByRole("tab", { name: "Posts" })).toHaveAttribute("aria-selected", "true");
+  await expect(posts.getByTestId("faxian-category-tabs").getByRole("tab")).toHaveText(["Market talk", "Strategies", "Broker reviews", "News", "Questions"], { timeout: 15_000 });
+  await expect.poll(() => tagCalls.length).toBeGreaterThan(0);
+  await expect(posts.locator("[data-waterfall-item]").first()).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, "community-home-posts-stored-tabs");
+  failing = false;
+  expect(errors.filter((e) => !e.includes("ERR_CONNECTION_FAILED") && !e.includes("net::ERR_FAILED"))).toEqual([]);
+});
+
+test("a visitor's like asks for the login; a member's like shows in every list of the post, stays after a reload, and a failed one is taken back", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  const first = forYou(page).locator("[data-waterfall-item='0']");
+  await expect(first.getByTestId("faxian-card")).toBeVisible();
+  const postsId = await first.getByTestId("faxian-card").getAttribute("data-posts-id");
+  await first.getByTestId("faxian-card-like").click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/ucinterface/login");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+
+  const member = await logInFreshMember(page, request);
+  const like = (scope: Locator) => scope.locator(`[data-posts-id="${postsId}"]`).first().getByTestId("faxian-card-like");
+  // Signing in reloads the list for the member.
+  await expect(like(forYou(page))).toHaveAttribute("aria-pressed", "false");
+  const likeAnswer = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").includes("kestcommunity$postsapplaudorforwardv2"));
+  await like(forYou(page)).click();
+  await expect(like(forYou(page))).toHaveAttribute("aria-pressed", "true");
+  await likeAnswer;
+  await page.waitForTimeout(300);
+  await shot(page, "community-home-liked");
+
+  await tabBar(page).getByRole("tab", { name: "Posts" }).click();
+  const posts = page.getByTestId("faxian-tab-page-dongTaiTabListTwoList");
+  await expect(like(posts)).toHaveAttribute("aria-pressed", "true");
+
+  const calls = callsOf(page, "kestbizagg$community_recommend_list");
+  await page.reload();
+  await openHome(page, { fresh: false });
+  await tabBar(page).getByRole("tab", { name: "For You" }).click();
+  await expect(like(forYou(page))).toHaveAttribute("aria-pressed", "true");
+  // The member's own first page has answered and nothing of the feed is under way any more.
+  await expect.poll(() => forYouCalls(calls).some((c) => c.body.userLoginId === member && c.answeredAt !== undefined)).toBe(true);
+  await expect.poll(() => forYouCalls(calls).every((c) => c.answeredAt !== undefined)).toBe(true);
+
+  // A like whose request fails goes back, with the network text; held until the tap shows.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/invoke-v3/**", async (r) => {
+    if (!(r.request().headers()["routes"] ?? "").includes("kestcommunity$postsapplaudorforwardv2")) return r.fallback();
+    await held;
+    return r.abort("connectionfailed");
+  });
+  await like(forYou(page)).click();
+  await expect(like(forYou(page))).toHaveAttribute("aria-pressed", "false");
+  release();
+  await expect(page.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
+  await expect(like(forYou(page))).toHaveAttribute("aria-pressed", "true");
+  await shot(page, "community-home-like-failed");
+  expect(errors.filter((e) => !e.includes("ERR_CONNECTION_FAILED") && !e.includes("net::ERR_FAILED"))).toEqual([]);
+});
+
+test("a double tap on the home tile sends the list to its top and reloads it; an advert and a post card open their pages", async ({ page }) => {
+  const errors = collectErrors(page);
+  const calls = callsOf(page, "kestbizagg$community_recommend_list");
+  await openHome(page);
+  const view = forYou(page);
+  await expect(view.locator("[data-waterfall-item]")).toHaveCount(10);
+  await feedScroll(view).evaluate((el) => el.scrollTo(0, 900));
+  await expect.poll(() => feedScroll(view).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  const firstPages = () => forYouCalls(calls).filter((c) => c.body.pageIndex === 1).length;
+  const before = firstPages();
+  await page.getByTestId("bottom-bar-tab-home").dblclick();
+  await expect.poll(() => feedScroll(view).evaluate((el) => el.scrollTop)).toBe(0);
+  await expect.poll(firstPages).toBe(before + 1);
+
+  // The first advert opens the broker it names, in the app.
+  const advert = view.getByTestId("faxian-ad-card").first();
+  await advert.scrollIntoViewIfNeeded();
+  await advert.click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/trader-detail");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+
+  const post = view.locator("[data-testid='faxian-card'][data-data-type='3']").first();
+  const postsId = await post.getAttribute("data-posts-id");
+  await post.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1400);
+  await post.click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/post-detail");
+  const line = page.locator('[data-page-path="/qor/post-detail"]').getByTestId("placeholder-param").filter({ hasText: /^jsonDataForPreView: / });
+  const preview = JSON.parse(((await line.textContent()) ?? "").replace(/^jsonDataForPreView: /, "")) as { dataType: number; postsInfo: { postsId: string } };
+  expect(preview.dataType).toBe(3);
+  expect(preview.postsInfo.postsId).toBe(postsId);
+  expect(Object.keys(preview)).toEqual(["dataType", "isAd", "adInfo", "surveyData", "articleData", "regDisclosureData", "mediateData", "postsInfo", "userInfo", "traderCol", "commentFlag"]);
+  await page.waitForTimeout(400);
+  await shot(page, "community-home-post-detail");
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the community lays out right to left and has no language button", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openHome(page);
+    await expect(page.getByTestId("app-root")).toHaveAttribute("lang", /^ar/);
+    await expect(tabBar(page).getByRole("tab")).toHaveCount(4);
+    await expect(forYou(page).locator("[data-waterfall-item]")).toHaveCount(10);
+    await expect(page.getByTestId("faxian-language-button")).toHaveCount(0);
+    // The drawer button stands at the start edge, the right one.
+    const button = await page.getByTestId("faxian-drawer-button").boundingBox();
+    expect(button!.x).toBeGreaterThan(300);
+    const first = await forYou(page).locator("[data-waterfall-item='0']").boundingBox();
+    expect(first!.x).toBeGreaterThan(190);
+    await page.waitForTimeout(400);
+    await shot(page, "community-home-ar");
+    expect(errors).toEqual([]);
+  });
+});

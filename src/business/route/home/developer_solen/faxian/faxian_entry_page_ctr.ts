@@ -1,0 +1,252 @@
+// The community entry page's controller: restores the selected tab and the visitor's identity,
+// builds the tab set for the reader, fetches the banner adverts and the default search, and
+// sends the list on show back to its top on a double tap.
+import { reaction, runInAction } from "mobx";
+import type { Subscription } from "rxjs";
+import { Action } from "../../../../../framework/component/action";
+import { KController, reduced } from "../../../../../framework/component/component";
+import { react } from "../../../../../framework/core/listenable_observer";
+import { aggMerge } from "../../../../../framework/request/agg_request_task";
+import { KRouter } from "../../../../../framework/router/router";
+import { CountrySrv, countryCode } from "../../../../../framework/service/country_srv";
+import { LocaleSrv } from "../../../../../framework/service/locale_srv";
+import { TraceSrv } from "../../../../../framework/service/trace_srv";
+import { logged, UserSrv } from "../../../../../framework/service/user_srv";
+import { StorageAccess } from "../../../../../framework/storage/storage_access";
+import { KestLocalizations } from "../../../../../l10n/kest_localizations";
+import { HomeApi } from "../../../../api/home_api";
+import { eventBus } from "../../../../module/event_bus";
+import { BusOnFaXianPageBottomBarFenLeiDoubleClick } from "../../../../module/events";
+import { uriFaXianServiceMainPageCom } from "../../../../module/route_helpers.g";
+import { dlog } from "../../../../util/logger";
+import { TessaroUtil } from "../../../../util/tessaro_util";
+import { qorUserData } from "../../../utils/qor_lock";
+import { TraderUtil } from "../../trader_detail/trader_util";
+import type { FaXianHomeBannerAdEntity } from "./entity/fa_xian_home_banner_ad_entity";
+import { FaXianEntryPageModelBase, mainTabTitleA, mainTabTitleB } from "./faxian_entry_page_model";
+import { FaXianListRefreshController } from "./faxian_list_refresh_controller";
+
+/** The selected tab, kept across starts. */
+export const mainTabLastSelect = new StorageAccess("int", "storage_key_biz_qor_index_storage_key_faxian_main_tab_last_select");
+/** The identity type a visitor chose at launch. */
+export const chooseIndentityType = new StorageAccess("int", "storage_key_biz_qor_index_chooseIndentityType");
+/** The default search suggestion of a language, as JSON. */
+export const homeDefaultSearch = (languageCode: string) => new StorageAccess("string", `storage_key_biz_qor_index_storage_key_home_defaultsearch${languageCode}`);
+
+/** The entry page's actions. */
+export class FaXianEntryPageAction {
+  static readonly afBusinessTopTabName = "FaXianEntryPageAction.afBusinessTopTab";
+  static readonly netErrorRequestName = "FaXianEntryPageAction.netErrorRequest";
+  static readonly doubleClickTabName = "FaXianEntryPageAction.doubleClickTab";
+  static readonly adJumpName = "FaXianEntryPageAction.adJump";
+  static readonly jumpTraderDetailName = "FaXianEntryPageAction.jumpTraderDetail";
+  static readonly jumpServiceList1Name = "FaXianEntryPageAction.jumpServiceList1";
+
+  /** A settled tab change, with the tab's Chinese name. */
+  static afBusinessTopTab(name: string): Action<[string]> {
+    return new Action(this.afBusinessTopTabName, [name]);
+  }
+
+  /** The retry of a feed's error hint. */
+  static netErrorRequest(): Action {
+    return new Action(this.netErrorRequestName);
+  }
+
+  /** A double tap on a tab label. */
+  static doubleClickTab(index: number): Action<[number]> {
+    return new Action(this.doubleClickTabName, [index]);
+  }
+
+  /** A tap on a banner advert. */
+  static adJump(ad: FaXianHomeBannerAdEntity | undefined): Action<[FaXianHomeBannerAdEntity | undefined]> {
+    return new Action(this.adJumpName, [ad]);
+  }
+
+  /** Opens a broker. */
+  static jumpTraderDetail(code: string): Action<[string]> {
+    return new Action(this.jumpTraderDetailName, [code]);
+  }
+
+  /** Opens a service type's community page. */
+  static jumpServiceList1(code: string): Action<[string]> {
+    return new Action(this.jumpServiceList1Name, [code]);
+  }
+}
+
+/** The tab order of a reader: B (Posts before Business) or A. */
+export function tabOrderFor(signedIn: boolean, userStatus: number | undefined, identityType: number | undefined): "A" | "B" {
+  if (signedIn) return userStatus === 0 || userStatus === 3 || userStatus === 4 ? "B" : "A";
+  return identityType === 1 ? "B" : "A";
+}
+
+/** The entry page's controller. */
+export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase> {
+  static readonly ctrName = "FaXianEntryPageCtr";
+  private readonly subscriptions: Subscription[] = [];
+
+  override load(): void {
+    void this.loadAsync();
+  }
+
+  private async loadAsync(): Promise<void> {
+    const stored = await mainTabLastSelect.readOp();
+    const identity = await chooseIndentityType.readOp();
+    if (this.disposed) return;
+    const m = this.model;
+    m.mainTabIndex = stored ?? 1;
+    runInAction(() => (m.noLoginChooseIndentityType = identity ?? 1));
+    if (m.mainTabController) m.mainTabController.index = m.mainTabIndex;
+    this.dataUISyncUser();
+    this.autoDispose(react(qorUserData(), (d) => d.user?.userStatus, () => this.dataUISyncUser()));
+    void this.dispatchSafe(FaXianEntryPageAction.afBusinessTopTab(m.mainTabTitle[m.mainTabIndex] ?? ""));
+    aggMerge(FaXianEntryPageCtrBase.ctrName.toLowerCase(), () => {
+      void this.requestSinglistServiceTabThRecommendAd();
+      void this.getDefaultSearchData();
+    });
+    this.autoDispose(react(UserSrv.instance, (u) => logged(u), () => this.loginSuccess()));
+    this.autoDispose(react(LocaleSrv.instance, (l) => l.code, () => this.switchLan()));
+    this.autoDispose(react(CountrySrv.instance, (c) => countryCode(c), () => this.switchLan()));
+    this.subscriptions.push(eventBus.on(BusOnFaXianPageBottomBarFenLeiDoubleClick).subscribe(() => this.goToTop()));
+    this.autoDispose(
+      reaction(
+        () => m.currentShowListRefreshController,
+        (c) => {
+          if (c instanceof FaXianListRefreshController) runInAction(() => (m.currentShowListShowGoToTop = c.offset > 100));
+        },
+      ),
+    );
+    let scrolling: { removeListener(l: () => void): void } | undefined;
+    const onScroll = (): void => this.currentListShowGoToTop();
+    this.autoDispose(
+      reaction(
+        () => m.currentScrollController,
+        (c) => {
+          scrolling?.removeListener(onScroll);
+          c?.removeListener(onScroll);
+          c?.addListener(onScroll);
+          scrolling = c;
+        },
+      ),
+    );
+    this.autoDispose(() => scrolling?.removeListener(onScroll));
+    this.setSuccess(() => {});
+  }
+
+  private dispatchSafe(action: Action<any>): unknown {
+    return this.component.dispatch(action);
+  }
+
+  /** Builds the tab set for the current reader; the selected index stays. */
+  dataUISyncUser(): void {
+    const m = this.model;
+    const order = tabOrderFor(logged(), qorUserData().user?.userStatus, m.noLoginChooseIndentityType);
+    const l = KestLocalizations.current;
+    const names = order === "A" ? [l?.c2001, l?.c14258, l?.c39075, l?.c24240] : [l?.c2001, l?.c14258, l?.c24240, l?.c39075];
+    runInAction(() => {
+      m.mainTabTitleText = names.map((n) => n ?? "");
+      m.mainTabOrder = order;
+      m.mainTabTitle = order === "A" ? mainTabTitleA : mainTabTitleB;
+      m.tabTitleChanged = !m.tabTitleChanged;
+    });
+  }
+
+  /** Fetches the banner adverts; a failure keeps the previous ones. */
+  async requestSinglistServiceTabThRecommendAd(): Promise<void> {
+    try {
+      const ads = await HomeApi.requestFaXianHomeBannerAd().resume();
+      if (!this.disposed) runInAction(() => (this.model.threeHotRecommendAd = ads));
+    } catch (e) {
+      dlog(`community banners not loaded: ${String(e)}`);
+    }
+  }
+
+  /** Fetches the default search suggestion and keeps it under the language; failures are ignored. */
+  async getDefaultSearchData(): Promise<void> {
+    try {
+      const entity = await HomeApi.getDefaultSearchData().resume();
+      if (this.disposed) return;
+      runInAction(() => (this.model.homeDefaultSearchDataEntity = entity));
+      void homeDefaultSearch(LocaleSrv.instance.code).write(JSON.stringify(entity.toMap()));
+    } catch (e) {
+      dlog(`default search not loaded: ${String(e)}`);
+    }
+  }
+
+  /** A double tap on a tab: the selected one refreshes its list, another is moved to. */
+  doubleClickTab(index: number): void {
+    const tabs = this.model.mainTabController;
+    if (tabs && tabs.index === index) eventBus.fire(new BusOnFaXianPageBottomBarFenLeiDoubleClick());
+    else tabs?.animateTo(index);
+  }
+
+  /** The list on show goes back to its top and reloads its first page. */
+  goToTop(): void {
+    const m = this.model;
+    // The list on show is the mounted one drawn on the screen at this moment.
+    const shown = [...m.shownListCandidates].find((c) => c.isShown());
+    if (shown) runInAction(() => (m.currentShowListRefreshController = shown.refreshController));
+    const c = m.currentShowListRefreshController;
+    if (c instanceof FaXianListRefreshController) c.requestRefresh();
+  }
+
+  /** Recomputes whether the list on show is scrolled away from its top. */
+  currentListShowGoToTop(): void {
+    const c = this.model.currentShowListRefreshController;
+    const offset = c instanceof FaXianListRefreshController ? c.offset : 0;
+    runInAction(() => (this.model.currentShowListShowGoToTop = offset > 100));
+  }
+
+  /** A language or country change, or a feed's retry: the banners again. */
+  switchLan(): void {
+    void this.requestSinglistServiceTabThRecommendAd();
+  }
+
+  /** Sign-in or sign-out; the suggested users come with the following tab. */
+  loginSuccess(): void {
+    dlog("community entry page: sign-in state changed");
+  }
+
+  /** Opens a banner's target. */
+  adJump(ad: FaXianHomeBannerAdEntity | undefined): void {
+    if (!ad) return;
+    TessaroUtil.homeAdJump(0, ad.code, ad.country, ad.jump, ad.language, ad.url);
+  }
+
+  /** Sends the tab statistics event. */
+  af_Business_TopTab(name: string): void {
+    TraceSrv.trace("af_Business_TopTab", { af_type: name });
+  }
+
+  /** Opens a service type's community page. */
+  jumpServiceList1(code: string): void {
+    void KRouter.instance.push(uriFaXianServiceMainPageCom({ servicecode: code })).catch((e: unknown) => dlog(`service page not opened: ${String(e)}`));
+  }
+
+  override reducer(action: Action<any>): unknown {
+    const payload = action.payload as unknown[];
+    switch (action.name) {
+      case FaXianEntryPageAction.afBusinessTopTabName:
+        return reduced(this.af_Business_TopTab(String(payload[0] ?? "")));
+      case FaXianEntryPageAction.netErrorRequestName:
+        return reduced(this.switchLan());
+      case FaXianEntryPageAction.doubleClickTabName:
+        return reduced(this.doubleClickTab(Number(payload[0])));
+      case FaXianEntryPageAction.adJumpName:
+        return reduced(this.adJump(payload[0] as FaXianHomeBannerAdEntity | undefined));
+      case FaXianEntryPageAction.jumpTraderDetailName:
+        return reduced(void TraderUtil.pushTraderDetailPage(String(payload[0] ?? ""), this.hud));
+      case FaXianEntryPageAction.jumpServiceList1Name:
+        return reduced(this.jumpServiceList1(String(payload[0] ?? "")));
+      default:
+        return super.reducer(action);
+    }
+  }
+
+  override dispose(): void {
+    for (const s of this.subscriptions.splice(0)) s.unsubscribe();
+    super.dispose();
+  }
+}
+
+/** The entry page's controller as the page makes it. */
+export class FaXianEntryPageCtr extends FaXianEntryPageCtrBase {}

@@ -1,0 +1,75 @@
+// The community entry page's model: the tab set for the reader, the shared state of its feed
+// pages (the banner adverts, the controllers of the list on show) and the default search.
+import { makeObservable, observable, observableRef } from "mobx";
+import { KModel } from "../../../../../framework/component/model";
+import { ScrollController } from "../../../../../framework/widget/scroll_controller";
+import type { HomeDefaultSearchDataEntity } from "../../entity/home_default_search_data_entity";
+import type { FaXianHomeBannerAdEntity } from "./entity/fa_xian_home_banner_ad_entity";
+import { FaXianListRefreshController } from "./faxian_list_refresh_controller";
+import type { FaXianTabController } from "./faxian_tab_controller";
+
+/** The Chinese names of the tabs in order A; they are the values of the tab statistics. */
+export const mainTabTitleA = ["关注", "推荐", "商业", "动态"] as const;
+/** The Chinese names of the tabs in order B. */
+export const mainTabTitleB = ["关注", "推荐", "动态", "商业"] as const;
+
+/** A feed list that may be the one on show: the entry page asks it when a double tap comes. */
+export interface FaXianShownList {
+  /** The list's pull-to-refresh controller. */
+  readonly refreshController: FaXianListRefreshController;
+  /** Whether the list is drawn on the screen now. */
+  isShown(): boolean;
+}
+
+/** The entry page's model. */
+export class FaXianEntryPageModelBase extends KModel {
+  /** The Chinese names of the four tabs in display order. */
+  mainTabTitle: readonly string[] = mainTabTitleA;
+  /** Which order the tab set has: "A" Business before Posts, "B" Posts before Business; absent before the first build. */
+  mainTabOrder: "A" | "B" | undefined = undefined;
+  /** The tab controller, set by the view. */
+  mainTabController: FaXianTabController | undefined = undefined;
+  /** Toggled each time the tab set is rebuilt. */
+  tabTitleChanged = false;
+  /** The identity type a visitor chose at launch. */
+  noLoginChooseIndentityType: number | undefined = 0;
+  /** The community banner adverts. */
+  threeHotRecommendAd: FaXianHomeBannerAdEntity[] | undefined = undefined;
+  /** The latest default search suggestion. */
+  homeDefaultSearchDataEntity: HomeDefaultSearchDataEntity | undefined = undefined;
+  /** The pull-to-refresh controller of the list on show. */
+  currentShowListRefreshController: unknown = undefined;
+  /** The scroll controller of the list on show. */
+  currentScrollController: ScrollController | undefined = new ScrollController();
+  /** Whether the list on show is scrolled more than 100 pixels from its top. */
+  currentShowListShowGoToTop: boolean | undefined = false;
+  /** Read by the feed pages; nothing sets it. */
+  showDongtai = false;
+
+  /** The selected tab's index. */
+  mainTabIndex = 1;
+  /** The tab names shown in the bar, in display order. */
+  mainTabTitleText: string[] | undefined = undefined;
+  /** The feed lists that are mounted, any of which may be the one on show. */
+  readonly shownListCandidates = new Set<FaXianShownList>();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      mainTabTitle: observableRef,
+      mainTabOrder: observable,
+      mainTabController: observableRef,
+      tabTitleChanged: observable,
+      noLoginChooseIndentityType: observable,
+      threeHotRecommendAd: observableRef,
+      homeDefaultSearchDataEntity: observableRef,
+      currentShowListRefreshController: observableRef,
+      currentScrollController: observableRef,
+      currentShowListShowGoToTop: observable,
+      showDongtai: observable,
+    });
+  }
+}
+
+/** The entry page's model as the page makes it. */
+export class FaXianEntryPageModel extends FaXianEntryPageModelBase {}

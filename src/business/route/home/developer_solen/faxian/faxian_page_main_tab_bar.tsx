@@ -1,0 +1,135 @@
+// The bar of the four feed tabs in the entry page's header, and its indicator: a short yellow line
+// with round ends, centred under the selected label and at most 70 wide.
+import { useRef, type CSSProperties, type ReactElement } from "react";
+import type { Dispatch } from "../../../../../framework/component/action";
+import { useListenable } from "../../../../../framework/core/use_listenable";
+import { cssColor, type Argb } from "../../../../../framework/theme/color";
+import { fs, px } from "../../../../../framework/widget/adapter";
+import { FaXianEntryPageAction } from "./faxian_entry_page_ctr";
+import type { FaXianTabController } from "./faxian_tab_controller";
+
+/** Within this time a second tap on a label makes a double tap (ms). */
+export const labelDoubleTapMs = 300;
+
+/** Direction-aware insets taken off a tab's rectangle before the line is placed. */
+export interface IndicatorInsets {
+  readonly start: number;
+  readonly end: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/** A rectangle in the tab row: left, top, width and height. */
+export interface IndicatorRect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const noInsets: IndicatorInsets = { start: 0, end: 0, top: 0, bottom: 0 };
+
+/**
+ * The indicator rectangle for a tab rectangle: the insets (resolved for the direction) taken off,
+ * the line as wide as `width` or the rest when narrower, centred, resting on the bottom edge and
+ * as high as the border.
+ */
+export function indicatorRect(tab: IndicatorRect, width: number, borderWidth: number, insets: IndicatorInsets = noInsets, rtl = false): IndicatorRect {
+  const left = tab.left + (rtl ? insets.end : insets.start);
+  const right = tab.left + tab.width - (rtl ? insets.start : insets.end);
+  const bottom = tab.top + tab.height - insets.bottom;
+  const inner = Math.max(0, right - left);
+  const d = inner > width ? width : inner;
+  const lineLeft = left + inner / 2 - d / 2;
+  return { left: lineLeft, top: bottom - borderWidth, width: d, height: borderWidth };
+}
+
+/** Props of `FaXianRoundUnderlineTabIndicator`. */
+export interface FaXianRoundUnderlineTabIndicatorProps {
+  /** The line's colour. */
+  color: Argb;
+  /** The line's thickness. */
+  borderWidth: number;
+  /** The largest width of the line. */
+  width: number;
+  /** Taken off the label's box before the line is placed; a negative bottom moves it below. */
+  insets?: IndicatorInsets;
+}
+
+/** The indicator, drawn inside a positioned label box: the line of the rule above, with round ends. */
+export function FaXianRoundUnderlineTabIndicator(p: FaXianRoundUnderlineTabIndicatorProps): ReactElement {
+  const insets = p.insets ?? noInsets;
+  const style: CSSProperties = {
+    position: "absolute",
+    insetInlineStart: `calc(${insets.start}px + (100% - ${insets.start + insets.end}px) / 2 - min(${p.width}px, 100% - ${insets.start + insets.end}px) / 2)`,
+    width: `min(${p.width}px, 100% - ${insets.start + insets.end}px)`,
+    bottom: insets.bottom,
+    height: p.borderWidth,
+    borderRadius: p.borderWidth / 2,
+    background: cssColor(p.color),
+    pointerEvents: "none",
+  };
+  return <span data-testid="faxian-tab-indicator" aria-hidden style={style} />;
+}
+
+/** Props of `FaXianPageMainTabBar`. */
+export interface FaXianPageMainTabBarProps {
+  /** The entry page's tab controller. */
+  controller: FaXianTabController;
+  /** The tab names in display order. */
+  titles: readonly string[];
+  /** The bar's height. */
+  height: number;
+  /** The entry page's dispatcher, told of double taps. */
+  dispatch: Dispatch;
+}
+
+/** The tab bar: scrollable labels, centred; a tap selects, a double tap asks the entry page. */
+export function FaXianPageMainTabBar(p: FaXianPageMainTabBarProps): ReactElement {
+  const controller = useListenable(p.controller);
+  const lastTap = useRef<{ index: number; at: number } | undefined>(undefined);
+  const selected = controller.index;
+  const tap = (index: number): void => {
+    const now = Date.now();
+    const last = lastTap.current;
+    if (last && last.index === index && now - last.at < labelDoubleTapMs) {
+      lastTap.current = undefined;
+      void p.dispatch(FaXianEntryPageAction.doubleClickTab(index));
+      return;
+    }
+    lastTap.current = { index, at: now };
+    controller.animateTo(index);
+  };
+  return (
+    <div role="tablist" data-testid="faxian-main-tab-bar" style={{ height: p.height, display: "flex", justifyContent: "safe center", overflowX: "auto", scrollbarWidth: "none", minWidth: 0 }}>
+      {p.titles.map((title, i) => {
+        const on = i === selected;
+        return (
+          <div
+            key={i}
+            role="tab"
+            aria-selected={on}
+            data-testid={`faxian-main-tab-${i}`}
+            onClick={() => tap(i)}
+            style={{ flexShrink: 0, display: "flex", alignItems: "center", paddingInlineStart: px(12), paddingInlineEnd: px(13), paddingBlock: px(5), cursor: "pointer", userSelect: "none" }}
+          >
+            <span
+              style={{
+                position: "relative",
+                fontSize: fs(16),
+                lineHeight: 1.4,
+                paddingBottom: 3,
+                fontWeight: on ? 600 : 400,
+                color: cssColor(on ? 0xff1d2129 : 0xff4e5969),
+                whiteSpace: "nowrap",
+              }}
+            >
+              {title}
+              {on && <FaXianRoundUnderlineTabIndicator color={0xfffee742} borderWidth={px(3)} width={70} />}
+            </span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { afterEach, expect, it, vi } from "vitest";
+import { ChangeNotifier } from "../../../../../framework/core/listenable";
+import { RequestError } from "../../../../../framework/request/request_error";
+import { ScriptedTask, type ScriptedAnswer } from "../../../../../framework/request/strategy/scripted_task.testing";
+import { UserSrv } from "../../../../../framework/service/user_srv";
+import { HomeApi } from "../../../../api/home_api";
+import { FaXianPageDongTaiEntity } from "./entity/fa_xian_page_dong_tai_entity";
+import { FaXianPreRequest } from "./faxian_pre_request";
+
+class FakeUser extends ChangeNotifier {
+  profile: { userId: string } | null = null;
+}
+
+const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+const page = (id: string) => FaXianPageDongTaiEntity.from({ list: [{ postsInfo: { postsId: id } }], firstShowPage: 3 });
+
+const savedUser = UserSrv.instance;
+afterEach(() => {
+  UserSrv.instance = savedUser;
+});
+
+it("pre-fetches the three feeds once per change however often the shell starts it, and keeps the last success after a failure", async () => {
+  const user = new FakeUser();
+  UserSrv.instance = user as never;
+  let answer: ScriptedAnswer<FaXianPageDongTaiEntity> = { value: page("a") };
+  const sent: string[] = [];
+  const task = (name: string) => () => (sent.push(name), new ScriptedTask(null, [answer]) as never);
+  vi.spyOn(HomeApi, "requestFaXianDongTaiTab").mockImplementation(task("dynamic"));
+  vi.spyOn(HomeApi, "requestFaXianServiceTabList").mockImplementation(task("business"));
+  vi.spyOn(HomeApi, "requestFaXianAllTuiJianTabList").mockImplementation(task("recommend"));
+
+  const pre = FaXianPreRequest.shared;
+  pre.listenParamChange();
+  pre.listenParamChange();
+  await flush();
+  expect(sent).toEqual(["dynamic", "business", "recommend", "dynamic", "business", "recommend"]);
+  expect([pre.allTuiJian.list.map((i) => i.postsInfo!.postsId), pre.allTuiJian.firstShowPage]).toEqual([["a"], 3]);
+
+  sent.length = 0;
+  answer = { error: new RequestError("net", "-999", "Network failed") };
+  user.profile = { userId: "880001" };
+  user.notifyListeners();
+  await flush();
+  expect(sent).toEqual(["dynamic", "business", "recommend"]);
+  expect(pre.dongTai.list.map((i) => i.postsInfo!.postsId)).toEqual(["a"]);
+});
