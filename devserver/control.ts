@@ -49,6 +49,10 @@ export const ControlKind = {
   ageSms: "ageSms",
   /** Answers {challenge, validate} of a slider captcha that counts as passed. */
   passCaptcha: "passCaptcha",
+  /** Answers {code}: the digits of the last picture code drawn for the payload's {areaCode, phone}. */
+  graphCode: "graphCode",
+  /** Ends the quick-login tokens of the payload's user ({userId}); their sessions stay open. */
+  revokeQuickLogin: "revokeQuickLogin",
   /** Ends every wallet token issued so far. */
   expireWalletTokens: "expireWalletTokens",
   /**
