@@ -300,7 +300,7 @@ const AccountLoginBody = observer(function AccountLoginBody({ model, dispatch, p
           <ImgTabBar labels={[t.c11792, t.c38079]} index={index} onTap={setIndex} />
           <div style={{ overflow: "hidden", flex: "0 0 auto" }}>
             <div style={{ display: "flex", width: "200%", transform: `translateX(${index === 0 ? "0" : "-50%"})`, transition: "transform 250ms" }}>
-              <div data-testid="phone-tab" aria-hidden={index !== 0} inert={index !== 0} style={{ width: "50%", padding: "20px 16px" }}>
+              <div data-testid="phone-tab" aria-hidden={index !== 0} inert={index !== 0} style={{ width: "50%", padding: "20px 16px", boxSizing: "border-box" }}>
                 <TextFieldPhone
                       hintText={t.c2415}
                       borderRadius={6}
@@ -331,7 +331,7 @@ const AccountLoginBody = observer(function AccountLoginBody({ model, dispatch, p
                   }}
                 />
               </div>
-              <div data-testid="account-tab" aria-hidden={index !== 1} inert={index !== 1} style={{ width: "50%", padding: "20px 16px" }}>
+              <div data-testid="account-tab" aria-hidden={index !== 1} inert={index !== 1} style={{ width: "50%", padding: "20px 16px", boxSizing: "border-box" }}>
                 <TextFieldBorder
                   hintText={t.c38080}
                   keyboard="email"

@@ -11,7 +11,6 @@ import { KTheme } from "../../../framework/theme/k_theme";
 import type { TextStyle } from "../../../framework/theme/theme_data";
 import { fs, px } from "../../../framework/widget/adapter";
 import { KRawButton } from "../../../framework/widget/button";
-import { KImage } from "../../../framework/widget/k_image";
 import { KeyboardDismisser } from "../../../framework/widget/keyboard_dismisser";
 import { KText } from "../../../framework/widget/k_text";
 import { TextEditingController } from "../../../framework/widget/text_editing_controller";
@@ -57,7 +56,7 @@ export function TextFieldPhone(p: TextFieldPhoneProps): ReactElement {
   const controller = useFieldController(p.controller);
   const k = KTheme.of();
   const u = ut();
-  const [area, setArea] = useState(() => ({ code: CountrySrv.instance.current.areaCode ?? "", flag: CountrySrv.instance.current.flag ?? "" }));
+  const [area, setArea] = useState(() => areaOf(CountrySrv.instance.current));
   const [focused, setFocused] = useState(false);
   const ownRef = useRef<HTMLInputElement | null>(null);
   const inputRef = p.inputRef ?? ownRef;
@@ -73,7 +72,7 @@ export function TextFieldPhone(p: TextFieldPhoneProps): ReactElement {
     KeyboardDismisser.dismiss();
     const picked = await KRouter.instance.push<Country>(uriCountrySelectCom(), KBottomSheetRoute.builder());
     if (!picked) return;
-    const next = { code: picked.areaCode ?? "", flag: picked.flag ?? "" };
+    const next = areaOf(picked);
     setArea(next);
     callbacks.current.onAreaCode(next.code);
     callbacks.current.onFlag(next.flag);
@@ -104,7 +103,7 @@ export function TextFieldPhone(p: TextFieldPhoneProps): ReactElement {
           onTap={() => void pickCountry()}
           child={
             <div data-testid="area-code" style={{ display: "flex", alignItems: "center", gap: 4, direction: "ltr" }}>
-              {area.flag !== "" && <KImage {...flagSource(area.flag)} width={px(24)} height={px(16)} borderRadius={2} fit="cover" />}
+              <FlagMark twoChar={area.twoChar} />
               <KText data={areaCodeFormatting(area.code)} fontSize={16} fontWeight={500} maxLines={1} color={k.text1} />
               <CaretDownIcon size={16} color={k.text1} />
             </div>
@@ -152,8 +151,35 @@ export function TextFieldPhone(p: TextFieldPhoneProps): ReactElement {
   );
 }
 
-function flagSource(flag: string): { url: string } | { asset: string } {
-  return /^(https?:|\/)/.test(flag) ? { url: flag } : { asset: flag };
+function areaOf(country: Country): { code: string; flag: string; twoChar: string } {
+  return { code: country.areaCode ?? "", flag: country.flag ?? "", twoChar: country.twoCharCode ?? "" };
+}
+
+/** The country's mark, as the country pages draw it: its two-letter code in a small flag-sized box. */
+function FlagMark({ twoChar }: { twoChar: string }): ReactElement {
+  const k = KTheme.of();
+  return (
+    <span
+      data-testid="area-flag"
+      style={{
+        width: px(24),
+        height: px(16),
+        borderRadius: 2,
+        boxSizing: "border-box",
+        border: `1px solid ${cssColor(k.border)}`,
+        background: cssColor(k.background3),
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        fontSize: 8,
+        fontWeight: 600,
+        color: cssColor(k.text3),
+        flexShrink: 0,
+      }}
+    >
+      {twoChar}
+    </span>
+  );
 }
 
 function inputCss(color: number, fontSize: number): CSSProperties {

@@ -42,7 +42,7 @@ export function UButton(p: UButtonProps): ReactElement {
   const tappable = available || p.tappableWhenDisabled === true;
   const background = available ? KTheme.internalAppThemeColor : ut().fillColor;
   return (
-    <div style={{ marginTop: p.margin?.top, marginBottom: p.margin?.bottom, marginLeft: p.margin?.left, marginRight: p.margin?.right }}>
+    <div style={{ display: "flex", flexDirection: "column", marginTop: p.margin?.top, marginBottom: p.margin?.bottom, marginLeft: p.margin?.left, marginRight: p.margin?.right }}>
       <KRawButton
         effect="opacity"
         onTap={tappable ? p.onTap : undefined}
@@ -185,8 +185,8 @@ export function GradientBackground({ children }: { children: ReactNode }): React
   const k = KTheme.of();
   return (
     <div style={{ position: "relative", height: "100%", background: cssColor(k.pageBackground), overflow: "hidden" }}>
-      <div style={{ position: "absolute", insetInlineStart: 0, top: 0, width: "50vw", height: "50vw", background: "radial-gradient(circle at 0 0, rgba(20,133,255,0.18), rgba(20,133,255,0) 110%)" }} />
-      <div style={{ position: "absolute", insetInlineEnd: 0, top: 0, width: "50vw", height: "50vw", background: "radial-gradient(circle at 100% 0, rgba(250,220,25,0.18), rgba(250,220,25,0) 110%)" }} />
+      <div style={{ position: "absolute", insetInlineStart: 0, top: 0, width: "50vw", height: "50vw", background: "radial-gradient(circle farthest-side at 0 0, rgba(20,133,255,0.18), rgba(20,133,255,0))" }} />
+      <div style={{ position: "absolute", insetInlineEnd: 0, top: 0, width: "50vw", height: "50vw", background: "radial-gradient(circle farthest-side at 100% 0, rgba(250,220,25,0.18), rgba(250,220,25,0))" }} />
       <div style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", paddingTop: "env(safe-area-inset-top)", boxSizing: "border-box" }}>{children}</div>
     </div>
   );
