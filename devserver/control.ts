@@ -6,8 +6,9 @@ import type { Handler, Router } from "./router";
 /** The effects a test can ask for; handlers read the ones that concern them. */
 export const ControlKind = {
   /**
-   * A per-route failure ({route?, errorCode?, message?}): one naming a route waits for the next call
-   * that carries that route and fails it there; one naming none fails the next call's first route.
+   * A per-route failure ({route?, errorCode?, message?, userAgentMark?}): one naming a route waits
+   * for the next call that carries that route and fails it there; one naming none fails the next
+   * call's first route; with `userAgentMark`, only a call whose user agent contains it.
    */
   routeError: "routeError",
   /** The next aggregate envelope carries an outer code other than 0 (the payload, or 1). */

@@ -14,6 +14,26 @@ async function control(request: APIRequestContext, kind: string, payload?: unkno
   return (await res.json()) as Control;
 }
 
+/** Every console message of the page with its arguments read back: log lines, page-visit and action records. */
+function consoleOf(page: Page): () => Promise<string> {
+  const messages: { text: string; values: unknown[] }[] = [];
+  const pending: Promise<unknown>[] = [];
+  page.on("console", (message) => {
+    const read = Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => null)));
+    pending.push(read.then((values) => messages.push({ text: message.text(), values })));
+  });
+  return async () => (await Promise.all(pending), JSON.stringify(messages));
+}
+
+/** Checks that no console line of the walk holds any of `typed`. */
+async function expectNoneLogged(logged: () => Promise<string>, typed: readonly string[]): Promise<void> {
+  const lines = await logged();
+  // The walk left its records: page visits and actions.
+  expect(lines).toContain("[kest_core/@stats-route]");
+  expect(lines).toContain("@stats-event");
+  for (const value of typed) expect(lines, value).not.toContain(value);
+}
+
 const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
 
 /** The home shell as the launch flow opens it, its agreement sheet closed. */
@@ -25,6 +45,14 @@ async function openShell(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
   await page.evaluate(() => window.__kest!.pop());
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+}
+
+/** Logs out through the handle and starts the app again once the stored user record is gone. */
+async function logoutAndRestart(page: Page): Promise<void> {
+  await page.evaluate(() => window.__kestUser!.logout());
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_uc_interface_user_info"))).toBe("");
+  await openShell(page);
+  expect(await page.evaluate(() => window.__kestUser!.userId())).toBeNull();
 }
 
 /** The current (top) page of `path`. */
@@ -115,6 +143,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 test("a mainland number: a bad format is refused without a request; a known one passes the slider, counts down to a resend, and its code logs in and opens the pending item", async ({ page, request }) => {
   const errors = collectErrors(page);
+  const logged = consoleOf(page);
   const lookups: string[] = [];
   page.on("request", (r) => {
     if (r.url().includes("newusercenterphoneisregisterv2")) lookups.push(r.url());
@@ -168,8 +197,205 @@ test("a mainland number: a bad format is refused without a request; a known one 
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().some((p) => p.startsWith("/ucinterface")))).toBe(false);
   expect(await page.evaluate(() => window.__kestUser!.userId())).toBe(member.userId);
 
+  await expectNoneLogged(logged, [phone, code, wrong, "12345678901"]);
+
   await page.reload();
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined);
   expect(await page.evaluate(() => window.__kestUser!.userId())).toBe(member.userId);
+  expect(errors).toEqual([]);
+});
+
+test("an unregistered number gets a registration code that logs the new member in and ends on the home shell with the registration page", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const logged = consoleOf(page);
+  const { phone } = (await control(request, "freshPhone", { areaCode: "0086" })) as { phone: string };
+  await openShell(page);
+  await tapMyApplication(page);
+  await openAccountPage(page);
+  await pickChina(page);
+  await nextWithPhone(page, phone);
+  await passSlider(page);
+  await expect.poll(() => top(page)).toBe("/ucinterface/code/inputcode");
+  const sent = await control(request, "smsCode", { areaCode: "0086", phone });
+  expect(sent.smsBusinessType).toBe(2);
+  await typeCode(page, String(sent.code));
+  await expect.poll(() => top(page)).toBe("/qor/serwebviewpage");
+  // Back on the first page (the home shell in the app; the launch page under this test's shell),
+  // with the registration page over it.
+  expect(await page.evaluate(() => window.__kest!.paths())).toHaveLength(2);
+  await expect(pageOf(page, "/qor/serwebviewpage").getByTestId("placeholder-page")).toBeVisible();
+  const userId = await page.evaluate(() => window.__kestUser!.userId());
+  expect(userId).toMatch(/^\d+$/);
+  await page.waitForTimeout(400);
+  await shot(page, "login-registered");
+  await expectNoneLogged(logged, [phone, String(sent.code)]);
+  expect(errors).toEqual([]);
+});
+
+test("e-mail or account id: an unknown id is named, a known address asks for its password, and the history lists the latest account first", async ({ page }) => {
+  test.setTimeout(60_000);
+  const errors = collectErrors(page);
+  const logged = consoleOf(page);
+  await openShell(page);
+  await tapMyApplication(page);
+  await openAccountPage(page);
+  const account = pageOf(page, "/ucinterface/login/account");
+  await account.getByTestId("tab-1").click();
+  await expect(account.getByTestId("tab-1")).toHaveAttribute("aria-selected", "true");
+  // No history yet: no caret.
+  await expect(account.getByTestId("history-caret")).toHaveCount(0);
+  const field = account.getByTestId("account-tab").getByTestId("border-input");
+  await field.fill("KQ9");
+  await expect(account.getByTestId("account-next")).toHaveAttribute("data-state", "disable");
+  await field.fill("KQ999999");
+  await account.getByTestId("account-next").click();
+  await expect(account.getByText("Account KQ999999 does not exist, please re-enter or register")).toBeVisible();
+  await shot(page, "login-account-unknown");
+
+  await field.fill("bob.lindqvist@mailbox.example");
+  await account.getByTestId("account-next").click();
+  const password = pageOf(page, "/ucinterface/account/inputpassword");
+  await expect(password.getByText("Enter the password")).toBeVisible();
+  const input = password.getByTestId("border-input");
+  await expect(input).toHaveAttribute("type", "password");
+  await input.fill("Wrong.Pass9");
+  await password.getByTestId("password-login").click();
+  await expect(password.getByText("Username or password incorrect")).toBeVisible();
+  await password.getByTestId("password-eye").click();
+  await expect(input).toHaveAttribute("type", "text");
+  await shot(page, "login-password-wrong");
+  await input.fill("Lindqvist88");
+  await password.getByTestId("password-login").click();
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toBe("880002");
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().some((p) => p.startsWith("/ucinterface")))).toBe(false);
+
+  // Logged out, the next login-gated tap offers the one-tap login; the other way leads to the sheet.
+  await logoutAndRestart(page);
+  await tapMyApplication(page);
+  await expect.poll(() => top(page)).toBe("/ucinterface/login/quicklogin");
+  await pageOf(page, "/ucinterface/login/quicklogin").getByRole("button", { name: "Try another way" }).click();
+  await expect.poll(() => top(page)).toBe("/ucinterface/login");
+  const sheet = pageOf(page, "/ucinterface/login");
+  await expect(sheet.getByTestId("login-choice")).toContainText("Last logon");
+  await page.waitForTimeout(400);
+  await shot(page, "login-sheet-last-logon");
+  await openAccountPage(page);
+  await account.getByTestId("tab-1").click();
+  await field.fill("KQ880008");
+  await account.getByTestId("account-next").click();
+  await password.getByTestId("border-input").fill("Ken%880008");
+  await password.getByTestId("password-login").click();
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toBe("880008");
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().some((p) => p.startsWith("/ucinterface")))).toBe(false);
+
+  await page.evaluate(() => window.__kestUser!.logout());
+  await page.evaluate(() => void window.__kest!.push("/ucinterface/login/account"));
+  await account.getByTestId("tab-1").click();
+  await account.getByTestId("history-caret").click();
+  const history = pageOf(page, "/ucinterface/account/historyaccount");
+  await expect(history).toContainText("Account selection");
+  await expect(history.getByTestId("history-account")).toHaveText(["KQ880008", "bob.lindqvist@mailbox.example"]);
+  await page.waitForTimeout(400);
+  await shot(page, "login-account-history");
+  await history.getByTestId("history-account").nth(1).click();
+  await expect(field).toHaveValue("bob.lindqvist@mailbox.example");
+  await expect(account.getByTestId("account-next")).toHaveAttribute("data-state", "available");
+  await expectNoneLogged(logged, ["Wrong.Pass9", "Lindqvist88", "Ken%880008", "KQ999999"]);
+  expect(errors).toEqual([]);
+});
+
+// The captcha's registration fails for this browser alone: its user agent carries the mark the failure waits for.
+const captchaMark = "kest-login-picture-code-test";
+
+test.describe("the picture code", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${captchaMark}` });
+
+test("with the captcha's registration failing, Next opens the picture code; Change one keeps the digits and the right code opens the code page", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const logged = consoleOf(page);
+  const member = await control(request, "addAccount", { kind: "phone", areaCode: "0086" });
+  const phone = String(member.phone);
+  await openShell(page);
+  await tapMyApplication(page);
+  await openAccountPage(page);
+  await pickChina(page);
+  await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "usercenter$geetestregister", userAgentMark: captchaMark } } });
+  await nextWithPhone(page, phone);
+  await expect.poll(() => top(page)).toBe("/ucinterface/graphcode");
+  const graph = pageOf(page, "/ucinterface/graphcode");
+  await expect(graph.getByText("Captcha")).toBeVisible();
+  await expect(graph.getByTestId("graph-code-picture")).toHaveAttribute("src", /^data:image\/png;base64,/);
+  const first = String((await control(request, "graphCode", { areaCode: "0086", phone })).code);
+  const input = graph.getByTestId("border-input");
+  await input.fill(first.slice(0, 3));
+  await expect(graph.getByTestId("graph-code-next")).toHaveAttribute("data-state", "disable");
+  const before = await graph.getByTestId("graph-code-picture").getAttribute("src");
+  await graph.getByText("Change one").click();
+  await expect(graph.getByTestId("graph-code-picture")).not.toHaveAttribute("src", before!);
+  await expect(input).toHaveValue(first.slice(0, 3));
+  await page.waitForTimeout(300);
+  await shot(page, "login-graph-code");
+  const second = String((await control(request, "graphCode", { areaCode: "0086", phone })).code);
+  await input.fill(second);
+  await graph.getByTestId("graph-code-next").click();
+  await expect.poll(() => top(page)).toBe("/ucinterface/code/inputcode");
+  await expect(pageOf(page, "/ucinterface/code/inputcode").getByTestId("code-phone")).toHaveText(`${phone.slice(0, 3)}*****${phone.slice(-4)}`);
+  expect(await page.evaluate(() => window.__kest!.paths().includes("/ucinterface/graphcode"))).toBe(false);
+  await expectNoneLogged(logged, [phone, first, second]);
+  expect(errors).toEqual([]);
+});
+});
+
+test("after a code login and a logout, the one-tap page logs back in; a revoked token is refused and the next login opens the sheet", async ({ page, request }) => {
+  // Three logins and two fresh starts.
+  test.setTimeout(60_000);
+  const errors = collectErrors(page);
+  const logged = consoleOf(page);
+  const member = await control(request, "addAccount", { kind: "phone", areaCode: "0086" });
+  const phone = String(member.phone);
+  await openShell(page);
+  await tapMyApplication(page);
+  await openAccountPage(page);
+  await pickChina(page);
+  await nextWithPhone(page, phone);
+  await passSlider(page);
+  await expect.poll(() => top(page)).toBe("/ucinterface/code/inputcode");
+  const code = String((await control(request, "smsCode", { areaCode: "0086", phone })).code);
+  await typeCode(page, code);
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toBe(member.userId);
+  await expect.poll(() => top(page)).toBe("/qor/my-apply-list-page");
+
+  // A fresh start, so that no drawer item waits for a login any more.
+  await logoutAndRestart(page);
+  await tapMyApplication(page);
+  await expect.poll(() => top(page)).toBe("/ucinterface/login/quicklogin");
+  const quick = pageOf(page, "/ucinterface/login/quicklogin");
+  await expect(quick.getByTestId("quick-login-number")).toHaveText(`+86 ${phone.slice(0, 3)}*****${phone.slice(-4)}`);
+  // The drawer's pending item opens after a login only outside its one-second guard against double taps.
+  await page.waitForTimeout(1_000);
+  await shot(page, "login-quick");
+  await quick.getByTestId("quick-login-button").click();
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toBe(member.userId);
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().some((p) => p.startsWith("/ucinterface")))).toBe(false);
+  await expect.poll(() => top(page)).toBe("/qor/my-apply-list-page");
+
+  expect(await control(request, "revokeQuickLogin", { userId: member.userId })).toEqual({ ok: true, revoked: 1 });
+  await logoutAndRestart(page);
+  await tapMyApplication(page);
+  await expect.poll(() => top(page)).toBe("/ucinterface/login/quicklogin");
+  await quick.getByTestId("quick-login-button").click();
+  await expect(page.getByText("Login failed, please try another way to log in")).toBeVisible();
+  await shot(page, "login-quick-refused");
+  expect(await page.evaluate(() => window.__kestUser!.userId())).toBeNull();
+  await quick.getByRole("button", { name: "Try another way" }).click();
+  await expect.poll(() => top(page)).toBe("/ucinterface/login");
+  await expect(pageOf(page, "/ucinterface/login").locator('[data-route-kind="bottomSheet"]')).toBeVisible();
+  // Both closed, the next login asks no more for the forgotten record.
+  await page.evaluate(() => window.__kest!.pop());
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => top(page)).toBe("/qor/index");
+  await tapMyApplication(page);
+  await expect.poll(() => top(page)).toBe("/ucinterface/login");
+  await expectNoneLogged(logged, [phone, code]);
   expect(errors).toEqual([]);
 });

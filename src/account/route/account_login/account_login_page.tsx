@@ -282,10 +282,10 @@ const AccountLoginBody = observer(function AccountLoginBody({ model, dispatch, p
       return;
     }
     if (index === 1) {
-      accountRef.current?.focus();
+      accountRef.current?.focus({ preventScroll: true });
       TraceSrv.trace("af_Quick_Email_Page");
     } else {
-      phoneRef.current?.focus();
+      phoneRef.current?.focus({ preventScroll: true });
     }
   }, [index]);
   const areaCode = useRef<string | undefined>(undefined);
@@ -293,12 +293,13 @@ const AccountLoginBody = observer(function AccountLoginBody({ model, dispatch, p
     <div data-testid="account-login-page" style={{ height: "100%" }}>
       <GradientBackground>
         <KAppBar backgroundColor={0x00000000} />
+        <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
         <KeyboardDismisser>
           <div style={{ padding: "8px 16px 20px" }}>
             <KText data={t.c26248(` ${getAppName()}`)} fontSize={24} fontWeight={600} color={k.text1} maxLines={1} overflow="ellipsis" />
           </div>
           <ImgTabBar labels={[t.c11792, t.c38079]} index={index} onTap={setIndex} />
-          <div style={{ overflow: "hidden", flex: "0 0 auto" }}>
+          <div style={{ overflow: "clip", flex: "0 0 auto" }}>
             <div style={{ display: "flex", width: "200%", transform: `translateX(${index === 0 ? "0" : "-50%"})`, transition: "transform 250ms" }}>
               <div data-testid="phone-tab" aria-hidden={index !== 0} inert={index !== 0} style={{ width: "50%", padding: "20px 16px", boxSizing: "border-box" }}>
                 <TextFieldPhone
@@ -366,6 +367,7 @@ const AccountLoginBody = observer(function AccountLoginBody({ model, dispatch, p
           <div style={{ flex: "1 1 auto" }} />
           <UserAgreement onUserAgreement={() => void dispatch(AccountLoginAction.tapUserAgreement())} onPrivacy={() => void dispatch(AccountLoginAction.tapPrivacy())} />
         </KeyboardDismisser>
+        </div>
       </GradientBackground>
     </div>
   );

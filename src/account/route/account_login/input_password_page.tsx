@@ -153,6 +153,7 @@ const InputPasswordBody = observer(function InputPasswordBody({ model, dispatch 
     <div data-testid="input-password-page" style={{ height: "100%" }}>
       <GradientBackground>
         <KAppBar backgroundColor={0x00000000} />
+        <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
         <KeyboardDismisser>
           <div style={{ padding: "8px 16px" }}>
             <KText data={t.c33773} fontSize={24} fontWeight={600} color={k.text1} style={{ marginBottom: 24 }} />
@@ -187,6 +188,7 @@ const InputPasswordBody = observer(function InputPasswordBody({ model, dispatch 
             />
           </div>
         </KeyboardDismisser>
+        </div>
       </GradientBackground>
     </div>
   );

@@ -206,7 +206,7 @@ const LoginSheet = observer(function LoginSheet({ model, dispatch }: { model: Lo
   const k = KTheme.of();
   const t = L.of();
   return (
-    <div data-testid="login-sheet" style={{ height: "92vh", borderRadius: "16px 16px 0 0", overflow: "hidden", background: cssColor(k.pageBackground) }}>
+    <div data-testid="login-sheet" data-hide-union={String(model.isHideUnion)} style={{ height: "92vh", borderRadius: "16px 16px 0 0", overflow: "hidden", background: cssColor(k.pageBackground) }}>
       <GradientBackground>
         <div style={{ padding: "12px 16px 0" }}>
           <KRawButton effect="opacity" semanticLabel="close" onTap={() => KRouter.instance.pop()} child={<CloseIcon size={24} color={k.text1} />} />

@@ -184,7 +184,7 @@ export function UserAgreement(p: UserAgreementProps): ReactElement {
 export function GradientBackground({ children }: { children: ReactNode }): ReactElement {
   const k = KTheme.of();
   return (
-    <div style={{ position: "relative", height: "100%", background: cssColor(k.pageBackground), overflow: "hidden" }}>
+    <div style={{ position: "relative", height: "100%", background: cssColor(k.pageBackground), overflow: "clip" }}>
       <div style={{ position: "absolute", insetInlineStart: 0, top: 0, width: "50vw", height: "50vw", background: "radial-gradient(circle farthest-side at 0 0, rgba(20,133,255,0.18), rgba(20,133,255,0))" }} />
       <div style={{ position: "absolute", insetInlineEnd: 0, top: 0, width: "50vw", height: "50vw", background: "radial-gradient(circle farthest-side at 100% 0, rgba(250,220,25,0.18), rgba(250,220,25,0))" }} />
       <div style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", paddingTop: "env(safe-area-inset-top)", boxSizing: "border-box" }}>{children}</div>
