@@ -90,9 +90,10 @@ export function BottomSelectBox(p: BottomSelectBoxProps): ReactElement {
         {p.options.map((option, i) => {
           const label = <KText data={option} fontSize={size} color={p.optionColor ?? k.text1} textAlign="center" />;
           return (
-            <div key={i} style={{ borderTop: i === 0 ? undefined : `0.5px solid ${divider}` }}>
+            <div key={i} data-option={i} style={{ borderTop: i === 0 ? undefined : `0.5px solid ${divider}` }}>
               <KRawButton
                 effect="inkWell"
+                semanticLabel={option}
                 onTap={() => p.onSelect(i)}
                 child={<div style={{ flex: "1 1 auto", padding: "17px 0", display: "flex", justifyContent: "center" }}>{p.optionBuilder ? p.optionBuilder(i, label, option) : label}</div>}
               />
@@ -102,6 +103,7 @@ export function BottomSelectBox(p: BottomSelectBoxProps): ReactElement {
         <div style={{ height: 4, background: divider }} />
         <KRawButton
           effect="inkWell"
+          semanticLabel={L.of().c2446}
           onTap={p.onCancel}
           child={
             <div style={{ flex: "1 1 auto", padding: "17px 0", display: "flex", justifyContent: "center" }}>
@@ -151,7 +153,7 @@ export function PromptBox(p: PromptBoxProps): ReactElement {
 function PromptButton({ text, color, weight, onTap }: { text: string; color: Argb; weight: 400 | 600; onTap: () => void }): ReactElement {
   return (
     <div style={{ flex: "1 1 0", display: "flex" }}>
-      <KRawButton effect="none" onTap={onTap} child={<div style={{ flex: "1 1 auto", display: "flex", alignItems: "center", justifyContent: "center" }}><KText data={text} fontSize={17} fontWeight={weight} color={color} /></div>} />
+      <KRawButton effect="none" semanticLabel={text} onTap={onTap} child={<div style={{ flex: "1 1 auto", display: "flex", alignItems: "center", justifyContent: "center" }}><KText data={text} fontSize={17} fontWeight={weight} color={color} /></div>} />
     </div>
   );
 }
@@ -169,8 +171,10 @@ export function UserAgreement(p: UserAgreementProps): ReactElement {
   const link = { color: k.text1, fontWeight: 600 as const };
   const text = `${t.c19887}${t.c9817}、${t.c2420}`;
   return (
-    <div data-testid="user-agreement" style={{ margin: "0 16px", paddingBottom: `calc(50px + env(safe-area-inset-bottom))`, textAlign: "center", fontSize: 12, color: cssColor(k.text3) }}>
-      <style>{`[data-testid="user-agreement"] [data-marked]{text-decoration:underline;text-decoration-thickness:2px}`}</style>
+    <div data-testid="user-agreement" className="uc-agreement" style={{ margin: "0 16px", paddingBottom: `calc(50px + env(safe-area-inset-bottom))`, textAlign: "center", fontSize: 12, color: cssColor(k.text3) }}>
+      <style href="uc-agreement" precedence="uc">
+        {".uc-agreement [data-marked]{text-decoration:underline;text-decoration-thickness:2px}"}
+      </style>
       {KMultiAttriRichText.handleSubs(text, { fontSize: 12, color: k.text3 }, [
         { text: t.c9817, style: link, onTap: p.onUserAgreement },
         { text: "、", style: link },
