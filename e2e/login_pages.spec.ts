@@ -77,8 +77,8 @@ async function pickChina(page: Page): Promise<void> {
   const account = pageOf(page, "/ucinterface/login/account");
   await account.getByTestId("area-code").click();
   const picker = pageOf(page, "/locale/country/select");
-  await picker.getByTestId("country-search").fill("China");
-  await picker.getByText("China", { exact: true }).first().click();
+  await picker.getByTestId("country-search").fill("0086");
+  await picker.locator('[data-testid="country-row"][data-code="156"]').click();
   await expect(account.getByTestId("area-code")).toContainText("+86");
 }
 
@@ -398,4 +398,39 @@ test("after a code login and a logout, the one-tap page logs back in; a revoked 
   await expect.poll(() => top(page)).toBe("/ucinterface/login");
   await expectNoneLogged(logged, [phone, code]);
   expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  // The device's language, which a first run takes.
+  test.use({ locale: "ar-AE" });
+
+  test("the sheet, the account page and the code page read right to left, the numbers left to right", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const member = await control(request, "addAccount", { kind: "phone", areaCode: "0086" });
+    const phone = String(member.phone);
+    await openShell(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await tapMyApplication(page);
+    await expect.poll(() => top(page)).toBe("/ucinterface/login");
+    const sheet = pageOf(page, "/ucinterface/login");
+    await expect(sheet.getByTestId("login-choice")).toHaveCount(1);
+    await page.waitForTimeout(400);
+    await shot(page, "login-sheet-ar");
+    await openAccountPage(page);
+    await pickChina(page);
+    const account = pageOf(page, "/ucinterface/login/account");
+    await expect(account.getByTestId("area-code")).toHaveCSS("direction", "ltr");
+    await account.getByTestId("phone-input").fill(phone);
+    await page.waitForTimeout(300);
+    await shot(page, "login-account-phone-ar");
+    await account.getByTestId("phone-next").click();
+    await passSlider(page);
+    await expect.poll(() => top(page)).toBe("/ucinterface/code/inputcode");
+    const codePage = pageOf(page, "/ucinterface/code/inputcode");
+    await expect(codePage.getByTestId("code-phone")).toHaveText(`${phone.slice(0, 3)}*****${phone.slice(-4)}`);
+    await expect(codePage.getByTestId("code-box")).toHaveCSS("direction", "ltr");
+    await page.waitForTimeout(300);
+    await shot(page, "login-code-page-ar");
+    expect(errors).toEqual([]);
+  });
 });

@@ -184,13 +184,25 @@ export function UserAgreement(p: UserAgreementProps): ReactElement {
   );
 }
 
+// Each glow starts in its square's outer top corner, which changes sides with the reading direction.
+const blue = "rgba(20,133,255,0.18), rgba(20,133,255,0)";
+const yellow = "rgba(250,220,25,0.18), rgba(250,220,25,0)";
+const glowCss =
+  `.uc-glow-start{background:radial-gradient(circle farthest-side at 0 0, ${blue})}` +
+  `.uc-glow-start:dir(rtl){background:radial-gradient(circle farthest-side at 100% 0, ${blue})}` +
+  `.uc-glow-end{background:radial-gradient(circle farthest-side at 100% 0, ${yellow})}` +
+  `.uc-glow-end:dir(rtl){background:radial-gradient(circle farthest-side at 0 0, ${yellow})}`;
+
 /** The login pages' background: a blue glow at the top start and a yellow one at the top end. */
 export function GradientBackground({ children }: { children: ReactNode }): ReactElement {
   const k = KTheme.of();
   return (
     <div style={{ position: "relative", height: "100%", background: cssColor(k.pageBackground), overflow: "clip" }}>
-      <div style={{ position: "absolute", insetInlineStart: 0, top: 0, width: "50vw", height: "50vw", background: "radial-gradient(circle farthest-side at 0 0, rgba(20,133,255,0.18), rgba(20,133,255,0))" }} />
-      <div style={{ position: "absolute", insetInlineEnd: 0, top: 0, width: "50vw", height: "50vw", background: "radial-gradient(circle farthest-side at 100% 0, rgba(250,220,25,0.18), rgba(250,220,25,0))" }} />
+      <style href="uc-glow" precedence="uc">
+        {glowCss}
+      </style>
+      <div className="uc-glow-start" style={{ position: "absolute", insetInlineStart: 0, top: 0, width: "50vw", height: "50vw" }} />
+      <div className="uc-glow-end" style={{ position: "absolute", insetInlineEnd: 0, top: 0, width: "50vw", height: "50vw" }} />
       <div style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", paddingTop: "env(safe-area-inset-top)", boxSizing: "border-box" }}>{children}</div>
     </div>
   );
