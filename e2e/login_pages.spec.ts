@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, shot, touchSwipe } from "./support";
 
 // The login pages as a visitor walks them: the login sheet from a login-gated tap, the account
 // page's two tabs, the slider captcha or the picture code before an SMS code, the code page, the
@@ -55,6 +55,15 @@ async function logoutAndRestart(page: Page): Promise<void> {
   expect(await page.evaluate(() => window.__kestUser!.userId())).toBeNull();
 }
 
+/** The share of the element's width that lies on the screen, in tenths. */
+function onScreenShare(el: Locator): Promise<number> {
+  return el.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    const visible = Math.max(0, Math.min(r.right, window.innerWidth) - Math.max(r.left, 0));
+    return Math.round((visible / r.width) * 10) / 10;
+  });
+}
+
 /** The current (top) page of `path`. */
 const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
 
@@ -100,9 +109,18 @@ test("My Application slides up the login sheet with the account choice alone; th
   const account = pageOf(page, "/ucinterface/login/account");
   await expect(account.getByTestId("tab-0")).toHaveText("Mobile Phone Number");
   await expect(account.getByTestId("tab-0")).toHaveAttribute("aria-selected", "true");
-  await expect(account.getByTestId("area-code")).toContainText("+");
+  await expect(account.getByTestId("area-code")).toHaveText(/^[A-Z]{2}\+\d+$/);
   await page.waitForTimeout(400);
   await shot(page, "login-account-phone");
+  // A swipe towards the start brings the second tab, one the other way the first again.
+  const box = (await account.getByTestId("phone-tab").boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchSwipe(page, { x: 300, y }, { x: 60, y });
+  await expect(account.getByTestId("tab-1")).toHaveAttribute("aria-selected", "true");
+  await expect.poll(() => onScreenShare(account.getByTestId("account-tab"))).toBe(1);
+  await touchSwipe(page, { x: 60, y }, { x: 300, y });
+  await expect(account.getByTestId("tab-0")).toHaveAttribute("aria-selected", "true");
+  await expect.poll(() => onScreenShare(account.getByTestId("phone-tab"))).toBe(1);
   expect(errors).toEqual([]);
 });
 
@@ -423,6 +441,13 @@ test.describe("in Arabic", () => {
     await account.getByTestId("phone-input").fill(phone);
     await page.waitForTimeout(300);
     await shot(page, "login-account-phone-ar");
+    // The second tab slides in from the end of the line, and back.
+    await account.getByTestId("tab-1").click();
+    await expect.poll(() => onScreenShare(account.getByTestId("account-tab"))).toBe(1);
+    await page.waitForTimeout(300);
+    await shot(page, "login-account-email-ar");
+    await account.getByTestId("tab-0").click();
+    await expect.poll(() => onScreenShare(account.getByTestId("phone-tab"))).toBe(1);
     await account.getByTestId("phone-next").click();
     await passSlider(page);
     await expect.poll(() => top(page)).toBe("/ucinterface/code/inputcode");

@@ -314,7 +314,7 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
 
   /** Arms the union login's handling of the link that launched the app. */
   launchSchemeListen(): Promise<void> {
-    return UnionLoginDataManage._instance.initUniLinks();
+    return UnionLoginDataManage.instance().then((manager) => manager.initUniLinks());
   }
 
   /** Records the login event and notifies. */

@@ -36,9 +36,12 @@ export class BizUcInterfaceModule extends Module {
   }
 
   override onMounted(): void {
-    const union = UnionLoginDataManage._instance;
-    union.startListening();
-    union.loadCache().catch((e: unknown) => dlog(`union login cache: ${e instanceof Error ? e.message : String(e)}`));
+    UnionLoginDataManage.instance()
+      .then((union) => {
+        union.startListening();
+        return union.loadCache();
+      })
+      .catch((e: unknown) => dlog(`union login: ${e instanceof Error ? e.message : String(e)}`));
     // The cached user stays when the reload fails.
     userSrvImp()
       .refreshUser()

@@ -269,6 +269,13 @@ class _AccountLoginViewState extends KState<AccountLoginModel> {
 
 type Dispatch = (a: Action<any>) => unknown;
 
+// Both tab bodies stay laid out side by side, so each keeps its text; the row slides the shown one
+// into view, towards the start of the reading direction.
+const tabsCss =
+  ".uc-account-tabs{display:flex;width:200%;transition:transform 250ms}" +
+  '.uc-account-tabs[data-index="1"]{transform:translateX(-50%)}' +
+  '.uc-account-tabs[data-index="1"]:dir(rtl){transform:translateX(50%)}';
+
 const AccountLoginBody = observer(function AccountLoginBody({ model, dispatch, phoneController }: { model: AccountLoginModel; dispatch: Dispatch; phoneController: TextEditingController }): ReactNode {
   const k = KTheme.of();
   const t = L.of();
@@ -289,6 +296,7 @@ const AccountLoginBody = observer(function AccountLoginBody({ model, dispatch, p
     }
   }, [index]);
   const areaCode = useRef<string | undefined>(undefined);
+  const swipeFrom = useRef<number | undefined>(undefined);
   return (
     <div data-testid="account-login-page" style={{ height: "100%" }}>
       <GradientBackground>
@@ -299,8 +307,23 @@ const AccountLoginBody = observer(function AccountLoginBody({ model, dispatch, p
             <KText data={t.c26248(` ${getAppName()}`)} fontSize={24} fontWeight={600} color={k.text1} maxLines={1} overflow="ellipsis" />
           </div>
           <ImgTabBar labels={[t.c11792, t.c38079]} index={index} onTap={setIndex} />
-          <div style={{ overflow: "clip", flex: "0 0 auto" }}>
-            <div style={{ display: "flex", width: "200%", transform: `translateX(${index === 0 ? "0" : "-50%"})`, transition: "transform 250ms" }}>
+          <style href="uc-account-tabs" precedence="uc">
+            {tabsCss}
+          </style>
+          <div
+            style={{ overflow: "clip", flex: "0 0 auto" }}
+            onTouchStart={(e) => (swipeFrom.current = e.touches[0]?.clientX)}
+            onTouchEnd={(e) => {
+              const from = swipeFrom.current;
+              const to = e.changedTouches[0]?.clientX;
+              swipeFrom.current = undefined;
+              if (from === undefined || to === undefined || Math.abs(to - from) < 60) return;
+              const rtl = getComputedStyle(e.currentTarget).direction === "rtl";
+              // A swipe towards the start shows the next tab.
+              setIndex((to < from) !== rtl ? 1 : 0);
+            }}
+          >
+            <div className="uc-account-tabs" data-index={index}>
               <div data-testid="phone-tab" aria-hidden={index !== 0} inert={index !== 0} style={{ width: "50%", padding: "20px 16px", boxSizing: "border-box" }}>
                 <TextFieldPhone
                       hintText={t.c2415}

@@ -23,7 +23,8 @@ import { ThirdLoginType } from "../../model/enum/third_login_type";
 import { uriAccountLoginCom, uriThirdPartyRegisterCom, parseLoginCom } from "../../module/route_builders";
 import { UcStore } from "../../uc_store";
 import { getAppName, isDoubleClick, popUserPage, traceThirdLoginName, UcValues } from "../../uc_util";
-import { UnionLoginDataManage, type UnionLoginData } from "../../union_login/union_login_data_manage";
+import { UnionLoginDataManage } from "../../union_login/union_login_data_manage";
+import { unionLoginManager, type UnionLoginData } from "../../union_login/union_login_manager";
 import { uriAgreementPage, uriPrivacyPage } from "../../util/route_helpers";
 import { RequestErrorUtil } from "../../request_error_util";
 import { AccountIcon, ArrowDownIcon, CloseIcon } from "../widgets/uc_icons";
@@ -98,7 +99,7 @@ export class LoginCtr extends KController<LoginModel> {
       this.model.isHideUnion = params.isHideUnion ?? false;
       this.model.initialPage = params.initialPage ?? 0;
     });
-    void UnionLoginDataManage._instance.getData(true);
+    void unionLoginManager().getData(true);
     TraceSrv.trace("af_Login_Page");
     void UcStore.flagCommonLogin.read().then((flag) => {
       runInAction(() => (this.model.flagCommon = flag));
@@ -127,7 +128,7 @@ export class LoginCtr extends KController<LoginModel> {
     this.hud.showLoading();
     let launched: boolean;
     try {
-      launched = await UnionLoginDataManage._instance.unionLogin(choice);
+      launched = await unionLoginManager().unionLogin(choice);
     } catch {
       launched = false;
     }
@@ -169,7 +170,7 @@ export class LoginCtr extends KController<LoginModel> {
 
   tapExpandMore(value: boolean): void {
     runInAction(() => (this.model.expandMore = value));
-    UnionLoginDataManage._instance.notify();
+    unionLoginManager().notify();
   }
 
   override reducer(a: Action<any>): unknown {
@@ -223,7 +224,7 @@ const LoginSheet = observer(function LoginSheet({ model, dispatch }: { model: Lo
 });
 
 const ChoiceList = observer(function ChoiceList({ model, dispatch }: { model: LoginModel; dispatch: (a: Action<any>) => unknown }): ReactNode {
-  const manager = useListenable(UnionLoginDataManage._instance);
+  const manager = useListenable(unionLoginManager());
   const t = L.of();
   const k = KTheme.of();
   const all = manager.getListData(model.isHideUnion);

@@ -7,7 +7,7 @@ import { UCApi } from "../api/uc_api";
 import { ThirdLoginType } from "../model/enum/third_login_type";
 import { lEn } from "../../l10n/l_en";
 import { settle, withUcTestState } from "../uc.testing";
-import { _MockInstance, unionLoginSlot, WebUnionLinkPlatform, type UnionLinkPlatform } from "./union_login_data_manage";
+import { _MockInstance, unionLoginSlot, WebUnionLinkPlatform, type UnionLinkPlatform } from "./union_login_manager";
 
 const t = withUcTestState();
 
