@@ -115,10 +115,10 @@ test("My Application slides up the login sheet with the account choice alone; th
   // A swipe towards the start brings the second tab, one the other way the first again.
   const box = (await account.getByTestId("phone-tab").boundingBox())!;
   const y = box.y + box.height / 2;
-  await touchSwipe(page, { x: 300, y }, { x: 60, y });
+  await touchSwipe(page, { x: 320, y }, { x: 120, y });
   await expect(account.getByTestId("tab-1")).toHaveAttribute("aria-selected", "true");
   await expect.poll(() => onScreenShare(account.getByTestId("account-tab"))).toBe(1);
-  await touchSwipe(page, { x: 60, y }, { x: 300, y });
+  await touchSwipe(page, { x: 120, y }, { x: 320, y });
   await expect(account.getByTestId("tab-0")).toHaveAttribute("aria-selected", "true");
   await expect.poll(() => onScreenShare(account.getByTestId("phone-tab"))).toBe(1);
   expect(errors).toEqual([]);

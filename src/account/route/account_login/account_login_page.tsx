@@ -311,7 +311,8 @@ const AccountLoginBody = observer(function AccountLoginBody({ model, dispatch, p
             {tabsCss}
           </style>
           <div
-            style={{ overflow: "clip", flex: "0 0 auto" }}
+            // Sideways swipes switch the tabs here; the browser must not take them for its own gestures.
+            style={{ overflow: "clip", flex: "0 0 auto", touchAction: "pan-y", overscrollBehaviorX: "contain" }}
             onTouchStart={(e) => (swipeFrom.current = e.touches[0]?.clientX)}
             onTouchEnd={(e) => {
               const from = swipeFrom.current;
