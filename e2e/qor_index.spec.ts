@@ -96,9 +96,9 @@ test("the me tab asks a logged-out user to log in and keeps the selected tab", a
   const errors = collectErrors(page);
   await openShell(page);
   await tapTab(page, "mine");
-  // Until the user centre arrives, asking for a login opens its login page.
+  // Asking for a login opens the user centre's login sheet.
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/ucinterface/login");
-  await expect(page.locator('[data-page-path="/ucinterface/login"]')).toContainText("/ucinterface/login");
+  await expect(page.locator('[data-page-path="/ucinterface/login"]').getByTestId("login-sheet")).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, "qor-index-mine-login");
   await page.evaluate(() => window.__kest!.pop());

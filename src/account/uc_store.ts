@@ -14,4 +14,11 @@ export const UcStore = {
   authState: new StorageAccess("string", "biz_uc_interface_auth_state", "", "1"),
   /** The flag of the login choice used last, as decimal text. */
   flagCommonLogin: new StorageAccess("string", "biz_uc_interface_flag_common_login", "", "1"),
+  /** The accounts of earlier password logins, latest first, joined with ",". */
+  historyAccounts: new StorageAccess("string", "biz_uc_interface_history_Accounts_List", "", "1"),
 };
+
+/** The history after a password login as `account`: it first, then the stored ones without repeats. */
+export function historyWith(stored: string, account: string): string {
+  return [...new Set([account, ...(stored === "" ? [] : stored.split(","))])].join(",");
+}
