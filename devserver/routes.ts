@@ -7,6 +7,7 @@ import { registerConfigMirrors } from "./handlers/config_mirrors";
 import { registerLaunchMedia } from "./handlers/launch_media";
 import { health } from "./handlers/health";
 import { registerMedia } from "./handlers/media";
+import { registerWebPages } from "./handlers/web_pages";
 import { QuoteFeed } from "./quote/feed";
 import type { Router } from "./router";
 import { registerUserCenter } from "./gateway/usercenter/index";
@@ -23,4 +24,5 @@ export function registerRoutes(router: Router): void {
   registerMedia(router);
   registerLaunchMedia(router);
   registerIpLookup(router);
+  registerWebPages(router);
 }

@@ -3,7 +3,9 @@ import { QORInterface } from "../../biz_qor_interface/qor_interface";
 import { react } from "../../framework/core/listenable_observer";
 import { Module, type RouteMap } from "../../framework/module/module";
 import { AppState, Pkg } from "../../framework/pkg/pkg";
+import { AddressOpener } from "../../framework/platform/open_address";
 import { HttpUtil } from "../../framework/request/http_util";
+import { KRouter } from "../../framework/router/router";
 import { countryCode, CountrySrv } from "../../framework/service/country_srv";
 import { LocaleSrv } from "../../framework/service/locale_srv";
 import { TraceSrv } from "../../framework/service/trace_srv";
@@ -15,6 +17,7 @@ import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
 import { dlog } from "./logger";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
 import { QORSrvLazy } from "./qor_srv_lazy";
+import { uriJumpWebviewCom } from "./route_helpers.g";
 import { bizQorRoutes } from "./routes";
 
 const startDate = new StorageAccess("string", "biz_qor_qorStartDateStr");
@@ -79,6 +82,10 @@ export class BizQorModule extends Module {
 
   override onBeforeMount(): void {
     QORInterface.delegate = new QORSrvLazy();
+    // Allow-listed addresses that the framework opens inside the app show in the generic web page.
+    AddressOpener.inApp = (url) => {
+      void KRouter.instance.push(uriJumpWebviewCom({ url: url.href, title: "" }));
+    };
   }
 
   override get syncTask(): Promise<void> {

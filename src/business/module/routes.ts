@@ -11,6 +11,10 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   SearchClearHistoryDialogPageCom: lazyRoute(() => import("../model/search/search_clear_history_dialog_page"), "SearchClearHistoryDialogPageCom"),
   QORIndexPageCom: lazyRoute(() => import("../route/launch/qor_index_page"), "QORIndexPageCom"),
   TaviTestPageCom: lazyRoute(() => import("../route/tavi/tavi_test_page"), "TaviTestPageCom"),
+  JumpWebviewCom: lazyRoute(() => import("../route/mine/jump_webview/jump_webview_page"), "JumpWebviewCom"),
+  SerWebviewPageCom: lazyRoute(() => import("../route/mine/ser_webview/ser_webview_page"), "SerWebviewPageCom"),
+  PrivacyWebViewCom: lazyRoute(() => import("../route/mine/terms_web/terms_web_pages"), "PrivacyWebViewCom"),
+  FuWuXieYiWebCom: lazyRoute(() => import("../route/mine/terms_web/terms_web_pages"), "FuWuXieYiWebCom"),
   QorTraderDetailPageCom: lazyRoute(() => import("../route/home/trader_detail/qor_trader_detail_page"), "QorTraderDetailPageCom"),
 };
 
