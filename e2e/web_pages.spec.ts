@@ -185,6 +185,7 @@ test("the terms pages show the English privacy policy and user agreement, and th
   const view = page.getByTestId("privacy-page");
   expect(await view.locator("iframe").getAttribute("src")).toContain("/zh-cn/terms.html?type=2");
   await expect(view.frameLocator("iframe").getByTestId("terms-heading")).toHaveText("隐私政策");
+  await expect(view.getByTestId("web-cover")).toHaveCount(0);
   await shot(page, "web-pages-privacy-zh");
   expect(errors).toEqual([]);
 });

@@ -1,0 +1,27 @@
+import { describe, expect, it } from "vitest";
+import { suffixedTitle } from "../jump_webview/jump_webview_page";
+import { startJson } from "../ser_webview/ser_webview_page";
+
+describe("the generic page's title", () => {
+  it.each([
+    ["Risk Warning", undefined, "Risk Warning · Dravik"],
+    ["Risk Warning", true, "Risk Warning · Dravik"],
+    ["Risk Warning", false, "Risk Warning"],
+    ["A · B", true, "A · B"],
+    ["", undefined, " · Dravik"],
+    [undefined, undefined, " · Dravik"],
+  ] as const)("%j with hasSuffix %j reads %j", (title, hasSuffix, shown) => {
+    expect(suffixedTitle(title, hasSuffix)).toBe(shown);
+  });
+});
+
+describe("the service page's start data", () => {
+  it.each([
+    ["{}", {}],
+    ['{"a":[1,2]}', { a: [1, 2] }],
+    ["not json", {}],
+    ["", {}],
+  ])("%j is handed over as %j", (json, value) => {
+    expect(startJson(json)).toEqual(value);
+  });
+});
