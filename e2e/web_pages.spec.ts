@@ -142,8 +142,8 @@ test("the harness's handlers open brokers and maps, refuse bad payloads and clos
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(pages);
 
-  // "popPage" closes the page that holds the harness.
-  expect(await call(frame, "popPage", "")).toBe('answer: ""');
+  // "popPage" closes the page that holds the harness (its answer may not outlive the page).
+  await frame.getByTestId("handler-popPage").getByRole("button", { name: "popPage", exact: true }).click();
   await expect.poll(() => topPath(page)).toBe("/qor/index");
   expect(errors).toEqual([]);
 });
@@ -219,4 +219,60 @@ test("the generic page loads no javascript: address and opens an address off the
   expect(opened[0]!.url()).toBe(outside);
   await expect(page.getByTestId("jump-webview-page").last().locator("iframe")).toHaveAttribute("src", "about:blank");
   expect(errors.filter((e) => !e.includes("ERR_"))).toEqual([]);
+});
+
+test("the generic page's layouts: the licence-application header, the share button and the broker visit reported to the page", async ({ page, baseURL }) => {
+  const errors = collectErrors(page);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  const harness = encodeURIComponent(`${baseURL}/web/h5/bridge-harness`);
+
+  await push(page, `/qor/jump-webpage?url=${harness}&title=${encodeURIComponent("License application")}&hasSuffix=false&isShare=true`);
+  const licence = page.getByTestId("jump-webview-page");
+  await expect(licence.locator("header")).toHaveText("License application · Dravik");
+  await expect(licence.getByRole("button", { name: "share" })).toHaveCount(0);
+  await expect(licence.frameLocator("iframe").getByTestId("identity")).toContainText("VELMORA-BIB-ANDROID-KESTQOR");
+  await shot(page, "web-pages-licence-application");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect(licence).toHaveCount(0);
+
+  await push(page, `/qor/jump-webpage?url=${harness}&title=Broker&isShare=true&appBarBgColor=${encodeURIComponent("#F2F3F5")}&traderCode=1001&traderName=Goldcrest&traderTapType=7`);
+  const broker = page.getByTestId("jump-webview-page").last();
+  await expect(broker.locator("header")).toContainText("Broker · Dravik");
+  await expect(broker.locator("header")).toHaveCSS("background-color", "rgb(242, 243, 245)");
+  await expect(broker.getByRole("button", { name: "share" })).toBeVisible();
+  await expect(broker.frameLocator("iframe").getByTestId("invoked")).toHaveText(
+    'getqorappdate({"key":"af_Broker_Details_Website_Copy","value":{"af_type":"7","af_name":"Goldcrest","af_code":"1001"}})',
+  );
+  await shot(page, "web-pages-share-and-visit");
+  expect(errors).toEqual([]);
+});
+
+test("in Arabic the service page's back bar stays while the page loads, its arrow turned", async ({ page, baseURL }) => {
+  const errors = collectErrors(page);
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route("**/web/h5/ar/feedback", async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await push(page, "/__gallery/texts");
+  await page.getByTestId("gallery-texts").locator('button[data-code="ar"]').click();
+  await expect(page.getByTestId("app-root")).toHaveAttribute("lang", "ar");
+  await push(page, `/qor/serwebviewpage?url=${encodeURIComponent(`${baseURL}/web/h5/ar/feedback`)}`);
+  const bar = page.getByTestId("ser-back-bar");
+  await expect(bar).toBeVisible();
+  await expect(page.getByTestId("web-cover")).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, "web-pages-service-back-bar-ar");
+  release();
+  await expect(bar).toHaveCount(0);
+  await expect(page.getByTestId("ser-webview-page").frameLocator("iframe").getByTestId("calls")).toContainText('doLoadData({},{"code":"","type":1})');
+  // Signed out, the user handed over is nobody.
+  await expect(page.getByTestId("ser-webview-page").frameLocator("iframe").getByTestId("calls")).toContainText('setuserInfo({"userId":null,"nick":null,"avatar":null,"first":1})');
+  await bar.waitFor({ state: "detached" });
+  await page.getByTestId("ser-webview-page").click({ position: { x: 5, y: 5 } });
+  expect(errors).toEqual([]);
 });
