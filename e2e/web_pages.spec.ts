@@ -138,6 +138,7 @@ test("the harness's handlers open brokers and maps, refuse bad payloads and clos
   await expect(map.getByTestId("map-query")).toContainText("lat=22.5");
   await expect(map.getByTestId("map-query")).toContainText("lng=114.1");
   await expect(map.getByTestId("map-query")).toContainText("title=");
+  await expect.poll(() => page.getByTestId("jump-webview-page").last().evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
   await shot(page, "web-pages-server-map");
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(pages);
@@ -265,6 +266,7 @@ test("in Arabic the service page's back bar stays while the page loads, its arro
   const bar = page.getByTestId("ser-back-bar");
   await expect(bar).toBeVisible();
   await expect(page.getByTestId("web-cover")).toBeVisible();
+  await expect(page.getByTestId("ser-webview-page").locator("..").getByRole("progressbar")).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, "web-pages-service-back-bar-ar");
   release();
