@@ -4,6 +4,7 @@
 //   kestBridge.post(channel, message)       -> one-way message on a channel
 //   kestBridge.reportProgress(percent)
 // and defines the functions the app calls by name (doLoadData, setuserInfo, ...) on window.
+/* global window, location, history */
 (function () {
   "use strict";
   if (window.kestBridge) return;
@@ -55,7 +56,7 @@
       var result;
       try {
         if (typeof fn === "function") result = fn.apply(window, Array.isArray(m.args) ? m.args : []);
-      } catch (e) {
+      } catch {
         result = undefined;
       }
       Promise.resolve(result).then(

@@ -221,7 +221,8 @@ class _JumpWebviewViewState extends KState<JumpWebviewModelBase> {
 
   override initState(): void {
     super.initState();
-    this.model.pageHud.showLoading();
+    // A refused address loads nothing, so there is nothing to wait for.
+    if (this.model.url !== undefined) this.model.pageHud.showLoading();
     let was = logged();
     const onUser = (): void => {
       const now = logged();
