@@ -1,8 +1,10 @@
 /**
  * Whether maps use the worldwide map pages: the home shell's IP-country lookup sets it, true when
- * the lookup found no country.
+ * the lookup found no country; false until then.
  */
-export const MapChoice = {
-  /** The flag; false until the lookup says otherwise. */
-  canGoogleMap: false,
-};
+export let canGoogleMap = false;
+
+/** Stores the outcome of the home shell's IP-country lookup. */
+export function setCanGoogleMap(value: boolean): void {
+  canGoogleMap = value;
+}

@@ -2,7 +2,9 @@
  * The broker code that a broker's trading-software page stored when it loaded last (the empty text
  * until one loads); embedded pages' server maps name that broker.
  */
-export const SoftwareTraderCode = {
-  /** The stored code. */
-  value: "",
-};
+export let softwareTraderCode = "";
+
+/** Stores the code of the broker whose trading-software page loaded. */
+export function setSoftwareTraderCode(code: string): void {
+  softwareTraderCode = code;
+}

@@ -20,7 +20,7 @@ import { parseSerWebviewPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import { WebAddress, webAddress } from "../../../util/web_address";
 import { qorUserData } from "../../utils/qor_lock";
-import { JsBridgeUtil, RegisterState } from "../web/js_bridge_util";
+import { JsBridgeUtil, setCurrentRegisterType } from "../web/js_bridge_util";
 import { identityText, serWebIdentityRecord, userInfoRecord } from "../web/web_identity";
 
 /** The route path of the service web page. */
@@ -120,7 +120,7 @@ export class SerWebviewPageCtrBase extends KController<SerWebviewPageModelBase> 
       m.isLive = p.isLive ?? false;
     })();
     m.registerType = p.registerType;
-    RegisterState.currentRegisterType = p.registerType ?? "";
+    setCurrentRegisterType(p.registerType ?? "");
     clearTimeout(this.backBarTimer);
     this.backBarTimer = setTimeout(() => this.hideBackBar(), backBarMaxMs);
   }

@@ -7,10 +7,10 @@ import { KRouter } from "../../../../framework/router/router";
 import { TraceSrv } from "../../../../framework/service/trace_srv";
 import { Hud } from "../../../../framework/widget/hud";
 import { TraderUtil } from "../../home/trader_detail/trader_util";
-import { MapChoice } from "../../launch/can_google_map";
-import { SoftwareTraderCode } from "../../home/software/software_trader_code";
+import { setCanGoogleMap } from "../../launch/can_google_map";
+import { setSoftwareTraderCode } from "../../home/software/software_trader_code";
 import { ServiceUtil } from "../../home/service_detail/service_util";
-import { bridgeHandlers, JsBridgeUtil } from "./js_bridge_util";
+import { bridgeHandlers, JsBridgeUtil, setCurrentRegisterType } from "./js_bridge_util";
 
 function routeOf(target: unknown): { path: string; query: Record<string, string> } {
   const url = new URL(String(target), "https://app.invalid");
@@ -53,8 +53,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  MapChoice.canGoogleMap = false;
-  SoftwareTraderCode.value = "";
+  setCanGoogleMap(false);
+  setSoftwareTraderCode("");
 });
 
 describe("registration", () => {
@@ -113,7 +113,7 @@ describe("effects and answers", () => {
     ["[22.5, 114.1]", { lat: "22.5", lng: "114.1" }],
     ['["22.5","0","114.1"]', { lat: "22.5", lng: "114.1" }],
   ])("spreadmap %s", async (payload, point) => {
-    SoftwareTraderCode.value = "T1";
+    setSoftwareTraderCode("T1");
     expect(await call("spreadmap", payload)).toEqual({ ok: true, value: "" });
     if (!point) {
       expect(pushes).toEqual([]);
@@ -132,7 +132,7 @@ describe("effects and answers", () => {
   });
 
   it("spreadmap keeps a value with & or # inside its own parameter and uses the worldwide map when asked", async () => {
-    MapChoice.canGoogleMap = true;
+    setCanGoogleMap(true);
     await call("spreadmap", '["1&lng=9#x","2"]');
     const map = new URL(routeOf(pushes[0]).query["url"]!);
     expect(map.pathname.endsWith("/identifygooglemap")).toBe(true);
@@ -202,5 +202,12 @@ describe("effects and answers", () => {
     await call("push", '{"routeName":"other"}');
     expect(loading).not.toHaveBeenCalled();
     expect(pushes).toEqual([]);
+  });
+
+  it("reisterPop opens the registration continuation with the type the service page received last", async () => {
+    setCurrentRegisterType("a");
+    expect(await call("reisterPop")).toEqual({ ok: true, value: "" });
+    await expect.poll(() => pushes.map(routeOf)).toEqual([{ path: "/qor/registersecondpage", query: { registerType: "a" } }]);
+    setCurrentRegisterType("");
   });
 });

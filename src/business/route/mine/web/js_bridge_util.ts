@@ -39,18 +39,20 @@ import { basicDataOrEmpty, kLaunchUrl, WebJump } from "../../../util/web_jump_ut
 import { pushToShareForWeb } from "../../../widget/share/share_util";
 import { DiscoverUtil } from "../../discover/discover_util";
 import { ServiceUtil } from "../../home/service_detail/service_util";
-import { SoftwareTraderCode } from "../../home/software/software_trader_code";
+import { softwareTraderCode } from "../../home/software/software_trader_code";
 import { TraderUtil } from "../../home/trader_detail/trader_util";
 import { VpsTessaroUtil } from "../../home/vps/vps_tessaro_util";
-import { MapChoice } from "../../launch/can_google_map";
+import { canGoogleMap } from "../../launch/can_google_map";
 import { qorUserData } from "../../utils/qor_lock";
 import { array, boolean, BridgePayloadError, firstJson, integer, object, readPayload, text, textForm, type Member } from "./js_bridge_payload";
 
 /** The registration type the service web page received last; the empty text until one arrives. */
-export const RegisterState = {
-  /** The stored type. */
-  currentRegisterType: "",
-};
+export let currentRegisterType = "";
+
+/** Stores the registration type the service web page received. */
+export function setCurrentRegisterType(type: string): void {
+  currentRegisterType = type;
+}
 
 /** The path of the exhibition ticket detail page, which the wallet area owns. */
 const ticketDetailPath = "/pay/exhibition-ticket-detail-page";
@@ -99,7 +101,7 @@ const popPage = noPayload(() => {
 const nothing = noPayload(() => "");
 
 const registerContinuation = noPayload(() => {
-  void refreshUser().then(() => push(uriRegisterSecondPageCom({ registerType: RegisterState.currentRegisterType })));
+  void refreshUser().then(() => push(uriRegisterSecondPageCom({ registerType: currentRegisterType })));
   return "";
 });
 
@@ -400,13 +402,13 @@ export class JsBridgeUtil {
   /** The map page's address for a point; undefined when the configured base is no web address. */
   static serverMapUrl(lat: string, lng: string, basicData: string): string | undefined {
     const base = KConfig.instance.qorService;
-    const page = MapChoice.canGoogleMap ? "identifygooglemap" : "identifymap";
+    const page = canGoogleMap ? "identifygooglemap" : "identifymap";
     const url = webAddress(`${base}${base.endsWith("/") ? "" : "/"}Mobile/${page}`);
     if (!url) return undefined;
     const query: [string, string][] = [
       ["countryCode", countryCode()],
       ["languageCode", LocaleSrv.instance.code],
-      ["traderCode", SoftwareTraderCode.value],
+      ["traderCode", softwareTraderCode],
       ["base", basicData],
       ["lat", lat],
       ["lng", lng],
