@@ -17,7 +17,6 @@ import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
 import { dlog } from "./logger";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
 import { QORSrvLazy } from "./qor_srv_lazy";
-import { uriJumpWebviewCom } from "./route_helpers.g";
 import { bizQorRoutes } from "./routes";
 
 const startDate = new StorageAccess("string", "biz_qor_qorStartDateStr");
@@ -83,7 +82,9 @@ export class BizQorModule extends Module {
   override onBeforeMount(): void {
     QORInterface.delegate = new QORSrvLazy();
     // Allow-listed addresses that the framework opens inside the app show in the generic web page.
-    AddressOpener.inApp = (url) => {
+    // The route helpers stay out of the start-up script: they load with the first such address.
+    AddressOpener.inApp = async (url) => {
+      const { uriJumpWebviewCom } = await import("./route_helpers.g");
       void KRouter.instance.push(uriJumpWebviewCom({ url: url.href, title: "" }));
     };
   }
