@@ -87,14 +87,17 @@ test.describe("the pop-up advert's link", () => {
     const asked = await request.post("/__devserver/control", { data: { kind: "homePopAd", standing: true, payload: { userAgentMark: popMark, url: harness } } });
     test.skip(!asked.ok(), "needs KEST_DEVSERVER_CONTROL=1");
     const errors = collectErrors(page);
-    await openSignedIn(page);
+    // No home shell here: its own start would run the once-a-day pop-ups first.
+    await page.goto("/");
+    await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+    expect(await page.evaluate(() => window.__kestUser!.login("sofia.mendez@mailbox.example", "Sofia*3461"))).toEqual({ userId: "880009" });
     // The home pop-ups offer the advert with the link the test named; until the pop-up page is
     // built it opens as its placeholder, which shows the advert it was given.
     await push(page, "/__gallery/home-jumps");
     await expect(page.getByTestId("gallery-home-jumps")).toBeVisible();
     await page.getByRole("button", { name: "Run the home pop-ups" }).tap();
     await expect.poll(() => page.evaluate(() => window.__kest!.paths().includes("/qor/homeAdPop"))).toBe(true);
-    await expect(page.locator('[data-page-path="/qor/homeAdPop"]')).toContainText(harness.replace(/[/:]/g, (c) => c));
+    await expect(page.locator('[data-page-path="/qor/homeAdPop"]')).toContainText(harness);
     // Its tap opens an advert's in-app link in the generic page, with an empty title.
     const frame = await openHarness(page, baseURL!);
     await expect(page.getByTestId("jump-webview-page").locator("header")).toHaveText("· Dravik");
