@@ -7,9 +7,6 @@ import { uriFaXianUserMingPianCom, uriServiceDetailPageCom } from "../../../modu
 import { dlog } from "../../../util/logger";
 import { shareText } from "../../../widget/share/share_texts";
 
-// The system's dialler and messaging app take only these characters of a number.
-const dialable = /^[0-9+*#(),;\-. ]*$/;
-
 /** Opening service providers, staff cards and the dialler. */
 export class ServiceUtil {
   private constructor() {}
@@ -35,14 +32,11 @@ export class ServiceUtil {
     void KRouter.instance.push(uriFaXianUserMingPianCom({ jsonStr: JSON.stringify(card.toMap()) }), KBottomSheetRoute.builder());
   }
 
-  /**
-   * Opens a "tel:" or "sms:" address with the system half a second later; a number with
-   * characters a dialler does not take opens nothing.
-   */
+  /** Opens a "tel:" or "sms:" address with the system half a second later; any other address opens nothing. */
   static makePhoneCall(url: string): void {
     const match = /^(tel|sms):(.*)$/s.exec(url);
-    if (!match || !dialable.test(match[2]!)) {
-      dlog("makePhoneCall: not a dialable number");
+    if (!match) {
+      dlog("makePhoneCall: not a telephone or message address");
       return;
     }
     setTimeout(() => {
