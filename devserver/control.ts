@@ -70,7 +70,7 @@ export const ControlKind = {
   globalNotice: "globalNotice",
   /**
    * Standing: the home pop-up advert placement answers an advert; with `userAgentMark`, only to
-   * callers whose user agent contains it.
+   * callers whose user agent contains it; with `url`, the advert links to that address.
    */
   homePopAd: "homePopAd",
 } as const;

@@ -8,6 +8,7 @@ import { registerLaunchMedia } from "./handlers/launch_media";
 import { health } from "./handlers/health";
 import { registerMedia } from "./handlers/media";
 import { registerChatPictures } from "./gateway/messaging/pictures";
+import { registerWebPages } from "./handlers/web_pages";
 import { QuoteFeed } from "./quote/feed";
 import type { Router } from "./router";
 import { registerUserCenter } from "./gateway/usercenter/index";
@@ -25,4 +26,5 @@ export function registerRoutes(router: Router): void {
   registerChatPictures(router);
   registerLaunchMedia(router);
   registerIpLookup(router);
+  registerWebPages(router);
 }

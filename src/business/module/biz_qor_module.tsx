@@ -3,7 +3,9 @@ import { QORInterface } from "../../biz_qor_interface/qor_interface";
 import { react } from "../../framework/core/listenable_observer";
 import { Module, type RouteMap } from "../../framework/module/module";
 import { AppState, Pkg } from "../../framework/pkg/pkg";
+import { AddressOpener } from "../../framework/platform/open_address";
 import { HttpUtil } from "../../framework/request/http_util";
+import { KRouter } from "../../framework/router/router";
 import { countryCode, CountrySrv } from "../../framework/service/country_srv";
 import { LocaleSrv } from "../../framework/service/locale_srv";
 import { TraceSrv } from "../../framework/service/trace_srv";
@@ -79,6 +81,12 @@ export class BizQorModule extends Module {
 
   override onBeforeMount(): void {
     QORInterface.delegate = new QORSrvLazy();
+    // Allow-listed addresses that the framework opens inside the app show in the generic web page.
+    // The route helpers stay out of the start-up script: they load with the first such address.
+    AddressOpener.inApp = async (url) => {
+      const { uriJumpWebviewCom } = await import("./route_helpers.g");
+      void KRouter.instance.push(uriJumpWebviewCom({ url: url.href, title: "" }));
+    };
   }
 
   override get syncTask(): Promise<void> {
