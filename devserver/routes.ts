@@ -7,6 +7,7 @@ import { registerConfigMirrors } from "./handlers/config_mirrors";
 import { registerLaunchMedia } from "./handlers/launch_media";
 import { health } from "./handlers/health";
 import { registerMedia } from "./handlers/media";
+import { registerRegulatorPages } from "./handlers/regulator_pages";
 import { QuoteFeed } from "./quote/feed";
 import type { Router } from "./router";
 import { registerUserCenter } from "./gateway/usercenter/index";
@@ -21,6 +22,7 @@ export function registerRoutes(router: Router): void {
   registerWallet(router, control);
   registerUserCenter(router, control);
   registerMedia(router);
+  registerRegulatorPages(router);
   registerLaunchMedia(router);
   registerIpLookup(router);
 }

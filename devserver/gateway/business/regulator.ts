@@ -33,11 +33,13 @@ import { RegulatoryAuthorityRatingEntity } from "../../../src/business/model/reg
 import { RegulatoryAuthorityRegulatorrsptpEntity } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_regulatorrsptp_entity";
 import { PiluDetailEntityData, PiluDetailEntityDataRegInfo, PiluDetailEntityDataTrader } from "../../../src/business/route/home/regulatoryAuthority/entity/pilu_detail_entity";
 import { generateMap, pictureUrl } from "../../data/generate";
-import { countryNamed } from "../../data/vocabulary";
+import { countryNamed, countryOf } from "../../data/vocabulary";
 import { intParam, need, pageOf, textParam, listParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
-import { brokerFields, brokers, regulatorFields, regulatorOf, regulators, type WorldBroker, type WorldRegulator } from "../../data/world";
+import { brokerFields, brokers, listedBrokers, regulatorFields, regulatorOf, regulators, type WorldBroker, type WorldRegulator } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../handlers";
+import { licenceApplicationPageUrl } from "../../handlers/regulator_pages";
+import { licenceRows } from "./trader_record";
 
 /** The regulator that the call names under "regulatorCode" (required). */
 function regulatorParam(call: GatewayCall, key = "regulatorCode"): WorldRegulator {
@@ -81,7 +83,7 @@ function standingOf(r: WorldRegulator) {
     ratingText: gradeOf(rating),
     establishedAt: String(rng.number.int({ min: 1934, max: 2015 })),
     countryCode: countryNamed(r.country).code,
-    flag: pictureUrl(rng, "flag"),
+    flag: flagOf(countryNamed(r.country).code),
     labels: [
       { labelType: 1, data: rng.helpers.arrayElements(labelNames, { min: 1, max: 3 }).map((labelName) => ({ labelName })) },
       { labelType: 2, data: [{ labelName: r.country }] },
@@ -101,14 +103,59 @@ export function regulatorCell(r: WorldRegulator): Record<string, unknown> {
   return generateMap(RegulatoryAuthorityListEntityRegulator, rngFor("regulator-cell", r), { ...regulatorFields(r), ...standingOf(r) });
 }
 
-/** The brokers a regulator licenses. */
-const membersOf = (r: WorldRegulator): WorldBroker[] => brokers.filter((b) => b.regulatorCode === r.code);
+/** A member firm: the broker and its licence number under the regulator ("" when the register gives none). */
+interface Member {
+  readonly b: WorldBroker;
+  readonly number: string;
+  readonly licence: Record<string, unknown> | undefined;
+}
+
+const memberCache = new Map<string, readonly Member[]>();
+
+/**
+ * A regulator's member firms: every broker whose record lists a licence from it, with that
+ * licence's number; the many-members regulator adds firms of its register without a number.
+ */
+function membersOf(r: WorldRegulator): readonly Member[] {
+  const cached = memberCache.get(r.code);
+  if (cached) return cached;
+  const licensed: Member[] = listedBrokers.flatMap((b) => {
+    const licence = licenceRows(b).find((l) => l.regulatorCode === r.code);
+    return licence ? [{ b, number: String(licence.number ?? ""), licence }] : [];
+  });
+  if (r.code === fixtureRegulatorCodes.manyMembers) {
+    const taken = new Set(licensed.map((m) => m.b.code));
+    const registered = brokers.filter((b) => b.regulatorCode !== "" && !taken.has(b.code)).slice(0, Math.max(0, manyMembersCount - licensed.length));
+    licensed.push(...registered.map((b) => ({ b, number: "", licence: undefined })));
+  }
+  memberCache.set(r.code, licensed);
+  return licensed;
+}
+
+/** The flag picture of a country, the same wherever the country is shown. */
+const flagOf = (countryCode: string): string => `/media/img/flag-${countryCode.replace(/[^0-9a-z]/gi, "").toLowerCase() || "none"}.svg`;
 
 /**
  * Regulators that publish nothing: no disclosures, no black list, no committee and no fund, so the
  * regulator page's empty branches can be opened.
  */
 export const quietRegulatorCodes: ReadonlySet<string> = new Set(["113", "117"]);
+
+/**
+ * Regulators whose records take the odd shapes the regulator pages branch on:
+ * - 100 (FCA): 31 member firms (its licensed brokers, then firms on its register whose licence
+ *   number it does not publish), three compensation schemes;
+ * - 101 (ASIC): a committee record without a title, one compensation scheme;
+ * - 102 (CySEC): complaint channels with only a mailing address, no products, no scheme;
+ * - 113 and 117 (quiet): no disclosures, black list, committee or scheme.
+ */
+export const fixtureRegulatorCodes = { manyMembers: "100", untitledCommittee: "101", mailOnly: "102" } as const;
+
+/** How many member firms the many-members regulator lists. */
+export const manyMembersCount = 31;
+
+/** The regulators that every country's list names, the ones brokers everywhere cite. */
+const internationalCodes = ["100", "101", "102", "103"] as const;
 
 /** A country whose list holds one regulator (the first of the world), which the home shortcut opens directly. */
 export const singleRegulatorCountry = "344";
@@ -138,7 +185,7 @@ const disclosureBrokers = (id: string): WorldBroker[] => {
   return [brokers[n % brokers.length]!, ...(n % 3 === 0 ? [brokers[(n >>> 8) % brokers.length]!] : [])];
 };
 
-function firmRow(type: "member" | "black", b: WorldBroker, r: WorldRegulator, rng: Faker): Record<string, unknown> {
+function firmRow(type: "member" | "black", b: WorldBroker, r: WorldRegulator, rng: Faker, number = ""): Record<string, unknown> {
   const [row, basic, licence] =
     type === "member"
       ? [RegulatoryAuthorityMemberListItem, RegulatoryAuthorityMemberListItemBasic, RegulatoryAuthorityMemberListItemRegulator]
@@ -157,17 +204,25 @@ function firmRow(type: "member" | "black", b: WorldBroker, r: WorldRegulator, rn
       ? [
           generateMap(licence, rng, {
             ...standing,
-            country: { countryCode: standingOf(r).countryCode, countryName: r.country, countryFlag: standingOf(r).flag },
+            country: { countryCode: countryNamed(r.country).code, countryName: r.country, countryFlag: flagOf(countryNamed(r.country).code) },
             shortName: r.abbr,
             englishShortName: r.abbr,
             licenseName: "Retail Forex Licence",
             licenseShortName: "RFL",
-            regulationNumber: rng.string.numeric(6),
+            regulationNumber: number,
             regulatorCode: r.code,
           }),
         ]
       : [],
   });
+}
+
+/** How many compensation schemes a regulator names: fixed for the fixture regulators, else 0 to 3 by its code. */
+function fundCount(r: WorldRegulator): number {
+  if (quietRegulatorCodes.has(r.code) || r.code === fixtureRegulatorCodes.mailOnly) return 0;
+  if (r.code === fixtureRegulatorCodes.manyMembers) return 3;
+  if (r.code === fixtureRegulatorCodes.untitledCommittee) return 1;
+  return seedOf(r.code) % 4;
 }
 
 /** A regulator's committee, with the regulator's own contact data. */
@@ -192,10 +247,24 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqoragg$regulatorcountrylist": (call) => {
     const country = call.headers.countrycode ?? "156";
     const rng = rngOf(`kestqoragg$regulatorcountrylist#${country}`);
-    const shown = country === singleRegulatorCountry ? regulators.slice(0, 1) : regulators.filter((_, i) => i % 4 === seedOf(country) % 4);
+    const home = countryOf(country);
+    // The country's own regulators first, then those that brokers everywhere cite, then the region's.
+    const shown =
+      country === singleRegulatorCountry
+        ? regulators.slice(0, 1)
+        : [
+            ...new Map(
+              [
+                ...regulators.filter((r) => countryNamed(r.country).code === home.code),
+                ...regulators.filter((r) => (internationalCodes as readonly string[]).includes(r.code)),
+                ...regulators.filter((_, i) => i % 4 === seedOf(country) % 4),
+              ].map((r) => [r.code, r]),
+            ).values(),
+          ];
     return generateMap(RegulatoryAuthorityListEntity, rng, {
-      titile: "Regulators",
-      desc: `The financial regulators that license brokers in this region: ${shown.length} authorities.`,
+      titile: `Regulators in ${home.name}`,
+      desc: `The financial regulators that license brokers in this region: ${shown.length} authorities. Check a broker's licence with the regulator that issued it.`,
+      flag: flagOf(home.code),
       regulators: shown.map(regulatorCell),
     });
   },
@@ -203,6 +272,9 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqoragg$regulatordetail": aboutRegulator("kestqoragg$regulatordetail", RegulatoryAuthorityIntroductionEntity, (r) => standingOf(r)),
   "kestqoragg$regulatorcomplaintchannel": aboutRegulator("kestqoragg$regulatorcomplaintchannel", RegulatoryAuthorityComplaint, (r) => {
     const s = standingOf(r);
+    if (r.code === fixtureRegulatorCodes.mailOnly) {
+      return { onlineComplain: [], hotlineComplaint: [], emailComplaint: [], mailingAddressComplaint: s.addr, professionalOrganizationComplaint: [], webSiteComplaint: [] };
+    }
     return {
       onlineComplain: [`${siteOf(r)}/complaints`],
       hotlineComplaint: s.phoneNumber,
@@ -212,22 +284,32 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
       webSiteComplaint: [siteOf(r)],
     };
   }),
-  "kestqoragg$regulatorrsptp": aboutRegulator("kestqoragg$regulatorrsptp", RegulatoryAuthorityRegulatorrsptpEntity, (_, rng) => ({
-    regulatedSpecies: rng.helpers.arrayElements(["Forex", "CFD", "Precious metals", "Stock indices", "Commodities", "Crypto CFDs"], { min: 2, max: 4 }),
-    prohibitedTradingProducts: rng.datatype.boolean() ? ["Binary options"] : [],
-  })),
+  "kestqoragg$regulatorrsptp": aboutRegulator("kestqoragg$regulatorrsptp", RegulatoryAuthorityRegulatorrsptpEntity, (r, rng) =>
+    r.code === fixtureRegulatorCodes.mailOnly
+      ? { regulatedSpecies: [], prohibitedTradingProducts: [] }
+      : {
+          regulatedSpecies: rng.helpers.arrayElements(["Forex", "CFD", "Precious metals", "Stock indices", "Commodities", "Crypto CFDs"], { min: 2, max: 4 }),
+          prohibitedTradingProducts: rng.datatype.boolean() ? ["Binary options"] : [],
+        },
+  ),
   "kestqoragg$regulatorjumpmethod": (call) => {
     need(call, "url");
     const r = regulatorParam(call);
     return generateMap(RegulatoryAuthorityJumpmethodEntity, rngFor("kestqoragg$regulatorjumpmethod", r), { jumpType: Number(r.code) % 2, url: textParam(call, "url") });
   },
-  "kestqoragg$regulatorcommittee": (call) => (quietRegulatorCodes.has(regulatorParam(call).code) ? null : committee(call)),
+  "kestqoragg$regulatorcommittee": (call) => {
+    const r = regulatorParam(call);
+    if (quietRegulatorCodes.has(r.code)) return null;
+    const record = committee(call) as Record<string, unknown>;
+    // A committee record that names no body: the regulator belongs to no international organisation.
+    return r.code === fixtureRegulatorCodes.untitledCommittee ? { ...record, title: "", subTitle: "" } : record;
+  },
   "kestqoragg$regulatorinvestorfund": (call) => {
     const r = regulatorParam(call);
     const rng = rngFor("kestqoragg$regulatorinvestorfund", r);
     // Some regulators name no fund: the regulator page then shows no compensation card.
     const schemes = ["Investor Compensation Scheme", "Deposit Guarantee Fund", "Financial Services Compensation Fund"];
-    return Array.from({ length: quietRegulatorCodes.has(r.code) ? 0 : seedOf(r.code) % 4 }, (_, i) =>
+    return Array.from({ length: fundCount(r) }, (_, i) =>
       generateMap(RegulatoryAuthorityInvestorFundEntity, rng, {
         title: `${r.country} ${schemes[i]}`,
         subTitle: `Named by the ${r.abbr}`,
@@ -255,12 +337,16 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
     dimensionManual: dimensionNames.map((key) => ({ key, value: rng.lorem.sentence() })),
     remark: ["Grades are reviewed every quarter.", "A regulator's grade says nothing about any one broker it licenses."],
   })),
-  "kestqoragg$regulatorlicenseapplicationurl": aboutRegulator("kestqoragg$regulatorlicenseapplicationurl", RegulatoryAuthorityLicenseUrlEntity, (r) => ({ url: `${siteOf(r)}/licence-application` })),
+  // The application guide is a page of the devserver's own, so it opens inside the app.
+  "kestqoragg$regulatorlicenseapplicationurl": (call) => {
+    const r = regulatorParam(call);
+    return generateMap(RegulatoryAuthorityLicenseUrlEntity, rngFor("kestqoragg$regulatorlicenseapplicationurl", r), { url: licenceApplicationPageUrl(call.headers.host, r.code) });
+  },
   "kestqoragg$regulatormembers": (call) => {
     const r = regulatorParam(call, "regulatorCodeList");
     const rng = rngFor("kestqoragg$regulatormembers", r);
     const { rows, total } = pageOf(membersOf(r), intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
-    return generateMap(RegulatoryAuthorityMemberList, rng, { total, items: rows.map((b) => firmRow("member", b, r, rng)) });
+    return generateMap(RegulatoryAuthorityMemberList, rng, { total, items: rows.map((m) => firmRow("member", m.b, r, rng, m.number)) });
   },
   "disclosureapi$getregdetailblackpage": (call) => {
     const r = regulatorParam(call);
