@@ -62,6 +62,9 @@ const aboutRegulator =
 const categories = ["all", "warning", "penalty", "licence", "notice"] as const;
 const categoryNames: Readonly<Record<string, string>> = { all: "All", warning: "Warnings", penalty: "Penalties", licence: "Licence changes", notice: "Notices" };
 
+/** The category a list asks for: by its code, or by the id the category list gives it. */
+const categoryCodeOf = (cate: string): string => (/^\d+$/.test(cate) ? (categories[Number(cate) - 1] ?? cate) : cate);
+
 /** Grades from the best down, by rating 5 to 1. */
 const grades = ["AAA", "AA", "A", "BBB", "BB"] as const;
 const gradeOf = (rating: number) => grades[Math.max(0, Math.min(4, 5 - rating))]!;
@@ -367,7 +370,7 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
     const codes = listParam(call, "regulatorCodes");
     const pageIndex = intParam(call, "pageindex", 1);
     const pageSize = intParam(call, "pagesize", 10);
-    const { rows, total } = pageOf(disclosuresOf(codes, textParam(call, "cate")), Math.max(pageIndex, 1), pageSize);
+    const { rows, total } = pageOf(disclosuresOf(codes, categoryCodeOf(textParam(call, "cate"))), Math.max(pageIndex, 1), pageSize);
     return generateMap(RegulatoryAuthorityCategoryEntity, rngOf(`disclosureapi$getlistbycategoryv1#${codes.join(",")}`), {
       pageIndex,
       pageSize,

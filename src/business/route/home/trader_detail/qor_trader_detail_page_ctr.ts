@@ -32,7 +32,7 @@ import type { ExposureCategoryEntity } from "../../../model/exposure/exposure_ca
 import { eventBus } from "../../../module/event_bus";
 import { BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshTraderFollowStatus, BusOnRefreshTraderHasAdminStatus } from "../../../module/events";
 import { dlog } from "../../../module/logger";
-import { uriTraderTestPageCom, parseQorTraderDetailPageCom } from "../../../module/route_helpers.g";
+import { uriRegulatoryAuthorityPageCom, uriTraderTestPageCom, parseQorTraderDetailPageCom } from "../../../module/route_helpers.g";
 import { LcsUtil } from "../../../util/lcs_util";
 import { PointUtil } from "../../../util/point_util";
 import { TessaroUtil } from "../../../util/tessaro_util";
@@ -549,6 +549,7 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   tapRisk(): void {}
   tapRegulatoryItem(regulator: TraderInfoRegulator): void {
     this.traceDetails("_Licenses", regulator.shortName, "page");
+    if (regulator.regulatorCode !== "") void KRouter.instance.push(uriRegulatoryAuthorityPageCom({ regulatorCode: regulator.regulatorCode }));
   }
   tapFellowBtn(): void {
     if (!this.loginOrAsk()) return;
