@@ -21,6 +21,7 @@ import { parseCategoryListPageCom } from "../../../module/route_helpers.g";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { PiluTabbarViewSubView } from "./pilu/pilu_tabbar_view_sub_view";
 import { regulatorBlue, regulatorDivider } from "./regulatory_assets";
+import { currentText } from "./regulator_texts";
 
 const getClassName = "CategoryListPageAction.getRegulatoryAuthorityCategoryClass";
 
@@ -79,7 +80,7 @@ export class CategoryListPageCtrBase extends KController<CategoryListPageModelBa
       if (this.disposed) return;
       runInAction(() => (this.model.loadFailed = true));
       // Done, so the page shows the error view; the text follows the spinner's end.
-      this.setSuccess(() => this.hud.showText(L.of().c2793));
+      this.setSuccess(() => this.hud.showText(currentText((t) => t.c2793)));
     }
   }
 

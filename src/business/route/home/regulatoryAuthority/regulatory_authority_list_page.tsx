@@ -13,12 +13,12 @@ import { EmptyHintView } from "../../../../framework/widget/hint_view";
 import { KImage } from "../../../../framework/widget/k_image";
 import { KText } from "../../../../framework/widget/k_text";
 import { Refresher, RefresherController } from "../../../../framework/widget/refresher";
-import { L } from "../../../../l10n/generated_l";
 import { RegulatoryAuthorityApi } from "../../../api/regulatory_authority_api";
 import type { RegulatoryAuthorityListEntity } from "../../../model/regulatoryAuthority/regulatory_authority_list_entity";
 import { dlog } from "../../../module/logger";
 import { uriRegulatoryAuthorityPageCom } from "../../../module/route_helpers.g";
 import { regulatorAssets } from "./regulatory_assets";
+import { currentText } from "./regulator_texts";
 import { RegulatoryListCellWidget } from "./widgets/regulatory_list_cell_widget";
 
 const getDataName = "RegulatoryAuthorityListPageAction.getData";
@@ -71,7 +71,7 @@ export class RegulatoryAuthorityListPageCtrBase extends KController<RegulatoryAu
     } catch (e) {
       dlog(`regulators of the country: ${String(e)}`);
       if (this.disposed) return;
-      this.hud.showText(L.of().c2793);
+      this.hud.showText(currentText((t) => t.c2793));
       this.setDone(() => {});
     }
   }
@@ -168,7 +168,9 @@ class RregulatoryAuthorityListPageViewState extends KState<RegulatoryAuthorityLi
             <KImage svg={regulatorAssets.back} size={22} fit="contain" matchTextDirection />
           </div>
           <div style={{ display: "flex", alignItems: "center", gap: px(8), padding: `0 ${px(16)}px` }}>
-            <KImage url={data.flag} width={px(30)} height={px(20)} fit="cover" borderRadius={2} style={{ flexShrink: 0 }} />
+            <span data-testid="regulator-list-flag" style={{ display: "inline-flex", flexShrink: 0 }}>
+              <KImage url={data.flag} width={px(30)} height={px(20)} fit="cover" borderRadius={2} />
+            </span>
             <KText data={data.titile} fontSize={fs(20)} fontWeight={600} color={0xffffffff} maxLines={2} overflow="ellipsis" />
           </div>
           <KText data={data.desc} fontSize={fs(13)} color={0xffffffff} maxLines={3} overflow="ellipsis" style={{ padding: `0 ${px(16)}px`, opacity: 0.9 }} />

@@ -10,7 +10,6 @@ import { react } from "../../../../framework/core/listenable_observer";
 import { RequestTaskGroupedExt } from "../../../../framework/request/grouped_request_task";
 import { TraceSrv } from "../../../../framework/service/trace_srv";
 import { logged, userId, UserSrv } from "../../../../framework/service/user_srv";
-import { L } from "../../../../l10n/generated_l";
 import { RegulatoryAuthorityApi } from "../../../api/regulatory_authority_api";
 import { ServiceApi } from "../../../api/service_api";
 import type { RegulatoryAuthorityComplaint } from "../../../model/regulatoryAuthority/regulatory_authority_complaint";
@@ -21,6 +20,7 @@ import { BusOnRefreshMyCollectJianguanjigouPage } from "../../../module/events";
 import { dlog } from "../../../module/logger";
 import { parseRegulatoryAuthorityPageCom } from "../../../module/route_helpers.g";
 import { RegulatoryAuthorityPageActionNames as N } from "./regulatory_authority_page_action";
+import { currentText } from "./regulator_texts";
 import type { RegulatoryAuthorityPageModelBase } from "./regulatory_authority_page_model";
 
 const { required, optional } = RequestTaskGroupedExt;
@@ -163,7 +163,7 @@ export class RegulatoryAuthorityPageCtrBase extends KController<RegulatoryAuthor
         ? await ServiceApi.getUsercollectionadd(params.traderCode, regulatorTargetType).resume()
         : await RegulatoryAuthorityApi.postRegulatoryAuthorityUnflollow(params).resume();
       if (this.disposed || !reply.success) return;
-      this.hud.showText(follow ? L.of().c6715 : L.of().c2743);
+      this.hud.showText(currentText((t) => (follow ? t.c6715 : t.c2743)));
       runInAction(() => (m.isFollow = follow));
       eventBus.fire(new BusOnRefreshMyCollectJianguanjigouPage());
     } catch (e) {

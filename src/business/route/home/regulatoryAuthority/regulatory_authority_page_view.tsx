@@ -36,6 +36,7 @@ import {
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { regulatorAssets, regulatorBlue, regulatorTextDark, regulatorTextGrey } from "./regulatory_assets";
+import { currentText } from "./regulator_texts";
 import { RegulatoryAuthorityPageAction as A } from "./regulatory_authority_page_action";
 import { RegulatoryAuthorityPageModelBase } from "./regulatory_authority_page_model";
 import { RegulatoryAuthorityCellWidget } from "./widgets/regulatory_authority_cell_widget";
@@ -249,7 +250,7 @@ class _RregulatoryAuthorityPageViewState extends KState<RegulatoryAuthorityPageM
     try {
       const reply = await RegulatoryAuthorityApi.getRegulatoryUrl({ regulatorCode: this.model.regulatorCode }).resume();
       if (!this.mounted) return;
-      await openLicenceAddress(reply.url, L.of().c36602);
+      await openLicenceAddress(reply.url, currentText((t) => t.c36602));
     } catch (e) {
       dlog(`licence-application address: ${String(e)}`);
     }

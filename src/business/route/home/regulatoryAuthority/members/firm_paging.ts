@@ -9,6 +9,7 @@ import { L } from "../../../../../l10n/generated_l";
 import { dlog } from "../../../../module/logger";
 import { MyUtil } from "../../../../util/my_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
+import { currentText } from "../regulator_texts";
 
 /** Member and black-list pages come ten rows at a time. */
 export const firmPageSize = 10;
@@ -65,7 +66,7 @@ export class FirmPaging<Row> {
         this.hooks.stored();
       } catch (e) {
         dlog(`firm page ${page}: ${String(e)}`);
-        if (!this.hooks.isDisposed()) m.hud.showText(L.of().c2793);
+        if (!this.hooks.isDisposed()) m.hud.showText(currentText((t) => t.c2793));
       } finally {
         this.running = undefined;
         if (!this.hooks.isDisposed()) this.endIndicators();
@@ -89,7 +90,7 @@ export class FirmPaging<Row> {
     const r = this.model.refresherController;
     r.refreshComplete();
     r.loadComplete();
-    if (this.model.noMore) r.controller.setFooterStatus("noMore");
+    r.controller.setFooterStatus(this.model.noMore ? "noMore" : "idle");
   }
 }
 

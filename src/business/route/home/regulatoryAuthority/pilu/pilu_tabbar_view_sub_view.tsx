@@ -60,7 +60,7 @@ class _PiluTabbarViewSubViewState extends DisposeBindingStateMixin(State<PiluTab
       this.running = false;
       if (this.mounted) {
         this.refresher.loadComplete();
-        if (this.noMore) this.refresher.controller.setFooterStatus("noMore");
+        this.refresher.controller.setFooterStatus(this.noMore ? "noMore" : "idle");
         this.setState();
       }
     }
