@@ -14,13 +14,37 @@ async function onTop(page: Page, path: string): Promise<Locator> {
   await expect.poll(() => topPath(page)).toBe(path);
   const view = page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
   await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  // At rest: still at the edge over several frames, not merely passing it at the start of the slide.
+  await expect
+    .poll(() =>
+      view.evaluate(
+        (el) =>
+          new Promise<boolean>((resolve) => {
+            let frames = 0;
+            const check = (): void => {
+              if (Math.round(el.getBoundingClientRect().left) !== 0) return resolve(false);
+              if (++frames >= 6) return resolve(true);
+              requestAnimationFrame(check);
+            };
+            check();
+          }),
+      ),
+    )
+    .toBe(true);
   return view;
+}
+
+/** Takes the screenshot once every picture on the page has loaded. */
+async function shotLoaded(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+  await shot(page, name);
 }
 
 async function openRegulator(page: Page, code: string): Promise<Locator> {
   await push(page, `/qor/regulatoryAuthorityPage?regulatorCode=${code}`);
   const view = await onTop(page, "/qor/regulatoryAuthorityPage");
-  await expect(view.getByTestId("regulator-header")).toBeVisible();
+  // A fresh browser opens its response cache first, which takes a while on a loaded machine.
+  await expect(view.getByTestId("regulator-header")).toBeVisible({ timeout: 15_000 });
   return view;
 }
 
@@ -70,7 +94,7 @@ test("the regulators of the user's country: flag, title and description over car
   // A regulator without a black list or disclosures shows its members alone, in quotes.
   const first = cards.first();
   await expect(first.locator("[data-role=regulator-figures]")).toHaveText(/^".+"$/);
-  await shot(page, "regulator-country-list");
+  await shotLoaded(page, "regulator-country-list");
   await many.click();
   const regulator = await onTop(page, "/qor/regulatoryAuthorityPage");
   await expect(regulator.getByTestId("regulator-header")).toContainText("FCA");
@@ -104,7 +128,7 @@ test("the regulator page: loading picture, blue header with three boxes and the 
   await expect(view.getByTestId("regulator-bottom-license")).toHaveText("License application");
   await expect(view.getByTestId("regulator-committee")).toBeVisible();
   await expect(view.getByTestId("regulator-fund")).toBeVisible();
-  await shot(page, "regulator-page");
+  await shotLoaded(page, "regulator-page");
 
   const title = view.getByTestId("regulator-app-bar");
   const scroll = view.getByTestId("regulator-scroll");
@@ -117,7 +141,7 @@ test("the regulator page: loading picture, blue header with three boxes and the 
   await expect(view.getByTestId("regulator-back-to-top")).toHaveCount(0);
   await scrollTo(scroll, 500);
   await expect(view.getByTestId("regulator-back-to-top")).toBeVisible();
-  await shot(page, "regulator-scrolled");
+  await shotLoaded(page, "regulator-scrolled");
   await view.getByTestId("regulator-back-to-top").click();
   await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(view.getByTestId("regulator-back-to-top")).toHaveCount(0);
@@ -130,7 +154,7 @@ test("the regulator page: loading picture, blue header with three boxes and the 
   await members.locator("[data-role=section-header]").click();
   await expect(body).toHaveAttribute("data-fold", "0.000");
   expect(await topPath(page)).toBe("/qor/regulatoryAuthorityPage");
-  await shot(page, "regulator-members-folded");
+  await shotLoaded(page, "regulator-members-folded");
   await members.locator("[data-role=section-header]").click();
   await expect(body).toHaveAttribute("data-fold", "1.000");
   expect(errors).toEqual([]);
@@ -140,7 +164,7 @@ test("a regulator whose committee has no title shows the no-membership note; its
   await openAppAt(page);
   const view = await openRegulator(page, untitledCommittee);
   await expect(view.getByTestId("regulator-no-organisation")).toHaveText("Not a member of IOSCO (International Organization of Securities Commissions)");
-  await shot(page, "regulator-no-organisation");
+  await shotLoaded(page, "regulator-no-organisation");
   await view.getByTestId("regulator-fund").click();
   const scheme = await onTop(page, "/qor/organizationExplainPage");
   await expect(scheme.getByTestId("placeholder-params")).toContainText("buChangItemJsonString");
@@ -165,7 +189,7 @@ test.describe("following a regulator", () => {
     await star.click();
     await expect(view.getByText("Followed", { exact: true })).toBeVisible();
     await expect(star).toHaveAttribute("aria-label", "followed");
-    await shot(page, "regulator-followed");
+    await shotLoaded(page, "regulator-followed");
 
     await page.evaluate(() => window.__kest!.pop());
     view = await openRegulator(page, "105");
@@ -188,7 +212,7 @@ test("Members opens ten rows with the licence line, ten more on each pull-up and
   const rows = view.locator("[data-role=member-row]");
   await expect(rows).toHaveCount(10);
   await expect(rows.first().locator("[data-role=licence-line]")).toHaveText(/^Regulatory License Number:\d{6}$/);
-  await shot(page, "regulator-members");
+  await shotLoaded(page, "regulator-members");
   await pullUp(list);
   await expect(rows).toHaveCount(20);
   await pullUp(list);
@@ -205,7 +229,7 @@ test("Members opens ten rows with the licence line, ten more on each pull-up and
   await pullUp(list);
   await page.waitForTimeout(400);
   expect(calls).toEqual([]);
-  await shot(page, "regulator-members-end");
+  await shotLoaded(page, "regulator-members-end");
   const code = await rows.nth(2).getAttribute("data-code");
   await rows.nth(2).locator("[data-role=bang-dan-item]").click();
   const broker = await onTop(page, "/qor/trader-detail");
@@ -216,7 +240,7 @@ test("Members opens ten rows with the licence line, ten more on each pull-up and
   await push(page, `/qor/blackListPage?regulatorCode=${quiet}`);
   const empty = await onTop(page, "/qor/blackListPage");
   await expect(empty.getByTestId("black-list-empty")).toContainText("No data");
-  await shot(page, "regulator-black-list-empty");
+  await shotLoaded(page, "regulator-black-list-empty");
   expect(errors).toEqual([]);
 });
 
@@ -236,7 +260,7 @@ test("Disclosure opens information disclosure with one tab per category, each ke
   await expect(first).toHaveAttribute("data-rows", /^(1[1-9]|20)$/);
   await scrollTo(first, 200);
   const rowsBefore = await first.getAttribute("data-rows");
-  await shot(page, "regulator-categories");
+  await shotLoaded(page, "regulator-categories");
   await tabs.nth(2).click();
   await expect(view.getByTestId("disclosure-list-3")).toBeVisible();
   await expect(view.getByTestId("disclosure-list-3")).toHaveAttribute("data-state", /done|empty/);
@@ -250,6 +274,22 @@ test("Disclosure opens information disclosure with one tab per category, each ke
   await back.getByTestId("regulator-bottom-license").click();
   const web = await onTop(page, "/qor/jump-webpage");
   await expect(web.getByText("License application").first()).toBeVisible();
-  await shot(page, "regulator-license-application");
+  await shotLoaded(page, "regulator-license-application");
   expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the regulator page mirrors its back arrow, its row arrows and the website arrow", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    const view = await openRegulator(page, manyMembers);
+    expect(await view.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
+    await expect(view.getByTestId("regulator-back").locator("img")).toHaveClass(/k-mirror/);
+    await expect(view.getByTestId("regulator-website").locator("img").last()).toHaveClass(/k-mirror/);
+    await expect(view.getByTestId("regulator-introduction").locator("img").last()).toHaveClass(/k-mirror/);
+    await shotLoaded(page, "regulator-page-ar");
+    expect(errors).toEqual([]);
+  });
 });

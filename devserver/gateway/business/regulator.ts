@@ -12,6 +12,7 @@ import {
   RegulatoryAuthorityCategoryEntity,
   RegulatoryAuthorityCategoryEntityData,
   RegulatoryAuthorityCategoryEntityDataRegInfo,
+  RegulatoryAuthorityCategoryEntityDataTag,
   RegulatoryAuthorityCategoryEntityDataTrader,
 } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_category_entity";
 import { RegulatoryAuthorityCategoryListEntity } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_category_list_entity";
@@ -64,6 +65,12 @@ const categoryNames: Readonly<Record<string, string>> = { all: "All", warning: "
 
 /** The category a list asks for: by its code, or by the id the category list gives it. */
 const categoryCodeOf = (cate: string): string => (/^\d+$/.test(cate) ? (categories[Number(cate) - 1] ?? cate) : cate);
+
+/** The tag colour of each kind of disclosure. */
+const kindColours: Readonly<Record<string, string>> = { warning: "#E5484D", penalty: "#B2243C", licence: "#2BB351", notice: "#477DB2" };
+
+/** The kind of a disclosure: its list's category, or for the list of all one drawn from its id. */
+const disclosureKind = (id: string, cate: string): string => (cate !== "all" && cate in kindColours ? cate : categories[1 + (seedOf(`disclosure-kind#${id}`) % 4)]!);
 
 /** Grades from the best down, by rating 5 to 1. */
 const grades = ["AAA", "AA", "A", "BBB", "BB"] as const;
@@ -228,13 +235,28 @@ function fundCount(r: WorldRegulator): number {
   return seedOf(r.code) % 4;
 }
 
+/** A scheme's limits and the lines that describe them. */
+function fundTerms(rng: Faker): Record<string, unknown> {
+  const limit = `Up to ${rng.helpers.arrayElement([20_000, 50_000, 85_000])} USD per investor`;
+  const share = `${rng.helpers.arrayElement([80, 90, 100])}% of an eligible claim`;
+  return {
+    desc: [`${limit}, ${share}.`, "Pays out when a licensed firm fails and cannot return its clients' money."].map((text) => ({ ico: pictureUrl(rng, "icon"), text })),
+    damageSource: "Levies paid by the licensed firms",
+    damageLimit: [limit, share],
+  };
+}
+
 /** A regulator's committee, with the regulator's own contact data. */
 const committee = aboutRegulator("kestqoragg$regulatorcommittee", RegulatoryAuthorityCommitteeEntity, (r, rng) => {
   const s = standingOf(r);
   return {
     title: `${r.abbr} Investor Protection Committee`,
     subTitle: `Oversight body of the ${r.name}`,
-    desc: Array.from({ length: 3 }, () => ({ ico: pictureUrl(rng, "icon"), text: rng.lorem.sentence() })),
+    desc: [
+      `Ordinary member of the international organisation of securities commissions since ${Number(s.establishedAt) + 5}.`,
+      "Signatory of the multilateral memorandum on enforcement cooperation.",
+      `Shares supervisory information with ${10 + (Number(r.code) % 90)} member authorities.`,
+    ].map((text) => ({ ico: pictureUrl(rng, "icon"), text })),
     addr: s.addr[0],
     phoneNumber: s.phoneNumber[0],
     email: `committee@${r.abbr.toLowerCase()}.example`,
@@ -316,9 +338,8 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
       generateMap(RegulatoryAuthorityInvestorFundEntity, rng, {
         title: `${r.country} ${schemes[i]}`,
         subTitle: `Named by the ${r.abbr}`,
-        desc: Array.from({ length: 2 }, () => ({ ico: pictureUrl(rng, "icon"), text: rng.lorem.sentence() })),
-        damageSource: "Levies paid by the licensed firms",
-        damageLimit: [`Up to ${rng.helpers.arrayElement([20_000, 50_000, 85_000])} USD per investor`, `${rng.helpers.arrayElement([80, 90, 100])}% of an eligible claim`],
+        ...fundTerms(rng),
+        ico: pictureUrl(rng, "fund"),
       }),
     );
   },
@@ -378,9 +399,12 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
       totalPage: Math.ceil(total / pageSize),
       data: rows.map(({ id, r }) => {
         const rng = rngOf(`disclosure#${id}`);
+        const kind = disclosureKind(id, categoryCodeOf(textParam(call, "cate")));
         return generateMap(RegulatoryAuthorityCategoryEntityData, rng, {
           regId: id,
           title: disclosureTitle(id),
+          category: kind,
+          tag: generateMap(RegulatoryAuthorityCategoryEntityDataTag, rng, { tagName: categoryNames[kind], category: kind, color: kindColours[kind], language: "en" }),
           traders: disclosureBrokers(id).map((b) => generateMap(RegulatoryAuthorityCategoryEntityDataTrader, rng, brokerFields(b))),
           regInfo: generateMap(RegulatoryAuthorityCategoryEntityDataRegInfo, rng, regulatorFields(r)),
         });

@@ -20,6 +20,7 @@ import { uriRegulatoryAuthorityPageCom } from "../../../module/route_helpers.g";
 import { regulatorAssets } from "./regulatory_assets";
 import { currentText } from "./regulator_texts";
 import { RegulatoryListCellWidget } from "./widgets/regulatory_list_cell_widget";
+import { serverTextStyle } from "../trader_detail/widgets/trader_default_expanded_widget";
 
 const getDataName = "RegulatoryAuthorityListPageAction.getData";
 /** The pull-down spinner ends this long after the pull, whatever the answer does. */
@@ -171,7 +172,7 @@ class RregulatoryAuthorityListPageViewState extends KState<RegulatoryAuthorityLi
             <span data-testid="regulator-list-flag" style={{ display: "inline-flex", flexShrink: 0 }}>
               <KImage url={data.flag} width={px(30)} height={px(20)} fit="cover" borderRadius={2} />
             </span>
-            <KText data={data.titile} fontSize={fs(20)} fontWeight={600} color={0xffffffff} maxLines={2} overflow="ellipsis" />
+            <KText data={data.titile} fontSize={fs(20)} fontWeight={600} color={0xffffffff} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
           </div>
           <KText data={data.desc} fontSize={fs(13)} color={0xffffffff} maxLines={3} overflow="ellipsis" style={{ padding: `0 ${px(16)}px`, opacity: 0.9 }} />
         </div>

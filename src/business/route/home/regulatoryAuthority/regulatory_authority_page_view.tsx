@@ -41,6 +41,7 @@ import { RegulatoryAuthorityPageAction as A } from "./regulatory_authority_page_
 import { RegulatoryAuthorityPageModelBase } from "./regulatory_authority_page_model";
 import { RegulatoryAuthorityCellWidget } from "./widgets/regulatory_authority_cell_widget";
 import { RegulatoryAuthorityHeaderWidget } from "./widgets/regulatory_authority_header_widget";
+import { serverTextStyle } from "../trader_detail/widgets/trader_default_expanded_widget";
 
 /** From this scroll offset the app bar shows the regulator's name. */
 export const titleOffset = 10;
@@ -419,11 +420,11 @@ function OrganizeItem({ testId, image, title, desc, onTap }: { testId: string; i
       <div data-testid={testId} role="button" onClick={onTap} style={{ background: "#EFF8F1", borderRadius: px(6), padding: `${px(10)}px ${px(12)}px`, display: "flex", alignItems: "center", gap: px(10), cursor: "pointer" }}>
         <KImage url={image} size={px(40)} fit="contain" borderRadius={px(4)} />
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
-          <KText data={title} fontSize={fs(14)} fontWeight={600} color={regulatorTextDark} maxLines={1} overflow="ellipsis" />
+          <KText data={title} fontSize={fs(14)} fontWeight={600} color={regulatorTextDark} maxLines={1} overflow="ellipsis" style={serverTextStyle()} />
           {desc && (
             <div style={{ display: "flex", alignItems: "flex-start", gap: px(4) }}>
               <KImage url={desc.ico} size={px(14)} fit="contain" />
-              <KText data={desc.text} fontSize={fs(12)} color={0xff666666} maxLines={2} overflow="ellipsis" />
+              <KText data={desc.text} fontSize={fs(12)} color={0xff666666} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
             </div>
           )}
         </div>

@@ -147,6 +147,7 @@ class BblackListPageViewState extends KState<BlackListPageModelBase> {
             state={() => m.state}
             empty={() => m.isShowNodata}
             rows={() => m.items.map((item, i) => <BlackListRow key={`${item.traderCode}-${i}`} item={item} onTap={() => void TraderUtil.pushTraderDetailPage(item.traderCode, m.hud)} />)}
+            noMore={() => m.noMore}
             refresher={m.refresherController}
             onRefresh={() => void this.dispatch(BlackListPageAction.onRefresh())}
             onLoadMore={() => void this.dispatch(BlackListPageAction.onLoadMore())}

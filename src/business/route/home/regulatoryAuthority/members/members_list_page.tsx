@@ -145,6 +145,7 @@ class _MembersListPageViewState extends KState<MembersListPageModelBase> {
             state={() => m.state}
             empty={() => m.items.length === 0}
             rows={() => m.items.map((item, i) => <MemberRow key={`${item.traderCode}-${i}`} item={item} onTap={() => void TraderUtil.pushTraderDetailPage(item.traderCode, m.hud)} />)}
+            noMore={() => m.noMore}
             refresher={m.refresherController}
             onRefresh={() => void this.dispatch(MembersListPageAction.onRefresh())}
             onLoadMore={() => void this.dispatch(MembersListPageAction.onLoadMore())}

@@ -10,6 +10,7 @@ import type { RegulatoryAuthorityCategoryEntityData } from "../../../../model/re
 import { uriPiLuDetailPageCom } from "../../../../module/route_helpers.g";
 import { MyUtil } from "../../../../util/my_util";
 import { regulatorDivider, regulatorTextDark, regulatorTextGrey } from "../regulatory_assets";
+import { serverTextStyle } from "../../trader_detail/widgets/trader_default_expanded_widget";
 
 /** The date a disclosure row shows: the publication day, else the day it was recorded. */
 export function disclosureDate(row: RegulatoryAuthorityCategoryEntityData): string {
@@ -41,12 +42,12 @@ export function RegulatoryReveakItemWidget({ row }: { row: RegulatoryAuthorityCa
             <KText data={tag.tagName} fontSize={fs(11)} color={0xffffffff} maxLines={1} />
           </span>
         )}
-        <KText data={row.title} fontSize={fs(14)} fontWeight={500} color={regulatorTextDark} maxLines={2} overflow="ellipsis" />
+        <KText data={row.title} fontSize={fs(14)} fontWeight={500} color={regulatorTextDark} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
       </div>
       <div style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0 }}>
         {row.regInfo && <KImage url={row.regInfo.ico || row.regInfo.logo} size={px(16)} fit="contain" borderRadius={px(2)} />}
         <KText data={row.regInfo?.shortName ?? ""} fontSize={fs(12)} color={regulatorTextGrey} maxLines={1} />
-        {names.length > 0 && <KText data={names.join(" · ")} fontSize={fs(12)} color={0xff477db2} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />}
+        {names.length > 0 && <KText data={names.join(" · ")} fontSize={fs(12)} color={0xff477db2} maxLines={1} overflow="ellipsis" style={{ ...serverTextStyle(), flex: "1 1 auto", minWidth: 0 }} />}
         <div style={{ flex: names.length > 0 ? "0 0 auto" : "1 1 auto" }} />
         <KText data={disclosureDate(row)} fontSize={fs(12)} color={regulatorTextGrey} maxLines={1} />
       </div>

@@ -17,7 +17,7 @@ import type { RegulatoryAuthorityCategoryEntity, RegulatoryAuthorityCategoryEnti
 import type { RegulatoryAuthorityDetailEntity } from "../../../../model/regulatoryAuthority/regulatory_authority_detail_entity";
 import type { RegulatoryAuthorityMemberListItem } from "../../../../model/regulatoryAuthority/regulatory_authority_member_list";
 import { TraderUtil } from "../../trader_detail/trader_util";
-import { HeightFactor } from "../../trader_detail/widgets/trader_default_expanded_widget";
+import { HeightFactor, serverTextStyle } from "../../trader_detail/widgets/trader_default_expanded_widget";
 import { RegulatoryReveakItemWidget } from "../pilu/regulatory_reveak_item_widget";
 import { regulatorAssets, regulatorDivider, regulatorTextDark, regulatorTextGrey } from "../regulatory_assets";
 
@@ -254,7 +254,7 @@ export function RegulatoryItemWidget({ name, score, logo, tags, onTap }: { name:
     >
       <KImage url={logo} width={px(52)} height={px(36)} fit="contain" borderRadius={px(4)} borderWidth={0} borderColor={0xffeeeeee} style={{ flexShrink: 0, background: "#fff" }} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(3) }}>
-        <KText data={name} fontSize={fs(13)} fontWeight={600} color={regulatorTextDark} maxLines={1} overflow="ellipsis" />
+        <KText data={name} fontSize={fs(13)} fontWeight={600} color={regulatorTextDark} maxLines={1} overflow="ellipsis" style={serverTextStyle()} />
         <div style={{ display: "flex", alignItems: "baseline", gap: px(4) }}>
           <span style={{ position: "relative", display: "inline-block" }}>
             <span style={{ position: "absolute", left: 0, right: 0, bottom: 1, height: px(5), background: "#FFD75E", borderRadius: 2 }} />

@@ -9,6 +9,7 @@ import { KText } from "../../../../../framework/widget/k_text";
 import { L } from "../../../../../l10n/generated_l";
 import { PointUtil } from "../../../../util/point_util";
 import { RankTagsWidget } from "../../../../widget/rank_tags_widget";
+import { serverTextStyle } from "../../trader_detail/widgets/trader_default_expanded_widget";
 
 /** The switch that shows the score line of the ranking row. */
 export const rankScoreSwitch = "81002";
@@ -51,7 +52,7 @@ export function BangDanItemWidget(p: BangDanItemWidgetProps): ReactNode {
         {p.isVr && <span data-role="bang-dan-vr" style={{ position: "absolute", bottom: 2, insetInlineEnd: 2, fontSize: fs(9), color: "#fff", background: "rgba(0,0,0,.5)", borderRadius: 2, padding: "0 3px" }}>VR</span>}
       </div>
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4), paddingInlineEnd: p.nameGap ? px(40) : 0 }}>
-        <KText data={p.name} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={2} overflow="ellipsis" />
+        <KText data={p.name} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
         {showScore && (
           <div data-role="bang-dan-score" style={{ display: "flex", alignItems: "baseline", gap: px(4) }}>
             <KText data={p.score} fontSize={fs(16)} fontWeight={700} fontFamily="Din-Bold, sans-serif" color={0xffff7a00} maxLines={1} />
