@@ -5,7 +5,7 @@ import { runInAction } from "mobx";
 import type { Argb } from "../../../../../framework/theme/color";
 import type { HudController } from "../../../../../framework/widget/hud_controller";
 import type { RefresherController } from "../../../../../framework/widget/refresher";
-import { L } from "../../../../../l10n/generated_l";
+import type { L } from "../../../../../l10n/generated_l";
 import { dlog } from "../../../../module/logger";
 import { MyUtil } from "../../../../util/my_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
@@ -105,8 +105,7 @@ export function firmBadgeColor(core: { readonly color: string } | null | undefin
 }
 
 /** The licence line of a member row: the number under the regulator, or the note that there is none. */
-export function licenceLine(regulationNumber: string | undefined): string {
-  const texts = L.of();
+export function licenceLine(texts: L, regulationNumber: string | undefined): string {
   if (TessaroUtil.isStringEmpty(regulationNumber)) return texts.c6733;
   return `${texts.c6457}:${regulationNumber}`;
 }

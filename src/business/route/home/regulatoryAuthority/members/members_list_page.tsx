@@ -169,7 +169,7 @@ function MemberRow({ item, onTap }: { item: RegulatoryAuthorityMemberListItem; o
         tags={firmTags(item.labels)}
       />
       <div data-role="licence-line" style={{ background: cssColor(0xfff7f8fa), padding: `${px(6)}px ${px(16)}px`, margin: `${px(4)}px 0 0` }}>
-        <KText data={licenceLine(item.regulator[0]?.regulationNumber)} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
+        <KText data={licenceLine(L.of(), item.regulator[0]?.regulationNumber)} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
       </div>
     </div>
   );

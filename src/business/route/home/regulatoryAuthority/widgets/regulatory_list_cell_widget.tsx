@@ -16,8 +16,7 @@ export function getBlackListCountString(count: number): string {
 }
 
 /** The figures line: the non-zero counts joined by "、" inside ASCII quotes; "" when all are 0. */
-export function describeText(memberCount: number, blackListCount: number, disclosurCount: number): string {
-  const texts = L.of();
+export function describeText(texts: L, memberCount: number, blackListCount: number, disclosurCount: number): string {
   const parts: string[] = [];
   if (memberCount !== 0) parts.push(texts.c31835(getBlackListCountString(memberCount)));
   if (blackListCount !== 0) parts.push(texts.c31836(blackListCount));
@@ -38,7 +37,7 @@ export interface RegulatoryListCellWidgetProps {
 
 /** One regulator card. */
 export function RegulatoryListCellWidget({ onTap, data }: RegulatoryListCellWidgetProps): ReactNode {
-  const line = describeText(data.memberCount, data.blackListCount, data.disclosurCount);
+  const line = describeText(L.of(), data.memberCount, data.blackListCount, data.disclosurCount);
   return (
     <div data-role="regulator-card" data-code={data.regulatorCode} role="button" onClick={onTap} style={{ margin: `0 ${px(12)}px ${px(10)}px`, background: "#fff", borderRadius: px(8), padding: px(12), cursor: "pointer", boxShadow: "0 1px 4px rgba(0,0,0,0.04)" }}>
       <div style={{ display: "flex", alignItems: "flex-start", gap: px(12) }}>
