@@ -293,3 +293,32 @@ test.describe("in Arabic", () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe("the regulator page's requests", () => {
+  const mark = "kest-one-call-regulatoryauthoritypagectr";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  // The merge scope admits a parameter that is already there with the same value, so the seven
+  // requests, which all name the same regulator, share one call.
+  test("the detail and its six companions leave as one call named after the controller", async ({ page, request }) => {
+    const calls = async () => {
+      const res = await request.get(`/__devserver/calls?mark=${encodeURIComponent(mark)}`);
+      return res.ok() ? ((await res.json()) as { calls: { name: string; routes: string[] }[] }).calls : undefined;
+    };
+    test.skip((await calls()) === undefined, "needs KEST_DEVSERVER_CONTROL=1");
+    await openAppAt(page);
+    await openRegulator(page, "106");
+    const group = [
+      "kestqoragg$regulatordetail",
+      "kestqoragg$regulatorcommittee",
+      "kestqoragg$regulatorinvestorfund",
+      "disclosureapi$getlistbycategoryv1",
+      "kestqoragg$regulatormembers",
+      "kestqoragg$regulatorrsptp",
+      "kestqoragg$regulatorcomplaintchannel",
+    ];
+    const carrying = async () => (await calls())!.filter((c) => c.routes.some((r) => group.includes(r)));
+    await expect.poll(async () => (await carrying()).length).toBeGreaterThan(0);
+    expect((await carrying()).map((c) => ({ name: c.name, routes: [...c.routes].sort() }))).toEqual([{ name: "regulatoryauthoritypagectr", routes: [...group].sort() }]);
+  });
+});
