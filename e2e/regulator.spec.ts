@@ -75,6 +75,20 @@ async function logInFreshMember(page: Page, request: APIRequestContext): Promise
   return account.userId;
 }
 
+test("a licence on the broker page opens the regulator that issued it", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  // A fixture broker with five licences from five regulators.
+  await push(page, "/qor/trader-detail?traderCode=1099000010&fromH5Url=&jumpTraderSource=0");
+  const broker = await onTop(page, "/qor/trader-detail");
+  const licence = broker.getByTestId("trader-regulatory-item").nth(1);
+  await expect(licence).toBeVisible({ timeout: 15_000 });
+  await licence.click();
+  const regulator = await onTop(page, "/qor/regulatoryAuthorityPage");
+  await expect(regulator.getByTestId("regulator-header")).toContainText("ASIC", { timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
+
 test("the regulators of the user's country: flag, title and description over cards with chips and figures; 31 members read 30+; a card opens its regulator", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
@@ -321,4 +335,22 @@ test.describe("the regulator page's requests", () => {
     await expect.poll(async () => (await carrying()).length).toBeGreaterThan(0);
     expect((await carrying()).map((c) => ({ name: c.name, routes: [...c.routes].sort() }))).toEqual([{ name: "regulatoryauthoritypagectr", routes: [...group].sort() }]);
   });
+});
+
+test("a failed category request ends the spinner with Network abnormal and the error view, whose retry brings the tabs", async ({ page }) => {
+  await openAppAt(page);
+  let failing = true;
+  await page.route("**/*", async (route) => {
+    if (failing && (route.request().headers()["routes"] ?? "").includes("disclosureapi$categoryv1")) return route.abort();
+    return route.fallback();
+  });
+  await push(page, `/qor/categoryListPage?regulatorCode=${manyMembers}`);
+  const view = await onTop(page, "/qor/categoryListPage");
+  await expect(view.getByTestId("public-net-error")).toBeVisible({ timeout: 15_000 });
+  await expect(view.getByText("Network abnormal", { exact: true })).toBeVisible();
+  await shotLoaded(page, "regulator-categories-failed");
+  failing = false;
+  await view.getByTestId("public-net-error").getByRole("button").first().click();
+  await expect(view.getByRole("tab")).toHaveCount(5);
+  await expect(view.getByTestId("public-net-error")).toHaveCount(0);
 });
