@@ -184,7 +184,21 @@ function disclosuresOf(codes: readonly string[], cate: string): { id: string; r:
 }
 
 /** A disclosure's title, the same in its list row and its detail. */
-export const disclosureTitle = (id: string): string => rngOf(`disclosure-title#${id}`).lorem.sentence({ min: 4, max: 9 }).replace(/\.$/, "");
+export function disclosureTitle(id: string): string {
+  const rng = rngOf(`disclosure-title#${id}`);
+  const r = disclosureRegulator(id);
+  const b = disclosureBrokers(id)[0]!;
+  const templates = [
+    `${r.abbr} warns investors about the unauthorised firm ${b.name}`,
+    `${r.abbr} fines ${b.name} for client money failings`,
+    `Variation of permission: ${b.name}`,
+    `Clone firm alert: a website posing as ${b.name}`,
+    `${r.abbr} suspends the licence of ${b.name}`,
+    `Notice to the clients of ${b.name}`,
+    `${r.abbr} publishes new leverage limits for retail CFD clients`,
+  ];
+  return rng.helpers.arrayElement(templates);
+}
 
 /** The regulator of a disclosure id. */
 const disclosureRegulator = (id: string): WorldRegulator => regulatorOf(id.includes("-") ? id.slice(0, id.indexOf("-")) : id);
