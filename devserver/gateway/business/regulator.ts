@@ -120,6 +120,24 @@ interface Member {
   readonly licence: Record<string, unknown> | undefined;
 }
 
+let licensedIndex: Map<string, Member[]> | undefined;
+
+/** Every listed broker's licences by regulator code, made once: a broker record is costly to build. */
+function licensedBy(code: string): readonly Member[] {
+  if (!licensedIndex) {
+    licensedIndex = new Map();
+    for (const b of listedBrokers) {
+      for (const licence of licenceRows(b)) {
+        const key = String(licence.regulatorCode ?? "");
+        const list = licensedIndex.get(key) ?? [];
+        list.push({ b, number: String(licence.number ?? ""), licence });
+        licensedIndex.set(key, list);
+      }
+    }
+  }
+  return licensedIndex.get(code) ?? [];
+}
+
 const memberCache = new Map<string, readonly Member[]>();
 
 /**
@@ -129,17 +147,14 @@ const memberCache = new Map<string, readonly Member[]>();
 function membersOf(r: WorldRegulator): readonly Member[] {
   const cached = memberCache.get(r.code);
   if (cached) return cached;
-  const licensed: Member[] = listedBrokers.flatMap((b) => {
-    const licence = licenceRows(b).find((l) => l.regulatorCode === r.code);
-    return licence ? [{ b, number: String(licence.number ?? ""), licence }] : [];
-  });
+  const members: Member[] = [...licensedBy(r.code)];
   if (r.code === fixtureRegulatorCodes.manyMembers) {
-    const taken = new Set(licensed.map((m) => m.b.code));
-    const registered = brokers.filter((b) => b.regulatorCode !== "" && !taken.has(b.code)).slice(0, Math.max(0, manyMembersCount - licensed.length));
-    licensed.push(...registered.map((b) => ({ b, number: "", licence: undefined })));
+    const taken = new Set(members.map((m) => m.b.code));
+    const registered = brokers.filter((b) => b.regulatorCode !== "" && !taken.has(b.code)).slice(0, Math.max(0, manyMembersCount - members.length));
+    members.push(...registered.map((b) => ({ b, number: "", licence: undefined })));
   }
-  memberCache.set(r.code, licensed);
-  return licensed;
+  memberCache.set(r.code, members);
+  return members;
 }
 
 /** The flag picture of a country, the same wherever the country is shown. */
