@@ -20,6 +20,11 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TraderMoreBtnDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_more_btn_dialog_page"), "TraderMoreBtnDialogPageCom"),
   TraderMoreWebsiteDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_more_website_dialog_page"), "TraderMoreWebsiteDialogPageCom"),
   WebTipsPageCom: lazyRoute(() => import("../route/home/service_detail/web_tips_page"), "WebTipsPageCom"),
+  RegulatoryAuthorityPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/regulatory_authority_page"), "RegulatoryAuthorityPageCom"),
+  RegulatoryAuthorityListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/regulatory_authority_list_page"), "RegulatoryAuthorityListPageCom"),
+  MembersListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/members/members_list_page"), "MembersListPageCom"),
+  BlackListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/members/black_list_page"), "BlackListPageCom"),
+  CategoryListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/category_list_page"), "CategoryListPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */
