@@ -25,7 +25,8 @@ const tabPane = (page: Page, type: string) => page.getByTestId(`qor-index-tab-${
 // Makes the tab's own scroll area long and scrolls it, marking the element so that a rebuilt
 // tab (a new element) cannot pass for the kept one.
 async function scrollTab(page: Page, type: string, top: number): Promise<void> {
-  await expect(tabPane(page, type).getByTestId("placeholder-page")).toBeVisible();
+  // The search tab is a built page: its view before typing is the area that scrolls.
+  await expect(tabPane(page, type).getByTestId(type === "search" ? "search-init" : "placeholder-page")).toBeVisible();
   await page.evaluate(
     ({ type, top }) => {
       const pane = document.querySelector(`[data-testid="qor-index-tab-${type}"]`)!;
@@ -64,7 +65,7 @@ test("the four tabs switch and each keeps its scroll position while another show
 
   await tapTab(page, "search");
   await expect(page.getByTestId("bottom-bar-tab-search")).toHaveAttribute("aria-selected", "true");
-  await expect(tabPane(page, "search")).toContainText("/qor/home/search/velmora_home_search");
+  await expect(tabPane(page, "search").getByTestId("search-page")).toBeVisible();
   await expect(tabPane(page, "home")).toBeHidden();
   await scrollTab(page, "search", 250);
 

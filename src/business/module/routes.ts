@@ -12,6 +12,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   QORIndexPageCom: lazyRoute(() => import("../route/launch/qor_index_page"), "QORIndexPageCom"),
   TaviTestPageCom: lazyRoute(() => import("../route/tavi/tavi_test_page"), "TaviTestPageCom"),
   QorTraderDetailPageCom: lazyRoute(() => import("../route/home/trader_detail/qor_trader_detail_page"), "QorTraderDetailPageCom"),
+  VelmoraHomeSearchPageCom: lazyRoute(() => import("../route/home/search/velmora_home_search_page"), "VelmoraHomeSearchPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */
