@@ -18,7 +18,8 @@ import { CountrySrv, countryCode } from "../../../../framework/service/country_s
 import { LocaleSrv } from "../../../../framework/service/locale_srv";
 import { TraceSrv } from "../../../../framework/service/trace_srv";
 import { KeyboardDismisser } from "../../../../framework/widget/keyboard_dismisser";
-import { L } from "../../../../l10n/generated_l";
+import { KestLocalizations } from "../../../../l10n/kest_localizations";
+import { lEn } from "../../../../l10n/l_en";
 import { SearchApi } from "../../../api/search_api";
 import { dlog } from "../../../module/logger";
 import {
@@ -257,7 +258,8 @@ export class VelmoraHomeSearchPageCtrBase extends KController<VelmoraHomeSearchP
     TraceSrv.trace("af_Search", { af_type: this.sourcePage, af_content: model.searchStr });
     const probe = probeForm(text);
     if (probe === searchProbeToolCode && model.context) {
-      const texts = L.of();
+      // Outside a render the texts come from the kept set.
+      const texts = KestLocalizations.current ?? lEn;
       const dialog = new ExitDialog(texts.c17135, {
         btnContent1: texts.c2446,
         btnContent2: texts.c2755,

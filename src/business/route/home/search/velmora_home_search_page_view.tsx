@@ -302,7 +302,7 @@ function Chip({ children, maxWidth, onTap }: { children: ReactNode; maxWidth: nu
       type="button"
       data-testid="search-found-chip"
       onClick={onTap}
-      style={{ maxWidth, minWidth: 0, display: "flex", alignItems: "center", gap: px(4), border: "none", borderRadius: px(39), background: cssColor(0xfff7f8fa), padding: `${px(4)}px ${px(12)}px`, cursor: "pointer", boxSizing: "border-box" }}
+      style={{ maxWidth, minWidth: 0, display: "flex", alignItems: "center", justifyContent: "flex-start", textAlign: "start", gap: px(4), border: "none", borderRadius: px(39), background: cssColor(0xfff7f8fa), padding: `${px(4)}px ${px(12)}px`, cursor: "pointer", boxSizing: "border-box" }}
     >
       {children}
     </button>

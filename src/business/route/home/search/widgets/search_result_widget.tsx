@@ -37,15 +37,16 @@ export function shownCategories(list: readonly HomeSearchCategoryEntity[]): Home
 /**
  * The bar flags [is_white, status_bar_isblack] at scroll offset `offset`. `point` is the switch
  * "111001", `lock` the restricted-mode lock, `top` the offset at which a brand-zone header with
- * media has scrolled away (its height minus the status bar, 44 and 20 points).
+ * media has scrolled away (its height minus the status bar, 44 and 20 points), `moved` the offset
+ * from which an advert without that header counts as scrolled (15 points).
  */
-export function barFlagsAt(offset: number, hasAd: boolean, hasMedia: boolean, lock: boolean, point: string, top: number): readonly [boolean, boolean] {
+export function barFlagsAt(offset: number, hasAd: boolean, hasMedia: boolean, lock: boolean, point: string, top: number, moved = px(15)): readonly [boolean, boolean] {
   if (!hasAd) return [true, true];
   const mapped = point === "1" ? "0" : point === "2" ? "1" : point === "0" ? "2" : point;
   let mode: number;
   if (lock) mode = mapped === "0" ? (hasMedia ? 0 : 1) : mapped === "1" ? 1 : 2;
   else mode = hasMedia ? 0 : 1;
-  if ((offset >= top && mode === 0) || (offset >= px(15) && mode !== 0)) return [true, true];
+  if ((offset >= top && mode === 0) || (offset >= moved && mode !== 0)) return [true, true];
   return [false, mode !== 0];
 }
 
