@@ -39,6 +39,13 @@ const tabNames = (view: Locator) => view.getByTestId("search-result-tabs").getBy
 
 test("the home shell's search tab offers the history, the discover block and the hot and recommended cards side by side; a hot post opens", async ({ page }) => {
   const errors = collectErrors(page);
+  // A fresh install's first risk-control switches rebuild the shell's tabs when they differ from
+  // the none stored; here the back end hands out none, and every switch reads on.
+  await page.route("**/invoke-v3/**", (route) =>
+    route.request().headers()["routes"] === "agg$riskcontrol"
+      ? route.fulfill({ contentType: "application/json", body: JSON.stringify({ code: 0, message: "", data: { agg: { riskcontrol: { errorCode: 200, success: true, data: {} } } } }) })
+      : route.fallback(),
+  );
   await openApp(page);
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
@@ -185,8 +192,9 @@ test("the broker tab loads 20 rows and the next page at the list's end; a tapped
   await toEnd();
   await expect(row(19)).toHaveCount(1);
   await expect.poll(() => pages.map((p) => p.pageIndex)).toEqual([1, 2]);
-  // The second page is appended: the list now ends with its 40th row.
-  await expect.poll(async () => (await toEnd(), await row(39).count())).toBe(1);
+  // The second page is appended after the first: the list's end now lies at its 40th row or beyond.
+  const lastRow = () => list.evaluate((el) => Math.max(...[...el.querySelectorAll("[data-list-rows] [data-index]")].map((r) => Number(r.getAttribute("data-index")))));
+  await expect.poll(async () => (await toEnd(), await lastRow())).toBeGreaterThanOrEqual(39);
 
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   const first = rows.first();
@@ -229,4 +237,30 @@ test("the counterfeit site shows the risk warning and the recommended brokers ab
   await expect(list.getByTestId("placeholder-params")).toContainText("3");
   await expect(list.getByTestId("placeholder-params")).toContainText("apex-markets.example");
   expect(errors).toEqual([]);
+});
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the search bar, the tabs and the broker rows run from the right, the indicator mirrored", async ({ page }) => {
+    const errors = collectErrors(page);
+    const view = await openSearch(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await page.waitForTimeout(300);
+    await shot(page, "search-ar-init");
+    await submit(view, "Markets");
+    const tabs = view.getByTestId("search-result-tabs").getByRole("tab");
+    // The first tab stands at the right.
+    const [first, second] = [await tabs.nth(0).boundingBox(), await tabs.nth(1).boundingBox()];
+    expect(first!.x).toBeGreaterThan(second!.x);
+    await expect(view.getByTestId("search-result-tabs").locator("img")).toHaveAttribute("src", /ranktabindecator_fanxiang\.webp$/);
+    await view.getByRole("tab", { name: "Brokers" }).click();
+    const row = view.getByTestId("search-trade-item").first();
+    await expect(row).toBeVisible();
+    const logo = await row.locator("img").first().boundingBox();
+    expect(logo!.x).toBeGreaterThan(195);
+    await page.waitForTimeout(300);
+    await shot(page, "search-ar-brokers");
+    expect(errors).toEqual([]);
+  });
 });

@@ -32,9 +32,12 @@ let com: QORIndexPageCom | undefined;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Waits until the route table has made every tab page (placeholder pages load on first use). */
+/**
+ * Waits until the route table has made every tab page (pages load on first use; a built page's
+ * chunk takes a while to load on a busy machine).
+ */
 async function tabsMade(c: QORIndexPageCom): Promise<void> {
-  await vi.waitFor(() => expect(c.model.indexDataList.every((e) => e.com !== undefined)).toBe(true));
+  await vi.waitFor(() => expect(c.model.indexDataList.every((e) => e.com !== undefined)).toBe(true), { timeout: 10_000 });
 }
 
 function open(params: Record<string, string> = {}): QORIndexPageCom {

@@ -60,7 +60,7 @@ function VrBadge(): ReactNode {
     const timer = setInterval(() => setFrame((f) => (f + 1) % vrBadgeFrames), vrFrameMs);
     return () => clearInterval(timer);
   }, []);
-  return <KImage asset={vrBadgeFrame(frame)} width={px(28)} height={px(16)} fit="contain" style={{ position: "absolute", right: px(2), bottom: px(2) }} />;
+  return <KImage asset={vrBadgeFrame(frame)} width={px(28)} height={px(16)} fit="contain" style={{ position: "absolute", insetInlineEnd: px(2), bottom: px(2) }} />;
 }
 
 /** Whether the stored recently browsed code is `code`; read once per row. */
@@ -113,7 +113,7 @@ export function SearchResultTradeItem(p: SearchResultTradeItemProps): ReactNode 
           {p.annotation !== "" && (
             <div
               data-testid="search-trade-annotation"
-              style={{ position: "absolute", top: 0, left: 0, maxWidth: px(88), height: px(19), padding: `0 ${px(5)}px`, boxSizing: "border-box", display: "flex", alignItems: "center", background: cssColor(ColorUtil.hexToColor(p.annotationColor)), borderRadius: tagRadius }}
+              style={{ position: "absolute", top: 0, insetInlineStart: 0, maxWidth: px(88), height: px(19), padding: `0 ${px(5)}px`, boxSizing: "border-box", display: "flex", alignItems: "center", background: cssColor(ColorUtil.hexToColor(p.annotationColor)), borderRadius: tagRadius }}
             >
               <KText data={p.annotation} fontSize={fs(10)} color={0xffffffff} maxLines={1} overflow="ellipsis" />
             </div>
@@ -144,7 +144,7 @@ export function SearchResultTradeItem(p: SearchResultTradeItemProps): ReactNode 
           )}
         </div>
       </div>
-      {!p.isLast && <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), marginRight: -px(16) }} />}
+      {!p.isLast && <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), marginInlineEnd: -px(16) }} />}
     </div>
   );
 }
