@@ -239,6 +239,27 @@ test("the counterfeit site shows the risk warning and the recommended brokers ab
   expect(errors).toEqual([]);
 });
 
+test("a brand-zone advert with media turns the search bar transparent; scrolls inside a tab leave it so, and clearing the input brings the white bar back", async ({ page }) => {
+  const errors = collectErrors(page);
+  const view = await openSearch(page);
+  const bar = view.getByTestId("search-bar");
+  await expect(bar).toHaveAttribute("data-white", "true");
+  await submit(view, "Goldcrest");
+  await expect(view.getByTestId("search-result-ad-divider")).toBeVisible();
+  await expect(bar).toHaveAttribute("data-white", "false");
+  await view.getByRole("tab", { name: "Brokers" }).click();
+  const list = view.locator("[data-adapted-list]");
+  await expect(view.getByTestId("search-trade-item").first()).toContainText("Goldcrest");
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await list.dispatchEvent("scroll");
+  await expect(bar).toHaveAttribute("data-white", "false");
+  await shot(page, "search-6-brand-zone");
+  await view.getByTestId("search-clear").click();
+  await expect(bar).toHaveAttribute("data-white", "true");
+  await expect(view.getByTestId("search-init")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test.describe("laid out right to left", () => {
   test.use({ locale: "ar-AE" });
 
@@ -246,6 +267,9 @@ test.describe("laid out right to left", () => {
     const errors = collectErrors(page);
     const view = await openSearch(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(view.getByTestId("search-hot-card")).toBeVisible();
+    // The hot card comes first, at the right.
+    expect((await view.getByTestId("search-hot-card").boundingBox())!.x).toBeGreaterThan((await view.getByTestId("search-recommend-card").boundingBox())!.x);
     await page.waitForTimeout(300);
     await shot(page, "search-ar-init");
     await submit(view, "Markets");
