@@ -239,6 +239,25 @@ test("the counterfeit site shows the risk warning and the recommended brokers ab
   expect(errors).toEqual([]);
 });
 
+test("without result categories a submit shows the empty placeholder alone", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.route("**/invoke-v3/**", async (route) => {
+    const routes = (route.request().headers()["routes"] ?? "").split(",");
+    if (!routes.includes("search$qorsearchcategoryv2")) return route.fallback();
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { search: { qorsearchcategoryv2: { data: unknown } } } };
+    body.data.search.qorsearchcategoryv2.data = [];
+    await route.fulfill({ response: answer, json: body });
+  });
+  const view = await openSearch(page);
+  await view.getByTestId("search-input").fill("Markets");
+  await view.getByTestId("search-button").click();
+  await expect(view.getByTestId("search-result-empty")).toBeVisible();
+  await expect(view.getByTestId("search-result-tabs")).toHaveCount(0);
+  await shot(page, "search-7-no-categories");
+  expect(errors).toEqual([]);
+});
+
 test("a brand-zone advert with media turns the search bar transparent; scrolls inside a tab leave it so, and clearing the input brings the white bar back", async ({ page }) => {
   const errors = collectErrors(page);
   const view = await openSearch(page);
