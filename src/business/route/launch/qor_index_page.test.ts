@@ -32,12 +32,9 @@ let com: QORIndexPageCom | undefined;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/**
- * Waits until the route table has made every tab page (pages load on first use; a built page's
- * chunk takes a while to load on a busy machine).
- */
+/** Waits until the route table has made every tab page (placeholder pages load on first use). */
 async function tabsMade(c: QORIndexPageCom): Promise<void> {
-  await vi.waitFor(() => expect(c.model.indexDataList.every((e) => e.com !== undefined)).toBe(true), { timeout: 10_000 });
+  await vi.waitFor(() => expect(c.model.indexDataList.every((e) => e.com !== undefined)).toBe(true));
 }
 
 function open(params: Record<string, string> = {}): QORIndexPageCom {
@@ -46,6 +43,8 @@ function open(params: Record<string, string> = {}): QORIndexPageCom {
 }
 
 beforeAll(() => setRoutes(bizQorRoutes));
+// The search tab is a built page: its chunk loads once here, so no test waits for it.
+beforeAll(() => import("../home/search/velmora_home_search_page").then(() => undefined), 60_000);
 
 beforeEach(() => {
   user = new FakeUser();
