@@ -73,6 +73,12 @@ export const ControlKind = {
    * callers whose user agent contains it; with `url`, the advert links to that address.
    */
   homePopAd: "homePopAd",
+  /**
+   * Standing: the search categories come in the payload's order ({order}: their "Project_Type"
+   * keys, the categories it leaves out after them); with `userAgentMark`, only to callers whose
+   * user agent contains it.
+   */
+  searchCategories: "searchCategories",
 } as const;
 
 /** One of the control's effects. */

@@ -35,7 +35,8 @@ async function scrollTab(page: Page, type: string, top: number): Promise<void> {
     expect(await scrollOf(page, type)).toBe(top);
     return;
   }
-  await expect(tabPane(page, type).getByTestId("placeholder-page")).toBeVisible();
+  // The search tab is a built page: its view before typing is the area that scrolls.
+  await expect(tabPane(page, type).getByTestId(type === "search" ? "search-init" : "placeholder-page")).toBeVisible();
   await page.evaluate(
     ({ type, top }) => {
       const pane = document.querySelector(`[data-testid="qor-index-tab-${type}"]`)!;
@@ -74,7 +75,7 @@ test("the four tabs switch and each keeps its scroll position while another show
 
   await tapTab(page, "search");
   await expect(page.getByTestId("bottom-bar-tab-search")).toHaveAttribute("aria-selected", "true");
-  await expect(tabPane(page, "search")).toContainText("/qor/home/search/velmora_home_search");
+  await expect(tabPane(page, "search").getByTestId("search-page")).toBeVisible();
   await expect(tabPane(page, "home")).toBeHidden();
   await scrollTab(page, "search", 250);
 

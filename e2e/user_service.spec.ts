@@ -95,6 +95,11 @@ test("a member logged in through the handle: the drawer names them, the me tab o
   await page.waitForTimeout(400);
   await shot(page, "user-service-drawer-member");
 
+  // The login's rows reach the table before the reload: a busy start (every tab page loading its
+  // blocks) can hold the writes back past a reload that comes at once.
+  for (const key of ["biz_uc_interface_user_info", "biz_uc_interface_user_token", "biz_qor_user_info"]) {
+    await expect.poll(() => page.evaluate((k) => window.__kestUser!.storedRow(k), key), { message: key, timeout: 10_000 }).toMatch(/^gcm1:/);
+  }
   await page.reload();
   // The app has started once its handle is there: the stored member was read before the first page.
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined);
