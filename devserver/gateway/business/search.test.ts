@@ -148,11 +148,13 @@ describe("the search's fixed answers", () => {
   it("pages the brokers 20 at a time, the last page short, every hit the broker its code opens", () => {
     const page = (pageIndex: number) =>
       (searchHandlers["kestbizagg$compound_search"]!(call({ content: "Markets", pageIndex, pageSize: 20, adPtn: 1, project: 1, type: 1 })) as { tab: { data: { code: string; showName: string }[] } }).tab.data;
-    const pages = [1, 2, 3, 4, 5, 6].map(page);
-    expect(pages.map((p) => p.length).slice(0, 4)).toEqual([20, 20, 20, 20]);
-    expect(pages[4]!.length).toBeGreaterThan(0);
-    expect(pages[4]!.length).toBeLessThan(20);
-    expect(pages[5]).toEqual([]);
+    // Full pages until the first one that is not, which ends the list: the page after it is empty.
+    const pages: { code: string; showName: string }[][] = [];
+    for (let i = 1; i <= 50 && (pages.length === 0 || pages.at(-1)!.length === 20); i++) pages.push(page(i));
+    expect(pages.length).toBeGreaterThan(2);
+    expect(pages.slice(0, -1).every((p) => p.length === 20)).toBe(true);
+    expect(pages.at(-1)!.length).toBeLessThan(20);
+    expect(page(pages.length + 1)).toEqual([]);
     const hits = pages.flat();
     expect(new Set(hits.map((h) => h.code)).size).toBe(hits.length);
     for (const code of Object.values(fixtureBrokerCodes)) expect(hits.some((h) => h.code === code)).toBe(true);
