@@ -5,7 +5,10 @@ import { lEn } from "./l_en";
 
 type Texts = Record<string, unknown>;
 
-const base = Object.entries(Object.getOwnPropertyDescriptors(L.prototype)).filter(([k]) => k !== "constructor");
+// In key order: the plain texts are put on the base after its messages.
+const base = Object.entries(Object.getOwnPropertyDescriptors(L.prototype))
+  .filter(([k]) => k !== "constructor")
+  .sort(([a], [b]) => Number(a.slice(1)) - Number(b.slice(1)));
 
 /** The messages whose arguments are whole numbers. */
 export const numberMessages: readonly string[] = ["c31046", "c31836", "c31837", "c36437", "c36980"];

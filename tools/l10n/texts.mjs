@@ -49,7 +49,8 @@ async function english() {
   const source = readFileSync(join(dir, "generated_l.ts"), "utf8");
   const { L } = await load("generated_l.ts");
   const rows = new Map();
-  const member = /\/\*\*([^]*?)\*\/\n {2}(get (c\d+)\(\): string|(c\d+)\((.*?)\): string) \{/g;
+  // A plain key is declared in the class and its text lies in l_en.json; a message is a method.
+  const member = /\/\*\*([^]*?)\*\/\n {2}(declare readonly (c\d+): string;|(c\d+)\((.*?)\): string \{)/g;
   for (const m of source.matchAll(member)) {
     const doc = m[1].replace(/^\s*\*?\s?/gm, " ").replace(/\s+/g, " ").trim();
     if (m[3]) {
