@@ -17,8 +17,8 @@ import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } 
 import { QORSrvLazy } from "./qor_srv_lazy";
 import { bizQorRoutes } from "./routes";
 
-const startDate = new StorageAccess("string", "biz_qor_qorStartDateStr");
-const devProxy = new StorageAccess("string", "storage_key_biz_qor_index_devtest");
+const startDate = StorageAccess.boot("string", "biz_qor_qorStartDateStr");
+const devProxy = StorageAccess.boot("string", "storage_key_biz_qor_index_devtest");
 
 /** The other areas' start-up work the module sets going; tests give their own. */
 export interface BizQorDuties {

@@ -6,7 +6,7 @@ import { BusOnRefreshIndexTabBar } from "../module/events";
 import { dlog } from "../module/logger";
 
 /** The persisted copy of the last map that differed from the one before it. */
-export const pointMapSlot = new StorageAccess("string", "biz_qor_appPointMapJson", "", "1");
+export const pointMapSlot = StorageAccess.boot("string", "biz_qor_appPointMapJson", "", "1");
 
 /** How long a refresh waits for the switch request, which has its own shorter timeout. */
 export const riskControlWaitMs = 5_000;

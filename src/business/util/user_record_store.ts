@@ -15,7 +15,7 @@ export const userRecordKeySetting: string =
 /** The keys of the record that are never stored: the password, the sign-in secret and their digests. */
 export const droppedUserKeys: readonly string[] = ["password", "mdp", "aesp", "mdp32"];
 
-const slot = new StorageAccess("string", "biz_qor_user_info", "", "1");
+const slot = StorageAccess.boot("string", "biz_qor_user_info", "", "1");
 const prefix = "gcm1:";
 const nonceBytes = 12;
 const utf8 = new TextEncoder();

@@ -14,9 +14,9 @@ import { configAllowedOrigins, configBucket, configIv, configKey, embeddedConfig
 
 const log = new Logger("kest_config", "config");
 
-const cfgSlot = new StorageAccess("string", "kest_config_cfg", "", "1");
-const urlSlot = new StorageAccess("string", "kest_config_url", "", "1");
-const urlIndexSlot = new StorageAccess("int", "kest_config_url_index", "", "1");
+const cfgSlot = StorageAccess.boot("string", "kest_config_cfg", "", "1");
+const urlSlot = StorageAccess.boot("string", "kest_config_url", "", "1");
+const urlIndexSlot = StorageAccess.boot("int", "kest_config_url_index", "", "1");
 
 /** The path of the mirror list below the configuration bucket. */
 export const mirrorListPath = "/allapp/allurl.json";

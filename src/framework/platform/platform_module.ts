@@ -3,7 +3,6 @@ import { Injector } from "../core/injector";
 import { Module, type ModuleOptions } from "../module/module";
 import { keptText } from "../service/kept_texts";
 import { setNetErrMsg } from "../service/net_err_msg";
-import { Storage } from "../storage/storage";
 import { KConfig } from "../config/kconfig";
 import { Pkg } from "../pkg/pkg";
 import { Vendor } from "./vendor";
@@ -29,8 +28,6 @@ export class PlatformModule extends Module {
 
   override get syncTask(): Promise<void> {
     return (this._task ??= (async () => {
-      // Every later step reads slots; with the table open they answer without waiting on the engine.
-      await Storage.ready;
       await Injector.ensureInitialized();
       await Pkg.instance.ensureInitialized(this.moduleOptions.options);
       await KConfig.instance.ensureInitialized();

@@ -2,7 +2,7 @@ import { Module, type RouteMap } from "../../framework/module/module";
 import { StorageAccess } from "../../framework/storage/storage_access";
 import { bizImRoutes } from "./routes";
 
-const imUserInfo = new StorageAccess("string", "biz_im_user_info");
+const imUserInfo = StorageAccess.boot("string", "biz_im_user_info");
 
 /** The messaging module: the chat and message-centre pages. */
 export class BizImModule extends Module {

@@ -18,9 +18,9 @@ export const reachabilityTestUrl: string =
 /** How many times one refresh releases the lock on the server and reloads while the record still reads locked. */
 export const maxUnlockRounds = 3;
 
-const localLockSlot = new StorageAccess("bool", "biz_qor_qorLocalLock", "", "1");
-const tempLockSlot = new StorageAccess("bool", "biz_qor_qorTempLock", "", "1");
-const firstLaunchSlot = new StorageAccess("bool", "biz_qor_isFirstLaunch", "", "1");
+const localLockSlot = StorageAccess.boot("bool", "biz_qor_qorLocalLock", "", "1");
+const tempLockSlot = StorageAccess.boot("bool", "biz_qor_qorTempLock", "", "1");
+const firstLaunchSlot = StorageAccess.boot("bool", "biz_qor_isFirstLaunch", "", "1");
 
 /** Whether the test page answers within 3 seconds; any failure counts as not reachable. */
 async function canReachTestSite(): Promise<boolean> {

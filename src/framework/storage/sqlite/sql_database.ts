@@ -4,10 +4,18 @@ export type SqlValue = string | number | null;
 /** One answered row, by column name. */
 export type SqlRow = Readonly<Record<string, SqlValue>>;
 
+/** One statement with its bound parameters. */
+export interface SqlStatement {
+  readonly sql: string;
+  readonly bind: readonly SqlValue[];
+}
+
 /** An opened database; statements run one at a time in the order of the calls. */
 export interface SqlDatabase {
   /** Runs one statement with its bound parameters and yields the rows it answers. */
   execute(sql: string, bind?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** Runs statements in one transaction: every one of them, or none when one fails. */
+  batch?(statements: readonly SqlStatement[]): Promise<void>;
 }
 
 /** What opening a database needs: the file name, the schema version and the statement that creates it. */
@@ -22,6 +30,31 @@ export interface SqlOpenRequest {
 
 /** Opens a database, or fails when the engine or the file cannot be used. */
 export type SqlOpener = (request: SqlOpenRequest) => Promise<SqlDatabase>;
+
+let released: Promise<void> = Promise.resolve();
+
+/**
+ * Holds back what can wait for the databases (writes, the response cache) until `until` settles,
+ * and at most `atMostMs`: start-up keeps the engine, its worker and its download out of the way
+ * of the first page. Reads that something waits for go ahead at once, and so do the writes of
+ * start-up slots, which their synchronous copy stores; a start task that waited for any other
+ * write would wait for the limit.
+ */
+export function holdDatabasesUntil(until: Promise<unknown>, atMostMs = 3000): void {
+  released = new Promise<void>((release) => {
+    const timer = setTimeout(release, atMostMs);
+    const done = (): void => {
+      clearTimeout(timer);
+      release();
+    };
+    until.then(done, done);
+  });
+}
+
+/** Settles once what can wait for the databases may go on; never fails. */
+export function databasesReleased(): Promise<void> {
+  return released;
+}
 
 function runsUnderNode(): boolean {
   const proc = (globalThis as { process?: { versions?: { node?: string } } }).process;

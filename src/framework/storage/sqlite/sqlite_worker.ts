@@ -6,7 +6,7 @@
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import type { SqlOpenRequest } from "./sql_database";
 import { localTaskRunner, openPoolWhenFree, type SqlPool } from "./sqlite_local";
-import type { SqlWorkerAnswer, SqlWorkerRequest } from "./sqlite_protocol";
+import type { SqlTask, SqlWorkerAnswer, SqlWorkerRequest } from "./sqlite_protocol";
 import { SqlSharedEngine, sqlTabChannelName, type SqlTabChannel, type SqlTabLocks } from "./sqlite_shared_engine";
 
 // A failed attempt must leave the files alone (by default it deletes the pool) and must not
@@ -45,9 +45,9 @@ function handle(request: SqlWorkerRequest): Promise<SqlWorkerAnswer> {
   }
   const open = opened.get(request.name);
   if (!open) return Promise.reject(new Error(`database ${request.name} is not open`));
-  return engine
-    .run({ op: "execute", open, sql: request.sql, bind: request.bind })
-    .then((rows) => ({ id: request.id, ok: true, rows }));
+  const task: SqlTask =
+    request.op === "batch" ? { op: "batch", open, statements: request.statements } : { op: "execute", open, sql: request.sql, bind: request.bind };
+  return engine.run(task).then((rows) => ({ id: request.id, ok: true, rows }));
 }
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;

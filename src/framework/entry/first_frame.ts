@@ -1,0 +1,21 @@
+// The moment the app's root has been drawn for the first time. Work that the first frames need
+// not wait for (opening the databases, refreshing stored copies) waits for it instead of
+// competing with the start for the main thread and the network.
+
+let settle: (() => void) | undefined;
+
+/** Settles once a frame with the app's root has been produced. */
+export const firstFrame: Promise<void> = new Promise((resolve) => (settle = resolve));
+
+/** Tells that the root has been committed; the promise settles after the frame that shows it. */
+export function rootCommitted(): void {
+  const done = settle;
+  if (!done) return;
+  settle = undefined;
+  if (typeof requestAnimationFrame !== "function") {
+    setTimeout(done, 0);
+    return;
+  }
+  // A frame callback runs before the frame is produced; the task after it runs once it is.
+  requestAnimationFrame(() => setTimeout(done, 0));
+}
