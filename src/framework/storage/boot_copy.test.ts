@@ -33,9 +33,9 @@ function opener(counted: { opens: number }) {
 }
 
 /** A run of the app in one tab: its own store and buffer over the shared file and local storage. */
-function run(counted = { opens: 0 }): { io: StorageIO; counted: { opens: number } } {
+function run(counted = { opens: 0 }, filesMayExist = true): { io: StorageIO; counted: { opens: number } } {
   StorageAccess.resetBuffer();
-  const io = new StorageIO(opener(counted), new BootCopy(area));
+  const io = new StorageIO(opener(counted), new BootCopy(area), () => Promise.resolve(filesMayExist));
   StorageAccess.store = io;
   return { io, counted };
 }
@@ -78,6 +78,18 @@ describe("the synchronous copy of the start-up slots", () => {
     expect(first.counted.opens).toBe(1);
     const next = run();
     expect(await code.read()).toBe("840");
+    expect(await flag.readOp()).toBeUndefined();
+    expect(next.counted.opens).toBe(0);
+  });
+
+  it("on a first start, with no database files yet, knows every start-up slot absent without opening one", async () => {
+    const first = run({ opens: 0 }, false);
+    expect(await code.readOp()).toBeUndefined();
+    expect(await flag.read()).toBe(false);
+    expect(first.counted.opens).toBe(0);
+    await code.write("156");
+    const next = run();
+    expect(await code.read()).toBe("156");
     expect(await flag.readOp()).toBeUndefined();
     expect(next.counted.opens).toBe(0);
   });

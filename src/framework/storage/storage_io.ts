@@ -2,6 +2,7 @@ import { Logger } from "../logger/logger";
 import { BootCopy, browserBootArea } from "./boot_copy";
 import type { KvStore } from "./kv_store";
 import {
+  databaseFilesMayExist,
   databasesReleased,
   openSqlDatabase,
   sqlDatabasesPath,
@@ -32,11 +33,14 @@ export class StorageIO implements KvStore {
   private opening?: Promise<SqlDatabase>;
   private pending: PendingWrite[] = [];
   private flushScheduled = false;
+  private filesChecked?: Promise<boolean>;
 
   constructor(
     private readonly open: SqlOpener = openSqlDatabase,
     /** The synchronous copy of the start-up rows; absent where the browser offers no local storage. */
     private readonly bootCopy: BootCopy | undefined = defaultBootCopy(),
+    /** Whether the database files may already exist; when surely not, there is nothing to read. */
+    private readonly filesMayExist: () => Promise<boolean> = databaseFilesMayExist,
   ) {
     log.info(`db_path:${sqlDatabasesPath()}`);
   }
@@ -64,6 +68,11 @@ export class StorageIO implements KvStore {
 
   async get(key: string, tag: string, version: string, keep = false): Promise<string | undefined> {
     log.debug(`db-read: ${key}`);
+    // A first start has no table to ask: its start-up slots are absent, and known to be from now on.
+    if (keep && this.bootCopy && !(await (this.filesChecked ??= this.filesMayExist()))) {
+      this.bootCopy.adopt(key, tag, version, null);
+      return undefined;
+    }
     try {
       const db = await this.database;
       const rows = await db.execute("select value from storage where key = ? and tag = ? and version = ?", [

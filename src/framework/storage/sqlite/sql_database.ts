@@ -61,6 +61,27 @@ function runsUnderNode(): boolean {
   return typeof proc?.versions?.node === "string";
 }
 
+/** The name of the file pool that holds the databases in the origin-private file system. */
+export const sqlPoolName = "kest-sahpool";
+
+/**
+ * Whether this origin may already have database files: false only when the browser's
+ * origin-private file system surely has no pool of them (a first start, or data cleared), so
+ * nothing stored can be missed. Under Node, and on any doubt, true.
+ */
+export async function databaseFilesMayExist(): Promise<boolean> {
+  if (runsUnderNode()) return true;
+  const storage = (globalThis.navigator as { storage?: { getDirectory?: () => Promise<FileSystemDirectoryHandle> } } | undefined)?.storage;
+  if (typeof storage?.getDirectory !== "function") return true;
+  try {
+    // The pool keeps its files in a directory named after it, with a dot in front.
+    await (await storage.getDirectory()).getDirectoryHandle(`.${sqlPoolName}`);
+    return true;
+  } catch (e) {
+    return !(e instanceof DOMException && e.name === "NotFoundError");
+  }
+}
+
 /** Where this platform's databases live, as the start-up records name it. */
 export function sqlDatabasesPath(): string {
   return runsUnderNode() ? ":memory:" : "opfs-sahpool:/";
