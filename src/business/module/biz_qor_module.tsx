@@ -12,6 +12,7 @@ import { qorLockNotifier, qorUserData } from "../route/utils/qor_lock";
 import { LcsUtil } from "../util/lcs_util";
 import { PointUtil } from "../util/point_util";
 import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
+import { quietAfterFirstFrame } from "../../framework/entry/first_frame";
 import { dlog } from "./logger";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
 import { QORSrvLazy } from "./qor_srv_lazy";
@@ -20,27 +21,53 @@ import { bizQorRoutes } from "./routes";
 const startDate = StorageAccess.boot("string", "biz_qor_qorStartDateStr");
 const devProxy = StorageAccess.boot("string", "storage_key_biz_qor_index_devtest");
 
-/** The other areas' start-up work the module sets going; tests give their own. */
-export interface BizQorDuties {
-  /** Loads the stored risk-control switches. */
-  cachePoints(): Promise<void>;
+/** The name under which the module's requests travel when they are opened together. */
+export const bizQorCallName = "bizqormodule";
+
+/** The requests of the module's start-up work, each opened at once when called. */
+export interface BizQorRequests {
+  /** Runs `open`: every request opened in it that can share one call with the others does. */
+  together(open: () => void): void;
   /** Refetches the risk-control switches; never fails. */
   refreshPoints(): Promise<void>;
   /** Refetches the user's loyalty-scheme broker list; never fails. */
   refreshLcs(): Promise<void>;
   /** Starts the home requests whose answers fill the home page's cache entries. */
-  warmUpHomeCaches(): Promise<void>;
+  warmUpHomeCaches(): void;
   /** Fetches the app-wide notice. */
   fetchPopUp(): Promise<void>;
 }
 
-/** The app's own start-up work; the home catalogue loads with the warm-up, not with the app. */
+/** The other areas' start-up work the module sets going; tests give their own. */
+export interface BizQorDuties {
+  /** Loads the stored risk-control switches. */
+  cachePoints(): Promise<void>;
+  /** The requests, once their catalogues (and the HTTP client under them) have loaded. */
+  requests(): Promise<BizQorRequests>;
+}
+
+/**
+ * The app's own start-up work. Its requests wait for the first frame and a quiet moment after it,
+ * and the catalogues they need load only then, so the launch flow's first page comes first.
+ */
 export const appDuties: BizQorDuties = {
   cachePoints: () => PointUtil.cache(),
-  refreshPoints: () => PointUtil.getRiskControlData(),
-  refreshLcs: () => LcsUtil.getUserLcsDataList(),
-  warmUpHomeCaches: async () => (await import("../api/home_api")).warmUpHomeCaches(),
-  fetchPopUp: () => globalPopUpData.init(),
+  requests: async () => {
+    await quietAfterFirstFrame();
+    const [{ aggMerge }, { HomeApi, warmUpHomeCaches }, { LcsApi }, { PointApi }] = await Promise.all([
+      import("../../framework/request/agg_request_task"),
+      import("../api/home_api"),
+      import("../api/lcs_api"),
+      import("../api/point_api"),
+    ]);
+    return {
+      together: (open) => aggMerge(bizQorCallName, open),
+      refreshPoints: () => PointUtil.getRiskControlData(PointApi.getRiskControlData()),
+      refreshLcs: () => LcsUtil.getUserLcsDataList(LcsApi.getUserLcsDataList()),
+      warmUpHomeCaches,
+      fetchPopUp: () => globalPopUpData.init(HomeApi.kestqorglobalpopupv2().resume()),
+    };
+  },
 };
 
 // Starts work that nobody waits for; a failure, also one thrown while starting, is only logged.
@@ -62,6 +89,10 @@ export class BizQorModule extends Module {
   readonly name = "biz_qor";
   private _firstMount = true;
   private readonly _overlay = <GlobalPopUpView key="biz_qor_pop_up" />;
+  // The openers waiting for the requests to be ready, opened together in one call; a refetch
+  // asked for again before they open is the same refetch.
+  private _waiting: ((requests: BizQorRequests) => void)[] | undefined;
+  private _refetchWaiting = false;
 
   constructor(
     private readonly _routes: RouteMap,
@@ -121,10 +152,45 @@ export class BizQorModule extends Module {
     if (this._firstMount) {
       this._firstMount = false;
       // The app-wide notice is asked for once per start.
-      startQuietly("notice", () => this.duties.fetchPopUp());
+      this.openTogether((r) => startQuietly("notice", () => r.fetchPopUp()));
     }
-    await this._refreshData();
+    // In one turn, so that their requests are opened together.
+    void this._refreshData();
     await this.initData();
+  }
+
+  /**
+   * Opens requests with every other opened in the same task, once the requests are ready: they
+   * travel as one call where the gateway lets them share one.
+   */
+  private openTogether(open: (requests: BizQorRequests) => void): void {
+    if (this._waiting) {
+      this._waiting.push(open);
+      return;
+    }
+    const waiting = (this._waiting = [open]);
+    // What the same task and its promise callbacks open joins too.
+    const ready = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => this.duties.requests());
+    ready.then(
+      (requests) => {
+        this._waiting = undefined;
+        this._refetchWaiting = false;
+        requests.together(() => {
+          for (const opener of waiting) {
+            try {
+              opener(requests);
+            } catch (e) {
+              dlog(`start-up request: ${String(e)}`);
+            }
+          }
+        });
+      },
+      (e: unknown) => {
+        this._waiting = undefined;
+        this._refetchWaiting = false;
+        dlog(`start-up requests: ${String(e)}`);
+      },
+    );
   }
 
   /** Keeps the app out of review mode. */
@@ -143,17 +209,33 @@ export class BizQorModule extends Module {
    */
   async _refreshData(): Promise<void> {
     Pkg.locked = qorLockNotifier().getFinalLock();
-    startQuietly("loyalty-scheme list", () => this.duties.refreshLcs());
-    startQuietly("switches", () => this.duties.refreshPoints());
+    // A refetch not yet opened reads the user, the lock, the language and the country when it opens.
+    if (this._refetchWaiting) return;
+    this._refetchWaiting = true;
+    this.openTogether((r) => {
+      startQuietly("loyalty-scheme list", () => r.refreshLcs());
+      startQuietly("switches", () => r.refreshPoints());
+    });
   }
 
   /**
-   * Warms the home page's caches and applies a developer proxy stored by the developer page. A
+   * Warms the home page's caches, then applies a developer proxy stored by the developer page. A
    * failure while starting either is logged and ends it; the requests' own failures are theirs.
    */
   async initData(): Promise<void> {
+    this.openTogether((r) => {
+      try {
+        r.warmUpHomeCaches();
+      } catch (e) {
+        dlog(String(e));
+        return;
+      }
+      void this.applyDevProxy();
+    });
+  }
+
+  private async applyDevProxy(): Promise<void> {
     try {
-      await this.duties.warmUpHomeCaches();
       if ((await devProxy.read()) !== "") HttpUtil.setProxy(await devProxy.read());
     } catch (e) {
       dlog(String(e));

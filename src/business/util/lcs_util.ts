@@ -1,4 +1,5 @@
 // The user's list of loyalty-scheme brokers, held for the whole run for the broker screens.
+import type { RequestTask } from "../../framework/request/request_task";
 import type { LcsListEntity } from "../route/home/lcs/entity/lcs_list_entity";
 import { dlog } from "../module/logger";
 
@@ -9,11 +10,14 @@ export class LcsUtil {
   /** The last list fetched successfully; null before the first success. A sign-out keeps it until the next fetch. */
   static userLcsData: LcsListEntity | null = null;
 
-  /** Fetches the user's list (signed out, for the empty user id); a failure keeps the held list. Never fails. */
-  static async getUserLcsDataList(): Promise<void> {
+  /**
+   * Fetches the user's list (signed out, for the empty user id), through `request` when the
+   * caller has made it; a failure keeps the held list. Never fails.
+   */
+  static async getUserLcsDataList(request?: RequestTask<LcsListEntity>): Promise<void> {
     try {
-      const { LcsApi } = await import("../api/lcs_api");
-      LcsUtil.userLcsData = await LcsApi.getUserLcsDataList().resume();
+      const task = request ?? (await import("../api/lcs_api")).LcsApi.getUserLcsDataList();
+      LcsUtil.userLcsData = await task.resume();
     } catch (e) {
       dlog(`loyalty-scheme list: ${String(e)}`);
     }

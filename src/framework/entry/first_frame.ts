@@ -19,3 +19,18 @@ export function rootCommitted(): void {
   // A frame callback runs before the frame is produced; the task after it runs once it is.
   requestAnimationFrame(() => setTimeout(done, 0));
 }
+
+/**
+ * Settles at the first quiet moment of the main thread after the first frame, and at the
+ * latest `atMostMs` after that frame: for work the start can do without.
+ */
+export function quietAfterFirstFrame(atMostMs = 1500): Promise<void> {
+  return firstFrame.then(
+    () =>
+      new Promise<void>((resolve) => {
+        const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number }).requestIdleCallback;
+        if (typeof idle === "function") idle(() => resolve(), { timeout: atMostMs });
+        else setTimeout(resolve, 0);
+      }),
+  );
+}

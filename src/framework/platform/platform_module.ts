@@ -31,8 +31,21 @@ export class PlatformModule extends Module {
       await Injector.ensureInitialized();
       await Pkg.instance.ensureInitialized(this.moduleOptions.options);
       await KConfig.instance.ensureInitialized();
+      prefetchGatewayToken();
     })());
   }
+}
+
+/**
+ * Starts obtaining the gateway's token beside the rest of start-up, once the configuration
+ * names the gateway: the first request then finds it, or its fetch under way. A stored token that
+ * is still valid is taken without a call; a failure is the next request's to retry.
+ */
+function prefetchGatewayToken(): void {
+  void import("../request/agg_client").then(
+    ({ AggClient }) => AggClient.defaultClient.token.getToken().catch(() => undefined),
+    () => undefined,
+  );
 }
 
 /** Makes the platform module with its options ("apptype", "version", "channel", "vendor_autoinit"). */
