@@ -11,7 +11,7 @@ type Member = { key: string; descriptor: PropertyDescriptor };
 const members: Member[] = Object.entries(Object.getOwnPropertyDescriptors(L.prototype))
   .filter(([key]) => key !== "constructor")
   .map(([key, descriptor]) => ({ key, descriptor }));
-const plainKeys = members.filter((m) => m.descriptor.get).map((m) => m.key);
+const plainKeys = members.filter((m) => typeof m.descriptor.value === "string").map((m) => m.key);
 const messageKeys = members.filter((m) => typeof m.descriptor.value === "function").map((m) => m.key);
 const accessors = Object.getOwnPropertyNames(L).filter((name) => /^k\d+$/.test(name));
 

@@ -6825,5 +6825,5 @@ export abstract class L {
   declare readonly c48579: string;
 }
 
-// The plain texts become getters of the base, so a language class overrides them as before.
+// The plain texts become members of the base, which a language class overrides as before.
 defineTexts(L, english as Readonly<Record<string, string>>);

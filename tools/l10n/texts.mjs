@@ -54,7 +54,7 @@ async function english() {
   for (const m of source.matchAll(member)) {
     const doc = m[1].replace(/^\s*\*?\s?/gm, " ").replace(/\s+/g, " ").trim();
     if (m[3]) {
-      rows.set(m[3], { kind: "plain", params: [], area: doc.replace(/:.*$/, ""), text: Object.getOwnPropertyDescriptor(L.prototype, m[3]).get.call({}) });
+      rows.set(m[3], { kind: "plain", params: [], area: doc.replace(/:.*$/, ""), text: L.prototype[m[3]] });
     } else {
       const params = m[5] ? m[5].split(",").map((p) => { const [name, type] = p.split(":").map((s) => s.trim()); return { name, type }; }) : [];
       const fn = L.prototype[m[4]];
@@ -75,7 +75,7 @@ async function language(lang, en) {
     if (key === "constructor") continue;
     const base = en.get(key);
     if (!base) throw new Error(`${file}: ${key} is no key of the English base`);
-    own.set(key, d.get ? d.get.call(set) : d.value.call(set, ...base.params.map((_, i) => `{${i + 1}}`)));
+    own.set(key, typeof d.value === "string" ? d.value : d.value.call(set, ...base.params.map((_, i) => `{${i + 1}}`)));
   }
   const kept = new Set([...readFileSync(join(dir, file), "utf8").matchAll(/^\s*\/\/ (c\d+) stays English/gm)].map((m) => m[1]));
   return { own, kept };
