@@ -5,7 +5,10 @@ import type { Handler, Router } from "./router";
 
 /** The effects a test can ask for; handlers read the ones that concern them. */
 export const ControlKind = {
-  /** The next aggregate route answers a per-route failure. */
+  /**
+   * A per-route failure ({route?, errorCode?, message?}): one naming a route waits for the next call
+   * that carries that route and fails it there; one naming none fails the next call's first route.
+   */
   routeError: "routeError",
   /** The next aggregate envelope carries an outer code other than 0 (the payload, or 1). */
   outerCode: "outerCode",
@@ -21,16 +24,31 @@ export const ControlKind = {
   versionInfo: "versionInfo",
   /** The quote feed drops every open connection without a closing handshake. */
   dropQuoteFeed: "dropQuoteFeed",
-  /** Opens a session for the payload's test account ({account}); answers {userId, mdp}. */
-  openSession: "openSession",
   /**
-   * Logs the payload's gateway access token in as a test account ({account} or {userId}, and
-   * {token}): every token of that token's grant then acts for the account until its session ends.
-   * Opens the account's session when none is open; answers {userId, mdp}.
+   * Logs the payload's gateway access token in as an account ({account} or {userId}, and
+   * {token}), as a login does: every token of that token's grant then acts for the account until
+   * its session ends; answers {userId, mdp}.
    */
+  openSession: "openSession",
+  /** The same as `openSession`. */
   signIn: "signIn",
-  /** Ends the session of the payload's user ({userId}) and the logins tied to it. */
+  /** Ends the sessions of the payload's user ({userId}) and the logins tied to them. */
   closeSession: "closeSession",
+  /**
+   * Adds a throwaway account for one test ({kind}: "phone" (the default), "email", "accountId" or
+   * "phoneEmail"; {areaCode} for a phone, "0086" by default; {restricted}); answers {userId,
+   * account, login, password, areaCode, phone, email, kestnum}, where `login` is what the
+   * password login takes.
+   */
+  addAccount: "addAccount",
+  /** Answers {areaCode, phone}: a number under the payload's {areaCode} ("0086") that no account has. */
+  freshPhone: "freshPhone",
+  /** Answers the last SMS code sent to the payload's {areaCode, phone}: {code, requestId, smsBusinessType, sentAt}. */
+  smsCode: "smsCode",
+  /** Moves the sends and codes of the payload's {areaCode, phone} {seconds} into the past. */
+  ageSms: "ageSms",
+  /** Answers {challenge, validate} of a slider captcha that counts as passed. */
+  passCaptcha: "passCaptcha",
   /** Ends every wallet token issued so far. */
   expireWalletTokens: "expireWalletTokens",
   /**
@@ -73,6 +91,13 @@ export class Control {
     return this.queues.get(kind)?.shift();
   }
 
+  /** Takes the oldest queued effect of `kind` that `applies` accepts, leaving the others queued. */
+  takeFirst(kind: ControlKind, applies: (payload: unknown) => boolean): unknown {
+    const queue = this.queues.get(kind);
+    const i = queue?.findIndex(applies) ?? -1;
+    return i < 0 ? undefined : queue!.splice(i, 1)[0];
+  }
+
   /** Sets a standing effect that lasts until `reset`. */
   set(kind: ControlKind, payload: unknown): void {
     this.standing.set(kind, payload);
@@ -112,7 +137,7 @@ function isLoopback(address: string | undefined): boolean {
  * true sets a standing one, and {"reset": true} forgets them all.
  */
 export function controlHandler(target: Control): Handler {
-  return (ctx) => {
+  return async (ctx) => {
     if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
     const body = ctx.body as { kind?: unknown; payload?: unknown; standing?: unknown; reset?: unknown } | undefined;
     if (body?.reset === true) {
@@ -122,7 +147,7 @@ export function controlHandler(target: Control): Handler {
     if (typeof body?.kind !== "string" || !kinds.has(body.kind)) return { status: 400, body: { code: 400, message: "unknown control kind" } };
     const kind = body.kind as ControlKind;
     const action = target.action(kind);
-    if (action) return { body: action(body.payload) ?? { ok: true } };
+    if (action) return { body: (await action(body.payload)) ?? { ok: true } };
     if (body.standing === true) target.set(kind, body.payload);
     else target.next(kind, body.payload ?? true);
     return { body: { ok: true } };

@@ -9,6 +9,7 @@ import { health } from "./handlers/health";
 import { registerMedia } from "./handlers/media";
 import { QuoteFeed } from "./quote/feed";
 import type { Router } from "./router";
+import { registerUserCenter } from "./gateway/usercenter/index";
 import { registerWallet } from "./wallet/register";
 
 export function registerRoutes(router: Router): void {
@@ -18,6 +19,7 @@ export function registerRoutes(router: Router): void {
   registerConfigMirrors(router);
   new QuoteFeed(control).register(router);
   registerWallet(router, control);
+  registerUserCenter(router, control);
   registerMedia(router);
   registerLaunchMedia(router);
   registerIpLookup(router);

@@ -1,34 +1,33 @@
-// The devserver's sign-in sessions: fixed test accounts, and the sessions a test opens for them.
-// A member's login is tied to the OAuth2 grant of the client that logged in, as the gateway ties an
-// authenticated user to its token: every access token of that grant, renewals included, acts for
-// the member while the session is open. A header or a parameter naming a user is never an
-// identity. The wallet token is handed out only for the session's own secret (`mdp`).
+// The devserver's login sessions. A login or a registration ties the account to the OAuth2 grant
+// of the gateway token that carried it, as the gateway ties an authenticated user to its token:
+// every access token of that grant, renewals included, acts for the member while the session is
+// open. A header or a parameter naming a user is never an identity.
+// Each login also hands out a quick-login token, with which the app logs in again later; a new
+// login on the same grant ends the session it replaces and with it that session's token, and a
+// quick login carries its session on under a fresh token, so a token works once.
 import { randomBytes, timingSafeEqual } from "node:crypto";
+import { accounts as accountStore, type Account, type AccountStore } from "./accounts";
 
-/** A test account of the devserver. */
-export interface TestAccount {
-  /** The name a test opens the session with. */
-  readonly account: string;
-  /** The account's user id. */
-  readonly userId: string;
-  /** The broker whose official account this is, when it is one: only it may give the broker's official replies. */
-  readonly officialOf?: string;
-}
+/** A test account of the devserver (the seeded accounts). */
+export type TestAccount = Account;
 
-/** The devserver's test accounts. */
-export const testAccounts: readonly TestAccount[] = [
-  { account: "alice", userId: "880001" },
-  { account: "bob", userId: "880002" },
-  { account: "carol", userId: "880003" },
-  // The official account of the fixture broker "Goldcrest Markets".
-  { account: "dave", userId: "880004", officialOf: "1099000006" },
-];
+/** The devserver's seeded accounts. */
+export const testAccounts: readonly TestAccount[] = accountStore.seeded;
 
-/** An open session: the user and the secret the app shows to get its wallet token. */
+/** An open session: the member, the account's secret (`mdp`) and the session's quick-login token. */
 export interface Session {
   readonly userId: string;
   readonly account: string;
   readonly mdp: string;
+  /** The quick-login token the session's last login handed out. */
+  readonly userToken: string;
+}
+
+interface OpenSession {
+  readonly userId: string;
+  userToken: string;
+  /** The grant whose tokens act for the member; undefined before one is tied. */
+  grant: string | undefined;
 }
 
 function sameText(a: string, b: string): boolean {
@@ -37,61 +36,116 @@ function sameText(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-/** The open sessions of one devserver, one per user. */
+const newUserToken = (): string => randomBytes(24).toString("base64url");
+
+/** The open sessions of one devserver. */
 export class SessionStore {
-  private readonly byUser = new Map<string, Session>();
-  /** The OAuth2 grants that logged in, and the member each logged in as. */
-  private readonly byGrant = new Map<string, string>();
+  private readonly open_ = new Set<OpenSession>();
+  private readonly byGrant = new Map<string, OpenSession>();
+  private readonly byToken = new Map<string, OpenSession>();
 
-  constructor(private readonly accounts: readonly TestAccount[] = testAccounts) {}
+  constructor(private readonly accounts: AccountStore = accountStore) {}
 
-  /** Opens a new session for a test account, replacing its previous one; undefined for an unknown account. */
-  open(account: string): Session | undefined {
-    const known = this.accounts.find((a) => a.account === account);
-    if (!known) return undefined;
-    const session: Session = { userId: known.userId, account: known.account, mdp: randomBytes(18).toString("base64url") };
-    this.byUser.set(known.userId, session);
-    return session;
+  /**
+   * Logs `grant` in as the account of `userId`: the grant's previous login ends (its quick-login
+   * token with it) and a new session opens with a fresh token. Without a grant the session is
+   * tied to nothing (tests of the devserver's own modules). Undefined for an unknown account.
+   */
+  logIn(grant: string | undefined, userId: string): Session | undefined {
+    const account = this.accounts.byId(userId);
+    if (!account) return undefined;
+    const session: OpenSession = { userId, userToken: newUserToken(), grant: undefined };
+    this.open_.add(session);
+    this.byToken.set(session.userToken, session);
+    if (grant !== undefined) this.tie(session, grant);
+    return this.view(session, account);
   }
 
-  /** The test account of a name or of a user id, or undefined. */
+  /**
+   * The quick login: the session whose current token is `token` carries on for `grant` (and no
+   * longer for the grant it had) under a fresh token, and `token` no longer works. Undefined for a
+   * token that is unknown or was replaced.
+   */
+  quickLogIn(grant: string, token: unknown): Session | undefined {
+    if (typeof token !== "string" || token === "") return undefined;
+    const session = this.byToken.get(token);
+    const account = session && this.accounts.byId(session.userId);
+    if (!session || !account) return undefined;
+    this.byToken.delete(session.userToken);
+    session.userToken = newUserToken();
+    this.byToken.set(session.userToken, session);
+    this.tie(session, grant);
+    return this.view(session, account);
+  }
+
+  /** Opens a session for an account by test name or user id, tied to no grant; undefined for an unknown account. */
+  open(nameOrUserId: string): Session | undefined {
+    const account = this.accounts.byName(nameOrUserId);
+    return account && this.logIn(undefined, account.userId);
+  }
+
+  /** The account of a test name ("alice") or of a user id, or undefined. */
   accountOf(nameOrUserId: string): TestAccount | undefined {
-    return this.accounts.find((a) => a.account === nameOrUserId || a.userId === nameOrUserId);
+    return this.accounts.byName(nameOrUserId);
   }
 
-  /** The open session of a user, or undefined. */
+  /** The latest open session of a user, or undefined. */
   sessionOf(userId: string): Session | undefined {
-    return this.byUser.get(userId);
+    const latest = [...this.open_].reverse().find((s) => s.userId === userId);
+    const account = this.accounts.byId(userId);
+    return latest && account && this.view(latest, account);
   }
 
-  /** Ties an OAuth2 grant to the user's session: the grant's tokens act for the user until the session ends. */
-  bindGrant(grant: string, userId: string): void {
-    this.byGrant.set(grant, userId);
+  /** The session of the current login of `grant`, or undefined. */
+  sessionOfGrant(grant: string | undefined): Session | undefined {
+    const session = grant === undefined ? undefined : this.byGrant.get(grant);
+    const account = session && this.accounts.byId(session.userId);
+    return session && account && this.view(session, account);
   }
 
-  /** Ends the user's session, if one is open, and the logins of every grant tied to it. */
+  /** Ends every session of the user, their quick-login tokens and the logins of the grants tied to them. */
   close(userId: string): void {
-    this.byUser.delete(userId);
-    for (const [grant, user] of this.byGrant) if (user === userId) this.byGrant.delete(grant);
+    for (const session of [...this.open_]) if (session.userId === userId) this.end(session);
   }
 
   /** Whether a session of the user is open. */
   isOpen(userId: string | undefined): boolean {
-    return userId !== undefined && this.byUser.has(userId);
+    return userId !== undefined && [...this.open_].some((s) => s.userId === userId);
   }
 
-  /** The member a grant logged in as, while that member's session is open; undefined for a visitor's grant. */
+  /** The member a grant logged in as, while that login's session is open; undefined for a visitor's grant. */
   memberOfGrant(grant: string | undefined): string | undefined {
-    if (grant === undefined) return undefined;
-    const userId = this.byGrant.get(grant);
-    return this.isOpen(userId) ? userId : undefined;
+    return grant === undefined ? undefined : this.byGrant.get(grant)?.userId;
   }
 
-  /** Whether `mdp` is the secret of the user's open session. */
-  matches(userId: unknown, mdp: unknown): boolean {
-    if (typeof userId !== "string" || typeof mdp !== "string") return false;
-    const session = this.byUser.get(userId);
-    return session !== undefined && sameText(session.mdp, mdp);
+  /**
+   * Whether the call's member (`caller`) names itself (`userId`) with its account's secret `mdp`
+   * while a session of it is open: what the wallet token is handed out for.
+   */
+  matches(caller: string | undefined, userId: unknown, mdp: unknown): boolean {
+    if (caller === undefined || typeof userId !== "string" || typeof mdp !== "string" || userId !== caller || !this.isOpen(caller)) return false;
+    const account = this.accounts.byId(caller);
+    return account !== undefined && sameText(account.mdp, mdp);
+  }
+
+  /** Moves `session` to `grant`; the grant's previous login, when another, ends with its token. */
+  private tie(session: OpenSession, grant: string): void {
+    const previous = this.byGrant.get(grant);
+    if (previous !== undefined && previous !== session) this.end(previous);
+    if (session.grant !== undefined && session.grant !== grant) this.byGrant.delete(session.grant);
+    session.grant = grant;
+    this.byGrant.set(grant, session);
+  }
+
+  private end(session: OpenSession): void {
+    this.open_.delete(session);
+    this.byToken.delete(session.userToken);
+    if (session.grant !== undefined && this.byGrant.get(session.grant) === session) this.byGrant.delete(session.grant);
+    session.grant = undefined;
+  }
+
+  private view(session: OpenSession, account: Account): Session {
+    return { userId: session.userId, account: account.account, mdp: account.mdp, userToken: session.userToken };
   }
 }
 

@@ -242,7 +242,8 @@ test.describe("the app-wide notice", () => {
     await openApp(page);
     const cover = page.getByTestId("global-pop-up");
     await expect(cover).toBeVisible();
-    await expect(cover.locator("img")).toBeVisible();
+    // The picture widget may still show its placeholder beside the picture while it loads.
+    await expect(cover.locator(`img[src="${notice.image}"]`)).toBeVisible();
     // A page opened later is covered too, and takes no taps.
     await page.evaluate(() => void window.__kest!.push("/__gallery/business-widgets"));
     await expect(page.getByTestId("gallery-business-widgets")).toBeAttached();
@@ -255,7 +256,7 @@ test.describe("the app-wide notice", () => {
     await shot(page, "global-notice");
 
     await page.context().route("https://example.com/**", (route) => route.fulfill({ contentType: "text/html", body: "<p>notice</p>" }));
-    const [tab] = await Promise.all([page.context().waitForEvent("page"), page.getByTestId("global-pop-up-image").tap()]);
+    const [tab] = await Promise.all([page.context().waitForEvent("page"), cover.locator(`img[src="${notice.image}"]`).tap()]);
     await tab.waitForLoadState();
     expect(tab.url()).toBe(notice.link);
     await tab.close();

@@ -47,7 +47,8 @@ test("the home shell acts on the launching link once: a second home shell in the
   const errors = collectErrors(page);
   await openApp(page, "/?page=jys&id=1001");
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
-  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  // The broker opens once its quota check has answered, under or over the shell's agreement sheet.
+  await expect.poll(async () => (await page.evaluate(() => window.__kest!.paths())).includes("/qor/trader-detail")).toBe(true);
   await expect.poll(() => new URL(page.url()).search).toBe("");
   await page.waitForTimeout(400);
   await shot(page, "home-jumps-link-from-home-shell");

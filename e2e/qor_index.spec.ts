@@ -83,13 +83,19 @@ test("the four tabs switch and each keeps its scroll position while another show
 });
 
 test("the me tab asks a logged-out user to log in and keeps the selected tab", async ({ page }) => {
-  const logs: string[] = [];
-  page.on("console", (m) => logs.push(m.text()));
+  const errors = collectErrors(page);
   await openShell(page);
   await tapTab(page, "mine");
-  await expect.poll(() => logs.some((l) => l.includes("UserSrv.login"))).toBe(true);
+  // Until the user centre arrives, asking for a login opens its login page.
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/ucinterface/login");
+  await expect(page.locator('[data-page-path="/ucinterface/login"]')).toContainText("/ucinterface/login");
+  await page.waitForTimeout(400);
+  await shot(page, "qor-index-mine-login");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
   await expect(page.getByTestId("bottom-bar-tab-home")).toHaveAttribute("aria-selected", "true");
   await expect(tabPane(page, "home")).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test("the drawer opens over the shell and its login-only item asks for login", async ({ page }) => {
@@ -109,17 +115,22 @@ test("the drawer opens over the shell and its login-only item asks for login", a
 
   await drawer.getByTestId("drawer-item-application").click();
   await expect.poll(() => logs.some((l) => l.includes("drawer: login asked for"))).toBe(true);
-  // The item waits for the login: the drawer stays and nothing opens.
-  await page.waitForTimeout(300);
+  // The item waits for the login: the login page opens over the shell, and the item's page does not.
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/ucinterface/login");
+  expect(await page.evaluate(() => window.__kest!.paths().slice(-2))).toEqual(["/qor/index", "/ucinterface/login"]);
+  await page.waitForTimeout(400);
+  await shot(page, "qor-index-drawer-login");
+  // Back from the login page without logging in, the drawer is still open.
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
   await expect(drawer).toBeVisible();
-  expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/index");
 
   // An item without a login opens at once; the double-tap guard needs a pause first.
   await page.waitForTimeout(1400);
   await drawer.getByTestId("drawer-item-language").click();
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/locale/language");
   await expect(page.getByTestId("launch-drawer-layer")).toHaveCount(0);
-  expect(errors.filter((e) => !e.includes("UserSrv.login"))).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test("the developer test page lists its trials", async ({ page }) => {

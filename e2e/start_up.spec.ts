@@ -125,7 +125,14 @@ test("a short walk with nobody signed in never asks for the user's record", asyn
   }
   for (const tab of ["search", "message", "mine", "home"]) {
     const button = page.getByTestId(`bottom-bar-tab-${tab}`);
-    if ((await button.count()) > 0) await button.click();
+    if ((await button.count()) === 0) continue;
+    await button.click();
+    // The me tab asks a guest to log in; the walk comes back from the login page.
+    if (tab === "mine") {
+      await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/ucinterface/login");
+      await page.evaluate(() => window.__kest!.pop());
+      await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+    }
   }
   // The drawer's language entry, a preferred-language change, and back.
   await page.evaluate(() => window.__kestDrawer!.open("home"));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { traderInfoMap } from "../gateway/business/trader_record";
 import { brokerOf, brokers, fixtureBrokerCodes, fixtureBrokers, listedBrokers, scoreBand, searchableBrokers, traitsOf } from "./world";
 
 describe("fixture brokers", () => {
@@ -20,6 +21,24 @@ describe("fixture brokers", () => {
     expect(traitsOf(brokerOf(c.cloneSites)).cloneSites).toBeGreaterThan(0);
     expect(traitsOf(brokerOf(c.longTexts)).longTexts).toBe(true);
     expect([c.goldBand, c.greenBand, c.blueBand].map((code) => scoreBand(brokerOf(code).score))).toEqual(["TH_GOLDN", "TH_GREEN", "TH_BLUE"]);
+  });
+
+  it("give the detail page a test broker, five and six licences, label kinds 3, 5 and 101, and an unconfirmed first site", () => {
+    const c = fixtureBrokerCodes;
+    type Record = { isTest: boolean; isFake: boolean; Regulators: { regulatorCode: string }[]; labels: { type: number }[]; allsites: { isLegal: boolean }[] };
+    const record = (code: string) => traderInfoMap(brokerOf(code)) as unknown as Record;
+    expect(record(c.testBroker).isTest).toBe(true);
+    expect(record(c.goldBand).isTest).toBe(false);
+    for (const [code, n] of [[c.fiveLicences, 5], [c.sixLicences, 6], [c.goldBand, 1], [c.noLicence, 0]] as const) {
+      const licences = record(code).Regulators;
+      expect(licences).toHaveLength(n);
+      // Each licence is from another regulator.
+      expect(new Set(licences.map((l) => l.regulatorCode)).size).toBe(n);
+    }
+    expect(record(c.labelKinds).labels.map((l) => l.type)).toEqual([3, 5, 101]);
+    const unconfirmed = record(c.unconfirmedSite);
+    expect([unconfirmed.isFake, unconfirmed.allsites[0]!.isLegal]).toEqual([false, false]);
+    expect(record(c.goldBand).allsites[0]!.isLegal).toBe(true);
   });
 
   it.each([

@@ -27,7 +27,10 @@ function answerOf(route: string): unknown {
   const params: Record<string, unknown> = {};
   for (let i = 0; i < 12; i++) {
     try {
-      return gatewayHandlers[route]!({ params, headers: { languagecode: "en" } } as GatewayCall);
+      const answer = gatewayHandlers[route]!({ params, headers: { languagecode: "en" } } as GatewayCall);
+      // A route that answers later (a login checking its password) is left out; its refusal is no fault here.
+      if (answer instanceof Promise) answer.catch(() => undefined);
+      return answer;
     } catch (error) {
       const missing = error instanceof RouteFailure ? /missing parameter (\w+)/.exec(error.message)?.[1] : undefined;
       if (!missing || Object.hasOwn(params, missing)) return undefined;

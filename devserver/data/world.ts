@@ -105,6 +105,14 @@ export interface BrokerTraits {
   readonly longTexts: boolean;
   /** Its risk block: number of risk items and their severity (2 amber, any other value red). */
   readonly risk: { readonly total: number; readonly level: number };
+  /** How many licences its record lists, each from another regulator (0 without a licence). */
+  readonly licences: number;
+  /** A test broker: its record says so, and the detail page shows its notice. */
+  readonly test: boolean;
+  /** The kinds of its label groups in record order; null for the usual three. */
+  readonly labelTypes: readonly number[] | null;
+  /** Whether its own site, the first of its record, is confirmed as its own (never for a counterfeit). */
+  readonly mainSiteLegal: boolean;
 }
 
 /** A broker with fixed code and traits, for pages and tests that branch on them. */
@@ -126,7 +134,12 @@ export interface FixtureBroker extends WorldBroker {
  * - `longTexts` 1099000005: very long names, description, labels and licence texts;
  * - `goldBand` 1099000006: score 9.36, band "TH_GOLDN", no risk items;
  * - `greenBand` 1099000007: score 7.62, band "TH_GREEN", one amber risk item;
- * - `blueBand` 1099000008: score 1.25, band "TH_BLUE", three red risk items.
+ * - `blueBand` 1099000008: score 1.25, band "TH_BLUE", three red risk items;
+ * - `testBroker` 1099000009: a test broker (isTest);
+ * - `fiveLicences` 1099000010 and `sixLicences` 1099000011: five and six valid licences from as
+ *   many regulators;
+ * - `labelKinds` 1099000012: label groups of kinds 3, 5 and 101, in that order;
+ * - `unconfirmedSite` 1099000013: not counterfeit, but its first site is not confirmed as its own.
  */
 export const fixtureBrokerCodes = {
   noLicence: "1099000001",
@@ -137,14 +150,30 @@ export const fixtureBrokerCodes = {
   goldBand: "1099000006",
   greenBand: "1099000007",
   blueBand: "1099000008",
+  testBroker: "1099000009",
+  fiveLicences: "1099000010",
+  sixLicences: "1099000011",
+  labelKinds: "1099000012",
+  unconfirmedSite: "1099000013",
 } as const;
 
 function fixtures(): FixtureBroker[] {
   const rng = rngOf("fixture-brokers");
   const regulator = world.regulators[0]!;
-  const valid: BrokerTraits = { licence: "valid", counterfeit: false, cloneSites: 0, longTexts: false, risk: { total: 0, level: 0 } };
+  const valid: BrokerTraits = {
+    licence: "valid",
+    counterfeit: false,
+    cloneSites: 0,
+    longTexts: false,
+    risk: { total: 0, level: 0 },
+    licences: 1,
+    test: false,
+    labelTypes: null,
+    mainSiteLegal: true,
+  };
   const make = (code: string, name: string, score: number, traits: Partial<BrokerTraits>, genuineCode = ""): FixtureBroker => {
     const t = { ...valid, ...traits };
+    if (t.licence === "none") t.licences = 0;
     return {
       code,
       name,
@@ -170,6 +199,11 @@ function fixtures(): FixtureBroker[] {
     make(c.goldBand, "Goldcrest Markets", 9.36, {}),
     make(c.greenBand, "Greenfield Markets", 7.62, { risk: { total: 1, level: 2 } }),
     make(c.blueBand, "Bluewater Markets", 1.25, { risk: { total: 3, level: 3 } }),
+    make(c.testBroker, "Trialpoint Markets", 4.4, { test: true, risk: { total: 1, level: 2 } }),
+    make(c.fiveLicences, "Fivefold Markets", 8.12, { licences: 5, risk: { total: 1, level: 2 } }),
+    make(c.sixLicences, "Sixgate Markets", 8.27, { licences: 6, risk: { total: 1, level: 2 } }),
+    make(c.labelKinds, "Labelwise Markets", 6.3, { labelTypes: [3, 5, 101], risk: { total: 1, level: 2 } }),
+    make(c.unconfirmedSite, "Unverified Crest Markets", 3.9, { mainSiteLegal: false, risk: { total: 2, level: 3 } }),
   ];
 }
 
@@ -186,7 +220,18 @@ export function traitsOf(b: WorldBroker): BrokerTraits {
   const fixture = fixtureOf(b.code);
   if (fixture) return fixture.traits;
   const n = Number(b.code) % 97;
-  return { licence: b.regulatorCode === "" ? "none" : "valid", counterfeit: false, cloneSites: n % 3, longTexts: false, risk: { total: n % 4, level: 1 + (n % 3) } };
+  const regulated = b.regulatorCode !== "";
+  return {
+    licence: regulated ? "valid" : "none",
+    counterfeit: false,
+    cloneSites: n % 3,
+    longTexts: false,
+    risk: { total: n % 4, level: 1 + (n % 3) },
+    licences: regulated ? 1 : 0,
+    test: false,
+    labelTypes: null,
+    mainSiteLegal: true,
+  };
 }
 
 /** The score band of a broker, the theme code its record carries: gold from 8.5, green from 7, else blue. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createDevServer, type DevServer } from "../server";
 import { devClientCredentials, devProvisionKey } from "../../src/framework/request/dev_credentials";
+import { control, ControlKind } from "../control";
 import { OAuthState } from "./oauth";
 
 let server: DevServer;
@@ -14,6 +15,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  control.reset();
   await server.stop();
   expect(faults).toEqual([]);
 });
@@ -122,5 +124,24 @@ describe("gateway", () => {
     const body = (await res.json()) as { data: Record<string, Record<string, { errorCode: number }>> };
     expect(body.data["__proto__"]!["polluted"]!.errorCode).toBe(404);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it("holds a route failure that names a route until a call carries that route; one naming none fails the next call", async () => {
+    const { access_token } = await grant();
+    type Body = { data: { demo: Record<string, { errorCode: number; message: string }> } };
+    const codes = async (routes: string) => {
+      const body = (await (await invoke(routes, access_token)).json()) as Body;
+      return Object.fromEntries(Object.entries(body.data.demo).map(([k, v]) => [k, v.errorCode]));
+    };
+    control.next(ControlKind.routeError, { route: "demo$echo", errorCode: 503, message: "busy" });
+    expect(await codes("demo$hello")).toEqual({ hello: 200 });
+    expect(await codes("demo$hello,demo$echo")).toEqual({ hello: 200, echo: 503 });
+    expect(await codes("demo$echo")).toEqual({ echo: 200 });
+
+    control.next(ControlKind.routeError, { route: "demo$echo", errorCode: 503 });
+    control.next(ControlKind.routeError, { errorCode: 500 });
+    // The second failure applies to this call; the first still waits for its route.
+    expect(await codes("demo$hello")).toEqual({ hello: 500 });
+    expect(await codes("demo$echo,demo$hello")).toEqual({ echo: 503, hello: 200 });
   });
 });

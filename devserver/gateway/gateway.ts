@@ -95,14 +95,18 @@ export class Gateway {
       const o = isMap(outer) ? outer : {};
       return { body: { code: typeof o.code === "number" ? o.code : 1, message: typeof o.message === "string" ? o.message : "forced outer code", data: {} } };
     }
-    const forced = this.control.take(ControlKind.routeError);
+    // A failure that names a route waits for a call that carries it.
+    const forced = this.control.takeFirst(ControlKind.routeError, (payload) => {
+      const named = forcedRouteError(payload).route;
+      return named === undefined || routes.includes(named);
+    });
     const params = boundedParams((ctx.body ?? {}) as Record<string, unknown>);
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(ctx.req.headers)) {
       if (name !== "authorization" && value !== undefined) headers[name] = Array.isArray(value) ? value.join(",") : value;
     }
     // The caller is the member whose login the token belongs to; "x-user-id" only repeats it.
-    const call: GatewayCall = { params, userId: this.memberOf(token), headers };
+    const call: GatewayCall = { params, userId: this.memberOf(token), grant: this.oauth.grantOf(token), headers };
     const headerUser = header(ctx, "x-user-id");
     // Null prototypes: a route's parts are the caller's text, and "__proto__" must stay a plain key.
     const data: Record<string, Record<string, RouteResult>> = Object.create(null) as Record<string, Record<string, RouteResult>>;
@@ -139,23 +143,23 @@ export class Gateway {
       router.get("/__devserver/gateway/stats", this.stats);
       router.post("/__devserver/gateway/expire", this.expire);
       this.control.onAction(ControlKind.signIn, (payload) => this.signIn(payload));
+      this.control.onAction(ControlKind.openSession, (payload) => this.signIn(payload));
     }
   }
 
   /**
    * The test's login: the grant of the payload's access token ({token}) logs in as the payload's
-   * test account ({account} or {userId}), whose session opens when none is open; the answer is the
-   * session's {userId, mdp}. The app's own login ties the token that carried it the same way.
+   * account ({account} or {userId}), as the app's own login ties the token that carried it; the
+   * answer is the session's {userId, mdp}.
    */
   private signIn(payload: unknown): unknown {
     const p = isMap(payload) ? payload : {};
     const name = typeof p.account === "string" ? p.account : typeof p.userId === "string" ? p.userId : "";
     const account = this.sessionStore.accountOf(name);
     const grant = this.oauth.grantOf(typeof p.token === "string" ? p.token : undefined);
-    if (!account) return { ok: false, message: "unknown test account" };
+    if (!account) return { ok: false, message: "unknown account" };
     if (grant === undefined) return { ok: false, message: "token unknown or expired" };
-    const session = this.sessionStore.sessionOf(account.userId) ?? this.sessionStore.open(account.account)!;
-    this.sessionStore.bindGrant(grant, account.userId);
+    const session = this.sessionStore.logIn(grant, account.userId)!;
     return { userId: session.userId, mdp: session.mdp };
   }
 }

@@ -2,6 +2,7 @@
 import { businessHandlers } from "./business/index";
 import { localeHandlers } from "./locale";
 import { sampleHandlers } from "./samples";
+import { userCenterHandlers } from "./usercenter/index";
 import { versionHandlers } from "./version";
 import { walletGatewayHandlers } from "../wallet/gateway_routes";
 
@@ -9,8 +10,10 @@ import { walletGatewayHandlers } from "../wallet/gateway_routes";
 export interface GatewayCall {
   /** The JSON body: the union of the batched requests' parameters. */
   readonly params: Readonly<Record<string, unknown>>;
-  /** The user the call claims, only while a session of that user is open. */
+  /** The member the call's token acts for: the one its grant logged in as, while that session is open. */
   readonly userId?: string;
+  /** The OAuth2 grant of the call's token, which a login ties to the member. */
+  readonly grant?: string;
   /** The call's headers, lower-case names, without the authorization header. */
   readonly headers: Readonly<Record<string, string>>;
 }
@@ -35,4 +38,5 @@ export const gatewayHandlers: Readonly<Record<string, GatewayHandler>> = {
   ...localeHandlers,
   ...versionHandlers(),
   ...walletGatewayHandlers(),
+  ...userCenterHandlers(),
 };

@@ -81,6 +81,9 @@ export const memberRules: Readonly<Record<string, MemberRule>> = {
   "kestqoragg$usercenterfollowedregulator": reads("userId"),
   // The member's own record, orders, card and messages.
   "usercenter$getuserv5": reads("userId"),
+  "usercenter$newsendcodev2": reads("userId"),
+  "usercenter$certificationinfo": reads("userId"),
+  "usercenter$certificatiostate": reads("userId"),
   "usercenter$unlock": acts("userid"),
   "usercenter$qrcodecancellogin": acts("userId"),
   "usercenter$qrcodeauthorization": acts("userId"),

@@ -1,5 +1,5 @@
-// The gateway route that hands out the wallet token: only for the user id and secret of an open
-// session.
+// The gateway route that hands out the wallet token: only to a signed-in member who names itself
+// with its account's secret.
 // The token state comes first: the gateway's handler table imports this module and calls it
 // while it is being built.
 import { sessions, type SessionStore } from "../session";
@@ -12,8 +12,8 @@ export const noSessionCode = 401;
 /** The wallet's gateway routes. */
 export function walletGatewayHandlers(tokens: WalletTokens = walletTokens, sessionStore: SessionStore = sessions): Readonly<Record<string, GatewayHandler>> {
   return {
-    "usercenter$gettoken": ({ params }) => {
-      if (!sessionStore.matches(params.userid, params.mdp)) {
+    "usercenter$gettoken": ({ params, userId }) => {
+      if (!sessionStore.matches(userId, params.userid, params.mdp)) {
         tokens.stats.refused++;
         throw new RouteFailure(noSessionCode, "no session for this user");
       }

@@ -1,5 +1,5 @@
-// The wallet's part of the devserver: its REST paths, and the control actions that open and end
-// sessions and end the wallet tokens.
+// The wallet's part of the devserver: its REST paths, and the control actions that end sessions
+// and the wallet tokens.
 import { ControlKind, type Control } from "../control";
 import type { Router } from "../router";
 import { sessions, type SessionStore } from "../session";
@@ -9,14 +9,10 @@ import { walletTokens, type WalletTokens } from "./tokens";
 const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === "object" && !Array.isArray(value);
 
-/** Adds the wallet paths and, with the control on, the session and token actions. */
+/** Adds the wallet paths and, with the control on, the actions that end sessions and tokens. */
 export function registerWallet(router: Router, control: Control, sessionStore: SessionStore = sessions, tokens: WalletTokens = walletTokens): void {
   new WalletRest(control, tokens).register(router);
   if (!control.enabled) return;
-  control.onAction(ControlKind.openSession, (payload) => {
-    const session = isMap(payload) && typeof payload.account === "string" ? sessionStore.open(payload.account) : undefined;
-    return session ? { userId: session.userId, mdp: session.mdp } : { ok: false, message: "unknown test account" };
-  });
   control.onAction(ControlKind.closeSession, (payload) => {
     if (isMap(payload) && typeof payload.userId === "string") sessionStore.close(payload.userId);
     return { ok: true };

@@ -132,36 +132,42 @@ describe("signature check", () => {
   });
 });
 
+/** OAuth2 state whose access tokens "a" and "b" are those of two grants. */
+class TwoGrants extends OAuthState {
+  override grantOf(token: string | undefined): string | undefined {
+    return token === "a" || token === "b" ? `grant-${token}` : undefined;
+  }
+}
+
 describe("sessions and the wallet token route", () => {
   it("opens a session through the control and hands a token only for its secret", async () => {
     const control = new Control(true);
     const store = new SessionStore();
     const tokens = new WalletTokens(store);
     registerWallet(new Router(), control, store, tokens);
-    const opened = (await controlHandler(control)(ctx("POST", "/__devserver/control", {}, { kind: "openSession", payload: { account: "bob" } })))!;
+    new Gateway(new TwoGrants(), control, {}, store).register(new Router());
+    const opened = (await controlHandler(control)(ctx("POST", "/__devserver/control", {}, { kind: "openSession", payload: { account: "bob", token: "a" } })))!;
     const { userId, mdp } = opened.body as { userId: string; mdp: string };
     const route = walletGatewayHandlers(tokens, store)["usercenter$gettoken"]!;
-    const call = (params: Record<string, unknown>): GatewayCall => ({ params, headers: {} });
+    const call = (params: Record<string, unknown>, caller: string | null = userId): GatewayCall => ({ params, userId: caller ?? undefined, headers: {} });
     expect(route(call({ userid: userId, mdp }))).toMatchObject({ token: expect.any(String), expires: 120 });
     expect(() => route(call({ userid: userId, mdp: "wrong" }))).toThrow(RouteFailure);
     expect(() => route(call({ userid: "880001", mdp }))).toThrow(RouteFailure);
-    expect(tokens.stats).toEqual({ issued: 1, refused: 2 });
-    const unknown = await controlHandler(control)(ctx("POST", "/__devserver/control", {}, { kind: "openSession", payload: { account: "mallory" } }));
+    // The secret alone is not enough: the call must come from the member's own login.
+    expect(() => route(call({ userid: userId, mdp }, null))).toThrow(RouteFailure);
+    expect(tokens.stats).toEqual({ issued: 1, refused: 3 });
+    const unknown = await controlHandler(control)(ctx("POST", "/__devserver/control", {}, { kind: "openSession", payload: { account: "mallory", token: "a" } }));
     expect(unknown!.body).toMatchObject({ ok: false });
+    const untied = await controlHandler(control)(ctx("POST", "/__devserver/control", {}, { kind: "openSession", payload: { account: "bob" } }));
+    expect(untied!.body).toMatchObject({ ok: false });
   });
 
   it("takes a gateway call's user from its token's login, never from x-user-id", async () => {
-    class OneGrant extends OAuthState {
-      override grantOf(token: string | undefined): string | undefined {
-        return token === "a" || token === "b" ? `grant-${token}` : undefined;
-      }
-    }
     const store = new SessionStore();
     const seen: (string | undefined)[] = [];
-    const gateway = new Gateway(new OneGrant(), new Control(false), { "t$who": (c) => void seen.push(c.userId) }, store);
+    const gateway = new Gateway(new TwoGrants(), new Control(false), { "t$who": (c) => void seen.push(c.userId) }, store);
     const invoke = (token: string) => gateway.invoke(ctx("POST", "/x/invoke-v3/t$who", { routes: "t$who", authorization: token }, {}));
-    const session = store.open("carol")!;
-    store.bindGrant("grant-a", session.userId);
+    const session = store.logIn("grant-a", "880003")!;
     await invoke("a");
     await invoke("b");
     store.close(session.userId);

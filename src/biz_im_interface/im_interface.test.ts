@@ -3,9 +3,9 @@ import { moduleBuilder } from "./biz_im_interface_module";
 import { IMInterface, IMInterfaceDelegate } from "./im_interface";
 import { MessagePlatformType } from "./message_platform_type";
 
-const initial = IMInterface.delegate;
+// A fresh delegate for each test: the default one keeps the last unread count.
 afterEach(() => {
-  IMInterface.delegate = initial;
+  IMInterface.delegate = new IMInterfaceDelegate();
 });
 
 describe("IMInterface", () => {
@@ -33,6 +33,28 @@ describe("IMInterface", () => {
     expect([await IMInterface.getUnreadCount(), IMInterface.getLocalUnreadCount()]).toEqual([12, 4]);
     await IMInterface.pushToMessageCenter();
     expect(opened).toBe(1);
+  });
+
+  it("keeps one chat-message listener per identifier; a listener's remover removes only that listener", () => {
+    const heard: string[] = [];
+    const removeFirst = IMInterface.addChatMessageListener("page", () => heard.push("first"));
+    const removeSecond = IMInterface.addChatMessageListener("page", () => heard.push("second"));
+    const removeBroken = IMInterface.addChatMessageListener("other", () => {
+      throw new Error("broken");
+    });
+    IMInterface.onChatMessagesReceived();
+    removeFirst();
+    IMInterface.onChatMessagesReceived();
+    removeSecond();
+    removeBroken();
+    IMInterface.onChatMessagesReceived();
+    expect(heard).toEqual(["second", "second"]);
+    expect(IMInterface.hasChatMessageListener("page")).toBe(false);
+  });
+
+  it("keeps the unread count a page fetched last", () => {
+    IMInterface.setLocalUnreadCount(5);
+    expect(IMInterface.getLocalUnreadCount()).toBe(5);
   });
 
   it("has a module with no routes", () => {

@@ -3,6 +3,8 @@
  * before the messaging module installs its own: no unread messages, no navigation, nothing sent.
  */
 export class IMInterfaceDelegate {
+  private localUnreadCount = 0;
+
   /** The total unread count of the message centre, the interactions and the chats; 0 after a failure. */
   async getUnreadCount(): Promise<number> {
     return 0;
@@ -10,7 +12,12 @@ export class IMInterfaceDelegate {
 
   /** The unread count that a page fetched last. */
   getLocalUnreadCount(): number {
-    return 0;
+    return this.localUnreadCount;
+  }
+
+  /** Keeps the unread count that a page fetched last. */
+  setLocalUnreadCount(count: number): void {
+    this.localUnreadCount = count;
   }
 
   /** Opens the message centre; completes when the navigation has started. */
@@ -27,6 +34,12 @@ export class IMInterfaceDelegate {
 }
 
 let current: IMInterfaceDelegate | undefined;
+
+/** What a chat-message listener is told: messages have arrived. */
+export type ImChatMessageListener = () => void;
+
+// One listener per identifier: registering under a taken identifier replaces the listener there.
+const chatListeners = new Map<string, ImChatMessageListener>();
 
 /** The static facade through which other packages reach instant messaging. */
 export class IMInterface {
@@ -47,6 +60,41 @@ export class IMInterface {
   /** The unread count that a page fetched last, at once. */
   static getLocalUnreadCount(): number {
     return IMInterface.delegate.getLocalUnreadCount();
+  }
+
+  /** Keeps `count` as the unread count that a page fetched last. */
+  static setLocalUnreadCount(count: number): void {
+    IMInterface.delegate.setLocalUnreadCount(count);
+  }
+
+  /**
+   * Listens for arriving chat messages under `id`, replacing a listener registered there before.
+   * The returned function removes this listener, and only while it is still the one under `id`.
+   */
+  static addChatMessageListener(id: string, listener: ImChatMessageListener): () => void {
+    chatListeners.set(id, listener);
+    return () => {
+      if (chatListeners.get(id) === listener) chatListeners.delete(id);
+    };
+  }
+
+  /** Whether a listener is registered under `id`. */
+  static hasChatMessageListener(id: string): boolean {
+    return chatListeners.has(id);
+  }
+
+  /**
+   * Tells every chat-message listener that messages have arrived; the messaging module calls it.
+   * A failing listener is skipped so the others still hear.
+   */
+  static onChatMessagesReceived(): void {
+    for (const listener of [...chatListeners.values()]) {
+      try {
+        listener();
+      } catch {
+        // one page's listener must not keep the others from hearing
+      }
+    }
   }
 
   /** Opens the message centre. */

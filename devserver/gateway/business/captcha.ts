@@ -2,7 +2,7 @@
 // picture (our own SVG: a generated landscape with a square gap, and the loose piece), and the
 // verification route checks where the piece was dropped. A challenge is spent by its first
 // answer, right or wrong, so an answer cannot be found by trying offsets one after another.
-import { createHmac, randomBytes } from "node:crypto";
+import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import {
   sliderMaxOffset,
   sliderPassedCode,
@@ -29,6 +29,10 @@ interface Challenge {
   readonly hue: number;
   /** Set by the first answer. */
   spent: boolean;
+  /** Set when the first answer put the piece in the gap. */
+  passed?: boolean;
+  /** Set when the passed challenge let one SMS code be sent. */
+  redeemed?: boolean;
 }
 
 const challenges = new Map<string, Challenge>();
@@ -59,6 +63,29 @@ export function gapOf(challenge: string): { x: number; y: number } | undefined {
 /** The validate token of a passed challenge: only the devserver can make it. */
 export function validateOf(challenge: string): string {
   return createHmac("sha256", validateSecret).update(challenge).digest("hex");
+}
+
+/**
+ * Spends a passed challenge on one SMS code: true when `validate` is the token of `challenge`,
+ * which was passed and has not let a code be sent before.
+ */
+export function redeemPassed(challenge: unknown, validate: unknown): boolean {
+  if (typeof challenge !== "string" || typeof validate !== "string") return false;
+  const c = challenges.get(challenge);
+  const expected = Buffer.from(validateOf(challenge));
+  const given = Buffer.from(validate);
+  if (c?.passed !== true || c.redeemed === true || given.length !== expected.length || !timingSafeEqual(given, expected)) return false;
+  c.redeemed = true;
+  return true;
+}
+
+/** A challenge that counts as passed, for tests that send codes without sliding the piece. */
+export function passedChallenge(): { challenge: string; validate: string } {
+  const challenge = issueChallenge();
+  const c = challenges.get(challenge)!;
+  c.spent = true;
+  c.passed = true;
+  return { challenge, validate: validateOf(challenge) };
 }
 
 function challengeOf(id: string): Challenge {
@@ -127,6 +154,7 @@ export const captchaHandlers: Readonly<Record<string, GatewayHandler>> = {
     c.spent = true;
     const x = Number(call.params.x);
     if (!Number.isFinite(x) || Math.abs(x - c.gapX) > sliderTolerance) return { code: "0", result: {} };
+    c.passed = true;
     return { code: sliderPassedCode, result: { geetest_challenge: id, geetest_validate: validateOf(id) } };
   },
 };

@@ -22,15 +22,15 @@ import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { brokerOf, brokerFields, brokers, providers, userFields, userOf, users, type WorldUser } from "../../data/world";
 import { runFollowers, userState } from "../../data/user_state";
-import { testAccounts } from "../../session";
+import { accounts } from "../../accounts";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
 
 /** The world's fixed relations of a user: the members it follows (list type 1), that follow it (2), or both (3). */
 function worldRelationsOf(userId: string, listType: number): WorldUser[] {
-  // The devserver's test accounts start the run following nobody and followed by nobody.
-  if (testAccounts.some((a) => a.userId === userId)) return [];
+  // The devserver's accounts start the run following nobody and followed by nobody.
+  if (accounts.byId(userId) !== undefined) return [];
   const others = users.filter((u) => u.userId !== userId);
   const start = seedOf(`relations#${userId}`) % others.length;
   const ring = [...others.slice(start), ...others.slice(0, start)];
@@ -39,10 +39,10 @@ function worldRelationsOf(userId: string, listType: number): WorldUser[] {
   return ring.slice(6, 12);
 }
 
-/** A member of a follow list by id: a user of the world, or a test account under its own id and name. */
+/** A member of a follow list by id: a user of the world, or an account of the devserver under its own id and name. */
 function memberOf(id: string): WorldUser {
-  const account = testAccounts.find((a) => a.userId === id);
-  return account ? { userId: id, nickname: account.account, avatar: `/media/img/avatar-${account.account}.svg` } : userOf(id);
+  const account = accounts.byId(id);
+  return account ? { userId: id, nickname: account.nick, avatar: account.avatar } : userOf(id);
 }
 
 const distinct = (list: WorldUser[]): WorldUser[] => list.filter((u, i) => list.findIndex((v) => v.userId === u.userId) === i);

@@ -198,7 +198,7 @@ const bluewaterComplainant = "880001";
 
 /** The member who brought a case: alice for the cases about "Bluewater Markets", a world user for the rest. */
 function caseOwner(topicCode: string): { userId: string; nickname: string; avatar: string } {
-  if (caseBroker(topicCode).code === fixtureBrokerCodes.blueBand) return { userId: bluewaterComplainant, nickname: accountOf(bluewaterComplainant)!.account, avatar: `/media/img/avatar-${accountOf(bluewaterComplainant)!.account}.svg` };
+  if (caseBroker(topicCode).code === fixtureBrokerCodes.blueBand) return { userId: bluewaterComplainant, nickname: accountOf(bluewaterComplainant)!.nick, avatar: accountOf(bluewaterComplainant)!.avatar };
   return users[seedOf(topicCode) % users.length]!;
 }
 

@@ -1,4 +1,4 @@
-// Answers of the me tab's requests: the user's record, follows and collections, order lists and
+// Answers of the me tab's requests: follows and collections, order lists and
 // counts, the business card, monitoring messages, the about and version pages, growth rules, scan
 // login, the engineering-mode switch and the website time machine. Brokers, providers, regulators
 // and users come from the world, so an id in a list opens the same thing elsewhere.
@@ -15,7 +15,6 @@ import { RegulatoryEntityDataItem } from "../../../src/business/route/mine/entit
 import { ShoucangListDataEntityDataItemAggDataSubject } from "../../../src/business/route/mine/entity/shoucang_list_data_entity";
 import { TimeMatchCodeListEntityData } from "../../../src/business/route/mine/entity/time_match_code_list_entity";
 import { TimeMatchListEntity, TimeMatchListEntityUrl } from "../../../src/business/route/mine/entity/time_match_list_entity";
-import { UserInfo } from "../../../src/business/route/mine/entity/user_info";
 import { VersionEntityItem } from "../../../src/business/route/mine/entity/version_entity";
 import { VipListDataEntityDataItem } from "../../../src/business/route/mine/entity/vip_list_data_entity";
 import { VpsOrderDataEntityData } from "../../../src/business/route/mine/entity/vps_order_data_entity";
@@ -25,14 +24,13 @@ import { generateMap, generateMaps, timeMillis } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
-import { brokerOf, brokers, providerOf, providers, regulatorOf, userOf } from "../../data/world";
+import { brokerOf, brokers, providerOf, providers, regulatorOf } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { actingMember } from "../member";
 import { growthRules } from "./growth_rules";
 import { collectedArticles } from "./article_collection";
 import { articleOf } from "../../data/articles";
 import { regulatorCell } from "./regulator";
-import { restrictedFor } from "./restricted_mode";
 
 /** A generator seeded by the route and the call's parameters. */
 export const rngFor = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
@@ -178,22 +176,6 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "TraderCode");
     const site = `https://www.provider-${textParam(call, "TraderCode")}.example`;
     return { data: [generateMap(TimeMatchCodeListEntityData, rngFor("timemachine$servicerappgeturlbycode", call), { OriginalUrl: site, Url: site })], total: 1 };
-  },
-  // The user's record carries no password or digest: the devserver never sends one.
-  "usercenter$getuserv5": (call) => {
-    need(call, "userId");
-    const user = userOf(call.params.userId);
-    return generateMap(UserInfo, rngFor("usercenter$getuserv5", call), {
-      userId: textParam(call, "userId"),
-      nickName: user.nickname,
-      avatarAddress: user.avatar,
-      showAvataraddress: user.avatar,
-      lock: restrictedFor(call),
-      password: "",
-      mdp: "",
-      aesp: "",
-      mdp32: "",
-    });
   },
   "contact$staggererlist": (call) => {
     const all = userRows("contact$staggererlist", "", 40, (rng) => generateMap(PinPaiEntityItem, rng, { video: "https://www.example.com/brand.mp4", kest_timestamp: timeMillis(rng) }));

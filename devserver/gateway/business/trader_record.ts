@@ -27,7 +27,7 @@ import { generateMap, generateMaps, pictureUrl } from "../../data/generate";
 import { need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
-import { brokerOf, fixtureOf, listedBrokers, regulatorOf, scoreBand, traitsOf, type WorldBroker } from "../../data/world";
+import { brokerOf, fixtureOf, listedBrokers, regulatorOf, regulators, scoreBand, traitsOf, type WorldBroker, type WorldRegulator } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 
 /** The per-route code of a follow change without a signed-in user. */
@@ -64,11 +64,13 @@ function labelGroups(b: WorldBroker): { type: number; data: { labelName: string 
   const t = traitsOf(b);
   const long = (text: string) => (t.longTexts ? `${text} with a label text long enough to run past the end of any row` : text);
   const years = new Date("2026-12-20").getFullYear() - Number(foundedOf(b).slice(0, 4));
-  return [
-    { type: 5, data: [{ labelName: long(years >= 15 ? "Above 15 years" : years >= 10 ? "10-15 years" : "5-10 years") }] },
-    { type: 101, data: [{ labelName: long(statusTag(b).annotation) }] },
-    { type: 7, data: [{ labelName: long(t.licence === "valid" ? "Market Making (MM)" : "Suspicious Scope of Business") }] },
-  ];
+  const textOf: Readonly<Record<number, string>> = {
+    3: "Global Business",
+    5: years >= 15 ? "Above 15 years" : years >= 10 ? "10-15 years" : "5-10 years",
+    7: t.licence === "valid" ? "Market Making (MM)" : "Suspicious Scope of Business",
+    101: statusTag(b).annotation,
+  };
+  return (t.labelTypes ?? [5, 101, 7]).map((type) => ({ type, data: [{ labelName: long(textOf[type] ?? "") }] }));
 }
 
 /** How many VR tours the broker has: two for the best band, else none or one by its code. */
@@ -78,62 +80,69 @@ function vrTourCount(b: WorldBroker): number {
   return Number(b.code) % 2;
 }
 
-/** The broker's licences: none, or one from its regulator, valid or revoked. */
+/**
+ * The broker's licences: none, or its traits' number of them, the first from its own regulator and
+ * each further one from the next regulator of the world; valid, or revoked.
+ */
 function licenceRows(b: WorldBroker): Record<string, unknown>[] {
   const t = traitsOf(b);
   const rng = rngFor("licences", b.code);
   if (t.licence === "none" || b.regulatorCode === "") return [];
-  const r = regulatorOf(b.regulatorCode);
+  const first = regulators.findIndex((r) => r.code === b.regulatorCode);
+  return Array.from({ length: Math.max(1, t.licences) }, (_, i) => licenceRow(b, regulators[(first + i) % regulators.length]!, rng));
+}
+
+/** One licence of `b` from the regulator `r`. */
+function licenceRow(b: WorldBroker, r: WorldRegulator, rng: Faker): Record<string, unknown> {
+  const t = traitsOf(b);
   const revoked = t.licence === "revoked";
   const licenceName = t.longTexts ? "Straight Through Processing and Market Making Investment Firm Licence (Category 3, Cross-border)" : "Market Making (MM)";
   const sharing = rng.helpers.arrayElements(
-    listedBrokers.filter((x) => x.code !== b.code && x.regulatorCode === b.regulatorCode),
+    listedBrokers.filter((x) => x.code !== b.code && x.regulatorCode === r.code),
     2,
   );
-  return [
-    generateMap(TraderInfoRegulator, rng, {
-      RegulationId: String(rng.number.int({ min: 100_000, max: 999_999 })),
-      licenseType: ["Market Making (MM)"],
-      eShortName: r.abbr,
-      fullName: r.name,
-      shortName: r.abbr,
-      country: r.country,
-      name: b.name,
-      number: rng.string.numeric(6),
-      effective: "2019-03-14",
-      expire: revoked ? "2025-06-30" : "",
-      licenseName: licenceName,
-      licenseShortName: "MM",
-      annotation: revoked ? "Revoked" : "Regulated",
-      States: revoked ? 3 : 1,
-      logo: r.logo,
-      color: revoked ? red : green,
-      lcolor: revoked ? red : green,
-      scolor: revoked ? red : green,
-      share: sharing.length,
-      sharename: "Market Making (MM)",
-      sharetraders: sharing.map((x) =>
-        generateMap(TraderInfoRegulatorSharetrader, rng, {
-          TraderCode: x.code,
-          Logo: x.logo,
-          Ico: x.logo,
-          ShortName: x.shortName,
-          LocalShortName: x.shortName,
-          Annotation: statusTag(x).annotation,
-          Score: x.score.toFixed(2),
-          Labels: labelGroups(x),
-          Color: statusTag(x).color,
-        }),
-      ),
-      regulatorCode: r.code,
-      jump: null,
-      isDisplayed: true,
-      delayTime: revoked
-        ? { icon: pictureUrl(rng, "status"), statusColor: red, statusContent: "Licence revoked", delayContent: "The regulator revoked this licence on 2025-06-30; the broker may no longer offer regulated services." }
-        : null,
-      eUAuthorization: null,
-    }),
-  ];
+  return generateMap(TraderInfoRegulator, rng, {
+    RegulationId: String(rng.number.int({ min: 100_000, max: 999_999 })),
+    licenseType: ["Market Making (MM)"],
+    eShortName: r.abbr,
+    fullName: r.name,
+    shortName: r.abbr,
+    country: r.country,
+    name: b.name,
+    number: rng.string.numeric(6),
+    effective: "2019-03-14",
+    expire: revoked ? "2025-06-30" : "",
+    licenseName: licenceName,
+    licenseShortName: "MM",
+    annotation: revoked ? "Revoked" : "Regulated",
+    States: revoked ? 3 : 1,
+    logo: r.logo,
+    color: revoked ? red : green,
+    lcolor: revoked ? red : green,
+    scolor: revoked ? red : green,
+    share: sharing.length,
+    sharename: "Market Making (MM)",
+    sharetraders: sharing.map((x) =>
+      generateMap(TraderInfoRegulatorSharetrader, rng, {
+        TraderCode: x.code,
+        Logo: x.logo,
+        Ico: x.logo,
+        ShortName: x.shortName,
+        LocalShortName: x.shortName,
+        Annotation: statusTag(x).annotation,
+        Score: x.score.toFixed(2),
+        Labels: labelGroups(x),
+        Color: statusTag(x).color,
+      }),
+    ),
+    regulatorCode: r.code,
+    jump: null,
+    isDisplayed: true,
+    delayTime: revoked
+      ? { icon: pictureUrl(rng, "status"), statusColor: red, statusContent: "Licence revoked", delayContent: "The regulator revoked this licence on 2025-06-30; the broker may no longer offer regulated services." }
+      : null,
+    eUAuthorization: null,
+  });
 }
 
 /** The broker's risk block: absent for the best band, else its traits' number of items. */
@@ -152,7 +161,7 @@ function riskBlock(b: WorldBroker, rng: Faker): Record<string, unknown> | null {
 /** The broker's own site, then its clone sites (not confirmed as the broker's). */
 function sitesOf(b: WorldBroker): Record<string, unknown>[] {
   const t = traitsOf(b);
-  const own = { url: b.website, type: 1, isLegal: !t.counterfeit };
+  const own = { url: b.website, type: 1, isLegal: !t.counterfeit && t.mainSiteLegal };
   const host = new URL(b.website).hostname.replace(/^www\./, "").replace(/\.example$/, "");
   const clones = Array.from({ length: t.cloneSites }, (_, i) => ({ url: `https://www.${host}-${i + 1}.example`, type: 2, isLegal: false }));
   return [own, ...clones];
@@ -231,7 +240,7 @@ export function traderInfoMap(b: WorldBroker): Record<string, unknown> {
     isFake: t.counterfeit,
     fakeCode: t.counterfeit ? b.code : "",
     jumpCode: genuine,
-    isTest: false,
+    isTest: t.test,
     localShortName: b.shortName,
     localFullName: b.name,
   });

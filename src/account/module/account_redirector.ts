@@ -1,18 +1,6 @@
 import { loggableTarget } from "../../framework/router/router";
 import { flog } from "./logger";
-
-/** The account pages' short paths, each also registered under "/ucinterface". */
-export const accountShortPaths: ReadonlySet<string> = new Set([
-  "/login", "/login/account", "/login/quicklogin", "/auth", "/auth/edit", "/auth/advanced", "/auth/review",
-  "/auth/basic", "/auth/papersselect", "/auth/verification", "/cancelaccount", "/cancelaccount/succeed",
-  "/register/email/createpassword", "/register/pwdhint", "/graphcode", "/password/newpwd",
-  "/password/retrievalpassword", "/setting/accountsecurity", "/setting/bindingnewemail", "/setting/bindingnewphone",
-  "/setting/changeemail", "/setting/changephone", "/setting/detailssettings", "/setting/selectgender",
-  "/setting/updatenickname", "/setting/bindingemailcreatepassword", "/setting/bindingemail",
-  "/unionlogin/authorizedlogin", "/permission/applypermission", "/photo/selectphoto", "/thirdparty/bindinglist",
-  "/thirdparty/unbindthirdparty", "/thirdparty/thirdpartyregister", "/thirdparty/bindingemail",
-  "/account/inputpassword", "/account/historyaccount", "/code/inputcode", "/code/inputcodeemail",
-]);
+import { accountShortPaths } from "./routes";
 
 /**
  * Sends a short account path to its page under "/ucinterface", keeping the query, unless the

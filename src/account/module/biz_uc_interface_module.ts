@@ -2,11 +2,15 @@ import { appImp } from "../../framework/entry/app_imp";
 import { Module, type RouteMap } from "../../framework/module/module";
 import { redirectors } from "../../framework/router/router";
 import { ThemeSrv } from "../../framework/service/theme_srv";
+import { UserSrv } from "../../framework/service/user_srv";
+import { initPackageInfo } from "../uc_values";
+import { userSrvImp } from "../user_srv_imp";
 import { makeAccountRedirector } from "./account_redirector";
+import { dlog, flog } from "./logger";
 import { bizUcInterfaceRoutes } from "./routes";
 import { UserThemeData } from "./user_theme_data";
 
-/** The account module: the user-centre pages under "/ucinterface/". */
+/** The account module: the user service and the user-centre pages under "/ucinterface/". */
 export class BizUcInterfaceModule extends Module {
   get name(): string {
     return "biz_ui_interface";
@@ -17,12 +21,26 @@ export class BizUcInterfaceModule extends Module {
   }
 
   override onBeforeMount(): void {
+    // Installed before any module's start-up task, so no cache is read through the placeholder.
+    UserSrv.instance = userSrvImp();
     // The registered paths are known only after start-up; the redirector asks at each push.
     redirectors.push(makeAccountRedirector(() => appImp.paths));
+    // Its own chunk: it reaches the request catalogue, which the start does without.
+    if (__KEST_DEVTOOLS__) void import("./dev_user_handle").then((m) => m.installDevUserHandle());
+  }
+
+  /** The cached user and verification flags, restored before the first page. */
+  override get syncTask(): Promise<unknown> {
+    return userSrvImp().loadCache();
   }
 
   override onMounted(): void {
+    // The cached user stays when the reload fails.
+    userSrvImp()
+      .refreshUser()
+      .catch((e: unknown) => dlog(`refreshUser: ${e instanceof Error ? e.message : String(e)}`));
     ThemeSrv.instance.addTheme(UserThemeData.light, UserThemeData.dark);
+    initPackageInfo().catch((e: unknown) => flog(e instanceof Error ? e.message : String(e)));
   }
 }
 

@@ -7,6 +7,11 @@ export function dlog(message: string): void {
   logger.debug(message);
 }
 
+/** Error record of the account package. */
+export function elog(message: string): void {
+  logger.error(message);
+}
+
 /** Fatal record of the account package. */
 export function flog(message: string): void {
   logger.fatal(message);

@@ -1,50 +1,13 @@
 import type { RouteMap } from "../../framework/module/module";
 import { declareRoutes, placeholderRoute } from "../../framework/module/route_table";
+import { accountRouteDecls } from "./route_decl";
 
-/** The account pages under "/ucinterface/". */
-export const bizUcInterfaceRoutes: RouteMap = declareRoutes([
-  ["/ucinterface/account/historyaccount", placeholderRoute("HistoryAccountListCom")],
-  ["/ucinterface/account/inputpassword", placeholderRoute("InputPasswordCom")],
-  ["/ucinterface/auth", placeholderRoute("AuthCom")],
-  ["/ucinterface/auth/advanced", placeholderRoute("AdvancedAuthCom")],
-  ["/ucinterface/auth/basic", placeholderRoute("BasicAuthCom")],
-  ["/ucinterface/auth/edit", placeholderRoute("AdvancedAuthEditCom")],
-  ["/ucinterface/auth/new/faceauth", placeholderRoute("FaceAuthCom")],
-  ["/ucinterface/auth/papersselect", placeholderRoute("PapersSelectCom")],
-  ["/ucinterface/auth/review", placeholderRoute("AuthReviewCom")],
-  ["/ucinterface/auth/verification", placeholderRoute("VerificationCom")],
-  ["/ucinterface/cancelaccount", placeholderRoute("CancelAccountCom")],
-  ["/ucinterface/cancelaccount/logout", placeholderRoute("LogoutPage")],
-  ["/ucinterface/cancelaccount/succeed", placeholderRoute("CancelAccountSucceedCom")],
-  ["/ucinterface/code/inputcode", placeholderRoute("InputCodeCom")],
-  ["/ucinterface/code/inputcodeemail", placeholderRoute("InputCodeEmailCom")],
-  ["/ucinterface/graphcode", placeholderRoute("GraphCodeCom")],
-  ["/ucinterface/login", placeholderRoute("LoginCom")],
-  ["/ucinterface/login/account", placeholderRoute("AccountLoginCom")],
-  ["/ucinterface/login/quicklogin", placeholderRoute("QuickLoginCom")],
-  ["/ucinterface/login/richscan", placeholderRoute("RichScanLoginCom")],
-  ["/ucinterface/password/newpwd", placeholderRoute("NewPwdCom")],
-  ["/ucinterface/password/retrievalpassword", placeholderRoute("EmailRetrievalPasswordCom")],
-  ["/ucinterface/permission/applypermission", placeholderRoute("ApplyPermissionCom")],
-  ["/ucinterface/photo/selectphoto", placeholderRoute("SelectPhotoCom")],
-  ["/ucinterface/register/email/bindingphone", placeholderRoute("BindingPhoneCom")],
-  ["/ucinterface/register/email/createpassword", placeholderRoute("CreatePasswordCom")],
-  ["/ucinterface/register/pwdhint", placeholderRoute("PwdSimpleHint")],
-  ["/ucinterface/setting/accountsecurity", placeholderRoute("AccountSecurityCom")],
-  ["/ucinterface/setting/bindingemail", placeholderRoute("BindingEmailCom")],
-  ["/ucinterface/setting/bindingemailcreatepassword", placeholderRoute("BindingEmailCreatePasswordCom")],
-  ["/ucinterface/setting/bindingnewemail", placeholderRoute("BindingNewEmailCom")],
-  ["/ucinterface/setting/bindingnewphone", placeholderRoute("BindingNewPhoneCom")],
-  ["/ucinterface/setting/changeemail", placeholderRoute("ChangeEmailCom")],
-  ["/ucinterface/setting/changephone", placeholderRoute("ChangePhoneCom")],
-  ["/ucinterface/setting/detailssettings", placeholderRoute("PersonalDetailsSettingsCom")],
-  ["/ucinterface/setting/selectgender", placeholderRoute("SelectGenderCom")],
-  ["/ucinterface/setting/updatenickname", placeholderRoute("UpdateNicknameCom")],
-  ["/ucinterface/thirdparty/bindingemail", placeholderRoute("BindingEmailInputPwdCom")],
-  ["/ucinterface/thirdparty/bindinglist", placeholderRoute("BindingListCom")],
-  ["/ucinterface/thirdparty/thirdpartyregister", placeholderRoute("ThirdPartyRegisterCom")],
-  ["/ucinterface/thirdparty/unbindthirdparty", placeholderRoute("UnbindThirdPartyBoxCom")],
-  // With the final slash: the path without it is not a route.
-  ["/ucinterface/union/", placeholderRoute("UnionLoginHintCom")],
-  ["/ucinterface/unionlogin/authorizedlogin", placeholderRoute("AuthorizedLoginCom")],
-]);
+/** The account pages under "/ucinterface/"; none is built yet, so each opens the placeholder. */
+export const bizUcInterfaceRoutes: RouteMap = declareRoutes(Object.entries(accountRouteDecls).map(([com, decl]) => [decl.path, placeholderRoute(com)] as const));
+
+/** The short paths the redirector completes with "/ucinterface". */
+export const accountShortPaths: ReadonlySet<string> = new Set(
+  Object.values(accountRouteDecls)
+    .filter((decl) => decl.short)
+    .map((decl) => decl.path.slice("/ucinterface".length)),
+);

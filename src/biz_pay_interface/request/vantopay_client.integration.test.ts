@@ -77,8 +77,9 @@ function walletClient(profile: { userId: string; mdp?: string } | undefined): Va
   return new VantopayClient(env, { gateway: () => gateway });
 }
 
+/** Logs the gateway client's token in as `account`, as the app's login does. */
 async function openSession(account: string): Promise<{ userId: string; mdp: string }> {
-  const session = await control("openSession", { account });
+  const session = await control("openSession", { account, token: await gateway.token.getToken() });
   return { userId: String(session.userId), mdp: String(session.mdp) };
 }
 

@@ -8,6 +8,7 @@ import { eventBus } from "./event_bus";
 import { BusOnIMRefreshMessageUnreadCount, BusOnJumpIndex } from "./events";
 import { QorIndexType } from "./qor_index_type";
 import { QORSrvImp } from "./qor_srv_imp";
+import { TraderUtil } from "../route/home/trader_detail/trader_util";
 
 let pushes: string[];
 
@@ -71,7 +72,7 @@ describe("a message-centre news item", () => {
   });
 
   it("of the broker and provider types opens their detail through the detail helpers", () => {
-    const trader = vi.spyOn(TessaroUtil.detailOpeners, "trader").mockImplementation(() => {});
+    const trader = vi.spyOn(TraderUtil, "pushTraderDetailPage").mockResolvedValue(0);
     const service = vi.spyOn(TessaroUtil.detailOpeners, "service").mockImplementation(() => {});
     srv.mcNewsJumpToNextPage("B1", "", "DealerDetail", "", "");
     srv.mcNewsJumpToNextPage("S1", "", "DealerService", "", "");

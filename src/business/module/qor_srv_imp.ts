@@ -4,6 +4,7 @@ import { KRouter } from "../../framework/router/router";
 import { ShareSrv } from "../../framework/service/share_srv";
 import { logged } from "../../framework/service/user_srv";
 import { Hud } from "../../framework/widget/hud";
+import { TraderUtil } from "../route/home/trader_detail/trader_util";
 import { TessaroUtil } from "../util/tessaro_util";
 import { WebAddress } from "../util/web_address";
 import { eventBus } from "./event_bus";
@@ -107,7 +108,7 @@ export class QORSrvImp extends QORInterfaceDelegate {
         void KRouter.instance.push(uriHomeArticlePageCom({ code, languageId }));
         return;
       case "DealerDetail":
-        TessaroUtil.detailOpeners.trader(code, Hud.global);
+        void TraderUtil.pushTraderDetailPage(code, Hud.global);
         return;
       case "Exposure":
         void KRouter.instance.push(uriEvaluateListDetailPageCom({ commentGradeId: code, showTrader: true }));

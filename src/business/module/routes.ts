@@ -11,6 +11,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   SearchClearHistoryDialogPageCom: lazyRoute(() => import("../model/search/search_clear_history_dialog_page"), "SearchClearHistoryDialogPageCom"),
   QORIndexPageCom: lazyRoute(() => import("../route/launch/qor_index_page"), "QORIndexPageCom"),
   TaviTestPageCom: lazyRoute(() => import("../route/tavi/tavi_test_page"), "TaviTestPageCom"),
+  QorTraderDetailPageCom: lazyRoute(() => import("../route/home/trader_detail/qor_trader_detail_page"), "QorTraderDetailPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */

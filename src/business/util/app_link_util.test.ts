@@ -57,7 +57,8 @@ describe("link handling", () => {
     resetAppLinksForTests(p);
     await AppLinks.initPlatformStateForStringUniLinks();
     await AppLinks.initPlatformStateForStringUniLinks();
-    expect(pushes).toHaveLength(1);
+    // The broker opens once its quota check has answered.
+    await vi.waitFor(() => expect(pushes).toHaveLength(1));
     const opened = new URL(pushes[0]!, "https://x.invalid");
     expect([opened.pathname, opened.searchParams.get("traderCode")]).toEqual(["/qor/trader-detail", "T9"]);
     expect(p.asked).toBe(1);
@@ -72,7 +73,7 @@ describe("link handling", () => {
     p.incoming.next("https://app.example/?page=jys&id=A");
     p.incoming.next("https://app.example/?page=nothing");
     p.incoming.next("https://app.example/?page=jys&id=B");
-    expect(pushes.map((t) => new URL(t, "https://x.invalid").searchParams.get("traderCode"))).toEqual(["A", "B"]);
+    await vi.waitFor(() => expect(pushes.map((t) => new URL(t, "https://x.invalid").searchParams.get("traderCode"))).toEqual(["A", "B"]));
   });
 
   it("a failing platform opens nothing and fails nobody", async () => {

@@ -6,7 +6,7 @@ import { EMPTY, type Observable, type Subscription } from "rxjs";
 import { Hud } from "../../framework/widget/hud";
 import { dlog } from "./logger";
 import { jumpVps } from "./home_jump_util";
-import { TessaroUtil } from "./tessaro_util";
+import { TraderUtil } from "../route/home/trader_detail/trader_util";
 
 /** Where app links come from. */
 export interface AppLinkPlatform {
@@ -116,7 +116,7 @@ export const AppLinks = {
   async openAppAndPushToPage(link: string | undefined): Promise<void> {
     const target = appLinkTarget(link);
     if (target.kind === "vps") jumpVps();
-    else if (target.kind === "broker") TessaroUtil.detailOpeners.trader(target.code, Hud.global);
+    else if (target.kind === "broker") void TraderUtil.pushTraderDetailPage(target.code, Hud.global);
   },
 };
 

@@ -67,9 +67,10 @@ describe("advert jump types", () => {
     [1307, { path: "/qor/discover_post_news_flash_detail_page", query: { postId: "C9", contentLanguage: "ja" } }],
     [1308, { path: "/qor/pilu_posts_detail_pre_page", query: { postId: "C9" } }],
     [1309, { path: "/qor/discover_post_evaluate_detail_page", query: { postId: "C9", evaluateType: "1" } }],
-  ])("jump type %i opens its page", (jumpType, route) => {
+  ])("jump type %i opens its page", async (jumpType, route) => {
     homeAdJump(5, "C9", "392", jumpType, "ja", "");
-    expect(pushes.map(routeOf)).toEqual([route]);
+    // A broker opens once its quota check has answered.
+    await vi.waitFor(() => expect(pushes.map(routeOf)).toEqual([route]));
     expect(hits).toHaveBeenCalledWith(5, "C9", jumpType, "C9", "");
   });
 

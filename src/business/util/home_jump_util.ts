@@ -44,6 +44,7 @@ import {
 } from "../module/route_helpers.g";
 import { dlog } from "./logger";
 import { MobAppletUtil } from "./mob_applet_util";
+import { TraderUtil } from "../route/home/trader_detail/trader_util";
 import { TessaroUtil } from "./tessaro_util";
 import { WebAddress } from "./web_address";
 import { basicDataOrEmpty, kLaunchUrl } from "./web_jump_util";
@@ -238,7 +239,7 @@ export function homeAdJump(hitsType: number, code: string | null | undefined, co
       dlog("无跳转");
       return;
     case 1:
-      return TessaroUtil.detailOpeners.trader(c, Hud.global);
+      return void TraderUtil.pushTraderDetailPage(c, Hud.global);
     case 2:
       return openAdvertLink(url ?? "");
     case 3:

@@ -1,11 +1,13 @@
-import { afterEach, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { RequestError } from "../../framework/request/request_error";
 import { LcsApi } from "../api/lcs_api";
 import { LcsListEntity } from "../route/home/lcs/entity/lcs_list_entity";
+import { TraderInfo } from "../route/home/trader_detail/entity/trader_info";
 import { LcsUtil } from "./lcs_util";
 
 afterEach(() => {
   LcsUtil.userLcsData = null;
+  LcsUtil.currentTraderLcs = null;
 });
 
 it("holds the fetched list and keeps it when a later fetch fails", async () => {
@@ -16,4 +18,48 @@ it("holds the fetched list and keeps it when a later fetch fails", async () => {
   expect(LcsUtil.userLcsData).toBe(list);
   await expect(LcsUtil.getUserLcsDataList()).resolves.toBeUndefined();
   expect(LcsUtil.userLcsData).toBe(list);
+});
+
+describe("a broker under the loyalty scheme", () => {
+  const list = (isOpen: number) =>
+    LcsListEntity.from({ isOpen, data: [{ code: "B1", score: 1.5, lcsLabel: "LCS Gold", background: ["#112233", "#445566"], aggData: { subject: { type: 1 } } }, { code: "B2", score: 3, lcsLabel: "" }] });
+
+  it.each<[string, number | null, string, string, string]>([
+    ["no list passes the annotation through", null, "B1", "Regulated", "Regulated"],
+    ["a display that is off passes it through", 0, "B1", "Regulated", "Regulated"],
+    ["a scheme broker shows the scheme's label", 1, "B1", "Regulated", "LCS Gold"],
+    ["an empty label keeps the annotation", 1, "B2", "Regulated", "Regulated"],
+    ["another broker keeps its annotation", 1, "B9", "Regulated", "Regulated"],
+    ["an empty annotation stays empty", 1, "B1", "", ""],
+  ])("%s", (_case, isOpen, code, annotation, shown) => {
+    LcsUtil.userLcsData = isOpen === null ? null : list(isOpen);
+    expect(LcsUtil.getLcsTraderAnnotation(code, annotation)).toBe(shown);
+  });
+
+  it.each<[string, number | null, string, string, string]>([
+    ["no list passes the score through", null, "B1", "7.5", "7.5"],
+    ["a scheme broker adds its bonus, cut at two decimals", 1, "B1", "7.629", "9.12"],
+    ["the sum stays within 10", 1, "B2", "8.2", "10.00"],
+    ["a score that is no number counts as 0", 1, "B1", "n/a", "1.50"],
+    ["an empty score gives 0.00", 1, "B1", "", "0.00"],
+    ["another broker keeps its score", 1, "B9", "6.1", "6.1"],
+  ])("%s", (_case, isOpen, code, score, shown) => {
+    LcsUtil.userLcsData = isOpen === null ? null : list(isOpen);
+    expect(LcsUtil.getLcsTraderScore(code, score)).toBe(shown);
+  });
+
+  it("makes the broker's entry the current one, and none for a broker without one", () => {
+    LcsUtil.userLcsData = list(1);
+    LcsUtil.handleTraderLcsEntity(TraderInfo.from({ traderCode: "B1" }));
+    expect(LcsUtil.currentTraderLcs?.code).toBe("B1");
+    LcsUtil.handleTraderLcsEntity(TraderInfo.from({ traderCode: "B9" }));
+    expect(LcsUtil.currentTraderLcs).toBeNull();
+  });
+
+  it("takes the theme colours from the scheme, else from the record, else the default", () => {
+    LcsUtil.userLcsData = list(1);
+    expect(LcsUtil.getTraderThemeColors(TraderInfo.from({ traderCode: "B1", background: ["#000000", "#FFFFFF"] }))).toEqual([0xff112233, 0xff445566]);
+    expect(LcsUtil.getTraderThemeColors(TraderInfo.from({ traderCode: "B9", background: ["#000000", "#FFFFFF"] }))).toEqual([0xff000000, 0xffffffff]);
+    expect(LcsUtil.getTraderThemeColors(TraderInfo.from({ traderCode: "B9", background: ["#000000"] }))).toEqual([0xff477db3]);
+  });
 });

@@ -1,7 +1,19 @@
-// The user's list of loyalty-scheme brokers, held for the whole run for the broker screens.
+// The user's list of loyalty-scheme brokers, held for the whole run for the broker screens, and
+// what it changes on them: a scheme broker's annotation, its score bonus and its theme colours.
+// Without a list, or while the user's scheme display is off, annotations and scores pass through.
+import { Decimal, Truncation, toDecimal } from "../../framework/base/decimal";
 import type { RequestTask } from "../../framework/request/request_task";
-import type { LcsListEntity } from "../route/home/lcs/entity/lcs_list_entity";
+import type { Argb } from "../../framework/theme/color";
+import type { LcsListEntity, LcsListEntityData } from "../route/home/lcs/entity/lcs_list_entity";
+import type { TraderInfo } from "../route/home/trader_detail/entity/trader_info";
 import { dlog } from "../module/logger";
+import { parseColorText } from "./color_util";
+
+/** The theme colour of a broker without colours of its own. */
+export const defaultTraderThemeColor: Argb = 0xff477db3;
+
+const zero = Decimal.of(0n);
+const ten = Decimal.of(10n);
 
 /** The loyalty-scheme data of the run. */
 export class LcsUtil {
@@ -9,6 +21,9 @@ export class LcsUtil {
 
   /** The last list fetched successfully; null before the first success. A sign-out keeps it until the next fetch. */
   static userLcsData: LcsListEntity | null = null;
+
+  /** The scheme entry of the broker the detail page shows last; null when it has none. */
+  static currentTraderLcs: LcsListEntityData | null = null;
 
   /**
    * Fetches the user's list (signed out, for the empty user id), through `request` when the
@@ -22,4 +37,54 @@ export class LcsUtil {
       dlog(`loyalty-scheme list: ${String(e)}`);
     }
   }
+
+  /** Makes the list's entry of the broker of `traderInfo` the current one, or none. */
+  static handleTraderLcsEntity(traderInfo: TraderInfo): void {
+    LcsUtil.currentTraderLcs = LcsUtil.entryOf(traderInfo.traderCode) ?? null;
+  }
+
+  /** The broker's annotation: the scheme's label for a scheme broker while the display is on, else `annotation`. */
+  static getLcsTraderAnnotation(traderCode: string, annotation: string): string {
+    if (!LcsUtil.displayOn()) return annotation;
+    if (traderCode === "" || annotation === "") return "";
+    const label = LcsUtil.entryOf(traderCode)?.lcsLabel ?? "";
+    return label === "" ? annotation : label;
+  }
+
+  /**
+   * The broker's score: with the display on, a scheme broker's score plus its bonus, kept within
+   * 0 to 10 and cut (not rounded) to two decimals; "0.00" for an empty code or score.
+   */
+  static getLcsTraderScore(traderCode: string, score: string): string {
+    if (!LcsUtil.displayOn()) return score;
+    if (traderCode === "" || score === "") return "0.00";
+    const entry = LcsUtil.entryOf(traderCode);
+    if (!entry) return score;
+    const base = Decimal.tryParse(score.trim()) ?? zero;
+    let sum = toDecimal(entry.score).plus(base);
+    if (sum.lt(zero)) sum = zero;
+    if (sum.gt(ten)) sum = ten;
+    return sum.toFormatted(2, { truncation: Truncation.truncate });
+  }
+
+  /** The broker's theme colours: the scheme's two for a scheme broker of type 1, else the record's two, else the default. */
+  static getTraderThemeColors(record: TraderInfo | null | undefined): Argb[] {
+    const entry = record ? LcsUtil.entryOf(record.traderCode) : undefined;
+    if (entry && entry.aggData?.subject?.type === 1 && entry.background.length >= 2) return entry.background.slice(0, 2).map(themeColor);
+    if (record && record.background.length >= 2) return record.background.slice(0, 2).map(themeColor);
+    return [defaultTraderThemeColor];
+  }
+
+  private static displayOn(): boolean {
+    return LcsUtil.userLcsData?.isOpen === 1;
+  }
+
+  private static entryOf(traderCode: string): LcsListEntityData | undefined {
+    if (traderCode === "") return undefined;
+    return LcsUtil.userLcsData?.data.find((d) => d.code === traderCode);
+  }
+}
+
+function themeColor(text: string): Argb {
+  return parseColorText(text.trim(), defaultTraderThemeColor);
 }

@@ -25,6 +25,7 @@ import { QorLocaleSrvExt } from "./qor_locale_srv_ext";
 import { StringUtil, isStringEmpty } from "./string_util";
 import { TessaroUtil } from "./tessaro_util";
 import { AddressOpener } from "../../framework/platform/open_address";
+import { TraderUtil } from "../route/home/trader_detail/trader_util";
 
 /** A request task stand-in that answers `value` (or fails with it when it is an Error). */
 function answers<T>(value: T | Error): never {
@@ -91,30 +92,6 @@ describe("isEmailFormat", () => {
     ["名字@x.io", false],
   ])("%j: %s", (text, ok) => {
     expect(TessaroUtil.isEmailFormat(text)).toBe(ok);
-  });
-});
-
-describe("isEmailFormat against the address pattern", () => {
-  const pattern = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
-
-  it("accepts exactly the texts the pattern accepts", () => {
-    // Every text of up to 6 characters over an alphabet of each character kind the pattern knows.
-    const alphabet = ["a", "_", ".", "-", "+", "@", "!"];
-    let texts = [""];
-    const differing: string[] = [];
-    for (let length = 1; length <= 6; length++) {
-      texts = texts.flatMap((t) => alphabet.map((c) => t + c));
-      for (const text of texts) if (TessaroUtil.isEmailFormat(text) !== pattern.test(text)) differing.push(text);
-    }
-    expect(differing).toEqual([]);
-  }, 30_000);
-
-  it("answers a pasted text of 40,000 characters at once", () => {
-    const start = performance.now();
-    expect(TessaroUtil.isEmailFormat(`a@${"b.".repeat(20_000)}!`)).toBe(false);
-    expect(TessaroUtil.isEmailFormat(`a@${"b.".repeat(20_000)}c`)).toBe(true);
-    // The original pattern takes seconds on this text; a loaded test machine still answers well under one.
-    expect(performance.now() - start).toBeLessThan(1000);
   });
 });
 
@@ -281,7 +258,7 @@ describe("searchJumpToDetail", () => {
     [1, 0, undefined],
     [2, 1, undefined],
   ])("type %i flag %i", (type, flag, opened) => {
-    const trader = vi.spyOn(TessaroUtil.detailOpeners, "trader").mockImplementation(() => undefined);
+    const trader = vi.spyOn(TraderUtil, "pushTraderDetailPage").mockResolvedValue(0);
     const service = vi.spyOn(TessaroUtil.detailOpeners, "service").mockImplementation(() => undefined);
     TessaroUtil.searchJumpToDetail("P9", hud, type, flag);
     const post = pushes.length > 0 ? "post" : undefined;

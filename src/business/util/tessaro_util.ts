@@ -1,3 +1,4 @@
+import { isEmailFormat } from "../../framework/base/email_format";
 import { StringSize } from "../../framework/base/string_size";
 import { platformAggEnv } from "../../framework/request/agg_client";
 import { KRouter } from "../../framework/router/router";
@@ -17,7 +18,6 @@ import { ServiceApi } from "../api/service_api";
 import {
   uriFaXianPostsDetailPageCom,
   uriJumpWebviewCom,
-  uriQorTraderDetailPageCom,
   uriSerWebviewPageCom,
   uriServiceDetailPageCom,
 } from "../module/route_helpers.g";
@@ -25,6 +25,7 @@ import type { LongPicEntity } from "../route/new_flash_calendar/entity/long_pic_
 import { defaultGrey, intColor, parseColorText } from "./color_util";
 import { DeviceInfo } from "./device_info";
 import { base64OfBytes } from "./image_compress";
+import { TraderUtil } from "../route/home/trader_detail/trader_util";
 import { boxOf, type LayoutKey } from "./layout_key";
 import { dlog } from "./logger";
 import { MyUtil } from "./my_util";
@@ -45,12 +46,6 @@ export interface ArticleLabelGroup {
 export interface RoundedShape {
   readonly borderRadius: BorderRadius;
 }
-
-// The address pattern ^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$ read in two parts: the
-// pattern itself lets a long domain of dotted words backtrack for seconds (a pasted text of
-// 40,000 characters freezes the page); the two anchored parts accept the same texts in linear time.
-const emailLocalPart = /^\w+(?:[-+.]\w+)*$/;
-const emailDomainPart = /^\w+(?:[-.]\w+)*$/;
 
 // VPS order states by their text keys; 3 and 8 share one label.
 const orderStateKeys: Readonly<Record<number, "c5480" | "c2451" | "c5371" | "c5376" | "c5375" | "c5374" | "c5373">> = {
@@ -95,11 +90,8 @@ export class TessaroUtil {
   /** The long-picture data of the last successful `getLongPic`. */
   static longPic: LongPicEntity | undefined;
 
-  /** How the broker and service-provider detail pages are opened; replaceable by their packages' helpers. */
+  /** How the service-provider detail page is opened; replaceable by that area's helper. */
   static detailOpeners = {
-    trader: (code: string, _hud: HudController): void => {
-      void KRouter.instance.push(uriQorTraderDetailPageCom({ traderCode: code, fromH5Url: "", jumpTraderSource: 0 }));
-    },
     service: (code: string): void => {
       void KRouter.instance.push(uriServiceDetailPageCom({ serviceCode: code }));
     },
@@ -137,17 +129,7 @@ export class TessaroUtil {
 
   /** Whether the whole text is an e-mail address: words joined by "-", "+" or ".", "@", and a dotted domain. */
   static isEmailFormat(text: string): boolean {
-    if (text === "") return false;
-    try {
-      // Neither part holds "@", so the text splits at its only "@".
-      const at = text.indexOf("@");
-      if (at < 0) return false;
-      const domain = text.slice(at + 1);
-      // Words of the domain are joined by single "-" or "." marks, one of them at least a ".".
-      return emailLocalPart.test(text.slice(0, at)) && emailDomainPart.test(domain) && domain.includes(".");
-    } catch {
-      return false;
-    }
+    return isEmailFormat(text);
   }
 
   /**
@@ -244,7 +226,7 @@ export class TessaroUtil {
 
   /** Opens a search or application result: a broker (1, 1), a service provider (3, 1) or a post (4, 0); other pairs nothing. */
   static searchJumpToDetail(code: string, hud: HudController, type: number, flag: number): void {
-    if (type === 1 && flag === 1) TessaroUtil.detailOpeners.trader(code, hud);
+    if (type === 1 && flag === 1) void TraderUtil.pushTraderDetailPage(code, hud);
     else if (type === 3 && flag === 1) TessaroUtil.detailOpeners.service(code);
     else if (type === 4 && flag === 0) void KRouter.instance.push(uriFaXianPostsDetailPageCom({ postId: code }));
   }

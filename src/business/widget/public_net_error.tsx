@@ -30,7 +30,7 @@ export function PublicNetError({ onRetry, showBack = false }: PublicNetErrorProp
           style={{ position: "absolute", top: px(35), insetInlineStart: 0, width: px(52), height: px(44), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
         >
           {/* Mirrored in right-to-left layouts, like the kit's back arrows. */}
-          <KImage asset="packages/biz_qor/assets/mypage/back_arrow.png" scale={3} color={0xff3d3d3d} matchTextDirection />
+          <KImage asset="packages/biz_qor/assets/mypage/back_arrow.png" width={px(24)} height={px(24)} fit="contain" color={0xff3d3d3d} matchTextDirection />
         </div>
       )}
     </div>

@@ -9,21 +9,28 @@ export interface Size {
 let probe: HTMLDivElement | undefined;
 
 // One hidden element, reused: measuring happens in the same layout engine that draws the text.
+// It lies in a wide box inside a clipping box of no size, so however wide a text is, it adds
+// nothing the page could scroll to, in either reading direction.
 function measuringElement(): HTMLDivElement {
   if (probe?.isConnected) return probe;
+  const holder = document.createElement("div");
+  holder.setAttribute("aria-hidden", "true");
+  Object.assign(holder.style, { position: "fixed", left: "0", top: "0", width: "0", height: "0", overflow: "hidden", visibility: "hidden", pointerEvents: "none" });
+  const room = document.createElement("div");
+  Object.assign(room.style, { position: "absolute", left: "0", top: "0", width: "100000px" });
   probe = document.createElement("div");
-  probe.setAttribute("aria-hidden", "true");
+  // Placed absolutely, so that it takes the width its text needs, up to the room's.
   Object.assign(probe.style, {
     position: "absolute",
-    visibility: "hidden",
-    pointerEvents: "none",
-    left: "-10000px",
+    left: "0",
     top: "0",
     whiteSpace: "pre-wrap",
     overflowWrap: "break-word",
     display: "inline-block",
   });
-  document.body.appendChild(probe);
+  room.appendChild(probe);
+  holder.appendChild(room);
+  document.body.appendChild(holder);
   return probe;
 }
 

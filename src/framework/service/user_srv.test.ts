@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Injector } from "../core/injector";
+import { KRouter } from "../router/router";
 import { MemoryKvStore } from "../storage/kv_store";
 import { StorageAccess } from "../storage/storage_access";
 import { NotImplementedError } from "./not_implemented";
@@ -37,7 +38,10 @@ describe("userId", () => {
   it("has a guest placeholder before the account module installs its service", async () => {
     expect([UserSrv.instance.profile, userId(), logged()]).toEqual([null, undefined, false]);
     expect(() => UserSrv.instance.loggingStatus).toThrow(NotImplementedError);
-    await expect(UserSrv.instance.login()).rejects.toBeInstanceOf(NotImplementedError);
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    await expect(UserSrv.instance.login()).resolves.toBeUndefined();
+    expect(push).toHaveBeenCalledWith("/ucinterface/login");
+    push.mockRestore();
     let notified = 0;
     const listener = (): void => void notified++;
     UserSrv.instance.addListener(listener);

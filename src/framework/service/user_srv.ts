@@ -1,5 +1,6 @@
 import { Injector } from "../core/injector";
 import { ChangeNotifier, type Listenable } from "../core/listenable";
+import { KRouter } from "../router/router";
 import { LocaleSrv } from "./locale_srv";
 import { NotImplementedError } from "./not_implemented";
 import { ThemeSrv, usedDarkTheme } from "./theme_srv";
@@ -145,6 +146,9 @@ function darkThemeInUse(): boolean {
   }
 }
 
+/** The login page's route path. */
+export const loginPath = "/ucinterface/login";
+
 /** Nobody is signed in until the account module installs the real service. */
 class PlaceholderUserSrv extends ChangeNotifier implements UserSrv {
   private readonly _icons = new UserIcons();
@@ -162,8 +166,10 @@ class PlaceholderUserSrv extends ChangeNotifier implements UserSrv {
     throw new NotImplementedError("UserSrv.certificateStatus");
   }
 
+  /** Opens the login page; nobody can sign in before the account module installs its service. */
   login(): Promise<void> {
-    return Promise.reject(new NotImplementedError("UserSrv.login"));
+    void KRouter.instance.push(loginPath);
+    return Promise.resolve();
   }
 
   logout(): void {

@@ -71,6 +71,11 @@ export class AnimationController extends ValueNotifier<number> {
     super(0);
   }
 
+  /** Whether a run is in progress. */
+  get isAnimating(): boolean {
+    return this._frame !== undefined;
+  }
+
   /** Runs towards 1. */
   forward(): void {
     this.animateTo(1);
@@ -91,9 +96,10 @@ export class AnimationController extends ValueNotifier<number> {
     const start = now();
     const tick = (t: number): void => {
       const progress = total <= 0 ? 1 : Math.min(1, (t - start) / total);
+      // The last value is told with the run already over, so a listener sees a finished run.
+      if (progress >= 1) this._frame = undefined;
       super.value = from + (target - from) * progress;
       if (progress < 1) this._frame = requestFrame(tick);
-      else this._frame = undefined;
     };
     this._frame = requestFrame(tick);
   }

@@ -10,6 +10,7 @@ import { KTheme } from "../../framework/theme/k_theme";
 import { KText } from "../../framework/widget/k_text";
 import { AppLinks } from "../../business/util/app_link_util";
 import { homePopSlots } from "../../business/util/home_pop_util";
+import { TraderUtil } from "../../business/route/home/trader_detail/trader_util";
 import { TessaroUtil } from "../../business/util/tessaro_util";
 import { galleryButton } from "../routes/gallery_routes_page";
 
@@ -80,6 +81,7 @@ const A = {
   advert: (i: number) => new Action("GalleryHomeJumpsPageAction.advert", [i]),
   popChain: new Action("GalleryHomeJumpsPageAction.popChain"),
   share: new Action("GalleryHomeJumpsPageAction.share"),
+  openBroker: (code: string) => new Action("GalleryHomeJumpsPageAction.openBroker", [code]),
 };
 
 class GalleryHomeJumpsPageCtr extends KController<GalleryHomeJumpsPageModelBase> {
@@ -109,8 +111,15 @@ class GalleryHomeJumpsPageCtr extends KController<GalleryHomeJumpsPageModelBase>
     return TessaroUtil.clickToShare("A broker worth a look", "trader", "assets/gallery/tab_home_selected.png", { code: "1001" }, () => {}, "https://www.example.com/trader/1001", "Demo broker");
   }
 
+  /** Opens a broker the way every area does: through the entry with the daily quota, refusals on this page's HUD. */
+  private openBroker(code: string): void {
+    void TraderUtil.pushTraderDetailPage(code, this.hud);
+  }
+
   override reducer(a: Action<any>): unknown {
     switch (a.name) {
+      case "GalleryHomeJumpsPageAction.openBroker":
+        return reduced(this.openBroker((a.payload as [string])[0]));
       case A.links.name:
         return reduced(this.handleLinks());
       case "GalleryHomeJumpsPageAction.advert":
@@ -155,6 +164,17 @@ function GalleryHomeJumpsBody({ model, dispatch }: { model: GalleryHomeJumpsPage
           <button style={button} onClick={() => dispatch(A.popChain)}>Run the home pop-ups</button>
           <button style={button} onClick={() => dispatch(A.share)}>Share to chat</button>
         </div>
+        <form
+          style={{ display: "flex", gap: 8 }}
+          onSubmit={(e) => {
+            e.preventDefault();
+            const field = e.currentTarget.elements.namedItem("brokerCode") as HTMLInputElement;
+            dispatch(A.openBroker(field.value.trim()));
+          }}
+        >
+          <input name="brokerCode" aria-label="Broker code" placeholder="Broker code" style={{ flex: "1 1 auto", minWidth: 0, fontSize: 14, padding: "8px 10px" }} />
+          <button type="submit" style={button}>Open broker</button>
+        </form>
         <Obs
           builder={() => (
             <div data-testid="gallery-home-jumps-status" style={{ display: "flex", flexDirection: "column", gap: 6 }}>

@@ -21,14 +21,14 @@ beforeAll(async () => {
   server = await startDevserver({ control: true });
   base = server.base;
   CacheStorage.instance = { read: () => Promise.resolve(null), write: () => Promise.resolve() };
+  const gateway = devserverAggClient(() => base);
   const answer = await fetch(`${base}/__devserver/control`, {
     method: "POST",
     headers: { "content-type": "application/json" },
-    body: JSON.stringify({ kind: "openSession", payload: { account: "alice" } }),
+    body: JSON.stringify({ kind: "openSession", payload: { account: "alice", token: await gateway.token.getToken() } }),
   });
   const session = (await answer.json()) as { userId: string; mdp: string };
   userId = session.userId;
-  const gateway = devserverAggClient(() => base);
   client = new VantopayClient(
     {
       payUrl: () => `${base}/wallet`,

@@ -17,6 +17,7 @@ import { ServiceQiyeGunaliEntityWeenterprisemanageManagehomefordravikDataFunctio
 import { LaunchCardWidget, showsEnterpriseCard } from "./launch_card_widget";
 import { DrawerMenuEnum, LaunchDrawerLogic, LaunchDrawerState, LaunchMenusWidget, drawerActionDelayMs, drawerMenuGroups } from "./launch_drawer";
 import { LaunchDrawerUtil, OpenDrawerQorStatus } from "./launch_drawer_util";
+import { TraderUtil } from "../home/trader_detail/trader_util";
 
 class FakeUser extends ChangeNotifier {
   profile: { userId: string } | null = null;
@@ -152,7 +153,7 @@ describe("the enterprise card", () => {
     ["type 2 opens the broker", 2, "trader"],
   ])("detail link of enterprise %s", async (_name, enterpriseType, opener) => {
     user.set(true);
-    const trader = vi.spyOn(TessaroUtil.detailOpeners, "trader").mockImplementation(() => {});
+    const trader = vi.spyOn(TraderUtil, "pushTraderDetailPage").mockResolvedValue(0);
     const service = vi.spyOn(TessaroUtil.detailOpeners, "service").mockImplementation(() => {});
     const { logic: l, state, dispose } = logic();
     // After the drawer's own load, which fails here.

@@ -29,6 +29,7 @@ import {
   uriShoucangTabPageCom,
 } from "../../module/route_helpers.g";
 import { MobAppletUtil } from "../../util/mob_applet_util";
+import { TraderUtil } from "../home/trader_detail/trader_util";
 import { TessaroUtil } from "../../util/tessaro_util";
 import type {
   ServiceQiyeGunaliEntity,
@@ -331,7 +332,7 @@ export class LaunchDrawerLogic {
       if (!fn) {
         LaunchDrawerLogicTrack.trackEnterpriseCard();
         if (company?.enterpriseType === 1) TessaroUtil.detailOpeners.service(code);
-        else TessaroUtil.detailOpeners.trader(code, Hud.global);
+        else void TraderUtil.pushTraderDetailPage(code, Hud.global);
         return;
       }
       LaunchDrawerLogicTrack.trackCardItem(fn.name);

@@ -1,0 +1,146 @@
+// The user centre's gateway routes: logins by password, SMS code and quick-login token, phone
+// registration and the registration checks, SMS codes behind a passed slider captcha, and the
+// member's own record and verification state. Every login and registration ties the account to
+// the grant of the call's token (see session.ts). Refusals are the user centre's "_S" codes.
+import { accounts, accountKinds, phoneFits, type AccountKind, type AccountStore } from "../../accounts";
+import { ControlKind, type Control } from "../../control";
+import { hashPassword, passwordMatches } from "../../data/passwords";
+import { intParam, need, textParam } from "../../data/params";
+import type { Router } from "../../router";
+import { sessions, type Session, type SessionStore } from "../../session";
+import { passedChallenge, redeemPassed } from "../business/captcha";
+import type { GatewayCall, GatewayHandler } from "../handlers";
+import { actingMember } from "../member";
+import { UserCenterCode, quickLoginRefusal, refuse } from "./refusal";
+import { smsCodes, type SmsCodes } from "./sms";
+import { authStatus, userRecord, verificationState } from "./user_record";
+
+/** The SMS business types, as the requests number them. */
+export const SmsBusinessType = { login: 1, register: 2, third: 3, verifyPhone: 4, modifyPhone: 5, forgetPwd: 6, idValid: 7 } as const;
+
+/** The refusal of a code request that did not pass the slider captcha first. */
+export const captchaRefusal = "Please complete the security check first.";
+
+const isMap = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);
+
+// An unknown login name costs a digest as a known one does, so the answer's time tells nothing.
+let unknownAccountDigest: Promise<string> | undefined;
+
+/** The user-centre routes over the given accounts, sessions and codes. */
+export function userCenterHandlers(store: AccountStore = accounts, logins: SessionStore = sessions, codes: SmsCodes = smsCodes): Readonly<Record<string, GatewayHandler>> {
+  const logIn = (call: GatewayCall, userId: string) => {
+    const session = logins.logIn(call.grant, userId)!;
+    return recordOf(session);
+  };
+  const recordOf = (session: Session) => userRecord(store.byId(session.userId)!, session.userToken);
+  const phoneOf = (call: GatewayCall, areaKey: string, phoneKey: string) => ({ areaCode: textParam(call, areaKey).trim(), phone: textParam(call, phoneKey).trim() });
+
+  return {
+    "usercenter$newusercenterloginv2": async (call) => {
+      const account = store.byLogin(textParam(call, "account"));
+      const digest = account ? await account.passwordHash : await (unknownAccountDigest ??= hashPassword("no such account"));
+      const right = await passwordMatches(digest, call.params.password);
+      if (!account || !right) refuse(UserCenterCode.wrongPassword);
+      return logIn(call, account.userId);
+    },
+    "usercenter$oneclickloginv3": (call) => {
+      const session = call.grant === undefined ? undefined : logins.quickLogIn(call.grant, call.params.token);
+      if (!session) refuse(quickLoginRefusal);
+      return recordOf(session);
+    },
+    "usercenter$newusercenterphonequickloginv2": (call) => {
+      const { areaCode, phone } = phoneOf(call, "areaCode", "phone");
+      const account = store.byPhone(areaCode, phone);
+      if (!account) refuse(UserCenterCode.unknownPhone);
+      codes.check(areaCode, phone, SmsBusinessType.login, call.params.msgCode, call.params.requestId);
+      return logIn(call, account.userId);
+    },
+    "usercenter$phoneregisterv3": (call) => {
+      const { areaCode, phone } = phoneOf(call, "areaCode", "phone");
+      if (!phoneFits(areaCode, phone)) refuse(UserCenterCode.phoneFormat);
+      if (store.byPhone(areaCode, phone)) refuse(UserCenterCode.phoneTaken);
+      codes.check(areaCode, phone, SmsBusinessType.register, call.params.msgCode);
+      const account = store.registerPhone(areaCode, phone, textParam(call, "areaFlag"));
+      if (!account) refuse(UserCenterCode.phoneTaken);
+      return logIn(call, account.userId);
+    },
+    "usercenter$newusercenterphoneisregisterv2": (call) => {
+      const { areaCode, phone } = phoneOf(call, "areaCode", "phonenumber");
+      return { isregister: store.byPhone(areaCode, phone) !== undefined };
+    },
+    "usercenter$accountisregister": (call) => store.byLogin(textParam(call, "account")) !== undefined,
+    "usercenter$newusercenteremailisexistv2": (call) => store.byEmail(textParam(call, "email")) !== undefined,
+    "usercenter$newsendcodev2": (call) => {
+      const { areaCode, phone } = phoneOf(call, "areaCode", "phone");
+      const type = intParam(call, "smsBusinessType", 0);
+      if (!redeemPassed(call.params.GeetestChallenge, call.params.GeetestValidate)) refuse(captchaRefusal);
+      if (!phoneFits(areaCode, phone)) refuse(UserCenterCode.phoneFormat);
+      const known = store.byPhone(areaCode, phone) !== undefined;
+      if (!known && (type === SmsBusinessType.login || type === SmsBusinessType.forgetPwd)) refuse(UserCenterCode.unknownPhone);
+      if (known && (type === SmsBusinessType.register || type === SmsBusinessType.third)) refuse(UserCenterCode.phoneTaken);
+      return { requestid: codes.send(areaCode, phone, type).requestId };
+    },
+    "usercenter$getuserv5": (call) => {
+      need(call, "userId");
+      const session = logins.sessionOfGrant(call.grant);
+      return userRecord(store.byId(actingMember(call))!, session?.userToken ?? "");
+    },
+    "usercenter$certificationinfo": (call) => authStatus(store.byId(actingMember(call))!, call),
+    "usercenter$certificatiostate": (call) => verificationState(store.byId(actingMember(call))!, call),
+  };
+}
+
+/** Escapes a text for an HTML page. */
+const html = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function isLoopback(address: string | undefined): boolean {
+  return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
+}
+
+/**
+ * Adds the loopback page of the last SMS codes (GET /__devserver/sms) and, with the control on,
+ * its actions: throwaway accounts, fresh phone numbers, the last code of a number, aging a number's
+ * codes and a passed captcha.
+ */
+export function registerUserCenter(router: Router, control: Control, store: AccountStore = accounts, codes: SmsCodes = smsCodes): void {
+  router.get("/__devserver/sms", (ctx) => {
+    if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
+    const rows = codes
+      .lastCodes()
+      .map((c) => `<tr><td>${html(`${c.areaCode} ${c.phone}`)}</td><td>${c.smsBusinessType}</td><td><b>${html(c.code)}</b></td><td>${html(new Date(c.sentAt).toISOString())}</td></tr>`)
+      .join("");
+    ctx.res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });
+    ctx.res.end(
+      `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>SMS codes</title>` +
+        `<h1>Last SMS code of each number</h1><table border="1" cellpadding="4"><tr><th>Number</th><th>Business type</th><th>Code</th><th>Sent</th></tr>${rows}</table>`,
+    );
+  });
+  if (!control.enabled) return;
+  control.onAction(ControlKind.addAccount, (payload) => {
+    const p = isMap(payload) ? payload : {};
+    const kind = (accountKinds as readonly string[]).includes(String(p.kind)) ? (p.kind as AccountKind) : "phone";
+    const areaCode = typeof p.areaCode === "string" ? p.areaCode : undefined;
+    try {
+      const { account, password } = store.addThrowaway(kind, { areaCode, restricted: p.restricted === true });
+      const login = kind === "accountId" ? account.kestnum : kind === "email" ? account.email : account.phone;
+      return { userId: account.userId, account: account.account, login, password, areaCode: account.areaCode, phone: account.phone, email: account.email, kestnum: account.kestnum };
+    } catch (e) {
+      return { ok: false, message: e instanceof Error ? e.message : "no account" };
+    }
+  });
+  control.onAction(ControlKind.freshPhone, (payload) => {
+    const areaCode = isMap(payload) && typeof payload.areaCode === "string" ? payload.areaCode : "0086";
+    return { areaCode, phone: store.freshPhone(areaCode) };
+  });
+  control.onAction(ControlKind.smsCode, (payload) => {
+    const p = isMap(payload) ? payload : {};
+    const last = codes.lastCode(String(p.areaCode ?? ""), String(p.phone ?? ""));
+    return last ?? { ok: false, message: "no code sent to this number" };
+  });
+  control.onAction(ControlKind.ageSms, (payload) => {
+    const p = isMap(payload) ? payload : {};
+    codes.age(String(p.areaCode ?? ""), String(p.phone ?? ""), Number(p.seconds) || 0);
+    return { ok: true };
+  });
+  control.onAction(ControlKind.passCaptcha, () => passedChallenge());
+}

@@ -1,0 +1,134 @@
+// SMS codes as the back end keeps them: four digits per phone number and business type, with a
+// request id. A resend keeps the id and replaces the code; a number gets one code in 55 s and ten
+// a day; a code is spent by its first right answer and void after five wrong ones or ten minutes.
+// No code leaves the devserver in an answer or a log line: the last code of each number shows
+// only on the loopback page and through the test control, where a developer or a test reads the
+// "SMS" the real back end would have sent.
+import { randomInt, randomUUID, timingSafeEqual } from "node:crypto";
+import { UserCenterCode, refuse } from "./refusal";
+
+/** Seconds between two codes to one number. */
+export const resendGapS = 55;
+/** Codes one number gets a day. */
+export const dailySends = 10;
+/** Minutes a code is good for. */
+export const codeLifetimeMin = 10;
+/** Wrong answers that void a code. */
+export const wrongAnswersToVoid = 5;
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+interface Code {
+  readonly requestId: string;
+  code: string;
+  issuedAt: number;
+  wrong: number;
+  used: boolean;
+}
+
+interface NumberCodes {
+  /** The send times of the last day, oldest first. */
+  sends: number[];
+  /** The codes by business type. */
+  readonly codes: Map<number, Code>;
+  /** The business type of the last code sent. */
+  lastType: number;
+}
+
+/** The last code of a number, as the loopback page and the test control show it. */
+export interface LastCode {
+  readonly areaCode: string;
+  readonly phone: string;
+  readonly code: string;
+  readonly requestId: string;
+  readonly smsBusinessType: number;
+  readonly sentAt: number;
+}
+
+const same = (a: string, b: string) => a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
+
+/** The SMS codes of one devserver. */
+export class SmsCodes {
+  private readonly numbers = new Map<string, NumberCodes>();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  private key(areaCode: string, phone: string): string {
+    return `${areaCode} ${phone}`;
+  }
+
+  /**
+   * Sends a code of `type` to the number: the request id of the number's live code of that type
+   * when there is one, else a new one; refuses a second send within 55 s and the eleventh of a day.
+   */
+  send(areaCode: string, phone: string, type: number): { requestId: string } {
+    const now = this.now();
+    const key = this.key(areaCode, phone);
+    const entry = this.numbers.get(key) ?? { sends: [], codes: new Map<number, Code>(), lastType: type };
+    entry.sends = entry.sends.filter((t) => now - t < dayMs);
+    const last = entry.sends.at(-1);
+    if (last !== undefined && now - last < resendGapS * 1000) refuse(UserCenterCode.tryLater);
+    if (entry.sends.length >= dailySends) refuse(UserCenterCode.dailyLimit);
+    const code = String(randomInt(0, 10_000)).padStart(4, "0");
+    const previous = entry.codes.get(type);
+    if (previous && !previous.used) {
+      previous.code = code;
+      previous.issuedAt = now;
+      previous.wrong = 0;
+    } else {
+      entry.codes.set(type, { requestId: randomUUID().replaceAll("-", ""), code, issuedAt: now, wrong: 0, used: false });
+    }
+    entry.sends.push(now);
+    entry.lastType = type;
+    this.numbers.set(key, entry);
+    return { requestId: entry.codes.get(type)!.requestId };
+  }
+
+  /**
+   * Spends the number's code of `type` when `code` is right (and `requestId`, when given, is its
+   * request's); refuses a wrong code, and a code that is spent, void, stale or was never sent.
+   */
+  check(areaCode: string, phone: string, type: number, code: unknown, requestId?: unknown): void {
+    const entry = this.numbers.get(this.key(areaCode, phone))?.codes.get(type);
+    if (!entry) refuse(UserCenterCode.noCode);
+    const stale = requestId !== undefined && requestId !== null && requestId !== "" && String(requestId) !== entry.requestId;
+    const expired = this.now() - entry.issuedAt > codeLifetimeMin * 60_000;
+    if (entry.used || stale || expired || entry.wrong >= wrongAnswersToVoid) refuse(UserCenterCode.codeVoid);
+    if (typeof code !== "string" && typeof code !== "number") refuse(UserCenterCode.wrongCode);
+    if (!same(String(code), entry.code)) {
+      entry.wrong++;
+      refuse(UserCenterCode.wrongCode);
+    }
+    entry.used = true;
+  }
+
+  /** The last code sent to the number, or undefined. */
+  lastCode(areaCode: string, phone: string): LastCode | undefined {
+    const entry = this.numbers.get(this.key(areaCode, phone));
+    const code = entry?.codes.get(entry.lastType);
+    if (!entry || !code) return undefined;
+    return { areaCode, phone, code: code.code, requestId: code.requestId, smsBusinessType: entry.lastType, sentAt: code.issuedAt };
+  }
+
+  /** The last code of every number, latest first. */
+  lastCodes(): LastCode[] {
+    return [...this.numbers.keys()]
+      .map((key) => {
+        const [areaCode = "", phone = ""] = key.split(" ");
+        return this.lastCode(areaCode, phone)!;
+      })
+      .sort((a, b) => b.sentAt - a.sentAt);
+  }
+
+  /** Moves one number's sends and codes `seconds` into the past, as if that time had gone by for it alone. */
+  age(areaCode: string, phone: string, seconds: number): void {
+    const entry = this.numbers.get(this.key(areaCode, phone));
+    if (!entry) return;
+    const ms = seconds * 1000;
+    entry.sends = entry.sends.map((t) => t - ms);
+    for (const code of entry.codes.values()) code.issuedAt -= ms;
+  }
+}
+
+/** The devserver's SMS codes. */
+export const smsCodes = new SmsCodes();

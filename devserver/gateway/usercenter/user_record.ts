@@ -1,0 +1,160 @@
+// The member's own record, as every login, registration and "usercenter$getuserv5" answers it: the
+// keys of the user centre's user record and of the business package's user record, filled from
+// the account, so that one member reads the same everywhere. The password fields are always
+// empty; `mdp` is the account's opaque secret; `userToken` is the quick-login token of the
+// caller's session.
+import { UserInfo } from "../../../src/business/route/mine/entity/user_info";
+import type { Account, Identity, Verification } from "../../accounts";
+import { generateMap } from "../../data/generate";
+import { appLanguageOf, languageOf, type AppLanguage } from "../../data/languages";
+import { rngOf } from "../../data/rng";
+import type { GatewayCall } from "../handlers";
+import { restrictedUser } from "../business/restricted_mode";
+
+/** The contact types of the record's contact list: phone and e-mail, as the business card numbers them. */
+const contactPhone = 10;
+const contactEmail = 20;
+
+/** The `authstatus` of each verification: 0 none, 1 basic data, 2 under review, 3 failed, 4 verified. */
+const authStatusOf: Readonly<Record<Verification, number>> = { none: 0, basic: 1, review: 2, failed: 3, verified: 4 };
+
+/** The `verificationState` of each verification: 1 none, 2 under review, 3 failed, 4 verified. */
+const verificationStateOf: Readonly<Record<Verification, number>> = { none: 1, basic: 1, review: 2, failed: 3, verified: 4 };
+
+/** The phone number as people write it: "+86 13912345678". */
+const fullPhone = (a: Account) => (a.phone === "" ? "" : `+${a.areaCode.replace(/^00/, "")} ${a.phone}`);
+
+/** The user record of `account` for a call whose session holds `userToken`. */
+export function userRecord(account: Account, userToken: string): Record<string, unknown> {
+  const verified = account.verification === "verified";
+  const locked = restrictedUser(account.userId);
+  const id = account.identity;
+  const contacts = [
+    ...(account.phone === "" ? [] : [{ contactType: contactPhone, contactInfo: fullPhone(account) }]),
+    ...(account.email === "" ? [] : [{ contactType: contactEmail, contactInfo: account.email }]),
+  ];
+  const entity: Record<string, unknown> = {
+    userId: account.userId,
+    nick: account.nick,
+    gender: account.gender,
+    identity: account.officialOf === undefined ? 1 : 2,
+    password: "",
+    areaCode: account.areaCode,
+    phone: account.phone,
+    mdp: account.mdp,
+    aesp: "",
+    mdp32: "",
+    email: account.email,
+    avatar: account.avatar,
+    isDefaultAvatar: account.defaultProfile,
+    isDefaultNick: account.defaultProfile,
+    type: 1,
+    ip: `203.0.113.${Number(account.userId) % 250}`,
+    status: 1,
+    isCertified: verified,
+    realName: verified && id ? `${id.firstName} ${id.lastName}` : "",
+    IDNumber: verified && id ? id.number : "",
+    remainViews: 10,
+    isLifeVip: false,
+    roleType: account.officialOf === undefined ? 0 : 1,
+    authStatus: authStatusOf[account.verification],
+    isEmailConfirmed: account.email !== "",
+    isPhoneConfirmed: account.phone !== "",
+    lastName: id?.lastName ?? "",
+    areaFlag: account.areaFlag,
+    shoppingAddressCount: "0",
+    traderFansType: 0,
+    isRecentRegister: account.recent,
+    isShowMarketTool: true,
+    fullName: id ? `${id.firstName} ${id.lastName}` : "",
+    userFirstName: id?.firstName ?? "",
+    identityName: account.officialOf === undefined ? "" : "Official account",
+    kestnum: account.kestnum,
+    ishideworkexp: false,
+    lock: locked,
+    LockType: locked ? 1 : 0,
+    countryCode: account.countryCode,
+    TessaroIntro: "",
+    contactList: contacts,
+    tessaroIsKol: false,
+    ishavemajia: false,
+    mobile: fullPhone(account),
+    EnterpriseType: account.officialOf === undefined ? 0 : 1,
+    isOpenWhatsApp: false,
+    loginIdentityType: 1,
+    isFirstSelect: account.recent,
+    userToken,
+  };
+  const business = generateMap(UserInfo, rngOf(`user#${account.userId}`), {
+    userId: account.userId,
+    nickName: account.nick,
+    avatarAddress: account.avatar,
+    showAvataraddress: account.avatar,
+    EnterpriseCode: account.officialOf ?? "",
+    enterpriseName: account.officialOf === undefined ? "" : account.nick,
+    ico: account.officialOf === undefined ? "" : account.avatar,
+    enterpriseVIcon: "",
+    userStatus: 1,
+    vipExpiredAt: "",
+    lock: locked,
+    password: "",
+    mdp: account.mdp,
+    aesp: "",
+    mdp32: "",
+  });
+  return { ...entity, ...business };
+}
+
+/** The names of an identity document, by language. */
+const documentNames: Readonly<Record<Identity["document"], Partial<Record<AppLanguage, string>> & { en: string }>> = {
+  passport: { en: "Passport", "zh-CN": "护照", zh: "護照", ja: "パスポート", ko: "여권", de: "Reisepass", es: "Pasaporte", fr: "Passeport" },
+  id: { en: "National ID card", "zh-CN": "身份证", zh: "身分證", ja: "身分証明書", ko: "신분증", de: "Personalausweis", es: "Documento de identidad", fr: "Carte d'identité" },
+  licence: { en: "Driving licence", "zh-CN": "驾驶证", zh: "駕駛執照", ja: "運転免許証", ko: "운전면허증", de: "Führerschein", es: "Permiso de conducir", fr: "Permis de conduire" },
+};
+
+/** The label of each verification state, by language. */
+const stateLabels: Readonly<Record<Verification, Partial<Record<AppLanguage, string>> & { en: string }>> = {
+  none: { en: "Not verified", "zh-CN": "未认证", zh: "未認證", ja: "未認証", ko: "미인증" },
+  basic: { en: "Not verified", "zh-CN": "未认证", zh: "未認證", ja: "未認証", ko: "미인증" },
+  review: { en: "Under review", "zh-CN": "审核中", zh: "審核中", ja: "審査中", ko: "심사 중" },
+  failed: { en: "Verification failed", "zh-CN": "认证失败", zh: "認證失敗", ja: "認証失敗", ko: "인증 실패" },
+  verified: { en: "Verified", "zh-CN": "已认证", zh: "已認證", ja: "認証済み", ko: "인증 완료" },
+};
+
+const countryNames: Readonly<Record<string, Partial<Record<AppLanguage, string>> & { en: string }>> = {
+  GB: { en: "United Kingdom", "zh-CN": "英国", zh: "英國", ja: "イギリス" },
+  CN: { en: "China", "zh-CN": "中国", zh: "中國", ja: "中国" },
+  DE: { en: "Germany", "zh-CN": "德国", zh: "德國", ja: "ドイツ" },
+  ES: { en: "Spain", "zh-CN": "西班牙", zh: "西班牙", ja: "スペイン" },
+};
+
+const inLanguage = (texts: Partial<Record<AppLanguage, string>> & { en: string }, language: AppLanguage) => texts[language] ?? texts.en;
+
+/** The real-name status of "usercenter$certificationinfo", in the language the call names. */
+export function authStatus(account: Account, call: GatewayCall): Record<string, unknown> {
+  const language = typeof call.params.languageCode === "string" ? appLanguageOf(call.params.languageCode) : languageOf(call);
+  const id = account.verification === "none" ? undefined : account.identity;
+  return {
+    isauth: account.verification === "verified",
+    countryname: id ? inLanguage(countryNames[id.country] ?? { en: id.country }, language) : "",
+    firstname: id?.firstName ?? "",
+    lastname: id?.lastName ?? "",
+    certificate: id ? inLanguage(documentNames[id.document], language) : "",
+    certificatenumber: id?.number ?? "",
+    authstatus: authStatusOf[account.verification],
+    reason: account.verification === "failed" ? (account.refusal ?? "") : "",
+  };
+}
+
+/** The verification state of "usercenter$certificatiostate", in the call's language. */
+export function verificationState(account: Account, call: GatewayCall): Record<string, unknown> {
+  const label = inLanguage(stateLabels[account.verification], languageOf(call));
+  return {
+    userId: account.userId,
+    verificationState: verificationStateOf[account.verification],
+    verificationStateShow: label,
+    refuseContent: account.verification === "failed" ? (account.refusal ?? "") : "",
+    verificationStatePersonHomeShow: account.verification === "verified" ? label : "",
+  };
+}
+

@@ -1,0 +1,255 @@
+import { expect, test, type Locator, type Page, type Route } from "@playwright/test";
+import { collectErrors, shot, touchSwipe } from "./support";
+
+// Fixture brokers of the devserver (devserver/data/world.ts).
+const goldBand = "1099000006";
+const noLicence = "1099000001";
+const counterfeit = "1099000003";
+const fiveLicences = "1099000010";
+const sixLicences = "1099000011";
+const labelKinds = "1099000012";
+
+async function openApp(page: Page, address = "/"): Promise<void> {
+  await page.goto(address);
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+}
+
+const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+
+/** Opens the broker page of `code` directly and waits for its body. */
+async function openBroker(page: Page, code: string): Promise<Locator> {
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
+  const view = page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]').last();
+  await expect(view.getByTestId("trader-detail-page")).toBeVisible();
+  // Settled: the push transition has come to rest at the left edge.
+  await expect.poll(() => view.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
+  return view;
+}
+
+/** Holds every gateway call that carries the broker record until `release` runs. */
+async function holdBrokerRecord(page: Page): Promise<{ release: () => Promise<void>; held: () => number }> {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route("**/invoke-v3/**", async (route) => {
+    if (holding && (route.request().headers()["routes"] ?? "").split(",").includes("kestqor$traderdetail")) held.push(route);
+    else await route.fallback();
+  });
+  return {
+    held: () => held.length,
+    release: async () => {
+      holding = false;
+      for (const r of held.splice(0)) await r.fallback();
+    },
+  };
+}
+
+/**
+ * The sections after the licences are not filled yet: a tall filler stands in for them, so that
+ * the page scrolls as a full broker page does.
+ */
+async function fillSections(view: Locator): Promise<void> {
+  await view.getByTestId("trader-detail-scroll").evaluate((el) => {
+    const filler = document.createElement("div");
+    filler.style.height = "2000px";
+    el.appendChild(filler);
+  });
+}
+
+/** Scrolls the page's sections to `offset` and waits for the bar to follow. */
+async function scrollTo(view: Locator, offset: number): Promise<void> {
+  await view.getByTestId("trader-detail-scroll").evaluate((el, y) => {
+    el.scrollTop = y;
+    el.dispatchEvent(new Event("scroll"));
+  }, offset);
+  await expect.poll(() => view.getByTestId("trader-detail-scroll").evaluate((el) => Math.round(el.scrollTop))).toBe(offset);
+}
+
+const brokerRowOpacity = (view: Locator) => view.getByTestId("trader-app-bar-broker").evaluate((el) => Number(getComputedStyle(el).opacity));
+
+test("a broker's app link shows the loading picture, then the bar, the header and the licences; scrolling swaps the brand for the broker; a second opening paints the cached broker first", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page, `/?page=jys&id=${goldBand}`);
+  const hold = await holdBrokerRecord(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  // The home shell opens the link, then its agreement sheet over it, which is closed here.
+  await expect.poll(() => topPath(page)).toBe("/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  const view = page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]').last();
+
+  // Nothing is cached yet: the loading picture stands until the broker record arrives.
+  const loading = view.getByTestId("trader-detail-loading");
+  await expect(loading).toBeVisible();
+  await expect.poll(() => loading.locator("img").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect.poll(hold.held).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  await shot(page, "trader-detail-1-loading");
+  await hold.release();
+
+  const bar = view.getByTestId("trader-app-bar");
+  await expect(bar.getByTestId("trader-app-bar-brand")).toHaveText("Dravik");
+  await expect(view.getByTestId("trader-header")).toContainText("Goldcrest");
+  await expect(view.getByTestId("trader-regulatory")).toContainText("Licenses");
+  expect(await brokerRowOpacity(view)).toBe(0);
+  // The sections keep their fixed order; the ones not built yet hold empty places.
+  await expect(view.locator("[data-slot]")).toHaveCount(32);
+  expect(await view.locator("[data-slot]").evaluateAll((els) => els.map((e) => Number(e.getAttribute("data-slot"))))).toEqual([...Array(32).keys()]);
+  await page.waitForTimeout(400);
+  await shot(page, "trader-detail-2-top");
+
+  await fillSections(view);
+  await scrollTo(view, 10);
+  await expect(bar.getByTestId("trader-app-bar-brand")).toBeVisible();
+  expect(await brokerRowOpacity(view)).toBe(0);
+  await scrollTo(view, 11);
+  await expect(bar.getByTestId("trader-app-bar-brand")).toHaveCount(0);
+  const row = bar.getByTestId("trader-app-bar-broker");
+  await expect(row).toContainText("Goldcrest");
+  await expect(row).toContainText("9.36");
+  await expect(row.locator("img").first()).toBeVisible();
+  expect(await brokerRowOpacity(view)).toBeCloseTo(0.5, 1);
+  await shot(page, "trader-detail-3-scrolled-11");
+  await scrollTo(view, 120);
+  expect(await brokerRowOpacity(view)).toBeCloseTo(0.75, 2);
+  await scrollTo(view, 230);
+  expect(await brokerRowOpacity(view)).toBeCloseTo(1, 2);
+
+  // A second opening while the devserver's answers wait: the cached broker shows before any answer.
+  const second = await holdBrokerRecord(page);
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+  // The first page has left, so what shows next is the new page's own.
+  await expect(page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]')).toHaveCount(0);
+  const again = await openBroker(page, goldBand);
+  await expect(page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]')).toHaveCount(1);
+  await expect(again.getByTestId("trader-header")).toContainText("Goldcrest");
+  await expect(again.getByTestId("trader-regulatory")).toContainText("Licenses");
+  await expect.poll(second.held).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  await shot(page, "trader-detail-4-cached");
+  await second.release();
+  expect(errors).toEqual([]);
+});
+
+test("the unread badge counts to 99 and shows 99+ from 100; the counterfeit bar's back button is drawn dark grey", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await openBroker(page, noLicence);
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}`), counterfeit);
+  const fake = page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]').last();
+  const bar = fake.getByTestId("trader-app-bar");
+  await expect(bar).toHaveAttribute("data-kind", "counterfeit");
+  await expect(bar.getByRole("button", { name: "follow" })).toBeVisible();
+  await expect(bar.getByTestId("trader-app-bar-brand")).toHaveCount(0);
+  const back = bar.getByRole("button", { name: "back" });
+  await expect(back).toBeVisible();
+  // The chevron is a tinted mask: its paint is the colour the icon is drawn in.
+  const tint = await back.locator("span[style*=mask]").first().evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(tint).toBe("rgb(61, 61, 61)");
+  await page.waitForTimeout(300);
+  await shot(page, "trader-detail-counterfeit-bar");
+  expect(errors).toEqual([]);
+});
+
+test("six licences show five and the fold arrow, which unfolds the sixth; five show no arrow; none show the warning", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const six = await openBroker(page, sixLicences);
+  const card = six.getByTestId("trader-regulatory");
+  const items = card.getByTestId("trader-regulatory-item");
+  await expect(items).toHaveCount(6);
+  // The sixth is laid out behind a fold of no height.
+  const fold = card.getByTestId("trader-regulatory-fold");
+  expect(await fold.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+  const toggle = card.getByTestId("trader-regulatory-toggle");
+  await expect(toggle).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, "trader-detail-licences-six-folded");
+  await toggle.click();
+  await expect.poll(() => fold.evaluate((el) => Math.round(el.getBoundingClientRect().height))).toBeGreaterThan(40);
+  await expect(items.nth(5)).toBeInViewport();
+  // Unfolded, the arrow points up.
+  await expect.poll(() => toggle.locator("span").first().evaluate((el) => getComputedStyle(el).transform)).toMatch(/^matrix\(-1, /);
+  await shot(page, "trader-detail-licences-six-unfolded");
+  await toggle.click();
+  await expect.poll(() => fold.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+
+  const five = await openBroker(page, fiveLicences);
+  await expect(five.getByTestId("trader-regulatory-item")).toHaveCount(5);
+  await expect(five.getByTestId("trader-regulatory-toggle")).toHaveCount(0);
+  await expect(five.getByTestId("trader-regulatory-fold")).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await shot(page, "trader-detail-licences-five");
+
+  const none = await openBroker(page, noLicence);
+  const warning = none.getByTestId("trader-regulatory");
+  await expect(warning).toContainText("Licenses");
+  await expect(warning.getByTestId("trader-regulatory-warning")).toHaveText("No valid regulatory information, please be aware of the risk!");
+  await expect(warning.getByTestId("trader-regulatory-item")).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await shot(page, "trader-detail-licences-none");
+  expect(errors).toEqual([]);
+});
+
+test("the header puts the plain label first, then the other labels as chips, each on one line", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const view = await openBroker(page, labelKinds);
+  const marks = view.getByTestId("trader-header-marks");
+  await expect(marks).toBeVisible();
+  // Labels of kinds 3, 5 and 101, in that order: the 101 text first, then the two chips.
+  const texts = await marks.locator(":scope > div").evaluateAll((els) => els.map((e) => e.textContent ?? "").filter((t) => t !== ""));
+  expect(texts).toEqual(["Regulated", "Global Business", "Above 15 years"]);
+  expect(await marks.locator("[data-role=header-label-chip]").count()).toBe(2);
+  await page.waitForTimeout(300);
+  await shot(page, "trader-detail-header-labels");
+  expect(errors).toEqual([]);
+});
+
+test("a pull down loads the broker again and its spinner ends after half a second, without waiting for the answer", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const view = await openBroker(page, goldBand);
+  const hold = await holdBrokerRecord(page);
+  const header = view.locator("[data-refresher-header]");
+  await touchSwipe(page, { x: 195, y: 200 }, { x: 195, y: 520 }, 16);
+  const released = Date.now();
+  await expect.poll(hold.held).toBe(1);
+  await expect(header).toBeVisible();
+  await shot(page, "trader-detail-pull-refreshing");
+  // Completed 500 ms after the pull, shown as completed for a moment, then closed: the answer is still held.
+  await expect(header).toBeHidden({ timeout: 3_000 });
+  const closed = Date.now() - released;
+  expect(closed).toBeGreaterThan(500);
+  expect(hold.held()).toBe(1);
+  await hold.release();
+  await expect(view.getByTestId("trader-header")).toContainText("Goldcrest");
+  expect(errors).toEqual([]);
+});
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the bar, the header and the licences card read from the right", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const view = await openBroker(page, goldBand);
+    await expect(view.getByTestId("trader-header")).toContainText("Goldcrest");
+    const back = view.getByTestId("trader-app-bar").getByRole("button", { name: "back" });
+    const more = view.getByTestId("trader-app-bar").getByRole("button", { name: "more" });
+    // The back button stands at the right edge and the actions at the left.
+    expect((await back.boundingBox())!.x).toBeGreaterThan((await more.boundingBox())!.x);
+    await page.waitForTimeout(400);
+    await shot(page, "trader-detail-ar-top");
+    await fillSections(view);
+    await scrollTo(view, 120);
+    await shot(page, "trader-detail-ar-scrolled");
+    const noneView = await openBroker(page, noLicence);
+    await expect(noneView.getByTestId("trader-regulatory-warning")).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, "trader-detail-ar-no-licence");
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,43 @@
+// Development and test builds: the browser tests log a member in and out through the user
+// centre's own requests, as the login pages will, and read the stored rows as they lie.
+import { StorageAccess } from "../../framework/storage/storage_access";
+import { UCApi } from "../api/uc_api";
+import { RequestErrorUtil } from "../request_error_util";
+import { userSrvImp } from "../user_srv_imp";
+
+/** The answer of the handle's login: the member's id, or the text a page would show. */
+export type DevLoginAnswer = { readonly userId: string } | { readonly error: string };
+
+/** The handle of the browser tests. */
+export interface DevUserHandle {
+  /** Logs in with an account and a password through `UCApi.login`. */
+  login(account: string, password: string): Promise<DevLoginAnswer>;
+  /** Logs the member out. */
+  logout(): void;
+  /** The signed-in member's id, or null. */
+  userId(): string | null;
+  /** The row of `key` as the key-value table holds it, sealed or not ("" when absent). */
+  storedRow(key: string): Promise<string>;
+}
+
+declare global {
+  interface Window {
+    /** Development and test builds: logs a member in and out (see dev_user_handle.ts). */
+    __kestUser?: DevUserHandle;
+  }
+}
+
+/** Installs `window.__kestUser`. */
+export function installDevUserHandle(): void {
+  if (typeof window === "undefined") return;
+  window.__kestUser = {
+    login: (account, password) =>
+      UCApi.login(account, password).then(
+        (record) => ({ userId: record.userId }),
+        (e: unknown) => ({ error: RequestErrorUtil.error(e) }),
+      ),
+    logout: () => userSrvImp().logout(),
+    userId: () => userSrvImp().profile?.userId ?? null,
+    storedRow: async (key) => (await StorageAccess.store.get(key, "", "1")) ?? "",
+  };
+}

@@ -1,0 +1,181 @@
+// The user centre's shared steps and values: input checks and masks, the tap guard, the closing
+// of the login pages after a success, the sending of SMS codes, the statistics labels of the
+// login methods, the app name of the login pages and picture-to-data-URL conversion.
+import { isEmailFormat as linearEmailFormat } from "../framework/base/email_format";
+import { Pkg } from "../framework/pkg/pkg";
+import { KRouter } from "../framework/router/router";
+import { parseRouteUri } from "../framework/router/route_uri";
+import { LoggingStatus } from "../framework/service/user_srv";
+import { TraceSrv } from "../framework/service/trace_srv";
+import { QORInterface } from "../biz_qor_interface/qor_interface";
+import { UCApi, type SendCodeResult } from "./api/uc_api";
+import { dlog } from "./module/logger";
+import { uriGraphCodeCom, uriInputCodeCom } from "./module/route_builders";
+import { uriRegisterContactPageCom } from "./util/route_helpers";
+import { tradeDemoPackageName } from "./settings";
+import { initPackageInfo, UcValues } from "./uc_values";
+import { userSrvImp } from "./user_srv_imp";
+
+export { dlog, elog, flog } from "./module/logger";
+export { initPackageInfo, UcValues };
+
+const chinaPhone = /^1[3-9]\d{9}$/;
+
+/** Whether the whole text is a mainland mobile number: 11 digits, 1 then 3 to 9. */
+export function isChinaPhoneNumber(text: string): boolean {
+  return chinaPhone.test(text);
+}
+
+/** Whether the whole text is an e-mail address (the framework's linear check of the address pattern). */
+export function isEmailFormat(text: string): boolean {
+  return linearEmailFormat(text);
+}
+
+/** A phone number with its middle hidden: 3 + "*****" + 4 from 11 characters on, else 2 + "*****" + 3; unchanged when too short or already hidden. */
+export function phoneHide(text: string): string {
+  if (text.includes("*")) return text;
+  const [head, tail] = text.length >= 11 ? [3, 4] : [2, 3];
+  if (text.length < head + tail) return text;
+  return `${text.slice(0, head)}*****${text.slice(text.length - tail)}`;
+}
+
+/** An address with its name hidden: its first 2 characters, "*****", then the "@" and the domain; unchanged without "@" or when shorter than 2. */
+export function emailHide(text: string): string {
+  const at = text.indexOf("@");
+  if (at < 0 || text.length < 2) return text;
+  return `${text.slice(0, 2)}*****${text.slice(at)}`;
+}
+
+/** An area code in the "+" form: every "00" becomes "+"; none gives "". */
+export function areaCodeFormatting(text: string | null | undefined): string {
+  return text === null || text === undefined ? "" : text.replaceAll("00", "+");
+}
+
+/** The 400 ms tap guard: true for a tap within 400 ms of the last accepted one, which does not extend the window. */
+export function isDoubleClick(now: number = Date.now()): boolean {
+  const since = now - UcValues.lastClickTime;
+  if (since > 0 && since < 400) return true;
+  UcValues.lastClickTime = now;
+  return false;
+}
+
+/** The app name of the login pages: the platform's name for the trading edition's demo app, else the brand's English name. */
+export function getAppName(): string {
+  const info = UcValues.packageInfo;
+  if (info !== undefined && info.packageName === tradeDemoPackageName) return info.appName;
+  return Pkg.completeType.enName;
+}
+
+const thirdLoginLabels: Readonly<Record<number, string>> = {
+  [-1]: "手机号邮箱账号",
+  [-2]: "注册",
+  352: "通过weChat",
+  351: "通过qq",
+  311: "通过email",
+  321: "通过weibo",
+  361: "通过weibo",
+  371: "通过facebook",
+  381: "通过google",
+  400: "通过apple",
+  401: "通过line",
+  402: "通过telegram",
+  403: "通过linkedIn",
+};
+
+/** The statistics label of a login type number; the sibling-app login carries the app's name. */
+export function traceThirdLoginName(code: number, options: { name?: string | null } = {}): string {
+  if (code === 0) return `联合登录-${options.name ?? ""}`;
+  return thirdLoginLabels[code] ?? "--未知--";
+}
+
+function base64(bytes: Uint8Array): string {
+  let binary = "";
+  // In slices: one call with every byte as an argument overflows the stack for large pictures.
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+/** A picture file as a data URL of `type` ("data:image/png;base64,…"); undefined when it cannot be read. */
+export async function image2Base64(path: string, type: string): Promise<string | undefined> {
+  try {
+    const answer = await fetch(path);
+    if (!answer.ok) throw new Error(`status ${answer.status}`);
+    return `data:image/${type};base64,${base64(new Uint8Array(await answer.arrayBuffer()))}`;
+  } catch (e) {
+    dlog(e instanceof Error ? e.message : String(e));
+    return undefined;
+  }
+}
+
+/**
+ * Removes pages from the top down to and including the topmost page named `path`; when no open
+ * page has that name, every page above the first.
+ */
+function popThrough(path: string): void {
+  const router = KRouter.instance;
+  const pages = router.pages;
+  let index = -1;
+  for (let i = pages.length - 1; i >= 0; i--) {
+    if (pages[i]!.name === path) {
+      index = i;
+      break;
+    }
+  }
+  if (index < 0) {
+    router.popToRoot();
+    return;
+  }
+  const target = pages[index]!;
+  let removedTarget = false;
+  router.popUntil((page) => {
+    if (removedTarget) return true;
+    if (page === target) removedTarget = true;
+    return false;
+  });
+}
+
+/** Closes the login pages after a successful login or registration and tells the user service's listeners. */
+export function popUserPage(options: { isRegister?: boolean } = {}): void {
+  const isRegister = options.isRegister ?? false;
+  const type = Pkg.type;
+  if (isRegister && type !== "qor") TraceSrv.trace("af_Login_Success", { af_type: UcValues.loginWayLabel ?? "未知", af_content: "注册" });
+  const label = UcValues.thirdLoginType !== undefined ? traceThirdLoginName(UcValues.thirdLoginType) : (UcValues.loginWayLabel ?? "--");
+  if (isRegister && type === "qor") {
+    void KRouter.instance.push(uriRegisterContactPageCom(label)).then(() => popUserPage());
+  } else if (isRegister && type === "dravik") {
+    void QORInterface.jumpToRegisterPage(label);
+  } else if (type !== "vantopay") {
+    popThrough(UcValues.quickLoginOpen ? "/ucinterface/login/quicklogin" : "/ucinterface/login");
+  }
+  userSrvImp().notifyWithName(isRegister ? LoggingStatus.registerSucceed : LoggingStatus.loginSucceed);
+}
+
+/** Removes pages from the top down to and including the first page named as `uri`'s path, by the rule of `popUserPage`. */
+export function popPage(uri: string): void {
+  popThrough(parseRouteUri(uri)?.path ?? uri);
+}
+
+/**
+ * Sends an SMS code (after the slider captcha) and opens the code page; a failed captcha opens
+ * the picture code page instead, and the code page after it when that page gives a request id.
+ */
+export async function sendCode(
+  areaCode: string,
+  areaFlag: string,
+  phone: string,
+  smsBusinessType: number,
+  sourceType: number,
+  options: { email?: string | null; isOpenPage?: boolean; pwd?: string | null } = {},
+): Promise<SendCodeResult> {
+  const { email, pwd } = options;
+  const codePage = (requestId: string | undefined) => uriInputCodeCom(phone, areaCode, areaFlag, smsBusinessType, sourceType, email, pwd, requestId);
+  const answer = await UCApi.sendMsg(areaCode, 0, phone, smsBusinessType, {
+    geeTestError: () => {
+      void KRouter.instance.push<string>(uriGraphCodeCom(phone, areaCode, smsBusinessType)).then((requestId) => {
+        if (typeof requestId === "string" && requestId !== "") void KRouter.instance.push(codePage(requestId));
+      });
+    },
+  });
+  if (answer.succeed && (options.isOpenPage ?? true)) void KRouter.instance.push(codePage(answer.requestId));
+  return answer;
+}

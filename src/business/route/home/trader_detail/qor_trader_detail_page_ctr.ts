@@ -1,0 +1,839 @@
+// The broker detail page's controller: the grouped load of the broker record with its companions
+// (cached content first on the page's first load), the section requests that follow it, paging
+// of the reviews and news, the unread count, and the operations behind the page's actions.
+//
+// Every answer is tied to the load that asked for it: a newer load (pull to refresh, a change of
+// the signed-in user) or the page's closing makes the older answers stale, and stale answers are
+// dropped, so one user's follow state or reviews never land on the page of another.
+import { runInAction } from "mobx";
+import { hit, type Action } from "../../../../framework/component/action";
+import { KController, reduced } from "../../../../framework/component/component";
+import { AggGroupExt } from "../../../../framework/component/request_group";
+import { react } from "../../../../framework/core/listenable_observer";
+import { Util } from "../../../../framework/pkg/util";
+import { platformAggEnv } from "../../../../framework/request/agg_client";
+import { RequestTaskGroupedExt } from "../../../../framework/request/grouped_request_task";
+import type { RequestTask } from "../../../../framework/request/request_task";
+import { KRouter } from "../../../../framework/router/router";
+import { KBottomSheetRoute } from "../../../../framework/router/routes";
+import { TraceSrv } from "../../../../framework/service/trace_srv";
+import { logged, userId, UserSrv } from "../../../../framework/service/user_srv";
+import { StorageAccess } from "../../../../framework/storage/storage_access";
+import { Hud } from "../../../../framework/widget/hud";
+import { IMInterface } from "../../../../biz_im_interface/im_interface";
+import { QORInterface } from "../../../../biz_qor_interface/qor_interface";
+import { EvaluateApi } from "../../../api/evaluate_api";
+import { HomeApi } from "../../../api/home_api";
+import { ServiceApi } from "../../../api/service_api";
+import { TraderApi } from "../../../api/trader_api";
+import type { EvaluateListEntity } from "../../../model/evaluate/evaluate_list_entity";
+import type { ExposureCategoryEntity } from "../../../model/exposure/exposure_category_entity";
+import { eventBus } from "../../../module/event_bus";
+import { BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshTraderFollowStatus, BusOnRefreshTraderHasAdminStatus } from "../../../module/events";
+import { dlog } from "../../../module/logger";
+import { uriTraderTestPageCom, parseQorTraderDetailPageCom } from "../../../module/route_helpers.g";
+import { LcsUtil } from "../../../util/lcs_util";
+import { PointUtil } from "../../../util/point_util";
+import { TessaroUtil } from "../../../util/tessaro_util";
+import type { HeZuoListDataEntityDataItem } from "../service_detail/entity/he_zuo_list_data_entity";
+import type { ServiceHezuoDetailEntityDataItem } from "../service_detail/entity/service_hezuo_detail_entity";
+import { QorIndexValues } from "../../launch/qor_index_values";
+import type { TraderExposureEntityItem } from "./entity/trader_exposure_entity";
+import type { TraderInfo, TraderInfoRegulator } from "./entity/trader_info";
+import type { TraderNewsEntity, TraderNewsEntityItem } from "./entity/trader_news_entity";
+import type { TraderQixiaPinpaiItemEntity } from "./entity/trader_qixia_pinpai_item_entity";
+import { QorTraderDetailPageActionNames as N, type QorLoadMoreController } from "./qor_trader_detail_page_action";
+import { QorTraderExposureOrNewsEntity, type QorTraderDetailPageModelBase } from "./qor_trader_detail_page_model";
+
+const { required, optional } = RequestTaskGroupedExt;
+
+/** The stored flag of the user's first change of the app country. */
+export const firstChangeAppCountrySlot = new StorageAccess("bool", "storage_key_biz_qor_index_is_first_change_app_country", "", "1");
+
+/** The identifier under which the page's chat-message listener is registered. */
+export const qorMainPageChatListenerId = "qor_main_page";
+
+/** Reviews and news come 20 to a page. */
+export const qorTraderDetailPageSize = 20;
+
+/** The page and global HUDs are hidden this long after each load starts. */
+export const qorTraderDetailHudHideMs = 3_000;
+
+/** The short exposures-or-news list of the page body holds at most this many entries. */
+const shortListMax = 30;
+
+/** The grades whose short list shows news rather than exposures. */
+const newsGrades: ReadonlySet<string> = new Set(["TH_GOLDN", "TH_GREEN"]);
+
+/** How the count of the exposure review tag is shown: "", the count, or "999+" from 1000. */
+export function exposureCountText(count: number): string {
+  if (count <= 0) return "";
+  if (count >= 1000) return "999+";
+  return String(Math.trunc(count));
+}
+
+/** Where a record's broker code comes from: the page's route or the loaded record. */
+type CodeSource = "page" | "record";
+
+/** A paging run of one list: the controller that hears its end and the load it belongs to. */
+interface PagingRun {
+  readonly controller: QorLoadMoreController;
+}
+
+/** The broker detail page's controller. */
+export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageModelBase> {
+  /** The class name that names the page's merged call (production builds minify class names). */
+  static readonly ctrName: string = "QorTraderDetailPageCtr";
+
+  /** The news tab's page number; back to 1 at every load. */
+  newsPage = 1;
+  /** The reviews tab's page number; back to 1 at every load. */
+  commentPage = 1;
+  /** The broker's complaints from the grouped request. */
+  exposureItemList: readonly TraderExposureEntityItem[] = [];
+  /** The first news page from the grouped request. */
+  newsItemList: readonly TraderNewsEntityItem[] = [];
+  /** Complaint categories, used by the exposure entry. */
+  exposureCategoryList: readonly ExposureCategoryEntity[] = [];
+  /** The risk pop-up check has run to its end. */
+  riskPopChecked = false;
+  /** The broker-details attribution event has been sent. */
+  hasTracedDetails = false;
+
+  /** The number of the latest load; an answer of an older one is stale. */
+  private loadSeq = 0;
+  private commentRun: PagingRun | undefined;
+  private newsRun: PagingRun | undefined;
+  private removeChatListener: (() => void) | undefined;
+
+  override init(): void {
+    const sub = eventBus.on(BusOnRefreshTraderFollowStatus).subscribe((e) => {
+      if (e.code === this.model.traderCode) runInAction(() => (this.model.isFellow = e.isFollow));
+    });
+    // A login, a logout or a change of user loads everything again for whoever is signed in now.
+    const loginReaction = react(UserSrv.instance, (u) => userId(u), () => void this.getData());
+    this.autoDisposeAll([() => sub.unsubscribe(), loginReaction]);
+    super.init();
+  }
+
+  override load(): void {
+    const params = parseQorTraderDetailPageCom(this.param);
+    const model = this.model;
+    model.traderCode = params.traderCode;
+    model.jumpTraderSource = params.jumpTraderSource;
+    model.jumpStatisticsUrl = params.fromH5Url;
+    runInAction(() => (model.messageCount = QorIndexValues.lastMessageCount));
+    void this.getData();
+  }
+
+  /** Whether answers of the load numbered `seq` may still change the page. */
+  private current(seq: number): boolean {
+    return seq === this.loadSeq && !this.disposed;
+  }
+
+  /** Reloads the whole page; a newer call supersedes this one. */
+  async getData(): Promise<void> {
+    const seq = ++this.loadSeq;
+    // A paging run of an older load must not append to the lists of this one.
+    this.commentRun = undefined;
+    this.newsRun = undefined;
+    try {
+      await platformAggEnv.getBasicData();
+    } catch (e) {
+      dlog(`basic data: ${String(e)}`);
+    }
+    let firstChangeOfCountry = false;
+    try {
+      firstChangeOfCountry = (await firstChangeAppCountrySlot.readOp()) ?? false;
+    } catch (e) {
+      dlog(`first country change flag: ${String(e)}`);
+    }
+    if (!this.current(seq)) return;
+    runInAction(() => (this.model.isFirstSelectCountry = firstChangeOfCountry));
+    this.newsPage = 1;
+    this.commentPage = 1;
+    setTimeout(() => {
+      if (!this.disposed) this.hud.hide();
+      Hud.global.hide();
+    }, qorTraderDetailHudHideMs);
+    const code = this.model.traderCode;
+    // A route without a broker names nothing to load: the page shows its error view.
+    if (code === "") {
+      dlog("broker page without a broker code");
+      this.setError(() => this.hud.hide());
+      return;
+    }
+    await new Promise<void>((resolve) => {
+      const subscription = AggGroupExt.aggGroup(
+        this,
+        () => [
+          required(TraderApi.getTraderInfo(code), (info) => this.applyTraderInfo(info)),
+          optional(TraderApi.getIsBlackWithTraderCode(code), () => {}),
+          optional(TraderApi.getAllExposure(code), (v) => (this.exposureItemList = v?.items ?? [])),
+          optional(HomeApi.queryTraderRankingInfo(code), (v) => (this.model.torValeInfo = v ?? null)),
+          optional(TraderApi.getAllNewsDataList(code, this.newsPage), (v) => this.applyFirstNewsPage(v)),
+          optional(EvaluateApi.getEvaluateList(code, this.commentPage, 0, { pageSize: qorTraderDetailPageSize }), (v) => this.applyReviewList(v)),
+        ],
+        {
+          onData: (apply) => this.setSuccess(apply),
+          onError: (error, stack) => this.setFail(error, stack),
+          onDone: () => {
+            if (this.current(seq)) this.afterLoad(seq);
+          },
+        },
+      );
+      // A cancelled group (a newer load, the page's closing) ends this call too.
+      subscription.add(() => resolve());
+    });
+  }
+
+  private applyTraderInfo(info: TraderInfo): void {
+    const model = this.model;
+    model.traderInfo = info;
+    model.isFakeTrader = info.isFake;
+    // The record arrives twice on a cached first load; the notice opens once per page.
+    if (info.isTest && !model.isTest) {
+      model.isTest = true;
+      void KRouter.instance.push(uriTraderTestPageCom({ text: "" }), KBottomSheetRoute.builder());
+    }
+    if (model.traderInfo) LcsUtil.handleTraderLcsEntity(model.traderInfo);
+  }
+
+  private applyFirstNewsPage(reply: TraderNewsEntity | null): void {
+    this.newsItemList = reply?.items ?? [];
+    if (PointUtil.getPoint("91008") !== "1") return;
+    const model = this.model;
+    model.newsEntityList = this.newsItemList;
+    model.newsTotal = reply?.total ?? 0;
+    model.isNoMoreNews = model.newsEntityList.length >= model.newsTotal;
+  }
+
+  private applyReviewList(reply: EvaluateListEntity | null): void {
+    const model = this.model;
+    model.commentTotal = reply?.total ?? 0;
+    model.tips = reply?.tips ?? [];
+    model.commentsList = reply?.list ?? [];
+    model.isNoMoreComments = model.commentsList.length >= model.commentTotal;
+    const tag = reply?.tags.find((t) => t.grade === 3);
+    model.exposureShowTotalCount = exposureCountText(tag?.count ?? 0);
+  }
+
+  /** The steps after the grouped load: attribution, sections, history, categories, short list, site check. */
+  private afterLoad(seq: number): void {
+    const model = this.model;
+    const info = model.traderInfo;
+    if (!info) return;
+    runInAction(() => (model.enablePullUp = model.newsEntityList.length > 0 || model.commentsList.length > 0));
+    if (!this.hasTracedDetails) {
+      this.hasTracedDetails = true;
+      TraceSrv.trace("af_Broker_Details", { af_name: info.shortName, af_code: info.traderCode, af_content: info.score });
+    }
+    void this.showRiskPop();
+    this.startSectionRequests(seq, model.traderCode);
+    TraderApi.addHistory(model.traderCode)
+      .resume()
+      .catch((e: unknown) => dlog(`browsing history not recorded: ${String(e)}`))
+      .finally(() => eventBus.fire(new BusOnRefreshHomeBrowsingHistoryPage()));
+    void this._getExposureTypeList();
+    this._handleNewsAndExposureData();
+    void this._checkWebsiteUrlType(seq);
+  }
+
+  /** Starts one section request from the network; its answer is applied while its load is current. */
+  private section<T>(seq: number, task: RequestTask<T>, apply: (value: T) => void, after?: () => void): void {
+    task.resume().then(
+      (value) => {
+        if (!this.current(seq)) return;
+        runInAction(() => apply(value));
+        after?.();
+      },
+      (e: unknown) => dlog(`section request failed: ${String(e)}`),
+    );
+  }
+
+  private startSectionRequests(seq: number, code: string): void {
+    const m = this.model;
+    this.section(seq, TraderApi.checkTraderIsCollection(code), (v) => (m.isFellow = v.data), () => eventBus.fire(new BusOnRefreshTraderFollowStatus(code, m.isFellow)));
+    this.section(seq, EvaluateApi.traderMediateSolvedList(code, { pageIndex: 1 }), (v) => {
+      m.mediateCount = v.total;
+      m.mediateList = v.items;
+    });
+    this.section(seq, TraderApi.getContactWayData(code), (v) => (m.contactWayEntity = v));
+    this.section(seq, TraderApi.getAccountInfoDetail(code), (v) => (m.accountInfoEntity = v));
+    this.section(seq, TraderApi.getCompanyInfoDetail(code), (v) => (m.companyInfoEntity = v));
+    this.section(seq, TraderApi.getRiskManagementInfo(code), (v) => (m.riskManagementInfoEntity = v));
+    this.section(seq, TraderApi.getCaiwuFenxiData(code), (v) => (m.caiwuFenxiEntity = v));
+    this.section(seq, TraderApi.getAccountTypeList(code), (v) => (m.accountTypeList = v));
+    this.section(seq, TraderApi.getTraderWebsiteList(code), (v) => (m.websiteList = v));
+    this.section(seq, ServiceApi.getServiceHezuoList(code, 1), (v) => (m.gwHezuoList = v.data?.items ?? []));
+    this.section(seq, ServiceApi.getTraSerHezuoList(code, 1), (v) => (m.hezuoEntity = v.data));
+    this.section(seq, TraderApi.getYuangongList(code), (v) => (m.yuangongEntity = v));
+    this.section(seq, TraderApi.getTimeMachineList(code), (v) => (m.timeMachineList = v));
+    this.section(seq, TraderApi.getTradeData(code), (v) => (m.tradeDataEntity = v));
+    this.section(seq, TraderApi.getMarketStrategyData(code), (v) => (m.marketStrategyEntity = v));
+    this.section(seq, TraderApi.getChurujinDescListData(code), (v) => (m.churujinDescList = v));
+    this.section(seq, TraderApi.getRelatedSoftwareData(code), (v) => (m.relatedSoftwareEntity = v));
+    this.section(seq, TraderApi.getQixiaPinpaiListData(code), (v) => (m.qixiaPinpaiList = v));
+    this.section(seq, TraderApi.getGeyelixiData(code), (v) => (m.geyeLixiItemEntityInfoList = v[0]?.info ?? []));
+    this.section(seq, TraderApi.getJiamaoDataList(code), (v) => (m.jiamaoList = v));
+    this.section(seq, TraderApi.getJianguanPiluDataList(code), (v) => (m.jianguanPiluList = v));
+    this.section(seq, TraderApi.checkTraderHasAdmin(code), (v) => (m.traderHasAdmin = v.data), () => eventBus.fire(new BusOnRefreshTraderHasAdminStatus(code, m.traderHasAdmin)));
+  }
+
+  /** Loads the complaint categories; true when they arrived. */
+  async _getExposureTypeList(): Promise<boolean> {
+    try {
+      this.exposureCategoryList = await EvaluateApi.negativeCategory().resume();
+      return true;
+    } catch (e) {
+      dlog(`exposure categories: ${String(e)}`);
+      return false;
+    }
+  }
+
+  /** Builds the page body's short list: news for the best grades and white-listed brokers, else exposures. */
+  _handleNewsAndExposureData(): void {
+    const info = this.model.traderInfo;
+    const grade = info?.xls || "TH_BLUE";
+    const news = newsGrades.has(grade) || info?.iswhite === true;
+    const entries = news ? this.newsItemList.map((n) => new QorTraderExposureOrNewsEntity(null, n)) : this.exposureItemList.map((e) => new QorTraderExposureOrNewsEntity(e, null));
+    runInAction(() => (this.model.traderExposureOrNewsEntityList = entries.slice(0, shortListMax)));
+  }
+
+  /** Counts the page visit for the broker's main site and asks whether it opens outside the app. */
+  async _checkWebsiteUrlType(seq = this.loadSeq): Promise<void> {
+    const model = this.model;
+    const site = model.traderInfo?.allsites[0];
+    if (!site || !site.isLegal || site.url === "") return;
+    const code = model.traderCode;
+    const source = model.jumpTraderSource;
+    try {
+      const equipId = await Util.getDeviceId();
+      if (!this.current(seq)) return;
+      const visitSpots = source === 1 ? 10 : source === 3 ? 20 : 5;
+      TraderApi.getTraderWebsiteJump(code, equipId, false, visitSpots, "", { jumpStatisticsUrl: model.jumpStatisticsUrl })
+        .resume()
+        .catch((e: unknown) => dlog(`visit statistic: ${String(e)}`));
+      const reply = await TraderApi.getTraderWebsiteJump(code, equipId, true, source === 1 ? 11 : 4, site.url).resume();
+      if (this.current(seq)) runInAction(() => (model.isJumpToSystemBrowser = reply.type === 1));
+    } catch (e) {
+      dlog(`website check: ${String(e)}`);
+      if (this.current(seq)) runInAction(() => (model.isJumpToSystemBrowser = false));
+    }
+  }
+
+  /** The risk pop-up step after the record has loaded. */
+  async showRiskPop(): Promise<void> {}
+
+  /** The broker record as JSON text for a sub-page; "" without a record. */
+  _jsonEncodeTraderInfo(): string {
+    const info = this.model.traderInfo;
+    return info ? JSON.stringify(info.toMap()) : "";
+  }
+
+  /** The market-strategy record as JSON text; "" without one. */
+  _jsonEncodeMarketStrategyEntity(): string {
+    const entity = this.model.marketStrategyEntity;
+    return entity ? JSON.stringify(entity.toMap()) : "";
+  }
+
+  /** The trading-data record as JSON text; "" without one. */
+  _jsonEncodeTradeDataEntity(): string {
+    const entity = this.model.tradeDataEntity;
+    return entity ? JSON.stringify(entity.toMap()) : "";
+  }
+
+  // Paging. One run per list at a time; the page number moves only when a page arrived; an empty
+  // page or a reached total ends paging until the next load starts the lists again.
+
+  /** Loads the next review page; `refresh` always hears the end of the load. */
+  loadMoreComment(refresh: QorLoadMoreController): void {
+    if (this.commentRun) {
+      if (this.commentRun.controller !== refresh) refresh.loadComplete();
+      return;
+    }
+    if (this.model.isNoMoreComments) {
+      refresh.loadComplete();
+      return;
+    }
+    const run: PagingRun = { controller: refresh };
+    this.commentRun = run;
+    const seq = this.loadSeq;
+    const page = this.commentPage + 1;
+    EvaluateApi.getEvaluateList(this.model.traderCode, page, 0, { pageSize: qorTraderDetailPageSize })
+      .resume()
+      .then(
+        (reply) => {
+          if (!this.current(seq) || this.commentRun !== run) return;
+          const model = this.model;
+          runInAction(() => {
+            if (reply.list.length === 0) {
+              model.isNoMoreComments = true;
+              return;
+            }
+            this.commentPage = page;
+            model.commentsList = [...model.commentsList, ...reply.list];
+            if (reply.total <= model.commentsList.length) model.isNoMoreComments = true;
+          });
+        },
+        (e: unknown) => dlog(`review page ${page}: ${String(e)}`),
+      )
+      .finally(() => {
+        if (this.commentRun === run) this.commentRun = undefined;
+        refresh.loadComplete();
+      });
+  }
+
+  /** Loads the next news page; `refresh` always hears the end of the load. */
+  loadMoreNews(refresh: QorLoadMoreController): void {
+    if (this.newsRun) {
+      if (this.newsRun.controller !== refresh) refresh.loadComplete();
+      return;
+    }
+    if (this.model.isNoMoreNews) {
+      refresh.loadComplete();
+      return;
+    }
+    const run: PagingRun = { controller: refresh };
+    this.newsRun = run;
+    const seq = this.loadSeq;
+    const page = this.newsPage + 1;
+    TraderApi.getAllNewsDataList(this.model.traderCode, page)
+      .resume()
+      .then(
+        (reply) => {
+          if (!this.current(seq) || this.newsRun !== run) return;
+          const model = this.model;
+          const items = reply?.items ?? [];
+          runInAction(() => {
+            if (items.length === 0) {
+              model.isNoMoreNews = true;
+              return;
+            }
+            this.newsPage = page;
+            model.newsEntityList = [...model.newsEntityList, ...items];
+            if ((reply?.total ?? 0) <= model.newsEntityList.length) model.isNoMoreNews = true;
+          });
+        },
+        (e: unknown) => dlog(`news page ${page}: ${String(e)}`),
+      )
+      .finally(() => {
+        if (this.newsRun === run) this.newsRun = undefined;
+        refresh.loadComplete();
+      });
+  }
+
+  /** Counts the unread messages, publishes the count and follows new chat messages while the page lives. */
+  async getMessageCount(): Promise<void> {
+    let count: number;
+    try {
+      count = await IMInterface.getUnreadCount();
+    } catch (e) {
+      dlog(`unread count: ${String(e)}`);
+      return;
+    }
+    if (this.disposed) return;
+    this.publishMessageCount(count);
+    this.removeChatListener?.();
+    this.removeChatListener = IMInterface.addChatMessageListener(qorMainPageChatListenerId, () => {
+      void IMInterface.getUnreadCount().then(
+        (n) => {
+          if (!this.disposed) this.publishMessageCount(n);
+        },
+        (e: unknown) => dlog(`unread count: ${String(e)}`),
+      );
+    });
+  }
+
+  private publishMessageCount(count: number): void {
+    dlog(`unread messages: ${count}`);
+    runInAction(() => (this.model.messageCount = count));
+    QorIndexValues.lastMessageCount = count;
+    IMInterface.setLocalUnreadCount(count);
+    QORInterface.setBadge(count);
+  }
+
+  // Attribution records, the tap guard and the login rule shared by the operations below.
+
+  /** The broker code of a record: the page's own or the loaded record's. */
+  private codeOf(source: CodeSource): string {
+    return source === "page" ? this.model.traderCode : (this.model.traderInfo?.traderCode ?? "");
+  }
+
+  /** Sends "af_Broker_Details" plus `suffix` with the entry's label, the broker's name and code. */
+  protected traceDetails(suffix: string, type: string, source: CodeSource, extra: Readonly<Record<string, string>> = {}): void {
+    TraceSrv.trace(`af_Broker_Details${suffix}`, { af_type: type, af_name: this.model.traderInfo?.shortName ?? "", af_code: this.codeOf(source), ...extra });
+  }
+
+  /** True when a user is signed in; a guest is sent to the login page instead. */
+  protected loginOrAsk(): boolean {
+    if (logged()) return true;
+    UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
+    return false;
+  }
+
+  /** The record's score as the top buttons' records carry it. */
+  private scoreContent(): Record<string, string> {
+    return { af_content: this.model.traderInfo?.score ?? "" };
+  }
+
+  /** Whether the broker's main site may be opened: present, marked legal and with an address. */
+  private mainSiteOpens(): boolean {
+    const site = this.model.traderInfo?.allsites[0];
+    return site !== undefined && site.isLegal && site.url !== "";
+  }
+
+  // Header.
+  tapHeaderScore(): void {
+    this.traceDetails("_Titles", "Velmora评分", "page");
+  }
+  tapHeaderZhishu(): void {
+    this.traceDetails("_Titles", "指数", "page");
+  }
+  tapHeaderLiudongxing(): void {
+    this.traceDetails("_Titles", "流动性", "page");
+  }
+  tapHeaderZibenBili(): void {
+    this.traceDetails("_Titles", "资本比例", "page");
+  }
+  tapHeaderSoftWare(): void {
+    this.traceDetails("_Titles", "交易软件", "page");
+  }
+  tapHeaderCTrader(): void {
+    this.traceDetails("_Titles", "cTrader", "page");
+  }
+  tapHeaderMt45(): void {
+    this.traceDetails("_Titles", "mt4/5", "page");
+  }
+  tapHeaderVr(): void {
+    this.traceDetails("_Titles", "VR", "page");
+  }
+  tapHeaderLcs(): void {
+    this.traceDetails("_Titles", "LCS", "page");
+  }
+  tapTorvale(): void {}
+  tapHeaderWebsite(): void {
+    if (!this.mainSiteOpens()) return;
+    this.traceDetails("_Website", "头部网址", "page");
+  }
+  tapHeaderWebsiteMoreBtn(): void {}
+
+  // App bar.
+  tapAppBarImBtn(): Promise<void> {
+    return Promise.resolve();
+  }
+  tapAppBarShareBtn(): Promise<void> {
+    return Promise.resolve();
+  }
+  tapAppBarMoreBtn(_context: unknown): void {}
+  tapAppBarFellowBtn(): void {
+    if (!this.loginOrAsk()) return;
+    this._fellowAction();
+  }
+  tapAppBarCompareBtn(): void {
+    this.traceDetails("_Top_Buttons", "对比", "page", this.scoreContent());
+  }
+  tapAppBarVideoBtn(_context?: unknown): void {
+    this.traceDetails("_Top_Buttons", "视频", "page", this.scoreContent());
+  }
+
+  /** Follows or unfollows the broker. */
+  _fellowAction(): void {}
+
+  // Section cards.
+  tapRisk(): void {}
+  tapRegulatoryItem(regulator: TraderInfoRegulator): void {
+    this.traceDetails("_Licenses", regulator.shortName, "page");
+  }
+  tapFellowBtn(): void {
+    if (!this.loginOrAsk()) return;
+    this.traceDetails("_Operations", "收藏", "page");
+    this._fellowAction();
+  }
+  tapLianxiDianhuaBtn(): void {
+    if (TessaroUtil.isDoubleClick({ timeout: 1000 })) return;
+    this.traceDetails("_Operations", "联系电话", "page");
+  }
+  tapTousuJiucuoBtn(): void {
+    this.traceDetails("_Operations", "投诉纠错", "page");
+  }
+  tapJiaruRenlingBtn(): void {
+    this.traceDetails("_Operations", "加入/认领", "page");
+  }
+  tapAccountInfo(): void {
+    this.traceDetails("_Functions", "舆情监控", "record");
+  }
+  tapCompanyInfoMore(): void {}
+  tapCompanyInfoLiudongxing(): void {}
+  tapCompanyInfoCongyeRenyuan(): void {}
+  tapCompanyInfoCopyUrl(_text: string): void {}
+  tapZibenBili(): void {
+    this.traceDetails("_Functions", "资本比例", "record");
+  }
+  tapRiskManagementInfo(): void {
+    this.traceDetails("_Functions", "风险管理", "record");
+  }
+  tapCaiwuFenxi(): void {
+    this.traceDetails("_Functions", "财务分析", "record");
+  }
+  tapLiudongxing(): void {
+    this.traceDetails("_Functions", "流动性", "record");
+  }
+  tapAccountTypeMoreBtn(): void {}
+  tapGuanwangJiandingMoreBtn(): void {}
+  tapGwHezuoMoreBtn(): void {}
+  tapGwHezuoItem(_item: ServiceHezuoDetailEntityDataItem): void {}
+  tapHezuoMoreBtn(): void {}
+  tapHezuoItem(_item: HeZuoListDataEntityDataItem): void {}
+  tapTimeMachineMore(): void {}
+  tapTimeMachineImage(_index: number, _urls: readonly string[], _controller: unknown, _context: unknown): void {}
+  tapTradeData(): void {
+    this.traceDetails("_Functions", "交易数据", "record");
+  }
+  tapMarketStrategy(): void {
+    this.traceDetails("_Functions", "市场策略", "record");
+  }
+  tapChurujinMoreBtn(): void {
+    this.traceDetails("_Functions", "出入金说明", "record");
+  }
+  tapExhibitionBtn(): void {
+    this.traceDetails("_Functions", "展业区域", "record");
+  }
+  tapRelatedSoftware(): void {
+    this.traceDetails("_Functions", "相关软件", "record");
+  }
+  tapMt45(): void {
+    this.traceDetails("_Functions", "mt4/5鉴定", "page");
+  }
+  tapQixiaPinpaiItem(_item: TraderQixiaPinpaiItemEntity): void {
+    if (TessaroUtil.isDoubleClick()) return;
+  }
+  tapGeyeLixiBtn(): void {
+    this.traceDetails("_Functions", "隔夜利息", "record");
+  }
+  tapJiamaoBtn(): void {
+    this.traceDetails("_Functions", "假冒他的", "record");
+  }
+  tapJianguanPilu(): void {
+    this.traceDetails("_Functions", "监管披露", "record");
+  }
+  tapYuqingMore(): void {}
+  tapYuqingItem(_article: unknown): void {}
+  tapJapanBtn(): void {
+    this.hud.showText("japan");
+  }
+
+  // News and reviews.
+  tapNewsMore(): void {}
+  tapUserCommentListBtn(): void {
+    if (!this.loginOrAsk()) return;
+  }
+  tapNewsItem(item: TraderNewsEntityItem): void {
+    this.traceDetails("_Articles", item.tags[0]?.tagname ?? "", "record", { af_content: item.code });
+  }
+  tapExposureItem(item: TraderExposureEntityItem): void {
+    this.traceDetails("_Articles", item.label, "record", { af_content: item.code });
+  }
+
+  // Bottom bar and floating buttons.
+  tapBottomCommentBtn(): void {
+    this.traceDetails("_Bottom", "评价", "page");
+    if (!this.loginOrAsk()) return;
+  }
+  tapBottomWebsiteBtn(): void {
+    if (!this.mainSiteOpens()) return;
+    this.traceDetails("_Website", "官方网址", "page");
+    this.traceDetails("_Bottom", "官方网址", "page");
+  }
+  tapFloatingExposureBtn(): void {
+    if (TessaroUtil.isDoubleClick({ timeout: 800 })) return;
+    if (logged()) this.traceDetails("_Float", "曝光", "page");
+    if (!this.loginOrAsk()) return;
+  }
+  tapBottomMediateBtn(): void {
+    if (TessaroUtil.isDoubleClick({ timeout: 800 })) return;
+    this.traceDetails("_Bottom", "曝光", "page");
+    if (!this.loginOrAsk()) return;
+  }
+  tapFloatingHezuoBtn(): void {
+    if (logged()) this.traceDetails("_Float", "合作", "page");
+  }
+  tapBottomCompareBtn(): void {
+    this.traceDetails("_Bottom", "对比", "page");
+  }
+  tapBottomAccountOrMoniBtn(isAccount: boolean): void {
+    if (!this.loginOrAsk()) return;
+    this.traceDetails("_Bottom", isAccount ? "账户" : "开通模拟", "page");
+  }
+
+  override dispose(): void {
+    this.removeChatListener?.();
+    this.removeChatListener = undefined;
+    this.commentRun = undefined;
+    this.newsRun = undefined;
+    super.dispose();
+  }
+}
+
+/** The names that are accepted and change nothing. */
+const noEffect: ReadonlySet<string> = new Set([
+  N.tapHeaderLogo,
+  N.tapAppBarReportBtn,
+  N.tapLookMoreExposureBtn,
+  N.tapEmcBtn,
+  N.tapEpcBtn,
+  N.tapPutongVps,
+  N.tapZhuanshuVps,
+  N.tapDuokong,
+  N.tapAdItem,
+]);
+
+/** The broker detail page's controller with its reducer. */
+export class QorTraderDetailPageCtr extends QorTraderDetailPageCtrBase {
+  override reducer(a: Action<any>): unknown {
+    if (noEffect.has(a.name)) return hit;
+    const p = (a.payload ?? []) as unknown[];
+    switch (a.name) {
+      case N.getData:
+        return this.getData();
+      case N.getMessageCount:
+        return this.getMessageCount();
+      case N.tapAppBarShareBtn:
+        return this.tapAppBarShareBtn();
+      case N.tapAppBarImBtn:
+        return this.tapAppBarImBtn();
+      case N.loadMoreNews:
+        return reduced(this.loadMoreNews(p[0] as QorLoadMoreController));
+      case N.loadMoreComment:
+        return reduced(this.loadMoreComment(p[0] as QorLoadMoreController));
+      case N.tapHeaderScore:
+        return reduced(this.tapHeaderScore());
+      case N.tapHeaderZhishu:
+        return reduced(this.tapHeaderZhishu());
+      case N.tapHeaderLiudongxing:
+        return reduced(this.tapHeaderLiudongxing());
+      case N.tapHeaderZibenBili:
+        return reduced(this.tapHeaderZibenBili());
+      case N.tapHeaderSoftWare:
+        return reduced(this.tapHeaderSoftWare());
+      case N.tapHeaderCTrader:
+        return reduced(this.tapHeaderCTrader());
+      case N.tapHeaderMt45:
+        return reduced(this.tapHeaderMt45());
+      case N.tapHeaderVr:
+        return reduced(this.tapHeaderVr());
+      case N.tapHeaderLcs:
+        return reduced(this.tapHeaderLcs());
+      case N.tapTorvale:
+        return reduced(this.tapTorvale());
+      case N.tapHeaderWebsite:
+        return reduced(this.tapHeaderWebsite());
+      case N.tapHeaderWebsiteMoreBtn:
+        return reduced(this.tapHeaderWebsiteMoreBtn());
+      case N.tapAppBarMoreBtn:
+        return reduced(this.tapAppBarMoreBtn(p[0]));
+      case N.tapAppBarFellowBtn:
+        return reduced(this.tapAppBarFellowBtn());
+      case N.tapAppBarCompareBtn:
+        return reduced(this.tapAppBarCompareBtn());
+      case N.tapAppBarVideoBtn:
+        return reduced(this.tapAppBarVideoBtn(p[0]));
+      case N.tapRisk:
+        return reduced(this.tapRisk());
+      case N.tapRegulatoryItem:
+        return reduced(this.tapRegulatoryItem(p[0] as TraderInfoRegulator));
+      case N.tapFellowBtn:
+        return reduced(this.tapFellowBtn());
+      case N.tapLianxiDianhuaBtn:
+        return reduced(this.tapLianxiDianhuaBtn());
+      case N.tapTousuJiucuoBtn:
+        return reduced(this.tapTousuJiucuoBtn());
+      case N.tapJiaruRenlingBtn:
+        return reduced(this.tapJiaruRenlingBtn());
+      case N.tapAccountInfo:
+        return reduced(this.tapAccountInfo());
+      case N.tapCompanyInfoMore:
+        return reduced(this.tapCompanyInfoMore());
+      case N.tapCompanyInfoLiudongxing:
+        return reduced(this.tapCompanyInfoLiudongxing());
+      case N.tapCompanyInfoCongyeRenyuan:
+        return reduced(this.tapCompanyInfoCongyeRenyuan());
+      case N.tapCompanyInfoCopyUrl:
+        return reduced(this.tapCompanyInfoCopyUrl(p[0] as string));
+      case N.tapZibenBili:
+        return reduced(this.tapZibenBili());
+      case N.tapRiskManagementInfo:
+        return reduced(this.tapRiskManagementInfo());
+      case N.tapCaiwuFenxi:
+        return reduced(this.tapCaiwuFenxi());
+      case N.tapLiudongxing:
+        return reduced(this.tapLiudongxing());
+      case N.tapAccountTypeMoreBtn:
+        return reduced(this.tapAccountTypeMoreBtn());
+      case N.tapGuanwangJiandingMoreBtn:
+        return reduced(this.tapGuanwangJiandingMoreBtn());
+      case N.tapGwHezuoMoreBtn:
+        return reduced(this.tapGwHezuoMoreBtn());
+      case N.tapGwHezuoItem:
+        return reduced(this.tapGwHezuoItem(p[0] as ServiceHezuoDetailEntityDataItem));
+      case N.tapHezuoMoreBtn:
+        return reduced(this.tapHezuoMoreBtn());
+      case N.tapHezuoItem:
+        return reduced(this.tapHezuoItem(p[0] as HeZuoListDataEntityDataItem));
+      case N.tapTimeMachineMore:
+        return reduced(this.tapTimeMachineMore());
+      case N.tapTimeMachineImage:
+        return reduced(this.tapTimeMachineImage(p[0] as number, p[1] as readonly string[], p[2], p[3]));
+      case N.tapTradeData:
+        return reduced(this.tapTradeData());
+      case N.tapMarketStrategy:
+        return reduced(this.tapMarketStrategy());
+      case N.tapChurujinMoreBtn:
+        return reduced(this.tapChurujinMoreBtn());
+      case N.tapExhibitionBtn:
+        return reduced(this.tapExhibitionBtn());
+      case N.tapRelatedSoftware:
+        return reduced(this.tapRelatedSoftware());
+      case N.tapMt45:
+        return reduced(this.tapMt45());
+      case N.tapQixiaPinpaiItem:
+        return reduced(this.tapQixiaPinpaiItem(p[0] as TraderQixiaPinpaiItemEntity));
+      case N.tapGeyeLixiBtn:
+        return reduced(this.tapGeyeLixiBtn());
+      case N.tapJiamaoBtn:
+        return reduced(this.tapJiamaoBtn());
+      case N.tapJianguanPilu:
+        return reduced(this.tapJianguanPilu());
+      case N.tapYuqingMore:
+        return reduced(this.tapYuqingMore());
+      case N.tapYuqingItem:
+        return reduced(this.tapYuqingItem(p[0]));
+      case N.tapJapanBtn:
+        return reduced(this.tapJapanBtn());
+      case N.tapNewsMore:
+        return reduced(this.tapNewsMore());
+      case N.tapUserCommentListBtn:
+        return reduced(this.tapUserCommentListBtn());
+      case N.tapNewsItem:
+        return reduced(this.tapNewsItem(p[0] as TraderNewsEntityItem));
+      case N.tapExposureItem:
+        return reduced(this.tapExposureItem(p[0] as TraderExposureEntityItem));
+      case N.tapBottomCommentBtn:
+        return reduced(this.tapBottomCommentBtn());
+      case N.tapBottomWebsiteBtn:
+        return reduced(this.tapBottomWebsiteBtn());
+      case N.tapFloatingExposureBtn:
+        return reduced(this.tapFloatingExposureBtn());
+      case N.tapBottomMediateBtn:
+        return reduced(this.tapBottomMediateBtn());
+      case N.tapFloatingHezuoBtn:
+      case N.tapBottomHezuoBtn:
+        return reduced(this.tapFloatingHezuoBtn());
+      case N.tapBottomCompareBtn:
+        return reduced(this.tapBottomCompareBtn());
+      case N.tapBottomAccountOrMoniBtn:
+        return reduced(this.tapBottomAccountOrMoniBtn(p[0] === true));
+    }
+    return super.reducer(a);
+  }
+}

@@ -1,0 +1,391 @@
+// The broker detail page's view: the loading picture, the network-error view, and the page body:
+// the broker bar over the scrolling sections (in a fixed order, each section its own observer) with
+// the floating parts laid over them, and the bottom bar. Every tap becomes a page action; the one
+// request of its own is the follow-state check when the service data is refreshed.
+import { useEffect, type ReactNode } from "react";
+import { runInAction } from "mobx";
+import type { Subscription } from "rxjs";
+import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
+import { ChangeNotifier } from "../../../../framework/core/listenable";
+import { KRouter } from "../../../../framework/router/router";
+import { logged, userId, UserSrv } from "../../../../framework/service/user_srv";
+import { AnimationController } from "../../../../framework/widget/animation";
+import { px } from "../../../../framework/widget/adapter";
+import { Hud } from "../../../../framework/widget/hud";
+import { KImage } from "../../../../framework/widget/k_image";
+import { RefresherFooterSlot } from "../../../../framework/widget/pull_to_refresh";
+import { Refresher, RefresherController } from "../../../../framework/widget/refresher";
+import { ScrollController } from "../../../../framework/widget/scroll_controller";
+import { vibrate } from "../../../../framework/widget/vibrate";
+import { TraderApi } from "../../../api/trader_api";
+import { eventBus } from "../../../module/event_bus";
+import { BusOnRefreshServiceData } from "../../../module/events";
+import { PublicNetError } from "../../../widget/public_net_error";
+import { QorTraderDetailPageAction as A } from "./qor_trader_detail_page_action";
+import { QorTraderBarrageEntity, QorTraderDetailPageModelBase } from "./qor_trader_detail_page_model";
+import { TraderAppBarWidget } from "./widgets/trader_app_bar_widget";
+import { TraderHeaderWidget } from "./widgets/trader_header_widget";
+import { TraderRegulatoryWidget } from "./widgets/trader_regulatory_widget";
+import { VisibilityWatcher } from "./widgets/visibility_watcher";
+
+/** The loading picture of the page. */
+export const traderDetailLoadingAsset = "packages/biz_qor/assets/home/trader_detail_loading_bg.webp";
+/** The score's count-up. */
+export const scoreAnimationMs = 2_000;
+/** The pull-down spinner ends this long after the pull, whatever the data does. */
+export const refreshSpinnerMs = 500;
+/** The page and global HUDs are hidden this long after the view starts. */
+export const hudHideMs = 3_000;
+/** The number of scroll slots of the ordinary layout. */
+export const traderDetailSlotCount = 32;
+/** The reviews count up to which both lists show stacked under anchor tabs. */
+export const fewReviewsMax = 10;
+
+/** The grades whose exposure strip never shows. */
+const quietGrades: ReadonlySet<string> = new Set(["TH_GOLDN", "TH_GREEN"]);
+
+/** The exposure strip's entries: the barrage exposures of the short list, for a broker whose grade and list allow it. */
+export function exposureBarrageEntries(m: QorTraderDetailPageModelBase): QorTraderBarrageEntity[] {
+  const info = m.traderInfo;
+  if (!info || quietGrades.has(info.xls === "" ? "TH_BLUE" : info.xls) || info.iswhite) return [];
+  const exposures = m.traderExposureOrNewsEntityList.flatMap((e) => (e.exposure?.isBarrage ? [e.exposure] : []));
+  return exposures.map((e) => new QorTraderBarrageEntity(e, null));
+}
+
+/** The licence strip's entries: every licence of a white-listed broker that asks for the barrage. */
+export function licenceBarrageEntries(m: QorTraderDetailPageModelBase): QorTraderBarrageEntity[] {
+  const info = m.traderInfo;
+  if (!info?.iswhite || !info.isShowBarrage || info.regulators.length === 0) return [];
+  return info.regulators.map((r) => new QorTraderBarrageEntity(null, r));
+}
+
+/** Which list a pull-up extends: news, reviews, or none (the load ends at once). */
+export function pullUpTarget(m: QorTraderDetailPageModelBase, tabIndex: number): "news" | "comments" | "none" {
+  const news = m.newsEntityList.length > 0;
+  const comments = m.commentsList.length > 0;
+  if (news && !comments) return "news";
+  if (!news && comments) return "comments";
+  if (!news && !comments) return "none";
+  if (m.commentsList.length <= fewReviewsMax || tabIndex === 1) return "news";
+  return "comments";
+}
+
+/** The reviews and news tabs' selection: two tabs, reviews first. */
+export class TraderDetailTabController extends ChangeNotifier {
+  private _index = 0;
+  /** True while a change of index is being animated. */
+  indexIsChanging = false;
+
+  /** The selected tab. */
+  get index(): number {
+    this.reportObserved();
+    return this._index;
+  }
+
+  /** Selects `index`. */
+  animateTo(index: number): void {
+    if (index === this._index) return;
+    this._index = index;
+    this.notifyListeners();
+  }
+}
+
+/** The broker detail page's view. */
+export class QorTraderDetailPageView extends KStatefulWidget<QorTraderDetailPageModelBase> {
+  createState() {
+    return new _QorTraderDetailPageViewState();
+  }
+}
+
+class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase> {
+  readonly _pullRefreshController = new RefresherController();
+  readonly _refreshController = new RefresherController();
+  readonly _scrollController = new ScrollController();
+  private _scoreAnimation?: AnimationController;
+  private _tab?: TraderDetailTabController;
+  private _busSub?: Subscription;
+  // Only the latest follow check may answer, and only to the page and user that asked.
+  private _followCheck = 0;
+  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+
+  protected override get provideComAs() {
+    return QorTraderDetailPageModelBase;
+  }
+
+  get _scoreAnimationController(): AnimationController {
+    return (this._scoreAnimation ??= new AnimationController(scoreAnimationMs));
+  }
+
+  get _tabController(): TraderDetailTabController {
+    return (this._tab ??= new TraderDetailTabController());
+  }
+
+  private readonly onScoreTick = (): void => {
+    const c = this._scoreAnimationController;
+    if (c.value >= 1 && !c.isAnimating) vibrate();
+  };
+
+  private readonly onTabChange = (): void => {
+    const tab = this._tabController;
+    if (tab.indexIsChanging || !this.mounted) return;
+    runInAction(() => (this.model.tabIndex = tab.index));
+  };
+
+  override initState(): void {
+    super.initState();
+    this._scoreAnimationController.addListener(this.onScoreTick);
+    this._busSub = eventBus.on(BusOnRefreshServiceData).subscribe(() => this._refreshFollowState());
+    this._tabController.addListener(this.onTabChange);
+    this.later(hudHideMs, () => {
+      if (this.mounted) this.model.hud.hide();
+      Hud.global.hide();
+    });
+    const scroll = this._scrollController;
+    const score = this._scoreAnimationController;
+    this.autoDisposeAll([() => scroll.dispose(), () => score.dispose()]);
+  }
+
+  override dispose(): void {
+    this._tab?.dispose();
+    this._busSub?.unsubscribe();
+    this._followCheck++;
+    for (const t of this._timers) clearTimeout(t);
+    this._timers.clear();
+    Hud.global.hide();
+    super.dispose();
+  }
+
+  private later(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      this._timers.delete(t);
+      fn();
+    }, ms);
+    this._timers.add(t);
+  }
+
+  /** Asks whether the signed-in user follows the broker; a reply for an older check, another user or a closed page is dropped. */
+  _refreshFollowState(): void {
+    if (!logged(UserSrv.instance)) return;
+    const ticket = ++this._followCheck;
+    const asker = userId(UserSrv.instance);
+    TraderApi.checkTraderIsCollection(this.model.traderCode)
+      .resume()
+      .then(
+        (reply) => {
+          if (ticket !== this._followCheck || !this.mounted || userId(UserSrv.instance) !== asker) return;
+          runInAction(() => (this.model.isFellow = reply.data));
+        },
+        () => {},
+      );
+  }
+
+  buildContent(): ReactNode {
+    return (
+      <div data-testid="trader-detail" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+        <Obs
+          builder={() => {
+            const state = this.model.state;
+            if (state === "idle") return this._loading();
+            if (state === "error")
+              return (
+                <div data-testid="trader-detail-error" style={{ position: "absolute", inset: 0 }}>
+                  <PublicNetError showBack onRetry={() => void this.dispatch(A.getData())} />
+                </div>
+              );
+            return this._buildBody();
+          }}
+        />
+      </div>
+    );
+  }
+
+  private _loading(): ReactNode {
+    return (
+      <div data-testid="trader-detail-loading" style={{ position: "absolute", inset: 0, overflow: "hidden", background: "#fff" }}>
+        <KImage asset={traderDetailLoadingAsset} fit="fitWidth" style={{ display: "block", width: "100%" }} />
+      </div>
+    );
+  }
+
+  private _buildBody(): ReactNode {
+    return (
+      <div data-testid="trader-detail-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+        {this._appBar()}
+        <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>{this._body()}</div>
+        {this._bottomBar()}
+      </div>
+    );
+  }
+
+  private _appBar(): ReactNode {
+    const m = this.model;
+    return (
+      <VisibilityWatcher watchKey="trader-detail-page" onFullyVisible={() => void this.dispatch(A.getMessageCount())}>
+        <Obs
+          builder={() => (
+            <TraderAppBarWidget
+              isFakeTrader={m.isFakeTrader}
+              traderInfo={m.traderInfo}
+              isFellow={m.isFellow}
+              scrollController={this._scrollController}
+              messageCount={m.messageCount}
+              onBack={() => KRouter.instance.pop()}
+              onShare={() => void this.dispatch(A.tapAppBarShareBtn())}
+              onFollow={() => void this.dispatch(A.tapAppBarFellowBtn())}
+              onMore={() => void this.dispatch(A.tapAppBarMoreBtn(this))}
+              onMessageCentre={() => void this.dispatch(A.tapAppBarImBtn())}
+            />
+          )}
+        />
+      </VisibilityWatcher>
+    );
+  }
+
+  private _body(): ReactNode {
+    const m = this.model;
+    // The counterfeit flag is a plain field set with the record, read at each build of the area.
+    return (
+      <div data-testid="trader-detail-content" style={{ position: "absolute", inset: 0 }}>
+        <Obs builder={() => (m.traderInfo && m.isFakeTrader ? this._fakeTraderUI() : this._normalTraderUI())} />
+        <Obs
+          builder={() => (
+            <div
+              data-testid="trader-floating-place"
+              data-exposures={m.exposureShowTotalCount}
+              data-entries={m.traderExposureOrNewsEntityList.length}
+              style={{ position: "absolute", insetInlineEnd: px(16), bottom: px(24) }}
+            />
+          )}
+        />
+        <Obs builder={() => <StripPlace testId="trader-exposure-barrage-place" count={exposureBarrageEntries(m).length} />} />
+        <Obs builder={() => <StripPlace testId="trader-licence-barrage-place" count={licenceBarrageEntries(m).length} />} />
+        {!m.isFakeTrader && this._normalTraderCaptureUIList()}
+      </div>
+    );
+  }
+
+  /** The long picture's capture forms, laid out with the page but not visible. */
+  private _normalTraderCaptureUIList(): ReactNode {
+    return <div data-testid="trader-capture-place" aria-hidden="true" style={{ position: "absolute", left: 0, right: 0, top: 0, height: 0, overflow: "hidden" }} />;
+  }
+
+  private _bottomBar(): ReactNode {
+    const m = this.model;
+    return <Obs builder={() => (m.traderInfo && m.isFakeTrader ? null : <div data-testid="trader-bottom-bar-place" data-jump-outside={m.isJumpToSystemBrowser ? "true" : "false"} />)} />;
+  }
+
+  private _fakeTraderUI(): ReactNode {
+    return (
+      <Refresher controller={this._refreshController} enablePullDown enablePullUp={false} onRefresh={() => this.onPullDown(this._refreshController)}>
+        <div data-testid="trader-detail-fake-layout" style={{ height: "100%", overflowY: "auto", background: "#fff" }} />
+      </Refresher>
+    );
+  }
+
+  private onPullDown(controller: RefresherController): void {
+    runInAction(() => {
+      this.model.isNoMoreNews = false;
+      this.model.isNoMoreComments = false;
+    });
+    void this.dispatch(A.getData());
+    void this.dispatch(A.getMessageCount());
+    this.later(refreshSpinnerMs, () => {
+      controller.refreshComplete();
+      controller.controller.setFooterStatus("idle");
+    });
+  }
+
+  private onPullUp(): void {
+    const target = pullUpTarget(this.model, this._tabController.index);
+    if (target === "news") void this.dispatch(A.loadMoreNews(this._pullRefreshController));
+    else if (target === "comments") void this.dispatch(A.loadMoreComment(this._pullRefreshController));
+    else this._pullRefreshController.loadComplete();
+  }
+
+  private _normalTraderUI(): ReactNode {
+    const m = this.model;
+    return (
+      <Obs
+        builder={() => (
+          <Refresher
+            controller={this._pullRefreshController}
+            enablePullDown
+            enablePullUp={m.enablePullUp}
+            onRefresh={() => this.onPullDown(this._pullRefreshController)}
+            onLoading={() => this.onPullUp()}
+          >
+            <div ref={this._scrollController.attach} data-testid="trader-detail-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#fff" }}>
+              {this._slots()}
+              <RefresherFooterSlot />
+            </div>
+          </Refresher>
+        )}
+      />
+    );
+  }
+
+  /** The 32 sections in their fixed order; one without its card, or with nothing to show, keeps an empty place. */
+  private _slots(): ReactNode[] {
+    const m = this.model;
+    const d = this.dispatch;
+    const slot = (index: number, builder: () => ReactNode): ReactNode => (
+      <section key={index} data-slot={index}>
+        <Obs builder={builder} />
+      </section>
+    );
+    const slots: ReactNode[] = [
+      slot(0, () => <ScoreAnimationTrigger traderInfo={m.traderInfo} controller={this._scoreAnimationController} />),
+      slot(1, () => (
+        <TraderHeaderWidget
+          traderInfo={m.traderInfo}
+          torValeInfo={m.torValeInfo}
+          isCapture={false}
+          isSliver
+          scoreAnimationController={this._scoreAnimationController}
+          isFirstSelectCountry={m.isFirstSelectCountry}
+          onTapVr={() => void d(A.tapHeaderVr())}
+          onTapLogo={() => void d(A.tapHeaderLogo())}
+          onTapLcs={() => void d(A.tapHeaderLcs())}
+          onTapScore={() => void d(A.tapHeaderScore())}
+          onTapMt45={() => void d(A.tapHeaderMt45())}
+          onTapCTrader={() => void d(A.tapHeaderCTrader())}
+          onTapSoftWare={() => void d(A.tapHeaderSoftWare())}
+          onTapZibenBili={() => void d(A.tapHeaderZibenBili())}
+          onTapLiudongxing={() => void d(A.tapHeaderLiudongxing())}
+          onTapZhishu={() => void d(A.tapHeaderZhishu())}
+          onTapWebsite={() => void d(A.tapHeaderWebsite())}
+          onTapWebsiteMoreBtn={() => void d(A.tapHeaderWebsiteMoreBtn())}
+          onTapTorvale={() => void d(A.tapTorvale())}
+        />
+      )),
+      slot(2, () => <EmptySection />),
+      slot(3, () => <TraderRegulatoryWidget traderInfo={m.traderInfo} isCapture={false} isSliver onItemTap={(licence) => void d(A.tapRegulatoryItem(licence))} />),
+    ];
+    // The risk card, the further section cards, the mediation card and the reviews and news area
+    // keep their places until they are built.
+    for (let i = slots.length; i < traderDetailSlotCount; i++) slots.push(slot(i, () => <EmptySection />));
+    return slots;
+  }
+}
+
+function EmptySection(): ReactNode {
+  return <div data-role="empty-section" style={{ height: 0 }} />;
+}
+
+function StripPlace({ testId, count }: { testId: string; count: number }): ReactNode {
+  return <div data-testid={testId} data-entries={count} style={{ position: "absolute", left: 0, right: 0, bottom: px(24), height: count > 0 ? px(48) : 0, pointerEvents: "none" }} />;
+}
+
+// Slot 0: an empty box whose every build starts the score's count-up after the next frame,
+// unless it is running.
+function ScoreAnimationTrigger({ traderInfo, controller }: { traderInfo: unknown; controller: AnimationController }): ReactNode {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (controller.isAnimating) return;
+      controller.value = 0;
+      controller.forward();
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+  return <div data-role="score-animation-trigger" data-has-record={traderInfo ? "true" : "false"} style={{ width: 0, height: 0 }} />;
+}

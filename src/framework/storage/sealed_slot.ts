@@ -1,0 +1,73 @@
+// Slots whose rows hold secrets (a signed-in user's record, a login token): the text is sealed
+// before it reaches the key-value store and opened when it is read back (sealed_text.ts). The
+// cipher is loaded with the first row to seal or open, so a start with nothing stored does without it.
+import { Logger } from "../logger/logger";
+import { StorageAccess } from "./storage_access";
+
+const log = new Logger("kest_storage", "storage");
+
+/** The build setting the sealing keys are derived from; development and test builds use the default. */
+export const sealedRecordKeySetting: string =
+  (import.meta.env as Record<string, string | undefined> | undefined)?.VITE_KEST_USER_RECORD_KEY ?? "kest-dev-user-record-key-not-for-release";
+
+const cipher = () => import("./sealed_text");
+
+/**
+ * A text slot of the key-value store whose row is sealed under a key of its own. Its reads,
+ * writes and removals take effect in the order they are made, though a write waits for the cipher.
+ */
+export class SealedSlot {
+  // The operations so far; each next one starts when the one before has reached the slot.
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    /** The slot that holds the sealed row; its key is also the label the sealing key is derived with. */
+    readonly slot: StorageAccess<"string">,
+    private readonly setting = sealedRecordKeySetting,
+  ) {}
+
+  /** The row's key. */
+  get key(): string {
+    return this.slot.key;
+  }
+
+  // Runs `step` after the operations before it; the slot's own promise comes back boxed, so that
+  // the next operation need not wait for the table to answer.
+  private next<T>(step: () => Promise<{ readonly done: Promise<T> }> | { readonly done: Promise<T> }): Promise<T> {
+    const started = this.tail.then(step);
+    this.tail = started.catch(() => undefined);
+    return started.then((box) => box.done);
+  }
+
+  /** Stores the text sealed. */
+  write(text: string): Promise<void> {
+    return this.next(async () => {
+      const { sealText } = await cipher();
+      return { done: this.slot.write(sealText(text, this.key, this.setting)) };
+    });
+  }
+
+  /** The stored text; "" when nothing is stored. A row that does not open reads as "" and is removed. */
+  async read(): Promise<string> {
+    const stored = await this.readSealed();
+    if (stored === "") return "";
+    const { openSealed } = await cipher();
+    const text = openSealed(stored, this.key, this.setting);
+    if (text === undefined) {
+      log.debug(`sealed slot ${this.key}: the stored row does not open; dropped`);
+      void this.remove();
+      return "";
+    }
+    return text;
+  }
+
+  // The row as stored, sealed; "" when nothing is stored.
+  private readSealed(): Promise<string> {
+    return this.next(() => ({ done: this.slot.read() }));
+  }
+
+  /** Removes the row. */
+  remove(): Promise<void> {
+    return this.next(() => ({ done: this.slot.remove() }));
+  }
+}
