@@ -94,6 +94,16 @@ describe("the synchronous copy of the start-up slots", () => {
     expect(next.counted.opens).toBe(0);
   });
 
+  it("on a first start reads any other slot absent too, until the database has been opened", async () => {
+    const { io, counted } = run({ opens: 0 }, false);
+    expect(await plain.readOp()).toBeUndefined();
+    expect(counted.opens).toBe(0);
+    // Another tab has stored it meanwhile; once this tab has its database, the table answers.
+    await files.execute("replace into storage values(?, ?, ?, ?)", ["test_other_text", "", "1", "theirs"]);
+    await io.ready;
+    expect(await new StorageAccess("string", "test_other_text").read()).toBe("theirs");
+  });
+
   it("shows a value that another tab wrote or removed after a reload", async () => {
     run();
     await code.write("156");

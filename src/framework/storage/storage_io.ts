@@ -68,9 +68,10 @@ export class StorageIO implements KvStore {
 
   async get(key: string, tag: string, version: string, keep = false): Promise<string | undefined> {
     log.debug(`db-read: ${key}`);
-    // A first start has no table to ask: its start-up slots are absent, and known to be from now on.
-    if (keep && this.bootCopy && !(await (this.filesChecked ??= this.filesMayExist()))) {
-      this.bootCopy.adopt(key, tag, version, null);
+    // A first start has no table to ask until it opens one: every row is absent, and a start-up
+    // slot's absence is known from now on.
+    if (!this.opening && !(await (this.filesChecked ??= this.filesMayExist())) && !this.opening) {
+      if (keep) this.bootCopy?.adopt(key, tag, version, null);
       return undefined;
     }
     try {
