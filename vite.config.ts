@@ -1,6 +1,32 @@
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { backendPrefixes, devserverPort, appPort, testPort } from "./devserver/settings.ts";
+
+/**
+ * The app fetches the English texts as a JSON file beside its start-up script instead of carrying
+ * them in it: the texts' module is swapped for its browser form (tests and tools keep reading the
+ * table in), and index.html asks for the file while the script is still loading.
+ */
+function englishTextsAsFile(): Plugin {
+  return {
+    name: "kest-english-texts",
+    enforce: "pre",
+    resolveId(source, importer) {
+      if (source === "./english_source" && importer?.replace(/\\/g, "/").endsWith("/src/l10n/generated_l.ts")) {
+        return this.resolve("./english_source.browser.ts", importer);
+      }
+      return null;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const file = Object.values(ctx.bundle ?? {}).find((out) => out.type === "asset" && out.names.includes("l_en.json"));
+        if (!file) return [];
+        return [{ tag: "link", attrs: { rel: "preload", as: "fetch", crossorigin: "anonymous", href: `/${file.fileName}` }, injectTo: "head" }];
+      },
+    },
+  };
+}
 
 // One config for `vite dev` (development), `vite build --mode test` (browser tests) and the
 // production build. Developer-only code (window.__kest, the gallery) is compiled in only when
@@ -13,7 +39,7 @@ export default defineConfig(({ mode }) => {
     backendPrefixes.map((prefix) => [prefix, { target, ws: true, changeOrigin: false }]),
   );
   return {
-    plugins: [react()],
+    plugins: [react(), englishTextsAsFile()],
     define: {
       __KEST_DEVTOOLS__: JSON.stringify(mode !== "production" || prodCheck),
     },

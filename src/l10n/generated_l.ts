@@ -1,6 +1,6 @@
 import { use } from "react";
 import { LContext } from "./l_context";
-import english from "./l_en.json" with { type: "json" };
+import { englishTexts } from "./english_source";
 import { defineTexts } from "./text_table";
 
 /**
@@ -8,7 +8,8 @@ import { defineTexts } from "./text_table";
  * with arguments, all answering English here. A language class overrides what it translates, so
  * every key it leaves alone shows the English text. Keys are numbers without meaning; each member's
  * comment names the area that reads it. The English plain texts come from one JSON table
- * (l_en.json), which the start-up parses far faster than a getter per text.
+ * (l_en.json), which parses far faster than a member per text; the app fetches it beside its
+ * start-up script, and nothing reads a text before `englishReady` (the loader waits for it).
  */
 export abstract class L {
   /** The text set of the nearest localisation scope; call during render. Throws when there is none. */
@@ -6825,5 +6826,6 @@ export abstract class L {
   declare readonly c48579: string;
 }
 
-// The plain texts become members of the base, which a language class overrides as before.
-defineTexts(L, english as Readonly<Record<string, string>>);
+/** Settles once the English plain texts are members of the base, which a language class overrides. */
+export const englishReady: Promise<void> =
+  englishTexts instanceof Promise ? englishTexts.then((table) => defineTexts(L, table)) : Promise.resolve(defineTexts(L, englishTexts));
