@@ -12,7 +12,8 @@ import { qorLockNotifier, qorUserData } from "../route/utils/qor_lock";
 import { LcsUtil } from "../util/lcs_util";
 import { PointUtil } from "../util/point_util";
 import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
-import { quietAfterFirstFrame } from "../../framework/entry/first_frame";
+import { quietAfterFirstPage } from "../../framework/entry/first_frame";
+import { KRouter } from "../../framework/router/router";
 import { dlog } from "./logger";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
 import { QORSrvLazy } from "./qor_srv_lazy";
@@ -47,13 +48,14 @@ export interface BizQorDuties {
 }
 
 /**
- * The app's own start-up work. Its requests wait for the first frame and a quiet moment after it,
- * and the catalogues they need load only then, so the launch flow's first page comes first.
+ * The app's own start-up work. Its requests wait until the launch flow has shown the page it
+ * leads to (3 s at most) and a quiet moment after it, and the catalogues they need load only then,
+ * so that page comes first.
  */
 export const appDuties: BizQorDuties = {
   cachePoints: () => PointUtil.cache(),
   requests: async () => {
-    await quietAfterFirstFrame();
+    await quietAfterFirstPage(KRouter.instance.delegate);
     const [{ aggMerge }, { HomeApi, warmUpHomeCaches }, { LcsApi }, { PointApi }] = await Promise.all([
       import("../../framework/request/agg_request_task"),
       import("../api/home_api"),

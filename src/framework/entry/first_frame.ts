@@ -1,3 +1,5 @@
+import type { Listenable } from "../core/listenable";
+
 // The moment the app's root has been drawn for the first time. Work that the first frames need
 // not wait for (opening the databases, refreshing stored copies) waits for it instead of
 // competing with the start for the main thread and the network.
@@ -20,17 +22,38 @@ export function rootCommitted(): void {
   requestAnimationFrame(() => setTimeout(done, 0));
 }
 
+/** Settles at the next quiet moment of the main thread, and at the latest after `atMostMs`. */
+function quietMoment(atMostMs: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number }).requestIdleCallback;
+    if (typeof idle === "function") idle(() => resolve(), { timeout: atMostMs });
+    else setTimeout(resolve, 0);
+  });
+}
+
 /**
- * Settles at the first quiet moment of the main thread after the first frame, and at the
- * latest `atMostMs` after that frame: for work the start can do without.
+ * Settles at the first quiet moment after the app has moved on from its first page (the launch
+ * flow has shown the page it leads to), and at the latest `atMostMs` after the first frame: for
+ * work the start can do without, so that it neither delays that page nor loads its code before it.
  */
-export function quietAfterFirstFrame(atMostMs = 1500): Promise<void> {
-  return firstFrame.then(
-    () =>
-      new Promise<void>((resolve) => {
-        const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number }).requestIdleCallback;
-        if (typeof idle === "function") idle(() => resolve(), { timeout: atMostMs });
-        else setTimeout(resolve, 0);
-      }),
-  );
+export function quietAfterFirstPage(router: Listenable & { readonly pages: readonly unknown[] }, atMostMs = 3000): Promise<void> {
+  return firstFrame
+    .then(
+      () =>
+        new Promise<void>((resolve) => {
+          const first = router.pages[0];
+          const done = (): void => {
+            clearTimeout(timer);
+            router.removeListener(check);
+            resolve();
+          };
+          const check = (): void => {
+            if (router.pages.length > 1 || (router.pages[0] !== undefined && router.pages[0] !== first)) done();
+          };
+          const timer = setTimeout(done, atMostMs);
+          router.addListener(check);
+          check();
+        }),
+    )
+    .then(() => quietMoment(1000));
 }
