@@ -158,7 +158,7 @@ export class KConfigImp extends ChangeNotifier implements KConfig {
 
   /** The embedded default, deciphered and decoded once. */
   private embeddedWhole(): Promise<unknown> {
-    return (this.embedded ??= (async () => JSON.parse(await this.cipher.decrypt(this.options.embedded ?? embeddedConfig)) as unknown)());
+    return (this.embedded ??= (async () => JSON.parse(await this.cipher.decrypt(await (this.options.embedded ?? embeddedConfig))) as unknown)());
   }
 
   private get appType(): AppType {

@@ -24,7 +24,14 @@ describe("the platform's counter-mode cipher of the configuration", () => {
     await expect(web.decrypt("@@not base64@@")).rejects.toThrow();
   });
 
+  it("enciphers as the pure cipher does, so that either reads the other's text", async () => {
+    const text = JSON.stringify({ base: { aggUrl: "https://gw.example.test" } });
+    expect(await new WebConfigCipher(key, iv).encrypt(text)).toBe(pure.encrypt(text));
+  });
+
   it("uses the pure cipher where the platform offers none", async () => {
-    expect(await new WebConfigCipher(key, iv, null).decrypt(pure.encrypt("fallback"))).toBe("fallback");
+    const bare = new WebConfigCipher(key, iv, null);
+    expect(await bare.decrypt(pure.encrypt("fallback"))).toBe("fallback");
+    expect(await bare.encrypt("fallback")).toBe(pure.encrypt("fallback"));
   });
 });

@@ -53,6 +53,29 @@ export class WebConfigCipher implements ConfigDecipher {
     this.iv = sixteenBytes(ivText, "IV");
   }
 
+  /** Enciphers a text as the back end does: PKCS#7 padded to whole blocks, then base64. */
+  async encrypt(text: string): Promise<string> {
+    const subtle = this.subtle;
+    if (!subtle) {
+      const { ConfigCipher } = await import("./cipher");
+      return new ConfigCipher(this.keyText, this.ivText).encrypt(text);
+    }
+    const bytes = utf8.encode(text);
+    const pad = 16 - (bytes.length % 16);
+    const padded = new Uint8Array(bytes.length + pad);
+    padded.set(bytes);
+    padded.fill(pad, bytes.length);
+    const key = await this.cryptoKey(subtle);
+    const sealed = new Uint8Array(await subtle.encrypt({ name: "AES-CTR", counter: this.iv, length: 128 }, key, padded));
+    let binary = "";
+    for (const b of sealed) binary += String.fromCharCode(b);
+    return btoa(binary);
+  }
+
+  private cryptoKey(subtle: SubtleCrypto): Promise<CryptoKey> {
+    return (this.imported ??= subtle.importKey("raw", this.key, "AES-CTR", false, ["encrypt", "decrypt"]));
+  }
+
   async decrypt(base64: string): Promise<string> {
     const data = base64Decode(base64);
     const subtle = this.subtle;
@@ -60,7 +83,7 @@ export class WebConfigCipher implements ConfigDecipher {
       const { ConfigCipher } = await import("./cipher");
       return new ConfigCipher(this.keyText, this.ivText).decrypt(base64);
     }
-    const key = await (this.imported ??= subtle.importKey("raw", this.key, "AES-CTR", false, ["decrypt"]));
+    const key = await this.cryptoKey(subtle);
     const plain = await subtle.decrypt({ name: "AES-CTR", counter: this.iv, length: 128 }, key, data);
     return unpadded(new Uint8Array(plain));
   }
