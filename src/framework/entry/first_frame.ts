@@ -31,10 +31,14 @@ function quietMoment(atMostMs: number): Promise<void> {
   });
 }
 
+/** How long a page that has just been opened takes to come in: its code, its first frames, its entry. */
+export const pageEntryMs = 600;
+
 /**
  * Settles at the first quiet moment after the app has moved on from its first page (the launch
- * flow has shown the page it leads to), and at the latest `atMostMs` after the first frame: for
- * work the start can do without, so that it neither delays that page nor loads its code before it.
+ * flow has opened the page it leads to, and that page has had the time to come in), and at the
+ * latest `atMostMs` after the first frame: for work the start can do without, so that it neither
+ * delays that page nor loads its code before it.
  */
 export function quietAfterFirstPage(router: Listenable & { readonly pages: readonly unknown[] }, atMostMs = 3000): Promise<void> {
   return firstFrame
@@ -42,15 +46,18 @@ export function quietAfterFirstPage(router: Listenable & { readonly pages: reado
       () =>
         new Promise<void>((resolve) => {
           const first = router.pages[0];
-          const done = (): void => {
+          let timer = setTimeout(done, atMostMs);
+          function done(): void {
             clearTimeout(timer);
             router.removeListener(check);
             resolve();
-          };
-          const check = (): void => {
-            if (router.pages.length > 1 || (router.pages[0] !== undefined && router.pages[0] !== first)) done();
-          };
-          const timer = setTimeout(done, atMostMs);
+          }
+          function check(): void {
+            if (router.pages.length <= 1 && (router.pages[0] === undefined || router.pages[0] === first)) return;
+            router.removeListener(check);
+            clearTimeout(timer);
+            timer = setTimeout(done, pageEntryMs);
+          }
           router.addListener(check);
           check();
         }),

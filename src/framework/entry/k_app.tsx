@@ -9,7 +9,8 @@ import { ThemeScope } from "../theme/theme_scope";
 import { holdDatabasesUntil } from "../storage/sqlite/sql_database";
 import { Storage } from "../storage/storage";
 import { appImp } from "./app_imp";
-import { firstFrame, rootCommitted } from "./first_frame";
+import { preloadLazyWidgets } from "../widget/lazy_widget";
+import { firstFrame, quietAfterFirstPage, rootCommitted } from "./first_frame";
 
 /** The developer handle on the router, present in development and test builds only. */
 export interface KestDevHandle {
@@ -68,6 +69,8 @@ export async function run(modules: readonly Module[], root: HTMLElement): Promis
   // Start-up reads its slots from their synchronous copies; the databases open once the root is up.
   holdDatabasesUntil(firstFrame);
   void firstFrame.then(() => Storage.ready);
+  // The kit's defaults that no first page draws come once that page is up.
+  void quietAfterFirstPage(KRouter.instance.delegate).then(preloadLazyWidgets);
   await appImp.initialize(modules);
   if (__KEST_DEVTOOLS__) {
     const router = KRouter.instance;

@@ -9,6 +9,7 @@ import { StorageAccess } from "../../../framework/storage/storage_access";
 import { eventBus } from "../../module/event_bus";
 import { BusUpMyData } from "../../module/events";
 import { dlog } from "../../module/logger";
+import { userRecordSlot } from "../../util/user_record_slot";
 import type { UserInfo } from "../mine/entity/user_info";
 
 /** The page the reachability test loads: a public site that cannot be reached from mainland China. */
@@ -217,8 +218,12 @@ export class QorUserData extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Loads the cached record, when there is one. */
+  /** Loads the cached record, when there is one; without one, the code that reads it stays unloaded. */
   async cache(): Promise<void> {
+    if ((await userRecordSlot.read()) === "") {
+      this.user = null;
+      return;
+    }
     this.user = await (await recordStore()).read();
   }
 
