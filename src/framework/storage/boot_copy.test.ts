@@ -94,6 +94,16 @@ describe("the synchronous copy of the start-up slots", () => {
     expect(next.counted.opens).toBe(0);
   });
 
+  it("on a first start knows a start-up slot absent also once its database is open", async () => {
+    const { io, counted } = run({ opens: 0 }, false);
+    await plain.write("x");
+    await io.ready;
+    expect(counted.opens).toBe(1);
+    const execute = vi.spyOn(files, "execute");
+    expect(await code.readOp()).toBeUndefined();
+    expect(execute).not.toHaveBeenCalled();
+  });
+
   it("on a first start reads any other slot absent too, until the database has been opened", async () => {
     const { io, counted } = run({ opens: 0 }, false);
     expect(await plain.readOp()).toBeUndefined();

@@ -48,6 +48,8 @@ export class StorageIO implements KvStore {
   /** The opened database, or its failure; opening starts at the first use. */
   get database(): Promise<SqlDatabase> {
     if (!this.opening) {
+      // Whether the files existed is asked before this tab makes them.
+      void this.filesMayHaveExisted();
       this.opening = this.open({ name: storageDbName, version: 1, onCreate: storageOnCreate });
       this.opening.catch((e: unknown) => log.fatal("openDatabase: fail", e, stackOf(e)));
     }
@@ -62,15 +64,21 @@ export class StorageIO implements KvStore {
     );
   }
 
+  /** Whether the database files may have existed before this tab first used the store. */
+  private filesMayHaveExisted(): Promise<boolean> {
+    return (this.filesChecked ??= this.filesMayExist());
+  }
+
   peek(key: string, tag: string, version: string): string | null | undefined {
     return this.bootCopy?.get(key, tag, version);
   }
 
   async get(key: string, tag: string, version: string, keep = false): Promise<string | undefined> {
     log.debug(`db-read: ${key}`);
-    // A first start has no table to ask until it opens one: every row is absent, and a start-up
-    // slot's absence is known from now on.
-    if (!this.opening && !(await (this.filesChecked ??= this.filesMayExist())) && !this.opening) {
+    // A first start has no table to ask until it opens one: every row is absent. A start-up
+    // slot's row stays absent while its copy has none, even once the table is open, since every
+    // tab writes such a row through to the copy; its absence is known from now on.
+    if (!(await this.filesMayHaveExisted()) && ((keep && this.bootCopy) || !this.opening)) {
       if (keep) this.bootCopy?.adopt(key, tag, version, null);
       return undefined;
     }
