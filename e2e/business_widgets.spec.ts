@@ -1,11 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, openApp, shot } from "./support";
 
-async function openApp(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByTestId("app-root")).toBeVisible();
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length === 1);
-}
 
 async function openGallery(page: Page): Promise<Locator> {
   await openApp(page);

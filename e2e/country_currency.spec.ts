@@ -1,15 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, settled, shot } from "./support";
+import { expect, test } from "@playwright/test";
+import { collectErrors, openApp, push, settled, shot } from "./support";
 
-async function openApp(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByTestId("app-root")).toBeVisible();
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length === 1);
-}
 
-async function push(page: Page, target: string): Promise<void> {
-  await page.evaluate((t) => void window.__kest!.push(t), target);
-}
 
 test("searching 86 on the change-country page finds China and Taiwan; picking a country fixes it", async ({ page }) => {
   const errors = collectErrors(page);

@@ -1,12 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, openAppAt, shot } from "./support";
 
 /** Opens the app at `address` and waits for its first page. */
-async function openApp(page: Page, address = "/"): Promise<void> {
-  await page.goto(address);
-  await expect(page.getByTestId("app-root")).toBeVisible();
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
-}
 
 async function openJumps(page: Page): Promise<void> {
   await page.evaluate(() => void window.__kest!.push("/__gallery/home-jumps"));
@@ -19,7 +14,7 @@ const pathCount = (page: Page) => page.evaluate(() => window.__kest!.paths().len
 
 test("an app link opens its broker once and leaves the address bar", async ({ page }) => {
   const errors = collectErrors(page);
-  await openApp(page, "/?page=jys&id=1001&type=1");
+  await openAppAt(page, "/?page=jys&id=1001&type=1");
   // Nothing has acted on the link before the home shell's link handling starts.
   expect(new URL(page.url()).search).toBe("?page=jys&id=1001&type=1");
   await openJumps(page);
@@ -45,7 +40,7 @@ test("an app link opens its broker once and leaves the address bar", async ({ pa
 
 test("the home shell acts on the launching link once: a second home shell in the same run opens nothing", async ({ page }) => {
   const errors = collectErrors(page);
-  await openApp(page, "/?page=jys&id=1001");
+  await openAppAt(page, "/?page=jys&id=1001");
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
   // The broker opens once its quota check has answered, under or over the shell's agreement sheet.
   await expect.poll(async () => (await page.evaluate(() => window.__kest!.paths())).includes("/qor/trader-detail")).toBe(true);
@@ -72,7 +67,7 @@ test("an advert whose address is javascript: opens nothing; an allowed page open
     dialogs++;
     void d.dismiss();
   });
-  await openApp(page);
+  await openAppAt(page);
   await openJumps(page);
   const before = await pathCount(page);
   await page.getByRole("button", { name: "Advert: javascript" }).tap();
@@ -94,7 +89,7 @@ test("an advert whose address is javascript: opens nothing; an allowed page open
 
 test("sharing to chat sends each chosen partner the card and the typed words", async ({ page }) => {
   const errors = collectErrors(page);
-  await openApp(page);
+  await openAppAt(page);
   await openJumps(page);
   await page.getByRole("button", { name: "Share to chat" }).tap();
   const users = page.getByTestId("share-users").getByRole("button");
@@ -128,7 +123,7 @@ test.describe("the home pop-up chain", () => {
   test("offers the daily advert once a day, with the devserver's picture", async ({ page, request }) => {
     test.skip(!(await askPopUp(request, { userAgentMark: popMark })), "needs KEST_DEVSERVER_CONTROL=1");
     const errors = collectErrors(page);
-    await openApp(page);
+    await openAppAt(page);
     await openJumps(page);
     await page.getByRole("button", { name: "Run the home pop-ups" }).tap();
     await expect.poll(() => page.evaluate(() => window.__kest!.paths().includes("/qor/homeAdPop"))).toBe(true);

@@ -1,16 +1,8 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { lDe } from "../src/l10n/l_de";
-import { collectErrors, settled, shot } from "./support";
+import { collectErrors, openApp, push, settled, shot } from "./support";
 
-async function openApp(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByTestId("app-root")).toBeVisible();
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length === 1);
-}
 
-async function push(page: Page, target: string): Promise<void> {
-  await page.evaluate((t) => void window.__kest!.push(t), target);
-}
 
 /** Sends the gateway gallery's batch and answers the language headers of the request it made. */
 async function nextRequestLanguages(page: Page): Promise<{ language: string | undefined; preferred: string | undefined }> {

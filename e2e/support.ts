@@ -194,3 +194,22 @@ export async function expectFirstLook(page: Page, name: string): Promise<void> {
   expect(await pixelDifference(page, alone, launch), "the static first look and the launch page differ").toBe(0);
   expect(await pixelDifference(page, early, launch), "the screen 150 ms after opening is not the launch page's").toBeLessThan(0.001);
 }
+
+/** Opens the app at its start and waits for the test handle, the start page alone on the stack. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length === 1);
+}
+
+/** Opens the app at `address` (an app link, say) and waits for the test handle and a first page. */
+export async function openAppAt(page: Page, address = "/"): Promise<void> {
+  await page.goto(address);
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+}
+
+/** Pushes `target` through the test handle without waiting for the page. */
+export async function push(page: Page, target: string): Promise<void> {
+  await page.evaluate((t) => void window.__kest!.push(t), target);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Route } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, openAppAt, shot } from "./support";
 
 // Fixture brokers of the devserver (devserver/data/world.ts).
 const goldBand = "1099000006";
@@ -11,11 +11,6 @@ const worldBrokers = (n: number) => Array.from({ length: n }, (_, i) => String(1
 
 const refusal = "Free View of Brokers Has Reached Limit,Go to  View others";
 
-async function openApp(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByTestId("app-root")).toBeVisible();
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
-}
 
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
 const paths = (page: Page) => page.evaluate(() => window.__kest!.paths());
@@ -50,7 +45,7 @@ async function pushBroker(page: Page, code: string): Promise<Locator> {
 test("a guest opens 20 distinct brokers through the entry; the 21st is refused with the text and the login page half a second later; one of the 20 still opens", async ({ page }) => {
   test.setTimeout(120_000);
   const errors = collectErrors(page);
-  await openApp(page);
+  await openAppAt(page);
   const entry = await openEntryPage(page);
   const codes = worldBrokers(21);
   for (const code of codes.slice(0, 20)) {
@@ -91,7 +86,7 @@ test("a guest opens 20 distinct brokers through the entry; the 21st is refused w
 
 test("offline, a broker never seen shows the network error with Reload and a back arrow; online again, Reload shows the broker", async ({ page, context }) => {
   const errors = collectErrors(page);
-  await openApp(page);
+  await openAppAt(page);
   // The app has been used online: the page's own code is loaded and the app holds its token.
   const seen = await pushBroker(page, goldBand);
   await expect(seen.getByTestId("trader-header")).toContainText("Goldcrest");
@@ -162,7 +157,7 @@ async function holdBrokerRecord(page: Page): Promise<{ release: () => Promise<vo
 
 test("a test broker opens its notice sheet once, although its cached and its fresh record both arrive", async ({ page }) => {
   const errors = collectErrors(page);
-  await openApp(page);
+  await openAppAt(page);
   const sheets = async () => (await paths(page)).filter((p) => p === "/qor/tradertestpage").length;
 
   // The first opening: nothing cached, the record arrives once and the sheet opens.

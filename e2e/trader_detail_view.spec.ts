@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Route } from "@playwright/test";
-import { collectErrors, shot, touchSwipe } from "./support";
+import { collectErrors, openAppAt, shot, touchSwipe } from "./support";
 
 // Fixture brokers of the devserver (devserver/data/world.ts).
 const goldBand = "1099000006";
@@ -9,11 +9,6 @@ const fiveLicences = "1099000010";
 const sixLicences = "1099000011";
 const labelKinds = "1099000012";
 
-async function openApp(page: Page, address = "/"): Promise<void> {
-  await page.goto(address);
-  await expect(page.getByTestId("app-root")).toBeVisible();
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
-}
 
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
 
@@ -69,7 +64,7 @@ const brokerRowOpacity = (view: Locator) => view.getByTestId("trader-app-bar-bro
 
 test("a broker's app link shows the loading picture, then the bar, the header and the licences; scrolling swaps the brand for the broker; a second opening paints the cached broker first", async ({ page }) => {
   const errors = collectErrors(page);
-  await openApp(page, `/?page=jys&id=${goldBand}`);
+  await openAppAt(page, `/?page=jys&id=${goldBand}`);
   const hold = await holdBrokerRecord(page);
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
   // The home shell opens the link, then its agreement sheet over it, which is closed here.
@@ -134,7 +129,7 @@ test("a broker's app link shows the loading picture, then the bar, the header an
 
 test("the unread badge counts to 99 and shows 99+ from 100; the counterfeit bar's back button is drawn dark grey", async ({ page }) => {
   const errors = collectErrors(page);
-  await openApp(page);
+  await openAppAt(page);
   await openBroker(page, noLicence);
   await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}`), counterfeit);
   const fake = page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]').last();
@@ -154,7 +149,7 @@ test("the unread badge counts to 99 and shows 99+ from 100; the counterfeit bar'
 
 test("six licences show five and the fold arrow, which unfolds the sixth; five show no arrow; none show the warning", async ({ page }) => {
   const errors = collectErrors(page);
-  await openApp(page);
+  await openAppAt(page);
   const six = await openBroker(page, sixLicences);
   const card = six.getByTestId("trader-regulatory");
   const items = card.getByTestId("trader-regulatory-item");
@@ -194,7 +189,7 @@ test("six licences show five and the fold arrow, which unfolds the sixth; five s
 
 test("the header puts the plain label first, then the other labels as chips, each on one line", async ({ page }) => {
   const errors = collectErrors(page);
-  await openApp(page);
+  await openAppAt(page);
   const view = await openBroker(page, labelKinds);
   const marks = view.getByTestId("trader-header-marks");
   await expect(marks).toBeVisible();
@@ -209,7 +204,7 @@ test("the header puts the plain label first, then the other labels as chips, eac
 
 test("a pull down loads the broker again and its spinner ends after half a second, without waiting for the answer", async ({ page }) => {
   const errors = collectErrors(page);
-  await openApp(page);
+  await openAppAt(page);
   const view = await openBroker(page, goldBand);
   const hold = await holdBrokerRecord(page);
   const header = view.locator("[data-refresher-header]");
@@ -233,7 +228,7 @@ test.describe("laid out right to left", () => {
 
   test("ar: the bar, the header and the licences card read from the right", async ({ page }) => {
     const errors = collectErrors(page);
-    await openApp(page);
+    await openAppAt(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     const view = await openBroker(page, goldBand);
     await expect(view.getByTestId("trader-header")).toContainText("Goldcrest");

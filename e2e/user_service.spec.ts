@@ -57,8 +57,24 @@ const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
 /** Waits for the login choices as a bottom sheet on top, or the one-tap page as a pushed page, and closes it. */
 async function expectLoginPage(page: Page, path: "/ucinterface/login" | "/ucinterface/login/quicklogin", name: string): Promise<void> {
   const kind = path === "/ucinterface/login" ? "bottomSheet" : "push";
-  await expect(page.locator(`[data-page-path="${path}"] [data-route-kind="${kind}"]`)).toBeVisible();
   await expect.poll(() => top(page)).toBe(path);
+  // The current entry only: an earlier sheet may still be leaving.
+  const sheet = page.locator(`[data-page-path="${path}"]:not([inert]) [data-route-kind="${kind}"]`);
+  await expect(sheet).toBeVisible();
+  // Drawn above everything below it, the home page's drawer included.
+  const hit = async (): Promise<string | null | undefined> => {
+    const box = (await sheet.boundingBox())!;
+    // Pages below the top one are inert, which hit testing skips: lift that for one probe so the
+    // probe answers what is painted on top.
+    return page.evaluate(([x, y]) => {
+      const inert = [...document.querySelectorAll<HTMLElement>("[inert]")];
+      for (const el of inert) el.inert = false;
+      const path = document.elementFromPoint(x!, y!)?.closest("[data-page-path]")?.getAttribute("data-page-path");
+      for (const el of inert) el.inert = true;
+      return path;
+    }, [box.x + box.width / 2, box.y + box.height / 2]);
+  };
+  await expect.poll(hit).toBe(path);
   await page.waitForTimeout(400);
   await shot(page, name);
   await page.evaluate(() => window.__kest!.pop());

@@ -12,10 +12,10 @@
 // phone size. Headless Chromium without a GPU gives rough frame rates: compare the two, not the
 // numbers with a phone's.
 import { spawn } from "node:child_process";
-import { createServer } from "node:net";
 import path from "node:path";
 import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
 import { findChromium } from "./chromium";
+import { freePort } from "./free-port";
 
 const rows = 10_000;
 const runs = 5;
@@ -24,15 +24,6 @@ const scrollSpeed = 4_000;
 const scriptStep = 40;
 const touchDistance = 2_000;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 const appPort = await freePort();
 const devserverPort = await freePort();

@@ -3,11 +3,11 @@
 //   2. 20 requests opened together in one merge scope (one POST) versus 20 sent one by one.
 // Storage and the response cache run on the in-memory SQLite engine that Node gets.
 import { spawn } from "node:child_process";
-import { createServer } from "node:net";
 import path from "node:path";
 import { performance } from "node:perf_hooks";
 import type { AggClient as AggClientType } from "../src/framework/request/agg_client";
 import type { Cache } from "../src/framework/request/cache";
+import { freePort } from "./free-port";
 
 // Vite defines this constant in builds and tests; the modules below read it when loaded.
 (globalThis as { __KEST_DEVTOOLS__?: boolean }).__KEST_DEVTOOLS__ = false;
@@ -23,15 +23,6 @@ const cacheRuns = 200;
 const batchSize = 20;
 const batchRuns = 30;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 const port = await freePort();
 const base = `http://127.0.0.1:${port}`;

@@ -49,7 +49,6 @@
 // Absolute numbers depend on the machine (and on what else runs on it); the ratios to the bare
 // page measured in the same run are the figures to compare.
 import fs from "node:fs";
-import { createServer } from "node:net";
 import os from "node:os";
 import path from "node:path";
 import zlib from "node:zlib";
@@ -58,6 +57,7 @@ import react from "@vitejs/plugin-react";
 import { build, preview, type PreviewServer } from "vite";
 import { findChromium } from "./chromium";
 import { withoutAddedSigtermListeners } from "./vite-signals";
+import { freePort } from "./free-port";
 
 const pairsArg = process.argv.find((a) => a.startsWith("--pairs="));
 const pairs = pairsArg ? Math.max(1, Number(pairsArg.slice("--pairs=".length)) || 5) : 5;
@@ -73,15 +73,6 @@ const pushPages = ["/locale/language/select", "/locale/currency/change", "/local
 const memoryPage = "/locale/country/select";
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: "en-US" } as const;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 const root = path.resolve(import.meta.dirname, "..");
 const configFile = path.join(root, "vite.config.ts");

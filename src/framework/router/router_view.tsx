@@ -196,7 +196,9 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
               data-page-key={entry.page.key}
               aria-hidden={coveredBy || undefined}
               inert={!isCurrent}
-              style={{ position: "absolute", inset: 0, visibility: coveredBy ? "hidden" : undefined, pointerEvents: entry.leaving ? "none" : undefined }}
+              // Each page is a stacking context of its own, so nothing a page lifts (a drawer, a
+              // floating button) can be drawn above the pages pushed after it.
+              style={{ position: "absolute", inset: 0, isolation: "isolate", visibility: coveredBy ? "hidden" : undefined, pointerEvents: entry.leaving ? "none" : undefined }}
             >
               <ModalRouteContext value={info}>
                 {/* Catches what the page's own boundary cannot: its wrappers, its route, pages built by hand. */}
