@@ -28,6 +28,38 @@ function englishTextsAsFile(): Plugin {
   };
 }
 
+/**
+ * The chunks that every start needs right after its start-up script (the launch page, the page a
+ * first run opens next, the gateway client) are asked for by index.html too, so that they arrive
+ * beside that script instead of one round trip after another.
+ */
+function startChunksFromTheFirstPage(modules: readonly string[]): Plugin {
+  return {
+    name: "kest-start-chunks",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((out) => out.type === "chunk");
+        const entry = chunks.find((c) => c.isEntry);
+        const wanted = new Set<string>();
+        const add = (fileName: string): void => {
+          const chunk = chunks.find((c) => c.fileName === fileName);
+          if (!chunk || chunk === entry || wanted.has(fileName)) return;
+          wanted.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        for (const module of modules) {
+          const chunk = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, "/").endsWith(module));
+          if (chunk) add(chunk.fileName);
+        }
+        return [...wanted].map((fileName) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: "", href: `/${fileName}` }, injectTo: "head" as const }));
+      },
+    },
+  };
+}
+
 // One config for `vite dev` (development), `vite build --mode test` (browser tests) and the
 // production build. Developer-only code (window.__kest, the gallery) is compiled in only when
 // the mode is not "production", or when KEST_DEVTOOLS=1 asks for it in a production build that
@@ -39,7 +71,15 @@ export default defineConfig(({ mode }) => {
     backendPrefixes.map((prefix) => [prefix, { target, ws: true, changeOrigin: false }]),
   );
   return {
-    plugins: [react(), englishTextsAsFile()],
+    plugins: [
+      react(),
+      englishTextsAsFile(),
+      startChunksFromTheFirstPage([
+        "/src/locale/launch/velmora_launch_page.tsx",
+        "/src/locale/route/language/preferred_language_page.tsx",
+        "/src/framework/request/agg_client.ts",
+      ]),
+    ],
     define: {
       __KEST_DEVTOOLS__: JSON.stringify(mode !== "production" || prodCheck),
     },
