@@ -61,21 +61,23 @@ function duties(calls: string[], fail: { rejects?: string[]; throws?: string[] }
     calls.push(name);
     return fail.rejects?.includes(name) ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve();
   };
+  const together = (open: () => void): void => {
+    calls.push("[");
+    open();
+    calls.push("]");
+  };
+  const cannotLoad = (): void => {
+    if (fail.throws?.includes("requests")) throw new Error("the catalogues cannot load");
+  };
   return {
     cachePoints: run("cachePoints"),
-    requests: async () => {
-      if (fail.throws?.includes("requests")) throw new Error("the catalogues cannot load");
-      return {
-        together: (open) => {
-          calls.push("[");
-          open();
-          calls.push("]");
-        },
-        refreshPoints: run("points"),
-        refreshLcs: run("lcs"),
-        warmUpHomeCaches: () => void run("warmUp")().catch(() => {}),
-        fetchPopUp: run("notice"),
-      };
+    refetches: async () => {
+      cannotLoad();
+      return { together, refreshPoints: run("points"), refreshLcs: run("lcs") };
+    },
+    homeRequests: async () => {
+      cannotLoad();
+      return { together, warmUpHomeCaches: () => void run("warmUp")().catch(() => {}), fetchPopUp: run("notice") };
     },
   };
 }
@@ -95,7 +97,7 @@ describe("start-up", () => {
     expect(calls).toEqual(["cachePoints"]);
   });
 
-  it("once the lock is decided copies it and asks for the notice, the loyalty list, the switches and the home caches together, once", async () => {
+  it("once the lock is decided copies it and asks for the loyalty list and the switches together, and for the notice and the home caches together, once", async () => {
     const calls: string[] = [];
     await mounted(calls);
     // Fresh storage and no user record: the held lock is on until the decision.
@@ -106,7 +108,7 @@ describe("start-up", () => {
     lock.notifyListeners();
     decide.resolve();
     await settle();
-    expect(calls).toEqual(["cachePoints", "[", "lcs", "points", "notice", "warmUp", "]"]);
+    expect(calls).toEqual(["cachePoints", "[", "lcs", "points", "]", "[", "notice", "warmUp", "]"]);
     expect(Pkg.locked).toBe(false);
   });
 
@@ -169,7 +171,7 @@ describe("failures", () => {
     await mounted(calls);
     decide.reject(new Error("storage gone"));
     await settle();
-    expect(calls).toEqual(["cachePoints", "[", "notice", "lcs", "points", "warmUp", "]"]);
+    expect(calls).toEqual(["cachePoints", "[", "notice", "warmUp", "]", "[", "lcs", "points", "]"]);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { qorLockNotifier, qorUserData } from "../route/utils/qor_lock";
 import { LcsUtil } from "../util/lcs_util";
 import { PointUtil } from "../util/point_util";
 import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
-import { quietAfterFirstPage } from "../../framework/entry/first_frame";
+import { quietAfterFirstFrame, quietAfterFirstPage } from "../../framework/entry/first_frame";
 import { KRouter } from "../../framework/router/router";
 import { dlog } from "./logger";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
@@ -25,14 +25,22 @@ const devProxy = StorageAccess.boot("string", "storage_key_biz_qor_index_devtest
 /** The name under which the module's requests travel when they are opened together. */
 export const bizQorCallName = "bizqormodule";
 
-/** The requests of the module's start-up work, each opened at once when called. */
-export interface BizQorRequests {
-  /** Runs `open`: every request opened in it that can share one call with the others does. */
+/** Requests that are opened together: every one opened in `together` that can share one call does. */
+export interface BizQorTogether {
+  /** Runs `open`, inside one merge scope. */
   together(open: () => void): void;
+}
+
+/** The refetches that follow the user, the lock, the language and the country; each opens at once when called. */
+export interface BizQorRefetches extends BizQorTogether {
   /** Refetches the risk-control switches; never fails. */
   refreshPoints(): Promise<void>;
   /** Refetches the user's loyalty-scheme broker list; never fails. */
   refreshLcs(): Promise<void>;
+}
+
+/** The home area's requests of the start; each opens at once when called. */
+export interface BizQorHomeRequests extends BizQorTogether {
   /** Starts the home requests whose answers fill the home page's cache entries. */
   warmUpHomeCaches(): void;
   /** Fetches the app-wide notice. */
@@ -43,22 +51,24 @@ export interface BizQorRequests {
 export interface BizQorDuties {
   /** Loads the stored risk-control switches. */
   cachePoints(): Promise<void>;
-  /** The requests, once their catalogues (and the HTTP client under them) have loaded. */
-  requests(): Promise<BizQorRequests>;
+  /** The refetches, once their catalogues (and the HTTP client under them) have loaded. */
+  refetches(): Promise<BizQorRefetches>;
+  /** The home area's requests, once their catalogue has loaded. */
+  homeRequests(): Promise<BizQorHomeRequests>;
 }
 
 /**
- * The app's own start-up work. Its requests wait until the launch flow has shown the page it
- * leads to (3 s at most) and a quiet moment after it, and the catalogues they need load only then,
- * so that page comes first.
+ * The app's own start-up work. The refetches wait for the first frame and a quiet moment after
+ * it, so that the switches, which shape the home shell's tabs, are known before it shows; the home
+ * area's requests, with their larger catalogue, wait until the launch flow has shown the page it
+ * leads to (3 s at most), so that page comes first.
  */
 export const appDuties: BizQorDuties = {
   cachePoints: () => PointUtil.cache(),
-  requests: async () => {
-    await quietAfterFirstPage(KRouter.instance.delegate);
-    const [{ aggMerge }, { HomeApi, warmUpHomeCaches }, { LcsApi }, { PointApi }] = await Promise.all([
+  refetches: async () => {
+    await quietAfterFirstFrame();
+    const [{ aggMerge }, { LcsApi }, { PointApi }] = await Promise.all([
       import("../../framework/request/agg_request_task"),
-      import("../api/home_api"),
       import("../api/lcs_api"),
       import("../api/point_api"),
     ]);
@@ -66,11 +76,65 @@ export const appDuties: BizQorDuties = {
       together: (open) => aggMerge(bizQorCallName, open),
       refreshPoints: () => PointUtil.getRiskControlData(PointApi.getRiskControlData()),
       refreshLcs: () => LcsUtil.getUserLcsDataList(LcsApi.getUserLcsDataList()),
+    };
+  },
+  homeRequests: async () => {
+    await quietAfterFirstPage(KRouter.instance.delegate);
+    const [{ aggMerge }, { HomeApi, warmUpHomeCaches }] = await Promise.all([
+      import("../../framework/request/agg_request_task"),
+      import("../api/home_api"),
+    ]);
+    return {
+      together: (open) => aggMerge(bizQorCallName, open),
       warmUpHomeCaches,
       fetchPopUp: () => globalPopUpData.init(HomeApi.kestqorglobalpopupv2().resume()),
     };
   },
 };
+
+/**
+ * Openers of requests, run together once the requests are ready: all those handed over in the
+ * same task share one merge scope, so their requests travel as one call where they can.
+ */
+class OpenedTogether<R extends BizQorTogether> {
+  private waiting: ((requests: R) => void)[] | undefined;
+
+  constructor(private readonly ready: () => Promise<R>) {}
+
+  /** Whether openers wait to be run; they read what holds when they run. */
+  get pending(): boolean {
+    return this.waiting !== undefined;
+  }
+
+  open(opener: (requests: R) => void): void {
+    if (this.waiting) {
+      this.waiting.push(opener);
+      return;
+    }
+    const waiting = (this.waiting = [opener]);
+    // What the same task and its promise callbacks open joins too.
+    new Promise<void>((resolve) => setTimeout(resolve, 0))
+      .then(() => this.ready())
+      .then(
+        (requests) => {
+          this.waiting = undefined;
+          requests.together(() => {
+            for (const run of waiting) {
+              try {
+                run(requests);
+              } catch (e) {
+                dlog(`start-up request: ${String(e)}`);
+              }
+            }
+          });
+        },
+        (e: unknown) => {
+          this.waiting = undefined;
+          dlog(`start-up requests: ${String(e)}`);
+        },
+      );
+  }
+}
 
 // Starts work that nobody waits for; a failure, also one thrown while starting, is only logged.
 function startQuietly(what: string, run: () => Promise<void>): void {
@@ -91,10 +155,8 @@ export class BizQorModule extends Module {
   readonly name = "biz_qor";
   private _firstMount = true;
   private readonly _overlay = <GlobalPopUpView key="biz_qor_pop_up" />;
-  // The openers waiting for the requests to be ready, opened together in one call; a refetch
-  // asked for again before they open is the same refetch.
-  private _waiting: ((requests: BizQorRequests) => void)[] | undefined;
-  private _refetchWaiting = false;
+  private readonly _refetches = new OpenedTogether(() => this.duties.refetches());
+  private readonly _homeRequests = new OpenedTogether(() => this.duties.homeRequests());
 
   constructor(
     private readonly _routes: RouteMap,
@@ -154,45 +216,11 @@ export class BizQorModule extends Module {
     if (this._firstMount) {
       this._firstMount = false;
       // The app-wide notice is asked for once per start.
-      this.openTogether((r) => startQuietly("notice", () => r.fetchPopUp()));
+      this._homeRequests.open((r) => startQuietly("notice", () => r.fetchPopUp()));
     }
     // In one turn, so that their requests are opened together.
     void this._refreshData();
     await this.initData();
-  }
-
-  /**
-   * Opens requests with every other opened in the same task, once the requests are ready: they
-   * travel as one call where the gateway lets them share one.
-   */
-  private openTogether(open: (requests: BizQorRequests) => void): void {
-    if (this._waiting) {
-      this._waiting.push(open);
-      return;
-    }
-    const waiting = (this._waiting = [open]);
-    // What the same task and its promise callbacks open joins too.
-    const ready = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => this.duties.requests());
-    ready.then(
-      (requests) => {
-        this._waiting = undefined;
-        this._refetchWaiting = false;
-        requests.together(() => {
-          for (const opener of waiting) {
-            try {
-              opener(requests);
-            } catch (e) {
-              dlog(`start-up request: ${String(e)}`);
-            }
-          }
-        });
-      },
-      (e: unknown) => {
-        this._waiting = undefined;
-        this._refetchWaiting = false;
-        dlog(`start-up requests: ${String(e)}`);
-      },
-    );
   }
 
   /** Keeps the app out of review mode. */
@@ -212,9 +240,8 @@ export class BizQorModule extends Module {
   async _refreshData(): Promise<void> {
     Pkg.locked = qorLockNotifier().getFinalLock();
     // A refetch not yet opened reads the user, the lock, the language and the country when it opens.
-    if (this._refetchWaiting) return;
-    this._refetchWaiting = true;
-    this.openTogether((r) => {
+    if (this._refetches.pending) return;
+    this._refetches.open((r) => {
       startQuietly("loyalty-scheme list", () => r.refreshLcs());
       startQuietly("switches", () => r.refreshPoints());
     });
@@ -225,7 +252,7 @@ export class BizQorModule extends Module {
    * failure while starting either is logged and ends it; the requests' own failures are theirs.
    */
   async initData(): Promise<void> {
-    this.openTogether((r) => {
+    this._homeRequests.open((r) => {
       try {
         r.warmUpHomeCaches();
       } catch (e) {

@@ -31,6 +31,11 @@ function quietMoment(atMostMs: number): Promise<void> {
   });
 }
 
+/** Settles at the first quiet moment after the first frame, and at the latest `atMostMs` after it. */
+export function quietAfterFirstFrame(atMostMs = 1500): Promise<void> {
+  return firstFrame.then(() => quietMoment(atMostMs));
+}
+
 /** How long a page that has just been opened takes to come in: its code, its first frames, its entry. */
 export const pageEntryMs = 600;
 
