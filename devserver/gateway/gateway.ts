@@ -1,6 +1,7 @@
 // The aggregate gateway: POST <app path>/invoke-v3/<name>. The `routes` header, not the path,
 // says which handlers answer; the answer is the envelope with one result per route.
 import { aggAppPath } from "../../src/framework/request/agg_app_path";
+import { callLog, registerCallLog } from "../call_log";
 import { ControlKind, type Control } from "../control";
 import type { Handler, RequestContext, Router } from "../router";
 import { RouteFailure, gatewayHandlers, type GatewayCall, type GatewayHandler } from "./handlers";
@@ -66,7 +67,10 @@ export class Gateway {
     const name = ctx.path.slice(ctx.path.indexOf("/invoke-v3/") + "/invoke-v3/".length);
     // A route named twice in one call is answered once, as the envelope has one place for it.
     const routes = [...new Set((header(ctx, "routes") ?? "").split(",").map((r) => r.trim()).filter((r) => r !== ""))];
-    const note = (status: number) => this.calls.push({ path: ctx.path, name, routes: routes.join(","), status });
+    const note = (status: number) => {
+      this.calls.push({ path: ctx.path, name, routes: routes.join(","), status });
+      callLog.note({ name, routes, status, userAgent: header(ctx, "user-agent") ?? "" });
+    };
     const delay = this.control.take(ControlKind.delay);
     if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, typeof delay === "number" ? delay : 1000));
     if (this.control.take(ControlKind.drop) !== undefined) {
@@ -142,6 +146,7 @@ export class Gateway {
     if (this.control.enabled) {
       router.get("/__devserver/gateway/stats", this.stats);
       router.post("/__devserver/gateway/expire", this.expire);
+      registerCallLog(router);
       this.control.onAction(ControlKind.signIn, (payload) => this.signIn(payload));
       this.control.onAction(ControlKind.openSession, (payload) => this.signIn(payload));
     }

@@ -12,7 +12,7 @@ import { UserSrv } from "../framework/service/user_srv";
 import { MemoryKvStore } from "../framework/storage/kv_store";
 import { StorageAccess } from "../framework/storage/storage_access";
 import { AttributionSdk, AttributionStartError, type AttributionSink } from "./attribution_sdk";
-import { maxHeld, type AppsflyerImp } from "./appsflyer_imp";
+import { maxHeld, maxHeldRecords, type AppsflyerImp } from "./appsflyer_imp";
 import { moduleBuilder } from "./biz_trace_appsflyer_module";
 
 type Sent = [string, Record<string, string>];
@@ -144,6 +144,18 @@ describe("the start gate", () => {
     expect([failure?.message, failure?.level]).toEqual(["appsflyer: startSdk error: 41 bad key", LogLevel.debug]);
   });
 
+  it("sends a record held before the start as it was written: its failure as the text it had then", async () => {
+    mount();
+    const failure = { text: "net -999 timed out", toString() { return this.text; } };
+    Logger.log("biz_qor", "qor", LogLevel.error, "load failed", { object: { page: "/p" }, error: failure, stackTrace: "at load" });
+    failure.text = "changed later";
+    Vendor.init();
+    await settle();
+    vi.advanceTimersByTime(5_000);
+    const values = sent.find(([, v]) => v["message"] === "load failed")![1];
+    expect(values).toMatchObject({ module: "biz_qor", level: "error", label: "qor", object: '{"page":"/p"}', error: "net -999 timed out", stackTrace: "at load" });
+  });
+
   it("keeps at most the newest held events, in order, while the client cannot start", async () => {
     mount();
     for (let i = 0; i < maxHeld + 5; i++) TraceSrv.trace(`af_${i}`);
@@ -151,6 +163,17 @@ describe("the start gate", () => {
     await settle();
     expect(sent.length).toBe(maxHeld);
     expect([names()[0], names().at(-1)]).toEqual(["af_5", `af_${maxHeld + 4}`]);
+  });
+
+  it("keeps at most the newest held log records, in order, while the client cannot start", async () => {
+    mount();
+    for (let i = 0; i < maxHeldRecords + 7; i++) Logger.log("biz_qor", "qor", LogLevel.info, `visit ${i}`);
+    Vendor.init();
+    await settle();
+    for (let i = 0; i < Math.ceil(maxHeldRecords / 20) + 1; i++) vi.advanceTimersByTime(5_000);
+    const visits = messages().filter((m) => m.startsWith("visit "));
+    expect(visits).toHaveLength(maxHeldRecords);
+    expect([visits[0], visits.at(-1)]).toEqual(["visit 7", `visit ${maxHeldRecords + 6}`]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from "../framework/core/lifecycle";
 import { safeConvert } from "../framework/base/safe_convert";
-import { Logger, LogLevel, type LogRecord, type LogRecorder } from "../framework/logger/logger";
+import { Logger, LogLevel, LogRecord, type LogRecorder } from "../framework/logger/logger";
 import type { ModuleOptions } from "../framework/module/module";
 import { Util } from "../framework/pkg/util";
 import { Vendor } from "../framework/platform/vendor";
@@ -24,15 +24,32 @@ export const flushInterval = 5000;
  * the oldest go first, and what is kept stays in order.
  */
 export const maxHeld = 1000;
+/**
+ * The most log records kept while the client has not started. A start opens the client within
+ * moments and brings a few dozen; a client that never starts would otherwise hold a record of
+ * every page visit and every action until the bound, so records get the smaller one.
+ */
+export const maxHeldRecords = 200;
 
 /** The event name under which log records are sent. */
 export const loggerEventName = "logger";
 
 type Values = Record<string, string>;
 
-function keepBounded<T>(list: T[], item: T): void {
+function keepBounded<T>(list: T[], item: T, max = maxHeld): void {
   list.push(item);
-  if (list.length > maxHeld) list.splice(0, list.length - maxHeld);
+  if (list.length > max) list.splice(0, list.length - max);
+}
+
+/**
+ * What a record waiting for the client keeps: its fields, with the failure and its trace as the
+ * texts they are sent as. The record itself may carry forms that other recorders made of it (its
+ * map and JSON texts) and a live error holding a request and its answer; a client that starts
+ * late, or never, would hold all of that for every record.
+ */
+function heldCopy(record: LogRecord): LogRecord {
+  const text = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));
+  return new LogRecord(record.module, record.level, record.label, record.message, record.object, text(record.error), text(record.stackTrace));
 }
 
 /**
@@ -87,7 +104,7 @@ export class AppsflyerImp implements LogRecorder, TraceRecorder {
   receiveLog(record: LogRecord): void {
     if (record.level.value < LogLevel.info.value) return;
     if (this._started) this._onLog(record);
-    else keepBounded(this._heldRecords, record);
+    else keepBounded(this._heldRecords, heldCopy(record), maxHeldRecords);
   }
 
   /** Tells the client the device's new first language. */

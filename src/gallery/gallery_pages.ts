@@ -7,6 +7,7 @@ export const galleryPages: readonly { path: string; title: string }[] = [
   { path: "/__gallery/texts", title: "Texts: the app language, switches, a page-local scope" },
   { path: "/__gallery/storage", title: "Storage: stored value and cached answer" },
   { path: "/__gallery/gateway", title: "Gateway: three routes in one call, one of them failing" },
+  { path: "/__gallery/request-group", title: "Request group: a page's requests in one call, cached answers first" },
   { path: "/__gallery/upgrade", title: "Upgrade: the home screen's version check and its prompt" },
   { path: "/__gallery/lists", title: "Lists: pull to refresh, load more, empty and error views, kept-alive tabs" },
   { path: "/__gallery/share", title: "Share: the share sheet, share to chat and the home bottom bar" },

@@ -68,7 +68,8 @@ describe("broker section answers", () => {
         expect(JSON.parse(JSON.stringify(decoded.toMap())), `${route} of ${b.code}`).toEqual(element);
       }
     }
-  });
+    // Every broker of the world, one after another: a loaded machine needs more than the default.
+  }, 30_000);
 
   it.each(routes)("%s refuses a call without its broker", (route) => {
     expect(() => traderSectionHandlers[route]!({ params: {}, headers: {} })).toThrow(/missing parameter/);

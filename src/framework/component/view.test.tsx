@@ -5,7 +5,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { makeObservable, observable, runInAction } from "mobx";
 import { Component, KController } from "./component";
 import { KModel } from "./model";
-import { com, ComView, KState, KStatefulWidget, Obs, ObsBuilder } from "./view";
+import { com, ComStateView, ComView, KState, KStatefulWidget, Obs, ObsBuilder } from "./view";
 
 afterEach(cleanup);
 
@@ -130,5 +130,26 @@ describe("page views", () => {
     render(<ObsBuilder childBuilder={(child) => <div data-testid="holder">{child}</div>} />);
     const box = screen.getByTestId("holder").firstElementChild as HTMLElement;
     expect([box.style.width, box.style.height]).toEqual(["0px", "0px"]);
+  });
+});
+
+describe("a page body by its load state", () => {
+  it("shows the loading view while idle, the error view in error and the body once done, following the model", () => {
+    const model = new KModel();
+    render(<ComStateView state={() => model.state} done={() => <p>body</p>} error={() => <p>failed</p>} />);
+    expect(screen.getByRole("progressbar", { name: "loading" })).toBeTruthy();
+    act(() => (model.state = "error"));
+    expect(screen.getByText("failed")).toBeTruthy();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    act(() => (model.state = "done"));
+    expect(screen.getByText("body")).toBeTruthy();
+  });
+
+  it("takes a page's own idle view, and shows nothing in error without an error view", () => {
+    const model = new KModel();
+    render(<ComStateView state={() => model.state} idle={() => <p>cached rows</p>} done={() => <p>body</p>} />);
+    expect(screen.getByText("cached rows")).toBeTruthy();
+    act(() => (model.state = "error"));
+    expect(document.body.textContent).toBe("");
   });
 });

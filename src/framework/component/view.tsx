@@ -1,8 +1,9 @@
 import { Component as ReactComponent, createContext, use, type Context, type ReactElement, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { Hud } from "../widget/hud";
+import { PageLoadingView } from "../widget/loading";
 import { DisposeBindingStateMixin, State, StatefulWidget } from "../widget/stateful";
-import type { Dispatch } from "./action";
+import type { ComponentState, Dispatch } from "./action";
 import type { Component } from "./component";
 import type { HudControllerProvider } from "./model";
 
@@ -199,4 +200,32 @@ export const ObsBuilder = observer(function ObsBuilder(props: {
   childBuilder: (child: ReactElement) => ReactNode;
 }): ReactNode {
   return props.childBuilder(<div style={{ width: 0, height: 0 }} />);
+});
+
+/** Properties of `ComStateView`. */
+export interface ComStateViewProps {
+  /** Reads the page's load state (observed). */
+  state: () => ComponentState;
+  /** The page body once the page is done. */
+  done: () => ReactNode;
+  /** Shown in error; nothing when absent. */
+  error?: () => ReactNode;
+  /** Shown while idle; the page loading view when absent. */
+  idle?: () => ReactNode;
+}
+
+/**
+ * A page body by its load state. While the page waits for its first data it shows the loading
+ * view rather than nothing, so a pushed page has something on screen from its first frame; a
+ * page whose cached data arrived is done and shows it.
+ */
+export const ComStateView = observer(function ComStateView(props: ComStateViewProps): ReactNode {
+  switch (props.state()) {
+    case "idle":
+      return props.idle ? props.idle() : <PageLoadingView />;
+    case "error":
+      return props.error?.() ?? null;
+    default:
+      return props.done();
+  }
 });

@@ -23,12 +23,16 @@ export class AggRequestTaskDelegate {
     readonly name: string,
   ) {}
 
-  /** Takes the task into the scope unless its route or one of its parameter keys is already there. */
+  /**
+   * Takes the task into the scope unless its route is already there or one of its parameters is
+   * there with another value. A key the scope holds with the same value joins: the one body then
+   * reads the same for every route, as the requests of one page mostly name the same broker.
+   */
   addTask(task: AggRequestTask<unknown>): boolean {
     this.client ??= task.client;
     const request = task.request as AggRequest;
     if (this.routes.includes(request.routes)) return false;
-    if (Object.keys(request.params).some((key) => key in this.params)) return false;
+    if (Object.entries(request.params).some(([key, value]) => key in this.params && !sameParam(this.params[key], value))) return false;
     this.routes.push(request.routes);
     Object.assign(this.params, request.params);
     return true;
@@ -56,6 +60,17 @@ export class AggRequestTaskDelegate {
     if (this.unlocked) return;
     this.unlocked = true;
     this.release();
+  }
+}
+
+// Equal parameter values: the same primitive, or lists and maps with the same JSON text.
+function sameParam(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
   }
 }
 

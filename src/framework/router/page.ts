@@ -2,6 +2,7 @@ import { createElement, type ReactNode } from "react";
 import type { ComponentFactory, RouteParams } from "../module/module";
 import { dlog } from "./logger";
 import { PageContentView } from "./page_content";
+import { PageLoadingView } from "../widget/loading";
 import { PageFaultBoundary } from "./page_fault";
 import { KPushRoute, type KRoute, type KRouteBuilder } from "./routes";
 
@@ -88,7 +89,12 @@ export class KComponentPage<T = unknown> extends KPage<T> {
     let content: ReactNode = createElement(
       PageFaultBoundary,
       { key: this.key, page: this },
-      createElement(PageContentView, { name: this.name, factory: () => this.factory(args) }),
+      // A dialog or sheet shows its barrier at once; a page shows its loading view until it is made.
+      createElement(PageContentView, {
+        name: this.name,
+        factory: () => this.factory(args),
+        placeholder: builder.popup ? undefined : createElement(PageLoadingView),
+      }),
     );
     for (const wrap of [...KComponentPage._wrappers]) content = wrap(this.name, this.arguments, content);
     const built = content;

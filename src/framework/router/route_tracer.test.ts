@@ -157,6 +157,42 @@ describe("page-visit records", () => {
     expect(JSON.stringify(records.map((r) => r.toMap()))).not.toMatch(/v[1-7]/);
   });
 
+  it("keep every record as it was written while the pages' histories grow", () => {
+    const [a, b] = [page("/a"), page("/b")];
+    tracer.push(a);
+    const first = last();
+    for (let i = 1; i <= 3; i++) {
+      at(i * 100);
+      tracer.push(b);
+      at(i * 100 + 50);
+      tracer.pop(b);
+    }
+    at(500);
+    AppLifecycle.debugSetState("paused");
+    expect(first.routes[0]!.times).toEqual([[0, -1]]);
+    expect(first.times).toEqual([[0, -1]]);
+    const second = records[1]!.object as RouteTraceRecord;
+    expect(second.routes.map((r) => r.times)).toEqual([[[100, -1]], [[0, 100]]]);
+    expect(last().routes[0]!.times).toEqual([[0, 100], [150, 200], [250, 300], [350, 500]]);
+    // A reader that changes what it read changes no record.
+    last().routes[0]!.times[0]![1] = 7;
+    last().times.push([1, 2]);
+    expect(last().routes[0]!.times[0]).toEqual([0, 100]);
+    expect(last().times).toEqual([[0, 500]]);
+    // The serialised form carries the lists in the record's key order.
+    expect(JSON.parse(records[1]!.toMap().object!)).toEqual({
+      idx: 2,
+      start: 1_700_000_000_123,
+      event: "push",
+      times: [[0, -1]],
+      routes: [
+        { route: "/b", args: {}, type: "page", state: "alive", times: [[100, -1]] },
+        { route: "/a", args: {}, type: "page", state: "alive", times: [[0, 100]] },
+      ],
+    });
+    expect(Object.keys(JSON.parse(records[1]!.toMap().object!))).toEqual(["idx", "start", "event", "times", "routes"]);
+  });
+
   it("type pages by the kind their route builder declares", () => {
     tracer.push(page("/d", {}, KDialogRoute.builder({ barrierDismissible: true })));
     tracer.push(page("/s", {}, KBottomSheetRoute.builder()));

@@ -18,7 +18,8 @@ export interface TraceEntryRecord {
   args: Record<string, unknown>;
   type: TraceType;
   state: "alive" | "dead";
-  times: TraceInterval[];
+  /** Read from the tracer's interval log: a fresh list at every read. */
+  readonly times: TraceInterval[];
 }
 
 /** The object of one "@stats-route" record. */
@@ -26,7 +27,8 @@ export interface RouteTraceRecord {
   idx: number;
   start: number;
   event: string;
-  times: TraceInterval[];
+  /** Read from the tracer's interval log: a fresh list at every read. */
+  readonly times: TraceInterval[];
   routes: TraceEntryRecord[];
 }
 
@@ -46,10 +48,71 @@ function traceType(page: KPage<any>): TraceType {
   return page.routeBuilder?.popup ? "dialog" : "page";
 }
 
+/**
+ * Intervals that only grow at the end, where only the last one can still close. Records read
+ * them through a view of the length they had when the record was written, so a record costs
+ * the same however long a page's history grows, instead of carrying a copy of it.
+ */
+class IntervalLog {
+  private readonly starts: number[] = [];
+  private readonly ends: number[] = [];
+
+  /** Appends the open interval (a, -1). */
+  open(a: number): void {
+    this.starts.push(a);
+    this.ends.push(-1);
+  }
+
+  /** Ends the last interval at a when it is still open. */
+  closeLast(a: number): void {
+    const i = this.ends.length - 1;
+    if (i >= 0 && this.ends[i] === -1) this.ends[i] = a;
+  }
+
+  /** The intervals as they are now, fixed: later changes of the log do not reach it. */
+  view(): IntervalView {
+    const n = this.starts.length;
+    return new IntervalView(this.starts, this.ends, n, n > 0 ? this.ends[n - 1]! : -1);
+  }
+}
+
+// Every interval but the last of a view is closed for good, or open for good when another was
+// opened after it; only the last one's end can still change, so the view keeps it.
+class IntervalView {
+  constructor(
+    private readonly starts: readonly number[],
+    private readonly ends: readonly number[],
+    private readonly n: number,
+    private readonly lastEnd: number,
+  ) {}
+
+  read(): TraceInterval[] {
+    const out: TraceInterval[] = [];
+    for (let i = 0; i < this.n - 1; i++) out.push([this.starts[i]!, this.ends[i]!]);
+    if (this.n > 0) out.push([this.starts[this.n - 1]!, this.lastEnd]);
+    return out;
+  }
+}
+
+const viewKey = Symbol("intervals");
+
+// One getter for every record: `times` reads the record's hidden view, a fresh list each time.
+function readTimes(this: { [viewKey]: IntervalView }): TraceInterval[] {
+  return this[viewKey].read();
+}
+
+/** Adds to `fields` an enumerable `times` that reads `view`; JSON and equality see a plain list. */
+function addTimes<T extends object>(fields: T, view: IntervalView): T & { readonly times: TraceInterval[] } {
+  Object.defineProperty(fields, viewKey, { value: view });
+  return Object.defineProperty(fields, "times", { get: readTimes, enumerable: true }) as T & { readonly times: TraceInterval[] };
+}
+
 class TraceEntry {
-  readonly times: TraceInterval[] = [];
+  readonly times = new IntervalLog();
   state: "alive" | "dead" = "alive";
   readonly type: TraceType;
+  // The page's arguments never change: one redacted copy serves every record.
+  private readonly args: Readonly<Record<string, unknown>>;
 
   constructor(
     readonly page: KPage<any>,
@@ -57,12 +120,12 @@ class TraceEntry {
     resumed: boolean,
   ) {
     this.type = traceType(page);
-    if (resumed) this.times.push([a, -1]);
+    this.args = Object.freeze(withoutCredentials(page.arguments));
+    if (resumed) this.times.open(a);
   }
 
   hide(a: number): void {
-    const last = this.times[this.times.length - 1];
-    if (last && last[1] === -1) last[1] = a;
+    this.times.closeLast(a);
   }
 
   dispose(a: number): void {
@@ -71,13 +134,7 @@ class TraceEntry {
   }
 
   toMap(): TraceEntryRecord {
-    return {
-      route: this.page.name,
-      args: withoutCredentials(this.page.arguments),
-      type: this.type,
-      state: this.state,
-      times: this.times.map(([s, e]) => [s, e]),
-    };
+    return addTimes({ route: this.page.name, args: this.args as Record<string, unknown>, type: this.type, state: this.state }, this.times.view());
   }
 }
 
@@ -92,7 +149,7 @@ export class RouteTracer implements AppLifecycleObserver {
   readonly start: number;
   private readonly _t0: number;
   private readonly _routes: TraceEntry[] = [];
-  private readonly _times: TraceInterval[] = [];
+  private readonly _times = new IntervalLog();
   private _resumed: boolean;
   private _idx = 0;
 
@@ -100,7 +157,7 @@ export class RouteTracer implements AppLifecycleObserver {
     this.start = Math.trunc(clocks.wall());
     this._t0 = clocks.monotonic();
     this._resumed = AppLifecycle.state === "resumed";
-    if (this._resumed) this._times.push([0, -1]);
+    if (this._resumed) this._times.open(0);
     AppLifecycle.addObserver(this);
   }
 
@@ -140,7 +197,7 @@ export class RouteTracer implements AppLifecycleObserver {
     if (i >= 0) {
       this._routes[i]!.dispose(a);
       const below = this._routes[1];
-      if (i === 0 && below && this._resumed) below.times.push([a, -1]);
+      if (i === 0 && below && this._resumed) below.times.open(a);
     }
     this.report("pop");
   }
@@ -166,14 +223,13 @@ export class RouteTracer implements AppLifecycleObserver {
     const a = this.now();
     if (state === "resumed") {
       if (this._resumed) return;
-      if (this._routes[0]) this._routes[0].times.push([a, -1]);
-      this._times.push([a, -1]);
+      this._routes[0]?.times.open(a);
+      this._times.open(a);
       this.report("resumed");
       this._resumed = true;
     } else if (this._resumed) {
       this._routes[0]?.hide(a);
-      const last = this._times[this._times.length - 1];
-      if (last) last[1] = a;
+      this._times.closeLast(a);
       this.report("paused");
       this._resumed = false;
     }
@@ -187,13 +243,10 @@ export class RouteTracer implements AppLifecycleObserver {
 
   private report(event: string): void {
     this._idx++;
-    const record: RouteTraceRecord = {
-      idx: this._idx,
-      start: this.start,
-      event,
-      times: this._times.map(([s, e]) => [s, e]),
+    // Built in the record's key order: "times" comes before "routes".
+    const record: RouteTraceRecord = Object.assign(addTimes({ idx: this._idx, start: this.start, event }, this._times.view()), {
       routes: this._routes.map((e) => e.toMap()),
-    };
+    });
     for (let i = this._routes.length - 1; i >= 0; i--) if (this._routes[i]!.state === "dead") this._routes.splice(i, 1);
     Logger.log(routeTracerModule, LogLabel.statsRoute, LogLevel.info, "", { object: record });
   }

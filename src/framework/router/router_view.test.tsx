@@ -237,15 +237,39 @@ describe("page wrappers", () => {
 });
 
 describe("lazily loaded routes", () => {
-  it("show an empty box until the component arrives, then build it once and dispose it with the page", async () => {
+  it("show the loading view until the component arrives, then build it once and dispose it with the page", async () => {
     mount(true);
     act(() => void router.push("/lazy"));
-    expect(document.querySelector("[data-page-path='/lazy']")!.textContent).toBe("");
+    const page = document.querySelector("[data-page-path='/lazy']")!;
+    expect(page.querySelector("[role='progressbar']")).not.toBeNull();
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     await act(async () => lazy!.resolve(new TextCom("lazy")));
     expect(screen.getByTestId("page-lazy")).toBeTruthy();
+    expect(page.querySelector("[role='progressbar']")).toBeNull();
     act(() => router.pop());
     await settle();
     expect(disposed).toEqual(["lazy"]);
+  });
+
+  it("keep the loading view for its first frame when the component is there at once", async () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame"] });
+    mount();
+    act(() => void router.push("/lazy"));
+    await act(async () => lazy!.resolve(new TextCom("quick")));
+    const page = document.querySelector("[data-page-path='/lazy']")!;
+    expect(page.querySelector("[role='progressbar']")).not.toBeNull();
+    expect(screen.queryByTestId("page-quick")).toBeNull();
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(screen.getByTestId("page-quick")).toBeTruthy();
+    expect(page.querySelector("[role='progressbar']")).toBeNull();
+  });
+
+  it("show nothing over a dialog's barrier until its component arrives", async () => {
+    mount();
+    act(() => void router.push("/lazy", KDialogRoute.builder()));
+    expect(document.querySelector("[data-page-path='/lazy'] [role='progressbar']")).toBeNull();
+    await act(async () => lazy!.resolve(new TextCom("dialog")));
+    expect(screen.getByTestId("page-dialog")).toBeTruthy();
   });
 
   it("dispose a component that arrives after its page has gone", async () => {
@@ -265,6 +289,8 @@ describe("lazily loaded routes", () => {
     act(() => void router.push(path));
     await act(fail);
     expect(records.some((r) => r.level.name === "fatal" && r.message === `page build failed: ${path}`)).toBe(true);
+    // A page that will never come does not spin for ever.
+    expect(document.querySelector(`[data-page-path='${path}'] [role='progressbar']`)).toBeNull();
     act(() => void router.push("/a"));
     expect(screen.getByTestId("page-a")).toBeTruthy();
   });

@@ -1,4 +1,5 @@
 import { Component as ReactComponent, type ReactNode } from "react";
+import { flushSync } from "react-dom";
 import { dlog } from "./logger";
 import { ModalRouteContext, type ModalRouteInfo } from "./modal_route";
 import type { KPage } from "./page";
@@ -45,6 +46,11 @@ function isGuard(state: unknown): boolean {
 export class KRouterView extends ReactComponent<KRouterViewProps> implements NavigatorHandle, RouteHost {
   private readonly delegate: KRouterDelegate;
   private entries: Entry[];
+  // Page-list changes asked for and drawn, to see whether a change is still waiting for React.
+  private changes = 0;
+  private drawnChanges = 0;
+  private promptQueued = false;
+  private mounted = false;
 
   constructor(props: KRouterViewProps) {
     super(props);
@@ -54,6 +60,8 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
   }
 
   override componentDidMount(): void {
+    this.mounted = true;
+    this.drawnChanges = this.changes;
     this.delegate.navigator = this;
     this.delegate.addListener(this.onPagesChanged);
     for (const entry of this.entries) entry.route.animation.addStatusListener(this.onStatus);
@@ -62,7 +70,12 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
     this.onPagesChanged();
   }
 
+  override componentDidUpdate(): void {
+    this.drawnChanges = this.changes;
+  }
+
   override componentWillUnmount(): void {
+    this.mounted = false;
     if (this.delegate.navigator === this) this.delegate.navigator = undefined;
     this.delegate.removeListener(this.onPagesChanged);
     for (const entry of this.entries) entry.route.animation.removeStatusListener(this.onStatus);
@@ -163,8 +176,23 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
     const top = next.pop();
     this.entries = [...next, ...under, ...(top ? [top] : []), ...popped];
     this.dropFinished();
+    this.changes++;
     this.forceUpdate();
+    this.drawPromptly();
   };
+
+  // A change made outside an input event (a timer, an answer, a script) would wait for React's
+  // next task, which may come after the next frame: the pushed page would then miss its first
+  // frame. Right after the current task, whatever React has not drawn yet is drawn at once; a
+  // change made inside React's own work is drawn by React and needs nothing here.
+  private drawPromptly(): void {
+    if (this.promptQueued) return;
+    this.promptQueued = true;
+    queueMicrotask(() => {
+      this.promptQueued = false;
+      if (this.mounted && this.drawnChanges < this.changes) flushSync(() => this.forceUpdate());
+    });
+  }
 
   // Drops entries whose exit has ended, and entries kept under a page that is now in place.
   private dropFinished(): void {

@@ -18,3 +18,27 @@ export function Loading(): ReactElement {
     </div>
   );
 }
+
+const spinName = "kest-page-loading-spin";
+
+/**
+ * What a page shows while its code or its first data is on the way: a small turning ring in the
+ * middle of the page. It needs nothing loaded (no picture file, no animation data), so a pushed
+ * page draws it in its very first frame.
+ */
+export function PageLoadingView(): ReactElement {
+  return (
+    <div
+      data-testid="page-loading"
+      role="progressbar"
+      aria-label="loading"
+      style={{ display: "flex", alignItems: "center", justifyContent: "center", flex: "1 1 auto", width: "100%", height: "100%", minHeight: 120, pointerEvents: "none" }}
+    >
+      <style>{`@keyframes ${spinName} { to { transform: rotate(360deg); } }`}</style>
+      <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" style={{ animation: `${spinName} 0.8s linear infinite` }}>
+        <circle cx="12" cy="12" r="10" fill="none" stroke={cssColor(0x1a000000)} strokeWidth="2" />
+        <path d="M12 2a10 10 0 0 1 10 10" fill="none" stroke={cssColor(0x73000000)} strokeWidth="2" strokeLinecap="round" />
+      </svg>
+    </div>
+  );
+}

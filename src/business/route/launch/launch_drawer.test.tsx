@@ -10,12 +10,18 @@ import { WidgetsConfig, WidgetsConfigData } from "../../../framework/theme/widge
 import { KestLocalizations } from "../../../l10n/kest_localizations";
 import { LContext } from "../../../l10n/l_context";
 import { lEn } from "../../../l10n/l_en";
+import type { AxiosInstance } from "axios";
+import { AggRequest } from "../../../framework/request/agg_request";
+import { AggRequestTask } from "../../../framework/request/agg_request_task";
+import { NoCache } from "../../../framework/request/cache";
+import { NetClient } from "../../../framework/request/imp/net_client";
+import type { Request, Response } from "../../../framework/request/request";
 import { ServiceApi } from "../../api/service_api";
 import { TessaroUtil } from "../../util/tessaro_util";
 import { qorUserData } from "../utils/qor_lock";
 import { ServiceQiyeGunaliEntityWeenterprisemanageManagehomefordravikDataFunction as DrawerFunction } from "../home/service_detail/entity/service_qiye_gunali_entity";
 import { LaunchCardWidget, showsEnterpriseCard } from "./launch_card_widget";
-import { DrawerMenuEnum, LaunchDrawerLogic, LaunchDrawerState, LaunchMenusWidget, drawerActionDelayMs, drawerMenuGroups } from "./launch_drawer";
+import { DrawerMenuEnum, LaunchDrawerLogic, LaunchDrawerState, LaunchMenusWidget, drawerActionDelayMs, drawerCallName, drawerMenuGroups } from "./launch_drawer";
 import { LaunchDrawerUtil, OpenDrawerQorStatus } from "./launch_drawer_util";
 import { TraderUtil } from "../home/trader_detail/trader_util";
 
@@ -276,6 +282,30 @@ it("the company data comes from the cached answer and then the fresh one; a fail
   await vi.advanceTimersByTimeAsync(0);
   expect(seen.at(-1)).toBe("none");
   l.dispose();
+});
+
+it("asks for the company data and the message bar in one call", async () => {
+  const sent: { name: string; routes: string }[] = [];
+  const client = new (class extends NetClient {
+    protected get http(): AxiosInstance {
+      throw new Error("not used");
+    }
+    override send(request: Request): Promise<Response> {
+      const agg = request as AggRequest;
+      sent.push({ name: agg.name, routes: agg.routes });
+      return Promise.reject(new Error("offline"));
+    }
+  })();
+  // The two requests as the catalogue makes them: the language, country and user keys in common.
+  const shared = { LanguageCode: "en", CountryCode: "826", userId: "U1" };
+  const task = (route: string, params: Record<string, unknown>) => new AggRequestTask(client, AggRequest.of(route, params), (r) => r.data, NoCache);
+  vi.mocked(ServiceApi.getManageDrawerV2).mockImplementation(() => task("weenterprisemanage$managehomefordravik", { ...shared, urlType: "1" }) as never);
+  vi.mocked(ServiceApi.getUserhomemessagebar).mockImplementation(() => task("weenterpriseaudit$userhomemessagebar", shared) as never);
+  user.set(true);
+  const { dispose } = logic();
+  await vi.waitFor(() => expect(sent).toHaveLength(1));
+  expect(sent).toEqual([{ name: drawerCallName, routes: "weenterprisemanage$managehomefordravik,weenterpriseaudit$userhomemessagebar" }]);
+  dispose();
 });
 
 it("reloads the user record when the language changes, not when only the preferred languages do", () => {

@@ -2,6 +2,7 @@
 // three groups. A login-only item tapped while logged out is remembered and opens as soon as the
 // login succeeds, if the drawer is still built then.
 import { Component as ReactComponent, type ReactNode } from "react";
+import { aggMerge } from "../../../framework/request/agg_request_task";
 import { KRouter } from "../../../framework/router/router";
 import { KBottomSheetRoute } from "../../../framework/router/routes";
 import { LocaleSrv, languageName } from "../../../framework/service/locale_srv";
@@ -158,6 +159,9 @@ export const drawerTargets: Readonly<Record<string, () => void>> = {
   setting: () => void KRouter.instance.push(uriSetingPageCom()),
 };
 
+/** The name of the call that carries the drawer's requests. */
+export const drawerCallName = "launchdrawerlogic";
+
 /** Starts the login; a user service that cannot log in yet only leaves a log line. */
 function askLogin(): void {
   dlog("drawer: login asked for");
@@ -228,10 +232,14 @@ export class LaunchDrawerLogic {
     this.timers.add(t);
   }
 
+  // The company data and the message bar are asked for together, so they travel as one call;
+  // the user record's request is made once its catalogue has loaded, on its own.
   private _request(): void {
-    void qorUserData().refresh();
-    void this._getCompanyMainInfo();
-    void this._userHomeMessageBar();
+    aggMerge(drawerCallName, () => {
+      void qorUserData().refresh();
+      void this._getCompanyMainInfo();
+      void this._userHomeMessageBar();
+    });
   }
 
   private async _getCompanyMainInfo(): Promise<void> {

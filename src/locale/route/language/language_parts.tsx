@@ -2,7 +2,7 @@
 // and the texts that controllers show outside a render.
 import type { ReactElement, ReactNode } from "react";
 import type { ComponentState } from "../../../framework/component/action";
-import { Obs } from "../../../framework/component/view";
+import { ComStateView } from "../../../framework/component/view";
 import { Pkg } from "../../../framework/pkg/pkg";
 import { KRouter } from "../../../framework/router/router";
 import { LocaleSrv } from "../../../framework/service/locale_srv";
@@ -78,7 +78,7 @@ export interface LanguagePageFrameProps {
   testId: string;
   /** The title in the app bar. */
   title: string;
-  /** The page's load state: nothing while idle, "Error" in error, the body when done. */
+  /** The page's load state: the loading view while idle, "Error" in error, the body when done. */
   state: () => ComponentState;
   /** False hides the back button. */
   showBack?: boolean;
@@ -99,17 +99,10 @@ export function LanguagePageFrame({ testId, title, state, showBack = true, body 
         backgroundColor={theme.background}
         leading={showBack ? undefined : <div style={{ width: side, height: side, flexShrink: 0 }} />}
       />
-      <Obs
-        builder={() => {
-          switch (state()) {
-            case "idle":
-              return null;
-            case "error":
-              return <KText data="Error" fontSize={14} color={theme.textPrimary} textAlign="center" style={{ marginTop: 40 }} />;
-            default:
-              return body();
-          }
-        }}
+      <ComStateView
+        state={state}
+        error={() => <KText data="Error" fontSize={14} color={theme.textPrimary} textAlign="center" style={{ marginTop: 40 }} />}
+        done={body}
       />
     </div>
   );

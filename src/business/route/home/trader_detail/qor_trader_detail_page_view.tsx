@@ -201,7 +201,7 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
 
   private _loading(): ReactNode {
     return (
-      <div data-testid="trader-detail-loading" style={{ position: "absolute", inset: 0, overflow: "hidden", background: "#fff" }}>
+      <div data-testid="trader-detail-loading" role="progressbar" aria-label="loading" style={{ position: "absolute", inset: 0, overflow: "hidden", background: "#fff" }}>
         <KImage asset={traderDetailLoadingAsset} fit="fitWidth" style={{ display: "block", width: "100%" }} />
       </div>
     );
