@@ -58,6 +58,7 @@ import { build, preview, type PreviewServer } from "vite";
 import { findChromium } from "./chromium";
 import { withoutAddedSigtermListeners } from "./vite-signals";
 import { freePort } from "./free-port";
+import { quietLaunchKey } from "../src/locale/launch/quiet_launch";
 
 const pairsArg = process.argv.find((a) => a.startsWith("--pairs="));
 const pairs = pairsArg ? Math.max(1, Number(pairsArg.slice("--pairs=".length)) || 5) : 5;
@@ -593,11 +594,13 @@ const muteConsole = `(() => {
 })()`;
 
 async function openHandle(browser: Browser, base: string, quiet = false): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext(phone);
+  // The developer build keeps its launch page quiet (a stack of that one page) only when local
+  // storage asks for it, as the browser tests' contexts do.
+  const storageState = { cookies: [], origins: [{ origin: new URL(base).origin, localStorage: [{ name: quietLaunchKey, value: "1" }] }] };
+  const context = await browser.newContext({ ...phone, storageState });
   const { page, cdp } = await newPhonePage(context);
   if (quiet) await page.addInitScript(muteConsole);
   await page.goto(`${base}/`);
-  // An automated browser gets a quiet launch page in this build: a stack of one page.
   await page.waitForFunction("window.__kest !== undefined && window.__kest.paths().length === 1", undefined, { timeout: 30_000 });
   await page.waitForTimeout(500);
   return { context, page, cdp };
