@@ -28,10 +28,13 @@ export class PlatformModule extends Module {
 
   override get syncTask(): Promise<void> {
     return (this._task ??= (async () => {
+      // The gateway client's code loads while the steps run (index.html has asked for it already).
+      const client = import("../request/agg_client");
+      client.catch(() => undefined);
       await Injector.ensureInitialized();
       await Pkg.instance.ensureInitialized(this.moduleOptions.options);
       await KConfig.instance.ensureInitialized();
-      prefetchGatewayToken();
+      prefetchGatewayToken(client);
     })());
   }
 }
@@ -39,10 +42,12 @@ export class PlatformModule extends Module {
 /**
  * Starts obtaining the gateway's token beside the rest of start-up, once the configuration
  * names the gateway: the first request then finds it, or its fetch under way. A stored token that
- * is still valid is taken without a call; a failure is the next request's to retry.
+ * is still valid is taken without a call; a failure is the next request's to retry. With the
+ * client's code in by then, the call leaves before the root is first drawn, which holds the main
+ * thread for a long while on a slow phone, instead of after it.
  */
-function prefetchGatewayToken(): void {
-  void import("../request/agg_client").then(
+function prefetchGatewayToken(client: Promise<typeof import("../request/agg_client")>): void {
+  void client.then(
     ({ AggClient }) => AggClient.defaultClient.token.getToken().catch(() => undefined),
     () => undefined,
   );
