@@ -241,7 +241,7 @@ test("an unregistered number gets a registration code that logs the new member i
   // Back on the first page (the home shell in the app; the launch page under this test's shell),
   // with the registration page over it.
   expect(await page.evaluate(() => window.__kest!.paths())).toHaveLength(2);
-  await expect(pageOf(page, "/qor/serwebviewpage").getByTestId("placeholder-page")).toBeVisible();
+  await expect(pageOf(page, "/qor/serwebviewpage").getByTestId("ser-webview-page")).toBeVisible();
   const userId = await page.evaluate(() => window.__kestUser!.userId());
   expect(userId).toMatch(/^\d+$/);
   await page.waitForTimeout(400);

@@ -184,7 +184,7 @@ test("the header address opens the risk tip; confirming opens the site (a new ta
   tip = await onTop(page, "/qor/webtips");
   await tip.getByTestId("web-tips-confirm").tap();
   const inApp = await onTop(page, "/qor/jump-webpage");
-  await expect(inApp).toContainText("http://localhost/broker-site");
+  await expect(inApp.getByTestId("jump-webview-page").locator("iframe")).toHaveAttribute("src", /^http:\/\/localhost\/broker-site/);
   await expect(inApp).toContainText("Risk Warning");
   await page.unroute("**/invoke-v3/**");
   await page.evaluate(() => window.__kest!.pop());

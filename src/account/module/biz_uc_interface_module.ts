@@ -1,6 +1,7 @@
 import { appImp } from "../../framework/entry/app_imp";
 import { Module, type RouteMap } from "../../framework/module/module";
-import { redirectors } from "../../framework/router/router";
+import { quietAfterFirstPage } from "../../framework/entry/first_frame";
+import { KRouter, redirectors } from "../../framework/router/router";
 import { ThemeSrv } from "../../framework/service/theme_srv";
 import { UserSrv } from "../../framework/service/user_srv";
 import { initPackageInfo } from "../uc_values";
@@ -36,7 +37,11 @@ export class BizUcInterfaceModule extends Module {
   }
 
   override onMounted(): void {
-    UnionLoginDataManage.instance()
+    // The login choices and the launch link wait until the first page is in: no first page needs
+    // them, and their code would otherwise load before it.
+    const afterFirstPage = quietAfterFirstPage(KRouter.instance.delegate);
+    afterFirstPage
+      .then(() => UnionLoginDataManage.instance())
       .then((union) => {
         union.startListening();
         return union.loadCache();
@@ -47,8 +52,8 @@ export class BizUcInterfaceModule extends Module {
       .refreshUser()
       .catch((e: unknown) => dlog(`refreshUser: ${e instanceof Error ? e.message : String(e)}`));
     ThemeSrv.instance.addTheme(UserThemeData.light, UserThemeData.dark);
-    userSrvImp()
-      .launchSchemeListen()
+    afterFirstPage
+      .then(() => userSrvImp().launchSchemeListen())
       .catch((e: unknown) => dlog(`launch link: ${e instanceof Error ? e.message : String(e)}`));
     initPackageInfo().catch((e: unknown) => flog(e instanceof Error ? e.message : String(e)));
   }

@@ -1,8 +1,7 @@
 // Development and test builds: the browser tests log a member in and out through the user
 // centre's own requests, as the login pages will, and read the stored rows as they lie.
+// The request catalogue loads when a test first logs in, so the handle adds nothing to the start.
 import { StorageAccess } from "../../framework/storage/storage_access";
-import { UCApi } from "../api/uc_api";
-import { RequestErrorUtil } from "../request_error_util";
 import { userSrvImp } from "../user_srv_imp";
 
 /** The answer of the handle's login: the member's id, or the text a page would show. */
@@ -31,11 +30,13 @@ declare global {
 export function installDevUserHandle(): void {
   if (typeof window === "undefined") return;
   window.__kestUser = {
-    login: (account, password) =>
-      UCApi.login(account, password).then(
+    login: async (account, password) => {
+      const [{ UCApi }, { RequestErrorUtil }] = await Promise.all([import("../api/uc_api"), import("../request_error_util")]);
+      return UCApi.login(account, password).then(
         (record) => ({ userId: record.userId }),
         (e: unknown) => ({ error: RequestErrorUtil.error(e) }),
-      ),
+      );
+    },
     logout: () => userSrvImp().logout(),
     userId: () => userSrvImp().profile?.userId ?? null,
     storedRow: async (key) => (await StorageAccess.store.get(key, "", "1")) ?? "",

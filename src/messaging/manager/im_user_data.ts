@@ -6,8 +6,7 @@ import { react } from "../../framework/core/listenable_observer";
 import { logged, UserSrv } from "../../framework/service/user_srv";
 import { SealedSlot } from "../../framework/storage/sealed_slot";
 import { StorageAccess } from "../../framework/storage/storage_access";
-import { Api } from "../api/api";
-import { UserInfo } from "../api/entity/user_info";
+import type { UserInfo } from "../api/entity/user_info";
 import { dlog } from "../module/logger";
 
 /** The key of the stored messaging user record. */
@@ -28,7 +27,10 @@ export class IMUserData extends ChangeNotifier {
   async cache(): Promise<void> {
     try {
       const text = await imUserInfoSlot.read();
-      if (text !== "") this.user = UserInfo.from(JSON.parse(text));
+      if (text === "") return;
+      // The record's code loads only when a stored user needs it, so a start signed out carries none of it.
+      const { UserInfo } = await import("../api/entity/user_info");
+      this.user = UserInfo.from(JSON.parse(text));
     } catch {
       // an unreadable row counts as absent
     }
@@ -51,6 +53,7 @@ export class IMUserData extends ChangeNotifier {
   private async loggedIn(): Promise<void> {
     let user: UserInfo;
     try {
+      const { Api } = await import("../api/api");
       user = await Api.getUserInfo().resume();
     } catch (e) {
       dlog(`getUserInfo failed: ${e instanceof Error ? e.message : String(e)}`);

@@ -3,8 +3,6 @@
 import { KRouter } from "../../framework/router/router";
 import { KBottomSheetRoute } from "../../framework/router/routes";
 import { imUserInfoKey } from "../manager/im_user_data";
-import { SimpleCustomDialogPageViewState } from "../route/chat/simple_custom_dialog_page";
-import { PermissionUtil } from "../util/permission_util";
 
 /** The handle of the browser tests. */
 export interface DevImHandle {
@@ -30,8 +28,9 @@ export function installDevImHandle(): void {
   if (typeof window === "undefined") return;
   window.__kestIm = {
     openSimpleCustom: async (query) => (await KRouter.instance.push<string>(`/im/simple_custom${query}`, KBottomSheetRoute.builder())) ?? null,
-    closeSimpleCustom: () => SimpleCustomDialogPageViewState.close(),
-    photosCameraPermissions: () => PermissionUtil.photosCameraPermissions(),
+    // The page's and the permission check's code load when a test first uses them.
+    closeSimpleCustom: () => void import("../route/chat/simple_custom_dialog_page").then((m) => m.SimpleCustomDialogPageViewState.close()),
+    photosCameraPermissions: () => import("../util/permission_util").then((m) => m.PermissionUtil.photosCameraPermissions()),
     userInfoKey: imUserInfoKey,
   };
 }
