@@ -80,7 +80,9 @@ test("a fresh start shows the community with For You selected, cards in two colu
   await expect(tabBar(page).getByRole("tab")).toHaveText(["Follow", "For You", "Posts", "Business"]);
   await expect(tabBar(page).getByRole("tab", { name: "For You" })).toHaveAttribute("aria-selected", "true");
   const cards = forYou(page).locator("[data-waterfall-item]");
-  await expect(cards).toHaveCount(10);
+  // Page 1 holds ten; the look-ahead may already have added page 2 behind them.
+  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(10);
+  expect((await cards.count()) % 10).toBe(0);
   // Both columns hold cards, and every card lies at one of two left edges.
   const lefts = new Set(await cards.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().left))));
   expect(lefts.size).toBe(2);
