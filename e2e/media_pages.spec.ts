@@ -99,3 +99,22 @@ test("only web addresses are fetched", async ({ page }) => {
   await expect(page.getByTestId("pdf-page").getByText("Network Error", { exact: true })).toBeVisible();
   expect(fetched).toEqual([]);
 });
+
+test("the photo browser opens at the first picture with its counter, a swipe moves to the next and a tap closes it", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await push(page, "/__gallery/business-widgets");
+  await page.getByTestId("bw-photos").click();
+  const browser = page.getByTestId("photo-browser");
+  await expect(browser.getByTestId("photo-browser-counter")).toHaveText("1/4");
+  await expect(browser.locator("img").first()).toBeVisible();
+  await shot(page, "media-photo-browser");
+  const box = (await browser.boundingBox())!;
+  await touchSwipe(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.2, y: box.y + box.height / 2 });
+  await expect(browser.getByTestId("photo-browser-counter")).toHaveText("2/4");
+  await browser.locator("img").nth(1).click();
+  await expect(browser).toHaveCount(0);
+  await expect.poll(() => topPath(page)).toBe("/__gallery/business-widgets");
+  expect(errors).toEqual([]);
+});
