@@ -79,6 +79,8 @@ export const ControlKind = {
    * user agent contains it.
    */
   searchCategories: "searchCategories",
+  /** Makes the pending document "/web/doc/pending/<key>.pdf" of the payload's {key} answer its report. */
+  webDocumentReady: "webDocumentReady",
 } as const;
 
 /** One of the control's effects. */

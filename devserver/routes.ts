@@ -9,6 +9,7 @@ import { health } from "./handlers/health";
 import { registerMedia } from "./handlers/media";
 import { registerChatPictures } from "./gateway/messaging/pictures";
 import { registerWebPages } from "./handlers/web_pages";
+import { registerWebDocuments } from "./handlers/web_documents";
 import { registerRegulatorPages } from "./handlers/regulator_pages";
 import { QuoteFeed } from "./quote/feed";
 import type { Router } from "./router";
@@ -29,4 +30,5 @@ export function registerRoutes(router: Router): void {
   registerLaunchMedia(router);
   registerIpLookup(router);
   registerWebPages(router);
+  registerWebDocuments(router, control);
 }

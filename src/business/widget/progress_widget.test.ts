@@ -15,6 +15,18 @@ describe("cellFills", () => {
   });
 });
 
+describe("a score of five stars, items side by side", () => {
+  it.each<[number, string]>([
+    [3.5, "full,full,full,half,empty"],
+    [3.95, "full,full,full,full,empty"],
+    [3.4, "full,full,full,empty,empty"],
+    [4.5, "full,full,full,full,half"],
+    [4.96, "full,full,full,full,full"],
+  ])("score %s", (score, expected) => {
+    expect(cellFills(5, score / 5, 16, 0, 0).join(",")).toBe(expected);
+  });
+});
+
 describe("progressRowLayout", () => {
   it("a row wider than its parent shrinks cells and gaps by one factor", () => {
     expect(progressRowLayout(5, { width: 16, height: 16 }, 2, 44, 100)).toEqual({ cellWidth: 8, cellHeight: 8, spacing: 1 });

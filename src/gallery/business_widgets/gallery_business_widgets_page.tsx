@@ -10,6 +10,7 @@ import { Adapter, fs, px } from "../../framework/widget/adapter";
 import { KText } from "../../framework/widget/k_text";
 import { uriQorRealTransactionDetailDialogPageCom, uriSearchClearHistoryDialogPageCom } from "../../business/module/route_helpers.g";
 import { DoubleClickClass } from "../../business/widget/base_dialog";
+import { ImageCheckWidget, PhotoBrowserController } from "../../business/widget/broker_image_check_widget";
 import { ChooseDialog, ExitDialog, VantopayDialog } from "../../business/widget/dialogs";
 import { DraggableScrollbar } from "../../business/widget/draggable_scrollbar";
 import { MultiAttriRichText, QorMASub } from "../../business/widget/multi_attri_rich_text";
@@ -19,6 +20,8 @@ import { RankTagsWidget } from "../../business/widget/rank_tags_widget";
 import { ShrinkWrap } from "../../business/widget/shrink_wrap";
 import { IconArrows, IconArrowsState, RankTabIndicator, Tag } from "../../business/widget/tag_chips";
 import { galleryButton } from "../routes/gallery_routes_page";
+
+const galleryPhotos = ["office-front", "licence-wall", "trading-desk", "meeting-room"].map((n) => `/media/img/${n}.svg`);
 
 /** Demo of the shared business widgets: dialogs, hints, tags, wrap, scroll thumb, rich text and sheets. */
 export class GalleryBusinessWidgetsPageCom extends Component<KModel, Controller<KModel>> {
@@ -101,6 +104,9 @@ function BusinessWidgetsBody(): ReactNode {
             </button>
             <button style={button} onClick={() => void KRouter.instance.push(uriQorRealTransactionDetailDialogPageCom({ jsonList: JSON.stringify(accounts) }), KBottomSheetRoute.builder()).then(show("live accounts"))}>
               Live accounts (two)
+            </button>
+            <button data-testid="bw-photos" style={button} onClick={() => ImageCheckWidget.check(0, galleryPhotos.length, new PhotoBrowserController(), galleryPhotos)}>
+              Photo browser (four)
             </button>
           </div>
           <div style={{ display: "flex", alignItems: "center", gap: 12, marginTop: 8 }}>
