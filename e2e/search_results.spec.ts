@@ -67,3 +67,58 @@ test("on the users tab Follow turns to Followed with one follower more, kept by 
   expect(await fansOf(other)).toBe(otherFans);
   expect(errors).toEqual([]);
 });
+
+test("content pages by 20 to the end; a card opens its page; a like turns on after the answer, kept by a new search; a guest's like opens the login", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  let view = await search(page, "gold");
+  await tab(view, "Content").click();
+  const content = view.getByTestId("search-content-tab");
+  const cards = content.getByTestId("search-content-card");
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.count()).toBe(20);
+  // As a guest the heart opens the login and nothing is liked.
+  await cards.first().getByTestId("search-content-like").click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toContain("login");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(searchPath);
+  await expect(page.getByText("Phone/ email/ account")).toHaveCount(0);
+  await shot(page, "search-results-content");
+
+  // Paging to the end.
+  await expect(async () => {
+    await content.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(content.getByTestId("search-content-footer")).toHaveText("It's already at the bottom~", { timeout: 1000 });
+  }).toPass();
+  expect(await cards.count()).toBeGreaterThan(20);
+
+  // Each kind of card opens its own page.
+  for (const [kind, path] of [
+    ["3", "/qor/post-detail"],
+    ["1", "/qor/trends-news"],
+    ["6", "/qor/discover_post_mediate_detail_page"],
+    ["8", "/qor/pilu_posts_detail_pre_page"],
+  ] as const) {
+    await content.evaluate((el) => el.scrollTo(0, 0));
+    await content.locator(`[data-testid=search-content-card][data-kind="${kind}"]`).first().click();
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(path);
+    await page.evaluate(() => window.__kest!.pop());
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(searchPath);
+  }
+
+  // Signed in, a like shows once the back end has it, and a new search still shows it.
+  await page.evaluate(() => window.__kest!.pop());
+  await signIn(page, request);
+  view = await search(page, "gold");
+  await tab(view, "Content").click();
+  const first = view.getByTestId("search-content-tab").getByTestId("search-content-card").first();
+  const key = await first.getAttribute("data-key");
+  await expect(first.getByTestId("search-content-like")).toHaveAttribute("data-liked", "0");
+  await first.getByTestId("search-content-like").click();
+  await expect(first.getByTestId("search-content-like")).toHaveAttribute("data-liked", "1");
+  await page.evaluate(() => window.__kest!.pop());
+  view = await search(page, "gold");
+  await tab(view, "Content").click();
+  await expect(view.getByTestId("search-content-tab").locator(`[data-key="${key}"]`).getByTestId("search-content-like")).toHaveAttribute("data-liked", "1");
+  expect(errors).toEqual([]);
+});

@@ -21,6 +21,7 @@ import { qorLockNotifier } from "../../../utils/qor_lock";
 import { SearchTabController } from "../search_tab_controller";
 import { pairKey, VelmoraHomeSearchPageModelBase, type SearchCategoryPair } from "../velmora_home_search_page_model";
 import { SearchResultAllWidget } from "./search_result_all_widget";
+import { SearchResultContentTwoListWidget } from "./search_result_content_widget";
 import { SearchResultTradeWidget } from "./search_result_trade_widget";
 import { SearchResultUserWidget } from "./search_result_user_widget";
 
@@ -59,6 +60,8 @@ function categoryPage(c: HomeSearchCategoryEntity): ReactNode {
       return <SearchResultAllWidget pair={pair} />;
     case "1_1":
       return <SearchResultTradeWidget pair={pair} />;
+    case "4_0":
+      return <SearchResultContentTwoListWidget pair={pair} />;
     case "5_1":
     case "5_2":
       return <SearchResultUserWidget pair={pair} />;
