@@ -122,3 +122,34 @@ test("content pages by 20 to the end; a card opens its page; a like turns on aft
   await expect(view.getByTestId("search-content-tab").locator(`[data-key="${key}"]`).getByTestId("search-content-like")).toHaveAttribute("data-liked", "1");
   expect(errors).toEqual([]);
 });
+
+test("All shows the official accounts, users and content; View More opens the users tab; a pull past the end shows Release to view more and opens the content tab", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const view = await search(page, "a");
+  const all = view.getByTestId("search-all-tab");
+  await expect(all).toContainText("Official Account");
+  await expect(all).toContainText("User");
+  await expect(all).toContainText("Content");
+  await expect(all.getByTestId("search-all-content").getByTestId("search-content-card").first()).toBeVisible();
+  await shot(page, "search-results-all");
+
+  await all.getByTestId("search-all-more-users").click();
+  await expect(tab(view, "Users")).toHaveAttribute("aria-selected", "true");
+  await tab(view, "All").click();
+
+  await all.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const more = all.getByTestId("search-all-content-more");
+  await expect(more).toHaveText("Scroll up to view more");
+  const box = (await all.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: box.y + box.height - 20 }] });
+  for (let i = 1; i <= 14; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: box.y + box.height - 20 - i * 10 }] });
+  await expect(more).toHaveText("Release to view more");
+  await shot(page, "search-results-all-release");
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  await expect(tab(view, "Content")).toHaveAttribute("aria-selected", "true");
+  expect(errors).toEqual([]);
+});
