@@ -153,3 +153,23 @@ test("All shows the official accounts, users and content; View More opens the us
   await expect(tab(view, "Content")).toHaveAttribute("aria-selected", "true");
   expect(errors).toEqual([]);
 });
+
+test("provider rows show rating bars filled to their score level and open the provider", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const view = await search(page, "zz");
+  await tab(view, "Service providers").click();
+  const rows = view.getByTestId("search-service-tab").getByTestId("search-service-item");
+  await expect(rows.first()).toBeVisible();
+  for (let i = 0; i < Math.min(4, await rows.count()); i++) {
+    const level = Number(await rows.nth(i).getAttribute("data-score-level"));
+    const fills = ((await rows.nth(i).getByTestId("progress-widget").getAttribute("data-fills")) ?? "").split(",").map((f): number => (f === "full" ? 1 : f === "half" ? 0.5 : 0));
+    // Each image is filled in turn: as many whole images as the level, out of five.
+    expect(fills.length).toBe(5);
+    expect(fills.reduce((a, b) => a + b, 0)).toBeCloseTo(level, 5);
+  }
+  await shot(page, "search-results-providers");
+  await rows.first().click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).not.toBe(searchPath);
+  expect(errors).toEqual([]);
+});

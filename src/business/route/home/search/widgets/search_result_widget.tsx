@@ -22,6 +22,7 @@ import { SearchTabController } from "../search_tab_controller";
 import { pairKey, VelmoraHomeSearchPageModelBase, type SearchCategoryPair } from "../velmora_home_search_page_model";
 import { SearchResultAllWidget } from "./search_result_all_widget";
 import { SearchResultContentTwoListWidget } from "./search_result_content_widget";
+import { SearchResultServiceWidget } from "./search_result_service_widget";
 import { SearchResultTradeWidget } from "./search_result_trade_widget";
 import { SearchResultUserWidget } from "./search_result_user_widget";
 
@@ -60,6 +61,8 @@ function categoryPage(c: HomeSearchCategoryEntity): ReactNode {
       return <SearchResultAllWidget pair={pair} />;
     case "1_1":
       return <SearchResultTradeWidget pair={pair} />;
+    case "3_1":
+      return <SearchResultServiceWidget pair={pair} />;
     case "4_0":
       return <SearchResultContentTwoListWidget pair={pair} />;
     case "5_1":
