@@ -132,6 +132,12 @@ export abstract class ListAdapter<T> extends ScrollAdapter<T> {
     return tracked;
   }
 
+  /** Replaces the items held, as when a row writes its change back into the list. */
+  setData(items: readonly T[]): void {
+    this._data = [...items];
+    this.notifyListeners();
+  }
+
   /** Stops every later change; the owner disposes the list. */
   override dispose(): void {
     this.disposed = true;

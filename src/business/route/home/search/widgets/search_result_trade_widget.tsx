@@ -30,7 +30,7 @@ export function tradePageOf(answer: HomeSearchResultEntity): readonly HomeSearch
 }
 
 /** A paged list of the brokers matching `content`, from page 1. */
-function brokerList(content: string, project: number, onFirstAnswer: () => void): ListAdapterTaskImp<HomeSearchResultEntityTabData> {
+export function brokerList(content: string, project: number, onFirstAnswer: () => void): ListAdapterTaskImp<HomeSearchResultEntityTabData> {
   let first = true;
   const settle = <T,>(run: Promise<T>): Promise<T> =>
     run.finally(() => {

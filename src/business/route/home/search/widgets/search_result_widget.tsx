@@ -21,7 +21,10 @@ import { qorLockNotifier } from "../../../utils/qor_lock";
 import { SearchTabController } from "../search_tab_controller";
 import { pairKey, VelmoraHomeSearchPageModelBase, type SearchCategoryPair } from "../velmora_home_search_page_model";
 import { SearchResultAllWidget } from "./search_result_all_widget";
+import { SearchResultContentTwoListWidget } from "./search_result_content_widget";
+import { SearchResultServiceWidget } from "./search_result_service_widget";
 import { SearchResultTradeWidget } from "./search_result_trade_widget";
+import { SearchResultUserWidget } from "./search_result_user_widget";
 
 /** The height of the tab bar, in logical pixels. */
 export const searchTabBarHeight = 46;
@@ -58,6 +61,13 @@ function categoryPage(c: HomeSearchCategoryEntity): ReactNode {
       return <SearchResultAllWidget pair={pair} />;
     case "1_1":
       return <SearchResultTradeWidget pair={pair} />;
+    case "3_1":
+      return <SearchResultServiceWidget pair={pair} />;
+    case "4_0":
+      return <SearchResultContentTwoListWidget pair={pair} />;
+    case "5_1":
+    case "5_2":
+      return <SearchResultUserWidget pair={pair} />;
     case "2_10":
       return (
         <div style={{ padding: px(16) }}>

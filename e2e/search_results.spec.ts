@@ -1,0 +1,175 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, openApp, shot } from "./support";
+
+const searchPath = "/qor/home/search/velmora_home_search";
+
+/** Signs a throwaway member of this test in, so follows of parallel tests never meet. */
+async function signIn(page: Page, request: APIRequestContext): Promise<string> {
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  const account = (await res.json()) as { login: string; password: string; userId: string };
+  await page.waitForFunction(() => window.__kestUser !== undefined);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
+  return account.userId;
+}
+
+/** Opens the search page and submits `text`. */
+async function search(page: Page, text: string): Promise<Locator> {
+  await page.evaluate((p) => void window.__kest!.push(p), searchPath);
+  const view = page.locator(`[data-testid=router] [data-page-path="${searchPath}"]`).last();
+  await expect(view.getByTestId("search-init")).toBeVisible();
+  await view.getByTestId("search-input").fill(text);
+  await view.getByTestId("search-button").click();
+  await expect(view.getByTestId("search-result-tabs")).toBeVisible();
+  return view;
+}
+
+const tab = (view: Locator, name: string) => view.getByTestId("search-result-tabs").getByRole("tab", { name, exact: true });
+const hud = (page: Page, text: string) => page.getByTestId("hud-fade").filter({ hasText: text });
+
+test("on the users tab Follow turns to Followed with one follower more, kept by a new search; a refused follow returns the row", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await signIn(page, request);
+  let view = await search(page, "zz");
+  await tab(view, "Users").click();
+  const users = view.getByTestId("search-user-tab");
+  const row = users.getByTestId("search-user-item").first();
+  await expect(row).toBeVisible();
+  const id = await row.getAttribute("data-user-id");
+  const fansOf = async (r: Locator) => Number(await r.getByTestId("search-user-fans").getAttribute("data-fans"));
+  const button = row.getByTestId("search-user-follow");
+  await expect(button).toHaveText("Follow");
+  const before = await fansOf(row);
+  await button.click();
+  await expect(button).toHaveText("Followed");
+  await expect(hud(page, "Followed")).toBeVisible();
+  expect(await fansOf(row)).toBe(before + 1);
+  await shot(page, "search-results-users");
+
+  // A new search asks the back end again, which now knows the follow.
+  await page.evaluate(() => window.__kest!.pop());
+  view = await search(page, "zz");
+  await tab(view, "Users").click();
+  const again = view.getByTestId("search-user-tab").locator(`[data-testid=search-user-item][data-user-id="${id}"]`);
+  await expect(again.getByTestId("search-user-follow")).toHaveText("Followed");
+  expect(await fansOf(again)).toBe(before + 1);
+
+  // The next follow is refused: the row goes back to its state and count.
+  const other = view.getByTestId("search-user-tab").getByTestId("search-user-item").nth(1);
+  const otherFans = await fansOf(other);
+  await expect(other.getByTestId("search-user-follow")).toHaveText("Follow");
+  await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "usercenter$attentionuser", message: "refused" } } });
+  // The app-wide 1.3 s guard between follow taps.
+  await page.waitForTimeout(1400);
+  await other.getByTestId("search-user-follow").click();
+  await expect(other.getByTestId("search-user-follow")).toHaveText("Follow");
+  expect(await fansOf(other)).toBe(otherFans);
+  expect(errors).toEqual([]);
+});
+
+test("content pages by 20 to the end; a card opens its page; a like turns on after the answer, kept by a new search; a guest's like opens the login", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  let view = await search(page, "gold");
+  await tab(view, "Content").click();
+  const content = view.getByTestId("search-content-tab");
+  const cards = content.getByTestId("search-content-card");
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.count()).toBe(20);
+  // As a guest the heart opens the login and nothing is liked.
+  await cards.first().getByTestId("search-content-like").click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toContain("login");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(searchPath);
+  await expect(page.getByText("Phone/ email/ account")).toHaveCount(0);
+  await shot(page, "search-results-content");
+
+  // Paging to the end.
+  await expect(async () => {
+    await content.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(content.getByTestId("search-content-footer")).toHaveText("It's already at the bottom~", { timeout: 1000 });
+  }).toPass();
+  expect(await cards.count()).toBeGreaterThan(20);
+
+  // Each kind of card opens its own page.
+  for (const [kind, path] of [
+    ["3", "/qor/post-detail"],
+    ["1", "/qor/trends-news"],
+    ["6", "/qor/discover_post_mediate_detail_page"],
+    ["8", "/qor/pilu_posts_detail_pre_page"],
+  ] as const) {
+    await content.evaluate((el) => el.scrollTo(0, 0));
+    await content.locator(`[data-testid=search-content-card][data-kind="${kind}"]`).first().click();
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(path);
+    await page.evaluate(() => window.__kest!.pop());
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(searchPath);
+  }
+
+  // Signed in, a like shows once the back end has it, and a new search still shows it.
+  await page.evaluate(() => window.__kest!.pop());
+  await signIn(page, request);
+  view = await search(page, "gold");
+  await tab(view, "Content").click();
+  const first = view.getByTestId("search-content-tab").getByTestId("search-content-card").first();
+  const key = await first.getAttribute("data-key");
+  await expect(first.getByTestId("search-content-like")).toHaveAttribute("data-liked", "0");
+  await first.getByTestId("search-content-like").click();
+  await expect(first.getByTestId("search-content-like")).toHaveAttribute("data-liked", "1");
+  await page.evaluate(() => window.__kest!.pop());
+  view = await search(page, "gold");
+  await tab(view, "Content").click();
+  await expect(view.getByTestId("search-content-tab").locator(`[data-key="${key}"]`).getByTestId("search-content-like")).toHaveAttribute("data-liked", "1");
+  expect(errors).toEqual([]);
+});
+
+test("All shows the official accounts, users and content; View More opens the users tab; a pull past the end shows Release to view more and opens the content tab", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const view = await search(page, "a");
+  const all = view.getByTestId("search-all-tab");
+  await expect(all).toContainText("Official Account");
+  await expect(all).toContainText("User");
+  await expect(all).toContainText("Content");
+  await expect(all.getByTestId("search-all-content").getByTestId("search-content-card").first()).toBeVisible();
+  await shot(page, "search-results-all");
+
+  await all.getByTestId("search-all-more-users").click();
+  await expect(tab(view, "Users")).toHaveAttribute("aria-selected", "true");
+  await tab(view, "All").click();
+
+  await all.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const more = all.getByTestId("search-all-content-more");
+  await expect(more).toHaveText("Scroll up to view more");
+  const box = (await all.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: box.y + box.height - 20 }] });
+  for (let i = 1; i <= 14; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: box.y + box.height - 20 - i * 10 }] });
+  await expect(more).toHaveText("Release to view more");
+  await shot(page, "search-results-all-release");
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  await expect(tab(view, "Content")).toHaveAttribute("aria-selected", "true");
+  expect(errors).toEqual([]);
+});
+
+test("provider rows show rating bars filled to their score level and open the provider", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const view = await search(page, "zz");
+  await tab(view, "Service providers").click();
+  const rows = view.getByTestId("search-service-tab").getByTestId("search-service-item");
+  await expect(rows.first()).toBeVisible();
+  for (let i = 0; i < Math.min(4, await rows.count()); i++) {
+    const level = Number(await rows.nth(i).getAttribute("data-score-level"));
+    const fills = ((await rows.nth(i).getByTestId("progress-widget").getAttribute("data-fills")) ?? "").split(",").map((f): number => (f === "full" ? 1 : f === "half" ? 0.5 : 0));
+    // Each image is filled in turn: as many whole images as the level, out of five.
+    expect(fills.length).toBe(5);
+    expect(fills.reduce((a, b) => a + b, 0)).toBeCloseTo(level, 5);
+  }
+  await shot(page, "search-results-providers");
+  await rows.first().click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).not.toBe(searchPath);
+  expect(errors).toEqual([]);
+});

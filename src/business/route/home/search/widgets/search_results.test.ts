@@ -1,0 +1,79 @@
+import { describe, expect, it } from "vitest";
+import { HomeSearchResultEntity, HomeSearchResultEntityTabContent, HomeSearchResultEntityTabOfficial, HomeSearchResultEntityTabUser } from "../../../../model/search/home_search_result_entity";
+import { resultWithLike } from "./search_result_all_widget";
+import { advertPictureHeight, contentRoute, itemPictureBox, withLike } from "./search_result_content_widget";
+import { ratingFill } from "./search_result_service_widget";
+import { followStep, withUserChange } from "./search_result_user_widget";
+
+const hit = (postsId: string, dataType = 3, isApplaud = false) => HomeSearchResultEntityTabContent.from({ dataType, postsInfo: { postsId, isApplaud, contentLanguage: "en" }, userInfo: { userId: "u9" } });
+
+describe("user rows", () => {
+  it("a follow adds one follower and an unfollow takes one, never below none", () => {
+    expect(followStep(false, 4)).toEqual({ followed: true, fans: 5 });
+    expect(followStep(true, 4)).toEqual({ followed: false, fans: 3 });
+    expect(followStep(true, 0)).toEqual({ followed: false, fans: 0 });
+  });
+
+  it("a change reaches only the row of its user id and keeps the record's kind", () => {
+    const users = [HomeSearchResultEntityTabUser.from({ userId: "1", fansCount: 3, registerLong: "2 years" }), HomeSearchResultEntityTabUser.from({ userId: "2", fansCount: 7 })];
+    const next = withUserChange(users, "2", { isFollow: true, fansCount: 8 });
+    expect(next[0]).toBe(users[0]);
+    expect(next[1]).toBeInstanceOf(HomeSearchResultEntityTabUser);
+    expect([next[1]!.isFollow, next[1]!.fansCount]).toEqual([true, 8]);
+    const officials = withUserChange([HomeSearchResultEntityTabOfficial.from({ userId: "2" })], "2", { isFollow: true });
+    expect(officials[0]).toBeInstanceOf(HomeSearchResultEntityTabOfficial);
+  });
+});
+
+describe("content cards", () => {
+  it.each([
+    [300, 600, { width: 187, height: 250 }],
+    [1080, 720, { width: 187, height: 125 }],
+    [0, 0, { width: 187, height: 0 }],
+  ])("a %ix%i picture takes its ratio up to 4:3 upright", (w, h, box) => {
+    expect(itemPictureBox(187.5, w, h)).toEqual(box);
+  });
+
+  it("an advert without a picture is 323:182 high", () => {
+    expect(advertPictureHeight(182, 0, 0)).toBeCloseTo(323);
+  });
+
+  it.each([
+    [1, "/qor/trends-news"],
+    [2, "/qor/discover_post_evaluate_detail_page"],
+    [3, "/qor/post-detail"],
+    [4, "/qor/post-detail"],
+    [5, "/qor/survey_posts_detail_pre_page"],
+    [6, "/qor/discover_post_mediate_detail_page"],
+    [7, "/qor/discover_post_news_flash_detail_page"],
+    [8, "/qor/pilu_posts_detail_pre_page"],
+    [9, "/qor/discover_post_evaluate_detail_page"],
+  ])("data type %i opens %s", (dataType, path) => {
+    expect(contentRoute(hit("p1", dataType)).split("?")[0]).toBe(path);
+  });
+
+  it("a like event changes only the hit of its post; without rows it gives an empty list", () => {
+    const rows = [hit("p1"), hit("p2")];
+    const next = withLike(rows, "p2", true);
+    expect(next[0]).toBe(rows[0]);
+    expect(next[1]!.postsInfo!.isApplaud).toBe(true);
+    expect(withLike(null, "p2", true)).toEqual([]);
+  });
+
+  it("the all-results tab applies a like to its compound content and stores an empty result without one", () => {
+    const result = HomeSearchResultEntity.from({ total: 2, compound: { content: [hit("p1").toMap(), hit("p2").toMap()] } });
+    const next = resultWithLike(result, "p1", true);
+    expect(next.compound!.content.map((c) => c.postsInfo!.isApplaud)).toEqual([true, false]);
+    expect(next.total).toBe(2);
+    expect(resultWithLike(null, "p1", true).compound).toBeNull();
+  });
+});
+
+describe("provider rows", () => {
+  it.each([
+    [0, 0],
+    [3, 0.6],
+    [5, 1],
+    [7, 1],
+  ])("score level %i fills %f of the bar", (level, fill) => expect(ratingFill(level)).toBeCloseTo(fill));
+});
