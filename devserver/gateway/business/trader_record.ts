@@ -191,6 +191,9 @@ function videosOf(b: WorldBroker, rng: Faker): Record<string, unknown>[] {
   );
 }
 
+/** How many of the best-scored brokers the top list keeps. */
+export const scoreTopSize = 30;
+
 /** The broker's rank among the listed brokers by score, best first ("" for a broker not listed). */
 function rankOf(b: WorldBroker): string {
   const ranked = [...listedBrokers].sort((x, y) => y.score - x.score || x.code.localeCompare(y.code));
@@ -261,7 +264,7 @@ export function traderInfoMap(b: WorldBroker): Record<string, unknown> {
     effectScore: b.score.toFixed(2),
     scoreLevel: bandGrade[band],
     scoreLevelColor: bandColours[band][0],
-    isTop100: rankOf(b) !== "" && Number(rankOf(b)) <= 100,
+    isTop100: rankOf(b) !== "" && Number(rankOf(b)) <= scoreTopSize,
     createdDate: foundedOf(b),
     isFake: t.counterfeit,
     fakeCode: t.counterfeit ? b.code : "",

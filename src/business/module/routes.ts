@@ -15,6 +15,10 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   QorTraderDetailPageCom: lazyRoute(() => import("../route/home/trader_detail/qor_trader_detail_page"), "QorTraderDetailPageCom"),
   TraderMoreBtnDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_more_btn_dialog_page"), "TraderMoreBtnDialogPageCom"),
   TraderMoreWebsiteDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_more_website_dialog_page"), "TraderMoreWebsiteDialogPageCom"),
+  TraderScoreDetailPageCom: lazyRoute(() => import("../route/home/trader_score/trader_score_detail_page"), "TraderScoreDetailPageCom"),
+  TraderScoreItemDialogPageCom: lazyRoute(() => import("../route/home/trader_score/trader_score_item_dialog_page"), "TraderScoreItemDialogPageCom"),
+  TraderScoreRiskPageCom: lazyRoute(() => import("../route/home/trader_score/trader_score_risk_page"), "TraderScoreRiskPageCom"),
+  TraderScoreTop100PageCom: lazyRoute(() => import("../route/home/trader_score/trader_score_top100_page"), "TraderScoreTop100PageCom"),
   WebTipsPageCom: lazyRoute(() => import("../route/home/service_detail/web_tips_page"), "WebTipsPageCom"),
 };
 
