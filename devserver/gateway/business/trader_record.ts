@@ -29,6 +29,7 @@ import { need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
 import { brokerOf, fixtureOf, listedBrokers, regulatorOf, regulators, scoreBand, traitsOf, type WorldBroker, type WorldRegulator } from "../../data/world";
+import { scoreTopSize } from "./trader_score";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 
 /** The per-route code of a follow change without a signed-in user. */
@@ -190,9 +191,6 @@ function videosOf(b: WorldBroker, rng: Faker): Record<string, unknown>[] {
     generateMap(TraderInfoExtendVideo, rng, { code: `${b.code}-v${i + 1}`, name: `${b.shortName}: ${name}`, path: `https://video.example/brokers/${b.code}/${i + 1}.mp4`, img: pictureUrl(rng, "video") }),
   );
 }
-
-/** How many of the best-scored brokers the top list keeps. */
-export const scoreTopSize = 30;
 
 /** The broker's rank among the listed brokers by score, best first ("" for a broker not listed). */
 function rankOf(b: WorldBroker): string {

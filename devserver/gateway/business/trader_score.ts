@@ -8,7 +8,9 @@ import { intParam, need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { brokerOf, fixtureBrokerCodes, listedBrokers, scoreBand, traitsOf, type WorldBroker } from "../../data/world";
 import type { GatewayHandler } from "../handlers";
-import { scoreTopSize } from "./trader_record";
+
+/** How many of the best-scored brokers the top list keeps. */
+export const scoreTopSize = 30;
 
 /** The broker whose month ranges come with none checked. */
 export const noCheckedRangeBroker = fixtureBrokerCodes.joinPending;

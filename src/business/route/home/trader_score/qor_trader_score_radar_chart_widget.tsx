@@ -159,7 +159,7 @@ export function QorTraderScoreRadarChartWidget({ onTap, totalScore, smallScores 
           Array.from({ length: radarAxes }, (_, k) => {
             const s = smallScores[k];
             if (!s) return null;
-            return <RadarLabel key={k} index={k} score={s} a={a} b={b} d={d} refOf={(el) => (labels.current[k] = el)} />;
+            return <RadarLabel key={k} index={k} score={s} a={a} b={b} d={d} refOf={(el) => (labels.current[k] = el)} onTap={() => onTap(k)} />;
           })}
         <div
           data-testid="score-radar-total"
@@ -188,7 +188,23 @@ export function QorTraderScoreRadarChartWidget({ onTap, totalScore, smallScores 
 const maxWidths = [300, 70, 100, 100, 70];
 
 /** One axis' label: name and value, with the small triangle after it; the top one on a green pill. */
-function RadarLabel({ index: k, score, a, b, d, refOf }: { index: number; score: TraderScoreDetailEntityMainSmallScore; a: number; b: number; d: number; refOf: (el: HTMLDivElement | null) => void }): ReactNode {
+function RadarLabel({
+  index: k,
+  score,
+  a,
+  b,
+  d,
+  refOf,
+  onTap,
+}: {
+  index: number;
+  score: TraderScoreDetailEntityMainSmallScore;
+  a: number;
+  b: number;
+  d: number;
+  refOf: (el: HTMLDivElement | null) => void;
+  onTap: () => void;
+}): ReactNode {
   const colour = k === 0 ? "#fff" : cssColor(0xff3d3d3d);
   const v = radarVertex(k, a, b);
   // Anchored at the outer ring's vertex; the transform puts the box where its side of the axis needs it.
@@ -205,6 +221,11 @@ function RadarLabel({ index: k, score, a, b, d, refOf }: { index: number; score:
     <div
       ref={refOf}
       data-testid={`score-radar-label-${k}`}
+      // The label takes its own tap, so a tap on it never depends on the measured rectangles.
+      onPointerDown={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
       style={{
         position: "absolute",
         left: p.left,
