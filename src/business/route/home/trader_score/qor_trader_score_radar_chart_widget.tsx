@@ -222,10 +222,8 @@ function RadarLabel({
       ref={refOf}
       data-testid={`score-radar-label-${k}`}
       // The label takes its own tap, so a tap on it never depends on the measured rectangles.
-      onPointerDown={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
+      onPointerDown={(e) => e.stopPropagation()}
+      onClick={onTap}
       style={{
         position: "absolute",
         left: p.left,
