@@ -1,6 +1,64 @@
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { backendPrefixes, devserverPort, appPort, testPort } from "./devserver/settings.ts";
+
+/**
+ * The app fetches the English texts as a JSON file beside its start-up script instead of carrying
+ * them in it: the texts' module is swapped for its browser form (tests and tools keep reading the
+ * table in), and index.html asks for the file while the script is still loading.
+ */
+function englishTextsAsFile(): Plugin {
+  return {
+    name: "kest-english-texts",
+    enforce: "pre",
+    resolveId(source, importer) {
+      if (source === "./english_source" && importer?.replace(/\\/g, "/").endsWith("/src/l10n/generated_l.ts")) {
+        return this.resolve("./english_source.browser.ts", importer);
+      }
+      return null;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const file = Object.values(ctx.bundle ?? {}).find((out) => out.type === "asset" && out.names.includes("l_en.json"));
+        if (!file) return [];
+        return [{ tag: "link", attrs: { rel: "preload", as: "fetch", crossorigin: "anonymous", href: `/${file.fileName}` }, injectTo: "head" }];
+      },
+    },
+  };
+}
+
+/**
+ * The chunks that every start needs right after its start-up script (the launch page, the page a
+ * first run opens next, the gateway client) are asked for by index.html too, so that they arrive
+ * beside that script instead of one round trip after another.
+ */
+function startChunksFromTheFirstPage(modules: readonly string[]): Plugin {
+  return {
+    name: "kest-start-chunks",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((out) => out.type === "chunk");
+        const entry = chunks.find((c) => c.isEntry);
+        const wanted = new Set<string>();
+        const add = (fileName: string): void => {
+          const chunk = chunks.find((c) => c.fileName === fileName);
+          if (!chunk || chunk === entry || wanted.has(fileName)) return;
+          wanted.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        for (const module of modules) {
+          const chunk = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, "/").endsWith(module));
+          if (chunk) add(chunk.fileName);
+        }
+        return [...wanted].map((fileName) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: "", href: `/${fileName}` }, injectTo: "head" as const }));
+      },
+    },
+  };
+}
 
 // One config for `vite dev` (development), `vite build --mode test` (browser tests) and the
 // production build. Developer-only code (window.__kest, the gallery) is compiled in only when
@@ -13,7 +71,15 @@ export default defineConfig(({ mode }) => {
     backendPrefixes.map((prefix) => [prefix, { target, ws: true, changeOrigin: false }]),
   );
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      englishTextsAsFile(),
+      startChunksFromTheFirstPage([
+        "/src/locale/launch/velmora_launch_page.tsx",
+        "/src/locale/route/language/preferred_language_page.tsx",
+        "/src/framework/request/agg_client.ts",
+      ]),
+    ],
     define: {
       __KEST_DEVTOOLS__: JSON.stringify(mode !== "production" || prodCheck),
     },

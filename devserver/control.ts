@@ -6,8 +6,9 @@ import type { Handler, Router } from "./router";
 /** The effects a test can ask for; handlers read the ones that concern them. */
 export const ControlKind = {
   /**
-   * A per-route failure ({route?, errorCode?, message?}): one naming a route waits for the next call
-   * that carries that route and fails it there; one naming none fails the next call's first route.
+   * A per-route failure ({route?, errorCode?, message?, userAgentMark?}): one naming a route waits
+   * for the next call that carries that route and fails it there; one naming none fails the next
+   * call's first route; with `userAgentMark`, only a call whose user agent contains it.
    */
   routeError: "routeError",
   /** The next aggregate envelope carries an outer code other than 0 (the payload, or 1). */
@@ -56,6 +57,10 @@ export const ControlKind = {
    * with {blocks}, those users are its block list instead. Answers {userId, blocks}.
    */
   imRestore: "imRestore",
+  /** Answers {code}: the digits of the last picture code drawn for the payload's {areaCode, phone}. */
+  graphCode: "graphCode",
+  /** Ends the quick-login tokens of the payload's user ({userId}); their sessions stay open. */
+  revokeQuickLogin: "revokeQuickLogin",
   /** Ends every wallet token issued so far. */
   expireWalletTokens: "expireWalletTokens",
   /**
@@ -65,9 +70,15 @@ export const ControlKind = {
   globalNotice: "globalNotice",
   /**
    * Standing: the home pop-up advert placement answers an advert; with `userAgentMark`, only to
-   * callers whose user agent contains it.
+   * callers whose user agent contains it; with `url`, the advert links to that address.
    */
   homePopAd: "homePopAd",
+  /**
+   * Standing: the search categories come in the payload's order ({order}: their "Project_Type"
+   * keys, the categories it leaves out after them); with `userAgentMark`, only to callers whose
+   * user agent contains it.
+   */
+  searchCategories: "searchCategories",
 } as const;
 
 /** One of the control's effects. */

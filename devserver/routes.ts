@@ -8,6 +8,8 @@ import { registerLaunchMedia } from "./handlers/launch_media";
 import { health } from "./handlers/health";
 import { registerMedia } from "./handlers/media";
 import { registerChatPictures } from "./gateway/messaging/pictures";
+import { registerWebPages } from "./handlers/web_pages";
+import { registerRegulatorPages } from "./handlers/regulator_pages";
 import { QuoteFeed } from "./quote/feed";
 import type { Router } from "./router";
 import { registerUserCenter } from "./gateway/usercenter/index";
@@ -23,6 +25,8 @@ export function registerRoutes(router: Router): void {
   registerUserCenter(router, control);
   registerMedia(router);
   registerChatPictures(router);
+  registerRegulatorPages(router);
   registerLaunchMedia(router);
   registerIpLookup(router);
+  registerWebPages(router);
 }

@@ -108,6 +108,16 @@ export class SessionStore {
     for (const session of [...this.open_]) if (session.userId === userId) this.end(session);
   }
 
+  /** Makes the quick-login tokens of the user's sessions stop working; answers how many there were. */
+  revokeQuickLogin(userId: string): number {
+    let revoked = 0;
+    for (const session of this.open_) {
+      if (session.userId !== userId || !this.byToken.delete(session.userToken)) continue;
+      revoked++;
+    }
+    return revoked;
+  }
+
   /** Whether a session of the user is open. */
   isOpen(userId: string | undefined): boolean {
     return userId !== undefined && [...this.open_].some((s) => s.userId === userId);

@@ -26,6 +26,8 @@ export const backendPrefixes: readonly string[] = [
   "/quote",
   "/config",
   "/media",
+  // Stand-ins of the maker's web pages.
+  "/web",
   // The aggregate gateway: its OAuth2 endpoints ("/oauth2/…", under "/oauth") and one invoke path per app path.
   ...new Set(Object.values(aggAppPath)),
 ];

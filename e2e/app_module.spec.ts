@@ -44,7 +44,11 @@ test("/index?tab=2 opens /qor/index with tab 2", async ({ page }) => {
   // The home shell itself, given the query as it was.
   await expect(home.getByTestId("qor-bottom-bar")).toBeVisible();
   expect(lines.some((line) => /redirected: \/index\?tab=2 -> (app:)?\/qor\/index\?tab=2$/.test(line))).toBe(true);
-  expect((await page.evaluate(() => window.__kest!.paths())).at(-1)).toBe("/qor/index");
+  // Right above the launch page; 200 ms after it opened the shell may have put the agreement
+  // sheet over itself, which the stored slots now let it do without waiting for the database.
+  const stack = await page.evaluate(() => window.__kest!.paths());
+  expect(stack.slice(0, 2)).toEqual(["/launch", "/qor/index"]);
+  expect(stack.slice(2).filter((p) => p !== "/qor/diaLog")).toEqual([]);
   await shot(page, "app-index-redirect");
 });
 

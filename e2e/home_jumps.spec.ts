@@ -80,7 +80,7 @@ test("an advert whose address is javascript: opens nothing; an allowed page open
 
   await page.getByRole("button", { name: "Advert: in-app page" }).tap();
   await expect.poll(() => topPath(page)).toBe("/qor/jump-webpage");
-  await expect(page.getByText("/qor/jump-webpage")).toBeVisible();
+  await expect(page.getByTestId("jump-webview-page").locator("iframe")).toHaveAttribute("src", "http://localhost/promo?a=1&velmoraJump=123456");
   await page.waitForTimeout(400);
   await shot(page, "home-jumps-in-app-page");
   expect(opened).toEqual([]);

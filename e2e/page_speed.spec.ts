@@ -222,7 +222,11 @@ test("150 pushes and pops of a page leave the heap where it was, once the garbag
     window.__kestNoAnimations = true;
     for (const name of ["debug", "info", "log", "warn", "error"] as const) console[name] = () => {};
   });
+  // The start's later work (the home requests with their code, the kit's lazily loaded widgets)
+  // comes once the first page is up: the heap is compared after it has landed.
+  const startDone = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("kestqor$globalpopupv2"), { timeout: 15_000 });
   await openApp(page);
+  await startDone;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");
   // The script's objects after collection, by a heap snapshot: the engine's compiled code, which

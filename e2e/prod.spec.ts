@@ -38,14 +38,48 @@ test.describe("a first start that asks for nothing", () => {
   });
 });
 
-// The start-up script is what a phone downloads before the first frame: pages, the request
-// catalogue and the HTTP client load later, in chunks of their own.
-test("the production start-up script stays within 200 KB gzipped", async ({ request }) => {
-  const html = await (await request.get("/")).text();
-  const entry = /<script[^>]+type="module"[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
-  expect(entry).toBeDefined();
-  const body = await (await request.get(entry!)).body();
-  const { gzipSync } = await import("node:zlib");
-  const gzipped = gzipSync(body, { level: 9 }).length;
-  expect(gzipped, `start-up script ${entry} is ${(gzipped / 1024).toFixed(1)} KB gzipped`).toBeLessThan(200 * 1024);
+// What a phone downloads and runs on its main thread before the first page it can use: every script
+// chunk fetched until the first start's preferred-language page is drawn, the start-up script and
+// the chunks it loads alike (the database worker's script runs beside it and is not counted; the
+// English texts arrive as data, not script). This build also carries the developer handle, which
+// a release build does without.
+test.describe("the production start-up script", () => {
+  test.use({ storageState: launchFlowState });
+
+  test("stays within 200 KB gzipped until the first interactive page", async ({ page, request }) => {
+    await page.addInitScript(() => {
+      const look = (): void => {
+        if (document.querySelector('[data-testid="preferred-language-page"]')) {
+          window.__firstPageScripts = performance
+            .getEntriesByType("resource")
+            .filter((e) => /\.js(\?|$)/.test(e.name))
+            .map((e) => e.name);
+          return;
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    const workers: string[] = [];
+    page.on("worker", (worker) => workers.push(worker.url()));
+    await page.goto("/");
+    await settled(page, "preferred-language-page", 10_000);
+    // A worker's script runs beside the main thread.
+    const scripts = (await page.evaluate(() => window.__firstPageScripts!)).filter((url) => !workers.includes(url));
+    expect(scripts.some((url) => /\/index-[\w-]+\.js$/.test(url))).toBe(true);
+    const { gzipSync } = await import("node:zlib");
+    const sizes = await Promise.all(
+      scripts.map(async (url) => [url.split("/").pop()!, gzipSync(await (await request.get(url)).body(), { level: 9 }).length] as const),
+    );
+    const total = sizes.reduce((sum, [, size]) => sum + size, 0);
+    const list = sizes.map(([name, size]) => `${name} ${(size / 1024).toFixed(1)}`).join(", ");
+    expect(total, `${(total / 1024).toFixed(1)} KB gzipped: ${list}`).toBeLessThanOrEqual(200 * 1024);
+  });
 });
+
+declare global {
+  interface Window {
+    /** The script chunks fetched until the first interactive page was drawn. */
+    __firstPageScripts?: string[];
+  }
+}

@@ -35,7 +35,8 @@ async function scrollTab(page: Page, type: string, top: number): Promise<void> {
     expect(await scrollOf(page, type)).toBe(top);
     return;
   }
-  await expect(tabPane(page, type).getByTestId("placeholder-page")).toBeVisible();
+  // The search tab is a built page: its view before typing is the area that scrolls.
+  await expect(tabPane(page, type).getByTestId(type === "search" ? "search-init" : "placeholder-page")).toBeVisible();
   await page.evaluate(
     ({ type, top }) => {
       const pane = document.querySelector(`[data-testid="qor-index-tab-${type}"]`)!;
@@ -74,7 +75,7 @@ test("the four tabs switch and each keeps its scroll position while another show
 
   await tapTab(page, "search");
   await expect(page.getByTestId("bottom-bar-tab-search")).toHaveAttribute("aria-selected", "true");
-  await expect(tabPane(page, "search")).toContainText("/qor/home/search/velmora_home_search");
+  await expect(tabPane(page, "search").getByTestId("search-page")).toBeVisible();
   await expect(tabPane(page, "home")).toBeHidden();
   await scrollTab(page, "search", 250);
 
@@ -96,9 +97,9 @@ test("the me tab asks a logged-out user to log in and keeps the selected tab", a
   const errors = collectErrors(page);
   await openShell(page);
   await tapTab(page, "mine");
-  // Until the user centre arrives, asking for a login opens its login page.
+  // Asking for a login opens the user centre's login sheet.
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/ucinterface/login");
-  await expect(page.locator('[data-page-path="/ucinterface/login"]')).toContainText("/ucinterface/login");
+  await expect(page.locator('[data-page-path="/ucinterface/login"]').getByTestId("login-sheet")).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, "qor-index-mine-login");
   await page.evaluate(() => window.__kest!.pop());

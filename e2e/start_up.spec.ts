@@ -41,6 +41,7 @@ const warmUp = [
   "live$liveicon",
 ];
 const refreshed = ["lcs$userslcsenterprise", "agg$riskcontrol"];
+const notice = "kestqor$globalpopupv2";
 
 async function start(page: Page): Promise<void> {
   await page.goto("/");
@@ -58,46 +59,53 @@ async function openShell(page: Page): Promise<void> {
   await settled(page, "qor-index-page");
 }
 
-test("start-up warms the home caches once, each request on its own, and refreshes the loyalty list and the switches again on a language change", async ({ page }) => {
+test("start-up refetches the loyalty list and the switches in one call, warms the home caches once with the notice in another, and refetches those two together again on a language change", async ({ page }) => {
   const errors = collectErrors(page);
   const calls = gatewayCalls(page);
   await start(page);
 
-  const warmUpCalls = () => calls.filter((c) => warmUp.includes(c.routes) || c.routes === "kestqor$userhistorybrowselist");
-  await expect.poll(() => warmUpCalls().map((c) => c.routes)).toEqual(warmUp);
-  await expect.poll(() => refreshed.every((r) => named(calls, r).length > 0)).toBe(true);
-  // None of them joined another call.
-  for (const route of [...warmUp, ...refreshed]) expect(named(calls, route).every((c) => c.routes === route)).toBe(true);
-  expect(named(calls, "qorad$advertisementv2").map((c) => c.body)).toEqual([
-    { type: 18, ptn: 0 },
-    { type: 22, ptn: 0 },
-  ]);
-  expect(named(calls, "lcs$userslcsenterprise").every((c) => c.body.userid === "")).toBe(true);
+  const routesOf = (c: Call) => c.routes.split(",");
+  const warmUpCalls = () => calls.filter((c) => routesOf(c).some((r) => warmUp.includes(r) || r === "kestqor$userhistorybrowselist"));
+  await expect.poll(() => warmUpCalls().flatMap(routesOf).filter((r) => warmUp.includes(r)).sort()).toEqual([...warmUp].sort());
+  // One call carries them all, but for the second advert: a call answers each route once.
+  const shared = warmUpCalls().find((c) => routesOf(c).length > 1)!;
+  expect(routesOf(shared).sort()).toEqual([notice, ...warmUp.slice(0, 4), ...warmUp.slice(5)].sort());
+  expect(warmUpCalls().filter((c) => c !== shared).map((c) => c.routes)).toEqual(["qorad$advertisementv2"]);
+  expect(named(calls, notice)).toEqual([shared]);
+  // The two refetches went once, together.
+  const refetch = named(calls, refreshed[0]!);
+  expect(refetch).toHaveLength(1);
+  expect(routesOf(refetch[0]!).sort()).toEqual([...refreshed].sort());
+  expect(named(calls, refreshed[1]!)).toEqual(refetch);
+  expect([shared.body.type, shared.body.ptn, warmUpCalls().find((c) => c !== shared)!.body]).toEqual([18, 0, { type: 22, ptn: 0 }]);
+  expect(refetch[0]!.body.userid).toBe("");
   const before = { lcs: named(calls, "lcs$userslcsenterprise").length, points: named(calls, "agg$riskcontrol").length };
 
   await page.evaluate(() => void window.__kest!.push("/locale/language/select"));
   await page.getByText("Deutsch", { exact: true }).first().tap();
   await expect.poll(() => named(calls, "lcs$userslcsenterprise").length).toBe(before.lcs + 1);
   await expect.poll(() => named(calls, "agg$riskcontrol").length).toBe(before.points + 1);
+  expect(named(calls, "agg$riskcontrol").at(-1)!.routes.split(",").sort()).toEqual([...refreshed].sort());
   // The warm-up belongs to the start alone.
   await openShell(page);
   await shot(page, "start-up-shell-after-language-change");
-  expect(warmUpCalls().map((c) => c.routes)).toEqual(warmUp);
+  expect(warmUpCalls().flatMap(routesOf).filter((r) => warmUp.includes(r))).toHaveLength(warmUp.length);
   expect(errors.filter(unrelatedToLaunch)).toEqual([]);
 });
 
 test("start-up requests that fail or are cut off leave the app starting and the home shell working", async ({ page }) => {
   const errors = collectErrors(page);
-  const failing = new Set([...warmUp, ...refreshed]);
+  const failing = new Set([...warmUp, ...refreshed, notice]);
   let cut = 0;
   await page.route("**/invoke-v3/**", async (route) => {
     const routes = route.request().headers()["routes"] ?? "";
-    if (!failing.has(routes)) return route.fallback();
+    if (!routes.split(",").some((r) => failing.has(r))) return route.fallback();
     // Half are cut off, half answer a server failure.
     return cut++ % 2 === 0 ? route.abort() : route.fulfill({ status: 500, contentType: "application/json", body: '{"code":500}' });
   });
   await start(page);
-  await expect.poll(() => cut).toBeGreaterThanOrEqual(failing.size);
+  // The refetches' call, the warm-up's and the second advert's own.
+  await expect.poll(() => cut).toBeGreaterThanOrEqual(3);
   await openShell(page);
   await page.getByTestId("bottom-bar-tab-search").click();
   await expect(page.getByTestId("bottom-bar-tab-search")).toHaveAttribute("aria-selected", "true");
@@ -138,7 +146,7 @@ test("a short walk with nobody signed in never asks for the user's record", asyn
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
   // Everything the walk set going has been sent by the time the later start-up requests are.
   await expect.poll(() => named(calls, "agg$riskcontrol").length).toBeGreaterThan(0);
-  await expect.poll(() => calls.length).toBeGreaterThan(10);
+  await expect.poll(() => named(calls, "live$liveicon").length).toBeGreaterThan(0);
   expect(named(calls, "usercenter$getuserv5")).toEqual([]);
   expect(errors.filter(unrelatedToLaunch)).toEqual([]);
 });

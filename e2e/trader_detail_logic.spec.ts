@@ -69,7 +69,7 @@ test("a guest opens 20 distinct brokers through the entry; the 21st is refused w
   const login = await onTop(page, "/ucinterface/login");
   // The login page follows the refusal, not the tap: half a second at the least.
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(300);
-  await expect(login).toContainText("/ucinterface/login");
+  await expect(login.getByTestId("login-sheet")).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, "trader-quota-login");
 

@@ -95,6 +95,11 @@ test("a member logged in through the handle: the drawer names them, the me tab o
   await page.waitForTimeout(400);
   await shot(page, "user-service-drawer-member");
 
+  // The login's rows reach the table before the reload: a busy start (every tab page loading its
+  // blocks) can hold the writes back past a reload that comes at once.
+  for (const key of ["biz_uc_interface_user_info", "biz_uc_interface_user_token", "biz_qor_user_info"]) {
+    await expect.poll(() => page.evaluate((k) => window.__kestUser!.storedRow(k), key), { message: key, timeout: 10_000 }).toMatch(/^gcm1:/);
+  }
   await page.reload();
   // The app has started once its handle is there: the stored member was read before the first page.
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined);
@@ -152,8 +157,7 @@ test("short login paths open the user centre's pages with their query, and the s
   await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
   await page.evaluate(() => void window.__kest!.push("/login?isHideUnion=true"));
   const sheet = page.locator('[data-page-path="/ucinterface/login"]');
-  await expect(sheet.getByTestId("placeholder-page")).toBeVisible();
-  await expect(sheet).toContainText("isHideUnion: true");
+  await expect(sheet.getByTestId("login-sheet")).toHaveAttribute("data-hide-union", "true");
   await shot(page, "user-service-short-login");
   await page.evaluate(() => window.__kest!.pop());
   await page.evaluate(() => void window.__kest!.push("/login/richscan?token=q1"));
@@ -172,7 +176,7 @@ test("no console line, page-visit or action record holds a password, a code, a d
   // The user centre's pages that carry a password or a code in their parameters.
   await page.evaluate(() => void window.__kest!.push("/code/inputcode?phone=13800000001&areaCode=0086&areaFlag=&smsBusinessType=1&sourceType=2&pwd=Pwd.Param9&requestId=r1"));
   const codePage = page.locator('[data-page-path="/ucinterface/code/inputcode"]');
-  await expect(codePage).toContainText("pwd: (hidden)");
+  await expect(codePage.getByTestId("input-code-page")).toBeVisible();
   await page.evaluate(() => void window.__kest!.push("/ucinterface/register/email/bindingphone?password=Pass.Param8&email=a%40x.io&sourceType=1"));
   await expect(page.locator('[data-page-path="/ucinterface/register/email/bindingphone"]')).toContainText("password: (hidden)");
   await page.evaluate(() => void window.__kest!.push("/ucinterface/login/account?initialIndex=0&json=%7B%22smsCode%22%3A%22sms-8263%22%7D"));

@@ -43,8 +43,9 @@
 //     answers are cached); the figure is the time from the push to the first animation frame in
 //     which the pushed page holds text or a picture (a loading view with neither counts as
 //     blank), and how many frames that took;
-//   - memory (developer build, no throttling): 150 pushes and pops of a built page after a
-//     warm-up; JS heap and DOM nodes after forced garbage collection, before and after.
+//   - memory (developer build, no throttling): 150 pushes and pops of a built page once the
+//     start's later work has landed and after a warm-up; the script's objects on the heap (by a
+//     heap snapshot, compiled code left out) and DOM nodes after forced garbage collection.
 //
 // Absolute numbers depend on the machine (and on what else runs on it); the ratios to the bare
 // page measured in the same run are the figures to compare.
@@ -58,6 +59,7 @@ import { build, preview, type PreviewServer } from "vite";
 import { findChromium } from "./chromium";
 import { withoutAddedSigtermListeners } from "./vite-signals";
 import { freePort } from "./free-port";
+import { quietLaunchKey } from "../src/locale/launch/quiet_launch";
 
 const pairsArg = process.argv.find((a) => a.startsWith("--pairs="));
 const pairs = pairsArg ? Math.max(1, Number(pairsArg.slice("--pairs=".length)) || 5) : 5;
@@ -592,12 +594,20 @@ const muteConsole = `(() => {
   for (const name of ["debug", "info", "log", "warn", "error", "trace", "table", "dir", "group", "groupCollapsed"]) console[name] = () => {};
 })()`;
 
-async function openHandle(browser: Browser, base: string, quiet = false): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext(phone);
+async function openHandle(browser: Browser, base: string, quiet = false, startWork = false): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  // The developer build keeps its launch page quiet (a stack of that one page) only when local
+  // storage asks for it, as the browser tests' contexts do.
+  const storageState = { cookies: [], origins: [{ origin: new URL(base).origin, localStorage: [{ name: quietLaunchKey, value: "1" }] }] };
+  const context = await browser.newContext({ ...phone, storageState });
   const { page, cdp } = await newPhonePage(context);
   if (quiet) await page.addInitScript(muteConsole);
+  // The start's later work (the home requests with their code, the kit's lazily loaded widgets)
+  // lands once the first page is up: the notice's call is the last of it.
+  const laterWork = startWork
+    ? page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("kestqor$globalpopupv2"), { timeout: 30_000 })
+    : undefined;
   await page.goto(`${base}/`);
-  // An automated browser gets a quiet launch page in this build: a stack of one page.
+  await laterWork;
   await page.waitForFunction("window.__kest !== undefined && window.__kest.paths().length === 1", undefined, { timeout: 30_000 });
   await page.waitForTimeout(500);
   return { context, page, cdp };
@@ -638,8 +648,31 @@ interface Memory {
   listenersAfter: number;
 }
 
+/**
+ * The script's objects on the heap, by a heap snapshot: the engine's compiled code (which grows
+ * while more functions get optimised) and the browser's own objects are left out, as in the
+ * browser test of the same cycles.
+ */
+async function scriptObjectBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }): void => void chunks.push(e.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", take);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", take);
+  const snapshot = JSON.parse(chunks.join("")) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const [type, size] = [fields.indexOf("type"), fields.indexOf("self_size")];
+  const types = snapshot.snapshot.meta.node_types[0];
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const t = types[snapshot.nodes[i + type]!];
+    if (t !== "code" && t !== "native" && t !== "synthetic") bytes += snapshot.nodes[i + size]!;
+  }
+  return bytes;
+}
+
 async function measureMemory(browser: Browser, base: string): Promise<Memory> {
-  const { context, page, cdp } = await openHandle(browser, base, true);
+  const { context, page, cdp } = await openHandle(browser, base, true, true);
 
   try {
     await cdp.send("Performance.enable");
@@ -648,7 +681,7 @@ async function measureMemory(browser: Browser, base: string): Promise<Memory> {
       await cdp.send("HeapProfiler.collectGarbage");
       await cdp.send("HeapProfiler.collectGarbage");
       const { metrics } = await cdp.send("Performance.getMetrics");
-      return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
+      return { ...Object.fromEntries(metrics.map((m) => [m.name, m.value])), JSHeapUsedSize: await scriptObjectBytes(cdp) };
     };
     await page.evaluate(cycleProbe(memoryPage, memoryWarmup));
     await page.waitForTimeout(1000);
@@ -797,7 +830,7 @@ try {
   }
   const growth = memory.heapAfter - memory.heapBefore;
   rows.push({
-    metric: `[memory] JS heap after GC, ${memoryCycles} push/pop of ${memoryPage}`,
+    metric: `[memory] script objects after GC, ${memoryCycles} push/pop of ${memoryPage}`,
     app: `${kb(memory.heapBefore)} → ${kb(memory.heapMiddle)} → ${kb(memory.heapAfter)} (${growth >= 0 ? "+" : ""}${kb(growth)})`,
     bare: "—",
     ratio: "",

@@ -95,7 +95,10 @@ describe("generated values", () => {
   it("hold e-mail addresses, web addresses and colours of their kind", () => {
     const of = (re: RegExp) => all.filter(({ key, value }) => re.test(key) && typeof value === "string" && value !== "").map(({ value }) => String(value));
     expect(of(/email$/i).filter((v) => !/^[^@\s]+@[^@\s]+\.[a-z]+$/.test(v))).toEqual([]);
-    expect(of(/(url|link|website)$/i).filter((v) => !/^(https?:\/\/|\/)/.test(v))).toEqual([]);
+    // A sibling app's scheme address is the one kind of address that is no web address.
+    const schemes = all.filter(({ key }) => key === "shecmUrl").map(({ value }) => String(value));
+    expect(schemes.filter((v) => !/^[a-z]+:\/\/external$/.test(v))).toEqual([]);
+    expect(of(/(url|link|website)$/i).filter((v) => !/^(https?:\/\/|\/)/.test(v) && !schemes.includes(v))).toEqual([]);
     expect(of(/colou?r$/i).filter((v) => !/^(#[0-9A-Fa-f]{6}|#[0-9A-Fa-f]{3}|rgba?\(.*\)|[a-z]+)$/.test(v))).toEqual([]);
   });
 });

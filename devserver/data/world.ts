@@ -267,6 +267,20 @@ function fixtures(): FixtureBroker[] {
 /** The fixture brokers, in the order of their codes. */
 export const fixtureBrokers: readonly FixtureBroker[] = fixtures();
 
+/**
+ * Search texts with a fixed answer:
+ * - `counterfeitSite`: the counterfeit broker's fraudulent website; the all-results search
+ *   answers a counterfeit hit ("type" 1) with `counterfeitSites` fake websites and the genuine
+ *   broker first among the recommended ones;
+ * - `brandZone`: the gold-band broker's name; the all-results search answers with its brand-zone
+ *   advert, media included (other searches carry no advert).
+ */
+export const fixtureSearchKeywords = {
+  counterfeitSite: new URL(fixtureBrokers.find((b) => b.traits.counterfeit)!.website).host.replace(/^www\./, ""),
+  counterfeitSites: 3,
+  brandZone: "Goldcrest",
+} as const;
+
 /** The fixture broker of a code, or undefined for any other code. */
 export function fixtureOf(code: unknown): FixtureBroker | undefined {
   return fixtureBrokers.find((b) => b.code === String(code));

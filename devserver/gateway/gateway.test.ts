@@ -144,4 +144,20 @@ describe("gateway", () => {
     expect(await codes("demo$hello")).toEqual({ hello: 500 });
     expect(await codes("demo$echo,demo$hello")).toEqual({ echo: 503, hello: 200 });
   });
+
+  it("holds a route failure with a user-agent mark for a call of a browser whose user agent carries it", async () => {
+    const { access_token } = await grant();
+    const code = async (agent: string) => {
+      const res = await fetch(`${base}/kestqorapp-v1/invoke-v3/anything`, {
+        method: "POST",
+        headers: { "content-type": "application/json", routes: "demo$echo", authorization: access_token, "user-agent": agent },
+        body: "{}",
+      });
+      return ((await res.json()) as { data: { demo: { echo: { errorCode: number } } } }).data.demo.echo.errorCode;
+    };
+    control.next(ControlKind.routeError, { route: "demo$echo", errorCode: 503, userAgentMark: "test-b" });
+    expect(await code("Mobile test-a")).toBe(200);
+    expect(await code("Mobile test-b")).toBe(503);
+    expect(await code("Mobile test-b")).toBe(200);
+  });
 });

@@ -25,10 +25,11 @@ function header(ctx: RequestContext, name: string): string | undefined {
 }
 
 /** The control's route failure: a code and a message, aimed at one route or the first. */
-function forcedRouteError(payload: unknown): { route?: string; errorCode: number; message: string } {
+function forcedRouteError(payload: unknown): { route?: string; errorCode: number; message: string; userAgentMark?: string } {
   const p = isMap(payload) ? payload : {};
   return {
     route: typeof p.route === "string" ? p.route : undefined,
+    userAgentMark: typeof p.userAgentMark === "string" && p.userAgentMark !== "" ? p.userAgentMark : undefined,
     errorCode: typeof p.errorCode === "number" ? p.errorCode : 500,
     message: typeof p.message === "string" ? p.message : "forced route error",
   };
@@ -99,10 +100,12 @@ export class Gateway {
       const o = isMap(outer) ? outer : {};
       return { body: { code: typeof o.code === "number" ? o.code : 1, message: typeof o.message === "string" ? o.message : "forced outer code", data: {} } };
     }
-    // A failure that names a route waits for a call that carries it.
+    // A failure that names a route waits for a call that carries it; one with a user-agent mark,
+    // for a call of a browser whose user agent carries the mark, so parallel tests keep apart.
+    const agent = header(ctx, "user-agent") ?? "";
     const forced = this.control.takeFirst(ControlKind.routeError, (payload) => {
-      const named = forcedRouteError(payload).route;
-      return named === undefined || routes.includes(named);
+      const { route: named, userAgentMark } = forcedRouteError(payload);
+      return (named === undefined || routes.includes(named)) && (userAgentMark === undefined || agent.includes(userAgentMark));
     });
     const params = boundedParams((ctx.body ?? {}) as Record<string, unknown>);
     const headers: Record<string, string> = {};

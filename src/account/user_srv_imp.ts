@@ -312,9 +312,9 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
     return { message: "", succeed: true };
   }
 
-  /** The launch link is the union login's to answer; nothing here waits for it. */
+  /** Arms the union login's handling of the link that launched the app. */
   launchSchemeListen(): Promise<void> {
-    return Promise.resolve();
+    return UnionLoginDataManage.instance().then((manager) => manager.initUniLinks());
   }
 
   /** Records the login event and notifies. */

@@ -40,7 +40,9 @@ export function browserLocaleHandler(method: string): string {
       return new Intl.Locale(tag).language;
     }
     case "getcounryCode": {
-      const region = new Intl.Locale(Intl.DateTimeFormat().resolvedOptions().locale).region;
+      // The plural rules name the same default locale as the formatters, without the costly
+      // loading of date patterns that making a date formatter brings.
+      const region = new Intl.Locale(new Intl.PluralRules().resolvedOptions().locale).region;
       // A locale without a region tells nothing about the country; guessing one would mislead
       // the locale service more than no answer does.
       if (!region) throw new PlatformChannelError("unavailable", "the browser's locale names no region");

@@ -4,13 +4,14 @@ import { describe, expect, it } from "vitest";
 import { L } from "./generated_l";
 import { LContext } from "./l_context";
 import { lEn } from "./l_en";
+import { defineTexts } from "./text_table";
 
 type Member = { key: string; descriptor: PropertyDescriptor };
 
 const members: Member[] = Object.entries(Object.getOwnPropertyDescriptors(L.prototype))
   .filter(([key]) => key !== "constructor")
   .map(([key, descriptor]) => ({ key, descriptor }));
-const plainKeys = members.filter((m) => m.descriptor.get).map((m) => m.key);
+const plainKeys = members.filter((m) => typeof m.descriptor.value === "string").map((m) => m.key);
 const messageKeys = members.filter((m) => typeof m.descriptor.value === "function").map((m) => m.key);
 const accessors = Object.getOwnPropertyNames(L).filter((name) => /^k\d+$/.test(name));
 
@@ -123,14 +124,9 @@ describe("the static label accessors", () => {
   });
 
   it("read the text set of the enclosing scope", () => {
-    class LProbe extends L {
-      override get c2336(): string {
-        return "Kontakt";
-      }
-      override c22164(provider: string): string {
-        return `Weiter mit${provider}`;
-      }
-    }
+    // Overridden as every language class overrides: from a table.
+    class LProbe extends L {}
+    defineTexts(LProbe, { c2336: "Kontakt", c22164: (provider) => `Weiter mit${provider}` });
     const probe = new LProbe();
     expect(readIn(lEn, () => `${L.k2336()}|${L.of().c2336}`)).toBe("Contact Us|Contact Us");
     expect(readIn(probe, () => `${L.k2336()}|${L.of().c2336}`)).toBe("Kontakt|Kontakt");

@@ -1,11 +1,15 @@
 import { use } from "react";
 import { LContext } from "./l_context";
+import { englishTexts } from "./english_source";
+import { defineTexts } from "./text_table";
 
 /**
  * The text set of one language: a read-only property per plain key and an operation per message
  * with arguments, all answering English here. A language class overrides what it translates, so
  * every key it leaves alone shows the English text. Keys are numbers without meaning; each member's
- * comment names the area that reads it.
+ * comment names the area that reads it. The English plain texts come from one JSON table
+ * (l_en.json), which parses far faster than a member per text; the app fetches it beside its
+ * start-up script, and nothing reads a text before `englishReady` (the loader waits for it).
  */
 export abstract class L {
   /** The text set of the nearest localisation scope; call during render. Throws when there is none. */
@@ -773,19 +777,13 @@ export abstract class L {
   }
 
   /** Shared: "Contact". */
-  get c1945(): string {
-    return "Contact";
-  }
+  declare readonly c1945: string;
 
   /** Broker pages: "Risk assessment". */
-  get c1969(): string {
-    return "Risk assessment";
-  }
+  declare readonly c1969: string;
 
   /** Shared: "Search". */
-  get c1970(): string {
-    return "Search";
-  }
+  declare readonly c1970: string;
 
   /** Broker comparison; count: a count, as text. */
   c1971(count: string): string {
@@ -793,349 +791,211 @@ export abstract class L {
   }
 
   /** Broker pages: "Previous Detection". */
-  get c1973(): string {
-    return "Previous Detection";
-  }
+  declare readonly c1973: string;
 
   /** Broker pages: "Licenses". */
-  get c1975(): string {
-    return "Licenses";
-  }
+  declare readonly c1975: string;
 
   /** Shared: "History". */
-  get c1976(): string {
-    return "History";
-  }
+  declare readonly c1976: string;
 
   /** Shared: "Overview". */
-  get c1977(): string {
-    return "Overview";
-  }
+  declare readonly c1977: string;
 
   /** Shared: "Keywords". */
-  get c1981(): string {
-    return "Keywords";
-  }
+  declare readonly c1981: string;
 
   /** Shared: "Exposure". */
-  get c1983(): string {
-    return "Exposure";
-  }
+  declare readonly c1983: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Broker Information". */
-  get c1984(): string {
-    return "Broker Information";
-  }
+  declare readonly c1984: string;
 
   /** Broker pages: "No valid regulatory information, please be aware of the ris…". */
-  get c1985(): string {
-    return "No valid regulatory information, please be aware of the risk!";
-  }
+  declare readonly c1985: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Field Survey Time". */
-  get c1986(): string {
-    return "Field Survey Time";
-  }
+  declare readonly c1986: string;
 
   /** Shared: "Followed". */
-  get c1987(): string {
-    return "Followed";
-  }
+  declare readonly c1987: string;
 
   /** Shared: "Picture". */
-  get c1988(): string {
-    return "Picture";
-  }
+  declare readonly c1988: string;
 
   /** Shared: "Details". */
-  get c1989(): string {
-    return "Details";
-  }
+  declare readonly c1989: string;
 
   /** Shared: "Video". */
-  get c1990(): string {
-    return "Video";
-  }
+  declare readonly c1990: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Neutral". */
-  get c1994(): string {
-    return "Neutral";
-  }
+  declare readonly c1994: string;
 
   /** Community and messaging: "News". */
-  get c1995(): string {
-    return "News";
-  }
+  declare readonly c1995: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Location". */
-  get c1997(): string {
-    return "Location";
-  }
+  declare readonly c1997: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Field Survey Staff". */
-  get c2000(): string {
-    return "Field Survey Staff";
-  }
+  declare readonly c2000: string;
 
   /** Shared: "Follow". */
-  get c2001(): string {
-    return "Follow";
-  }
+  declare readonly c2001: string;
 
   /** Broker pages: "License Type". */
-  get c2003(): string {
-    return "License Type";
-  }
+  declare readonly c2003: string;
 
   /** Data centre, service providers, articles and news: "7*24 News". */
-  get c2004(): string {
-    return "7*24 News";
-  }
+  declare readonly c2004: string;
 
   /** Shared: "Time Machine". */
-  get c2005(): string {
-    return "Time Machine";
-  }
+  declare readonly c2005: string;
 
   /** Shared: "Website". */
-  get c2007(): string {
-    return "Website";
-  }
+  declare readonly c2007: string;
 
   /** Data centre, service providers, articles and news: "Calendar". */
-  get c2010(): string {
-    return "Calendar";
-  }
+  declare readonly c2010: string;
 
   /** User centre, me tab and web views: "Report". */
-  get c2022(): string {
-    return "Report";
-  }
+  declare readonly c2022: string;
 
   /** User centre, me tab and web views: "Regulators". */
-  get c2024(): string {
-    return "Regulators";
-  }
+  declare readonly c2024: string;
 
   /** Shared: "Current Status". */
-  get c2025(): string {
-    return "Current Status";
-  }
+  declare readonly c2025: string;
 
   /** Broker pages: "Expiry Date". */
-  get c2026(): string {
-    return "Expiry Date";
-  }
+  declare readonly c2026: string;
 
   /** Shared: "Effective Date". */
-  get c2027(): string {
-    return "Effective Date";
-  }
+  declare readonly c2027: string;
 
   /** Broker pages: "Phone Number of Licensed Institution". */
-  get c2028(): string {
-    return "Phone Number of Licensed Institution";
-  }
+  declare readonly c2028: string;
 
   /** Broker pages: "Licensed Institution". */
-  get c2029(): string {
-    return "Licensed Institution";
-  }
+  declare readonly c2029: string;
 
   /** Broker pages: "Email Address of Licensed Institution". */
-  get c2030(): string {
-    return "Email Address of Licensed Institution";
-  }
+  declare readonly c2030: string;
 
   /** Broker pages: "Regulatory Status". */
-  get c2035(): string {
-    return "Regulatory Status";
-  }
+  declare readonly c2035: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Established". */
-  get c2038(): string {
-    return "Established";
-  }
+  declare readonly c2038: string;
 
   /** Broker pages: "License No.". */
-  get c2043(): string {
-    return "License No.";
-  }
+  declare readonly c2043: string;
 
   /** Wallet, tickets and medals: "Currencies". */
-  get c2044(): string {
-    return "Currencies";
-  }
+  declare readonly c2044: string;
 
   /** Shared: "Others". */
-  get c2046(): string {
-    return "Others";
-  }
+  declare readonly c2046: string;
 
   /** Broker pages: "NO.". */
-  get c2051(): string {
-    return "NO.";
-  }
+  declare readonly c2051: string;
 
   /** Broker pages: "Address of Licensed Institution". */
-  get c2060(): string {
-    return "Address of Licensed Institution";
-  }
+  declare readonly c2060: string;
 
   /** Broker pages: "Website of Licensed Institution". */
-  get c2061(): string {
-    return "Website of Licensed Institution";
-  }
+  declare readonly c2061: string;
 
   /** Broker pages: "Certificates". */
-  get c2063(): string {
-    return "Certificates";
-  }
+  declare readonly c2063: string;
 
   /** VPS hosting and expert-adviser shop: "Symbol". */
-  get c2068(): string {
-    return "Symbol";
-  }
+  declare readonly c2068: string;
 
   /** Shared: "Institution". */
-  get c2071(): string {
-    return "Institution";
-  }
+  declare readonly c2071: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Mediation Progress". */
-  get c2078(): string {
-    return "Mediation Progress";
-  }
+  declare readonly c2078: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Without authorization, this platform cases prohibit any rep…". */
-  get c2079(): string {
-    return "Without authorization, this platform cases prohibit any reprinting，and violators will be investigated for legal responsibility";
-  }
+  declare readonly c2079: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Select the type of rights protection". */
-  get c2080(): string {
-    return "Select the type of rights protection";
-  }
+  declare readonly c2080: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Processing Speed". */
-  get c2081(): string {
-    return "Processing Speed";
-  }
+  declare readonly c2081: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Settle amount". */
-  get c2082(): string {
-    return "Settle amount";
-  }
+  declare readonly c2082: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Number of solvers". */
-  get c2084(): string {
-    return "Number of solvers";
-  }
+  declare readonly c2084: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Safeguarding Rights Detail". */
-  get c2085(): string {
-    return "Safeguarding Rights Detail";
-  }
+  declare readonly c2085: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Resolved". */
-  get c2091(): string {
-    return "Resolved";
-  }
+  declare readonly c2091: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "The following content is only visible to you, the mediation…". */
-  get c2092(): string {
-    return "The following content is only visible to you, the mediation platform, and the mediator.";
-  }
+  declare readonly c2092: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "registered e-mail". */
-  get c2096(): string {
-    return "registered e-mail";
-  }
+  declare readonly c2096: string;
 
   /** Broker pages: "Regulatory region". */
-  get c2098(): string {
-    return "Regulatory region";
-  }
+  declare readonly c2098: string;
 
   /** Data centre, service providers, articles and news: "Vol". */
-  get c2109(): string {
-    return "Vol";
-  }
+  declare readonly c2109: string;
 
   /** Shared: "Price". */
-  get c2119(): string {
-    return "Price";
-  }
+  declare readonly c2119: string;
 
   /** Broker pages: "Agree and Continue". */
-  get c2124(): string {
-    return "Agree and Continue";
-  }
+  declare readonly c2124: string;
 
   /** Shared: "Release". */
-  get c2128(): string {
-    return "Release";
-  }
+  declare readonly c2128: string;
 
   /** Community and messaging: "Title is required". */
-  get c2132(): string {
-    return "Title is required";
-  }
+  declare readonly c2132: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Hide". */
-  get c2148(): string {
-    return "Hide";
-  }
+  declare readonly c2148: string;
 
   /** User centre, me tab and web views: "Introduction". */
-  get c2150(): string {
-    return "Introduction";
-  }
+  declare readonly c2150: string;
 
   /** Data centre, service providers, articles and news: "Quantity". */
-  get c2155(): string {
-    return "Quantity";
-  }
+  declare readonly c2155: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "More". */
-  get c2157(): string {
-    return "More";
-  }
+  declare readonly c2157: string;
 
   /** Shared: "Add". */
-  get c2178(): string {
-    return "Add";
-  }
+  declare readonly c2178: string;
 
   /** Wallet, tickets and medals: "Done". */
-  get c2184(): string {
-    return "Done";
-  }
+  declare readonly c2184: string;
 
   /** User centre, me tab and web views: "Agree and Continue". */
-  get c2186(): string {
-    return "Agree and Continue";
-  }
+  declare readonly c2186: string;
 
   /** Broker pages: "Screenshot". */
-  get c2188(): string {
-    return "Screenshot";
-  }
+  declare readonly c2188: string;
 
   /** Shared: "Click again to exit". */
-  get c2193(): string {
-    return "Click again to exit";
-  }
+  declare readonly c2193: string;
 
   /** Broker pages: "Last Updated Time". */
-  get c2201(): string {
-    return "Last Updated Time";
-  }
+  declare readonly c2201: string;
 
   /** Broker pages: "Google Pay". */
-  get c2202(): string {
-    return "Google Pay";
-  }
+  declare readonly c2202: string;
 
   /** Settings and about; userAgreement: the text of `c48578` ("User Agreement"); privacyPolicy: the text of `c48579` ("Privacy Policy"). */
   c2203(userAgreement: string, privacyPolicy: string): string {
@@ -1143,114 +1003,70 @@ export abstract class L {
   }
 
   /** Shared: "Loading". */
-  get c2205(): string {
-    return "Loading";
-  }
+  declare readonly c2205: string;
 
   /** Shared: "Time". */
-  get c2208(): string {
-    return "Time";
-  }
+  declare readonly c2208: string;
 
   /** Wallet, tickets and medals: "Failed to load, please try again". */
-  get c2213(): string {
-    return "Failed to load, please try again";
-  }
+  declare readonly c2213: string;
 
   /** Broker pages: "Purchase". */
-  get c2216(): string {
-    return "Purchase";
-  }
+  declare readonly c2216: string;
 
   /** Shared: "Copy successfully". */
-  get c2222(): string {
-    return "Copy successfully";
-  }
+  declare readonly c2222: string;
 
   /** Community and messaging: "Failed to save the picture due to empty address.". */
-  get c2228(): string {
-    return "Failed to save the picture due to empty address.";
-  }
+  declare readonly c2228: string;
 
   /** Shared: "Saved". */
-  get c2231(): string {
-    return "Saved";
-  }
+  declare readonly c2231: string;
 
   /** Shared: "Close". */
-  get c2235(): string {
-    return "Close";
-  }
+  declare readonly c2235: string;
 
   /** Community and messaging: "May.". */
-  get c2239(): string {
-    return "May.";
-  }
+  declare readonly c2239: string;
 
   /** Community and messaging: "Jul.". */
-  get c2242(): string {
-    return "Jul.";
-  }
+  declare readonly c2242: string;
 
   /** Community and messaging: "Jun.". */
-  get c2244(): string {
-    return "Jun.";
-  }
+  declare readonly c2244: string;
 
   /** Community and messaging: "Sept.". */
-  get c2246(): string {
-    return "Sept.";
-  }
+  declare readonly c2246: string;
 
   /** Community and messaging: "Aug.". */
-  get c2248(): string {
-    return "Aug.";
-  }
+  declare readonly c2248: string;
 
   /** Community and messaging: "Nov.". */
-  get c2250(): string {
-    return "Nov.";
-  }
+  declare readonly c2250: string;
 
   /** Community and messaging: "Oct.". */
-  get c2252(): string {
-    return "Oct.";
-  }
+  declare readonly c2252: string;
 
   /** Broker pages: "Influence is too limited to be presented". */
-  get c2253(): string {
-    return "Influence is too limited to be presented";
-  }
+  declare readonly c2253: string;
 
   /** Community and messaging: "Dec.". */
-  get c2255(): string {
-    return "Dec.";
-  }
+  declare readonly c2255: string;
 
   /** User centre, me tab and web views: "Change Area". */
-  get c2256(): string {
-    return "Change Area";
-  }
+  declare readonly c2256: string;
 
   /** Wallet, tickets and medals: "Get verification code". */
-  get c2257(): string {
-    return "Get verification code";
-  }
+  declare readonly c2257: string;
 
   /** Shared: "No data". */
-  get c2258(): string {
-    return "No data";
-  }
+  declare readonly c2258: string;
 
   /** Shared: "Just now". */
-  get c2261(): string {
-    return "Just now";
-  }
+  declare readonly c2261: string;
 
   /** User centre, me tab and web views: "Log in Successfully". */
-  get c2263(): string {
-    return "Log in Successfully";
-  }
+  declare readonly c2263: string;
 
   /** Data centre, wallet records; hours: number of hours, as text. */
   c2265(hours: string): string {
@@ -1258,344 +1074,208 @@ export abstract class L {
   }
 
   /** Data centre, service providers, articles and news: "万". */
-  get c2267(): string {
-    return "万";
-  }
+  declare readonly c2267: string;
 
   /** Shared: "Skip". */
-  get c2269(): string {
-    return "Skip";
-  }
+  declare readonly c2269: string;
 
   /** Wallet, tickets and medals: "Withdrawal". */
-  get c2271(): string {
-    return "Withdrawal";
-  }
+  declare readonly c2271: string;
 
   /** Community and messaging: "Feb.". */
-  get c2272(): string {
-    return "Feb.";
-  }
+  declare readonly c2272: string;
 
   /** Shared: "亿". */
-  get c2273(): string {
-    return "亿";
-  }
+  declare readonly c2273: string;
 
   /** Community and messaging: "Jan.". */
-  get c2274(): string {
-    return "Jan.";
-  }
+  declare readonly c2274: string;
 
   /** Community and messaging: "Apr.". */
-  get c2275(): string {
-    return "Apr.";
-  }
+  declare readonly c2275: string;
 
   /** Community and messaging: "Mar.". */
-  get c2276(): string {
-    return "Mar.";
-  }
+  declare readonly c2276: string;
 
   /** User centre, me tab and web views: "Bind third-party account". */
-  get c2280(): string {
-    return "Bind third-party account";
-  }
+  declare readonly c2280: string;
 
   /** User centre, me tab and web views: "Unbind". */
-  get c2281(): string {
-    return "Unbind";
-  }
+  declare readonly c2281: string;
 
   /** User centre, me tab and web views: "Bound". */
-  get c2289(): string {
-    return "Bound";
-  }
+  declare readonly c2289: string;
 
   /** Wallet, tickets and medals: "My Wallet". */
-  get c2290(): string {
-    return "My Wallet";
-  }
+  declare readonly c2290: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Positive". */
-  get c2309(): string {
-    return "Positive";
-  }
+  declare readonly c2309: string;
 
   /** User centre, me tab and web views: "Install Now". */
-  get c2310(): string {
-    return "Install Now";
-  }
+  declare readonly c2310: string;
 
   /** User centre, me tab and web views: "New version available". */
-  get c2319(): string {
-    return "New version available";
-  }
+  declare readonly c2319: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Wallet". */
-  get c2320(): string {
-    return "Wallet";
-  }
+  declare readonly c2320: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Exchange". */
-  get c2326(): string {
-    return "Exchange";
-  }
+  declare readonly c2326: string;
 
   /** Shared: "Contact Us". */
-  get c2336(): string {
-    return "Contact Us";
-  }
+  declare readonly c2336: string;
 
   /** Shared: "Tessaro". */
-  get c2338(): string {
-    return "Tessaro";
-  }
+  declare readonly c2338: string;
 
   /** User centre, me tab and web views: "Email not verified". */
-  get c2346(): string {
-    return "Email not verified";
-  }
+  declare readonly c2346: string;
 
   /** User centre, me tab and web views: "Select From Album". */
-  get c2348(): string {
-    return "Select From Album";
-  }
+  declare readonly c2348: string;
 
   /** Shared: "Simplified Chinese". */
-  get c2352(): string {
-    return "Simplified Chinese";
-  }
+  declare readonly c2352: string;
 
   /** User centre, me tab and web views: "Order". */
-  get c2360(): string {
-    return "Order";
-  }
+  declare readonly c2360: string;
 
   /** Community and messaging: "Change Identity". */
-  get c2362(): string {
-    return "Change Identity";
-  }
+  declare readonly c2362: string;
 
   /** Shared: "Feedback". */
-  get c2366(): string {
-    return "Feedback";
-  }
+  declare readonly c2366: string;
 
   /** Shared: "Language". */
-  get c2368(): string {
-    return "Language";
-  }
+  declare readonly c2368: string;
 
   /** Shared: "About Us". */
-  get c2370(): string {
-    return "About Us";
-  }
+  declare readonly c2370: string;
 
   /** User centre, me tab and web views: "Current Version". */
-  get c2372(): string {
-    return "Current Version";
-  }
+  declare readonly c2372: string;
 
   /** Shared: "Reset Password". */
-  get c2376(): string {
-    return "Reset Password";
-  }
+  declare readonly c2376: string;
 
   /** User centre, me tab and web views: "Nickname". */
-  get c2378(): string {
-    return "Nickname";
-  }
+  declare readonly c2378: string;
 
   /** Shared: "Email". */
-  get c2382(): string {
-    return "Email";
-  }
+  declare readonly c2382: string;
 
   /** Shared: "Settings". */
-  get c2384(): string {
-    return "Settings";
-  }
+  declare readonly c2384: string;
 
   /** User centre, me tab and web views: "Verified". */
-  get c2390(): string {
-    return "Verified";
-  }
+  declare readonly c2390: string;
 
   /** User centre, me tab and web views: "Login". */
-  get c2391(): string {
-    return "Login";
-  }
+  declare readonly c2391: string;
 
   /** User centre, me tab and web views: "Scan successful". */
-  get c2394(): string {
-    return "Scan successful";
-  }
+  declare readonly c2394: string;
 
   /** Shared: "Score". */
-  get c2395(): string {
-    return "Score";
-  }
+  declare readonly c2395: string;
 
   /** User centre, me tab and web views: "Gender". */
-  get c2396(): string {
-    return "Gender";
-  }
+  declare readonly c2396: string;
 
   /** Wallet, tickets and medals: "Sorry, this is an unrecognized QR code!". */
-  get c2397(): string {
-    return "Sorry, this is an unrecognized QR code!";
-  }
+  declare readonly c2397: string;
 
   /** User centre, me tab and web views: "Rescan the code to log in". */
-  get c2400(): string {
-    return "Rescan the code to log in";
-  }
+  declare readonly c2400: string;
 
   /** Broker pages: "Benchmark". */
-  get c2401(): string {
-    return "Benchmark";
-  }
+  declare readonly c2401: string;
 
   /** Shared: "Website". */
-  get c2405(): string {
-    return "Website";
-  }
+  declare readonly c2405: string;
 
   /** Shared: "Forget Password". */
-  get c2408(): string {
-    return "Forget Password";
-  }
+  declare readonly c2408: string;
 
   /** Shared: "ALL". */
-  get c2409(): string {
-    return "ALL";
-  }
+  declare readonly c2409: string;
 
   /** User centre, me tab and web views: "Log in". */
-  get c2410(): string {
-    return "Log in";
-  }
+  declare readonly c2410: string;
 
   /** User centre, me tab and web views: "Clear Cache". */
-  get c2412(): string {
-    return "Clear Cache";
-  }
+  declare readonly c2412: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Issues submitted have been resolved.". */
-  get c2413(): string {
-    return "Issues submitted have been resolved.";
-  }
+  declare readonly c2413: string;
 
   /** Shared: "Home". */
-  get c2414(): string {
-    return "Home";
-  }
+  declare readonly c2414: string;
 
   /** Shared: "Phone number". */
-  get c2415(): string {
-    return "Phone number";
-  }
+  declare readonly c2415: string;
 
   /** User centre, me tab and web views: "Privacy Policy". */
-  get c2420(): string {
-    return "Privacy Policy";
-  }
+  declare readonly c2420: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Original". */
-  get c2421(): string {
-    return "Original";
-  }
+  declare readonly c2421: string;
 
   /** Shared: "Switch to fiat". */
-  get c2427(): string {
-    return "Switch to fiat";
-  }
+  declare readonly c2427: string;
 
   /** Shared: "Me". */
-  get c2428(): string {
-    return "Me";
-  }
+  declare readonly c2428: string;
 
   /** Shared: "Save". */
-  get c2438(): string {
-    return "Save";
-  }
+  declare readonly c2438: string;
 
   /** User centre, me tab and web views: "Automatic Translation". */
-  get c2440(): string {
-    return "Automatic Translation";
-  }
+  declare readonly c2440: string;
 
   /** VPS hosting and expert-adviser shop: "Purchase now". */
-  get c2445(): string {
-    return "Purchase now";
-  }
+  declare readonly c2445: string;
 
   /** Shared: "Cancel". */
-  get c2446(): string {
-    return "Cancel";
-  }
+  declare readonly c2446: string;
 
   /** User centre, me tab and web views: "Are you sure to empty cache?". */
-  get c2448(): string {
-    return "Are you sure to empty cache?";
-  }
+  declare readonly c2448: string;
 
   /** Shared: "Payment Failure". */
-  get c2451(): string {
-    return "Payment Failure";
-  }
+  declare readonly c2451: string;
 
   /** Shared: "Next". */
-  get c2453(): string {
-    return "Next";
-  }
+  declare readonly c2453: string;
 
   /** VPS hosting and expert-adviser shop: "Login password". */
-  get c2454(): string {
-    return "Login password";
-  }
+  declare readonly c2454: string;
 
   /** Shared: "Tuesday". */
-  get c2455(): string {
-    return "Tuesday";
-  }
+  declare readonly c2455: string;
 
   /** Shared: "Monday". */
-  get c2457(): string {
-    return "Monday";
-  }
+  declare readonly c2457: string;
 
   /** Shared: "Thursday". */
-  get c2458(): string {
-    return "Thursday";
-  }
+  declare readonly c2458: string;
 
   /** Shared: "Wednesday". */
-  get c2460(): string {
-    return "Wednesday";
-  }
+  declare readonly c2460: string;
 
   /** Shared: "Saturday". */
-  get c2462(): string {
-    return "Saturday";
-  }
+  declare readonly c2462: string;
 
   /** Shared: "Friday". */
-  get c2464(): string {
-    return "Friday";
-  }
+  declare readonly c2464: string;
 
   /** Shared: "yesterday". */
-  get c2466(): string {
-    return "yesterday";
-  }
+  declare readonly c2466: string;
 
   /** Shared: "Sunday". */
-  get c2468(): string {
-    return "Sunday";
-  }
+  declare readonly c2468: string;
 
   /** Launch flow and home shell, data centre, messaging data layer, wallet records; days: number of days (a number, or "1" or "2" as text). */
   c2470(days: string): string {
@@ -1603,729 +1283,439 @@ export abstract class L {
   }
 
   /** User centre, me tab and web views: "Take Photos". */
-  get c2473(): string {
-    return "Take Photos";
-  }
+  declare readonly c2473: string;
 
   /** User centre, me tab and web views: "Last Name". */
-  get c2487(): string {
-    return "Last Name";
-  }
+  declare readonly c2487: string;
 
   /** Shared: "Given Name". */
-  get c2490(): string {
-    return "Given Name";
-  }
+  declare readonly c2490: string;
 
   /** Wallet, tickets and medals: "In process". */
-  get c2521(): string {
-    return "In process";
-  }
+  declare readonly c2521: string;
 
   /** Shared: "Mediation". */
-  get c2522(): string {
-    return "Mediation";
-  }
+  declare readonly c2522: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Addition". */
-  get c2523(): string {
-    return "Addition";
-  }
+  declare readonly c2523: string;
 
   /** Wallet, tickets and medals: "Withdrawal amount". */
-  get c2540(): string {
-    return "Withdrawal amount";
-  }
+  declare readonly c2540: string;
 
   /** Community and messaging: "Recommended". */
-  get c2554(): string {
-    return "Recommended";
-  }
+  declare readonly c2554: string;
 
   /** User centre, me tab and web views: "Binding failed". */
-  get c2560(): string {
-    return "Binding failed";
-  }
+  declare readonly c2560: string;
 
   /** Shared: "I know". */
-  get c2562(): string {
-    return "I know";
-  }
+  declare readonly c2562: string;
 
   /** User centre, me tab and web views: "Bind successfully". */
-  get c2574(): string {
-    return "Bind successfully";
-  }
+  declare readonly c2574: string;
 
   /** Wallet, tickets and medals: "Please Enter Your Name". */
-  get c2586(): string {
-    return "Please Enter Your Name";
-  }
+  declare readonly c2586: string;
 
   /** Wallet, tickets and medals: "Completed". */
-  get c2587(): string {
-    return "Completed";
-  }
+  declare readonly c2587: string;
 
   /** Shared: "Select Country/Region". */
-  get c2590(): string {
-    return "Select Country/Region";
-  }
+  declare readonly c2590: string;
 
   /** Wallet, tickets and medals: "Add photo(max 3 photos)". */
-  get c2591(): string {
-    return "Add photo(max 3 photos)";
-  }
+  declare readonly c2591: string;
 
   /** Shared: "Please enter the email address". */
-  get c2594(): string {
-    return "Please enter the email address";
-  }
+  declare readonly c2594: string;
 
   /** User centre, me tab and web views: "Change Nickname". */
-  get c2609(): string {
-    return "Change Nickname";
-  }
+  declare readonly c2609: string;
 
   /** Shared: "d". */
-  get c2612(): string {
-    return "d";
-  }
+  declare readonly c2612: string;
 
   /** Wallet, tickets and medals: "Please enter verification code". */
-  get c2613(): string {
-    return "Please enter verification code";
-  }
+  declare readonly c2613: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Title". */
-  get c2619(): string {
-    return "Title";
-  }
+  declare readonly c2619: string;
 
   /** Shared: "Copied. You can share with your friends now.". */
-  get c2629(): string {
-    return "Copied. You can share with your friends now.";
-  }
+  declare readonly c2629: string;
 
   /** Shared: "Copy". */
-  get c2634(): string {
-    return "Copy";
-  }
+  declare readonly c2634: string;
 
   /** Shared: "Submit". */
-  get c2635(): string {
-    return "Submit";
-  }
+  declare readonly c2635: string;
 
   /** Wallet, tickets and medals: "If you have questions or suggestions on our products, don't…". */
-  get c2638(): string {
-    return "If you have questions or suggestions on our products, don't hesitate to contact us, thank you!";
-  }
+  declare readonly c2638: string;
 
   /** Shared: "Report". */
-  get c2661(): string {
-    return "Report";
-  }
+  declare readonly c2661: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "More". */
-  get c2662(): string {
-    return "More";
-  }
+  declare readonly c2662: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "If your exposure has been resolved, please click!". */
-  get c2664(): string {
-    return "If your exposure has been resolved, please click!";
-  }
+  declare readonly c2664: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Exposure Type". */
-  get c2667(): string {
-    return "Exposure Type";
-  }
+  declare readonly c2667: string;
 
   /** Shared: "Successfully complained". */
-  get c2670(): string {
-    return "Successfully complained";
-  }
+  declare readonly c2670: string;
 
   /** VPS hosting and expert-adviser shop: "Please renew". */
-  get c2679(): string {
-    return "Please renew";
-  }
+  declare readonly c2679: string;
 
   /** Shared: "Comment". */
-  get c2695(): string {
-    return "Comment";
-  }
+  declare readonly c2695: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Project". */
-  get c2696(): string {
-    return "Project";
-  }
+  declare readonly c2696: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Token". */
-  get c2705(): string {
-    return "Token";
-  }
+  declare readonly c2705: string;
 
   /** Data centre, service providers, articles and news: "Post". */
-  get c2713(): string {
-    return "Post";
-  }
+  declare readonly c2713: string;
 
   /** Shared: "Order No.". */
-  get c2715(): string {
-    return "Order No.";
-  }
+  declare readonly c2715: string;
 
   /** Broker pages: "Amount Paid". */
-  get c2716(): string {
-    return "Amount Paid";
-  }
+  declare readonly c2716: string;
 
   /** User centre, me tab and web views: "Amount". */
-  get c2717(): string {
-    return "Amount";
-  }
+  declare readonly c2717: string;
 
   /** User centre, me tab and web views: "Purchase time". */
-  get c2719(): string {
-    return "Purchase time";
-  }
+  declare readonly c2719: string;
 
   /** User centre, me tab and web views: "VIP order". */
-  get c2723(): string {
-    return "VIP order";
-  }
+  declare readonly c2723: string;
 
   /** Data centre, service providers, articles and news: "Published". */
-  get c2725(): string {
-    return "Published";
-  }
+  declare readonly c2725: string;
 
   /** Wallet, tickets and medals: "Pending". */
-  get c2731(): string {
-    return "Pending";
-  }
+  declare readonly c2731: string;
 
   /** Shared: "Unfollow". */
-  get c2743(): string {
-    return "Unfollow";
-  }
+  declare readonly c2743: string;
 
   /** Wallet, tickets and medals: "Order information". */
-  get c2749(): string {
-    return "Order information";
-  }
+  declare readonly c2749: string;
 
   /** User centre, me tab and web views: "Item". */
-  get c2752(): string {
-    return "Item";
-  }
+  declare readonly c2752: string;
 
   /** Shared: "Confirm". */
-  get c2755(): string {
-    return "Confirm";
-  }
+  declare readonly c2755: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Register". */
-  get c2757(): string {
-    return "Register";
-  }
+  declare readonly c2757: string;
 
   /** User centre, me tab and web views: "Resent Verification Code". */
-  get c2759(): string {
-    return "Resent Verification Code";
-  }
+  declare readonly c2759: string;
 
   /** Shared: "Delete". */
-  get c2761(): string {
-    return "Delete";
-  }
+  declare readonly c2761: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Quit the content-edited or not". */
-  get c2764(): string {
-    return "Quit the content-edited or not";
-  }
+  declare readonly c2764: string;
 
   /** Shared: "Successfully published". */
-  get c2773(): string {
-    return "Successfully published";
-  }
+  declare readonly c2773: string;
 
   /** Shared: "years". */
-  get c2774(): string {
-    return "years";
-  }
+  declare readonly c2774: string;
 
   /** Wallet, tickets and medals: "month". */
-  get c2777(): string {
-    return "month";
-  }
+  declare readonly c2777: string;
 
   /** Shared: "Save". */
-  get c2790(): string {
-    return "Save";
-  }
+  declare readonly c2790: string;
 
   /** Shared: "Network abnormal". */
-  get c2793(): string {
-    return "Network abnormal";
-  }
+  declare readonly c2793: string;
 
   /** Shared: "Successfully modified". */
-  get c2798(): string {
-    return "Successfully modified";
-  }
+  declare readonly c2798: string;
 
   /** Shared: "Notification". */
-  get c2816(): string {
-    return "Notification";
-  }
+  declare readonly c2816: string;
 
   /** Broker pages: "Server Location". */
-  get c2820(): string {
-    return "Server Location";
-  }
+  declare readonly c2820: string;
 
   /** Shared: "Shared Successfully". */
-  get c2825(): string {
-    return "Shared Successfully";
-  }
+  declare readonly c2825: string;
 
   /** Broker pages: "Company". */
-  get c2826(): string {
-    return "Company";
-  }
+  declare readonly c2826: string;
 
   /** Shared: "Reload". */
-  get c2827(): string {
-    return "Reload";
-  }
+  declare readonly c2827: string;
 
   /** Broker pages: "Region". */
-  get c2828(): string {
-    return "Region";
-  }
+  declare readonly c2828: string;
 
   /** Broker pages: "Influence Percentage". */
-  get c2830(): string {
-    return "Influence Percentage";
-  }
+  declare readonly c2830: string;
 
   /** Broker pages: "Map of influence index". */
-  get c2832(): string {
-    return "Map of influence index";
-  }
+  declare readonly c2832: string;
 
   /** Broker pages: "Influence index". */
-  get c2834(): string {
-    return "Influence index";
-  }
+  declare readonly c2834: string;
 
   /** Shared: "Close". */
-  get c2841(): string {
-    return "Close";
-  }
+  declare readonly c2841: string;
 
   /** Broker pages: "Not supported". */
-  get c2843(): string {
-    return "Not supported";
-  }
+  declare readonly c2843: string;
 
   /** Shared: "Website". */
-  get c2844(): string {
-    return "Website";
-  }
+  declare readonly c2844: string;
 
   /** Broker pages: "Supported". */
-  get c2845(): string {
-    return "Supported";
-  }
+  declare readonly c2845: string;
 
   /** Shared: "Domain". */
-  get c2846(): string {
-    return "Domain";
-  }
+  declare readonly c2846: string;
 
   /** Shared: "ICP registration no.". */
-  get c2848(): string {
-    return "ICP registration no.";
-  }
+  declare readonly c2848: string;
 
   /** Shared: "Domain Effective Date". */
-  get c2850(): string {
-    return "Domain Effective Date";
-  }
+  declare readonly c2850: string;
 
   /** Shared: "Company". */
-  get c2853(): string {
-    return "Company";
-  }
+  declare readonly c2853: string;
 
   /** Broker pages: "Server Name". */
-  get c2854(): string {
-    return "Server Name";
-  }
+  declare readonly c2854: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Required". */
-  get c2897(): string {
-    return "Required";
-  }
+  declare readonly c2897: string;
 
   /** Shared: "Favorites". */
-  get c2908(): string {
-    return "Favorites";
-  }
+  declare readonly c2908: string;
 
   /** Shared: "Added to favorite successfully". */
-  get c2910(): string {
-    return "Added to favorite successfully";
-  }
+  declare readonly c2910: string;
 
   /** Shared: "Operation". */
-  get c5222(): string {
-    return "Operation";
-  }
+  declare readonly c5222: string;
 
   /** User centre, me tab and web views: "Please enter modified nickname". */
-  get c5225(): string {
-    return "Please enter modified nickname";
-  }
+  declare readonly c5225: string;
 
   /** Community and messaging: "Download". */
-  get c5234(): string {
-    return "Download";
-  }
+  declare readonly c5234: string;
 
   /** Broker pages: "Risk Source:". */
-  get c5241(): string {
-    return "Risk Source:";
-  }
+  declare readonly c5241: string;
 
   /** Broker pages: "Item". */
-  get c5243(): string {
-    return "Item";
-  }
+  declare readonly c5243: string;
 
   /** Broker pages: "Risk Evaluation". */
-  get c5244(): string {
-    return "Risk Evaluation";
-  }
+  declare readonly c5244: string;
 
   /** Broker pages: "Effective date". */
-  get c5262(): string {
-    return "Effective date";
-  }
+  declare readonly c5262: string;
 
   /** Shared: "News". */
-  get c5269(): string {
-    return "News";
-  }
+  declare readonly c5269: string;
 
   /** Shared: "Type". */
-  get c5281(): string {
-    return "Type";
-  }
+  declare readonly c5281: string;
 
   /** VPS hosting and expert-adviser shop: "Choose VPS language". */
-  get c5291(): string {
-    return "Choose VPS language";
-  }
+  declare readonly c5291: string;
 
   /** VPS hosting and expert-adviser shop: "Choose VPS location". */
-  get c5293(): string {
-    return "Choose VPS location";
-  }
+  declare readonly c5293: string;
 
   /** Data centre, service providers, articles and news: "Order No.:". */
-  get c5296(): string {
-    return "Order No.:";
-  }
+  declare readonly c5296: string;
 
   /** Shared: "Website". */
-  get c5308(): string {
-    return "Website";
-  }
+  declare readonly c5308: string;
 
   /** User centre, me tab and web views: "VPS Order". */
-  get c5311(): string {
-    return "VPS Order";
-  }
+  declare readonly c5311: string;
 
   /** Community and messaging: "Standard". */
-  get c5324(): string {
-    return "Standard";
-  }
+  declare readonly c5324: string;
 
   /** Shared: "Website". */
-  get c5327(): string {
-    return "Website";
-  }
+  declare readonly c5327: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "transaction cost". */
-  get c5358(): string {
-    return "transaction cost";
-  }
+  declare readonly c5358: string;
 
   /** Shared: "Time Selection". */
-  get c5370(): string {
-    return "Time Selection";
-  }
+  declare readonly c5370: string;
 
   /** Shared: "Payment succeeded, not opened (to be re selected)". */
-  get c5371(): string {
-    return "Payment succeeded, not opened (to be re selected)";
-  }
+  declare readonly c5371: string;
 
   /** Shared: "Host expired". */
-  get c5373(): string {
-    return "Host expired";
-  }
+  declare readonly c5373: string;
 
   /** Shared: "Host 7 days without binding order". */
-  get c5374(): string {
-    return "Host 7 days without binding order";
-  }
+  declare readonly c5374: string;
 
   /** Shared: "Host removed". */
-  get c5375(): string {
-    return "Host removed";
-  }
+  declare readonly c5375: string;
 
   /** Shared: "Host created successfully". */
-  get c5376(): string {
-    return "Host created successfully";
-  }
+  declare readonly c5376: string;
 
   /** VPS hosting and expert-adviser shop: "Set server password". */
-  get c5378(): string {
-    return "Set server password";
-  }
+  declare readonly c5378: string;
 
   /** VPS hosting and expert-adviser shop: "Restarting VPS, please try the remote connection later". */
-  get c5379(): string {
-    return "Restarting VPS, please try the remote connection later";
-  }
+  declare readonly c5379: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Environment". */
-  get c5393(): string {
-    return "Environment";
-  }
+  declare readonly c5393: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Search Results". */
-  get c5394(): string {
-    return "Search Results";
-  }
+  declare readonly c5394: string;
 
   /** Data centre, service providers, articles and news: "Account". */
-  get c5401(): string {
-    return "Account";
-  }
+  declare readonly c5401: string;
 
   /** Wallet, tickets and medals: "Phone Number". */
-  get c5419(): string {
-    return "Phone Number";
-  }
+  declare readonly c5419: string;
 
   /** VPS hosting and expert-adviser shop: "Test results". */
-  get c5442(): string {
-    return "Test results";
-  }
+  declare readonly c5442: string;
 
   /** VPS hosting and expert-adviser shop: "Expiration Time". */
-  get c5443(): string {
-    return "Expiration Time";
-  }
+  declare readonly c5443: string;
 
   /** VPS hosting and expert-adviser shop: "Application Time". */
-  get c5444(): string {
-    return "Application Time";
-  }
+  declare readonly c5444: string;
 
   /** VPS hosting and expert-adviser shop: "Restart VPS". */
-  get c5445(): string {
-    return "Restart VPS";
-  }
+  declare readonly c5445: string;
 
   /** Shared: "Server area". */
-  get c5462(): string {
-    return "Server area";
-  }
+  declare readonly c5462: string;
 
   /** VPS hosting and expert-adviser shop: "Please re-apply for VPS". */
-  get c5464(): string {
-    return "Please re-apply for VPS";
-  }
+  declare readonly c5464: string;
 
   /** VPS hosting and expert-adviser shop: "VPS expired". */
-  get c5466(): string {
-    return "VPS expired";
-  }
+  declare readonly c5466: string;
 
   /** VPS hosting and expert-adviser shop: "day". */
-  get c5467(): string {
-    return "day";
-  }
+  declare readonly c5467: string;
 
   /** VPS hosting and expert-adviser shop: "Your logout request is being reviewed,SMS notification will…". */
-  get c5470(): string {
-    return "Your logout request is being reviewed,SMS notification will be sent after successful logout";
-  }
+  declare readonly c5470: string;
 
   /** User centre, me tab and web views: "Completed". */
-  get c5474(): string {
-    return "Completed";
-  }
+  declare readonly c5474: string;
 
   /** Shared: "Pending payment". */
-  get c5480(): string {
-    return "Pending payment";
-  }
+  declare readonly c5480: string;
 
   /** VPS hosting and expert-adviser shop: "Reinstall host system". */
-  get c5484(): string {
-    return "Reinstall host system";
-  }
+  declare readonly c5484: string;
 
   /** VPS hosting and expert-adviser shop: "Number of real account transactions last month". */
-  get c5486(): string {
-    return "Number of real account transactions last month";
-  }
+  declare readonly c5486: string;
 
   /** VPS hosting and expert-adviser shop: "Real account(s) bound:". */
-  get c5488(): string {
-    return "Real account(s) bound:";
-  }
+  declare readonly c5488: string;
 
   /** Shared: "Details". */
-  get c5495(): string {
-    return "Details";
-  }
+  declare readonly c5495: string;
 
   /** Shared: "Payment Method". */
-  get c5496(): string {
-    return "Payment Method";
-  }
+  declare readonly c5496: string;
 
   /** User centre, me tab and web views: "Order Status". */
-  get c5500(): string {
-    return "Order Status";
-  }
+  declare readonly c5500: string;
 
   /** Shared: "Failed to connect the Network,please check the internet.". */
-  get c5515(): string {
-    return "Failed to connect the Network,please check the internet.";
-  }
+  declare readonly c5515: string;
 
   /** Shared: "Confirm". */
-  get c5520(): string {
-    return "Confirm";
-  }
+  declare readonly c5520: string;
 
   /** Wallet, tickets and medals: "Verify". */
-  get c5527(): string {
-    return "Verify";
-  }
+  declare readonly c5527: string;
 
   /** Shared: "Region". */
-  get c5532(): string {
-    return "Region";
-  }
+  declare readonly c5532: string;
 
   /** Shared: "Commission". */
-  get c5533(): string {
-    return "Commission";
-  }
+  declare readonly c5533: string;
 
   /** Broker pages: "Please enter the correct format Email". */
-  get c5542(): string {
-    return "Please enter the correct format Email";
-  }
+  declare readonly c5542: string;
 
   /** Shared: "Language". */
-  get c5544(): string {
-    return "Language";
-  }
+  declare readonly c5544: string;
 
   /** User centre, me tab and web views: "Female". */
-  get c5553(): string {
-    return "Female";
-  }
+  declare readonly c5553: string;
 
   /** Wallet, tickets and medals: "Purchase". */
-  get c5554(): string {
-    return "Purchase";
-  }
+  declare readonly c5554: string;
 
   /** User centre, me tab and web views: "Male". */
-  get c5564(): string {
-    return "Male";
-  }
+  declare readonly c5564: string;
 
   /** Shared: "Country/Region". */
-  get c5569(): string {
-    return "Country/Region";
-  }
+  declare readonly c5569: string;
 
   /** Shared: "Enter Verification Code". */
-  get c5574(): string {
-    return "Enter Verification Code";
-  }
+  declare readonly c5574: string;
 
   /** Wallet, tickets and medals: "Verification Code". */
-  get c5583(): string {
-    return "Verification Code";
-  }
+  declare readonly c5583: string;
 
   /** VPS hosting and expert-adviser shop: "Continue". */
-  get c5590(): string {
-    return "Continue";
-  }
+  declare readonly c5590: string;
 
   /** User centre, me tab and web views: "Log out". */
-  get c5597(): string {
-    return "Log out";
-  }
+  declare readonly c5597: string;
 
   /** VPS hosting and expert-adviser shop: "Open Now". */
-  get c5658(): string {
-    return "Open Now";
-  }
+  declare readonly c5658: string;
 
   /** Shared: "System language". */
-  get c5672(): string {
-    return "System language";
-  }
+  declare readonly c5672: string;
 
   /** VPS hosting and expert-adviser shop: "Account Name". */
-  get c5676(): string {
-    return "Account Name";
-  }
+  declare readonly c5676: string;
 
   /** VPS hosting and expert-adviser shop: "Host IP". */
-  get c5678(): string {
-    return "Host IP";
-  }
+  declare readonly c5678: string;
 
   /** Shared: "Permanent". */
-  get c5684(): string {
-    return "Permanent";
-  }
+  declare readonly c5684: string;
 
   /** VPS hosting and expert-adviser shop: "How to bind". */
-  get c5686(): string {
-    return "How to bind";
-  }
+  declare readonly c5686: string;
 
   /** User centre, me tab and web views: "VPS". */
-  get c5687(): string {
-    return "VPS";
-  }
+  declare readonly c5687: string;
 
   /** Community and messaging: "Content is required". */
-  get c5690(): string {
-    return "Content is required";
-  }
+  declare readonly c5690: string;
 
   /** Broker comparison; brokers: number of brokers, as text. */
   c5694(brokers: string): string {
@@ -2333,274 +1723,166 @@ export abstract class L {
   }
 
   /** Broker pages: "EA trading". */
-  get c5704(): string {
-    return "EA trading";
-  }
+  declare readonly c5704: string;
 
   /** Wallet, tickets and medals: "Scan the QR code". */
-  get c5706(): string {
-    return "Scan the QR code";
-  }
+  declare readonly c5706: string;
 
   /** VPS hosting and expert-adviser shop: "Please select your commonly-used system language". */
-  get c5744(): string {
-    return "Please select your commonly-used system language";
-  }
+  declare readonly c5744: string;
 
   /** Shared: "Server language". */
-  get c5746(): string {
-    return "Server language";
-  }
+  declare readonly c5746: string;
 
   /** Wallet, tickets and medals: "Verify Phone Number". */
-  get c5752(): string {
-    return "Verify Phone Number";
-  }
+  declare readonly c5752: string;
 
   /** User centre, me tab and web views: "Generated Successfully". */
-  get c5753(): string {
-    return "Generated Successfully";
-  }
+  declare readonly c5753: string;
 
   /** VPS hosting and expert-adviser shop: "You have chosen overseas node, the login from China Mainlan…". */
-  get c5773(): string {
-    return "You have chosen overseas node, the login from China Mainland will be unstable";
-  }
+  declare readonly c5773: string;
 
   /** VPS hosting and expert-adviser shop: "Choose the nearest server，then better internet speed, faste…". */
-  get c5774(): string {
-    return "Choose the nearest server，then better internet speed, faster ordering";
-  }
+  declare readonly c5774: string;
 
   /** VPS hosting and expert-adviser shop: "Servers near you". */
-  get c5776(): string {
-    return "Servers near you";
-  }
+  declare readonly c5776: string;
 
   /** Shared: "Free". */
-  get c5779(): string {
-    return "Free";
-  }
+  declare readonly c5779: string;
 
   /** Broker pages: "Free View of Brokers Has Reached Limit,Go to  View others". */
-  get c5788(): string {
-    return "Free View of Brokers Has Reached Limit,Go to  View others";
-  }
+  declare readonly c5788: string;
 
   /** Broker pages: "Average transaction speed". */
-  get c5790(): string {
-    return "Average transaction speed";
-  }
+  declare readonly c5790: string;
 
   /** VPS hosting and expert-adviser shop: "Setup VPS login password". */
-  get c5808(): string {
-    return "Setup VPS login password";
-  }
+  declare readonly c5808: string;
 
   /** User centre, me tab and web views: "Server account". */
-  get c5819(): string {
-    return "Server account";
-  }
+  declare readonly c5819: string;
 
   /** User centre, me tab and web views: "Server Location". */
-  get c5820(): string {
-    return "Server Location";
-  }
+  declare readonly c5820: string;
 
   /** User centre, me tab and web views: "Activation Status". */
-  get c5821(): string {
-    return "Activation Status";
-  }
+  declare readonly c5821: string;
 
   /** Shared: "Apply now". */
-  get c5824(): string {
-    return "Apply now";
-  }
+  declare readonly c5824: string;
 
   /** Data centre, service providers, articles and news: "Average Spread". */
-  get c5831(): string {
-    return "Average Spread";
-  }
+  declare readonly c5831: string;
 
   /** VPS hosting and expert-adviser shop: "The password modification application has been submitted, a…". */
-  get c5847(): string {
-    return "The password modification application has been submitted, and the SMS prompts after the modification is successful";
-  }
+  declare readonly c5847: string;
 
   /** Shared: "Amount". */
-  get c5849(): string {
-    return "Amount";
-  }
+  declare readonly c5849: string;
 
   /** Shared: "All". */
-  get c5857(): string {
-    return "All";
-  }
+  declare readonly c5857: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Spread". */
-  get c5875(): string {
-    return "Spread";
-  }
+  declare readonly c5875: string;
 
   /** Broker pages: "Funding Requirement". */
-  get c5881(): string {
-    return "Funding Requirement";
-  }
+  declare readonly c5881: string;
 
   /** Shared: "Spread Types". */
-  get c5882(): string {
-    return "Spread Types";
-  }
+  declare readonly c5882: string;
 
   /** Broker pages: "Minimum position". */
-  get c5883(): string {
-    return "Minimum position";
-  }
+  declare readonly c5883: string;
 
   /** Broker pages: "Allow hedging or not". */
-  get c5885(): string {
-    return "Allow hedging or not";
-  }
+  declare readonly c5885: string;
 
   /** VPS hosting and expert-adviser shop: "Total Loss". */
-  get c5901(): string {
-    return "Total Loss";
-  }
+  declare readonly c5901: string;
 
   /** User centre, me tab and web views: "Order Number". */
-  get c5902(): string {
-    return "Order Number";
-  }
+  declare readonly c5902: string;
 
   /** Broker pages: "Allow EA trading or not". */
-  get c5909(): string {
-    return "Allow EA trading or not";
-  }
+  declare readonly c5909: string;
 
   /** Shared: "Products". */
-  get c5916(): string {
-    return "Products";
-  }
+  declare readonly c5916: string;
 
   /** Broker pages: "Spread of majors". */
-  get c5917(): string {
-    return "Spread of majors";
-  }
+  declare readonly c5917: string;
 
   /** Shared: "Maximum Leverage". */
-  get c5918(): string {
-    return "Maximum Leverage";
-  }
+  declare readonly c5918: string;
 
   /** Broker pages: "Forced Liquidation Ratio". */
-  get c5919(): string {
-    return "Forced Liquidation Ratio";
-  }
+  declare readonly c5919: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Class". */
-  get c5929(): string {
-    return "Class";
-  }
+  declare readonly c5929: string;
 
   /** Wallet, tickets and medals: "Acquire". */
-  get c5941(): string {
-    return "Acquire";
-  }
+  declare readonly c5941: string;
 
   /** Broker pages: "Data is exclusively provided by the KestQor data center". */
-  get c5989(): string {
-    return "Data is exclusively provided by the KestQor data center";
-  }
+  declare readonly c5989: string;
 
   /** Shared: "View More". */
-  get c5992(): string {
-    return "View More";
-  }
+  declare readonly c5992: string;
 
   /** User centre, me tab and web views: "View Report". */
-  get c5994(): string {
-    return "View Report";
-  }
+  declare readonly c5994: string;
 
   /** Broker pages: "Industry average". */
-  get c5996(): string {
-    return "Industry average";
-  }
+  declare readonly c5996: string;
 
   /** Broker pages: "Average execution speed". */
-  get c6011(): string {
-    return "Average execution speed";
-  }
+  declare readonly c6011: string;
 
   /** Broker pages: "Average slippage". */
-  get c6012(): string {
-    return "Average slippage";
-  }
+  declare readonly c6012: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Rating instructions". */
-  get c6029(): string {
-    return "Rating instructions";
-  }
+  declare readonly c6029: string;
 
   /** Shared: "Broker". */
-  get c6036(): string {
-    return "Broker";
-  }
+  declare readonly c6036: string;
 
   /** Community and messaging: "Reply". */
-  get c6038(): string {
-    return "Reply";
-  }
+  declare readonly c6038: string;
 
   /** VPS hosting and expert-adviser shop: "Type of server". */
-  get c6051(): string {
-    return "Type of server";
-  }
+  declare readonly c6051: string;
 
   /** Shared: "Leverage". */
-  get c6053(): string {
-    return "Leverage";
-  }
+  declare readonly c6053: string;
 
   /** VPS hosting and expert-adviser shop: "Currency". */
-  get c6055(): string {
-    return "Currency";
-  }
+  declare readonly c6055: string;
 
   /** VPS hosting and expert-adviser shop: "Brokerage". */
-  get c6059(): string {
-    return "Brokerage";
-  }
+  declare readonly c6059: string;
 
   /** Shared: "Account". */
-  get c6061(): string {
-    return "Account";
-  }
+  declare readonly c6061: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Enter company name or license No.". */
-  get c6066(): string {
-    return "Enter company name or license No.";
-  }
+  declare readonly c6066: string;
 
   /** VPS hosting and expert-adviser shop: "Funding details". */
-  get c6085(): string {
-    return "Funding details";
-  }
+  declare readonly c6085: string;
 
   /** Broker pages: "Account". */
-  get c6087(): string {
-    return "Account";
-  }
+  declare readonly c6087: string;
 
   /** VPS hosting and expert-adviser shop: "Log off the host". */
-  get c6094(): string {
-    return "Log off the host";
-  }
+  declare readonly c6094: string;
 
   /** Shared: "WeChat". */
-  get c6114(): string {
-    return "WeChat";
-  }
+  declare readonly c6114: string;
 
   /** Launch flow and home shell; hours: number of hours, as text. */
   c6118(hours: string): string {
@@ -2608,209 +1890,127 @@ export abstract class L {
   }
 
   /** VPS hosting and expert-adviser shop: "Funding". */
-  get c6147(): string {
-    return "Funding";
-  }
+  declare readonly c6147: string;
 
   /** Community and messaging: "Like". */
-  get c6173(): string {
-    return "Like";
-  }
+  declare readonly c6173: string;
 
   /** Community and messaging: "Album". */
-  get c6179(): string {
-    return "Album";
-  }
+  declare readonly c6179: string;
 
   /** Community and messaging: "Enter Content". */
-  get c6197(): string {
-    return "Enter Content";
-  }
+  declare readonly c6197: string;
 
   /** Data centre, service providers, articles and news: "View all". */
-  get c6206(): string {
-    return "View all";
-  }
+  declare readonly c6206: string;
 
   /** Shared: "Month". */
-  get c6219(): string {
-    return "Month";
-  }
+  declare readonly c6219: string;
 
   /** Shared: "Copy URL". */
-  get c6229(): string {
-    return "Copy URL";
-  }
+  declare readonly c6229: string;
 
   /** Shared: "Send". */
-  get c6233(): string {
-    return "Send";
-  }
+  declare readonly c6233: string;
 
   /** Data centre, service providers, articles and news: "Total assets (USD)". */
-  get c6253(): string {
-    return "Total assets (USD)";
-  }
+  declare readonly c6253: string;
 
   /** VPS hosting and expert-adviser shop: "One-key recovery will restore you VPS to default!All your i…". */
-  get c6254(): string {
-    return "One-key recovery will restore you VPS to default!All your information including software and data will be deleted. Please backup your important data before the recovery!";
-  }
+  declare readonly c6254: string;
 
   /** VPS hosting and expert-adviser shop: "VPS application". */
-  get c6255(): string {
-    return "VPS application";
-  }
+  declare readonly c6255: string;
 
   /** VPS hosting and expert-adviser shop: "System will complete recovery in 5 min.". */
-  get c6257(): string {
-    return "System will complete recovery in 5 min.";
-  }
+  declare readonly c6257: string;
 
   /** VPS hosting and expert-adviser shop: "Password verified!". */
-  get c6258(): string {
-    return "Password verified!";
-  }
+  declare readonly c6258: string;
 
   /** User centre, me tab and web views: "Verification failed. Please re-enter!". */
-  get c6259(): string {
-    return "Verification failed. Please re-enter!";
-  }
+  declare readonly c6259: string;
 
   /** Shared: "KestQor". */
-  get c6260(): string {
-    return "KestQor";
-  }
+  declare readonly c6260: string;
 
   /** Shared: "Clones". */
-  get c6270(): string {
-    return "Clones";
-  }
+  declare readonly c6270: string;
 
   /** Data centre, service providers, articles and news: "Asset". */
-  get c6271(): string {
-    return "Asset";
-  }
+  declare readonly c6271: string;
 
   /** Data centre, service providers, articles and news: "PnL". */
-  get c6279(): string {
-    return "PnL";
-  }
+  declare readonly c6279: string;
 
   /** Shared: "Date". */
-  get c6307(): string {
-    return "Date";
-  }
+  declare readonly c6307: string;
 
   /** Data centre, service providers, articles and news: "Last 1 year". */
-  get c6333(): string {
-    return "Last 1 year";
-  }
+  declare readonly c6333: string;
 
   /** Data centre, service providers, articles and news: "6 months". */
-  get c6334(): string {
-    return "6 months";
-  }
+  declare readonly c6334: string;
 
   /** Data centre, service providers, articles and news: "Past 90 days". */
-  get c6335(): string {
-    return "Past 90 days";
-  }
+  declare readonly c6335: string;
 
   /** Data centre, service providers, articles and news: "Past 30 days". */
-  get c6336(): string {
-    return "Past 30 days";
-  }
+  declare readonly c6336: string;
 
   /** Broker pages: "Profit". */
-  get c6345(): string {
-    return "Profit";
-  }
+  declare readonly c6345: string;
 
   /** Shared: "Inventory expense". */
-  get c6346(): string {
-    return "Inventory expense";
-  }
+  declare readonly c6346: string;
 
   /** Broker pages: "Take Profit". */
-  get c6348(): string {
-    return "Take Profit";
-  }
+  declare readonly c6348: string;
 
   /** Broker pages: "Stop Loss". */
-  get c6349(): string {
-    return "Stop Loss";
-  }
+  declare readonly c6349: string;
 
   /** Data centre, service providers, articles and news: "Opening price". */
-  get c6353(): string {
-    return "Opening price";
-  }
+  declare readonly c6353: string;
 
   /** Shared: "Closing time". */
-  get c6354(): string {
-    return "Closing time";
-  }
+  declare readonly c6354: string;
 
   /** Shared: "Opening time". */
-  get c6355(): string {
-    return "Opening time";
-  }
+  declare readonly c6355: string;
 
   /** Shared: "Lot Size". */
-  get c6356(): string {
-    return "Lot Size";
-  }
+  declare readonly c6356: string;
 
   /** Data centre, service providers, articles and news: "Symbol". */
-  get c6358(): string {
-    return "Symbol";
-  }
+  declare readonly c6358: string;
 
   /** Wallet, tickets and medals: "Re-Login". */
-  get c6364(): string {
-    return "Re-Login";
-  }
+  declare readonly c6364: string;
 
   /** Wallet, tickets and medals: "Amount". */
-  get c6366(): string {
-    return "Amount";
-  }
+  declare readonly c6366: string;
 
   /** Broker pages: "Processing time". */
-  get c6377(): string {
-    return "Processing time";
-  }
+  declare readonly c6377: string;
 
   /** Shared: "Withdrawal Method". */
-  get c6378(): string {
-    return "Withdrawal Method";
-  }
+  declare readonly c6378: string;
 
   /** Shared: "Depositing Method". */
-  get c6379(): string {
-    return "Depositing Method";
-  }
+  declare readonly c6379: string;
 
   /** Broker pages: "Dep/Wit". */
-  get c6380(): string {
-    return "Dep/Wit";
-  }
+  declare readonly c6380: string;
 
   /** Broker pages: "Currency Accepted". */
-  get c6382(): string {
-    return "Currency Accepted";
-  }
+  declare readonly c6382: string;
 
   /** Broker pages: "Minimum Deposit". */
-  get c6384(): string {
-    return "Minimum Deposit";
-  }
+  declare readonly c6384: string;
 
   /** Broker pages: "Deposit Rate". */
-  get c6385(): string {
-    return "Deposit Rate";
-  }
+  declare readonly c6385: string;
 
   /** Launch flow and home shell, data centre, messaging data layer; minutes: number of minutes, as text. */
   c6391(minutes: string): string {
@@ -2818,544 +2018,328 @@ export abstract class L {
   }
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Failed to save pictures". */
-  get c6404(): string {
-    return "Failed to save pictures";
-  }
+  declare readonly c6404: string;
 
   /** Broker pages: "Original price". */
-  get c6434(): string {
-    return "Original price";
-  }
+  declare readonly c6434: string;
 
   /** Shared: "Credit Report". */
-  get c6435(): string {
-    return "Credit Report";
-  }
+  declare readonly c6435: string;
 
   /** Broker pages: "Get the report". */
-  get c6439(): string {
-    return "Get the report";
-  }
+  declare readonly c6439: string;
 
   /** Shared: "Please enter the correct email address". */
-  get c6440(): string {
-    return "Please enter the correct email address";
-  }
+  declare readonly c6440: string;
 
   /** User centre, me tab and web views: "Reset Password". */
-  get c6444(): string {
-    return "Reset Password";
-  }
+  declare readonly c6444: string;
 
   /** User centre, me tab and web views: "1 item in total". */
-  get c6449(): string {
-    return "1 item in total";
-  }
+  declare readonly c6449: string;
 
   /** User centre, me tab and web views: "Send to". */
-  get c6456(): string {
-    return "Send to";
-  }
+  declare readonly c6456: string;
 
   /** Shared: "Regulatory License Number". */
-  get c6457(): string {
-    return "Regulatory License Number";
-  }
+  declare readonly c6457: string;
 
   /** User centre, me tab and web views: "Generating status". */
-  get c6458(): string {
-    return "Generating status";
-  }
+  declare readonly c6458: string;
 
   /** User centre, me tab and web views: "Sending status". */
-  get c6460(): string {
-    return "Sending status";
-  }
+  declare readonly c6460: string;
 
   /** Shared: "Copied". */
-  get c6472(): string {
-    return "Copied";
-  }
+  declare readonly c6472: string;
 
   /** Shared: "Return". */
-  get c6494(): string {
-    return "Return";
-  }
+  declare readonly c6494: string;
 
   /** Wallet, tickets and medals: "Trading Record". */
-  get c6498(): string {
-    return "Trading Record";
-  }
+  declare readonly c6498: string;
 
   /** Wallet, tickets and medals: "Submitted successfully!". */
-  get c6501(): string {
-    return "Submitted successfully!";
-  }
+  declare readonly c6501: string;
 
   /** Broker pages: "Ad Material". */
-  get c6511(): string {
-    return "Ad Material";
-  }
+  declare readonly c6511: string;
 
   /** Shared: "Password". */
-  get c6525(): string {
-    return "Password";
-  }
+  declare readonly c6525: string;
 
   /** Broker pages: "Active Trade". */
-  get c6526(): string {
-    return "Active Trade";
-  }
+  declare readonly c6526: string;
 
   /** User centre, me tab and web views: "Passwords do not match". */
-  get c6528(): string {
-    return "Passwords do not match";
-  }
+  declare readonly c6528: string;
 
   /** Data centre, service providers, articles and news: "Stop Out". */
-  get c6536(): string {
-    return "Stop Out";
-  }
+  declare readonly c6536: string;
 
   /** Shared: "Total Profit". */
-  get c6538(): string {
-    return "Total Profit";
-  }
+  declare readonly c6538: string;
 
   /** Shared: "Net Deposit". */
-  get c6543(): string {
-    return "Net Deposit";
-  }
+  declare readonly c6543: string;
 
   /** Shared: "Net Withdraw". */
-  get c6545(): string {
-    return "Net Withdraw";
-  }
+  declare readonly c6545: string;
 
   /** Shared: "Biz Area". */
-  get c6566(): string {
-    return "Biz Area";
-  }
+  declare readonly c6566: string;
 
   /** Shared: "Server IP". */
-  get c6578(): string {
-    return "Server IP";
-  }
+  declare readonly c6578: string;
 
   /** Broker pages: "Identification Result". */
-  get c6579(): string {
-    return "Identification Result";
-  }
+  declare readonly c6579: string;
 
   /** Broker pages: "ICP registration". */
-  get c6595(): string {
-    return "ICP registration";
-  }
+  declare readonly c6595: string;
 
   /** Data centre, service providers, articles and news: "All URL". */
-  get c6605(): string {
-    return "All URL";
-  }
+  declare readonly c6605: string;
 
   /** Data centre, service providers, articles and news: "All the time". */
-  get c6607(): string {
-    return "All the time";
-  }
+  declare readonly c6607: string;
 
   /** Shared: "Check license, qualification, fake and rankings. Anyone in…". */
-  get c6625(): string {
-    return "Check license, qualification, fake and rankings. Anyone in forex industry is using this APP";
-  }
+  declare readonly c6625: string;
 
   /** Broker pages: "Sell Interest". */
-  get c6638(): string {
-    return "Sell Interest";
-  }
+  declare readonly c6638: string;
 
   /** Broker pages: "Bid Interest". */
-  get c6639(): string {
-    return "Bid Interest";
-  }
+  declare readonly c6639: string;
 
   /** Broker pages: "Forex Symbol". */
-  get c6643(): string {
-    return "Forex Symbol";
-  }
+  declare readonly c6643: string;
 
   /** Broker pages: "Swap". */
-  get c6645(): string {
-    return "Swap";
-  }
+  declare readonly c6645: string;
 
   /** Community and messaging: "Survey". */
-  get c6659(): string {
-    return "Survey";
-  }
+  declare readonly c6659: string;
 
   /** Shared: "No app can be shared". */
-  get c6682(): string {
-    return "No app can be shared";
-  }
+  declare readonly c6682: string;
 
   /** User centre, me tab and web views: "ID Verification". */
-  get c6683(): string {
-    return "ID Verification";
-  }
+  declare readonly c6683: string;
 
   /** Shared: "Receiving mailbox". */
-  get c6686(): string {
-    return "Receiving mailbox";
-  }
+  declare readonly c6686: string;
 
   /** Wallet, tickets and medals: "Remind me later". */
-  get c6688(): string {
-    return "Remind me later";
-  }
+  declare readonly c6688: string;
 
   /** Data centre, service providers, articles and news: "Trader". */
-  get c6701(): string {
-    return "Trader";
-  }
+  declare readonly c6701: string;
 
   /** Shared: "Verification Code Incorrect". */
-  get c6710(): string {
-    return "Verification Code Incorrect";
-  }
+  declare readonly c6710: string;
 
   /** Shared: "Followed". */
-  get c6715(): string {
-    return "Followed";
-  }
+  declare readonly c6715: string;
 
   /** Broker pages: "Not allowed". */
-  get c6730(): string {
-    return "Not allowed";
-  }
+  declare readonly c6730: string;
 
   /** Broker pages: "Allow". */
-  get c6731(): string {
-    return "Allow";
-  }
+  declare readonly c6731: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "No valid regulatory information". */
-  get c6733(): string {
-    return "No valid regulatory information";
-  }
+  declare readonly c6733: string;
 
   /** Broker pages: "Legal Aid". */
-  get c6868(): string {
-    return "Legal Aid";
-  }
+  declare readonly c6868: string;
 
   /** Wallet, tickets and medals: "Last Name". */
-  get c6877(): string {
-    return "Last Name";
-  }
+  declare readonly c6877: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Contact number". */
-  get c6879(): string {
-    return "Contact number";
-  }
+  declare readonly c6879: string;
 
   /** VPS hosting and expert-adviser shop: "Expiration date". */
-  get c6889(): string {
-    return "Expiration date";
-  }
+  declare readonly c6889: string;
 
   /** Data centre, service providers, articles and news: "Abstract". */
-  get c6899(): string {
-    return "Abstract";
-  }
+  declare readonly c6899: string;
 
   /** User centre, me tab and web views: "Tracks". */
-  get c6955(): string {
-    return "Tracks";
-  }
+  declare readonly c6955: string;
 
   /** Broker pages: "MT4/5". */
-  get c6979(): string {
-    return "MT4/5";
-  }
+  declare readonly c6979: string;
 
   /** Shared: "System tracking". */
-  get c7334(): string {
-    return "System tracking";
-  }
+  declare readonly c7334: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Recent browse". */
-  get c7337(): string {
-    return "Recent browse";
-  }
+  declare readonly c7337: string;
 
   /** Shared: "Details". */
-  get c7389(): string {
-    return "Details";
-  }
+  declare readonly c7389: string;
 
   /** Data centre, service providers, articles and news: "News Flash". */
-  get c7394(): string {
-    return "News Flash";
-  }
+  declare readonly c7394: string;
 
   /** Data centre, service providers, articles and news: "Disclaimer: The views in this article only represent the au…". */
-  get c7396(): string {
-    return "Disclaimer: The views in this article only represent the author's personal views, and do not constitute investment advice on this platform. This platform does not guarantee the accuracy, completeness and timeliness of the information in the article, and will not be liable for any loss caused by the use of or reliance on the information in the article.";
-  }
+  declare readonly c7396: string;
 
   /** VPS hosting and expert-adviser shop: "Remaining". */
-  get c7450(): string {
-    return "Remaining";
-  }
+  declare readonly c7450: string;
 
   /** Data centre, service providers, articles and news: "Rebate cycle". */
-  get c8719(): string {
-    return "Rebate cycle";
-  }
+  declare readonly c8719: string;
 
   /** Wallet, tickets and medals: "Optional". */
-  get c8720(): string {
-    return "Optional";
-  }
+  declare readonly c8720: string;
 
   /** User centre, me tab and web views: "Binding phone". */
-  get c8879(): string {
-    return "Binding phone";
-  }
+  declare readonly c8879: string;
 
   /** Shared: "Address". */
-  get c9065(): string {
-    return "Address";
-  }
+  declare readonly c9065: string;
 
   /** Wallet, tickets and medals: "Please enter or paste the address". */
-  get c9066(): string {
-    return "Please enter or paste the address";
-  }
+  declare readonly c9066: string;
 
   /** Wallet, tickets and medals: "Set successfully". */
-  get c9076(): string {
-    return "Set successfully";
-  }
+  declare readonly c9076: string;
 
   /** Shared: "Account". */
-  get c9079(): string {
-    return "Account";
-  }
+  declare readonly c9079: string;
 
   /** User centre, me tab and web views: "Profile Settings". */
-  get c9080(): string {
-    return "Profile Settings";
-  }
+  declare readonly c9080: string;
 
   /** User centre, me tab and web views: "Account Security". */
-  get c9081(): string {
-    return "Account Security";
-  }
+  declare readonly c9081: string;
 
   /** User centre, me tab and web views: "General". */
-  get c9083(): string {
-    return "General";
-  }
+  declare readonly c9083: string;
 
   /** User centre, me tab and web views: "Click to change avatar". */
-  get c9087(): string {
-    return "Click to change avatar";
-  }
+  declare readonly c9087: string;
 
   /** Broker pages: "Server location". */
-  get c9138(): string {
-    return "Server location";
-  }
+  declare readonly c9138: string;
 
   /** Shared: "Main visiting countries/regions". */
-  get c9139(): string {
-    return "Main visiting countries/regions";
-  }
+  declare readonly c9139: string;
 
   /** Data centre, service providers, articles and news: "Home". */
-  get c9767(): string {
-    return "Home";
-  }
+  declare readonly c9767: string;
 
   /** Shared: "Tips". */
-  get c9786(): string {
-    return "Tips";
-  }
+  declare readonly c9786: string;
 
   /** Shared: "Pellin". */
-  get c9787(): string {
-    return "Pellin";
-  }
+  declare readonly c9787: string;
 
   /** User centre, me tab and web views: "Bind Your Mobile Phone". */
-  get c9797(): string {
-    return "Bind Your Mobile Phone";
-  }
+  declare readonly c9797: string;
 
   /** User centre, me tab and web views: "Are you sure to log out?". */
-  get c9812(): string {
-    return "Are you sure to log out?";
-  }
+  declare readonly c9812: string;
 
   /** User centre, me tab and web views: "User Agreement". */
-  get c9817(): string {
-    return "User Agreement";
-  }
+  declare readonly c9817: string;
 
   /** Data centre, service providers, articles and news: "Table of Contents". */
-  get c9822(): string {
-    return "Table of Contents";
-  }
+  declare readonly c9822: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Phone number". */
-  get c9833(): string {
-    return "Phone number";
-  }
+  declare readonly c9833: string;
 
   /** Broker pages: "Stock Code". */
-  get c9875(): string {
-    return "Stock Code";
-  }
+  declare readonly c9875: string;
 
   /** User centre, me tab and web views: "Nationality". */
-  get c9898(): string {
-    return "Nationality";
-  }
+  declare readonly c9898: string;
 
   /** Shared: "cancel following successfully". */
-  get c9918(): string {
-    return "cancel following successfully";
-  }
+  declare readonly c9918: string;
 
   /** Shared: "KestQor Score". */
-  get c9951(): string {
-    return "KestQor Score";
-  }
+  declare readonly c9951: string;
 
   /** Wallet, tickets and medals: "enterprise". */
-  get c9973(): string {
-    return "enterprise";
-  }
+  declare readonly c9973: string;
 
   /** Broker pages: "Go check". */
-  get c9978(): string {
-    return "Go check";
-  }
+  declare readonly c9978: string;
 
   /** Shared: "Network Error". */
-  get c10092(): string {
-    return "Network Error";
-  }
+  declare readonly c10092: string;
 
   /** Broker pages: "Please be aware of the risk!". */
-  get c10109(): string {
-    return "Please be aware of the risk!";
-  }
+  declare readonly c10109: string;
 
   /** Broker pages: "Whether to allow scalping". */
-  get c10111(): string {
-    return "Whether to allow scalping";
-  }
+  declare readonly c10111: string;
 
   /** Shared: "h". */
-  get c10137(): string {
-    return "h";
-  }
+  declare readonly c10137: string;
 
   /** Shared: "m". */
-  get c10138(): string {
-    return "m";
-  }
+  declare readonly c10138: string;
 
   /** Data centre, service providers, articles and news: "Sec(s)". */
-  get c10139(): string {
-    return "Sec(s)";
-  }
+  declare readonly c10139: string;
 
   /** Data centre, service providers, articles and news: "Position distribution". */
-  get c10161(): string {
-    return "Position distribution";
-  }
+  declare readonly c10161: string;
 
   /** Data centre, service providers, articles and news: "Transactions". */
-  get c10184(): string {
-    return "Transactions";
-  }
+  declare readonly c10184: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Recent search". */
-  get c10197(): string {
-    return "Recent search";
-  }
+  declare readonly c10197: string;
 
   /** Wallet, tickets and medals: "Transaction info". */
-  get c10213(): string {
-    return "Transaction info";
-  }
+  declare readonly c10213: string;
 
   /** Wallet, tickets and medals: "Transfer amount". */
-  get c10217(): string {
-    return "Transfer amount";
-  }
+  declare readonly c10217: string;
 
   /** Shared: "French". */
-  get c10230(): string {
-    return "French";
-  }
+  declare readonly c10230: string;
 
   /** Shared: "Log in/ Register". */
-  get c10255(): string {
-    return "Log in/ Register";
-  }
+  declare readonly c10255: string;
 
   /** Data centre, service providers, articles and news: "Detecting". */
-  get c10389(): string {
-    return "Detecting";
-  }
+  declare readonly c10389: string;
 
   /** Data centre, service providers, articles and news: "Announced value". */
-  get c10390(): string {
-    return "Announced value";
-  }
+  declare readonly c10390: string;
 
   /** Data centre, service providers, articles and news: "Expected value". */
-  get c10391(): string {
-    return "Expected value";
-  }
+  declare readonly c10391: string;
 
   /** Data centre, service providers, articles and news: "Previous value". */
-  get c10392(): string {
-    return "Previous value";
-  }
+  declare readonly c10392: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "All services". */
-  get c10393(): string {
-    return "All services";
-  }
+  declare readonly c10393: string;
 
   /** Data centre, service providers, articles and news: "In". */
-  get c10397(): string {
-    return "In";
-  }
+  declare readonly c10397: string;
 
   /** Data centre, service providers, articles and news: "Out". */
-  get c10398(): string {
-    return "Out";
-  }
+  declare readonly c10398: string;
 
   /** Broker pages: "Supporting documents". */
-  get c10580(): string {
-    return "Supporting documents";
-  }
+  declare readonly c10580: string;
 
   /** Shared: "Obtained successfully". */
-  get c10581(): string {
-    return "Obtained successfully";
-  }
+  declare readonly c10581: string;
 
   /** Broker pages: "Please go to the email address you filled in to receive the…". */
-  get c10582(): string {
-    return "Please go to the email address you filled in to receive the report";
-  }
+  declare readonly c10582: string;
 
   /** Broker reports; remaining: remaining free downloads today (a number; "20" when the server gives none). */
   c10583(remaining: string): string {
@@ -3363,109 +2347,67 @@ export abstract class L {
   }
 
   /** Shared: "The password should be between 6 to 20 characters, not incl…". */
-  get c10589(): string {
-    return "The password should be between 6 to 20 characters, not including Chinese characters and spaces.";
-  }
+  declare readonly c10589: string;
 
   /** Shared: "Please enter the correct verification code". */
-  get c10591(): string {
-    return "Please enter the correct verification code";
-  }
+  declare readonly c10591: string;
 
   /** Shared: "The phone number's format is incorrect". */
-  get c10592(): string {
-    return "The phone number's format is incorrect";
-  }
+  declare readonly c10592: string;
 
   /** Shared: "Invaild Email Format". */
-  get c10593(): string {
-    return "Invaild Email Format";
-  }
+  declare readonly c10593: string;
 
   /** Broker pages: "I found brokers on KestQor". */
-  get c10612(): string {
-    return "I found brokers on KestQor";
-  }
+  declare readonly c10612: string;
 
   /** Shared: "The most authoritative regulatory information". */
-  get c10613(): string {
-    return "The most authoritative regulatory information";
-  }
+  declare readonly c10613: string;
 
   /** Community and messaging: "Add friends". */
-  get c11579(): string {
-    return "Add friends";
-  }
+  declare readonly c11579: string;
 
   /** Wallet, tickets and medals: "Phone contact". */
-  get c11581(): string {
-    return "Phone contact";
-  }
+  declare readonly c11581: string;
 
   /** Shared: "Blacklist". */
-  get c11591(): string {
-    return "Blacklist";
-  }
+  declare readonly c11591: string;
 
   /** Wallet, tickets and medals: "Phone number". */
-  get c11594(): string {
-    return "Phone number";
-  }
+  declare readonly c11594: string;
 
   /** Wallet, tickets and medals: "Tessaro will upload  contacts data from your phone to our s…". */
-  get c11605(): string {
-    return "Tessaro will upload  contacts data from your phone to our servers where they be used to make friend suggestions for you and others.";
-  }
+  declare readonly c11605: string;
 
   /** Wallet, tickets and medals: "We will not store your contacts data or use them for any ot…". */
-  get c11606(): string {
-    return "We will not store your contacts data or use them for any other purposes except making friend suggestions.";
-  }
+  declare readonly c11606: string;
 
   /** Wallet, tickets and medals: "Privacy Policy". */
-  get c11607(): string {
-    return "Privacy Policy";
-  }
+  declare readonly c11607: string;
 
   /** Wallet, tickets and medals: "Sync". */
-  get c11608(): string {
-    return "Sync";
-  }
+  declare readonly c11608: string;
 
   /** Community and messaging: "Add to Blacklist". */
-  get c11614(): string {
-    return "Add to Blacklist";
-  }
+  declare readonly c11614: string;
 
   /** Community and messaging: "Remove from Blacklist". */
-  get c11615(): string {
-    return "Remove from Blacklist";
-  }
+  declare readonly c11615: string;
 
   /** Shared: "Send to". */
-  get c11617(): string {
-    return "Send to";
-  }
+  declare readonly c11617: string;
 
   /** Community and messaging: "Profile". */
-  get c11618(): string {
-    return "Profile";
-  }
+  declare readonly c11618: string;
 
   /** Community and messaging: "Leave a message". */
-  get c11619(): string {
-    return "Leave a message";
-  }
+  declare readonly c11619: string;
 
   /** Wallet, tickets and medals: "Fund Password". */
-  get c11651(): string {
-    return "Fund Password";
-  }
+  declare readonly c11651: string;
 
   /** Wallet, tickets and medals: "Phone verification". */
-  get c11652(): string {
-    return "Phone verification";
-  }
+  declare readonly c11652: string;
 
   /** Deposits and withdrawals; coin: coin type name. */
   c11654(coin: string): string {
@@ -3473,114 +2415,70 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "Select chain". */
-  get c11655(): string {
-    return "Select chain";
-  }
+  declare readonly c11655: string;
 
   /** Wallet, tickets and medals: "Withdrawal address". */
-  get c11656(): string {
-    return "Withdrawal address";
-  }
+  declare readonly c11656: string;
 
   /** Wallet, tickets and medals: "Remarks". */
-  get c11657(): string {
-    return "Remarks";
-  }
+  declare readonly c11657: string;
 
   /** Wallet, tickets and medals: "Delete address". */
-  get c11661(): string {
-    return "Delete address";
-  }
+  declare readonly c11661: string;
 
   /** Wallet, tickets and medals: "Please confirm that you want to delete". */
-  get c11662(): string {
-    return "Please confirm that you want to delete";
-  }
+  declare readonly c11662: string;
 
   /** Wallet, tickets and medals: "Deposit". */
-  get c11663(): string {
-    return "Deposit";
-  }
+  declare readonly c11663: string;
 
   /** Wallet, tickets and medals: "freeze". */
-  get c11670(): string {
-    return "freeze";
-  }
+  declare readonly c11670: string;
 
   /** Wallet, tickets and medals: "Suspend withdrawal". */
-  get c11673(): string {
-    return "Suspend withdrawal";
-  }
+  declare readonly c11673: string;
 
   /** User centre, me tab and web views: "Basic certification". */
-  get c11675(): string {
-    return "Basic certification";
-  }
+  declare readonly c11675: string;
 
   /** User centre, me tab and web views: "Advanced Certification". */
-  get c11676(): string {
-    return "Advanced Certification";
-  }
+  declare readonly c11676: string;
 
   /** Shared: "Verifying". */
-  get c11677(): string {
-    return "Verifying";
-  }
+  declare readonly c11677: string;
 
   /** User centre, me tab and web views: "Bind email". */
-  get c11678(): string {
-    return "Bind email";
-  }
+  declare readonly c11678: string;
 
   /** Wallet, tickets and medals: "E-mail verification code". */
-  get c11680(): string {
-    return "E-mail verification code";
-  }
+  declare readonly c11680: string;
 
   /** Wallet, tickets and medals: "SMS Verification Code". */
-  get c11681(): string {
-    return "SMS Verification Code";
-  }
+  declare readonly c11681: string;
 
   /** User centre, me tab and web views: "Enter last name". */
-  get c11693(): string {
-    return "Enter last name";
-  }
+  declare readonly c11693: string;
 
   /** User centre, me tab and web views: "Please enter your name.". */
-  get c11694(): string {
-    return "Please enter your name.";
-  }
+  declare readonly c11694: string;
 
   /** User centre, me tab and web views: "Document Type". */
-  get c11695(): string {
-    return "Document Type";
-  }
+  declare readonly c11695: string;
 
   /** User centre, me tab and web views: "Enter ID number". */
-  get c11696(): string {
-    return "Enter ID number";
-  }
+  declare readonly c11696: string;
 
   /** User centre, me tab and web views: "Driving license". */
-  get c11697(): string {
-    return "Driving license";
-  }
+  declare readonly c11697: string;
 
   /** Shared: "Password and confirm password does not match.". */
-  get c11707(): string {
-    return "Password and confirm password does not match.";
-  }
+  declare readonly c11707: string;
 
   /** Wallet, tickets and medals: "Choose currency". */
-  get c11717(): string {
-    return "Choose currency";
-  }
+  declare readonly c11717: string;
 
   /** Wallet, tickets and medals: "Copy Address". */
-  get c11718(): string {
-    return "Copy Address";
-  }
+  declare readonly c11718: string;
 
   /** Deposits and withdrawals; coin: coin name; coinAgain: coin name (the same value). */
   c11720(coin: string, coinAgain: string): string {
@@ -3598,64 +2496,40 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "Please make sure your computer and browser environment is s…". */
-  get c11726(): string {
-    return "Please make sure your computer and browser environment is secured to prevent information from being tampered with or leaked";
-  }
+  declare readonly c11726: string;
 
   /** User centre, me tab and web views: "Please first confirm that Lv.1 basic authentication informa…". */
-  get c11736(): string {
-    return "Please first confirm that Lv.1 basic authentication information is consistent with your id information, otherwise you will not pass the authentication.";
-  }
+  declare readonly c11736: string;
 
   /** User centre, me tab and web views: "ID number". */
-  get c11737(): string {
-    return "ID number";
-  }
+  declare readonly c11737: string;
 
   /** User centre, me tab and web views: "Confirm the certification". */
-  get c11738(): string {
-    return "Confirm the certification";
-  }
+  declare readonly c11738: string;
 
   /** User centre, me tab and web views: "If you have questions about the information, you can choose". */
-  get c11739(): string {
-    return "If you have questions about the information, you can choose";
-  }
+  declare readonly c11739: string;
 
   /** User centre, me tab and web views: "Recertify LV.1". */
-  get c11740(): string {
-    return "Recertify LV.1";
-  }
+  declare readonly c11740: string;
 
   /** User centre, me tab and web views: "Please upload the front page of your valid ID.". */
-  get c11741(): string {
-    return "Please upload the front page of your valid ID.";
-  }
+  declare readonly c11741: string;
 
   /** User centre, me tab and web views: "Make sure the photo is clear and close enough to read.". */
-  get c11743(): string {
-    return "Make sure the photo is clear and close enough to read.";
-  }
+  declare readonly c11743: string;
 
   /** User centre, me tab and web views: "Please specify "Name", "Name of Exchange" and "Application…". */
-  get c11744(): string {
-    return "Please specify \"Name\", \"Name of Exchange\" and \"Application Date\"";
-  }
+  declare readonly c11744: string;
 
   /** User centre, me tab and web views: "The image must be in JPG/PNG file format and less than 10M". */
-  get c11745(): string {
-    return "The image must be in JPG/PNG file format and less than 10M";
-  }
+  declare readonly c11745: string;
 
   /** User centre, me tab and web views: "Uploaded successfully". */
-  get c11746(): string {
-    return "Uploaded successfully";
-  }
+  declare readonly c11746: string;
 
   /** Wallet, tickets and medals: "Please make sure the withdrawal address is correct, otherwi…". */
-  get c11761(): string {
-    return "Please make sure the withdrawal address is correct, otherwise the assets will not be retrieved";
-  }
+  declare readonly c11761: string;
 
   /** Deposits and withdrawals; coin: coin name. */
   c11767(coin: string): string {
@@ -3663,59 +2537,37 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "Available". */
-  get c11768(): string {
-    return "Available";
-  }
+  declare readonly c11768: string;
 
   /** Wallet, tickets and medals: "The amount arrived". */
-  get c11769(): string {
-    return "The amount arrived";
-  }
+  declare readonly c11769: string;
 
   /** Wallet, tickets and medals: "Remarks (Optional)". */
-  get c11770(): string {
-    return "Remarks (Optional)";
-  }
+  declare readonly c11770: string;
 
   /** Wallet, tickets and medals: "Please enter your withdrawal address". */
-  get c11772(): string {
-    return "Please enter your withdrawal address";
-  }
+  declare readonly c11772: string;
 
   /** Shared: "Risk Warning". */
-  get c11776(): string {
-    return "Risk Warning";
-  }
+  declare readonly c11776: string;
 
   /** Wallet, tickets and medals: "Once your withdrawal is confirmed, the ownership of the ass…". */
-  get c11777(): string {
-    return "Once your withdrawal is confirmed, the ownership of the assets will be transferred to the owner of the target address, please check the address carefully before withdrawal and make sure that the transfering is not again your will; please ensure that the withdrawal does not involve any illegal pyramid scheme, illegal fundraising, fraud, and any other illegal actions, beware of scams and avoid unnecessary lost to your property.";
-  }
+  declare readonly c11777: string;
 
   /** Wallet, tickets and medals: "The withdrawal application has been submitted. Please wait…". */
-  get c11782(): string {
-    return "The withdrawal application has been submitted. Please wait patiently";
-  }
+  declare readonly c11782: string;
 
   /** Wallet, tickets and medals: "Withdrawn". */
-  get c11783(): string {
-    return "Withdrawn";
-  }
+  declare readonly c11783: string;
 
   /** Wallet, tickets and medals: "Verify your email". */
-  get c11786(): string {
-    return "Verify your email";
-  }
+  declare readonly c11786: string;
 
   /** Shared: "Mobile Phone Number". */
-  get c11792(): string {
-    return "Mobile Phone Number";
-  }
+  declare readonly c11792: string;
 
   /** Community and messaging: "Message center". */
-  get c11799(): string {
-    return "Message center";
-  }
+  declare readonly c11799: string;
 
   /** Message centre; no argument, the caller puts the other user's name in front. */
   c11805(): string {
@@ -3723,349 +2575,211 @@ export abstract class L {
   }
 
   /** Community and messaging: "This message is successfully sent but rejected by the recei…". */
-  get c11806(): string {
-    return "This message is successfully sent but rejected by the receiver.";
-  }
+  declare readonly c11806: string;
 
   /** Community and messaging: "This message is not supported on current version.". */
-  get c11815(): string {
-    return "This message is not supported on current version.";
-  }
+  declare readonly c11815: string;
 
   /** Community and messaging: "Share". */
-  get c11816(): string {
-    return "Share";
-  }
+  declare readonly c11816: string;
 
   /** Community and messaging: "Customer Service List". */
-  get c11955(): string {
-    return "Customer Service List";
-  }
+  declare readonly c11955: string;
 
   /** Community and messaging: "Camera". */
-  get c12335(): string {
-    return "Camera";
-  }
+  declare readonly c12335: string;
 
   /** Community and messaging: "Custom message". */
-  get c12401(): string {
-    return "Custom message";
-  }
+  declare readonly c12401: string;
 
   /** Shared: "You have a new message". */
-  get c12402(): string {
-    return "You have a new message";
-  }
+  declare readonly c12402: string;
 
   /** Shared: "Go to Settings". */
-  get c12435(): string {
-    return "Go to Settings";
-  }
+  declare readonly c12435: string;
 
   /** Community and messaging: "This function requires access to your camera. Please enable…". */
-  get c12436(): string {
-    return "This function requires access to your camera. Please enable it in Settings.";
-  }
+  declare readonly c12436: string;
 
   /** Shared: "This function requires access to your photo library. Please…". */
-  get c12437(): string {
-    return "This function requires access to your photo library. Please enable it in Settings.";
-  }
+  declare readonly c12437: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Latest exposure". */
-  get c12449(): string {
-    return "Latest exposure";
-  }
+  declare readonly c12449: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Rights Protection Center". */
-  get c12450(): string {
-    return "Rights Protection Center";
-  }
+  declare readonly c12450: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Resolved within 1 month". */
-  get c12453(): string {
-    return "Resolved within 1 month";
-  }
+  declare readonly c12453: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "The content above only represents the mediator himself, and…". */
-  get c12458(): string {
-    return "The content above only represents the mediator himself, and does not represent the mediation position of KestQor.";
-  }
+  declare readonly c12458: string;
 
   /** VPS hosting and expert-adviser shop: "Return of backtesting in a year". */
-  get c12474(): string {
-    return "Return of backtesting in a year";
-  }
+  declare readonly c12474: string;
 
   /** VPS hosting and expert-adviser shop: "Agreed". */
-  get c12477(): string {
-    return "Agreed";
-  }
+  declare readonly c12477: string;
 
   /** VPS hosting and expert-adviser shop: "Risk Agreement". */
-  get c12478(): string {
-    return "Risk Agreement";
-  }
+  declare readonly c12478: string;
 
   /** VPS hosting and expert-adviser shop: "Purchased". */
-  get c12483(): string {
-    return "Purchased";
-  }
+  declare readonly c12483: string;
 
   /** VPS hosting and expert-adviser shop: "Download Test Report". */
-  get c12484(): string {
-    return "Download Test Report";
-  }
+  declare readonly c12484: string;
 
   /** VPS hosting and expert-adviser shop: "EA description". */
-  get c12485(): string {
-    return "EA description";
-  }
+  declare readonly c12485: string;
 
   /** VPS hosting and expert-adviser shop: "Advanced Statistics". */
-  get c12486(): string {
-    return "Advanced Statistics";
-  }
+  declare readonly c12486: string;
 
   /** VPS hosting and expert-adviser shop: "initial captial". */
-  get c12487(): string {
-    return "initial captial";
-  }
+  declare readonly c12487: string;
 
   /** VPS hosting and expert-adviser shop: "Total net profit". */
-  get c12488(): string {
-    return "Total net profit";
-  }
+  declare readonly c12488: string;
 
   /** VPS hosting and expert-adviser shop: "Total profit". */
-  get c12489(): string {
-    return "Total profit";
-  }
+  declare readonly c12489: string;
 
   /** VPS hosting and expert-adviser shop: "Earning ratio". */
-  get c12490(): string {
-    return "Earning ratio";
-  }
+  declare readonly c12490: string;
 
   /** VPS hosting and expert-adviser shop: "Expected Value". */
-  get c12491(): string {
-    return "Expected Value";
-  }
+  declare readonly c12491: string;
 
   /** VPS hosting and expert-adviser shop: "Total trade orders". */
-  get c12492(): string {
-    return "Total trade orders";
-  }
+  declare readonly c12492: string;
 
   /** VPS hosting and expert-adviser shop: "Sell Order (Profit percentage)". */
-  get c12493(): string {
-    return "Sell Order (Profit percentage)";
-  }
+  declare readonly c12493: string;
 
   /** VPS hosting and expert-adviser shop: "Buy order(Profit percentage)". */
-  get c12494(): string {
-    return "Buy order(Profit percentage)";
-  }
+  declare readonly c12494: string;
 
   /** VPS hosting and expert-adviser shop: "Profit transaction (Percentage)". */
-  get c12495(): string {
-    return "Profit transaction (Percentage)";
-  }
+  declare readonly c12495: string;
 
   /** VPS hosting and expert-adviser shop: "Loss transaction (Percentage)". */
-  get c12496(): string {
-    return "Loss transaction (Percentage)";
-  }
+  declare readonly c12496: string;
 
   /** VPS hosting and expert-adviser shop: "Maximum profit transaction". */
-  get c12497(): string {
-    return "Maximum profit transaction";
-  }
+  declare readonly c12497: string;
 
   /** VPS hosting and expert-adviser shop: "Maximum loss transaction". */
-  get c12498(): string {
-    return "Maximum loss transaction";
-  }
+  declare readonly c12498: string;
 
   /** Shared: "Avg. Profitable Orders". */
-  get c12499(): string {
-    return "Avg. Profitable Orders";
-  }
+  declare readonly c12499: string;
 
   /** Shared: "Avg. Losing Orders". */
-  get c12500(): string {
-    return "Avg. Losing Orders";
-  }
+  declare readonly c12500: string;
 
   /** VPS hosting and expert-adviser shop: "Maximum Consecutive Profit (Amount)". */
-  get c12501(): string {
-    return "Maximum Consecutive Profit (Amount)";
-  }
+  declare readonly c12501: string;
 
   /** VPS hosting and expert-adviser shop: "Maximum consecutive loss amount". */
-  get c12502(): string {
-    return "Maximum consecutive loss amount";
-  }
+  declare readonly c12502: string;
 
   /** VPS hosting and expert-adviser shop: "Maximum number of consecutive gains". */
-  get c12503(): string {
-    return "Maximum number of consecutive gains";
-  }
+  declare readonly c12503: string;
 
   /** VPS hosting and expert-adviser shop: "Maximum number of consecutive losses". */
-  get c12504(): string {
-    return "Maximum number of consecutive losses";
-  }
+  declare readonly c12504: string;
 
   /** VPS hosting and expert-adviser shop: "Average continuous profit". */
-  get c12505(): string {
-    return "Average continuous profit";
-  }
+  declare readonly c12505: string;
 
   /** VPS hosting and expert-adviser shop: "Average continuous loss". */
-  get c12506(): string {
-    return "Average continuous loss";
-  }
+  declare readonly c12506: string;
 
   /** VPS hosting and expert-adviser shop: "History trends". */
-  get c12507(): string {
-    return "History trends";
-  }
+  declare readonly c12507: string;
 
   /** Shared: "Date update". */
-  get c12508(): string {
-    return "Date update";
-  }
+  declare readonly c12508: string;
 
   /** VPS hosting and expert-adviser shop: "Applicable platform". */
-  get c12509(): string {
-    return "Applicable platform";
-  }
+  declare readonly c12509: string;
 
   /** VPS hosting and expert-adviser shop: "Applicable products". */
-  get c12510(): string {
-    return "Applicable products";
-  }
+  declare readonly c12510: string;
 
   /** VPS hosting and expert-adviser shop: "Rate of return of backtesting period". */
-  get c12511(): string {
-    return "Rate of return of backtesting period";
-  }
+  declare readonly c12511: string;
 
   /** VPS hosting and expert-adviser shop: "Backtesting Period". */
-  get c12512(): string {
-    return "Backtesting Period";
-  }
+  declare readonly c12512: string;
 
   /** VPS hosting and expert-adviser shop: "Authorization cycle". */
-  get c12513(): string {
-    return "Authorization cycle";
-  }
+  declare readonly c12513: string;
 
   /** VPS hosting and expert-adviser shop: "EA". */
-  get c12514(): string {
-    return "EA";
-  }
+  declare readonly c12514: string;
 
   /** VPS hosting and expert-adviser shop: "Risk Agreement". */
-  get c12515(): string {
-    return "Risk Agreement";
-  }
+  declare readonly c12515: string;
 
   /** VPS hosting and expert-adviser shop: "Thank you for purchasing Expert Advisors (EA) provided by K…". */
-  get c12516(): string {
-    return "Thank you for purchasing Expert Advisors (EA) provided by KestQor. When you check the \"I have read and know\" during the purchase of the product, it means that you have reached an agreement with the company, and you are deemed to have understood and fully accepted the terms of this agreement. If you do not accept any terms under this agreement, please do not check.";
-  }
+  declare readonly c12516: string;
 
   /** VPS hosting and expert-adviser shop: "I. Agreement improvement and modification". */
-  get c12517(): string {
-    return "I. Agreement improvement and modification";
-  }
+  declare readonly c12517: string;
 
   /** VPS hosting and expert-adviser shop: "The company has the right to continuously improve its servi…". */
-  get c12518(): string {
-    return "The company has the right to continuously improve its service and modify terms of the agreement in accordance with the development of the Internet and changes in relevant laws, regulations and policies of the People’s Republic of China. The revised terms will be presented in a new product purchase agreement without further notice. If users continue to use the company’s software products, this shall be deemed as an acceptance of the new terms. The relationship of the rights and obligations between the company and users shall be subjected to the revised terms .";
-  }
+  declare readonly c12518: string;
 
   /** VPS hosting and expert-adviser shop: "2. Purchase and use description". */
-  get c12519(): string {
-    return "2. Purchase and use description";
-  }
+  declare readonly c12519: string;
 
   /** VPS hosting and expert-adviser shop: "1.Before purchasing the product, please ensure you fully un…". */
-  get c12520(): string {
-    return "1.Before purchasing the product, please ensure you fully understand the nature of it, the risks involved and carefully consider your financial situation before trading. 2. Please ensure you fully understand the risks of Forex trading. All products provided by the company do not constitute any investment advice. The company will not accept liability for any loss or damage, including without limitation to, any loss of profit, which may arise directly or indirectly from use of or reliance on such products. 3. Products tested on different platforms will have different performance. You need to test different software products on your own platforms first, and then start trading only after the test meets your expectations. The company will not accept liability for any loss or damage because of this.";
-  }
+  declare readonly c12520: string;
 
   /** VPS hosting and expert-adviser shop: "3. Product service fee". */
-  get c12521(): string {
-    return "3. Product service fee";
-  }
+  declare readonly c12521: string;
 
   /** VPS hosting and expert-adviser shop: "1. The software product service fee is implemented in accor…". */
-  get c12522(): string {
-    return "1. The software product service fee is implemented in accordance with the price and preferential policies announced on the purchase date, and the user shall pay all software product service fees on the day when this agreement is signed. 2. KestQor reserves the right not to provide refunds or fee adjustments to paid users when it reduces services fees or changes charged services to free services.";
-  }
+  declare readonly c12522: string;
 
   /** VPS hosting and expert-adviser shop: "4. Service Adjustments". */
-  get c12523(): string {
-    return "4. Service Adjustments";
-  }
+  declare readonly c12523: string;
 
   /** VPS hosting and expert-adviser shop: "KestQor reserves the right to modify or discontinue the ser…". */
-  get c12524(): string {
-    return "KestQor reserves the right to modify or discontinue the service at any time without notice to the user. The user accepts that KestQor exercises the right to modify or discontinue the service without any liability to the user or to third parties.";
-  }
+  declare readonly c12524: string;
 
   /** VPS hosting and expert-adviser shop: "5. Product risk warning". */
-  get c12525(): string {
-    return "5. Product risk warning";
-  }
+  declare readonly c12525: string;
 
   /** VPS hosting and expert-adviser shop: "Vi. Disclaimer". */
-  get c12527(): string {
-    return "Vi. Disclaimer";
-  }
+  declare readonly c12527: string;
 
   /** VPS hosting and expert-adviser shop: "1. After purchase, the user owns the software features at t…". */
-  get c12528(): string {
-    return "1. After purchase, the user owns the software features at the time of product purchase and is not entitled to any later updates or additions to the software product.\n2. The company makes every effort to describe the integrity of the process of using the software product, but does not assume any responsibility for the information described.\n3. KestQor does not assume any legal responsibility for abnormalities in the use of the software caused by forex economic providers. However, the company will actively cooperate to solve the problem.\n4. The EA products and services provided by KestQor are essentially a \"tool\" and the use of such a \"tool\" by the user does not mean that KestQor guarantees that the user will make a profit or not lose money. Software product testing represents past returns, not future returns, and does not guarantee that investments will not be lost. \"The market is risky, investment requires caution\". KestQor asks users to invest wisely.";
-  }
+  declare readonly c12528: string;
 
   /** VPS hosting and expert-adviser shop: "Vii. Service contents copyright". */
-  get c12529(): string {
-    return "Vii. Service contents copyright";
-  }
+  declare readonly c12529: string;
 
   /** VPS hosting and expert-adviser shop: "The company's software products are protected by copyright.…". */
-  get c12530(): string {
-    return "The company's software products are protected by copyright.Users are not allowed to copy or distribute the relevant service content without permission. Users are not allowed to modify or create derivative products related to the service content and not allowed to distribute the content of the products provided by the company to others and charge improper fees.";
-  }
+  declare readonly c12530: string;
 
   /** VPS hosting and expert-adviser shop: "Software product renewals". */
-  get c12531(): string {
-    return "Software product renewals";
-  }
+  declare readonly c12531: string;
 
   /** VPS hosting and expert-adviser shop: "1. For EA software products with a service term, if the use…". */
-  get c12532(): string {
-    return "1. For EA software products with a service term, if the user wishes to continue using the company's software products after the service term has expired, the user shall apply to the company for renewal procedures and pay the corresponding renewal fee. If there is no special agreement between the parties at that time, the rights and obligations between the user and the company during the renewal period shall continue to be governed by the agreement. \n2. EA software products with no service term may be used by the user for an unlimited period of time. \nAny problems you encounter in using this product, you can respond by contacting the official customer service of KestQor. Please read the above terms and conditions carefully and check the \"I have read and understand\" when you have finished reading and agree.";
-  }
+  declare readonly c12532: string;
 
   /** Shared: "Research Report". */
-  get c12537(): string {
-    return "Research Report";
-  }
+  declare readonly c12537: string;
 
   /** VPS hosting and expert-adviser shop: "KestQor Defense". */
-  get c12579(): string {
-    return "KestQor Defense";
-  }
+  declare readonly c12579: string;
 
   /** VPS hosting and expert-adviser shop: "Select the EA VPS". */
-  get c12582(): string {
-    return "Select the EA VPS";
-  }
+  declare readonly c12582: string;
 
   /** Message centre; page: the page the chat was started from (the message's "content" member). */
   c12602(page: string): string {
@@ -4073,454 +2787,274 @@ export abstract class L {
   }
 
   /** Data centre, service providers, articles and news: "Minimum Deposit". */
-  get c12629(): string {
-    return "Minimum Deposit";
-  }
+  declare readonly c12629: string;
 
   /** Data centre, service providers, articles and news: "Close". */
-  get c12662(): string {
-    return "Close";
-  }
+  declare readonly c12662: string;
 
   /** Community and messaging: "have a new message". */
-  get c13160(): string {
-    return "have a new message";
-  }
+  declare readonly c13160: string;
 
   /** VPS hosting and expert-adviser shop: "VPS Standard". */
-  get c13427(): string {
-    return "VPS Standard";
-  }
+  declare readonly c13427: string;
 
   /** VPS hosting and expert-adviser shop: "VPS Special". */
-  get c13429(): string {
-    return "VPS Special";
-  }
+  declare readonly c13429: string;
 
   /** User centre, me tab and web views: "Quick Login". */
-  get c13927(): string {
-    return "Quick Login";
-  }
+  declare readonly c13927: string;
 
   /** User centre, me tab and web views: "Bind". */
-  get c13929(): string {
-    return "Bind";
-  }
+  declare readonly c13929: string;
 
   /** Shared: "Change one". */
-  get c13955(): string {
-    return "Change one";
-  }
+  declare readonly c13955: string;
 
   /** User centre, me tab and web views: "Verification code has been sent to". */
-  get c13971(): string {
-    return "Verification code has been sent to";
-  }
+  declare readonly c13971: string;
 
   /** User centre, me tab and web views: "Bind phone number". */
-  get c13980(): string {
-    return "Bind phone number";
-  }
+  declare readonly c13980: string;
 
   /** User centre, me tab and web views: "Bind 3rd party account". */
-  get c13981(): string {
-    return "Bind 3rd party account";
-  }
+  declare readonly c13981: string;
 
   /** VPS hosting and expert-adviser shop: "EA·VPS application". */
-  get c14048(): string {
-    return "EA·VPS application";
-  }
+  declare readonly c14048: string;
 
   /** Broker pages: "A bespoke EA platform for traders". */
-  get c14050(): string {
-    return "A bespoke EA platform for traders";
-  }
+  declare readonly c14050: string;
 
   /** Shared: "Real-name verification has been done". */
-  get c14096(): string {
-    return "Real-name verification has been done";
-  }
+  declare readonly c14096: string;
 
   /** Shared: "Identity authentication failed. Please enter valid name and…". */
-  get c14098(): string {
-    return "Identity authentication failed. Please enter valid name and ID number";
-  }
+  declare readonly c14098: string;
 
   /** Shared: "The identity information has been authenticated by another…". */
-  get c14100(): string {
-    return "The identity information has been authenticated by another account. Please change";
-  }
+  declare readonly c14100: string;
 
   /** Shared: "Surpass the daily limits please try tomorrow". */
-  get c14101(): string {
-    return "Surpass the daily limits please try tomorrow";
-  }
+  declare readonly c14101: string;
 
   /** Shared: "Verification failed. Please resend the verification code or…". */
-  get c14104(): string {
-    return "Verification failed. Please resend the verification code or email";
-  }
+  declare readonly c14104: string;
 
   /** Shared: "User's phone number incorrect". */
-  get c14105(): string {
-    return "User's phone number incorrect";
-  }
+  declare readonly c14105: string;
 
   /** Shared: "The email does not exist". */
-  get c14106(): string {
-    return "The email does not exist";
-  }
+  declare readonly c14106: string;
 
   /** Shared: "identical phone number is not accepted". */
-  get c14107(): string {
-    return "identical phone number is not accepted";
-  }
+  declare readonly c14107: string;
 
   /** Shared: "Please try again later". */
-  get c14108(): string {
-    return "Please try again later";
-  }
+  declare readonly c14108: string;
 
   /** Shared: "Server Error. Please try again later!". */
-  get c14109(): string {
-    return "Server Error. Please try again later!";
-  }
+  declare readonly c14109: string;
 
   /** Shared: "Not confirmed in the email". */
-  get c14110(): string {
-    return "Not confirmed in the email";
-  }
+  declare readonly c14110: string;
 
   /** Shared: "Verified Successfully". */
-  get c14111(): string {
-    return "Verified Successfully";
-  }
+  declare readonly c14111: string;
 
   /** Shared: "Registration failure, please contact the Customer Service C…". */
-  get c14112(): string {
-    return "Registration failure, please contact the Customer Service Center";
-  }
+  declare readonly c14112: string;
 
   /** Shared: "Wrong password". */
-  get c14113(): string {
-    return "Wrong password";
-  }
+  declare readonly c14113: string;
 
   /** Shared: "Wrong mobile phone number or email address". */
-  get c14114(): string {
-    return "Wrong mobile phone number or email address";
-  }
+  declare readonly c14114: string;
 
   /** Shared: "Original password error". */
-  get c14115(): string {
-    return "Original password error";
-  }
+  declare readonly c14115: string;
 
   /** Shared: "Email is incorrect". */
-  get c14116(): string {
-    return "Email is incorrect";
-  }
+  declare readonly c14116: string;
 
   /** Shared: "Unregistered phone number/ Email". */
-  get c14117(): string {
-    return "Unregistered phone number/ Email";
-  }
+  declare readonly c14117: string;
 
   /** Shared: "The phone number does not exist". */
-  get c14118(): string {
-    return "The phone number does not exist";
-  }
+  declare readonly c14118: string;
 
   /** Shared: "No verification code is received". */
-  get c14120(): string {
-    return "No verification code is received";
-  }
+  declare readonly c14120: string;
 
   /** Shared: "This third-party account has already been bound". */
-  get c14121(): string {
-    return "This third-party account has already been bound";
-  }
+  declare readonly c14121: string;
 
   /** Shared: "Please resend the email". */
-  get c14122(): string {
-    return "Please resend the email";
-  }
+  declare readonly c14122: string;
 
   /** Shared: "Please resend the verification number". */
-  get c14123(): string {
-    return "Please resend the verification number";
-  }
+  declare readonly c14123: string;
 
   /** Shared: "This phone number already exists". */
-  get c14124(): string {
-    return "This phone number already exists";
-  }
+  declare readonly c14124: string;
 
   /** Shared: "Follow successfully". */
-  get c14125(): string {
-    return "Follow successfully";
-  }
+  declare readonly c14125: string;
 
   /** Shared: "The email is already registered". */
-  get c14126(): string {
-    return "The email is already registered";
-  }
+  declare readonly c14126: string;
 
   /** Shared: "This nickname has been used". */
-  get c14127(): string {
-    return "This nickname has been used";
-  }
+  declare readonly c14127: string;
 
   /** Shared: "Username or password incorrect". */
-  get c14128(): string {
-    return "Username or password incorrect";
-  }
+  declare readonly c14128: string;
 
   /** Shared: "Not exist". */
-  get c14129(): string {
-    return "Not exist";
-  }
+  declare readonly c14129: string;
 
   /** Shared: "identical email is not accepted". */
-  get c14130(): string {
-    return "identical email is not accepted";
-  }
+  declare readonly c14130: string;
 
   /** Shared: "User Disabled". */
-  get c14131(): string {
-    return "User Disabled";
-  }
+  declare readonly c14131: string;
 
   /** Broker pages: "Regulated in Country/Area". */
-  get c14199(): string {
-    return "Regulated in Country/Area";
-  }
+  declare readonly c14199: string;
 
   /** User centre, me tab and web views: "Disagree". */
-  get c14220(): string {
-    return "Disagree";
-  }
+  declare readonly c14220: string;
 
   /** User centre, me tab and web views: "Enter Email Verification Code". */
-  get c14232(): string {
-    return "Enter Email Verification Code";
-  }
+  declare readonly c14232: string;
 
   /** User centre, me tab and web views: "Switch". */
-  get c14244(): string {
-    return "Switch";
-  }
+  declare readonly c14244: string;
 
   /** Community and messaging: "For You". */
-  get c14258(): string {
-    return "For You";
-  }
+  declare readonly c14258: string;
 
   /** User centre, me tab and web views: "Change phone number". */
-  get c14659(): string {
-    return "Change phone number";
-  }
+  declare readonly c14659: string;
 
   /** Shared: "Data provided by KestQor Data". */
-  get c14692(): string {
-    return "Data provided by KestQor Data";
-  }
+  declare readonly c14692: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Put away". */
-  get c14716(): string {
-    return "Put away";
-  }
+  declare readonly c14716: string;
 
   /** User centre, me tab and web views: "Notices". */
-  get c14775(): string {
-    return "Notices";
-  }
+  declare readonly c14775: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Please enter the content you want". */
-  get c15231(): string {
-    return "Please enter the content you want";
-  }
+  declare readonly c15231: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Buy". */
-  get c15428(): string {
-    return "Buy";
-  }
+  declare readonly c15428: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Sell". */
-  get c15429(): string {
-    return "Sell";
-  }
+  declare readonly c15429: string;
 
   /** User centre, me tab and web views: "Monitoring". */
-  get c15558(): string {
-    return "Monitoring";
-  }
+  declare readonly c15558: string;
 
   /** Shared: "Ten thousand". */
-  get c15587(): string {
-    return "Ten thousand";
-  }
+  declare readonly c15587: string;
 
   /** VPS hosting and expert-adviser shop: "Order confirmed". */
-  get c16294(): string {
-    return "Order confirmed";
-  }
+  declare readonly c16294: string;
 
   /** VPS hosting and expert-adviser shop: "Select Payment Method". */
-  get c16295(): string {
-    return "Select Payment Method";
-  }
+  declare readonly c16295: string;
 
   /** Shared: "one month". */
-  get c16297(): string {
-    return "one month";
-  }
+  declare readonly c16297: string;
 
   /** VPS hosting and expert-adviser shop: "Exclusive VPS Opening Condition". */
-  get c16298(): string {
-    return "Exclusive VPS Opening Condition";
-  }
+  declare readonly c16298: string;
 
   /** VPS hosting and expert-adviser shop: "EA Cloud Host application". */
-  get c16302(): string {
-    return "EA Cloud Host application";
-  }
+  declare readonly c16302: string;
 
   /** VPS hosting and expert-adviser shop: "Deploying...". */
-  get c16303(): string {
-    return "Deploying...";
-  }
+  declare readonly c16303: string;
 
   /** VPS hosting and expert-adviser shop: "Remote server is being requested ...". */
-  get c16304(): string {
-    return "Remote server is being requested ...";
-  }
+  declare readonly c16304: string;
 
   /** VPS hosting and expert-adviser shop: "Connecting cloud SQL...". */
-  get c16305(): string {
-    return "Connecting cloud SQL...";
-  }
+  declare readonly c16305: string;
 
   /** VPS hosting and expert-adviser shop: "Requesting asynchronous data...". */
-  get c16306(): string {
-    return "Requesting asynchronous data...";
-  }
+  declare readonly c16306: string;
 
   /** VPS hosting and expert-adviser shop: "Scanning two-step verification key...". */
-  get c16307(): string {
-    return "Scanning two-step verification key...";
-  }
+  declare readonly c16307: string;
 
   /** VPS hosting and expert-adviser shop: "Mirroring virtual environment...". */
-  get c16308(): string {
-    return "Mirroring virtual environment...";
-  }
+  declare readonly c16308: string;
 
   /** VPS hosting and expert-adviser shop: "Cloud TPU models are being enabled ...". */
-  get c16309(): string {
-    return "Cloud TPU models are being enabled ...";
-  }
+  declare readonly c16309: string;
 
   /** VPS hosting and expert-adviser shop: "The computing power is being allocated ...". */
-  get c16310(): string {
-    return "The computing power is being allocated ...";
-  }
+  declare readonly c16310: string;
 
   /** VPS hosting and expert-adviser shop: "Almost done...". */
-  get c16311(): string {
-    return "Almost done...";
-  }
+  declare readonly c16311: string;
 
   /** VPS hosting and expert-adviser shop: "Enter the EA Mall". */
-  get c16414(): string {
-    return "Enter the EA Mall";
-  }
+  declare readonly c16414: string;
 
   /** VPS hosting and expert-adviser shop: "You haven't connect a trading account! Please bind your acc…". */
-  get c16415(): string {
-    return "You haven't connect a trading account! Please bind your account to activate KestQor Shield in 7 days. Otherwise, it will expire after the deadline.";
-  }
+  declare readonly c16415: string;
 
   /** VPS hosting and expert-adviser shop: "Renew Now". */
-  get c16418(): string {
-    return "Renew Now";
-  }
+  declare readonly c16418: string;
 
   /** VPS hosting and expert-adviser shop: "Account". */
-  get c16424(): string {
-    return "Account";
-  }
+  declare readonly c16424: string;
 
   /** Broker pages: "Maximum transaction slippage". */
-  get c16440(): string {
-    return "Maximum transaction slippage";
-  }
+  declare readonly c16440: string;
 
   /** User centre, me tab and web views: "Delete your account?". */
-  get c16491(): string {
-    return "Delete your account?";
-  }
+  declare readonly c16491: string;
 
   /** User centre, me tab and web views: "Cancel". */
-  get c16493(): string {
-    return "Cancel";
-  }
+  declare readonly c16493: string;
 
   /** User centre, me tab and web views: "Successfully deleted". */
-  get c16495(): string {
-    return "Successfully deleted";
-  }
+  declare readonly c16495: string;
 
   /** Broker pages: "KestQor Data". */
-  get c16505(): string {
-    return "KestQor Data";
-  }
+  declare readonly c16505: string;
 
   /** Broker pages: "Marketing Strategy". */
-  get c16636(): string {
-    return "Marketing Strategy";
-  }
+  declare readonly c16636: string;
 
   /** Data centre, service providers, articles and news: "Read more". */
-  get c16689(): string {
-    return "Read more";
-  }
+  declare readonly c16689: string;
 
   /** Shared: "Long". */
-  get c16801(): string {
-    return "Long";
-  }
+  declare readonly c16801: string;
 
   /** Shared: "Short". */
-  get c16802(): string {
-    return "Short";
-  }
+  declare readonly c16802: string;
 
   /** Data centre, service providers, articles and news: "Order quantity". */
-  get c16803(): string {
-    return "Order quantity";
-  }
+  declare readonly c16803: string;
 
   /** Data centre, service providers, articles and news: "Average position price". */
-  get c16805(): string {
-    return "Average position price";
-  }
+  declare readonly c16805: string;
 
   /** Data centre, service providers, articles and news: "Average Profit(USD)". */
-  get c16806(): string {
-    return "Average Profit(USD)";
-  }
+  declare readonly c16806: string;
 
   /** Data centre, service providers, articles and news: "WP". */
-  get c16812(): string {
-    return "WP";
-  }
+  declare readonly c16812: string;
 
   /** Shared: "Reset". */
-  get c16816(): string {
-    return "Reset";
-  }
+  declare readonly c16816: string;
 
   /** Service-provider detail; comments: number of comments, as text. */
   c17057(comments: string): string {
@@ -4528,29 +3062,19 @@ export abstract class L {
   }
 
   /** Community and messaging: "Post failed!". */
-  get c17071(): string {
-    return "Post failed!";
-  }
+  declare readonly c17071: string;
 
   /** Shared: "It's already at the bottom~". */
-  get c17072(): string {
-    return "It's already at the bottom~";
-  }
+  declare readonly c17072: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Do you want to unlock the probe?". */
-  get c17135(): string {
-    return "Do you want to unlock the probe?";
-  }
+  declare readonly c17135: string;
 
   /** Wallet, tickets and medals: "Safety Warning". */
-  get c17229(): string {
-    return "Safety Warning";
-  }
+  declare readonly c17229: string;
 
   /** Wallet, tickets and medals: "Not necessary yet". */
-  get c17231(): string {
-    return "Not necessary yet";
-  }
+  declare readonly c17231: string;
 
   /** Deposits and withdrawals; coinOrNetwork: coin or network name. */
   c17232(coinOrNetwork: string): string {
@@ -4568,69 +3092,43 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "The address is a time-limited dynamic address, please compl…". */
-  get c17235(): string {
-    return "The address is a time-limited dynamic address, please complete the deposit within the valid period";
-  }
+  declare readonly c17235: string;
 
   /** Wallet, tickets and medals: "Under protection". */
-  get c17237(): string {
-    return "Under protection";
-  }
+  declare readonly c17237: string;
 
   /** Wallet, tickets and medals: "Deposit successfully". */
-  get c17238(): string {
-    return "Deposit successfully";
-  }
+  declare readonly c17238: string;
 
   /** Wallet, tickets and medals: "Under review". */
-  get c17239(): string {
-    return "Under review";
-  }
+  declare readonly c17239: string;
 
   /** Wallet, tickets and medals: "Application rejected". */
-  get c17240(): string {
-    return "Application rejected";
-  }
+  declare readonly c17240: string;
 
   /** Wallet, tickets and medals: "Financial records". */
-  get c17242(): string {
-    return "Financial records";
-  }
+  declare readonly c17242: string;
 
   /** Wallet, tickets and medals: "Verification Success". */
-  get c17243(): string {
-    return "Verification Success";
-  }
+  declare readonly c17243: string;
 
   /** Wallet, tickets and medals: "The system will update the deposit address periodically, pl…". */
-  get c17246(): string {
-    return "The system will update the deposit address periodically, please check it before using it, otherwise you are responsible for all the consequeces";
-  }
+  declare readonly c17246: string;
 
   /** Wallet, tickets and medals: "Deposit network". */
-  get c17247(): string {
-    return "Deposit network";
-  }
+  declare readonly c17247: string;
 
   /** Wallet, tickets and medals: "Currently only supports ERC20-USDT and TRC20-USDT tokens". */
-  get c17248(): string {
-    return "Currently only supports ERC20-USDT and TRC20-USDT tokens";
-  }
+  declare readonly c17248: string;
 
   /** Wallet, tickets and medals: "OMNI-USDT tokens are not currently supported". */
-  get c17249(): string {
-    return "OMNI-USDT tokens are not currently supported";
-  }
+  declare readonly c17249: string;
 
   /** Wallet, tickets and medals: "Deposit account". */
-  get c17252(): string {
-    return "Deposit account";
-  }
+  declare readonly c17252: string;
 
   /** Shared: "Transfer". */
-  get c17256(): string {
-    return "Transfer";
-  }
+  declare readonly c17256: string;
 
   /** Deposits and withdrawals; minAmount: minimum withdrawal amount with its coin name. */
   c17257(minAmount: string): string {
@@ -4638,34 +3136,22 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "In order to ensure the safety of funds, when you change the…". */
-  get c17258(): string {
-    return "In order to ensure the safety of funds, when you change the security policy or modify the password of your account, we will manually review the withdrawal, please wait patiently for the staff to contact via phone or email";
-  }
+  declare readonly c17258: string;
 
   /** Wallet, tickets and medals: "Address balance". */
-  get c17259(): string {
-    return "Address balance";
-  }
+  declare readonly c17259: string;
 
   /** Wallet, tickets and medals: "Withdrawal type". */
-  get c17260(): string {
-    return "Withdrawal type";
-  }
+  declare readonly c17260: string;
 
   /** Wallet, tickets and medals: "For the security of your account, please verify your real n…". */
-  get c17262(): string {
-    return "For the security of your account, please verify your real name first";
-  }
+  declare readonly c17262: string;
 
   /** Shared: "Authenticate". */
-  get c17263(): string {
-    return "Authenticate";
-  }
+  declare readonly c17263: string;
 
   /** Wallet, tickets and medals: "For the security of your account, please set the fund passw…". */
-  get c17264(): string {
-    return "For the security of your account, please set the fund password first";
-  }
+  declare readonly c17264: string;
 
   /** Deposits and withdrawals; maxAmount: maximum single withdrawal with its coin name. */
   c17265(maxAmount: string): string {
@@ -4673,19 +3159,13 @@ export abstract class L {
   }
 
   /** User centre, me tab and web views: "You can obtain following authotities after completing perso…". */
-  get c17266(): string {
-    return "You can obtain following authotities after completing personal authentication";
-  }
+  declare readonly c17266: string;
 
   /** Shared: "Audit failure". */
-  get c17267(): string {
-    return "Audit failure";
-  }
+  declare readonly c17267: string;
 
   /** Data centre, service providers, articles and news: "Long/Short Ratio in profit(%)". */
-  get c17270(): string {
-    return "Long/Short Ratio in profit(%)";
-  }
+  declare readonly c17270: string;
 
   /** Deposits and withdrawals; minAmount: minimum single withdrawal with its coin name. */
   c17300(minAmount: string): string {
@@ -4698,34 +3178,22 @@ export abstract class L {
   }
 
   /** Shared: "Transfer details". */
-  get c17303(): string {
-    return "Transfer details";
-  }
+  declare readonly c17303: string;
 
   /** Wallet, tickets and medals: "Friends in contacts". */
-  get c17305(): string {
-    return "Friends in contacts";
-  }
+  declare readonly c17305: string;
 
   /** Wallet, tickets and medals: "Transfer successfully". */
-  get c17306(): string {
-    return "Transfer successfully";
-  }
+  declare readonly c17306: string;
 
   /** Wallet, tickets and medals: "Transfer failed". */
-  get c17307(): string {
-    return "Transfer failed";
-  }
+  declare readonly c17307: string;
 
   /** Wallet, tickets and medals: "Recipient account". */
-  get c17308(): string {
-    return "Recipient account";
-  }
+  declare readonly c17308: string;
 
   /** Wallet, tickets and medals: "Transfer time". */
-  get c17309(): string {
-    return "Transfer time";
-  }
+  declare readonly c17309: string;
 
   /** Transfers; no argument. */
   c17312(): string {
@@ -4733,34 +3201,22 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "Enter your payment password". */
-  get c17314(): string {
-    return "Enter your payment password";
-  }
+  declare readonly c17314: string;
 
   /** Wallet, tickets and medals: "Re-enter". */
-  get c17315(): string {
-    return "Re-enter";
-  }
+  declare readonly c17315: string;
 
   /** Wallet, tickets and medals: "Please enter the amount". */
-  get c17318(): string {
-    return "Please enter the amount";
-  }
+  declare readonly c17318: string;
 
   /** Wallet, tickets and medals: "Notes (optional) are only shown in account details". */
-  get c17319(): string {
-    return "Notes (optional) are only shown in account details";
-  }
+  declare readonly c17319: string;
 
   /** Wallet, tickets and medals: "Please confirm the identity of the recipient, it cannot be…". */
-  get c17320(): string {
-    return "Please confirm the identity of the recipient, it cannot be retrieved after the transfer";
-  }
+  declare readonly c17320: string;
 
   /** Wallet, tickets and medals: "Activities that engage in illegal transactions under local…". */
-  get c17321(): string {
-    return "Activities that engage in illegal transactions under local laws are prohibited";
-  }
+  declare readonly c17321: string;
 
   /** Transfers; no argument. */
   c17322(): string {
@@ -4768,59 +3224,37 @@ export abstract class L {
   }
 
   /** Shared: "Remove the favorite". */
-  get c17443(): string {
-    return "Remove the favorite";
-  }
+  declare readonly c17443: string;
 
   /** Wallet, tickets and medals: "The recipient has added you to the blacklist and you cannot…". */
-  get c17450(): string {
-    return "The recipient has added you to the blacklist and you cannot make the transfer";
-  }
+  declare readonly c17450: string;
 
   /** Wallet, tickets and medals: "Trading is prohibited within 24 hours after changing passwo…". */
-  get c17468(): string {
-    return "Trading is prohibited within 24 hours after changing password";
-  }
+  declare readonly c17468: string;
 
   /** Wallet, tickets and medals: "Cannot transfer to yourself". */
-  get c17482(): string {
-    return "Cannot transfer to yourself";
-  }
+  declare readonly c17482: string;
 
   /** Wallet, tickets and medals: "Filter". */
-  get c17503(): string {
-    return "Filter";
-  }
+  declare readonly c17503: string;
 
   /** Community and messaging: "Transfer in". */
-  get c17522(): string {
-    return "Transfer in";
-  }
+  declare readonly c17522: string;
 
   /** Community and messaging: "Transfer". */
-  get c17523(): string {
-    return "Transfer";
-  }
+  declare readonly c17523: string;
 
   /** Wallet, tickets and medals: "Transfer·from". */
-  get c17526(): string {
-    return "Transfer·from";
-  }
+  declare readonly c17526: string;
 
   /** Wallet, tickets and medals: "Transfer·to". */
-  get c17527(): string {
-    return "Transfer·to";
-  }
+  declare readonly c17527: string;
 
   /** Shared: "Select account". */
-  get c17550(): string {
-    return "Select account";
-  }
+  declare readonly c17550: string;
 
   /** Wallet, tickets and medals: "Select category". */
-  get c17551(): string {
-    return "Select category";
-  }
+  declare readonly c17551: string;
 
   /** Account security; no argument. */
   c17553(): string {
@@ -4828,199 +3262,121 @@ export abstract class L {
   }
 
   /** Shared: "Acquire EA". */
-  get c17671(): string {
-    return "Acquire EA";
-  }
+  declare readonly c17671: string;
 
   /** User centre, me tab and web views: "· You can log in the website to download EA to your computer". */
-  get c17672(): string {
-    return "· You can log in the website to download EA to your computer";
-  }
+  declare readonly c17672: string;
 
   /** User centre, me tab and web views: "· If you have purchased the VPS, EA will also be automatica…". */
-  get c17673(): string {
-    return "· If you have purchased the VPS, EA will also be automatically downloaded to your VPS desktop after the purchase is finished.";
-  }
+  declare readonly c17673: string;
 
   /** User centre, me tab and web views: "Please go to the email you filled in to check the report". */
-  get c17674(): string {
-    return "Please go to the email you filled in to check the report";
-  }
+  declare readonly c17674: string;
 
   /** Shared: "Message". */
-  get c17675(): string {
-    return "Message";
-  }
+  declare readonly c17675: string;
 
   /** User centre, me tab and web views: "Send EA". */
-  get c17816(): string {
-    return "Send EA";
-  }
+  declare readonly c17816: string;
 
   /** Data centre, service providers, articles and news: "Please enter a title". */
-  get c18130(): string {
-    return "Please enter a title";
-  }
+  declare readonly c18130: string;
 
   /** Data centre, service providers, articles and news: "Please enter content". */
-  get c18131(): string {
-    return "Please enter content";
-  }
+  declare readonly c18131: string;
 
   /** Shared: "Published". */
-  get c18132(): string {
-    return "Published";
-  }
+  declare readonly c18132: string;
 
   /** Shared: "Server". */
-  get c18149(): string {
-    return "Server";
-  }
+  declare readonly c18149: string;
 
   /** Broker pages: "Withdrawal exchange rate". */
-  get c18162(): string {
-    return "Withdrawal exchange rate";
-  }
+  declare readonly c18162: string;
 
   /** Broker pages: "Minimum withdrawal". */
-  get c18163(): string {
-    return "Minimum withdrawal";
-  }
+  declare readonly c18163: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "The number of evaluation users". */
-  get c18202(): string {
-    return "The number of evaluation users";
-  }
+  declare readonly c18202: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Total number of transactions". */
-  get c18203(): string {
-    return "Total number of transactions";
-  }
+  declare readonly c18203: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Ocuppied margin". */
-  get c18204(): string {
-    return "Ocuppied margin";
-  }
+  declare readonly c18204: string;
 
   /** Shared: "Industry". */
-  get c18207(): string {
-    return "Industry";
-  }
+  declare readonly c18207: string;
 
   /** Broker pages: "Average disconnection frequency (times/day)". */
-  get c18210(): string {
-    return "Average disconnection frequency (times/day)";
-  }
+  declare readonly c18210: string;
 
   /** Broker pages: "Maximum positive slippage". */
-  get c18217(): string {
-    return "Maximum positive slippage";
-  }
+  declare readonly c18217: string;
 
   /** Broker pages: "Average transaction cost". */
-  get c18219(): string {
-    return "Average transaction cost";
-  }
+  declare readonly c18219: string;
 
   /** Broker pages: "Average Rollover Cost". */
-  get c18227(): string {
-    return "Average Rollover Cost";
-  }
+  declare readonly c18227: string;
 
   /** Data centre, service providers, articles and news: "Order". */
-  get c18238(): string {
-    return "Order";
-  }
+  declare readonly c18238: string;
 
   /** Wallet, tickets and medals: "My Profile". */
-  get c18307(): string {
-    return "My Profile";
-  }
+  declare readonly c18307: string;
 
   /** Wallet, tickets and medals: "Save to Photo". */
-  get c18308(): string {
-    return "Save to Photo";
-  }
+  declare readonly c18308: string;
 
   /** Data centre, service providers, articles and news: "User comment". */
-  get c18420(): string {
-    return "User comment";
-  }
+  declare readonly c18420: string;
 
   /** Community and messaging: "Comment". */
-  get c18421(): string {
-    return "Comment";
-  }
+  declare readonly c18421: string;
 
   /** User centre, me tab and web views: "ID card". */
-  get c19251(): string {
-    return "ID card";
-  }
+  declare readonly c19251: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Supplemental Materials". */
-  get c19290(): string {
-    return "Supplemental Materials";
-  }
+  declare readonly c19290: string;
 
   /** User centre, me tab and web views: "Passport". */
-  get c19298(): string {
-    return "Passport";
-  }
+  declare readonly c19298: string;
 
   /** VPS hosting and expert-adviser shop: "VPS Region". */
-  get c19480(): string {
-    return "VPS Region";
-  }
+  declare readonly c19480: string;
 
   /** Shared: "User". */
-  get c19482(): string {
-    return "User";
-  }
+  declare readonly c19482: string;
 
   /** Shared: "Trading pairs". */
-  get c19483(): string {
-    return "Trading pairs";
-  }
+  declare readonly c19483: string;
 
   /** Data centre, service providers, articles and news: "Profit". */
-  get c19484(): string {
-    return "Profit";
-  }
+  declare readonly c19484: string;
 
   /** Shared: "Saved to Photos". */
-  get c19649(): string {
-    return "Saved to Photos";
-  }
+  declare readonly c19649: string;
 
   /** Shared: "Return to homepage". */
-  get c19662(): string {
-    return "Return to homepage";
-  }
+  declare readonly c19662: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Transaction cost: calculate the average transaction cost of…". */
-  get c19670(): string {
-    return "Transaction cost: calculate the average transaction cost of EURUSD or XAUUSD per lot based on transaction orders, including spread fees and transaction fees. The lower the transaction cost, the better for investors.";
-  }
+  declare readonly c19670: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Spread: difference between bid and ask price". */
-  get c19671(): string {
-    return "Spread: difference between bid and ask price";
-  }
+  declare readonly c19671: string;
 
   /** Data centre, service providers, articles and news: "Disclaimer". */
-  get c19685(): string {
-    return "Disclaimer";
-  }
+  declare readonly c19685: string;
 
   /** Community and messaging: "Personal Profile". */
-  get c19688(): string {
-    return "Personal Profile";
-  }
+  declare readonly c19688: string;
 
   /** Shared: "This function requires the notification permission of your…". */
-  get c19790(): string {
-    return "This function requires the notification permission of your device to be turned on, please go to settings";
-  }
+  declare readonly c19790: string;
 
   /** Wallet records; no argument. */
   c19795(): string {
@@ -5028,124 +3384,76 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "The account has not opened a wallet yet". */
-  get c19796(): string {
-    return "The account has not opened a wallet yet";
-  }
+  declare readonly c19796: string;
 
   /** Shared: "within a week". */
-  get c19828(): string {
-    return "within a week";
-  }
+  declare readonly c19828: string;
 
   /** Shared: "English". */
-  get c19831(): string {
-    return "English";
-  }
+  declare readonly c19831: string;
 
   /** Shared: "Arabic". */
-  get c19832(): string {
-    return "Arabic";
-  }
+  declare readonly c19832: string;
 
   /** Shared: "German". */
-  get c19833(): string {
-    return "German";
-  }
+  declare readonly c19833: string;
 
   /** Shared: "Spanish". */
-  get c19834(): string {
-    return "Spanish";
-  }
+  declare readonly c19834: string;
 
   /** Shared: "Filipino". */
-  get c19835(): string {
-    return "Filipino";
-  }
+  declare readonly c19835: string;
 
   /** Shared: "Hindi(India)". */
-  get c19837(): string {
-    return "Hindi(India)";
-  }
+  declare readonly c19837: string;
 
   /** Shared: "Indonesian". */
-  get c19838(): string {
-    return "Indonesian";
-  }
+  declare readonly c19838: string;
 
   /** Shared: "Italian". */
-  get c19839(): string {
-    return "Italian";
-  }
+  declare readonly c19839: string;
 
   /** Shared: "Japanese". */
-  get c19840(): string {
-    return "Japanese";
-  }
+  declare readonly c19840: string;
 
   /** Shared: "Korean". */
-  get c19841(): string {
-    return "Korean";
-  }
+  declare readonly c19841: string;
 
   /** Shared: "Portuguese". */
-  get c19842(): string {
-    return "Portuguese";
-  }
+  declare readonly c19842: string;
 
   /** Shared: "Russian". */
-  get c19843(): string {
-    return "Russian";
-  }
+  declare readonly c19843: string;
 
   /** Shared: "Thai". */
-  get c19844(): string {
-    return "Thai";
-  }
+  declare readonly c19844: string;
 
   /** Shared: "Vietnamese". */
-  get c19845(): string {
-    return "Vietnamese";
-  }
+  declare readonly c19845: string;
 
   /** Shared: "All regions". */
-  get c19846(): string {
-    return "All regions";
-  }
+  declare readonly c19846: string;
 
   /** Broker pages: "Liquidity". */
-  get c19863(): string {
-    return "Liquidity";
-  }
+  declare readonly c19863: string;
 
   /** Broker pages: "Official documents". */
-  get c19864(): string {
-    return "Official documents";
-  }
+  declare readonly c19864: string;
 
   /** Broker pages: "OTC Forex Trading Risk Disclosure". */
-  get c19865(): string {
-    return "OTC Forex Trading Risk Disclosure";
-  }
+  declare readonly c19865: string;
 
   /** Broker pages: "Capital Ratio". */
-  get c19866(): string {
-    return "Capital Ratio";
-  }
+  declare readonly c19866: string;
 
   /** Broker pages: "Operating conditions". */
-  get c19867(): string {
-    return "Operating conditions";
-  }
+  declare readonly c19867: string;
 
   /** Broker pages: "Ranking in Japan". */
-  get c19868(): string {
-    return "Ranking in Japan";
-  }
+  declare readonly c19868: string;
 
   /** Broker pages: "Capital". */
-  get c19869(): string {
-    return "Capital";
-  }
+  declare readonly c19869: string;
 
   /** Broker reports; brokers: number of brokers, as text. */
   c19870(brokers: string): string {
@@ -5153,109 +3461,67 @@ export abstract class L {
   }
 
   /** Broker pages: "Fundamental Item". */
-  get c19871(): string {
-    return "Fundamental Item";
-  }
+  declare readonly c19871: string;
 
   /** Broker pages: "Total Supplementary Items". */
-  get c19872(): string {
-    return "Total Supplementary Items";
-  }
+  declare readonly c19872: string;
 
   /** Broker pages: "Debt Amount". */
-  get c19873(): string {
-    return "Debt Amount";
-  }
+  declare readonly c19873: string;
 
   /** Broker pages: "Non-fixed Capital (A)". */
-  get c19874(): string {
-    return "Non-fixed Capital (A)";
-  }
+  declare readonly c19874: string;
 
   /** Broker pages: "Risk Relative Capital (B)". */
-  get c19875(): string {
-    return "Risk Relative Capital (B)";
-  }
+  declare readonly c19875: string;
 
   /** Broker pages: "Market Risk". */
-  get c19876(): string {
-    return "Market Risk";
-  }
+  declare readonly c19876: string;
 
   /** Broker pages: "Transaction Risk". */
-  get c19877(): string {
-    return "Transaction Risk";
-  }
+  declare readonly c19877: string;
 
   /** Broker pages: "Underlying Risk". */
-  get c19878(): string {
-    return "Underlying Risk";
-  }
+  declare readonly c19878: string;
 
   /** Broker pages: "Platform Capital Ratio". */
-  get c19879(): string {
-    return "Platform Capital Ratio";
-  }
+  declare readonly c19879: string;
 
   /** Broker pages: "Unit". */
-  get c19880(): string {
-    return "Unit";
-  }
+  declare readonly c19880: string;
 
   /** Broker pages: "Customer Asset Protection". */
-  get c19881(): string {
-    return "Customer Asset Protection";
-  }
+  declare readonly c19881: string;
 
   /** Broker pages: "Business status announcement". */
-  get c19882(): string {
-    return "Business status announcement";
-  }
+  declare readonly c19882: string;
 
   /** Shared: "Updated". */
-  get c19883(): string {
-    return "Updated";
-  }
+  declare readonly c19883: string;
 
   /** User centre, me tab and web views: "Email". */
-  get c19886(): string {
-    return "Email";
-  }
+  declare readonly c19886: string;
 
   /** User centre, me tab and web views: "By continuing, you agree to our". */
-  get c19887(): string {
-    return "By continuing, you agree to our";
-  }
+  declare readonly c19887: string;
 
   /** Broker pages: "Account number". */
-  get c20120(): string {
-    return "Account number";
-  }
+  declare readonly c20120: string;
 
   /** Broker pages: "Value". */
-  get c20121(): string {
-    return "Value";
-  }
+  declare readonly c20121: string;
 
   /** Broker pages: "Practitioners". */
-  get c20125(): string {
-    return "Practitioners";
-  }
+  declare readonly c20125: string;
 
   /** Broker pages: "Chart of Account Number and Transaction Amount". */
-  get c20127(): string {
-    return "Chart of Account Number and Transaction Amount";
-  }
+  declare readonly c20127: string;
 
   /** User centre, me tab and web views: "Create a password". */
-  get c20129(): string {
-    return "Create a password";
-  }
+  declare readonly c20129: string;
 
   /** Broker pages: "Calculation formula: (Unsold position*)/(|Customer's long p…". */
-  get c20132(): string {
-    return "Calculation formula: (Unsold position*)/(|Customer's long position - Customer's short position|)×100%";
-  }
+  declare readonly c20132: string;
 
   /** Broker detail cards, broker information pages; value: a value shown as text (a number or text). */
   c20148(value: string): string {
@@ -5268,64 +3534,40 @@ export abstract class L {
   }
 
   /** Broker pages: "Related Software". */
-  get c20150(): string {
-    return "Related Software";
-  }
+  declare readonly c20150: string;
 
   /** Broker pages: "Property status statement". */
-  get c20381(): string {
-    return "Property status statement";
-  }
+  declare readonly c20381: string;
 
   /** User centre, me tab and web views: "Cooperation". */
-  get c20402(): string {
-    return "Cooperation";
-  }
+  declare readonly c20402: string;
 
   /** Shared: "Complain and suggestion". */
-  get c20405(): string {
-    return "Complain and suggestion";
-  }
+  declare readonly c20405: string;
 
   /** Broker pages: "Proportion of unsold orders". */
-  get c20407(): string {
-    return "Proportion of unsold orders";
-  }
+  declare readonly c20407: string;
 
   /** Broker pages: "Number of people". */
-  get c20408(): string {
-    return "Number of people";
-  }
+  declare readonly c20408: string;
 
   /** User centre, me tab and web views: "Comfirm to delete". */
-  get c20411(): string {
-    return "Comfirm to delete";
-  }
+  declare readonly c20411: string;
 
   /** User centre, me tab and web views: "After cancel the account, all the information in your accou…". */
-  get c20546(): string {
-    return "After cancel the account, all the information in your account will be cleared. Do you confirm to cancel the account";
-  }
+  declare readonly c20546: string;
 
   /** Shared: "Email address". */
-  get c20549(): string {
-    return "Email address";
-  }
+  declare readonly c20549: string;
 
   /** Wallet, tickets and medals: "Other ways of contact". */
-  get c20550(): string {
-    return "Other ways of contact";
-  }
+  declare readonly c20550: string;
 
   /** Wallet, tickets and medals: "Attach pictures". */
-  get c20552(): string {
-    return "Attach pictures";
-  }
+  declare readonly c20552: string;
 
   /** Wallet, tickets and medals: "Other contact information". */
-  get c21056(): string {
-    return "Other contact information";
-  }
+  declare readonly c21056: string;
 
   /** Pay password and unlock; no argument. */
   c21201(): string {
@@ -5338,9 +3580,7 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "Vantopay is a blockchain wallet that includes functions suc…". */
-  get c21203(): string {
-    return "Vantopay is a blockchain wallet that includes functions such as deposit, withdrawal, and transfer.";
-  }
+  declare readonly c21203: string;
 
   /** Pay password and unlock; name: name of the thing explained ("Vantopay" or "USDT"). */
   c21204(name: string): string {
@@ -5348,49 +3588,31 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "USDT is a virtual currency that links a cryptocurrency to t…". */
-  get c21205(): string {
-    return "USDT is a virtual currency that links a cryptocurrency to the fiat currency, the U.S. dollar.";
-  }
+  declare readonly c21205: string;
 
   /** Wallet, tickets and medals: "What is virtual currency". */
-  get c21206(): string {
-    return "What is virtual currency";
-  }
+  declare readonly c21206: string;
 
   /** Wallet, tickets and medals: "A virtual currency is a digital representation of value tha…". */
-  get c21207(): string {
-    return "A virtual currency is a digital representation of value that functions as a medium of exchange, a unit of account, and a store of value";
-  }
+  declare readonly c21207: string;
 
   /** Wallet, tickets and medals: "Successfully opened". */
-  get c21208(): string {
-    return "Successfully opened";
-  }
+  declare readonly c21208: string;
 
   /** Wallet, tickets and medals: "Wallet ID". */
-  get c21209(): string {
-    return "Wallet ID";
-  }
+  declare readonly c21209: string;
 
   /** Wallet, tickets and medals: "Deposit". */
-  get c21211(): string {
-    return "Deposit";
-  }
+  declare readonly c21211: string;
 
   /** Wallet, tickets and medals: "The payment password is used for transfer, withdrawal and o…". */
-  get c21215(): string {
-    return "The payment password is used for transfer, withdrawal and other operations. Please avoid to use common password and do not disclose it to anyone.";
-  }
+  declare readonly c21215: string;
 
   /** Wallet, tickets and medals: "Change payment password". */
-  get c21219(): string {
-    return "Change payment password";
-  }
+  declare readonly c21219: string;
 
   /** Wallet, tickets and medals: "Please enter original payment password". */
-  get c21220(): string {
-    return "Please enter original payment password";
-  }
+  declare readonly c21220: string;
 
   /** Pay password and unlock; no argument. */
   c21222(): string {
@@ -5398,89 +3620,55 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "Cannot be repeating or consecutive numbers". */
-  get c21223(): string {
-    return "Cannot be repeating or consecutive numbers";
-  }
+  declare readonly c21223: string;
 
   /** Wallet, tickets and medals: "Balance". */
-  get c21224(): string {
-    return "Balance";
-  }
+  declare readonly c21224: string;
 
   /** Wallet, tickets and medals: "Forget payment password". */
-  get c21226(): string {
-    return "Forget payment password";
-  }
+  declare readonly c21226: string;
 
   /** Wallet, tickets and medals: "Recipient's account". */
-  get c21227(): string {
-    return "Recipient's account";
-  }
+  declare readonly c21227: string;
 
   /** Wallet, tickets and medals: "Pay now". */
-  get c21228(): string {
-    return "Pay now";
-  }
+  declare readonly c21228: string;
 
   /** Wallet, tickets and medals: "Change security option?". */
-  get c21229(): string {
-    return "Change security option?";
-  }
+  declare readonly c21229: string;
 
   /** Wallet, tickets and medals: "click here". */
-  get c21230(): string {
-    return "click here";
-  }
+  declare readonly c21230: string;
 
   /** Wallet, tickets and medals: "This name and account does not match. Please check it to av…". */
-  get c21233(): string {
-    return "This name and account does not match. Please check it to avoid false transfer";
-  }
+  declare readonly c21233: string;
 
   /** Wallet, tickets and medals: "Click here to verify". */
-  get c21234(): string {
-    return "Click here to verify";
-  }
+  declare readonly c21234: string;
 
   /** User centre, me tab and web views: "Please verify your email address for the safety of your acc…". */
-  get c21235(): string {
-    return "Please verify your email address for the safety of your account";
-  }
+  declare readonly c21235: string;
 
   /** Wallet, tickets and medals: "Message". */
-  get c21237(): string {
-    return "Message";
-  }
+  declare readonly c21237: string;
 
   /** User centre, me tab and web views: "The password is too easy. Please enter again.". */
-  get c21362(): string {
-    return "The password is too easy. Please enter again.";
-  }
+  declare readonly c21362: string;
 
   /** Wallet, tickets and medals: "Please enter your Wechat ID". */
-  get c21443(): string {
-    return "Please enter your Wechat ID";
-  }
+  declare readonly c21443: string;
 
   /** Wallet, tickets and medals: "Please enter your WhatsApp ID". */
-  get c21444(): string {
-    return "Please enter your WhatsApp ID";
-  }
+  declare readonly c21444: string;
 
   /** Wallet, tickets and medals: "Enter your contact". */
-  get c21445(): string {
-    return "Enter your contact";
-  }
+  declare readonly c21445: string;
 
   /** User centre, me tab and web views: "The documents are under review. Please wait for a moment.". */
-  get c21660(): string {
-    return "The documents are under review. Please wait for a moment.";
-  }
+  declare readonly c21660: string;
 
   /** Wallet, tickets and medals: "Address type does not match. Please re-enter it". */
-  get c21663(): string {
-    return "Address type does not match. Please re-enter it";
-  }
+  declare readonly c21663: string;
 
   /** Pay password and unlock; no argument, the caller appends the phone number or address. */
   c22154(): string {
@@ -5493,29 +3681,19 @@ export abstract class L {
   }
 
   /** VPS hosting and expert-adviser shop: "※ Wrong password, please enter again". */
-  get c22166(): string {
-    return "※ Wrong password, please enter again";
-  }
+  declare readonly c22166: string;
 
   /** Shared: "Traditional Chinese". */
-  get c22228(): string {
-    return "Traditional Chinese";
-  }
+  declare readonly c22228: string;
 
   /** Wallet, tickets and medals: "Payment details". */
-  get c22262(): string {
-    return "Payment details";
-  }
+  declare readonly c22262: string;
 
   /** Wallet, tickets and medals: "Account balance". */
-  get c22263(): string {
-    return "Account balance";
-  }
+  declare readonly c22263: string;
 
   /** Wallet, tickets and medals: "Recipient's account". */
-  get c22264(): string {
-    return "Recipient's account";
-  }
+  declare readonly c22264: string;
 
   /** Pay password and unlock; countdown: remaining seconds in the form "(3s)". */
   c22266(countdown: string): string {
@@ -5523,49 +3701,31 @@ export abstract class L {
   }
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Real-time Spread". */
-  get c22325(): string {
-    return "Real-time Spread";
-  }
+  declare readonly c22325: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Average spread/day". */
-  get c22326(): string {
-    return "Average spread/day";
-  }
+  declare readonly c22326: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Limited stop loss price". */
-  get c22329(): string {
-    return "Limited stop loss price";
-  }
+  declare readonly c22329: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "No more~". */
-  get c22330(): string {
-    return "No more~";
-  }
+  declare readonly c22330: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Short Overnight(USD/Lot)". */
-  get c22331(): string {
-    return "Short Overnight(USD/Lot)";
-  }
+  declare readonly c22331: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Long Overnight(USD/Lot)". */
-  get c22332(): string {
-    return "Long Overnight(USD/Lot)";
-  }
+  declare readonly c22332: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Exhibition field survey". */
-  get c22343(): string {
-    return "Exhibition field survey";
-  }
+  declare readonly c22343: string;
 
   /** User centre, me tab and web views: "App User Agreement and Privacy Policy Tips". */
-  get c22407(): string {
-    return "App User Agreement and Privacy Policy Tips";
-  }
+  declare readonly c22407: string;
 
   /** Broker pages: "Transaction Data Rating". */
-  get c22427(): string {
-    return "Transaction Data Rating";
-  }
+  declare readonly c22427: string;
 
   /** Broker trading data; share: share of brokers beaten, as text. */
   c22428(share: string): string {
@@ -5578,204 +3738,124 @@ export abstract class L {
   }
 
   /** Broker pages: "Margin Index". */
-  get c22430(): string {
-    return "Margin Index";
-  }
+  declare readonly c22430: string;
 
   /** Broker pages: "Liquidation Rate Index". */
-  get c22431(): string {
-    return "Liquidation Rate Index";
-  }
+  declare readonly c22431: string;
 
   /** Shared: "Stop Out Symbol Distribution". */
-  get c22432(): string {
-    return "Stop Out Symbol Distribution";
-  }
+  declare readonly c22432: string;
 
   /** Broker pages: "Funding Index". */
-  get c22433(): string {
-    return "Funding Index";
-  }
+  declare readonly c22433: string;
 
   /** Broker pages: "Transaction Lots". */
-  get c22434(): string {
-    return "Transaction Lots";
-  }
+  declare readonly c22434: string;
 
   /** Broker pages: "Trading Activity Index". */
-  get c22435(): string {
-    return "Trading Activity Index";
-  }
+  declare readonly c22435: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Exhibition time". */
-  get c22510(): string {
-    return "Exhibition time";
-  }
+  declare readonly c22510: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Booth". */
-  get c22511(): string {
-    return "Booth";
-  }
+  declare readonly c22511: string;
 
   /** VPS hosting and expert-adviser shop: "Re-select region". */
-  get c22591(): string {
-    return "Re-select region";
-  }
+  declare readonly c22591: string;
 
   /** VPS hosting and expert-adviser shop: "The resource is insufficient". */
-  get c22592(): string {
-    return "The resource is insufficient";
-  }
+  declare readonly c22592: string;
 
   /** VPS hosting and expert-adviser shop: "The resource is insufficient for your selected server region". */
-  get c22593(): string {
-    return "The resource is insufficient for your selected server region";
-  }
+  declare readonly c22593: string;
 
   /** User centre, me tab and web views: "EA order". */
-  get c22622(): string {
-    return "EA order";
-  }
+  declare readonly c22622: string;
 
   /** User centre, me tab and web views: "Report order". */
-  get c22623(): string {
-    return "Report order";
-  }
+  declare readonly c22623: string;
 
   /** Wallet, tickets and medals: "Payment completed". */
-  get c22688(): string {
-    return "Payment completed";
-  }
+  declare readonly c22688: string;
 
   /** Wallet, tickets and medals: "Payment failed". */
-  get c22689(): string {
-    return "Payment failed";
-  }
+  declare readonly c22689: string;
 
   /** Wallet, tickets and medals: "Pay·". */
-  get c22691(): string {
-    return "Pay·";
-  }
+  declare readonly c22691: string;
 
   /** Wallet, tickets and medals: "Withdrawal network". */
-  get c22945(): string {
-    return "Withdrawal network";
-  }
+  declare readonly c22945: string;
 
   /** Broker pages: "Liquidation order". */
-  get c22961(): string {
-    return "Liquidation order";
-  }
+  declare readonly c22961: string;
 
   /** Broker pages: "Margin Index Trend". */
-  get c22962(): string {
-    return "Margin Index Trend";
-  }
+  declare readonly c22962: string;
 
   /** Broker pages: "The proportion of funding". */
-  get c22963(): string {
-    return "The proportion of funding";
-  }
+  declare readonly c22963: string;
 
   /** Broker pages: "User's profitable order". */
-  get c22964(): string {
-    return "User's profitable order";
-  }
+  declare readonly c22964: string;
 
   /** Broker pages: "Search Data Index". */
-  get c22965(): string {
-    return "Search Data Index";
-  }
+  declare readonly c22965: string;
 
   /** Broker pages: "Advertising analysis". */
-  get c22966(): string {
-    return "Advertising analysis";
-  }
+  declare readonly c22966: string;
 
   /** Broker pages: "Social Media Index". */
-  get c22967(): string {
-    return "Social Media Index";
-  }
+  declare readonly c22967: string;
 
   /** Broker pages: "Information Index". */
-  get c22968(): string {
-    return "Information Index";
-  }
+  declare readonly c22968: string;
 
   /** Broker pages: "Social media data sources". */
-  get c22969(): string {
-    return "Social media data sources";
-  }
+  declare readonly c22969: string;
 
   /** Broker pages: "Advertising distribution". */
-  get c22970(): string {
-    return "Advertising distribution";
-  }
+  declare readonly c22970: string;
 
   /** Broker pages: "Impact comprehensive rating". */
-  get c22971(): string {
-    return "Impact comprehensive rating";
-  }
+  declare readonly c22971: string;
 
   /** Broker pages: "Market data insight". */
-  get c22972(): string {
-    return "Market data insight";
-  }
+  declare readonly c22972: string;
 
   /** Broker pages: "Influence rating". */
-  get c22973(): string {
-    return "Influence rating";
-  }
+  declare readonly c22973: string;
 
   /** Broker pages: "During the statistical cycle, scientific index conversion i…". */
-  get c22974(): string {
-    return "During the statistical cycle, scientific index conversion is performed according to the order placed by the broker.";
-  }
+  declare readonly c22974: string;
 
   /** Broker pages: "Ranking history". */
-  get c22986(): string {
-    return "Ranking history";
-  }
+  declare readonly c22986: string;
 
   /** Broker pages: "History". */
-  get c22987(): string {
-    return "History";
-  }
+  declare readonly c22987: string;
 
   /** Broker pages: "Searching Data Source". */
-  get c22988(): string {
-    return "Searching Data Source";
-  }
+  declare readonly c22988: string;
 
   /** Broker pages: "Condition of Use". */
-  get c23014(): string {
-    return "Condition of Use";
-  }
+  declare readonly c23014: string;
 
   /** Wallet, tickets and medals: "No results". */
-  get c23062(): string {
-    return "No results";
-  }
+  declare readonly c23062: string;
 
   /** Data centre, service providers, articles and news: "Positions". */
-  get c23107(): string {
-    return "Positions";
-  }
+  declare readonly c23107: string;
 
   /** User centre, me tab and web views: "Brand Event". */
-  get c23202(): string {
-    return "Brand Event";
-  }
+  declare readonly c23202: string;
 
   /** User centre, me tab and web views: "What's New". */
-  get c23204(): string {
-    return "What's New";
-  }
+  declare readonly c23204: string;
 
   /** Data centre, service providers, articles and news: "Net inflow". */
-  get c23261(): string {
-    return "Net inflow";
-  }
+  declare readonly c23261: string;
 
   /** Wallet core; minutes: number of minutes as text ("30", "10", "5", "2"). */
   c23275(minutes: string): string {
@@ -5783,224 +3863,136 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "Please enter between 0-500 characters". */
-  get c23296(): string {
-    return "Please enter between 0-500 characters";
-  }
+  declare readonly c23296: string;
 
   /** Broker pages: "Submitted successfully". */
-  get c23298(): string {
-    return "Submitted successfully";
-  }
+  declare readonly c23298: string;
 
   /** Data centre, service providers, articles and news: "Buy". */
-  get c23300(): string {
-    return "Buy";
-  }
+  declare readonly c23300: string;
 
   /** Data centre, service providers, articles and news: "Sell". */
-  get c23301(): string {
-    return "Sell";
-  }
+  declare readonly c23301: string;
 
   /** Broker pages: "Broker comparison". */
-  get c23517(): string {
-    return "Broker comparison";
-  }
+  declare readonly c23517: string;
 
   /** Broker pages: "Add brokers". */
-  get c23519(): string {
-    return "Add brokers";
-  }
+  declare readonly c23519: string;
 
   /** Broker pages: "Start the comparison". */
-  get c23520(): string {
-    return "Start the comparison";
-  }
+  declare readonly c23520: string;
 
   /** Broker pages: "KestQor Evaluation". */
-  get c23521(): string {
-    return "KestQor Evaluation";
-  }
+  declare readonly c23521: string;
 
   /** Broker pages: "Evaluation time". */
-  get c23522(): string {
-    return "Evaluation time";
-  }
+  declare readonly c23522: string;
 
   /** Broker pages: "KestQor monitor". */
-  get c23523(): string {
-    return "KestQor monitor";
-  }
+  declare readonly c23523: string;
 
   /** Broker pages: "Active Index". */
-  get c23524(): string {
-    return "Active Index";
-  }
+  declare readonly c23524: string;
 
   /** Broker pages: "Instruction execution index". */
-  get c23525(): string {
-    return "Instruction execution index";
-  }
+  declare readonly c23525: string;
 
   /** Broker pages: "Global Public Opinion Index". */
-  get c23526(): string {
-    return "Global Public Opinion Index";
-  }
+  declare readonly c23526: string;
 
   /** Broker pages: "pinned". */
-  get c23563(): string {
-    return "pinned";
-  }
+  declare readonly c23563: string;
 
   /** Shared: "KestQor Rating". */
-  get c23564(): string {
-    return "KestQor Rating";
-  }
+  declare readonly c23564: string;
 
   /** Broker pages: "KestQor Guarantee". */
-  get c23565(): string {
-    return "KestQor Guarantee";
-  }
+  declare readonly c23565: string;
 
   /** Broker pages: "Exposure". */
-  get c23566(): string {
-    return "Exposure";
-  }
+  declare readonly c23566: string;
 
   /** Broker pages: "Information". */
-  get c23567(): string {
-    return "Information";
-  }
+  declare readonly c23567: string;
 
   /** Broker pages: "Regulatory license". */
-  get c23569(): string {
-    return "Regulatory license";
-  }
+  declare readonly c23569: string;
 
   /** Broker pages: "Cryptocurrency". */
-  get c23570(): string {
-    return "Cryptocurrency";
-  }
+  declare readonly c23570: string;
 
   /** Broker pages: "Deposit and withdrawal method". */
-  get c23571(): string {
-    return "Deposit and withdrawal method";
-  }
+  declare readonly c23571: string;
 
   /** Broker pages: "Transaction environment rating". */
-  get c23572(): string {
-    return "Transaction environment rating";
-  }
+  declare readonly c23572: string;
 
   /** Broker pages: "Transaction speed rating". */
-  get c23573(): string {
-    return "Transaction speed rating";
-  }
+  declare readonly c23573: string;
 
   /** Broker pages: "The highest transaction speed". */
-  get c23574(): string {
-    return "The highest transaction speed";
-  }
+  declare readonly c23574: string;
 
   /** Broker pages: "The highest speed of opening positions". */
-  get c23575(): string {
-    return "The highest speed of opening positions";
-  }
+  declare readonly c23575: string;
 
   /** Broker pages: "The lowest speed of closing position". */
-  get c23578(): string {
-    return "The lowest speed of closing position";
-  }
+  declare readonly c23578: string;
 
   /** Broker pages: "Transaction slippage rating". */
-  get c23579(): string {
-    return "Transaction slippage rating";
-  }
+  declare readonly c23579: string;
 
   /** Broker pages: "Transaction cost rating". */
-  get c23581(): string {
-    return "Transaction cost rating";
-  }
+  declare readonly c23581: string;
 
   /** Broker pages: "Rollover cost rating". */
-  get c23582(): string {
-    return "Rollover cost rating";
-  }
+  declare readonly c23582: string;
 
   /** Broker pages: "Software disconnection rating". */
-  get c23584(): string {
-    return "Software disconnection rating";
-  }
+  declare readonly c23584: string;
 
   /** Broker pages: "Reconnection time". */
-  get c23585(): string {
-    return "Reconnection time";
-  }
+  declare readonly c23585: string;
 
   /** Broker pages: "Account name". */
-  get c23586(): string {
-    return "Account name";
-  }
+  declare readonly c23586: string;
 
   /** Broker pages: "Lock postition". */
-  get c23587(): string {
-    return "Lock postition";
-  }
+  declare readonly c23587: string;
 
   /** Broker pages: "Scalping". */
-  get c23588(): string {
-    return "Scalping";
-  }
+  declare readonly c23588: string;
 
   /** Broker pages: "Able to compare up to three brokers!". */
-  get c23591(): string {
-    return "Able to compare up to three brokers!";
-  }
+  declare readonly c23591: string;
 
   /** Broker pages: "Already add this broker". */
-  get c23666(): string {
-    return "Already add this broker";
-  }
+  declare readonly c23666: string;
 
   /** Broker pages: "Guaranteed". */
-  get c23667(): string {
-    return "Guaranteed";
-  }
+  declare readonly c23667: string;
 
   /** Broker pages: "No guarantee". */
-  get c23668(): string {
-    return "No guarantee";
-  }
+  declare readonly c23668: string;
 
   /** Broker pages: "No more account". */
-  get c23669(): string {
-    return "No more account";
-  }
+  declare readonly c23669: string;
 
   /** Shared: "Opening price". */
-  get c23716(): string {
-    return "Opening price";
-  }
+  declare readonly c23716: string;
 
   /** Broker pages: "The highest speed of closing position". */
-  get c23735(): string {
-    return "The highest speed of closing position";
-  }
+  declare readonly c23735: string;
 
   /** Shared: "Unable to jump". */
-  get c23777(): string {
-    return "Unable to jump";
-  }
+  declare readonly c23777: string;
 
   /** Shared: "Save QR code". */
-  get c23779(): string {
-    return "Save QR code";
-  }
+  declare readonly c23779: string;
 
   /** Broker pages: "Top comparision". */
-  get c23799(): string {
-    return "Top comparision";
-  }
+  declare readonly c23799: string;
 
   /** Broker comparison; no argument. */
   c23800(): string {
@@ -6008,79 +4000,49 @@ export abstract class L {
   }
 
   /** VPS hosting and expert-adviser shop: "Renewal Conditions:". */
-  get c23828(): string {
-    return "Renewal Conditions:";
-  }
+  declare readonly c23828: string;
 
   /** Shared: "KestQor Survey". */
-  get c23890(): string {
-    return "KestQor Survey";
-  }
+  declare readonly c23890: string;
 
   /** Broker pages: "Compare". */
-  get c23921(): string {
-    return "Compare";
-  }
+  declare readonly c23921: string;
 
   /** Wallet, tickets and medals: "Please enter your phone number/KestQor account/Email". */
-  get c23940(): string {
-    return "Please enter your phone number/KestQor account/Email";
-  }
+  declare readonly c23940: string;
 
   /** Broker pages: "Software authentication". */
-  get c24134(): string {
-    return "Software authentication";
-  }
+  declare readonly c24134: string;
 
   /** Shared: "Trading Software". */
-  get c24135(): string {
-    return "Trading Software";
-  }
+  declare readonly c24135: string;
 
   /** Shared: "Disclosure". */
-  get c24187(): string {
-    return "Disclosure";
-  }
+  declare readonly c24187: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Disclose broker". */
-  get c24188(): string {
-    return "Disclose broker";
-  }
+  declare readonly c24188: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Disclosure matching". */
-  get c24189(): string {
-    return "Disclosure matching";
-  }
+  declare readonly c24189: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Disclosure time". */
-  get c24190(): string {
-    return "Disclosure time";
-  }
+  declare readonly c24190: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Reason for punishment". */
-  get c24191(): string {
-    return "Reason for punishment";
-  }
+  declare readonly c24191: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Penalty amount". */
-  get c24192(): string {
-    return "Penalty amount";
-  }
+  declare readonly c24192: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Company being cloned". */
-  get c24193(): string {
-    return "Company being cloned";
-  }
+  declare readonly c24193: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Disclosure summary". */
-  get c24194(): string {
-    return "Disclosure summary";
-  }
+  declare readonly c24194: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Disclosure details". */
-  get c24196(): string {
-    return "Disclosure details";
-  }
+  declare readonly c24196: string;
 
   /** Regulatory disclosures; position: position of the screenshot, counted from 1. */
   c24197(position: string): string {
@@ -6088,39 +4050,25 @@ export abstract class L {
   }
 
   /** Shared: "Followers". */
-  get c24222(): string {
-    return "Followers";
-  }
+  declare readonly c24222: string;
 
   /** Community and messaging: "Edit". */
-  get c24226(): string {
-    return "Edit";
-  }
+  declare readonly c24226: string;
 
   /** Shared: "Posts". */
-  get c24240(): string {
-    return "Posts";
-  }
+  declare readonly c24240: string;
 
   /** VPS hosting and expert-adviser shop: "You haven't connected a trading account yet! Please connect…". */
-  get c24336(): string {
-    return "You haven't connected a trading account yet! Please connect your account and activate KestQorDefense before deadline. Otherwise, it will expire after the deadline.";
-  }
+  declare readonly c24336: string;
 
   /** Broker pages: "Copy the download link". */
-  get c24349(): string {
-    return "Copy the download link";
-  }
+  declare readonly c24349: string;
 
   /** Shared: "GOLD". */
-  get c24500(): string {
-    return "GOLD";
-  }
+  declare readonly c24500: string;
 
   /** Community and messaging: "typing". */
-  get c24657(): string {
-    return "typing";
-  }
+  declare readonly c24657: string;
 
   /** Chat page; nickname: the other user's nickname; localTime: that user's local time as text. */
   c24660(nickname: string, localTime: string): string {
@@ -6128,9 +4076,7 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "Your current version is too low to use it.". */
-  get c24801(): string {
-    return "Your current version is too low to use it.";
-  }
+  declare readonly c24801: string;
 
   /** Settings and about; version: version text with its "V" prefix. */
   c24803(version: string): string {
@@ -6138,44 +4084,28 @@ export abstract class L {
   }
 
   /** Shared: "All languages". */
-  get c24809(): string {
-    return "All languages";
-  }
+  declare readonly c24809: string;
 
   /** Shared: "Preferred language". */
-  get c24810(): string {
-    return "Preferred language";
-  }
+  declare readonly c24810: string;
 
   /** Shared: "Set preferred language". */
-  get c24811(): string {
-    return "Set preferred language";
-  }
+  declare readonly c24811: string;
 
   /** Shared: "Choose your preferred language to experience better customi…". */
-  get c24812(): string {
-    return "Choose your preferred language to experience better customized service";
-  }
+  declare readonly c24812: string;
 
   /** Shared: "Application language". */
-  get c24814(): string {
-    return "Application language";
-  }
+  declare readonly c24814: string;
 
   /** Shared: "You can view more customized data in preferred language". */
-  get c24815(): string {
-    return "You can view more customized data in preferred language";
-  }
+  declare readonly c24815: string;
 
   /** Shared: "Positioning follow". */
-  get c24817(): string {
-    return "Positioning follow";
-  }
+  declare readonly c24817: string;
 
   /** Shared: "Select country". */
-  get c24818(): string {
-    return "Select country";
-  }
+  declare readonly c24818: string;
 
   /** Settings and about, wallet home; region: region (country) name. */
   c24819(region: string): string {
@@ -6188,49 +4118,31 @@ export abstract class L {
   }
 
   /** Data centre, service providers, articles and news: "Long order distribution". */
-  get c24829(): string {
-    return "Long order distribution";
-  }
+  declare readonly c24829: string;
 
   /** Data centre, service providers, articles and news: "Short order distribution". */
-  get c24830(): string {
-    return "Short order distribution";
-  }
+  declare readonly c24830: string;
 
   /** Data centre, service providers, articles and news: "Price Range". */
-  get c24831(): string {
-    return "Price Range";
-  }
+  declare readonly c24831: string;
 
   /** Shared: "Percentage". */
-  get c24832(): string {
-    return "Percentage";
-  }
+  declare readonly c24832: string;
 
   /** Data centre, service providers, articles and news: "Net market position". */
-  get c24833(): string {
-    return "Net market position";
-  }
+  declare readonly c24833: string;
 
   /** Data centre, service providers, articles and news: "The net position after long-short hedging can be referred t…". */
-  get c24834(): string {
-    return "The net position after long-short hedging can be referred to the principle of large numbers for reverse operation.";
-  }
+  declare readonly c24834: string;
 
   /** Data centre, service providers, articles and news: "Update every 20 minutes". */
-  get c24835(): string {
-    return "Update every 20 minutes";
-  }
+  declare readonly c24835: string;
 
   /** Data centre, service providers, articles and news: "Long". */
-  get c24836(): string {
-    return "Long";
-  }
+  declare readonly c24836: string;
 
   /** Data centre, service providers, articles and news: "Short". */
-  get c24837(): string {
-    return "Short";
-  }
+  declare readonly c24837: string;
 
   /** Data centre; lots: long volume in lots, as text. */
   c24838(lots: string): string {
@@ -6248,204 +4160,124 @@ export abstract class L {
   }
 
   /** Data centre, service providers, articles and news: "The ranking is based on the calculation of the asset index…". */
-  get c24844(): string {
-    return "The ranking is based on the calculation of the asset index of the total margin of broker's all customers in the statistical period.";
-  }
+  declare readonly c24844: string;
 
   /** Data centre, service providers, articles and news: "The ranking is based on the calculation of the activity of…". */
-  get c24845(): string {
-    return "The ranking is based on the calculation of the activity of the broker's customer volume with trading operations in the statistical period.";
-  }
+  declare readonly c24845: string;
 
   /** Data centre, service providers, articles and news: "The ranking is based on the percentage of liquidation of th…". */
-  get c24846(): string {
-    return "The ranking is based on the percentage of liquidation of the broker's transactions in the statistical period.";
-  }
+  declare readonly c24846: string;
 
   /** Data centre, service providers, articles and news: "The ranking is based on the calculation of the growth value…". */
-  get c24847(): string {
-    return "The ranking is based on the calculation of the growth value of the broker's new customers in the statistical period.";
-  }
+  declare readonly c24847: string;
 
   /** Data centre, service providers, articles and news: "The ranking is based on the calculation of the transaction…". */
-  get c24848(): string {
-    return "The ranking is based on the calculation of the transaction volume index of the total lots of broker's orders in the statistical period.";
-  }
+  declare readonly c24848: string;
 
   /** Data centre, service providers, articles and news: "The ranking is based on the calculation of the spread index…". */
-  get c24849(): string {
-    return "The ranking is based on the calculation of the spread index of the broker's transaction spread of main currency in the statistical period.";
-  }
+  declare readonly c24849: string;
 
   /** Data centre, service providers, articles and news: "The ranking is based on the percentage of the total net dep…". */
-  get c24850(): string {
-    return "The ranking is based on the percentage of the total net deposit amount of the broker's users in the statistical period.";
-  }
+  declare readonly c24850: string;
 
   /** Data centre, service providers, articles and news: "The ranking is based on the percentage of the total net wit…". */
-  get c24851(): string {
-    return "The ranking is based on the percentage of the total net withdrawal amount of the broker's users in the statistical period.";
-  }
+  declare readonly c24851: string;
 
   /** Data centre, service providers, articles and news: "The ranking is based on the percentage of profitable orders…". */
-  get c24852(): string {
-    return "The ranking is based on the percentage of profitable orders placed by the broker's users in the statistical period.";
-  }
+  declare readonly c24852: string;
 
   /** Data centre, service providers, articles and news: "The ranking is based on the calculation of the swap index o…". */
-  get c24853(): string {
-    return "The ranking is based on the calculation of the swap index of the broker's main swap of transactions in the statistical period.";
-  }
+  declare readonly c24853: string;
 
   /** Data centre, service providers, articles and news: "The ranking is based on the percentage of funding operation…". */
-  get c24854(): string {
-    return "The ranking is based on the percentage of funding operations of the broker's users in the statistical period.";
-  }
+  declare readonly c24854: string;
 
   /** Data centre, service providers, articles and news: "Change". */
-  get c24855(): string {
-    return "Change";
-  }
+  declare readonly c24855: string;
 
   /** Data centre, service providers, articles and news: "Three months". */
-  get c24856(): string {
-    return "Three months";
-  }
+  declare readonly c24856: string;
 
   /** Data centre, service providers, articles and news: "Big Data". */
-  get c24868(): string {
-    return "Big Data";
-  }
+  declare readonly c24868: string;
 
   /** Data centre, service providers, articles and news: "Volume 24H (Lots)". */
-  get c24869(): string {
-    return "Volume 24H (Lots)";
-  }
+  declare readonly c24869: string;
 
   /** Data centre, service providers, articles and news: "Liquidation 24H (USD)". */
-  get c24870(): string {
-    return "Liquidation 24H (USD)";
-  }
+  declare readonly c24870: string;
 
   /** Data centre, service providers, articles and news: "EA Ranking". */
-  get c24871(): string {
-    return "EA Ranking";
-  }
+  declare readonly c24871: string;
 
   /** Data centre, service providers, articles and news: "Total PnL". */
-  get c24872(): string {
-    return "Total PnL";
-  }
+  declare readonly c24872: string;
 
   /** Data centre, service providers, articles and news: "ROI". */
-  get c24873(): string {
-    return "ROI";
-  }
+  declare readonly c24873: string;
 
   /** Data centre, service providers, articles and news: "Whole period". */
-  get c24874(): string {
-    return "Whole period";
-  }
+  declare readonly c24874: string;
 
   /** Data centre, service providers, articles and news: "Last week". */
-  get c24875(): string {
-    return "Last week";
-  }
+  declare readonly c24875: string;
 
   /** Data centre, service providers, articles and news: "Win rate(%)". */
-  get c24876(): string {
-    return "Win rate(%)";
-  }
+  declare readonly c24876: string;
 
   /** Data centre, service providers, articles and news: "Interest rate(%)". */
-  get c24877(): string {
-    return "Interest rate(%)";
-  }
+  declare readonly c24877: string;
 
   /** Shared: "Search for region...". */
-  get c24884(): string {
-    return "Search for region...";
-  }
+  declare readonly c24884: string;
 
   /** Wallet, tickets and medals: "Failed to open". */
-  get c24889(): string {
-    return "Failed to open";
-  }
+  declare readonly c24889: string;
 
   /** Data centre, service providers, articles and news: "Liquidation data". */
-  get c24891(): string {
-    return "Liquidation data";
-  }
+  declare readonly c24891: string;
 
   /** Data centre, service providers, articles and news: "By Amount". */
-  get c24893(): string {
-    return "By Amount";
-  }
+  declare readonly c24893: string;
 
   /** Data centre, service providers, articles and news: "By Lot". */
-  get c24894(): string {
-    return "By Lot";
-  }
+  declare readonly c24894: string;
 
   /** Data centre, service providers, articles and news: "By Order". */
-  get c24895(): string {
-    return "By Order";
-  }
+  declare readonly c24895: string;
 
   /** Data centre, service providers, articles and news: "Liquidation amount in USD". */
-  get c24896(): string {
-    return "Liquidation amount in USD";
-  }
+  declare readonly c24896: string;
 
   /** Data centre, service providers, articles and news: "Long-short Volume Ratio". */
-  get c24897(): string {
-    return "Long-short Volume Ratio";
-  }
+  declare readonly c24897: string;
 
   /** Data centre, service providers, articles and news: "Long Position Amount Ratio". */
-  get c24898(): string {
-    return "Long Position Amount Ratio";
-  }
+  declare readonly c24898: string;
 
   /** Data centre, service providers, articles and news: "Short Position Amount Ratio". */
-  get c24899(): string {
-    return "Short Position Amount Ratio";
-  }
+  declare readonly c24899: string;
 
   /** Data centre, service providers, articles and news: "Position Stop Out ( Lot)". */
-  get c24900(): string {
-    return "Position Stop Out ( Lot)";
-  }
+  declare readonly c24900: string;
 
   /** Data centre, service providers, articles and news: "Long Position Order Ratio". */
-  get c24901(): string {
-    return "Long Position Order Ratio";
-  }
+  declare readonly c24901: string;
 
   /** Data centre, service providers, articles and news: "Short Position Order Ratio". */
-  get c24902(): string {
-    return "Short Position Order Ratio";
-  }
+  declare readonly c24902: string;
 
   /** Data centre, service providers, articles and news: "The average holding time of liquidation orders". */
-  get c24903(): string {
-    return "The average holding time of liquidation orders";
-  }
+  declare readonly c24903: string;
 
   /** Data centre, service providers, articles and news: "The average holding time of liquidated long orders". */
-  get c24904(): string {
-    return "The average holding time of liquidated long orders";
-  }
+  declare readonly c24904: string;
 
   /** Data centre, service providers, articles and news: "The average holding time of liquidated short orders". */
-  get c24905(): string {
-    return "The average holding time of liquidated short orders";
-  }
+  declare readonly c24905: string;
 
   /** Data centre, service providers, articles and news: "Cash flow". */
-  get c24906(): string {
-    return "Cash flow";
-  }
+  declare readonly c24906: string;
 
   /** Data-centre charts; no argument. */
   c24909(): string {
@@ -6453,74 +4285,46 @@ export abstract class L {
   }
 
   /** Data centre, service providers, articles and news: "History flow". */
-  get c24910(): string {
-    return "History flow";
-  }
+  declare readonly c24910: string;
 
   /** Data centre, service providers, articles and news: "Tracking". */
-  get c24913(): string {
-    return "Tracking";
-  }
+  declare readonly c24913: string;
 
   /** Data centre, service providers, articles and news: "Average price of holding positions of long order". */
-  get c24914(): string {
-    return "Average price of holding positions of long order";
-  }
+  declare readonly c24914: string;
 
   /** Data centre, service providers, articles and news: "Average price of holding positions of short order". */
-  get c24915(): string {
-    return "Average price of holding positions of short order";
-  }
+  declare readonly c24915: string;
 
   /** Data centre, service providers, articles and news: "Large". */
-  get c24916(): string {
-    return "Large";
-  }
+  declare readonly c24916: string;
 
   /** Data centre, service providers, articles and news: "Medium". */
-  get c24917(): string {
-    return "Medium";
-  }
+  declare readonly c24917: string;
 
   /** Data centre, service providers, articles and news: "Retail". */
-  get c24918(): string {
-    return "Retail";
-  }
+  declare readonly c24918: string;
 
   /** Data centre, service providers, articles and news: "Value line". */
-  get c24919(): string {
-    return "Value line";
-  }
+  declare readonly c24919: string;
 
   /** Data centre, service providers, articles and news: "Large order changes". */
-  get c24920(): string {
-    return "Large order changes";
-  }
+  declare readonly c24920: string;
 
   /** Data centre, service providers, articles and news: "Capital flow". */
-  get c24921(): string {
-    return "Capital flow";
-  }
+  declare readonly c24921: string;
 
   /** Data centre, service providers, articles and news: "Detailed distribution". */
-  get c24922(): string {
-    return "Detailed distribution";
-  }
+  declare readonly c24922: string;
 
   /** Data centre, service providers, articles and news: "Overnight fee". */
-  get c24923(): string {
-    return "Overnight fee";
-  }
+  declare readonly c24923: string;
 
   /** Data centre, service providers, articles and news: "Collect". */
-  get c24924(): string {
-    return "Collect";
-  }
+  declare readonly c24924: string;
 
   /** Data centre, service providers, articles and news: "Return". */
-  get c24925(): string {
-    return "Return";
-  }
+  declare readonly c24925: string;
 
   /** Data-centre charts; no argument. */
   c24926(): string {
@@ -6528,54 +4332,34 @@ export abstract class L {
   }
 
   /** Data centre, service providers, articles and news: "Sort by variety". */
-  get c24928(): string {
-    return "Sort by variety";
-  }
+  declare readonly c24928: string;
 
   /** Data centre, service providers, articles and news: "Total profit (incl. holding positions)". */
-  get c24929(): string {
-    return "Total profit (incl. holding positions)";
-  }
+  declare readonly c24929: string;
 
   /** Data centre, service providers, articles and news: "Avg. Daily Trading". */
-  get c24930(): string {
-    return "Avg. Daily Trading";
-  }
+  declare readonly c24930: string;
 
   /** Data centre, service providers, articles and news: "Average Holding Time". */
-  get c24931(): string {
-    return "Average Holding Time";
-  }
+  declare readonly c24931: string;
 
   /** Data centre, service providers, articles and news: "Total profit trend". */
-  get c24932(): string {
-    return "Total profit trend";
-  }
+  declare readonly c24932: string;
 
   /** Data centre, service providers, articles and news: "Trend of Asset". */
-  get c24933(): string {
-    return "Trend of Asset";
-  }
+  declare readonly c24933: string;
 
   /** Data centre, service providers, articles and news: "Symbol Preference". */
-  get c24934(): string {
-    return "Symbol Preference";
-  }
+  declare readonly c24934: string;
 
   /** Data centre, service providers, articles and news: "Connect". */
-  get c24936(): string {
-    return "Connect";
-  }
+  declare readonly c24936: string;
 
   /** Data centre, service providers, articles and news: "Chart". */
-  get c24937(): string {
-    return "Chart";
-  }
+  declare readonly c24937: string;
 
   /** Data centre, service providers, articles and news: "Total P&L (USD)". */
-  get c24945(): string {
-    return "Total P&L (USD)";
-  }
+  declare readonly c24945: string;
 
   /** Wallet records; minutes: number of minutes, as text. */
   c24948(minutes: string): string {
@@ -6588,214 +4372,130 @@ export abstract class L {
   }
 
   /** Shared: "7 days". */
-  get c24951(): string {
-    return "7 days";
-  }
+  declare readonly c24951: string;
 
   /** Data centre, service providers, articles and news: "Long Position Lot Ratio". */
-  get c24952(): string {
-    return "Long Position Lot Ratio";
-  }
+  declare readonly c24952: string;
 
   /** Data centre, service providers, articles and news: "Short Position Lot Ratio". */
-  get c24953(): string {
-    return "Short Position Lot Ratio";
-  }
+  declare readonly c24953: string;
 
   /** Data centre, service providers, articles and news: "Order Stop Out (Order)". */
-  get c24954(): string {
-    return "Order Stop Out (Order)";
-  }
+  declare readonly c24954: string;
 
   /** Data centre, service providers, articles and news: "Total Margin Ranking". */
-  get c24957(): string {
-    return "Total Margin Ranking";
-  }
+  declare readonly c24957: string;
 
   /** Data centre, service providers, articles and news: "Total asset chart". */
-  get c24958(): string {
-    return "Total asset chart";
-  }
+  declare readonly c24958: string;
 
   /** Data centre, service providers, articles and news: "Active Trading Ranking". */
-  get c24959(): string {
-    return "Active Trading Ranking";
-  }
+  declare readonly c24959: string;
 
   /** Data centre, service providers, articles and news: "Active trading chart". */
-  get c24960(): string {
-    return "Active trading chart";
-  }
+  declare readonly c24960: string;
 
   /** Data centre, service providers, articles and news: "Stop Out Rate Ranking". */
-  get c24961(): string {
-    return "Stop Out Rate Ranking";
-  }
+  declare readonly c24961: string;
 
   /** Data centre, service providers, articles and news: "Liquidation rate chart". */
-  get c24962(): string {
-    return "Liquidation rate chart";
-  }
+  declare readonly c24962: string;
 
   /** Data centre, service providers, articles and news: "New User Ranking". */
-  get c24963(): string {
-    return "New User Ranking";
-  }
+  declare readonly c24963: string;
 
   /** Data centre, service providers, articles and news: "New user chart". */
-  get c24964(): string {
-    return "New user chart";
-  }
+  declare readonly c24964: string;
 
   /** Data centre, service providers, articles and news: "Brokers' profit ranking". */
-  get c24965(): string {
-    return "Brokers' profit ranking";
-  }
+  declare readonly c24965: string;
 
   /** Data centre, service providers, articles and news: "Brokers' profit chart". */
-  get c24966(): string {
-    return "Brokers' profit chart";
-  }
+  declare readonly c24966: string;
 
   /** Data centre, service providers, articles and news: "Total Transaction Ranking". */
-  get c24967(): string {
-    return "Total Transaction Ranking";
-  }
+  declare readonly c24967: string;
 
   /** Data centre, service providers, articles and news: "Total lots of transactions chart". */
-  get c24968(): string {
-    return "Total lots of transactions chart";
-  }
+  declare readonly c24968: string;
 
   /** Data centre, service providers, articles and news: "Spread Cost Ranking". */
-  get c24969(): string {
-    return "Spread Cost Ranking";
-  }
+  declare readonly c24969: string;
 
   /** Data centre, service providers, articles and news: "Spread cost chart". */
-  get c24970(): string {
-    return "Spread cost chart";
-  }
+  declare readonly c24970: string;
 
   /** Data centre, service providers, articles and news: "Net Deposit Ranking". */
-  get c24971(): string {
-    return "Net Deposit Ranking";
-  }
+  declare readonly c24971: string;
 
   /** Data centre, service providers, articles and news: "Net deposit chart". */
-  get c24972(): string {
-    return "Net deposit chart";
-  }
+  declare readonly c24972: string;
 
   /** Data centre, service providers, articles and news: "Net Withdrawal Ranking". */
-  get c24973(): string {
-    return "Net Withdrawal Ranking";
-  }
+  declare readonly c24973: string;
 
   /** Data centre, service providers, articles and news: "Net withdrawal chart". */
-  get c24974(): string {
-    return "Net withdrawal chart";
-  }
+  declare readonly c24974: string;
 
   /** Data centre, service providers, articles and news: "Profitable Order Ranking". */
-  get c24975(): string {
-    return "Profitable Order Ranking";
-  }
+  declare readonly c24975: string;
 
   /** Data centre, service providers, articles and news: "Users' profitable orders chart". */
-  get c24976(): string {
-    return "Users' profitable orders chart";
-  }
+  declare readonly c24976: string;
 
   /** Data centre, service providers, articles and news: "Rollover cost ranking". */
-  get c24977(): string {
-    return "Rollover cost ranking";
-  }
+  declare readonly c24977: string;
 
   /** Data centre, service providers, articles and news: "Swap chart". */
-  get c24978(): string {
-    return "Swap chart";
-  }
+  declare readonly c24978: string;
 
   /** Data centre, service providers, articles and news: "Active Funds Ranking". */
-  get c24979(): string {
-    return "Active Funds Ranking";
-  }
+  declare readonly c24979: string;
 
   /** Data centre, service providers, articles and news: "Active fund chart". */
-  get c24980(): string {
-    return "Active fund chart";
-  }
+  declare readonly c24980: string;
 
   /** Data centre, service providers, articles and news: "Lots". */
-  get c24987(): string {
-    return "Lots";
-  }
+  declare readonly c24987: string;
 
   /** Data centre, service providers, articles and news: "24H change". */
-  get c24988(): string {
-    return "24H change";
-  }
+  declare readonly c24988: string;
 
   /** Data centre, service providers, articles and news: "Liquidation amount in 24H(USD)". */
-  get c24989(): string {
-    return "Liquidation amount in 24H(USD)";
-  }
+  declare readonly c24989: string;
 
   /** Data centre, service providers, articles and news: "Liquidation rate in 24H". */
-  get c24990(): string {
-    return "Liquidation rate in 24H";
-  }
+  declare readonly c24990: string;
 
   /** Data centre, service providers, articles and news: "Liquidated orders in 24H". */
-  get c24991(): string {
-    return "Liquidated orders in 24H";
-  }
+  declare readonly c24991: string;
 
   /** Data centre, service providers, articles and news: "Broker Liquidation Statistics". */
-  get c24992(): string {
-    return "Broker Liquidation Statistics";
-  }
+  declare readonly c24992: string;
 
   /** Data centre, service providers, articles and news: "Liquidation". */
-  get c24993(): string {
-    return "Liquidation";
-  }
+  declare readonly c24993: string;
 
   /** Data centre, service providers, articles and news: "Liquidation amount(USD)". */
-  get c24994(): string {
-    return "Liquidation amount(USD)";
-  }
+  declare readonly c24994: string;
 
   /** Data centre, service providers, articles and news: "Calculate the average position price of each period based o…". */
-  get c24995(): string {
-    return "Calculate the average position price of each period based on all holding positions";
-  }
+  declare readonly c24995: string;
 
   /** Data centre, service providers, articles and news: "Real-time display of the opening status of large-transactio…". */
-  get c24996(): string {
-    return "Real-time display of the opening status of large-transaction orders in the whole market";
-  }
+  declare readonly c24996: string;
 
   /** Data centre, service providers, articles and news: "Differentiate according to the size of the transaction volu…". */
-  get c24997(): string {
-    return "Differentiate according to the size of the transaction volume of a singe order in the market. It reflects the distribution of investment assets in the market";
-  }
+  declare readonly c24997: string;
 
   /** Data centre, service providers, articles and news: "Ratio of Long-Short positions of the broker". */
-  get c24998(): string {
-    return "Ratio of Long-Short positions of the broker";
-  }
+  declare readonly c24998: string;
 
   /** Data centre, service providers, articles and news: "Average holding time (day)". */
-  get c24999(): string {
-    return "Average holding time (day)";
-  }
+  declare readonly c24999: string;
 
   /** Data centre, service providers, articles and news: "Position(s)". */
-  get c25000(): string {
-    return "Position(s)";
-  }
+  declare readonly c25000: string;
 
   /** Data-centre charts; pips: pips, as text. */
   c25001(pips: string): string {
@@ -6808,79 +4508,49 @@ export abstract class L {
   }
 
   /** Data centre, service providers, articles and news: "Activation rate". */
-  get c25012(): string {
-    return "Activation rate";
-  }
+  declare readonly c25012: string;
 
   /** Data centre, service providers, articles and news: "Growth value". */
-  get c25013(): string {
-    return "Growth value";
-  }
+  declare readonly c25013: string;
 
   /** Data centre, service providers, articles and news: "Win rate". */
-  get c25014(): string {
-    return "Win rate";
-  }
+  declare readonly c25014: string;
 
   /** Data centre, service providers, articles and news: "Average rollover". */
-  get c25015(): string {
-    return "Average rollover";
-  }
+  declare readonly c25015: string;
 
   /** Data centre, service providers, articles and news: "Liquidation amount(USD)". */
-  get c25016(): string {
-    return "Liquidation amount(USD)";
-  }
+  declare readonly c25016: string;
 
   /** Data centre, service providers, articles and news: "Long-short position comparison of trading variety of each b…". */
-  get c25017(): string {
-    return "Long-short position comparison of trading variety of each broker";
-  }
+  declare readonly c25017: string;
 
   /** Data centre, service providers, articles and news: "Long-Short Ratio". */
-  get c25018(): string {
-    return "Long-Short Ratio";
-  }
+  declare readonly c25018: string;
 
   /** Data centre, service providers, articles and news: "Classification". */
-  get c25019(): string {
-    return "Classification";
-  }
+  declare readonly c25019: string;
 
   /** Shared: "Close Price". */
-  get c25024(): string {
-    return "Close Price";
-  }
+  declare readonly c25024: string;
 
   /** Wallet, tickets and medals: "Company information". */
-  get c25204(): string {
-    return "Company information";
-  }
+  declare readonly c25204: string;
 
   /** Wallet, tickets and medals: "License No". */
-  get c25207(): string {
-    return "License No";
-  }
+  declare readonly c25207: string;
 
   /** Wallet, tickets and medals: "Collect". */
-  get c25208(): string {
-    return "Collect";
-  }
+  declare readonly c25208: string;
 
   /** Wallet, tickets and medals: "Wallet service provided by Vantopay". */
-  get c25209(): string {
-    return "Wallet service provided by Vantopay";
-  }
+  declare readonly c25209: string;
 
   /** Wallet, tickets and medals: "Payment method". */
-  get c25210(): string {
-    return "Payment method";
-  }
+  declare readonly c25210: string;
 
   /** Wallet, tickets and medals: "No need to add friends. Scan QR code to pay". */
-  get c25211(): string {
-    return "No need to add friends. Scan QR code to pay";
-  }
+  declare readonly c25211: string;
 
   /** Wallet home, remittance; walletId: the user's wallet id (or an empty text). */
   c25212(walletId: string): string {
@@ -6888,89 +4558,55 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "Save code". */
-  get c25213(): string {
-    return "Save code";
-  }
+  declare readonly c25213: string;
 
   /** Wallet, tickets and medals: "Collect via phone number". */
-  get c25214(): string {
-    return "Collect via phone number";
-  }
+  declare readonly c25214: string;
 
   /** Wallet, tickets and medals: "Phone number copied". */
-  get c25215(): string {
-    return "Phone number copied";
-  }
+  declare readonly c25215: string;
 
   /** Wallet, tickets and medals: "Collect via mail". */
-  get c25216(): string {
-    return "Collect via mail";
-  }
+  declare readonly c25216: string;
 
   /** Wallet, tickets and medals: "Email copied". */
-  get c25217(): string {
-    return "Email copied";
-  }
+  declare readonly c25217: string;
 
   /** Wallet, tickets and medals: "Collect via Kest ID". */
-  get c25218(): string {
-    return "Collect via Kest ID";
-  }
+  declare readonly c25218: string;
 
   /** Wallet, tickets and medals: "Kest ID copied". */
-  get c25219(): string {
-    return "Kest ID copied";
-  }
+  declare readonly c25219: string;
 
   /** Community and messaging: "Demo". */
-  get c25355(): string {
-    return "Demo";
-  }
+  declare readonly c25355: string;
 
   /** User centre, me tab and web views: "KOL Cooperation". */
-  get c25408(): string {
-    return "KOL Cooperation";
-  }
+  declare readonly c25408: string;
 
   /** Broker pages: "Non-Fixed Capital". */
-  get c25436(): string {
-    return "Non-Fixed Capital";
-  }
+  declare readonly c25436: string;
 
   /** Broker pages: "Relative amount of risk". */
-  get c25437(): string {
-    return "Relative amount of risk";
-  }
+  declare readonly c25437: string;
 
   /** VPS hosting and expert-adviser shop: "The system has detected that your account is not eligible t…". */
-  get c25495(): string {
-    return "The system has detected that your account is not eligible to activate, please use the VPS service properly.";
-  }
+  declare readonly c25495: string;
 
   /** VPS hosting and expert-adviser shop: "Acquiring VPS server". */
-  get c25501(): string {
-    return "Acquiring VPS server";
-  }
+  declare readonly c25501: string;
 
   /** VPS hosting and expert-adviser shop: "Transactions in real market in 1 month:". */
-  get c25517(): string {
-    return "Transactions in real market in 1 month:";
-  }
+  declare readonly c25517: string;
 
   /** Data centre, service providers, articles and news: "Ranking of net inflow". */
-  get c25732(): string {
-    return "Ranking of net inflow";
-  }
+  declare readonly c25732: string;
 
   /** Data centre, service providers, articles and news: "3 days". */
-  get c25733(): string {
-    return "3 days";
-  }
+  declare readonly c25733: string;
 
   /** Data centre, service providers, articles and news: "Ranking of SWAP". */
-  get c25734(): string {
-    return "Ranking of SWAP";
-  }
+  declare readonly c25734: string;
 
   /** Message centre; no argument. */
   c26242(): string {
@@ -6983,114 +4619,70 @@ export abstract class L {
   }
 
   /** Community and messaging: "Privacy Settings". */
-  get c26284(): string {
-    return "Privacy Settings";
-  }
+  declare readonly c26284: string;
 
   /** Community and messaging: "Type of service". */
-  get c26325(): string {
-    return "Type of service";
-  }
+  declare readonly c26325: string;
 
   /** Shared: "Cooperative company". */
-  get c26329(): string {
-    return "Cooperative company";
-  }
+  declare readonly c26329: string;
 
   /** Data centre, service providers, articles and news: "Cooperation". */
-  get c26336(): string {
-    return "Cooperation";
-  }
+  declare readonly c26336: string;
 
   /** Data centre, service providers, articles and news: "Staff". */
-  get c26347(): string {
-    return "Staff";
-  }
+  declare readonly c26347: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Copy successfully, you can send it to your friends now". */
-  get c26349(): string {
-    return "Copy successfully, you can send it to your friends now";
-  }
+  declare readonly c26349: string;
 
   /** Shared: "Join". */
-  get c26350(): string {
-    return "Join";
-  }
+  declare readonly c26350: string;
 
   /** Wallet, tickets and medals: "Individual". */
-  get c26384(): string {
-    return "Individual";
-  }
+  declare readonly c26384: string;
 
   /** Shared: "Service Provider". */
-  get c26385(): string {
-    return "Service Provider";
-  }
+  declare readonly c26385: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Complaints". */
-  get c27409(): string {
-    return "Complaints";
-  }
+  declare readonly c27409: string;
 
   /** Community and messaging: "Please enter". */
-  get c28309(): string {
-    return "Please enter";
-  }
+  declare readonly c28309: string;
 
   /** Data centre, service providers, articles and news: "Event website". */
-  get c28569(): string {
-    return "Event website";
-  }
+  declare readonly c28569: string;
 
   /** Data centre, service providers, articles and news: "Employee information has not yet been displayed to public". */
-  get c28571(): string {
-    return "Employee information has not yet been displayed to public";
-  }
+  declare readonly c28571: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Exhibition Address". */
-  get c28750(): string {
-    return "Exhibition Address";
-  }
+  declare readonly c28750: string;
 
   /** Community and messaging: "Official". */
-  get c29053(): string {
-    return "Official";
-  }
+  declare readonly c29053: string;
 
   /** User centre, me tab and web views: "Update now". */
-  get c29329(): string {
-    return "Update now";
-  }
+  declare readonly c29329: string;
 
   /** Broker pages: "Score". */
-  get c29449(): string {
-    return "Score";
-  }
+  declare readonly c29449: string;
 
   /** Broker pages: "Global Top 100". */
-  get c29450(): string {
-    return "Global Top 100";
-  }
+  declare readonly c29450: string;
 
   /** Broker pages: "List". */
-  get c29451(): string {
-    return "List";
-  }
+  declare readonly c29451: string;
 
   /** Broker pages: "Ranking". */
-  get c29452(): string {
-    return "Ranking";
-  }
+  declare readonly c29452: string;
 
   /** User centre, me tab and web views: "Authorize and log in". */
-  get c29458(): string {
-    return "Authorize and log in";
-  }
+  declare readonly c29458: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Regulatory blacklist". */
-  get c29468(): string {
-    return "Regulatory blacklist";
-  }
+  declare readonly c29468: string;
 
   /** Broker detail page; regulator: the disclosing regulator's name or text. */
   c29648(regulator: string): string {
@@ -7098,14 +4690,10 @@ export abstract class L {
   }
 
   /** User centre, me tab and web views: "Cancel". */
-  get c29653(): string {
-    return "Cancel";
-  }
+  declare readonly c29653: string;
 
   /** User centre, me tab and web views: "Authorize to log in". */
-  get c29684(): string {
-    return "Authorize to log in";
-  }
+  declare readonly c29684: string;
 
   /** Login and registration; appName: name of the app that asks for login ("--" when absent). */
   c29748(appName: string): string {
@@ -7123,129 +4711,79 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "Available". */
-  get c30238(): string {
-    return "Available";
-  }
+  declare readonly c30238: string;
 
   /** Community and messaging: "Live Account". */
-  get c30418(): string {
-    return "Live Account";
-  }
+  declare readonly c30418: string;
 
   /** Broker pages: "Company employee". */
-  get c30580(): string {
-    return "Company employee";
-  }
+  declare readonly c30580: string;
 
   /** Shared: "Please choose your identity". */
-  get c30582(): string {
-    return "Please choose your identity";
-  }
+  declare readonly c30582: string;
 
   /** Community and messaging: "Update". */
-  get c30678(): string {
-    return "Update";
-  }
+  declare readonly c30678: string;
 
   /** Broker pages: "Listing Information". */
-  get c30686(): string {
-    return "Listing Information";
-  }
+  declare readonly c30686: string;
 
   /** Broker pages: "Type of License". */
-  get c30687(): string {
-    return "Type of License";
-  }
+  declare readonly c30687: string;
 
   /** Broker pages: "NBP". */
-  get c30688(): string {
-    return "NBP";
-  }
+  declare readonly c30688: string;
 
   /** Broker pages: "Margin Balance Trend". */
-  get c30729(): string {
-    return "Margin Balance Trend";
-  }
+  declare readonly c30729: string;
 
   /** Broker pages: "Information of principal firm". */
-  get c30731(): string {
-    return "Information of principal firm";
-  }
+  declare readonly c30731: string;
 
   /** Broker pages: "Company name". */
-  get c30732(): string {
-    return "Company name";
-  }
+  declare readonly c30732: string;
 
   /** Broker pages: "Authorization Date". */
-  get c30733(): string {
-    return "Authorization Date";
-  }
+  declare readonly c30733: string;
 
   /** Broker pages: "License Status". */
-  get c30734(): string {
-    return "License Status";
-  }
+  declare readonly c30734: string;
 
   /** Broker pages: "Its Brand". */
-  get c30735(): string {
-    return "Its Brand";
-  }
+  declare readonly c30735: string;
 
   /** Broker pages: "Financial Analysis". */
-  get c30736(): string {
-    return "Financial Analysis";
-  }
+  declare readonly c30736: string;
 
   /** Broker pages: "Margin Balance Trend". */
-  get c30737(): string {
-    return "Margin Balance Trend";
-  }
+  declare readonly c30737: string;
 
   /** Broker pages: "Analysis Report". */
-  get c30738(): string {
-    return "Analysis Report";
-  }
+  declare readonly c30738: string;
 
   /** Broker pages: "Financial Statements". */
-  get c30739(): string {
-    return "Financial Statements";
-  }
+  declare readonly c30739: string;
 
   /** Broker pages: "Financial Ratio". */
-  get c30740(): string {
-    return "Financial Ratio";
-  }
+  declare readonly c30740: string;
 
   /** Broker pages: "Net Profit". */
-  get c30741(): string {
-    return "Net Profit";
-  }
+  declare readonly c30741: string;
 
   /** Broker pages: "Operating Profit". */
-  get c30742(): string {
-    return "Operating Profit";
-  }
+  declare readonly c30742: string;
 
   /** Broker pages: "Operation Profit". */
-  get c30743(): string {
-    return "Operation Profit";
-  }
+  declare readonly c30743: string;
 
   /** Broker pages: "Industry Comparison". */
-  get c30744(): string {
-    return "Industry Comparison";
-  }
+  declare readonly c30744: string;
 
   /** Broker pages: "Comparison of Operating Profits in the Same Industry". */
-  get c30745(): string {
-    return "Comparison of Operating Profits in the Same Industry";
-  }
+  declare readonly c30745: string;
 
   /** Broker pages: "Comparison of Net Profit in the Same Industry". */
-  get c30746(): string {
-    return "Comparison of Net Profit in the Same Industry";
-  }
+  declare readonly c30746: string;
 
   /** Ratings and reviews, message centre; replies: a reply count text with a leading blank. */
   c31011(replies: string): string {
@@ -7253,14 +4791,10 @@ export abstract class L {
   }
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "The website you searched for is fraudulent. Please be cauti…". */
-  get c31044(): string {
-    return "The website you searched for is fraudulent. Please be cautious of the risks.";
-  }
+  declare readonly c31044: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "KestQor recommends more exact and secure results for your s…". */
-  get c31045(): string {
-    return "KestQor recommends more exact and secure results for your search for a dealer.";
-  }
+  declare readonly c31045: string;
 
   /** Global search; results: number of results (integer). */
   c31046(results: number): string {
@@ -7268,9 +4802,7 @@ export abstract class L {
   }
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "I understand the risks and agree to continue the access.". */
-  get c31047(): string {
-    return "I understand the risks and agree to continue the access.";
-  }
+  declare readonly c31047: string;
 
   /** Broker detail page, global search; date: date since when (text). */
   c31048(date: string): string {
@@ -7278,19 +4810,13 @@ export abstract class L {
   }
 
   /** Broker pages: "Web address:". */
-  get c31049(): string {
-    return "Web address:";
-  }
+  declare readonly c31049: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "All exposures". */
-  get c31050(): string {
-    return "All exposures";
-  }
+  declare readonly c31050: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Found". */
-  get c31051(): string {
-    return "Found";
-  }
+  declare readonly c31051: string;
 
   /** Global search; sites: number of fake websites, as text. */
   c31052(sites: string): string {
@@ -7298,169 +4824,103 @@ export abstract class L {
   }
 
   /** Broker pages: "Report release date:". */
-  get c31089(): string {
-    return "Report release date:";
-  }
+  declare readonly c31089: string;
 
   /** Broker pages: "Performance Overview". */
-  get c31090(): string {
-    return "Performance Overview";
-  }
+  declare readonly c31090: string;
 
   /** Broker pages: "Earnings Rate of Main Business". */
-  get c31091(): string {
-    return "Earnings Rate of Main Business";
-  }
+  declare readonly c31091: string;
 
   /** Broker pages: "Year-on-Year Growth Rate of Net Profit". */
-  get c31092(): string {
-    return "Year-on-Year Growth Rate of Net Profit";
-  }
+  declare readonly c31092: string;
 
   /** Broker pages: "Year-on-Year Growth Rate of Main Business". */
-  get c31093(): string {
-    return "Year-on-Year Growth Rate of Main Business";
-  }
+  declare readonly c31093: string;
 
   /** Broker pages: "Asset Liability Ratio". */
-  get c31094(): string {
-    return "Asset Liability Ratio";
-  }
+  declare readonly c31094: string;
 
   /** Broker pages: "Earnings Rate of Company Business". */
-  get c31095(): string {
-    return "Earnings Rate of Company Business";
-  }
+  declare readonly c31095: string;
 
   /** Broker pages: "Comparison of operating profit in the same industry". */
-  get c31096(): string {
-    return "Comparison of operating profit in the same industry";
-  }
+  declare readonly c31096: string;
 
   /** Broker pages: "The data was analyzed and sorted by KestQor". */
-  get c31097(): string {
-    return "The data was analyzed and sorted by KestQor";
-  }
+  declare readonly c31097: string;
 
   /** Broker pages: "Brand name". */
-  get c31098(): string {
-    return "Brand name";
-  }
+  declare readonly c31098: string;
 
   /** Broker pages: "Brand type". */
-  get c31099(): string {
-    return "Brand type";
-  }
+  declare readonly c31099: string;
 
   /** Broker pages: "Balance Sheet". */
-  get c31100(): string {
-    return "Balance Sheet";
-  }
+  declare readonly c31100: string;
 
   /** Broker pages: "Report Period". */
-  get c31101(): string {
-    return "Report Period";
-  }
+  declare readonly c31101: string;
 
   /** Broker pages: "Comparison". */
-  get c31102(): string {
-    return "Comparison";
-  }
+  declare readonly c31102: string;
 
   /** Broker pages: "Current Assets". */
-  get c31103(): string {
-    return "Current Assets";
-  }
+  declare readonly c31103: string;
 
   /** Broker pages: "Fixed Assets". */
-  get c31104(): string {
-    return "Fixed Assets";
-  }
+  declare readonly c31104: string;
 
   /** Broker pages: "Deferred Assets". */
-  get c31105(): string {
-    return "Deferred Assets";
-  }
+  declare readonly c31105: string;
 
   /** Broker pages: "Current Liabilities". */
-  get c31106(): string {
-    return "Current Liabilities";
-  }
+  declare readonly c31106: string;
 
   /** Broker pages: "Fixed Liabilities". */
-  get c31107(): string {
-    return "Fixed Liabilities";
-  }
+  declare readonly c31107: string;
 
   /** Broker pages: "Total Liabilities". */
-  get c31108(): string {
-    return "Total Liabilities";
-  }
+  declare readonly c31108: string;
 
   /** Broker pages: "Net Assets". */
-  get c31109(): string {
-    return "Net Assets";
-  }
+  declare readonly c31109: string;
 
   /** Broker pages: "Profit and Loss Statement". */
-  get c31110(): string {
-    return "Profit and Loss Statement";
-  }
+  declare readonly c31110: string;
 
   /** Broker pages: "Operating Revenue". */
-  get c31111(): string {
-    return "Operating Revenue";
-  }
+  declare readonly c31111: string;
 
   /** Broker pages: "Operating Expenses". */
-  get c31112(): string {
-    return "Operating Expenses";
-  }
+  declare readonly c31112: string;
 
   /** Broker pages: "Non-Operating Income". */
-  get c31113(): string {
-    return "Non-Operating Income";
-  }
+  declare readonly c31113: string;
 
   /** Broker pages: "Non-Operating Expenses". */
-  get c31114(): string {
-    return "Non-Operating Expenses";
-  }
+  declare readonly c31114: string;
 
   /** Broker pages: "Extraordinary profits". */
-  get c31115(): string {
-    return "Extraordinary profits";
-  }
+  declare readonly c31115: string;
 
   /** Broker pages: "Extraordinary loss". */
-  get c31116(): string {
-    return "Extraordinary loss";
-  }
+  declare readonly c31116: string;
 
   /** Broker pages: "Income before income taxes". */
-  get c31117(): string {
-    return "Income before income taxes";
-  }
+  declare readonly c31117: string;
 
   /** Broker pages: "Net income for the period". */
-  get c31118(): string {
-    return "Net income for the period";
-  }
+  declare readonly c31118: string;
 
   /** Broker pages: "Taxes (Corporate Tax, etc.)". */
-  get c31119(): string {
-    return "Taxes (Corporate Tax, etc.)";
-  }
+  declare readonly c31119: string;
 
   /** Broker pages: "Year-on-Year Growth Rate". */
-  get c31126(): string {
-    return "Year-on-Year Growth Rate";
-  }
+  declare readonly c31126: string;
 
   /** Community and messaging: "Share your forex experience". */
-  get c31143(): string {
-    return "Share your forex experience";
-  }
+  declare readonly c31143: string;
 
   /** Collections and business card; field: name of the field to fill in. */
   c31147(field: string): string {
@@ -7468,34 +4928,22 @@ export abstract class L {
   }
 
   /** Community and messaging: "There will be more likes if you fill in the title~ (require…". */
-  get c31149(): string {
-    return "There will be more likes if you fill in the title~ (required)";
-  }
+  declare readonly c31149: string;
 
   /** Community and messaging: "Mutual". */
-  get c31150(): string {
-    return "Mutual";
-  }
+  declare readonly c31150: string;
 
   /** Shared: "Liked". */
-  get c31152(): string {
-    return "Liked";
-  }
+  declare readonly c31152: string;
 
   /** Shared: "Message". */
-  get c31153(): string {
-    return "Message";
-  }
+  declare readonly c31153: string;
 
   /** Shared: "Confirm to delete all history?". */
-  get c31155(): string {
-    return "Confirm to delete all history?";
-  }
+  declare readonly c31155: string;
 
   /** Broker pages: "Annual Operating Profit". */
-  get c31161(): string {
-    return "Annual Operating Profit";
-  }
+  declare readonly c31161: string;
 
   /** Broker reports; year: year, as text. */
   c31162(year: string): string {
@@ -7503,39 +4951,25 @@ export abstract class L {
   }
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Reputation Ratings". */
-  get c31165(): string {
-    return "Reputation Ratings";
-  }
+  declare readonly c31165: string;
 
   /** Broker pages: "Annual Operating Profit". */
-  get c31168(): string {
-    return "Annual Operating Profit";
-  }
+  declare readonly c31168: string;
 
   /** Broker pages: "Annual net profit". */
-  get c31169(): string {
-    return "Annual net profit";
-  }
+  declare readonly c31169: string;
 
   /** Broker pages: "Please enter company name,supervision number, etc.". */
-  get c31199(): string {
-    return "Please enter company name,supervision number, etc.";
-  }
+  declare readonly c31199: string;
 
   /** Shared: "Review". */
-  get c31202(): string {
-    return "Review";
-  }
+  declare readonly c31202: string;
 
   /** Shared: "Exceeded the maximum number of characters". */
-  get c31217(): string {
-    return "Exceeded the maximum number of characters";
-  }
+  declare readonly c31217: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Thank you for your comment！". */
-  get c31219(): string {
-    return "Thank you for your comment！";
-  }
+  declare readonly c31219: string;
 
   /** Service-provider detail; ratings: number of ratings, as text. */
   c31254(ratings: string): string {
@@ -7543,44 +4977,28 @@ export abstract class L {
   }
 
   /** Data centre, service providers, articles and news: "No ratings". */
-  get c31255(): string {
-    return "No ratings";
-  }
+  declare readonly c31255: string;
 
   /** Wallet, tickets and medals: "Screenshot operation found, please pay attention to persona…". */
-  get c31290(): string {
-    return "Screenshot operation found, please pay attention to personal information security!";
-  }
+  declare readonly c31290: string;
 
   /** Wallet, tickets and medals: "Payment tools tailored for forex industry". */
-  get c31291(): string {
-    return "Payment tools tailored for forex industry";
-  }
+  declare readonly c31291: string;
 
   /** Community and messaging: "Updates". */
-  get c31480(): string {
-    return "Updates";
-  }
+  declare readonly c31480: string;
 
   /** Wallet, tickets and medals: "Real-name authentication now". */
-  get c31497(): string {
-    return "Real-name authentication now";
-  }
+  declare readonly c31497: string;
 
   /** Data centre, service providers, articles and news: "The text related brokers". */
-  get c31643(): string {
-    return "The text related brokers";
-  }
+  declare readonly c31643: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Total number of members". */
-  get c31766(): string {
-    return "Total number of members";
-  }
+  declare readonly c31766: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "information disclosure". */
-  get c31767(): string {
-    return "information disclosure";
-  }
+  declare readonly c31767: string;
 
   /** Regulators; members: number of members, as text. */
   c31835(members: string): string {
@@ -7598,14 +5016,10 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "Latest". */
-  get c31885(): string {
-    return "Latest";
-  }
+  declare readonly c31885: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Comment details". */
-  get c31903(): string {
-    return "Comment details";
-  }
+  declare readonly c31903: string;
 
   /** Broker comparison; items: number of items with a blank on each side. */
   c31964(items: string): string {
@@ -7638,49 +5052,31 @@ export abstract class L {
   }
 
   /** Broker pages: "Official website link". */
-  get c31970(): string {
-    return "Official website link";
-  }
+  declare readonly c31970: string;
 
   /** Broker pages: "Established time (year)". */
-  get c31971(): string {
-    return "Established time (year)";
-  }
+  declare readonly c31971: string;
 
   /** Broker pages: "Only Diffs". */
-  get c31972(): string {
-    return "Only Diffs";
-  }
+  declare readonly c31972: string;
 
   /** Broker pages: "Pin on the left". */
-  get c31973(): string {
-    return "Pin on the left";
-  }
+  declare readonly c31973: string;
 
   /** Broker pages: "Official Website". */
-  get c31974(): string {
-    return "Official Website";
-  }
+  declare readonly c31974: string;
 
   /** Community and messaging: "newly increased". */
-  get c31978(): string {
-    return "newly increased";
-  }
+  declare readonly c31978: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Broker Ranking". */
-  get c32011(): string {
-    return "Broker Ranking";
-  }
+  declare readonly c32011: string;
 
   /** Shared: "LCS Management". */
-  get c32181(): string {
-    return "LCS Management";
-  }
+  declare readonly c32181: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Close the LCS service". */
-  get c32182(): string {
-    return "Close the LCS service";
-  }
+  declare readonly c32182: string;
 
   /** Broker rankings and home features; date: join date as year, month and day. */
   c32183(date: string): string {
@@ -7688,79 +5084,49 @@ export abstract class L {
   }
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Are you sure you want to delete it from LCS management?". */
-  get c32184(): string {
-    return "Are you sure you want to delete it from LCS management?";
-  }
+  declare readonly c32184: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "LCS Verification". */
-  get c32309(): string {
-    return "LCS Verification";
-  }
+  declare readonly c32309: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Official website certification, LCS member list.". */
-  get c32310(): string {
-    return "Official website certification, LCS member list.";
-  }
+  declare readonly c32310: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Brand holder, Identity authentication.". */
-  get c32311(): string {
-    return "Brand holder, Identity authentication.";
-  }
+  declare readonly c32311: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Regulatory environment, Manual verification.". */
-  get c32312(): string {
-    return "Regulatory environment, Manual verification.";
-  }
+  declare readonly c32312: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "What is LCS". */
-  get c32313(): string {
-    return "What is LCS";
-  }
+  declare readonly c32313: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Loyal Customer Scheme, referred to as LCS, is a scheme prov…". */
-  get c32314(): string {
-    return "Loyal Customer Scheme, referred to as LCS, is a scheme provided by KestQor for forex traders that comply with regulatory policies.";
-  }
+  declare readonly c32314: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "After traders access the KestQor For LCS widget through the…". */
-  get c32315(): string {
-    return "After traders access the KestQor For LCS widget through the official website, they can display the score from KestQor on their own official website.";
-  }
+  declare readonly c32315: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "KestQor score can help investors identify the comprehensive…". */
-  get c32316(): string {
-    return "KestQor score can help investors identify the comprehensive performance of traders, and can provide various insights to help traders improve the user experience. KestQor creates a transparent regulatory environment for the forex market according to the principles of fairness and objectivity.";
-  }
+  declare readonly c32316: string;
 
   /** Shared: "My Application". */
-  get c32372(): string {
-    return "My Application";
-  }
+  declare readonly c32372: string;
 
   /** User centre, me tab and web views: "Cancel". */
-  get c32373(): string {
-    return "Cancel";
-  }
+  declare readonly c32373: string;
 
   /** User centre, me tab and web views: "Cancel". */
-  get c32374(): string {
-    return "Cancel";
-  }
+  declare readonly c32374: string;
 
   /** User centre, me tab and web views: "Cancel". */
-  get c32375(): string {
-    return "Cancel";
-  }
+  declare readonly c32375: string;
 
   /** User centre, me tab and web views: "Refuse". */
-  get c32376(): string {
-    return "Refuse";
-  }
+  declare readonly c32376: string;
 
   /** User centre, me tab and web views: "Accept". */
-  get c32377(): string {
-    return "Accept";
-  }
+  declare readonly c32377: string;
 
   /** Collections and business card; label: the label of the pressed cancel button. */
   c32378(label: string): string {
@@ -7768,64 +5134,40 @@ export abstract class L {
   }
 
   /** User centre, me tab and web views: "Are you sure you refuse to join?". */
-  get c32379(): string {
-    return "Are you sure you refuse to join?";
-  }
+  declare readonly c32379: string;
 
   /** User centre, me tab and web views: "Are you sure you accept to join?". */
-  get c32380(): string {
-    return "Are you sure you accept to join?";
-  }
+  declare readonly c32380: string;
 
   /** User centre, me tab and web views: "Check". */
-  get c32539(): string {
-    return "Check";
-  }
+  declare readonly c32539: string;
 
   /** User centre, me tab and web views: "Successfully Canceled". */
-  get c32540(): string {
-    return "Successfully Canceled";
-  }
+  declare readonly c32540: string;
 
   /** User centre, me tab and web views: "Operation Failed, Please Try Again". */
-  get c32541(): string {
-    return "Operation Failed, Please Try Again";
-  }
+  declare readonly c32541: string;
 
   /** User centre, me tab and web views: "Refuse to Join". */
-  get c32542(): string {
-    return "Refuse to Join";
-  }
+  declare readonly c32542: string;
 
   /** User centre, me tab and web views: "Successfully Joined". */
-  get c32543(): string {
-    return "Successfully Joined";
-  }
+  declare readonly c32543: string;
 
   /** Shared: "Apply for enterprise and get more business opportunities". */
-  get c32754(): string {
-    return "Apply for enterprise and get more business opportunities";
-  }
+  declare readonly c32754: string;
 
   /** Broker pages: "Join/ Claim". */
-  get c32833(): string {
-    return "Join/ Claim";
-  }
+  declare readonly c32833: string;
 
   /** Shared: "You have already joined the company". */
-  get c32944(): string {
-    return "You have already joined the company";
-  }
+  declare readonly c32944: string;
 
   /** Shared: "My Business Card". */
-  get c33032(): string {
-    return "My Business Card";
-  }
+  declare readonly c33032: string;
 
   /** Community and messaging: "The other party is not your friend". */
-  get c33036(): string {
-    return "The other party is not your friend";
-  }
+  declare readonly c33036: string;
 
   /** Chat page, message centre; hours: number of hours, as text; messages: number of messages, as text. */
   c33037(hours: string, messages: string): string {
@@ -7838,184 +5180,112 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "Align QR code with frame to scan". */
-  get c33041(): string {
-    return "Align QR code with frame to scan";
-  }
+  declare readonly c33041: string;
 
   /** User centre, me tab and web views: "Scan to Log in". */
-  get c33042(): string {
-    return "Scan to Log in";
-  }
+  declare readonly c33042: string;
 
   /** User centre, me tab and web views: "Add a card". */
-  get c33064(): string {
-    return "Add a card";
-  }
+  declare readonly c33064: string;
 
   /** Community and messaging: "You have reached the limit of communication with strangers.". */
-  get c33396(): string {
-    return "You have reached the limit of communication with strangers.";
-  }
+  declare readonly c33396: string;
 
   /** Shared: "Favorites". */
-  get c33419(): string {
-    return "Favorites";
-  }
+  declare readonly c33419: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "View More". */
-  get c33496(): string {
-    return "View More";
-  }
+  declare readonly c33496: string;
 
   /** Shared: "Edit". */
-  get c33544(): string {
-    return "Edit";
-  }
+  declare readonly c33544: string;
 
   /** Data centre, service providers, articles and news: "I found service providers on KestQor". */
-  get c33655(): string {
-    return "I found service providers on KestQor";
-  }
+  declare readonly c33655: string;
 
   /** User centre, me tab and web views: "Permission requested". */
-  get c33662(): string {
-    return "Permission requested";
-  }
+  declare readonly c33662: string;
 
   /** User centre, me tab and web views: "Storage permission has not been granted and images cannot b…". */
-  get c33663(): string {
-    return "Storage permission has not been granted and images cannot be uploaded. Please enable permission.";
-  }
+  declare readonly c33663: string;
 
   /** Broker pages: "Risk Management". */
-  get c33694(): string {
-    return "Risk Management";
-  }
+  declare readonly c33694: string;
 
   /** Community and messaging: "Author". */
-  get c33722(): string {
-    return "Author";
-  }
+  declare readonly c33722: string;
 
   /** Community and messaging: "Connected". */
-  get c33744(): string {
-    return "Connected";
-  }
+  declare readonly c33744: string;
 
   /** Community and messaging: "Leave some comments...". */
-  get c33766(): string {
-    return "Leave some comments...";
-  }
+  declare readonly c33766: string;
 
   /** User centre, me tab and web views: "Enter the password". */
-  get c33773(): string {
-    return "Enter the password";
-  }
+  declare readonly c33773: string;
 
   /** Shared: "Network error, please try again later". */
-  get c33798(): string {
-    return "Network error, please try again later";
-  }
+  declare readonly c33798: string;
 
   /** Broker pages: "More >". */
-  get c34360(): string {
-    return "More >";
-  }
+  declare readonly c34360: string;
 
   /** Wallet, tickets and medals: "Amount". */
-  get c34595(): string {
-    return "Amount";
-  }
+  declare readonly c34595: string;
 
   /** Community and messaging: "Account Security". */
-  get c34931(): string {
-    return "Account Security";
-  }
+  declare readonly c34931: string;
 
   /** Community and messaging: "Payments". */
-  get c34932(): string {
-    return "Payments";
-  }
+  declare readonly c34932: string;
 
   /** Community and messaging: "Price Alert". */
-  get c34933(): string {
-    return "Price Alert";
-  }
+  declare readonly c34933: string;
 
   /** Community and messaging: "Services". */
-  get c34935(): string {
-    return "Services";
-  }
+  declare readonly c34935: string;
 
   /** Community and messaging: "Subscriptions". */
-  get c34936(): string {
-    return "Subscriptions";
-  }
+  declare readonly c34936: string;
 
   /** Shared: "Check out now". */
-  get c34937(): string {
-    return "Check out now";
-  }
+  declare readonly c34937: string;
 
   /** Broker pages: "Details". */
-  get c34988(): string {
-    return "Details";
-  }
+  declare readonly c34988: string;
 
   /** Broker pages: "Rating". */
-  get c34989(): string {
-    return "Rating";
-  }
+  declare readonly c34989: string;
 
   /** Broker pages: "Calculation formula: actual deposit amount/(customer’s long…". */
-  get c34990(): string {
-    return "Calculation formula: actual deposit amount/(customer’s long position + customer’s short position) x 100%";
-  }
+  declare readonly c34990: string;
 
   /** Broker pages: "Average margin deposit rate". */
-  get c34991(): string {
-    return "Average margin deposit rate";
-  }
+  declare readonly c34991: string;
 
   /** Broker pages: "Hedging Trading". */
-  get c34992(): string {
-    return "Hedging Trading";
-  }
+  declare readonly c34992: string;
 
   /** Shared: "Consult now". */
-  get c35505(): string {
-    return "Consult now";
-  }
+  declare readonly c35505: string;
 
   /** Broker pages: "Marlune Score". */
-  get c35578(): string {
-    return "Marlune Score";
-  }
+  declare readonly c35578: string;
 
   /** Wallet, tickets and medals: "Security Setting". */
-  get c35630(): string {
-    return "Security Setting";
-  }
+  declare readonly c35630: string;
 
   /** Wallet, tickets and medals: "Face ID unlock". */
-  get c35631(): string {
-    return "Face ID unlock";
-  }
+  declare readonly c35631: string;
 
   /** Wallet, tickets and medals: "Fingerprint unlock". */
-  get c35632(): string {
-    return "Fingerprint unlock";
-  }
+  declare readonly c35632: string;
 
   /** Wallet, tickets and medals: "Gesture". */
-  get c35633(): string {
-    return "Gesture";
-  }
+  declare readonly c35633: string;
 
   /** Wallet, tickets and medals: "Auto lock". */
-  get c35634(): string {
-    return "Auto lock";
-  }
+  declare readonly c35634: string;
 
   /** Wallet records; no argument. */
   c35635(): string {
@@ -8023,29 +5293,19 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "Fund Transfer". */
-  get c35636(): string {
-    return "Fund Transfer";
-  }
+  declare readonly c35636: string;
 
   /** Wallet, tickets and medals: "Transfer time". */
-  get c35637(): string {
-    return "Transfer time";
-  }
+  declare readonly c35637: string;
 
   /** Wallet, tickets and medals: "Have questions about this order?". */
-  get c35638(): string {
-    return "Have questions about this order?";
-  }
+  declare readonly c35638: string;
 
   /** Wallet, tickets and medals: "Expenditure". */
-  get c35639(): string {
-    return "Expenditure";
-  }
+  declare readonly c35639: string;
 
   /** Wallet, tickets and medals: "Income". */
-  get c35640(): string {
-    return "Income";
-  }
+  declare readonly c35640: string;
 
   /** Wallet home; no argument. */
   c35641(): string {
@@ -8053,74 +5313,46 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "Preview". */
-  get c35642(): string {
-    return "Preview";
-  }
+  declare readonly c35642: string;
 
   /** Wallet, tickets and medals: "Choose". */
-  get c35643(): string {
-    return "Choose";
-  }
+  declare readonly c35643: string;
 
   /** Wallet, tickets and medals: "Immediately". */
-  get c35644(): string {
-    return "Immediately";
-  }
+  declare readonly c35644: string;
 
   /** Wallet, tickets and medals: "Manage Unlock Features". */
-  get c35645(): string {
-    return "Manage Unlock Features";
-  }
+  declare readonly c35645: string;
 
   /** Wallet, tickets and medals: "Unlock with payment password". */
-  get c35646(): string {
-    return "Unlock with payment password";
-  }
+  declare readonly c35646: string;
 
   /** Wallet, tickets and medals: "Please touch to unlock with fingerprint". */
-  get c35647(): string {
-    return "Please touch to unlock with fingerprint";
-  }
+  declare readonly c35647: string;
 
   /** Wallet, tickets and medals: "Please tap to unlock with Face ID". */
-  get c35648(): string {
-    return "Please tap to unlock with Face ID";
-  }
+  declare readonly c35648: string;
 
   /** Wallet, tickets and medals: "Please draw a gesture to unlock screen". */
-  get c35649(): string {
-    return "Please draw a gesture to unlock screen";
-  }
+  declare readonly c35649: string;
 
   /** Wallet, tickets and medals: "Unable to unlock?". */
-  get c35650(): string {
-    return "Unable to unlock?";
-  }
+  declare readonly c35650: string;
 
   /** Wallet, tickets and medals: "Payment account". */
-  get c35651(): string {
-    return "Payment account";
-  }
+  declare readonly c35651: string;
 
   /** Wallet, tickets and medals: "Merchant". */
-  get c35652(): string {
-    return "Merchant";
-  }
+  declare readonly c35652: string;
 
   /** Wallet, tickets and medals: "Please enter merchant ID". */
-  get c35653(): string {
-    return "Please enter merchant ID";
-  }
+  declare readonly c35653: string;
 
   /** Shared: "Abnormal operation, please try again later!". */
-  get c35654(): string {
-    return "Abnormal operation, please try again later!";
-  }
+  declare readonly c35654: string;
 
   /** User centre, me tab and web views: "Login failed". */
-  get c35655(): string {
-    return "Login failed";
-  }
+  declare readonly c35655: string;
 
   /** Broker trading data, broker market strategy, regulators; time: update time as text. */
   c35672(time: string): string {
@@ -8128,19 +5360,13 @@ export abstract class L {
   }
 
   /** Broker pages: "Loading.". */
-  get c35678(): string {
-    return "Loading.";
-  }
+  declare readonly c35678: string;
 
   /** User centre, me tab and web views: "Are you sure to log out?". */
-  get c35770(): string {
-    return "Are you sure to log out?";
-  }
+  declare readonly c35770: string;
 
   /** User centre, me tab and web views: "Scan to log in". */
-  get c35787(): string {
-    return "Scan to log in";
-  }
+  declare readonly c35787: string;
 
   /** Launch flow and home shell, messaging data layer; hours: number of hours, as text. */
   c36420(hours: string): string {
@@ -8148,34 +5374,22 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "The authentication failed multiple times, please verify the…". */
-  get c36429(): string {
-    return "The authentication failed multiple times, please verify the payment password.";
-  }
+  declare readonly c36429: string;
 
   /** Wallet, tickets and medals: "The authentication failed multiple times, please use other…". */
-  get c36430(): string {
-    return "The authentication failed multiple times, please use other authentication methods.";
-  }
+  declare readonly c36430: string;
 
   /** Wallet, tickets and medals: "The fingerprint is turned off, please use other authenticat…". */
-  get c36431(): string {
-    return "The fingerprint is turned off, please use other authentication methods.";
-  }
+  declare readonly c36431: string;
 
   /** Wallet, tickets and medals: "The fingerprint is turned off, please verify the payment pa…". */
-  get c36432(): string {
-    return "The fingerprint is turned off, please verify the payment password";
-  }
+  declare readonly c36432: string;
 
   /** Wallet, tickets and medals: "Please set up a fingerprint in the settings first". */
-  get c36434(): string {
-    return "Please set up a fingerprint in the settings first";
-  }
+  declare readonly c36434: string;
 
   /** Wallet, tickets and medals: "Too many incorrect pattern attempts, try another unlock typ…". */
-  get c36436(): string {
-    return "Too many incorrect pattern attempts, try another unlock type.";
-  }
+  declare readonly c36436: string;
 
   /** Pay password and unlock; tries: remaining tries (integer). */
   c36437(tries: number): string {
@@ -8183,269 +5397,163 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "Set up screen lock pattern". */
-  get c36438(): string {
-    return "Set up screen lock pattern";
-  }
+  declare readonly c36438: string;
 
   /** Wallet, tickets and medals: "Draw the pattern". */
-  get c36439(): string {
-    return "Draw the pattern";
-  }
+  declare readonly c36439: string;
 
   /** Wallet, tickets and medals: "Draw the pattern again". */
-  get c36440(): string {
-    return "Draw the pattern again";
-  }
+  declare readonly c36440: string;
 
   /** Wallet, tickets and medals: "The pattern is too simple, please redraw it". */
-  get c36441(): string {
-    return "The pattern is too simple, please redraw it";
-  }
+  declare readonly c36441: string;
 
   /** Wallet, tickets and medals: "Inconsistent with the last drawing, please draw again". */
-  get c36442(): string {
-    return "Inconsistent with the last drawing, please draw again";
-  }
+  declare readonly c36442: string;
 
   /** Wallet, tickets and medals: "Verify pattern". */
-  get c36443(): string {
-    return "Verify pattern";
-  }
+  declare readonly c36443: string;
 
   /** Wallet, tickets and medals: "Please draw the original pattern". */
-  get c36444(): string {
-    return "Please draw the original pattern";
-  }
+  declare readonly c36444: string;
 
   /** Wallet, tickets and medals: "Operation too frequent, please try again later.". */
-  get c36445(): string {
-    return "Operation too frequent, please try again later.";
-  }
+  declare readonly c36445: string;
 
   /** Wallet, tickets and medals: "Scan your fingerprint for authentication". */
-  get c36446(): string {
-    return "Scan your fingerprint for authentication";
-  }
+  declare readonly c36446: string;
 
   /** Wallet, tickets and medals: "Fingerprint authentication is disabled, please unlock your…". */
-  get c36448(): string {
-    return "Fingerprint authentication is disabled, please unlock your screen with password to enable it";
-  }
+  declare readonly c36448: string;
 
   /** Wallet, tickets and medals: "No fingerprint set". */
-  get c36452(): string {
-    return "No fingerprint set";
-  }
+  declare readonly c36452: string;
 
   /** Wallet, tickets and medals: "Verify your identity". */
-  get c36453(): string {
-    return "Verify your identity";
-  }
+  declare readonly c36453: string;
 
   /** Wallet, tickets and medals: "Set failed". */
-  get c36454(): string {
-    return "Set failed";
-  }
+  declare readonly c36454: string;
 
   /** Wallet, tickets and medals: "Remittance". */
-  get c36455(): string {
-    return "Remittance";
-  }
+  declare readonly c36455: string;
 
   /** Wallet, tickets and medals: "Safer". */
-  get c36456(): string {
-    return "Safer";
-  }
+  declare readonly c36456: string;
 
   /** Wallet, tickets and medals: "Payee". */
-  get c36457(): string {
-    return "Payee";
-  }
+  declare readonly c36457: string;
 
   /** Wallet, tickets and medals: "Remit". */
-  get c36458(): string {
-    return "Remit";
-  }
+  declare readonly c36458: string;
 
   /** Wallet, tickets and medals: "Go to home page". */
-  get c36459(): string {
-    return "Go to home page";
-  }
+  declare readonly c36459: string;
 
   /** Wallet, tickets and medals: "Edit the payee". */
-  get c36460(): string {
-    return "Edit the payee";
-  }
+  declare readonly c36460: string;
 
   /** Wallet, tickets and medals: "Please enter Kest ID". */
-  get c36461(): string {
-    return "Please enter Kest ID";
-  }
+  declare readonly c36461: string;
 
   /** Wallet, tickets and medals: "Enter payee's name". */
-  get c36462(): string {
-    return "Enter payee's name";
-  }
+  declare readonly c36462: string;
 
   /** Wallet, tickets and medals: "All payees". */
-  get c36464(): string {
-    return "All payees";
-  }
+  declare readonly c36464: string;
 
   /** Wallet, tickets and medals: "Enter name/ Tessaro ID". */
-  get c36465(): string {
-    return "Enter name/ Tessaro ID";
-  }
+  declare readonly c36465: string;
 
   /** Wallet, tickets and medals: "Add a payee". */
-  get c36466(): string {
-    return "Add a payee";
-  }
+  declare readonly c36466: string;
 
   /** Wallet, tickets and medals: "Don't remind again". */
-  get c36468(): string {
-    return "Don't remind again";
-  }
+  declare readonly c36468: string;
 
   /** Wallet, tickets and medals: "Transfer to". */
-  get c36469(): string {
-    return "Transfer to";
-  }
+  declare readonly c36469: string;
 
   /** Wallet, tickets and medals: "Remittance amount". */
-  get c36470(): string {
-    return "Remittance amount";
-  }
+  declare readonly c36470: string;
 
   /** Wallet, tickets and medals: "Reference". */
-  get c36471(): string {
-    return "Reference";
-  }
+  declare readonly c36471: string;
 
   /** Wallet, tickets and medals: "Activities that engage in illegal transactions under local…". */
-  get c36472(): string {
-    return "Activities that engage in illegal transactions under local laws are prohibited.";
-  }
+  declare readonly c36472: string;
 
   /** Wallet, tickets and medals: "Vantopay is only responsible for technical transfers and is…". */
-  get c36473(): string {
-    return "Vantopay is only responsible for technical transfers and is not involved in any transaction disputes of its users.";
-  }
+  declare readonly c36473: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Regulatory Level". */
-  get c36598(): string {
-    return "Regulatory Level";
-  }
+  declare readonly c36598: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Members". */
-  get c36599(): string {
-    return "Members";
-  }
+  declare readonly c36599: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Agency introduction". */
-  get c36600(): string {
-    return "Agency introduction";
-  }
+  declare readonly c36600: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Instruments and Trading Limits". */
-  get c36601(): string {
-    return "Instruments and Trading Limits";
-  }
+  declare readonly c36601: string;
 
   /** Shared: "License application". */
-  get c36602(): string {
-    return "License application";
-  }
+  declare readonly c36602: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Not a member of IOSCO (International Organization of Securi…". */
-  get c36603(): string {
-    return "Not a member of IOSCO (International Organization of Securities Commissions)";
-  }
+  declare readonly c36603: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Compensation source". */
-  get c36604(): string {
-    return "Compensation source";
-  }
+  declare readonly c36604: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Compensation limit". */
-  get c36605(): string {
-    return "Compensation limit";
-  }
+  declare readonly c36605: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Organization introduction". */
-  get c36606(): string {
-    return "Organization introduction";
-  }
+  declare readonly c36606: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Regulatory Rating". */
-  get c36609(): string {
-    return "Regulatory Rating";
-  }
+  declare readonly c36609: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Rating Instructions". */
-  get c36614(): string {
-    return "Rating Instructions";
-  }
+  declare readonly c36614: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Full name". */
-  get c36615(): string {
-    return "Full name";
-  }
+  declare readonly c36615: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Abbreviation". */
-  get c36616(): string {
-    return "Abbreviation";
-  }
+  declare readonly c36616: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Trading limits". */
-  get c36622(): string {
-    return "Trading limits";
-  }
+  declare readonly c36622: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Live chat". */
-  get c36623(): string {
-    return "Live chat";
-  }
+  declare readonly c36623: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Hotline". */
-  get c36624(): string {
-    return "Hotline";
-  }
+  declare readonly c36624: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "E-mail". */
-  get c36625(): string {
-    return "E-mail";
-  }
+  declare readonly c36625: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Institution". */
-  get c36626(): string {
-    return "Institution";
-  }
+  declare readonly c36626: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Content". */
-  get c36628(): string {
-    return "Content";
-  }
+  declare readonly c36628: string;
 
   /** Data centre, service providers, articles and news: "Share to". */
-  get c36635(): string {
-    return "Share to";
-  }
+  declare readonly c36635: string;
 
   /** Shared: "This page doesn't exist.". */
-  get c36637(): string {
-    return "This page doesn't exist.";
-  }
+  declare readonly c36637: string;
 
   /** Shared: "The resource you are looking for has been deleted, renamed…". */
-  get c36638(): string {
-    return "The resource you are looking for has been deleted, renamed or temporarily unavailable. Please try again or return to the homepage.";
-  }
+  declare readonly c36638: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Regulated financial instruments". */
-  get c36934(): string {
-    return "Regulated financial instruments";
-  }
+  declare readonly c36934: string;
 
   /** VPS application and order; users: number of users online (integer). */
   c36980(users: number): string {
@@ -8453,9 +5561,7 @@ export abstract class L {
   }
 
   /** Community and messaging: "Supported by KestQor". */
-  get c36982(): string {
-    return "Supported by KestQor";
-  }
+  declare readonly c36982: string;
 
   /** VPS application and order; date: purchase date as text. */
   c36983(date: string): string {
@@ -8463,154 +5569,94 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "Remitt. Details". */
-  get c37003(): string {
-    return "Remitt. Details";
-  }
+  declare readonly c37003: string;
 
   /** Wallet, tickets and medals: "Successful". */
-  get c37004(): string {
-    return "Successful";
-  }
+  declare readonly c37004: string;
 
   /** Wallet, tickets and medals: "Date". */
-  get c37005(): string {
-    return "Date";
-  }
+  declare readonly c37005: string;
 
   /** Wallet, tickets and medals: "Payee Name". */
-  get c37006(): string {
-    return "Payee Name";
-  }
+  declare readonly c37006: string;
 
   /** Wallet, tickets and medals: "Payee's ID". */
-  get c37007(): string {
-    return "Payee's ID";
-  }
+  declare readonly c37007: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Write a comment about this broker". */
-  get c37060(): string {
-    return "Write a comment about this broker";
-  }
+  declare readonly c37060: string;
 
   /** Community and messaging: "Likes". */
-  get c37093(): string {
-    return "Likes";
-  }
+  declare readonly c37093: string;
 
   /** Wallet, tickets and medals: "The face ID is turned off, please use other authentication…". */
-  get c37098(): string {
-    return "The face ID is turned off, please use other authentication methods.";
-  }
+  declare readonly c37098: string;
 
   /** Wallet, tickets and medals: "Sorry, you can't send remittance to yourself". */
-  get c37105(): string {
-    return "Sorry, you can't send remittance to yourself";
-  }
+  declare readonly c37105: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Exceeded the maximum number of characters". */
-  get c37122(): string {
-    return "Exceeded the maximum number of characters";
-  }
+  declare readonly c37122: string;
 
   /** Community and messaging: "Filling in the profile will help you stand out". */
-  get c37158(): string {
-    return "Filling in the profile will help you stand out";
-  }
+  declare readonly c37158: string;
 
   /** Wallet, tickets and medals: "Face ID has been turned off or disabled". */
-  get c37165(): string {
-    return "Face ID has been turned off or disabled";
-  }
+  declare readonly c37165: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "You have not filled in the content yet". */
-  get c37265(): string {
-    return "You have not filled in the content yet";
-  }
+  declare readonly c37265: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Compensation Scheme". */
-  get c37453(): string {
-    return "Compensation Scheme";
-  }
+  declare readonly c37453: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Overview". */
-  get c37455(): string {
-    return "Overview";
-  }
+  declare readonly c37455: string;
 
   /** Wallet, tickets and medals: "For the safety of your funds, a real-name authentication is…". */
-  get c37471(): string {
-    return "For the safety of your funds, a real-name authentication is required. Please complete the real-name authentication to remit.";
-  }
+  declare readonly c37471: string;
 
   /** User centre, me tab and web views: "Status upgrade rules". */
-  get c37525(): string {
-    return "Status upgrade rules";
-  }
+  declare readonly c37525: string;
 
   /** Wallet, tickets and medals: "Holder". */
-  get c37782(): string {
-    return "Holder";
-  }
+  declare readonly c37782: string;
 
   /** Wallet, tickets and medals: "Recipient's ID". */
-  get c37783(): string {
-    return "Recipient's ID";
-  }
+  declare readonly c37783: string;
 
   /** Shared: "You haven't attached a picture yet". */
-  get c37786(): string {
-    return "You haven't attached a picture yet";
-  }
+  declare readonly c37786: string;
 
   /** Community and messaging: "Following and Followers". */
-  get c37993(): string {
-    return "Following and Followers";
-  }
+  declare readonly c37993: string;
 
   /** Community and messaging: "Visible to public (Coming soon)". */
-  get c37994(): string {
-    return "Visible to public (Coming soon)";
-  }
+  declare readonly c37994: string;
 
   /** Broker pages: "Access the website". */
-  get c38044(): string {
-    return "Access the website";
-  }
+  declare readonly c38044: string;
 
   /** Broker pages: "New Account". */
-  get c38047(): string {
-    return "New Account";
-  }
+  declare readonly c38047: string;
 
   /** Broker pages: "Trade". */
-  get c38052(): string {
-    return "Trade";
-  }
+  declare readonly c38052: string;
 
   /** User centre, me tab and web views: "Email/ Account ID". */
-  get c38079(): string {
-    return "Email/ Account ID";
-  }
+  declare readonly c38079: string;
 
   /** User centre, me tab and web views: "Enter Email/ Account ID". */
-  get c38080(): string {
-    return "Enter Email/ Account ID";
-  }
+  declare readonly c38080: string;
 
   /** User centre, me tab and web views: "Invaild phone number format". */
-  get c38081(): string {
-    return "Invaild phone number format";
-  }
+  declare readonly c38081: string;
 
   /** User centre, me tab and web views: "The email account is invalid, please try again". */
-  get c38082(): string {
-    return "The email account is invalid, please try again";
-  }
+  declare readonly c38082: string;
 
   /** User centre, me tab and web views: "Account selection". */
-  get c38083(): string {
-    return "Account selection";
-  }
+  declare readonly c38083: string;
 
   /** Login and registration, account security; no argument. */
   c38084(): string {
@@ -8623,79 +5669,49 @@ export abstract class L {
   }
 
   /** Shared: "Captcha". */
-  get c38086(): string {
-    return "Captcha";
-  }
+  declare readonly c38086: string;
 
   /** User centre, me tab and web views: "Registration is automatically completed as successful first…". */
-  get c38087(): string {
-    return "Registration is automatically completed as successful first login.";
-  }
+  declare readonly c38087: string;
 
   /** User centre, me tab and web views: "Try another way". */
-  get c38089(): string {
-    return "Try another way";
-  }
+  declare readonly c38089: string;
 
   /** User centre, me tab and web views: "Login failed, please scan the QR code to log in". */
-  get c38090(): string {
-    return "Login failed, please scan the QR code to log in";
-  }
+  declare readonly c38090: string;
 
   /** User centre, me tab and web views: "For your account security, please bind your mobile phone". */
-  get c38091(): string {
-    return "For your account security, please bind your mobile phone";
-  }
+  declare readonly c38091: string;
 
   /** User centre, me tab and web views: "Re-enter Password". */
-  get c38092(): string {
-    return "Re-enter Password";
-  }
+  declare readonly c38092: string;
 
   /** User centre, me tab and web views: "Email is not bound". */
-  get c38093(): string {
-    return "Email is not bound";
-  }
+  declare readonly c38093: string;
 
   /** User centre, me tab and web views: "For your account security, please bind your email". */
-  get c38094(): string {
-    return "For your account security, please bind your email";
-  }
+  declare readonly c38094: string;
 
   /** User centre, me tab and web views: "Email is invalid, please try again". */
-  get c38095(): string {
-    return "Email is invalid, please try again";
-  }
+  declare readonly c38095: string;
 
   /** User centre, me tab and web views: "Bind new email". */
-  get c38096(): string {
-    return "Bind new email";
-  }
+  declare readonly c38096: string;
 
   /** User centre, me tab and web views: "Change bound phone number". */
-  get c38097(): string {
-    return "Change bound phone number";
-  }
+  declare readonly c38097: string;
 
   /** User centre, me tab and web views: "Email bound". */
-  get c38098(): string {
-    return "Email bound";
-  }
+  declare readonly c38098: string;
 
   /** User centre, me tab and web views: "Currently bound email (can be used to log in)". */
-  get c38099(): string {
-    return "Currently bound email (can be used to log in)";
-  }
+  declare readonly c38099: string;
 
   /** User centre, me tab and web views: "Change bound email". */
-  get c38100(): string {
-    return "Change bound email";
-  }
+  declare readonly c38100: string;
 
   /** User centre, me tab and web views: "Mobile phone number bound". */
-  get c38101(): string {
-    return "Mobile phone number bound";
-  }
+  declare readonly c38101: string;
 
   /** Login and registration; provider: provider name; providerAgain: provider name (the same value); appName: the app name. */
   c38102(provider: string, providerAgain: string, appName: string): string {
@@ -8703,134 +5719,82 @@ export abstract class L {
   }
 
   /** User centre, me tab and web views: "Phone/ email/ account". */
-  get c38103(): string {
-    return "Phone/ email/ account";
-  }
+  declare readonly c38103: string;
 
   /** User centre, me tab and web views: "The email is not registered". */
-  get c38105(): string {
-    return "The email is not registered";
-  }
+  declare readonly c38105: string;
 
   /** User centre, me tab and web views: "Login failed, please try another way to log in". */
-  get c38106(): string {
-    return "Login failed, please try another way to log in";
-  }
+  declare readonly c38106: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Please upload images in JPG/PNG format of no more than 2M". */
-  get c38150(): string {
-    return "Please upload images in JPG/PNG format of no more than 2M";
-  }
+  declare readonly c38150: string;
 
   /** Data centre, service providers, articles and news: "Lecturer's Profile". */
-  get c38245(): string {
-    return "Lecturer's Profile";
-  }
+  declare readonly c38245: string;
 
   /** Data centre, service providers, articles and news: "Course". */
-  get c38246(): string {
-    return "Course";
-  }
+  declare readonly c38246: string;
 
   /** Data centre, service providers, articles and news: "Lecturer's Biography". */
-  get c38247(): string {
-    return "Lecturer's Biography";
-  }
+  declare readonly c38247: string;
 
   /** User centre, me tab and web views: "Congratulations, your registration is successful". */
-  get c38248(): string {
-    return "Congratulations, your registration is successful";
-  }
+  declare readonly c38248: string;
 
   /** User centre, me tab and web views: "Add customer service contact to get risk-warning tips and r…". */
-  get c38249(): string {
-    return "Add customer service contact to get risk-warning tips and related information on investment";
-  }
+  declare readonly c38249: string;
 
   /** User centre, me tab and web views: "Other customer service contact". */
-  get c38250(): string {
-    return "Other customer service contact";
-  }
+  declare readonly c38250: string;
 
   /** Data centre, service providers, articles and news: "Course Details". */
-  get c38251(): string {
-    return "Course Details";
-  }
+  declare readonly c38251: string;
 
   /** Data centre, service providers, articles and news: "For". */
-  get c38252(): string {
-    return "For";
-  }
+  declare readonly c38252: string;
 
   /** Data centre, service providers, articles and news: "You will get". */
-  get c38253(): string {
-    return "You will get";
-  }
+  declare readonly c38253: string;
 
   /** Data centre, service providers, articles and news: "Course Introduction". */
-  get c38254(): string {
-    return "Course Introduction";
-  }
+  declare readonly c38254: string;
 
   /** Data centre, service providers, articles and news: "Course Schedule". */
-  get c38255(): string {
-    return "Course Schedule";
-  }
+  declare readonly c38255: string;
 
   /** Data centre, service providers, articles and news: "Related Links". */
-  get c38257(): string {
-    return "Related Links";
-  }
+  declare readonly c38257: string;
 
   /** Data centre, service providers, articles and news: "Courses". */
-  get c38258(): string {
-    return "Courses";
-  }
+  declare readonly c38258: string;
 
   /** Data centre, service providers, articles and news: "Columns". */
-  get c38259(): string {
-    return "Columns";
-  }
+  declare readonly c38259: string;
 
   /** Shared: "Start date:". */
-  get c38260(): string {
-    return "Start date:";
-  }
+  declare readonly c38260: string;
 
   /** Data centre, service providers, articles and news: "Business contacts". */
-  get c38261(): string {
-    return "Business contacts";
-  }
+  declare readonly c38261: string;
 
   /** User centre, me tab and web views: "Expire date". */
-  get c38262(): string {
-    return "Expire date";
-  }
+  declare readonly c38262: string;
 
   /** Data centre, service providers, articles and news: "Minimum deposit:". */
-  get c38264(): string {
-    return "Minimum deposit:";
-  }
+  declare readonly c38264: string;
 
   /** Data centre, service providers, articles and news: "Maximum Leverage:". */
-  get c38265(): string {
-    return "Maximum Leverage:";
-  }
+  declare readonly c38265: string;
 
   /** Data centre, service providers, articles and news: "Rebate cycle:". */
-  get c38266(): string {
-    return "Rebate cycle:";
-  }
+  declare readonly c38266: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Please describe the reasons for mediation based on the actu…". */
-  get c38267(): string {
-    return "Please describe the reasons for mediation based on the actual situation in detail, no less than 20 words.";
-  }
+  declare readonly c38267: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Apply for mediation". */
-  get c38268(): string {
-    return "Apply for mediation";
-  }
+  declare readonly c38268: string;
 
   /** Global search, ratings and reviews; account: name of the official account, quoted. */
   c38269(account: string): string {
@@ -8838,34 +5802,22 @@ export abstract class L {
   }
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Enter at least 10 characters for your reply". */
-  get c38270(): string {
-    return "Enter at least 10 characters for your reply";
-  }
+  declare readonly c38270: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Terminate the mediation?". */
-  get c38271(): string {
-    return "Terminate the mediation?";
-  }
+  declare readonly c38271: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Terminate". */
-  get c38272(): string {
-    return "Terminate";
-  }
+  declare readonly c38272: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Is the mediation completed". */
-  get c38273(): string {
-    return "Is the mediation completed";
-  }
+  declare readonly c38273: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Statement". */
-  get c38275(): string {
-    return "Statement";
-  }
+  declare readonly c38275: string;
 
   /** Shared: "Read more". */
-  get c38279(): string {
-    return "Read more";
-  }
+  declare readonly c38279: string;
 
   /** Post detail and comments; user: name of the user replied to. */
   c38280(user: string): string {
@@ -8873,24 +5825,16 @@ export abstract class L {
   }
 
   /** Community and messaging: "New followers". */
-  get c38281(): string {
-    return "New followers";
-  }
+  declare readonly c38281: string;
 
   /** Community and messaging: "People you may like". */
-  get c38282(): string {
-    return "People you may like";
-  }
+  declare readonly c38282: string;
 
   /** Community and messaging: "The business identity of the other party has changed. Pleas…". */
-  get c38283(): string {
-    return "The business identity of the other party has changed. Please be aware of your privacy and information security.";
-  }
+  declare readonly c38283: string;
 
   /** Community and messaging: "Remove". */
-  get c38284(): string {
-    return "Remove";
-  }
+  declare readonly c38284: string;
 
   /** Chat page, message centre; hours: number of hours, as text; messages: number of messages, as text. */
   c38285(hours: string, messages: string): string {
@@ -8898,254 +5842,154 @@ export abstract class L {
   }
 
   /** Community and messaging: "You've reached a limit for sending messages today.". */
-  get c38286(): string {
-    return "You've reached a limit for sending messages today.";
-  }
+  declare readonly c38286: string;
 
   /** Community and messaging: "You have reached the message request limit, please wait for…". */
-  get c38287(): string {
-    return "You have reached the message request limit, please wait for a reply.";
-  }
+  declare readonly c38287: string;
 
   /** Community and messaging: "Company Notification". */
-  get c38288(): string {
-    return "Company Notification";
-  }
+  declare readonly c38288: string;
 
   /** Community and messaging: "Likes". */
-  get c38289(): string {
-    return "Likes";
-  }
+  declare readonly c38289: string;
 
   /** Community and messaging: "Comments received". */
-  get c38290(): string {
-    return "Comments received";
-  }
+  declare readonly c38290: string;
 
   /** Community and messaging: "Reply". */
-  get c38291(): string {
-    return "Reply";
-  }
+  declare readonly c38291: string;
 
   /** Community and messaging: "Follow Back". */
-  get c38292(): string {
-    return "Follow Back";
-  }
+  declare readonly c38292: string;
 
   /** Community and messaging: "Message". */
-  get c38293(): string {
-    return "Message";
-  }
+  declare readonly c38293: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Yes". */
-  get c38294(): string {
-    return "Yes";
-  }
+  declare readonly c38294: string;
 
   /** User centre, me tab and web views: "No business card yet". */
-  get c38351(): string {
-    return "No business card yet";
-  }
+  declare readonly c38351: string;
 
   /** User centre, me tab and web views: "Go and add a business card now". */
-  get c38352(): string {
-    return "Go and add a business card now";
-  }
+  declare readonly c38352: string;
 
   /** User centre, me tab and web views: "Privacy Permissions". */
-  get c38376(): string {
-    return "Privacy Permissions";
-  }
+  declare readonly c38376: string;
 
   /** User centre, me tab and web views: "Who can view this contact on KestQor". */
-  get c38377(): string {
-    return "Who can view this contact on KestQor";
-  }
+  declare readonly c38377: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Loyal Customer Scheme". */
-  get c38378(): string {
-    return "Loyal Customer Scheme";
-  }
+  declare readonly c38378: string;
 
   /** Community and messaging: "Please select". */
-  get c38552(): string {
-    return "Please select";
-  }
+  declare readonly c38552: string;
 
   /** Shared: "Succeeded". */
-  get c38565(): string {
-    return "Succeeded";
-  }
+  declare readonly c38565: string;
 
   /** Shared: "Failed". */
-  get c38566(): string {
-    return "Failed";
-  }
+  declare readonly c38566: string;
 
   /** Shared: "Your reply cannot be empty.". */
-  get c38963(): string {
-    return "Your reply cannot be empty.";
-  }
+  declare readonly c38963: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Information is updated successfully". */
-  get c38964(): string {
-    return "Information is updated successfully";
-  }
+  declare readonly c38964: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Only company employees can reply to comments". */
-  get c38965(): string {
-    return "Only company employees can reply to comments";
-  }
+  declare readonly c38965: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Replied to this comment". */
-  get c38966(): string {
-    return "Replied to this comment";
-  }
+  declare readonly c38966: string;
 
   /** Data centre, service providers, articles and news: "Introducing Broker". */
-  get c38978(): string {
-    return "Introducing Broker";
-  }
+  declare readonly c38978: string;
 
   /** Data centre, service providers, articles and news: "Introducing Details". */
-  get c38979(): string {
-    return "Introducing Details";
-  }
+  declare readonly c38979: string;
 
   /** Data centre, service providers, articles and news: "Trading Details". */
-  get c38980(): string {
-    return "Trading Details";
-  }
+  declare readonly c38980: string;
 
   /** Data centre, service providers, articles and news: "Account Type". */
-  get c38981(): string {
-    return "Account Type";
-  }
+  declare readonly c38981: string;
 
   /** Data centre, service providers, articles and news: "Funding fee". */
-  get c38982(): string {
-    return "Funding fee";
-  }
+  declare readonly c38982: string;
 
   /** Broker pages: "Legal Aid Failed". */
-  get c38985(): string {
-    return "Legal Aid Failed";
-  }
+  declare readonly c38985: string;
 
   /** Broker pages: "Legal Aid is full and an appointment has been made for you.". */
-  get c38986(): string {
-    return "Legal Aid is full and an appointment has been made for you.";
-  }
+  declare readonly c38986: string;
 
   /** Broker pages: "The submission is successful. If the broker absconds, VEV w…". */
-  get c38987(): string {
-    return "The submission is successful. If the broker absconds, VEV will offer the compensation first.";
-  }
+  declare readonly c38987: string;
 
   /** Broker pages: "User Reviews". */
-  get c39040(): string {
-    return "User Reviews";
-  }
+  declare readonly c39040: string;
 
   /** Community and messaging: "The business card is not visible to all". */
-  get c39042(): string {
-    return "The business card is not visible to all";
-  }
+  declare readonly c39042: string;
 
   /** Community and messaging: "Please add a business card". */
-  get c39043(): string {
-    return "Please add a business card";
-  }
+  declare readonly c39043: string;
 
   /** Data centre, service providers, articles and news: "Column Details". */
-  get c39053(): string {
-    return "Column Details";
-  }
+  declare readonly c39053: string;
 
   /** Data centre, service providers, articles and news: "Introducers List". */
-  get c39054(): string {
-    return "Introducers List";
-  }
+  declare readonly c39054: string;
 
   /** Data centre, service providers, articles and news: "Minimum lot size". */
-  get c39055(): string {
-    return "Minimum lot size";
-  }
+  declare readonly c39055: string;
 
   /** Data centre, service providers, articles and news: "Lecturer List". */
-  get c39056(): string {
-    return "Lecturer List";
-  }
+  declare readonly c39056: string;
 
   /** Data centre, service providers, articles and news: "Company Contact". */
-  get c39057(): string {
-    return "Company Contact";
-  }
+  declare readonly c39057: string;
 
   /** Data centre, service providers, articles and news: "For business contact only". */
-  get c39058(): string {
-    return "For business contact only";
-  }
+  declare readonly c39058: string;
 
   /** Data centre, service providers, articles and news: "Forex Course". */
-  get c39059(): string {
-    return "Forex Course";
-  }
+  declare readonly c39059: string;
 
   /** Data centre, service providers, articles and news: "Forex Lecturer". */
-  get c39060(): string {
-    return "Forex Lecturer";
-  }
+  declare readonly c39060: string;
 
   /** Data centre, service providers, articles and news: "Forex Column". */
-  get c39061(): string {
-    return "Forex Column";
-  }
+  declare readonly c39061: string;
 
   /** Data centre, service providers, articles and news: "Forex knowledge". */
-  get c39062(): string {
-    return "Forex knowledge";
-  }
+  declare readonly c39062: string;
 
   /** Community and messaging: "Favorited the post". */
-  get c39064(): string {
-    return "Favorited the post";
-  }
+  declare readonly c39064: string;
 
   /** Community and messaging: "What's your opinion?". */
-  get c39065(): string {
-    return "What's your opinion?";
-  }
+  declare readonly c39065: string;
 
   /** Community and messaging: "Select a report reason". */
-  get c39066(): string {
-    return "Select a report reason";
-  }
+  declare readonly c39066: string;
 
   /** Community and messaging: "For contact purposes only". */
-  get c39067(): string {
-    return "For contact purposes only";
-  }
+  declare readonly c39067: string;
 
   /** Community and messaging: "Please select below options". */
-  get c39068(): string {
-    return "Please select below options";
-  }
+  declare readonly c39068: string;
 
   /** Community and messaging: "Say something". */
-  get c39070(): string {
-    return "Say something";
-  }
+  declare readonly c39070: string;
 
   /** Community and messaging: "Follow". */
-  get c39074(): string {
-    return "Follow";
-  }
+  declare readonly c39074: string;
 
   /** Shared: "Business". */
-  get c39075(): string {
-    return "Business";
-  }
+  declare readonly c39075: string;
 
   /** Post detail and comments; replies: number of further replies, as text. */
   c39076(replies: string): string {
@@ -9153,169 +5997,103 @@ export abstract class L {
   }
 
   /** VPS hosting and expert-adviser shop: "Easily accomplish 24-hour work". */
-  get c39089(): string {
-    return "Easily accomplish 24-hour work";
-  }
+  declare readonly c39089: string;
 
   /** VPS hosting and expert-adviser shop: "Introduction". */
-  get c39090(): string {
-    return "Introduction";
-  }
+  declare readonly c39090: string;
 
   /** VPS hosting and expert-adviser shop: "Functions". */
-  get c39091(): string {
-    return "Functions";
-  }
+  declare readonly c39091: string;
 
   /** VPS hosting and expert-adviser shop: "Your forex security guardian". */
-  get c39092(): string {
-    return "Your forex security guardian";
-  }
+  declare readonly c39092: string;
 
   /** VPS hosting and expert-adviser shop: "Global High-speed Nodes". */
-  get c39093(): string {
-    return "Global High-speed Nodes";
-  }
+  declare readonly c39093: string;
 
   /** VPS hosting and expert-adviser shop: "Transactions without boundaries". */
-  get c39094(): string {
-    return "Transactions without boundaries";
-  }
+  declare readonly c39094: string;
 
   /** VPS hosting and expert-adviser shop: "Cloud Trading". */
-  get c39095(): string {
-    return "Cloud Trading";
-  }
+  declare readonly c39095: string;
 
   /** VPS hosting and expert-adviser shop: "Powerful cloud servers to boost your trading". */
-  get c39096(): string {
-    return "Powerful cloud servers to boost your trading";
-  }
+  declare readonly c39096: string;
 
   /** VPS hosting and expert-adviser shop: "Professional  O&M". */
-  get c39097(): string {
-    return "Professional  O&M";
-  }
+  declare readonly c39097: string;
 
   /** VPS hosting and expert-adviser shop: "Ensure your stable trading environment". */
-  get c39098(): string {
-    return "Ensure your stable trading environment";
-  }
+  declare readonly c39098: string;
 
   /** VPS hosting and expert-adviser shop: "8+ System Languages". */
-  get c39099(): string {
-    return "8+ System Languages";
-  }
+  declare readonly c39099: string;
 
   /** VPS hosting and expert-adviser shop: "Traders around the world can enjoy localized experiences". */
-  get c39100(): string {
-    return "Traders around the world can enjoy localized experiences";
-  }
+  declare readonly c39100: string;
 
   /** VPS hosting and expert-adviser shop: "Highlights". */
-  get c39101(): string {
-    return "Highlights";
-  }
+  declare readonly c39101: string;
 
   /** VPS hosting and expert-adviser shop: "One-stop Management". */
-  get c39102(): string {
-    return "One-stop Management";
-  }
+  declare readonly c39102: string;
 
   /** VPS hosting and expert-adviser shop: "Exclusive broker client, one-stop management, no maintenanc…". */
-  get c39103(): string {
-    return "Exclusive broker client, one-stop management, no maintenance personnel required, saving development costs";
-  }
+  declare readonly c39103: string;
 
   /** VPS hosting and expert-adviser shop: "Automatic Identification". */
-  get c39104(): string {
-    return "Automatic Identification";
-  }
+  declare readonly c39104: string;
 
   /** VPS hosting and expert-adviser shop: "Automatically identify demo and live accounts, delete accou…". */
-  get c39105(): string {
-    return "Automatically identify demo and live accounts, delete accounts without real trading to save resources";
-  }
+  declare readonly c39105: string;
 
   /** VPS hosting and expert-adviser shop: "Exclusive Entry". */
-  get c39106(): string {
-    return "Exclusive Entry";
-  }
+  declare readonly c39106: string;
 
   /** VPS hosting and expert-adviser shop: "Exclusive cloud entrance for detail pages, free from other…". */
-  get c39107(): string {
-    return "Exclusive cloud entrance for detail pages, free from other brokers";
-  }
+  declare readonly c39107: string;
 
   /** VPS hosting and expert-adviser shop: "Core Strengths". */
-  get c39108(): string {
-    return "Core Strengths";
-  }
+  declare readonly c39108: string;
 
   /** VPS hosting and expert-adviser shop: "Price Advantage". */
-  get c39109(): string {
-    return "Price Advantage";
-  }
+  declare readonly c39109: string;
 
   /** VPS hosting and expert-adviser shop: "As low as 1.00 CNY per month". */
-  get c39110(): string {
-    return "As low as 1.00 CNY per month";
-  }
+  declare readonly c39110: string;
 
   /** VPS hosting and expert-adviser shop: "Multi-node Deploy". */
-  get c39111(): string {
-    return "Multi-node Deploy";
-  }
+  declare readonly c39111: string;
 
   /** VPS hosting and expert-adviser shop: "Global multi-node deployment". */
-  get c39112(): string {
-    return "Global multi-node deployment";
-  }
+  declare readonly c39112: string;
 
   /** VPS hosting and expert-adviser shop: "Top Hardware". */
-  get c39113(): string {
-    return "Top Hardware";
-  }
+  declare readonly c39113: string;
 
   /** VPS hosting and expert-adviser shop: "High-performance CPU, hard disk, etc.". */
-  get c39114(): string {
-    return "High-performance CPU, hard disk, etc.";
-  }
+  declare readonly c39114: string;
 
   /** VPS hosting and expert-adviser shop: "After-sales Service". */
-  get c39115(): string {
-    return "After-sales Service";
-  }
+  declare readonly c39115: string;
 
   /** VPS hosting and expert-adviser shop: "Professional technical support and customer service". */
-  get c39116(): string {
-    return "Professional technical support and customer service";
-  }
+  declare readonly c39116: string;
 
   /** VPS hosting and expert-adviser shop: "Dedicated IP". */
-  get c39117(): string {
-    return "Dedicated IP";
-  }
+  declare readonly c39117: string;
 
   /** VPS hosting and expert-adviser shop: "Dedicated IP and bandwidth". */
-  get c39118(): string {
-    return "Dedicated IP and bandwidth";
-  }
+  declare readonly c39118: string;
 
   /** VPS hosting and expert-adviser shop: "Global Line". */
-  get c39119(): string {
-    return "Global Line";
-  }
+  declare readonly c39119: string;
 
   /** VPS hosting and expert-adviser shop: "High-performance network". */
-  get c39120(): string {
-    return "High-performance network";
-  }
+  declare readonly c39120: string;
 
   /** Community and messaging: "Enter Now". */
-  get c39218(): string {
-    return "Enter Now";
-  }
+  declare readonly c39218: string;
 
   /** VPS application and order; aim: the product's aim (a localised text). */
   c39264(aim: string): string {
@@ -9323,9 +6101,7 @@ export abstract class L {
   }
 
   /** VPS hosting and expert-adviser shop: "Provide stable EA cloud host and Protect the transactions o…". */
-  get c39265(): string {
-    return "Provide stable EA cloud host and Protect the transactions of investors";
-  }
+  declare readonly c39265: string;
 
   /** VPS application and order; product: product name. */
   c39266(product: string): string {
@@ -9333,19 +6109,13 @@ export abstract class L {
   }
 
   /** VPS hosting and expert-adviser shop: "Tailored EA Platform". */
-  get c39267(): string {
-    return "Tailored EA Platform";
-  }
+  declare readonly c39267: string;
 
   /** VPS hosting and expert-adviser shop: "The VPS resources of this broker are insufficient, please a…". */
-  get c39269(): string {
-    return "The VPS resources of this broker are insufficient, please apply for VPS Standard";
-  }
+  declare readonly c39269: string;
 
   /** VPS hosting and expert-adviser shop: "100%". */
-  get c39271(): string {
-    return "100%";
-  }
+  declare readonly c39271: string;
 
   /** Regulatory disclosures, ratings and reviews, articles and news, news flashes and calendar, post detail and comments; comments: number of comments, as text. */
   c39272(comments: string): string {
@@ -9353,44 +6123,28 @@ export abstract class L {
   }
 
   /** Community and messaging: "See more replies". */
-  get c39273(): string {
-    return "See more replies";
-  }
+  declare readonly c39273: string;
 
   /** VPS hosting and expert-adviser shop: "Restart the Cloud Host now?". */
-  get c39281(): string {
-    return "Restart the Cloud Host now?";
-  }
+  declare readonly c39281: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Sensitive information". */
-  get c39296(): string {
-    return "Sensitive information";
-  }
+  declare readonly c39296: string;
 
   /** User centre, me tab and web views: "Please set privacy permissions". */
-  get c39360(): string {
-    return "Please set privacy permissions";
-  }
+  declare readonly c39360: string;
 
   /** User centre, me tab and web views: "Last logon". */
-  get c39361(): string {
-    return "Last logon";
-  }
+  declare readonly c39361: string;
 
   /** Community and messaging: "Are you sure to delete the message?". */
-  get c39371(): string {
-    return "Are you sure to delete the message?";
-  }
+  declare readonly c39371: string;
 
   /** Shared: "Friends". */
-  get c39961(): string {
-    return "Friends";
-  }
+  declare readonly c39961: string;
 
   /** Shared: "View original". */
-  get c39969(): string {
-    return "View original";
-  }
+  declare readonly c39969: string;
 
   /** Ratings and reviews, post detail and comments; language: name of the app language. */
   c39970(language: string): string {
@@ -9398,24 +6152,16 @@ export abstract class L {
   }
 
   /** Community and messaging: "All unread messages deleted". */
-  get c40027(): string {
-    return "All unread messages deleted";
-  }
+  declare readonly c40027: string;
 
   /** Community and messaging: "Order reminder". */
-  get c40029(): string {
-    return "Order reminder";
-  }
+  declare readonly c40029: string;
 
   /** Shared: "Share to". */
-  get c40033(): string {
-    return "Share to";
-  }
+  declare readonly c40033: string;
 
   /** Community and messaging: "Message". */
-  get c40062(): string {
-    return "Message";
-  }
+  declare readonly c40062: string;
 
   /** Login and registration; account: the entered account. */
   c40127(account: string): string {
@@ -9423,154 +6169,94 @@ export abstract class L {
   }
 
   /** Data centre, service providers, articles and news: "The service provider has not released services yet, please…". */
-  get c40221(): string {
-    return "The service provider has not released services yet, please check later";
-  }
+  declare readonly c40221: string;
 
   /** Community and messaging: "Change". */
-  get c40229(): string {
-    return "Change";
-  }
+  declare readonly c40229: string;
 
   /** Broker pages: "Quick Access". */
-  get c40233(): string {
-    return "Quick Access";
-  }
+  declare readonly c40233: string;
 
   /** Shared: "Add a comment...". */
-  get c40235(): string {
-    return "Add a comment...";
-  }
+  declare readonly c40235: string;
 
   /** Community and messaging: "Post Business". */
-  get c40358(): string {
-    return "Post Business";
-  }
+  declare readonly c40358: string;
 
   /** Community and messaging: "You'd like to". */
-  get c40359(): string {
-    return "You'd like to";
-  }
+  declare readonly c40359: string;
 
   /** Community and messaging: "Find cooperation opportunities and Establish more business". */
-  get c40361(): string {
-    return "Find cooperation opportunities and Establish more business";
-  }
+  declare readonly c40361: string;
 
   /** Community and messaging: "Share your forex experience". */
-  get c40362(): string {
-    return "Share your forex experience";
-  }
+  declare readonly c40362: string;
 
   /** VPS hosting and expert-adviser shop: "VPS Help Center". */
-  get c40364(): string {
-    return "VPS Help Center";
-  }
+  declare readonly c40364: string;
 
   /** Community and messaging: "Not now". */
-  get c40366(): string {
-    return "Not now";
-  }
+  declare readonly c40366: string;
 
   /** Community and messaging: "Only enterprise users and KOLs can post business content". */
-  get c40367(): string {
-    return "Only enterprise users and KOLs can post business content";
-  }
+  declare readonly c40367: string;
 
   /** Community and messaging: "Switch Identity". */
-  get c40368(): string {
-    return "Switch Identity";
-  }
+  declare readonly c40368: string;
 
   /** Data centre, service providers, articles and news: "The service provider has not released news yet, please chec…". */
-  get c40376(): string {
-    return "The service provider has not released news yet, please check later";
-  }
+  declare readonly c40376: string;
 
   /** Community and messaging: "Please select a business type". */
-  get c40377(): string {
-    return "Please select a business type";
-  }
+  declare readonly c40377: string;
 
   /** VPS hosting and expert-adviser shop: "VPS Binding Notification". */
-  get c40404(): string {
-    return "VPS Binding Notification";
-  }
+  declare readonly c40404: string;
 
   /** Shared: "Live Trading Details". */
-  get c40496(): string {
-    return "Live Trading Details";
-  }
+  declare readonly c40496: string;
 
   /** Community and messaging: "Host IP". */
-  get c40501(): string {
-    return "Host IP";
-  }
+  declare readonly c40501: string;
 
   /** Community and messaging: "Model". */
-  get c40502(): string {
-    return "Model";
-  }
+  declare readonly c40502: string;
 
   /** Community and messaging: "Opening Time". */
-  get c40503(): string {
-    return "Opening Time";
-  }
+  declare readonly c40503: string;
 
   /** Community and messaging: "I want to open". */
-  get c40504(): string {
-    return "I want to open";
-  }
+  declare readonly c40504: string;
 
   /** Community and messaging: "Nickname must be between 2-25 characters, excluding invalid…". */
-  get c40604(): string {
-    return "Nickname must be between 2-25 characters, excluding invalid characters such as @〈〉/";
-  }
+  declare readonly c40604: string;
 
   /** Community and messaging: "Business card". */
-  get c40611(): string {
-    return "Business card";
-  }
+  declare readonly c40611: string;
 
   /** Community and messaging: "Nickname". */
-  get c40612(): string {
-    return "Nickname";
-  }
+  declare readonly c40612: string;
 
   /** Community and messaging: "Filling in the profile will help you stand out". */
-  get c40613(): string {
-    return "Filling in the profile will help you stand out";
-  }
+  declare readonly c40613: string;
 
   /** Community and messaging: "Website". */
-  get c40615(): string {
-    return "Website";
-  }
+  declare readonly c40615: string;
 
   /** Community and messaging: "Please select the related company". */
-  get c40645(): string {
-    return "Please select the related company";
-  }
+  declare readonly c40645: string;
 
   /** Wallet, tickets and medals: "Please fill in the recipient's last name to ensure safety". */
-  get c40646(): string {
-    return "Please fill in the recipient's last name to ensure safety";
-  }
+  declare readonly c40646: string;
 
   /** Shared: "Say something...". */
-  get c40671(): string {
-    return "Say something...";
-  }
+  declare readonly c40671: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Operation not allowed for the current exposure is locked". */
-  get c40674(): string {
-    return "Operation not allowed for the current exposure is locked";
-  }
+  declare readonly c40674: string;
 
   /** Data centre, service providers, articles and news: "Position". */
-  get c40677(): string {
-    return "Position";
-  }
+  declare readonly c40677: string;
 
   /** Shared business widgets; area: name of the country or area switched to. */
   c40680(area: string): string {
@@ -9578,14 +6264,10 @@ export abstract class L {
   }
 
   /** Community and messaging: "Pro". */
-  get c40691(): string {
-    return "Pro";
-  }
+  declare readonly c40691: string;
 
   /** Community and messaging: "Special". */
-  get c40692(): string {
-    return "Special";
-  }
+  declare readonly c40692: string;
 
   /** Service-provider pages; partner: partner name; otherPartner: the other partner name with a closing quotation mark. */
   c40693(partner: string, otherPartner: string): string {
@@ -9593,24 +6275,16 @@ export abstract class L {
   }
 
   /** Data centre, service providers, articles and news: "Official Partners". */
-  get c40694(): string {
-    return "Official Partners";
-  }
+  declare readonly c40694: string;
 
   /** Data centre, service providers, articles and news: "Certificate No.:". */
-  get c40695(): string {
-    return "Certificate No.:";
-  }
+  declare readonly c40695: string;
 
   /** Data centre, service providers, articles and news: "Issued by:". */
-  get c40696(): string {
-    return "Issued by:";
-  }
+  declare readonly c40696: string;
 
   /** Community and messaging: "No comments yet. Click to be the first to comment.". */
-  get c40700(): string {
-    return "No comments yet. Click to be the first to comment.";
-  }
+  declare readonly c40700: string;
 
   /** Broker detail cards; date: today's date as month/day (used only when the app language is Chinese). */
   c40701(date: string): string {
@@ -9618,24 +6292,16 @@ export abstract class L {
   }
 
   /** Community and messaging: "No posts yet". */
-  get c40727(): string {
-    return "No posts yet";
-  }
+  declare readonly c40727: string;
 
   /** Shared: "Your changes will be lost if you leave without saving. Save…". */
-  get c40729(): string {
-    return "Your changes will be lost if you leave without saving. Save changes?";
-  }
+  declare readonly c40729: string;
 
   /** Shared: "Leave". */
-  get c40730(): string {
-    return "Leave";
-  }
+  declare readonly c40730: string;
 
   /** User centre, me tab and web views: "Edit business card". */
-  get c40731(): string {
-    return "Edit business card";
-  }
+  declare readonly c40731: string;
 
   /** Collections and business card; field: name of the field. */
   c40736(field: string): string {
@@ -9653,34 +6319,22 @@ export abstract class L {
   }
 
   /** Community and messaging: "Hello, thank you for reaching out to us. You can also conta…". */
-  get c40926(): string {
-    return "Hello, thank you for reaching out to us. You can also contact me via the following ways";
-  }
+  declare readonly c40926: string;
 
   /** Wallet, tickets and medals: "Network fees". */
-  get c41007(): string {
-    return "Network fees";
-  }
+  declare readonly c41007: string;
 
   /** Wallet, tickets and medals: "No payee". */
-  get c41008(): string {
-    return "No payee";
-  }
+  declare readonly c41008: string;
 
   /** Community and messaging: "Hello, thank you for reaching out to us.". */
-  get c41012(): string {
-    return "Hello, thank you for reaching out to us.";
-  }
+  declare readonly c41012: string;
 
   /** Community and messaging: "Private". */
-  get c41023(): string {
-    return "Private";
-  }
+  declare readonly c41023: string;
 
   /** Community and messaging: "Just Me". */
-  get c41024(): string {
-    return "Just Me";
-  }
+  declare readonly c41024: string;
 
   /** Chat page, message centre; user: the other user's name. */
   c41199(user: string): string {
@@ -9688,19 +6342,13 @@ export abstract class L {
   }
 
   /** Community and messaging: "Hello, nice to meet you!  If you have any questions or need…". */
-  get c41200(): string {
-    return "Hello, nice to meet you!  If you have any questions or need help, you can also contact me through the following ways:";
-  }
+  declare readonly c41200: string;
 
   /** Data centre, service providers, articles and news: "No more". */
-  get c41211(): string {
-    return "No more";
-  }
+  declare readonly c41211: string;
 
   /** Data centre, service providers, articles and news: "Ranking". */
-  get c41212(): string {
-    return "Ranking";
-  }
+  declare readonly c41212: string;
 
   /** Chat page; latestVersion: the text of `c41221` ("the latest version"). */
   c41220(latestVersion: string): string {
@@ -9708,34 +6356,22 @@ export abstract class L {
   }
 
   /** Community and messaging: "the latest version". */
-  get c41221(): string {
-    return "the latest version";
-  }
+  declare readonly c41221: string;
 
   /** Community and messaging: "Disconnected". */
-  get c41224(): string {
-    return "Disconnected";
-  }
+  declare readonly c41224: string;
 
   /** Community and messaging: "Bound live account info". */
-  get c41225(): string {
-    return "Bound live account info";
-  }
+  declare readonly c41225: string;
 
   /** Shared: "Investment Carnival". */
-  get c41226(): string {
-    return "Investment Carnival";
-  }
+  declare readonly c41226: string;
 
   /** Community and messaging: "Post a business to get more followers~". */
-  get c41461(): string {
-    return "Post a business to get more followers~";
-  }
+  declare readonly c41461: string;
 
   /** Community and messaging: "Synchronizing chat history". */
-  get c41462(): string {
-    return "Synchronizing chat history";
-  }
+  declare readonly c41462: string;
 
   /** Message centre; no argument. */
   c41463(): string {
@@ -9743,224 +6379,136 @@ export abstract class L {
   }
 
   /** Community and messaging: "Confirm to stop syncing chat history". */
-  get c41464(): string {
-    return "Confirm to stop syncing chat history";
-  }
+  declare readonly c41464: string;
 
   /** Community and messaging: "No Information". */
-  get c41465(): string {
-    return "No Information";
-  }
+  declare readonly c41465: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Do you want to save as draft". */
-  get c41466(): string {
-    return "Do you want to save as draft";
-  }
+  declare readonly c41466: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Discard". */
-  get c41467(): string {
-    return "Discard";
-  }
+  declare readonly c41467: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Sync to personal posts". */
-  get c41468(): string {
-    return "Sync to personal posts";
-  }
+  declare readonly c41468: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Draft". */
-  get c41469(): string {
-    return "Draft";
-  }
+  declare readonly c41469: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Write a comment about this service provider". */
-  get c41470(): string {
-    return "Write a comment about this service provider";
-  }
+  declare readonly c41470: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "KestQor will check the situation with the broker on your be…". */
-  get c41471(): string {
-    return "KestQor will check the situation with the broker on your behalf, and customer complaints will be answered within 7 working days.";
-  }
+  declare readonly c41471: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Congratulations, you have entered the rights protection exp…". */
-  get c41472(): string {
-    return "Congratulations, you have entered the rights protection express.";
-  }
+  declare readonly c41472: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Start the mediation". */
-  get c41473(): string {
-    return "Start the mediation";
-  }
+  declare readonly c41473: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "You currently have a mediation in progress, which has been…". */
-  get c41474(): string {
-    return "You currently have a mediation in progress, which has been queued. Please wait.";
-  }
+  declare readonly c41474: string;
 
   /** User centre, me tab and web views: "For local laws and regulations, Vantopay wallet is unavaila…". */
-  get c41481(): string {
-    return "For local laws and regulations, Vantopay wallet is unavailable in KestQor";
-  }
+  declare readonly c41481: string;
 
   /** Shared: "Invalid nickname, please try again". */
-  get c41482(): string {
-    return "Invalid nickname, please try again";
-  }
+  declare readonly c41482: string;
 
   /** Community and messaging: "Wrong URL format". */
-  get c41567(): string {
-    return "Wrong URL format";
-  }
+  declare readonly c41567: string;
 
   /** Shared: "Add a comment". */
-  get c41583(): string {
-    return "Add a comment";
-  }
+  declare readonly c41583: string;
 
   /** Community and messaging: "Type of Business". */
-  get c41584(): string {
-    return "Type of Business";
-  }
+  declare readonly c41584: string;
 
   /** Broker pages: "Partners". */
-  get c41585(): string {
-    return "Partners";
-  }
+  declare readonly c41585: string;
 
   /** Wallet, tickets and medals: "Redeemed". */
-  get c41586(): string {
-    return "Redeemed";
-  }
+  declare readonly c41586: string;
 
   /** Wallet, tickets and medals: "Expired". */
-  get c41587(): string {
-    return "Expired";
-  }
+  declare readonly c41587: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Scroll up to view more". */
-  get c41593(): string {
-    return "Scroll up to view more";
-  }
+  declare readonly c41593: string;
 
   /** Wallet, tickets and medals: "Tickets". */
-  get c41595(): string {
-    return "Tickets";
-  }
+  declare readonly c41595: string;
 
   /** Community and messaging: "Relevant Enterprises". */
-  get c41603(): string {
-    return "Relevant Enterprises";
-  }
+  declare readonly c41603: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Select the type of the exposure". */
-  get c41613(): string {
-    return "Select the type of the exposure";
-  }
+  declare readonly c41613: string;
 
   /** Wallet, tickets and medals: "Congrats! You get a ticket.". */
-  get c41810(): string {
-    return "Congrats! You get a ticket.";
-  }
+  declare readonly c41810: string;
 
   /** Wallet, tickets and medals: "The exhibition ticket have been issued to Me- Tickets.". */
-  get c41811(): string {
-    return "The exhibition ticket have been issued to Me- Tickets.";
-  }
+  declare readonly c41811: string;
 
   /** Wallet, tickets and medals: "Countdown". */
-  get c41812(): string {
-    return "Countdown";
-  }
+  declare readonly c41812: string;
 
   /** Wallet, tickets and medals: "Code". */
-  get c41813(): string {
-    return "Code";
-  }
+  declare readonly c41813: string;
 
   /** Wallet, tickets and medals: "Unused". */
-  get c41814(): string {
-    return "Unused";
-  }
+  declare readonly c41814: string;
 
   /** Wallet, tickets and medals: "Details". */
-  get c41815(): string {
-    return "Details";
-  }
+  declare readonly c41815: string;
 
   /** Wallet, tickets and medals: "Invite Friends". */
-  get c41816(): string {
-    return "Invite Friends";
-  }
+  declare readonly c41816: string;
 
   /** Wallet, tickets and medals: "Please do not disclose this ticket information. Show the QR…". */
-  get c41818(): string {
-    return "Please do not disclose this ticket information. Show the QR code to the staff, and you will be admitted after the ticket is redeemed.";
-  }
+  declare readonly c41818: string;
 
   /** Wallet, tickets and medals: "Information". */
-  get c41819(): string {
-    return "Information";
-  }
+  declare readonly c41819: string;
 
   /** Wallet, tickets and medals: "Registration". */
-  get c41820(): string {
-    return "Registration";
-  }
+  declare readonly c41820: string;
 
   /** Wallet, tickets and medals: "Admission". */
-  get c41821(): string {
-    return "Admission";
-  }
+  declare readonly c41821: string;
 
   /** Wallet, tickets and medals: "Customer Service". */
-  get c41822(): string {
-    return "Customer Service";
-  }
+  declare readonly c41822: string;
 
   /** Wallet, tickets and medals: "If you have any questions about the exhibition, please cons…". */
-  get c41823(): string {
-    return "If you have any questions about the exhibition, please consult the online customer service or send an email to:";
-  }
+  declare readonly c41823: string;
 
   /** Wallet, tickets and medals: ". We're ready to help.". */
-  get c41824(): string {
-    return ". We're ready to help.";
-  }
+  declare readonly c41824: string;
 
   /** Wallet, tickets and medals: "None". */
-  get c41825(): string {
-    return "None";
-  }
+  declare readonly c41825: string;
 
   /** Wallet, tickets and medals: "Come and Visit the Expo". */
-  get c41826(): string {
-    return "Come and Visit the Expo";
-  }
+  declare readonly c41826: string;
 
   /** Wallet, tickets and medals: "Directions". */
-  get c42188(): string {
-    return "Directions";
-  }
+  declare readonly c42188: string;
 
   /** Wallet, tickets and medals: "Amap". */
-  get c42190(): string {
-    return "Amap";
-  }
+  declare readonly c42190: string;
 
   /** Wallet, tickets and medals: "Baidu Map". */
-  get c42191(): string {
-    return "Baidu Map";
-  }
+  declare readonly c42191: string;
 
   /** Wallet, tickets and medals: "Google Map". */
-  get c42192(): string {
-    return "Google Map";
-  }
+  declare readonly c42192: string;
 
   /** Wallet, tickets and medals: "Apple Maps". */
-  get c42193(): string {
-    return "Apple Maps";
-  }
+  declare readonly c42193: string;
 
   /** Tickets and medals; date: date as year, month and day. */
   c42200(date: string): string {
@@ -9973,19 +6521,13 @@ export abstract class L {
   }
 
   /** Shared: "Achievements". */
-  get c42225(): string {
-    return "Achievements";
-  }
+  declare readonly c42225: string;
 
   /** Wallet, tickets and medals: "Share". */
-  get c42286(): string {
-    return "Share";
-  }
+  declare readonly c42286: string;
 
   /** Shared: "To facilitate your mediation, you need to complete the info…". */
-  get c42288(): string {
-    return "To facilitate your mediation, you need to complete the information. KestQor will hide sensitive information when communicating with traders, so please feel free to fill it out";
-  }
+  declare readonly c42288: string;
 
   /** Tickets and medals; kind: medal kind ("NFT" or an empty text). */
   c42289(kind: string): string {
@@ -9993,44 +6535,28 @@ export abstract class L {
   }
 
   /** Wallet, tickets and medals: "Take it". */
-  get c42290(): string {
-    return "Take it";
-  }
+  declare readonly c42290: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Scroll up to view lists". */
-  get c42321(): string {
-    return "Scroll up to view lists";
-  }
+  declare readonly c42321: string;
 
   /** Wallet, tickets and medals: "My NFT". */
-  get c42407(): string {
-    return "My NFT";
-  }
+  declare readonly c42407: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Release to view more". */
-  get c42409(): string {
-    return "Release to view more";
-  }
+  declare readonly c42409: string;
 
   /** Community and messaging: "Events". */
-  get c42410(): string {
-    return "Events";
-  }
+  declare readonly c42410: string;
 
   /** Community and messaging: "Business card". */
-  get c42411(): string {
-    return "Business card";
-  }
+  declare readonly c42411: string;
 
   /** Wallet, tickets and medals: "No maps available". */
-  get c42434(): string {
-    return "No maps available";
-  }
+  declare readonly c42434: string;
 
   /** Wallet, tickets and medals: "Tencent Maps". */
-  get c42435(): string {
-    return "Tencent Maps";
-  }
+  declare readonly c42435: string;
 
   /** Country-change notice; country: name of the country switched to. */
   c42455(country: string): string {
@@ -10038,169 +6564,103 @@ export abstract class L {
   }
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Content updated with local information". */
-  get c42456(): string {
-    return "Content updated with local information";
-  }
+  declare readonly c42456: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Close". */
-  get c42457(): string {
-    return "Close";
-  }
+  declare readonly c42457: string;
 
   /** Wallet, tickets and medals: "Multidimensional matrix supervision to expose hidden risks". */
-  get c42572(): string {
-    return "Multidimensional matrix supervision to expose hidden risks";
-  }
+  declare readonly c42572: string;
 
   /** Wallet, tickets and medals: "Embark on a securities journey, Marlune helps you find a re…". */
-  get c42573(): string {
-    return "Embark on a securities journey, Marlune helps you find a reliable broker! Confidence doubled, Trading no-worried!";
-  }
+  declare readonly c42573: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Please enter the broker's real name information (required)". */
-  get c42668(): string {
-    return "Please enter the broker's real name information (required)";
-  }
+  declare readonly c42668: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "* If the information you fill in is not true, your applicat…". */
-  get c42669(): string {
-    return "* If the information you fill in is not true, your application may be rejected";
-  }
+  declare readonly c42669: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Please enter the broker account number (required)". */
-  get c42670(): string {
-    return "Please enter the broker account number (required)";
-  }
+  declare readonly c42670: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Please select the type of rights protection (required)". */
-  get c42671(): string {
-    return "Please select the type of rights protection (required)";
-  }
+  declare readonly c42671: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Please enter the amount of rights protection (required)". */
-  get c42672(): string {
-    return "Please enter the amount of rights protection (required)";
-  }
+  declare readonly c42672: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Upload pictures (required)". */
-  get c42673(): string {
-    return "Upload pictures (required)";
-  }
+  declare readonly c42673: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Please enter the content you need to mediate, or provide an…". */
-  get c42675(): string {
-    return "Please enter the content you need to mediate, or provide any evidence or documents related to the mediation matters, which can be chat records, platform trading records, deposit/withdrawal records, etc... (no more than 2000 words)";
-  }
+  declare readonly c42675: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "At least 20 words". */
-  get c42676(): string {
-    return "At least 20 words";
-  }
+  declare readonly c42676: string;
 
   /** Wallet, tickets and medals: "Global Number:". */
-  get c42742(): string {
-    return "Global Number:";
-  }
+  declare readonly c42742: string;
 
   /** Wallet, tickets and medals: "Global Identifier:". */
-  get c42743(): string {
-    return "Global Identifier:";
-  }
+  declare readonly c42743: string;
 
   /** Wallet, tickets and medals: "Invite". */
-  get c42744(): string {
-    return "Invite";
-  }
+  declare readonly c42744: string;
 
   /** Shared: "Resolved". */
-  get c42758(): string {
-    return "Resolved";
-  }
+  declare readonly c42758: string;
 
   /** User centre, me tab and web views: "Official Statement". */
-  get c42764(): string {
-    return "Official Statement";
-  }
+  declare readonly c42764: string;
 
   /** Shared: "Download". */
-  get c42765(): string {
-    return "Download";
-  }
+  declare readonly c42765: string;
 
   /** Wallet, tickets and medals: "Know More and Enjoy More". */
-  get c42804(): string {
-    return "Know More and Enjoy More";
-  }
+  declare readonly c42804: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Users with live account". */
-  get c42883(): string {
-    return "Users with live account";
-  }
+  declare readonly c42883: string;
 
   /** Shared: "Bound Live Account". */
-  get c42884(): string {
-    return "Bound Live Account";
-  }
+  declare readonly c42884: string;
 
   /** Shared: "Assets". */
-  get c42885(): string {
-    return "Assets";
-  }
+  declare readonly c42885: string;
 
   /** Shared: "Account opening time". */
-  get c42886(): string {
-    return "Account opening time";
-  }
+  declare readonly c42886: string;
 
   /** Shared: "Account Type". */
-  get c42887(): string {
-    return "Account Type";
-  }
+  declare readonly c42887: string;
 
   /** Shared: "Want to Bind a Live Account". */
-  get c42889(): string {
-    return "Want to Bind a Live Account";
-  }
+  declare readonly c42889: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Binding a broker's live account can enhance the credibility…". */
-  get c42890(): string {
-    return "Binding a broker's live account can enhance the credibility of reviews, providing reliable references for other users.";
-  }
+  declare readonly c42890: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Bind Live Account". */
-  get c42891(): string {
-    return "Bind Live Account";
-  }
+  declare readonly c42891: string;
 
   /** Shared: "KestQor would like to access your camera to scan QR code to…". */
-  get c42892(): string {
-    return "KestQor would like to access your camera to scan QR code to log in and take photos";
-  }
+  declare readonly c42892: string;
 
   /** VPS hosting and expert-adviser shop: "My VPS". */
-  get c42996(): string {
-    return "My VPS";
-  }
+  declare readonly c42996: string;
 
   /** Shared: "The post is deleted". */
-  get c43016(): string {
-    return "The post is deleted";
-  }
+  declare readonly c43016: string;
 
   /** Broker pages: "EEA Authorised". */
-  get c47882(): string {
-    return "EEA Authorised";
-  }
+  declare readonly c47882: string;
 
   /** Data centre, service providers, articles and news: "This broker is an example". */
-  get c47992(): string {
-    return "This broker is an example";
-  }
+  declare readonly c47992: string;
 
   /** Data centre, service providers, articles and news: "All data are test data". */
-  get c47993(): string {
-    return "All data are test data";
-  }
+  declare readonly c47993: string;
 
   /** VPS application and order, VPS management; support: the text of `c48002` ("Live Support"). */
   c48001(support: string): string {
@@ -10208,19 +6668,13 @@ export abstract class L {
   }
 
   /** VPS hosting and expert-adviser shop: "Live Support". */
-  get c48002(): string {
-    return "Live Support";
-  }
+  declare readonly c48002: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "After binding your live account with the broker, the review…". */
-  get c48106(): string {
-    return "After binding your live account with the broker, the review time will be expedited, increasing the success rate of mediation";
-  }
+  declare readonly c48106: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "You currently have an ongoing mediation, binding a live acc…". */
-  get c48107(): string {
-    return "You currently have an ongoing mediation, binding a live account can accelerate the review process";
-  }
+  declare readonly c48107: string;
 
   /** Community feeds; brokers: number of brokers, as text. */
   c48176(brokers: string): string {
@@ -10238,34 +6692,22 @@ export abstract class L {
   }
 
   /** VPS hosting and expert-adviser shop: "Get VPS Login Credentials". */
-  get c48187(): string {
-    return "Get VPS Login Credentials";
-  }
+  declare readonly c48187: string;
 
   /** VPS hosting and expert-adviser shop: "Go to My VPS and get your VPS login information". */
-  get c48188(): string {
-    return "Go to My VPS and get your VPS login information";
-  }
+  declare readonly c48188: string;
 
   /** VPS hosting and expert-adviser shop: "Remotely Access Your VPS". */
-  get c48189(): string {
-    return "Remotely Access Your VPS";
-  }
+  declare readonly c48189: string;
 
   /** VPS hosting and expert-adviser shop: "Turn on your computer and log in to your VPS remotely.". */
-  get c48190(): string {
-    return "Turn on your computer and log in to your VPS remotely.";
-  }
+  declare readonly c48190: string;
 
   /** VPS hosting and expert-adviser shop: "Bind MT4/MT5 Account". */
-  get c48191(): string {
-    return "Bind MT4/MT5 Account";
-  }
+  declare readonly c48191: string;
 
   /** VPS hosting and expert-adviser shop: "Open the trading software, load the KestQorDefense script,…". */
-  get c48192(): string {
-    return "Open the trading software, load the KestQorDefense script, and log in to your trading account";
-  }
+  declare readonly c48192: string;
 
   /** VPS application and order; howToBind: the text of `c5686` ("How to bind"). */
   c48193(howToBind: string): string {
@@ -10273,187 +6715,117 @@ export abstract class L {
   }
 
   /** VPS hosting and expert-adviser shop: "Free Renewal". */
-  get c48196(): string {
-    return "Free Renewal";
-  }
+  declare readonly c48196: string;
 
   /** Broker pages: "Bind your trading account to enjoy benefits". */
-  get c48197(): string {
-    return "Bind your trading account to enjoy benefits";
-  }
+  declare readonly c48197: string;
 
   /** VPS hosting and expert-adviser shop: "Activation Countdown". */
-  get c48199(): string {
-    return "Activation Countdown";
-  }
+  declare readonly c48199: string;
 
   /** VPS hosting and expert-adviser shop: "Why is there a countdown?". */
-  get c48200(): string {
-    return "Why is there a countdown?";
-  }
+  declare readonly c48200: string;
 
   /** VPS hosting and expert-adviser shop: "VPS Renewal Reminder". */
-  get c48201(): string {
-    return "VPS Renewal Reminder";
-  }
+  declare readonly c48201: string;
 
   /** VPS hosting and expert-adviser shop: "Renewal successful". */
-  get c48202(): string {
-    return "Renewal successful";
-  }
+  declare readonly c48202: string;
 
   /** Shared: "Enterprise". */
-  get c48218(): string {
-    return "Enterprise";
-  }
+  declare readonly c48218: string;
 
   /** Shared: "Settings". */
-  get c48219(): string {
-    return "Settings";
-  }
+  declare readonly c48219: string;
 
   /** Broker pages: "Countries:". */
-  get c48226(): string {
-    return "Countries:";
-  }
+  declare readonly c48226: string;
 
   /** Broker pages: "Related Company:". */
-  get c48228(): string {
-    return "Related Company:";
-  }
+  declare readonly c48228: string;
 
   /** Broker pages: "MT4/5". */
-  get c48229(): string {
-    return "MT4/5";
-  }
+  declare readonly c48229: string;
 
   /** Broker pages: "MT4 Servers". */
-  get c48232(): string {
-    return "MT4 Servers";
-  }
+  declare readonly c48232: string;
 
   /** Broker pages: "MT5 Servers". */
-  get c48233(): string {
-    return "MT5 Servers";
-  }
+  declare readonly c48233: string;
 
   /** Broker pages: "All Servers". */
-  get c48234(): string {
-    return "All Servers";
-  }
+  declare readonly c48234: string;
 
   /** Broker pages: "Not interested". */
-  get c48255(): string {
-    return "Not interested";
-  }
+  declare readonly c48255: string;
 
   /** Broker pages: "※ Data is provided by KestQor". */
-  get c48256(): string {
-    return "※ Data is provided by KestQor";
-  }
+  declare readonly c48256: string;
 
   /** Broker pages: "Server Location". */
-  get c48257(): string {
-    return "Server Location";
-  }
+  declare readonly c48257: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Official Account". */
-  get c48288(): string {
-    return "Official Account";
-  }
+  declare readonly c48288: string;
 
   /** Community and messaging: "Select one type you like to post". */
-  get c48326(): string {
-    return "Select one type you like to post";
-  }
+  declare readonly c48326: string;
 
   /** Shared: "Global Forex Community". */
-  get c48327(): string {
-    return "Global Forex Community";
-  }
+  declare readonly c48327: string;
 
   /** Shared: "Exclusive Platform, Rich Opportunities". */
-  get c48328(): string {
-    return "Exclusive Platform, Rich Opportunities";
-  }
+  declare readonly c48328: string;
 
   /** Shared: "Fresh Forex News". */
-  get c48329(): string {
-    return "Fresh Forex News";
-  }
+  declare readonly c48329: string;
 
   /** Shared: "Real-time Updates, First-hand Information". */
-  get c48330(): string {
-    return "Real-time Updates, First-hand Information";
-  }
+  declare readonly c48330: string;
 
   /** Shared: "Forex Professionals". */
-  get c48331(): string {
-    return "Forex Professionals";
-  }
+  declare readonly c48331: string;
 
   /** Shared: "Deep Experience, Expert Networks". */
-  get c48332(): string {
-    return "Deep Experience, Expert Networks";
-  }
+  declare readonly c48332: string;
 
   /** Broker pages: "Regulatory Country/Region". */
-  get c48476(): string {
-    return "Regulatory Country/Region";
-  }
+  declare readonly c48476: string;
 
   /** Broker pages: "All Leverages". */
-  get c48477(): string {
-    return "All Leverages";
-  }
+  declare readonly c48477: string;
 
   /** User centre, me tab and web views: "Update Contact Info". */
-  get c48484(): string {
-    return "Update Contact Info";
-  }
+  declare readonly c48484: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Search History". */
-  get c48490(): string {
-    return "Search History";
-  }
+  declare readonly c48490: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Popular Posts". */
-  get c48491(): string {
-    return "Popular Posts";
-  }
+  declare readonly c48491: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Recommended Users". */
-  get c48492(): string {
-    return "Recommended Users";
-  }
+  declare readonly c48492: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Search for something interesting". */
-  get c48525(): string {
-    return "Search for something interesting";
-  }
+  declare readonly c48525: string;
 
   /** Community and messaging: "Dravik ID copied". */
-  get c48553(): string {
-    return "Dravik ID copied";
-  }
+  declare readonly c48553: string;
 
   /** User centre, me tab and web views: "Having upgrade issues? Download Now". */
-  get c48554(): string {
-    return "Having upgrade issues? Download Now";
-  }
+  declare readonly c48554: string;
 
   /** Shared: "To provide you with more tailored services". */
-  get c48558(): string {
-    return "To provide you with more tailored services";
-  }
+  declare readonly c48558: string;
 
   /** User centre, me tab and web views: "User Agreement". */
-  get c48578(): string {
-    return "User Agreement";
-  }
+  declare readonly c48578: string;
 
   /** User centre, me tab and web views: "Privacy Policy". */
-  get c48579(): string {
-    return "Privacy Policy";
-  }
+  declare readonly c48579: string;
 }
+
+/** Settles once the English plain texts are members of the base, which a language class overrides. */
+export const englishReady: Promise<void> =
+  englishTexts instanceof Promise ? englishTexts.then((table) => defineTexts(L, table)) : Promise.resolve(defineTexts(L, englishTexts));

@@ -1,5 +1,5 @@
 import { setKeptTextLookup } from "../framework/service/kept_texts";
-import type { L } from "./generated_l";
+import { englishReady, type L } from "./generated_l";
 import { dlog } from "./logger";
 import { lEn } from "./l_en";
 
@@ -149,14 +149,17 @@ export class KestLocalizations {
     return texts;
   }
 
-  /** Fetches the text set that `locale` picks, so that `_load` finds it; settles at once when it is there. */
+  /**
+   * Fetches the text set that `locale` picks, and the English texts that every set falls back
+   * on, so that `_load` finds them; settles at once when they are there.
+   */
   static ensureLoaded(locale: LocaleInput): Promise<void> {
     const id = textSetIdOf(locale);
-    if (id === "en" || loaded.has(id)) return Promise.resolve();
+    if (id === "en" || loaded.has(id)) return englishReady;
     let pending = fetching.get(id);
     if (!pending) {
-      pending = fetchers[id]().then(
-        (texts) => {
+      pending = Promise.all([fetchers[id](), englishReady]).then(
+        ([texts]) => {
           loaded.set(id, texts);
           fetching.delete(id);
         },

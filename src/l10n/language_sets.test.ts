@@ -43,21 +43,21 @@ describe.each(Object.entries(sets))("the %s text set", (_code, set) => {
     const faults = own.filter(([key, d]) => {
       const b = base[key];
       if (!b) return true;
-      if (d.get) return !b.get;
+      if (typeof d.value === "string") return typeof b.value !== "string";
       return typeof b.value !== "function" || (d.value as () => string).length !== (b.value as () => string).length;
     });
     expect(faults.map(([k]) => k)).toEqual([]);
   });
 
   it("answers a non-empty text of its own for each plain key it overrides", () => {
-    const faults = own.filter(([key, d]) => d.get && (typeof (set as unknown as Texts)[key] !== "string" || (set as unknown as Texts)[key] === "" || (set as unknown as Texts)[key] === en[key]));
+    const faults = own.filter(([key, d]) => typeof d.value === "string" && (typeof (set as unknown as Texts)[key] !== "string" || (set as unknown as Texts)[key] === "" || (set as unknown as Texts)[key] === en[key]));
     expect(faults.map(([k]) => k)).toEqual([]);
   });
 
   it("puts each argument of its messages into the text once, unchanged", () => {
     const faults: string[] = [];
     for (const [key, d] of own) {
-      if (d.get) continue;
+      if (typeof d.value === "string") continue;
       const arity = (d.value as () => string).length;
       const args = Array.from({ length: arity }, (_, i) => (numberMessages.includes(key) ? 900 + i : ` ‹${i + 1}› `));
       const text = call(set, key, ...args);
@@ -75,7 +75,7 @@ describe.each(Object.entries(sets))("the %s text set", (_code, set) => {
     const untouched = Object.keys(base).filter((k) => k !== "constructor" && !ownKeys.has(k));
     expect(untouched.length).toBeGreaterThan(0);
     for (const key of untouched) {
-      if (base[key]!.get) expect((set as unknown as Texts)[key]).toBe(en[key]);
+      if (typeof base[key]!.value === "string") expect((set as unknown as Texts)[key]).toBe(en[key]);
       else {
         const arity = (base[key]!.value as () => string).length;
         const args = Array.from({ length: arity }, (_, i) => String(i + 1));

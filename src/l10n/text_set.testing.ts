@@ -5,14 +5,17 @@ import { lEn } from "./l_en";
 
 type Texts = Record<string, unknown>;
 
-const base = Object.entries(Object.getOwnPropertyDescriptors(L.prototype)).filter(([k]) => k !== "constructor");
+// In key order: the plain texts are put on the base after its messages.
+const base = Object.entries(Object.getOwnPropertyDescriptors(L.prototype))
+  .filter(([k]) => k !== "constructor")
+  .sort(([a], [b]) => Number(a.slice(1)) - Number(b.slice(1)));
 
 /** The messages whose arguments are whole numbers. */
 export const numberMessages: readonly string[] = ["c31046", "c31836", "c31837", "c36437", "c36980"];
 
 /** The plain keys and the message keys of the English base, in key order. */
-export const plainKeys: readonly string[] = base.filter(([, d]) => d.get).map(([k]) => k);
-export const messageKeys: readonly string[] = base.filter(([, d]) => !d.get).map(([k]) => k);
+export const plainKeys: readonly string[] = base.filter(([, d]) => typeof d.value === "string").map(([k]) => k);
+export const messageKeys: readonly string[] = base.filter(([, d]) => typeof d.value === "function").map(([k]) => k);
 
 /** How many arguments message `key` of the English base takes. */
 export function arity(key: string): number {
@@ -49,7 +52,7 @@ export function coverage(set: L): { plainDiffer: number; messagesDiffer: number;
   let messagesDiffer = 0;
   for (const [key, d] of base) {
     if (rendered(set, key) === rendered(lEn, key)) english.push(key);
-    else if (d.get) plainDiffer++;
+    else if (typeof d.value === "string") plainDiffer++;
     else messagesDiffer++;
   }
   return { plainDiffer, messagesDiffer, english };

@@ -49,11 +49,12 @@ async function english() {
   const source = readFileSync(join(dir, "generated_l.ts"), "utf8");
   const { L } = await load("generated_l.ts");
   const rows = new Map();
-  const member = /\/\*\*([^]*?)\*\/\n {2}(get (c\d+)\(\): string|(c\d+)\((.*?)\): string) \{/g;
+  // A plain key is declared in the class and its text lies in l_en.json; a message is a method.
+  const member = /\/\*\*([^]*?)\*\/\n {2}(declare readonly (c\d+): string;|(c\d+)\((.*?)\): string \{)/g;
   for (const m of source.matchAll(member)) {
     const doc = m[1].replace(/^\s*\*?\s?/gm, " ").replace(/\s+/g, " ").trim();
     if (m[3]) {
-      rows.set(m[3], { kind: "plain", params: [], area: doc.replace(/:.*$/, ""), text: Object.getOwnPropertyDescriptor(L.prototype, m[3]).get.call({}) });
+      rows.set(m[3], { kind: "plain", params: [], area: doc.replace(/:.*$/, ""), text: L.prototype[m[3]] });
     } else {
       const params = m[5] ? m[5].split(",").map((p) => { const [name, type] = p.split(":").map((s) => s.trim()); return { name, type }; }) : [];
       const fn = L.prototype[m[4]];
@@ -74,7 +75,7 @@ async function language(lang, en) {
     if (key === "constructor") continue;
     const base = en.get(key);
     if (!base) throw new Error(`${file}: ${key} is no key of the English base`);
-    own.set(key, d.get ? d.get.call(set) : d.value.call(set, ...base.params.map((_, i) => `{${i + 1}}`)));
+    own.set(key, typeof d.value === "string" ? d.value : d.value.call(set, ...base.params.map((_, i) => `{${i + 1}}`)));
   }
   const kept = new Set([...readFileSync(join(dir, file), "utf8").matchAll(/^\s*\/\/ (c\d+) stays English/gm)].map((m) => m[1]));
   return { own, kept };

@@ -61,12 +61,23 @@ export function popUpAsked(call: GatewayCall, target: Control = control): boolea
   return typeof mark !== "string" || mark === "" || (call.headers["user-agent"] ?? "").includes(mark);
 }
 
+/** The link a test named for the pop-up advert ({url}), which then opens that address. */
+function popUpLink(target: Control): string | undefined {
+  const set = target.get(ControlKind.homePopAd);
+  const url = typeof set === "object" && set !== null ? (set as { url?: unknown }).url : undefined;
+  return typeof url === "string" && url !== "" ? url : undefined;
+}
+
 /** The adverts of a placement other than the broker comparison's. */
 export function placementAdverts(call: GatewayCall, target: Control = control): Record<string, unknown>[] {
   const placement = textParam(call, "type");
   const lang = textParam(call, "lang");
   const country = textParam(call, "country");
-  if (placement === popUpPlacement) return popUpAsked(call, target) ? adverts(PopViewEntityData, placement, 1, lang, country) : [];
+  if (placement === popUpPlacement) {
+    if (!popUpAsked(call, target)) return [];
+    const link = popUpLink(target);
+    return adverts(PopViewEntityData, placement, 1, lang, country).map((ad) => (link === undefined ? ad : { ...ad, jump: 2, code: "", url: link }));
+  }
   if (placement === communityBannerPlacement) return adverts(FaXianHomeBannerAdEntity, placement, 3, lang, country);
   return adverts(HomeAdEntity, placement, 4, lang, country);
 }

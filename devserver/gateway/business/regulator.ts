@@ -12,6 +12,7 @@ import {
   RegulatoryAuthorityCategoryEntity,
   RegulatoryAuthorityCategoryEntityData,
   RegulatoryAuthorityCategoryEntityDataRegInfo,
+  RegulatoryAuthorityCategoryEntityDataTag,
   RegulatoryAuthorityCategoryEntityDataTrader,
 } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_category_entity";
 import { RegulatoryAuthorityCategoryListEntity } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_category_list_entity";
@@ -33,11 +34,13 @@ import { RegulatoryAuthorityRatingEntity } from "../../../src/business/model/reg
 import { RegulatoryAuthorityRegulatorrsptpEntity } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_regulatorrsptp_entity";
 import { PiluDetailEntityData, PiluDetailEntityDataRegInfo, PiluDetailEntityDataTrader } from "../../../src/business/route/home/regulatoryAuthority/entity/pilu_detail_entity";
 import { generateMap, pictureUrl } from "../../data/generate";
-import { countryNamed } from "../../data/vocabulary";
+import { countryNamed, countryOf } from "../../data/vocabulary";
 import { intParam, need, pageOf, textParam, listParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
-import { brokerFields, brokers, regulatorFields, regulatorOf, regulators, type WorldBroker, type WorldRegulator } from "../../data/world";
+import { brokerFields, brokers, listedBrokers, regulatorFields, regulatorOf, regulators, type WorldBroker, type WorldRegulator } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../handlers";
+import { licenceApplicationPageUrl } from "../../handlers/regulator_pages";
+import { licenceRows } from "./trader_record";
 
 /** The regulator that the call names under "regulatorCode" (required). */
 function regulatorParam(call: GatewayCall, key = "regulatorCode"): WorldRegulator {
@@ -60,6 +63,15 @@ const aboutRegulator =
 const categories = ["all", "warning", "penalty", "licence", "notice"] as const;
 const categoryNames: Readonly<Record<string, string>> = { all: "All", warning: "Warnings", penalty: "Penalties", licence: "Licence changes", notice: "Notices" };
 
+/** The category a list asks for: by its code, or by the id the category list gives it. */
+const categoryCodeOf = (cate: string): string => (/^\d+$/.test(cate) ? (categories[Number(cate) - 1] ?? cate) : cate);
+
+/** The tag colour of each kind of disclosure. */
+const kindColours: Readonly<Record<string, string>> = { warning: "#E5484D", penalty: "#B2243C", licence: "#2BB351", notice: "#477DB2" };
+
+/** The kind of a disclosure: its list's category, or for the list of all one drawn from its id. */
+const disclosureKind = (id: string, cate: string): string => (cate !== "all" && cate in kindColours ? cate : categories[1 + (seedOf(`disclosure-kind#${id}`) % 4)]!);
+
 /** Grades from the best down, by rating 5 to 1. */
 const grades = ["AAA", "AA", "A", "BBB", "BB"] as const;
 const gradeOf = (rating: number) => grades[Math.max(0, Math.min(4, 5 - rating))]!;
@@ -81,7 +93,7 @@ function standingOf(r: WorldRegulator) {
     ratingText: gradeOf(rating),
     establishedAt: String(rng.number.int({ min: 1934, max: 2015 })),
     countryCode: countryNamed(r.country).code,
-    flag: pictureUrl(rng, "flag"),
+    flag: flagOf(countryNamed(r.country).code),
     labels: [
       { labelType: 1, data: rng.helpers.arrayElements(labelNames, { min: 1, max: 3 }).map((labelName) => ({ labelName })) },
       { labelType: 2, data: [{ labelName: r.country }] },
@@ -101,14 +113,74 @@ export function regulatorCell(r: WorldRegulator): Record<string, unknown> {
   return generateMap(RegulatoryAuthorityListEntityRegulator, rngFor("regulator-cell", r), { ...regulatorFields(r), ...standingOf(r) });
 }
 
-/** The brokers a regulator licenses. */
-const membersOf = (r: WorldRegulator): WorldBroker[] => brokers.filter((b) => b.regulatorCode === r.code);
+/** A member firm: the broker and its licence number under the regulator ("" when the register gives none). */
+interface Member {
+  readonly b: WorldBroker;
+  readonly number: string;
+  readonly licence: Record<string, unknown> | undefined;
+}
+
+let licensedIndex: Map<string, Member[]> | undefined;
+
+/** Every listed broker's licences by regulator code, made once: a broker record is costly to build. */
+function licensedBy(code: string): readonly Member[] {
+  if (!licensedIndex) {
+    licensedIndex = new Map();
+    for (const b of listedBrokers) {
+      for (const licence of licenceRows(b)) {
+        const key = String(licence.regulatorCode ?? "");
+        const list = licensedIndex.get(key) ?? [];
+        list.push({ b, number: String(licence.number ?? ""), licence });
+        licensedIndex.set(key, list);
+      }
+    }
+  }
+  return licensedIndex.get(code) ?? [];
+}
+
+const memberCache = new Map<string, readonly Member[]>();
+
+/**
+ * A regulator's member firms: every broker whose record lists a licence from it, with that
+ * licence's number; the many-members regulator adds firms of its register without a number.
+ */
+function membersOf(r: WorldRegulator): readonly Member[] {
+  const cached = memberCache.get(r.code);
+  if (cached) return cached;
+  const members: Member[] = [...licensedBy(r.code)];
+  if (r.code === fixtureRegulatorCodes.manyMembers) {
+    const taken = new Set(members.map((m) => m.b.code));
+    const registered = brokers.filter((b) => b.regulatorCode !== "" && !taken.has(b.code)).slice(0, Math.max(0, manyMembersCount - members.length));
+    members.push(...registered.map((b) => ({ b, number: "", licence: undefined })));
+  }
+  memberCache.set(r.code, members);
+  return members;
+}
+
+/** The flag picture of a country, the same wherever the country is shown. */
+const flagOf = (countryCode: string): string => `/media/img/flag-${countryCode.replace(/[^0-9a-z]/gi, "").toLowerCase() || "none"}.svg`;
 
 /**
  * Regulators that publish nothing: no disclosures, no black list, no committee and no fund, so the
  * regulator page's empty branches can be opened.
  */
 export const quietRegulatorCodes: ReadonlySet<string> = new Set(["113", "117"]);
+
+/**
+ * Regulators whose records take the odd shapes the regulator pages branch on:
+ * - 100 (FCA): 31 member firms (its licensed brokers, then firms on its register whose licence
+ *   number it does not publish), three compensation schemes;
+ * - 101 (ASIC): a committee record without a title, one compensation scheme;
+ * - 102 (CySEC): complaint channels with only a mailing address, no products, no scheme;
+ * - 113 and 117 (quiet): no disclosures, black list, committee or scheme.
+ */
+export const fixtureRegulatorCodes = { manyMembers: "100", untitledCommittee: "101", mailOnly: "102" } as const;
+
+/** How many member firms the many-members regulator lists. */
+export const manyMembersCount = 31;
+
+/** The regulators that every country's list names, the ones brokers everywhere cite. */
+const internationalCodes = ["100", "101", "102", "103"] as const;
 
 /** A country whose list holds one regulator (the first of the world), which the home shortcut opens directly. */
 export const singleRegulatorCountry = "344";
@@ -127,7 +199,21 @@ function disclosuresOf(codes: readonly string[], cate: string): { id: string; r:
 }
 
 /** A disclosure's title, the same in its list row and its detail. */
-export const disclosureTitle = (id: string): string => rngOf(`disclosure-title#${id}`).lorem.sentence({ min: 4, max: 9 }).replace(/\.$/, "");
+export function disclosureTitle(id: string): string {
+  const rng = rngOf(`disclosure-title#${id}`);
+  const r = disclosureRegulator(id);
+  const b = disclosureBrokers(id)[0]!;
+  const templates = [
+    `${r.abbr} warns investors about the unauthorised firm ${b.name}`,
+    `${r.abbr} fines ${b.name} for client money failings`,
+    `Variation of permission: ${b.name}`,
+    `Clone firm alert: a website posing as ${b.name}`,
+    `${r.abbr} suspends the licence of ${b.name}`,
+    `Notice to the clients of ${b.name}`,
+    `${r.abbr} publishes new leverage limits for retail CFD clients`,
+  ];
+  return rng.helpers.arrayElement(templates);
+}
 
 /** The regulator of a disclosure id. */
 const disclosureRegulator = (id: string): WorldRegulator => regulatorOf(id.includes("-") ? id.slice(0, id.indexOf("-")) : id);
@@ -138,7 +224,7 @@ const disclosureBrokers = (id: string): WorldBroker[] => {
   return [brokers[n % brokers.length]!, ...(n % 3 === 0 ? [brokers[(n >>> 8) % brokers.length]!] : [])];
 };
 
-function firmRow(type: "member" | "black", b: WorldBroker, r: WorldRegulator, rng: Faker): Record<string, unknown> {
+function firmRow(type: "member" | "black", b: WorldBroker, r: WorldRegulator, rng: Faker, number = ""): Record<string, unknown> {
   const [row, basic, licence] =
     type === "member"
       ? [RegulatoryAuthorityMemberListItem, RegulatoryAuthorityMemberListItemBasic, RegulatoryAuthorityMemberListItemRegulator]
@@ -157,17 +243,36 @@ function firmRow(type: "member" | "black", b: WorldBroker, r: WorldRegulator, rn
       ? [
           generateMap(licence, rng, {
             ...standing,
-            country: { countryCode: standingOf(r).countryCode, countryName: r.country, countryFlag: standingOf(r).flag },
+            country: { countryCode: countryNamed(r.country).code, countryName: r.country, countryFlag: flagOf(countryNamed(r.country).code) },
             shortName: r.abbr,
             englishShortName: r.abbr,
             licenseName: "Retail Forex Licence",
             licenseShortName: "RFL",
-            regulationNumber: rng.string.numeric(6),
+            regulationNumber: number,
             regulatorCode: r.code,
           }),
         ]
       : [],
   });
+}
+
+/** How many compensation schemes a regulator names: fixed for the fixture regulators, else 0 to 3 by its code. */
+function fundCount(r: WorldRegulator): number {
+  if (quietRegulatorCodes.has(r.code) || r.code === fixtureRegulatorCodes.mailOnly) return 0;
+  if (r.code === fixtureRegulatorCodes.manyMembers) return 3;
+  if (r.code === fixtureRegulatorCodes.untitledCommittee) return 1;
+  return seedOf(r.code) % 4;
+}
+
+/** A scheme's limits and the lines that describe them. */
+function fundTerms(rng: Faker): Record<string, unknown> {
+  const limit = `Up to ${rng.helpers.arrayElement([20_000, 50_000, 85_000])} USD per investor`;
+  const share = `${rng.helpers.arrayElement([80, 90, 100])}% of an eligible claim`;
+  return {
+    desc: [`${limit}, ${share}.`, "Pays out when a licensed firm fails and cannot return its clients' money."].map((text) => ({ ico: pictureUrl(rng, "icon"), text })),
+    damageSource: "Levies paid by the licensed firms",
+    damageLimit: [limit, share],
+  };
 }
 
 /** A regulator's committee, with the regulator's own contact data. */
@@ -176,7 +281,11 @@ const committee = aboutRegulator("kestqoragg$regulatorcommittee", RegulatoryAuth
   return {
     title: `${r.abbr} Investor Protection Committee`,
     subTitle: `Oversight body of the ${r.name}`,
-    desc: Array.from({ length: 3 }, () => ({ ico: pictureUrl(rng, "icon"), text: rng.lorem.sentence() })),
+    desc: [
+      `Ordinary member of the international organisation of securities commissions since ${Number(s.establishedAt) + 5}.`,
+      "Signatory of the multilateral memorandum on enforcement cooperation.",
+      `Shares supervisory information with ${10 + (Number(r.code) % 90)} member authorities.`,
+    ].map((text) => ({ ico: pictureUrl(rng, "icon"), text })),
     addr: s.addr[0],
     phoneNumber: s.phoneNumber[0],
     email: `committee@${r.abbr.toLowerCase()}.example`,
@@ -192,10 +301,24 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqoragg$regulatorcountrylist": (call) => {
     const country = call.headers.countrycode ?? "156";
     const rng = rngOf(`kestqoragg$regulatorcountrylist#${country}`);
-    const shown = country === singleRegulatorCountry ? regulators.slice(0, 1) : regulators.filter((_, i) => i % 4 === seedOf(country) % 4);
+    const home = countryOf(country);
+    // The country's own regulators first, then those that brokers everywhere cite, then the region's.
+    const shown =
+      country === singleRegulatorCountry
+        ? regulators.slice(0, 1)
+        : [
+            ...new Map(
+              [
+                ...regulators.filter((r) => countryNamed(r.country).code === home.code),
+                ...regulators.filter((r) => (internationalCodes as readonly string[]).includes(r.code)),
+                ...regulators.filter((_, i) => i % 4 === seedOf(country) % 4),
+              ].map((r) => [r.code, r]),
+            ).values(),
+          ];
     return generateMap(RegulatoryAuthorityListEntity, rng, {
-      titile: "Regulators",
-      desc: `The financial regulators that license brokers in this region: ${shown.length} authorities.`,
+      titile: `Regulators in ${home.name}`,
+      desc: `The financial regulators that license brokers in this region: ${shown.length} authorities. Check a broker's licence with the regulator that issued it.`,
+      flag: flagOf(home.code),
       regulators: shown.map(regulatorCell),
     });
   },
@@ -203,6 +326,9 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqoragg$regulatordetail": aboutRegulator("kestqoragg$regulatordetail", RegulatoryAuthorityIntroductionEntity, (r) => standingOf(r)),
   "kestqoragg$regulatorcomplaintchannel": aboutRegulator("kestqoragg$regulatorcomplaintchannel", RegulatoryAuthorityComplaint, (r) => {
     const s = standingOf(r);
+    if (r.code === fixtureRegulatorCodes.mailOnly) {
+      return { onlineComplain: [], hotlineComplaint: [], emailComplaint: [], mailingAddressComplaint: s.addr, professionalOrganizationComplaint: [], webSiteComplaint: [] };
+    }
     return {
       onlineComplain: [`${siteOf(r)}/complaints`],
       hotlineComplaint: s.phoneNumber,
@@ -212,28 +338,37 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
       webSiteComplaint: [siteOf(r)],
     };
   }),
-  "kestqoragg$regulatorrsptp": aboutRegulator("kestqoragg$regulatorrsptp", RegulatoryAuthorityRegulatorrsptpEntity, (_, rng) => ({
-    regulatedSpecies: rng.helpers.arrayElements(["Forex", "CFD", "Precious metals", "Stock indices", "Commodities", "Crypto CFDs"], { min: 2, max: 4 }),
-    prohibitedTradingProducts: rng.datatype.boolean() ? ["Binary options"] : [],
-  })),
+  "kestqoragg$regulatorrsptp": aboutRegulator("kestqoragg$regulatorrsptp", RegulatoryAuthorityRegulatorrsptpEntity, (r, rng) =>
+    r.code === fixtureRegulatorCodes.mailOnly
+      ? { regulatedSpecies: [], prohibitedTradingProducts: [] }
+      : {
+          regulatedSpecies: rng.helpers.arrayElements(["Forex", "CFD", "Precious metals", "Stock indices", "Commodities", "Crypto CFDs"], { min: 2, max: 4 }),
+          prohibitedTradingProducts: rng.datatype.boolean() ? ["Binary options"] : [],
+        },
+  ),
   "kestqoragg$regulatorjumpmethod": (call) => {
     need(call, "url");
     const r = regulatorParam(call);
     return generateMap(RegulatoryAuthorityJumpmethodEntity, rngFor("kestqoragg$regulatorjumpmethod", r), { jumpType: Number(r.code) % 2, url: textParam(call, "url") });
   },
-  "kestqoragg$regulatorcommittee": (call) => (quietRegulatorCodes.has(regulatorParam(call).code) ? null : committee(call)),
+  "kestqoragg$regulatorcommittee": (call) => {
+    const r = regulatorParam(call);
+    if (quietRegulatorCodes.has(r.code)) return null;
+    const record = committee(call) as Record<string, unknown>;
+    // A committee record that names no body: the regulator belongs to no international organisation.
+    return r.code === fixtureRegulatorCodes.untitledCommittee ? { ...record, title: "", subTitle: "" } : record;
+  },
   "kestqoragg$regulatorinvestorfund": (call) => {
     const r = regulatorParam(call);
     const rng = rngFor("kestqoragg$regulatorinvestorfund", r);
     // Some regulators name no fund: the regulator page then shows no compensation card.
     const schemes = ["Investor Compensation Scheme", "Deposit Guarantee Fund", "Financial Services Compensation Fund"];
-    return Array.from({ length: quietRegulatorCodes.has(r.code) ? 0 : seedOf(r.code) % 4 }, (_, i) =>
+    return Array.from({ length: fundCount(r) }, (_, i) =>
       generateMap(RegulatoryAuthorityInvestorFundEntity, rng, {
         title: `${r.country} ${schemes[i]}`,
         subTitle: `Named by the ${r.abbr}`,
-        desc: Array.from({ length: 2 }, () => ({ ico: pictureUrl(rng, "icon"), text: rng.lorem.sentence() })),
-        damageSource: "Levies paid by the licensed firms",
-        damageLimit: [`Up to ${rng.helpers.arrayElement([20_000, 50_000, 85_000])} USD per investor`, `${rng.helpers.arrayElement([80, 90, 100])}% of an eligible claim`],
+        ...fundTerms(rng),
+        ico: pictureUrl(rng, "fund"),
       }),
     );
   },
@@ -255,12 +390,16 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
     dimensionManual: dimensionNames.map((key) => ({ key, value: rng.lorem.sentence() })),
     remark: ["Grades are reviewed every quarter.", "A regulator's grade says nothing about any one broker it licenses."],
   })),
-  "kestqoragg$regulatorlicenseapplicationurl": aboutRegulator("kestqoragg$regulatorlicenseapplicationurl", RegulatoryAuthorityLicenseUrlEntity, (r) => ({ url: `${siteOf(r)}/licence-application` })),
+  // The application guide is a page of the devserver's own, so it opens inside the app.
+  "kestqoragg$regulatorlicenseapplicationurl": (call) => {
+    const r = regulatorParam(call);
+    return generateMap(RegulatoryAuthorityLicenseUrlEntity, rngFor("kestqoragg$regulatorlicenseapplicationurl", r), { url: licenceApplicationPageUrl(call.headers.host, r.code) });
+  },
   "kestqoragg$regulatormembers": (call) => {
     const r = regulatorParam(call, "regulatorCodeList");
     const rng = rngFor("kestqoragg$regulatormembers", r);
     const { rows, total } = pageOf(membersOf(r), intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
-    return generateMap(RegulatoryAuthorityMemberList, rng, { total, items: rows.map((b) => firmRow("member", b, r, rng)) });
+    return generateMap(RegulatoryAuthorityMemberList, rng, { total, items: rows.map((m) => firmRow("member", m.b, r, rng, m.number)) });
   },
   "disclosureapi$getregdetailblackpage": (call) => {
     const r = regulatorParam(call);
@@ -281,7 +420,7 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
     const codes = listParam(call, "regulatorCodes");
     const pageIndex = intParam(call, "pageindex", 1);
     const pageSize = intParam(call, "pagesize", 10);
-    const { rows, total } = pageOf(disclosuresOf(codes, textParam(call, "cate")), Math.max(pageIndex, 1), pageSize);
+    const { rows, total } = pageOf(disclosuresOf(codes, categoryCodeOf(textParam(call, "cate"))), Math.max(pageIndex, 1), pageSize);
     return generateMap(RegulatoryAuthorityCategoryEntity, rngOf(`disclosureapi$getlistbycategoryv1#${codes.join(",")}`), {
       pageIndex,
       pageSize,
@@ -289,9 +428,12 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
       totalPage: Math.ceil(total / pageSize),
       data: rows.map(({ id, r }) => {
         const rng = rngOf(`disclosure#${id}`);
+        const kind = disclosureKind(id, categoryCodeOf(textParam(call, "cate")));
         return generateMap(RegulatoryAuthorityCategoryEntityData, rng, {
           regId: id,
           title: disclosureTitle(id),
+          category: kind,
+          tag: generateMap(RegulatoryAuthorityCategoryEntityDataTag, rng, { tagName: categoryNames[kind], category: kind, color: kindColours[kind], language: "en" }),
           traders: disclosureBrokers(id).map((b) => generateMap(RegulatoryAuthorityCategoryEntityDataTrader, rng, brokerFields(b))),
           regInfo: generateMap(RegulatoryAuthorityCategoryEntityDataRegInfo, rng, regulatorFields(r)),
         });

@@ -10,9 +10,10 @@ import { HomeSearchResultEntity } from "../../../src/business/model/search/home_
 import { HomeSearchResultV4Entity } from "../../../src/business/model/search/home_search_result_v4_entity";
 import { SearchFakeListEntity } from "../../../src/business/model/search/search_fake_list_entity";
 import { SearchFakeNegativeCommentListEntity } from "../../../src/business/model/search/search_fake_negative_comment_list_entity";
-import { fixtureBrokers } from "../../data/world";
+import { Control, ControlKind } from "../../control";
+import { brokerOf, fixtureBrokerCodes, fixtureBrokers, fixtureSearchKeywords } from "../../data/world";
 import { RouteFailure, type GatewayCall } from "../handlers";
-import { searchHandlers } from "./search";
+import { categoriesFor, searchHandlers } from "./search";
 
 const call = (params: Record<string, unknown>): GatewayCall => ({ params, headers: {} });
 
@@ -104,5 +105,66 @@ describe("global search answers", () => {
       expect(error).toBeInstanceOf(RouteFailure);
       expect((error as RouteFailure).errorCode).toBe(400);
     }
+  });
+});
+
+describe("the search's fixed answers", () => {
+  const keyOf = (c: { Project: number; Type: number }) => `${c.Project}_${c.Type}`;
+  const categories = (c: GatewayCall) => (searchHandlers["search$qorsearchcategoryv2"]!(c) as { Project: number; Type: number }[]).map(keyOf);
+  const withAgent = (agent: string): GatewayCall => ({ params: {}, headers: { "user-agent": agent } });
+
+  it("lists the categories all, official accounts, users, content, brokers, providers and one pair the app does not know", () => {
+    expect(categories(call({}))).toEqual(["0_3", "5_2", "5_1", "4_0", "1_1", "3_1", "6_1"]);
+  });
+
+  it("a test reorders the categories for its own callers only", () => {
+    const target = new Control(true);
+    target.set(ControlKind.searchCategories, { order: ["1_1", "0_3"], userAgentMark: "mark-9" });
+    expect(categoriesFor(withAgent("phone mark-9"), target).map(keyOf)).toEqual(["1_1", "0_3", "5_2", "5_1", "4_0", "3_1", "6_1"]);
+    expect(categoriesFor(withAgent("another phone"), target).map(keyOf)).toEqual(["0_3", "5_2", "5_1", "4_0", "1_1", "3_1", "6_1"]);
+  });
+
+  it("answers the counterfeit site with a counterfeit hit of three fake websites and the genuine broker first", () => {
+    const answer = searchHandlers["kestbizagg$dravik_search"]!(call({ content: fixtureSearchKeywords.counterfeitSite, pageIndex: 1, pageSize: 10, project: 0, type: 3 })) as {
+      type: number;
+      fakeInfo: { count: number; set: string };
+      compound: { data: { code: string }[] };
+    };
+    const counterfeit = fixtureBrokers.find((b) => b.traits.counterfeit)!;
+    expect([answer.type, answer.fakeInfo.count, answer.fakeInfo.set]).toEqual([1, 3, counterfeit.genuineCode]);
+    expect(answer.compound.data[0]!.code).toBe(counterfeit.genuineCode);
+    const list = searchHandlers["search$faketraderlist"]!(call({ set: answer.fakeInfo.set, index: 1, size: 10, count: answer.fakeInfo.count })) as { items: unknown[] };
+    expect(list.items).toHaveLength(3);
+  });
+
+  it("gives the brand-zone advert with media to the search of its broker only", () => {
+    const all = (content: string) => searchHandlers["kestbizagg$dravik_search"]!(call({ content, pageIndex: 1, pageSize: 10, project: 0, type: 3 })) as { ad: { trader: { code: string }; media: unknown[] } | null };
+    const zone = all(fixtureSearchKeywords.brandZone);
+    expect(zone.ad?.trader.code).toBe("1099000006");
+    expect(zone.ad?.media.length).toBeGreaterThan(0);
+    expect(all("Markets").ad).toBeNull();
+  });
+
+  it("pages the brokers 20 at a time, the last page short, every hit the broker its code opens", () => {
+    const page = (pageIndex: number) =>
+      (searchHandlers["kestbizagg$compound_search"]!(call({ content: "Markets", pageIndex, pageSize: 20, adPtn: 1, project: 1, type: 1 })) as { tab: { data: { code: string; showName: string }[] } }).tab.data;
+    // Full pages until the first one that is not, which ends the list: the page after it is empty.
+    const pages: { code: string; showName: string }[][] = [];
+    for (let i = 1; i <= 50 && (pages.length === 0 || pages.at(-1)!.length === 20); i++) pages.push(page(i));
+    expect(pages.length).toBeGreaterThan(2);
+    expect(pages.slice(0, -1).every((p) => p.length === 20)).toBe(true);
+    expect(pages.at(-1)!.length).toBeLessThan(20);
+    expect(page(pages.length + 1)).toEqual([]);
+    const hits = pages.flat();
+    expect(new Set(hits.map((h) => h.code)).size).toBe(hits.length);
+    for (const code of Object.values(fixtureBrokerCodes)) expect(hits.some((h) => h.code === code)).toBe(true);
+    for (const h of hits) expect(h.showName).toBe(brokerOf(h.code).name);
+  });
+
+  it("suggests names holding the typed text, also in another letter case", () => {
+    const items = (searchHandlers["kestbizagg$dravik_search_intellisense"]!(call({ content: "ma", project: 1, type: 1 })) as { items: { keyword: string }[] }).items.map((i) => i.keyword);
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.every((k) => k.toLowerCase().includes("ma"))).toBe(true);
+    expect(items.some((k) => !k.includes("ma"))).toBe(true);
   });
 });

@@ -54,6 +54,7 @@ import {
   brokerOf,
   brokers,
   fixtureBrokers,
+  fixtureSearchKeywords,
   providers,
   regulatorOf,
   searchableBrokers,
@@ -66,6 +67,7 @@ import {
   type WorldProvider,
   type WorldUser,
 } from "../../data/world";
+import { control, ControlKind, type Control } from "../../control";
 import type { GatewayCall, GatewayHandler } from "../handlers";
 
 type Row = Record<string, unknown>;
@@ -78,15 +80,33 @@ const red = "#E5484D";
 const amber = "#F5A524";
 const green = "#1BA362";
 
-/** The result tabs: project and type select what a tab lists, as the search requests send them. */
+/**
+ * The result tabs in the back end's order: project and type select what a tab lists, as the
+ * search requests send them; the last pair is one the app has no tab for.
+ */
 const categories = [
   { Name: "All", Order: 1, Project: 0, Type: 3 },
+  { Name: "Official accounts", Order: 6, Project: 5, Type: 2 },
+  { Name: "Users", Order: 5, Project: 5, Type: 1 },
+  { Name: "Content", Order: 4, Project: 4, Type: 0 },
   { Name: "Brokers", Order: 2, Project: 1, Type: 1 },
   { Name: "Service providers", Order: 3, Project: 3, Type: 1 },
-  { Name: "Content", Order: 4, Project: 4, Type: 0 },
-  { Name: "Users", Order: 5, Project: 5, Type: 1 },
-  { Name: "Official accounts", Order: 6, Project: 5, Type: 2 },
+  { Name: "Digital assets", Order: 7, Project: 6, Type: 1 },
 ] as const;
+
+type Category = (typeof categories)[number];
+
+/** The categories in the order a test asked for through the control (for its callers only), else the usual one. */
+export function categoriesFor(call: GatewayCall, target: Control = control): readonly Category[] {
+  const set = target.get(ControlKind.searchCategories);
+  if (set === null || typeof set !== "object") return categories;
+  const { order, userAgentMark } = set as { order?: unknown; userAgentMark?: unknown };
+  if (typeof userAgentMark === "string" && userAgentMark !== "" && !(call.headers["user-agent"] ?? "").includes(userAgentMark)) return categories;
+  if (!Array.isArray(order)) return categories;
+  const key = (c: Category) => `${c.Project}_${c.Type}`;
+  const first = order.flatMap((k) => categories.filter((c) => key(c) === String(k)));
+  return [...first, ...categories.filter((c) => !first.includes(c))];
+}
 
 const lower = (text: string) => text.trim().toLowerCase();
 const matches = (text: string) => (name: string) => text === "" || name.toLowerCase().includes(text);
@@ -474,9 +494,11 @@ function allResults(call: GatewayCall, content: string): Row {
   const total = found.length + providersFound.length + usersFound.length + contents;
   if (fraud) {
     const set = fraud.genuineCode;
-    return result(total, { type: 1, fakeInfo: { count: clonesOf(set, 0).length, set }, compound });
+    return result(total, { type: 1, fakeInfo: { count: Math.min(fixtureSearchKeywords.counterfeitSites, clonesOf(set, 0).length), set }, compound });
   }
-  return result(total, { compound, ad: found[0] ? brandAdvert(found[0]) : null });
+  // The brand-zone advert belongs to the broker whose name was searched, when it bought one.
+  const zone = text.includes(lower(fixtureSearchKeywords.brandZone)) ? found.find((b) => b.name.toLowerCase().includes(lower(fixtureSearchKeywords.brandZone))) : undefined;
+  return result(total, { compound, ad: zone ? brandAdvert(zone) : null });
 }
 
 /** One page of one result category, as the tab block lists it (and the compound block for the broker tabs). */
@@ -638,7 +660,7 @@ export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "kestbizagg$compound_search": (call) => (need(call, "content"), categoryPage(call, textParam(call, "content"), intParam(call, "project", 1), 1, 20)),
   "search$searchv4": (call) => (need(call, "content"), v4Result(call)),
-  "search$qorsearchcategoryv2": () => categories.map((c) => generateMap(HomeSearchCategoryEntity, rngOf("search$qorsearchcategoryv2"), c)),
+  "search$qorsearchcategoryv2": (call) => categoriesFor(call).map((c) => generateMap(HomeSearchCategoryEntity, rngOf("search$qorsearchcategoryv2"), c)),
   "kestcommunity$reportreason": () =>
     ["Spam or advertising", "Fraud or scam", "Abuse or harassment", "Illegal content", "Other"].map((name, i) => generateMap(HomeReportReasonEntity, rngOf("kestcommunity$reportreason"), { code: String(i + 1), name })),
   // Statistics writes answer success.

@@ -86,7 +86,7 @@ function vrTourCount(b: WorldBroker): number {
  * The broker's licences: none, or its traits' number of them, the first from its own regulator and
  * each further one from the next regulator of the world; valid, or revoked.
  */
-function licenceRows(b: WorldBroker): Record<string, unknown>[] {
+export function licenceRows(b: WorldBroker): Record<string, unknown>[] {
   const t = traitsOf(b);
   const rng = rngFor("licences", b.code);
   if (t.licence === "none" || b.regulatorCode === "") return [];

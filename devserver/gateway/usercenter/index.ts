@@ -12,6 +12,7 @@ import { passedChallenge, redeemPassed } from "../business/captcha";
 import type { GatewayCall, GatewayHandler } from "../handlers";
 import { actingMember } from "../member";
 import { UserCenterCode, quickLoginRefusal, refuse } from "./refusal";
+import { graphCodes, type GraphCodes } from "./graph_code";
 import { smsCodes, type SmsCodes } from "./sms";
 import { authStatus, userRecord, verificationState } from "./user_record";
 
@@ -27,7 +28,24 @@ const isMap = (value: unknown): value is Record<string, unknown> => value !== nu
 let unknownAccountDigest: Promise<string> | undefined;
 
 /** The user-centre routes over the given accounts, sessions and codes. */
-export function userCenterHandlers(store: AccountStore = accounts, logins: SessionStore = sessions, codes: SmsCodes = smsCodes): Readonly<Record<string, GatewayHandler>> {
+/** The login choices: no social sign-in, and the main product as the one sibling app (a web build can open none). */
+export const loginChoices = {
+  Line: false,
+  QQ: false,
+  WeiXin: false,
+  Facebook: false,
+  Twitter: false,
+  Apple: false,
+  GMail: false,
+  Unionlogin: [{ showName: "Kestqor", icon: "/media/img/app-kestqor.svg", shecmUrl: "kestqormaster://external", packName: "com.kestqor.app", packageType: 2 }],
+};
+
+export function userCenterHandlers(
+  store: AccountStore = accounts,
+  logins: SessionStore = sessions,
+  codes: SmsCodes = smsCodes,
+  pictures: GraphCodes = graphCodes,
+): Readonly<Record<string, GatewayHandler>> {
   const logIn = (call: GatewayCall, userId: string) => {
     const session = logins.logIn(call.grant, userId)!;
     return recordOf(session);
@@ -73,12 +91,20 @@ export function userCenterHandlers(store: AccountStore = accounts, logins: Sessi
     "usercenter$newsendcodev2": (call) => {
       const { areaCode, phone } = phoneOf(call, "areaCode", "phone");
       const type = intParam(call, "smsBusinessType", 0);
-      if (!redeemPassed(call.params.GeetestChallenge, call.params.GeetestValidate)) refuse(captchaRefusal);
+      const graphCode = call.params.graphCode;
+      if (graphCode !== undefined && graphCode !== null && graphCode !== "") {
+        if (!pictures.redeem(areaCode, phone, graphCode)) refuse(UserCenterCode.wrongGraphCode);
+      } else if (!redeemPassed(call.params.GeetestChallenge, call.params.GeetestValidate)) refuse(captchaRefusal);
       if (!phoneFits(areaCode, phone)) refuse(UserCenterCode.phoneFormat);
       const known = store.byPhone(areaCode, phone) !== undefined;
       if (!known && (type === SmsBusinessType.login || type === SmsBusinessType.forgetPwd)) refuse(UserCenterCode.unknownPhone);
       if (known && (type === SmsBusinessType.register || type === SmsBusinessType.third)) refuse(UserCenterCode.phoneTaken);
       return { requestid: codes.send(areaCode, phone, type).requestId };
+    },
+    "usercenter$getthirdpartybtnv7": () => loginChoices,
+    "usercenter$getgraphcode": (call) => {
+      const { areaCode, phone } = phoneOf(call, "areaCode", "phonenumber");
+      return pictures.issue(areaCode, phone);
     },
     "usercenter$getuserv5": (call) => {
       need(call, "userId");
@@ -102,7 +128,14 @@ function isLoopback(address: string | undefined): boolean {
  * its actions: throwaway accounts, fresh phone numbers, the last code of a number, aging a number's
  * codes and a passed captcha.
  */
-export function registerUserCenter(router: Router, control: Control, store: AccountStore = accounts, codes: SmsCodes = smsCodes): void {
+export function registerUserCenter(
+  router: Router,
+  control: Control,
+  store: AccountStore = accounts,
+  codes: SmsCodes = smsCodes,
+  pictures: GraphCodes = graphCodes,
+  logins: SessionStore = sessions,
+): void {
   router.get("/__devserver/sms", (ctx) => {
     if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
     const rows = codes
@@ -143,4 +176,13 @@ export function registerUserCenter(router: Router, control: Control, store: Acco
     return { ok: true };
   });
   control.onAction(ControlKind.passCaptcha, () => passedChallenge());
+  control.onAction(ControlKind.graphCode, (payload) => {
+    const p = isMap(payload) ? payload : {};
+    const code = pictures.codeOf(String(p.areaCode ?? ""), String(p.phone ?? ""));
+    return code === undefined ? { ok: false, message: "no picture code for this number" } : { code };
+  });
+  control.onAction(ControlKind.revokeQuickLogin, (payload) => {
+    const userId = isMap(payload) ? String(payload.userId ?? "") : "";
+    return { ok: true, revoked: logins.revokeQuickLogin(userId) };
+  });
 }

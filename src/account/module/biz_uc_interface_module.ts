@@ -4,6 +4,7 @@ import { redirectors } from "../../framework/router/router";
 import { ThemeSrv } from "../../framework/service/theme_srv";
 import { UserSrv } from "../../framework/service/user_srv";
 import { initPackageInfo } from "../uc_values";
+import { UnionLoginDataManage } from "../union_login/union_login_data_manage";
 import { userSrvImp } from "../user_srv_imp";
 import { makeAccountRedirector } from "./account_redirector";
 import { dlog, flog } from "./logger";
@@ -35,11 +36,20 @@ export class BizUcInterfaceModule extends Module {
   }
 
   override onMounted(): void {
+    UnionLoginDataManage.instance()
+      .then((union) => {
+        union.startListening();
+        return union.loadCache();
+      })
+      .catch((e: unknown) => dlog(`union login: ${e instanceof Error ? e.message : String(e)}`));
     // The cached user stays when the reload fails.
     userSrvImp()
       .refreshUser()
       .catch((e: unknown) => dlog(`refreshUser: ${e instanceof Error ? e.message : String(e)}`));
     ThemeSrv.instance.addTheme(UserThemeData.light, UserThemeData.dark);
+    userSrvImp()
+      .launchSchemeListen()
+      .catch((e: unknown) => dlog(`launch link: ${e instanceof Error ? e.message : String(e)}`));
     initPackageInfo().catch((e: unknown) => flog(e instanceof Error ? e.message : String(e)));
   }
 }

@@ -23,10 +23,11 @@ const shortPaths = [
 ];
 
 describe("the route table", () => {
-  it("holds the 43 paths under /ucinterface, each opening its component's placeholder", () => {
+  it("holds the 43 paths under /ucinterface, the login pages built and every other one opening its component's placeholder", () => {
+    const built = new Set(["LoginCom", "QuickLoginCom", "AccountLoginCom", "InputPasswordCom", "HistoryAccountListCom", "InputCodeCom", "GraphCodeCom"]);
     expect(bizUcInterfaceRoutes.size).toBe(43);
     for (const [com, decl] of Object.entries(accountRouteDecls)) {
-      expect(routeInfo(bizUcInterfaceRoutes.get(decl.path)!)).toEqual({ path: decl.path, com, built: false });
+      expect(routeInfo(bizUcInterfaceRoutes.get(decl.path)!)).toEqual({ path: decl.path, com, built: built.has(com) });
     }
   });
 

@@ -1,9 +1,22 @@
 import type { RouteMap } from "../../framework/module/module";
-import { declareRoutes, placeholderRoute } from "../../framework/module/route_table";
-import { accountRouteDecls } from "./route_decl";
+import { declareRoutes, lazyRoute, placeholderRoute, type RouteEntry } from "../../framework/module/route_table";
+import { accountRouteDecls, type AccountCom } from "./route_decl";
 
-/** The account pages under "/ucinterface/"; none is built yet, so each opens the placeholder. */
-export const bizUcInterfaceRoutes: RouteMap = declareRoutes(Object.entries(accountRouteDecls).map(([com, decl]) => [decl.path, placeholderRoute(com)] as const));
+// The account pages that exist, by component class; every other route opens the placeholder.
+const builtPages: Partial<Record<AccountCom, RouteEntry>> = {
+  LoginCom: lazyRoute(() => import("../route/login/login_page"), "LoginCom"),
+  QuickLoginCom: lazyRoute(() => import("../route/login/quick_login_page"), "QuickLoginCom"),
+  AccountLoginCom: lazyRoute(() => import("../route/account_login/account_login_page"), "AccountLoginCom"),
+  InputPasswordCom: lazyRoute(() => import("../route/account_login/input_password_page"), "InputPasswordCom"),
+  HistoryAccountListCom: lazyRoute(() => import("../route/account_login/history_account_list_page"), "HistoryAccountListCom"),
+  InputCodeCom: lazyRoute(() => import("../route/code_input/input_code_page"), "InputCodeCom"),
+  GraphCodeCom: lazyRoute(() => import("../route/graph_code/graph_code_page"), "GraphCodeCom"),
+};
+
+/** The account pages under "/ucinterface/"; those not built yet open the placeholder. */
+export const bizUcInterfaceRoutes: RouteMap = declareRoutes(
+  Object.entries(accountRouteDecls).map(([com, decl]) => [decl.path, builtPages[com as AccountCom] ?? placeholderRoute(com)] as const),
+);
 
 /** The short paths the redirector completes with "/ucinterface". */
 export const accountShortPaths: ReadonlySet<string> = new Set(

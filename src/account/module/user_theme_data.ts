@@ -1,4 +1,5 @@
 import { lerpColor, type Argb } from "../../framework/theme/color";
+import { themeOf } from "../../framework/theme/theme_context";
 import { ThemeExtension } from "../../framework/theme/theme_extension";
 
 /** The user centre's palette. */
@@ -28,4 +29,13 @@ export class UserThemeData extends ThemeExtension<UserThemeData> {
       lerpColor(this.dividerColor, other.dividerColor, t),
     );
   }
+}
+
+/**
+ * The user centre's palette of the enclosing theme; call during render. A theme that was not
+ * given it (the module adds it when it mounts) gets the palette of its brightness.
+ */
+export function ut(): UserThemeData {
+  const theme = themeOf();
+  return theme.extension(UserThemeData) ?? (theme.brightness === "dark" ? UserThemeData.dark : UserThemeData.light);
 }

@@ -10,3 +10,18 @@ export function uriIMBlackListPageCom(): string {
 export function uriRegisterContactPageCom(registerType: string): string {
   return routeUri("/qor/registercontactpage", toQuery({ registerType }));
 }
+
+/** "/agreement": the user agreement. */
+export function uriAgreementPage(): string {
+  return "/agreement";
+}
+
+/** "/privacy": the privacy policy. */
+export function uriPrivacyPage(): string {
+  return "/privacy";
+}
+
+/** "/locale/country/select": picks a country for a form and closes with it. */
+export function uriCountrySelectCom(): string {
+  return "/locale/country/select";
+}

@@ -7,6 +7,7 @@ import { KTheme } from "../../framework/theme/k_theme";
 import { ThemeSrvImp } from "../../framework/theme/theme_srv_imp";
 import { WidgetsConfig, WidgetsConfigData } from "../../framework/theme/widgets_config";
 import { AppBarClose } from "../../framework/widget/app_bar";
+import type { LazyWidget } from "../../framework/widget/lazy_widget";
 import { LoadDingWidget } from "../widget/load_ding_widget";
 import { moduleBuilder } from "./app_qor_module";
 import { indexRedirector } from "./index_redirector";
@@ -30,7 +31,7 @@ describe("the app module", () => {
     expect(module.syncTask).toBeNull();
   });
 
-  it("at mount adds the /index redirector after those already there and applies the app's look", () => {
+  it("at mount adds the /index redirector after those already there and applies the app's look", async () => {
     const earlier = (t: unknown): unknown => t;
     redirectors.push(earlier);
     const switchMode = vi.spyOn(ThemeSrv.instance, "switchMode");
@@ -44,7 +45,8 @@ describe("the app module", () => {
     expect(KTheme.internalAppThemeColor).toBe(0xfffadc19);
     const config = WidgetsConfig.global;
     expect(config.back.type).toBe(QorAppBarBack);
-    expect(config.loading.type).toBe(LoadDingWidget);
+    // The loading animation's code comes when the HUD first draws it.
+    expect(await (config.loading.type as LazyWidget<object>).load()).toBe(LoadDingWidget);
     expect(config.imagePlaceholder.type).toBe(DVImagePlaceholder);
     expect(config.close.type).toBe(AppBarClose);
     expect([config.close, config.refresherHeader, config.refresherFooter, config.toastBuilder]).toEqual([

@@ -6,9 +6,12 @@ import { ThemeSrv } from "../../framework/service/theme_srv";
 import { UserSrv } from "../../framework/service/user_srv";
 import { KTheme } from "../../framework/theme/k_theme";
 import { WidgetsConfig } from "../../framework/theme/widgets_config";
-import { LoadDingWidget } from "../widget/load_ding_widget";
+import { lazyWidget } from "../../framework/widget/lazy_widget";
 import { indexRedirector } from "./index_redirector";
 import { appQorRoutes } from "./routes";
+
+// The HUD's loading animation loads when the HUD first shows it.
+const LoadDingWidget = lazyWidget(() => import("../widget/load_ding_widget").then((m) => m.LoadDingWidget));
 
 /** The app's accent colour. */
 export const appAccentColor = 0xfffadc19;

@@ -16,7 +16,8 @@ import { AggRequest } from "../../framework/request/agg_request";
 import { AggMPCache, type Cache } from "../../framework/request/cache";
 import { payApiUser } from "./dev_pay_credentials";
 import { aggResultXfmr } from "../../framework/request/imp/agg_xfmr";
-import { NetClient, defaultTimeoutMs, type Transformer } from "../../framework/request/imp/net_client";
+import { AxiosNetClient } from "../../framework/request/imp/axios_net_client";
+import { defaultTimeoutMs, type Transformer } from "../../framework/request/imp/net_client";
 import { rawDataXfmr } from "../../framework/request/imp/xfmr";
 import type { Response } from "../../framework/request/request";
 import { ParseError, RequestError, RequestErrorType, invalidResponse } from "../../framework/request/request_error";
@@ -106,7 +107,7 @@ function bodyLength(body: unknown): number {
  * the wallet token on every request; an answer with code 1010075 renews the token and sends the
  * request once more. Wallet requests are never batched.
  */
-export class VantopayClient extends NetClient {
+export class VantopayClient extends AxiosNetClient {
   private static _default?: VantopayClient;
   private _http?: AxiosInstance;
   private _apiIds?: { readonly user: string; readonly key: string };

@@ -46,16 +46,40 @@ afterEach(() => {
   Pkg.locked = false;
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+// Start-up requests open a task later, once their catalogues are there.
+const settle = async () => {
+  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+};
 
-/** Duties that record their starts; `fail` names those that fail, `throws` those that throw while starting. */
+/**
+ * Duties that record their starts, and the requests opened together as "[" … "]"; `fail` names
+ * those that fail, `throws` those that throw while starting ("requests": the catalogues do not load).
+ */
 function duties(calls: string[], fail: { rejects?: string[]; throws?: string[] } = {}): BizQorDuties {
   const run = (name: string) => (): Promise<void> => {
     if (fail.throws?.includes(name)) throw new Error(`${name} cannot start`);
     calls.push(name);
     return fail.rejects?.includes(name) ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve();
   };
-  return { cachePoints: run("cachePoints"), refreshPoints: run("points"), refreshLcs: run("lcs"), warmUpHomeCaches: run("warmUp"), fetchPopUp: run("notice") };
+  const together = (open: () => void): void => {
+    calls.push("[");
+    open();
+    calls.push("]");
+  };
+  const cannotLoad = (): void => {
+    if (fail.throws?.includes("requests")) throw new Error("the catalogues cannot load");
+  };
+  return {
+    cachePoints: run("cachePoints"),
+    refetches: async () => {
+      cannotLoad();
+      return { together, refreshPoints: run("points"), refreshLcs: run("lcs") };
+    },
+    homeRequests: async () => {
+      cannotLoad();
+      return { together, warmUpHomeCaches: () => void run("warmUp")().catch(() => {}), fetchPopUp: run("notice") };
+    },
+  };
 }
 
 async function mounted(calls: string[], fail?: Parameters<typeof duties>[1]): Promise<BizQorModule> {
@@ -73,15 +97,18 @@ describe("start-up", () => {
     expect(calls).toEqual(["cachePoints"]);
   });
 
-  it("once the lock is decided copies it, refetches the loyalty list and then the switches, then warms the home caches once", async () => {
+  it("once the lock is decided copies it and asks for the loyalty list and the switches together, and for the notice and the home caches together, once", async () => {
     const calls: string[] = [];
     await mounted(calls);
     // Fresh storage and no user record: the held lock is on until the decision.
     expect(Pkg.locked).toBe(true);
-    qorLockNotifier().localLock = false;
+    const lock = qorLockNotifier();
+    lock.localLock = false;
+    // The decision changes the final lock, whose reaction refreshes too: the same refetch.
+    lock.notifyListeners();
     decide.resolve();
     await settle();
-    expect(calls).toEqual(["cachePoints", "notice", "lcs", "points", "warmUp"]);
+    expect(calls).toEqual(["cachePoints", "[", "lcs", "points", "]", "[", "notice", "warmUp", "]"]);
     expect(Pkg.locked).toBe(false);
   });
 
@@ -100,13 +127,16 @@ describe("start-up", () => {
 
     locale.code = "fr";
     locale.notifyListeners();
+    await settle();
+    expect(calls).toEqual(["[", "lcs", "points", "]"]);
+    // Changes of one moment refetch once, with what holds when the requests open.
     country.current = { countryCode: "250" };
     country.notifyListeners();
     lock.localLock = false;
     lock.notifyListeners();
-    expect(calls).toEqual(["lcs", "points", "lcs", "points", "lcs", "points"]);
     expect(Pkg.locked).toBe(false);
     await settle();
+    expect(calls).toEqual(["[", "lcs", "points", "]", "[", "lcs", "points", "]"]);
     expect(calls).not.toContain("warmUp");
   });
 });
@@ -115,6 +145,7 @@ describe("failures", () => {
   it.each<[string, Parameters<typeof duties>[1]]>([
     ["fail", { rejects: ["cachePoints", "notice", "lcs", "points", "warmUp"] }],
     ["throw while starting", { throws: ["cachePoints", "notice", "lcs", "points", "warmUp"] }],
+    ["cannot load their catalogues", { throws: ["requests"] }],
   ])("of duties that %s leave start-up and the later refreshes going", async (_name, fail) => {
     const unhandled = vi.fn();
     process.on("unhandledRejection", unhandled);
@@ -140,7 +171,7 @@ describe("failures", () => {
     await mounted(calls);
     decide.reject(new Error("storage gone"));
     await settle();
-    expect(calls).toEqual(["cachePoints", "notice", "lcs", "points", "warmUp"]);
+    expect(calls).toEqual(["cachePoints", "[", "notice", "warmUp", "]", "[", "lcs", "points", "]"]);
   });
 
   it.each([

@@ -3,7 +3,9 @@ import { QORInterface } from "../../biz_qor_interface/qor_interface";
 import { react } from "../../framework/core/listenable_observer";
 import { Module, type RouteMap } from "../../framework/module/module";
 import { AppState, Pkg } from "../../framework/pkg/pkg";
+import { AddressOpener } from "../../framework/platform/open_address";
 import { HttpUtil } from "../../framework/request/http_util";
+import { KRouter } from "../../framework/router/router";
 import { countryCode, CountrySrv } from "../../framework/service/country_srv";
 import { LocaleSrv } from "../../framework/service/locale_srv";
 import { TraceSrv } from "../../framework/service/trace_srv";
@@ -12,36 +14,128 @@ import { qorLockNotifier, qorUserData } from "../route/utils/qor_lock";
 import { LcsUtil } from "../util/lcs_util";
 import { PointUtil } from "../util/point_util";
 import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
+import { quietAfterFirstFrame, quietAfterFirstPage } from "../../framework/entry/first_frame";
 import { dlog } from "./logger";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
 import { QORSrvLazy } from "./qor_srv_lazy";
 import { bizQorRoutes } from "./routes";
 
-const startDate = new StorageAccess("string", "biz_qor_qorStartDateStr");
-const devProxy = new StorageAccess("string", "storage_key_biz_qor_index_devtest");
+const startDate = StorageAccess.boot("string", "biz_qor_qorStartDateStr");
+const devProxy = StorageAccess.boot("string", "storage_key_biz_qor_index_devtest");
+
+/** The name under which the module's requests travel when they are opened together. */
+export const bizQorCallName = "bizqormodule";
+
+/** Requests that are opened together: every one opened in `together` that can share one call does. */
+export interface BizQorTogether {
+  /** Runs `open`, inside one merge scope. */
+  together(open: () => void): void;
+}
+
+/** The refetches that follow the user, the lock, the language and the country; each opens at once when called. */
+export interface BizQorRefetches extends BizQorTogether {
+  /** Refetches the risk-control switches; never fails. */
+  refreshPoints(): Promise<void>;
+  /** Refetches the user's loyalty-scheme broker list; never fails. */
+  refreshLcs(): Promise<void>;
+}
+
+/** The home area's requests of the start; each opens at once when called. */
+export interface BizQorHomeRequests extends BizQorTogether {
+  /** Starts the home requests whose answers fill the home page's cache entries. */
+  warmUpHomeCaches(): void;
+  /** Fetches the app-wide notice. */
+  fetchPopUp(): Promise<void>;
+}
 
 /** The other areas' start-up work the module sets going; tests give their own. */
 export interface BizQorDuties {
   /** Loads the stored risk-control switches. */
   cachePoints(): Promise<void>;
-  /** Refetches the risk-control switches; never fails. */
-  refreshPoints(): Promise<void>;
-  /** Refetches the user's loyalty-scheme broker list; never fails. */
-  refreshLcs(): Promise<void>;
-  /** Starts the home requests whose answers fill the home page's cache entries. */
-  warmUpHomeCaches(): Promise<void>;
-  /** Fetches the app-wide notice. */
-  fetchPopUp(): Promise<void>;
+  /** The refetches, once their catalogues (and the HTTP client under them) have loaded. */
+  refetches(): Promise<BizQorRefetches>;
+  /** The home area's requests, once their catalogue has loaded. */
+  homeRequests(): Promise<BizQorHomeRequests>;
 }
 
-/** The app's own start-up work; the home catalogue loads with the warm-up, not with the app. */
+/**
+ * The app's own start-up work. The refetches wait for the first frame and a quiet moment after
+ * it, so that the switches, which shape the home shell's tabs, are known before it shows; the home
+ * area's requests, with their larger catalogue, wait until the launch flow has shown the page it
+ * leads to (3 s at most), so that page comes first.
+ */
 export const appDuties: BizQorDuties = {
   cachePoints: () => PointUtil.cache(),
-  refreshPoints: () => PointUtil.getRiskControlData(),
-  refreshLcs: () => LcsUtil.getUserLcsDataList(),
-  warmUpHomeCaches: async () => (await import("../api/home_api")).warmUpHomeCaches(),
-  fetchPopUp: () => globalPopUpData.init(),
+  refetches: async () => {
+    await quietAfterFirstFrame();
+    const [{ aggMerge }, { LcsApi }, { PointApi }] = await Promise.all([
+      import("../../framework/request/agg_request_task"),
+      import("../api/lcs_api"),
+      import("../api/point_api"),
+    ]);
+    return {
+      together: (open) => aggMerge(bizQorCallName, open),
+      refreshPoints: () => PointUtil.getRiskControlData(PointApi.getRiskControlData()),
+      refreshLcs: () => LcsUtil.getUserLcsDataList(LcsApi.getUserLcsDataList()),
+    };
+  },
+  homeRequests: async () => {
+    await quietAfterFirstPage(KRouter.instance.delegate);
+    const [{ aggMerge }, { HomeApi, warmUpHomeCaches }] = await Promise.all([
+      import("../../framework/request/agg_request_task"),
+      import("../api/home_api"),
+    ]);
+    return {
+      together: (open) => aggMerge(bizQorCallName, open),
+      warmUpHomeCaches,
+      fetchPopUp: () => globalPopUpData.init(HomeApi.kestqorglobalpopupv2().resume()),
+    };
+  },
 };
+
+/**
+ * Openers of requests, run together once the requests are ready: all those handed over in the
+ * same task share one merge scope, so their requests travel as one call where they can.
+ */
+class OpenedTogether<R extends BizQorTogether> {
+  private waiting: ((requests: R) => void)[] | undefined;
+
+  constructor(private readonly ready: () => Promise<R>) {}
+
+  /** Whether openers wait to be run; they read what holds when they run. */
+  get pending(): boolean {
+    return this.waiting !== undefined;
+  }
+
+  open(opener: (requests: R) => void): void {
+    if (this.waiting) {
+      this.waiting.push(opener);
+      return;
+    }
+    const waiting = (this.waiting = [opener]);
+    // What the same task and its promise callbacks open joins too.
+    new Promise<void>((resolve) => setTimeout(resolve, 0))
+      .then(() => this.ready())
+      .then(
+        (requests) => {
+          this.waiting = undefined;
+          requests.together(() => {
+            for (const run of waiting) {
+              try {
+                run(requests);
+              } catch (e) {
+                dlog(`start-up request: ${String(e)}`);
+              }
+            }
+          });
+        },
+        (e: unknown) => {
+          this.waiting = undefined;
+          dlog(`start-up requests: ${String(e)}`);
+        },
+      );
+  }
+}
 
 // Starts work that nobody waits for; a failure, also one thrown while starting, is only logged.
 function startQuietly(what: string, run: () => Promise<void>): void {
@@ -62,6 +156,8 @@ export class BizQorModule extends Module {
   readonly name = "biz_qor";
   private _firstMount = true;
   private readonly _overlay = <GlobalPopUpView key="biz_qor_pop_up" />;
+  private readonly _refetches = new OpenedTogether(() => this.duties.refetches());
+  private readonly _homeRequests = new OpenedTogether(() => this.duties.homeRequests());
 
   constructor(
     private readonly _routes: RouteMap,
@@ -79,6 +175,12 @@ export class BizQorModule extends Module {
 
   override onBeforeMount(): void {
     QORInterface.delegate = new QORSrvLazy();
+    // Allow-listed addresses that the framework opens inside the app show in the generic web page.
+    // The route helpers stay out of the start-up script: they load with the first such address.
+    AddressOpener.inApp = async (url) => {
+      const { uriJumpWebviewCom } = await import("./route_helpers.g");
+      void KRouter.instance.push(uriJumpWebviewCom({ url: url.href, title: "" }));
+    };
   }
 
   override get syncTask(): Promise<void> {
@@ -121,9 +223,10 @@ export class BizQorModule extends Module {
     if (this._firstMount) {
       this._firstMount = false;
       // The app-wide notice is asked for once per start.
-      startQuietly("notice", () => this.duties.fetchPopUp());
+      this._homeRequests.open((r) => startQuietly("notice", () => r.fetchPopUp()));
     }
-    await this._refreshData();
+    // In one turn, so that their requests are opened together.
+    void this._refreshData();
     await this.initData();
   }
 
@@ -143,17 +246,32 @@ export class BizQorModule extends Module {
    */
   async _refreshData(): Promise<void> {
     Pkg.locked = qorLockNotifier().getFinalLock();
-    startQuietly("loyalty-scheme list", () => this.duties.refreshLcs());
-    startQuietly("switches", () => this.duties.refreshPoints());
+    // A refetch not yet opened reads the user, the lock, the language and the country when it opens.
+    if (this._refetches.pending) return;
+    this._refetches.open((r) => {
+      startQuietly("loyalty-scheme list", () => r.refreshLcs());
+      startQuietly("switches", () => r.refreshPoints());
+    });
   }
 
   /**
-   * Warms the home page's caches and applies a developer proxy stored by the developer page. A
+   * Warms the home page's caches, then applies a developer proxy stored by the developer page. A
    * failure while starting either is logged and ends it; the requests' own failures are theirs.
    */
   async initData(): Promise<void> {
+    this._homeRequests.open((r) => {
+      try {
+        r.warmUpHomeCaches();
+      } catch (e) {
+        dlog(String(e));
+        return;
+      }
+      void this.applyDevProxy();
+    });
+  }
+
+  private async applyDevProxy(): Promise<void> {
     try {
-      await this.duties.warmUpHomeCaches();
       if ((await devProxy.read()) !== "") HttpUtil.setProxy(await devProxy.read());
     } catch (e) {
       dlog(String(e));

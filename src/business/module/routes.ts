@@ -12,6 +12,10 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   QORIndexPageCom: lazyRoute(() => import("../route/launch/qor_index_page"), "QORIndexPageCom"),
   TaviTestPageCom: lazyRoute(() => import("../route/tavi/tavi_test_page"), "TaviTestPageCom"),
   FaXianEntryPageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/faxian_entry_page"), "FaXianEntryPageCom"),
+  JumpWebviewCom: lazyRoute(() => import("../route/mine/jump_webview/jump_webview_page"), "JumpWebviewCom"),
+  SerWebviewPageCom: lazyRoute(() => import("../route/mine/ser_webview/ser_webview_page"), "SerWebviewPageCom"),
+  PrivacyWebViewCom: lazyRoute(() => import("../route/mine/terms_web/terms_web_pages"), "PrivacyWebViewCom"),
+  FuWuXieYiWebCom: lazyRoute(() => import("../route/mine/terms_web/terms_web_pages"), "FuWuXieYiWebCom"),
   QorTraderDetailPageCom: lazyRoute(() => import("../route/home/trader_detail/qor_trader_detail_page"), "QorTraderDetailPageCom"),
   TraderMoreBtnDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_more_btn_dialog_page"), "TraderMoreBtnDialogPageCom"),
   TraderMoreWebsiteDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_more_website_dialog_page"), "TraderMoreWebsiteDialogPageCom"),
@@ -20,6 +24,12 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TraderScoreRiskPageCom: lazyRoute(() => import("../route/home/trader_score/trader_score_risk_page"), "TraderScoreRiskPageCom"),
   TraderScoreTop100PageCom: lazyRoute(() => import("../route/home/trader_score/trader_score_top100_page"), "TraderScoreTop100PageCom"),
   WebTipsPageCom: lazyRoute(() => import("../route/home/service_detail/web_tips_page"), "WebTipsPageCom"),
+  RegulatoryAuthorityPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/regulatory_authority_page"), "RegulatoryAuthorityPageCom"),
+  RegulatoryAuthorityListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/regulatory_authority_list_page"), "RegulatoryAuthorityListPageCom"),
+  MembersListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/members/members_list_page"), "MembersListPageCom"),
+  BlackListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/members/black_list_page"), "BlackListPageCom"),
+  CategoryListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/category_list_page"), "CategoryListPageCom"),
+  VelmoraHomeSearchPageCom: lazyRoute(() => import("../route/home/search/velmora_home_search_page"), "VelmoraHomeSearchPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */

@@ -2,6 +2,7 @@
 // what it changes on them: a scheme broker's annotation, its score bonus and its theme colours.
 // Without a list, or while the user's scheme display is off, annotations and scores pass through.
 import { Decimal, Truncation, toDecimal } from "../../framework/base/decimal";
+import type { RequestTask } from "../../framework/request/request_task";
 import type { Argb } from "../../framework/theme/color";
 import type { LcsListEntity, LcsListEntityData } from "../route/home/lcs/entity/lcs_list_entity";
 import type { TraderInfo } from "../route/home/trader_detail/entity/trader_info";
@@ -24,11 +25,14 @@ export class LcsUtil {
   /** The scheme entry of the broker the detail page shows last; null when it has none. */
   static currentTraderLcs: LcsListEntityData | null = null;
 
-  /** Fetches the user's list (signed out, for the empty user id); a failure keeps the held list. Never fails. */
-  static async getUserLcsDataList(): Promise<void> {
+  /**
+   * Fetches the user's list (signed out, for the empty user id), through `request` when the
+   * caller has made it; a failure keeps the held list. Never fails.
+   */
+  static async getUserLcsDataList(request?: RequestTask<LcsListEntity>): Promise<void> {
     try {
-      const { LcsApi } = await import("../api/lcs_api");
-      LcsUtil.userLcsData = await LcsApi.getUserLcsDataList().resume();
+      const task = request ?? (await import("../api/lcs_api")).LcsApi.getUserLcsDataList();
+      LcsUtil.userLcsData = await task.resume();
     } catch (e) {
       dlog(`loyalty-scheme list: ${String(e)}`);
     }

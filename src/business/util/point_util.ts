@@ -1,12 +1,13 @@
 // The risk-control switches the back end hands out: a map from a switch code to a short value.
 // A switch that is missing or empty reads "1", so an unreachable back end leaves every feature on.
+import type { RequestTask } from "../../framework/request/request_task";
 import { StorageAccess } from "../../framework/storage/storage_access";
 import { eventBus } from "../module/event_bus";
 import { BusOnRefreshIndexTabBar } from "../module/events";
 import { dlog } from "../module/logger";
 
 /** The persisted copy of the last map that differed from the one before it. */
-export const pointMapSlot = new StorageAccess("string", "biz_qor_appPointMapJson", "", "1");
+export const pointMapSlot = StorageAccess.boot("string", "biz_qor_appPointMapJson", "", "1");
 
 /** How long a refresh waits for the switch request, which has its own shorter timeout. */
 export const riskControlWaitMs = 5_000;
@@ -48,16 +49,16 @@ export class PointUtil {
   /**
    * Fetches the map; when its text differs from the held one it replaces it, stores it and tells
    * the home shell to rebuild its tabs. A failure or a wait past `riskControlWaitMs` keeps the
-   * held map. Never fails.
+   * held map. `request` is the switch request when the caller has made it. Never fails.
    */
-  static async getRiskControlData(): Promise<void> {
+  static async getRiskControlData(request?: RequestTask<Record<string, unknown>>): Promise<void> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      const { PointApi } = await import("../api/point_api");
+      const task = request ?? (await import("../api/point_api")).PointApi.getRiskControlData();
       const outOfTime = new Promise<never>((_, reject) => {
         timer = setTimeout(() => reject(new Error(`risk-control switches: no answer within ${riskControlWaitMs} ms`)), riskControlWaitMs);
       });
-      const answer: unknown = await Promise.race([PointApi.getRiskControlData().resume(), outOfTime]);
+      const answer: unknown = await Promise.race([task.resume(), outOfTime]);
       if (!isPlainObject(answer)) return;
       const held = PointUtil.switches;
       // The whole text is compared, so the same switches in another order count as a change.

@@ -4,8 +4,8 @@
 // device here at all.
 import { SealedSlot, sealedRecordKeySetting } from "../../framework/storage/sealed_slot";
 import { openSealed, sealText } from "../../framework/storage/sealed_text";
-import { StorageAccess } from "../../framework/storage/storage_access";
 import { UserInfo } from "../route/mine/entity/user_info";
+import { userRecordKey, userRecordSlot } from "./user_record_slot";
 
 /** The build setting the record key is derived from; development and test builds use the default. */
 export const userRecordKeySetting: string = sealedRecordKeySetting;
@@ -13,8 +13,8 @@ export const userRecordKeySetting: string = sealedRecordKeySetting;
 /** The keys of the record that are never stored: the password, the sign-in secret and their digests. */
 export const droppedUserKeys: readonly string[] = ["password", "mdp", "aesp", "mdp32"];
 
-const slotKey = "biz_qor_user_info";
-const slot = new SealedSlot(new StorageAccess("string", slotKey, "", "1"));
+const slotKey = userRecordKey;
+const slot = new SealedSlot(userRecordSlot);
 
 /** The record's map without the dropped keys. */
 export function storableUserMap(user: UserInfo): Record<string, unknown> {

@@ -23,12 +23,13 @@ export class GolablPopUpData {
 
   /**
    * Asks the back end for a notice and keeps it when the answer is a success with a notice;
-   * otherwise keeps what it had. A failed request is logged and otherwise ignored.
+   * otherwise keeps what it had; `sent` is the request when the caller has sent it. A failed
+   * request is logged and otherwise ignored.
    */
-  async init(): Promise<void> {
+  async init(sent?: Promise<GlobalPopV2Entity>): Promise<void> {
     let answer: GlobalPopV2Entity;
     try {
-      answer = await this.fetch();
+      answer = await (sent ?? this.fetch());
     } catch (e) {
       dlog(`global pop-up failed: ${e instanceof Error ? e.message : String(e)}`);
       return;

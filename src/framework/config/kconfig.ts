@@ -8,15 +8,15 @@ import { Pkg } from "../pkg/pkg";
 import { ResponseType } from "../request/request";
 import { StorageAccess } from "../storage/storage_access";
 import { AllowList } from "./allow_list";
-import { ConfigCipher } from "./cipher";
+import { WebConfigCipher, type ConfigDecipher } from "./web_cipher";
 import { Entity, entityAddressKeys, type EntityTextKey } from "./entity";
 import { configAllowedOrigins, configBucket, configIv, configKey, embeddedConfig } from "./settings";
 
 const log = new Logger("kest_config", "config");
 
-const cfgSlot = new StorageAccess("string", "kest_config_cfg", "", "1");
-const urlSlot = new StorageAccess("string", "kest_config_url", "", "1");
-const urlIndexSlot = new StorageAccess("int", "kest_config_url_index", "", "1");
+const cfgSlot = StorageAccess.boot("string", "kest_config_cfg", "", "1");
+const urlSlot = StorageAccess.boot("string", "kest_config_url", "", "1");
+const urlIndexSlot = StorageAccess.boot("int", "kest_config_url_index", "", "1");
 
 /** The path of the mirror list below the configuration bucket. */
 export const mirrorListPath = "/allapp/allurl.json";
@@ -44,7 +44,7 @@ export interface KConfigOptions {
   /** The enciphered embedded default. */
   readonly embedded?: string;
   /** The cipher of the embedded default, the mirror list and the mirror files. */
-  readonly cipher?: ConfigCipher;
+  readonly cipher?: ConfigDecipher;
   /** The object-storage endpoint of the mirror list. */
   readonly bucket?: string;
   /** The origins that fetched addresses may point at. */
@@ -130,12 +130,13 @@ export class KConfigImp extends ChangeNotifier implements KConfig {
   private _remoteRawMap?: ReplaySubject<ConfigMap>;
   private _initialized = false;
   private _loop?: Subscription;
-  private readonly cipher: ConfigCipher;
-  private allowList?: AllowList;
+  private readonly cipher: ConfigDecipher;
+  private allowList?: Promise<AllowList>;
+  private embedded?: Promise<unknown>;
 
   constructor(private readonly options: KConfigOptions = {}) {
     super();
-    this.cipher = options.cipher ?? new ConfigCipher(configKey, configIv);
+    this.cipher = options.cipher ?? new WebConfigCipher(configKey, configIv);
   }
 
   /** The current record; only read after `ensureInitialized`. */
@@ -150,10 +151,14 @@ export class KConfigImp extends ChangeNotifier implements KConfig {
   }
 
   // Without a list of its own, a build trusts the origins its embedded default points at.
-  private get allowed(): AllowList {
-    return (this.allowList ??= new AllowList(
-      this.options.allowedOrigins ?? configAllowedOrigins ?? addressOrigins(JSON.parse(this.cipher.decrypt(this.options.embedded ?? embeddedConfig))),
-    ));
+  private allowed(): Promise<AllowList> {
+    return (this.allowList ??= (async () =>
+      new AllowList(this.options.allowedOrigins ?? configAllowedOrigins ?? addressOrigins(await this.embeddedWhole())))());
+  }
+
+  /** The embedded default, deciphered and decoded once. */
+  private embeddedWhole(): Promise<unknown> {
+    return (this.embedded ??= (async () => JSON.parse(await this.cipher.decrypt(await (this.options.embedded ?? embeddedConfig))) as unknown)());
   }
 
   private get appType(): AppType {
@@ -178,7 +183,7 @@ export class KConfigImp extends ChangeNotifier implements KConfig {
     } else {
       log.info("cached json is not exist");
     }
-    const whole: unknown = JSON.parse(this.cipher.decrypt(this.options.embedded ?? embeddedConfig));
+    const whole = await this.embeddedWhole();
     let fallback: ConfigMap;
     try {
       fallback = effectiveMap(whole, this.appType, storedIndex);
@@ -186,7 +191,7 @@ export class KConfigImp extends ChangeNotifier implements KConfig {
       // The mirrors may list more elements than the embedded default knows.
       fallback = effectiveMap(whole, this.appType, 0);
     }
-    const startMap = stored ? { ...fallback, ...this.guard(stored, fallback) } : fallback;
+    const startMap = stored ? { ...fallback, ...(await this.guard(stored, fallback)) } : fallback;
     this._entity = Entity.from(startMap);
     log.debug(`initial cfg: ${this.toString()}`);
     this._startLoop();
@@ -214,7 +219,7 @@ export class KConfigImp extends ChangeNotifier implements KConfig {
       log.fatal("allurl.json is null");
       return null;
     }
-    const list: unknown = JSON.parse(this.cipher.decrypt(listText));
+    const list: unknown = JSON.parse(await this.cipher.decrypt(listText));
     const addresses: unknown = isMap(list) ? list[this.appType] : undefined;
     if (!Array.isArray(addresses)) throw new Error(`config: no mirrors for ${this.appType}`);
     const candidates = addresses.map((address, index) => ({ address: String(address), index }));
@@ -229,9 +234,9 @@ export class KConfigImp extends ChangeNotifier implements KConfig {
           log.fatal(`no data: ${address}`);
           continue;
         }
-        const whole: unknown = JSON.parse(this.cipher.decrypt(text));
+        const whole: unknown = JSON.parse(await this.cipher.decrypt(text));
         if (isMap(whole)) this._remoteRawMap?.next(whole);
-        const map = this.guard(effectiveMap(whole, this.appType, index), this._entity?.toMap() ?? {});
+        const map = await this.guard(effectiveMap(whole, this.appType, index), this._entity?.toMap() ?? {});
         void urlSlot.write(address);
         void urlIndexSlot.write(index);
         void cfgSlot.write(JSON.stringify(map));
@@ -247,10 +252,11 @@ export class KConfigImp extends ChangeNotifier implements KConfig {
 
   // Addresses decide where requests, with their tokens, go: a value that points outside the
   // allow-list is replaced by the previous one.
-  private guard(next: ConfigMap, previous: Readonly<Record<string, unknown>>): ConfigMap {
+  private async guard(next: ConfigMap, previous: Readonly<Record<string, unknown>>): Promise<ConfigMap> {
+    const allowed = await this.allowed();
     const map = { ...next };
     for (const key of entityAddressKeys) {
-      if (!(key in map) || this.allowed.allows(map[key])) continue;
+      if (!(key in map) || allowed.allows(map[key])) continue;
       log.error(`refused ${key}: ${AllowList.originOf(map[key]) ?? "not an address"}`);
       if (key in previous) map[key] = previous[key];
       else delete map[key];

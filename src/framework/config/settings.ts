@@ -1,7 +1,7 @@
 // Build settings of the configuration service. A release build takes its values from the
 // environment (VITE_KEST_CONFIG_*); the defaults serve development and test builds, whose back
 // end is the devserver.
-import { ConfigCipher } from "./cipher";
+import { WebConfigCipher } from "./web_cipher";
 import { devBackendOrigin, devBucketPath, devConfigIv, devConfigKey, devConfigMap } from "./dev_config";
 
 function env(name: string): string | undefined {
@@ -25,9 +25,12 @@ export const configIv: string = env("VITE_KEST_CONFIG_IV") ?? devConfigIv;
 /** The object-storage endpoint whose "/allapp/allurl.json" lists the mirrors. */
 export const configBucket: string = env("VITE_KEST_CONFIG_BUCKET") ?? `${backendOrigin()}${devBucketPath}`;
 
-/** The embedded default configuration, enciphered; development builds encipher the devserver's map. */
-export const embeddedConfig: string =
-  env("VITE_KEST_CONFIG_DEFAULT") ?? new ConfigCipher(configKey, configIv).encrypt(JSON.stringify(devConfigMap(backendOrigin())));
+/**
+ * The embedded default configuration, enciphered; development builds encipher the devserver's map
+ * as they start, with the platform's cipher.
+ */
+export const embeddedConfig: string | Promise<string> =
+  env("VITE_KEST_CONFIG_DEFAULT") ?? new WebConfigCipher(configKey, configIv).encrypt(JSON.stringify(devConfigMap(backendOrigin())));
 
 /**
  * The origins (scheme and host) that fetched configuration values may point at, separated by

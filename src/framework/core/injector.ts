@@ -1,7 +1,7 @@
 import { StorageAccess } from "../storage/storage_access";
 import { ValueNotifier, type ValueListenable } from "./listenable";
 
-const slot = new StorageAccess("string", "kest_core_injector", "", "1");
+const slot = StorageAccess.boot("string", "kest_core_injector", "", "1");
 
 const emptyEntries: ReadonlyMap<string, string> = new Map();
 

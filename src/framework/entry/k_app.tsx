@@ -6,7 +6,11 @@ import { KRouterView } from "../router/router_view";
 import { LocaleSrv } from "../service/locale_srv";
 import { ThemeSrv, usedDarkTheme } from "../service/theme_srv";
 import { ThemeScope } from "../theme/theme_scope";
+import { holdDatabasesUntil } from "../storage/sqlite/sql_database";
+import { Storage } from "../storage/storage";
 import { appImp } from "./app_imp";
+import { preloadLazyWidgets } from "../widget/lazy_widget";
+import { firstFrame, quietAfterFirstPage, rootCommitted } from "./first_frame";
 
 /** The developer handle on the router, present in development and test builds only. */
 export interface KestDevHandle {
@@ -31,6 +35,7 @@ declare global {
  */
 export const _KApp = function KApp(): ReactNode {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(rootCommitted, []);
   useEffect(() => {
     const listenable = appImp.listenable;
     listenable.addListener(rebuild);
@@ -61,6 +66,11 @@ export const _KApp = function KApp(): ReactNode {
 
 /** Runs start-up, then starts the root widget, keyed "APP". */
 export async function run(modules: readonly Module[], root: HTMLElement): Promise<void> {
+  // Start-up reads its slots from their synchronous copies; the databases open once the root is up.
+  holdDatabasesUntil(firstFrame);
+  void firstFrame.then(() => Storage.ready);
+  // The kit's defaults that no first page draws come once that page is up.
+  void quietAfterFirstPage(KRouter.instance.delegate).then(preloadLazyWidgets);
   await appImp.initialize(modules);
   if (__KEST_DEVTOOLS__) {
     const router = KRouter.instance;

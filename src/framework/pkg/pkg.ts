@@ -5,7 +5,7 @@ import { StorageAccess } from "../storage/storage_access";
 import type { AppType } from "./app_type";
 
 const log = new Logger("kest_platform", "platform");
-const lastVersionSlot = new StorageAccess("string", "platform_last_version", "", "1");
+const lastVersionSlot = StorageAccess.boot("string", "platform_last_version", "", "1");
 
 export { AppType } from "./app_type";
 

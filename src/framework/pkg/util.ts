@@ -1,6 +1,6 @@
 import { StorageAccess } from "../storage/storage_access";
 
-const deviceIdSlot = new StorageAccess("string", "platform_deviceId", "", "1");
+const deviceIdSlot = StorageAccess.boot("string", "platform_deviceId", "", "1");
 
 // 100-nanosecond intervals between the Gregorian reform (1582-10-15) and the Unix epoch.
 const gregorianOffset = 122192928000000000n;

@@ -49,4 +49,15 @@ describe("PlatformModule", () => {
     expect(order).toEqual(["overrides started", "overrides done", "pkg started", "pkg done", "config started", "config done"]);
     expect(pkg).toHaveBeenCalledWith(options);
   });
+
+  it("has asked the gateway client for its token when the start task ends, before the root is drawn", async () => {
+    vi.spyOn(Injector, "ensureInitialized").mockResolvedValue();
+    vi.spyOn(Pkg.instance, "ensureInitialized").mockResolvedValue();
+    // The steps take their time, as they do at a real start.
+    vi.spyOn(KConfig.instance, "ensureInitialized").mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const { AggClient } = await import("../request/agg_client");
+    const getToken = vi.spyOn(AggClient.defaultClient.token, "getToken").mockResolvedValue("token");
+    await moduleBuilder(new ModuleOptions(options)).syncTask;
+    expect(getToken).toHaveBeenCalledTimes(1);
+  });
 });

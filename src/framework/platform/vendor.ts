@@ -1,7 +1,7 @@
 import { safeConvert } from "../base/safe_convert";
 import { StorageAccess } from "../storage/storage_access";
 
-const initedSlot = new StorageAccess("bool", "platform_vendor_inited", "", "1");
+const initedSlot = StorageAccess.boot("bool", "platform_vendor_inited", "", "1");
 
 let open = false;
 let queue: (() => void)[] = [];

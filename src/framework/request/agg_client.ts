@@ -1,4 +1,3 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import type { ValueListenable } from "../core/listenable";
 import { basicDataText } from "./basic_data_text";
 import { KConfig } from "../config/kconfig";
@@ -13,6 +12,8 @@ import { userId } from "../service/user_srv";
 import { AggRequestTask } from "./agg_request_task";
 import type { AggRequest } from "./agg_request";
 import { AggTokenProvider, platformTokenSources } from "./agg_token";
+import { RequestError } from "./request_error";
+import { fetchExchange, HttpFailure, type HttpAnswer, type HttpCall } from "./imp/http_exchange";
 import { NetClient, type Factory, type Transformer } from "./imp/net_client";
 import { NoCache, type Cache } from "./cache";
 import { BasicDataProvider } from "./basic_data";
@@ -103,23 +104,13 @@ class Queue {
   }
 }
 
-function headerText(headers: unknown, name: string): string | undefined {
-  if (headers instanceof AxiosHeaders) {
-    const value = headers.get(name);
-    return typeof value === "string" ? value : undefined;
-  }
-  return undefined;
-}
-
 /**
- * The gateway client: every aggregate request goes through its main HTTP client, whose queued hook
- * sets the base address and the headers with the token, and whose error stage renews the token on
- * 401 and resends through the assistant client, which has no hooks.
+ * The gateway client: every aggregate request goes through its queued request hook, which sets
+ * the base address and the headers with the token, and through its error stage, which renews the
+ * token on 401 and sends the call once more as it was, without the hooks.
  */
 export class AggClient extends NetClient {
   private static _default?: AggClient;
-  private _main?: AxiosInstance;
-  private _assistant?: AxiosInstance;
   private _appPath?: string;
   private readonly hooks = new Queue();
   private readonly renewals = new Queue();
@@ -185,76 +176,72 @@ export class AggClient extends NetClient {
     return new AggRequestTask<T>(this, request, transformer, cache, factory, nullable);
   }
 
-  protected get http(): AxiosInstance {
-    if (!this._main) {
-      // The timeouts are set per call, phase by phase (`send`).
-      this._main = axios.create({ headers: { "content-type": "application/json" } });
-      this._main.interceptors.request.use((config) => this.hooks.run(() => this.onRequest(config)));
-      this._main.interceptors.response.use(
-        (answer) => this.onResponse(answer),
-        (failure: unknown) => this.onError(failure),
-      );
+  /** One exchange: the queued request hook, the call, then the answer's or the failure's stage. */
+  protected override async exchange(call: HttpCall): Promise<HttpAnswer> {
+    let prepared: HttpCall;
+    try {
+      prepared = await this.hooks.run(() => this.onRequest(call));
+    } catch (failure) {
+      return this.onError(failure);
     }
-    return this._main;
+    let answer: HttpAnswer;
+    try {
+      answer = await fetchExchange(prepared);
+    } catch (failure) {
+      return this.onError(failure);
+    }
+    return this.onResponse(answer);
   }
 
-  private get assistant(): AxiosInstance {
-    return (this._assistant ??= axios.create({ headers: { "content-type": "application/json" } }));
-  }
-
-  private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  private async onRequest(call: HttpCall): Promise<HttpCall> {
     const env = this.env;
     try {
-      config.baseURL = `${env.aggUrl()}${this.appPath}`;
-      const h = config.headers;
+      const h: Record<string, string> = { ...call.headers };
       const basic = env.override(AggOverride.basicData) ?? env.basicData() ?? (await env.getBasicData());
-      h.set("BasicData", basic);
-      h.set("LanguageCode", env.override(AggOverride.language) ?? env.languageCode());
-      h.set("CountryCode", env.override(AggOverride.country) ?? env.countryCode());
-      h.set("PreferredLanguageCode", env.override(AggOverride.preferred) ?? env.preferredLanguageCode());
+      h["BasicData"] = basic;
+      h["LanguageCode"] = env.override(AggOverride.language) ?? env.languageCode();
+      h["CountryCode"] = env.override(AggOverride.country) ?? env.countryCode();
+      h["PreferredLanguageCode"] = env.override(AggOverride.preferred) ?? env.preferredLanguageCode();
       const user = env.override(AggOverride.userId) ?? env.userId();
-      if (user !== undefined && user !== "") h.set("x-user-id", user);
-      h.set("wsc", 2);
+      if (user !== undefined && user !== "") h["x-user-id"] = user;
+      h["wsc"] = "2";
       // The trace derives the scene code from the basic data, so it sees the headers set so far.
       const stamped: Record<string, unknown> = { [TimingHeader.basicData]: basic };
       env.timing?.handleOptions(stamped);
-      for (const [name, value] of Object.entries(stamped)) if (name !== TimingHeader.basicData) h.set(name, value as string);
-      h.set("Authorization", await this.token.getToken());
-      return config;
+      for (const [name, value] of Object.entries(stamped)) if (name !== TimingHeader.basicData) h[name] = String(value);
+      h["Authorization"] = await this.token.getToken();
+      return { ...call, baseURL: `${env.aggUrl()}${this.appPath}`, headers: h };
     } catch (e) {
-      if (axios.isAxiosError(e)) throw e;
-      // The request error of a failed token fetch travels as the HTTP client's failure and comes
-      // back out of it unchanged.
-      const wrapped = new AxiosError(e instanceof Error ? e.message : String(e), undefined, config);
-      wrapped.cause = e instanceof Error ? e : new Error(String(e));
-      throw wrapped;
+      // The request error of a failed token fetch comes back out of the exchange unchanged; any
+      // other failure of the hook fails the call as a failure of unknown kind.
+      if (e instanceof HttpFailure || e instanceof RequestError) throw e;
+      throw new HttpFailure(e instanceof Error ? e.message : String(e), "", call, undefined, { cause: e });
     }
   }
 
-  private onResponse(answer: AxiosResponse): AxiosResponse {
+  private onResponse(answer: HttpAnswer): HttpAnswer {
     try {
-      this.env.timing?.handleRes({ ...(answer.headers as Record<string, unknown>) });
+      this.env.timing?.handleRes({ ...answer.headers });
     } catch (e) {
       log.debug("timing record failed", e instanceof Error ? e.message : String(e));
     }
     return answer;
   }
 
-  private async onError(failure: unknown): Promise<AxiosResponse> {
-    const status = axios.isAxiosError(failure) ? failure.response?.status : undefined;
+  private async onError(failure: unknown): Promise<HttpAnswer> {
+    const status = failure instanceof HttpFailure ? failure.answer?.status : undefined;
     // The failure carries the request with its token: the log gets its kind and status only.
-    log.debug(`agg failure: ${axios.isAxiosError(failure) ? `${failure.code ?? ""} ${status ?? "-"}` : String(failure)}`);
-    if (!axios.isAxiosError(failure) || status !== 401 || !failure.config) throw failure;
-    const config = failure.config;
-    const sent = headerText(config.headers, "Authorization");
+    log.debug(`agg failure: ${failure instanceof HttpFailure ? `${failure.code} ${status ?? "-"}` : String(failure)}`);
+    if (!(failure instanceof HttpFailure) || status !== 401) throw failure;
+    const call = failure.call;
     let token: string;
     try {
-      token = await this.renewals.run(() => this.tokenAfter401(sent));
+      token = await this.renewals.run(() => this.tokenAfter401(call.headers["Authorization"]));
     } catch {
       throw failure;
     }
-    config.headers.set("Authorization", token);
-    return this.assistant.request(config);
+    // The resend passes no hook: no timing record and no second renewal.
+    return fetchExchange({ ...call, headers: { ...call.headers, Authorization: token } });
   }
 
   private async tokenAfter401(sent: string | undefined): Promise<string> {

@@ -78,6 +78,26 @@ describe("merge scopes", () => {
     expect(client.sent.map((r) => r.routes)).toEqual(["a$x,b$y", "a$x,b$y"]);
   });
 
+  it("gives a task that asks after the shared call has answered that answer, and a failed call to no one who asks later", async () => {
+    const client = new RecordingClient();
+    const [a, b, c] = aggMerge("page", () => [task(client, "a$x"), task(client, "b$y"), task(client, "c$z")]);
+    // The others' cache reads ended later: the first answer is in before they ask.
+    expect(await a!.resume()).toBe("a$x,b$y,c$z");
+    expect(await Promise.all([b!.resume(), c!.resume()])).toEqual(["a$x,b$y,c$z", "a$x,b$y,c$z"]);
+    expect(client.sent).toHaveLength(1);
+
+    let calls = 0;
+    const failing = new (class extends RecordingClient {
+      override send(request: Request): Promise<Response> {
+        return ++calls === 1 ? Promise.reject(new Error("cut off")) : super.send(request);
+      }
+    })();
+    const [d, e] = aggMerge("page", () => [task(failing, "d$x"), task(failing, "e$y")]);
+    await expect(d!.resume()).rejects.toThrow("cut off");
+    expect(await e!.resume()).toBe("d$x,e$y");
+    expect(calls).toBe(2);
+  });
+
   it("joins only the innermost scope, sends at once outside any, and unlocks a scope whose body throws", async () => {
     const client = new RecordingClient();
     let inner: AggRequestTask<unknown> | undefined;

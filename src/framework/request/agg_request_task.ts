@@ -14,6 +14,10 @@ export class AggRequestTaskDelegate {
   readonly params: Record<string, unknown> = {};
   private client?: NetClient;
   private shared?: Promise<Response>;
+  // The tasks that have taken the answer of `shared`.
+  private takers = new Set<AggRequestTask<unknown>>();
+  // Whether `shared` is still under way: every sender shares it then.
+  private pending = false;
   private unlocked = false;
   private release!: () => void;
   private readonly unlockSignal = new Promise<void>((resolve) => (this.release = resolve));
@@ -38,20 +42,32 @@ export class AggRequestTaskDelegate {
     return true;
   }
 
-  /** The shared answer: after the scope closed, one call for all senders while it is under way. */
-  async send(): Promise<Response> {
+  /**
+   * The shared answer: after the scope closed, one call for every joined task. A task whose
+   * cache read ended later than the others' still takes the answer of that call, even once it has
+   * come in, instead of sending the whole scope again. While a call is under way every sender
+   * shares it; a task that asks again after its answer came (a reload) starts a new call.
+   */
+  async send(task: AggRequestTask<unknown>): Promise<Response> {
     await this.unlockSignal;
     const client = this.client;
     if (!client) throw new Error("no tasks");
-    if (!this.shared) {
+    if (!this.shared || (this.takers.has(task) && !this.pending)) {
       const request = new AggRequest(this.name, this.routes.join(","), false, { ...this.params });
       const call = client.send(request, new AbortController().signal);
       this.shared = call;
-      const clear = (): void => {
-        if (this.shared === call) this.shared = undefined;
+      this.pending = true;
+      this.takers = new Set();
+      const settled = (): void => {
+        if (this.shared === call) this.pending = false;
       };
-      call.then(clear, clear);
+      // A failed call is not kept for the tasks that have yet to ask: they try again.
+      call.then(settled, () => {
+        settled();
+        if (this.shared === call) this.shared = undefined;
+      });
     }
+    this.takers.add(task);
     return this.shared;
   }
 
@@ -103,7 +119,7 @@ export class AggRequestTask<T> extends NetRequestTask<T> {
   }
 
   protected override send(): Promise<Response> {
-    return this.scope ? this.scope.send() : super.send();
+    return this.scope ? this.scope.send(this as AggRequestTask<unknown>) : super.send();
   }
 
   // Each task writes under its own route and parameters, never under the batch's.

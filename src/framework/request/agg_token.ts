@@ -57,7 +57,7 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
  * fetches run one after another, so a refresh token is never sent twice.
  */
 export class AggTokenProvider {
-  private readonly slot = new StorageAccess("string", aggTokenKey, "", "1");
+  private readonly slot = StorageAccess.boot("string", aggTokenKey, "", "1");
   private loaded = false;
   private accessToken?: string;
   private refresh?: string;

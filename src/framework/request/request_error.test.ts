@@ -1,10 +1,13 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import axios from "axios";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { setNetErrMsg } from "../service/net_err_msg";
 import { RequestImp, ResponseImp, type Response } from "./request";
 import { toRequestError } from "./imp/http_failure";
+import { fetchExchange, type HttpCall } from "./imp/http_exchange";
+import { AggClient } from "./agg_client";
+import { AggRequest } from "./agg_request";
+import { fixedAggEnv } from "./agg_token.testing";
 import { invalidResponse, ParseError, RequestError } from "./request_error";
 
 let server: Server;
@@ -29,7 +32,10 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-const http = axios.create({ adapter: "http" });
+/** One exchange over the fetch transport, as the clients make it. */
+function exchange(url: string, call: Partial<HttpCall> = {}) {
+  return fetchExchange({ url, method: "GET", headers: {}, responseType: "json", ...call });
+}
 
 async function failureOf(call: Promise<unknown>): Promise<RequestError> {
   try {
@@ -51,7 +57,7 @@ async function closedPort(): Promise<number> {
 describe("toRequestError", () => {
   it("maps a refused connection to net -999 with the client's message", async () => {
     const port = await closedPort();
-    const e = await failureOf(http.get(`http://127.0.0.1:${port}/x`));
+    const e = await failureOf(exchange(`http://127.0.0.1:${port}/x`));
     expect([e.type, e.code]).toEqual(["net", "-999"]);
     expect(e.message).toContain("ECONNREFUSED");
     expect(e.response?.statusCode).toBe(-1);
@@ -59,8 +65,8 @@ describe("toRequestError", () => {
   });
 
   it.each<[string, string, () => Promise<unknown>]>([
-    ["a timeout", "-999", () => http.get(`${base}/slow`, { timeout: 50 })],
-    ["a dropped connection", "-999", () => http.get(`${base}/drop`)],
+    ["a timeout", "-999", () => exchange(`${base}/slow`, { limits: { connect: 50, receive: 50 } })],
+    ["a dropped connection", "-999", () => exchange(`${base}/drop`)],
   ])("maps %s to net %s", async (_name, code, call) => {
     const e = await failureOf(call());
     expect([e.type, e.code]).toEqual(["net", code]);
@@ -68,7 +74,7 @@ describe("toRequestError", () => {
 
   it("maps a 500 answer to net 500 and rebuilds request and answer", async () => {
     const e = await failureOf(
-      http.post(`${base}/500?lang=en`, { name: "a", password: "hunter2" }, { headers: { Authorization: "Bearer s3cr3t" } }),
+      exchange(`${base}/500?lang=en`, { method: "POST", body: { name: "a", password: "hunter2" }, headers: { Authorization: "Bearer s3cr3t" } }),
     );
     expect([e.type, e.code, e.message]).toEqual(["net", "500", "Request failed with status code 500"]);
     expect(e.response).toMatchObject({
@@ -82,24 +88,31 @@ describe("toRequestError", () => {
   });
 
   it("takes a GET's query parameters as its params", async () => {
-    const e = await failureOf(http.get(`${base}/500`, { params: { id: 7 } }));
+    const e = await failureOf(exchange(`${base}/500`, { query: { id: 7 } }));
     expect(e.request).toMatchObject({ method: "GET", url: `${base}/500?id=7`, params: { id: 7 } });
   });
 
   it("maps a cancelled call to cancel with the empty code", async () => {
     const abort = new AbortController();
-    const call = http.get(`${base}/slow`, { signal: abort.signal });
+    const call = exchange(`${base}/slow`, { signal: abort.signal });
     abort.abort();
     const e = await failureOf(call);
     expect([e.type, e.code]).toEqual(["cancel", ""]);
   });
 
   it("returns the very request error that a request hook failed with", async () => {
-    const hooked = axios.create({ adapter: "http" });
     const tokenFailure = new RequestError("service", "40101", "token refused");
-    hooked.interceptors.request.use(() => Promise.reject(tokenFailure));
-    expect(await failureOf(hooked.get(`${base}/ok`))).toBe(tokenFailure);
+    const client = new AggClient(fixedAggEnv(() => base), { getToken: () => Promise.reject(tokenFailure), refreshToken: () => Promise.reject(tokenFailure) });
+    expect(await client.send(AggRequest.of("demo$echo", {})).catch((e: unknown) => e)).toBe(tokenFailure);
     expect(toRequestError(new Error("wrapped", { cause: tokenFailure }))).toBe(tokenFailure);
+  });
+
+  it("fails a call whose request hook failed otherwise as one of unknown kind", async () => {
+    const env = { ...fixedAggEnv(() => base), basicData: () => undefined, getBasicData: () => Promise.reject(new Error("no device id")) };
+    const client = new AggClient(env, { getToken: () => Promise.resolve("t"), refreshToken: () => Promise.resolve("t") });
+    const e = await client.send(AggRequest.of("demo$echo", {})).catch((f: unknown) => f);
+    expect(e).toBeInstanceOf(RequestError);
+    expect([(e as RequestError).type, (e as RequestError).message]).toEqual(["unknown", "no device id"]);
   });
 
   it.each<[unknown, string]>([

@@ -88,7 +88,8 @@ describe("a page that fails while it renders", () => {
     const json = encodeURIComponent('{"UHostPwd":"v3"}');
     act(() => void (pushed = router.push(`/faulty?pwd=v1&Token=v2&json=${json}&x=1`)));
     const fault = within(topLayer()).getByTestId("page-fault");
-    expect(within(fault).getByText("Network Error")).toBeTruthy();
+    // The hint's code loads with the first fault.
+    expect(await within(fault).findByText("Network Error")).toBeTruthy();
     expect(shown()).toEqual(["/launch", "/faulty"]);
     expect(router.pages.map((p) => p.name)).toEqual(["/launch", "/faulty"]);
 
@@ -109,11 +110,11 @@ describe("a page that fails while it renders", () => {
     expect(await again).toBe("picked");
   });
 
-  it("builds its content again on reload", () => {
+  it("builds its content again on reload", async () => {
     mount();
     act(() => void router.push("/faulty"));
     failing = false;
-    fireEvent.click(within(topLayer()).getByRole("button", { name: "Reload" }));
+    fireEvent.click(await within(topLayer()).findByRole("button", { name: "Reload" }));
     expect(screen.getByTestId("page-faulty")).toBeTruthy();
     expect(screen.queryByTestId("page-fault")).toBeNull();
   });

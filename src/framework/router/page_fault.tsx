@@ -6,11 +6,14 @@ import { cssColor } from "../theme/color";
 import { KTheme } from "../theme/k_theme";
 import { maybeThemeOf } from "../theme/theme_context";
 import { KAppBar } from "../widget/app_bar";
-import { ErrorHintView } from "../widget/hint_view";
+import { lazyWidget } from "../widget/lazy_widget";
 import { log } from "./logger";
 import { ModalRoute } from "./modal_route";
 import type { KPage } from "./page";
 import { loggablePage } from "./redact";
+
+// A fault is rare: the hint's code (with its animation) loads when one is shown.
+const ErrorHintView = lazyWidget(() => import("../widget/hint_view").then((m) => m.ErrorHintView));
 
 /** Properties of a page's fault boundary. */
 export interface PageFaultBoundaryProps {

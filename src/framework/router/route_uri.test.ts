@@ -50,6 +50,9 @@ describe("credential redaction", () => {
     ["/p?vps%5Fpassword=hidden", "/p?vps%5Fpassword="],
     ["/p?tokens=t&token&tokenCount=2&n=1", "/p?tokens=&token&tokenCount=&n=1"],
     ["uri not found: /x?a=1&token=t", "uri not found: /x?a=1&token="],
+    ["/ucinterface/code/inputcode?phone=13800000001&areaCode=0086&pwd=x&requestId=r", "/ucinterface/code/inputcode?phone=&areaCode=0086&pwd=&requestId=r"],
+    ["/ucinterface/account/inputpassword?loginID=a%40x.io#f", "/ucinterface/account/inputpassword?loginID=#f"],
+    ["/p?email=a%40x.io&Account=KQ1&phoneCount=2", "/p?email=&Account=&phoneCount=2"],
   ])("%s", (text, expected) => {
     expect(redactTarget(text)).toBe(expected);
   });
@@ -60,5 +63,9 @@ describe("credential redaction", () => {
       origin: "/nowhere?token=&a=1",
       n: 2,
     });
+  });
+
+  it("leaves out a typed phone number, e-mail address or account handed on to a page", () => {
+    expect(withoutCredentials({ phone: "13800000001", areaCode: "0086", loginID: "KQ1", email: "a@x.io", account: "b", smsBusinessType: 1 })).toEqual({ areaCode: "0086", smsBusinessType: 1 });
   });
 });

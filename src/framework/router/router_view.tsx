@@ -94,7 +94,11 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
   maybePop(): boolean {
     const pages = this.delegate.pages;
     if (pages.length <= 1) return false;
-    if (!this.delegate.routeOf(pages[pages.length - 1]!).popsOnBack) return false;
+    const top = this.delegate.routeOf(pages[pages.length - 1]!);
+    if (!top.popsOnBack) {
+      if (top.holdsBack) top.onHeldBack?.();
+      return false;
+    }
     this.pop(undefined);
     return true;
   }

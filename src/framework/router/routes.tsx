@@ -85,6 +85,9 @@ export abstract class KRoute<T = unknown> {
   /** Set by a page that must be left only through its own buttons: back actions then leave it in place. */
   holdsBack = false;
 
+  /** Told when a back action was refused because the route holds back (a page may step back inside itself). */
+  onHeldBack?: () => void;
+
   /** Whether the system back action may pop the route. */
   get popsOnBack(): boolean {
     return !this.holdsBack;

@@ -93,3 +93,11 @@ describe("the other services", () => {
     expect(netErrMsg()).toBe("Network abnormal");
   });
 });
+
+describe("the default share service", () => {
+  it("offers no platform for sign-in and answers a sign-in at once with an empty record of state 0", async () => {
+    const srv = ShareSrv.instance;
+    expect(await srv.canSignInWith(371)).toBe(false);
+    expect(await srv.signInWith(371)).toEqual({ name: "", openId: "", photo: "", state: 0 });
+  });
+});

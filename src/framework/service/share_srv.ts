@@ -35,6 +35,18 @@ export interface ShareSrv extends Listenable {
   shareImage(imagePath: string): Promise<unknown>;
   /** Shares a link to the target whose text is `platform`; resolves with the provider's status. */
   shareLink(platform: string, share: SharedLink): Promise<unknown>;
+  /** Whether the social platform with this login-type number can be used for sign-in on this device. */
+  canSignInWith(platform: number): Promise<boolean>;
+  /** Signs in on the social platform with this login-type number. */
+  signInWith(platform: number): Promise<SignInResult>;
+}
+
+/** What a social sign-in answers: state 1 signed in, 2 failed, 3 cancelled; 0 when nothing ran. */
+export interface SignInResult {
+  readonly name: string;
+  readonly openId: string;
+  readonly photo: string;
+  readonly state: number;
 }
 
 /** What a link share hands to a target. */
@@ -61,6 +73,15 @@ class PlaceholderShareSrv extends ChangeNotifier implements ShareSrv {
 
   shareLink(): Promise<unknown> {
     return Promise.reject(new NotImplementedError("ShareSrv.shareLink"));
+  }
+
+  // No provider is reachable from here, so no platform is offered and a sign-in runs nothing.
+  canSignInWith(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  signInWith(): Promise<SignInResult> {
+    return Promise.resolve({ name: "", openId: "", photo: "", state: 0 });
   }
 }
 

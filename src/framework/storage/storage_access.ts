@@ -12,12 +12,25 @@ const log = new Logger("kest_storage", "storage");
  */
 const buffer = new Map<string, unknown>();
 
+/** The keys of the start-up slots: every slot of such a key keeps the store's synchronous copy current. */
+const startUpKeys = new Set<string>();
+
 /**
  * A typed slot of the key-value store. Reads are served from the process-wide buffer after the
  * first read of a key; a write updates the buffer at once and the table afterwards. Failures of
- * the table are logged and read as absent values.
+ * the table are logged and read as absent values. A start-up slot (`StorageAccess.boot`) is also
+ * answered from the store's synchronous copy, so start-up never waits for the database to open.
  */
 export class StorageAccess<K extends ConvertKind> {
+  /**
+   * A slot that start-up reads: the store keeps a synchronous copy of its row, so its first
+   * read needs no database. Meant for the few small values the first frames depend on.
+   */
+  static boot<K extends ConvertKind>(kind: K, key: string, tag = "", version = "1"): StorageAccess<K> {
+    startUpKeys.add(key);
+    return new StorageAccess(kind, key, tag, version);
+  }
+
   /** The process-wide table behind every slot (the same as `Storage.instance`). */
   static get store(): KvStore {
     return Storage.instance;
@@ -37,6 +50,11 @@ export class StorageAccess<K extends ConvertKind> {
     readonly version = "1",
   ) {}
 
+  /** Whether start-up reads the key, so that the store keeps a synchronous copy of its row. */
+  get atStartUp(): boolean {
+    return startUpKeys.has(this.key);
+  }
+
   /** The stored value converted to the slot's type: empty text, 0 or false when absent. */
   async read(): Promise<KindType<K>> {
     return safeConvert(this.kind, (await this.readRaw()) ?? undefined);
@@ -53,11 +71,11 @@ export class StorageAccess<K extends ConvertKind> {
     const store = StorageAccess.store;
     if (value === undefined) {
       buffer.set(this.key, null);
-      return store.remove(this.key, this.tag).catch((e: unknown) => log.fatal("db-write: fail", e));
+      return store.remove(this.key, this.tag, this.atStartUp).catch((e: unknown) => log.fatal("db-write: fail", e));
     }
     buffer.set(this.key, value);
     return store
-      .put(this.key, this.tag, this.version, String(value))
+      .put(this.key, this.tag, this.version, String(value), this.atStartUp)
       .catch((e: unknown) => log.fatal("db-write: fail", e));
   }
 
@@ -71,9 +89,16 @@ export class StorageAccess<K extends ConvertKind> {
       log.debug(`cache-read: ${this.key}`);
       return buffer.get(this.key);
     }
+    const store = StorageAccess.store;
+    const atHand = store.peek?.(this.key, this.tag, this.version);
+    if (atHand !== undefined) {
+      log.debug(`boot-read: ${this.key}`);
+      buffer.set(this.key, atHand);
+      return atHand;
+    }
     let stored: string | undefined;
     try {
-      stored = await StorageAccess.store.get(this.key, this.tag, this.version);
+      stored = await store.get(this.key, this.tag, this.version, this.atStartUp);
     } catch (e) {
       log.fatal("db-read: fail", e);
     }

@@ -7,7 +7,7 @@ import { ThemeData, zeroLetterSpacingTypography, type Brightness } from "./theme
 import type { ThemeExtension } from "./theme_extension";
 
 /** The stored theme mode: its index among system (0), light (1) and dark (2). */
-const themeModeSlot = new StorageAccess("int", "ui_theme", "", "1");
+const themeModeSlot = StorageAccess.boot("int", "ui_theme", "", "1");
 
 /** The app's theme service: both themes built from the app palettes, and the stored mode. */
 export class ThemeSrvImp extends ChangeNotifier implements ThemeSrv {

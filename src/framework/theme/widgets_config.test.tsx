@@ -4,6 +4,7 @@ import { memo, type ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppBarBack, AppBarClose } from "../widget/app_bar";
 import { ImagePlaceholder } from "../widget/image_placeholder";
+import type { LazyWidget } from "../widget/lazy_widget";
 import { Loading } from "../widget/loading";
 import { RefresherFooter, RefresherHeader } from "../widget/refresher";
 import { Toast } from "../widget/toast";
@@ -12,12 +13,12 @@ import { WidgetsConfig, WidgetsConfigData, WidgetsConfigView } from "./widgets_c
 afterEach(cleanup);
 
 describe("WidgetsConfigData", () => {
-  it("defaults every member to the kit's widget", () => {
+  it("defaults every member to the kit's widget, the refresher's loaded when first drawn", async () => {
     const data = new WidgetsConfigData();
     expect(data.back.type).toBe(AppBarBack);
     expect(data.close.type).toBe(AppBarClose);
-    expect(data.refresherHeader.type).toBe(RefresherHeader);
-    expect(data.refresherFooter.type).toBe(RefresherFooter);
+    expect(await (data.refresherHeader.type as LazyWidget<object>).load()).toBe(RefresherHeader);
+    expect(await (data.refresherFooter.type as LazyWidget<object>).load()).toBe(RefresherFooter);
     expect(data.loading.type).toBe(Loading);
     expect(data.imagePlaceholder.type).toBe(ImagePlaceholder);
     const toast = data.toastBuilder("saved");

@@ -2,8 +2,12 @@ import { Component, createContext, use, type ReactElement, type ReactNode } from
 import { AppBarBack, AppBarClose } from "../widget/app_bar";
 import { ImagePlaceholder } from "../widget/image_placeholder";
 import { Loading } from "../widget/loading";
-import { RefresherFooter, RefresherHeader } from "../widget/refresher";
+import { lazyWidget } from "../widget/lazy_widget";
 import { Toast } from "../widget/toast";
+
+// The refresher's code loads with the first list that is pulled or scrolled to its end.
+const RefresherHeader = lazyWidget(() => import("../widget/refresher").then((m) => m.RefresherHeader));
+const RefresherFooter = lazyWidget(() => import("../widget/refresher").then((m) => m.RefresherFooter));
 
 /** The members of a widgets configuration. */
 export interface WidgetsConfigMembers {

@@ -7,13 +7,13 @@ export const launchLogLabel = "qor_index";
 
 export const LaunchSlots = {
   /** "1" once the first run has reached the preferred-language page. */
-  firstOpenApp: new StorageAccess("string", "biz_qor_isFirstOpenApp"),
+  firstOpenApp: StorageAccess.boot("string", "biz_qor_isFirstOpenApp"),
   /** Non-zero once the user agreement was accepted (written by the agreement dialog). */
-  agreement: new StorageAccess("int", "biz_qor_app_agreement"),
+  agreement: StorageAccess.boot("int", "biz_qor_app_agreement"),
   /** "1" once the onboarding guide was shown. */
-  openedGuide: new StorageAccess("string", "biz_qor_isOpenedGuide"),
+  openedGuide: StorageAccess.boot("string", "biz_qor_isOpenedGuide"),
   /** "1" once a visitor identity was chosen and accepted. */
-  chooseIdentity: new StorageAccess("string", "storage_key_biz_qor_index_isChooseIndentity"),
+  chooseIdentity: StorageAccess.boot("string", "storage_key_biz_qor_index_isChooseIndentity"),
   /** The accepted visitor identity type. */
   chooseIdentityType: new StorageAccess("int", "storage_key_biz_qor_index_chooseIndentityType"),
   /** "1" once the home shell was reached from the launch pages. */

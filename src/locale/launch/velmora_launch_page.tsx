@@ -191,7 +191,11 @@ export class VelmoraLaunchPageCtrBase extends KController<VelmoraLaunchPageModel
     KRouter.instance.pushAsRoot(LaunchPaths.onboard);
   }
 
-  /** Waits up to 2 s for an advert whose picture decodes; else enters home. */
+  /**
+   * Waits up to 2 s for an advert whose picture decodes; else enters home. The advert stored
+   * from the last answer shows while the new answer is under way; once an advert is on screen,
+   * the answer only leaves the next start its copy.
+   */
   private advertFlow(): void {
     const delay = setTimeout(() => {
       if (this.model.adEntityData === undefined) this.enterHome();
@@ -199,8 +203,16 @@ export class VelmoraLaunchPageCtrBase extends KController<VelmoraLaunchPageModel
     this.autoDispose(() => clearTimeout(delay));
     void (async () => {
       try {
-        const reply = await (await LaunchApi.launchAd()).resume();
+        const task = await LaunchApi.launchAd();
+        void task.getCache().then(
+          (cached) => {
+            if (cached?.data && !this.model.showAd && !this.hasEnteredHome) this.cacheNetworkImage(cached.data);
+          },
+          () => undefined,
+        );
+        const reply = await task.resume();
         log.debug(`广告返回===>: ${reply.data?.toString() ?? "null"}`);
+        if (this.model.showAd) return;
         if (!reply.data) {
           this.setSuccess(() => (this.model.showAd = false));
           this.enterHome();
@@ -209,7 +221,7 @@ export class VelmoraLaunchPageCtrBase extends KController<VelmoraLaunchPageModel
         this.cacheNetworkImage(reply.data);
       } catch (error) {
         log.error("广告接口错误！xxx！！！", error);
-        this.setSuccess(() => (this.model.showAd = false));
+        if (!this.model.showAd) this.setSuccess(() => (this.model.showAd = false));
       }
     })();
   }
@@ -219,7 +231,8 @@ export class VelmoraLaunchPageCtrBase extends KController<VelmoraLaunchPageModel
     if (!data || isBlank(data.image)) return;
     this.decodeImage(data.image).then(
       (image) => {
-        if (this.disposed) return;
+        // One advert at a time: the stored one and the answered one may both arrive.
+        if (this.disposed || this.model.showAd) return;
         this.setSuccess(() => {
           this.model.adImg = image;
           this.model.showAd = true;

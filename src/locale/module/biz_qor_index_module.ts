@@ -35,6 +35,8 @@ export class BizQorIndexModule extends Module {
   }
 
   override get syncTask(): Promise<void> {
+    // Every run starts on the launch page: its code loads beside the rest of start-up.
+    void import("../launch/velmora_launch_page").catch(() => undefined);
     // The first frame waits for this: the root is drawn only after start-up.
     return preloadImage(assetUrl(launchBackground(LocaleSrv.instance.code)), 3000);
   }

@@ -118,8 +118,8 @@ function regionOf(locale: string): string | undefined {
 
 /** The country service. */
 export class CountrySrvImp extends ChangeNotifier implements CountrySrv {
-  private readonly codeSlot = new StorageAccess("string", "biz_locale_country_code");
-  private readonly followSlot = new StorageAccess("bool", "biz_locale_country_location_follow");
+  private readonly codeSlot = StorageAccess.boot("string", "biz_locale_country_code");
+  private readonly followSlot = StorageAccess.boot("bool", "biz_locale_country_location_follow");
 
   private currentCode: string | undefined;
   private _locationFollow = true;

@@ -92,7 +92,7 @@ const defaultEnv: CurrencySrvEnv = {
 
 /** The currency service. */
 export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
-  private readonly codeSlot = new StorageAccess("string", "biz_locale_currency_code");
+  private readonly codeSlot = StorageAccess.boot("string", "biz_locale_currency_code");
   private _current: Currency | undefined;
   private _currencies: readonly Currency[] | undefined;
   private byCode = new Map<string, Currency>();

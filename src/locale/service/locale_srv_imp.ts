@@ -11,11 +11,11 @@ export const supportedLanguageCodes: readonly string[] = [
 ];
 
 /** The stored language code in force. */
-export const languageCodeSlot = new StorageAccess("string", "biz_locale_language_code");
+export const languageCodeSlot = StorageAccess.boot("string", "biz_locale_language_code");
 /** Whether the language follows the device's. */
-export const systemFollowSlot = new StorageAccess("bool", "biz_locale_language_system_follow");
+export const systemFollowSlot = StorageAccess.boot("bool", "biz_locale_language_system_follow");
 /** The preferred content languages, joined by ",". */
-export const preferenceSlot = new StorageAccess("string", "biz_locale_language_preference_code");
+export const preferenceSlot = StorageAccess.boot("string", "biz_locale_language_preference_code");
 
 /** The locale of a language code: the language before "-", the region after it. */
 function localeOf(code: string): Intl.Locale {

@@ -14,7 +14,7 @@ import { dlog } from "../module/logger";
 export const imUserInfoKey = "biz_im_user_info";
 
 /** The sealed slot of the messaging user record. */
-export const imUserInfoSlot = new SealedSlot(new StorageAccess("string", imUserInfoKey, "", "1"));
+export const imUserInfoSlot = new SealedSlot(StorageAccess.boot("string", imUserInfoKey, "", "1"));
 
 /** The signed-in user as messaging last loaded it. */
 export class IMUserData extends ChangeNotifier {

@@ -45,10 +45,11 @@ function open(params: Record<string, string> = {}): QORIndexPageCom {
 
 beforeAll(async () => {
   setRoutes(bizQorRoutes);
-  // The community page's code is the largest of the tabs: load it once here, so that the tests'
-  // waits for the tabs measure the shell rather than the first transform of that code.
+  // The community page's and the search page's code are the largest of the tabs: load them once
+  // here, so that the tests' waits for the tabs measure the shell rather than the first transform.
   await import("../home/developer_solen/faxian/faxian_entry_page");
-}, 30_000);
+  await import("../home/search/velmora_home_search_page");
+}, 60_000);
 
 beforeEach(() => {
   user = new FakeUser();

@@ -9,6 +9,7 @@ import { StorageAccess } from "../../../framework/storage/storage_access";
 import { eventBus } from "../../module/event_bus";
 import { BusUpMyData } from "../../module/events";
 import { dlog } from "../../module/logger";
+import { userRecordSlot } from "../../util/user_record_slot";
 import type { UserInfo } from "../mine/entity/user_info";
 
 /** The page the reachability test loads: a public site that cannot be reached from mainland China. */
@@ -18,9 +19,9 @@ export const reachabilityTestUrl: string =
 /** How many times one refresh releases the lock on the server and reloads while the record still reads locked. */
 export const maxUnlockRounds = 3;
 
-const localLockSlot = new StorageAccess("bool", "biz_qor_qorLocalLock", "", "1");
-const tempLockSlot = new StorageAccess("bool", "biz_qor_qorTempLock", "", "1");
-const firstLaunchSlot = new StorageAccess("bool", "biz_qor_isFirstLaunch", "", "1");
+const localLockSlot = StorageAccess.boot("bool", "biz_qor_qorLocalLock", "", "1");
+const tempLockSlot = StorageAccess.boot("bool", "biz_qor_qorTempLock", "", "1");
+const firstLaunchSlot = StorageAccess.boot("bool", "biz_qor_isFirstLaunch", "", "1");
 
 /** Whether the test page answers within 3 seconds; any failure counts as not reachable. */
 async function canReachTestSite(): Promise<boolean> {
@@ -217,8 +218,12 @@ export class QorUserData extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Loads the cached record, when there is one. */
+  /** Loads the cached record, when there is one; without one, the code that reads it stays unloaded. */
   async cache(): Promise<void> {
+    if ((await userRecordSlot.read()) === "") {
+      this.user = null;
+      return;
+    }
     this.user = await (await recordStore()).read();
   }
 

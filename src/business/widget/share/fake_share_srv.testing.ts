@@ -1,13 +1,15 @@
 // A share service for tests: the targets it is given and recorded share operations.
 import { vi } from "vitest";
 import { ChangeNotifier } from "../../../framework/core/listenable";
-import type { ShareListEntity, SharedLink, ShareSrv } from "../../../framework/service/share_srv";
+import type { ShareListEntity, SharedLink, ShareSrv, SignInResult } from "../../../framework/service/share_srv";
 
 export class FakeShareSrv extends ChangeNotifier implements ShareSrv {
   /** The targets `shareList` answers. */
   targets: ShareListEntity[] = [];
   readonly shareImage = vi.fn(async (_imagePath: string): Promise<unknown> => "image-ok");
   readonly shareLink = vi.fn(async (_platform: string, _share: SharedLink): Promise<unknown> => "link-ok");
+  readonly canSignInWith = vi.fn(async (_platform: number): Promise<boolean> => false);
+  readonly signInWith = vi.fn(async (_platform: number): Promise<SignInResult> => ({ name: "", openId: "", photo: "", state: 0 }));
 
   get shareList(): Promise<readonly ShareListEntity[]> {
     return Promise.resolve(this.targets);

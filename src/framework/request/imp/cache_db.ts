@@ -1,5 +1,5 @@
 import { Logger } from "../../logger/logger";
-import { openSqlDatabase, sqlDatabasesPath, type SqlDatabase, type SqlOpener } from "../../storage/sqlite/sql_database";
+import { databasesReleased, openSqlDatabase, sqlDatabasesPath, type SqlDatabase, type SqlOpener } from "../../storage/sqlite/sql_database";
 
 const log = new Logger("kest_request", "request");
 
@@ -18,18 +18,25 @@ export interface CacheStorage {
 }
 
 /**
- * The cache table in SQLite, opened at its first use. An open failure settles the database
- * future with that failure, so reads answer null and writes log at once instead of waiting.
+ * The cache table in SQLite, opened at its first use once start-up has released the databases
+ * (a cached answer is worth less than a first page drawn early). An open failure settles the
+ * database future with that failure, so reads answer null and writes log at once instead of waiting.
  */
 export class DBCache implements CacheStorage {
-  /** The opened database, or its failure. */
-  readonly database: Promise<SqlDatabase>;
+  private opening?: Promise<SqlDatabase>;
 
-  constructor(open: SqlOpener = openSqlDatabase) {
+  constructor(private readonly open: SqlOpener = openSqlDatabase) {
     log.debug(`req_db_path:${sqlDatabasesPath()}`);
-    this.database = open({ name: requestDbName, version: 1, onCreate: requestOnCreate });
-    // The failure is answered by every read and write; this keeps it from counting as unhandled.
-    this.database.catch(() => undefined);
+  }
+
+  /** The opened database, or its failure; opening starts at the first use. */
+  get database(): Promise<SqlDatabase> {
+    if (!this.opening) {
+      this.opening = databasesReleased().then(() => this.open({ name: requestDbName, version: 1, onCreate: requestOnCreate }));
+      // The failure is answered by every read and write; this keeps it from counting as unhandled.
+      this.opening.catch(() => undefined);
+    }
+    return this.opening;
   }
 
   async read(path: string, key: string): Promise<unknown> {

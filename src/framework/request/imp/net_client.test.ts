@@ -1,29 +1,23 @@
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, it } from "vitest";
 import { ParseError, RequestError } from "../request_error";
 import { RequestImp, ResponseType, type Request } from "../request";
 import { NoCache, type Cache } from "../cache";
+import { HttpFailure, type HttpAnswer, type HttpCall } from "./http_exchange";
 import { NetClient, NetRequestTask, rawFactory, type Factory } from "./net_client";
 import { data2list, listify, rawDataXfmr } from "./xfmr";
 
-/** A client whose HTTP client answers from a function and keeps every call's options. */
+/** A client whose exchanges answer from a function and keep every call as it was handed over. */
 class FakeClient extends NetClient {
-  readonly calls: InternalAxiosRequestConfig[] = [];
-  private readonly instance: AxiosInstance;
-  constructor(answer: (config: InternalAxiosRequestConfig) => { status?: number; data?: unknown } = () => ({ status: 200, data: {} })) {
+  readonly calls: HttpCall[] = [];
+  constructor(private readonly answer: (call: HttpCall) => { status?: number; data?: unknown } = () => ({ status: 200, data: {} })) {
     super();
-    this.instance = axios.create({
-      adapter: async (config) => {
-        this.calls.push(config);
-        const { status, data } = answer(config);
-        const response = { config, data, status: status as number, statusText: "", headers: { "x-a": "1" } };
-        if (status && status >= 300) throw new AxiosError("bad status", "ERR_BAD_RESPONSE", config, null, response);
-        return response;
-      },
-    });
   }
-  protected get http(): AxiosInstance {
-    return this.instance;
+  protected override async exchange(call: HttpCall): Promise<HttpAnswer> {
+    this.calls.push(call);
+    const { status, data } = this.answer(call);
+    const answer = { data, status: status as number, statusText: "", headers: { "x-a": "1" } };
+    if (status && status >= 300) throw new HttpFailure("bad status", "ERR_BAD_RESPONSE", call, answer);
+    return answer;
   }
 }
 
@@ -45,18 +39,21 @@ describe("send", () => {
     const client = new FakeClient();
     await client.send(req(method));
     const call = client.calls[0]!;
-    expect(call.data !== undefined).toBe(inBody);
-    expect(call.params !== undefined).toBe(inQuery);
+    expect(call.body !== undefined).toBe(inBody);
+    expect(call.query !== undefined).toBe(inQuery);
   });
 
-  it("leaves the HTTP client no timeout for the whole call: its phases are limited one by one", async () => {
+  it("limits the phases of the exchange one by one: the request's own timeout, else the defaults", async () => {
     const client = new FakeClient();
     await client.send(req("GET"));
     await client.send(req("GET", {}, 3000));
-    expect(client.calls.map((c) => c.timeout)).toEqual([0, 0]);
+    expect(client.calls.map((c) => c.limits)).toEqual([
+      { connect: 15_000, send: 15_000, receive: 15_000 },
+      { connect: 3000, send: 3000, receive: 3000 },
+    ]);
   });
 
-  it("reports status 200 when the HTTP client gives none, and headers as lists", async () => {
+  it("reports status 200 when the transport gives none, and headers as lists", async () => {
     const client = new FakeClient(() => ({ status: 0, data: "x" }));
     const response = await client.send(req("GET"));
     expect(response.statusCode).toBe(200);

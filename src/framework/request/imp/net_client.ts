@@ -1,8 +1,7 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type ResponseType as AxiosResponseType } from "axios";
 import { ParseError, RequestErrorType, RequestError, invalidResponse } from "../request_error";
 import { toRequestError } from "./http_failure";
-import { withPhaseLimits } from "./phase_timeout";
-import { ResponseImp, ResponseType, type Request, type Response } from "../request";
+import { fetchExchange, HttpFailure, type HttpAnswer, type HttpCall } from "./http_exchange";
+import { ResponseImp, type Request, type Response } from "../request";
 import { NoCache, type Cache } from "../cache";
 import type { RequestTask } from "../request_task";
 
@@ -15,21 +14,11 @@ export type Factory<T> = (raw: any) => T;
 /** The connect timeout of a request that names none, and the gateway's send and receive timeouts. */
 export const defaultTimeoutMs = 15_000;
 
-const axiosResponseType: Record<ResponseType, AxiosResponseType> = {
-  json: "json",
-  stream: "stream",
-  plain: "text",
-  bytes: "arraybuffer",
-};
-
 /** The raw value itself, taken as the record. */
 export const rawFactory = <T>(raw: unknown): T => raw as T;
 
-/** The base of the clients: one HTTP client, and the tasks and sends over it. */
+/** The base of the clients: the exchanges with the server, and the tasks and sends over them. */
 export abstract class NetClient {
-  /** The HTTP client that `send` uses. */
-  protected abstract get http(): AxiosInstance;
-
   /** The send and receive timeouts of a request that names none; absent: those phases take their time. */
   protected get transferTimeoutMs(): number | undefined {
     return defaultTimeoutMs;
@@ -40,37 +29,36 @@ export abstract class NetClient {
     return new NetRequestTask<T>(this, request, transformer, cache, factory ?? rawFactory);
   }
 
-  /** Sends the request; fails with a request error for every failure of the HTTP client. */
+  /** One exchange with the server; a client with hooks of its own puts them around it. */
+  protected exchange(call: HttpCall): Promise<HttpAnswer> {
+    return fetchExchange(call);
+  }
+
+  /** Sends the request; fails with a request error for every failure of the exchange. */
   async send(request: Request, signal: AbortSignal = new AbortController().signal): Promise<Response> {
     const method = request.method.toUpperCase();
-    const config: AxiosRequestConfig = {
+    const call: HttpCall = {
       url: request.url,
       method,
       headers: { ...(request.headers as Record<string, string>) },
-      responseType: axiosResponseType[request.responseType],
-      // The HTTP client's own timeout covers the whole call, so an answer still arriving would
-      // fail: each phase of the exchange gets its own limit instead.
-      timeout: 0,
-      adapter: withPhaseLimits(this.http.defaults.adapter, {
+      responseType: request.responseType,
+      ...(method !== "GET" ? { body: request.params } : {}),
+      ...(method !== "POST" ? { query: request.params } : {}),
+      signal,
+      // Each phase of the exchange has its own limit, so an answer still arriving does not fail.
+      limits: {
         connect: request.timeout ?? defaultTimeoutMs,
         send: request.timeout ?? this.transferTimeoutMs,
         receive: request.timeout ?? this.transferTimeoutMs,
-      }),
-      signal,
+      },
     };
-    if (method !== "GET") config.data = request.params;
-    if (method !== "POST") config.params = request.params;
-    if (request.responseType === ResponseType.plain) config.transformResponse = (data: unknown) => data;
     try {
-      const answer = await this.http.request(config);
+      const answer = await this.exchange(call);
       const headers: Record<string, string[]> = {};
-      for (const [name, value] of Object.entries(answer.headers ?? {})) {
-        if (value === undefined || value === null) continue;
-        headers[name] = Array.isArray(value) ? value.map(String) : [String(value)];
-      }
+      for (const [name, value] of Object.entries(answer.headers)) headers[name] = [value];
       return new ResponseImp(request, headers, answer.status || 200, answer.data);
     } catch (failure) {
-      if (axios.isAxiosError(failure) || failure instanceof RequestError) throw toRequestError(failure);
+      if (failure instanceof HttpFailure || failure instanceof RequestError) throw toRequestError(failure);
       throw failure;
     }
   }

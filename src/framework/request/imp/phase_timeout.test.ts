@@ -2,12 +2,12 @@ import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestCo
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { RequestImp, ResponseType, type Request } from "../request";
 import { RequestError } from "../request_error";
-import { NetClient } from "./net_client";
+import { AxiosNetClient } from "./axios_net_client";
 import { withPhaseLimits } from "./phase_timeout";
 import { startSlowServer, type SlowServer } from "./slow_server.testing";
 
 /** A client over `instance` whose requests without a timeout get `transfer` for sending and receiving; null: none, as the plain client. */
-class Client extends NetClient {
+class Client extends AxiosNetClient {
   constructor(
     private readonly instance: AxiosInstance,
     private readonly transfer: number | null = 15_000,

@@ -1,22 +1,12 @@
-// Limits on the phases of one exchange with the server, in place of the HTTP client's single
+// Limits on the phases of one exchange through an axios instance, in place of its single
 // timeout for the whole call: an answer that keeps arriving may take as long as it takes, while a
 // connection that never opens, a body that stops going out or an answer that stops coming in
 // fails once its phase has been quiet for longer than its limit. The HTTP client reports progress
 // about three times a second, which is as fine as a limit can be told apart.
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosProgressEvent, type AxiosRequestConfig, type InternalAxiosRequestConfig } from "axios";
 
-/** The limit of each phase in ms; an absent limit lets that phase take its time. */
-export interface PhaseLimits {
-  /** Until the connection is up: the request body starts to go out, or the answer starts to come in. */
-  readonly connect?: number;
-  /** Between two pieces of the request body going out. */
-  readonly send?: number;
-  /** From the body's end to the answer's first bytes, and between two pieces of the answer. */
-  readonly receive?: number;
-}
-
-/** One phase of an exchange. */
-export type Phase = keyof PhaseLimits;
+export type { Phase, PhaseLimits } from "./http_exchange";
+import type { Phase, PhaseLimits } from "./http_exchange";
 
 // What the caller gave the first exchange of a call, so that a resend of the same options (after
 // a token renewal) is limited afresh and still answers to the caller's signal and callbacks.

@@ -4,10 +4,10 @@ import axios from "axios";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { RequestImp, ResponseType } from "../request";
 import { RequestError } from "../request_error";
-import { NetClient } from "./net_client";
+import { AxiosNetClient } from "./axios_net_client";
 import { startSlowServer, type SlowServer } from "./slow_server.testing";
 
-class XhrClient extends NetClient {
+class XhrClient extends AxiosNetClient {
   private readonly instance = axios.create({ adapter: "xhr" });
   protected get http() {
     return this.instance;

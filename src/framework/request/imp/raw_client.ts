@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from "axios";
 import { RequestImp, ResponseType, type Response } from "../request";
 import { NoCache } from "../cache";
 import type { RequestTask } from "../request_task";
@@ -8,18 +7,13 @@ import { rawXfmr } from "./xfmr";
 /** The plain client for calls outside the gateway: no base address, hooks or default headers. */
 export class RawClient extends NetClient {
   private static _instance?: RawClient;
-  private _http?: AxiosInstance;
 
   /** The process-wide plain client. */
   static get instance(): RawClient {
     return (this._instance ??= new RawClient());
   }
 
-  protected get http(): AxiosInstance {
-    return (this._http ??= axios.create());
-  }
-
-  // The HTTP client's defaults: a request without a timeout of its own waits on its answer.
+  // The transport's defaults: a request without a timeout of its own waits on its answer.
   protected override get transferTimeoutMs(): number | undefined {
     return undefined;
   }

@@ -4,10 +4,18 @@ export type SqlValue = string | number | null;
 /** One answered row, by column name. */
 export type SqlRow = Readonly<Record<string, SqlValue>>;
 
+/** One statement with its bound parameters. */
+export interface SqlStatement {
+  readonly sql: string;
+  readonly bind: readonly SqlValue[];
+}
+
 /** An opened database; statements run one at a time in the order of the calls. */
 export interface SqlDatabase {
   /** Runs one statement with its bound parameters and yields the rows it answers. */
   execute(sql: string, bind?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** Runs statements in one transaction: every one of them, or none when one fails. */
+  batch?(statements: readonly SqlStatement[]): Promise<void>;
 }
 
 /** What opening a database needs: the file name, the schema version and the statement that creates it. */
@@ -23,9 +31,55 @@ export interface SqlOpenRequest {
 /** Opens a database, or fails when the engine or the file cannot be used. */
 export type SqlOpener = (request: SqlOpenRequest) => Promise<SqlDatabase>;
 
+let released: Promise<void> = Promise.resolve();
+
+/**
+ * Holds back what can wait for the databases (writes, the response cache) until `until` settles,
+ * and at most `atMostMs`: start-up keeps the engine, its worker and its download out of the way
+ * of the first page. Reads that something waits for go ahead at once, and so do the writes of
+ * start-up slots, which their synchronous copy stores; a start task that waited for any other
+ * write would wait for the limit.
+ */
+export function holdDatabasesUntil(until: Promise<unknown>, atMostMs = 3000): void {
+  released = new Promise<void>((release) => {
+    const timer = setTimeout(release, atMostMs);
+    const done = (): void => {
+      clearTimeout(timer);
+      release();
+    };
+    until.then(done, done);
+  });
+}
+
+/** Settles once what can wait for the databases may go on; never fails. */
+export function databasesReleased(): Promise<void> {
+  return released;
+}
+
 function runsUnderNode(): boolean {
   const proc = (globalThis as { process?: { versions?: { node?: string } } }).process;
   return typeof proc?.versions?.node === "string";
+}
+
+/** The name of the file pool that holds the databases in the origin-private file system. */
+export const sqlPoolName = "kest-sahpool";
+
+/**
+ * Whether this origin may already have database files: false only when the browser's
+ * origin-private file system surely has no pool of them (a first start, or data cleared), so
+ * nothing stored can be missed. Under Node, and on any doubt, true.
+ */
+export async function databaseFilesMayExist(): Promise<boolean> {
+  if (runsUnderNode()) return true;
+  const storage = (globalThis.navigator as { storage?: { getDirectory?: () => Promise<FileSystemDirectoryHandle> } } | undefined)?.storage;
+  if (typeof storage?.getDirectory !== "function") return true;
+  try {
+    // The pool keeps its files in a directory named after it, with a dot in front.
+    await (await storage.getDirectory()).getDirectoryHandle(`.${sqlPoolName}`);
+    return true;
+  } catch (e) {
+    return !(e instanceof DOMException && e.name === "NotFoundError");
+  }
 }
 
 /** Where this platform's databases live, as the start-up records name it. */

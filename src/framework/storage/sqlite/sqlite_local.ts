@@ -1,7 +1,7 @@
 import type { SqlRow } from "./sql_database";
 import type { SqlTask } from "./sqlite_protocol";
 import type { SqlTaskRunner } from "./sqlite_shared_engine";
-import { ensureSchema, runStatement, type RawDb } from "./sqlite_schema";
+import { ensureSchema, runBatch, runStatement, type RawDb } from "./sqlite_schema";
 
 /** The opened file pool: makes a database object for a file of the pool. */
 export type SqlPool = { OpfsSAHPoolDb: new (file: string) => RawDb };
@@ -66,7 +66,12 @@ export function localTaskRunner(openPool: () => Promise<SqlPool>): SqlTaskRunner
 
   const runOne = async (task: SqlTask): Promise<SqlRow[]> => {
     const db = await opened(task);
-    return task.op === "open" ? [] : runStatement(db, task.sql, task.bind);
+    if (task.op === "open") return [];
+    if (task.op === "batch") {
+      runBatch(db, task.statements);
+      return [];
+    }
+    return runStatement(db, task.sql, task.bind);
   };
 
   return (task) => {

@@ -1,6 +1,6 @@
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import type { SqlDatabase, SqlOpenRequest } from "./sql_database";
-import { ensureSchema, runStatement, type RawDb } from "./sqlite_schema";
+import { ensureSchema, runBatch, runStatement, type RawDb } from "./sqlite_schema";
 
 let engine: ReturnType<typeof sqlite3InitModule> | undefined;
 
@@ -9,5 +9,8 @@ export async function openMemoryDatabase(request: SqlOpenRequest): Promise<SqlDa
   const sqlite3 = await (engine ??= sqlite3InitModule());
   const db = new sqlite3.oo1.DB(":memory:", "c") as unknown as RawDb;
   ensureSchema(db, request);
-  return { execute: async (sql, bind) => runStatement(db, sql, bind) };
+  return {
+    execute: async (sql, bind) => runStatement(db, sql, bind),
+    batch: async (statements) => runBatch(db, statements),
+  };
 }

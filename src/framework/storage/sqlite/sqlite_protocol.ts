@@ -1,9 +1,10 @@
-import type { SqlOpenRequest, SqlRow, SqlValue } from "./sql_database";
+import type { SqlOpenRequest, SqlRow, SqlStatement, SqlValue } from "./sql_database";
 
 /** A request from the page to the database worker; `id` pairs it with its answer. */
 export type SqlWorkerRequest =
   | { readonly id: number; readonly op: "open"; readonly open: SqlOpenRequest }
-  | { readonly id: number; readonly op: "execute"; readonly name: string; readonly sql: string; readonly bind: readonly SqlValue[] };
+  | { readonly id: number; readonly op: "execute"; readonly name: string; readonly sql: string; readonly bind: readonly SqlValue[] }
+  | { readonly id: number; readonly op: "batch"; readonly name: string; readonly statements: readonly SqlStatement[] };
 
 /** The worker's answer to the request of the same id. */
 export type SqlWorkerAnswer =
@@ -12,11 +13,13 @@ export type SqlWorkerAnswer =
 
 /**
  * One unit of work for the engine that holds the files. A statement names its database by the
- * whole open request, so that whichever tab holds the files can open it first.
+ * whole open request, so that whichever tab holds the files can open it first. A batch runs its
+ * statements in one transaction.
  */
 export type SqlTask =
   | { readonly op: "open"; readonly open: SqlOpenRequest }
-  | { readonly op: "execute"; readonly open: SqlOpenRequest; readonly sql: string; readonly bind: readonly SqlValue[] };
+  | { readonly op: "execute"; readonly open: SqlOpenRequest; readonly sql: string; readonly bind: readonly SqlValue[] }
+  | { readonly op: "batch"; readonly open: SqlOpenRequest; readonly statements: readonly SqlStatement[] };
 
 /** The messages between the database workers of the app's tabs. */
 export type SqlTabMessage =

@@ -1,4 +1,4 @@
-import type { SqlOpenRequest, SqlRow, SqlValue } from "./sql_database";
+import type { SqlOpenRequest, SqlRow, SqlStatement, SqlValue } from "./sql_database";
 
 /** The part of an engine's database object that this app uses (shared by the worker and Node). */
 export interface RawDb {
@@ -13,6 +13,18 @@ export interface RawDb {
 /** Runs one statement on a raw database, with bound parameters only. */
 export function runStatement(db: RawDb, sql: string, bind: readonly SqlValue[] = []): SqlRow[] {
   return db.exec({ sql, bind: [...bind], rowMode: "object", returnValue: "resultRows" }) as SqlRow[];
+}
+
+/** Runs statements on a raw database in one transaction: all of them, or none when one fails. */
+export function runBatch(db: RawDb, statements: readonly SqlStatement[]): void {
+  runStatement(db, "BEGIN");
+  try {
+    for (const { sql, bind } of statements) runStatement(db, sql, bind);
+    runStatement(db, "COMMIT");
+  } catch (e) {
+    runStatement(db, "ROLLBACK");
+    throw e;
+  }
 }
 
 /**

@@ -93,7 +93,7 @@ function tab(id: string, options: { answerWaitMs?: number; runner?: SqlTaskRunne
       expect(locks.holder).toBe(id);
       expect(closed.has(id)).toBe(false);
       ran.push(task);
-      return task.op === "open" ? [] : files.execute(task.sql, task.bind);
+      return task.op === "execute" ? files.execute(task.sql, task.bind) : [];
     });
   const tabs = { locks: locks.forTab(id), channel: channels.forTab(id) };
   const engine = new SqlSharedEngine({ id, runHere, tabs, answerWaitMs: options.answerWaitMs, now: () => ++clock });
@@ -136,7 +136,7 @@ describe("the database engine shared by the app's tabs", () => {
       runner: async (task) => {
         if (!holderRuns) return new Promise(() => undefined);
         a.ran.push(task);
-        const rows = task.op === "open" ? [] : await files.execute(task.sql, task.bind);
+        const rows = task.op === "execute" ? await files.execute(task.sql, task.bind) : [];
         // The tab closes before it can send the second answer, so the first one is lost too.
         if (a.ran.length === 2) close("a");
         return rows;

@@ -55,8 +55,9 @@ type Waiting = {
  * the channel; the others wait in the lock's queue. A tab sends its tasks to the holder it knows,
  * and keeps them until they are answered. When the holder's tab closes, the lock passes to the
  * next tab, which runs its own unanswered tasks itself, in the order they were made, and tells
- * the rest, which send theirs to it again. Tasks are single statements that replace, delete or
- * select one row, so one that the closed holder ran already leaves the same rows when run again.
+ * the rest, which send theirs to it again. Tasks are statements (alone, or several in one
+ * transaction) that replace, delete or select single rows, so one that the closed holder ran
+ * already leaves the same rows when run again.
  */
 export class SqlSharedEngine {
   private holding = false;

@@ -4,14 +4,14 @@
 // but only one engine of the origin can have its files open: the workers of the app's tabs
 // share them through the one that holds them.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
-import type { SqlOpenRequest } from "./sql_database";
+import { sqlPoolName, type SqlOpenRequest } from "./sql_database";
 import { localTaskRunner, openPoolWhenFree, type SqlPool } from "./sqlite_local";
-import type { SqlWorkerAnswer, SqlWorkerRequest } from "./sqlite_protocol";
+import type { SqlTask, SqlWorkerAnswer, SqlWorkerRequest } from "./sqlite_protocol";
 import { SqlSharedEngine, sqlTabChannelName, type SqlTabChannel, type SqlTabLocks } from "./sqlite_shared_engine";
 
 // A failed attempt must leave the files alone (by default it deletes the pool) and must not
 // stop the next attempt; the second option is missing from the engine's typings.
-const poolOptions = { name: "kest-sahpool", preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+const poolOptions = { name: sqlPoolName, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
 
 const openPool = (): Promise<SqlPool> =>
   sqlite3InitModule().then((sqlite3) =>
@@ -45,9 +45,9 @@ function handle(request: SqlWorkerRequest): Promise<SqlWorkerAnswer> {
   }
   const open = opened.get(request.name);
   if (!open) return Promise.reject(new Error(`database ${request.name} is not open`));
-  return engine
-    .run({ op: "execute", open, sql: request.sql, bind: request.bind })
-    .then((rows) => ({ id: request.id, ok: true, rows }));
+  const task: SqlTask =
+    request.op === "batch" ? { op: "batch", open, statements: request.statements } : { op: "execute", open, sql: request.sql, bind: request.bind };
+  return engine.run(task).then((rows) => ({ id: request.id, ok: true, rows }));
 }
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;

@@ -1,10 +1,11 @@
-import type { SqlDatabase, SqlOpenRequest, SqlRow, SqlValue } from "./sql_database";
+import type { SqlDatabase, SqlOpenRequest, SqlRow, SqlStatement, SqlValue } from "./sql_database";
 import type { SqlWorkerAnswer, SqlWorkerRequest } from "./sqlite_protocol";
 
 type Pending = { resolve: (rows: SqlRow[]) => void; reject: (error: Error) => void };
 type Body =
   | { op: "open"; open: SqlOpenRequest }
-  | { op: "execute"; name: string; sql: string; bind: readonly SqlValue[] };
+  | { op: "execute"; name: string; sql: string; bind: readonly SqlValue[] }
+  | { op: "batch"; name: string; statements: readonly SqlStatement[] };
 
 /** The page's end of the database worker: one worker for every database of the app. */
 class SqlWorkerClient {
@@ -50,5 +51,6 @@ export async function openWorkerDatabase(open: SqlOpenRequest): Promise<SqlDatab
   await worker.call({ op: "open", open });
   return {
     execute: (sql, bind = []) => worker.call({ op: "execute", name: open.name, sql, bind }),
+    batch: async (statements) => void (await worker.call({ op: "batch", name: open.name, statements })),
   };
 }

@@ -1,13 +1,16 @@
-// How a user reaches an enterprise (a service provider or a broker): the back end says whether
-// through the company's channels, a chat with its staff or one named person, or a list of its
-// contacts, and the matching sheet or chat opens.
+// The enterprise helpers that other areas and embedded web pages use: opening service providers,
+// staff cards and the dialler, and how a user reaches an enterprise (a service provider or a
+// broker): the back end says whether through the company's channels, a chat with its staff or one
+// named person, or a list of its contacts, and the matching sheet or chat opens.
 import { KRouter } from "../../../../framework/router/router";
 import { KBottomSheetRoute } from "../../../../framework/router/routes";
 import { Hud } from "../../../../framework/widget/hud";
 import { IMInterface } from "../../../../biz_im_interface/im_interface";
+import { HomeApi } from "../../../api/home_api";
 import { ServiceApi } from "../../../api/service_api";
 import { dlog } from "../../../module/logger";
-import { uriLianXiMorePageCom, uriLianxiQiyePageCom } from "../../../module/route_helpers.g";
+import { uriFaXianUserMingPianCom, uriLianXiMorePageCom, uriLianxiQiyePageCom, uriServiceDetailPageCom } from "../../../module/route_helpers.g";
+import { shareText } from "../../../widget/share/share_texts";
 import type { ServiceLianxiDetailDataEntityData } from "./entity/service_lianxi_detail_data_entity";
 
 /** Where a contact arrangement leads. */
@@ -27,7 +30,7 @@ export function contactStep(data: ServiceLianxiDetailDataEntityData | null | und
   }
 }
 
-/** The contact flows of enterprises. */
+/** Opening enterprises, their contacts, staff cards and the dialler. */
 export class ServiceUtil {
   private constructor() {}
 
@@ -48,5 +51,41 @@ export class ServiceUtil {
       hud.hide();
       dlog(`contact arrangement: ${String(e)}`);
     }
+  }
+
+  /** Opens the service-provider detail page of `code`. */
+  static pushServiceDetailPage(code: string): void {
+    void KRouter.instance.push(uriServiceDetailPageCom({ serviceCode: code }));
+  }
+
+  /** Shows a user's business card as a sheet; a failure says so on the global HUD. */
+  static async geRenPage(userId: string): Promise<void> {
+    Hud.global.showLoading();
+    let card;
+    try {
+      card = await HomeApi.requestUserMingPian(userId).resume();
+    } catch (error) {
+      dlog(error);
+      Hud.global.hide();
+      Hud.global.showText(shareText((l) => l.c33798, "Network error, please try again later"));
+      return;
+    }
+    Hud.global.hide();
+    void KRouter.instance.push(uriFaXianUserMingPianCom({ jsonStr: JSON.stringify(card.toMap()) }), KBottomSheetRoute.builder());
+  }
+
+  /** Opens a "tel:" or "sms:" address with the system half a second later; any other address opens nothing. */
+  static makePhoneCall(url: string): void {
+    const match = /^(tel|sms):(.*)$/s.exec(url);
+    if (!match) {
+      dlog("makePhoneCall: not a telephone or message address");
+      return;
+    }
+    setTimeout(() => {
+      const link = document.createElement("a");
+      link.href = `${match[1]}:${encodeURI(match[2]!)}`;
+      link.rel = "noopener";
+      link.click();
+    }, 500);
   }
 }

@@ -36,6 +36,7 @@ import { dlog } from "../../../module/logger";
 import {
   parseQorTraderDetailPageCom,
   uriLcsDetailDialogPageCom,
+  uriRegulatoryAuthorityPageCom,
   uriTorValeMainPageCom,
   uriTraderCompareSelectPageCom,
   uriTraderLiudongxingPageCom,
@@ -718,6 +719,7 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   tapRisk(): void {}
   tapRegulatoryItem(regulator: TraderInfoRegulator): void {
     this.traceDetails("_Licenses", regulator.shortName, "page");
+    if (regulator.regulatorCode !== "") void KRouter.instance.push(uriRegulatoryAuthorityPageCom({ regulatorCode: regulator.regulatorCode }));
   }
   tapFellowBtn(): void {
     if (!this.loginOrAsk()) return;

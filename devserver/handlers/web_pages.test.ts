@@ -1,0 +1,19 @@
+import { describe, expect, it } from "vitest";
+import { webPageOf } from "./web_pages";
+
+describe("the stand-in web pages", () => {
+  it.each([
+    ["/web/kest-bridge.js", "kest-bridge.js"],
+    ["/web/h5/bridge-harness", "harness.html"],
+    ["/web/h5/en/feedback", "service-stub.html"],
+    ["/web/h5/zh-CN/feedback", "service-stub.html"],
+    ["/web/enterprise/apply/en/dome", "service-stub.html"],
+    ["/web/dravik/zh-cn/terms.html", "terms.html"],
+    ["/web/service/Mobile/identifymap", "map.html"],
+    ["/web/service/Mobile/identifygooglemap", "map.html"],
+    ["/web/h5/../../etc/passwd", undefined],
+    ["/web/dravik/en/other.html", undefined],
+  ])("%s is served by %s", (path, file) => {
+    expect(webPageOf(path)).toBe(file);
+  });
+});

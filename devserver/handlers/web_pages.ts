@@ -1,0 +1,60 @@
+// Stand-ins of the maker's web pages under "/web", where the development configuration's web
+// addresses point: the bridge shim, a bridge harness, the enterprise and feedback pages, the
+// brand's terms and the trading-server maps. They are the same from the app's origin (through the
+// proxy) and from the devserver's own port, whose origin the app's bridge does not answer.
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import type { RequestContext, Router } from "../router";
+
+const folder = path.resolve(import.meta.dirname, "..", "web");
+const files = new Map<string, string>();
+
+function file(name: string): string {
+  let text = files.get(name);
+  if (text === undefined) {
+    text = readFileSync(path.join(folder, name), "utf8");
+    files.set(name, text);
+  }
+  return text;
+}
+
+const locale = "[A-Za-z]{2,3}(?:-[A-Za-z0-9]{2,4})?";
+
+/** The page of each "/web" path, by pattern. */
+const pages: readonly (readonly [RegExp, string])[] = [
+  [/^\/web\/kest-bridge\.js$/, "kest-bridge.js"],
+  [/^\/web\/style\.css$/, "style.css"],
+  [/^\/web\/h5\/bridge-harness$/, "harness.html"],
+  [new RegExp(`^/web/h5/${locale}/feedback$`), "service-stub.html"],
+  [new RegExp(`^/web/enterprise/apply/${locale}/dome$`), "service-stub.html"],
+  [new RegExp(`^/web/dravik/${locale}/terms\\.html$`), "terms.html"],
+  [/^\/web\/service\/Mobile\/(?:identifymap|identifygooglemap)$/, "map.html"],
+];
+
+function contentType(name: string): string {
+  if (name.endsWith(".js")) return "text/javascript; charset=utf-8";
+  if (name.endsWith(".css")) return "text/css; charset=utf-8";
+  return "text/html; charset=utf-8";
+}
+
+/** The name of the file that serves `urlPath`, or undefined. */
+export function webPageOf(urlPath: string): string | undefined {
+  return pages.find(([pattern]) => pattern.test(urlPath))?.[1];
+}
+
+function serve(ctx: RequestContext): void {
+  const name = webPageOf(ctx.path);
+  const body = name === undefined ? "<!doctype html><title>Not found</title><p>No such page.</p>" : file(name);
+  ctx.res.writeHead(name === undefined ? 404 : 200, {
+    "content-type": name === undefined ? "text/html; charset=utf-8" : contentType(name),
+    "content-length": String(Buffer.byteLength(body)),
+    "cache-control": "no-store",
+    "x-content-type-options": "nosniff",
+  });
+  ctx.res.end(ctx.method === "HEAD" ? undefined : body);
+}
+
+/** GET "/web/…". */
+export function registerWebPages(router: Router): void {
+  router.prefix("GET", "/web", serve);
+}

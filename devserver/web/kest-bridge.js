@@ -1,0 +1,94 @@
+// The bridge shim for web pages shown in the app's web view. A page calls
+//   kestBridge.callHandler(name, ...args)   -> Promise of the handler's answer
+//   kestBridge.identity                     -> Promise of the app's identity text (or null)
+//   kestBridge.post(channel, message)       -> one-way message on a channel
+//   kestBridge.reportProgress(percent)
+// and defines the functions the app calls by name (doLoadData, setuserInfo, ...) on window.
+/* global window, location, history */
+(function () {
+  "use strict";
+  if (window.kestBridge) return;
+  var mark = "kestBridge";
+  var parentWindow = window.parent;
+  var inFrame = parentWindow && parentWindow !== window;
+  var nextId = 1;
+  var pending = {};
+
+  function send(body) {
+    if (!inFrame) return false;
+    body[mark] = 1;
+    // The app checks the sender's origin itself; the shim cannot know the app's origin in advance.
+    parentWindow.postMessage(body, "*");
+    return true;
+  }
+
+  function request(body) {
+    return new Promise(function (resolve, reject) {
+      var id = nextId++;
+      body.id = id;
+      pending[id] = { resolve: resolve, reject: reject };
+      if (!send(body)) {
+        delete pending[id];
+        reject(new Error("not inside the app"));
+      }
+    });
+  }
+
+  function canGoBack() {
+    return !!(window.navigation && window.navigation.canGoBack);
+  }
+
+  function reportLocation() {
+    send({ type: "location", href: String(location.href), canGoBack: canGoBack() });
+  }
+
+  window.addEventListener("message", function (event) {
+    if (event.source !== parentWindow) return;
+    var m = event.data;
+    if (!m || m[mark] !== 1) return;
+    if (m.type === "answer" && pending[m.id]) {
+      var p = pending[m.id];
+      delete pending[m.id];
+      if (m.ok) p.resolve(m.value);
+      else p.reject(new Error(m.error || "failed"));
+    } else if (m.type === "invoke" && typeof m.fn === "string") {
+      var fn = window[m.fn];
+      var result;
+      try {
+        if (typeof fn === "function") result = fn.apply(window, Array.isArray(m.args) ? m.args : []);
+      } catch {
+        result = undefined;
+      }
+      Promise.resolve(result).then(
+        function () { send({ type: "done", id: m.id }); },
+        function () { send({ type: "done", id: m.id }); }
+      );
+    } else if (m.type === "back") {
+      history.back();
+    }
+  });
+
+  var identity = request({ type: "hello" }).then(
+    function (v) { return v && typeof v.identity === "string" ? v.identity : null; },
+    function () { return null; }
+  );
+
+  window.kestBridge = {
+    identity: identity,
+    callHandler: function (name) {
+      var args = Array.prototype.slice.call(arguments, 1);
+      return request({ type: "call", name: String(name), args: args });
+    },
+    post: function (channel, message) {
+      send({ type: "channel", name: String(channel), message: String(message) });
+    },
+    reportProgress: function (percent) {
+      send({ type: "progress", value: Number(percent) });
+    },
+  };
+
+  reportLocation();
+  window.addEventListener("popstate", reportLocation);
+  window.addEventListener("hashchange", reportLocation);
+  if (window.navigation) window.navigation.addEventListener("navigatesuccess", reportLocation);
+})();

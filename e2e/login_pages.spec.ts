@@ -1,0 +1,461 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, shot, touchSwipe } from "./support";
+
+// The login pages as a visitor walks them: the login sheet from a login-gated tap, the account
+// page's two tabs, the slider captcha or the picture code before an SMS code, the code page, the
+// password page with the account history, and the one-tap page after a logout. Accounts and codes
+// come from the devserver's test control (KEST_DEVSERVER_CONTROL=1).
+
+type Control = Record<string, unknown>;
+
+async function control(request: APIRequestContext, kind: string, payload?: unknown): Promise<Control> {
+  const res = await request.post("/__devserver/control", { data: { kind, payload } });
+  expect(res.ok(), `control ${kind}`).toBe(true);
+  return (await res.json()) as Control;
+}
+
+/** Every console message of the page with its arguments read back: log lines, page-visit and action records. */
+function consoleOf(page: Page): () => Promise<string> {
+  const messages: { text: string; values: unknown[] }[] = [];
+  const pending: Promise<unknown>[] = [];
+  page.on("console", (message) => {
+    const read = Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => null)));
+    pending.push(read.then((values) => messages.push({ text: message.text(), values })));
+  });
+  return async () => (await Promise.all(pending), JSON.stringify(messages));
+}
+
+/** Checks that no console line of the walk holds any of `typed`. */
+async function expectNoneLogged(logged: () => Promise<string>, typed: readonly string[]): Promise<void> {
+  const lines = await logged();
+  // The walk left its records: page visits and actions.
+  expect(lines).toContain("[kest_core/@stats-route]");
+  expect(lines).toContain("@stats-event");
+  for (const value of typed) expect(lines, value).not.toContain(value);
+}
+
+const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+
+/** The home shell as the launch flow opens it, its agreement sheet closed. */
+async function openShell(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+}
+
+/** Logs out through the handle and starts the app again once the stored user record is gone. */
+async function logoutAndRestart(page: Page): Promise<void> {
+  await page.evaluate(() => window.__kestUser!.logout());
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_uc_interface_user_info"))).toBe("");
+  await openShell(page);
+  expect(await page.evaluate(() => window.__kestUser!.userId())).toBeNull();
+}
+
+/** The share of the element's width that lies on the screen, in tenths. */
+function onScreenShare(el: Locator): Promise<number> {
+  return el.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    const visible = Math.max(0, Math.min(r.right, window.innerWidth) - Math.max(r.left, 0));
+    return Math.round((visible / r.width) * 10) / 10;
+  });
+}
+
+/** The current (top) page of `path`. */
+const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
+
+/** Opens the drawer and taps "My Application", which waits for a login. */
+async function tapMyApplication(page: Page): Promise<void> {
+  await page.evaluate(() => window.__kestDrawer!.open("home"));
+  await page.getByTestId("launch-drawer").getByTestId("drawer-item-application").click();
+}
+
+/** From the sheet to the account page's phone tab. */
+async function openAccountPage(page: Page): Promise<void> {
+  const sheet = pageOf(page, "/ucinterface/login");
+  await expect(sheet.getByTestId("login-choice")).toHaveCount(1);
+  await sheet.getByTestId("login-choice").click();
+  await expect(pageOf(page, "/ucinterface/login/account").getByTestId("account-login-page")).toBeVisible();
+}
+
+/** Picks China in the country sheet of the phone field. */
+async function pickChina(page: Page): Promise<void> {
+  const account = pageOf(page, "/ucinterface/login/account");
+  await account.getByTestId("area-code").click();
+  const picker = pageOf(page, "/locale/country/select");
+  await picker.getByTestId("country-search").fill("0086");
+  await picker.locator('[data-testid="country-row"][data-code="156"]').click();
+  await expect(account.getByTestId("area-code")).toContainText("+86");
+}
+
+test("My Application slides up the login sheet with the account choice alone; the tile opens the phone tab with the current country", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShell(page);
+  await tapMyApplication(page);
+  await expect.poll(() => top(page)).toBe("/ucinterface/login");
+  const sheet = pageOf(page, "/ucinterface/login");
+  await expect(sheet.locator('[data-route-kind="bottomSheet"]')).toBeVisible();
+  await expect(sheet).toContainText("Registration is automatically completed as successful first login.");
+  await expect(sheet.getByTestId("login-choice")).toHaveCount(1);
+  await expect(sheet.getByTestId("login-choice")).toHaveText("Phone/ email/ account");
+  await expect(sheet.getByTestId("user-agreement")).toHaveText("By continuing, you agree to ourUser Agreement、Privacy Policy");
+  await page.waitForTimeout(400);
+  await shot(page, "login-sheet");
+
+  await openAccountPage(page);
+  const account = pageOf(page, "/ucinterface/login/account");
+  await expect(account.getByTestId("tab-0")).toHaveText("Mobile Phone Number");
+  await expect(account.getByTestId("tab-0")).toHaveAttribute("aria-selected", "true");
+  await expect(account.getByTestId("area-code")).toHaveText(/^[A-Z]{2}\+\d+$/);
+  await page.waitForTimeout(400);
+  await shot(page, "login-account-phone");
+  // A swipe towards the start brings the second tab, one the other way the first again.
+  const box = (await account.getByTestId("phone-tab").boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchSwipe(page, { x: 320, y }, { x: 120, y });
+  await expect(account.getByTestId("tab-1")).toHaveAttribute("aria-selected", "true");
+  await expect.poll(() => onScreenShare(account.getByTestId("account-tab"))).toBe(1);
+  await touchSwipe(page, { x: 120, y }, { x: 320, y });
+  await expect(account.getByTestId("tab-0")).toHaveAttribute("aria-selected", "true");
+  await expect.poll(() => onScreenShare(account.getByTestId("phone-tab"))).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+/** The gap's left edge, read from the picture the devserver drew. */
+async function gapX(page: Page): Promise<number> {
+  const src = (await page.getByTestId("slider-captcha-picture").getAttribute("src")) ?? "";
+  const svg = decodeURIComponent(src.slice(src.indexOf(",") + 1));
+  const found = /<rect x="(\d+)" y="\d+" width="\d+" height="\d+" rx="6" fill="rgba\(0,0,0,0.45\)"/.exec(svg);
+  if (!found) throw new Error("no gap in the picture");
+  return Number(found[1]);
+}
+
+/** Drops the slider's piece into the gap. */
+async function passSlider(page: Page): Promise<void> {
+  await expect(page.getByTestId("slider-captcha")).toBeVisible();
+  const dx = (await gapX(page)) + 2;
+  const box = (await page.getByTestId("slider-captcha-handle").boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 5 });
+  await page.mouse.move(x + dx, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByTestId("slider-captcha")).toHaveCount(0);
+}
+
+/** Types a phone number on the phone tab and taps Next. */
+async function nextWithPhone(page: Page, phone: string): Promise<void> {
+  const account = pageOf(page, "/ucinterface/login/account");
+  await account.getByTestId("phone-input").fill(phone);
+  await account.getByTestId("phone-next").click();
+}
+
+/** Types the code into the code page's box. */
+async function typeCode(page: Page, code: string): Promise<void> {
+  await pageOf(page, "/ucinterface/code/inputcode").getByTestId("code-box").locator("input").pressSequentially(code);
+}
+
+test("a mainland number: a bad format is refused without a request; a known one passes the slider, counts down to a resend, and its code logs in and opens the pending item", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const logged = consoleOf(page);
+  const lookups: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("newusercenterphoneisregisterv2")) lookups.push(r.url());
+  });
+  await page.clock.install();
+  const member = await control(request, "addAccount", { kind: "phone", areaCode: "0086" });
+  await openShell(page);
+  await tapMyApplication(page);
+  await openAccountPage(page);
+  await pickChina(page);
+  const account = pageOf(page, "/ucinterface/login/account");
+
+  await nextWithPhone(page, "12345678901");
+  await expect(account.getByText("Invaild phone number format")).toBeVisible();
+  await expect(account.getByTestId("phone-next")).toHaveAttribute("data-state", "disable");
+  await shot(page, "login-phone-format");
+  expect(lookups).toEqual([]);
+
+  await nextWithPhone(page, String(member.phone));
+  await passSlider(page);
+  await expect.poll(() => top(page)).toBe("/ucinterface/code/inputcode");
+  const codePage = pageOf(page, "/ucinterface/code/inputcode");
+  await expect(codePage).toContainText("Verification code has been sent to");
+  const phone = String(member.phone);
+  await expect(codePage.getByTestId("code-phone")).toHaveText(`${phone.slice(0, 3)}*****${phone.slice(-4)}`);
+  await expect(codePage.getByTestId("code-resend")).toHaveText("Try again in 59 seconds");
+  await page.clock.runFor(1_000);
+  await expect(codePage.getByTestId("code-resend")).toHaveText("Try again in 58 seconds");
+  await page.waitForTimeout(300);
+  await shot(page, "login-code-page");
+  await page.clock.runFor(58_000);
+  await expect(codePage.getByTestId("code-resend")).toHaveText("Resent Verification Code");
+  await expect(codePage.getByTestId("code-resend")).toHaveAttribute("data-enabled", "");
+
+  const sent = await control(request, "smsCode", { areaCode: "0086", phone });
+  const code = String(sent.code);
+  const wrong = String((Number(code) + 1) % 10_000).padStart(4, "0");
+  await typeCode(page, wrong);
+  await expect(codePage.getByTestId("code-error")).toHaveText("Verification Code Incorrect");
+  await expect(codePage.getByTestId("code-box")).toHaveAttribute("data-error", "");
+  await shot(page, "login-code-wrong");
+  // The box let go of the focus when it was full; back in it, the caret goes to the end.
+  await codePage.getByTestId("code-box").locator("input").press("End");
+  await codePage.getByTestId("code-box").locator("input").press("Backspace");
+  await expect(codePage.getByTestId("code-error")).toHaveText("");
+  await expect(codePage.getByTestId("code-box")).not.toHaveAttribute("data-error", "");
+  await codePage.getByTestId("code-box").locator("input").fill("");
+  await typeCode(page, code);
+  await expect(page.getByText("Log in Successfully")).toBeVisible();
+  await expect.poll(() => top(page)).toBe("/qor/my-apply-list-page");
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().some((p) => p.startsWith("/ucinterface")))).toBe(false);
+  expect(await page.evaluate(() => window.__kestUser!.userId())).toBe(member.userId);
+
+  await expectNoneLogged(logged, [phone, code, wrong, "12345678901"]);
+
+  await page.reload();
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined);
+  expect(await page.evaluate(() => window.__kestUser!.userId())).toBe(member.userId);
+  expect(errors).toEqual([]);
+});
+
+test("an unregistered number gets a registration code that logs the new member in and ends on the home shell with the registration page", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const logged = consoleOf(page);
+  const { phone } = (await control(request, "freshPhone", { areaCode: "0086" })) as { phone: string };
+  await openShell(page);
+  await tapMyApplication(page);
+  await openAccountPage(page);
+  await pickChina(page);
+  await nextWithPhone(page, phone);
+  await passSlider(page);
+  await expect.poll(() => top(page)).toBe("/ucinterface/code/inputcode");
+  const sent = await control(request, "smsCode", { areaCode: "0086", phone });
+  expect(sent.smsBusinessType).toBe(2);
+  await typeCode(page, String(sent.code));
+  await expect.poll(() => top(page)).toBe("/qor/serwebviewpage");
+  // Back on the first page (the home shell in the app; the launch page under this test's shell),
+  // with the registration page over it.
+  expect(await page.evaluate(() => window.__kest!.paths())).toHaveLength(2);
+  await expect(pageOf(page, "/qor/serwebviewpage").getByTestId("placeholder-page")).toBeVisible();
+  const userId = await page.evaluate(() => window.__kestUser!.userId());
+  expect(userId).toMatch(/^\d+$/);
+  await page.waitForTimeout(400);
+  await shot(page, "login-registered");
+  await expectNoneLogged(logged, [phone, String(sent.code)]);
+  expect(errors).toEqual([]);
+});
+
+test("e-mail or account id: an unknown id is named, a known address asks for its password, and the history lists the latest account first", async ({ page }) => {
+  test.setTimeout(60_000);
+  const errors = collectErrors(page);
+  const logged = consoleOf(page);
+  await openShell(page);
+  await tapMyApplication(page);
+  await openAccountPage(page);
+  const account = pageOf(page, "/ucinterface/login/account");
+  await account.getByTestId("tab-1").click();
+  await expect(account.getByTestId("tab-1")).toHaveAttribute("aria-selected", "true");
+  // No history yet: no caret.
+  await expect(account.getByTestId("history-caret")).toHaveCount(0);
+  const field = account.getByTestId("account-tab").getByTestId("border-input");
+  await field.fill("KQ9");
+  await expect(account.getByTestId("account-next")).toHaveAttribute("data-state", "disable");
+  await field.fill("KQ999999");
+  await account.getByTestId("account-next").click();
+  await expect(account.getByText("Account KQ999999 does not exist, please re-enter or register")).toBeVisible();
+  await shot(page, "login-account-unknown");
+
+  await field.fill("bob.lindqvist@mailbox.example");
+  await account.getByTestId("account-next").click();
+  const password = pageOf(page, "/ucinterface/account/inputpassword");
+  await expect(password.getByText("Enter the password")).toBeVisible();
+  const input = password.getByTestId("border-input");
+  await expect(input).toHaveAttribute("type", "password");
+  await input.fill("Wrong.Pass9");
+  await password.getByTestId("password-login").click();
+  await expect(password.getByText("Username or password incorrect")).toBeVisible();
+  await password.getByTestId("password-eye").click();
+  await expect(input).toHaveAttribute("type", "text");
+  await shot(page, "login-password-wrong");
+  await input.fill("Lindqvist88");
+  await password.getByTestId("password-login").click();
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toBe("880002");
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().some((p) => p.startsWith("/ucinterface")))).toBe(false);
+
+  // Logged out, the next login-gated tap offers the one-tap login; the other way leads to the sheet.
+  await logoutAndRestart(page);
+  await tapMyApplication(page);
+  await expect.poll(() => top(page)).toBe("/ucinterface/login/quicklogin");
+  await pageOf(page, "/ucinterface/login/quicklogin").getByRole("button", { name: "Try another way" }).click();
+  await expect.poll(() => top(page)).toBe("/ucinterface/login");
+  const sheet = pageOf(page, "/ucinterface/login");
+  await expect(sheet.getByTestId("login-choice")).toContainText("Last logon");
+  await page.waitForTimeout(400);
+  await shot(page, "login-sheet-last-logon");
+  await openAccountPage(page);
+  await account.getByTestId("tab-1").click();
+  await field.fill("KQ880008");
+  await account.getByTestId("account-next").click();
+  await password.getByTestId("border-input").fill("Ken%880008");
+  await password.getByTestId("password-login").click();
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toBe("880008");
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().some((p) => p.startsWith("/ucinterface")))).toBe(false);
+
+  await page.evaluate(() => window.__kestUser!.logout());
+  await page.evaluate(() => void window.__kest!.push("/ucinterface/login/account"));
+  await account.getByTestId("tab-1").click();
+  await account.getByTestId("history-caret").click();
+  const history = pageOf(page, "/ucinterface/account/historyaccount");
+  await expect(history).toContainText("Account selection");
+  await expect(history.getByTestId("history-account")).toHaveText(["KQ880008", "bob.lindqvist@mailbox.example"]);
+  await page.waitForTimeout(400);
+  await shot(page, "login-account-history");
+  await history.getByTestId("history-account").nth(1).click();
+  await expect(field).toHaveValue("bob.lindqvist@mailbox.example");
+  await expect(account.getByTestId("account-next")).toHaveAttribute("data-state", "available");
+  await expectNoneLogged(logged, ["Wrong.Pass9", "Lindqvist88", "Ken%880008", "KQ999999"]);
+  expect(errors).toEqual([]);
+});
+
+// The captcha's registration fails for this browser alone: its user agent carries the mark the failure waits for.
+const captchaMark = "kest-login-picture-code-test";
+
+test.describe("the picture code", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${captchaMark}` });
+
+test("with the captcha's registration failing, Next opens the picture code; Change one keeps the digits and the right code opens the code page", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const logged = consoleOf(page);
+  const member = await control(request, "addAccount", { kind: "phone", areaCode: "0086" });
+  const phone = String(member.phone);
+  await openShell(page);
+  await tapMyApplication(page);
+  await openAccountPage(page);
+  await pickChina(page);
+  await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "usercenter$geetestregister", userAgentMark: captchaMark } } });
+  await nextWithPhone(page, phone);
+  await expect.poll(() => top(page)).toBe("/ucinterface/graphcode");
+  const graph = pageOf(page, "/ucinterface/graphcode");
+  await expect(graph.getByText("Captcha")).toBeVisible();
+  await expect(graph.getByTestId("graph-code-picture")).toHaveAttribute("src", /^data:image\/png;base64,/);
+  const first = String((await control(request, "graphCode", { areaCode: "0086", phone })).code);
+  const input = graph.getByTestId("border-input");
+  await input.fill(first.slice(0, 3));
+  await expect(graph.getByTestId("graph-code-next")).toHaveAttribute("data-state", "disable");
+  const before = await graph.getByTestId("graph-code-picture").getAttribute("src");
+  await graph.getByText("Change one").click();
+  await expect(graph.getByTestId("graph-code-picture")).not.toHaveAttribute("src", before!);
+  await expect(input).toHaveValue(first.slice(0, 3));
+  await page.waitForTimeout(300);
+  await shot(page, "login-graph-code");
+  const second = String((await control(request, "graphCode", { areaCode: "0086", phone })).code);
+  await input.fill(second);
+  await graph.getByTestId("graph-code-next").click();
+  await expect.poll(() => top(page)).toBe("/ucinterface/code/inputcode");
+  await expect(pageOf(page, "/ucinterface/code/inputcode").getByTestId("code-phone")).toHaveText(`${phone.slice(0, 3)}*****${phone.slice(-4)}`);
+  expect(await page.evaluate(() => window.__kest!.paths().includes("/ucinterface/graphcode"))).toBe(false);
+  await expectNoneLogged(logged, [phone, first, second]);
+  expect(errors).toEqual([]);
+});
+});
+
+test("after a code login and a logout, the one-tap page logs back in; a revoked token is refused and the next login opens the sheet", async ({ page, request }) => {
+  // Three logins and two fresh starts.
+  test.setTimeout(60_000);
+  const errors = collectErrors(page);
+  const logged = consoleOf(page);
+  const member = await control(request, "addAccount", { kind: "phone", areaCode: "0086" });
+  const phone = String(member.phone);
+  await openShell(page);
+  await tapMyApplication(page);
+  await openAccountPage(page);
+  await pickChina(page);
+  await nextWithPhone(page, phone);
+  await passSlider(page);
+  await expect.poll(() => top(page)).toBe("/ucinterface/code/inputcode");
+  const code = String((await control(request, "smsCode", { areaCode: "0086", phone })).code);
+  await typeCode(page, code);
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toBe(member.userId);
+  await expect.poll(() => top(page)).toBe("/qor/my-apply-list-page");
+
+  // A fresh start, so that no drawer item waits for a login any more.
+  await logoutAndRestart(page);
+  await tapMyApplication(page);
+  await expect.poll(() => top(page)).toBe("/ucinterface/login/quicklogin");
+  const quick = pageOf(page, "/ucinterface/login/quicklogin");
+  await expect(quick.getByTestId("quick-login-number")).toHaveText(`+86 ${phone.slice(0, 3)}*****${phone.slice(-4)}`);
+  // The drawer's pending item opens after a login only outside its one-second guard against double taps.
+  await page.waitForTimeout(1_000);
+  await shot(page, "login-quick");
+  await quick.getByTestId("quick-login-button").click();
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toBe(member.userId);
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().some((p) => p.startsWith("/ucinterface")))).toBe(false);
+  await expect.poll(() => top(page)).toBe("/qor/my-apply-list-page");
+
+  expect(await control(request, "revokeQuickLogin", { userId: member.userId })).toEqual({ ok: true, revoked: 1 });
+  await logoutAndRestart(page);
+  await tapMyApplication(page);
+  await expect.poll(() => top(page)).toBe("/ucinterface/login/quicklogin");
+  await quick.getByTestId("quick-login-button").click();
+  await expect(page.getByText("Login failed, please try another way to log in")).toBeVisible();
+  await shot(page, "login-quick-refused");
+  expect(await page.evaluate(() => window.__kestUser!.userId())).toBeNull();
+  await quick.getByRole("button", { name: "Try another way" }).click();
+  await expect.poll(() => top(page)).toBe("/ucinterface/login");
+  await expect(pageOf(page, "/ucinterface/login").locator('[data-route-kind="bottomSheet"]')).toBeVisible();
+  // Both closed, the next login asks no more for the forgotten record.
+  await page.evaluate(() => window.__kest!.pop());
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => top(page)).toBe("/qor/index");
+  await tapMyApplication(page);
+  await expect.poll(() => top(page)).toBe("/ucinterface/login");
+  await expectNoneLogged(logged, [phone, code]);
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  // The device's language, which a first run takes.
+  test.use({ locale: "ar-AE" });
+
+  test("the sheet, the account page and the code page read right to left, the numbers left to right", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const member = await control(request, "addAccount", { kind: "phone", areaCode: "0086" });
+    const phone = String(member.phone);
+    await openShell(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await tapMyApplication(page);
+    await expect.poll(() => top(page)).toBe("/ucinterface/login");
+    const sheet = pageOf(page, "/ucinterface/login");
+    await expect(sheet.getByTestId("login-choice")).toHaveCount(1);
+    await page.waitForTimeout(400);
+    await shot(page, "login-sheet-ar");
+    await openAccountPage(page);
+    await pickChina(page);
+    const account = pageOf(page, "/ucinterface/login/account");
+    await expect(account.getByTestId("area-code")).toHaveCSS("direction", "ltr");
+    await account.getByTestId("phone-input").fill(phone);
+    await page.waitForTimeout(300);
+    await shot(page, "login-account-phone-ar");
+    // The second tab slides in from the end of the line, and back.
+    await account.getByTestId("tab-1").click();
+    await expect.poll(() => onScreenShare(account.getByTestId("account-tab"))).toBe(1);
+    await page.waitForTimeout(300);
+    await shot(page, "login-account-email-ar");
+    await account.getByTestId("tab-0").click();
+    await expect.poll(() => onScreenShare(account.getByTestId("phone-tab"))).toBe(1);
+    await account.getByTestId("phone-next").click();
+    await passSlider(page);
+    await expect.poll(() => top(page)).toBe("/ucinterface/code/inputcode");
+    const codePage = pageOf(page, "/ucinterface/code/inputcode");
+    await expect(codePage.getByTestId("code-phone")).toHaveText(`${phone.slice(0, 3)}*****${phone.slice(-4)}`);
+    await expect(codePage.getByTestId("code-box")).toHaveCSS("direction", "ltr");
+    await page.waitForTimeout(300);
+    await shot(page, "login-code-page-ar");
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,356 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, openAppAt, push, shot } from "./support";
+
+// Fixture regulators of the devserver (devserver/gateway/business/regulator.ts): 100 has 31 member
+// firms and three schemes, 101 a committee without a title, 113 publishes no black list.
+const manyMembers = "100";
+const untitledCommittee = "101";
+const quiet = "113";
+
+const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+
+/** Waits until the top page is `path` and its page transition has ended. */
+async function onTop(page: Page, path: string): Promise<Locator> {
+  await expect.poll(() => topPath(page)).toBe(path);
+  const view = page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  // At rest: still at the edge over several frames, not merely passing it at the start of the slide.
+  await expect
+    .poll(() =>
+      view.evaluate(
+        (el) =>
+          new Promise<boolean>((resolve) => {
+            let frames = 0;
+            const check = (): void => {
+              if (Math.round(el.getBoundingClientRect().left) !== 0) return resolve(false);
+              if (++frames >= 6) return resolve(true);
+              requestAnimationFrame(check);
+            };
+            check();
+          }),
+      ),
+    )
+    .toBe(true);
+  return view;
+}
+
+/** Takes the screenshot once every picture on the page has loaded. */
+async function shotLoaded(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+  await shot(page, name);
+}
+
+async function openRegulator(page: Page, code: string): Promise<Locator> {
+  await push(page, `/qor/regulatoryAuthorityPage?regulatorCode=${code}`);
+  const view = await onTop(page, "/qor/regulatoryAuthorityPage");
+  // A fresh browser opens its response cache first, which takes a while on a loaded machine.
+  await expect(view.getByTestId("regulator-header")).toBeVisible({ timeout: 15_000 });
+  return view;
+}
+
+/** Scrolls `box` to `top` and lets its scroll listeners run. */
+async function scrollTo(box: Locator, top: number): Promise<void> {
+  await box.evaluate((el, t) => {
+    el.scrollTop = t;
+    el.dispatchEvent(new Event("scroll"));
+  }, top);
+}
+
+/** Scrolls a paged list to its end, which asks for the next page. */
+async function pullUp(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event("scroll"));
+  });
+}
+
+/** A throwaway member of the devserver, logged in through the app's test handle. */
+async function logInFreshMember(page: Page, request: APIRequestContext): Promise<string> {
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+  expect(res.ok()).toBe(true);
+  const account = (await res.json()) as { login: string; password: string; userId: string };
+  await page.waitForFunction(() => window.__kestUser !== undefined);
+  const outcome = await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password]);
+  expect(outcome).toEqual({ userId: account.userId });
+  return account.userId;
+}
+
+test("a licence on the broker page opens the regulator that issued it", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  // A fixture broker with five licences from five regulators.
+  await push(page, "/qor/trader-detail?traderCode=1099000010&fromH5Url=&jumpTraderSource=0");
+  const broker = await onTop(page, "/qor/trader-detail");
+  const licence = broker.getByTestId("trader-regulatory-item").nth(1);
+  await expect(licence).toBeVisible({ timeout: 15_000 });
+  await licence.click();
+  const regulator = await onTop(page, "/qor/regulatoryAuthorityPage");
+  await expect(regulator.getByTestId("regulator-header")).toContainText("ASIC", { timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
+
+test("the regulators of the user's country: flag, title and description over cards with chips and figures; 31 members read 30+; a card opens its regulator", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await push(page, "/qor/regulatoryAuthorityListPage");
+  const view = await onTop(page, "/qor/regulatoryAuthorityListPage");
+  const header = view.getByTestId("regulator-list-header");
+  await expect(header).toBeVisible();
+  await expect(header.getByText(/^Regulators in /)).toBeVisible();
+  await expect(header.getByText(/financial regulators that license brokers/)).toBeVisible();
+  await expect(header.getByTestId("regulator-list-flag").locator("img").first()).toHaveAttribute("src", /\/media\/img\/flag-/);
+  const cards = view.locator("[data-role=regulator-card]");
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.count()).toBeGreaterThan(3);
+  const many = view.locator(`[data-role=regulator-card][data-code="${manyMembers}"]`);
+  await expect(many.locator("[data-role=regulator-figures]")).toHaveText(/^"Total number of members 30\+、Blacklist \d+、Information Disclosure \d+"$/);
+  await expect(many.locator("[data-role=regulator-chip]").first()).toBeVisible();
+  // A regulator without a black list or disclosures shows its members alone, in quotes.
+  const first = cards.first();
+  await expect(first.locator("[data-role=regulator-figures]")).toHaveText(/^".+"$/);
+  await shotLoaded(page, "regulator-country-list");
+  await many.click();
+  const regulator = await onTop(page, "/qor/regulatoryAuthorityPage");
+  await expect(regulator.getByTestId("regulator-header")).toContainText("FCA");
+  expect(errors).toEqual([]);
+});
+
+test("the regulator page: loading picture, blue header with three boxes and the website; the name from 10 points, back to top from 500; members fold and unfold", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  // The detail's call is held back, so the loading picture can be seen.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route("**/*", async (route) => {
+    if ((route.request().headers()["routes"] ?? "").includes("kestqoragg$regulatordetail")) await held;
+    await route.fallback();
+  });
+  await push(page, `/qor/regulatoryAuthorityPage?regulatorCode=${manyMembers}`);
+  const view = await onTop(page, "/qor/regulatoryAuthorityPage");
+  await expect(view.getByTestId("regulator-loading")).toBeVisible();
+  await shot(page, "regulator-loading");
+  release();
+  const header = view.getByTestId("regulator-header");
+  await expect(header).toBeVisible();
+  await expect(view.getByTestId("regulator-loading")).toHaveCount(0);
+  expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(71, 125, 178)");
+  await expect(view.getByTestId("regulator-box-level")).toContainText("Regulatory Level");
+  await expect(view.getByTestId("regulator-box-members")).toContainText("Members31");
+  await expect(view.getByTestId("regulator-box-disclosures")).toContainText("Disclosure");
+  await expect(view.getByTestId("regulator-website")).toHaveText("https://www.fca.example");
+  await expect(view.getByTestId("regulator-bottom-website")).toHaveText("Website");
+  await expect(view.getByTestId("regulator-bottom-license")).toHaveText("License application");
+  await expect(view.getByTestId("regulator-committee")).toBeVisible();
+  await expect(view.getByTestId("regulator-fund")).toBeVisible();
+  await shotLoaded(page, "regulator-page");
+
+  const title = view.getByTestId("regulator-app-bar");
+  const scroll = view.getByTestId("regulator-scroll");
+  await expect(title).toContainText("Dravik");
+  await scrollTo(scroll, 9);
+  await expect(title).toContainText("Dravik");
+  await scrollTo(scroll, 10);
+  await expect(title).toContainText("FCA");
+  await scrollTo(scroll, 499);
+  await expect(view.getByTestId("regulator-back-to-top")).toHaveCount(0);
+  await scrollTo(scroll, 500);
+  await expect(view.getByTestId("regulator-back-to-top")).toBeVisible();
+  await shotLoaded(page, "regulator-scrolled");
+  await view.getByTestId("regulator-back-to-top").click();
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(view.getByTestId("regulator-back-to-top")).toHaveCount(0);
+  await expect(title).toContainText("Dravik");
+
+  const members = view.getByTestId("regulator-members");
+  const body = members.getByTestId("regulator-section-body");
+  await expect(body).toHaveAttribute("data-fold", "1.000");
+  await expect(members.locator("[data-role=regulator-firm]")).toHaveCount(8);
+  await members.locator("[data-role=section-header]").click();
+  await expect(body).toHaveAttribute("data-fold", "0.000");
+  expect(await topPath(page)).toBe("/qor/regulatoryAuthorityPage");
+  await shotLoaded(page, "regulator-members-folded");
+  await members.locator("[data-role=section-header]").click();
+  await expect(body).toHaveAttribute("data-fold", "1.000");
+  expect(errors).toEqual([]);
+});
+
+test("a regulator whose committee has no title shows the no-membership note; its one scheme opens the scheme page", async ({ page }) => {
+  await openAppAt(page);
+  const view = await openRegulator(page, untitledCommittee);
+  await expect(view.getByTestId("regulator-no-organisation")).toHaveText("Not a member of IOSCO (International Organization of Securities Commissions)");
+  await shotLoaded(page, "regulator-no-organisation");
+  await view.getByTestId("regulator-fund").click();
+  const scheme = await onTop(page, "/qor/organizationExplainPage");
+  await expect(scheme.getByTestId("placeholder-params")).toContainText("buChangItemJsonString");
+});
+
+test.describe("following a regulator", () => {
+  test("a guest's star opens the login; a member's shows Followed, still so after reopening, and a second tap Unfollow", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    let view = await openRegulator(page, "105");
+    const star = view.getByTestId("regulator-follow");
+    await expect(star).toHaveAttribute("aria-label", "follow");
+    await star.click();
+    await onTop(page, "/ucinterface/login");
+    await page.evaluate(() => window.__kest!.pop());
+    view = await onTop(page, "/qor/regulatoryAuthorityPage");
+    await expect(star).toHaveAttribute("aria-label", "follow");
+
+    await logInFreshMember(page, request);
+    // The app-wide tap guard lets one tap through in 1.3 s.
+    await page.waitForTimeout(1400);
+    await star.click();
+    await expect(view.getByText("Followed", { exact: true })).toBeVisible();
+    await expect(star).toHaveAttribute("aria-label", "followed");
+    await shotLoaded(page, "regulator-followed");
+
+    await page.evaluate(() => window.__kest!.pop());
+    view = await openRegulator(page, "105");
+    await expect(view.getByTestId("regulator-follow")).toHaveAttribute("aria-label", "followed");
+    await page.waitForTimeout(1400);
+    await view.getByTestId("regulator-follow").click();
+    await expect(view.getByText("Unfollow", { exact: true })).toBeVisible();
+    await expect(view.getByTestId("regulator-follow")).toHaveAttribute("aria-label", "follow");
+    expect(errors).toEqual([]);
+  });
+});
+
+test("Members opens ten rows with the licence line, ten more on each pull-up and the end after a short page; a row opens its broker; an empty black list shows No data", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const regulator = await openRegulator(page, manyMembers);
+  await regulator.getByTestId("regulator-members").locator("[data-role=view-more]").click();
+  const view = await onTop(page, "/qor/memberslistpage");
+  const list = view.getByTestId("members-list");
+  const rows = view.locator("[data-role=member-row]");
+  await expect(rows).toHaveCount(10);
+  await expect(rows.first().locator("[data-role=licence-line]")).toHaveText(/^Regulatory License Number:\d{6}$/);
+  await shotLoaded(page, "regulator-members");
+  await pullUp(list);
+  await expect(rows).toHaveCount(20);
+  await pullUp(list);
+  await expect(rows).toHaveCount(30);
+  await pullUp(list);
+  await expect(rows).toHaveCount(31);
+  // Firms of the register without a published number.
+  await expect(rows.last().locator("[data-role=licence-line]")).toHaveText("No valid regulatory information");
+  // The short page ended the paging: the end of the list asks for nothing more.
+  const calls: string[] = [];
+  page.on("request", (r) => {
+    if ((r.headers()["routes"] ?? "").includes("kestqoragg$regulatormembers")) calls.push(r.url());
+  });
+  await pullUp(list);
+  await page.waitForTimeout(400);
+  expect(calls).toEqual([]);
+  await shotLoaded(page, "regulator-members-end");
+  const code = await rows.nth(2).getAttribute("data-code");
+  await rows.nth(2).locator("[data-role=bang-dan-item]").click();
+  const broker = await onTop(page, "/qor/trader-detail");
+  await expect(broker.getByTestId("trader-detail-page")).toBeVisible();
+  expect(await page.evaluate(() => window.__kest!.paths())).toContain("/qor/trader-detail");
+  expect(code).toMatch(/^\d+$/);
+
+  await push(page, `/qor/blackListPage?regulatorCode=${quiet}`);
+  const empty = await onTop(page, "/qor/blackListPage");
+  await expect(empty.getByTestId("black-list-empty")).toContainText("No data");
+  await shotLoaded(page, "regulator-black-list-empty");
+  expect(errors).toEqual([]);
+});
+
+test("Disclosure opens information disclosure with one tab per category, each keeping its list and scroll; License application opens the in-app web page with that title", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const regulator = await openRegulator(page, manyMembers);
+  await regulator.getByTestId("regulator-box-disclosures").click();
+  const view = await onTop(page, "/qor/categoryListPage");
+  await expect(view.getByText("information disclosure", { exact: true })).toBeVisible();
+  const tabs = view.getByRole("tab");
+  await expect(tabs).toHaveCount(5);
+  const first = view.getByTestId("disclosure-list-1");
+  await expect(first).toHaveAttribute("data-rows", "10");
+  // A second page, so the list is long enough to hold a scroll position away from its end.
+  await pullUp(first);
+  await expect(first).toHaveAttribute("data-rows", /^(1[1-9]|20)$/);
+  await scrollTo(first, 200);
+  const rowsBefore = await first.getAttribute("data-rows");
+  await shotLoaded(page, "regulator-categories");
+  await tabs.nth(2).click();
+  await expect(view.getByTestId("disclosure-list-3")).toBeVisible();
+  await expect(view.getByTestId("disclosure-list-3")).toHaveAttribute("data-state", /done|empty/);
+  await tabs.nth(0).click();
+  await expect(first).toBeVisible();
+  expect(await first.getAttribute("data-rows")).toBe(rowsBefore);
+  expect(await first.evaluate((el) => el.scrollTop)).toBe(200);
+
+  await page.evaluate(() => window.__kest!.pop());
+  const back = await onTop(page, "/qor/regulatoryAuthorityPage");
+  await back.getByTestId("regulator-bottom-license").click();
+  const web = await onTop(page, "/qor/jump-webpage");
+  await expect(web.getByText("License application").first()).toBeVisible();
+  await shotLoaded(page, "regulator-license-application");
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the regulator page mirrors its back arrow, its row arrows and the website arrow", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    const view = await openRegulator(page, manyMembers);
+    expect(await view.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
+    await expect(view.getByTestId("regulator-back").locator("img")).toHaveClass(/k-mirror/);
+    await expect(view.getByTestId("regulator-website").locator("img").last()).toHaveClass(/k-mirror/);
+    await expect(view.getByTestId("regulator-introduction").locator("img").last()).toHaveClass(/k-mirror/);
+    await shotLoaded(page, "regulator-page-ar");
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("the regulator page's requests", () => {
+  const mark = "kest-one-call-regulatoryauthoritypagectr";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  // The merge scope admits a parameter that is already there with the same value, so the seven
+  // requests, which all name the same regulator, share one call.
+  test("the detail and its six companions leave as one call named after the controller", async ({ page, request }) => {
+    const calls = async () => {
+      const res = await request.get(`/__devserver/calls?mark=${encodeURIComponent(mark)}`);
+      return res.ok() ? ((await res.json()) as { calls: { name: string; routes: string[] }[] }).calls : undefined;
+    };
+    test.skip((await calls()) === undefined, "needs KEST_DEVSERVER_CONTROL=1");
+    await openAppAt(page);
+    await openRegulator(page, "106");
+    const group = [
+      "kestqoragg$regulatordetail",
+      "kestqoragg$regulatorcommittee",
+      "kestqoragg$regulatorinvestorfund",
+      "disclosureapi$getlistbycategoryv1",
+      "kestqoragg$regulatormembers",
+      "kestqoragg$regulatorrsptp",
+      "kestqoragg$regulatorcomplaintchannel",
+    ];
+    const carrying = async () => (await calls())!.filter((c) => c.routes.some((r) => group.includes(r)));
+    await expect.poll(async () => (await carrying()).length).toBeGreaterThan(0);
+    expect((await carrying()).map((c) => ({ name: c.name, routes: [...c.routes].sort() }))).toEqual([{ name: "regulatoryauthoritypagectr", routes: [...group].sort() }]);
+  });
+});
+
+test("a failed category request ends the spinner with Network abnormal and the error view, whose retry brings the tabs", async ({ page }) => {
+  await openAppAt(page);
+  let failing = true;
+  await page.route("**/*", async (route) => {
+    if (failing && (route.request().headers()["routes"] ?? "").includes("disclosureapi$categoryv1")) return route.abort();
+    return route.fallback();
+  });
+  await push(page, `/qor/categoryListPage?regulatorCode=${manyMembers}`);
+  const view = await onTop(page, "/qor/categoryListPage");
+  await expect(view.getByTestId("public-net-error")).toBeVisible({ timeout: 15_000 });
+  await expect(view.getByText("Network abnormal", { exact: true })).toBeVisible();
+  await shotLoaded(page, "regulator-categories-failed");
+  failing = false;
+  await view.getByTestId("public-net-error").getByRole("button").first().click();
+  await expect(view.getByRole("tab")).toHaveCount(5);
+  await expect(view.getByTestId("public-net-error")).toHaveCount(0);
+});

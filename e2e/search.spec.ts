@@ -1,0 +1,309 @@
+import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
+import { collectErrors, openApp, shot } from "./support";
+
+const searchPath = "/qor/home/search/velmora_home_search";
+const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+
+/** The routes of a gateway call. */
+const routesOf = (r: Request): string[] => (r.url().includes("/invoke-v3/") ? (r.headers()["routes"] ?? "").split(",") : []);
+
+/** Every gateway request from now on whose routes include `route`, with its body's parameters for that route. */
+function recordCalls(page: Page, route: string): Record<string, unknown>[] {
+  const seen: Record<string, unknown>[] = [];
+  page.on("request", (r) => {
+    if (!routesOf(r).includes(route)) return;
+    const body = r.postDataJSON() as Record<string, unknown> | null;
+    const params = (body?.[route] ?? body) as Record<string, unknown>;
+    seen.push(params ?? {});
+  });
+  return seen;
+}
+
+/** Pushes the search page and waits until its view before typing shows. */
+async function openSearch(page: Page): Promise<Locator> {
+  await openApp(page);
+  await page.evaluate((p) => void window.__kest!.push(p), searchPath);
+  const view = page.locator(`[data-testid=router] [data-page-path="${searchPath}"]`).last();
+  await expect(view.getByTestId("search-init")).toBeVisible();
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  return view;
+}
+
+async function submit(view: Locator, text: string): Promise<void> {
+  await view.getByTestId("search-input").fill(text);
+  await view.getByTestId("search-button").click();
+  await expect(view.getByTestId("search-result-tabs")).toBeVisible();
+}
+
+const tabNames = (view: Locator) => view.getByTestId("search-result-tabs").getByRole("tab").allTextContents();
+
+test("the home shell's search tab offers the history, the discover block and the hot and recommended cards side by side; a hot post opens", async ({ page }) => {
+  const errors = collectErrors(page);
+  // A fresh install's first risk-control switches rebuild the shell's tabs when they differ from
+  // the none stored; here the back end hands out none, and every switch reads on.
+  await page.route("**/invoke-v3/**", (route) =>
+    route.request().headers()["routes"] === "agg$riskcontrol"
+      ? route.fulfill({ contentType: "application/json", body: JSON.stringify({ code: 0, message: "", data: { agg: { riskcontrol: { errorCode: 200, success: true, data: {} } } } }) })
+      : route.fallback(),
+  );
+  await openApp(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  // The first run's agreement sheet covers the shell; it is closed here.
+  await expect.poll(() => topPath(page)).toBe("/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.getByTestId("bottom-bar-tab-search").click();
+  const tab = page.getByTestId("qor-index-tab-search");
+  await expect(tab.getByTestId("search-input")).toHaveAttribute("placeholder", "Search for something interesting");
+  await expect(tab.getByTestId("search-found")).toContainText("Search Results");
+  await expect(tab.getByTestId("search-found-chip").first()).toBeVisible();
+  const hot = tab.getByTestId("search-hot-card");
+  const recommended = tab.getByTestId("search-recommend-card");
+  await expect(hot).toContainText("Popular Posts");
+  await expect(recommended).toContainText("Recommended Users");
+  const [h, r] = [await hot.boundingBox(), await recommended.boundingBox()];
+  // Side by side: the same top, the recommended card to the right of the hot one.
+  expect(Math.abs(h!.y - r!.y)).toBeLessThan(1);
+  expect(r!.x).toBeGreaterThan(h!.x + h!.width - 1);
+  await page.waitForTimeout(300);
+  await shot(page, "search-1-tab");
+
+  await hot.getByTestId("search-hot-row").first().click();
+  await expect.poll(() => topPath(page)).toBe("/qor/post-detail");
+  expect(errors).toEqual([]);
+});
+
+test("one letter shows no suggestions and asks nothing; two letters show suggestions with the typed text in red; a suggestion searches", async ({ page }) => {
+  const errors = collectErrors(page);
+  const view = await openSearch(page);
+  const asked = recordCalls(page, "kestbizagg$dravik_search_intellisense");
+  const input = view.getByTestId("search-input");
+  await input.pressSequentially("a");
+  await expect(view.getByTestId("search-suggestions")).toHaveAttribute("data-empty", "true");
+  await input.pressSequentially("r");
+  const rows = view.getByTestId("search-suggestion");
+  await expect(rows.first()).toBeVisible();
+  expect(asked.map((p) => p.content)).toEqual(["ar"]);
+  // The typed text in red within each keyword that holds it; where only another case matches, the whole keyword follows.
+  const typed = rows.first().getByTestId("search-suggestion-typed");
+  await expect(typed).toHaveText("ar");
+  expect(await typed.evaluate((el) => getComputedStyle(el).color)).toBe("rgb(245, 63, 63)");
+  const first = (await rows.first().textContent()) ?? "";
+  expect(first.toLowerCase()).toContain("ar");
+  await shot(page, "search-2-suggestions");
+
+  await rows.first().click();
+  await expect(view.getByTestId("search-result-tabs")).toBeVisible();
+  const keyword = first;
+  await expect(input).toHaveValue(keyword);
+  expect(errors).toEqual([]);
+});
+
+test("a suggestion with the typed text only in another case shows the typed text, then the whole keyword", async ({ page }) => {
+  const view = await openSearch(page);
+  // "ma" occurs in no broker name in lower case: "Markets" holds it as "Ma".
+  await view.getByTestId("search-input").pressSequentially("ma");
+  const row = view.getByTestId("search-suggestion").first();
+  await expect(row).toBeVisible();
+  await expect(row.getByTestId("search-suggestion-typed")).toHaveText("ma");
+  const spans = await row.locator("p > span").allTextContents();
+  expect(spans[0]).toBe("ma");
+  expect(spans[1]).toMatch(/ Markets$/);
+});
+
+test("a submit shows the tabs in the back end's order and keeps a history of five that survives a reload; the delete icon asks first", async ({ page }) => {
+  const errors = collectErrors(page);
+  let view = await openSearch(page);
+  await submit(view, " abc ");
+  // Every category the app knows, in the devserver's order; the unknown pair has no tab.
+  expect(await tabNames(view)).toEqual(["All", "Official accounts", "Users", "Content", "Brokers", "Service providers"]);
+  await shot(page, "search-3-result");
+  await view.getByTestId("search-clear").click();
+  const tags = view.getByTestId("search-history-tag");
+  await expect(view.getByTestId("search-history")).toContainText("Search History");
+  await expect(tags).toHaveText(["abc"]);
+
+  await page.reload();
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate((p) => void window.__kest!.push(p), searchPath);
+  view = page.locator(`[data-testid=router] [data-page-path="${searchPath}"]`).last();
+  await expect(view.getByTestId("search-history-tag")).toHaveText(["abc"]);
+
+  for (const text of ["b1", "b2", "b3", "b4", "b5"]) {
+    await submit(view, text);
+    await view.getByTestId("search-clear").click();
+  }
+  await expect(view.getByTestId("search-history-tag")).toHaveText(["b5", "b4", "b3", "b2", "b1"]);
+  await shot(page, "search-3-history");
+
+  await view.getByTestId("search-history-delete").click();
+  const sheet = page.getByTestId("search-clear-history");
+  await expect(sheet).toContainText("Confirm to delete all history?");
+  await shot(page, "search-3-clear-dialog");
+  await sheet.getByRole("button", { name: "Cancel" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(view.getByTestId("search-history-tag")).toHaveText(["b5", "b4", "b3", "b2", "b1"]);
+  expect(errors).toEqual([]);
+});
+
+// The reordered categories go to this test's callers only, so the tests beside it keep the usual order.
+const orderMark = "kest-search-order-test";
+
+test.describe("with the categories reordered", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${orderMark}` });
+  test.afterEach(async ({ request }) => {
+    await request.post("/__devserver/control", { data: { kind: "searchCategories", standing: true, payload: null } });
+  });
+
+  test("a submit reloads the tab that is shown, found by its category", async ({ page, request }) => {
+    const asked = await request.post("/__devserver/control", { data: { kind: "searchCategories", standing: true, payload: { order: ["0_3", "1_1"], userAgentMark: orderMark } } });
+    test.skip(!asked.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    const view = await openSearch(page);
+    await submit(view, "Markets");
+    expect(await tabNames(view)).toEqual(["All", "Brokers", "Official accounts", "Users", "Content", "Service providers"]);
+    // At position 1, where the fixed positions would reload the official accounts, the brokers show.
+    await view.getByRole("tab", { name: "Brokers" }).click();
+    await expect(view.getByTestId("search-trade-item").first()).toBeVisible();
+    const brokerPages = recordCalls(page, "kestbizagg$compound_search");
+    const allPages = recordCalls(page, "kestbizagg$dravik_search");
+    await view.getByTestId("search-input").fill("Harbour");
+    await view.getByTestId("search-button").click();
+    await expect(view.getByTestId("search-trade-item").first()).toContainText("Harbour");
+    expect(brokerPages.map((p) => [p.content, p.pageIndex])).toEqual([["Harbour", 1]]);
+    expect(allPages).toEqual([]);
+  });
+});
+
+test("the broker tab loads 20 rows and the next page at the list's end; a tapped broker opens, and the next search marks it", async ({ page }) => {
+  const errors = collectErrors(page);
+  const view = await openSearch(page);
+  const pages = recordCalls(page, "kestbizagg$compound_search");
+  await submit(view, "Markets");
+  await view.getByRole("tab", { name: "Brokers" }).click();
+  const rows = view.getByTestId("search-trade-item");
+  await expect(rows.first()).toBeVisible();
+  expect(pages.map((p) => [p.pageIndex, p.pageSize, p.project, p.type])).toEqual([[1, 20, 1, 1]]);
+  await page.waitForTimeout(300);
+  await shot(page, "search-4-brokers");
+
+  const list = view.locator("[data-adapted-list]");
+  const row = (i: number) => view.locator(`[data-adapted-list] [data-list-rows] [data-index='${i}']`);
+  const toEnd = () => list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await toEnd();
+  await expect(row(19)).toHaveCount(1);
+  await expect.poll(() => pages.map((p) => p.pageIndex)).toEqual([1, 2]);
+  // The second page is appended after the first: the list's end now lies at its 40th row or beyond.
+  const lastRow = () => list.evaluate((el) => Math.max(...[...el.querySelectorAll("[data-list-rows] [data-index]")].map((r) => Number(r.getAttribute("data-index")))));
+  await expect.poll(async () => (await toEnd(), await lastRow())).toBeGreaterThanOrEqual(39);
+
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  const first = rows.first();
+  const code = await first.getAttribute("data-code");
+  await expect(first).not.toContainText("Recent browse");
+  await first.click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe(searchPath);
+  await view.getByTestId("search-button").click();
+  const again = view.locator(`[data-testid=search-trade-item][data-code="${code}"]`);
+  await expect(again).toContainText("Recent browse");
+  await shot(page, "search-4-recent-browse");
+  expect(errors).toEqual([]);
+});
+
+test("the counterfeit site shows the risk warning and the recommended brokers above the card of the fake websites, which opens their list", async ({ page }) => {
+  const errors = collectErrors(page);
+  const view = await openSearch(page);
+  await submit(view, "apex-markets.example");
+  await view.getByRole("tab", { name: "Brokers" }).click();
+  const tips = view.getByTestId("search-fake-tips");
+  await expect(tips.getByTestId("fake-warning")).toContainText("Risk Warning");
+  await expect(tips.getByTestId("search-trade-item").first()).toContainText("Apex Markets");
+  const card = tips.getByTestId("search-fake-continue");
+  await expect(card).toContainText("You may find 3 search results for fake websites.");
+  const count = card.locator("[data-marked]");
+  await expect(count).toHaveText("3");
+  expect(await count.evaluate((el) => getComputedStyle(el).color)).toBe("rgb(255, 125, 0)");
+  // The brokers lie above the card.
+  const lastBroker = await tips.getByTestId("search-trade-item").last().boundingBox();
+  expect(lastBroker!.y + lastBroker!.height).toBeLessThanOrEqual((await card.boundingBox())!.y);
+  await page.waitForTimeout(300);
+  await shot(page, "search-5-counterfeit");
+  await tips.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await shot(page, "search-5-counterfeit-card");
+  await card.click();
+  await expect.poll(() => topPath(page)).toBe("/qor/search_fake_list");
+  const list = page.locator('[data-testid=router] [data-page-path="/qor/search_fake_list"]').last();
+  await expect(list.getByTestId("placeholder-params")).toContainText("3");
+  await expect(list.getByTestId("placeholder-params")).toContainText("apex-markets.example");
+  expect(errors).toEqual([]);
+});
+
+test("without result categories a submit shows the empty placeholder alone", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.route("**/invoke-v3/**", async (route) => {
+    const routes = (route.request().headers()["routes"] ?? "").split(",");
+    if (!routes.includes("search$qorsearchcategoryv2")) return route.fallback();
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { search: { qorsearchcategoryv2: { data: unknown } } } };
+    body.data.search.qorsearchcategoryv2.data = [];
+    await route.fulfill({ response: answer, json: body });
+  });
+  const view = await openSearch(page);
+  await view.getByTestId("search-input").fill("Markets");
+  await view.getByTestId("search-button").click();
+  await expect(view.getByTestId("search-result-empty")).toBeVisible();
+  await expect(view.getByTestId("search-result-tabs")).toHaveCount(0);
+  await shot(page, "search-7-no-categories");
+  expect(errors).toEqual([]);
+});
+
+test("a brand-zone advert with media turns the search bar transparent; scrolls inside a tab leave it so, and clearing the input brings the white bar back", async ({ page }) => {
+  const errors = collectErrors(page);
+  const view = await openSearch(page);
+  const bar = view.getByTestId("search-bar");
+  await expect(bar).toHaveAttribute("data-white", "true");
+  await submit(view, "Goldcrest");
+  await expect(view.getByTestId("search-result-ad-divider")).toBeVisible();
+  await expect(bar).toHaveAttribute("data-white", "false");
+  await view.getByRole("tab", { name: "Brokers" }).click();
+  const list = view.locator("[data-adapted-list]");
+  await expect(view.getByTestId("search-trade-item").first()).toContainText("Goldcrest");
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await list.dispatchEvent("scroll");
+  await expect(bar).toHaveAttribute("data-white", "false");
+  await shot(page, "search-6-brand-zone");
+  await view.getByTestId("search-clear").click();
+  await expect(bar).toHaveAttribute("data-white", "true");
+  await expect(view.getByTestId("search-init")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the search bar, the tabs and the broker rows run from the right, the indicator mirrored", async ({ page }) => {
+    const errors = collectErrors(page);
+    const view = await openSearch(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(view.getByTestId("search-hot-card")).toBeVisible();
+    // The hot card comes first, at the right.
+    expect((await view.getByTestId("search-hot-card").boundingBox())!.x).toBeGreaterThan((await view.getByTestId("search-recommend-card").boundingBox())!.x);
+    await page.waitForTimeout(300);
+    await shot(page, "search-ar-init");
+    await submit(view, "Markets");
+    const tabs = view.getByTestId("search-result-tabs").getByRole("tab");
+    // The first tab stands at the right.
+    const [first, second] = [await tabs.nth(0).boundingBox(), await tabs.nth(1).boundingBox()];
+    expect(first!.x).toBeGreaterThan(second!.x);
+    await expect(view.getByTestId("search-result-tabs").locator("img")).toHaveAttribute("src", /ranktabindecator_fanxiang\.webp$/);
+    await view.getByRole("tab", { name: "Brokers" }).click();
+    const row = view.getByTestId("search-trade-item").first();
+    await expect(row).toBeVisible();
+    const logo = await row.locator("img").first().boundingBox();
+    expect(logo!.x).toBeGreaterThan(195);
+    await page.waitForTimeout(300);
+    await shot(page, "search-ar-brokers");
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,283 @@
+// The app's web pages over the devserver's stand-in web content: the service page with its start
+// data and back handling, the generic page with the bridge harness, the bridge refusing another
+// origin, the terms pages and the addresses the generic page refuses.
+import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { devserverPort } from "../devserver/settings";
+import { collectErrors, push, shot } from "./support";
+
+const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+
+/** Opens the home shell and signs in as a seeded member. */
+async function openSignedIn(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  await push(page, "/qor/index");
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+  expect(await page.evaluate(() => window.__kestUser!.login("sofia.mendez@mailbox.example", "Sofia*3461"))).toEqual({ userId: "880009" });
+}
+
+/** The web page inside the top generic web page. */
+function jumpFrame(page: Page): FrameLocator {
+  return page.getByTestId("jump-webview-page").last().frameLocator("iframe");
+}
+
+/** Opens the bridge harness at `origin` in the generic web page, as an advert's link does. */
+async function openHarness(page: Page, origin: string): Promise<FrameLocator> {
+  const url = `${origin}/web/h5/bridge-harness`;
+  await page.evaluate((u) => void window.__kest!.push(`/qor/jump-webpage?url=${encodeURIComponent(u)}&title=`), url);
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/jump-webpage");
+  // The harness's page stays the first generic page while others open over it.
+  return page.getByTestId("jump-webview-page").first().frameLocator("iframe");
+}
+
+/** Calls `handler` in the harness with `payload` and waits for its answer line. */
+async function call(frame: FrameLocator, handler: string, payload: string): Promise<string> {
+  const row = frame.getByTestId(`handler-${handler}`);
+  await row.getByRole("textbox").fill(payload);
+  await row.getByRole("button", { name: handler, exact: true }).click();
+  const answer = frame.getByTestId(`answer-${handler}`);
+  await expect(answer).not.toHaveText("calling…", { timeout: 5_000 });
+  return (await answer.textContent()) ?? "";
+}
+
+test("the drawer's Feedback opens the service page with its start data; back asks the page while it is on an inner screen", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openSignedIn(page);
+  await page.evaluate(() => window.__kestDrawer!.open("home"));
+  await page.getByTestId("launch-drawer").getByTestId("drawer-item-opinion").click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/serwebviewpage");
+  const stub = page.getByTestId("ser-webview-page").frameLocator("iframe");
+  const calls = stub.getByTestId("calls");
+  await expect(calls).toContainText('doLoadData({},{"code":"","type":1})');
+  await expect(calls).toContainText('setuserInfo({"userId":"880009",');
+  await expect(calls).toContainText('"first":1})');
+  // The start data comes first, then the user.
+  expect((await calls.textContent())!.indexOf("doLoadData")).toBeLessThan((await calls.textContent())!.indexOf("setuserInfo"));
+  await expect(page.getByTestId("ser-back-bar")).toHaveCount(0);
+  await expect(page.getByTestId("web-cover")).toHaveCount(0);
+  await expect(stub.getByTestId("identity")).toContainText('VELMORA-BIB-ANDROID-KESTQOR{"marlune":"android"');
+  await shot(page, "web-pages-feedback");
+
+  await stub.getByRole("button", { name: "goInnerPage" }).click();
+  await expect(calls).toContainText("goInnerPage answered null");
+  await page.evaluate(() => history.back());
+  await expect(calls).toContainText("bexopagegoBack()");
+  expect(await topPath(page)).toBe("/qor/serwebviewpage");
+
+  await stub.getByRole("button", { name: "backOuterPage" }).click();
+  await expect(calls).toContainText('backOuterPage answered ""');
+  await page.evaluate(() => history.back());
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+  expect(errors).toEqual([]);
+});
+
+// The pop-up advert covers the home shell, so the devserver answers it only to this test's callers.
+const popMark = "kest-web-pages-pop-test";
+
+test.describe("the pop-up advert's link", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${popMark}` });
+  test.afterEach(async ({ request }) => {
+    await request.post("/__devserver/control", { data: { kind: "homePopAd", standing: true, payload: null } });
+  });
+
+  test("leads to the harness in the generic page, which receives the identity once it asks", async ({ page, request, baseURL }) => {
+    const harness = `${baseURL}/web/h5/bridge-harness`;
+    const asked = await request.post("/__devserver/control", { data: { kind: "homePopAd", standing: true, payload: { userAgentMark: popMark, url: harness } } });
+    test.skip(!asked.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    const errors = collectErrors(page);
+    // No home shell here: its own start would run the once-a-day pop-ups first.
+    await page.goto("/");
+    await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+    expect(await page.evaluate(() => window.__kestUser!.login("sofia.mendez@mailbox.example", "Sofia*3461"))).toEqual({ userId: "880009" });
+    // The home pop-ups offer the advert with the link the test named; until the pop-up page is
+    // built it opens as its placeholder, which shows the advert it was given.
+    await push(page, "/__gallery/home-jumps");
+    await expect(page.getByTestId("gallery-home-jumps")).toBeVisible();
+    await page.getByRole("button", { name: "Run the home pop-ups" }).tap();
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().includes("/qor/homeAdPop"))).toBe(true);
+    await expect(page.locator('[data-page-path="/qor/homeAdPop"]')).toContainText(harness);
+    // Its tap opens an advert's in-app link in the generic page, with an empty title.
+    const frame = await openHarness(page, baseURL!);
+    await expect(page.getByTestId("jump-webview-page").locator("header")).toHaveText("· Dravik");
+    const identity = frame.getByTestId("identity");
+    await expect(identity).toContainText("VELMORA-BIB-ANDROID-KESTQOR");
+    const text = (await identity.textContent())!;
+    const json = text.slice("VELMORA-BIB-ANDROID-KESTQOR".length);
+    const half = json.slice(0, json.length / 2);
+    expect(json).toBe(half + half);
+    const record = JSON.parse(half) as Record<string, unknown>;
+    expect(record["userId"]).toBe("880009");
+    expect(Object.keys(record)).toEqual(["marlune", "localesrv", "language", "userId", "kestnum", "falg", "phonecode", "LanguagePreference", "nick", "avatar", "countrycode", "twoCharCode", "BasicData", "navHeight"]);
+    await shot(page, "web-pages-harness");
+    expect(errors).toEqual([]);
+  });
+});
+
+test("the harness's handlers open brokers and maps, refuse bad payloads and close the page", async ({ page, baseURL }) => {
+  const errors = collectErrors(page);
+  await openSignedIn(page);
+  const frame = await openHarness(page, baseURL!);
+  await expect(frame.getByTestId("identity")).toContainText("VELMORA-BIB-ANDROID-KESTQOR");
+
+  // A broker by its code, with "type" a text.
+  expect(await call(frame, "jumpLinkDetails", '{"type":"2","code":"1001"}')).toBe('answer: ""');
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/jump-webpage");
+  const pages = await page.evaluate(() => window.__kest!.paths().length);
+  // "type" as a JSON number fails the call and opens nothing.
+  expect(await call(frame, "jumpLinkDetails", '{"type":2,"code":"1001"}')).toMatch(/^failed: /);
+  expect(await page.evaluate(() => window.__kest!.paths().length)).toBe(pages);
+
+  // A lone "-1" is no place; a point opens the server map with it in the query.
+  expect(await call(frame, "spreadmap", '["-1"]')).toBe('answer: ""');
+  expect(await page.evaluate(() => window.__kest!.paths().length)).toBe(pages);
+  expect(await call(frame, "spreadmap", "[22.5, 114.1]")).toBe('answer: ""');
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(pages + 1);
+  const map = jumpFrame(page);
+  await expect(map.getByTestId("map-name")).toHaveText("identifymap");
+  await expect(map.getByTestId("map-query")).toContainText("lat=22.5");
+  await expect(map.getByTestId("map-query")).toContainText("lng=114.1");
+  await expect(map.getByTestId("map-query")).toContainText("title=");
+  await expect.poll(() => page.getByTestId("jump-webview-page").last().evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  await shot(page, "web-pages-server-map");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(pages);
+
+  // "popPage" closes the page that holds the harness (its answer may not outlive the page).
+  await frame.getByTestId("handler-popPage").getByRole("button", { name: "popPage", exact: true }).click();
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+  expect(errors).toEqual([]);
+});
+
+test("the harness from an origin off the allow-list gets no answer and no identity", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openSignedIn(page);
+  const frame = await openHarness(page, `http://127.0.0.1:${devserverPort}`);
+  await expect(frame.getByTestId("identity")).toHaveText("none", { timeout: 6_000 });
+  expect(await call(frame, "popPage", "")).toBe("no answer");
+  expect(await topPath(page)).toBe("/qor/jump-webpage");
+  await shot(page, "web-pages-foreign-origin");
+  expect(errors).toEqual([]);
+});
+
+test("the terms pages show the English privacy policy and user agreement, and the Chinese ones under /zh-cn/", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  for (const [path, title, type, testId] of [
+    ["/privacy", "Privacy Policy", "2", "privacy-page"],
+    ["/agreement", "User Agreement", "1", "agreement-page"],
+  ] as const) {
+    await push(page, path);
+    const view = page.getByTestId(testId);
+    await expect(view.locator("header")).toContainText(title);
+    const terms = view.frameLocator("iframe");
+    await expect(terms.getByTestId("terms-heading")).toHaveText(title);
+    await expect(terms.getByTestId("terms-meta")).toHaveText(`type ${type} · en`);
+    expect(await view.locator("iframe").getAttribute("src")).toMatch(new RegExp(`/web/dravik/en/terms\\.html\\?type=${type}$`));
+    await expect(view.getByTestId("web-cover")).toHaveCount(0);
+    await shot(page, `web-pages${path.replace("/", "-")}`);
+    await page.evaluate(() => window.__kest!.pop());
+  }
+  await push(page, "/__gallery/texts");
+  await page.getByTestId("gallery-texts").locator('button[data-code="zh-CN"]').click();
+  await expect(page.getByTestId("app-root")).toHaveAttribute("lang", "zh-CN");
+  await push(page, "/privacy");
+  const view = page.getByTestId("privacy-page");
+  expect(await view.locator("iframe").getAttribute("src")).toContain("/zh-cn/terms.html?type=2");
+  await expect(view.frameLocator("iframe").getByTestId("terms-heading")).toHaveText("隐私政策");
+  await expect(view.getByTestId("web-cover")).toHaveCount(0);
+  await shot(page, "web-pages-privacy-zh");
+  expect(errors).toEqual([]);
+});
+
+test("the generic page loads no javascript: address and opens an address off the in-app hosts in a new tab", async ({ page, context }) => {
+  const errors = collectErrors(page);
+  await context.route("https://www.example.org/**", (route) => route.fulfill({ contentType: "text/html", body: "<title>Offers</title><p>Offers</p>" }));
+  const opened: Page[] = [];
+  context.on("page", (p) => opened.push(p));
+  let dialogs = 0;
+  page.on("dialog", (d) => {
+    dialogs++;
+    void d.dismiss();
+  });
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await push(page, `/qor/jump-webpage?url=${encodeURIComponent("javascript:alert(1)")}&title=Link`);
+  const view = page.getByTestId("jump-webview-page");
+  await expect(view.locator("header")).toContainText("Link · Dravik");
+  await expect(view.locator("iframe")).toHaveAttribute("src", "about:blank");
+  await page.waitForTimeout(300);
+  expect(dialogs).toBe(0);
+  expect(opened).toEqual([]);
+  await shot(page, "web-pages-javascript-link");
+  await page.evaluate(() => window.__kest!.pop());
+
+  const outside = "https://www.example.org/offers";
+  await push(page, `/qor/jump-webpage?url=${encodeURIComponent(outside)}&title=Link`);
+  await expect.poll(() => opened.length).toBe(1);
+  await opened[0]!.waitForLoadState();
+  expect(opened[0]!.url()).toBe(outside);
+  await expect(page.getByTestId("jump-webview-page").last().locator("iframe")).toHaveAttribute("src", "about:blank");
+  expect(errors.filter((e) => !e.includes("ERR_"))).toEqual([]);
+});
+
+test("the generic page's layouts: the licence-application header, the share button and the broker visit reported to the page", async ({ page, baseURL }) => {
+  const errors = collectErrors(page);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  const harness = encodeURIComponent(`${baseURL}/web/h5/bridge-harness`);
+
+  await push(page, `/qor/jump-webpage?url=${harness}&title=${encodeURIComponent("License application")}&hasSuffix=false&isShare=true`);
+  const licence = page.getByTestId("jump-webview-page");
+  await expect(licence.locator("header")).toHaveText("License application · Dravik");
+  await expect(licence.getByRole("button", { name: "share" })).toHaveCount(0);
+  await expect(licence.frameLocator("iframe").getByTestId("identity")).toContainText("VELMORA-BIB-ANDROID-KESTQOR");
+  await shot(page, "web-pages-licence-application");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect(licence).toHaveCount(0);
+
+  await push(page, `/qor/jump-webpage?url=${harness}&title=Broker&isShare=true&appBarBgColor=${encodeURIComponent("#F2F3F5")}&traderCode=1001&traderName=Goldcrest&traderTapType=7`);
+  const broker = page.getByTestId("jump-webview-page").last();
+  await expect(broker.locator("header")).toContainText("Broker · Dravik");
+  await expect(broker.locator("header")).toHaveCSS("background-color", "rgb(242, 243, 245)");
+  await expect(broker.getByRole("button", { name: "share" })).toBeVisible();
+  await expect(broker.frameLocator("iframe").getByTestId("invoked")).toHaveText(
+    'getqorappdate({"key":"af_Broker_Details_Website_Copy","value":{"af_type":"7","af_name":"Goldcrest","af_code":"1001"}})',
+  );
+  await shot(page, "web-pages-share-and-visit");
+  expect(errors).toEqual([]);
+});
+
+test("in Arabic the service page's back bar stays while the page loads, its arrow turned", async ({ page, baseURL }) => {
+  const errors = collectErrors(page);
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route("**/web/h5/ar/feedback", async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await push(page, "/__gallery/texts");
+  await page.getByTestId("gallery-texts").locator('button[data-code="ar"]').click();
+  await expect(page.getByTestId("app-root")).toHaveAttribute("lang", "ar");
+  await push(page, `/qor/serwebviewpage?url=${encodeURIComponent(`${baseURL}/web/h5/ar/feedback`)}`);
+  const bar = page.getByTestId("ser-back-bar");
+  await expect(bar).toBeVisible();
+  await expect(page.getByTestId("web-cover")).toBeVisible();
+  await expect(page.getByTestId("ser-webview-page").locator("..").getByRole("progressbar")).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, "web-pages-service-back-bar-ar");
+  release();
+  await expect(bar).toHaveCount(0);
+  await expect(page.getByTestId("ser-webview-page").frameLocator("iframe").getByTestId("calls")).toContainText('doLoadData({},{"code":"","type":1})');
+  // Signed out, the user handed over is nobody.
+  await expect(page.getByTestId("ser-webview-page").frameLocator("iframe").getByTestId("calls")).toContainText('setuserInfo({"userId":null,"nick":null,"avatar":null,"first":1})');
+  await bar.waitFor({ state: "detached" });
+  await page.getByTestId("ser-webview-page").click({ position: { x: 5, y: 5 } });
+  expect(errors).toEqual([]);
+});

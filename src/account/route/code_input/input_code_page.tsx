@@ -1,0 +1,384 @@
+// The SMS code page of every road that ends in a code: login, registration by phone, e-mail or
+// social account, the phone change and the phone check of the advanced verification. The route's
+// source and business types choose the request the four digits go into. The countdown and the
+// delayed close after a phone change end with the page, so neither acts on a page opened later.
+import { createElement, useState, type ReactNode } from "react";
+import { makeObservable, observable, runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { Action, Traced } from "../../../framework/component/action";
+import { Component, KController, reduced, type Params } from "../../../framework/component/component";
+import { KModel } from "../../../framework/component/model";
+import { ComStateView, KState, KStatefulWidget } from "../../../framework/component/view";
+import { RequestError, RequestErrorType } from "../../../framework/request/request_error";
+import { KRouter } from "../../../framework/router/router";
+import { TraceSrv } from "../../../framework/service/trace_srv";
+import { KTheme } from "../../../framework/theme/k_theme";
+import { KAppBar } from "../../../framework/widget/app_bar";
+import { KRawButton } from "../../../framework/widget/button";
+import { KText } from "../../../framework/widget/k_text";
+import { TextEditingController } from "../../../framework/widget/text_editing_controller";
+import { KVerificationBox } from "../../../framework/widget/verification_box";
+import { L } from "../../../l10n/generated_l";
+import { KestLocalizations } from "../../../l10n/kest_localizations";
+import { SmsBusinessType } from "../../model/enum/sms_business_type";
+import { SourceType } from "../../model/enum/source_type";
+import { dlog } from "../../module/logger";
+import { parseInputCodeCom, uriAdvancedAuthEditCom, uriChangePhoneCom } from "../../module/route_builders";
+import { ut } from "../../module/user_theme_data";
+import { RequestErrorUtil } from "../../request_error_util";
+import { UcStore } from "../../uc_store";
+import { phoneHide, popPage, popUserPage, sendCode, traceThirdLoginName, UcValues } from "../../uc_util";
+import { userSrvImp } from "../../user_srv_imp";
+import { GradientBackground } from "../widgets/uc_widgets";
+
+/** Seconds before a code may be sent again. */
+export const resendSeconds = 59;
+
+const sourceTypes: readonly number[] = Object.values(SourceType);
+const smsBusinessTypes: readonly number[] = Object.values(SmsBusinessType);
+
+/** The source type of a route number; a missing or unknown one reads as phone. */
+export function sourceTypeOf(n: number): SourceType {
+  return sourceTypes.includes(n) ? (n as SourceType) : SourceType.phone;
+}
+
+/** The business type of a route number; a missing or unknown one reads as login. */
+export function smsBusinessTypeOf(n: number): SmsBusinessType {
+  return smsBusinessTypes.includes(n) ? (n as SmsBusinessType) : SmsBusinessType.login;
+}
+
+/** The component of "/ucinterface/code/inputcode". */
+export class InputCodeCom extends Component<InputCodeModel, InputCodeCtr> {
+  constructor(param?: Params) {
+    super(
+      () => new InputCodeModel(),
+      (model, dispatch) => createElement(InputCodeView, { model, dispatch }),
+      () => new InputCodeCtr(),
+      param,
+    );
+  }
+}
+
+/** The page's state. */
+export class InputCodeModelBase extends KModel {
+  /** The resend link's caption. */
+  text = "";
+  /** The resend link may be tapped. */
+  countDownFinish = false;
+  /** The number shown, masked, and sent. */
+  phone = "";
+  /** The server's refusal, under the code box. */
+  errorText: string | undefined = undefined;
+}
+
+/** The page's observable state. */
+export class InputCodeModel extends InputCodeModelBase {
+  constructor() {
+    super();
+    makeObservable(this, { text: observable, countDownFinish: observable, phone: observable, errorText: observable });
+  }
+}
+
+/** The page's actions; the typed code travels wrapped, without a statistics text. */
+export class InputCodeAction {
+  static tapSendCode(): Action<[]> {
+    return new Action("InputCodeAction.tapSendCode", []);
+  }
+
+  static inputFinish(code: string): Action<[Traced<string>]> {
+    return new Action("InputCodeAction.inputFinish", [new Traced(code)]);
+  }
+}
+
+function countdownText(seconds: number): string {
+  return KestLocalizations.current?.c38085(String(seconds)) ?? "";
+}
+
+/** The page's controller. */
+export class InputCodeCtr extends KController<InputCodeModelBase> {
+  areaCode = "";
+  areaFlag = "";
+  sourceType: SourceType = SourceType.phone;
+  smsBusinessType: SmsBusinessType = SmsBusinessType.login;
+  email: string | undefined;
+  pwd: string | undefined;
+  requestId: string | undefined;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private closeTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override init(): void {
+    const p = parseInputCodeCom(this.param);
+    this.areaCode = p.areaCode;
+    this.areaFlag = p.areaFlag;
+    this.sourceType = sourceTypeOf(p.sourceType);
+    this.smsBusinessType = smsBusinessTypeOf(p.smsBusinessType);
+    this.email = p.email;
+    this.pwd = p.pwd;
+    this.requestId = p.requestId;
+    runInAction(() => {
+      this.model.phone = p.phone;
+      this.model.text = countdownText(resendSeconds);
+    });
+    this.startTimer();
+    super.init();
+  }
+
+  override load(): void {
+    this.setSuccess(() => {});
+  }
+
+  /** Starts the one-second countdown unless one runs. */
+  startTimer(): void {
+    if (this.timer !== undefined || this.disposed) return;
+    let tick = 0;
+    this.timer = setInterval(() => {
+      tick++;
+      if (tick >= resendSeconds) this.stopTimer();
+      const left = resendSeconds - tick;
+      runInAction(() => {
+        if (left > 0) {
+          this.model.text = countdownText(left);
+          this.model.countDownFinish = false;
+        } else {
+          this.model.text = KestLocalizations.current?.c2759 ?? "";
+          this.model.countDownFinish = true;
+        }
+      });
+    }, 1000);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  async tapSendCode(): Promise<void> {
+    if (!this.model.countDownFinish) return;
+    try {
+      const answer = await sendCode(this.areaCode, this.areaFlag, this.model.phone, this.smsBusinessType, this.sourceType, { isOpenPage: false });
+      if (answer.succeed) this.startTimer();
+      else this.hud.showText(answer.message);
+    } catch (e) {
+      this.hud.showText(RequestErrorUtil.error(e));
+    }
+  }
+
+  async inputFinish(code: string): Promise<void> {
+    const phone = this.model.phone;
+    const { areaCode, areaFlag } = this;
+    const { UCApi } = await import("../../api/uc_api");
+    const openId = UcValues.thirdLoginOpenId;
+    const thirdType = UcValues.thirdLoginType;
+    switch (this.sourceType) {
+      case SourceType.email:
+        if (this.smsBusinessType !== SmsBusinessType.register) return;
+        if (this.email === undefined || this.pwd === undefined) {
+          dlog("email registration: no e-mail or password");
+          return;
+        }
+        return this.run("af_Login_Bind_Vercode", () => UCApi.emailRegisterV3(areaCode, areaFlag, this.email!, code, this.pwd!, phone), () => {
+          this.hud.hide();
+          popUserPage({ isRegister: true });
+        });
+      case SourceType.phone:
+        if (this.smsBusinessType === SmsBusinessType.login) {
+          if (this.requestId === undefined) return;
+          return this.run("af_Login_Vercode", () => UCApi.verificationCodeLogin(areaCode, code, phone, this.requestId!), () => {
+            this.hud.showText(KestLocalizations.current?.c2263 ?? "");
+            popUserPage();
+          });
+        }
+        if (this.smsBusinessType === SmsBusinessType.register) {
+          return this.run("af_Login_Vercode", () => UCApi.phoneRegisterV3(areaCode, areaFlag, code, phone), () => {
+            this.hud.hide();
+            popUserPage({ isRegister: true });
+          });
+        }
+        return;
+      case SourceType.third:
+        if (this.smsBusinessType !== SmsBusinessType.third) return;
+        if (openId === undefined || thirdType === undefined) {
+          dlog("social registration: no pending social account");
+          return;
+        }
+        return this.runThirdRegister(() => UCApi.thirdPartyRegisterV3(thirdType, areaCode, areaFlag, code, openId, phone));
+      case SourceType.bindingPhone:
+        return this.run("af_Login_Vercode", () => UCApi.upPhoneV3(areaCode, areaFlag, phone, code), () => {
+          this.hud.showText(KestLocalizations.current?.c2798 ?? "");
+          userSrvImp()
+            .refreshUser()
+            .catch((e: unknown) => dlog(`refreshUser: ${e instanceof Error ? e.message : String(e)}`));
+          void UcStore.userToken.remove();
+          this.closeTimer = setTimeout(() => popPage(uriChangePhoneCom()), 2000);
+        });
+      case SourceType.bindingEmail:
+        if (this.email === undefined || openId === undefined || thirdType === undefined) return;
+        return this.run(
+          "af_Login_Vercode",
+          () => UCApi.thirdPartyRegisterEmailV3(thirdType, this.email!, openId, { phone, areaCode, areaFlag, password: this.pwd ?? null, msgCode: code }),
+          () => {
+            this.hud.hide();
+            popUserPage();
+          },
+        );
+      case SourceType.verifyPhoneCertification:
+        return this.verifyPhoneCertification(() => UCApi.validateCode(areaCode, phone, code));
+      default:
+        return;
+    }
+  }
+
+  /** Runs one operation with the loading indicator, its trace on either outcome. */
+  private async run(event: string, send: () => Promise<unknown>, done: () => void): Promise<void> {
+    this.hud.showLoading();
+    try {
+      await send();
+      if (this.disposed) return;
+      done();
+      TraceSrv.trace(event, { af_judge: "是" });
+    } catch (e) {
+      this.requestError(e);
+      TraceSrv.trace(event, { af_judge: "否" });
+    }
+  }
+
+  private async runThirdRegister(send: () => Promise<unknown>): Promise<void> {
+    const trace = (type: string): void => {
+      const params: Record<string, string> = { af_judge: type === "" ? "是" : "否", af_type: type, af_content: UcValues.loginWayLabel ?? "" };
+      if (UcValues.thirdLoginType !== undefined) params.af_name = traceThirdLoginName(UcValues.thirdLoginType);
+      TraceSrv.trace("af_Login_Other_Vercode", params);
+    };
+    this.hud.showLoading();
+    try {
+      await send();
+      this.hud.hide();
+      popUserPage({ isRegister: true });
+      trace("");
+    } catch (e) {
+      this.requestError(e);
+      trace(RequestErrorUtil.error(e));
+    }
+  }
+
+  private async verifyPhoneCertification(send: () => Promise<unknown>): Promise<void> {
+    try {
+      await send();
+      TraceSrv.trace("af_Login_Vercode", { af_judge: "是" });
+      const done = await KRouter.instance.push<boolean>(uriAdvancedAuthEditCom());
+      if (done === true && !this.disposed) KRouter.instance.pop(true);
+    } catch (e) {
+      this.requestError(e);
+      TraceSrv.trace("af_Login_Vercode", { af_judge: "否" });
+    }
+  }
+
+  private requestError(e: unknown): void {
+    if (e instanceof RequestError && e.type === RequestErrorType.service) {
+      runInAction(() => (this.model.errorText = RequestErrorUtil.error(e)));
+      this.hud.hide();
+    } else {
+      this.hud.showText(RequestErrorUtil.error(e));
+    }
+  }
+
+  override dispose(): void {
+    this.stopTimer();
+    if (this.closeTimer !== undefined) clearTimeout(this.closeTimer);
+    super.dispose();
+  }
+
+  override reducer(a: Action<any>): unknown {
+    switch (a.name) {
+      case "InputCodeAction.tapSendCode":
+        return reduced(this.tapSendCode());
+      case "InputCodeAction.inputFinish":
+        return reduced(this.inputFinish((a.payload as [Traced<string>])[0].value));
+    }
+    return super.reducer(a);
+  }
+}
+
+/** The page's view. */
+export class InputCodeView extends KStatefulWidget<InputCodeModelBase> {
+  createState() {
+    return new _InputCodeViewState();
+  }
+}
+
+class _InputCodeViewState extends KState<InputCodeModelBase> {
+  readonly codeController = new TextEditingController();
+
+  override dispose(): void {
+    this.codeController.dispose();
+    super.dispose();
+  }
+
+  buildContent(): ReactNode {
+    const model = this.model;
+    return (
+      <div data-testid="input-code-page" style={{ height: "100%" }}>
+        <GradientBackground>
+          <KAppBar backgroundColor={0x00000000} />
+          <ComStateView
+            state={() => model.state}
+            error={() => <KText data="Error" fontSize={14} textAlign="center" />}
+            idle={() => null}
+            done={() => <CodeBody model={model} dispatch={this.dispatch} controller={this.codeController} />}
+          />
+        </GradientBackground>
+      </div>
+    );
+  }
+}
+
+const CodeBody = observer(function CodeBody({ model, dispatch, controller }: { model: InputCodeModelBase; dispatch: (a: Action<any>) => unknown; controller: TextEditingController }): ReactNode {
+  const k = KTheme.of();
+  const u = ut();
+  const t = L.of();
+  const [length, setLength] = useState(0);
+  return (
+    <div style={{ padding: "8px 24px", display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+      <KText data={t.c5574} fontSize={24} fontWeight={600} color={k.text1} />
+      <div style={{ display: "flex", gap: 6, marginTop: 12, direction: "ltr", flexWrap: "wrap" }}>
+        <KText data={t.c13971} fontSize={14} color={k.text3} />
+        <div data-testid="code-phone">
+          <KText data={phoneHide(model.phone)} fontSize={14} color={k.text1} />
+        </div>
+      </div>
+      <div data-testid="code-box" data-error={model.errorText !== undefined && length === 4 ? "" : undefined} style={{ width: "100%", marginTop: 32, direction: "ltr" }}>
+        <KVerificationBox
+          itemCount={4}
+          textController={controller}
+          mainAxisAlignment="spaceBetween"
+          itemWidth={56}
+          itemHeight={56}
+          borderRadius={8}
+          borderColor={k.border}
+          textColor={k.text1}
+          showError={model.errorText !== undefined}
+          errorBorderColor={u.errorColor}
+          cursorColor={k.text1}
+          onChanged={(text) => {
+            setLength(text.length);
+            if (text.length < 4 && model.errorText !== undefined) runInAction(() => (model.errorText = undefined));
+          }}
+          onSubmitted={(code) => void dispatch(InputCodeAction.inputFinish(code))}
+        />
+      </div>
+      <div style={{ display: "flex", width: "100%", marginTop: 12, alignItems: "center", gap: 8 }}>
+        <div data-testid="code-error" style={{ flex: "1 1 auto" }}>
+          <KText data={model.errorText ?? ""} fontSize={12} color={u.errorColor} />
+        </div>
+        <KRawButton
+          effect="opacity"
+          onTap={model.countDownFinish ? () => void dispatch(InputCodeAction.tapSendCode()) : undefined}
+          child={
+            <div data-testid="code-resend" data-enabled={model.countDownFinish ? "" : undefined}>
+              <KText data={model.text} fontSize={13} color={model.countDownFinish ? 0xff326efa : k.text3} textAlign="end" />
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+});

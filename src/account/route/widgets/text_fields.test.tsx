@@ -1,0 +1,151 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { KRouter } from "../../../framework/router/router";
+import { Country, CountrySrv } from "../../../framework/service/country_srv";
+import { KTheme } from "../../../framework/theme/k_theme";
+import { ThemeScope } from "../../../framework/theme/theme_scope";
+import { buildTheme } from "../../../framework/theme/theme_srv_imp";
+import { WidgetsConfig, WidgetsConfigData } from "../../../framework/theme/widgets_config";
+import { TextEditingController } from "../../../framework/widget/text_editing_controller";
+import { LContext } from "../../../l10n/l_context";
+import { lEn } from "../../../l10n/l_en";
+import { TextFieldBorder, TextFieldPhone } from "./text_fields";
+
+afterEach(cleanup);
+
+const germany = new Country("276", "0049", "DE", "", "", { en: "Germany" });
+const china = new Country("156", "0086", "CN", "", "", { en: "China" });
+
+function inScope(ui: ReactElement): ReactElement {
+  return (
+    <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+      <WidgetsConfig data={new WidgetsConfigData({})}>
+        <LContext value={lEn}>{ui}</LContext>
+      </WidgetsConfig>
+    </ThemeScope>
+  );
+}
+
+let savedCountry: CountrySrv;
+beforeEach(() => {
+  savedCountry = CountrySrv.instance;
+});
+afterEach(() => {
+  CountrySrv.instance = savedCountry;
+});
+
+function phoneField(country: Country, controller?: TextEditingController) {
+  CountrySrv.instance = Object.assign(Object.create(savedCountry) as CountrySrv, { current: country });
+  const calls = { codes: [] as string[], flags: [] as string[], changes: [] as string[], cleared: 0 };
+  const r = render(
+    inScope(
+      <TextFieldPhone
+        hintText="Phone number"
+        controller={controller}
+        onChanged={(t) => calls.changes.push(t)}
+        onAreaCode={(c) => calls.codes.push(c)}
+        onFlag={(f) => calls.flags.push(f)}
+        onClear={() => calls.cleared++}
+      />,
+    ),
+  );
+  const input = r.getByTestId("phone-input") as HTMLInputElement;
+  const type = (value: string) => fireEvent.change(input, { target: { value } });
+  const clearButton = () => r.queryByRole("button", { name: "clear" });
+  return { ...r, input, type, calls, clearButton };
+}
+
+describe("TextFieldPhone", () => {
+  it.each([
+    ["0086", china, "138001380001234", "13800138000"],
+    ["another code", germany, "151234567890123456789", "15123456789012345678"],
+  ])("with %s lets in at most its length of digits", (_name, country, typed, kept) => {
+    const f = phoneField(country);
+    f.type(typed);
+    expect(f.input.value).toBe(kept);
+    expect(f.calls.changes.at(-1)).toBe(kept);
+  });
+
+  it("reports the current country's code and flag once at start", () => {
+    const f = phoneField(new Country("156", "0086", "CN", "https://flags.example/CN.png", "", {}));
+    expect(f.calls.codes).toEqual(["0086"]);
+    expect(f.calls.flags).toEqual(["https://flags.example/CN.png"]);
+    expect(f.getByTestId("area-code").textContent).toContain("+86");
+  });
+
+  it("refuses letters, blanks and a plus sign", () => {
+    const f = phoneField(germany);
+    f.type("151");
+    f.type("151a +");
+    expect(f.input.value).toBe("151");
+    expect(f.calls.changes).toEqual(["151"]);
+  });
+
+  it("switching from another country to China keeps the first 11 of 15 digits", async () => {
+    const picked = vi.spyOn(KRouter.instance, "push").mockResolvedValue(china);
+    const f = phoneField(germany);
+    f.type("151234567890123");
+    await act(async () => {
+      fireEvent.click(f.getByRole("button", { name: "area code" }));
+      await picked.mock.results[0]!.value;
+    });
+    expect(picked.mock.calls[0]![0]).toBe("/locale/country/select");
+    expect(f.calls.codes).toEqual(["0049", "0086"]);
+    expect(f.input.value).toBe("15123456789");
+  });
+
+  it("shows the clear button from the first digit on; clearing empties and tells the page", () => {
+    const f = phoneField(germany);
+    expect(f.clearButton()).toBeNull();
+    f.type("1");
+    expect(f.clearButton()).not.toBeNull();
+    fireEvent.click(f.clearButton()!);
+    expect(f.input.value).toBe("");
+    expect(f.calls.cleared).toBe(1);
+    expect(f.clearButton()).toBeNull();
+  });
+
+  it("leaves a controller its page owns undisposed when it goes away", () => {
+    const controller = new TextEditingController();
+    const f = phoneField(germany, controller);
+    f.type("151");
+    expect(controller.text).toBe("151");
+    f.unmount();
+    expect(controller.isDisposed).toBe(false);
+  });
+});
+
+describe("TextFieldBorder", () => {
+  it("starts obscured in password mode; the eye shows the text and hides it again", () => {
+    const r = render(inScope(<TextFieldBorder hintText="Password" password />));
+    const input = r.getByTestId("border-input") as HTMLInputElement;
+    expect(input.type).toBe("password");
+    fireEvent.click(r.getByRole("button", { name: "show password" }));
+    expect(input.type).toBe("text");
+    fireEvent.click(r.getByRole("button", { name: "hide password" }));
+    expect(input.type).toBe("password");
+  });
+
+  it("keeps to its filter and length, and leaves its page's controller undisposed", () => {
+    const controller = new TextEditingController();
+    const changes: string[] = [];
+    const r = render(inScope(<TextFieldBorder hintText="Code" controller={controller} filter={/[0-9]/} maxLength={4} onChanged={(t) => changes.push(t)} />));
+    fireEvent.change(r.getByTestId("border-input"), { target: { value: "1a2b345" } });
+    expect(controller.text).toBe("1234");
+    expect(changes).toEqual(["1234"]);
+    r.unmount();
+    expect(controller.isDisposed).toBe(false);
+  });
+
+  it("draws an underline with the bottom border kind, and a red box while an error shows", () => {
+    const r = render(inScope(<TextFieldBorder hintText="E-mail" borderType="bottom" />));
+    const box = () => (r.getByTestId("border-input").parentElement as HTMLElement).style;
+    expect(box().borderTop).toBe("");
+    expect(box().borderBottom).toContain("solid");
+    r.rerender(inScope(<TextFieldBorder hintText="E-mail" borderType="bottom" errorText="Wrong" />));
+    expect(box().borderTop).toContain("#f15555");
+    expect(r.getByText("Wrong")).toBeTruthy();
+  });
+});

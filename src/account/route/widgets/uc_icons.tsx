@@ -1,0 +1,68 @@
+// The user centre's small drawn icons: close, caret, clear, the password eye and the account mark.
+import type { ReactElement } from "react";
+import { cssColor, type Argb } from "../../../framework/theme/color";
+
+interface IconProps {
+  readonly size: number;
+  readonly color: Argb;
+}
+
+/** A cross. */
+export function CloseIcon({ size, color }: IconProps): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <path d="M6 6 18 18M18 6 6 18" stroke={cssColor(color)} strokeWidth="1.8" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** A small down caret. */
+export function CaretDownIcon({ size, color }: IconProps): ReactElement {
+  return (
+    <svg viewBox="0 0 16 16" width={size} height={size} aria-hidden="true">
+      <path d="M4 6 8 10 12 6" fill="none" stroke={cssColor(color)} strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** The clear button's filled circle with a cross. */
+export function CleanTextIcon({ size, color }: IconProps): ReactElement {
+  return (
+    <svg viewBox="0 0 20 20" width={size} height={size} aria-hidden="true">
+      <circle cx="10" cy="10" r="8" fill={cssColor(color)} />
+      <path d="M7 7 13 13M13 7 7 13" stroke="#fff" strokeWidth="1.5" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The password eye: open while the text shows, struck through while it is hidden. */
+export function EyeIcon({ size, color, open }: IconProps & { readonly open: boolean }): ReactElement {
+  const c = cssColor(color);
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <path d="M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12Z" fill="none" stroke={c} strokeWidth="1.6" />
+      <circle cx="12" cy="12" r="3" fill="none" stroke={c} strokeWidth="1.6" />
+      {!open && <path d="M4 20 20 4" stroke={c} strokeWidth="1.6" strokeLinecap="round" />}
+    </svg>
+  );
+}
+
+/** The account choice's person mark. */
+export function AccountIcon({ size, color }: IconProps): ReactElement {
+  const c = cssColor(color);
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <circle cx="12" cy="8" r="4" fill="none" stroke={c} strokeWidth="1.6" />
+      <path d="M4 20c1.2-4 4.4-6 8-6s6.8 2 8 6" fill="none" stroke={c} strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The expand arrow of the login choices. */
+export function ArrowDownIcon({ size, color, up }: IconProps & { readonly up: boolean }): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" style={{ transform: up ? "rotate(180deg)" : undefined, transition: "transform 200ms" }}>
+      <path d="M6 9 12 15 18 9" fill="none" stroke={cssColor(color)} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}

@@ -1,0 +1,78 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { Pkg } from "../../../framework/pkg/pkg";
+import { KTheme } from "../../../framework/theme/k_theme";
+import { ThemeScope } from "../../../framework/theme/theme_scope";
+import { buildTheme } from "../../../framework/theme/theme_srv_imp";
+import { WidgetsConfig, WidgetsConfigData } from "../../../framework/theme/widgets_config";
+import { LContext } from "../../../l10n/l_context";
+import { lEn } from "../../../l10n/l_en";
+import { ButtonState } from "../../model/enum/button_state";
+import { BottomSelectBox, PromptBox, UButton, UserAgreement } from "./uc_widgets";
+
+afterEach(cleanup);
+beforeAll(() => Pkg.ensureInitialized({ apptype: 600, version: "1.0.0", channel: "ziji" }));
+
+function inScope(ui: ReactElement): ReactElement {
+  return (
+    <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+      <WidgetsConfig data={new WidgetsConfigData({})}>
+        <LContext value={lEn}>{ui}</LContext>
+      </WidgetsConfig>
+    </ThemeScope>
+  );
+}
+
+describe("UButton", () => {
+  it.each([
+    [ButtonState.disable, 0],
+    [ButtonState.available, 2],
+  ])("in state %s answers two taps with %i calls", (state, calls) => {
+    const onTap = vi.fn();
+    const r = render(inScope(<UButton state={state} title="Next" onTap={onTap} />));
+    const button = r.getByRole("button");
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe("BottomSelectBox", () => {
+  it("separates three options by two hairlines and reports the tapped option's index; Cancel cancels", () => {
+    const onSelect = vi.fn();
+    const onCancel = vi.fn();
+    const r = render(inScope(<BottomSelectBox options={["Camera", "Album", "File"]} onSelect={onSelect} onCancel={onCancel} onBackdrop={() => {}} />));
+    const rows = [...r.getByTestId("bottom-select-box").querySelectorAll<HTMLElement>("[data-option]")];
+    expect(rows.map((row) => row.style.borderTop !== "")).toEqual([false, true, true]);
+    fireEvent.click(r.getByRole("button", { name: "Album" }));
+    expect(onSelect).toHaveBeenCalledWith(1);
+    fireEvent.click(r.getByRole("button", { name: "Cancel" }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("PromptBox", () => {
+  it("without content shows the title and its two buttons only", () => {
+    const onLeft = vi.fn();
+    const onRight = vi.fn();
+    const r = render(inScope(<PromptBox title="Unbind?" leftText="Cancel" rightText="Confirm" onLeft={onLeft} onRight={onRight} />));
+    expect(r.getByTestId("prompt-box").textContent).toBe("Unbind?CancelConfirm");
+    fireEvent.click(r.getByRole("button", { name: "Confirm" }));
+    expect([onLeft.mock.calls.length, onRight.mock.calls.length]).toEqual([0, 1]);
+  });
+});
+
+describe("UserAgreement", () => {
+  it("links the two documents and not the mark between them", () => {
+    const onUserAgreement = vi.fn();
+    const onPrivacy = vi.fn();
+    const r = render(inScope(<UserAgreement onUserAgreement={onUserAgreement} onPrivacy={onPrivacy} />));
+    expect(r.getByTestId("user-agreement").textContent).toBe("By continuing, you agree to ourUser Agreement、Privacy Policy");
+    fireEvent.click(r.getByText("User Agreement"));
+    fireEvent.click(r.getByText("Privacy Policy"));
+    fireEvent.click(r.getByText("、"));
+    expect([onUserAgreement.mock.calls.length, onPrivacy.mock.calls.length]).toEqual([1, 1]);
+  });
+});

@@ -1,0 +1,271 @@
+// The user centre's controls besides the text fields: the main button, the choice sheet, the
+// confirmation card, the agreement line, the page background, the app icon and the tab bar
+// whose selected tab is marked by the indicator picture.
+import { useEffect, useState, type ReactElement, type ReactNode } from "react";
+import { Pkg } from "../../../framework/pkg/pkg";
+import { cssColor, type Argb } from "../../../framework/theme/color";
+import { KTheme } from "../../../framework/theme/k_theme";
+import { px, fs, Adapter } from "../../../framework/widget/adapter";
+import { KRawButton } from "../../../framework/widget/button";
+import { KImage } from "../../../framework/widget/k_image";
+import { KText } from "../../../framework/widget/k_text";
+import { KMultiAttriRichText } from "../../../framework/widget/multi_attri_rich_text";
+import { L } from "../../../l10n/generated_l";
+import { ButtonState } from "../../model/enum/button_state";
+import { ut } from "../../module/user_theme_data";
+import { userSrvImp } from "../../user_srv_imp";
+
+/** Props of `UButton`. */
+export interface UButtonProps {
+  state: ButtonState;
+  onTap: () => void;
+  title: string;
+  margin?: { left?: number; right?: number; top?: number; bottom?: number };
+  borderRadius?: number;
+  /** Keeps the button tappable while disabled. */
+  tappableWhenDisabled?: boolean;
+  testId?: string;
+}
+
+/** The title colour of the available main button for the running app type. */
+function availableTitleColor(): Argb {
+  const type = Pkg.type;
+  if (type === "qor") return KTheme.light.text1;
+  if (type === "dravik") return 0xff1d2129;
+  return 0xffffffff;
+}
+
+/** The main action button. */
+export function UButton(p: UButtonProps): ReactElement {
+  const k = KTheme.of();
+  const available = p.state === ButtonState.available;
+  const tappable = available || p.tappableWhenDisabled === true;
+  const background = available ? KTheme.internalAppThemeColor : ut().fillColor;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", marginTop: p.margin?.top, marginBottom: p.margin?.bottom, marginLeft: p.margin?.left, marginRight: p.margin?.right }}>
+      <KRawButton
+        effect="opacity"
+        onTap={tappable ? p.onTap : undefined}
+        decoration={{ color: background, borderRadius: p.borderRadius ?? 6, border: { top: side(background), bottom: side(background), left: side(background), right: side(background) } }}
+        child={
+          <div data-testid={p.testId ?? "u-button"} data-state={p.state} style={{ flex: "1 1 auto", padding: "13px 12px", textAlign: "center", minWidth: 0 }}>
+            <KText data={p.title} fontSize={fs(15)} fontWeight={500} maxLines={1} overflow="ellipsis" textAlign="center" color={available ? availableTitleColor() : k.text4} />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function side(color: Argb): { width: number; color: Argb } {
+  return { width: 0.5, color };
+}
+
+/** Props of `BottomSelectBox`. */
+export interface BottomSelectBoxProps {
+  options: readonly string[];
+  optionColor?: Argb;
+  fontSize?: number;
+  dividerColor?: Argb;
+  cancelColor?: Argb;
+  optionBuilder?: (index: number, label: ReactNode, option: string) => ReactNode;
+  onCancel: () => void;
+  onSelect: (index: number) => void;
+  /** Called for a tap outside the sheet. */
+  onBackdrop: () => void;
+}
+
+/** A bottom sheet of text choices with a cancel row. */
+export function BottomSelectBox(p: BottomSelectBoxProps): ReactElement {
+  const k = KTheme.of();
+  const divider = cssColor(p.dividerColor ?? ut().dividerColor);
+  const size = p.fontSize ?? 16;
+  return (
+    <div data-testid="bottom-select-box" onClick={(e) => e.target === e.currentTarget && p.onBackdrop()} style={{ height: "100%", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
+      <div style={{ background: cssColor(k.background1), borderRadius: "16px 16px 0 0", paddingBottom: `env(safe-area-inset-bottom)` }}>
+        <div style={{ height: px(12) }} />
+        <div style={{ width: 40, height: 4, borderRadius: 2, background: divider, margin: "0 auto" }} />
+        <div style={{ height: px(21) }} />
+        <div style={{ height: 0.5, background: divider }} />
+        {p.options.map((option, i) => {
+          const label = <KText data={option} fontSize={size} color={p.optionColor ?? k.text1} textAlign="center" />;
+          return (
+            <div key={i} data-option={i} style={{ borderTop: i === 0 ? undefined : `0.5px solid ${divider}` }}>
+              <KRawButton
+                effect="inkWell"
+                semanticLabel={option}
+                onTap={() => p.onSelect(i)}
+                child={<div style={{ flex: "1 1 auto", padding: "17px 0", display: "flex", justifyContent: "center" }}>{p.optionBuilder ? p.optionBuilder(i, label, option) : label}</div>}
+              />
+            </div>
+          );
+        })}
+        <div style={{ height: 4, background: divider }} />
+        <KRawButton
+          effect="inkWell"
+          semanticLabel={L.of().c2446}
+          onTap={p.onCancel}
+          child={
+            <div style={{ flex: "1 1 auto", padding: "17px 0", display: "flex", justifyContent: "center" }}>
+              <KText data={L.of().c2446} fontSize={size} fontWeight={600} color={p.cancelColor ?? k.text1} />
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Props of `PromptBox`. */
+export interface PromptBoxProps {
+  title: string;
+  content?: string;
+  leftText?: string;
+  leftColor?: Argb;
+  rightText?: string;
+  rightColor?: Argb;
+  onLeft: () => void;
+  onRight: () => void;
+}
+
+/** A confirmation card with two buttons. */
+export function PromptBox(p: PromptBoxProps): ReactElement {
+  const k = KTheme.of();
+  const divider = cssColor(k.divider);
+  return (
+    <div data-testid="prompt-box" style={{ height: "100%", display: "flex", alignItems: "center", padding: "0 24px" }}>
+      <div style={{ flex: "1 1 auto", background: cssColor(k.background1), borderRadius: 16, border: `0.5px solid ${divider}`, overflow: "hidden" }}>
+        <div style={{ height: 24 }} />
+        <KText data={p.title} fontSize={fs(17)} fontWeight={600} color={k.text1} textAlign="center" style={{ padding: "0 24px" }} />
+        {p.content !== undefined && <KText data={p.content} fontSize={fs(14)} color={k.text3} textAlign="center" style={{ padding: "16px 24px 0" }} />}
+        <div style={{ height: 24 }} />
+        <div style={{ height: 0.5, background: divider }} />
+        <div style={{ display: "flex", height: 55 }}>
+          <PromptButton text={p.leftText ?? ""} color={p.leftColor ?? k.text1} weight={400} onTap={p.onLeft} />
+          <div style={{ width: 0.5, background: divider }} />
+          <PromptButton text={p.rightText ?? ""} color={p.rightColor ?? KTheme.internalAppThemeColor} weight={600} onTap={p.onRight} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function PromptButton({ text, color, weight, onTap }: { text: string; color: Argb; weight: 400 | 600; onTap: () => void }): ReactElement {
+  return (
+    <div style={{ flex: "1 1 0", display: "flex" }}>
+      <KRawButton effect="none" semanticLabel={text} onTap={onTap} child={<div style={{ flex: "1 1 auto", display: "flex", alignItems: "center", justifyContent: "center" }}><KText data={text} fontSize={17} fontWeight={weight} color={color} /></div>} />
+    </div>
+  );
+}
+
+/** Props of `UserAgreement`. */
+export interface UserAgreementProps {
+  onUserAgreement: () => void;
+  onPrivacy: () => void;
+}
+
+/** The agreement line under the login forms, with its two document links. */
+export function UserAgreement(p: UserAgreementProps): ReactElement {
+  const k = KTheme.of();
+  const t = L.of();
+  const link = { color: k.text1, fontWeight: 600 as const };
+  const text = `${t.c19887}${t.c9817}、${t.c2420}`;
+  return (
+    <div data-testid="user-agreement" className="uc-agreement" style={{ margin: "0 16px", paddingBottom: `calc(50px + env(safe-area-inset-bottom))`, textAlign: "center", fontSize: 12, color: cssColor(k.text3) }}>
+      <style href="uc-agreement" precedence="uc">
+        {".uc-agreement [data-marked]{text-decoration:underline;text-decoration-thickness:2px}"}
+      </style>
+      {KMultiAttriRichText.handleSubs(text, { fontSize: 12, color: k.text3 }, [
+        { text: t.c9817, style: link, onTap: p.onUserAgreement },
+        { text: "、", style: link },
+        { text: t.c2420, style: link, onTap: p.onPrivacy },
+      ])}
+    </div>
+  );
+}
+
+// Each glow starts in its square's outer top corner, which changes sides with the reading direction.
+const blue = "rgba(20,133,255,0.18), rgba(20,133,255,0)";
+const yellow = "rgba(250,220,25,0.18), rgba(250,220,25,0)";
+const glowCss =
+  `.uc-glow-start{background:radial-gradient(circle farthest-side at 0 0, ${blue})}` +
+  `.uc-glow-start:dir(rtl){background:radial-gradient(circle farthest-side at 100% 0, ${blue})}` +
+  `.uc-glow-end{background:radial-gradient(circle farthest-side at 100% 0, ${yellow})}` +
+  `.uc-glow-end:dir(rtl){background:radial-gradient(circle farthest-side at 0 0, ${yellow})}`;
+
+/** The login pages' background: a blue glow at the top start and a yellow one at the top end. */
+export function GradientBackground({ children }: { children: ReactNode }): ReactElement {
+  const k = KTheme.of();
+  return (
+    <div style={{ position: "relative", height: "100%", background: cssColor(k.pageBackground), overflow: "clip" }}>
+      <style href="uc-glow" precedence="uc">
+        {glowCss}
+      </style>
+      <div className="uc-glow-start" style={{ position: "absolute", insetInlineStart: 0, top: 0, width: "50vw", height: "50vw" }} />
+      <div className="uc-glow-end" style={{ position: "absolute", insetInlineEnd: 0, top: 0, width: "50vw", height: "50vw" }} />
+      <div style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", paddingTop: "env(safe-area-inset-top)", boxSizing: "border-box" }}>{children}</div>
+    </div>
+  );
+}
+
+/** The app icon the user service names, its width the screen's over 2.1. */
+export function AppTypeIcon(): ReactElement {
+  const width = Adapter.screenW / 2.1;
+  return (
+    <div data-testid="app-type-icon" style={{ display: "flex", justifyContent: "center" }}>
+      <KImage asset={userSrvImp().appIcon} width={width} height={width} fit="cover" />
+    </div>
+  );
+}
+
+/** The user centre's default indicator picture. */
+const defaultIndicator = "assets/indicator_img.png";
+
+/** The indicator picture: the user service's, else the user centre's default; answers once it has loaded. */
+export function indicatorImg(): Promise<string> {
+  const src = userSrvImp().indicatorPath ?? defaultIndicator;
+  const url = src.startsWith("assets/") ? `${import.meta.env.BASE_URL}${src}` : src;
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve(url);
+    // A picture that does not load leaves the tabs without their mark, not without their bar.
+    image.onerror = () => resolve("");
+    image.src = url;
+  });
+}
+
+/** Props of `ImgTabBar`. */
+export interface ImgTabBarProps {
+  labels: readonly string[];
+  index: number;
+  onTap: (index: number) => void;
+}
+
+/** A start-aligned tab bar whose selected label is bold with the indicator picture under it; empty until the picture has loaded. */
+export function ImgTabBar(p: ImgTabBarProps): ReactElement {
+  const k = KTheme.of();
+  const [picture, setPicture] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void indicatorImg().then((url) => live && setPicture(url));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (picture === undefined) return <div style={{ height: 44 }} />;
+  return (
+    <div role="tablist" data-testid="img-tab-bar" style={{ display: "flex", gap: 24, height: 44, overflowX: "auto", padding: "0 16px" }}>
+      {p.labels.map((label, i) => {
+        const selected = i === p.index;
+        return (
+          <div key={label} role="tab" aria-selected={selected} data-testid={`tab-${i}`} onClick={() => p.onTap(i)} style={{ position: "relative", display: "flex", alignItems: "center", cursor: "pointer", flexShrink: 0 }}>
+            {selected && picture !== "" && (
+              <img src={picture} alt="" width={51} height={10} style={{ position: "absolute", bottom: 8, left: "50%", transform: "translateX(-50%)", pointerEvents: "none" }} />
+            )}
+            <KText data={label} fontSize={16} fontWeight={selected ? 700 : 400} color={selected ? k.text1 : k.text2} style={{ position: "relative" }} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}

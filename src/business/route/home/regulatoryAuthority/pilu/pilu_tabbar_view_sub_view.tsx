@@ -1,0 +1,91 @@
+// The disclosures of one category of a regulator, ten to a page: it loads its first page when it is
+// built and further pages on pull-up, and shows its own loading, empty and error views. A page
+// shorter than ten ends the paging; the page number advances only when a page has arrived.
+import type { ReactNode } from "react";
+import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api";
+import type { RegulatoryAuthorityCategoryEntityData } from "../../../../model/regulatoryAuthority/regulatory_authority_category_entity";
+import { dlog } from "../../../../module/logger";
+import { EmptyHintView, ErrorHintView, LoadingHintView } from "../../../../../framework/widget/hint_view";
+import { RefresherFooterSlot } from "../../../../../framework/widget/pull_to_refresh";
+import { Refresher, RefresherController } from "../../../../../framework/widget/refresher";
+import { DisposeBindingStateMixin, State, StatefulWidget } from "../../../../../framework/widget/stateful";
+import { RegulatoryReveakItemWidget } from "./regulatory_reveak_item_widget";
+
+/** Disclosures come ten to a page. */
+export const piluPageSize = 10;
+
+/** Props of `PiluTabbarViewSubView`. */
+export interface PiluTabbarViewSubViewProps {
+  categoryId: string;
+  regulatorCode: string;
+}
+
+/** One category's disclosure list. */
+export class PiluTabbarViewSubView extends StatefulWidget<PiluTabbarViewSubViewProps> {
+  createState(): State<PiluTabbarViewSubViewProps> {
+    return new _PiluTabbarViewSubViewState();
+  }
+}
+
+type LoadState = "loading" | "error" | "done";
+
+class _PiluTabbarViewSubViewState extends DisposeBindingStateMixin(State<PiluTabbarViewSubViewProps>) {
+  private readonly refresher = new RefresherController();
+  private rows: RegulatoryAuthorityCategoryEntityData[] = [];
+  private page = 0;
+  private noMore = false;
+  private loadState: LoadState = "loading";
+  private running = false;
+
+  override initState(): void {
+    void this.loadPage(1);
+  }
+
+  private async loadPage(page: number): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    const { categoryId, regulatorCode } = this.widget;
+    try {
+      const reply = await RegulatoryAuthorityApi.getRegulatoryCategory(categoryId, page, regulatorCode, { pagesize: piluPageSize }).resume();
+      if (!this.mounted) return;
+      this.rows = page === 1 ? [...reply.data] : [...this.rows, ...reply.data];
+      this.page = page;
+      this.noMore = reply.data.length < piluPageSize;
+      this.loadState = "done";
+    } catch (e) {
+      dlog(`disclosures of category ${categoryId}: ${String(e)}`);
+      if (!this.mounted) return;
+      if (page === 1 && this.rows.length === 0) this.loadState = "error";
+    } finally {
+      this.running = false;
+      if (this.mounted) {
+        this.refresher.loadComplete();
+        this.refresher.controller.setFooterStatus(this.noMore ? "noMore" : "idle");
+        this.setState();
+      }
+    }
+  }
+
+  private readonly retry = (): void => {
+    this.loadState = "loading";
+    this.setState();
+    void this.loadPage(1);
+  };
+
+  build(): ReactNode {
+    const { categoryId } = this.widget;
+    if (this.loadState === "loading") return <div data-testid={`disclosure-list-${categoryId}`} data-state="loading" style={{ height: "100%" }}><LoadingHintView /></div>;
+    if (this.loadState === "error") return <div data-testid={`disclosure-list-${categoryId}`} data-state="error" style={{ height: "100%" }}><ErrorHintView onRetry={this.retry} /></div>;
+    if (this.rows.length === 0) return <div data-testid={`disclosure-list-${categoryId}`} data-state="empty" style={{ height: "100%" }}><EmptyHintView /></div>;
+    return (
+      <Refresher controller={this.refresher} enablePullDown={false} enablePullUp={!this.noMore} onLoading={() => void this.loadPage(this.page + 1)}>
+        <div data-testid={`disclosure-list-${categoryId}`} data-state="done" data-rows={this.rows.length} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#fff" }}>
+          {this.rows.map((row, i) => (
+            <RegulatoryReveakItemWidget key={`${row.regId}-${i}`} row={row} />
+          ))}
+          <RefresherFooterSlot />
+        </div>
+      </Refresher>
+    );
+  }
+}

@@ -1,0 +1,249 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createElement } from "react";
+import { Component, type Params } from "../../../../framework/component/component";
+import { ChangeNotifier } from "../../../../framework/core/listenable";
+import { RequestError } from "../../../../framework/request/request_error";
+import { ScriptedTask, type ScriptedAnswer } from "../../../../framework/request/strategy/scripted_task.testing";
+import { TraceSrv, type TraceRecorder } from "../../../../framework/service/trace_srv";
+import { UserSrv } from "../../../../framework/service/user_srv";
+import { RegulatoryAuthorityApi } from "../../../api/regulatory_authority_api";
+import { ServiceApi } from "../../../api/service_api";
+import { RegulatoryAuthorityBlackListEntity } from "../../../model/regulatoryAuthority/regulatory_authority_black_list_entity";
+import { RegulatoryAuthorityCategoryEntity } from "../../../model/regulatoryAuthority/regulatory_authority_category_entity";
+import { RegulatoryAuthorityComplaint } from "../../../model/regulatoryAuthority/regulatory_authority_complaint";
+import { RegulatoryAuthorityDetailEntity } from "../../../model/regulatoryAuthority/regulatory_authority_detail_entity";
+import { RegulatoryAuthorityFllowEntity } from "../../../model/regulatoryAuthority/regulatory_authority_fllow_entity";
+import { RegulatoryAuthorityInvestorFundEntity } from "../../../model/regulatoryAuthority/regulatory_authority_investor_fund_entity";
+import { RegulatoryAuthorityMemberList } from "../../../model/regulatoryAuthority/regulatory_authority_member_list";
+import { RegulatoryAuthorityRegulatorrsptpEntity } from "../../../model/regulatoryAuthority/regulatory_authority_regulatorrsptp_entity";
+import { eventBus } from "../../../module/event_bus";
+import { BusOnRefreshMyCollectJianguanjigouPage } from "../../../module/events";
+import { ServiceShoucangAddDataEntity } from "../service_detail/entity/service_shoucang_add_data_entity";
+import { RegulatoryAuthorityPageAction } from "./regulatory_authority_page_action";
+import { RegulatoryAuthorityPageCtr } from "./regulatory_authority_page_ctr";
+import { RegulatoryAuthorityPageModel } from "./regulatory_authority_page_model";
+
+class FakeUser extends ChangeNotifier {
+  profile: { userId: string } | null = null;
+  login = vi.fn(() => Promise.resolve());
+  signIn(id: string | null): void {
+    this.profile = id === null ? null : { userId: id };
+    this.notifyListeners();
+  }
+}
+
+/** A scripted task that also counts its cache reads. */
+class Task<T> extends ScriptedTask<T> {
+  cacheReads = 0;
+  override getCache(): Promise<T | null> {
+    this.cacheReads++;
+    return super.getCache();
+  }
+}
+
+type Maker = (...args: any[]) => Task<unknown>;
+const net = <T>(value: T, after?: number): ScriptedAnswer<T> => ({ value, after });
+const failure = (): ScriptedAnswer<never> => ({ error: new RequestError("net", "-999", "Network failed") });
+const always = <T>(value: T): Maker => () => new Task<T>(null, [net(value)]);
+
+let calls: string[];
+let traces: string[];
+let user: FakeUser;
+const recorder: TraceRecorder = { receiveEvent: (event) => void traces.push(event) };
+const originalUser = UserSrv.instance;
+
+function answer(api: object, method: string, make: Maker): void {
+  vi.spyOn(api as Record<string, Maker>, method).mockImplementation((...args: unknown[]) => {
+    calls.push(`${method}(${args.map((a) => (typeof a === "object" ? JSON.stringify(a) : String(a))).join(",")})`);
+    return make(...args);
+  });
+}
+
+const detail = (name = "FCA") => RegulatoryAuthorityDetailEntity.from({ regulatorCode: "100", shortName: name, showName: name, webSite: [{ url: "https://www.fca.example" }] });
+const followState = (followed: boolean) => RegulatoryAuthorityFllowEntity.from({ kestqor: { usercollectionisfollowed: { data: followed, success: true, errorCode: 200 } } });
+const change = (success: boolean) => ServiceShoucangAddDataEntity.from({ success, errorCode: success ? 200 : 500 });
+
+/** Every section with something to show. */
+function fullAnswers(): void {
+  answer(RegulatoryAuthorityApi, "getRegulatoryAuthorityTopDetail", always(detail()));
+  answer(RegulatoryAuthorityApi, "getRegulatoryCommittee", always(null));
+  answer(RegulatoryAuthorityApi, "getRegulatoryInvestorFund", always([RegulatoryAuthorityInvestorFundEntity.from({ title: "Scheme" })]));
+  answer(RegulatoryAuthorityApi, "getRegulatoryCategory", always(RegulatoryAuthorityCategoryEntity.from({ totalCount: 12, data: [{ regId: "100-1" }] })));
+  answer(RegulatoryAuthorityApi, "postRegulatoryRmembersList", always(RegulatoryAuthorityMemberList.from({ total: 31, items: [{ traderCode: "T1" }] })));
+  answer(RegulatoryAuthorityApi, "getRegulatoryAuthorityRegulatorrsptp", always(RegulatoryAuthorityRegulatorrsptpEntity.from({ regulatedSpecies: ["Forex"] })));
+  answer(RegulatoryAuthorityApi, "getRegulatoryAuthorityComplaintChannel", always(RegulatoryAuthorityComplaint.from({ mailingAddressComplaint: ["1 Main St"] })));
+  answer(RegulatoryAuthorityApi, "getRegulatoryBlackList", always(RegulatoryAuthorityBlackListEntity.from({ totalCount: 5, data: [{ traderCode: "B1" }] })));
+}
+
+/** Every section empty. */
+function emptyAnswers(): void {
+  answer(RegulatoryAuthorityApi, "getRegulatoryInvestorFund", always([]));
+  answer(RegulatoryAuthorityApi, "getRegulatoryCategory", always(RegulatoryAuthorityCategoryEntity.from({ totalCount: 0 })));
+  answer(RegulatoryAuthorityApi, "postRegulatoryRmembersList", always(RegulatoryAuthorityMemberList.from({ total: 0, items: [{ traderCode: "T1" }] })));
+  answer(RegulatoryAuthorityApi, "getRegulatoryAuthorityRegulatorrsptp", always(RegulatoryAuthorityRegulatorrsptpEntity.from({})));
+  answer(RegulatoryAuthorityApi, "getRegulatoryAuthorityComplaintChannel", always(RegulatoryAuthorityComplaint.from({})));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+  user = new FakeUser();
+  UserSrv.instance = user as unknown as UserSrv;
+  calls = [];
+  traces = [];
+  TraceSrv.addRecorder(recorder);
+  fullAnswers();
+  answer(RegulatoryAuthorityApi, "getRegulatoryAuthorityFlollowStatus", always(followState(false)));
+});
+
+afterEach(async () => {
+  await vi.runOnlyPendingTimersAsync();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  TraceSrv.removeRecorder(recorder);
+  UserSrv.instance = originalUser;
+});
+
+function openPage(params: Params = { regulatorCode: "100" }) {
+  return new Component(() => new RegulatoryAuthorityPageModel(), () => createElement("div"), () => new RegulatoryAuthorityPageCtr(), params);
+}
+
+const called = (method: string) => calls.filter((c) => c.startsWith(`${method}(`));
+const settle = () => vi.advanceTimersByTimeAsync(1);
+
+describe("loading the regulator page", () => {
+  it("fills every section, turns its flags on, takes the first website and sends the details event", async () => {
+    const page = openPage();
+    await settle();
+    const m = page.model;
+    expect(m.state).toBe("done");
+    expect([m.isShowInvestorFundData, m.isShowCategory, m.isShowMemberList, m.isShowTool, m.isShowTouSuWeiQuan, m.isShowBlackList]).toEqual([true, true, true, true, true, true]);
+    expect(m.blackListTotal).toBe("5");
+    expect(m.webSite).toBe("https://www.fca.example");
+    expect(traces).toContain("af_Regulator_Details");
+    expect(called("getRegulatoryCategory")).toEqual(["getRegulatoryCategory(all,1,100,{\"pagesize\":2})"]);
+    expect(called("postRegulatoryRmembersList")).toEqual(['postRegulatoryRmembersList({"regulatorCodeList":"100","pageIndex":1,"pageSize":8})']);
+    page.dispose();
+  });
+
+  it("keeps sections that once showed when a refresh answers empty, and does not reload the black list", async () => {
+    const page = openPage();
+    await settle();
+    emptyAnswers();
+    void page.dispatch(RegulatoryAuthorityPageAction.refreshData());
+    await settle();
+    const m = page.model;
+    expect(m.memberList?.total).toBe(0);
+    expect([m.isShowInvestorFundData, m.isShowCategory, m.isShowMemberList, m.isShowTool, m.isShowTouSuWeiQuan]).toEqual([true, true, true, true, true]);
+    expect(called("getRegulatoryBlackList")).toHaveLength(1);
+    page.dispose();
+  });
+
+  it("a member total of 0 keeps the members section hidden even with items", async () => {
+    emptyAnswers();
+    const page = openPage();
+    await settle();
+    expect(page.model.isShowMemberList).toBe(false);
+    expect(page.model.isShowTouSuWeiQuan).toBe(false);
+    page.dispose();
+  });
+
+  it("a detail without a record leaves the page loading and fills nothing; a failed detail shows the error", async () => {
+    answer(RegulatoryAuthorityApi, "getRegulatoryAuthorityTopDetail", always(null));
+    const empty = openPage();
+    await settle();
+    expect(empty.model.state).toBe("idle");
+    expect(empty.model.isShowMemberList).toBe(false);
+    empty.dispose();
+    answer(RegulatoryAuthorityApi, "getRegulatoryAuthorityTopDetail", () => new Task(null, [failure()]));
+    const failed = openPage();
+    await settle();
+    expect(failed.model.state).toBe("error");
+    failed.dispose();
+  });
+});
+
+describe("the follow state", () => {
+  it("is asked from the network only, with the user service's id, at the start and on each login or logout", async () => {
+    const tasks: Task<unknown>[] = [];
+    answer(RegulatoryAuthorityApi, "getRegulatoryAuthorityFlollowStatus", () => {
+      const t = new Task<unknown>(followState(true), [net(followState(false))]);
+      tasks.push(t);
+      return t;
+    });
+    const page = openPage();
+    await settle();
+    expect(page.model.isFollow).toBe(false);
+    user.signIn("880001");
+    await settle();
+    expect(called("getRegulatoryAuthorityFlollowStatus")).toEqual([
+      'getRegulatoryAuthorityFlollowStatus({"userId":"","traderCode":"100","targetType":6})',
+      'getRegulatoryAuthorityFlollowStatus({"userId":"880001","traderCode":"100","targetType":6})',
+    ]);
+    expect(tasks.map((t) => t.cacheReads)).toEqual([0, 0]);
+    // The login reloaded the sections too.
+    expect(called("getRegulatoryAuthorityTopDetail")).toHaveLength(2);
+    page.dispose();
+  });
+
+  it("an answer that set out before a follow does not undo it", async () => {
+    user.signIn("880001");
+    answer(RegulatoryAuthorityApi, "getRegulatoryAuthorityFlollowStatus", () => new Task(null, [net(followState(false), 50)]));
+    answer(ServiceApi, "getUsercollectionadd", always(change(true)));
+    const page = openPage();
+    await settle();
+    void page.dispatch(RegulatoryAuthorityPageAction.addFollow());
+    await settle();
+    expect(page.model.isFollow).toBe(true);
+    await vi.advanceTimersByTimeAsync(60);
+    expect(page.model.isFollow).toBe(true);
+    page.dispose();
+  });
+});
+
+describe("following and unfollowing", () => {
+  it("a follow sets the star, says Followed and tells the followed list; a second tap while it runs sends nothing", async () => {
+    user.signIn("880001");
+    answer(ServiceApi, "getUsercollectionadd", () => new Task(null, [net(change(true), 100)]));
+    answer(RegulatoryAuthorityApi, "postRegulatoryAuthorityUnflollow", always(change(true)));
+    const events: unknown[] = [];
+    const sub = eventBus.on(BusOnRefreshMyCollectJianguanjigouPage).subscribe((e) => events.push(e));
+    const page = openPage();
+    await settle();
+    void page.dispatch(RegulatoryAuthorityPageAction.addFollow());
+    void page.dispatch(RegulatoryAuthorityPageAction.addFollow());
+    void page.dispatch(RegulatoryAuthorityPageAction.unfollow());
+    await vi.advanceTimersByTimeAsync(120);
+    expect(called("getUsercollectionadd")).toEqual(["getUsercollectionadd(100,6)"]);
+    expect(called("postRegulatoryAuthorityUnflollow")).toEqual([]);
+    expect(page.model.isFollow).toBe(true);
+    expect(page.model.isFollowBusy).toBe(false);
+    expect(events).toHaveLength(1);
+    void page.dispatch(RegulatoryAuthorityPageAction.unfollow());
+    await settle();
+    expect(called("postRegulatoryAuthorityUnflollow")).toEqual(['postRegulatoryAuthorityUnflollow({"userId":"880001","traderCode":"100","targetType":6})']);
+    expect(page.model.isFollow).toBe(false);
+    expect(events).toHaveLength(2);
+    sub.unsubscribe();
+    page.dispose();
+  });
+
+  it("a refused or failed change leaves the star as it was and tells nobody", async () => {
+    user.signIn("880001");
+    const events: unknown[] = [];
+    const sub = eventBus.on(BusOnRefreshMyCollectJianguanjigouPage).subscribe((e) => events.push(e));
+    answer(ServiceApi, "getUsercollectionadd", always(change(false)));
+    const page = openPage();
+    await settle();
+    void page.dispatch(RegulatoryAuthorityPageAction.addFollow());
+    await settle();
+    expect(page.model.isFollow).toBe(false);
+    answer(ServiceApi, "getUsercollectionadd", () => new Task(null, [failure()]));
+    void page.dispatch(RegulatoryAuthorityPageAction.addFollow());
+    await settle();
+    expect(page.model.isFollow).toBe(false);
+    expect(page.model.isFollowBusy).toBe(false);
+    expect(events).toEqual([]);
+    sub.unsubscribe();
+    page.dispose();
+  });
+});

@@ -1,0 +1,158 @@
+// The result area of the search page: one tab per result category the back end sends, in its
+// order, each tab page kept alive while another is shown, under a tab bar that stays pinned. The
+// vertical scroll of the area itself (never that of a list inside a tab) and the brand-zone
+// advert set the page's search-bar and status-bar flags.
+import { useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from "react";
+import { observer } from "mobx-react-lite";
+import { runInAction } from "mobx";
+import { com } from "../../../../../framework/component/view";
+import { cssColor } from "../../../../../framework/theme/color";
+import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
+import { EmptyHintView } from "../../../../../framework/widget/hint_view";
+import { KeepAliveWrapper, LazyTabView } from "../../../../../framework/widget/keep_alive";
+import { KImage } from "../../../../../framework/widget/k_image";
+import { KText } from "../../../../../framework/widget/k_text";
+import type { HomeSearchCategoryEntity } from "../../../../model/search/home_search_category_entity";
+import { PointUtil } from "../../../../util/point_util";
+import { ProgressWidget } from "../../../../widget/progress_widget";
+import { PinnedHeader, StickyTabBarDelegate } from "../../../../widget/sticky_tab_bar_delegate";
+import { rankIndicatorOffset } from "../../../../widget/tag_chips";
+import { qorLockNotifier } from "../../../utils/qor_lock";
+import { SearchTabController } from "../search_tab_controller";
+import { pairKey, VelmoraHomeSearchPageModelBase, type SearchCategoryPair } from "../velmora_home_search_page_model";
+import { SearchResultAllWidget } from "./search_result_all_widget";
+import { SearchResultTradeWidget } from "./search_result_trade_widget";
+
+/** The height of the tab bar, in logical pixels. */
+export const searchTabBarHeight = 46;
+
+/** The categories the result area has a page for, by their pair. */
+const knownPairs: ReadonlySet<string> = new Set(["0_3", "1_1", "3_1", "4_0", "5_1", "5_2", "2_10"]);
+
+/** The categories that get a tab: those with a known pair, in the back end's order. */
+export function shownCategories(list: readonly HomeSearchCategoryEntity[]): HomeSearchCategoryEntity[] {
+  return list.filter((c) => knownPairs.has(pairKey(c.project, c.type)));
+}
+
+/**
+ * The bar flags [is_white, status_bar_isblack] at scroll offset `offset`. `point` is the switch
+ * "111001", `lock` the restricted-mode lock, `top` the offset at which a brand-zone header with
+ * media has scrolled away (its height minus the status bar, 44 and 20 points), `moved` the offset
+ * from which an advert without that header counts as scrolled (15 points).
+ */
+export function barFlagsAt(offset: number, hasAd: boolean, hasMedia: boolean, lock: boolean, point: string, top: number, moved = px(15)): readonly [boolean, boolean] {
+  if (!hasAd) return [true, true];
+  const mapped = point === "1" ? "0" : point === "2" ? "1" : point === "0" ? "2" : point;
+  let mode: number;
+  if (lock) mode = mapped === "0" ? (hasMedia ? 0 : 1) : mapped === "1" ? 1 : 2;
+  else mode = hasMedia ? 0 : 1;
+  if ((offset >= top && mode === 0) || (offset >= moved && mode !== 0)) return [true, true];
+  return [false, mode !== 0];
+}
+
+/** The page of one category. */
+function categoryPage(c: HomeSearchCategoryEntity): ReactNode {
+  const pair: SearchCategoryPair = [c.project, c.type];
+  switch (pairKey(c.project, c.type)) {
+    case "0_3":
+      return <SearchResultAllWidget pair={pair} />;
+    case "1_1":
+      return <SearchResultTradeWidget pair={pair} />;
+    case "2_10":
+      return (
+        <div style={{ padding: px(16) }}>
+          <ProgressWidget activatedImage="packages/biz_qor/assets/index/score_1.webp" inactivatedImage="packages/biz_qor/assets/index/score_3.webp" count={5} progress={0.4} size={{ width: px(16), height: px(16) }} spacing={px(4)} />
+        </div>
+      );
+    default:
+      // Providers, content, users and official accounts: their lists come with their own views.
+      return <div data-testid={`search-tab-page-${pairKey(c.project, c.type)}`} style={{ height: "100%", background: "#fff" }} />;
+  }
+}
+
+/** The scrollable tab bar with the picture indicator under the selected label. */
+const SearchTabBar = observer(function SearchTabBar({ controller, names, indicator }: { controller: SearchTabController; names: readonly string[]; indicator: string }): ReactNode {
+  const bar = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState<{ left: number; width: number } | null>(null);
+  const index = controller.index;
+  useLayoutEffect(() => {
+    const tab = bar.current?.querySelectorAll<HTMLElement>("[data-search-tab]")[index];
+    if (!tab) return;
+    setBox({ left: tab.offsetLeft, width: tab.offsetWidth });
+    tab.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+  }, [index, names]);
+  const at = box ? rankIndicatorOffset(box.left, box.width, searchTabBarHeight) : null;
+  return (
+    <div ref={bar} role="tablist" data-testid="search-result-tabs" style={{ position: "relative", display: "flex", overflowX: "auto", scrollbarWidth: "none", height: searchTabBarHeight, width: "100%", alignItems: "center" }}>
+      {names.map((name, i) => (
+        <button
+          key={`${i}-${name}`}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          data-search-tab=""
+          onClick={() => controller.animateTo(i)}
+          style={{ flex: "0 0 auto", border: "none", background: "transparent", padding: `0 ${px(12)}px`, height: "100%", cursor: "pointer" }}
+        >
+          <KText data={name} fontSize={fs(15)} fontWeight={i === index ? 700 : 400} color={i === index ? 0xff1d2129 : 0xff86909c} textAlign="center" />
+        </button>
+      ))}
+      {at && <KImage asset={indicator} width={51} height={10} fit="fill" style={{ position: "absolute", left: at.x, top: at.y, pointerEvents: "none", transition: "left 200ms ease" }} />}
+    </div>
+  );
+});
+
+/** The result area. */
+export const SearchResultWidget = observer(function SearchResultWidget(): ReactNode {
+  const [model] = com(VelmoraHomeSearchPageModelBase);
+  const categories = shownCategories(model.categoryList);
+  const pairs = categories.map((c) => [c.project, c.type] as const);
+  const controllerRef = useRef<SearchTabController | null>(null);
+  const empty = model.categoryList.length === 0;
+  const controller = empty ? null : (model.tabController ?? (controllerRef.current ??= new SearchTabController(pairs)));
+  // The controller is made once and kept in the model for the page's life; new categories only
+  // give it their tabs.
+  useLayoutEffect(() => {
+    if (!controller) return;
+    if (model.tabController !== controller) runInAction(() => (model.tabController = controller));
+    else if (controller.pairs.map(([p, t]) => pairKey(p, t)).join() !== pairs.map(([p, t]) => pairKey(p, t)).join()) controller.setPairs(pairs);
+  });
+  if (!controller) {
+    return (
+      <div data-testid="search-result-empty" style={{ width: Adapter.screenW, height: Adapter.screenH, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <EmptyHintView />
+      </div>
+    );
+  }
+  const ad = model.pinZhuanAD;
+  const onScroll = (e: UIEvent<HTMLDivElement>): void => {
+    if (e.target !== e.currentTarget) return;
+    const hasAd = ad !== null;
+    const top = model.pinZhuanHeight - Adapter.paddingTopH - px(44) - px(20);
+    const [white, black] = barFlagsAt(e.currentTarget.scrollTop, hasAd, (ad?.media.length ?? 0) > 0, hasAd && qorLockNotifier().getFinalLock(), PointUtil.getPoint("111001"), top);
+    if (model.is_white !== white || model.status_bar_isblack !== black) {
+      runInAction(() => {
+        model.is_white = white;
+        model.status_bar_isblack = black;
+      });
+    }
+  };
+  const tabBar = <SearchTabBar controller={controller} names={categories.map((c) => c.name)} indicator={model.indicatorImg} />;
+  const delegate = new StickyTabBarDelegate(tabBar, 0, "start-centre", 0xffffffff, searchTabBarHeight);
+  return (
+    <div data-testid="search-result" onScroll={onScroll} style={{ position: "relative", height: "100%", overflowY: "auto", overflowX: "hidden", display: "flex", flexDirection: "column" }}>
+      {ad !== null && <div data-testid="search-result-ad-divider" style={{ height: px(8), background: cssColor(0xfff7f8fa), flexShrink: 0 }} />}
+      <PinnedHeader delegate={delegate} testId="search-result-tab-bar" />
+      <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), flexShrink: 0 }} />
+      <LazyTabView
+        index={Math.min(controller.index, categories.length - 1)}
+        style={{ flex: "0 0 auto", height: `calc(100% - ${searchTabBarHeight + 0.5}px)` }}
+        tabs={categories.map((c) => () => (
+          <div data-testid={`search_result_tab_${c.project}_${c.type}`} style={{ height: "100%" }}>
+            <KeepAliveWrapper>{categoryPage(c)}</KeepAliveWrapper>
+          </div>
+        ))}
+      />
+    </div>
+  );
+});

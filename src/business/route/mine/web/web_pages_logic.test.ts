@@ -1,0 +1,39 @@
+import { describe, expect, it } from "vitest";
+import { suffixedTitle } from "../jump_webview/jump_webview_page";
+import { myAppBarColors } from "../jump_webview/my_app_bar";
+import { startJson } from "../ser_webview/ser_webview_page";
+
+describe("the generic page's title", () => {
+  it.each([
+    ["Risk Warning", undefined, "Risk Warning · Dravik"],
+    ["Risk Warning", true, "Risk Warning · Dravik"],
+    ["Risk Warning", false, "Risk Warning"],
+    ["A · B", true, "A · B"],
+    ["", undefined, " · Dravik"],
+    [undefined, undefined, " · Dravik"],
+  ] as const)("%j with hasSuffix %j reads %j", (title, hasSuffix, shown) => {
+    expect(suffixedTitle(title, hasSuffix)).toBe(shown);
+  });
+});
+
+describe("the service page's start data", () => {
+  it.each([
+    ["{}", {}],
+    ['{"a":[1,2]}', { a: [1, 2] }],
+    ["not json", {}],
+    ["", {}],
+  ])("%j is handed over as %j", (json, value) => {
+    expect(startJson(json)).toEqual(value);
+  });
+});
+
+describe("the pinned ticket header", () => {
+  it.each([
+    [0, 0x00ffffff, 0xffffffff],
+    [1, 0xffffffff, 0xff000000],
+    [2, 0xffffffff, 0xff000000],
+    [-1, 0x00ffffff, 0xffffffff],
+  ])("at opacity %d is transparent to white behind white to black", (opacity, background, foreground) => {
+    expect(myAppBarColors(opacity)).toEqual({ background, foreground });
+  });
+});

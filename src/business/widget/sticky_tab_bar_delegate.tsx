@@ -1,0 +1,54 @@
+// A tab bar that stays pinned at the top of its scrolling parent while the content above it
+// scrolls away: the search results, the rankings, the mediation centre, the trading-software
+// identification page and the provider page pin their tab bars with it.
+import type { CSSProperties, ReactNode } from "react";
+import { cssColor, type Argb } from "../../framework/theme/color";
+
+/** Where the tab bar sits inside the pinned box. */
+export type StickyTabBarAlignment = "start-centre" | "centre";
+
+/** The pinned header's description: the tab bar, its bottom border, its alignment and background. */
+export class StickyTabBarDelegate {
+  constructor(
+    /** The tab bar it shows. */
+    readonly tabBar: ReactNode,
+    /** Width of the light bottom border line, in design points (0 for none). */
+    readonly borderWidth: number,
+    /** Where the tab bar sits in the box. */
+    readonly alignment: StickyTabBarAlignment,
+    /** The background. */
+    readonly color: Argb,
+    /** The tab bar's preferred height: the header's height. */
+    readonly maxExtent: number,
+  ) {}
+
+  /** The pinned box with the tab bar. */
+  build(): ReactNode {
+    const box: CSSProperties = {
+      height: this.maxExtent,
+      display: "flex",
+      alignItems: "center",
+      justifyContent: this.alignment === "centre" ? "center" : "flex-start",
+      background: cssColor(this.color),
+      borderBottom: this.borderWidth > 0 ? `${this.borderWidth}px solid ${cssColor(0xfff2f3f5)}` : undefined,
+      boxSizing: "border-box",
+    };
+    return <div style={box}>{this.tabBar}</div>;
+  }
+}
+
+/** Props of `PinnedHeader`. */
+export interface PinnedHeaderProps {
+  delegate: StickyTabBarDelegate;
+  /** Test id of the pinned box. */
+  testId?: string;
+}
+
+/** Lays a delegate's box into a scrolling column, pinned at its top once it gets there. */
+export function PinnedHeader({ delegate, testId }: PinnedHeaderProps): ReactNode {
+  return (
+    <div data-testid={testId} style={{ position: "sticky", top: 0, zIndex: 2, flexShrink: 0 }}>
+      {delegate.build()}
+    </div>
+  );
+}

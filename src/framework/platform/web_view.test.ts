@@ -1,0 +1,112 @@
+import { describe, expect, it, vi } from "vitest";
+import { bridgeMark, readPageMessage, WebViewController } from "./web_view";
+
+const allowed = "https://pages.example";
+
+/** A controller over a fake frame whose window records what the app posts to it. */
+function harness(identity = "IDENTITY") {
+  const posted: { body: Record<string, unknown>; origin: string }[] = [];
+  const frameWindow = { postMessage: (body: Record<string, unknown>, origin: string) => void posted.push({ body, origin }) };
+  const frame = { contentWindow: frameWindow } as unknown as HTMLIFrameElement;
+  const controller = new WebViewController(() => identity, [allowed]);
+  const loads: string[] = [];
+  controller.bind(() => frame, (url) => void loads.push(url), new URL(`${allowed}/start`));
+  const send = (data: Record<string, unknown>, origin = allowed, source: unknown = frameWindow) =>
+    controller.receive({ data: { [bridgeMark]: 1, ...data }, origin, source: source as MessageEventSource });
+  return { controller, posted, send, loads, frameWindow };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe("readPageMessage", () => {
+  it.each([
+    [{ [bridgeMark]: 1, type: "hello", id: 1 }, "hello"],
+    [{ [bridgeMark]: 1, type: "call", id: 2, name: "popPage", args: [] }, "call"],
+    [{ [bridgeMark]: 1, type: "progress", value: 55 }, "progress"],
+    [{ [bridgeMark]: 1, type: "location", href: "https://a.example/", canGoBack: false }, "location"],
+    [{ [bridgeMark]: 1, type: "channel", name: "authChannel", message: "x" }, "channel"],
+  ])("reads %j", (data, type) => {
+    expect(readPageMessage(data)?.type).toBe(type);
+  });
+
+  it.each([
+    ["not an object", "text"],
+    ["without the mark", { type: "hello", id: 1 }],
+    ["an unknown type", { [bridgeMark]: 1, type: "eval", id: 1 }],
+    ["a call without a name", { [bridgeMark]: 1, type: "call", id: 1, args: [] }],
+    ["a call whose arguments are no list", { [bridgeMark]: 1, type: "call", id: 1, name: "x", args: "a" }],
+    ["an id that is no whole number", { [bridgeMark]: 1, type: "hello", id: 1.5 }],
+    ["a progress that is no number", { [bridgeMark]: 1, type: "progress", value: "50" }],
+  ])("drops %s", (_label, data) => {
+    expect(readPageMessage(data)).toBeNull();
+  });
+});
+
+describe("WebViewController", () => {
+  it("answers the first call with the identity, to the page's origin only", () => {
+    const { send, posted } = harness();
+    send({ type: "hello", id: 7 });
+    expect(posted).toEqual([{ body: { [bridgeMark]: 1, type: "answer", id: 7, ok: true, value: { identity: "IDENTITY" } }, origin: allowed }]);
+  });
+
+  it("gives nothing to another origin, another window or a malformed message", async () => {
+    const { controller, send, posted } = harness();
+    const handler = vi.fn(() => "");
+    controller.addJavaScriptHandler("popPage", handler);
+    send({ type: "hello", id: 1 }, "https://evil.example");
+    send({ type: "call", id: 2, name: "popPage", args: [] }, "https://evil.example");
+    send({ type: "call", id: 3, name: "popPage", args: [] }, allowed, { postMessage() {} });
+    send({ type: "call", id: 4, name: "popPage" });
+    await flush();
+    expect(handler).not.toHaveBeenCalled();
+    expect(posted).toEqual([]);
+  });
+
+  it("runs a handler with the call's arguments and answers its result; a throwing handler fails the call", async () => {
+    const { controller, send, posted } = harness();
+    controller.addJavaScriptHandler("echo", (args) => `got ${String(args[0])}`);
+    controller.addJavaScriptHandler("refuse", () => {
+      throw new Error("bad payload");
+    });
+    send({ type: "call", id: 1, name: "echo", args: ["a"] });
+    send({ type: "call", id: 2, name: "refuse", args: [] });
+    send({ type: "call", id: 3, name: "missing", args: [] });
+    await flush();
+    expect(posted.map((p) => p.body).sort((a, b) => (a["id"] as number) - (b["id"] as number))).toEqual([
+      { [bridgeMark]: 1, type: "answer", id: 1, ok: true, value: "got a" },
+      { [bridgeMark]: 1, type: "answer", id: 2, ok: false, error: "bad payload" },
+      { [bridgeMark]: 1, type: "answer", id: 3, ok: false, error: "no such handler" },
+    ]);
+  });
+
+  it("calls a page function and waits until the page reports it ran", async () => {
+    const { controller, send, posted } = harness();
+    let done = false;
+    const call = controller.evaluate("doLoadData", [{}, { code: "", type: 1 }]).then(() => (done = true));
+    await flush();
+    expect(posted[0]!.body).toEqual({ [bridgeMark]: 1, type: "invoke", id: 1, fn: "doLoadData", args: [{}, { code: "", type: 1 }] });
+    expect(done).toBe(false);
+    send({ type: "done", id: 1 });
+    await call;
+    expect(done).toBe(true);
+  });
+
+  it("sends nothing to a page whose first address is off the allow-list until such a page speaks", async () => {
+    const posted: unknown[] = [];
+    const frame = { contentWindow: { postMessage: (b: unknown) => void posted.push(b) } } as unknown as HTMLIFrameElement;
+    const controller = new WebViewController(() => "ID", [allowed]);
+    controller.bind(() => frame, () => {}, new URL("https://other.example/"));
+    await controller.evaluate("setuserInfo", [{}]);
+    expect(posted).toEqual([]);
+  });
+
+  it("loads only web addresses and follows the page's reported address and history", () => {
+    const { controller, send, loads } = harness();
+    expect(controller.loadUrl("javascript:alert(1)")).toBe(false);
+    expect(controller.loadUrl(`${allowed}/next`)).toBe(true);
+    expect(loads).toEqual([`${allowed}/next`]);
+    send({ type: "location", href: `${allowed}/inner#2`, canGoBack: true });
+    expect(controller.currentUrl).toBe(`${allowed}/inner#2`);
+    expect(controller.canGoBack).toBe(true);
+  });
+});

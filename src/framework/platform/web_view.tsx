@@ -1,0 +1,361 @@
+// The embedded web view: a sandboxed frame that keeps the page's own origin, and a bridge of our
+// own over postMessage. A page calls named handlers and receives their answers; the app calls the
+// page's functions by name; a channel variant carries one-way messages. Only frames whose origin
+// is on the bridge's allow-list are answered, on every message; everything else is logged and
+// dropped. A frame cannot carry a user agent or a "Referer" of the app's choosing, so the identity
+// text travels in the answer of the page's first call ("hello") instead, to allow-listed origins
+// only, never inside an address.
+import { Component as ReactComponent, createRef, type CSSProperties, type ReactNode } from "react";
+import { Logger } from "../logger/logger";
+import { webAddress } from "./open_address";
+
+const log = new Logger("kest_platform", "web_view");
+
+function setting(name: string): string | undefined {
+  const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
+  return value === undefined || value === "" ? undefined : value;
+}
+
+function ownOrigin(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && /^https?:/.test(origin) ? origin : undefined;
+}
+
+function defaultBridgeOrigins(): string[] {
+  const configured = setting("VITE_KEST_BRIDGE_ORIGINS");
+  if (configured !== undefined) return configured.split(",").map((o) => o.trim()).filter((o) => o !== "");
+  // Development and test builds talk to the devserver's pages on the app's own origin.
+  const mode = (import.meta.env as Record<string, string | undefined> | undefined)?.MODE;
+  const own = ownOrigin();
+  return mode !== "production" && own ? [own] : [];
+}
+
+/** The origins (scheme, host and port) whose pages the bridge answers. */
+export const bridgeOrigins: string[] = defaultBridgeOrigins().map((o) => webAddress(o)?.origin).filter((o): o is string => o !== undefined);
+
+/** Whether the bridge answers pages of `origin`. */
+export function isBridgeOrigin(origin: string, allowed: readonly string[] = bridgeOrigins): boolean {
+  return allowed.includes(origin);
+}
+
+/** The marker of every bridge message, both ways. */
+export const bridgeMark = "kestBridge";
+
+/** A handler's callback: the call's arguments in, the answer out (a failure fails the call). */
+export type JavaScriptHandler = (args: readonly unknown[]) => unknown;
+
+/** What a page sends: a checked, closed set of shapes. */
+export type PageMessage =
+  | { type: "hello"; id: number }
+  | { type: "call"; id: number; name: string; args: unknown[] }
+  | { type: "progress"; value: number }
+  | { type: "location"; href: string; canGoBack: boolean }
+  | { type: "done"; id: number }
+  | { type: "channel"; name: string; message: string };
+
+/** Reads a posted value as a page message; null for anything malformed. */
+export function readPageMessage(data: unknown): PageMessage | null {
+  if (typeof data !== "object" || data === null || Array.isArray(data)) return null;
+  const m = data as Record<string, unknown>;
+  if (m[bridgeMark] !== 1) return null;
+  const id = m["id"];
+  const validId = typeof id === "number" && Number.isSafeInteger(id);
+  switch (m["type"]) {
+    case "hello":
+      return validId ? { type: "hello", id: id as number } : null;
+    case "call":
+      return validId && typeof m["name"] === "string" && Array.isArray(m["args"]) ? { type: "call", id: id as number, name: m["name"], args: m["args"] as unknown[] } : null;
+    case "progress":
+      return typeof m["value"] === "number" && Number.isFinite(m["value"]) ? { type: "progress", value: Math.round(Math.min(100, Math.max(0, m["value"]))) } : null;
+    case "location":
+      return typeof m["href"] === "string" && typeof m["canGoBack"] === "boolean" ? { type: "location", href: m["href"], canGoBack: m["canGoBack"] } : null;
+    case "done":
+      return validId ? { type: "done", id: id as number } : null;
+    case "channel":
+      return typeof m["name"] === "string" && typeof m["message"] === "string" ? { type: "channel", name: m["name"], message: m["message"] } : null;
+    default:
+      return null;
+  }
+}
+
+// How long the app waits for a page function to report back before it goes on without it.
+const evaluateTimeoutMs = 3_000;
+
+/**
+ * The controller of one web view: the handlers its page may call, the page functions the app
+ * calls, and the view's address, reload and history step.
+ */
+export class WebViewController {
+  private readonly handlers = new Map<string, JavaScriptHandler>();
+  private readonly channels = new Map<string, (message: string) => void>();
+  private readonly waiting = new Map<number, () => void>();
+  private nextId = 1;
+  private frame: () => HTMLIFrameElement | null = () => null;
+  private navigate: (url: string) => void = () => {};
+  private knownOrigin?: string;
+  private href?: string;
+  private back = false;
+  private disposed = false;
+
+  constructor(
+    /** The identity text given to allow-listed pages in the first answer; read when asked. */
+    private readonly identity: () => string | undefined,
+    private readonly allowed: readonly string[] = bridgeOrigins,
+  ) {}
+
+  /** Binds the controller to its frame; called by the view only. */
+  bind(frame: () => HTMLIFrameElement | null, navigate: (url: string) => void, initialUrl: URL | null): void {
+    this.frame = frame;
+    this.navigate = navigate;
+    this.href = initialUrl?.href;
+    this.knownOrigin = initialUrl && isBridgeOrigin(initialUrl.origin, this.allowed) ? initialUrl.origin : undefined;
+  }
+
+  /** Adds (or replaces) the handler `name`. */
+  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
+    this.handlers.set(name, handler);
+  }
+
+  /** The names of the handlers, in the order they were first added. */
+  get handlerNames(): string[] {
+    return [...this.handlers.keys()];
+  }
+
+  /** Adds a one-way channel: the page's messages on `name` reach `onMessage`. */
+  addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {
+    this.channels.set(name, onMessage);
+  }
+
+  /** The address the page last reported, else the one loaded; undefined when none. */
+  get currentUrl(): string | undefined {
+    return this.href;
+  }
+
+  /** Whether the page reported a history entry to go back to. */
+  get canGoBack(): boolean {
+    return this.back;
+  }
+
+  /** Loads `url` in this view (http and https only; the caller decides where it may open). */
+  loadUrl(url: string): boolean {
+    const parsed = webAddress(url);
+    if (!parsed) return false;
+    this.href = parsed.href;
+    this.back = false;
+    this.navigate(parsed.href);
+    return true;
+  }
+
+  /** Loads the current page again. */
+  reload(): void {
+    if (this.href !== undefined) this.navigate(this.href);
+  }
+
+  /** Steps back in the page's history when it has one. */
+  goBack(): void {
+    if (this.back) this.post({ type: "back" });
+  }
+
+  /**
+   * Calls the page function `fn` with `args` (each handed over as a JSON value). Resolves when
+   * the page reports it ran, after a short wait at most, or at once when the page is not an
+   * allow-listed one; never fails.
+   */
+  evaluate(fn: string, args: readonly unknown[] = []): Promise<void> {
+    const id = this.nextId++;
+    return new Promise<void>((resolve) => {
+      if (!this.post({ type: "invoke", id, fn, args })) {
+        resolve();
+        return;
+      }
+      const timer = setTimeout(() => {
+        this.waiting.delete(id);
+        resolve();
+      }, evaluateTimeoutMs);
+      this.waiting.set(id, () => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+  }
+
+  /** Handles one posted message from a window; called by the view. */
+  receive(event: Pick<MessageEvent, "data" | "origin" | "source">): void {
+    if (this.disposed) return;
+    const frame = this.frame();
+    if (!frame || event.source !== frame.contentWindow) return;
+    if (!isBridgeOrigin(event.origin, this.allowed)) {
+      log.debug(`dropped a message of a page off the bridge's allow-list: ${event.origin}`);
+      return;
+    }
+    const message = readPageMessage(event.data);
+    if (!message) {
+      log.debug("dropped a malformed bridge message");
+      return;
+    }
+    this.knownOrigin = event.origin;
+    this.handle(message);
+  }
+
+  /** Called by the view when the frame finished loading a document. */
+  onFrameLoad(): void {
+    // The next document says where it stands itself; until then no step back is known.
+    this.back = false;
+  }
+
+  /** Stops answering and releases the waiting calls. */
+  dispose(): void {
+    this.disposed = true;
+    for (const done of this.waiting.values()) done();
+    this.waiting.clear();
+  }
+
+  /** Listener of the page's progress reports. */
+  onProgress?: (percent: number) => void;
+
+  private handle(message: PageMessage): void {
+    switch (message.type) {
+      case "hello":
+        this.post({ type: "answer", id: message.id, ok: true, value: { identity: this.identity() ?? null } });
+        return;
+      case "call":
+        void this.call(message.id, message.name, message.args);
+        return;
+      case "progress":
+        this.onProgress?.(message.value);
+        return;
+      case "location": {
+        const reported = webAddress(message.href);
+        if (reported) this.href = reported.href;
+        this.back = message.canGoBack;
+        return;
+      }
+      case "done": {
+        const done = this.waiting.get(message.id);
+        this.waiting.delete(message.id);
+        done?.();
+        return;
+      }
+      case "channel": {
+        const channel = this.channels.get(message.name);
+        if (channel) channel(message.message);
+        else log.debug(`dropped a message of an unknown channel: ${message.name}`);
+        return;
+      }
+    }
+  }
+
+  private async call(id: number, name: string, args: unknown[]): Promise<void> {
+    const handler = this.handlers.get(name);
+    if (!handler) {
+      log.debug(`no handler named ${name}`);
+      this.post({ type: "answer", id, ok: false, error: "no such handler" });
+      return;
+    }
+    try {
+      const value = await handler(args);
+      this.post({ type: "answer", id, ok: true, value: value === undefined ? null : value });
+    } catch (e) {
+      log.debug(`handler ${name} refused the call: ${e instanceof Error ? e.message : String(e)}`);
+      this.post({ type: "answer", id, ok: false, error: e instanceof Error ? e.message : "failed" });
+    }
+  }
+
+  // Posts only to an allow-listed origin, named as the target, so a frame that has moved to
+  // another origin receives nothing.
+  private post(body: Record<string, unknown>): boolean {
+    const target = this.frame()?.contentWindow;
+    const origin = this.knownOrigin;
+    if (this.disposed || !target || origin === undefined) return false;
+    target.postMessage({ [bridgeMark]: 1, ...body }, origin);
+    return true;
+  }
+}
+
+/** Properties of `KWebView`. */
+export interface KWebViewProps {
+  /** The first address; anything but http or https loads nothing. */
+  url: string;
+  /** The identity text handed to allow-listed pages; read when a page asks. */
+  identity?: () => string | undefined;
+  /** Called once with the view's controller, when the view exists. */
+  onCreated?: (controller: WebViewController) => void;
+  /** Each progress report in percent; the frame's load counts as 100. */
+  onProgress?: (percent: number) => void;
+  /** Each finished load, with the address loaded. */
+  onLoadStop?: (url: string | undefined) => void;
+  /** Whether pinch zoom may scale the page. */
+  zoom?: boolean;
+  /** The frame's accessible title. */
+  title?: string;
+  /** The bridge's allow-list; the build setting by default. */
+  allowedOrigins?: readonly string[];
+  style?: CSSProperties;
+  testId?: string;
+}
+
+interface KWebViewState {
+  src: string;
+  generation: number;
+}
+
+/**
+ * The web view. A new address gets a new frame, so the app's own history gains no entries from
+ * the view's loads.
+ */
+export class KWebView extends ReactComponent<KWebViewProps, KWebViewState> {
+  private readonly frameRef = createRef<HTMLIFrameElement>();
+  readonly controller: WebViewController;
+
+  constructor(props: KWebViewProps) {
+    super(props);
+    const initial = webAddress(props.url);
+    if (!initial && props.url !== "") log.debug("web view: not an http or https address, nothing loaded");
+    this.state = { src: initial?.href ?? "about:blank", generation: 0 };
+    this.controller = new WebViewController(() => this.props.identity?.(), props.allowedOrigins);
+    this.controller.bind(
+      () => this.frameRef.current,
+      (url) => this.setState((s) => ({ src: url, generation: s.generation + 1 })),
+      initial,
+    );
+    this.controller.onProgress = (p) => this.props.onProgress?.(p);
+  }
+
+  override componentDidMount(): void {
+    window.addEventListener("message", this.onMessage);
+    this.props.onCreated?.(this.controller);
+  }
+
+  override componentWillUnmount(): void {
+    window.removeEventListener("message", this.onMessage);
+    this.controller.dispose();
+  }
+
+  private readonly onMessage = (event: MessageEvent): void => this.controller.receive(event);
+
+  private readonly onLoad = (): void => {
+    if (this.state.src === "about:blank") return;
+    this.controller.onFrameLoad();
+    log.debug(`web view loaded: ${this.state.src}`);
+    this.props.onProgress?.(100);
+    this.props.onLoadStop?.(this.controller.currentUrl);
+  };
+
+  override render(): ReactNode {
+    return (
+      <iframe
+        key={this.state.generation}
+        ref={this.frameRef}
+        data-testid={this.props.testId ?? "web-view"}
+        title={this.props.title ?? "web page"}
+        src={this.state.src}
+        onLoad={this.onLoad}
+        // Scripts and the page's own origin, forms and pop-ups; no top navigation, no downloads.
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+        referrerPolicy="strict-origin-when-cross-origin"
+        allow="clipboard-write"
+        style={{ border: 0, width: "100%", height: "100%", display: "block", touchAction: this.props.zoom ? "auto" : "pan-x pan-y", ...this.props.style }}
+      />
+    );
+  }
+}

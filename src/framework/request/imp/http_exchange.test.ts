@@ -1,0 +1,81 @@
+// The fetch transport against a local server whose answers arrive slowly, steadily or not at all.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { RequestImp, ResponseType } from "../request";
+import { RequestError } from "../request_error";
+import { callUrl, fetchExchange, HttpFailure } from "./http_exchange";
+import { NetClient } from "./net_client";
+import { startSlowServer, type SlowServer } from "./slow_server.testing";
+
+class FetchClient extends NetClient {}
+
+let server: SlowServer;
+const client = new FetchClient();
+beforeAll(async () => (server = await startSlowServer()));
+afterAll(() => server.close());
+
+const post = (path: string, timeout: number) => new RequestImp({}, `${server.base}${path}`, "POST", { page: 1 }, timeout, ResponseType.json);
+
+describe("the limits of an exchange's phases", () => {
+  it("let an answer that trickles in for four times its limit arrive whole", async () => {
+    const answer = await client.send(post("/trickle?pieces=21&every=100", 500));
+    expect(answer.data).toEqual([...Array(21).keys()]);
+  });
+
+  it.each([
+    ["stops arriving", "/stall?after=2", "receive"],
+    ["is slow to start", "/late?ms=3000", "connect"],
+  ])("fail an answer that %s as a transport failure after its limit", async (_name, path, phase) => {
+    const started = Date.now();
+    const failure = await client.send(post(path, 500)).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RequestError);
+    expect([(failure as RequestError).type, (failure as RequestError).code, (failure as RequestError).message]).toEqual(["net", "-999", `${phase} timeout of 500ms exceeded`]);
+    expect(Date.now() - started).toBeLessThan(1_500);
+  });
+});
+
+describe("an exchange", () => {
+  it("sends a map as JSON and a form URL-encoded, each with its content type unless one is named", async () => {
+    const seen: { type: string | null; body: string }[] = [];
+    const original = globalThis.fetch;
+    globalThis.fetch = async (_url, init) => {
+      seen.push({ type: new Headers(init?.headers).get("content-type"), body: String(init?.body) });
+      return new Response("{}", { status: 200 });
+    };
+    try {
+      const call = { url: "http://h.test/p", method: "POST", responseType: ResponseType.json };
+      await fetchExchange({ ...call, headers: {}, body: { a: 1 } });
+      await fetchExchange({ ...call, headers: {}, body: new URLSearchParams({ grant_type: "code", code: "x y" }) });
+      await fetchExchange({ ...call, headers: { "Content-Type": "text/plain" }, body: { a: 1 } });
+    } finally {
+      globalThis.fetch = original;
+    }
+    expect(seen).toEqual([
+      { type: "application/json", body: '{"a":1}' },
+      { type: "application/x-www-form-urlencoded;charset=utf-8", body: "grant_type=code&code=x+y" },
+      { type: "text/plain", body: '{"a":1}' },
+    ]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["a map", { id: 7, q: "a b", skip: null }, "http://h.test/base/p?x=1&id=7&q=a%20b"],
+    ["a list", { ids: [1, 2] }, "http://h.test/base/p?x=1&ids%5B%5D=1&ids%5B%5D=2"],
+    ["nothing", undefined, "http://h.test/base/p?x=1"],
+  ])("puts %s of query parameters after its base and address", (_name, query, url) => {
+    expect(callUrl({ url: "p?x=1", baseURL: "http://h.test/base/", method: "GET", headers: {}, responseType: "json", query })).toBe(url);
+  });
+
+  it("answers a text that is not JSON as the text, and fails a status outside 2xx with its answer", async () => {
+    const original = globalThis.fetch;
+    const answers = [new Response("not json", { status: 200 }), new Response('{"e":1}', { status: 404, statusText: "Not Found", headers: { "X-Trace": "t" } })];
+    globalThis.fetch = async () => answers.shift()!;
+    try {
+      const call = { url: "http://h.test/p", method: "GET", headers: {}, responseType: ResponseType.json };
+      expect((await fetchExchange(call)).data).toBe("not json");
+      const failure = await fetchExchange(call).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(HttpFailure);
+      expect(failure).toMatchObject({ code: "ERR_BAD_REQUEST", message: "Request failed with status code 404", answer: { status: 404, headers: { "x-trace": "t" }, data: { e: 1 } } });
+    } finally {
+      globalThis.fetch = original;
+    }
+  });
+});
