@@ -28,6 +28,13 @@ async function onTop(page: Page, path: string): Promise<Locator> {
   return pageView(page, path);
 }
 
+/** The page's own pictures that did not load (drawn as broken-image outlines). */
+async function brokenPictures(view: Locator): Promise<string[]> {
+  return view.locator("img[src*='/assets/']").evaluateAll((imgs) =>
+    (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.getAttribute("src") ?? ""),
+  );
+}
+
 /** Opens the broker's page and taps its score, the way a user reaches the score page. */
 async function openScore(page: Page, code: string): Promise<Locator> {
   await openAppAt(page);
@@ -50,6 +57,7 @@ test("the score counts up in the dark header, the radar grows out of its centre 
   await expect.poll(() => total.textContent(), { timeout: 10_000 }).toMatch(/^9\.36/);
   for (let k = 0; k < 5; k++) await expect(view.getByTestId(`score-radar-label-${k}`)).toBeVisible();
   await expect(view.getByTestId("score-top100-badge")).toBeVisible();
+  await expect.poll(() => brokenPictures(view)).toEqual([]);
   await shot(page, "trader-score-detail");
   const shade = view.getByTestId("score-header-shade");
   await expect(shade).toHaveAttribute("data-op", "0.00");
@@ -118,6 +126,7 @@ test("a top-listed broker's badge opens the list with medals, then 04; a row ope
   await expect(ranks.nth(3)).toHaveAttribute("data-rank", "04");
   await expect(ranks.nth(3)).toHaveText("04");
   await expect(list.getByTestId("score-top100-tag").first()).toBeVisible();
+  await expect.poll(() => brokenPictures(list)).toEqual([]);
   await shot(page, "trader-score-top100");
   const name = await list.getByTestId("score-top100-row").nth(1).locator("div").filter({ hasText: /./ }).first().textContent();
   expect(name).toBeTruthy();

@@ -8,6 +8,7 @@ import { KModel } from "../../../../framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "../../../../framework/component/view";
 import { KRouter } from "../../../../framework/router/router";
 import { cssColor } from "../../../../framework/theme/color";
+import { chevronLeftAsset } from "../../../../framework/widget/app_bar";
 import { fs, px } from "../../../../framework/widget/adapter";
 import { EmptyHintView } from "../../../../framework/widget/hint_view";
 import { KImage } from "../../../../framework/widget/k_image";
@@ -129,7 +130,7 @@ class _TraderScoreTop100PageViewState extends KState<TraderScoreTop100PageModelB
         </div>
         <div style={{ position: "absolute", top: "env(safe-area-inset-top, 0px)", insetInline: 0, height: 44, display: "flex", alignItems: "center" }}>
           <div role="button" aria-label="back" data-testid="score-top100-back" onClick={() => void KRouter.instance.pop()} style={{ width: 52, height: 44, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
-            <KImage asset="packages/biz_qor/assets/home/back.png" size={px(24)} color={0xffffffff} matchTextDirection />
+            <KImage asset={chevronLeftAsset} size={px(24)} color={0xffffffff} matchTextDirection />
           </div>
           <span style={{ flex: "1 1 auto", textAlign: "center", color: "#fff", fontSize: fs(18), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>TOP100 · KestQor</span>
           <div style={{ width: 52 }} />
