@@ -1,4 +1,4 @@
-import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { expect as baseExpect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
 import { openAppAt, shot } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -8,11 +8,21 @@ test.describe.configure({ timeout: 90_000 });
 const mark = "trader-score-spec";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
 
-/** How many chart loads for another month range this file's pages sent. */
-async function rangeLoads(page: Page): Promise<number> {
+/** How many requests of a route this file's pages sent. */
+async function routeCalls(page: Page, route: string): Promise<number> {
   const res = await page.request.get(`/__devserver/calls?mark=${mark}`);
   const calls = ((await res.json()) as { calls: { routes: string[] }[] }).calls;
-  return calls.filter((c) => c.routes.includes("kestqor$tradervelmorariskreport")).length;
+  return calls.filter((c) => c.routes.includes(route)).length;
+}
+
+/** How many chart loads for another month range this file's pages sent. */
+const rangeLoads = (page: Page): Promise<number> => routeCalls(page, "kestqor$tradervelmorariskreport");
+
+/** A one-finger drag by real touch events, as a phone sends them. */
+async function touchDrag(cdp: CDPSession, x: number, fromY: number, toY: number, steps = 16): Promise<void> {
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= steps; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
 // Fixture brokers of the devserver (devserver/data/world.ts): a top-listed one without risk
@@ -135,6 +145,33 @@ test("a top-listed broker's badge opens the list with medals, then 04; a row ope
 
   const other = await openScore(page, blueBand);
   await expect(other.getByTestId("score-top100-badge")).toHaveCount(0);
+});
+
+test("the top list refreshes when pulled down, and a tag too long for its box scrolls inside it", async ({ page }) => {
+  const view = await openScore(page, goldBand);
+  await view.getByTestId("score-top100-tap").tap();
+  const list = await onTop(page, "/qor/trader-score-top100");
+  await expect(list.getByTestId("score-top100-row").first()).toBeVisible();
+  const tags = list.getByTestId("marquee-tag");
+  await expect(tags.filter({ hasText: "Gold award" }).first()).toBeVisible();
+  // A short tag is just as wide as its text; the long one keeps the box's width and scrolls.
+  const long = list.getByTestId("score-top100-tag").filter({ hasText: "Most trusted" }).first();
+  await long.scrollIntoViewIfNeeded();
+  await expect(long.getByTestId("marquee")).toHaveCount(1);
+  await expect(list.getByTestId("score-top100-tag").filter({ hasText: "Gold award" }).first().getByTestId("marquee")).toHaveCount(0);
+  const width = (l: Locator) => l.evaluate((el) => Math.round(el.getBoundingClientRect().width));
+  const [longWidth, shortWidth, logoWidth] = [await width(long), await width(tags.filter({ hasText: "Gold award" }).first()), await width(long.locator(".."))];
+  expect(longWidth).toBeGreaterThan(shortWidth);
+  expect(longWidth).toBeLessThan(logoWidth);
+  await shot(page, "trader-score-top100-long-tag");
+
+  await list.getByTestId("score-top100-list").evaluate((el) => el.scrollTo(0, 0));
+  const before = await routeCalls(page, "kestqor$top100list");
+  const cdp = await page.context().newCDPSession(page);
+  await touchDrag(cdp, 195, 260, 560);
+  await expect.poll(() => routeCalls(page, "kestqor$top100list")).toBe(before + 1);
+  await expect(list.locator("[data-refresher-header-content]")).toHaveAttribute("data-status", "idle", { timeout: 5000 });
+  await expect(list.getByTestId("score-top100-row")).not.toHaveCount(0);
 });
 
 test("a risk line ending in a red 3 opens the score risk page with its source, badge and items", async ({ page }) => {

@@ -12,6 +12,8 @@ import { chevronLeftAsset } from "../../../../framework/widget/app_bar";
 import { fs, px } from "../../../../framework/widget/adapter";
 import { EmptyHintView } from "../../../../framework/widget/hint_view";
 import { KImage } from "../../../../framework/widget/k_image";
+import { MarqueeTag } from "../../../../framework/widget/marquee";
+import { Refresher, RefresherController, RefresherHeader } from "../../../../framework/widget/refresher";
 import { L } from "../../../../l10n/generated_l";
 import { TraderApi } from "../../../api/trader_api";
 import { dlog } from "../../../module/logger";
@@ -22,6 +24,8 @@ import type { TraderScoreTop100ItemEntity } from "../trader_detail/entity/trader
 import { TraderUtil } from "../trader_detail/trader_util";
 
 const dir = "packages/biz_qor/assets/home/trader/";
+/** How long the pull-down animation runs after the user lets go. */
+const refreshEndMs = 500;
 
 /** The component of "/qor/trader-score-top100". */
 export class TraderScoreTop100PageCom extends Component<TraderScoreTop100PageModelBase, TraderScoreTop100PageCtrBase> {
@@ -95,6 +99,22 @@ export class TraderScoreTop100PageView extends KStatefulWidget<TraderScoreTop100
 }
 
 class _TraderScoreTop100PageViewState extends KState<TraderScoreTop100PageModelBase> {
+  readonly refresherController = new RefresherController();
+  private refreshEnd: ReturnType<typeof setTimeout> | undefined;
+
+  // The pull-down animation ends after a fixed moment whatever the request does: a failed
+  // refresh keeps the list, so there is nothing else to wait for.
+  private onPullDown(): void {
+    void this.dispatch(TraderScoreTop100PageAction.getData);
+    clearTimeout(this.refreshEnd);
+    this.refreshEnd = setTimeout(() => this.refresherController.refreshComplete(), refreshEndMs);
+  }
+
+  override dispose(): void {
+    clearTimeout(this.refreshEnd);
+    super.dispose();
+  }
+
   buildContent(): ReactNode {
     const m = this.model;
     return (
@@ -119,11 +139,13 @@ class _TraderScoreTop100PageViewState extends KState<TraderScoreTop100PageModelB
               m.top100List.length === 0 ? (
                 <EmptyHintView />
               ) : (
-                <div data-testid="score-top100-list" style={{ height: "100%", overflowY: "auto", padding: `0 ${px(16)}px ${px(16)}px` }}>
-                  {m.top100List.map((e, i) => (
-                    <QorScoreTop100ItemView key={`${e.traderCode}-${i}`} entity={e} index={i} onTap={() => void this.dispatch(TraderScoreTop100PageAction.tapItem(e.traderCode))} />
-                  ))}
-                </div>
+                <Refresher controller={this.refresherController} enablePullDown enablePullUp={false} header={<RefresherHeader />} onRefresh={() => this.onPullDown()}>
+                  <div data-testid="score-top100-list" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", padding: `0 ${px(16)}px ${px(16)}px` }}>
+                    {m.top100List.map((e, i) => (
+                      <QorScoreTop100ItemView key={`${e.traderCode}-${i}`} entity={e} index={i} onTap={() => void this.dispatch(TraderScoreTop100PageAction.tapItem(e.traderCode))} />
+                    ))}
+                  </div>
+                </Refresher>
               )
             }
           />
@@ -150,28 +172,16 @@ export function QorScoreTop100ItemView({ entity: e, index, onTap }: { entity: Tr
         <div style={{ position: "relative", width: px(96), height: px(60), flexShrink: 0, background: "#fff", border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: px(6), boxSizing: "border-box" }}>
           <KImage url={e.logo} fit="fill" style={{ position: "absolute", inset: `${px(8)}px ${px(9)}px` }} />
           {e.annotation !== "" && (
-            <span
-              data-testid="score-top100-tag"
-              style={{
-                position: "absolute",
-                top: 1,
-                insetInlineStart: 1,
-                maxWidth: px(94),
-                height: px(19),
-                lineHeight: `${px(19)}px`,
-                padding: `0 ${px(6)}px`,
-                boxSizing: "border-box",
-                overflow: "hidden",
-                whiteSpace: "nowrap",
-                textOverflow: "ellipsis",
-                color: "#fff",
-                fontSize: fs(12),
-                background: cssColor(TessaroUtil.parseColor(e.color)),
-                borderRadius: short ? `${r}px 0 ${r}px 0` : `${r}px ${r}px 0 0`,
-              }}
-            >
-              {e.annotation}
-            </span>
+            <div data-testid="score-top100-tag" style={{ position: "absolute", top: 1, insetInlineStart: 1 }}>
+              <MarqueeTag
+                text={e.annotation}
+                style={{ color: 0xffffffff, fontSize: fs(12) }}
+                padding={{ left: px(6), right: px(6) }}
+                maxWidth={px(94)}
+                height={px(19)}
+                decoration={{ color: TessaroUtil.parseColor(e.color), borderRadius: short ? { topStart: r, bottomEnd: r } : { topStart: r, topEnd: r } }}
+              />
+            </div>
           )}
         </div>
         <div style={{ marginInlineStart: px(12), flex: "1 1 auto", minWidth: 0 }}>
