@@ -187,3 +187,54 @@ test("a risk line ending in a red 3 opens the score risk page with its source, b
   await expect(risk.getByTestId("score-risk-item")).toHaveCount(3);
   await shot(page, "trader-score-risk");
 });
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  const x = async (l: Locator): Promise<number> => (await l.boundingBox())!.x;
+
+  test("the score page and its pages lay out right to left", async ({ page }) => {
+    const view = await openScore(page, goldBand);
+    await expect(page.getByTestId("app-root")).toHaveAttribute("lang", /^ar/);
+    const radar = view.getByTestId("score-radar");
+    await expect(radar).toHaveAttribute("data-progress", "1.00", { timeout: 10_000 });
+    // The total stands at the start edge, the right one; the top-list badge at the end, the left.
+    expect(await x(view.getByTestId("score-total"))).toBeGreaterThan(150);
+    expect(await x(view.getByTestId("score-top100-badge"))).toBeLessThan(150);
+    await expect.poll(() => brokenPictures(view)).toEqual([]);
+    await shot(page, "trader-score-detail-ar");
+    await view.getByTestId("score-list").evaluate((el) => el.scrollTo(0, 80));
+    await expect.poll(async () => Number(await view.getByTestId("score-header-shade").getAttribute("data-op"))).toBeGreaterThan(0.3);
+    await shot(page, "trader-score-detail-scrolled-ar");
+
+    const card = view.getByTestId("score-chart-huoyue");
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId("score-chart-huoyue-filter").tap();
+    await expect(card.getByTestId("score-chart-huoyue-pop")).toHaveAttribute("data-open", "true");
+    await shot(page, "trader-score-filter-open-ar");
+    await card.getByTestId("score-chart-huoyue-pop").getByRole("option").nth(0).tap();
+
+    await view.getByTestId("score-list").evaluate((el) => el.scrollTo(0, 0));
+    await view.getByTestId("score-radar-label-0").tap();
+    const sheet = await onTop(page, "/qor/trader-score-item-dialog");
+    await expect(sheet.getByTestId("trade-data-progress")).toBeVisible();
+    await shot(page, "trader-score-item-sheet-ar");
+    await sheet.getByTestId("score-item-close").tap();
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-score-detail");
+
+    await view.getByTestId("score-top100-tap").tap();
+    const list = await onTop(page, "/qor/trader-score-top100");
+    const rank = list.getByTestId("score-top100-rank").first();
+    await expect(rank).toBeVisible();
+    // The medal sits at the row's end, the left edge.
+    expect(await x(rank)).toBeLessThan(100);
+    await shot(page, "trader-score-top100-ar");
+
+    const other = await openScore(page, blueBand);
+    await other.getByTestId("score-risk-line").scrollIntoViewIfNeeded();
+    await other.getByTestId("score-risk-line").tap();
+    const risk = await onTop(page, "/qor/trader-score-risk");
+    await expect(risk.getByTestId("score-risk-item")).toHaveCount(3);
+    await shot(page, "trader-score-risk-ar");
+  });
+});

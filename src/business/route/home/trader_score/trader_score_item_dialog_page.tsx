@@ -76,7 +76,7 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
           <div style={{ display: "flex", alignItems: "flex-start", paddingTop: px(19) }}>
             <span data-testid="score-item-name" style={{ flex: "1 1 auto", fontSize: fs(18), fontWeight: 600, color: cssColor(0xff1d2129), lineHeight: 1.2 }}>{s.name}</span>
             <div data-testid="score-item-close" role="button" aria-label="close" onClick={close} style={{ cursor: "pointer", display: "flex" }}>
-              <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={px(24)} color={0xff3d3d3d} />
+              <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={px(24)} />
             </div>
           </div>
           <div style={{ height: px(32) }} />
