@@ -235,7 +235,7 @@ test.describe("in Arabic", () => {
     await other.getByTestId("score-risk-line").tap();
     const risk = await onTop(page, "/qor/trader-score-risk");
     await expect(risk.getByTestId("score-risk-item")).toHaveCount(3);
-    await expect.poll(async () => Math.round((await risk.boundingBox())!.x)).toBe(0);
+    await expect.poll(async () => Math.round((await risk.getByTestId("score-risk-header").boundingBox())!.x)).toBe(0);
     await shot(page, "trader-score-risk-ar");
   });
 });
