@@ -27,8 +27,6 @@ import { TraderMarketStrategyEntity } from "../../../src/business/route/home/tra
 import { TraderMt45Entity } from "../../../src/business/route/home/trader_detail/entity/trader_mt45_entity";
 import { TraderRelatedSoftwareEntity } from "../../../src/business/route/home/trader_detail/entity/trader_related_software_entity";
 import { TraderRiskManagementInfoEntity } from "../../../src/business/route/home/trader_detail/entity/trader_risk_management_info_entity";
-import { TraderScoreDetailEntity, TraderScoreDetailEntityActiveIndex } from "../../../src/business/route/home/trader_detail/entity/trader_score_detail_entity";
-import { TraderScoreTop100ItemEntity } from "../../../src/business/route/home/trader_detail/entity/trader_score_top100_item_entity";
 import { TraderTradeDataEntity } from "../../../src/business/route/home/trader_detail/entity/trader_trade_data_entity";
 import { TraderZibenBiliEntity } from "../../../src/business/route/home/trader_detail/entity/trader_ziben_bili_entity";
 import { CheckTraderIsblackEntityData } from "../../../src/business/route/home/trader_detail/guanju_pop/entity/check_trader_isblack_entity";
@@ -42,6 +40,7 @@ import { addBrowse } from "./browse_history";
 import { mt45Identity } from "./mt45_identity";
 import { release } from "./restricted_mode";
 import { traderRecordHandlers } from "./trader_record";
+import { traderScoreHandlers } from "./trader_score";
 import type { GatewayCall, GatewayHandler } from "../handlers";
 import { traderSectionHandlers } from "./trader_sections";
 
@@ -156,13 +155,7 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqor$capitalratioinfo": aboutBroker("kestqor$capitalratioinfo", TraderZibenBiliEntity, "traderCode"),
 
   // Score and risk indices.
-  "kestqor$tradervelmorariskreport": (call) => {
-    need(call, "traderCode", "type", "monthSelectType");
-    const rng = rngFor("kestqor$tradervelmorariskreport", `${textParam(call, "traderCode")}/${textParam(call, "type")}/${textParam(call, "monthSelectType")}`);
-    return [generateMap(TraderScoreDetailEntityActiveIndex, rng, { isIndustry: false }), generateMap(TraderScoreDetailEntityActiveIndex, rng, { isIndustry: true })];
-  },
-  "kestqor$tradervelmorascorev2": aboutBroker("kestqor$tradervelmorascorev2", TraderScoreDetailEntity, "traderCode"),
-  "kestqor$top100list": () => brokerRows(TraderScoreTop100ItemEntity, rngOf("kestqor$top100list"), byScore.slice(0, 100)),
+  ...traderScoreHandlers,
 
   // Trading software.
   "kestqor$traderrelatedsoftwaredetail": (call) => {

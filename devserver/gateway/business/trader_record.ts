@@ -29,6 +29,7 @@ import { need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
 import { brokerOf, fixtureOf, listedBrokers, regulatorOf, regulators, scoreBand, traitsOf, type WorldBroker, type WorldRegulator } from "../../data/world";
+import { scoreTopSize } from "./trader_score";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 
 /** The per-route code of a follow change without a signed-in user. */
@@ -261,7 +262,7 @@ export function traderInfoMap(b: WorldBroker): Record<string, unknown> {
     effectScore: b.score.toFixed(2),
     scoreLevel: bandGrade[band],
     scoreLevelColor: bandColours[band][0],
-    isTop100: rankOf(b) !== "" && Number(rankOf(b)) <= 100,
+    isTop100: rankOf(b) !== "" && Number(rankOf(b)) <= scoreTopSize,
     createdDate: foundedOf(b),
     isFake: t.counterfeit,
     fakeCode: t.counterfeit ? b.code : "",

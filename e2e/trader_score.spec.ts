@@ -1,0 +1,241 @@
+import { expect as baseExpect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
+import { openAppAt, shot } from "./support";
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 90_000 });
+
+// The devserver's call log tells this file's calls apart by the mark in the user agent.
+const mark = "trader-score-spec";
+test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+/** How many requests of a route this file's pages sent. */
+async function routeCalls(page: Page, route: string): Promise<number> {
+  const res = await page.request.get(`/__devserver/calls?mark=${mark}`);
+  const calls = ((await res.json()) as { calls: { routes: string[] }[] }).calls;
+  return calls.filter((c) => c.routes.includes(route)).length;
+}
+
+/** How many chart loads for another month range this file's pages sent. */
+const rangeLoads = (page: Page): Promise<number> => routeCalls(page, "kestqor$tradervelmorariskreport");
+
+/** A one-finger drag by real touch events, as a phone sends them. */
+async function touchDrag(cdp: CDPSession, x: number, fromY: number, toY: number, steps = 16): Promise<void> {
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= steps; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+// Fixture brokers of the devserver (devserver/data/world.ts): a top-listed one without risk
+// items and one outside the list with three.
+const goldBand = "1099000006";
+const blueBand = "1099000008";
+
+const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+const pageView = (page: Page, path: string) => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+
+async function onTop(page: Page, path: string): Promise<Locator> {
+  await expect.poll(() => topPath(page), { timeout: 15_000 }).toBe(path);
+  return pageView(page, path);
+}
+
+/** The page's own pictures that did not load (drawn as broken-image outlines). */
+async function brokenPictures(view: Locator): Promise<string[]> {
+  return view.locator("img[src*='/assets/']").evaluateAll((imgs) =>
+    (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.getAttribute("src") ?? ""),
+  );
+}
+
+/** Opens the broker's page and taps its score, the way a user reaches the score page. */
+async function openScore(page: Page, code: string): Promise<Locator> {
+  await openAppAt(page);
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
+  const broker = pageView(page, "/qor/trader-detail");
+  await broker.getByTestId("trader-header-score").tap({ timeout: 20_000 });
+  const view = await onTop(page, "/qor/trader-score-detail");
+  await expect(view.getByTestId("score-radar")).toBeVisible({ timeout: 15_000 });
+  return view;
+}
+
+test("the score counts up in the dark header, the radar grows out of its centre with five labels, and scrolling darkens the header", async ({ page }) => {
+  const view = await openScore(page, goldBand);
+  const total = view.getByTestId("score-total");
+  const radar = view.getByTestId("score-radar");
+  // Part way through, the total and the radar are still growing; then they reach their end.
+  await expect.poll(async () => Number(await radar.getAttribute("data-progress"))).toBeGreaterThan(0);
+  await expect(radar).toHaveAttribute("data-progress", "1.00", { timeout: 10_000 });
+  await expect(total).toContainText(/^\d\.\d\d \/10$/);
+  await expect.poll(() => total.textContent(), { timeout: 10_000 }).toMatch(/^9\.36/);
+  for (let k = 0; k < 5; k++) await expect(view.getByTestId(`score-radar-label-${k}`)).toBeVisible();
+  await expect(view.getByTestId("score-top100-badge")).toBeVisible();
+  await expect.poll(() => brokenPictures(view)).toEqual([]);
+  await shot(page, "trader-score-detail");
+  const shade = view.getByTestId("score-header-shade");
+  await expect(shade).toHaveAttribute("data-op", "0.00");
+  await view.getByTestId("score-list").evaluate((el) => el.scrollTo(0, 80));
+  await expect.poll(async () => Number(await shade.getAttribute("data-op"))).toBeGreaterThan(0.3);
+  await shot(page, "trader-score-detail-scrolled");
+});
+
+test("a radar label opens its sheet with the sub-score's name, level and striped bar; the close image returns", async ({ page }) => {
+  const view = await openScore(page, goldBand);
+  const label = view.getByTestId("score-radar-label-1");
+  const name = (await label.locator("span").first().textContent()) ?? "";
+  await label.tap();
+  const sheet = await onTop(page, "/qor/trader-score-item-dialog");
+  await expect(sheet.getByTestId("score-item-name")).toHaveText(name);
+  await expect(sheet.getByTestId("score-item-level")).not.toBeEmpty();
+  await expect(sheet.getByTestId("score-item-total")).toContainText(/\/10$/);
+  const fraction = Number(await sheet.getByTestId("trade-data-progress").getAttribute("data-fraction"));
+  const text = (await sheet.getByTestId("score-item-total").textContent())!.replace("/10", "");
+  expect(fraction).toBeCloseTo(Math.min(1, Number(text) / 10), 5);
+  await shot(page, "trader-score-item-sheet");
+  await sheet.getByTestId("score-item-close").tap();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-score-detail");
+});
+
+test("the activity chart's filter rolls down its ranges; a picked range draws once and again without a request; a failing range keeps the previous chart", async ({ page }) => {
+  const view = await openScore(page, goldBand);
+  const card = view.getByTestId("score-chart-huoyue");
+  await card.scrollIntoViewIfNeeded();
+  const filter = card.getByTestId("score-chart-huoyue-filter");
+  const months = card.getByTestId("score-chart-huoyue-months");
+  await expect(months).toHaveAttribute("data-months", "12");
+  const before = await rangeLoads(page);
+  await filter.tap();
+  const pop = card.getByTestId("score-chart-huoyue-pop");
+  await expect(pop).toHaveAttribute("data-open", "true");
+  await shot(page, "trader-score-filter-open");
+  await pop.getByRole("option").nth(1).tap();
+  await expect(months).toHaveAttribute("data-months", "6");
+  await expect(filter).toContainText("6");
+  expect(await rangeLoads(page)).toBe(before + 1);
+  await filter.tap();
+  await pop.getByRole("option").nth(0).tap();
+  await expect(months).toHaveAttribute("data-months", "12");
+  await filter.tap();
+  await pop.getByRole("option").nth(1).tap();
+  await expect(months).toHaveAttribute("data-months", "6");
+  expect(await rangeLoads(page)).toBe(before + 1);
+  // The third range fails: the chart and its filter stay on the six months.
+  const res = await page.request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$tradervelmorariskreport", message: "range unavailable" } } });
+  test.skip(!res.ok(), "needs the devserver's control");
+  await filter.tap();
+  await pop.getByRole("option").nth(2).tap();
+  await expect.poll(() => rangeLoads(page)).toBe(before + 2);
+  await expect(months).toHaveAttribute("data-months", "6");
+  await expect(filter).toContainText("6");
+});
+
+test("a top-listed broker's badge opens the list with medals, then 04; a row opens its broker; a broker outside the list has no badge", async ({ page }) => {
+  const view = await openScore(page, goldBand);
+  await view.getByTestId("score-top100-tap").tap();
+  const list = await onTop(page, "/qor/trader-score-top100");
+  const ranks = list.getByTestId("score-top100-rank");
+  await expect(ranks.nth(0)).toHaveAttribute("data-rank", "medal-1");
+  await expect(ranks.nth(2)).toHaveAttribute("data-rank", "medal-3");
+  await expect(ranks.nth(3)).toHaveAttribute("data-rank", "04");
+  await expect(ranks.nth(3)).toHaveText("04");
+  await expect(list.getByTestId("score-top100-tag").first()).toBeVisible();
+  await expect.poll(() => brokenPictures(list)).toEqual([]);
+  await shot(page, "trader-score-top100");
+  const name = await list.getByTestId("score-top100-row").nth(1).locator("div").filter({ hasText: /./ }).first().textContent();
+  expect(name).toBeTruthy();
+  await list.getByTestId("score-top100-row").nth(1).tap();
+  await expect.poll(() => topPath(page), { timeout: 15_000 }).toBe("/qor/trader-detail");
+
+  const other = await openScore(page, blueBand);
+  await expect(other.getByTestId("score-top100-badge")).toHaveCount(0);
+});
+
+test("the top list refreshes when pulled down, and a tag too long for its box scrolls inside it", async ({ page }) => {
+  const view = await openScore(page, goldBand);
+  await view.getByTestId("score-top100-tap").tap();
+  const list = await onTop(page, "/qor/trader-score-top100");
+  await expect(list.getByTestId("score-top100-row").first()).toBeVisible();
+  const tags = list.getByTestId("marquee-tag");
+  await expect(tags.filter({ hasText: "Gold award" }).first()).toBeVisible();
+  // A short tag is just as wide as its text; the long one keeps the box's width and scrolls.
+  const long = list.getByTestId("score-top100-tag").filter({ hasText: "Most trusted" }).first();
+  await long.scrollIntoViewIfNeeded();
+  await expect(long.getByTestId("marquee")).toHaveCount(1);
+  await expect(list.getByTestId("score-top100-tag").filter({ hasText: "Gold award" }).first().getByTestId("marquee")).toHaveCount(0);
+  const width = (l: Locator) => l.evaluate((el) => Math.round(el.getBoundingClientRect().width));
+  const [longWidth, shortWidth, logoWidth] = [await width(long), await width(tags.filter({ hasText: "Gold award" }).first()), await width(long.locator(".."))];
+  expect(longWidth).toBeGreaterThan(shortWidth);
+  expect(longWidth).toBeLessThan(logoWidth);
+  await shot(page, "trader-score-top100-long-tag");
+
+  await list.getByTestId("score-top100-list").evaluate((el) => el.scrollTo(0, 0));
+  const before = await routeCalls(page, "kestqor$top100list");
+  const cdp = await page.context().newCDPSession(page);
+  await touchDrag(cdp, 195, 260, 560);
+  await expect.poll(() => routeCalls(page, "kestqor$top100list")).toBe(before + 1);
+  await expect(list.locator("[data-refresher-header-content]")).toHaveAttribute("data-status", "idle", { timeout: 5000 });
+  await expect(list.getByTestId("score-top100-row")).not.toHaveCount(0);
+});
+
+test("a risk line ending in a red 3 opens the score risk page with its source, badge and items", async ({ page }) => {
+  const view = await openScore(page, blueBand);
+  const line = view.getByTestId("score-risk-line");
+  await line.scrollIntoViewIfNeeded();
+  await expect(view.getByTestId("score-risk-total")).toHaveText("3");
+  await expect(view.getByTestId("score-risk-total")).toHaveCSS("color", "rgb(229, 115, 115)");
+  await line.tap();
+  const risk = await onTop(page, "/qor/trader-score-risk");
+  await expect(risk.getByTestId("score-risk-header")).toContainText("Risk Source:");
+  await expect(risk.getByTestId("score-risk-badge")).toHaveText("3");
+  await expect(risk.getByTestId("score-risk-item")).toHaveCount(3);
+  await shot(page, "trader-score-risk");
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  const x = async (l: Locator): Promise<number> => (await l.boundingBox())!.x;
+
+  test("the score page and its pages lay out right to left", async ({ page }) => {
+    const view = await openScore(page, goldBand);
+    await expect(page.getByTestId("app-root")).toHaveAttribute("lang", /^ar/);
+    const radar = view.getByTestId("score-radar");
+    await expect(radar).toHaveAttribute("data-progress", "1.00", { timeout: 10_000 });
+    // The total stands at the start edge, the right one; the top-list badge at the end, the left.
+    expect(await x(view.getByTestId("score-total"))).toBeGreaterThan(150);
+    expect(await x(view.getByTestId("score-top100-badge"))).toBeLessThan(150);
+    await expect.poll(() => brokenPictures(view)).toEqual([]);
+    await shot(page, "trader-score-detail-ar");
+    await view.getByTestId("score-list").evaluate((el) => el.scrollTo(0, 80));
+    await expect.poll(async () => Number(await view.getByTestId("score-header-shade").getAttribute("data-op"))).toBeGreaterThan(0.3);
+    await shot(page, "trader-score-detail-scrolled-ar");
+
+    const card = view.getByTestId("score-chart-huoyue");
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId("score-chart-huoyue-filter").tap();
+    await expect(card.getByTestId("score-chart-huoyue-pop")).toHaveAttribute("data-open", "true");
+    await shot(page, "trader-score-filter-open-ar");
+    await card.getByTestId("score-chart-huoyue-pop").getByRole("option").nth(0).tap();
+
+    await view.getByTestId("score-list").evaluate((el) => el.scrollTo(0, 0));
+    await view.getByTestId("score-radar-label-0").tap();
+    const sheet = await onTop(page, "/qor/trader-score-item-dialog");
+    await expect(sheet.getByTestId("trade-data-progress")).toBeVisible();
+    await shot(page, "trader-score-item-sheet-ar");
+    await sheet.getByTestId("score-item-close").tap();
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-score-detail");
+
+    await view.getByTestId("score-top100-tap").tap();
+    const list = await onTop(page, "/qor/trader-score-top100");
+    const rank = list.getByTestId("score-top100-rank").first();
+    await expect(rank).toBeVisible();
+    // The medal sits at the row's end, the left edge.
+    expect(await x(rank)).toBeLessThan(100);
+    await shot(page, "trader-score-top100-ar");
+
+    const other = await openScore(page, blueBand);
+    await other.getByTestId("score-risk-line").scrollIntoViewIfNeeded();
+    await other.getByTestId("score-risk-line").tap();
+    const risk = await onTop(page, "/qor/trader-score-risk");
+    await expect(risk.getByTestId("score-risk-item")).toHaveCount(3);
+    await expect.poll(async () => Math.round((await risk.getByTestId("score-risk-header").boundingBox())!.x)).toBe(0);
+    await shot(page, "trader-score-risk-ar");
+  });
+});

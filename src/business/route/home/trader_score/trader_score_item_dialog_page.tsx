@@ -1,0 +1,111 @@
+// "/qor/trader-score-item-dialog": the sheet that explains one sub-score of a broker: its name,
+// level, value out of 10 on the striped bar, and description.
+import { createElement, type ReactNode } from "react";
+import { Component, KController, type Params } from "../../../../framework/component/component";
+import { KModel } from "../../../../framework/component/model";
+import { KStatelessWidget } from "../../../../framework/component/view";
+import { KRouter } from "../../../../framework/router/router";
+import { cssColor } from "../../../../framework/theme/color";
+import { Adapter, fs, px } from "../../../../framework/widget/adapter";
+import { KImage } from "../../../../framework/widget/k_image";
+import { L } from "../../../../l10n/generated_l";
+import { parseTraderScoreItemDialogPageCom } from "../../../module/route_helpers.g";
+import { TessaroUtil } from "../../../util/tessaro_util";
+import { QorTradeDataProgress } from "../../../widget/progress/qor_trade_data_progress";
+import { PublicNetError } from "../../../widget/public_net_error";
+import { TraderScoreDetailEntity, TraderScoreDetailEntityMainSmallScore } from "../trader_detail/entity/trader_score_detail_entity";
+import { decimalOf } from "./trader_score_detail_page_view";
+
+/** The component of "/qor/trader-score-item-dialog". */
+export class TraderScoreItemDialogPageCom extends Component<TraderScoreItemDialogPageModelBase, TraderScoreItemDialogPageCtrBase> {
+  constructor(param?: Params) {
+    super(
+      () => new TraderScoreItemDialogPageModel(),
+      (model, dispatch) => createElement(TraderScoreItemDialogPageView, { model, dispatch }),
+      () => new TraderScoreItemDialogPageCtr(),
+      param,
+    );
+  }
+}
+
+/** The sheet's model: the sub-score and the broker's score detail, decoded once. */
+export class TraderScoreItemDialogPageModelBase extends KModel {
+  entityMainSmallScore: TraderScoreDetailEntityMainSmallScore | null = null;
+  scoreDetailEntityJson: TraderScoreDetailEntity | null = null;
+}
+
+export class TraderScoreItemDialogPageModel extends TraderScoreItemDialogPageModelBase {}
+
+/** The sheet's controller. */
+export class TraderScoreItemDialogPageCtrBase extends KController<TraderScoreItemDialogPageModelBase> {
+  override load(): void {
+    const p = parseTraderScoreItemDialogPageCom(this.param);
+    const score = TraderScoreDetailEntityMainSmallScore.fromJson(p.json);
+    const detail = TraderScoreDetailEntity.fromJson(p.scoreDetailEntityJson);
+    // A sheet opened without readable records shows the error view with its back arrow.
+    if (!score || !detail) {
+      this.setError();
+      return;
+    }
+    this.setSuccess(() => {
+      this.model.entityMainSmallScore = score;
+      this.model.scoreDetailEntityJson = detail;
+    });
+  }
+}
+
+export class TraderScoreItemDialogPageCtr extends TraderScoreItemDialogPageCtrBase {}
+
+const close = () => void KRouter.instance.pop("");
+
+/** The sheet's view. */
+export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreItemDialogPageModelBase> {
+  buildContent(): ReactNode {
+    const m = this.model;
+    const s = m.entityMainSmallScore;
+    if (m.state === "error" || !s) return <div style={{ background: "#fff", height: Adapter.screenH * 0.5 }}>{m.state === "error" && <PublicNetError showBack />}</div>;
+    const main = m.scoreDetailEntityJson?.main ?? null;
+    return (
+      <div style={{ display: "flex", flexDirection: "column", justifyContent: "flex-end", height: "100%" }}>
+        <div style={{ flex: "1 1 auto" }} onClick={close} />
+        <div
+          data-testid="score-item-sheet"
+          style={{ background: "#fff", borderRadius: `${px(16)}px ${px(16)}px 0 0`, maxHeight: Adapter.screenH * 0.8, padding: `0 ${px(16)}px calc(${px(8)}px + env(safe-area-inset-bottom, 0px)) ${px(24)}px`, overflowY: "auto" }}
+        >
+          <div style={{ width: px(36), height: px(5), background: cssColor(0x99cccccc), borderRadius: px(5), margin: `${px(6)}px auto ${px(4)}px` }} />
+          <div style={{ display: "flex", alignItems: "flex-start", paddingTop: px(19) }}>
+            <span data-testid="score-item-name" style={{ flex: "1 1 auto", fontSize: fs(18), fontWeight: 600, color: cssColor(0xff1d2129), lineHeight: 1.2 }}>{s.name}</span>
+            <div data-testid="score-item-close" role="button" aria-label="close" onClick={close} style={{ cursor: "pointer", display: "flex" }}>
+              <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={px(24)} />
+            </div>
+          </div>
+          <div style={{ height: px(32) }} />
+          <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
+            <KImage url={main?.ico ?? ""} size={px(20)} />
+            <span style={{ fontSize: fs(14), color: cssColor(0xff333333), lineHeight: 1.2 }}>{`${main?.name ?? ""} ${s.name}`}</span>
+            <span
+              data-testid="score-item-level"
+              style={{ fontSize: fs(12), color: "#fff", padding: `${px(1)}px ${px(6)}px`, background: cssColor(TessaroUtil.parseColor(s.bgColor)), border: "0.5px solid rgba(255,255,255,0.4)", borderRadius: px(4) }}
+            >
+              {s.level}
+            </span>
+          </div>
+          <div style={{ display: "flex", alignItems: "center", gap: px(8), marginTop: px(16) }}>
+            <div style={{ flex: "1 1 auto" }}>
+              <QorTradeDataProgress progress={decimalOf(s.total) / 10} trackColor={0xffe5e6eb} height={px(15)} />
+            </div>
+            <span data-testid="score-item-total" style={{ fontFamily: "packages/kest_resource/Din-Medium", fontWeight: 500, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap" }}>
+              <span style={{ fontSize: fs(18) }}>{s.total}</span>
+              <span style={{ fontSize: fs(12) }}>/10</span>
+            </span>
+          </div>
+          <div style={{ fontSize: fs(13), color: cssColor(0xff7a7a7a), marginTop: px(16), marginInlineEnd: px(8) }}>{s.desc}</div>
+          <div style={{ height: px(5) }} />
+          <div role="button" data-testid="score-item-cancel" onClick={close} style={{ height: 44, display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(16), color: cssColor(0xff1d2129), cursor: "pointer" }}>
+            {L.of().c2446}
+          </div>
+        </div>
+      </div>
+    );
+  }
+}
