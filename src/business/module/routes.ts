@@ -19,6 +19,9 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   QorTraderDetailPageCom: lazyRoute(() => import("../route/home/trader_detail/qor_trader_detail_page"), "QorTraderDetailPageCom"),
   TraderMoreBtnDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_more_btn_dialog_page"), "TraderMoreBtnDialogPageCom"),
   TraderMoreWebsiteDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_more_website_dialog_page"), "TraderMoreWebsiteDialogPageCom"),
+  SetingPageCom: lazyRoute(() => import("../route/mine/setting/seting_page"), "SetingPageCom"),
+  ClearPageCom: lazyRoute(() => import("../route/mine/setting/confirm_pages"), "ClearPageCom"),
+  ExitPageCom: lazyRoute(() => import("../route/mine/setting/confirm_pages"), "ExitPageCom"),
   WebTipsPageCom: lazyRoute(() => import("../route/home/service_detail/web_tips_page"), "WebTipsPageCom"),
 };
 
