@@ -22,6 +22,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   SetingPageCom: lazyRoute(() => import("../route/mine/setting/seting_page"), "SetingPageCom"),
   ClearPageCom: lazyRoute(() => import("../route/mine/setting/confirm_pages"), "ClearPageCom"),
   ExitPageCom: lazyRoute(() => import("../route/mine/setting/confirm_pages"), "ExitPageCom"),
+  DiaLogPageCom: lazyRoute(() => import("../route/mine/setting/dia_log_page"), "DiaLogPageCom"),
   WebTipsPageCom: lazyRoute(() => import("../route/home/service_detail/web_tips_page"), "WebTipsPageCom"),
 };
 
