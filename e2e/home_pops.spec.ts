@@ -72,3 +72,19 @@ test("disagree ends the app on an empty, inert screen; a reload starts it afresh
   await page.reload();
   await expect(page.getByTestId("app-root")).toBeVisible();
 });
+
+test("the area hint shows the country, closes itself after 0.8 s and leaves the page below", async ({ page }) => {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/steing-page"));
+  await expect.poll(() => top(page)).toBe("/qor/steing-page");
+  await page.clock.install();
+  await page.evaluate(() => void window.__kest!.push("/qor/home/area?name=Japan"));
+  await expect(page.getByTestId("area-change-hint")).toHaveText("Already switch to Japan region for you");
+  await shot(page, "area-hint");
+  expect(await top(page)).toBe("/qor/home/area");
+  await page.clock.runFor(850);
+  await expect.poll(() => top(page)).toBe("/qor/steing-page");
+  await page.clock.runFor(2_000);
+  expect(await top(page)).toBe("/qor/steing-page");
+});
