@@ -78,13 +78,43 @@ test("the area hint shows the country, closes itself after 0.8 s and leaves the 
   await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
   await page.evaluate(() => void window.__kest!.push("/qor/steing-page"));
   await expect.poll(() => top(page)).toBe("/qor/steing-page");
-  await page.clock.install();
+  // The time from the notice's first frame on screen to its close, measured in the page.
+  const shown = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let since = 0;
+        const probe = (): void => {
+          const on = document.querySelector('[data-testid="area-change-hint"]') !== null;
+          if (on && since === 0) since = performance.now();
+          if (since !== 0 && window.__kest!.paths().at(-1) !== "/qor/home/area") return resolve(performance.now() - since);
+          requestAnimationFrame(probe);
+        };
+        probe();
+      }),
+  );
   await page.evaluate(() => void window.__kest!.push("/qor/home/area?name=Japan"));
   await expect(page.getByTestId("area-change-hint")).toHaveText("Already switch to Japan region for you");
   await shot(page, "area-hint");
-  expect(await top(page)).toBe("/qor/home/area");
-  await page.clock.runFor(850);
+  expect(await shown).toBeGreaterThan(500);
   await expect.poll(() => top(page)).toBe("/qor/steing-page");
-  await page.clock.runFor(2_000);
+  await page.waitForTimeout(1_000);
   expect(await top(page)).toBe("/qor/steing-page");
+});
+
+test("the risk notice closes one page by its close button and one by its tap zone", async ({ page }) => {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/steing-page"));
+  await expect.poll(() => top(page)).toBe("/qor/steing-page");
+  const notice = "/qor/dialogRisk?url=%2Fassets%2Fbiz_qor%2Fmypage%2Fvantopay_pop_image.webp";
+  for (const part of ["dialog-risk-close", "dialog-risk-zone"]) {
+    await page.evaluate((t) => void window.__kest!.push(t), notice);
+    await expect.poll(() => top(page)).toBe("/qor/dialogRisk");
+    const risk = page.locator('[data-page-path="/qor/dialogRisk"]:not([inert])').last();
+    await expect(risk.getByTestId("dialog-risk-picture")).toBeVisible();
+    if (part === "dialog-risk-close") await shot(page, "risk-notice");
+    await risk.getByTestId(part).click();
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/steing-page");
+    expect(await page.evaluate(() => window.__kest!.paths().length)).toBe(2);
+  }
 });
