@@ -172,9 +172,10 @@ export const quietRegulatorCodes: ReadonlySet<string> = new Set(["113", "117"]);
  *   number it does not publish), three compensation schemes;
  * - 101 (ASIC): a committee record without a title, one compensation scheme;
  * - 102 (CySEC): complaint channels with only a mailing address, no products, no scheme;
+ * - 103: a rating on four dimensions, which draws no radar (101's rating has no update time);
  * - 113 and 117 (quiet): no disclosures, black list, committee or scheme.
  */
-export const fixtureRegulatorCodes = { manyMembers: "100", untitledCommittee: "101", mailOnly: "102" } as const;
+export const fixtureRegulatorCodes = { manyMembers: "100", untitledCommittee: "101", mailOnly: "102", fourDimensions: "103", undatedRating: "101" } as const;
 
 /** How many member firms the many-members regulator lists. */
 export const manyMembersCount = 31;
@@ -378,10 +379,12 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
       rating: s.rating,
       ratingText: s.ratingText,
       ratingDesc: `Graded ${s.ratingText} on licensing, supervision, enforcement, transparency and investor protection.`,
-      ratingUpdateDate: Date.UTC(2026, 9, 1),
-      dimension: dimensionNames.map((categoryName, i) => {
-        const rating = rng.number.int({ min: 1, max: 5 });
-        return { category: i + 1, categoryName, rating, ratingName: gradeOf(rating) };
+      // One regulator has not published when it was last graded.
+      ratingUpdateDate: r.code === fixtureRegulatorCodes.undatedRating ? 0 : Date.UTC(2026, 9, 1, 8, 30),
+      // Dimensions are scored 0 to 50; one regulator has been graded on four only.
+      dimension: dimensionNames.slice(0, r.code === fixtureRegulatorCodes.fourDimensions ? 4 : 5).map((categoryName, i) => {
+        const score = rng.number.int({ min: 0, max: 50 });
+        return { category: i + 1, categoryName, rating: score, ratingName: gradeOf(Math.max(1, Math.ceil(score / 10))) };
       }),
     };
   }),

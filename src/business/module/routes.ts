@@ -21,6 +21,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TraderMoreWebsiteDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_more_website_dialog_page"), "TraderMoreWebsiteDialogPageCom"),
   WebTipsPageCom: lazyRoute(() => import("../route/home/service_detail/web_tips_page"), "WebTipsPageCom"),
   RegulatoryAuthorityPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/regulatory_authority_page"), "RegulatoryAuthorityPageCom"),
+  RegulatoryAuthorityGradePageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/grade/regulatory_authority_grade_page"), "RegulatoryAuthorityGradePageCom"),
   RegulatoryAuthorityListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/regulatory_authority_list_page"), "RegulatoryAuthorityListPageCom"),
   MembersListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/members/members_list_page"), "MembersListPageCom"),
   BlackListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/members/black_list_page"), "BlackListPageCom"),
