@@ -72,3 +72,53 @@ test.describe("regulator grade page", () => {
     await expect(page.getByTestId("grade-update-time").last()).toHaveText("Update time:");
   });
 });
+
+const failMark = "kest-regulator-pages-failure";
+
+test.describe("organisation detail", () => {
+  test("the organisation item opens the committee with its contact rows", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    const regulator = await openRegulator(page, dated);
+    await regulator.getByTestId("regulator-committee").click();
+    const view = await onTop(page, "/qor/organizationDetailedPage");
+    await expect(view.getByTestId("organization-bar-title")).toHaveText("Organization introduction");
+    await expect(view.getByTestId("organization-header")).toContainText("Oversight body of the");
+    await expect(view.getByTestId("organization-address")).toContainText("Address");
+    await expect(view.getByTestId("organization-address-value")).not.toBeEmpty();
+    await expect(view.getByTestId("organization-phone")).toContainText("Phone number");
+    await expect(view.getByTestId("organization-phone-value")).toHaveText(/\d/);
+    await expect(view.getByTestId("organization-email-value")).toHaveText(/^committee@.+\.example$/);
+    await expect(view.getByTestId("organization-website-value")).toHaveText(/^https?:\/\//);
+    await expect(view.getByTestId("organization-members")).toContainText("Total number of members");
+    await expect(view.getByTestId("organization-members-value")).toHaveText(/^\d+$/);
+    await shot(page, "regulator-organization");
+    await view.getByTestId("organization-bar-back").click();
+    await onTop(page, "/qor/regulatoryAuthorityPage");
+    expect(errors).toEqual([]);
+  });
+
+  test("a committee with empty texts shows every row with an empty value", async ({ page }) => {
+    await openAppAt(page, "/");
+    await push(page, "/qor/organizationDetailedPage?regulatorCode=105");
+    const view = await onTop(page, "/qor/organizationDetailedPage");
+    for (const row of ["address", "phone", "email", "website"]) await expect(view.getByTestId(`organization-${row}-value`)).toHaveText("");
+    await expect(view.getByTestId("organization-members-value")).toHaveText(/^\d+$/);
+  });
+
+  test.describe("with the route failing", () => {
+    test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failMark}` });
+    test("says Network abnormal, then the error view's back arrow leaves the page", async ({ page, request }) => {
+      await openAppAt(page, "/");
+      const asked = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqoragg$regulatorcommittee", userAgentMark: failMark } } });
+      test.skip(!asked.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+      await push(page, `/qor/organizationDetailedPage?regulatorCode=${dated}`);
+      const view = await onTop(page, "/qor/organizationDetailedPage");
+      await expect(view.getByTestId("hud-fade")).toHaveText("Network abnormal");
+      await expect(view.getByTestId("public-net-error")).toBeVisible();
+      await shot(page, "regulator-organization-failed");
+      await view.getByTestId("public-net-error-back").click();
+      await expect.poll(() => topPath(page)).not.toBe("/qor/organizationDetailedPage");
+    });
+  });
+});

@@ -172,10 +172,11 @@ export const quietRegulatorCodes: ReadonlySet<string> = new Set(["113", "117"]);
  *   number it does not publish), three compensation schemes;
  * - 101 (ASIC): a committee record without a title, one compensation scheme;
  * - 102 (CySEC): complaint channels with only a mailing address, no products, no scheme;
+ * - 105: a committee whose texts other than its name are empty;
  * - 103: a rating on four dimensions, which draws no radar (101's rating has no update time);
  * - 113 and 117 (quiet): no disclosures, black list, committee or scheme.
  */
-export const fixtureRegulatorCodes = { manyMembers: "100", untitledCommittee: "101", mailOnly: "102", fourDimensions: "103", undatedRating: "101" } as const;
+export const fixtureRegulatorCodes = { manyMembers: "100", untitledCommittee: "101", mailOnly: "102", fourDimensions: "103", undatedRating: "101", blankCommittee: "105" } as const;
 
 /** How many member firms the many-members regulator lists. */
 export const manyMembersCount = 31;
@@ -282,6 +283,7 @@ const committee = aboutRegulator("kestqoragg$regulatorcommittee", RegulatoryAuth
   return {
     title: `${r.abbr} Investor Protection Committee`,
     subTitle: `Oversight body of the ${r.name}`,
+    content: `The committee oversees how the ${r.name} licenses and supervises firms that offer forex and CFD trading, hears appeals against its decisions and reports each year on how investors were protected.`,
     desc: [
       `Ordinary member of the international organisation of securities commissions since ${Number(s.establishedAt) + 5}.`,
       "Signatory of the multilateral memorandum on enforcement cooperation.",
@@ -357,7 +359,10 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
     if (quietRegulatorCodes.has(r.code)) return null;
     const record = committee(call) as Record<string, unknown>;
     // A committee record that names no body: the regulator belongs to no international organisation.
-    return r.code === fixtureRegulatorCodes.untitledCommittee ? { ...record, title: "", subTitle: "" } : record;
+    if (r.code === fixtureRegulatorCodes.untitledCommittee) return { ...record, title: "", subTitle: "" };
+    // A committee that publishes no contact data: every text but its name is empty.
+    if (r.code === fixtureRegulatorCodes.blankCommittee) return { ...record, subTitle: "", content: "", addr: "", phoneNumber: "", email: "", webSite: "" };
+    return record;
   },
   "kestqoragg$regulatorinvestorfund": (call) => {
     const r = regulatorParam(call);

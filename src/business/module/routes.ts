@@ -22,6 +22,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   WebTipsPageCom: lazyRoute(() => import("../route/home/service_detail/web_tips_page"), "WebTipsPageCom"),
   RegulatoryAuthorityPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/regulatory_authority_page"), "RegulatoryAuthorityPageCom"),
   RegulatoryAuthorityGradePageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/grade/regulatory_authority_grade_page"), "RegulatoryAuthorityGradePageCom"),
+  OrganizationDetailedPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/organization/organization_detailed_page"), "OrganizationDetailedPageCom"),
   RegulatoryAuthorityListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/regulatory_authority_list_page"), "RegulatoryAuthorityListPageCom"),
   MembersListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/members/members_list_page"), "MembersListPageCom"),
   BlackListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/members/black_list_page"), "BlackListPageCom"),
