@@ -14,6 +14,23 @@ async function onTop(page: Page, path: string): Promise<Locator> {
   await expect.poll(() => topPath(page)).toBe(path);
   const view = page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
   await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  // At rest: still at the edge over several frames, not merely passing it at the start of the slide.
+  await expect
+    .poll(() =>
+      view.evaluate(
+        (el) =>
+          new Promise<boolean>((resolve) => {
+            let frames = 0;
+            const check = (): void => {
+              if (Math.round(el.getBoundingClientRect().left) !== 0) return resolve(false);
+              if (++frames >= 6) return resolve(true);
+              requestAnimationFrame(check);
+            };
+            check();
+          }),
+      ),
+    )
+    .toBe(true);
   return view;
 }
 
@@ -120,5 +137,86 @@ test.describe("organisation detail", () => {
       await view.getByTestId("public-net-error-back").click();
       await expect.poll(() => topPath(page)).not.toBe("/qor/organizationDetailedPage");
     });
+  });
+});
+
+test.describe("compensation schemes", () => {
+  test("one scheme opens its page with the source and the limit bullets; the bar colours once scrolled", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    const regulator = await openRegulator(page, undated);
+    await regulator.getByTestId("regulator-fund").click();
+    const view = await onTop(page, "/qor/organizationExplainPage");
+    await expect(view.getByTestId("scheme-bar-title")).toHaveText("Overview");
+    await expect(view.getByTestId("scheme-title")).toContainText("Investor Compensation Scheme");
+    await expect(view.getByTestId("scheme-source")).toContainText("Compensation source");
+    await expect(view.getByTestId("scheme-source")).toContainText("Levies paid by the licensed firms");
+    await expect(view.getByTestId("scheme-limits")).toContainText("Compensation limit");
+    await expect(view.getByTestId("scheme-limit")).toHaveCount(2);
+    await expect(view.getByTestId("scheme-limit").first()).toHaveText(/^Up to \d+ USD per investor$/);
+    const fraction = Number(await view.getByTestId("scheme-header-image").getAttribute("data-fraction"));
+    expect(fraction).toBeGreaterThan(0);
+    expect(fraction).toBeLessThanOrEqual(1);
+    await shot(page, "regulator-scheme");
+    // A scheme long enough to scroll: the bar is see-through at the top and coloured once scrolled.
+    const long = { title: "Scheme", content: "Pays out.", damageSource: "Levies", damageLimit: Array.from({ length: 30 }, (_, i) => `Limit ${i + 1}`) };
+    await push(page, `/qor/organizationExplainPage?buChangItemJsonString=${encodeURIComponent(JSON.stringify(long))}`);
+    const longView = page.locator(`[data-testid=router] [data-page-path="/qor/organizationExplainPage"]`).last();
+    await expect(longView.getByTestId("scheme-limit")).toHaveCount(30);
+    const bar = longView.getByTestId("scheme-bar");
+    await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgba(0, 0, 0, 0)");
+    const scroll = longView.getByTestId("scheme-scroll");
+    await scroll.evaluate((el) => (el.scrollTop = 5));
+    await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe("rgba(0, 0, 0, 0)");
+    await scroll.evaluate((el) => (el.scrollTop = 0));
+    await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgba(0, 0, 0, 0)");
+    expect(errors).toEqual([]);
+  });
+
+  test("three schemes open the sheet: a tap outside closes it, a row closes it and opens that scheme", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    const regulator = await openRegulator(page, "100");
+    await regulator.getByTestId("regulator-fund").click();
+    await expect.poll(() => topPath(page)).toBe("/qor/regulator-buchang-list-dialog-page");
+    const sheet = page.getByTestId("scheme-sheet").last();
+    await expect(sheet.getByTestId("scheme-sheet-title")).toHaveText("Compensation Scheme");
+    await expect(sheet.getByTestId("scheme-sheet-row")).toHaveCount(3);
+    const list = await sheet.getByTestId("scheme-sheet-list").boundingBox();
+    expect(list!.height).toBeLessThanOrEqual(page.viewportSize()!.height * 0.7 + 1);
+    await shot(page, "regulator-scheme-sheet");
+    await sheet.getByTestId("scheme-sheet-outside").click({ position: { x: 20, y: 120 } });
+    await expect.poll(() => topPath(page)).toBe("/qor/regulatoryAuthorityPage");
+
+    await regulator.getByTestId("regulator-fund").click();
+    await expect.poll(() => topPath(page)).toBe("/qor/regulator-buchang-list-dialog-page");
+    const row = page.getByTestId("scheme-sheet").last().getByTestId("scheme-sheet-row").nth(2);
+    const title = (await row.getByTestId("scheme-sheet-row-title").textContent()) ?? "";
+    expect(title).toContain("Failed Investment Firms");
+    await row.click();
+    const view = await onTop(page, "/qor/organizationExplainPage");
+    await expect(view.getByTestId("scheme-title")).toHaveText(title);
+    await expect(view.getByTestId("scheme-header-image")).toHaveAttribute("data-fraction", /^(0\.\d+|1\.000)$/);
+    await shot(page, "regulator-scheme-long-title");
+    // The sheet is gone: back leads to the regulator page.
+    await view.getByTestId("scheme-bar-back").click();
+    await expect.poll(() => topPath(page)).toBe("/qor/regulatoryAuthorityPage");
+    expect(errors).toEqual([]);
+  });
+
+  test("a scheme parameter that holds no JSON object shows the error view with its back arrow", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    for (const bad of ["", "?buChangItemJsonString=%7Bnot%20json", "?buChangItemJsonString=%5B1%2C2%5D"]) {
+      await push(page, `/qor/organizationExplainPage${bad}`);
+      const view = await onTop(page, "/qor/organizationExplainPage");
+      await expect(view.getByTestId("public-net-error")).toBeVisible();
+      await view.getByTestId("public-net-error-back").click();
+      await expect.poll(() => topPath(page)).not.toBe("/qor/organizationExplainPage");
+    }
+    await push(page, "/qor/regulator-buchang-list-dialog-page?buChangListJsonString=%7Boops");
+    await expect(page.getByTestId("scheme-sheet-title").last()).toBeVisible();
+    await expect(page.getByTestId("scheme-sheet-row")).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 });

@@ -371,8 +371,10 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
     const schemes = ["Investor Compensation Scheme", "Deposit Guarantee Fund", "Financial Services Compensation Fund"];
     return Array.from({ length: fundCount(r) }, (_, i) =>
       generateMap(RegulatoryAuthorityInvestorFundEntity, rng, {
-        title: `${r.country} ${schemes[i]}`,
+        // The many-members regulator's last scheme has a long name, which wraps on its page.
+        title: r.code === fixtureRegulatorCodes.manyMembers && i === 2 ? `${r.country} ${schemes[i]} for Retail Clients of Failed Investment Firms and Their Appointed Representatives` : `${r.country} ${schemes[i]}`,
         subTitle: `Named by the ${r.abbr}`,
+        content: `Protects eligible retail clients of firms licensed by the ${r.abbr} when such a firm fails and cannot return their money or investments.`,
         ...fundTerms(rng),
         ico: pictureUrl(rng, "fund"),
       }),
