@@ -220,3 +220,89 @@ test.describe("compensation schemes", () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe("regulator information pages", () => {
+  test("the introduction folds at eight lines and the arrow unfolds it; the details list every number, e-mail and address", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    const regulator = await openRegulator(page, "100");
+    await regulator.getByTestId("regulator-introduction").click();
+    const view = await onTop(page, "/qor/regulatoryAuthorityIntroductionPage");
+    const text = view.getByTestId("introduction-text");
+    await expect(text).toHaveAttribute("data-folded", "true");
+    const lines = (el: Element): number => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight));
+    expect(await text.evaluate(lines)).toBe(8);
+    await expect(view.getByTestId("introduction-tag")).toHaveCount(2);
+    await expect(view.getByTestId("introduction-full-name")).toContainText("Full name");
+    await expect(view.getByTestId("introduction-phone-value")).toHaveCount(3);
+    await expect(view.getByTestId("introduction-email-value")).toHaveCount(3);
+    await expect(view.getByTestId("introduction-address-value")).toHaveCount(2);
+    await expect(view.getByTestId("introduction-address")).toHaveAttribute("data-divider", "false");
+    await shot(page, "regulator-introduction");
+    await view.getByTestId("introduction-fold").click();
+    await expect(text).toHaveAttribute("data-folded", "false");
+    expect(await text.evaluate(lines)).toBeGreaterThan(8);
+    await shot(page, "regulator-introduction-unfolded");
+    expect(errors).toEqual([]);
+  });
+
+  test("instruments show the grid and the trading limits; prohibited products alone show the empty hint", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    const regulator = await openRegulator(page, "100");
+    await regulator.getByTestId("regulator-tool").click();
+    const view = await onTop(page, "/qor/regulatoryAuthorityFinancialToolPage");
+    await expect(view.getByText("Instruments and Trading Limits")).toBeVisible();
+    await expect(view.getByTestId("tool-grid-title")).toHaveText("Regulated financial instruments");
+    const cells = view.getByTestId("tool-cell");
+    expect(await cells.count()).toBeGreaterThanOrEqual(2);
+    const first = (await cells.first().boundingBox())!;
+    expect(Math.round(first.width / first.height)).toBe(5);
+    await expect(view.getByTestId("tool-limits-title")).toHaveText("Trading limits");
+    await expect(view.getByTestId("tool-limit")).toHaveText(["Binary options"]);
+    await shot(page, "regulator-tools");
+    await push(page, "/qor/regulatoryAuthorityFinancialToolPage?regulatorCode=108");
+    const only = await onTop(page, "/qor/regulatoryAuthorityFinancialToolPage");
+    await expect(only.getByTestId("tool-empty")).toBeVisible();
+    await expect(only.getByTestId("tool-limit")).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  const channels = [
+    { code: "104", shown: ["online", "hotline", "email", "mail", "institution", "website"] },
+    { code: "106", shown: ["hotline"] },
+    { code: "107", shown: ["website"] },
+    { code: "102", shown: ["mail"] },
+  ];
+  for (const { code, shown } of channels) {
+    test(`complaints of ${code} show only ${shown.join(", ")}`, async ({ page }) => {
+      await openAppAt(page, "/");
+      const regulator = await openRegulator(page, code);
+      await regulator.getByTestId("regulator-complaint").click();
+      const view = await onTop(page, "/qor/regulatoryAuthorityComplaintPage");
+      await expect(view.getByText("Complaints", { exact: true })).toBeVisible();
+      const sections = view.locator('[data-testid="complaint-list"] > [data-testid^="complaint-"]');
+      await expect(sections).toHaveCount(shown.length);
+      for (const s of shown) await expect(view.getByTestId(`complaint-${s}`)).toBeVisible();
+      if (shown.includes("website")) await expect(view.getByTestId("complaint-website")).toHaveAttribute("data-divider", "false");
+      if (shown.includes("hotline")) await expect(view.getByTestId("complaint-hotline")).toHaveAttribute("data-divider", "true");
+      if (shown.includes("mail")) await expect(view.getByTestId("complaint-mail")).toContainText("Mailing address");
+      await shot(page, `regulator-complaints-${code}`);
+    });
+  }
+
+  test.describe("with the introduction failing", () => {
+    test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failMark}-intro` });
+    test("says Network abnormal, then the error view reloads the introduction", async ({ page, request }) => {
+      await openAppAt(page, "/");
+      const asked = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqoragg$regulatordetail", userAgentMark: `${failMark}-intro` } } });
+      test.skip(!asked.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+      await push(page, `/qor/regulatoryAuthorityIntroductionPage?regulatorCode=${dated}`);
+      const view = await onTop(page, "/qor/regulatoryAuthorityIntroductionPage");
+      await expect(view.getByTestId("hud-fade")).toHaveText("Network abnormal");
+      await expect(view.getByTestId("public-net-error")).toBeVisible();
+      await view.getByRole("button", { name: "Reload" }).click();
+      await expect(view.getByTestId("introduction-text")).toBeVisible();
+    });
+  });
+});

@@ -173,10 +173,13 @@ export const quietRegulatorCodes: ReadonlySet<string> = new Set(["113", "117"]);
  * - 101 (ASIC): a committee record without a title, one compensation scheme;
  * - 102 (CySEC): complaint channels with only a mailing address, no products, no scheme;
  * - 105: a committee whose texts other than its name are empty;
+ * - 106 and 107: complaint channels with only a hotline, with only websites;
+ * - 108: prohibited products and no regulated instruments;
+ * - 100's introduction lists several numbers, e-mail addresses and addresses;
  * - 103: a rating on four dimensions, which draws no radar (101's rating has no update time);
  * - 113 and 117 (quiet): no disclosures, black list, committee or scheme.
  */
-export const fixtureRegulatorCodes = { manyMembers: "100", untitledCommittee: "101", mailOnly: "102", fourDimensions: "103", undatedRating: "101", blankCommittee: "105" } as const;
+export const fixtureRegulatorCodes = { manyMembers: "100", untitledCommittee: "101", mailOnly: "102", fourDimensions: "103", undatedRating: "101", blankCommittee: "105", hotlineOnly: "106", websitesOnly: "107", prohibitedOnly: "108" } as const;
 
 /** How many member firms the many-members regulator lists. */
 export const manyMembersCount = 31;
@@ -326,12 +329,29 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
     });
   },
   // The header detail and the introduction read the one answer; the introduction's table holds every key.
-  "kestqoragg$regulatordetail": aboutRegulator("kestqoragg$regulatordetail", RegulatoryAuthorityIntroductionEntity, (r) => standingOf(r)),
+  "kestqoragg$regulatordetail": aboutRegulator("kestqoragg$regulatordetail", RegulatoryAuthorityIntroductionEntity, (r) => {
+    const s = standingOf(r);
+    const intro = [
+      `The ${r.name} (${r.abbr}) is the financial regulator of ${r.country}. It was set up in ${s.establishedAt} to keep the country's financial markets fair, efficient and transparent, and to protect the people who use them.`,
+      "It authorises the firms that offer investment services, including brokers of foreign exchange and contracts for difference, and keeps a public register of them. Before a firm may take on clients it has to show enough capital, sound management and arrangements that keep client money apart from its own.",
+      "Once a firm is licensed the regulator supervises it continuously: it reviews regular reports, visits firms, and sets rules on leverage, marketing and the handling of complaints. Where a firm breaks the rules it can fine it, restrict its business or withdraw its licence, and it publishes warnings about firms that offer services without permission.",
+      "Investors can check a firm's status on the register, read the regulator's warnings, and turn to its complaint channels when a licensed firm does not resolve their complaint.",
+    ].join("\n");
+    if (r.code !== fixtureRegulatorCodes.manyMembers) return { ...s, intro };
+    return {
+      ...s,
+      intro,
+      phoneNumber: [...s.phoneNumber, "+44 20 7066 1000", "+44 800 111 6768"],
+      email: [...s.email, "consumer.queries@fca.example", "firm.queries@fca.example"],
+      addr: [...s.addr, "PO Box 1200, Stratford, London, United Kingdom"],
+    };
+  }),
   "kestqoragg$regulatorcomplaintchannel": aboutRegulator("kestqoragg$regulatorcomplaintchannel", RegulatoryAuthorityComplaint, (r) => {
     const s = standingOf(r);
-    if (r.code === fixtureRegulatorCodes.mailOnly) {
-      return { onlineComplain: [], hotlineComplaint: [], emailComplaint: [], mailingAddressComplaint: s.addr, professionalOrganizationComplaint: [], webSiteComplaint: [] };
-    }
+    const none = { onlineComplain: [], hotlineComplaint: [], emailComplaint: [], mailingAddressComplaint: [], professionalOrganizationComplaint: [], webSiteComplaint: [] };
+    if (r.code === fixtureRegulatorCodes.mailOnly) return { ...none, mailingAddressComplaint: s.addr };
+    if (r.code === fixtureRegulatorCodes.hotlineOnly) return { ...none, hotlineComplaint: [...s.phoneNumber, "+1 800 555 0142"] };
+    if (r.code === fixtureRegulatorCodes.websitesOnly) return { ...none, webSiteComplaint: [siteOf(r), `${siteOf(r)}/consumers/complaints`] };
     return {
       onlineComplain: [`${siteOf(r)}/complaints`],
       hotlineComplaint: s.phoneNumber,
@@ -344,9 +364,11 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqoragg$regulatorrsptp": aboutRegulator("kestqoragg$regulatorrsptp", RegulatoryAuthorityRegulatorrsptpEntity, (r, rng) =>
     r.code === fixtureRegulatorCodes.mailOnly
       ? { regulatedSpecies: [], prohibitedTradingProducts: [] }
-      : {
+      : r.code === fixtureRegulatorCodes.prohibitedOnly
+        ? { regulatedSpecies: [], prohibitedTradingProducts: ["Binary options", "Crypto derivatives for retail clients"] }
+        : {
           regulatedSpecies: rng.helpers.arrayElements(["Forex", "CFD", "Precious metals", "Stock indices", "Commodities", "Crypto CFDs"], { min: 2, max: 4 }),
-          prohibitedTradingProducts: rng.datatype.boolean() ? ["Binary options"] : [],
+          prohibitedTradingProducts: r.code === fixtureRegulatorCodes.manyMembers || rng.datatype.boolean() ? ["Binary options"] : [],
         },
   ),
   "kestqoragg$regulatorjumpmethod": (call) => {

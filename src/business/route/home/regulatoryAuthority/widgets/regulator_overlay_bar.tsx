@@ -9,8 +9,8 @@ import { regulatorAssets } from "../regulatory_assets";
 
 const side = 44;
 
-/** The overlay bar; `height` includes the status bar, the row itself is 44 high at the bottom. */
-export function RegulatorOverlayBar(props: { testId: string; height: number; background: string; title: string; titleColor?: string; onBack?: () => void }): ReactNode {
+/** The overlay bar; `height` includes the status bar, the row itself is 44 high at the bottom; `middle` replaces the title text. */
+export function RegulatorOverlayBar(props: { testId: string; height: number; background: string; title: string; titleColor?: string; onBack?: () => void; middle?: ReactNode }): ReactNode {
   return (
     <div data-testid={props.testId} style={{ height: props.height, background: props.background, display: "flex", alignItems: "flex-end" }}>
       <div style={{ height: 44, width: "100%", display: "flex", alignItems: "center" }}>
@@ -24,7 +24,7 @@ export function RegulatorOverlayBar(props: { testId: string; height: number; bac
           <KImage svg={regulatorAssets.back} size={22} fit="contain" matchTextDirection />
         </div>
         <div data-testid={`${props.testId}-title`} style={{ flex: "1 1 auto", minWidth: 0, textAlign: "center", fontSize: fs(17), fontWeight: 600, color: props.titleColor ?? "#fff", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", padding: `0 ${px(4)}px` }}>
-          {props.title}
+          {props.middle ?? props.title}
         </div>
         <div style={{ width: side, flexShrink: 0 }} />
       </div>
