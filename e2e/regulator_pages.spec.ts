@@ -306,3 +306,55 @@ test.describe("regulator information pages", () => {
     });
   });
 });
+
+test.describe("regulator text views", () => {
+  test("the folding text ends its fourth line with the ellipsis, More and its control, and unfolds with Put away; the bar follows its title", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    await push(page, "/__gallery/regulator-texts");
+    const gallery = page.getByTestId("gallery-regulator-texts");
+    const long = gallery.getByTestId("gallery-expandable-long").getByTestId("expandable-text");
+    await expect(long).toHaveAttribute("data-state", "folded");
+    const body = long.locator("> div").first();
+    const lines = (el: Element): number => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight));
+    await expect.poll(() => body.evaluate(lines)).toBe(4);
+    await expect(body).toContainText("\u2026 More");
+    // The ellipsis, the label and the control all sit on the fourth line.
+    const lastLine = async (sel: string) => {
+      const box = (await body.locator(sel).boundingBox())!;
+      const whole = (await body.boundingBox())!;
+      return box.y + box.height / 2 > whole.y + (whole.height * 3) / 4;
+    };
+    expect(await lastLine("[data-role=ellipsis]")).toBe(true);
+    expect(await lastLine("[data-role=label]")).toBe(true);
+    expect(await lastLine("[data-role=control]")).toBe(true);
+    await expect(gallery.getByTestId("gallery-expandable-short").getByTestId("expandable-text")).toHaveAttribute("data-state", "whole");
+    await expect(gallery.getByTestId("gallery-expandable-short").getByTestId("expandable-text").locator("> div").first()).toHaveText("A short disclosure that fits on one line.");
+    await shot(page, "regulator-texts-folded");
+
+    // The label unfolds without the caller's flag; the control flips the flag, which flips the text.
+    await body.locator("[data-role=label]").click();
+    await expect(long).toHaveAttribute("data-state", "expanded");
+    await expect(body).toContainText("Put away");
+    await expect(body).not.toContainText("\u2026");
+    await expect(gallery).toContainText("caller's flag: folded");
+    expect(await body.evaluate(lines)).toBeGreaterThan(4);
+    await shot(page, "regulator-texts-unfolded");
+    await gallery.getByTestId("gallery-collapse-control").click();
+    await expect(gallery).toContainText("caller's flag: expanded");
+    await expect(long).toHaveAttribute("data-state", "folded");
+
+    const barOf = async (id: string) => {
+      const row = gallery.getByTestId(id);
+      const title = (await row.getByTestId("underline-title").boundingBox())!;
+      const bar = (await row.getByTestId("underline-bar").boundingBox())!;
+      return { title: title.width, bar: bar.width };
+    };
+    const short = await barOf("gallery-underline-short");
+    const wide = await barOf("gallery-underline-long");
+    expect(Math.abs(short.bar - short.title)).toBeLessThanOrEqual(3);
+    expect(Math.abs(wide.bar - wide.title)).toBeLessThanOrEqual(3);
+    expect(wide.bar).toBeGreaterThan(short.bar * 2);
+    expect(errors).toEqual([]);
+  });
+});

@@ -10,6 +10,7 @@ import { GalleryHomeJumpsPageCom } from "./home_jumps/gallery_home_jumps_page";
 import { GalleryListBenchPageCom } from "./lists/gallery_list_bench_page";
 import { GalleryListsPageCom } from "./lists/gallery_lists_page";
 import { GalleryKitPageCom } from "./kit/gallery_kit_page";
+import { GalleryRegulatorTextsPageCom } from "./regulator_texts/gallery_regulator_texts_page";
 import { GalleryRequestGroupPageCom, galleryRequestGroupPath } from "./request_group/gallery_request_group_page";
 import { GalleryRouteDemoDialogCom, GalleryRouteDemoPageCom, GalleryRouteDemoSheetCom, GalleryRouteFaultyPageCom } from "./routes/gallery_route_demos";
 import { GalleryRoutesPageCom } from "./routes/gallery_routes_page";
@@ -27,6 +28,7 @@ export const galleryRoutes: ReadonlyMap<string, GalleryFactory> = new Map<string
   ["/__gallery", (p) => new GalleryIndexPageCom(p)],
   ["/__gallery/framework", (p) => new GalleryFrameworkPageCom(p)],
   ["/__gallery/business-widgets", (p) => new GalleryBusinessWidgetsPageCom(p)],
+  ["/__gallery/regulator-texts", (p) => new GalleryRegulatorTextsPageCom(p)],
   ["/__gallery/routes", (p) => new GalleryRoutesPageCom(p)],
   ["/__gallery/routes/page", (p) => new GalleryRouteDemoPageCom(p)],
   ["/__gallery/routes/dialog", (p) => new GalleryRouteDemoDialogCom(p)],
