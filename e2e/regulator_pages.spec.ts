@@ -358,3 +358,33 @@ test.describe("regulator text views", () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the grade page's back arrow stands at the right and the radar keeps its geometry", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    await expect(page.getByTestId("app-root")).toHaveAttribute("lang", /^ar/);
+    await push(page, `/qor/regulatoryAuthorityGradePage?regulatorCode=${dated}`);
+    const view = await onTop(page, "/qor/regulatoryAuthorityGradePage");
+    const radar = view.getByTestId("regulator-radar");
+    await expect(radar.locator("[data-progress]")).toHaveAttribute("data-progress", "1.00");
+    const back = (await view.getByTestId("grade-top-bar-back").boundingBox())!;
+    expect(back.x).toBeGreaterThan(page.viewportSize()!.width / 2);
+    // The top label stays centred over the chart.
+    const chart = (await radar.boundingBox())!;
+    const top = (await radar.getByTestId("regulator-radar-label").first().boundingBox())!;
+    expect(Math.abs(top.x + top.width / 2 - (chart.x + chart.width / 2))).toBeLessThan(4);
+    await shot(page, "regulator-grade-ar");
+    await push(page, "/qor/regulatoryAuthorityIntroductionPage?regulatorCode=100");
+    const intro = await onTop(page, "/qor/regulatoryAuthorityIntroductionPage");
+    // Numbers and e-mail addresses keep their own order and stand at the right edge.
+    const phone = (await intro.getByTestId("introduction-phone-value").first().boundingBox())!;
+    expect(Math.round(phone.x + phone.width)).toBeGreaterThan(page.viewportSize()!.width - 40);
+    await expect(intro.getByTestId("introduction-phone-value").first()).toHaveCSS("unicode-bidi", "plaintext");
+    await page.waitForTimeout(400);
+    await shot(page, "regulator-introduction-ar");
+    expect(errors).toEqual([]);
+  });
+});

@@ -21,6 +21,7 @@ import { parseRegulatoryAuthorityGradePageCom } from "../../../../module/route_h
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { RegulatorOverlayBar } from "../widgets/regulator_overlay_bar";
 import { RegulatoryAuthorityRadarWidget } from "./regulatory_authority_radar_widget";
+import { serverText } from "../widgets/server_text";
 
 const { required, optional } = RequestTaskGroupedExt;
 const getDataName = "RegulatoryAuthorityGradePageAction.getData";
@@ -163,7 +164,7 @@ class _RegulatoryAuthorityGradePageViewState extends KState<RegulatoryAuthorityG
           <span data-testid="grade-rating-text" style={{ fontSize: fs(40), lineHeight: 1, fontFamily: "Din-Medium, sans-serif" }}>
             {data.ratingText}
           </span>
-          <span data-testid="grade-rating-desc" style={{ fontSize: fs(12), opacity: 0.9, minWidth: 0 }}>
+          <span data-testid="grade-rating-desc" style={{ ...serverText, fontSize: fs(12), opacity: 0.9, minWidth: 0 }}>
             {data.ratingDesc}
           </span>
         </div>
@@ -181,7 +182,7 @@ class _RegulatoryAuthorityGradePageViewState extends KState<RegulatoryAuthorityG
         {des.ratingManual.map((e, i) => (
           <div key={`m${i}`} style={{ display: "flex", gap: px(8), marginBottom: px(6) }}>
             <span style={{ width: px(48), flexShrink: 0, textAlign: "end", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{`${e.key}：`}</span>
-            <span style={{ flex: "1 1 auto", minWidth: 0, color: grey, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 5, overflow: "hidden" }}>{e.value}</span>
+            <span style={{ ...serverText, flex: "1 1 auto", minWidth: 0, color: grey, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 5, overflow: "hidden" }}>{e.value}</span>
           </div>
         ))}
         {title(texts.c36614)}

@@ -19,6 +19,7 @@ import { parseOrganizationDetailedPageCom } from "../../../../module/route_helpe
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { currentText } from "../regulator_texts";
 import { RegulatorOverlayBar } from "../widgets/regulator_overlay_bar";
+import { serverText } from "../widgets/server_text";
 
 const getDataName = "OrganizationDetailedPageAction.getData";
 /** The header picture of the organisation pages. */
@@ -95,7 +96,7 @@ export function CaptionRow({ caption, value, testId }: { caption: string; value:
   return (
     <div data-testid={testId} style={{ padding: `${px(14)}px 0`, borderBottom: "0.5px solid #EEEEEE" }}>
       <div style={{ fontSize: fs(12), color: "#999999" }}>{caption}</div>
-      <div data-testid={testId ? `${testId}-value` : undefined} style={{ marginTop: px(6), fontSize: fs(14), color: "#333333", minHeight: fs(14) * 1.4, lineHeight: 1.4, overflowWrap: "anywhere" }}>
+      <div data-testid={testId ? `${testId}-value` : undefined} style={{ ...serverText, width: "fit-content", maxWidth: "100%", marginTop: px(6), fontSize: fs(14), color: "#333333", minHeight: fs(14) * 1.4, lineHeight: 1.4, overflowWrap: "anywhere" }}>
         {value}
       </div>
     </div>
