@@ -181,7 +181,7 @@ test("a regulator whose committee has no title shows the no-membership note; its
   await shotLoaded(page, "regulator-no-organisation");
   await view.getByTestId("regulator-fund").click();
   const scheme = await onTop(page, "/qor/organizationExplainPage");
-  await expect(scheme.getByTestId("placeholder-params")).toContainText("buChangItemJsonString");
+  await expect(scheme.getByTestId("scheme-title")).toContainText("Investor Compensation Scheme");
 });
 
 test.describe("following a regulator", () => {

@@ -10,6 +10,7 @@ export const galleryRoutes: RouteMap = declareRoutes([
   ["/__gallery", lazyRoute(() => import("./gallery_index_page"), "GalleryIndexPageCom")],
   ["/__gallery/framework", lazyRoute(() => import("./framework/gallery_framework_page"), "GalleryFrameworkPageCom")],
   ["/__gallery/business-widgets", lazyRoute(() => import("./business_widgets/gallery_business_widgets_page"), "GalleryBusinessWidgetsPageCom")],
+  ["/__gallery/regulator-texts", lazyRoute(() => import("./regulator_texts/gallery_regulator_texts_page"), "GalleryRegulatorTextsPageCom")],
   ["/__gallery/routes", lazyRoute(() => import("./routes/gallery_routes_page"), "GalleryRoutesPageCom")],
   ["/__gallery/routes/page", lazyRoute(() => import("./routes/gallery_route_demos"), "GalleryRouteDemoPageCom")],
   ["/__gallery/routes/dialog", lazyRoute(() => import("./routes/gallery_route_demos"), "GalleryRouteDemoDialogCom")],

@@ -14,5 +14,6 @@ export const galleryPages: readonly { path: string; title: string }[] = [
   { path: "/__gallery/captcha", title: "Captcha: the slider challenge and its outcome" },
   { path: "/__gallery/charts", title: "Charts: nice scales, line and bar charts with tooltip, balance curve, dashed lines" },
   { path: "/__gallery/business-widgets", title: "Business widgets: dialogs, guard, tags, wrap, scroll thumb, rich text, sheets" },
+  { path: "/__gallery/regulator-texts", title: "Regulator texts: folding text and underlined title" },
   { path: "/__gallery/home-jumps", title: "Home jumps: app links, advert jumps, home pop-ups, share to chat" },
 ];

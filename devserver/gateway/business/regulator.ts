@@ -172,9 +172,14 @@ export const quietRegulatorCodes: ReadonlySet<string> = new Set(["113", "117"]);
  *   number it does not publish), three compensation schemes;
  * - 101 (ASIC): a committee record without a title, one compensation scheme;
  * - 102 (CySEC): complaint channels with only a mailing address, no products, no scheme;
+ * - 105: a committee whose texts other than its name are empty;
+ * - 106 and 107: complaint channels with only a hotline, with only websites;
+ * - 108: prohibited products and no regulated instruments;
+ * - 100's introduction lists several numbers, e-mail addresses and addresses;
+ * - 103: a rating on four dimensions, which draws no radar (101's rating has no update time);
  * - 113 and 117 (quiet): no disclosures, black list, committee or scheme.
  */
-export const fixtureRegulatorCodes = { manyMembers: "100", untitledCommittee: "101", mailOnly: "102" } as const;
+export const fixtureRegulatorCodes = { manyMembers: "100", untitledCommittee: "101", mailOnly: "102", fourDimensions: "103", undatedRating: "101", blankCommittee: "105", hotlineOnly: "106", websitesOnly: "107", prohibitedOnly: "108" } as const;
 
 /** How many member firms the many-members regulator lists. */
 export const manyMembersCount = 31;
@@ -281,6 +286,7 @@ const committee = aboutRegulator("kestqoragg$regulatorcommittee", RegulatoryAuth
   return {
     title: `${r.abbr} Investor Protection Committee`,
     subTitle: `Oversight body of the ${r.name}`,
+    content: `The committee oversees how the ${r.name} licenses and supervises firms that offer forex and CFD trading, hears appeals against its decisions and reports each year on how investors were protected.`,
     desc: [
       `Ordinary member of the international organisation of securities commissions since ${Number(s.establishedAt) + 5}.`,
       "Signatory of the multilateral memorandum on enforcement cooperation.",
@@ -323,12 +329,29 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
     });
   },
   // The header detail and the introduction read the one answer; the introduction's table holds every key.
-  "kestqoragg$regulatordetail": aboutRegulator("kestqoragg$regulatordetail", RegulatoryAuthorityIntroductionEntity, (r) => standingOf(r)),
+  "kestqoragg$regulatordetail": aboutRegulator("kestqoragg$regulatordetail", RegulatoryAuthorityIntroductionEntity, (r) => {
+    const s = standingOf(r);
+    const intro = [
+      `The ${r.name} (${r.abbr}) is the financial regulator of ${r.country}. It was set up in ${s.establishedAt} to keep the country's financial markets fair, efficient and transparent, and to protect the people who use them.`,
+      "It authorises the firms that offer investment services, including brokers of foreign exchange and contracts for difference, and keeps a public register of them. Before a firm may take on clients it has to show enough capital, sound management and arrangements that keep client money apart from its own.",
+      "Once a firm is licensed the regulator supervises it continuously: it reviews regular reports, visits firms, and sets rules on leverage, marketing and the handling of complaints. Where a firm breaks the rules it can fine it, restrict its business or withdraw its licence, and it publishes warnings about firms that offer services without permission.",
+      "Investors can check a firm's status on the register, read the regulator's warnings, and turn to its complaint channels when a licensed firm does not resolve their complaint.",
+    ].join("\n");
+    if (r.code !== fixtureRegulatorCodes.manyMembers) return { ...s, intro };
+    return {
+      ...s,
+      intro,
+      phoneNumber: [...s.phoneNumber, "+44 20 7066 1000", "+44 800 111 6768"],
+      email: [...s.email, "consumer.queries@fca.example", "firm.queries@fca.example"],
+      addr: [...s.addr, "PO Box 1200, Stratford, London, United Kingdom"],
+    };
+  }),
   "kestqoragg$regulatorcomplaintchannel": aboutRegulator("kestqoragg$regulatorcomplaintchannel", RegulatoryAuthorityComplaint, (r) => {
     const s = standingOf(r);
-    if (r.code === fixtureRegulatorCodes.mailOnly) {
-      return { onlineComplain: [], hotlineComplaint: [], emailComplaint: [], mailingAddressComplaint: s.addr, professionalOrganizationComplaint: [], webSiteComplaint: [] };
-    }
+    const none = { onlineComplain: [], hotlineComplaint: [], emailComplaint: [], mailingAddressComplaint: [], professionalOrganizationComplaint: [], webSiteComplaint: [] };
+    if (r.code === fixtureRegulatorCodes.mailOnly) return { ...none, mailingAddressComplaint: s.addr };
+    if (r.code === fixtureRegulatorCodes.hotlineOnly) return { ...none, hotlineComplaint: [...s.phoneNumber, "+1 800 555 0142"] };
+    if (r.code === fixtureRegulatorCodes.websitesOnly) return { ...none, webSiteComplaint: [siteOf(r), `${siteOf(r)}/consumers/complaints`] };
     return {
       onlineComplain: [`${siteOf(r)}/complaints`],
       hotlineComplaint: s.phoneNumber,
@@ -341,9 +364,11 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqoragg$regulatorrsptp": aboutRegulator("kestqoragg$regulatorrsptp", RegulatoryAuthorityRegulatorrsptpEntity, (r, rng) =>
     r.code === fixtureRegulatorCodes.mailOnly
       ? { regulatedSpecies: [], prohibitedTradingProducts: [] }
-      : {
+      : r.code === fixtureRegulatorCodes.prohibitedOnly
+        ? { regulatedSpecies: [], prohibitedTradingProducts: ["Binary options", "Crypto derivatives for retail clients"] }
+        : {
           regulatedSpecies: rng.helpers.arrayElements(["Forex", "CFD", "Precious metals", "Stock indices", "Commodities", "Crypto CFDs"], { min: 2, max: 4 }),
-          prohibitedTradingProducts: rng.datatype.boolean() ? ["Binary options"] : [],
+          prohibitedTradingProducts: r.code === fixtureRegulatorCodes.manyMembers || rng.datatype.boolean() ? ["Binary options"] : [],
         },
   ),
   "kestqoragg$regulatorjumpmethod": (call) => {
@@ -356,7 +381,10 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
     if (quietRegulatorCodes.has(r.code)) return null;
     const record = committee(call) as Record<string, unknown>;
     // A committee record that names no body: the regulator belongs to no international organisation.
-    return r.code === fixtureRegulatorCodes.untitledCommittee ? { ...record, title: "", subTitle: "" } : record;
+    if (r.code === fixtureRegulatorCodes.untitledCommittee) return { ...record, title: "", subTitle: "" };
+    // A committee that publishes no contact data: every text but its name is empty.
+    if (r.code === fixtureRegulatorCodes.blankCommittee) return { ...record, subTitle: "", content: "", addr: "", phoneNumber: "", email: "", webSite: "" };
+    return record;
   },
   "kestqoragg$regulatorinvestorfund": (call) => {
     const r = regulatorParam(call);
@@ -365,8 +393,10 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
     const schemes = ["Investor Compensation Scheme", "Deposit Guarantee Fund", "Financial Services Compensation Fund"];
     return Array.from({ length: fundCount(r) }, (_, i) =>
       generateMap(RegulatoryAuthorityInvestorFundEntity, rng, {
-        title: `${r.country} ${schemes[i]}`,
+        // The many-members regulator's last scheme has a long name, which wraps on its page.
+        title: r.code === fixtureRegulatorCodes.manyMembers && i === 2 ? `${r.country} ${schemes[i]} for Retail Clients of Failed Investment Firms and Their Appointed Representatives` : `${r.country} ${schemes[i]}`,
         subTitle: `Named by the ${r.abbr}`,
+        content: `Protects eligible retail clients of firms licensed by the ${r.abbr} when such a firm fails and cannot return their money or investments.`,
         ...fundTerms(rng),
         ico: pictureUrl(rng, "fund"),
       }),
@@ -378,10 +408,12 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
       rating: s.rating,
       ratingText: s.ratingText,
       ratingDesc: `Graded ${s.ratingText} on licensing, supervision, enforcement, transparency and investor protection.`,
-      ratingUpdateDate: Date.UTC(2026, 9, 1),
-      dimension: dimensionNames.map((categoryName, i) => {
-        const rating = rng.number.int({ min: 1, max: 5 });
-        return { category: i + 1, categoryName, rating, ratingName: gradeOf(rating) };
+      // One regulator has not published when it was last graded.
+      ratingUpdateDate: r.code === fixtureRegulatorCodes.undatedRating ? 0 : Date.UTC(2026, 9, 1, 8, 30),
+      // Dimensions are scored 0 to 50; one regulator has been graded on four only.
+      dimension: dimensionNames.slice(0, r.code === fixtureRegulatorCodes.fourDimensions ? 4 : 5).map((categoryName, i) => {
+        const score = rng.number.int({ min: 0, max: 50 });
+        return { category: i + 1, categoryName, rating: score, ratingName: gradeOf(Math.max(1, Math.ceil(score / 10))) };
       }),
     };
   }),

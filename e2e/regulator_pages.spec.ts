@@ -1,0 +1,390 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, openAppAt, push, shot } from "./support";
+
+// Fixture regulators of the devserver (devserver/gateway/business/regulator.ts): 101's rating has
+// no update time, 103's rating has four dimensions.
+const undated = "101";
+const fourDimensions = "103";
+const dated = "104";
+
+const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+
+/** Waits until the top page is `path` and its page transition has ended. */
+async function onTop(page: Page, path: string): Promise<Locator> {
+  await expect.poll(() => topPath(page)).toBe(path);
+  const view = page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  // At rest: still at the edge over several frames, not merely passing it at the start of the slide.
+  await expect
+    .poll(() =>
+      view.evaluate(
+        (el) =>
+          new Promise<boolean>((resolve) => {
+            let frames = 0;
+            const check = (): void => {
+              if (Math.round(el.getBoundingClientRect().left) !== 0) return resolve(false);
+              if (++frames >= 6) return resolve(true);
+              requestAnimationFrame(check);
+            };
+            check();
+          }),
+      ),
+    )
+    .toBe(true);
+  return view;
+}
+
+async function openRegulator(page: Page, code: string): Promise<Locator> {
+  await push(page, `/qor/regulatoryAuthorityPage?regulatorCode=${code}`);
+  const view = await onTop(page, "/qor/regulatoryAuthorityPage");
+  await expect(view.getByTestId("regulator-header")).toBeVisible({ timeout: 15_000 });
+  return view;
+}
+
+test.describe("regulator grade page", () => {
+  test("the level box opens the rating; the radar grows and the top bar colours once scrolled", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    const regulator = await openRegulator(page, dated);
+    await regulator.getByTestId("regulator-box-level").click();
+    const view = await onTop(page, "/qor/regulatoryAuthorityGradePage");
+    await expect(view.getByTestId("grade-header")).toContainText("Regulatory Rating");
+    await expect(view.getByTestId("grade-update-time")).toHaveText(/^Update time: \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    await expect(view.getByTestId("grade-rating-text")).toHaveText(/^(AAA|AA|A|BBB|BB)$/);
+    await expect(view.getByTestId("grade-rating-desc")).toContainText("Graded");
+    const radar = view.getByTestId("regulator-radar");
+    await expect(radar.getByTestId("regulator-radar-label")).toHaveCount(5);
+    await expect(radar.getByTestId("regulator-radar-dot")).toHaveCount(5);
+    // The polygon grows out of the centre: its progress rises to 1 and the middle text becomes opaque.
+    const progress = radar.locator("[data-progress]");
+    await expect(progress).toHaveAttribute("data-progress", "1.00");
+    await expect.poll(() => view.getByTestId("regulator-radar-rating").evaluate((el) => getComputedStyle(el).opacity)).toBe("1");
+    await expect(view.getByTestId("grade-explanation")).toContainText("Rating instructions");
+    await shot(page, "regulator-grade");
+
+    const bar = view.getByTestId("grade-top-bar");
+    await expect(view.getByTestId("grade-top-bar-title")).toHaveText("");
+    await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgba(0, 0, 0, 0)");
+    const scroll = view.getByTestId("grade-scroll");
+    await scroll.evaluate((el) => (el.scrollTop = 1));
+    await expect(view.getByTestId("grade-top-bar-title")).toHaveText("Regulatory Rating");
+    await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe("rgba(0, 0, 0, 0)");
+    await shot(page, "regulator-grade-scrolled");
+    await scroll.evaluate((el) => (el.scrollTop = 0));
+    await expect(view.getByTestId("grade-top-bar-title")).toHaveText("");
+    await view.getByTestId("grade-top-bar-back").click();
+    await onTop(page, "/qor/regulatoryAuthorityPage");
+    expect(errors).toEqual([]);
+  });
+
+  test("a rating on four dimensions shows the section title without a chart; no update time leaves the line empty", async ({ page }) => {
+    await openAppAt(page, "/");
+    await push(page, `/qor/regulatoryAuthorityGradePage?regulatorCode=${fourDimensions}`);
+    const four = await onTop(page, "/qor/regulatoryAuthorityGradePage");
+    await expect(four.getByTestId("grade-section-title")).toHaveText("Regulatory Rating");
+    await expect(four.getByTestId("grade-explanation")).toBeVisible();
+    await expect(four.getByTestId("regulator-radar")).toHaveCount(0);
+    await shot(page, "regulator-grade-four");
+    await push(page, `/qor/regulatoryAuthorityGradePage?regulatorCode=${undated}`);
+    await expect(page.getByTestId("grade-update-time").last()).toHaveText("Update time:");
+  });
+});
+
+const failMark = "kest-regulator-pages-failure";
+
+test.describe("organisation detail", () => {
+  test("the organisation item opens the committee with its contact rows", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    const regulator = await openRegulator(page, dated);
+    await regulator.getByTestId("regulator-committee").click();
+    const view = await onTop(page, "/qor/organizationDetailedPage");
+    await expect(view.getByTestId("organization-bar-title")).toHaveText("Organization introduction");
+    await expect(view.getByTestId("organization-header")).toContainText("Oversight body of the");
+    await expect(view.getByTestId("organization-address")).toContainText("Address");
+    await expect(view.getByTestId("organization-address-value")).not.toBeEmpty();
+    await expect(view.getByTestId("organization-phone")).toContainText("Phone number");
+    await expect(view.getByTestId("organization-phone-value")).toHaveText(/\d/);
+    await expect(view.getByTestId("organization-email-value")).toHaveText(/^committee@.+\.example$/);
+    await expect(view.getByTestId("organization-website-value")).toHaveText(/^https?:\/\//);
+    await expect(view.getByTestId("organization-members")).toContainText("Total number of members");
+    await expect(view.getByTestId("organization-members-value")).toHaveText(/^\d+$/);
+    await shot(page, "regulator-organization");
+    await view.getByTestId("organization-bar-back").click();
+    await onTop(page, "/qor/regulatoryAuthorityPage");
+    expect(errors).toEqual([]);
+  });
+
+  test("a committee with empty texts shows every row with an empty value", async ({ page }) => {
+    await openAppAt(page, "/");
+    await push(page, "/qor/organizationDetailedPage?regulatorCode=105");
+    const view = await onTop(page, "/qor/organizationDetailedPage");
+    for (const row of ["address", "phone", "email", "website"]) await expect(view.getByTestId(`organization-${row}-value`)).toHaveText("");
+    await expect(view.getByTestId("organization-members-value")).toHaveText(/^\d+$/);
+  });
+
+  test.describe("with the route failing", () => {
+    test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failMark}` });
+    test("says Network abnormal, then the error view's back arrow leaves the page", async ({ page, request }) => {
+      await openAppAt(page, "/");
+      const asked = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqoragg$regulatorcommittee", userAgentMark: failMark } } });
+      test.skip(!asked.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+      await push(page, `/qor/organizationDetailedPage?regulatorCode=${dated}`);
+      const view = await onTop(page, "/qor/organizationDetailedPage");
+      await expect(view.getByTestId("hud-fade")).toHaveText("Network abnormal");
+      await expect(view.getByTestId("public-net-error")).toBeVisible();
+      await shot(page, "regulator-organization-failed");
+      await view.getByTestId("public-net-error-back").click();
+      await expect.poll(() => topPath(page)).not.toBe("/qor/organizationDetailedPage");
+    });
+  });
+});
+
+test.describe("compensation schemes", () => {
+  test("one scheme opens its page with the source and the limit bullets; the bar colours once scrolled", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    const regulator = await openRegulator(page, undated);
+    await regulator.getByTestId("regulator-fund").click();
+    const view = await onTop(page, "/qor/organizationExplainPage");
+    await expect(view.getByTestId("scheme-bar-title")).toHaveText("Overview");
+    await expect(view.getByTestId("scheme-title")).toContainText("Investor Compensation Scheme");
+    await expect(view.getByTestId("scheme-source")).toContainText("Compensation source");
+    await expect(view.getByTestId("scheme-source")).toContainText("Levies paid by the licensed firms");
+    await expect(view.getByTestId("scheme-limits")).toContainText("Compensation limit");
+    await expect(view.getByTestId("scheme-limit")).toHaveCount(2);
+    await expect(view.getByTestId("scheme-limit").first()).toHaveText(/^Up to \d+ USD per investor$/);
+    const fraction = Number(await view.getByTestId("scheme-header-image").getAttribute("data-fraction"));
+    expect(fraction).toBeGreaterThan(0);
+    expect(fraction).toBeLessThanOrEqual(1);
+    await shot(page, "regulator-scheme");
+    // A scheme long enough to scroll: the bar is see-through at the top and coloured once scrolled.
+    const long = { title: "Scheme", content: "Pays out.", damageSource: "Levies", damageLimit: Array.from({ length: 30 }, (_, i) => `Limit ${i + 1}`) };
+    await push(page, `/qor/organizationExplainPage?buChangItemJsonString=${encodeURIComponent(JSON.stringify(long))}`);
+    const longView = page.locator(`[data-testid=router] [data-page-path="/qor/organizationExplainPage"]`).last();
+    await expect(longView.getByTestId("scheme-limit")).toHaveCount(30);
+    const bar = longView.getByTestId("scheme-bar");
+    await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgba(0, 0, 0, 0)");
+    const scroll = longView.getByTestId("scheme-scroll");
+    await scroll.evaluate((el) => (el.scrollTop = 5));
+    await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe("rgba(0, 0, 0, 0)");
+    await scroll.evaluate((el) => (el.scrollTop = 0));
+    await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgba(0, 0, 0, 0)");
+    expect(errors).toEqual([]);
+  });
+
+  test("three schemes open the sheet: a tap outside closes it, a row closes it and opens that scheme", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    const regulator = await openRegulator(page, "100");
+    await regulator.getByTestId("regulator-fund").click();
+    await expect.poll(() => topPath(page)).toBe("/qor/regulator-buchang-list-dialog-page");
+    const sheet = page.getByTestId("scheme-sheet").last();
+    await expect(sheet.getByTestId("scheme-sheet-title")).toHaveText("Compensation Scheme");
+    await expect(sheet.getByTestId("scheme-sheet-row")).toHaveCount(3);
+    const list = await sheet.getByTestId("scheme-sheet-list").boundingBox();
+    expect(list!.height).toBeLessThanOrEqual(page.viewportSize()!.height * 0.7 + 1);
+    await shot(page, "regulator-scheme-sheet");
+    await sheet.getByTestId("scheme-sheet-outside").click({ position: { x: 20, y: 120 } });
+    await expect.poll(() => topPath(page)).toBe("/qor/regulatoryAuthorityPage");
+
+    await regulator.getByTestId("regulator-fund").click();
+    await expect.poll(() => topPath(page)).toBe("/qor/regulator-buchang-list-dialog-page");
+    const row = page.getByTestId("scheme-sheet").last().getByTestId("scheme-sheet-row").nth(2);
+    const title = (await row.getByTestId("scheme-sheet-row-title").textContent()) ?? "";
+    expect(title).toContain("Failed Investment Firms");
+    await row.click();
+    const view = await onTop(page, "/qor/organizationExplainPage");
+    await expect(view.getByTestId("scheme-title")).toHaveText(title);
+    await expect(view.getByTestId("scheme-header-image")).toHaveAttribute("data-fraction", /^(0\.\d+|1\.000)$/);
+    await shot(page, "regulator-scheme-long-title");
+    // The sheet is gone: back leads to the regulator page.
+    await view.getByTestId("scheme-bar-back").click();
+    await expect.poll(() => topPath(page)).toBe("/qor/regulatoryAuthorityPage");
+    expect(errors).toEqual([]);
+  });
+
+  test("a scheme parameter that holds no JSON object shows the error view with its back arrow", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    for (const bad of ["", "?buChangItemJsonString=%7Bnot%20json", "?buChangItemJsonString=%5B1%2C2%5D"]) {
+      await push(page, `/qor/organizationExplainPage${bad}`);
+      const view = await onTop(page, "/qor/organizationExplainPage");
+      await expect(view.getByTestId("public-net-error")).toBeVisible();
+      await view.getByTestId("public-net-error-back").click();
+      await expect.poll(() => topPath(page)).not.toBe("/qor/organizationExplainPage");
+    }
+    await push(page, "/qor/regulator-buchang-list-dialog-page?buChangListJsonString=%7Boops");
+    await expect(page.getByTestId("scheme-sheet-title").last()).toBeVisible();
+    await expect(page.getByTestId("scheme-sheet-row")).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("regulator information pages", () => {
+  test("the introduction folds at eight lines and the arrow unfolds it; the details list every number, e-mail and address", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    const regulator = await openRegulator(page, "100");
+    await regulator.getByTestId("regulator-introduction").click();
+    const view = await onTop(page, "/qor/regulatoryAuthorityIntroductionPage");
+    const text = view.getByTestId("introduction-text");
+    await expect(text).toHaveAttribute("data-folded", "true");
+    const lines = (el: Element): number => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight));
+    expect(await text.evaluate(lines)).toBe(8);
+    await expect(view.getByTestId("introduction-tag")).toHaveCount(2);
+    await expect(view.getByTestId("introduction-full-name")).toContainText("Full name");
+    await expect(view.getByTestId("introduction-phone-value")).toHaveCount(3);
+    await expect(view.getByTestId("introduction-email-value")).toHaveCount(3);
+    await expect(view.getByTestId("introduction-address-value")).toHaveCount(2);
+    await expect(view.getByTestId("introduction-address")).toHaveAttribute("data-divider", "false");
+    await shot(page, "regulator-introduction");
+    await view.getByTestId("introduction-fold").click();
+    await expect(text).toHaveAttribute("data-folded", "false");
+    expect(await text.evaluate(lines)).toBeGreaterThan(8);
+    await shot(page, "regulator-introduction-unfolded");
+    expect(errors).toEqual([]);
+  });
+
+  test("instruments show the grid and the trading limits; prohibited products alone show the empty hint", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    const regulator = await openRegulator(page, "100");
+    await regulator.getByTestId("regulator-tool").click();
+    const view = await onTop(page, "/qor/regulatoryAuthorityFinancialToolPage");
+    await expect(view.getByText("Instruments and Trading Limits")).toBeVisible();
+    await expect(view.getByTestId("tool-grid-title")).toHaveText("Regulated financial instruments");
+    const cells = view.getByTestId("tool-cell");
+    expect(await cells.count()).toBeGreaterThanOrEqual(2);
+    const first = (await cells.first().boundingBox())!;
+    expect(Math.round(first.width / first.height)).toBe(5);
+    await expect(view.getByTestId("tool-limits-title")).toHaveText("Trading limits");
+    await expect(view.getByTestId("tool-limit")).toHaveText(["Binary options"]);
+    await shot(page, "regulator-tools");
+    await push(page, "/qor/regulatoryAuthorityFinancialToolPage?regulatorCode=108");
+    const only = await onTop(page, "/qor/regulatoryAuthorityFinancialToolPage");
+    await expect(only.getByTestId("tool-empty")).toBeVisible();
+    await expect(only.getByTestId("tool-limit")).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  const channels = [
+    { code: "104", shown: ["online", "hotline", "email", "mail", "institution", "website"] },
+    { code: "106", shown: ["hotline"] },
+    { code: "107", shown: ["website"] },
+    { code: "102", shown: ["mail"] },
+  ];
+  for (const { code, shown } of channels) {
+    test(`complaints of ${code} show only ${shown.join(", ")}`, async ({ page }) => {
+      await openAppAt(page, "/");
+      const regulator = await openRegulator(page, code);
+      await regulator.getByTestId("regulator-complaint").click();
+      const view = await onTop(page, "/qor/regulatoryAuthorityComplaintPage");
+      await expect(view.getByText("Complaints", { exact: true })).toBeVisible();
+      const sections = view.locator('[data-testid="complaint-list"] > [data-testid^="complaint-"]');
+      await expect(sections).toHaveCount(shown.length);
+      for (const s of shown) await expect(view.getByTestId(`complaint-${s}`)).toBeVisible();
+      if (shown.includes("website")) await expect(view.getByTestId("complaint-website")).toHaveAttribute("data-divider", "false");
+      if (shown.includes("hotline")) await expect(view.getByTestId("complaint-hotline")).toHaveAttribute("data-divider", "true");
+      if (shown.includes("mail")) await expect(view.getByTestId("complaint-mail")).toContainText("Mailing address");
+      await shot(page, `regulator-complaints-${code}`);
+    });
+  }
+
+  test.describe("with the introduction failing", () => {
+    test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failMark}-intro` });
+    test("says Network abnormal, then the error view reloads the introduction", async ({ page, request }) => {
+      await openAppAt(page, "/");
+      const asked = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqoragg$regulatordetail", userAgentMark: `${failMark}-intro` } } });
+      test.skip(!asked.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+      await push(page, `/qor/regulatoryAuthorityIntroductionPage?regulatorCode=${dated}`);
+      const view = await onTop(page, "/qor/regulatoryAuthorityIntroductionPage");
+      await expect(view.getByTestId("hud-fade")).toHaveText("Network abnormal");
+      await expect(view.getByTestId("public-net-error")).toBeVisible();
+      await view.getByRole("button", { name: "Reload" }).click();
+      await expect(view.getByTestId("introduction-text")).toBeVisible();
+    });
+  });
+});
+
+test.describe("regulator text views", () => {
+  test("the folding text ends its fourth line with the ellipsis, More and its control, and unfolds with Put away; the bar follows its title", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    await push(page, "/__gallery/regulator-texts");
+    const gallery = page.getByTestId("gallery-regulator-texts");
+    const long = gallery.getByTestId("gallery-expandable-long").getByTestId("expandable-text");
+    await expect(long).toHaveAttribute("data-state", "folded");
+    const body = long.locator("> div").first();
+    const lines = (el: Element): number => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight));
+    await expect.poll(() => body.evaluate(lines)).toBe(4);
+    await expect(body).toContainText("\u2026 More");
+    // The ellipsis, the label and the control all sit on the fourth line.
+    const lastLine = async (sel: string) => {
+      const box = (await body.locator(sel).boundingBox())!;
+      const whole = (await body.boundingBox())!;
+      return box.y + box.height / 2 > whole.y + (whole.height * 3) / 4;
+    };
+    expect(await lastLine("[data-role=ellipsis]")).toBe(true);
+    expect(await lastLine("[data-role=label]")).toBe(true);
+    expect(await lastLine("[data-role=control]")).toBe(true);
+    await expect(gallery.getByTestId("gallery-expandable-short").getByTestId("expandable-text")).toHaveAttribute("data-state", "whole");
+    await expect(gallery.getByTestId("gallery-expandable-short").getByTestId("expandable-text").locator("> div").first()).toHaveText("A short disclosure that fits on one line.");
+    await shot(page, "regulator-texts-folded");
+
+    // The label unfolds without the caller's flag; the control flips the flag, which flips the text.
+    await body.locator("[data-role=label]").click();
+    await expect(long).toHaveAttribute("data-state", "expanded");
+    await expect(body).toContainText("Put away");
+    await expect(body).not.toContainText("\u2026");
+    await expect(gallery).toContainText("caller's flag: folded");
+    expect(await body.evaluate(lines)).toBeGreaterThan(4);
+    await shot(page, "regulator-texts-unfolded");
+    await gallery.getByTestId("gallery-collapse-control").click();
+    await expect(gallery).toContainText("caller's flag: expanded");
+    await expect(long).toHaveAttribute("data-state", "folded");
+
+    const barOf = async (id: string) => {
+      const row = gallery.getByTestId(id);
+      const title = (await row.getByTestId("underline-title").boundingBox())!;
+      const bar = (await row.getByTestId("underline-bar").boundingBox())!;
+      return { title: title.width, bar: bar.width };
+    };
+    const short = await barOf("gallery-underline-short");
+    const wide = await barOf("gallery-underline-long");
+    expect(Math.abs(short.bar - short.title)).toBeLessThanOrEqual(3);
+    expect(Math.abs(wide.bar - wide.title)).toBeLessThanOrEqual(3);
+    expect(wide.bar).toBeGreaterThan(short.bar * 2);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the grade page's back arrow stands at the right and the radar keeps its geometry", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    await expect(page.getByTestId("app-root")).toHaveAttribute("lang", /^ar/);
+    await push(page, `/qor/regulatoryAuthorityGradePage?regulatorCode=${dated}`);
+    const view = await onTop(page, "/qor/regulatoryAuthorityGradePage");
+    const radar = view.getByTestId("regulator-radar");
+    await expect(radar.locator("[data-progress]")).toHaveAttribute("data-progress", "1.00");
+    const back = (await view.getByTestId("grade-top-bar-back").boundingBox())!;
+    expect(back.x).toBeGreaterThan(page.viewportSize()!.width / 2);
+    // The top label stays centred over the chart.
+    const chart = (await radar.boundingBox())!;
+    const top = (await radar.getByTestId("regulator-radar-label").first().boundingBox())!;
+    expect(Math.abs(top.x + top.width / 2 - (chart.x + chart.width / 2))).toBeLessThan(4);
+    await shot(page, "regulator-grade-ar");
+    await push(page, "/qor/regulatoryAuthorityIntroductionPage?regulatorCode=100");
+    const intro = await onTop(page, "/qor/regulatoryAuthorityIntroductionPage");
+    // Numbers and e-mail addresses keep their own order and stand at the right edge.
+    const phone = (await intro.getByTestId("introduction-phone-value").first().boundingBox())!;
+    expect(Math.round(phone.x + phone.width)).toBeGreaterThan(page.viewportSize()!.width - 40);
+    await expect(intro.getByTestId("introduction-phone-value").first()).toHaveCSS("unicode-bidi", "plaintext");
+    await page.waitForTimeout(400);
+    await shot(page, "regulator-introduction-ar");
+    expect(errors).toEqual([]);
+  });
+});
