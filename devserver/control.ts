@@ -56,6 +56,12 @@ export const ControlKind = {
    * with {blocks}, those users are its block list instead. Answers {userId, blocks}.
    */
   imRestore: "imRestore",
+  /** The messaging socket delivers a message ({from, to, type: "txt" | "img" | "custom", text?, event?, params?, nickName?}); answers {msgId}. */
+  imInject: "imInject",
+  /** Answers {connected}: the user ids with an open, logged-in messaging socket. */
+  imConnected: "imConnected",
+  /** The messaging socket forgets its stored messages and closes every socket. */
+  imReset: "imReset",
   /** Ends every wallet token issued so far. */
   expireWalletTokens: "expireWalletTokens",
   /**

@@ -8,6 +8,7 @@ import { registerLaunchMedia } from "./handlers/launch_media";
 import { health } from "./handlers/health";
 import { registerMedia } from "./handlers/media";
 import { registerChatPictures } from "./gateway/messaging/pictures";
+import { ImSocket } from "./gateway/messaging/socket";
 import { QuoteFeed } from "./quote/feed";
 import type { Router } from "./router";
 import { registerUserCenter } from "./gateway/usercenter/index";
@@ -23,6 +24,7 @@ export function registerRoutes(router: Router): void {
   registerUserCenter(router, control);
   registerMedia(router);
   registerChatPictures(router);
+  new ImSocket().register(router);
   registerLaunchMedia(router);
   registerIpLookup(router);
 }

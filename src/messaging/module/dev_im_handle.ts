@@ -1,8 +1,12 @@
 // Development and test builds: the browser tests open the confirm dialog as a sheet and run the
 // chat's permission check before the chat page calls it, and read the stored messaging user.
+import { Api } from "../api/api";
 import { KRouter } from "../../framework/router/router";
 import { KBottomSheetRoute } from "../../framework/router/routes";
+import { ChatManager } from "../manager/chat_manager";
+import { LocalNotifyManager } from "../manager/im_notify_manager";
 import { imUserInfoKey } from "../manager/im_user_data";
+import { ImClient } from "../sdk/im_client";
 import { SimpleCustomDialogPageViewState } from "../route/chat/simple_custom_dialog_page";
 import { PermissionUtil } from "../util/permission_util";
 
@@ -16,6 +20,20 @@ export interface DevImHandle {
   photosCameraPermissions(): Promise<boolean>;
   /** The key of the stored messaging user record. */
   readonly userInfoKey: string;
+  /** The messaging session: whether one exists, and for whom. */
+  session(): { loggedIn: boolean; userId: string };
+  /** Opens a chat the way the facade does. */
+  pushToChatPage(id: string): Promise<void>;
+  /** Opens the customer-service list the way the facade does. */
+  pushToOfficialCustomer(): Promise<void>;
+  /** The notifications shown so far: title, body and the sender's id. */
+  notifications(): { title: string; body: string; payload: string }[];
+  /** Clicks the notification at `index` as the system would. */
+  clickNotification(index: number): void;
+  /** Whether the messaging token issued for the signed-in member logs `userId` in. */
+  probeOwnToken(userId: string): Promise<boolean>;
+  /** Gives the conversation with `id` an extension map, as a chat does once its partner is known. */
+  setConversationExt(id: string, ext: Record<string, string>): Promise<void>;
 }
 
 declare global {
@@ -33,5 +51,20 @@ export function installDevImHandle(): void {
     closeSimpleCustom: () => SimpleCustomDialogPageViewState.close(),
     photosCameraPermissions: () => PermissionUtil.photosCameraPermissions(),
     userInfoKey: imUserInfoKey,
+    session: () => ({ loggedIn: ImClient.instance.isLoggedInBefore(), userId: ImClient.instance.currentUserId }),
+    pushToChatPage: (id) => ChatManager.getInstance.pushToChatPage(id),
+    pushToOfficialCustomer: () => ChatManager.getInstance.pushToOfficialCustomer(),
+    notifications: () => LocalNotifyManager.sharedInstance().shown.map(({ title, body, payload }) => ({ title, body, payload })),
+    clickNotification: (index) => {
+      const shown = LocalNotifyManager.sharedInstance().shown[index];
+      if (!shown) return;
+      if (shown.notification) shown.notification.dispatchEvent(new Event("click"));
+      else LocalNotifyManager.sharedInstance().onTap(shown.payload);
+    },
+    probeOwnToken: async (userId) => {
+      const answer = await Api.getHXToken(ImClient.instance.currentUserId).resume();
+      return ImClient.instance.probeLogin(userId, String(answer.access_token ?? ""));
+    },
+    setConversationExt: (id, ext) => ImClient.instance.setConversationExt(id, ext),
   };
 }
