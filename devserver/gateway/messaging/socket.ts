@@ -12,6 +12,9 @@ import { messagingState as state } from "./state";
 
 export const imSocketPath = "/im/ws";
 
+/** The customer-service accounts, whom anyone may write to. */
+const customerServiceIds: ReadonlySet<string> = new Set(["870001", "870002"]);
+
 /** History and conversation pages hold this many entries. */
 const pageSize = 50;
 /** Messages kept per conversation; older ones go first. */
@@ -193,7 +196,8 @@ export class ImSocket {
         this.reply(client, { op: "sent", req, localId, ok: false, error: "This user does not accept your messages." });
         return;
       }
-      if (state.friends(own, to) || state.partners(own).includes(to)) state.converse(own, to);
+      // The chat's can-send check only asks; the send itself spends a stranger's allowance.
+      if (state.friends(own, to) || customerServiceIds.has(to)) state.converse(own, to);
       else if (!state.strangerSend(own, to)) {
         this.reply(client, { op: "sent", req, localId, ok: false, error: "You can send a stranger three messages a day." });
         return;
