@@ -134,6 +134,23 @@ test("a message to a hidden page raises one notification whose click returns hom
   await expect.poll(async () => (await page.evaluate(() => window.__kestIm!.notifications())).map((n) => n.body)).toEqual(["hello", "[Picture]"]);
 });
 
+test("a share reaches the partner as the card and the words, and the partner's message tab counts both", async ({ page, browser }) => {
+  const receiver = await secondMember(browser, bob);
+  await openShell(receiver);
+  await receiver.getByTestId("bottom-bar-tab-search").click();
+  await expect(receiver.getByTestId("bottom-bar-tab-search")).toHaveAttribute("aria-selected", "true");
+  // Bob starts with no unread items.
+  await expect(receiver.getByTestId("bottom-bar-badge")).toHaveCount(0);
+
+  await signedIn(page, alice);
+  expect(await page.evaluate((to) => window.__kestIm!.share("have a look", "trader", { code: "1099000006", name: "Goldcrest" }, to), bob.userId)).toBe(true);
+
+  await receiver.getByTestId("bottom-bar-tab-home").click();
+  await expect(receiver.getByTestId("bottom-bar-badge")).toHaveText("2");
+  await shot(receiver, "messaging-share-received");
+  await receiver.context().close();
+});
+
 test("a chat toward a member who blocked the user shows the refusal and opens nothing; two quick taps open one chat", async ({ page, request }) => {
   // Alice blocked Bob: Bob may not write to her.
   await control(request, "imRestore", { userId: alice.userId, blocks: [bob.userId] });

@@ -1,5 +1,6 @@
 // Development and test builds: the browser tests open the confirm dialog as a sheet and run the
 // chat's permission check before the chat page calls it, and read the stored messaging user.
+import { IMInterface } from "../../biz_im_interface/im_interface";
 import { Api } from "../api/api";
 import { KRouter } from "../../framework/router/router";
 import { KBottomSheetRoute } from "../../framework/router/routes";
@@ -32,6 +33,8 @@ export interface DevImHandle {
   clickNotification(index: number): void;
   /** Whether the messaging token issued for the signed-in member logs `userId` in. */
   probeOwnToken(userId: string): Promise<boolean>;
+  /** Shares a card of `event` with `params` and `message` to `userId` through the facade; true once sent. */
+  share(message: string, event: string, params: Record<string, unknown>, userId: string): Promise<boolean>;
   /** Gives the conversation with `id` an extension map, as a chat does once its partner is known. */
   setConversationExt(id: string, ext: Record<string, string>): Promise<void>;
 }
@@ -65,6 +68,7 @@ export function installDevImHandle(): void {
       const answer = await Api.getHXToken(ImClient.instance.currentUserId).resume();
       return ImClient.instance.probeLogin(userId, String(answer.access_token ?? ""));
     },
+    share: (message, event, params, userId) => IMInterface.sendShareCustomMessage(message, event, params, userId),
     setConversationExt: (id, ext) => ImClient.instance.setConversationExt(id, ext),
   };
 }
