@@ -252,8 +252,7 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
       const own = caller(call);
       const to = textParam(call, "to");
       if (state.friends(own, to) || customerService.some((c) => c.userId === to)) return { canSend: true, extData: {} };
-      // Only asks: the send on the messaging socket spends the allowance.
-      return state.strangerAllowed(own, to) ? { canSend: true, extData: {} } : { canSend: false, extData: { event: "22", hour: "24", num: "3" } };
+      return state.strangerSend(own, to) ? { canSend: true, extData: {} } : { canSend: false, extData: { event: "22", hour: "24", num: "3" } };
     },
     "im$immessagecenterfirstdeliveryperday": (call) => (need(call, "objectId"), { userId: caller(call), objectId: textParam(call, "objectId"), first: true }),
     "im$messagecenteruploadchatimage": (call) => {

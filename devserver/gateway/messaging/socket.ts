@@ -19,6 +19,9 @@ const customerServiceIds: ReadonlySet<string> = new Set(["870001", "870002"]);
 const pageSize = 50;
 /** Messages kept per conversation; older ones go first. */
 const maxPerConversation = 2000;
+/** Messages a member may send a stranger within the window. */
+const strangerAllowance = 3;
+const strangerWindowMs = 24 * 3_600_000;
 /** The largest frame a client may send. */
 const maxFrameBytes = 1024 * 1024;
 
@@ -71,6 +74,20 @@ export class ImSocket {
   /** Per member, messages that reached none of their sockets yet. */
   private readonly waiting = new Map<string, ImWireMessage[]>();
   private serial = 0;
+  /** Sends to strangers: "from>to" to their times. */
+  private readonly strangerSends = new Map<string, number[]>();
+
+  /** Records a send to a stranger and answers whether it may go: 3 in 24 hours. */
+  private strangerSend(from: string, to: string): boolean {
+    const key = `${from}>${to}`;
+    const t = Date.now();
+    const recent = (this.strangerSends.get(key) ?? []).filter((at) => t - at < strangerWindowMs);
+    const allowed = recent.length < strangerAllowance;
+    if (allowed) recent.push(t);
+    this.strangerSends.set(key, recent);
+    if (allowed) state.converse(from, to);
+    return allowed;
+  }
 
   /** Adds the socket endpoint and its test controls. */
   register(router: Router): void {
@@ -95,6 +112,7 @@ export class ImSocket {
   reset(): void {
     this.messages.clear();
     this.waiting.clear();
+    this.strangerSends.clear();
     for (const c of this.clients) c.socket.terminate();
     this.clients.clear();
   }
@@ -196,9 +214,10 @@ export class ImSocket {
         this.reply(client, { op: "sent", req, localId, ok: false, error: "This user does not accept your messages." });
         return;
       }
-      // The chat's can-send check only asks; the send itself spends a stranger's allowance.
+      // The chat's can-send check on the gateway keeps its own count; the socket counts the
+      // sends, so a check followed by its send spends one message of the allowance, not two.
       if (state.friends(own, to) || customerServiceIds.has(to)) state.converse(own, to);
-      else if (!state.strangerSend(own, to)) {
+      else if (!this.strangerSend(own, to)) {
         this.reply(client, { op: "sent", req, localId, ok: false, error: "You can send a stranger three messages a day." });
         return;
       }

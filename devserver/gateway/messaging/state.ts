@@ -146,12 +146,6 @@ export class MessagingState {
     return userState(a).followedUsers.has(b) && userState(b).followedUsers.has(a);
   }
 
-  /** Whether `from` may still write to the stranger `to` without spending the allowance. */
-  strangerAllowed(from: string, to: string): boolean {
-    const t = this.now();
-    return (this.strangerSends.get(`${from}>${to}`) ?? []).filter((at) => t - at < day).length < 3;
-  }
-
   /** Records a message to a stranger and answers whether it may go: 3 in 24 hours. */
   strangerSend(from: string, to: string): boolean {
     const key = `${from}>${to}`;
