@@ -104,7 +104,8 @@ export class ChatManager {
       if (typeof token !== "string") throw new Error("the token answer holds no token");
       // The token itself never reaches the log.
       dlog(`token answer for ${userId}: ${token === "" ? "empty" : "a token"}`);
-      if (token !== "") await this.client.loginWithToken(userId, token);
+      // A sign-out or another member's sign-in while the token travelled wins.
+      if (token !== "" && imOwnId() === userId) await this.client.loginWithToken(userId, token);
       const session = this.client.isLoggedInBefore();
       if (session) IMNotifyManager.sharedInstance();
       dlog(`session after login: ${session}`);

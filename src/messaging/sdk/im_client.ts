@@ -1,8 +1,9 @@
 // The messaging service's client: one socket to the service, the signed-in member's conversations
-// and messages kept for this page's life, sends answered by the service's id and time, and event
+// and messages kept on the device (one database per member, see im_store.ts), sends answered by the service's id and time, and event
 // handlers by identifier. The access token stays in memory only; push settings are recorded, a
 // browser having no native push channel.
 import { KConfig } from "../../framework/config/kconfig";
+import { ImStore } from "./im_store";
 
 export type ImBodyType = "txt" | "img" | "custom" | "cmd";
 export type ImMessageStatus = "created" | "inProgress" | "succeeded" | "failed";
@@ -80,6 +81,12 @@ export class ImClient {
   private readonly pending = new Map<string, Pending>();
   private readonly conversations = new Map<string, ImConversationState>();
   private readonly handlers = new Map<string, ImChatEventHandler>();
+  private store?: ImStore;
+  /** Counts logouts: a login that a logout overtook gives up. */
+  private generation = 0;
+  private loggingIn?: Promise<void>;
+  private loggingInUser = "";
+  private storeOwner = "";
   /** Recorded push settings; nothing delivers them. */
   readonly push: { nickname?: string; displayStyle?: number; language?: string; hmsToken?: string; fcmToken?: string } = {};
 
@@ -136,16 +143,32 @@ export class ImClient {
   }
 
   /** Logs in as `userId` with a token the back end issued; fails when the service refuses it. */
-  async loginWithToken(userId: string, token: string): Promise<void> {
+  loginWithToken(userId: string, token: string): Promise<void> {
     this.requireStarted();
+    // Two callers logging the same member in at once share one socket.
+    if (this.loggingIn && this.loggingInUser === userId) return this.loggingIn;
+    const login = this.doLogin(userId, token).finally(() => {
+      if (this.loggingIn === login) this.loggingIn = undefined;
+    });
+    this.loggingIn = login;
+    this.loggingInUser = userId;
+    return login;
+  }
+
+  private async doLogin(userId: string, token: string): Promise<void> {
     if (this.loggedIn) await this.logout();
+    const generation = this.generation;
+    const overtaken = () => generation !== this.generation;
+    this.socket?.close();
     const socket = new WebSocket(this.socketUrl());
     this.socket = socket;
     await new Promise<void>((resolve, reject) => {
       socket.onopen = () => resolve();
       socket.onerror = () => reject(new ImClientError("the messaging service cannot be reached"));
     });
-    socket.onmessage = (e) => this.onFrame(String(e.data));
+    socket.onmessage = (e) => {
+      if (this.socket === socket) this.onFrame(String(e.data));
+    };
     socket.onclose = () => {
       if (this.socket !== socket) return;
       this.loggedIn = false;
@@ -153,11 +176,15 @@ export class ImClient {
       for (const p of this.pending.values()) p.reject(new ImClientError("the connection closed"));
       this.pending.clear();
     };
-    if (this.ownId !== userId) this.conversations.clear();
     this.ownId = userId;
+    await this.openStore(userId);
+    if (overtaken()) {
+      socket.close();
+      throw new ImClientError("logged out while logging in");
+    }
     const answer = await this.ask({ op: "login", userId, token });
-    if (answer.ok !== true) {
-      this.socket = undefined;
+    if (answer.ok !== true || overtaken()) {
+      if (this.socket === socket) this.socket = undefined;
       socket.close();
       throw new ImClientError(String(answer.error ?? "login refused"));
     }
@@ -165,9 +192,24 @@ export class ImClient {
     this.loggedIn = true;
   }
 
+  private async openStore(userId: string): Promise<void> {
+    if (this.storeOwner === userId && this.store) return;
+    this.store?.close();
+    this.conversations.clear();
+    this.storeOwner = userId;
+    const store = await ImStore.open(userId);
+    this.store = store;
+    for (const c of await store.loadAll()) if (!this.conversations.has(c.id)) this.conversations.set(c.id, { id: c.id, type: "chat", ext: { ...c.ext }, messages: [...c.messages] });
+  }
+
+  private persist(c: ImConversationState | undefined): void {
+    if (c) this.store?.put(c).catch(() => undefined);
+  }
+
   /** Ends the session and closes the socket. */
   async logout(): Promise<void> {
     const socket = this.socket;
+    this.generation++;
     this.socket = undefined;
     this.loggedIn = false;
     this.token = "";
@@ -225,7 +267,10 @@ export class ImClient {
         const acks: ImReadAck[] = (Array.isArray(frame.acks) ? frame.acks : []).map((a) => ({ from: String(record(a).from ?? ""), msgId: String(record(a).msgId ?? "") }));
         for (const ack of acks) {
           const m = this.conversations.get(ack.from)?.messages.find((x) => x.msgId === ack.msgId);
-          if (m) m.hasReadAck = true;
+          if (m) {
+            m.hasReadAck = true;
+            this.persist(this.conversations.get(ack.from));
+          }
         }
         this.emit((h) => h.onMessagesRead?.(acks));
         return;
@@ -270,6 +315,7 @@ export class ImClient {
     const c = this.getConversation(this.peerOf(m), true)!;
     if (m.msgId !== "" && c.messages.some((x) => x.msgId === m.msgId)) return;
     c.messages.push(m);
+    this.persist(c);
   }
 
   /** Registers `handler` under `id`, replacing the one registered there. */
@@ -312,22 +358,33 @@ export class ImClient {
   /** Deletes a conversation with its messages. */
   async deleteConversation(id: string): Promise<void> {
     this.conversations.delete(id);
+    await this.store?.delete(id).catch(() => undefined);
   }
 
   /** Marks every message of `id` read, or of every conversation without an id. */
   async markAllAsRead(id?: string): Promise<void> {
-    for (const c of this.conversations.values()) if (id === undefined || c.id === id) for (const m of c.messages) m.isRead = true;
+    for (const c of this.conversations.values()) {
+      if (id !== undefined && c.id !== id) continue;
+      for (const m of c.messages) m.isRead = true;
+      this.persist(c);
+    }
   }
 
   /** Marks one message read. */
   markMessageAsRead(conversationId: string, msgId: string): void {
-    const m = this.conversations.get(conversationId)?.messages.find((x) => x.msgId === msgId);
-    if (m) m.isRead = true;
+    const c = this.conversations.get(conversationId);
+    const m = c?.messages.find((x) => x.msgId === msgId);
+    if (m) {
+      m.isRead = true;
+      this.persist(c);
+    }
   }
 
   /** Stores a conversation's extension map. */
   async setConversationExt(id: string, ext: Readonly<Record<string, string>>): Promise<void> {
-    this.getConversation(id, true)!.ext = { ...ext };
+    const c = this.getConversation(id, true)!;
+    c.ext = { ...ext };
+    this.persist(c);
   }
 
   /** Up to `count` local messages before `startMsgId` (the newest when empty), oldest first. */
@@ -344,12 +401,18 @@ export class ImClient {
   updateMessage(m: ImMessage): void {
     const list = this.conversations.get(this.peerOf(m))?.messages;
     const i = list?.findIndex((x) => (m.msgId !== "" && x.msgId === m.msgId) || (m.localId !== "" && x.localId === m.localId)) ?? -1;
-    if (list && i >= 0) list[i] = m;
+    if (list && i >= 0) {
+      list[i] = m;
+      this.persist(this.conversations.get(this.peerOf(m)));
+    }
   }
   deleteMessage(conversationId: string, msgId: string): void {
     const list = this.conversations.get(conversationId)?.messages;
     const i = list?.findIndex((x) => x.msgId === msgId) ?? -1;
-    if (list && i >= 0) list.splice(i, 1);
+    if (list && i >= 0) {
+      list.splice(i, 1);
+      this.persist(this.conversations.get(conversationId));
+    }
   }
 
   /** One page of a conversation's history from the service, newest first, and the next cursor ("" at the end). */
@@ -364,6 +427,7 @@ export class ImClient {
         c.messages.sort((a, b) => a.serverTime - b.serverTime);
       }
     }
+    this.persist(this.conversations.get(peer));
     return { messages, cursor: String(answer.cursor ?? "") };
   }
 
@@ -407,11 +471,13 @@ export class ImClient {
     const answer = await this.ask({ op: "send", localId, to: request.to, type: request.type, body: request.body, attrs: request.attrs ?? {} }).catch((e: unknown) => ({ ok: false, error: e instanceof Error ? e.message : String(e) }) as Record<string, unknown>);
     if (answer.ok !== true) {
       message.status = "failed";
+      this.persist(this.conversations.get(request.to));
       throw new ImClientError(String(answer.error ?? "not sent"));
     }
     message.msgId = String(answer.msgId ?? "");
     message.serverTime = Number(answer.time ?? message.serverTime);
     message.status = "succeeded";
+    this.persist(this.conversations.get(request.to));
     return message;
   }
 }
