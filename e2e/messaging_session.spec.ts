@@ -193,6 +193,8 @@ test("the customer-service list shows the accounts and a row opens their chat wi
   const params = page.getByTestId("placeholder-param");
   await expect(params.filter({ hasText: /^id/ })).toContainText("870001");
   await expect(params.filter({ hasText: /^ownId/ })).toContainText(alice.userId);
+  const chat = page.locator('[data-testid=router] [data-page-path="/im/route/chat/chatpage"]').last();
+  await expect.poll(() => chat.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
   await shot(page, "messaging-customer-chat");
   expect(routes).not.toContain("im$immessagecentervalidateallowchatagg");
   expect(errors).toEqual([]);

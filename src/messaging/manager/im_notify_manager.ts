@@ -5,8 +5,8 @@ import { QORInterface } from "../../biz_qor_interface/qor_interface";
 import { IMInterface } from "../../biz_im_interface/im_interface";
 import { KRouter } from "../../framework/router/router";
 import { userId as currentUserId } from "../../framework/service/user_srv";
+import type { L } from "../../l10n/generated_l";
 import { KestLocalizations } from "../../l10n/kest_localizations";
-import { lEn } from "../../l10n/l_en";
 import { dlog } from "../module/logger";
 import { ImClient, type ImMessage } from "../sdk/im_client";
 import { ChatManager } from "./chat_manager";
@@ -19,19 +19,19 @@ export type ImNotifyEvent = "MessagesReceivedEvent" | "CmdMessagesReceivedEvent"
 /** The identifier of the listener's handler on the client. */
 export const messageIdentifier = "messageIdentifier";
 
-function texts() {
-  return KestLocalizations.current ?? lEn;
+// The English set is read only when no language has loaded yet; it stays out of the start-up code.
+async function texts(): Promise<L> {
+  return KestLocalizations.current ?? (await import("../../l10n/l_en")).lEn;
 }
 
-/** The title and body of a notification for `message`. */
-export function notificationOf(message: ImMessage): { title: string; body: string } {
+/** The title and body of a notification for `message`, in the texts `l`. */
+export function notificationOf(message: ImMessage, l: L): { title: string; body: string } {
   const attrNick = (): string => {
     const nick = message.attrs.nickName;
     if (nick === undefined || nick === null) return "";
     if (typeof nick !== "string") throw new TypeError("the nickName attribute is not a text");
     return nick;
   };
-  const l = texts();
   switch (message.type) {
     case "txt":
       return { title: attrNick(), body: typeof message.body.text === "string" ? message.body.text : "" };
@@ -120,14 +120,13 @@ export class IMNotifyManager {
     if (message.type === "custom" && (message.body.event === "contact" || message.body.event === "zx_contact_top")) return;
     if (this.lifecycleState !== "paused") return;
     const now = this.now();
-    try {
-      if (now - this.lastMessageTime > 1) {
-        const { title, body } = notificationOf(message);
-        if (message.from !== (currentUserId() ?? "")) void LocalNotifyManager.sharedInstance().showNotification(body, message.from, title);
-      }
-    } finally {
-      this.lastMessageTime = now;
-    }
+    // The repeat check and its time stamp are settled before anything waits, so two messages of
+    // one millisecond give one notification.
+    const repeat = now - this.lastMessageTime <= 1;
+    this.lastMessageTime = now;
+    if (repeat) return;
+    const { title, body } = notificationOf(message, await texts());
+    if (message.from !== (currentUserId() ?? "")) void LocalNotifyManager.sharedInstance().showNotification(body, message.from, title);
   }
 }
 

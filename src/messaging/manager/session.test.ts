@@ -7,8 +7,9 @@ import { UserSrv } from "../../framework/service/user_srv";
 import { FakeGateway, ok, refused } from "../api/fake_gateway.testing";
 import { ImClient, type ImMessage } from "../sdk/im_client";
 import { ChatManager } from "./chat_manager";
-import { IMNotifyManager, notificationOf } from "./im_notify_manager";
+import { IMNotifyManager, LocalNotifyManager, notificationOf } from "./im_notify_manager";
 import { IMSrvImp } from "./im_srv_imp";
+import { lEn } from "../../l10n/l_en";
 
 class FakeUsers extends ChangeNotifier {
   profile: { userId: string } | undefined = { userId: "880001" };
@@ -132,10 +133,47 @@ describe("notificationOf", () => {
     ["custom", message("custom", { event: "share", params: { nickName: "Bobby" } }), { title: "Bobby", body: "have a new message" }],
     ["text without a nickname", message("txt", { text: "hi" }, {}), { title: "", body: "hi" }],
   ])("%s", (_name, m, expected) => {
-    expect(notificationOf(m)).toEqual(expected);
+    expect(notificationOf(m, lEn)).toEqual(expected);
   });
 
   it("a nickname that is not a text is an error", () => {
-    expect(() => notificationOf(message("txt", { text: "x" }, { nickName: 3 }))).toThrow(TypeError);
+    expect(() => notificationOf(message("txt", { text: "x" }, { nickName: 3 }), lEn)).toThrow(TypeError);
+  });
+});
+
+describe("IMNotifyManager.handleLocalNotification", () => {
+  const text = (from: string, text: string): ImMessage => ({
+    msgId: text,
+    localId: "",
+    from,
+    to: "880001",
+    serverTime: 1,
+    type: "txt",
+    body: { text },
+    attrs: { nickName: "Bob" },
+    direction: "receive",
+    status: "succeeded",
+    isRead: false,
+    hasReadAck: false,
+    chatType: "chat",
+  });
+
+  it("shows one notification per millisecond while paused, none in front and none for the user's own messages", async () => {
+    const manager = IMNotifyManager.sharedInstance();
+    const shown: string[] = [];
+    vi.spyOn(LocalNotifyManager.sharedInstance(), "showNotification").mockImplementation(async (body) => void shown.push(body));
+    let now = 1_000;
+    manager.now = () => now;
+    manager.lastMessageTime = 0;
+    manager.lifecycleState = "resumed";
+    await manager.handleLocalNotification(text("880002", "in front"));
+    manager.lifecycleState = "paused";
+    await manager.handleLocalNotification(text("880002", "first"));
+    await manager.handleLocalNotification(text("880002", "same millisecond"));
+    now += 5;
+    await manager.handleLocalNotification(text("880001", "my own, from another device"));
+    now += 5;
+    await manager.handleLocalNotification(text("880002", "later"));
+    expect(shown).toEqual(["first", "later"]);
   });
 });
