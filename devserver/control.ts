@@ -61,6 +61,12 @@ export const ControlKind = {
   graphCode: "graphCode",
   /** Ends the quick-login tokens of the payload's user ({userId}); their sessions stay open. */
   revokeQuickLogin: "revokeQuickLogin",
+  /** The messaging socket delivers a message ({from, to, type: "txt" | "img" | "custom", text?, event?, params?, nickName?}); answers {msgId}. */
+  imInject: "imInject",
+  /** Answers {connected}: the user ids with an open, logged-in messaging socket. */
+  imConnected: "imConnected",
+  /** The messaging socket forgets its stored messages and closes every socket. */
+  imReset: "imReset",
   /** Ends every wallet token issued so far. */
   expireWalletTokens: "expireWalletTokens",
   /**

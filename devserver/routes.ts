@@ -11,6 +11,7 @@ import { registerChatPictures } from "./gateway/messaging/pictures";
 import { registerWebPages } from "./handlers/web_pages";
 import { registerWebDocuments } from "./handlers/web_documents";
 import { registerRegulatorPages } from "./handlers/regulator_pages";
+import { ImSocket } from "./gateway/messaging/socket";
 import { QuoteFeed } from "./quote/feed";
 import type { Router } from "./router";
 import { registerUserCenter } from "./gateway/usercenter/index";
@@ -27,6 +28,7 @@ export function registerRoutes(router: Router): void {
   registerMedia(router);
   registerChatPictures(router);
   registerRegulatorPages(router);
+  new ImSocket().register(router);
   registerLaunchMedia(router);
   registerIpLookup(router);
   registerWebPages(router);

@@ -24,6 +24,8 @@ export const backendPrefixes: readonly string[] = [
   "/oauth",
   "/wallet",
   "/quote",
+  // The messaging service's socket only: the app's own "/im/..." pages are not the back end's.
+  "/im/ws",
   "/config",
   "/media",
   // Stand-ins of the maker's web pages.

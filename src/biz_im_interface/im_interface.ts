@@ -26,6 +26,9 @@ export class IMInterfaceDelegate {
   /** Opens the one-to-one chat with `userId` (a guest is asked to log in); completes when the navigation has started. */
   async pushToChatPage(_userId: string, _options: ChatPageOptions = {}): Promise<void> {}
 
+  /** Opens the customer-service list (a guest is asked to log in). */
+  async pushToOfficialCustomer(): Promise<void> {}
+
   /**
    * Sends `userId` the share card of `event` with `cardParams`, then `message` as a text message
    * when it is not empty. Resolves true once sent, false when nothing could be sent; never fails.
@@ -40,6 +43,10 @@ export class IMInterfaceDelegate {
 export interface ChatPageOptions {
   readonly businessData?: string;
   readonly businessId?: string;
+  /** Opens at once, as for a partner the user already chats with. */
+  readonly forceEnter?: boolean;
+  /** A customer-service account: no allow check. */
+  readonly isCustomer?: boolean;
 }
 
 let current: IMInterfaceDelegate | undefined;
@@ -114,6 +121,11 @@ export class IMInterface {
   /** Opens the one-to-one chat with `userId`. */
   static pushToChatPage(userId: string, options: ChatPageOptions = {}): Promise<void> {
     return IMInterface.delegate.pushToChatPage(userId, options);
+  }
+
+  /** Opens the customer-service list. */
+  static pushToOfficialCustomer(): Promise<void> {
+    return IMInterface.delegate.pushToOfficialCustomer();
   }
 
   /** Sends one share card (and the message, when not empty) to `userId`; true once sent. */

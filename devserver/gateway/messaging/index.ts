@@ -23,6 +23,7 @@ import { redeemPassed } from "../business/captcha";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { actingMember } from "../member";
 import { chatPictureBase } from "./pictures";
+import { recordImToken } from "./socket";
 import { messagingState as state, platformNumbers } from "./state";
 
 // A compressed chat picture, whose base64 text fits the gateway's body limit.
@@ -139,6 +140,7 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
     "im$immessagecentertoken": (call) => {
       const own = caller(call);
       const token = createHash("sha256").update(`im-token#${own}#${call.grant ?? ""}`).digest("base64url");
+      recordImToken(token, own);
       return { access_token: token, expires_in: 86_400, user: own };
     },
     "im$immessagecentervalidateallowchatagg": (call) => {

@@ -1,8 +1,12 @@
 // Development and test builds: the browser tests open the confirm dialog as a sheet and run the
 // chat's permission check before the chat page calls it, and read the stored messaging user.
+import { IMInterface } from "../../biz_im_interface/im_interface";
 import { KRouter } from "../../framework/router/router";
 import { KBottomSheetRoute } from "../../framework/router/routes";
+import { ChatManager } from "../manager/chat_manager";
+import { LocalNotifyManager } from "../manager/im_notify_manager";
 import { imUserInfoKey } from "../manager/im_user_data";
+import { ImClient } from "../sdk/im_client";
 
 /** The handle of the browser tests. */
 export interface DevImHandle {
@@ -14,6 +18,22 @@ export interface DevImHandle {
   photosCameraPermissions(): Promise<boolean>;
   /** The key of the stored messaging user record. */
   readonly userInfoKey: string;
+  /** The messaging session: whether one exists, and for whom. */
+  session(): { loggedIn: boolean; userId: string };
+  /** Opens a chat the way the facade does. */
+  pushToChatPage(id: string): Promise<void>;
+  /** Opens the customer-service list the way the facade does. */
+  pushToOfficialCustomer(): Promise<void>;
+  /** The notifications shown so far: title, body and the sender's id. */
+  notifications(): { title: string; body: string; payload: string }[];
+  /** Clicks the notification at `index` as the system would. */
+  clickNotification(index: number): void;
+  /** Whether the messaging token issued for the signed-in member logs `userId` in. */
+  probeOwnToken(userId: string): Promise<boolean>;
+  /** Shares a card of `event` with `params` and `message` to `userId` through the facade; true once sent. */
+  share(message: string, event: string, params: Record<string, unknown>, userId: string): Promise<boolean>;
+  /** Gives the conversation with `id` an extension map, as a chat does once its partner is known. */
+  setConversationExt(id: string, ext: Record<string, string>): Promise<void>;
 }
 
 declare global {
@@ -32,5 +52,22 @@ export function installDevImHandle(): void {
     closeSimpleCustom: () => void import("../route/chat/simple_custom_dialog_page").then((m) => m.SimpleCustomDialogPageViewState.close()),
     photosCameraPermissions: () => import("../util/permission_util").then((m) => m.PermissionUtil.photosCameraPermissions()),
     userInfoKey: imUserInfoKey,
+    session: () => ({ loggedIn: ImClient.instance.isLoggedInBefore(), userId: ImClient.instance.currentUserId }),
+    pushToChatPage: (id) => ChatManager.getInstance.pushToChatPage(id),
+    pushToOfficialCustomer: () => ChatManager.getInstance.pushToOfficialCustomer(),
+    notifications: () => LocalNotifyManager.sharedInstance().shown.map(({ title, body, payload }) => ({ title, body, payload })),
+    clickNotification: (index) => {
+      const shown = LocalNotifyManager.sharedInstance().shown[index];
+      if (!shown) return;
+      if (shown.notification) shown.notification.dispatchEvent(new Event("click"));
+      else LocalNotifyManager.sharedInstance().onTap(shown.payload);
+    },
+    probeOwnToken: async (userId) => {
+      const { Api } = await import("../api/api");
+      const answer = await Api.getHXToken(ImClient.instance.currentUserId).resume();
+      return ImClient.instance.probeLogin(userId, String(answer.access_token ?? ""));
+    },
+    share: (message, event, params, userId) => IMInterface.sendShareCustomMessage(message, event, params, userId),
+    setConversationExt: (id, ext) => ImClient.instance.setConversationExt(id, ext),
   };
 }

@@ -6,6 +6,7 @@ import { imRouteDecls, type ImCom } from "./route_decl";
 const built: Partial<Record<ImCom, RouteEntry>> = {
   // The messaging package's own dialog; the business package has another of this name.
   SimpleCustomDialogPageCom: lazyRoute(() => import("../route/chat/simple_custom_dialog_page"), "SimpleCustomDialogPageCom"),
+  IMCustomerListPageCom: lazyRoute(() => import("../route/chat/im_customer_list_page"), "IMCustomerListPageCom"),
   IMBlackListPageCom: lazyRoute(() => import("../route/chat/im_black_list_page"), "IMBlackListPageCom"),
 };
 

@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import WebSocket from "ws";
+import { createDevServer, type DevServer } from "../../server";
+import { messagingState } from "./state";
+import { imSocketPath, recordImToken } from "./socket";
+
+let server: DevServer;
+let url: string;
+const sockets: WebSocket[] = [];
+
+beforeEach(async () => {
+  server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
+  url = (await server.start()).replace("http", "ws") + imSocketPath;
+  recordImToken("token-a", "880001");
+  recordImToken("token-b", "880002");
+  recordImToken("token-c", "880003");
+  recordImToken("token-d", "880004");
+  for (const id of ["880001", "880002", "880004"]) messagingState.restore(id);
+});
+
+afterEach(async () => {
+  for (const socket of sockets.splice(0)) socket.terminate();
+  await server.stop();
+});
+
+type Frame = Record<string, unknown>;
+
+/** A socket that collects its frames; `ask` sends and waits for the answer of the same request. */
+async function open(): Promise<{ frames: Frame[]; send(f: Frame): void; ask(f: Frame): Promise<Frame>; until(p: (f: Frame) => boolean): Promise<Frame> }> {
+  const socket = new WebSocket(url);
+  sockets.push(socket);
+  const frames: Frame[] = [];
+  const waiters: (() => void)[] = [];
+  socket.on("message", (data) => {
+    frames.push(JSON.parse(data.toString()) as Frame);
+    waiters.splice(0).forEach((w) => w());
+  });
+  await new Promise((resolve, reject) => socket.once("open", resolve).once("error", reject));
+  const until = async (p: (f: Frame) => boolean) => {
+    for (;;) {
+      const hit = frames.find(p);
+      if (hit) return hit;
+      await new Promise<void>((resolve) => waiters.push(resolve));
+    }
+  };
+  let serial = 0;
+  return {
+    frames,
+    until,
+    send: (f) => socket.send(JSON.stringify(f)),
+    ask: (f) => {
+      const req = `r${++serial}`;
+      socket.send(JSON.stringify({ ...f, req }));
+      return until((x) => x.req === req);
+    },
+  };
+}
+
+async function loggedIn(userId: string, token: string) {
+  const s = await open();
+  expect(await s.ask({ op: "login", userId, token })).toMatchObject({ ok: true });
+  return s;
+}
+
+describe("messaging socket", () => {
+  it.each([
+    ["a token issued for another member", "880001", "token-b"],
+    ["an unknown token", "880001", "made-up"],
+    ["no user", "", "token-a"],
+  ])("refuses %s", async (_name, userId, token) => {
+    const s = await open();
+    expect(await s.ask({ op: "login", userId, token })).toMatchObject({ ok: false });
+    expect(await s.ask({ op: "send", to: "880002", type: "txt", body: { text: "x" } })).toMatchObject({ op: "error" });
+  });
+
+  it("answers a send with the server's id and delivers it to the recipient and the sender's other sockets", async () => {
+    const a1 = await loggedIn("880001", "token-a");
+    const a2 = await loggedIn("880001", "token-a");
+    const b = await loggedIn("880002", "token-b");
+    const sent = await a1.ask({ op: "send", localId: "L1", to: "880002", type: "txt", body: { text: "hi" } });
+    expect(sent).toMatchObject({ ok: true, localId: "L1" });
+    const got = await b.until((f) => f.op === "messages");
+    expect(got.messages).toEqual([expect.objectContaining({ msgId: sent.msgId, from: "880001", to: "880002", body: { text: "hi" } })]);
+    await a2.until((f) => f.op === "messages");
+    expect(a1.frames.filter((f) => f.op === "messages")).toEqual([]);
+  });
+
+  it("keeps messages for an absent member until the next login; commands are relayed but not kept", async () => {
+    const a = await loggedIn("880001", "token-a");
+    await a.ask({ op: "send", to: "880002", type: "cmd", body: { action: "typing" } });
+    await a.ask({ op: "send", to: "880002", type: "txt", body: { text: "while you were away" } });
+    const b = await loggedIn("880002", "token-b");
+    const got = await b.until((f) => f.op === "messages");
+    expect((got.messages as Frame[]).map((m) => m.body)).toEqual([{ text: "while you were away" }]);
+    const history = await b.ask({ op: "history", peer: "880001" });
+    expect((history.items as Frame[]).map((m) => m.type)).toEqual(["txt"]);
+  });
+
+  it("refuses a blocked sender and a stranger past the allowance", async () => {
+    // Alice blocked Bob.
+    messagingState.block("880001", "880002");
+    const b = await loggedIn("880002", "token-b");
+    expect(await b.ask({ op: "send", localId: "x", to: "880001", type: "txt", body: { text: "hi" } })).toMatchObject({ ok: false, localId: "x" });
+    // Dave follows nobody and has no conversations: three messages a day to a stranger.
+    const d = await loggedIn("880004", "token-d");
+    const results: unknown[] = [];
+    for (let i = 0; i < 4; i++) results.push((await d.ask({ op: "send", to: "880099", type: "txt", body: { text: String(i) } })).ok);
+    expect(results).toEqual([true, true, true, false]);
+  });
+
+  it("pages history by 50 with a cursor that ends, and forwards read acknowledgements", async () => {
+    // Bob and Carol follow each other: no allowance between them.
+    const a = await loggedIn("880002", "token-b");
+    const b = await loggedIn("880003", "token-c");
+    let last: Frame = {};
+    for (let i = 0; i < 60; i++) last = await a.ask({ op: "send", to: "880003", type: "txt", body: { text: String(i) } });
+    const first = await b.ask({ op: "history", peer: "880002" });
+    expect([(first.items as Frame[]).length, first.cursor]).toEqual([50, "50"]);
+    expect((first.items as Frame[])[0]!.body).toEqual({ text: "59" });
+    const second = await b.ask({ op: "history", peer: "880002", cursor: first.cursor });
+    expect([(second.items as Frame[]).length, second.cursor]).toEqual([10, ""]);
+    b.send({ op: "read", to: "880002", msgId: last.msgId });
+    expect(await a.until((f) => f.op === "read")).toMatchObject({ acks: [{ from: "880003", msgId: last.msgId }] });
+    const list = await a.ask({ op: "conversations" });
+    expect(list.cursor).toBe("");
+    expect((list.items as Frame[]).map((c) => c.id)).toContain("880003");
+  });
+});

@@ -1,0 +1,276 @@
+// The messaging service's socket: a member logs in with the token the gateway issued for them,
+// sends messages that the run keeps per conversation and delivers to every socket of the
+// recipient (and the sender's other sockets), and reads history and the conversation list in
+// pages. Messages to a member who is away wait for their next login.
+import type { IncomingMessage } from "node:http";
+import type { Duplex } from "node:stream";
+import { WebSocketServer, type WebSocket } from "ws";
+import { accounts } from "../../accounts";
+import { control, ControlKind } from "../../control";
+import type { Router } from "../../router";
+import { messagingState as state } from "./state";
+
+export const imSocketPath = "/im/ws";
+
+/** The customer-service accounts, whom anyone may write to. */
+const customerServiceIds: ReadonlySet<string> = new Set(["870001", "870002"]);
+
+/** History and conversation pages hold this many entries. */
+const pageSize = 50;
+/** Messages kept per conversation; older ones go first. */
+const maxPerConversation = 2000;
+/** Messages a member may send a stranger within the window. */
+const strangerAllowance = 3;
+const strangerWindowMs = 24 * 3_600_000;
+/** The largest frame a client may send. */
+const maxFrameBytes = 1024 * 1024;
+
+export type ImBodyType = "txt" | "img" | "custom" | "cmd";
+
+/** One message as the socket carries it. */
+export interface ImWireMessage {
+  readonly msgId: string;
+  readonly localId: string;
+  readonly from: string;
+  readonly to: string;
+  readonly time: number;
+  readonly type: ImBodyType;
+  readonly body: Readonly<Record<string, unknown>>;
+  readonly attrs: Readonly<Record<string, unknown>>;
+}
+
+// Tokens issued by the gateway: the token to the member it was issued for.
+const issued = new Map<string, string>();
+
+/** Remembers that `token` was issued for `userId`; only such a token logs a socket in. */
+export function recordImToken(token: string, userId: string): void {
+  if (token !== "" && userId !== "") issued.set(token, userId);
+}
+
+function conversationKey(a: string, b: string): string {
+  return a < b ? `${a}|${b}` : `${b}|${a}`;
+}
+
+interface Client {
+  readonly socket: WebSocket;
+  userId?: string;
+}
+
+const bodyTypes: readonly ImBodyType[] = ["txt", "img", "custom", "cmd"];
+
+function record(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+}
+
+/** The socket server with the run's stored messages. */
+export class ImSocket {
+  private readonly server = new WebSocketServer({ noServer: true, maxPayload: maxFrameBytes });
+  private readonly clients = new Set<Client>();
+  private readonly messages = new Map<string, ImWireMessage[]>();
+  /** Per member, messages that reached none of their sockets yet. */
+  private readonly waiting = new Map<string, ImWireMessage[]>();
+  private serial = 0;
+  /** Sends to strangers: "from>to" to their times. */
+  private readonly strangerSends = new Map<string, number[]>();
+
+  /** Records a send to a stranger and answers whether it may go: 3 in 24 hours. */
+  private strangerSend(from: string, to: string): boolean {
+    const key = `${from}>${to}`;
+    const t = Date.now();
+    const recent = (this.strangerSends.get(key) ?? []).filter((at) => t - at < strangerWindowMs);
+    const allowed = recent.length < strangerAllowance;
+    if (allowed) recent.push(t);
+    this.strangerSends.set(key, recent);
+    if (allowed) state.converse(from, to);
+    return allowed;
+  }
+
+  /** Adds the socket endpoint and its test controls. */
+  register(router: Router): void {
+    router.upgrade(imSocketPath, (req, socket, head) => this.accept(req, socket, head));
+    control.onAction(ControlKind.imInject, (payload) => this.inject(record(payload)));
+    control.onAction(ControlKind.imConnected, () => ({ connected: this.connected() }));
+    control.onAction(ControlKind.imReset, () => {
+      this.reset();
+      return true;
+    });
+  }
+
+  private accept(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    this.server.handleUpgrade(req, socket, head, (ws) => this.open(ws));
+  }
+
+  /** The members with a logged-in socket, in login order without repeats. */
+  connected(): string[] {
+    return [...new Set([...this.clients].map((c) => c.userId).filter((id): id is string => id !== undefined))];
+  }
+
+  reset(): void {
+    this.messages.clear();
+    this.waiting.clear();
+    this.strangerSends.clear();
+    for (const c of this.clients) c.socket.terminate();
+    this.clients.clear();
+  }
+
+  private open(socket: WebSocket): void {
+    const client: Client = { socket };
+    this.clients.add(client);
+    socket.on("message", (data, isBinary) => {
+      if (isBinary) return;
+      let frame: Record<string, unknown>;
+      try {
+        frame = record(JSON.parse(String(data)));
+      } catch {
+        return;
+      }
+      this.onFrame(client, frame);
+    });
+    socket.on("error", () => socket.terminate());
+    socket.on("close", () => this.clients.delete(client));
+  }
+
+  private reply(client: Client, frame: Record<string, unknown>): void {
+    if (client.socket.readyState === client.socket.OPEN) client.socket.send(JSON.stringify(frame));
+  }
+
+  private onFrame(client: Client, frame: Record<string, unknown>): void {
+    const op = text(frame.op);
+    const req = text(frame.req);
+    if (op === "login") {
+      const userId = text(frame.userId);
+      const owner = issued.get(text(frame.token));
+      if (userId === "" || owner !== userId) {
+        this.reply(client, { op: "login", req, ok: false, error: "invalid token" });
+        return;
+      }
+      client.userId = userId;
+      this.reply(client, { op: "login", req, ok: true });
+      const pending = this.waiting.get(userId) ?? [];
+      this.waiting.delete(userId);
+      const chats = pending.filter((m) => m.type !== "cmd");
+      if (chats.length > 0) this.reply(client, { op: "messages", messages: chats });
+      return;
+    }
+    const own = client.userId;
+    if (own === undefined) {
+      this.reply(client, { op: "error", req, error: "not logged in" });
+      return;
+    }
+    switch (op) {
+      case "logout":
+        client.userId = undefined;
+        this.reply(client, { op: "logout", req, ok: true });
+        return;
+      case "send":
+        this.onSend(client, own, frame, req);
+        return;
+      case "read": {
+        const to = text(frame.to);
+        const msgId = text(frame.msgId);
+        this.forward(to, { op: "read", acks: [{ from: own, to, msgId }] });
+        return;
+      }
+      case "history": {
+        const peer = text(frame.peer);
+        const all = this.messages.get(conversationKey(own, peer)) ?? [];
+        // Newest first from the cursor, which counts the messages already given.
+        const start = Math.max(0, Number.parseInt(text(frame.cursor) || "0", 10) || 0);
+        const newestFirst = all.slice().reverse().slice(start, start + pageSize);
+        const next = start + pageSize < all.length ? String(start + pageSize) : "";
+        this.reply(client, { op: "page", req, items: newestFirst, cursor: next });
+        return;
+      }
+      case "conversations": {
+        const start = Math.max(0, Number.parseInt(text(frame.cursor) || "0", 10) || 0);
+        const partners = state.partners(own);
+        const items = partners.slice(start, start + pageSize).map((peer) => {
+          const list = this.messages.get(conversationKey(own, peer)) ?? [];
+          return { id: peer, last: list[list.length - 1] ?? null };
+        });
+        const next = start + pageSize < partners.length ? String(start + pageSize) : "";
+        this.reply(client, { op: "page", req, items, cursor: next });
+        return;
+      }
+      default:
+        this.reply(client, { op: "error", req, error: "unknown operation" });
+    }
+  }
+
+  private onSend(client: Client, own: string, frame: Record<string, unknown>, req: string): void {
+    const to = text(frame.to);
+    const type = text(frame.type) as ImBodyType;
+    const localId = text(frame.localId);
+    if (to === "" || !bodyTypes.includes(type)) {
+      this.reply(client, { op: "sent", req, localId, ok: false, error: "bad message" });
+      return;
+    }
+    if (type !== "cmd") {
+      if (state.blocked(to, own)) {
+        this.reply(client, { op: "sent", req, localId, ok: false, error: "This user does not accept your messages." });
+        return;
+      }
+      // The chat's can-send check on the gateway keeps its own count; the socket counts the
+      // sends, so a check followed by its send spends one message of the allowance, not two.
+      if (state.friends(own, to) || customerServiceIds.has(to)) state.converse(own, to);
+      else if (!this.strangerSend(own, to)) {
+        this.reply(client, { op: "sent", req, localId, ok: false, error: "You can send a stranger three messages a day." });
+        return;
+      }
+    }
+    const message = this.make(own, to, type, record(frame.body), record(frame.attrs), localId);
+    this.reply(client, { op: "sent", req, localId, ok: true, msgId: message.msgId, time: message.time });
+    this.deliver(message, client);
+  }
+
+  private make(from: string, to: string, type: ImBodyType, body: Record<string, unknown>, attrs: Record<string, unknown>, localId: string): ImWireMessage {
+    const message: ImWireMessage = { msgId: `${Date.now()}${String(++this.serial).padStart(5, "0")}`, localId, from, to, time: Date.now(), type, body, attrs };
+    if (type !== "cmd") {
+      const key = conversationKey(from, to);
+      const list = this.messages.get(key) ?? [];
+      list.push(message);
+      if (list.length > maxPerConversation) list.splice(0, list.length - maxPerConversation);
+      this.messages.set(key, list);
+    }
+    return message;
+  }
+
+  private deliver(message: ImWireMessage, except?: Client): void {
+    const op = message.type === "cmd" ? "cmds" : "messages";
+    let reached = false;
+    for (const c of this.clients) {
+      if (c === except) continue;
+      if (c.userId === message.to) reached = true;
+      if (c.userId === message.to || (c.userId === message.from && message.from !== message.to)) this.reply(c, { op, messages: [message] });
+    }
+    if (!reached && message.type !== "cmd") {
+      const list = this.waiting.get(message.to) ?? [];
+      list.push(message);
+      if (list.length > maxPerConversation) list.shift();
+      this.waiting.set(message.to, list);
+    }
+  }
+
+  private forward(to: string, frame: Record<string, unknown>): void {
+    for (const c of this.clients) if (c.userId === to) this.reply(c, frame);
+  }
+
+  /** A test control: delivers a message from anyone to anyone, past every check. */
+  private inject(p: Record<string, unknown>): unknown {
+    const from = text(p.from);
+    const to = text(p.to);
+    const type = text(p.type || "txt") as ImBodyType;
+    if (from === "" || to === "" || !bodyTypes.includes(type)) return { message: "from, to and type txt, img or custom needed" };
+    const body: Record<string, unknown> =
+      type === "txt" ? { text: text(p.text) } : type === "img" ? { url: text(p.url) || "/media/img/avatar-support.svg" } : type === "custom" ? { event: text(p.event), params: record(p.params) } : { action: text(p.action) };
+    const attrs: Record<string, unknown> = { nickName: text(p.nickName) || (accounts.byId(from)?.nick ?? "") };
+    state.converse(from, to);
+    const message = this.make(from, to, type, body, attrs, "");
+    this.deliver(message);
+    return { msgId: message.msgId };
+  }
+}

@@ -1,0 +1,179 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ChangeNotifier } from "../../framework/core/listenable";
+import { Pkg } from "../../framework/pkg/pkg";
+import { AggClient } from "../../framework/request/agg_client";
+import { LocaleSrv } from "../../framework/service/locale_srv";
+import { UserSrv } from "../../framework/service/user_srv";
+import { FakeGateway, ok, refused } from "../api/fake_gateway.testing";
+import { ImClient, type ImMessage } from "../sdk/im_client";
+import { ChatManager } from "./chat_manager";
+import { IMNotifyManager, LocalNotifyManager, notificationOf } from "./im_notify_manager";
+import { IMSrvImp } from "./im_srv_imp";
+import { lEn } from "../../l10n/l_en";
+
+class FakeUsers extends ChangeNotifier {
+  profile: { userId: string } | undefined = { userId: "880001" };
+}
+
+const saved = { client: AggClient.defaultClient, user: UserSrv.instance };
+let gateway: FakeGateway;
+
+beforeEach(() => {
+  gateway = new FakeGateway();
+  AggClient.defaultClient = gateway;
+  UserSrv.instance = new FakeUsers() as unknown as UserSrv;
+  vi.spyOn(Pkg, "type", "get").mockReturnValue("qor");
+});
+
+afterEach(() => {
+  AggClient.defaultClient = saved.client;
+  UserSrv.instance = saved.user;
+  vi.restoreAllMocks();
+});
+
+const routesSent = () => gateway.sent.map((r) => r.name);
+
+describe("IMSrvImp.getUnreadCount", () => {
+  it("adds the platform numbers and the interaction counts, and answers the last count when counting fails", async () => {
+    const srv = new IMSrvImp();
+    gateway.answers.set("messagecenter$platformnumberlist", () => ok([{ id: "10001", unreadCount: 2 }, { id: "10002", unreadCount: 1 }]));
+    gateway.answers.set("messagecenter$countlist", () => ok({ likeCount: 2, addFollowCount: 1 }));
+    expect(await srv.getUnreadCount()).toBe(6);
+    // A network fault must not clear the bells and the badge.
+    gateway.answers.set("messagecenter$platformnumberlist", () => refused("down"));
+    expect(await srv.getUnreadCount()).toBe(6);
+    gateway.answers.set("messagecenter$countlist", () => ok({ likeCount: "many" }));
+    gateway.answers.set("messagecenter$platformnumberlist", () => ok([]));
+    expect(await srv.getUnreadCount()).toBe(6);
+  });
+
+  it("counts only the bill number for the payment app type", async () => {
+    vi.spyOn(Pkg, "type", "get").mockReturnValue("vantopay");
+    gateway.answers.set("messagecenter$platformnumberlist", () => ok([{ id: "7239261172", unreadCount: 4 }, { id: "10001", unreadCount: 3 }]));
+    gateway.answers.set("messagecenter$countlist", () => ok({}));
+    expect(await new IMSrvImp().getUnreadCount()).toBe(4);
+  });
+});
+
+describe("ChatManager.loginHX", () => {
+  it("an empty token makes one login and one set-up, not an endless round of both", async () => {
+    const manager = new (ChatManager as unknown as new () => ChatManager)();
+    const client = ImClient.instance;
+    const login = vi.spyOn(client, "loginWithToken");
+    gateway.answers.set("im$immessagecentertoken", () => ok({ access_token: "" }));
+    expect(await manager.loginHX("880001")).toBe(true);
+    await vi.waitFor(() => expect(routesSent().filter((r) => r === "im$immessagecentertoken")).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(routesSent().filter((r) => r === "im$immessagecentertoken")).toHaveLength(1);
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it("a token answer without a token text is a failed login", async () => {
+    const manager = new (ChatManager as unknown as new () => ChatManager)();
+    gateway.answers.set("im$immessagecentertoken", () => ok({ expires_in: 1 }));
+    expect(await manager.loginHX("880001")).toBe(false);
+  });
+
+  it("adds the push language listener once however often the set-up runs", async () => {
+    const manager = new (ChatManager as unknown as new () => ChatManager)();
+    const client = ImClient.instance;
+    const add = vi.spyOn(LocaleSrv.instance, "addListener");
+    let session = false;
+    vi.spyOn(client, "isLoggedInBefore").mockImplementation(() => session);
+    vi.spyOn(client, "accessToken", "get").mockReturnValue("t");
+    vi.spyOn(client, "loginWithToken").mockImplementation(async () => {
+      session = true;
+    });
+    vi.spyOn(IMNotifyManager, "sharedInstance").mockReturnValue(undefined as unknown as IMNotifyManager);
+    gateway.answers.set("im$immessagecentertoken", () => ok({ access_token: "issued" }));
+    for (let i = 0; i < 3; i++) {
+      session = false;
+      expect(await manager.loginHX("880001")).toBe(true);
+    }
+    await vi.waitFor(() => expect(client.push.displayStyle).toBe(1));
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("ChatManager entry guard", () => {
+  it.each([
+    [0, false],
+    [1, true],
+    [1799, true],
+    [1800, false],
+  ])("a tap %i ms after an accepted one is refused: %s", (after, refused) => {
+    const manager = new (ChatManager as unknown as new () => ChatManager)();
+    let now = 10_000;
+    manager.now = () => now;
+    expect(manager.isDoubleClick()).toBe(false);
+    now += after;
+    expect(manager.isDoubleClick()).toBe(refused);
+  });
+});
+
+describe("notificationOf", () => {
+  const message = (type: ImMessage["type"], body: Record<string, unknown>, attrs: Record<string, unknown> = { nickName: "Bob" }): ImMessage => ({
+    msgId: "1",
+    localId: "",
+    from: "880002",
+    to: "880001",
+    serverTime: 1,
+    type,
+    body,
+    attrs,
+    direction: "receive",
+    status: "succeeded",
+    isRead: false,
+    hasReadAck: false,
+    chatType: "chat",
+  });
+  it.each<[string, ImMessage, { title: string; body: string }]>([
+    ["text", message("txt", { text: "hello" }), { title: "Bob", body: "hello" }],
+    ["picture", message("img", { url: "/a.png" }), { title: "Bob", body: "[Picture]" }],
+    ["custom", message("custom", { event: "share", params: { nickName: "Bobby" } }), { title: "Bobby", body: "have a new message" }],
+    ["text without a nickname", message("txt", { text: "hi" }, {}), { title: "", body: "hi" }],
+  ])("%s", (_name, m, expected) => {
+    expect(notificationOf(m, lEn)).toEqual(expected);
+  });
+
+  it("a nickname that is not a text is an error", () => {
+    expect(() => notificationOf(message("txt", { text: "x" }, { nickName: 3 }), lEn)).toThrow(TypeError);
+  });
+});
+
+describe("IMNotifyManager.handleLocalNotification", () => {
+  const text = (from: string, text: string): ImMessage => ({
+    msgId: text,
+    localId: "",
+    from,
+    to: "880001",
+    serverTime: 1,
+    type: "txt",
+    body: { text },
+    attrs: { nickName: "Bob" },
+    direction: "receive",
+    status: "succeeded",
+    isRead: false,
+    hasReadAck: false,
+    chatType: "chat",
+  });
+
+  it("shows one notification per millisecond while paused, none in front and none for the user's own messages", async () => {
+    const manager = IMNotifyManager.sharedInstance();
+    const shown: string[] = [];
+    vi.spyOn(LocalNotifyManager.sharedInstance(), "showNotification").mockImplementation(async (body) => void shown.push(body));
+    let now = 1_000;
+    manager.now = () => now;
+    manager.lastMessageTime = 0;
+    manager.lifecycleState = "resumed";
+    await manager.handleLocalNotification(text("880002", "in front"));
+    manager.lifecycleState = "paused";
+    await manager.handleLocalNotification(text("880002", "first"));
+    await manager.handleLocalNotification(text("880002", "same millisecond"));
+    now += 5;
+    await manager.handleLocalNotification(text("880001", "my own, from another device"));
+    now += 5;
+    await manager.handleLocalNotification(text("880002", "later"));
+    expect(shown).toEqual(["first", "later"]);
+  });
+});

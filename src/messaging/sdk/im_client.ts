@@ -1,0 +1,483 @@
+// The messaging service's client: one socket to the service, the signed-in member's conversations
+// and messages kept on the device (one database per member, see im_store.ts), sends answered by the service's id and time, and event
+// handlers by identifier. The access token stays in memory only; push settings are recorded, a
+// browser having no native push channel.
+import { KConfig } from "../../framework/config/kconfig";
+import { ImStore } from "./im_store";
+
+export type ImBodyType = "txt" | "img" | "custom" | "cmd";
+export type ImMessageStatus = "created" | "inProgress" | "succeeded" | "failed";
+
+/** One message of a conversation. */
+export interface ImMessage {
+  msgId: string;
+  readonly localId: string;
+  readonly from: string;
+  readonly to: string;
+  serverTime: number;
+  readonly type: ImBodyType;
+  readonly body: Readonly<Record<string, unknown>>;
+  readonly attrs: Readonly<Record<string, unknown>>;
+  readonly direction: "send" | "receive";
+  status: ImMessageStatus;
+  isRead: boolean;
+  hasReadAck: boolean;
+  readonly chatType: "chat" | "chatRoom";
+}
+
+/** A read acknowledgement from a peer. */
+export interface ImReadAck {
+  readonly from: string;
+  readonly msgId: string;
+}
+
+/** A one-to-one conversation: its id is the peer's user id. */
+export interface ImConversationState {
+  readonly id: string;
+  readonly type: "chat";
+  ext: Record<string, string>;
+  readonly messages: ImMessage[];
+}
+
+/** The functions of a chat event handler. */
+export interface ImChatEventHandler {
+  onMessagesReceived?(messages: readonly ImMessage[]): void;
+  onCmdMessagesReceived?(messages: readonly ImMessage[]): void;
+  onMessagesRead?(acks: readonly ImReadAck[]): void;
+}
+
+/** The client's error. */
+export class ImClientError extends Error {}
+
+/** A message to send. */
+export interface ImSendRequest {
+  readonly to: string;
+  readonly type: ImBodyType;
+  readonly body: Readonly<Record<string, unknown>>;
+  readonly attrs?: Readonly<Record<string, unknown>>;
+}
+
+type Pending = { resolve(frame: Record<string, unknown>): void; reject(e: Error): void };
+
+const answerTimeoutMs = 15_000;
+
+function record(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+/** The process-wide messaging client. */
+export class ImClient {
+  private static made?: ImClient;
+  static get instance(): ImClient {
+    return (ImClient.made ??= new ImClient());
+  }
+
+  private appKey = "";
+  private socket?: WebSocket;
+  private ownId = "";
+  private token = "";
+  private loggedIn = false;
+  private serial = 0;
+  private readonly pending = new Map<string, Pending>();
+  private readonly conversations = new Map<string, ImConversationState>();
+  private readonly handlers = new Map<string, ImChatEventHandler>();
+  private store?: ImStore;
+  /** Counts logouts: a login that a logout overtook gives up. */
+  private generation = 0;
+  private loggingIn?: Promise<void>;
+  private loggingInUser = "";
+  private storeOwner = "";
+  /** Recorded push settings; nothing delivers them. */
+  readonly push: { nickname?: string; displayStyle?: number; language?: string; hmsToken?: string; fcmToken?: string } = {};
+
+  /** Starts the client with the service's app key. */
+  async init(appKey: string): Promise<void> {
+    this.appKey = appKey;
+  }
+
+  get started(): boolean {
+    return this.appKey !== "";
+  }
+
+  private requireStarted(): void {
+    if (!this.started) throw new ImClientError("the messaging client is not started");
+  }
+
+  /** Whether a session exists. */
+  isLoggedInBefore(): boolean {
+    return this.loggedIn;
+  }
+
+  /** The session's access token, the empty text without one. */
+  get accessToken(): string {
+    return this.loggedIn ? this.token : "";
+  }
+
+  /** The logged-in member's id, the empty text without a session. */
+  get currentUserId(): string {
+    return this.loggedIn ? this.ownId : "";
+  }
+
+  private socketUrl(): string {
+    const base = KConfig.instance.aggUrl || location.origin;
+    return `${base.replace(/^http/, "ws").replace(/\/$/, "")}/im/ws`;
+  }
+
+  /** Whether the service takes `token` for `userId`, on a socket of its own that closes at once. */
+  probeLogin(userId: string, token: string): Promise<boolean> {
+    return new Promise((resolve) => {
+      const socket = new WebSocket(this.socketUrl());
+      socket.onopen = () => socket.send(JSON.stringify({ op: "login", req: "probe", userId, token }));
+      socket.onmessage = (e) => {
+        let ok = false;
+        try {
+          ok = record(JSON.parse(String(e.data))).ok === true;
+        } catch {
+          // an unreadable answer takes nobody in
+        }
+        socket.close();
+        resolve(ok);
+      };
+      socket.onerror = () => resolve(false);
+    });
+  }
+
+  /** Logs in as `userId` with a token the back end issued; fails when the service refuses it. */
+  loginWithToken(userId: string, token: string): Promise<void> {
+    this.requireStarted();
+    // Two callers logging the same member in at once share one socket.
+    if (this.loggingIn && this.loggingInUser === userId) return this.loggingIn;
+    const login = this.doLogin(userId, token).finally(() => {
+      if (this.loggingIn === login) this.loggingIn = undefined;
+    });
+    this.loggingIn = login;
+    this.loggingInUser = userId;
+    return login;
+  }
+
+  private async doLogin(userId: string, token: string): Promise<void> {
+    if (this.loggedIn) await this.logout();
+    const generation = this.generation;
+    const overtaken = () => generation !== this.generation;
+    this.socket?.close();
+    const socket = new WebSocket(this.socketUrl());
+    this.socket = socket;
+    await new Promise<void>((resolve, reject) => {
+      socket.onopen = () => resolve();
+      socket.onerror = () => reject(new ImClientError("the messaging service cannot be reached"));
+    });
+    socket.onmessage = (e) => {
+      if (this.socket === socket) this.onFrame(String(e.data));
+    };
+    socket.onclose = () => {
+      if (this.socket !== socket) return;
+      this.loggedIn = false;
+      this.socket = undefined;
+      for (const p of this.pending.values()) p.reject(new ImClientError("the connection closed"));
+      this.pending.clear();
+    };
+    this.ownId = userId;
+    await this.openStore(userId);
+    if (overtaken()) {
+      socket.close();
+      throw new ImClientError("logged out while logging in");
+    }
+    const answer = await this.ask({ op: "login", userId, token });
+    if (answer.ok !== true || overtaken()) {
+      if (this.socket === socket) this.socket = undefined;
+      socket.close();
+      throw new ImClientError(String(answer.error ?? "login refused"));
+    }
+    this.token = token;
+    this.loggedIn = true;
+  }
+
+  private async openStore(userId: string): Promise<void> {
+    if (this.storeOwner === userId && this.store) return;
+    this.store?.close();
+    this.conversations.clear();
+    this.storeOwner = userId;
+    const store = await ImStore.open(userId);
+    this.store = store;
+    for (const c of await store.loadAll()) if (!this.conversations.has(c.id)) this.conversations.set(c.id, { id: c.id, type: "chat", ext: { ...c.ext }, messages: [...c.messages] });
+  }
+
+  private persist(c: ImConversationState | undefined): void {
+    if (c) this.store?.put(c).catch(() => undefined);
+  }
+
+  /** Ends the session and closes the socket. */
+  async logout(): Promise<void> {
+    const socket = this.socket;
+    this.generation++;
+    this.socket = undefined;
+    this.loggedIn = false;
+    this.token = "";
+    socket?.close();
+  }
+
+  private ask(frame: Record<string, unknown>): Promise<Record<string, unknown>> {
+    const socket = this.socket;
+    if (!socket || socket.readyState !== WebSocket.OPEN) return Promise.reject(new ImClientError("not connected"));
+    const req = String(++this.serial);
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.pending.delete(req);
+        reject(new ImClientError("the messaging service did not answer"));
+      }, answerTimeoutMs);
+      this.pending.set(req, {
+        resolve: (f) => {
+          clearTimeout(timer);
+          resolve(f);
+        },
+        reject: (e) => {
+          clearTimeout(timer);
+          reject(e);
+        },
+      });
+      socket.send(JSON.stringify({ ...frame, req }));
+    });
+  }
+
+  private onFrame(data: string): void {
+    let frame: Record<string, unknown>;
+    try {
+      frame = record(JSON.parse(data));
+    } catch {
+      return;
+    }
+    const req = typeof frame.req === "string" ? frame.req : "";
+    const waiting = req === "" ? undefined : this.pending.get(req);
+    if (waiting) {
+      this.pending.delete(req);
+      waiting.resolve(frame);
+      return;
+    }
+    switch (frame.op) {
+      case "messages":
+      case "cmds": {
+        const list = Array.isArray(frame.messages) ? frame.messages.map((m) => this.fromWire(record(m))) : [];
+        if (frame.op === "messages") {
+          for (const m of list) this.append(m);
+          this.emit((h) => h.onMessagesReceived?.(list));
+        } else this.emit((h) => h.onCmdMessagesReceived?.(list));
+        return;
+      }
+      case "read": {
+        const acks: ImReadAck[] = (Array.isArray(frame.acks) ? frame.acks : []).map((a) => ({ from: String(record(a).from ?? ""), msgId: String(record(a).msgId ?? "") }));
+        for (const ack of acks) {
+          const m = this.conversations.get(ack.from)?.messages.find((x) => x.msgId === ack.msgId);
+          if (m) {
+            m.hasReadAck = true;
+            this.persist(this.conversations.get(ack.from));
+          }
+        }
+        this.emit((h) => h.onMessagesRead?.(acks));
+        return;
+      }
+    }
+  }
+
+  private emit(call: (h: ImChatEventHandler) => void): void {
+    for (const h of [...this.handlers.values()]) {
+      try {
+        call(h);
+      } catch {
+        // one handler's fault must not keep the others from hearing
+      }
+    }
+  }
+
+  private fromWire(w: Record<string, unknown>): ImMessage {
+    const from = String(w.from ?? "");
+    return {
+      msgId: String(w.msgId ?? ""),
+      localId: String(w.localId ?? ""),
+      from,
+      to: String(w.to ?? ""),
+      serverTime: Number(w.time ?? 0),
+      type: (["txt", "img", "custom", "cmd"].includes(String(w.type)) ? w.type : "txt") as ImBodyType,
+      body: record(w.body),
+      attrs: record(w.attrs),
+      direction: from === this.ownId ? "send" : "receive",
+      status: "succeeded",
+      isRead: from === this.ownId,
+      hasReadAck: false,
+      chatType: "chat",
+    };
+  }
+
+  private peerOf(m: ImMessage): string {
+    return m.from === this.ownId ? m.to : m.from;
+  }
+
+  private append(m: ImMessage): void {
+    const c = this.getConversation(this.peerOf(m), true)!;
+    if (m.msgId !== "" && c.messages.some((x) => x.msgId === m.msgId)) return;
+    c.messages.push(m);
+    this.persist(c);
+  }
+
+  /** Registers `handler` under `id`, replacing the one registered there. */
+  addEventHandler(id: string, handler: ImChatEventHandler): void {
+    this.handlers.set(id, handler);
+  }
+
+  /** Removes the handler under `id`. */
+  removeEventHandler(id: string): void {
+    this.handlers.delete(id);
+  }
+
+  /** Every local conversation, the newest activity first. */
+  async loadAllConversations(): Promise<ImConversationState[]> {
+    this.requireStarted();
+    const last = (c: ImConversationState) => c.messages[c.messages.length - 1]?.serverTime ?? 0;
+    return [...this.conversations.values()].sort((a, b) => last(b) - last(a));
+  }
+
+  /** The conversation with `id`, made when missing and `create` is true. */
+  getConversation(id: string, create = true): ImConversationState | undefined {
+    let c = this.conversations.get(id);
+    if (!c && create) {
+      c = { id, type: "chat", ext: {}, messages: [] };
+      this.conversations.set(id, c);
+    }
+    return c;
+  }
+
+  /** The unread messages of a conversation. */
+  unreadCount(c: ImConversationState): number {
+    return c.messages.filter((m) => m.direction === "receive" && !m.isRead).length;
+  }
+
+  /** The newest message of a conversation, or undefined. */
+  latestMessage(c: ImConversationState): ImMessage | undefined {
+    return c.messages[c.messages.length - 1];
+  }
+
+  /** Deletes a conversation with its messages. */
+  async deleteConversation(id: string): Promise<void> {
+    this.conversations.delete(id);
+    await this.store?.delete(id).catch(() => undefined);
+  }
+
+  /** Marks every message of `id` read, or of every conversation without an id. */
+  async markAllAsRead(id?: string): Promise<void> {
+    for (const c of this.conversations.values()) {
+      if (id !== undefined && c.id !== id) continue;
+      for (const m of c.messages) m.isRead = true;
+      this.persist(c);
+    }
+  }
+
+  /** Marks one message read. */
+  markMessageAsRead(conversationId: string, msgId: string): void {
+    const c = this.conversations.get(conversationId);
+    const m = c?.messages.find((x) => x.msgId === msgId);
+    if (m) {
+      m.isRead = true;
+      this.persist(c);
+    }
+  }
+
+  /** Stores a conversation's extension map. */
+  async setConversationExt(id: string, ext: Readonly<Record<string, string>>): Promise<void> {
+    const c = this.getConversation(id, true)!;
+    c.ext = { ...ext };
+    this.persist(c);
+  }
+
+  /** Up to `count` local messages before `startMsgId` (the newest when empty), oldest first. */
+  loadMessages(conversationId: string, startMsgId = "", count = 20): ImMessage[] {
+    const list = this.conversations.get(conversationId)?.messages ?? [];
+    const end = startMsgId === "" ? list.length : Math.max(0, list.findIndex((m) => m.msgId === startMsgId));
+    return list.slice(Math.max(0, end - count), end);
+  }
+
+  /** Adds, replaces or removes a local message. */
+  insertMessage(m: ImMessage): void {
+    this.append(m);
+  }
+  updateMessage(m: ImMessage): void {
+    const list = this.conversations.get(this.peerOf(m))?.messages;
+    const i = list?.findIndex((x) => (m.msgId !== "" && x.msgId === m.msgId) || (m.localId !== "" && x.localId === m.localId)) ?? -1;
+    if (list && i >= 0) {
+      list[i] = m;
+      this.persist(this.conversations.get(this.peerOf(m)));
+    }
+  }
+  deleteMessage(conversationId: string, msgId: string): void {
+    const list = this.conversations.get(conversationId)?.messages;
+    const i = list?.findIndex((x) => x.msgId === msgId) ?? -1;
+    if (list && i >= 0) {
+      list.splice(i, 1);
+      this.persist(this.conversations.get(conversationId));
+    }
+  }
+
+  /** One page of a conversation's history from the service, newest first, and the next cursor ("" at the end). */
+  async fetchHistory(peer: string, cursor = ""): Promise<{ messages: ImMessage[]; cursor: string }> {
+    const answer = await this.ask({ op: "history", peer, cursor });
+    const messages = (Array.isArray(answer.items) ? answer.items : []).map((m) => this.fromWire(record(m)));
+    for (const m of messages.slice().reverse()) {
+      const c = this.getConversation(peer, true)!;
+      if (!c.messages.some((x) => x.msgId === m.msgId)) {
+        m.isRead = true;
+        c.messages.push(m);
+        c.messages.sort((a, b) => a.serverTime - b.serverTime);
+      }
+    }
+    this.persist(this.conversations.get(peer));
+    return { messages, cursor: String(answer.cursor ?? "") };
+  }
+
+  /** One page of 50 of the member's conversations from the service; they join the local list. */
+  async fetchConversations(cursor = ""): Promise<{ conversations: ImConversationState[]; cursor: string }> {
+    const answer = await this.ask({ op: "conversations", cursor });
+    const conversations = (Array.isArray(answer.items) ? answer.items : []).map((it) => {
+      const item = record(it);
+      const c = this.getConversation(String(item.id ?? ""), true)!;
+      if (item.last) this.append({ ...this.fromWire(record(item.last)), isRead: true });
+      return c;
+    });
+    return { conversations, cursor: String(answer.cursor ?? "") };
+  }
+
+  /** Sends a read acknowledgement of `msgId` to `to`. */
+  sendReadAck(to: string, msgId: string): void {
+    if (this.socket?.readyState === WebSocket.OPEN) this.socket.send(JSON.stringify({ op: "read", to, msgId }));
+  }
+
+  /** Sends a message; resolves with it once the service took it, fails with the service's reason. */
+  async send(request: ImSendRequest): Promise<ImMessage> {
+    if (!this.loggedIn) throw new ImClientError("not logged in");
+    const localId = `${Date.now()}-${++this.serial}`;
+    const message: ImMessage = {
+      msgId: "",
+      localId,
+      from: this.ownId,
+      to: request.to,
+      serverTime: Date.now(),
+      type: request.type,
+      body: request.body,
+      attrs: request.attrs ?? {},
+      direction: "send",
+      status: "inProgress",
+      isRead: true,
+      hasReadAck: false,
+      chatType: "chat",
+    };
+    if (request.type !== "cmd") this.getConversation(request.to, true)!.messages.push(message);
+    const answer = await this.ask({ op: "send", localId, to: request.to, type: request.type, body: request.body, attrs: request.attrs ?? {} }).catch((e: unknown) => ({ ok: false, error: e instanceof Error ? e.message : String(e) }) as Record<string, unknown>);
+    if (answer.ok !== true) {
+      message.status = "failed";
+      this.persist(this.conversations.get(request.to));
+      throw new ImClientError(String(answer.error ?? "not sent"));
+    }
+    message.msgId = String(answer.msgId ?? "");
+    message.serverTime = Number(answer.time ?? message.serverTime);
+    message.status = "succeeded";
+    this.persist(this.conversations.get(request.to));
+    return message;
+  }
+}
