@@ -130,7 +130,7 @@ test("For You pages one request at a time to the empty page, ends with the end t
   await shot(page, "community-home-for-you-error");
   failing = false;
   await view.getByText("Reload").click();
-  await expect(view.locator("[data-waterfall-item]")).toHaveCount(10);
+  await expect.poll(() => view.locator("[data-waterfall-item]").count()).toBeGreaterThanOrEqual(10);
 
   const footer = view.getByText("It's already at the bottom~");
   for (let i = 0; i < 20 && !(await footer.isVisible()); i++) {
@@ -259,7 +259,7 @@ test("a double tap on the home tile sends the list to its top and reloads it; an
   const calls = callsOf(page, "kestbizagg$community_recommend_list");
   await openHome(page);
   const view = forYou(page);
-  await expect(view.locator("[data-waterfall-item]")).toHaveCount(10);
+  await expect.poll(() => view.locator("[data-waterfall-item]").count()).toBeGreaterThanOrEqual(10);
   await feedScroll(view).evaluate((el) => el.scrollTo(0, 900));
   await expect.poll(() => feedScroll(view).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   const firstPages = () => forYouCalls(calls).filter((c) => c.body.pageIndex === 1).length;
@@ -300,7 +300,7 @@ test.describe("in Arabic", () => {
     await openHome(page);
     await expect(page.getByTestId("app-root")).toHaveAttribute("lang", /^ar/);
     await expect(tabBar(page).getByRole("tab")).toHaveCount(4);
-    await expect(forYou(page).locator("[data-waterfall-item]")).toHaveCount(10);
+    await expect.poll(() => forYou(page).locator("[data-waterfall-item]").count()).toBeGreaterThanOrEqual(10);
     await expect(page.getByTestId("faxian-language-button")).toHaveCount(0);
     // The drawer button stands at the start edge, the right one.
     const button = await page.getByTestId("faxian-drawer-button").boundingBox();

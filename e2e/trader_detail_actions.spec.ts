@@ -85,7 +85,7 @@ test("the score counts up to the broker's score in about two seconds; in Japan t
 
   await view.getByTestId("trader-header-score").tap();
   const score = await onTop(page, "/qor/trader-score-detail");
-  await expect(score).toContainText("/qor/trader-score-detail");
+  await expect(score.getByTestId("score-header")).toBeVisible();
   expect(errors).toEqual([]);
 });
 

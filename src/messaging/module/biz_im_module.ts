@@ -1,10 +1,10 @@
 import { ImChatClient } from "../../biz_im_interface/im_chat_client";
 import { IMInterface } from "../../biz_im_interface/im_interface";
+import { quietAfterFirstPage } from "../../framework/entry/first_frame";
 import { Module, type RouteMap } from "../../framework/module/module";
-import { ChatManager, imAppKey } from "../manager/chat_manager";
-import { IMSrvImp } from "../manager/im_srv_imp";
+import { KRouter } from "../../framework/router/router";
 import { imUserData } from "../manager/im_user_data";
-import { ImShareClient } from "../sdk/share_client";
+import { LazyImShareClient, LazyImSrv } from "./lazy_session";
 import { dlog } from "./logger";
 import { bizImRoutes } from "./routes";
 
@@ -17,8 +17,8 @@ export class BizImModule extends Module {
   }
 
   override onBeforeMount(): void {
-    IMInterface.delegate = IMSrvImp.instance;
-    ImChatClient.instance = new ImShareClient();
+    IMInterface.delegate = new LazyImSrv();
+    ImChatClient.instance = new LazyImShareClient();
   }
 
   override get syncTask(): Promise<void> {
@@ -27,12 +27,18 @@ export class BizImModule extends Module {
 
   override onMounted(): void {
     imUserData.init();
-    const appKey = imAppKey();
-    if (appKey !== "") {
-      dlog("starting the messaging client");
-      void ChatManager.getInstance.initIMSDK(appKey);
-    }
-    if (__KEST_DEVTOOLS__) void import("./dev_im_handle").then((m) => m.installDevImHandle());
+    // The session starts once the first page is in: no first page needs it, and its code is large.
+    quietAfterFirstPage(KRouter.instance.delegate)
+      .then(async () => {
+        const { ChatManager, imAppKey } = await import("../manager/chat_manager");
+        const appKey = imAppKey();
+        if (appKey !== "") {
+          dlog("starting the messaging client");
+          void ChatManager.getInstance.initIMSDK(appKey);
+        }
+        if (__KEST_DEVTOOLS__) (await import("./dev_im_handle")).installDevImHandle();
+      })
+      .catch((e: unknown) => dlog(`messaging start: ${e instanceof Error ? e.message : String(e)}`));
   }
 
   override get routes(): RouteMap {
