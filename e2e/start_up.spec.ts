@@ -89,7 +89,10 @@ test("start-up refetches the loyalty list and the switches in one call, warms th
   // The warm-up belongs to the start alone.
   await openShell(page);
   await shot(page, "start-up-shell-after-language-change");
-  expect(warmUpCalls().flatMap(routesOf).filter((r) => warmUp.includes(r))).toHaveLength(warmUp.length);
+  // The community's banners (another placement) travel on the same route as two of the warm-up's
+  // adverts, and are not among them: a call carrying that route counts only with a warm-up placement.
+  const warmUpTyped = (c: Call) => !routesOf(c).includes("qorad$advertisementv2") || [18, 22].includes(Number(c.body.type));
+  expect(warmUpCalls().filter(warmUpTyped).flatMap(routesOf).filter((r) => warmUp.includes(r))).toHaveLength(warmUp.length);
   expect(errors.filter(unrelatedToLaunch)).toEqual([]);
 });
 
