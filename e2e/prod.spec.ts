@@ -41,8 +41,9 @@ test.describe("a first start that asks for nothing", () => {
 // What a phone downloads and runs on its main thread before the first page it can use: every script
 // chunk fetched until the first start's preferred-language page is drawn, the start-up script and
 // the chunks it loads alike (the database worker's script runs beside it and is not counted; the
-// English texts arrive as data, not script). This build also carries the developer handle, which
-// a release build does without.
+// English texts arrive as data, not script). This build also carries the developer handles and the
+// developer gallery, which a release build does without: their own chunks are not counted (the
+// code they add to the start-up script itself still is).
 test.describe("the production start-up script", () => {
   test.use({ storageState: launchFlowState });
 
@@ -65,7 +66,8 @@ test.describe("the production start-up script", () => {
     await page.goto("/");
     await settled(page, "preferred-language-page", 10_000);
     // A worker's script runs beside the main thread.
-    const scripts = (await page.evaluate(() => window.__firstPageScripts!)).filter((url) => !workers.includes(url));
+    const developerOnly = /\/(gallery_dev_module|dev_user_handle|dev_im_handle)-[\w-]+\.js$/;
+    const scripts = (await page.evaluate(() => window.__firstPageScripts!)).filter((url) => !workers.includes(url) && !developerOnly.test(url));
     expect(scripts.some((url) => /\/index-[\w-]+\.js$/.test(url))).toBe(true);
     const { gzipSync } = await import("node:zlib");
     const sizes = await Promise.all(
