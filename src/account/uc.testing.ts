@@ -15,6 +15,10 @@ import { lEn } from "../l10n/l_en";
 import { FakeGateway } from "./api/fake_gateway.testing";
 import { debugResetUserSrvImp, userSrvImp, type _UserSrvImp } from "./user_srv_imp";
 
+// The sealing code loads on a slot's first read or write; loaded here, a write that a test leaves
+// running never has to load it after the test file's environment is gone.
+await import("../framework/storage/sealed_text");
+
 /** The state a user-centre test works in. */
 export interface UcTestState {
   /** The gateway of the current test. */
