@@ -202,3 +202,55 @@ test("with the camera refused, the test page opens the advice to allow it", asyn
   await shot(page, "media-test-page-advice");
   await expect(room.getByTestId("calls")).toHaveText("");
 });
+
+test("the video player: play button and length, the bar hides once, mute restores the volume, full screen turns the picture and back leaves it first", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await push(page, "/__gallery/business-widgets");
+  await page.getByTestId("bw-video").click();
+  const dialog = page.getByTestId("video-dialog");
+  await expect(dialog.getByTestId("video-centre")).toBeVisible();
+  await expect(dialog.getByTestId("video-time")).toHaveText("00:00 / 00:04");
+  await shot(page, "media-video-open");
+  // Untouched, the bar leaves by itself after 3 s.
+  await expect(dialog.getByTestId("video-bar")).toHaveCount(0, { timeout: 6_000 });
+  await dialog.getByTestId("video-controller").click({ position: { x: 20, y: 20 } });
+  await expect(dialog.getByTestId("video-bar")).toBeVisible();
+
+  const volume = () => dialog.getByTestId("video-picture").evaluate((v: HTMLVideoElement) => v.volume);
+  await dialog.getByTestId("video-picture").evaluate((v: HTMLVideoElement) => void (v.volume = 0.7));
+  await dialog.getByRole("button", { name: "mute", exact: true }).click();
+  await expect.poll(volume).toBe(0);
+  await dialog.getByRole("button", { name: "unmute" }).click();
+  await expect.poll(volume).toBe(0.7);
+
+  await dialog.getByTestId("video-centre").click();
+  await expect.poll(() => dialog.getByTestId("video-picture").evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
+
+  await dialog.getByRole("button", { name: "full screen", exact: true }).click();
+  await expect(dialog.getByTestId("video-box")).toHaveAttribute("data-full-screen", "true");
+  await expect(dialog.getByTestId("video-turn")).toHaveCSS("transform", /matrix\(0, 1, -1, 0/);
+  await expect(dialog.getByTestId("video-close")).toHaveCount(0);
+  await shot(page, "media-video-full");
+  await page.evaluate(() => history.back());
+  await expect(dialog.getByTestId("video-box")).toHaveAttribute("data-full-screen", "false");
+  await expect(dialog).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => topPath(page)).toBe("/__gallery/business-widgets");
+  expect(errors).toEqual([]);
+});
+
+test("a video that cannot play shows the error sign, and the close button closes the player", async ({ page }) => {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await push(page, "/__gallery/business-widgets");
+  await page.getByTestId("bw-video-broken").click();
+  const dialog = page.getByTestId("video-dialog");
+  await expect(dialog.getByTestId("video-error")).toBeVisible();
+  await expect(dialog.getByTestId("video-centre")).toHaveCount(0);
+  await shot(page, "media-video-error");
+  await dialog.getByTestId("video-close").click();
+  await expect(dialog).toHaveCount(0);
+});
