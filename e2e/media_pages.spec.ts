@@ -254,3 +254,33 @@ test("a video that cannot play shows the error sign, and the close button closes
   await dialog.getByTestId("video-close").click();
   await expect(dialog).toHaveCount(0);
 });
+
+test("the chat's photo browser opens at the first picture, swipes to the next and closes with its close button", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await push(page, "/__gallery/business-widgets");
+  await page.getByTestId("bw-im-photos").click();
+  const browser = page.getByTestId("im-photo-browser");
+  await expect(browser.locator("img").first()).toBeVisible();
+  const close = browser.getByTestId("im-photo-browser-close");
+  await expect(close).toBeVisible();
+  // Near the top corner at the end of the line, once the fade has ended.
+  await expect
+    .poll(async () => {
+      const [b, c] = [(await browser.boundingBox())!, (await close.boundingBox())!];
+      return Math.round(b.x + b.width - (c.x + c.width));
+    })
+    .toBe(15);
+  const box = (await browser.boundingBox())!;
+  await shot(page, "media-im-photo-browser");
+  await touchSwipe(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.2, y: box.y + box.height / 2 });
+  await expect(browser.locator("img").nth(1)).toBeInViewport();
+  // A tap on a picture does not close this browser: only its button does.
+  await browser.locator("img").nth(1).click();
+  await expect(browser).toBeVisible();
+  await close.click();
+  await expect(browser).toHaveCount(0);
+  await expect.poll(() => topPath(page)).toBe("/__gallery/business-widgets");
+  expect(errors).toEqual([]);
+});
