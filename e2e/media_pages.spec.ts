@@ -151,6 +151,11 @@ test("the live page hands its room the identity once, records its traces, reload
   // The reload keeps the address of the opening.
   await expect(room.getByTestId("user-agent")).toHaveText(text);
 
+  // Signing out while the room is open tells it, without a new address.
+  await page.evaluate(() => window.__kestUser!.logout());
+  await expect(room.getByTestId("calls")).toHaveText('setuserInfo({"userId":null,"nick":null,"avatar":null})');
+  await expect(room.getByTestId("user-agent")).toHaveText(text);
+
   await room.getByRole("button", { name: "closePage" }).click();
   await expect.poll(() => topPath(page)).toBe("/qor/index");
   await expect(page.locator("iframe")).toHaveCount(0);
