@@ -118,3 +118,174 @@ test("the photo browser opens at the first picture with its counter, a swipe mov
   await expect.poll(() => topPath(page)).toBe("/__gallery/business-widgets");
   expect(errors).toEqual([]);
 });
+
+/** Opens the live page on the devserver's live room stand-in, `query` appended to its address. */
+async function openLive(page: Page, query = "?room=1"): Promise<ReturnType<Page["frameLocator"]>> {
+  const url = `${new URL(page.url()).origin}/web/live/stand-in${query}`;
+  await push(page, `/qor/live-webview-page?url=${encodeURIComponent(url)}&basicData=${encodeURIComponent("bd-7")}`);
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/live-webview-page");
+  return page.getByTestId("live-webview-page").frameLocator("iframe");
+}
+
+test("the live page hands its room the identity once, records its traces, reloads on retry and closes on closePage", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openSignedIn(page);
+  const room = await openLive(page);
+  const agent = room.getByTestId("user-agent");
+  await expect(agent).toHaveText(/^VELMORA-BIB-ANDROID-KESTQOR\{/);
+  const text = (await agent.textContent())!;
+  const record = JSON.parse(text.slice("VELMORA-BIB-ANDROID-KESTQOR".length)) as Record<string, unknown>;
+  expect(Object.keys(record)).toEqual(["marlune", "language", "userId", "kestnum", "falg", "phonecode", "LanguagePreference", "nick", "avatar", "countrycode", "twoCharCode", "BasicData", "navHeight", "countryName"]);
+  expect(record).toMatchObject({ marlune: "android", userId: "880009", BasicData: "bd-7" });
+  await expect(page.getByTestId("live-cover")).toHaveCount(0);
+  await shot(page, "media-live-page");
+
+  await room.getByRole("button", { name: "pointData" }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__kest!.traces().filter((t) => t.event === "live_room_enter")))
+    .toEqual([{ event: "live_room_enter", params: { room: "202408024151339121" } }]);
+
+  const firstLoad = await room.getByTestId("load").textContent();
+  await room.getByRole("button", { name: "retry" }).click();
+  await expect(room.getByTestId("load")).not.toHaveText(firstLoad!);
+  // The reload keeps the address of the opening.
+  await expect(room.getByTestId("user-agent")).toHaveText(text);
+
+  // Signing out while the room is open tells it, without a new address.
+  await page.evaluate(() => window.__kestUser!.logout());
+  await expect(room.getByTestId("calls")).toHaveText('setuserInfo({"userId":null,"nick":null,"avatar":null})');
+  await expect(room.getByTestId("user-agent")).toHaveText(text);
+
+  await room.getByRole("button", { name: "closePage" }).click();
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+  await expect(page.locator("iframe")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("an address the app does not host opens outside, without the identity", async ({ page, context }) => {
+  await context.route("https://live.outside.invalid/**", (route) => route.fulfill({ contentType: "text/html", body: "<p>outside</p>" }));
+  await openSignedIn(page);
+  const popup = page.waitForEvent("popup");
+  await push(page, `/qor/live-webview-page?url=${encodeURIComponent("https://live.outside.invalid/room?x=1")}`);
+  const opened = await popup;
+  expect(opened.url()).not.toContain("userAgent");
+  expect(opened.url()).toContain("live.outside.invalid/room?x=1");
+  await expect(page.getByTestId("live-webview-page").locator("iframe")).toHaveCount(0);
+});
+
+/** Opens the test page from its entry on the developers' trial page. */
+async function openTestPage(page: Page): Promise<ReturnType<Page["frameLocator"]>> {
+  await push(page, "/qor/tavi/testPage");
+  await page.getByTestId("tavi-test-page").getByText("跳-app-直播 dorvi的方案2").click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/testpage");
+  return page.getByTestId("test-page").frameLocator("iframe");
+}
+
+test("with the camera allowed, the test page answers the room's request for it", async ({ page, context }) => {
+  const errors = collectErrors(page);
+  await openSignedIn(page);
+  await context.grantPermissions(["camera"]);
+  const room = await openTestPage(page);
+  await expect(room.getByTestId("user-agent")).toHaveText("none");
+  await room.getByRole("button", { name: "requestVideoPermission" }).click();
+  await expect(room.getByTestId("calls")).toHaveText("successPermission()");
+  await shot(page, "media-test-page");
+  expect(await topPath(page)).toBe("/qor/testpage");
+  expect(errors).toEqual([]);
+});
+
+test("with the camera refused, the test page opens the advice to allow it", async ({ page, context }) => {
+  await openSignedIn(page);
+  // The browser's own refusal, as a member's "Block" leaves it.
+  const cdp = await context.newCDPSession(page);
+  const { targetInfo } = await cdp.send("Target.getTargetInfo");
+  await cdp.send("Browser.setPermission", { permission: { name: "camera" }, setting: "denied", origin: new URL(page.url()).origin, browserContextId: targetInfo.browserContextId });
+  const room = await openTestPage(page);
+  await expect(room.getByTestId("load")).not.toBeEmpty();
+  await room.getByRole("button", { name: "requestVideoPermission" }).click();
+  await expect.poll(() => topPath(page)).toBe("/ucinterface/permission/applypermission");
+  await shot(page, "media-test-page-advice");
+  await expect(room.getByTestId("calls")).toHaveText("");
+});
+
+test("the video player: play button and length, the bar hides once, mute restores the volume, full screen turns the picture and back leaves it first", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await push(page, "/__gallery/business-widgets");
+  await page.getByTestId("bw-video").click();
+  const dialog = page.getByTestId("video-dialog");
+  await expect(dialog.getByTestId("video-centre")).toBeVisible();
+  await expect(dialog.getByTestId("video-time")).toHaveText("00:00 / 00:04");
+  await shot(page, "media-video-open");
+  // Untouched, the bar leaves by itself after 3 s.
+  await expect(dialog.getByTestId("video-bar")).toHaveCount(0, { timeout: 6_000 });
+  await dialog.getByTestId("video-controller").click({ position: { x: 20, y: 20 } });
+  await expect(dialog.getByTestId("video-bar")).toBeVisible();
+
+  const volume = () => dialog.getByTestId("video-picture").evaluate((v: HTMLVideoElement) => v.volume);
+  await dialog.getByTestId("video-picture").evaluate((v: HTMLVideoElement) => void (v.volume = 0.7));
+  await dialog.getByRole("button", { name: "mute", exact: true }).click();
+  await expect.poll(volume).toBe(0);
+  await dialog.getByRole("button", { name: "unmute" }).click();
+  await expect.poll(volume).toBe(0.7);
+
+  await dialog.getByTestId("video-centre").click();
+  await expect.poll(() => dialog.getByTestId("video-picture").evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
+
+  await dialog.getByRole("button", { name: "full screen", exact: true }).click();
+  await expect(dialog.getByTestId("video-box")).toHaveAttribute("data-full-screen", "true");
+  await expect(dialog.getByTestId("video-turn")).toHaveCSS("transform", /matrix\(0, 1, -1, 0/);
+  await expect(dialog.getByTestId("video-close")).toHaveCount(0);
+  await shot(page, "media-video-full");
+  await page.evaluate(() => history.back());
+  await expect(dialog.getByTestId("video-box")).toHaveAttribute("data-full-screen", "false");
+  await expect(dialog).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => topPath(page)).toBe("/__gallery/business-widgets");
+  expect(errors).toEqual([]);
+});
+
+test("a video that cannot play shows the error sign, and the close button closes the player", async ({ page }) => {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await push(page, "/__gallery/business-widgets");
+  await page.getByTestId("bw-video-broken").click();
+  const dialog = page.getByTestId("video-dialog");
+  await expect(dialog.getByTestId("video-error")).toBeVisible();
+  await expect(dialog.getByTestId("video-centre")).toHaveCount(0);
+  await shot(page, "media-video-error");
+  await dialog.getByTestId("video-close").click();
+  await expect(dialog).toHaveCount(0);
+});
+
+test("the chat's photo browser opens at the first picture, swipes to the next and closes with its close button", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await push(page, "/__gallery/business-widgets");
+  await page.getByTestId("bw-im-photos").click();
+  const browser = page.getByTestId("im-photo-browser");
+  await expect(browser.locator("img").first()).toBeVisible();
+  const close = browser.getByTestId("im-photo-browser-close");
+  await expect(close).toBeVisible();
+  // Near the top corner at the end of the line, once the fade has ended.
+  await expect
+    .poll(async () => {
+      const [b, c] = [(await browser.boundingBox())!, (await close.boundingBox())!];
+      return Math.round(b.x + b.width - (c.x + c.width));
+    })
+    .toBe(15);
+  const box = (await browser.boundingBox())!;
+  await shot(page, "media-im-photo-browser");
+  await touchSwipe(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.2, y: box.y + box.height / 2 });
+  await expect(browser.locator("img").nth(1)).toBeInViewport();
+  // A tap on a picture does not close this browser: only its button does.
+  await browser.locator("img").nth(1).click();
+  await expect(browser).toBeVisible();
+  await close.click();
+  await expect(browser).toHaveCount(0);
+  await expect.poll(() => topPath(page)).toBe("/__gallery/business-widgets");
+  expect(errors).toEqual([]);
+});

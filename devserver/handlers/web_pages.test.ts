@@ -11,6 +11,8 @@ describe("the stand-in web pages", () => {
     ["/web/dravik/zh-cn/terms.html", "terms.html"],
     ["/web/service/Mobile/identifymap", "map.html"],
     ["/web/service/Mobile/identifygooglemap", "map.html"],
+    ["/web/live/stand-in", "live.html"],
+    ["/web/live/stand-in/x", undefined],
     ["/web/h5/../../etc/passwd", undefined],
     ["/web/dravik/en/other.html", undefined],
   ])("%s is served by %s", (path, file) => {

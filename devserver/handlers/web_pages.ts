@@ -1,5 +1,5 @@
 // Stand-ins of the maker's web pages under "/web", where the development configuration's web
-// addresses point: the bridge shim, a bridge harness, the enterprise and feedback pages, the
+// addresses point: the bridge shim, a bridge harness, the enterprise and feedback pages, a live room, the
 // brand's terms and the trading-server maps. They are the same from the app's origin (through the
 // proxy) and from the devserver's own port, whose origin the app's bridge does not answer.
 import { readFileSync } from "node:fs";
@@ -25,6 +25,7 @@ const pages: readonly (readonly [RegExp, string])[] = [
   [/^\/web\/kest-bridge\.js$/, "kest-bridge.js"],
   [/^\/web\/style\.css$/, "style.css"],
   [/^\/web\/h5\/bridge-harness$/, "harness.html"],
+  [/^\/web\/live\/stand-in$/, "live.html"],
   [new RegExp(`^/web/h5/${locale}/feedback$`), "service-stub.html"],
   [new RegExp(`^/web/enterprise/apply/${locale}/dome$`), "service-stub.html"],
   [new RegExp(`^/web/dravik/${locale}/terms\\.html$`), "terms.html"],

@@ -37,6 +37,8 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   BlackListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/members/black_list_page"), "BlackListPageCom"),
   CategoryListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/category_list_page"), "CategoryListPageCom"),
   PdfPageCom: lazyRoute(() => import("../route/mine/pdf/pdf_page"), "PdfPageCom"),
+  LiveWebviewPageCom: lazyRoute(() => import("../route/mine/live_webview/live_webview_page"), "LiveWebviewPageCom"),
+  TestPageCom: lazyRoute(() => import("../route/mine/test_page/test_page"), "TestPageCom"),
   VelmoraHomeSearchPageCom: lazyRoute(() => import("../route/home/search/velmora_home_search_page"), "VelmoraHomeSearchPageCom"),
 };
 

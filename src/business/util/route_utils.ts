@@ -34,3 +34,8 @@ export function uriAccountSecurityCom(): string {
 export function kDefaultAppBarTitle(text: string): ReactElement {
   return createElement(KText, { data: text, fontSize: fs(18), color: 0xff1d2129, fontWeight: 600, maxLines: 1, textAlign: "center", forceStrutHeight: true });
 }
+
+/** "/ucinterface/permission/applypermission": the advice to allow a permission in the settings. */
+export function uriApplyPermissionCom(): string {
+  return "/ucinterface/permission/applypermission";
+}

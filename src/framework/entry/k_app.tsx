@@ -4,6 +4,7 @@ import type { Module } from "../module/module";
 import { KRouter } from "../router/router";
 import { KRouterView } from "../router/router_view";
 import { LocaleSrv } from "../service/locale_srv";
+import { TraceSrv } from "../service/trace_srv";
 import { ThemeSrv, usedDarkTheme } from "../service/theme_srv";
 import { ThemeScope } from "../theme/theme_scope";
 import { holdDatabasesUntil } from "../storage/sqlite/sql_database";
@@ -20,6 +21,8 @@ export interface KestDevHandle {
   pop(result?: unknown): void;
   /** The stack's paths, bottom to top. */
   paths(): string[];
+  /** The analytics events traced since start, oldest first (the last 100). */
+  traces(): { event: string; params: Readonly<Record<string, string>> }[];
 }
 
 declare global {
@@ -74,10 +77,18 @@ export async function run(modules: readonly Module[], root: HTMLElement): Promis
   await appImp.initialize(modules);
   if (__KEST_DEVTOOLS__) {
     const router = KRouter.instance;
+    const traced: { event: string; params: Readonly<Record<string, string>> }[] = [];
+    TraceSrv.addRecorder({
+      receiveEvent: (event, params) => {
+        traced.push({ event, params });
+        if (traced.length > 100) traced.shift();
+      },
+    });
     window.__kest = {
       push: (target) => router.push(target),
       pop: (result) => router.pop(result),
       paths: () => router.pages.map((p) => p.name ?? ""),
+      traces: () => [...traced],
     };
   }
   const app = <_KApp key="APP" />;

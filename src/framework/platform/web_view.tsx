@@ -288,6 +288,11 @@ export interface KWebViewProps {
   zoom?: boolean;
   /** The frame's accessible title. */
   title?: string;
+  /**
+   * Whether the page may ask for the camera and microphone. Only an allow-listed origin gets
+   * them, and the browser still asks the user.
+   */
+  mediaCapture?: boolean;
   /** The bridge's allow-list; the build setting by default. */
   allowedOrigins?: readonly string[];
   style?: CSSProperties;
@@ -306,11 +311,13 @@ interface KWebViewState {
 export class KWebView extends ReactComponent<KWebViewProps, KWebViewState> {
   private readonly frameRef = createRef<HTMLIFrameElement>();
   readonly controller: WebViewController;
+  private readonly captureOrigin?: string;
 
   constructor(props: KWebViewProps) {
     super(props);
     const initial = webAddress(props.url);
     if (!initial && props.url !== "") log.debug("web view: not an http or https address, nothing loaded");
+    this.captureOrigin = props.mediaCapture && initial && isBridgeOrigin(initial.origin, props.allowedOrigins ?? bridgeOrigins) ? initial.origin : undefined;
     this.state = { src: initial?.href ?? "about:blank", generation: 0 };
     this.controller = new WebViewController(() => this.props.identity?.(), props.allowedOrigins);
     this.controller.bind(
@@ -353,7 +360,7 @@ export class KWebView extends ReactComponent<KWebViewProps, KWebViewState> {
         // Scripts and the page's own origin, forms and pop-ups; no top navigation, no downloads.
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
         referrerPolicy="strict-origin-when-cross-origin"
-        allow="clipboard-write"
+        allow={this.captureOrigin ? `clipboard-write; autoplay; camera ${this.captureOrigin}; microphone ${this.captureOrigin}` : "clipboard-write"}
         style={{ border: 0, width: "100%", height: "100%", display: "block", touchAction: this.props.zoom ? "auto" : "pan-x pan-y", ...this.props.style }}
       />
     );

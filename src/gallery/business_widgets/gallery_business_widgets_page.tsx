@@ -19,6 +19,8 @@ import { EmptyQorHintView, QorHintView } from "../../business/widget/qor_hint_vi
 import { RankTagsWidget } from "../../business/widget/rank_tags_widget";
 import { ShrinkWrap } from "../../business/widget/shrink_wrap";
 import { IconArrows, IconArrowsState, RankTabIndicator, Tag } from "../../business/widget/tag_chips";
+import { ImageCheckWidget as ImImageCheckWidget, ImPhotoBrowserController } from "../../messaging/widget/image_check_widget";
+import { MyVideoPlayerDialog } from "../../business/widget/video/my_video_player";
 import { galleryButton } from "../routes/gallery_routes_page";
 
 const galleryPhotos = ["office-front", "licence-wall", "trading-desk", "meeting-room"].map((n) => `/media/img/${n}.svg`);
@@ -107,6 +109,15 @@ function BusinessWidgetsBody(): ReactNode {
             </button>
             <button data-testid="bw-photos" style={button} onClick={() => ImageCheckWidget.check(0, galleryPhotos.length, new PhotoBrowserController(), galleryPhotos)}>
               Photo browser (four)
+            </button>
+            <button data-testid="bw-im-photos" style={button} onClick={() => ImImageCheckWidget.check(galleryPhotos.length, new ImPhotoBrowserController(), galleryPhotos)}>
+              Chat photo browser
+            </button>
+            <button data-testid="bw-video" style={button} onClick={() => void new MyVideoPlayerDialog(new URL("/media/video/short.webm", location.href).href).show(150)}>
+              Video player
+            </button>
+            <button data-testid="bw-video-broken" style={button} onClick={() => void new MyVideoPlayerDialog(new URL("/media/video/broken.webm", location.href).href).show(150)}>
+              Video player (broken)
             </button>
           </div>
           <div style={{ display: "flex", alignItems: "center", gap: 12, marginTop: 8 }}>

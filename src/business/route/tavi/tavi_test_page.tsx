@@ -45,6 +45,8 @@ export const taviTestSettings = {
   liveHost: setting("VITE_KEST_TEST_LIVE_HOST", "http://127.0.0.1/"),
   /** A sample picture to save. */
   samplePicture: setting("VITE_KEST_TEST_SAMPLE_PICTURE", "/assets/biz_qor/tab/push.png"),
+  /** The live site's page the test page opens; the devserver's stand-in by default. */
+  testPageUrl: setting("VITE_KEST_TEST_PAGE_URL", "/web/live/stand-in"),
   /** The host pinged. */
   pingHost: setting("VITE_KEST_TEST_PING_HOST", "www.example.com"),
 };
@@ -113,6 +115,15 @@ async function basicData(): Promise<string> {
   }
 }
 
+// A path of the setting is read against the app's own origin, where the devserver's pages are.
+function absolute(address: string): string {
+  try {
+    return new URL(address, globalThis.location?.href).toString();
+  } catch {
+    return address;
+  }
+}
+
 const push = (target: string): void => void KRouter.instance.push(target);
 const sheet = (target: string): void => void KRouter.instance.push(target, KBottomSheetRoute.builder());
 
@@ -150,7 +161,7 @@ export function taviTestEntries(): { label: string; onTap?: () => void }[] {
   return [
     { label: "设置代理页面", onTap: () => push(uriDevCom()) },
     { label: "跳-粉丝数", onTap: () => push(uriDiscoverUserHomeV2FansCountPageCom()) },
-    { label: "跳-app-直播 dorvi的方案2", onTap: () => void basicData().then(() => push(uriTestPageCom())) },
+    { label: "跳-app-直播 dorvi的方案2", onTap: () => void basicData().then(() => push(uriTestPageCom({ url: absolute(taviTestSettings.testPageUrl) }))) },
     { label: "跳-抖音-直播", onTap: () => void openLive(taviTestSettings.douyinLiveRoom) },
     { label: "跳-app-直播 方案1", onTap: () => void openLive(new URL("/zh-cn/live/202408024151339121.html", taviTestSettings.liveHost).toString()) },
     { label: "裁剪2", onTap: () => push(uriImgCropWeb2PageCom()) },

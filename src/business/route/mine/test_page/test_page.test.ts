@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { KRouter } from "../../../../framework/router/router";
+import { CertificateStatus } from "../../../../framework/service/user_srv";
+import type { CameraAccess, CameraAnswer } from "./camera_permission";
+import { TestPageCtr, topInsetApplies } from "./test_page";
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("the top inset", () => {
+  it.each([
+    [CertificateStatus.authenticated, false, false],
+    [CertificateStatus.authenticated, true, true],
+    [CertificateStatus.underReview, false, false],
+    [CertificateStatus.failure, false, false],
+    [CertificateStatus.unverified, false, true],
+    [CertificateStatus.upgradeAuth, false, true],
+    [null, false, true],
+  ])("status %s, reloaded %s: applied %s", (status, isReload, applies) => {
+    expect(topInsetApplies(status, isReload)).toBe(applies);
+  });
+});
+
+describe("the camera check", () => {
+  function camera(state: PermissionState | "unknown", answer: CameraAnswer): CameraAccess & { asked: number } {
+    const access = {
+      asked: 0,
+      query: () => Promise.resolve(state),
+      request: () => {
+        access.asked++;
+        return Promise.resolve(answer);
+      },
+    };
+    return access;
+  }
+
+  it.each([
+    ["granted before", "granted", "denied", true, 0, false],
+    ["granted when asked", "prompt", "granted", true, 1, false],
+    ["denied when asked", "prompt", "denied", false, 1, true],
+    ["denied for good", "denied", "granted", false, 0, true],
+    ["no camera", "unknown", "other", false, 1, false],
+  ] as const)("%s", async (_label, state, answer, result, asked, advice) => {
+    const pushes: unknown[] = [];
+    vi.spyOn(KRouter.instance, "push").mockImplementation((target: unknown) => {
+      pushes.push(target);
+      return Promise.resolve(undefined);
+    });
+    const ctr = new TestPageCtr();
+    const access = camera(state, answer);
+    ctr.camera = access;
+    expect(await ctr.checkAndDoDefault()).toBe(result);
+    expect(access.asked).toBe(asked);
+    expect(pushes).toEqual(advice ? ["/ucinterface/permission/applypermission"] : []);
+  });
+});

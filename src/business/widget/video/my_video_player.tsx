@@ -1,0 +1,380 @@
+// The in-app video player: a dialog over the blurred page holding the browser's video with
+// controls of its own. Full screen turns the box a quarter turn on the portrait screen and asks
+// the browser for its full-screen mode in place of the system bars.
+import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
+import { KRouter } from "../../../framework/router/router";
+import { Adapter, fs, px } from "../../../framework/widget/adapter";
+import { webAddress } from "../../util/web_address";
+import { BaseDialog, DoubleClickClass } from "../base_dialog";
+import { formatDuration } from "./format_duration";
+import { TimerController } from "./timer_controller";
+
+/** Whether a player is in full screen; one for the whole app. */
+export class VideoFullScreen {
+  private static _shared?: VideoFullScreen;
+  static get shared(): VideoFullScreen {
+    return (this._shared ??= new VideoFullScreen());
+  }
+
+  isFull = false;
+  private readonly listeners = new Set<() => void>();
+
+  setFullScreen(value: boolean): void {
+    this.isFull = value;
+    for (const l of [...this.listeners]) l();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+/** The seek bar's colours. */
+export interface MyProgressColors {
+  readonly background: string;
+  readonly buffered: string;
+  readonly handle: string;
+}
+
+const seekColors: MyProgressColors = { background: "#a3a3a3", buffered: "rgba(255,255,255,0.2)", handle: "#ffffff" };
+
+/** The browser's side of full screen, which takes the place of the system bars. */
+function browserFullScreen(on: boolean): Promise<void> {
+  const doc = globalThis.document;
+  if (!doc) return Promise.resolve();
+  const change = on ? (doc.fullscreenElement ? undefined : doc.documentElement.requestFullscreen?.()) : doc.fullscreenElement ? doc.exitFullscreen?.() : undefined;
+  return Promise.resolve(change).catch(() => {});
+}
+
+/** The close button's own guard: a second tap within 500 ms does nothing. */
+const closeGuard = new DoubleClickClass();
+const closeGuardMs = 500;
+
+function guardedClose(): boolean {
+  const now = Date.now();
+  const since = now - closeGuard.lastClickTime;
+  if (since > 0 && since < closeGuardMs) return false;
+  closeGuard.lastClickTime = now;
+  return true;
+}
+
+/** The player's snapshot of the video element. */
+interface Snapshot {
+  initialized: boolean;
+  playing: boolean;
+  position: number;
+  duration: number;
+  buffered: [number, number][];
+  volume: number;
+  error: boolean;
+}
+
+function snapshotOf(v: HTMLVideoElement | null, failed: boolean): Snapshot {
+  if (!v) return { initialized: false, playing: false, position: 0, duration: 0, buffered: [], volume: 1, error: failed };
+  const duration = Number.isFinite(v.duration) ? v.duration * 1000 : 0;
+  const buffered: [number, number][] = [];
+  for (let i = 0; i < v.buffered.length; i++) buffered.push([v.buffered.start(i) * 1000, v.buffered.end(i) * 1000]);
+  return { initialized: v.readyState >= 1, playing: !v.paused && !v.ended, position: v.currentTime * 1000, duration, buffered, volume: v.muted ? 0 : v.volume, error: failed || v.error !== null };
+}
+
+const icon = (d: string, label: string, onClick: () => void, size = 24): ReactNode => (
+  <button type="button" aria-label={label} onClick={(e) => (e.stopPropagation(), onClick())} style={{ background: "none", border: 0, padding: 0, width: size, height: size, cursor: "pointer", color: "#fff" }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+      <path d={d} />
+    </svg>
+  </button>
+);
+
+const paths = {
+  play: "M8 5v14l11-7z",
+  pause: "M6 19h4V5H6v14zm8-14v14h4V5h-4z",
+  replay: "M12 5V1L7 6l5 5V7c3.3 0 6 2.7 6 6s-2.7 6-6 6-6-2.7-6-6H4c0 4.4 3.6 8 8 8s8-3.6 8-8-3.6-8-8-8z",
+  volume: "M3 9v6h4l5 5V4L7 9H3zm13.5 3A4.5 4.5 0 0 0 14 8v8a4.5 4.5 0 0 0 2.5-4z",
+  muted: "M16.5 12A4.5 4.5 0 0 0 14 8v2.2l2.5 2.5V12zM19 12c0 .9-.2 1.8-.5 2.6l1.5 1.5A8.8 8.8 0 0 0 21 12c0-4.3-3-7.9-7-8.8v2.1c2.9.9 5 3.5 5 6.7zM4.3 3L3 4.3 7.7 9H3v6h4l5 5v-6.7l4.3 4.3c-.7.5-1.4.9-2.3 1.2v2.1a9 9 0 0 0 3.7-1.8l2 2 1.3-1.3-9-9L4.3 3zM12 4L9.9 6.1 12 8.2V4z",
+  full: "M7 14H5v5h5v-2H7v-3zm-2-4h2V7h3V5H5v5zm12 7h-3v2h5v-5h-2v3zM14 5v2h3v3h2V5h-5z",
+  exitFull: "M5 16h3v3h2v-5H5v2zm3-8H5v2h5V5H8v3zm6 11h2v-3h3v-2h-5v5zm2-11V5h-2v5h5V8h-3z",
+  error: "M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z",
+};
+
+/** The seek bar: the track, the buffered ranges and the position handle. */
+export function MyVideoPlayerProgressBar(props: {
+  video: HTMLVideoElement | null;
+  snapshot: Snapshot;
+  isFullScreen: boolean;
+  colors?: MyProgressColors;
+  onDragStart: () => void;
+  onDragEnd: () => void;
+  onTapDown: () => void;
+}): ReactNode {
+  const { snapshot: s, colors = seekColors } = props;
+  const bar = useRef<HTMLDivElement>(null);
+  const wasPlaying = useRef(false);
+  const seekTo = (clientX: number, clientY: number): void => {
+    const el = bar.current;
+    const v = props.video;
+    if (!el || !v || !s.initialized || s.duration <= 0) return;
+    const r = el.getBoundingClientRect();
+    // In full screen the bar runs down the screen: the turned box's x axis is the screen's y.
+    const fraction = props.isFullScreen ? (clientY - r.top) / r.height : (clientX - r.left) / r.width;
+    v.currentTime = (Math.min(1, Math.max(0, fraction)) * s.duration) / 1000;
+  };
+  const down = (e: ReactPointerEvent): void => {
+    e.stopPropagation();
+    props.onTapDown();
+    if (s.initialized) wasPlaying.current = s.playing;
+    props.onDragStart();
+    (e.target as Element).setPointerCapture?.(e.pointerId);
+    seekTo(e.clientX, e.clientY);
+  };
+  const frac = (ms: number) => `${s.duration > 0 ? Math.min(1, Math.max(0, ms / s.duration)) * 100 : 0}%`;
+  return (
+    <div
+      ref={bar}
+      data-testid="video-seek"
+      role="slider"
+      aria-label="seek"
+      aria-valuemin={0}
+      aria-valuemax={Math.round(s.duration / 1000)}
+      aria-valuenow={Math.round(s.position / 1000)}
+      onPointerDown={down}
+      onPointerMove={(e) => e.buttons !== 0 && seekTo(e.clientX, e.clientY)}
+      onPointerUp={(e) => {
+        e.stopPropagation();
+        if (wasPlaying.current) void props.video?.play().catch(() => {});
+        props.onDragEnd();
+      }}
+      onClick={(e) => e.stopPropagation()}
+      style={{ position: "relative", width: "100%", height: px(24), touchAction: "none", cursor: "pointer" }}
+    >
+      <div style={{ position: "absolute", left: 0, right: 0, top: "calc(50% - 1.5px)", height: 3, borderRadius: 4, background: colors.background }} />
+      {s.initialized
+        ? s.buffered.map(([a, b], i) => <div key={i} style={{ position: "absolute", left: frac(a), width: `calc(${frac(b)} - ${frac(a)})`, top: "calc(50% - 1.5px)", height: 3, borderRadius: 4, background: colors.buffered }} />)
+        : null}
+      {s.initialized ? <div data-testid="video-handle" style={{ position: "absolute", left: `calc(${frac(s.position)} - 6px)`, top: "calc(50% - 6px)", width: 12, height: 12, borderRadius: 6, background: colors.handle }} /> : null}
+    </div>
+  );
+}
+
+/** The control layer over the picture. */
+export function VideoController(props: { video: HTMLVideoElement | null; failed: boolean; fullScreen: (value: boolean) => void; isFullScreen: boolean }): ReactNode {
+  const { video } = props;
+  const [, tick] = useState(0);
+  const [showControls, setShowControls] = useState(true);
+  const latestVolume = useRef(0.5);
+  const timer = useRef<TimerController | null>(null);
+  const showRef = useRef(showControls);
+  showRef.current = showControls;
+
+  useEffect(() => {
+    props.fullScreen(false);
+    const t = new TimerController(3, 1_000);
+    timer.current = t;
+    t.fire();
+    t.addListener(() => {
+      if (t.left === 0 && showRef.current) setShowControls(false);
+    });
+    return () => t.dispose();
+    // Once per player: the countdown runs from the start only.
+  }, []);
+
+  useEffect(() => {
+    if (!video) return;
+    const update = (): void => tick((n) => n + 1);
+    const events = ["loadedmetadata", "durationchange", "timeupdate", "play", "pause", "ended", "progress", "volumechange", "error", "seeked"];
+    for (const e of events) video.addEventListener(e, update);
+    return () => {
+      for (const e of events) video.removeEventListener(e, update);
+    };
+  }, [video]);
+
+  const s = snapshotOf(video, props.failed);
+  const isFinished = s.duration > 0 && s.position >= s.duration;
+
+  if (s.error) {
+    return (
+      <div data-testid="video-controller" role="presentation" onClick={() => props.isFullScreen && props.fullScreen(false)} style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <svg data-testid="video-error" width={42} height={42} viewBox="0 0 24 24" fill="#fff" aria-label="video error">
+          <path d={paths.error} />
+        </svg>
+      </div>
+    );
+  }
+
+  const playPause = (): void => {
+    if (!video) return;
+    if (s.playing) video.pause();
+    else {
+      if (isFinished) video.currentTime = 0;
+      void video.play().catch(() => {});
+    }
+  };
+  const barPlayPause = (): void => {
+    if (!video) return;
+    if (s.playing) video.pause();
+    else if (Math.floor(s.position / 1000) < Math.floor(s.duration / 1000)) void video.play().catch(() => {});
+    else playPause();
+  };
+  const mute = (): void => {
+    if (!video) return;
+    if (s.volume !== 0) {
+      latestVolume.current = video.volume;
+      video.volume = 0;
+    } else {
+      video.muted = false;
+      video.volume = latestVolume.current;
+    }
+  };
+  const toggle = (): void => {
+    const next = !showControls;
+    setShowControls(next);
+    if (next) timer.current?.dispose();
+    else timer.current?.reset();
+  };
+
+  return (
+    <div data-testid="video-controller" role="presentation" onClick={toggle} style={{ position: "absolute", inset: 0 }}>
+      {!s.playing ? (
+        <div style={{ position: "absolute", left: "50%", top: "50%", transform: "translate(-50%, -50%)", width: px(48), height: px(48), borderRadius: "50%", background: "#fff", display: "flex", alignItems: "center", justifyContent: "center", color: "#000" }}>
+          <button type="button" data-testid="video-centre" aria-label={isFinished ? "replay" : "play"} onClick={(e) => (e.stopPropagation(), playPause())} style={{ background: "none", border: 0, padding: 0, width: 24, height: 24, cursor: "pointer", color: "#1d2129" }}>
+            <svg width={24} height={24} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+              <path d={isFinished ? paths.replay : paths.play} />
+            </svg>
+          </button>
+        </div>
+      ) : null}
+      {showControls ? (
+        <div data-testid="video-bar" onClick={(e) => e.stopPropagation()} style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: px(56), background: "rgba(0,0,0,0.1)", display: "flex", flexDirection: "column", justifyContent: "flex-end", padding: "0 8px", boxSizing: "border-box" }}>
+          <div style={{ display: "flex", alignItems: "center", gap: 5 }}>
+            {icon(s.playing ? paths.pause : paths.play, s.playing ? "pause" : "play", barPlayPause)}
+            <span data-testid="video-time" style={{ flex: 1, color: "#fff", fontSize: fs(12), fontWeight: 400 }}>
+              {`${formatDuration(s.position)} / ${formatDuration(s.duration)}`}
+            </span>
+            {icon(s.volume > 0 ? paths.volume : paths.muted, s.volume > 0 ? "mute" : "unmute", mute)}
+            {icon(props.isFullScreen ? paths.exitFull : paths.full, props.isFullScreen ? "exit full screen" : "full screen", () => props.fullScreen(!props.isFullScreen))}
+          </div>
+          <MyVideoPlayerProgressBar
+            video={video}
+            snapshot={s}
+            isFullScreen={props.isFullScreen}
+            onDragStart={() => timer.current?.reset()}
+            onDragEnd={() => timer.current?.dispose()}
+            onTapDown={() => {
+              timer.current?.reset();
+              timer.current?.dispose();
+            }}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The player: the video box, turned a quarter in full screen, and the close button under it. */
+export function MyVideoPlayer(props: { videoUrl: string; onFullScreen?: (value: boolean) => void }): ReactNode {
+  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
+  const [isFullScreen, setFullScreen] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Only web addresses play; anything else shows the error view.
+  const source = webAddress(props.videoUrl)?.href;
+  const full = useRef(isFullScreen);
+  full.current = isFullScreen;
+
+  const fullScreen = (v: boolean): void => {
+    setFullScreen(v);
+    VideoFullScreen.shared.setFullScreen(v);
+    props.onFullScreen?.(v);
+    void browserFullScreen(v);
+  };
+
+  useEffect(() => {
+    // The browser's own way out of full screen (Escape) leaves ours too.
+    const onChange = (): void => {
+      if (!document.fullscreenElement && full.current) fullScreen(false);
+    };
+    document.addEventListener("fullscreenchange", onChange);
+    return () => {
+      document.removeEventListener("fullscreenchange", onChange);
+      // A player closed in full screen leaves it.
+      if (VideoFullScreen.shared.isFull) VideoFullScreen.shared.setFullScreen(false);
+      void browserFullScreen(false);
+    };
+  }, []);
+
+  // The back action of the dialog: leave full screen first.
+  useEffect(() => {
+    const page = KRouter.instance.current;
+    if (!page) return;
+    const route = KRouter.instance.delegate.routeOf(page);
+    route.holdsBack = isFullScreen;
+    route.onHeldBack = () => fullScreen(false);
+    return () => {
+      route.holdsBack = false;
+      route.onHeldBack = undefined;
+    };
+  }, [isFullScreen]);
+
+  const w = Adapter.screenW - 5;
+  const h = isFullScreen ? (Adapter.screenW * 16) / 9 : (Adapter.screenW * 9) / 16;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <div data-testid="video-box" data-full-screen={isFullScreen} style={{ width: w, height: h, background: "#000", position: "relative", overflow: "hidden" }}>
+        <div
+          data-testid="video-turn"
+          style={
+            isFullScreen
+              ? { position: "absolute", width: h, height: w, left: (w - h) / 2, top: (h - w) / 2, transform: "rotate(90deg)" }
+              : { position: "absolute", inset: 0 }
+          }
+        >
+          <video
+            ref={setVideo}
+            data-testid="video-picture"
+            src={source}
+            preload="auto"
+            playsInline
+            onError={() => setFailed(true)}
+            style={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}
+          />
+          <VideoController video={video} failed={failed || source === undefined} isFullScreen={isFullScreen} fullScreen={fullScreen} />
+        </div>
+      </div>
+      {!isFullScreen ? (
+        <button type="button" aria-label="close" data-testid="video-close" onClick={() => guardedClose() && KRouter.instance.pop()} style={{ background: "none", border: 0, padding: 0, width: px(32), height: px(64), cursor: "pointer" }}>
+          <svg width={px(32)} height={px(64)} viewBox="0 0 32 64" aria-hidden="true">
+            <line x1="16" y1="0" x2="16" y2="30" stroke="#fff" strokeWidth="2" />
+            <circle cx="16" cy="46" r="14" fill="none" stroke="#fff" strokeWidth="2" />
+            <path d="M11 41l10 10M21 41l-10 10" stroke="#fff" strokeWidth="2" />
+          </svg>
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function VideoDialogBody(props: { videoUrl: string }): ReactNode {
+  const isFull = useSyncExternalStore(VideoFullScreen.shared.subscribe, () => VideoFullScreen.shared.isFull);
+  return (
+    <div data-testid="video-dialog" role="presentation" onClick={(e) => e.stopPropagation()} style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div style={{ position: "absolute", inset: 0, backdropFilter: "blur(3px)", WebkitBackdropFilter: "blur(3px)", background: isFull ? "#000" : "rgba(238,238,238,0.5)" }} />
+      <div style={{ position: "relative" }}>
+        <MyVideoPlayer videoUrl={props.videoUrl} />
+      </div>
+    </div>
+  );
+}
+
+/** The video dialog: `show(150)` opens it over the current page. */
+export class MyVideoPlayerDialog extends BaseDialog {
+  constructor(
+    readonly videoUrl: string,
+    /** The opener's cover picture; the player shows the video's own first picture instead. */
+    readonly coverUrl = "",
+  ) {
+    super();
+  }
+
+  build(): ReactNode {
+    return <VideoDialogBody videoUrl={this.videoUrl} />;
+  }
+}
