@@ -132,10 +132,12 @@ test.describe("the home pop-up chain", () => {
     await shot(page, "home-jumps-pop-advert");
     const above = await page.evaluate(() => window.__kest!.paths().slice(window.__kest!.paths().lastIndexOf("/__gallery/home-jumps") + 1));
     expect(above.filter((p) => p !== "/qor/home/area")).toEqual(["/qor/homeAdPop"]);
-    for (let i = 0; i < above.length; i++) {
-      await page.evaluate(() => window.__kest!.pop());
-      await page.waitForTimeout(250);
-    }
+    // The area hint closes itself when it is on top; closing the pages above the gallery in one
+    // task leaves its timer nothing to close twice.
+    await page.evaluate(() => {
+      const kest = window.__kest!;
+      while (kest.paths().length > 1 && kest.paths().at(-1) !== "/__gallery/home-jumps") kest.pop();
+    });
     await expect.poll(() => topPath(page)).toBe("/__gallery/home-jumps");
     // The same day: no advert again.
     await page.getByRole("button", { name: "Run the home pop-ups" }).tap();

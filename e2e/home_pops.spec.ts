@@ -48,15 +48,20 @@ test("the agreement dialog stays under the back gesture, and one double tap on a
   await expect.poll(() => adverts.length).toBe(1);
   await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_qor_app_agreement"))).toBe("1");
 
-  // Accepted once, the dialog does not come back after a reload.
+  // The chain of the double tap ran once, and the shell did not start one of its own beside it.
+  await page.waitForTimeout(1_000);
+  expect(adverts).toHaveLength(1);
+
+  // Accepted once, the dialog does not come back after a reload. No advert was shown, so the
+  // day is not marked: the new start's chain asks again, once.
   await page.reload();
   await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await expect.poll(() => adverts.length).toBe(2);
   await page.waitForTimeout(1_000);
   expect(await page.evaluate(() => window.__kest!.paths())).not.toContain("/qor/diaLog");
-  // The chain of the double tap ran once.
-  expect(adverts).toHaveLength(1);
+  expect(adverts).toHaveLength(2);
   expect(errors.filter((e) => !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
 });
 
