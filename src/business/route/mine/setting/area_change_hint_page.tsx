@@ -5,6 +5,7 @@ import { makeObservable, observableRef, runInAction } from "mobx";
 import { Component, KController, type Params } from "../../../../framework/component/component";
 import { KModel } from "../../../../framework/component/model";
 import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
+import type { KPage } from "../../../../framework/router/page";
 import { KRouter } from "../../../../framework/router/router";
 import { fs, px } from "../../../../framework/widget/adapter";
 import { KImage } from "../../../../framework/widget/k_image";
@@ -43,15 +44,25 @@ export class AreaChangeHintModelBase extends KModel {
 /** The model as the page makes it. */
 export class AreaChangeHintModel extends AreaChangeHintModelBase {}
 
-/** Closes the notice when it is still the page on top: a page opened above it stays. */
-function closeNotice(): void {
-  if (KRouter.instance.current?.name === areaHintPath) KRouter.instance.pop();
+/**
+ * Closes the notice `page`, also when another page has opened above it meanwhile: the notice is
+ * passing, and one left under an advert would still be waiting when the advert closes. The pages
+ * above it stay. Without its page only a notice on top is closed.
+ */
+function closeNotice(page?: KPage<any>): void {
+  if (page) KRouter.instance.delegate.remove((p) => p === page);
+  else if (KRouter.instance.current?.name === areaHintPath) KRouter.instance.pop();
 }
 
 /** The notice's controller, owning the timer that closes it. */
 export class AreaChangeHintCtrBase extends KController<AreaChangeHintModelBase> {
+  /** The notice's own page, as it was on top when the notice loaded. */
+  page: KPage<any> | undefined;
+
   override load(): void {
-    const timer = setTimeout(closeNotice, areaHintCloseMs);
+    const current = KRouter.instance.current;
+    this.page = current?.name === areaHintPath ? current : undefined;
+    const timer = setTimeout(() => closeNotice(this.page), areaHintCloseMs);
     this.autoDispose(() => clearTimeout(timer));
     const name = parseNewAreaChangeHintCom(this.param).name;
     runInAction(() => (this.model.name = name === "" ? undefined : name));
