@@ -123,3 +123,67 @@ test("the risk notice closes one page by its close button and one by its tap zon
     expect(await page.evaluate(() => window.__kest!.paths().length)).toBe(2);
   }
 });
+
+const statementPath = "/qor/officer_announce_dialog_page";
+const longStatement = Array.from({ length: 40 }, (_, i) => `Paragraph ${i + 1} of the statement: the operator reminds members that trading carries risk.`).join("\n");
+
+async function openStatement(page: Page, params: Record<string, string>): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate((t) => void window.__kest!.push(t), `${statementPath}?${new URLSearchParams(params).toString()}`);
+  await expect(page.getByTestId("officer-announce-card")).toBeVisible();
+}
+
+test("the statement scrolls inside its card; I know and the close icon store the time, a tap outside does not", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openStatement(page, { content: longStatement, clickOutsidePop: "true" });
+  const card = page.getByTestId("officer-announce-card");
+  await expect(card).toContainText("Official Statement");
+  const scroll = page.getByTestId("officer-announce-scroll");
+  const box = await scroll.evaluate((el) => ({ client: el.clientHeight, content: el.scrollHeight, limit: 320 * (window.innerWidth / 375) }));
+  expect(box.client).toBeLessThanOrEqual(Math.ceil(box.limit));
+  expect(box.content).toBeGreaterThan(box.client);
+  await scroll.hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await expect(page.getByTestId("scroll-thumb")).toHaveAttribute("data-visible", "true");
+  await shot(page, "statement-dialog");
+
+  // A tap on the card keeps it; one outside closes it without storing the time.
+  await card.click({ position: { x: 20, y: 10 } });
+  expect(await top(page)).toBe(statementPath);
+  await page.mouse.click(5, 5);
+  await expect.poll(() => top(page)).not.toBe(statementPath);
+  expect(await page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_last_close_home_tip_time"))).toBe("");
+
+  for (const button of ["officer-announce-ok", "officer-announce-close"]) {
+    const before = Date.now();
+    await page.evaluate((t) => void window.__kest!.push(t), `${statementPath}?content=Short`);
+    await page.getByTestId(button).click();
+    await expect.poll(() => top(page)).not.toBe(statementPath);
+    await expect.poll(async () => Number(await page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_last_close_home_tip_time")))).toBeGreaterThanOrEqual(before);
+  }
+  expect(errors.filter((e) => !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
+});
+
+test("without clickOutsidePop a tap outside keeps the statement; Details opens an allow-listed address in the app and any other in a new tab", async ({ page, baseURL }) => {
+  const inside = `${baseURL}/web/h5/bridge-harness`;
+  await openStatement(page, { content: "Short", url: inside });
+  await page.mouse.click(5, 5);
+  expect(await top(page)).toBe(statementPath);
+
+  await page.getByTestId("officer-announce-details").click();
+  await expect.poll(() => top(page)).toBe("/qor/jump-webpage");
+  const src = await page.getByTestId("jump-webview-page").locator("iframe").getAttribute("src");
+  expect(src).toMatch(/\/web\/h5\/bridge-harness\?type=1&source=app&headh=\d+&country=[A-Za-z]*$/);
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => top(page)).toBe(statementPath);
+
+  await page.evaluate((t) => void window.__kest!.push(t), `${statementPath}?content=Other&url=${encodeURIComponent("https://statement.example/notice")}`);
+  // The outside site is not reachable from the test machine: the browser answers it itself.
+  await page.context().route("https://statement.example/**", (route) => route.fulfill({ contentType: "text/html", body: "<p>notice</p>" }));
+  const popup = page.waitForEvent("popup");
+  await page.getByTestId("officer-announce-details").last().click();
+  expect((await popup).url()).toMatch(/^https:\/\/statement\.example\/notice\?type=1&source=app&headh=\d+&country=/);
+  expect(await top(page)).toBe(statementPath);
+});

@@ -29,6 +29,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   DiaLogPageCom: lazyRoute(() => import("../route/mine/setting/dia_log_page"), "DiaLogPageCom"),
   NewAreaChangeHintCom: lazyRoute(() => import("../route/mine/setting/area_change_hint_page"), "NewAreaChangeHintCom"),
   HomeAdPopCom: lazyRoute(() => import("../route/mine/home_ad_page"), "HomeAdPopCom"),
+  OfficerAnnounceDialogPageCom: lazyRoute(() => import("../route/mine/officer_announce_dialog_page"), "OfficerAnnounceDialogPageCom"),
   DialogRiskPageCom: lazyRoute(() => import("../route/mine/setting/dialog_risk_page"), "DialogRiskPageCom"),
   WebTipsPageCom: lazyRoute(() => import("../route/home/service_detail/web_tips_page"), "WebTipsPageCom"),
   RegulatoryAuthorityPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/regulatory_authority_page"), "RegulatoryAuthorityPageCom"),
