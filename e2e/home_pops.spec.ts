@@ -154,6 +154,7 @@ test("the statement scrolls inside its card; I know and the close icon store the
   expect(await top(page)).toBe(statementPath);
   await page.mouse.click(5, 5);
   await expect.poll(() => top(page)).not.toBe(statementPath);
+  await expect(page.getByTestId("officer-announce-card")).toHaveCount(0);
   expect(await page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_last_close_home_tip_time"))).toBe("");
 
   for (const button of ["officer-announce-ok", "officer-announce-close"]) {
@@ -161,6 +162,7 @@ test("the statement scrolls inside its card; I know and the close icon store the
     await page.evaluate((t) => void window.__kest!.push(t), `${statementPath}?content=Short`);
     await page.getByTestId(button).click();
     await expect.poll(() => top(page)).not.toBe(statementPath);
+    await expect(page.getByTestId("officer-announce-card")).toHaveCount(0);
     await expect.poll(async () => Number(await page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_last_close_home_tip_time")))).toBeGreaterThanOrEqual(before);
   }
   expect(errors.filter((e) => !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
