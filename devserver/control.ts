@@ -80,6 +80,11 @@ export const ControlKind = {
    */
   homePopAd: "homePopAd",
   /**
+   * Action: the pop-up advert for the callers whose user agent contains {userAgentMark} only,
+   * beside the offers of other marks; {url} as with `homePopAd`; {off: true} withdraws it.
+   */
+  homePopAdFor: "homePopAdFor",
+  /**
    * Standing: the search categories come in the payload's order ({order}: their "Project_Type"
    * keys, the categories it leaves out after them); with `userAgentMark`, only to callers whose
    * user agent contains it.

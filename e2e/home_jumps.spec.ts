@@ -109,12 +109,32 @@ test("sharing to chat sends each chosen partner the card and the typed words", a
 // The pop-up advert covers the home shell, so the devserver answers it only to this test's callers.
 const popMark = "kest-home-pop-test";
 
-async function askPopUp(request: APIRequestContext, payload: unknown): Promise<boolean> {
-  const res = await request.post("/__devserver/control", { data: { kind: "homePopAd", standing: true, payload } });
+async function askPopUp(request: APIRequestContext, payload: { userAgentMark: string } | null): Promise<boolean> {
+  const res = await request.post("/__devserver/control", { data: { kind: "homePopAdFor", payload: payload ?? { userAgentMark: popMark, off: true } } });
   return res.ok();
 }
 
+/** Counts the advert hit reports the page sends. */
+function countHits(page: Page): string[] {
+  const hits: string[] = [];
+  page.on("request", (r) => {
+    if ((r.headers()["routes"] ?? "").includes("qorad$hits")) hits.push(r.postData() ?? "");
+  });
+  return hits;
+}
+
+/** Runs the chain from the gallery and waits for the advert's picture. */
+async function openPopAdvert(page: Page): Promise<void> {
+  await openAppAt(page);
+  await openJumps(page);
+  await page.getByRole("button", { name: "Run the home pop-ups" }).tap();
+  await expect(page.getByTestId("home-ad-picture")).toBeVisible();
+  await expect.poll(() => page.getByTestId("home-ad-picture").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+}
+
 test.describe("the home pop-up chain", () => {
+  // One standing control serves the whole group: its tests take turns.
+  test.describe.configure({ mode: "serial" });
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${popMark}` });
   test.afterEach(async ({ request }) => {
     await askPopUp(request, null);
@@ -132,10 +152,12 @@ test.describe("the home pop-up chain", () => {
     await shot(page, "home-jumps-pop-advert");
     const above = await page.evaluate(() => window.__kest!.paths().slice(window.__kest!.paths().lastIndexOf("/__gallery/home-jumps") + 1));
     expect(above.filter((p) => p !== "/qor/home/area")).toEqual(["/qor/homeAdPop"]);
-    for (let i = 0; i < above.length; i++) {
-      await page.evaluate(() => window.__kest!.pop());
-      await page.waitForTimeout(250);
-    }
+    // The area hint closes itself when it is on top; closing the pages above the gallery in one
+    // task leaves its timer nothing to close twice.
+    await page.evaluate(() => {
+      const kest = window.__kest!;
+      while (kest.paths().length > 1 && kest.paths().at(-1) !== "/__gallery/home-jumps") kest.pop();
+    });
     await expect.poll(() => topPath(page)).toBe("/__gallery/home-jumps");
     // The same day: no advert again.
     await page.getByRole("button", { name: "Run the home pop-ups" }).tap();
@@ -143,4 +165,57 @@ test.describe("the home pop-up chain", () => {
     expect(await topPath(page)).toBe("/__gallery/home-jumps");
     expect(errors).toEqual([]);
   });
+
+  test("the advert's close button closes it without a hit", async ({ page, request }) => {
+    test.skip(!(await askPopUp(request, { userAgentMark: popMark })), "needs KEST_DEVSERVER_CONTROL=1");
+    const errors = collectErrors(page);
+    const hits = countHits(page);
+    await openPopAdvert(page);
+    await expect(page.getByTestId("home-ad-close")).toBeVisible();
+    await shot(page, "home-ad-pop");
+    await page.evaluate(() => {
+      const kest = window.__kest!;
+      while (kest.paths().at(-1) === "/qor/home/area") kest.pop();
+    });
+    await page.getByTestId("home-ad-close").tap();
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().includes("/qor/homeAdPop"))).toBe(false);
+    await page.waitForTimeout(300);
+    expect(hits).toEqual([]);
+    // An area hint the chain opened under the advert has gone by its own time.
+    await expect.poll(() => topPath(page)).toBe("/__gallery/home-jumps");
+    expect(errors).toEqual([]);
+  });
+
+  test("a tap on the advert's picture closes it, reports the hit and opens its broker above the shell", async ({ page, request }) => {
+    test.skip(!(await askPopUp(request, { userAgentMark: popMark })), "needs KEST_DEVSERVER_CONTROL=1");
+    const errors = collectErrors(page);
+    const hits = countHits(page);
+    await openPopAdvert(page);
+    await page.evaluate(() => {
+      const kest = window.__kest!;
+      while (kest.paths().at(-1) === "/qor/home/area") kest.pop();
+    });
+    await page.getByTestId("home-ad-picture").tap();
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+    expect(await page.evaluate(() => window.__kest!.paths())).not.toContain("/qor/homeAdPop");
+    await expect.poll(() => hits.length).toBe(1);
+    expect(JSON.parse(hits[0]!)).toMatchObject({ hitsType: 19 });
+    await page.evaluate(() => window.__kest!.pop());
+    await expect.poll(() => topPath(page)).toBe("/__gallery/home-jumps");
+    expect(errors).toEqual([]);
+  });
+});
+
+test("an advert page without a readable advert closes at once and shows nothing", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await openJumps(page);
+  for (const entity of [undefined, "not json", "[1]", '"text"', '{"success":true,"data":[]}', '{"success":true}', '{"data":"x"}', '{"data":[7]}']) {
+    const target = entity === undefined ? "/qor/homeAdPop" : `/qor/homeAdPop?entity=${encodeURIComponent(entity)}`;
+    await page.evaluate((t) => void window.__kest!.push(t), target);
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().includes("/qor/homeAdPop")), { message: String(entity) }).toBe(false);
+    expect(await topPath(page)).toBe("/__gallery/home-jumps");
+    await expect(page.getByTestId("home-ad")).toHaveCount(0);
+  }
+  expect(errors).toEqual([]);
 });

@@ -79,26 +79,30 @@ const popMark = "kest-web-pages-pop-test";
 test.describe("the pop-up advert's link", () => {
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${popMark}` });
   test.afterEach(async ({ request }) => {
-    await request.post("/__devserver/control", { data: { kind: "homePopAd", standing: true, payload: null } });
+    await request.post("/__devserver/control", { data: { kind: "homePopAdFor", payload: { userAgentMark: popMark, off: true } } });
   });
 
   test("leads to the harness in the generic page, which receives the identity once it asks", async ({ page, request, baseURL }) => {
     const harness = `${baseURL}/web/h5/bridge-harness`;
-    const asked = await request.post("/__devserver/control", { data: { kind: "homePopAd", standing: true, payload: { userAgentMark: popMark, url: harness } } });
+    const asked = await request.post("/__devserver/control", { data: { kind: "homePopAdFor", payload: { userAgentMark: popMark, url: harness } } });
     test.skip(!asked.ok(), "needs KEST_DEVSERVER_CONTROL=1");
     const errors = collectErrors(page);
     // No home shell here: its own start would run the once-a-day pop-ups first.
     await page.goto("/");
     await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
     expect(await page.evaluate(() => window.__kestUser!.login("sofia.mendez@mailbox.example", "Sofia*3461"))).toEqual({ userId: "880009" });
-    // The home pop-ups offer the advert with the link the test named; until the pop-up page is
-    // built it opens as its placeholder, which shows the advert it was given.
+    // The home pop-ups offer the advert with the link the test named.
     await push(page, "/__gallery/home-jumps");
     await expect(page.getByTestId("gallery-home-jumps")).toBeVisible();
     await page.getByRole("button", { name: "Run the home pop-ups" }).tap();
-    await expect.poll(() => page.evaluate(() => window.__kest!.paths().includes("/qor/homeAdPop"))).toBe(true);
-    await expect(page.locator('[data-page-path="/qor/homeAdPop"]')).toContainText(harness);
-    // Its tap opens an advert's in-app link in the generic page, with an empty title.
+    await expect(page.getByTestId("home-ad-picture")).toBeVisible();
+    await page.evaluate(() => {
+      const kest = window.__kest!;
+      while (kest.paths().at(-1) === "/qor/home/area") kest.pop();
+    });
+    await page.getByTestId("home-ad-close").tap();
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().includes("/qor/homeAdPop"))).toBe(false);
+    // An advert's in-app link opens in the generic page, with an empty title.
     const frame = await openHarness(page, baseURL!);
     await expect(page.getByTestId("jump-webview-page").locator("header")).toHaveText("· Dravik");
     const identity = frame.getByTestId("identity");

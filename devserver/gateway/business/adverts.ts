@@ -53,6 +53,24 @@ function adverts(type: { readonly table: KeyTable }, placement: string, count: n
   });
 }
 
+/** The pop-up offers by user-agent mark, so that tests running side by side do not replace each other's. */
+const popUpOffers = new Map<string, { url?: string }>();
+
+control.onAction(ControlKind.homePopAdFor, (payload) => {
+  const p = (typeof payload === "object" && payload !== null ? payload : {}) as { userAgentMark?: unknown; url?: unknown; off?: unknown };
+  if (typeof p.userAgentMark !== "string" || p.userAgentMark === "") return { ok: false };
+  if (p.off === true) popUpOffers.delete(p.userAgentMark);
+  else popUpOffers.set(p.userAgentMark, typeof p.url === "string" && p.url !== "" ? { url: p.url } : {});
+  return { ok: true };
+});
+
+/** The offer of a mark the caller's user agent carries. */
+function markedOffer(call: GatewayCall): { url?: string } | undefined {
+  const agent = call.headers["user-agent"] ?? "";
+  for (const [mark, offer] of popUpOffers) if (agent.includes(mark)) return offer;
+  return undefined;
+}
+
 /** Whether a test asked for the pop-up advert for this caller ({userAgentMark} limits it to callers whose user agent carries the mark). */
 export function popUpAsked(call: GatewayCall, target: Control = control): boolean {
   const set = target.get(ControlKind.homePopAd);
@@ -74,8 +92,9 @@ export function placementAdverts(call: GatewayCall, target: Control = control): 
   const lang = textParam(call, "lang");
   const country = textParam(call, "country");
   if (placement === popUpPlacement) {
-    if (!popUpAsked(call, target)) return [];
-    const link = popUpLink(target);
+    const offer = markedOffer(call);
+    if (offer === undefined && !popUpAsked(call, target)) return [];
+    const link = offer !== undefined ? offer.url : popUpLink(target);
     return adverts(PopViewEntityData, placement, 1, lang, country).map((ad) => (link === undefined ? ad : { ...ad, jump: 2, code: "", url: link }));
   }
   if (placement === communityBannerPlacement) return adverts(FaXianHomeBannerAdEntity, placement, 3, lang, country);

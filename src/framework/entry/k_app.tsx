@@ -1,5 +1,5 @@
 import { StrictMode, useEffect, useReducer, type ReactElement, type ReactNode } from "react";
-import { createRoot } from "react-dom/client";
+import { createRoot, type Root } from "react-dom/client";
 import type { Module } from "../module/module";
 import { KRouter } from "../router/router";
 import { KRouterView } from "../router/router_view";
@@ -67,6 +67,21 @@ export const _KApp = function KApp(): ReactNode {
   return appImp.nested.reduceRight<ReactNode>((child, wrap) => wrap(child), app);
 };
 
+let started: { root: Root; element: HTMLElement } | undefined;
+
+/**
+ * Ends the app as far as a web page can: the widget tree is taken down and the page is left
+ * empty and inert; a reload starts the app afresh.
+ */
+export function exitApp(): void {
+  if (!started) return;
+  started.root.unmount();
+  started.element.replaceChildren();
+  started.element.inert = true;
+  started.element.dataset.exited = "";
+  started = undefined;
+}
+
 /** Runs start-up, then starts the root widget, keyed "APP". */
 export async function run(modules: readonly Module[], root: HTMLElement): Promise<void> {
   // Start-up reads its slots from their synchronous copies; the databases open once the root is up.
@@ -94,5 +109,7 @@ export async function run(modules: readonly Module[], root: HTMLElement): Promis
   const app = <_KApp key="APP" />;
   // The app's error boundaries (one around every page) log what they catch through the logger,
   // credentials left out; React's own report would print the raw error on the console.
-  createRoot(root, { onCaughtError: () => {} }).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+  const reactRoot = createRoot(root, { onCaughtError: () => {} });
+  started = { root: reactRoot, element: root };
+  reactRoot.render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
 }

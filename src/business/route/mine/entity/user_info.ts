@@ -16,6 +16,8 @@ export class UserInfo extends record({
   vipExpiredAt: F.string(),
   /** The server's restricted-mode flag; absent (null) when the server does not say. */
   lock: F.dynamic(),
+  /** Whether the member confirmed the e-mail address. */
+  isEmailConfirmed: F.bool(),
   password: F.string(),
   mdp: F.string(),
   aesp: F.string(),

@@ -1,0 +1,191 @@
+import { expect, test, type Page } from "@playwright/test";
+import { collectErrors, shot } from "./support";
+
+// The agreement dialog the home shell shows a fresh install: it cannot be dismissed, agreeing
+// stores the acceptance once, declining ends the app on an empty screen.
+
+const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+
+/** Opens the home shell as the launch flow does and waits for the agreement dialog. */
+async function openShellWithAgreement(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await expect.poll(() => top(page)).toBe("/qor/diaLog");
+  await expect(page.getByTestId("user-protocol-card")).toBeVisible();
+}
+
+test("the agreement dialog stays under the back gesture, and one double tap on agree stores it and closes it once", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShellWithAgreement(page);
+  const card = page.getByTestId("user-protocol-card");
+  await expect(card).toContainText("App User Agreement and Privacy Policy Tips");
+  await expect(card.getByTestId("user-protocol-body")).toHaveText(
+    "Please click and carefully read and agree to the User Agreement and Privacy Policy  before using the App. If you agree to all of the above terms, please click 'Agree and Continue' to start using our service.",
+  );
+  await expect(card.locator("[data-marked]")).toHaveText(["User Agreement", "Privacy Policy"]);
+  await shot(page, "agreement-dialog");
+
+  await page.goBack();
+  await page.mouse.click(10, 10);
+  await expect.poll(() => top(page)).toBe("/qor/diaLog");
+  await expect(card).toBeVisible();
+
+  // The privacy policy opens above the dialog; back returns to it unchanged.
+  await card.locator("[data-marked]", { hasText: "Privacy Policy" }).click();
+  await expect.poll(() => top(page)).toBe("/privacy");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => top(page)).toBe("/qor/diaLog");
+
+  // Every start of the pop-up chain asks for the day's advert.
+  const adverts: string[] = [];
+  page.on("request", (r) => {
+    if ((r.headers()["routes"] ?? "").includes("qorad$advertisementv2") && /"type":19\b/.test(r.postData() ?? "")) adverts.push(r.postData() ?? "");
+  });
+  await card.getByTestId("user-protocol-agree").dblclick();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().includes("/qor/diaLog"))).toBe(false);
+  await expect.poll(() => adverts.length).toBe(1);
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_qor_app_agreement"))).toBe("1");
+
+  // The chain of the double tap ran once, and the shell did not start one of its own beside it.
+  await page.waitForTimeout(1_000);
+  expect(adverts).toHaveLength(1);
+
+  // Accepted once, the dialog does not come back after a reload. No advert was shown, so the
+  // day is not marked: the new start's chain asks again, once.
+  await page.reload();
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await expect.poll(() => adverts.length).toBe(2);
+  await page.waitForTimeout(1_000);
+  expect(await page.evaluate(() => window.__kest!.paths())).not.toContain("/qor/diaLog");
+  expect(adverts).toHaveLength(2);
+  expect(errors.filter((e) => !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
+});
+
+test("disagree ends the app on an empty, inert screen; a reload starts it afresh", async ({ page }) => {
+  await openShellWithAgreement(page);
+  await page.getByTestId("user-protocol-disagree").click();
+  await expect(page.getByTestId("app-root")).toHaveCount(0);
+  await expect(page.locator("[data-exited]")).toHaveCount(1);
+  expect(await page.evaluate(() => document.querySelector("[data-exited]")!.childElementCount)).toBe(0);
+  await shot(page, "agreement-disagree");
+  expect(await page.evaluate(() => window.__kestUser!.storedRow("biz_qor_app_agreement"))).toBe("");
+
+  await page.reload();
+  await expect(page.getByTestId("app-root")).toBeVisible();
+});
+
+test("the area hint shows the country, closes itself after 0.8 s and leaves the page below", async ({ page }) => {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/steing-page"));
+  await expect.poll(() => top(page)).toBe("/qor/steing-page");
+  // The time from the notice's first frame on screen to its close, measured in the page.
+  const shown = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let since = 0;
+        const probe = (): void => {
+          const on = document.querySelector('[data-testid="area-change-hint"]') !== null;
+          if (on && since === 0) since = performance.now();
+          if (since !== 0 && window.__kest!.paths().at(-1) !== "/qor/home/area") return resolve(performance.now() - since);
+          requestAnimationFrame(probe);
+        };
+        probe();
+      }),
+  );
+  await page.evaluate(() => void window.__kest!.push("/qor/home/area?name=Japan"));
+  await expect(page.getByTestId("area-change-hint")).toHaveText("Already switch to Japan region for you");
+  await shot(page, "area-hint");
+  expect(await shown).toBeGreaterThan(500);
+  await expect.poll(() => top(page)).toBe("/qor/steing-page");
+  await page.waitForTimeout(1_000);
+  expect(await top(page)).toBe("/qor/steing-page");
+});
+
+test("the risk notice closes one page by its close button and one by its tap zone", async ({ page }) => {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/steing-page"));
+  await expect.poll(() => top(page)).toBe("/qor/steing-page");
+  const notice = "/qor/dialogRisk?url=%2Fassets%2Fbiz_qor%2Fmypage%2Fvantopay_pop_image.webp";
+  for (const part of ["dialog-risk-close", "dialog-risk-zone"]) {
+    await page.evaluate((t) => void window.__kest!.push(t), notice);
+    await expect.poll(() => top(page)).toBe("/qor/dialogRisk");
+    const risk = page.locator('[data-page-path="/qor/dialogRisk"]:not([inert])').last();
+    await expect(risk.getByTestId("dialog-risk-picture")).toBeVisible();
+    if (part === "dialog-risk-close") await shot(page, "risk-notice");
+    await risk.getByTestId(part).click();
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/steing-page");
+    expect(await page.evaluate(() => window.__kest!.paths().length)).toBe(2);
+  }
+});
+
+const statementPath = "/qor/officer_announce_dialog_page";
+const longStatement = Array.from({ length: 40 }, (_, i) => `Paragraph ${i + 1} of the statement: the operator reminds members that trading carries risk.`).join("\n");
+
+async function openStatement(page: Page, params: Record<string, string>): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate((t) => void window.__kest!.push(t), `${statementPath}?${new URLSearchParams(params).toString()}`);
+  await expect(page.getByTestId("officer-announce-card")).toBeVisible();
+}
+
+test("the statement scrolls inside its card; I know and the close icon store the time, a tap outside does not", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openStatement(page, { content: longStatement, clickOutsidePop: "true" });
+  const card = page.getByTestId("officer-announce-card");
+  await expect(card).toContainText("Official Statement");
+  const scroll = page.getByTestId("officer-announce-scroll");
+  const box = await scroll.evaluate((el) => ({ client: el.clientHeight, content: el.scrollHeight, limit: 320 * (window.innerWidth / 375) }));
+  expect(box.client).toBeLessThanOrEqual(Math.ceil(box.limit));
+  expect(box.content).toBeGreaterThan(box.client);
+  await scroll.hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await expect(page.getByTestId("scroll-thumb")).toHaveAttribute("data-visible", "true");
+  await shot(page, "statement-dialog");
+
+  // A tap on the card keeps it; one outside closes it without storing the time.
+  await card.click({ position: { x: 20, y: 10 } });
+  expect(await top(page)).toBe(statementPath);
+  await page.mouse.click(5, 5);
+  await expect.poll(() => top(page)).not.toBe(statementPath);
+  await expect(page.getByTestId("officer-announce-card")).toHaveCount(0);
+  expect(await page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_last_close_home_tip_time"))).toBe("");
+
+  for (const button of ["officer-announce-ok", "officer-announce-close"]) {
+    const before = Date.now();
+    await page.evaluate((t) => void window.__kest!.push(t), `${statementPath}?content=Short`);
+    await page.getByTestId(button).click();
+    await expect.poll(() => top(page)).not.toBe(statementPath);
+    await expect(page.getByTestId("officer-announce-card")).toHaveCount(0);
+    await expect.poll(async () => Number(await page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_last_close_home_tip_time")))).toBeGreaterThanOrEqual(before);
+  }
+  expect(errors.filter((e) => !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
+});
+
+test("without clickOutsidePop a tap outside keeps the statement; Details opens an allow-listed address in the app and any other in a new tab", async ({ page, baseURL }) => {
+  const inside = `${baseURL}/web/h5/bridge-harness`;
+  await openStatement(page, { content: "Short", url: inside });
+  await page.mouse.click(5, 5);
+  expect(await top(page)).toBe(statementPath);
+
+  await page.getByTestId("officer-announce-details").click();
+  await expect.poll(() => top(page)).toBe("/qor/jump-webpage");
+  const src = await page.getByTestId("jump-webview-page").locator("iframe").getAttribute("src");
+  expect(src).toMatch(/\/web\/h5\/bridge-harness\?type=1&source=app&headh=\d+&country=[A-Za-z]*$/);
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => top(page)).toBe(statementPath);
+
+  await page.evaluate((t) => void window.__kest!.push(t), `${statementPath}?content=Other&url=${encodeURIComponent("https://statement.example/notice")}`);
+  // The outside site is not reachable from the test machine: the browser answers it itself.
+  await page.context().route("https://statement.example/**", (route) => route.fulfill({ contentType: "text/html", body: "<p>notice</p>" }));
+  const popup = page.waitForEvent("popup");
+  await page.getByTestId("officer-announce-details").last().click();
+  expect((await popup).url()).toMatch(/^https:\/\/statement\.example\/notice\?type=1&source=app&headh=\d+&country=/);
+  expect(await top(page)).toBe(statementPath);
+});

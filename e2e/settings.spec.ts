@@ -1,0 +1,139 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { collectErrors, shot } from "./support";
+
+// The settings page as the drawer opens it, for a visitor and for a member, with its two
+// confirmations: emptying the picture cache and logging out.
+
+const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
+
+/** The home shell as the launch flow opens it, its agreement sheet closed. */
+async function openShell(page: Page): Promise<void> {
+  // The flag pictures live on the image host, which tests do not reach.
+  await page.route("https://img.kestqor.invalid/**", (route) => route.fulfill({ path: "public/assets/biz_qor/mypage/back_arrow.png", contentType: "image/png" }));
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+}
+
+/** Opens the drawer and its last item, "Settings". */
+async function openSettings(page: Page): Promise<ReturnType<typeof pageOf>> {
+  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+  await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
+  await expect.poll(() => top(page)).toBe("/qor/steing-page");
+  const settings = pageOf(page, "/qor/steing-page");
+  await expect(settings.getByTestId("seting-general")).toBeVisible();
+  return settings;
+}
+
+/** Adds a throwaway member who signed up by phone (no confirmed e-mail address) and logs in as it. */
+async function logInPhoneMember(page: Page, request: APIRequestContext): Promise<string> {
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "phone", areaCode: "0086" } } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  const account = (await res.json()) as { login: string; password: string; userId: string };
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
+  return account.userId;
+}
+
+test("a visitor sees only the general settings", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShell(page);
+  const settings = await openSettings(page);
+  await expect(settings.getByText("Settings", { exact: true })).toBeVisible();
+  await expect(settings.getByTestId("seting-general")).toContainText("General");
+  await expect(settings.getByTestId("seting-general").locator("[data-testid^=seting-][role=button]")).toHaveText([/^Change Area/, /^Automatic Translation/, /^Clear Cache/]);
+  await expect(settings.getByTestId("seting-country-trailing")).not.toHaveText("");
+  await expect(settings.getByTestId("seting-account")).toHaveCount(0);
+  await expect(settings.getByTestId("seting-logout")).toHaveCount(0);
+  await expect(settings.getByText("Delete your account?")).toHaveCount(0);
+  await shot(page, "settings-visitor");
+  expect(errors).toEqual([]);
+});
+
+test("a member with an unconfirmed address sees the account card, logs out and is asked to log in again", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShell(page);
+  await logInPhoneMember(page, request);
+  const settings = await openSettings(page);
+  const account = settings.getByTestId("seting-account");
+  await expect(account).toContainText("Account");
+  await expect(account.getByTestId("seting-profile")).toContainText("Profile Settings");
+  await expect(account.getByTestId("seting-security")).toContainText("Account Security");
+  await expect(account.getByTestId("seting-security-trailing")).toHaveText("Email not verified");
+  await expect(settings.getByTestId("seting-logout")).toHaveText("Log out");
+  await expect(settings.getByTestId("seting-delete-account")).toHaveText("Delete your account?");
+  await expect(settings.getByTestId("seting-cache-trailing")).not.toHaveText("");
+  await shot(page, "settings-member");
+
+  await settings.getByTestId("seting-logout").click();
+  const exit = pageOf(page, "/qor/exit-page");
+  await expect(exit.getByTestId("exit-dialog-box")).toContainText("Are you sure to log out?");
+  await shot(page, "settings-logout-confirm");
+  // Cancel keeps the member and the page.
+  await exit.getByRole("button", { name: "Cancel" }).click();
+  await expect.poll(() => top(page)).toBe("/qor/steing-page");
+  expect(await page.evaluate(() => window.__kestUser!.userId())).not.toBeNull();
+
+  await settings.getByTestId("seting-logout").click();
+  await pageOf(page, "/qor/exit-page").getByRole("button", { name: "Confirm" }).click();
+  await expect.poll(() => top(page)).toBe("/qor/index");
+  expect(await page.evaluate(() => window.__kestUser!.userId())).toBeNull();
+
+  // Logged out, a login-gated tap opens the one-tap page of the account used last.
+  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+  await page.getByTestId("launch-drawer").getByTestId("drawer-item-application").click();
+  await expect.poll(() => top(page)).toBe("/ucinterface/login/quicklogin");
+  await shot(page, "settings-after-logout");
+  expect(errors).toEqual([]);
+});
+
+test("automatic translation switched off survives a reload; a tap beside the switch changes nothing", async ({ page }) => {
+  await openShell(page);
+  let settings = await openSettings(page);
+  const toggle = settings.getByTestId("seting-translation-switch");
+  await expect(toggle).toHaveAttribute("aria-checked", "true");
+  await toggle.click();
+  await expect(toggle).toHaveAttribute("aria-checked", "false");
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_exposureTranslateSwitch"))).toBe("1");
+  await settings.getByTestId("seting-translation").getByText("Automatic Translation").click();
+  await expect(toggle).toHaveAttribute("aria-checked", "false");
+
+  await openShell(page);
+  settings = await openSettings(page);
+  await expect(settings.getByTestId("seting-translation-switch")).toHaveAttribute("aria-checked", "false");
+  await settings.getByTestId("seting-translation").getByText("Automatic Translation").click();
+  await expect(settings.getByTestId("seting-translation-switch")).toHaveAttribute("aria-checked", "false");
+  expect(await page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_exposureTranslateSwitch"))).toBe("1");
+  await settings.getByTestId("seting-translation-switch").click();
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_exposureTranslateSwitch"))).toBe("0");
+});
+
+test("clearing the cache empties the picture cache and shows 0 B; cancel keeps it", async ({ page }) => {
+  await openShell(page);
+  await page.evaluate(async () => {
+    const cache = await caches.open("kest_image_cache");
+    await cache.put("/pictures/a.png", new Response(new Uint8Array(3 * 1024)));
+    await cache.put("/pictures/b.png", new Response(new Uint8Array(1024)));
+  });
+  const settings = await openSettings(page);
+  const size = settings.getByTestId("seting-cache-trailing");
+  await expect(size).toHaveText("4.00 KB");
+
+  await settings.getByTestId("seting-cache").click();
+  const clear = pageOf(page, "/qor/clear-page");
+  await expect(clear.getByTestId("exit-dialog-box")).toContainText("Are you sure to empty cache?");
+  await shot(page, "settings-clear-confirm");
+  await clear.getByRole("button", { name: "Cancel" }).click();
+  await expect.poll(() => top(page)).toBe("/qor/steing-page");
+  await expect(size).toHaveText("4.00 KB");
+
+  await settings.getByTestId("seting-cache").click();
+  await pageOf(page, "/qor/clear-page").getByRole("button", { name: "Confirm" }).click();
+  await expect.poll(() => top(page)).toBe("/qor/steing-page");
+  await expect(size).toHaveText("0 B");
+  expect(await page.evaluate(() => caches.has("kest_image_cache"))).toBe(false);
+});
