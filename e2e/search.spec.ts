@@ -234,8 +234,8 @@ test("the counterfeit site shows the risk warning and the recommended brokers ab
   await card.click();
   await expect.poll(() => topPath(page)).toBe("/qor/search_fake_list");
   const list = page.locator('[data-testid=router] [data-page-path="/qor/search_fake_list"]').last();
-  await expect(list.getByTestId("placeholder-params")).toContainText("3");
-  await expect(list.getByTestId("placeholder-params")).toContainText("apex-markets.example");
+  await expect(list.getByRole("heading", { level: 1 })).toHaveText("apex-markets.example · Clones");
+  await expect(list.getByTestId("fake-list-warning")).toContainText("3 fake websites");
   expect(errors).toEqual([]);
 });
 

@@ -173,3 +173,54 @@ test("provider rows show rating bars filled to their score level and open the pr
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).not.toBe(searchPath);
   expect(errors).toEqual([]);
 });
+
+const fakeListPath = "/qor/search_fake_list";
+
+test("the counterfeit card opens the clones of the keyword under a closable risk warning; All exposures shows review rows, four pictures as three with +1; a set without exposures has no tabs", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const keyword = "apex-markets.example";
+  const view = await search(page, keyword);
+  await tab(view, "Brokers").click();
+  await view.getByTestId("search-fake-tips").getByTestId("search-fake-continue").click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(fakeListPath);
+  const list = page.locator(`[data-testid=router] [data-page-path="${fakeListPath}"]`).last();
+  await expect(list.getByRole("heading", { level: 1 })).toHaveText(`${keyword} · Clones`);
+  const warning = list.getByTestId("fake-list-warning");
+  await expect(warning).toContainText("Risk Warning");
+  await expect(warning.getByTestId("fake-list-found")).toHaveText(/Found\s*3 fake websites/);
+  const rows = list.getByTestId("fake-list").getByTestId("fake-list-item");
+  await expect(rows).toHaveCount(3);
+  // The genuine broker's own counterfeit comes first, with the date it appeared and its last tag quoted.
+  await expect(rows.first()).toHaveAttribute("data-code", "1099000003");
+  await expect(rows.first().getByTestId("fake-list-since")).toHaveText(/^Since \d{4}-\d{2}-\d{2}$/);
+  await expect(rows.first().getByTestId("fake-list-quoted")).toHaveText(/^“.+”$/);
+  await expect(list.getByTestId("fake-list-tabs").getByRole("tab")).toHaveText(["All", "All exposures"]);
+  await page.waitForTimeout(300);
+  await shot(page, "search-fake-list");
+  await warning.getByTestId("fake-list-warning-close").click();
+  await expect(list.getByTestId("fake-list-warning")).toHaveCount(0);
+
+  await list.getByRole("tab", { name: "All exposures" }).click();
+  const reviews = list.getByTestId("negative-review-list").getByTestId("negative-review-item");
+  await expect(reviews.first()).toBeVisible();
+  // The first exposure carries four pictures: three show, the third saying one more.
+  await expect(reviews.first().getByTestId("negative-review-picture")).toHaveCount(3);
+  await expect(reviews.first().getByTestId("negative-review-picture").nth(2).getByTestId("negative-review-more")).toHaveText("+1");
+  await page.waitForTimeout(300);
+  await shot(page, "search-fake-list-exposures");
+  // Back on the first tab the list is as it was, and a row opens its broker.
+  await list.getByRole("tab", { name: "All", exact: true }).click();
+  await rows.first().click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/trader-detail");
+
+  // A broker nobody copies: its set has no exposures, so the list stands alone under the card.
+  await page.evaluate((p) => void window.__kest!.push(p), `${fakeListPath}?search=Northwind&traderCodeSet=1000000001&num=2`);
+  const lone = page.locator(`[data-testid=router] [data-page-path="${fakeListPath}"]`).last();
+  await expect(lone.getByTestId("fake-list").getByTestId("fake-list-item")).toHaveCount(2);
+  await expect(lone.getByTestId("fake-list-warning")).toContainText("2 fake websites");
+  await expect(lone.getByTestId("fake-list-tabs")).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await shot(page, "search-fake-list-no-exposures");
+  expect(errors).toEqual([]);
+});

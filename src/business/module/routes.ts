@@ -38,6 +38,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   CategoryListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/category_list_page"), "CategoryListPageCom"),
   PdfPageCom: lazyRoute(() => import("../route/mine/pdf/pdf_page"), "PdfPageCom"),
   VelmoraHomeSearchPageCom: lazyRoute(() => import("../route/home/search/velmora_home_search_page"), "VelmoraHomeSearchPageCom"),
+  SearchFakeListPageCom: lazyRoute(() => import("../route/home/search/search_fake_list_page"), "SearchFakeListPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */
