@@ -202,11 +202,11 @@ test("the counterfeit card opens the clones of the keyword under a closable risk
   await expect(list.getByTestId("fake-list-warning")).toHaveCount(0);
 
   await list.getByRole("tab", { name: "All exposures" }).click();
-  const reviews = list.getByTestId("negative-review-list").getByTestId("negative-review-item");
+  const reviews = list.getByTestId("negative-review-list").getByTestId("review-item");
   await expect(reviews.first()).toBeVisible();
   // The first exposure carries four pictures: three show, the third saying one more.
-  await expect(reviews.first().getByTestId("negative-review-picture")).toHaveCount(3);
-  await expect(reviews.first().getByTestId("negative-review-picture").nth(2).getByTestId("negative-review-more")).toHaveText("+1");
+  await expect(reviews.first().getByTestId("review-picture")).toHaveCount(3);
+  await expect(reviews.first().getByTestId("review-picture").nth(2).getByTestId("review-more")).toHaveText("+1");
   await page.waitForTimeout(300);
   await shot(page, "search-fake-list-exposures");
   // Back on the first tab the list is as it was, and a row opens its broker.
@@ -222,5 +222,23 @@ test("the counterfeit card opens the clones of the keyword under a closable risk
   await expect(lone.getByTestId("fake-list-tabs")).toHaveCount(0);
   await page.waitForTimeout(400);
   await shot(page, "search-fake-list-no-exposures");
+  expect(errors).toEqual([]);
+});
+
+test("the review row shows three of four pictures with +1, and its reply button tells a member of another firm that only its employees reply", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await signIn(page, request);
+  await page.evaluate(() => void window.__kest!.push("/__gallery/business-widgets"));
+  const row = page.getByTestId("bw-review").getByTestId("review-item");
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.getByTestId("review-picture")).toHaveCount(3);
+  await expect(row.getByTestId("review-more")).toHaveText("+1");
+  await row.getByTestId("review-reply-button").click();
+  await expect(hud(page, "Only company employees can reply to comments")).toBeVisible();
+  // The input never opened: the row keeps its button and shows no reply.
+  await expect(row.getByTestId("review-reply-button")).toBeVisible();
+  await expect(row.getByTestId("review-official-reply")).toHaveCount(0);
+  await shot(page, "search-review-row-not-employee");
   expect(errors).toEqual([]);
 });

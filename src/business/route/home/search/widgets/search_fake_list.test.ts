@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { SearchFakeListEntityItem } from "../../../../model/search/search_fake_list_entity";
 import { fakeListIndicatorAsset } from "../search_fake_list_page";
 import { fakeSinceText, fakeTags } from "./search_all_fake_list_widget";
-import { shownPictures } from "./search_all_negative_review_list_widget";
 
 describe("counterfeit list rows", () => {
   it.each([
@@ -18,16 +17,6 @@ describe("counterfeit list rows", () => {
   it("turns each label into its first entry's name and gives none for a label without entries", () => {
     const item = SearchFakeListEntityItem.from({ labels: [{ Data: [{ labelName: "Clone" }, { labelName: "x" }] }, { Data: [] }, { Data: [{ labelName: "No licence" }] }] });
     expect(fakeTags(item)).toEqual(["Clone", "No licence"]);
-  });
-
-  it.each([
-    [0, 0, 0],
-    [3, 3, 0],
-    [4, 3, 1],
-    [9, 3, 6],
-  ])("of %i pictures shows %i and counts %i more on the third", (n, shown, more) => {
-    const r = shownPictures(Array.from({ length: n }, (_, i) => i));
-    expect([r.shown.length, r.more]).toEqual([shown, more]);
   });
 
   it("mirrors the tab indicator in Arabic only", () => {
