@@ -193,7 +193,7 @@ test("the counterfeit card opens the clones of the keyword under a closable risk
   await expect(rows).toHaveCount(3);
   // The genuine broker's own counterfeit comes first, with the date it appeared and its last tag quoted.
   await expect(rows.first()).toHaveAttribute("data-code", "1099000003");
-  await expect(rows.first().getByTestId("fake-list-since")).toHaveText(/^Since \d{4}-\d{2}-\d{2}$/);
+  await expect(rows.first().getByTestId("fake-list-since")).toHaveText(/^Since \u2066\d{4}-\d{2}-\d{2}\u2069$/);
   await expect(rows.first().getByTestId("fake-list-quoted")).toHaveText(/^“.+”$/);
   await expect(list.getByTestId("fake-list-tabs").getByRole("tab")).toHaveText(["All", "All exposures"]);
   await page.waitForTimeout(300);
@@ -241,4 +241,46 @@ test("the review row shows three of four pictures with +1, and its reply button 
   await expect(row.getByTestId("review-official-reply")).toHaveCount(0);
   await shot(page, "search-review-row-not-employee");
   expect(errors).toEqual([]);
+});
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the result tabs' rows and the counterfeit list run from the right, the list's indicator mirrored", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const view = await search(page, "zz");
+    await tab(view, "Users").click();
+    const user = view.getByTestId("search-user-tab").getByTestId("search-user-item").first();
+    await expect(user).toBeVisible();
+    // The avatar leads the row at the right, the follow button ends it at the left.
+    const avatar = (await user.locator("img").first().boundingBox())!;
+    expect(avatar.x).toBeGreaterThan(195);
+    await page.waitForTimeout(300);
+    await shot(page, "search-results-ar-users");
+    await tab(view, "Service providers").click();
+    const provider = view.getByTestId("search-service-tab").getByTestId("search-service-item").first();
+    await expect(provider).toBeVisible();
+    expect((await provider.locator("img").first().boundingBox())!.x).toBeGreaterThan(195);
+    await page.waitForTimeout(300);
+    await shot(page, "search-results-ar-providers");
+
+    await page.evaluate((p) => void window.__kest!.push(p), `${fakeListPath}?search=apex-markets.example&traderCodeSet=1000000000&num=3`);
+    const list = page.locator(`[data-testid=router] [data-page-path="${fakeListPath}"]`).last();
+    const tabs = list.getByTestId("fake-list-tabs").getByRole("tab");
+    await expect(tabs).toHaveCount(2);
+    const [first, second] = [(await tabs.nth(0).boundingBox())!, (await tabs.nth(1).boundingBox())!];
+    expect(first.x).toBeGreaterThan(second.x);
+    await expect(list.getByTestId("fake-list-tabs").locator("img")).toHaveAttribute("src", /ranktabindecator_fanxiang\.webp$/);
+    const row = list.getByTestId("fake-list-item").first();
+    await expect(row).toBeVisible();
+    expect((await row.locator("img").first().boundingBox())!.x).toBeGreaterThan(195);
+    // The date keeps its digits in order inside the Arabic line.
+    const since = row.getByTestId("fake-list-since");
+    await expect(since).toContainText(/\u2066\d{4}-\d{2}-\d{2}\u2069/);
+    await page.waitForTimeout(400);
+    await shot(page, "search-fake-list-ar");
+    expect(errors).toEqual([]);
+  });
 });

@@ -20,6 +20,9 @@ import { TraderUtil } from "../../trader_detail/trader_util";
 
 const two = (n: number) => String(n).padStart(2, "0");
 
+/** A date isolated left to right, so that right-to-left text around it keeps its digits in order. */
+export const ltr = (text: string): string => (text === "" ? "" : `\u2066${text}\u2069`);
+
 /** "MM/dd/yyyy HH:mm:ss" read as local time and shown as "yyyy-MM-dd"; text that does not read so stays as it is. */
 export function fakeSinceText(created: string): string {
   const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/.exec(created.trim());
@@ -101,7 +104,7 @@ export function SearchAllFakeListItem(p: SearchAllFakeListItemProps): ReactNode 
           <KText data={p.showName} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
           <KText data={p.site} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
           <div data-testid="fake-list-since">
-            <KText data={L.of().c31048(p.dateText)} fontSize={fs(12)} color={0xff86909c} maxLines={1} />
+            <KText data={L.of().c31048(ltr(p.dateText))} fontSize={fs(12)} color={0xff86909c} maxLines={1} />
           </div>
           {p.tags.length > 0 && <RankTagsWidget tags={p.tags.slice(0, 3)} availableWidth={Adapter.screenW - px(170)} onOpen={() => setOpen(true)} onClose={() => setOpen(false)} />}
           {last !== "" && (

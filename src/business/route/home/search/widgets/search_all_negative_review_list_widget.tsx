@@ -9,6 +9,7 @@ import { SearchApi } from "../../../../api/search_api";
 import type { SearchFakeNegativeCommentListEntity, SearchFakeNegativeCommentListEntityList } from "../../../../model/search/search_fake_negative_comment_list_entity";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { EvaluateAllReviewListItem } from "./evaluate_all_review_list_item";
+import { ltr } from "./search_all_fake_list_widget";
 
 /** One exposure as a review row: the complaint's kind is its label; nobody replies officially from here. */
 export function NegativeReviewRow({ review }: { review: SearchFakeNegativeCommentListEntityList }): ReactNode {
@@ -20,7 +21,7 @@ export function NegativeReviewRow({ review }: { review: SearchFakeNegativeCommen
       nickName={review.userInfo?.nickName ?? ""}
       title={review.title}
       content={review.content}
-      timeText={QorDateUtil.getShowTime_Discover_Detail_V3(Number(review.publishTime))}
+      timeText={ltr(QorDateUtil.getShowTime_Discover_Detail_V3(Number(review.publishTime)))}
       label={review.negativeType}
       labelColor={review.negativeBgColor}
       companyCode={review.aggInfo?.code ?? ""}
