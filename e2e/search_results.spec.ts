@@ -209,6 +209,13 @@ test("the counterfeit card opens the clones of the keyword under a closable risk
   await expect(reviews.first().getByTestId("review-picture").nth(2).getByTestId("review-more")).toHaveText("+1");
   await page.waitForTimeout(300);
   await shot(page, "search-fake-list-exposures");
+  // An exposure has no reply button, and it opens its review.
+  await expect(reviews.first().getByTestId("review-reply-button")).toHaveCount(0);
+  const id = await reviews.first().getAttribute("data-id");
+  await reviews.first().click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/evaluate_list_detail");
+  await page.evaluate(() => window.__kest!.pop());
+  expect(id).not.toBe("");
   // Back on the first tab the list is as it was, and a row opens its broker.
   await list.getByRole("tab", { name: "All", exact: true }).click();
   await rows.first().click();
@@ -283,4 +290,26 @@ test.describe("laid out right to left", () => {
     await shot(page, "search-fake-list-ar");
     expect(errors).toEqual([]);
   });
+});
+
+test("the report reasons dialog closes and then gives the chosen index; Cancel chooses nothing", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await page.evaluate(() => void window.__kest!.push("/__gallery/business-widgets"));
+  const gallery = page.getByTestId("gallery-business-widgets");
+  const open = gallery.getByTestId("bw-report-reason");
+  await open.scrollIntoViewIfNeeded();
+  await open.click();
+  const dialog = page.getByTestId("report-reason-dialog");
+  await expect(dialog.getByTestId("report-reason")).toHaveText(["Spam", "Abuse", "False information", "Other"]);
+  await page.waitForTimeout(350);
+  await shot(page, "search-report-reasons");
+  await dialog.getByTestId("report-reason").nth(2).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(gallery.getByText("Result: reason 2")).toBeAttached();
+  await open.click();
+  await page.getByTestId("report-reason-dialog").getByTestId("report-reason-cancel").click();
+  await expect(page.getByTestId("report-reason-dialog")).toHaveCount(0);
+  await expect(gallery.getByText("Result: reason 2")).toBeAttached();
+  expect(errors).toEqual([]);
 });

@@ -19,6 +19,7 @@ import { EmptyQorHintView, QorHintView } from "../../business/widget/qor_hint_vi
 import { RankTagsWidget } from "../../business/widget/rank_tags_widget";
 import { ShrinkWrap } from "../../business/widget/shrink_wrap";
 import { IconArrows, IconArrowsState, RankTabIndicator, Tag } from "../../business/widget/tag_chips";
+import { DialogSelectReportReason } from "../../business/route/home/search/widgets/dialog_select_report_reason";
 import { EvaluateAllReviewListItem } from "../../business/route/home/search/widgets/evaluate_all_review_list_item";
 import { galleryButton } from "../routes/gallery_routes_page";
 
@@ -179,6 +180,14 @@ function BusinessWidgetsBody(): ReactNode {
           <QorHintView subtitle="Only a subtitle" shrinkWrap />
         </Section>
         <Section title="Review row with the official reply" testId="bw-review">
+          <button
+            type="button"
+            data-testid="bw-report-reason"
+            style={button}
+            onClick={() => void new DialogSelectReportReason((i) => setResult(`reason ${i}`), ["Spam", "Abuse", "False information", "Other"]).showDialog()}
+          >
+            Report reasons
+          </button>
           <EvaluateAllReviewListItem
             evaluateName="Apex Markets"
             commentGradeId="1000000000-1"

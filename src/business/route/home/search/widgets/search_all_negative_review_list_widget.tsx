@@ -5,7 +5,9 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Hud } from "../../../../../framework/widget/hud";
 import { RefresherFooterSlot } from "../../../../../framework/widget/pull_to_refresh";
 import { Refresher, RefresherController } from "../../../../../framework/widget/refresher";
+import { KRouter } from "../../../../../framework/router/router";
 import { SearchApi } from "../../../../api/search_api";
+import { uriEvaluateListDetailPageCom } from "../../../../module/route_helpers.g";
 import type { SearchFakeNegativeCommentListEntity, SearchFakeNegativeCommentListEntityList } from "../../../../model/search/search_fake_negative_comment_list_entity";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { EvaluateAllReviewListItem } from "./evaluate_all_review_list_item";
@@ -26,6 +28,7 @@ export function NegativeReviewRow({ review }: { review: SearchFakeNegativeCommen
       labelColor={review.negativeBgColor}
       companyCode={review.aggInfo?.code ?? ""}
       images={review.images}
+      onTap={() => void KRouter.instance.push(uriEvaluateListDetailPageCom({ commentGradeId: review.commentGradeId }))}
     />
   );
 }
