@@ -266,6 +266,13 @@ test("a brand-zone advert with media turns the search bar transparent; scrolls i
   await submit(view, "Goldcrest");
   await expect(view.getByTestId("search-result-ad-divider")).toBeVisible();
   await expect(bar).toHaveAttribute("data-white", "false");
+  // The advert's picture lies under the see-through bar, from the top of the screen.
+  const zone = view.getByTestId("search-result-brand-zone");
+  await expect(zone).toBeVisible();
+  expect((await zone.boundingBox())!.y).toBeLessThanOrEqual(0.5);
+  await expect(zone.locator("img")).toHaveAttribute("src", /.+/);
+  await page.waitForTimeout(300);
+  await shot(page, "search-6-brand-zone-picture");
   await view.getByRole("tab", { name: "Brokers" }).click();
   const list = view.locator("[data-adapted-list]");
   await expect(view.getByTestId("search-trade-item").first()).toContainText("Goldcrest");
