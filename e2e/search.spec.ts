@@ -234,8 +234,8 @@ test("the counterfeit site shows the risk warning and the recommended brokers ab
   await card.click();
   await expect.poll(() => topPath(page)).toBe("/qor/search_fake_list");
   const list = page.locator('[data-testid=router] [data-page-path="/qor/search_fake_list"]').last();
-  await expect(list.getByTestId("placeholder-params")).toContainText("3");
-  await expect(list.getByTestId("placeholder-params")).toContainText("apex-markets.example");
+  await expect(list.getByRole("heading", { level: 1 })).toHaveText("apex-markets.example · Clones");
+  await expect(list.getByTestId("fake-list-warning")).toContainText("3 fake websites");
   expect(errors).toEqual([]);
 });
 
@@ -266,6 +266,13 @@ test("a brand-zone advert with media turns the search bar transparent; scrolls i
   await submit(view, "Goldcrest");
   await expect(view.getByTestId("search-result-ad-divider")).toBeVisible();
   await expect(bar).toHaveAttribute("data-white", "false");
+  // The advert's picture lies under the see-through bar, from the top of the screen.
+  const zone = view.getByTestId("search-result-brand-zone");
+  await expect(zone).toBeVisible();
+  expect((await zone.boundingBox())!.y).toBeLessThanOrEqual(0.5);
+  await expect(zone.locator("img")).toHaveAttribute("src", /.+/);
+  await page.waitForTimeout(300);
+  await shot(page, "search-6-brand-zone-picture");
   await view.getByRole("tab", { name: "Brokers" }).click();
   const list = view.locator("[data-adapted-list]");
   await expect(view.getByTestId("search-trade-item").first()).toContainText("Goldcrest");

@@ -173,3 +173,143 @@ test("provider rows show rating bars filled to their score level and open the pr
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).not.toBe(searchPath);
   expect(errors).toEqual([]);
 });
+
+const fakeListPath = "/qor/search_fake_list";
+
+test("the counterfeit card opens the clones of the keyword under a closable risk warning; All exposures shows review rows, four pictures as three with +1; a set without exposures has no tabs", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const keyword = "apex-markets.example";
+  const view = await search(page, keyword);
+  await tab(view, "Brokers").click();
+  await view.getByTestId("search-fake-tips").getByTestId("search-fake-continue").click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(fakeListPath);
+  const list = page.locator(`[data-testid=router] [data-page-path="${fakeListPath}"]`).last();
+  await expect(list.getByRole("heading", { level: 1 })).toHaveText(`${keyword} · Clones`);
+  const warning = list.getByTestId("fake-list-warning");
+  await expect(warning).toContainText("Risk Warning");
+  await expect(warning.getByTestId("fake-list-found")).toHaveText(/Found\s*3 fake websites/);
+  const rows = list.getByTestId("fake-list").getByTestId("fake-list-item");
+  await expect(rows).toHaveCount(3);
+  // The genuine broker's own counterfeit comes first, with the date it appeared and its last tag quoted.
+  await expect(rows.first()).toHaveAttribute("data-code", "1099000003");
+  await expect(rows.first().getByTestId("fake-list-since")).toHaveText(/^Since \u2066\d{4}-\d{2}-\d{2}\u2069$/);
+  await expect(rows.first().getByTestId("fake-list-quoted")).toHaveText(/^“.+”$/);
+  await expect(list.getByTestId("fake-list-tabs").getByRole("tab")).toHaveText(["All", "All exposures"]);
+  await page.waitForTimeout(300);
+  await shot(page, "search-fake-list");
+  await warning.getByTestId("fake-list-warning-close").click();
+  await expect(list.getByTestId("fake-list-warning")).toHaveCount(0);
+
+  await list.getByRole("tab", { name: "All exposures" }).click();
+  const reviews = list.getByTestId("negative-review-list").getByTestId("review-item");
+  await expect(reviews.first()).toBeVisible();
+  // The first exposure carries four pictures: three show, the third saying one more.
+  await expect(reviews.first().getByTestId("review-picture")).toHaveCount(3);
+  await expect(reviews.first().getByTestId("review-picture").nth(2).getByTestId("review-more")).toHaveText("+1");
+  await page.waitForTimeout(300);
+  await shot(page, "search-fake-list-exposures");
+  // An exposure has no reply button, and it opens its review.
+  await expect(reviews.first().getByTestId("review-reply-button")).toHaveCount(0);
+  const id = await reviews.first().getAttribute("data-id");
+  await reviews.first().click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/evaluate_list_detail");
+  await page.evaluate(() => window.__kest!.pop());
+  expect(id).not.toBe("");
+  // Back on the first tab the list is as it was, and a row opens its broker.
+  await list.getByRole("tab", { name: "All", exact: true }).click();
+  await rows.first().click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/trader-detail");
+
+  // A broker nobody copies: its set has no exposures, so the list stands alone under the card.
+  await page.evaluate((p) => void window.__kest!.push(p), `${fakeListPath}?search=Northwind&traderCodeSet=1000000001&num=2`);
+  const lone = page.locator(`[data-testid=router] [data-page-path="${fakeListPath}"]`).last();
+  await expect(lone.getByTestId("fake-list").getByTestId("fake-list-item")).toHaveCount(2);
+  await expect(lone.getByTestId("fake-list-warning")).toContainText("2 fake websites");
+  await expect(lone.getByTestId("fake-list-tabs")).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await shot(page, "search-fake-list-no-exposures");
+  expect(errors).toEqual([]);
+});
+
+test("the review row shows three of four pictures with +1, and its reply button tells a member of another firm that only its employees reply", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await signIn(page, request);
+  await page.evaluate(() => void window.__kest!.push("/__gallery/business-widgets"));
+  const row = page.getByTestId("bw-review").getByTestId("review-item");
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.getByTestId("review-picture")).toHaveCount(3);
+  await expect(row.getByTestId("review-more")).toHaveText("+1");
+  await row.getByTestId("review-reply-button").click();
+  await expect(hud(page, "Only company employees can reply to comments")).toBeVisible();
+  // The input never opened: the row keeps its button and shows no reply.
+  await expect(row.getByTestId("review-reply-button")).toBeVisible();
+  await expect(row.getByTestId("review-official-reply")).toHaveCount(0);
+  await shot(page, "search-review-row-not-employee");
+  expect(errors).toEqual([]);
+});
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the result tabs' rows and the counterfeit list run from the right, the list's indicator mirrored", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const view = await search(page, "zz");
+    await tab(view, "Users").click();
+    const user = view.getByTestId("search-user-tab").getByTestId("search-user-item").first();
+    await expect(user).toBeVisible();
+    // The avatar leads the row at the right, the follow button ends it at the left.
+    const avatar = (await user.locator("img").first().boundingBox())!;
+    expect(avatar.x).toBeGreaterThan(195);
+    await page.waitForTimeout(300);
+    await shot(page, "search-results-ar-users");
+    await tab(view, "Service providers").click();
+    const provider = view.getByTestId("search-service-tab").getByTestId("search-service-item").first();
+    await expect(provider).toBeVisible();
+    expect((await provider.locator("img").first().boundingBox())!.x).toBeGreaterThan(195);
+    await page.waitForTimeout(300);
+    await shot(page, "search-results-ar-providers");
+
+    await page.evaluate((p) => void window.__kest!.push(p), `${fakeListPath}?search=apex-markets.example&traderCodeSet=1000000000&num=3`);
+    const list = page.locator(`[data-testid=router] [data-page-path="${fakeListPath}"]`).last();
+    const tabs = list.getByTestId("fake-list-tabs").getByRole("tab");
+    await expect(tabs).toHaveCount(2);
+    const [first, second] = [(await tabs.nth(0).boundingBox())!, (await tabs.nth(1).boundingBox())!];
+    expect(first.x).toBeGreaterThan(second.x);
+    await expect(list.getByTestId("fake-list-tabs").locator("img")).toHaveAttribute("src", /ranktabindecator_fanxiang\.webp$/);
+    const row = list.getByTestId("fake-list-item").first();
+    await expect(row).toBeVisible();
+    expect((await row.locator("img").first().boundingBox())!.x).toBeGreaterThan(195);
+    // The date keeps its digits in order inside the Arabic line.
+    const since = row.getByTestId("fake-list-since");
+    await expect(since).toContainText(/\u2066\d{4}-\d{2}-\d{2}\u2069/);
+    await page.waitForTimeout(400);
+    await shot(page, "search-fake-list-ar");
+    expect(errors).toEqual([]);
+  });
+});
+
+test("the report reasons dialog closes and then gives the chosen index; Cancel chooses nothing", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await page.evaluate(() => void window.__kest!.push("/__gallery/business-widgets"));
+  const gallery = page.getByTestId("gallery-business-widgets");
+  const open = gallery.getByTestId("bw-report-reason");
+  await open.scrollIntoViewIfNeeded();
+  await open.click();
+  const dialog = page.getByTestId("report-reason-dialog");
+  await expect(dialog.getByTestId("report-reason")).toHaveText(["Spam", "Abuse", "False information", "Other"]);
+  await page.waitForTimeout(350);
+  await shot(page, "search-report-reasons");
+  await dialog.getByTestId("report-reason").nth(2).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(gallery.getByText("Result: reason 2")).toBeAttached();
+  await open.click();
+  await page.getByTestId("report-reason-dialog").getByTestId("report-reason-cancel").click();
+  await expect(page.getByTestId("report-reason-dialog")).toHaveCount(0);
+  await expect(gallery.getByText("Result: reason 2")).toBeAttached();
+  expect(errors).toEqual([]);
+});

@@ -168,3 +168,20 @@ describe("the search's fixed answers", () => {
     expect(items.some((k) => !k.includes("ma"))).toBe(true);
   });
 });
+
+describe("exposures of counterfeit brokers", () => {
+  const exposures = (set: string) => searchHandlers["kestcommunity$qorfakenegativecommentlist"]!(call({ content: set, pageIndex: 1, pageSize: 10 })) as { list: { objectId: string; images: unknown[] }[]; total: number };
+
+  it("lists the exposures of the counterfeits posing as a broker of the set, the first with four pictures", () => {
+    const page = exposures("1000000000");
+    expect(page.list.length).toBeGreaterThan(0);
+    expect(new Set(page.list.map((r) => r.objectId))).toEqual(new Set(["1099000003"]));
+    expect(page.list[0]!.images).toHaveLength(4);
+  });
+
+  it("has none for a set that nobody copies, though its list names unlicensed brokers", () => {
+    expect(exposures("1000000001")).toMatchObject({ list: [], total: 0 });
+    const fakes = searchHandlers["search$faketraderlist"]!(call({ set: "1000000001", index: 1, size: 10, count: 2 })) as { items: unknown[] };
+    expect(fakes.items).toHaveLength(2);
+  });
+});

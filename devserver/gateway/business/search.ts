@@ -348,10 +348,16 @@ function brandAdvert(b: WorldBroker): Row {
 
 // ---- Counterfeit brokers ---------------------------------------------------------------
 
+/** The counterfeits that pose as a broker of a searched code set. */
+function posingOf(set: string): WorldBroker[] {
+  const own = new Set(set.split(/[,\s]+/));
+  return fixtureBrokers.filter((b) => b.traits.counterfeit && own.has(b.genuineCode));
+}
+
 /** The brokers a counterfeit list names for a searched code set: counterfeits posing as a broker of the set, then unlicensed brokers. */
 function clonesOf(set: string, count: number): WorldBroker[] {
   const own = new Set(set.split(/[,\s]+/));
-  const posing: WorldBroker[] = fixtureBrokers.filter((b) => b.traits.counterfeit && own.has(b.genuineCode));
+  const posing = posingOf(set);
   const risky = searchableBrokers.filter((b) => !own.has(b.code) && !posing.includes(b) && traitsOf(b).licence !== "valid");
   const start = seedOf(`clones#${set}`) % Math.max(1, risky.length);
   const ring = [...posing, ...risky.slice(start), ...risky.slice(0, start)];
@@ -402,7 +408,7 @@ const negativeKinds = [
   { type: "Others", color: "#667085", title: "Support never answers" },
 ] as const;
 
-/** The negative reviews of a counterfeit broker: one to three, fixed by its code. */
+/** The negative reviews of a counterfeit broker: one to three, fixed by its code; the first of them carries four pictures. */
 function negativeReviews(b: WorldBroker): Row[] {
   return Array.from({ length: 1 + (seedOf(`fake-negative#${b.code}`) % 3) }, (_, i) => {
     const id = `${b.code}${String(i + 1).padStart(3, "0")}`;
@@ -419,7 +425,7 @@ function negativeReviews(b: WorldBroker): Row[] {
       commentGradeId: id,
       country: b.country,
       publishTime: String(published),
-      images: Array.from({ length: seedOf(`img#${id}`) % 3 }, () => ({ list: pictureUrl(rng, "review"), detail: pictureUrl(rng, "review") })),
+      images: Array.from({ length: i === 0 ? 4 : seedOf(`img#${id}`) % 3 }, () => ({ list: pictureUrl(rng, "review"), detail: pictureUrl(rng, "review") })),
       userInfo: generateMap(SearchFakeNegativeCommentListEntityList.table.userInfo.of!(), rng, {
         ...userFields(author),
         publishTime: String(published),
@@ -605,7 +611,9 @@ export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "kestcommunity$qorfakenegativecommentlist": (call) => {
     need(call, "content");
-    const all = clonesOf(textParam(call, "content"), 0).flatMap(negativeReviews);
+    // Members expose the counterfeits that pose as a broker of the set; the unlicensed brokers
+    // listed beside them have no exposures of their own, so a set without counterfeits has none.
+    const all = posingOf(textParam(call, "content")).flatMap(negativeReviews);
     const pageIndex = intParam(call, "pageIndex", 1);
     const pageSize = intParam(call, "pageSize", 10);
     const { rows, total } = pageOf(all, pageIndex, pageSize);

@@ -48,6 +48,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   LiveWebviewPageCom: lazyRoute(() => import("../route/mine/live_webview/live_webview_page"), "LiveWebviewPageCom"),
   TestPageCom: lazyRoute(() => import("../route/mine/test_page/test_page"), "TestPageCom"),
   VelmoraHomeSearchPageCom: lazyRoute(() => import("../route/home/search/velmora_home_search_page"), "VelmoraHomeSearchPageCom"),
+  SearchFakeListPageCom: lazyRoute(() => import("../route/home/search/search_fake_list_page"), "SearchFakeListPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */

@@ -42,12 +42,14 @@ export interface PinnedHeaderProps {
   delegate: StickyTabBarDelegate;
   /** Test id of the pinned box. */
   testId?: string;
+  /** Where it pins, from the top of the scrolling column; 0 when absent. */
+  top?: number;
 }
 
 /** Lays a delegate's box into a scrolling column, pinned at its top once it gets there. */
-export function PinnedHeader({ delegate, testId }: PinnedHeaderProps): ReactNode {
+export function PinnedHeader({ delegate, testId, top = 0 }: PinnedHeaderProps): ReactNode {
   return (
-    <div data-testid={testId} style={{ position: "sticky", top: 0, zIndex: 2, flexShrink: 0 }}>
+    <div data-testid={testId} style={{ position: "sticky", top, zIndex: 2, flexShrink: 0 }}>
       {delegate.build()}
     </div>
   );

@@ -21,6 +21,8 @@ import { ShrinkWrap } from "../../business/widget/shrink_wrap";
 import { IconArrows, IconArrowsState, RankTabIndicator, Tag } from "../../business/widget/tag_chips";
 import { ImageCheckWidget as ImImageCheckWidget, ImPhotoBrowserController } from "../../messaging/widget/image_check_widget";
 import { MyVideoPlayerDialog } from "../../business/widget/video/my_video_player";
+import { DialogSelectReportReason } from "../../business/route/home/search/widgets/dialog_select_report_reason";
+import { EvaluateAllReviewListItem } from "../../business/route/home/search/widgets/evaluate_all_review_list_item";
 import { galleryButton } from "../routes/gallery_routes_page";
 
 const galleryPhotos = ["office-front", "licence-wall", "trading-desk", "meeting-room"].map((n) => `/media/img/${n}.svg`);
@@ -187,6 +189,31 @@ function BusinessWidgetsBody(): ReactNode {
             <EmptyQorHintView subtitle="Nothing has been published yet." image="packages/biz_qor/assets/index/score_3.webp" />
           </div>
           <QorHintView subtitle="Only a subtitle" shrinkWrap />
+        </Section>
+        <Section title="Review row with the official reply" testId="bw-review">
+          <button
+            type="button"
+            data-testid="bw-report-reason"
+            style={button}
+            onClick={() => void new DialogSelectReportReason((i) => setResult(`reason ${i}`), ["Spam", "Abuse", "False information", "Other"]).showDialog()}
+          >
+            Report reasons
+          </button>
+          <EvaluateAllReviewListItem
+            evaluateName="Apex Markets"
+            commentGradeId="1000000000-1"
+            nickName="Mateo S."
+            title="Withdrawal took three weeks"
+            content="The money arrived in the end, but support kept asking for the same documents."
+            timeText="2026-12-20 10:15"
+            isShowReply
+            shiMing="Verified"
+            shiPan="Live account"
+            label="Exposure"
+            labelColor="#F53F3F"
+            companyCode="1000000000"
+            images={[{ list: "" }, { list: "" }, { list: "" }, { list: "" }]}
+          />
         </Section>
       </div>
     </div>

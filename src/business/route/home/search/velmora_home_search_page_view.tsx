@@ -21,7 +21,7 @@ import { afKind } from "./velmora_home_search_page_ctr";
 import { VelmoraHomeSearchPageAction as A } from "./velmora_home_search_page_action";
 import { SearchStatus, VelmoraHomeSearchPageModelBase } from "./velmora_home_search_page_model";
 import { SearchHistoryTagsWidget } from "./widgets/search_history_tags_widget";
-import { SearchResultWidget } from "./widgets/search_result_widget";
+import { brandZonePicture, SearchResultWidget } from "./widgets/search_result_widget";
 import { KRouter } from "../../../../framework/router/router";
 import { uriDiscoverUserHomeV2PageCom } from "../../../module/route_helpers.g";
 
@@ -88,9 +88,10 @@ class _VelmoraHomeSearchPageViewState extends KState<VelmoraHomeSearchPageModelB
 const SearchBody = observer(function SearchBody(): ReactNode {
   const [model] = com(VelmoraHomeSearchPageModelBase);
   const status = model.status;
+  const under = status === SearchStatus.result && brandZonePicture(model.pinZhuanAD) !== "";
   return (
     <StatusBarStyled brightness={model.status_bar_isblack ? "light" : "dark"}>
-      <div style={{ position: "absolute", top: Adapter.paddingTopH + px(44), left: 0, right: 0, bottom: 0 }}>
+      <div style={{ position: "absolute", top: under ? 0 : Adapter.paddingTopH + px(44), left: 0, right: 0, bottom: 0 }}>
         {status === SearchStatus.editing ? (
           <IntellisenseSearchListWidget searchStr={model.searchStr} />
         ) : status === SearchStatus.result ? (

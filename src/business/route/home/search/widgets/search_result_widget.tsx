@@ -11,6 +11,7 @@ import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
 import { EmptyHintView } from "../../../../../framework/widget/hint_view";
 import { KeepAliveWrapper, LazyTabView } from "../../../../../framework/widget/keep_alive";
 import { KImage } from "../../../../../framework/widget/k_image";
+import type { HomeSearchResultEntityAd } from "../../../../model/search/home_search_result_entity";
 import { KText } from "../../../../../framework/widget/k_text";
 import type { HomeSearchCategoryEntity } from "../../../../model/search/home_search_category_entity";
 import { PointUtil } from "../../../../util/point_util";
@@ -112,6 +113,25 @@ const SearchTabBar = observer(function SearchTabBar({ controller, names, indicat
   );
 });
 
+/** The height of the search bar above the result area. */
+export const searchBarHeight = (): number => Adapter.paddingTopH + px(44);
+
+/** The picture of a brand-zone advert: its first medium's picture, or "" without one. */
+export function brandZonePicture(ad: HomeSearchResultEntityAd | null): string {
+  const medium = ad?.media[0];
+  if (!medium) return "";
+  return [medium.image, medium.image1000530, medium.h5img].find((u) => u.trim() !== "") ?? "";
+}
+
+/** The brand-zone picture at the head of the results; the search bar lies over its top. */
+function BrandZonePicture({ url, height }: { url: string; height: number }): ReactNode {
+  return (
+    <div data-testid="search-result-brand-zone" style={{ flexShrink: 0, width: "100%", height, overflow: "hidden", background: cssColor(0xff1d2129) }}>
+      <KImage url={url} width={Adapter.screenW} height={height} fit="cover" />
+    </div>
+  );
+}
+
 /** The result area. */
 export const SearchResultWidget = observer(function SearchResultWidget(): ReactNode {
   const [model] = com(VelmoraHomeSearchPageModelBase);
@@ -135,6 +155,9 @@ export const SearchResultWidget = observer(function SearchResultWidget(): ReactN
     );
   }
   const ad = model.pinZhuanAD;
+  const picture = brandZonePicture(ad);
+  // With the advert's picture the result area starts at the top of the screen, under the see-through search bar.
+  const under = picture !== "" ? searchBarHeight() : 0;
   const onScroll = (e: UIEvent<HTMLDivElement>): void => {
     if (e.target !== e.currentTarget) return;
     const hasAd = ad !== null;
@@ -151,12 +174,13 @@ export const SearchResultWidget = observer(function SearchResultWidget(): ReactN
   const delegate = new StickyTabBarDelegate(tabBar, 0, "start-centre", 0xffffffff, searchTabBarHeight);
   return (
     <div data-testid="search-result" onScroll={onScroll} style={{ position: "relative", height: "100%", overflowY: "auto", overflowX: "hidden", display: "flex", flexDirection: "column" }}>
+      {picture !== "" && <BrandZonePicture url={picture} height={model.pinZhuanHeight} />}
       {ad !== null && <div data-testid="search-result-ad-divider" style={{ height: px(8), background: cssColor(0xfff7f8fa), flexShrink: 0 }} />}
-      <PinnedHeader delegate={delegate} testId="search-result-tab-bar" />
+      <PinnedHeader delegate={delegate} testId="search-result-tab-bar" top={under} />
       <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), flexShrink: 0 }} />
       <LazyTabView
         index={Math.min(controller.index, categories.length - 1)}
-        style={{ flex: "0 0 auto", height: `calc(100% - ${searchTabBarHeight + 0.5}px)` }}
+        style={{ flex: "0 0 auto", height: `calc(100% - ${searchTabBarHeight + 0.5 + under}px)` }}
         tabs={categories.map((c) => () => (
           <div data-testid={`search_result_tab_${c.project}_${c.type}`} style={{ height: "100%" }}>
             <KeepAliveWrapper>{categoryPage(c)}</KeepAliveWrapper>
