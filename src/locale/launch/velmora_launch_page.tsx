@@ -197,6 +197,8 @@ export class VelmoraLaunchPageCtrBase extends KController<VelmoraLaunchPageModel
    * the answer only leaves the next start its copy.
    */
   private advertFlow(): void {
+    // The home shell's code comes while the advert has its turn.
+    void KRouter.instance.prefetch(LaunchPaths.home);
     const delay = setTimeout(() => {
       if (this.model.adEntityData === undefined) this.enterHome();
     }, advertWaitMs);
