@@ -197,8 +197,6 @@ export class VelmoraLaunchPageCtrBase extends KController<VelmoraLaunchPageModel
    * the answer only leaves the next start its copy.
    */
   private advertFlow(): void {
-    // The home shell's code comes while the advert has its turn.
-    void KRouter.instance.prefetch(LaunchPaths.home);
     const delay = setTimeout(() => {
       if (this.model.adEntityData === undefined) this.enterHome();
     }, advertWaitMs);
@@ -242,6 +240,9 @@ export class VelmoraLaunchPageCtrBase extends KController<VelmoraLaunchPageModel
         });
         TraceSrv.trace("af_Start_Ad", traceParams(data));
         this.startTimer();
+        // The home shell's code comes during the countdown; before the advert shows, it would
+        // hold up the stored advert's reading.
+        void KRouter.instance.prefetch(LaunchPaths.home);
       },
       () => {
         // The page keeps its background; the delay enters home.
