@@ -65,6 +65,10 @@ async function asAfterFirstRun(page: Page): Promise<void> {
   await allowLaunchFlow(page);
 }
 
+// A stored answer is kept per country: the phone's region is the one the address lookup gives, so
+// that the home shell's move to the located country cannot change the country between two starts.
+test.use({ locale: "en-SG" });
+
 test("a repeat start with every back-end answer held back shows the stored launch advert and then the home shell", async ({ page }) => {
   const errors = collectErrors(page);
   await asAfterFirstRun(page);

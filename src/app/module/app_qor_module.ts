@@ -8,7 +8,7 @@ import { KTheme } from "../../framework/theme/k_theme";
 import { WidgetsConfig } from "../../framework/theme/widgets_config";
 import { lazyWidget } from "../../framework/widget/lazy_widget";
 import { indexRedirector } from "./index_redirector";
-import { appQorRoutes } from "./routes";
+import { appQorRoutes } from "./app_routes";
 
 // The HUD's loading animation loads when the HUD first shows it.
 const LoadDingWidget = lazyWidget(() => import("../widget/load_ding_widget").then((m) => m.LoadDingWidget));

@@ -23,10 +23,11 @@ describe("the route table", () => {
     ]);
   });
 
-  it("is the module list's own route maps, in the same order", () => {
+  it("is the module list's route maps, in the same order and with the same paths", () => {
+    // A module may carry only its paths at start and load the table on first use.
     const withPages = modules().filter((m) => (m.routes?.size ?? 0) > 0);
     expect(withPages.map((m) => m.name)).toEqual(moduleRouteTables.map((t) => t.module));
-    withPages.forEach((m, i) => expect(m.routes, m.name).toBe(moduleRouteTables[i]!.routes));
+    withPages.forEach((m, i) => expect([...m.routes!.keys()], m.name).toEqual([...moduleRouteTables[i]!.routes.keys()]));
   });
 
   it("merges into 454 distinct paths, each naming its component", () => {

@@ -1,14 +1,11 @@
 import { bizUcInterfaceRoutes } from "../../account/module/routes";
 import { bizQorRoutes } from "../../business/module/routes";
 import type { RouteMap } from "../../framework/module/module";
-import { declareRoutes, lazyRoute } from "../../framework/module/route_table";
 import { bizQorIndexRoutes } from "../../locale/module/qor_index_routes";
 import { bizLocaleRoutes } from "../../locale/module/routes";
 import { bizImRoutes } from "../../messaging/module/routes";
 import { bizPayRoutes } from "../../wallet/module/routes";
-
-/** The app module's one route: the not-found page every unresolved target opens. */
-export const appQorRoutes: RouteMap = declareRoutes([["/404", lazyRoute(() => import("../not_found_page"), "notFoundCom")]]);
+import { appQorRoutes } from "./app_routes";
 
 /** A module's registration name and its route map. */
 export interface ModuleRouteTable {

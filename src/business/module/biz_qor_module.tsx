@@ -18,7 +18,8 @@ import { quietAfterFirstFrame, quietAfterFirstPage } from "../../framework/entry
 import { dlog } from "./logger";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
 import { QORSrvLazy } from "./qor_srv_lazy";
-import { bizQorRoutes } from "./routes";
+import { deferredRoutes } from "../../framework/module/route_table";
+import { bizQorRoutePaths } from "./route_paths";
 
 const startDate = StorageAccess.boot("string", "biz_qor_qorStartDateStr");
 const devProxy = StorageAccess.boot("string", "storage_key_biz_qor_index_devtest");
@@ -294,5 +295,5 @@ export class BizQorModule extends Module {
 
 /** Makes the business module. */
 export function moduleBuilder(): BizQorModule {
-  return new BizQorModule(bizQorRoutes);
+  return new BizQorModule(deferredRoutes(bizQorRoutePaths, () => import("./routes").then((m) => m.bizQorRoutes)));
 }

@@ -11,6 +11,7 @@ import { holdDatabasesUntil } from "../storage/sqlite/sql_database";
 import { Storage } from "../storage/storage";
 import { appImp } from "./app_imp";
 import { preloadLazyWidgets } from "../widget/lazy_widget";
+import { preloadDeferredRoutes } from "../module/route_table";
 import { firstFrame, quietAfterFirstPage, rootCommitted } from "./first_frame";
 
 /** The developer handle on the router, present in development and test builds only. */
@@ -87,8 +88,9 @@ export async function run(modules: readonly Module[], root: HTMLElement): Promis
   // Start-up reads its slots from their synchronous copies; the databases open once the root is up.
   holdDatabasesUntil(firstFrame);
   void firstFrame.then(() => Storage.ready);
-  // The kit's defaults that no first page draws come once that page is up.
-  void quietAfterFirstPage(KRouter.instance.delegate).then(preloadLazyWidgets);
+  // The kit's defaults that no first page draws, and the route tables that start-up knows only
+  // by their paths, come once that page is up.
+  void quietAfterFirstPage(KRouter.instance.delegate).then(() => Promise.all([preloadLazyWidgets(), preloadDeferredRoutes()]));
   await appImp.initialize(modules);
   if (__KEST_DEVTOOLS__) {
     const router = KRouter.instance;

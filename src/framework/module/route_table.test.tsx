@@ -8,7 +8,7 @@ import { ThemeScope } from "../theme/theme_scope";
 import { buildTheme } from "../theme/theme_srv_imp";
 import { KTheme } from "../theme/k_theme";
 import { PlaceholderPageCom, placeholderParamLine } from "./placeholder_page";
-import { declareRoutes, lazyRoute, placeholderRoute, routeInfo } from "./route_table";
+import { declareRoutes, deferredRoutes, lazyRoute, placeholderRoute, prefetchFactory, preloadDeferredRoutes, routeInfo } from "./route_table";
 
 afterEach(cleanup);
 
@@ -49,6 +49,58 @@ describe("lazyRoute", () => {
   it("fails the open when the module lacks the named export", async () => {
     const entry = lazyRoute(async () => ({}) as { ProbePageCom: typeof ProbePageCom }, "ProbePageCom");
     await expect(declareRoutes([["/p", entry]]).get("/p")!({})).rejects.toThrow(/no export ProbePageCom/);
+  });
+});
+
+describe("deferredRoutes", () => {
+  const pageLoad = () => vi.fn(async () => ({ ProbePageCom }));
+  const tableOf = (page: () => Promise<{ ProbePageCom: typeof ProbePageCom }>) =>
+    declareRoutes([
+      ["/b", lazyRoute(page, "ProbePageCom")],
+      ["/a", placeholderRoute("ACom")],
+    ]);
+
+  it("knows its paths, in table order, before the table has loaded", () => {
+    const table = vi.fn(async () => tableOf(pageLoad()));
+    const map = deferredRoutes(["/b", "/a"], table);
+    expect([...map.keys()]).toEqual(["/a", "/b"]);
+    expect(table).not.toHaveBeenCalled();
+  });
+
+  it("loads the table once, on the first open, and opens the table's page", async () => {
+    const table = vi.fn(async () => tableOf(pageLoad()));
+    const map = deferredRoutes(["/a", "/b"], table);
+    const [b, a] = await Promise.all([map.get("/b")!({ x: "1" }), map.get("/a")!({})]);
+    expect(b).toBeInstanceOf(ProbePageCom);
+    expect(b.param).toEqual({ x: "1" });
+    expect(a).toBeInstanceOf(PlaceholderPageCom);
+    expect(table).toHaveBeenCalledTimes(1);
+  });
+
+  it("tries the table again at the next open after a failed load", async () => {
+    const table = vi.fn<() => Promise<ReturnType<typeof tableOf>>>().mockRejectedValueOnce(new Error("chunk failed")).mockResolvedValue(tableOf(pageLoad()));
+    const map = deferredRoutes(["/a", "/b"], table);
+    await expect(map.get("/b")!({})).rejects.toThrow("chunk failed");
+    await expect(map.get("/b")!({})).resolves.toBeInstanceOf(ProbePageCom);
+  });
+
+  it("fails the open of a path the table lacks", async () => {
+    const map = deferredRoutes(["/a", "/c"], async () => tableOf(pageLoad()));
+    await expect(map.get("/c")!({})).rejects.toThrow(/no \/c/);
+  });
+
+  it("prefetches the table and the page's code without opening it, and never fails", async () => {
+    const page = pageLoad();
+    const table = vi.fn(async () => tableOf(page));
+    const map = deferredRoutes(["/a", "/b"], table);
+    await prefetchFactory(map.get("/b")!);
+    expect(table).toHaveBeenCalledTimes(1);
+    expect(page).toHaveBeenCalledTimes(1);
+    await map.get("/b")!({});
+    expect(page).toHaveBeenCalledTimes(1);
+    const broken = deferredRoutes(["/x"], () => Promise.reject(new Error("offline")));
+    await expect(prefetchFactory(broken.get("/x")!)).resolves.toBeUndefined();
+    await expect(preloadDeferredRoutes()).resolves.toBeUndefined();
   });
 });
 

@@ -27,6 +27,14 @@ export interface RouteInfo {
 // Kept beside the factories rather than in a second list, so a merged table still answers.
 const infos = new WeakMap<ComponentFactory, RouteInfo>();
 
+// What brings a route's code in ahead of its first opening, by factory.
+const prefetchers = new WeakMap<ComponentFactory, () => Promise<void>>();
+
+/** Loads the code behind `factory` (its table, its page module) without making a page; never fails. */
+export function prefetchFactory(factory: ComponentFactory): Promise<void> {
+  return prefetchers.get(factory)?.() ?? Promise.resolve();
+}
+
 // Classes must be called with `new`, factory functions without; minifiers keep the keyword.
 function isClass(fn: PageMaker): fn is new (params: RouteParams) => Component<any, any> {
   return Function.prototype.toString.call(fn).startsWith("class");
@@ -53,12 +61,18 @@ export function lazyRoute<K extends string, M extends Record<K, PageMaker>>(load
   return {
     com,
     built: true,
-    factoryFor: () => async (params) => {
-      const make = await maker();
-      return isClass(make) ? new make(params) : make(params);
+    factoryFor: () => {
+      const factory: ComponentFactory = async (params) => {
+        const make = await maker();
+        return isClass(make) ? new make(params) : make(params);
+      };
+      prefetchers.set(factory, () => maker().then(noop, noop));
+      return factory;
     },
   };
 }
+
+function noop(): void {}
 
 /** A route whose page belongs to a later part of the app: it opens the "page not built yet" page. */
 export function placeholderRoute(com: string): RouteEntry {
@@ -92,4 +106,42 @@ export function declareRoutes(entries: Iterable<readonly [string, RouteEntry]>):
 /** What the table declares of a factory; undefined for a factory not made by `declareRoutes`. */
 export function routeInfo(factory: ComponentFactory): RouteInfo | undefined {
   return infos.get(factory);
+}
+
+// The deferred tables, so that all of them can be loaded at a quiet moment.
+const everyDeferredTable: (() => Promise<void>)[] = [];
+
+/**
+ * A module's route map whose table is loaded on first use. The paths are known from the start, so
+ * targets resolve and unknown ones fall through as before, while the table's code (page names,
+ * parameters, page loaders) stays out of the start-up script. `paths` must be the table's paths;
+ * a failed load is retried at the next open.
+ */
+export function deferredRoutes(paths: readonly string[], load: () => Promise<RouteMap>): RouteMap {
+  let loading: Promise<RouteMap> | undefined;
+  const table = (): Promise<RouteMap> =>
+    (loading ??= load().catch((e: unknown) => {
+      loading = undefined;
+      throw e;
+    }));
+  const real = async (path: string): Promise<ComponentFactory> => {
+    const factory = (await table()).get(path);
+    if (!factory) throw new Error(`route table has no ${path}`);
+    return factory;
+  };
+  const map = new Map<string, ComponentFactory>();
+  for (const path of [...paths].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))) {
+    if (!path.startsWith("/")) throw new Error(`route path must start with "/": ${path}`);
+    if (map.has(path)) throw new Error(`route declared twice: ${path}`);
+    const factory: ComponentFactory = async (params) => (await real(path))(params);
+    prefetchers.set(factory, () => real(path).then(prefetchFactory, noop));
+    map.set(path, factory);
+  }
+  everyDeferredTable.push(() => table().then(noop, noop));
+  return map;
+}
+
+/** Loads every deferred route table; never fails. */
+export function preloadDeferredRoutes(): Promise<void> {
+  return Promise.all(everyDeferredTable.map((load) => load())).then(noop);
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, LogLabel, type LogRecord } from "../logger/logger";
 import type { ComponentFactory } from "../module/module";
+import { deferredRoutes } from "../module/route_table";
 import { KComponentPage, type KPage } from "./page";
 import { Components, EmptyComponent, KRouter, redirectors, setRoutes } from "./router";
 import { KDialogRoute, KPlainRoute } from "./routes";
@@ -121,6 +122,27 @@ describe("redirectors", () => {
     expect(() => router.push(42)).toThrow("strings only");
     expect(names()).toEqual(["/launch"]);
     expect(notified).toBe(0);
+  });
+});
+
+describe("prefetch", () => {
+  it("loads the code of the page a redirected target opens, without opening anything", async () => {
+    const table = vi.fn(async () => new Map<string, ComponentFactory>([["/qor/index", factory("/qor/index")]]));
+    setRoutes(deferredRoutes(["/qor/index"], table));
+    redirectors.push((t) => (t === "/index" ? "/qor/index" : t));
+    await router.prefetch("/index");
+    expect(table).toHaveBeenCalledTimes(1);
+    expect(made).toEqual([]);
+    expect(router.pages).toEqual([]);
+    expect(notified).toBe(0);
+  });
+
+  it("never fails, whatever the target or the redirectors do", async () => {
+    await expect(router.prefetch(42)).resolves.toBeUndefined();
+    redirectors.push(() => {
+      throw new TypeError("strings only");
+    });
+    await expect(router.prefetch("/a")).resolves.toBeUndefined();
   });
 });
 

@@ -2,6 +2,7 @@ import { createElement } from "react";
 import { Component, Controller, type Params } from "../component/component";
 import { ChangeNotifier } from "../core/listenable";
 import type { ComponentFactory, RouteMap, RouteParams } from "../module/module";
+import { prefetchFactory } from "../module/route_table";
 import { dlog, flog, ilog } from "./logger";
 import { KComponentPage, type KPage } from "./page";
 import { loggablePage, redactTarget } from "./redact";
@@ -273,6 +274,22 @@ export class KRouter {
   /** Opens the page of `target`; resolves with the value it is popped with. */
   push<T = unknown>(target: unknown, routeBuilder?: KRouteBuilder): Promise<T | undefined> {
     return this.delegate.push(getPage<T>(target, routeBuilder));
+  }
+
+  /**
+   * Loads the code of the page `target` would open (through the redirectors and the table) without
+   * opening it, so that a later push draws at once; never fails.
+   */
+  prefetch(target: unknown): Promise<void> {
+    try {
+      let final = target;
+      for (const redirect of [...redirectors]) final = redirect(final);
+      return prefetchFactory(resolve(final).factory);
+    } catch (e) {
+      // Only a head start: the push itself reports what is wrong with the target.
+      dlog(`prefetch: ${e instanceof Error ? e.message : String(e)}`);
+      return Promise.resolve();
+    }
   }
 
   /** Pushes a ready-made page (no redirect, no table lookup); resolves with its result. */

@@ -240,6 +240,9 @@ export class VelmoraLaunchPageCtrBase extends KController<VelmoraLaunchPageModel
         });
         TraceSrv.trace("af_Start_Ad", traceParams(data));
         this.startTimer();
+        // The home shell's code comes during the countdown; before the advert shows, it would
+        // hold up the stored advert's reading.
+        void KRouter.instance.prefetch(LaunchPaths.home);
       },
       () => {
         // The page keeps its background; the delay enters home.

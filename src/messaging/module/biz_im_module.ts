@@ -6,7 +6,8 @@ import { KRouter } from "../../framework/router/router";
 import { imUserData } from "../manager/im_user_data";
 import { LazyImShareClient, LazyImSrv } from "./lazy_session";
 import { dlog } from "./logger";
-import { bizImRoutes } from "./routes";
+import { deferredRoutes } from "../../framework/module/route_table";
+import { bizImRoutePaths } from "./route_paths";
 
 /** The messaging module: the chat and message-centre pages. */
 export class BizImModule extends Module {
@@ -48,5 +49,5 @@ export class BizImModule extends Module {
 
 /** Makes the messaging module. */
 export function moduleBuilder(): BizImModule {
-  return new BizImModule(bizImRoutes);
+  return new BizImModule(deferredRoutes(bizImRoutePaths, () => import("./routes").then((m) => m.bizImRoutes)));
 }

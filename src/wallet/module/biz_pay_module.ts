@@ -1,5 +1,6 @@
 import { Module, type RouteMap } from "../../framework/module/module";
-import { bizPayRoutes } from "./routes";
+import { deferredRoutes } from "../../framework/module/route_table";
+import { bizPayRoutePaths } from "./route_paths";
 
 /** The wallet module: the wallet, ticket and medal pages. */
 export class BizPayModule extends Module {
@@ -16,5 +17,5 @@ export class BizPayModule extends Module {
 
 /** Makes the wallet module. */
 export function moduleBuilder(): BizPayModule {
-  return new BizPayModule(bizPayRoutes);
+  return new BizPayModule(deferredRoutes(bizPayRoutePaths, () => import("./routes").then((m) => m.bizPayRoutes)));
 }

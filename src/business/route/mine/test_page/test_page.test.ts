@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KRouter } from "../../../../framework/router/router";
-import { CertificateStatus } from "../../../../framework/service/user_srv";
+import { CertificateStatus, UserSrv } from "../../../../framework/service/user_srv";
 import type { CameraAccess, CameraAnswer } from "./camera_permission";
-import { TestPageCtr, topInsetApplies } from "./test_page";
+import { TestPageCom, TestPageCtr, topInsetApplies } from "./test_page";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -51,5 +51,17 @@ describe("the camera check", () => {
     expect(await ctr.checkAndDoDefault()).toBe(result);
     expect(access.asked).toBe(asked);
     expect(pushes).toEqual(advice ? ["/ucinterface/permission/applypermission"] : []);
+  });
+});
+
+describe("the certificate status", () => {
+  it("leaves the page waiting, without an uncaught failure, when the status request is refused", async () => {
+    vi.spyOn(UserSrv.instance, "refreshCertificateStatus").mockRejectedValue(new Error("please log in first"));
+    const page = new TestPageCom({ url: "https://kyc.example.com/check" });
+    // Vitest fails the run on an unhandled rejection; the load has to end quietly.
+    await vi.waitFor(() => expect(UserSrv.instance.refreshCertificateStatus).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(page.model.ready).toBe(false);
+    page.dispose();
   });
 });
