@@ -11,7 +11,7 @@ import { brokers, type WorldBroker } from "../../data/world";
 import type { GatewayCall } from "../handlers";
 import { rngBy } from "./my";
 
-const icon = (name: string) => `/media/img/vps-${name}.svg`;
+const icon = (name: string) => `/media/img/${name}-vps.svg`;
 
 /** One specification cell: first and second line, icon name, and a promotion pill with its colour. */
 type Cell = readonly [first: string, second: string, icon: string, promote?: string, promoteColor?: string];
