@@ -197,13 +197,13 @@ describe("the account choice", () => {
   });
 
   it("shows an empty card for a reply without its data block, and the error text for a malformed one", () => {
-    let com = open(new VpsChooseZhanghuPageCom({ json: JSON.stringify({ success: true }) }));
+    const com = open(new VpsChooseZhanghuPageCom({ json: JSON.stringify({ success: true }) }));
     expect(screen.queryAllByTestId("vps-choose-row")).toHaveLength(0);
     fireEvent.click(screen.getByText("New Account"));
     expect(pops).toEqual([100]);
     com.dispose();
     cleanup();
-    com = open(new VpsChooseZhanghuPageCom({ json: '{"data": {"accountList": [12345678]}}' }));
+    open(new VpsChooseZhanghuPageCom({ json: '{"data": {"accountList": [12345678]}}' }));
     expect(screen.getByText("Error")).toBeTruthy();
   });
 
@@ -244,7 +244,7 @@ describe("the account notice", () => {
     let now = 1_000;
     const taps: string[] = [];
     const dialog = new DialogVpsZhanghu("m", false, { onTap: () => taps.push("ok"), onClose: () => taps.push("close"), onKefu: () => taps.push("kefu") }, () => now);
-    render(dialog.build());
+    render(<>{dialog.build()}</>);
     fireEvent.click(screen.getByText("I know"));
     now += 100;
     fireEvent.click(screen.getByText("I know"));
