@@ -104,6 +104,7 @@ test("the plan detail takes the look of its plan: Config 2 a yellow Next with da
   await expect(view.getByTestId("vps-sheet-header")).toHaveAttribute("src", /servicepage\/qor_vps_dialog\.webp$/);
   expect(await colour(view.getByTestId("vps-detail-next"), "backgroundColor")).toBe("rgb(92, 138, 229)");
   await expect(view.getByText("Error")).toHaveCount(0);
+  await page.waitForTimeout(300);
   await shot(page, "vps-detail-empty");
   await view.getByTestId("vps-detail-next").tap();
   expect(await result(page)).toBe(true);
@@ -158,7 +159,10 @@ test("a plan of amount 0.00 and one without a price show Free; one of 9.9 does n
     const view = await pushSheet(page, "/qor/vpsdetaildialogpage", withJson("/qor/vpsdetaildialogpage", planOf(all, config)), "vps-detail-sheet");
     await expect(view.getByTestId("vps-detail-free")).toHaveCount(free ? 1 : 0);
     if (free) await expect(view.getByTestId("vps-detail-free")).toHaveText("Free");
-    if (config === 1) await shot(page, "vps-detail-config1");
+    if (config === 1) {
+      await page.waitForTimeout(300);
+      await shot(page, "vps-detail-config1");
+    }
     await view.getByTestId("vps-detail-close").tap();
     expect(await result(page)).toBeNull();
   }
