@@ -3,7 +3,6 @@
 // member's hosts are kept for the run: a host created, rebooted, renewed, given a new password,
 // reinstalled or terminated reads back so in the host list. Anyone may list a member's hosts (the
 // user home shows them), but only the member sees their passwords.
-import { TraderVpsInfoEntity, TraderVpsInfoEntityTypeList } from "../../../src/business/route/home/trader_detail/entity/trader_vps_info_entity";
 import { VpsInfoShiMingEntityData } from "../../../src/business/route/home/trader_detail/entity/vps_info_shi_ming_entity";
 import { VpsChurujinDataEntityData } from "../../../src/business/route/mine/entity/vps_churujin_data_entity";
 import { VpsDetailDataEntityData } from "../../../src/business/route/mine/entity/vps_detail_data_entity";
@@ -13,12 +12,10 @@ import { VpsPopNewEntityData } from "../../../src/business/route/mine/entity/vps
 import { VpsRestAddressEntityData } from "../../../src/business/route/mine/entity/vps_rest_address_entity";
 import { VpsShenqingTishiEntityData } from "../../../src/business/route/mine/entity/vps_shenqing_tishi_entity";
 import { VpsStatusDataEntityData } from "../../../src/business/route/mine/entity/vps_status_data_entity";
-import { VpsTipsEntity } from "../../../src/business/route/mine/entity/vps_tips_entity";
 import { VpsTopInfoEntityDataVpsinfoUserList } from "../../../src/business/route/mine/entity/vps_top_info_entity";
 import { VpsXiadanEntityData } from "../../../src/business/route/mine/entity/vps_xiadan_entity";
 import { VpsXufeiListEntityData } from "../../../src/business/route/mine/entity/vps_xufei_list_entity";
 import { VpsZhanghuEntityData, VpsZhanghuEntityDataAccount } from "../../../src/business/route/mine/entity/vps_zhanghu_entity";
-import { VpsZhanghuListEntityDataAccountList } from "../../../src/business/route/mine/entity/vps_zhanghu_list_entity";
 import { VpsZhujiListEntityData } from "../../../src/business/route/mine/entity/vps_zhuji_list_entity";
 import { generateMap, generateMaps, timeText } from "../../data/generate";
 import { intParam, need, textParam } from "../../data/params";
@@ -27,6 +24,7 @@ import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers
 import { actingMember, noRightCode } from "../member";
 import { userState } from "../../data/user_state";
 import { rngBy, rngFor } from "./my";
+import { vpsConditions, vpsPlanList, vpsTradeAccounts } from "./vps_offers";
 
 /** The host password the devserver shows: base64 of a fixed development text, never a real one. */
 const devHostPassword = Buffer.from("dev-host-password", "utf8").toString("base64");
@@ -169,15 +167,7 @@ const handlers: Record<string, GatewayHandler> = {
     generateMap(VpsStatusDataEntityData, rngFor("cloudvpsapi$orderstatus", call), { UserId: textParam(call, "UserId"), UHostPwd: devHostPassword, blackuser: 0 }),
   "cloudvpsapi$priceinfo": (call) => generateMap(VpsShenqingTishiEntityData, rngFor("cloudvpsapi$priceinfo", call)),
   "cloudvpsapi$rebootuhostinstance": operation(["UHostId", "Region"], (host) => Object.assign(host, { state: "Running", ServerState: "Running", LastServerSyncTime: nowText() })),
-  "cloudvpsapi$regioninfov2": (call) => {
-    const rng = rngFor("cloudvpsapi$regioninfov2", call);
-    return generateMap(TraderVpsInfoEntity, rng, {
-      typeList: generateMaps(TraderVpsInfoEntityTypeList, rng, 3, (i) => {
-        const b = brokers[i * 11]!;
-        return { Config: i === 0 ? 10 : i, BrokerId: b.code, BrokerName: b.name, BrokerLogo: b.logo, BrokerIcon: b.logo };
-      }),
-    });
-  },
+  "cloudvpsapi$regioninfov2": () => vpsPlanList(),
   "cloudvpsapi$renewstatusv2": (call) => {
     need(call, "Config", "UHostId");
     return generateMap(VpsXufeiListEntityData, rngFor("cloudvpsapi$renewstatusv2", call));
@@ -199,22 +189,14 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "cloudvpsapi$terminateuhostinstance": operation(["UHostId", "Region"], (host, call) => memberHosts(actingMember(call)).delete(String(host.UHostId))),
   "cloudvpsapi$tipforhost": (call) => generateMap(VpsPopNewEntityData, rngFor("cloudvpsapi$tipforhost", call)),
-  "cloudvpsapi$tradeaccountlist": (call) => {
-    const user = vpsUser(call);
-    const rng = rngBy("cloudvpsapi$tradeaccountlist", user);
-    const b = userBroker(user);
-    return { needBindAccount: true, accountList: generateMaps(VpsZhanghuListEntityDataAccountList, rng, 2, () => ({ brokerId: b.code, brokerName: b.name, brokerIcon: b.logo })) };
-  },
+  "cloudvpsapi$tradeaccountlist": (call) => (vpsUser(call), vpsTradeAccounts(call)),
   "cloudvpsapi$uhostlist": (call) => hosts(call, textParam(call, "UserId") || "0"),
   "cloudvpsapi$vpsnuminfo": (call) => {
     const rng = rngFor("cloudvpsapi$vpsnuminfo", call);
     const applicants = users.slice(0, 5).map((u, i) => generateMap(VpsTopInfoEntityDataVpsinfoUserList, rng, { nickname: u.nickname, avatar: u.avatar, createtime: String(1_766_000_000 - i * 3_600) }));
     return { vpsinfo: { user_list: applicants, vps_online_num: rng.number.int({ min: 500, max: 5000 }) } };
   },
-  "cloudvpsapi$tip": (call) => {
-    need(call, "Config");
-    return generateMap(VpsTipsEntity, rngFor("cloudvpsapi$tip", call));
-  },
+  "cloudvpsapi$tip": (call) => (need(call, "Config"), vpsConditions(call)),
   "cloudvpsapi$zonelist": (call) => generateMap(VpsRestAddressEntityData, rngFor("cloudvpsapi$zonelist", call)),
   "cloudvpsapi$ordercreatehost": (call) => {
     need(call, "Zone", "Config", "Password", "price");

@@ -49,6 +49,10 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TestPageCom: lazyRoute(() => import("../route/mine/test_page/test_page"), "TestPageCom"),
   VelmoraHomeSearchPageCom: lazyRoute(() => import("../route/home/search/velmora_home_search_page"), "VelmoraHomeSearchPageCom"),
   SearchFakeListPageCom: lazyRoute(() => import("../route/home/search/search_fake_list_page"), "SearchFakeListPageCom"),
+  VpsShiyongPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/vps/vps_shiyong_page"), "VpsShiyongPageCom"),
+  VpsDetailDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/vps/vps_detail_dialog_page"), "VpsDetailDialogPageCom"),
+  VpsChooseZhanghuPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/vps/vps_choose_zhanghu_page"), "VpsChooseZhanghuPageCom"),
+  VpsDialogChooseZhanghuPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/vps/vps_dialog_choose_zhanghu_page"), "VpsDialogChooseZhanghuPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */

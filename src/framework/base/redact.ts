@@ -4,8 +4,9 @@
 import { decodeFormComponent } from "./form_component";
 
 // The authorisation and API-key headers, an OAuth2 code, and every name that holds a password,
-// a token, a secret, `mdp`, a provision key, a captcha or a verification code, in any case.
-const credentialPattern = /^(?:x-api-key|code|.*(?:authorization|password|passwd|pwd|token|secret|mdp|provision|captcha|verif\w*code|smscode|emailcode|authcode).*)$/is;
+// a token, a secret, `mdp`, a provision key, a captcha or a verification code, in any case; and
+// a trading account number, the other half of a trading login.
+const credentialPattern = /^(?:x-api-key|code|.*(?:authorization|password|passwd|pwd|token|secret|mdp|provision|captcha|verif\w*code|smscode|emailcode|authcode|mt_?account).*)$/is;
 
 // Escaped names are read the way the router and the back end read them; a name still escaped
 // after this many decodings is hiding itself and counts as a credential.

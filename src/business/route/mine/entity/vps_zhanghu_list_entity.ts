@@ -1,5 +1,10 @@
 // The trading accounts that can be put on a new host.
-import { F, record } from "../../../../framework/base/record";
+import { maskedTextForm } from "../../../../framework/base/masked_text";
+import { F, personalContactKeys, record } from "../../../../framework/base/record";
+
+// A trading account number is as personal as a telephone number: the text form of these records,
+// which is what reaches a log, shows it masked; `toMap` still carries it for the pages.
+const maskedKeys: ReadonlySet<string> = new Set([...personalContactKeys, "mtaccount"]);
 
 /** The trading accounts that can be put on a new host. */
 export class VpsZhanghuListEntity extends record({
@@ -10,13 +15,21 @@ export class VpsZhanghuListEntity extends record({
   errorCode: F.int(),
   debug: F.string(),
   httpCode: F.int(),
-}) {}
+}) {
+  override toString(): string {
+    return maskedTextForm(this.toMap(), maskedKeys);
+  }
+}
 
 /** The `data` block of `VpsZhanghuListEntity`. */
 export class VpsZhanghuListEntityData extends record({
   needBindAccount: F.bool(),
   accountList: F.list(() => VpsZhanghuListEntityDataAccountList),
-}) {}
+}) {
+  override toString(): string {
+    return maskedTextForm(this.toMap(), maskedKeys);
+  }
+}
 
 /** One element of `VpsZhanghuListEntityData`'s `accountList`. */
 export class VpsZhanghuListEntityDataAccountList extends record({
@@ -28,4 +41,8 @@ export class VpsZhanghuListEntityDataAccountList extends record({
   stateDescription: F.string(),
   stateTitle: F.string(),
   needPopup: F.bool(),
-}) {}
+}) {
+  override toString(): string {
+    return maskedTextForm(this.toMap(), maskedKeys);
+  }
+}

@@ -1,0 +1,288 @@
+import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { TraderVpsInfoEntityTypeList } from "../src/business/route/home/trader_detail/entity/trader_vps_info_entity";
+import { VpsTipsEntity } from "../src/business/route/mine/entity/vps_tips_entity";
+import { VpsZhanghuListEntity } from "../src/business/route/mine/entity/vps_zhanghu_list_entity";
+import { devClientCredentials, devProvisionKey } from "../src/framework/request/dev_credentials";
+import { collectErrors, openAppAt, shot } from "./support";
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+
+declare global {
+  interface Window {
+    /** The result of the sheet the test pushed last. */
+    __vpsResult?: Promise<unknown>;
+  }
+}
+
+/** A gateway token of the test's own, logged in as `userId` when one is given. */
+async function gatewayToken(request: APIRequestContext, userId?: string): Promise<string> {
+  const { id, secret } = devClientCredentials.qor;
+  const authorised = (await (await request.post("/oauth2/authorize", { form: { response_type: "code", scope: "email address", client_id: id, provision_key: devProvisionKey, authenticated_userid: "authenticated_tester" } })).json()) as { redirect_uri: string };
+  const code = new URL(authorised.redirect_uri).searchParams.get("code") ?? "";
+  const token = String(((await (await request.post("/oauth2/token", { form: { grant_type: "authorization_code", client_id: id, client_secret: secret, code } })).json()) as { access_token: string }).access_token);
+  if (userId !== undefined) {
+    const res = await request.post("/__devserver/control", { data: { kind: "signIn", payload: { userId, token } } });
+    test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  }
+  return token;
+}
+
+/** One route's data as the devserver answers the app. */
+async function routeData(request: APIRequestContext, token: string, route: string, params: Record<string, unknown> = {}, language = "en"): Promise<Record<string, unknown>> {
+  const answer = await request.post("/kestqorapp-v1/invoke-v3/vpssheets", { headers: { routes: route, authorization: token, LanguageCode: language }, data: params });
+  const envelope = (await answer.json()) as { data: Record<string, Record<string, { data: unknown }>> };
+  const [service, method] = route.split("$");
+  return envelope.data[service!]![method!] as unknown as Record<string, unknown>;
+}
+
+/** The devserver's plans, as the plan list carries them. */
+async function plans(request: APIRequestContext): Promise<Record<string, unknown>[]> {
+  const list = (await routeData(request, await gatewayToken(request), "cloudvpsapi$regioninfov2", { apiLanguage: "en", apiCountryCode: 826 })).data as { typeList: Record<string, unknown>[] };
+  return list.typeList.map((p) => TraderVpsInfoEntityTypeList.from(p).toMap());
+}
+
+const planOf = (all: Record<string, unknown>[], config: number) => all.find((p) => p.Config === config)!;
+
+const pageView = (page: Page, path: string) => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+
+/** Pushes the sheet `target` and waits until it has come to rest; its result is kept for `result`. */
+async function pushSheet(page: Page, path: string, target: string, testId: string): Promise<Locator> {
+  // The sheet closed last has left the screen, so the page found is the new one.
+  await expect(page.locator(`[data-testid=router] [data-page-path="${path}"]`)).toHaveCount(0);
+  await page.evaluate((t) => void (window.__vpsResult = window.__kest!.push(t)), target);
+  const view = pageView(page, path);
+  await expect(view.getByTestId(testId)).toBeVisible();
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  return view;
+}
+
+/** What the pushed sheet closed with (null for nothing). */
+const result = (page: Page) => page.evaluate(async () => (await window.__vpsResult) ?? null);
+
+const withJson = (path: string, record: unknown) => `${path}?json=${encodeURIComponent(JSON.stringify(record))}`;
+
+const colour = (l: Locator, property: "backgroundColor" | "color") => l.evaluate((el, p) => getComputedStyle(el)[p], property);
+
+test("the plan detail takes the look of its plan: Config 2 a yellow Next with dark text, Config 11 the broker's look and title colour, an empty json the default look with its Next", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const all = await plans(request);
+  await openAppAt(page);
+
+  let view = await pushSheet(page, "/qor/vpsdetaildialogpage", withJson("/qor/vpsdetaildialogpage", planOf(all, 2)), "vps-detail-sheet");
+  const next = view.getByTestId("vps-detail-next");
+  expect(await colour(next, "backgroundColor")).toBe("rgb(250, 220, 25)");
+  expect(await colour(next.getByText("Next", { exact: true }), "color")).toBe("rgb(29, 33, 41)");
+  await expect(view.getByTestId("vps-sheet-header")).toHaveAttribute("src", /vps\/qor_vps_zhuanye_dialog\.webp$/);
+  // Six promoted cells, each with its rank marker: the gold, the silver, then the third marker.
+  await expect(view.getByTestId("vps-detail-cell")).toHaveCount(6);
+  await expect(view.getByTestId("vps-detail-cell-pill")).toHaveCount(6);
+  const markers = await view.getByTestId("vps-detail-cell-rank").evaluateAll((els) => els.map((e) => e.getAttribute("data-asset")!.split("/").pop()));
+  expect(markers).toEqual(["top1.webp", "top2.webp", "top3.webp", "top3.webp", "top3.webp", "top3.webp"]);
+  await expect(view.locator("[data-dashed-line]")).toHaveCount(3);
+  await page.waitForTimeout(300);
+  await shot(page, "vps-detail-config2");
+  await next.tap();
+  expect(await result(page)).toBe(true);
+
+  const broker = planOf(all, 11);
+  view = await pushSheet(page, "/qor/vpsdetaildialogpage", withJson("/qor/vpsdetaildialogpage", broker), "vps-detail-sheet");
+  await expect(view.getByTestId("vps-sheet-header")).toHaveAttribute("src", /vps\/vps_zhuanshu_dialog\.webp$/);
+  expect(await colour(view.getByText("Exclusive VPS", { exact: true }), "color")).toBe("rgb(151, 87, 15)");
+  expect(await colour(view.getByTestId("vps-detail-next"), "backgroundColor")).toBe("rgb(255, 216, 143)");
+  await page.waitForTimeout(300);
+  await shot(page, "vps-detail-config11");
+  await view.getByTestId("vps-detail-next").tap();
+  expect(await result(page)).toBe(true);
+  const traced = (await page.evaluate(() => window.__kest!.traces())).filter((t) => t.event === "af_Details_VPS_Pop");
+  expect(traced.map((t) => t.params)).toEqual([
+    { af_type: "Professional VPS", af_content: "Professional VPS" },
+    { af_type: broker.BrokerName, af_content: "Exclusive VPS" },
+  ]);
+
+  view = await pushSheet(page, "/qor/vpsdetaildialogpage", "/qor/vpsdetaildialogpage?json=", "vps-detail-sheet");
+  await expect(view.getByTestId("vps-sheet-header")).toHaveAttribute("src", /servicepage\/qor_vps_dialog\.webp$/);
+  expect(await colour(view.getByTestId("vps-detail-next"), "backgroundColor")).toBe("rgb(92, 138, 229)");
+  await expect(view.getByText("Error")).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await shot(page, "vps-detail-empty");
+  await view.getByTestId("vps-detail-next").tap();
+  expect(await result(page)).toBe(true);
+
+  // A malformed record shows the error text, and a tap on it still closes the sheet.
+  view = await pushSheet(page, "/qor/vpsdetaildialogpage", "/qor/vpsdetaildialogpage?json=%7Bnot%20json", "vps-detail-error");
+  await expect(view.getByText("Error", { exact: true })).toBeVisible();
+  await view.getByTestId("vps-detail-error").tap();
+  expect(await result(page)).toBeNull();
+  expect(errors).toEqual([]);
+});
+
+test("Next gives true and a tap above the sheet or its close gives nothing; the conditions notice gives true from Agree and Continue", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const all = await plans(request);
+  await openAppAt(page);
+  const plan = planOf(all, 1);
+
+  let view = await pushSheet(page, "/qor/vpsdetaildialogpage", withJson("/qor/vpsdetaildialogpage", plan), "vps-detail-sheet");
+  await view.getByTestId("vps-detail-dialog-outside").tap({ position: { x: 195, y: 60 } });
+  expect(await result(page)).toBeNull();
+  view = await pushSheet(page, "/qor/vpsdetaildialogpage", withJson("/qor/vpsdetaildialogpage", plan), "vps-detail-sheet");
+  await view.getByTestId("vps-detail-close").tap();
+  expect(await result(page)).toBeNull();
+  expect(await topPath(page)).not.toBe("/qor/vpsdetaildialogpage");
+
+  const token = await gatewayToken(request);
+  const tips = VpsTipsEntity.from((await routeData(request, token, "cloudvpsapi$tip", { Config: 11, apiLanguage: "en" })).data);
+  view = await pushSheet(page, "/qor/vpsshiyongpage", withJson("/qor/vpsshiyongpage", tips.toMap()), "vps-shiyong-sheet");
+  await expect(view.getByText("Condition of Use", { exact: true })).toBeVisible();
+  await expect(view.getByTestId("vps-shiyong-title")).toHaveText(tips.title);
+  await expect(view.getByTestId("vps-shiyong-condition")).toHaveText(tips.condition.map((c) => c.text));
+  await page.waitForTimeout(300);
+  await shot(page, "vps-shiyong");
+  await view.getByTestId("vps-shiyong-dialog-outside").tap({ position: { x: 195, y: 40 } });
+  expect(await result(page)).toBeNull();
+  view = await pushSheet(page, "/qor/vpsshiyongpage", withJson("/qor/vpsshiyongpage", tips.toMap()), "vps-shiyong-sheet");
+  await view.getByText("Agree and Continue", { exact: true }).tap();
+  expect(await result(page)).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test("a plan of amount 0.00 and one without a price show Free; one of 9.9 does not", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const all = await plans(request);
+  await openAppAt(page);
+  for (const [config, free] of [
+    [11, true],
+    [5, true],
+    [1, false],
+  ] as const) {
+    const view = await pushSheet(page, "/qor/vpsdetaildialogpage", withJson("/qor/vpsdetaildialogpage", planOf(all, config)), "vps-detail-sheet");
+    await expect(view.getByTestId("vps-detail-free")).toHaveCount(free ? 1 : 0);
+    if (free) await expect(view.getByTestId("vps-detail-free")).toHaveText("Free");
+    if (config === 1) {
+      await page.waitForTimeout(300);
+      await shot(page, "vps-detail-config1");
+    }
+    await view.getByTestId("vps-detail-close").tap();
+    expect(await result(page)).toBeNull();
+  }
+  expect(errors).toEqual([]);
+});
+
+/** A throwaway member's account list, as the flow passes it on. */
+async function memberAccounts(request: APIRequestContext, language = "en") {
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  const member = (await res.json()) as { login: string; password: string; userId: string };
+  const userId = member.userId;
+  const reply = VpsZhanghuListEntity.from(await routeData(request, await gatewayToken(request, userId), "cloudvpsapi$tradeaccountlist", { UserId: Number(userId) }, language));
+  return { member, reply: reply.toMap(), accounts: reply.data!.accountList };
+}
+
+test("the account sheet names each account with its last four digits; a faded account still gives its index, one needing a notice -1 and its notice, New Account 100", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const { member, reply, accounts } = await memberAccounts(request);
+  expect(accounts.map((a) => [a.state, a.needPopup])).toEqual([
+    [0, false],
+    [2, false],
+    [1, true],
+    [2, true],
+  ]);
+  await openAppAt(page);
+  await page.waitForFunction(() => window.__kestUser !== undefined);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [member.login, member.password])).toEqual({ userId: member.userId });
+  const target = withJson("/qor/vpschoosezhanghu", reply);
+  let view = await pushSheet(page, "/qor/vpschoosezhanghu", target, "vps-choose-sheet");
+  const rows = view.getByTestId("vps-choose-row");
+  await expect(rows.getByTestId("vps-choose-row-title")).toHaveText(accounts.map((a) => `${a.brokerName}(${a.mtaccount.length > 4 ? a.mtaccount.slice(-4) : a.mtaccount})`));
+  expect(accounts[2]!.mtaccount).toHaveLength(3);
+  await expect(rows.nth(0)).toHaveAttribute("data-faded", "false");
+  await expect(rows.nth(1)).toHaveAttribute("data-faded", "true");
+  // An English interface shows the state icon, never the state's text.
+  await expect(view.getByTestId("vps-choose-row-state-icon")).toHaveCount(3);
+  await expect(view.getByTestId("vps-choose-row-tag")).toHaveCount(0);
+  await expect(view.getByText("Select account", { exact: true })).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, "vps-choose");
+  await rows.nth(1).tap();
+  expect(await result(page)).toBe(1);
+
+  // Hosted elsewhere (state 1): -1, and the notice without the customer-service line.
+  view = await pushSheet(page, "/qor/vpschoosezhanghu", target, "vps-choose-sheet");
+  await view.getByTestId("vps-choose-row").nth(2).tap();
+  expect(await result(page)).toBe(-1);
+  await expect.poll(() => topPath(page)).toBe("/qor/vpsdialogpage");
+  let notice = pageView(page, "/qor/vpsdialogpage");
+  await expect(notice.getByTestId("vps-zhanghu-notice-text")).toHaveText(accounts[2]!.stateDescription);
+  await expect(notice.getByTestId("vps-zhanghu-notice-kefu")).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await shot(page, "vps-choose-notice-hosted");
+  await notice.getByText("I know", { exact: true }).tap();
+  await expect.poll(() => topPath(page)).not.toBe("/qor/vpsdialogpage");
+
+  view = await pushSheet(page, "/qor/vpschoosezhanghu", target, "vps-choose-sheet");
+  await view.getByText("New Account", { exact: true }).tap();
+  expect(await result(page)).toBe(100);
+  view = await pushSheet(page, "/qor/vpschoosezhanghu", target, "vps-choose-sheet");
+  await view.getByTestId("vps-choose-close").tap();
+  expect(await result(page)).toBe(-1);
+  view = await pushSheet(page, "/qor/vpschoosezhanghu", target, "vps-choose-sheet");
+  await view.getByTestId("vps-choose-dialog-outside").tap({ position: { x: 195, y: 40 } });
+  expect(await result(page)).toBe(-1);
+
+  // Not confirmed (state 2): -1, and the notice with the line to customer service, which opens
+  // the member's customer-service chats.
+  view = await pushSheet(page, "/qor/vpschoosezhanghu", target, "vps-choose-sheet");
+  await view.getByTestId("vps-choose-row").nth(3).tap();
+  expect(await result(page)).toBe(-1);
+  await expect.poll(() => topPath(page)).toBe("/qor/vpsdialogpage");
+  notice = pageView(page, "/qor/vpsdialogpage");
+  await expect(notice.getByTestId("vps-zhanghu-notice-kefu")).toHaveText("If you have any questions, please contact Live Support");
+  await page.waitForTimeout(300);
+  await shot(page, "vps-choose-notice-kefu");
+  await notice.getByTestId("vps-zhanghu-notice-kefu").tap();
+  await expect.poll(() => topPath(page)).toBe("/im/im_customer_list");
+  expect(await page.evaluate(() => window.__kest!.paths().filter((p) => p.startsWith("/qor/vps")))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test.describe("in simplified Chinese", () => {
+  test.use({ locale: "zh-CN" });
+
+  test("zh: a state shows as its tag", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const { reply, accounts } = await memberAccounts(request, "zh-CN");
+    await openAppAt(page);
+    const view = await pushSheet(page, "/qor/vpschoosezhanghu", withJson("/qor/vpschoosezhanghu", reply), "vps-choose-sheet");
+    await expect(view.getByTestId("vps-choose-row-tag")).toHaveText(accounts.map((a) => a.stateTitle).filter((t) => t !== ""));
+    await expect(view.getByTestId("vps-choose-row-tag").first()).toHaveText("已断开");
+    await expect(view.getByTestId("vps-choose-row-state-icon")).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await shot(page, "vps-choose-zh");
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the plan detail and the account sheet read from the right", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const all = await plans(request);
+    const { reply } = await memberAccounts(request);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    let view = await pushSheet(page, "/qor/vpsdetaildialogpage", withJson("/qor/vpsdetaildialogpage", planOf(all, 11)), "vps-detail-sheet");
+    const close = await view.getByTestId("vps-detail-close").boundingBox();
+    expect(close!.x).toBeLessThan(100);
+    await page.waitForTimeout(300);
+    await shot(page, "vps-detail-ar");
+    await view.getByTestId("vps-detail-close").tap();
+    expect(await result(page)).toBeNull();
+    view = await pushSheet(page, "/qor/vpschoosezhanghu", withJson("/qor/vpschoosezhanghu", reply), "vps-choose-sheet");
+    expect((await view.getByTestId("vps-choose-close").boundingBox())!.x).toBeLessThan(100);
+    await page.waitForTimeout(300);
+    await shot(page, "vps-choose-ar");
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,93 @@
+// The notice for a trading account that cannot be put on a free host: the server's explanation,
+// "I know" and, for most accounts, the way to the official customer service.
+import type { ReactNode } from "react";
+import { cssColor } from "../../../../framework/theme/color";
+import { fs, px } from "../../../../framework/widget/adapter";
+import { KImage } from "../../../../framework/widget/k_image";
+import { KText } from "../../../../framework/widget/k_text";
+import { L } from "../../../../l10n/generated_l";
+import { BaseDialog } from "../../../widget/base_dialog";
+
+/** What the notice does on its ways out; each closing gives no result. */
+export interface DialogVpsZhanghuActions {
+  /** "I know", unless it is a second tap. */
+  readonly onTap: () => void;
+  /** The close icon, or a tap anywhere but the buttons. */
+  readonly onClose: () => void;
+  /** The customer-service line: the notice closes and the chat opens. */
+  readonly onKefu: () => void;
+}
+
+/** The account notice over a transparent full screen: a centred white card. */
+export class DialogVpsZhanghu extends BaseDialog {
+  constructor(
+    readonly text: string,
+    readonly isShowkefu: boolean,
+    readonly actions: DialogVpsZhanghuActions,
+    clock?: () => number,
+  ) {
+    super(clock);
+  }
+
+  build(): ReactNode {
+    return <DialogVpsZhanghuCard dialog={this} />;
+  }
+}
+
+function DialogVpsZhanghuCard({ dialog }: { dialog: DialogVpsZhanghu }): ReactNode {
+  const l = L.of();
+  const support = l.c48002;
+  const line = l.c48001(support);
+  const at = line.lastIndexOf(support);
+  const [before, after] = at < 0 ? [line, ""] : [line.slice(0, at), line.slice(at + support.length)];
+  const { onTap, onClose, onKefu } = dialog.actions;
+  return (
+    <div data-testid="vps-zhanghu-notice" onClick={onClose} style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", background: "transparent" }}>
+      <div data-testid="vps-zhanghu-notice-card" style={{ position: "relative", boxSizing: "border-box", width: `calc(100% - ${2 * px(30)}px)`, background: "#fff", borderRadius: px(16), padding: `${px(24)}px ${px(20)}px ${px(20)}px`, display: "flex", flexDirection: "column", alignItems: "stretch", gap: px(12) }}>
+        <KText data={l.c9786} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} textAlign="center" />
+        <div data-testid="vps-zhanghu-notice-text">
+          {/* The server's text reads in its own direction. */}
+          <KText data={dialog.text} fontSize={fs(14)} color={0xff86909c} textAlign="center" style={{ unicodeBidi: "plaintext" }} />
+        </div>
+        <div
+          data-testid="vps-zhanghu-notice-ok"
+          role="button"
+          onClick={(e) => {
+            e.stopPropagation();
+            if (!dialog.isDoubleClick()) onTap();
+          }}
+          style={{ marginTop: px(12), height: px(44), background: cssColor(0xff5c8ae5), borderRadius: px(6), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+        >
+          <KText data={l.c2562} fontSize={fs(16)} color={0xffffffff} maxLines={1} />
+        </div>
+        {dialog.isShowkefu ? (
+          <div
+            data-testid="vps-zhanghu-notice-kefu"
+            role="button"
+            onClick={(e) => {
+              e.stopPropagation();
+              onKefu();
+            }}
+            style={{ textAlign: "center", fontSize: fs(12), lineHeight: 1.4, color: cssColor(0xff86909c), cursor: "pointer" }}
+          >
+            {before}
+            <span style={{ color: cssColor(0xff326efa) }}>{support}</span>
+            {after}
+          </div>
+        ) : null}
+        <div
+          data-testid="vps-zhanghu-notice-close"
+          role="button"
+          aria-label="close"
+          onClick={(e) => {
+            e.stopPropagation();
+            onClose();
+          }}
+          style={{ position: "absolute", top: px(10), insetInlineEnd: px(10), display: "flex", cursor: "pointer" }}
+        >
+          <KImage asset="packages/biz_qor/assets/vps/vps_choose_close_zhanghu.png" size={px(24)} fit="contain" />
+        </div>
+      </div>
+    </div>
+  );
+}
