@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { seedOf } from "../devserver/data/rng";
 import { collectErrors, openApp, shot } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
@@ -247,6 +248,78 @@ test("the review row shows three of four pictures with +1, and its reply button 
   await expect(row.getByTestId("review-reply-button")).toBeVisible();
   await expect(row.getByTestId("review-official-reply")).toHaveCount(0);
   await shot(page, "search-review-row-not-employee");
+  expect(errors).toEqual([]);
+});
+
+/** A review of Goldcrest Markets (whose official account is dave) that has no official reply yet in this devserver. */
+function unrepliedGoldcrestReview(): string {
+  for (let n = Date.now() % 1_000_000_000; ; n++) {
+    const id = `1099000006-${n}`;
+    // The devserver answers a third of the ids as already replied.
+    if (seedOf(id) % 3 !== 0) return id;
+  }
+}
+
+test("the firm's employee writes the official reply in the sheet; the row then shows it in place of the reply button", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await page.waitForFunction(() => window.__kestUser !== undefined);
+  expect(await page.evaluate(() => window.__kestUser!.login("dave@goldcrest-markets.example", "Goldcrest!6"))).toEqual({ userId: "880004" });
+  const review = unrepliedGoldcrestReview();
+  await page.evaluate((id) => void window.__kest!.push(`/__gallery/business-widgets?review=${id}`), review);
+  const row = page.getByTestId("bw-review").getByTestId("review-item");
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.getByTestId("review-official-reply")).toHaveCount(0);
+  await row.getByTestId("review-reply-button").click();
+  const sheet = page.getByTestId("evaluate-reply-sheet");
+  const input = sheet.getByTestId("evaluate-reply-input");
+  await expect(input).toBeFocused();
+  await expect(input).toHaveAttribute("placeholder", "@Mateo S. Replied");
+  await expect(sheet.getByTestId("evaluate-reply-counter")).toHaveText("0/1000");
+  await input.fill("Too short");
+  await expect(sheet.getByTestId("evaluate-reply-counter")).toHaveText("9/1000");
+  await sheet.getByTestId("evaluate-reply-send").click();
+  await expect(hud(page, "Enter at least 10 characters for your reply")).toBeVisible();
+  await input.fill("          ");
+  await sheet.getByTestId("evaluate-reply-send").click();
+  await expect(hud(page, "Your reply cannot be empty.")).toBeVisible();
+  const text = "Thank you, we have written to you about the withdrawal.";
+  await input.fill(text);
+  await shot(page, "search-review-reply-sheet");
+  await sheet.getByTestId("evaluate-reply-send").click();
+  await expect(hud(page, "Succeeded")).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  const block = row.getByTestId("review-official-reply");
+  await expect(block).toContainText("Reply from official “Goldcrest Markets”");
+  await expect(block).toContainText(text);
+  await expect(row.getByTestId("review-reply-button")).toHaveCount(0);
+  await shot(page, "search-review-row-replied");
+
+  // The devserver keeps the reply: the same review, shown afresh, refuses a second one.
+  await page.evaluate((id) => void window.__kest!.push(`/__gallery/business-widgets?review=${id}`), review);
+  const galleries = page.locator('[data-testid=router] [data-page-path="/__gallery/business-widgets"]');
+  await expect(galleries).toHaveCount(2);
+  const again = galleries.last().getByTestId("bw-review").getByTestId("review-item");
+  await again.scrollIntoViewIfNeeded();
+  await again.getByTestId("review-reply-button").click();
+  await expect(hud(page, "Replied to this comment")).toBeVisible();
+  await expect(page.getByTestId("evaluate-reply-sheet")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("the reply sheet keeps the text and says Failed when the server refuses a member of another firm; closed, it gives nothing back", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await signIn(page, request);
+  const opened = page.evaluate(() => window.__kest!.push("/qor/evaluate_bottom_input?nickName=Mateo%20S.&commentGradeId=1099000006-7"));
+  const sheet = page.getByTestId("evaluate-reply-sheet");
+  const text = "We are looking into this for you right now.";
+  await sheet.getByTestId("evaluate-reply-input").fill(text);
+  await sheet.getByTestId("evaluate-reply-send").click();
+  await expect(hud(page, "Failed")).toBeVisible();
+  await expect(sheet.getByTestId("evaluate-reply-input")).toHaveValue(text);
+  await page.evaluate(() => window.__kest!.pop());
+  expect(await opened).toBeUndefined();
   expect(errors).toEqual([]);
 });
 

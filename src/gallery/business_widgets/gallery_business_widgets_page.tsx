@@ -30,7 +30,7 @@ const galleryPhotos = ["office-front", "licence-wall", "trading-desk", "meeting-
 /** Demo of the shared business widgets: dialogs, hints, tags, wrap, scroll thumb, rich text and sheets. */
 export class GalleryBusinessWidgetsPageCom extends Component<KModel, Controller<KModel>> {
   constructor(param?: Params) {
-    super(() => new KModel(), () => <BusinessWidgetsBody />, () => new Controller(), param);
+    super(() => new KModel(), () => <BusinessWidgetsBody reviewId={typeof param?.review === "string" ? param.review : undefined} />, () => new Controller(), param);
   }
 }
 
@@ -49,7 +49,8 @@ const accounts = [
   { icon: "", company_name: "Harbor FX", company_en_name: "Harbor FX", server_name: "HarborFX-Real", create_time: 1_710_000_000, equity: 98765.432, mtType: "MT5", currency: "EUR" },
 ];
 
-function BusinessWidgetsBody(): ReactNode {
+// A check that posts a reply names a review of its own, so a rerun on the same devserver starts afresh.
+function BusinessWidgetsBody({ reviewId = "1099000006-1" }: { reviewId?: string }): ReactNode {
   const kt = KTheme.of();
   const [result, setResult] = useState("none yet");
   const show = (what: string) => (value: unknown) => setResult(`${what}: ${value === undefined || value === null ? "no result" : JSON.stringify(value)}`);
@@ -200,8 +201,8 @@ function BusinessWidgetsBody(): ReactNode {
             Report reasons
           </button>
           <EvaluateAllReviewListItem
-            evaluateName="Apex Markets"
-            commentGradeId="1000000000-1"
+            evaluateName="Goldcrest Markets"
+            commentGradeId={reviewId}
             nickName="Mateo S."
             title="Withdrawal took three weeks"
             content="The money arrived in the end, but support kept asking for the same documents."
@@ -211,7 +212,7 @@ function BusinessWidgetsBody(): ReactNode {
             shiPan="Live account"
             label="Exposure"
             labelColor="#F53F3F"
-            companyCode="1000000000"
+            companyCode="1099000006"
             images={[{ list: "" }, { list: "" }, { list: "" }, { list: "" }]}
           />
         </Section>
