@@ -251,6 +251,37 @@ test("the review row shows three of four pictures with +1, and its reply button 
   expect(errors).toEqual([]);
 });
 
+test("the expandable text folds at three lines with … and Read more on the third; unfolded it ends in Put away; a short text has neither", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await page.evaluate(() => void window.__kest!.push("/__gallery/business-widgets"));
+  const long = page.getByTestId("bw-expandable-long").getByTestId("service-expandable-text");
+  await long.scrollIntoViewIfNeeded();
+  await expect(long).toHaveAttribute("data-state", "folded");
+  const shown = long.locator("> div").first();
+  const lines = () => shown.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
+  expect(await lines()).toBe(3);
+  await expect(long.getByTestId("expandable-label")).toHaveText("Read more");
+  // The label sits on the third line, after the ellipsis, not on a fourth.
+  const [ellipsis, label] = [await long.getByTestId("expandable-ellipsis").boundingBox(), await long.getByTestId("expandable-label").boundingBox()];
+  expect(Math.abs(ellipsis!.y - label!.y)).toBeLessThan(4);
+  await shot(page, "search-expandable-folded");
+  await long.getByTestId("expandable-label").click();
+  await expect(long).toHaveAttribute("data-state", "expanded");
+  await expect(long.getByTestId("expandable-label")).toHaveText("Put away");
+  await expect(long).toContainText("others can check the numbers for themselves. 👍🏽");
+  expect(await lines()).toBeGreaterThan(3);
+  await shot(page, "search-expandable-expanded");
+  await long.getByTestId("expandable-label").click();
+  await expect(long).toHaveAttribute("data-state", "folded");
+  await long.getByTestId("expandable-ellipsis").click();
+  await expect(long).toHaveAttribute("data-state", "expanded");
+  const short = page.getByTestId("bw-expandable-short").getByTestId("service-expandable-text");
+  await expect(short).toHaveAttribute("data-state", "whole");
+  await expect(short.getByTestId("expandable-label")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 /** A review of Goldcrest Markets (whose official account is dave) that has no official reply yet in this devserver. */
 function unrepliedGoldcrestReview(): string {
   for (let n = Date.now() % 1_000_000_000; ; n++) {

@@ -7,6 +7,7 @@ import { cssColor } from "../../framework/theme/color";
 import { KTheme } from "../../framework/theme/k_theme";
 import { KAppBar } from "../../framework/widget/app_bar";
 import { Adapter, fs, px } from "../../framework/widget/adapter";
+import { L } from "../../l10n/generated_l";
 import { KText } from "../../framework/widget/k_text";
 import { uriQorRealTransactionDetailDialogPageCom, uriSearchClearHistoryDialogPageCom } from "../../business/module/route_helpers.g";
 import { DoubleClickClass } from "../../business/widget/base_dialog";
@@ -23,6 +24,7 @@ import { ImageCheckWidget as ImImageCheckWidget, ImPhotoBrowserController } from
 import { MyVideoPlayerDialog } from "../../business/widget/video/my_video_player";
 import { DialogSelectReportReason } from "../../business/route/home/search/widgets/dialog_select_report_reason";
 import { EvaluateAllReviewListItem } from "../../business/route/home/search/widgets/evaluate_all_review_list_item";
+import { ServiceExpandableText } from "../../business/route/home/search/widgets/service_expandable_text";
 import { galleryButton } from "../routes/gallery_routes_page";
 
 const galleryPhotos = ["office-front", "licence-wall", "trading-desk", "meeting-room"].map((n) => `/media/img/${n}.svg`);
@@ -190,6 +192,20 @@ function BusinessWidgetsBody({ reviewId = "1099000006-1" }: { reviewId?: string 
             <EmptyQorHintView subtitle="Nothing has been published yet." image="packages/biz_qor/assets/index/score_3.webp" />
           </div>
           <QorHintView subtitle="Only a subtitle" shrinkWrap />
+        </Section>
+        <Section title="Expandable text (three lines)" testId="bw-expandable">
+          <div data-testid="bw-expandable-long">
+            <ServiceExpandableText
+              text="Independent trader since 2015, mostly major currency pairs and gold. I write about execution quality, withdrawal times and how brokers handle complaints, and I keep a public record of every account I have opened so that others can check the numbers for themselves. 👍🏽"
+              padding={{ start: 10, end: 0 }}
+              style={{ fontSize: 14, height: 1.5, color: 0xff4e5969 }}
+              expandStyle={{ color: 0xff3b76f6 }}
+              expandText={L.of().c38279}
+            />
+          </div>
+          <div data-testid="bw-expandable-short" style={{ marginTop: 12 }}>
+            <ServiceExpandableText text="Short introduction." padding={{ start: 10, end: 0 }} style={{ fontSize: 14, height: 1.5 }} expandText={L.of().c38279} />
+          </div>
         </Section>
         <Section title="Review row with the official reply" testId="bw-review">
           <button
