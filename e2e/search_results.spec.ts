@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { seedOf } from "../devserver/data/rng";
-import { collectErrors, openApp, shot } from "./support";
+import { collectErrors, openApp, shot, touchSwipe } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 
@@ -106,6 +106,14 @@ test("content pages by 20 to the end; a card opens its page; a like turns on aft
     await page.evaluate(() => window.__kest!.pop());
     await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(searchPath);
   }
+
+  // A pull-down at the top starts over from page 1, and the end is no longer reached.
+  await content.evaluate((el) => el.scrollTo(0, 0));
+  const top = (await content.boundingBox())!;
+  await touchSwipe(page, { x: 195, y: top.y + 40 }, { x: 195, y: top.y + 440 }, 20);
+  await expect(content).toHaveAttribute("data-rows", "20");
+  await expect(content.getByTestId("search-content-footer")).toHaveText("");
+  await expect(content.getByTestId("search-content-card")).toHaveCount(20);
 
   // Signed in, a like shows once the back end has it, and a new search still shows it.
   await page.evaluate(() => window.__kest!.pop());
