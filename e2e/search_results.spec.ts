@@ -365,6 +365,32 @@ test("the reply sheet keeps the text and says Failed when the server refuses a m
 test.describe("laid out right to left", () => {
   test.use({ locale: "ar-AE" });
 
+  test("ar: the expandable text still folds at three lines with its label on the third, and the reply sheet runs from the right", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await page.evaluate(() => void window.__kest!.push("/__gallery/business-widgets"));
+    const long = page.getByTestId("bw-expandable-long").getByTestId("service-expandable-text");
+    await long.scrollIntoViewIfNeeded();
+    await expect(long).toHaveAttribute("data-state", "folded");
+    const shown = long.locator("> div").first();
+    expect(await shown.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)))).toBe(3);
+    // The whole label follows the ellipsis on the third line, even where it is two words.
+    const [ellipsis, label, text] = [await long.getByTestId("expandable-ellipsis").boundingBox(), await long.getByTestId("expandable-label").boundingBox(), await shown.boundingBox()];
+    expect(label!.height).toBeLessThan(text!.height / 2);
+    expect(Math.abs(ellipsis!.y - label!.y)).toBeLessThan(4);
+    expect(label!.y).toBeGreaterThan(text!.y + text!.height / 2);
+    await page.waitForTimeout(300);
+    await shot(page, "search-ar-expandable-folded");
+    await page.evaluate(() => void window.__kest!.push("/qor/evaluate_bottom_input?nickName=Mateo&commentGradeId=1099000006-7"));
+    const sheet = page.getByTestId("evaluate-reply-sheet");
+    const [input, send] = [await sheet.getByTestId("evaluate-reply-input").boundingBox(), await sheet.getByTestId("evaluate-reply-send").boundingBox()];
+    // The send button stands at the left end of the row.
+    expect(send!.x).toBeLessThan(input!.x);
+    await shot(page, "search-ar-reply-sheet");
+    expect(errors).toEqual([]);
+  });
+
   test("ar: the result tabs' rows and the counterfeit list run from the right, the list's indicator mirrored", async ({ page }) => {
     const errors = collectErrors(page);
     await openApp(page);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { foldCut, foldLayoutOf, type Glyph } from "./service_expandable_text";
+import { foldCut, foldLayoutOf, longestFitting, type Glyph } from "./service_expandable_text";
 
 /** `text` laid out in a fixed-width face: every character 10 wide, `perLine` to a line of 20 high. */
 function mono(text: string, perLine = 10): { glyphs: Glyph[]; lineBottoms: number[] } {
@@ -58,5 +58,16 @@ describe("the folded text's cut", () => {
   it("keeps a short third line whole when the label fits after it", () => {
     const text = `${"abcdefghij".repeat(2)}abc\nmore lines follow here`;
     expect(cutOf(text, { labelWidth: 30, padStart: 10 })).toBe(23);
+  });
+});
+
+describe("the longest start that fits", () => {
+  it("ends between whole characters", () => {
+    const text = "ab👍🏽cd";
+    // Say whatever is longer than three code units does not fit: the thumb (four units) cannot be split.
+    expect(longestFitting(text, (at) => at <= 3)).toBe(2);
+    expect(longestFitting(text, (at) => at <= 6)).toBe(6);
+    expect(longestFitting(text, () => true)).toBe(text.length);
+    expect(longestFitting(text, (at) => at === 0)).toBe(0);
   });
 });

@@ -78,6 +78,19 @@ export function foldCut(text: string, q: FoldLayout): number {
   return Math.min(cut, e);
 }
 
+/** The longest start of `text` ending between two user-perceived characters for which `fits` holds; 0 when none does. */
+export function longestFitting(text: string, fits: (at: number) => boolean): number {
+  const ends = [0, ...clusterEnds(text, 0, text.length)];
+  let lo = 0;
+  let hi = ends.length - 1;
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    if (fits(ends[mid]!)) lo = mid;
+    else hi = mid - 1;
+  }
+  return ends[lo]!;
+}
+
 /** One laid-out user-perceived character: its text range, its line and its box from the line's start. */
 export interface Glyph {
   readonly start: number;
@@ -193,23 +206,48 @@ export function ServiceExpandableText(p: ServiceExpandableTextProps): ReactNode 
   useLayoutEffect(() => {
     const el = probe.current;
     if (!el || width === 0 || p.text === "") return setCut(null);
+    el.replaceChildren(document.createTextNode(p.text));
     const rtl = getComputedStyle(el).direction === "rtl";
     const { glyphs, lineBottoms } = measureGlyphs(el, p.text, rtl);
     if (lineBottoms.length <= serviceFoldedLines) return setCut(null);
     const ellipsisWidth = StringSize.getSize(ellipsis, { maxWidth: Infinity }, style).width;
     const labelWidth = Math.min(StringSize.getSize(p.expandText, { maxWidth: Infinity }, expandStyle).width, Math.max(0, width - ellipsisWidth));
-    setCut(foldCut(p.text, foldLayoutOf(glyphs, lineBottoms, { maxW: width, ellipsisWidth, labelWidth, padStart, padEnd, rtl })));
+    const limit = (lineBottoms[serviceFoldedLines - 1] ?? 0) + 0.5;
+    const lastLineTop = (lineBottoms[serviceFoldedLines - 2] ?? 0) - 0.5;
+    // Whether the text up to `at`, "…" and the whole label, unbroken on the third line, stay within three lines.
+    const fits = (at: number): boolean => {
+      const label = document.createElement("span");
+      Object.assign(label.style, {
+        paddingInlineStart: `${padStart}px`,
+        paddingInlineEnd: `${padEnd}px`,
+        fontSize: expandStyle.fontSize !== undefined ? `${expandStyle.fontSize}px` : "",
+        fontWeight: expandStyle.fontWeight !== undefined ? String(expandStyle.fontWeight) : "",
+        letterSpacing: expandStyle.letterSpacing !== undefined ? `${expandStyle.letterSpacing}px` : "",
+        fontFamily: expandStyle.fontFamily ?? "",
+      });
+      label.textContent = p.expandText;
+      el.replaceChildren(document.createTextNode(p.text.slice(0, at) + ellipsis), label);
+      const top = el.getBoundingClientRect().top;
+      return el.getBoundingClientRect().height <= limit && [...label.getClientRects()].every((r) => r.top - top >= lastLineTop);
+    };
+    // Right to left, the corner the cut starts from is the line's start, not its end, so the caret
+    // queries would cut a line short; there, as wherever their cut does not fit (text of the other
+    // direction inside a line, a label that wraps), the longest start of whole characters that fits.
+    let at = rtl ? -1 : foldCut(p.text, foldLayoutOf(glyphs, lineBottoms, { maxW: width, ellipsisWidth, labelWidth, padStart, padEnd, rtl }));
+    if (at < 0 || !fits(at)) at = longestFitting(p.text, fits);
+    el.replaceChildren();
+    setCut(at);
     // The styles are compared by their CSS, so a caller's new object of the same style measures nothing again.
   }, [p.text, p.expandText, width, padStart, padEnd, JSON.stringify(style), JSON.stringify(expandStyle)]);
 
   if (p.text === "") return null;
   const base: CSSProperties = { ...textStyleCss(style), whiteSpace: "pre-wrap", overflowWrap: "break-word", textAlign: "start" };
   const toggle = (): void => setExpanded((x) => !x);
+  // The padding belongs to the label's own box, so the line cannot break between them: laid out
+  // as the measurement laid it out.
   const button = (
-    <span data-testid="expandable-label" role="button" tabIndex={0} onClick={toggle} style={{ cursor: "pointer" }}>
-      {padStart > 0 && <span style={{ display: "inline-block", width: padStart }} />}
-      <span style={textStyleCss(expandStyle)}>{label}</span>
-      {padEnd > 0 && <span style={{ display: "inline-block", width: padEnd }} />}
+    <span data-testid="expandable-label" role="button" tabIndex={0} onClick={toggle} style={{ cursor: "pointer", paddingInlineStart: padStart, paddingInlineEnd: padEnd, ...textStyleCss(expandStyle) }}>
+      {label}
     </span>
   );
   const folds = cut !== null;
@@ -224,10 +262,8 @@ export function ServiceExpandableText(p: ServiceExpandableTextProps): ReactNode 
         )}
         {folds && button}
       </div>
-      {/* The whole text in the same width, out of sight, where the cut is measured. */}
-      <div ref={probe} aria-hidden style={{ ...base, position: "absolute", left: 0, right: 0, top: 0, visibility: "hidden", pointerEvents: "none" }}>
-        {p.text}
-      </div>
+      {/* Where the cut is measured, out of sight and in the same width; empty between measurements. */}
+      <div ref={probe} aria-hidden style={{ ...base, position: "absolute", left: 0, right: 0, top: 0, visibility: "hidden", pointerEvents: "none" }} />
     </div>
   );
 }
