@@ -346,7 +346,7 @@ test("the firm's employee writes the official reply in the sheet; the row then s
   expect(errors).toEqual([]);
 });
 
-test("the reply sheet keeps the text and says Failed when the server refuses a member of another firm; closed, it gives nothing back", async ({ page, request }) => {
+test("the reply sheet keeps the text and says Failed when the server refuses a member of another firm, counts to 1000 and cuts longer texts back; closed, it gives nothing back", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openApp(page);
   await signIn(page, request);
@@ -357,6 +357,15 @@ test("the reply sheet keeps the text and says Failed when the server refuses a m
   await sheet.getByTestId("evaluate-reply-send").click();
   await expect(hud(page, "Failed")).toBeVisible();
   await expect(sheet.getByTestId("evaluate-reply-input")).toHaveValue(text);
+  // At 1000 the counter turns red; pasted emoji beyond 1000 code units go again, whole, one at a time.
+  const input = sheet.getByTestId("evaluate-reply-input");
+  await input.fill("a".repeat(1000));
+  await expect(sheet.getByTestId("evaluate-reply-counter")).toHaveText("1000/1000");
+  await expect(sheet.getByTestId("evaluate-reply-counter")).toHaveCSS("color", "rgb(245, 63, 63)");
+  await input.fill("😀".repeat(600));
+  await expect(hud(page, "Exceeded the maximum number of characters")).toBeVisible();
+  await expect(sheet.getByTestId("evaluate-reply-counter")).toHaveText("1000/1000");
+  expect(await input.inputValue()).toBe("😀".repeat(500));
   await page.evaluate(() => window.__kest!.pop());
   expect(await opened).toBeUndefined();
   expect(errors).toEqual([]);
