@@ -92,7 +92,12 @@ export class TestPageCtrBase extends KController<TestPageModelBase> {
     });
     this.hud.showLoading();
     // Without the status the layout is unknown: the page stays empty, the indicator on.
-    await UserSrv.instance.refreshCertificateStatus();
+    try {
+      await UserSrv.instance.refreshCertificateStatus();
+    } catch (e) {
+      dlog(`test page: certificate status not refreshed: ${String(e)}`);
+      return;
+    }
     action(() => {
       this.model.status = UserSrv.instance.certificateStatus;
       this.model.ready = true;
