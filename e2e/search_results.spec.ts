@@ -313,6 +313,17 @@ test("the firm's employee writes the official reply in the sheet; the row then s
   const sheet = page.getByTestId("evaluate-reply-sheet");
   const input = sheet.getByTestId("evaluate-reply-input");
   await expect(input).toBeFocused();
+  // A tap above the panel closes the sheet without a reply: the row stays as it was.
+  await page.mouse.click(195, 120);
+  await expect(sheet).toHaveCount(0);
+  await expect(row.getByTestId("review-reply-button")).toBeVisible();
+  await expect(row.getByTestId("review-official-reply")).toHaveCount(0);
+  // Past the button's guard it opens the sheet again.
+  await expect(async () => {
+    await row.getByTestId("review-reply-button").click();
+    await expect(sheet).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(input).toBeFocused();
   await expect(input).toHaveAttribute("placeholder", "@Mateo S. Replied");
   await expect(sheet.getByTestId("evaluate-reply-counter")).toHaveText("0/1000");
   await input.fill("Too short");
