@@ -209,7 +209,10 @@ export function ServiceExpandableText(p: ServiceExpandableTextProps): ReactNode 
     el.replaceChildren(document.createTextNode(p.text));
     const rtl = getComputedStyle(el).direction === "rtl";
     const { glyphs, lineBottoms } = measureGlyphs(el, p.text, rtl);
-    if (lineBottoms.length <= serviceFoldedLines) return setCut(null);
+    if (lineBottoms.length <= serviceFoldedLines) {
+      el.replaceChildren();
+      return setCut(null);
+    }
     const ellipsisWidth = StringSize.getSize(ellipsis, { maxWidth: Infinity }, style).width;
     const labelWidth = Math.min(StringSize.getSize(p.expandText, { maxWidth: Infinity }, expandStyle).width, Math.max(0, width - ellipsisWidth));
     const limit = (lineBottoms[serviceFoldedLines - 1] ?? 0) + 0.5;
@@ -240,7 +243,8 @@ export function ServiceExpandableText(p: ServiceExpandableTextProps): ReactNode 
     // The styles are compared by their CSS, so a caller's new object of the same style measures nothing again.
   }, [p.text, p.expandText, width, padStart, padEnd, JSON.stringify(style), JSON.stringify(expandStyle)]);
 
-  if (p.text === "") return null;
+  // An empty text shows nothing; the box stays so that a text given later is measured.
+  if (p.text === "") return <div ref={box} data-testid="service-expandable-text" data-state="empty" />;
   const base: CSSProperties = { ...textStyleCss(style), whiteSpace: "pre-wrap", overflowWrap: "break-word", textAlign: "start" };
   const toggle = (): void => setExpanded((x) => !x);
   // The padding belongs to the label's own box, so the line cannot break between them: laid out
