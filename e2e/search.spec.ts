@@ -273,6 +273,12 @@ test("a brand-zone advert with media turns the search bar transparent; scrolls i
   await expect(zone.locator("img")).toHaveAttribute("src", /.+/);
   await page.waitForTimeout(300);
   await shot(page, "search-6-brand-zone-picture");
+  // The picture opens its advert's target: this one's broker.
+  const box = (await zone.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.7);
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/trader-detail");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).not.toBe("/qor/trader-detail");
   await view.getByRole("tab", { name: "Brokers" }).click();
   const list = view.locator("[data-adapted-list]");
   await expect(view.getByTestId("search-trade-item").first()).toContainText("Goldcrest");

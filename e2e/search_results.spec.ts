@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openApp, shot } from "./support";
+import { seedOf } from "../devserver/data/rng";
+import { collectErrors, openApp, shot, touchSwipe } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 
@@ -105,6 +106,14 @@ test("content pages by 20 to the end; a card opens its page; a like turns on aft
     await page.evaluate(() => window.__kest!.pop());
     await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(searchPath);
   }
+
+  // A pull-down at the top starts over from page 1, and the end is no longer reached.
+  await content.evaluate((el) => el.scrollTo(0, 0));
+  const top = (await content.boundingBox())!;
+  await touchSwipe(page, { x: 195, y: top.y + 40 }, { x: 195, y: top.y + 440 }, 20);
+  await expect(content).toHaveAttribute("data-rows", "20");
+  await expect(content.getByTestId("search-content-footer")).toHaveText("");
+  await expect(content.getByTestId("search-content-card")).toHaveCount(20);
 
   // Signed in, a like shows once the back end has it, and a new search still shows it.
   await page.evaluate(() => window.__kest!.pop());
@@ -250,8 +259,157 @@ test("the review row shows three of four pictures with +1, and its reply button 
   expect(errors).toEqual([]);
 });
 
+test("the expandable text folds at three lines with … and Read more on the third; unfolded it ends in Put away; a short text has neither", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await page.evaluate(() => void window.__kest!.push("/__gallery/business-widgets"));
+  const long = page.getByTestId("bw-expandable-long").getByTestId("service-expandable-text");
+  await long.scrollIntoViewIfNeeded();
+  await expect(long).toHaveAttribute("data-state", "folded");
+  const shown = long.locator("> div").first();
+  const lines = () => shown.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
+  expect(await lines()).toBe(3);
+  await expect(long.getByTestId("expandable-label")).toHaveText("Read more");
+  // The label sits on the third line, after the ellipsis, not on a fourth.
+  const [ellipsis, label] = [await long.getByTestId("expandable-ellipsis").boundingBox(), await long.getByTestId("expandable-label").boundingBox()];
+  expect(Math.abs(ellipsis!.y - label!.y)).toBeLessThan(4);
+  await shot(page, "search-expandable-folded");
+  await long.getByTestId("expandable-label").click();
+  await expect(long).toHaveAttribute("data-state", "expanded");
+  await expect(long.getByTestId("expandable-label")).toHaveText("Put away");
+  await expect(long).toContainText("others can check the numbers for themselves. 👍🏽");
+  expect(await lines()).toBeGreaterThan(3);
+  await shot(page, "search-expandable-expanded");
+  await long.getByTestId("expandable-label").click();
+  await expect(long).toHaveAttribute("data-state", "folded");
+  await long.getByTestId("expandable-ellipsis").click();
+  await expect(long).toHaveAttribute("data-state", "expanded");
+  const short = page.getByTestId("bw-expandable-short").getByTestId("service-expandable-text");
+  await expect(short).toHaveAttribute("data-state", "whole");
+  await expect(short.getByTestId("expandable-label")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+/** A review of Goldcrest Markets (whose official account is dave) that has no official reply yet in this devserver. */
+function unrepliedGoldcrestReview(): string {
+  for (let n = Date.now() % 1_000_000_000; ; n++) {
+    const id = `1099000006-${n}`;
+    // The devserver answers a third of the ids as already replied.
+    if (seedOf(id) % 3 !== 0) return id;
+  }
+}
+
+test("the firm's employee writes the official reply in the sheet; the row then shows it in place of the reply button", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await page.waitForFunction(() => window.__kestUser !== undefined);
+  expect(await page.evaluate(() => window.__kestUser!.login("dave@goldcrest-markets.example", "Goldcrest!6"))).toEqual({ userId: "880004" });
+  const review = unrepliedGoldcrestReview();
+  await page.evaluate((id) => void window.__kest!.push(`/__gallery/business-widgets?review=${id}`), review);
+  const row = page.getByTestId("bw-review").getByTestId("review-item");
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.getByTestId("review-official-reply")).toHaveCount(0);
+  await row.getByTestId("review-reply-button").click();
+  const sheet = page.getByTestId("evaluate-reply-sheet");
+  const input = sheet.getByTestId("evaluate-reply-input");
+  await expect(input).toBeFocused();
+  // A tap above the panel closes the sheet without a reply: the row stays as it was.
+  await page.mouse.click(195, 120);
+  await expect(sheet).toHaveCount(0);
+  await expect(row.getByTestId("review-reply-button")).toBeVisible();
+  await expect(row.getByTestId("review-official-reply")).toHaveCount(0);
+  // Past the button's guard it opens the sheet again.
+  await expect(async () => {
+    await row.getByTestId("review-reply-button").click();
+    await expect(sheet).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(input).toBeFocused();
+  await expect(input).toHaveAttribute("placeholder", "@Mateo S. Replied");
+  await expect(sheet.getByTestId("evaluate-reply-counter")).toHaveText("0/1000");
+  await input.fill("Too short");
+  await expect(sheet.getByTestId("evaluate-reply-counter")).toHaveText("9/1000");
+  await sheet.getByTestId("evaluate-reply-send").click();
+  await expect(hud(page, "Enter at least 10 characters for your reply")).toBeVisible();
+  await input.fill("          ");
+  await sheet.getByTestId("evaluate-reply-send").click();
+  await expect(hud(page, "Your reply cannot be empty.")).toBeVisible();
+  const text = "Thank you, we have written to you about the withdrawal.";
+  await input.fill(text);
+  await shot(page, "search-review-reply-sheet");
+  await sheet.getByTestId("evaluate-reply-send").click();
+  await expect(hud(page, "Succeeded")).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  const block = row.getByTestId("review-official-reply");
+  await expect(block).toContainText("Reply from official “Goldcrest Markets”");
+  await expect(block).toContainText(text);
+  await expect(row.getByTestId("review-reply-button")).toHaveCount(0);
+  await shot(page, "search-review-row-replied");
+
+  // The devserver keeps the reply: the same review, shown afresh, refuses a second one.
+  await page.evaluate((id) => void window.__kest!.push(`/__gallery/business-widgets?review=${id}`), review);
+  const galleries = page.locator('[data-testid=router] [data-page-path="/__gallery/business-widgets"]');
+  await expect(galleries).toHaveCount(2);
+  const again = galleries.last().getByTestId("bw-review").getByTestId("review-item");
+  await again.scrollIntoViewIfNeeded();
+  await again.getByTestId("review-reply-button").click();
+  await expect(hud(page, "Replied to this comment")).toBeVisible();
+  await expect(page.getByTestId("evaluate-reply-sheet")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("the reply sheet keeps the text and says Failed when the server refuses a member of another firm, counts to 1000 and cuts longer texts back; closed, it gives nothing back", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await signIn(page, request);
+  const opened = page.evaluate(() => window.__kest!.push("/qor/evaluate_bottom_input?nickName=Mateo%20S.&commentGradeId=1099000006-7"));
+  const sheet = page.getByTestId("evaluate-reply-sheet");
+  const text = "We are looking into this for you right now.";
+  await sheet.getByTestId("evaluate-reply-input").fill(text);
+  await sheet.getByTestId("evaluate-reply-send").click();
+  await expect(hud(page, "Failed")).toBeVisible();
+  await expect(sheet.getByTestId("evaluate-reply-input")).toHaveValue(text);
+  // At 1000 the counter turns red; pasted emoji beyond 1000 code units go again, whole, one at a time.
+  const input = sheet.getByTestId("evaluate-reply-input");
+  await input.fill("a".repeat(1000));
+  await expect(sheet.getByTestId("evaluate-reply-counter")).toHaveText("1000/1000");
+  await expect(sheet.getByTestId("evaluate-reply-counter")).toHaveCSS("color", "rgb(245, 63, 63)");
+  await input.fill("😀".repeat(600));
+  await expect(hud(page, "Exceeded the maximum number of characters")).toBeVisible();
+  await expect(sheet.getByTestId("evaluate-reply-counter")).toHaveText("1000/1000");
+  expect(await input.inputValue()).toBe("😀".repeat(500));
+  await page.evaluate(() => window.__kest!.pop());
+  expect(await opened).toBeUndefined();
+  expect(errors).toEqual([]);
+});
+
 test.describe("laid out right to left", () => {
   test.use({ locale: "ar-AE" });
+
+  test("ar: the expandable text still folds at three lines with its label on the third, and the reply sheet runs from the right", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await page.evaluate(() => void window.__kest!.push("/__gallery/business-widgets"));
+    const long = page.getByTestId("bw-expandable-long").getByTestId("service-expandable-text");
+    await long.scrollIntoViewIfNeeded();
+    await expect(long).toHaveAttribute("data-state", "folded");
+    const shown = long.locator("> div").first();
+    expect(await shown.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)))).toBe(3);
+    // The whole label follows the ellipsis on the third line, even where it is two words.
+    const [ellipsis, label, text] = [await long.getByTestId("expandable-ellipsis").boundingBox(), await long.getByTestId("expandable-label").boundingBox(), await shown.boundingBox()];
+    expect(label!.height).toBeLessThan(text!.height / 2);
+    expect(Math.abs(ellipsis!.y - label!.y)).toBeLessThan(4);
+    expect(label!.y).toBeGreaterThan(text!.y + text!.height / 2);
+    await page.waitForTimeout(300);
+    await shot(page, "search-ar-expandable-folded");
+    await page.evaluate(() => void window.__kest!.push("/qor/evaluate_bottom_input?nickName=Mateo&commentGradeId=1099000006-7"));
+    const sheet = page.getByTestId("evaluate-reply-sheet");
+    const [input, send] = [await sheet.getByTestId("evaluate-reply-input").boundingBox(), await sheet.getByTestId("evaluate-reply-send").boundingBox()];
+    // The send button stands at the left end of the row.
+    expect(send!.x).toBeLessThan(input!.x);
+    await shot(page, "search-ar-reply-sheet");
+    expect(errors).toEqual([]);
+  });
 
   test("ar: the result tabs' rows and the counterfeit list run from the right, the list's indicator mirrored", async ({ page }) => {
     const errors = collectErrors(page);

@@ -101,6 +101,10 @@ describe("rights the app only hides", () => {
     expect(await reply(alice)).toMatchObject({ errorCode: noRightCode, success: false });
     expect(await reply(dave)).toMatchObject({ success: true });
     expect((await gateway.route(alice.token, "kestcommunity$isexistofficialreply", { commentGradeId: review })).data).toBe(true);
+    // Every reader's list of the broker's reviews carries the reply from then on.
+    const list = (await gateway.route(alice.token, "kestcommunity$qorgradepagelist", { code: "1099000006", pageIndex: 1, pageSize: 100, searchType: 0 })).data as { list: { isHaveOfficialReply: boolean; officialReply: { officialReplyContentTrans: string } | null; tokenGradeCommentInfo: { commentGradeId: string } }[] };
+    const row = list.list.find((r) => r.tokenGradeCommentInfo.commentGradeId === review)!;
+    expect([row.isHaveOfficialReply, row.officialReply?.officialReplyContentTrans]).toEqual([true, "Thank you, we have contacted you by e-mail."]);
   });
 
   it("shows a member's hosts to anyone, their passwords to the member alone", async () => {

@@ -107,9 +107,23 @@ function publishedAt(r: Review): Record<string, string> {
   return { publishTime: new Date(ms).toISOString().slice(0, 19).replace("T", " "), publishTimeMil: String(ms) };
 }
 
+/** Whether a review has the firm's official reply: one given during the run, or a third of them from the start. */
+const hasOfficialReply = (id: string): boolean => officialReplies.has(id) || seedOf(id) % 3 === 0;
+
+/** The official reply a review row carries, signed with its broker's logo; none without one. */
+function officialReplyOf(r: Review): Record<string, unknown> {
+  if (!hasOfficialReply(r.id)) return { isHaveOfficialReply: false, officialReply: null };
+  const text = officialReplies.get(r.id) ?? rngOf(`official-reply#${r.id}`).lorem.sentences({ min: 1, max: 2 });
+  return {
+    isHaveOfficialReply: true,
+    officialReply: { replyId: `${r.id}-reply`, isShowDeleteReply: false, officialReplyDesc: "", officialReplyContent: text, officialReplyContentTrans: text, officialReplyIcon: r.broker.logo, officialVicon: "" },
+  };
+}
+
 function reviewRow(call: GatewayCall, r: Review): Record<string, unknown> {
   const rng = rngOf(`review-row#${r.id}`);
   return generateMap(EvaluateListEntityList, rng, {
+    ...officialReplyOf(r),
     userInfo: generateMap(EvaluateListEntityListUserInfo, rng, { ...fitted(EvaluateListEntityListUserInfo, userFields(r.user)), ...publishedAt(r) }),
     tokenGradeCommentInfo: generateMap(EvaluateListEntityListTokenGradeCommentInfo, rng, {
       commentGradeId: r.id,
@@ -303,8 +317,7 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestcommunity$qorgradedetailnouserinfo": (call) => reviewDetail(call, "kestcommunity$qorgradedetailnouserinfo"),
   "kestcommunity$isexistofficialreply": (call) => {
     need(call, "commentGradeId");
-    const id = textParam(call, "commentGradeId");
-    return officialReplies.has(id) || seedOf(id) % 3 === 0;
+    return hasOfficialReply(textParam(call, "commentGradeId"));
   },
 
   "kestcommunity$qornegativecommentpagelist": (call) => {

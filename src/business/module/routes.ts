@@ -44,6 +44,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   MembersListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/members/members_list_page"), "MembersListPageCom"),
   BlackListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/members/black_list_page"), "BlackListPageCom"),
   CategoryListPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/category_list_page"), "CategoryListPageCom"),
+  EvaluateBottomInputDialogPageCom: lazyRoute(() => import("../route/home/evaluate/evaluate_bottom_input_dialog_page"), "EvaluateBottomInputDialogPageCom"),
   PdfPageCom: lazyRoute(() => import("../route/mine/pdf/pdf_page"), "PdfPageCom"),
   LiveWebviewPageCom: lazyRoute(() => import("../route/mine/live_webview/live_webview_page"), "LiveWebviewPageCom"),
   TestPageCom: lazyRoute(() => import("../route/mine/test_page/test_page"), "TestPageCom"),

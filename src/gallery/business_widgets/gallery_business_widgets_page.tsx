@@ -7,6 +7,7 @@ import { cssColor } from "../../framework/theme/color";
 import { KTheme } from "../../framework/theme/k_theme";
 import { KAppBar } from "../../framework/widget/app_bar";
 import { Adapter, fs, px } from "../../framework/widget/adapter";
+import { L } from "../../l10n/generated_l";
 import { KText } from "../../framework/widget/k_text";
 import { uriQorRealTransactionDetailDialogPageCom, uriSearchClearHistoryDialogPageCom } from "../../business/module/route_helpers.g";
 import { DoubleClickClass } from "../../business/widget/base_dialog";
@@ -23,6 +24,7 @@ import { ImageCheckWidget as ImImageCheckWidget, ImPhotoBrowserController } from
 import { MyVideoPlayerDialog } from "../../business/widget/video/my_video_player";
 import { DialogSelectReportReason } from "../../business/route/home/search/widgets/dialog_select_report_reason";
 import { EvaluateAllReviewListItem } from "../../business/route/home/search/widgets/evaluate_all_review_list_item";
+import { ServiceExpandableText } from "../../business/route/home/search/widgets/service_expandable_text";
 import { galleryButton } from "../routes/gallery_routes_page";
 
 const galleryPhotos = ["office-front", "licence-wall", "trading-desk", "meeting-room"].map((n) => `/media/img/${n}.svg`);
@@ -30,7 +32,7 @@ const galleryPhotos = ["office-front", "licence-wall", "trading-desk", "meeting-
 /** Demo of the shared business widgets: dialogs, hints, tags, wrap, scroll thumb, rich text and sheets. */
 export class GalleryBusinessWidgetsPageCom extends Component<KModel, Controller<KModel>> {
   constructor(param?: Params) {
-    super(() => new KModel(), () => <BusinessWidgetsBody />, () => new Controller(), param);
+    super(() => new KModel(), () => <BusinessWidgetsBody reviewId={typeof param?.review === "string" ? param.review : undefined} />, () => new Controller(), param);
   }
 }
 
@@ -49,7 +51,8 @@ const accounts = [
   { icon: "", company_name: "Harbor FX", company_en_name: "Harbor FX", server_name: "HarborFX-Real", create_time: 1_710_000_000, equity: 98765.432, mtType: "MT5", currency: "EUR" },
 ];
 
-function BusinessWidgetsBody(): ReactNode {
+// A check that posts a reply names a review of its own, so a rerun on the same devserver starts afresh.
+function BusinessWidgetsBody({ reviewId = "1099000006-1" }: { reviewId?: string }): ReactNode {
   const kt = KTheme.of();
   const [result, setResult] = useState("none yet");
   const show = (what: string) => (value: unknown) => setResult(`${what}: ${value === undefined || value === null ? "no result" : JSON.stringify(value)}`);
@@ -190,6 +193,20 @@ function BusinessWidgetsBody(): ReactNode {
           </div>
           <QorHintView subtitle="Only a subtitle" shrinkWrap />
         </Section>
+        <Section title="Expandable text (three lines)" testId="bw-expandable">
+          <div data-testid="bw-expandable-long">
+            <ServiceExpandableText
+              text="Independent trader since 2015, mostly major currency pairs and gold. I write about execution quality, withdrawal times and how brokers handle complaints, and I keep a public record of every account I have opened so that others can check the numbers for themselves. 👍🏽"
+              padding={{ start: 10, end: 0 }}
+              style={{ fontSize: 14, height: 1.5, color: 0xff4e5969 }}
+              expandStyle={{ color: 0xff3b76f6 }}
+              expandText={L.of().c38279}
+            />
+          </div>
+          <div data-testid="bw-expandable-short" style={{ marginTop: 12 }}>
+            <ServiceExpandableText text="Short introduction." padding={{ start: 10, end: 0 }} style={{ fontSize: 14, height: 1.5 }} expandText={L.of().c38279} />
+          </div>
+        </Section>
         <Section title="Review row with the official reply" testId="bw-review">
           <button
             type="button"
@@ -200,8 +217,8 @@ function BusinessWidgetsBody(): ReactNode {
             Report reasons
           </button>
           <EvaluateAllReviewListItem
-            evaluateName="Apex Markets"
-            commentGradeId="1000000000-1"
+            evaluateName="Goldcrest Markets"
+            commentGradeId={reviewId}
             nickName="Mateo S."
             title="Withdrawal took three weeks"
             content="The money arrived in the end, but support kept asking for the same documents."
@@ -211,7 +228,7 @@ function BusinessWidgetsBody(): ReactNode {
             shiPan="Live account"
             label="Exposure"
             labelColor="#F53F3F"
-            companyCode="1000000000"
+            companyCode="1099000006"
             images={[{ list: "" }, { list: "" }, { list: "" }, { list: "" }]}
           />
         </Section>

@@ -5,6 +5,7 @@
 // Every answer is tied to the load that asked for it: a newer load (pull to refresh, a change of
 // the signed-in user) or the page's closing makes the older answers stale, and stale answers are
 // dropped, so one user's follow state or reviews never land on the page of another.
+import { ImageCheckWidget, PhotoBrowserController } from "../../../widget/broker_image_check_widget";
 import { runInAction } from "mobx";
 import { hit, type Action } from "../../../../framework/component/action";
 import { KController, reduced } from "../../../../framework/component/component";
@@ -777,7 +778,10 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   tapHezuoMoreBtn(): void {}
   tapHezuoItem(_item: HeZuoListDataEntityDataItem): void {}
   tapTimeMachineMore(): void {}
-  tapTimeMachineImage(_index: number, _urls: readonly string[], _controller: unknown, _context: unknown): void {}
+  /** A snapshot of the broker's website opens the photo browser on all snapshots, at the tapped one. */
+  tapTimeMachineImage(index: number, urls: readonly string[], controller: unknown, _context: unknown): void {
+    ImageCheckWidget.check(index, urls.length, controller instanceof PhotoBrowserController ? controller : new PhotoBrowserController(), urls);
+  }
   tapTradeData(): void {
     this.traceDetails("_Functions", "交易数据", "record");
   }

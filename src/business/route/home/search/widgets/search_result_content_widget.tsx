@@ -15,6 +15,7 @@ import type { HudController } from "../../../../../framework/widget/hud_controll
 import { KImage } from "../../../../../framework/widget/k_image";
 import { KText } from "../../../../../framework/widget/k_text";
 import { KShimmer, KShimmerItem } from "../../../../../framework/widget/shimmer";
+import { Refresher, RefresherController, RefresherHeader } from "../../../../../framework/widget/refresher";
 import { WaterfallGrid } from "../../../../../framework/widget/waterfall_grid";
 import { L } from "../../../../../l10n/generated_l";
 import { HomeApi } from "../../../../api/home_api";
@@ -274,10 +275,13 @@ export function SearchResultContentTwoListWidget({ pair }: { pair: SearchCategor
   live.current = state;
   const request = useRef(0);
 
-  const load = (page: number): void => {
+  const refresher = useRef<RefresherController>(null);
+  refresher.current ??= new RefresherController();
+
+  const load = (page: number): Promise<void> => {
     const asked = ++request.current;
     setState((s) => ({ ...s, loading: true, failed: false }));
-    SearchApi.getDravikSearchResult(model.searchStr, page, 4, 0, { pageSize: searchContentPageSize })
+    return SearchApi.getDravikSearchResult(model.searchStr, page, 4, 0, { pageSize: searchContentPageSize })
       .resume()
       .then((answer) => {
         if (asked !== request.current) return;
@@ -300,7 +304,7 @@ export function SearchResultContentTwoListWidget({ pair }: { pair: SearchCategor
 
   useEffect(() => {
     setState({ rows: null, page: 0, end: false, failed: false, loading: false });
-    queueMicrotask(() => load(1));
+    queueMicrotask(() => void load(1));
     return () => {
       request.current++;
     };
@@ -316,41 +320,45 @@ export function SearchResultContentTwoListWidget({ pair }: { pair: SearchCategor
     const el = e.currentTarget;
     const s = live.current;
     if (s.loading || s.end || s.rows === null || s.failed) return;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - px(60)) load(s.page + 1);
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - px(60)) void load(s.page + 1);
   };
 
   const rows = state.rows;
   if (rows === null) {
-    if (state.failed) return <ErrorHintView onRetry={() => load(1)} />;
+    if (state.failed) return <ErrorHintView onRetry={() => void load(1)} />;
     return <SearchResultContentListShimmer />;
   }
   if (rows.length === 0) return <EmptyHintView />;
   const footer = state.end ? texts.c17072 : state.failed ? texts.c5515 : "";
+  // A pull-down starts over from page 1, and paging may go on again after it.
+  const refresh = (): void => void load(1).finally(() => refresher.current?.refreshComplete());
   return (
-    <div data-testid="search-content-tab" onScroll={onScroll} style={{ height: "100%", overflowY: "auto", background: cssColor(0xfff7f8fa) }}>
-      <div style={{ padding: px(5) }}>
-      <WaterfallGrid
-        itemCount={rows.length}
-        crossAxisCount={2}
-        crossAxisSpacing={px(5)}
-        mainAxisSpacing={px(5)}
-        itemKey={(i) => `SearchResultContentCardItem_${i}_${rows[i]!.postsInfo?.postsId ?? "null"}`}
-        itemBuilder={(i) => (
-          <SearchResultContentCardItem
-            hit={rows[i]!}
-            index={i}
-            titleMaxLines={3}
-            hud={model.hud}
-            onUserTap={(userId) => DiscoverUtil.gotoDiscoverUserHomePage(userId)}
-            onStatistics={() => contentStatistics(model.searchStr, rows[i]!, i)}
+    <Refresher controller={refresher.current} enablePullDown enablePullUp={false} header={<RefresherHeader />} onRefresh={refresh}>
+      <div data-testid="search-content-tab" data-rows={rows.length} onScroll={onScroll} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: cssColor(0xfff7f8fa) }}>
+        <div style={{ padding: px(5) }}>
+          <WaterfallGrid
+            itemCount={rows.length}
+            crossAxisCount={2}
+            crossAxisSpacing={px(5)}
+            mainAxisSpacing={px(5)}
+            itemKey={(i) => `SearchResultContentCardItem_${i}_${rows[i]!.postsInfo?.postsId ?? "null"}`}
+            itemBuilder={(i) => (
+              <SearchResultContentCardItem
+                hit={rows[i]!}
+                index={i}
+                titleMaxLines={3}
+                hud={model.hud}
+                onUserTap={(userId) => DiscoverUtil.gotoDiscoverUserHomePage(userId)}
+                onStatistics={() => contentStatistics(model.searchStr, rows[i]!, i)}
+              />
+            )}
           />
-        )}
-      />
+        </div>
+        <div data-testid="search-content-footer" role={state.failed ? "button" : undefined} onClick={state.failed ? () => void load(state.page + 1) : undefined} style={{ height: px(50), display: "flex", alignItems: "center", justifyContent: "center" }}>
+          {footer !== "" && <KText data={footer} fontSize={fs(12)} color={0xff86909c} />}
+        </div>
       </div>
-      <div data-testid="search-content-footer" role={state.failed ? "button" : undefined} onClick={state.failed ? () => load(state.page + 1) : undefined} style={{ height: px(50), display: "flex", alignItems: "center", justifyContent: "center" }}>
-        {footer !== "" && <KText data={footer} fontSize={fs(12)} color={0xff86909c} />}
-      </div>
-    </div>
+    </Refresher>
   );
 }
 

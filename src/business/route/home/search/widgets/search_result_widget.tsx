@@ -15,6 +15,8 @@ import type { HomeSearchResultEntityAd } from "../../../../model/search/home_sea
 import { KText } from "../../../../../framework/widget/k_text";
 import type { HomeSearchCategoryEntity } from "../../../../model/search/home_search_category_entity";
 import { PointUtil } from "../../../../util/point_util";
+import { TessaroUtil } from "../../../../util/tessaro_util";
+import { countryCode } from "../../../../../framework/service/country_srv";
 import { ProgressWidget } from "../../../../widget/progress_widget";
 import { PinnedHeader, StickyTabBarDelegate } from "../../../../widget/sticky_tab_bar_delegate";
 import { rankIndicatorOffset } from "../../../../widget/tag_chips";
@@ -123,10 +125,21 @@ export function brandZonePicture(ad: HomeSearchResultEntityAd | null): string {
   return [medium.image, medium.image1000530, medium.h5img].find((u) => u.trim() !== "") ?? "";
 }
 
+/**
+ * Opens what the brand-zone picture links to, as every advert does: by the medium's jump type,
+ * its link opened only by the advert rules (web addresses only, in the app only on its hosts).
+ */
+export function tapBrandZone(ad: HomeSearchResultEntityAd | null): void {
+  const medium = ad?.media[0];
+  if (!ad || !medium) return;
+  const code = medium.tCode.trim() !== "" ? medium.tCode : (ad.trader?.code ?? "");
+  TessaroUtil.homeAdJump(0, code, countryCode(), medium.jumpType, medium.language, medium.url);
+}
+
 /** The brand-zone picture at the head of the results; the search bar lies over its top. */
-function BrandZonePicture({ url, height }: { url: string; height: number }): ReactNode {
+function BrandZonePicture({ url, height, onTap }: { url: string; height: number; onTap: () => void }): ReactNode {
   return (
-    <div data-testid="search-result-brand-zone" style={{ flexShrink: 0, width: "100%", height, overflow: "hidden", background: cssColor(0xff1d2129) }}>
+    <div data-testid="search-result-brand-zone" role="button" tabIndex={0} onClick={onTap} style={{ flexShrink: 0, width: "100%", height, overflow: "hidden", background: cssColor(0xff1d2129), cursor: "pointer" }}>
       <KImage url={url} width={Adapter.screenW} height={height} fit="cover" />
     </div>
   );
@@ -174,7 +187,7 @@ export const SearchResultWidget = observer(function SearchResultWidget(): ReactN
   const delegate = new StickyTabBarDelegate(tabBar, 0, "start-centre", 0xffffffff, searchTabBarHeight);
   return (
     <div data-testid="search-result" onScroll={onScroll} style={{ position: "relative", height: "100%", overflowY: "auto", overflowX: "hidden", display: "flex", flexDirection: "column" }}>
-      {picture !== "" && <BrandZonePicture url={picture} height={model.pinZhuanHeight} />}
+      {picture !== "" && <BrandZonePicture url={picture} height={model.pinZhuanHeight} onTap={() => tapBrandZone(ad)} />}
       {ad !== null && <div data-testid="search-result-ad-divider" style={{ height: px(8), background: cssColor(0xfff7f8fa), flexShrink: 0 }} />}
       <PinnedHeader delegate={delegate} testId="search-result-tab-bar" top={under} />
       <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), flexShrink: 0 }} />

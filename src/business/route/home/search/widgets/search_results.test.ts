@@ -1,8 +1,10 @@
-import { describe, expect, it } from "vitest";
-import { HomeSearchResultEntity, HomeSearchResultEntityTabContent, HomeSearchResultEntityTabOfficial, HomeSearchResultEntityTabUser } from "../../../../model/search/home_search_result_entity";
+import { describe, expect, it, vi } from "vitest";
+import { TessaroUtil } from "../../../../util/tessaro_util";
+import { HomeSearchResultEntity, HomeSearchResultEntityAd, HomeSearchResultEntityTabContent, HomeSearchResultEntityTabOfficial, HomeSearchResultEntityTabUser } from "../../../../model/search/home_search_result_entity";
 import { resultWithLike } from "./search_result_all_widget";
 import { advertPictureHeight, contentRoute, itemPictureBox, withLike } from "./search_result_content_widget";
 import { ratingFill } from "./search_result_service_widget";
+import { tapBrandZone } from "./search_result_widget";
 import { followStep, withUserChange } from "./search_result_user_widget";
 
 const hit = (postsId: string, dataType = 3, isApplaud = false) => HomeSearchResultEntityTabContent.from({ dataType, postsInfo: { postsId, isApplaud, contentLanguage: "en" }, userInfo: { userId: "u9" } });
@@ -76,4 +78,23 @@ describe("provider rows", () => {
     [5, 1],
     [7, 1],
   ])("score level %i fills %f of the bar", (level, fill) => expect(ratingFill(level)).toBeCloseTo(fill));
+});
+
+describe("the brand-zone picture", () => {
+  it("opens its medium's jump with the medium's broker, else the advertised one, and nothing without a medium", () => {
+    const jumps: unknown[][] = [];
+    const spy = vi.spyOn(TessaroUtil, "homeAdJump").mockImplementation((...args) => void jumps.push(args.filter((_, i) => i !== 2)));
+    try {
+      tapBrandZone(HomeSearchResultEntityAd.from({ trader: { code: "1099000006" }, media: [{ tCode: "1099000001", jumpType: 2, url: "https://goldcrest-markets.example/promo", language: "en" }] }));
+      tapBrandZone(HomeSearchResultEntityAd.from({ trader: { code: "1099000006" }, media: [{ tCode: "", jumpType: 1, url: "" }] }));
+      tapBrandZone(HomeSearchResultEntityAd.from({ trader: { code: "1099000006" }, media: [] }));
+      tapBrandZone(null);
+      expect(jumps).toEqual([
+        [0, "1099000001", 2, "en", "https://goldcrest-markets.example/promo"],
+        [0, "1099000006", 1, "", ""],
+      ]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
 });

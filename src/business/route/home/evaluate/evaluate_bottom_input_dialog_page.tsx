@@ -1,0 +1,225 @@
+// "/qor/evaluate_bottom_input": the sheet in which an employee of the reviewed firm writes the
+// firm's official reply to a review. It closes with the reply as the device built it once the
+// server accepted it, or with nothing when dismissed. Whether the writer may reply is the
+// server's to say: a refusal shows "Failed" and keeps the text.
+import { createElement, type ReactNode } from "react";
+import { makeObservable, observable, runInAction } from "mobx";
+import { Action } from "../../../../framework/component/action";
+import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
+import { KModel } from "../../../../framework/component/model";
+import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
+import { KRouter } from "../../../../framework/router/router";
+import { UserSrv } from "../../../../framework/service/user_srv";
+import { cssColor } from "../../../../framework/theme/color";
+import { Hud } from "../../../../framework/widget/hud";
+import { TextEditingController } from "../../../../framework/widget/text_editing_controller";
+import { L } from "../../../../l10n/generated_l";
+import { KestLocalizations } from "../../../../l10n/kest_localizations";
+import { EvaluateApi } from "../../../api/evaluate_api";
+import { EvaluateListEntityListOfficialReply } from "../../../model/evaluate/evaluate_list_entity";
+import { parseEvaluateBottomInputDialogPageCom } from "../../../module/route_helpers.g";
+
+/** The longest reply, in UTF-16 code units. */
+export const replyMaxLength = 1000;
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+
+/** `text` without its last user-perceived character. */
+export function withoutLastGrapheme(text: string): string {
+  let last = 0;
+  for (const s of graphemes.segment(text)) last = s.index;
+  return text.slice(0, last);
+}
+
+/** The first `max` user-perceived characters of `text`: the field's own limit. */
+export function firstGraphemes(text: string, max: number): string {
+  let n = 0;
+  for (const s of graphemes.segment(text)) if (++n > max) return text.slice(0, s.index);
+  return text;
+}
+
+/** Why a reply is not sent, as its message key; null when it may go. */
+export function replyRefusal(text: string): "c38270" | "c38963" | null {
+  if (text.length > 0 && text.length < 10) return "c38270";
+  if (text.replace(/[\n ]/g, "") === "") return "c38963";
+  return null;
+}
+
+/** The reply the row shows once the server accepted `text`, with the writer's own pictures. */
+export function postedReply(text: string, writer: { showAvataraddress?: unknown; avatar?: unknown; enterpriseVIcon?: unknown } | null): EvaluateListEntityListOfficialReply {
+  const textOf = (v: unknown): string => (typeof v === "string" ? v : "");
+  return EvaluateListEntityListOfficialReply.from({
+    replyId: "",
+    isShowDeleteReply: false,
+    officialReplyDesc: "",
+    officialReplyContent: text,
+    officialReplyContentTrans: text,
+    // The user centre's profile names the picture "avatar"; the business record "showAvataraddress".
+    officialReplyIcon: textOf(writer?.showAvataraddress) || textOf(writer?.avatar),
+    officialVicon: textOf(writer?.enterpriseVIcon),
+  });
+}
+
+/** The component of "/qor/evaluate_bottom_input". */
+export class EvaluateBottomInputDialogPageCom extends Component<EvaluateBottomInputDialogPageModelBase, EvaluateBottomInputDialogPageCtrBase> {
+  constructor(param?: Params) {
+    super(
+      () => new EvaluateBottomInputDialogPageModel(),
+      (model, dispatch) => createElement(EvaluateBottomInputDialogPageView, { model, dispatch }),
+      () => new EvaluateBottomInputDialogPageCtr(),
+      param,
+    );
+  }
+}
+
+/** The sheet's model. */
+export class EvaluateBottomInputDialogPageModelBase extends KModel {
+  /** Text and selection of the input. */
+  readonly controller = new TextEditingController();
+  /** Copy of the input's current text. */
+  inputStr = "";
+  /** True while the text is at the limit or beyond. */
+  isExceedingMax = false;
+  /** The author of the review answered, shown in the hint. */
+  replyNickName = "";
+  /** The longest reply. */
+  readonly maxLength = replyMaxLength;
+}
+
+/** The sheet's model as the page makes it. */
+export class EvaluateBottomInputDialogPageModel extends EvaluateBottomInputDialogPageModelBase {
+  constructor() {
+    super();
+    makeObservable(this, { inputStr: observable, isExceedingMax: observable });
+  }
+}
+
+/** The sheet's actions. */
+export class EvaluateBottomInputDialogPageAction {
+  static readonly replyCommentName = "EvaluateBottomInputDialogPageAction.replyComment";
+
+  /** Send: checks, posts and closes the sheet. */
+  static replyComment(text: string): Action<[null, string]> {
+    return new Action(this.replyCommentName, [null, text]);
+  }
+}
+
+/** A message of the current language, outside of rendering. */
+const text_ = (key: "c31217" | "c38270" | "c38963" | "c38565" | "c38566"): string => KestLocalizations.current?.[key] ?? "";
+
+/** The sheet's controller. */
+export class EvaluateBottomInputDialogPageCtrBase extends KController<EvaluateBottomInputDialogPageModelBase> {
+  private closed = false;
+
+  override load(): void {
+    const model = this.model;
+    const p = parseEvaluateBottomInputDialogPageCom(this.param);
+    model.replyNickName = p.nickName ?? "";
+    const controller = model.controller;
+    controller.addListener(() => this.onInput());
+    this.autoDispose(() => {
+      this.closed = true;
+      controller.dispose();
+    });
+    this.setSuccess(() => {});
+  }
+
+  // Too long a text loses its last character, and setting it runs this again, until it fits.
+  private onInput(): void {
+    const model = this.model;
+    const text = model.controller.text;
+    runInAction(() => {
+      model.inputStr = text;
+      model.isExceedingMax = text.length >= model.maxLength;
+    });
+    if (text.length > model.maxLength) {
+      model.controller.text = withoutLastGrapheme(text);
+      this.hud.showText(text_("c31217"));
+    }
+  }
+
+  /** Sends `text` as the official reply unless it is too short or blank. */
+  async replyComment(text: string): Promise<void> {
+    const refusal = replyRefusal(text);
+    if (refusal !== null) return this.hud.showText(text_(refusal));
+    const commentGradeId = parseEvaluateBottomInputDialogPageCom(this.param).commentGradeId ?? "";
+    let accepted: boolean;
+    try {
+      accepted = (await EvaluateApi.commentReplyV2(commentGradeId, text).resume()).success === true;
+    } catch {
+      accepted = false;
+    }
+    if (this.closed) return;
+    if (!accepted) return this.hud.showText(text_("c38566"));
+    // The sheet goes at once, so the message goes where it outlives it.
+    Hud.global.showText(text_("c38565"));
+    this.closed = true;
+    KRouter.instance.pop(postedReply(text, UserSrv.instance.profile as Parameters<typeof postedReply>[1]));
+  }
+
+  override reducer(action: Action<any>): unknown {
+    if (action.name === EvaluateBottomInputDialogPageAction.replyCommentName) return reduced(this.replyComment(String((action.payload as unknown[])[1] ?? "")));
+    return super.reducer(action);
+  }
+}
+
+/** The sheet's controller as the page makes it. */
+export class EvaluateBottomInputDialogPageCtr extends EvaluateBottomInputDialogPageCtrBase {}
+
+/** The sheet's view. */
+export class EvaluateBottomInputDialogPageView extends KStatefulWidget<EvaluateBottomInputDialogPageModelBase> {
+  createState() {
+    return new _EvaluateBottomInputDialogPageViewState();
+  }
+}
+
+class _EvaluateBottomInputDialogPageViewState extends KState<EvaluateBottomInputDialogPageModelBase> {
+  buildContent(): ReactNode {
+    return <Obs builder={() => (this.model.state === "done" ? <ReplyPanel model={this.model} send={(t) => void this.dispatch(EvaluateBottomInputDialogPageAction.replyComment(t))} /> : null)} />;
+  }
+}
+
+function ReplyPanel({ model, send }: { model: EvaluateBottomInputDialogPageModelBase; send: (text: string) => void }): ReactNode {
+  const t = L.of();
+  const controller = model.controller;
+  return (
+    <div
+      data-testid="evaluate-reply-sheet"
+      // Taps on the panel stay on the panel; the sheet's barrier above it closes the sheet.
+      onClick={(e) => e.stopPropagation()}
+      style={{ background: "#fff", borderRadius: "12px 12px 0 0", padding: "12px 16px", paddingBottom: "calc(12px + env(safe-area-inset-bottom, 0px))", display: "flex", alignItems: "flex-end", gap: 12 }}
+    >
+      <div style={{ flex: "1 1 auto", minWidth: 0, background: "#F5F6F8", borderRadius: 8, padding: "8px 10px", display: "flex", flexDirection: "column" }}>
+        <Obs
+          builder={() => (
+            <textarea
+              data-testid="evaluate-reply-input"
+              aria-label={t.c31011(`@${model.replyNickName}`)}
+              autoFocus
+              rows={3}
+              value={controller.text}
+              placeholder={t.c31011(`@${model.replyNickName}`)}
+              onChange={(e) => controller.setValue(firstGraphemes(e.target.value, replyMaxLength), { baseOffset: e.target.selectionStart, extentOffset: e.target.selectionEnd })}
+              style={{ resize: "none", border: "none", outline: "none", background: "transparent", fontSize: 14, lineHeight: 1.4, fontFamily: "inherit", color: "#1D2129" }}
+            />
+          )}
+        />
+        <Obs
+          builder={() => (
+            <span data-testid="evaluate-reply-counter" style={{ alignSelf: "flex-end", fontSize: 12, color: cssColor(model.isExceedingMax ? 0xfff53f3f : 0xffc9cdd4) }}>
+              {`${model.inputStr.length}/${model.maxLength}`}
+            </span>
+          )}
+        />
+      </div>
+      <button
+        type="button"
+        data-testid="evaluate-reply-send"
+        onClick={() => send(controller.text)}
+        style={{ flex: "0 0 auto", height: 36, padding: "0 18px", border: "none", borderRadius: 18, background: cssColor(0xffffd41d), color: "#1D2129", fontSize: 14, fontWeight: 500, cursor: "pointer" }}
+      >
+        {t.c6233}
+      </button>
+    </div>
+  );
+}
