@@ -49,6 +49,8 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TestPageCom: lazyRoute(() => import("../route/mine/test_page/test_page"), "TestPageCom"),
   VelmoraHomeSearchPageCom: lazyRoute(() => import("../route/home/search/velmora_home_search_page"), "VelmoraHomeSearchPageCom"),
   SearchFakeListPageCom: lazyRoute(() => import("../route/home/search/search_fake_list_page"), "SearchFakeListPageCom"),
+  TraderRiskManagementPageCom: lazyRoute(() => import("../route/home/trader_risk_management/trader_risk_management_page"), "TraderRiskManagementPageCom"),
+  TraderRiskManagementItemDialogPageCom: lazyRoute(() => import("../route/home/trader_risk_management/trader_risk_management_item_dialog_page"), "TraderRiskManagementItemDialogPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */
