@@ -163,16 +163,16 @@ function companyInfo(b: WorldBroker): Record<string, unknown> {
       ...(licensed(b) ? [] : [row(0, "Trading name", one(b.shortName))]),
       row(1, "Registered name", one(b.name)),
       row(2, "Registered country/region", one(b.country)),
-      row(3, "Year founded", one(String(rng.number.int({ min: 1995, max: 2022 })))),
+      row(200, "Official website", one(filedSite)),
       row(4, "Licensed practitioners", one(staff.length === 0 ? "0" : staff[staff.length - 1]!.num)),
       row(5, "Liquidity providers", one(String(liquidityProviders(b).length))),
+      row(3, "Year founded", one(String(rng.number.int({ min: 1995, max: 2022 })))),
       row(6, "Trading platforms", rng.helpers.arrayElements(["MT4", "MT5", "cTrader", "WebTrader"], { min: 1, max: 3 }).map((p) => one(p)[0]!)),
       row(100, "Company registration number", one(`HE${rng.string.numeric(6)}`)),
       row(150, "Registered address", [
         { flag: "", content: `${rng.location.streetAddress()}, ${b.country}`, path: "", expand: "" },
         { flag: "", content: `${rng.location.streetAddress()}, ${b.country} (branch)`, path: "", expand: "" },
       ]),
-      row(200, "Official website", one(filedSite)),
       row(7, "Verification status", one(`Verified ${ymd(today - (seedOf(b.code) % 60) * dayMillis)}`)),
       row(999, "Documents", [
         { flag: "", content: "Client agreement.pdf", path: `${b.website}/legal/client-agreement.pdf`, expand: "" },

@@ -123,7 +123,8 @@ function RiskManagementBody({ model, dispatch }: { model: TraderRiskManagementPa
           </>
         )}
       </div>
-      <Obs builder={() => <DescBubble model={model} body={body.current} dispatch={dispatch} />} />
+      {/* Called, not mounted: the observer sees the bubble's fields read. */}
+      <Obs builder={() => descBubble(model, body.current, dispatch)} />
     </div>
   );
 }
@@ -230,7 +231,7 @@ function HedgingTable({ rows, dispatch }: { rows: readonly TraderRiskManagementI
 }
 
 /** The formula bubble under the tapped icon, over a layer that takes every touch until a tap hides it. */
-function DescBubble({ model, body, dispatch }: { model: TraderRiskManagementPageModelBase; body: HTMLElement | null; dispatch: Dispatch }): ReactNode {
+function descBubble(model: TraderRiskManagementPageModelBase, body: HTMLElement | null, dispatch: Dispatch): ReactNode {
   const offset = model.descOffset;
   const flag = model.descFlagIndex;
   if ((offset.x === hiddenOffset.x && offset.y === hiddenOffset.y) || flag === 0) return null;
