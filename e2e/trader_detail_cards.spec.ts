@@ -192,3 +192,30 @@ test.describe("with switches of the back end", () => {
     await request.post("/__devserver/control", { data: { kind: "riskControl", standing: true, payload: { switches: {}, userAgentMark: mark } } });
   });
 });
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the risk banner stacks its lines with the mirrored arrow, the overview's labels stand at the right, and the charts keep their left-to-right axis", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const view = await openBroker(page, amberThree);
+    await expect(view.getByTestId("trader-risk-lines")).toHaveAttribute("data-layout", "stacked");
+    const card = view.getByTestId("trader-company-card");
+    await tapTitle(card);
+    await expect.poll(() => foldOf(card)).toBe(1);
+    const row = card.locator("[data-role=company-row]").first();
+    const [labelBox, valueBox] = [await row.locator("> div").first().boundingBox(), await row.locator("> div").nth(1).boundingBox()];
+    expect(labelBox!.x).toBeGreaterThan(valueBox!.x);
+    await view.getByTestId("trader-risk-banner").scrollIntoViewIfNeeded();
+    await shot(page, "trader-cards-ar-top");
+    await tapTitle(view.getByTestId("trader-risk-management-card"));
+    const rm = await onTop(page, "/qor/trader-risk-management");
+    const chart = rm.getByTestId("risk-management-margin-chart");
+    const labels = chart.locator("[data-role=value-labels]");
+    expect((await labels.boundingBox())!.x).toBeLessThan((await chart.boundingBox())!.x + 60);
+    await shot(page, "trader-cards-ar-risk-management");
+    expect(errors).toEqual([]);
+  });
+});

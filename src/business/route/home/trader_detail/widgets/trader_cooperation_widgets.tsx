@@ -68,7 +68,10 @@ function CooperationRow(p: { logo: string; name: string; level: string; color: s
           <div style={{ height: px(3) }} />
           <div style={{ display: "flex", alignItems: "center", gap: px(5), minWidth: 0 }}>
             {p.level !== "" && <LevelChip text={p.level} color={levelColorOf(p.color)} />}
-            <KText data={`${l.c38260}${QorDateUtil.getYearMonthDay(p.timestamp)}`} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
+            <span style={{ fontSize: fs(12), color: cssColor(0xff86909c), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", minWidth: 0 }}>
+              {l.c38260}
+              <bdi dir="ltr">{QorDateUtil.getYearMonthDay(p.timestamp)}</bdi>
+            </span>
           </div>
         </div>
         <div style={{ width: px(10) }} />

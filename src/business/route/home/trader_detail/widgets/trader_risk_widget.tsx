@@ -64,7 +64,11 @@ function RiskBody({ info, onTap }: { info: TraderInfo; onTap?: () => void }): Re
   const detection = (
     <span data-testid="trader-risk-detection" style={{ display: "inline-flex", alignItems: "center", gap: px(3), minWidth: 0 }}>
       {icon}
-      <span style={grey}>{`${l.c1973} ${detectionDateText(risk.detectedAt)}`}</span>
+      <span style={grey}>
+        {`${l.c1973} `}
+        {/* The date keeps its digits in order in a right-to-left line. */}
+        <bdi dir="ltr">{detectionDateText(risk.detectedAt)}</bdi>
+      </span>
     </span>
   );
   const assessment = (
