@@ -219,3 +219,19 @@ test.describe("laid out right to left", () => {
     expect(errors).toEqual([]);
   });
 });
+
+test("back in the foreground, the home shell asks for the feature switches again", async ({ page }) => {
+  await openAppAt(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  // The shell is up once it has opened its agreement sheet.
+  await expect.poll(() => topPath(page)).toBe("/qor/diaLog");
+  const setVisibility = (state: "hidden" | "visible") =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => s });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  await setVisibility("hidden");
+  const asked = page.waitForRequest((r) => (r.headers()["routes"] ?? "").split(",").includes("agg$riskcontrol"));
+  await setVisibility("visible");
+  await asked;
+});
