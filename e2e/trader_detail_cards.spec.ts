@@ -132,6 +132,35 @@ test("the time machine shows 2024-12 and unfolds to two months in English; a thu
   expect(errors).toEqual([]);
 });
 
+test("the official cooperations and the partners unfold to three rows and their arrows, the deposits to their first two methods; the arrows open their lists", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openBroker(page, goldBand);
+  const official = view.getByTestId("trader-gw-hezuo-card");
+  await tapTitle(official);
+  await expect.poll(() => foldOf(official)).toBe(1);
+  await expect(official.locator("[data-role=cooperation-row]")).toHaveCount(3);
+  const partners = view.getByTestId("trader-hezuo-card");
+  await expect(partners.locator("[data-role=trader-card-title]")).toContainText("25");
+  await tapTitle(partners);
+  await expect.poll(() => foldOf(partners)).toBe(1);
+  await expect(partners.locator("[data-role=cooperation-row]")).toHaveCount(3);
+  await partners.locator("[data-role=cooperation-row]").first().scrollIntoViewIfNeeded();
+  await shot(page, "trader-cards-6-cooperation");
+  const deposits = view.getByTestId("trader-churujin-card");
+  await tapTitle(deposits);
+  await expect.poll(() => foldOf(deposits)).toBe(1);
+  expect(await deposits.locator("[data-role=churujin-block]").evaluateAll((els) => els.map((e) => e.getAttribute("data-kind")))).toEqual(["deposit", "deposit"]);
+  await deposits.getByTestId("trader-churujin-more").scrollIntoViewIfNeeded();
+  await shot(page, "trader-cards-6-deposits");
+  await deposits.getByTestId("trader-churujin-more").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-churujin-list");
+  await page.evaluate(() => window.__kest!.pop());
+  await official.getByTestId("trader-gw-hezuo-more").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-gw-hezuo-list");
+  expect(errors).toEqual([]);
+});
+
 test("under the header a level-2 broker with three risk items reads Risk assessment and 3 Item in amber", async ({ page }) => {
   await openAppAt(page);
   const view = await openBroker(page, amberThree);

@@ -134,9 +134,18 @@ function partners(p: WorldProvider, kind: number, withLabels: boolean, count?: n
   });
 }
 
+const cooperationLevels = [
+  ["Strategic partner", "#1E6FFF"],
+  ["Core member", "#2BA471"],
+  ["Member", ""],
+] as const;
+
 // A fixture broker's page lists a fixed number of official cooperations and partners.
 const officialCooperations = (p: WorldProvider, count?: number) =>
-  entries("official", p, (r) => count ?? r.number.int({ min: 0, max: 14 }), (rng, i, code) => generateMap(ServiceHezuoDetailEntityDataItem, rng, { cooperationId: code, levelCode: (i % 3) + 1 }));
+  entries("official", p, (r) => count ?? r.number.int({ min: 0, max: 14 }), (rng, i, code) =>
+    // The level's name follows its code; the lowest level has no colour of its own.
+    generateMap(ServiceHezuoDetailEntityDataItem, rng, { cooperationId: code, levelCode: (i % 3) + 1, levelName: cooperationLevels[i % 3]![0], levelColor: cooperationLevels[i % 3]![1] }),
+  );
 
 const websiteChecks = (p: WorldProvider) =>
   entries("website", p, (r) => r.number.int({ min: 0, max: 40 }), (rng) => generateMap(ServiceJianDingDetailEntityDataItem, rng, { domain: `${rng.internet.domainWord()}.example` }));
