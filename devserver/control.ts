@@ -92,6 +92,11 @@ export const ControlKind = {
   searchCategories: "searchCategories",
   /** Makes the pending document "/web/doc/pending/<key>.pdf" of the payload's {key} answer its report. */
   webDocumentReady: "webDocumentReady",
+  /**
+   * Standing: the feature-switch request answers the payload's {switches} over its own; with
+   * `userAgentMark`, only to callers whose user agent contains it.
+   */
+  riskControl: "riskControl",
 } as const;
 
 /** One of the control's effects. */

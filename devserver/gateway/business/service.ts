@@ -37,6 +37,7 @@ import { toggleUserFollow, userState } from "../../data/user_state";
 import { brokerOf, brokers, providerOf, regulatorOf, users, userOf, type WorldBroker, type WorldProvider } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { brokerContact, brokerJoinCheck } from "./trader_contact";
+import { brokerCooperationCounts } from "./trader_cards";
 import { aboutRegulator } from "./trader_record";
 
 type Row = Record<string, unknown>;
@@ -125,16 +126,26 @@ const staff = (p: WorldProvider) =>
   });
 
 /** A provider's partners of one kind (1 service providers, 2 brokers; 0 both). */
-function partners(p: WorldProvider, kind: number, withLabels: boolean): Row[] {
-  return entries(`partner${kind}`, p, (r) => r.number.int({ min: 0, max: 35 }), (rng, i, code) => {
+function partners(p: WorldProvider, kind: number, withLabels: boolean, count?: number): Row[] {
+  return entries(`partner${kind}`, p, (r) => count ?? r.number.int({ min: 0, max: 35 }), (rng, i, code) => {
     const asBroker = kind === 2 || (kind === 0 && i % 2 === 1);
     const subject = asBroker ? brokerSubject(rng, brokers[(Number(p.code) + i) % brokers.length]!, withLabels) : providerSubject(rng, providerOf(String(Number(p.code) + 31 * (i + 1))), withLabels);
     return generateMap(HeZuoListDataEntityDataItem, rng, { cooperationId: code, levelCode: (i % 3) + 1, aggData: { country: "", user: "", subject } });
   });
 }
 
-const officialCooperations = (p: WorldProvider) =>
-  entries("official", p, (r) => r.number.int({ min: 0, max: 14 }), (rng, i, code) => generateMap(ServiceHezuoDetailEntityDataItem, rng, { cooperationId: code, levelCode: (i % 3) + 1 }));
+const cooperationLevels = [
+  ["Strategic partner", "#1E6FFF"],
+  ["Core member", "#2BA471"],
+  ["Member", ""],
+] as const;
+
+// A fixture broker's page lists a fixed number of official cooperations and partners.
+const officialCooperations = (p: WorldProvider, count?: number) =>
+  entries("official", p, (r) => count ?? r.number.int({ min: 0, max: 14 }), (rng, i, code) =>
+    // The level's name follows its code; the lowest level has no colour of its own.
+    generateMap(ServiceHezuoDetailEntityDataItem, rng, { cooperationId: code, levelCode: (i % 3) + 1, levelName: cooperationLevels[i % 3]![0], levelColor: cooperationLevels[i % 3]![1] }),
+  );
 
 const websiteChecks = (p: WorldProvider) =>
   entries("website", p, (r) => r.number.int({ min: 0, max: 40 }), (rng) => generateMap(ServiceJianDingDetailEntityDataItem, rng, { domain: `${rng.internet.domainWord()}.example` }));
@@ -181,7 +192,7 @@ const handlers: Record<string, GatewayHandler> = {
   "weenterprisecooperationservice$cooperationpartnerlistv1": (call) => {
     const p = providerParam(call, "code");
     need(call, "pageIndex");
-    return page(partners(p, intParam(call, "enterpriseType", 0), true), call, "pageIndex", "pageSize", 20);
+    return page(partners(p, intParam(call, "enterpriseType", 0), true, brokerCooperationCounts(textParam(call, "code"))?.partners), call, "pageIndex", "pageSize", 20);
   },
   "westaffmanage$detailcontact": (call) => {
     need(call, "code", "type");
@@ -283,7 +294,8 @@ const handlers: Record<string, GatewayHandler> = {
     const p = providerParam(call, "code");
     return generateMap(ServiceBusinessDataEntity, rngOf(`posts-count:${p.code}`)).data;
   },
-  "weenterprisecooperationservice$officialcooperationlist": (call) => page(officialCooperations(providerParam(call, "code")), call, "pageIndex", "pageSize", 10),
+  "weenterprisecooperationservice$officialcooperationlist": (call) =>
+    page(officialCooperations(providerParam(call, "code"), brokerCooperationCounts(textParam(call, "code"))?.official), call, "pageIndex", "pageSize", 10),
   "kestqorarticle$providerlist": (call) => ({ ...page(news(providerParam(call, "code")), call, "pageindex", "pagesize", 30), categorycode: "", refreshtotal: 0 }),
   "serviceprovider$serviceproviderinfluence": (call) => generateMap(ServiceZhanyeEntityData, rngOf(`influence:${providerParam(call, "code").code}`)),
   "westaffmanage$isshowservice": (call) => {

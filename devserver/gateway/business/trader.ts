@@ -23,10 +23,7 @@ import { TraderCaiwuFenxiEntity } from "../../../src/business/route/home/trader_
 import { TraderChurujinEntity } from "../../../src/business/route/home/trader_detail/entity/trader_churujin_entity";
 import { TraderIsCollectionEntity } from "../../../src/business/route/home/trader_detail/entity/trader_is_collection_entity";
 import { TraderIsBlackEntity } from "../../../src/business/route/home/trader_detail/entity/trader_is_black_entity";
-import { TraderMarketStrategyEntity } from "../../../src/business/route/home/trader_detail/entity/trader_market_strategy_entity";
 import { TraderMt45Entity } from "../../../src/business/route/home/trader_detail/entity/trader_mt45_entity";
-import { TraderRelatedSoftwareEntity } from "../../../src/business/route/home/trader_detail/entity/trader_related_software_entity";
-import { TraderRiskManagementInfoEntity } from "../../../src/business/route/home/trader_detail/entity/trader_risk_management_info_entity";
 import { TraderTradeDataEntity } from "../../../src/business/route/home/trader_detail/entity/trader_trade_data_entity";
 import { TraderZibenBiliEntity } from "../../../src/business/route/home/trader_detail/entity/trader_ziben_bili_entity";
 import { CheckTraderIsblackEntityData } from "../../../src/business/route/home/trader_detail/guanju_pop/entity/check_trader_isblack_entity";
@@ -43,6 +40,7 @@ import { traderRecordHandlers } from "./trader_record";
 import { traderScoreHandlers } from "./trader_score";
 import type { GatewayCall, GatewayHandler } from "../handlers";
 import { traderSectionHandlers } from "./trader_sections";
+import { traderCardHandlers } from "./trader_cards";
 
 type Decodable = { readonly table: KeyTable };
 
@@ -147,10 +145,8 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
 
   // Detail sections and information sub-pages.
   ...traderSectionHandlers,
+  ...traderCardHandlers,
   "kestqor$financialstatementapp": aboutBroker("kestqor$financialstatementapp", TraderCaiwuFenxiEntity, "traderCode"),
-  "kestqor$marketstrategy": aboutBroker("kestqor$marketstrategy", TraderMarketStrategyEntity, "code"),
-  "kestqor$traderrelatedsoftwarelist": aboutBroker("kestqor$traderrelatedsoftwarelist", TraderRelatedSoftwareEntity, "traderCode"),
-  "kestqor$riskmanagementinfo": aboutBroker("kestqor$riskmanagementinfo", TraderRiskManagementInfoEntity, "traderCode"),
   "brustinfoapi$brokerlevel": aboutBroker("brustinfoapi$brokerlevel", TraderTradeDataEntity, "brokerId", () => ({ totalnum: brokers.length })),
   "kestqor$capitalratioinfo": aboutBroker("kestqor$capitalratioinfo", TraderZibenBiliEntity, "traderCode"),
 

@@ -256,7 +256,7 @@ export function traderInfoMap(b: WorldBroker): Record<string, unknown> {
     }),
     isShowBarrage: band === "TH_GOLDN",
     lpCount: t.lpCount,
-    capitalratioData: t.capitalRatio ? { capitalRatioValue: `${(120 + (Number(b.code) % 90)).toFixed(2)}%`, content: band === "TH_BLUE" ? "Adequate" : "Strong", color: band === "TH_BLUE" ? amber : green } : null,
+    capitalratioData: t.capitalRatio ? { capitalRatioValue: (120 + (Number(b.code) % 90)).toFixed(2), content: band === "TH_BLUE" ? "Adequate" : "Strong", color: band === "TH_BLUE" ? amber : green } : null,
     employeesNum: String(20 + (Number(b.code) % 2000)),
     ranking: rankOf(b),
     effectScore: b.score.toFixed(2),

@@ -11,7 +11,7 @@ import { TraderSurveyEntity, TraderSurveyEntityItem, TraderSurveyEntityItemExhib
 import { generateMap, pictureUrl } from "../../data/generate";
 import { intParam, need, pageOf, textParam, listParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
-import { brokerOf, brokers, regulatorOf, regulators, users, type WorldBroker } from "../../data/world";
+import { brokerOf, brokers, fixtureBrokerCodes, regulatorOf, regulators, users, type WorldBroker } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../handlers";
 import { reviewsOf } from "./evaluate";
 import { disclosureTitle } from "./regulator";
@@ -51,10 +51,13 @@ const hostOf = (b: WorldBroker) => new URL(b.website).host;
 
 // Account statistics, account types and deposit methods.
 
-/** The broker's monthly statistics points, oldest first: an unlicensed broker has too few for the charts. */
+/**
+ * The broker's monthly statistics points, oldest first: an unlicensed broker has five, too few for
+ * the charts; the green-band broker has just enough (six).
+ */
 function accountInfo(b: WorldBroker): Record<string, unknown> {
   const rng = rngFor("kestqor$kestqor2_getaccountinfodetail", b.code);
-  const count = licensed(b) ? 12 : 4;
+  const count = b.code === fixtureBrokerCodes.greenBand ? 6 : licensed(b) ? 12 : 5;
   let accounts = rng.number.int({ min: 2_000, max: 60_000 });
   const points = Array.from({ length: count }, (_, i) => {
     accounts = Math.round(accounts * rng.number.float({ min: 0.97, max: 1.08 }));
@@ -87,7 +90,9 @@ const accountNames = ["Standard", "ECN", "Pro", "Cent", "Islamic"] as const;
 
 function accountTypes(b: WorldBroker): Record<string, unknown>[] {
   const rng = rngFor("kestqor$traderaccount", b.code);
-  return accountNames.slice(0, rng.number.int({ min: 2, max: 4 })).map((accountName, i) => ({
+  // The gold-band broker offers every kind of account.
+  const count = b.code === fixtureBrokerCodes.goldBand ? accountNames.length : rng.number.int({ min: 2, max: 4 });
+  return accountNames.slice(0, count).map((accountName, i) => ({
     accountName,
     category: rng.helpers.arrayElement(["Forex, Metals, Indices", "Forex, Metals, Energies, Indices, Shares", "Forex, Crypto"]),
     spread: (rng.number.float({ min: 0.1, max: 1.8, fractionDigits: 1 }) / (i + 1)).toFixed(1),
@@ -105,19 +110,19 @@ function accountTypes(b: WorldBroker): Record<string, unknown>[] {
 
 const paymentMethods = ["Bank wire", "Visa", "Mastercard", "Skrill", "Neteller", "USDT (TRC20)"] as const;
 
-/** Deposit methods (category 0) and the same methods for withdrawals (category 1). */
+/** Deposit methods (category 0) and the same methods for withdrawals (category 1, or 2 for a transfer back to the wallet it came from). */
 function fundMethods(b: WorldBroker): Record<string, unknown>[] {
   const rng = rngFor("kestqor$traderfundsv2", b.code);
   const methods = rng.helpers.arrayElements(paymentMethods, { min: 2, max: 4 });
-  return [0, 1].flatMap((category) =>
+  return [0, 1].flatMap((way) =>
     methods.map((pattern) => ({
       logo: pictureUrl(rng, "payment"),
-      category,
+      category: way === 0 ? 0 : pattern === "Skrill" || pattern === "Neteller" || pattern.startsWith("USDT") ? 2 : 1,
       pattern,
-      date: pattern === "Bank wire" ? "1-3 working days" : category === 0 ? "Instant" : "Within 24 hours",
+      date: pattern === "Bank wire" ? "1-3 working days" : way === 0 ? "Instant" : "Within 24 hours",
       charge: rng.helpers.arrayElement(["Free", "1.5%", "$25"]),
       rate: pattern.startsWith("USDT") ? "1 USDT = 1 USD" : "Market rate",
-      amount: `$${category === 0 ? rng.helpers.arrayElement([10, 50, 100]) : rng.helpers.arrayElement([20, 100])}`,
+      amount: `$${way === 0 ? rng.helpers.arrayElement([10, 50, 100]) : rng.helpers.arrayElement([20, 100])}`,
       currency: pattern.startsWith("USDT") ? ["USDT"] : rng.helpers.arrayElements(["USD", "EUR", "GBP", "AUD"], { min: 1, max: 3 }),
     })),
   );
@@ -125,15 +130,14 @@ function fundMethods(b: WorldBroker): Record<string, unknown>[] {
 
 // Company, practitioners and employees.
 
-/** The licensed-practitioner counts, quarterly and oldest first; an unlicensed broker has none. */
+/** The licensed-practitioner counts, quarterly and oldest first; an unlicensed broker has none, the gold-band broker has 25 now. */
 function practitioners(b: WorldBroker): { date: string; num: string }[] {
   if (!licensed(b)) return [];
   const rng = rngFor("kestqor$employeesnum", b.code);
   let n = rng.number.int({ min: 3, max: 120 });
-  return Array.from({ length: 8 }, (_, i) => {
-    n = Math.max(1, n + rng.number.int({ min: -3, max: 8 }));
-    return { date: ymd(today - (7 - i) * 91 * dayMillis), num: String(n) };
-  });
+  const counts = Array.from({ length: 8 }, () => (n = Math.max(1, n + rng.number.int({ min: -3, max: 8 }))));
+  if (b.code === fixtureBrokerCodes.goldBand) counts.splice(0, 8, 14, 16, 17, 17, 19, 22, 24, 25);
+  return counts.map((num, i) => ({ date: ymd(today - (7 - i) * 91 * dayMillis), num: String(num) }));
 }
 
 /** The broker's liquidity providers; an unlicensed broker names none. */
@@ -151,16 +155,25 @@ function companyInfo(b: WorldBroker): Record<string, unknown> {
   const one = (content: string) => [{ flag: "", content, path: "", expand: "" }];
   const row = (labelType: number, labelName: string, contents: Record<string, string>[]) => ({ labelType, labelName, labelIcon: pictureUrl(rng, "label"), contents });
   const staff = practitioners(b);
+  // The site's address as the registry filed it, with the campaign query of its sign-up page.
+  const filedSite = licensed(b) ? `${b.website}/?utm_source=kestqor&lang=en` : b.website;
   return {
     labels: [
+      // Only an unlicensed broker's record gives its trading name apart from the registered one.
+      ...(licensed(b) ? [] : [row(0, "Trading name", one(b.shortName))]),
       row(1, "Registered name", one(b.name)),
       row(2, "Registered country/region", one(b.country)),
-      row(3, "Year founded", one(String(rng.number.int({ min: 1995, max: 2022 })))),
+      row(200, "Official website", one(filedSite)),
       row(4, "Licensed practitioners", one(staff.length === 0 ? "0" : staff[staff.length - 1]!.num)),
       row(5, "Liquidity providers", one(String(liquidityProviders(b).length))),
+      row(3, "Year founded", one(String(rng.number.int({ min: 1995, max: 2022 })))),
       row(6, "Trading platforms", rng.helpers.arrayElements(["MT4", "MT5", "cTrader", "WebTrader"], { min: 1, max: 3 }).map((p) => one(p)[0]!)),
       row(100, "Company registration number", one(`HE${rng.string.numeric(6)}`)),
-      row(200, "Official website", one(b.website)),
+      row(150, "Registered address", [
+        { flag: "", content: `${rng.location.streetAddress()}, ${b.country}`, path: "", expand: "" },
+        { flag: "", content: `${rng.location.streetAddress()}, ${b.country} (branch)`, path: "", expand: "" },
+      ]),
+      row(7, "Verification status", one(`Verified ${ymd(today - (seedOf(b.code) % 60) * dayMillis)}`)),
       row(999, "Documents", [
         { flag: "", content: "Client agreement.pdf", path: `${b.website}/legal/client-agreement.pdf`, expand: "" },
         { flag: "", content: "Risk disclosure.pdf", path: `${b.website}/legal/risk-disclosure.pdf`, expand: "" },
@@ -333,16 +346,27 @@ function siteWarning(call: GatewayCall): Record<string, unknown> {
   };
 }
 
-/** The archive's months, newest first, as "2026年12月"; the me tab names a month as "2026-12". */
+/**
+ * The archive's months, newest first, as "2026年12月"; the me tab names a month as "2026-12". The
+ * gold-band broker's site was last archived in December 2024; the green-band broker's archive kept
+ * only the thumbnails of its second month.
+ */
 function archive(call: GatewayCall): Record<string, unknown>[] {
   const b = brokerParam(call, "traderCode");
   const rng = rngFor("timemachine$gettraderwebsiteapp", b.code);
-  const months = Array.from({ length: 12 }, (_, i) => ({ key: `2026-${pad(12 - i)}`, text: `2026年${pad(12 - i)}月` }));
+  const year = b.code === fixtureBrokerCodes.goldBand ? 2024 : 2026;
+  const months = Array.from({ length: 12 }, (_, i) => ({ key: `${year}-${pad(12 - i)}`, text: `${year}年${12 - i}月` }));
+  const thumbnailsOnly = (i: number) => b.code === fixtureBrokerCodes.greenBand && i === 1;
   const month = textParam(call, "mDate");
   const wanted = month === "" ? months : months.filter((m) => m.key === month || m.text === month);
   const all = wanted.map((m) => ({
     MonthDate: m.text,
-    Urls: Array.from({ length: rng.number.int({ min: 1, max: 3 }) }, (_, k) => ({ Url: k === 0 ? b.website : `${b.website}/${rng.helpers.arrayElement(["accounts", "platforms", "about", "promotions"])}`, WIco: pictureUrl(rng, "snapshot"), BWIco: pictureUrl(rng, "snapshotfull") })),
+    Urls: Array.from({ length: rng.number.int({ min: 1, max: 3 }) }, (_, k) => {
+      const Url = k === 0 ? b.website : `${b.website}/${rng.helpers.arrayElement(["accounts", "platforms", "about", "promotions"])}`;
+      const WIco = pictureUrl(rng, "snapshot");
+      const BWIco = pictureUrl(rng, "snapshotfull");
+      return { Url, WIco, BWIco: thumbnailsOnly(months.indexOf(m)) ? "" : BWIco };
+    }),
   }));
   return pageOf(all, intParam(call, "pageNo", 1), intParam(call, "limit", 30)).rows;
 }
@@ -560,7 +584,9 @@ function disclosures(b: WorldBroker): Record<string, unknown>[] {
 function clones(b: WorldBroker): Record<string, unknown>[] {
   const rng = rngFor("kestqor$traderfakev2", b.code);
   const pool = brokers.filter((x) => !licensed(x) && x.code !== b.code);
-  return rng.helpers.arrayElements(pool, rng.number.int({ min: licensed(b) ? 1 : 0, max: 4 })).map((c, i) => ({
+  // The broker with clone sites has four clones; the green-band broker three.
+  const count = b.code === fixtureBrokerCodes.cloneSites ? 4 : b.code === fixtureBrokerCodes.greenBand ? 3 : rng.number.int({ min: licensed(b) ? 1 : 0, max: 4 });
+  return rng.helpers.arrayElements(pool, count).map((c, i) => ({
     languageCode: "en",
     traderCode: c.code,
     logo: c.logo,

@@ -8,6 +8,7 @@ import { Action } from "../../../framework/component/action";
 import { Component as KComponent, KController, reduced, type Params } from "../../../framework/component/component";
 import { KModel } from "../../../framework/component/model";
 import { ComView, KState, KStatefulWidget, Obs } from "../../../framework/component/view";
+import { AppLifecycle, type AppLifecycleObserver } from "../../../framework/core/lifecycle";
 import { react } from "../../../framework/core/listenable_observer";
 import { KRouter, Components } from "../../../framework/router/router";
 import { KBottomSheetRoute } from "../../../framework/router/routes";
@@ -34,6 +35,8 @@ import { qorLockNotifier } from "../utils/qor_lock";
 import { LaunchDrawerWidget } from "./launch_drawer";
 import { LaunchDrawerUtil } from "./launch_drawer_util";
 import { TessaroUtil } from "../../util/tessaro_util";
+import { LcsUtil } from "../../util/lcs_util";
+import { PointUtil } from "../../util/point_util";
 import { QorIndexValues } from "./qor_index_values";
 import { FaXianPreRequest } from "../home/developer_solen/faxian/faxian_pre_request";
 
@@ -375,6 +378,17 @@ class _QORIndexPageViewState extends KState<QORIndexPageModelBase> {
       },
     };
     LaunchDrawerUtil.scaffold = scaffold;
+    // Back in the foreground: the switches and the loyalty list may have changed meanwhile.
+    const lifecycle: AppLifecycleObserver = {
+      didChangeAppLifecycleState: (state) => {
+        if (state !== "resumed") return;
+        TraceSrv.trace("af_Start");
+        void PointUtil.getRiskControlData();
+        void LcsUtil.getUserLcsDataList();
+      },
+    };
+    AppLifecycle.addObserver(lifecycle);
+    this.autoDispose(() => AppLifecycle.removeObserver(lifecycle));
     this.autoDispose(() => {
       clearTimeout(this.closeTimer);
       this.barObserver?.disconnect();

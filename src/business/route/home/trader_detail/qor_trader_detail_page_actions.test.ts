@@ -36,6 +36,17 @@ import { TraderUserHasAdminEntity } from "./entity/trader_user_has_admin_entity"
 import { QorTraderDetailPageAction, QorTraderDetailPageActionNames } from "./qor_trader_detail_page_action";
 import { QorTraderDetailPageCtr, reviewLabelNames } from "./qor_trader_detail_page_ctr";
 import { QorTraderDetailPageModel } from "./qor_trader_detail_page_model";
+import { HeZuoListDataEntityDataItem } from "../service_detail/entity/he_zuo_list_data_entity";
+import { ServiceHezuoDetailEntityDataItem } from "../service_detail/entity/service_hezuo_detail_entity";
+import { TraderCongyeRenyuanItemEntity } from "./entity/trader_congye_renyuan_item_entity";
+import { TraderJiamaoItemEntity } from "./entity/trader_jiamao_item_entity";
+import { TraderJianguanPiluItemEntity } from "./entity/trader_jianguan_pilu_item_entity";
+import { TraderRelatedSoftwareEntity } from "./entity/trader_related_software_entity";
+import { TraderRiskManagementInfoEntity } from "./entity/trader_risk_management_info_entity";
+import { TraderUtil } from "./trader_util";
+
+const copied = vi.hoisted((): string[] => []);
+vi.mock("../../../../framework/platform/clipboard", () => ({ copyText: (text: string) => (copied.push(text), Promise.resolve(true)) }));
 
 class FakeUser extends ChangeNotifier {
   profile: { userId: string } | null = null;
@@ -457,5 +468,108 @@ describe("join, contact and review", () => {
 
   it("builds the review labels from each group's first name", () => {
     expect(reviewLabelNames(record({ labels: [{ data: [] }, { data: [{ labelName: "A" }, { labelName: "B" }] }, { data: [{ labelName: "" }] }] }))).toEqual(["A"]);
+  });
+});
+
+describe("section-card actions", () => {
+  async function pageWith(fields: Partial<QorTraderDetailPageModel>, info = record()) {
+    answer(TraderApi, "getTraderInfo", always(info));
+    const page = openPage();
+    await settle();
+    Object.assign(page.model, fields);
+    pushes.length = 0;
+    return page;
+  }
+  const risks = (n: number) => record({ VelmoraRisk: { total: n, level: 2, items: Array.from({ length: n }, () => ({ level: 2 })) } });
+
+  it.each([
+    [0, []],
+    [1, ["/qor/trader-risk-tip-dialog"]],
+    [3, ["/qor/trader-risk-tip-dialog"]],
+    [4, ["/qor/trader-risk-tip-list"]],
+  ])("%d risk tips open %j", async (n, want) => {
+    const page = await pageWith({}, risks(n));
+    page.dispatch(QorTraderDetailPageAction.tapRisk());
+    expect(pushes.map(path)).toEqual(want);
+    page.dispose();
+  });
+
+  it.each([
+    [[{ softwareType: 2, associationId: "A", softwareInfoId: "S" }], "/qor/trader-special-mt45"],
+    [[{ softwareType: 1 }], "/qor/trader-special-mt45"],
+    [[{ softwareType: 3 }], "/qor/trader-ctrader-page"],
+    [[{ softwareType: 1 }, { softwareType: 3 }], "/qor/trader-software-list"],
+  ])("related software %j opens %s", async (items, want) => {
+    const page = await pageWith({ relatedSoftwareEntity: TraderRelatedSoftwareEntity.from({ items }) });
+    page.dispatch(QorTraderDetailPageAction.tapRelatedSoftware());
+    expect(pushes.map(path)).toEqual([want]);
+    if ("associationId" in items[0]!) expect(query(pushes[0]!)).toMatchObject({ associationId: "A", softwareInfoId: "S", softwareType: "2" });
+    page.dispose();
+  });
+
+  it("opens one disclosure directly and several as the list; three clones in the sheet, whose pick opens that broker, four as the list", async () => {
+    const pilu = (n: number) => Array.from({ length: n }, (_, i) => TraderJianguanPiluItemEntity.from({ regId: `G${i}` }));
+    const clones = (n: number) => Array.from({ length: n }, (_, i) => TraderJiamaoItemEntity.from({ traderCode: `C${i}` }));
+    const page = await pageWith({ jianguanPiluList: pilu(1), jiamaoList: clones(4) });
+    page.dispatch(QorTraderDetailPageAction.tapJianguanPilu());
+    page.model.jianguanPiluList = pilu(2);
+    page.dispatch(QorTraderDetailPageAction.tapJianguanPilu());
+    page.dispatch(QorTraderDetailPageAction.tapJiamaoBtn());
+    expect(pushes.map(path)).toEqual(["/qor/pilu-detail-page", "/qor/trader-pilu-list", "/qor/trader-jiamao-list"]);
+    expect(query(pushes[0]!)).toEqual({ regId: "G0" });
+    const open = vi.spyOn(TraderUtil, "pushTraderDetailPage").mockResolvedValue(undefined);
+    routeResults.set("/qor/trader-jiamao-dialog", () => Promise.resolve(page.model.jiamaoList[2]));
+    page.model.jiamaoList = clones(3);
+    page.dispatch(QorTraderDetailPageAction.tapJiamaoBtn());
+    await settle();
+    expect(open.mock.calls.map((c) => c[0])).toEqual(["C2"]);
+    page.dispose();
+  });
+
+  it("opens an official cooperation only with its id, a partner whatever its id", async () => {
+    const page = await pageWith({});
+    page.dispatch(QorTraderDetailPageAction.tapGwHezuoItem(ServiceHezuoDetailEntityDataItem.from({ cooperationId: "" })));
+    page.dispatch(QorTraderDetailPageAction.tapGwHezuoItem(ServiceHezuoDetailEntityDataItem.from({ cooperationId: "K1" })));
+    page.dispatch(QorTraderDetailPageAction.tapHezuoItem(HeZuoListDataEntityDataItem.from({ cooperationId: "" })));
+    expect(pushes.map((p) => [path(p), query(p)])).toEqual([
+      ["/qor/serviceallhezuopage", { code: "K1", category: "2" }],
+      ["/qor/serviceallhezuopage", { code: "", category: "" }],
+    ]);
+    page.dispose();
+  });
+
+  it("copies a company text with its confirmation and never a masked one", async () => {
+    copied.length = 0;
+    const page = await pageWith({});
+    const texts = vi.spyOn(page.model.hud, "showText");
+    await page.dispatch(QorTraderDetailPageAction.tapCompanyInfoCopyUrl("+44 20 79**"));
+    await page.dispatch(QorTraderDetailPageAction.tapCompanyInfoCopyUrl("https://a.example/?q=1"));
+    expect([copied, texts.mock.calls]).toEqual([["https://a.example/?q=1"], [["Copy successfully"]]]);
+    page.dispose();
+  });
+
+  it("loads the staff counts under the HUD: a list opens the chart dialog, an empty one nothing, a failure says why", async () => {
+    const page = await pageWith({});
+    const texts = vi.spyOn(page.model.hud, "showText");
+    answer(TraderApi, "getCongyeRenyuanList", always([]));
+    await page.dispatch(QorTraderDetailPageAction.tapCompanyInfoCongyeRenyuan());
+    answer(TraderApi, "getCongyeRenyuanList", always([TraderCongyeRenyuanItemEntity.from({ date: "2026-01-01", num: "25" })]));
+    await page.dispatch(QorTraderDetailPageAction.tapCompanyInfoCongyeRenyuan());
+    answer(TraderApi, "getCongyeRenyuanList", () => new Task(null, [fail()]));
+    await page.dispatch(QorTraderDetailPageAction.tapCompanyInfoCongyeRenyuan());
+    expect(pushes.map(path)).toEqual(["/qor/trader-congye-renyuan-dialog"]);
+    expect(JSON.parse(query(pushes[0]!).json!)).toEqual([{ date: "2026-01-01", num: "25" }]);
+    expect(texts.mock.calls).toEqual([["Network failed"]]);
+    page.dispose();
+  });
+
+  it("opens risk management with its record, and nothing without one", async () => {
+    const page = await pageWith({});
+    page.dispatch(QorTraderDetailPageAction.tapRiskManagementInfo());
+    page.model.riskManagementInfoEntity = TraderRiskManagementInfoEntity.from({ traderCode: "T1", ratingInfo: [{ reportDate: "Q1", ratingDetailInfo: [{ rating: "A", proportion: 12.5 }] }] });
+    page.dispatch(QorTraderDetailPageAction.tapRiskManagementInfo());
+    expect(pushes.map(path)).toEqual(["/qor/trader-risk-management"]);
+    expect(TraderRiskManagementInfoEntity.fromJson(query(pushes[0]!).json)?.toMap()).toEqual(page.model.riskManagementInfoEntity.toMap());
+    page.dispose();
   });
 });

@@ -5,7 +5,6 @@
 // Every answer is tied to the load that asked for it: a newer load (pull to refresh, a change of
 // the signed-in user) or the page's closing makes the older answers stale, and stale answers are
 // dropped, so one user's follow state or reviews never land on the page of another.
-import { ImageCheckWidget, PhotoBrowserController } from "../../../widget/broker_image_check_widget";
 import { runInAction } from "mobx";
 import { hit, type Action } from "../../../../framework/component/action";
 import { KController, reduced } from "../../../../framework/component/component";
@@ -17,7 +16,9 @@ import { aggMerge } from "../../../../framework/request/agg_request_task";
 import { RequestTaskGroupedExt } from "../../../../framework/request/grouped_request_task";
 import type { RequestTask } from "../../../../framework/request/request_task";
 import { KRouter } from "../../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../../framework/router/routes";
+import { KBottomSheetRoute, KDialogRoute } from "../../../../framework/router/routes";
+import { copyText } from "../../../../framework/platform/clipboard";
+import { LocaleSrv } from "../../../../framework/service/locale_srv";
 import { KestLocalizations } from "../../../../l10n/kest_localizations";
 import { TraceSrv } from "../../../../framework/service/trace_srv";
 import { logged, userId, UserSrv } from "../../../../framework/service/user_srv";
@@ -36,7 +37,36 @@ import { BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshTraderFollowStatus, Bu
 import { dlog } from "../../../module/logger";
 import {
   parseQorTraderDetailPageCom,
+  uriEvaluateListDetailPageCom,
+  uriEvaluateListPageCom,
+  uriHomeArticlePageCom,
   uriLcsDetailDialogPageCom,
+  uriPiLuDetailPageCom,
+  uriSerHezuoListPageCom,
+  uriSerViceAllHezuoPageCom,
+  uriTradeDataPageCom,
+  uriTraderAccountInfoPageCom,
+  uriTraderAccountTypeListPageCom,
+  uriTraderCaiwuFenxiPageCom,
+  uriTraderChurujinListPageCom,
+  uriTraderCompanyInfoPageCom,
+  uriTraderCongyeRenyuanDialogPageCom,
+  uriTraderCTraderPageCom,
+  uriTraderExhibitionPageCom,
+  uriTraderGeyeLixiPageCom,
+  uriTraderGuanwangJiandingListPageCom,
+  uriTraderGwHezuoListPageCom,
+  uriTraderJiamaoDialogPageCom,
+  uriTraderJiamaoListPageCom,
+  uriTraderMarketStraPageCom,
+  uriTraderNewsListPageCom,
+  uriTraderPiluListPageCom,
+  uriTraderQixiaPinpaiDescDialogPageCom,
+  uriTraderRiskManagementPageCom,
+  uriTraderRiskTipDialogPageCom,
+  uriTraderRiskTipListPageCom,
+  uriTraderSoftwareListPageCom,
+  uriTraderSpecialMt45PageCom,
   uriRegulatoryAuthorityPageCom,
   uriTorValeMainPageCom,
   uriTraderCompareSelectPageCom,
@@ -65,6 +95,8 @@ import type { TraderExposureEntityItem } from "./entity/trader_exposure_entity";
 import type { TraderInfo, TraderInfoRegulator } from "./entity/trader_info";
 import type { TraderNewsEntity, TraderNewsEntityItem } from "./entity/trader_news_entity";
 import type { TraderQixiaPinpaiItemEntity } from "./entity/trader_qixia_pinpai_item_entity";
+import { ImageCheckWidget, PhotoBrowserController } from "../../../widget/broker_image_check_widget";
+import { TraderJiamaoItemEntity } from "./entity/trader_jiamao_item_entity";
 import { KTopRoute } from "./k_top_route";
 import { TraderUtil } from "./trader_util";
 import { QorTraderDetailPageActionNames as N, type QorLoadMoreController } from "./qor_trader_detail_page_action";
@@ -717,7 +749,14 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   }
 
   // Section cards.
-  tapRisk(): void {}
+  /** The risk tips: a sheet for three or fewer, the list page for more. */
+  tapRisk(): void {
+    const items = this.model.traderInfo?.velmoraRisk?.items ?? [];
+    if (items.length === 0) return;
+    const traderInfoJson = this._jsonEncodeTraderInfo();
+    if (items.length <= 3) this.open(uriTraderRiskTipDialogPageCom({ traderInfoJson }), KBottomSheetRoute.builder());
+    else this.open(uriTraderRiskTipListPageCom({ traderInfoJson }));
+  }
   tapRegulatoryItem(regulator: TraderInfoRegulator): void {
     this.traceDetails("_Licenses", regulator.shortName, "page");
     if (regulator.regulatorCode !== "") void KRouter.instance.push(uriRegulatoryAuthorityPageCom({ regulatorCode: regulator.regulatorCode }));
@@ -754,63 +793,145 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   }
   tapAccountInfo(): void {
     this.traceDetails("_Functions", "舆情监控", "record");
+    const entity = this.model.accountInfoEntity;
+    if (entity) this.open(uriTraderAccountInfoPageCom({ traderInfoJson: this._jsonEncodeTraderInfo(), accountInfoJson: JSON.stringify(entity.toMap()) }));
   }
-  tapCompanyInfoMore(): void {}
-  tapCompanyInfoLiudongxing(): void {}
-  tapCompanyInfoCongyeRenyuan(): void {}
-  tapCompanyInfoCopyUrl(_text: string): void {}
+  tapCompanyInfoMore(): void {
+    const entity = this.model.companyInfoEntity;
+    if (entity) this.open(uriTraderCompanyInfoPageCom({ traderInfoJson: this._jsonEncodeTraderInfo(), companyInfoJson: JSON.stringify(entity.toMap()) }));
+  }
+  tapCompanyInfoLiudongxing(): void {
+    this.open(uriTraderLiudongxingPageCom({ traderInfoJson: this._jsonEncodeTraderInfo() }));
+  }
+  /** The staff counts over time, loaded under the HUD; an empty history opens nothing. */
+  async tapCompanyInfoCongyeRenyuan(): Promise<void> {
+    this.hud.showLoading();
+    try {
+      const list = await TraderApi.getCongyeRenyuanList(this.model.traderCode).resume();
+      if (this.disposed) return;
+      this.hud.hide();
+      if (list.length > 0) this.open(uriTraderCongyeRenyuanDialogPageCom({ json: JSON.stringify(list.map((e) => e.toMap())) }), KDialogRoute.builder());
+    } catch (e) {
+      if (this.disposed) return;
+      this.hud.hide();
+      this.hud.showText(e instanceof Error ? e.message : String(e));
+    }
+  }
+  /** Copies a company text; a masked one ("**") is never copied. */
+  async tapCompanyInfoCopyUrl(text: string): Promise<void> {
+    if (text.includes("**")) return;
+    await copyText(text);
+    if (!this.disposed) this.hud.showText(KestLocalizations.current?.c2222 ?? "Copy successfully");
+  }
   tapZibenBili(): void {
     this.traceDetails("_Functions", "资本比例", "record");
+    this.open(uriTraderZibenBiliPageCom({ traderInfoJson: this._jsonEncodeTraderInfo() }));
   }
   tapRiskManagementInfo(): void {
     this.traceDetails("_Functions", "风险管理", "record");
+    const entity = this.model.riskManagementInfoEntity;
+    if (entity) this.open(uriTraderRiskManagementPageCom({ json: JSON.stringify(entity.toMap()) }));
   }
   tapCaiwuFenxi(): void {
     this.traceDetails("_Functions", "财务分析", "record");
+    const entity = this.model.caiwuFenxiEntity;
+    if (entity) this.open(uriTraderCaiwuFenxiPageCom({ traderInfoJson: this._jsonEncodeTraderInfo(), caiwuFenxiEntityJson: JSON.stringify(entity.toMap()) }));
   }
   tapLiudongxing(): void {
     this.traceDetails("_Functions", "流动性", "record");
+    this.open(uriTraderLiudongxingPageCom({ traderInfoJson: this._jsonEncodeTraderInfo() }));
   }
-  tapAccountTypeMoreBtn(): void {}
-  tapGuanwangJiandingMoreBtn(): void {}
-  tapGwHezuoMoreBtn(): void {}
-  tapGwHezuoItem(_item: ServiceHezuoDetailEntityDataItem): void {}
-  tapHezuoMoreBtn(): void {}
-  tapHezuoItem(_item: HeZuoListDataEntityDataItem): void {}
-  tapTimeMachineMore(): void {}
-  /** A snapshot of the broker's website opens the photo browser on all snapshots, at the tapped one. */
+  tapAccountTypeMoreBtn(): void {
+    this.open(uriTraderAccountTypeListPageCom({ traderInfoJson: this._jsonEncodeTraderInfo() }));
+  }
+  tapGuanwangJiandingMoreBtn(): void {
+    this.open(uriTraderGuanwangJiandingListPageCom({ traderInfoJson: this._jsonEncodeTraderInfo() }));
+  }
+  tapGwHezuoMoreBtn(): void {
+    this.open(uriTraderGwHezuoListPageCom({ traderInfoJson: this._jsonEncodeTraderInfo(), gwHezuoListJson: JSON.stringify(this.model.gwHezuoList.map((e) => e.toMap())) }));
+  }
+  tapGwHezuoItem(item: ServiceHezuoDetailEntityDataItem): void {
+    if (item.cooperationId !== "") this.open(uriSerViceAllHezuoPageCom({ code: item.cooperationId, category: 2 }));
+  }
+  tapHezuoMoreBtn(): void {
+    const info = this.model.traderInfo;
+    this.open(uriSerHezuoListPageCom({ code: this.model.traderCode, annotation: info?.annotation ?? "", annotationColor: info?.color ?? "", logo: info?.logo, enterpriseType: 1 }));
+  }
+  tapHezuoItem(item: HeZuoListDataEntityDataItem): void {
+    this.open(uriSerViceAllHezuoPageCom({ code: item.cooperationId }));
+  }
+  tapTimeMachineMore(): void {
+    MobAppletUtil.tapTimeMachineBtn(this.model.traderCode, this.model.traderInfo?.shortName ?? "", 2).catch((e: unknown) => dlog(`time machine: ${String(e)}`));
+  }
   tapTimeMachineImage(index: number, urls: readonly string[], controller: unknown, _context: unknown): void {
-    ImageCheckWidget.check(index, urls.length, controller instanceof PhotoBrowserController ? controller : new PhotoBrowserController(), urls);
+    const browser = controller instanceof PhotoBrowserController ? controller : new PhotoBrowserController();
+    ImageCheckWidget.check(index, urls.length, browser, urls);
   }
   tapTradeData(): void {
     this.traceDetails("_Functions", "交易数据", "record");
+    this.open(uriTradeDataPageCom({ traderJson: this._jsonEncodeTraderInfo(), tradeDataJson: this._jsonEncodeTradeDataEntity() }));
   }
   tapMarketStrategy(): void {
     this.traceDetails("_Functions", "市场策略", "record");
+    this.open(uriTraderMarketStraPageCom({ traderJson: this._jsonEncodeTraderInfo(), marketJson: this._jsonEncodeMarketStrategyEntity() }));
   }
   tapChurujinMoreBtn(): void {
     this.traceDetails("_Functions", "出入金说明", "record");
+    this.open(uriTraderChurujinListPageCom({ traderInfoJson: this._jsonEncodeTraderInfo(), churujinListJson: JSON.stringify(this.model.churujinDescList.map((e) => e.toMap())) }));
   }
   tapExhibitionBtn(): void {
     this.traceDetails("_Functions", "展业区域", "record");
+    this.open(uriTraderExhibitionPageCom({ traderJson: this._jsonEncodeTraderInfo(), marketJson: this._jsonEncodeMarketStrategyEntity() }));
   }
+  /** One software item opens its own page (MT4/5 or another platform's), several the list. */
   tapRelatedSoftware(): void {
     this.traceDetails("_Functions", "相关软件", "record");
+    const entity = this.model.relatedSoftwareEntity;
+    const items = entity?.items ?? [];
+    if (!entity || items.length === 0) return;
+    const traderInfoJson = this._jsonEncodeTraderInfo();
+    if (items.length > 1) {
+      this.open(uriTraderSoftwareListPageCom({ traderInfoJson, softwareEntityJson: JSON.stringify(entity.toMap()) }));
+      return;
+    }
+    const item = items[0]!;
+    const args = { traderInfoJson, associationId: item.associationId, softwareInfoId: item.softwareInfoId, softwareType: item.softwareType };
+    if (item.softwareType === 1 || item.softwareType === 2) this.open(uriTraderSpecialMt45PageCom(args));
+    else if (this.model.traderInfo) this.open(uriTraderCTraderPageCom(args));
   }
   tapMt45(): void {
     this.traceDetails("_Functions", "mt4/5鉴定", "page");
+    this.open(uriTraderMT45NewPageCom({ traderInfoJson: this._jsonEncodeTraderInfo() }));
   }
-  tapQixiaPinpaiItem(_item: TraderQixiaPinpaiItemEntity): void {
+  tapQixiaPinpaiItem(item: TraderQixiaPinpaiItemEntity): void {
     if (TessaroUtil.isDoubleClick()) return;
+    if (item.brandTypeText === "" || item.effectiveDate === "") return;
+    this.open(uriTraderQixiaPinpaiDescDialogPageCom({ json: JSON.stringify(item.toMap()) }), KBottomSheetRoute.builder());
   }
   tapGeyeLixiBtn(): void {
     this.traceDetails("_Functions", "隔夜利息", "record");
+    this.open(uriTraderGeyeLixiPageCom({ traderInfoJson: this._jsonEncodeTraderInfo(), geyeLixiListJson: JSON.stringify(this.model.geyeLixiItemEntityInfoList.map((e) => e.toMap())) }));
   }
-  tapJiamaoBtn(): void {
+  /** The clones of this broker: a sheet for three or fewer, whose pick opens that broker; the list page for more. */
+  async tapJiamaoBtn(): Promise<void> {
     this.traceDetails("_Functions", "假冒他的", "record");
+    const list = this.model.jiamaoList;
+    if (list.length === 0) return;
+    const args = { traderInfoJson: this._jsonEncodeTraderInfo(), jiamaoListJson: JSON.stringify(list.map((e) => e.toMap())) };
+    if (list.length > 3) {
+      this.open(uriTraderJiamaoListPageCom(args));
+      return;
+    }
+    const picked = await KRouter.instance.push<unknown>(uriTraderJiamaoDialogPageCom(args), KBottomSheetRoute.builder()).catch(() => undefined);
+    if (picked instanceof TraderJiamaoItemEntity && !this.disposed) void TraderUtil.pushTraderDetailPage(picked.traderCode, this.hud);
   }
+  /** The regulators' disclosures: one opens its page directly, several the list. */
   tapJianguanPilu(): void {
+    const list = this.model.jianguanPiluList;
+    if (list.length === 0) return;
     this.traceDetails("_Functions", "监管披露", "record");
+    if (list.length === 1) this.open(uriPiLuDetailPageCom({ regId: list[0]!.regId }));
+    else this.open(uriTraderPiluListPageCom({ json: JSON.stringify(list.map((e) => e.toMap())) }));
   }
   tapYuqingMore(): void {}
   tapYuqingItem(_article: unknown): void {}
@@ -819,15 +940,26 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   }
 
   // News and reviews.
-  tapNewsMore(): void {}
+  tapNewsMore(): void {
+    this.open(uriTraderNewsListPageCom({ traderInfoJson: this._jsonEncodeTraderInfo() }));
+  }
+  /** The broker's review list with its label names, for a signed-in user. */
   tapUserCommentListBtn(): void {
     if (!this.loginOrAsk()) return;
+    const info = this.model.traderInfo;
+    if (!info) return;
+    const white = info.iswhite !== true ? 1 : 0;
+    this.open(
+      uriEvaluateListPageCom({ code: this.model.traderCode, title: TraderUtil.getTraderName(info), icon: info.ico, labelsJson: JSON.stringify(reviewLabelNames(info)), isWhite: white, isMediate: white, isBarter: 0 }),
+    );
   }
   tapNewsItem(item: TraderNewsEntityItem): void {
     this.traceDetails("_Articles", item.tags[0]?.tagname ?? "", "record", { af_content: item.code });
+    this.open(uriHomeArticlePageCom({ code: item.code, languageId: LocaleSrv.instance.code }));
   }
   tapExposureItem(item: TraderExposureEntityItem): void {
     this.traceDetails("_Articles", item.label, "record", { af_content: item.code });
+    this.open(uriEvaluateListDetailPageCom({ commentGradeId: item.code }));
   }
 
   // Bottom bar and floating buttons.
@@ -969,9 +1101,9 @@ export class QorTraderDetailPageCtr extends QorTraderDetailPageCtrBase {
       case N.tapCompanyInfoLiudongxing:
         return reduced(this.tapCompanyInfoLiudongxing());
       case N.tapCompanyInfoCongyeRenyuan:
-        return reduced(this.tapCompanyInfoCongyeRenyuan());
+        return this.tapCompanyInfoCongyeRenyuan();
       case N.tapCompanyInfoCopyUrl:
-        return reduced(this.tapCompanyInfoCopyUrl(p[0] as string));
+        return this.tapCompanyInfoCopyUrl(p[0] as string);
       case N.tapZibenBili:
         return reduced(this.tapZibenBili());
       case N.tapRiskManagementInfo:
@@ -1013,7 +1145,7 @@ export class QorTraderDetailPageCtr extends QorTraderDetailPageCtrBase {
       case N.tapGeyeLixiBtn:
         return reduced(this.tapGeyeLixiBtn());
       case N.tapJiamaoBtn:
-        return reduced(this.tapJiamaoBtn());
+        return this.tapJiamaoBtn();
       case N.tapJianguanPilu:
         return reduced(this.tapJianguanPilu());
       case N.tapYuqingMore:

@@ -20,6 +20,7 @@ import { vibrate } from "../../../../framework/widget/vibrate";
 import { TraderApi } from "../../../api/trader_api";
 import { eventBus } from "../../../module/event_bus";
 import { BusOnRefreshServiceData } from "../../../module/events";
+import { PhotoBrowserController } from "../../../widget/broker_image_check_widget";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { QorTraderDetailPageAction as A } from "./qor_trader_detail_page_action";
 import { QorTraderBarrageEntity, QorTraderDetailPageModelBase } from "./qor_trader_detail_page_model";
@@ -29,6 +30,24 @@ import { TraderHeaderWidget } from "./widgets/trader_header_widget";
 import { TraderRegulatoryWidget } from "./widgets/trader_regulatory_widget";
 import { TraderTousuWidget } from "./widgets/trader_tousu_widget";
 import { TraderWebsiteWidget } from "./widgets/trader_website_widget";
+import { TraderAccountInfoWidget, TraderAccountTypeWidget, TraderChurujinDescWidget } from "./widgets/trader_account_widgets";
+import { TraderCompanyInfoWidget } from "./widgets/trader_company_info_widget";
+import { TraderGwHezuoWidget, TraderHezuoWidget, TraderTimeMachineWidget } from "./widgets/trader_cooperation_widgets";
+import {
+  TraderBusinessPortraitsWidget,
+  TraderCaiwuFenxiWidget,
+  TraderExhibitionWidget,
+  TraderGeyeLixiWidget,
+  TraderJiamaoWidget,
+  TraderLiudongxingWidget,
+  TraderMarketStrategyWidget,
+  TraderMt45Widget,
+  TraderRelatedSoftwareWidget,
+  TraderRiskManagementInfoWidget,
+  TraderTradeDataWidget,
+  TraderZibenBiliWidget,
+} from "./widgets/trader_link_cards";
+import { TraderRiskWidget } from "./widgets/trader_risk_widget";
 import { VisibilityWatcher } from "./widgets/visibility_watcher";
 
 /** The loading picture of the page. */
@@ -104,6 +123,7 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
   readonly _pullRefreshController = new RefresherController();
   readonly _refreshController = new RefresherController();
   readonly _scrollController = new ScrollController();
+  readonly _photoBrowserController = new PhotoBrowserController();
   private _scoreAnimation?: AnimationController;
   private _tab?: TraderDetailTabController;
   private _busSub?: Subscription;
@@ -374,20 +394,62 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
           onTapTorvale={() => void d(A.tapTorvale())}
         />
       )),
-      slot(2, () => <EmptySection />),
+      slot(2, () => <TraderRiskWidget traderInfo={m.traderInfo} isCapture={false} isSliver onTap={() => void d(A.tapRisk())} />),
       slot(3, () => <TraderRegulatoryWidget traderInfo={m.traderInfo} isCapture={false} isSliver onItemTap={(licence) => void d(A.tapRegulatoryItem(licence))} />),
       slot(4, () => {
         // The bar rebuilds with the contact record too, though it shows nothing of it yet.
         void m.contactWayEntity;
         return <TraderTousuWidget traderInfo={m.traderInfo} isCapture={false} isSliver isFellow={m.isFellow} onFollowTap={() => void d(A.tapFellowBtn())} onContactTap={() => void d(A.tapLianxiDianhuaBtn())} />;
       }),
+      slot(5, () => <TraderAccountInfoWidget traderInfo={m.traderInfo} isCapture={false} isSliver accountInfoEntity={m.accountInfoEntity} onTap={() => void d(A.tapAccountInfo())} />),
+      slot(6, () => (
+        <TraderCompanyInfoWidget
+          traderInfo={m.traderInfo}
+          isCapture={false}
+          isSliver
+          companyInfoEntity={m.companyInfoEntity}
+          onCongyeRenyuan={() => void d(A.tapCompanyInfoCongyeRenyuan())}
+          onLiudongxing={() => void d(A.tapCompanyInfoLiudongxing())}
+          onMore={() => void d(A.tapCompanyInfoMore())}
+          onCopy={(text) => void d(A.tapCompanyInfoCopyUrl(text))}
+        />
+      )),
+      slot(7, () => <TraderZibenBiliWidget traderInfo={m.traderInfo} isCapture={false} onTap={() => void d(A.tapZibenBili())} />),
+      slot(8, () => <TraderRiskManagementInfoWidget traderInfo={m.traderInfo} isCapture={false} entity={m.riskManagementInfoEntity} onTap={() => void d(A.tapRiskManagementInfo())} />),
+      slot(9, () => <TraderCaiwuFenxiWidget traderInfo={m.traderInfo} isCapture={false} entity={m.caiwuFenxiEntity} onTap={() => void d(A.tapCaiwuFenxi())} />),
+      slot(10, () => <TraderLiudongxingWidget traderInfo={m.traderInfo} isCapture={false} onTap={() => void d(A.tapLiudongxing())} />),
+      slot(11, () => <TraderAccountTypeWidget traderInfo={m.traderInfo} isCapture={false} accountTypeList={m.accountTypeList} onMore={() => void d(A.tapAccountTypeMoreBtn())} />),
+      slot(12, () => <TraderMt45Widget traderInfo={m.traderInfo} isCapture={false} onTap={() => void d(A.tapMt45())} />),
+      slot(13, () => <TraderWebsiteWidget traderInfo={m.traderInfo} isCapture={false} websiteList={m.websiteList} onMoreTap={() => void d(A.tapGuanwangJiandingMoreBtn())} />),
+      slot(14, () => (
+        <TraderGwHezuoWidget traderInfo={m.traderInfo} isCapture={false} list={m.gwHezuoList} onMore={() => void d(A.tapGwHezuoMoreBtn())} onItem={(item) => void d(A.tapGwHezuoItem(item))} />
+      )),
+      slot(15, () => <TraderHezuoWidget traderInfo={m.traderInfo} isCapture={false} entity={m.hezuoEntity} onMore={() => void d(A.tapHezuoMoreBtn())} onItem={(item) => void d(A.tapHezuoItem(item))} />),
+      // The employees card keeps its place until it is built.
+      slot(16, () => <EmptySection />),
+      slot(17, () => (
+        <TraderTimeMachineWidget
+          traderInfo={m.traderInfo}
+          isCapture={false}
+          list={m.timeMachineList}
+          onMore={() => void d(A.tapTimeMachineMore())}
+          onImage={(index, images) => void d(A.tapTimeMachineImage(index, images, this._photoBrowserController, this))}
+        />
+      )),
+      slot(18, () => <TraderTradeDataWidget traderInfo={m.traderInfo} isCapture={false} entity={m.tradeDataEntity} onTap={() => void d(A.tapTradeData())} />),
+      slot(19, () => <TraderMarketStrategyWidget traderInfo={m.traderInfo} isCapture={false} entity={m.marketStrategyEntity} onTap={() => void d(A.tapMarketStrategy())} />),
+      slot(20, () => <TraderBusinessPortraitsWidget traderInfo={m.traderInfo} isCapture={false} />),
+      slot(21, () => <TraderChurujinDescWidget traderInfo={m.traderInfo} isCapture={false} churujinDescList={m.churujinDescList} onMore={() => void d(A.tapChurujinMoreBtn())} />),
+      slot(22, () => <TraderExhibitionWidget traderInfo={m.traderInfo} isCapture={false} entity={m.marketStrategyEntity} onTap={() => void d(A.tapExhibitionBtn())} />),
+      slot(23, () => <TraderRelatedSoftwareWidget traderInfo={m.traderInfo} isCapture={false} entity={m.relatedSoftwareEntity} onTap={() => void d(A.tapRelatedSoftware())} />),
+      // The brands card keeps its place until it is built.
+      slot(24, () => <EmptySection />),
+      slot(25, () => <TraderGeyeLixiWidget traderInfo={m.traderInfo} isCapture={false} list={m.geyeLixiItemEntityInfoList} onTap={() => void d(A.tapGeyeLixiBtn())} />),
+      slot(26, () => <TraderJiamaoWidget traderInfo={m.traderInfo} isCapture={false} list={m.jiamaoList} onTap={() => void d(A.tapJiamaoBtn())} />),
     ];
-    // The risk card, the further section cards, the mediation card and the reviews and news area
-    // keep their places until they are built.
-    for (let i = slots.length; i < traderDetailSlotCount; i++) {
-      if (i === 13) slots.push(slot(i, () => <TraderWebsiteWidget traderInfo={m.traderInfo} isCapture={false} websiteList={m.websiteList} onMoreTap={() => void d(A.tapGuanwangJiandingMoreBtn())} />));
-      else slots.push(slot(i, () => <EmptySection />));
-    }
+    // The disclosures card, the mediation card and the reviews and news area keep their places
+    // until they are built.
+    for (let i = slots.length; i < traderDetailSlotCount; i++) slots.push(slot(i, () => <EmptySection />));
     return slots;
   }
 }

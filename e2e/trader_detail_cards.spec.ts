@@ -1,0 +1,266 @@
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { brokers, traitsOf } from "../devserver/data/world";
+import { collectErrors, openAppAt, shot } from "./support";
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 60_000 });
+
+// Fixture brokers of the devserver (devserver/data/world.ts): the gold-band broker carries 25
+// licensed staff, a filed site with a query, five account types, a December 2024 archive and the
+// risk-management series; the world broker below has three amber (level 2) risk items.
+const goldBand = "1099000006";
+const amberThree = brokers.find((b) => b.regulatorCode !== "" && traitsOf(b).risk.total === 3 && traitsOf(b).risk.level === 2)!.code;
+
+const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+const pageView = (page: Page, path: string) => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+
+/** Opens the broker page of `code` and waits for its body to come to rest. */
+async function openBroker(page: Page, code: string): Promise<Locator> {
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
+  const view = pageView(page, "/qor/trader-detail");
+  await expect(view.getByTestId("trader-detail-page")).toBeVisible();
+  await expect.poll(() => view.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
+  return view;
+}
+
+async function onTop(page: Page, path: string): Promise<Locator> {
+  await expect.poll(() => topPath(page)).toBe(path);
+  const view = pageView(page, path);
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  return view;
+}
+
+/** Taps a card's title row, brought into sight first. */
+async function tapTitle(card: Locator): Promise<void> {
+  const title = card.locator("[data-role=trader-card-title]").first();
+  await title.scrollIntoViewIfNeeded();
+  await title.click();
+}
+
+const foldOf = (card: Locator) => card.getByTestId("trader-card-body").evaluate((el) => Number(el.getAttribute("data-fold")));
+
+test("the overview unfolds in a quarter second to seven rows and the arrow; 25 people is underlined; the site row shows its address to the ? and copies it whole", async ({ page, context }) => {
+  const errors = collectErrors(page);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openAppAt(page);
+  const view = await openBroker(page, goldBand);
+  const card = view.getByTestId("trader-company-card");
+  await expect(card).toBeVisible();
+  expect(await foldOf(card)).toBe(0);
+  await tapTitle(card);
+  const started = Date.now();
+  await expect.poll(() => foldOf(card)).toBe(1);
+  expect(Date.now() - started).toBeLessThan(1_000);
+  await expect(card.locator("[data-role=company-row]")).toHaveCount(7);
+  await expect(card.getByTestId("trader-company-more")).toBeVisible();
+  const staff = card.getByText("25 people", { exact: true });
+  await expect(staff).toHaveCSS("text-decoration-line", "underline");
+  const site = card.locator("[data-role=company-row][data-kind=website] [data-role=company-copy]");
+  await expect(site).toHaveText("https://www.goldcrest-markets.example/");
+  await site.scrollIntoViewIfNeeded();
+  await shot(page, "trader-cards-1-overview");
+  await site.click();
+  await expect(view.getByText("Copy successfully")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("https://www.goldcrest-markets.example/?utm_source=kestqor&lang=en");
+  await shot(page, "trader-cards-1-copied");
+  expect(errors).toEqual([]);
+});
+
+test("the risk-management card opens two charts, a formula bubble under its icon, and a hedging row's dialog that a tap beside it closes", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openBroker(page, goldBand);
+  await tapTitle(view.getByTestId("trader-risk-management-card"));
+  const rm = await onTop(page, "/qor/trader-risk-management");
+  await expect(rm.getByTestId("risk-management-margin-chart").locator("canvas, svg").first()).toBeVisible();
+  await expect(rm.getByTestId("risk-management-unsold-chart").locator("canvas, svg").first()).toBeVisible();
+  await shot(page, "trader-cards-3-risk-management");
+  const icon = rm.getByTestId("risk-management-margin-info");
+  await icon.click();
+  const bubble = rm.getByTestId("risk-management-desc");
+  await expect(bubble).toContainText("Calculation formula: actual deposit amount");
+  const [iconBox, bubbleBox] = [await icon.boundingBox(), await bubble.boundingBox()];
+  expect(bubbleBox!.y).toBeGreaterThan(iconBox!.y + iconBox!.height - 1);
+  expect(bubbleBox!.y).toBeLessThan(iconBox!.y + iconBox!.height + 20);
+  await shot(page, "trader-cards-3-formula");
+  // The layer takes the next tap: the second icon only hides the bubble.
+  await rm.getByTestId("risk-management-desc-layer").click({ position: { x: 10, y: 10 } });
+  await expect(bubble).toHaveCount(0);
+
+  const row = rm.locator("[data-role=hedging-row]").first();
+  await row.scrollIntoViewIfNeeded();
+  await expect(rm.getByTestId("risk-management-updated")).toContainText("Last Updated Time: 2026-11-30 18:00:00");
+  await row.click();
+  const dialog = await onTop(page, "/qor/trader-risk-management-item-dialog");
+  await expect(dialog.getByTestId("risk-management-item-dialog")).toContainText("Institution");
+  await shot(page, "trader-cards-3-dialog");
+  await dialog.getByTestId("risk-management-item-dialog").click();
+  expect(await topPath(page)).toBe("/qor/trader-risk-management-item-dialog");
+  await dialog.getByTestId("risk-management-item-dim").click({ position: { x: 8, y: 8 } });
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-risk-management");
+  expect(errors).toEqual([]);
+});
+
+test("a risk-management page without a readable record shows the error view with its back arrow", async ({ page }) => {
+  await openAppAt(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/trader-risk-management?json=%7Bnot-json"));
+  const rm = await onTop(page, "/qor/trader-risk-management");
+  await expect(rm.getByTestId("risk-management-error")).toBeVisible();
+  await page.evaluate(() => void window.__kest!.push("/qor/trader-risk-management-item-dialog?json=%5B%5D"));
+  const dialog = await onTop(page, "/qor/trader-risk-management-item-dialog");
+  await expect(dialog.getByTestId("risk-management-item-error")).toBeVisible();
+});
+
+test("the time machine shows 2024-12 and unfolds to two months in English; a thumbnail opens the photo browser", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openBroker(page, goldBand);
+  const card = view.getByTestId("trader-time-machine-card");
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.locator("[data-role=trader-card-title]")).toContainText("2024-12");
+  await tapTitle(card);
+  await expect.poll(() => foldOf(card)).toBe(1);
+  const months = card.locator("[data-role=time-machine-month]");
+  await expect(months).toHaveCount(2);
+  await expect(months.first()).toContainText("2024 years12 Month");
+  await expect(months.nth(1)).toContainText("2024 years11 Month");
+  await months.first().scrollIntoViewIfNeeded();
+  await shot(page, "trader-cards-4-time-machine");
+  await months.first().locator("[data-role=time-machine-thumbnail]").first().click();
+  await expect(page.getByTestId("photo-browser")).toBeVisible();
+  await shot(page, "trader-cards-4-photo-browser");
+  expect(errors).toEqual([]);
+});
+
+test("the official cooperations and the partners unfold to three rows and their arrows, the deposits to their first two methods; the arrows open their lists", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openBroker(page, goldBand);
+  const official = view.getByTestId("trader-gw-hezuo-card");
+  await tapTitle(official);
+  await expect.poll(() => foldOf(official)).toBe(1);
+  await expect(official.locator("[data-role=cooperation-row]")).toHaveCount(3);
+  const partners = view.getByTestId("trader-hezuo-card");
+  await expect(partners.locator("[data-role=trader-card-title]")).toContainText("25");
+  await tapTitle(partners);
+  await expect.poll(() => foldOf(partners)).toBe(1);
+  await expect(partners.locator("[data-role=cooperation-row]")).toHaveCount(3);
+  await partners.locator("[data-role=cooperation-row]").first().scrollIntoViewIfNeeded();
+  await shot(page, "trader-cards-6-cooperation");
+  const deposits = view.getByTestId("trader-churujin-card");
+  await tapTitle(deposits);
+  await expect.poll(() => foldOf(deposits)).toBe(1);
+  expect(await deposits.locator("[data-role=churujin-block]").evaluateAll((els) => els.map((e) => e.getAttribute("data-kind")))).toEqual(["deposit", "deposit"]);
+  await deposits.getByTestId("trader-churujin-more").scrollIntoViewIfNeeded();
+  await shot(page, "trader-cards-6-deposits");
+  await deposits.getByTestId("trader-churujin-more").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-churujin-list");
+  await page.evaluate(() => window.__kest!.pop());
+  await official.getByTestId("trader-gw-hezuo-more").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-gw-hezuo-list");
+  expect(errors).toEqual([]);
+});
+
+test("under the header a level-2 broker with three risk items reads Risk assessment and 3 Item in amber", async ({ page }) => {
+  await openAppAt(page);
+  const view = await openBroker(page, amberThree);
+  const banner = view.getByTestId("trader-risk-banner");
+  await expect(banner).toBeVisible();
+  await expect(view.getByTestId("trader-risk-assessment")).toHaveText("Risk assessment 3 Item");
+  await expect(view.getByTestId("trader-risk-count")).toHaveCSS("color", "rgb(216, 166, 56)");
+  // It stands right under the header.
+  const header = await view.getByTestId("trader-header").boundingBox();
+  const box = await banner.boundingBox();
+  expect(Math.abs(box!.y - (header!.y + header!.height))).toBeLessThan(40);
+  await shot(page, "trader-cards-5-risk");
+  await banner.click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-risk-tip-dialog");
+});
+
+test.describe("with switches of the back end", () => {
+  const mark = "trader-cards-switches";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("the account types show two of five with the count, and are gone after a restart with switch 91003 off, as is the swap card with 91007 off", async ({ page, request }) => {
+    // Without switches first: the cards are there.
+    const clear = await request.post("/__devserver/control", { data: { kind: "riskControl", standing: true, payload: { switches: {}, userAgentMark: mark } } });
+    test.skip(!clear.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    await openAppAt(page);
+    let view = await openBroker(page, goldBand);
+    const types = view.getByTestId("trader-account-type-card");
+    await expect(types.locator("[data-role=trader-card-title]")).toContainText("Type");
+    await expect(types.locator("[data-role=trader-card-title]")).toContainText("5");
+    await tapTitle(types);
+    await expect.poll(() => foldOf(types)).toBe(1);
+    const blocks = types.locator("[data-role=account-type-block]");
+    await expect(blocks).toHaveCount(2);
+    await expect(blocks.first().locator("[data-role=fact-row]")).toHaveCount(10);
+    await blocks.first().scrollIntoViewIfNeeded();
+    await shot(page, "trader-cards-2-account-types");
+    await expect(view.getByTestId("trader-geye-lixi-card")).toBeAttached();
+
+    await tapTitle(view.getByTestId("trader-account-info-card"));
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-account-info");
+
+    await request.post("/__devserver/control", { data: { kind: "riskControl", standing: true, payload: { switches: { "91003": "0", "91007": "0" }, userAgentMark: mark } } });
+    const fetched = page.waitForRequest((r) => (r.headers()["routes"] ?? "").split(",").includes("agg$riskcontrol"));
+    await page.reload();
+    await fetched;
+    await expect(page.getByTestId("app-root")).toBeVisible();
+    await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+    // The map the fetch stored is read at the next start.
+    await page.reload();
+    await expect(page.getByTestId("app-root")).toBeVisible();
+    await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+    view = await openBroker(page, goldBand);
+    await expect(view.getByTestId("trader-company-card")).toBeVisible();
+    await expect(view.getByTestId("trader-account-type-card")).toHaveCount(0);
+    await expect(view.getByTestId("trader-geye-lixi-card")).toHaveCount(0);
+    await expect(view.getByTestId("trader-time-machine-card")).toBeAttached();
+    await shot(page, "trader-cards-5-switched-off");
+    await request.post("/__devserver/control", { data: { kind: "riskControl", standing: true, payload: { switches: {}, userAgentMark: mark } } });
+  });
+});
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the risk banner stacks its lines with the mirrored arrow, the overview's labels stand at the right, and the charts keep their left-to-right axis", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const view = await openBroker(page, amberThree);
+    await expect(view.getByTestId("trader-risk-lines")).toHaveAttribute("data-layout", "stacked");
+    const card = view.getByTestId("trader-company-card");
+    await tapTitle(card);
+    await expect.poll(() => foldOf(card)).toBe(1);
+    const row = card.locator("[data-role=company-row]").first();
+    const [labelBox, valueBox] = [await row.locator("> div").first().boundingBox(), await row.locator("> div").nth(1).boundingBox()];
+    expect(labelBox!.x).toBeGreaterThan(valueBox!.x);
+    await view.getByTestId("trader-risk-banner").scrollIntoViewIfNeeded();
+    await shot(page, "trader-cards-ar-top");
+    await tapTitle(view.getByTestId("trader-risk-management-card"));
+    const rm = await onTop(page, "/qor/trader-risk-management");
+    const chart = rm.getByTestId("risk-management-margin-chart");
+    const labels = chart.locator("[data-role=value-labels]");
+    expect((await labels.boundingBox())!.x).toBeLessThan((await chart.boundingBox())!.x + 60);
+    await shot(page, "trader-cards-ar-risk-management");
+    expect(errors).toEqual([]);
+  });
+});
+
+test("back in the foreground, the home shell asks for the feature switches again", async ({ page }) => {
+  await openAppAt(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  // The shell is up once it has opened its agreement sheet.
+  await expect.poll(() => topPath(page)).toBe("/qor/diaLog");
+  const setVisibility = (state: "hidden" | "visible") =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => s });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  await setVisibility("hidden");
+  const asked = page.waitForRequest((r) => (r.headers()["routes"] ?? "").split(",").includes("agg$riskcontrol"));
+  await setVisibility("visible");
+  await asked;
+});

@@ -1,0 +1,114 @@
+// The risk banner under the broker header: the title of the latest risk detection, its date and
+// the number of risk items, amber for level 2 and red otherwise. A tap opens the risk tips.
+import type { ReactNode } from "react";
+import { useListenable } from "../../../../../framework/core/use_listenable";
+import { LocaleSrv } from "../../../../../framework/service/locale_srv";
+import { cssColor, withOpacity, type Argb } from "../../../../../framework/theme/color";
+import { fs, px } from "../../../../../framework/widget/adapter";
+import { KImage } from "../../../../../framework/widget/k_image";
+import { L } from "../../../../../l10n/generated_l";
+import { QorDateUtil } from "../../../../util/qor_date_util";
+import { QorLocaleSrvExt } from "../../../../util/qor_locale_srv_ext";
+import type { TraderInfo } from "../entity/trader_info";
+import { QorClipWidget, type CaptureKey } from "./qor_clip_widget";
+import { traderArrowRight } from "./trader_default_expanded_widget";
+
+/** The amber of a level-2 risk. */
+export const riskAmber: Argb = 0xffd8a638;
+/** The red of every other level. */
+export const riskRed: Argb = 0xffb2243c;
+
+/** The colour of a risk level. */
+export const riskColorOf = (level: number): Argb => (level === 2 ? riskAmber : riskRed);
+
+const isoDateTime = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/** The detection date as yyyy-mm-dd: the date of an ISO date-time text, or today's when the text is not one. */
+export function detectionDateText(detectedAt: string, now: number = Date.now()): string {
+  const text = detectedAt.trim();
+  if (isoDateTime.test(text)) {
+    // A date alone reads as local midnight, a date and time without a zone as local time.
+    const ms = Date.parse(text.length === 10 ? `${text}T00:00:00` : text.replace(" ", "T"));
+    if (Number.isFinite(ms)) return QorDateUtil.getYearMonthDay(ms);
+  }
+  return QorDateUtil.getYearMonthDay(now);
+}
+
+/** Props of `TraderRiskWidget`. */
+export interface TraderRiskWidgetProps {
+  traderInfo?: TraderInfo | null;
+  isCapture?: boolean;
+  isSliver?: boolean;
+  captureKey?: CaptureKey;
+  onTap?: () => void;
+}
+
+const empty = <div data-role="empty-section" style={{ height: 0.1 }} />;
+
+/** The risk card; a box 0.1 high without a broker or without risk items. */
+export function TraderRiskWidget({ traderInfo, isCapture, captureKey, onTap }: TraderRiskWidgetProps): ReactNode {
+  useListenable(LocaleSrv.instance);
+  const content = traderInfo ? <RiskBody info={traderInfo} onTap={onTap} /> : empty;
+  return isCapture && captureKey ? <QorClipWidget captureKey={captureKey} child={content} /> : content;
+}
+
+function RiskBody({ info, onTap }: { info: TraderInfo; onTap?: () => void }): ReactNode {
+  const risk = info.velmoraRisk;
+  if (!risk || risk.total === 0) return empty;
+  const l = L.of();
+  const color = riskColorOf(risk.level);
+  const short = QorLocaleSrvExt.isQorDefaultShort();
+  const oneRow = short || LocaleSrv.instance.code === "en";
+  const icon = <KImage asset="packages/biz_qor/assets/home/trader/risk_check.webp" size={px(12)} fit="contain" style={{ flexShrink: 0 }} />;
+  const grey = { fontSize: fs(12), color: cssColor(0xff86909c), whiteSpace: "nowrap" as const };
+  const detection = (
+    <span data-testid="trader-risk-detection" style={{ display: "inline-flex", alignItems: "center", gap: px(3), minWidth: 0 }}>
+      {icon}
+      <span style={grey}>
+        {`${l.c1973} `}
+        {/* The date keeps its digits in order in a right-to-left line. */}
+        <bdi dir="ltr">{detectionDateText(risk.detectedAt)}</bdi>
+      </span>
+    </span>
+  );
+  const assessment = (
+    <span data-testid="trader-risk-assessment" style={{ display: "inline-flex", alignItems: "center", gap: px(3), minWidth: 0 }}>
+      {icon}
+      <span style={grey}>{`${l.c1969} `}</span>
+      <span data-testid="trader-risk-count" style={{ fontSize: fs(12), color: cssColor(color), whiteSpace: "nowrap" }}>{`${risk.total} ${l.c5243}`}</span>
+    </span>
+  );
+  return (
+    <div data-testid="trader-risk-card" role="button" onClick={onTap} style={{ background: "#fff", padding: `${px(8)}px ${px(16)}px`, cursor: "pointer" }}>
+      <div
+        data-testid="trader-risk-banner"
+        data-level-color={cssColor(color)}
+        style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(10)}px ${px(12)}px`, borderRadius: px(8), background: cssColor(withOpacity(color, 0.05)), border: `0.5px solid ${cssColor(withOpacity(color, 0.3))}` }}
+      >
+        <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
+          <span data-testid="trader-risk-title" style={{ fontSize: fs(15), fontWeight: 700, color: cssColor(color), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+            {risk.title}
+          </span>
+          {oneRow ? (
+            <div data-testid="trader-risk-lines" data-layout="row" style={{ display: "flex", flexWrap: "wrap", gap: `${px(4)}px ${px(12)}px` }}>
+              {detection}
+              {assessment}
+            </div>
+          ) : (
+            <div data-testid="trader-risk-lines" data-layout="stacked" style={{ display: "flex", flexDirection: "column", gap: px(4), alignItems: "flex-start" }}>
+              {detection}
+              {assessment}
+            </div>
+          )}
+        </div>
+        {short ? (
+          <span data-testid="trader-risk-pill" style={{ flexShrink: 0, background: cssColor(color), color: "#fff", fontSize: fs(12), borderRadius: px(12), padding: `${px(4)}px ${px(10)}px`, whiteSpace: "nowrap" }}>
+            {l.c1969}
+          </span>
+        ) : (
+          <KImage asset={traderArrowRight} size={px(14)} color={color} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />
+        )}
+      </div>
+    </div>
+  );
+}

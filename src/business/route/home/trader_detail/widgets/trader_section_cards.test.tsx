@@ -1,0 +1,276 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ChangeNotifier } from "../../../../../framework/core/listenable";
+import { LocaleSrv } from "../../../../../framework/service/locale_srv";
+import { PointUtil } from "../../../../util/point_util";
+import { HeZuoListDataEntityData } from "../../service_detail/entity/he_zuo_list_data_entity";
+import { ServiceHezuoDetailEntityDataItem } from "../../service_detail/entity/service_hezuo_detail_entity";
+import { TraderAccountInfoEntity } from "../entity/trader_account_info_entity";
+import { TraderAccountTypeListItemEntity } from "../entity/trader_account_type_list_item_entity";
+import { TraderChurujinDescItemEntity } from "../entity/trader_churujin_desc_item_entity";
+import { TraderCompanyInfoEntity } from "../entity/trader_company_info_entity";
+import { TraderGeyeLixiItemEntityInfo } from "../entity/trader_geye_lixi_item_entity";
+import { TraderInfo } from "../entity/trader_info";
+import { TraderRiskManagementInfoEntity } from "../entity/trader_risk_management_info_entity";
+import { TraderTimeMachineItemEntity } from "../entity/trader_time_machine_item_entity";
+import { renderInScope as render } from "../trader_detail_scope.testing";
+import { accountInfoChartable, currencyText, decimalText, TraderAccountTypeWidget, TraderChurujinDescWidget } from "./trader_account_widgets";
+import { companyRows, TraderCompanyInfoWidget } from "./trader_company_info_widget";
+import { monthBlockText, monthHeaderText, TraderGwHezuoWidget, TraderHezuoWidget, TraderTimeMachineWidget } from "./trader_cooperation_widgets";
+import { businessKeywords, capitalRatioText, GoodBadWidget, TraderGeyeLixiWidget, TraderRiskManagementInfoWidget, TraderZibenBiliWidget } from "./trader_link_cards";
+import { detectionDateText, TraderRiskWidget } from "./trader_risk_widget";
+
+const originalLocale = LocaleSrv.instance;
+let locale: ChangeNotifier & { code: string };
+
+beforeEach(() => {
+  locale = Object.assign(new ChangeNotifier(), { code: "en" });
+  LocaleSrv.instance = locale as unknown as LocaleSrv;
+  PointUtil.switches = null;
+});
+
+afterEach(() => {
+  cleanup();
+  LocaleSrv.instance = originalLocale;
+  PointUtil.switches = null;
+});
+
+const broker = (over: Record<string, unknown> = {}) => TraderInfo.from({ traderCode: "B1", shortName: "Acme", ...over });
+const label = (labelType: number, ...contents: string[]) => ({ labelType, labelName: `L${labelType}`, contents: contents.map((content) => ({ content })) });
+const company = (...labels: Record<string, unknown>[]) => TraderCompanyInfoEntity.from({ labels });
+const unfold = (testId: string) => fireEvent.click(screen.getByTestId(testId).querySelector("[data-role=trader-card-title]")!);
+
+describe("the overview card", () => {
+  it.each([
+    [label(0, "a"), "plain"],
+    [label(3, "a"), "plain"],
+    [label(4, "25"), "employees"],
+    [label(5, "3"), "liquidity"],
+    [label(6, "x", "y"), "copy"],
+    [label(150, "first", "second"), "copy"],
+    [label(200, "https://a.example/?q=1"), "website"],
+    [label(4, "0"), null],
+    [label(4, "-2"), null],
+    [label(5, "many"), null],
+    [label(7, "a"), null],
+    [label(201, "a"), null],
+    [label(999, "a"), null],
+    [label(1, ""), null],
+  ] as const)("a label %j makes a row of kind %s", (l, kind) => {
+    const rows = companyRows(company(l));
+    expect(rows.map((r) => r.kind)).toEqual(kind === null ? [] : [kind]);
+  });
+
+  it("shows at most seven rows of nine; the staff count is an underlined link and an address is shown without its query but copied whole", () => {
+    const onCopy = vi.fn();
+    const onStaff = vi.fn();
+    const labels = [label(4, "25"), label(200, "https://a.example/?ref=x&lang=en"), label(6, "MT4", "MT5"), label(150, "one", "two"), ...[1, 2, 3, 0, 100].map((t) => label(t, `v${t}`))];
+    render(<TraderCompanyInfoWidget traderInfo={broker()} companyInfoEntity={company(...labels)} onCopy={onCopy} onCongyeRenyuan={onStaff} />);
+    expect(document.querySelectorAll("[data-role=company-row]")).toHaveLength(7);
+    const link = screen.getByText("25 people");
+    expect(link.style.textDecoration).toBe("underline");
+    fireEvent.click(link);
+    fireEvent.click(screen.getByText("https://a.example/"));
+    fireEvent.click(screen.getByText("MT5"));
+    expect(screen.queryByText("two")).toBeNull();
+    expect([onStaff.mock.calls.length, onCopy.mock.calls]).toEqual([1, [["https://a.example/?ref=x&lang=en"], ["MT5"]]]);
+    expect(screen.getByTestId("trader-company-more")).toBeTruthy();
+  });
+
+  it("is no card when its only label has an empty value", () => {
+    render(<TraderCompanyInfoWidget traderInfo={broker()} companyInfoEntity={company(label(1, ""))} />);
+    expect(screen.queryByTestId("trader-company-card")).toBeNull();
+  });
+});
+
+describe("the account cards", () => {
+  const types = (n: number) => Array.from({ length: n }, (_, i) => TraderAccountTypeListItemEntity.from({ accountName: `A${i}`, outStockRatio: i === 0 ? 50 : 0.5 }));
+
+  it("shows two of five types with the count, and goes when switch 91003 is off", () => {
+    const { rerender } = render(<TraderAccountTypeWidget traderInfo={broker()} accountTypeList={types(5)} />);
+    expect(document.querySelectorAll("[data-role=account-type-block]")).toHaveLength(2);
+    expect(screen.getByTestId("trader-account-type-card").querySelector("[data-role=trader-card-title]")!.textContent).toContain("5");
+    expect(screen.getAllByText("Not allowed").length).toBe(6);
+    PointUtil.switches = new Map([["91003", "0"]]);
+    rerender(<TraderAccountTypeWidget traderInfo={broker()} accountTypeList={types(5)} />);
+    expect(screen.queryByTestId("trader-account-type-card")).toBeNull();
+  });
+
+  it.each([
+    [50, "50.0"],
+    [0.5, "0.5"],
+    [0, "0.0"],
+  ])("writes the liquidation ratio %s as %s", (n, text) => expect(decimalText(n)).toBe(text));
+
+  const stats = (over: Record<string, unknown>) => TraderAccountInfoEntity.from(over);
+  const points = (dates: number[]) => dates.map((d) => ({ date: `2026-0${d}`, value: d, showValue: String(d) }));
+  it.each([
+    [{ isShowMarginList: true, traderAccountInfoMarginList: points([1, 2, 3, 4, 5]) }, false],
+    [{ isShowMarginList: true, traderAccountInfoMarginList: points([1, 2, 3, 4, 5, 6]) }, true],
+    [{ isShowDataList: true, accountDataList: points([1, 2, 3, 4]), transactionDataList: points([3, 4, 5, 6]) }, true],
+    [{ isShowDataList: true, accountDataList: points([1, 2, 3, 4]), transactionDataList: points([1, 2, 3, 5]) }, false],
+    [{ isShowDataList: false, accountDataList: points([1, 2, 3, 4, 5, 6]) }, false],
+  ])("account statistics %j are chartable: %s", (over, want) => expect(accountInfoChartable(stats(over))).toBe(want));
+
+  it("lists two methods, a category 2 as a withdrawal with its own rate label, and dashes for empty values", () => {
+    const methods = [
+      { category: 0, pattern: "Visa", rate: "", currency: ["USD", "EUR", "CNY"] },
+      { category: 2, pattern: "USDT", rate: "1:1", currency: [] },
+      { category: 1, pattern: "Wire" },
+    ].map((m) => TraderChurujinDescItemEntity.from(m));
+    render(<TraderChurujinDescWidget traderInfo={broker()} churujinDescList={methods} />);
+    const blocks = [...document.querySelectorAll("[data-role=churujin-block]")];
+    expect(blocks.map((b) => b.getAttribute("data-kind"))).toEqual(["deposit", "withdrawal"]);
+    expect(blocks[0]!.textContent).toContain("Deposit Rate--");
+    expect(blocks[0]!.textContent).toContain("USD、EUR、CNY");
+    expect(blocks[1]!.textContent).toContain("Withdrawal exchange rate：1:1");
+    expect(currencyText([])).toBe("--");
+  });
+});
+
+describe("the cooperation and time-machine cards", () => {
+  const gw = (n: number, id = "c") => Array.from({ length: n }, (_, i) => ServiceHezuoDetailEntityDataItem.from({ cooperationId: `${id}${i}`, officialInfo: { officialName: `Body ${i}` } }));
+
+  it.each([
+    [2, false],
+    [3, true],
+    [10, true],
+  ])("official cooperation of %d items shows at most three rows, the more arrow: %s", (n, more) => {
+    render(<TraderGwHezuoWidget traderInfo={broker()} list={gw(n)} />);
+    expect(document.querySelectorAll("[data-role=cooperation-row]")).toHaveLength(Math.min(3, n));
+    expect(screen.queryByTestId("trader-gw-hezuo-more") !== null).toBe(more);
+  });
+
+  it("decides the partners' more arrow by the server's total", () => {
+    const partners = (n: number, total: number) => HeZuoListDataEntityData.from({ total, items: Array.from({ length: n }, (_, i) => ({ cooperationId: `p${i}` })) });
+    const { rerender } = render(<TraderHezuoWidget traderInfo={broker()} entity={partners(2, 25)} />);
+    expect([document.querySelectorAll("[data-role=cooperation-row]").length, screen.queryByTestId("trader-hezuo-more") !== null]).toEqual([2, true]);
+    rerender(<TraderHezuoWidget traderInfo={broker()} entity={partners(3, 2)} />);
+    expect([document.querySelectorAll("[data-role=cooperation-row]").length, screen.queryByTestId("trader-hezuo-more") !== null]).toEqual([3, false]);
+  });
+
+  it("writes the archive's month for the header and the block", () => {
+    expect(monthHeaderText("2024年12月")).toBe("2024-12");
+    expect(monthBlockText("2024年12月", "years", "Month")).toBe("2024 years12 Month");
+  });
+
+  it("shows two of five months; a thumbnail gives the full pictures, a month without them nothing; switch 91013 off hides it", () => {
+    const month = (m: number, full: boolean) => TraderTimeMachineItemEntity.from({ MonthDate: `2024年${m}月`, Urls: [0, 1].map((k) => ({ WIco: `w${m}${k}`, BWIco: full ? `b${m}${k}` : "" })) });
+    const list = [month(12, true), month(11, false), month(10, true), month(9, true), month(8, true)];
+    const onImage = vi.fn();
+    const { rerender } = render(<TraderTimeMachineWidget traderInfo={broker()} list={list} onImage={onImage} />);
+    expect(screen.getByTestId("trader-time-machine-card").textContent).toContain("2024-12");
+    expect(document.querySelectorAll("[data-role=time-machine-month]")).toHaveLength(2);
+    const thumbs = document.querySelectorAll("[data-role=time-machine-thumbnail]");
+    fireEvent.click(thumbs[1]!);
+    fireEvent.click(thumbs[2]!);
+    expect(onImage.mock.calls).toEqual([[1, ["b120", "b121"]]]);
+    PointUtil.switches = new Map([["91013", "0"]]);
+    rerender(<TraderTimeMachineWidget traderInfo={broker()} list={list} onImage={onImage} />);
+    expect(screen.queryByTestId("trader-time-machine-card")).toBeNull();
+  });
+});
+
+describe("the link cards", () => {
+  const quotes = [TraderGeyeLixiItemEntityInfo.from({ code: "EURUSD" })];
+
+  it.each([
+    [null, true],
+    [new Map<string, unknown>([["91007", "1"]]), true],
+    [new Map<string, unknown>([["91007", 1]]), true],
+    [new Map<string, unknown>([["91007", "0"]]), false],
+    [new Map<string, unknown>([["91007", "true"]]), false],
+  ])("the swap card with switches %j shows: %s", (switches, shown) => {
+    PointUtil.switches = switches;
+    render(<TraderGeyeLixiWidget traderInfo={broker()} list={quotes} />);
+    expect(screen.queryByTestId("trader-geye-lixi-card") !== null).toBe(shown);
+  });
+
+  it("hides risk management when all three lists are empty", () => {
+    const { rerender } = render(<TraderRiskManagementInfoWidget traderInfo={broker()} entity={TraderRiskManagementInfoEntity.from({})} />);
+    expect(screen.queryByTestId("trader-risk-management-card")).toBeNull();
+    const onTap = vi.fn();
+    rerender(<TraderRiskManagementInfoWidget traderInfo={broker()} entity={TraderRiskManagementInfoEntity.from({ ratingInfo: [{ reportDate: "Q1" }] })} onTap={onTap} />);
+    fireEvent.click(screen.getByTestId("trader-risk-management-card").querySelector("[data-role=trader-card-title]")!);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("writes the capital ratio with its badge, the ratio left out in Russian, and no card without a ratio", () => {
+    const info = broker({ capitalratioData: { capitalRatioValue: "12.5", content: "Good", color: "#00B42A" } });
+    render(<TraderZibenBiliWidget traderInfo={info} />);
+    expect(screen.getByTestId("trader-ziben-bili-header").textContent).toBe("12.5%Good");
+    expect(capitalRatioText("12.5", "ru")).toBe("");
+    cleanup();
+    render(<TraderZibenBiliWidget traderInfo={broker({ capitalratioData: { capitalRatioValue: "", content: "Good" } })} />);
+    expect(screen.queryByTestId("trader-ziben-bili-card")).toBeNull();
+  });
+
+  it("shows no rating tag for an empty text or the colour 0", () => {
+    render(
+      <div>
+        <GoodBadWidget text="" color={0xff00b42a} />
+        <GoodBadWidget text="Good" color={0} />
+        <GoodBadWidget text="Fair" color={0x0000ff00} />
+      </div>,
+    );
+    expect(screen.getAllByTestId("good-bad").map((e) => e.textContent)).toEqual(["Fair"]);
+  });
+
+  it("collects every keyword of every group in order, repeats kept", () => {
+    const info = broker({ labels: [{ data: [{ labelName: "A" }, { labelName: "B" }, { labelName: "A" }] }, { data: [{ labelName: "C" }, { labelName: "D" }] }] });
+    expect(businessKeywords(info)).toEqual(["A", "B", "A", "C", "D"]);
+  });
+});
+
+describe("the risk card", () => {
+  const risky = (over: Record<string, unknown>) => broker({ VelmoraRisk: { total: 3, level: 2, title: "Risk alert", detectedAt: "2026-12-18 09:30:00", ...over } });
+
+  it("reads a level-2 risk in amber, 3 Item beside the grey assessment, both lines in one row in English", () => {
+    render(<TraderRiskWidget traderInfo={risky({})} />);
+    expect(screen.getByTestId("trader-risk-assessment").textContent).toBe("Risk assessment 3 Item");
+    expect(screen.getByTestId("trader-risk-count").style.color).toMatch(/#d8a638|rgb\(216, 166, 56\)/i);
+    expect(screen.getByTestId("trader-risk-lines").getAttribute("data-layout")).toBe("row");
+    expect(screen.queryByTestId("trader-risk-pill")).toBeNull();
+  });
+
+  it.each([
+    ["fr", "stacked", false],
+    ["ar", "stacked", false],
+    ["zh-CN", "row", true],
+    ["ja", "row", true],
+  ])("in %s the lines are %s, with the pill: %s", (code, layout, pill) => {
+    locale.code = code;
+    render(<TraderRiskWidget traderInfo={risky({ level: 3 })} />);
+    expect(screen.getByTestId("trader-risk-lines").getAttribute("data-layout")).toBe(layout);
+    expect(screen.queryByTestId("trader-risk-pill") !== null).toBe(pill);
+  });
+
+  it("shows no banner for no risk items", () => {
+    render(<TraderRiskWidget traderInfo={risky({ total: 0 })} />);
+    expect(screen.queryByTestId("trader-risk-card")).toBeNull();
+  });
+
+  it.each([
+    ["2026-12-18 09:30:00", "2026-12-18"],
+    ["2026-12-18T23:30:00", "2026-12-18"],
+    ["2026-12-18", "2026-12-18"],
+    ["", "2026-03-04"],
+    ["yesterday", "2026-03-04"],
+  ])("writes the detection %j as %s", (text, want) => {
+    expect(detectionDateText(text, new Date(2026, 2, 4, 12).getTime())).toBe(want);
+  });
+});
+
+describe("the folding cards", () => {
+  it("count one unfolding and no folding", async () => {
+    const { TraceSrv } = await import("../../../../../framework/service/trace_srv");
+    const trace = vi.spyOn(TraceSrv, "trace").mockImplementation(() => {});
+    render(<TraderGwHezuoWidget traderInfo={broker()} list={[ServiceHezuoDetailEntityDataItem.from({ cooperationId: "x" })]} />);
+    unfold("trader-gw-hezuo-card");
+    await new Promise((r) => setTimeout(r, 300));
+    unfold("trader-gw-hezuo-card");
+    expect(trace.mock.calls).toEqual([["af_Broker_Details_Functions", { af_type: "官网合作", af_name: "Acme", af_code: "B1" }]]);
+    trace.mockRestore();
+  });
+});
