@@ -11,9 +11,12 @@ export const ControlKind = {
    * call's first route; with `userAgentMark`, only a call whose user agent contains it.
    */
   routeError: "routeError",
-  /** The next aggregate envelope carries an outer code other than 0 (the payload, or 1). */
+  /**
+   * The next aggregate envelope carries an outer code other than 0 (the payload, or 1); a payload
+   * {code?, message?, userAgentMark} waits for a call whose user agent contains the mark.
+   */
   outerCode: "outerCode",
-  /** The next answer waits the payload's milliseconds. */
+  /** The next answer waits the payload's milliseconds; a payload {ms, userAgentMark} waits for a call whose user agent contains the mark. */
   delay: "delay",
   /** The next gateway call answers 401. */
   unauthorized: "unauthorized",
