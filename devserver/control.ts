@@ -13,10 +13,14 @@ export const ControlKind = {
   routeError: "routeError",
   /**
    * The next aggregate envelope carries an outer code other than 0 (the payload, or 1); a payload
-   * {code?, message?, userAgentMark} waits for a call whose user agent contains the mark.
+   * {code?, message?, userAgentMark?, route?} waits for a call whose user agent contains the mark
+   * and that carries the route.
    */
   outerCode: "outerCode",
-  /** The next answer waits the payload's milliseconds; a payload {ms, userAgentMark} waits for a call whose user agent contains the mark. */
+  /**
+   * The next answer waits the payload's milliseconds; a payload {ms, userAgentMark?, route?}
+   * waits for a call whose user agent contains the mark and that carries the route.
+   */
   delay: "delay",
   /** The next gateway call answers 401. */
   unauthorized: "unauthorized",

@@ -181,5 +181,7 @@ describe("gateway", () => {
     expect(marked.code).toBe(7);
     expect(marked.waited).toBeGreaterThanOrEqual(290);
     expect((await call("Mobile test-b")).code).toBe(0);
+    control.next(ControlKind.outerCode, { code: 8, route: "demo$other" });
+    expect((await call("Mobile test-b")).code).toBe(0);
   });
 });

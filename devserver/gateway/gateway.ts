@@ -72,9 +72,11 @@ export class Gateway {
       this.calls.push({ path: ctx.path, name, routes: routes.join(","), status });
       callLog.note({ name, routes, status, userAgent: header(ctx, "user-agent") ?? "" });
     };
-    // A delay or an outer code with a user-agent mark waits for a browser whose user agent carries it.
+    // A delay or an outer code with a user-agent mark waits for a browser whose user agent carries
+    // it, and one naming a route for a call that carries that route.
     const agent = header(ctx, "user-agent") ?? "";
-    const forThisAgent = (payload: unknown) => !isMap(payload) || typeof payload.userAgentMark !== "string" || agent.includes(payload.userAgentMark);
+    const forThisAgent = (payload: unknown) =>
+      !isMap(payload) || ((typeof payload.userAgentMark !== "string" || agent.includes(payload.userAgentMark)) && (typeof payload.route !== "string" || routes.includes(payload.route)));
     const delay = this.control.takeFirst(ControlKind.delay, forThisAgent);
     const delayMs = typeof delay === "number" ? delay : isMap(delay) && typeof delay.ms === "number" ? delay.ms : 1000;
     if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delayMs));

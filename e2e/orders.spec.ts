@@ -1,0 +1,107 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, shot } from "./support";
+
+// The member's order history as a member opens it: the overview with its counts, the membership
+// orders, the report orders with a report's detail and the way to its document. Alice holds
+// orders of every kind, Bob exactly one page of credit reports, Ken none (see the README).
+
+const members = {
+  alice: ["alice.harper@mailbox.example", "Harper#2026", "880001"],
+  bob: ["bob.lindqvist@mailbox.example", "Lindqvist88", "880002"],
+  ken: ["KQ880008", "Ken%880008", "880008"],
+} as const;
+
+const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+const pageOf = (page: Page, path: string): Locator => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+
+/** Opens the app and logs `who` in. */
+async function signIn(page: Page, who: keyof typeof members): Promise<void> {
+  const [login, password, userId] = members[who];
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [login, password])).toEqual({ userId });
+}
+
+async function open(page: Page, path: string): Promise<Locator> {
+  await page.evaluate((p) => void window.__kest!.push(p), path);
+  await expect.poll(() => top(page)).toBe(path.split("?")[0]);
+  return pageOf(page, path.split("?")[0]!);
+}
+
+async function control(request: APIRequestContext, kind: string, payload: unknown): Promise<void> {
+  const res = await request.post("/__devserver/control", { data: { kind, payload } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+}
+
+/** The answer of the next gateway call that carries `route`. */
+const answerOf = (page: Page, route: string) => page.waitForResponse((r) => r.url().includes("/invoke-v3/") && (r.request().headers()["routes"] ?? "").split(",").includes(route));
+
+const badge = (overview: Locator, row: string) => overview.getByTestId(`order-all-${row}`).getByTestId("order-count-badge");
+
+/** A user agent with `mark`, so the control's effects aimed at it reach this test's browser only. */
+const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
+
+test.describe("the order overview's counts", () => {
+  const mark = "kest-orders-overview-counts";
+  test.use({ userAgent: agentWith(mark) });
+
+  test("shows its four rows at once and the counts one after another; 10 has the narrow badge, 11 the wide one", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await signIn(page, "alice");
+    for (const route of ["kestqor$ordercount", "eamallapi$eaorderlist", "gold$apiordercostordergroupstatistics", "kestqorpdf$getordernumber"]) {
+      await control(request, "delay", { ms: 600, route, userAgentMark: mark });
+    }
+    const overview = await open(page, "/qor/orderall");
+    await expect(overview.getByText("Order·Dravik", { exact: true })).toBeVisible();
+    await expect(overview.getByTestId("order-all-rows").getByRole("button")).toHaveText([/^VIP order/, /^VPS Order/, /^Report order/, /^EA order/]);
+    await expect(overview.getByTestId("order-count-badge")).toHaveCount(0);
+    // Each count waits for the one before it.
+    await expect(badge(overview, "vip")).toHaveText("60");
+    await expect(badge(overview, "ea")).toHaveCount(0);
+    await expect(badge(overview, "ea")).toHaveText("11");
+    await expect(badge(overview, "vps")).toHaveCount(0);
+    await expect(badge(overview, "vps")).toHaveText("10");
+    await expect(badge(overview, "baogao")).toHaveCount(0);
+    await expect(badge(overview, "baogao")).toHaveText("58");
+    await expect(badge(overview, "vps")).toHaveAttribute("data-wide", "false");
+    await expect(badge(overview, "ea")).toHaveAttribute("data-wide", "true");
+    const narrow = (await badge(overview, "vps").boundingBox())!.width;
+    expect((await badge(overview, "ea").boundingBox())!.width).toBeGreaterThan(narrow);
+    await shot(page, "orders-overview");
+
+    // Each row opens its list; the VPS and EA lists are not built yet.
+    for (const [row, path] of [["vip", "/qor/viplistpage"], ["vps", "/qor/vpslistdata"], ["baogao", "/qor/baogaotab"], ["ea", "/qor/ealistpage"]] as const) {
+      await overview.getByTestId(`order-all-${row}`).click();
+      await expect.poll(() => top(page)).toBe(path);
+      await page.evaluate(() => window.__kest!.pop());
+      await expect.poll(() => top(page)).toBe("/qor/orderall");
+    }
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("the order overview without counts", () => {
+  const mark = "kest-orders-overview-none";
+  test.use({ userAgent: agentWith(mark) });
+
+  test("a member without orders sees no badge, and nor does anyone when the first count fails", async ({ page, request }) => {
+    await signIn(page, "ken");
+    const last = answerOf(page, "kestqorpdf$getordernumber");
+    let overview = await open(page, "/qor/orderall");
+    await expect(overview.getByTestId("order-all-rows").getByRole("button")).toHaveCount(4);
+    await last;
+    await expect(overview.getByTestId("order-count-badge")).toHaveCount(0);
+    await shot(page, "orders-overview-none");
+    await page.evaluate(() => window.__kest!.pop());
+
+    await signIn(page, "alice");
+    await control(request, "outerCode", { code: 1, route: "kestqor$ordercount", userAgentMark: mark });
+    const failed = answerOf(page, "kestqor$ordercount");
+    overview = await open(page, "/qor/orderall");
+    await expect(overview.getByTestId("order-all-rows").getByRole("button")).toHaveCount(4);
+    await failed;
+    // Nothing follows a failed count; a later answer would show within this time.
+    await page.waitForTimeout(500);
+    await expect(overview.getByTestId("order-count-badge")).toHaveCount(0);
+  });
+});
