@@ -28,6 +28,12 @@ async function open(page: Page, path: string): Promise<Locator> {
   return pageOf(page, path.split("?")[0]!);
 }
 
+/** A screenshot once the pushed page `view` has slid fully in. */
+async function shotOf(page: Page, view: Locator, name: string): Promise<void> {
+  await expect.poll(async () => Math.round((await view.boundingBox())?.x ?? -1)).toBe(0);
+  await shot(page, name);
+}
+
 async function control(request: APIRequestContext, kind: string, payload: unknown): Promise<void> {
   const res = await request.post("/__devserver/control", { data: { kind, payload } });
   test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
@@ -67,7 +73,7 @@ test.describe("the order overview's counts", () => {
     await expect(badge(overview, "ea")).toHaveAttribute("data-wide", "true");
     const narrow = (await badge(overview, "vps").boundingBox())!.width;
     expect((await badge(overview, "ea").boundingBox())!.width).toBeGreaterThan(narrow);
-    await shot(page, "orders-overview");
+    await shotOf(page, overview, "orders-overview");
 
     // Each row opens its list; the VPS and EA lists are not built yet.
     for (const [row, path] of [["vip", "/qor/viplistpage"], ["vps", "/qor/vpslistdata"], ["baogao", "/qor/baogaotab"], ["ea", "/qor/ealistpage"]] as const) {
@@ -91,7 +97,7 @@ test.describe("the order overview without counts", () => {
     await expect(overview.getByTestId("order-all-rows").getByRole("button")).toHaveCount(4);
     await last;
     await expect(overview.getByTestId("order-count-badge")).toHaveCount(0);
-    await shot(page, "orders-overview-none");
+    await shotOf(page, overview, "orders-overview-none");
     await page.evaluate(() => window.__kest!.pop());
 
     await signIn(page, "alice");
@@ -104,4 +110,65 @@ test.describe("the order overview without counts", () => {
     await page.waitForTimeout(500);
     await expect(overview.getByTestId("order-count-badge")).toHaveCount(0);
   });
+});
+
+/** Scrolls a list to its end, where the refresher asks for the next page. */
+async function pullUp(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event("scroll"));
+  });
+}
+
+/** The routes of the gateway calls the page sends from now on. */
+function routesSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/invoke-v3/")) sent.push(...(r.headers()["routes"] ?? "").split(","));
+  });
+  return sent;
+}
+
+test("the membership orders: 50 cards, a pull-up adds 10 and the next finds none and ends paging; a coin order shows the coin and 300", async ({ page }) => {
+  const errors = collectErrors(page);
+  await signIn(page, "alice");
+  const overview = await open(page, "/qor/orderall");
+  await overview.getByTestId("order-all-vip").click();
+  await expect.poll(() => top(page)).toBe("/qor/viplistpage");
+  const view = pageOf(page, "/qor/viplistpage");
+  await expect(view.getByText("VIP order", { exact: true })).toBeVisible();
+  const cards = view.getByTestId("vip-order-card");
+  await expect(cards).toHaveCount(50);
+  const first = cards.first();
+  await expect(first).toContainText("Order No.");
+  await expect(first).toContainText("Completed");
+  await expect(first).toContainText(/Purchase time\s*\d+m/);
+  await expect(first).toContainText("US$");
+  const gold = cards.nth(1);
+  await expect(gold.getByTestId("vip-order-gold")).toHaveText("300");
+  await expect(gold).toContainText("3 Months VIP");
+  // The order number is text a member can select and copy.
+  expect(await first.getByTestId("vip-order-no").evaluate((el) => getComputedStyle(el).userSelect)).toBe("text");
+  await shotOf(page, view, "orders-vip-list");
+
+  const list = view.getByTestId("vip-list");
+  const sent = routesSent(page);
+  await pullUp(list);
+  await expect(cards).toHaveCount(60);
+  await pullUp(list);
+  await expect.poll(() => sent.filter((r) => r === "kestqor$orderlist").length).toBe(2);
+  await expect(cards).toHaveCount(60);
+  // The empty page ended paging: the end of the list asks for nothing more.
+  await pullUp(list);
+  await page.waitForTimeout(400);
+  expect(sent.filter((r) => r === "kestqor$orderlist")).toHaveLength(2);
+  expect(new Set(await cards.evaluateAll((els) => els.map((e) => e.getAttribute("data-order-id")))).size).toBe(60);
+  expect(errors).toEqual([]);
+});
+
+test("the membership orders of a member without orders show No data", async ({ page }) => {
+  await signIn(page, "ken");
+  const view = await open(page, "/qor/viplistpage");
+  await expect(view.getByTestId("vip-list-empty")).toContainText("No data");
+  await shotOf(page, view, "orders-vip-empty");
 });

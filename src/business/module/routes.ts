@@ -49,6 +49,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TestPageCom: lazyRoute(() => import("../route/mine/test_page/test_page"), "TestPageCom"),
   VelmoraHomeSearchPageCom: lazyRoute(() => import("../route/home/search/velmora_home_search_page"), "VelmoraHomeSearchPageCom"),
   SearchFakeListPageCom: lazyRoute(() => import("../route/home/search/search_fake_list_page"), "SearchFakeListPageCom"),
+  VipListPageCom: lazyRoute(() => import("../route/mine/vip_list/vip_list_page"), "VipListPageCom"),
   OrderAllCom: lazyRoute(() => import("../route/mine/order_all/order_all_page"), "OrderAllCom"),
 };
 
