@@ -30,7 +30,7 @@ async function open(page: Page, path: string): Promise<Locator> {
 
 /** A screenshot once the pushed page `view` has slid fully in. */
 async function shotOf(page: Page, view: Locator, name: string): Promise<void> {
-  await expect.poll(async () => Math.round((await view.boundingBox())?.x ?? -1)).toBe(0);
+  await expect.poll(async () => (await view.boundingBox())?.x ?? -1).toBe(0);
   await shot(page, name);
 }
 
@@ -171,4 +171,114 @@ test("the membership orders of a member without orders show No data", async ({ p
   const view = await open(page, "/qor/viplistpage");
   await expect(view.getByTestId("vip-list-empty")).toContainText("No data");
   await shotOf(page, view, "orders-vip-empty");
+});
+
+test("the report orders open on Credit Report: 50 rows, a pull-up adds the 51st and another sends nothing; a research row without its detail stays put", async ({ page }) => {
+  const errors = collectErrors(page);
+  await signIn(page, "alice");
+  const overview = await open(page, "/qor/orderall");
+  await overview.getByTestId("order-all-baogao").click();
+  await expect.poll(() => top(page)).toBe("/qor/baogaotab");
+  const view = pageOf(page, "/qor/baogaotab");
+  await expect(view.getByText("Report order", { exact: true })).toBeVisible();
+  const tabs = view.getByTestId("baogao-tabs").getByRole("tab");
+  await expect(tabs).toHaveText(["Credit Report", "Research Report"]);
+  await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+  // A tab keeps its width whichever is selected.
+  const widths = async () => Promise.all([0, 1].map(async (i) => Math.round((await tabs.nth(i).boundingBox())!.width)));
+  const before = await widths();
+
+  const credit = view.getByTestId("xinyong-row");
+  await expect(credit).toHaveCount(50);
+  await expect(credit.first()).toContainText("1 item in total");
+  await expect(credit.first()).toContainText(/(\$|US\$|€|£)\d+\.\d\d$/);
+  await shotOf(page, view, "orders-report-credit");
+  const sent = routesSent(page);
+  await pullUp(view.getByTestId("xinyong-list"));
+  await expect(credit).toHaveCount(51);
+  await pullUp(view.getByTestId("xinyong-list"));
+  await page.waitForTimeout(400);
+  expect(sent.filter((r) => r === "kestqorpdf$orders")).toHaveLength(1);
+
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+  expect(await widths()).toEqual(before);
+  const research = view.getByTestId("yanjiu-row");
+  await expect(research).toHaveCount(7);
+  await expect(research.first().getByTestId("yanjiu-amount")).toHaveText(/^\d+$/);
+  await expect(research.nth(1).getByTestId("yanjiu-amount")).toHaveText("99.9");
+  await shotOf(page, view, "orders-report-research");
+  const closed = research.and(view.locator("[data-opens=false]")).first();
+  await closed.click();
+  await page.waitForTimeout(300);
+  expect(await top(page)).toBe("/qor/baogaotab");
+  const id = await research.and(view.locator("[data-opens=true]")).first().getAttribute("data-order-id");
+  await research.and(view.locator("[data-opens=true]")).first().click();
+  await expect.poll(() => top(page)).toBe("/qor/xinyongdetail");
+  await expect(pageOf(page, "/qor/xinyongdetail").getByTestId("xinyong-detail-order-id")).toContainText(id!);
+  await page.evaluate(() => window.__kest!.pop());
+
+  // The credit list kept its rows across the switch.
+  await tabs.first().click();
+  await expect(credit).toHaveCount(51);
+  expect(errors).toEqual([]);
+});
+
+test("with exactly one page of credit reports a pull-up sends nothing; no research reports show No data", async ({ page }) => {
+  await signIn(page, "bob");
+  const view = await open(page, "/qor/baogaotab?code=");
+  await expect(view.getByTestId("xinyong-row")).toHaveCount(50);
+  const sent = routesSent(page);
+  await pullUp(view.getByTestId("xinyong-list"));
+  await page.waitForTimeout(400);
+  expect(sent.filter((r) => r === "kestqorpdf$orders")).toEqual([]);
+  await view.getByTestId("baogao-tabs").getByRole("tab").nth(1).click();
+  await expect(view.getByTestId("yanjiu-list-empty")).toContainText("No data");
+});
+
+test("a generating report shows moving dots and an inert grey button; a ready one opens its document with the six parameters", async ({ page }) => {
+  const errors = collectErrors(page);
+  await signIn(page, "alice");
+  const list = await open(page, "/qor/baogaotab");
+  const rows = list.getByTestId("xinyong-row");
+  await expect(rows).toHaveCount(50);
+
+  // The newest report is still being written.
+  await rows.first().click();
+  await expect.poll(() => top(page)).toBe("/qor/xinyongdetail");
+  let detail = pageOf(page, "/qor/xinyongdetail");
+  await expect(detail.getByText("Details", { exact: true })).toBeVisible();
+  await expect(detail.getByTestId("xinyong-detail-generating")).toContainText("Generating");
+  const dots = detail.getByTestId("xinyong-generating-dots");
+  const phase = await dots.getAttribute("data-phase");
+  await expect(dots).not.toHaveAttribute("data-phase", phase!, { timeout: 2500 });
+  const button = detail.getByTestId("xinyong-view-report");
+  await expect(button).toHaveAttribute("data-active", "false");
+  await shotOf(page, detail, "orders-report-generating");
+  await button.click();
+  await page.waitForTimeout(300);
+  expect(await top(page)).toBe("/qor/xinyongdetail");
+  await page.evaluate(() => window.__kest!.pop());
+
+  const item = await rows.nth(1).getAttribute("data-order-id");
+  await rows.nth(1).click();
+  await expect.poll(() => top(page)).toBe("/qor/xinyongdetail");
+  detail = pageOf(page, "/qor/xinyongdetail");
+  await expect(detail.getByTestId("xinyong-detail-order-id")).toContainText(item!);
+  for (const [row, text] of [["status", "Paid"], ["email", "alice.harper@mailbox.example"], ["sending", "Sent"], ["generating", "Generated"]] as const) {
+    await expect(detail.getByTestId(`xinyong-detail-${row}`)).toContainText(text);
+  }
+  await expect(detail.getByTestId("xinyong-detail-amount")).toContainText(/\d+\.\d+$/);
+  await expect(detail.getByTestId("xinyong-generating-dots")).toHaveCount(0);
+  await expect(detail.getByTestId("xinyong-view-report")).toHaveAttribute("data-active", "true");
+  await shotOf(page, detail, "orders-report-ready");
+  const title = (await detail.getByTestId("xinyong-detail-item").innerText()).replace(/^Item\s*/, "").trim();
+  await detail.getByTestId("xinyong-view-report").click();
+  await expect.poll(() => top(page)).toBe("/qor/pdfpage");
+  // The viewer got the address, the title and the share flag: it shows the devserver's document under the report's title.
+  const pdf = pageOf(page, "/qor/pdfpage");
+  await expect(pdf.getByText(title, { exact: true })).toBeVisible();
+  await expect(pdf.getByTestId("pdf-share")).toBeVisible();
+  await expect(pdf.getByTestId("pdf-sheet")).toHaveCount(3);
+  expect(errors).toEqual([]);
 });

@@ -50,6 +50,8 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   VelmoraHomeSearchPageCom: lazyRoute(() => import("../route/home/search/velmora_home_search_page"), "VelmoraHomeSearchPageCom"),
   SearchFakeListPageCom: lazyRoute(() => import("../route/home/search/search_fake_list_page"), "SearchFakeListPageCom"),
   VipListPageCom: lazyRoute(() => import("../route/mine/vip_list/vip_list_page"), "VipListPageCom"),
+  BaoGaoTabPageCom: lazyRoute(() => import("../route/mine/bao_gao/bao_gao_tab_page"), "BaoGaoTabPageCom"),
+  XinyongDetailPageCom: lazyRoute(() => import("../route/mine/xinyong_detail/xinyong_detail_page"), "XinyongDetailPageCom"),
   OrderAllCom: lazyRoute(() => import("../route/mine/order_all/order_all_page"), "OrderAllCom"),
 };
 
