@@ -282,3 +282,31 @@ test("a generating report shows moving dots and an inert grey button; a ready on
   await expect(pdf.getByTestId("pdf-sheet")).toHaveCount(3);
   expect(errors).toEqual([]);
 });
+
+test("the pay-product prompt shows Tips, the text, Download above I know; a tap beside the card closes it, one on its empty area does not", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  const path = "/qor/qorvantopaypage";
+  const below = await page.evaluate(() => window.__kest!.paths().length);
+  await open(page, `${path}?content=Hello&isJump=true`);
+  const card = page.getByTestId("vantopay-card");
+  await expect(card).toContainText("Tips");
+  await expect(card).toContainText("Hello");
+  await expect(card.getByRole("button")).toHaveText(["", "Download", "I know"]);
+  await shotOf(page, pageOf(page, path), "orders-vantopay");
+  // The download does nothing; the card's empty area neither.
+  await card.getByRole("button", { name: "Download" }).click();
+  await card.click({ position: { x: 20, y: 250 } });
+  expect(await top(page)).toBe(path);
+  await page.mouse.click(8, 8);
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(below);
+
+  // Without parameters: an empty text and the single I know, which closes it.
+  await open(page, path);
+  await expect(card.getByRole("button")).toHaveText(["", "I know"]);
+  await page.waitForTimeout(450);
+  await card.getByRole("button", { name: "I know" }).click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(below);
+  expect(errors).toEqual([]);
+});

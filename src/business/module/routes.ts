@@ -52,6 +52,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   VipListPageCom: lazyRoute(() => import("../route/mine/vip_list/vip_list_page"), "VipListPageCom"),
   BaoGaoTabPageCom: lazyRoute(() => import("../route/mine/bao_gao/bao_gao_tab_page"), "BaoGaoTabPageCom"),
   XinyongDetailPageCom: lazyRoute(() => import("../route/mine/xinyong_detail/xinyong_detail_page"), "XinyongDetailPageCom"),
+  QorVantopayPageCom: lazyRoute(() => import("../route/mine/qor_vantopay/qor_vantopay_page"), "QorVantopayPageCom"),
   OrderAllCom: lazyRoute(() => import("../route/mine/order_all/order_all_page"), "OrderAllCom"),
 };
 
