@@ -310,3 +310,21 @@ test("the pay-product prompt shows Tips, the text, Download above I know; a tap 
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(below);
   expect(errors).toEqual([]);
 });
+
+test.describe("in Arabic", () => {
+  // The device's language, which a first run takes.
+  test.use({ locale: "ar-AE" });
+
+  test("the report tabs read right to left with the mirrored indicator; the overview's arrows point left", async ({ page }) => {
+    await signIn(page, "alice");
+    const overview = await open(page, "/qor/orderall");
+    await expect(badge(overview, "vip")).toHaveText("60");
+    await shotOf(page, overview, "orders-overview-ar");
+    const view = await open(page, "/qor/baogaotab");
+    await expect(view.getByTestId("xinyong-row")).toHaveCount(50);
+    await expect(view.locator("img[src*=ranktabindecator_fanxiang]")).toHaveCount(1);
+    const [first, second] = await Promise.all([0, 1].map(async (i) => (await view.getByTestId("baogao-tabs").getByRole("tab").nth(i).boundingBox())!.x));
+    expect(first!).toBeGreaterThan(second!);
+    await shotOf(page, view, "orders-report-ar");
+  });
+});
