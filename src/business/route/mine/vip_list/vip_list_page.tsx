@@ -99,18 +99,23 @@ export class VipListPageCtrBase extends KController<VipListPageModelBase> {
   /** Pull down: the indicator ends at once, the first page replaces the list when it comes. */
   refreshData(): void {
     this.model.refresherController.refreshComplete();
-    void this.paging.refresh().then(() => this.footer());
+    void this.underHud(this.paging.refresh());
   }
 
   /** Pull up: the indicator ends at once, the next page is appended when it comes. */
   loadMoreData(): void {
-    const r = this.model.refresherController;
-    r.loadComplete();
-    void this.paging.loadMore().then(() => this.footer());
+    this.model.refresherController.loadComplete();
+    if (this.paging.busy || this.paging.ended) return;
+    void this.underHud(this.paging.loadMore());
   }
 
-  private footer(): void {
-    if (!this.disposed) this.model.refresherController.controller.setFooterStatus(this.paging.ended ? "noMore" : "idle");
+  /** Shows the loading indicator while `load` runs, then the footer's state. */
+  private async underHud(load: Promise<void>): Promise<void> {
+    this.model.hud.showLoading();
+    await load;
+    if (this.disposed) return;
+    this.model.hud.hide();
+    this.model.refresherController.controller.setFooterStatus(this.paging.ended ? "noMore" : "idle");
   }
 
   override reducer(a: Action<any>): unknown {
