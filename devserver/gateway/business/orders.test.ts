@@ -3,6 +3,7 @@ import { AllOrderDataEntity } from "../../../src/business/route/mine/entity/all_
 import { VipListDataEntityData } from "../../../src/business/route/mine/entity/vip_list_data_entity";
 import { XinyongYanjiuDataEntityData } from "../../../src/business/route/mine/entity/xinyong_yanjiu_data_entity";
 import { XinyongYanjiuDetailDataEntityData } from "../../../src/business/route/mine/entity/xinyong_yanjiu_detail_data_entity";
+import { testPort } from "../../settings";
 import { RouteFailure, type GatewayCall } from "../handlers";
 import { orderHandlers } from "./orders";
 import { vpsHandlers } from "./vps";
@@ -87,7 +88,7 @@ describe("the member's orders", () => {
   });
 
   it("details a report as its row: item, amount, tag, the member's e-mail; a ready one's document is served here", () => {
-    const host = "127.0.0.1:4173";
+    const host = `127.0.0.1:${testPort}`;
     const rows = reportPage("kestqorpdf$orders", alice, 1).items;
     for (const row of [rows[0]!, rows[1]!]) {
       const d = XinyongYanjiuDetailDataEntityData.from(answer("kestqorpdf$orderdetail", call(alice, { orderId: row.orderId }, { host, languagecode: "en" })));
