@@ -11,9 +11,16 @@ export const ControlKind = {
    * call's first route; with `userAgentMark`, only a call whose user agent contains it.
    */
   routeError: "routeError",
-  /** The next aggregate envelope carries an outer code other than 0 (the payload, or 1). */
+  /**
+   * The next aggregate envelope carries an outer code other than 0 (the payload, or 1); a payload
+   * {code?, message?, userAgentMark?, route?} waits for a call whose user agent contains the mark
+   * and that carries the route.
+   */
   outerCode: "outerCode",
-  /** The next answer waits the payload's milliseconds. */
+  /**
+   * The next answer waits the payload's milliseconds; a payload {ms, userAgentMark?, route?}
+   * waits for a call whose user agent contains the mark and that carries the route.
+   */
   delay: "delay",
   /** The next gateway call answers 401. */
   unauthorized: "unauthorized",

@@ -160,4 +160,28 @@ describe("gateway", () => {
     expect(await code("Mobile test-b")).toBe(503);
     expect(await code("Mobile test-b")).toBe(200);
   });
+
+  it("holds an outer code and a delay with a user-agent mark for a call of a browser whose user agent carries it", async () => {
+    const { access_token } = await grant();
+    const call = async (agent: string) => {
+      const started = Date.now();
+      const res = await fetch(`${base}/kestqorapp-v1/invoke-v3/anything`, {
+        method: "POST",
+        headers: { "content-type": "application/json", routes: "demo$echo", authorization: access_token, "user-agent": agent },
+        body: "{}",
+      });
+      return { code: ((await res.json()) as { code: number }).code, waited: Date.now() - started };
+    };
+    control.next(ControlKind.outerCode, { code: 7, userAgentMark: "test-b" });
+    control.next(ControlKind.delay, { ms: 300, userAgentMark: "test-b" });
+    const other = await call("Mobile test-a");
+    expect(other.code).toBe(0);
+    expect(other.waited).toBeLessThan(300);
+    const marked = await call("Mobile test-b");
+    expect(marked.code).toBe(7);
+    expect(marked.waited).toBeGreaterThanOrEqual(290);
+    expect((await call("Mobile test-b")).code).toBe(0);
+    control.next(ControlKind.outerCode, { code: 8, route: "demo$other" });
+    expect((await call("Mobile test-b")).code).toBe(0);
+  });
 });

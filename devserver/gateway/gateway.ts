@@ -72,8 +72,14 @@ export class Gateway {
       this.calls.push({ path: ctx.path, name, routes: routes.join(","), status });
       callLog.note({ name, routes, status, userAgent: header(ctx, "user-agent") ?? "" });
     };
-    const delay = this.control.take(ControlKind.delay);
-    if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, typeof delay === "number" ? delay : 1000));
+    // A delay or an outer code with a user-agent mark waits for a browser whose user agent carries
+    // it, and one naming a route for a call that carries that route.
+    const agent = header(ctx, "user-agent") ?? "";
+    const forThisAgent = (payload: unknown) =>
+      !isMap(payload) || ((typeof payload.userAgentMark !== "string" || agent.includes(payload.userAgentMark)) && (typeof payload.route !== "string" || routes.includes(payload.route)));
+    const delay = this.control.takeFirst(ControlKind.delay, forThisAgent);
+    const delayMs = typeof delay === "number" ? delay : isMap(delay) && typeof delay.ms === "number" ? delay.ms : 1000;
+    if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delayMs));
     if (this.control.take(ControlKind.drop) !== undefined) {
       note(0);
       ctx.req.socket.destroy();
@@ -94,7 +100,7 @@ export class Gateway {
       note(400);
       return { status: 400, body: { code: 400, message: "no routes header" } };
     }
-    const outer = this.control.take(ControlKind.outerCode);
+    const outer = this.control.takeFirst(ControlKind.outerCode, forThisAgent);
     if (outer !== undefined) {
       note(200);
       const o = isMap(outer) ? outer : {};
@@ -102,7 +108,6 @@ export class Gateway {
     }
     // A failure that names a route waits for a call that carries it; one with a user-agent mark,
     // for a call of a browser whose user agent carries the mark, so parallel tests keep apart.
-    const agent = header(ctx, "user-agent") ?? "";
     const forced = this.control.takeFirst(ControlKind.routeError, (payload) => {
       const { route: named, userAgentMark } = forcedRouteError(payload);
       return (named === undefined || routes.includes(named)) && (userAgentMark === undefined || agent.includes(userAgentMark));

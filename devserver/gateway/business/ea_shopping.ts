@@ -20,7 +20,7 @@ const types = [
 const goodsOf = (typeId: number): number[] => Array.from({ length: 6 }, (_, i) => typeId * 100 + i + 1);
 
 /** A robot's name, the same in the list and the detail. */
-const robotName = (goodsId: number): string => `${rngOf(`ea-name#${goodsId}`).word.adjective()} EA ${goodsId}`;
+export const robotName = (goodsId: number): string => `${rngOf(`ea-name#${goodsId}`).word.adjective()} EA ${goodsId}`;
 
 /** Every route of the shop. */
 export const eaShoppingHandlers: Readonly<Record<string, GatewayHandler>> = {

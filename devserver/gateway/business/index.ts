@@ -12,6 +12,7 @@ import { launchHandlers } from "./launch";
 import { lcsHandlers } from "./lcs";
 import { myHandlers } from "./my";
 import { newsFlashHandlers } from "./news_flash";
+import { orderHandlers } from "./orders";
 import { pointHandlers } from "./point";
 import { regulatorHandlers } from "./regulator";
 import { searchHandlers } from "./search";
@@ -42,6 +43,7 @@ export const businessHandlers: Handlers = mergeHandlers(
   serviceHandlers,
   traderHandlers,
   myHandlers,
+  orderHandlers,
   vpsHandlers,
   applyListHandlers,
   newsFlashHandlers,

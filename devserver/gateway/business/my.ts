@@ -1,11 +1,11 @@
-// Answers of the me tab's requests: follows and collections, order lists and
-// counts, the business card, monitoring messages, the about and version pages, growth rules, scan
-// login, the engineering-mode switch and the website time machine. Brokers, providers, regulators
+// Answers of the me tab's requests: follows and collections, an expert-adviser order's detail
+// (the order lists and counts are in orders.ts), the business card, monitoring messages, the
+// about and version pages, growth rules, scan login, the engineering-mode switch and the website
+// time machine. Brokers, providers, regulators
 // and users come from the world, so an id in a list opens the same thing elsewhere.
 import type { Faker } from "@faker-js/faker";
 import { CheckDiquEntityData } from "../../../src/business/route/mine/entity/check_diqu_entity";
 import { EaDetailDataEntityData } from "../../../src/business/route/mine/entity/ea_detail_data_entity";
-import { EaListDataEntityData, EaListDataEntityDataEaOrderList } from "../../../src/business/route/mine/entity/ea_list_data_entity";
 import { InsertBusinessCardPageEntityData, InsertBusinessCardPageEntityDataItem } from "../../../src/business/route/mine/entity/insert_business_card_page_entity";
 import { MyBusinessCardEntityData } from "../../../src/business/route/mine/entity/my_business_card_entity";
 import { MyShemeiDataEntityData } from "../../../src/business/route/mine/entity/my_shemei_data_entity";
@@ -16,10 +16,6 @@ import { ShoucangListDataEntityDataItemAggDataSubject } from "../../../src/busin
 import { TimeMatchCodeListEntityData } from "../../../src/business/route/mine/entity/time_match_code_list_entity";
 import { TimeMatchListEntity, TimeMatchListEntityUrl } from "../../../src/business/route/mine/entity/time_match_list_entity";
 import { VersionEntityItem } from "../../../src/business/route/mine/entity/version_entity";
-import { VipListDataEntityDataItem } from "../../../src/business/route/mine/entity/vip_list_data_entity";
-import { VpsOrderDataEntityData } from "../../../src/business/route/mine/entity/vps_order_data_entity";
-import { XinyongYanjiuDataEntityDataItem } from "../../../src/business/route/mine/entity/xinyong_yanjiu_data_entity";
-import { XinyongYanjiuDetailDataEntityData } from "../../../src/business/route/mine/entity/xinyong_yanjiu_detail_data_entity";
 import { generateMap, generateMaps, timeMillis } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
@@ -94,11 +90,6 @@ function userRows(route: string, user: unknown, count: number, make: (rng: Faker
 }
 
 const handlers: Record<string, GatewayHandler> = {
-  "eamallapi$eaorderlist": (call) => {
-    need(call, "UserId");
-    const rng = rngBy("eamallapi$eaorderlist", call.params.UserId);
-    return generateMap(EaListDataEntityData, rng, { eaOrderList: generateMaps(EaListDataEntityDataEaOrderList, rng, 3, (i) => ({ order_id: `EA${String(call.params.UserId)}${i}` })) });
-  },
   "eamallapi$eaorderdetail": (call) => {
     need(call, "order_id");
     return generateMap(EaDetailDataEntityData, rngFor("eamallapi$eaorderdetail", call), { order_id: textParam(call, "order_id") });
@@ -145,10 +136,6 @@ const handlers: Record<string, GatewayHandler> = {
     const size = intParam(call, "pagesize", 30);
     return { PageIndex: intParam(call, "pageindex", 1), PageSize: size, PageTotal: Math.ceil(all.length / size), Total: all.length, Item: page(call, all, "pageindex", "pagesize", 30) };
   },
-  "kestqorpdf$orderdetail": (call) => {
-    need(call, "orderId");
-    return generateMap(XinyongYanjiuDetailDataEntityData, rngFor("kestqorpdf$orderdetail", call), { orderId: textParam(call, "orderId"), pdfSeeUrl: "https://www.example.com/report.pdf" });
-  },
   "kestchat$getmonitoringcenterlist": (call) => {
     need(call, "userId");
     const all = userRows("kestchat$getmonitoringcenterlist", call.params.userId, 35, (rng, i) => {
@@ -180,19 +167,6 @@ const handlers: Record<string, GatewayHandler> = {
   "contact$staggererlist": (call) => {
     const all = userRows("contact$staggererlist", "", 40, (rng) => generateMap(PinPaiEntityItem, rng, { video: "https://www.example.com/brand.mp4", kest_timestamp: timeMillis(rng) }));
     return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 30) };
-  },
-  "kestqor$ordercount": (call) => {
-    need(call, "userId");
-    return rngBy("kestqor$ordercount", call.params.userId).number.int({ min: 0, max: 20 });
-  },
-  "gold$apiordercostordergroupstatistics": (call) => {
-    need(call, "userId");
-    const rng = rngBy("gold$apiordercostordergroupstatistics", call.params.userId);
-    return [2, 32, 40].map((productType) => generateMap(VpsOrderDataEntityData, rng, { productType }));
-  },
-  "kestqorpdf$getordernumber": (call) => {
-    need(call, "userid");
-    return rngBy("kestqorpdf$getordernumber", call.params.userid).number.int({ min: 0, max: 20 });
   },
   "usercenter$qrcodecancellogin": (call) => {
     need(call, "userId", "token");
@@ -256,21 +230,7 @@ const handlers: Record<string, GatewayHandler> = {
       }),
     });
   },
-  "kestqor$orderlist": (call) => {
-    need(call, "userid");
-    const all = userRows("kestqor$orderlist", call.params.userid, 60, (rng, i) => generateMap(VipListDataEntityDataItem, rng, { OrderId: `VIP${i + 1}`, UserId: textParam(call, "userid"), CreatedDate: String(timeMillis(rng)) }));
-    return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 50) };
-  },
-  "kestqorpdf$orders": (call) => reportOrders("kestqorpdf$orders", call),
-  "kestqorpdf$ordersres": (call) => reportOrders("kestqorpdf$ordersres", call),
 };
-
-/** One page of a user's report orders, each about a world broker. */
-function reportOrders(route: string, call: GatewayCall) {
-  need(call, "UserId");
-  const all = userRows(route, call.params.UserId, 55, (rng, i) => generateMap(XinyongYanjiuDataEntityDataItem, rng, { orderId: `${route.endsWith("res") ? "R" : "C"}${i + 1}`, dealerCode: brokers[(i * 3) % brokers.length]!.code }));
-  return { totalItemsCount: all.length, items: page(call, all, "Page", "PageSize", 50), cursor: "" };
-}
 
 /** The me tab's routes. */
 export const myHandlers: Readonly<Record<string, GatewayHandler>> = handlers;

@@ -25,6 +25,7 @@ import { actingMember, noRightCode } from "../member";
 import { userState } from "../../data/user_state";
 import { rngBy, rngFor } from "./my";
 import { vpsConditions, vpsPlanList, vpsTradeAccounts } from "./vps_offers";
+import { vpsOrderCount } from "./orders";
 
 /** The host password the devserver shows: base64 of a fixed development text, never a real one. */
 const devHostPassword = Buffer.from("dev-host-password", "utf8").toString("base64");
@@ -118,7 +119,8 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "cloudvpsapi$orderlist": (call) => {
     const user = vpsUser(call);
-    return generateMaps(VpsListDataEntityData, rngBy("cloudvpsapi$orderlist", user), 3, (i) => ({ order_id: `VPS${String(user)}${i + 1}`, UserId: String(user) }));
+    // As many orders as the member's order overview counts.
+    return generateMaps(VpsListDataEntityData, rngBy("cloudvpsapi$orderlist", user), vpsOrderCount(call.userId), (i) => ({ order_id: `VPS${String(user)}${i + 1}`, UserId: String(user) }));
   },
   "cloudvpsapi$free": (call) => {
     need(call, "Config");

@@ -56,6 +56,11 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   VpsDialogChooseZhanghuPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/vps/vps_dialog_choose_zhanghu_page"), "VpsDialogChooseZhanghuPageCom"),
   TraderRiskManagementPageCom: lazyRoute(() => import("../route/home/trader_risk_management/trader_risk_management_page"), "TraderRiskManagementPageCom"),
   TraderRiskManagementItemDialogPageCom: lazyRoute(() => import("../route/home/trader_risk_management/trader_risk_management_item_dialog_page"), "TraderRiskManagementItemDialogPageCom"),
+  VipListPageCom: lazyRoute(() => import("../route/mine/vip_list/vip_list_page"), "VipListPageCom"),
+  BaoGaoTabPageCom: lazyRoute(() => import("../route/mine/bao_gao/bao_gao_tab_page"), "BaoGaoTabPageCom"),
+  XinyongDetailPageCom: lazyRoute(() => import("../route/mine/xinyong_detail/xinyong_detail_page"), "XinyongDetailPageCom"),
+  QorVantopayPageCom: lazyRoute(() => import("../route/mine/qor_vantopay/qor_vantopay_page"), "QorVantopayPageCom"),
+  OrderAllCom: lazyRoute(() => import("../route/mine/order_all/order_all_page"), "OrderAllCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */

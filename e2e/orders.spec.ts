@@ -1,0 +1,330 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, shot } from "./support";
+
+// The member's order history as a member opens it: the overview with its counts, the membership
+// orders, the report orders with a report's detail and the way to its document. Alice holds
+// orders of every kind, Bob exactly one page of credit reports, Ken none (see the README).
+
+const members = {
+  alice: ["alice.harper@mailbox.example", "Harper#2026", "880001"],
+  bob: ["bob.lindqvist@mailbox.example", "Lindqvist88", "880002"],
+  ken: ["KQ880008", "Ken%880008", "880008"],
+} as const;
+
+const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+const pageOf = (page: Page, path: string): Locator => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+
+/** Opens the app and logs `who` in. */
+async function signIn(page: Page, who: keyof typeof members): Promise<void> {
+  const [login, password, userId] = members[who];
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [login, password])).toEqual({ userId });
+}
+
+async function open(page: Page, path: string): Promise<Locator> {
+  await page.evaluate((p) => void window.__kest!.push(p), path);
+  await expect.poll(() => top(page)).toBe(path.split("?")[0]);
+  return pageOf(page, path.split("?")[0]!);
+}
+
+/** A screenshot once the pushed page `view` has slid fully in. */
+async function shotOf(page: Page, view: Locator, name: string): Promise<void> {
+  await expect.poll(async () => (await view.boundingBox())?.x ?? -1).toBe(0);
+  await shot(page, name);
+}
+
+async function control(request: APIRequestContext, kind: string, payload: unknown): Promise<void> {
+  const res = await request.post("/__devserver/control", { data: { kind, payload } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+}
+
+/** The answer of the next gateway call that carries `route`. */
+const answerOf = (page: Page, route: string) => page.waitForResponse((r) => r.url().includes("/invoke-v3/") && (r.request().headers()["routes"] ?? "").split(",").includes(route));
+
+const badge = (overview: Locator, row: string) => overview.getByTestId(`order-all-${row}`).getByTestId("order-count-badge");
+
+/** A user agent with `mark`, so the control's effects aimed at it reach this test's browser only. */
+const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
+
+test.describe("the order overview's counts", () => {
+  const mark = "kest-orders-overview-counts";
+  test.use({ userAgent: agentWith(mark) });
+
+  test("shows its four rows at once and the counts one after another; 10 has the narrow badge, 11 the wide one", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await signIn(page, "alice");
+    for (const route of ["kestqor$ordercount", "eamallapi$eaorderlist", "gold$apiordercostordergroupstatistics", "kestqorpdf$getordernumber"]) {
+      await control(request, "delay", { ms: 600, route, userAgentMark: mark });
+    }
+    const overview = await open(page, "/qor/orderall");
+    await expect(overview.getByText("Order·Dravik", { exact: true })).toBeVisible();
+    await expect(overview.getByTestId("order-all-rows").getByRole("button")).toHaveText([/^VIP order/, /^VPS Order/, /^Report order/, /^EA order/]);
+    await expect(overview.getByTestId("order-count-badge")).toHaveCount(0);
+    // Each count waits for the one before it.
+    await expect(badge(overview, "vip")).toHaveText("60");
+    await expect(badge(overview, "ea")).toHaveCount(0);
+    await expect(badge(overview, "ea")).toHaveText("11");
+    await expect(badge(overview, "vps")).toHaveCount(0);
+    await expect(badge(overview, "vps")).toHaveText("10");
+    await expect(badge(overview, "baogao")).toHaveCount(0);
+    await expect(badge(overview, "baogao")).toHaveText("58");
+    await expect(badge(overview, "vps")).toHaveAttribute("data-wide", "false");
+    await expect(badge(overview, "ea")).toHaveAttribute("data-wide", "true");
+    const narrow = (await badge(overview, "vps").boundingBox())!.width;
+    expect((await badge(overview, "ea").boundingBox())!.width).toBeGreaterThan(narrow);
+    await shotOf(page, overview, "orders-overview");
+
+    // Each row opens its list; the VPS and EA lists are not built yet.
+    for (const [row, path] of [["vip", "/qor/viplistpage"], ["vps", "/qor/vpslistdata"], ["baogao", "/qor/baogaotab"], ["ea", "/qor/ealistpage"]] as const) {
+      await overview.getByTestId(`order-all-${row}`).click();
+      await expect.poll(() => top(page)).toBe(path);
+      await page.evaluate(() => window.__kest!.pop());
+      await expect.poll(() => top(page)).toBe("/qor/orderall");
+    }
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("the order overview without counts", () => {
+  const mark = "kest-orders-overview-none";
+  test.use({ userAgent: agentWith(mark) });
+
+  test("a member without orders sees no badge, and nor does anyone when the first count fails", async ({ page, request }) => {
+    await signIn(page, "ken");
+    const last = answerOf(page, "kestqorpdf$getordernumber");
+    let overview = await open(page, "/qor/orderall");
+    await expect(overview.getByTestId("order-all-rows").getByRole("button")).toHaveCount(4);
+    await last;
+    await expect(overview.getByTestId("order-count-badge")).toHaveCount(0);
+    await shotOf(page, overview, "orders-overview-none");
+    await page.evaluate(() => window.__kest!.pop());
+
+    await signIn(page, "alice");
+    await control(request, "outerCode", { code: 1, route: "kestqor$ordercount", userAgentMark: mark });
+    const failed = answerOf(page, "kestqor$ordercount");
+    overview = await open(page, "/qor/orderall");
+    await expect(overview.getByTestId("order-all-rows").getByRole("button")).toHaveCount(4);
+    await failed;
+    // Nothing follows a failed count; a later answer would show within this time.
+    await page.waitForTimeout(500);
+    await expect(overview.getByTestId("order-count-badge")).toHaveCount(0);
+  });
+});
+
+/** Scrolls a list to its end, where the refresher asks for the next page. */
+async function pullUp(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event("scroll"));
+  });
+}
+
+/** The routes of the gateway calls the page sends from now on. */
+function routesSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/invoke-v3/")) sent.push(...(r.headers()["routes"] ?? "").split(","));
+  });
+  return sent;
+}
+
+test("the membership orders: 50 cards, a pull-up adds 10 and the next finds none and ends paging; a coin order shows the coin and 300", async ({ page }) => {
+  const errors = collectErrors(page);
+  await signIn(page, "alice");
+  const overview = await open(page, "/qor/orderall");
+  await overview.getByTestId("order-all-vip").click();
+  await expect.poll(() => top(page)).toBe("/qor/viplistpage");
+  const view = pageOf(page, "/qor/viplistpage");
+  await expect(view.getByText("VIP order", { exact: true })).toBeVisible();
+  const cards = view.getByTestId("vip-order-card");
+  await expect(cards).toHaveCount(50);
+  const first = cards.first();
+  await expect(first).toContainText("Order No.");
+  await expect(first).toContainText("Completed");
+  await expect(first).toContainText(/Purchase time\s*\d+m/);
+  await expect(first).toContainText("US$");
+  const gold = cards.nth(1);
+  await expect(gold.getByTestId("vip-order-gold")).toHaveText("300");
+  await expect(gold).toContainText("3 Months VIP");
+  // The order number is text a member can select and copy.
+  expect(await first.getByTestId("vip-order-no").evaluate((el) => getComputedStyle(el).userSelect)).toBe("text");
+  await shotOf(page, view, "orders-vip-list");
+
+  const list = view.getByTestId("vip-list");
+  const sent = routesSent(page);
+  await pullUp(list);
+  await expect(cards).toHaveCount(60);
+  await pullUp(list);
+  await expect.poll(() => sent.filter((r) => r === "kestqor$orderlist").length).toBe(2);
+  await expect(cards).toHaveCount(60);
+  // The empty page ended paging: the end of the list asks for nothing more.
+  await pullUp(list);
+  await page.waitForTimeout(400);
+  expect(sent.filter((r) => r === "kestqor$orderlist")).toHaveLength(2);
+  expect(new Set(await cards.evaluateAll((els) => els.map((e) => e.getAttribute("data-order-id")))).size).toBe(60);
+  expect(errors).toEqual([]);
+});
+
+test("the membership orders of a member without orders show No data", async ({ page }) => {
+  await signIn(page, "ken");
+  const view = await open(page, "/qor/viplistpage");
+  await expect(view.getByTestId("vip-list-empty")).toContainText("No data");
+  await shotOf(page, view, "orders-vip-empty");
+});
+
+test("the report orders open on Credit Report: 50 rows, a pull-up adds the 51st and another sends nothing; a research row without its detail stays put", async ({ page }) => {
+  const errors = collectErrors(page);
+  await signIn(page, "alice");
+  const overview = await open(page, "/qor/orderall");
+  await overview.getByTestId("order-all-baogao").click();
+  await expect.poll(() => top(page)).toBe("/qor/baogaotab");
+  const view = pageOf(page, "/qor/baogaotab");
+  await expect(view.getByText("Report order", { exact: true })).toBeVisible();
+  const tabs = view.getByTestId("baogao-tabs").getByRole("tab");
+  await expect(tabs).toHaveText(["Credit Report", "Research Report"]);
+  await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+  // A tab keeps its width whichever is selected.
+  const widths = async () => Promise.all([0, 1].map(async (i) => Math.round((await tabs.nth(i).boundingBox())!.width)));
+  const before = await widths();
+
+  const credit = view.getByTestId("xinyong-row");
+  await expect(credit).toHaveCount(50);
+  await expect(credit.first()).toContainText("1 item in total");
+  await expect(credit.first()).toContainText(/(\$|US\$|€|£)\d+\.\d\d$/);
+  await shotOf(page, view, "orders-report-credit");
+  const sent = routesSent(page);
+  await pullUp(view.getByTestId("xinyong-list"));
+  await expect(credit).toHaveCount(51);
+  await pullUp(view.getByTestId("xinyong-list"));
+  await page.waitForTimeout(400);
+  expect(sent.filter((r) => r === "kestqorpdf$orders")).toHaveLength(1);
+
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+  expect(await widths()).toEqual(before);
+  const research = view.getByTestId("yanjiu-row");
+  await expect(research).toHaveCount(7);
+  await expect(research.first().getByTestId("yanjiu-amount")).toHaveText(/^\d+$/);
+  await expect(research.nth(1).getByTestId("yanjiu-amount")).toHaveText("99.9");
+  await shotOf(page, view, "orders-report-research");
+  const closed = research.and(view.locator("[data-opens=false]")).first();
+  await closed.click();
+  await page.waitForTimeout(300);
+  expect(await top(page)).toBe("/qor/baogaotab");
+  const id = await research.and(view.locator("[data-opens=true]")).first().getAttribute("data-order-id");
+  await research.and(view.locator("[data-opens=true]")).first().click();
+  await expect.poll(() => top(page)).toBe("/qor/xinyongdetail");
+  await expect(pageOf(page, "/qor/xinyongdetail").getByTestId("xinyong-detail-order-id")).toContainText(id!);
+  await page.evaluate(() => window.__kest!.pop());
+
+  // The credit list kept its rows across the switch.
+  await tabs.first().click();
+  await expect(credit).toHaveCount(51);
+  expect(errors).toEqual([]);
+});
+
+test("with exactly one page of credit reports a pull-up sends nothing; no research reports show No data", async ({ page }) => {
+  await signIn(page, "bob");
+  const view = await open(page, "/qor/baogaotab?code=");
+  await expect(view.getByTestId("xinyong-row")).toHaveCount(50);
+  const sent = routesSent(page);
+  await pullUp(view.getByTestId("xinyong-list"));
+  await page.waitForTimeout(400);
+  expect(sent.filter((r) => r === "kestqorpdf$orders")).toEqual([]);
+  await view.getByTestId("baogao-tabs").getByRole("tab").nth(1).click();
+  await expect(view.getByTestId("yanjiu-list-empty")).toContainText("No data");
+});
+
+test("a generating report shows moving dots and an inert grey button; a ready one opens its document with the six parameters", async ({ page }) => {
+  const errors = collectErrors(page);
+  await signIn(page, "alice");
+  const list = await open(page, "/qor/baogaotab");
+  const rows = list.getByTestId("xinyong-row");
+  await expect(rows).toHaveCount(50);
+
+  // The newest report is still being written.
+  await rows.first().click();
+  await expect.poll(() => top(page)).toBe("/qor/xinyongdetail");
+  let detail = pageOf(page, "/qor/xinyongdetail");
+  await expect(detail.getByText("Details", { exact: true })).toBeVisible();
+  await expect(detail.getByTestId("xinyong-detail-generating")).toContainText("Generating");
+  const dots = detail.getByTestId("xinyong-generating-dots");
+  const phase = await dots.getAttribute("data-phase");
+  await expect(dots).not.toHaveAttribute("data-phase", phase!, { timeout: 2500 });
+  const button = detail.getByTestId("xinyong-view-report");
+  await expect(button).toHaveAttribute("data-active", "false");
+  await shotOf(page, detail, "orders-report-generating");
+  await button.click();
+  await page.waitForTimeout(300);
+  expect(await top(page)).toBe("/qor/xinyongdetail");
+  await page.evaluate(() => window.__kest!.pop());
+
+  const item = await rows.nth(1).getAttribute("data-order-id");
+  await rows.nth(1).click();
+  await expect.poll(() => top(page)).toBe("/qor/xinyongdetail");
+  detail = pageOf(page, "/qor/xinyongdetail");
+  await expect(detail.getByTestId("xinyong-detail-order-id")).toContainText(item!);
+  for (const [row, text] of [["status", "Paid"], ["email", "alice.harper@mailbox.example"], ["sending", "Sent"], ["generating", "Generated"]] as const) {
+    await expect(detail.getByTestId(`xinyong-detail-${row}`)).toContainText(text);
+  }
+  await expect(detail.getByTestId("xinyong-detail-amount")).toContainText(/\d+\.\d+$/);
+  await expect(detail.getByTestId("xinyong-generating-dots")).toHaveCount(0);
+  await expect(detail.getByTestId("xinyong-view-report")).toHaveAttribute("data-active", "true");
+  await shotOf(page, detail, "orders-report-ready");
+  const title = (await detail.getByTestId("xinyong-detail-item").innerText()).replace(/^Item\s*/, "").trim();
+  await detail.getByTestId("xinyong-view-report").click();
+  await expect.poll(() => top(page)).toBe("/qor/pdfpage");
+  // The viewer got the address, the title and the share flag: it shows the devserver's document under the report's title.
+  const pdf = pageOf(page, "/qor/pdfpage");
+  await expect(pdf.getByText(title, { exact: true })).toBeVisible();
+  await expect(pdf.getByTestId("pdf-share")).toBeVisible();
+  await expect(pdf.getByTestId("pdf-sheet")).toHaveCount(3);
+  expect(errors).toEqual([]);
+});
+
+test("the pay-product prompt shows Tips, the text, Download above I know; a tap beside the card closes it, one on its empty area does not", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  const path = "/qor/qorvantopaypage";
+  const below = await page.evaluate(() => window.__kest!.paths().length);
+  await open(page, `${path}?content=Hello&isJump=true`);
+  const card = page.getByTestId("vantopay-card");
+  await expect(card).toContainText("Tips");
+  await expect(card).toContainText("Hello");
+  await expect(card.getByRole("button")).toHaveText(["", "Download", "I know"]);
+  await shotOf(page, pageOf(page, path), "orders-vantopay");
+  // The download does nothing; the card's empty area neither.
+  await card.getByRole("button", { name: "Download" }).click();
+  await card.click({ position: { x: 20, y: 250 } });
+  expect(await top(page)).toBe(path);
+  await page.mouse.click(8, 8);
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(below);
+
+  // Without parameters: an empty text and the single I know, which closes it.
+  await open(page, path);
+  await expect(card.getByRole("button")).toHaveText(["", "I know"]);
+  await page.waitForTimeout(450);
+  await card.getByRole("button", { name: "I know" }).click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(below);
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  // The device's language, which a first run takes.
+  test.use({ locale: "ar-AE" });
+
+  test("the report tabs read right to left with the mirrored indicator; the overview's arrows point left", async ({ page }) => {
+    await signIn(page, "alice");
+    const overview = await open(page, "/qor/orderall");
+    await expect(badge(overview, "vip")).toHaveText("60");
+    await shotOf(page, overview, "orders-overview-ar");
+    const view = await open(page, "/qor/baogaotab");
+    await expect(view.getByTestId("xinyong-row")).toHaveCount(50);
+    await expect(view.locator("img[src*=ranktabindecator_fanxiang]")).toHaveCount(1);
+    const [first, second] = await Promise.all([0, 1].map(async (i) => (await view.getByTestId("baogao-tabs").getByRole("tab").nth(i).boundingBox())!.x));
+    expect(first!).toBeGreaterThan(second!);
+    await shotOf(page, view, "orders-report-ar");
+  });
+});
