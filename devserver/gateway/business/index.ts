@@ -5,6 +5,7 @@ import { applyListHandlers } from "./apply_list";
 import { captchaHandlers } from "./captcha";
 import { dataCenterHandlers } from "./data_center";
 import { discoverHandlers } from "./discover";
+import { engineeringModeHandlers } from "./engineering_mode";
 import { eaShoppingHandlers } from "./ea_shopping";
 import { evaluateHandlers } from "./evaluate";
 import { homeHandlers } from "./home";
@@ -54,4 +55,5 @@ export const businessHandlers: Handlers = mergeHandlers(
   eaShoppingHandlers,
   captchaHandlers,
   launchHandlers,
+  engineeringModeHandlers,
 );
