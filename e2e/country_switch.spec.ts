@@ -91,6 +91,8 @@ test("a gated country asks for the code once; the first real change goes home wi
 
   const wrong = String((Number(engineeringModeCode) + 1) % 1_000_000).padStart(6, "0");
   await input.fill(wrong);
+  // The tap guard is shared with the taps before (1.3 s).
+  await page.waitForTimeout(1_400);
   await gate.getByTestId("qiehuan-confirm").click();
   await expect(gate.getByText("Verification failed. Please re-enter!")).toBeVisible();
   expect(await gate.getByTestId("qiehuan-code").evaluate((el) => el.getAnimations().length)).toBeGreaterThan(0);
@@ -99,7 +101,6 @@ test("a gated country asks for the code once; the first real change goes home wi
   await expect(input).toHaveValue(wrong);
   await expect.poll(() => top(page)).toBe("/qor/qorqiehuanpage");
 
-  // The tap guard keeps the next tap back for a moment after the last one.
   await page.waitForTimeout(1_400);
   await input.fill(engineeringModeCode);
   await gate.getByTestId("qiehuan-confirm").click();
@@ -121,13 +122,14 @@ test("a gated country asks for the code once; the first real change goes home wi
   await settings.getByTestId("seting-country").click();
   await expect.poll(() => top(page)).toBe("/locale/setting/changecountry");
   await pick(page, "840");
-  await expect.poll(() => paths(page)).toEqual(["/qor/index", "/qor/steing-page"]);
+  // The home shell answers every new country by showing itself again.
+  await expect.poll(() => paths(page)).toEqual(["/qor/index"]);
+  settings = await openSettings(page);
   await expect(settings.getByTestId("seting-country-trailing")).toHaveText("United States");
   expect(await page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_is_first_change_app_country"))).toBe("false");
   expect(gateAsks).toHaveLength(1);
 
   // After a reload the device still skips the gate, even back in China.
-  await page.evaluate(() => window.__kest!.pop());
   await page.evaluate(() => void window.__kest!.push("/locale/setting/changecountry"));
   await pick(page, "156");
   await startHome(page);
@@ -149,7 +151,7 @@ test("a notice-only gate ends the attempt with Confirm, and its close button and
     await settings.getByTestId("seting-country").click();
     await expect(gate.getByTestId("qiehuan-card")).toContainText("Area change unavailable");
     await expect(gate.getByTestId("qiehuan-code")).toHaveCount(0);
-    if (close === "outside") await page.mouse.click(20, 60);
+    if (close === "outside") await page.mouse.click(195, 150);
     else await gate.getByTestId(close).click();
     await expect.poll(() => top(page)).toBe("/qor/steing-page");
   }

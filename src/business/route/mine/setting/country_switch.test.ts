@@ -110,6 +110,18 @@ describe("the gate", () => {
 });
 
 describe("a change of country", () => {
+  it("closed without a result while the service took the new country (the home shell cleared the stack), the change counts", async () => {
+    await countrySwitchSlots.passed.write("1");
+    const srv = CountrySrv.instance as unknown as { current: Country };
+    vi.mocked(KRouter.instance.push).mockImplementationOnce(() => {
+      srv.current = japan;
+      return Promise.resolve(undefined);
+    });
+    await run();
+    expect(shown).toEqual([{ name: "Japan", icon: "https://img.invalid/JP.png" }]);
+    expect(await countrySwitchSlots.firstChange.read()).toBe(true);
+  });
+
   beforeEach(async () => {
     await countrySwitchSlots.passed.write("1");
     await countrySwitchSlots.lastRiskTip.write("1766800000000");

@@ -46,8 +46,12 @@ export async function switchCountry(hud: HudController, show: (chosen: ChosenCou
     if (!(await passGate(hud))) return;
   }
   const before = CountrySrv.instance.current.countryCode;
-  const chosen = await KRouter.instance.push<Country>(uriChangeCountryCom());
-  if (chosen === undefined || chosen === null || chosen.countryCode === before) return;
+  const answer = await KRouter.instance.push<Country>(uriChangeCountryCom());
+  // The country page switches the service itself, and the home shell answers a new country by
+  // clearing the stack, which closes the country page without its result: the service then tells.
+  const now = CountrySrv.instance.current;
+  const chosen = answer ?? (now.countryCode !== before ? now : undefined);
+  if (chosen === undefined || chosen.countryCode === before) return;
   await countrySwitchSlots.lastRiskTip.write("");
   const country = CountrySrv.instance.retrieve({ countryCode: chosen.countryCode }) ?? chosen;
   show({ name: country.getName(LocaleSrv.instance.code), icon: country.flag });

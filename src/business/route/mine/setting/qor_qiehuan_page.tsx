@@ -14,6 +14,7 @@ import { KImage } from "../../../../framework/widget/k_image";
 import { KText } from "../../../../framework/widget/k_text";
 import { TextEditingController } from "../../../../framework/widget/text_editing_controller";
 import { L } from "../../../../l10n/generated_l";
+import { KestLocalizations } from "../../../../l10n/l";
 import { MyApi } from "../../../api/my_api";
 import { parseQorQiehuanPageCom } from "../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../util/tessaro_util";
@@ -91,7 +92,7 @@ export class QorQiehuanPageCtrBase extends KController<QorQiehuanPageModelBase> 
         KRouter.instance.pop(true);
         return true;
       }
-      this.hud.showText(L.of().c6259);
+      this.hud.showText(KestLocalizations.current?.c6259 ?? "");
       return false;
     } catch (e) {
       this.hud.showText(errorText(e));
@@ -164,7 +165,7 @@ class _QorQiehuanPageViewState extends KState<QorQiehuanPageModelBase> {
                     }}
                     style={{ position: "absolute", top: 12, insetInlineEnd: 12, width: 24, height: 24, padding: 0, border: "none", background: "transparent", cursor: "pointer" }}
                   >
-                    <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={24} color={0xff979797} />
+                    <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={24} fit="contain" />
                   </button>
                   <KText data={m.title} fontSize={18} fontWeight={600} color={0xff333333} maxLines={2} overflow="ellipsis" textAlign="center" style={{ padding: "0 24px" }} />
                   <KText data={m.content} fontSize={16} fontWeight={300} color={0xff86909c} height={1.6} textAlign="center" style={{ marginTop: 10 }} />
