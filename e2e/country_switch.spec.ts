@@ -6,7 +6,11 @@ import { allowLaunchFlow, collectErrors, shot } from "./support";
 // code is refused with a shake, the right one opens the country page and is remembered; the first
 // real change returns to the home tab with the first-change notice, later ones do not.
 
-const paths = (page: Page): Promise<string[]> => page.evaluate(() => window.__kest!.paths());
+// A device that allows notifications gets no notification prompt from the home pop-ups.
+test.use({ permissions: ["notifications"] });
+
+// Empty while the app is still starting after a reload.
+const paths = (page: Page): Promise<string[]> => page.evaluate(() => window.__kest?.paths() ?? []);
 const top = (page: Page) => paths(page).then((p) => p.at(-1));
 const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
 
@@ -37,7 +41,7 @@ async function startHome(page: Page): Promise<void> {
     .toBe("/qor/index");
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
   // The pop-ups follow the shell's start.
-  await page.waitForTimeout(1_000);
+  await page.waitForTimeout(1_500);
   while ((await paths(page)).length > 1) await page.evaluate(() => window.__kest!.pop());
 }
 
