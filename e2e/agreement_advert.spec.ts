@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { allowLaunchFlow, collectErrors, shot } from "./support";
 
 // A fresh profile to which the back end offers the daily advert: the agreement comes first, one
 // double tap on "Agree and Continue" runs the pop-up chain once, and the advert follows. The
@@ -18,12 +18,33 @@ async function serverHits(request: APIRequestContext, mark: string): Promise<{ c
   return (await res.json()) as never;
 }
 
+/** Starts the app as a returning visitor who never answered the agreement: the home shell is the stack's root. */
+async function startHome(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__kestLaunchSlots !== undefined);
+  await page.evaluate(async () => {
+    await window.__kestLaunchSlots!.write("firstOpenApp", "1");
+    await window.__kestLaunchSlots!.write("openedGuide", "1");
+    await window.__kestLaunchSlots!.write("chooseIdentity", "1");
+  });
+  await allowLaunchFlow(page);
+  await page.reload();
+  const skip = page.getByTestId("launch-skip");
+  await expect
+    .poll(
+      async () => {
+        if (await skip.isVisible().catch(() => false)) await skip.tap().catch(() => undefined);
+        return (await paths(page))[0];
+      },
+      { timeout: 15_000 },
+    )
+    .toBe("/qor/index");
+}
+
 /** The home shell of a fresh profile, up to the agreement and through it to the advert. */
 async function agreeUntilAdvert(page: Page): Promise<void> {
   await page.route("https://img.kestqor.invalid/**", (route) => route.fulfill({ path: "public/assets/biz_qor/mypage/back_arrow.png", contentType: "image/png" }));
   await page.goto("/");
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
-  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await startHome(page);
   await expect.poll(() => top(page)).toBe("/qor/diaLog");
   const card = page.getByTestId("user-protocol-card");
   await expect(card).toContainText("App User Agreement and Privacy Policy Tips");
@@ -38,6 +59,9 @@ async function agreeUntilAdvert(page: Page): Promise<void> {
     while (kest.paths().at(-1) === "/qor/home/area") kest.pop();
   });
 }
+
+// A device that allows notifications gets no notification prompt among the pop-ups.
+test.use({ permissions: ["notifications"] });
 
 for (const way of ["close", "picture"] as const) {
   test.describe(`the advert after the agreement, left by its ${way}`, () => {
@@ -61,7 +85,7 @@ for (const way of ["close", "picture"] as const) {
 
       if (way === "close") {
         await page.getByTestId("home-ad-close").tap();
-        await expect.poll(() => paths(page)).toEqual(["/launch", "/qor/index"]);
+        await expect.poll(() => paths(page)).toEqual(["/qor/index"]);
         // Nothing is on its way to the back end: a tap would have been sent with the close.
         await page.waitForTimeout(500);
         expect((await serverHits(request, mark)).count).toBe(before);
@@ -76,10 +100,7 @@ for (const way of ["close", "picture"] as const) {
         await expect.poll(() => top(page)).toBe("/qor/index");
       }
       // Accepted once: no dialog after a reload.
-      await page.reload();
-      await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
-      await page.evaluate(() => void window.__kest!.push("/qor/index"));
-      await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+      await startHome(page);
       await page.waitForTimeout(800);
       expect(await paths(page)).not.toContain("/qor/diaLog");
       expect(errors.filter((e) => !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
