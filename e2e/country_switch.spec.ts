@@ -117,7 +117,7 @@ test("a gated country asks for the code once; the first real change goes home wi
   await expect(page.getByTestId("qor-index-tab-home")).toBeVisible();
   await shot(page, "country-first-change");
   expect(await page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_lastRiskTip"))).toBe("");
-  expect(await page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_is_first_change_app_country"))).toBe("true");
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_is_first_change_app_country"))).toBe("true");
   await page.evaluate(() => window.__kest!.pop());
 
   // A second change passes no gate and shows no notice; the row follows it.
@@ -130,7 +130,7 @@ test("a gated country asks for the code once; the first real change goes home wi
   await expect.poll(() => paths(page)).toEqual(["/qor/index"]);
   settings = await openSettings(page);
   await expect(settings.getByTestId("seting-country-trailing")).toHaveText("United States");
-  expect(await page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_is_first_change_app_country"))).toBe("false");
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_is_first_change_app_country"))).toBe("false");
   expect(gateAsks).toHaveLength(1);
 
   // After a reload the device still skips the gate, even back in China.
@@ -155,9 +155,37 @@ test("a notice-only gate ends the attempt with Confirm, and its close button and
     await settings.getByTestId("seting-country").click();
     await expect(gate.getByTestId("qiehuan-card")).toContainText("Area change unavailable");
     await expect(gate.getByTestId("qiehuan-code")).toHaveCount(0);
+    if (close === "qiehuan-confirm") await shot(page, "country-gate-notice");
     if (close === "outside") await page.mouse.click(195, 150);
     else await gate.getByTestId(close).click();
     await expect.poll(() => top(page)).toBe("/qor/steing-page");
   }
-  await shot(page, "country-gate-notice");
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the code dialog lays out right to left: the close button at the left, the boxes from the right", async ({ page }) => {
+    await startHome(page);
+    await expect(page.getByTestId("app-root")).toHaveAttribute("lang", /^ar/);
+    await page.evaluate(() => void window.__kest!.push("/locale/setting/changecountry"));
+    await pick(page, "156");
+    await expect.poll(() => top(page)).toBe("/qor/index");
+    await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+    await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
+    await expect.poll(() => top(page)).toBe("/qor/steing-page");
+    const settings = pageOf(page, "/qor/steing-page");
+    await settings.getByTestId("seting-country").click();
+    await expect.poll(() => top(page)).toBe("/qor/qorqiehuanpage");
+    const gate = pageOf(page, "/qor/qorqiehuanpage");
+    const card = (await gate.getByTestId("qiehuan-card").boundingBox())!;
+    const close = (await gate.getByTestId("qiehuan-close").boundingBox())!;
+    expect(close.x - card.x).toBeLessThan(card.width / 2);
+    await gate.getByTestId("qiehuan-code-input").fill("12");
+    const first = (await gate.locator('[data-cell="0"]').boundingBox())!;
+    const last = (await gate.locator('[data-cell="5"]').boundingBox())!;
+    expect(first.x).toBeGreaterThan(last.x);
+    await expect(gate.getByTestId("qiehuan-card")).toContainText("الوضع الهندسي");
+    await shot(page, "country-gate-code-ar");
+  });
 });

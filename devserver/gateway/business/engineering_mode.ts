@@ -20,12 +20,14 @@ const gateTexts: Readonly<Record<Gate, Texts>> = {
     "zh-CN": { title: "工程模式", content: "此处切换地区仅供测试使用，请输入六位访问码。" },
     zh: { title: "工程模式", content: "此處切換地區僅供測試使用，請輸入六位訪問碼。" },
     ja: { title: "エンジニアリングモード", content: "ここでの地域の変更はテスト専用です。6桁のアクセスコードを入力してください。" },
+    ar: { title: "الوضع الهندسي", content: "تغيير المنطقة هنا مخصص للاختبار. يرجى إدخال رمز الوصول المكون من ستة أرقام." },
   },
   notice: {
     en: { title: "Area change unavailable", content: "The area cannot be changed from your current region. Please contact customer service if you need help." },
     "zh-CN": { title: "暂不支持切换地区", content: "您当前所在地区暂不支持切换地区，如需帮助请联系客服。" },
     zh: { title: "暫不支援切換地區", content: "您當前所在地區暫不支援切換地區，如需協助請聯繫客服。" },
     ja: { title: "地域を変更できません", content: "現在の地域からは変更できません。お困りの場合はカスタマーサービスにお問い合わせください。" },
+    ar: { title: "تغيير المنطقة غير متاح", content: "لا يمكن تغيير المنطقة من منطقتك الحالية. يرجى التواصل مع خدمة العملاء إذا كنت بحاجة إلى مساعدة." },
   },
 };
 
