@@ -97,6 +97,8 @@ export const ControlKind = {
    * user agent contains it.
    */
   searchCategories: "searchCategories",
+  /** Action: answers {count, hits} of the advert taps counted so far, filtered by the payload's {userId, userAgentMark, iCode}. */
+  adHits: "adHits",
   /** Makes the pending document "/web/doc/pending/<key>.pdf" of the payload's {key} answer its report. */
   webDocumentReady: "webDocumentReady",
   /**

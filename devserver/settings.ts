@@ -33,3 +33,9 @@ export const backendPrefixes: readonly string[] = [
   // The aggregate gateway: its OAuth2 endpoints ("/oauth2/…", under "/oauth") and one invoke path per app path.
   ...new Set(Object.values(aggAppPath)),
 ];
+
+/**
+ * The six-digit code that opens the engineering mode's country gate; override with
+ * KEST_ENGINEERING_CODE. A secret of the back end: it is checked, never answered or logged.
+ */
+export const engineeringModeCode: string = process.env.KEST_ENGINEERING_CODE ?? "888888";

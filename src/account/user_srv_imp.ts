@@ -51,6 +51,7 @@ export function certificateStatusOf(state: number): CertificateStatus {
 // first page, the records at a start only when something is stored.
 const ucApi = () => import("./api/uc_api").then((m) => m.UCApi);
 const api = () => import("./api/api").then((m) => m.Api);
+const aggClient = () => import("../framework/request/agg_client").then((m) => m.AggClient.defaultClient);
 const records = {
   auth: () => import("./model/auth_status_entity").then((m) => m.AuthStatusEntity),
   user: () => import("./model/user_entity").then((m) => m.UserEntity),
@@ -212,6 +213,10 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
   logout(): void {
     this._profile = null;
     void UcStore.userInfo.remove();
+    // The gateway token acts for the member until it is dropped: later calls fetch a visitor's.
+    void aggClient()
+      .then((client) => client.forgetToken())
+      .catch((e: unknown) => dlog(`logout: ${errorText(e)}`));
     this.notifyWithName(LoggingStatus.logUut);
     this.notifyListeners();
   }

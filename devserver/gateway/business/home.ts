@@ -319,7 +319,6 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     need(call, "countryCode", "languageCode");
     return generateMap(GuanJuEntityData, rngFor("kestqor$limitriskwarning", call), { countryCode: textParam(call, "countryCode"), interval: 24 });
   },
-  "qorad$hits": (call) => (need(call, "hitsType"), null),
 
   // Articles.
   "kestqorarticle$articleinfo": (call) => (need(call, "code", "languageCode", "countryCode"), articleFor("kestqorarticle$articleinfo", call)),

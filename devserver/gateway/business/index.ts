@@ -1,10 +1,12 @@
 // The business area's gateway routes, one module per request catalogue class. A route belongs to
 // one module only: a second module naming it is a mistake the devserver refuses at start.
 import type { GatewayHandler } from "../handlers";
+import { adHitsHandlers } from "./ad_hits";
 import { applyListHandlers } from "./apply_list";
 import { captchaHandlers } from "./captcha";
 import { dataCenterHandlers } from "./data_center";
 import { discoverHandlers } from "./discover";
+import { engineeringModeHandlers } from "./engineering_mode";
 import { eaShoppingHandlers } from "./ea_shopping";
 import { evaluateHandlers } from "./evaluate";
 import { homeHandlers } from "./home";
@@ -56,4 +58,6 @@ export const businessHandlers: Handlers = mergeHandlers(
   eaShoppingHandlers,
   captchaHandlers,
   launchHandlers,
+  engineeringModeHandlers,
+  adHitsHandlers,
 );

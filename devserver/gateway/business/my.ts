@@ -1,10 +1,9 @@
 // Answers of the me tab's requests: follows and collections, an expert-adviser order's detail
 // (the order lists and counts are in orders.ts), the business card, monitoring messages, the
-// about and version pages, growth rules, scan login, the engineering-mode switch and the website
+// about and version pages, growth rules, scan login and the website
 // time machine. Brokers, providers, regulators
 // and users come from the world, so an id in a list opens the same thing elsewhere.
 import type { Faker } from "@faker-js/faker";
-import { CheckDiquEntityData } from "../../../src/business/route/mine/entity/check_diqu_entity";
 import { EaDetailDataEntityData } from "../../../src/business/route/mine/entity/ea_detail_data_entity";
 import { InsertBusinessCardPageEntityData, InsertBusinessCardPageEntityDataItem } from "../../../src/business/route/mine/entity/insert_business_card_page_entity";
 import { MyBusinessCardEntityData } from "../../../src/business/route/mine/entity/my_business_card_entity";
@@ -97,12 +96,6 @@ const handlers: Record<string, GatewayHandler> = {
   "contact$editionlist": (call) => {
     const all = userRows("contact$editionlist", "", 45, (rng) => generateMap(VersionEntityItem, rng, { kest_timestamp: timeMillis(rng) }));
     return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 30) };
-  },
-  "kestqor$engineeringmodeshowv2": (call) => generateMap(CheckDiquEntityData, rngFor("kestqor$engineeringmodeshowv2", call), { isenginner: true, isshowpass: true }),
-  // The development code of the engineering mode is "8888"; every other code is refused.
-  "kestqor$engineeringmodevalidate": (call) => {
-    need(call, "password");
-    return textParam(call, "password") === "8888";
   },
   "growthcenter$identityrule": (call) => growthRules(textParam(call, "user_id")),
   "kestqor$followedlist": (call) => {

@@ -3,13 +3,12 @@
 // the account, so that one member reads the same everywhere. The password fields are always
 // empty; `mdp` is the account's opaque secret; `userToken` is the quick-login token of the
 // caller's session.
-import { UserInfo } from "../../../src/business/route/mine/entity/user_info";
 import type { Account, Identity, Verification } from "../../accounts";
-import { generateMap } from "../../data/generate";
 import { appLanguageOf, languageOf, type AppLanguage } from "../../data/languages";
 import { rngOf } from "../../data/rng";
 import type { GatewayCall } from "../handlers";
 import { restrictedUser } from "../business/restricted_mode";
+import { brokerOf } from "../../data/world";
 
 /** The contact types of the record's contact list: phone and e-mail, as the business card numbers them. */
 const contactPhone = 10;
@@ -24,20 +23,42 @@ const verificationStateOf: Readonly<Record<Verification, number>> = { none: 1, b
 /** The phone number as people write it: "+86 13912345678". */
 const fullPhone = (a: Account) => (a.phone === "" ? "" : `+${a.areaCode.replace(/^00/, "")} ${a.phone}`);
 
-/** The user record of `account` for a call whose session holds `userToken`. */
+/** Where a phone number's dialling prefix is, as the record names it. */
+const phoneLocations: Readonly<Record<string, string>> = {
+  "0086": "China",
+  "0044": "United Kingdom",
+  "001": "United States",
+  "0081": "Japan",
+  "0065": "Singapore",
+  "00852": "Hong Kong",
+  "0061": "Australia",
+  "0049": "Germany",
+  "0034": "Spain",
+};
+
+/** The salutation of each gender code: 1 male, 0 female, 2 not said. */
+const salutations: Readonly<Record<number, string>> = { 1: "Mr.", 0: "Ms." };
+
+/**
+ * The user record of `account` for a call whose session holds `userToken`: every key of the
+ * business package's record, in its order, then the user centre's token. Each value is the
+ * account's own or follows from it, so the same member reads the same on every call.
+ */
 export function userRecord(account: Account, userToken: string): Record<string, unknown> {
   const verified = account.verification === "verified";
   const locked = restrictedUser(account.userId);
   const id = account.identity;
+  const official = account.officialOf === undefined ? undefined : brokerOf(account.officialOf);
+  const rng = rngOf(`user#${account.userId}`);
   const contacts = [
     ...(account.phone === "" ? [] : [{ contactType: contactPhone, contactInfo: fullPhone(account) }]),
     ...(account.email === "" ? [] : [{ contactType: contactEmail, contactInfo: account.email }]),
   ];
-  const entity: Record<string, unknown> = {
+  const record: Record<string, unknown> = {
     userId: account.userId,
     nick: account.nick,
     gender: account.gender,
-    identity: account.officialOf === undefined ? 1 : 2,
+    identity: official ? 2 : 1,
     password: "",
     areaCode: account.areaCode,
     phone: account.phone,
@@ -54,56 +75,75 @@ export function userRecord(account: Account, userToken: string): Record<string, 
     isCertified: verified,
     realName: verified && id ? `${id.firstName} ${id.lastName}` : "",
     IDNumber: verified && id ? id.number : "",
+    vipExpiredTimestamp: 0,
+    balance: "0.00",
+    spentAmount: "0.00",
+    vipExpiredAt: "",
     remainViews: 10,
     isLifeVip: false,
-    roleType: account.officialOf === undefined ? 0 : 1,
+    roleType: official ? 1 : 0,
     authStatus: authStatusOf[account.verification],
     isEmailConfirmed: account.email !== "",
     isPhoneConfirmed: account.phone !== "",
     lastName: id?.lastName ?? "",
+    certificationType: verified && id ? documentNames[id.document].en : "",
     areaFlag: account.areaFlag,
     shoppingAddressCount: "0",
+    traderFans: official ? String(rng.number.int({ min: 800, max: 40_000 })) : "0",
     traderFansType: 0,
+    traderSubordinate: "0",
+    traderSubordinateType: "",
+    inviteCode: `Q${account.userId}`,
+    ico: official ? official.logo : "",
+    chineseshortnaame: "",
+    englishshortname: official ? official.name : "",
+    traderphone: "",
     isRecentRegister: account.recent,
     isShowMarketTool: true,
     fullName: id ? `${id.firstName} ${id.lastName}` : "",
     userFirstName: id?.firstName ?? "",
-    identityName: account.officialOf === undefined ? "" : "Official account",
+    salutation: salutations[account.gender] ?? "",
+    identityName: official ? "Official account" : "",
     kestnum: account.kestnum,
     ishideworkexp: false,
+    phonelocation: phoneLocations[account.areaCode] ?? "",
     lock: locked,
     LockType: locked ? 1 : 0,
     countryCode: account.countryCode,
     TessaroIntro: "",
     contactList: contacts,
+    identityGradeIcon: "",
     tessaroIsKol: false,
     ishavemajia: false,
     mobile: fullPhone(account),
-    EnterpriseType: account.officialOf === undefined ? 0 : 1,
+    EnterpriseType: official ? "1" : "0",
+    EnterpriseCode: account.officialOf ?? "",
     isOpenWhatsApp: false,
     loginIdentityType: 1,
     isFirstSelect: account.recent,
-    userToken,
-  };
-  const business = generateMap(UserInfo, rngOf(`user#${account.userId}`), {
-    userId: account.userId,
-    nickName: account.nick,
-    avatarAddress: account.avatar,
-    showAvataraddress: account.avatar,
-    EnterpriseCode: account.officialOf ?? "",
-    enterpriseName: account.officialOf === undefined ? "" : account.nick,
-    ico: account.officialOf === undefined ? "" : account.avatar,
-    enterpriseVIcon: "",
     userStatus: 1,
-    vipExpiredAt: "",
-    lock: locked,
-    isEmailConfirmed: account.email !== "",
-    password: "",
-    mdp: account.mdp,
-    aesp: "",
-    mdp32: "",
-  });
-  return { ...entity, ...business };
+    isShowSwitch: false,
+    enterpriseVIcon: "",
+    enterpriseVIcon2: "",
+    tagIcon: "",
+    tagWords: official ? "Official" : "",
+    tagBgColor: official ? "#FFF7E6" : "",
+    tagLableColor: official ? "#F5BC49" : "",
+    tagLableBorder: official ? "#F5BC49" : "",
+    staffTag: "",
+    enterpriseName: official ? official.name : "",
+    businesscardCount: official ? 1 : rng.number.int({ min: 0, max: 2 }),
+    showNickName: account.nick,
+    showAvataraddress: account.avatar,
+    level: rng.number.int({ min: 1, max: 6 }),
+    nickNameColor: "",
+    identityIcons: [],
+    growthCenterUserStatus: 1,
+    darenIcon: "",
+    official: official ? "Official" : "",
+    officialColor: official ? "#326EFA" : "",
+  };
+  return { ...record, userToken };
 }
 
 /** The names of an identity document, by language. */

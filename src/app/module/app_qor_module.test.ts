@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DVImagePlaceholder, QorAppBarBack } from "../../business/route/discover/user_home/qor_default_widgets";
+import { PublicRefreshFooter } from "../../business/route/mine/widget/refresh_footer";
+import { PublicRefreshHeader } from "../../business/route/mine/widget/refresh_header";
 import { redirectors } from "../../framework/router/router";
 import { ThemeSrv } from "../../framework/service/theme_srv";
 import { UserSrv } from "../../framework/service/user_srv";
@@ -49,12 +51,10 @@ describe("the app module", () => {
     expect(await (config.loading.type as LazyWidget<object>).load()).toBe(LoadDingWidget);
     expect(config.imagePlaceholder.type).toBe(DVImagePlaceholder);
     expect(config.close.type).toBe(AppBarClose);
-    expect([config.close, config.refresherHeader, config.refresherFooter, config.toastBuilder]).toEqual([
-      before.close,
-      before.refresherHeader,
-      before.refresherFooter,
-      before.toastBuilder,
-    ]);
+    expect([config.close, config.toastBuilder]).toEqual([before.close, before.toastBuilder]);
+    // The business package's refresh indicators are every list's, their code loaded with the first list.
+    expect(await (config.refresherHeader.type as LazyWidget<object>).load()).toBe(PublicRefreshHeader);
+    expect(await (config.refresherFooter.type as LazyWidget<object>).load()).toBe(PublicRefreshFooter);
     expect(setIcon).toHaveBeenCalledWith({ en: "assets/login_icon.webp" }, { en: "assets/login_icon.webp" }, "assets/indicator_img.png");
   });
 });

@@ -31,6 +31,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   HomeAdPopCom: lazyRoute(() => import("../route/mine/home_ad_page"), "HomeAdPopCom"),
   OfficerAnnounceDialogPageCom: lazyRoute(() => import("../route/mine/officer_announce_dialog_page"), "OfficerAnnounceDialogPageCom"),
   DialogRiskPageCom: lazyRoute(() => import("../route/mine/setting/dialog_risk_page"), "DialogRiskPageCom"),
+  QorQiehuanPageCom: lazyRoute(() => import("../route/mine/setting/qor_qiehuan_page"), "QorQiehuanPageCom"),
   WebTipsPageCom: lazyRoute(() => import("../route/home/service_detail/web_tips_page"), "WebTipsPageCom"),
   RegulatoryAuthorityPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/regulatory_authority_page"), "RegulatoryAuthorityPageCom"),
   RegulatoryAuthorityGradePageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/grade/regulatory_authority_grade_page"), "RegulatoryAuthorityGradePageCom"),

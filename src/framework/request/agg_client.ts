@@ -38,6 +38,8 @@ export interface AggTokenSource {
   getToken(): Promise<string>;
   /** A renewed access token. */
   refreshToken(): Promise<string>;
+  /** Forgets the current token, so that the next one is obtained afresh. */
+  forget?(): Promise<void>;
 }
 
 /** The timing trace's two hooks: stamping a request's headers and taking an answer's. */
@@ -117,6 +119,8 @@ export class AggClient extends NetClient {
   // The renewal made for a token that drew a 401, so that other 401s of the same token share it,
   // success or failure, instead of spending the refresh token again.
   private lastRenewal?: { from: string; token: Promise<string> };
+  // The member the token was last sent for: a login ties the token to the member on the server.
+  private tokenMember?: string;
 
   constructor(
     /** What the client reads from the app. */
@@ -166,6 +170,16 @@ export class AggClient extends NetClient {
       ));
   }
 
+  /**
+   * Drops the gateway token, which a login tied to the member on the server, so that the calls
+   * after a log-out go with a visitor's token.
+   */
+  async forgetToken(): Promise<void> {
+    this.tokenMember = undefined;
+    this.lastRenewal = undefined;
+    await this.token.forget?.();
+  }
+
   /** The app path of the app type, computed on first use. */
   get appPath(): string {
     return (this._appPath ??= aggAppPath[this.env.appType()]);
@@ -209,6 +223,10 @@ export class AggClient extends NetClient {
       const stamped: Record<string, unknown> = { [TimingHeader.basicData]: basic };
       env.timing?.handleOptions(stamped);
       for (const [name, value] of Object.entries(stamped)) if (name !== TimingHeader.basicData) h[name] = String(value);
+      // The first call after a log-out drops the member's token, even when the log-out's own drop has not run yet.
+      const member = env.userId();
+      if (member !== undefined && member !== "") this.tokenMember = member;
+      else if (this.tokenMember !== undefined) await this.forgetToken();
       h["Authorization"] = await this.token.getToken();
       return { ...call, baseURL: `${env.aggUrl()}${this.appPath}`, headers: h };
     } catch (e) {

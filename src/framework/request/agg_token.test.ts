@@ -161,3 +161,26 @@ describe("the app's retry of an endpoint call", () => {
     }
   });
 });
+
+describe("forgetting the token", () => {
+  it("drops both tokens and the stored record: the next caller authorises anew, without the old refresh token", async () => {
+    const s = sources(gateway);
+    const provider = new AggTokenProvider(s);
+    expect(await provider.getToken()).toBe("A1");
+    await provider.forget();
+    expect(await slot().read()).toBe("");
+    expect(await provider.getToken()).toBe("A2");
+    expect(s.calls.map((c) => c.fields.grant_type ?? c.fields.response_type)).toEqual(["code", "authorization_code", "code", "authorization_code"]);
+  });
+
+  it("a fetch under way when the token is forgotten answers its own caller only", async () => {
+    const s = sources(gateway);
+    const provider = new AggTokenProvider(s);
+    const before = provider.getToken();
+    const cleared = provider.forget();
+    expect(await before).toBe("A1");
+    await cleared;
+    expect(await provider.getToken()).toBe("A2");
+    expect(JSON.parse(await slot().read())).toMatchObject({ access_token: "A2" });
+  });
+});

@@ -64,6 +64,8 @@ export class AggTokenProvider {
   private pending?: Promise<string>;
   // The tail of the fetches, so that a renewal starts only after the fetch before it ended.
   private tail: Promise<unknown> = Promise.resolve();
+  // Counts the tokens forgotten, so that a fetch that was under way keeps its answer to itself.
+  private generation = 0;
 
   constructor(private readonly sources: AggTokenSources) {}
 
@@ -88,6 +90,26 @@ export class AggTokenProvider {
     return this.startFetch(true);
   }
 
+  /**
+   * Forgets the access and the refresh token, in memory and in the store: the next caller gets
+   * the token of a new authorisation, one that no login has tied to a member.
+   */
+  forget(): Promise<void> {
+    this.generation++;
+    this.accessToken = undefined;
+    this.refresh = undefined;
+    this.pending = undefined;
+    const cleared = this.tail.then(async () => {
+      this.accessToken = undefined;
+      this.refresh = undefined;
+      // The stored record belongs to the forgotten token as well: it is not read again.
+      this.loaded = true;
+      await this.slot.write(undefined);
+    });
+    this.tail = cleared.catch(() => {});
+    return cleared;
+  }
+
   private startFetch(renew = false): Promise<string> {
     // A renewal queued behind another fetch renews what that fetch obtained, with its refresh token.
     const fetch = this.tail.then(() => {
@@ -103,6 +125,7 @@ export class AggTokenProvider {
   }
 
   private async fetch(): Promise<string> {
+    const generation = this.generation;
     await this.loadOnce();
     if (this.accessToken !== undefined) {
       log.info("accessToken不为null,返回token");
@@ -132,6 +155,8 @@ export class AggTokenProvider {
       if (typeof access !== "string" || typeof next !== "string") {
         throw invalidResponse(response, new Error().stack, "token answer lacks access_token or refresh_token");
       }
+      // Forgotten while it was fetched: its own callers get it, nobody later.
+      if (generation !== this.generation) return access;
       this.accessToken = access;
       this.refresh = next;
       await this.slot.write(JSON.stringify({ ...answer, ts: this.sources.now() }));

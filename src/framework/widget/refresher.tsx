@@ -1,7 +1,7 @@
 // The kit's pull-to-refresh control: the controller that lists and pages hold, the wrapper
 // widget every list page uses, and the default animated header and footer, tinted with the
 // app's accent colour.
-import { useEffect, useId, useState, type ReactElement, type ReactNode } from "react";
+import { useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { maybeThemeOf } from "../theme/theme_context";
 import { KTheme } from "../theme/k_theme";
 import { WidgetsConfig } from "../theme/widgets_config";
@@ -75,11 +75,11 @@ export function Refresher(props: RefresherProps): ReactElement {
 
 /** Length of a Lottie animation in ms. */
 function lengthOf(animation: { fr: number; ip: number; op: number }): number {
-  return ((animation.op - animation.ip) / animation.fr) * 1000;
+  const ms = ((animation.op - animation.ip) / animation.fr) * 1000;
+  // A file with a broken frame rate plays as one without a length.
+  return Number.isFinite(ms) && ms > 0 ? ms : 0;
 }
 
-const headerLength = lengthOf(headerAnimation);
-const footerLength = lengthOf(footerAnimation);
 
 // The header's timeline in 81ths: 0..27 follows the pull, 27..61 loops while refreshing,
 // 61..71 plays once on completion.
@@ -155,14 +155,37 @@ function Tinted({ color, children }: { color: Argb; children: ReactNode }): Reac
   );
 }
 
+/** A Lottie animation's timing fields, the part of its file that the indicators read. */
+export interface IndicatorAnimationData {
+  fr: number;
+  ip: number;
+  op: number;
+  w?: number;
+  h?: number;
+}
+
+/** Props of the refresher's header and footer; without any, they are the kit's own. */
+export interface RefresherIndicatorProps {
+  /** The animation to play; the kit's own when absent, an empty box while null (a file not loaded yet). */
+  animation?: IndicatorAnimationData | null;
+  /** Whether white content is tinted with the app's accent colour; only the kit's own animation is. */
+  tinted?: boolean;
+  /** Told each status the list reports. */
+  onStatus?: (status: string) => void;
+}
+
 /**
  * The default pull-to-refresh header: 60 high, following the content. While pulled the ring
  * draws itself and rises from the bottom edge to the centre; past the trigger it ticks the
- * haptics; while refreshing it turns; on completion it closes with a tick mark.
+ * haptics; while refreshing it turns; on completion it closes with a tick mark. Before its
+ * animation has arrived the loop has no length: the indicator then holds still instead.
  */
-export function RefresherHeader(): ReactElement {
+export function RefresherHeader(props: RefresherIndicatorProps = {}): ReactElement {
   // Read so that the header rebuilds with the theme.
   maybeThemeOf();
+  const data = props.animation === undefined ? headerAnimation : props.animation;
+  const length = data ? lengthOf(data) : 0;
+  const onStatus = useLatest(props.onStatus);
   const indicator = usePullIndicator();
   const [value, setValue] = useState(0);
   const [status, setStatus] = useState(indicator?.controller.headerStatus ?? "idle");
@@ -172,15 +195,18 @@ export function RefresherHeader(): ReactElement {
     const { controller, settings } = indicator;
     let lastStatus = controller.headerStatus;
     let lastOffset = controller.offset;
+    // Set up again when the animation's length arrives: a running refresh loops with it from now.
+    if (lastStatus === "refreshing") animation.repeat(pullEnd, loopEnd, (35 / 81) * length);
     const onChange = (): void => {
       const status = controller.headerStatus;
       if (status !== lastStatus) {
         lastStatus = status;
         setStatus(status);
+        onStatus.current?.(status);
         if (status === "canRefresh") vibrate();
         else if (status === "refreshing") {
           animation.set(0);
-          animation.repeat(pullEnd, loopEnd, (35 / 81) * headerLength);
+          animation.repeat(pullEnd, loopEnd, (35 / 81) * length);
         } else if (status === "completed") {
           animation.set(loopEnd);
           animation.animateTo(completeEnd, 300);
@@ -198,12 +224,13 @@ export function RefresherHeader(): ReactElement {
       controller.removeListener(onChange);
       animation.stop();
     };
-  }, [indicator]);
+  }, [indicator, length, onStatus]);
   // Rises from the bottom edge (alignment 1) to the centre (alignment 0) over the pull phase.
   const t = Math.min(Math.max(Math.min(value, pullEnd) / pullEnd, 0), 1);
   const boxHeight = 60;
   const size = 30;
   const top = ((boxHeight - size) * (2 - t)) / 2;
+  const player = data ? <LottieView animationData={data} width={size} height={size} progress={value} /> : <div style={{ width: size, height: size }} />;
   return (
     <div
       data-refresher-header-content=""
@@ -212,16 +239,29 @@ export function RefresherHeader(): ReactElement {
       style={{ position: "relative", height: boxHeight, width: "100%" }}
     >
       <div style={{ position: "absolute", left: `calc(50% - ${size / 2}px)`, top }}>
-        <Tinted color={KTheme.internalAppThemeColor}>
-          <LottieView animationData={headerAnimation} width={size} height={size} progress={value} />
-        </Tinted>
+        {(props.tinted ?? props.animation === undefined) ? <Tinted color={KTheme.internalAppThemeColor}>{player}</Tinted> : player}
       </div>
     </div>
   );
 }
 
-/** The default load-more footer: 30 high, three dots that swell in turn while loading. */
-export function RefresherFooter(): ReactElement {
+/** A ref that always holds the latest value, for callbacks that an effect calls later. */
+function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/**
+ * The default load-more footer: 30 high, three dots that swell in turn while loading. Another
+ * animation is drawn 20 high at its own aspect ratio; before it has arrived the box stays empty.
+ */
+export function RefresherFooter(props: RefresherIndicatorProps = {}): ReactElement {
+  const data = props.animation === undefined ? footerAnimation : props.animation;
+  const length = data ? lengthOf(data) : 0;
+  const onStatus = useLatest(props.onStatus);
   const indicator = usePullIndicator();
   const [value, setValue] = useState(0);
   const [status, setStatus] = useState(indicator?.controller.footerStatus ?? "idle");
@@ -235,7 +275,8 @@ export function RefresherFooter(): ReactElement {
       if (now === last) return;
       last = now;
       setStatus(now);
-      if (now === "loading") animation.repeat(0, 1, footerLength);
+      onStatus.current?.(now);
+      if (now === "loading") animation.repeat(0, 1, length);
       else animation.set(0);
     };
     onChange();
@@ -244,12 +285,14 @@ export function RefresherFooter(): ReactElement {
       controller.removeListener(onChange);
       animation.stop();
     };
-  }, [indicator]);
+  }, [indicator, length, onStatus]);
+  const own = props.animation === undefined;
+  const height = 20;
+  const width = own ? 60 : data?.w && data.h ? (data.w / data.h) * height : height;
+  const player = data ? <LottieView animationData={data} width={width} height={height} progress={value} /> : <div style={{ width, height }} />;
   return (
     <div data-refresher-footer-content="" data-status={status} data-progress={value.toFixed(4)} style={{ height: 30, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <Tinted color={KTheme.internalAppThemeColor}>
-        <LottieView animationData={footerAnimation} width={60} height={20} progress={value} />
-      </Tinted>
+      {(props.tinted ?? own) ? <Tinted color={KTheme.internalAppThemeColor}>{player}</Tinted> : player}
     </div>
   );
 }

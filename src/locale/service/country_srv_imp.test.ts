@@ -72,8 +72,17 @@ describe("the country table", () => {
     expect(cn.getName("de")).toBe("China");
     const de = countryTable().find((c) => c.twoCharCode === "DE")!;
     expect(de.getName("en")).toBe("Germany");
-    expect(de.getName("de")).toBe("Deutschland");
+    expect(de.getName("ja")).toBe("ドイツ");
     expect(countryTable().find((c) => c.twoCharCode === "KP")!.getName("fil")).toBe("");
+  });
+
+  it.each(["de", "fr", "hi", "it", "ko", "pt", "zh-HK", "en-US", "ZH-CN", "zh_CN", ""])("a browser-named country in %j is named in English", (code) => {
+    expect(countryTable().find((c) => c.twoCharCode === "DE")!.getName(code)).toBe("Germany");
+  });
+
+  it("a browser-named country reaches traditional Chinese by \"zh\" only", () => {
+    const fr = countryTable().find((c) => c.twoCharCode === "FR")!;
+    expect([fr.getName("zh-CN"), fr.getName("zh")]).toEqual(["法国", "法國"]);
   });
 
   it("replaces Hong Kong and Taiwan by their China-named rows at the end of the transformed list", () => {

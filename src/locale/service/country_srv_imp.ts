@@ -42,7 +42,10 @@ export class RegionNamedCountry extends Country {
     // The table gives North Korea no Filipino name.
     if (code === "fil" && this.twoCharCode === "KP") return "";
     const region = this.twoCharCode === "UK" ? "GB" : this.twoCharCode;
-    return (regionNamesIn(code) ?? regionNamesIn("en"))?.of(region) ?? region;
+    // Like the fixed rows, only the name languages' exact codes have names of their own; every
+    // other code (the app's other interface languages, regional forms) shows the English name.
+    const language = (nameCodes as readonly string[]).includes(code) ? code : "en";
+    return (regionNamesIn(language) ?? regionNamesIn("en"))?.of(region) ?? region;
   }
 }
 

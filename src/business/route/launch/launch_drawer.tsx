@@ -356,7 +356,7 @@ type DrawerUser = LaunchCardUser & { readonly avatar?: string; readonly showNick
 function drawerUser(): DrawerUser | undefined {
   const user = qorUserData().user;
   if (!user) return undefined;
-  return { enterpriseCode: user.enterpriseCode, ico: user.ico, enterpriseName: user.enterpriseName, avatar: user.showAvataraddress || user.avatarAddress, showNickName: user.nickName };
+  return { enterpriseCode: user.EnterpriseCode, ico: user.ico, enterpriseName: user.enterpriseName, avatar: user.showAvataraddress || user.avatar, showNickName: user.showNickName || user.nick };
 }
 
 /** The drawer; made each time it opens, so every opening loads its data again. */

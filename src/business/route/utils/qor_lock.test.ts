@@ -126,14 +126,14 @@ describe("restricted mode", () => {
 
 describe("cached user record", () => {
   it("is stored sealed, without the password or its digests, and reads back", async () => {
-    const user = UserInfo.from({ userId: "7", nickName: "Ann", lock: false, password: "pw", mdp: "secret-mdp", aesp: "a", mdp32: "d32" });
+    const user = UserInfo.from({ userId: "7", nick: "Ann", lock: false, password: "pw", mdp: "secret-mdp", aesp: "a", mdp32: "d32" });
     await UserRecordStore.write(user);
     const raw = (await store.get("biz_qor_user_info", "", "1"))!;
     expect(raw).not.toContain("Ann");
     expect(raw).not.toContain("secret-mdp");
     StorageAccess.resetBuffer();
     const back = await UserRecordStore.read();
-    expect([back?.userId, back?.nickName, back?.lock, back?.mdp, back?.password]).toEqual(["7", "Ann", false, "", ""]);
+    expect([back?.userId, back?.nick, back?.lock, back?.mdp, back?.password]).toEqual(["7", "Ann", false, "", ""]);
   });
 
   it.each([

@@ -1,25 +1,107 @@
-// The signed-in user's record of the business package, with the keys its readers use so far; it
-// carries the password and its digests, so it is stored only in the protected store and never logged.
-import { F, record } from "../../../../framework/base/record";
+// The signed-in member's record of the business package, in the form "usercenter$getuserv5"
+// answers it: 87 keys in the back end's spelling and order (`IDNumber`, `LockType`,
+// `chineseshortnaame` included). It carries the password and its digests, so it is stored only in
+// the protected store, without them, and never logged.
+import { F, record, type Field } from "../../../../framework/base/record";
+import { safeBool } from "../../../../framework/base/safe_convert";
 
-/** The signed-in user's record of the business package. */
+/**
+ * The lock flag: read by the flag rule when the server gives a value, null when it gives none,
+ * since the lock handling counts a record without the flag as locked.
+ */
+function lockFlag(): Field<boolean | null> {
+  return { kind: "dynamic", key: undefined, empty: () => null, decode: (v) => safeBool(v), encode: (v) => v };
+}
+
+/** The signed-in member's record of the business package. */
 export class UserInfo extends record({
   userId: F.string(),
-  nickName: F.string(),
-  avatarAddress: F.string(),
-  showAvataraddress: F.string(),
-  enterpriseCode: F.string("EnterpriseCode"),
-  enterpriseName: F.string(),
-  ico: F.string(),
-  enterpriseVIcon: F.string(),
-  userStatus: F.int(),
-  vipExpiredAt: F.string(),
-  /** The server's restricted-mode flag; absent (null) when the server does not say. */
-  lock: F.dynamic(),
-  /** Whether the member confirmed the e-mail address. */
-  isEmailConfirmed: F.bool(),
+  nick: F.string(),
+  gender: F.int(),
+  identity: F.int(),
+  // Credential fields, kept as the server sent them; never stored or logged.
   password: F.string(),
+  areaCode: F.string(),
+  phone: F.string(),
   mdp: F.string(),
   aesp: F.string(),
   mdp32: F.string(),
+  email: F.string(),
+  avatar: F.string(),
+  isDefaultAvatar: F.bool(),
+  isDefaultNick: F.bool(),
+  type: F.int(),
+  ip: F.string(),
+  status: F.int(),
+  isCertified: F.bool(),
+  realName: F.string(),
+  IDNumber: F.string(),
+  vipExpiredTimestamp: F.int(),
+  balance: F.string(),
+  spentAmount: F.string(),
+  vipExpiredAt: F.string(),
+  remainViews: F.int(),
+  isLifeVip: F.bool(),
+  roleType: F.int(),
+  authStatus: F.int(),
+  isEmailConfirmed: F.bool(),
+  isPhoneConfirmed: F.bool(),
+  lastName: F.string(),
+  certificationType: F.string(),
+  areaFlag: F.string(),
+  shoppingAddressCount: F.string(),
+  traderFans: F.string(),
+  traderFansType: F.int(),
+  traderSubordinate: F.string(),
+  traderSubordinateType: F.string(),
+  inviteCode: F.string(),
+  ico: F.string(),
+  chineseshortnaame: F.string(),
+  englishshortname: F.string(),
+  traderphone: F.string(),
+  isRecentRegister: F.bool(),
+  isShowMarketTool: F.bool(),
+  fullName: F.string(),
+  userFirstName: F.string(),
+  salutation: F.string(),
+  identityName: F.string(),
+  kestnum: F.string(),
+  ishideworkexp: F.bool(),
+  phonelocation: F.string(),
+  /** The server's restricted-mode flag; absent (null) when the server does not say. */
+  lock: lockFlag(),
+  LockType: F.int(),
+  countryCode: F.string(),
+  TessaroIntro: F.string(),
+  contactList: F.strings(),
+  identityGradeIcon: F.string(),
+  tessaroIsKol: F.bool(),
+  ishavemajia: F.bool(),
+  mobile: F.string(),
+  EnterpriseType: F.string(),
+  EnterpriseCode: F.string(),
+  isOpenWhatsApp: F.bool(),
+  loginIdentityType: F.int(),
+  isFirstSelect: F.bool(),
+  userStatus: F.int(),
+  isShowSwitch: F.bool(),
+  enterpriseVIcon: F.string(),
+  enterpriseVIcon2: F.string(),
+  tagIcon: F.string(),
+  tagWords: F.string(),
+  tagBgColor: F.string(),
+  tagLableColor: F.string(),
+  tagLableBorder: F.string(),
+  staffTag: F.string(),
+  enterpriseName: F.string(),
+  businesscardCount: F.int(),
+  showNickName: F.string(),
+  showAvataraddress: F.string(),
+  level: F.int(),
+  nickNameColor: F.string(),
+  identityIcons: F.strings(),
+  growthCenterUserStatus: F.int(),
+  darenIcon: F.string(),
+  official: F.string(),
+  officialColor: F.string(),
 }) {}

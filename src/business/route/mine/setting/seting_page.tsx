@@ -21,6 +21,7 @@ import { L } from "../../../../l10n/generated_l";
 import { uriClearPageCom, uriExitPageCom } from "../../../module/route_helpers.g";
 import { LcsUtil } from "../../../util/lcs_util";
 import { qorUserData } from "../../utils/qor_lock";
+import { switchCountry } from "./country_switch";
 import { SelectListTextPage } from "./select_list_text_page";
 
 /** 0 (or nothing, or not a number) means automatic translation is on; any other number means off. */
@@ -141,8 +142,14 @@ export class SetingPageCtrBase extends KController<SetingPageModelBase> {
     void KRouter.instance.push("/qor/lcs-management");
   }
 
+  /** "Change Area": the gate, then the country page; the row follows a real change. */
   tapClickcountry(): void {
-    void KRouter.instance.push("/locale/setting/changecountry");
+    void switchCountry(this.hud, ({ name, icon }) =>
+      runInAction(() => {
+        this.model.name = name;
+        this.model.icon = icon;
+      }),
+    );
   }
 
   /** A tap on the row beside the switch: only reads the stored value again. */

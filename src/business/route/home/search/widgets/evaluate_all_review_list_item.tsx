@@ -63,7 +63,7 @@ export interface OfficialReplyDeps {
 }
 
 const appDeps: OfficialReplyDeps = {
-  enterpriseCode: async () => (await MyApi.getUserInfo().resume()).enterpriseCode,
+  enterpriseCode: async () => (await MyApi.getUserInfo().resume()).EnterpriseCode,
   hasOfficialReply: (id) => EvaluateApi.isExistOfficialReply(id).resume() as Promise<boolean>,
   openInput: (nickName, commentGradeId) => KRouter.instance.push(uriEvaluateBottomInputDialogPageCom({ nickName, commentGradeId }), KBottomSheetRoute.builder()),
   showText: (key) => Hud.global.showText(KestLocalizations.current?.[key] ?? ""),

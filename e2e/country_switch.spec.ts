@@ -1,0 +1,191 @@
+import { expect, test, type Page } from "@playwright/test";
+import { engineeringModeCode } from "../devserver/settings";
+import { allowLaunchFlow, collectErrors, shot } from "./support";
+
+// "Change Area" on the settings page behind the engineering-mode gate of a gated country: a wrong
+// code is refused with a shake, the right one opens the country page and is remembered; the first
+// real change returns to the home tab with the first-change notice, later ones do not.
+
+// A device that allows notifications gets no notification prompt from the home pop-ups.
+test.use({ permissions: ["notifications"] });
+
+// Empty while the app is still starting after a reload.
+const paths = (page: Page): Promise<string[]> => page.evaluate(() => window.__kest?.paths() ?? []);
+const top = (page: Page) => paths(page).then((p) => p.at(-1));
+const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
+
+/**
+ * Starts the app as a returning user does, so that the home shell is the root of the stack (the
+ * first change clears the stack down to it), and closes whatever the home pop-ups put above it.
+ */
+async function startHome(page: Page): Promise<void> {
+  await page.route("https://img.kestqor.invalid/**", (route) => route.fulfill({ path: "public/assets/biz_qor/mypage/back_arrow.png", contentType: "image/png" }));
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kestLaunchSlots !== undefined);
+  await page.evaluate(async () => {
+    await window.__kestLaunchSlots!.write("firstOpenApp", "1");
+    await window.__kestLaunchSlots!.write("openedGuide", "1");
+    await window.__kestLaunchSlots!.write("agreement", 1);
+  });
+  await allowLaunchFlow(page);
+  await page.reload();
+  const skip = page.getByTestId("launch-skip");
+  await expect
+    .poll(
+      async () => {
+        if (await skip.isVisible().catch(() => false)) await skip.tap().catch(() => undefined);
+        return (await paths(page))[0];
+      },
+      { timeout: 15_000 },
+    )
+    .toBe("/qor/index");
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  // The pop-ups follow the shell's start.
+  await page.waitForTimeout(1_500);
+  while ((await paths(page)).length > 1) await page.evaluate(() => window.__kest!.pop());
+}
+
+async function openSettings(page: Page) {
+  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+  await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
+  await expect.poll(() => top(page)).toBe("/qor/steing-page");
+  const settings = pageOf(page, "/qor/steing-page");
+  await expect(settings.getByTestId("seting-general")).toBeVisible();
+  return settings;
+}
+
+/** Picks a country on the open country page by its numeric code. */
+async function pick(page: Page, code: string): Promise<void> {
+  const view = pageOf(page, "/locale/setting/changecountry");
+  await view.getByTestId("country-search").fill(code);
+  await view.locator(`[data-testid="country-row"][data-code="${code}"]`).tap();
+}
+
+test("a gated country asks for the code once; the first real change goes home with the notice, a second one does not", async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = collectErrors(page);
+  const gateAsks: string[] = [];
+  page.on("request", (r) => {
+    if ((r.headers()["routes"] ?? "").includes("kestqor$engineeringmodeshowv2")) gateAsks.push(r.postData() ?? "");
+  });
+  await startHome(page);
+  // The app is in China, which the back end gates.
+  await page.evaluate(() => void window.__kest!.push("/locale/setting/changecountry"));
+  await pick(page, "156");
+  await expect.poll(() => top(page)).toBe("/qor/index");
+
+  let settings = await openSettings(page);
+  await expect(settings.getByTestId("seting-country-trailing")).toHaveText("China");
+  await settings.getByTestId("seting-country").click();
+  await expect.poll(() => top(page)).toBe("/qor/qorqiehuanpage");
+  const gate = pageOf(page, "/qor/qorqiehuanpage");
+  await expect(gate.getByTestId("qiehuan-card")).toContainText("Engineering mode");
+  expect(gateAsks).toHaveLength(1);
+  const input = gate.getByTestId("qiehuan-code-input");
+
+  // Only digits get in, six at most, each shown as a dot.
+  await input.fill("12a3456789");
+  await expect(input).toHaveValue("123456");
+  await expect(gate.locator('[data-role="dot"]')).toHaveCount(6);
+  await shot(page, "country-gate-code");
+
+  // The back gesture leaves the dialog open.
+  await page.goBack();
+  await expect.poll(() => top(page)).toBe("/qor/qorqiehuanpage");
+
+  const wrong = String((Number(engineeringModeCode) + 1) % 1_000_000).padStart(6, "0");
+  await input.fill(wrong);
+  // The tap guard is shared with the taps before (1.3 s).
+  await page.waitForTimeout(1_400);
+  await gate.getByTestId("qiehuan-confirm").click();
+  await expect(gate.getByText("Verification failed. Please re-enter!")).toBeVisible();
+  expect(await gate.getByTestId("qiehuan-code").evaluate((el) => el.getAnimations().length)).toBeGreaterThan(0);
+  await shot(page, "country-gate-refused");
+  // The digits stay after a refusal.
+  await expect(input).toHaveValue(wrong);
+  await expect.poll(() => top(page)).toBe("/qor/qorqiehuanpage");
+
+  await page.waitForTimeout(1_400);
+  await input.fill(engineeringModeCode);
+  await gate.getByTestId("qiehuan-confirm").click();
+  await expect.poll(() => top(page)).toBe("/locale/setting/changecountry");
+  expect(await page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_isInpuntPassWorld"))).toBe("1");
+
+  // The first real change: home tab, the stack down to the shell, the notice with the name.
+  await pick(page, "392");
+  await expect.poll(() => paths(page)).toEqual(["/qor/index", "/qor/first_country_change_dialog_page"]);
+  await expect(page.getByTestId("qor-index-tab-home")).toBeVisible();
+  await shot(page, "country-first-change");
+  expect(await page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_lastRiskTip"))).toBe("");
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_is_first_change_app_country"))).toBe("true");
+  await page.evaluate(() => window.__kest!.pop());
+
+  // A second change passes no gate and shows no notice; the row follows it.
+  settings = await openSettings(page);
+  await expect(settings.getByTestId("seting-country-trailing")).toHaveText("Japan");
+  await settings.getByTestId("seting-country").click();
+  await expect.poll(() => top(page)).toBe("/locale/setting/changecountry");
+  await pick(page, "840");
+  // The home shell answers every new country by showing itself again.
+  await expect.poll(() => paths(page)).toEqual(["/qor/index"]);
+  settings = await openSettings(page);
+  await expect(settings.getByTestId("seting-country-trailing")).toHaveText("United States");
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_is_first_change_app_country"))).toBe("false");
+  expect(gateAsks).toHaveLength(1);
+
+  // After a reload the device still skips the gate, even back in China.
+  await page.evaluate(() => void window.__kest!.push("/locale/setting/changecountry"));
+  await pick(page, "156");
+  await startHome(page);
+  settings = await openSettings(page);
+  await settings.getByTestId("seting-country").click();
+  await expect.poll(() => top(page)).toBe("/locale/setting/changecountry");
+  expect(gateAsks).toHaveLength(1);
+  expect(errors.filter((e) => !e.includes("ERR_NAME_NOT_RESOLVED") && !e.includes("fatal: uri not found"))).toEqual([]);
+});
+
+test("a notice-only gate ends the attempt with Confirm, and its close button and the space around it close it too", async ({ page }) => {
+  await startHome(page);
+  await page.evaluate(() => void window.__kest!.push("/locale/setting/changecountry"));
+  await pick(page, "158");
+  await expect.poll(() => top(page)).toBe("/qor/index");
+  const settings = await openSettings(page);
+  const gate = pageOf(page, "/qor/qorqiehuanpage");
+  for (const close of ["qiehuan-confirm", "qiehuan-close", "outside"]) {
+    await settings.getByTestId("seting-country").click();
+    await expect(gate.getByTestId("qiehuan-card")).toContainText("Area change unavailable");
+    await expect(gate.getByTestId("qiehuan-code")).toHaveCount(0);
+    if (close === "qiehuan-confirm") await shot(page, "country-gate-notice");
+    if (close === "outside") await page.mouse.click(195, 150);
+    else await gate.getByTestId(close).click();
+    await expect.poll(() => top(page)).toBe("/qor/steing-page");
+  }
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the code dialog lays out right to left: the close button at the left, the boxes from the right", async ({ page }) => {
+    await startHome(page);
+    await expect(page.getByTestId("app-root")).toHaveAttribute("lang", /^ar/);
+    await page.evaluate(() => void window.__kest!.push("/locale/setting/changecountry"));
+    await pick(page, "156");
+    await expect.poll(() => top(page)).toBe("/qor/index");
+    await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+    await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
+    await expect.poll(() => top(page)).toBe("/qor/steing-page");
+    const settings = pageOf(page, "/qor/steing-page");
+    await settings.getByTestId("seting-country").click();
+    await expect.poll(() => top(page)).toBe("/qor/qorqiehuanpage");
+    const gate = pageOf(page, "/qor/qorqiehuanpage");
+    const card = (await gate.getByTestId("qiehuan-card").boundingBox())!;
+    const close = (await gate.getByTestId("qiehuan-close").boundingBox())!;
+    expect(close.x - card.x).toBeLessThan(card.width / 2);
+    await gate.getByTestId("qiehuan-code-input").fill("12");
+    const first = (await gate.locator('[data-cell="0"]').boundingBox())!;
+    const last = (await gate.locator('[data-cell="5"]').boundingBox())!;
+    expect(first.x).toBeGreaterThan(last.x);
+    await expect(gate.getByTestId("qiehuan-card")).toContainText("الوضع الهندسي");
+    await shot(page, "country-gate-code-ar");
+  });
+});
