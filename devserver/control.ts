@@ -92,6 +92,13 @@ export const ControlKind = {
   searchCategories: "searchCategories",
   /** Makes the pending document "/web/doc/pending/<key>.pdf" of the payload's {key} answer its report. */
   webDocumentReady: "webDocumentReady",
+  /**
+   * Action: sets the payload's {userId}'s follows, collections and histories to the first n
+   * items of the world ({followedBrokers, followedProviders, followedRegulators,
+   * collectedArticles, brokerHistory}: n; {collectedPosts, postHistory}: {1: n, 2: n} by kind);
+   * a list not named stays as it is. Answers the sizes.
+   */
+  userState: "userState",
 } as const;
 
 /** One of the control's effects. */

@@ -7,6 +7,7 @@ import { dataCenterHandlers } from "./data_center";
 import { discoverHandlers } from "./discover";
 import { eaShoppingHandlers } from "./ea_shopping";
 import { evaluateHandlers } from "./evaluate";
+import { favoritesHandlers } from "./favorites";
 import { homeHandlers } from "./home";
 import { launchHandlers } from "./launch";
 import { lcsHandlers } from "./lcs";
@@ -42,6 +43,7 @@ export const businessHandlers: Handlers = mergeHandlers(
   serviceHandlers,
   traderHandlers,
   myHandlers,
+  favoritesHandlers,
   vpsHandlers,
   applyListHandlers,
   newsFlashHandlers,
