@@ -49,6 +49,8 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TestPageCom: lazyRoute(() => import("../route/mine/test_page/test_page"), "TestPageCom"),
   VelmoraHomeSearchPageCom: lazyRoute(() => import("../route/home/search/velmora_home_search_page"), "VelmoraHomeSearchPageCom"),
   SearchFakeListPageCom: lazyRoute(() => import("../route/home/search/search_fake_list_page"), "SearchFakeListPageCom"),
+  ShoucangTabPageCom: lazyRoute(() => import("../route/mine/my_collect/shoucang_tab_page"), "ShoucangTabPageCom"),
+  MyBrowserHistoryPageCom: lazyRoute(() => import("../route/mine/my_browser_history_page/my_browser_history_page"), "MyBrowserHistoryPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */
