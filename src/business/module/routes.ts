@@ -50,6 +50,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   VelmoraHomeSearchPageCom: lazyRoute(() => import("../route/home/search/velmora_home_search_page"), "VelmoraHomeSearchPageCom"),
   SearchFakeListPageCom: lazyRoute(() => import("../route/home/search/search_fake_list_page"), "SearchFakeListPageCom"),
   ShoucangTabPageCom: lazyRoute(() => import("../route/mine/my_collect/shoucang_tab_page"), "ShoucangTabPageCom"),
+  MyBrowsePageCom: lazyRoute(() => import("../route/mine/my_browse_page/my_browse_page"), "MyBrowsePageCom"),
   MyBrowserHistoryPageCom: lazyRoute(() => import("../route/mine/my_browser_history_page/my_browser_history_page"), "MyBrowserHistoryPageCom"),
 };
 

@@ -5,7 +5,7 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { Subscription } from "rxjs";
 import { Hud } from "../../../../../framework/widget/hud";
-import { L } from "../../../../../l10n/generated_l";
+import { KestLocalizations } from "../../../../../l10n/kest_localizations";
 import { HomeApi } from "../../../../api/home_api";
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
 import { eventBus } from "../../../../module/event_bus";
@@ -159,7 +159,7 @@ export class PostGridList<T extends PostGridRow> {
         await HomeApi.applaudShareForPosts(1, row.postsId, { objectType: row.dataType, postsUserId: row.userInfo?.userId ?? null }).resume();
       } catch (e) {
         dlog(`like not sent: ${String(e)}`);
-        Hud.global.showText(L.of().c5515, { delay: 1500 });
+        Hud.global.showText(KestLocalizations.current?.c5515 ?? "", { delay: 1500 });
         // Taken back only while the post still shows this tap: a later tap has its own request.
         const now = this.rows.find((r) => r.postsId === row.postsId);
         if (!now || now.isApplaud === tapped) eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: row.postsId, isApplaud: before })));
