@@ -6,9 +6,9 @@ import { collectErrors, shot } from "./support";
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
 
-// The devserver's call log tells this file's calls apart by the mark in the user agent.
-const mark = "favorites-spec";
-test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+// The devserver's call log tells the calls of the first test apart by the mark in its user agent.
+const mark = "favorites-spec-tabs";
+const pagingMark = "favorites-spec-paging";
 
 const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
 const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
@@ -46,9 +46,9 @@ async function openDrawerItem(page: Page, item: string): Promise<void> {
   await page.getByTestId("launch-drawer").getByTestId(`drawer-item-${item}`).click();
 }
 
-/** How many calls of this file carried a route so far. */
-async function routeCalls(request: APIRequestContext, route: string): Promise<number> {
-  const res = await request.get(`/__devserver/calls?mark=${mark}`);
+/** How many calls of the test's mark carried a route so far. */
+async function routeCalls(request: APIRequestContext, route: string, by = mark): Promise<number> {
+  const res = await request.get(`/__devserver/calls?mark=${by}`);
   const calls = ((await res.json()) as { calls: { routes: string[] }[] }).calls;
   return calls.filter((c) => c.routes.includes(route)).length;
 }
@@ -61,80 +61,94 @@ async function pullUp(scroll: Locator): Promise<void> {
   });
 }
 
-test("a guest is asked to log in; a member's Favorites opens on Business with collected posts, and Broker lists the follows with their score", async ({ page, request }) => {
-  const errors = collectErrors(page);
-  await openShell(page);
-  await openDrawerItem(page, "collect");
-  await expect.poll(() => top(page)).toMatch(/^\/ucinterface\/login/);
-  await page.evaluate(() => window.__kest!.pop());
-  await onTop(page, "/qor/index");
-  await page.getByTestId("launch-drawer-barrier").click({ position: { x: 370, y: 400 } });
-  await expect(page.getByTestId("launch-drawer-layer")).toHaveCount(0);
-  await logInMember(page, request, { followedBrokers: 12 });
-  await openDrawerItem(page, "collect");
-  const view = await onTop(page, "/qor/shoucangpage");
-  await expect(view.getByText("Favorites", { exact: true })).toBeVisible();
-  await expect(view.getByTestId("shoucang-tab-4")).toHaveAttribute("aria-selected", "true");
-  await expect(view.getByTestId("shoucang-tab-4")).toHaveText("Business");
-  const business = view.getByTestId("post-list-collected-posts-1");
-  await expect(business).toHaveAttribute("data-status", "shown");
-  await expect(business.getByTestId("post-card").first()).toBeVisible();
-  // The brokers tab asks for nothing until it is first shown.
-  expect(await routeCalls(request, "kestqor$followedlist")).toBe(0);
-  await shot(page, "favorites-business");
+test.describe("the tabs' requests", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
 
-  await view.getByTestId("shoucang-tab-0").click();
-  const brokers = view.getByTestId("collected-brokers");
-  await expect(brokers).toHaveAttribute("data-shows", "rows");
-  await expect(brokers.getByTestId("collected-row")).toHaveCount(12);
-  await expect(brokers.getByTestId("search-trade-score").first()).toContainText("Score");
-  await shot(page, "favorites-brokers");
-  const scroll = view.getByTestId("collected-brokers-scroll");
-  await scroll.evaluate((el) => (el.scrollTop = 300));
-  const calls = await routeCalls(request, "kestqor$followedlist");
-  expect(calls).toBe(1);
+  test("a guest is asked to log in; a member's Favorites opens on Business with collected posts, and Broker lists the follows with their score", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    // A devserver kept from an earlier run already logged calls of this mark.
+    const before = await routeCalls(request, "kestqor$followedlist");
+    await openShell(page);
+    await openDrawerItem(page, "collect");
+    await expect.poll(() => top(page)).toMatch(/^\/ucinterface\/login/);
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/qor/index");
+    await page.getByTestId("launch-drawer-barrier").click({ position: { x: 370, y: 400 } });
+    await expect(page.getByTestId("launch-drawer-layer")).toHaveCount(0);
+    await logInMember(page, request, { followedBrokers: 12 });
+    await openDrawerItem(page, "collect");
+    const view = await onTop(page, "/qor/shoucangpage");
+    await expect(view.getByText("Favorites", { exact: true })).toBeVisible();
+    await expect(view.getByTestId("shoucang-tab-4")).toHaveAttribute("aria-selected", "true");
+    await expect(view.getByTestId("shoucang-tab-4")).toHaveText("Business");
+    const business = view.getByTestId("post-list-collected-posts-1");
+    await expect(business).toHaveAttribute("data-status", "shown");
+    await expect(business.getByTestId("post-card").first()).toBeVisible();
+    // The brokers tab asks for nothing until it is first shown.
+    expect(await routeCalls(request, "kestqor$followedlist")).toBe(before);
+    await shot(page, "favorites-business");
 
-  // Away and back: the same rows at the same place, and no request.
-  await view.getByTestId("shoucang-tab-5").click();
-  await expect(view.getByTestId("post-list-collected-posts-2")).toHaveAttribute("data-status", "shown");
-  await view.getByTestId("shoucang-tab-0").click();
-  await expect(brokers.getByTestId("collected-row")).toHaveCount(12);
-  expect(await scroll.evaluate((el) => el.scrollTop)).toBe(300);
-  expect(await routeCalls(request, "kestqor$followedlist")).toBe(calls);
-  expect(errors).toEqual([]);
+    await view.getByTestId("shoucang-tab-0").click();
+    const brokers = view.getByTestId("collected-brokers");
+    await expect(brokers).toHaveAttribute("data-shows", "rows");
+    await expect(brokers.getByTestId("collected-row")).toHaveCount(12);
+    await expect(brokers.getByTestId("search-trade-score").first()).toContainText("Score");
+    await shot(page, "favorites-brokers");
+    const scroll = view.getByTestId("collected-brokers-scroll");
+    await scroll.evaluate((el) => (el.scrollTop = 300));
+    const calls = await routeCalls(request, "kestqor$followedlist");
+    expect(calls).toBe(before + 1);
+
+    // Away and back: the same rows at the same place, and no request.
+    await view.getByTestId("shoucang-tab-5").click();
+    await expect(view.getByTestId("post-list-collected-posts-2")).toHaveAttribute("data-status", "shown");
+    await view.getByTestId("shoucang-tab-0").click();
+    await expect(brokers.getByTestId("collected-row")).toHaveCount(12);
+    expect(await scroll.evaluate((el) => el.scrollTop)).toBe(300);
+    expect(await routeCalls(request, "kestqor$followedlist")).toBe(calls);
+    expect(errors).toEqual([]);
+  });
 });
 
-test("31 followed brokers: 30, a pull-up adds the last, another asks nothing; unfollowing one on its page leaves 30", async ({ page, request }) => {
-  const errors = collectErrors(page);
-  await openShell(page);
-  await logInMember(page, request, { followedBrokers: 31 });
-  await openDrawerItem(page, "collect");
-  const view = await onTop(page, "/qor/shoucangpage");
-  await view.getByTestId("shoucang-tab-0").click();
-  const brokers = view.getByTestId("collected-brokers");
-  await expect(brokers.getByTestId("collected-row")).toHaveCount(30);
-  const scroll = view.getByTestId("collected-brokers-scroll");
-  await pullUp(scroll);
-  await expect(brokers.getByTestId("collected-row")).toHaveCount(31);
-  const calls = await routeCalls(request, "kestqor$followedlist");
-  await pullUp(scroll);
-  await page.waitForTimeout(500);
-  expect(await routeCalls(request, "kestqor$followedlist")).toBe(calls);
-  await shot(page, "favorites-brokers-31");
+test.describe("paging", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${pagingMark}` });
 
-  const first = brokers.getByTestId("collected-row").first();
-  const code = await first.locator("[data-code]").first().getAttribute("data-code");
-  await first.getByTestId("search-trade-item").click();
-  const detail = await onTop(page, "/qor/trader-detail");
-  const pill = detail.getByTestId("trader-tousu-follow");
-  await expect(pill).toHaveText("Followed");
-  await pill.click();
-  await expect(pill).toHaveText("Follow");
-  await page.evaluate(() => window.__kest!.pop());
-  await onTop(page, "/qor/shoucangpage");
-  await expect(brokers.getByTestId("collected-row")).toHaveCount(30);
-  await expect(brokers.locator(`[data-code="${code}"]`)).toHaveCount(0);
-  expect(errors).toEqual([]);
+  test("31 followed brokers: 30, a pull-up adds the last, another asks nothing; unfollowing one on its page leaves 30", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const before = await routeCalls(request, "kestqor$followedlist", pagingMark);
+    await openShell(page);
+    await logInMember(page, request, { followedBrokers: 31 });
+    await openDrawerItem(page, "collect");
+    const view = await onTop(page, "/qor/shoucangpage");
+    await view.getByTestId("shoucang-tab-0").click();
+    const brokers = view.getByTestId("collected-brokers");
+    await expect(brokers.getByTestId("collected-row")).toHaveCount(30);
+    const scroll = view.getByTestId("collected-brokers-scroll");
+    await pullUp(scroll);
+    await expect(brokers.getByTestId("collected-row")).toHaveCount(31);
+    // Nothing more to ask for: the second pull-up sends nothing, and the rows stay.
+    const calls = await routeCalls(request, "kestqor$followedlist", pagingMark);
+    expect(calls).toBe(before + 2);
+    await pullUp(scroll);
+    await page.waitForTimeout(500);
+    expect(await routeCalls(request, "kestqor$followedlist", pagingMark)).toBe(calls);
+    await expect(brokers.getByTestId("collected-row")).toHaveCount(31);
+    await shot(page, "favorites-brokers-31");
+
+    const first = brokers.getByTestId("collected-row").first();
+    const code = await first.locator("[data-code]").first().getAttribute("data-code");
+    await first.getByTestId("search-trade-item").click();
+    const detail = await onTop(page, "/qor/trader-detail");
+    const pill = detail.getByTestId("trader-tousu-follow");
+    await expect(pill).toHaveText("Followed");
+    await pill.click();
+    await expect(pill).toHaveText("Follow");
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/qor/shoucangpage");
+    await expect(brokers.getByTestId("collected-row")).toHaveCount(30);
+    await expect(brokers.locator(`[data-code="${code}"]`)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });
 
 test("with no follows the brokers tab says No data; a 3.6 provider shows three full, one half and one empty star", async ({ page, request }) => {

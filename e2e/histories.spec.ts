@@ -154,3 +154,31 @@ test("the broker history: a swiped row shows Delete and swiping another closes i
   await shot(page, "mybrowse-empty");
   expect(errors).toEqual([]);
 });
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("a row slides towards the right to show Delete at its left, the reading direction's end", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openShell(page);
+    await logInMember(page, request, { brokerHistory: 2, postHistory: { 1: 6, 2: 6 } });
+    await page.evaluate(() => void window.__kest!.push("/qor/mybrowse"));
+    const view = await onTop(page, "/qor/mybrowse");
+    expect(await view.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
+    const row = view.getByTestId("swipe-row").first();
+    const box = (await row.boundingBox())!;
+    await touchSwipe(page, { x: box.x + box.width * 0.2, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.7, y: box.y + box.height / 2 });
+    await expect(row).toHaveAttribute("data-open", "true");
+    const action = (await row.getByTestId("swipe-row-action").boundingBox())!;
+    expect(action.x).toBeLessThan(box.x + 1);
+    await shot(page, "mybrowse-swiped-ar");
+
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/qor/index");
+    await page.evaluate(() => void window.__kest!.push("/qor/my_browser_history_page"));
+    const history = await onTop(page, "/qor/my_browser_history_page");
+    await expect(history.getByTestId("post-list-history-business")).toHaveAttribute("data-status", "shown");
+    await shot(page, "history-ar");
+    expect(errors).toEqual([]);
+  });
+});

@@ -105,7 +105,11 @@ export function SwipeActionRow(p: SwipeActionRowProps): ReactNode {
 
   const onTouchStart = (e: TouchEvent): void => {
     const t = e.touches[0];
-    if (box.current) setWidth(box.current.offsetWidth);
+    // Read at each touch: the page's direction may change with the language while the row lives.
+    if (box.current) {
+      setWidth(box.current.offsetWidth);
+      setRtl(getComputedStyle(box.current).direction === "rtl");
+    }
     if (t) drag.current = { x: t.clientX, y: t.clientY, horizontal: null };
   };
   const onTouchMove = (e: TouchEvent): void => {
