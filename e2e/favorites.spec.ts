@@ -168,6 +168,12 @@ test("with no follows the brokers tab says No data; a 3.6 provider shows three f
   const stars = await providers.getByTestId("shoucang-service-stars").evaluateAll((rows) => rows.map((r) => [...r.querySelectorAll("[data-star]")].map((s) => s.getAttribute("data-star")).join(",")));
   expect(stars).toContain("full,full,full,half,empty");
   await shot(page, "favorites-providers");
+  // The news tab lists the collected articles with their source and time.
+  await view.getByTestId("shoucang-tab-2").click();
+  const news = view.getByTestId("collected-news");
+  await expect(news).toHaveAttribute("data-shows", "rows");
+  await expect(news.getByTestId("home-list-item").first()).toBeVisible();
+  await shot(page, "favorites-news");
   expect(errors).toEqual([]);
 });
 

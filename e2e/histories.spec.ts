@@ -141,6 +141,20 @@ test("the broker history: a swiped row shows Delete and swiping another closes i
   await expect(rows.nth(1)).toHaveAttribute("data-open", "true");
   await expect(rows.nth(0)).toHaveAttribute("data-open", "false");
 
+  // A tap elsewhere only closes the open row.
+  await rows.nth(2).getByTestId("search-trade-item").click();
+  await expect(rows.nth(1)).toHaveAttribute("data-open", "false");
+  expect(await top(page)).toBe("/qor/mybrowse");
+
+  // A refused removal keeps the rows and takes the indicator down.
+  const fail = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$userhistorybrowsedelete", userAgentMark: mark } } });
+  expect(fail.ok()).toBe(true);
+  await swipe(rows.nth(1));
+  await rows.nth(1).getByTestId("swipe-row-action").click();
+  await expect.poll(() => view.getByTestId("hud-fade").first().evaluate((el) => getComputedStyle(el).opacity)).toBe("0");
+  await expect(rows).toHaveCount(3);
+
+  await swipe(rows.nth(1));
   const second = await rows.nth(1).locator("[data-code]").first().getAttribute("data-code");
   await rows.nth(1).getByTestId("swipe-row-action").click();
   await expect(rows).toHaveCount(2);
