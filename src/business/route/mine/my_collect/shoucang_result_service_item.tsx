@@ -58,7 +58,13 @@ export function ShoucangResultServiceItem(p: ShoucangResultServiceItemProps): Re
             ))}
           </div>
           {p.labels.length > 0 && (
-            <div onClick={(e) => e.stopPropagation()}>
+            <div
+              onClick={(e) => {
+                // The fold arrow and its wider target fold the tags; the rest of the row opens the provider.
+                const target = e.target as Element;
+                if (target.closest("button, [data-testid=rank-tags-tap]")) e.stopPropagation();
+              }}
+            >
               <RankTagsWidget tags={p.labels} open={open} onOpen={() => setOpen(true)} onClose={() => setOpen(false)} availableWidth={Adapter.screenW - px(16) * 2 - logoWidth() - px(12)} />
             </div>
           )}
