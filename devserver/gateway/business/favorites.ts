@@ -11,7 +11,7 @@ import {
   MyBrowserHistoryItemEntityUserInfo,
 } from "../../../src/business/route/mine/my_browser_history_page/entity/my_browser_history_item_entity";
 import { control, ControlKind } from "../../control";
-import { generateMap } from "../../data/generate";
+import { generateMap, mediaBase } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { browseHistory, userState } from "../../data/user_state";
@@ -95,7 +95,7 @@ export function postListRow(call: GatewayCall, type: typeof MyBrowserHistoryItem
         nickName: author.nickname,
         nickNameColor: seedOf(`name-colour#${author.userId}`) % 3 === 0 ? "#F5A623" : "#4E5969",
         avatarAddress: author.avatar,
-        vipIcon: seedOf(`vip#${author.userId}`) % 4 === 0 ? "/media/img/vip-badge.svg" : "",
+        vipIcon: seedOf(`vip#${author.userId}`) % 4 === 0 ? `${mediaBase}/badge-vip.svg` : "",
         darenIcon: "",
         userId: author.userId,
         rightLabelType: 2,
