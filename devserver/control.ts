@@ -106,6 +106,13 @@ export const ControlKind = {
    * `userAgentMark`, only to callers whose user agent contains it.
    */
   riskControl: "riskControl",
+  /**
+   * Action: sets the payload's {userId}'s follows, collections and histories to the first n
+   * items of the world ({followedBrokers, followedProviders, followedRegulators,
+   * collectedArticles, brokerHistory}: n; {collectedPosts, postHistory}: {1: n, 2: n} by kind);
+   * a list not named stays as it is. Answers the sizes.
+   */
+  userState: "userState",
 } as const;
 
 /** One of the control's effects. */

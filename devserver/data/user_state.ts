@@ -32,6 +32,15 @@ export interface UserState {
   collectionStarted: boolean;
   /** The user's saved business card: its contact items and privacy setting; null until saved. */
   businessCard: { readonly items: readonly Record<string, unknown>[]; readonly settingPrivate: string } | null;
+  /** The codes of the service providers the user follows, in the order they were followed. */
+  readonly followedProviders: Set<string>;
+  /** Whether the collected posts were started from the world's. */
+  postCollectionStarted: boolean;
+  /**
+   * The posts the user viewed, by history kind (1 business posts, 2 community posts): post id to
+   * the time of the last view; null until first read or written, when it starts from the world's.
+   */
+  postHistory: { readonly 1: Map<string, number>; readonly 2: Map<string, number> } | null;
 }
 
 const states = new Map<string, UserState>();
@@ -53,6 +62,9 @@ export function userState(userId: string): UserState {
       collectedArticles: new Set(),
       collectionStarted: false,
       businessCard: null,
+      followedProviders: new Set(),
+      postCollectionStarted: false,
+      postHistory: null,
     };
     states.set(userId, state);
   }

@@ -45,6 +45,7 @@ export const memberRules: Readonly<Record<string, MemberRule>> = {
   // Community.
   "kestbizagg$community_follow_list": views("userLoginId"),
   "kestbizagg$community_collection_list": reads("userId"),
+  "kestbizagg$community_browse_list": reads("userId"),
   "kestcommunity$postsapplaudorforwardv2": acts("userId"),
   "kestcommunity$postsreport": acts("userId"),
   "kestcommunity$postsreplyapplaudorforward": acts("userId"),

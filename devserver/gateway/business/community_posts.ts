@@ -35,17 +35,33 @@ export const authorOf = (post: unknown): WorldUser => userOf(`post-${String(post
 /** The collect operation of "kestcommunity$postsapplaudorforwardv2". */
 export const collectOperation = 3;
 
+/** The business posts that members' collections and histories draw on. */
+export const businessPostPool = (): string[] => Array.from({ length: 120 }, (_, i) => postId(firstBusinessPost + i));
+/** The community posts they draw on. */
+export const communityPostPool = (): string[] => Array.from({ length: 120 }, (_, i) => postId(i));
+
+/** The member's collected post ids, the first collected first; started from the world's on first use. */
+export function collectedPostsOf(member: string): Set<string> {
+  const state = userState(member);
+  if (!state.postCollectionStarted) {
+    state.postCollectionStarted = true;
+    const rng = rngOf(`post-collection#${member}`);
+    for (const id of [...rng.helpers.arrayElements(businessPostPool(), 7), ...rng.helpers.arrayElements(communityPostPool(), 5)]) state.collectedPosts.add(id);
+  }
+  return state.collectedPosts;
+}
+
 /** Collects a post for the call's member, or takes the collect back; true when now collected. */
 export function toggleCollectOf(call: GatewayCall, id: string): boolean {
   if (call.userId === undefined) return true;
-  const collected = userState(call.userId).collectedPosts;
+  const collected = collectedPostsOf(call.userId);
   if (collected.delete(id)) return false;
   collected.add(id);
   return true;
 }
 
 /** Whether the call's member collected the post. */
-export const isPostCollected = (call: GatewayCall, id: string): boolean => call.userId !== undefined && userState(call.userId).collectedPosts.has(id);
+export const isPostCollected = (call: GatewayCall, id: string): boolean => call.userId !== undefined && collectedPostsOf(call.userId).has(id);
 
 /** The categories of the business feed: service types. */
 export const businessCategories = [

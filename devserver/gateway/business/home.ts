@@ -17,7 +17,6 @@ import {
 } from "../../../src/business/route/home/developer_solen/entity/tor_vale_list_item_entity";
 import { TorValeTabsEntity } from "../../../src/business/route/home/developer_solen/entity/tor_vale_tabs_entity";
 import { TorValeTraderEntity } from "../../../src/business/route/home/developer_solen/entity/tor_vale_trader_entity";
-import { FaXianCollectEntity, FaXianCollectEntityUserInfo } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_collect_entity";
 import {
   FaXianCommitReplyResponseEntity,
   FaXianCommitReplyResponseEntityReply,
@@ -63,6 +62,7 @@ import { BangDanItemEntity } from "../../../src/business/route/home/trader_rank/
 import { GuanJuEntityData } from "../../../src/business/route/mine/entity/guan_ju_entity";
 import { JianGuanEntityData, JianGuanEntityDataTraderlist } from "../../../src/business/route/mine/entity/jian_guan_entity";
 import { browsedBrokers, historyRow, removeBrowse } from "./browse_history";
+import { addPostView } from "./favorites";
 import {
   advertItem,
   authorOf,
@@ -75,7 +75,6 @@ import {
   isPostCollected,
   poolItem,
   postCategories,
-  postId,
   postTexts,
   toggleCollectOf,
   type FeedSlot,
@@ -436,16 +435,6 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestbizagg$community_dynamic_list": (call) => (need(call, "pageIndex"), slotPage(call, "dynamic", postSlotsOf(textParam(call, "businessType")))),
   "kestbizagg$community_business_list": (call) => (need(call, "pageIndex"), slotPage(call, `business-${textParam(call, "businessType")}`, businessSlotsOf(textParam(call, "businessType")))),
   "kestbizagg$community_follow_list": (call) => (need(call, "pageIndex", "userLoginId"), feedPage(call, 12)),
-  "kestbizagg$community_collection_list": (call) => {
-    need(call, "type", "pageIndex");
-    const { rows, total } = pageRows(9, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10), (i) => {
-      const id = postId(i * 3);
-      const rng = rngOfId("collected", id);
-      const author = authorOf(id);
-      return generateMap(FaXianCollectEntity, rng, { postsId: id, dataType: 3, userId: author.userId, nickName: author.nickname, userInfo: generateMap(FaXianCollectEntityUserInfo, rng, userKeys(author)) });
-    });
-    return { list: rows, total };
-  },
   "kestcommunity$findlisttag": (call) => (need(call, "releaseType"), categoryRows("kestcommunity$findlisttag", postCategories)),
   "kestcommunity$getsuggestedusersv2": () =>
     users.slice(0, 6).map((u) => generateMap(FaXianRecommendFocusUserEntity, rngOfId("kestcommunity$getsuggestedusersv2", u.userId), { ...userKeys(u), isFollow: false })),
@@ -507,6 +496,8 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestcommunity$postsdetailv2": (call) => {
     need(call, "postsId", "LanguageCode");
     const id = textParam(call, "postsId");
+    // Opening a post is what puts it in the member's post history.
+    addPostView(call, id);
     const rng = rngOfId("post", id);
     const author = authorOf(id);
     const texts = postTexts(id);

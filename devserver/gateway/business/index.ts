@@ -9,6 +9,7 @@ import { discoverHandlers } from "./discover";
 import { engineeringModeHandlers } from "./engineering_mode";
 import { eaShoppingHandlers } from "./ea_shopping";
 import { evaluateHandlers } from "./evaluate";
+import { favoritesHandlers } from "./favorites";
 import { homeHandlers } from "./home";
 import { launchHandlers } from "./launch";
 import { lcsHandlers } from "./lcs";
@@ -46,6 +47,7 @@ export const businessHandlers: Handlers = mergeHandlers(
   traderHandlers,
   myHandlers,
   orderHandlers,
+  favoritesHandlers,
   vpsHandlers,
   applyListHandlers,
   newsFlashHandlers,

@@ -11,7 +11,6 @@ import { MyShemeiDataEntityData } from "../../../src/business/route/mine/entity/
 import { NewListDataEntityDataItem } from "../../../src/business/route/mine/entity/new_list_data_entity";
 import { PinPaiEntityItem } from "../../../src/business/route/mine/entity/pin_pai_entity";
 import { RegulatoryEntityDataItem } from "../../../src/business/route/mine/entity/regulatory_entity";
-import { ShoucangListDataEntityDataItemAggDataSubject } from "../../../src/business/route/mine/entity/shoucang_list_data_entity";
 import { TimeMatchCodeListEntityData } from "../../../src/business/route/mine/entity/time_match_code_list_entity";
 import { TimeMatchListEntity, TimeMatchListEntityUrl } from "../../../src/business/route/mine/entity/time_match_list_entity";
 import { VersionEntityItem } from "../../../src/business/route/mine/entity/version_entity";
@@ -19,7 +18,7 @@ import { generateMap, generateMaps, timeMillis } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
-import { brokerOf, brokers, providerOf, providers, regulatorOf } from "../../data/world";
+import { brokerOf, brokers, regulatorOf } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { actingMember } from "../member";
 import { growthRules } from "./growth_rules";
@@ -67,21 +66,6 @@ function snapshots(rng: Faker, website: string, month: string): Record<string, u
   return list.map((m) => generateMap(TimeMatchListEntity, rng, { MonthDate: m, Urls: generateMaps(TimeMatchListEntityUrl, rng, 3, () => ({ Url: website })) }));
 }
 
-/** A followed broker or provider as the follow list shows it. */
-function followedSubject(rng: Faker, code: string, provider: boolean): Record<string, unknown> {
-  const named = provider ? providerOf(code) : brokerOf(code);
-  return generateMap(ShoucangListDataEntityDataItemAggDataSubject, rng, {
-    code: named.code,
-    project: provider ? 3 : 1,
-    showName: named.name,
-    enterpriseName: named.name,
-    englishShortName: named.name,
-    localShortName: "",
-    logo: named.logo,
-    ico: named.logo,
-  });
-}
-
 /** The fixed list of a user's rows of one route: `count` generated rows. */
 function userRows(route: string, user: unknown, count: number, make: (rng: Faker, i: number) => Record<string, unknown>): Record<string, unknown>[] {
   const rng = rngBy(route, user);
@@ -98,15 +82,6 @@ const handlers: Record<string, GatewayHandler> = {
     return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 30) };
   },
   "growthcenter$identityrule": (call) => growthRules(textParam(call, "user_id")),
-  "kestqor$followedlist": (call) => {
-    need(call, "userId", "targetType");
-    const provider = intParam(call, "targetType", 1) === 5;
-    const pool = provider ? providers.map((p) => p.code) : brokers.map((b) => b.code);
-    const all = userRows(`kestqor$followedlist${provider ? "5" : "1"}`, call.params.userId, 12, (rng, i) => ({
-      aggData: { country: "", user: "", subject: followedSubject(rng, pool[(i * 7) % pool.length]!, provider) },
-    }));
-    return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 30) };
-  },
   "timemachine$servicerappgetmonthdate": () => ({ data: months, total: months.length }),
   "kestqorarticle$getlistcollection": (call) => {
     need(call, "userid");

@@ -39,6 +39,7 @@ import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers
 import { brokerContact, brokerJoinCheck } from "./trader_contact";
 import { brokerCooperationCounts } from "./trader_cards";
 import { aboutRegulator } from "./trader_record";
+import { followsProvider } from "./favorites";
 
 type Row = Record<string, unknown>;
 
@@ -183,7 +184,12 @@ const encipher = (plain: string) => Buffer.from(plain, "utf8").toString("base64"
 const handlers: Record<string, GatewayHandler> = {
   // One request follows and unfollows; the signed-in user's follows are kept for the run.
   "usercenter$attentionuser": (call) => (need(call, "attentionedUserId", "userId"), call.userId === undefined ? true : toggleUserFollow(call.userId, textParam(call, "attentionedUserId"))),
-  "kestqortradersearch$conllectiondelete": (call) => (need(call, "traderCode", "userId"), "true"),
+  // The provider page's unfollow: the provider leaves the signed-in member's follows.
+  "kestqortradersearch$conllectiondelete": (call) => {
+    need(call, "traderCode", "userId");
+    if (call.userId !== undefined) userState(call.userId).followedProviders.delete(providerOf(textParam(call, "traderCode")).code);
+    return "true";
+  },
   "usercenter$getcontactplaintext": (call) => {
     need(call, "content");
     const plain = Buffer.from(textParam(call, "content"), "base64").toString("utf8");
@@ -222,7 +228,8 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "traderCode", "targetType");
     // A regulator is followed only by the signed-in user who followed it during this run.
     if (aboutRegulator(call)) return call.userId !== undefined && userState(call.userId).followedRegulators.has(regulatorOf(textParam(call, "traderCode")).code);
-    return textParam(call, "userId") !== "" && rngFor("kestqor$usercollectionisfollowed", call).datatype.boolean();
+    if (textParam(call, "targetType") === "5") return followsProvider(call);
+    return call.userId !== undefined && userState(call.userId).followedBrokers.has(brokerOf(textParam(call, "traderCode")).code);
   },
   "serviceprovider$forexallcount": (call) => {
     const p = providerParam(call, "code");

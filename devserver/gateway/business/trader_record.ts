@@ -28,7 +28,7 @@ import { generateMap, generateMaps, pictureUrl } from "../../data/generate";
 import { need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
-import { brokerOf, fixtureOf, listedBrokers, regulatorOf, regulators, scoreBand, traitsOf, type WorldBroker, type WorldRegulator } from "../../data/world";
+import { brokerOf, fixtureOf, listedBrokers, providerOf, regulatorOf, regulators, scoreBand, traitsOf, type WorldBroker, type WorldRegulator } from "../../data/world";
 import { scoreTopSize } from "./trader_score";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 
@@ -312,6 +312,9 @@ export function traderSummaryMap(b: WorldBroker): Record<string, unknown> {
 /** Whether a follow call is about a broker (target type 1, the default). */
 const aboutBroker = (call: GatewayCall) => ["", "1"].includes(textParam(call, "targetType"));
 
+/** Whether a follow call is about a service provider (target type 5). */
+export const aboutProvider = (call: GatewayCall) => textParam(call, "targetType") === "5";
+
 /** Whether a follow call is about a regulator (target type 6). */
 export const aboutRegulator = (call: GatewayCall) => textParam(call, "targetType") === "6";
 
@@ -323,16 +326,18 @@ function signedIn(call: GatewayCall): string {
 
 /** The routes of the broker record, the summary, the follows and the website visits. */
 export const traderRecordHandlers: Readonly<Record<string, GatewayHandler>> = {
-  // Follows of brokers and regulators are kept per user; other kinds (service providers) are answered as done and not kept.
+  // Follows of brokers, service providers (target type 5) and regulators are kept per user.
   "kestqor$usercollectionadd": (call) => {
     need(call, "traderCode");
     if (aboutBroker(call)) userState(signedIn(call)).followedBrokers.add(brokerOf(textParam(call, "traderCode")).code);
+    if (aboutProvider(call)) userState(signedIn(call)).followedProviders.add(providerOf(textParam(call, "traderCode")).code);
     if (aboutRegulator(call)) userState(signedIn(call)).followedRegulators.add(regulatorOf(textParam(call, "traderCode")).code);
     return true;
   },
   "kestqor$usercollectiondelete": (call) => {
     need(call, "traderCode");
     if (aboutBroker(call)) userState(signedIn(call)).followedBrokers.delete(brokerOf(textParam(call, "traderCode")).code);
+    if (aboutProvider(call)) userState(signedIn(call)).followedProviders.delete(providerOf(textParam(call, "traderCode")).code);
     if (aboutRegulator(call)) userState(signedIn(call)).followedRegulators.delete(regulatorOf(textParam(call, "traderCode")).code);
     return true;
   },

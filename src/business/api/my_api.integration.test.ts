@@ -83,6 +83,8 @@ describe("MyApi against the devserver", () => {
   itCoversAndDecodes(MyApi, calls);
 
   it("opens the broker of a followed-broker row by the same world code", async () => {
+    // Follows start empty: the member follows three brokers first.
+    await devserver.control("userState", { userId: user, followedBrokers: 3 });
     const page = await MyApi.getGuanzhuListData(1, 1).resume();
     const subject = page.data!.items[0]!.aggData!.subject!;
     const sites = await MyApi.getTraUrlByCode(subject.code).resume();

@@ -62,6 +62,9 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   XinyongDetailPageCom: lazyRoute(() => import("../route/mine/xinyong_detail/xinyong_detail_page"), "XinyongDetailPageCom"),
   QorVantopayPageCom: lazyRoute(() => import("../route/mine/qor_vantopay/qor_vantopay_page"), "QorVantopayPageCom"),
   OrderAllCom: lazyRoute(() => import("../route/mine/order_all/order_all_page"), "OrderAllCom"),
+  ShoucangTabPageCom: lazyRoute(() => import("../route/mine/my_collect/shoucang_tab_page"), "ShoucangTabPageCom"),
+  MyBrowsePageCom: lazyRoute(() => import("../route/mine/my_browse_page/my_browse_page"), "MyBrowsePageCom"),
+  MyBrowserHistoryPageCom: lazyRoute(() => import("../route/mine/my_browser_history_page/my_browser_history_page"), "MyBrowserHistoryPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */

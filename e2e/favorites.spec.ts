@@ -1,0 +1,200 @@
+import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, shot } from "./support";
+
+// The collections page as the drawer opens it, for a member of this test alone: collected posts
+// first, followed brokers, providers and regulators, paging, and follows changed elsewhere.
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 90_000 });
+
+// The devserver's call log tells the calls of the first test apart by the mark in its user agent.
+const mark = "favorites-spec-tabs";
+const pagingMark = "favorites-spec-paging";
+
+const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
+
+async function onTop(page: Page, path: string): Promise<Locator> {
+  await expect.poll(() => top(page), { timeout: 15_000 }).toBe(path);
+  return pageOf(page, path);
+}
+
+/** The home shell as the launch flow opens it, its agreement sheet closed. */
+async function openShell(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+}
+
+/** A throwaway member, logged in through the app's test handle, with its lists set as given. */
+async function logInMember(page: Page, request: APIRequestContext, lists: Record<string, unknown> = {}): Promise<string> {
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  const account = (await res.json()) as { login: string; password: string; userId: string };
+  const set = await request.post("/__devserver/control", { data: { kind: "userState", payload: { userId: account.userId, ...lists } } });
+  expect(set.ok()).toBe(true);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
+  return account.userId;
+}
+
+/** Opens a drawer item. */
+async function openDrawerItem(page: Page, item: string): Promise<void> {
+  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+  await page.getByTestId("launch-drawer").getByTestId(`drawer-item-${item}`).click();
+}
+
+/** How many calls of the test's mark carried a route so far. */
+async function routeCalls(request: APIRequestContext, route: string, by = mark): Promise<number> {
+  const res = await request.get(`/__devserver/calls?mark=${by}`);
+  const calls = ((await res.json()) as { calls: { routes: string[] }[] }).calls;
+  return calls.filter((c) => c.routes.includes(route)).length;
+}
+
+/** Scrolls a paged list to its end, which asks for the next page. */
+async function pullUp(scroll: Locator): Promise<void> {
+  await scroll.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event("scroll"));
+  });
+}
+
+test.describe("the tabs' requests", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("a guest is asked to log in; a member's Favorites opens on Business with collected posts, and Broker lists the follows with their score", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    // A devserver kept from an earlier run already logged calls of this mark.
+    const before = await routeCalls(request, "kestqor$followedlist");
+    await openShell(page);
+    await openDrawerItem(page, "collect");
+    await expect.poll(() => top(page)).toMatch(/^\/ucinterface\/login/);
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/qor/index");
+    await page.getByTestId("launch-drawer-barrier").click({ position: { x: 370, y: 400 } });
+    await expect(page.getByTestId("launch-drawer-layer")).toHaveCount(0);
+    await logInMember(page, request, { followedBrokers: 12 });
+    await openDrawerItem(page, "collect");
+    const view = await onTop(page, "/qor/shoucangpage");
+    await expect(view.getByText("Favorites", { exact: true })).toBeVisible();
+    await expect(view.getByTestId("shoucang-tab-4")).toHaveAttribute("aria-selected", "true");
+    await expect(view.getByTestId("shoucang-tab-4")).toHaveText("Business");
+    const business = view.getByTestId("post-list-collected-posts-1");
+    await expect(business).toHaveAttribute("data-status", "shown");
+    await expect(business.getByTestId("post-card").first()).toBeVisible();
+    // The brokers tab asks for nothing until it is first shown.
+    expect(await routeCalls(request, "kestqor$followedlist")).toBe(before);
+    await shot(page, "favorites-business");
+
+    await view.getByTestId("shoucang-tab-0").click();
+    const brokers = view.getByTestId("collected-brokers");
+    await expect(brokers).toHaveAttribute("data-shows", "rows");
+    await expect(brokers.getByTestId("collected-row")).toHaveCount(12);
+    await expect(brokers.getByTestId("search-trade-score").first()).toContainText("Score");
+    await shot(page, "favorites-brokers");
+    const scroll = view.getByTestId("collected-brokers-scroll");
+    await scroll.evaluate((el) => (el.scrollTop = 300));
+    const calls = await routeCalls(request, "kestqor$followedlist");
+    expect(calls).toBe(before + 1);
+
+    // Away and back: the same rows at the same place, and no request.
+    await view.getByTestId("shoucang-tab-5").click();
+    await expect(view.getByTestId("post-list-collected-posts-2")).toHaveAttribute("data-status", "shown");
+    await view.getByTestId("shoucang-tab-0").click();
+    await expect(brokers.getByTestId("collected-row")).toHaveCount(12);
+    expect(await scroll.evaluate((el) => el.scrollTop)).toBe(300);
+    expect(await routeCalls(request, "kestqor$followedlist")).toBe(calls);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("paging", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${pagingMark}` });
+
+  test("31 followed brokers: 30, a pull-up adds the last, another asks nothing; unfollowing one on its page leaves 30", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const before = await routeCalls(request, "kestqor$followedlist", pagingMark);
+    await openShell(page);
+    await logInMember(page, request, { followedBrokers: 31 });
+    await openDrawerItem(page, "collect");
+    const view = await onTop(page, "/qor/shoucangpage");
+    await view.getByTestId("shoucang-tab-0").click();
+    const brokers = view.getByTestId("collected-brokers");
+    await expect(brokers.getByTestId("collected-row")).toHaveCount(30);
+    const scroll = view.getByTestId("collected-brokers-scroll");
+    await pullUp(scroll);
+    await expect(brokers.getByTestId("collected-row")).toHaveCount(31);
+    // Nothing more to ask for: the second pull-up sends nothing, and the rows stay.
+    const calls = await routeCalls(request, "kestqor$followedlist", pagingMark);
+    expect(calls).toBe(before + 2);
+    await pullUp(scroll);
+    await page.waitForTimeout(500);
+    expect(await routeCalls(request, "kestqor$followedlist", pagingMark)).toBe(calls);
+    await expect(brokers.getByTestId("collected-row")).toHaveCount(31);
+    await shot(page, "favorites-brokers-31");
+
+    const first = brokers.getByTestId("collected-row").first();
+    const code = await first.locator("[data-code]").first().getAttribute("data-code");
+    await first.getByTestId("search-trade-item").click();
+    const detail = await onTop(page, "/qor/trader-detail");
+    const pill = detail.getByTestId("trader-tousu-follow");
+    await expect(pill).toHaveText("Followed");
+    await pill.click();
+    await expect(pill).toHaveText("Follow");
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/qor/shoucangpage");
+    await expect(brokers.getByTestId("collected-row")).toHaveCount(30);
+    await expect(brokers.locator(`[data-code="${code}"]`)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test("with no follows the brokers tab says No data; a 3.6 provider shows three full, one half and one empty star", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShell(page);
+  await logInMember(page, request, { followedBrokers: 0, followedProviders: 30 });
+  await openDrawerItem(page, "collect");
+  const view = await onTop(page, "/qor/shoucangpage");
+  await view.getByTestId("shoucang-tab-0").click();
+  await expect(view.getByTestId("collected-brokers")).toHaveAttribute("data-shows", "empty");
+  await expect(view.getByTestId("collected-brokers")).toContainText("No data");
+  await shot(page, "favorites-brokers-empty");
+
+  await view.getByTestId("shoucang-tab-1").click();
+  const providers = view.getByTestId("collected-providers");
+  await expect(providers.getByTestId("collected-row")).toHaveCount(30);
+  const stars = await providers.getByTestId("shoucang-service-stars").evaluateAll((rows) => rows.map((r) => [...r.querySelectorAll("[data-star]")].map((s) => s.getAttribute("data-star")).join(",")));
+  expect(stars).toContain("full,full,full,half,empty");
+  await shot(page, "favorites-providers");
+  // The news tab lists the collected articles with their source and time.
+  await view.getByTestId("shoucang-tab-2").click();
+  const news = view.getByTestId("collected-news");
+  await expect(news).toHaveAttribute("data-shows", "rows");
+  await expect(news.getByTestId("home-list-item").first()).toBeVisible();
+  await shot(page, "favorites-news");
+  expect(errors).toEqual([]);
+});
+
+test("a followed regulator unfollowed on its page leaves No data", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShell(page);
+  await logInMember(page, request, { followedRegulators: 1 });
+  await openDrawerItem(page, "collect");
+  const view = await onTop(page, "/qor/shoucangpage");
+  await view.getByTestId("shoucang-tab-3").click();
+  const regulators = view.getByTestId("collected-regulators");
+  await expect(regulators.locator("[data-role=regulator-card]")).toHaveCount(1);
+  await shot(page, "favorites-regulators");
+  await regulators.locator("[data-role=regulator-card]").click();
+  const regulator = await onTop(page, "/qor/regulatoryAuthorityPage");
+  const follow = regulator.getByTestId("regulator-follow");
+  await expect(follow).toBeVisible({ timeout: 15_000 });
+  await follow.click();
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, "/qor/shoucangpage");
+  await expect(regulators).toHaveAttribute("data-shows", "empty");
+  await expect(regulators).toContainText("No data");
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,198 @@
+import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, shot, touchSwipe } from "./support";
+
+// The browsing histories of a member of this test alone: the posts viewed, with likes that both
+// tabs share, and the brokers viewed, removed by swiping a row.
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 90_000 });
+
+const mark = "histories-spec";
+test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
+
+async function onTop(page: Page, path: string): Promise<Locator> {
+  await expect.poll(() => top(page), { timeout: 15_000 }).toBe(path);
+  return pageOf(page, path);
+}
+
+/** The home shell as the launch flow opens it, its agreement sheet closed. */
+async function openShell(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+}
+
+/** A throwaway member, logged in through the app's test handle, with its lists set as given. */
+async function logInMember(page: Page, request: APIRequestContext, lists: Record<string, unknown> = {}): Promise<string> {
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  const account = (await res.json()) as { login: string; password: string; userId: string };
+  if (Object.keys(lists).length > 0) expect((await request.post("/__devserver/control", { data: { kind: "userState", payload: { userId: account.userId, ...lists } } })).ok()).toBe(true);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
+  return account.userId;
+}
+
+async function openHistory(page: Page): Promise<Locator> {
+  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+  await page.getByTestId("launch-drawer").getByTestId("drawer-item-history").click();
+  const view = await onTop(page, "/qor/my_browser_history_page");
+  await expect(view.getByTestId("post-list-history-business")).toHaveAttribute("data-status", "shown");
+  return view;
+}
+
+test("History opens Tracks; a tall cover is cut at 4/3; a like of the post in both tabs turns both hearts and stays; a failing like returns with its message", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShell(page);
+  await logInMember(page, request);
+  let view = await openHistory(page);
+  await expect(view.getByText("Tracks", { exact: true })).toBeVisible();
+  await expect(view.getByTestId("history-tab-0")).toHaveText("Business");
+  await expect(view.getByTestId("history-tab-1")).toHaveText("Posts");
+  const business = view.getByTestId("post-list-history-business");
+
+  // Covers keep their picture's ratio up to 4/3 of their width.
+  const covers = await business.getByTestId("post-cover").evaluateAll((els) =>
+    els.map((el) => {
+      const [w, h] = (el.getAttribute("data-natural") ?? "0x0").split("x").map(Number);
+      const r = el.getBoundingClientRect();
+      return { w: w!, h: h!, width: r.width, height: r.height };
+    }),
+  );
+  const tall = covers.find((c) => c.w > 0 && c.h / c.w > 4 / 3);
+  expect(tall).toBeDefined();
+  expect(Math.abs(tall!.height - Math.floor((Math.ceil((390 - 15) / 2) + 0.5) * (4 / 3)))).toBeLessThanOrEqual(1);
+  await shot(page, "history-business");
+
+  // The newest post of the history was seen from both tabs.
+  await view.getByTestId("history-tab-1").click();
+  const posts = view.getByTestId("post-list-history-posts");
+  await expect(posts).toHaveAttribute("data-status", "shown");
+  const shared = await posts.getByTestId("post-card").first().getAttribute("data-post-id");
+  const inPosts = posts.locator(`[data-testid=post-card][data-post-id="${shared}"]`);
+  const inBusiness = business.locator(`[data-testid=post-card][data-post-id="${shared}"]`);
+  await expect(inBusiness).toHaveCount(1);
+  await expect(inPosts).toHaveAttribute("data-liked", "false");
+  await inPosts.getByTestId("post-heart").click();
+  await expect(inPosts).toHaveAttribute("data-liked", "true");
+  await expect(inBusiness).toHaveAttribute("data-liked", "true");
+  await shot(page, "history-posts-liked");
+
+  // Reopened, the back end's answer says liked too.
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, "/qor/index");
+  view = await openHistory(page);
+  await view.getByTestId("history-tab-1").click();
+  const again = view.getByTestId("post-list-history-posts").locator(`[data-testid=post-card][data-post-id="${shared}"]`);
+  await expect(again).toHaveAttribute("data-liked", "true");
+
+  // A refused like shows the network message and puts the heart back in both tabs.
+  const fail = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestcommunity$postsapplaudorforwardv2", userAgentMark: mark } } });
+  expect(fail.ok()).toBe(true);
+  await again.getByTestId("post-heart").click();
+  await expect(page.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
+  await expect(again).toHaveAttribute("data-liked", "true");
+  await shot(page, "history-like-failed");
+  await view.getByTestId("history-tab-0").click();
+  await expect(view.getByTestId("post-list-history-business").locator(`[data-testid=post-card][data-post-id="${shared}"]`)).toHaveAttribute("data-liked", "true");
+  expect(errors).toEqual([]);
+});
+
+test("a guest's heart opens the login and changes nothing", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShell(page);
+  await logInMember(page, request);
+  // The page stays while the member leaves; the next tap is a guest's.
+  const view = await openHistory(page);
+  await page.evaluate(() => window.__kestUser!.logout());
+  const card = view.getByTestId("post-list-history-business").getByTestId("post-card").first();
+  const before = await card.getAttribute("data-liked");
+  await card.getByTestId("post-heart").click();
+  await expect.poll(() => top(page)).toMatch(/^\/ucinterface\/login/);
+  await page.evaluate(() => window.__kest!.pop());
+  await expect(card).toHaveAttribute("data-liked", before!);
+  expect(errors).toEqual([]);
+});
+
+test("the broker history: a swiped row shows Delete and swiping another closes it; Delete removes the broker; deleting the last says No data", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShell(page);
+  await logInMember(page, request, { brokerHistory: 3 });
+  await page.evaluate(() => void window.__kest!.push("/qor/mybrowse"));
+  const view = await onTop(page, "/qor/mybrowse");
+  await expect(view.getByText("Tracks", { exact: true })).toBeVisible();
+  const rows = view.getByTestId("swipe-row");
+  await expect(rows).toHaveCount(3);
+
+  const swipe = async (row: Locator) => {
+    const box = (await row.boundingBox())!;
+    await touchSwipe(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.3, y: box.y + box.height / 2 });
+  };
+  await swipe(rows.nth(0));
+  await expect(rows.nth(0)).toHaveAttribute("data-open", "true");
+  await expect(rows.nth(0).getByTestId("swipe-row-action")).toHaveText("Delete");
+  await shot(page, "mybrowse-swiped");
+  await swipe(rows.nth(1));
+  await expect(rows.nth(1)).toHaveAttribute("data-open", "true");
+  await expect(rows.nth(0)).toHaveAttribute("data-open", "false");
+
+  // A tap elsewhere only closes the open row.
+  await rows.nth(2).getByTestId("search-trade-item").click();
+  await expect(rows.nth(1)).toHaveAttribute("data-open", "false");
+  expect(await top(page)).toBe("/qor/mybrowse");
+
+  // A refused removal keeps the rows and takes the indicator down.
+  const fail = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$userhistorybrowsedelete", userAgentMark: mark } } });
+  expect(fail.ok()).toBe(true);
+  await swipe(rows.nth(1));
+  await rows.nth(1).getByTestId("swipe-row-action").click();
+  await expect.poll(() => view.getByTestId("hud-fade").first().evaluate((el) => getComputedStyle(el).opacity)).toBe("0");
+  await expect(rows).toHaveCount(3);
+
+  await swipe(rows.nth(1));
+  const second = await rows.nth(1).locator("[data-code]").first().getAttribute("data-code");
+  await rows.nth(1).getByTestId("swipe-row-action").click();
+  await expect(rows).toHaveCount(2);
+  await expect(view.locator(`[data-code="${second}"]`)).toHaveCount(0);
+  for (let left = 2; left > 0; left--) {
+    await swipe(rows.nth(0));
+    await rows.nth(0).getByTestId("swipe-row-action").click();
+    await expect(rows).toHaveCount(left - 1);
+  }
+  await expect(view.getByText("No data")).toBeVisible();
+  await shot(page, "mybrowse-empty");
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("a row slides towards the right to show Delete at its left, the reading direction's end", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openShell(page);
+    await logInMember(page, request, { brokerHistory: 2, postHistory: { 1: 6, 2: 6 } });
+    await page.evaluate(() => void window.__kest!.push("/qor/mybrowse"));
+    const view = await onTop(page, "/qor/mybrowse");
+    expect(await view.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
+    const row = view.getByTestId("swipe-row").first();
+    const box = (await row.boundingBox())!;
+    await touchSwipe(page, { x: box.x + box.width * 0.2, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.7, y: box.y + box.height / 2 });
+    await expect(row).toHaveAttribute("data-open", "true");
+    const action = (await row.getByTestId("swipe-row-action").boundingBox())!;
+    expect(action.x).toBeLessThan(box.x + 1);
+    await shot(page, "mybrowse-swiped-ar");
+
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/qor/index");
+    await page.evaluate(() => void window.__kest!.push("/qor/my_browser_history_page"));
+    const history = await onTop(page, "/qor/my_browser_history_page");
+    await expect(history.getByTestId("post-list-history-business")).toHaveAttribute("data-status", "shown");
+    await shot(page, "history-ar");
+    expect(errors).toEqual([]);
+  });
+});

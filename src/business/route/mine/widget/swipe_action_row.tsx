@@ -1,0 +1,156 @@
+// A row that slides sideways to reveal one action at its end. Rows of one list share a group, in
+// which at most one row is open: opening a row closes the others, and a tap anywhere else in the
+// list, or on the action itself, closes it.
+import { createContext, use, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type TouchEvent } from "react";
+import { ChangeNotifier } from "../../../../framework/core/listenable";
+import { cssColor } from "../../../../framework/theme/color";
+import { fs } from "../../../../framework/widget/adapter";
+import { KText } from "../../../../framework/widget/k_text";
+
+/** The rows of one list: which of them is open. */
+export class SwipeActionGroup extends ChangeNotifier {
+  private _open: string | null = null;
+
+  /** The key of the open row, or null. */
+  get open(): string | null {
+    return this._open;
+  }
+
+  /** Opens the row of `key`, closing any other. */
+  openRow(key: string): void {
+    if (this._open === key) return;
+    this._open = key;
+    this.notifyListeners();
+  }
+
+  /** Closes whatever row is open. */
+  close(): void {
+    if (this._open === null) return;
+    this._open = null;
+    this.notifyListeners();
+  }
+}
+
+const GroupContext = createContext<SwipeActionGroup | null>(null);
+
+/** The share of a row's width that its action takes. */
+export const swipeActionShare = 0.25;
+
+/** Whether a finished drag of `dx` (towards the end side when negative in left-to-right text) leaves the row open. */
+export function swipeOpens(dx: number, width: number, wasOpen: boolean): boolean {
+  const action = width * swipeActionShare;
+  const offset = (wasOpen ? -action : 0) + dx;
+  return offset < -action / 2;
+}
+
+/** The list around a group of rows: a tap in it while a row is open closes that row and does nothing else. */
+export function SwipeActionList({ children }: { children: ReactNode }): ReactNode {
+  const [group] = useState(() => new SwipeActionGroup());
+  return (
+    <GroupContext value={group}>
+      <div
+        style={{ height: "100%" }}
+        onClickCapture={(e) => {
+          if (group.open === null) return;
+          const action = (e.target as Element).closest("[data-swipe-action]");
+          if (action && action.getAttribute("data-swipe-action") === group.open) return;
+          e.stopPropagation();
+          e.preventDefault();
+          group.close();
+        }}
+      >
+        {children}
+      </div>
+    </GroupContext>
+  );
+}
+
+/** Props of `SwipeActionRow`. */
+export interface SwipeActionRowProps {
+  /** The row's key in its group. */
+  rowKey: string;
+  /** The action's label. */
+  label: string;
+  /** The action; the row closes first. */
+  onAction: () => void;
+  children: ReactNode;
+}
+
+/** One row with its hidden action. */
+export function SwipeActionRow(p: SwipeActionRowProps): ReactNode {
+  const group = use(GroupContext);
+  const open = useSyncExternalStore(
+    (cb) => {
+      group?.addListener(cb);
+      return () => group?.removeListener(cb);
+    },
+    () => group?.open === p.rowKey,
+  );
+  const box = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ x: number; y: number; horizontal: boolean | null } | null>(null);
+  const [dx, setDx] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const [rtl, setRtl] = useState(false);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    setRtl(getComputedStyle(el).direction === "rtl");
+    setWidth(el.offsetWidth);
+  }, []);
+  const action = width * swipeActionShare;
+  // Distances run towards the end side: to the left in left-to-right text, to the right in right-to-left.
+  const sign = rtl ? -1 : 1;
+  const offset = dragging ? Math.min(0, Math.max(-action, (open ? -action : 0) + dx)) : open ? -action : 0;
+
+  const onTouchStart = (e: TouchEvent): void => {
+    const t = e.touches[0];
+    // Read at each touch: the page's direction may change with the language while the row lives.
+    if (box.current) {
+      setWidth(box.current.offsetWidth);
+      setRtl(getComputedStyle(box.current).direction === "rtl");
+    }
+    if (t) drag.current = { x: t.clientX, y: t.clientY, horizontal: null };
+  };
+  const onTouchMove = (e: TouchEvent): void => {
+    const d = drag.current;
+    const t = e.touches[0];
+    if (!d || !t) return;
+    const mx = t.clientX - d.x;
+    const my = t.clientY - d.y;
+    if (d.horizontal === null && Math.abs(mx) + Math.abs(my) > 8) {
+      d.horizontal = Math.abs(mx) > Math.abs(my);
+      if (d.horizontal) setDragging(true);
+    }
+    if (d.horizontal) setDx(mx * sign);
+  };
+  const onTouchEnd = (): void => {
+    const d = drag.current;
+    drag.current = null;
+    if (d?.horizontal) {
+      if (swipeOpens(dx, width, open)) group?.openRow(p.rowKey);
+      else if (open) group?.close();
+    }
+    setDx(0);
+    setDragging(false);
+  };
+
+  return (
+    <div ref={box} data-testid="swipe-row" data-open={open ? "true" : "false"} style={{ position: "relative", overflow: "hidden", touchAction: "pan-y" }} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
+      <div
+        role="button"
+        data-swipe-action={p.rowKey}
+        data-testid="swipe-row-action"
+        aria-hidden={!open}
+        onClick={() => {
+          group?.close();
+          p.onAction();
+        }}
+        style={{ position: "absolute", top: 0, bottom: 0, insetInlineEnd: 0, width: `${swipeActionShare * 100}%`, display: "flex", alignItems: "center", justifyContent: "center", background: cssColor(0xfff53f3f), cursor: "pointer" }}
+      >
+        <KText data={p.label} fontSize={fs(15)} color={0xffffffff} maxLines={1} />
+      </div>
+      <div style={{ position: "relative", background: "#fff", transform: `translateX(${offset * sign}px)`, transition: dragging ? "none" : "transform 200ms ease-out" }}>{p.children}</div>
+    </div>
+  );
+}
