@@ -55,7 +55,7 @@ export interface ChatInputBarProps {
   onEmojiTap: () => void;
   onMoreTap: () => void;
   onSendTap: () => void;
-  /** Where the page measures the field. */
+  /** Where the page measures the field: its rounded box. */
   inputKey: { current: HTMLElement | null };
   /** Whether the text wraps to more lines. */
   isMultiLine: () => boolean;
@@ -68,16 +68,20 @@ export function ChatInputBarWidget(p: ChatInputBarProps): ReactElement {
     <div
       data-testid="chat-input-bar"
       onClick={(e) => e.stopPropagation()}
-      style={{ display: "flex", alignItems: "flex-end", gap: px(10), padding: `${px(8)}px ${px(12)}px`, background: "#ffffff", borderTop: "0.5px solid rgba(0,0,0,0.06)" }}
+      style={{ display: "flex", alignItems: "flex-end", gap: px(10), padding: `${px(6)}px ${px(12)}px`, background: "#ffffff", borderTop: "0.5px solid rgba(0,0,0,0.06)" }}
     >
-      <div style={{ flex: "1 1 auto", minWidth: 0, background: "#f5f6f7", borderRadius: px(18), padding: `${px(8)}px ${px(12)}px`, display: "flex" }}>
+      <div
+        ref={(el) => {
+          p.inputKey.current = el;
+        }}
+        style={{ flex: "1 1 auto", minWidth: 0, background: "#f5f6f7", borderRadius: px(18), padding: `${px(8)}px ${px(12)}px`, display: "flex" }}
+      >
         <Obs
           builder={() => (
             <textarea
               data-testid="chat-input"
               ref={(el) => {
                 p.focusNode.element = el;
-                p.inputKey.current = el;
                 p.scrollController.attach(el);
               }}
               rows={1}

@@ -148,12 +148,28 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
         m.isMultiLine = h > this.inputBarHeights[0]! + px(6);
         if (h !== m.inputBarHeight) {
           m.inputBarHeight = h;
-          m.paddingBottom = m.keyboardHeight + h + (m.showTimeZone ? m.timeZoneBarHeight : 0) + m.safeAreaBottom + px(24);
+          // The room under the bar as it stands: a browser without a keyboard up leaves none.
+          m.paddingBottom = this.bottomAreaHeight() + h + (m.showTimeZone ? m.timeZoneBarHeight : 0) + m.safeAreaBottom + px(24);
         }
       });
       this.sendInputState(m.textController.text);
     });
   };
+
+  /** The height of what stands under the input bar now. */
+  bottomAreaHeight(): number {
+    const m = this.model;
+    switch (m.inputBarType) {
+      case "input":
+        return m.height > 0 ? m.keyboardHeight : 0;
+      case "emoji":
+        return m.keyboardHeight;
+      case "more":
+        return m.morePanelHeight;
+      default:
+        return 0;
+    }
+  }
 
   /** Tells the partner whether the user is typing. */
   sendInputState(text: string): void {

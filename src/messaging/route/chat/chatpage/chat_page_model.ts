@@ -125,6 +125,8 @@ export class ChatPageModelBase extends KModel {
   /** The input bar's text field, measured through it. */
   readonly inputBarKey: { current: HTMLElement | null } = { current: null };
   inputBarHeight = 36;
+  /** The more panel's last reported height. */
+  morePanelHeight = 0;
   timeZoneBarHeight = px(36);
   safeAreaBottom = 0;
   /** Neighbouring messages further apart than this get a time label between them. */

@@ -283,11 +283,12 @@ const ChatBody = observer(function ChatBody({ model: m, dispatch }: { model: Cha
           <ChatMoreView
             items={moreItems}
             bottomInset={m.safeAreaBottom}
-            onHeight={(h) =>
+            onHeight={(h) => {
+              m.morePanelHeight = h;
               runInAction(() => {
                 m.paddingBottom = h + m.inputBarHeight + t + px(24);
-              })
-            }
+              });
+            }}
           />
         )}
         <div style={{ height: mode === "normal" ? m.safeAreaBottom : 0, background: "#ffffff" }} />
