@@ -47,11 +47,11 @@ async function openChat(page: Page, peer: string): Promise<Locator> {
 
 const rows = (c: Locator) => c.getByTestId("chat-row");
 
-// The socket state is shared by the whole run: these tests take turns.
+// The two members' messaging state is shared by the whole run: these tests take turns. The
+// socket's messages stay (each test's browsers start with empty stores).
 test.describe.configure({ mode: "serial" });
 
 test.beforeEach(async ({ request }) => {
-  await control(request, "imReset");
   await control(request, "imRestore", { userId: bob.userId });
   await control(request, "imRestore", { userId: carol.userId });
 });
