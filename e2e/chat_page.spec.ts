@@ -269,3 +269,25 @@ test("after 45 messages and a reload the chat shows the newest 40 and adds the o
   await expect(c.getByTestId("chat-time-label")).toHaveCount(1);
   await shot(page, "chat-history-top");
 });
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("received rows keep their avatar at the left and sent rows at the right", async ({ page, request }) => {
+    await signedIn(page, bob);
+    const c = await openChat(page, carol.userId);
+    await control(request, "imInject", { from: carol.userId, to: bob.userId, type: "txt", text: "مرحبا" });
+    await expect(rows(c)).toHaveCount(1);
+    await c.getByTestId("chat-input").fill("hello");
+    await c.getByTestId("chat-send-button").click();
+    await expect(rows(c)).toHaveCount(2);
+    const side = async (row: Locator) => {
+      const avatar = (await row.getByTestId("chat-avatar").boundingBox())!;
+      const bubble = (await row.getByTestId("chat-bubble").boundingBox())!;
+      return avatar.x < bubble.x ? "left" : "right";
+    };
+    expect(await side(rows(c).filter({ hasText: "مرحبا" }))).toBe("left");
+    expect(await side(rows(c).filter({ hasText: "hello" }))).toBe("right");
+    await shot(page, "chat-rtl");
+  });
+});

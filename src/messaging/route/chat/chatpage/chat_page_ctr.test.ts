@@ -310,6 +310,36 @@ describe("incoming", () => {
   });
 });
 
+describe("the message menu's choices", () => {
+  it("deletes a refused message with the notice just above it, any other message alone, keeping the records aligned", async () => {
+    const [a, b, c] = client.seed(3, own);
+    b!.attrs = { event: "22" };
+    const com = await opened();
+    const m = com.model;
+    expect(texts(m.msgList)).toEqual(["message 3", "custom:22", "message 2", "message 1"]);
+    await com.dispatch(ChatPageAction.messageOnLongPress("delete", b!));
+    expect(texts(m.msgList)).toEqual(["message 3", "message 1"]);
+    await com.dispatch(ChatPageAction.messageOnLongPress("delete", c!));
+    expect(texts(m.msgList)).toEqual(["message 1"]);
+    expect(m.itemVisibilityList).toHaveLength(1);
+    expect(client.loadMessages(peer, "", 10).map((x) => x.msgId)).toEqual([a!.msgId]);
+  });
+
+  it("copies a text with the copied notice and says so when a picture has no address to save", async () => {
+    const [a] = client.seed(1, own);
+    const com = await opened();
+    const copied: string[] = [];
+    Object.defineProperty(navigator, "clipboard", { configurable: true, value: { writeText: async (t: string) => void copied.push(t) } });
+    await com.dispatch(ChatPageAction.messageOnLongPress("copy", a!));
+    expect(copied).toEqual(["message 1"]);
+    const shown = () => JSON.stringify(com.model.hud.value?.props ?? null);
+    expect(shown()).toContain("Copied");
+    const picture = client.createMessage({ to: peer, type: "img", body: { url: "" } });
+    await com.dispatch(ChatPageAction.messageOnLongPress("downLoad", picture));
+    expect(shown()).toContain("Failed to save the picture due to empty address.");
+  });
+});
+
 describe("typing and emoji", () => {
   it("sends typing at every change while the partner is idle, nothing more while he types, and stopped for an empty field", async () => {
     const com = await opened();

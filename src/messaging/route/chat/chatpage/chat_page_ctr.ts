@@ -22,6 +22,7 @@ import { dlog } from "../../../module/logger";
 import { ImClient, ImClientError, type ImConversationState, type ImMessage, type ImSendRequest } from "../../../sdk/im_client";
 import { IMStorage } from "../../../util/im_storage";
 import { PermissionUtil } from "../../../util/permission_util";
+import { ExitDialog } from "../../../widget/chat/exit_dialog";
 import { ChatItemVisibilityEntity, PicSwiperItem, type ChatPageModelBase } from "./chat_page_model";
 import { base64Of, compressPicture, decodeReplaceList, messageIdOf, picOf, splitFileName, withoutLastCharacter } from "./chat_page_utils";
 import { decodePicture, jpegRound, localFileOf, pickPicture, rememberLocalFile } from "./picture_files";
@@ -930,8 +931,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
     const local = localFileOf(String(message.body.localPath ?? ""));
     try {
       if (local) {
-        saveToDevice(local, local.name);
-        this.hud.showText(t.c19649);
+        this.saved(saveToDevice(local, local.name));
         return;
       }
       const remote = messageRemote(message);
@@ -948,10 +948,18 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
         return;
       }
       this.hud.showLoading();
-      saveToDevice(blob, remote.split("/").pop() || "picture");
-      this.hud.showText(t.c19649);
+      this.saved(saveToDevice(blob, remote.split("/").pop() || "picture"));
     } catch {
       this.hud.showText(t.c2228);
+    }
+  }
+
+  /** The outcome of a save: the saved text, else the photo prompt while the page is shown. */
+  private saved(success: boolean): void {
+    if (success) this.hud.showText(texts().c19649);
+    else {
+      this.hud.hide();
+      if (!this.disposed) new ExitDialog().showZoomDialog();
     }
   }
 
@@ -968,8 +976,9 @@ function messageRemote(message: ImMessage): string {
   return typeof upload === "string" && upload !== "" ? upload : String(message.body.url ?? "");
 }
 
-/** Saves picture bytes where the browser keeps downloads. */
-function saveToDevice(blob: Blob, name: string): void {
+/** Saves picture bytes where the browser keeps downloads; false where it cannot. */
+function saveToDevice(blob: Blob, name: string): boolean {
+  if (typeof document === "undefined" || !("download" in HTMLAnchorElement.prototype)) return false;
   const url = URL.createObjectURL(blob);
   const a = document.createElement("a");
   a.href = url;
@@ -977,4 +986,5 @@ function saveToDevice(blob: Blob, name: string): void {
   a.rel = "noopener";
   a.click();
   setTimeout(() => URL.revokeObjectURL(url), 10_000);
+  return true;
 }
