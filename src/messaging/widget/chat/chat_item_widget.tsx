@@ -122,16 +122,19 @@ function MessageRow(p: ChatItemProps): ReactElement {
   const bubbleRef = useRef<HTMLDivElement | null>(null);
   const rowRef = useRef<HTMLDivElement | null>(null);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { onVisibilityChanged, index } = p;
+  const { index } = p;
+  // The latest callback, so that a rebuilt row keeps its one detector.
+  const report = useRef(p.onVisibilityChanged);
+  report.current = p.onVisibilityChanged;
   useEffect(() => {
     const el = rowRef.current;
     if (!el || typeof IntersectionObserver === "undefined") return;
     const observer = new IntersectionObserver((entries) => {
-      for (const e of entries) onVisibilityChanged(index, Math.round(e.intersectionRatio * 100), m);
+      for (const e of entries) report.current(index, Math.round(e.intersectionRatio * 100), m);
     }, { threshold: [0, 0.25, 0.49, 0.5, 0.75, 1] });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [index, m, onVisibilityChanged]);
+  }, [index, m]);
 
   const avatar = isReceive ? p.avatarAddress : p.selfAvatar;
   const badge = isReceive ? p.objectVipIcon : p.selfVipIcon;
