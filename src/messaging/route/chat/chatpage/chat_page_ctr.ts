@@ -16,6 +16,7 @@ import { KeyboardDismisser } from "../../../../framework/widget/keyboard_dismiss
 import { KestLocalizations } from "../../../../l10n/kest_localizations";
 import { lEn } from "../../../../l10n/l_en";
 import { Api } from "../../../api/api";
+import { ChatManager } from "../../../manager/chat_manager";
 import { imUserData } from "../../../manager/im_user_data";
 import { parseChatPageCom } from "../../../module/route_helpers";
 import { dlog } from "../../../module/logger";
@@ -686,6 +687,8 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
 
   /** The camera tile: takes a picture and sends it. */
   moreCameraBtnOnTap(): void {
+    // The app-wide repeat-tap guard, whose stamp the chat entries share.
+    if (ChatManager.getInstance.isDoubleClick(400)) return;
     void (async () => {
       if (!(await PermissionUtil.photosCameraPermissions())) return;
       this.model.focusNode.unfocus();
