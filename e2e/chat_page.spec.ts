@@ -189,7 +189,12 @@ test("a 2 MB picture from the album goes out compressed and shows 160 along its 
   expect(uploaded).toBeLessThan(1_000_000);
   const long = 160 * (390 / 375);
   const theirImage = rows(theirs).first().getByTestId("chat-image");
-  await expect(theirImage.locator("img")).toBeVisible();
+  const served = theirImage.locator('img[src*="/media/chat/"]');
+  await expect(served).toBeVisible();
+  // The picture the devserver stored and serves back is the compressed one.
+  const stored = await page.request.get((await served.getAttribute("src"))!);
+  expect(stored.ok()).toBe(true);
+  expect((await stored.body()).length).toBe(uploaded);
   for (const img of [mineImage, theirImage]) {
     const box = (await img.boundingBox())!;
     expect(Math.round(Math.max(box.width, box.height))).toBe(Math.round(long));
@@ -248,8 +253,26 @@ test("a personal card opens its member's home, a transfer its details, and an un
 test("after 45 messages and a reload the chat shows the newest 40 and adds the other 5 once at the top", async ({ page, request }) => {
   await signedIn(page, bob);
   for (let i = 1; i <= 45; i++) await control(request, "imInject", { from: carol.userId, to: bob.userId, type: "txt", text: `message ${i}` });
-  // They reached the open session and its store.
-  await expect.poll(() => page.evaluate(() => window.__kestIm!.session().loggedIn)).toBe(true);
+  // They reached the open session and its store on the device.
+  const stored = () =>
+    page.evaluate(
+      ([ownId, peerId]) =>
+        new Promise<number>((resolve) => {
+          const open = indexedDB.open(`kest_im_${ownId}`);
+          open.onsuccess = () => {
+            const get = open.result.transaction("conversations").objectStore("conversations").get(peerId!);
+            get.onsuccess = () => {
+              const messages = (get.result?.messages ?? []) as { body: { text?: string } }[];
+              resolve(messages.filter((m) => /^message \d+$/.test(m.body.text ?? "")).length);
+              open.result.close();
+            };
+            get.onerror = () => resolve(-1);
+          };
+          open.onerror = () => resolve(-1);
+        }),
+      [bob.userId, carol.userId],
+    );
+  await expect.poll(stored).toBe(45);
   await page.reload();
   await page.waitForFunction(() => window.__kestIm !== undefined);
   // The chat's entry logs the session in again.
