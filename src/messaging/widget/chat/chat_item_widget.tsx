@@ -2,6 +2,9 @@
 // forced direction (received at the left, sent at the right) with the avatar and its badge, the
 // partner's name, the bubble and, for own messages, the delivery mark.
 import { useEffect, useRef, type ReactElement, type ReactNode } from "react";
+import { KConfig } from "../../../framework/config/kconfig";
+import { countryCode } from "../../../framework/service/country_srv";
+import { LocaleSrv } from "../../../framework/service/locale_srv";
 import { cssColor } from "../../../framework/theme/color";
 import { Pkg } from "../../../framework/pkg/pkg";
 import { openAddress } from "../../../framework/platform/open_address";
@@ -294,8 +297,9 @@ export function ChatUserCardBubble({ params }: { params: Readonly<Record<string,
 }
 
 /** The download page of the app, for the upgrade link. */
-function downloadPage(): string {
-  return `${location.origin}/mobile/download`;
+export function downloadPage(): string {
+  const lang = LocaleSrv.instance.code.toLowerCase();
+  return `${KConfig.instance.qorService}/mobile/download?${new URLSearchParams({ countryCode: countryCode(), languageCode: lang, lang }).toString()}`;
 }
 
 /** A message this version cannot show. */

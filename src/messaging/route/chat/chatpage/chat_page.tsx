@@ -41,9 +41,10 @@ export class ChatPageCtr extends ChatPageCtrBase {
         return this.messageOnLongPress(arg<MessageAction>(action, 0, isChoice, "a message action"), arg<ImMessage>(action, 1, isMessage, "a message"));
       case a.addToBlackList:
       case a.removeBlack:
-      case a.morePersonalCardOnTap:
-        // They need the partner's record, which the chat loads with its relationship.
+        // Blocking comes with the partner's relationship.
         return Promise.resolve();
+      case a.morePersonalCardOnTap:
+        return this.morePersonalCardOnTap();
       case a.closeBanner:
         runInAction(() => {
           this.model.showBanner = false;

@@ -881,6 +881,12 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
     else if (event === "转账") await KRouter.instance.push(routeUri(transferDetailsPath, toQuery({ orderNumber: params["orderNumber"] ?? "", id: undefined })));
   }
 
+  /** Offers the own card to the partner; it needs the partner's record. */
+  async morePersonalCardOnTap(): Promise<void> {
+    if (!this.model.friendDetail) throw new Error("the partner's record is not loaded");
+    // The card's dialog comes with the partner's record and relationship.
+  }
+
   /** A choice of the message menu. */
   async messageOnLongPress(choice: MessageAction, message: ImMessage): Promise<void> {
     const m = this.model;
