@@ -248,6 +248,17 @@ test("a personal card opens its member's home, a transfer its details, and an un
   await rows(c).nth(1).getByTestId("chat-bubble").click();
   await expect.poll(() => topPath(page)).toBe("/pay/bill/transferdetails");
   await expect(params("/pay/bill/transferdetails").filter({ hasText: /^orderNumber/ })).toContainText("TR20260001");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe(chatPath);
+
+  // The title opens the partner's home; the more button the chat's actions sheet.
+  await c.getByTestId("chat-title").click();
+  await expect(params("/qor/discover-user-home-v2-page").filter({ hasText: /^userId/ })).toContainText(carol.userId);
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe(chatPath);
+  await c.getByTestId("chat-more-actions").click();
+  await expect.poll(() => topPath(page)).toBe("/im/im_chat_bottom_dialog");
+  await expect(params("/im/im_chat_bottom_dialog").filter({ hasText: /^isFullScreenClosed/ })).toContainText("true");
 });
 
 test("after 45 messages and a reload the chat shows the newest 40 and adds the other 5 once at the top", async ({ page, request }) => {
