@@ -74,6 +74,8 @@ export const ControlKind = {
   imConnected: "imConnected",
   /** The messaging socket forgets its stored messages and closes every socket. */
   imReset: "imReset",
+  /** The messaging socket refuses the next message (not a command) that the payload's {userId} sends, or anyone sends without one. */
+  imFailNextSend: "imFailNextSend",
   /** Ends every wallet token issued so far. */
   expireWalletTokens: "expireWalletTokens",
   /**

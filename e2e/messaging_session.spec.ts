@@ -172,7 +172,7 @@ test("a chat toward a member who blocked the user shows the refusal and opens no
   expect((await page.evaluate(() => window.__kest!.paths())).filter((p) => p === "/im/route/chat/chatpage")).toHaveLength(1);
 });
 
-test("the customer-service list shows the accounts and a row opens their chat without an allow check", async ({ page }) => {
+test("the customer-service list shows the accounts and a row opens their chat without an allow check", async ({ page, request }) => {
   const errors = collectErrors(page);
   await signedIn(page, alice);
   const routes: string[] = [];
@@ -190,10 +190,11 @@ test("the customer-service list shows the accounts and a row opens their chat wi
 
   await page.getByTestId("im-customer-row").first().click();
   await expect.poll(() => lastPath(page)).toBe("/im/route/chat/chatpage");
-  const params = page.getByTestId("placeholder-param");
-  await expect(params.filter({ hasText: /^id/ })).toContainText("870001");
-  await expect(params.filter({ hasText: /^ownId/ })).toContainText(alice.userId);
   const chat = page.locator('[data-testid=router] [data-page-path="/im/route/chat/chatpage"]').last();
+  await expect(chat.getByTestId("chat-page")).toBeVisible();
+  // The chat is the account's: what it sends reaches that account.
+  await control(request, "imInject", { from: "870001", to: alice.userId, type: "txt", text: "How can we help?" });
+  await expect(chat.getByTestId("chat-row")).toContainText("How can we help?");
   await expect.poll(() => chat.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
   await shot(page, "messaging-customer-chat");
   expect(routes).not.toContain("im$immessagecentervalidateallowchatagg");

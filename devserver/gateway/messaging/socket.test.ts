@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { createDevServer, type DevServer } from "../../server";
+import { control, ControlKind } from "../../control";
 import { messagingState } from "./state";
 import { imSocketPath, recordImToken } from "./socket";
 
@@ -94,6 +95,18 @@ describe("messaging socket", () => {
     expect((got.messages as Frame[]).map((m) => m.body)).toEqual([{ text: "while you were away" }]);
     const history = await b.ask({ op: "history", peer: "880001" });
     expect((history.items as Frame[]).map((m) => m.type)).toEqual(["txt"]);
+  });
+
+  it("refuses the asked sender's next message once, past its commands", async () => {
+    const b = await loggedIn("880002", "token-b");
+    const c = await loggedIn("880003", "token-c");
+    control.action(ControlKind.imFailNextSend)!({ userId: "880002" });
+    expect(await c.ask({ op: "send", localId: "c1", to: "880002", type: "txt", body: { text: "other" } })).toMatchObject({ ok: true });
+    expect(await b.ask({ op: "send", to: "880003", type: "cmd", body: { action: "inputState" } })).toMatchObject({ ok: true });
+    expect(await b.ask({ op: "send", localId: "b1", to: "880003", type: "txt", body: { text: "first" } })).toMatchObject({ ok: false, localId: "b1" });
+    expect(await b.ask({ op: "send", localId: "b2", to: "880003", type: "txt", body: { text: "again" } })).toMatchObject({ ok: true });
+    const history = await c.ask({ op: "history", peer: "880002" });
+    expect((history.items as Frame[]).map((m) => (m.body as Frame).text)).toEqual(["again", "other"]);
   });
 
   it("refuses a blocked sender and a stranger past the allowance", async () => {

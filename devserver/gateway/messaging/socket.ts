@@ -76,6 +76,8 @@ export class ImSocket {
   private serial = 0;
   /** Sends to strangers: "from>to" to their times. */
   private readonly strangerSends = new Map<string, number[]>();
+  /** A refusal a test asked for: the sender it waits for ("" for anyone), or none. */
+  private failNext?: string;
 
   /** Records a send to a stranger and answers whether it may go: 3 in 24 hours. */
   private strangerSend(from: string, to: string): boolean {
@@ -94,6 +96,10 @@ export class ImSocket {
     router.upgrade(imSocketPath, (req, socket, head) => this.accept(req, socket, head));
     control.onAction(ControlKind.imInject, (payload) => this.inject(record(payload)));
     control.onAction(ControlKind.imConnected, () => ({ connected: this.connected() }));
+    control.onAction(ControlKind.imFailNextSend, (payload) => {
+      this.failNext = text(record(payload).userId);
+      return true;
+    });
     control.onAction(ControlKind.imReset, () => {
       this.reset();
       return true;
@@ -113,6 +119,7 @@ export class ImSocket {
     this.messages.clear();
     this.waiting.clear();
     this.strangerSends.clear();
+    this.failNext = undefined;
     for (const c of this.clients) c.socket.terminate();
     this.clients.clear();
   }
@@ -207,6 +214,11 @@ export class ImSocket {
     const localId = text(frame.localId);
     if (to === "" || !bodyTypes.includes(type)) {
       this.reply(client, { op: "sent", req, localId, ok: false, error: "bad message" });
+      return;
+    }
+    if (type !== "cmd" && this.failNext !== undefined && (this.failNext === "" || this.failNext === own)) {
+      this.failNext = undefined;
+      this.reply(client, { op: "sent", req, localId, ok: false, error: "The message could not be delivered." });
       return;
     }
     if (type !== "cmd") {

@@ -7,6 +7,7 @@ const built: Partial<Record<ImCom, RouteEntry>> = {
   // The messaging package's own dialog; the business package has another of this name.
   SimpleCustomDialogPageCom: lazyRoute(() => import("../route/chat/simple_custom_dialog_page"), "SimpleCustomDialogPageCom"),
   IMCustomerListPageCom: lazyRoute(() => import("../route/chat/im_customer_list_page"), "IMCustomerListPageCom"),
+  ChatPageCom: lazyRoute(() => import("../route/chat/chatpage/chat_page"), "ChatPageCom"),
   IMBlackListPageCom: lazyRoute(() => import("../route/chat/im_black_list_page"), "IMBlackListPageCom"),
 };
 

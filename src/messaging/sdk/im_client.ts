@@ -17,7 +17,7 @@ export interface ImMessage {
   serverTime: number;
   readonly type: ImBodyType;
   readonly body: Readonly<Record<string, unknown>>;
-  readonly attrs: Readonly<Record<string, unknown>>;
+  attrs: Readonly<Record<string, unknown>>;
   readonly direction: "send" | "receive";
   status: ImMessageStatus;
   isRead: boolean;
@@ -44,6 +44,12 @@ export interface ImChatEventHandler {
   onMessagesReceived?(messages: readonly ImMessage[]): void;
   onCmdMessagesReceived?(messages: readonly ImMessage[]): void;
   onMessagesRead?(acks: readonly ImReadAck[]): void;
+}
+
+/** The callbacks that hear how each send ended. */
+export interface ImMessageStatusCallback {
+  onSuccess?(localId: string, message: ImMessage): void;
+  onError?(localId: string, message: ImMessage, error: ImClientError): void;
 }
 
 /** The client's error. */
@@ -81,6 +87,7 @@ export class ImClient {
   private readonly pending = new Map<string, Pending>();
   private readonly conversations = new Map<string, ImConversationState>();
   private readonly handlers = new Map<string, ImChatEventHandler>();
+  private readonly statusCallbacks = new Map<string, ImMessageStatusCallback>();
   private store?: ImStore;
   /** Counts logouts: a login that a logout overtook gives up. */
   private generation = 0;
@@ -311,6 +318,11 @@ export class ImClient {
     return m.from === this.ownId ? m.to : m.from;
   }
 
+  /** The id of the one-to-one conversation `m` belongs to: the peer's id. */
+  conversationIdOf(m: ImMessage): string {
+    return this.peerOf(m);
+  }
+
   private append(m: ImMessage): void {
     const c = this.getConversation(this.peerOf(m), true)!;
     if (m.msgId !== "" && c.messages.some((x) => x.msgId === m.msgId)) return;
@@ -326,6 +338,26 @@ export class ImClient {
   /** Removes the handler under `id`. */
   removeEventHandler(id: string): void {
     this.handlers.delete(id);
+  }
+
+  /** Registers send-result callbacks under `id`, replacing those registered there. */
+  addMessageStatusCallback(id: string, callback: ImMessageStatusCallback): void {
+    this.statusCallbacks.set(id, callback);
+  }
+
+  /** Removes the send-result callbacks under `id`. */
+  removeMessageStatusCallback(id: string): void {
+    this.statusCallbacks.delete(id);
+  }
+
+  private report(call: (c: ImMessageStatusCallback) => void): void {
+    for (const c of [...this.statusCallbacks.values()]) {
+      try {
+        call(c);
+      } catch {
+        // one listener's fault must not keep the others from hearing
+      }
+    }
   }
 
   /** Every local conversation, the newest activity first. */
@@ -390,7 +422,8 @@ export class ImClient {
   /** Up to `count` local messages before `startMsgId` (the newest when empty), oldest first. */
   loadMessages(conversationId: string, startMsgId = "", count = 20): ImMessage[] {
     const list = this.conversations.get(conversationId)?.messages ?? [];
-    const end = startMsgId === "" ? list.length : Math.max(0, list.findIndex((m) => m.msgId === startMsgId));
+    // A message the service never took has only its local id.
+    const end = startMsgId === "" ? list.length : Math.max(0, list.findIndex((m) => m.msgId === startMsgId || (m.msgId === "" && m.localId === startMsgId)));
     return list.slice(Math.max(0, end - count), end);
   }
 
@@ -408,7 +441,7 @@ export class ImClient {
   }
   deleteMessage(conversationId: string, msgId: string): void {
     const list = this.conversations.get(conversationId)?.messages;
-    const i = list?.findIndex((x) => x.msgId === msgId) ?? -1;
+    const i = list?.findIndex((x) => x.msgId === msgId || (x.msgId === "" && x.localId === msgId)) ?? -1;
     if (list && i >= 0) {
       list.splice(i, 1);
       this.persist(this.conversations.get(conversationId));
@@ -448,13 +481,11 @@ export class ImClient {
     if (this.socket?.readyState === WebSocket.OPEN) this.socket.send(JSON.stringify({ op: "read", to, msgId }));
   }
 
-  /** Sends a message; resolves with it once the service took it, fails with the service's reason. */
-  async send(request: ImSendRequest): Promise<ImMessage> {
-    if (!this.loggedIn) throw new ImClientError("not logged in");
-    const localId = `${Date.now()}-${++this.serial}`;
-    const message: ImMessage = {
+  /** A new outgoing message with a fresh local id; neither stored nor sent. */
+  createMessage(request: ImSendRequest): ImMessage {
+    return {
       msgId: "",
-      localId,
+      localId: `${Date.now()}-${++this.serial}`,
       from: this.ownId,
       to: request.to,
       serverTime: Date.now(),
@@ -462,22 +493,45 @@ export class ImClient {
       body: request.body,
       attrs: request.attrs ?? {},
       direction: "send",
-      status: "inProgress",
+      status: "created",
       isRead: true,
       hasReadAck: false,
       chatType: "chat",
     };
-    if (request.type !== "cmd") this.getConversation(request.to, true)!.messages.push(message);
-    const answer = await this.ask({ op: "send", localId, to: request.to, type: request.type, body: request.body, attrs: request.attrs ?? {} }).catch((e: unknown) => ({ ok: false, error: e instanceof Error ? e.message : String(e) }) as Record<string, unknown>);
+  }
+
+  /** Sends a message; resolves with it once the service took it, fails with the service's reason. */
+  async send(request: ImSendRequest): Promise<ImMessage> {
+    return this.sendMessage(this.createMessage(request));
+  }
+
+  /**
+   * Sends `message` as it stands (its attributes included) and keeps it in its conversation unless
+   * it is a command; the send-result callbacks hear the outcome. Fails with the service's reason.
+   */
+  async sendMessage(message: ImMessage): Promise<ImMessage> {
+    if (!this.loggedIn) throw new ImClientError("not logged in");
+    message.status = "inProgress";
+    if (message.type !== "cmd") {
+      const c = this.getConversation(message.to, true)!;
+      if (!c.messages.includes(message)) c.messages.push(message);
+    }
+    const answer = await this.ask({ op: "send", localId: message.localId, to: message.to, type: message.type, body: message.body, attrs: message.attrs }).catch(
+      (e: unknown) => ({ ok: false, error: e instanceof Error ? e.message : String(e) }) as Record<string, unknown>,
+    );
     if (answer.ok !== true) {
       message.status = "failed";
-      this.persist(this.conversations.get(request.to));
-      throw new ImClientError(String(answer.error ?? "not sent"));
+      this.persist(this.conversations.get(message.to));
+      const error = new ImClientError(String(answer.error ?? "not sent"));
+      this.report((c) => c.onError?.(message.localId, message, error));
+      throw error;
     }
     message.msgId = String(answer.msgId ?? "");
     message.serverTime = Number(answer.time ?? message.serverTime);
     message.status = "succeeded";
-    this.persist(this.conversations.get(request.to));
+    this.persist(this.conversations.get(message.to));
+    this.report((c) => c.onSuccess?.(message.localId, message));
     return message;
   }
+
 }

@@ -3,6 +3,7 @@
 // copies, calls and reports statistics. Payloads are checked before any effect (a failed check
 // fails the call and changes nothing); addresses a page hands over open only when they are http or
 // https, inside the app only for the in-app hosts and otherwise in a new tab.
+import { IMInterface } from "../../../../biz_im_interface/im_interface";
 import { KConfig } from "../../../../framework/config/kconfig";
 import { copyText } from "../../../../framework/platform/clipboard";
 import type { WebViewController } from "../../../../framework/platform/web_view";
@@ -144,9 +145,8 @@ export const bridgeHandlers: readonly (readonly [string, Effect])[] = [
   ],
   [
     "clickIm",
-    withPayload({ value: text }, () => {
-      // The chat opens through the messaging service, which this build does not connect yet.
-      dlog("clickIm: chat is not available");
+    withPayload({ value: text }, (p) => {
+      void IMInterface.pushToChatPage(p["value"] as string).catch((e: unknown) => dlog(`clickIm: ${e instanceof Error ? e.message : String(e)}`));
       return "";
     }),
   ],

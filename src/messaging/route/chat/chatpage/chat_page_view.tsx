@@ -1,0 +1,340 @@
+// The chat page's view: the app bar with the partner (or the typing notice) and the more button,
+// the banner, the message list newest at the bottom with its time labels, the partner's local
+// time, the input bar and under it the keyboard's room or a panel. The page does not shrink for
+// the keyboard: what the visual viewport loses at the bottom is the keyboard's inset.
+import { useEffect, type ReactElement, type ReactNode } from "react";
+import { observer } from "mobx-react-lite";
+import { runInAction } from "mobx";
+import type { Dispatch } from "../../../../framework/component/action";
+import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
+import { KRouter } from "../../../../framework/router/router";
+import { KBottomSheetRoute } from "../../../../framework/router/routes";
+import { cssColor } from "../../../../framework/theme/color";
+import { Adapter, px } from "../../../../framework/widget/adapter";
+import { KAppBar } from "../../../../framework/widget/app_bar";
+import { KImage } from "../../../../framework/widget/k_image";
+import { KeyboardDismisser } from "../../../../framework/widget/keyboard_dismisser";
+import { KestLocalizations } from "../../../../l10n/kest_localizations";
+import { lEn } from "../../../../l10n/l_en";
+import { uriIMChatBottomDialogPageCom } from "../../../module/route_helpers";
+import { ImClient, type ImMessage } from "../../../sdk/im_client";
+import { parseColor } from "../../../util/color";
+import { TimeUtil } from "../../../util/time_util";
+import { ChatFaceViewWidget, ChatInputBarWidget, ChatMoreView, type ChatMoreViewItem } from "../../../widget/chat/chat_input_bar";
+import { ChatItemWidget } from "../../../widget/chat/chat_item_widget";
+import { ChatPageAction } from "./chat_page_action";
+import { chatMessageIdentifier, userHomePath } from "./chat_page_ctr";
+import type { ChatPageModelBase } from "./chat_page_model";
+import { showsTimeLabel } from "./chat_page_utils";
+import { routeUri, toQuery } from "../../../../framework/router/route_param";
+import { userId as currentUserId } from "../../../../framework/service/user_srv";
+
+const texts = () => KestLocalizations.current ?? lEn;
+
+/** The chat page's view. */
+export class ChatPageView extends KStatefulWidget<ChatPageModelBase> {
+  createState() {
+    return new _ChatPageViewState();
+  }
+}
+
+/** The keyboard's inset: the height the visual viewport lost at the bottom. */
+function keyboardInset(): number {
+  const vv = typeof window === "undefined" ? undefined : window.visualViewport;
+  if (!vv) return 0;
+  return Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
+}
+
+const afterFrame = (fn: () => void) => requestAnimationFrame(() => fn());
+
+class _ChatPageViewState extends KState<ChatPageModelBase> {
+  isPageVisible = false;
+  private pageObserver?: IntersectionObserver;
+
+  override initState(): void {
+    super.initState();
+    const vv = window.visualViewport;
+    const onInsets = () => this.didChangeDependencies();
+    vv?.addEventListener("resize", onInsets);
+    this.autoDispose(() => vv?.removeEventListener("resize", onInsets));
+    this.didChangeDependencies();
+  }
+
+  /** The heights, run at the start and at every step of the keyboard. */
+  didChangeDependencies(): void {
+    const m = this.model;
+    const inset = keyboardInset();
+    const t = () => (m.showTimeZone ? m.timeZoneBarHeight : 0);
+    runInAction(() => {
+      m.safeAreaBottom = Adapter.paddingBottomH;
+      m.keyboardHeight = Math.max(inset, m.keyboardHeight);
+    });
+    switch (m.inputBarType) {
+      case "emoji":
+        runInAction(() => {
+          m.height = 0;
+        });
+        afterFrame(() =>
+          runInAction(() => {
+            m.paddingBottom = m.keyboardHeight + m.inputBarHeight + t() + px(24);
+          }),
+        );
+        return;
+      case "input":
+        if (inset === 0 && this.isPageVisible) {
+          runInAction(() => {
+            m.inputBarType = "normal";
+          });
+          KeyboardDismisser.dismiss();
+        }
+        afterFrame(() =>
+          runInAction(() => {
+            m.inputBarHeight = m.inputBarKey.current?.getBoundingClientRect().height ?? 0;
+            m.height = inset;
+            m.paddingBottom = inset + m.inputBarHeight + t() + m.safeAreaBottom + px(24);
+          }),
+        );
+        return;
+      default:
+        runInAction(() => {
+          m.height = 0;
+        });
+    }
+  }
+
+  private readonly watchPage = (el: HTMLDivElement | null): void => {
+    this.pageObserver?.disconnect();
+    if (!el || typeof IntersectionObserver === "undefined") return;
+    this.pageObserver = new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) {
+          if (e.intersectionRatio >= 0.99) this.isPageVisible = true;
+          else if (e.intersectionRatio === 0) this.isPageVisible = false;
+        }
+      },
+      { threshold: [0, 1] },
+    );
+    this.pageObserver.observe(el);
+  };
+
+  override dispose(): void {
+    ImClient.instance.removeEventHandler(chatMessageIdentifier);
+    ImClient.instance.removeMessageStatusCallback(chatMessageIdentifier);
+    this.pageObserver?.disconnect();
+    super.dispose();
+  }
+
+  buildContent(): ReactNode {
+    const m = this.model;
+    return (
+      <div ref={this.watchPage} data-testid="chat-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#ffffff" }}>
+        <KAppBar titleBuilder={() => <Obs builder={() => this.buildTitle()} />} trailing={<MoreButton model={m} dispatch={this.dispatch} />} />
+        <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
+          <Obs
+            builder={() => {
+              if (m.state === "idle") return null;
+              if (m.state === "error") return <div style={{ padding: 16 }}>Error</div>;
+              return <ChatBody model={m} dispatch={this.dispatch} />;
+            }}
+          />
+        </div>
+      </div>
+    );
+  }
+
+  private buildTitle(): ReactNode {
+    const m = this.model;
+    if (m.inputState) return <span data-testid="chat-title" style={{ fontSize: 16, fontWeight: 500 }}>{`${texts().c24657}...`}</span>;
+    const user = m.friendDetail?.aggData?.user;
+    const badge = user ? (user.DarenIcon !== "" ? user.DarenIcon : user.VipIcon2) : "";
+    return (
+      <div
+        role="button"
+        data-testid="chat-title"
+        onClick={() => this.dispatch(ChatPageAction.avatarTap(m.objectUserId))}
+        style={{ display: "flex", alignItems: "center", width: "100%", minWidth: 0, cursor: "pointer" }}
+      >
+        <span style={{ position: "relative", flex: "0 0 auto", width: 28, height: 28 }}>
+          <KImage url={m.avatarAddress === "" ? undefined : m.avatarAddress} svg={m.avatarAddress === "" ? "packages/biz_im/assets/svg/conversation_male.svg" : undefined} width={28} height={28} borderRadius={14} fit="cover" />
+          {badge !== "" && (
+            <span style={{ position: "absolute", right: -4, bottom: -2 }}>
+              <KImage url={badge} width={14} height={14} fit="contain" />
+            </span>
+          )}
+        </span>
+        <span style={{ width: 8, flex: "0 0 auto" }} />
+        <span style={{ fontSize: 16, fontWeight: 500, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", color: cssColor(m.objectNickColor !== "" ? parseColor(m.objectNickColor) : 0xff3d3d3d), minWidth: 0 }}>{m.nickname}</span>
+        {user && user.Official !== "" ? (
+          <span style={{ marginInlineStart: 6, fontSize: 10, lineHeight: 1.2, color: cssColor(parseColor(user.OfficialColor)), background: "#282828", borderRadius: 2, padding: "1px 3px" }}>{user.Official}</span>
+        ) : (
+          (user?.IdentityIcons ?? []).map((icon, i) => (
+            <span key={`${i}-${icon}`} style={{ marginInlineStart: 4, display: "inline-flex" }}>
+              <KImage url={icon} width={30} height={16} fit="contain" />
+            </span>
+          ))
+        )}
+      </div>
+    );
+  }
+}
+
+/** The more button: the chat's actions sheet, whose "clickBlack" blocks or unblocks. */
+function MoreButton({ model, dispatch }: { model: ChatPageModelBase; dispatch: Dispatch }): ReactElement {
+  return (
+    <button
+      type="button"
+      data-testid="chat-more-actions"
+      aria-label="more"
+      onClick={() =>
+        void KRouter.instance.push<string>(uriIMChatBottomDialogPageCom(model.isBlack), KBottomSheetRoute.builder()).then((answer) => {
+          if (answer === "clickBlack") dispatch(model.isBlack ? ChatPageAction.removeBlack : ChatPageAction.addToBlackList);
+        })
+      }
+      style={{ border: "none", background: "transparent", padding: "0 12px", display: "flex", alignItems: "center", height: "100%", cursor: "pointer" }}
+    >
+      <KImage svg="packages/biz_im/assets/svg/more.svg" width={24} height={24} fit="contain" />
+    </button>
+  );
+}
+
+const ChatBody = observer(function ChatBody({ model: m, dispatch }: { model: ChatPageModelBase; dispatch: Dispatch }): ReactElement {
+  const t = m.showTimeZone ? m.timeZoneBarHeight : 0;
+  const mode = m.inputBarType;
+  void m.scrollStart;
+  useEffect(() => {
+    if (mode !== "normal") return;
+    runInAction(() => {
+      m.paddingBottom = m.height + m.inputBarHeight + t + m.safeAreaBottom + px(24);
+    });
+  });
+  const list = m.msgList;
+  const onVisibilityChanged = (index: number, percentage: number) => {
+    const record = m.itemVisibilityList[index];
+    if (!record) return;
+    record.visiblePercentage = percentage;
+    record.isShow = percentage >= 50;
+    record.position = index;
+  };
+  const moreItems: ChatMoreViewItem[] = [
+    { title: texts().c6179, icon: "packages/biz_im/assets/svg/chat_photo_album.svg", onTap: () => dispatch(ChatPageAction.morePhotoAlbumOnTap()), testId: "chat-more-album" },
+    { title: texts().c12335, icon: "packages/biz_im/assets/svg/chat_camera.svg", onTap: () => dispatch(ChatPageAction.moreCameraBtnOnTap()), testId: "chat-more-camera" },
+  ];
+  const ownId = currentUserId() ?? "";
+  return (
+    <div
+      data-testid="chat-body"
+      onClick={() => dispatch(ChatPageAction.onNormalTap())}
+      onPointerDown={() => {
+        m.isAutoScroll = false;
+      }}
+      style={{ position: "absolute", inset: 0, overflow: "hidden" }}
+    >
+      <div
+        ref={m.pageScrollController.attach}
+        data-testid="chat-list"
+        onScroll={() => {
+          if (!m.isAutoScroll && m.inputBarType !== "normal") dispatch(ChatPageAction.onNormalTap());
+        }}
+        style={{ position: "absolute", inset: 0, overflowY: "auto", display: "flex", flexDirection: "column-reverse", paddingBottom: m.paddingBottom, boxSizing: "border-box", transition: "padding-bottom 250ms cubic-bezier(0, 0, 0.2, 1)" }}
+      >
+        <div style={{ height: m.bottomNotifier, flex: "0 0 auto", background: "#ffffff" }} />
+        {list.map((msg, index) => (
+          <MessageEntry key={`${msg.localId}-${msg.msgId}-${index}`} list={list} message={msg} index={index} model={m} dispatch={dispatch} ownId={ownId} onVisibilityChanged={onVisibilityChanged} />
+        ))}
+      </div>
+      {m.showBanner && (
+        <div data-testid="chat-banner" style={{ position: "absolute", top: 0, left: 0, right: 0, background: "#fdeef3", display: "flex", alignItems: "center", gap: 8, padding: "8px 16px" }}>
+          <span style={{ flex: "1 1 auto", color: "#da5170", fontSize: 12 }}>{texts().c38283}</span>
+          <span role="button" onClick={(e) => (e.stopPropagation(), dispatch(ChatPageAction.closeBanner))} style={{ display: "flex", cursor: "pointer" }}>
+            <KImage svg="packages/biz_im/assets/svg/close_red_icon.svg" width={10} height={10} />
+          </span>
+        </div>
+      )}
+      <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, display: "flex", flexDirection: "column" }}>
+        {m.showTimeZone && (
+          <div data-testid="chat-time-zone" style={{ height: m.timeZoneBarHeight, transition: "height 600ms", borderRadius: 8, display: "flex", alignItems: "flex-end", padding: "0 16px 8px", boxSizing: "border-box", gap: 6 }}>
+            <KImage svg="packages/biz_im/assets/svg/time.svg" width={12} height={12} />
+            <span style={{ fontSize: 12, color: "#6c747c" }}>{texts().c24660(m.nickname, TimeUtil.formatDateMs(m.objectTime))}</span>
+          </div>
+        )}
+        <ChatInputBarWidget
+          focusNode={m.focusNode}
+          textController={m.textController}
+          scrollController={m.inputScrollController}
+          inputKey={m.inputBarKey}
+          isMultiLine={() => m.isMultiLine}
+          onInputTap={() => dispatch(ChatPageAction.onInputTap())}
+          onEmojiTap={() => dispatch(ChatPageAction.onEmojiTap())}
+          onMoreTap={() => dispatch(ChatPageAction.onMoreTap())}
+          onSendTap={() => dispatch(ChatPageAction.sendMessageOnTap)}
+        />
+        {mode === "normal" && <div style={{ height: 0, transition: "height 100ms cubic-bezier(0, 0, 0.2, 1)" }} />}
+        {mode === "input" && <div style={{ height: m.height > 0 ? m.keyboardHeight : 0, transition: "height 100ms cubic-bezier(0, 0, 0.2, 1)", background: "#ffffff" }} />}
+        {mode === "emoji" && (
+          <ChatFaceViewWidget
+            textController={m.textController}
+            panelHeight={m.keyboardHeight}
+            onEmojiSelect={(emoji) => dispatch(ChatPageAction.emojiSelect(emoji))}
+            onSend={() => dispatch(ChatPageAction.sendMessageOnTap)}
+            onDelete={() => dispatch(ChatPageAction.emojiDelete)}
+          />
+        )}
+        {mode === "more" && (
+          <ChatMoreView
+            items={moreItems}
+            bottomInset={m.safeAreaBottom}
+            onHeight={(h) => {
+              m.morePanelHeight = h;
+              runInAction(() => {
+                m.paddingBottom = h + m.inputBarHeight + t + px(24);
+              });
+            }}
+          />
+        )}
+        <div style={{ height: mode === "normal" ? m.safeAreaBottom : 0, background: "#ffffff" }} />
+      </div>
+    </div>
+  );
+});
+
+function MessageEntry(p: {
+  list: readonly ImMessage[];
+  message: ImMessage;
+  index: number;
+  model: ChatPageModelBase;
+  dispatch: Dispatch;
+  ownId: string;
+  onVisibilityChanged: (index: number, percentage: number) => void;
+}): ReactElement {
+  const { message, index, model: m, dispatch } = p;
+  useEffect(() => {
+    void dispatch(ChatPageAction.makeMessageAsRead(message));
+  });
+  const label = showsTimeLabel(p.list, index, m.timeSeparatorGap);
+  return (
+    <div style={{ flex: "0 0 auto" }}>
+      {label && (
+        <div data-testid="chat-time-label" style={{ textAlign: "center", fontSize: 12, color: "#cccccc", paddingTop: message.type === "custom" ? 10 : 14 }}>
+          {TimeUtil.getShowTime(message.serverTime)}
+        </div>
+      )}
+      <ChatItemWidget
+        message={message}
+        index={index}
+        nickname={m.nickname}
+        avatarAddress={m.avatarAddress}
+        realUserId={m.objetRealUserId !== "" ? m.objetRealUserId : m.objectUserId}
+        objectVipIcon={m.objectVipIcon}
+        selfAvatar={m.selfAvatar}
+        selfVipIcon={m.selfVipIcon}
+        ownId={p.ownId}
+        onVisibilityChanged={p.onVisibilityChanged}
+        onBubbleTap={(msg) => void dispatch(ChatPageAction.messageBubbleOnTap(msg, index))}
+        // The message menu comes with the chat's pop-up menu.
+        onBubbleLongPress={() => undefined}
+        onResendTap={(msg) => void dispatch(ChatPageAction.resendMessage(msg))}
+        onAvatarTap={(userId) => void KRouter.instance.push(routeUri(userHomePath, toQuery({ userId, fromType: 1 })))}
+      />
+    </div>
+  );
+}
