@@ -49,6 +49,10 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TestPageCom: lazyRoute(() => import("../route/mine/test_page/test_page"), "TestPageCom"),
   VelmoraHomeSearchPageCom: lazyRoute(() => import("../route/home/search/velmora_home_search_page"), "VelmoraHomeSearchPageCom"),
   SearchFakeListPageCom: lazyRoute(() => import("../route/home/search/search_fake_list_page"), "SearchFakeListPageCom"),
+  TraderCompareSelectPageCom: lazyRoute(() => import("../route/home/trader_detail/compare/trader_compare_select_page"), "TraderCompareSelectPageCom"),
+  TraderCompareSearchListPageCom: lazyRoute(() => import("../route/home/trader_detail/compare/trader_compare_search_list_page"), "TraderCompareSearchListPageCom"),
+  TraderCompareDetailPageCom: lazyRoute(() => import("../route/home/trader_detail/compare/trader_compare_detail_page"), "TraderCompareDetailPageCom"),
+  TraderCompareSurveyDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/compare/trader_compare_survey_dialog_page"), "TraderCompareSurveyDialogPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */
