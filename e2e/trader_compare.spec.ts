@@ -229,3 +229,28 @@ test("a survey picture opens the sheet with the broker's name; Official Website 
   await expect.poll(async () => (await topPath(page)) === "/qor/jump-webpage" || (await opened) !== null, { timeout: 10_000 }).toBe(true);
   expect(errors).toEqual([]);
 });
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the label column stands at the right; rows scrolled sideways still move the header; the picking page reads from the right", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await page.evaluate(() => void window.__kest!.push("/qor/trader-compare-select"));
+    const select = await onTop(page, "/qor/trader-compare-select");
+    await expect(hotRows(select).first()).toBeVisible();
+    const row = hotRows(select).first();
+    expect((await row.getByTestId("compare-select-tick").boundingBox())!.x).toBeGreaterThan((await row.getByTestId("compare-select-open").boundingBox())!.x);
+    await shot(page, "compare-select-ar");
+    const detail = await openComparison(page, [nova, manySites]);
+    const label = detail.getByTestId("compare-label-cell");
+    const header = detail.getByTestId("compare-header-strip");
+    expect((await label.boundingBox())!.x).toBeGreaterThan((await header.boundingBox())!.x);
+    await detail.getByTestId("compare-strip").nth(1).evaluate((el) => (el.scrollLeft = -70));
+    await expect.poll(() => header.evaluate((el) => el.scrollLeft)).toBe(-70);
+    await page.waitForTimeout(300);
+    await shot(page, "compare-detail-ar");
+    expect(errors).toEqual([]);
+  });
+});

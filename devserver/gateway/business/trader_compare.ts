@@ -71,7 +71,7 @@ function candidateKeys(b: WorldBroker): Record<string, unknown> {
     labels: labelGroups(b),
     isvr: vrTourCount(b) > 0,
     isWhite: scoreBand(b.score) === "TH_GOLDN",
-    epc: scoreBand(b.score) === "TH_GOLDN",
+    epc: guaranteed(b),
     company: b.name,
     countryCode: "",
     isHideRating: false,
@@ -110,7 +110,7 @@ function rememberComparison(call: GatewayCall, codes: readonly string[]): void {
 // The compared broker.
 
 /** The guarantee the back end gives brokers of the best band. */
-const guaranteed = (b: WorldBroker) => scoreBand(b.score) === "TH_GOLDN" && !traitsOf(b).counterfeit;
+const guaranteed = (b: WorldBroker) => scoreBand(b.score) === "TH_GOLDN" && b.regulatorCode !== "" && !traitsOf(b).counterfeit;
 
 /** The account types of a broker as the comparison lists them: those of its detail page; the unlicensed fixture has none verified, the green-band one a single type. */
 function compareAccounts(b: WorldBroker): Record<string, unknown>[] {

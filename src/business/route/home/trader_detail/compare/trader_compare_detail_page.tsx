@@ -291,7 +291,8 @@ class _TraderCompareDetailPageViewState extends KState<TraderCompareDetailPageMo
               zIndex: 5,
               background: "#fff",
               borderRadius: 6,
-              boxShadow: "0 4px 16px rgba(0,0,0,0.12)",
+              border: `0.5px solid ${cssColor(0xffc9cdd4)}`,
+              boxSizing: "border-box",
               clipPath: `inset(0 0 ${(1 - v) * 100}% 0)`,
               pointerEvents: this.showAccountView ? "auto" : "none",
             }}

@@ -200,7 +200,8 @@ class _TraderCompareSearchListPageViewState extends KState<TraderCompareSearchLi
         <KImage asset="packages/biz_qor/assets/index/search.png" size={px(16)} fit="contain" style={{ flex: "0 0 auto" }} />
         <input
           data-testid="compare-search-input"
-          type="search"
+          type="text"
+          inputMode="search"
           enterKeyHint="search"
           autoFocus
           maxLength={100}

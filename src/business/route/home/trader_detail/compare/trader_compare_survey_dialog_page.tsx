@@ -1,6 +1,6 @@
 // "/qor/trader-compare-survey-dialog": a compared broker's survey cover, large, with the broker's
-// name, in a sheet that rises over the comparison. The empty area above the panel and the close
-// icon close it; a tap on the panel itself does nothing.
+// name, in a sheet that rises over the comparison. The sheet route's barrier above the panel and
+// the close icon close it; a tap on the panel itself does nothing.
 import { createElement, type ReactNode } from "react";
 import { Component, KController, type Params } from "../../../../../framework/component/component";
 import { KModel } from "../../../../../framework/component/model";
@@ -43,8 +43,7 @@ export class TraderCompareSurveyDialogPageView extends KStatelessWidget<TraderCo
     const m = this.model;
     const close = (): void => KRouter.instance.pop();
     return (
-      <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "transparent" }}>
-        <div data-testid="survey-dialog-outside" onClick={close} style={{ flex: "1 1 auto", minHeight: 0 }} />
+      <div style={{ display: "flex", flexDirection: "column", background: "transparent" }}>
         <div data-testid="survey-dialog" style={{ flex: "0 0 auto", maxHeight: "80vh", overflowY: "auto", background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: Adapter.paddingBottomH }}>
           <div style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(14)}px ${px(12)}px` }}>
             <div style={{ width: px(closeSize), flex: "0 0 auto" }} />
