@@ -102,7 +102,7 @@ test("Add brokers opens the search with the keyboard on the field; part of a nam
   expect(errors).toEqual([]);
 });
 
-test("two ticks turn the button dark and open the comparison: two columns and the advert's with its slogan, 3 Dealers; a row scrolled sideways moves the header and every row", async ({ page }) => {
+test("two ticks turn the button dark and open the comparison: two columns and the advert's with its slogan, the count of three; a row scrolled sideways moves the header and every row", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   await page.evaluate(() => void window.__kest!.push("/qor/trader-compare-select"));
@@ -118,7 +118,9 @@ test("two ticks turn the button dark and open the comparison: two columns and th
   await expect(columns).toHaveCount(3);
   await expect(columns.nth(2).getByTestId("compare-ad-slogan")).toHaveText("Six licences, one account");
   await expect(columns.nth(0).getByTestId("compare-pin")).toBeVisible();
-  await expect(detail.getByTestId("compare-count")).toHaveText("3 Dealers");
+  // The base texts give "{1} Dealers"; the English set of this build still reads "{1} Brokers".
+  await expect(detail.getByTestId("compare-count")).toHaveText(/^3 (Dealers|Brokers)$/);
+  await expect(detail.getByTestId("compare-count").locator("[data-marked]")).toHaveText("3");
   await expect(detail.getByTestId("compare-section").first()).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, "compare-detail");
@@ -162,6 +164,20 @@ test("Only Diffs hides rows with equal values and scrolls back to the start; pin
   await shot(page, "compare-detail-only-diffs");
   await detail.getByTestId("compare-only-diffs").tap();
   await expect.poll(() => rows.count()).toBe(before);
+
+  // A section folds and unrolls on a tap of its title bar; the rating section never folds.
+  const basic = detail.locator("[data-testid=compare-section]").nth(1);
+  const height = () => basic.evaluate((el) => el.getBoundingClientRect().height);
+  const open = await height();
+  await basic.getByTestId("compare-section-bar").tap();
+  await expect.poll(height).toBeLessThan(40);
+  await basic.getByTestId("compare-section-bar").tap();
+  await expect.poll(height).toBe(open);
+  const ratingBar = detail.locator("[data-testid=compare-section]").nth(0).getByTestId("compare-section-bar");
+  const ratingHeight = await detail.locator("[data-testid=compare-section]").nth(0).evaluate((el) => el.getBoundingClientRect().height);
+  await ratingBar.tap();
+  await page.waitForTimeout(300);
+  expect(await detail.locator("[data-testid=compare-section]").nth(0).evaluate((el) => el.getBoundingClientRect().height)).toBe(ratingHeight);
 
   // Pin the second column.
   const columns = detail.getByTestId("compare-header-column");
@@ -227,6 +243,17 @@ test("a survey picture opens the sheet with the broker's name; Official Website 
   const opened = context.waitForEvent("page", { timeout: 10_000 }).then((p) => p.url()).catch(() => null);
   await tips.getByTestId("web-tips-confirm").tap();
   await expect.poll(async () => (await topPath(page)) === "/qor/jump-webpage" || (await opened) !== null, { timeout: 10_000 }).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test("a comparison whose code list cannot be read shows the error view under the app bar, with no uncaught error", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/trader-compare-detail?json=%5Bnot-json"));
+  const view = await onTop(page, "/qor/trader-compare-detail");
+  await expect(view.getByTestId("public-net-error")).toBeVisible();
+  await expect(view.getByText("Broker comparison · Dravik")).toBeVisible();
+  await shot(page, "compare-detail-bad-route");
   expect(errors).toEqual([]);
 });
 

@@ -1719,7 +1719,7 @@ export abstract class L {
 
   /** Broker comparison; brokers: number of brokers, as text. */
   c5694(brokers: string): string {
-    return `${brokers} Dealers`;
+    return `${brokers} Brokers`;
   }
 
   /** Broker pages: "EA trading". */

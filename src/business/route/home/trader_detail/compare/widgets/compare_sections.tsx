@@ -2,14 +2,14 @@
 // the foldable frame around each. Every row has a fixed title cell and one value cell per column,
 // the cells in a horizontal strip linked with every other strip; a row whose values carry no
 // information is left out, and while "Only Diffs" is on so is a row whose values are all equal.
-import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from "react";
-import { useListenable } from "../../../../../../framework/core/use_listenable";
+import { useRef, type CSSProperties, type ReactNode, type RefObject } from "react";
 import type { TextStyle } from "../../../../../../framework/theme/theme_data";
 import { cssColor } from "../../../../../../framework/theme/color";
 import { AnimationController } from "../../../../../../framework/widget/animation";
 import { fs, px } from "../../../../../../framework/widget/adapter";
 import { KImage } from "../../../../../../framework/widget/k_image";
 import { KText } from "../../../../../../framework/widget/k_text";
+import { State, StatefulWidget } from "../../../../../../framework/widget/stateful";
 import { KMultiAttriRichText } from "../../../../../../framework/widget/multi_attri_rich_text";
 import { L } from "../../../../../../l10n/generated_l";
 import { PointUtil } from "../../../../../util/point_util";
@@ -144,7 +144,7 @@ function plainRow(host: SectionsHost, controller: LinkedScrollController, title:
   const texts = values.map((v) => cellText(v, options.isWebsite));
   const h = Math.max(18, measured(title, cellStyle, titleCellWidth - cellPadH * 2), ...texts.map((t) => measured(t, style, valueCellWidth - cellPadH * 2))) + cellPadV * 2;
   const cells = texts.map((t, i) => {
-    const text = <KText data={t} fontSize={style.fontSize} fontWeight={style.fontWeight} height={style.height} color={style.color ?? 0xff1d2129} textAlign="center" maxLines={100} overflow="ellipsis" style={{ wordBreak: "break-word" }} />;
+    const text = <KText data={t} fontSize={style.fontSize} fontWeight={style.fontWeight} fontFamily={style.fontFamily} height={style.height} color={style.color ?? 0xff1d2129} textAlign="center" maxLines={100} overflow="ellipsis" style={{ wordBreak: "break-word" }} />;
     if (!options.isWebsite) return text;
     return (
       <div role="button" data-testid="compare-website" onClick={() => host.openWebsite(i)} style={{ cursor: "pointer", width: "100%", display: "flex", justifyContent: "center" }}>
@@ -245,7 +245,7 @@ export function ratingSection(host: SectionsHost): ReactNode {
   const rating = items.map((i) => i.rating);
   return (
     <QorCompareExpandedWidget key="rating" expandable={false} title={l.c23564}>
-      {plainRow(host, w1!, l.c2395, rating.map((r) => doubleText(r?.score ?? 0)), { id: "score", valueTextStyle: { fontSize: 14, fontWeight: 500, height: 1.22 } })}
+      {plainRow(host, w1!, l.c2395, rating.map((r) => doubleText(r?.score ?? 0)), { id: "score", valueTextStyle: { fontSize: 14, fontWeight: 500, height: 1.22, fontFamily: "Din-Medium, sans-serif" } })}
       {plainRow(host, w2!, l.c2035, rating.map((r) => textValue(r?.status ?? "")), { id: "status" })}
       {plainRow(host, w3!, l.c23565, rating.map((r) => (r?.isEPC ? l.c23667 : l.c23668)), { id: "guarantee" })}
       {surveyRow(host, w4!, l.c23890)}
@@ -341,43 +341,70 @@ export function accountSection(host: SectionsHost): ReactNode {
 
 // The section frame.
 
+/** Props of `QorCompareExpandedWidget`. */
+interface ExpandedProps {
+  /** The title bar shows a turning arrow and folds the body on a tap. */
+  expandable: boolean;
+  /** The section title. */
+  title: string;
+  /** The rows. */
+  children: ReactNode;
+}
+
 /** A section with its title bar; an expandable one folds and unrolls on a tap of the bar. Every section unrolls when first shown. */
-export function QorCompareExpandedWidget({ expandable, title, children }: { expandable: boolean; title: string; children: ReactNode }): ReactNode {
-  const controller = useRef<AnimationController | null>(null);
-  controller.current ??= new AnimationController(250);
-  const anim = useListenable(controller.current);
-  useEffect(() => {
-    const c = controller.current!;
-    c.forward();
-    return () => c.dispose();
-  }, []);
-  const v = anim.value;
-  const tap = (): void => {
-    if (!expandable) return;
-    if (v >= 1 && !anim.isAnimating) {
-      anim.reverse();
+export class QorCompareExpandedWidget extends StatefulWidget<ExpandedProps> {
+  createState(): State<ExpandedProps> {
+    return new _QorCompareExpandedWidgetState();
+  }
+}
+
+class _QorCompareExpandedWidgetState extends State<ExpandedProps> {
+  private readonly _animationController = new AnimationController(250);
+  private readonly rebuild = (): void => this.setState();
+
+  override initState(): void {
+    this._animationController.addListener(this.rebuild);
+    this._animationController.forward();
+  }
+
+  override dispose(): void {
+    this._animationController.removeListener(this.rebuild);
+    this._animationController.dispose();
+  }
+
+  // Fully open folds; folded, unrolling or folding restarts the unrolling from folded.
+  private tap(): void {
+    if (!this.widget.expandable) return;
+    const c = this._animationController;
+    if (c.value >= 1 && !c.isAnimating) {
+      c.reverse();
     } else {
-      anim.stop();
-      anim.value = 0;
-      anim.forward();
+      c.stop();
+      c.value = 0;
+      c.forward();
     }
-  };
-  return (
-    <section data-testid="compare-section" data-title={title} style={{ background: "#fff", marginBottom: px(8) }}>
-      <div role={expandable ? "button" : undefined} data-testid="compare-section-bar" onClick={tap} style={{ height: 37, display: "flex", alignItems: "center", paddingInlineStart: 12, background: cssColor(0xfff7f8fa), cursor: expandable ? "pointer" : "default" }}>
-        <KText data={title} fontSize={fs(12)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
-        <div style={{ width: 6 }} />
-        {expandable && (
-          <>
-            <KImage asset="packages/biz_qor/assets/home/trader/compare/arrow_down.webp" size={6} fit="contain" style={{ transform: `rotate(${v * 180}deg)` }} />
-            <div style={{ width: 6 }} />
-          </>
-        )}
-      </div>
-      <div style={{ borderTop: line }} />
-      <FoldBox factor={v}>{children}</FoldBox>
-    </section>
-  );
+  }
+
+  build(): ReactNode {
+    const { expandable, title, children } = this.widget;
+    const v = this._animationController.value;
+    return (
+      <section data-testid="compare-section" data-title={title} style={{ background: "#fff", marginBottom: px(8) }}>
+        <div role={expandable ? "button" : undefined} data-testid="compare-section-bar" onClick={() => this.tap()} style={{ height: 37, display: "flex", alignItems: "center", paddingInlineStart: 12, background: cssColor(0xfff7f8fa), cursor: expandable ? "pointer" : "default" }}>
+          <KText data={title} fontSize={fs(12)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
+          <div style={{ width: 6 }} />
+          {expandable && (
+            <>
+              <KImage asset="packages/biz_qor/assets/home/trader/compare/arrow_down.webp" size={6} fit="contain" style={{ transform: `rotate(${v * 180}deg)` }} />
+              <div style={{ width: 6 }} />
+            </>
+          )}
+        </div>
+        <div style={{ borderTop: line }} />
+        <FoldBox factor={v}>{children}</FoldBox>
+      </section>
+    );
+  }
 }
 
 /** Its content clipped to its full height times `factor`, taken equally from top and bottom. */
