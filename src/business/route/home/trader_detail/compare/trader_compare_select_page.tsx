@@ -138,6 +138,8 @@ export class TraderCompareSelectPageCtrBase extends KController<TraderCompareSel
 
   /** Loads the hot candidates; an empty answer keeps the rows there are. */
   async getHotList(): Promise<void> {
+    // The loading view covers the empty body until the first answer.
+    if (this.model.state !== "done") this.hud.showLoading();
     try {
       const list = await TraderApi.getCompareSelectTraderList().resume();
       if (this.disposed) return;
@@ -145,7 +147,9 @@ export class TraderCompareSelectPageCtrBase extends KController<TraderCompareSel
         if (list.length > 0) this.model.hotList = list.map((item) => new CompareSelectEntity(item, false, true));
       });
     } catch {
-      if (!this.disposed) this.setError();
+      if (this.disposed) return;
+      this.hud.hide();
+      this.setError();
     }
   }
 
