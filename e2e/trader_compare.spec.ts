@@ -223,7 +223,7 @@ test("a survey picture opens the sheet with the broker's name; Official Website 
   const image = detail.getByTestId("compare-survey-image").first();
   await expect(image).toBeVisible();
   await image.tap();
-  const sheet = await onTop(page, "/qor/trader-compare-survey-dialog").catch(() => pageView(page, "/qor/trader-compare-survey-dialog"));
+  const sheet = await onTop(page, "/qor/trader-compare-survey-dialog");
   await expect(sheet.getByTestId("survey-dialog")).toBeVisible();
   await expect(sheet.getByText("KestQor Survey")).toBeVisible();
   await expect(sheet.getByTestId("survey-dialog-name")).not.toHaveText("");
