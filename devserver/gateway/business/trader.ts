@@ -5,17 +5,6 @@
 import type { Faker } from "@faker-js/faker";
 import type { KeyTable } from "../../../src/framework/base/record";
 import { TradeEnvOrderEntity } from "../../../src/business/route/home/trade_env/entity/trade_env_order_entity";
-import { QorTraderCompareItemEntity } from "../../../src/business/route/home/trader_detail/compare/entity/qor_trader_compare_item_entity";
-import { TraderCompareBaoguangCountItemEntity } from "../../../src/business/route/home/trader_detail/compare/entity/trader_compare_baoguang_count_item_entity";
-import { TraderCompareDefaultTraderListItemEntity } from "../../../src/business/route/home/trader_detail/compare/entity/trader_compare_default_trader_list_item_entity";
-import { TraderCompareDetailAdItemEntity } from "../../../src/business/route/home/trader_detail/compare/entity/trader_compare_detail_ad_item_entity";
-import { TraderCompareJiaoyiHuanjingItemEntity } from "../../../src/business/route/home/trader_detail/compare/entity/trader_compare_jiaoyi_huanjing_item_entity";
-import {
-  TraderCompareSearchTraderListEntity,
-  TraderCompareSearchTraderListEntityItem,
-} from "../../../src/business/route/home/trader_detail/compare/entity/trader_compare_search_trader_list_entity";
-import { TraderCompareSelectItemEntity } from "../../../src/business/route/home/trader_detail/compare/entity/trader_compare_select_item_entity";
-import { TraderCompareSurveyEntity, TraderCompareSurveyEntityItem } from "../../../src/business/route/home/trader_detail/compare/entity/trader_compare_survey_entity";
 import { BaseChartEntity } from "../../../src/business/route/home/trader_detail/entity/base_chart_entity";
 import { TraderBaocangpinzhongEntity } from "../../../src/business/route/home/trader_detail/entity/trader_baocangpinzhong_entity";
 import { TraderCTraderEntity } from "../../../src/business/route/home/trader_detail/entity/trader_c_trader_entity";
@@ -29,9 +18,9 @@ import { TraderZibenBiliEntity } from "../../../src/business/route/home/trader_d
 import { CheckTraderIsblackEntityData } from "../../../src/business/route/home/trader_detail/guanju_pop/entity/check_trader_isblack_entity";
 import { LimitPopWindowForDetailV2EntityData } from "../../../src/business/route/home/trader_detail/guanju_pop/entity/limit_pop_window_for_detail_v2_entity";
 import { generateMap, generateMaps, type Overrides } from "../../data/generate";
-import { intParam, need, pageOf, textParam, listParam } from "../../data/params";
+import { need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
-import { brokerOf, brokers, listedBrokers, searchableBrokers, traitsOf, type WorldBroker } from "../../data/world";
+import { brokerOf, brokers, type WorldBroker } from "../../data/world";
 import { placementAdverts } from "./adverts";
 import { addBrowse } from "./browse_history";
 import { mt45Identity } from "./mt45_identity";
@@ -41,6 +30,7 @@ import { traderScoreHandlers } from "./trader_score";
 import type { GatewayCall, GatewayHandler } from "../handlers";
 import { traderSectionHandlers } from "./trader_sections";
 import { traderCardHandlers } from "./trader_cards";
+import { compareAdverts, traderCompareHandlers } from "./trader_compare";
 
 type Decodable = { readonly table: KeyTable };
 
@@ -83,11 +73,6 @@ function brokerParam(call: GatewayCall, key: string): WorldBroker {
   return brokerOf(textParam(call, key));
 }
 
-/** Rows of one broker each, its keys written from the world. */
-function brokerRows(type: Decodable, rng: Faker, list: readonly WorldBroker[], extra: (b: WorldBroker, i: number) => Overrides = () => ({})): Record<string, unknown>[] {
-  return list.map((b, i) => generateMap(type, rng, { ...brokerOverrides(type, b), ...extra(b, i) }));
-}
-
 /** One record about the broker of `key`. */
 function aboutBroker(route: string, type: Decodable, key: string, extra: (b: WorldBroker, rng: Faker) => Overrides = () => ({})): GatewayHandler {
   return (call) => {
@@ -104,15 +89,6 @@ function listAboutBroker(route: string, type: Decodable, key: string, min = 1, m
     const rng = rngFor(route, b.code);
     return generateMaps(type, rng, rng.number.int({ min, max }), () => brokerOverrides(type, b));
   };
-}
-
-/** The brokers by score, best first: the candidates' ranking. */
-const byScore = [...listedBrokers].sort((a, b) => b.score - a.score || a.code.localeCompare(b.code));
-
-/** The broker codes of a call: a list, or a text of codes joined with ",". */
-function codesParam(call: GatewayCall, key: string): WorldBroker[] {
-  need(call, key);
-  return listParam(call, key).map((c) => brokerOf(c));
 }
 
 /** Every route of the broker area. */
@@ -174,43 +150,12 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
   "brustinfoapi$cashinoutrate": aboutBroker("brustinfoapi$cashinoutrate", TraderChurujinEntity, "brokerId"),
   "velmoracenter$history": listAboutBroker("velmoracenter$history", TradeEnvOrderEntity, "broker_id", 3, 10),
 
-  // Comparison.
-  "kestqor$traderexpandlist": () => brokerRows(TraderCompareDefaultTraderListItemEntity, rngOf("kestqor$traderexpandlist"), byScore.slice(0, 8), () => ({ isExpanded: false })),
-  "kestqorforum$kestqorforum_searchtrader": (call) => {
-    need(call, "fuzzySearch");
-    const text = textParam(call, "fuzzySearch").toLowerCase();
-    const hits = searchableBrokers.filter((b) => b.name.toLowerCase().includes(text) || b.code.includes(text));
-    const { rows, total } = pageOf(hits, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 50));
-    const rng = rngOf(`kestqorforum$kestqorforum_searchtrader#${text}`);
-    return generateMap(TraderCompareSearchTraderListEntity, rng, {
-      total: String(total),
-      items: brokerRows(TraderCompareSearchTraderListEntityItem, rng, rows, (b) => ({ isFake: traitsOf(b).counterfeit, isExpanded: false })),
-    });
-  },
-  "kestqor$traderrankingv2": (call) => {
-    need(call, "keyCode");
-    const { rows } = pageOf(byScore, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 50));
-    return brokerRows(TraderCompareSelectItemEntity, rngOf(`kestqor$traderrankingv2#${textParam(call, "keyCode")}`), rows);
-  },
-  // The comparison's advert (type 860) leads with the best-scored broker; the other placements
-  // answer the home, banner and pop-up adverts of their own records.
+  // Comparison; its advert (type 860) is answered there, the other placements answer the home,
+  // banner and pop-up adverts of their own records.
+  ...traderCompareHandlers,
   "qorad$advertisementv2": (call) => {
     need(call, "type");
-    if (textParam(call, "type") !== "860") return placementAdverts(call);
-    const rng = rngOf(`qorad$advertisementv2#${textParam(call, "type")}`);
-    return brokerRows(TraderCompareDetailAdItemEntity, rng, byScore.slice(0, 1));
-  },
-  "kestqorforum$kestqorforum_muchtrader_count": (call) => {
-    const list = codesParam(call, "traderCode");
-    return list.map((b) => generateMap(TraderCompareBaoguangCountItemEntity, rngFor("kestqorforum$kestqorforum_muchtrader_count", b.code), { code: b.code }));
-  },
-  "kestqor$traderexpandinfocompared": (call) => codesParam(call, "traderCodes").map((b) => generateMap(QorTraderCompareItemEntity, rngFor("kestqor$traderexpandinfocompared", b.code), brokerOverrides(QorTraderCompareItemEntity, b))),
-  "tradingrank$contrast": (call) =>
-    codesParam(call, "broker_ids").map((b) => generateMap(TraderCompareJiaoyiHuanjingItemEntity, rngFor("tradingrank$contrast", b.code), { ...brokerOverrides(TraderCompareJiaoyiHuanjingItemEntity, b), name: b.name })),
-  "velmorasurvey$tradercount": (call) => {
-    const list = codesParam(call, "code");
-    const rng = rngOf(`velmorasurvey$tradercount#${list.map((b) => b.code).join(",")}`);
-    return generateMap(TraderCompareSurveyEntity, rng, { total: list.length, items: list.map((b) => generateMap(TraderCompareSurveyEntityItem, rng, { code: b.code })) });
+    return textParam(call, "type") === "860" ? compareAdverts() : placementAdverts(call);
   },
 
   // Real-account binding.

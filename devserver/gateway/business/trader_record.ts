@@ -47,13 +47,13 @@ const bandGrade = { TH_GOLDN: "AAA", TH_GREEN: "AA", TH_BLUE: "A" } as const;
 const rngFor = (route: string, code: string) => rngOf(`${route}#${code}`);
 
 /** The broker's founding date, the same in the record and the summary. */
-function foundedOf(b: WorldBroker): string {
+export function foundedOf(b: WorldBroker): string {
   const d = rngFor("founded", b.code).date.between({ from: "1995-01-01T00:00:00Z", to: "2022-12-31T00:00:00Z" });
   return d.toISOString().slice(0, 10);
 }
 
 /** The broker's status tag and its colour. */
-function statusTag(b: WorldBroker): { annotation: string; color: string; status: number } {
+export function statusTag(b: WorldBroker): { annotation: string; color: string; status: number } {
   const t = traitsOf(b);
   if (t.counterfeit) return { annotation: "Counterfeit", color: red, status: 3 };
   if (t.licence === "revoked") return { annotation: "Revoked", color: red, status: 2 };
@@ -62,7 +62,7 @@ function statusTag(b: WorldBroker): { annotation: string; color: string; status:
 }
 
 /** The broker's label groups (kind 101 first in the header), as the record spells them. */
-function labelGroups(b: WorldBroker): { type: number; data: { labelName: string }[] }[] {
+export function labelGroups(b: WorldBroker): { type: number; data: { labelName: string }[] }[] {
   const t = traitsOf(b);
   const long = (text: string) => (t.longTexts ? `${text} with a label text long enough to run past the end of any row` : text);
   const years = new Date("2026-12-20").getFullYear() - Number(foundedOf(b).slice(0, 4));
@@ -76,7 +76,7 @@ function labelGroups(b: WorldBroker): { type: number; data: { labelName: string 
 }
 
 /** How many VR tours the broker has: two for the best band, else none or one by its code. */
-function vrTourCount(b: WorldBroker): number {
+export function vrTourCount(b: WorldBroker): number {
   if (traitsOf(b).counterfeit) return 0;
   if (scoreBand(b.score) === "TH_GOLDN") return 2;
   return Number(b.code) % 2;
@@ -161,7 +161,7 @@ function riskBlock(b: WorldBroker, rng: Faker): Record<string, unknown> | null {
 }
 
 /** The broker's own site (and, for some, its further own sites), then its clone sites (not confirmed as the broker's). */
-function sitesOf(b: WorldBroker): Record<string, unknown>[] {
+export function sitesOf(b: WorldBroker): Record<string, unknown>[] {
   const t = traitsOf(b);
   const own = { url: b.website, type: 1, isLegal: !t.counterfeit && t.mainSiteLegal };
   const host = new URL(b.website).hostname.replace(/^www\./, "").replace(/\.example$/, "");

@@ -88,7 +88,7 @@ function accountInfo(b: WorldBroker): Record<string, unknown> {
 
 const accountNames = ["Standard", "ECN", "Pro", "Cent", "Islamic"] as const;
 
-function accountTypes(b: WorldBroker): Record<string, unknown>[] {
+export function accountTypes(b: WorldBroker): Record<string, unknown>[] {
   const rng = rngFor("kestqor$traderaccount", b.code);
   // The gold-band broker offers every kind of account.
   const count = b.code === fixtureBrokerCodes.goldBand ? accountNames.length : rng.number.int({ min: 2, max: 4 });
@@ -111,7 +111,7 @@ function accountTypes(b: WorldBroker): Record<string, unknown>[] {
 const paymentMethods = ["Bank wire", "Visa", "Mastercard", "Skrill", "Neteller", "USDT (TRC20)"] as const;
 
 /** Deposit methods (category 0) and the same methods for withdrawals (category 1, or 2 for a transfer back to the wallet it came from). */
-function fundMethods(b: WorldBroker): Record<string, unknown>[] {
+export function fundMethods(b: WorldBroker): Record<string, unknown>[] {
   const rng = rngFor("kestqor$traderfundsv2", b.code);
   const methods = rng.helpers.arrayElements(paymentMethods, { min: 2, max: 4 });
   return [0, 1].flatMap((way) =>
@@ -381,7 +381,7 @@ const complaintLabels = [
 ] as const;
 
 /** The broker's complaints: its first reviews, so a complaint's code opens that review's detail. */
-function exposures(b: WorldBroker): Record<string, unknown> {
+export function exposures(b: WorldBroker): Record<string, unknown> {
   const rng = rngFor("kestqorforum$kestqorforum_gettraderexposurelist", b.code);
   const reviews = reviewsOf(b.code).slice(0, rng.number.int({ min: licensed(b) ? 0 : 3, max: 8 }));
   const items = reviews.map((r, i) => {
@@ -648,7 +648,7 @@ const verdicts = [
 ] as const;
 
 /** The field surveys of a broker; any other code (a service provider's) gets surveys under that code. */
-function surveys(code: string): Record<string, unknown> {
+export function surveys(code: string): Record<string, unknown> {
   const b = brokerOf(code);
   const isBroker = b.code === code;
   const rng = rngFor("velmorasurvey$tradersurvey", code);

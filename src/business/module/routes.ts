@@ -65,6 +65,10 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   ShoucangTabPageCom: lazyRoute(() => import("../route/mine/my_collect/shoucang_tab_page"), "ShoucangTabPageCom"),
   MyBrowsePageCom: lazyRoute(() => import("../route/mine/my_browse_page/my_browse_page"), "MyBrowsePageCom"),
   MyBrowserHistoryPageCom: lazyRoute(() => import("../route/mine/my_browser_history_page/my_browser_history_page"), "MyBrowserHistoryPageCom"),
+  TraderCompareSelectPageCom: lazyRoute(() => import("../route/home/trader_detail/compare/trader_compare_select_page"), "TraderCompareSelectPageCom"),
+  TraderCompareSearchListPageCom: lazyRoute(() => import("../route/home/trader_detail/compare/trader_compare_search_list_page"), "TraderCompareSearchListPageCom"),
+  TraderCompareDetailPageCom: lazyRoute(() => import("../route/home/trader_detail/compare/trader_compare_detail_page"), "TraderCompareDetailPageCom"),
+  TraderCompareSurveyDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/compare/trader_compare_survey_dialog_page"), "TraderCompareSurveyDialogPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */

@@ -1,6 +1,6 @@
 // The comparison data of one broker (code, logo, names, rating, basic block, accounts).
 import { F, record } from "../../../../../../framework/base/record";
-import { TraderInfoRegulatorAttach, TraderInfoRegulatorJump, TraderInfoRegulatorSharetrader } from "../../entity/trader_info";
+import { TraderInfoRegulatorAttach, TraderInfoRegulatorJump } from "../../entity/trader_info";
 
 /** The comparison data of one broker (code, logo, names, rating, basic block, accounts). */
 export class QorTraderCompareItemEntity extends record({
@@ -101,8 +101,32 @@ export class QorTraderCompareItemEntityBasicLicense extends record({
 /** One element of `QorTraderCompareItemEntityBasicLicense`'s "attach". Same keys as `TraderInfoRegulatorAttach`. */
 export class QorTraderCompareItemEntityBasicLicenseAttach extends record(TraderInfoRegulatorAttach.table) {}
 
-/** One element of `QorTraderCompareItemEntityBasicLicense`'s "sharetraders". Same keys as `TraderInfoRegulatorSharetrader`. */
-export class QorTraderCompareItemEntityBasicLicenseSharetrader extends record(TraderInfoRegulatorSharetrader.table) {}
+/**
+ * One element of `QorTraderCompareItemEntityBasicLicense`'s "sharetraders": another broker under
+ * the same licence. Unlike the broker record's sharing brokers, the first two keys are in lower case.
+ */
+export class QorTraderCompareItemEntityBasicLicenseSharetrader extends record({
+  traderCode: F.string(),
+  logo: F.string(),
+  ico: F.string("Ico"),
+  shortName: F.string("ShortName"),
+  localShortName: F.string("LocalShortName"),
+  annotation: F.string("Annotation"),
+  score: F.string("Score"),
+  labels: F.list(() => QorTraderCompareItemEntityBasicLicenseSharetraderLabel, "Labels"),
+  color: F.string("Color"),
+}) {}
+
+/** One element of `QorTraderCompareItemEntityBasicLicenseSharetrader`'s "Labels". */
+export class QorTraderCompareItemEntityBasicLicenseSharetraderLabel extends record({
+  type: F.int(),
+  data: F.list(() => QorTraderCompareItemEntityBasicLicenseSharetraderLabelData),
+}) {}
+
+/** One element of `QorTraderCompareItemEntityBasicLicenseSharetraderLabel`'s "data". */
+export class QorTraderCompareItemEntityBasicLicenseSharetraderLabelData extends record({
+  labelName: F.string(),
+}) {}
 
 /** The "jump" block of `QorTraderCompareItemEntityBasicLicense`. Same keys as `TraderInfoRegulatorJump`. */
 export class QorTraderCompareItemEntityBasicLicenseJump extends record(TraderInfoRegulatorJump.table) {}

@@ -1,0 +1,283 @@
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, openAppAt, shot } from "./support";
+
+// These walks open several pages each; a loaded machine gets the time it needs for every step.
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 90_000 });
+
+// Brokers of the devserver (devserver/data/world.ts): the first of the ranking, with field surveys
+// and several account types, a broker whose site has a query, and one with five licences.
+const nova = "1000609763";
+const manySites = "1099000022";
+const fiveLicences = "1099000010";
+
+const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+const pageView = (page: Page, path: string) => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+const hud = (view: Locator, text: string) => view.getByTestId("hud-fade").filter({ hasText: text });
+
+/** Waits until `path` is on top and its page has come to rest. */
+async function onTop(page: Page, path: string, timeout = 10_000): Promise<Locator> {
+  await expect.poll(() => topPath(page), { timeout }).toBe(path);
+  const view = pageView(page, path);
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left)), { timeout }).toBe(0);
+  return view;
+}
+
+/** Opens the broker page of `code`, then its more menu's Compare: the picking page. */
+async function compareFromBroker(page: Page, code: string): Promise<Locator> {
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
+  const broker = pageView(page, "/qor/trader-detail");
+  await expect(broker.getByTestId("trader-detail-page")).toBeVisible({ timeout: 15_000 });
+  await expect(broker.getByText("Score").first()).toBeVisible({ timeout: 15_000 });
+  await broker.getByRole("button", { name: "more" }).first().tap();
+  const panel = await onTop(page, "/qor/trader-more-btn-dialog");
+  await panel.getByTestId("trader-more-compare").tap();
+  const view = await onTop(page, "/qor/trader-compare-select");
+  await expect(view.getByText("Top comparision")).toBeVisible();
+  return view;
+}
+
+/** Opens the comparison of `codes` by its route. */
+async function openComparison(page: Page, codes: string[]): Promise<Locator> {
+  await page.evaluate((json) => void window.__kest!.push(`/qor/trader-compare-detail?json=${encodeURIComponent(json)}`), JSON.stringify(codes));
+  const view = await onTop(page, "/qor/trader-compare-detail");
+  await expect(view.getByTestId("compare-header-column").first()).toBeVisible();
+  return view;
+}
+
+const hotRows = (view: Locator) => view.locator("[data-testid=compare-select-row][data-hot=true]");
+const startButton = (view: Locator) => view.getByTestId("compare-start");
+
+test("the picking page lists the hot brokers under a grey Start the comparison(0/3); a fourth tick is refused with its message", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/trader-compare-select"));
+  const view = await onTop(page, "/qor/trader-compare-select");
+  await expect(view.getByText("Top comparision")).toBeVisible();
+  await expect(view.getByText("Broker comparison · Dravik")).toBeVisible();
+  await expect(startButton(view)).toHaveText("Start the comparison(0/3)");
+  await expect(startButton(view)).toHaveCSS("background-color", "rgb(229, 230, 235)");
+  expect(await hotRows(view).count()).toBeGreaterThan(5);
+  await shot(page, "compare-select-empty");
+  for (let i = 0; i < 3; i++) await hotRows(view).nth(i).getByTestId("compare-select-tick").tap();
+  await expect(startButton(view)).toHaveText("Start the comparison(3/3)");
+  await hotRows(view).nth(3).getByTestId("compare-select-tick").tap();
+  await expect(hud(view, "Able to compare up to three brokers!")).toBeVisible();
+  await expect(hotRows(view).nth(3)).toHaveAttribute("data-selected", "false");
+  await shot(page, "compare-select-full");
+  // Unticking is always allowed.
+  await hotRows(view).nth(0).getByTestId("compare-select-tick").tap();
+  await expect(startButton(view)).toHaveText("Start the comparison(2/3)");
+  expect(errors).toEqual([]);
+});
+
+test("Add brokers opens the search with the keyboard on the field; part of a name lists its matches; a tap brings that broker back first and ticked", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await compareFromBroker(page, fiveLicences);
+  // The broker page's broker is the first self-added row, ticked.
+  const self = view.locator("[data-testid=compare-select-row][data-hot=false]");
+  await expect(self).toHaveCount(1);
+  await expect(self.first()).toHaveAttribute("data-selected", "true");
+  await expect(self.first()).toContainText("Fivefold");
+  await expect(startButton(view)).toHaveText("Start the comparison(1/3)");
+  await view.getByTestId("compare-add").tap();
+  const search = await onTop(page, "/qor/trader-compare-search-list");
+  const field = search.getByTestId("compare-search-input");
+  await expect(field).toBeFocused();
+  await expect(search.getByText("Add brokers · Dravik")).toBeVisible();
+  await expect(search.getByTestId("compare-search-row").first()).toBeVisible();
+  await shot(page, "compare-search-default");
+  await field.pressSequentially("manyp");
+  await expect(search.getByTestId("compare-search-row")).toHaveCount(1);
+  await expect(search.getByTestId("compare-search-row").first()).toContainText("Manyport");
+  await shot(page, "compare-search-hits");
+  await search.getByTestId("compare-search-row").first().tap();
+  const back = await onTop(page, "/qor/trader-compare-select");
+  await expect(self).toHaveCount(2);
+  await expect(self.first()).toContainText("Manyport");
+  await expect(self.first()).toHaveAttribute("data-selected", "true");
+  await expect(startButton(back)).toHaveText("Start the comparison(2/3)");
+  await shot(page, "compare-select-added");
+  expect(errors).toEqual([]);
+});
+
+test("two ticks turn the button dark and open the comparison: two columns and the advert's with its slogan, the count of three; a row scrolled sideways moves the header and every row", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/trader-compare-select"));
+  const view = await onTop(page, "/qor/trader-compare-select");
+  await hotRows(view).nth(0).getByTestId("compare-select-tick").tap();
+  await expect(startButton(view)).toHaveCSS("background-color", "rgb(229, 230, 235)");
+  await hotRows(view).nth(1).getByTestId("compare-select-tick").tap();
+  await expect(startButton(view)).toHaveText("Start the comparison(2/3)");
+  await expect(startButton(view)).toHaveCSS("background-color", "rgb(50, 57, 71)");
+  await startButton(view).tap();
+  const detail = await onTop(page, "/qor/trader-compare-detail");
+  const columns = detail.getByTestId("compare-header-column");
+  await expect(columns).toHaveCount(3);
+  await expect(columns.nth(2).getByTestId("compare-ad-slogan")).toHaveText("Six licences, one account");
+  await expect(columns.nth(0).getByTestId("compare-pin")).toBeVisible();
+  // The base texts give "{1} Dealers"; the English set of this build still reads "{1} Brokers".
+  await expect(detail.getByTestId("compare-count")).toHaveText(/^3 (Dealers|Brokers)$/);
+  await expect(detail.getByTestId("compare-count").locator("[data-marked]")).toHaveText("3");
+  await expect(detail.getByTestId("compare-section").first()).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, "compare-detail");
+  // Scroll one row of the basic section sideways: the header and every other row follow.
+  const strips = detail.getByTestId("compare-strip");
+  const header = detail.getByTestId("compare-header-strip");
+  await strips.nth(3).evaluate((el) => (el.scrollLeft = 80));
+  await expect.poll(() => header.evaluate((el) => el.scrollLeft)).toBe(80);
+  const offsets = await strips.evaluateAll((els) => els.map((el) => el.scrollLeft));
+  expect(new Set(offsets)).toEqual(new Set([80]));
+  // A touch swipe on the header moves the rows too.
+  await header.evaluate((el) => (el.scrollLeft = 20));
+  await expect.poll(() => strips.nth(0).evaluate((el) => el.scrollLeft)).toBe(20);
+  await shot(page, "compare-detail-scrolled");
+  // Back on the picking page the ticks are kept.
+  await page.goBack();
+  const again = await onTop(page, "/qor/trader-compare-select");
+  await expect(startButton(again)).toHaveText("Start the comparison(2/3)");
+  expect(errors).toEqual([]);
+});
+
+test("Only Diffs hides rows with equal values and scrolls back to the start; pinning the second column moves it to the front; the account picker changes only its column", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const detail = await openComparison(page, [nova, manySites]);
+  await expect(detail.getByTestId("compare-header-column")).toHaveCount(3);
+  const rows = detail.getByTestId("compare-row");
+  await expect(rows.first()).toBeVisible();
+  const before = await rows.count();
+  await detail.getByTestId("compare-strip").nth(2).evaluate((el) => (el.scrollLeft = 60));
+  await expect.poll(() => detail.getByTestId("compare-header-strip").evaluate((el) => el.scrollLeft)).toBe(60);
+  await detail.getByTestId("compare-only-diffs").tap();
+  await expect.poll(() => rows.count()).toBeLessThan(before);
+  await expect.poll(() => detail.getByTestId("compare-header-strip").evaluate((el) => el.scrollLeft)).toBe(0);
+  // Equal rows are gone (every broker offers MT4), differing ones stay; a row may still show equal
+  // texts when its values differ only where the cells cut them (a placeholder, a site's query).
+  await expect(detail.locator("[data-row=mt4]")).toHaveCount(0);
+  await expect(detail.locator("[data-row=score]")).toHaveCount(1);
+  const shown = await rows.evaluateAll((els) => els.filter((el) => !["survey", "website", "account-name"].includes(el.getAttribute("data-row") ?? "")).map((el) => [...el.querySelectorAll("[data-testid=compare-cell]")].map((c) => c.textContent ?? "")));
+  for (const values of shown) expect(new Set(values).size > 1 || values.includes("--"), values.join(" | ")).toBe(true);
+  await shot(page, "compare-detail-only-diffs");
+  await detail.getByTestId("compare-only-diffs").tap();
+  await expect.poll(() => rows.count()).toBe(before);
+
+  // A section folds and unrolls on a tap of its title bar; the rating section never folds.
+  const basic = detail.locator("[data-testid=compare-section]").nth(1);
+  const height = () => basic.evaluate((el) => el.getBoundingClientRect().height);
+  const open = await height();
+  await basic.getByTestId("compare-section-bar").tap();
+  await expect.poll(height).toBeLessThan(40);
+  await basic.getByTestId("compare-section-bar").tap();
+  await expect.poll(height).toBe(open);
+  const ratingBar = detail.locator("[data-testid=compare-section]").nth(0).getByTestId("compare-section-bar");
+  const ratingHeight = await detail.locator("[data-testid=compare-section]").nth(0).evaluate((el) => el.getBoundingClientRect().height);
+  await ratingBar.tap();
+  await page.waitForTimeout(300);
+  expect(await detail.locator("[data-testid=compare-section]").nth(0).evaluate((el) => el.getBoundingClientRect().height)).toBe(ratingHeight);
+
+  // Pin the second column.
+  const columns = detail.getByTestId("compare-header-column");
+  await columns.nth(1).getByTestId("compare-pin").tap();
+  await expect(columns.nth(0)).toHaveAttribute("data-code", manySites);
+  await expect(columns.nth(0).getByTestId("compare-pin")).toHaveAttribute("data-pinned", "true");
+  await expect(columns.nth(0).getByTestId("compare-pin")).toHaveText("pinned");
+  await expect(columns.nth(1).getByTestId("compare-pin")).toHaveAttribute("data-pinned", "false");
+  await shot(page, "compare-detail-pinned");
+
+  // The account box of a broker with several account types opens the picker over it.
+  const accountRows = (n: number) => detail.locator(`[data-row=account-${n}] [data-testid=compare-cell]`);
+  const nameCells = detail.locator("[data-row=account-name] [data-testid=compare-cell]");
+  const box = nameCells.nth(0).getByTestId("compare-account-box");
+  await box.scrollIntoViewIfNeeded();
+  const firstName = (await box.textContent()) ?? "";
+  const otherColumn = await nameCells.nth(1).textContent();
+  const fieldsBefore = await accountRows(5).allTextContents();
+  await box.tap();
+  const picker = detail.getByTestId("compare-account-picker");
+  await expect(picker).toBeVisible();
+  const options = picker.getByTestId("compare-account-option");
+  expect(await options.count()).toBeGreaterThan(1);
+  const boxRect = await box.boundingBox();
+  const pickerRect = await picker.boundingBox();
+  expect(Math.abs(pickerRect!.y - boxRect!.y)).toBeLessThan(2);
+  await page.waitForTimeout(350);
+  await shot(page, "compare-detail-account-picker");
+  const secondName = (await options.nth(1).textContent()) ?? "";
+  expect(secondName).not.toBe(firstName);
+  await options.nth(1).tap();
+  await expect(nameCells.nth(0)).toHaveText(secondName);
+  await expect(nameCells.nth(1)).toHaveText(otherColumn ?? "");
+  const fieldsAfter = await accountRows(5).allTextContents();
+  expect(fieldsAfter.slice(1)).toEqual(fieldsBefore.slice(1));
+  expect(errors).toEqual([]);
+});
+
+test("a survey picture opens the sheet with the broker's name; Official Website shows the tip sheet, and confirming opens the site", async ({ page, context }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const detail = await openComparison(page, [nova, manySites]);
+  const image = detail.getByTestId("compare-survey-image").first();
+  await expect(image).toBeVisible();
+  await image.tap();
+  const sheet = await onTop(page, "/qor/trader-compare-survey-dialog");
+  await expect(sheet.getByTestId("survey-dialog")).toBeVisible();
+  await expect(sheet.getByText("KestQor Survey")).toBeVisible();
+  await expect(sheet.getByTestId("survey-dialog-name")).not.toHaveText("");
+  await page.waitForTimeout(400);
+  await shot(page, "compare-survey-sheet");
+  await sheet.getByTestId("survey-dialog-close").tap();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-compare-detail");
+
+  // The header's website link of the broker whose site has a query.
+  const column = detail.locator(`[data-testid=compare-header-column][data-code="${manySites}"]`);
+  await column.getByTestId("compare-header-website").tap();
+  await expect.poll(() => topPath(page)).toBe("/qor/webtips");
+  const tips = pageView(page, "/qor/webtips");
+  await expect(tips.getByTestId("web-tips-sheet")).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, "compare-website-tips");
+  const opened = context.waitForEvent("page", { timeout: 10_000 }).then((p) => p.url()).catch(() => null);
+  await tips.getByTestId("web-tips-confirm").tap();
+  await expect.poll(async () => (await topPath(page)) === "/qor/jump-webpage" || (await opened) !== null, { timeout: 10_000 }).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test("a comparison whose code list cannot be read shows the error view under the app bar, with no uncaught error", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/trader-compare-detail?json=%5Bnot-json"));
+  const view = await onTop(page, "/qor/trader-compare-detail");
+  await expect(view.getByTestId("public-net-error")).toBeVisible();
+  await expect(view.getByText("Broker comparison · Dravik")).toBeVisible();
+  await shot(page, "compare-detail-bad-route");
+  expect(errors).toEqual([]);
+});
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the label column stands at the right; rows scrolled sideways still move the header; the picking page reads from the right", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await page.evaluate(() => void window.__kest!.push("/qor/trader-compare-select"));
+    const select = await onTop(page, "/qor/trader-compare-select");
+    await expect(hotRows(select).first()).toBeVisible();
+    const row = hotRows(select).first();
+    expect((await row.getByTestId("compare-select-tick").boundingBox())!.x).toBeGreaterThan((await row.getByTestId("compare-select-open").boundingBox())!.x);
+    await shot(page, "compare-select-ar");
+    const detail = await openComparison(page, [nova, manySites]);
+    const label = detail.getByTestId("compare-label-cell");
+    const header = detail.getByTestId("compare-header-strip");
+    expect((await label.boundingBox())!.x).toBeGreaterThan((await header.boundingBox())!.x);
+    await detail.getByTestId("compare-strip").nth(1).evaluate((el) => (el.scrollLeft = -70));
+    await expect.poll(() => header.evaluate((el) => el.scrollLeft)).toBe(-70);
+    await page.waitForTimeout(300);
+    await shot(page, "compare-detail-ar");
+    expect(errors).toEqual([]);
+  });
+});
