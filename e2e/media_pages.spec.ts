@@ -44,7 +44,19 @@ test("a PDF opens page by page: the badge counts the pages, a swipe up moves to 
   const box = (await pdf.getByTestId("pdf-pages").boundingBox())!;
   await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.8 }, { x: box.x + box.width / 2, y: box.y + box.height * 0.2 });
   await expect(badge).toHaveText("2/3");
+  await expect(pdf.locator('[data-testid=pdf-drawn][data-page="2"] canvas')).toBeVisible();
   await shot(page, "media-pdf-second");
+
+  // The last page's web link is a box over the drawing that opens the address outside the app.
+  await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.8 }, { x: box.x + box.width / 2, y: box.y + box.height * 0.2 });
+  await expect(badge).toHaveText("3/3");
+  const link = pdf.locator('[data-testid=pdf-drawn][data-page="3"]').getByTestId("pdf-link");
+  await expect(link).toHaveAttribute("aria-label", "https://www.example.com/annual-report-2025");
+  await page.context().route("https://www.example.com/**", (route) => route.fulfill({ contentType: "text/html", body: "<title>Annual report</title>" }));
+  const opened = page.waitForEvent("popup");
+  await link.click();
+  expect((await opened).url()).toBe("https://www.example.com/annual-report-2025");
+  await shot(page, "media-pdf-link");
 
   // The share service of this build offers no target, so the share answers with its hint.
   await pdf.getByRole("button", { name: "share" }).click();

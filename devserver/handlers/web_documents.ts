@@ -7,18 +7,26 @@ import type { RequestContext, Router } from "../router";
 /** The pages of the written report. */
 export const reportPageCount = 3;
 
-/** A valid PDF of `pages` pages, each with a heading and its number. */
-export function writePdf(title: string, pages: number): Buffer {
+/** The web address the written report's last page links to. */
+export const reportLink = "https://www.example.com/annual-report-2025";
+
+/** A valid PDF of `pages` pages, each with a heading and its number; with `link`, the last page links to it. */
+export function writePdf(title: string, pages: number, link?: string): Buffer {
   const objects: string[] = [];
   const pageIds = Array.from({ length: pages }, (_, i) => 4 + i * 2);
   objects[1] = "<< /Type /Catalog /Pages 2 0 R >>";
   objects[2] = `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(" ")}] /Count ${pages} >>`;
   objects[3] = "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>";
+  const linkId = 4 + pages * 2;
   pageIds.forEach((id, i) => {
-    const text = `BT /F1 28 Tf 72 720 Td (${title}) Tj 0 -48 Td /F1 20 Tf (Page ${i + 1} of ${pages}) Tj ET`;
-    objects[id] = `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 3 0 R >> >> /Contents ${id + 1} 0 R >>`;
+    const last = i === pages - 1 && link !== undefined;
+    const linkLine = last ? ` 0 -72 Td /F1 16 Tf (Read more: ${link}) Tj` : "";
+    const text = `BT /F1 28 Tf 72 720 Td (${title}) Tj 0 -48 Td /F1 20 Tf (Page ${i + 1} of ${pages}) Tj${linkLine} ET`;
+    const annots = last ? ` /Annots [${linkId} 0 R]` : "";
+    objects[id] = `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 3 0 R >> >> /Contents ${id + 1} 0 R${annots} >>`;
     objects[id + 1] = `<< /Length ${text.length} >>\nstream\n${text}\nendstream`;
   });
+  if (link !== undefined) objects[linkId] = `<< /Type /Annot /Subtype /Link /Rect [66 582 560 610] /Border [0 0 0] /A << /S /URI /URI (${link}) >> >>`;
   let out = "%PDF-1.4\n";
   const offsets: number[] = [];
   for (let id = 1; id < objects.length; id++) {
@@ -32,7 +40,7 @@ export function writePdf(title: string, pages: number): Buffer {
   return Buffer.from(out, "latin1");
 }
 
-const report = writePdf("Annual Report 2025", reportPageCount);
+const report = writePdf("Annual Report 2025", reportPageCount, reportLink);
 // The head of a real report with the rest of the transfer missing.
 const cutOff = report.subarray(0, Math.floor(report.length / 3));
 const errorPage = "<!doctype html><title>Server error</title><p>The document service is not available.</p>";

@@ -3,14 +3,14 @@
 // plain request (no app headers, no token) and held in memory for the page's life only; an answer
 // that is not a whole PDF, or none at all, shows the network-error placeholder, and its reload
 // fetches again.
-import { createElement, type ReactNode, type UIEvent } from "react";
-import { action, makeObservable, observable } from "mobx";
+import { createElement, useEffect, useRef, useState, type ReactNode, type UIEvent } from "react";
+import { action, makeObservable, observable, observableRef } from "mobx";
 import { Action } from "../../../../framework/component/action";
 import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
 import { KModel } from "../../../../framework/component/model";
 import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
 import { KConfig } from "../../../../framework/config/kconfig";
-import { webAddress } from "../../../../framework/platform/open_address";
+import { openAddress, webAddress } from "../../../../framework/platform/open_address";
 import { fs, px } from "../../../../framework/widget/adapter";
 import { KAppBar } from "../../../../framework/widget/app_bar";
 import { KRawButton } from "../../../../framework/widget/button";
@@ -23,6 +23,7 @@ import { PublicNetError } from "../../../widget/public_net_error";
 import { ShareEntity } from "../../../widget/share/share_entity";
 import { pushToNormalShare } from "../../../widget/share/share_util";
 import { readPdf, type PdfDocument } from "./pdf_document";
+import type { PdfLink, PdfView } from "./pdf_render";
 
 /** The total the badge shows until the document says its own. */
 export const defaultPageTotal = 5;
@@ -57,6 +58,8 @@ export class PdfPageModelBase extends KModel {
   iserro = false;
   /** The page count the document itself gives, or undefined when it does not say. */
   documentPages: number | undefined = undefined;
+  /** The parsed document the sheets draw, once it has come. */
+  pdf: PdfView | undefined = undefined;
 }
 
 /** The page's model: each observable field has its atom "PdfPage.<field>". */
@@ -65,7 +68,7 @@ export class PdfPageModel extends PdfPageModelBase {
     super();
     makeObservable<PdfPageModelBase>(
       this,
-      { pdfSeeUrl: observable, pfdNewUrl: observable, currenttotal: observable, currentPage: observable, isShowShar: observable, iserro: observable, documentPages: observable },
+      { pdfSeeUrl: observable, pfdNewUrl: observable, currenttotal: observable, currentPage: observable, isShowShar: observable, iserro: observable, documentPages: observable, pdf: observableRef },
       { name: "PdfPage" },
     );
   }
@@ -89,6 +92,9 @@ export class PdfPageAction {
   }
 }
 
+/** Parses a fetched document for drawing; tests hand in their own. */
+export type PdfOpener = (bytes: Uint8Array) => Promise<PdfView>;
+
 /** Fetches `url` as a PDF with a plain request; null when it fails, times out or is not a whole PDF. */
 export async function fetchPdf(url: string): Promise<PdfDocument | null> {
   const address = webAddress(url);
@@ -105,8 +111,11 @@ export async function fetchPdf(url: string): Promise<PdfDocument | null> {
 /** The page's controller. */
 export class PdfPageCtrBase extends KController<PdfPageModelBase> {
   private objectUrl: string | undefined = undefined;
+  private view: PdfView | undefined = undefined;
   private attempt = 0;
   private closed = false;
+  /** Parses the document (the drawing code comes with the first document); tests hand in their own. */
+  open: PdfOpener = (bytes) => import("./pdf_render").then((m) => m.openPdf(bytes));
 
   override load(): void {
     const p = parsePdfPageCom(this.param);
@@ -129,7 +138,19 @@ export class PdfPageCtrBase extends KController<PdfPageModelBase> {
     const doc = await fetchPdf(this.model.pdfSeeUrl ?? "");
     // A page closed meanwhile, or a later reload, has the last word.
     if (this.closed || attempt !== this.attempt) return;
-    if (doc === null) {
+    let view: PdfView | undefined;
+    if (doc !== null) {
+      try {
+        view = await this.open(doc.bytes);
+      } catch (e) {
+        dlog(`pdf: the document could not be read: ${e instanceof Error ? e.message : String(e)}`);
+      }
+      if (this.closed || attempt !== this.attempt) {
+        view?.destroy();
+        return;
+      }
+    }
+    if (doc === null || view === undefined) {
       dlog("Error parsing asset file!");
       action(() => {
         this.model.iserro = true;
@@ -138,11 +159,13 @@ export class PdfPageCtrBase extends KController<PdfPageModelBase> {
       return;
     }
     this.release();
+    this.view = view;
     this.objectUrl = URL.createObjectURL(new Blob([doc.bytes as Uint8Array<ArrayBuffer>], { type: "application/pdf" }));
     action(() => {
       this.model.pfdNewUrl = this.objectUrl;
-      this.model.documentPages = doc.pageCount;
-      this.model.currenttotal = doc.pageCount ?? defaultPageTotal;
+      this.model.pdf = view;
+      this.model.documentPages = view.pageCount;
+      this.model.currenttotal = view.pageCount;
       this.model.currentPage = 0;
       this.model.iserro = false;
     })();
@@ -152,6 +175,8 @@ export class PdfPageCtrBase extends KController<PdfPageModelBase> {
   private release(): void {
     if (this.objectUrl !== undefined) URL.revokeObjectURL(this.objectUrl);
     this.objectUrl = undefined;
+    this.view?.destroy();
+    this.view = undefined;
   }
 
   /** The viewer moved to page index `page` of `total`. */
@@ -223,10 +248,10 @@ class _PdfPageViewState extends KState<PdfPageModelBase> {
     const m = this.model;
     if (m.state !== "done") return null;
     if (m.iserro) return <PublicNetError showBack onRetry={() => void this.dispatch(PdfPageAction.tapClickclear())} />;
-    if (m.pfdNewUrl === undefined) return null;
+    if (m.pdf === undefined) return null;
     return (
       <>
-        <PdfPages key={m.pfdNewUrl} url={m.pfdNewUrl} pages={m.documentPages ?? 1} current={m.currentPage} onPage={(p) => void this.dispatch(PdfPageAction.pageChanged(p))} />
+        <PdfPages key={m.pfdNewUrl} pdf={m.pdf} pages={m.pdf.pageCount} current={m.currentPage} onPage={(p) => void this.dispatch(PdfPageAction.pageChanged(p))} />
         <div
           data-testid="pdf-badge"
           style={{ position: "absolute", top: 10, insetInlineEnd: 10, minWidth: px(60), padding: `${px(3)}px ${px(6)}px`, boxSizing: "border-box", borderRadius: px(10), background: "rgba(0,0,0,0.4)", color: "#fff", fontSize: fs(12), fontWeight: 400, textAlign: "center", direction: "ltr" }}
@@ -254,16 +279,15 @@ function ShareAction({ onTap }: { onTap: () => void }): ReactNode {
   );
 }
 
-// Pages this far from the one in view keep their viewer; the rest are blank sheets.
+// Pages this far from the one in view are drawn; the rest are blank sheets.
 const keptAround = 1;
 
 /**
- * The document as a column of full-height pages that snap, one browser PDF viewer per page near
- * the one in view. The viewers take no touches, so a swipe always moves between pages and a link
- * in the document cannot open anything inside the app. Without a page count the whole document is
- * one sheet that scrolls in its own viewer.
+ * The document as a column of full-height sheets that snap, the pages near the one in view drawn
+ * on canvases. A link in a drawn page is a box over it that opens through the address opener:
+ * web addresses only, inside the app for its own hosts.
  */
-function PdfPages({ url, pages, current, onPage }: { url: string; pages: number; current: number; onPage: (page: number) => void }): ReactNode {
+function PdfPages({ pdf, pages, current, onPage }: { pdf: PdfView; pages: number; current: number; onPage: (page: number) => void }): ReactNode {
   const onScroll = (e: UIEvent<HTMLDivElement>): void => {
     const box = e.currentTarget;
     if (box.clientHeight === 0) return;
@@ -277,21 +301,54 @@ function PdfPages({ url, pages, current, onPage }: { url: string; pages: number;
       style={{ position: "absolute", inset: 0, overflowY: "auto", overflowX: "hidden", scrollSnapType: "y mandatory", overscrollBehavior: "contain", background: "#F2F3F5" }}
     >
       {Array.from({ length: pages }, (_, i) => (
-        <section key={i} data-testid="pdf-sheet" aria-label={`${i + 1}/${pages}`} style={{ height: "100%", scrollSnapAlign: "start", scrollSnapStop: "always", boxSizing: "border-box", padding: px(8) }}>
-          <div style={{ width: "100%", height: "100%", background: "#fff", boxShadow: "0 1px 4px rgba(0,0,0,0.12)", position: "relative", overflow: "hidden" }}>
-            {Math.abs(i - current) <= keptAround && (
-              <object
-                data={`${url}#page=${i + 1}&toolbar=0&navpanes=0&view=Fit`}
-                type="application/pdf"
-                aria-label={`page ${i + 1}`}
-                style={{ position: "absolute", inset: 0, width: "100%", height: "100%", border: 0, pointerEvents: pages > 1 ? "none" : "auto" }}
-              >
-                {/* Where the browser has no PDF viewer, the sheet says which page it stands for. */}
-                <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%", color: "#86909C", fontSize: fs(14) }}>{`${i + 1} / ${pages}`}</div>
-              </object>
-            )}
-          </div>
+        <section key={i} data-testid="pdf-sheet" aria-label={`${i + 1}/${pages}`} style={{ height: "100%", scrollSnapAlign: "start", scrollSnapStop: "always", boxSizing: "border-box", padding: px(8), display: "flex", alignItems: "center", justifyContent: "center" }}>
+          {Math.abs(i - current) <= keptAround ? <PdfSheet pdf={pdf} index={i} /> : null}
         </section>
+      ))}
+    </div>
+  );
+}
+
+/** One page drawn as large as its sheet allows, with its links over it. */
+function PdfSheet({ pdf, index }: { pdf: PdfView; index: number }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const [links, setLinks] = useState<readonly PdfLink[]>([]);
+  useEffect(() => {
+    let live = true;
+    const holder = box.current?.parentElement;
+    const target = canvas.current;
+    if (!holder || !target) return;
+    void (async () => {
+      try {
+        const aspect = await pdf.aspect(index);
+        const room = { width: holder.clientWidth - 2 * px(8), height: holder.clientHeight - 2 * px(8) };
+        const width = Math.max(1, Math.min(room.width, room.height / aspect));
+        if (!live) return;
+        setSize({ width, height: width * aspect });
+        const found = await pdf.draw(index, target, width);
+        if (live) setLinks(found);
+      } catch (e) {
+        dlog(`pdf: page ${index + 1} not drawn: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [pdf, index]);
+  return (
+    <div ref={box} data-testid="pdf-drawn" data-page={index + 1} style={{ position: "relative", width: size?.width ?? "100%", height: size?.height ?? "100%", background: "#fff", boxShadow: "0 1px 4px rgba(0,0,0,0.12)", overflow: "hidden" }}>
+      <canvas ref={canvas} aria-label={`page ${index + 1}`} style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
+      {links.map((link, i) => (
+        <button
+          key={i}
+          type="button"
+          data-testid="pdf-link"
+          aria-label={link.url}
+          onClick={() => void openAddress(link.url, { inApp: true })}
+          style={{ position: "absolute", left: `${link.left * 100}%`, top: `${link.top * 100}%`, width: `${link.width * 100}%`, height: `${link.height * 100}%`, padding: 0, border: 0, background: "transparent", cursor: "pointer" }}
+        />
       ))}
     </div>
   );

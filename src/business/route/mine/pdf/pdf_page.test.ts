@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { PdfPageCom } from "./pdf_page";
+import type { PdfView } from "./pdf_render";
+
+// Enough of a PDF for the page's own check (header and end marker); the drawing is stubbed.
+const wholePdf = new TextEncoder().encode("%PDF-1.4\n1 0 obj\n<< /Type /Catalog >>\nendobj\ntrailer\n<< >>\n%%EOF\n");
+
+function view(pages: number): PdfView & { destroyed: number } {
+  const v = {
+    destroyed: 0,
+    pageCount: pages,
+    aspect: () => Promise.resolve(1.3),
+    draw: () => Promise.resolve([]),
+    destroy: () => void v.destroyed++,
+  };
+  return v;
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+async function opened(open: (bytes: Uint8Array) => Promise<PdfView>): Promise<PdfPageCom> {
+  vi.stubGlobal("fetch", vi.fn(async () => new Response(wholePdf, { status: 200, headers: { "content-type": "application/pdf" } })));
+  const page = new PdfPageCom({ pdfSeeUrl: "https://docs.example.com/report.pdf" });
+  page.ctr.open = open;
+  await vi.waitFor(() => expect(page.model.state).toBe("done"));
+  return page;
+}
+
+describe("the PDF page's document", () => {
+  it("counts the pages the parsed document has, and releases it when the page closes", async () => {
+    const doc = view(7);
+    const page = await opened(() => Promise.resolve(doc));
+    expect(page.model.iserro).toBe(false);
+    expect(page.model.currenttotal).toBe(7);
+    expect(page.model.pdf).toBe(doc);
+    page.dispose();
+    expect(doc.destroyed).toBe(1);
+  });
+
+  it("shows the error placeholder when the document cannot be parsed", async () => {
+    const page = await opened(() => Promise.reject(new Error("Invalid PDF structure")));
+    expect(page.model.iserro).toBe(true);
+    expect(page.model.pdf).toBeUndefined();
+    page.dispose();
+  });
+});
