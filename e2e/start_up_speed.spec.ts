@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from "@playwright/test";
+import { expect, test, type Page, type Request, type Route } from "@playwright/test";
 import { allowLaunchFlow, collectErrors, launchFlowState, settled, shot, unrelatedToLaunch } from "./support";
 
 const paths = (page: Page): Promise<string[]> => page.evaluate(() => window.__kest!.paths());
@@ -14,8 +14,13 @@ async function holdBackEnd(page: Page): Promise<{ held: () => number; answered: 
   const waiting: Route[] = [];
   let answered = 0;
   let holding = true;
+  // Only what is asked for from now on: an answer to the last start's request may still come.
+  const asked = new Set<Request>();
+  page.on("request", (r) => {
+    if (holding && backEnd.test(r.url())) asked.add(r);
+  });
   page.on("requestfinished", (r) => {
-    if (holding && backEnd.test(r.url())) answered++;
+    if (holding && asked.has(r)) answered++;
   });
   await page.route(backEnd, (route) => {
     if (!holding) return route.fallback();

@@ -97,6 +97,8 @@ test("a member logged in through the handle: the drawer names them, the me tab o
 
   // The login's rows reach the table before the reload: a busy start (every tab page loading its
   // blocks) can hold the writes back past a reload that comes at once.
+  // The answers' bodies are read as they come; the checks below need them all.
+  await expect.poll(() => secrets.length).toBeGreaterThanOrEqual(2);
   for (const key of ["biz_uc_interface_user_info", "biz_uc_interface_user_token", "biz_qor_user_info"]) {
     await expect.poll(() => page.evaluate((k) => window.__kestUser!.storedRow(k), key), { message: key, timeout: 10_000 }).toMatch(/^gcm1:/);
   }
@@ -110,6 +112,8 @@ test("a member logged in through the handle: the drawer names them, the me tab o
   expect(await top(page)).toBe("/qor/index");
   await shot(page, "user-service-me-tab-member");
 
+  // The answers' bodies are read as they come; the checks below need them all.
+  await expect.poll(() => secrets.length).toBeGreaterThanOrEqual(2);
   for (const key of ["biz_uc_interface_user_info", "biz_uc_interface_user_token", "biz_qor_user_info"]) {
     // The business package writes its own copy once its reload after the start has answered.
     await expect.poll(() => page.evaluate((k) => window.__kestUser!.storedRow(k), key), { message: key }).toMatch(/^gcm1:/);
@@ -187,6 +191,7 @@ test("no console line, page-visit or action record holds a password, a code, a d
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
 
   await expect.poll(async () => (await logged()).includes("[kest_core/@stats-route]")).toBe(true);
+  await expect.poll(() => secrets.length).toBeGreaterThanOrEqual(2);
   const lines = await logged();
   expect(lines).toContain("login failed: _S000001");
   expect(lines).toContain("/ucinterface/code/inputcode");
