@@ -19,7 +19,6 @@ import { TraderCompareSurveyEntity, TraderCompareSurveyEntityItem } from "../../
 import { BaseChartEntity } from "../../../src/business/route/home/trader_detail/entity/base_chart_entity";
 import { TraderBaocangpinzhongEntity } from "../../../src/business/route/home/trader_detail/entity/trader_baocangpinzhong_entity";
 import { TraderCTraderEntity } from "../../../src/business/route/home/trader_detail/entity/trader_c_trader_entity";
-import { TraderCaiwuFenxiEntity } from "../../../src/business/route/home/trader_detail/entity/trader_caiwu_fenxi_entity";
 import { TraderChurujinEntity } from "../../../src/business/route/home/trader_detail/entity/trader_churujin_entity";
 import { TraderIsCollectionEntity } from "../../../src/business/route/home/trader_detail/entity/trader_is_collection_entity";
 import { TraderIsBlackEntity } from "../../../src/business/route/home/trader_detail/entity/trader_is_black_entity";
@@ -41,6 +40,7 @@ import { traderScoreHandlers } from "./trader_score";
 import type { GatewayCall, GatewayHandler } from "../handlers";
 import { traderSectionHandlers } from "./trader_sections";
 import { traderCardHandlers } from "./trader_cards";
+import { traderCaiwuFenxiHandlers } from "./trader_caiwu_fenxi";
 
 type Decodable = { readonly table: KeyTable };
 
@@ -146,7 +146,7 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
   // Detail sections and information sub-pages.
   ...traderSectionHandlers,
   ...traderCardHandlers,
-  "kestqor$financialstatementapp": aboutBroker("kestqor$financialstatementapp", TraderCaiwuFenxiEntity, "traderCode"),
+  ...traderCaiwuFenxiHandlers,
   "brustinfoapi$brokerlevel": aboutBroker("brustinfoapi$brokerlevel", TraderTradeDataEntity, "brokerId", () => ({ totalnum: brokers.length })),
   "kestqor$capitalratioinfo": aboutBroker("kestqor$capitalratioinfo", TraderZibenBiliEntity, "traderCode"),
 
