@@ -93,11 +93,11 @@ function Statements({ standalone, caiwuFenxiEntity }: QorTraderCaiwuBaobiaoPageP
     <div key={key ?? label} data-testid="caiwu-baobiao-row" style={{ display: "flex", alignItems: "center", marginTop: px(20) }}>
       <span style={{ ...greyStyle, width: labelWidth, flexShrink: 0 }}>{label}</span>
       <span data-role="first" style={{ ...firstStyle, flex: "1 1 0", minWidth: 0, textAlign: "end" }}>
-        {QorString.fixEmptyStr(first)}
+        <bdi dir="ltr">{QorString.fixEmptyStr(first)}</bdi>
       </span>
       {!standalone && (
         <span data-role="second" style={{ ...secondStyle, flex: "1 1 0", minWidth: 0, textAlign: "end" }}>
-          {QorString.fixEmptyStr(second)}
+          <bdi dir="ltr">{QorString.fixEmptyStr(second)}</bdi>
         </span>
       )}
     </div>

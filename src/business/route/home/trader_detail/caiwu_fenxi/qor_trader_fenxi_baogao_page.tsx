@@ -58,7 +58,7 @@ function Report({ caiwuFenxiEntity: e, shortName }: QorTraderFenxiBaogaoPageProp
             <span data-role="value" style={{ color: cssColor(0xff3d3d3d), fontWeight: 600 }}>{`${lastEntry.value}${block.unitOfString}`}</span>
             <ArrowUpDown text={lastEntry.yoy} />
             <span data-role="yoy" style={{ color: cssColor(riseFallColor(lastEntry.yoy)), fontFamily: "packages/kest_resource/Din-Medium" }}>
-              {lastEntry.yoy}
+              <bdi dir="ltr">{lastEntry.yoy}</bdi>
             </span>
           </div>
         </div>
