@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, shot } from "./support";
+import { collectErrors, openAppAt, shot, touchSwipe } from "./support";
 
 // A loaded machine: the broker page sends many requests before its cards settle.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -75,6 +75,12 @@ test("the report opens over its header band, a bar's box tells its year, and the
   await report.evaluate((el) => el.scrollBy(0, 300));
   await expect.poll(async () => (await chart1.boundingBox())!.y).toBeLessThan(headerBox.y);
   await shot(page, "caiwu-fenxi-report-scrolled");
+  await view.getByTestId("caiwu-chart-4").scrollIntoViewIfNeeded();
+  await expect(view.getByTestId("caiwu-radar-last")).toBeVisible();
+  await expect(view.getByTestId("caiwu-radar-previous")).toBeVisible();
+  await shot(page, "caiwu-fenxi-radar");
+  await view.getByTestId("caiwu-chart-7").scrollIntoViewIfNeeded();
+  await shot(page, "caiwu-fenxi-comparison");
 
   // The background goes once the switch has ended; the hairline comes.
   await tabs.nth(1).tap();
@@ -103,6 +109,12 @@ test("the report opens over its header band, a bar's box tells its year, and the
   // Back on the report the background returns.
   await tabs.first().tap();
   await expect(view.getByTestId("caiwu-fenxi-bg")).toBeVisible();
+  await expect(view.getByTestId("caiwu-fenxi-hairline")).toHaveAttribute("data-shown", "false");
+  // A swipe moves to the statements, and the background follows at once.
+  const panes = (await view.getByTestId("caiwu-fenxi-panes").boundingBox())!;
+  await touchSwipe(page, { x: 300, y: panes.y + 300 }, { x: 60, y: panes.y + 300 });
+  await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+  await expect(view.getByTestId("caiwu-fenxi-bg")).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

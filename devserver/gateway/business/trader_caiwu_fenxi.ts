@@ -140,8 +140,13 @@ function walk(rng: Faker, years: number, start: number, drift: number): number[]
   return out;
 }
 
-function growthBlock(rng: Faker, years: number, start: number, oddLast: "" | "--" | null): Record<string, unknown> {
-  const values = walk(rng, years, start, 0.02);
+/**
+ * A yearly series that ends in the two published years, so that the chart's last bars are the
+ * statements' own figures; the years before walk back from the previous one.
+ */
+function growthBlock(rng: Faker, years: number, previous: number, last: number, oddLast: "" | "--" | null): Record<string, unknown> {
+  const earlier = walk(rng, years - 2, Math.abs(previous) * rng.number.float({ min: 0.4, max: 0.9 }) + 100, 0.03);
+  const values = [...earlier, previous, last];
   const first = lastFiscalYear - years + 1;
   const list = values.map((v, i) => {
     const yoy = i === 0 ? change(v, v / (1 + rng.number.float({ min: -0.2, max: 0.25 }))) : change(v, values[i - 1]!);
@@ -150,9 +155,15 @@ function growthBlock(rng: Faker, years: number, start: number, oddLast: "" | "--
   return { unit, unitOfString, list };
 }
 
-function compareBlock(rng: Faker, years: number, start: number, negative: boolean): Record<string, unknown> {
+/**
+ * The broker's yearly figures beside the industry average. Unless the fixture wants them all
+ * negative, the broker's last two years are the statements' own figures.
+ */
+function compareBlock(rng: Faker, years: number, previous: number, last: number, negative: boolean): Record<string, unknown> {
   const sign = negative ? -1 : 1;
-  const mine = walk(rng, years, Math.abs(start), 0.02).map((v) => sign * v);
+  const start = Math.max(1_000, Math.abs(last));
+  const mine = walk(rng, years, start, 0.02).map((v) => sign * v);
+  if (!negative) mine.splice(years - 2, 2, previous, last);
   const industry = walk(rng, years, Math.abs(start) * rng.number.float({ min: 0.5, max: 1.4 }), 0.01).map((v) => sign * v);
   const first = lastFiscalYear - years + 1;
   return {
@@ -180,19 +191,18 @@ export function caiwuFenxiOf(b: WorldBroker): Record<string, unknown> | null {
   for (const k of statementKeys) yoy[k] = change(last[k], previous[k]);
   const all = shape.analysis === "all";
   const n = shape.years;
-  const profit = Math.max(1_000, last.operatingProfit);
   return {
     reportHeader: shape.header
       ? { icon: b.logo, traderTitle: b.name, reportTitle: `${b.shortName} FY${lastFiscalYear} Financial Analysis Report`, publishDate: `${lastFiscalYear + 1}-06-${String(rng.number.int({ min: 10, max: 30 })).padStart(2, "0")}` }
       : null,
     financialStatementOptions: { unit, unitOfString, lastYear: yearMap(lastFiscalYear, last), previousYear: shape.previousYear ? yearMap(lastFiscalYear - 1, previous) : null, yearOnYear: yoy },
     financialAnalysisOptions: all ? { lastYear: ratios(lastFiscalYear, last, previous), previousYear: shape.previousYear ? ratios(lastFiscalYear - 1, previous, statement(rng, scale * 0.9)) : null } : null,
-    allOperatingProfitOptions: all ? growthBlock(rng, n, profit * 0.9, shape.oddLastYoy ? "" : null) : null,
-    operatingProfitOptions: all ? growthBlock(rng, n, profit, shape.oddLastYoy ? "--" : null) : null,
-    netProfitOptions: shape.analysis !== "none" ? growthBlock(rng, n, profit * 0.65, null) : null,
-    traderBusinessProfitOptions: all ? compareBlock(rng, n, profit, shape.negativeComparison) : null,
-    traderOperatingProfitOptions: all ? compareBlock(rng, n, profit * 0.9, shape.negativeComparison) : null,
-    traderNetProfitForThePeriodOptions: all ? compareBlock(rng, n, profit * 0.65, shape.negativeComparison) : null,
+    allOperatingProfitOptions: all ? growthBlock(rng, n, previous.operatingProfit, last.operatingProfit, shape.oddLastYoy ? "" : null) : null,
+    operatingProfitOptions: all ? growthBlock(rng, n, previous.businessProfit, last.businessProfit, shape.oddLastYoy ? "--" : null) : null,
+    netProfitOptions: shape.analysis !== "none" ? growthBlock(rng, n, previous.netProfitForThePeriod, last.netProfitForThePeriod, null) : null,
+    traderBusinessProfitOptions: all ? compareBlock(rng, n, previous.businessProfit, last.businessProfit, shape.negativeComparison) : null,
+    traderOperatingProfitOptions: all ? compareBlock(rng, n, previous.operatingProfit, last.operatingProfit, shape.negativeComparison) : null,
+    traderNetProfitForThePeriodOptions: all ? compareBlock(rng, n, previous.netProfitForThePeriod, last.netProfitForThePeriod, shape.negativeComparison) : null,
     traderCode: b.code,
   };
 }

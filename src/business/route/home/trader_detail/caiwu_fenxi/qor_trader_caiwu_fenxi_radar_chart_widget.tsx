@@ -116,6 +116,7 @@ function RadarPaint({ width, height, progress, options }: { width: number; heigh
       width: "max-content",
       textAlign: "center",
       fontSize: fs(12),
+      lineHeight: 1.15,
       color: cssColor(0xd9000000),
       display: "-webkit-box",
       WebkitLineClamp: 4,

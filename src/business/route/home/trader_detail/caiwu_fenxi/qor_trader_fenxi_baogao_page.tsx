@@ -99,6 +99,8 @@ function Report({ caiwuFenxiEntity: e, shortName }: QorTraderFenxiBaogaoPageProp
             <div style={{ ...chartTitle, fontWeight: 400, marginTop: px(6) }}>{l.c30740}</div>
           </div>
           <QorTraderCaiwuFenxiRadarChartWidget analysisOptions={fa} />
+          {/* The lower labels may take three lines below the chart's box. */}
+          <div style={{ height: px(16) }} />
           <Legend colors={[blue, orange]} names={[l.c31162(String(fa.lastYear.year)), ...(fa.previousYear ? [l.c31162(String(fa.previousYear.year))] : [])]} />
           <div style={{ height: px(20) }} />
         </section>
