@@ -228,7 +228,10 @@ function TwoTabs({ model, entity, info, titles, appBar }: { model: TraderCaiwuFe
                   <KImage url={header?.icon ?? ""} size={px(40)} fit="cover" style={{ flexShrink: 0 }} />
                   <div style={{ marginInlineStart: px(10), minWidth: 0 }}>
                     <div style={{ fontSize: fs(18), fontWeight: 600, color: cssColor(0xff292929) }}>{header?.traderTitle ?? ""}</div>
-                    <div style={{ fontSize: fs(12), color: cssColor(0xffa3a3a3) }}>{`${l.c31089}${header?.publishDate ?? ""}`}</div>
+                    <div style={{ fontSize: fs(12), color: cssColor(0xffa3a3a3) }}>
+                      {l.c31089}
+                      <bdi dir="ltr">{header?.publishDate ?? ""}</bdi>
+                    </div>
                   </div>
                 </div>
               </div>
