@@ -97,10 +97,14 @@ test("the report opens over its header band, a bar's box tells its year, and the
   await toggle.tap();
   await expect(second.first()).toHaveText("Comparison");
   await expect.poll(() => toggle.getAttribute("data-turn")).toBe("1");
+  // Falling changes green, rising ones red ("--" may be either: an empty change or a received "--").
   const changed = await colours();
-  expect(changed.every((c) => c === "rgb(199, 52, 76)" || c === "rgb(46, 153, 135)")).toBe(true);
-  const texts = await second.allTextContents();
-  for (const [i, t] of texts.slice(1).entries()) expect(changed[i]).toBe(t.includes("-") && t !== "--" ? "rgb(46, 153, 135)" : t === "--" ? changed[i] : "rgb(199, 52, 76)");
+  const texts = (await second.allTextContents()).slice(1);
+  for (const [i, t] of texts.entries()) {
+    if (/^-\d/.test(t)) expect(changed[i]).toBe("rgb(46, 153, 135)");
+    else if (/^\+\d/.test(t)) expect(changed[i]).toBe("rgb(199, 52, 76)");
+  }
+  expect(texts.some((t) => t.startsWith("-")) && texts.some((t) => t.startsWith("+"))).toBe(true);
   await shot(page, "caiwu-fenxi-statements-yoy");
   await toggle.tap();
   await expect(second.first()).toHaveText(/^2024/);
