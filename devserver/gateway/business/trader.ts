@@ -8,7 +8,6 @@ import { TradeEnvOrderEntity } from "../../../src/business/route/home/trade_env/
 import { BaseChartEntity } from "../../../src/business/route/home/trader_detail/entity/base_chart_entity";
 import { TraderBaocangpinzhongEntity } from "../../../src/business/route/home/trader_detail/entity/trader_baocangpinzhong_entity";
 import { TraderCTraderEntity } from "../../../src/business/route/home/trader_detail/entity/trader_c_trader_entity";
-import { TraderCaiwuFenxiEntity } from "../../../src/business/route/home/trader_detail/entity/trader_caiwu_fenxi_entity";
 import { TraderChurujinEntity } from "../../../src/business/route/home/trader_detail/entity/trader_churujin_entity";
 import { TraderIsCollectionEntity } from "../../../src/business/route/home/trader_detail/entity/trader_is_collection_entity";
 import { TraderIsBlackEntity } from "../../../src/business/route/home/trader_detail/entity/trader_is_black_entity";
@@ -31,6 +30,7 @@ import type { GatewayCall, GatewayHandler } from "../handlers";
 import { traderSectionHandlers } from "./trader_sections";
 import { traderCardHandlers } from "./trader_cards";
 import { compareAdverts, traderCompareHandlers } from "./trader_compare";
+import { traderCaiwuFenxiHandlers } from "./trader_caiwu_fenxi";
 
 type Decodable = { readonly table: KeyTable };
 
@@ -122,7 +122,7 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
   // Detail sections and information sub-pages.
   ...traderSectionHandlers,
   ...traderCardHandlers,
-  "kestqor$financialstatementapp": aboutBroker("kestqor$financialstatementapp", TraderCaiwuFenxiEntity, "traderCode"),
+  ...traderCaiwuFenxiHandlers,
   "brustinfoapi$brokerlevel": aboutBroker("brustinfoapi$brokerlevel", TraderTradeDataEntity, "brokerId", () => ({ totalnum: brokers.length })),
   "kestqor$capitalratioinfo": aboutBroker("kestqor$capitalratioinfo", TraderZibenBiliEntity, "traderCode"),
 

@@ -55,6 +55,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   VpsDetailDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/vps/vps_detail_dialog_page"), "VpsDetailDialogPageCom"),
   VpsChooseZhanghuPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/vps/vps_choose_zhanghu_page"), "VpsChooseZhanghuPageCom"),
   VpsDialogChooseZhanghuPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/vps/vps_dialog_choose_zhanghu_page"), "VpsDialogChooseZhanghuPageCom"),
+  TraderCaiwuFenxiPageCom: lazyRoute(() => import("../route/home/trader_detail/caiwu_fenxi/trader_caiwu_fenxi_page"), "TraderCaiwuFenxiPageCom"),
   TraderRiskManagementPageCom: lazyRoute(() => import("../route/home/trader_risk_management/trader_risk_management_page"), "TraderRiskManagementPageCom"),
   TraderRiskManagementItemDialogPageCom: lazyRoute(() => import("../route/home/trader_risk_management/trader_risk_management_item_dialog_page"), "TraderRiskManagementItemDialogPageCom"),
   VipListPageCom: lazyRoute(() => import("../route/mine/vip_list/vip_list_page"), "VipListPageCom"),

@@ -1,0 +1,171 @@
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, openAppAt, shot, touchSwipe } from "./support";
+
+// A loaded machine: the broker page sends many requests before its cards settle.
+const expect = baseExpect.configure({ timeout: 10_000 });
+
+const japanEntries = "1099000014";
+const noEntries = "1099000018";
+const liquidityOnly = "1099000017";
+const fenxiPath = "/qor/trader-caiwu-fenxi";
+
+const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+const pageView = (page: Page, path: string) => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+
+async function onTop(page: Page, path: string, timeout = 10_000): Promise<Locator> {
+  await expect.poll(() => topPath(page), { timeout }).toBe(path);
+  const view = pageView(page, path);
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  return view;
+}
+
+/** Sets the app's country to Japan the way a user does: only then are statements asked for. */
+async function inJapan(page: Page): Promise<void> {
+  await openAppAt(page);
+  await page.evaluate(() => void window.__kest!.push("/locale/setting/changecountry"));
+  const countries = await onTop(page, "/locale/setting/changecountry");
+  await countries.getByTestId("country-search").fill("0081");
+  await countries.locator('[data-testid="country-row"][data-code="392"]').tap();
+  await expect.poll(() => topPath(page)).not.toBe("/locale/setting/changecountry");
+}
+
+/** Opens the broker page and then its financial analysis from the card. */
+async function openFenxi(page: Page, code: string): Promise<Locator> {
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
+  const detail = await onTop(page, "/qor/trader-detail", 15_000);
+  const card = detail.getByTestId("trader-caiwu-fenxi-card");
+  await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await card.tap();
+  return onTop(page, fenxiPath);
+}
+
+test("the report opens over its header band, a bar's box tells its year, and the statements switch columns", async ({ page }) => {
+  const errors = collectErrors(page);
+  await inJapan(page);
+  const view = await openFenxi(page, japanEntries);
+  const tabs = view.getByTestId("caiwu-fenxi-tab");
+  await expect(tabs).toHaveText(["Analysis Report", "Financial Statements"]);
+  await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+  await expect(view.getByText(/ · Financial Analysis$/)).toBeVisible();
+  const header = view.getByTestId("caiwu-report-header");
+  await expect(header).toContainText("Report release date:");
+  await expect(view.getByTestId("caiwu-fenxi-bg")).toBeVisible();
+  await expect(view.getByTestId("caiwu-fenxi-hairline")).toHaveAttribute("data-shown", "false");
+  // At rest the header band shows through the report's transparent gap.
+  const chart1 = view.getByTestId("caiwu-chart-1");
+  const headerBox = (await header.boundingBox())!;
+  expect((await chart1.boundingBox())!.y).toBeGreaterThan(headerBox.y + headerBox.height * 0.9);
+  await expect(view.getByTestId("caiwu-radar")).toHaveAttribute("data-progress", "done", { timeout: 6_000 });
+  await shot(page, "caiwu-fenxi-report");
+
+  // The first chart's bars: touching one shows its year, the amount's label and the growth rate.
+  const plot = chart1.getByTestId("chart-view");
+  const box = (await plot.boundingBox())!;
+  await page.waitForTimeout(2_100); // the chart's drawing animation
+  await plot.tap({ position: { x: box.width * 0.97, y: box.height / 2 } });
+  const tip = chart1.getByTestId("chart-tooltip");
+  await expect(tip).toBeVisible();
+  await expect(tip).toContainText("2025");
+  await expect(tip).toContainText("百万円");
+  await expect(tip).toContainText("%");
+  await shot(page, "caiwu-fenxi-tooltip");
+
+  // The charts scroll over the header band.
+  const report = view.getByTestId("caiwu-baogao");
+  await report.evaluate((el) => el.scrollBy(0, 300));
+  await expect.poll(async () => (await chart1.boundingBox())!.y).toBeLessThan(headerBox.y);
+  await shot(page, "caiwu-fenxi-report-scrolled");
+  await view.getByTestId("caiwu-chart-4").scrollIntoViewIfNeeded();
+  await expect(view.getByTestId("caiwu-radar-last")).toBeVisible();
+  await expect(view.getByTestId("caiwu-radar-previous")).toBeVisible();
+  await shot(page, "caiwu-fenxi-radar");
+  await view.getByTestId("caiwu-chart-7").scrollIntoViewIfNeeded();
+  await shot(page, "caiwu-fenxi-comparison");
+
+  // The background goes once the switch has ended; the hairline comes.
+  await tabs.nth(1).tap();
+  await expect(view.getByTestId("caiwu-fenxi-bg")).toHaveCount(0);
+  await expect(view.getByTestId("caiwu-fenxi-hairline")).toHaveAttribute("data-shown", "true");
+  const statements = view.getByTestId("caiwu-baobiao");
+  const second = statements.getByTestId("caiwu-baobiao-balance").locator('[data-role="second"]');
+  await expect(second.first()).toHaveText(/^2024/);
+  const colours = () => second.evaluateAll((els) => els.slice(1).map((e) => getComputedStyle(e).color));
+  expect(new Set(await colours())).toEqual(new Set(["rgb(61, 61, 61)"]));
+  await shot(page, "caiwu-fenxi-statements");
+
+  const toggle = statements.getByTestId("caiwu-baobiao-toggle");
+  await toggle.tap();
+  await expect(second.first()).toHaveText("Comparison");
+  await expect.poll(() => toggle.getAttribute("data-turn")).toBe("1");
+  // Falling changes green, rising ones red ("--" may be either: an empty change or a received "--").
+  const changed = await colours();
+  const texts = (await second.allTextContents()).slice(1);
+  for (const [i, t] of texts.entries()) {
+    if (/^-\d/.test(t)) expect(changed[i]).toBe("rgb(46, 153, 135)");
+    else if (/^\+\d/.test(t)) expect(changed[i]).toBe("rgb(199, 52, 76)");
+  }
+  expect(texts.some((t) => t.startsWith("-")) && texts.some((t) => t.startsWith("+"))).toBe(true);
+  await shot(page, "caiwu-fenxi-statements-yoy");
+  await toggle.tap();
+  await expect(second.first()).toHaveText(/^2024/);
+  await expect.poll(() => toggle.getAttribute("data-turn")).toBe("0");
+
+  // Back on the report the background returns.
+  await tabs.first().tap();
+  await expect(view.getByTestId("caiwu-fenxi-bg")).toBeVisible();
+  await expect(view.getByTestId("caiwu-fenxi-hairline")).toHaveAttribute("data-shown", "false");
+  // A swipe moves to the statements, and the background follows at once.
+  const panes = (await view.getByTestId("caiwu-fenxi-panes").boundingBox())!;
+  await touchSwipe(page, { x: 300, y: panes.y + 300 }, { x: 60, y: panes.y + 300 });
+  await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+  await expect(view.getByTestId("caiwu-fenxi-bg")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("a broker with statements only opens on them alone; a falling last rate is green and points down", async ({ page }) => {
+  const errors = collectErrors(page);
+  await inJapan(page);
+  const view = await openFenxi(page, noEntries);
+  await expect(view.getByTestId("caiwu-fenxi-page")).toHaveAttribute("data-form", "single");
+  await expect(view.getByTestId("caiwu-baobiao-title")).toHaveText("Financial Statements");
+  await expect(view.getByTestId("caiwu-fenxi-tab")).toHaveCount(0);
+  await expect(view.getByTestId("caiwu-baobiao-toggle")).toHaveCount(0);
+  await shot(page, "caiwu-fenxi-statements-only");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+
+  const odd = await openFenxi(page, liquidityOnly);
+  const chart1 = odd.getByTestId("caiwu-chart-1");
+  await expect(chart1.locator('[data-role="yoy"]')).toHaveText("--");
+  await expect(chart1.getByTestId("caiwu-arrow")).toHaveAttribute("data-falling", "true");
+  await expect(odd.getByTestId("caiwu-chart-2").getByTestId("caiwu-arrow")).toHaveAttribute("data-falling", "false");
+  expect(errors).toEqual([]);
+});
+
+test("a hand-made link without records shows the error view with a way back", async ({ page }) => {
+  await openAppAt(page);
+  await page.evaluate((p) => void window.__kest!.push(`${p}?traderInfoJson=%7B&caiwuFenxiEntityJson=`), fenxiPath);
+  const view = await onTop(page, fenxiPath);
+  await expect(view.getByTestId("caiwu-fenxi-error")).toBeVisible();
+  await expect(view.getByTestId("public-net-error")).toBeVisible();
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+  test("the chart frames look as in English", async ({ page }) => {
+    await inJapan(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const view = await openFenxi(page, japanEntries);
+    const frame = view.getByTestId("caiwu-chart-1").getByTestId("caiwu-frame");
+    const ticks = (await frame.getByTestId("caiwu-ticks").boundingBox())!;
+    const plot = (await frame.getByTestId("chart-view").boundingBox())!;
+    expect(ticks.x).toBeLessThan(plot.x);
+    const cells = frame.getByTestId("caiwu-x-labels").locator("span");
+    const first = (await cells.first().boundingBox())!;
+    const last = (await cells.last().boundingBox())!;
+    expect(first.x).toBeLessThan(last.x);
+    expect(Number(await cells.first().textContent())).toBeLessThan(Number(await cells.last().textContent()));
+    await expect(view.getByTestId("caiwu-radar")).toHaveAttribute("data-progress", "done", { timeout: 6_000 });
+    await shot(page, "caiwu-fenxi-report-ar");
+  });
+});
