@@ -54,6 +54,10 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   VpsDetailDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/vps/vps_detail_dialog_page"), "VpsDetailDialogPageCom"),
   VpsChooseZhanghuPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/vps/vps_choose_zhanghu_page"), "VpsChooseZhanghuPageCom"),
   VpsDialogChooseZhanghuPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/vps/vps_dialog_choose_zhanghu_page"), "VpsDialogChooseZhanghuPageCom"),
+  TraderMT45NewPageCom: lazyRoute(() => import("../route/home/trader_detail/software/trader_mt45_new_page"), "TraderMT45NewPageCom"),
+  QorMT45IdentityServerDistributionDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/software/qor_mt45_identity_server_distribution_dialog_page"), "QorMT45IdentityServerDistributionDialogPageCom"),
+  QorMT45IdentityServerIPDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/software/qor_mt45_identity_server_ip_dialog_page"), "QorMT45IdentityServerIPDialogPageCom"),
+  QorMT45IdentityServerLeverageDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/software/qor_mt45_identity_server_leverage_dialog_page"), "QorMT45IdentityServerLeverageDialogPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */
