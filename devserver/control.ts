@@ -90,6 +90,11 @@ export const ControlKind = {
    * user agent contains it.
    */
   searchCategories: "searchCategories",
+  /**
+   * Standing: the mainland-China address check answers {isChina} (false when absent), after
+   * {delayMs} when given, to callers whose user agent contains {userAgentMark} only.
+   */
+  chinaCheck: "chinaCheck",
   /** Makes the pending document "/web/doc/pending/<key>.pdf" of the payload's {key} answer its report. */
   webDocumentReady: "webDocumentReady",
 } as const;
