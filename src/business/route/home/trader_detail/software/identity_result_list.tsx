@@ -15,9 +15,9 @@ import type {
   TraderMT45IdentityEntityServerListAllServerServerIPList,
 } from "../../../../model/trader/trader_mt45_identity_entity";
 import { uriQorMT45IdentityServerIPDialogPageCom, uriQorMT45IdentityServerLeverageDialogPageCom } from "../../../../module/route_helpers.g";
-import { ColorUtil } from "../../../../util/color_util";
 import { EmptyQorHintView } from "../../../../widget/qor_hint_view";
 import { IpStateView } from "./ip_state";
+import { identityColor } from "./mt45_sheet_parts";
 
 const pingFang = "PingFang SC";
 export const rightArrowAsset = "packages/biz_qor/assets/index/right_arrow_black.svg";
@@ -77,7 +77,7 @@ export function IdentityResultListItem(p: {
   return (
     <div data-testid="mt45-server-card" data-type={s.serverTypeText} style={{ background: "#fff", borderRadius: px(8), padding: `${px(16)}px ${px(12)}px ${px(12)}px`, display: "flex", flexDirection: "column", alignItems: "stretch" }}>
       <div style={{ display: "flex", alignItems: "center" }}>
-        <span data-testid="mt45-server-badge" style={{ background: cssColor(ColorUtil.hexToColor(s.serverTypeColor)), borderRadius: px(3), padding: `${px(1)}px ${px(8)}px`, flexShrink: 0 }}>
+        <span data-testid="mt45-server-badge" style={{ background: cssColor(identityColor(s.serverTypeColor)), borderRadius: px(3), padding: `${px(1)}px ${px(8)}px`, flexShrink: 0 }}>
           <KText data={s.serverTypeText} fontSize={fs(14)} color={0xffffffff} style={{ fontFamily: pingFang }} />
         </span>
         <div style={{ width: px(8) }} />

@@ -3,7 +3,7 @@
 // alone scrolls, and the footer with the update date.
 import type { ReactNode } from "react";
 import { KRouter } from "../../../../../framework/router/router";
-import { cssColor } from "../../../../../framework/theme/color";
+import { cssColor, type Argb } from "../../../../../framework/theme/color";
 import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
 import { KText } from "../../../../../framework/widget/k_text";
 import { L } from "../../../../../l10n/generated_l";
@@ -109,4 +109,16 @@ export function Heading({ text, flex, end }: { text: string; flex: number; end?:
       <KText data={text} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" textAlign={end ? "end" : "start"} style={{ fontFamily: pingFang }} />
     </div>
   );
+}
+
+/**
+ * The colour of a colour text of the identification records: "#" signs removed, six hexadecimal
+ * digits an opaque colour, eight a colour with its alpha first; anything else grey.
+ */
+export function identityColor(text: string | null | undefined): Argb {
+  const digits = (text ?? "").replace(/#/g, "").trim();
+  if (!/^[0-9a-fA-F]+$/.test(digits)) return 0xff999999;
+  if (digits.length === 6) return (0xff000000 | parseInt(digits, 16)) >>> 0;
+  if (digits.length === 8) return parseInt(digits, 16) >>> 0;
+  return 0xff999999;
 }

@@ -21,7 +21,6 @@ import type { TraderMT45IdentityEntity } from "../../../../model/trader/trader_m
 import { dlog } from "../../../../module/logger";
 import { parseTraderMT45NewPageCom, uriJumpWebviewCom, uriQorMT45IdentityServerDistributionDialogPageCom } from "../../../../module/route_helpers.g";
 import { KBottomSheetRoute } from "../../../../../framework/router/routes";
-import { ColorUtil } from "../../../../util/color_util";
 import { WebAddress } from "../../../../util/web_address";
 import { basicDataOrEmpty } from "../../../../util/web_jump_util";
 import { DashedLinePainter } from "../../../../widget/charts/view/dashed_line_painter";
@@ -32,6 +31,7 @@ import { MapWatermark, SimpleWorldMapWidget, SimpleWorldMapWidgetController, typ
 import { TraderInfo } from "../entity/trader_info";
 import { IdentityResultAllServerListWidget } from "./identity_result_list";
 import { countryRowOf, mapWebAddress, pointsOf, serversOfTab } from "./mt45_identity_logic";
+import { identityColor } from "./mt45_sheet_parts";
 
 const pingFang = "PingFang SC";
 const din = "DIN";
@@ -168,6 +168,9 @@ function animateScroll(box: HTMLElement, to: number): void {
   };
   requestAnimationFrame(step);
 }
+
+// The indicator is drawn at its decoded size, 51 × 10, whatever the picture file's own size.
+const indicatorCss = ".mt45-tab-indicator img{width:51px;height:10px;object-fit:fill}";
 
 export class TraderMT45NewPageView extends KStatefulWidget<TraderMT45NewPageModelBase> {
   createState() {
@@ -324,7 +327,7 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
           <KText data={r?.title ?? ""} fontSize={fs(20)} fontWeight={600} color={0xff3d3d3d} style={{ fontFamily: pingFang }} />
           <div style={{ height: px(10) }} />
           {(r?.licenses ?? []).map((n, i) => {
-            const c = ColorUtil.hexToColor(n.color);
+            const c = identityColor(n.color);
             const alpha = (a: number): Argb => (((a << 24) >>> 0) | (c & 0xffffff)) >>> 0;
             return (
               <div key={i}>
@@ -383,7 +386,8 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
           </div>
         ))}
         {m.indicatorImage !== null ? (
-          <div data-testid="mt45-tab-indicator" style={{ position: "absolute", inset: 0, pointerEvents: "none", direction: "ltr" }}>
+          <div data-testid="mt45-tab-indicator" className="mt45-tab-indicator" style={{ position: "absolute", inset: 0, pointerEvents: "none", direction: "ltr" }}>
+            <style>{indicatorCss}</style>
             <RankTabIndicator image={m.indicatorImage} tabLeft={tabW * (isRtlLocale(LocaleSrv.instance.code) ? n - 1 - m.tabIndex : m.tabIndex)} tabWidth={tabW} tabHeight={height} />
           </div>
         ) : null}
