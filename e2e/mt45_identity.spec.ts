@@ -107,9 +107,7 @@ test("the MT4 and MT5 tabs filter the cards; an empty tab shows No data and scro
   await expect(other.getByTestId("mt45-server-empty")).toContainText("No data");
   await expect(other.getByTestId("mt45-server-card")).toHaveCount(0);
   const to = await page.evaluate(() => Math.round((160 * window.innerWidth) / 375));
-  await expect.poll(() => other.getByTestId("mt45-scroll").evaluate((el) => Math.round(el.scrollTop))).toBeGreaterThan(0);
-  const top = await other.getByTestId("mt45-scroll").evaluate((el) => Math.round(el.scrollTop));
-  expect(Math.abs(top - to)).toBeLessThanOrEqual(2);
+  await expect.poll(() => other.getByTestId("mt45-scroll").evaluate((el, t) => Math.abs(Math.round(el.scrollTop) - t), to)).toBeLessThanOrEqual(2);
   await shot(page, "mt45-identity-empty-tab");
   expect(errors).toEqual([]);
 });

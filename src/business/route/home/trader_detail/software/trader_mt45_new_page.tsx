@@ -139,7 +139,7 @@ export class TraderMT45NewPageCtrBase extends KController<TraderMT45NewPageModel
 export class TraderMT45NewPageCtr extends TraderMT45NewPageCtrBase {}
 
 /** Opens the map web page of a tapped dot, in the app when its host is one of the app's own. */
-export async function openMarkerMap(m: TraderMT45NewPageModelBase, point: PointMap): Promise<void> {
+export async function openMarkerMap(m: TraderMT45NewPageModelBase, point: PointMap, title: string): Promise<void> {
   const isChina = m.isChina;
   const address = mapWebAddress(point, isChina, m.traderInfo?.traderCode ?? "", await basicDataOrEmpty());
   if (!address) return;
@@ -147,7 +147,7 @@ export async function openMarkerMap(m: TraderMT45NewPageModelBase, point: PointM
     WebAddress.launchExternal(address);
     return;
   }
-  void KRouter.instance.push(uriJumpWebviewCom({ url: address, title: L.of().c48257, hasAgent: false }));
+  void KRouter.instance.push(uriJumpWebviewCom({ url: address, title, hasAgent: false }));
 }
 
 /** Opens the distribution sheet when the record has a distribution. */
@@ -258,6 +258,8 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
 
   private _sliverHeaderArea(): ReactNode {
     const m = this.model;
+    // The texts are read while the page builds; the tap comes later.
+    const mapTitle = L.of().c48257;
     return (
       <div data-testid="mt45-header">
         <SimpleWorldMapWidget
@@ -266,7 +268,7 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
           backgroundColors={[0xff004788, 0xff6196c6]}
           markerRadius={6}
           watermark={<MapWatermark asset={watermarkAsset} height={px(20)} />}
-          onMarkerTap={(point) => void openMarkerMap(m, point)}
+          onMarkerTap={(point) => void openMarkerMap(m, point, mapTitle)}
         />
         <div style={{ marginTop: -1, position: "relative", background: `linear-gradient(to bottom, ${cssColor(0xff6196c6)} 10%, ${cssColor(0x0067b3f9)} 90%)` }}>
           <Obs builder={() => this._countryServerArea()} />
