@@ -74,7 +74,9 @@ test("the map puts the Beijing dot on China and the London dot on Britain, pulsi
   await expect(view.getByTestId("mt45-country")).toHaveCount(2);
   await expect(view.getByTestId("mt45-country-others")).toContainText("6");
   await expect(view.getByTestId("mt45-licence")).toHaveCount(2);
-  await expect(view.getByTestId("mt45-tab-indicator")).toBeVisible();
+  // The indicator is drawn at its decoded size under the selected tab.
+  const indicator = await view.getByTestId("mt45-tab-indicator").locator("span").first().boundingBox();
+  expect([indicator!.width, indicator!.height]).toEqual([51, 10]);
   await page.waitForTimeout(400);
   await shot(page, "mt45-identity-page");
   expect(errors).toEqual([]);
@@ -217,6 +219,35 @@ test.describe("the map page of a dot", () => {
     // Past the five seconds the check has given up, though its answer would have said China.
     await page.waitForTimeout(5_600);
     expect((await tapBeijing(page, late)).name).toBe("identifygooglemap");
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the map keeps east on the right, the back arrow and the first tab stand at the right", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.getByTestId("app-root")).toHaveAttribute("lang", /^ar/);
+    const view = await openIdentificationOf(page, fiveCountries, "Sakura");
+    const dots = view.getByTestId("simple-world-map-dot");
+    await expect(dots).toHaveCount(5);
+    const xOf = async (prefix: string) => {
+      for (const d of await dots.all()) if ((await d.getAttribute("data-lng"))!.startsWith(prefix)) return (await d.boundingBox())!.x;
+      throw new Error(`no dot at longitude ${prefix}`);
+    };
+    expect(await xOf("116.")).toBeGreaterThan(await xOf("-0.1"));
+    expect((await view.getByTestId("mt45-back").boundingBox())!.x).toBeGreaterThan(300);
+    const tabs = view.getByTestId("mt45-tab");
+    expect((await tabs.first().boundingBox())!.x).toBeGreaterThan((await tabs.last().boundingBox())!.x);
+    // The indicator stands under the selected first tab, at the right.
+    const indicator = (await view.getByTestId("mt45-tab-indicator").locator("span").first().boundingBox())!;
+    const first = (await tabs.first().boundingBox())!;
+    expect(indicator.x).toBeGreaterThan(first.x);
+    expect(indicator.x + indicator.width).toBeLessThan(first.x + first.width);
+    await page.waitForTimeout(400);
+    await shot(page, "mt45-identity-page-ar");
     expect(errors).toEqual([]);
   });
 });

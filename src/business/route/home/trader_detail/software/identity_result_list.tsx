@@ -17,7 +17,7 @@ import type {
 import { uriQorMT45IdentityServerIPDialogPageCom, uriQorMT45IdentityServerLeverageDialogPageCom } from "../../../../module/route_helpers.g";
 import { EmptyQorHintView } from "../../../../widget/qor_hint_view";
 import { IpStateView } from "./ip_state";
-import { identityColor } from "./mt45_sheet_parts";
+import { identityColor, serverTextStyle } from "./mt45_sheet_parts";
 
 const pingFang = "PingFang SC";
 export const rightArrowAsset = "packages/biz_qor/assets/index/right_arrow_black.svg";
@@ -71,7 +71,7 @@ export function IdentityResultListItem(p: {
   const label = (text: string) => <KText data={text} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" style={{ fontFamily: pingFang }} />;
   const value = (text: string, testId?: string) => (
     <span data-testid={testId} style={{ minWidth: 0 }}>
-      <KText data={text} fontSize={fs(14)} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ fontFamily: pingFang }} />
+      <KText data={text} fontSize={fs(14)} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={serverTextStyle} />
     </span>
   );
   return (
@@ -82,7 +82,7 @@ export function IdentityResultListItem(p: {
         </span>
         <div style={{ width: px(8) }} />
         <div style={{ flex: "1 1 auto", minWidth: 0 }}>
-          <KText data={s.serverName} fontSize={fs(16)} fontWeight={600} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ fontFamily: pingFang }} />
+          <KText data={s.serverName} fontSize={fs(16)} fontWeight={600} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={serverTextStyle} />
         </div>
         <div style={{ width: px(16) }} />
         <div data-testid="mt45-server-ip" role="button" onClick={() => p.onIpTap(s.serverIPList)} style={{ display: "flex", alignItems: "center", cursor: "pointer", flexShrink: 0 }}>

@@ -60,7 +60,7 @@ export function Mt45Sheet(p: { testId: string; title: string; subtitle?: string;
   const withDashes = p.rows.flatMap((r, i) => (i === 0 ? [r] : [<RowDash key={`d${i}`} />, r]));
   const header = (
     <div style={{ padding: `${px(16)}px ${px(16)}px ${px(12)}px`, display: "flex", flexDirection: "column", alignItems: "center", gap: px(4), flexShrink: 0 }}>
-      <KText data={p.title} fontSize={fs(18)} fontWeight={600} color={0xff3d3d3d} textAlign="center" style={{ fontFamily: pingFang }} />
+      <KText data={p.title} fontSize={fs(18)} fontWeight={600} color={0xff3d3d3d} textAlign="center" style={serverTextStyle} />
       {p.subtitle !== undefined ? (
         <span data-testid={`${p.testId}-subtitle`}>
           <KText data={p.subtitle} fontSize={fs(12)} color={0xff86909c} textAlign="center" style={{ fontFamily: pingFang }} />
@@ -122,3 +122,9 @@ export function identityColor(text: string | null | undefined): Argb {
   if (digits.length === 8) return parseInt(digits, 16) >>> 0;
   return 0xff999999;
 }
+
+/**
+ * The style of a text the server writes: its own first letters set its reading direction, so an
+ * English "24 servers identified" keeps its order on a right-to-left screen.
+ */
+export const serverTextStyle = { fontFamily: pingFang, unicodeBidi: "plaintext" } as const;

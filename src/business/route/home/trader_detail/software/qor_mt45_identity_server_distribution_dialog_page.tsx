@@ -10,7 +10,7 @@ import { KText } from "../../../../../framework/widget/k_text";
 import { L } from "../../../../../l10n/generated_l";
 import { TraderMT45IdentityEntityServerDistribution } from "../../../../model/trader/trader_mt45_identity_entity";
 import { parseQorMT45IdentityServerDistributionDialogPageCom } from "../../../../module/route_helpers.g";
-import { Heading, Mt45Sheet, pingFang, readSheetJson, SheetErrorView } from "./mt45_sheet_parts";
+import { Heading, Mt45Sheet, readSheetJson, serverTextStyle, SheetErrorView } from "./mt45_sheet_parts";
 
 /** The component of "/qor/mt45_identity_server_distribution" (`jsonList`: the distribution record). */
 export class QorMT45IdentityServerDistributionDialogPageCom extends Component<QorMT45IdentityServerDistributionDialogPageModelBase, QorMT45IdentityServerDistributionDialogPageCtrBase> {
@@ -82,7 +82,7 @@ class _QorMT45IdentityServerDistributionDialogPageViewState extends KState<QorMT
                 <div key={i} data-testid="mt45-distribution-row" style={{ display: "flex", alignItems: "center", padding: `${px(12)}px 0` }}>
                   <div style={{ flex: "5 1 0", minWidth: 0, display: "flex", alignItems: "center", gap: px(6) }}>
                     <KImage url={c.flag} width={px(24)} height={px(16)} borderRadius={px(4)} fit="cover" />
-                    <KText data={c.countryName} fontSize={fs(14)} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ fontFamily: pingFang }} />
+                    <KText data={c.countryName} fontSize={fs(14)} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={serverTextStyle} />
                   </div>
                   <div style={{ flex: "4 1 0", textAlign: "end" }}>
                     <KText data={String(c.mT4Count)} fontSize={fs(12)} color={0xff3d3d3d} textAlign="end" />

@@ -12,7 +12,7 @@ import { L } from "../../../../../l10n/generated_l";
 import { TraderMT45IdentityEntityServerListAllServerServerIPList } from "../../../../model/trader/trader_mt45_identity_entity";
 import { parseQorMT45IdentityServerIPDialogPageCom } from "../../../../module/route_helpers.g";
 import { IpStateView } from "./ip_state";
-import { Heading, Mt45Sheet, pingFang, readSheetJson, SheetErrorView } from "./mt45_sheet_parts";
+import { Heading, Mt45Sheet, readSheetJson, serverTextStyle, SheetErrorView } from "./mt45_sheet_parts";
 
 /** The component of "/qor/mt45_identity_server_ip" (`jsonList`: the server's address block). */
 export class QorMT45IdentityServerIPDialogPageCom extends Component<QorMT45IdentityServerIPDialogPageModelBase, QorMT45IdentityServerIPDialogPageCtrBase> {
@@ -88,11 +88,11 @@ class _QorMT45IdentityServerIPDialogPageViewState extends KState<QorMT45Identity
               rows={d.list.map((a, i) => (
                 <div key={i} data-testid="mt45-ip-row" style={{ display: "flex", alignItems: "center", padding: `${px(12)}px 0` }}>
                   <div style={{ flex: "3 1 0", minWidth: 0, overflowWrap: "anywhere" }}>
-                    <KText data={a.ip} fontSize={fs(14)} color={0xff3d3d3d} style={{ fontFamily: pingFang }} />
+                    <KText data={a.ip} fontSize={fs(14)} color={0xff3d3d3d} style={serverTextStyle} />
                   </div>
                   <div style={{ width: px(8) }} />
                   <div style={{ flex: "3 1 0", minWidth: 0, display: "flex", alignItems: "center", gap: px(6) }}>
-                    <KText data={a.pingText} fontSize={fs(12)} color={0xff3d3d3d} style={{ fontFamily: pingFang }} />
+                    <KText data={a.pingText} fontSize={fs(12)} color={0xff3d3d3d} style={serverTextStyle} />
                     <IpStateView velocity={a.velocity} ping={a.ping} size={px(14)} />
                   </div>
                   <div style={{ width: px(10) }} />
@@ -102,7 +102,7 @@ class _QorMT45IdentityServerIPDialogPageViewState extends KState<QorMT45Identity
                     ) : (
                       <>
                         {a.flag !== "" ? <KImage url={a.flag} width={px(24)} height={px(16)} borderRadius={px(4)} fit="cover" /> : null}
-                        <KText data={a.countryName} fontSize={fs(14)} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ fontFamily: pingFang }} />
+                        <KText data={a.countryName} fontSize={fs(14)} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={serverTextStyle} />
                       </>
                     )}
                   </div>

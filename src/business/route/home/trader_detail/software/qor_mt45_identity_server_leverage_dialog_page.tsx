@@ -11,7 +11,7 @@ import { KText } from "../../../../../framework/widget/k_text";
 import { L } from "../../../../../l10n/generated_l";
 import { TraderMT45IdentityEntityServerListAllServerLeverageDetailList } from "../../../../model/trader/trader_mt45_identity_entity";
 import { parseQorMT45IdentityServerLeverageDialogPageCom } from "../../../../module/route_helpers.g";
-import { identityColor, Mt45Sheet, pingFang, readSheetJson, SheetErrorView } from "./mt45_sheet_parts";
+import { identityColor, Mt45Sheet, readSheetJson, serverTextStyle, SheetErrorView } from "./mt45_sheet_parts";
 
 /** The component of "/qor/server_leverage_dialog" (`jsonList`: the server's leverage rows as an array). */
 export class QorMT45IdentityServerLeverageDialogPageCom extends Component<QorMT45IdentityServerLeverageDialogPageModelBase, QorMT45IdentityServerLeverageDialogPageCtrBase> {
@@ -76,10 +76,10 @@ class _QorMT45IdentityServerLeverageDialogPageViewState extends KState<QorMT45Id
               rows={rows.map((r, i) => (
                 <div key={i} data-testid="mt45-leverage-row" style={{ display: "flex", alignItems: "center", padding: `${px(14)}px 0` }}>
                   <div style={{ flex: "1 1 auto", minWidth: 0 }}>
-                    <KText data={r.content} fontSize={fs(14)} fontWeight={500} color={0xff3d3d3d} style={{ fontFamily: pingFang }} />
+                    <KText data={r.content} fontSize={fs(14)} fontWeight={500} color={0xff3d3d3d} style={serverTextStyle} />
                   </div>
                   <div style={{ width: px(16) }} />
-                  <KText data={r.reminder} fontSize={fs(14)} color={0xff3d3d3d} style={{ fontFamily: pingFang }} />
+                  <KText data={r.reminder} fontSize={fs(14)} color={0xff3d3d3d} style={serverTextStyle} />
                   <div style={{ width: px(8) }} />
                   <div data-testid="mt45-leverage-bar" data-color={cssColor(identityColor(r.reminderColor))} style={{ width: px(4), height: px(16), borderRadius: px(2), background: cssColor(identityColor(r.reminderColor)), flexShrink: 0 }} />
                 </div>

@@ -31,7 +31,7 @@ import { MapWatermark, SimpleWorldMapWidget, SimpleWorldMapWidgetController, typ
 import { TraderInfo } from "../entity/trader_info";
 import { IdentityResultAllServerListWidget } from "./identity_result_list";
 import { countryRowOf, mapWebAddress, pointsOf, serversOfTab } from "./mt45_identity_logic";
-import { identityColor } from "./mt45_sheet_parts";
+import { identityColor, serverTextStyle } from "./mt45_sheet_parts";
 
 const pingFang = "PingFang SC";
 const din = "DIN";
@@ -170,7 +170,7 @@ function animateScroll(box: HTMLElement, to: number): void {
 }
 
 // The indicator is drawn at its decoded size, 51 × 10, whatever the picture file's own size.
-const indicatorCss = ".mt45-tab-indicator img{width:51px;height:10px;object-fit:fill}";
+const indicatorCss = ".mt45-tab-indicator>span{width:51px!important;height:10px!important}.mt45-tab-indicator img{object-fit:fill!important}";
 
 export class TraderMT45NewPageView extends KStatefulWidget<TraderMT45NewPageModelBase> {
   createState() {
@@ -326,7 +326,7 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
     return (
       <div style={{ padding: `0 ${px(12)}px` }}>
         <div data-testid="mt45-result" style={{ background: "#fff", borderRadius: px(8), padding: `${px(20)}px ${px(16)}px` }}>
-          <KText data={r?.title ?? ""} fontSize={fs(20)} fontWeight={600} color={0xff3d3d3d} style={{ fontFamily: pingFang }} />
+          <KText data={r?.title ?? ""} fontSize={fs(20)} fontWeight={600} color={0xff3d3d3d} style={serverTextStyle} />
           <div style={{ height: px(10) }} />
           {(r?.licenses ?? []).map((n, i) => {
             const c = identityColor(n.color);
@@ -335,7 +335,7 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
               <div key={i}>
                 <div data-testid="mt45-licence" style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(12)}px ${px(16)}px`, borderRadius: px(6), background: `linear-gradient(to right, ${cssColor(alpha(31))} 30%, ${cssColor(alpha(10))} 70%)` }}>
                   <div style={{ flex: "1 1 auto", minWidth: 0 }}>
-                    <KText data={n.content} fontSize={fs(14)} fontWeight={600} color={c} style={{ fontFamily: pingFang }} />
+                    <KText data={n.content} fontSize={fs(14)} fontWeight={600} color={c} style={serverTextStyle} />
                   </div>
                   {n.icon !== "" ? <KImage url={n.icon} width={px(13)} height={px(15)} fit="contain" /> : null}
                 </div>
@@ -343,7 +343,7 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
               </div>
             );
           })}
-          <KText data={r?.description ?? ""} fontSize={fs(12)} color={0xff86909c} style={{ fontFamily: pingFang }} />
+          <KText data={r?.description ?? ""} fontSize={fs(12)} color={0xff86909c} style={serverTextStyle} />
           <div style={{ height: px(12) }} />
           <div style={{ height: 1 }}>
             <DashedLinePainter axis="horizontal" dashLength={4} color={0xffc9cdd4} />
