@@ -70,6 +70,17 @@ test("the map puts the Beijing dot on China and the London dot on Britain, pulsi
   const ring = map.locator(".kest-map-ring").first();
   expect(await ring.evaluate((el) => getComputedStyle(el).animationName)).toBe("kest-map-pulse");
   expect(await ring.evaluate((el) => getComputedStyle(el).animationPlayState)).toBe("running");
+  // In the background the dots rest; back in front they pulse again.
+  const visibility = (state: string) =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => s });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  await visibility("hidden");
+  await expect(map).toHaveAttribute("data-animated", "false");
+  expect(await ring.evaluate((el) => getComputedStyle(el).animationPlayState)).toBe("paused");
+  await visibility("visible");
+  await expect(map).toHaveAttribute("data-animated", "true");
   await expect(view.getByTestId("mt45-title")).toHaveText(/·MT4\/5/);
   await expect(view.getByTestId("mt45-country")).toHaveCount(2);
   await expect(view.getByTestId("mt45-country-others")).toContainText("6");
@@ -154,6 +165,25 @@ test("More > opens the distribution; a card's address count opens its addresses 
   await expect(bars).toHaveCount(4);
   expect(await bars.evaluateAll((all) => all.map((b) => getComputedStyle(b).backgroundColor))).toEqual(["rgb(255, 138, 0)", "rgb(0, 168, 107)", "rgb(241, 85, 85)", "rgb(153, 153, 153)"]);
   await shot(page, "mt45-identity-leverage-sheet");
+  expect(errors).toEqual([]);
+});
+
+test("a missing or malformed record gives the error view of the page and of each sheet", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  for (const [path, query, testId] of [
+    ["/qor/trader_mt45_new_page", "traderInfoJson=%7Bnot", "mt45-page-error"],
+    ["/qor/trader_mt45_new_page", "", "mt45-page-error"],
+    ["/qor/mt45_identity_server_distribution", "jsonList=%5B1%5D", "mt45-distribution-error"],
+    ["/qor/mt45_identity_server_ip", "jsonList=nope", "mt45-ip-error"],
+    ["/qor/server_leverage_dialog", "jsonList=%7B%7D", "mt45-leverage-error"],
+  ] as const) {
+    await page.evaluate((t) => void window.__kest!.push(t), `${path}?${query}`);
+    const view = await onTop(page, path);
+    await expect(view.getByTestId(testId)).toHaveText("Error");
+    await page.evaluate(() => window.__kest!.pop());
+    await expect.poll(() => topPath(page)).not.toBe(path);
+  }
   expect(errors).toEqual([]);
 });
 
