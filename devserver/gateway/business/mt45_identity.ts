@@ -157,7 +157,7 @@ function serverMap(s: Server, b: WorldBroker, regulator: { code: string; country
       : [
           { content: `Maximum leverage 1:${s.leverage} on major currency pairs`, reminder: "Retail clients may be limited to 1:30", reminderColor: "#FF8A00" },
           { content: `Metals and indices up to 1:${Math.min(s.leverage, 200)}`, reminder: "Professional clients", reminderColor: "#00A86B" },
-          { content: "Cryptocurrencies up to 1:2", reminder: "High risk", reminderColor: "F15555" },
+          { content: "Cryptocurrencies up to 1:2", reminder: "High risk", reminderColor: "#F15555" },
           { content: `Shares up to 1:${Math.min(s.leverage, 20)}`, reminder: "", reminderColor: "" },
         ],
     regulationCountryCode: s.bare ? "" : regulator.code,
