@@ -101,6 +101,11 @@ export const ControlKind = {
   searchCategories: "searchCategories",
   /** Action: answers {count, hits} of the advert taps counted so far, filtered by the payload's {userId, userAgentMark, iCode}. */
   adHits: "adHits",
+  /**
+   * Standing: the mainland-China address check answers {isChina} (false when absent), after
+   * {delayMs} when given, to callers whose user agent contains {userAgentMark} only.
+   */
+  chinaCheck: "chinaCheck",
   /** Makes the pending document "/web/doc/pending/<key>.pdf" of the payload's {key} answer its report. */
   webDocumentReady: "webDocumentReady",
   /**

@@ -22,7 +22,7 @@ import { rngOf } from "../../data/rng";
 import { brokerOf, brokers, type WorldBroker } from "../../data/world";
 import { placementAdverts } from "./adverts";
 import { addBrowse } from "./browse_history";
-import { mt45Identity } from "./mt45_identity";
+import { chinaCheckAnswer, mt45Identity } from "./mt45_identity";
 import { release } from "./restricted_mode";
 import { traderRecordHandlers } from "./trader_record";
 import { traderScoreHandlers } from "./trader_score";
@@ -102,7 +102,7 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
     addBrowse(call, brokerOf(textParam(call, "traderCode")).code);
     return generateMap(TraderIsCollectionEntity, rngFor("kestqor$userhistorybrowseadd", textParam(call, "traderCode")), { data: true, success: true, errorCode: 200, message: "success" });
   },
-  "kestqor$validateischinav2": () => false,
+  "kestqor$validateischinav2": (call) => chinaCheckAnswer(call),
   "weenterprisemanage$isexistadmin": (call) => (need(call, "code"), brokerOf(textParam(call, "code")).score >= 5),
   "weenterprisecooperationservice$showcooperation": (call) => (need(call, "cooperationCode"), false),
   // The signed-in user's release of the restricted mode holds for the run (the user record then reads unlocked).

@@ -70,6 +70,10 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TraderCompareSearchListPageCom: lazyRoute(() => import("../route/home/trader_detail/compare/trader_compare_search_list_page"), "TraderCompareSearchListPageCom"),
   TraderCompareDetailPageCom: lazyRoute(() => import("../route/home/trader_detail/compare/trader_compare_detail_page"), "TraderCompareDetailPageCom"),
   TraderCompareSurveyDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/compare/trader_compare_survey_dialog_page"), "TraderCompareSurveyDialogPageCom"),
+  TraderMT45NewPageCom: lazyRoute(() => import("../route/home/trader_detail/software/trader_mt45_new_page"), "TraderMT45NewPageCom"),
+  QorMT45IdentityServerDistributionDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/software/qor_mt45_identity_server_distribution_dialog_page"), "QorMT45IdentityServerDistributionDialogPageCom"),
+  QorMT45IdentityServerIPDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/software/qor_mt45_identity_server_ip_dialog_page"), "QorMT45IdentityServerIPDialogPageCom"),
+  QorMT45IdentityServerLeverageDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/software/qor_mt45_identity_server_leverage_dialog_page"), "QorMT45IdentityServerLeverageDialogPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */

@@ -1,0 +1,283 @@
+import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, openAppAt, shot } from "./support";
+
+// These walks open several pages each; a loaded machine gets the time it needs for every step.
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 90_000 });
+
+// Fixture brokers of the devserver: servers in five countries, and MT4 servers only in two.
+const fiveCountries = "1099000014";
+const noMt5 = "1099000006";
+
+const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+const pageView = (page: Page, path: string) => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+
+async function onTop(page: Page, path: string): Promise<Locator> {
+  await expect.poll(() => topPath(page)).toBe(path);
+  const view = pageView(page, path);
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  return view;
+}
+
+/** Opens the identification page of `code` the way a user does: the broker page's MT4/5 entry. */
+async function openIdentification(page: Page, code: string): Promise<Locator> {
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
+  const broker = pageView(page, "/qor/trader-detail");
+  await expect(broker.getByTestId("trader-detail-page")).toBeVisible({ timeout: 15_000 });
+  const entry = broker.getByTestId("trader-header-entry-software");
+  await expect(entry).toContainText("MT4/5");
+  await entry.tap();
+  const view = await onTop(page, "/qor/trader_mt45_new_page");
+  await expect(view.getByTestId("mt45-page")).toBeVisible();
+  return view;
+}
+
+/** Opens the identification page of a broker record directly, as the broker page's cards do. */
+async function openIdentificationOf(page: Page, code: string, shortName: string): Promise<Locator> {
+  const json = JSON.stringify({ traderCode: code, shortName, chineseName: shortName, englishName: shortName });
+  await page.evaluate((j) => void window.__kest!.push(`/qor/trader_mt45_new_page?traderInfoJson=${encodeURIComponent(j)}`), json);
+  const view = await onTop(page, "/qor/trader_mt45_new_page");
+  await expect(view.getByTestId("mt45-page")).toBeVisible();
+  return view;
+}
+
+/** The name of the land region under the centre of a dot. */
+async function regionUnder(dot: Locator): Promise<string | null> {
+  return dot.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const under = document.elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return under.find((e) => e.hasAttribute("data-region"))?.getAttribute("data-region") ?? null;
+  });
+}
+
+test("the map puts the Beijing dot on China and the London dot on Britain, pulsing, in each speed's colour", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openIdentification(page, fiveCountries);
+  const map = view.getByTestId("simple-world-map");
+  await expect(map).toHaveAttribute("data-dots", "5");
+  await expect(map).toHaveAttribute("data-animated", "true");
+  const dots = map.getByTestId("simple-world-map-dot");
+  const byLng = async (prefix: string) => {
+    for (const d of await dots.all()) if ((await d.getAttribute("data-lng"))!.startsWith(prefix)) return d;
+    throw new Error(`no dot at longitude ${prefix}`);
+  };
+  expect(await regionUnder(await byLng("116."))).toBe("eurasia");
+  expect(await regionUnder(await byLng("-0.1"))).toBe("britain");
+  expect(await regionUnder(await byLng("139."))).toBe("japan");
+  expect(new Set(await dots.evaluateAll((all) => all.map((d) => d.getAttribute("data-velocity"))))).toEqual(new Set(["1", "2", "3"]));
+  // The ring of a dot is animated.
+  const ring = map.locator(".kest-map-ring").first();
+  expect(await ring.evaluate((el) => getComputedStyle(el).animationName)).toBe("kest-map-pulse");
+  expect(await ring.evaluate((el) => getComputedStyle(el).animationPlayState)).toBe("running");
+  // In the background the dots rest; back in front they pulse again.
+  const visibility = (state: string) =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => s });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  await visibility("hidden");
+  await expect(map).toHaveAttribute("data-animated", "false");
+  expect(await ring.evaluate((el) => getComputedStyle(el).animationPlayState)).toBe("paused");
+  await visibility("visible");
+  await expect(map).toHaveAttribute("data-animated", "true");
+  await expect(view.getByTestId("mt45-title")).toHaveText(/·MT4\/5/);
+  await expect(view.getByTestId("mt45-country")).toHaveCount(2);
+  await expect(view.getByTestId("mt45-country-others")).toContainText("6");
+  await expect(view.getByTestId("mt45-licence")).toHaveCount(2);
+  // The indicator is drawn at its decoded size under the selected tab.
+  const indicator = await view.getByTestId("mt45-tab-indicator").locator("span").first().boundingBox();
+  expect([indicator!.width, indicator!.height]).toEqual([51, 10]);
+  await page.waitForTimeout(400);
+  await shot(page, "mt45-identity-page");
+  expect(errors).toEqual([]);
+});
+
+test("the MT4 and MT5 tabs filter the cards; an empty tab shows No data and scrolls the header up", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openIdentification(page, fiveCountries);
+  const tabs = view.getByTestId("mt45-tab");
+  const cards = view.getByTestId("mt45-server-card");
+  await expect(cards).toHaveCount(24);
+  const scroll = view.getByTestId("mt45-scroll");
+  await tabs.nth(1).tap();
+  await expect(view.getByTestId("mt45-tab-list")).toHaveAttribute("data-tab", "1");
+  const mt4 = await cards.count();
+  expect(mt4).toBeGreaterThan(0);
+  expect(new Set(await cards.evaluateAll((all) => all.map((c) => c.getAttribute("data-type"))))).toEqual(new Set(["MT4"]));
+  await tabs.nth(2).tap();
+  await expect(view.getByTestId("mt45-tab-list")).toHaveAttribute("data-tab", "2");
+  expect(new Set(await cards.evaluateAll((all) => all.map((c) => c.getAttribute("data-type"))))).toEqual(new Set(["MT5"]));
+  expect(mt4 + (await cards.count())).toBe(24);
+  // A tab with servers leaves the scroll position alone.
+  expect(await scroll.evaluate((el) => el.scrollTop)).toBe(0);
+
+  const other = await openIdentificationOf(page, noMt5, "Gold");
+  await expect(other.getByTestId("mt45-country")).toHaveCount(2);
+  await expect(other.getByTestId("mt45-country-others")).toHaveCount(0);
+  await other.getByTestId("mt45-tab").nth(2).tap();
+  await expect(other.getByTestId("mt45-server-empty")).toContainText("No data");
+  await expect(other.getByTestId("mt45-server-card")).toHaveCount(0);
+  const to = await page.evaluate(() => Math.round((160 * window.innerWidth) / 375));
+  await expect.poll(() => other.getByTestId("mt45-scroll").evaluate((el, t) => Math.abs(Math.round(el.scrollTop) - t), to)).toBeLessThanOrEqual(2);
+  await shot(page, "mt45-identity-empty-tab");
+  expect(errors).toEqual([]);
+});
+
+test("More > opens the distribution; a card's address count opens its addresses with their marks; its leverage opens All Leverages", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openIdentification(page, fiveCountries);
+  await view.getByTestId("mt45-country-more").tap();
+  const dist = await onTop(page, "/qor/mt45_identity_server_distribution");
+  await expect(dist.getByTestId("mt45-distribution-subtitle")).toHaveText("Countries:5");
+  await expect(dist.getByTestId("mt45-distribution-row")).toHaveCount(5);
+  await expect(dist.getByTestId("mt45-distribution-footer")).toContainText(/\d{4}-\d{2}-\d{2}/);
+  await shot(page, "mt45-identity-distribution");
+  await dist.getByTestId("mt45-distribution-outside").click({ position: { x: 10, y: 10 } });
+  await expect.poll(() => topPath(page)).toBe("/qor/trader_mt45_new_page");
+
+  const card = view.getByTestId("mt45-server-card").filter({ has: page.getByTestId("mt45-server-ip-count") }).first();
+  await expect(card.getByTestId("mt45-server-ip-count")).toHaveText("3");
+  await card.getByTestId("mt45-server-ip").tap();
+  const ip = await onTop(page, "/qor/mt45_identity_server_ip");
+  await expect(ip.getByTestId("mt45-ip-row")).toHaveCount(3);
+  await expect(ip.getByTestId("mt45-ip-subtitle")).toContainText(/^Related Company:\S/);
+  const states = ip.getByTestId("ip-state");
+  await expect.poll(() => states.evaluateAll((all) => all.map((s) => s.getAttribute("data-state")))).toEqual(["green", "yellow", "red"]);
+  await expect(ip.locator("[data-testid=ip-state] svg").first()).toBeVisible();
+  await shot(page, "mt45-identity-ip-sheet");
+  await ip.getByTestId("mt45-ip-outside").click({ position: { x: 10, y: 10 } });
+  await expect.poll(() => topPath(page)).toBe("/qor/trader_mt45_new_page");
+
+  // The Tokyo server's only address answers at 90001: no number, and no mark beside its ping.
+  const tokyo = view.getByTestId("mt45-server-card").filter({ hasText: "-JP-" }).first();
+  await expect(tokyo.getByTestId("mt45-server-ip-count")).toHaveCount(0);
+  await expect(tokyo.getByTestId("ip-state")).toHaveCount(0);
+  // The last server names neither regulation nor leverage: its middle row is left out.
+  await expect(view.getByTestId("mt45-server-card").last().getByTestId("mt45-server-middle")).toHaveCount(0);
+
+  await card.getByTestId("mt45-server-leverage").tap();
+  const leverage = await onTop(page, "/qor/server_leverage_dialog");
+  await expect(leverage.getByTestId("mt45-leverage")).toContainText("All Leverages");
+  const bars = leverage.getByTestId("mt45-leverage-bar");
+  await expect(bars).toHaveCount(4);
+  expect(await bars.evaluateAll((all) => all.map((b) => getComputedStyle(b).backgroundColor))).toEqual(["rgb(255, 138, 0)", "rgb(0, 168, 107)", "rgb(241, 85, 85)", "rgb(153, 153, 153)"]);
+  await shot(page, "mt45-identity-leverage-sheet");
+  expect(errors).toEqual([]);
+});
+
+test("a missing or malformed record gives the error view of the page and of each sheet", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  for (const [path, query, testId] of [
+    ["/qor/trader_mt45_new_page", "traderInfoJson=%7Bnot", "mt45-page-error"],
+    ["/qor/trader_mt45_new_page", "", "mt45-page-error"],
+    ["/qor/mt45_identity_server_distribution", "jsonList=%5B1%5D", "mt45-distribution-error"],
+    ["/qor/mt45_identity_server_ip", "jsonList=nope", "mt45-ip-error"],
+    ["/qor/server_leverage_dialog", "jsonList=%7B%7D", "mt45-leverage-error"],
+  ] as const) {
+    await page.evaluate((t) => void window.__kest!.push(t), `${path}?${query}`);
+    const view = await onTop(page, path);
+    await expect(view.getByTestId(testId)).toHaveText("Error");
+    await page.evaluate(() => window.__kest!.pop());
+    await expect.poll(() => topPath(page)).not.toBe(path);
+  }
+  expect(errors).toEqual([]);
+});
+
+const chinaMark = "kest-china-check-test";
+
+async function setChina(request: APIRequestContext, payload: unknown): Promise<void> {
+  const res = await request.post("/__devserver/control", { data: { kind: "chinaCheck", standing: true, payload } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+}
+
+/** Taps the Beijing dot and answers the map page's name and query. */
+async function tapBeijing(page: Page, view: Locator): Promise<{ name: string; query: string }> {
+  const dots = view.getByTestId("simple-world-map-dot");
+  await expect(dots).toHaveCount(5);
+  for (const d of await dots.all()) {
+    if ((await d.getAttribute("data-lng"))!.startsWith("116.")) {
+      await d.tap();
+      break;
+    }
+  }
+  await onTop(page, "/qor/jump-webpage");
+  const frame = page.getByTestId("jump-webview-page").last().frameLocator("iframe");
+  await expect(frame.getByTestId("map-query")).toContainText("lat=");
+  return { name: (await frame.getByTestId("map-name").textContent()) ?? "", query: (await frame.getByTestId("map-query").textContent()) ?? "" };
+}
+
+test.describe("the map page of a dot", () => {
+  test.describe.configure({ mode: "serial" });
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${chinaMark}` });
+  test.afterEach(async ({ request }) => setChina(request, null));
+
+  test("without the China answer a dot opens the other map, with the point's latitude and longitude", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    const view = await openIdentification(page, fiveCountries);
+    const map = await tapBeijing(page, view);
+    expect(map.name).toBe("identifygooglemap");
+    const lines = map.query.split("\n");
+    const value = (k: string) => lines.find((l) => l.startsWith(`${k}=`))?.slice(k.length + 1);
+    expect(Number(value("lat"))).toBeCloseTo(39.90866, 3);
+    expect(Number(value("lng"))).toBeCloseTo(116.39763, 3);
+    expect(value("traderCode")).toBe(fiveCountries);
+    expect(lines.at(-1)).toBe("title=");
+    await shot(page, "mt45-identity-map-page");
+    expect(errors).toEqual([]);
+  });
+
+  test("with the China answer a dot opens the mainland map; a late answer counts as not China", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await setChina(request, { userAgentMark: chinaMark, isChina: true });
+    await openAppAt(page);
+    const view = await openIdentification(page, fiveCountries);
+    // The check answers at once; give it its turn before the tap.
+    await expect.poll(async () => (await page.evaluate(() => performance.now())) > 0).toBe(true);
+    await page.waitForTimeout(300);
+    expect((await tapBeijing(page, view)).name).toBe("identifymap");
+    await page.evaluate(() => window.__kest!.pop());
+    await expect.poll(() => topPath(page)).toBe("/qor/trader_mt45_new_page");
+
+    await setChina(request, { userAgentMark: chinaMark, isChina: true, delayMs: 8_000 });
+    await page.evaluate(() => window.__kest!.pop());
+    const late = await openIdentification(page, fiveCountries);
+    // Past the five seconds the check has given up, though its answer would have said China.
+    await page.waitForTimeout(5_600);
+    expect((await tapBeijing(page, late)).name).toBe("identifygooglemap");
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the map keeps east on the right, the back arrow and the first tab stand at the right", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.getByTestId("app-root")).toHaveAttribute("lang", /^ar/);
+    const view = await openIdentificationOf(page, fiveCountries, "Sakura");
+    const dots = view.getByTestId("simple-world-map-dot");
+    await expect(dots).toHaveCount(5);
+    const xOf = async (prefix: string) => {
+      for (const d of await dots.all()) if ((await d.getAttribute("data-lng"))!.startsWith(prefix)) return (await d.boundingBox())!.x;
+      throw new Error(`no dot at longitude ${prefix}`);
+    };
+    expect(await xOf("116.")).toBeGreaterThan(await xOf("-0.1"));
+    expect((await view.getByTestId("mt45-back").boundingBox())!.x).toBeGreaterThan(300);
+    const tabs = view.getByTestId("mt45-tab");
+    expect((await tabs.first().boundingBox())!.x).toBeGreaterThan((await tabs.last().boundingBox())!.x);
+    // The indicator stands under the selected first tab, at the right.
+    const indicator = (await view.getByTestId("mt45-tab-indicator").locator("span").first().boundingBox())!;
+    const first = (await tabs.first().boundingBox())!;
+    expect(indicator.x).toBeGreaterThan(first.x);
+    expect(indicator.x + indicator.width).toBeLessThan(first.x + first.width);
+    await page.waitForTimeout(400);
+    await shot(page, "mt45-identity-page-ar");
+    expect(errors).toEqual([]);
+  });
+});
