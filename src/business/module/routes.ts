@@ -53,6 +53,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   VpsDetailDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/vps/vps_detail_dialog_page"), "VpsDetailDialogPageCom"),
   VpsChooseZhanghuPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/vps/vps_choose_zhanghu_page"), "VpsChooseZhanghuPageCom"),
   VpsDialogChooseZhanghuPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/vps/vps_dialog_choose_zhanghu_page"), "VpsDialogChooseZhanghuPageCom"),
+  MyApplyListPageCom: lazyRoute(() => import("../route/mine/my_apply_list/my_apply_list_page"), "MyApplyListPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */
