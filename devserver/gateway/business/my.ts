@@ -11,7 +11,6 @@ import { MyBusinessCardEntityData } from "../../../src/business/route/mine/entit
 import { MyShemeiDataEntityData } from "../../../src/business/route/mine/entity/my_shemei_data_entity";
 import { NewListDataEntityDataItem } from "../../../src/business/route/mine/entity/new_list_data_entity";
 import { PinPaiEntityItem } from "../../../src/business/route/mine/entity/pin_pai_entity";
-import { RegulatoryEntityDataItem } from "../../../src/business/route/mine/entity/regulatory_entity";
 import { ShoucangListDataEntityDataItemAggDataSubject } from "../../../src/business/route/mine/entity/shoucang_list_data_entity";
 import { TimeMatchCodeListEntityData } from "../../../src/business/route/mine/entity/time_match_code_list_entity";
 import { TimeMatchListEntity, TimeMatchListEntityUrl } from "../../../src/business/route/mine/entity/time_match_list_entity";
@@ -28,6 +27,7 @@ import { brokerOf, brokers, providerOf, providers, regulatorOf } from "../../dat
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { actingMember } from "../member";
 import { growthRules } from "./growth_rules";
+import { monitoringList } from "./monitoring";
 import { collectedArticles } from "./article_collection";
 import { articleOf } from "../../data/articles";
 import { regulatorCell } from "./regulator";
@@ -149,14 +149,7 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "orderId");
     return generateMap(XinyongYanjiuDetailDataEntityData, rngFor("kestqorpdf$orderdetail", call), { orderId: textParam(call, "orderId"), pdfSeeUrl: "https://www.example.com/report.pdf" });
   },
-  "kestchat$getmonitoringcenterlist": (call) => {
-    need(call, "userId");
-    const all = userRows("kestchat$getmonitoringcenterlist", call.params.userId, 35, (rng, i) => {
-      const b = brokers[(i * 5) % brokers.length]!;
-      return generateMap(RegulatoryEntityDataItem, rng, { code: b.code, name: b.name, ico: b.logo });
-    });
-    return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 30) };
-  },
+  "kestchat$getmonitoringcenterlist": (call) => monitoringList(call),
   "eamallapi$sendemail": (call) => {
     need(call, "Email", "GoodsId", "UserId");
     return "";
