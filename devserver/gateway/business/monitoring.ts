@@ -6,7 +6,7 @@
 import type { Faker } from "@faker-js/faker";
 import { RegulatoryEntityDataItem } from "../../../src/business/route/mine/entity/regulatory_entity";
 import { control, ControlKind } from "../../control";
-import { generateMap } from "../../data/generate";
+import { generateMap, pictureUrl } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { brokers } from "../../data/world";
@@ -23,8 +23,6 @@ const kinds = [
   { type: "Website change", bdColor: "#8000B42A", bgColor: "#E8FFEA", ftColor: "#00B42A" },
 ] as const;
 
-const icons = ["https://img.kestqor.invalid/monitor/licence.png", "https://img.kestqor.invalid/monitor/alert.png"];
-
 /** The facts of message `i`: its date, a score, and sentences. */
 function facts(rng: Faker, i: number): Record<string, unknown>[] {
   const day = Date.UTC(2026, 11, 1 + (i % 26), 8 + (i % 10), (i * 7) % 60, (i * 13) % 60) / 1000;
@@ -37,7 +35,7 @@ function facts(rng: Faker, i: number): Record<string, unknown>[] {
       timespan: 0,
       label: "Change",
       content: i % 3 === 0 ? "{0} regulators updated the licence, now {1}" : "The regulator marked the licence {0} since {1}",
-      image: i % 2 === 0 ? icons[i % icons.length] : "",
+      image: i % 2 === 0 ? pictureUrl(rng, "monitor") : "",
       color: i % 4 === 0 ? "#FF6600" : "#CCF53F3F",
       replacecontent: i % 3 === 0 ? [String(1 + (i % 4)), "Suspended"] : ["Revoked", `2026-11-${String(1 + (i % 28)).padStart(2, "0")}`],
       contentBGColor: "",

@@ -53,6 +53,8 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   VpsDetailDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/vps/vps_detail_dialog_page"), "VpsDetailDialogPageCom"),
   VpsChooseZhanghuPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/vps/vps_choose_zhanghu_page"), "VpsChooseZhanghuPageCom"),
   VpsDialogChooseZhanghuPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/vps/vps_dialog_choose_zhanghu_page"), "VpsDialogChooseZhanghuPageCom"),
+  JianGuanPageCom: lazyRoute(() => import("../route/mine/jianguan_page"), "JianGuanPageCom"),
+  RegulatoryPageCom: lazyRoute(() => import("../route/mine/myregulatory/myregulatory_page"), "RegulatoryPageCom"),
   MyApplyListPageCom: lazyRoute(() => import("../route/mine/my_apply_list/my_apply_list_page"), "MyApplyListPageCom"),
 };
 
