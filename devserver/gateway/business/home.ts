@@ -87,7 +87,7 @@ import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
 import { actingMember } from "../member";
 import { collectedArticles, isCollected } from "./article_collection";
-import { contactTypes } from "./my";
+import { cardEntryText, contactTypes } from "./my";
 import { monitoringWeekly } from "./monitoring";
 import { brokerOf, brokers, providers, regulators, userOf, users, type WorldBroker, type WorldUser } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
@@ -575,7 +575,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
       avataraddress: u.avatar,
       nickName: u.nickname,
       contactContent: shown
-        ? saved.items.map((item) => line(contactTypes.find((t) => t.value === Number(item.ContactTypeValue))?.name ?? "", String(item.ContactTypeValue), String(item.Content ?? "")))
+        ? saved.items.map((item) => line(contactTypes.find((t) => t.value === Number(item.ContactType))?.name ?? "", String(item.ContactType), cardEntryText(item)))
         : saved !== null
           ? []
           : [line("Phone", "10", `+65 ${rng.string.numeric(4)} ${rng.string.numeric(4)}`), line("E-mail", "20", `${u.nickname.toLowerCase().replace(/[^a-z0-9]+/g, ".")}@mail.example`)],
