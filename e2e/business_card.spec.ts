@@ -40,13 +40,18 @@ test("a new member adds a card: the editor's checks, the saved card, and the edi
   await expect(editor.locator("[data-role=card-entry]")).toHaveCount(8);
   await expect(editor.locator("[data-role=card-privacy-choice][aria-checked=true]")).toHaveCount(0);
 
+  // A new card starts with the current country's code; picking China cuts a longer number to 11 digits.
+  await expect(editor.getByTestId("card-area-code")).toHaveText(/^\+\d+$/);
+  const phone = editor.getByTestId("card-phone-input");
+  await phone.fill("139a1234-567890");
+  await expect(phone).toHaveValue(/^\d+$/);
   await editor.getByTestId("card-area-code").click();
   const picker = onPage(page, "/locale/country/select");
   await picker.getByTestId("country-search").fill("0086");
   await picker.locator('[data-testid="country-row"][data-code="156"]').click();
   await expect(editor.getByTestId("card-area-code")).toHaveText("+86");
+  await expect(phone).toHaveValue("13912345678");
 
-  const phone = editor.getByTestId("card-phone-input");
   await phone.fill("12345678901");
   await editor.getByTestId("card-save").click();
   await expect(editor.getByTestId("hud-fade")).toHaveText("The phone number's format is incorrect");
