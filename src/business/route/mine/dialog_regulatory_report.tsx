@@ -8,7 +8,7 @@ import { Adapter, fs, px } from "../../../framework/widget/adapter";
 import { KImage } from "../../../framework/widget/k_image";
 import { KText } from "../../../framework/widget/k_text";
 import { L } from "../../../l10n/generated_l";
-import { BaseDialog } from "../../widget/base_dialog";
+import { BaseDialog, baseDialogBarrier } from "../../widget/base_dialog";
 import type { JianGuanEntity, JianGuanEntityDataSummary, JianGuanEntityDataTraderlist } from "./entity/jian_guan_entity";
 import { figurePieces, placeholderPieces } from "./myregulatory/placeholder_text";
 
@@ -44,7 +44,7 @@ export function RegulatoryReport({ entity, callback, close }: { entity: JianGuan
   const [data] = useState(() => entity?.data ?? null);
   const zh = isChinese();
   return (
-    <div data-testid="regulatory-report" style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", background: "transparent" }}>
+    <div data-testid="regulatory-report" style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", background: cssColor(baseDialogBarrier) }}>
       <div data-testid="regulatory-report-card" style={{ width: px(327), maxHeight: "90%", background: "#fff", borderRadius: px(12), display: "flex", flexDirection: "column", overflow: "hidden" }}>
         <TitleWidget title={data?.title ?? ""} close={close} />
         <div style={{ padding: `0 ${px(16)}px`, display: "flex", flexDirection: "column", gap: px(12), minHeight: 0 }}>
@@ -80,7 +80,10 @@ function TitleWidget({ title, close }: { title: string; close: () => void }): Re
         onClick={close}
         style={{ position: "absolute", insetInlineEnd: px(12), top: px(14), border: "none", background: "transparent", padding: 0, cursor: "pointer" }}
       >
-        <KImage svg="packages/biz_qor/assets/mypage/version_close.svg" width={px(20)} height={px(20)} />
+        {/* Drawn here: the kit's close picture is white, for dark backgrounds, and the card is white. */}
+        <svg width={px(20)} height={px(20)} viewBox="0 0 32 32" fill="none" stroke="#86909C" strokeWidth="2.5" strokeLinecap="round" aria-hidden="true">
+          <path d="M10 10l12 12M22 10L10 22" />
+        </svg>
       </button>
     </div>
   );

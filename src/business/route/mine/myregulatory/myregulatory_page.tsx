@@ -225,7 +225,8 @@ function MessageRow({ item, onTap }: { item: RegulatoryEntityDataItem; onTap: ()
 function factValue(d: RegulatoryEntityDataItemDetail, zh: boolean): ReactNode {
   if (d.timespan !== 0)
     return (
-      <span data-role="fact-date">
+      // A date reads left to right in every layout.
+      <span data-role="fact-date" style={{ direction: "ltr", unicodeBidi: "isolate", display: "inline-block" }}>
         <KText data={factDate(d.timespan)} fontSize={fs(13)} color={0xff1d2129} />
       </span>
     );
