@@ -64,6 +64,13 @@ export const ControlKind = {
    * with {blocks}, those users are its block list instead. Answers {userId, blocks}.
    */
   imRestore: "imRestore",
+  /** Gives the payload's {userId} its enterprise applications as they were at the start of the run. */
+  applyListRestore: "applyListRestore",
+  /**
+   * Standing, per user-agent mark ({userAgentMark}; {off: true} withdraws it): the weekly
+   * monitoring report of a caller whose user agent carries the mark is valid, so the home shows it.
+   */
+  monitoringWeeklyFor: "monitoringWeeklyFor",
   /** Answers {code}: the digits of the last picture code drawn for the payload's {areaCode, phone}. */
   graphCode: "graphCode",
   /** Ends the quick-login tokens of the payload's user ({userId}); their sessions stay open. */

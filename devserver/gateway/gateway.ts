@@ -4,13 +4,13 @@ import { aggAppPath } from "../../src/framework/request/agg_app_path";
 import { callLog, registerCallLog } from "../call_log";
 import { ControlKind, type Control } from "../control";
 import type { Handler, RequestContext, Router } from "../router";
-import { RouteFailure, gatewayHandlers, type GatewayCall, type GatewayHandler } from "./handlers";
+import { RouteFailure, RouteWithKeys, gatewayHandlers, type GatewayCall, type GatewayHandler } from "./handlers";
 import { checkMember } from "./member";
 import { OAuthState } from "./oauth";
 import { sessions, type SessionStore } from "../session";
 import { boundedParams } from "../data/params";
 
-type RouteResult = { errorCode: number; success: boolean; data: unknown; message: string };
+type RouteResult = { errorCode: number; success: boolean; data: unknown; message: string; [key: string]: unknown };
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === "object" && !Array.isArray(value);
@@ -38,7 +38,9 @@ function forcedRouteError(payload: unknown): { route?: string; errorCode: number
 async function answerRoute(handler: GatewayHandler | undefined, route: string, call: GatewayCall, headerUser: string | undefined): Promise<RouteResult> {
   if (!handler) return { errorCode: 404, success: false, data: null, message: `unknown route ${route}` };
   try {
-    return { errorCode: 200, success: true, data: (await handler(checkMember(route, call, headerUser))) ?? null, message: "success" };
+    const value = await handler(checkMember(route, call, headerUser));
+    if (value instanceof RouteWithKeys) return { ...value.keys, errorCode: 200, success: true, data: value.data ?? null, message: "success" };
+    return { errorCode: 200, success: true, data: value ?? null, message: "success" };
   } catch (e) {
     if (e instanceof RouteFailure) return { errorCode: e.errorCode, success: false, data: null, message: e.message };
     return { errorCode: 500, success: false, data: null, message: e instanceof Error ? e.message : "route failed" };

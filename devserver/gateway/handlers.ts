@@ -22,6 +22,14 @@ export interface GatewayCall {
 /** Answers one route's value, or throws a `RouteFailure` (any other throw is a 500 of the route). */
 export type GatewayHandler = (call: GatewayCall) => unknown;
 
+/** A handler's answer that also carries keys of its own on the route object, beside `data`. */
+export class RouteWithKeys {
+  constructor(
+    readonly data: unknown,
+    readonly keys: Readonly<Record<string, unknown>>,
+  ) {}
+}
+
 /** A per-route refusal with the back end's own code. */
 export class RouteFailure extends Error {
   constructor(

@@ -36,24 +36,29 @@ describe("a member's actions", () => {
   it("save a business card: the card page and the editor show what was saved", async () => {
     const carol = await gateway.memberToken("carol");
     const items = [
-      { ContactTypeValue: 10, Content: "+65 6123 4567", AreaCode: "65" },
-      { ContactTypeValue: 20, Content: "carol@kestqor.example" },
+      { ContactContent: "0065-61234567", ContactType: 10, AreaFlag: "" },
+      { ContactContent: "carol@kestqor.example", ContactType: 16 },
     ];
     expect(await gateway.route(carol.token, "usercenter$insertbusinesscardv2", { UserId: carol.userId, ContactItems: items, SettingPrivate: "1" })).toMatchObject({ success: true });
     const card = (await gateway.route(carol.token, "usercenter$mybusinesscard", { userid: carol.userId })).data as { Items: { ContactTypeValue: number; Content: string; ContactTypeName: string }[]; PrivateSettingValue: number };
     expect(card.Items.map((i) => [i.ContactTypeValue, i.Content, i.ContactTypeName])).toEqual([
       [10, "+65 6123 4567", "Phone"],
-      [20, "carol@kestqor.example", "E-mail"],
+      [16, "carol@kestqor.example", "E-mail"],
     ]);
     expect(card.PrivateSettingValue).toBe(1);
     const editor = (await gateway.route(carol.token, "usercenter$insertbusinesscardpage", { userid: carol.userId })).data as { IsAdd: boolean; Items: { ContactTypeValue: number; Content: string }[]; PrivateSetting: { Value: string; IsChecked: boolean }[] };
     expect(editor.IsAdd).toBe(false);
-    expect(editor.Items.find((i) => i.ContactTypeValue === 20)!.Content).toBe("carol@kestqor.example");
+    expect(editor.Items.find((i) => i.ContactTypeValue === 16)!.Content).toBe("carol@kestqor.example");
+    expect(editor.Items.find((i) => i.ContactTypeValue === 10)!.Content).toBe("0065-61234567");
     expect(editor.PrivateSetting.filter((p) => p.IsChecked).map((p) => p.Value)).toEqual(["1"]);
     // The card sheet of the holder shows it to her; a card not visible to all shows nobody else anything.
     const sheet = async (token: string) => ((await gateway.route(token, "usercenter$singbusinesscard", { userid: carol.userId })).data as { contactContent: { contactContentShow: string }[] }).contactContent.map((c) => c.contactContentShow);
     expect(await sheet(carol.token)).toEqual(["+65 6123 4567", "carol@kestqor.example"]);
     expect(await sheet((await gateway.memberToken("alice")).token)).toEqual([]);
+    // A card without the phone, or with a privacy value the form does not offer, is refused and keeps the saved one.
+    expect(await gateway.route(carol.token, "usercenter$insertbusinesscardv2", { UserId: carol.userId, ContactItems: [items[1]], SettingPrivate: "0" })).toMatchObject({ success: false });
+    expect(await gateway.route(carol.token, "usercenter$insertbusinesscardv2", { UserId: carol.userId, ContactItems: items, SettingPrivate: "7" })).toMatchObject({ success: false });
+    expect(await sheet(carol.token)).toEqual(["+65 6123 4567", "carol@kestqor.example"]);
   });
 
   it("operate VPS hosts: the host list shows each change", async () => {

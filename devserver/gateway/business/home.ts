@@ -60,7 +60,6 @@ import { VelmoraEnvironmentRank } from "../../../src/business/route/home/trade_e
 import { BangDanCategoryEntity } from "../../../src/business/route/home/trader_rank/entity/bang_dan_category_entity";
 import { BangDanItemEntity } from "../../../src/business/route/home/trader_rank/entity/bang_dan_item_entity";
 import { GuanJuEntityData } from "../../../src/business/route/mine/entity/guan_ju_entity";
-import { JianGuanEntityData, JianGuanEntityDataTraderlist } from "../../../src/business/route/mine/entity/jian_guan_entity";
 import { browsedBrokers, historyRow, removeBrowse } from "./browse_history";
 import { addPostView } from "./favorites";
 import {
@@ -87,7 +86,8 @@ import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
 import { actingMember } from "../member";
 import { collectedArticles, isCollected } from "./article_collection";
-import { contactTypes } from "./my";
+import { cardEntryText, contactTypes } from "./my";
+import { monitoringWeekly } from "./monitoring";
 import { brokerOf, brokers, providers, regulators, userOf, users, type WorldBroker, type WorldUser } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 
@@ -306,12 +306,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     const b = brokerOf(textParam(call, "cty"));
     return generateMap(HomeDefaultSearchDataEntity, rngFor("qorad$searchadv3", call), { slogan: b.name, country: textParam(call, "cty"), languageApp: textParam(call, "lang"), TCode: b.code });
   },
-  "kestchat$getmonitoringcenterweekly": (call) => {
-    need(call, "countryCode", "languageCode");
-    const rng = rngFor("kestchat$getmonitoringcenterweekly", call);
-    const list = rankedBrokers(`weekly#${textParam(call, "countryCode")}`, 3).map((b) => generateMap(JianGuanEntityDataTraderlist, rng, { code: b.code, name: b.name, ico: b.logo }));
-    return generateMap(JianGuanEntityData, rng, { traderlist: list });
-  },
+  "kestchat$getmonitoringcenterweekly": (call) => monitoringWeekly(call, rankedBrokers),
   // No app-wide notice unless a test sets one: a notice covers every page of the app.
   "kestqor$globalpopupv2": (call) => (need(call, "uid"), globalNoticeFor(call)),
   "kestqor$limitriskwarning": (call) => {
@@ -570,7 +565,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
       avataraddress: u.avatar,
       nickName: u.nickname,
       contactContent: shown
-        ? saved.items.map((item) => line(contactTypes.find((t) => t.value === Number(item.ContactTypeValue))?.name ?? "", String(item.ContactTypeValue), String(item.Content ?? "")))
+        ? saved.items.map((item) => line(contactTypes.find((t) => t.value === Number(item.ContactType))?.name ?? "", String(item.ContactType), cardEntryText(item)))
         : saved !== null
           ? []
           : [line("Phone", "10", `+65 ${rng.string.numeric(4)} ${rng.string.numeric(4)}`), line("E-mail", "20", `${u.nickname.toLowerCase().replace(/[^a-z0-9]+/g, ".")}@mail.example`)],

@@ -10,7 +10,6 @@ import { MyBusinessCardEntityData } from "../../../src/business/route/mine/entit
 import { MyShemeiDataEntityData } from "../../../src/business/route/mine/entity/my_shemei_data_entity";
 import { NewListDataEntityDataItem } from "../../../src/business/route/mine/entity/new_list_data_entity";
 import { PinPaiEntityItem } from "../../../src/business/route/mine/entity/pin_pai_entity";
-import { RegulatoryEntityDataItem } from "../../../src/business/route/mine/entity/regulatory_entity";
 import { TimeMatchCodeListEntityData } from "../../../src/business/route/mine/entity/time_match_code_list_entity";
 import { TimeMatchListEntity, TimeMatchListEntityUrl } from "../../../src/business/route/mine/entity/time_match_list_entity";
 import { VersionEntityItem } from "../../../src/business/route/mine/entity/version_entity";
@@ -18,10 +17,11 @@ import { generateMap, generateMaps, timeMillis } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
-import { brokerOf, brokers, regulatorOf } from "../../data/world";
+import { brokerOf, regulatorOf } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { actingMember } from "../member";
 import { growthRules } from "./growth_rules";
+import { monitoringList } from "./monitoring";
 import { collectedArticles } from "./article_collection";
 import { articleOf } from "../../data/articles";
 import { regulatorCell } from "./regulator";
@@ -37,14 +37,16 @@ export function page<T>(call: GatewayCall, all: readonly T[], indexKey: string, 
   return pageOf(all, intParam(call, indexKey, 1), intParam(call, sizeKey, size), 1).rows;
 }
 
-/** The contact types of a business card; 10 is the phone, which the card dials. */
+/** The contact kinds of a business card; 10 is the phone, which the card dials, and the only one required. */
 export const contactTypes = [
   { value: 10, name: "Phone" },
-  { value: 20, name: "E-mail" },
-  { value: 30, name: "WhatsApp" },
-  { value: 40, name: "Telegram" },
-  { value: 50, name: "WeChat" },
-  { value: 60, name: "LINE" },
+  { value: 16, name: "E-mail" },
+  { value: 11, name: "WeChat" },
+  { value: 12, name: "QQ" },
+  { value: 18, name: "WhatsApp" },
+  { value: 19, name: "Skype" },
+  { value: 20, name: "Facebook" },
+  { value: 21, name: "LINE" },
 ] as const;
 
 /** Who may see a business card; only "0" shows it to everyone. */
@@ -53,6 +55,20 @@ const cardPrivacy = [
   { value: "1", name: "Visible to people I follow" },
   { value: "2", name: "Visible only to me" },
 ] as const;
+
+/** A saved phone "0086-13912345678" as the card shows it: "+86 139 1234 5678". */
+export function shownPhone(content: string): string {
+  const [area, number] = content.includes("-") ? content.split("-", 2) : ["", content];
+  const digits = (number ?? "").replace(/\D/g, "");
+  const grouped = digits.length === 11 ? `${digits.slice(0, 3)} ${digits.slice(3, 7)} ${digits.slice(7)}` : digits.replace(/(\d{4})(?=\d)/g, "$1 ");
+  return area ? `${area.replace(/^00/, "+")} ${grouped}` : grouped;
+}
+
+/** The saved entry of a kind, as the card and the other members read it. */
+export function cardEntryText(item: { readonly ContactType?: unknown; readonly ContactContent?: unknown }): string {
+  const content = String(item.ContactContent ?? "");
+  return Number(item.ContactType) === 10 ? shownPhone(content) : content;
+}
 
 /** The months that hold website snapshots, newest first. */
 const months = Array.from({ length: 12 }, (_, i) => {
@@ -104,14 +120,7 @@ const handlers: Record<string, GatewayHandler> = {
     const size = intParam(call, "pagesize", 30);
     return { PageIndex: intParam(call, "pageindex", 1), PageSize: size, PageTotal: Math.ceil(all.length / size), Total: all.length, Item: page(call, all, "pageindex", "pagesize", 30) };
   },
-  "kestchat$getmonitoringcenterlist": (call) => {
-    need(call, "userId");
-    const all = userRows("kestchat$getmonitoringcenterlist", call.params.userId, 35, (rng, i) => {
-      const b = brokers[(i * 5) % brokers.length]!;
-      return generateMap(RegulatoryEntityDataItem, rng, { code: b.code, name: b.name, ico: b.logo });
-    });
-    return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 30) };
-  },
+  "kestchat$getmonitoringcenterlist": (call) => monitoringList(call),
   "eamallapi$sendemail": (call) => {
     need(call, "Email", "GoodsId", "UserId");
     return "";
@@ -155,46 +164,56 @@ const handlers: Record<string, GatewayHandler> = {
   "usercenter$insertbusinesscardpage": (call) => {
     need(call, "userid");
     const card = call.userId === undefined ? null : userState(call.userId).businessCard;
-    const saved = (type: number) => card?.items.find((item) => Number(item.ContactTypeValue) === type);
+    const saved = (type: number) => card?.items.find((item) => Number(item.ContactType) === type);
     return generateMap(InsertBusinessCardPageEntityData, rngFor("usercenter$insertbusinesscardpage", call), {
       IsAdd: card === null,
-      Items: contactTypes.map((t) =>
-        generateMap(InsertBusinessCardPageEntityDataItem, rngBy("card-type", t.value), {
+      Items: contactTypes.map((t) => {
+        const content = String(saved(t.value)?.ContactContent ?? "");
+        return generateMap(InsertBusinessCardPageEntityDataItem, rngBy("card-type", t.value), {
           Icon: `/media/img/contact-${t.value}.svg`,
-          Content: String(saved(t.value)?.Content ?? ""),
-          areaCode: String(saved(t.value)?.areaCode ?? saved(t.value)?.AreaCode ?? ""),
+          // A stored phone comes back as its area code, "-" and the number.
+          Content: content,
+          areaCode: t.value === 10 && content.includes("-") ? content.split("-")[0] : "",
           ContactTypeName: t.name,
           ContactTypeValue: t.value,
-          AreaFlag: "",
+          AreaFlag: String(saved(t.value)?.AreaFlag ?? ""),
           IsRequired: t.value === 10,
-        }),
-      ),
-      PrivateSetting: cardPrivacy.map((p) => ({ Name: p.name, Value: p.value, IsChecked: p.value === (card?.settingPrivate ?? "0") })),
+        });
+      }),
+      // A new card has no choice made: the member picks one.
+      PrivateSetting: cardPrivacy.map((p) => ({ Name: p.name, Value: p.value, IsChecked: card !== null && p.value === card.settingPrivate })),
     });
   },
-  // Saving replaces the member's card; the card page and the editor then show it.
+  // Saving replaces the member's card; the card page, the editor and other members then show it.
   "usercenter$insertbusinesscardv2": (call) => {
     need(call, "UserId", "ContactItems");
     const items = call.params.ContactItems;
     if (!Array.isArray(items) || !items.every((item) => item !== null && typeof item === "object" && !Array.isArray(item))) throw new RouteFailure(400, "parameter ContactItems is not a list of items");
-    const known = (item: Record<string, unknown>) => contactTypes.some((t) => t.value === Number(item.ContactTypeValue));
-    const kept = (items as Record<string, unknown>[]).filter((item) => known(item) && String(item.Content ?? "").trim() !== "").slice(0, contactTypes.length);
+    const entries = items as Record<string, unknown>[];
+    const known = (item: Record<string, unknown>) => contactTypes.some((t) => t.value === Number(item.ContactType));
+    const kept = entries.filter((item) => known(item) && String(item.ContactContent ?? "").trim() !== "");
+    const byKind = contactTypes.flatMap((t) => kept.filter((item) => Number(item.ContactType) === t.value).slice(0, 1));
+    if (!byKind.some((item) => Number(item.ContactType) === 10)) throw new RouteFailure(400, "the phone is required");
     const setting = textParam(call, "SettingPrivate");
-    userState(actingMember(call)).businessCard = { items: kept.map((item) => ({ ...item })), settingPrivate: cardPrivacy.some((p) => p.value === setting) ? setting : "0" };
+    if (!cardPrivacy.some((p) => p.value === setting)) throw new RouteFailure(400, "unknown privacy setting");
+    userState(actingMember(call)).businessCard = {
+      items: byKind.map((item) => ({ ContactType: Number(item.ContactType), ContactContent: String(item.ContactContent), AreaFlag: String(item.AreaFlag ?? "") })),
+      settingPrivate: setting,
+    };
     return "";
   },
   "usercenter$mybusinesscard": (call) => {
     need(call, "userid");
     const card = call.userId === undefined ? null : userState(call.userId).businessCard;
-    const privacy = cardPrivacy.find((p) => p.value === (card?.settingPrivate ?? "0"))!;
+    const privacy = cardPrivacy.find((p) => p.value === card?.settingPrivate);
     return generateMap(MyBusinessCardEntityData, rngFor("usercenter$mybusinesscard", call), {
       Tag: "",
       VipIcon: "",
-      PrivateSetting: privacy.name,
-      PrivateSettingValue: Number(privacy.value),
+      PrivateSetting: privacy?.name ?? "",
+      PrivateSettingValue: Number(privacy?.value ?? 0),
       Items: (card?.items ?? []).map((item) => {
-        const type = contactTypes.find((t) => t.value === Number(item.ContactTypeValue))!;
-        return { Icon: `/media/img/contact-${type.value}.svg`, IconNew: `/media/img/contact-new-${type.value}.svg`, Content: String(item.Content ?? ""), ContactTypeName: type.name, ContactTypeValue: type.value, AreaFlag: "" };
+        const type = contactTypes.find((t) => t.value === Number(item.ContactType))!;
+        return { Icon: `/media/img/contact-${type.value}.svg`, IconNew: `/media/img/contact-new-${type.value}.svg`, Content: cardEntryText(item), ContactTypeName: type.name, ContactTypeValue: type.value, AreaFlag: String(item.AreaFlag ?? "") };
       }),
     });
   },

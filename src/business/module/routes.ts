@@ -74,6 +74,11 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   QorMT45IdentityServerDistributionDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/software/qor_mt45_identity_server_distribution_dialog_page"), "QorMT45IdentityServerDistributionDialogPageCom"),
   QorMT45IdentityServerIPDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/software/qor_mt45_identity_server_ip_dialog_page"), "QorMT45IdentityServerIPDialogPageCom"),
   QorMT45IdentityServerLeverageDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/software/qor_mt45_identity_server_leverage_dialog_page"), "QorMT45IdentityServerLeverageDialogPageCom"),
+  MyBusinessCardPageCom: lazyRoute(() => import("../route/mine/my_business_card/my_business_card_page"), "MyBusinessCardPageCom"),
+  MyBusinessCardEditPageCom: lazyRoute(() => import("../route/mine/my_business_card/my_business_card_edit_page"), "MyBusinessCardEditPageCom"),
+  JianGuanPageCom: lazyRoute(() => import("../route/mine/jianguan_page"), "JianGuanPageCom"),
+  RegulatoryPageCom: lazyRoute(() => import("../route/mine/myregulatory/myregulatory_page"), "RegulatoryPageCom"),
+  MyApplyListPageCom: lazyRoute(() => import("../route/mine/my_apply_list/my_apply_list_page"), "MyApplyListPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */

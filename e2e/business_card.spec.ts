@@ -1,0 +1,93 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { collectErrors, shot } from "./support";
+
+// The member's own business card from the drawer: the empty card of a new member, the editor's
+// checks, a save that shows the card, and the editor reopening with the stored phone.
+
+const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+const onPage = (page: Page, path: string) => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+
+/** A throwaway member of the devserver, signed in on the home shell. */
+async function openAsNewMember(page: Page, request: APIRequestContext): Promise<void> {
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  const account = (await res.json()) as { login: string; password: string; userId: string };
+  await page.route("https://img.kestqor.invalid/**", (route) => route.fulfill({ path: "public/assets/biz_qor/mypage/back_arrow.png", contentType: "image/png" }));
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+}
+
+test("a new member adds a card: the editor's checks, the saved card, and the editor with the stored phone", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAsNewMember(page, request);
+  await page.evaluate(() => window.__kestDrawer!.open("home"));
+  await page.getByTestId("launch-drawer").getByTestId("drawer-item-callingCard").click();
+  await expect.poll(() => top(page)).toBe("/qor/my-business-card-page");
+  const cardPage = onPage(page, "/qor/my-business-card-page");
+  await expect(cardPage.getByTestId("my-card-empty")).toContainText("No business card yet");
+  await shot(page, "business-card-empty");
+
+  await cardPage.getByTestId("my-card-add").click();
+  await expect.poll(() => top(page)).toBe("/qor/my-business-card-edit-page");
+  const editor = onPage(page, "/qor/my-business-card-edit-page");
+  await expect(editor.getByText("Edit business card")).toBeVisible();
+  await expect(editor.locator("[data-role=card-entry]")).toHaveCount(8);
+  await expect(editor.locator("[data-role=card-privacy-choice][aria-checked=true]")).toHaveCount(0);
+
+  // A new card starts with the current country's code; picking China cuts a longer number to 11 digits.
+  await expect(editor.getByTestId("card-area-code")).toHaveText(/^\+\d+$/);
+  const phone = editor.getByTestId("card-phone-input");
+  await phone.fill("139a1234-567890");
+  await expect(phone).toHaveValue(/^\d+$/);
+  await editor.getByTestId("card-area-code").click();
+  const picker = onPage(page, "/locale/country/select");
+  await picker.getByTestId("country-search").fill("0086");
+  await picker.locator('[data-testid="country-row"][data-code="156"]').click();
+  await expect(editor.getByTestId("card-area-code")).toHaveText("+86");
+  await expect(phone).toHaveValue("13912345678");
+
+  await phone.fill("12345678901");
+  await editor.getByTestId("card-save").click();
+  await expect(editor.getByTestId("hud-fade")).toHaveText("The phone number's format is incorrect");
+  await phone.fill("13912345678");
+  const email = editor.locator("[data-role=card-entry][data-kind='16'] input");
+  await email.fill("a@b");
+  await editor.getByTestId("card-save").click();
+  await expect(editor.getByTestId("hud-fade")).toHaveText("Invaild Email Format");
+  await email.fill("member@mailbox.example");
+  await editor.getByTestId("card-save").click();
+  await expect(editor.getByTestId("hud-fade")).toHaveText("Please set privacy permissions");
+  await shot(page, "business-card-editor");
+
+  await editor.locator("[data-role=card-privacy-choice]").first().click();
+  await expect(editor.locator("[data-role=card-privacy-choice][aria-checked=true]")).toHaveCount(1);
+  await editor.getByTestId("card-save").click();
+  await expect(page.getByTestId("card-saved")).toContainText("Saved");
+  await expect.poll(() => top(page)).toBe("/qor/my-business-card-page");
+  const entries = cardPage.locator("[data-role=my-card-entry]");
+  await expect(entries).toHaveCount(2);
+  await expect(entries.first()).toContainText("+86 139 1234 5678");
+  await expect(cardPage.getByTestId("my-card")).toContainText("Visible to everyone");
+  await page.waitForTimeout(1_100);
+  await shot(page, "business-card");
+
+  await cardPage.getByTestId("my-card-update").click();
+  await expect.poll(() => top(page)).toBe("/qor/my-business-card-edit-page");
+  const again = onPage(page, "/qor/my-business-card-edit-page");
+  await expect(again.getByTestId("card-area-code")).toHaveText("+86");
+  await expect(again.getByTestId("card-phone-input")).toHaveValue("13912345678");
+  await expect(again.locator("[data-role=card-privacy-choice][aria-checked=true]")).toHaveCount(1);
+  await again.getByRole("button", { name: "back" }).first().click();
+  const box = page.getByTestId("exit-dialog-box");
+  await expect(box).toContainText("Your changes will be lost if you leave without saving. Save changes?");
+  await shot(page, "business-card-leave");
+  await box.getByRole("button", { name: "Leave" }).click();
+  await expect.poll(() => top(page)).toBe("/qor/my-business-card-page");
+  expect(errors).toEqual([]);
+});

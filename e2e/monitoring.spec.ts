@@ -1,0 +1,100 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, openAppAt, push, shot } from "./support";
+
+// The weekly monitoring report over the home of a signed-in member, and the monitoring centre it
+// leads to: thirty messages a page, the end after an empty page, a message opening its broker.
+
+const alice = { login: "alice.harper@mailbox.example", password: "Harper#2026", userId: "880001" };
+const weeklyMark = "kest-monitoring-weekly";
+const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+const onPage = (page: Page, path: string) => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+
+async function signIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__kestUser !== undefined);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [alice.login, alice.password])).toEqual({ userId: alice.userId });
+}
+
+async function pullUp(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event("scroll"));
+  });
+}
+
+test.describe("with the weekly report asked for", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${weeklyMark}` });
+
+  test("the home of a signed-in member shows the weekly card; back leaves it; View More opens the monitoring centre, which pages to its end", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const asked = await request.post("/__devserver/control", { data: { kind: "monitoringWeeklyFor", payload: { userAgentMark: weeklyMark } } });
+    test.skip(!asked.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    await openAppAt(page, "/");
+    await signIn(page);
+    await page.evaluate(() => void window.__kest!.push("/qor/index"));
+    await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+    await expect.poll(() => top(page)).toBe("/qor/diaLog");
+    await page.getByTestId("user-protocol-agree").click();
+    await expect.poll(() => top(page), { timeout: 15_000 }).toBe("/qor/jianguanPage");
+    const card = page.getByTestId("regulatory-report-card");
+    await expect(card).toContainText("Weekly Monitoring Report");
+    await expect(page.getByTestId("regulatory-report-tag")).toHaveText("This week");
+    await expect(page.getByTestId("regulatory-report-sentence")).toHaveText("12 brokers changed their licences and  48 received new complaints");
+    await expect(card.locator("[data-role=report-figure]")).toHaveText(["12", "48", "0"]);
+    await expect(card.locator("[data-role=report-broker]")).toHaveCount(3);
+    await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+    await shot(page, "monitoring-weekly");
+
+    // The system back leaves the card open.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await top(page)).toBe("/qor/jianguanPage");
+    await expect(card).toBeVisible();
+
+    await page.getByTestId("regulatory-report-more").click();
+    await expect.poll(() => top(page)).toBe("/qor/regulatory");
+    expect(await page.evaluate(() => window.__kest!.paths().includes("/qor/jianguanPage"))).toBe(false);
+    const view = onPage(page, "/qor/regulatory");
+    await expect(view.getByText("Monitoring · Dravik")).toBeVisible();
+    const rows = view.locator("[data-role=regulatory-row]");
+    await expect(rows).toHaveCount(30, { timeout: 15_000 });
+    // A message without its tag colours is drawn in orange; a score box; a date.
+    await expect(rows.nth(2).getByTestId("regulatory-tag").or(rows.nth(2).locator("[data-role=regulatory-tag]"))).toHaveAttribute("data-bg", "ffff6600");
+    await expect(rows.first().locator("[data-role=fact-date]")).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    await expect(rows.first().locator("[data-role=fact-score]")).toHaveCount(1);
+    await shot(page, "monitoring-centre");
+
+    const calls: string[] = [];
+    page.on("request", (r) => {
+      if ((r.headers()["routes"] ?? "").includes("kestchat$getmonitoringcenterlist")) calls.push(r.postData() ?? "");
+    });
+    const list = view.getByTestId("regulatory-list");
+    await pullUp(list);
+    await expect(rows).toHaveCount(35);
+    await pullUp(list);
+    await expect.poll(() => calls.length).toBe(2);
+    await pullUp(list);
+    await page.waitForTimeout(400);
+    expect(calls).toHaveLength(2);
+    await expect(rows).toHaveCount(35);
+    await shot(page, "monitoring-centre-end");
+
+    const code = await rows.first().getAttribute("data-code");
+    await rows.first().click();
+    await expect.poll(() => top(page)).toBe("/qor/trader-detail");
+    expect(code).toMatch(/^\d+$/);
+    await request.post("/__devserver/control", { data: { kind: "monitoringWeeklyFor", payload: { userAgentMark: weeklyMark, off: true } } });
+    expect(errors).toEqual([]);
+  });
+});
+
+test("the close icon closes the report without opening anything; a report that is not JSON still shows its card", async ({ page }) => {
+  await openAppAt(page, "/");
+  await push(page, "/qor/jianguanPage?entity=not-json");
+  await expect.poll(() => top(page)).toBe("/qor/jianguanPage");
+  await expect(page.getByTestId("regulatory-report-card")).toBeVisible();
+  await expect(page.getByTestId("regulatory-report-more")).toHaveText("View More >");
+  await shot(page, "monitoring-weekly-empty");
+  await page.getByTestId("regulatory-report-close").click();
+  await expect.poll(() => top(page)).not.toBe("/qor/jianguanPage");
+  expect(await page.evaluate(() => window.__kest!.paths().includes("/qor/regulatory"))).toBe(false);
+});

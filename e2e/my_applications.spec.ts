@@ -1,0 +1,179 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, openAppAt, push, shot } from "./support";
+
+// The member's enterprise applications, opened from the drawer: twenty cards a page, the
+// confirmed answers that change a row for good, the progress page, and an account without any.
+
+const alice = { login: "alice.harper@mailbox.example", password: "Harper#2026", userId: "880001" };
+const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
+const bob = { login: "bob.lindqvist@mailbox.example", password: "Lindqvist88", userId: "880002" };
+const path = "/qor/my-apply-list-page";
+
+const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+const view = (page: Page) => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+
+async function signIn(page: Page, who: { login: string; password: string; userId: string }): Promise<void> {
+  await page.waitForFunction(() => window.__kestUser !== undefined);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [who.login, who.password])).toEqual({ userId: who.userId });
+}
+
+async function restore(request: APIRequestContext, userId: string): Promise<void> {
+  const res = await request.post("/__devserver/control", { data: { kind: "applyListRestore", payload: { userId } } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+}
+
+async function open(page: Page): Promise<Locator> {
+  await push(page, path);
+  await expect.poll(() => top(page)).toBe(path);
+  const v = view(page);
+  await expect(v.getByTestId("my-apply-list").or(v.getByTestId("my-apply-empty"))).toBeVisible({ timeout: 15_000 });
+  return v;
+}
+
+async function pullUp(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event("scroll"));
+  });
+}
+
+const row = (v: Locator, pdi: string) => v.locator(`[data-role=apply-row][data-pdi="${pdi}"]`);
+
+test("the drawer's My Application shows twenty cards, six more on a pull-up, and then the end", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page, "/");
+  await signIn(page, alice);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+  await page.evaluate(() => window.__kestDrawer!.open("home"));
+  await page.getByTestId("launch-drawer").getByTestId("drawer-item-application").click();
+  await expect.poll(() => top(page)).toBe(path);
+  const v = view(page);
+  await expect(v.getByText("My Application", { exact: true })).toBeVisible();
+  const rows = v.locator("[data-role=apply-row]");
+  await expect(rows).toHaveCount(20, { timeout: 15_000 });
+  // An invitation: the broker's card, the server's own state text and colour, its two answers.
+  const invitation = row(v, "pdi-1");
+  await expect(invitation.locator("[data-role=apply-title]")).toContainText("Invitation to join");
+  await expect(invitation.locator("[data-role=apply-state]")).toHaveText("Under review");
+  await expect(invitation.locator("[data-testid=search-trade-item]")).toBeVisible();
+  await expect(invitation.locator("[data-role=apply-buttons] button")).toHaveText(["Refuse", "Accept"]);
+  // A subject that is neither broker nor provider shows no card; a state no line knows shows no buttons.
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+  await shot(page, "my-applications");
+
+  const calls: string[] = [];
+  page.on("request", (r) => {
+    if ((r.headers()["routes"] ?? "").includes("weenterpriseaudit$personalapplicationlist")) calls.push(r.postData() ?? "");
+  });
+  await pullUp(v.getByTestId("my-apply-list"));
+  await expect(rows).toHaveCount(26);
+  await expect(row(v, "pdi-25").locator("[data-role=apply-enterprise]")).toHaveCount(0);
+  await expect(row(v, "pdi-26").locator("[data-role=apply-buttons]")).toHaveCount(0);
+  await pullUp(v.getByTestId("my-apply-list"));
+  await expect.poll(() => calls.length).toBe(2);
+  await expect(rows).toHaveCount(26);
+  // The empty page ended the paging: a further pull-up asks for nothing.
+  await pullUp(v.getByTestId("my-apply-list"));
+  await page.waitForTimeout(400);
+  expect(calls).toHaveLength(2);
+  await shot(page, "my-applications-end");
+  expect(errors).toEqual([]);
+});
+
+test("an account without applications sees No data", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page, "/");
+  await signIn(page, bob);
+  const v = await open(page);
+  await expect(v.getByTestId("my-apply-empty")).toContainText("No data");
+  await shot(page, "my-applications-empty");
+  expect(errors).toEqual([]);
+});
+
+test("accepting, refusing and cancelling are confirmed, change the row for good, and say so", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await restore(request, alice.userId);
+  await openAppAt(page, "/");
+  await signIn(page, alice);
+  let v = await open(page);
+
+  await row(v, "pdi-1").locator("[data-action=tongyijiaru]").click();
+  const box = page.getByTestId("exit-dialog-box");
+  await expect(box).toContainText("Are you sure you accept to join?");
+  await shot(page, "my-applications-accept-dialog");
+  await box.getByRole("button", { name: "Confirm" }).click();
+  await expect(v.getByTestId("hud-fade")).toHaveText("Successfully Joined");
+  await expect(row(v, "pdi-1").locator("[data-role=apply-buttons]")).toHaveCount(0);
+  await expect(row(v, "pdi-1").locator("[data-role=apply-state]")).toHaveText("Joined");
+
+  await row(v, "pdi-2").locator("[data-action=jujuejiaru]").click();
+  await expect(box).toContainText("Are you sure you refuse to join?");
+  await box.getByRole("button", { name: "Confirm" }).click();
+  await expect(v.getByTestId("hud-fade")).toHaveText("Refuse to Join");
+  await expect(row(v, "pdi-2").locator("[data-role=apply-buttons]")).toHaveCount(0);
+
+  await row(v, "pdi-3").locator("[data-action=quxiaorenling]").click();
+  await expect(box).toContainText("Are you sure Cancel?");
+  // The dialog's own Cancel changes nothing.
+  await box.getByRole("button", { name: "Cancel" }).click();
+  await expect(box).toHaveCount(0);
+  await row(v, "pdi-3").locator("[data-action=quxiaorenling]").click();
+  await box.getByRole("button", { name: "Confirm" }).click();
+  await expect(v.getByTestId("hud-fade")).toHaveText("Successfully Canceled");
+  await expect(row(v, "pdi-3").locator("[data-role=apply-state]")).toHaveText("Cancelled");
+  await shot(page, "my-applications-answered");
+
+  // Reopened, the answers stand.
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => top(page)).not.toBe(path);
+  v = await open(page);
+  for (const pdi of ["pdi-1", "pdi-2", "pdi-3"]) await expect(row(v, pdi).locator("[data-role=apply-buttons]")).toHaveCount(0);
+  await expect(row(v, "pdi-2").locator("[data-role=apply-state]")).toHaveText("Refused to join");
+  expect(errors).toEqual([]);
+});
+
+test.describe("with the accept route failing", () => {
+  const mark = "kest-my-applications-failure";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+  test("says Operation Failed and the row keeps its buttons", async ({ page, request }) => {
+    await openAppAt(page, "/");
+    await signIn(page, dave);
+    await restore(request, dave.userId);
+    const v = await open(page);
+    await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "weenterpriseaudit$listconsent", userAgentMark: mark } } });
+    await row(v, "pdi-1").locator("[data-action=tongyijiaru]").click();
+    await page.getByTestId("exit-dialog-box").getByRole("button", { name: "Confirm" }).click();
+    await expect(v.getByTestId("hud-fade")).toHaveText("Operation Failed, Please Try Again");
+    await expect(row(v, "pdi-1").locator("[data-role=apply-buttons] button")).toHaveText(["Refuse", "Accept"]);
+    await shot(page, "my-applications-failed");
+  });
+});
+
+test("a finished certification offers Check only to a member without an enterprise; Check opens the service page with the application", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page, "/");
+  await signIn(page, alice);
+  const v = await open(page);
+  const certification = row(v, "pdi-4");
+  await expect(certification.locator("[data-role=apply-buttons] button")).toHaveText(["Check"]);
+  await certification.locator("[data-action=chakanjingdu]").click();
+  await expect.poll(() => top(page)).toBe("/qor/serwebviewpage");
+  const stub = page.getByTestId("ser-webview-page").frameLocator("iframe");
+  await expect(stub.getByTestId("calls")).toContainText('doLoadData({"pdi":"pdi-4"}');
+  await shot(page, "my-applications-check");
+  expect(errors).toEqual([]);
+});
+
+test("a member of an enterprise sees no Check on a finished certification", async ({ page }) => {
+  await openAppAt(page, "/");
+  await signIn(page, dave);
+  const v = await open(page);
+  // The member record arrives after the login; the rows follow it once read.
+  await expect(row(v, "pdi-4").locator("[data-role=apply-buttons]")).toHaveCount(0);
+  await expect(row(v, "pdi-5").locator("[data-role=apply-buttons] button")).toHaveText(["Cancel", "Check"]);
+  await shot(page, "my-applications-enterprise-member");
+});
