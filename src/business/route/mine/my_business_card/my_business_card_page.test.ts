@@ -15,8 +15,7 @@ describe("the business card page", () => {
 
   it("names the member by the display name, or the nickname while the record has none", () => {
     expect(shownName(null)).toBe("");
-    const user = UserInfo.from({ nickName: "Alice" });
-    expect(shownName(user)).toBe("Alice");
-    expect(shownName(Object.assign(UserInfo.from({ nickName: "Alice" }), { showNickName: "Alice Harper" }))).toBe("Alice Harper");
+    expect(shownName(UserInfo.from({ nick: "Alice" }))).toBe("Alice");
+    expect(shownName(UserInfo.from({ nick: "Alice", showNickName: "Alice Harper" }))).toBe("Alice Harper");
   });
 });
