@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, shot, logInNewMember, onTop, openShellPastAgreement, topPath } from "./support";
 
 // The collections page as the drawer opens it, for a member of this test alone: collected posts
 // first, followed brokers, providers and regulators, paging, and follows changed elsewhere.
@@ -10,35 +10,6 @@ test.describe.configure({ timeout: 90_000 });
 const mark = "favorites-spec-tabs";
 const pagingMark = "favorites-spec-paging";
 
-const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
-const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
-
-async function onTop(page: Page, path: string): Promise<Locator> {
-  await expect.poll(() => top(page), { timeout: 15_000 }).toBe(path);
-  return pageOf(page, path);
-}
-
-/** The home shell as the launch flow opens it, its agreement sheet closed. */
-async function openShell(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
-  await page.evaluate(() => void window.__kest!.push("/qor/index"));
-  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
-  await page.evaluate(() => window.__kest!.pop());
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
-}
-
-/** A throwaway member, logged in through the app's test handle, with its lists set as given. */
-async function logInMember(page: Page, request: APIRequestContext, lists: Record<string, unknown> = {}): Promise<string> {
-  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
-  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
-  const account = (await res.json()) as { login: string; password: string; userId: string };
-  const set = await request.post("/__devserver/control", { data: { kind: "userState", payload: { userId: account.userId, ...lists } } });
-  expect(set.ok()).toBe(true);
-  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
-  return account.userId;
-}
 
 /** Opens a drawer item. */
 async function openDrawerItem(page: Page, item: string): Promise<void> {
@@ -68,15 +39,22 @@ test.describe("the tabs' requests", () => {
     const errors = collectErrors(page);
     // A devserver kept from an earlier run already logged calls of this mark.
     const before = await routeCalls(request, "kestqor$followedlist");
-    await openShell(page);
+    await openShellPastAgreement(page);
     await openDrawerItem(page, "collect");
-    await expect.poll(() => top(page)).toMatch(/^\/ucinterface\/login/);
+    await expect.poll(() => topPath(page)).toMatch(/^\/ucinterface\/login/);
     await page.evaluate(() => window.__kest!.pop());
     await onTop(page, "/qor/index");
     await page.getByTestId("launch-drawer-barrier").click({ position: { x: 370, y: 400 } });
     await expect(page.getByTestId("launch-drawer-layer")).toHaveCount(0);
-    await logInMember(page, request, { followedBrokers: 12 });
-    await openDrawerItem(page, "collect");
+    await logInNewMember(page, request, { followedBrokers: 12 });
+    // The drawer's rows share the app's 1.3 s tap guard, and the guest's tap above may be more
+    // recent than that: a row tapped too soon is ignored and the drawer stays open.
+    await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+    const row = page.getByTestId("launch-drawer").getByTestId("drawer-item-collect");
+    await expect(async () => {
+      if (await row.isVisible()) await row.click();
+      await expect(page.getByTestId("launch-drawer-layer")).toHaveCount(0, { timeout: 500 });
+    }).toPass({ timeout: 10_000 });
     const view = await onTop(page, "/qor/shoucangpage");
     await expect(view.getByText("Favorites", { exact: true })).toBeVisible();
     await expect(view.getByTestId("shoucang-tab-4")).toHaveAttribute("aria-selected", "true");
@@ -116,8 +94,8 @@ test.describe("paging", () => {
   test("31 followed brokers: 30, a pull-up adds the last, another asks nothing; unfollowing one on its page leaves 30", async ({ page, request }) => {
     const errors = collectErrors(page);
     const before = await routeCalls(request, "kestqor$followedlist", pagingMark);
-    await openShell(page);
-    await logInMember(page, request, { followedBrokers: 31 });
+    await openShellPastAgreement(page);
+    await logInNewMember(page, request, { followedBrokers: 31 });
     await openDrawerItem(page, "collect");
     const view = await onTop(page, "/qor/shoucangpage");
     await view.getByTestId("shoucang-tab-0").click();
@@ -153,8 +131,8 @@ test.describe("paging", () => {
 
 test("with no follows the brokers tab says No data; a 3.6 provider shows three full, one half and one empty star", async ({ page, request }) => {
   const errors = collectErrors(page);
-  await openShell(page);
-  await logInMember(page, request, { followedBrokers: 0, followedProviders: 30 });
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request, { followedBrokers: 0, followedProviders: 30 });
   await openDrawerItem(page, "collect");
   const view = await onTop(page, "/qor/shoucangpage");
   await view.getByTestId("shoucang-tab-0").click();
@@ -179,8 +157,8 @@ test("with no follows the brokers tab says No data; a 3.6 provider shows three f
 
 test("a followed regulator unfollowed on its page leaves No data", async ({ page, request }) => {
   const errors = collectErrors(page);
-  await openShell(page);
-  await logInMember(page, request, { followedRegulators: 1 });
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request, { followedRegulators: 1 });
   await openDrawerItem(page, "collect");
   const view = await onTop(page, "/qor/shoucangpage");
   await view.getByTestId("shoucang-tab-3").click();

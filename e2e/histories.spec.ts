@@ -1,5 +1,5 @@
-import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot, touchSwipe } from "./support";
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, shot, touchSwipe, logInNewMember, onTop, openShellPastAgreement, topPath } from "./support";
 
 // The browsing histories of a member of this test alone: the posts viewed, with likes that both
 // tabs share, and the brokers viewed, removed by swiping a row.
@@ -9,34 +9,6 @@ test.describe.configure({ timeout: 90_000 });
 const mark = "histories-spec";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
 
-const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
-const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
-
-async function onTop(page: Page, path: string): Promise<Locator> {
-  await expect.poll(() => top(page), { timeout: 15_000 }).toBe(path);
-  return pageOf(page, path);
-}
-
-/** The home shell as the launch flow opens it, its agreement sheet closed. */
-async function openShell(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
-  await page.evaluate(() => void window.__kest!.push("/qor/index"));
-  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
-  await page.evaluate(() => window.__kest!.pop());
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
-}
-
-/** A throwaway member, logged in through the app's test handle, with its lists set as given. */
-async function logInMember(page: Page, request: APIRequestContext, lists: Record<string, unknown> = {}): Promise<string> {
-  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
-  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
-  const account = (await res.json()) as { login: string; password: string; userId: string };
-  if (Object.keys(lists).length > 0) expect((await request.post("/__devserver/control", { data: { kind: "userState", payload: { userId: account.userId, ...lists } } })).ok()).toBe(true);
-  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
-  return account.userId;
-}
 
 async function openHistory(page: Page): Promise<Locator> {
   await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
@@ -48,8 +20,8 @@ async function openHistory(page: Page): Promise<Locator> {
 
 test("History opens Tracks; a tall cover is cut at 4/3; a like of the post in both tabs turns both hearts and stays; a failing like returns with its message", async ({ page, request }) => {
   const errors = collectErrors(page);
-  await openShell(page);
-  await logInMember(page, request);
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request);
   let view = await openHistory(page);
   await expect(view.getByText("Tracks", { exact: true })).toBeVisible();
   await expect(view.getByTestId("history-tab-0")).toHaveText("Business");
@@ -105,15 +77,15 @@ test("History opens Tracks; a tall cover is cut at 4/3; a like of the post in bo
 
 test("a guest's heart opens the login and changes nothing", async ({ page, request }) => {
   const errors = collectErrors(page);
-  await openShell(page);
-  await logInMember(page, request);
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request);
   // The page stays while the member leaves; the next tap is a guest's.
   const view = await openHistory(page);
   await page.evaluate(() => window.__kestUser!.logout());
   const card = view.getByTestId("post-list-history-business").getByTestId("post-card").first();
   const before = await card.getAttribute("data-liked");
   await card.getByTestId("post-heart").click();
-  await expect.poll(() => top(page)).toMatch(/^\/ucinterface\/login/);
+  await expect.poll(() => topPath(page)).toMatch(/^\/ucinterface\/login/);
   await page.evaluate(() => window.__kest!.pop());
   await expect(card).toHaveAttribute("data-liked", before!);
   expect(errors).toEqual([]);
@@ -121,8 +93,8 @@ test("a guest's heart opens the login and changes nothing", async ({ page, reque
 
 test("the broker history: a swiped row shows Delete and swiping another closes it; Delete removes the broker; deleting the last says No data", async ({ page, request }) => {
   const errors = collectErrors(page);
-  await openShell(page);
-  await logInMember(page, request, { brokerHistory: 3 });
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request, { brokerHistory: 3 });
   await page.evaluate(() => void window.__kest!.push("/qor/mybrowse"));
   const view = await onTop(page, "/qor/mybrowse");
   await expect(view.getByText("Tracks", { exact: true })).toBeVisible();
@@ -144,7 +116,7 @@ test("the broker history: a swiped row shows Delete and swiping another closes i
   // A tap elsewhere only closes the open row.
   await rows.nth(2).getByTestId("search-trade-item").click();
   await expect(rows.nth(1)).toHaveAttribute("data-open", "false");
-  expect(await top(page)).toBe("/qor/mybrowse");
+  expect(await topPath(page)).toBe("/qor/mybrowse");
 
   // A refused removal keeps the rows and takes the indicator down.
   const fail = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$userhistorybrowsedelete", userAgentMark: mark } } });
@@ -174,8 +146,8 @@ test.describe("in Arabic", () => {
 
   test("a row slides towards the right to show Delete at its left, the reading direction's end", async ({ page, request }) => {
     const errors = collectErrors(page);
-    await openShell(page);
-    await logInMember(page, request, { brokerHistory: 2, postHistory: { 1: 6, 2: 6 } });
+    await openShellPastAgreement(page);
+    await logInNewMember(page, request, { brokerHistory: 2, postHistory: { 1: 6, 2: 6 } });
     await page.evaluate(() => void window.__kest!.push("/qor/mybrowse"));
     const view = await onTop(page, "/qor/mybrowse");
     expect(await view.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");

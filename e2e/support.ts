@@ -1,6 +1,6 @@
 // Helpers shared by the browser tests.
 import path from "node:path";
-import { expect, type Locator, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { quietLaunchKey } from "../src/locale/launch/quiet_launch";
 
 const screenshots = path.resolve(import.meta.dirname, "..", "screenshots");
@@ -212,4 +212,41 @@ export async function openAppAt(page: Page, address = "/"): Promise<void> {
 /** Pushes `target` through the test handle without waiting for the page. */
 export async function push(page: Page, target: string): Promise<void> {
   await page.evaluate((t) => void window.__kest!.push(t), target);
+}
+
+/** The path of the top page. */
+export const topPath = (page: Page): Promise<string | undefined> => page.evaluate(() => window.__kest!.paths().at(-1));
+
+/** The live (not inert) page of `path`, the top one when it is open twice. */
+export const livePage = (page: Page, path: string): Locator => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
+
+/** Waits until the page of `path` is on top and answers it. */
+export async function onTop(page: Page, path: string): Promise<Locator> {
+  await expect.poll(() => topPath(page), { timeout: 15_000 }).toBe(path);
+  return livePage(page, path);
+}
+
+/** The home shell as the launch flow opens it, its agreement sheet closed. */
+export async function openShellPastAgreement(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible({ timeout: 10_000 });
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+}
+
+/**
+ * A throwaway member made by the devserver's control, with its follows, collections and
+ * histories set as `lists` gives them (see the control's "userState"), logged in through the
+ * app's test handle; answers the member's id.
+ */
+export async function logInNewMember(page: Page, request: APIRequestContext, lists: Record<string, unknown> = {}): Promise<string> {
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  const account = (await res.json()) as { login: string; password: string; userId: string };
+  if (Object.keys(lists).length > 0) expect((await request.post("/__devserver/control", { data: { kind: "userState", payload: { userId: account.userId, ...lists } } })).ok()).toBe(true);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
+  return account.userId;
 }
