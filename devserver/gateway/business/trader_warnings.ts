@@ -1,8 +1,7 @@
 // Shapes of the broker page's warning and staff sections that the ordinary answers do not reach:
 // world brokers picked by a fixed rule carry disclosure lists of one, two, 99 and 100 items, a
 // small-white broker has seven resolved mediation cases (one amount with cents, one that is not a
-// number, one case without categories), and a few brokers have a staff record of 37 or without a
-// total, an employee count that is not a number, or brands without a type or a date. The section
+// number, one case without categories), and a few brokers have a staff record of 37, an employee count that is not a number, or brands without a type or a date. The section
 // answers ask these helpers first and fall back to their own data.
 import { pictureUrl } from "../../data/generate";
 import { rngOf } from "../../data/rng";
@@ -19,7 +18,6 @@ export const warningFixtureCodes = {
   disclosures99: unlicensed[2]!.code,
   disclosures100: unlicensed[3]!.code,
   smallWhite: plainLicensed[1]!.code,
-  staffWithoutTotal: plainLicensed[2]!.code,
   brandGaps: plainLicensed[3]!.code,
 } as const;
 
@@ -79,7 +77,8 @@ export function shapedDisclosures(b: WorldBroker, title: (id: string) => string)
       tag: { ...tag, category: tag.tagName.toLowerCase(), language: "en", logo: pictureUrl(rng, "tag") },
       kest_timestamp: time,
       traders: [{ code: b.code, ico: b.logo, localShortName: b.shortName, localFullName: b.name, englishShortName: b.shortName, englishFullName: b.name }],
-      ...(i % 3 === 2 ? {} : { regInfo }),
+      // The record's own map writes an absent block as null.
+      regInfo: i % 3 === 2 ? null : regInfo,
     };
   });
 }
@@ -108,11 +107,9 @@ export function shapedSolvedCases(b: WorldBroker): { code: string; overrides: Re
   }));
 }
 
-/** The staff total the broker's record gives: 37 for the gold-band broker, none for one broker, else `total`. */
-export function shapedStaffTotal(b: WorldBroker, total: number): { total?: number } {
-  if (b.code === fixtureBrokerCodes.goldBand) return { total: 37 };
-  if (b.code === warningFixtureCodes.staffWithoutTotal) return {};
-  return { total };
+/** The staff total the broker's record gives: 37 for the gold-band broker, else `total`. */
+export function shapedStaffTotal(b: WorldBroker, total: number): { total: number } {
+  return { total: b.code === fixtureBrokerCodes.goldBand ? 37 : total };
 }
 
 /** The employee counts with the gold-band broker's oldest point unreadable, as the registry sometimes files it. */
