@@ -49,6 +49,8 @@ import {
 } from "./widgets/trader_link_cards";
 import { TraderRiskWidget } from "./widgets/trader_risk_widget";
 import { VisibilityWatcher } from "./widgets/visibility_watcher";
+import { TraderJianguanPiluWidget, TraderMediateInfoWidget, TraderQixiaPinpaiWidget, TraderYuangongWidget } from "./widgets/trader_warning_cards";
+import { uriTraderMediateSolvedListPageCom } from "../../../module/route_helpers.g";
 
 /** The loading picture of the page. */
 export const traderDetailLoadingAsset = "packages/biz_qor/assets/home/trader_detail_loading_bg.webp";
@@ -425,8 +427,7 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
         <TraderGwHezuoWidget traderInfo={m.traderInfo} isCapture={false} list={m.gwHezuoList} onMore={() => void d(A.tapGwHezuoMoreBtn())} onItem={(item) => void d(A.tapGwHezuoItem(item))} />
       )),
       slot(15, () => <TraderHezuoWidget traderInfo={m.traderInfo} isCapture={false} entity={m.hezuoEntity} onMore={() => void d(A.tapHezuoMoreBtn())} onItem={(item) => void d(A.tapHezuoItem(item))} />),
-      // The employees card keeps its place until it is built.
-      slot(16, () => <EmptySection />),
+      slot(16, () => <TraderYuangongWidget traderInfo={m.traderInfo} isCapture={false} entity={m.yuangongEntity} />),
       slot(17, () => (
         <TraderTimeMachineWidget
           traderInfo={m.traderInfo}
@@ -442,16 +443,36 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
       slot(21, () => <TraderChurujinDescWidget traderInfo={m.traderInfo} isCapture={false} churujinDescList={m.churujinDescList} onMore={() => void d(A.tapChurujinMoreBtn())} />),
       slot(22, () => <TraderExhibitionWidget traderInfo={m.traderInfo} isCapture={false} entity={m.marketStrategyEntity} onTap={() => void d(A.tapExhibitionBtn())} />),
       slot(23, () => <TraderRelatedSoftwareWidget traderInfo={m.traderInfo} isCapture={false} entity={m.relatedSoftwareEntity} onTap={() => void d(A.tapRelatedSoftware())} />),
-      // The brands card keeps its place until it is built.
-      slot(24, () => <EmptySection />),
+      slot(24, () => <TraderQixiaPinpaiWidget traderInfo={m.traderInfo} isCapture={false} list={m.qixiaPinpaiList} onItem={(item) => void d(A.tapQixiaPinpaiItem(item))} />),
       slot(25, () => <TraderGeyeLixiWidget traderInfo={m.traderInfo} isCapture={false} list={m.geyeLixiItemEntityInfoList} onTap={() => void d(A.tapGeyeLixiBtn())} />),
       slot(26, () => <TraderJiamaoWidget traderInfo={m.traderInfo} isCapture={false} list={m.jiamaoList} onTap={() => void d(A.tapJiamaoBtn())} />),
+      slot(27, () => <TraderJianguanPiluWidget traderInfo={m.traderInfo} isCapture={false} list={m.jianguanPiluList} onTap={() => void d(A.tapJianguanPilu())} />),
+      slot(28, () => (
+        <TraderMediateInfoWidget
+          isCapture={false}
+          cardKey={m.mediateKey}
+          mediateList={m.mediateList}
+          mediateCount={m.mediateCount}
+          isSliver
+          isSmallWhite={m.traderInfo?.isSmallWhite ?? false}
+          hideTitle
+          initiallyExpanded
+          onMoreTap={() => openMediateSolvedList(m, true)}
+        />
+      )),
     ];
-    // The disclosures card, the mediation card and the reviews and news area keep their places
-    // until they are built.
+    // The reviews and news area keeps its places until it is built.
     for (let i = slots.length; i < traderDetailSlotCount; i++) slots.push(slot(i, () => <EmptySection />));
     return slots;
   }
+}
+
+/** Opens the broker's resolved-case list; the page's own card hides the list's title. */
+export function openMediateSolvedList(m: QorTraderDetailPageModelBase, hideTitle: boolean): void {
+  const info = m.traderInfo;
+  const short = info?.shortName ?? "";
+  const local = info?.localShortName ?? "";
+  void KRouter.instance.push(uriTraderMediateSolvedListPageCom({ traderCode: m.traderCode, traderName: local === "" ? short : local, traderEnName: short, ...(hideTitle ? { hideTitle: true } : {}) }));
 }
 
 function EmptySection(): ReactNode {
