@@ -10,7 +10,7 @@ import { ChangeNotifier } from "../../../../framework/core/listenable";
 import { KRouter } from "../../../../framework/router/router";
 import { logged, userId, UserSrv } from "../../../../framework/service/user_srv";
 import { AnimationController } from "../../../../framework/widget/animation";
-import { px } from "../../../../framework/widget/adapter";
+import { Adapter, px } from "../../../../framework/widget/adapter";
 import { Hud } from "../../../../framework/widget/hud";
 import { KImage } from "../../../../framework/widget/k_image";
 import { RefresherFooterSlot } from "../../../../framework/widget/pull_to_refresh";
@@ -23,7 +23,12 @@ import { BusOnRefreshServiceData } from "../../../module/events";
 import { PhotoBrowserController } from "../../../widget/broker_image_check_widget";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { QorTraderDetailPageAction as A } from "./qor_trader_detail_page_action";
-import { QorTraderBarrageEntity, QorTraderDetailPageModelBase } from "./qor_trader_detail_page_model";
+import { QorTraderBarrageEntity, QorTraderDetailPageModelBase, QorTraderExposureOrNewsEntity } from "./qor_trader_detail_page_model";
+import { FakeTraderHeaderWidget, FakeTraderTimeMachineWidget } from "./widgets/fake_trader_widgets";
+import { TraderExposureOrNewsListWidget } from "./widgets/trader_news_item_widget";
+import { TraderDefaultExpandedWidget } from "./widgets/trader_default_expanded_widget";
+import { EmptyHintView } from "../../../../framework/widget/hint_view";
+import { L } from "../../../../l10n/generated_l";
 import { NewTraderBottomBarWidget } from "./widgets/new_trader_bottom_bar_widget";
 import { TraderAppBarWidget } from "./widgets/trader_app_bar_widget";
 import { TraderHeaderWidget } from "./widgets/trader_header_widget";
@@ -313,9 +318,64 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
   }
 
   private _fakeTraderUI(): ReactNode {
+    const m = this.model;
+    const d = this.dispatch;
     return (
       <Refresher controller={this._refreshController} enablePullDown enablePullUp={false} onRefresh={() => this.onPullDown(this._refreshController)}>
-        <div data-testid="trader-detail-fake-layout" style={{ height: "100%", overflowY: "auto", background: "#fff" }} />
+        <div ref={this._scrollController.attach} data-testid="trader-detail-fake-layout" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#fff" }}>
+          <Obs
+            builder={() => (
+              <FakeTraderHeaderWidget
+                traderInfo={m.traderInfo}
+                onTapVr={() => void d(A.tapHeaderVr())}
+                onTapLogo={() => void d(A.tapHeaderLogo())}
+                onTapWebsite={() => void d(A.tapHeaderWebsite())}
+              />
+            )}
+          />
+          <Obs
+            builder={() => (
+              <FakeTraderTimeMachineWidget
+                traderInfo={m.traderInfo}
+                list={m.timeMachineList}
+                onMore={() => void d(A.tapTimeMachineMore())}
+                onImage={(index, images) => void d(A.tapTimeMachineImage(index, images, this._photoBrowserController, this))}
+              />
+            )}
+          />
+          <Obs
+            builder={() => (
+              <section data-testid="fake-exposure-card">
+                <div style={{ height: px(8), background: "#f5f6f8" }} />
+                <TraderDefaultExpandedWidget
+                  icon="packages/biz_qor/assets/home/trader/exposure_icon.webp"
+                  title={L.of().c1983}
+                  initiallyExpanded
+                  disableFold
+                  hideDivider
+                  isCapture={false}
+                  child={
+                    m.newsEntityList.length > 0 ? (
+                      <TraderExposureOrNewsListWidget
+                        traderInfo={m.traderInfo}
+                        items={m.newsEntityList.map((news) => new QorTraderExposureOrNewsEntity(null, news))}
+                        onItemTap={(entry) => {
+                          if (entry.exposure) void d(A.tapExposureItem(entry.exposure));
+                          else if (entry.news) void d(A.tapNewsItem(entry.news));
+                        }}
+                      />
+                    ) : (
+                      <div style={{ height: px(220) }}>
+                        <EmptyHintView />
+                      </div>
+                    )
+                  }
+                />
+              </section>
+            )}
+          />
+          <div style={{ height: Adapter.paddingBottomH }} />
+        </div>
       </Refresher>
     );
   }
