@@ -22,8 +22,7 @@ export function chartValue(num: string): number {
 }
 
 /** The object handed to the page's `loadEcharts`, its keys in the page's order. */
-export function congyeChartPayload(points: readonly TraderCongyeRenyuanItemEntity[], width: number, height: number): Record<string, unknown> {
-  const l = L.of();
+export function congyeChartPayload(l: Pick<L, "c20149" | "c20408">, points: readonly TraderCongyeRenyuanItemEntity[], width: number, height: number): Record<string, unknown> {
   return {
     data: {
       labels: [{ name: "", color: "#3B76F6", itemunit: l.c20149(""), suf: "" }],
@@ -48,6 +47,8 @@ type ChartWindow = Window & { loadEcharts?: (obj: unknown) => void };
 export class QorCongyeChartView extends ReactComponent<QorCongyeChartViewProps> {
   private readonly _frame = createRef<HTMLIFrameElement>();
   private _webViewController: ChartWindow | null = null;
+  // The texts of the last build: the injection runs outside any build.
+  private _texts: Pick<L, "c20149" | "c20408"> | null = null;
 
   override componentDidMount(): void {
     dlog("congye chart: web view created");
@@ -69,8 +70,8 @@ export class QorCongyeChartView extends ReactComponent<QorCongyeChartViewProps> 
 
   private _refreshWebView(): void {
     const win = this._webViewController;
-    if (!win) return;
-    const payload = congyeChartPayload(this.props.chartsData, this.props.width, this.props.height);
+    if (!win || !this._texts) return;
+    const payload = congyeChartPayload(this._texts, this.props.chartsData, this.props.width, this.props.height);
     dlog(`congye chart: ${JSON.stringify(payload)}`);
     try {
       if (typeof win.loadEcharts !== "function") throw new Error("loadEcharts is not defined");
@@ -81,6 +82,8 @@ export class QorCongyeChartView extends ReactComponent<QorCongyeChartViewProps> 
   }
 
   override render(): ReactNode {
+    const l = L.of();
+    this._texts = { c20149: (people: string) => l.c20149(people), c20408: l.c20408 };
     return (
       <div data-testid="congye-chart" style={{ background: "#fff", marginTop: px(10), marginBottom: px(5), position: "relative", flex: "1 1 auto", minHeight: 0 }}>
         <iframe
