@@ -117,7 +117,10 @@ test("25 people shows the loading indicator, then a centred dialog whose chart d
   await expect(card).toContainText("Practitioners");
   const frame = dialog.frameLocator("iframe");
   await expect(frame.locator("body")).toHaveAttribute("data-points", "8");
-  await expect(frame.locator("#chart svg path").first()).toBeVisible();
+  // The series is drawn in its colour across the chart.
+  const line = frame.locator('#chart svg path[stroke="#3B76F6"]').first();
+  await expect(line).toBeAttached();
+  expect((await line.boundingBox())!.width).toBeGreaterThan(150);
   // Centred on the screen.
   const box = (await card.boundingBox())!;
   expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(2);
