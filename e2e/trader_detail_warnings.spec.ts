@@ -176,6 +176,9 @@ test("a brand chip opens its sheet with type and effective date; a brand missing
   await expect(sheet).toContainText("Its Brand");
   await expect(sheet.locator("[data-kind=type]")).toContainText("Sister brand");
   await expect(sheet.locator("[data-kind=date]")).toContainText("2019-04-12");
+  // The sheet has slid in when its last row stands inside the screen.
+  await expect.poll(async () => Math.round((await sheet.locator("[data-kind=date]").boundingBox())!.y + 20) <= 844).toBe(true);
+  await expect(sheet.locator("[data-kind=date]")).toBeInViewport();
   await shot(page, "trader-warnings-5-brand-sheet");
   await sheet.getByTestId("qixia-pinpai-close").click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
