@@ -215,3 +215,29 @@ test("a counterfeit broker shows only its short layout: header, two months of th
   await expect.poll(() => topPath(page)).toBe("/qor/home/article");
   expect(errors).toEqual([]);
 });
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the featured disclosure starts at the right, and the counterfeit header's address reads left to right", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    let view = await openBroker(page, w.oneDisclosure);
+    const featured = view.getByTestId("trader-pilu-featured");
+    await featured.scrollIntoViewIfNeeded();
+    const tag = (await featured.locator("[data-role=pilu-tag]").boundingBox())!;
+    const go = (await featured.getByTestId("trader-pilu-go").boundingBox())!;
+    // Start is at the right: the tag and the button stand at the right edge.
+    expect(tag.x + tag.width).toBeGreaterThan(300);
+    expect(go.x + go.width).toBeGreaterThan(300);
+    await shot(page, "trader-warnings-ar-featured");
+
+    view = await openBroker(page, counterfeit);
+    const site = view.getByTestId("fake-trader-website");
+    await expect(site).toBeVisible();
+    await expect(site.locator("span[dir=ltr]")).toHaveCSS("direction", "ltr");
+    await shot(page, "trader-warnings-ar-counterfeit");
+    expect(errors).toEqual([]);
+  });
+});
