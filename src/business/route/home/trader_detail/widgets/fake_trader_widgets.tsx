@@ -84,11 +84,10 @@ export function FakeTraderHeaderWidget({ traderInfo: info, onTapVr, onTapLogo, o
               <KText data={l.c31048(info.createdDate)} fontSize={fs(12)} color={traderTextGrey} maxLines={1} />
             </div>
             <div data-testid="fake-trader-website" role="button" onClick={onTapWebsite} style={{ display: "flex", alignItems: "center", gap: px(4), cursor: "pointer", minWidth: 0 }}>
-              <span style={{ flex: "0 1 auto", minWidth: 0, fontSize: fs(12), color: "#5c5c5c", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-                {l.c31049}
-                <span dir="ltr" style={{ unicodeBidi: "isolate" }}>
-                  {fakeAddressText(info)}
-                </span>
+              <span style={{ flexShrink: 0, fontSize: fs(12), color: "#5c5c5c", whiteSpace: "nowrap" }}>{l.c31049}</span>
+              {/* An address reads left to right in every language and keeps its start, its ellipsis at its end. */}
+              <span dir="ltr" style={{ flex: "0 1 auto", minWidth: 0, fontSize: fs(12), color: "#5c5c5c", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+                {fakeAddressText(info)}
               </span>
               <KImage asset={traderArrowDown} size={px(12)} fit="contain" style={{ flexShrink: 0 }} />
             </div>
