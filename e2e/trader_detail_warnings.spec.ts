@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { warningFixtureCodes as w } from "../devserver/gateway/business/trader_warnings";
-import { brokers, fixtureBrokerCodes } from "../devserver/data/world";
+import { fixtureBrokerCodes } from "../devserver/data/world";
 import { collectErrors, openAppAt, shot } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -10,7 +10,6 @@ test.describe.configure({ timeout: 60_000 });
 // the counterfeit broker has its short page; the others are world brokers given fixed shapes.
 const goldBand = fixtureBrokerCodes.goldBand;
 const counterfeit = fixtureBrokerCodes.counterfeit;
-const unlicensed = brokers.find((b) => b.regulatorCode === "" && !Object.values(w).includes(b.code as never))!.code;
 
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
 const pageView = (page: Page, path: string) => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
@@ -22,6 +21,9 @@ async function openBroker(page: Page, code: string): Promise<Locator> {
   await expect.poll(() => view.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
   return view;
 }
+
+/** How far the page's loading indicator has faded in: 0 hidden, 1 shown. */
+const hudOpacity = (view: Locator) => view.getByTestId("hud-fade").evaluate((el) => Number(getComputedStyle(el).opacity));
 
 async function backToBroker(page: Page): Promise<void> {
   await page.evaluate(() => void window.__kest!.pop());
@@ -105,12 +107,12 @@ test("25 people shows the loading indicator, then a centred dialog whose chart d
   const staff = company.getByText("25 people", { exact: true });
   await staff.scrollIntoViewIfNeeded();
   // Slow the counts down so the loading indicator can be seen.
-  await page.route("**/*", async (route) => {
-    if ((route.request().postData() ?? "").includes("employeesnum")) await new Promise((r) => setTimeout(r, 600));
+  await page.route("**/invoke-v3/**", async (route) => {
+    if ((route.request().headers()["routes"] ?? "").split(",").includes("kestqor$employeesnum")) await new Promise((r) => setTimeout(r, 800));
     await route.continue();
   });
   await staff.click();
-  await expect(view.getByTestId("hud-fade")).toBeVisible();
+  await expect.poll(() => hudOpacity(view)).toBeGreaterThan(0.5);
   await expect.poll(() => topPath(page)).toBe("/qor/trader-congye-renyuan-dialog");
   const dialog = pageView(page, "/qor/trader-congye-renyuan-dialog");
   const card = dialog.getByTestId("congye-dialog-card");
@@ -128,18 +130,22 @@ test("25 people shows the loading indicator, then a centred dialog whose chart d
   await shot(page, "trader-warnings-3-practitioners");
   await dialog.getByTestId("congye-dialog-close").click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
-  await page.unroute("**/*");
+  await page.unroute("**/invoke-v3/**");
 
-  // An unlicensed broker has no counts: its "0 people" opens nothing.
-  const other = await openBroker(page, unlicensed);
-  const otherCompany = other.getByTestId("trader-company-card");
-  await otherCompany.locator("[data-role=trader-card-title]").click();
-  const zero = otherCompany.getByText("0 people", { exact: true });
-  if ((await zero.count()) > 0) {
-    await zero.click();
-    await expect(other.getByTestId("hud-fade")).toBeHidden();
-    expect(await topPath(page)).toBe("/qor/trader-detail");
-  }
+  // Counts that come back empty open nothing, and the indicator goes away.
+  await page.route("**/invoke-v3/**", async (route) => {
+    const routes = route.request().headers()["routes"] ?? "";
+    if (!routes.split(",").includes("kestqor$employeesnum")) return route.continue();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Record<string, Record<string, { data: unknown }>> };
+    body.data.kestqor!.employeesnum!.data = [];
+    await route.fulfill({ response, json: body });
+  });
+  await staff.click();
+  await expect.poll(() => hudOpacity(view)).toBeGreaterThan(0);
+  await expect.poll(() => hudOpacity(view)).toBe(0);
+  await expect(view.getByTestId("trader-company-card")).toBeVisible();
+  expect(await topPath(page)).toBe("/qor/trader-detail");
   expect(errors).toEqual([]);
 });
 
