@@ -4,7 +4,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import layers from "./tools/eslint-layers.js";
 
 export default tseslint.config(
-  { ignores: ["dist/**", "node_modules/**", "test-results/**", "playwright-report/**", "screenshots/**"] },
+  { ignores: ["dist/**", "node_modules/**", "test-results/**", "playwright-report/**", "screenshots/**", "public/**/*.min.js"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

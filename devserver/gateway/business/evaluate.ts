@@ -32,6 +32,7 @@ import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokerOf, brokers, fixtureBrokerCodes, userFields, users, type WorldBroker } from "../../data/world";
 import { actingMember, noRightCode } from "../member";
 import { sessions } from "../../session";
+import { shapedSolvedCases } from "./trader_warnings";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
@@ -423,10 +424,13 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "kestqorforum$kestqorforum_traderappendlist": (call) => {
     need(call, "traderCode");
-    const { rows, total } = pageOf(solvedCases(brokerOf(call.params.traderCode)), intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
+    const broker = brokerOf(call.params.traderCode);
+    const shaped = shapedSolvedCases(broker);
+    const cases = shaped ? shaped.map((s) => ({ code: s.code, broker })) : solvedCases(broker);
+    const { rows, total } = pageOf(cases, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
     return generateMap(TraderDetailMediateSolveListEntity, seeded("kestqorforum$kestqorforum_traderappendlist", call), {
       total,
-      items: rows.map((c) => solvedRow(TraderDetailMediateSolveListEntityItem, c)),
+      items: rows.map((c) => ({ ...solvedRow(TraderDetailMediateSolveListEntityItem, c), ...shaped?.find((s) => s.code === c.code)?.overrides })),
     });
   },
 };

@@ -31,6 +31,7 @@ import { userState } from "../../data/user_state";
 import { brokerOf, fixtureOf, listedBrokers, providerOf, regulatorOf, regulators, scoreBand, traitsOf, type WorldBroker, type WorldRegulator } from "../../data/world";
 import { scoreTopSize } from "./trader_score";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { isSmallWhite } from "./trader_warnings";
 
 /** The per-route code of a follow change without a signed-in user. */
 export const notSignedInCode = 401;
@@ -222,7 +223,7 @@ export function traderInfoMap(b: WorldBroker): Record<string, unknown> {
     logo: b.logo,
     seal: "",
     iswhite: band === "TH_GOLDN",
-    isSmallWhite: false,
+    isSmallWhite: isSmallWhite(b.code),
     star: Math.round(b.score / 2),
     webUrl: b.website,
     mobileUrl: b.website,

@@ -16,6 +16,7 @@ import type { GatewayCall, GatewayHandler } from "../handlers";
 import { reviewsOf } from "./evaluate";
 import { disclosureTitle } from "./regulator";
 import { surveyOf } from "./survey";
+import { shapedBrands, shapedDisclosures, shapedPractitioners, shapedStaffTotal } from "./trader_warnings";
 
 /** The devserver's fixed today: every generated date lies before it. */
 const today = Date.UTC(2026, 11, 20, 9, 30, 0);
@@ -137,7 +138,7 @@ function practitioners(b: WorldBroker): { date: string; num: string }[] {
   let n = rng.number.int({ min: 3, max: 120 });
   const counts = Array.from({ length: 8 }, () => (n = Math.max(1, n + rng.number.int({ min: -3, max: 8 }))));
   if (b.code === fixtureBrokerCodes.goldBand) counts.splice(0, 8, 14, 16, 17, 17, 19, 22, 24, 25);
-  return counts.map((num, i) => ({ date: ymd(today - (7 - i) * 91 * dayMillis), num: String(num) }));
+  return shapedPractitioners(b, counts.map((num, i) => ({ date: ymd(today - (7 - i) * 91 * dayMillis), num: String(num) })));
 }
 
 /** The broker's liquidity providers; an unlicensed broker names none. */
@@ -215,7 +216,7 @@ function leadingStaff(call: GatewayCall, b: WorldBroker): Record<string, unknown
       subject: "",
     },
   }));
-  return { total, items: pageOf(items, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10)).rows };
+  return { ...shapedStaffTotal(b, total), items: pageOf(items, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10)).rows };
 }
 
 // Contact ways.
@@ -542,6 +543,8 @@ function swapQuotes(list: readonly WorldBroker[]): Record<string, unknown>[] {
 
 /** The disclosures about a broker: those of the regulators that warn about an unlicensed one, a few notices otherwise. */
 function disclosures(b: WorldBroker): Record<string, unknown>[] {
+  const shaped = shapedDisclosures(b, disclosureTitle);
+  if (shaped) return shaped;
   const rng = rngFor("disclosureapi$gettraderall", b.code);
   const index = Math.max(0, brokers.findIndex((x) => x.code === b.code));
   const issuers = licensed(b) ? (rng.datatype.boolean() ? [regulatorOf(b.regulatorCode)] : []) : regulators.filter((r) => (index + Number(r.code)) % 2 === 0).slice(0, 3);
@@ -621,6 +624,8 @@ const brandTypes = ["Sister brand", "Subsidiary", "Parent company"] as const;
 
 /** Other licensed brokers of the world said to belong to `b`'s group. */
 function brands(b: WorldBroker): Record<string, unknown>[] {
+  const shaped = shapedBrands(b);
+  if (shaped) return shaped;
   const rng = rngFor("kestqor$traderbrand", b.code);
   const pool = brokers.filter((x) => licensed(x) && x.code !== b.code);
   return rng.helpers.arrayElements(pool, rng.number.int({ min: 0, max: 3 })).map((x) => {

@@ -10,7 +10,7 @@ import { ChangeNotifier } from "../../../../framework/core/listenable";
 import { KRouter } from "../../../../framework/router/router";
 import { logged, userId, UserSrv } from "../../../../framework/service/user_srv";
 import { AnimationController } from "../../../../framework/widget/animation";
-import { px } from "../../../../framework/widget/adapter";
+import { Adapter, px } from "../../../../framework/widget/adapter";
 import { Hud } from "../../../../framework/widget/hud";
 import { KImage } from "../../../../framework/widget/k_image";
 import { RefresherFooterSlot } from "../../../../framework/widget/pull_to_refresh";
@@ -23,7 +23,12 @@ import { BusOnRefreshServiceData } from "../../../module/events";
 import { PhotoBrowserController } from "../../../widget/broker_image_check_widget";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { QorTraderDetailPageAction as A } from "./qor_trader_detail_page_action";
-import { QorTraderBarrageEntity, QorTraderDetailPageModelBase } from "./qor_trader_detail_page_model";
+import { QorTraderBarrageEntity, QorTraderDetailPageModelBase, QorTraderExposureOrNewsEntity } from "./qor_trader_detail_page_model";
+import { FakeTraderHeaderWidget, FakeTraderTimeMachineWidget } from "./widgets/fake_trader_widgets";
+import { TraderExposureOrNewsListWidget } from "./widgets/trader_news_item_widget";
+import { TraderDefaultExpandedWidget } from "./widgets/trader_default_expanded_widget";
+import { EmptyHintView } from "../../../../framework/widget/hint_view";
+import { L } from "../../../../l10n/generated_l";
 import { NewTraderBottomBarWidget } from "./widgets/new_trader_bottom_bar_widget";
 import { TraderAppBarWidget } from "./widgets/trader_app_bar_widget";
 import { TraderHeaderWidget } from "./widgets/trader_header_widget";
@@ -49,6 +54,8 @@ import {
 } from "./widgets/trader_link_cards";
 import { TraderRiskWidget } from "./widgets/trader_risk_widget";
 import { VisibilityWatcher } from "./widgets/visibility_watcher";
+import { TraderJianguanPiluWidget, TraderMediateInfoWidget, TraderQixiaPinpaiWidget, TraderYuangongWidget } from "./widgets/trader_warning_cards";
+import { uriTraderMediateSolvedListPageCom } from "../../../module/route_helpers.g";
 
 /** The loading picture of the page. */
 export const traderDetailLoadingAsset = "packages/biz_qor/assets/home/trader_detail_loading_bg.webp";
@@ -311,9 +318,64 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
   }
 
   private _fakeTraderUI(): ReactNode {
+    const m = this.model;
+    const d = this.dispatch;
     return (
       <Refresher controller={this._refreshController} enablePullDown enablePullUp={false} onRefresh={() => this.onPullDown(this._refreshController)}>
-        <div data-testid="trader-detail-fake-layout" style={{ height: "100%", overflowY: "auto", background: "#fff" }} />
+        <div ref={this._scrollController.attach} data-testid="trader-detail-fake-layout" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#fff" }}>
+          <Obs
+            builder={() => (
+              <FakeTraderHeaderWidget
+                traderInfo={m.traderInfo}
+                onTapVr={() => void d(A.tapHeaderVr())}
+                onTapLogo={() => void d(A.tapHeaderLogo())}
+                onTapWebsite={() => void d(A.tapHeaderWebsite())}
+              />
+            )}
+          />
+          <Obs
+            builder={() => (
+              <FakeTraderTimeMachineWidget
+                traderInfo={m.traderInfo}
+                list={m.timeMachineList}
+                onMore={() => void d(A.tapTimeMachineMore())}
+                onImage={(index, images) => void d(A.tapTimeMachineImage(index, images, this._photoBrowserController, this))}
+              />
+            )}
+          />
+          <Obs
+            builder={() => (
+              <section data-testid="fake-exposure-card">
+                <div style={{ height: px(8), background: "#f5f6f8" }} />
+                <TraderDefaultExpandedWidget
+                  icon="packages/biz_qor/assets/home/trader/exposure_icon.webp"
+                  title={L.of().c1983}
+                  initiallyExpanded
+                  disableFold
+                  hideDivider
+                  isCapture={false}
+                  child={
+                    m.newsEntityList.length > 0 ? (
+                      <TraderExposureOrNewsListWidget
+                        traderInfo={m.traderInfo}
+                        items={m.newsEntityList.map((news) => new QorTraderExposureOrNewsEntity(null, news))}
+                        onItemTap={(entry) => {
+                          if (entry.exposure) void d(A.tapExposureItem(entry.exposure));
+                          else if (entry.news) void d(A.tapNewsItem(entry.news));
+                        }}
+                      />
+                    ) : (
+                      <div style={{ height: px(220) }}>
+                        <EmptyHintView />
+                      </div>
+                    )
+                  }
+                />
+              </section>
+            )}
+          />
+          <div style={{ height: Adapter.paddingBottomH }} />
+        </div>
       </Refresher>
     );
   }
@@ -425,8 +487,7 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
         <TraderGwHezuoWidget traderInfo={m.traderInfo} isCapture={false} list={m.gwHezuoList} onMore={() => void d(A.tapGwHezuoMoreBtn())} onItem={(item) => void d(A.tapGwHezuoItem(item))} />
       )),
       slot(15, () => <TraderHezuoWidget traderInfo={m.traderInfo} isCapture={false} entity={m.hezuoEntity} onMore={() => void d(A.tapHezuoMoreBtn())} onItem={(item) => void d(A.tapHezuoItem(item))} />),
-      // The employees card keeps its place until it is built.
-      slot(16, () => <EmptySection />),
+      slot(16, () => <TraderYuangongWidget traderInfo={m.traderInfo} isCapture={false} entity={m.yuangongEntity} />),
       slot(17, () => (
         <TraderTimeMachineWidget
           traderInfo={m.traderInfo}
@@ -442,16 +503,36 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
       slot(21, () => <TraderChurujinDescWidget traderInfo={m.traderInfo} isCapture={false} churujinDescList={m.churujinDescList} onMore={() => void d(A.tapChurujinMoreBtn())} />),
       slot(22, () => <TraderExhibitionWidget traderInfo={m.traderInfo} isCapture={false} entity={m.marketStrategyEntity} onTap={() => void d(A.tapExhibitionBtn())} />),
       slot(23, () => <TraderRelatedSoftwareWidget traderInfo={m.traderInfo} isCapture={false} entity={m.relatedSoftwareEntity} onTap={() => void d(A.tapRelatedSoftware())} />),
-      // The brands card keeps its place until it is built.
-      slot(24, () => <EmptySection />),
+      slot(24, () => <TraderQixiaPinpaiWidget traderInfo={m.traderInfo} isCapture={false} list={m.qixiaPinpaiList} onItem={(item) => void d(A.tapQixiaPinpaiItem(item))} />),
       slot(25, () => <TraderGeyeLixiWidget traderInfo={m.traderInfo} isCapture={false} list={m.geyeLixiItemEntityInfoList} onTap={() => void d(A.tapGeyeLixiBtn())} />),
       slot(26, () => <TraderJiamaoWidget traderInfo={m.traderInfo} isCapture={false} list={m.jiamaoList} onTap={() => void d(A.tapJiamaoBtn())} />),
+      slot(27, () => <TraderJianguanPiluWidget traderInfo={m.traderInfo} isCapture={false} list={m.jianguanPiluList} onTap={() => void d(A.tapJianguanPilu())} />),
+      slot(28, () => (
+        <TraderMediateInfoWidget
+          isCapture={false}
+          cardKey={m.mediateKey}
+          mediateList={m.mediateList}
+          mediateCount={m.mediateCount}
+          isSliver
+          isSmallWhite={m.traderInfo?.isSmallWhite ?? false}
+          hideTitle
+          initiallyExpanded
+          onMoreTap={() => openMediateSolvedList(m, true)}
+        />
+      )),
     ];
-    // The disclosures card, the mediation card and the reviews and news area keep their places
-    // until they are built.
+    // The reviews and news area keeps its places until it is built.
     for (let i = slots.length; i < traderDetailSlotCount; i++) slots.push(slot(i, () => <EmptySection />));
     return slots;
   }
+}
+
+/** Opens the broker's resolved-case list; the page's own card hides the list's title. */
+export function openMediateSolvedList(m: QorTraderDetailPageModelBase, hideTitle: boolean): void {
+  const info = m.traderInfo;
+  const short = info?.shortName ?? "";
+  const local = info?.localShortName ?? "";
+  void KRouter.instance.push(uriTraderMediateSolvedListPageCom({ traderCode: m.traderCode, traderName: local === "" ? short : local, traderEnName: short, ...(hideTitle ? { hideTitle: true } : {}) }));
 }
 
 function EmptySection(): ReactNode {
