@@ -8,6 +8,7 @@ import { ScrollController } from "../../../../framework/widget/scroll_controller
 import { px } from "../../../../framework/widget/adapter";
 import type { IMUserEntity } from "../../../api/entity/im_user_entity";
 import type { IMSingleUserEntity } from "../../../api/entity/im_single_user_entity";
+import type { IMMultiUserEntity } from "../../../api/entity/small_entities";
 import type { ImMessage } from "../../../sdk/im_client";
 
 /** The mode of the area under the input bar. */
@@ -116,6 +117,8 @@ export class ChatPageModelBase extends KModel {
   selfNickname = "";
   selfAvatar = "";
   selfVipIcon = "";
+  /** The peer's summary as written to the conversation's extension. */
+  entity: IMMultiUserEntity | undefined = undefined;
   showBanner = false;
   bannerType: BannerType | undefined = undefined;
 
@@ -163,6 +166,7 @@ export class ChatPageModelBase extends KModel {
       showTimeZone: observable,
       objectTime: observable,
       friendDetail: observableRef,
+      entity: observableRef,
       myUserInfo: observableRef,
       contactRelationshipStyle: observable,
       nickname: observable,
