@@ -125,6 +125,7 @@ function MessageRow(p: ChatItemProps): ReactElement {
   const bubbleRef = useRef<HTMLDivElement | null>(null);
   const rowRef = useRef<HTMLDivElement | null>(null);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const longPressed = useRef(false);
   const { index } = p;
   // The latest callback, so that a rebuilt row keeps its one detector.
   const report = useRef(p.onVisibilityChanged);
@@ -179,10 +180,20 @@ function MessageRow(p: ChatItemProps): ReactElement {
           dir="auto"
           onClick={(e) => {
             e.stopPropagation();
+            // The release of a long press is no tap.
+            if (longPressed.current) {
+              longPressed.current = false;
+              return;
+            }
             p.onBubbleTap(m);
           }}
+          onContextMenu={(e) => e.preventDefault()}
           onPointerDown={() => {
-            pressTimer.current = setTimeout(() => p.onBubbleLongPress(bubbleRef.current), 500);
+            longPressed.current = false;
+            pressTimer.current = setTimeout(() => {
+              longPressed.current = true;
+              p.onBubbleLongPress(bubbleRef.current);
+            }, 500);
           }}
           onPointerUp={() => clearTimeout(pressTimer.current)}
           onPointerLeave={() => clearTimeout(pressTimer.current)}

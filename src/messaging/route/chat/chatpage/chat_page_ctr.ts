@@ -26,6 +26,7 @@ import { dlog } from "../../../module/logger";
 import { ImClient, ImClientError, type ImConversationState, type ImMessage, type ImSendRequest } from "../../../sdk/im_client";
 import { IMStorage } from "../../../util/im_storage";
 import { PermissionUtil } from "../../../util/permission_util";
+import { openImageSwiper } from "../../../widget/chat/image_swiper";
 import { ExitDialog } from "../../../widget/chat/exit_dialog";
 import { ChatItemVisibilityEntity, PicSwiperItem, type ChatPageModelBase } from "./chat_page_model";
 import { base64Of, compressPicture, decodeReplaceList, messageIdOf, picOf, splitFileName, withoutLastCharacter } from "./chat_page_utils";
@@ -1054,7 +1055,13 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
       runInAction(() => {
         m.inputBarType = "normal";
       });
-      // The image viewer comes with the chat's picture browsing.
+      const pics = [...m.pics].reverse();
+      const upload = message.attrs["uploadUrl"];
+      const start = Math.max(
+        0,
+        pics.findIndex((p) => p.picUrl === upload),
+      );
+      await openImageSwiper({ index: start, pics, onClose: () => {}, onDownload: () => {} });
       return;
     }
     if (message.type !== "custom") return;
