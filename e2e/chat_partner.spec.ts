@@ -206,3 +206,38 @@ test("the more button's sheet blocks the partner, then offers the unblocking, an
   await other.context().close();
   await page.context().close();
 });
+
+test("a broker card opens that broker; a contact card of five rows shows four and the arrow, and a row's dialog copies it", async ({ browser, request }) => {
+  const a = await freshMember(request);
+  const b = await freshMember(request);
+  const page = await member(browser, a);
+  const c = await openChat(page, b.userId);
+  const row = (name: string, value: string, shown: string) => ({ contactTypeName: name, contactTypeValue: value, contactContent: shown, contactContentplaintext: shown, contactContentShow: shown, icon: "", icononline: "" });
+  const contact = [row("Phone", "10", "+44 20-7946 0018"), row("E-mail", "4", "desk@mailbox.example"), row("Telegram", "3", "@deskline"), row("WeChat", "5", "wx_desk"), row("Skype", "6", "desk.line")];
+  await control(request, "imInject", { from: b.userId, to: a.userId, type: "custom", event: "trader", params: { code: "1099000010", title: "Northgate Markets", largeIcon: "", score: "8.62", tags: JSON.stringify(["Regulated", "ECN", "Low spread"]), version: "1" } });
+  await control(request, "imInject", { from: b.userId, to: a.userId, type: "custom", event: "contact", params: { title: "c41012", contact: JSON.stringify(contact), version: "1" } });
+  const card = c.getByTestId("chat-share-contact");
+  await expect(card).toContainText("Hello, thank you for reaching out to us.");
+  await expect(card.getByTestId("chat-contact-row")).toHaveCount(4);
+  await expect(c.getByTestId("chat-share-trader")).toContainText("8.62");
+  await shot(page, "chat-partner-share-cards");
+  await card.getByTestId("chat-contact-arrow-down").click();
+  await expect(card.getByTestId("chat-contact-row")).toHaveCount(5);
+  await expect(card.getByTestId("chat-contact-arrow-up")).toBeVisible();
+
+  await card.getByTestId("chat-contact-row").filter({ hasText: "@deskline" }).click();
+  const dialog = page.getByTestId("im-contact-center-dialog");
+  await expect(dialog).toContainText("Telegram");
+  await expect(dialog.getByTestId("im-contact-center-content")).toHaveText("@deskline");
+  await shot(page, "chat-partner-contact-dialog");
+  await dialog.getByTestId("im-contact-center-copy").click();
+  await expect(page.locator(".kest-hud").getByText("Copied")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("@deskline");
+  await expect.poll(() => topPath(page)).toBe(chatPath);
+
+  await c.getByTestId("chat-share-trader").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  const broker = page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]').last();
+  await expect(broker.getByTestId("trader-regulatory-item").first()).toBeVisible({ timeout: 15_000 });
+  await page.context().close();
+});
