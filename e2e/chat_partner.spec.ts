@@ -241,3 +241,24 @@ test("a broker card opens that broker; a contact card of five rows shows four an
   await expect(broker.getByTestId("trader-regulatory-item").first()).toBeVisible({ timeout: 15_000 });
   await page.context().close();
 });
+
+test("the personal card's dialog names the partner and sends the own card with the message", async ({ browser, request }) => {
+  const a = await freshMember(request);
+  const b = await freshMember(request);
+  const page = await member(browser, a);
+  const c = await openChat(page, b.userId);
+  await expect(c.getByTestId("chat-title")).toContainText(b.nick);
+  // No control of the chat page offers the own card: its callers dispatch the action.
+  expect(await page.evaluate(() => window.__kestIm!.dispatchChatAction("ChatPageAction.morePersonalCardOnTap"))).toBe(true);
+  const dialog = page.getByTestId("personal-card-dialog");
+  await expect(dialog).toContainText("Send to：");
+  await expect(dialog.getByTestId("personal-card-name")).toHaveText(b.nick);
+  await expect(dialog.getByTestId("personal-card-line")).toHaveText(`「Profile」${a.nick}`);
+  await dialog.getByTestId("personal-card-message").fill("here is my card");
+  await shot(page, "chat-partner-personal-card");
+  await dialog.getByTestId("personal-card-send").click();
+  await expect(dialog).toHaveCount(0);
+  await expect(rows(c).first()).toContainText("here is my card");
+  await expect(c.getByTestId("chat-user-card")).toContainText(a.nick);
+  await page.context().close();
+});

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { businessJumpData, contactRowsOf, contactTitleOf } from "./share_bubbles";
 import { clampZoom, closesOnRelease, doubleTapTarget, slideOpacity, slideScale } from "./image_swiper";
 import { columnCount, menuOffset, rowCount } from "./popup_menu";
+import { companyLine } from "./personal_card_dialog";
 
 describe("the message menu's layout", () => {
   it.each([
@@ -80,5 +81,18 @@ describe("the share cards' data", () => {
   it("shows the reader's greeting for the three title keys and any other title as it stands", () => {
     expect(contactTitleOf("c41012")).toBe("Hello, thank you for reaching out to us.");
     expect(contactTitleOf("c9")).toBe("c9");
+  });
+});
+
+describe("the personal card's company line", () => {
+  const user = (businessCardType: number, position: string, short: string | null) => ({ businessCardType, position, enterpriseInfo: short === null ? null : { enterpriseShortName: short } });
+  it.each([
+    [user(0, "Dealer", "Northgate"), ""],
+    [user(2, "Dealer", "Northgate"), "Northgate·Dealer"],
+    [user(2, "", "Northgate"), "Northgate"],
+    [user(2, "Dealer", null), "·Dealer"],
+    [user(2, "", null), ""],
+  ])("reads %j as %j", (u, line) => {
+    expect(companyLine(u)).toBe(line);
   });
 });

@@ -3,6 +3,8 @@
 // notices and read receipts, the send pipeline for texts, pictures, notices and commands, resends,
 // and the handlers of the page's actions.
 import { runInAction } from "mobx";
+import type { Action } from "../../../../framework/component/action";
+import { openChat } from "../../../module/open_chat";
 import { KController } from "../../../../framework/component/component";
 import { copyText } from "../../../../framework/platform/clipboard";
 import { KRouter } from "../../../../framework/router/router";
@@ -27,6 +29,7 @@ import { ImClient, ImClientError, type ImConversationState, type ImMessage, type
 import { IMStorage } from "../../../util/im_storage";
 import { PermissionUtil } from "../../../util/permission_util";
 import { openImageSwiper } from "../../../widget/chat/image_swiper";
+import { PersonalCardDialog, companyLine } from "../../../widget/chat/personal_card_dialog";
 import { ExitDialog } from "../../../widget/chat/exit_dialog";
 import { ChatItemVisibilityEntity, PicSwiperItem, type ChatPageModelBase } from "./chat_page_model";
 import { base64Of, compressPicture, decodeReplaceList, messageIdOf, picOf, splitFileName, withoutLastCharacter } from "./chat_page_utils";
@@ -114,6 +117,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
       if ((p.toBottomReplace ?? "") !== "") m.toReplace = decodeReplaceList(p.toBottomReplace);
     });
     this.clockTimer = setInterval(() => this.clockTick(), 1000);
+    openChat.reducer = this.openReducer;
     m.pageScrollController.addListener(this.listListener);
     m.textController.addListener(this.textListener);
     void this._loadMessages().catch((e: unknown) => dlog(`chat history: ${errorText(e)}`));
@@ -1073,8 +1077,28 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
 
   /** Offers the own card to the partner; it needs the partner's record. */
   async morePersonalCardOnTap(): Promise<void> {
-    if (!this.model.friendDetail) throw new Error("the partner's record is not loaded");
-    // The card's dialog comes with the partner's record and relationship.
+    const m = this.model;
+    const partner = m.friendDetail;
+    if (!partner) throw new Error("the partner's record is not loaded");
+    const own = m.myUserInfo?.aggData?.user ?? null;
+    new PersonalCardDialog(
+      (text) => {
+        void (async () => {
+          const card = this.client.createMessage({
+            to: partner.userId !== "" ? partner.userId : m.objectUserId,
+            type: "custom",
+            body: {
+              event: "个人名片",
+              params: { nickname: own?.nickName ?? "", avatar: own?.avatarAddress ?? "", uid: m.myUserInfo?.userId ?? "", positionText: companyLine(own), vipIcon: own?.VipIcon2 ?? "" },
+            },
+          });
+          await this._sendMessage(card);
+          if (text !== "") await this._sendMessage(this.client.createMessage({ to: card.to, type: "txt", body: { text } }));
+        })().catch((e: unknown) => dlog(`personal card: ${errorText(e)}`));
+      },
+      partner,
+      own?.nickName,
+    ).showDialog();
   }
 
   /** A choice of the message menu. */
@@ -1162,7 +1186,10 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
     }
   }
 
+  private readonly openReducer = (action: Action<any>): unknown => this.reducer(action);
+
   override dispose(): void {
+    if (openChat.reducer === this.openReducer) openChat.reducer = undefined;
     super.dispose();
     if (this.clockTimer !== undefined) clearInterval(this.clockTimer);
     this.clockTimer = undefined;
