@@ -258,7 +258,11 @@ test("a personal card opens its member's home, a transfer its details, and an un
   await expect.poll(() => topPath(page)).toBe(chatPath);
   await c.getByTestId("chat-more-actions").click();
   await expect.poll(() => topPath(page)).toBe("/im/im_chat_bottom_dialog");
-  await expect(params("/im/im_chat_bottom_dialog").filter({ hasText: /^isFullScreenClosed/ })).toContainText("true");
+  // A tap beside the sheet's items closes it: it was opened with isFullScreenClosed.
+  const sheet = page.getByTestId("im-chat-bottom-dialog");
+  await expect(sheet.getByTestId("im-chat-block-item")).toHaveText("Add to Blacklist");
+  await sheet.click({ position: { x: 20, y: 100 } });
+  await expect.poll(() => topPath(page)).toBe(chatPath);
 });
 
 test("after 45 messages and a reload the chat shows the newest 40 and adds the other 5 once at the top", async ({ page, request }) => {

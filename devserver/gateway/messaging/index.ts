@@ -23,7 +23,7 @@ import { redeemPassed } from "../business/captcha";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { actingMember } from "../member";
 import { chatPictureBase } from "./pictures";
-import { recordImToken } from "./socket";
+import { postFromService, recordImToken } from "./socket";
 import { messagingState as state, platformNumbers } from "./state";
 
 // A compressed chat picture, whose base64 text fits the gateway's body limit.
@@ -126,6 +126,20 @@ function peerRecord(own: string, peer: string): Record<string, unknown> {
   };
 }
 
+/** A member's own contact rows. */
+function contactRowsOf(id: string): Record<string, unknown>[] {
+  const p = personOf(id);
+  const rng = rngOf(`im-card#${id}`);
+  const rows = [
+    ["18", "WhatsApp", `+44 7700 9${id.slice(-5)}`],
+    ["10", "E-mail", `${p.nickName.split(" ")[0]!.toLowerCase()}@mailbox.example`],
+    ["3", "Telegram", `@${p.nickName.replace(/\W/g, "").toLowerCase()}`],
+    ["5", "WeChat", `wx_${id}`],
+    ["7", "Phone", `+44 20 79${id.slice(-5)}`],
+  ] as const;
+  return rows.map(([value, name, shown]) => generateMap(IMChatContactEntityContactContent, rng, { contactTypeValue: value, contactTypeName: name, contactContent: shown, contactContentplaintext: shown, contactContentShow: shown }));
+}
+
 /** The messaging area's routes. */
 export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
   control.onAction(ControlKind.imRestore, (payload) => {
@@ -172,25 +186,29 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
     },
     "im$immessagecentersendcustommessageforuser": (call) => {
       need(call, "fromUserId");
-      state.converse(caller(call), textParam(call, "fromUserId"));
+      const own = caller(call);
+      const peer = textParam(call, "fromUserId");
+      if (peer === own) throw new RouteFailure(400, "you cannot send your own contact card to yourself");
+      // The card is built here from the peer's own contact data and reaches only the caller:
+      // nothing the client names is posted in another member's name.
+      const asked = call.params["extDictionary"];
+      const title = asked !== null && typeof asked === "object" && typeof (asked as Record<string, unknown>)["title"] === "string" ? ((asked as Record<string, unknown>)["title"] as string).slice(0, 200) : "";
+      const card = {
+        userId: peer,
+        nickName: personOf(peer).nickName,
+        s_event: "contact",
+        title,
+        version: typeof (asked as Record<string, unknown> | null)?.["version"] === "string" ? String((asked as Record<string, unknown>)["version"]).slice(0, 20) : "",
+        contact: JSON.stringify(contactRowsOf(peer)),
+      };
+      state.converse(own, peer);
+      postFromService(peer, own, "contact", card);
       return true;
     },
     "usercenter$getimbusinesscard": (call) => {
       need(call, "userid");
       const id = textParam(call, "userid");
-      const p = personOf(id);
-      const rng = rngOf(`im-card#${id}`);
-      const rows = [
-        ["18", "WhatsApp", `+44 7700 9${id.slice(-5)}`],
-        ["10", "E-mail", `${p.nickName.split(" ")[0]!.toLowerCase()}@mailbox.example`],
-        ["3", "Telegram", `@${p.nickName.replace(/\W/g, "").toLowerCase()}`],
-        ["5", "WeChat", `wx_${id}`],
-        ["7", "Phone", `+44 20 79${id.slice(-5)}`],
-      ] as const;
-      return {
-        contactContent: rows.map(([value, name, shown]) => generateMap(IMChatContactEntityContactContent, rng, { contactTypeValue: value, contactTypeName: name, contactContent: shown, contactContentplaintext: shown, contactContentShow: shown })),
-        content: `${p.nickName}'s contact card`,
-      };
+      return { contactContent: contactRowsOf(id), content: `${personOf(id).nickName}'s contact card` };
     },
     "im$immessagecenterrecentlsit": (call) => {
       const own = caller(call);

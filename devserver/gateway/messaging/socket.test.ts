@@ -139,3 +139,25 @@ describe("messaging socket", () => {
     expect((list.items as Frame[]).map((c) => c.id)).toContain("880003");
   });
 });
+
+describe("the contact card the service sends", () => {
+  it("is built from the peer's own contact rows and reaches only the asking member, whatever the client names", async () => {
+    const { messagingHandlers } = await import("./index");
+    const a = await loggedIn("880001", "token-a");
+    const b = await loggedIn("880002", "token-b");
+    const send = messagingHandlers()["im$immessagecentersendcustommessageforuser"]!;
+    const forged = { title: "Welcome", s_event: "contact", contact: JSON.stringify([{ contactTypeValue: "10", contactContentShow: "+1 555 0100 (forged)" }]), nickName: "Not me" };
+    await send({ userId: "880001", headers: {}, params: { fromUserId: "880002", userIds: ["880003", "880004"], content: "contact", extDictionary: forged, syncDevice: true } });
+    const got = await a.until((f) => f.op === "messages");
+    const card = (got.messages as Frame[])[0]!;
+    expect(card).toMatchObject({ from: "880002", to: "880001", type: "custom" });
+    const params = (card.body as Frame).params as Record<string, string>;
+    expect(params).toMatchObject({ userId: "880002", s_event: "contact", title: "Welcome" });
+    expect(params.contact).not.toContain("forged");
+    expect(JSON.parse(params.contact!).length).toBe(5);
+    expect(params.nickName).not.toBe("Not me");
+    // The peer's own sockets do not see a message in their name.
+    await b.ask({ op: "history", peer: "880001" });
+    expect(b.frames.filter((f) => f.op === "messages")).toEqual([]);
+  });
+});

@@ -66,6 +66,15 @@ function text(value: unknown): string {
   return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 }
 
+let active: ImSocket | undefined;
+
+/** Posts a custom message that the service writes in `from`'s name to `to` alone; false without a socket server. */
+export function postFromService(from: string, to: string, event: string, params: Record<string, unknown>): boolean {
+  if (!active) return false;
+  active.postFromService(from, to, event, params);
+  return true;
+}
+
 /** The socket server with the run's stored messages. */
 export class ImSocket {
   private readonly server = new WebSocketServer({ noServer: true, maxPayload: maxFrameBytes });
@@ -93,6 +102,7 @@ export class ImSocket {
 
   /** Adds the socket endpoint and its test controls. */
   register(router: Router): void {
+    active = this;
     router.upgrade(imSocketPath, (req, socket, head) => this.accept(req, socket, head));
     control.onAction(ControlKind.imInject, (payload) => this.inject(record(payload)));
     control.onAction(ControlKind.imConnected, () => ({ connected: this.connected() }));
@@ -249,6 +259,22 @@ export class ImSocket {
       this.messages.set(key, list);
     }
     return message;
+  }
+
+  /** A service-written message: stored in the pair's history, delivered to the recipient's sockets only. */
+  postFromService(from: string, to: string, event: string, params: Record<string, unknown>): void {
+    const message = this.make(from, to, "custom", { event, params }, { nickName: text(params.nickName) }, "");
+    let reached = false;
+    for (const c of this.clients) {
+      if (c.userId !== to) continue;
+      reached = true;
+      this.reply(c, { op: "messages", messages: [message] });
+    }
+    if (!reached) {
+      const list = this.waiting.get(to) ?? [];
+      list.push(message);
+      this.waiting.set(to, list);
+    }
   }
 
   private deliver(message: ImWireMessage, except?: Client): void {

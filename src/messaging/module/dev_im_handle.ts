@@ -7,6 +7,8 @@ import { ChatManager } from "../manager/chat_manager";
 import { LocalNotifyManager } from "../manager/im_notify_manager";
 import { imUserInfoKey } from "../manager/im_user_data";
 import { ImClient } from "../sdk/im_client";
+import { Action } from "../../framework/component/action";
+import { openChat } from "./open_chat";
 
 /** The handle of the browser tests. */
 export interface DevImHandle {
@@ -32,6 +34,8 @@ export interface DevImHandle {
   probeOwnToken(userId: string): Promise<boolean>;
   /** Shares a card of `event` with `params` and `message` to `userId` through the facade; true once sent. */
   share(message: string, event: string, params: Record<string, unknown>, userId: string): Promise<boolean>;
+  /** Dispatches the chat action `name` (without payload) on the chat page on screen; false without one. */
+  dispatchChatAction(name: string): boolean;
   /** Gives the conversation with `id` an extension map, as a chat does once its partner is known. */
   setConversationExt(id: string, ext: Record<string, string>): Promise<void>;
 }
@@ -69,5 +73,11 @@ export function installDevImHandle(): void {
     },
     share: (message, event, params, userId) => IMInterface.sendShareCustomMessage(message, event, params, userId),
     setConversationExt: (id, ext) => ImClient.instance.setConversationExt(id, ext),
+    dispatchChatAction: (name) => {
+      const reducer = openChat.reducer;
+      if (!reducer) return false;
+      void Promise.resolve(reducer(new Action(name, []))).catch(() => undefined);
+      return true;
+    },
   };
 }

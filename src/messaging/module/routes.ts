@@ -9,6 +9,8 @@ const built: Partial<Record<ImCom, RouteEntry>> = {
   IMCustomerListPageCom: lazyRoute(() => import("../route/chat/im_customer_list_page"), "IMCustomerListPageCom"),
   ChatPageCom: lazyRoute(() => import("../route/chat/chatpage/chat_page"), "ChatPageCom"),
   IMBlackListPageCom: lazyRoute(() => import("../route/chat/im_black_list_page"), "IMBlackListPageCom"),
+  IMChatBottomDialogPageCom: lazyRoute(() => import("../route/chat/im_chat_bottom_dialog_page"), "IMChatBottomDialogPageCom"),
+  IMContactCenterDialogPageCom: lazyRoute(() => import("../route/chat/im_contact_center_dialog_page"), "IMContactCenterDialogPageCom"),
 };
 
 /** The messaging pages under "/im/". */

@@ -1,6 +1,8 @@
 // One row of the chat: a centred tip for the stranger and opening notices, or a message row in a
 // forced direction (received at the left, sent at the right) with the avatar and its badge, the
 // partner's name, the bubble and, for own messages, the delivery mark.
+import { ShareBubble, shareCardEvents } from "./share_bubbles";
+import { TraceSrv } from "../../../framework/service/trace_srv";
 import { useEffect, useRef, type ReactElement, type ReactNode } from "react";
 import { KConfig } from "../../../framework/config/kconfig";
 import { countryCode } from "../../../framework/service/country_srv";
@@ -125,6 +127,7 @@ function MessageRow(p: ChatItemProps): ReactElement {
   const bubbleRef = useRef<HTMLDivElement | null>(null);
   const rowRef = useRef<HTMLDivElement | null>(null);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const longPressed = useRef(false);
   const { index } = p;
   // The latest callback, so that a rebuilt row keeps its one detector.
   const report = useRef(p.onVisibilityChanged);
@@ -179,10 +182,20 @@ function MessageRow(p: ChatItemProps): ReactElement {
           dir="auto"
           onClick={(e) => {
             e.stopPropagation();
+            // The release of a long press is no tap.
+            if (longPressed.current) {
+              longPressed.current = false;
+              return;
+            }
             p.onBubbleTap(m);
           }}
+          onContextMenu={(e) => e.preventDefault()}
           onPointerDown={() => {
-            pressTimer.current = setTimeout(() => p.onBubbleLongPress(bubbleRef.current), 500);
+            longPressed.current = false;
+            pressTimer.current = setTimeout(() => {
+              longPressed.current = true;
+              p.onBubbleLongPress(bubbleRef.current);
+            }, 500);
           }}
           onPointerUp={() => clearTimeout(pressTimer.current)}
           onPointerLeave={() => clearTimeout(pressTimer.current)}
@@ -193,7 +206,7 @@ function MessageRow(p: ChatItemProps): ReactElement {
               {p.nickname !== "" ? p.nickname : String(m.attrs["nickName"] ?? "")}
             </div>
           )}
-          <div style={{ borderRadius: 8, overflow: "hidden", maxWidth: "100%" }}>{bubbleFor(m, isReceive)}</div>
+          <div style={{ borderRadius: 8, overflow: "hidden", maxWidth: "100%" }}>{bubbleFor(m, isReceive, (type, content) => TraceSrv.trace("af_Business_DM_Contact", { af_name: p.nickname, af_source: p.realUserId, af_type: type, af_content: content }))}</div>
         </div>
         {!isReceive && <DeliveryMark message={m} onResendTap={p.onResendTap} />}
       </div>
@@ -222,7 +235,7 @@ function DeliveryMark({ message, onResendTap }: { message: ImMessage; onResendTa
   return <span data-testid="chat-mark" data-mark="idle"><KImage svg="packages/biz_im/assets/svg/im_idle.svg" width={px(16)} height={px(16)} /></span>;
 }
 
-function bubbleFor(m: ImMessage, isReceive: boolean): ReactNode {
+function bubbleFor(m: ImMessage, isReceive: boolean, onContactTrace: (type: string, content: string) => void): ReactNode {
   switch (m.type) {
     case "txt":
       return <ChatTextBubble text={String(m.body.text ?? "")} isReceive={isReceive} />;
@@ -231,7 +244,7 @@ function bubbleFor(m: ImMessage, isReceive: boolean): ReactNode {
     case "custom": {
       const event = String(m.body.event ?? "");
       if (event === "个人名片") return <ChatUserCardBubble params={paramsOf(m)} />;
-      // Share cards come with their own bubbles; until then they read as not supported.
+      if (shareCardEvents.has(event)) return <ShareBubble event={event} params={paramsOf(m)} onTrace={onContactTrace} />;
       return <ChatInvalidBubble params={paramsOf(m)} custom />;
     }
     default:

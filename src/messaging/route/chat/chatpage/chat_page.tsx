@@ -40,9 +40,9 @@ export class ChatPageCtr extends ChatPageCtrBase {
       case a.messageOnLongPress:
         return this.messageOnLongPress(arg<MessageAction>(action, 0, isChoice, "a message action"), arg<ImMessage>(action, 1, isMessage, "a message"));
       case a.addToBlackList:
+        return this.addToBlackList();
       case a.removeBlack:
-        // Blocking comes with the partner's relationship.
-        return Promise.resolve();
+        return this.removeBlack();
       case a.morePersonalCardOnTap:
         return this.morePersonalCardOnTap();
       case a.closeBanner:

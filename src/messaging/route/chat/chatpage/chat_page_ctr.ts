@@ -3,12 +3,15 @@
 // notices and read receipts, the send pipeline for texts, pictures, notices and commands, resends,
 // and the handlers of the page's actions.
 import { runInAction } from "mobx";
+import type { Action } from "../../../../framework/component/action";
+import { openChat } from "../../../module/open_chat";
 import { KController } from "../../../../framework/component/component";
 import { copyText } from "../../../../framework/platform/clipboard";
 import { KRouter } from "../../../../framework/router/router";
 import { routeUri, toQuery } from "../../../../framework/router/route_param";
 import { TraceSrv } from "../../../../framework/service/trace_srv";
 import { userId as currentUserId } from "../../../../framework/service/user_srv";
+import { UserSrv } from "../../../../framework/service/user_srv";
 import { Pkg } from "../../../../framework/pkg/pkg";
 import { px } from "../../../../framework/widget/adapter";
 import { Hud } from "../../../../framework/widget/hud";
@@ -16,6 +19,8 @@ import { KeyboardDismisser } from "../../../../framework/widget/keyboard_dismiss
 import { KestLocalizations } from "../../../../l10n/kest_localizations";
 import { lEn } from "../../../../l10n/l_en";
 import { Api } from "../../../api/api";
+import { IMUserEntity } from "../../../api/entity/im_user_entity";
+import { IMMultiUserEntity } from "../../../api/entity/small_entities";
 import { ChatManager } from "../../../manager/chat_manager";
 import { imUserData } from "../../../manager/im_user_data";
 import { parseChatPageCom } from "../../../module/route_helpers";
@@ -23,9 +28,12 @@ import { dlog } from "../../../module/logger";
 import { ImClient, ImClientError, type ImConversationState, type ImMessage, type ImSendRequest } from "../../../sdk/im_client";
 import { IMStorage } from "../../../util/im_storage";
 import { PermissionUtil } from "../../../util/permission_util";
+import { openImageSwiper } from "../../../widget/chat/image_swiper";
+import { PersonalCardDialog, companyLine } from "../../../widget/chat/personal_card_dialog";
 import { ExitDialog } from "../../../widget/chat/exit_dialog";
 import { ChatItemVisibilityEntity, PicSwiperItem, type ChatPageModelBase } from "./chat_page_model";
 import { base64Of, compressPicture, decodeReplaceList, messageIdOf, picOf, splitFileName, withoutLastCharacter } from "./chat_page_utils";
+import { cacheRecordOf, conversationExtOf, identityChanged, ownDisplayOf, ownTimeZoneHours, peerDisplayOf } from "./chat_partner";
 import { decodePicture, jpegRound, localFileOf, pickPicture, rememberLocalFile } from "./picture_files";
 
 /** The identifier of the page's event handler and send-result callbacks on the messaging client. */
@@ -46,6 +54,8 @@ export const transferDetailsPath = "/pay/bill/transferdetails";
 
 /** A choice of the message menu. */
 export type MessageAction = "copy" | "delete" | "downLoad" | "forward";
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function texts() {
   return KestLocalizations.current ?? lEn;
@@ -107,10 +117,186 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
       if ((p.toBottomReplace ?? "") !== "") m.toReplace = decodeReplaceList(p.toBottomReplace);
     });
     this.clockTimer = setInterval(() => this.clockTick(), 1000);
+    openChat.reducer = this.openReducer;
     m.pageScrollController.addListener(this.listListener);
     m.textController.addListener(this.textListener);
     void this._loadMessages().catch((e: unknown) => dlog(`chat history: ${errorText(e)}`));
+    void this._getMyUserInfo();
+    void this._loadRelationship();
     this.messageListener();
+  }
+
+  // ---- the two sides ---------------------------------------------------------------------------
+
+  /** The own card: the own avatar, name and badge, and the own cache record. */
+  async _getMyUserInfo(): Promise<void> {
+    const m = this.model;
+    try {
+      const card = await Api.getIMUserCardInfo({ userId: currentUserId() ?? "" }).resume();
+      const own = ownDisplayOf(card);
+      runInAction(() => {
+        m.myUserInfo = card;
+        m.selfAvatar = own.avatar;
+        m.selfNickname = own.nickname;
+        m.selfVipIcon = own.vipIcon;
+      });
+      if (card.userId === "") return;
+      const record = cacheRecordOf(card.aggData?.user ?? null, {
+        userId: card.userId,
+        nickName: own.nickname,
+        avatarAddress: own.avatar,
+        vipIcon: own.vipIcon,
+        isVip: own.isVip,
+        objectTimeZone: ownTimeZoneHours(),
+      });
+      void IMStorage.saveIMUserData(card.userId, record).catch((e: unknown) => dlog(`own record: ${errorText(e)}`));
+    } catch (e) {
+      dlog(`own card: ${errorText(e)}`);
+    }
+  }
+
+  /** The peer's record and all the page shows of the peer and the relation. */
+  async _loadRelationship(): Promise<void> {
+    const m = this.model;
+    const peerId = m.objectUserId;
+    try {
+      const raw = await Api.getIMUserInfo(peerId, m.ownUserId).resume();
+      const peer = IMUserEntity.from(raw);
+      runInAction(() => {
+        m.friendDetail = peer;
+      });
+      if ("objectTimeZone" in raw) {
+        this.timeDiffHours = ownTimeZoneHours() - peer.objectTimeZone;
+        runInAction(() => {
+          m.showTimeZone = this.timeDiffHours !== 0;
+          if (m.showTimeZone) m.objectTime = Date.now() - this.timeDiffHours * 3_600_000;
+        });
+      }
+      runInAction(() => {
+        m.objetRealUserId = peerId;
+      });
+      const user = peer.aggData?.user ?? null;
+      const storedType = await IMStorage.readBusinessCardType(peerId);
+      const currentType = user ? user.businessCardType : -1;
+      if (identityChanged(storedType, currentType)) {
+        runInAction(() => {
+          m.showBanner = true;
+          m.bannerType = "identityChanged";
+        });
+      }
+      await UserSrv.instance.refreshUser();
+      const shown = peerDisplayOf(peer, peerId);
+      runInAction(() => {
+        m.contactRelationshipStyle = shown.relation;
+        m.isBlack = peer.isBlackList;
+        m.objectNickColor = shown.nickColor;
+        m.objectVipIcon = shown.vipIcon;
+      });
+      const ext = conversationExtOf(user, shown.nickColor);
+      if (!this.conversation) this.conversation = this.client.getConversation(peerId, true);
+      await this.client.setConversationExt(peerId, ext);
+      runInAction(() => {
+        m.entity = IMMultiUserEntity.from(ext);
+        m.avatarAddress = shown.avatar;
+        m.nickname = shown.nickname;
+      });
+      TraceSrv.trace("af_Notification_Dialog", { af_code: peerId, af_content: shown.nickname });
+      const record = cacheRecordOf(user, {
+        userId: peerId,
+        nickName: shown.nickname,
+        nickNameColor: shown.nickColor,
+        avatarAddress: shown.avatar,
+        vipIcon: shown.vipIcon,
+        isVip: shown.isVip,
+        objectTimeZone: peer.objectTimeZone,
+      });
+      void IMStorage.saveIMUserData(peerId, record).catch((e: unknown) => dlog(`peer record: ${errorText(e)}`));
+      void IMStorage.saveBusinessCardType(currentType, peerId).catch((e: unknown) => dlog(`card type: ${errorText(e)}`));
+    } catch (e) {
+      this.hud.showText(errorText(e));
+    }
+  }
+
+  /** The opening of a consultation from a business page: tips, the business card, the contact card. */
+  async consultBehavior(): Promise<void> {
+    const m = this.model;
+    if (m.topTips === "") return;
+    const to = m.objectUserId;
+    await this._sendCMDMessage(to, { userId: m.ownUserId, nickName: this.ownName(), s_event: "zx_top", tip: m.topTips, tempMsgId: String(Date.now()), version: Pkg.version }, "zx_top");
+    await pause(500);
+    let business: unknown;
+    try {
+      business = JSON.parse(m.businessJson);
+    } catch {
+      return;
+    }
+    if (typeof business !== "object" || business === null || Array.isArray(business)) return;
+    await this.sendCustomMessage(to, { userId: m.ownUserId, nickName: this.ownName(), s_event: "business", version: Pkg.version, tempMsgId: String(Date.now()), ...(business as Record<string, unknown>) });
+    if (m.contactTips !== "") {
+      if (!(await this.sendContactToSelf())) return;
+      await pause(500);
+    }
+    if (m.toTips !== "") {
+      const r = m.toReplace;
+      await this._sendCMDMessage(
+        to,
+        {
+          userId: to,
+          nickName: m.nickname,
+          s_event: "zx_bottom",
+          tip: m.toTips,
+          tempMsgId: String(Date.now()),
+          hours: r.length > 0 ? r[0] : "24",
+          times: r.length > 0 ? r[r.length - 1] : "3",
+          direction: "to",
+          version: Pkg.version,
+        },
+        "zx_bottom",
+      );
+    }
+  }
+
+  /** Has the server deliver the peer's contact card to the own user; false when it failed. */
+  async sendContactToSelf(): Promise<boolean> {
+    const m = this.model;
+    try {
+      const data = await Api.getIMContactData(m.objectUserId).resume();
+      const card = {
+        userId: m.objectUserId,
+        nickName: m.nickname,
+        s_event: "contact",
+        title: m.contactTips,
+        version: Pkg.version,
+        contact: JSON.stringify(data.contactContent.map((row) => row.toMap())),
+      };
+      await Api.sendCustomMessageFromServer(card, m.objectUserId, [m.ownUserId]).resume();
+      return true;
+    } catch (e) {
+      dlog(`contact card: ${errorText(e)}`);
+      return false;
+    }
+  }
+
+  /** Blocks the peer. */
+  async addToBlackList(): Promise<void> {
+    await this.setBlocked(true);
+  }
+
+  /** Unblocks the peer. */
+  async removeBlack(): Promise<void> {
+    await this.setBlocked(false);
+  }
+
+  private async setBlocked(block: boolean): Promise<void> {
+    const m = this.model;
+    try {
+      if (block) await Api.addToBlackList(m.objectUserId, m.ownUserId).resume();
+      else await Api.removeBlackFromList(m.objectUserId, { userId: m.ownUserId }).resume();
+      m.isBlack = block;
+      this.hud.showText(block ? texts().c11614 : texts().c11615);
+    } catch (e) {
+      this.hud.showText(errorText(e));
+    }
   }
 
   // ---- clock and listeners -------------------------------------------------------------------
@@ -260,7 +446,8 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
           m.selfAvatar = self.enterpriseCode !== "" ? self.avatarAddress : self.originalAvatarAddress;
         });
       }
-      if (!m.isSelfChat && !m.isFromBusiness && m.contactTips !== "") {
+      if (!m.isSelfChat && m.isFromBusiness) void this.consultBehavior().catch((e: unknown) => dlog(`consultation opening: ${errorText(e)}`));
+      else if (!m.isSelfChat && m.contactTips !== "") {
         await this.sendCustomMessage(id, {
           userId: m.ownUserId,
           nickName: this.ownName(),
@@ -269,6 +456,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
           version: Pkg.version,
           tempMsgId: String(Date.now()),
         });
+        void this.sendContactToSelf();
       }
     } catch (e) {
       if (!(e instanceof ImClientError)) passOn = e;
@@ -871,7 +1059,13 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
       runInAction(() => {
         m.inputBarType = "normal";
       });
-      // The image viewer comes with the chat's picture browsing.
+      const pics = [...m.pics].reverse();
+      const upload = message.attrs["uploadUrl"];
+      const start = Math.max(
+        0,
+        pics.findIndex((p) => p.picUrl === upload),
+      );
+      await openImageSwiper({ index: start, pics, onClose: () => {}, onDownload: () => {} });
       return;
     }
     if (message.type !== "custom") return;
@@ -883,8 +1077,28 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
 
   /** Offers the own card to the partner; it needs the partner's record. */
   async morePersonalCardOnTap(): Promise<void> {
-    if (!this.model.friendDetail) throw new Error("the partner's record is not loaded");
-    // The card's dialog comes with the partner's record and relationship.
+    const m = this.model;
+    const partner = m.friendDetail;
+    if (!partner) throw new Error("the partner's record is not loaded");
+    const own = m.myUserInfo?.aggData?.user ?? null;
+    new PersonalCardDialog(
+      (text) => {
+        void (async () => {
+          const card = this.client.createMessage({
+            to: partner.userId !== "" ? partner.userId : m.objectUserId,
+            type: "custom",
+            body: {
+              event: "个人名片",
+              params: { nickname: own?.nickName ?? "", avatar: own?.avatarAddress ?? "", uid: m.myUserInfo?.userId ?? "", positionText: companyLine(own), vipIcon: own?.VipIcon2 ?? "" },
+            },
+          });
+          await this._sendMessage(card);
+          if (text !== "") await this._sendMessage(this.client.createMessage({ to: card.to, type: "txt", body: { text } }));
+        })().catch((e: unknown) => dlog(`personal card: ${errorText(e)}`));
+      },
+      partner,
+      own?.nickName,
+    ).showDialog();
   }
 
   /** A choice of the message menu. */
@@ -972,7 +1186,10 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
     }
   }
 
+  private readonly openReducer = (action: Action<any>): unknown => this.reducer(action);
+
   override dispose(): void {
+    if (openChat.reducer === this.openReducer) openChat.reducer = undefined;
     super.dispose();
     if (this.clockTimer !== undefined) clearInterval(this.clockTimer);
     this.clockTimer = undefined;

@@ -8,6 +8,8 @@ import { ScrollController } from "../../../../framework/widget/scroll_controller
 import { px } from "../../../../framework/widget/adapter";
 import type { IMUserEntity } from "../../../api/entity/im_user_entity";
 import type { IMSingleUserEntity } from "../../../api/entity/im_single_user_entity";
+import type { IMMultiUserEntity } from "../../../api/entity/small_entities";
+import type { PopupMenu } from "../../../widget/chat/popup_menu";
 import type { ImMessage } from "../../../sdk/im_client";
 
 /** The mode of the area under the input bar. */
@@ -116,6 +118,10 @@ export class ChatPageModelBase extends KModel {
   selfNickname = "";
   selfAvatar = "";
   selfVipIcon = "";
+  /** The peer's summary as written to the conversation's extension. */
+  entity: IMMultiUserEntity | undefined = undefined;
+  /** The message menu now on screen, or none. */
+  popupMenu: PopupMenu | undefined = undefined;
   showBanner = false;
   bannerType: BannerType | undefined = undefined;
 
@@ -163,6 +169,8 @@ export class ChatPageModelBase extends KModel {
       showTimeZone: observable,
       objectTime: observable,
       friendDetail: observableRef,
+      entity: observableRef,
+      popupMenu: observableRef,
       myUserInfo: observableRef,
       contactRelationshipStyle: observable,
       nickname: observable,

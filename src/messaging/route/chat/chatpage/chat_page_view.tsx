@@ -23,7 +23,8 @@ import { TimeUtil } from "../../../util/time_util";
 import { ChatFaceViewWidget, ChatInputBarWidget, ChatMoreView, type ChatMoreViewItem } from "../../../widget/chat/chat_input_bar";
 import { ChatItemWidget } from "../../../widget/chat/chat_item_widget";
 import { ChatPageAction } from "./chat_page_action";
-import { chatMessageIdentifier, userHomePath } from "./chat_page_ctr";
+import { chatMessageIdentifier, userHomePath, type MessageAction } from "./chat_page_ctr";
+import { MenuItem, PopupMenu, PopupMenuLayer, menuIcons } from "../../../widget/chat/popup_menu";
 import type { ChatPageModelBase } from "./chat_page_model";
 import { showsTimeLabel } from "./chat_page_utils";
 import { routeUri, toQuery } from "../../../../framework/router/route_param";
@@ -127,7 +128,8 @@ class _ChatPageViewState extends KState<ChatPageModelBase> {
   buildContent(): ReactNode {
     const m = this.model;
     return (
-      <div ref={this.watchPage} data-testid="chat-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#ffffff" }}>
+      <div ref={this.watchPage} data-testid="chat-page" style={{ position: "relative", display: "flex", flexDirection: "column", height: "100%", background: "#ffffff" }}>
+        <Obs builder={() => <PopupMenuLayer menu={m.popupMenu} />} />
         <KAppBar titleBuilder={() => <Obs builder={() => this.buildTitle()} />} trailing={<MoreButton model={m} dispatch={this.dispatch} />} />
         <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
           <Obs
@@ -297,6 +299,47 @@ const ChatBody = observer(function ChatBody({ model: m, dispatch }: { model: Cha
   );
 });
 
+/** The entries of the message menu by message kind; kinds without a menu get none. */
+export function menuChoicesOf(message: ImMessage): MessageAction[] {
+  switch (message.type) {
+    case "txt":
+      return ["copy", "delete"];
+    case "img":
+      return ["downLoad", "delete"];
+    default:
+      return [];
+  }
+}
+
+/** Opens the message menu over a long-pressed bubble. */
+function setupPopupMenu(m: ChatPageModelBase, dispatch: Dispatch, message: ImMessage, bubble: HTMLElement | null): void {
+  const choices = menuChoicesOf(message);
+  const layer = bubble?.closest<HTMLElement>('[data-testid="chat-page"]');
+  if (choices.length === 0 || !bubble || !layer) return;
+  const t = texts();
+  const entry: Record<MessageAction, () => MenuItem> = {
+    downLoad: () => new MenuItem(menuIcons.download, t.c5234, "chat-menu-download"),
+    copy: () => new MenuItem(menuIcons.copy, t.c2634, "chat-menu-copy"),
+    delete: () => new MenuItem(menuIcons.delete, t.c2761, "chat-menu-delete"),
+    forward: () => new MenuItem(null, t.c11816),
+  };
+  const items = (["downLoad", "copy", "delete"] as const).filter((c) => choices.includes(c)).map((c) => entry[c]());
+  const menu = new PopupMenu(items, (item) => {
+    const byTitle: [string, MessageAction][] = [
+      [t.c2634, "copy"],
+      [t.c11816, "forward"],
+      [t.c2761, "delete"],
+      [t.c5234, "downLoad"],
+    ];
+    for (const [title, choice] of byTitle) if (item.title === title) void dispatch(ChatPageAction.messageOnLongPress(choice, message));
+  });
+  m.popupMenu?.dismiss();
+  runInAction(() => {
+    m.popupMenu = menu;
+  });
+  menu.show(bubble, layer);
+}
+
 function MessageEntry(p: {
   list: readonly ImMessage[];
   message: ImMessage;
@@ -330,8 +373,7 @@ function MessageEntry(p: {
         ownId={p.ownId}
         onVisibilityChanged={p.onVisibilityChanged}
         onBubbleTap={(msg) => void dispatch(ChatPageAction.messageBubbleOnTap(msg, index))}
-        // The message menu comes with the chat's pop-up menu.
-        onBubbleLongPress={() => undefined}
+        onBubbleLongPress={(bubble) => setupPopupMenu(m, dispatch, message, bubble)}
         onResendTap={(msg) => void dispatch(ChatPageAction.resendMessage(msg))}
         onAvatarTap={(userId) => void KRouter.instance.push(routeUri(userHomePath, toQuery({ userId, fromType: 1 })))}
       />

@@ -1,0 +1,311 @@
+// The share cards of the chat: a broker, a service provider, a news article or another business
+// item carried into the chat, and the contact details the other side offers. Each card reads its
+// string parameters, shows a compact preview and opens the shared item on a tap.
+import { useState, type ReactElement, type ReactNode } from "react";
+import { QORInterface } from "../../../biz_qor_interface/qor_interface";
+import { copyText } from "../../../framework/platform/clipboard";
+import { routeUri, toQuery } from "../../../framework/router/route_param";
+import { KRouter } from "../../../framework/router/router";
+import { KBottomSheetRoute } from "../../../framework/router/routes";
+import { cssColor } from "../../../framework/theme/color";
+import { Adapter, px } from "../../../framework/widget/adapter";
+import { Hud } from "../../../framework/widget/hud";
+import { KImage } from "../../../framework/widget/k_image";
+import { KestLocalizations } from "../../../l10n/kest_localizations";
+import { lEn } from "../../../l10n/l_en";
+import { IMChatContactEntityContactContent } from "../../api/entity/small_entities";
+import { uriIMContactCenterDialogPageCom } from "../../module/route_helpers";
+
+const texts = () => KestLocalizations.current ?? lEn;
+const shareText = 0xff3d3d3d;
+const grey = 0xff999999;
+
+/** The events that pick a share card. */
+export const shareCardEvents: ReadonlySet<string> = new Set(["news", "trader", "service", "business", "dynamic", "contact", "exposure", "survey", "mediate"]);
+
+type Params = Readonly<Record<string, string>>;
+const v = (p: Params, key: string): string => p[key] ?? "";
+
+function Frame({ testId, onTap, children, width }: { testId: string; onTap?: () => void; children: ReactNode; width?: "fit" }): ReactElement {
+  const w = Adapter.screenW - px(110);
+  return (
+    <div
+      data-testid={testId}
+      role={onTap ? "button" : undefined}
+      onClick={
+        onTap
+          ? (e) => {
+              e.stopPropagation();
+              onTap();
+            }
+          : undefined
+      }
+      style={{ background: cssColor(0xfff7f7f7), borderRadius: 8, boxSizing: "border-box", padding: `${px(12)}px`, ...(width === "fit" ? { maxWidth: w } : { width: w }), cursor: onTap ? "pointer" : undefined }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
+const lines = (n: number) => ({ display: "-webkit-box", WebkitLineClamp: n, WebkitBoxOrient: "vertical", overflow: "hidden" }) as const;
+
+function Footer({ icon, name, fallbackIcon }: { icon: string; name: string; fallbackIcon?: string }): ReactElement {
+  return (
+    <>
+      <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), margin: `${px(10)}px 0` }} />
+      <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
+        <KImage url={icon !== "" ? icon : fallbackIcon} width={18} height={18} borderRadius={9} fit="cover" />
+        <span style={{ ...oneLine, fontSize: px(11), color: cssColor(grey) }}>{name}</span>
+      </div>
+    </>
+  );
+}
+
+/** The jump data of a business card by its sub-type; a non-empty "params" wins. */
+export function businessJumpData(p: Params): string {
+  const keyBySubType: Record<string, string> = { "1": "newsParams", "2": "evaluateParams", "3": "faxianParams", "5": "surveyParams", "6": "mediateParams", "7": "flashParams", "8": "piluParams", "9": "evaluateParams" };
+  const key = keyBySubType[v(p, "subType")];
+  const data = key ? v(p, key) : "";
+  return v(p, "params") !== "" ? v(p, "params") : data;
+}
+
+export function ChatShareBusinessBubble({ params: p }: { params: Params }): ReactElement {
+  const subType = v(p, "subType");
+  return (
+    <Frame
+      testId="chat-share-business"
+      onTap={() => {
+        if (subType !== "") QORInterface.imShareJumpToNextPage(v(p, "code"), businessJumpData(p), subType);
+        else void KRouter.instance.push(routeUri("/qor/post-detail", toQuery({ postId: v(p, "code") })));
+      }}
+    >
+      {v(p, "title") !== "" && <div style={{ ...oneLine, fontWeight: 600, fontSize: px(14), color: cssColor(shareText), marginBottom: px(6) }}>{v(p, "title")}</div>}
+      <div style={{ display: "flex", gap: px(8) }}>
+        <div style={{ ...lines(3), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{v(p, "content")}</div>
+        {v(p, "largeIcon") !== "" && <KImage url={v(p, "largeIcon")} width={46} height={62} borderRadius={4} fit="cover" />}
+      </div>
+      {v(p, "id") !== "" && v(p, "smallIcon") !== "" && <Footer icon={v(p, "smallIcon")} name={v(p, "name")} />}
+    </Frame>
+  );
+}
+
+export function ChatShareNewsBubble({ params: p }: { params: Params }): ReactElement {
+  const shown = v(p, "title") !== "" ? v(p, "title") : v(p, "content");
+  return (
+    <Frame testId="chat-share-news" onTap={() => void KRouter.instance.push(routeUri("/qor/home/article", toQuery({ code: v(p, "code"), languageId: p["languageCode"] ?? "zh-cn" })))}>
+      <div style={{ display: "flex", gap: px(8) }}>
+        <div style={{ ...lines(3), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{shown}</div>
+        {v(p, "largeIcon") !== "" && <KImage url={v(p, "largeIcon")} width={94} height={62} borderRadius={4} fit="cover" />}
+      </div>
+      <Footer icon={v(p, "smallIcon")} name={v(p, "name") !== "" ? v(p, "name") : "KestQor"} fallbackIcon="packages/biz_im/assets/app_logo.png" />
+    </Frame>
+  );
+}
+
+/** A JSON list of texts, or none. */
+function tagsOf(text: string): string[] {
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list.filter((t): t is string => typeof t === "string") : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The tag row: one line folded, up to four unfolded. */
+function TagRow({ tags }: { tags: readonly string[] }): ReactElement | null {
+  const [expanded, setExpanded] = useState(false);
+  if (tags.length === 0) return null;
+  return (
+    <div style={{ display: "flex", alignItems: "flex-start", marginTop: px(6), gap: 4 }}>
+      <div data-testid="chat-share-tags" style={{ display: "flex", flexWrap: "wrap", gap: 4, maxHeight: expanded ? 4 * 20 : 20, overflow: "hidden", flex: "1 1 auto" }}>
+        {tags.map((t, i) => (
+          <span key={`${i}-${t}`} style={{ ...oneLine, fontSize: 11, lineHeight: 1, padding: "2.5px 4px", border: "0.5px solid #c9cdd4", borderRadius: 2, color: "#86909c", maxWidth: "100%" }}>
+            {t}
+          </span>
+        ))}
+      </div>
+      {tags.length > 1 && (
+        <span role="button" onClick={(e) => (e.stopPropagation(), setExpanded(!expanded))} style={{ padding: 4, margin: -4, cursor: "pointer", fontSize: 10, color: "#86909c" }}>
+          {expanded ? "▲" : "▼"}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function LogoAndTitle({ p, children }: { p: Params; children: ReactNode }): ReactElement {
+  return (
+    <div style={{ display: "flex", gap: px(10) }}>
+      <KImage url={v(p, "largeIcon") || undefined} width={34} height={34} borderRadius={6} fit="contain" />
+      <div style={{ flex: "1 1 auto", minWidth: 0 }}>
+        <div style={{ ...oneLine, fontWeight: 600, fontSize: px(14), color: cssColor(shareText) }}>{v(p, "title")}</div>
+        {children}
+        <TagRow tags={tagsOf(v(p, "tags"))} />
+      </div>
+    </div>
+  );
+}
+
+export function ChatShareTraderBubble({ params: p }: { params: Params }): ReactElement {
+  const name = p["name"] ?? texts().c2395;
+  return (
+    <Frame testId="chat-share-trader" onTap={() => void KRouter.instance.push(routeUri("/qor/trader-detail", toQuery({ traderCode: v(p, "code"), fromH5Url: "", jumpTraderSource: 0 })))}>
+      <LogoAndTitle p={p}>
+        <div style={{ display: "flex", alignItems: "baseline", gap: 6, marginTop: 4 }}>
+          <span style={{ fontSize: px(20), fontWeight: 700, color: "#1d2129", background: "linear-gradient(transparent 60%, #ffe14d 60%)" }}>{v(p, "score")}</span>
+          <span style={{ fontSize: px(11), color: cssColor(grey) }}>{name}</span>
+        </div>
+      </LogoAndTitle>
+    </Frame>
+  );
+}
+
+/** Five stars filled from the start up to `fraction` of the row. */
+export function ProgressWidget({ fraction }: { fraction: number }): ReactElement {
+  const f = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
+  const stars = (color: string) => (
+    <svg width={80} height={16} viewBox="0 0 80 16" aria-hidden="true">
+      {[0, 1, 2, 3, 4].map((i) => (
+        <path key={i} transform={`translate(${i * 16} 0)`} d="M8 1l2.1 4.5 4.9.6-3.6 3.3 1 4.8L8 11.8 3.6 14.2l1-4.8L1 6.1l4.9-.6z" fill={color} />
+      ))}
+    </svg>
+  );
+  return (
+    <span data-testid="chat-share-stars" data-fraction={f} style={{ position: "relative", display: "inline-block", width: 80, height: 16 }}>
+      {stars("#e5e6eb")}
+      <span style={{ position: "absolute", insetInlineStart: 0, top: 0, width: `${f * 100}%`, height: 16, overflow: "hidden" }}>{stars("#ffb400")}</span>
+    </span>
+  );
+}
+
+export function ChatShareServiceBubble({ params: p }: { params: Params }): ReactElement {
+  const score = Number.parseFloat(v(p, "score"));
+  return (
+    <Frame testId="chat-share-service" onTap={() => void KRouter.instance.push(routeUri("/qor/servicedetail", toQuery({ sourcePage: "IM", content: "IM", serviceCode: v(p, "code"), iseco_jiaru: false })))}>
+      <LogoAndTitle p={p}>
+        <div style={{ marginTop: 4 }}>
+          <ProgressWidget fraction={Number.isFinite(score) ? score / 5 : 0} />
+        </div>
+      </LogoAndTitle>
+    </Frame>
+  );
+}
+
+/** The contact rows of a card's "contact" text; not a list of objects reads as none. */
+export function contactRowsOf(text: string): IMChatContactEntityContactContent[] {
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list.filter((r) => r !== null && typeof r === "object").map((r) => IMChatContactEntityContactContent.from(r)) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The card's title: three keys stand for the reader's own greeting. */
+export function contactTitleOf(title: string): string {
+  const t = texts() as unknown as Record<string, unknown>;
+  if (title === "c40926" || title === "c41200" || title === "c41012") {
+    const text = t[title];
+    return typeof text === "string" ? text : title;
+  }
+  return title;
+}
+
+const dashed = (
+  <svg width="100%" height={1} style={{ display: "block" }} aria-hidden="true">
+    <line x1={0} y1={0.5} x2="100%" y2={0.5} stroke="#c9cdd4" strokeWidth={1} strokeDasharray="4 2.4" />
+  </svg>
+);
+
+export function ChatShareContactBubble({ params: p, onTrace }: { params: Params; onTrace?: (typeName: string, shown: string) => void }): ReactElement {
+  const [expanded, setExpanded] = useState(false);
+  const rows = contactRowsOf(v(p, "contact"));
+  const shown = rows.length <= 4 || expanded ? rows : rows.slice(0, 4);
+  const tapRow = async (row: IMChatContactEntityContactContent): Promise<void> => {
+    onTrace?.(row.contactTypeName, row.contactContentShow);
+    if (row.contactTypeValue === "10") {
+      const tel = `tel:${row.contactContentShow.replace(/[-\s]/g, "")}`;
+      if (/^tel:\+?[0-9]+$/.test(tel)) window.location.href = tel;
+      return;
+    }
+    const answer = await KRouter.instance.push<string>(uriIMContactCenterDialogPageCom(row.contactContentShow, row.contactTypeName), KBottomSheetRoute.builder());
+    if (answer === "copy") {
+      await copyText(row.contactContentShow);
+      Hud.global.showText(KestLocalizations.current?.c6472 ?? "");
+    }
+  };
+  return (
+    <Frame testId="chat-share-contact" width="fit">
+      <div style={{ fontSize: px(13), lineHeight: rows.length > 0 ? 1.6 : 1.3, color: cssColor(shareText) }}>{contactTitleOf(v(p, "title"))}</div>
+      {shown.map((row, i) => (
+        <div key={i}>
+          <div style={{ margin: `${px(8)}px 0` }}>{dashed}</div>
+          <div data-testid="chat-contact-row" role="button" onClick={(e) => (e.stopPropagation(), void tapRow(row))} style={{ display: "flex", alignItems: "center", gap: px(8), cursor: "pointer" }}>
+            <KImage url={row.icon || undefined} width={20} height={20} fit="contain" />
+            <span style={{ ...oneLine, flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{row.contactContentShow}</span>
+            <span className="k-mirror-rtl" style={{ color: cssColor(grey), fontSize: 12 }}>
+              ›
+            </span>
+          </div>
+        </div>
+      ))}
+      {rows.length > 4 && (
+        <div
+          role="button"
+          data-testid={expanded ? "chat-contact-arrow-up" : "chat-contact-arrow-down"}
+          onClick={(e) => (e.stopPropagation(), setExpanded(!expanded))}
+          style={{ textAlign: "center", paddingTop: px(8), cursor: "pointer", color: cssColor(grey), fontSize: 12 }}
+        >
+          {expanded ? "▲" : "▼"}
+        </div>
+      )}
+    </Frame>
+  );
+}
+
+const sampleHeadline = "Severe slippage reported on several pairs during the rate decision";
+const sampleDescription = "A three-day financial exhibition brings brokers, regulators and traders together to talk about the year ahead.";
+
+function Placeholder({ testId, picture, divider, author }: { testId: string; picture?: { w: number; h: number }; divider: boolean; author: string }): ReactElement {
+  return (
+    <Frame testId={testId}>
+      {testId !== "chat-share-survey" && <div style={{ ...lines(2), fontWeight: 600, fontSize: px(14), color: cssColor(shareText), marginBottom: px(6) }}>{sampleHeadline}</div>}
+      <div style={{ display: "flex", gap: px(8) }}>
+        <div style={{ ...lines(3), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{sampleDescription}</div>
+        {picture && <span style={{ width: picture.w, height: picture.h, flex: "0 0 auto", background: "#e5e6eb", borderRadius: 4 }} />}
+      </div>
+      {divider ? <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), margin: `${px(10)}px 0` }} /> : <div style={{ height: px(20) }} />}
+      <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
+        <span style={{ width: 18, height: 18, borderRadius: 9, background: "#e5e6eb" }} />
+        <span style={{ fontSize: px(11), color: cssColor(grey) }}>{author}</span>
+      </div>
+    </Frame>
+  );
+}
+
+/** The card of a share event. */
+export function ShareBubble({ event, params, onTrace }: { event: string; params: Params; onTrace?: (typeName: string, shown: string) => void }): ReactElement | null {
+  switch (event) {
+    case "news":
+      return <ChatShareNewsBubble params={params} />;
+    case "trader":
+      return <ChatShareTraderBubble params={params} />;
+    case "service":
+      return <ChatShareServiceBubble params={params} />;
+    case "business":
+    case "dynamic":
+      return <ChatShareBusinessBubble params={params} />;
+    case "contact":
+      return <ChatShareContactBubble params={params} onTrace={onTrace} />;
+    case "exposure":
+      return <Placeholder testId="chat-share-exposure" picture={{ w: 46, h: 62 }} divider author="Market Watch Desk" />;
+    case "mediate":
+      return <Placeholder testId="chat-share-mediate" divider author="Northgate Brokers" />;
+    case "survey":
+      return <Placeholder testId="chat-share-survey" picture={{ w: 94, h: 62 }} divider={false} author="Market Watch Desk" />;
+    default:
+      return null;
+  }
+}
