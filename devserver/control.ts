@@ -115,6 +115,8 @@ export const ControlKind = {
    * a list not named stays as it is. Answers the sizes.
    */
   userState: "userState",
+  /** Action: answers {code, emailType, sentAt} of the last e-mail code sent to the payload's {email}. */
+  emailCode: "emailCode",
 } as const;
 
 /** One of the control's effects. */

@@ -12,6 +12,8 @@ import { passedChallenge, redeemPassed } from "../business/captcha";
 import type { GatewayCall, GatewayHandler } from "../handlers";
 import { actingMember } from "../member";
 import { UserCenterCode, quickLoginRefusal, refuse } from "./refusal";
+import { emailHandlers } from "./email";
+import { emailCodes, type EmailCodes } from "./email_codes";
 import { graphCodes, type GraphCodes } from "./graph_code";
 import { smsCodes, type SmsCodes } from "./sms";
 import { authStatus, userRecord, verificationState } from "./user_record";
@@ -45,6 +47,7 @@ export function userCenterHandlers(
   logins: SessionStore = sessions,
   codes: SmsCodes = smsCodes,
   pictures: GraphCodes = graphCodes,
+  mails: EmailCodes = emailCodes,
 ): Readonly<Record<string, GatewayHandler>> {
   const logIn = (call: GatewayCall, userId: string) => {
     const session = logins.logIn(call.grant, userId)!;
@@ -54,6 +57,7 @@ export function userCenterHandlers(
   const phoneOf = (call: GatewayCall, areaKey: string, phoneKey: string) => ({ areaCode: textParam(call, areaKey).trim(), phone: textParam(call, phoneKey).trim() });
 
   return {
+    ...emailHandlers(store, codes, logIn, mails, SmsBusinessType.register),
     "usercenter$newusercenterloginv2": async (call) => {
       const account = store.byLogin(textParam(call, "account"));
       const digest = account ? await account.passwordHash : await (unknownAccountDigest ??= hashPassword("no such account"));
@@ -135,6 +139,7 @@ export function registerUserCenter(
   codes: SmsCodes = smsCodes,
   pictures: GraphCodes = graphCodes,
   logins: SessionStore = sessions,
+  mails: EmailCodes = emailCodes,
 ): void {
   router.get("/__devserver/sms", (ctx) => {
     if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
@@ -174,6 +179,10 @@ export function registerUserCenter(
     const p = isMap(payload) ? payload : {};
     codes.age(String(p.areaCode ?? ""), String(p.phone ?? ""), Number(p.seconds) || 0);
     return { ok: true };
+  });
+  control.onAction(ControlKind.emailCode, (payload) => {
+    const last = mails.lastCode(isMap(payload) ? String(payload.email ?? "") : "");
+    return last ?? { ok: false, message: "no code sent to this address" };
   });
   control.onAction(ControlKind.passCaptcha, () => passedChallenge());
   control.onAction(ControlKind.graphCode, (payload) => {
