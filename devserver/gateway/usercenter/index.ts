@@ -15,6 +15,8 @@ import { UserCenterCode, quickLoginRefusal, refuse } from "./refusal";
 import { emailHandlers } from "./email";
 import { emailCodes, type EmailCodes } from "./email_codes";
 import { graphCodes, type GraphCodes } from "./graph_code";
+import { qrLogins } from "./qr_codes";
+import { qrLoginHandlers } from "./qr_login";
 import { smsCodes, type SmsCodes } from "./sms";
 import { authStatus, userRecord, verificationState } from "./user_record";
 
@@ -58,6 +60,7 @@ export function userCenterHandlers(
 
   return {
     ...emailHandlers(store, codes, logIn, mails, SmsBusinessType.register),
+    ...qrLoginHandlers(qrLogins),
     "usercenter$newusercenterloginv2": async (call) => {
       const account = store.byLogin(textParam(call, "account"));
       const digest = account ? await account.passwordHash : await (unknownAccountDigest ??= hashPassword("no such account"));
@@ -153,7 +156,25 @@ export function registerUserCenter(
         `<h1>Last SMS code of each number</h1><table border="1" cellpadding="4"><tr><th>Number</th><th>Business type</th><th>Code</th><th>Sent</th></tr>${rows}</table>`,
     );
   });
+  router.get("/__devserver/qrlogin", (ctx) => {
+    if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
+    const asked = ctx.query.get("qrid");
+    const qrid = asked ?? qrLogins.create().qrid;
+    ctx.res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });
+    ctx.res.end(
+      `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Web login</title>` +
+        `<h1>Web login code</h1><p>Code: <b>${html(qrid)}</b></p><p>Scan text: <code>${html(`kestqor://weblogin?type=0&qrid=${qrid}`)}</code></p>` +
+        `<p>State: <b>${html(qrLogins.stateOf(qrid))}</b></p><p><a href="/__devserver/qrlogin?qrid=${encodeURIComponent(qrid)}">Refresh</a></p>`,
+    );
+  });
   if (!control.enabled) return;
+  control.onAction(ControlKind.qrLogin, (payload) => {
+    const p = isMap(payload) ? payload : {};
+    if (p.create === true) return qrLogins.create();
+    const qrid = String(p.qrid ?? "");
+    if (p.expire === true) qrLogins.expire(qrid);
+    return { state: qrLogins.stateOf(qrid) };
+  });
   control.onAction(ControlKind.addAccount, (payload) => {
     const p = isMap(payload) ? payload : {};
     const kind = (accountKinds as readonly string[]).includes(String(p.kind)) ? (p.kind as AccountKind) : "phone";
