@@ -17,6 +17,7 @@ const builtPages: Partial<Record<AccountCom, RouteEntry>> = {
   PwdSimpleHint: lazyRoute(() => import("../route/password/password_pages"), "PwdSimpleHint"),
   CreatePasswordCom: lazyRoute(() => import("../route/register/register_pages"), "CreatePasswordCom"),
   BindingPhoneCom: lazyRoute(() => import("../route/register/register_pages"), "BindingPhoneCom"),
+  RichScanLoginCom: lazyRoute(() => import("../route/login/rich_scan_login_page"), "RichScanLoginCom"),
 };
 
 /** The account pages under "/ucinterface/"; those not built yet open the placeholder. */
