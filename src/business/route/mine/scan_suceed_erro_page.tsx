@@ -158,12 +158,12 @@ const ScanpageBody = observer(function ScanpageBody({ model, dispatch }: { model
             <div data-testid="scan-status" data-ok={ok ? "" : undefined} style={{ marginTop: 24, display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", textAlign: "center" }}>
               <KText data={ok ? t.c2394 : (model.massage ?? "")} fontSize={15} color={ok ? 0xff1ba25a : 0xffc8353a} textAlign="center" />
             </div>
-            <div style={{ width: "100%", marginTop: 40 }}>
+            <div style={{ width: "100%", marginTop: 40, display: "flex", flexDirection: "column" }}>
               <KRawButton
                 effect="opacity"
                 onTap={() => void dispatch(ScanpageDataAction.tapClickscanlogin())}
                 child={
-                  <div data-testid="scan-result-login" style={{ height: 48, borderRadius: 8, background: "#1F3A8A", display: "flex", alignItems: "center", justifyContent: "center" }}>
+                  <div data-testid="scan-result-login" style={{ flex: "1 1 auto", height: 48, borderRadius: 8, background: "#1F3A8A", display: "flex", alignItems: "center", justifyContent: "center" }}>
                     <KText data={ok ? t.c2391 : t.c2400} fontSize={16} color={0xffffffff} />
                   </div>
                 }
