@@ -17,6 +17,8 @@ import { emailCodes, type EmailCodes } from "./email_codes";
 import { graphCodes, type GraphCodes } from "./graph_code";
 import { qrLogins } from "./qr_codes";
 import { qrLoginHandlers } from "./qr_login";
+import { unionHandlers } from "./union";
+import { UnionTokens } from "./union_tokens";
 import { smsCodes, type SmsCodes } from "./sms";
 import { authStatus, userRecord, verificationState } from "./user_record";
 
@@ -44,6 +46,8 @@ export const loginChoices = {
   Unionlogin: [{ showName: "Kestqor", icon: "/media/img/app-kestqor.svg", shecmUrl: "kestqormaster://external", packName: "com.kestqor.app", packageType: 2 }],
 };
 
+const unionTokens = new UnionTokens();
+
 export function userCenterHandlers(
   store: AccountStore = accounts,
   logins: SessionStore = sessions,
@@ -61,6 +65,7 @@ export function userCenterHandlers(
   return {
     ...emailHandlers(store, codes, logIn, mails, SmsBusinessType.register),
     ...qrLoginHandlers(qrLogins),
+    ...unionHandlers(store, unionTokens, logIn),
     "usercenter$newusercenterloginv2": async (call) => {
       const account = store.byLogin(textParam(call, "account"));
       const digest = account ? await account.passwordHash : await (unknownAccountDigest ??= hashPassword("no such account"));
