@@ -17,6 +17,8 @@ const builtPages: Partial<Record<AccountCom, RouteEntry>> = {
   PwdSimpleHint: lazyRoute(() => import("../route/password/password_pages"), "PwdSimpleHint"),
   CreatePasswordCom: lazyRoute(() => import("../route/register/register_pages"), "CreatePasswordCom"),
   BindingPhoneCom: lazyRoute(() => import("../route/register/register_pages"), "BindingPhoneCom"),
+  AuthorizedLoginCom: lazyRoute(() => import("../route/union_login/union_login_pages"), "AuthorizedLoginCom"),
+  UnionLoginHintCom: lazyRoute(() => import("../route/union_login/union_login_pages"), "UnionLoginHintCom"),
   RichScanLoginCom: lazyRoute(() => import("../route/login/rich_scan_login_page"), "RichScanLoginCom"),
 };
 
