@@ -242,6 +242,18 @@ export class AccountStore {
     return { account, password };
   }
 
+  /**
+   * Registers an e-mail address with its password's digest and the phone it is bound to;
+   * undefined when the address or the number has an account already.
+   */
+  registerEmail(email: string, areaCode: string, phone: string, areaFlag: string, passwordHash: Promise<string>): Account | undefined {
+    if (this.byEmail(email) !== undefined || this.byPhone(areaCode, phone) !== undefined) return undefined;
+    const account = this.registerPhone(areaCode, phone, areaFlag)!;
+    const registered: Account = { ...account, email: email.trim(), passwordHash };
+    this.byUserId.set(account.userId, registered);
+    return registered;
+  }
+
   /** Registers a phone number as a new account without a password; undefined when the number has one already. */
   registerPhone(areaCode: string, phone: string, areaFlag: string): Account | undefined {
     if (this.byPhone(areaCode, phone) !== undefined) return undefined;

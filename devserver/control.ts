@@ -127,6 +127,13 @@ export const ControlKind = {
    * a list not named stays as it is. Answers the sizes.
    */
   userState: "userState",
+  /** Action: answers {code, emailType, sentAt} of the last e-mail code sent to the payload's {email}. */
+  emailCode: "emailCode",
+  /**
+   * Action on web-login codes: {create: true} makes one as a web page would and answers {qrid,
+   * text}; {qrid} answers its {state}; {qrid, expire: true} moves it past its time first.
+   */
+  qrLogin: "qrLogin",
 } as const;
 
 /** One of the control's effects. */

@@ -12,7 +12,13 @@ import { passedChallenge, redeemPassed } from "../business/captcha";
 import type { GatewayCall, GatewayHandler } from "../handlers";
 import { actingMember } from "../member";
 import { UserCenterCode, quickLoginRefusal, refuse } from "./refusal";
+import { emailHandlers } from "./email";
+import { emailCodes, type EmailCodes } from "./email_codes";
 import { graphCodes, type GraphCodes } from "./graph_code";
+import { qrLogins } from "./qr_codes";
+import { qrLoginHandlers } from "./qr_login";
+import { unionHandlers } from "./union";
+import { UnionTokens } from "./union_tokens";
 import { smsCodes, type SmsCodes } from "./sms";
 import { authStatus, userRecord, verificationState } from "./user_record";
 
@@ -40,11 +46,14 @@ export const loginChoices = {
   Unionlogin: [{ showName: "Kestqor", icon: "/media/img/app-kestqor.svg", shecmUrl: "kestqormaster://external", packName: "com.kestqor.app", packageType: 2 }],
 };
 
+const unionTokens = new UnionTokens();
+
 export function userCenterHandlers(
   store: AccountStore = accounts,
   logins: SessionStore = sessions,
   codes: SmsCodes = smsCodes,
   pictures: GraphCodes = graphCodes,
+  mails: EmailCodes = emailCodes,
 ): Readonly<Record<string, GatewayHandler>> {
   const logIn = (call: GatewayCall, userId: string) => {
     const session = logins.logIn(call.grant, userId)!;
@@ -54,6 +63,9 @@ export function userCenterHandlers(
   const phoneOf = (call: GatewayCall, areaKey: string, phoneKey: string) => ({ areaCode: textParam(call, areaKey).trim(), phone: textParam(call, phoneKey).trim() });
 
   return {
+    ...emailHandlers(store, codes, logIn, mails, SmsBusinessType.register),
+    ...qrLoginHandlers(qrLogins),
+    ...unionHandlers(store, unionTokens, logIn),
     "usercenter$newusercenterloginv2": async (call) => {
       const account = store.byLogin(textParam(call, "account"));
       const digest = account ? await account.passwordHash : await (unknownAccountDigest ??= hashPassword("no such account"));
@@ -135,6 +147,7 @@ export function registerUserCenter(
   codes: SmsCodes = smsCodes,
   pictures: GraphCodes = graphCodes,
   logins: SessionStore = sessions,
+  mails: EmailCodes = emailCodes,
 ): void {
   router.get("/__devserver/sms", (ctx) => {
     if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
@@ -148,7 +161,25 @@ export function registerUserCenter(
         `<h1>Last SMS code of each number</h1><table border="1" cellpadding="4"><tr><th>Number</th><th>Business type</th><th>Code</th><th>Sent</th></tr>${rows}</table>`,
     );
   });
+  router.get("/__devserver/qrlogin", (ctx) => {
+    if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
+    const asked = ctx.query.get("qrid");
+    const qrid = asked ?? qrLogins.create().qrid;
+    ctx.res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });
+    ctx.res.end(
+      `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Web login</title>` +
+        `<h1>Web login code</h1><p>Code: <b>${html(qrid)}</b></p><p>Scan text: <code>${html(`kestqor://weblogin?type=0&qrid=${qrid}`)}</code></p>` +
+        `<p>State: <b>${html(qrLogins.stateOf(qrid))}</b></p><p><a href="/__devserver/qrlogin?qrid=${encodeURIComponent(qrid)}">Refresh</a></p>`,
+    );
+  });
   if (!control.enabled) return;
+  control.onAction(ControlKind.qrLogin, (payload) => {
+    const p = isMap(payload) ? payload : {};
+    if (p.create === true) return qrLogins.create();
+    const qrid = String(p.qrid ?? "");
+    if (p.expire === true) qrLogins.expire(qrid);
+    return { state: qrLogins.stateOf(qrid) };
+  });
   control.onAction(ControlKind.addAccount, (payload) => {
     const p = isMap(payload) ? payload : {};
     const kind = (accountKinds as readonly string[]).includes(String(p.kind)) ? (p.kind as AccountKind) : "phone";
@@ -174,6 +205,10 @@ export function registerUserCenter(
     const p = isMap(payload) ? payload : {};
     codes.age(String(p.areaCode ?? ""), String(p.phone ?? ""), Number(p.seconds) || 0);
     return { ok: true };
+  });
+  control.onAction(ControlKind.emailCode, (payload) => {
+    const last = mails.lastCode(isMap(payload) ? String(payload.email ?? "") : "");
+    return last ?? { ok: false, message: "no code sent to this address" };
   });
   control.onAction(ControlKind.passCaptcha, () => passedChallenge());
   control.onAction(ControlKind.graphCode, (payload) => {

@@ -11,6 +11,15 @@ const builtPages: Partial<Record<AccountCom, RouteEntry>> = {
   HistoryAccountListCom: lazyRoute(() => import("../route/account_login/history_account_list_page"), "HistoryAccountListCom"),
   InputCodeCom: lazyRoute(() => import("../route/code_input/input_code_page"), "InputCodeCom"),
   GraphCodeCom: lazyRoute(() => import("../route/graph_code/graph_code_page"), "GraphCodeCom"),
+  InputCodeEmailCom: lazyRoute(() => import("../route/code_input/input_code_email_page"), "InputCodeEmailCom"),
+  EmailRetrievalPasswordCom: lazyRoute(() => import("../route/password/password_pages"), "EmailRetrievalPasswordCom"),
+  NewPwdCom: lazyRoute(() => import("../route/password/password_pages"), "NewPwdCom"),
+  PwdSimpleHint: lazyRoute(() => import("../route/password/password_pages"), "PwdSimpleHint"),
+  CreatePasswordCom: lazyRoute(() => import("../route/register/register_pages"), "CreatePasswordCom"),
+  BindingPhoneCom: lazyRoute(() => import("../route/register/register_pages"), "BindingPhoneCom"),
+  AuthorizedLoginCom: lazyRoute(() => import("../route/union_login/union_login_pages"), "AuthorizedLoginCom"),
+  UnionLoginHintCom: lazyRoute(() => import("../route/union_login/union_login_pages"), "UnionLoginHintCom"),
+  RichScanLoginCom: lazyRoute(() => import("../route/login/rich_scan_login_page"), "RichScanLoginCom"),
 };
 
 /** The account pages under "/ucinterface/"; those not built yet open the placeholder. */

@@ -2,6 +2,12 @@
 // start carries none of its code.
 import type { _MockInstance } from "./union_login_manager";
 
+/**
+ * The launching address as the browser had it at the start, before the router made the address
+ * its own; the manager, which loads later, reads the launch link from it.
+ */
+export const launchAddress: string | undefined = typeof window === "undefined" ? undefined : window.location.href;
+
 /** The union login's process-wide state. */
 export class UnionLoginDataManage {
   /** The flag of the login choice tapped last on the login choice sheet; -1000 before any. */

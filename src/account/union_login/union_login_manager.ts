@@ -16,6 +16,7 @@ import type { L } from "../../l10n/generated_l";
 import type { UnionLoginDataEntity, UnionLoginDataEntityUnionlogin } from "../model/union_login_data_entity";
 import { ThirdLoginType } from "../model/enum/third_login_type";
 import { dlog } from "../module/logger";
+import { launchAddress } from "./union_login_data_manage";
 import { uriAuthorizedLoginCom, uriLoginCom } from "../module/route_builders";
 
 /** One login choice of the login sheet. */
@@ -43,8 +44,6 @@ export interface UnionLinkPlatform {
   launch(url: string): Promise<void>;
 }
 
-/** The launching address as the browser had it when this module loaded. */
-const launchAddress: string | undefined = typeof window === "undefined" ? undefined : window.location.href;
 
 /** The browser: the start address once, no later links, and no app of another scheme to open. */
 export class WebUnionLinkPlatform implements UnionLinkPlatform {
@@ -64,8 +63,20 @@ export class WebUnionLinkPlatform implements UnionLinkPlatform {
     return /^https?:/i.test(url);
   }
 
+  /**
+   * Hands an answer to a sibling app by its own scheme, as a link the browser opens with its own
+   * handling of that scheme; any other address is refused.
+   */
   async launch(url: string): Promise<void> {
-    throw new Error(`no app opens ${url.split(":")[0]} links here`);
+    const scheme = url.split("?")[0] ?? "";
+    if (!knownSchemes.has(scheme) || typeof document === "undefined") throw new Error(`no app opens ${url.split(":")[0]} links here`);
+    const link = document.createElement("a");
+    link.href = url;
+    link.rel = "noopener";
+    link.style.display = "none";
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
   }
 }
 
@@ -256,6 +267,8 @@ export class _MockInstance extends ChangeNotifier {
       if (name !== undefined && name.endsWith(target) && !this.initialLinkHandled) setTimeout(() => void this.launchSchemeListen(), 1000);
       return child;
     });
+    // A home page made before the handling was armed (it waits for the first page) counts too.
+    if (KRouter.instance.pages.some((page) => page.name?.endsWith(target) === true) && !this.initialLinkHandled) setTimeout(() => void this.launchSchemeListen(), 1000);
   }
 
   /** Handles the launch link once; a failure leaves it for the next home page. */
@@ -287,7 +300,7 @@ export class _MockInstance extends ChangeNotifier {
       if (logged(UserSrv.instance)) {
         if (name === undefined || icon === undefined) return;
         const token = await KRouter.instance.push<AuthorizeResult>(uriAuthorizedLoginCom(name, icon, returnScheme));
-        if (typeof token === "string" && token !== "") await this.platform.launch(`${returnScheme}?type=103&token=${token}`);
+        if (typeof token === "string" && token !== "") await this.platform.launch(answerUrl(returnScheme, token)).catch((e: unknown) => dlog(errorText(e)));
       } else {
         void KRouter.instance.push(uriLoginCom({ isHideUnion: true }), KBottomSheetRoute.builder());
         this.startListening();
@@ -319,10 +332,15 @@ export class _MockInstance extends ChangeNotifier {
       void KRouter.instance.push<AuthorizeResult>(uriAuthorizedLoginCom(name, icon, scheme)).then(async (token) => {
         this.authorizing = false;
         if (this.loginListener) UserSrv.instance.removeListener(this.loginListener);
-        if (typeof token === "string" && token !== "") await this.platform.launch(`${scheme}?type=103&token=${token}`).catch((e: unknown) => dlog(errorText(e)));
+        if (typeof token === "string" && token !== "") await this.platform.launch(answerUrl(scheme, token)).catch((e: unknown) => dlog(errorText(e)));
       });
     }, 2000);
   }
+}
+
+/** The answer to a sibling app: its scheme with the token, percent-encoded. */
+export function answerUrl(scheme: string, token: string): string {
+  return `${scheme}?type=103&token=${encodeURIComponent(token)}`;
 }
 
 function parseLink(text: string): URL | undefined {

@@ -66,3 +66,26 @@ export function ArrowDownIcon({ size, color, up }: IconProps & { readonly up: bo
     </svg>
   );
 }
+
+/** A screen with a QR frame: what a web login shows. */
+export function WebScanPicture({ size, color }: IconProps): ReactElement {
+  const c = cssColor(color);
+  return (
+    <svg viewBox="0 0 120 96" width={size} height={(size * 96) / 120} aria-hidden="true">
+      <rect x="6" y="6" width="108" height="70" rx="6" fill="none" stroke={c} strokeWidth="3" />
+      <path d="M44 90h32M60 76v14" stroke={c} strokeWidth="3" strokeLinecap="round" />
+      <path d="M42 22h-6v6M78 22h6v6M42 60h-6v-6M78 60h6v-6" fill="none" stroke={c} strokeWidth="3" strokeLinecap="round" />
+      <rect x="48" y="30" width="24" height="22" rx="2" fill={c} opacity="0.35" />
+    </svg>
+  );
+}
+
+/** A round badge: a tick on green, or a cross on red. */
+export function ScanBadge({ size, ok }: { readonly size: number; readonly ok: boolean }): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <circle cx="12" cy="12" r="11" fill={ok ? "#1BA25A" : "#C8353A"} />
+      <path d={ok ? "M7 12.5 10.5 16 17 9" : "M8 8l8 8M16 8l-8 8"} fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}

@@ -1,0 +1,84 @@
+// E-mail codes as the back end keeps them: four digits per address, one send in 55 s and ten a
+// day per address, good for ten minutes and void after five wrong answers. A right answer spends
+// the code and gives a request id that serves one following request for that address (a password
+// reset, a binding), and only one of the code's own type. No code leaves the devserver in an
+// answer or a log line; a test reads the last code through the test control.
+import { randomInt, randomUUID, timingSafeEqual } from "node:crypto";
+import { UserCenterCode, refuse } from "./refusal";
+import { codeLifetimeMin, dailySends, resendGapS, wrongAnswersToVoid } from "./sms";
+
+const dayMs = 24 * 60 * 60 * 1000;
+const same = (a: string, b: string) => a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
+const keyOf = (email: string) => email.trim().toLowerCase();
+
+interface EmailCode {
+  code: string;
+  type: number;
+  issuedAt: number;
+  wrong: number;
+  used: boolean;
+}
+
+/** The last code of an address, as the test control shows it. */
+export interface LastEmailCode {
+  readonly email: string;
+  readonly code: string;
+  readonly emailType: number;
+  readonly sentAt: number;
+}
+
+/** The e-mail codes and the request ids of checked codes of one devserver. */
+export class EmailCodes {
+  private readonly sends = new Map<string, number[]>();
+  private readonly codes = new Map<string, EmailCode>();
+  private readonly checked = new Map<string, { email: string; type: number; at: number }>();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** Sends a code of `type` to the address; refuses a second send within 55 s and the eleventh of a day. */
+  send(email: string, type: number): void {
+    const key = keyOf(email);
+    const now = this.now();
+    const times = (this.sends.get(key) ?? []).filter((t) => now - t < dayMs);
+    const last = times.at(-1);
+    if (last !== undefined && now - last < resendGapS * 1000) refuse(UserCenterCode.tryLater);
+    if (times.length >= dailySends) refuse(UserCenterCode.dailyLimit);
+    times.push(now);
+    this.sends.set(key, times);
+    this.codes.set(key, { code: String(randomInt(0, 10_000)).padStart(4, "0"), type, issuedAt: now, wrong: 0, used: false });
+  }
+
+  /** Spends the address's code when `code` is right; answers a request id for one following request. */
+  check(email: string, code: unknown): string {
+    const key = keyOf(email);
+    const entry = this.codes.get(key);
+    if (!entry) refuse(UserCenterCode.noCode);
+    if (entry.used || entry.wrong >= wrongAnswersToVoid || this.now() - entry.issuedAt > codeLifetimeMin * 60_000) refuse(UserCenterCode.codeVoid);
+    if ((typeof code !== "string" && typeof code !== "number") || !same(String(code), entry.code)) {
+      entry.wrong++;
+      refuse(UserCenterCode.wrongCode);
+    }
+    entry.used = true;
+    const requestId = randomUUID().replaceAll("-", "");
+    this.checked.set(requestId, { email: key, type: entry.type, at: this.now() });
+    return requestId;
+  }
+
+  /** Spends a request id given for `email`'s code of `type`; refuses any other, a spent or a stale one. */
+  redeem(requestId: unknown, email: string, type: number): void {
+    const id = typeof requestId === "string" ? requestId : "";
+    const entry = this.checked.get(id);
+    if (!entry || entry.email !== keyOf(email) || entry.type !== type || this.now() - entry.at > codeLifetimeMin * 60_000) refuse(UserCenterCode.codeVoid);
+    this.checked.delete(id);
+  }
+
+  /** The last code sent to the address, or undefined. */
+  lastCode(email: string): LastEmailCode | undefined {
+    const entry = this.codes.get(keyOf(email));
+    return entry === undefined ? undefined : { email: keyOf(email), code: entry.code, emailType: entry.type, sentAt: entry.issuedAt };
+  }
+}
+
+/** The devserver's e-mail codes. */
+export const emailCodes = new EmailCodes();
+

@@ -1,0 +1,238 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { collectErrors, shot } from "./support";
+
+// The e-mail roads as a visitor walks them: a new address on the account page registers with a
+// password and a bound phone; a known address's forgotten password is reset through its e-mail
+// code, and only the new password logs in afterwards. Accounts and codes come from the
+// devserver's test control.
+
+type Control = Record<string, unknown>;
+
+async function control(request: APIRequestContext, kind: string, payload?: unknown): Promise<Control> {
+  const res = await request.post("/__devserver/control", { data: { kind, payload } });
+  expect(res.ok(), `control ${kind}`).toBe(true);
+  return (await res.json()) as Control;
+}
+
+const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
+
+/** The home shell as the launch flow opens it, its agreement sheet closed. */
+async function openShell(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+}
+
+/** From a login-gated tap to the account page's e-mail tab. */
+async function openAccountTab(page: Page): Promise<void> {
+  await page.evaluate(() => window.__kestDrawer!.open("home"));
+  await page.getByTestId("launch-drawer").getByTestId("drawer-item-application").click();
+  await pageOf(page, "/ucinterface/login").getByTestId("login-choice").click();
+  const account = pageOf(page, "/ucinterface/login/account");
+  await account.getByTestId("tab-1").click();
+  await expect(account.getByTestId("tab-1")).toHaveAttribute("aria-selected", "true");
+}
+
+async function gapX(page: Page): Promise<number> {
+  const src = (await page.getByTestId("slider-captcha-picture").getAttribute("src")) ?? "";
+  const svg = decodeURIComponent(src.slice(src.indexOf(",") + 1));
+  const found = /<rect x="(\d+)" y="\d+" width="\d+" height="\d+" rx="6" fill="rgba\(0,0,0,0.45\)"/.exec(svg);
+  if (!found) throw new Error("no gap in the picture");
+  return Number(found[1]);
+}
+
+async function passSlider(page: Page): Promise<void> {
+  await expect(page.getByTestId("slider-captcha")).toBeVisible();
+  const dx = (await gapX(page)) + 2;
+  const box = (await page.getByTestId("slider-captcha-handle").boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 5 });
+  await page.mouse.move(x + dx, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByTestId("slider-captcha")).toHaveCount(0);
+}
+
+/** Picks China in the country sheet of the phone field on `path`. */
+async function pickChina(page: Page, path: string): Promise<void> {
+  const on = pageOf(page, path);
+  await on.getByTestId("area-code").click();
+  const picker = pageOf(page, "/locale/country/select");
+  await picker.getByTestId("country-search").fill("0086");
+  await picker.locator('[data-testid="country-row"][data-code="156"]').click();
+  await expect(on.getByTestId("area-code")).toContainText("+86");
+}
+
+test("a new address creates a password, binds a phone past the too-simple sheet and the slider, and the SMS code logs the new member in", async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const errors = collectErrors(page);
+  const { phone } = (await control(request, "freshPhone", { areaCode: "0086" })) as { phone: string };
+  const email = `reg${phone}@mailbox.example`;
+  const simple = `x${phone}`;
+  const password = "Solid#Pass42";
+  await openShell(page);
+  await openAccountTab(page);
+  const account = pageOf(page, "/ucinterface/login/account");
+  await account.getByTestId("account-tab").getByTestId("border-input").fill(email);
+  await account.getByTestId("account-next").click();
+
+  const create = pageOf(page, "/ucinterface/register/email/createpassword");
+  await expect(create.getByText("Create a password")).toBeVisible();
+  const first = create.getByTestId("create-password").getByTestId("border-input");
+  const second = create.getByTestId("create-password-again").getByTestId("border-input");
+  await first.fill(simple);
+  await second.fill(simple.slice(0, 5));
+  await expect(create.getByTestId("create-password-confirm")).toHaveAttribute("data-state", "disable");
+  await second.fill(simple.toUpperCase());
+  await create.getByTestId("create-password-confirm").click();
+  await expect(page.getByText("Passwords do not match")).toBeVisible();
+  await second.fill(simple);
+  await shot(page, "register-create-password");
+  await create.getByTestId("create-password-confirm").click();
+
+  const bind = pageOf(page, "/ucinterface/register/email/bindingphone");
+  await expect(bind.getByText("Bind Your Mobile Phone", { exact: true })).toBeVisible();
+  await pickChina(page, "/ucinterface/register/email/bindingphone");
+  const phoneInput = bind.getByTestId("phone-input");
+  await phoneInput.fill(phone.slice(0, 10));
+  await expect(bind.getByTestId("binding-phone-next")).toHaveAttribute("data-state", "disable");
+  await phoneInput.fill(phone);
+  await expect(bind.getByTestId("binding-phone-next")).toHaveAttribute("data-state", "available");
+  await shot(page, "register-binding-phone");
+  // The password holds the number: the back end refuses it and the sheet asks for another.
+  await bind.getByTestId("binding-phone-next").click();
+  const sheet = pageOf(page, "/ucinterface/register/pwdhint");
+  await expect(sheet.getByTestId("pwd-simple-hint-text")).toContainText("too simple");
+  const replacement = sheet.getByTestId("pwd-simple-hint-field").getByTestId("border-input");
+  await replacement.fill(`${password}-and-more-than-sixteen`);
+  await expect(replacement).toHaveValue(`${password}-and-more-than-sixteen`.slice(0, 16));
+  await replacement.fill(password);
+  await page.waitForTimeout(400);
+  await shot(page, "register-too-simple");
+  await sheet.getByTestId("pwd-simple-hint-confirm").click();
+  await expect.poll(() => top(page)).toBe("/ucinterface/register/email/bindingphone");
+  await bind.getByTestId("binding-phone-next").click();
+  await passSlider(page);
+  await expect.poll(() => top(page)).toBe("/ucinterface/code/inputcode");
+  const sent = await control(request, "smsCode", { areaCode: "0086", phone });
+  expect(sent.smsBusinessType).toBe(2);
+  await pageOf(page, "/ucinterface/code/inputcode").getByTestId("code-box").locator("input").pressSequentially(String(sent.code));
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toMatch(/^\d+$/);
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().some((p) => p.startsWith("/ucinterface")))).toBe(false);
+  expect(page.url()).not.toContain(password);
+  expect(page.url()).not.toContain(simple);
+
+  // The new account logs in with the address and the replacement password.
+  const res = await request.post("/__devserver/control", { data: { kind: "emailCode", payload: { email } } });
+  expect(((await res.json()) as Control).ok).toBe(false);
+  await page.evaluate(() => window.__kestUser!.logout());
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toBeNull();
+  await page.evaluate(() => void window.__kest!.push("/ucinterface/login/account?initialIndex=1"));
+  await account.getByTestId("tab-1").click();
+  await account.getByTestId("account-tab").getByTestId("border-input").fill(email);
+  await account.getByTestId("account-next").click();
+  const pwdPage = pageOf(page, "/ucinterface/account/inputpassword");
+  await pwdPage.getByTestId("border-input").fill(password);
+  await pwdPage.getByTestId("password-login").click();
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toMatch(/^\d+$/);
+  expect(errors).toEqual([]);
+});
+
+test("logged out, Forget Password resets a throwaway account's password by its e-mail code; only the new password logs in", async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const errors = collectErrors(page);
+  const member = await control(request, "addAccount", { kind: "email" });
+  const email = String(member.login);
+  const fresh = "Brand#New77";
+  await page.clock.install();
+  await openShell(page);
+  await openAccountTab(page);
+  const account = pageOf(page, "/ucinterface/login/account");
+  await account.getByTestId("account-tab").getByTestId("border-input").fill(email);
+  await account.getByTestId("account-next").click();
+  const pwdPage = pageOf(page, "/ucinterface/account/inputpassword");
+  await pwdPage.getByText("Forget Password").click();
+
+  const codePage = pageOf(page, "/ucinterface/code/inputcodeemail");
+  await expect(codePage.getByText("Enter Email Verification Code")).toBeVisible();
+  await expect(codePage.getByTestId("code-email")).toHaveText(email);
+  await expect(codePage.getByTestId("code-resend")).toHaveText("Try again in 59 seconds");
+  await page.clock.runFor(1_000);
+  await expect(codePage.getByTestId("code-resend")).toHaveText("Try again in 58 seconds");
+  await shot(page, "reset-email-code");
+  const sent = await control(request, "emailCode", { email });
+  expect(sent.emailType).toBe(3);
+  const code = String(sent.code);
+  await codePage.getByTestId("code-box").locator("input").pressSequentially(String((Number(code) + 1) % 10_000).padStart(4, "0"));
+  await expect(codePage.getByTestId("code-error")).toHaveText("Verification Code Incorrect");
+  await codePage.getByTestId("code-box").locator("input").fill("");
+  await codePage.getByTestId("code-box").locator("input").pressSequentially(code);
+
+  const newPwd = pageOf(page, "/ucinterface/password/newpwd");
+  await expect(newPwd.getByPlaceholder("Re-enter Password")).toBeVisible();
+  const one = newPwd.getByTestId("new-password").getByTestId("border-input");
+  const two = newPwd.getByTestId("new-password-again").getByTestId("border-input");
+  await one.fill(`${fresh}${fresh}`);
+  await expect(one).toHaveValue(`${fresh}${fresh}`.slice(0, 16));
+  await one.fill(fresh);
+  await two.fill(fresh.slice(0, 5));
+  await expect(newPwd.getByTestId("new-password-reset")).toHaveAttribute("data-state", "disable");
+  await two.fill(`${fresh}x`);
+  await newPwd.getByTestId("new-password-reset").click();
+  await expect(page.getByText("Password and confirm password does not match.")).toBeVisible();
+  await two.fill(fresh);
+  await shot(page, "reset-new-password");
+  await newPwd.getByTestId("new-password-reset").click();
+  const tapped = Date.now();
+  await expect(page.getByText("Successfully modified")).toBeVisible();
+  expect(await top(page)).toBe("/ucinterface/password/newpwd");
+  await expect.poll(() => top(page)).toBe("/ucinterface/account/inputpassword");
+  // The page waited its two seconds under the message.
+  expect(Date.now() - tapped).toBeGreaterThanOrEqual(1_900);
+
+  const input = pwdPage.getByTestId("border-input");
+  await input.fill(String(member.password));
+  await pwdPage.getByTestId("password-login").click();
+  await expect(pwdPage.getByText("Username or password incorrect")).toBeVisible();
+  await input.fill(fresh);
+  await pwdPage.getByTestId("password-login").click();
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toBe(member.userId);
+  expect(errors).toEqual([]);
+});
+
+test("the new-password page left before its close leaves the page opened meanwhile alone", async ({ page, request }) => {
+  const member = await control(request, "addAccount", { kind: "email" });
+  const email = String(member.login);
+  await page.clock.install();
+  await openShell(page);
+  await page.evaluate(() => void window.__kest!.push("/ucinterface/password/retrievalpassword"));
+  const retrieval = pageOf(page, "/ucinterface/password/retrievalpassword");
+  const field = retrieval.getByTestId("retrieval-email").getByTestId("border-input");
+  await field.fill("someone@nodot");
+  await retrieval.getByTestId("retrieval-next").click();
+  await expect(retrieval.getByText("Email is invalid, please try again")).toBeVisible();
+  await shot(page, "reset-retrieval-invalid");
+  await field.fill(email);
+  await retrieval.getByTestId("retrieval-next").click();
+  await expect.poll(() => top(page)).toBe("/ucinterface/code/inputcodeemail");
+  const code = String((await control(request, "emailCode", { email })).code);
+  await pageOf(page, "/ucinterface/code/inputcodeemail").getByTestId("code-box").locator("input").pressSequentially(code);
+  const newPwd = pageOf(page, "/ucinterface/password/newpwd");
+  await newPwd.getByTestId("new-password").getByTestId("border-input").fill("Other#Pass55");
+  await newPwd.getByTestId("new-password-again").getByTestId("border-input").fill("Other#Pass55");
+  await newPwd.getByTestId("new-password-reset").click();
+  await expect(page.getByText("Successfully modified")).toBeVisible();
+  // Back out at once and open another page: the timed close must not take it.
+  await page.evaluate(() => window.__kest!.pop());
+  await page.evaluate(() => void window.__kest!.push("/ucinterface/password/retrievalpassword"));
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(5);
+  const before = await page.evaluate(() => window.__kest!.paths());
+  await page.clock.runFor(3_000);
+  expect(await page.evaluate(() => window.__kest!.paths())).toEqual(before);
+});

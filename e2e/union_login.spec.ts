@@ -1,0 +1,108 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { collectErrors, shot } from "./support";
+
+// A sibling app asks this app to log the same member in: started with its type 101 link, the app
+// shows the authorised-login page, and the token it answers with logs the sibling in once. The
+// answer leaves as a link of the sibling's own scheme, which this test catches instead of the
+// browser's protocol handling.
+
+type Control = Record<string, unknown>;
+
+async function control(request: APIRequestContext, kind: string, payload?: unknown): Promise<Control> {
+  const res = await request.post("/__devserver/control", { data: { kind, payload } });
+  expect(res.ok(), `control ${kind}`).toBe(true);
+  return (await res.json()) as Control;
+}
+
+const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
+
+const sibling = "velmoramaster://external";
+const ask = `/?type=101&name=Velmora&icon=%2Fmedia%2Fimg%2Fapp-kestqor.svg&returnluanch=${encodeURIComponent(sibling)}`;
+
+/** Catches the links of the sibling's scheme the app opens. */
+async function catchAnswers(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript((scheme) => {
+    const opened: string[] = [];
+    (window as unknown as { __answers: string[] }).__answers = opened;
+    document.addEventListener(
+      "click",
+      (e) => {
+        const a = e.target instanceof HTMLAnchorElement ? e.target : null;
+        if (a !== null && a.href.startsWith(scheme.split(":")[0]!)) {
+          opened.push(a.href);
+          e.preventDefault();
+        }
+      },
+      true,
+    );
+  }, sibling);
+  return () => page.evaluate(() => (window as unknown as { __answers: string[] }).__answers);
+}
+
+/** Opens the home shell from `address` and closes the agreement sheet. */
+async function openShellAt(page: Page, address: string): Promise<void> {
+  await page.goto(address);
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  // The launch link's handling is armed once the first page is in and its code has loaded.
+  await page.waitForLoadState("networkidle");
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+}
+
+test("logged in, a sibling's link shows Authorize to log in; the answer carries a token that logs the sibling in once", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const answers = await catchAnswers(page);
+  const member = await control(request, "addAccount", { kind: "email" });
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kestUser !== undefined);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [String(member.login), String(member.password)])).toEqual({ userId: member.userId });
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_uc_interface_user_info"))).not.toBe("");
+  await openShellAt(page, ask);
+  await expect.poll(() => top(page), { timeout: 8_000 }).toBe("/ucinterface/unionlogin/authorizedlogin");
+  const view = pageOf(page, "/ucinterface/unionlogin/authorizedlogin");
+  await expect(view).toContainText("Authorize to log in");
+  await expect(view.getByTestId("authorized-app")).toHaveText("Velmora");
+  await expect(view).toContainText("Your Velmora avatar, nickname, region, and gender informaiton");
+  await expect(view.getByTestId("authorized-nick")).toHaveText(/^Member \d{4}$/);
+  await page.waitForTimeout(400);
+  await shot(page, "union-authorized-login");
+  await view.getByTestId("authorized-login").click();
+  await expect.poll(answers).toHaveLength(1);
+  const answer = new URL((await answers())[0]!);
+  expect(`${answer.protocol}//${answer.host}`).toBe(sibling);
+  expect(answer.searchParams.get("type")).toBe("103");
+  const token = answer.searchParams.get("token")!;
+  expect(token.length).toBeGreaterThan(20);
+
+  // Logged out, the answer link logs in once: the app answers a type 103 link as a sibling would.
+  await page.evaluate(() => window.__kestUser!.logout());
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_uc_interface_user_info"))).toBe("");
+  await openShellAt(page, `/?type=103&token=${encodeURIComponent(token)}`);
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.userId()), { timeout: 8_000 }).toBe(member.userId);
+  await page.evaluate(() => window.__kestUser!.logout());
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_uc_interface_user_info"))).toBe("");
+  await openShellAt(page, `/?type=103&token=${encodeURIComponent(token)}`);
+  await expect(page.getByText("The authorisation has expired", { exact: false })).toBeVisible({ timeout: 8_000 });
+  expect(await page.evaluate(() => window.__kestUser!.userId())).toBeNull();
+  expect(errors).toEqual([]);
+});
+
+test("logged out, a sibling's link opens the login sheet without sibling choices, and the page follows 2 s after the login", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const member = await control(request, "addAccount", { kind: "email" });
+  await openShellAt(page, ask);
+  await expect.poll(() => top(page), { timeout: 8_000 }).toBe("/ucinterface/login");
+  const sheet = pageOf(page, "/ucinterface/login");
+  await expect(sheet.getByTestId("login-choice")).toHaveCount(1);
+  await shot(page, "union-login-sheet");
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [String(member.login), String(member.password)])).toEqual({ userId: member.userId });
+  const loggedIn = Date.now();
+  await expect.poll(() => top(page), { timeout: 8_000 }).toBe("/ucinterface/unionlogin/authorizedlogin");
+  expect(Date.now() - loggedIn).toBeGreaterThanOrEqual(1_500);
+  await pageOf(page, "/ucinterface/unionlogin/authorizedlogin").getByTestId("authorized-cancel").click();
+  await expect.poll(() => top(page)).not.toBe("/ucinterface/unionlogin/authorizedlogin");
+  expect(errors).toEqual([]);
+});
