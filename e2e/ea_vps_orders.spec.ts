@@ -210,3 +210,23 @@ test("a member with VPS orders and no host is taken to the application by the VP
   await expect.poll(() => top(page)).toBe("/qor/vpsshenqingpage");
   await expect(pageOf(page, "/qor/vpsshenqingpage").getByTestId("placeholder-params")).toContainText("jumpType: 4");
 });
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the EA orders and a VPS order's detail read right to left", async ({ page }) => {
+    await signIn(page, "alice");
+    const list = await fromOverview(page, "ea", "/qor/ealistpage");
+    const card = list.getByTestId("ea-order-card").first();
+    await expect(card).toBeVisible();
+    expect(await card.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
+    await shotOf(page, list, "ea-orders-ar");
+    await page.evaluate(() => window.__kest!.pop());
+    const vps = await fromOverview(page, "vps", "/qor/vpslistdata");
+    await vps.getByTestId("vps-order-card").first().click();
+    await expect.poll(() => top(page)).toBe("/qor/VpsDetailsPage");
+    const detail = pageOf(page, "/qor/VpsDetailsPage");
+    await expect(detail.getByTestId("vps-detail-region-value")).not.toHaveText("");
+    await shotOf(page, detail, "vps-order-detail-ar");
+  });
+});
