@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { KeyTable } from "../../../../framework/base/record";
 import { Traced } from "../../../../framework/component/action";
-import { KestLocalizations } from "../../../../l10n/kest_localizations";
 import { lEn } from "../../../../l10n/l_en";
 import { EaSendPageAction } from "../ea_order/ea_send_page";
 import { expiryText } from "../vps_order/vps_detail_page";
@@ -26,10 +25,6 @@ import { VpsXufeiListEntity } from "./vps_xufei_list_entity";
 import { VpsZhanghuEntity } from "./vps_zhanghu_entity";
 import { VpsZhanghuListEntity } from "./vps_zhanghu_list_entity";
 import { VpsZhujiListEntity, VpsZhujiListEntityData } from "./vps_zhuji_list_entity";
-
-afterEach(() => {
-  KestLocalizations.current = null;
-});
 
 interface Codec {
   readonly table: KeyTable;
@@ -154,8 +149,7 @@ describe("the order pages' own rules", () => {
     [11, "2027-01-31", "Permanent"],
     [12, "", "Permanent"],
   ])("plan %d with expiry %j shows %j", (config, expire, shown) => {
-    KestLocalizations.current = lEn;
-    expect(expiryText(config, expire)).toBe(shown);
+    expect(expiryText(config, expire, lEn.c5684)).toBe(shown);
   });
 
   it("carries the typed address as a value that statistics record without an id", () => {

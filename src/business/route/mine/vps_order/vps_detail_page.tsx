@@ -48,9 +48,9 @@ export class VpsDetailPageModel extends VpsDetailPageModelBase {}
 /** Plans above this number never expire. */
 const lastExpiringPlan = 10;
 
-/** The expiry line's value: the server's date for a plan that expires, else "Permanent". */
-export function expiryText(config: number, expireTime: string): string {
-  return config > lastExpiringPlan ? L.of().c5684 : expireTime;
+/** The expiry line's value: the server's date for a plan that expires, else `permanent` ("Permanent"). */
+export function expiryText(config: number, expireTime: string, permanent: string): string {
+  return config > lastExpiringPlan ? permanent : expireTime;
 }
 
 /** The page's controller. */
@@ -155,7 +155,7 @@ class _VpsDetailPageViewState extends KState<VpsDetailPageModelBase> {
                   <PlainValue text={r?.createTime ?? ""} />
                 </OrderLine>
                 <OrderLine label={l.c38262} testId="vps-detail-expiry">
-                  <PlainValue text={r === null ? "" : expiryText(r.config, r.expireTime)} />
+                  <PlainValue text={r === null ? "" : expiryText(r.config, r.expireTime, l.c5684)} />
                 </OrderLine>
                 <OrderLine label={l.c5821} testId="vps-detail-state">
                   <PlainValue text={r === null ? "" : TessaroUtil.getOrderState(r.orderStatus)} color={green} />
