@@ -125,7 +125,7 @@ export class VpsListPageView extends KStatefulWidget<VpsListPageModelBase> {
   }
 }
 
-/** One expert-adviser order's card; a tap opens its detail. */
+/** One VPS hosting order's card; a tap opens its detail. */
 export function VpsOrderCard({ item }: { item: VpsListDataEntityData }): ReactNode {
   const l = L.of();
   return (
