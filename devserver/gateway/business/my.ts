@@ -4,7 +4,6 @@
 // time machine. Brokers, providers, regulators
 // and users come from the world, so an id in a list opens the same thing elsewhere.
 import type { Faker } from "@faker-js/faker";
-import { EaDetailDataEntityData } from "../../../src/business/route/mine/entity/ea_detail_data_entity";
 import { InsertBusinessCardPageEntityData, InsertBusinessCardPageEntityDataItem } from "../../../src/business/route/mine/entity/insert_business_card_page_entity";
 import { MyBusinessCardEntityData } from "../../../src/business/route/mine/entity/my_business_card_entity";
 import { MyShemeiDataEntityData } from "../../../src/business/route/mine/entity/my_shemei_data_entity";
@@ -89,10 +88,6 @@ function userRows(route: string, user: unknown, count: number, make: (rng: Faker
 }
 
 const handlers: Record<string, GatewayHandler> = {
-  "eamallapi$eaorderdetail": (call) => {
-    need(call, "order_id");
-    return generateMap(EaDetailDataEntityData, rngFor("eamallapi$eaorderdetail", call), { order_id: textParam(call, "order_id") });
-  },
   "contact$editionlist": (call) => {
     const all = userRows("contact$editionlist", "", 45, (rng) => generateMap(VersionEntityItem, rng, { kest_timestamp: timeMillis(rng) }));
     return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 30) };
@@ -121,10 +116,6 @@ const handlers: Record<string, GatewayHandler> = {
     return { PageIndex: intParam(call, "pageindex", 1), PageSize: size, PageTotal: Math.ceil(all.length / size), Total: all.length, Item: page(call, all, "pageindex", "pagesize", 30) };
   },
   "kestchat$getmonitoringcenterlist": (call) => monitoringList(call),
-  "eamallapi$sendemail": (call) => {
-    need(call, "Email", "GoodsId", "UserId");
-    return "";
-  },
   "timemachine$servicergetservicerwebsitelist": (call) => {
     need(call, "traderCode");
     return { data: snapshots(rngFor("timemachine$servicergetservicerwebsitelist", call), `https://www.provider-${textParam(call, "traderCode")}.example`, textParam(call, "mDate")) };

@@ -1,10 +1,12 @@
 // Answers of the member's order history: the counts of the order overview, the membership orders,
-// the credit- and research-report orders with a report's detail, and the expert-adviser orders.
+// the credit- and research-report orders with a report's detail, the expert-adviser orders with
+// their detail and delivery by e-mail, and the VPS hosting orders the VPS routes list.
 // Every answer reads one order book per member, made from the member's id, so a count is the
 // length of its list and an order's detail is the order of its row. The caller is the member the
 // token belongs to; a visitor and a member the run registered have no orders.
 import type { Faker } from "@faker-js/faker";
 import { accounts } from "../../accounts";
+import { isEmailFormat } from "../../../src/framework/base/email_format";
 import { appLanguageOf, languageOf, type AppLanguage } from "../../data/languages";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
@@ -112,6 +114,8 @@ export const orderProfiles: Readonly<Record<string, Counts>> = {
   "880001": { memberships: 60, credit: 51, research: 7, vps: 10, ea: 11 },
   "880002": { memberships: 3, credit: 50, research: 0, vps: 0, ea: 0 },
   "880008": { memberships: 0, credit: 0, research: 0, vps: 0, ea: 0 },
+  // Emma has VPS orders but no host left (the VPS routes know her as hostless).
+  "880007": { memberships: 2, credit: 0, research: 0, vps: 3, ea: 1 },
 };
 
 const minute = 60_000;
@@ -181,7 +185,8 @@ function reportsOf(userId: string, kind: ReportOrder["kind"], count: number): Re
 function eaOrdersOf(userId: string, count: number): EaOrder[] {
   const rng = rngOf(`orders#ea#${userId}`);
   return Array.from({ length: count }, (_, i) => {
-    const gold = rng.datatype.boolean();
+    // The newest two are one of each payment, so a short list shows both.
+    const gold = i === 0 ? true : i === 1 ? false : rng.datatype.boolean();
     const coins = rng.helpers.arrayElement([200, 500, 1200]);
     return { orderId: `EA${userId}${i}`, goodsId: rng.number.int({ min: 1, max: 4 }) * 100 + rng.number.int({ min: 1, max: 6 }), created: openedAt - ageOf(i, rng), gold, coins, amount: gold ? String(coins) : rng.helpers.arrayElement(["49.00", "129.00", "299.00"]) };
   });
@@ -201,6 +206,128 @@ export function orderBookOf(userId: string | undefined): OrderBook {
     books.set(userId, book);
   }
   return book;
+}
+
+/** One VPS hosting order. */
+export interface VpsOrder {
+  readonly orderId: string;
+  readonly created: number;
+  readonly gold: boolean;
+  readonly coins: number;
+  readonly price: string;
+  /** The plan: above 10 a plan that never expires. */
+  readonly config: number;
+  readonly months: number;
+  /** The order's state, 1 to 8. */
+  readonly status: number;
+  readonly zone: number;
+  readonly language: number;
+  readonly hostId: string;
+}
+
+/** The zones of the hosts, by index. */
+export const vpsZones = [
+  { zone: "hk", region: { en: "Hong Kong", "zh-CN": "香港", zh: "香港", ar: "هونغ كونغ", de: "Hongkong", es: "Hong Kong", fr: "Hong Kong", ja: "香港", ko: "홍콩" } },
+  { zone: "uk-london", region: { en: "London", "zh-CN": "伦敦", zh: "倫敦", ar: "لندن", de: "London", es: "Londres", fr: "Londres", ja: "ロンドン", ko: "런던" } },
+  { zone: "sg", region: { en: "Singapore", "zh-CN": "新加坡", zh: "新加坡", ar: "سنغافورة", de: "Singapur", es: "Singapur", fr: "Singapour", ja: "シンガポール", ko: "싱가포르" } },
+] as const satisfies readonly { zone: string; region: Texts }[];
+
+/** The terminal languages of the hosts, by the code the orders carry. */
+export const vpsTerminalLanguages = [
+  { code: 1, name: { en: "English", "zh-CN": "英语", zh: "英語", ar: "الإنجليزية", de: "Englisch", es: "Inglés", fr: "Anglais", ja: "英語", ko: "영어" } },
+  { code: 0, name: { en: "Simplified Chinese", "zh-CN": "简体中文", zh: "簡體中文", ar: "الصينية المبسطة", de: "Vereinfachtes Chinesisch", es: "Chino simplificado", fr: "Chinois simplifié", ja: "簡体字中国語", ko: "중국어 간체" } },
+] as const satisfies readonly { code: number; name: Texts }[];
+
+const vpsPlanTexts = {
+  monthly: { en: "Cloud VPS, {n} month(s)", "zh-CN": "云VPS {n}个月", zh: "雲VPS {n}個月", ar: "خادم VPS سحابي، {n} شهر", de: "Cloud-VPS, {n} Monat(e)", es: "VPS en la nube, {n} mes(es)", fr: "VPS cloud, {n} mois", ja: "クラウドVPS {n}か月", ko: "클라우드 VPS {n}개월" },
+  permanent: { en: "Cloud VPS, permanent plan", "zh-CN": "云VPS 永久套餐", zh: "雲VPS 永久方案", ar: "خادم VPS سحابي، خطة دائمة", de: "Cloud-VPS, Dauertarif", es: "VPS en la nube, plan permanente", fr: "VPS cloud, forfait permanent", ja: "クラウドVPS 永久プラン", ko: "클라우드 VPS 영구 요금제" },
+} as const satisfies Record<string, Texts>;
+
+const vpsBooks = new Map<string, readonly VpsOrder[]>();
+
+/** A member's VPS hosting orders, newest first: every state 1 to 8 in turn, plans 10 and 11 alternating, both payments. */
+export function vpsOrdersOf(userId: string | undefined): readonly VpsOrder[] {
+  if (userId === undefined) return [];
+  let orders = vpsBooks.get(userId);
+  if (orders === undefined) {
+    const count = orderBookOf(userId).vps;
+    const rng = rngOf(`orders#vps#${userId}`);
+    orders = Array.from({ length: count }, (_, i) => {
+      const config = i % 2 === 0 ? 10 : 11;
+      const months = config > 10 ? 0 : rng.helpers.arrayElement([1, 3, 12]);
+      const gold = i % 3 === 1;
+      const coins = rng.helpers.arrayElement([300, 900, 3000]);
+      return {
+        orderId: `VPS${userId}${i + 1}`,
+        created: openedAt - ageOf(i, rng),
+        gold,
+        coins: gold ? coins : 0,
+        price: config > 10 ? "199.00" : rng.helpers.arrayElement(["19.90", "49.90", "159.00"]),
+        config,
+        months,
+        status: (i % 8) + 1,
+        zone: i % vpsZones.length,
+        language: i % vpsTerminalLanguages.length,
+        hostId: `uhost-${userId}-${i + 1}`,
+      };
+    });
+    if (vpsBooks.size > 2_000) vpsBooks.clear();
+    vpsBooks.set(userId, orders);
+  }
+  return orders;
+}
+
+/** A VPS order's row of the order list. */
+export function vpsOrderRow(o: VpsOrder, userId: string): Record<string, unknown> {
+  const language = vpsTerminalLanguages[o.language]!;
+  return {
+    order_id: o.orderId,
+    apiType: 1,
+    order_type: 1,
+    platform: o.gold ? "PAY_GOLDCOIN" : "PAY_CARD",
+    app_id: "600",
+    payment_id: `PM${o.orderId}`,
+    amount: o.gold ? String(o.coins) : o.price,
+    diplay_amount: o.gold ? String(o.coins) : `US$${o.price}`,
+    trade_status: "TRADE_SUCCESS",
+    finished_at: timeText(o.created + minute),
+    return_code: "SUCCESS",
+    UserId: userId,
+    Zone: vpsZones[o.zone]!.zone,
+    Language: language.code,
+    UHostId: o.hostId,
+    Config: o.config,
+    Months: o.months,
+    GoldCoin: o.coins,
+    currencySymbol: o.gold ? "" : "US$",
+    timeStamp: Math.floor(o.created / 1000),
+    languageDescription: language.name.en,
+  };
+}
+
+/** A VPS order's detail, its texts in `language`. */
+export function vpsOrderDetail(o: VpsOrder, language: AppLanguage): Record<string, unknown> {
+  const plan = o.config > 10 ? inLanguage(vpsPlanTexts.permanent, language) : inLanguage(vpsPlanTexts.monthly, language).replace("{n}", String(o.months));
+  return {
+    order_id: o.orderId,
+    order_type: 1,
+    platform: o.gold ? "PAY_GOLDCOIN" : "PAY_CARD",
+    trade_status: "TRADE_SUCCESS",
+    finished_at: timeText(o.created + minute),
+    timeStamp: Math.floor(o.created / 1000),
+    amount: o.gold ? String(o.coins) : o.price,
+    diplay_amount: o.gold ? String(o.coins) : `US$${o.price}`,
+    currencySymbol: o.gold ? "" : "US$",
+    content: plan,
+    Config: o.config,
+    CreateTime: timeText(o.created + 5 * minute).slice(0, 10),
+    ExpireTime: o.config > 10 ? "" : timeText(o.created + o.months * 30 * day).slice(0, 10),
+    Order_Status: o.status,
+    Language: inLanguage(vpsTerminalLanguages[o.language]!.name, language),
+    Region: inLanguage(vpsZones[o.zone]!.region, language),
+    ServerAccount: "Administrator",
+    GoldCoin: o.coins,
+  };
 }
 
 /** The number of VPS hosting orders of a member. */
@@ -366,5 +493,21 @@ export const orderHandlers: Readonly<Record<string, GatewayHandler>> = {
   "eamallapi$eaorderlist": (call) => {
     need(call, "UserId");
     return { eaOrderList: orderBookOf(call.userId).ea.map((o) => eaRow(o, call.userId!)) };
+  },
+  // The order of its row; another member's order, or none, fails.
+  "eamallapi$eaorderdetail": (call) => {
+    need(call, "order_id");
+    const id = textParam(call, "order_id");
+    const order = orderBookOf(call.userId).ea.find((o) => o.orderId === id);
+    if (order === undefined) throw new RouteFailure(404, "order not found");
+    return eaRow(order, call.userId!);
+  },
+  // Only an adviser the member bought goes out, and only to an address of the right form.
+  "eamallapi$sendemail": (call) => {
+    need(call, "Email", "GoodsId", "UserId");
+    const goodsId = intParam(call, "GoodsId", 0);
+    if (!orderBookOf(call.userId).ea.some((o) => o.goodsId === goodsId)) throw new RouteFailure(403, "This EA has not been purchased");
+    if (!isEmailFormat(textParam(call, "Email"))) throw new RouteFailure(400, "Invaild Email Format");
+    return "";
   },
 };

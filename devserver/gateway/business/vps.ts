@@ -5,9 +5,7 @@
 // user home shows them), but only the member sees their passwords.
 import { VpsInfoShiMingEntityData } from "../../../src/business/route/home/trader_detail/entity/vps_info_shi_ming_entity";
 import { VpsChurujinDataEntityData } from "../../../src/business/route/mine/entity/vps_churujin_data_entity";
-import { VpsDetailDataEntityData } from "../../../src/business/route/mine/entity/vps_detail_data_entity";
 import { VpsLengJingEntityData } from "../../../src/business/route/mine/entity/vps_leng_jing_entity";
-import { VpsListDataEntityData } from "../../../src/business/route/mine/entity/vps_list_data_entity";
 import { VpsPopNewEntityData } from "../../../src/business/route/mine/entity/vps_pop_new_entity";
 import { VpsRestAddressEntityData } from "../../../src/business/route/mine/entity/vps_rest_address_entity";
 import { VpsShenqingTishiEntityData } from "../../../src/business/route/mine/entity/vps_shenqing_tishi_entity";
@@ -25,7 +23,8 @@ import { actingMember, noRightCode } from "../member";
 import { userState } from "../../data/user_state";
 import { rngBy, rngFor } from "./my";
 import { vpsConditions, vpsPlanList, vpsTradeAccounts } from "./vps_offers";
-import { vpsOrderCount } from "./orders";
+import { appLanguageOf } from "../../data/languages";
+import { vpsOrderDetail, vpsOrderRow, vpsOrdersOf } from "./orders";
 
 /** The host password the devserver shows: base64 of a fixed development text, never a real one. */
 const devHostPassword = Buffer.from("dev-host-password", "utf8").toString("base64");
@@ -50,8 +49,11 @@ function hostRow(user: string, n: number, extra: Record<string, unknown> = {}): 
   });
 }
 
+/** Members whose hosts are all gone: their VPS orders lead to a new application. */
+const hostlessMembers: ReadonlySet<string> = new Set(["880007"]);
+
 /** The hosts a user starts the run with. */
-const initialHosts = (user: string): Record<string, unknown>[] => (user === "0" || user === "" ? [] : [hostRow(user, 1), hostRow(user, 2)]);
+const initialHosts = (user: string): Record<string, unknown>[] => (user === "0" || user === "" || hostlessMembers.has(user) ? [] : [hostRow(user, 1), hostRow(user, 2)]);
 
 /** The hosts of a member, kept for the run; the first use starts them from the world's. */
 function memberHosts(member: string): Map<string, Record<string, unknown>> {
@@ -113,14 +115,18 @@ const monthAfter = (text: unknown): string => {
 };
 
 const handlers: Record<string, GatewayHandler> = {
+  // The order of its row, in the call's language; another member's order, or none, fails.
   "cloudvpsapi$orderdetail": (call) => {
     need(call, "order_id");
-    return generateMap(VpsDetailDataEntityData, rngFor("cloudvpsapi$orderdetail", call), { order_id: textParam(call, "order_id") });
+    const id = textParam(call, "order_id");
+    const order = vpsOrdersOf(call.userId).find((o) => o.orderId === id);
+    if (order === undefined) throw new RouteFailure(404, "order not found");
+    return vpsOrderDetail(order, appLanguageOf(textParam(call, "apiLanguage") || undefined));
   },
+  // The caller's orders, as many as the order overview counts.
   "cloudvpsapi$orderlist": (call) => {
-    const user = vpsUser(call);
-    // As many orders as the member's order overview counts.
-    return generateMaps(VpsListDataEntityData, rngBy("cloudvpsapi$orderlist", user), vpsOrderCount(call.userId), (i) => ({ order_id: `VPS${String(user)}${i + 1}`, UserId: String(user) }));
+    vpsUser(call);
+    return vpsOrdersOf(call.userId).map((o) => vpsOrderRow(o, call.userId!));
   },
   "cloudvpsapi$free": (call) => {
     need(call, "Config");
@@ -165,8 +171,22 @@ const handlers: Record<string, GatewayHandler> = {
     const rng = rngFor("cloudvpsapi$moneydetail", call);
     return generateMaps(VpsChurujinDataEntityData, rng, 6, () => ({ time: timeText(rng), type: rng.helpers.arrayElement(["Deposit", "Withdrawal"]) }));
   },
-  "cloudvpsapi$orderstatus": (call) =>
-    generateMap(VpsStatusDataEntityData, rngFor("cloudvpsapi$orderstatus", call), { UserId: textParam(call, "UserId"), UHostPwd: devHostPassword, blackuser: 0 }),
+  // The user's newest order and first host; only the member sees a password, and only the development one.
+  "cloudvpsapi$orderstatus": (call) => {
+    const user = textParam(call, "UserId") || "0";
+    const host = hosts(call, user)[0];
+    const order = vpsOrdersOf(user === "0" ? undefined : user)[0];
+    return generateMap(VpsStatusDataEntityData, rngFor("cloudvpsapi$orderstatus", call), {
+      UserId: user,
+      order_id: order?.orderId ?? "",
+      Order_Status: order?.status ?? 0,
+      Config: order?.config ?? 0,
+      Months: order?.months ?? 0,
+      UHostId: host === undefined ? "" : String(host.UHostId),
+      UHostPwd: host !== undefined && call.userId === user ? devHostPassword : "",
+      blackuser: 0,
+    });
+  },
   "cloudvpsapi$priceinfo": (call) => generateMap(VpsShenqingTishiEntityData, rngFor("cloudvpsapi$priceinfo", call)),
   "cloudvpsapi$rebootuhostinstance": operation(["UHostId", "Region"], (host) => Object.assign(host, { state: "Running", ServerState: "Running", LastServerSyncTime: nowText() })),
   "cloudvpsapi$regioninfov2": () => vpsPlanList(),

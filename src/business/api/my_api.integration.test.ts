@@ -22,7 +22,8 @@ const calls: CatalogueCall[] = [
   ["getNewsListData", () => MyApi.getNewsListData(1)],
   ["getOrderDetail", () => MyApi.getOrderDetail("CR8800010051")],
   ["getRegulatiryList", () => MyApi.getRegulatiryList(1)],
-  ["getsendemail", () => MyApi.getsendemail("someone@example.com", "42")],
+  // An adviser Alice bought: the back end sends only those.
+  ["getsendemail", () => MyApi.getsendemail("someone@example.com", "103")],
   ["getSerWebsiteApp", () => MyApi.getSerWebsiteApp(provider, null, null)],
   ["getSocialmediacustomerv", () => MyApi.getSocialmediacustomerv()],
   ["getTraMonthDate", () => MyApi.getTraMonthDate()],

@@ -1,5 +1,6 @@
 // The user's current VPS order status.
 import { F, record } from "../../../../framework/base/record";
+import { hostSafeText } from "./host_secret_text";
 
 /** The user's current VPS order status. */
 export class VpsStatusDataEntity extends record({
@@ -9,7 +10,12 @@ export class VpsStatusDataEntity extends record({
   extra: F.string(),
   errorCode: F.int(),
   debug: F.string(),
-}) {}
+}) {
+  /** Leaves the host password and the phone number out. */
+  override toString(): string {
+    return hostSafeText(this.toMap());
+  }
+}
 
 /** The `data` block of `VpsStatusDataEntity`. */
 export class VpsStatusDataEntityData extends record({
@@ -36,4 +42,9 @@ export class VpsStatusDataEntityData extends record({
   popupDialogType: F.int(),
   popupDialogPrompt: F.string(),
   blacktip: F.string(),
-}) {}
+}) {
+  /** Leaves the host password and the phone number out. */
+  override toString(): string {
+    return hostSafeText(this.toMap());
+  }
+}

@@ -1,5 +1,6 @@
 // The route's answer listing a user's VPS hosts.
 import { F, record } from "../../../../framework/base/record";
+import { hostSafeText } from "./host_secret_text";
 
 export class VpsZhujiListEntityDataPriceinfoOriginGoodsidObject extends record({
   goodsIdGlobalIos: F.string("GoodsId_global_ios"),
@@ -59,7 +60,12 @@ export class VpsZhujiListEntityData extends record({
   goldCoin: F.int("GoldCoin"),
   goodsIdObject: F.record(() => VpsZhujiListEntityDataGoodsidObject, "GoodsId_Object"),
   priceInfoOrigin: F.record(() => VpsZhujiListEntityDataPriceinfoOrigin, "priceInfo_origin"),
-}) {}
+}) {
+  /** Leaves the host password and the phone number out. */
+  override toString(): string {
+    return hostSafeText(this.toMap());
+  }
+}
 
 export class VpsZhujiListEntity extends record({
   data: F.list(() => VpsZhujiListEntityData),
@@ -68,4 +74,9 @@ export class VpsZhujiListEntity extends record({
   extra: F.string(),
   errorCode: F.int(),
   debug: F.string(),
-}) {}
+}) {
+  /** Leaves the host password and the phone number out. */
+  override toString(): string {
+    return hostSafeText(this.toMap());
+  }
+}

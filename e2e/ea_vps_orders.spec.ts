@@ -1,0 +1,232 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, shot, touchSwipe } from "./support";
+
+// The expert-adviser and VPS hosting orders as a member reaches them from the order overview:
+// the lists, an order's detail, sending a bought adviser to a mailbox with its notice, and the
+// way from a VPS order to the member's hosts. Alice holds orders of both kinds and hosts, Emma
+// VPS orders and no host (see the README).
+
+const members = {
+  alice: ["alice.harper@mailbox.example", "Harper#2026", "880001"],
+  emma: ["emma.rossi@mailbox.example", "Emma.Rossi7", "880007"],
+} as const;
+
+const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+const pageOf = (page: Page, path: string): Locator => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+
+async function signIn(page: Page, who: keyof typeof members): Promise<void> {
+  const [login, password, userId] = members[who];
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [login, password])).toEqual({ userId });
+}
+
+async function open(page: Page, path: string): Promise<Locator> {
+  await page.evaluate((p) => void window.__kest!.push(p), path);
+  await expect.poll(() => top(page)).toBe(path.split("?")[0]);
+  return pageOf(page, path.split("?")[0]!);
+}
+
+/** A screenshot once the pushed page `view` has slid fully in. */
+async function shotOf(page: Page, view: Locator, name: string): Promise<void> {
+  const body = view.locator("[data-testid$='-page']").first();
+  await expect.poll(async () => (await body.boundingBox())?.x ?? -1).toBe(0);
+  await expect.poll(async () => (await body.boundingBox())?.x ?? -1).toBe(0);
+  await shot(page, name);
+}
+
+/** Reached the way a member reaches it: the overview's row. */
+async function fromOverview(page: Page, row: "ea" | "vps", path: string): Promise<Locator> {
+  const overview = await open(page, "/qor/orderall");
+  await overview.getByTestId(`order-all-${row}`).click();
+  await expect.poll(() => top(page)).toBe(path);
+  return pageOf(page, path);
+}
+
+/** The routes of the gateway calls the page sends from now on. */
+function routesSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/invoke-v3/")) sent.push(...(r.headers()["routes"] ?? "").split(","));
+  });
+  return sent;
+}
+
+const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
+
+test("the EA orders: Completed cards, a coin order and a priced one, each listed once after a pull-down and a pull-up; a card opens its detail with the account's mailbox", async ({ page }) => {
+  const errors = collectErrors(page);
+  await signIn(page, "alice");
+  const sent = routesSent(page);
+  const view = await fromOverview(page, "ea", "/qor/ealistpage");
+  await expect(view.getByText("EA order", { exact: true }).first()).toBeVisible();
+  const cards = view.getByTestId("ea-order-card");
+  await expect(cards).toHaveCount(11);
+  await expect(cards.first()).toContainText("Completed");
+  const gold = cards.first().getByTestId("order-amount-gold");
+  await expect(gold).toHaveText(/^\d+$/);
+  await expect(gold.locator("img, [role=img]").first()).toBeVisible();
+  await expect(cards.nth(1).getByTestId("order-amount-money")).toHaveText(/^US\$\d+\.\d\d$/);
+  await shotOf(page, view, "ea-orders");
+
+  const list = view.getByTestId("ea-list");
+  const asked = () => sent.filter((r) => r === "eamallapi$eaorderlist").length;
+  let before = asked();
+  await touchSwipe(page, { x: 195, y: 200 }, { x: 195, y: 600 }, 20);
+  await expect.poll(asked).toBeGreaterThan(before);
+  before = asked();
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event("scroll"));
+  });
+  await expect.poll(asked).toBeGreaterThan(before);
+  await expect(view.getByTestId("ea-list")).toHaveAttribute("data-rows", "11");
+  const ids = await cards.evaluateAll((els) => els.map((e) => e.getAttribute("data-order-id")));
+  expect(new Set(ids).size).toBe(11);
+
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await cards.first().click();
+  await expect.poll(() => top(page)).toBe("/qor/eadetails");
+  const details = pageOf(page, "/qor/eadetails");
+  await expect(details.getByText("Details", { exact: true })).toBeVisible();
+  await expect(details.getByTestId("ea-details-order-value")).toHaveText(ids[0]!);
+  await expect(details.getByTestId("ea-details-status-value")).toHaveText("Completed");
+  await expect(details.getByTestId("ea-details-item-value")).toHaveText(/ EA \d+$/);
+  await expect(details.getByTestId("ea-details-email-value")).toHaveText("alice.harper@mailbox.example");
+  await shotOf(page, details, "ea-order-details");
+  expect(errors).toEqual([]);
+});
+
+async function control(request: APIRequestContext, kind: string, payload: unknown): Promise<void> {
+  const res = await request.post("/__devserver/control", { data: { kind, payload } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+}
+
+test.describe("sending a bought EA", () => {
+  const mark = "kest-ea-send";
+  test.use({ userAgent: agentWith(mark) });
+
+  test("the send page starts with the account's address, refuses a bad one, opens the notice for a good one and stays on a refusal", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await signIn(page, "alice");
+    const list = await fromOverview(page, "ea", "/qor/ealistpage");
+    await list.getByTestId("ea-order-card").first().click();
+    await expect.poll(() => top(page)).toBe("/qor/eadetails");
+    const details = pageOf(page, "/qor/eadetails");
+    await expect(details.getByTestId("ea-details-email-value")).toHaveText("alice.harper@mailbox.example");
+    await details.getByTestId("ea-details-acquire").click();
+    await expect.poll(() => top(page)).toBe("/qor/easendpage");
+    const send = pageOf(page, "/qor/easendpage");
+    await expect(send.getByText("Send EA", { exact: true })).toBeVisible();
+    const input = send.getByTestId("ea-send-input");
+    await expect(input).toHaveValue("alice.harper@mailbox.example");
+    const commit = send.getByTestId("ea-send-commit");
+    await expect(commit).toHaveAttribute("data-active", "true");
+    await shotOf(page, send, "ea-send");
+
+    await input.fill("a@b");
+    await expect(send.getByText("Invaild Email Format")).toBeVisible();
+    await expect(commit).toHaveAttribute("data-active", "false");
+    await shot(page, "ea-send-invalid");
+    const sent = routesSent(page);
+    await commit.click({ force: true });
+    await page.waitForTimeout(300);
+    expect(sent).not.toContain("eamallapi$sendemail");
+
+    // A refused send shows the server's message and keeps the page.
+    await input.fill("alice.h+ea@mail-box.example");
+    await expect(send.getByText("Invaild Email Format")).toHaveCount(0);
+    await control(request, "routeError", { route: "eamallapi$sendemail", errorCode: 500, message: "Mailbox service is busy", userAgentMark: mark });
+    await commit.click();
+    await expect(page.getByText("Mailbox service is busy")).toBeVisible();
+    expect(await top(page)).toBe("/qor/easendpage");
+    await shot(page, "ea-send-refused");
+
+    // A good send: the notice over the page; a tap beside it closes only the notice.
+    await commit.click();
+    await expect.poll(() => top(page)).toBe("/qor/succeed-zhuxiao-page");
+    const notice = pageOf(page, "/qor/succeed-zhuxiao-page");
+    await expect(notice.getByText("Obtained successfully")).toBeVisible();
+    await expect(notice.getByText("Please go to the email you filled in to check the report")).toBeVisible();
+    await shot(page, "ea-send-notice");
+    await page.mouse.click(195, 120);
+    await expect.poll(() => top(page)).toBe("/qor/easendpage");
+
+    // Confirm closes the notice and the send page.
+    await commit.click();
+    await expect.poll(() => top(page)).toBe("/qor/succeed-zhuxiao-page");
+    await pageOf(page, "/qor/succeed-zhuxiao-page").getByRole("button", { name: "Confirm" }).click();
+    await expect.poll(() => top(page)).toBe("/qor/eadetails");
+    expect(errors.filter((e) => !e.includes("500"))).toEqual([]);
+  });
+});
+
+test("the VPS orders: a permanent plan and a dated one, a created host's state, and the VPS button to the hosts", async ({ page }) => {
+  const errors = collectErrors(page);
+  await signIn(page, "alice");
+  const view = await fromOverview(page, "vps", "/qor/vpslistdata");
+  await expect(view.getByText("VPS Order", { exact: true }).first()).toBeVisible();
+  const cards = view.getByTestId("vps-order-card");
+  await expect(cards).toHaveCount(10);
+  await expect(cards.first()).toContainText("Completed");
+  await shotOf(page, view, "vps-orders");
+
+  // Rows alternate plans 10 and 11 and run through the states 1 to 8: the fourth is plan 11 in state 4.
+  const detailOf = async (n: number): Promise<Locator> => {
+    await cards.nth(n).click();
+    await expect.poll(() => top(page)).toBe("/qor/VpsDetailsPage");
+    const d = pageOf(page, "/qor/VpsDetailsPage");
+    await expect(d.getByTestId("vps-detail-order-value")).toHaveText(`VPS880001${n + 1}`);
+    return d;
+  };
+  let detail = await detailOf(3);
+  await expect(detail.getByTestId("vps-detail-expiry-value")).toHaveText("Permanent");
+  await expect(detail.getByTestId("vps-detail-state-value")).toHaveText("Host created successfully");
+  await expect(detail.getByTestId("vps-detail-status-value")).toHaveText("Completed");
+  await shotOf(page, detail, "vps-order-detail-permanent");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => top(page)).toBe("/qor/vpslistdata");
+
+  detail = await detailOf(0);
+  await expect(detail.getByTestId("vps-detail-expiry-value")).toHaveText(/^\d{4}-\d\d-\d\d$/);
+  await expect(detail.getByTestId("vps-detail-state-value")).toHaveText("Pending payment");
+  await shotOf(page, detail, "vps-order-detail-dated");
+  await detail.getByTestId("vps-detail-hosts").click();
+  await expect.poll(() => top(page)).toBe("/qor/vpsdetailspage");
+  const hosts = pageOf(page, "/qor/vpsdetailspage").getByTestId("placeholder-params");
+  await expect(hosts).toContainText("jumpType: 4");
+  await expect(hosts).toContainText("isloadingpage: false");
+  await shotOf(page, pageOf(page, "/qor/vpsdetailspage"), "vps-order-hosts");
+  expect(errors).toEqual([]);
+});
+
+test("a member with VPS orders and no host is taken to the application by the VPS button", async ({ page }) => {
+  await signIn(page, "emma");
+  const view = await fromOverview(page, "vps", "/qor/vpslistdata");
+  await expect(view.getByTestId("vps-order-card")).toHaveCount(3);
+  await view.getByTestId("vps-order-card").first().click();
+  await expect.poll(() => top(page)).toBe("/qor/VpsDetailsPage");
+  await pageOf(page, "/qor/VpsDetailsPage").getByTestId("vps-detail-hosts").click();
+  await expect.poll(() => top(page)).toBe("/qor/vpsshenqingpage");
+  await expect(pageOf(page, "/qor/vpsshenqingpage").getByTestId("placeholder-params")).toContainText("jumpType: 4");
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the EA orders and a VPS order's detail read right to left", async ({ page }) => {
+    await signIn(page, "alice");
+    const list = await fromOverview(page, "ea", "/qor/ealistpage");
+    const card = list.getByTestId("ea-order-card").first();
+    await expect(card).toBeVisible();
+    expect(await card.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
+    await shotOf(page, list, "ea-orders-ar");
+    await page.evaluate(() => window.__kest!.pop());
+    const vps = await fromOverview(page, "vps", "/qor/vpslistdata");
+    await vps.getByTestId("vps-order-card").first().click();
+    await expect.poll(() => top(page)).toBe("/qor/VpsDetailsPage");
+    const detail = pageOf(page, "/qor/VpsDetailsPage");
+    await expect(detail.getByTestId("vps-detail-region-value")).not.toHaveText("");
+    await shotOf(page, detail, "vps-order-detail-ar");
+  });
+});
