@@ -4,6 +4,13 @@ import { MyApi } from "./my_api";
 
 const devserver = withCatalogueDevserver();
 
+// A web-login code as a web page would show it: the back end answers only codes it made.
+let webLoginCode = "";
+beforeEach(async () => {
+  const res = await fetch(`${devserver.base()}/__devserver/control`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ kind: "qrLogin", payload: { create: true } }) });
+  webLoginCode = ((await res.json()) as { qrid: string }).qrid;
+});
+
 const user = "880001";
 const broker = "1000000000";
 const provider = "5000000";
@@ -35,8 +42,8 @@ const calls: CatalogueCall[] = [
   ["newOrderList", () => MyApi.newOrderList(1_766_000_000_000)],
   ["ordergroupstatistics", () => MyApi.ordergroupstatistics()],
   ["reportGetOrdernumber", () => MyApi.reportGetOrdernumber()],
-  ["scancancelLogin", () => MyApi.scancancelLogin("qr-token")],
-  ["scanLogin", () => MyApi.scanLogin("qr-token")],
+  ["scancancelLogin", () => MyApi.scancancelLogin(webLoginCode)],
+  ["scanLogin", () => MyApi.scanLogin(webLoginCode)],
   ["userCenterFollowedRegulator", () => MyApi.userCenterFollowedRegulator(1)],
   ["userCenterInserBusinessCardPage", () => MyApi.userCenterInserBusinessCardPage()],
   ["userCenterInsertBusinessCardV2", () => MyApi.userCenterInsertBusinessCardV2([{ ContactContent: "0044-7700900123", ContactType: 10, AreaFlag: "" }], "1")],
