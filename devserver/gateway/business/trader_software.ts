@@ -5,6 +5,7 @@
 // - the gold-band broker: five banner pictures and three identified servers (MT4, MT5, MT4 bridge);
 // - the green-band broker: one banner picture;
 // - the blue-band broker: no banner and no identification pictures;
+// - the brokers of the header's software entries: five banner pictures;
 // - the link "<blue-band>-as1" to "<blue-band>-sw3" has no record behind it.
 import type { Faker } from "@faker-js/faker";
 import { TraderCTraderEntity } from "../../../src/business/route/home/trader_detail/entity/trader_c_trader_entity";
@@ -24,6 +25,7 @@ function bannerCount(b: WorldBroker): number {
   if (b.code === c.goldBand) return 5;
   if (b.code === c.greenBand) return 1;
   if (b.code === c.blueBand) return 0;
+  if (b.code === c.otherSoftware || b.code === c.cTraderOnly) return 5;
   return [0, 1, 3, 5][seedOf(`banner#${b.code}`) % 4]!;
 }
 

@@ -10,6 +10,7 @@ import { CarouselController, LoopPageView, PageController } from "../../../../..
 import { KImage } from "../../../../../framework/widget/k_image";
 import type { HudController } from "../../../../../framework/widget/hud_controller";
 import { L } from "../../../../../l10n/generated_l";
+import { KestLocalizations } from "../../../../../l10n/kest_localizations";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import type { TraderCTraderEntity, TraderCTraderEntityPlatformDownLoadItem } from "../entity/trader_c_trader_entity";
 import { TraderInfo } from "../entity/trader_info";
@@ -38,7 +39,8 @@ export const isMasked = (path: string): boolean => path.includes("**");
 export async function copyDownloadUrl(path: string, hud: HudController): Promise<boolean> {
   if (isMasked(path)) return false;
   await copyText(path);
-  hud.showText(L.of().c2222, { delay: 1500 });
+  // Outside a render the texts come from the loaded localisation, empty before it is loaded.
+  hud.showText(KestLocalizations.current?.c2222 ?? "", { delay: 1500 });
   return true;
 }
 

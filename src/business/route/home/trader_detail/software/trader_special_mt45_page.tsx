@@ -14,6 +14,7 @@ import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
 import { KAppBar } from "../../../../../framework/widget/app_bar";
 import { KImage } from "../../../../../framework/widget/k_image";
 import { L } from "../../../../../l10n/generated_l";
+import { KestLocalizations } from "../../../../../l10n/kest_localizations";
 import { TraderApi } from "../../../../api/trader_api";
 import { parseTraderSpecialMt45PageCom } from "../../../../module/route_helpers.g";
 import { ImageCheckWidget, PhotoBrowserController } from "../../../../widget/broker_image_check_widget";
@@ -131,7 +132,7 @@ class _TraderSpecialMt45PageViewState extends KState<TraderSpecialMt45PageModelB
   private tapPictures(): void {
     const pictures = this.model.mt45entity?.attachment ?? [];
     if (pictures.length === 0) {
-      this.model.hud.showText(L.of().c2258, { delay: 1500 });
+      this.model.hud.showText(KestLocalizations.current?.c2258 ?? "", { delay: 1500 });
       return;
     }
     ImageCheckWidget.check(0, pictures.length, this.photos, pictures);
