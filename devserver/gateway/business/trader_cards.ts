@@ -102,10 +102,10 @@ export function marketStrategy(b: WorldBroker): Record<string, unknown> {
 }
 
 const platforms = [
-  ["MetaTrader 4", 1],
-  ["MetaTrader 5", 2],
+  ["MT4", 1],
+  ["MT5", 2],
   ["cTrader", 3],
-  ["TradingView", 4],
+  ["Quillon Desk", 4],
 ] as const;
 
 const systems = ["windows", "macos", "android", "ios", "web"] as const;

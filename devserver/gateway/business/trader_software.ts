@@ -18,7 +18,7 @@ import type { GatewayCall, GatewayHandler } from "../handlers";
 
 const rngFor = (route: string, id: string): Faker => rngOf(`${route}#${id}`);
 
-const softwareNames: Readonly<Record<number, string>> = { 1: "MetaTrader 4", 2: "MetaTrader 5", 3: "cTrader", 4: "TradingView" };
+const softwareNames: Readonly<Record<number, string>> = { 1: "MT4", 2: "MT5", 3: "cTrader", 4: "Quillon Desk" };
 
 /** How many banner pictures the software of a broker shows: 5, 1 or none for the fixtures, else from the seed. */
 function bannerCount(b: WorldBroker): number {
