@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, shot } from "./support";
+import { collectErrors, openAppAt, push, shot } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -121,4 +121,41 @@ test("with the request failing, the error view's retry brings the content", asyn
   await shot(page, "software-detail-error");
   await view.getByTestId("public-net-error").getByRole("button").first().tap();
   await expect(view.getByTestId("jianding")).toBeVisible();
+});
+
+test("an MT4/5 entry without a software record ends its wait on a blank page, and a broken link shows the error view with a way back", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  // The devserver keeps no record behind this link of the blue-band broker.
+  const blue = "1099000008";
+  const broker = encodeURIComponent(JSON.stringify({ traderCode: blue, shortName: "Bluewater" }));
+  await push(page, `/qor/trader-special-mt45?traderInfoJson=${broker}&associationId=${blue}-as1&softwareInfoId=${blue}-sw3&softwareType=2`);
+  const mt45 = await onTop(page, "/qor/trader-special-mt45");
+  await expect(mt45.getByTestId("special-mt45-blank")).toHaveCount(1);
+  await expect(mt45.getByRole("progressbar")).toHaveCount(0);
+  await push(page, "/qor/trader-ctrader-page?traderInfoJson=%7Bbroken&associationId=a&softwareInfoId=s&softwareType=3");
+  const ctrader = await onTop(page, "/qor/trader-ctrader-page");
+  await expect(ctrader.getByTestId("public-net-error-back")).toBeVisible();
+  await push(page, "/qor/trader-software-list?traderInfoJson=%5B%5D&softwareEntityJson=");
+  const list = await onTop(page, "/qor/trader-software-list");
+  await expect(list.getByTestId("public-net-error-back")).toBeVisible();
+  await list.getByTestId("public-net-error-back").click();
+  await onTop(page, "/qor/trader-ctrader-page");
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the software list and the MT4/5 page lay out from the right", async ({ page }) => {
+    const broker = await openBroker(page, goldBand);
+    await broker.getByTestId("trader-related-software-card").tap({ timeout: 20_000 });
+    const list = await onTop(page, "/qor/trader-software-list");
+    await expect(list.getByTestId("software-card")).toHaveCount(3);
+    await shot(page, "software-list-ar");
+    await list.locator("[data-testid=software-card][data-type='1']").tap();
+    const mt45 = await onTop(page, "/qor/trader-special-mt45");
+    await expect(mt45.getByTestId("mt45-server")).toHaveCount(3);
+    await shot(page, "special-mt45-ar");
+  });
 });
