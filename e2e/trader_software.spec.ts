@@ -109,6 +109,10 @@ test("the software list opens the MT4/5 page with its verdict and server badges,
   const ctrader = await onTop(page, "/qor/trader-ctrader-page");
   await expect(ctrader.getByTestId("software-title")).toContainText("cTrader");
   await expect(ctrader.getByTestId("jianding")).toBeVisible();
+  // The stamp's top stands 8 design units above the grey band's.
+  const [stamp, band] = await Promise.all([ctrader.getByTestId("rating-stamp").boundingBox(), ctrader.getByTestId("pingji-band").boundingBox()]);
+  expect(stamp!.y).toBeLessThan(band!.y);
+  expect(stamp!.y + stamp!.height).toBeGreaterThan(band!.y);
   await shot(page, "ctrader-page");
   expect(errors).toEqual([]);
 });

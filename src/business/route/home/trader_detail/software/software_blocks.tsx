@@ -1,7 +1,7 @@
 // The blocks that every trading-software page of a broker draws from one software record: the
 // picture banner, the identification badge, the feature table with its rating stamp and the
 // download rows. The pages differ only in where the record comes from and how a row acts.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { isZh } from "../../../../../framework/service/locale_srv";
 import { copyText } from "../../../../../framework/platform/clipboard";
 import { cssColor, type Argb } from "../../../../../framework/theme/color";
@@ -249,23 +249,29 @@ export function DownLoad({ entity, bottom, act }: { entity: TraderCTraderEntity;
 
 /**
  * The appraisal block: the table, the grey band and the download heading, with the rating stamp
- * laid over the block's end beside the heading.
+ * laid over the block's end: beside the heading, or (`stampAtBand`) its top 8 above the band's.
  */
-export function Pingji({ entity }: { entity: TraderCTraderEntity }): ReactNode {
+export function Pingji({ entity, stampAtBand = false }: { entity: TraderCTraderEntity; stampAtBand?: boolean }): ReactNode {
+  const stamp = (place: CSSProperties) =>
+    entity.ratingImg === "" ? null : (
+      <div data-testid="rating-stamp" style={{ position: "absolute", insetInlineEnd: px(20), width: px(90.65), height: px(92), pointerEvents: "none", zIndex: 1, ...place }}>
+        <KImage url={entity.ratingImg} width={px(90.65)} height={px(92)} fit="contain" />
+      </div>
+    );
   return (
     <div data-testid="pingji" style={{ position: "relative", paddingTop: px(16) }}>
       <PingjiTable entity={entity} />
-      <div style={{ marginTop: px(20), height: px(8), background: cssColor(0xfff8f8fa) }} data-testid="pingji-band" />
+      <div style={{ position: "relative", marginTop: px(20), height: px(8), background: cssColor(0xfff8f8fa) }} data-testid="pingji-band">
+        {stampAtBand && stamp({ top: -px(8) })}
+      </div>
       <div style={{ padding: `${px(20)}px ${px(20)}px ${px(18)}px`, fontSize: fs(16), fontWeight: 600, color: cssColor(0xff3d3d3d) }}>{entity.downloadTitle}</div>
-      {entity.ratingImg !== "" && (
-        <KImage url={entity.ratingImg} width={px(90.65)} height={px(92)} fit="contain" style={{ position: "absolute", insetInlineEnd: px(20), bottom: px(2), pointerEvents: "none" }} data-testid="rating-stamp" />
-      )}
+      {!stampAtBand && stamp({ bottom: px(2) })}
     </div>
   );
 }
 
 /** The content shared by the software detail and cTrader pages. */
-export function SoftwareContent(p: { entity: TraderCTraderEntity; onLookImage: (index: number) => void; onRow: (item: TraderCTraderEntityPlatformDownLoadItem) => void }): ReactNode {
+export function SoftwareContent(p: { entity: TraderCTraderEntity; stampAtBand?: boolean; onLookImage: (index: number) => void; onRow: (item: TraderCTraderEntityPlatformDownLoadItem) => void }): ReactNode {
   const e = p.entity;
   return (
     <div data-testid="software-content" style={{ height: "100%", overflowY: "scroll", background: "#fff" }}>
@@ -273,7 +279,7 @@ export function SoftwareContent(p: { entity: TraderCTraderEntity; onLookImage: (
         <SoftwareBanner images={e.images} onTap={p.onLookImage} />
         <JianDingWidget entity={e} />
       </div>
-      <Pingji entity={e} />
+      <Pingji entity={e} stampAtBand={p.stampAtBand} />
       <DownLoad entity={e} bottom={60} act={p.onRow} />
     </div>
   );

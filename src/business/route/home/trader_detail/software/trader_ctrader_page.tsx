@@ -156,6 +156,7 @@ class _TraderCTraderPageViewState extends KState<TraderCTraderPageModelBase> {
               return (
                 <SoftwareContent
                   entity={e}
+                  stampAtBand
                   onLookImage={(i) => void this.dispatch(A.tapLookImage(i, e.images, this.photos))}
                   onRow={(d) => void this.dispatch(d.openInBrowser ? A.tapMobileDownloadUrl(d.path) : A.tapCopyUrl(d.path))}
                 />
