@@ -7,11 +7,9 @@ import type { KeyTable } from "../../../src/framework/base/record";
 import { TradeEnvOrderEntity } from "../../../src/business/route/home/trade_env/entity/trade_env_order_entity";
 import { BaseChartEntity } from "../../../src/business/route/home/trader_detail/entity/base_chart_entity";
 import { TraderBaocangpinzhongEntity } from "../../../src/business/route/home/trader_detail/entity/trader_baocangpinzhong_entity";
-import { TraderCTraderEntity } from "../../../src/business/route/home/trader_detail/entity/trader_c_trader_entity";
 import { TraderChurujinEntity } from "../../../src/business/route/home/trader_detail/entity/trader_churujin_entity";
 import { TraderIsCollectionEntity } from "../../../src/business/route/home/trader_detail/entity/trader_is_collection_entity";
 import { TraderIsBlackEntity } from "../../../src/business/route/home/trader_detail/entity/trader_is_black_entity";
-import { TraderMt45Entity } from "../../../src/business/route/home/trader_detail/entity/trader_mt45_entity";
 import { TraderTradeDataEntity } from "../../../src/business/route/home/trader_detail/entity/trader_trade_data_entity";
 import { TraderZibenBiliEntity } from "../../../src/business/route/home/trader_detail/entity/trader_ziben_bili_entity";
 import { CheckTraderIsblackEntityData } from "../../../src/business/route/home/trader_detail/guanju_pop/entity/check_trader_isblack_entity";
@@ -29,6 +27,7 @@ import { traderScoreHandlers } from "./trader_score";
 import type { GatewayCall, GatewayHandler } from "../handlers";
 import { traderSectionHandlers } from "./trader_sections";
 import { traderCardHandlers } from "./trader_cards";
+import { traderSoftwareHandlers } from "./trader_software";
 import { compareAdverts, traderCompareHandlers } from "./trader_compare";
 import { traderCaiwuFenxiHandlers } from "./trader_caiwu_fenxi";
 
@@ -130,15 +129,7 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
   ...traderScoreHandlers,
 
   // Trading software.
-  "kestqor$traderrelatedsoftwaredetail": (call) => {
-    need(call, "traderCode", "associationId", "softwareInfoCode");
-    return generateMap(TraderCTraderEntity, rngFor("kestqor$traderrelatedsoftwaredetail", `${textParam(call, "traderCode")}/${textParam(call, "softwareInfoCode")}`));
-  },
-  "kestqor$tradermt4detail": aboutBroker("kestqor$tradermt4detail", TraderMt45Entity, "code"),
-  "kestqor$traderrelatedsoftware": (call) => {
-    need(call, "traderCode", "relatedSoftwareType");
-    return generateMap(TraderCTraderEntity, rngFor("kestqor$traderrelatedsoftware", `${textParam(call, "traderCode")}/${textParam(call, "relatedSoftwareType")}`));
-  },
+  ...traderSoftwareHandlers,
   "kestqoragg$mt4mt5appraise": mt45Identity,
 
   // Trading data.

@@ -102,10 +102,10 @@ export function marketStrategy(b: WorldBroker): Record<string, unknown> {
 }
 
 const platforms = [
-  ["MetaTrader 4", 1],
-  ["MetaTrader 5", 2],
+  ["MT4", 1],
+  ["MT5", 2],
   ["cTrader", 3],
-  ["TradingView", 4],
+  ["Quillon Desk", 4],
 ] as const;
 
 const systems = ["windows", "macos", "android", "ios", "web"] as const;
@@ -133,7 +133,8 @@ export function relatedSoftware(b: WorldBroker): Record<string, unknown> {
       logo: pictureUrl(rng, "software"),
       name,
       softwareType: type,
-      tag: [{ tagName: i === 0 ? "Verified" : "Listed", tagColor: i === 0 ? "#2BA471" : "#1E6FFF" }],
+      // The back end writes a tag colour either as "#RRGGBB" or as the decimal text of an ARGB value.
+      tag: [{ tagName: i === 0 ? "Verified" : "Listed", tagColor: i === 0 ? "#2BA471" : i === 1 ? "#1E6FFF" : String(0xffe37318) }],
       systemTypeImg: rng.helpers.arrayElements(systems, { min: 1, max: 3 }).map((s) => `${pictureUrl(rng, "system")}#${s}`),
     });
   });

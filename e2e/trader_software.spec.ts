@@ -1,0 +1,165 @@
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, openAppAt, push, shot } from "./support";
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 90_000 });
+
+// A failure set for this file's calls reaches no other file's browser.
+const mark = "trader-software-spec";
+test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+// Fixture brokers of the devserver (devserver/data/world.ts): one whose header rates another
+// trading platform, and one with three software entries (MT4, MT5, cTrader).
+const otherSoftware = "1099000016";
+const goldBand = "1099000006";
+
+const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+const pageView = (page: Page, path: string) => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+
+async function onTop(page: Page, path: string): Promise<Locator> {
+  await expect.poll(() => topPath(page), { timeout: 15_000 }).toBe(path);
+  return pageView(page, path);
+}
+
+async function openBroker(page: Page, code: string): Promise<Locator> {
+  await openAppAt(page);
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
+  return pageView(page, "/qor/trader-detail");
+}
+
+/** The software detail page, opened from the broker header's software entry. */
+async function openSoftwareDetail(page: Page): Promise<Locator> {
+  const broker = await openBroker(page, otherSoftware);
+  await broker.getByTestId("trader-header-entry-software").tap({ timeout: 20_000 });
+  return onTop(page, "/qor/trader-software-detail");
+}
+
+test("the banner moves on every three seconds and a tap opens the photo browser with its counter", async ({ page }) => {
+  const errors = collectErrors(page);
+  const view = await openSoftwareDetail(page);
+  await expect(view.getByTestId("software-title")).toContainText("Software authentication");
+  const banner = view.getByTestId("software-banner");
+  await expect(banner).toHaveAttribute("data-page", "0");
+  await expect(banner.locator("[data-current=true]")).toHaveCount(1);
+  const start = Date.now();
+  await expect(banner).toHaveAttribute("data-page", "1", { timeout: 6_000 });
+  expect(Date.now() - start).toBeGreaterThan(2_000);
+  await shot(page, "software-detail");
+  await banner.locator("[data-testid=banner-image][data-index='1']").first().tap();
+  await expect(page.getByTestId("photo-browser-counter")).toHaveText("2/5");
+  await shot(page, "software-detail-photos");
+  expect(errors).toEqual([]);
+});
+
+test("a copied link lands on the clipboard with its notice; a masked one does nothing", async ({ page, context }) => {
+  const errors = collectErrors(page);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  const view = await openSoftwareDetail(page);
+  const rows = view.getByTestId("download-row");
+  await expect(rows.first()).toBeVisible();
+  await page.evaluate(() => navigator.clipboard.writeText("before"));
+  await rows.filter({ hasText: "for macOS" }).tap();
+  await expect(page.getByText("Copy successfully")).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("before");
+  await rows.filter({ hasText: "for Android" }).tap();
+  await expect(page.getByText("Copy successfully")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https:\/\/download\..*\.apk$/);
+  await shot(page, "software-detail-copied");
+  expect(errors).toEqual([]);
+});
+
+test("text features stand on rows of their own in English", async ({ page }) => {
+  const view = await openSoftwareDetail(page);
+  const texts = view.locator("[data-testid=pingji-row]:has([data-kind=text])");
+  await expect(texts).toHaveCount(3);
+  for (const row of await texts.all()) await expect(row.getByTestId("pingji-cell")).toHaveCount(1);
+});
+
+test.describe("in simplified Chinese", () => {
+  test.use({ locale: "zh-CN" });
+
+  test("zh: two text features share a row", async ({ page }) => {
+    const view = await openSoftwareDetail(page);
+    const first = view.getByTestId("pingji-row").first();
+    await expect(first.locator("[data-kind=text]")).toHaveCount(2);
+    await shot(page, "software-detail-zh");
+  });
+});
+
+test("the software list opens the MT4/5 page with its verdict and server badges, and the cTrader page", async ({ page }) => {
+  const errors = collectErrors(page);
+  const broker = await openBroker(page, goldBand);
+  await broker.getByTestId("trader-related-software-card").tap({ timeout: 20_000 });
+  const list = await onTop(page, "/qor/trader-software-list");
+  await expect(list.getByTestId("software-card")).toHaveCount(3);
+  await shot(page, "software-list");
+  await list.locator("[data-testid=software-card][data-type='2']").tap();
+  const mt45 = await onTop(page, "/qor/trader-special-mt45");
+  await expect(mt45.getByTestId("mt45-verdict")).not.toBeEmpty();
+  const badges = mt45.getByTestId("mt45-badge");
+  await expect(badges).toHaveText(["MT4", "MT5", "MT4"]);
+  expect(await badges.evaluateAll((b) => b.map((e) => getComputedStyle(e).backgroundColor))).toEqual(["rgb(51, 128, 102)", "rgb(46, 82, 153)", "rgb(46, 82, 153)"]);
+  await shot(page, "special-mt45");
+  await mt45.getByTestId("mt45-pictures").tap();
+  await expect(page.getByTestId("photo-browser-counter")).toHaveText("1/3");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, "/qor/trader-software-list");
+  await list.locator("[data-testid=software-card][data-type='3']").tap();
+  const ctrader = await onTop(page, "/qor/trader-ctrader-page");
+  await expect(ctrader.getByTestId("software-title")).toContainText("cTrader");
+  await expect(ctrader.getByTestId("jianding")).toBeVisible();
+  // The stamp's top stands 8 design units above the grey band's.
+  const [stamp, band] = await Promise.all([ctrader.getByTestId("rating-stamp").boundingBox(), ctrader.getByTestId("pingji-band").boundingBox()]);
+  expect(stamp!.y).toBeLessThan(band!.y);
+  expect(stamp!.y + stamp!.height).toBeGreaterThan(band!.y);
+  await shot(page, "ctrader-page");
+  expect(errors).toEqual([]);
+});
+
+test("with the request failing, the error view's retry brings the content", async ({ page, request }) => {
+  const fail = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$traderrelatedsoftware", userAgentMark: mark } } });
+  expect(fail.ok()).toBe(true);
+  const view = await openSoftwareDetail(page);
+  await expect(view.getByTestId("public-net-error")).toBeVisible();
+  await shot(page, "software-detail-error");
+  await view.getByTestId("public-net-error").getByRole("button").first().tap();
+  await expect(view.getByTestId("jianding")).toBeVisible();
+});
+
+test("an MT4/5 entry without a software record ends its wait on a blank page, and a broken link shows the error view with a way back", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  // The devserver keeps no record behind this link of the blue-band broker.
+  const blue = "1099000008";
+  const broker = encodeURIComponent(JSON.stringify({ traderCode: blue, shortName: "Bluewater" }));
+  await push(page, `/qor/trader-special-mt45?traderInfoJson=${broker}&associationId=${blue}-as1&softwareInfoId=${blue}-sw3&softwareType=2`);
+  const mt45 = await onTop(page, "/qor/trader-special-mt45");
+  await expect(mt45.getByTestId("special-mt45-blank")).toHaveCount(1);
+  await expect(mt45.getByRole("progressbar")).toHaveCount(0);
+  await push(page, "/qor/trader-ctrader-page?traderInfoJson=%7Bbroken&associationId=a&softwareInfoId=s&softwareType=3");
+  const ctrader = await onTop(page, "/qor/trader-ctrader-page");
+  await expect(ctrader.getByTestId("public-net-error-back")).toBeVisible();
+  await push(page, "/qor/trader-software-list?traderInfoJson=%5B%5D&softwareEntityJson=");
+  const list = await onTop(page, "/qor/trader-software-list");
+  await expect(list.getByTestId("public-net-error-back")).toBeVisible();
+  await list.getByTestId("public-net-error-back").click();
+  await onTop(page, "/qor/trader-ctrader-page");
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the software list and the MT4/5 page lay out from the right", async ({ page }) => {
+    const broker = await openBroker(page, goldBand);
+    await broker.getByTestId("trader-related-software-card").tap({ timeout: 20_000 });
+    const list = await onTop(page, "/qor/trader-software-list");
+    await expect(list.getByTestId("software-card")).toHaveCount(3);
+    await shot(page, "software-list-ar");
+    await list.locator("[data-testid=software-card][data-type='1']").tap();
+    const mt45 = await onTop(page, "/qor/trader-special-mt45");
+    await expect(mt45.getByTestId("mt45-server")).toHaveCount(3);
+    await shot(page, "special-mt45-ar");
+  });
+});
