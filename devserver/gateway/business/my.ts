@@ -3,6 +3,7 @@
 // about and version pages, growth rules, scan login and the website
 // time machine. Brokers, providers, regulators
 // and users come from the world, so an id in a list opens the same thing elsewhere.
+import { videoBase } from "../../handlers/media_video";
 import type { Faker } from "@faker-js/faker";
 import { EaDetailDataEntityData } from "../../../src/business/route/mine/entity/ea_detail_data_entity";
 import { InsertBusinessCardPageEntityData, InsertBusinessCardPageEntityDataItem } from "../../../src/business/route/mine/entity/insert_business_card_page_entity";
@@ -133,7 +134,7 @@ const handlers: Record<string, GatewayHandler> = {
     return { data: [generateMap(TimeMatchCodeListEntityData, rngFor("timemachine$servicerappgeturlbycode", call), { OriginalUrl: site, Url: site })], total: 1 };
   },
   "contact$staggererlist": (call) => {
-    const all = userRows("contact$staggererlist", "", 40, (rng) => generateMap(PinPaiEntityItem, rng, { video: "https://www.example.com/brand.mp4", kest_timestamp: timeMillis(rng) }));
+    const all = userRows("contact$staggererlist", "", 40, (rng) => generateMap(PinPaiEntityItem, rng, { video: `${videoBase}/short.webm`, kest_timestamp: timeMillis(rng) }));
     return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 30) };
   },
   "usercenter$qrcodecancellogin": (call) => {
