@@ -73,13 +73,37 @@ function userRows(route: string, user: unknown, count: number, make: (rng: Faker
   return Array.from({ length: count }, (_, i) => make(rng, i));
 }
 
+/** What the releases brought, a few a release. */
+const releaseNotes = [
+  "Broker pages load faster on slow networks",
+  "Compare up to four brokers side by side",
+  "New alerts when a broker's licence changes",
+  "Clearer spreads chart with zoom",
+  "Fixed a crash when opening shared links",
+  "Improved translations of reviews",
+  "Search now finds regulators by their short name",
+];
+
 const handlers: Record<string, GatewayHandler> = {
   "eamallapi$eaorderdetail": (call) => {
     need(call, "order_id");
     return generateMap(EaDetailDataEntityData, rngFor("eamallapi$eaorderdetail", call), { order_id: textParam(call, "order_id") });
   },
   "contact$editionlist": (call) => {
-    const all = userRows("contact$editionlist", "", 45, (rng) => generateMap(VersionEntityItem, rng, { kest_timestamp: timeMillis(rng) }));
+    const all = userRows("contact$editionlist", "", 45, (rng, i) => {
+      // Newest first: a release about every three weeks, counting down from the current version.
+      const n = 45 - i;
+      const version = `3.${Math.floor(n / 10)}.${n % 10}`;
+      const at = Date.parse("2026-12-10T08:00:00Z") - i * 21 * 86_400_000;
+      const notes = releaseNotes.filter((_, k) => (k + i) % 3 !== 0).slice(0, 3);
+      return generateMap(VersionEntityItem, rng, {
+        infoCode: `v${version}`,
+        title: `Version ${version}`,
+        content: notes.map((t, k) => `${k + 1}. ${t}`).join("\n"),
+        showTime: new Date(at).toISOString().slice(0, 19).replace("T", " "),
+        kest_timestamp: at,
+      });
+    });
     return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 30) };
   },
   "growthcenter$identityrule": (call) => growthRules(textParam(call, "user_id")),
@@ -134,7 +158,10 @@ const handlers: Record<string, GatewayHandler> = {
     return { data: [generateMap(TimeMatchCodeListEntityData, rngFor("timemachine$servicerappgeturlbycode", call), { OriginalUrl: site, Url: site })], total: 1 };
   },
   "contact$staggererlist": (call) => {
-    const all = userRows("contact$staggererlist", "", 40, (rng) => generateMap(PinPaiEntityItem, rng, { video: `${videoBase}/short.webm`, kest_timestamp: timeMillis(rng) }));
+    // The latest event first.
+    const all = userRows("contact$staggererlist", "", 40, (rng) => generateMap(PinPaiEntityItem, rng, { video: `${videoBase}/short.webm`, kest_timestamp: timeMillis(rng) })).sort(
+      (a, b) => Number(b.kest_timestamp) - Number(a.kest_timestamp),
+    );
     return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 30) };
   },
   "usercenter$qrcodecancellogin": (call) => {

@@ -92,7 +92,7 @@ class _VersionViewState extends KState<VersionModelBase> {
                         {i === 0 ? line : null}
                         <VersionIntroduceExpansionTile testId="version-row" title={v.title} subtitle={QorDateUtil.getShowTime_Discover_List_V3({ timestamp: v.kestTimestamp })} initiallyExpanded={i === 0} maintainState={false}>
                           <div style={{ margin: `${px(6)}px ${px(16)}px`, padding: `${px(14)}px ${px(10)}px`, background: "#FAFAFA", border: "1px solid #F5F5F5", borderRadius: px(4) }}>
-                            <KText data={v.content} fontSize={fs(14)} color={0xff3d3d3d} />
+                            <KText data={v.content} fontSize={fs(14)} color={0xff3d3d3d} style={{ whiteSpace: "pre-line" }} />
                           </div>
                         </VersionIntroduceExpansionTile>
                         {line}
