@@ -32,6 +32,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   NewUpgradeAppCom: lazyRoute(() => import("../route/mine/about/new_upgrade_app_page"), "NewUpgradeAppCom"),
   VersionCom: lazyRoute(() => import("../route/mine/about/version_page"), "VersionCom"),
   AboutUsCom: lazyRoute(() => import("../route/mine/about/aboutus_page"), "AboutUsCom"),
+  QorLianXiUsCom: lazyRoute(() => import("../route/mine/about/qor_lianxi_us_page"), "QorLianXiUsCom"),
   HomeAdPopCom: lazyRoute(() => import("../route/mine/home_ad_page"), "HomeAdPopCom"),
   OfficerAnnounceDialogPageCom: lazyRoute(() => import("../route/mine/officer_announce_dialog_page"), "OfficerAnnounceDialogPageCom"),
   DialogRiskPageCom: lazyRoute(() => import("../route/mine/setting/dialog_risk_page"), "DialogRiskPageCom"),
