@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { growthRules } from "../devserver/gateway/business/growth_rules";
 import { collectErrors, shot } from "./support";
 
 // The contact-us sheet of the side drawer, the growth rules, the registration follow-up and the
@@ -43,4 +44,43 @@ test("Contact Us: KOL Cooperation opens the web contact page on tab 1; Cancel an
   await expect.poll(() => top(page)).toBe("/qor/serwebviewpage");
   expect(new URL((await contact).url()).pathname).toMatch(/\/en\/contact$/);
   expect(errors).toEqual([]);
+});
+
+const alice = ["alice.harper@mailbox.example", "Harper#2026", "880001"] as const;
+const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l, p), [alice[0], alice[1]] as const)).toEqual({ userId: alice[2] });
+}
+
+test.describe("the growth rules", () => {
+  const mark = "kest-growth-rules-retry";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("open on the member's first held identity with a card per grade; a failed request offers a retry", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const rules = growthRules(alice[2]).rules as { name: string; is_acquire: boolean; identity_grade: unknown[] }[];
+    const first = Math.max(0, rules.findIndex((r) => r.is_acquire));
+    await signIn(page);
+    const failing = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "growthcenter$identityrule", userAgentMark: mark } } });
+    test.skip(!failing.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    await page.evaluate(() => void window.__kest!.push("/qor/growupRulePage"));
+    const view = pageOf(page, "/qor/growupRulePage");
+    await expect(view.getByText("Status upgrade rules")).toBeVisible();
+    const retry = view.getByTestId("public-net-error").getByRole("button");
+    await expect(retry).toBeVisible();
+    await shot(page, "growth-rules-error");
+    await retry.click();
+    const tabs = view.getByTestId("growup-tab");
+    await expect(tabs).toHaveText(rules.map((r) => r.name));
+    await expect(tabs.nth(first)).toHaveAttribute("aria-selected", "true");
+    await expect(view.getByTestId("growup-grade-card")).toHaveCount(rules[first]!.identity_grade.length);
+    await expect(view.getByTestId("growup-grade-card").first().getByTestId("growup-task").first()).toContainText(/\n|.+/);
+    await shot(page, "growth-rules");
+    await tabs.nth((first + 1) % rules.length).click();
+    await expect(view.getByTestId("growup-grade-card")).toHaveCount(rules[(first + 1) % rules.length]!.identity_grade.length);
+    expect(errors).toEqual([]);
+  });
 });

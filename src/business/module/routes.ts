@@ -33,6 +33,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   VersionCom: lazyRoute(() => import("../route/mine/about/version_page"), "VersionCom"),
   AboutUsCom: lazyRoute(() => import("../route/mine/about/aboutus_page"), "AboutUsCom"),
   QorLianXiUsCom: lazyRoute(() => import("../route/mine/about/qor_lianxi_us_page"), "QorLianXiUsCom"),
+  GrowupRulePageCom: lazyRoute(() => import("../route/mine/growup/growup_rule_page"), "GrowupRulePageCom"),
   HomeAdPopCom: lazyRoute(() => import("../route/mine/home_ad_page"), "HomeAdPopCom"),
   OfficerAnnounceDialogPageCom: lazyRoute(() => import("../route/mine/officer_announce_dialog_page"), "OfficerAnnounceDialogPageCom"),
   DialogRiskPageCom: lazyRoute(() => import("../route/mine/setting/dialog_risk_page"), "DialogRiskPageCom"),
