@@ -84,3 +84,43 @@ test.describe("the growth rules", () => {
     expect(errors).toEqual([]);
   });
 });
+
+test("the registration follow-up shows the contacts and the QR code; a copy says so, Save downloads the picture and returns to the root page", async ({ page, context }) => {
+  const errors = collectErrors(page);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openShell(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/registersecondpage?registerType=email"));
+  const view = pageOf(page, "/qor/registersecondpage");
+  await expect(view.getByText("Congratulations, your registration is successful")).toBeVisible();
+  const contacts = view.getByTestId("register-contact");
+  expect(await contacts.count()).toBeGreaterThan(0);
+  await expect(view.locator("img").first()).toBeVisible();
+  await shot(page, "register-follow-up");
+  await contacts.first().click();
+  await expect(page.getByText("Copied. You can share with your friends now.")).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied.length).toBeGreaterThan(0);
+  await expect(contacts.first()).toContainText(copied);
+
+  const download = page.waitForEvent("download");
+  await view.getByTestId("register-save-qr").click();
+  expect((await download).suggestedFilename()).toMatch(/^callphone/);
+  await expect(page.getByText("Saved", { exact: true })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
+
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await page.evaluate(() => void window.__kest!.push("/qor/registersecondpage"));
+  await pageOf(page, "/qor/registersecondpage").getByTestId("register-skip").click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test("the identity-switch confirmation names the identity and closes on Confirm", async ({ page }) => {
+  await openShell(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/chooseidentity?type=2&showName=Expert"));
+  const message = page.getByTestId("choose-dialog-message");
+  await expect(message).toHaveText(/Switched to\s+Expert/);
+  await shot(page, "choose-identity");
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await expect.poll(() => top(page)).toBe("/qor/index");
+});

@@ -8,14 +8,14 @@ import type { Faker } from "@faker-js/faker";
 import { EaDetailDataEntityData } from "../../../src/business/route/mine/entity/ea_detail_data_entity";
 import { InsertBusinessCardPageEntityData, InsertBusinessCardPageEntityDataItem } from "../../../src/business/route/mine/entity/insert_business_card_page_entity";
 import { MyBusinessCardEntityData } from "../../../src/business/route/mine/entity/my_business_card_entity";
-import { MyShemeiDataEntityData } from "../../../src/business/route/mine/entity/my_shemei_data_entity";
+import { MyShemeiDataEntityData, MyShemeiDataEntityDataItem } from "../../../src/business/route/mine/entity/my_shemei_data_entity";
 import { NewListDataEntityDataItem } from "../../../src/business/route/mine/entity/new_list_data_entity";
 import { PinPaiEntityItem } from "../../../src/business/route/mine/entity/pin_pai_entity";
 import { RegulatoryEntityDataItem } from "../../../src/business/route/mine/entity/regulatory_entity";
 import { TimeMatchCodeListEntityData } from "../../../src/business/route/mine/entity/time_match_code_list_entity";
 import { TimeMatchListEntity, TimeMatchListEntityUrl } from "../../../src/business/route/mine/entity/time_match_list_entity";
 import { VersionEntityItem } from "../../../src/business/route/mine/entity/version_entity";
-import { generateMap, generateMaps, timeMillis } from "../../data/generate";
+import { generateMap, generateMaps, mediaBase, timeMillis } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
@@ -72,6 +72,14 @@ function userRows(route: string, user: unknown, count: number, make: (rng: Faker
   const rng = rngBy(route, user);
   return Array.from({ length: count }, (_, i) => make(rng, i));
 }
+
+/** The customer-service channels besides the main contact: network and account. */
+const customerServiceChannels = [
+  ["Telegram", "@dravik_support"],
+  ["Line", "dravik.cs"],
+  ["Facebook", "Dravik Support"],
+  ["Instagram", "@dravik.official"],
+] as const;
 
 /** What the releases brought, a few a release. */
 const releaseNotes = [
@@ -145,7 +153,14 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "traderCode");
     return { data: snapshots(rngFor("timemachine$servicergetservicerwebsitelist", call), `https://www.provider-${textParam(call, "traderCode")}.example`, textParam(call, "mDate")) };
   },
-  "kestqor$socialmediacustomerv2": (call) => generateMap(MyShemeiDataEntityData, rngFor("kestqor$socialmediacustomerv2", call)),
+  "kestqor$socialmediacustomerv2": (call) => {
+    // The customer-service accounts, the same for everyone; the pictures are the devserver's own.
+    const rng = rngFor("kestqor$socialmediacustomerv2", call);
+    const items = customerServiceChannels.map(([name, account], i) =>
+      generateMap(MyShemeiDataEntityDataItem, rng, { type: i + 1, name, account, customerName: "Customer service", icon: `${mediaBase}/cs-${name.toLowerCase()}.svg`, qrCode: `${mediaBase}/qr-${name.toLowerCase()}.svg`, url: "" }),
+    );
+    return generateMap(MyShemeiDataEntityData, rng, { name: "WhatsApp:", account: "+44 20 7946 0321", qrCode: `${mediaBase}/qr-customer-service.svg`, items });
+  },
   "timemachine$appgetmonthdate": () => months,
   "timemachine$appgeturlbycode": (call) => {
     need(call, "TraderCode");
