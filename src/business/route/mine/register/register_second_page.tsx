@@ -145,8 +145,8 @@ export function QorGradientBackground({ children }: { children: ReactNode }): Re
   return (
     <div style={{ position: "absolute", inset: 0, background: "#fff" }}>
       <div style={{ position: "absolute", insetInline: 0, top: 0, display: "flex", pointerEvents: "none" }}>
-        <div style={{ width: "50vw", height: "50vw", background: "radial-gradient(circle at 0 0, rgba(20, 133, 255, 0.18), rgba(20, 133, 255, 0) 110%)" }} />
-        <div style={{ width: "50vw", height: "50vw", background: "radial-gradient(circle at 100% 0, rgba(250, 220, 25, 0.18), rgba(250, 220, 25, 0) 110%)" }} />
+        <div style={{ width: "50vw", height: "50vw", background: "radial-gradient(circle at 0 0, rgba(20, 133, 255, 0.18), rgba(20, 133, 255, 0) 70%)" }} />
+        <div style={{ width: "50vw", height: "50vw", background: "radial-gradient(circle at 100% 0, rgba(250, 220, 25, 0.18), rgba(250, 220, 25, 0) 70%)" }} />
       </div>
       <div style={{ position: "absolute", inset: 0 }}>{children}</div>
     </div>
