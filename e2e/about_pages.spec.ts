@@ -43,6 +43,11 @@ test("without an upgrade the version row tells the current version", async ({ pa
   await page.getByTestId("guanyu-version").click();
   await expect(page.getByText(`Current version: V${version}`)).toBeVisible();
   expect(await page.evaluate(() => window.__kest!.paths())).not.toContain("/qor/mine/upgrade/newapp");
+  await page.getByTestId("guanyu-brand-events").click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/about");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.getByTestId("guanyu-version-notes").click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/version");
   expect(errors).toEqual([]);
 });
 
