@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { growthRules } from "../devserver/gateway/business/growth_rules";
-import { collectErrors, shot } from "./support";
+import { collectErrors, settled, shot } from "./support";
 
 // The contact-us sheet of the side drawer, the growth rules, the registration follow-up and the
 // identity-switch confirmation.
@@ -93,8 +93,10 @@ test("the registration follow-up shows the contacts and the QR code; a copy says
   const view = pageOf(page, "/qor/registersecondpage");
   await expect(view.getByText("Congratulations, your registration is successful")).toBeVisible();
   const contacts = view.getByTestId("register-contact");
-  expect(await contacts.count()).toBeGreaterThan(0);
+  await expect(contacts).toHaveCount(4);
+  await expect(contacts).toHaveText([/@dravik_support/, /dravik.cs/, /Dravik Support/, /@dravik.official/]);
   await expect(view.locator("img").first()).toBeVisible();
+  await settled(page, "register-second-page");
   await shot(page, "register-follow-up");
   await contacts.first().click();
   await expect(page.getByText("Copied. You can share with your friends now.")).toBeVisible();
@@ -120,6 +122,7 @@ test("the identity-switch confirmation names the identity and closes on Confirm"
   await page.evaluate(() => void window.__kest!.push("/qor/chooseidentity?type=2&showName=Expert"));
   const message = page.getByTestId("choose-dialog-message");
   await expect(message).toHaveText(/Switched to\s+Expert/);
+  await settled(page, "choose-identity-page");
   await shot(page, "choose-identity");
   await page.getByRole("button", { name: "Confirm" }).click();
   await expect.poll(() => top(page)).toBe("/qor/index");
