@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openApp, push, shot } from "./support";
+import { collectErrors, openApp, push, settled, shot } from "./support";
 
 // The version notes and the brand events: paged lists of 30, pulled up to the end.
 
@@ -75,4 +75,26 @@ test("the brand events show a time line whose entries play their video full scre
   await expect(page.locator("video")).toBeVisible();
   await shot(page, "brand-event-video");
   expect(errors).toEqual([]);
+});
+
+test("in Arabic the time line and the about rows run from the right", async ({ page }) => {
+  await openApp(page);
+  await push(page, "/qor/dev");
+  await pageOf(page, "/qor/dev").locator('[data-testid=dev-language][data-code="ar"]').click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  await push(page, "/qor/about");
+  const view = pageOf(page, "/qor/about");
+  await expect(view.getByTestId("brand-event")).toHaveCount(30);
+  const line = (await view.getByTestId("brand-event-line").first().boundingBox())!;
+  const card = (await view.getByTestId("brand-event").first().boundingBox())!;
+  expect(line.x).toBeGreaterThan(card.x + card.width / 2);
+  // The clock of the time row sits on the line, inside the screen.
+  const clock = (await view.getByTestId("brand-event").first().locator("img").first().boundingBox())!;
+  expect(clock.x + clock.width).toBeLessThanOrEqual(card.x + card.width);
+  expect(Math.abs(clock.x + clock.width / 2 - line.x)).toBeLessThan(10);
+  await settled(page, "brand-event-page");
+  await shot(page, "brand-events-ar");
+  await push(page, "/qor/guanyu-page");
+  await expect(pageOf(page, "/qor/guanyu-page").getByTestId("guanyu-version-value")).toHaveText(/v\d/);
+  await shot(page, "about-page-ar");
 });

@@ -76,7 +76,7 @@ function BrandEvent({ item, last }: { item: PinPaiEntityItem; last: boolean }): 
       tabIndex={0}
       data-testid="brand-event"
       onClick={() => void new MyVideoPlayerDialog(item.video, item.pic).show(150)}
-      style={{ position: "relative", padding: `0 ${px(16)}px ${px(20)}px ${px(32)}px`, cursor: "pointer" }}
+      style={{ position: "relative", paddingBottom: px(20), paddingInlineStart: px(32), paddingInlineEnd: px(16), cursor: "pointer" }}
     >
       {last ? null : <div data-testid="brand-event-line" style={{ position: "absolute", insetInlineStart: px(12), top: px(10), bottom: 0, width: 1, background: "#E0DEDE" }} />}
       <div style={{ display: "flex", alignItems: "center", gap: px(6), marginInlineStart: -px(26), paddingBottom: px(10) }}>
