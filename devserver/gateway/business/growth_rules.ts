@@ -6,7 +6,7 @@ import {
   GrowupRuleEntityRuleIdentityGrade,
   GrowupRuleEntityRuleIdentityGradeGradeTask,
 } from "../../../src/business/model/mine/growup_rule_entity";
-import { generateMap } from "../../data/generate";
+import { generateMap, mediaBase } from "../../data/generate";
 import { rngOf } from "../../data/rng";
 
 /** The identities of the growth centre with their grades and the tasks that lead to each grade. */
@@ -54,6 +54,8 @@ export function growthRules(userId: string): Record<string, unknown> {
       identity_tips: `Grow as ${identity.name.toLowerCase()}`,
       identity_desc: `Grades of the ${identity.name.toLowerCase()} identity`,
       is_acquire: reached[i]! > 0,
+      // The identity's badge is one of the devserver's own pictures.
+      badge: `${mediaBase}/badge-${identity.name.toLowerCase()}.svg`,
       identity_grade: grades,
     });
   });

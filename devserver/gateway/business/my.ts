@@ -3,16 +3,17 @@
 // about and version pages, growth rules, scan login and the website
 // time machine. Brokers, providers, regulators
 // and users come from the world, so an id in a list opens the same thing elsewhere.
+import { videoBase } from "../../handlers/media_video";
 import type { Faker } from "@faker-js/faker";
 import { InsertBusinessCardPageEntityData, InsertBusinessCardPageEntityDataItem } from "../../../src/business/route/mine/entity/insert_business_card_page_entity";
 import { MyBusinessCardEntityData } from "../../../src/business/route/mine/entity/my_business_card_entity";
-import { MyShemeiDataEntityData } from "../../../src/business/route/mine/entity/my_shemei_data_entity";
+import { MyShemeiDataEntityData, MyShemeiDataEntityDataItem } from "../../../src/business/route/mine/entity/my_shemei_data_entity";
 import { NewListDataEntityDataItem } from "../../../src/business/route/mine/entity/new_list_data_entity";
 import { PinPaiEntityItem } from "../../../src/business/route/mine/entity/pin_pai_entity";
 import { TimeMatchCodeListEntityData } from "../../../src/business/route/mine/entity/time_match_code_list_entity";
 import { TimeMatchListEntity, TimeMatchListEntityUrl } from "../../../src/business/route/mine/entity/time_match_list_entity";
 import { VersionEntityItem } from "../../../src/business/route/mine/entity/version_entity";
-import { generateMap, generateMaps, timeMillis } from "../../data/generate";
+import { generateMap, generateMaps, mediaBase, timeMillis } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
@@ -87,9 +88,41 @@ function userRows(route: string, user: unknown, count: number, make: (rng: Faker
   return Array.from({ length: count }, (_, i) => make(rng, i));
 }
 
+/** The customer-service channels besides the main contact: network and account. */
+const customerServiceChannels = [
+  ["Telegram", "@dravik_support"],
+  ["Line", "dravik.cs"],
+  ["Facebook", "Dravik Support"],
+  ["Instagram", "@dravik.official"],
+] as const;
+
+/** What the releases brought, a few a release. */
+const releaseNotes = [
+  "Broker pages load faster on slow networks",
+  "Compare up to four brokers side by side",
+  "New alerts when a broker's licence changes",
+  "Clearer spreads chart with zoom",
+  "Fixed a crash when opening shared links",
+  "Improved translations of reviews",
+  "Search now finds regulators by their short name",
+];
+
 const handlers: Record<string, GatewayHandler> = {
   "contact$editionlist": (call) => {
-    const all = userRows("contact$editionlist", "", 45, (rng) => generateMap(VersionEntityItem, rng, { kest_timestamp: timeMillis(rng) }));
+    const all = userRows("contact$editionlist", "", 45, (rng, i) => {
+      // Newest first: a release about every three weeks, counting down from the current version.
+      const n = 45 - i;
+      const version = `3.${Math.floor(n / 10)}.${n % 10}`;
+      const at = Date.parse("2026-12-10T08:00:00Z") - i * 21 * 86_400_000;
+      const notes = releaseNotes.filter((_, k) => (k + i) % 3 !== 0).slice(0, 3);
+      return generateMap(VersionEntityItem, rng, {
+        infoCode: `v${version}`,
+        title: `Version ${version}`,
+        content: notes.map((t, k) => `${k + 1}. ${t}`).join("\n"),
+        showTime: new Date(at).toISOString().slice(0, 19).replace("T", " "),
+        kest_timestamp: at,
+      });
+    });
     return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 30) };
   },
   "growthcenter$identityrule": (call) => growthRules(textParam(call, "user_id")),
@@ -120,7 +153,14 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "traderCode");
     return { data: snapshots(rngFor("timemachine$servicergetservicerwebsitelist", call), `https://www.provider-${textParam(call, "traderCode")}.example`, textParam(call, "mDate")) };
   },
-  "kestqor$socialmediacustomerv2": (call) => generateMap(MyShemeiDataEntityData, rngFor("kestqor$socialmediacustomerv2", call)),
+  "kestqor$socialmediacustomerv2": (call) => {
+    // The customer-service accounts, the same for everyone; the pictures are the devserver's own.
+    const rng = rngFor("kestqor$socialmediacustomerv2", call);
+    const items = customerServiceChannels.map(([name, account], i) =>
+      generateMap(MyShemeiDataEntityDataItem, rng, { type: i + 1, name, account, customerName: "Customer service", icon: `${mediaBase}/cs-${name.toLowerCase()}.svg`, qrCode: `${mediaBase}/qr-${name.toLowerCase()}.svg`, url: "" }),
+    );
+    return generateMap(MyShemeiDataEntityData, rng, { name: "WhatsApp:", account: "+44 20 7946 0321", qrCode: `${mediaBase}/qr-customer-service.svg`, items });
+  },
   "timemachine$appgetmonthdate": () => months,
   "timemachine$appgeturlbycode": (call) => {
     need(call, "TraderCode");
@@ -133,7 +173,10 @@ const handlers: Record<string, GatewayHandler> = {
     return { data: [generateMap(TimeMatchCodeListEntityData, rngFor("timemachine$servicerappgeturlbycode", call), { OriginalUrl: site, Url: site })], total: 1 };
   },
   "contact$staggererlist": (call) => {
-    const all = userRows("contact$staggererlist", "", 40, (rng) => generateMap(PinPaiEntityItem, rng, { video: "https://www.example.com/brand.mp4", kest_timestamp: timeMillis(rng) }));
+    // The latest event first.
+    const all = userRows("contact$staggererlist", "", 40, (rng) => generateMap(PinPaiEntityItem, rng, { video: `${videoBase}/short.webm`, kest_timestamp: timeMillis(rng) })).sort(
+      (a, b) => Number(b.kest_timestamp) - Number(a.kest_timestamp),
+    );
     return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 30) };
   },
   "usercenter$qrcodecancellogin": (call) => {

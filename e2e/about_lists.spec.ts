@@ -1,0 +1,100 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, openApp, push, settled, shot } from "./support";
+
+// The version notes and the brand events: paged lists of 30, pulled up to the end.
+
+const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
+
+async function pullUp(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event("scroll"));
+  });
+}
+
+function routesSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/invoke-v3/")) sent.push(...(r.headers()["routes"] ?? "").split(","));
+  });
+  return sent;
+}
+
+test("the version notes open with the first row unfolded, fold away, and stop paging after an empty page", async ({ page }) => {
+  const errors = collectErrors(page);
+  const sent = routesSent(page);
+  await openApp(page);
+  await push(page, "/qor/version");
+  const view = pageOf(page, "/qor/version");
+  await expect(view.getByText("What's New")).toBeVisible();
+  const rows = view.getByTestId("version-row");
+  await expect(rows).toHaveCount(30);
+  await expect(rows.first()).toHaveAttribute("data-expanded", "true");
+  await expect(view.getByTestId("version-row-children")).toHaveCount(1);
+  await expect(rows.nth(1)).toHaveAttribute("data-expanded", "false");
+  await shot(page, "version-notes");
+
+  // Folding: the notes shrink away and are no longer laid out.
+  const notes = rows.first().getByTestId("version-row-children");
+  const before = (await notes.boundingBox())!.height;
+  await rows.first().getByTestId("version-row-header").click();
+  await expect(rows.first()).toHaveAttribute("data-expanded", "false");
+  await expect(view.getByTestId("version-row-children")).toHaveCount(0);
+  expect(before).toBeGreaterThan(0);
+  await rows.nth(2).getByTestId("version-row-header").click();
+  await expect(rows.nth(2).getByTestId("version-row-children")).toBeVisible();
+
+  const list = view.getByTestId("version-list");
+  await pullUp(list);
+  await expect(rows).toHaveCount(45);
+  await pullUp(list);
+  await expect.poll(() => sent.filter((r) => r === "contact$editionlist").length).toBe(3);
+  await pullUp(list);
+  // The empty third page ended the paging: the end of the list asks for nothing more.
+  await page.waitForTimeout(400);
+  expect(sent.filter((r) => r === "contact$editionlist")).toHaveLength(3);
+  await expect(rows).toHaveCount(45);
+  expect(errors).toEqual([]);
+});
+
+test("the brand events show a time line whose entries play their video full screen", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await push(page, "/qor/about");
+  const view = pageOf(page, "/qor/about");
+  await expect(view.getByText("Brand Event")).toBeVisible();
+  const events = view.getByTestId("brand-event");
+  await expect(events).toHaveCount(30);
+  await expect(view.getByTestId("brand-event-line")).toHaveCount(29);
+  await shot(page, "brand-events");
+  await pullUp(view.getByTestId("brand-event-list"));
+  await expect(events).toHaveCount(40);
+  // The last entry has no line below it.
+  await expect(view.getByTestId("brand-event-line")).toHaveCount(39);
+  await events.first().click();
+  await expect(page.locator("video")).toBeVisible();
+  await shot(page, "brand-event-video");
+  expect(errors).toEqual([]);
+});
+
+test("in Arabic the time line and the about rows run from the right", async ({ page }) => {
+  await openApp(page);
+  await push(page, "/qor/dev");
+  await pageOf(page, "/qor/dev").locator('[data-testid=dev-language][data-code="ar"]').click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  await push(page, "/qor/about");
+  const view = pageOf(page, "/qor/about");
+  await expect(view.getByTestId("brand-event")).toHaveCount(30);
+  const line = (await view.getByTestId("brand-event-line").first().boundingBox())!;
+  const card = (await view.getByTestId("brand-event").first().boundingBox())!;
+  expect(line.x).toBeGreaterThan(card.x + card.width / 2);
+  // The clock of the time row sits on the line, inside the screen.
+  const clock = (await view.getByTestId("brand-event").first().locator("img").first().boundingBox())!;
+  expect(clock.x + clock.width).toBeLessThanOrEqual(card.x + card.width);
+  expect(Math.abs(clock.x + clock.width / 2 - line.x)).toBeLessThan(10);
+  await settled(page, "brand-event-page");
+  await shot(page, "brand-events-ar");
+  await push(page, "/qor/guanyu-page");
+  await expect(pageOf(page, "/qor/guanyu-page").getByTestId("guanyu-version-value")).toHaveText(/v\d/);
+  await shot(page, "about-page-ar");
+});

@@ -1,0 +1,74 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { collectErrors, shot } from "./support";
+
+// The about page's version check reads the devserver's standing version answer (KEST_DEVSERVER_CONTROL=1),
+// so the tests of this file take turns.
+test.describe.configure({ mode: "serial" });
+
+async function answerWith(request: APIRequestContext, fields: Record<string, unknown>): Promise<boolean> {
+  const res = await request.post("/__devserver/control", { data: { kind: "versionInfo", standing: true, payload: fields } });
+  return res.ok();
+}
+
+test.afterEach(async ({ request }) => {
+  await request.post("/__devserver/control", { data: { reset: true } });
+});
+
+/** The home shell as the launch flow opens it, its agreement sheet closed. */
+export async function openShell(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+}
+
+async function openAbout(page: Page): Promise<void> {
+  await openShell(page);
+  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+  await page.getByTestId("launch-drawer").getByTestId("drawer-item-aboutUs").click();
+  await expect(page.getByTestId("guanyu-page")).toBeVisible();
+}
+
+test("without an upgrade the version row tells the current version", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAbout(page);
+  const value = page.getByTestId("guanyu-version-value");
+  await expect(value).toHaveText(/^v\d/);
+  const version = (await value.textContent())!.slice(1);
+  await expect(page.getByTestId("guanyu-introduction")).toHaveText(/Introduction$/);
+  await shot(page, "about-page");
+  await page.getByTestId("guanyu-version").click();
+  await expect(page.getByText(`Current version: V${version}`)).toBeVisible();
+  expect(await page.evaluate(() => window.__kest!.paths())).not.toContain("/qor/mine/upgrade/newapp");
+  await page.getByTestId("guanyu-brand-events").click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/about");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.getByTestId("guanyu-version-notes").click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/version");
+  expect(errors).toEqual([]);
+});
+
+test("a forced upgrade opens the undismissable offer, whose button opens the download in a new tab", async ({ page, request, context }) => {
+  test.skip(!(await answerWith(request, { upgradeType: 2, updateAddressType: 1, updateAddress: "https://downloads.example.com/app.apk", guideLink: "https://help.example.com/upgrade" })), "needs KEST_DEVSERVER_CONTROL=1");
+  await context.route("https://downloads.example.com/**", (r) => r.fulfill({ status: 200, body: "apk" }));
+  await openAbout(page);
+  await expect(page.getByTestId("guanyu-version-value")).toHaveText(/^v\d/);
+  // The check's answer arrives after the row: tap until the offer opens.
+  await expect(async () => {
+    await page.getByTestId("guanyu-version").click();
+    await expect(page.getByTestId("upgrade-page")).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(page.getByText("New version available")).toBeVisible();
+  await expect(page.getByTestId("upgrade-close")).toHaveCount(0);
+  await shot(page, "upgrade-forced");
+  await page.goBack();
+  await expect(page.getByTestId("upgrade-page")).toBeVisible();
+  expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/mine/upgrade/newapp");
+  const opened = context.waitForEvent("page");
+  await page.getByTestId("upgrade-now").click();
+  expect((await opened).url()).toBe("https://downloads.example.com/app.apk");
+  await expect(page.getByTestId("upgrade-now")).toHaveText("Install Now");
+});

@@ -1,0 +1,129 @@
+import { expect, test, type Page } from "@playwright/test";
+import { growthRules } from "../devserver/gateway/business/growth_rules";
+import { collectErrors, settled, shot } from "./support";
+
+// The contact-us sheet of the side drawer, the growth rules, the registration follow-up and the
+// identity-switch confirmation.
+
+const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+
+/** The home shell as the launch flow opens it, its agreement sheet closed. */
+async function openShell(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+}
+
+async function openContactUs(page: Page): Promise<void> {
+  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+  // The drawer's entries ignore a tap within 1.3 s of the last one the app took.
+  await page.waitForTimeout(1400);
+  await page.getByTestId("launch-drawer").getByTestId("drawer-item-contactUs").click();
+  await expect(page.getByTestId("contact-us-sheet")).toBeVisible();
+}
+
+test("Contact Us: KOL Cooperation opens the web contact page on tab 1; Cancel and the space above open nothing", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShell(page);
+  await openContactUs(page);
+  await expect(page.getByTestId("contact-us-entry")).toHaveText(["Cooperation", "KOL Cooperation", "Complain and suggestion"]);
+  await shot(page, "contact-us-sheet");
+  await page.getByTestId("contact-us-cancel").click();
+  await expect.poll(() => top(page)).toBe("/qor/index");
+  await openContactUs(page);
+  await page.getByTestId("contact-us-above").click({ position: { x: 20, y: 40 } });
+  await expect.poll(() => top(page)).toBe("/qor/index");
+
+  await openContactUs(page);
+  const contact = page.waitForRequest((r) => /\/contact\?curTab=1$/.test(r.url()));
+  await page.getByTestId("contact-us-entry").nth(1).click();
+  await expect.poll(() => top(page)).toBe("/qor/serwebviewpage");
+  expect(new URL((await contact).url()).pathname).toMatch(/\/en\/contact$/);
+  expect(errors).toEqual([]);
+});
+
+const alice = ["alice.harper@mailbox.example", "Harper#2026", "880001"] as const;
+const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l, p), [alice[0], alice[1]] as const)).toEqual({ userId: alice[2] });
+}
+
+test.describe("the growth rules", () => {
+  const mark = "kest-growth-rules-retry";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("open on the member's first held identity with a card per grade; a failed request offers a retry", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const rules = growthRules(alice[2]).rules as { name: string; is_acquire: boolean; identity_grade: unknown[] }[];
+    const first = Math.max(0, rules.findIndex((r) => r.is_acquire));
+    await signIn(page);
+    const failing = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "growthcenter$identityrule", userAgentMark: mark } } });
+    test.skip(!failing.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    await page.evaluate(() => void window.__kest!.push("/qor/growupRulePage"));
+    const view = pageOf(page, "/qor/growupRulePage");
+    await expect(view.getByText("Status upgrade rules")).toBeVisible();
+    const retry = view.getByTestId("public-net-error").getByRole("button");
+    await expect(retry).toBeVisible();
+    await shot(page, "growth-rules-error");
+    await retry.click();
+    const tabs = view.getByTestId("growup-tab");
+    await expect(tabs).toHaveText(rules.map((r) => r.name));
+    await expect(tabs.nth(first)).toHaveAttribute("aria-selected", "true");
+    await expect(view.getByTestId("growup-grade-card")).toHaveCount(rules[first]!.identity_grade.length);
+    await expect(view.getByTestId("growup-grade-card").first().getByTestId("growup-task").first()).toContainText(/\n|.+/);
+    await shot(page, "growth-rules");
+    await tabs.nth((first + 1) % rules.length).click();
+    await expect(view.getByTestId("growup-grade-card")).toHaveCount(rules[(first + 1) % rules.length]!.identity_grade.length);
+    expect(errors).toEqual([]);
+  });
+});
+
+test("the registration follow-up shows the contacts and the QR code; a copy says so, Save downloads the picture and returns to the root page", async ({ page, context }) => {
+  const errors = collectErrors(page);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openShell(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/registersecondpage?registerType=email"));
+  const view = pageOf(page, "/qor/registersecondpage");
+  await expect(view.getByText("Congratulations, your registration is successful")).toBeVisible();
+  const contacts = view.getByTestId("register-contact");
+  await expect(contacts).toHaveCount(4);
+  await expect(contacts).toHaveText([/@dravik_support/, /dravik.cs/, /Dravik Support/, /@dravik.official/]);
+  await expect(view.locator("img").first()).toBeVisible();
+  await settled(page, "register-second-page");
+  await shot(page, "register-follow-up");
+  await contacts.first().click();
+  await expect(page.getByText("Copied. You can share with your friends now.")).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied.length).toBeGreaterThan(0);
+  await expect(contacts.first()).toContainText(copied);
+
+  const download = page.waitForEvent("download");
+  await view.getByTestId("register-save-qr").click();
+  expect((await download).suggestedFilename()).toMatch(/^callphone/);
+  await expect(page.getByText("Saved", { exact: true })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
+
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await page.evaluate(() => void window.__kest!.push("/qor/registersecondpage"));
+  await pageOf(page, "/qor/registersecondpage").getByTestId("register-skip").click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test("the identity-switch confirmation names the identity and closes on Confirm", async ({ page }) => {
+  await openShell(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/chooseidentity?type=2&showName=Expert"));
+  const message = page.getByTestId("choose-dialog-message");
+  await expect(message).toHaveText(/Switched to\s+Expert/);
+  await settled(page, "choose-identity-page");
+  await shot(page, "choose-identity");
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await expect.poll(() => top(page)).toBe("/qor/index");
+});

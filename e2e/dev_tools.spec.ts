@@ -1,0 +1,72 @@
+import { expect, test, type Page } from "@playwright/test";
+import { collectErrors, openApp, push, shot } from "./support";
+
+// The developer page, the floating "DEV" button and the notices frame.
+
+const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
+const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+
+/** The community entry page embeds the button this way; it does not exist yet, so the test calls it. */
+async function embedButton(page: Page): Promise<void> {
+  await push(page, "/__gallery/dev-button");
+  await expect(page.getByTestId("gallery-dev-button")).toBeVisible();
+  await page.evaluate(() => window.__kest!.pop());
+}
+
+test("the developer page shows its lock rows, copies a row and switches the language", async ({ page, context }) => {
+  const errors = collectErrors(page);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openApp(page);
+  await push(page, "/qor/dev");
+  const view = pageOf(page, "/qor/dev");
+  await expect(view.getByText("测试页面")).toBeVisible();
+  for (const label of ["tempLock", "localLock", "serviceLock", "finalLock", "userInfo.lock"]) {
+    await expect(view.locator(`[data-testid=dev-info-row][data-label="${label}"]`).getByTestId("dev-info-value")).toHaveText(/^(true|false|null)$/);
+  }
+  await expect(view.getByTestId("dev-language")).toHaveCount(17);
+  await shot(page, "dev-page");
+  await view.locator('[data-testid=dev-info-row][data-label="userInfo.lock"]').click();
+  await expect(page.getByText("Copy successfully")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("null");
+
+  await view.locator('[data-testid=dev-language][data-code="de"]').click();
+  await expect.poll(() => top(page)).not.toBe("/qor/dev");
+  await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toMatch(/^de/);
+  expect(errors).toEqual([]);
+});
+
+test("after the floating-button switch and a reload the embedded DEV button floats, stops 10 px from the left and opens the page", async ({ page }) => {
+  await openApp(page);
+  await embedButton(page);
+  await expect(page.getByTestId("dev-floating-button")).toHaveCount(0);
+  await push(page, "/qor/dev");
+  await pageOf(page, "/qor/dev").getByTestId("dev-floating-switch").click();
+  await expect.poll(() => page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+  await page.reload();
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await embedButton(page);
+  const button = page.getByTestId("dev-floating-button");
+  await expect(button).toBeVisible();
+  await push(page, "/qor/pushhistory");
+  await expect(pageOf(page, "/qor/pushhistory").getByText("Notices · Dravik")).toBeVisible();
+  await expect(button).toBeVisible();
+  await shot(page, "dev-floating-over-notices");
+
+  const box = (await button.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x - 600, box.y + 40, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await button.boundingBox())!.x).toBe(10);
+  await button.click();
+  await expect.poll(() => top(page)).toBe("/qor/dev");
+});
+
+test("the notices page shows its title over an empty body", async ({ page }) => {
+  await openApp(page);
+  await push(page, "/qor/pushhistory");
+  const view = pageOf(page, "/qor/pushhistory");
+  await expect(view.getByText("Notices · Dravik")).toBeVisible();
+  await expect(view.getByTestId("push-history-body")).toBeEmpty();
+  expect(await page.evaluate(() => window.__kest!.traces().filter((t) => t.event === "af_Push_History").length)).toBe(1);
+});
