@@ -273,14 +273,14 @@ test.describe("laid out right to left", () => {
     await openAppAt(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     let view = await pushSheet(page, "/qor/vpsdetaildialogpage", withJson("/qor/vpsdetaildialogpage", planOf(all, 11)), "vps-detail-sheet");
-    const close = await view.getByTestId("vps-detail-close").boundingBox();
-    expect(close!.x).toBeLessThan(100);
+    // Measured once the page has come in: during its entry it still moves.
+    await expect.poll(async () => (await view.getByTestId("vps-detail-close").boundingBox())!.x).toBeLessThan(100);
     await page.waitForTimeout(300);
     await shot(page, "vps-detail-ar");
     await view.getByTestId("vps-detail-close").tap();
     expect(await result(page)).toBeNull();
     view = await pushSheet(page, "/qor/vpschoosezhanghu", withJson("/qor/vpschoosezhanghu", reply), "vps-choose-sheet");
-    expect((await view.getByTestId("vps-choose-close").boundingBox())!.x).toBeLessThan(100);
+    await expect.poll(async () => (await view.getByTestId("vps-choose-close").boundingBox())!.x).toBeLessThan(100);
     await page.waitForTimeout(300);
     await shot(page, "vps-choose-ar");
     expect(errors).toEqual([]);
