@@ -99,7 +99,8 @@ describe("generated values", () => {
     const schemes = all.filter(({ key }) => key === "shecmUrl").map(({ value }) => String(value));
     expect(schemes.filter((v) => !/^[a-z]+:\/\/external$/.test(v))).toEqual([]);
     expect(of(/(url|link|website)$/i).filter((v) => !/^(https?:\/\/|\/)/.test(v) && !schemes.includes(v))).toEqual([]);
-    expect(of(/colou?r$/i).filter((v) => !/^(#[0-9A-Fa-f]{6}|#[0-9A-Fa-f]{3}|rgba?\(.*\)|[a-z]+)$/.test(v))).toEqual([]);
+    // Some answers give a colour as the decimal of its ARGB value, as the back end does for tags.
+    expect(of(/colou?r$/i).filter((v) => !/^(#[0-9A-Fa-f]{6}|#[0-9A-Fa-f]{3}|rgba?\(.*\)|[a-z]+|4[0-9]{9})$/.test(v))).toEqual([]);
   });
 });
 

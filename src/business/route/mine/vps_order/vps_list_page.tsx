@@ -5,14 +5,11 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { Action } from "../../../../framework/component/action";
 import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
 import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
+import { KState, KStatefulWidget } from "../../../../framework/component/view";
 import { KRouter } from "../../../../framework/router/router";
 import { cssColor } from "../../../../framework/theme/color";
-import { px } from "../../../../framework/widget/adapter";
 import { KAppBar } from "../../../../framework/widget/app_bar";
-import { EmptyHintView } from "../../../../framework/widget/hint_view";
-import { RefresherFooterSlot } from "../../../../framework/widget/pull_to_refresh";
-import { Refresher, RefresherController } from "../../../../framework/widget/refresher";
+import { RefresherController } from "../../../../framework/widget/refresher";
 import { L } from "../../../../l10n/generated_l";
 import { MyApi } from "../../../api/my_api";
 import { uriVpsDetailPageCom } from "../../../module/route_helpers.g";
@@ -20,6 +17,7 @@ import { dlog } from "../../../util/logger";
 import type { VpsListDataEntityData } from "../entity/vps_list_data_entity";
 import { AmountValue, CompletedValue, OrderCard, OrderLine, PlainValue, SelectableValue, purchaseTime } from "../order_common/order_rows";
 import { wholeListPaging } from "../order_common/whole_list";
+import { WholeListBody, WholeListDuties } from "../order_common/whole_list_page";
 
 const names = {
   refreshData: "VpsListPageAction.refreshData",
@@ -70,38 +68,25 @@ export class VpsListPageCtrBase extends KController<VpsListPageModelBase> {
     isDisposed: () => this.disposed,
   });
 
+  private readonly duties = new WholeListDuties(this, this.paging);
+
   override load(): void {
     void this.initData();
   }
 
   /** The orders, under the loading indicator; the list shows once they have come. */
-  async initData(): Promise<void> {
-    this.model.hud.showLoading();
-    await this.paging.refresh();
-    if (this.disposed) return;
-    if (this.paging.page === 1) this.setSuccess(() => {});
-    else this.model.hud.hide();
+  initData(): Promise<void> {
+    return this.duties.initData();
   }
 
   /** Pull down: the indicator ends at once. */
   refreshData(): void {
-    action(() => (this.model.page = 1))();
-    this.model.refresherController.refreshComplete();
-    void this.underHud(this.paging.refresh());
+    this.duties.refreshData();
   }
 
   /** Pull up: the indicator ends at once; the whole list comes again and replaces the rows. */
   loadMoreData(): void {
-    action(() => (this.model.page += 1))();
-    this.model.refresherController.loadComplete();
-    if (this.paging.busy) return;
-    void this.underHud(this.paging.refresh());
-  }
-
-  private async underHud(load: Promise<void>): Promise<void> {
-    this.model.hud.showLoading();
-    await load;
-    if (!this.disposed) this.model.hud.hide();
+    this.duties.loadMoreData();
   }
 
   override reducer(a: Action<any>): unknown {
@@ -159,32 +144,12 @@ class _VpsListPageViewState extends KState<VpsListPageModelBase> {
       <div data-testid="vps-list-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: cssColor(0xfff7f8fa) }}>
         <KAppBar title={L.of().c5311} />
         <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
-          <Obs
-            builder={() => {
-              if (m.state !== "done") return <div data-testid="vps-list-idle" />;
-              if (m.dataList.length === 0)
-                return (
-                  <div data-testid="vps-list-empty" style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
-                    <EmptyHintView />
-                  </div>
-                );
-              return (
-                <Refresher
-                  controller={m.refresherController}
-                  enablePullDown
-                  enablePullUp
-                  onRefresh={() => void this.dispatch(VpsListPageAction.refreshData())}
-                  onLoading={() => void this.dispatch(VpsListPageAction.loadMoreData())}
-                >
-                  <div data-testid="vps-list" data-rows={m.dataList.length} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", paddingBottom: px(12), boxSizing: "border-box" }}>
-                    {m.dataList.map((item, i) => (
-                      <VpsOrderCard key={`${item.orderId}-${i}`} item={item} />
-                    ))}
-                    <RefresherFooterSlot />
-                  </div>
-                </Refresher>
-              );
-            }}
+          <WholeListBody
+            m={m}
+            testId="vps-list"
+            onRefresh={() => void this.dispatch(VpsListPageAction.refreshData())}
+            onLoadMore={() => void this.dispatch(VpsListPageAction.loadMoreData())}
+            row={(item, i) => <VpsOrderCard key={`${item.orderId}-${i}`} item={item} />}
           />
         </div>
       </div>
