@@ -96,5 +96,6 @@ test("in Arabic the time line and the about rows run from the right", async ({ p
   await shot(page, "brand-events-ar");
   await push(page, "/qor/guanyu-page");
   await expect(pageOf(page, "/qor/guanyu-page").getByTestId("guanyu-version-value")).toHaveText(/v\d/);
+  await settled(page, "guanyu-page");
   await shot(page, "about-page-ar");
 });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, settled, shot } from "./support";
 
 // The about page's version check reads the devserver's standing version answer (KEST_DEVSERVER_CONTROL=1),
 // so the tests of this file take turns.
@@ -29,7 +29,7 @@ async function openAbout(page: Page): Promise<void> {
   await openShell(page);
   await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
   await page.getByTestId("launch-drawer").getByTestId("drawer-item-aboutUs").click();
-  await expect(page.getByTestId("guanyu-page")).toBeVisible();
+  await settled(page, "guanyu-page");
 }
 
 test("without an upgrade the version row tells the current version", async ({ page }) => {

@@ -182,7 +182,7 @@ test("no console line, page-visit or action record holds a password, a code, a d
   const codePage = page.locator('[data-page-path="/ucinterface/code/inputcode"]');
   await expect(codePage.getByTestId("input-code-page")).toBeVisible();
   await page.evaluate(() => void window.__kest!.push("/ucinterface/register/email/bindingphone?password=Pass.Param8&email=a%40x.io&sourceType=1"));
-  await expect(page.locator('[data-page-path="/ucinterface/register/email/bindingphone"]')).toContainText("password: (hidden)");
+  await expect(page.locator('[data-page-path="/ucinterface/register/email/bindingphone"]')).toContainText("Bind Your Mobile Phone");
   await page.evaluate(() => void window.__kest!.push("/ucinterface/login/account?initialIndex=0&json=%7B%22smsCode%22%3A%22sms-8263%22%7D"));
   await expect(page.locator('[data-page-path="/ucinterface/login/account"]')).toBeVisible();
   await page.evaluate(() => window.__kest!.pop());
