@@ -227,7 +227,7 @@ test.describe("in Arabic", () => {
     const rank = list.getByTestId("score-top100-rank").first();
     await expect(rank).toBeVisible();
     // The medal sits at the row's end, the left edge.
-    expect(await x(rank)).toBeLessThan(100);
+    await expect.poll(() => x(rank)).toBeLessThan(100);
     await shot(page, "trader-score-top100-ar");
 
     const other = await openScore(page, blueBand);
