@@ -9,7 +9,7 @@ import { vpsConditions, vpsPlanList, vpsTradeAccounts } from "./vps_offers";
 const call = (params: Record<string, unknown>, userId?: string, language = "en"): GatewayCall => ({ params, userId, headers: { languagecode: language } });
 
 describe("the VPS offer", () => {
-  it("offers plans of every look, priced and free, with zones, languages and six-cell specifications", () => {
+  it("offers plans of every look, priced and free, with zones, languages and six feature cells", () => {
     const offer = TraderVpsInfoEntity.from(vpsPlanList());
     expect(offer.typeList.map((p) => p.config)).toEqual([1, 2, 3, 5, 11]);
     expect(offer.typeList.map((p) => p.priceInfo?.amount ?? null)).toEqual(["9.9", "29.90", "19.90", null, "0.00"]);

@@ -13,7 +13,7 @@ import { rngBy } from "./my";
 
 const icon = (name: string) => `/media/img/${name}-vps.svg`;
 
-/** One specification cell: first and second line, icon name, and a promotion pill with its colour. */
+/** One feature cell of a plan: first and second line, icon name, and a promotion pill with its colour. */
 type Cell = readonly [first: string, second: string, icon: string, promote?: string, promoteColor?: string];
 
 const cell = ([first, second, name, promote = "", promoteColor = ""]: Cell) => ({
@@ -27,7 +27,7 @@ const cell = ([first, second, name, promote = "", promoteColor = ""]: Cell) => (
 
 const hostConfig = (name: string, cells: readonly Cell[]) => {
   const config = cells.map(cell);
-  return { name, tip: "Specifications may vary slightly by region", tipForWeb: "", support: "MT4 · MT5 · cTrader", support_color: "#86909C", config, config_v350: config };
+  return { name, tip: "Hardware may vary slightly by region", tipForWeb: "", support: "MT4 · MT5 · cTrader", support_color: "#86909C", config, config_v350: config };
 };
 
 const standardCells: readonly Cell[] = [

@@ -1,5 +1,5 @@
 // "/qor/vpsdetaildialogpage": the detail of one VPS plan as a bottom sheet, in the look of the
-// plan's configuration, with its host specification as a grid and "Next", which closes the sheet
+// plan's configuration, with the host's features as a grid and "Next", which closes the sheet
 // with true. The flow's entry step opens it without a plan and only needs that "Next".
 import { makeObservable, observableRef } from "mobx";
 import { createElement, type ReactNode } from "react";
@@ -168,7 +168,7 @@ class _VpsDetailDialogPageViewState extends KState<VpsDetailDialogPageModelBase>
               <KText data={plan?.adInfo?.supportText ?? ""} fontSize={fs(13)} color={look.support} maxLines={1} overflow="ellipsis" style={serverText} />
             </div>
             <div style={{ height: px(21) }} />
-            <div data-testid="vps-detail-spec" style={{ position: "relative", margin: `0 ${px(8)}px`, background: "#fff", borderRadius: px(10) }}>
+            <div data-testid="vps-detail-grid" style={{ position: "relative", margin: `0 ${px(8)}px`, background: "#fff", borderRadius: px(10) }}>
               <div style={{ display: "grid", gridTemplateColumns: "repeat(3, minmax(0, 1fr))" }}>
                 {cells.map((c, i) => (
                   <SpecCell key={i} cell={c} index={i} aspect={third / rowH} />
@@ -201,7 +201,7 @@ class _VpsDetailDialogPageViewState extends KState<VpsDetailDialogPageModelBase>
   }
 }
 
-/** One cell of the specification grid, with its promotion pill and, on cells 0 to 5, its rank marker. */
+/** One cell of the feature grid, with its promotion pill and, on cells 0 to 5, its rank marker. */
 function SpecCell({ cell, index, aspect }: { cell: TraderVpsInfoEntityTypeListHostConfigConfig; index: number; aspect: number }): ReactNode {
   const line = (text: string, testId: string) => (
     <div data-testid={testId} style={{ padding: `0 ${px(5)}px`, alignSelf: "stretch" }}>
