@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, gapX, shot } from "./support";
 
 async function startCaptcha(page: Page): Promise<void> {
   await page.goto("/");
@@ -8,15 +8,6 @@ async function startCaptcha(page: Page): Promise<void> {
   await page.evaluate(() => void window.__kest!.push("/__gallery/captcha"));
   await page.getByTestId("gallery-captcha").getByRole("button", { name: "Start captcha" }).click();
   await expect(page.getByTestId("slider-captcha")).toBeVisible();
-}
-
-/** The gap's left edge, read from the picture the devserver drew (the dark outlined square). */
-async function gapX(page: Page): Promise<number> {
-  const src = (await page.getByTestId("slider-captcha-picture").getAttribute("src")) ?? "";
-  const svg = decodeURIComponent(src.slice(src.indexOf(",") + 1));
-  const found = /<rect x="(\d+)" y="\d+" width="\d+" height="\d+" rx="6" fill="rgba\(0,0,0,0.45\)"/.exec(svg);
-  if (!found) throw new Error("no gap in the picture");
-  return Number(found[1]);
 }
 
 async function slide(page: Page, dx: number): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot, touchSwipe } from "./support";
+import { collectErrors, passSlider, shot, touchSwipe } from "./support";
 
 // The login pages as a visitor walks them: the login sheet from a login-gated tap, the account
 // page's two tabs, the slider captcha or the picture code before an SMS code, the code page, the
@@ -123,29 +123,6 @@ test("My Application slides up the login sheet with the account choice alone; th
   await expect.poll(() => onScreenShare(account.getByTestId("phone-tab"))).toBe(1);
   expect(errors).toEqual([]);
 });
-
-/** The gap's left edge, read from the picture the devserver drew. */
-async function gapX(page: Page): Promise<number> {
-  const src = (await page.getByTestId("slider-captcha-picture").getAttribute("src")) ?? "";
-  const svg = decodeURIComponent(src.slice(src.indexOf(",") + 1));
-  const found = /<rect x="(\d+)" y="\d+" width="\d+" height="\d+" rx="6" fill="rgba\(0,0,0,0.45\)"/.exec(svg);
-  if (!found) throw new Error("no gap in the picture");
-  return Number(found[1]);
-}
-
-/** Drops the slider's piece into the gap. */
-async function passSlider(page: Page): Promise<void> {
-  await expect(page.getByTestId("slider-captcha")).toBeVisible();
-  const dx = (await gapX(page)) + 2;
-  const box = (await page.getByTestId("slider-captcha-handle").boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx / 2, y, { steps: 5 });
-  await page.mouse.move(x + dx, y, { steps: 5 });
-  await page.mouse.up();
-  await expect(page.getByTestId("slider-captcha")).toHaveCount(0);
-}
 
 /** Types a phone number on the phone tab and taps Next. */
 async function nextWithPhone(page: Page, phone: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, passSlider, shot } from "./support";
 
 // The e-mail roads as a visitor walks them: a new address on the account page registers with a
 // password and a bound phone; a known address's forgotten password is reset through its e-mail
@@ -36,27 +36,6 @@ async function openAccountTab(page: Page): Promise<void> {
   const account = pageOf(page, "/ucinterface/login/account");
   await account.getByTestId("tab-1").click();
   await expect(account.getByTestId("tab-1")).toHaveAttribute("aria-selected", "true");
-}
-
-async function gapX(page: Page): Promise<number> {
-  const src = (await page.getByTestId("slider-captcha-picture").getAttribute("src")) ?? "";
-  const svg = decodeURIComponent(src.slice(src.indexOf(",") + 1));
-  const found = /<rect x="(\d+)" y="\d+" width="\d+" height="\d+" rx="6" fill="rgba\(0,0,0,0.45\)"/.exec(svg);
-  if (!found) throw new Error("no gap in the picture");
-  return Number(found[1]);
-}
-
-async function passSlider(page: Page): Promise<void> {
-  await expect(page.getByTestId("slider-captcha")).toBeVisible();
-  const dx = (await gapX(page)) + 2;
-  const box = (await page.getByTestId("slider-captcha-handle").boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx / 2, y, { steps: 5 });
-  await page.mouse.move(x + dx, y, { steps: 5 });
-  await page.mouse.up();
-  await expect(page.getByTestId("slider-captcha")).toHaveCount(0);
 }
 
 /** Picks China in the country sheet of the phone field on `path`. */

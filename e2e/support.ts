@@ -250,3 +250,26 @@ export async function logInNewMember(page: Page, request: APIRequestContext, lis
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
   return account.userId;
 }
+
+/** The slider captcha's gap, its left edge read from the picture the devserver drew. */
+export async function gapX(page: Page): Promise<number> {
+  const src = (await page.getByTestId("slider-captcha-picture").getAttribute("src")) ?? "";
+  const svg = decodeURIComponent(src.slice(src.indexOf(",") + 1));
+  const found = /<rect x="(\d+)" y="\d+" width="\d+" height="\d+" rx="6" fill="rgba\(0,0,0,0.45\)"/.exec(svg);
+  if (!found) throw new Error("no gap in the picture");
+  return Number(found[1]);
+}
+
+/** Drops the slider captcha's piece into its gap and waits for the captcha to go. */
+export async function passSlider(page: Page): Promise<void> {
+  await expect(page.getByTestId("slider-captcha")).toBeVisible();
+  const dx = (await gapX(page)) + 2;
+  const box = (await page.getByTestId("slider-captcha-handle").boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 5 });
+  await page.mouse.move(x + dx, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByTestId("slider-captcha")).toHaveCount(0);
+}
