@@ -117,14 +117,22 @@ test("the software list opens the MT4/5 page with its verdict and server badges,
   expect(errors).toEqual([]);
 });
 
-test("with the request failing, the error view's retry brings the content", async ({ page, request }) => {
-  const fail = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$traderrelatedsoftware", userAgentMark: mark } } });
-  expect(fail.ok()).toBe(true);
-  const view = await openSoftwareDetail(page);
-  await expect(view.getByTestId("public-net-error")).toBeVisible();
-  await shot(page, "software-detail-error");
-  await view.getByTestId("public-net-error").getByRole("button").first().tap();
-  await expect(view.getByTestId("jianding")).toBeVisible();
+// The failure waits for this test's own mark: the file's other tests, running alongside, ask
+// for the same software record and must not take it.
+const failMark = "trader-software-fails";
+
+test.describe("with its own agent", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failMark}` });
+
+  test("with the request failing, the error view's retry brings the content", async ({ page, request }) => {
+    const fail = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$traderrelatedsoftware", userAgentMark: failMark } } });
+    expect(fail.ok()).toBe(true);
+    const view = await openSoftwareDetail(page);
+    await expect(view.getByTestId("public-net-error")).toBeVisible();
+    await shot(page, "software-detail-error");
+    await view.getByTestId("public-net-error").getByRole("button").first().tap();
+    await expect(view.getByTestId("jianding")).toBeVisible();
+  });
 });
 
 test("an MT4/5 entry without a software record ends its wait on a blank page, and a broken link shows the error view with a way back", async ({ page }) => {

@@ -55,10 +55,12 @@ describe("link handling", () => {
   it("acts on the launching link once per run, however often the home shell starts it", async () => {
     const p = platform("https://app.example/?page=jys&id=T9");
     resetAppLinksForTests(p);
+    // Starts that overlap share one handling, and each answers only once the broker page (opened
+    // after its quota check) stands on the stack: what the home shell shows next goes over it.
+    await Promise.all([AppLinks.initPlatformStateForStringUniLinks(), AppLinks.initPlatformStateForStringUniLinks()]);
+    expect(pushes).toHaveLength(1);
     await AppLinks.initPlatformStateForStringUniLinks();
-    await AppLinks.initPlatformStateForStringUniLinks();
-    // The broker opens once its quota check has answered.
-    await vi.waitFor(() => expect(pushes).toHaveLength(1));
+    expect(pushes).toHaveLength(1);
     const opened = new URL(pushes[0]!, "https://x.invalid");
     expect([opened.pathname, opened.searchParams.get("traderCode")]).toEqual(["/qor/trader-detail", "T9"]);
     expect(p.asked).toBe(1);

@@ -79,6 +79,7 @@ export function appLinkTarget(link: string | undefined): AppLinkTarget {
 
 let initialLinkHandled = false;
 let subscription: Subscription | undefined;
+let launching: Promise<void> | undefined;
 
 /** The app-link handling that the home shell starts. */
 export const AppLinks = {
@@ -93,36 +94,51 @@ export const AppLinks = {
   /**
    * Listens for links that arrive while the app runs (once per run) and, unless it was done
    * before in this run, acts on the launching link. Failures of the platform are swallowed.
+   * Every call of a run shares one handling of the launching link, and answers once its page
+   * stands on the stack (or was refused), so that what the home shell shows next goes over it.
    */
-  async initPlatformStateForStringUniLinks(): Promise<void> {
+  initPlatformStateForStringUniLinks(): Promise<void> {
     subscription ??= AppLinks.platform.links.subscribe({
       next: (link) => void AppLinks.openAppAndPushToPage(link),
       error: () => {},
     });
-    if (initialLinkHandled) return;
-    let link: string | undefined;
-    try {
-      link = await AppLinks.platform.initialLink();
-    } catch (error) {
-      dlog(error);
-      return;
-    }
-    if (initialLinkHandled) return;
-    initialLinkHandled = true;
-    if (link !== undefined) await AppLinks.openAppAndPushToPage(link);
+    launching ??= (async () => {
+      if (initialLinkHandled) return;
+      let link: string | undefined;
+      try {
+        link = await AppLinks.platform.initialLink();
+      } catch (error) {
+        dlog(error);
+        return;
+      }
+      if (initialLinkHandled) return;
+      initialLinkHandled = true;
+      if (link !== undefined) await AppLinks.openAppAndPushToPage(link);
+    })();
+    return launching;
   },
 
-  /** Opens the page a link names; a link without a known page opens nothing. */
+  /**
+   * Opens the page a link names; a link without a known page opens nothing. Answers once the page
+   * was pushed or refused, never with its result; a failure of the opening is logged.
+   */
   async openAppAndPushToPage(link: string | undefined): Promise<void> {
     const target = appLinkTarget(link);
     if (target.kind === "vps") jumpVps();
-    else if (target.kind === "broker") void TraderUtil.pushTraderDetailPage(target.code, Hud.global);
+    else if (target.kind === "broker") {
+      try {
+        await TraderUtil.openTraderDetailPage(target.code, Hud.global);
+      } catch (error) {
+        dlog(error);
+      }
+    }
   },
 };
 
 /** Forgets this run's link handling (tests). */
 export function resetAppLinksForTests(platform: AppLinkPlatform): void {
   initialLinkHandled = false;
+  launching = undefined;
   subscription?.unsubscribe();
   subscription = undefined;
   AppLinks.platform = platform;

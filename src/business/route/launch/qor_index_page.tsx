@@ -242,9 +242,14 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
     TessaroUtil.homeAdJump(903, text(ad.code), text(ad.country), Number.isFinite(jump) ? Math.trunc(jump) : 0, text(ad.language), text(ad.link));
   };
 
-  /** After a short pause: the agreement dialog, or the home pop-ups once it was accepted. */
+  /**
+   * After a short pause: the agreement dialog, or the home pop-ups once it was accepted. Either
+   * waits for the launching link's page, so that it stands over that page rather than under it.
+   */
   async popViewData(): Promise<void> {
     await new Promise<void>((resolve) => (this.popTimer = setTimeout(resolve, popViewDelayMs)));
+    if (this.disposed) return;
+    await TessaroUtil.initPlatformStateForStringUniLinks();
     if (this.disposed) return;
     const accepted = QorIndexValues.agreementDialogShown || (await agreementAccepted.read()) !== 0;
     if (this.disposed) return;

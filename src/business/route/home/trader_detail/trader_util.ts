@@ -93,8 +93,21 @@ export class TraderUtil {
    * when nothing was opened. A refusal shows its text on `hud`, and leads a guest to the login
    * page half a second later.
    */
-  static async pushTraderDetailPage(traderCode: string, hud: HudController, { fromH5Url = "" }: { fromH5Url?: string } = {}): Promise<number | undefined> {
-    if (traderCode === "") return 0;
+  static async pushTraderDetailPage(traderCode: string, hud: HudController, options: { fromH5Url?: string } = {}): Promise<number | undefined> {
+    const opened = await TraderUtil.openTraderDetailPage(traderCode, hud, options);
+    return opened === undefined ? 0 : opened.closed;
+  }
+
+  /**
+   * As `pushTraderDetailPage`, answering as soon as the page stands on the stack (with the promise
+   * of its pop result), or with undefined when nothing was opened.
+   */
+  static async openTraderDetailPage(
+    traderCode: string,
+    hud: HudController,
+    { fromH5Url = "" }: { fromH5Url?: string } = {},
+  ): Promise<{ readonly closed: Promise<number | undefined> } | undefined> {
+    if (traderCode === "") return undefined;
     const refusal = keptText("c5788");
     // The check and the counting are one step, so openings that start together cannot all pass
     // the same check; the page does not wait for the stored lists to reach the table.
@@ -103,14 +116,14 @@ export class TraderUtil {
       if (n > 0) await TraderUtil.count(traderCode);
       return n;
     });
-    if (left > 0) return KRouter.instance.push<number>(uriQorTraderDetailPageCom({ traderCode, fromH5Url, jumpTraderSource: 0 }));
+    if (left > 0) return { closed: KRouter.instance.push<number>(uriQorTraderDetailPageCom({ traderCode, fromH5Url, jumpTraderSource: 0 })) };
     if (refusal !== "") hud.showText(refusal);
     if (!logged()) {
       setTimeout(() => {
         UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
       }, quotaLoginDelayMs);
     }
-    return 0;
+    return undefined;
   }
 
   /** How many more openings are allowed now; positive means `traderCode` may open. */
