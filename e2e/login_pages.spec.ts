@@ -31,7 +31,9 @@ async function expectNoneLogged(logged: () => Promise<string>, typed: readonly s
   // The walk left its records: page visits and actions.
   expect(lines).toContain("[kest_core/@stats-route]");
   expect(lines).toContain("@stats-event");
-  for (const value of typed) expect(lines, value).not.toContain(value);
+  // A short code of digits turns up inside longer numbers and hex ids by chance; only a word of
+  // its own is a leak.
+  for (const value of typed) expect(lines, value).not.toMatch(new RegExp(`(?<![0-9A-Za-z])${value.replace(/[^0-9A-Za-z]/g, "\\$&")}(?![0-9A-Za-z])`));
 }
 
 const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));

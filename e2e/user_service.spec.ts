@@ -16,19 +16,24 @@ function consoleOf(page: Page): () => Promise<string> {
 }
 
 /** The secrets that crossed the wire: the login answers' `mdp` and quick-login tokens, and the gateway's access and refresh tokens. */
-function secretsOf(page: Page): string[] {
+async function secretsOf(page: Page): Promise<string[]> {
   const secrets: string[] = [];
-  page.on("response", (response) => {
-    const url = response.url();
-    if (!url.includes("usercenter$newusercenterloginv2") && !url.includes("/oauth2/token")) return;
-    void response
-      .json()
-      .then((body: Record<string, any>) => {
+  // Taken on the way through rather than from the finished response: a browser under load may
+  // have dropped a finished response's body before it is asked for.
+  await page.route(
+    (url) => url.href.includes("usercenter$newusercenterloginv2") || url.pathname.endsWith("/oauth2/token"),
+    async (route) => {
+      const response = await route.fetch();
+      try {
+        const body = (await response.json()) as Record<string, any>;
         const record = body?.data?.usercenter?.newusercenterloginv2?.data as Record<string, unknown> | undefined;
         for (const value of [record?.mdp, record?.userToken, body?.access_token, body?.refresh_token]) if (typeof value === "string" && value !== "") secrets.push(value);
-      })
-      .catch(() => undefined);
-  });
+      } catch {
+        // Not a JSON answer: nothing secret to look for.
+      }
+      await route.fulfill({ response });
+    },
+  );
   return secrets;
 }
 
@@ -84,7 +89,7 @@ async function expectLoginPage(page: Page, path: "/ucinterface/login" | "/ucinte
 test("a member logged in through the handle: the drawer names them, the me tab opens, a reload keeps them and the stored rows are sealed", async ({ page }) => {
   const errors = collectErrors(page);
   const logged = consoleOf(page);
-  const secrets = secretsOf(page);
+  const secrets = await secretsOf(page);
   await openShell(page);
   expect(await logIn(page, "alice.harper@mailbox.example", "Harper#2026")).toEqual({ userId: "880001" });
 
@@ -129,7 +134,7 @@ test("a member logged in through the handle: the drawer names them, the me tab o
 test("logged out, the me tab and My Application open the login choices; after a login and a logout, the one-tap page", async ({ page }) => {
   const errors = collectErrors(page);
   const logged = consoleOf(page);
-  const secrets = secretsOf(page);
+  const secrets = await secretsOf(page);
   await openShell(page);
   await page.getByTestId("bottom-bar-tab-mine").click();
   await expectLoginPage(page, "/ucinterface/login", "user-service-login-sheet");
@@ -171,7 +176,7 @@ test("short login paths open the user centre's pages with their query, and the s
 
 test("no console line, page-visit or action record holds a password, a code, a digest or a token", async ({ page }) => {
   const logged = consoleOf(page);
-  const secrets = secretsOf(page);
+  const secrets = await secretsOf(page);
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
   // A refused login leaves a debug line with the refusal's text only.
