@@ -23,12 +23,16 @@ interface Shown {
   text: string;
 }
 
-/** Pushes `path` and answers the top page once it has content with `expected` (or after 5 s, whatever it shows). */
+/**
+ * Pushes `path` and answers the top page once it has content with `expected` (or after 15 s,
+ * whatever it shows). The first page of a module waits for that module's route table as well as
+ * its own code, which on a loaded machine can take seconds.
+ */
 function open(page: Page, path: string, expected: string): Promise<Shown> {
   return page.evaluate(
     async ([p, want]) => {
       void window.__kest!.push(p);
-      const deadline = performance.now() + 5000;
+      const deadline = performance.now() + 15_000;
       for (;;) {
         const pages = document.querySelectorAll("[data-testid=router] [data-page-path]");
         const top = pages.length > 1 ? pages[pages.length - 1] : undefined;
