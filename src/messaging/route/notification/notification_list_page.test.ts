@@ -59,7 +59,6 @@ const notices = (from: number, count: number, time = 1_700_000_000_000) =>
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
 };
-const listCalls = () => gateway.paramsOf("messagecenter$messagelist").concat(gateway.sent.filter((r) => r.routes.includes(",")).map((r) => r.params as Record<string, unknown>));
 
 describe("a notice list", () => {
   it("asks for its first page and marks its channel read in one call, then pages 20 at a time from the first notice's time", async () => {
@@ -149,7 +148,7 @@ describe("the company notices", () => {
   it("judge the same enterprise by the user's own card: two empty codes open the applications, a failed card opens nothing", async () => {
     gateway.answers.set("messagecenter$messagelist", ok([]));
     vi.spyOn(ShareSrv, "instance", "get").mockReturnValue({ isInstallWhatsApp: Promise.resolve(false) } as unknown as ShareSrv);
-    vi.spyOn(KConfig, "instance", "get").mockReturnValue({ qorQiyeGuanliUrl: "http://127.0.0.1:5173/web/enterprise/manage/" } as unknown as KConfig);
+    vi.spyOn(KConfig, "instance", "get").mockReturnValue({ qorQiyeGuanliUrl: "http://127.0.0.1:5173/web/enterprise/manage/" } as never);
     const pushes: string[] = [];
     vi.spyOn(KRouter, "instance", "get").mockReturnValue({ push: (t: string) => (pushes.push(t), Promise.resolve(undefined)) } as unknown as KRouter);
     const com = new EnterpriseNotificationListPageCom({ id: "5722274202" });
