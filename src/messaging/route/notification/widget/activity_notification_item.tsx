@@ -41,7 +41,7 @@ export function ActivityNotificationItem({ notice, onTap }: ActivityNotification
       <NoticeTimeLabel time={notice.time} />
       <NoticeBox padding={0}>
         <KImage url={picture} width={undefined} height={px(138)} fit="cover" style={{ width: "100%", display: "flex" }} />
-        <div style={{ padding: px(12), background: cssColor(dark ? 0xff1b202b : 0xfff2f3f5), display: "flex", flexDirection: "column", gap: px(6) }}>
+        <div dir="auto" style={{ padding: px(12), background: cssColor(dark ? 0xff1b202b : 0xfff2f3f5), display: "flex", flexDirection: "column", gap: px(6) }}>
           {notice.title !== "" && <KText data={notice.title} fontSize={fs(16)} fontWeight={600} fontFamily="PingFang SC" color={dark ? 0xffe5e6eb : 0xff1d2129} />}
           <KText data={notice.content} fontSize={fs(12)} color={0xff86909c} />
         </div>

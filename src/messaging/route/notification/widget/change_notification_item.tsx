@@ -40,7 +40,7 @@ export function ChangeNotificationItem({ notice, onTap }: ChangeNotificationItem
           <KImage url={subject?.ico ?? ""} width={px(20)} height={px(20)} borderRadius={px(4)} />
           <KText data={subject?.enterpriseName ?? ""} fontSize={fs(15)} color={0xff1d2129} maxLines={1} />
         </div>
-        <p data-testid="notice-change-content" style={{ margin: `${px(8)}px 0 0`, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>
+        <p data-testid="notice-change-content" dir="auto" style={{ margin: `${px(8)}px 0 0`, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>
           {MultiAttriRichText.handleSubs(notice.content, { color: 0xff1d2129, fontSize: fs(14), height: 1.23 }, subs)}
         </p>
       </NoticeBox>

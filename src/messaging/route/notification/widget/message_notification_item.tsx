@@ -32,12 +32,12 @@ export function MessageNotificationItem({ notice, contentView, clickEnable, onTa
       <KImage url={notice.logo} size={px(28)} borderRadius={px(14)} />
       <div style={{ flex: "1 1 auto", minWidth: 0, borderRadius: px(6), background: cssColor(dark ? 0xff121620 : 0xffffffff), border: "0.5px solid rgba(0,0,0,0.05)", padding: px(12) }}>
         <div style={{ display: "flex", alignItems: "center", gap: px(8), marginBottom: px(6) }}>
-          <div style={{ flex: "1 1 auto", minWidth: 0 }}>
+          <div dir="auto" style={{ flex: "1 1 auto", minWidth: 0 }}>
             <KText data={notice.title} fontSize={fs(14)} fontWeight={600} color={dark ? 0xffe5e6eb : 0xff1d2129} maxLines={1} />
           </div>
           <KText data={TimeUtil.getShowTime(notice.time)} fontSize={fs(11)} color={0xff787878} />
         </div>
-        {contentView}
+        <div dir="auto">{contentView}</div>
         {clickEnable && (
           <>
             <div style={{ height: 0.5, background: cssColor(0xffeff0f2), margin: `${px(10)}px 0` }} />

@@ -63,10 +63,12 @@ export function VantopayNotificationItem({ notice, isBill, onTap }: VantopayNoti
       <div style={{ margin: `0 ${px(16)}px`, borderRadius: px(6), background: cssColor(dark ? 0xff121620 : 0xffffffff), padding: `${px(14)}px ${px(16)}px 0` }}>
         <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
           <KImage url={v.avatar} size={px(24)} borderRadius={px(12)} />
-          <div style={{ minWidth: 0, flex: "0 1 auto" }}>
+          {/* A name in another script keeps its own direction; the dot stands between name and word either way. */}
+          <div dir="auto" style={{ minWidth: 0, flex: "0 1 auto" }}>
             <KText data={v.name} fontSize={fs(14)} fontWeight={500} color={strong} maxLines={1} />
           </div>
-          <KText data={`·${v.directionWord}`} fontSize={fs(14)} fontWeight={500} color={0xff86909c} />
+          <KText data="·" fontSize={fs(14)} fontWeight={500} color={0xff86909c} />
+          <KText data={v.directionWord} fontSize={fs(14)} fontWeight={500} color={0xff86909c} />
           <span data-testid="notice-direction" data-direction={v.direction}>
             {v.direction === "" ? (
               <KImage width={px(16)} height={px(16)} />
