@@ -141,3 +141,18 @@ test.describe("a list whose first load fails", () => {
     await expect(livePage(page, "/im/kestqor/list").getByTestId("notice-plain")).toHaveCount(1);
   });
 });
+
+test.describe("the bill list while its first page is on its way", () => {
+  const mark = "notice-lists-slow";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("shows its skeleton, then the cards", async ({ page, request }) => {
+    await signIn(page, dave);
+    await control(request, "delay", { ms: 2_000, route: "messagecenter$messagelist", userAgentMark: mark });
+    const view = await openList(page, "/im/bill/message/list", "7239261172");
+    await expect(view.getByTestId("notice-shimmer")).toBeVisible();
+    await shot(page, "notice-bill-list-loading");
+    await expect(view.getByTestId("notice-vantopay").first()).toBeVisible({ timeout: 10_000 });
+    await expect(view.getByTestId("notice-shimmer")).toHaveCount(0);
+  });
+});
