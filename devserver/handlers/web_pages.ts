@@ -28,6 +28,8 @@ const pages: readonly (readonly [RegExp, string])[] = [
   [/^\/web\/live\/stand-in$/, "live.html"],
   [new RegExp(`^/web/h5/${locale}/feedback$`), "service-stub.html"],
   [new RegExp(`^/web/enterprise/apply/${locale}/dome$`), "service-stub.html"],
+  [new RegExp(`^/web/enterprise/manage/${locale}/(?:approval|staff|audit|newspass|comment|servicelist)$`), "service-stub.html"],
+  [/^\/web\/news\/[a-z0-9-]{1,60}$/, "service-stub.html"],
   [new RegExp(`^/web/dravik/${locale}/terms\\.html$`), "terms.html"],
   [/^\/web\/service\/Mobile\/(?:identifymap|identifygooglemap)$/, "map.html"],
 ];

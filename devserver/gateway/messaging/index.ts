@@ -7,7 +7,7 @@ import { IMBlackListEntityItem, IMBlackListEntityItemAggData, IMBlackListEntityI
 import { IMConversationRecordEntityItem, IMConversationRecordEntityItemAggDataUser } from "../../../src/messaging/api/entity/im_conversation_record_entity";
 import { IMUserEntity, IMUserEntityAggData, IMUserEntityAggDataUser } from "../../../src/messaging/api/entity/im_user_entity";
 import { MessageCenterListEntity } from "../../../src/messaging/api/entity/message_center_list_entity";
-import { MessageNotificationListEntity } from "../../../src/messaging/api/entity/message_notification_list_entity";
+import { MessageNotificationListEntity, MessageNotificationListEntityAggDataSubject, MessageNotificationListEntityAggDataUser } from "../../../src/messaging/api/entity/message_notification_list_entity";
 import { MessageCenterApplaudEntityData, MessageCenterApplaudEntityDataUserInfo, ReceiveCommentListEntityData, ReceiveCommentListEntityDataUserInfo } from "../../../src/messaging/api/entity/receive_comment_list_entity";
 import { AttentionRecommendListEntity, IMChatContactEntityContactContent, IMOfficialCustomerEntity, MessageCenterAttentionEntityData, MessageCenterAttentionEntityDataUserInfo } from "../../../src/messaging/api/entity/small_entities";
 import { CommentReplyEntityReply, CommentReplyEntityReplyUserInfo } from "../../../src/messaging/api/entity/comment_reply_entity";
@@ -17,14 +17,15 @@ import { generateMap } from "../../data/generate";
 import { intParam, need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
-import { providers, users, userOf } from "../../data/world";
+import { brokerOf, providers, users, userOf } from "../../data/world";
+import { appPort, devserverPort, prodTestPort, testPort } from "../../settings";
 import { seedOf } from "../../data/rng";
 import { redeemPassed } from "../business/captcha";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { actingMember } from "../member";
 import { chatPictureBase } from "./pictures";
 import { postFromService, recordImToken } from "./socket";
-import { messagingState as state, platformNumbers } from "./state";
+import { channel, messagingState as state, platformNumbers, type Notice } from "./state";
 
 // A compressed chat picture, whose base64 text fits the gateway's body limit.
 const maxPictureBytes = 700 * 1024;
@@ -140,8 +141,50 @@ function contactRowsOf(id: string): Record<string, unknown>[] {
   return rows.map(([value, name, shown]) => generateMap(IMChatContactEntityContactContent, rng, { contactTypeValue: value, contactTypeName: name, contactContent: shown, contactContentplaintext: shown, contactContentShow: shown }));
 }
 
+/** The devserver's own origin for a call: the Host it came in under when that is one of its own, else the app server's. */
+function ownOrigin(call: GatewayCall): string {
+  const ports = [devserverPort, appPort, testPort, prodTestPort];
+  const known = new Set(["127.0.0.1", "localhost"].flatMap((name) => ports.map((port) => `http://${name}:${port}`)));
+  const asked = `http://${(call.headers.host ?? "").toLowerCase()}`;
+  return known.has(asked) ? asked : `http://127.0.0.1:${appPort}`;
+}
+
+/** A notice as the list answers it: the person, broker or enterprise it concerns filled in. */
+function noticeRecord(call: GatewayCall, own: string, n: Notice): Record<string, unknown> {
+  const info: Record<string, unknown> = { ...n.customInformation };
+  // A news item's web address is a page of the devserver's own.
+  if (typeof info["dravik"] === "string" && info["dravik"].startsWith("/")) info["dravik"] = `${ownOrigin(call)}${info["dravik"]}`;
+  const about = n.aboutUserId === undefined ? undefined : personOf(n.aboutUserId);
+  const employer = n.ownEnterprise ? employerOf(personOf(own)) : undefined;
+  let user: Record<string, unknown> | null = null;
+  if (about) {
+    user = userBlock(MessageNotificationListEntityAggDataUser, about);
+    if (employer) user["enterpriseInfo"] = { ...(user["enterpriseInfo"] as Record<string, unknown> | null), enterpriseCode: employer.code, enterpriseName: employer.name, enterpriseShortName: employer.name.split(" ")[0], logo: employer.logo, ico: employer.logo };
+  }
+  const broker = n.brokerCode === undefined ? undefined : brokerOf(n.brokerCode);
+  const subject = employer
+    ? generateMap(MessageNotificationListEntityAggDataSubject, rngOf(`im-subject#${employer.code}`), { code: employer.code, enterpriseName: employer.name, ico: employer.logo, logo: employer.logo, showName: employer.name, labels: [], serviceProviderLabel: [], category: null })
+    : broker
+      ? generateMap(MessageNotificationListEntityAggDataSubject, rngOf(`im-subject#${broker.code}`), { code: broker.code, enterpriseName: broker.name, ico: broker.logo, logo: broker.logo, showName: broker.shortName, labels: [], serviceProviderLabel: [], category: null })
+      : null;
+  return generateMap(MessageNotificationListEntity, rngOf(`im-notice#${n.id}`), {
+    numberId: n.numberId,
+    logo: platformNumbers.find((p) => p.id === n.numberId)?.logo ?? "",
+    title: n.title,
+    content: n.content,
+    time: n.time,
+    businessId: n.businessId ?? n.id,
+    businessCategory: n.businessCategory,
+    customInformation: info,
+    userId: own,
+    snapshot: { users: about && n.numberId !== channel.enterprise ? [{ userId: about.userId, nickName: about.nickName, avatarAddress: about.avatar, enterpriseCode: "", enterpriseTag: "", userLevel: 1, kolLevel: 0, kolIcon: "" }] : [] },
+    aggData: user || subject ? { country: null, user, subject } : null,
+  });
+}
+
 /** The messaging area's routes. */
 export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
+  state.enterpriseOf = (id) => employerOf(personOf(id))?.code;
   control.onAction(ControlKind.imRestore, (payload) => {
     const p = (payload ?? {}) as { userId?: unknown; blocks?: unknown };
     const userId = String(p.userId ?? "");
@@ -176,10 +219,12 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
       const id = textParam(call, "userId") || caller(call);
       const p = personOf(id);
       const official = customerService.some((c) => c.userId === id);
+      // An enterprise's own account manages it.
+      const manages = accounts.byId(id)?.officialOf !== undefined;
       return {
         userId: id,
-        managerUserId: "",
-        enterpriseAccount: "",
+        managerUserId: manages ? id : "",
+        enterpriseAccount: manages ? id : "",
         officialCustomer: official ? { logo: p.avatar, name: p.nickName } : null,
         aggData: { country: null, subject: [], user: userBlock(IMUserEntityAggDataUser, p) },
       };
@@ -325,29 +370,18 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
     },
     "messagecenter$messagelist": (call) => {
       need(call, "id");
+      const own = caller(call);
       const all = state
-        .member(caller(call))
+        .member(own)
         .notices.filter((n) => n.numberId === textParam(call, "id"))
         .sort((a, b) => b.time - a.time);
+      // The anchor is the time of the newest notice the client holds: pages count from it, so
+      // notices that arrived since do not shift them.
       const stamp = intParam(call, "timeStamp", 0);
-      const older = stamp > 0 ? all.filter((n) => n.time < stamp) : all;
+      const anchored = stamp > 0 ? all.filter((n) => n.time <= stamp) : all;
       const size = Math.min(50, Math.max(1, intParam(call, "pageSize", 10)));
-      const rows = stamp > 0 ? older.slice(0, size) : page(older, call, size).rows;
-      return rows.map((n) =>
-        generateMap(MessageNotificationListEntity, rngOf(`im-notice#${n.id}`), {
-          numberId: n.numberId,
-          logo: platformNumbers.find((p) => p.id === n.numberId)?.logo ?? "",
-          title: n.title,
-          content: n.content,
-          time: n.time,
-          businessId: n.id,
-          businessCategory: n.businessCategory,
-          customInformation: n.customInformation,
-          userId: caller(call),
-          snapshot: { users: [] },
-          aggData: null,
-        }),
-      );
+      const { rows } = page(anchored, call, size);
+      return rows.map((n) => noticeRecord(call, own, n));
     },
     "kestcommunity$getcommentmessagepagelist": (call) => {
       const own = caller(call);

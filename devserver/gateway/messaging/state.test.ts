@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { MessagingState } from "./state";
+import { billNoticeCount, channel, MessagingState } from "./state";
 
 it("lets three messages go to a stranger within 24 hours and more once they age", () => {
   let now = 1_000_000_000_000;
@@ -25,4 +25,18 @@ it("seeds the account with three blocks and three unread notices in two channels
   state.restore("880001");
   expect([state.member("880001").blocks.length, unread().length]).toEqual([3, 3]);
   expect(state.member("880004").blocks).toEqual([]);
+});
+
+it("seeds every member's channels: 25 bills alternating in and out, news with a web address, and company notices only for a member of an enterprise", () => {
+  const state = new MessagingState();
+  state.enterpriseOf = (id) => (id === "880004" ? "1099000006" : undefined);
+  const of = (id: string, numberId: string) => state.member(id).notices.filter((n) => n.numberId === numberId);
+  const bills = of("880004", channel.bills);
+  expect(bills).toHaveLength(billNoticeCount);
+  expect(bills.slice(0, 2).map((n) => n.customInformation["side"])).toEqual(["1", "0"]);
+  expect(new Set(bills.map((n) => n.businessId)).size).toBe(billNoticeCount);
+  expect(of("880004", channel.enterprise).map((n) => n.businessCategory)).toEqual(["Staff", "Audit", "Cooperation", "EnterpriseNews"]);
+  expect(of("880005", channel.enterprise)).toEqual([]);
+  expect(of("880005", channel.news).map((n) => n.businessCategory)).toEqual(["Push_News", "Live_Replay"]);
+  expect(Object.keys(of("880005", channel.changes)[0]!.customInformation)).toEqual(["en", "zh-cn"]);
 });

@@ -1,7 +1,7 @@
 // The messaging state of one devserver run: blocks, platform-number notices and their read marks,
 // the interaction counts, the stranger allowance, recorded time zones and uploaded chat pictures.
 // The chat socket of the messaging service reads and feeds the same state.
-import { users } from "../../data/world";
+import { brokers, users } from "../../data/world";
 import { userState } from "../../data/user_state";
 
 /** A notice of a platform number. */
@@ -13,6 +13,14 @@ export interface Notice {
   readonly time: number;
   readonly businessCategory: string;
   readonly customInformation: Readonly<Record<string, unknown>>;
+  /** The member or user the notice concerns (an applicant, a transfer's counterpart). */
+  readonly aboutUserId?: string;
+  /** The broker the notice concerns, by code. */
+  readonly brokerCode?: string;
+  /** The business record the notice stands for (a transfer's order number); the notice's own id without one. */
+  readonly businessId?: string;
+  /** True for notices of the member's own enterprise: its block and the concerned user's employer are that enterprise. */
+  readonly ownEnterprise?: boolean;
   read: boolean;
 }
 
@@ -27,11 +35,34 @@ export interface PlatformNumber {
 
 /** The platform numbers every member has. */
 export const platformNumbers: readonly PlatformNumber[] = [
-  { id: "10001", name: "Account Security", numberType: 1, logo: "/media/img/pn-security.svg" },
-  { id: "10002", name: "Activities", numberType: 2, logo: "/media/img/pn-activity.svg" },
-  { id: "10003", name: "Price Alerts", numberType: 1, logo: "/media/img/pn-price.svg" },
-  { id: "10004", name: "News", numberType: 2, logo: "/media/img/pn-news.svg" },
+  { id: "1726977462", name: "Account Security", numberType: 1, logo: "/media/img/pn-security.svg" },
+  { id: "2635818184", name: "Events", numberType: 1, logo: "/media/img/pn-activity.svg" },
+  { id: "3571136673", name: "Price Alert", numberType: 1, logo: "/media/img/pn-price.svg" },
+  { id: "4074040279", name: "News", numberType: 2, logo: "/media/img/pn-news.svg" },
+  { id: "7239261172", name: "Payments", numberType: 1, logo: "/media/img/pn-bill.svg" },
+  { id: "3030269471", name: "Updates", numberType: 2, logo: "/media/img/pn-change.svg" },
+  { id: "5722274202", name: "Company Notification", numberType: 1, logo: "/media/img/pn-enterprise.svg" },
+  { id: "4837729982", name: "Order reminder", numberType: 1, logo: "/media/img/pn-order.svg" },
+  { id: "2274524831", name: "Vantopay", numberType: 2, logo: "/media/img/pn-wallet.svg" },
+  { id: "2470829921", name: "KestQor", numberType: 2, logo: "/media/img/pn-kestqor.svg" },
 ];
+
+/** The channel ids by what they carry. */
+export const channel = {
+  security: "1726977462",
+  events: "2635818184",
+  priceAlert: "3571136673",
+  news: "4074040279",
+  bills: "7239261172",
+  changes: "3030269471",
+  enterprise: "5722274202",
+  orders: "4837729982",
+  wallet: "2274524831",
+  product: "2470829921",
+} as const;
+
+/** Bill notices every member has: more than one page of 20. */
+export const billNoticeCount = 25;
 
 /** The interaction counts that "countread" clears: 1 likes, 2 comments, 3 new followers. */
 export interface Counts {
@@ -61,6 +92,8 @@ export class MessagingState {
   /** Uploaded chat pictures by name. */
   readonly pictures = new Map<string, { readonly type: string; readonly bytes: Buffer; readonly owner: string }>();
   private seeded = false;
+  /** The enterprise code of a member, or undefined; the messaging answers install who works where. */
+  enterpriseOf: (userId: string) => string | undefined = () => undefined;
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -85,7 +118,7 @@ export class MessagingState {
         // Alice: three blocked users, three unread notices in two channels, two new likes.
         m.blocks.push(users[0]!.userId, users[1]!.userId, users[2]!.userId);
         m.counts.likes = 2;
-        for (const n of m.notices) n.read = !(n.numberId === "10001" || (n.numberId === "10002" && n.title.startsWith("Expo")));
+        for (const n of m.notices) n.read = !(n.numberId === channel.security || (n.numberId === channel.events && n.title.startsWith("Expo")));
       }
       this.members.set(userId, m);
     }
@@ -94,7 +127,8 @@ export class MessagingState {
 
   private seedNotices(userId: string): Notice[] {
     const t = this.now();
-    const n = (numberId: string, i: number, title: string, content: string, ageHours: number, businessCategory = "", customInformation: Record<string, unknown> = {}): Notice => ({
+    type Extra = Pick<Notice, "aboutUserId" | "brokerCode" | "ownEnterprise" | "businessId">;
+    const n = (numberId: string, i: number, title: string, content: string, ageHours: number, businessCategory = "", customInformation: Record<string, unknown> = {}, extra: Extra = {}): Notice => ({
       id: `${userId}-${numberId}-${i}`,
       numberId,
       title,
@@ -102,15 +136,64 @@ export class MessagingState {
       time: t - ageHours * hour,
       businessCategory,
       customInformation,
+      ...extra,
       read: true,
     });
+    const peers = users.slice(10, 16);
+    const bills = Array.from({ length: billNoticeCount }, (_, i) => {
+      const incoming = i % 2 === 0;
+      const peer = peers[i % peers.length]!;
+      const amount = (((i * 37) % 900) + 12.5 + i / 4).toFixed(2);
+      return n(
+        channel.bills,
+        i + 1,
+        incoming ? "Transfer received" : "Transfer sent",
+        incoming ? `You received ${amount} USDT from ${peer.nickname}.` : `You sent ${amount} USDT to ${peer.nickname}.`,
+        3 + i * 5,
+        "Transfer",
+        { side: incoming ? "1" : "0", amount, currency: "USDT" },
+        { aboutUserId: peer.userId, businessId: `TR${String(20261100 + i)}${userId.slice(-4)}` },
+      );
+    });
+    const enterprise = this.enterpriseOf(userId);
+    const applicant = users[20]!;
+    const enterpriseNotices = enterprise
+      ? [
+          n(channel.enterprise, 1, "New staff application", "{UserName} asked to join {EnterpriseName} as staff.", 4, "Staff", {}, { aboutUserId: applicant.userId, ownEnterprise: true }),
+          n(channel.enterprise, 2, "Application awaiting approval", "{UserName} sent {EnterpriseName} an application to approve.", 20, "Audit", {}, { aboutUserId: users[21]!.userId, ownEnterprise: true }),
+          n(channel.enterprise, 3, "Co-operation request", "A partner asked {EnterpriseName} to co-operate.", 50, "Cooperation", {}, { ownEnterprise: true }),
+          n(channel.enterprise, 4, "News approved", "The latest news of {EnterpriseName} was approved and published.", 120, "EnterpriseNews", {}, { ownEnterprise: true }),
+        ]
+      : [];
+    const changeBroker = brokers[3]!;
     return [
-      n("10001", 1, "New login", "Your account signed in on a new device. If this was not you, change your password.", 2),
-      n("10001", 2, "Password changed", "Your password was changed. If this was not you, contact support.", 30),
-      n("10002", 1, "Expo tickets open", "Tickets for the spring trading expo are open.", 5, "Tickets", { expoid: "EXPO-2027-SPRING", ticketid: "T-1001", language: "en", jumptype: "1" }),
-      n("10002", 2, "Webinar recording", "The recording of last week's webinar is online.", 80),
-      n("10003", 1, "EURUSD alert", "EURUSD crossed 1.0900.", 26, "", { side: "up" }),
-      n("10004", 1, "Weekly digest", "The week's most read articles.", 170, "", { title: "Weekly digest", languagecode: "en", link: "https://www.kestqor.example/digest" }),
+      n(channel.security, 1, "New login", "Your account signed in on a new device. If this was not you, change your password.", 2),
+      n(channel.security, 2, "Password changed", "Your password was changed. If this was not you, contact support.", 30),
+      n(channel.events, 1, "Expo tickets open", "Tickets for the spring trading expo are open.", 5, "Tickets", {
+        expoid: "EXPO-2027-SPRING",
+        ticketid: "T-1001",
+        jumptype: "1",
+        href: "",
+        expoimage: "/media/img/expo-spring.svg",
+        language: JSON.stringify({ en: "/media/img/expo-spring-en.svg", "zh-cn": "/media/img/expo-spring-zh.svg" }),
+      }),
+      n(channel.events, 2, "Webinar recording", "The recording of last week's webinar is online.", 80, "Webinar", { expoimage: "/media/img/webinar-week.svg" }),
+      n(channel.priceAlert, 1, "EURUSD alert", "EURUSD crossed 1.0900.", 26, "", { side: "up" }),
+      n(channel.news, 1, "Weekly digest", "The week's most read articles.", 170, "Push_News", { code: "NW2026120701", title: "Weekly digest", languagecode: "en", largeicon: "/media/img/news-digest.svg" }),
+      n(channel.news, 2, "Dravik live replay", "The replay of Thursday's market outlook, with charts and questions.", 9, "Live_Replay", {
+        title: "Dravik live replay",
+        dravik: "/web/news/live-replay",
+        largeicon: "/media/img/news-replay.svg",
+      }),
+      ...bills,
+      n(channel.changes, 1, "Licence update", `${changeBroker.name} added a licence. Licence details and the regulator are on its page.`, 12, "Licence", {
+        en: JSON.stringify({ Licence: "#E8473F", regulator: "#326EFA" }),
+        "zh-cn": JSON.stringify({ 牌照: "#E8473F" }),
+      }, { brokerCode: changeBroker.code }),
+      ...enterpriseNotices,
+      n(channel.orders, 1, "VPS order paid", "Your VPS order was paid. The host will be ready within ten minutes.", 7, "VPS"),
+      n(channel.wallet, 1, "Transfer received", "You received 50.00 USDT.", 15, "Transfer", { side: "1", amount: "50.00", currency: "USDT" }, { aboutUserId: peers[0]!.userId, businessId: `TR20261099${userId.slice(-4)}` }),
+      n(channel.product, 1, "Welcome", "Thank you for joining. Look up any broker before you open an account.", 400),
     ];
   }
 

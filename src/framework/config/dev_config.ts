@@ -35,7 +35,7 @@ export function devConfigMap(origin: string, mirrors = 1): Record<string, unknow
     qorWchatAlipayH5: `${origin}/web/pay`,
     qorPayScheme: ["weixin", "alipays"],
     qorQiyeShengqingUrl: `${origin}/web/enterprise/apply/`,
-    qorQiyeGuanliUrl: `${origin}/web/enterprise/manage`,
+    qorQiyeGuanliUrl: `${origin}/web/enterprise/manage/`,
     qorLogoShareUrl: `${origin}/web/logo.png`,
     qorVpsUrl: `${origin}/web/vps`,
     qorBrandingUrl: `${origin}/web/branding`,

@@ -78,7 +78,9 @@ describe("every messaging request against the devserver", () => {
     ["applaudUserList", () => Api.applaudUserList(1)],
     ["attentionUserList", () => Api.attentionUserList(1)],
     ["getRecommendedUserList", () => Api.getRecommendedUserList()],
-    ["messageList", () => Api.messageList("10001")],
+    ["messageList", () => Api.messageList("1726977462")],
+    ["messageList of bills", () => Api.messageList("7239261172", { pageSize: 20 })],
+    ["messageList of company notices", () => Api.messageList("5722274202", { pageSize: 20 })],
     ["messageCenterList", () => Api.messageCenterList()],
     ["replyPostPost", () => Api.replyPostPost("Thanks!", "R880001-1")],
   ])("%s decodes, and its map is the answer", async (_n, task) => {
@@ -109,6 +111,26 @@ describe("every messaging request against the devserver", () => {
     expect(await Api.geettestValidate("c", "v").resume()).toMatchObject({ success: true });
   });
 
+  it("pages a channel from the anchor of its newest notice, without repeats, and fills in what a notice concerns", async () => {
+    await signIn("880004");
+    const first = await Api.messageList("7239261172", { pageIndex: 1, pageSize: 20 }).resume();
+    const second = await Api.messageList("7239261172", { pageIndex: 2, pageSize: 20, timeStamp: first[0]!.time }).resume();
+    expect([first.length, second.length]).toEqual([20, 5]);
+    expect(new Set([...first, ...second].map((n) => n.businessId)).size).toBe(25);
+    expect(first.map((n) => n.customInformation["side"]).slice(0, 2)).toEqual(["1", "0"]);
+    expect(first[0]!.snapshot?.users[0]?.nickName).not.toBe("");
+    const company = await Api.messageList("5722274202", { pageSize: 20 }).resume();
+    const card = await Api.getIMUserCardInfo().resume();
+    expect(card.managerUserId).toBe("880004");
+    const own = card.aggData?.user?.enterpriseInfo?.enterpriseCode;
+    expect(own).not.toBe("");
+    expect(company.map((n) => [n.businessCategory, n.aggData?.user?.enterpriseInfo?.enterpriseCode ?? own])).toEqual(
+      expect.arrayContaining([["Staff", own], ["Audit", own], ["Cooperation", own]]),
+    );
+    const news = await Api.messageList("4074040279", { pageSize: 20 }).resume();
+    expect(news.map((n) => n.customInformation["dravik"] ?? "")).toContainEqual(expect.stringMatching(/^http:\/\/(127\.0\.0\.1|localhost):\d+\/web\/news\//));
+  });
+
   it("refuses a token for another member", async () => {
     await signIn("880001");
     await expect(Api.getHXToken("880002").resume()).rejects.toMatchObject({ code: "401" });
@@ -120,9 +142,9 @@ describe("every messaging request against the devserver", () => {
     const before = await unread();
     expect(Object.values(before).every((n) => n === 0)).toBe(true);
     await signIn("880001");
-    expect(await unread()).toMatchObject({ "10001": 2, "10002": 1, "10003": 0 });
-    expect((await Api.markAllRead({ doReadType: 0, id: "10001" }).resume())?.success).toBe(true);
-    expect(await unread()).toMatchObject({ "10001": 0, "10002": 1 });
+    expect(await unread()).toMatchObject({ "1726977462": 2, "2635818184": 1, "3571136673": 0 });
+    expect((await Api.markAllRead({ doReadType: 0, id: "1726977462" }).resume())?.success).toBe(true);
+    expect(await unread()).toMatchObject({ "1726977462": 0, "2635818184": 1 });
     await Api.markAllRead().resume();
     expect(Object.values(await unread()).every((n) => n === 0)).toBe(true);
     await Api.messageReadCount(1).resume();

@@ -25,10 +25,10 @@ describe("the messaging requests", () => {
   it.each<[string, () => RequestTask<unknown>, string, Record<string, unknown>]>([
     ["validateAllowChat without a business id", () => Api.validateAllowChat("", true, "880002", "880001"), "im$immessagecentervalidateallowchatagg", { userId: "880001", objectId: "880002", isInRecentSession: true }],
     ["validateAllowChat with a business id", () => Api.validateAllowChat("B1", false, "880002", "880001"), "im$immessagecentervalidateallowchatagg", { userId: "880001", objectId: "880002", isInRecentSession: false, bussinessId: "B1" }],
-    ["messageList without a time stamp", () => Api.messageList("10001"), "messagecenter$messagelist", { id: "10001", userId: "880001", pageIndex: 1, pageSize: 10, mcVer: 1 }],
-    ["messageList with a time stamp", () => Api.messageList("10001", { pageIndex: 2, timeStamp: 1700000000000 }), "messagecenter$messagelist", { id: "10001", userId: "880001", pageIndex: 2, pageSize: 10, mcVer: 1, timeStamp: 1700000000000 }],
+    ["messageList without a time stamp", () => Api.messageList("1726977462"), "messagecenter$messagelist", { id: "1726977462", userId: "880001", pageIndex: 1, pageSize: 10, mcVer: 1 }],
+    ["messageList with a time stamp", () => Api.messageList("1726977462", { pageIndex: 2, timeStamp: 1700000000000 }), "messagecenter$messagelist", { id: "1726977462", userId: "880001", pageIndex: 2, pageSize: 10, mcVer: 1, timeStamp: 1700000000000 }],
     ["markAllRead()", () => Api.markAllRead(), "messagecenter$platformnuberdoread", { id: "", userId: "880001", doReadType: 2, mcVer: 1 }],
-    ["markAllRead of one number", () => Api.markAllRead({ doReadType: 0, id: "10002" }), "messagecenter$platformnuberdoread", { id: "10002", userId: "880001", doReadType: 0, mcVer: 1 }],
+    ["markAllRead of one number", () => Api.markAllRead({ doReadType: 0, id: "2635818184" }), "messagecenter$platformnuberdoread", { id: "2635818184", userId: "880001", doReadType: 0, mcVer: 1 }],
     ["geettestValidate", () => Api.geettestValidate("ch", "va"), "kestcommunity$validategeettestorcode", { userId: "880001", challenge: "ch", validate: "va", code: null }],
     ["replyPostPost", () => Api.replyPostPost("hi", "R1"), "kestcommunity$replypostsv3", { postsId: "", userId: "880001", content: "hi", replyId: "R1" }],
     ["recordTimeZone", () => Api.recordTimeZone(-5.7, "880001"), "usercenter$insertuserzonetime", { UserId: "880001", TimeZone: -5 }],
@@ -58,13 +58,13 @@ describe("the messaging requests", () => {
     ["receiveCommentList", (p) => Api.receiveCommentList({ pageIndex: p })],
     ["applaudUserList", (p) => Api.applaudUserList(p)],
     ["attentionUserList", (p) => Api.attentionUserList(p)],
-    ["messageList", (p) => Api.messageList("10001", { pageIndex: p })],
+    ["messageList", (p) => Api.messageList("1726977462", { pageIndex: p })],
   ])("%s caches page 1 only", (_n, make) => {
     expect([cached(make(1)), cached(make(2)), cached(make(3))]).toEqual([true, false, false]);
   });
 
   it("never caches a message list with a time stamp, nor the requests that change data", () => {
-    expect(cached(Api.messageList("10001", { timeStamp: 5 }))).toBe(false);
+    expect(cached(Api.messageList("1726977462", { timeStamp: 5 }))).toBe(false);
     for (const task of [Api.removeBlackFromList("1"), Api.addToBlackList("1", "2"), Api.markAllRead(), Api.attentionUser("1"), Api.replyPostPost("a", "b")]) expect(cached(task)).toBe(false);
   });
 });

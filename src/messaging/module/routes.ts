@@ -11,6 +11,16 @@ const built: Partial<Record<ImCom, RouteEntry>> = {
   IMBlackListPageCom: lazyRoute(() => import("../route/chat/im_black_list_page"), "IMBlackListPageCom"),
   IMChatBottomDialogPageCom: lazyRoute(() => import("../route/chat/im_chat_bottom_dialog_page"), "IMChatBottomDialogPageCom"),
   IMContactCenterDialogPageCom: lazyRoute(() => import("../route/chat/im_contact_center_dialog_page"), "IMContactCenterDialogPageCom"),
+  KestQorNewsListPageCom: lazyRoute(() => import("../route/notification/inner_push/kestqor_news_list_page"), "KestQorNewsListPageCom"),
+  AccountSecurityListPageCom: lazyRoute(() => import("../route/notification/inner_service/account_security_list_page"), "AccountSecurityListPageCom"),
+  ActivityNotificationListCom: lazyRoute(() => import("../route/notification/inner_service/activity_notification_list"), "ActivityNotificationListCom"),
+  BillMessageListPageCom: lazyRoute(() => import("../route/notification/inner_service/bill_message_list_page"), "BillMessageListPageCom"),
+  ChangeNotificationListPageCom: lazyRoute(() => import("../route/notification/inner_service/change_notification_list_page"), "ChangeNotificationListPageCom"),
+  EnterpriseNotificationListPageCom: lazyRoute(() => import("../route/notification/inner_service/enterprise_notification_list_page"), "EnterpriseNotificationListPageCom"),
+  OrderNotifyListPageCom: lazyRoute(() => import("../route/notification/inner_service/order_notify_list_page"), "OrderNotifyListPageCom"),
+  PriceAlertListCom: lazyRoute(() => import("../route/notification/inner_service/price_alert_list"), "PriceAlertListCom"),
+  VantopayListPageCom: lazyRoute(() => import("../route/notification/outer_service/vantopay_list_page"), "VantopayListPageCom"),
+  KestQorListPageCom: lazyRoute(() => import("../route/notification/outer_service/kestqor_list_page"), "KestQorListPageCom"),
 };
 
 /** The messaging pages under "/im/". */

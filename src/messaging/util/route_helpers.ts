@@ -15,3 +15,18 @@ export function uriOrderAllCom(): string {
 export function uriSerWebviewPageCom(basicData: string, enterpriseCode: string, iswhatup: boolean, url: string): string {
   return routeUri("/qor/serwebviewpage", toQuery({ url, basicData, enterpriseCode, iswhatup }));
 }
+
+/** "/pay/bill/transferdetails": the wallet's record of the transfer `orderNumber`, without a record id. */
+export function uriTransferDetailsPage(orderNumber: string): string {
+  return routeUri("/pay/bill/transferdetails", toQuery({ orderNumber, id: undefined }));
+}
+
+/** "/qor/trader-detail": the detail page of the broker `traderCode`. */
+export function uriQorTraderDetailPageCom(traderCode: string): string {
+  return routeUri("/qor/trader-detail", toQuery({ traderCode, fromH5Url: "", jumpTraderSource: 0 }));
+}
+
+/** "/qor/my-apply-list-page": the signed-in user's applications. */
+export function uriMyApplyListPageCom(): string {
+  return "/qor/my-apply-list-page";
+}

@@ -22,4 +22,34 @@ export class Utils {
     for (const [k, v] of out) Object.defineProperty(result, k, { value: v, enumerable: true, writable: true, configurable: true });
     return result;
   }
+
+  /** Whether a plain notice card of `notice` offers its "Check out now" row: wallet-brand messages and bill notices. */
+  static isMessageClickEnable(notice: { readonly numberId: string }): boolean {
+    return clickablePlatformNumbers.has(notice.numberId);
+  }
+
+  /**
+   * The per-language map of `text`, the printed form of a map whose values are compact JSON object
+   * texts ("{en: {"EURUSD":"#FF0000"}, zh-cn: {...}}"): split at ", ", each piece at ": ", the
+   * outer brace dropped and every inner object read by `convertStringToMap`. A piece without
+   * ": " is skipped; a later equal key replaces an earlier one.
+   */
+  static convertNestedStringToMap(text: string): Record<string, Record<string, string>> {
+    const out = new Map<string, Record<string, string>>();
+    for (const piece of text.split(", ")) {
+      const parts = piece.split(": ");
+      if (parts.length < 2) continue;
+      const key = parts[0]!.replaceAll("{", "");
+      let value = parts[1]!;
+      if (!value.endsWith('"}')) value = value.slice(0, -1);
+      out.set(key, Utils.convertStringToMap(value.replaceAll('"', "")));
+    }
+    const result: Record<string, Record<string, string>> = {};
+    for (const [k, v] of out) Object.defineProperty(result, k, { value: v, enumerable: true, writable: true, configurable: true });
+    return result;
+  }
 }
+
+/** The platform numbers whose plain notice cards offer "Check out now". */
+const clickablePlatformNumbers: ReadonlySet<string> = new Set(["2274524831", "7239261172"]);
+

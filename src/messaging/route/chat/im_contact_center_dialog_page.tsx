@@ -107,7 +107,7 @@ class _IMContactCenterDialogPageViewState extends KState<IMContactCenterDialogPa
             <div style={{ padding: "20px 24px 0", textAlign: "center" }}>
               <KText data={m.title ?? ""} fontSize={m.titleTextSize ?? fs(16)} fontWeight={600} height={1.6} color={parseColor(m.titleColor ?? defaultTitleColor)} />
             </div>
-            <div data-testid="im-contact-center-content" style={{ padding: "12px 24px 20px", textAlign: "center" }}>
+            <div data-testid="im-contact-center-content" dir="auto" style={{ padding: "12px 24px 20px", textAlign: "center" }}>
               <KText data={m.content ?? ""} fontSize={m.contentTextSize ?? fs(16)} height={1.6} color={parseColor(m.contentColor ?? defaultContentColor)} />
             </div>
             <div style={{ height: 0.5, background: hairline }} />

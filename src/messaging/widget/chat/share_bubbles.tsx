@@ -63,6 +63,9 @@ function Footer({ icon, name, fallbackIcon }: { icon: string; name: string; fall
 }
 
 /** The jump data of a business card by its sub-type; a non-empty "params" wins. */
+// The row's arrow points to the end of the line: to the left in right-to-left layouts.
+const mirrorCss = ".k-im-mirror:dir(rtl){transform:scaleX(-1)}";
+
 export function businessJumpData(p: Params): string {
   const keyBySubType: Record<string, string> = { "1": "newsParams", "2": "evaluateParams", "3": "faxianParams", "5": "surveyParams", "6": "mediateParams", "7": "flashParams", "8": "piluParams", "9": "evaluateParams" };
   const key = keyBySubType[v(p, "subType")];
@@ -245,7 +248,10 @@ export function ChatShareContactBubble({ params: p, onTrace }: { params: Params;
           <div data-testid="chat-contact-row" role="button" onClick={(e) => (e.stopPropagation(), void tapRow(row))} style={{ display: "flex", alignItems: "center", gap: px(8), cursor: "pointer" }}>
             <KImage url={row.icon || undefined} width={20} height={20} fit="contain" />
             <span style={{ ...oneLine, flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{row.contactContentShow}</span>
-            <span className="k-mirror-rtl" style={{ color: cssColor(grey), fontSize: 12 }}>
+            <span className="k-im-mirror" style={{ display: "inline-block", color: cssColor(grey), fontSize: 12 }}>
+              <style href="kest-im-mirror" precedence="kest">
+                {mirrorCss}
+              </style>
               ›
             </span>
           </div>

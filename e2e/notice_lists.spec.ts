@@ -1,0 +1,158 @@
+// The message centre's notice lists in phone-sized browsers. The message tab that lists the
+// channels comes later, so the lists are opened by their route with the channel's id, as the tab
+// will open them. Dave, the official account of an enterprise that he manages, has every channel.
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, livePage, onTop, openApp, push, shot, topPath } from "./support";
+
+const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
+
+async function signIn(page: Page, who: { login: string; password: string; userId: string }): Promise<void> {
+  await openApp(page);
+  await page.waitForFunction(() => window.__kestUser !== undefined);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [who.login, who.password])).toEqual({ userId: who.userId });
+}
+
+async function openList(page: Page, path: string, id: string): Promise<Locator> {
+  await push(page, `${path}?id=${id}`);
+  const view = await onTop(page, path);
+  await expect(view.getByTestId("notice-list")).toBeVisible();
+  return view;
+}
+
+/** The index of the last row the list has built. */
+const lastRow = (view: Locator) =>
+  view.locator("[data-adapted-list] [data-index]").evaluateAll((rows) => Math.max(-1, ...rows.map((r) => Number(r.getAttribute("data-index")))));
+
+async function toEnd(view: Locator): Promise<void> {
+  await view.locator("[data-adapted-list]").evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event("scroll"));
+  });
+}
+
+async function control(request: APIRequestContext, kind: string, payload: unknown = {}): Promise<unknown> {
+  const res = await request.post("/__devserver/control", { data: { kind, payload } });
+  expect(res.ok()).toBe(true);
+  return res.json();
+}
+
+test("the bill list shows Payments with incoming transfers and their amounts, opens a transfer's record, and pages 25 notices as 20 and 5", async ({ page }) => {
+  const errors = collectErrors(page);
+  await signIn(page, dave);
+  const view = await openList(page, "/im/bill/message/list", "7239261172");
+  await expect(view.getByText("Payments", { exact: true })).toBeVisible();
+  const first = view.getByTestId("notice-vantopay").first();
+  await expect(first).toContainText("Transfer in");
+  await expect(first.getByTestId("notice-direction")).toHaveAttribute("data-direction", "in");
+  await expect(first.getByTestId("notice-amount")).toHaveText(/^\d+\.\d\d$/);
+  await expect(view.getByTestId("notice-vantopay").nth(1).getByTestId("notice-direction")).toHaveAttribute("data-direction", "out");
+  await shot(page, "notice-bill-list");
+
+  await toEnd(view);
+  await expect.poll(() => lastRow(view), { timeout: 10_000 }).toBeGreaterThanOrEqual(19);
+  await toEnd(view);
+  await expect.poll(async () => (await toEnd(view), lastRow(view)), { timeout: 10_000 }).toBe(24);
+  await toEnd(view);
+  await page.waitForTimeout(300);
+  expect(await lastRow(view)).toBe(24);
+  await shot(page, "notice-bill-list-end");
+
+  await view.getByTestId("notice-vantopay").last().click();
+  const record = await onTop(page, "/pay/bill/transferdetails");
+  await expect(record).toContainText(/orderNumber: TR\d+0004/);
+  expect(errors).toEqual([]);
+});
+
+test("a Staff notice of the own enterprise opens its staff web page; an Audit notice opens the approvals for the manager", async ({ page }) => {
+  const errors = collectErrors(page);
+  await signIn(page, dave);
+  const view = await openList(page, "/im/enterprise_notification_list", "5722274202");
+  await expect(view.getByText("Company Notification", { exact: true })).toBeVisible();
+  const staff = view.locator('[data-testid=notice-enterprise][data-category="Staff"]');
+  await expect(staff).toContainText("asked to join Goldcrest Markets as staff");
+  await expect(view.locator('[data-testid=notice-enterprise][data-category="EnterpriseNews"]')).toBeVisible();
+  await shot(page, "notice-enterprise-list");
+  await staff.click();
+  const web = await onTop(page, "/qor/serwebviewpage");
+  await expect(web.getByTestId("ser-webview-page").locator("iframe")).toHaveAttribute("src", /\/web\/enterprise\/manage\/en\/staff\?fromApp=1$/);
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, "/im/enterprise_notification_list");
+  await view.locator('[data-testid=notice-enterprise][data-category="Audit"]').click();
+  const approvals = await onTop(page, "/qor/serwebviewpage");
+  await expect(approvals.getByTestId("ser-webview-page").locator("iframe")).toHaveAttribute("src", /\/en\/approval\?fromApp=1$/);
+  expect(errors).toEqual([]);
+});
+
+test("news of an unknown type opens its http address in the app's web page", async ({ page }) => {
+  const errors = collectErrors(page);
+  await signIn(page, dave);
+  const view = await openList(page, "/im/kestqor_news_list", "4074040279");
+  await expect(view.getByText("News · Dravik", { exact: true })).toBeVisible();
+  await expect(view.getByTestId("notice-news")).toHaveCount(2);
+  await expect(view.getByTestId("notice-news-divider")).toHaveCount(1);
+  await shot(page, "notice-news-list");
+  await view.getByTestId("notice-news").filter({ hasText: "Dravik live replay" }).click();
+  const web = await onTop(page, "/qor/jump-webpage");
+  await expect(web.getByTestId("jump-webview-page").locator("iframe")).toHaveAttribute("src", /^http:\/\/(127\.0\.0\.1|localhost):\d+\/web\/news\/live-replay$/);
+  expect(errors).toEqual([]);
+});
+
+test("the other channels open their lists with their cards", async ({ page }) => {
+  const errors = collectErrors(page);
+  await signIn(page, dave);
+  const lists: [string, string, string, string][] = [
+    ["/im/change_notification_list", "3030269471", "Updates", "notice-change"],
+    ["/im/activity_notification_list", "2635818184", "Events", "notice-activity"],
+    ["/im/account/security/list", "1726977462", "Account Security", "notice-plain"],
+    ["/im/price/alert/list", "3571136673", "Price Alert", "notice-plain"],
+    ["/im/order_notify_list", "4837729982", "Order reminder", "notice-order"],
+    ["/im/vantopay_list_page", "2274524831", "Message", "notice-vantopay"],
+    ["/im/kestqor/list", "2470829921", "KestQor message(s)", "notice-plain"],
+  ];
+  for (const [path, id, title, card] of lists) {
+    const view = await openList(page, path, id);
+    await expect(view.getByText(title, { exact: true })).toBeVisible();
+    await expect(view.getByTestId(card).first()).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, `notice-${path.split("/").filter(Boolean).slice(1).join("-")}`);
+    await page.evaluate(() => window.__kest!.pop());
+    await expect.poll(() => topPath(page)).not.toBe(path);
+  }
+  const changes = await openList(page, "/im/change_notification_list", "3030269471");
+  await expect(changes.getByTestId("notice-change-content").locator("[data-marked]").first()).toHaveText("Licence");
+  await changes.getByTestId("notice-change").click();
+  await onTop(page, "/qor/trader-detail");
+  expect(errors).toEqual([]);
+});
+
+test.describe("a list whose first load fails", () => {
+  const mark = "notice-lists-failing";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("shows the network error with Reload, and Reload brings the notices", async ({ page, request }) => {
+    const member = (await control(request, "addAccount", { kind: "email" })) as { login: string; password: string; userId: string };
+    await signIn(page, member);
+    await control(request, "routeError", { route: "messagecenter$messagelist", userAgentMark: mark });
+    const view = await openList(page, "/im/kestqor/list", "2470829921");
+    await expect(view.getByText("Network Error", { exact: true })).toBeVisible();
+    await expect(view.getByText("No data")).toHaveCount(0);
+    await shot(page, "notice-list-failed");
+    await view.getByText("Reload").click();
+    await expect(livePage(page, "/im/kestqor/list").getByTestId("notice-plain")).toHaveCount(1);
+  });
+});
+
+test.describe("the bill list while its first page is on its way", () => {
+  const mark = "notice-lists-slow";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("shows its skeleton, then the cards", async ({ page, request }) => {
+    await signIn(page, dave);
+    await control(request, "delay", { ms: 2_000, route: "messagecenter$messagelist", userAgentMark: mark });
+    const view = await openList(page, "/im/bill/message/list", "7239261172");
+    await expect(view.getByTestId("notice-shimmer")).toBeVisible();
+    await shot(page, "notice-bill-list-loading");
+    await expect(view.getByTestId("notice-vantopay").first()).toBeVisible({ timeout: 10_000 });
+    await expect(view.getByTestId("notice-shimmer")).toHaveCount(0);
+  });
+});
