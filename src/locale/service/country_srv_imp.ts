@@ -2,7 +2,7 @@
 // address; the fixed country table with its look-ups; and following the located country.
 import { ChangeNotifier } from "../../framework/core/listenable";
 import { Logger } from "../../framework/logger/logger";
-import { fib } from "../../framework/request/strategy/request_strategy";
+import { fib } from "../../framework/request/strategy/fib";
 import type { RequestTask } from "../../framework/request/request_task";
 import { Country, type CountryNameCode, type CountrySrv } from "../../framework/service/country_srv";
 import { FutureRequstTaskExt } from "../../framework/request/grouped_combinators";
