@@ -1,28 +1,42 @@
-import { defineConfig, type Plugin } from "vite";
+import { defaultClientConditions, defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { backendPrefixes, devserverPort, appPort, testPort } from "./devserver/settings.ts";
 
+/** A module that the app's build swaps for its browser form, which fetches a JSON file beside the script. */
+interface FetchedTable {
+  /** The import as written in `importer`. */
+  readonly source: string;
+  /** The importing module, from the project's root. */
+  readonly importer: string;
+  /** The browser form, relative to the importer. */
+  readonly browser: string;
+  /** The JSON file the browser form fetches, which index.html asks for early. */
+  readonly file: string;
+}
+
 /**
- * The app fetches the English texts as a JSON file beside its start-up script instead of carrying
- * them in it: the texts' module is swapped for its browser form (tests and tools keep reading the
- * table in), and index.html asks for the file while the script is still loading.
+ * The app fetches the English texts and the country table as JSON files beside its start-up
+ * script instead of carrying them in it: each table's module is swapped for its browser form
+ * (tests and tools keep reading the table in), and index.html asks for the file while the script
+ * is still loading.
  */
-function englishTextsAsFile(): Plugin {
+function tablesAsFiles(tables: readonly FetchedTable[]): Plugin {
   return {
-    name: "kest-english-texts",
+    name: "kest-tables-as-files",
     enforce: "pre",
     resolveId(source, importer) {
-      if (source === "./english_source" && importer?.replace(/\\/g, "/").endsWith("/src/l10n/generated_l.ts")) {
-        return this.resolve("./english_source.browser.ts", importer);
-      }
-      return null;
+      const from = importer?.replace(/\\/g, "/");
+      const table = tables.find((t) => t.source === source && from?.endsWith(t.importer));
+      return table ? this.resolve(table.browser, importer) : null;
     },
     transformIndexHtml: {
       order: "post",
       handler(_html, ctx) {
-        const file = Object.values(ctx.bundle ?? {}).find((out) => out.type === "asset" && out.names.includes("l_en.json"));
-        if (!file) return [];
-        return [{ tag: "link", attrs: { rel: "preload", as: "fetch", crossorigin: "anonymous", href: `/${file.fileName}` }, injectTo: "head" }];
+        const assets = Object.values(ctx.bundle ?? {}).filter((out) => out.type === "asset");
+        return tables.flatMap(({ file }) => {
+          const asset = assets.find((out) => out.names.includes(file));
+          return asset ? [{ tag: "link", attrs: { rel: "preload", as: "fetch", crossorigin: "anonymous", href: `/${asset.fileName}` }, injectTo: "head" as const }] : [];
+        });
       },
     },
   };
@@ -73,13 +87,21 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      englishTextsAsFile(),
+      tablesAsFiles([
+        { source: "./english_source", importer: "/src/l10n/generated_l.ts", browser: "./english_source.browser.ts", file: "l_en.json" },
+        { source: "./country_source", importer: "/src/locale/service/country_srv_imp.ts", browser: "./country_source.browser.ts", file: "country_rows.json" },
+      ]),
       startChunksFromTheFirstPage([
         "/src/locale/launch/velmora_launch_page.tsx",
         "/src/locale/route/language/preferred_language_page.tsx",
         "/src/framework/request/agg_client.ts",
       ]),
     ],
+    resolve: {
+      // rxjs's ES2015 build: its default build is written for ES5 (classes as functions, helper
+      // library beside it), which the start-up script carries for nothing in today's browsers.
+      conditions: ["es2015", ...defaultClientConditions],
+    },
     define: {
       __KEST_DEVTOOLS__: JSON.stringify(mode !== "production" || prodCheck),
     },

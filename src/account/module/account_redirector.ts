@@ -1,6 +1,6 @@
 import { loggableTarget } from "../../framework/router/router";
 import { flog } from "./logger";
-import { accountShortPaths } from "./routes";
+import { accountShortPaths } from "./route_decl";
 
 /**
  * Sends a short account path to its page under "/ucinterface", keeping the query, unless the

@@ -1,5 +1,6 @@
 import { appImp } from "../../framework/entry/app_imp";
 import { Module, type RouteMap } from "../../framework/module/module";
+import { deferredRoutes } from "../../framework/module/route_table";
 import { quietAfterFirstPage } from "../../framework/entry/first_frame";
 import { KRouter, redirectors } from "../../framework/router/router";
 import { ThemeSrv } from "../../framework/service/theme_srv";
@@ -9,7 +10,7 @@ import { UnionLoginDataManage } from "../union_login/union_login_data_manage";
 import { userSrvImp } from "../user_srv_imp";
 import { makeAccountRedirector } from "./account_redirector";
 import { dlog, flog } from "./logger";
-import { bizUcInterfaceRoutes } from "./routes";
+import { accountRoutePaths } from "./route_decl";
 import { UserThemeData } from "./user_theme_data";
 
 /** The account module: the user service and the user-centre pages under "/ucinterface/". */
@@ -18,8 +19,12 @@ export class BizUcInterfaceModule extends Module {
     return "biz_ui_interface";
   }
 
+  constructor(private readonly _routes: RouteMap) {
+    super();
+  }
+
   override get routes(): RouteMap {
-    return bizUcInterfaceRoutes;
+    return this._routes;
   }
 
   override onBeforeMount(): void {
@@ -61,5 +66,5 @@ export class BizUcInterfaceModule extends Module {
 
 /** Makes the account module. */
 export function moduleBuilder(): BizUcInterfaceModule {
-  return new BizUcInterfaceModule();
+  return new BizUcInterfaceModule(deferredRoutes(accountRoutePaths, () => import("./routes").then((m) => m.bizUcInterfaceRoutes)));
 }

@@ -105,6 +105,16 @@ export const accountRouteDecls = {
 /** The component class names of the user centre's routes. */
 export type AccountCom = keyof typeof accountRouteDecls;
 
+/** The route paths, which the start-up script carries while the table itself loads on first use. */
+export const accountRoutePaths: readonly string[] = Object.values(accountRouteDecls).map((decl) => decl.path);
+
+/** The short paths the redirector completes with "/ucinterface". */
+export const accountShortPaths: ReadonlySet<string> = new Set(
+  Object.values(accountRouteDecls)
+    .filter((decl) => decl.short)
+    .map((decl) => decl.path.slice(prefix.length)),
+);
+
 /**
  * The route target of `decl` with `args` written in the declared query order; a value given as
  * null is written as a bare name, which the reader takes as absent, and an undefined one is left out.

@@ -4,8 +4,8 @@ import { toRouteParam } from "../../framework/router/route_param";
 import { decodeQuery, parseRouteUri } from "../../framework/router/route_uri";
 import { makeAccountRedirector } from "./account_redirector";
 import * as b from "./route_builders";
-import { accountRouteDecls } from "./route_decl";
-import { accountShortPaths, bizUcInterfaceRoutes } from "./routes";
+import { accountRouteDecls, accountShortPaths } from "./route_decl";
+import { bizUcInterfaceRoutes } from "./routes";
 
 // What the router hands a page for a target: the query as a parameter map of texts.
 const paramsOf = (uri: string): Record<string, unknown> => toRouteParam(decodeQuery(parseRouteUri(uri)!.query));

@@ -26,10 +26,3 @@ const builtPages: Partial<Record<AccountCom, RouteEntry>> = {
 export const bizUcInterfaceRoutes: RouteMap = declareRoutes(
   Object.entries(accountRouteDecls).map(([com, decl]) => [decl.path, builtPages[com as AccountCom] ?? placeholderRoute(com)] as const),
 );
-
-/** The short paths the redirector completes with "/ucinterface". */
-export const accountShortPaths: ReadonlySet<string> = new Set(
-  Object.values(accountRouteDecls)
-    .filter((decl) => decl.short)
-    .map((decl) => decl.path.slice("/ucinterface".length)),
-);

@@ -11,7 +11,6 @@ import { LocaleSrv } from "../../framework/service/locale_srv";
 import { TraceSrv } from "../../framework/service/trace_srv";
 import { StorageAccess } from "../../framework/storage/storage_access";
 import { qorLockNotifier, qorUserData } from "../route/utils/qor_lock";
-import { LcsUtil } from "../util/lcs_util";
 import { PointUtil } from "../util/point_util";
 import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
 import { quietAfterFirstFrame, quietAfterFirstPage } from "../../framework/entry/first_frame";
@@ -69,10 +68,11 @@ export const appDuties: BizQorDuties = {
   cachePoints: () => PointUtil.cache(),
   refetches: async () => {
     await quietAfterFirstFrame();
-    const [{ aggMerge }, { LcsApi }, { PointApi }] = await Promise.all([
+    const [{ aggMerge }, { LcsApi }, { PointApi }, { LcsUtil }] = await Promise.all([
       import("../../framework/request/agg_request_task"),
       import("../api/lcs_api"),
       import("../api/point_api"),
+      import("../util/lcs_util"),
     ]);
     return {
       together: (open) => aggMerge(bizQorCallName, open),

@@ -2,13 +2,14 @@
 // address; the fixed country table with its look-ups; and following the located country.
 import { ChangeNotifier } from "../../framework/core/listenable";
 import { Logger } from "../../framework/logger/logger";
-import { fib } from "../../framework/request/strategy/request_strategy";
+import { fib } from "../../framework/request/strategy/fib";
 import type { RequestTask } from "../../framework/request/request_task";
 import { Country, type CountryNameCode, type CountrySrv } from "../../framework/service/country_srv";
 import { FutureRequstTaskExt } from "../../framework/request/grouped_combinators";
 import type { IpCountry } from "../model/ip_country";
 import { StorageAccess } from "../../framework/storage/storage_access";
-import { chinaRegionRows, countryRows, type CountryRow } from "./country_table";
+import { countryTableRows } from "./country_source";
+import type { CountryRow, CountryTableRows } from "./country_table";
 
 const log = new Logger("biz_locale", "country");
 
@@ -57,19 +58,31 @@ function countryOf([two, num, phone, img, names]: CountryRow): Country {
   return new Country(num, phone, two, flag, circleFlag, named);
 }
 
+let rows: CountryTableRows | undefined = countryTableRows instanceof Promise ? undefined : countryTableRows;
+
+/** Settles once the table's rows are in; the service's start waits for it before reading a country. */
+export const countryRowsReady: Promise<void> = Promise.resolve(countryTableRows).then((arrived) => {
+  rows = arrived;
+});
+
+function tableRows(): CountryTableRows {
+  if (!rows) throw new Error("the country table was read before it arrived");
+  return rows;
+}
+
 let table: readonly Country[] | undefined;
 let transformed: readonly Country[] | undefined;
 
 /** The 235 countries in table order. */
 export function countryTable(): readonly Country[] {
-  return (table ??= Object.freeze(countryRows.map(countryOf)));
+  return (table ??= Object.freeze(tableRows().rows.map(countryOf)));
 }
 
 /** The table without its Hong Kong and Taiwan rows, followed by their China-named rows. */
 export function transformedCountries(): readonly Country[] {
   return (transformed ??= Object.freeze([
     ...countryTable().filter((c) => c.countryCode !== "344" && c.countryCode !== "158"),
-    ...chinaRegionRows.map(countryOf),
+    ...tableRows().chinaRegionRows.map(countryOf),
   ]));
 }
 
@@ -141,7 +154,7 @@ export class CountrySrvImp extends ChangeNotifier implements CountrySrv {
 
   /** Adopts the stored country, or starts the first run's resolution without waiting for it. */
   async ensureInitialized(): Promise<void> {
-    const [code, follow] = await Promise.all([this.codeSlot.read(), this.followSlot.read()]);
+    const [code, follow] = await Promise.all([this.codeSlot.read(), this.followSlot.read(), countryRowsReady]);
     if (code !== "") {
       this.currentCode = code;
       this._locationFollow = follow;

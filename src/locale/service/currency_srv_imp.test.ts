@@ -156,3 +156,20 @@ describe("a locale's currency", () => {
     expect(localeCurrencyCode(locale)).toBe(code);
   });
 });
+
+describe("a fetch whose strategies are still loading", () => {
+  it("sends nothing once a newer fetch has begun or the service is gone", async () => {
+    const { srv, sent } = service(pair);
+    srv.onMounted();
+    // Each read before the first list begins a new cycle, which takes over from the one before.
+    void srv.currencies;
+    await expect(srv.currencies).resolves.toHaveLength(4);
+    expect(sent()).toBe(1);
+
+    const gone = service(pair);
+    gone.srv.onMounted();
+    gone.srv.dispose();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(gone.sent()).toBe(0);
+  });
+});

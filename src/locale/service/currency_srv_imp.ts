@@ -4,7 +4,7 @@ import type { Subscription } from "rxjs";
 import { Decimal, toDecimal } from "../../framework/base/decimal";
 import { ChangeNotifier } from "../../framework/core/listenable";
 import { Logger } from "../../framework/logger/logger";
-import { CacheStrategy, PeriodicStrategy, RequestStrategyOnIterable, StreamExt, type RequestStrategy } from "../../framework/request/strategy/request_strategy";
+import type { RequestStrategy } from "../../framework/request/strategy/request_strategy";
 import type { RequestTask } from "../../framework/request/request_task";
 import { Currency, type CurrencySrv, type ExchangeResult } from "../../framework/service/currency_srv";
 import { StorageAccess } from "../../framework/storage/storage_access";
@@ -79,16 +79,27 @@ export interface CurrencySrvEnv {
   readonly deviceLocales: () => readonly string[];
   /** A new task of the list and its rates. */
   readonly pair: () => RequestTask<CurrencyPair>;
-  /** The strategy of the refreshes after the first cached answer. */
-  readonly periodic: RequestStrategy;
+  /** The strategy of the refreshes after the first cached answer; the standard periodic one when absent. */
+  readonly periodic?: RequestStrategy;
 }
 
 const defaultEnv: CurrencySrvEnv = {
   deviceLocales: () => (typeof navigator === "undefined" ? [] : navigator.languages),
   // The request layer loads with the first request, not with the app.
   pair: () => FutureRequstTaskExt.toRequestTask(import("../api/locale_api").then((m) => m.LocaleApi.currencyPair())),
-  periodic: PeriodicStrategy.standard,
 };
+
+type Strategies = typeof import("../../framework/request/strategy/request_strategy");
+
+// The request strategies load with the first fetch, beside the request's own code, not with the
+// app; a failed load is tried again by the next fetch.
+let strategies: Promise<Strategies> | undefined;
+function loadStrategies(): Promise<Strategies> {
+  return (strategies ??= import("../../framework/request/strategy/request_strategy").catch((e: unknown) => {
+    strategies = undefined;
+    throw e;
+  }));
+}
 
 /** The currency service. */
 export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
@@ -99,6 +110,9 @@ export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
   private rates = new Map<string, string>();
   private pending: { promise: Promise<readonly Currency[]>; resolve: (l: readonly Currency[]) => void; reject: (e: unknown) => void } | undefined;
   private subscription: Subscription | undefined;
+  // Counts the fetch cycles, so that a cycle whose strategies arrive after a newer one began, or
+  // after the service was disposed, does not start.
+  private cycle = 0;
   private readonly ran = new Set<string>();
   // Results are handled one after another, so an older list never replaces a newer one.
   private resolving: Promise<void> = Promise.resolve();
@@ -166,6 +180,7 @@ export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
 
   /** Stops the refreshes. */
   override dispose(): void {
+    this.cycle++;
     this.subscription?.unsubscribe();
     this.subscription = undefined;
     super.dispose();
@@ -185,22 +200,38 @@ export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
   private fetch(): void {
     this.ensurePending();
     this.subscription?.unsubscribe();
+    this.subscription = undefined;
     const first = !this.ran.has("_fetch");
     this.ran.add("_fetch");
-    const strategy = RequestStrategyOnIterable.compose(first ? [CacheStrategy.instance, this.env.periodic] : [this.env.periodic]);
-    this.subscription = strategy
-      .stream(this.env.pair())
-      .pipe(StreamExt.compact<CurrencyPair>())
-      .subscribe((outcome) => {
-        if (outcome.ok) {
-          const pair = outcome.value;
-          this.resolving = this.resolving.then(() => this.resolve(pair));
-        } else {
-          log.error("currency fetch failed", outcome.error);
-          this.pending?.reject(outcome.error);
-          this.pending = undefined;
-        }
-      });
+    const cycle = ++this.cycle;
+    const task = this.env.pair();
+    loadStrategies().then(
+      ({ CacheStrategy, PeriodicStrategy, RequestStrategyOnIterable, StreamExt }) => {
+        if (cycle !== this.cycle) return;
+        const periodic = this.env.periodic ?? PeriodicStrategy.standard;
+        const strategy = RequestStrategyOnIterable.compose(first ? [CacheStrategy.instance, periodic] : [periodic]);
+        this.subscription = strategy
+          .stream(task)
+          .pipe(StreamExt.compact<CurrencyPair>())
+          .subscribe((outcome) => {
+            if (outcome.ok) {
+              const pair = outcome.value;
+              this.resolving = this.resolving.then(() => this.resolve(pair));
+            } else {
+              this.failed(outcome.error);
+            }
+          });
+      },
+      (e: unknown) => {
+        if (cycle === this.cycle) this.failed(e);
+      },
+    );
+  }
+
+  private failed(error: unknown): void {
+    log.error("currency fetch failed", error);
+    this.pending?.reject(error);
+    this.pending = undefined;
   }
 
   private async resolve([list, rates]: CurrencyPair): Promise<void> {

@@ -2,6 +2,7 @@ import { concat, defer, filter, map, take, type Observable, type OperatorFunctio
 import { Delayed, Periodic } from "../../core/delayed";
 import type { RequestTask } from "../request_task";
 import { captured, Outcome, singleListener } from "./outcome";
+import { fib } from "./fib";
 
 /**
  * How a request task is run over time. `stream` makes a new single-listener stream of outcomes
@@ -50,12 +51,8 @@ export class CacheStrategy implements RequestStrategy {
   }
 }
 
-/** The Fibonacci number of `n`, with fib(0) = 0 and fib(1) = fib(2) = 1. */
-export function fib(n: number): number {
-  let [a, b] = [0, 1];
-  for (let i = 0; i < n; i++) [a, b] = [b, a + b];
-  return a;
-}
+// Its own module, so that the country service's retries do not bring the strategies into the start.
+export { fib };
 
 /**
  * Network calls until one succeeds, at most `attempts` of them, waiting fib(k) × 2 s after the
