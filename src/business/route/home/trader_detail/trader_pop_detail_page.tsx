@@ -222,7 +222,7 @@ class _TraderPopDetailPageViewState extends KState<TraderPopDetailPageModelBase>
           </div>
           <div style={{ display: "flex", justifyContent: "flex-end", padding: `0 ${px(12)}px` }}>
             <div role="button" aria-label="close" data-testid="trader-pop-close" onClick={() => h.tapClose(m)} style={{ cursor: "pointer", padding: px(4) }}>
-              <KImage asset="packages/biz_qor/assets/home/trader/newtrader_close.png" size={px(20)} fit="contain" />
+              <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={px(22)} fit="contain" />
             </div>
           </div>
           <div style={{ overflowY: "auto", minHeight: 0 }}>

@@ -7,7 +7,10 @@ import type { HudController } from "../../../../../framework/widget/hud_controll
 import { dlog } from "../../../../module/logger";
 import { uriQorLongPicPageCom } from "../../../../module/route_helpers.g";
 import { longPicHandOff } from "./long_pic_hand_off";
-import { decodeAtWidth, rasteriseView, type RasterImage } from "./view_raster";
+import { decodeAtWidth, picturesSettled, rasteriseView, type RasterImage } from "./view_raster";
+
+/** How long a capture waits for the pictures of its sections at most. */
+const pictureWaitMs = 3_000;
 
 /** What identifies a section to capture: a ref to its boundary element. */
 export interface LongPicKey {
@@ -31,6 +34,9 @@ export class QorLongPicUtil {
   static async pushLongPicPage(keys: readonly LongPicKey[], hud: HudController): Promise<void> {
     hud.showLoading();
     try {
+      await afterNextFrame();
+      // Freshly built sections show their pictures once loaded, a frame after the load.
+      for (const key of keys) if (key.current) await picturesSettled(key.current, pictureWaitMs);
       await afterNextFrame();
       const images: RasterImage[] = [];
       for (const key of keys) {

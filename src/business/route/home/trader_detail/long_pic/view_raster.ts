@@ -39,6 +39,20 @@ async function inlined(url: string, cache: Map<string, Promise<string>>): Promis
 
 const cssUrl = /url\((["']?)([^"')]+)\1\)/g;
 
+/** The style properties that can name a picture (tinted pictures are masks over their colour). */
+const pictureProperties = ["background-image", "mask-image", "-webkit-mask-image", "list-style-image", "border-image-source"] as const;
+
+/** Resolves once every picture inside `el` has loaded or failed, or after `timeoutMs`. */
+export function picturesSettled(el: Element, timeoutMs: number): Promise<void> {
+  const pending = Array.from(el.querySelectorAll("img")).filter((img) => !img.complete);
+  if (pending.length === 0) return Promise.resolve();
+  const all = Promise.all(pending.map((img) => new Promise<void>((resolve) => {
+    img.addEventListener("load", () => resolve(), { once: true });
+    img.addEventListener("error", () => resolve(), { once: true });
+  })));
+  return Promise.race([all.then(() => undefined), new Promise<void>((resolve) => setTimeout(resolve, timeoutMs))]);
+}
+
 /** Writes the computed style of `from` onto `to`, as inline declarations. */
 function copyStyle(from: Element, to: HTMLElement | SVGElement): void {
   const computed = getComputedStyle(from);
@@ -78,14 +92,15 @@ function cloneNode(node: Node, waits: Promise<void>[], cache: Map<string, Promis
     waits.push(inlined(source, cache).then((data) => void (copy.src = data)));
   }
   if (copy instanceof HTMLElement || copy instanceof SVGElement) {
-    const background = copy.style.getPropertyValue("background-image");
-    if (background.includes("url(")) {
-      const urls = [...background.matchAll(cssUrl)].map((m) => m[2]!);
+    for (const property of pictureProperties) {
+      const value = copy.style.getPropertyValue(property);
+      if (!value.includes("url(")) continue;
+      const urls = [...value.matchAll(cssUrl)].map((m) => m[2]!);
       waits.push(
         Promise.all(urls.map((u) => inlined(u, cache))).then((datas) => {
-          let text = background;
+          let text = value;
           urls.forEach((u, i) => (text = text.replace(u, datas[i]!)));
-          copy.style.setProperty("background-image", text);
+          copy.style.setProperty(property, text);
         }),
       );
     }
