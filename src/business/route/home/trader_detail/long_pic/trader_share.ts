@@ -34,14 +34,14 @@ export function traderShareTags(info: TraderInfo | null): string {
 }
 
 /** The share data of a broker, and the parameters of its chat card. */
-export function traderShareData(info: TraderInfo | null, version: string): TraderShareData {
+export function traderShareData(info: TraderInfo | null, version: string, link: string): TraderShareData {
   const content = text((l) => l.c6625);
   const icon = info?.ico ?? "";
   return {
     title: `${text((l) => l.c10612)}${info?.shortName ?? ""}${info?.localShortName ?? ""}${text((l) => l.c10613)}`,
     content,
     imageUrl: icon,
-    link: KConfig.instance.dravikService,
+    link,
     params: {
       code: info?.traderCode ?? "",
       title: info ? TraderUtil.getTraderName(info) : "",
@@ -79,7 +79,7 @@ export async function tapTraderShare(m: QorTraderDetailPageModelBase, hud: HudCo
   } catch {
     // A version not yet read is left empty.
   }
-  const data = traderShareData(info, version);
+  const data = traderShareData(info, version, KConfig.instance.dravikService);
   dlog(`发送的map==============>${JSON.stringify(data.params)}`);
   await TessaroUtil.clickToShare(data.content, "trader", data.imageUrl, data.params, (platform) => traceShare(m, platform), data.link, data.title, {
     hasReport: false,
