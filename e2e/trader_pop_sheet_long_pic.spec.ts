@@ -1,5 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { brokerOf, fixtureBrokerCodes } from "../devserver/data/world";
+import { riskPopFixtureCodes } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { collectErrors, livePage, openAppAt, shot, topPath } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -152,6 +153,31 @@ test.describe("without the banners", () => {
     // The picture starts with its divider, light grey, where the banner would be.
     expect(facts.firstRow).toEqual([238, 238, 238]);
     await shot(page, "long-pic-no-banners");
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the summary sheet's logo leads from the right, and the black-list warning reads in Arabic", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const sheet = await openGallerySheet(page, labelKinds);
+    const logo = (await sheet.getByTestId("trader-pop-logo").boundingBox())!;
+    expect(logo.x).toBeGreaterThan(195);
+    await atRest(sheet.getByTestId("trader-pop-sheet"));
+    await shot(page, "trader-pop-sheet-ar");
+    await sheet.getByTestId("trader-pop-not-interested").click();
+    await expect.poll(() => topPath(page)).toBe("/__gallery/broker-sheet");
+
+    await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), riskPopFixtureCodes.disclosedOnce);
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-detail-jianguan-blackname-dialog-page");
+    const card = livePage(page, "/qor/trader-detail-jianguan-blackname-dialog-page").getByTestId("blackname-dialog-card");
+    await expect(card).toBeVisible();
+    await atRest(card);
+    await shot(page, "risk-pop-ar-black-list");
     expect(errors).toEqual([]);
   });
 });

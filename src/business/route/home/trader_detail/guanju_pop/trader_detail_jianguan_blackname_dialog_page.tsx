@@ -15,6 +15,11 @@ import { traderTextDark } from "../widgets/trader_default_expanded_widget";
 import { RiskDialogButton, RiskDialogFrame, RiskDialogPicture } from "./risk_dialog_frame";
 import { blackListDetailsResult } from "./risk_pop";
 
+/** A name set apart from the sentence around it, so that a name in another script keeps the sentence's full stop at its end. */
+function isolated(name: string): string {
+  return name === "" ? "" : `\u2068${name}\u2069`;
+}
+
 /** The component of the black-list dialog (`imgPath`: the regulator's logo; `content`: its full name). */
 export class TraderDetailJianguanBlackNameDialogPageCom extends Component<TraderDetailJianguanBlackNameDialogPageModelBase, TraderDetailJianguanBlackNameDialogPageCtrBase> {
   constructor(param?: Params) {
@@ -77,7 +82,7 @@ class _TraderDetailJianguanBlackNameDialogPageViewState extends KState<TraderDet
         <KText data={l.c11776} fontSize={fs(18)} fontWeight={700} color={traderTextDark} textAlign="center" style={{ display: "block", padding: `${px(20)}px ${px(16)}px ${px(14)}px` }} />
         <RiskDialogPicture url={m.imgPath} />
         <div data-testid="blackname-dialog-message" style={{ padding: `${px(16)}px ${px(20)}px`, fontSize: fs(15), lineHeight: 1.5, color: "#3d3d3d", whiteSpace: "pre-line", overflowWrap: "anywhere" }}>
-          {`${l.c29648(m.content)}\n${l.c10109}`}
+          {`${l.c29648(isolated(m.content))}\n${l.c10109}`}
         </div>
         <div style={{ display: "flex", flexDirection: "column", gap: px(12), padding: `0 ${px(20)}px ${px(20)}px` }}>
           <RiskDialogButton testId="blackname-dialog-details" text={l.c7389} filled={false} onTap={() => void KRouter.instance.pop(blackListDetailsResult)} />
