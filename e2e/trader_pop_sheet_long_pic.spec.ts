@@ -137,6 +137,24 @@ test("save image makes the long picture between the banners, and its button down
   expect(errors).toEqual([]);
 });
 
+test("the broker's share sheet offers copying and saving, never reporting; the button and the copy send their events", async ({ page, context }) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), blueBand);
+  const detail = livePage(page, "/qor/trader-detail");
+  await expect(detail.getByTestId("trader-regulatory-item").first()).toBeVisible();
+  await detail.getByRole("button", { name: "share" }).click();
+  await expect(page.getByTestId("share-options").getByRole("button")).toHaveText(["Copy URL", "Save"]);
+  const b = brokerOf(blueBand);
+  const events = (name: string) => page.evaluate((n) => window.__kest!.traces().filter((t) => t.event === n).map((t) => t.params), name);
+  expect(await events("af_Broker_Details_Top_Buttons")).toEqual([{ af_type: "分享", af_name: b.shortName, af_code: blueBand, af_content: b.score.toFixed(2) }]);
+  await page.getByTestId("share-options").getByRole("button", { name: "Copy URL" }).click();
+  await expect(page.getByText("Copy successfully")).toBeVisible();
+  await expect.poll(() => events("af_Broker_Details_Share")).toEqual([{ af_type: "复制链接", af_name: b.shortName, af_code: blueBand, af_content: b.score.toFixed(2) }]);
+  expect(errors).toEqual([]);
+});
+
 test.describe("without the banners", () => {
   const mark = "long-pic-no-banners";
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });

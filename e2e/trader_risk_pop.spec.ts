@@ -123,7 +123,7 @@ test.describe("the server-set warning", () => {
     expect(errors).toEqual([]);
   });
 
-  test("with interval 1 it shows once on the device, for whichever broker, and never again", async ({ page }) => {
+  test("with interval 1 it shows once on the device and never again", async ({ page }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
     await openBroker(page, r.warnOnce);
