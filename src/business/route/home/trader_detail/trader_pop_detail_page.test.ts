@@ -30,12 +30,17 @@ describe("the summary sheet", () => {
     ["not a map", { code: "T1", jsonData: "[1]", simpleData: "{}" }],
   ])("with a record or summary that is %s closes without a request and without an error", async (_, params) => {
     vi.useFakeTimers();
-    const pop = vi.spyOn(KRouter.instance, "pop").mockResolvedValue(undefined);
+    const own = { name: "/qor/traderpopdetailpage" };
+    vi.spyOn(KRouter.instance, "pages", "get").mockReturnValue([{ name: "/" }, own] as never);
+    const removed: unknown[] = [];
+    const pop = vi.spyOn(KRouter.instance, "removeRoute").mockImplementation((predicate) => void removed.push(...[{ name: "/" }, own, { name: "/next" }].filter((p) => predicate(p as never))));
     const summary = vi.spyOn(TraderApi, "getSimpleTraderData");
     // Building the page runs its load.
     const sheet = new TraderPopDetailPageCom(params);
     await vi.runAllTimersAsync();
     expect(pop).toHaveBeenCalledTimes(1);
+    // Only the sheet's own page goes, not one opened after it.
+    expect(removed).toEqual([own]);
     expect(summary).not.toHaveBeenCalled();
     expect(sheet.model.state).toBe("idle");
     sheet.dispose();

@@ -32,6 +32,8 @@ import { TraderRegulatoryWidget } from "./widgets/trader_regulatory_widget";
 
 const { required, optional } = RequestTaskGroupedExt;
 
+const sheetPath = "/qor/traderpopdetailpage";
+
 /** The label group that leads the label line. */
 export const leadingLabelType = 101;
 
@@ -109,8 +111,13 @@ export class TraderPopDetailPageCtrBase extends KController<TraderPopDetailPageM
     // Its opener always hands both records over; without a readable pair there is nothing to show.
     if (!info || !summary) {
       dlog("summary sheet: unreadable broker record or summary, closing");
-      // Closed once the opening has finished, so the router never pops a route it is still pushing.
-      setTimeout(() => void KRouter.instance.pop(), 0);
+      // The sheet is the top page while it is first built. It is taken off once the opening has
+      // finished, so the router never removes a route it is still pushing, and by its own page, so
+      // a page opened meanwhile stays.
+      const own = KRouter.instance.pages.at(-1);
+      setTimeout(() => {
+        if (own?.name === sheetPath) KRouter.instance.removeRoute((page) => page === own);
+      }, 0);
       return;
     }
     this.setSuccess(() => this.initData());
