@@ -22,6 +22,7 @@ import { searchHandlers } from "./search";
 import { serviceHandlers } from "./service";
 import { surveyHandlers } from "./survey";
 import { traderHandlers } from "./trader";
+import { traderRiskPopHandlers } from "./trader_risk_pop";
 import { vpsHandlers } from "./vps";
 
 type Handlers = Readonly<Record<string, GatewayHandler>>;
@@ -62,4 +63,5 @@ export const businessHandlers: Handlers = mergeHandlers(
   launchHandlers,
   engineeringModeHandlers,
   adHitsHandlers,
+  traderRiskPopHandlers,
 );

@@ -1,8 +1,6 @@
 // Answers of the news-flash area: the economic calendar day by day over the asked range, twenty
-// flashes downwards from a time (none before the archive's first day), one flash's detail and the
-// long-picture images.
+// flashes downwards from a time (none before the archive's first day), one flash's detail.
 import { CalendarItemEntityDataInfoListList } from "../../../src/business/route/new_flash_calendar/entity/calendar_item_entity";
-import { LongPicEntityData } from "../../../src/business/route/new_flash_calendar/entity/long_pic_entity";
 import { NewsFlashItemEntity } from "../../../src/business/route/new_flash_calendar/entity/news_flash_item_entity";
 import { V1newsdetailEntityData } from "../../../src/business/route/new_flash_calendar/entity/v1newsdetail_entity";
 import { generateMap, generateMaps } from "../../data/generate";
@@ -47,7 +45,6 @@ const handlers: Record<string, GatewayHandler> = {
     const slots = Array.from({ length: num }, (_, i) => from - i).filter((slot) => slot >= 0);
     return slots.map(flash);
   },
-  "primarymodule$appsavelongimage": () => generateMap(LongPicEntityData, rngOf("longpic")),
 };
 
 /** The news-flash routes. */

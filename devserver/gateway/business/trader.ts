@@ -12,8 +12,6 @@ import { TraderIsCollectionEntity } from "../../../src/business/route/home/trade
 import { TraderIsBlackEntity } from "../../../src/business/route/home/trader_detail/entity/trader_is_black_entity";
 import { TraderTradeDataEntity } from "../../../src/business/route/home/trader_detail/entity/trader_trade_data_entity";
 import { TraderZibenBiliEntity } from "../../../src/business/route/home/trader_detail/entity/trader_ziben_bili_entity";
-import { CheckTraderIsblackEntityData } from "../../../src/business/route/home/trader_detail/guanju_pop/entity/check_trader_isblack_entity";
-import { LimitPopWindowForDetailV2EntityData } from "../../../src/business/route/home/trader_detail/guanju_pop/entity/limit_pop_window_for_detail_v2_entity";
 import { generateMap, generateMaps, type Overrides } from "../../data/generate";
 import { need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
@@ -106,17 +104,7 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
   "weenterprisecooperationservice$showcooperation": (call) => (need(call, "cooperationCode"), false),
   // The signed-in user's release of the restricted mode holds for the run (the user record then reads unlocked).
   "usercenter$unlock": (call) => (release(call), true),
-  "disclosureapi$checktraderisblack": (call) => {
-    const b = brokerParam(call, "tradercode");
-    // Brokers without a licence are the ones regulators have disclosed.
-    if (b.regulatorCode !== "") return null;
-    return generateMap(CheckTraderIsblackEntityData, rngFor("disclosureapi$checktraderisblack", b.code));
-  },
   "tradercontest$shield": aboutBroker("tradercontest$shield", TraderIsBlackEntity, "brokerId", () => ({ shield: 0 })),
-  "kestqor$limitpopwindowfordetailv2": (call) => {
-    need(call, "traderCode", "type");
-    return generateMap(LimitPopWindowForDetailV2EntityData, rngFor("kestqor$limitpopwindowfordetailv2", textParam(call, "traderCode")));
-  },
 
   // Detail sections and information sub-pages.
   ...traderSectionHandlers,

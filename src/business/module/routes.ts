@@ -102,6 +102,10 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   JianGuanPageCom: lazyRoute(() => import("../route/mine/jianguan_page"), "JianGuanPageCom"),
   RegulatoryPageCom: lazyRoute(() => import("../route/mine/myregulatory/myregulatory_page"), "RegulatoryPageCom"),
   MyApplyListPageCom: lazyRoute(() => import("../route/mine/my_apply_list/my_apply_list_page"), "MyApplyListPageCom"),
+  TraderDetailJianguanBlackNameDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/guanju_pop/trader_detail_jianguan_blackname_dialog_page"), "TraderDetailJianguanBlackNameDialogPageCom"),
+  TradeDetailRiskDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/guanju_pop/trade_detail_risk_dialog_page"), "TradeDetailRiskDialogPageCom"),
+  TraderPopDetailPageCom: lazyRoute(() => import("../route/home/trader_detail/trader_pop_detail_page"), "TraderPopDetailPageCom"),
+  QorLongPicPageCom: lazyRoute(() => import("../route/home/trader_detail/long_pic/qor_long_pic_page"), "QorLongPicPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */

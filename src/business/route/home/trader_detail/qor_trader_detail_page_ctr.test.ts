@@ -28,6 +28,7 @@ import { QorIndexValues } from "../../launch/qor_index_values";
 import { HeZuoListDataEntity } from "../service_detail/entity/he_zuo_list_data_entity";
 import { ServiceHezuoDetailEntity } from "../service_detail/entity/service_hezuo_detail_entity";
 import { TraderCountV2Entity } from "./entity/trader_count_v2_entity";
+import { CheckTraderIsblackEntity } from "./guanju_pop/entity/check_trader_isblack_entity";
 import { TraderExposureEntity } from "./entity/trader_exposure_entity";
 import { TraderInfo } from "./entity/trader_info";
 import { TraderIsCollectionEntity } from "./entity/trader_is_collection_entity";
@@ -617,5 +618,23 @@ describe("hand-off encoders", () => {
     await vi.advanceTimersByTimeAsync(30);
     expect(JSON.parse(ctr._jsonEncodeTraderInfo())).toEqual(record().toMap());
     page.dispose();
+  });
+});
+
+describe("the risk pop-up check", () => {
+  it("runs once per page: a reload of the same page does not repeat it, a new visit does", async () => {
+    answer(TraderApi, "disclosureApiCheckTradeRisBlack", always(CheckTraderIsblackEntity.from({ data: { regs: [] } })));
+    const serverPop = vi.spyOn(TessaroUtil, "showTraderDetailPagePopView").mockResolvedValue(undefined);
+    const page = openPage();
+    await settle();
+    await page.dispatch(QorTraderDetailPageAction.getData());
+    await settle();
+    expect(called("disclosureApiCheckTradeRisBlack")).toEqual(["disclosureApiCheckTradeRisBlack(T1)"]);
+    expect(serverPop.mock.calls).toEqual([["T1", 1]]);
+    page.dispose();
+    const again = openPage();
+    await settle();
+    expect(called("disclosureApiCheckTradeRisBlack")).toHaveLength(2);
+    again.dispose();
   });
 });

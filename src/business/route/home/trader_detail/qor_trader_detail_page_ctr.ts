@@ -97,6 +97,8 @@ import type { TraderNewsEntity, TraderNewsEntityItem } from "./entity/trader_new
 import type { TraderQixiaPinpaiItemEntity } from "./entity/trader_qixia_pinpai_item_entity";
 import { ImageCheckWidget, PhotoBrowserController } from "../../../widget/broker_image_check_widget";
 import { TraderJiamaoItemEntity } from "./entity/trader_jiamao_item_entity";
+import { showRiskPop as showTraderRiskPop } from "./guanju_pop/risk_pop";
+import { tapTraderShare } from "./long_pic/trader_share";
 import { KTopRoute } from "./k_top_route";
 import { TraderUtil } from "./trader_util";
 import { QorTraderDetailPageActionNames as N, type QorLoadMoreController } from "./qor_trader_detail_page_action";
@@ -401,8 +403,12 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     }
   }
 
-  /** The risk pop-up step after the record has loaded. */
-  async showRiskPop(): Promise<void> {}
+  /** The risk pop-up check after the record has loaded, once per page. */
+  async showRiskPop(): Promise<void> {
+    if (this.riskPopChecked) return;
+    await showTraderRiskPop(this.model.traderCode, { isOpen: () => !this.disposed });
+    this.riskPopChecked = true;
+  }
 
   /** The broker record as JSON text for a sub-page; "" without a record. */
   _jsonEncodeTraderInfo(): string {
@@ -666,8 +672,9 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   tapAppBarImBtn(): Promise<void> {
     return IMInterface.pushToMessageCenter().catch((e: unknown) => dlog(`message centre: ${String(e)}`));
   }
+  /** The share sheet of the broker, whose save-image option takes the long picture. */
   tapAppBarShareBtn(): Promise<void> {
-    return Promise.resolve();
+    return tapTraderShare(this.model, this.hud).catch((e: unknown) => dlog(`share: ${String(e)}`));
   }
   /** The quick-access panel from the top; its chosen key leads to the matching action. */
   async tapAppBarMoreBtn(_context: unknown): Promise<void> {

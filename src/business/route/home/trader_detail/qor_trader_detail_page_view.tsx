@@ -54,6 +54,7 @@ import {
 } from "./widgets/trader_link_cards";
 import { TraderRiskWidget } from "./widgets/trader_risk_widget";
 import { VisibilityWatcher } from "./widgets/visibility_watcher";
+import { TraderCaptureLayer } from "./long_pic/trader_capture_layer";
 import { TraderJianguanPiluWidget, TraderMediateInfoWidget, TraderQixiaPinpaiWidget, TraderYuangongWidget } from "./widgets/trader_warning_cards";
 import { uriTraderMediateSolvedListPageCom } from "../../../module/route_helpers.g";
 
@@ -296,7 +297,7 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
 
   /** The long picture's capture forms, laid out with the page but not visible. */
   private _normalTraderCaptureUIList(): ReactNode {
-    return <div data-testid="trader-capture-place" aria-hidden="true" style={{ position: "absolute", left: 0, right: 0, top: 0, height: 0, overflow: "hidden" }} />;
+    return <TraderCaptureLayer model={this.model} dispatch={this.dispatch} scoreAnimationController={this._scoreAnimationController} />;
   }
 
   private _bottomBar(): ReactNode {

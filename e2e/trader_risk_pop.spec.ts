@@ -1,0 +1,150 @@
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { disclosingRegulator, disclosureId, riskPopFixtureCodes as r } from "../devserver/gateway/business/trader_risk_pop_codes";
+import { brokerOf } from "../devserver/data/world";
+import { collectErrors, livePage, openAppAt, shot, topPath } from "./support";
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 60_000 });
+
+async function openBroker(page: Page, code: string): Promise<Locator> {
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
+  await expect.poll(() => topPath(page)).not.toBe("/launch");
+  const view = page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]').last();
+  await expect(view.getByTestId("trader-detail-page")).toBeVisible();
+  return view;
+}
+
+/** The placeholder page's line of the parameter `name`, "name: value". */
+async function paramLine(page: Page, path: string, name: string): Promise<string | null> {
+  const line = livePage(page, path).getByTestId("placeholder-param").filter({ hasText: new RegExp(`^${name}: `) });
+  await expect(line).toHaveCount(1);
+  return line.textContent();
+}
+
+/** Pops pages until the start page is alone. */
+async function backToStart(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    while (window.__kest!.paths().length > 1) await window.__kest!.pop();
+  });
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
+}
+
+/** Waits until the sheet of `path` has slid in, so that a screenshot shows it in place. */
+async function sheetAtRest(sheet: Locator): Promise<void> {
+  await expect.poll(() => sheet.evaluate((el) => Math.round(el.getBoundingClientRect().top)), { timeout: 5_000 }).toBeGreaterThanOrEqual(0);
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const top = await sheet.evaluate((el) => el.getBoundingClientRect().top);
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
+test("a black-listed broker with three disclosures shows the warning once a day, and Details opens the list of the three", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await openBroker(page, r.disclosedThrice);
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail-jianguan-blackname-dialog-page");
+  const dialog = livePage(page, "/qor/trader-detail-jianguan-blackname-dialog-page");
+  const card = dialog.getByTestId("blackname-dialog-card");
+  await expect(card).toContainText("Risk Warning");
+  await expect(dialog.getByTestId("blackname-dialog-message")).toHaveText(/^This broker has been disclosed by .+\.\nPlease be aware of the risk!$/);
+  await expect(dialog.getByTestId("blackname-dialog-message")).toContainText(disclosingRegulator(r.disclosedThrice).name);
+  await sheetAtRest(card);
+  await shot(page, "risk-pop-1-black-list");
+  // A tap on the card outside its buttons keeps it open.
+  await dialog.getByTestId("blackname-dialog-message").click();
+  await expect(card).toBeVisible();
+
+  await dialog.getByTestId("blackname-dialog-details").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-pilu-list");
+  const line = (await paramLine(page, "/qor/trader-pilu-list", "json")) ?? "";
+  const json = line.slice("json: ".length);
+  const items = JSON.parse(json) as { regId: string; regInfo: { fullName: string } | null; traders: { localShortName: string }[] }[];
+  expect(items.map((i) => i.regId)).toEqual([1, 2, 3].map((n) => disclosureId(r.disclosedThrice, n)));
+  expect(items[0]!.regInfo?.fullName).toBe(disclosingRegulator(r.disclosedThrice).name);
+  // The first disclosure names a second broker the aggregator could not describe: an empty item.
+  // (The placeholder hides every "code" value, so the names stand for the brokers.)
+  expect(items[0]!.traders.map((t) => t.localShortName)).toEqual([brokerOf(r.disclosedThrice).shortName, ""]);
+  await shot(page, "risk-pop-1-disclosure-list");
+
+  // The same broker again the same day: no black-list dialog.
+  await backToStart(page);
+  await openBroker(page, r.disclosedThrice);
+  await page.waitForLoadState("networkidle");
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  await page.waitForTimeout(500);
+  expect(await topPath(page)).toBe("/qor/trader-detail");
+  expect(errors).toEqual([]);
+});
+
+test("one disclosure opens its own page; I know, a tap outside and the day slot close it with nothing more", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await openBroker(page, r.disclosedOnce);
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail-jianguan-blackname-dialog-page");
+  const dialog = livePage(page, "/qor/trader-detail-jianguan-blackname-dialog-page");
+  await dialog.getByTestId("blackname-dialog-details").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/pilu-detail-page");
+  expect(await paramLine(page, "/qor/pilu-detail-page", "regId")).toBe(`regId: ${disclosureId(r.disclosedOnce, 1)}`);
+
+  // A broker whose regulator block was withdrawn: the name is left out of the sentence; a tap beside the card closes it.
+  await backToStart(page);
+  await openBroker(page, r.disclosedNoRegulator);
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail-jianguan-blackname-dialog-page");
+  const second = livePage(page, "/qor/trader-detail-jianguan-blackname-dialog-page");
+  await expect(second.getByTestId("blackname-dialog-message")).toHaveText("This broker has been disclosed by .\nPlease be aware of the risk!");
+  await sheetAtRest(second.getByTestId("blackname-dialog-card"));
+  await page.mouse.click(195, 40);
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  expect(errors).toEqual([]);
+});
+
+test.describe("the server-set warning", () => {
+  test("with interval 2 it shows at every opening; I know closes it", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    for (const round of [1, 2]) {
+      await openBroker(page, r.warnEveryTime);
+      await expect.poll(() => topPath(page)).toBe("/qor/trade-detail-risk-dialog-page");
+      const dialog = livePage(page, "/qor/trade-detail-risk-dialog-page");
+      await expect(dialog.getByTestId("risk-dialog-message")).toHaveText(/has received complaints about delayed withdrawals/);
+      if (round === 1) {
+        await sheetAtRest(dialog.getByTestId("risk-dialog-card"));
+        await shot(page, "risk-pop-2-server-warning");
+      }
+      await dialog.getByTestId("risk-dialog-know").click();
+      await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+      await backToStart(page);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test("with interval 1 it shows once on the device and never again", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await openBroker(page, r.warnOnce);
+    await expect.poll(() => topPath(page)).toBe("/qor/trade-detail-risk-dialog-page");
+    await livePage(page, "/qor/trade-detail-risk-dialog-page").getByTestId("risk-dialog-know").click();
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+    await backToStart(page);
+    await openBroker(page, r.warnOnce);
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(500);
+    expect(await topPath(page)).toBe("/qor/trader-detail");
+    expect(errors).toEqual([]);
+  });
+
+  test("a broker without a warning, or with interval 0, opens its page alone", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await openBroker(page, r.warnOff);
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(500);
+    expect(await topPath(page)).toBe("/qor/trader-detail");
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,116 @@
+// The long screenshot's capture step, shared by every page that saves a long picture: the keyed
+// sections of a page (or a picture a web page drew) become images, and the long-picture page
+// frames them, renders them into one picture and saves it.
+import { KRouter } from "../../../../../framework/router/router";
+import { Adapter } from "../../../../../framework/widget/adapter";
+import type { HudController } from "../../../../../framework/widget/hud_controller";
+import { dlog } from "../../../../module/logger";
+import { uriQorLongPicPageCom } from "../../../../module/route_helpers.g";
+import { longPicHandOff } from "./long_pic_hand_off";
+import { decodeAtWidth, picturesSettled, rasteriseView, type RasterImage } from "./view_raster";
+
+/** How long a capture waits for the pictures of its sections at most. */
+const pictureWaitMs = 3_000;
+
+/** What identifies a section to capture: a ref to its boundary element. */
+export interface LongPicKey {
+  readonly current: HTMLElement | null;
+}
+
+/** Resolves once the next frame has been rendered. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/** The long screenshot's static operations. */
+export class QorLongPicUtil {
+  private constructor() {}
+
+  /**
+   * Captures the sections of `keys` in order after the next frame, skipping a key that names no
+   * element and a section without a visible size, and opens the long-picture page when any image
+   * was taken. The loading indicator of `hud` covers the work; the promise ends with it.
+   */
+  static async pushLongPicPage(keys: readonly LongPicKey[], hud: HudController): Promise<void> {
+    hud.showLoading();
+    try {
+      await afterNextFrame();
+      // Freshly built sections show their pictures once loaded, a frame after the load.
+      for (const key of keys) if (key.current) await picturesSettled(key.current, pictureWaitMs);
+      await afterNextFrame();
+      const images: RasterImage[] = [];
+      for (const key of keys) {
+        const el = key.current;
+        if (!el || !el.isConnected) continue;
+        if (el.offsetWidth <= 0 || el.offsetHeight <= 0) continue;
+        images.push(await rasteriseView(el, Adapter.pixelRatio));
+      }
+      if (images.length > 0) {
+        longPicHandOff.images = images;
+        void KRouter.instance.push(uriQorLongPicPageCom());
+      }
+    } catch (e) {
+      dlog(`tapShare-err: ${String(e)}`);
+    } finally {
+      hud.hide();
+    }
+  }
+
+  /**
+   * Opens the long-picture page with a picture a web page drew (Base64 text without a data-URL
+   * prefix), decoded at four times the screen width.
+   */
+  static async pushLongPicPageForH5(base64: string, hud: HudController): Promise<void> {
+    hud.showLoading();
+    try {
+      await afterNextFrame();
+      const text = atob(base64);
+      const bytes = Uint8Array.from(text, (ch) => ch.charCodeAt(0));
+      const image = await decodeAtWidth(bytes, Math.trunc(Adapter.screenW) * 4);
+      longPicHandOff.images = [image];
+      void KRouter.instance.push(uriQorLongPicPageCom());
+    } catch (e) {
+      dlog(`tapShare-err: ${String(e)}`);
+    } finally {
+      hud.hide();
+    }
+  }
+
+  /** The file name of a saved picture: the milliseconds since the epoch. */
+  static imageFileName(nowMs: number = Date.now()): string {
+    return `${Math.trunc(nowMs)}.png`;
+  }
+
+  /**
+   * Saves a picture where a browser can: handed to the share interface when it takes files (the
+   * phone's own way into its photos), else downloaded. True once the picture was handed over.
+   */
+  static async saveImage(bytes: Blob, nowMs: number = Date.now()): Promise<boolean> {
+    const name = QorLongPicUtil.imageFileName(nowMs);
+    const file = new File([bytes], name, { type: "image/png" });
+    const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
+    if (typeof nav.share === "function" && typeof nav.canShare === "function" && nav.canShare({ files: [file] })) {
+      try {
+        await nav.share({ files: [file] });
+        return true;
+      } catch (e) {
+        dlog(`long picture not shared: ${String(e)}`);
+        return false;
+      }
+    }
+    try {
+      const link = document.createElement("a");
+      link.href = URL.createObjectURL(file);
+      link.download = name;
+      link.rel = "noopener";
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      setTimeout(() => URL.revokeObjectURL(link.href), 30_000);
+      return true;
+    } catch (e) {
+      dlog(`long picture not downloaded: ${String(e)}`);
+      return false;
+    }
+  }
+}

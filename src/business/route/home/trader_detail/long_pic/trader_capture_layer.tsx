@@ -1,0 +1,91 @@
+// The broker page's capture layer: the sections a long picture takes, built again in their capture
+// forms from the same model, laid out and painted with the page but neither visible nor taking
+// any room. The forms are built while a picture is being taken, not with every frame: a second
+// copy of six cards would double the page's work and every text and handle of those cards.
+import type { ReactNode } from "react";
+import { observable, runInAction, type IObservableValue } from "mobx";
+import type { Dispatch } from "../../../../../framework/component/action";
+import { Obs } from "../../../../../framework/component/view";
+import type { AnimationController } from "../../../../../framework/widget/animation";
+import { QorTraderDetailPageAction as A } from "../qor_trader_detail_page_action";
+import type { QorTraderDetailPageModelBase } from "../qor_trader_detail_page_model";
+import { TraderAccountInfoWidget } from "../widgets/trader_account_widgets";
+import { TraderCompanyInfoWidget } from "../widgets/trader_company_info_widget";
+import { TraderHeaderWidget } from "../widgets/trader_header_widget";
+import { TraderRegulatoryWidget } from "../widgets/trader_regulatory_widget";
+import { TraderRiskWidget } from "../widgets/trader_risk_widget";
+import { TraderTousuWidget } from "../widgets/trader_tousu_widget";
+import { TraderMediateInfoWidget } from "../widgets/trader_warning_cards";
+
+/** Props of `TraderCaptureLayer`. */
+export interface TraderCaptureLayerProps {
+  model: QorTraderDetailPageModelBase;
+  dispatch: Dispatch;
+  scoreAnimationController: AnimationController;
+}
+
+/** The capture keys of a broker's long picture, top to bottom. */
+export function traderCaptureKeys(m: QorTraderDetailPageModelBase) {
+  return [m.headerKey, m.riskKey, m.regulatoryKey, m.tousuKey, m.accountInfoKey, m.companyInfoKey];
+}
+
+const takers = new WeakMap<QorTraderDetailPageModelBase, IObservableValue<number>>();
+
+function takersOf(m: QorTraderDetailPageModelBase): IObservableValue<number> {
+  let box = takers.get(m);
+  if (!box) {
+    box = observable.box(0, { name: "TraderCaptureLayer.takers" });
+    takers.set(m, box);
+  }
+  return box;
+}
+
+/** Builds the page's capture forms for the time `take` runs (it should wait a frame before it captures). */
+export async function withTraderCaptureLayer<T>(m: QorTraderDetailPageModelBase, take: () => Promise<T>): Promise<T> {
+  const box = takersOf(m);
+  runInAction(() => box.set(box.get() + 1));
+  try {
+    return await take();
+  } finally {
+    runInAction(() => box.set(box.get() - 1));
+  }
+}
+
+/** The seven capture forms while a picture is taken, each rebuilt when the model fields it reads change. */
+export function TraderCaptureLayer(props: TraderCaptureLayerProps): ReactNode {
+  return <Obs builder={() => (takersOf(props.model).get() > 0 ? <CaptureForms {...props} /> : <div data-testid="trader-capture-place" aria-hidden="true" style={{ position: "absolute", left: 0, right: 0, top: 0, height: 0 }} />)} />;
+}
+
+function CaptureForms({ model: m, dispatch: d, scoreAnimationController }: TraderCaptureLayerProps): ReactNode {
+  return (
+    <div data-testid="trader-capture-place" data-capturing="true" aria-hidden="true" style={{ position: "absolute", left: 0, right: 0, top: 0, height: 0, overflow: "hidden", pointerEvents: "none" }}>
+      <Obs
+        builder={() => (
+          <TraderHeaderWidget
+            traderInfo={m.traderInfo}
+            torValeInfo={m.torValeInfo}
+            isCapture
+            captureKey={m.headerKey}
+            scoreAnimationController={scoreAnimationController}
+            isFirstSelectCountry={m.isFirstSelectCountry}
+            onTapVr={() => void d(A.tapHeaderVr())}
+            onTapLogo={() => void d(A.tapHeaderLogo())}
+            onTapScore={() => void d(A.tapHeaderScore())}
+          />
+        )}
+      />
+      <Obs builder={() => <TraderRiskWidget traderInfo={m.traderInfo} isCapture captureKey={m.riskKey} onTap={() => void d(A.tapRisk())} />} />
+      <Obs builder={() => <TraderRegulatoryWidget traderInfo={m.traderInfo} isCapture captureKey={m.regulatoryKey} onItemTap={(licence) => void d(A.tapRegulatoryItem(licence))} />} />
+      <Obs
+        builder={() => {
+          // The bar rebuilds with the contact record too, as the page's own does.
+          void m.contactWayEntity;
+          return <TraderTousuWidget traderInfo={m.traderInfo} isCapture captureKey={m.tousuKey} isFellow={m.isFellow} onFollowTap={() => void d(A.tapFellowBtn())} onContactTap={() => void d(A.tapLianxiDianhuaBtn())} />;
+        }}
+      />
+      <Obs builder={() => <TraderAccountInfoWidget traderInfo={m.traderInfo} isCapture captureKey={m.accountInfoKey} accountInfoEntity={m.accountInfoEntity} onTap={() => void d(A.tapAccountInfo())} />} />
+      <Obs builder={() => <TraderCompanyInfoWidget traderInfo={m.traderInfo} isCapture captureKey={m.companyInfoKey} companyInfoEntity={m.companyInfoEntity} onMore={() => void d(A.tapCompanyInfoMore())} />} />
+      <Obs builder={() => <TraderMediateInfoWidget isCapture cardKey={m.mediateCaptureKey} mediateList={m.mediateList} mediateCount={m.mediateCount} isSmallWhite={m.traderInfo?.isSmallWhite ?? false} />} />
+    </div>
+  );
+}
