@@ -40,8 +40,13 @@ test("after the floating-button switch and a reload the embedded DEV button floa
   await embedButton(page);
   await expect(page.getByTestId("dev-floating-button")).toHaveCount(0);
   await push(page, "/qor/dev");
+  // The switch's row is written behind; the reload waits until the database holds it.
+  const stored: string[] = [];
+  page.on("console", (message) => {
+    if (message.text().includes("db-stored:")) stored.push(message.text());
+  });
   await pageOf(page, "/qor/dev").getByTestId("dev-floating-switch").click();
-  await expect.poll(() => page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+  await expect.poll(() => stored.some((line) => line.includes("storage_key_biz_qor_index_isOpenPop"))).toBe(true);
   await page.reload();
   await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
   await embedButton(page);

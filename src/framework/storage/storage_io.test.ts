@@ -105,6 +105,9 @@ describe("StorageIO on SQLite", () => {
     await new StorageAccess("string", "platform_agg_token").write("secret-token");
     expect(JSON.stringify(records.map((r) => [r.message, String(r.object ?? "")]))).not.toContain("secret-token");
     expect(records.map((r) => r.message)).toContain("db-write: platform_agg_token");
+    // Once the row is in the database the record names its key, never its value.
+    await vi.waitFor(() => expect(records.map((r) => r.message)).toContain("db-stored: platform_agg_token"));
+    expect(JSON.stringify(records.map((r) => [r.message, String(r.object ?? "")]))).not.toContain("secret-token");
   });
 
   it.each<[string, SqlOpener]>([

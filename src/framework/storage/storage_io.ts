@@ -146,6 +146,8 @@ export class StorageIO implements KvStore {
       const db = await this.database;
       if (db.batch) await db.batch(writes.map(({ sql, bind }) => ({ sql, bind })));
       else for (const { sql, bind } of writes) await db.execute(sql, bind);
+      // The keys only, as with the queued writes: the rows now outlive the page.
+      log.debug(`db-stored: ${writes.map(({ bind }) => bind[0]).join(", ")}`);
     } catch (e) {
       for (let i = 0; i < writes.length; i++) log.fatal("db-write: fail", e, stackOf(e));
     } finally {
