@@ -161,6 +161,16 @@ export class TraderReviewsAnchors {
     TraceSrv.trace("af_Broker_Details_Articles_Reviews", { af_type: i === 0 ? "评价" : "新闻" });
     if (!isStacked(this.model)) return;
     this.isTabScrolling = true;
+    // Reviews hidden for the news come back first; they are then laid out and can be scrolled to.
+    if (i === 0 && this.model.hideComments) {
+      runInAction(() => (this.model.hideComments = false));
+      requestAnimationFrame(() => requestAnimationFrame(() => this.scrollToAnchor(i)));
+      return;
+    }
+    this.scrollToAnchor(i);
+  }
+
+  private scrollToAnchor(i: number): void {
     const target = this.targetOf(i === 0 ? this.reviewsAnchorKey : this.newsAnchorKey);
     if (target < this.maxExtent) {
       void this.scroll.animateTo(target + px(1), { duration: reviewsScrollMs, curve: Curves.linear }).then(() => (this.isTabScrolling = false));

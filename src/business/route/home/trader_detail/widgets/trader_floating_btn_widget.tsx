@@ -90,7 +90,7 @@ function QorTraderExposureFloatingBtn({ traderInfo, exposureShowTotalCount, scro
           onClick={onTopTap}
           style={{ width: px(44), height: px(44), borderRadius: "50%", background: "rgba(0,0,0,0.55)", display: "flex", alignItems: "center", justifyContent: "center", opacity: eased, cursor: "pointer" }}
         >
-          <KImage asset={floatingTopArrowAsset} size={px(20)} fit="contain" />
+          <KImage asset={floatingTopArrowAsset} size={px(20)} color={0xffffffff} fit="contain" />
         </div>
       )}
       <div style={{ position: "relative" }}>
@@ -146,11 +146,11 @@ function FoldingLabel({ text, factor }: { text: string; factor: number }): React
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const el = inner.current;
-    if (el) setWidth(el.scrollWidth + px(6));
+    if (el) setWidth(el.offsetWidth);
   }, [text]);
   return (
     <span data-testid="trader-floating-label" aria-hidden={factor === 0 ? "true" : undefined} style={{ display: "inline-block", overflow: "hidden", width: width * factor, flexShrink: 0, whiteSpace: "nowrap" }}>
-      <span ref={inner} style={{ paddingInlineStart: px(6), fontSize: fs(15), fontWeight: 600, color: "#3D2B00" }}>
+      <span ref={inner} style={{ display: "inline-block", paddingInlineStart: px(6), fontSize: fs(15), fontWeight: 600, color: "#3D2B00" }}>
         {text}
       </span>
     </span>
