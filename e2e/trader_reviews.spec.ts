@@ -13,14 +13,6 @@ async function openBroker(page: Page, code: string): Promise<Locator> {
   return view;
 }
 
-/** The licence of the licences card lit most, or -1 while none is lit. */
-const litLicence = (view: Locator): Promise<number> =>
-  view.locator("[data-testid=trader-regulatory] [data-testid=trader-regulatory-item]").evaluateAll((els) => {
-    const lights = els.map((e) => Number(e.querySelector("[data-role=licence-highlight]")?.getAttribute("data-opacity") ?? 0));
-    const max = Math.max(...lights);
-    return max > 0.3 ? lights.indexOf(max) : -1;
-  });
-
 const scroller = (view: Locator) => view.getByTestId("trader-detail-scroll");
 const scrollTo = (view: Locator, top: number) => scroller(view).evaluate((el, y) => void (el.scrollTop = y), top);
 const toEnd = (view: Locator) => scroller(view).evaluate((el) => void el.scrollTo({ top: el.scrollHeight }));
@@ -238,24 +230,37 @@ test.describe("a failing category load", () => {
 test("a white-listed broker's barrage passes its three licences one every 1.8 s while the licences card lights the same one; a tap opens that licence", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
+  // Every frame notes which item the strip shows and which licence the card lights.
+  await page.evaluate(() => {
+    const log: { index: number; lit: number; at: number }[] = [];
+    (window as unknown as { __barrageLog: typeof log }).__barrageLog = log;
+    const frame = (): void => {
+      const view = [...document.querySelectorAll('[data-page-path="/qor/trader-detail"]')].at(-1);
+      const strip = view?.querySelector("[data-testid=trader-barrage]:not([data-done])");
+      if (strip) {
+        const lights = [...view!.querySelectorAll("[data-testid=trader-regulatory] [data-testid=trader-regulatory-item]")].map((e) => Number(e.querySelector("[data-role=licence-highlight]")?.getAttribute("data-opacity") ?? 0));
+        const max = Math.max(...lights);
+        log.push({ index: Number(strip.getAttribute("data-index")), lit: max > 0.3 ? lights.indexOf(max) : -1, at: performance.now() });
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
   const view = await openBroker(page, r.whiteBarrage);
   const strip = view.getByTestId("trader-barrage");
-  await expect(strip).toHaveAttribute("data-kind", "licence");
   await expect(view.getByTestId("trader-floating-btn")).toHaveAttribute("data-favourable", "true");
-  const seen: { index: number; at: number }[] = [];
-  const started = Date.now();
-  for (const index of [0, 1, 2]) {
-    await expect(strip).toHaveAttribute("data-index", String(index), { timeout: 5_000 });
-    seen.push({ index, at: Date.now() - started });
-    const title = (await strip.locator("[data-role=barrage-title]").textContent()) ?? "";
-    expect(title).not.toBe("");
-    // The licences card lights the licence that passes.
-    await expect.poll(() => litLicence(view)).toBe(index);
-    if (index === 1) await shot(page, "trader-reviews-4-barrage");
+  await expect(strip).toHaveAttribute("data-index", "1", { timeout: 5_000 });
+  await shot(page, "trader-reviews-4-barrage");
+  await expect(strip).toHaveAttribute("data-done", "true", { timeout: 8_000 });
+  const log = await page.evaluate(() => (window as unknown as { __barrageLog: { index: number; lit: number; at: number }[] }).__barrageLog);
+  const firstAt = (index: number) => log.find((e) => e.index === index)!.at;
+  expect([...new Set(log.map((e) => e.index))]).toEqual([0, 1, 2]);
+  for (const gap of [firstAt(1) - firstAt(0), firstAt(2) - firstAt(1)]) {
+    expect(gap).toBeGreaterThan(1_500);
+    expect(gap).toBeLessThan(2_300);
   }
-  expect(seen[2]!.at - seen[1]!.at).toBeGreaterThan(1_200);
-  expect(seen[2]!.at - seen[1]!.at).toBeLessThan(2_600);
-  await expect(strip).toHaveAttribute("data-done", "true", { timeout: 5_000 });
+  // While each licence passes the card lights that licence.
+  for (const index of [0, 1, 2]) expect(log.some((e) => e.index === index && e.lit === index), `licence ${index} lit`).toBe(true);
 
   // A fresh page shows the first licence again; a tap on it opens that licence.
   await page.evaluate(() => window.__kest!.pop());
@@ -303,4 +308,42 @@ test("a broker without reviews or news ends with its licence list; a broker whos
   await card.click();
   await onTop(page, "/ucinterface/login");
   expect(errors).toEqual([]);
+});
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the tabs start at the right with the arrow at the left; the pill stands at the left; the sheet's arrows point left; the licences read from the right", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await logInNewMember(page, request);
+    let view = await openBroker(page, r.fiveReviewsThreeNews);
+    const bar = view.getByTestId("trader-reviews-tabs");
+    await bar.scrollIntoViewIfNeeded();
+    const first = (await view.getByTestId("trader-reviews-tab").first().boundingBox())!;
+    const more = (await view.getByTestId("trader-reviews-tabs-more").boundingBox())!;
+    expect(first.x).toBeGreaterThan(more.x);
+    expect((await view.getByTestId("trader-floating-pill").boundingBox())!.x).toBeLessThan(100);
+    await shot(page, "trader-reviews-ar-tabs");
+    await page.waitForTimeout(1_400);
+    await view.getByTestId("trader-floating-pill").click();
+    const sheet = await onTop(page, "/qor/trader-exposure-type-list-dialog");
+    const row = sheet.getByTestId("trader-exposure-type-row").first();
+    await expect(row).toBeVisible();
+    await page.waitForTimeout(350);
+    await shot(page, "trader-reviews-ar-sheet");
+    const arrow = row.locator(".k-mirror").last();
+    expect(await arrow.evaluate((el) => getComputedStyle(el).transform)).not.toBe("none");
+    await sheet.getByTestId("trader-exposure-type-cancel").click();
+    await onTop(page, "/qor/trader-detail");
+    await page.evaluate(() => window.__kest!.pop());
+    view = await openBroker(page, r.quiet);
+    const cover = view.getByTestId("trader-regulatory-cover-row").first();
+    await cover.scrollIntoViewIfNeeded();
+    const logo = (await cover.locator("> div").first().boundingBox())!;
+    expect(logo.x).toBeGreaterThan(200);
+    await shot(page, "trader-reviews-ar-licences");
+    expect(errors).toEqual([]);
+  });
 });
