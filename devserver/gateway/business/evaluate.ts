@@ -105,10 +105,10 @@ function reviewOf(id: string): Review {
   };
 }
 
-/** When a review was published, as its author block writes it: its seconds and its milliseconds, as decimal texts. */
+/** When a review was published, as its author block writes it: a time text and its milliseconds as text. */
 function publishedAt(r: Review): Record<string, string> {
   const ms = timeMillis(rngOf(`review-time#${r.id}`));
-  return { publishTime: String(Math.floor(ms / 1000)), publishTimeMil: String(ms) };
+  return { publishTime: new Date(ms).toISOString().slice(0, 19).replace("T", " "), publishTimeMil: String(ms) };
 }
 
 /** Whether a review has the firm's official reply: one given during the run, or a third of them from the start. */

@@ -69,11 +69,17 @@ describe("the arrangement of the reviews and news slots", () => {
 
 describe("review rows", () => {
   it.each([
-    ["1766200000", 1_766_200_000_000],
-    ["1766200000.9", 1_766_200_000_000],
-    ["not a number", 0],
-  ])("reads the publishing time %j as %d ms", (text, ms) => {
-    expect(reviewTimeMs(EvaluateListEntityList.from({ userInfo: { publishTime: text } }))).toBe(ms);
+    ["1766200000", "", 1_766_200_000_000],
+    ["1766200000.9", "1", 1_766_200_000_000],
+    ["2025-12-20 03:06:40", "1766200000123", 1_766_200_000_123],
+    ["not a number", "", 0],
+    ["", "also not", 0],
+  ])("reads the publishing time %j (milliseconds %j) as %d ms", (text, mil, ms) => {
+    expect(reviewTimeMs(EvaluateListEntityList.from({ userInfo: { publishTime: text, publishTimeMil: mil } }))).toBe(ms);
+  });
+
+  it("has no time without an author block", () => {
+    expect(reviewTimeMs(EvaluateListEntityList.from({}))).toBe(0);
   });
 
   it("a grade-4 review opens its mediation case, any other its detail, each after the reviews trace", () => {

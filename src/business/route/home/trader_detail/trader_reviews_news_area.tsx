@@ -95,10 +95,19 @@ export function pullUpTarget(m: QorTraderDetailPageModelBase, tabIndex: number):
   return "comments";
 }
 
-/** The review time as the row shows it: its publishing time in seconds, whole, as milliseconds; 0 without one. */
+/**
+ * The review time as the row shows it: its publishing time as decimal seconds, whole, in
+ * milliseconds. Some answers write the publishing time as a date text and carry the milliseconds
+ * beside it; those milliseconds are taken then, and 0 when neither is a number.
+ */
 export function reviewTimeMs(entry: EvaluateListEntityList): number {
-  const seconds = Number(entry.userInfo?.publishTime ?? "");
-  return Number.isFinite(seconds) ? Math.trunc(seconds) * 1000 : 0;
+  const user = entry.userInfo;
+  if (!user) return 0;
+  const text = user.publishTime.trim();
+  const seconds = text === "" ? Number.NaN : Number(text);
+  if (Number.isFinite(seconds)) return Math.trunc(seconds) * 1000;
+  const ms = Number(user.publishTimeMil);
+  return user.publishTimeMil.trim() !== "" && Number.isFinite(ms) ? Math.trunc(ms) : 0;
 }
 
 /** The tabs' selection as the area reads it. */
@@ -284,7 +293,7 @@ export function ReviewsList({ model, anchors }: { model: QorTraderDetailPageMode
                   isHaveOfficialReply={entry.isHaveOfficialReply}
                   officialReply={entry.officialReply}
                   isShowReply={entry.isShowReply}
-                  timeText={QorDateUtil.getShowTime(user ? reviewTimeMs(entry) : 0) ?? ""}
+                  timeText={QorDateUtil.getShowTime(reviewTimeMs(entry)) ?? ""}
                   darenIcon={user?.darenIcon ?? ""}
                   shiMing={user?.shiMing ?? ""}
                   shiPan={user?.shiPan ?? ""}
