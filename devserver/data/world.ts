@@ -193,6 +193,7 @@ export const fixtureBrokerCodes = {
   joinPending: "1099000020",
   joinRefused: "1099000021",
   manySites: "1099000022",
+  whiteBarrage: "1099000023",
 } as const;
 
 function fixtures(): FixtureBroker[] {
@@ -261,6 +262,7 @@ function fixtures(): FixtureBroker[] {
     make(c.joinPending, "Waitmore Markets", 4.82, { joinVerifyType: 2, contact: "person", risk: { total: 1, level: 2 } }),
     make(c.joinRefused, "Closedoor Markets", 3.74, { joinVerifyType: 3, contact: "list", risk: { total: 2, level: 3 } }),
     make(c.manySites, "Manyport Markets", 6.66, { extraSites: true, risk: { total: 1, level: 2 } }),
+    make(c.whiteBarrage, "Whitehaven Markets", 9.12, { licences: 3 }),
   ];
 }
 

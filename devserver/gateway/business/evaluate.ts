@@ -9,7 +9,6 @@ import {
   EvaluateListEntityListTokenGradeCommentInfo,
   EvaluateListEntityListUserInfo,
 } from "../../../src/business/model/evaluate/evaluate_list_entity";
-import { ExposureCategoryEntity } from "../../../src/business/model/exposure/exposure_category_entity";
 import { ExposureStatisticsEntity } from "../../../src/business/model/exposure/exposure_statistics_entity";
 import {
   ExposureTypeListEntity,
@@ -33,6 +32,7 @@ import { brokerFields, brokerOf, brokers, fixtureBrokerCodes, userFields, users,
 import { actingMember, noRightCode } from "../member";
 import { sessions } from "../../session";
 import { shapedSolvedCases } from "./trader_warnings";
+import { complaintCategories, reviewGradeNames, reviewTips, shapedExposureTag, shapedGrade, shapedReviewCount } from "./trader_reviews";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
@@ -40,7 +40,7 @@ const accountOf = (userId: string) => sessions.accountOf(userId);
 const success = (...keys: string[]) => (call: GatewayCall) => (need(call, ...keys), true);
 
 /** The complaint categories every complaint belongs to, by code. */
-const negativeTypes = [
+export const negativeTypes = [
   { code: "1", name: "Unable to withdraw" },
   { code: "2", name: "Slippage" },
   { code: "3", name: "Scam" },
@@ -69,8 +69,8 @@ function imagesOf(rng: Faker, id: string, max: number): Record<string, unknown>[
   });
 }
 
-/** The names of the review grades 1, 2 and 3. */
-const gradeNames = ["Good", "Neutral", "Exposure"] as const;
+/** The names of the review grades 1, 2 and 3, whose tags head a review list. */
+const gradeNames = reviewGradeNames.slice(0, 3);
 
 /** What a review shows wherever it appears: its id, broker, author and texts. */
 interface Review {
@@ -84,7 +84,7 @@ interface Review {
 
 /** The reviews of a broker (or provider) code: a fixed number, each id "<code>-<n>". */
 export function reviewsOf(code: string): Review[] {
-  const count = 4 + (seedOf(`reviews#${code}`) % 21);
+  const count = shapedReviewCount(code) ?? 4 + (seedOf(`reviews#${code}`) % 21);
   return Array.from({ length: count }, (_, i) => reviewOf(`${code}-${i + 1}`));
 }
 
@@ -92,12 +92,15 @@ export function reviewsOf(code: string): Review[] {
 function reviewOf(id: string): Review {
   const rng = rngOf(`review#${id}`);
   const code = id.includes("-") ? id.slice(0, id.lastIndexOf("-")) : id;
+  const title = rng.lorem.sentence({ min: 3, max: 7 }).replace(/\.$/, "");
+  const content = rng.lorem.sentences({ min: 1, max: 3 });
+  const drawn = rng.number.int({ min: 1, max: 3 });
   return {
     id,
     broker: brokerOf(code),
-    title: rng.lorem.sentence({ min: 3, max: 7 }).replace(/\.$/, ""),
-    content: rng.lorem.sentences({ min: 1, max: 3 }),
-    grade: rng.number.int({ min: 1, max: 3 }),
+    title,
+    content,
+    grade: shapedGrade(id) ?? drawn,
     user: users[seedOf(id) % users.length]!,
   };
 }
@@ -134,7 +137,7 @@ function reviewRow(call: GatewayCall, r: Review): Record<string, unknown> {
       title: r.title,
       content: r.content,
       grade: r.grade,
-      gradeName: gradeNames[r.grade - 1],
+      gradeName: reviewGradeNames[r.grade - 1],
       images: imagesOf(rng, r.id, 3),
       ...likeState(call, r.id),
     }),
@@ -153,7 +156,7 @@ function reviewDetail(call: GatewayCall, route: string): Record<string, unknown>
     title: r.title,
     content: r.content,
     grade: r.grade,
-    gradeName: gradeNames[r.grade - 1],
+    gradeName: reviewGradeNames[r.grade - 1],
     images: imagesOf(rngOf(`review-row#${r.id}`), r.id, 3).map((image) => ({ ...image, isAiCreate: false, aiImageIcon: "" })),
     ...likeState(call, r.id),
   });
@@ -303,7 +306,8 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     const pageIndex = intParam(call, "pageIndex", 1);
     const pageSize = intParam(call, "pageSize", 10);
     const { rows, total } = pageOf(all, pageIndex, pageSize);
-    const tags = gradeNames.map((showName, i) => ({ showName, grade: i + 1, count: reviews.filter((r) => r.grade === i + 1).length }));
+    const code = textParam(call, "code");
+    const tags = gradeNames.map((showName, i) => ({ showName, grade: i + 1, count: (i === 2 ? shapedExposureTag(code) : undefined) ?? reviews.filter((r) => r.grade === i + 1).length }));
     return generateMap(EvaluateListEntity, seeded("kestcommunity$qorgradepagelist", call), {
       numbers: String(reviews.length),
       tags,
@@ -312,6 +316,7 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
       pageIndex,
       pageSize,
       showTotal: String(total),
+      tips: reviewTips(code),
     });
   },
   "kestcommunity$qorgradedetial": (call) => reviewDetail(call, "kestcommunity$qorgradedetial"),
@@ -339,10 +344,7 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     });
     return generateMap(ExposureTypeListEntity, seeded("kestcommunity$qornegativecommentpagelist", call), { list, total, pageIndex, pageSize, showTotal: String(total) });
   },
-  "kestcommunity$qorgradenegativecomment": () => {
-    const rng = rngOf("kestcommunity$qorgradenegativecomment");
-    return negativeTypes.map((t) => generateMap(ExposureCategoryEntity, rng, { code: t.code, name: t.name, icon: `/media/img/complaint-type-${t.code}.svg` }));
-  },
+  "kestcommunity$qorgradenegativecomment": () => complaintCategories(negativeTypes),
 
   // The switches are texts: the centre shows its ranking tab when "mediate_rank" is "1".
   "kestqorforum$kestqorforum_isshowrankordetail": () => generateMap(MediateShowEntity, rngOf("kestqorforum$kestqorforum_isshowrankordetail"), { mediate_rank: "1", mediate_detail: "1", isShowKestQor: "0" }),

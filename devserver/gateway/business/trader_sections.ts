@@ -14,6 +14,7 @@ import { rngOf, seedOf } from "../../data/rng";
 import { brokerOf, brokers, fixtureBrokerCodes, regulatorOf, regulators, users, type WorldBroker } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../handlers";
 import { reviewsOf } from "./evaluate";
+import { shapedNewsTotal } from "./trader_reviews";
 import { disclosureTitle } from "./regulator";
 import { surveyOf } from "./survey";
 import { shapedBrands, shapedDisclosures, shapedPractitioners, shapedStaffTotal } from "./trader_warnings";
@@ -460,7 +461,7 @@ const newsCategories = [
 function newsPage(call: GatewayCall, b: WorldBroker): Record<string, unknown> {
   const rng = rngFor("kestqorarticle$getthirdpartybyrelationid", b.code);
   let time = today - rng.number.int({ min: 1, max: 8 }) * 3_600_000;
-  const all = Array.from({ length: 25 + (seedOf(`news#${b.code}`) % 40) }, (_, i) => {
+  const all = Array.from({ length: shapedNewsTotal(b.code) ?? 25 + (seedOf(`news#${b.code}`) % 40) }, (_, i) => {
     time -= rng.number.int({ min: 2, max: 60 }) * 3_600_000;
     const [categoryId, categoryName] = rng.helpers.arrayElement(newsCategories);
     const exposure = rng.datatype.boolean({ probability: 0.1 });

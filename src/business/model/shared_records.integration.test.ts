@@ -89,7 +89,9 @@ describe("answers of the devserver", () => {
     expect(categories.length).toBeGreaterThan(0);
     const text = JSON.stringify(categories.map((c) => c.toMap()));
     expect((JSON.parse(text) as unknown[]).map((m) => ExposureCategoryEntity.from(m))).toEqual(categories);
-    expect(categories.every((c) => c.name !== "" && /^\d+$/.test(c.code))).toBe(true);
+    // Every category is named and has a decimal code, but for the one the back end sends without a code.
+    expect(categories.every((c) => c.name !== "" && /^\d*$/.test(c.code))).toBe(true);
+    expect(categories.filter((c) => c.code === "")).toHaveLength(1);
   });
 
   it("pages the complaint feed to an end, and each row names its broker in the review it opens", async () => {

@@ -22,6 +22,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TraderCongyeRenyuanDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_congye_renyuan_dialog_page"), "TraderCongyeRenyuanDialogPageCom"),
   TraderQixiaPinpaiDescDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_qixia_pinpai_desc_dialog_page"), "TraderQixiaPinpaiDescDialogPageCom"),
   TraderMoreWebsiteDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_more_website_dialog_page"), "TraderMoreWebsiteDialogPageCom"),
+  TraderExposureTypeListDialogCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_exposure_type_list_dialog"), "TraderExposureTypeListDialogCom"),
   TraderScoreDetailPageCom: lazyRoute(() => import("../route/home/trader_score/trader_score_detail_page"), "TraderScoreDetailPageCom"),
   TraderScoreItemDialogPageCom: lazyRoute(() => import("../route/home/trader_score/trader_score_item_dialog_page"), "TraderScoreItemDialogPageCom"),
   TraderScoreRiskPageCom: lazyRoute(() => import("../route/home/trader_score/trader_score_risk_page"), "TraderScoreRiskPageCom"),

@@ -19,6 +19,7 @@ import { HomeApi } from "../../../api/home_api";
 import { ServiceApi } from "../../../api/service_api";
 import { TraderApi } from "../../../api/trader_api";
 import { EvaluateListEntity } from "../../../model/evaluate/evaluate_list_entity";
+import { ExposureCategoryEntity } from "../../../model/exposure/exposure_category_entity";
 import { TraderDetailMediateSolveListEntity } from "../../../model/mediate/trader_detail_mediate_solve_list_entity";
 import { eventBus } from "../../../module/event_bus";
 import { BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshTraderFollowStatus } from "../../../module/events";
@@ -636,5 +637,80 @@ describe("the risk pop-up check", () => {
     await settle();
     expect(called("disclosureApiCheckTradeRisBlack")).toHaveLength(2);
     again.dispose();
+  });
+});
+
+describe("exposure entry", () => {
+  const categories = [ExposureCategoryEntity.from({ code: "1", name: "Scam", icon: "/i/1.svg" }), ExposureCategoryEntity.from({ code: "", name: "Soon", icon: "/i/0.svg" })];
+  const sheets = () => pushes.filter((p) => p.startsWith("/qor/trader-exposure-type-list-dialog"));
+  const tap = async (page: ReturnType<typeof openPage>) => {
+    vi.setSystemTime(Date.now() + 2_000);
+    await page.dispatch(QorTraderDetailPageAction.tapFloatingExposureBtn());
+  };
+
+  it("a signed-in user with the categories loaded gets the sheet at once, with the categories' maps and the broker's map", async () => {
+    user.signIn("U1");
+    answer(EvaluateApi, "negativeCategory", always(categories));
+    const page = openPage();
+    await settle();
+    const before = called("negativeCategory").length;
+    await tap(page);
+    expect(called("negativeCategory").length).toBe(before);
+    expect(sheets()).toHaveLength(1);
+    const query = new URLSearchParams(sheets()[0]!.split("?")[1]);
+    expect(JSON.parse(query.get("exposureCategoryListJson")!)).toEqual(categories.map((c) => c.toMap()));
+    expect(JSON.parse(query.get("traderJson")!)).toEqual(record().toMap());
+    page.dispose();
+  });
+
+  it("a guest is sent to the login page without a category load; the bottom action records its tap first", async () => {
+    const page = openPage();
+    await settle();
+    const before = called("negativeCategory").length;
+    traces.length = 0;
+    await tap(page);
+    vi.setSystemTime(Date.now() + 2_000);
+    await page.dispatch({ name: QorTraderDetailPageActionNames.tapBottomMediateBtn, payload: [] });
+    expect([called("negativeCategory").length - before, user.login.mock.calls.length, sheets()]).toEqual([0, 2, []]);
+    expect(traces.map(([e]) => e)).toEqual(["af_Broker_Details_Bottom"]);
+    page.dispose();
+  });
+
+  it("after a failed page load the tap loads the categories under the HUD; a failure says Network Error, the next tap opens the sheet", async () => {
+    user.signIn("U1");
+    let n = 0;
+    answer(EvaluateApi, "negativeCategory", () => (n++ < 2 ? new Task(null, [fail(10)]) : new Task(null, [net(categories, 10)])));
+    const page = openPage();
+    await vi.advanceTimersByTimeAsync(20);
+    const hud = vi.spyOn(page.model.hud, "showText");
+    const loading = vi.spyOn(page.model.hud, "showLoading");
+    const pending = tap(page);
+    await vi.advanceTimersByTimeAsync(20);
+    await pending;
+    expect([loading.mock.calls.length, hud.mock.calls.map((c) => c[0]), sheets()]).toEqual([1, ["Network Error"], []]);
+    const next = tap(page);
+    await vi.advanceTimersByTimeAsync(20);
+    await next;
+    expect(sheets()).toHaveLength(1);
+    page.dispose();
+  });
+
+  it("opens one sheet for taps during one category load, and none before the broker record", async () => {
+    user.signIn("U1");
+    answer(TraderApi, "getTraderInfo", () => new Task(null, [net(record(), 500)]));
+    answer(EvaluateApi, "negativeCategory", () => new Task(null, [net(categories, 300)]));
+    const page = openPage();
+    await settle();
+    await tap(page);
+    expect(sheets()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(510);
+    // The page's own load is on its way: two taps meanwhile share it and open one sheet.
+    const first = tap(page);
+    const second = tap(page);
+    await vi.advanceTimersByTimeAsync(400);
+    await Promise.all([first, second]);
+    expect(sheets()).toHaveLength(1);
+    expect(called("negativeCategory")).toHaveLength(1);
+    page.dispose();
   });
 });

@@ -51,6 +51,7 @@ import {
   uriTraderChurujinListPageCom,
   uriTraderCompanyInfoPageCom,
   uriTraderCongyeRenyuanDialogPageCom,
+  uriTraderExposureTypeListDialogCom,
   uriTraderCTraderPageCom,
   uriTraderExhibitionPageCom,
   uriTraderGeyeLixiPageCom,
@@ -154,6 +155,10 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   newsItemList: readonly TraderNewsEntityItem[] = [];
   /** Complaint categories, used by the exposure entry. */
   exposureCategoryList: readonly ExposureCategoryEntity[] = [];
+  /** The category load on its way; a second load is not started meanwhile. */
+  private exposureCategoryLoad: Promise<boolean> | undefined;
+  /** An exposure entry is waiting for the categories; a further tap meanwhile opens nothing. */
+  private exposureEntryWaiting = false;
   /** The risk pop-up check has run to its end. */
   riskPopChecked = false;
   /** The broker-details attribution event has been sent. */
@@ -361,15 +366,22 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     this.section(seq, TraderApi.checkTraderHasAdmin(code), (v) => (m.traderHasAdmin = v.data), () => eventBus.fire(new BusOnRefreshTraderHasAdminStatus(code, m.traderHasAdmin)));
   }
 
-  /** Loads the complaint categories; true when they arrived. */
-  async _getExposureTypeList(): Promise<boolean> {
-    try {
-      this.exposureCategoryList = await EvaluateApi.negativeCategory().resume();
-      return true;
-    } catch (e) {
-      dlog(`exposure categories: ${String(e)}`);
-      return false;
-    }
+  /** Loads the complaint categories; true when they arrived. A call while a load runs shares that load. */
+  _getExposureTypeList(): Promise<boolean> {
+    this.exposureCategoryLoad ??= EvaluateApi.negativeCategory()
+      .resume()
+      .then(
+        (list) => {
+          this.exposureCategoryList = list;
+          return true;
+        },
+        (e: unknown) => {
+          dlog(`exposure categories: ${String(e)}`);
+          return false;
+        },
+      )
+      .finally(() => (this.exposureCategoryLoad = undefined));
+    return this.exposureCategoryLoad;
   }
 
   /** Builds the page body's short list: news for the best grades and white-listed brokers, else exposures. */
@@ -986,15 +998,57 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     this.traceDetails("_Bottom", "官方网址", "page");
     void this._handleWebsiteUrl(this.model.traderInfo!.allsites[0]!.url, this.model.traderCode, "底部");
   }
-  tapFloatingExposureBtn(): void {
-    if (TessaroUtil.isDoubleClick({ timeout: 800 })) return;
+  tapFloatingExposureBtn(): Promise<void> {
+    if (TessaroUtil.isDoubleClick({ timeout: 800 })) return Promise.resolve();
     if (logged()) this.traceDetails("_Float", "曝光", "page");
-    if (!this.loginOrAsk()) return;
+    return this._tapExposureBtn();
   }
-  tapBottomMediateBtn(): void {
-    if (TessaroUtil.isDoubleClick({ timeout: 800 })) return;
+  tapBottomMediateBtn(): Promise<void> {
+    if (TessaroUtil.isDoubleClick({ timeout: 800 })) return Promise.resolve();
     this.traceDetails("_Bottom", "曝光", "page");
+    return this._tapExposureBtn();
+  }
+
+  /**
+   * The exposure entry: a guest is asked to log in; a user gets the category sheet, after the
+   * categories have been loaded under the HUD when the page has none yet. The sheet files its
+   * complaint against the broker record, so without the record nothing opens; and a tap while an
+   * entry waits for its categories opens no second sheet.
+   */
+  async _tapExposureBtn(): Promise<void> {
     if (!this.loginOrAsk()) return;
+    if (!this.model.traderInfo) {
+      dlog("exposure entry before the broker record");
+      return;
+    }
+    if (this.exposureCategoryList.length === 0) {
+      if (this.exposureEntryWaiting) return;
+      this.exposureEntryWaiting = true;
+      let loaded: boolean;
+      try {
+        this.hud.showLoading();
+        loaded = await this._getExposureTypeList();
+      } finally {
+        this.exposureEntryWaiting = false;
+      }
+      if (this.disposed) return;
+      this.hud.hide();
+      if (!loaded || this.exposureCategoryList.length === 0) {
+        this.hud.showText(KestLocalizations.current?.c10092 ?? "Network Error");
+        return;
+      }
+    }
+    this._pushExposureTypeListDialog();
+  }
+
+  /** Opens the category sheet with the categories' maps and the broker's map; its answer is not awaited. */
+  _pushExposureTypeListDialog(): void {
+    const info = this.model.traderInfo;
+    if (!info) return;
+    this.open(
+      uriTraderExposureTypeListDialogCom({ exposureCategoryListJson: JSON.stringify(this.exposureCategoryList.map((c) => c.toMap())), traderJson: JSON.stringify(info.toMap()) }),
+      KBottomSheetRoute.builder(),
+    );
   }
   tapFloatingHezuoBtn(): void {
     if (logged()) this.traceDetails("_Float", "合作", "page");

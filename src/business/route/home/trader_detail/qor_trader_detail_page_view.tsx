@@ -57,6 +57,25 @@ import { VisibilityWatcher } from "./widgets/visibility_watcher";
 import { TraderCaptureLayer } from "./long_pic/trader_capture_layer";
 import { TraderJianguanPiluWidget, TraderMediateInfoWidget, TraderQixiaPinpaiWidget, TraderYuangongWidget } from "./widgets/trader_warning_cards";
 import { uriTraderMediateSolvedListPageCom } from "../../../module/route_helpers.g";
+import {
+  ClosedCommentArea,
+  NewsList,
+  pullUpTarget,
+  ReviewsList,
+  ReviewsLoadMoreFooter,
+  ReviewsTabBar,
+  ReviewsTitleRow,
+  TraderReviewsAnchors,
+  commentIconAsset,
+  newsIconAsset,
+  reviewsArrangement,
+  reviewsScrollMs,
+  type ReviewsAreaActions,
+} from "./trader_reviews_news_area";
+import { Barrage } from "./widgets/barrage";
+import { TraderFloatingBtnWidget } from "./widgets/trader_floating_btn_widget";
+import { TraderRegulatoryListCoverWidget } from "./widgets/trader_regulatory_list_cover_widget";
+export { fewReviewsMax, pullUpTarget } from "./trader_reviews_news_area";
 
 /** The loading picture of the page. */
 export const traderDetailLoadingAsset = "packages/biz_qor/assets/home/trader_detail_loading_bg.webp";
@@ -68,9 +87,6 @@ export const refreshSpinnerMs = 500;
 export const hudHideMs = 3_000;
 /** The number of scroll slots of the ordinary layout. */
 export const traderDetailSlotCount = 32;
-/** The reviews count up to which both lists show stacked under anchor tabs. */
-export const fewReviewsMax = 10;
-
 /** The grades whose exposure strip never shows. */
 const quietGrades: ReadonlySet<string> = new Set(["TH_GOLDN", "TH_GREEN"]);
 
@@ -87,17 +103,6 @@ export function licenceBarrageEntries(m: QorTraderDetailPageModelBase): QorTrade
   const info = m.traderInfo;
   if (!info?.iswhite || !info.isShowBarrage || info.regulators.length === 0) return [];
   return info.regulators.map((r) => new QorTraderBarrageEntity(null, r));
-}
-
-/** Which list a pull-up extends: news, reviews, or none (the load ends at once). */
-export function pullUpTarget(m: QorTraderDetailPageModelBase, tabIndex: number): "news" | "comments" | "none" {
-  const news = m.newsEntityList.length > 0;
-  const comments = m.commentsList.length > 0;
-  if (news && !comments) return "news";
-  if (!news && comments) return "comments";
-  if (!news && !comments) return "none";
-  if (m.commentsList.length <= fewReviewsMax || tabIndex === 1) return "news";
-  return "comments";
 }
 
 /** The reviews and news tabs' selection: two tabs, reviews first. */
@@ -134,6 +139,9 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
   readonly _photoBrowserController = new PhotoBrowserController();
   private _scoreAnimation?: AnimationController;
   private _tab?: TraderDetailTabController;
+  private _anchors?: TraderReviewsAnchors;
+  // The strips' entries, made again only when their sources change, so a rebuild does not restart a strip.
+  private _barrage?: { info: unknown; list: unknown; entries: QorTraderBarrageEntity[] };
   private _busSub?: Subscription;
   // Only the latest follow check may answer, and only to the page and user that asked.
   private _followCheck = 0;
@@ -149,6 +157,11 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
 
   get _tabController(): TraderDetailTabController {
     return (this._tab ??= new TraderDetailTabController());
+  }
+
+  /** The reviews and news anchors and the scrolling they drive. */
+  get _reviewsAnchors(): TraderReviewsAnchors {
+    return (this._anchors ??= new TraderReviewsAnchors(this.model, this._scrollController, this._tabController));
   }
 
   private readonly onScoreTick = (): void => {
@@ -167,6 +180,7 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
     this._scoreAnimationController.addListener(this.onScoreTick);
     this._busSub = eventBus.on(BusOnRefreshServiceData).subscribe(() => this._refreshFollowState());
     this._tabController.addListener(this.onTabChange);
+    this._scrollController.addListener(this._reviewsAnchors.onScroll);
     this.later(hudHideMs, () => {
       if (this.mounted) this.model.hud.hide();
       Hud.global.hide();
@@ -278,18 +292,22 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
     return (
       <div data-testid="trader-detail-content" style={{ position: "absolute", inset: 0 }}>
         <Obs builder={() => (m.traderInfo && m.isFakeTrader ? this._fakeTraderUI() : this._normalTraderUI())} />
+        <Obs builder={() => this._barrageStrip()} />
         <Obs
-          builder={() => (
-            <div
-              data-testid="trader-floating-place"
-              data-exposures={m.exposureShowTotalCount}
-              data-entries={m.traderExposureOrNewsEntityList.length}
-              style={{ position: "absolute", insetInlineEnd: px(16), bottom: px(24) }}
-            />
-          )}
+          builder={() =>
+            m.isFakeTrader ? null : (
+              <div data-testid="trader-floating-place" data-exposures={m.exposureShowTotalCount} style={{ position: "absolute", insetInlineEnd: px(16), bottom: px(24), zIndex: 4 }}>
+                <TraderFloatingBtnWidget
+                  traderInfo={m.traderInfo}
+                  exposureShowTotalCount={m.exposureShowTotalCount}
+                  scrollController={this._scrollController}
+                  onTopTap={() => void this._scrollController.animateTo(0, { duration: reviewsScrollMs })}
+                  onTap={() => this._tapFloatingExposure()}
+                />
+              </div>
+            )
+          }
         />
-        <Obs builder={() => <StripPlace testId="trader-exposure-barrage-place" count={exposureBarrageEntries(m).length} />} />
-        <Obs builder={() => <StripPlace testId="trader-licence-barrage-place" count={licenceBarrageEntries(m).length} />} />
         {!m.isFakeTrader && this._normalTraderCaptureUIList()}
       </div>
     );
@@ -381,6 +399,92 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
     );
   }
 
+  /** The floating pill: first the reviews under the tab bar where they are the list in view, then the exposure entry at once. */
+  private _tapFloatingExposure(): void {
+    const anchors = this._reviewsAnchors;
+    if (anchors.floatingScrollsToReviews()) anchors._scrollExposureOffset();
+    void this.dispatch(A.tapFloatingExposureBtn());
+  }
+
+  /** One strip across the content: the licences of a white-listed broker that asks for it, else the barrage exposures. */
+  private _barrageStrip(): ReactNode {
+    const m = this.model;
+    if (!m.traderInfo || m.isFakeTrader) return null;
+    const cached = this._barrage;
+    if (!cached || cached.info !== m.traderInfo || cached.list !== m.traderExposureOrNewsEntityList) {
+      const licences = licenceBarrageEntries(m);
+      this._barrage = { info: m.traderInfo, list: m.traderExposureOrNewsEntityList, entries: licences.length > 0 ? licences : exposureBarrageEntries(m) };
+    }
+    const entries = this._barrage!.entries;
+    if (entries.length === 0) return null;
+    return (
+      <div data-testid="trader-barrage-place" data-entries={entries.length} style={{ position: "absolute", left: 0, right: 0, bottom: px(24), height: px(48), zIndex: 3, pointerEvents: "none" }}>
+        <Barrage
+          items={entries}
+          onItemTap={(item) => {
+            if (item.regulator) void this.dispatch(A.tapRegulatoryItem(item.regulator));
+            else if (item.exposure) void this.dispatch(A.tapExposureItem(item.exposure));
+          }}
+        />
+      </div>
+    );
+  }
+
+  private get _areaActions(): ReviewsAreaActions {
+    const d = this.dispatch;
+    return {
+      onNewsMore: () => void d(A.tapNewsMore()),
+      onReviewsMore: () => void d(A.tapUserCommentListBtn()),
+      onNewsItem: (item) => void d(A.tapNewsItem(item)),
+      onLicence: (licence) => void d(A.tapRegulatoryItem(licence)),
+      onExposure: () => void d(A.tapFloatingExposureBtn()),
+      onTabTap: (i) => this._reviewsAnchors.onTabTap(i),
+    };
+  }
+
+  /** Slot 29: the closed-reviews card, the pinned tabs or a title row. */
+  private _one(): ReactNode {
+    const m = this.model;
+    const l = L.of();
+    const actions = this._areaActions;
+    switch (reviewsArrangement(m, this._tabController.index).head) {
+      case "closed":
+        return <ClosedCommentArea traderInfo={m.traderInfo} tips={m.tips} onTap={actions.onExposure} />;
+      case "tabs":
+        return <ReviewsTabBar model={m} tabs={this._tabController} actions={actions} />;
+      case "newsTitle":
+        return <ReviewsTitleRow kind="news" icon={newsIconAsset} title={l.c5269} count={m.newsTotal} onTap={actions.onNewsMore} />;
+      case "reviewsTitle":
+        return <ReviewsTitleRow kind="reviews" icon={commentIconAsset} title={l.c39040} count={m.commentTotal} onTap={actions.onReviewsMore} />;
+      default:
+        return <div data-role="empty-section" style={{ height: 0.1 }} />;
+    }
+  }
+
+  /** Slot 30: the list in view, or the licences when there is neither list. */
+  private _two(): ReactNode {
+    const m = this.model;
+    const anchors = this._reviewsAnchors;
+    const actions = this._areaActions;
+    switch (reviewsArrangement(m, this._tabController.index).body) {
+      case "news":
+        return <NewsList items={m.newsEntityList} anchors={anchors} isThree={false} onItem={actions.onNewsItem} />;
+      case "reviews":
+        return <ReviewsList model={m} anchors={anchors} />;
+      case "licences":
+        return <TraderRegulatoryListCoverWidget traderInfo={m.traderInfo} isCapture={false} onItemTap={actions.onLicence} />;
+      default:
+        return <div data-role="empty-section" style={{ height: 0.1 }} />;
+    }
+  }
+
+  /** Slot 31: the news below the stacked reviews. */
+  private _three(): ReactNode {
+    const m = this.model;
+    if (reviewsArrangement(m, this._tabController.index).tail !== "news") return <div data-role="empty-section" style={{ height: 0.1 }} />;
+    return <NewsList items={m.newsEntityList} anchors={this._reviewsAnchors} isThree onItem={this._areaActions.onNewsItem} />;
+  }
+
   private onPullDown(controller: RefresherController): void {
     runInAction(() => {
       this.model.isNoMoreNews = false;
@@ -408,6 +512,7 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
         builder={() => (
           <Refresher
             controller={this._pullRefreshController}
+            footer={<ReviewsLoadMoreFooter model={m} tabs={this._tabController} />}
             enablePullDown
             enablePullUp={m.enablePullUp}
             onRefresh={() => this.onPullDown(this._pullRefreshController)}
@@ -522,8 +627,19 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
         />
       )),
     ];
-    // The reviews and news area keeps its places until it is built.
-    for (let i = slots.length; i < traderDetailSlotCount; i++) slots.push(slot(i, () => <EmptySection />));
+    // The pinned tab bar sticks to the top of the scroll view, so its slot is the sticky box.
+    slots.push(
+      <Obs
+        key={29}
+        builder={() => (
+          <section data-slot={29} style={reviewsArrangement(m, this._tabController.index).head === "tabs" ? { position: "sticky", top: 0, zIndex: 2 } : undefined}>
+            {this._one()}
+          </section>
+        )}
+      />,
+      slot(30, () => this._two()),
+      slot(31, () => this._three()),
+    );
     return slots;
   }
 }
@@ -536,13 +652,6 @@ export function openMediateSolvedList(m: QorTraderDetailPageModelBase, hideTitle
   void KRouter.instance.push(uriTraderMediateSolvedListPageCom({ traderCode: m.traderCode, traderName: local === "" ? short : local, traderEnName: short, ...(hideTitle ? { hideTitle: true } : {}) }));
 }
 
-function EmptySection(): ReactNode {
-  return <div data-role="empty-section" style={{ height: 0 }} />;
-}
-
-function StripPlace({ testId, count }: { testId: string; count: number }): ReactNode {
-  return <div data-testid={testId} data-entries={count} style={{ position: "absolute", left: 0, right: 0, bottom: px(24), height: count > 0 ? px(48) : 0, pointerEvents: "none" }} />;
-}
 
 // Slot 0: an empty box whose every build starts the score's count-up after the next frame,
 // unless it is running.
