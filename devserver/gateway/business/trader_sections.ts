@@ -17,6 +17,7 @@ import { reviewsOf } from "./evaluate";
 import { disclosureTitle } from "./regulator";
 import { surveyOf } from "./survey";
 import { shapedBrands, shapedDisclosures, shapedPractitioners, shapedStaffTotal } from "./trader_warnings";
+import { shapedIcp, shapedLiquidityDate, shapedProviders } from "./trader_sites";
 
 /** The devserver's fixed today: every generated date lies before it. */
 const today = Date.UTC(2026, 11, 20, 9, 30, 0);
@@ -145,6 +146,8 @@ function practitioners(b: WorldBroker): { date: string; num: string }[] {
 function liquidityProviders(b: WorldBroker): { ico: string; name: string; url: string }[] {
   if (!licensed(b)) return [];
   const rng = rngFor("kestqor$kestqor2_getliudongxingdata", b.code);
+  const shaped = shapedProviders(b, (label) => pictureUrl(rng, label));
+  if (shaped) return shaped;
   return Array.from({ length: rng.number.int({ min: 1, max: 5 }) }, () => {
     const word = rng.internet.domainWord();
     return { ico: pictureUrl(rng, "liquidity"), name: `${rng.company.name()} Liquidity`, url: `https://www.${word}-liquidity.example` };
@@ -267,7 +270,7 @@ function domains(b: WorldBroker): Record<string, unknown>[] {
     const countries = rng.helpers.arrayElements(visitorCountries, { min: 2, max: 5 });
     return {
       // Only a site filed in mainland China has a registry filing.
-      icp: null,
+      icp: shapedIcp(b, i, domain),
       whois: {
         whois_server: "whois.registrar.example",
         nsserver: `ns1.${main}, ns2.${main}`,
@@ -733,7 +736,7 @@ export const traderSectionHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqor$traderbrand": (call) => brands(brokerParam(call, "traderCode")),
   "kestqor$kestqor2_getliudongxingdata": (call) => {
     const b = brokerParam(call, "traderCode");
-    return { details: liquidityProviders(b), date: ymd(today - (seedOf(b.code) % 30) * dayMillis) };
+    return { details: liquidityProviders(b), date: shapedLiquidityDate(b, ymd(today - (seedOf(b.code) % 30) * dayMillis)) };
   },
   // Also a service provider's surveys, read from the whole route object.
   "velmorasurvey$tradersurvey": (call) => (need(call, "code"), surveys(textParam(call, "code"))),

@@ -102,6 +102,14 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   JianGuanPageCom: lazyRoute(() => import("../route/mine/jianguan_page"), "JianGuanPageCom"),
   RegulatoryPageCom: lazyRoute(() => import("../route/mine/myregulatory/myregulatory_page"), "RegulatoryPageCom"),
   MyApplyListPageCom: lazyRoute(() => import("../route/mine/my_apply_list/my_apply_list_page"), "MyApplyListPageCom"),
+  TraderGuanwangJiandingListPageCom: lazyRoute(() => import("../route/home/trader_detail/website/trader_guanwang_jianding_list_page"), "TraderGuanwangJiandingListPageCom"),
+  TraderLiudongxingPageCom: lazyRoute(() => import("../route/home/trader_detail/liudongxing/trader_liudongxing_page"), "TraderLiudongxingPageCom"),
+  TraderKehuWebsiteDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/liudongxing/trader_kehu_website_dialog_page"), "TraderKehuWebsiteDialogPageCom"),
+  TraderVrListPageCom: lazyRoute(() => import("../route/home/trader_detail/vr/trader_vr_list_page"), "TraderVrListPageCom"),
+  TraderVrDetailPageCom: lazyRoute(() => import("../route/home/trader_detail/vr/trader_vr_detail_page"), "TraderVrDetailPageCom"),
+  TraderVideoPlayerPageCom: lazyRoute(() => import("../route/home/trader_detail/vr/trader_video_player_page"), "TraderVideoPlayerPageCom"),
+  TraderEpcConsultDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/emc_epc_japan/trader_epc_consult_dialog_page"), "TraderEpcConsultDialogPageCom"),
+  TraderEpcResultPageCom: lazyRoute(() => import("../route/home/trader_detail/emc_epc_japan/trader_epc_result_page"), "TraderEpcResultPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */
