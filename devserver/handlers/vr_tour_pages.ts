@@ -19,7 +19,7 @@ const report = (value: number) => `<script>parent!==window&&parent.postMessage({
 
 /** GET "/web/vr/tour/<broker code>/<number>". */
 export function registerVrTourPages(router: Router): void {
-  router.prefix("GET", `${tourPagePath}/`, (ctx) => {
+  router.prefix("GET", `${tourPagePath}/`, async (ctx) => {
     const m = /^(\d{1,12})\/(\d{1,2})$/.exec(ctx.path.slice(tourPagePath.length + 1));
     if (!m) return { status: 404, body: { code: 404, message: "no such tour" } };
     const b = brokerOf(m[1]);
@@ -30,22 +30,26 @@ export function registerVrTourPages(router: Router): void {
         `<script src="/web/kest-bridge.js"></script></head>` +
         `<body style="margin:0;font-family:sans-serif;color:#fff;background:linear-gradient(160deg,#1c2c44,#3d5a80 55%,#98c1d9);min-height:100vh">\n${report(parts[0]![1])}`,
     );
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    ctx.res.on("close", () => timers.forEach(clearTimeout));
-    for (const [at, value] of parts.slice(1)) timers.push(setTimeout(() => ctx.res.write(report(value)), at));
-    timers.push(
-      setTimeout(() => {
-        ctx.res.end(
-          `<main data-testid="vr-tour-stand-in" style="padding:72px 20px 20px">` +
-            `<h1 style="font-size:22px;margin:0 0 8px">${escape(b.name)}</h1>` +
-            `<p style="margin:0 0 20px;opacity:.85">Office tour ${escape(m[2]!)} · 360° panorama</p>` +
-            `<div style="height:220px;border-radius:12px;background:repeating-linear-gradient(90deg,#ffffff22 0 40px,#ffffff11 40px 80px);display:flex;align-items:center;justify-content:center;font-size:40px">360°</div>` +
-            `<p style="font-size:13px;opacity:.8">Language: <span data-testid="vr-tour-language">${escape(language)}</span></p>` +
-            `<p style="font-size:13px;opacity:.8">App version: <span data-testid="vr-tour-version"></span></p>` +
-            `</main><script>window.kestBridge&&kestBridge.identity.then(function(v){document.querySelector('[data-testid="vr-tour-version"]').textContent=v||""})</script></body></html>`,
-        );
-      }, parts.at(-1)![0] + 300),
+    const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+    let gone = false;
+    ctx.res.on("close", () => (gone = true));
+    let at = 0;
+    for (const [when, value] of parts.slice(1)) {
+      await wait(when - at);
+      at = when;
+      if (gone) return void ctx.res.end();
+      ctx.res.write(report(value));
+    }
+    await wait(300);
+    if (gone) return void ctx.res.end();
+    ctx.res.end(
+      `<main data-testid="vr-tour-stand-in" style="padding:72px 20px 20px">` +
+        `<h1 style="font-size:22px;margin:0 0 8px">${escape(b.name)}</h1>` +
+        `<p style="margin:0 0 20px;opacity:.85">Office tour ${escape(m[2]!)} · 360° panorama</p>` +
+        `<div style="height:220px;border-radius:12px;background:repeating-linear-gradient(90deg,#ffffff22 0 40px,#ffffff11 40px 80px);display:flex;align-items:center;justify-content:center;font-size:40px">360°</div>` +
+        `<p style="font-size:13px;opacity:.8">Language: <span data-testid="vr-tour-language">${escape(language)}</span></p>` +
+        `<p style="font-size:13px;opacity:.8">App version: <span data-testid="vr-tour-version"></span></p>` +
+        `</main><script>window.kestBridge&&kestBridge.identity.then(function(v){document.querySelector('[data-testid="vr-tour-version"]').textContent=v||""})</script></body></html>`,
     );
-    return undefined;
   });
 }

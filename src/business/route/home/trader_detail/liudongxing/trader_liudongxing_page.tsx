@@ -6,9 +6,7 @@ import { makeObservable, observableRef } from "mobx";
 import { Action } from "../../../../../framework/component/action";
 import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
 import { KModel } from "../../../../../framework/component/model";
-import { AggGroupExt } from "../../../../../framework/component/request_group";
 import { KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import { RequestTaskGroupedExt } from "../../../../../framework/request/grouped_request_task";
 import { KBottomSheetRoute } from "../../../../../framework/router/routes";
 import { KRouter } from "../../../../../framework/router/router";
 import { cssColor } from "../../../../../framework/theme/color";
@@ -27,7 +25,6 @@ import { TraderInfo } from "../entity/trader_info";
 import type { TraderLiudongxingEntity, TraderLiudongxingEntityDetail } from "../entity/trader_liudongxing_entity";
 import { TraderUtil } from "../trader_util";
 
-const { required } = RequestTaskGroupedExt;
 
 /** The component of "/qor/trader-liudongxing" (`traderInfoJson`: the broker). */
 export class TraderLiudongxingPageCom extends Component<TraderLiudongxingPageModelBase, TraderLiudongxingPageCtrBase> {
@@ -68,9 +65,6 @@ export class TraderLiudongxingPageAction {
 export const isolatedDate = (date: string): string => (date === "" ? "" : `\u2068${date}\u2069`);
 
 export class TraderLiudongxingPageCtrBase extends KController<TraderLiudongxingPageModelBase> {
-  /** The class name that names the page's request group (production builds minify class names). */
-  static readonly ctrName: string = "TraderLiudongxingPageCtr";
-
   override load(): void {
     const info = TraderInfo.fromJson(parseTraderLiudongxingPageCom(this.param).traderInfoJson);
     if (!info) {
@@ -82,21 +76,21 @@ export class TraderLiudongxingPageCtrBase extends KController<TraderLiudongxingP
     void this.getData();
   }
 
-  getData(): Promise<void> {
+  /** Asks the network (a stored answer is not shown first); a failure after a success changes nothing. */
+  async getData(): Promise<void> {
     const info = this.model.traderInfo;
-    if (!info) return Promise.resolve();
+    if (!info) return;
     this.hud.showLoading();
-    return new Promise<void>((resolve) => {
-      const subscription = AggGroupExt.aggGroup(this, () => [required(TraderApi.getLiudongxingData(info.traderCode), (v) => (this.model.liudongxingEntity = v))], {
-        onData: (apply) => this.setSuccess(apply),
-        onError: (error, stack) => this.setFail(error, stack),
-      });
-      subscription.add(() => {
-        this.hud.hide();
-        resolve();
-      });
-    });
+    try {
+      const answer = await TraderApi.getLiudongxingData(info.traderCode).resume();
+      this.setSuccess(() => (this.model.liudongxingEntity = answer));
+    } catch (e) {
+      this.setFail(e);
+    } finally {
+      this.hud.hide();
+    }
   }
+
 
   /** Opens the provider's sheet; an address it hands back opens outside the app (nothing for the empty text). */
   async tapItem(detail: TraderLiudongxingEntityDetail): Promise<void> {

@@ -7,8 +7,6 @@ import { makeObservable, observableRef } from "mobx";
 import { Action } from "../../../../../framework/component/action";
 import { Component, KController, type Params } from "../../../../../framework/component/component";
 import { KModel } from "../../../../../framework/component/model";
-import { RequestTaskGroupedExt } from "../../../../../framework/request/grouped_request_task";
-import { AggGroupExt } from "../../../../../framework/component/request_group";
 import { KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
 import { cssColor } from "../../../../../framework/theme/color";
 import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
@@ -29,7 +27,6 @@ import { traderTextDark } from "../widgets/trader_default_expanded_widget";
 import { DetailItem } from "./detail_item";
 import { cellText, domainDateText, sectionKey } from "./website_rows";
 
-const { required } = RequestTaskGroupedExt;
 const dir = "packages/biz_qor/assets/home/trader/";
 /** The 24 pictures of the turning server icon, in order. */
 const hostFrames: readonly string[] = Array.from({ length: 24 }, (_, n) => `${dir}icon_host/host${n}.png`);
@@ -65,9 +62,6 @@ export class TraderGuanwangJiandingListPageAction {
 }
 
 export class TraderGuanwangJiandingListPageCtrBase extends KController<TraderGuanwangJiandingListPageModelBase> {
-  /** The class name that names the page's request group (production builds minify class names). */
-  static readonly ctrName: string = "TraderGuanwangJiandingListPageCtr";
-
   override load(): void {
     const info = TraderInfo.fromJson(parseTraderGuanwangJiandingListPageCom(this.param).traderInfoJson);
     // Without a readable broker there is nothing to ask for: the error view with its back arrow.
@@ -80,23 +74,21 @@ export class TraderGuanwangJiandingListPageCtrBase extends KController<TraderGua
     void this.getData();
   }
 
-  /** Fetches the sites again; the list is replaced, and a failure after a success changes nothing. */
-  getData(): Promise<void> {
+  /** Asks the network (a stored answer is not shown first); a failure after a success changes nothing. */
+  async getData(): Promise<void> {
     const info = this.model.traderInfo;
-    if (!info) return Promise.resolve();
+    if (!info) return;
     this.hud.showLoading();
-    return new Promise<void>((resolve) => {
-      const subscription = AggGroupExt.aggGroup(this, () => [required(TraderApi.getTraderWebsiteList(info.traderCode), (v) => (this.model.websiteList = v))], {
-        onData: (apply) => this.setSuccess(apply),
-        onError: (error, stack) => this.setFail(error, stack),
-        onDone: () => this.hud.hide(),
-      });
-      subscription.add(() => {
-        this.hud.hide();
-        resolve();
-      });
-    });
+    try {
+      const answer = await TraderApi.getTraderWebsiteList(info.traderCode).resume();
+      this.setSuccess(() => (this.model.websiteList = answer));
+    } catch (e) {
+      this.setFail(e);
+    } finally {
+      this.hud.hide();
+    }
   }
+
 }
 
 export class TraderGuanwangJiandingListPageCtr extends TraderGuanwangJiandingListPageCtrBase {
@@ -174,13 +166,14 @@ function SiteSection({ site, initiallyExpanded, onToggle }: { site: TraderWebsit
     setOpen(!open);
     onToggle(!open);
   };
-  const width = px(Math.floor((Adapter.screenW - 2 * 16 - 20) / 2));
+  // Two cells a line: the screen less both margins and the gap between the columns, halved.
+  const width = Math.floor((Adapter.screenW - px(2 * 16 + 20)) / 2);
   const cell = (icon: string, title: string, value: ReactNode, role: string): ReactNode => (
     <div data-role={role} style={{ width, minWidth: 0 }}>
       <DetailItem icon={`${dir}${icon}`} title={title} child={value} />
     </div>
   );
-  const text = (value: string): ReactNode => <KText data={value} fontSize={fs(14)} color={traderTextDark} style={{ wordBreak: "break-all" }} />;
+  const text = (value: string): ReactNode => <KText data={value} fontSize={fs(14)} color={traderTextDark} style={{ overflowWrap: "anywhere" }} />;
   const general = site.general;
   const countryValue =
     general === null || general === undefined ? (
