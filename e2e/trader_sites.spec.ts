@@ -291,3 +291,39 @@ test("the legal-aid sheet shows a body with a script as text and runs nothing; t
   }
   expect(errors).toEqual([]);
 });
+
+test.describe("right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the liquidity page's update line stands at the end edge, the date in its own order; the site list reads right to left", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const view = await openBroker(page, siteFixtureCodes.maskedProvider);
+    const card = view.getByTestId("trader-liudongxing-card");
+    await card.scrollIntoViewIfNeeded();
+    await card.locator("[data-role=trader-card-title]").first().click();
+    const list = await settledOnTop(page, "/qor/trader-liudongxing");
+    const date = list.getByTestId("liudongxing-date");
+    await expect(date).toContainText("\u20682026-12-10\u2069");
+    const gaps = await date.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return { start: box.right - text.right, end: text.left - box.left };
+    });
+    // The end edge of a right-to-left line is its left one.
+    expect(gaps.end).toBeLessThan(gaps.start);
+    await restingShot(page, "trader-sites-ar-liquidity");
+    await page.evaluate(() => window.__kest!.pop());
+
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+    await openSiteList(livePage(page, "/qor/trader-detail"));
+    const sites = await settledOnTop(page, "/qor/trader-guanwang-jianding-list");
+    await expect(sites.getByTestId("guanwang-jianding-site").first()).toBeVisible();
+    await sites.getByTestId("guanwang-jianding-site").first().locator("[data-role=site-head]").click();
+    await restingShot(page, "trader-sites-ar-site-list");
+    expect(errors).toEqual([]);
+  });
+});

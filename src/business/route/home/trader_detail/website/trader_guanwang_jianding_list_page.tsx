@@ -190,7 +190,8 @@ function SiteSection({ site, initiallyExpanded, onToggle }: { site: TraderWebsit
       <div style={{ height: px(8), background: cssColor(0xfff7f7f7) }} />
       <div data-role="site-head" role="button" aria-expanded={open} onClick={toggle} style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(14)}px ${px(16)}px ${px(4)}px`, cursor: "pointer" }}>
         <AnimatedImage assets={hostFrames} duration={24_000} width={px(20)} height={px(20)} />
-        <KText data={site.domain} fontSize={fs(16)} fontWeight={700} color={traderTextDark} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0, direction: "ltr", unicodeBidi: "isolate" }} />
+        {/* A domain reads left to right inside a line of either direction. */}
+        <KText data={`\u2066${site.domain}\u2069`} fontSize={fs(16)} fontWeight={700} color={traderTextDark} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
         <span style={{ display: "flex", transform: `rotate(${open ? 180 : 0}deg)`, transition: "transform 200ms linear" }}>
           <KImage asset={`${dir}arrow_down.webp`} size={px(14)} fit="contain" />
         </span>
