@@ -18,6 +18,7 @@ import { disclosureTitle } from "./regulator";
 import { surveyOf } from "./survey";
 import { shapedBrands, shapedDisclosures, shapedPractitioners, shapedStaffTotal } from "./trader_warnings";
 import { shapedIcp, shapedLiquidityDate, shapedProviders } from "./trader_sites";
+import { shapedAccountTypes, shapedMethods, shapedQuotes } from "./trader_info_pages";
 
 /** The devserver's fixed today: every generated date lies before it. */
 const today = Date.UTC(2026, 11, 20, 9, 30, 0);
@@ -94,7 +95,7 @@ export function accountTypes(b: WorldBroker): Record<string, unknown>[] {
   const rng = rngFor("kestqor$traderaccount", b.code);
   // The gold-band broker offers every kind of account.
   const count = b.code === fixtureBrokerCodes.goldBand ? accountNames.length : rng.number.int({ min: 2, max: 4 });
-  return accountNames.slice(0, count).map((accountName, i) => ({
+  const made = (n: number) => accountNames.slice(0, n).map((accountName, i) => ({
     accountName,
     category: rng.helpers.arrayElement(["Forex, Metals, Indices", "Forex, Metals, Energies, Indices, Shares", "Forex, Crypto"]),
     spread: (rng.number.float({ min: 0.1, max: 1.8, fractionDigits: 1 }) / (i + 1)).toFixed(1),
@@ -108,6 +109,7 @@ export function accountTypes(b: WorldBroker): Record<string, unknown>[] {
     allowEA: rng.datatype.boolean({ probability: 0.8 }),
     languageCode: "en",
   }));
+  return shapedAccountTypes(b, made) ?? made(count);
 }
 
 const paymentMethods = ["Bank wire", "Visa", "Mastercard", "Skrill", "Neteller", "USDT (TRC20)"] as const;
@@ -116,7 +118,7 @@ const paymentMethods = ["Bank wire", "Visa", "Mastercard", "Skrill", "Neteller",
 export function fundMethods(b: WorldBroker): Record<string, unknown>[] {
   const rng = rngFor("kestqor$traderfundsv2", b.code);
   const methods = rng.helpers.arrayElements(paymentMethods, { min: 2, max: 4 });
-  return [0, 1].flatMap((way) =>
+  const all = [0, 1].flatMap((way) =>
     methods.map((pattern) => ({
       logo: pictureUrl(rng, "payment"),
       category: way === 0 ? 0 : pattern === "Skrill" || pattern === "Neteller" || pattern.startsWith("USDT") ? 2 : 1,
@@ -128,6 +130,7 @@ export function fundMethods(b: WorldBroker): Record<string, unknown>[] {
       currency: pattern.startsWith("USDT") ? ["USDT"] : rng.helpers.arrayElements(["USD", "EUR", "GBP", "AUD"], { min: 1, max: 3 }),
     })),
   );
+  return shapedMethods(b, all);
 }
 
 // Company, practitioners and employees.
@@ -518,7 +521,7 @@ function swapQuotes(list: readonly WorldBroker[]): Record<string, unknown>[] {
     const rng = rngFor("velmoracenter$quotation", b.code);
     const time = ymdHms(today - rng.number.int({ min: 1, max: 120 }) * 60_000);
     return {
-      info: symbols.map(([code, mid, digits]) => {
+      info: shapedQuotes(b, symbols.map(([code, mid, digits]) => {
         const point = 10 ** -digits;
         const spread = rng.number.int({ min: 1, max: 30 });
         const bid = mid * rng.number.float({ min: 0.995, max: 1.005 });
@@ -537,7 +540,7 @@ function swapQuotes(list: readonly WorldBroker[]): Record<string, unknown>[] {
           lot_step: "0.01",
           margin_init: code.startsWith("BTC") ? "1" : "100000",
         };
-      }),
+      })),
       name: `${b.shortName}-Live`,
       broker_id: b.code,
     };

@@ -110,6 +110,11 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TraderVideoPlayerPageCom: lazyRoute(() => import("../route/home/trader_detail/vr/trader_video_player_page"), "TraderVideoPlayerPageCom"),
   TraderEpcConsultDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/emc_epc_japan/trader_epc_consult_dialog_page"), "TraderEpcConsultDialogPageCom"),
   TraderEpcResultPageCom: lazyRoute(() => import("../route/home/trader_detail/emc_epc_japan/trader_epc_result_page"), "TraderEpcResultPageCom"),
+  TraderChurujinListPageCom: lazyRoute(() => import("../route/home/trader_detail/churujin/trader_churujin_list_page"), "TraderChurujinListPageCom"),
+  TraderGeyeLixiPageCom: lazyRoute(() => import("../route/home/trader_detail/geye_lixi/trader_geye_lixi_page"), "TraderGeyeLixiPageCom"),
+  TraderJiamaoDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/jiamao/trader_jiamao_pages"), "TraderJiamaoDialogPageCom"),
+  TraderJiamaoListPageCom: lazyRoute(() => import("../route/home/trader_detail/jiamao/trader_jiamao_pages"), "TraderJiamaoListPageCom"),
+  TraderAccountTypeListPageCom: lazyRoute(() => import("../route/home/trader_detail/account_type/trader_account_type_list_page"), "TraderAccountTypeListPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */
