@@ -60,8 +60,10 @@ export function ratioText(value: number): string {
 }
 
 /** The ten rows of an account type: label and value. */
-export function accountTypeRows(e: TraderAccountTypeListItemEntity): [string, string][] {
-  const l = L.of();
+export function accountTypeRows(
+  e: TraderAccountTypeListItemEntity,
+  l: Readonly<Record<"c5916" | "c5917" | "c5918" | "c5919" | "c5881" | "c5882" | "c5883" | "c5885" | "c10111" | "c5909" | "c6731" | "c6730", string>> = L.of(),
+): [string, string][] {
   const allowed = (b: boolean) => (b ? l.c6731 : l.c6730);
   return [
     [l.c5916, e.category],

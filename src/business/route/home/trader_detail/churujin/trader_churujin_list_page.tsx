@@ -53,8 +53,10 @@ export class TraderChurujinListPageCtrBase extends KController<TraderChurujinLis
 export class TraderChurujinListPageCtr extends TraderChurujinListPageCtrBase {}
 
 /** The title and rows of a method: a deposit (category 0) or a withdrawal (any other). */
-export function churujinRows(e: TraderChurujinDescItemEntity): { deposit: boolean; title: string; rows: [string, string][] } {
-  const l = L.of();
+export function churujinRows(
+  e: TraderChurujinDescItemEntity,
+  l: Readonly<Record<"c6379" | "c6378" | "c6377" | "c5533" | "c6385" | "c18162" | "c6384" | "c18163" | "c6382", string>> = L.of(),
+): { deposit: boolean; title: string; rows: [string, string][] } {
   const deposit = e.category === 0;
   const shown = (v: string) => (v === "" ? "--" : v);
   return {
