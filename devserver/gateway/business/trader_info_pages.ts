@@ -12,11 +12,16 @@ export const infoPageFixtureCodes = {
   gappedQuotes: fixtureBrokerCodes.manySites,
 } as const;
 
-/** How many account types a shaped broker offers, else null; the last of three lacks its flags and ratio. */
-export function shapedAccountTypes(b: WorldBroker, made: (count: number) => Record<string, unknown>[]): Record<string, unknown>[] | null {
-  if (b.code === infoPageFixtureCodes.oneAccountType) return made(1);
-  if (b.code !== infoPageFixtureCodes.threeAccountTypes) return null;
-  const types = made(3);
+/** How many account types a shaped broker offers, else null. */
+export function shapedAccountTypeCount(b: WorldBroker): number | null {
+  if (b.code === infoPageFixtureCodes.oneAccountType) return 1;
+  if (b.code === infoPageFixtureCodes.threeAccountTypes) return 3;
+  return null;
+}
+
+/** The account-type answer of a shaped broker: the last of its three lacks its flags and ratio. */
+export function shapedAccountTypeAnswer(b: WorldBroker, types: Record<string, unknown>[]): Record<string, unknown>[] {
+  if (b.code !== infoPageFixtureCodes.threeAccountTypes || types.length !== 3) return types;
   const last = { ...types[2]! };
   for (const key of ["allowLockPosition", "allowScalping", "allowEA", "outStockRatio"]) delete last[key];
   return [types[0]!, types[1]!, last];

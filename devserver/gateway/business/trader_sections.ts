@@ -18,7 +18,7 @@ import { disclosureTitle } from "./regulator";
 import { surveyOf } from "./survey";
 import { shapedBrands, shapedDisclosures, shapedPractitioners, shapedStaffTotal } from "./trader_warnings";
 import { shapedIcp, shapedLiquidityDate, shapedProviders } from "./trader_sites";
-import { shapedAccountTypes, shapedMethods, shapedQuotes } from "./trader_info_pages";
+import { shapedAccountTypeAnswer, shapedAccountTypeCount, shapedMethods, shapedQuotes } from "./trader_info_pages";
 
 /** The devserver's fixed today: every generated date lies before it. */
 const today = Date.UTC(2026, 11, 20, 9, 30, 0);
@@ -94,8 +94,9 @@ const accountNames = ["Standard", "ECN", "Pro", "Cent", "Islamic"] as const;
 export function accountTypes(b: WorldBroker): Record<string, unknown>[] {
   const rng = rngFor("kestqor$traderaccount", b.code);
   // The gold-band broker offers every kind of account.
-  const count = b.code === fixtureBrokerCodes.goldBand ? accountNames.length : rng.number.int({ min: 2, max: 4 });
-  const made = (n: number) => accountNames.slice(0, n).map((accountName, i) => ({
+  const drawn = b.code === fixtureBrokerCodes.goldBand ? accountNames.length : rng.number.int({ min: 2, max: 4 });
+  const count = shapedAccountTypeCount(b) ?? drawn;
+  return accountNames.slice(0, count).map((accountName, i) => ({
     accountName,
     category: rng.helpers.arrayElement(["Forex, Metals, Indices", "Forex, Metals, Energies, Indices, Shares", "Forex, Crypto"]),
     spread: (rng.number.float({ min: 0.1, max: 1.8, fractionDigits: 1 }) / (i + 1)).toFixed(1),
@@ -109,7 +110,6 @@ export function accountTypes(b: WorldBroker): Record<string, unknown>[] {
     allowEA: rng.datatype.boolean({ probability: 0.8 }),
     languageCode: "en",
   }));
-  return shapedAccountTypes(b, made) ?? made(count);
 }
 
 const paymentMethods = ["Bank wire", "Visa", "Mastercard", "Skrill", "Neteller", "USDT (TRC20)"] as const;
@@ -719,7 +719,10 @@ function codesParam(call: GatewayCall, key: string): WorldBroker[] {
 /** The routes of the broker detail page's sections; part of the broker area's routes. */
 export const traderSectionHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqor$kestqor2_getaccountinfodetail": (call) => accountInfo(brokerParam(call, "traderCode")),
-  "kestqor$traderaccount": (call) => accountTypes(brokerParam(call, "code")),
+  "kestqor$traderaccount": (call) => {
+    const b = brokerParam(call, "code");
+    return shapedAccountTypeAnswer(b, accountTypes(b));
+  },
   "kestqor$traderfundsv2": (call) => fundMethods(brokerParam(call, "code")),
   "kestqor$tradercompanyinfo": (call) => companyInfo(brokerParam(call, "traderCode")),
   "kestqor$employeesnum": (call) => practitioners(brokerParam(call, "traderCode")),
