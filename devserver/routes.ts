@@ -13,6 +13,7 @@ import { registerWebPages } from "./handlers/web_pages";
 import { registerWebDocuments } from "./handlers/web_documents";
 import { registerVideos } from "./handlers/media_video";
 import { registerRegulatorPages } from "./handlers/regulator_pages";
+import { registerVrTourPages } from "./handlers/vr_tour_pages";
 import { ImSocket } from "./gateway/messaging/socket";
 import { QuoteFeed } from "./quote/feed";
 import type { Router } from "./router";
@@ -35,6 +36,7 @@ export function registerRoutes(router: Router): void {
   registerLaunchMedia(router);
   registerIpLookup(router);
   registerWebPages(router);
+  registerVrTourPages(router);
   registerWebDocuments(router, control);
   registerVideos(router);
 }

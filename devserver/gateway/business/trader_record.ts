@@ -32,6 +32,7 @@ import { brokerOf, fixtureOf, listedBrokers, providerOf, regulatorOf, regulators
 import { scoreTopSize } from "./trader_score";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { isSmallWhite } from "./trader_warnings";
+import { shapedTourCount, shapedVideos, tourUrl } from "./trader_sites";
 
 /** The per-route code of a follow change without a signed-in user. */
 export const notSignedInCode = 401;
@@ -79,6 +80,8 @@ export function labelGroups(b: WorldBroker): { type: number; data: { labelName: 
 /** How many VR tours the broker has: two for the best band, else none or one by its code. */
 export function vrTourCount(b: WorldBroker): number {
   if (traitsOf(b).counterfeit) return 0;
+  const shaped = shapedTourCount(b);
+  if (shaped !== null) return shaped;
   if (scoreBand(b.score) === "TH_GOLDN") return 2;
   return Number(b.code) % 2;
 }
@@ -186,7 +189,9 @@ function softwareRatings(b: WorldBroker): { mt4: string; cTraderRating: string; 
 }
 
 /** The broker's videos: two for a broker that has them, the first its introduction. */
-function videosOf(b: WorldBroker, rng: Faker): Record<string, unknown>[] {
+function videosOf(b: WorldBroker, rng: Faker, host: string | undefined): Record<string, unknown>[] {
+  const shaped = shapedVideos(b, host);
+  if (shaped) return shaped.map((v, i) => generateMap(TraderInfoExtendVideo, rng, { code: `${b.code}-v${i + 1}`, name: v.name, path: v.path, img: pictureUrl(rng, "video") }));
   if (!traitsOf(b).video) return [];
   return ["Company introduction", "Trading platform walkthrough"].map((name, i) =>
     generateMap(TraderInfoExtendVideo, rng, { code: `${b.code}-v${i + 1}`, name: `${b.shortName}: ${name}`, path: `https://video.example/brokers/${b.code}/${i + 1}.mp4`, img: pictureUrl(rng, "video") }),
@@ -200,8 +205,8 @@ function rankOf(b: WorldBroker): string {
   return i < 0 ? "" : String(i + 1);
 }
 
-/** The broker record of a broker. */
-export function traderInfoMap(b: WorldBroker): Record<string, unknown> {
+/** The broker record of a broker; its tour and video addresses lie on the devserver's own origin for a call that came in under `host`. */
+export function traderInfoMap(b: WorldBroker, host?: string): Record<string, unknown> {
   const rng = rngFor("kestqor$traderdetail", b.code);
   const t = traitsOf(b);
   const band = scoreBand(b.score);
@@ -246,13 +251,13 @@ export function traderInfoMap(b: WorldBroker): Record<string, unknown> {
     VelmoraRisk: riskBlock(b, rng),
     ...softwareRatings(b),
     extend: generateMap(TraderInfoExtend, rng, {
-      video: videosOf(b, rng),
+      video: videosOf(b, rng, host),
       vr:
         tours === 0
           ? null
           : generateMap(TraderInfoExtendVr, rng, {
               total: tours,
-              items: generateMaps(TraderInfoExtendVrItem, rng, tours, (i) => ({ traderCode: b.code, traderName: b.name, countryName: b.country, vrUrl: `https://vr.example/tour/${b.code}/${i + 1}` })),
+              items: generateMaps(TraderInfoExtendVrItem, rng, tours, (i) => ({ traderCode: b.code, traderName: b.name, countryName: b.country, vrUrl: tourUrl(b, host, i + 1) })),
             }),
     }),
     isShowBarrage: band === "TH_GOLDN",
@@ -348,7 +353,7 @@ export const traderRecordHandlers: Readonly<Record<string, GatewayHandler>> = {
     return call.userId !== undefined && userState(call.userId).followedBrokers.has(brokerOf(textParam(call, "traderCode")).code);
   },
   "kestqoragg$getsimpletraderdata": (call) => (need(call, "traderCode"), traderSummaryMap(brokerOf(textParam(call, "traderCode")))),
-  "kestqor$traderdetail": (call) => (need(call, "traderCode"), traderInfoMap(brokerOf(textParam(call, "traderCode")))),
+  "kestqor$traderdetail": (call) => (need(call, "traderCode"), traderInfoMap(brokerOf(textParam(call, "traderCode")), call.headers.host)),
   "statistics$tradercountv2": (call) => {
     need(call, "code", "url");
     const b = brokerOf(textParam(call, "code"));

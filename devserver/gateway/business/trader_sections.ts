@@ -18,6 +18,8 @@ import { shapedNewsTotal } from "./trader_reviews";
 import { disclosureTitle } from "./regulator";
 import { surveyOf } from "./survey";
 import { shapedBrands, shapedDisclosures, shapedPractitioners, shapedStaffTotal } from "./trader_warnings";
+import { shapedIcp, shapedLiquidityDate, shapedProviders } from "./trader_sites";
+import { shapedAccountTypeAnswer, shapedAccountTypeCount, shapedMethods, shapedQuotes } from "./trader_info_pages";
 
 /** The devserver's fixed today: every generated date lies before it. */
 const today = Date.UTC(2026, 11, 20, 9, 30, 0);
@@ -93,7 +95,8 @@ const accountNames = ["Standard", "ECN", "Pro", "Cent", "Islamic"] as const;
 export function accountTypes(b: WorldBroker): Record<string, unknown>[] {
   const rng = rngFor("kestqor$traderaccount", b.code);
   // The gold-band broker offers every kind of account.
-  const count = b.code === fixtureBrokerCodes.goldBand ? accountNames.length : rng.number.int({ min: 2, max: 4 });
+  const drawn = b.code === fixtureBrokerCodes.goldBand ? accountNames.length : rng.number.int({ min: 2, max: 4 });
+  const count = shapedAccountTypeCount(b) ?? drawn;
   return accountNames.slice(0, count).map((accountName, i) => ({
     accountName,
     category: rng.helpers.arrayElement(["Forex, Metals, Indices", "Forex, Metals, Energies, Indices, Shares", "Forex, Crypto"]),
@@ -116,7 +119,7 @@ const paymentMethods = ["Bank wire", "Visa", "Mastercard", "Skrill", "Neteller",
 export function fundMethods(b: WorldBroker): Record<string, unknown>[] {
   const rng = rngFor("kestqor$traderfundsv2", b.code);
   const methods = rng.helpers.arrayElements(paymentMethods, { min: 2, max: 4 });
-  return [0, 1].flatMap((way) =>
+  const all = [0, 1].flatMap((way) =>
     methods.map((pattern) => ({
       logo: pictureUrl(rng, "payment"),
       category: way === 0 ? 0 : pattern === "Skrill" || pattern === "Neteller" || pattern.startsWith("USDT") ? 2 : 1,
@@ -128,6 +131,7 @@ export function fundMethods(b: WorldBroker): Record<string, unknown>[] {
       currency: pattern.startsWith("USDT") ? ["USDT"] : rng.helpers.arrayElements(["USD", "EUR", "GBP", "AUD"], { min: 1, max: 3 }),
     })),
   );
+  return shapedMethods(b, all);
 }
 
 // Company, practitioners and employees.
@@ -146,6 +150,8 @@ function practitioners(b: WorldBroker): { date: string; num: string }[] {
 function liquidityProviders(b: WorldBroker): { ico: string; name: string; url: string }[] {
   if (!licensed(b)) return [];
   const rng = rngFor("kestqor$kestqor2_getliudongxingdata", b.code);
+  const shaped = shapedProviders(b, (label) => pictureUrl(rng, label));
+  if (shaped) return shaped;
   return Array.from({ length: rng.number.int({ min: 1, max: 5 }) }, () => {
     const word = rng.internet.domainWord();
     return { ico: pictureUrl(rng, "liquidity"), name: `${rng.company.name()} Liquidity`, url: `https://www.${word}-liquidity.example` };
@@ -268,7 +274,7 @@ function domains(b: WorldBroker): Record<string, unknown>[] {
     const countries = rng.helpers.arrayElements(visitorCountries, { min: 2, max: 5 });
     return {
       // Only a site filed in mainland China has a registry filing.
-      icp: null,
+      icp: shapedIcp(b, i, domain),
       whois: {
         whois_server: "whois.registrar.example",
         nsserver: `ns1.${main}, ns2.${main}`,
@@ -516,7 +522,7 @@ function swapQuotes(list: readonly WorldBroker[]): Record<string, unknown>[] {
     const rng = rngFor("velmoracenter$quotation", b.code);
     const time = ymdHms(today - rng.number.int({ min: 1, max: 120 }) * 60_000);
     return {
-      info: symbols.map(([code, mid, digits]) => {
+      info: shapedQuotes(b, symbols.map(([code, mid, digits]) => {
         const point = 10 ** -digits;
         const spread = rng.number.int({ min: 1, max: 30 });
         const bid = mid * rng.number.float({ min: 0.995, max: 1.005 });
@@ -535,7 +541,7 @@ function swapQuotes(list: readonly WorldBroker[]): Record<string, unknown>[] {
           lot_step: "0.01",
           margin_init: code.startsWith("BTC") ? "1" : "100000",
         };
-      }),
+      })),
       name: `${b.shortName}-Live`,
       broker_id: b.code,
     };
@@ -714,7 +720,10 @@ function codesParam(call: GatewayCall, key: string): WorldBroker[] {
 /** The routes of the broker detail page's sections; part of the broker area's routes. */
 export const traderSectionHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqor$kestqor2_getaccountinfodetail": (call) => accountInfo(brokerParam(call, "traderCode")),
-  "kestqor$traderaccount": (call) => accountTypes(brokerParam(call, "code")),
+  "kestqor$traderaccount": (call) => {
+    const b = brokerParam(call, "code");
+    return shapedAccountTypeAnswer(b, accountTypes(b));
+  },
   "kestqor$traderfundsv2": (call) => fundMethods(brokerParam(call, "code")),
   "kestqor$tradercompanyinfo": (call) => companyInfo(brokerParam(call, "traderCode")),
   "kestqor$employeesnum": (call) => practitioners(brokerParam(call, "traderCode")),
@@ -734,7 +743,7 @@ export const traderSectionHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqor$traderbrand": (call) => brands(brokerParam(call, "traderCode")),
   "kestqor$kestqor2_getliudongxingdata": (call) => {
     const b = brokerParam(call, "traderCode");
-    return { details: liquidityProviders(b), date: ymd(today - (seedOf(b.code) % 30) * dayMillis) };
+    return { details: liquidityProviders(b), date: shapedLiquidityDate(b, ymd(today - (seedOf(b.code) % 30) * dayMillis)) };
   },
   // Also a service provider's surveys, read from the whole route object.
   "velmorasurvey$tradersurvey": (call) => (need(call, "code"), surveys(textParam(call, "code"))),

@@ -107,6 +107,19 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TradeDetailRiskDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/guanju_pop/trade_detail_risk_dialog_page"), "TradeDetailRiskDialogPageCom"),
   TraderPopDetailPageCom: lazyRoute(() => import("../route/home/trader_detail/trader_pop_detail_page"), "TraderPopDetailPageCom"),
   QorLongPicPageCom: lazyRoute(() => import("../route/home/trader_detail/long_pic/qor_long_pic_page"), "QorLongPicPageCom"),
+  TraderGuanwangJiandingListPageCom: lazyRoute(() => import("../route/home/trader_detail/website/trader_guanwang_jianding_list_page"), "TraderGuanwangJiandingListPageCom"),
+  TraderLiudongxingPageCom: lazyRoute(() => import("../route/home/trader_detail/liudongxing/trader_liudongxing_page"), "TraderLiudongxingPageCom"),
+  TraderKehuWebsiteDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/liudongxing/trader_kehu_website_dialog_page"), "TraderKehuWebsiteDialogPageCom"),
+  TraderVrListPageCom: lazyRoute(() => import("../route/home/trader_detail/vr/trader_vr_list_page"), "TraderVrListPageCom"),
+  TraderVrDetailPageCom: lazyRoute(() => import("../route/home/trader_detail/vr/trader_vr_detail_page"), "TraderVrDetailPageCom"),
+  TraderVideoPlayerPageCom: lazyRoute(() => import("../route/home/trader_detail/vr/trader_video_player_page"), "TraderVideoPlayerPageCom"),
+  TraderEpcConsultDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/emc_epc_japan/trader_epc_consult_dialog_page"), "TraderEpcConsultDialogPageCom"),
+  TraderEpcResultPageCom: lazyRoute(() => import("../route/home/trader_detail/emc_epc_japan/trader_epc_result_page"), "TraderEpcResultPageCom"),
+  TraderChurujinListPageCom: lazyRoute(() => import("../route/home/trader_detail/churujin/trader_churujin_list_page"), "TraderChurujinListPageCom"),
+  TraderGeyeLixiPageCom: lazyRoute(() => import("../route/home/trader_detail/geye_lixi/trader_geye_lixi_page"), "TraderGeyeLixiPageCom"),
+  TraderJiamaoDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/jiamao/trader_jiamao_pages"), "TraderJiamaoDialogPageCom"),
+  TraderJiamaoListPageCom: lazyRoute(() => import("../route/home/trader_detail/jiamao/trader_jiamao_pages"), "TraderJiamaoListPageCom"),
+  TraderAccountTypeListPageCom: lazyRoute(() => import("../route/home/trader_detail/account_type/trader_account_type_list_page"), "TraderAccountTypeListPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */

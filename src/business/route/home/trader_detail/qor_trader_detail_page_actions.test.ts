@@ -8,6 +8,7 @@ import { platformAggEnv } from "../../../../framework/request/agg_client";
 import { RequestError } from "../../../../framework/request/request_error";
 import { ScriptedTask, type ScriptedAnswer } from "../../../../framework/request/strategy/scripted_task.testing";
 import { KRouter } from "../../../../framework/router/router";
+import { AddressOpener } from "../../../../framework/platform/open_address";
 import { TraceSrv, type TraceRecorder } from "../../../../framework/service/trace_srv";
 import { UserSrv } from "../../../../framework/service/user_srv";
 import { MemoryKvStore } from "../../../../framework/storage/kv_store";
@@ -351,13 +352,26 @@ describe("header and app bar", () => {
     [1, "/qor/trader-vr-detail"],
     [2, "/qor/trader-vr-list"],
   ] as const)("with %d VR tours the logo opens %s", async (n, target) => {
-    answer(TraderApi, "getTraderInfo", always(record({ extend: { vr: { total: n, items: Array.from({ length: n }, (_, i) => ({ vrUrl: `https://vr.example/${i}` })) } } })));
+    answer(TraderApi, "getTraderInfo", always(record({ extend: { vr: { total: n, items: Array.from({ length: n }, (_, i) => ({ vrUrl: `http://127.0.0.1/vr/${i}` })) } } })));
     const page = openPage();
     await settle();
     pushes.length = 0;
     page.dispatch(QorTraderDetailPageAction.tapHeaderVr());
     expect(pushes.map(path)).toEqual(target === null ? [] : [target]);
-    if (n === 1) expect(JSON.parse(query(pushes[0]!).vrItemJson!)).toMatchObject({ vrUrl: "https://vr.example/0" });
+    if (n === 1) expect(JSON.parse(query(pushes[0]!).vrItemJson!)).toMatchObject({ vrUrl: "http://127.0.0.1/vr/0" });
+    page.dispose();
+  });
+
+  it("opens the only tour outside the app when its host is off the allow-list", async () => {
+    answer(TraderApi, "getTraderInfo", always(record({ extend: { vr: { total: 1, items: [{ vrUrl: "https://vr.example/0" }] } } })));
+    const outside = vi.spyOn(AddressOpener, "outside").mockImplementation(() => {});
+    const page = openPage();
+    await settle();
+    pushes.length = 0;
+    page.dispatch(QorTraderDetailPageAction.tapHeaderVr());
+    await settle();
+    expect([pushes, outside.mock.calls.map(([url]) => url.href)]).toEqual([[], ["https://vr.example/0"]]);
+    outside.mockRestore();
     page.dispose();
   });
 

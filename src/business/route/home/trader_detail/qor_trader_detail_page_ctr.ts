@@ -79,7 +79,6 @@ import {
   uriTraderSoftwareDetailPageCom,
   uriTraderTestPageCom,
   uriTraderVideoPlayerPageCom,
-  uriTraderVrDetailPageCom,
   uriTraderVrListPageCom,
   uriTraderZibenBiliPageCom,
   uriWebTipsPageCom,
@@ -102,6 +101,7 @@ import { showRiskPop as showTraderRiskPop } from "./guanju_pop/risk_pop";
 import { tapTraderShare } from "./long_pic/trader_share";
 import { KTopRoute } from "./k_top_route";
 import { TraderUtil } from "./trader_util";
+import { openVrTour } from "./vr/vr_tour";
 import { QorTraderDetailPageActionNames as N, type QorLoadMoreController } from "./qor_trader_detail_page_action";
 import { QorTraderExposureOrNewsEntity, type QorTraderDetailPageModelBase } from "./qor_trader_detail_page_model";
 
@@ -618,7 +618,9 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     this.traceDetails("_Titles", "VR", "page");
     const tours = this.model.traderInfo?.extend?.vr?.items ?? [];
     if (tours.length === 0) return;
-    if (tours.length === 1) this.open(uriTraderVrDetailPageCom({ traderInfoJson: this._jsonEncodeTraderInfo(), vrItemJson: JSON.stringify(tours[0]!.toMap()) }));
+    const info = this.model.traderInfo;
+    // The only tour opens at once, where its address may play (off the allow-list, outside the app).
+    if (tours.length === 1 && info) openVrTour(info, tours[0]!);
     else this.open(uriTraderVrListPageCom({ json: this._jsonEncodeTraderInfo() }));
   }
   tapHeaderLcs(): void {

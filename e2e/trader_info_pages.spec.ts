@@ -1,0 +1,148 @@
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { fixtureBrokerCodes } from "../devserver/data/world";
+import { infoPageFixtureCodes } from "../devserver/gateway/business/trader_info_pages";
+import { collectErrors, livePage, onTop, openAppAt, push, shot, topPath } from "./support";
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 60_000 });
+
+// Fixture brokers of the devserver (devserver/data/world.ts, devserver/gateway/business/trader_info_pages.ts):
+// the gold band offers five account types, the other-software broker three; the green band has
+// three clones, the clone-sites broker four; the many-sites broker has a method and a quote with
+// empty values.
+
+async function settledOnTop(page: Page, path: string): Promise<Locator> {
+  const view = await onTop(page, path);
+  await expect.poll(() => view.evaluate((el) => new Promise<number>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(Math.round(el.getBoundingClientRect().left))))))).toBe(0);
+  return view;
+}
+
+async function openBroker(page: Page, code: string): Promise<Locator> {
+  await push(page, `/qor/trader-detail?traderCode=${code}&fromH5Url=&jumpTraderSource=0`);
+  const view = await settledOnTop(page, "/qor/trader-detail");
+  await expect(view.getByTestId("trader-detail-page")).toBeVisible();
+  return view;
+}
+
+/** Unfolds a folded card by its title and taps its foot arrow. */
+async function openCardMore(view: Locator, card: string, more: string): Promise<void> {
+  const box = view.getByTestId(card);
+  const title = box.locator("[data-role=trader-card-title]").first();
+  await title.scrollIntoViewIfNeeded();
+  await title.click();
+  const arrow = box.getByTestId(more);
+  await arrow.scrollIntoViewIfNeeded();
+  await arrow.click();
+}
+
+/** Taps a link card's title row. */
+async function tapLinkCard(view: Locator, card: string): Promise<void> {
+  const title = view.getByTestId(card).locator("[data-role=trader-card-title]").first();
+  await title.scrollIntoViewIfNeeded();
+  await title.click();
+}
+
+test("the account-type card's arrow opens the types with the first open by itself; a lone type stays open", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await openCardMore(await openBroker(page, infoPageFixtureCodes.threeAccountTypes), "trader-account-type-card", "trader-account-type-more");
+  const types = await settledOnTop(page, "/qor/trader-account-type-list");
+  const items = types.getByTestId("account-type-item");
+  await expect(items).toHaveCount(3);
+  await expect(items.first()).toHaveAttribute("data-open", "true");
+  expect(await items.evaluateAll((els) => els.map((el) => el.getAttribute("data-open")))).toEqual(["true", "false", "false"]);
+  // The third type came without its flags and ratio.
+  await items.nth(2).locator("[data-role=account-type-head]").click();
+  await expect(items.nth(2)).toHaveAttribute("data-open", "true");
+  const rows = items.nth(2).locator("[data-role=account-type-row]");
+  await expect(rows).toHaveCount(10);
+  await expect(rows.nth(3)).toContainText("Forced Liquidation Ratio0.0");
+  await expect(rows.nth(9)).toContainText("Allow EA trading or notNot allowed");
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 250)));
+  await shot(page, "trader-info-3-account-types");
+
+  // A broker with one type: open from the start, without an arrow, and a tap keeps it open.
+  await page.evaluate(() => window.__kest!.pop());
+  await page.evaluate(() => window.__kest!.pop());
+  await openCardMore(await openBroker(page, infoPageFixtureCodes.oneAccountType), "trader-account-type-card", "trader-account-type-more");
+  const lone = (await settledOnTop(page, "/qor/trader-account-type-list")).getByTestId("account-type-item");
+  await expect(lone).toHaveCount(1);
+  await expect(lone).toHaveAttribute("data-open", "true");
+  await lone.locator("[data-role=account-type-head]").click();
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 250)));
+  await expect(lone).toHaveAttribute("data-open", "true");
+  expect(errors).toEqual([]);
+});
+
+test.describe("the account types when their request fails", () => {
+  const mark = "kest-account-types-retry";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("the error view's retry brings the list", async ({ page, request }) => {
+    await openAppAt(page);
+    const view = await openBroker(page, fixtureBrokerCodes.goldBand);
+    const failing = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$traderaccount", userAgentMark: mark } } });
+    test.skip(!failing.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    await openCardMore(view, "trader-account-type-card", "trader-account-type-more");
+    const types = await settledOnTop(page, "/qor/trader-account-type-list");
+    await expect(types.getByTestId("public-net-error")).toBeVisible();
+    await shot(page, "trader-info-3-account-types-error");
+    await types.getByText("Reload", { exact: true }).click();
+    await expect(types.getByTestId("account-type-item")).toHaveCount(5);
+    await expect(types.getByTestId("account-type-item").first()).toHaveAttribute("data-open", "true");
+  });
+});
+
+test("three clones open the sheet and four the list page; a clone opens its broker", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await tapLinkCard(await openBroker(page, fixtureBrokerCodes.greenBand), "trader-jiamao-card");
+  const sheet = await onTop(page, "/qor/trader-jiamao-dialog");
+  await expect(sheet.getByText("Clones", { exact: true })).toBeVisible();
+  const items = sheet.getByTestId("jiamao-item");
+  await expect(items).toHaveCount(3);
+  await expect(sheet.locator("[data-role=jiamao-score]")).toHaveCount(3);
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+  await shot(page, "trader-info-4-clone-sheet");
+  await items.first().click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/trader-detail").length)).toBe(2);
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+
+  await tapLinkCard(await openBroker(page, fixtureBrokerCodes.cloneSites), "trader-jiamao-card");
+  const list = await settledOnTop(page, "/qor/trader-jiamao-list");
+  await expect(list.getByText("Cloned · Clones", { exact: true })).toBeVisible();
+  await expect(list.getByTestId("jiamao-item")).toHaveCount(4);
+  await shot(page, "trader-info-4-clone-list");
+  const before = await page.evaluate(() => window.__kest!.paths().length);
+  await list.getByTestId("jiamao-item").nth(1).click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(before + 1);
+  expect(await topPath(page)).toBe("/qor/trader-detail");
+  expect(errors).toEqual([]);
+});
+
+test("the deposit list and the overnight interest table show their rows, empty values as the back end left them", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openBroker(page, infoPageFixtureCodes.gappedMethods);
+  await openCardMore(view, "trader-churujin-card", "trader-churujin-more");
+  const methods = await settledOnTop(page, "/qor/trader-churujin-list");
+  const cards = methods.getByTestId("churujin-card");
+  await expect(cards.first()).toHaveAttribute("data-kind", "deposit");
+  await expect(cards.first().locator("[data-role=churujin-row]")).toHaveText(["Processing time：--", "Commission：--", "Deposit Rate：--", /^Minimum Deposit：\$\d+$/, "Currency Accepted：--"]);
+  await expect(cards.last()).toHaveAttribute("data-kind", "withdrawal");
+  await expect(cards.last().locator("[data-role=churujin-row]").nth(2)).toContainText("Withdrawal exchange rate：");
+  await expect(methods.getByText("Data is exclusively provided by the KestQor data center")).toBeVisible();
+  await shot(page, "trader-info-5-deposits");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+
+  await tapLinkCard(livePage(page, "/qor/trader-detail"), "trader-geye-lixi-card");
+  const swaps = await settledOnTop(page, "/qor/trader-geye-lixi");
+  await expect(swaps.getByText("Manyport · Swap", { exact: true })).toBeVisible();
+  await expect(swaps.locator("[data-role=geye-lixi-header]")).toHaveText("Forex SymbolBid InterestSell Interest");
+  const rows = swaps.getByTestId("geye-lixi-row");
+  await expect(rows.first()).toHaveText(/^[A-Z]{6}-\d+\.\d{2}-?\d+\.\d{2}$/);
+  await expect(rows.nth(1)).toHaveText(/^[A-Z]{6}-\d+\.\d{2}$/);
+  await shot(page, "trader-info-5-swaps");
+  expect(errors).toEqual([]);
+});

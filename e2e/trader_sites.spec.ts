@@ -1,0 +1,329 @@
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { fixtureBrokerCodes } from "../devserver/data/world";
+import { siteFixtureCodes } from "../devserver/gateway/business/trader_sites";
+import { collectErrors, livePage, onTop, openAppAt, push, shot, topPath } from "./support";
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 60_000 });
+
+// Fixture brokers of the devserver (devserver/data/world.ts, devserver/gateway/business/trader_sites.ts):
+// the many-sites broker has three identified sites (the third without a creation date), the gold
+// band one filed site; the liquidity-only broker names a plain, a masked and an address-less
+// provider; the green band has one tour, the five-licence broker two tours and a video, the
+// label-kinds broker a stand-in tour, one on another host, one that is no web address and two videos.
+
+/** Opens the broker page of `code` and waits for its body to come to rest. */
+async function openBroker(page: Page, code: string): Promise<Locator> {
+  await push(page, `/qor/trader-detail?traderCode=${code}&fromH5Url=&jumpTraderSource=0`);
+  const view = await settledOnTop(page, "/qor/trader-detail");
+  await expect(view.getByTestId("trader-detail-page")).toBeVisible();
+  return view;
+}
+
+/** Waits until `path` is on top and its page has slid in. */
+async function settledOnTop(page: Page, path: string): Promise<Locator> {
+  const view = await onTop(page, path);
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  return view;
+}
+
+/** Waits until the top page and everything under it have stopped moving, then saves a screenshot. */
+async function restingShot(page: Page, name: string): Promise<void> {
+  const top = livePage(page, (await topPath(page))!);
+  await expect.poll(() => top.evaluate((el) => new Promise<number>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(Math.round(el.getBoundingClientRect().left))))))).toBe(0);
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))));
+  await shot(page, name);
+}
+
+/** Unfolds the website card and taps its foot arrow. */
+async function openSiteList(view: Locator): Promise<void> {
+  const card = view.getByTestId("trader-website-card");
+  const title = card.locator("[data-role=trader-card-title]").first();
+  await title.scrollIntoViewIfNeeded();
+  await title.click();
+  const more = card.getByTestId("trader-website-more");
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+}
+
+test("the website card's arrow lists every site under at most three visiting countries; a site unfolds to its rows", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await openSiteList(await openBroker(page, fixtureBrokerCodes.manySites));
+  const list = await settledOnTop(page, "/qor/trader-guanwang-jianding-list");
+  await expect(list.getByText("Manyport · Website", { exact: true })).toBeVisible();
+  await expect(list.getByTestId("guanwang-jianding-countries").locator("[data-role=visiting-country]")).toHaveText(["Malaysia", "Vietnam", "Nigeria"]);
+  const sites = list.getByTestId("guanwang-jianding-site");
+  await expect(sites).toHaveCount(3);
+  // Several sites: all start folded, each with its server location and visiting country.
+  await expect(sites.locator("[data-open=true]")).toHaveCount(0);
+  expect(await sites.evaluateAll((els) => els.map((el) => el.getAttribute("data-open")))).toEqual(["false", "false", "false"]);
+  await expect(sites.locator("[data-role=server-location]")).toHaveCount(3);
+  await expect(sites.locator("[data-role=site-body]")).toHaveCount(0);
+  await restingShot(page, "trader-sites-1-list");
+
+  await sites.nth(2).locator("[data-role=site-head]").click();
+  await expect(sites.nth(2)).toHaveAttribute("data-open", "true");
+  const third = sites.nth(2);
+  await expect(third.locator("[data-role=created]")).toContainText("Domain Effective Date--");
+  await expect(third.locator("[data-role=icp]")).toContainText("ICP registration--");
+  await expect(third.locator("[data-role=server-ip]")).toContainText(/Server IP\d+\.\d+\.\d+\.\d+/);
+  await third.scrollIntoViewIfNeeded();
+  await shot(page, "trader-sites-1-unfolded");
+  // Folding again keeps the others as they were.
+  await third.locator("[data-role=site-head]").click();
+  await expect(third).toHaveAttribute("data-open", "false");
+  expect(errors).toEqual([]);
+});
+
+test("with the network off the site list shows the error view, whose retry brings the list once back online", async ({ page }) => {
+  await openAppAt(page);
+  const view = await openBroker(page, siteFixtureCodes.icpSite);
+  // From here the site request finds no network.
+  const offline = (request: { headers(): Record<string, string> }) => (request.headers()["routes"] ?? "").includes("kestqor$traderdomain");
+  await page.route(/\/invoke-v3\//, (route) => (offline(route.request()) ? route.abort("internetdisconnected") : route.fallback()));
+  await openSiteList(view);
+  const list = await settledOnTop(page, "/qor/trader-guanwang-jianding-list");
+  await expect(list.getByTestId("public-net-error")).toBeVisible();
+  await expect(list.getByTestId("guanwang-jianding-site")).toHaveCount(0);
+  await restingShot(page, "trader-sites-1-offline");
+
+  await page.unroute(/\/invoke-v3\//);
+  await list.getByText("Reload", { exact: true }).click();
+  const site = list.getByTestId("guanwang-jianding-site");
+  // The only site is open on arrival, with its registry filing.
+  await expect(site).toHaveCount(1);
+  await expect(site).toHaveAttribute("data-open", "true");
+  await expect(site.locator("[data-role=icp]")).toContainText("ICP 20190342-1");
+  await expect(site.locator("[data-role=company]")).toContainText("Goldcrest Markets Information Technology Co., Ltd.");
+  await expect(list.getByTestId("public-net-error")).toHaveCount(0);
+  await restingShot(page, "trader-sites-1-online");
+});
+
+test("the liquidity card lists the providers over the update date; a provider's sheet copies and visits its address, a masked one is not copied", async ({ page, context }) => {
+  const errors = collectErrors(page);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await context.route("https://www.northgate-prime-liquidity.example/**", (route) => route.fulfill({ contentType: "text/html", body: "<title>Northgate</title>Northgate Prime" }));
+  await openAppAt(page);
+  const view = await openBroker(page, siteFixtureCodes.maskedProvider);
+  const card = view.getByTestId("trader-liudongxing-card");
+  await card.scrollIntoViewIfNeeded();
+  await card.locator("[data-role=trader-card-title]").first().click();
+  const list = await settledOnTop(page, "/qor/trader-liudongxing");
+  await expect(list.getByText("Deepwell · Liquidity", { exact: true })).toBeVisible();
+  const rows = list.getByTestId("liudongxing-row");
+  await expect(rows).toHaveText(["Northgate Prime Liquidity", "Harbourline Interbank Liquidity", "Silverbank Aggregation Services Liquidity"]);
+  const date = list.getByTestId("liudongxing-date");
+  await expect(date).toHaveText("Date update：\u20682026-12-10\u2069");
+  // The update line ends the list.
+  const last = await rows.last().boundingBox();
+  expect((await date.boundingBox())!.y).toBeGreaterThan(last!.y);
+  await restingShot(page, "trader-sites-2-liquidity");
+
+  await rows.first().click();
+  const sheet = await onTop(page, "/qor/trader-kehu-website-dialog");
+  await expect(sheet.getByText("Details", { exact: true })).toBeVisible();
+  await expect(sheet.getByTestId("kehu-website-url")).toHaveText("https://www.northgate-prime-liquidity.example");
+  await sheet.getByTestId("kehu-website-copy").click();
+  await expect(sheet.getByText("Copy successfully")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("https://www.northgate-prime-liquidity.example");
+  await shot(page, "trader-sites-2-sheet-copied");
+  const popup = page.waitForEvent("popup");
+  await sheet.getByTestId("kehu-website-visit").click();
+  const site = await popup;
+  await site.waitForLoadState();
+  expect(site.url()).toBe("https://www.northgate-prime-liquidity.example/");
+  await site.close();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-liudongxing");
+
+  // The masked address: shown, not copied, no word said.
+  await expect.poll(() => livePage(page, "/qor/trader-liudongxing").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  await rows.nth(1).click();
+  const masked = await onTop(page, "/qor/trader-kehu-website-dialog");
+  await expect(masked.getByTestId("kehu-website-url")).toHaveText("https://www.harbour****-liquidity.example");
+  await masked.getByTestId("kehu-website-copy").click();
+  await shot(page, "trader-sites-2-sheet-masked");
+  await expect(masked.getByText("Copy successfully")).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("https://www.northgate-prime-liquidity.example");
+  await masked.getByTestId("kehu-website-outside").click({ position: { x: 20, y: 20 } });
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-liudongxing");
+  expect(errors).toEqual([]);
+});
+
+/** Records every progress the tour indicator shows, from the page's start on. */
+async function recordIndicator(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __vrProgress: string[] }).__vrProgress = seen;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll("[data-testid=vr-loading-indicator]")) {
+        const p = el.getAttribute("data-progress") ?? "";
+        if (seen.at(-1) !== p) seen.push(p);
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-progress"] });
+  });
+}
+
+test("a broker's only tour opens at once: the indicator fills with the page's reports and the cover leaves after it completes", async ({ page }) => {
+  const errors = collectErrors(page);
+  await recordIndicator(page);
+  await openAppAt(page);
+  const view = await openBroker(page, siteFixtureCodes.oneTour);
+  await view.getByTestId("trader-header-logo").click();
+  const tour = await settledOnTop(page, "/qor/trader-vr-detail");
+  await expect(tour.getByText("Greenfield · United Kingdom", { exact: true })).toBeVisible();
+  await expect(tour.getByTestId("vr-tour-cover")).toBeVisible();
+  await expect(tour.getByTestId("vr-loading-indicator")).toBeVisible();
+  await shot(page, "trader-sites-3-tour-loading");
+  await expect(tour.getByTestId("vr-tour-cover")).toHaveCount(0, { timeout: 8_000 });
+  await expect(tour.getByTestId("vr-loading-indicator")).toHaveCount(0);
+  const seen = (await page.evaluate(() => (window as unknown as { __vrProgress: string[] }).__vrProgress)).map(Number);
+  // The page's own reports below 100 in order, then 98 until the cover leaves.
+  expect(seen.filter((p) => p < 98).length).toBeGreaterThanOrEqual(2);
+  expect(seen.slice(0, -1)).toEqual([...seen.slice(0, -1)].sort((a, b) => a - b));
+  expect(seen.at(-1)).toBe(98);
+
+  const frame = tour.getByTestId("vr-tour-frame");
+  expect(new URL((await frame.getAttribute("src"))!).searchParams.get("languageCode")).toBe("en");
+  const inside = page.frameLocator("[data-testid=vr-tour-frame]");
+  await expect(inside.getByTestId("vr-tour-language")).toHaveText("en");
+  // The version reaches the allow-listed tour in the bridge's first answer.
+  await expect(inside.getByTestId("vr-tour-version")).toHaveText(/^\d+\.\d+/);
+  await restingShot(page, "trader-sites-3-tour");
+  expect(errors).toEqual([]);
+});
+
+test("two tours and a video show the tabs VR (2) and Video (1); a video card plays its video", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openBroker(page, siteFixtureCodes.twoToursOneVideo);
+  await view.getByTestId("trader-header-logo").click();
+  const list = await settledOnTop(page, "/qor/trader-vr-list");
+  await expect(list.getByText("Fivefold · Dravik", { exact: true })).toBeVisible();
+  const tabs = list.getByTestId("vr-list-tab");
+  await expect(tabs).toHaveText(["VR (2)", "Video (1)"]);
+  await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+  await expect(list.getByTestId("vr-tour-card")).toHaveCount(2);
+  await expect(list.getByTestId("vr-mark").first()).toBeVisible();
+  await restingShot(page, "trader-sites-3-vr-list");
+
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+  await expect(list.getByTestId("vr-tour-card")).toHaveCount(0);
+  await restingShot(page, "trader-sites-3-video-tab");
+  await list.getByTestId("vr-video-card").click();
+  const player = await settledOnTop(page, "/qor/trader-video-player");
+  const video = player.getByTestId("video-player");
+  await expect(video).toHaveAttribute("controls", "");
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
+  await restingShot(page, "trader-sites-3-video");
+  expect(errors).toEqual([]);
+});
+
+test("a tour that is no web address shows No data, one off the allow-list opens outside the app, a video without an address opens nothing", async ({ page, context }) => {
+  await context.route("https://tours.vr-partner.example/**", (route) => route.fulfill({ contentType: "text/html", body: "<title>Partner tour</title>Partner tour" }));
+  await openAppAt(page);
+  const view = await openBroker(page, siteFixtureCodes.oddTours);
+  await view.getByTestId("trader-header-logo").click();
+  const list = await settledOnTop(page, "/qor/trader-vr-list");
+  const cards = list.getByTestId("vr-tour-card");
+  await expect(cards).toHaveCount(3);
+
+  await cards.nth(2).click();
+  const empty = await settledOnTop(page, "/qor/trader-vr-detail");
+  await expect(empty.getByText("No data", { exact: true })).toBeVisible();
+  await expect(empty.getByTestId("vr-tour-frame")).toHaveCount(0);
+  await restingShot(page, "trader-sites-4-not-web");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-vr-list");
+  await expect.poll(() => livePage(page, "/qor/trader-vr-list").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+
+  const popup = page.waitForEvent("popup");
+  await cards.nth(1).click();
+  const outside = await popup;
+  await outside.waitForLoadState();
+  expect(outside.url()).toBe("https://tours.vr-partner.example/office/1099000012");
+  await outside.close();
+  expect(await topPath(page)).toBe("/qor/trader-vr-list");
+
+  const tabs = list.getByTestId("vr-list-tab");
+  await tabs.nth(1).click();
+  const videos = list.getByTestId("vr-video-card");
+  await expect(videos).toHaveCount(2);
+  await videos.nth(1).click();
+  await restingShot(page, "trader-sites-4-videos");
+  expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/trader-vr-list");
+});
+
+test("the legal-aid sheet shows a body with a script as text and runs nothing; the result page tells success from failure and closes back to the broker", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await openBroker(page, fixtureBrokerCodes.goldBand);
+  const consult = {
+    title: "Legal aid for clients of Goldcrest Markets",
+    content: `<h3>How we help</h3><p>Our lawyers review your case within three working days.</p><script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2"><p>Bring your account statements.</p>`,
+  };
+  await push(page, `/qor/trader-epc-consult-dialog?json=${encodeURIComponent(JSON.stringify(consult))}`);
+  const sheet = await onTop(page, "/qor/trader-epc-consult-dialog");
+  await expect(sheet.getByTestId("epc-consult-title")).toHaveText(consult.title);
+  await expect(sheet.getByText("Our lawyers review your case within three working days.")).toBeVisible();
+  await expect(sheet.getByText("Bring your account statements.")).toBeVisible();
+  await expect(sheet.getByTestId("epc-consult-body").locator("script")).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+  const body = await sheet.getByTestId("epc-consult-body").boundingBox();
+  expect(body!.height).toBeLessThanOrEqual(844 * 0.7);
+  await shot(page, "trader-sites-5-consult");
+  await sheet.getByTestId("epc-consult-outside").click({ position: { x: 20, y: 20 } });
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+
+  for (const [result, heading, name] of [
+    ["1", "Submitted successfully", "ok"],
+    ["0", "Legal Aid Failed", "fail"],
+  ] as const) {
+    await push(page, `/qor/trader-epc-result?result=${result}`);
+    const shown = await settledOnTop(page, "/qor/trader-epc-result");
+    await expect(shown.getByText(heading, { exact: true })).toBeVisible();
+    await expect(shown.getByText("Legal Aid", { exact: true })).toBeVisible();
+    await restingShot(page, `trader-sites-5-result-${name}`);
+    await shown.getByTestId("epc-result-close").click();
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+    await expect(page.locator('[data-page-path="/qor/trader-epc-result"]')).toHaveCount(0);
+  }
+  expect(errors).toEqual([]);
+});
+
+test.describe("right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the liquidity page's update line stands at the end edge, the date in its own order; the site list reads right to left", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const view = await openBroker(page, siteFixtureCodes.maskedProvider);
+    const card = view.getByTestId("trader-liudongxing-card");
+    await card.scrollIntoViewIfNeeded();
+    await card.locator("[data-role=trader-card-title]").first().click();
+    const list = await settledOnTop(page, "/qor/trader-liudongxing");
+    const date = list.getByTestId("liudongxing-date");
+    await expect(date).toContainText("\u20682026-12-10\u2069");
+    const gaps = await date.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return { start: box.right - text.right, end: text.left - box.left };
+    });
+    // The end edge of a right-to-left line is its left one.
+    expect(gaps.end).toBeLessThan(gaps.start);
+    await restingShot(page, "trader-sites-ar-liquidity");
+    await page.evaluate(() => window.__kest!.pop());
+
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+    await openSiteList(livePage(page, "/qor/trader-detail"));
+    const sites = await settledOnTop(page, "/qor/trader-guanwang-jianding-list");
+    await expect(sites.getByTestId("guanwang-jianding-site").first()).toBeVisible();
+    await sites.getByTestId("guanwang-jianding-site").first().locator("[data-role=site-head]").click();
+    await restingShot(page, "trader-sites-ar-site-list");
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,73 @@
+import { createElement } from "react";
+import { describe, expect, it } from "vitest";
+import { Component } from "../../../../framework/component/component";
+import { lEn } from "../../../../l10n/l_en";
+import { TraderAccountTypeListItemEntity } from "./entity/trader_account_type_list_item_entity";
+import { TraderChurujinDescItemEntity } from "./entity/trader_churujin_desc_item_entity";
+import { TraderInfo } from "./entity/trader_info";
+import { TraderJiamaoItemEntity } from "./entity/trader_jiamao_item_entity";
+import { accountTypeRows, ratioText } from "./account_type/trader_account_type_list_page";
+import { churujinRows, TraderChurujinListPageCtr, TraderChurujinListPageModel } from "./churujin/trader_churujin_list_page";
+import { TraderGeyeLixiPageCtr, TraderGeyeLixiPageModel } from "./geye_lixi/trader_geye_lixi_page";
+import { jiamaoLabelNames, jiamaoName } from "./jiamao/jiamao_item_widget";
+import { recordListFromJson } from "./route_json";
+
+const broker = JSON.stringify(TraderInfo.from({ traderCode: "T1", shortName: "Alpha" }).toMap());
+
+describe("route lists", () => {
+  it.each([
+    ['[{"pattern":"Visa"}]', ["Visa"]],
+    ["[]", []],
+    ["", null],
+    ["{", null],
+    ['{"pattern":"Visa"}', null],
+    ["[3]", null],
+  ])("%j reads as %j", (text, patterns) => {
+    expect(recordListFromJson(text, (m) => TraderChurujinDescItemEntity.from(m))?.map((e) => e.pattern) ?? null).toEqual(patterns);
+  });
+
+  it.each([
+    ["the deposit list", () => new Component(() => new TraderChurujinListPageModel(), () => createElement("div"), () => new TraderChurujinListPageCtr(), { traderInfoJson: broker, churujinListJson: "{" }).model.traderInfo],
+    ["the swap table", () => new Component(() => new TraderGeyeLixiPageModel(), () => createElement("div"), () => new TraderGeyeLixiPageCtr(), { traderInfoJson: "[]", geyeLixiListJson: "[]" }).model.traderInfo],
+  ])("%s keeps no broker (its error view) for a parameter that cannot be read", (_, broker) => {
+    expect(broker()).toBeNull();
+  });
+});
+
+describe("the information pages' rows", () => {
+  it.each([
+    [30, "30.0"],
+    [0, "0.0"],
+    [12.5, "12.5"],
+  ])("a liquidation ratio of %d shows as %s", (n, text) => {
+    expect(ratioText(n)).toBe(text);
+  });
+
+  it("shows the three practices as not allowed when the type lacks them", () => {
+    expect(accountTypeRows(TraderAccountTypeListItemEntity.from({ accountName: "ECN" }), lEn).slice(-3).map(([, v]) => v)).toEqual(["Not allowed", "Not allowed", "Not allowed"]);
+  });
+
+  it.each([
+    [0, "Depositing Method：Visa", "Deposit Rate：", "Minimum Deposit："],
+    [1, "Withdrawal Method：Visa", "Withdrawal exchange rate：", "Minimum withdrawal："],
+    [2, "Withdrawal Method：Visa", "Withdrawal exchange rate：", "Minimum withdrawal："],
+  ])("a method of category %d reads %s", (category, title, rate, amount) => {
+    const shown = churujinRows(TraderChurujinDescItemEntity.from({ category, pattern: "Visa", charge: "0", currency: ["USD", "EUR", "JPY"] }), lEn);
+    expect([shown.title, shown.rows[2]![0], shown.rows[3]![0]]).toEqual([title, rate, amount]);
+    expect(shown.rows.map(([, v]) => v)).toEqual(["--", "0", "--", "--", "USD、EUR、JPY"]);
+  });
+
+  it.each([
+    [{ shortName: "Alpha", localShortName: "" }, "Alpha"],
+    [{ shortName: "", localShortName: "阿尔法" }, "阿尔法"],
+    [{ shortName: "Alpha", localShortName: "Alpha" }, "Alpha"],
+    [{ shortName: "Alpha", localShortName: "阿尔法" }, "Alpha 阿尔法"],
+  ])("a clone named %j shows as %s", (names, shown) => {
+    expect(jiamaoName(names)).toBe(shown);
+  });
+
+  it("takes each label group's first name and skips the empty ones", () => {
+    const clone = TraderJiamaoItemEntity.from({ labels: [{ data: [{ labelName: "Suspicious" }, { labelName: "x" }] }, { data: [] }, { data: [{ labelName: "" }] }, { data: [{ labelName: "No licence" }] }] });
+    expect(jiamaoLabelNames(clone)).toEqual(["Suspicious", "No licence"]);
+  });
+});

@@ -1,0 +1,58 @@
+import { createElement } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Component } from "../../../../../framework/component/component";
+import * as clipboard from "../../../../../framework/platform/clipboard";
+import { AddressOpener } from "../../../../../framework/platform/open_address";
+import { KRouter } from "../../../../../framework/router/router";
+import { TraderLiudongxingEntityDetail } from "../entity/trader_liudongxing_entity";
+import { TraderInfo } from "../entity/trader_info";
+import { TraderKehuWebsiteDialogPageCtr, TraderKehuWebsiteDialogPageModel } from "./trader_kehu_website_dialog_page";
+import { isolatedDate, TraderLiudongxingPageCtr, TraderLiudongxingPageModel } from "./trader_liudongxing_page";
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("the client-website sheet's copy", () => {
+  const open = (url: string) => new Component(() => new TraderKehuWebsiteDialogPageModel(), () => createElement("div"), () => new TraderKehuWebsiteDialogPageCtr(), { img: "", title: "LP", url });
+
+  it("copies a plain address and says so", async () => {
+    const copy = vi.spyOn(clipboard, "copyText").mockResolvedValue(true);
+    const c = open("https://lp.example/a?b=1");
+    await c.ctr.tapCopyBtn(c.model.url);
+    expect([copy.mock.calls, c.model.hud.value !== null]).toEqual([[["https://lp.example/a?b=1"]], true]);
+  });
+
+  it("leaves a masked address alone, without a word", async () => {
+    const copy = vi.spyOn(clipboard, "copyText").mockResolvedValue(true);
+    const c = open("https://www.lp****.example");
+    await c.ctr.tapCopyBtn(c.model.url);
+    expect([copy.mock.calls.length, c.model.hud.value]).toEqual([0, null]);
+  });
+});
+
+describe("the liquidity page", () => {
+  const broker = JSON.stringify(TraderInfo.from({ traderCode: "T1" }).toMap());
+  const open = () => new Component(() => new TraderLiudongxingPageModel(), () => createElement("div"), () => new TraderLiudongxingPageCtr(), { traderInfoJson: broker });
+  const detail = (url: string) => TraderLiudongxingEntityDetail.from({ ico: "/i.svg", name: "LP", url });
+
+  it.each([
+    ["the address the sheet hands back", "https://lp.example", ["https://lp.example/"]],
+    ["nothing for the empty text of a closed sheet", "", []],
+    ["nothing for an address that is not a web address", "javascript:alert(1)", []],
+  ])("opens outside the app %s", async (_, result, opened) => {
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(result);
+    const outside = vi.spyOn(AddressOpener, "outside").mockImplementation(() => {});
+    const c = open();
+    await c.ctr.tapItem(detail("https://lp.example"));
+    expect(push.mock.calls[0]![0]).toBe("/qor/trader-kehu-website-dialog?img=%2Fi.svg&title=LP&url=https%3A%2F%2Flp.example");
+    expect(outside.mock.calls.map(([u]) => u.href)).toEqual(opened);
+  });
+
+  it("keeps the date's own reading direction and adds nothing to an empty date", () => {
+    expect([isolatedDate("2026-12-10"), isolatedDate("")]).toEqual(["\u20682026-12-10\u2069", ""]);
+  });
+
+  it.each([[{}], [{ traderInfoJson: "{" }]])("shows the error view for a broker that cannot be read (%j)", (params) => {
+    const c = new Component(() => new TraderLiudongxingPageModel(), () => createElement("div"), () => new TraderLiudongxingPageCtr(), params);
+    expect([c.model.state, c.model.traderInfo]).toEqual(["error", null]);
+  });
+});
