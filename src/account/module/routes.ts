@@ -20,6 +20,10 @@ const builtPages: Partial<Record<AccountCom, RouteEntry>> = {
   AuthorizedLoginCom: lazyRoute(() => import("../route/union_login/union_login_pages"), "AuthorizedLoginCom"),
   UnionLoginHintCom: lazyRoute(() => import("../route/union_login/union_login_pages"), "UnionLoginHintCom"),
   RichScanLoginCom: lazyRoute(() => import("../route/login/rich_scan_login_page"), "RichScanLoginCom"),
+  ThirdPartyRegisterCom: lazyRoute(() => import("../route/thirdparty/third_party_register_page"), "ThirdPartyRegisterCom"),
+  BindingListCom: lazyRoute(() => import("../route/thirdparty/binding_pages"), "BindingListCom"),
+  UnbindThirdPartyBoxCom: lazyRoute(() => import("../route/thirdparty/binding_pages"), "UnbindThirdPartyBoxCom"),
+  BindingEmailInputPwdCom: lazyRoute(() => import("../route/thirdparty/binding_pages"), "BindingEmailInputPwdCom"),
 };
 
 /** The account pages under "/ucinterface/"; those not built yet open the placeholder. */
