@@ -80,6 +80,25 @@ describe("social login and registration", () => {
   });
 });
 
+describe("a new address on the social road", () => {
+  it("registers with its password and the bound phone's registration code, refusing a too-simple password", async () => {
+    const b = await browser();
+    const { openId } = await signIn(b);
+    const { phone } = await gateway.control("freshPhone", { areaCode: "0086" });
+    const email = `social${String(phone)}@mailbox.example`;
+    const code = await smsCode(b, "0086", String(phone), 2);
+    const send = (password: string) =>
+      gateway.route(b.token, "usercenter$thirdemialregisterv3", { openId, accountType: line, email, areaCode: "0086", areaFlag: "", phone, password, msgCode: code }, b.agent);
+    expect((await send(`x${String(phone)}`)).success).toBe(false);
+    const registered = await send("Solid#Pass42");
+    expect(registered.success, registered.message).toBe(true);
+    const userId = (registered.data as { userId: string }).userId;
+    expect(await gateway.control("socialBindings", { userId })).toEqual({ bound: [{ type: line, openId }] });
+    const login = await gateway.route(await gateway.visitorToken(), "usercenter$newusercenterloginv2", { account: email, password: "Solid#Pass42" });
+    expect(login).toMatchObject({ success: true, data: { userId } });
+  });
+});
+
 describe("bindings of a member", () => {
   it("lists, binds and unbinds the member's own identities; a visitor's list is all unbound", async () => {
     const member = await gateway.control("addAccount", { kind: "phone" });
