@@ -20,6 +20,7 @@ import { qrLoginHandlers } from "./qr_login";
 import { unionHandlers } from "./union";
 import { UnionTokens } from "./union_tokens";
 import { smsCodes, type SmsCodes } from "./sms";
+import { avatars, registerAvatars, securityHandlers } from "./security";
 import { socialAccounts, socialChoiceKeys, socialHandlers, type SocialAccounts } from "./social";
 import { authStatus, userRecord, verificationState } from "./user_record";
 
@@ -68,6 +69,7 @@ export function userCenterHandlers(
     ...emailHandlers(store, codes, logIn, mails, SmsBusinessType.register),
     ...qrLoginHandlers(qrLogins),
     ...unionHandlers(store, unionTokens, logIn),
+    ...securityHandlers(store, logins, codes, mails, avatars, SmsBusinessType.modifyPhone),
     ...socialHandlers(store, social, codes, mails, logIn, { thirdSms: SmsBusinessType.third, registerSms: SmsBusinessType.register }),
     "usercenter$newusercenterloginv2": async (call) => {
       const account = store.byLogin(textParam(call, "account"));
@@ -177,6 +179,7 @@ export function registerUserCenter(
         `<p>State: <b>${html(qrLogins.stateOf(qrid))}</b></p><p><a href="/__devserver/qrlogin?qrid=${encodeURIComponent(qrid)}">Refresh</a></p>`,
     );
   });
+  registerAvatars(router);
   if (!control.enabled) return;
   control.onAction(ControlKind.qrLogin, (payload) => {
     const p = isMap(payload) ? payload : {};
