@@ -24,6 +24,13 @@ const builtPages: Partial<Record<AccountCom, RouteEntry>> = {
   BindingListCom: lazyRoute(() => import("../route/thirdparty/binding_pages"), "BindingListCom"),
   UnbindThirdPartyBoxCom: lazyRoute(() => import("../route/thirdparty/binding_pages"), "UnbindThirdPartyBoxCom"),
   BindingEmailInputPwdCom: lazyRoute(() => import("../route/thirdparty/binding_pages"), "BindingEmailInputPwdCom"),
+  AccountSecurityCom: lazyRoute(() => import("../route/setting/account_security_page"), "AccountSecurityCom"),
+  BindingEmailCom: lazyRoute(() => import("../route/setting/email_pages"), "BindingEmailCom"),
+  BindingNewEmailCom: lazyRoute(() => import("../route/setting/email_pages"), "BindingNewEmailCom"),
+  ChangeEmailCom: lazyRoute(() => import("../route/setting/email_pages"), "ChangeEmailCom"),
+  BindingEmailCreatePasswordCom: lazyRoute(() => import("../route/setting/email_pages"), "BindingEmailCreatePasswordCom"),
+  BindingNewPhoneCom: lazyRoute(() => import("../route/setting/phone_pages"), "BindingNewPhoneCom"),
+  ChangePhoneCom: lazyRoute(() => import("../route/setting/phone_pages"), "ChangePhoneCom"),
 };
 
 /** The account pages under "/ucinterface/"; those not built yet open the placeholder. */

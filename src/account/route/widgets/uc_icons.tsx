@@ -1,4 +1,4 @@
-// The user centre's small drawn icons: close, caret, clear, the password eye and the account mark.
+// The user centre's small drawn icons: close, caret, clear, the password eye, the account mark, the row chevron and the camera.
 import type { ReactElement } from "react";
 import { cssColor, type Argb } from "../../../framework/theme/color";
 
@@ -86,6 +86,28 @@ export function ScanBadge({ size, ok }: { readonly size: number; readonly ok: bo
     <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
       <circle cx="12" cy="12" r="11" fill={ok ? "#1BA25A" : "#C8353A"} />
       <path d={ok ? "M7 12.5 10.5 16 17 9" : "M8 8l8 8M16 8l-8 8"} fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** A chevron pointing to the end of the line: mirrored in right-to-left layouts. */
+export function ChevronEndIcon({ size, color }: IconProps): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" className="uc-chevron-end">
+      <style href="uc-chevron-end" precedence="uc">
+        {".uc-chevron-end:dir(rtl){transform:scaleX(-1)}"}
+      </style>
+      <path d="M9 5 16 12 9 19" fill="none" stroke={cssColor(color)} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** A camera outline, over the avatar that a tap changes. */
+export function CameraIcon({ size, color }: IconProps): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <path d="M4 8h3l1.6-2.2h6.8L17 8h3v11H4Z" fill="none" stroke={cssColor(color)} strokeWidth="1.7" strokeLinejoin="round" />
+      <circle cx="12" cy="13.2" r="3.3" fill="none" stroke={cssColor(color)} strokeWidth="1.7" />
     </svg>
   );
 }
