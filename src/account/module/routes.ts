@@ -31,6 +31,11 @@ const builtPages: Partial<Record<AccountCom, RouteEntry>> = {
   BindingEmailCreatePasswordCom: lazyRoute(() => import("../route/setting/email_pages"), "BindingEmailCreatePasswordCom"),
   BindingNewPhoneCom: lazyRoute(() => import("../route/setting/phone_pages"), "BindingNewPhoneCom"),
   ChangePhoneCom: lazyRoute(() => import("../route/setting/phone_pages"), "ChangePhoneCom"),
+  PersonalDetailsSettingsCom: lazyRoute(() => import("../route/setting/personal_details_page"), "PersonalDetailsSettingsCom"),
+  UpdateNicknameCom: lazyRoute(() => import("../route/setting/nickname_gender_pages"), "UpdateNicknameCom"),
+  SelectGenderCom: lazyRoute(() => import("../route/setting/nickname_gender_pages"), "SelectGenderCom"),
+  SelectPhotoCom: lazyRoute(() => import("../route/setting/photo_pages"), "SelectPhotoCom"),
+  ApplyPermissionCom: lazyRoute(() => import("../route/setting/photo_pages"), "ApplyPermissionCom"),
 };
 
 /** The account pages under "/ucinterface/"; those not built yet open the placeholder. */

@@ -111,3 +111,23 @@ export function CameraIcon({ size, color }: IconProps): ReactElement {
     </svg>
   );
 }
+
+/** The male sign, in the blue of the gender rows. */
+export function MaleIcon({ size }: { readonly size: number }): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <circle cx="10" cy="14" r="5.5" fill="none" stroke="#3b82f6" strokeWidth="2" />
+      <path d="M14 10 19.5 4.5M14.5 4.5h5v5" fill="none" stroke="#3b82f6" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** The female sign, in the pink of the gender rows. */
+export function FemaleIcon({ size }: { readonly size: number }): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <circle cx="12" cy="9" r="5.5" fill="none" stroke="#ec4899" strokeWidth="2" />
+      <path d="M12 14.5V21M9 18h6" fill="none" stroke="#ec4899" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
