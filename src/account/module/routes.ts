@@ -36,6 +36,9 @@ const builtPages: Partial<Record<AccountCom, RouteEntry>> = {
   SelectGenderCom: lazyRoute(() => import("../route/setting/nickname_gender_pages"), "SelectGenderCom"),
   SelectPhotoCom: lazyRoute(() => import("../route/setting/photo_pages"), "SelectPhotoCom"),
   ApplyPermissionCom: lazyRoute(() => import("../route/setting/photo_pages"), "ApplyPermissionCom"),
+  CancelAccountCom: lazyRoute(() => import("../route/setting/cancel_account_pages"), "CancelAccountCom"),
+  CancelAccountSucceedCom: lazyRoute(() => import("../route/setting/cancel_account_pages"), "CancelAccountSucceedCom"),
+  LogoutPage: lazyRoute(() => import("../route/setting/cancel_account_pages"), "LogoutPage"),
 };
 
 /** The account pages under "/ucinterface/"; those not built yet open the placeholder. */

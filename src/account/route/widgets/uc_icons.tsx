@@ -131,3 +131,20 @@ export function FemaleIcon({ size }: { readonly size: number }): ReactElement {
     </svg>
   );
 }
+
+/** The deletion cards' picture: a member's outline with a cross, or with a tick once deleted. */
+export function AccountDeletionPicture({ deleted }: { readonly deleted: boolean }): ReactElement {
+  return (
+    <svg viewBox="0 0 101 90" width={101} height={90} aria-hidden="true">
+      <rect x="14" y="10" width="62" height="72" rx="10" fill="#eef2f7" />
+      <circle cx="45" cy="36" r="11" fill="none" stroke="#9aa5b4" strokeWidth="3" />
+      <path d="M27 66c3-10 10-15 18-15s15 5 18 15" fill="none" stroke="#9aa5b4" strokeWidth="3" strokeLinecap="round" />
+      <circle cx="78" cy="64" r="15" fill={deleted ? "#22c55e" : "#f15555"} />
+      {deleted ? (
+        <path d="M71 64l5 5 9-10" fill="none" stroke="#fff" strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" />
+      ) : (
+        <path d="M72 58l12 12M84 58 72 70" stroke="#fff" strokeWidth="3" strokeLinecap="round" />
+      )}
+    </svg>
+  );
+}
