@@ -20,6 +20,8 @@ const lineTile = (page: Page) => livePage(page, "/ucinterface/login").locator('[
 
 /** From a login-gated tap to the login sheet. */
 async function openLoginSheet(page: Page): Promise<void> {
+  // The settings' flag pictures live on the image host, which tests do not reach.
+  await page.route("https://img.kestqor.invalid/**", (route) => route.fulfill({ path: "public/assets/biz_qor/mypage/back_arrow.png", contentType: "image/png" }));
   await openShellPastAgreement(page);
   await page.evaluate(() => window.__kestDrawer!.open("home"));
   await page.getByTestId("launch-drawer").getByTestId("drawer-item-application").click();
@@ -91,7 +93,15 @@ test.describe("a new social identity", () => {
     const bound = async () => ((await control(request, "socialBindings", { userId })).bound as unknown[]).length;
     expect(await bound()).toBe(1);
 
-    await page.evaluate(() => void window.__kest!.push("/ucinterface/thirdparty/bindinglist"));
+    // The member reaches the list from the settings' account security.
+    await page.evaluate(() => void window.__kest!.push("/qor/index"));
+    await expect.poll(() => topPath(page)).toMatch(/^\/qor\/(diaLog|index)$/);
+    if ((await topPath(page)) === "/qor/diaLog") await page.evaluate(() => window.__kest!.pop());
+    await expect.poll(() => topPath(page)).toBe("/qor/index");
+    await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+    await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
+    await (await onTop(page, "/qor/steing-page")).getByTestId("seting-security").click();
+    await (await onTop(page, "/ucinterface/setting/accountsecurity")).getByTestId("security-third-party").click();
     const list = await onTop(page, "/ucinterface/thirdparty/bindinglist");
     await expect(list.getByText("Bind 3rd party account")).toBeVisible();
     const row = list.locator('[data-testid="binding-row"][data-code="401"]');
