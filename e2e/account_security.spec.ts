@@ -216,3 +216,28 @@ test("Change phone number with the new number's SMS code shows Successfully modi
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [phone, String(member.password)])).toEqual({ userId: member.userId });
   expect(errors).toEqual([]);
 });
+
+test("in Arabic the security rows and the bound number run from the right, the number itself left to right", async ({ page, request }) => {
+  const member = await control(request, "addAccount", { kind: "phoneEmail" });
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [String(member.login), String(member.password)])).toEqual({ userId: member.userId });
+  await page.evaluate(() => void window.__kest!.push("/qor/dev"));
+  await livePage(page, "/qor/dev").locator('[data-testid=dev-language][data-code="ar"]').click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  await page.evaluate((path) => void window.__kest!.push(path), securityPath);
+  const security = await onTop(page, securityPath);
+  const row = (await security.getByTestId("security-phone").boundingBox())!;
+  const value = (await valueOf(security, "security-phone").boundingBox())!;
+  // The label stands at the right, the value towards the left.
+  expect(value.x + value.width).toBeLessThan(row.x + row.width / 2);
+  await settledShot(page, securityPath, "account-security-ar");
+  await security.getByTestId("security-phone").click();
+  const change = await onTop(page, "/ucinterface/setting/changephone");
+  await expect(change.getByTestId("change-phone-number")).toHaveText(`+86 ${String(member.phone)}`);
+  await expect(change.getByTestId("change-phone-number")).toHaveAttribute("dir", "ltr");
+  // The number stands at the start of the line, the right in Arabic.
+  const number = (await change.getByTestId("change-phone-number").boundingBox())!;
+  expect(number.x + number.width).toBeGreaterThan(390 / 2);
+  await settledShot(page, "/ucinterface/setting/changephone", "account-change-phone-ar");
+});

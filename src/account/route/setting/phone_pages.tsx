@@ -271,8 +271,10 @@ function ChangePhoneBody({ dispatch }: { dispatch: Dispatch }): ReactNode {
       <KText data={t.c38101} fontSize={24} fontWeight={500} color={k.text1} />
       <KText data={t.c38091} fontSize={14} color={k.text3} style={{ marginTop: 8, marginBottom: 67 }} />
       {/* A number reads left to right in every language. */}
-      <div data-testid="change-phone-number" dir="ltr" style={{ textAlign: "start" }}>
-        <KText data={`${areaCodeFormatting(profile?.areaCode ?? "")} ${profile?.phone ?? ""}`} fontSize={24} fontWeight={500} color={k.text1} />
+      <div style={{ textAlign: "start" }}>
+        <span data-testid="change-phone-number" dir="ltr" style={{ display: "inline-block" }}>
+          <KText data={`${areaCodeFormatting(profile?.areaCode ?? "")} ${profile?.phone ?? ""}`} fontSize={24} fontWeight={500} color={k.text1} />
+        </span>
       </div>
       <UButton state={ButtonState.available} title={t.c14659} margin={{ top: 50 }} borderRadius={120} testId="change-phone-button" onTap={() => void dispatch(ChangePhoneAction.tapChangePhone())} />
     </div>
