@@ -68,6 +68,9 @@ describe("the personal details", () => {
     expect((await gateway.route(m.token, "usercenter$updatenick", { userId: m.userId, nick: `Ann ${m.userId}` })).success).toBe(true);
     expect((await gateway.route(m.token, "usercenter$updategender", { userId: m.userId, gender: 1 })).success).toBe(true);
     expect(await me(m)).toMatchObject({ nick: `Ann ${m.userId}`, gender: 1 });
+    // The user home shows the member under the new nickname.
+    const home = await gateway.route(other.token, "usercenter$getuserdetialbyforposts", { userid: m.userId, userLoginId: other.userId });
+    expect(JSON.stringify(home.data)).toContain(`Ann ${m.userId}`);
     expect((await gateway.route(other.token, "usercenter$updatenick", { userId: m.userId, nick: "Mallory" })).success).toBe(false);
 
     const png = Buffer.from("89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000100e221bc330000000049454e44ae426082", "hex");
