@@ -93,13 +93,9 @@ test.describe("a new social identity", () => {
     const bound = async () => ((await control(request, "socialBindings", { userId })).bound as unknown[]).length;
     expect(await bound()).toBe(1);
 
-    // The member reaches the list from the settings' account security.
-    await page.evaluate(() => void window.__kest!.push("/qor/index"));
-    await expect.poll(() => topPath(page)).toMatch(/^\/qor\/(diaLog|index)$/);
-    if ((await topPath(page)) === "/qor/diaLog") await page.evaluate(() => window.__kest!.pop());
-    await expect.poll(() => topPath(page)).toBe("/qor/index");
-    await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
-    await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
+    // The member reaches the list from the settings' account security (the registration left a
+    // follow-up web page over the root, so the settings are opened by their path).
+    await page.evaluate(() => void window.__kest!.push("/qor/steing-page"));
     await (await onTop(page, "/qor/steing-page")).getByTestId("seting-security").click();
     await (await onTop(page, "/ucinterface/setting/accountsecurity")).getByTestId("security-third-party").click();
     const list = await onTop(page, "/ucinterface/thirdparty/bindinglist");
