@@ -254,6 +254,26 @@ export class AccountStore {
     return registered;
   }
 
+  /** Replaces fields of an account (a changed phone, address, nickname, gender or picture); answers the changed account. */
+  update(userId: string, changes: Partial<Omit<Account, "userId">>): Account | undefined {
+    const account = this.byUserId.get(userId);
+    if (!account) return undefined;
+    const changed: Account = { ...account, ...changes };
+    this.byUserId.set(userId, changed);
+    return changed;
+  }
+
+  /** Deletes an account: its phone number and address are free again. */
+  remove(userId: string): boolean {
+    return this.byUserId.delete(userId);
+  }
+
+  /** The account whose nickname is `nick` (in any letter case), or undefined. */
+  byNick(nick: string): Account | undefined {
+    const wanted = nick.toLowerCase();
+    return [...this.byUserId.values()].find((a) => a.nick.toLowerCase() === wanted);
+  }
+
   /** Registers a phone number as a new account without a password; undefined when the number has one already. */
   registerPhone(areaCode: string, phone: string, areaFlag: string): Account | undefined {
     if (this.byPhone(areaCode, phone) !== undefined) return undefined;

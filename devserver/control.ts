@@ -134,6 +134,15 @@ export const ControlKind = {
    * text}; {qrid} answers its {state}; {qrid, expire: true} moves it past its time first.
    */
   qrLogin: "qrLogin",
+  /**
+   * Action, per user-agent mark ({userAgentMark}; {off: true} withdraws it): the browsers whose user
+   * agent carries the mark see the test social platform in their login choices, and its sign-in
+   * answers {state} (1 signed in, the default; 2 failed; 3 cancelled) with the identity {openId}
+   * when given, else a new one each time.
+   */
+  socialSignIn: "socialSignIn",
+  /** Action: answers {bound}: the social identities bound to the payload's {userId}, as [{type, openId}]. */
+  socialBindings: "socialBindings",
 } as const;
 
 /** One of the control's effects. */

@@ -12,6 +12,7 @@ import {
   isChinaPhoneNumber,
   isDoubleClick,
   isEmailFormat,
+  isNickNameEnabled,
   phoneHide,
   popPage,
   popUserPage,
@@ -171,5 +172,22 @@ describe("sendCode", () => {
     t.gateway.answers.set("usercenter$newsendcodev2", { errorCode: 500, success: false, message: "_S000030" });
     await expect(sendCode("0086", "cn.png", "13800000001", 1, 2)).rejects.toMatchObject({ message: "_S000030" });
     expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe("isNickNameEnabled", () => {
+  it.each([
+    ["Zoë Ångström", true],
+    ["やまだ 太郎", true],
+    ["O'Brien-42", true],
+    ["Дмитрий", true],
+    ["김민준", true],
+    ["   ", true],
+    ["", false],
+    ["ann@home", false],
+    ["hey!", false],
+    ["smile😀", false],
+  ])("%j is %s", (text, ok_) => {
+    expect(isNickNameEnabled(text)).toBe(ok_);
   });
 });

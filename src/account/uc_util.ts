@@ -26,6 +26,18 @@ export function isChinaPhoneNumber(text: string): boolean {
   return chinaPhone.test(text);
 }
 
+// The characters a nickname may hold: CJK, kana, ASCII word characters, white space, ". - '",
+// the Latin, Devanagari, Cyrillic, Thai, Lao, Hangul and Arabic letters; nothing beyond the BMP.
+const nickNamePattern =
+  // Whole script blocks, their combining marks among them, are what the back end allows.
+  // eslint-disable-next-line no-misleading-character-class
+  /^[\u4e00-\u9fa5\u3040-\u309f\u30a0-\u30ff\w\s.\-'_\d\u00C0-\u017F\u00E0-\u00FC\u0900-\u097F\u0400-\u04FF\u0410-\u044F\u00C1-\u00DA\u00E1-\u00FA\u0100-\u017F\u0101-\u017F\u0E01-\u0E5B\u0E00-\u0E7F\u0E80-\u0EFF\u1100-\u11FF\uAC00-\uD7AF\u1E00-\u1EFF\u0600-\u06FF]+$/;
+
+/** Whether a nickname holds only the characters the back end accepts. */
+export function isNickNameEnabled(text: string): boolean {
+  return nickNamePattern.test(text);
+}
+
 /** Whether the whole text is an e-mail address (the framework's linear check of the address pattern). */
 export function isEmailFormat(text: string): boolean {
   return linearEmailFormat(text);

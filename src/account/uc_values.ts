@@ -13,6 +13,8 @@ export const UcValues = {
   thirdLoginPhoto: undefined as string | undefined,
   /** The social platform's login type number; never cleared during a run. */
   thirdLoginType: undefined as number | undefined,
+  /** True while the change-e-mail page is open: the e-mail binding then returns below it. */
+  changeEmailPageOpen: undefined as boolean | undefined,
   /** True while the one-tap login page's controller lives. */
   quickLoginOpen: false,
   /** When the last accepted tap was, in ms since the epoch. */

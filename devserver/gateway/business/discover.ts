@@ -185,7 +185,7 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "usercenter$gethomeusersetting": (call) => {
     need(call, "userid");
-    return generateMap(GethomeUserSettingEntityData, rngOf(`home-setting#${textParam(call, "userid")}`), { nickName: userOf(call.params.userid).nickname });
+    return generateMap(GethomeUserSettingEntityData, rngOf(`home-setting#${textParam(call, "userid")}`), { nickName: memberOf(textParam(call, "userid")).nickname });
   },
   "usercenter$setuserdata": (call) => {
     need(call, "userid", "updateType");

@@ -6,6 +6,7 @@
 import type { Faker } from "@faker-js/faker";
 import type { KeyTable } from "../../../src/framework/base/record";
 import { TrendsDetailStatementEntity } from "../../../src/business/model/home/trends_detail_statement_entity";
+import { accounts } from "../../accounts";
 import { UserDetailByForPosts } from "../../../src/business/model/home/user_detail_by_for_posts";
 import { MyBrowseEntityItem } from "../../../src/business/model/mine/my_browse_entity";
 import { TicketMedalListEntityMedalCol } from "../../../src/business/model/mine/ticket_medal_list_entity";
@@ -548,7 +549,9 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "usercenter$getuserdetialbyforposts": (call) => {
     need(call, "userid");
-    return postAuthor(call, userOf(call.params.userid));
+    // A devserver account is its own author, under the nickname and picture it has now.
+    const account = accounts.byId(textParam(call, "userid"));
+    return postAuthor(call, account ? { userId: account.userId, nickname: account.nick, avatar: account.avatar } : userOf(call.params.userid));
   },
   // A member's saved card shows to everyone when it is visible to all, and to its holder always.
   "usercenter$singbusinesscard": (call) => {

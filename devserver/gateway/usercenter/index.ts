@@ -20,6 +20,8 @@ import { qrLoginHandlers } from "./qr_login";
 import { unionHandlers } from "./union";
 import { UnionTokens } from "./union_tokens";
 import { smsCodes, type SmsCodes } from "./sms";
+import { avatars, registerAvatars, securityHandlers } from "./security";
+import { socialAccounts, socialChoiceKeys, socialHandlers, type SocialAccounts } from "./social";
 import { authStatus, userRecord, verificationState } from "./user_record";
 
 /** The SMS business types, as the requests number them. */
@@ -54,6 +56,7 @@ export function userCenterHandlers(
   codes: SmsCodes = smsCodes,
   pictures: GraphCodes = graphCodes,
   mails: EmailCodes = emailCodes,
+  social: SocialAccounts = socialAccounts,
 ): Readonly<Record<string, GatewayHandler>> {
   const logIn = (call: GatewayCall, userId: string) => {
     const session = logins.logIn(call.grant, userId)!;
@@ -66,6 +69,8 @@ export function userCenterHandlers(
     ...emailHandlers(store, codes, logIn, mails, SmsBusinessType.register),
     ...qrLoginHandlers(qrLogins),
     ...unionHandlers(store, unionTokens, logIn),
+    ...securityHandlers(store, logins, codes, mails, avatars, SmsBusinessType.modifyPhone),
+    ...socialHandlers(store, social, codes, mails, logIn, { thirdSms: SmsBusinessType.third, registerSms: SmsBusinessType.register }),
     "usercenter$newusercenterloginv2": async (call) => {
       const account = store.byLogin(textParam(call, "account"));
       const digest = account ? await account.passwordHash : await (unknownAccountDigest ??= hashPassword("no such account"));
@@ -110,10 +115,11 @@ export function userCenterHandlers(
       if (!phoneFits(areaCode, phone)) refuse(UserCenterCode.phoneFormat);
       const known = store.byPhone(areaCode, phone) !== undefined;
       if (!known && (type === SmsBusinessType.login || type === SmsBusinessType.forgetPwd)) refuse(UserCenterCode.unknownPhone);
-      if (known && (type === SmsBusinessType.register || type === SmsBusinessType.third)) refuse(UserCenterCode.phoneTaken);
+      // A social registration may bind an existing account by a code sent to its phone.
+      if (known && type === SmsBusinessType.register) refuse(UserCenterCode.phoneTaken);
       return { requestid: codes.send(areaCode, phone, type).requestId };
     },
-    "usercenter$getthirdpartybtnv7": () => loginChoices,
+    "usercenter$getthirdpartybtnv7": (call) => ({ ...loginChoices, ...socialChoiceKeys(call, social) }),
     "usercenter$getgraphcode": (call) => {
       const { areaCode, phone } = phoneOf(call, "areaCode", "phonenumber");
       return pictures.issue(areaCode, phone);
@@ -148,6 +154,7 @@ export function registerUserCenter(
   pictures: GraphCodes = graphCodes,
   logins: SessionStore = sessions,
   mails: EmailCodes = emailCodes,
+  social: SocialAccounts = socialAccounts,
 ): void {
   router.get("/__devserver/sms", (ctx) => {
     if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };
@@ -172,6 +179,7 @@ export function registerUserCenter(
         `<p>State: <b>${html(qrLogins.stateOf(qrid))}</b></p><p><a href="/__devserver/qrlogin?qrid=${encodeURIComponent(qrid)}">Refresh</a></p>`,
     );
   });
+  registerAvatars(router);
   if (!control.enabled) return;
   control.onAction(ControlKind.qrLogin, (payload) => {
     const p = isMap(payload) ? payload : {};
@@ -209,6 +217,18 @@ export function registerUserCenter(
   control.onAction(ControlKind.emailCode, (payload) => {
     const last = mails.lastCode(isMap(payload) ? String(payload.email ?? "") : "");
     return last ?? { ok: false, message: "no code sent to this address" };
+  });
+  control.onAction(ControlKind.socialSignIn, (payload) => {
+    const p = isMap(payload) ? payload : {};
+    const mark = typeof p.userAgentMark === "string" ? p.userAgentMark : "";
+    if (mark === "") return { ok: false, message: "a userAgentMark is needed" };
+    if (p.off === true) social.configure(mark, undefined);
+    else social.configure(mark, { state: p.state === 2 || p.state === 3 ? p.state : 1, openId: typeof p.openId === "string" && p.openId !== "" ? p.openId : undefined });
+    return { ok: true };
+  });
+  control.onAction(ControlKind.socialBindings, (payload) => {
+    const userId = isMap(payload) ? String(payload.userId ?? "") : "";
+    return { bound: social.boundIds(userId) };
   });
   control.onAction(ControlKind.passCaptcha, () => passedChallenge());
   control.onAction(ControlKind.graphCode, (payload) => {

@@ -10,6 +10,7 @@ import { UserEntity } from "../model/user_entity";
 import { Api } from "./api";
 import { DeviceReader } from "./device_fields";
 import { ok, refused } from "./fake_gateway.testing";
+import { RequestErrorUtil } from "../request_error_util";
 import { UCApi } from "./uc_api";
 
 const t = withUcTestState();
@@ -210,6 +211,19 @@ describe("the façade", () => {
     expect(await UCApi.unionLoginToken()).toBe("once-1");
     t.gateway.answers.set("usercenter$getunionlogintoken", ok({}));
     await expect(UCApi.unionLoginToken()).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it("a refused sibling-app token shows the server's message, not the generic text", async () => {
+    signedIn();
+    t.gateway.answers.set("usercenter$getunionlogintoken", refused("The authorisation could not be verified. Please log in again.", 1001));
+    const failure = await UCApi.unionLoginToken().then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(RequestErrorUtil.error(failure)).toBe("The authorisation could not be verified. Please log in again.");
+    t.gateway.answers.set("usercenter$getunionlogintoken", refused("_S000001", 1001));
+    expect(RequestErrorUtil.error(await UCApi.unionLoginToken().catch((e: unknown) => e))).toBe("Username or password incorrect");
   });
 
   it("a reload that answers after a logout does not bring the member back", async () => {

@@ -2,6 +2,7 @@
 // unwraps the answer into a value or a small named record, and carries out its after-effects —
 // the login sequence after every login and registration, the stored record after a reload.
 import { safeBool, safeString } from "../../framework/base/safe_convert";
+import { RequestError, RequestErrorType } from "../../framework/request/request_error";
 import { GeeTestSrv, type GeeTestResult } from "../../framework/service/geetest_srv";
 import type { AuthStatusEntity } from "../model/auth_status_entity";
 import type { ThirdPartyBindingDataEntity } from "../model/third_party_binding_data_entity";
@@ -166,7 +167,10 @@ export class UCApi {
 
   /** A one-time token for a sibling app's login. */
   static async unionLoginToken(): Promise<string> {
-    const data = mapOf(mapOf(await Api.unionLoginToken().resume(), "route answer").data, "token answer");
+    const route = mapOf(await Api.unionLoginToken().resume(), "route answer");
+    // The route answer comes unjudged: a refusal carries no data, only the server's message.
+    if (route.success === false) throw new RequestError(RequestErrorType.service, String(route.errorCode ?? ""), safeString(route.message));
+    const data = mapOf(route.data, "token answer");
     if (data.Token === undefined || data.Token === null) throw new TypeError("token answer has no Token");
     return safeString(data.Token);
   }

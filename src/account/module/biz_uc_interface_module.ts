@@ -34,6 +34,8 @@ export class BizUcInterfaceModule extends Module {
     redirectors.push(makeAccountRedirector(() => appImp.paths));
     // Its own chunk: it reaches the request catalogue, which the start does without.
     if (__KEST_DEVTOOLS__) void import("./dev_user_handle").then((m) => m.installDevUserHandle());
+    // The test social platform; production keeps the share service that signs in with nothing.
+    if (__KEST_DEVTOOLS__) void import("./dev_share_srv").then((m) => m.installTestShareSrv());
   }
 
   /** The cached user and verification flags, restored before the first page. */

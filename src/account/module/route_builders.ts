@@ -97,6 +97,12 @@ export const parseCreatePasswordCom = (params: RouteParams): P<"CreatePasswordCo
 /** "/ucinterface/register/pwdhint" with its hint. */
 export const uriPwdSimpleHint = (hintText: string): string => routeTarget(d.PwdSimpleHint, { hintText });
 
+/** "/ucinterface/setting/accountsecurity". */
+export const uriAccountSecurityCom = (): string => routeTarget(d.AccountSecurityCom, {});
+/** "/ucinterface/setting/detailssettings". */
+export const uriPersonalDetailsSettingsCom = (): string => routeTarget(d.PersonalDetailsSettingsCom, {});
+/** "/ucinterface/permission/applypermission". */
+export const uriApplyPermissionCom = (): string => routeTarget(d.ApplyPermissionCom, {});
 /** "/ucinterface/setting/bindingemail". */
 export const uriBindingEmailCom = (): string => routeTarget(d.BindingEmailCom, {});
 /** "/ucinterface/setting/bindingemailcreatepassword" for the e-mail being bound. */

@@ -24,7 +24,7 @@ const shortPaths = [
 
 describe("the route table", () => {
   it("holds the 43 paths under /ucinterface, the login pages built and every other one opening its component's placeholder", () => {
-    const built = new Set(["LoginCom", "QuickLoginCom", "AccountLoginCom", "InputPasswordCom", "HistoryAccountListCom", "InputCodeCom", "GraphCodeCom", "InputCodeEmailCom", "EmailRetrievalPasswordCom", "NewPwdCom", "PwdSimpleHint", "CreatePasswordCom", "BindingPhoneCom", "RichScanLoginCom", "AuthorizedLoginCom", "UnionLoginHintCom"]);
+    const built = new Set(["LoginCom", "QuickLoginCom", "AccountLoginCom", "InputPasswordCom", "HistoryAccountListCom", "InputCodeCom", "GraphCodeCom", "InputCodeEmailCom", "EmailRetrievalPasswordCom", "NewPwdCom", "PwdSimpleHint", "CreatePasswordCom", "BindingPhoneCom", "RichScanLoginCom", "AuthorizedLoginCom", "UnionLoginHintCom", "ThirdPartyRegisterCom", "BindingListCom", "UnbindThirdPartyBoxCom", "BindingEmailInputPwdCom", "AccountSecurityCom", "BindingEmailCom", "BindingNewEmailCom", "ChangeEmailCom", "BindingEmailCreatePasswordCom", "BindingNewPhoneCom", "ChangePhoneCom", "PersonalDetailsSettingsCom", "UpdateNicknameCom", "SelectGenderCom", "SelectPhotoCom", "ApplyPermissionCom", "CancelAccountCom", "CancelAccountSucceedCom", "LogoutPage"]);
     expect(bizUcInterfaceRoutes.size).toBe(43);
     for (const [com, decl] of Object.entries(accountRouteDecls)) {
       expect(routeInfo(bizUcInterfaceRoutes.get(decl.path)!)).toEqual({ path: decl.path, com, built: built.has(com) });

@@ -1,4 +1,4 @@
-// The user centre's small drawn icons: close, caret, clear, the password eye and the account mark.
+// The user centre's small drawn icons: close, caret, clear, the password eye, the account mark, the row chevron and the camera.
 import type { ReactElement } from "react";
 import { cssColor, type Argb } from "../../../framework/theme/color";
 
@@ -86,6 +86,65 @@ export function ScanBadge({ size, ok }: { readonly size: number; readonly ok: bo
     <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
       <circle cx="12" cy="12" r="11" fill={ok ? "#1BA25A" : "#C8353A"} />
       <path d={ok ? "M7 12.5 10.5 16 17 9" : "M8 8l8 8M16 8l-8 8"} fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** A chevron pointing to the end of the line: mirrored in right-to-left layouts. */
+export function ChevronEndIcon({ size, color }: IconProps): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" className="uc-chevron-end">
+      <style href="uc-chevron-end" precedence="uc">
+        {".uc-chevron-end:dir(rtl){transform:scaleX(-1)}"}
+      </style>
+      <path d="M9 5 16 12 9 19" fill="none" stroke={cssColor(color)} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** A camera outline, over the avatar that a tap changes. */
+export function CameraIcon({ size, color }: IconProps): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <path d="M4 8h3l1.6-2.2h6.8L17 8h3v11H4Z" fill="none" stroke={cssColor(color)} strokeWidth="1.7" strokeLinejoin="round" />
+      <circle cx="12" cy="13.2" r="3.3" fill="none" stroke={cssColor(color)} strokeWidth="1.7" />
+    </svg>
+  );
+}
+
+/** The male sign, in the blue of the gender rows. */
+export function MaleIcon({ size }: { readonly size: number }): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <circle cx="10" cy="14" r="5.5" fill="none" stroke="#3b82f6" strokeWidth="2" />
+      <path d="M14 10 19.5 4.5M14.5 4.5h5v5" fill="none" stroke="#3b82f6" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** The female sign, in the pink of the gender rows. */
+export function FemaleIcon({ size }: { readonly size: number }): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <circle cx="12" cy="9" r="5.5" fill="none" stroke="#ec4899" strokeWidth="2" />
+      <path d="M12 14.5V21M9 18h6" fill="none" stroke="#ec4899" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The deletion cards' picture: a member's outline with a cross, or with a tick once deleted. */
+export function AccountDeletionPicture({ deleted }: { readonly deleted: boolean }): ReactElement {
+  return (
+    <svg viewBox="0 0 101 90" width={101} height={90} aria-hidden="true">
+      <rect x="14" y="10" width="62" height="72" rx="10" fill="#eef2f7" />
+      <circle cx="45" cy="36" r="11" fill="none" stroke="#9aa5b4" strokeWidth="3" />
+      <path d="M27 66c3-10 10-15 18-15s15 5 18 15" fill="none" stroke="#9aa5b4" strokeWidth="3" strokeLinecap="round" />
+      <circle cx="78" cy="64" r="15" fill={deleted ? "#22c55e" : "#f15555"} />
+      {deleted ? (
+        <path d="M71 64l5 5 9-10" fill="none" stroke="#fff" strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" />
+      ) : (
+        <path d="M72 58l12 12M84 58 72 70" stroke="#fff" strokeWidth="3" strokeLinecap="round" />
+      )}
     </svg>
   );
 }

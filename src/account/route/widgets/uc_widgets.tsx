@@ -152,7 +152,8 @@ export function PromptBox(p: PromptBoxProps): ReactElement {
 
 function PromptButton({ text, color, weight, onTap }: { text: string; color: Argb; weight: 400 | 600; onTap: () => void }): ReactElement {
   return (
-    <div style={{ flex: "1 1 0", display: "flex" }}>
+    // A grid cell stretches the button over the whole half, so its label stands in the middle.
+    <div style={{ flex: "1 1 0", display: "grid" }}>
       <KRawButton effect="none" semanticLabel={text} onTap={onTap} child={<div style={{ flex: "1 1 auto", display: "flex", alignItems: "center", justifyContent: "center" }}><KText data={text} fontSize={17} fontWeight={weight} color={color} /></div>} />
     </div>
   );

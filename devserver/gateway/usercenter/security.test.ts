@@ -1,0 +1,97 @@
+// The member's own account against the devserver process: binding an address with its code's
+// request id, changing the phone with the new number's code (the old login names stop working),
+// the nickname, gender and picture, and deleting the account.
+import { describe, expect, it } from "vitest";
+import { withTestGateway } from "../../gateway_client.testing";
+import { avatarRefusal, deletionHint, emailTakenCode, nickTakenCode, samePhoneCode } from "./security";
+
+const gateway = withTestGateway();
+
+async function member(kind = "phone"): Promise<{ token: string; userId: string; login: string; password: string; phone: string; email: string }> {
+  const a = await gateway.control("addAccount", { kind });
+  const token = await gateway.visitorToken();
+  await gateway.control("signIn", { account: a.account, token });
+  return { token, userId: String(a.userId), login: String(a.login), password: String(a.password), phone: String(a.phone), email: String(a.email) };
+}
+
+const me = async (m: { token: string; userId: string }) => (await gateway.route(m.token, "usercenter$getuserv5", { userId: m.userId })).data as Record<string, unknown>;
+const loginWith = async (account: string, password: string) => (await gateway.route(await gateway.visitorToken(), "usercenter$newusercenterloginv2", { account, password })).success;
+
+describe("the e-mail binding", () => {
+  it("binds an address with the request id of its binding code and a password; a taken address is refused", async () => {
+    const m = await member();
+    const other = await member("email");
+    expect((await gateway.route(m.token, "usercenter$bindemailverifyv3", { userId: m.userId, email: other.email })).message).toBe(emailTakenCode);
+    const email = `bind${m.userId}@mailbox.example`;
+    expect((await gateway.route(m.token, "usercenter$bindemailverifyv3", { userId: m.userId, email })).success).toBe(true);
+    expect((await gateway.route(m.token, "usercenter$newusercentersendemailv2", { email, userId: m.userId, emailType: 1 })).success).toBe(true);
+    const { code } = await gateway.control("emailCode", { email });
+    const checked = await gateway.route(m.token, "usercenter$newusercentervalidateemailcodev2", { Email: email, Code: code });
+    const requestId = (checked.data as { requestId: string }).requestId;
+    const bind = { userId: m.userId, email, password: "Fresh#Pass9", passwordRepeat: "Fresh#Pass9", requestId };
+    expect((await gateway.route(m.token, "usercenter$bindemailv3", { ...bind, requestId: "forged" })).success).toBe(false);
+    expect((await gateway.route(m.token, "usercenter$bindemailv3", bind)).success).toBe(true);
+    expect(await me(m)).toMatchObject({ email, isEmailConfirmed: true });
+    expect(await loginWith(email, "Fresh#Pass9")).toBe(true);
+    // The request id served once.
+    expect((await gateway.route(m.token, "usercenter$bindemailv3", bind)).success).toBe(false);
+  });
+});
+
+describe("the phone change", () => {
+  it("refuses the bound and a taken number, and changes to a new one with its change code", async () => {
+    const m = await member("phoneEmail");
+    const other = await member();
+    const verify = (phone: string) => gateway.route(m.token, "usercenter$updatephoneverifyv3", { UserId: m.userId, AreaCode: "0086", PhoneNumber: phone });
+    expect((await verify(m.phone)).message).toBe(samePhoneCode);
+    expect((await verify(other.phone)).message).toBe("_S000007");
+    const { phone } = await gateway.control("freshPhone", { areaCode: "0086" });
+    expect((await verify(String(phone))).success).toBe(true);
+    const c = await gateway.control("passCaptcha");
+    const sent = await gateway.route(m.token, "usercenter$newsendcodev2", { areaCode: "0086", phone, smsBusinessType: 5, msgType: 0, userId: m.userId, GeetestChallenge: c.challenge, GeetestValidate: c.validate });
+    expect(sent.success, sent.message).toBe(true);
+    const { code } = await gateway.control("smsCode", { areaCode: "0086", phone });
+    const changed = await gateway.route(m.token, "usercenter$updatephonev3", { userid: m.userId, areaCode: "0086", smsCode: code, phoneNumber: phone, areaFlag: "" });
+    expect(changed.success, changed.message).toBe(true);
+    expect(await me(m)).toMatchObject({ phone, areaCode: "0086" });
+    expect(await loginWith(String(phone), m.password)).toBe(true);
+    expect(await loginWith(m.phone, m.password)).toBe(false);
+  });
+});
+
+describe("the personal details", () => {
+  it("changes the nickname (refusing one in use), the gender and the picture, which is served at a new address", async () => {
+    const m = await member();
+    const other = await member();
+    const taken = String((await me(other)).nick);
+    expect((await gateway.route(m.token, "usercenter$updatenick", { userId: m.userId, nick: taken })).message).toBe(nickTakenCode);
+    expect((await gateway.route(m.token, "usercenter$updatenick", { userId: m.userId, nick: `Ann ${m.userId}` })).success).toBe(true);
+    expect((await gateway.route(m.token, "usercenter$updategender", { userId: m.userId, gender: 1 })).success).toBe(true);
+    expect(await me(m)).toMatchObject({ nick: `Ann ${m.userId}`, gender: 1 });
+    // The user home shows the member under the new nickname.
+    const home = await gateway.route(other.token, "usercenter$getuserdetialbyforposts", { userid: m.userId, userLoginId: other.userId });
+    expect(JSON.stringify(home.data)).toContain(`Ann ${m.userId}`);
+    expect((await gateway.route(other.token, "usercenter$updatenick", { userId: m.userId, nick: "Mallory" })).success).toBe(false);
+
+    const png = Buffer.from("89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000100e221bc330000000049454e44ae426082", "hex");
+    expect((await gateway.route(m.token, "usercenter$uploaduseravatar", { userId: m.userId, base64: Buffer.from("GIF89a").toString("base64"), ext: "jpg" })).message).toBe(avatarRefusal);
+    expect((await gateway.route(m.token, "usercenter$uploaduseravatar", { userId: m.userId, base64: png.toString("base64"), ext: "jpg" })).success).toBe(true);
+    const avatar = String((await me(m)).avatar);
+    expect(avatar).toMatch(/^\/media\/avatar\/[0-9a-f]{32}\.png$/);
+    const served = await fetch(`${gateway.base()}${avatar}`);
+    expect(served.headers.get("content-type")).toBe("image/png");
+    expect(Buffer.from(await served.arrayBuffer()).equals(png)).toBe(true);
+  });
+});
+
+describe("the account deletion", () => {
+  it("deletes the caller's account, ends its sessions and frees its number", async () => {
+    const m = await member();
+    expect((await gateway.route(m.token, "usercenter$logout", { userId: String(Number(m.userId) + 1) })).success).toBe(false);
+    expect(await gateway.route(m.token, "usercenter$logout", { userId: m.userId })).toMatchObject({ success: true, data: deletionHint });
+    expect((await gateway.route(m.token, "usercenter$getuserv5", { userId: m.userId })).success).toBe(false);
+    expect(await loginWith(m.login, m.password)).toBe(false);
+    const again = await gateway.route(await gateway.visitorToken(), "usercenter$newusercenterphoneisregisterv2", { areaCode: "0086", phonenumber: m.phone });
+    expect(again.data).toEqual({ isregister: false });
+  });
+});

@@ -1,0 +1,171 @@
+// The member's own account: binding or changing the e-mail address (with the request id of a
+// checked code for that address) and the phone (with the change code of the new number), the
+// nickname, the gender and the picture, and deleting the account. A changed number or address is
+// the account's login name from then on; the old one logs in no more.
+import { randomUUID } from "node:crypto";
+import type { AccountStore } from "../../accounts";
+import { hashPassword } from "../../data/passwords";
+import { intParam, textParam } from "../../data/params";
+import type { Router } from "../../router";
+import type { SessionStore } from "../../session";
+import type { GatewayCall, GatewayHandler } from "../handlers";
+import { actingMember } from "../member";
+import { EmailType, passwordRefusal, passwordsDifferRefusal, unknownEmailRefusal } from "./email";
+import type { EmailCodes } from "./email_codes";
+import { UserCenterCode, refuse } from "./refusal";
+import type { SmsCodes } from "./sms";
+import { phoneFits } from "../../accounts";
+
+/** "This email already exists". */
+export const emailTakenCode = "_S000005";
+/** "This nickname has been used". */
+export const nickTakenCode = "_S000006";
+/** "The same phone number is not accepted". */
+export const samePhoneCode = "_S000028";
+
+/** The refusal of a picture that is neither JPEG nor PNG, or not below 10 MB. */
+export const avatarRefusal = "The picture must be a JPEG or PNG image smaller than 10 MB.";
+/** The refusal of a nickname that is empty or longer than 25 characters. */
+export const nickRefusal = "Invalid nickname, please try again";
+/** The hint a deletion answers. */
+export const deletionHint = "Your account and its data have been deleted. The phone number and email address may be registered again.";
+
+/** Where uploaded pictures are served. */
+export const avatarBase = "/media/avatar";
+
+const maxAvatarBytes = 10 * 1024 * 1024;
+const emailFormat = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The pictures members uploaded, by file name. */
+export class Avatars {
+  private readonly pictures = new Map<string, { type: string; bytes: Buffer }>();
+
+  /** Keeps a picture and answers its address. */
+  add(type: string, bytes: Buffer): string {
+    const name = `${randomUUID().replaceAll("-", "")}.${type === "image/png" ? "png" : "jpg"}`;
+    this.pictures.set(name, { type, bytes });
+    return `${avatarBase}/${name}`;
+  }
+
+  /** The picture of a file name, or undefined. */
+  get(name: string): { type: string; bytes: Buffer } | undefined {
+    return this.pictures.get(name);
+  }
+}
+
+/** The devserver's uploaded pictures. */
+export const avatars = new Avatars();
+
+/** The picture type of decoded bytes by their signature: JPEG, PNG or none. */
+export function pictureType(bytes: Buffer): "image/jpeg" | "image/png" | undefined {
+  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return "image/jpeg";
+  if (bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return "image/png";
+  return undefined;
+}
+
+/** The routes of the member's own account. */
+export function securityHandlers(
+  store: AccountStore,
+  logins: SessionStore,
+  sms: SmsCodes,
+  mails: EmailCodes,
+  pictures: Avatars,
+  changeSms: number,
+): Readonly<Record<string, GatewayHandler>> {
+  const member = (call: GatewayCall) => {
+    const userId = actingMember(call);
+    const account = store.byId(userId);
+    if (!account) refuse(UserCenterCode.wrongPassword);
+    return account;
+  };
+  return {
+    "usercenter$bindemailverifyv3": (call) => {
+      const me = member(call);
+      const email = textParam(call, "email").trim();
+      if (!emailFormat.test(email)) refuse(unknownEmailRefusal);
+      const owner = store.byEmail(email);
+      if (owner && owner.userId !== me.userId) refuse(emailTakenCode);
+      return null;
+    },
+    "usercenter$bindemailv3": async (call) => {
+      const me = member(call);
+      const email = textParam(call, "email").trim();
+      const password = typeof call.params.password === "string" ? call.params.password : "";
+      if (!emailFormat.test(email)) refuse(unknownEmailRefusal);
+      const owner = store.byEmail(email);
+      if (owner && owner.userId !== me.userId) refuse(emailTakenCode);
+      if (password !== call.params.passwordRepeat) refuse(passwordsDifferRefusal);
+      const refusal = passwordRefusal(password, me.phone);
+      if (refusal !== undefined) refuse(refusal);
+      mails.redeem(call.params.requestId, email, EmailType.upEmail);
+      const digest = hashPassword(password);
+      await digest;
+      store.update(me.userId, { email, passwordHash: digest });
+      return null;
+    },
+    "usercenter$updatephoneverifyv3": (call) => {
+      const me = member(call);
+      const areaCode = textParam(call, "AreaCode").trim();
+      const phone = textParam(call, "PhoneNumber").trim();
+      if (!phoneFits(areaCode, phone)) refuse(UserCenterCode.phoneFormat);
+      if (me.areaCode === areaCode && me.phone === phone) refuse(samePhoneCode);
+      if (store.byPhone(areaCode, phone)) refuse(UserCenterCode.phoneTaken);
+      return null;
+    },
+    "usercenter$updatephonev3": (call) => {
+      const me = member(call);
+      const areaCode = textParam(call, "areaCode").trim();
+      const phone = textParam(call, "phoneNumber").trim();
+      if (!phoneFits(areaCode, phone)) refuse(UserCenterCode.phoneFormat);
+      if (me.areaCode === areaCode && me.phone === phone) refuse(samePhoneCode);
+      if (store.byPhone(areaCode, phone)) refuse(UserCenterCode.phoneTaken);
+      sms.check(areaCode, phone, changeSms, call.params.smsCode);
+      store.update(me.userId, { areaCode, phone, areaFlag: textParam(call, "areaFlag") });
+      return null;
+    },
+    "usercenter$updatenick": (call) => {
+      const me = member(call);
+      const nick = textParam(call, "nick");
+      if (nick.trim() === "" || [...nick].length > 25) refuse(nickRefusal);
+      const owner = store.byNick(nick);
+      if (owner && owner.userId !== me.userId) refuse(nickTakenCode);
+      store.update(me.userId, { nick, defaultProfile: false });
+      return null;
+    },
+    "usercenter$updategender": (call) => {
+      const me = member(call);
+      const gender = intParam(call, "gender", -1);
+      if (gender !== 0 && gender !== 1 && gender !== 2) refuse("Invalid gender");
+      store.update(me.userId, { gender });
+      return null;
+    },
+    "usercenter$uploaduseravatar": (call) => {
+      const me = member(call);
+      const text = typeof call.params.base64 === "string" ? call.params.base64 : "";
+      // Standard Base64 only: a decoder that skips other characters would take anything.
+      if (text === "" || text.length > Math.ceil((maxAvatarBytes * 4) / 3) + 4 || !/^[A-Za-z0-9+/]+={0,2}$/.test(text)) refuse(avatarRefusal);
+      const bytes = Buffer.from(text, "base64");
+      const type = pictureType(bytes);
+      if (type === undefined || bytes.length >= maxAvatarBytes) refuse(avatarRefusal);
+      store.update(me.userId, { avatar: pictures.add(type, bytes), defaultProfile: false });
+      return null;
+    },
+    "usercenter$logout": (call) => {
+      const me = member(call);
+      logins.close(me.userId);
+      store.remove(me.userId);
+      return deletionHint;
+    },
+  };
+}
+
+/** GET /media/avatar/<name>: the uploaded pictures. */
+export function registerAvatars(router: Router, pictures: Avatars = avatars): void {
+  router.prefix("GET", `${avatarBase}/`, (ctx) => {
+    const name = ctx.path.slice(avatarBase.length + 1);
+    const picture = /^[0-9a-f]{32}\.(jpg|png)$/.test(name) ? pictures.get(name) : undefined;
+    if (!picture) return { status: 404, body: { code: 404, message: "no such picture" } };
+    ctx.res.writeHead(200, { "content-type": picture.type, "cache-control": "public, max-age=86400", "x-content-type-options": "nosniff" });
+    ctx.res.end(picture.bytes);
+  });
+}

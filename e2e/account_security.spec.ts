@@ -1,0 +1,243 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { collectErrors, livePage, onTop, passSlider, shot, topPath } from "./support";
+
+// Account security as a member reaches it from the settings page: what is bound, binding an
+// address, changing the bound address and the phone. Throwaway accounts, codes and fresh numbers
+// come from the devserver's test control.
+
+type Control = Record<string, unknown>;
+
+async function control(request: APIRequestContext, kind: string, payload?: unknown): Promise<Control> {
+  const res = await request.post("/__devserver/control", { data: { kind, payload } });
+  expect(res.ok(), `control ${kind}`).toBe(true);
+  return (await res.json()) as Control;
+}
+
+const securityPath = "/ucinterface/setting/accountsecurity";
+
+/** The home shell past its agreement sheet, logged in as a new throwaway member of `kind`. */
+async function openAsMember(page: Page, request: APIRequestContext, kind: string): Promise<Control> {
+  await page.route("https://img.kestqor.invalid/**", (route) => route.fulfill({ path: "public/assets/biz_qor/mypage/back_arrow.png", contentType: "image/png" }));
+  const member = await control(request, "addAccount", { kind });
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [String(member.login), String(member.password)])).toEqual({ userId: member.userId });
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+  return member;
+}
+
+/** The drawer's "Settings", then its "Account Security". */
+async function openSecurity(page: Page): Promise<ReturnType<typeof livePage>> {
+  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+  await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
+  const settings = await onTop(page, "/qor/steing-page");
+  await settings.getByTestId("seting-security").click();
+  const security = await onTop(page, securityPath);
+  await expect(security.getByText("Account Security")).toBeVisible();
+  return security;
+}
+
+/** Types the last e-mail code sent to `email` into the code page. */
+async function typeEmailCode(page: Page, request: APIRequestContext, email: string, emailType = 1): Promise<void> {
+  const codePage = await onTop(page, "/ucinterface/code/inputcodeemail");
+  await expect(codePage.getByTestId("code-email")).toHaveText(email);
+  const sent = await control(request, "emailCode", { email });
+  expect(sent.emailType).toBe(emailType);
+  await codePage.getByTestId("code-box").locator("input").pressSequentially(String(sent.code));
+}
+
+/** A picture of the page on `path` once it has slid into place. */
+async function settledShot(page: Page, path: string, name: string): Promise<void> {
+  await expect.poll(async () => Math.round((await livePage(page, path).boundingBox())?.x ?? -1)).toBe(0);
+  await shot(page, name);
+}
+
+const valueOf = (security: ReturnType<typeof livePage>, row: string) => security.getByTestId(row).getByTestId("security-value");
+const masked = (email: string) => `${email.slice(0, 2)}*****${email.slice(email.indexOf("@"))}`;
+
+test("an account with both bound shows the number and the masked address; a phone-only one shows the unbound address, and Reset Password asks to bind one", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const both = await openAsMember(page, request, "phoneEmail");
+  let security = await openSecurity(page);
+  await expect(valueOf(security, "security-phone")).toHaveText(String(both.phone));
+  await expect(valueOf(security, "security-email")).toHaveText(masked(String(both.email)));
+  await expect(security.getByTestId("security-third-party")).toContainText("Bind third-party account");
+  await settledShot(page, securityPath, "account-security-both");
+
+  const phoneOnly = await control(request, "addAccount", { kind: "phone" });
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [String(phoneOnly.login), String(phoneOnly.password)])).toEqual({ userId: phoneOnly.userId });
+  // The page redraws on the user service's notice.
+  await expect(valueOf(security, "security-phone")).toHaveText(String(phoneOnly.phone));
+  await expect(valueOf(security, "security-email")).toHaveText("Email is not bound");
+  await security.getByTestId("security-password").click();
+  const binding = await onTop(page, "/ucinterface/setting/bindingemail");
+  await expect(binding.getByText("Bind email")).toBeVisible();
+  await page.evaluate(() => window.__kest!.pop());
+  security = await onTop(page, securityPath);
+  await security.getByTestId("security-third-party").click();
+  await onTop(page, "/ucinterface/thirdparty/bindinglist");
+  expect(errors).toEqual([]);
+});
+
+test("a phone-only account binds an address with its code and a password, returns to the root page 2 s after Bind successfully and shows it masked", async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const errors = collectErrors(page);
+  const member = await openAsMember(page, request, "phone");
+  const email = `bind${String(member.userId)}@mailbox.example`;
+  const security = await openSecurity(page);
+  await security.getByTestId("security-email").click();
+  const binding = await onTop(page, "/ucinterface/setting/bindingemail");
+  const field = binding.getByTestId("email-address").getByTestId("border-input");
+  await field.fill("ann@example");
+  await binding.getByTestId("email-address-next").click();
+  await expect(binding.getByText("Email is invalid, please try again")).toBeVisible();
+  await field.fill(email);
+  await settledShot(page, "/ucinterface/setting/bindingemail", "account-bind-email");
+  await binding.getByTestId("email-address-next").click();
+  await typeEmailCode(page, request, email);
+
+  const pwd = await onTop(page, "/ucinterface/setting/bindingemailcreatepassword");
+  await expect(pwd.getByText("Create a password")).toBeVisible();
+  const one = pwd.getByTestId("bind-password").getByTestId("border-input");
+  const two = pwd.getByTestId("bind-password-again").getByTestId("border-input");
+  await one.fill("Solid#Bind2026xyz");
+  await expect(one).toHaveValue("Solid#Bind2026xy");
+  await one.fill("Solid#Bind26");
+  await two.fill("Solid#Bind27");
+  await pwd.getByTestId("bind-password-confirm").click();
+  await expect(page.getByText("Password and confirm password does not match.")).toBeVisible();
+  await two.fill("Solid#Bind26");
+  await pwd.getByTestId("bind-password-confirm").click();
+  const tapped = Date.now();
+  await expect(page.getByText("Bind successfully")).toBeVisible();
+  // The root page is the first one, under the home shell that the test opened above it.
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length), { timeout: 5_000 }).toBe(1);
+  expect(Date.now() - tapped).toBeGreaterThanOrEqual(1_900);
+  expect(page.url()).not.toContain("Solid#Bind26");
+  await page.evaluate((path) => void window.__kest!.push(path), securityPath);
+  await expect(valueOf(await onTop(page, securityPath), "security-email")).toHaveText(masked(email));
+  expect(errors).toEqual([]);
+});
+
+test("leaving the binding's password page before its close leaves the page below alone", async ({ page, request }) => {
+  const member = await openAsMember(page, request, "phone");
+  const email = `leave${String(member.userId)}@mailbox.example`;
+  const security = await openSecurity(page);
+  await security.getByTestId("security-email").click();
+  const binding = await onTop(page, "/ucinterface/setting/bindingemail");
+  await binding.getByTestId("email-address").getByTestId("border-input").fill(email);
+  await binding.getByTestId("email-address-next").click();
+  await typeEmailCode(page, request, email);
+  const pwd = await onTop(page, "/ucinterface/setting/bindingemailcreatepassword");
+  await pwd.getByTestId("bind-password").getByTestId("border-input").fill("Solid#Bind26");
+  await pwd.getByTestId("bind-password-again").getByTestId("border-input").fill("Solid#Bind26");
+  await pwd.getByTestId("bind-password-confirm").click();
+  await expect(page.getByText("Bind successfully")).toBeVisible();
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/ucinterface/code/inputcodeemail");
+  // Past the two seconds the close would have taken.
+  await page.waitForTimeout(2_600);
+  expect(await topPath(page)).toBe("/ucinterface/code/inputcodeemail");
+});
+
+test("Change bound email proves the bound address first, then the new address and its code; the member ends on Account Security and the old address logs in no more", async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const errors = collectErrors(page);
+  const member = await openAsMember(page, request, "phoneEmail");
+  const old = String(member.email);
+  const fresh = `new${String(member.userId)}@mailbox.example`;
+  const security = await openSecurity(page);
+  await security.getByTestId("security-email").click();
+  const change = await onTop(page, "/ucinterface/setting/changeemail");
+  await expect(change.getByText("Email bound")).toBeVisible();
+  await expect(change.getByTestId("change-email-address")).toHaveText(masked(old));
+  await settledShot(page, "/ucinterface/setting/changeemail", "account-change-email");
+  await change.getByTestId("change-email-button").click();
+  await typeEmailCode(page, request, old);
+
+  const next = await onTop(page, "/ucinterface/setting/bindingnewemail");
+  await expect(next.getByText("Bind new email")).toBeVisible();
+  await next.getByTestId("email-address").getByTestId("border-input").fill(fresh);
+  await next.getByTestId("email-address-next").click();
+  await typeEmailCode(page, request, fresh);
+  const pwd = await onTop(page, "/ucinterface/setting/bindingemailcreatepassword");
+  await pwd.getByTestId("bind-password").getByTestId("border-input").fill("Moved#Mail42");
+  await pwd.getByTestId("bind-password-again").getByTestId("border-input").fill("Moved#Mail42");
+  await pwd.getByTestId("bind-password-confirm").click();
+  await expect(page.getByText("Bind successfully")).toBeVisible();
+  await expect.poll(() => topPath(page), { timeout: 5_000 }).toBe(securityPath);
+  await expect(valueOf(livePage(page, securityPath), "security-email")).toHaveText(masked(fresh));
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [old, "Moved#Mail42"])).toEqual({ error: "Username or password incorrect" });
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [fresh, "Moved#Mail42"])).toEqual({ userId: member.userId });
+  expect(errors).toEqual([]);
+});
+
+test("Change phone number with the new number's SMS code shows Successfully modified, returns to Account Security 2 s later, and the old number logs in no more", async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const errors = collectErrors(page);
+  const member = await openAsMember(page, request, "phone");
+  const { phone } = (await control(request, "freshPhone", { areaCode: "0086" })) as { phone: string };
+  const security = await openSecurity(page);
+  await security.getByTestId("security-phone").click();
+  const change = await onTop(page, "/ucinterface/setting/changephone");
+  await expect(change.getByTestId("change-phone-number")).toHaveText(`+86 ${String(member.phone)}`);
+  await settledShot(page, "/ucinterface/setting/changephone", "account-change-phone");
+  await change.getByTestId("change-phone-button").click();
+
+  const path = "/ucinterface/setting/bindingnewphone";
+  const bind = await onTop(page, path);
+  await bind.getByTestId("area-code").click();
+  const picker = livePage(page, "/locale/country/select");
+  await picker.getByTestId("country-search").fill("0086");
+  await picker.locator('[data-testid="country-row"][data-code="156"]').click();
+  await expect(bind.getByTestId("area-code")).toContainText("+86");
+  const input = bind.getByTestId("phone-input");
+  await input.fill(String(member.phone));
+  await bind.getByTestId("new-phone-next").click();
+  await expect(bind.getByText("identical phone number is not accepted")).toBeVisible();
+  await input.fill(phone.slice(0, 10));
+  await expect(bind.getByTestId("new-phone-next")).toHaveAttribute("data-state", "disable");
+  await input.fill(phone);
+  await expect(bind.getByTestId("new-phone-next")).toHaveAttribute("data-state", "available");
+  await bind.getByTestId("new-phone-next").click();
+  await passSlider(page);
+  const codePage = await onTop(page, "/ucinterface/code/inputcode");
+  const sent = await control(request, "smsCode", { areaCode: "0086", phone });
+  expect(sent.smsBusinessType).toBe(5);
+  await codePage.getByTestId("code-box").locator("input").pressSequentially(String(sent.code));
+  await expect(page.getByText("Successfully modified")).toBeVisible();
+  await expect.poll(() => topPath(page), { timeout: 5_000 }).toBe(securityPath);
+  await expect(valueOf(livePage(page, securityPath), "security-phone")).toHaveText(phone);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [String(member.phone), String(member.password)])).toEqual({ error: "Username or password incorrect" });
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [phone, String(member.password)])).toEqual({ userId: member.userId });
+  expect(errors).toEqual([]);
+});
+
+test("in Arabic the security rows and the bound number run from the right, the number itself left to right", async ({ page, request }) => {
+  const member = await control(request, "addAccount", { kind: "phoneEmail" });
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [String(member.login), String(member.password)])).toEqual({ userId: member.userId });
+  await page.evaluate(() => void window.__kest!.push("/qor/dev"));
+  await livePage(page, "/qor/dev").locator('[data-testid=dev-language][data-code="ar"]').click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  await page.evaluate((path) => void window.__kest!.push(path), securityPath);
+  const security = await onTop(page, securityPath);
+  const row = (await security.getByTestId("security-phone").boundingBox())!;
+  const value = (await valueOf(security, "security-phone").boundingBox())!;
+  // The label stands at the right, the value towards the left.
+  expect(value.x + value.width).toBeLessThan(row.x + row.width / 2);
+  await settledShot(page, securityPath, "account-security-ar");
+  await security.getByTestId("security-phone").click();
+  const change = await onTop(page, "/ucinterface/setting/changephone");
+  await expect(change.getByTestId("change-phone-number")).toHaveText(`+86 ${String(member.phone)}`);
+  await expect(change.getByTestId("change-phone-number")).toHaveAttribute("dir", "ltr");
+  // The number stands at the start of the line, the right in Arabic.
+  const number = (await change.getByTestId("change-phone-number").boundingBox())!;
+  expect(number.x + number.width).toBeGreaterThan(390 / 2);
+  await settledShot(page, "/ucinterface/setting/changephone", "account-change-phone-ar");
+});

@@ -1,0 +1,147 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { collectErrors, livePage, onTop, shot } from "./support";
+
+// The personal details as a member reaches them from the settings page: a new avatar cut square
+// and uploaded, the gender sheet and the nickname page, on a throwaway account.
+
+type Control = Record<string, unknown>;
+
+async function control(request: APIRequestContext, kind: string, payload?: unknown): Promise<Control> {
+  const res = await request.post("/__devserver/control", { data: { kind, payload } });
+  expect(res.ok(), `control ${kind}`).toBe(true);
+  return (await res.json()) as Control;
+}
+
+const detailsPath = "/ucinterface/setting/detailssettings";
+
+async function openDetails(page: Page, request: APIRequestContext): Promise<{ member: Control; details: ReturnType<typeof livePage> }> {
+  await page.route("https://img.kestqor.invalid/**", (route) => route.fulfill({ path: "public/assets/biz_qor/mypage/back_arrow.png", contentType: "image/png" }));
+  const member = await control(request, "addAccount", { kind: "phone" });
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [String(member.login), String(member.password)])).toEqual({ userId: member.userId });
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+  await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
+  const settings = await onTop(page, "/qor/steing-page");
+  await settings.getByTestId("seting-profile").click();
+  const details = await onTop(page, detailsPath);
+  await expect(details.getByText("Profile Settings")).toBeVisible();
+  return { member, details };
+}
+
+/** A wide PNG drawn in the page, as a camera roll would hold it. */
+async function widePicture(page: Page): Promise<Buffer> {
+  const url = await page.evaluate(() => {
+    const c = document.createElement("canvas");
+    c.width = 1200;
+    c.height = 800;
+    const g = c.getContext("2d")!;
+    g.fillStyle = "#2b6cb0";
+    g.fillRect(0, 0, 1200, 800);
+    g.fillStyle = "#f6e05e";
+    g.fillRect(400, 200, 400, 400);
+    return c.toDataURL("image/png");
+  });
+  return Buffer.from(url.slice(url.indexOf(",") + 1), "base64");
+}
+
+/** From the avatar through the source sheet's "Select From Album" to the cropper, with `picture` picked. */
+async function pickAvatar(page: Page, details: ReturnType<typeof livePage>, picture: Buffer): Promise<ReturnType<typeof page.getByTestId>> {
+  await details.getByTestId("details-avatar").click();
+  const sheet = await onTop(page, "/ucinterface/photo/selectphoto");
+  const chooser = page.waitForEvent("filechooser");
+  await sheet.getByText("Select From Album").click();
+  await (await chooser).setFiles({ name: "holiday.png", mimeType: "image/png", buffer: picture });
+  const cropper = details.getByTestId("avatar-cropper");
+  await expect(cropper).toBeVisible();
+  return cropper;
+}
+
+test("a picked picture is cut square and uploaded, cancelling the cropper changes nothing, Male changes the gender row and the nickname is checked, saved and the page closes 1.5 s later", async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const errors = collectErrors(page);
+  const { member, details } = await openDetails(page, request);
+  const avatar = details.getByTestId("details-avatar");
+  const before = await avatar.getAttribute("data-avatar");
+  const picture = await widePicture(page);
+
+  let cropper = await pickAvatar(page, details, picture);
+  await cropper.getByTestId("cropper-cancel").click();
+  await expect(cropper).toHaveCount(0);
+  expect(await avatar.getAttribute("data-avatar")).toBe(before);
+
+  // The app's double-tap guard lets a second tap through only a moment after the first.
+  await page.waitForTimeout(1_400);
+  cropper = await pickAvatar(page, details, picture);
+  const frame = cropper.getByTestId("cropper-frame");
+  const box = (await frame.boundingBox())!;
+  expect(Math.round(box.width)).toBe(Math.round(box.height));
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2, { steps: 4 });
+  await page.mouse.up();
+  await shot(page, "details-cropper");
+  await cropper.getByTestId("cropper-confirm").click();
+  await expect(page.getByText("Uploaded successfully")).toBeVisible();
+  await expect.poll(() => avatar.getAttribute("data-avatar"), { timeout: 10_000 }).toMatch(/^\/media\/avatar\/[0-9a-f]{32}\.jpg$/);
+  const uploaded = String(await avatar.getAttribute("data-avatar"));
+  const size = await page.evaluate(async (src) => {
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+    return [image.naturalWidth, image.naturalHeight];
+  }, uploaded);
+  expect(size).toEqual([600, 600]);
+
+  await page.waitForTimeout(1_400);
+  await details.getByTestId("details-gender").click();
+  const genders = await onTop(page, "/ucinterface/setting/selectgender");
+  await shot(page, "details-gender-sheet");
+  await genders.getByText("Male", { exact: true }).click();
+  await expect(details.getByTestId("details-gender").getByTestId("details-value")).toHaveText("Male");
+
+  await page.waitForTimeout(1_400);
+  await details.getByTestId("details-nickname").click();
+  const nickPage = await onTop(page, "/ucinterface/setting/updatenickname");
+  const field = nickPage.getByTestId("nickname-field").getByTestId("border-input");
+  await expect(field).not.toHaveValue("");
+  await expect(nickPage.getByTestId("nickname-save")).toHaveAttribute("data-state", "disable");
+  await field.fill("ann@home");
+  await expect(nickPage.getByTestId("nickname-save")).toHaveAttribute("data-state", "available");
+  await nickPage.getByTestId("nickname-save").click();
+  await expect(page.getByText("Invalid nickname, please try again")).toBeVisible();
+  const nick = `Ann ${String(member.userId)}`;
+  await field.fill(`${nick} and far more than twenty-five`);
+  await expect(field).toHaveValue(`${nick} and far more than twenty-five`.slice(0, 25));
+  await field.fill(nick);
+  await page.waitForTimeout(1_400);
+  await nickPage.getByTestId("nickname-save").click();
+  const saved = Date.now();
+  await expect(page.getByText("Successfully modified")).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(detailsPath);
+  expect(Date.now() - saved).toBeGreaterThanOrEqual(1_400);
+  await expect(details.getByTestId("details-nickname").getByTestId("details-value")).toHaveText(nick);
+  await shot(page, "details-page");
+  expect(errors).toEqual([]);
+});
+
+test("a file that is no picture opens the permission prompt, whose Settings says how and whose Cancel closes it", async ({ page, request }) => {
+  const { details } = await openDetails(page, request);
+  await details.getByTestId("details-avatar").click();
+  const sheet = await onTop(page, "/ucinterface/photo/selectphoto");
+  const chooser = page.waitForEvent("filechooser");
+  await sheet.getByText("Select From Album").click();
+  await (await chooser).setFiles({ name: "notes.png", mimeType: "image/png", buffer: Buffer.from("not a picture") });
+  const prompt = await onTop(page, "/ucinterface/permission/applypermission");
+  await expect(prompt.getByText("Permission requested")).toBeVisible();
+  await prompt.getByText("Settings", { exact: true }).click();
+  await expect(page.getByText("This function requires access to your camera. Please enable it in Settings.")).toBeVisible();
+  await shot(page, "details-permission");
+  expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/ucinterface/permission/applypermission");
+  await prompt.getByText("Cancel", { exact: true }).click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(detailsPath);
+});
