@@ -102,6 +102,13 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   JianGuanPageCom: lazyRoute(() => import("../route/mine/jianguan_page"), "JianGuanPageCom"),
   RegulatoryPageCom: lazyRoute(() => import("../route/mine/myregulatory/myregulatory_page"), "RegulatoryPageCom"),
   MyApplyListPageCom: lazyRoute(() => import("../route/mine/my_apply_list/my_apply_list_page"), "MyApplyListPageCom"),
+  TraderRegulatorDetailPageCom: lazyRoute(() => import("../route/home/trader_detail/regulator/trader_regulator_detail_page"), "TraderRegulatorDetailPageCom"),
+  TraderRegulatorShareTradersDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/regulator/share_traders_pages"), "TraderRegulatorShareTradersDialogPageCom"),
+  TraderRegulatorShareTradersListPageCom: lazyRoute(() => import("../route/home/trader_detail/regulator/share_traders_pages"), "TraderRegulatorShareTradersListPageCom"),
+  TraderRiskTipDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/risk_tip/risk_tip_pages"), "TraderRiskTipDialogPageCom"),
+  TraderRiskTipListPageCom: lazyRoute(() => import("../route/home/trader_detail/risk_tip/risk_tip_pages"), "TraderRiskTipListPageCom"),
+  TraderNewsListPageCom: lazyRoute(() => import("../route/home/trader_detail/news/trader_news_list_page"), "TraderNewsListPageCom"),
+  TraderPiluListPageCom: lazyRoute(() => import("../route/home/trader_detail/pilu/trader_pilu_list_page"), "TraderPiluListPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */
