@@ -10,6 +10,7 @@ import { registerMedia } from "./handlers/media";
 import { registerChatPictures } from "./gateway/messaging/pictures";
 import { registerWebPages } from "./handlers/web_pages";
 import { registerWebDocuments } from "./handlers/web_documents";
+import { registerLicenceDocuments } from "./gateway/business/trader_licences";
 import { registerVideos } from "./handlers/media_video";
 import { registerRegulatorPages } from "./handlers/regulator_pages";
 import { ImSocket } from "./gateway/messaging/socket";
@@ -34,5 +35,6 @@ export function registerRoutes(router: Router): void {
   registerIpLookup(router);
   registerWebPages(router);
   registerWebDocuments(router, control);
+  registerLicenceDocuments(router);
   registerVideos(router);
 }

@@ -30,6 +30,7 @@ import { traderCardHandlers } from "./trader_cards";
 import { traderSoftwareHandlers } from "./trader_software";
 import { compareAdverts, traderCompareHandlers } from "./trader_compare";
 import { traderCaiwuFenxiHandlers } from "./trader_caiwu_fenxi";
+import { licencePopUp } from "./trader_licences";
 
 type Decodable = { readonly table: KeyTable };
 
@@ -115,6 +116,7 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
   "tradercontest$shield": aboutBroker("tradercontest$shield", TraderIsBlackEntity, "brokerId", () => ({ shield: 0 })),
   "kestqor$limitpopwindowfordetailv2": (call) => {
     need(call, "traderCode", "type");
+    if (textParam(call, "type") === "2") return licencePopUp(call);
     return generateMap(LimitPopWindowForDetailV2EntityData, rngFor("kestqor$limitpopwindowfordetailv2", textParam(call, "traderCode")));
   },
 
