@@ -106,8 +106,18 @@ export function withLicenceExtras(call: GatewayCall, record: Record<string, unkn
     }
     return { ...l, ...extra };
   });
+  const risk = record.VelmoraRisk as { items?: Record<string, unknown>[] } | null | undefined;
+  if (risk?.items) risk.items = risk.items.map((item, i) => ({ ...item, content: riskTipTexts[i % riskTipTexts.length] }));
   return record;
 }
+
+/** What the licence broker's risk tips say. */
+const riskTipTexts = [
+  "Several brokers trade under this broker's licence; check which company will hold your account.",
+  "The licence of the principal firm covers its appointed representatives only within the United Kingdom.",
+  "Clients outside the EEA are onboarded by an offshore entity with weaker investor protection.",
+  "Complaints about delayed withdrawals rose over the last three months.",
+];
 
 /** How many news articles the broker has: 20 for the licence broker, else 25 to 64 but never a full last page. */
 export function newsCountOf(b: WorldBroker, seed: number): number {

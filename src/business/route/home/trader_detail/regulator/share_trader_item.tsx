@@ -94,7 +94,7 @@ export function TraderRegulatorShareTradersListItemWidget({ item, onTap, isLast 
           {labels.length > 0 && (
             <div data-testid="share-trader-labels" data-open={item.isExpanded ? "true" : "false"} // The fold arrow is the labels' own control; a tap on a label still opens the broker.
               onClick={(e) => {
-                if ((e.target as HTMLElement).closest("button")) e.stopPropagation();
+                if ((e.target as HTMLElement).closest("button, [data-testid=rank-tags-tap]")) e.stopPropagation();
               }}>
               <RankTagsWidget
                 tags={labels}

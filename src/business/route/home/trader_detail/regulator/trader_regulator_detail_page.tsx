@@ -13,6 +13,7 @@ import { isZh } from "../../../../../framework/service/locale_srv";
 import { cssColor, type Argb } from "../../../../../framework/theme/color";
 import { fs, px } from "../../../../../framework/widget/adapter";
 import { KAppBar } from "../../../../../framework/widget/app_bar";
+import { KIconData } from "../../../../../framework/widget/icons";
 import { KImage } from "../../../../../framework/widget/k_image";
 import { KText } from "../../../../../framework/widget/k_text";
 import { L } from "../../../../../l10n/generated_l";
@@ -31,6 +32,7 @@ import { WebAddress } from "../../../../util/web_address";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderInfo, TraderInfoRegulator, TraderInfoRegulatorSharetrader, type TraderInfoRegulatorAttach } from "../entity/trader_info";
 import { TraderUtil } from "../trader_util";
+import { serverTextStyle } from "../widgets/trader_default_expanded_widget";
 import { DetailItem } from "./detail_item";
 
 const dir = "packages/biz_qor/assets/home/trader/";
@@ -38,8 +40,9 @@ const grey: Argb = 0xff999999;
 const dark: Argb = 0xff292929;
 const linkBlue: Argb = 0xff477db2;
 /** The chain mark of a document chip. */
-const linkIcon =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#477DB2" stroke-width="2.2" stroke-linecap="round"><path d="M10 14a4.5 4.5 0 0 0 6.4 0l3-3a4.5 4.5 0 0 0-6.4-6.4l-1 1"/><path d="M14 10a4.5 4.5 0 0 0-6.4 0l-3 3a4.5 4.5 0 0 0 6.4 6.4l1-1"/></svg>';
+const linkIcon = new KIconData(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#477DB2" stroke-width="2.2" stroke-linecap="round"><path d="M10 14a4.5 4.5 0 0 0 6.4 0l3-3a4.5 4.5 0 0 0-6.4-6.4l-1 1"/><path d="M14 10a4.5 4.5 0 0 0-6.4 0l-3 3a4.5 4.5 0 0 0 6.4 6.4l1-1"/></svg>',
+);
 
 /** The component of "/qor/trader-regulator-detail". */
 export class TraderRegulatorDetailPageCom extends Component<TraderRegulatorDetailPageModelBase, TraderRegulatorDetailPageCtrBase> {
@@ -186,7 +189,7 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
               </div>
               <div style={{ width: px(8) }} />
               <div data-testid="regulator-full-name" style={{ minWidth: 0 }}>
-                <KText data={r.fullName} fontSize={fs(15)} fontWeight={700} color={dark} maxLines={2} overflow="ellipsis" />
+                <KText data={r.fullName} fontSize={fs(15)} fontWeight={700} color={dark} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
               </div>
             </div>
             <div style={{ height: px(6) }} />
@@ -202,7 +205,7 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
               </div>,
               "country",
             )}
-            {item(l.c2043, stacked, value(placeHolderWrap(r.number)), "number")}
+            {item(l.c2043, stacked, value(placeHolderWrap(r.number), true), "number")}
             {eu && eu.licenseName !== "" &&
               item(
                 KestLocalizations.current?.c47882 ?? "",
@@ -222,7 +225,7 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
               stacked,
               <div style={{ width: px(175), maxWidth: "100%", display: "flex", alignItems: "flex-start" }}>
                 <KImage url={r.ico} size={px(18)} borderRadius={px(2)} fit="cover" style={{ flexShrink: 0, marginInlineEnd: px(2) }} />
-                <KText data={placeHolderWrap(r.name)} fontSize={fs(13)} fontWeight={500} color={dark} maxLines={2} overflow="ellipsis" height={1.3} />
+                <KText data={placeHolderWrap(r.name)} fontSize={fs(13)} fontWeight={500} color={dark} maxLines={2} overflow="ellipsis" height={1.3} style={serverTextStyle()} />
               </div>,
               "institution",
               true,
@@ -251,16 +254,16 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
                 </div>
               </div>
             )}
-            {item(l.c2028, true, value(placeHolderWrap(r.tel)), "tel")}
-            {item(l.c2030, true, value(placeHolderWrap(r.email)), "email")}
+            {item(l.c2028, true, value(placeHolderWrap(r.tel), true), "tel")}
+            {item(l.c2030, true, value(placeHolderWrap(r.email), true), "email")}
             {item(l.c2060, true, value(placeHolderWrap(r.address)), "address")}
           </div>
-          {r.seal !== "" && <KImage url={r.seal} size={px(88)} fit="contain" placeHolderBuilder={() => null} style={{ position: "absolute", insetInlineEnd: px(32), bottom: px(100), opacity: 0.85, pointerEvents: "none" }} />}
-          {r.seal2 !== "" && <KImage url={r.seal2} size={px(92)} fit="contain" placeHolderBuilder={() => null} style={{ position: "absolute", insetInlineEnd: px(132), bottom: px(98), opacity: 0.85, pointerEvents: "none" }} />}
+          {r.seal !== "" && <KImage url={r.seal} size={px(88)} fit="contain" placeHolderBuilder={() => null} style={{ ...sealStyle, insetInlineEnd: px(32), bottom: px(100) }} />}
+          {r.seal2 !== "" && <KImage url={r.seal2} size={px(92)} fit="contain" placeHolderBuilder={() => null} style={{ ...sealStyle, insetInlineEnd: px(132), bottom: px(98) }} />}
         </div>
         {r.companyName !== "" && <PrincipalFirm r={r} />}
         <div style={{ height: px(8) }} />
-        <DetailItem testId="regulator-website" showTopBorder={false} icon={`${dir}website.webp`} title={l.c2061} child={<KText data={placeHolderWrap(r.site)} fontSize={fs(13)} color={dark} maxLines={3} overflow="ellipsis" style={{ direction: "ltr", unicodeBidi: "isolate" }} />} />
+        <DetailItem testId="regulator-website" showTopBorder={false} icon={`${dir}website.webp`} title={l.c2061} child={<KText data={placeHolderWrap(r.site)} fontSize={fs(13)} color={dark} maxLines={3} overflow="ellipsis" style={ltrText()} />} />
         <DetailItem
           testId="regulator-certificates"
           showTopBorder={false}
@@ -289,7 +292,7 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
                     cursor: "pointer",
                   }}
                 >
-                  <KImage svg={linkIcon} size={px(14)} fit="contain" style={{ flexShrink: 0 }} />
+                  <KImage icon={linkIcon} size={px(14)} fit="contain" style={{ flexShrink: 0 }} />
                   <KText data={a.name} fontSize={fs(12)} color={linkBlue} maxLines={1} overflow="ellipsis" />
                 </div>
               ))}
@@ -301,10 +304,16 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
   }
 }
 
-/** A value text of a certificate row. */
-function value(text: string): ReactNode {
-  return <KText data={text} fontSize={fs(13)} fontWeight={500} color={dark} maxLines={3} overflow="ellipsis" />;
+// A seal is stamped over the certificate: the text under it stays readable.
+const sealStyle = { position: "absolute", opacity: 0.7, mixBlendMode: "multiply", pointerEvents: "none" } as const;
+
+/** A value text of a certificate row; numbers and addresses of the web or mail read left to right in every language. */
+function value(text: string, ltr = false): ReactNode {
+  return <KText data={text} fontSize={fs(13)} fontWeight={500} color={dark} maxLines={3} overflow="ellipsis" style={ltr ? ltrText() : serverTextStyle()} />;
 }
+
+/** A text that runs left to right, aligned to the page's start. */
+const ltrText = () => ({ ...serverTextStyle(), direction: "ltr" as const, unicodeBidi: "isolate" as const });
 
 /** A certificate row: the label above its value, or beside it (top-aligned for `isChipai`). */
 function item(label: string, stacked: boolean, child: ReactNode, kind: string, isChipai = false): ReactNode {
