@@ -62,10 +62,10 @@ describe("the other brokers", () => {
     }
   });
 
-  it("answer the licence page's pop-up with each interval, and the licence broker with none", () => {
+  it("answer the licence page's pop-up with each interval, and the fixture brokers with none", () => {
     const pop = (c: string) => ask("kestqor$limitpopwindowfordetailv2", { traderCode: c, type: 2 }) as { interval: number; path: string; content: string };
     expect(new Set(brokers.map((b) => pop(b.code).interval))).toEqual(new Set(licencePopIntervals));
-    expect(pop(code)).toEqual({ path: "", content: "", interval: 0 });
+    for (const c of [code, fixtureBrokerCodes.fiveLicences]) expect(pop(c)).toEqual({ path: "", content: "", interval: 0 });
     for (const b of brokers.slice(0, 8)) {
       const p = pop(b.code);
       expect(p.interval === 0 || (p.path !== "" && p.content !== "")).toBe(true);

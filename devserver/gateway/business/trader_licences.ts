@@ -3,11 +3,11 @@
 // listed broker of the licence's regulator, so its code opens the same broker everywhere), the
 // first licence's supporting documents (two of the devserver's own, one that is not a web address),
 // its principal firm and EEA passport; the licence page's warning pop-up with each kind of
-// interval; the news counts, exactly 20 for the licence broker and never a multiple of 20 for the
+// interval for the world's brokers; the news counts, exactly 20 for the licence broker and never a multiple of 20 for the
 // others; and disclosures that name other brokers besides the broker itself.
 import { pictureUrl } from "../../data/generate";
 import { rngOf } from "../../data/rng";
-import { brokerOf, fixtureBrokerCodes, listedBrokers, regulators, type WorldBroker } from "../../data/world";
+import { brokerOf, fixtureBrokerCodes, fixtureOf, listedBrokers, regulators, type WorldBroker } from "../../data/world";
 import { need, textParam } from "../../data/params";
 import type { Router } from "../../router";
 import { appPort, devserverPort, prodTestPort, testPort } from "../../settings";
@@ -167,13 +167,13 @@ export function licenceBrokerDisclosures(b: WorldBroker): Record<string, unknown
 export const licencePopIntervals = [0, 1, 2, 86_400] as const;
 
 /**
- * The warning pop-up of a broker's licence page: by the broker's code one of the four intervals,
- * and none for the licence broker, whose page the checks open again and again.
+ * The warning pop-up of a broker's licence page: for a broker of the world, by its code, one of
+ * the four intervals; none for the fixture brokers, whose licence pages the checks walk through.
  */
 export function licencePopUp(call: GatewayCall): Record<string, unknown> {
   need(call, "traderCode");
   const b = brokerOf(textParam(call, "traderCode"));
-  const interval = b.code === fixtureBrokerCodes.licenceShares ? 0 : licencePopIntervals[Number(b.code) % licencePopIntervals.length]!;
+  const interval = fixtureOf(b.code) ? 0 : licencePopIntervals[Number(b.code) % licencePopIntervals.length]!;
   if (interval === 0) return { path: "", content: "", interval: 0 };
   const rng = rngOf(`licence-pop#${b.code}`);
   return {
