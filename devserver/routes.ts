@@ -11,6 +11,7 @@ import { registerWideMedia } from "./handlers/wide_media";
 import { registerChatPictures } from "./gateway/messaging/pictures";
 import { registerWebPages } from "./handlers/web_pages";
 import { registerWebDocuments } from "./handlers/web_documents";
+import { registerLicenceDocuments } from "./gateway/business/trader_licences";
 import { registerVideos } from "./handlers/media_video";
 import { registerRegulatorPages } from "./handlers/regulator_pages";
 import { registerVrTourPages } from "./handlers/vr_tour_pages";
@@ -38,5 +39,6 @@ export function registerRoutes(router: Router): void {
   registerWebPages(router);
   registerVrTourPages(router);
   registerWebDocuments(router, control);
+  registerLicenceDocuments(router);
   registerVideos(router);
 }

@@ -84,6 +84,9 @@ test("a licence on the broker page opens the regulator that issued it", async ({
   const licence = broker.getByTestId("trader-regulatory-item").nth(1);
   await expect(licence).toBeVisible({ timeout: 15_000 });
   await licence.click();
+  // The licence opens its certificate, whose regulator logo leads to the regulator.
+  const certificate = await onTop(page, "/qor/trader-regulator-detail");
+  await certificate.getByTestId("regulator-logo").click();
   const regulator = await onTop(page, "/qor/regulatoryAuthorityPage");
   await expect(regulator.getByTestId("regulator-header")).toContainText("ASIC", { timeout: 15_000 });
   expect(errors).toEqual([]);

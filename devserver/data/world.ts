@@ -169,6 +169,11 @@ export interface FixtureBroker extends WorldBroker {
  * - `joinPending` 1099000020 and `joinRefused` 1099000021: join checks of type 2 and 3 with their
  *   messages; contact through one named person and through the contact list;
  * - `manySites` 1099000022: five own sites, two with a query part, the fourth not confirmed.
+ *
+ * The licence, risk-tip, news and disclosure pages:
+ * - `licenceShares` 1099000041: five licences whose sharing brokers number 12, 3, 4, none and one,
+ *   the first with supporting documents, a principal firm and an EEA passport; four risk tips;
+ *   exactly 20 news articles; three disclosures that name other brokers too.
  */
 export const fixtureBrokerCodes = {
   noLicence: "1099000001",
@@ -194,6 +199,7 @@ export const fixtureBrokerCodes = {
   joinRefused: "1099000021",
   manySites: "1099000022",
   whiteBarrage: "1099000023",
+  licenceShares: "1099000041",
 } as const;
 
 function fixtures(): FixtureBroker[] {
@@ -263,6 +269,7 @@ function fixtures(): FixtureBroker[] {
     make(c.joinRefused, "Closedoor Markets", 3.74, { joinVerifyType: 3, contact: "list", risk: { total: 2, level: 3 } }),
     make(c.manySites, "Manyport Markets", 6.66, { extraSites: true, risk: { total: 1, level: 2 } }),
     make(c.whiteBarrage, "Whitehaven Markets", 9.12, { licences: 3 }),
+    make(c.licenceShares, "Sharewell Markets", 7.18, { licences: 5, risk: { total: 4, level: 2 } }),
   ];
 }
 

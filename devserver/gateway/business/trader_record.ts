@@ -33,6 +33,7 @@ import { scoreTopSize } from "./trader_score";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { isSmallWhite } from "./trader_warnings";
 import { shapedTourCount, shapedVideos, tourUrl } from "./trader_sites";
+import { withLicenceExtras } from "./trader_licences";
 
 /** The per-route code of a follow change without a signed-in user. */
 export const notSignedInCode = 401;
@@ -353,7 +354,7 @@ export const traderRecordHandlers: Readonly<Record<string, GatewayHandler>> = {
     return call.userId !== undefined && userState(call.userId).followedBrokers.has(brokerOf(textParam(call, "traderCode")).code);
   },
   "kestqoragg$getsimpletraderdata": (call) => (need(call, "traderCode"), traderSummaryMap(brokerOf(textParam(call, "traderCode")))),
-  "kestqor$traderdetail": (call) => (need(call, "traderCode"), traderInfoMap(brokerOf(textParam(call, "traderCode")), call.headers.host)),
+  "kestqor$traderdetail": (call) => (need(call, "traderCode"), withLicenceExtras(call, traderInfoMap(brokerOf(textParam(call, "traderCode")), call.headers.host))),
   "statistics$tradercountv2": (call) => {
     need(call, "code", "url");
     const b = brokerOf(textParam(call, "code"));

@@ -16,6 +16,7 @@ import type { GatewayCall, GatewayHandler } from "../handlers";
 import { reviewsOf } from "./evaluate";
 import { shapedNewsTotal } from "./trader_reviews";
 import { disclosureTitle } from "./regulator";
+import { licenceBrokerDisclosures, newsCountOf } from "./trader_licences";
 import { surveyOf } from "./survey";
 import { shapedBrands, shapedDisclosures, shapedPractitioners, shapedStaffTotal } from "./trader_warnings";
 import { shapedIcp, shapedLiquidityDate, shapedProviders } from "./trader_sites";
@@ -467,7 +468,7 @@ const newsCategories = [
 function newsPage(call: GatewayCall, b: WorldBroker): Record<string, unknown> {
   const rng = rngFor("kestqorarticle$getthirdpartybyrelationid", b.code);
   let time = today - rng.number.int({ min: 1, max: 8 }) * 3_600_000;
-  const all = Array.from({ length: shapedNewsTotal(b.code) ?? 25 + (seedOf(`news#${b.code}`) % 40) }, (_, i) => {
+  const all = Array.from({ length: shapedNewsTotal(b.code) ?? newsCountOf(b, seedOf(`news#${b.code}`)) }, (_, i) => {
     time -= rng.number.int({ min: 2, max: 60 }) * 3_600_000;
     const [categoryId, categoryName] = rng.helpers.arrayElement(newsCategories);
     const exposure = rng.datatype.boolean({ probability: 0.1 });
@@ -550,7 +551,7 @@ function swapQuotes(list: readonly WorldBroker[]): Record<string, unknown>[] {
 
 /** The disclosures about a broker: those of the regulators that warn about an unlicensed one, a few notices otherwise. */
 function disclosures(b: WorldBroker): Record<string, unknown>[] {
-  const shaped = shapedDisclosures(b, disclosureTitle);
+  const shaped = shapedDisclosures(b, disclosureTitle) ?? licenceBrokerDisclosures(b);
   if (shaped) return shaped;
   const rng = rngFor("disclosureapi$gettraderall", b.code);
   const index = Math.max(0, brokers.findIndex((x) => x.code === b.code));

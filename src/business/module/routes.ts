@@ -120,6 +120,13 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TraderJiamaoDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/jiamao/trader_jiamao_pages"), "TraderJiamaoDialogPageCom"),
   TraderJiamaoListPageCom: lazyRoute(() => import("../route/home/trader_detail/jiamao/trader_jiamao_pages"), "TraderJiamaoListPageCom"),
   TraderAccountTypeListPageCom: lazyRoute(() => import("../route/home/trader_detail/account_type/trader_account_type_list_page"), "TraderAccountTypeListPageCom"),
+  TraderRegulatorDetailPageCom: lazyRoute(() => import("../route/home/trader_detail/regulator/trader_regulator_detail_page"), "TraderRegulatorDetailPageCom"),
+  TraderRegulatorShareTradersDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/regulator/share_traders_pages"), "TraderRegulatorShareTradersDialogPageCom"),
+  TraderRegulatorShareTradersListPageCom: lazyRoute(() => import("../route/home/trader_detail/regulator/share_traders_pages"), "TraderRegulatorShareTradersListPageCom"),
+  TraderRiskTipDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/risk_tip/risk_tip_pages"), "TraderRiskTipDialogPageCom"),
+  TraderRiskTipListPageCom: lazyRoute(() => import("../route/home/trader_detail/risk_tip/risk_tip_pages"), "TraderRiskTipListPageCom"),
+  TraderNewsListPageCom: lazyRoute(() => import("../route/home/trader_detail/news/trader_news_list_page"), "TraderNewsListPageCom"),
+  TraderPiluListPageCom: lazyRoute(() => import("../route/home/trader_detail/pilu/trader_pilu_list_page"), "TraderPiluListPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */

@@ -32,15 +32,15 @@ export interface RankTagsWidgetProps {
   tags: readonly string[];
   onClose?: () => void;
   onOpen?: () => void;
-  /** The parent's own copy of the open flag; the row does not read it. */
+  /** The parent's own copy of the open flag; a row built again starts from it. */
   open?: boolean;
   /** The width the row may use. */
   availableWidth: number;
 }
 
 /** The foldable tag row. */
-export function RankTagsWidget({ tags, onClose, onOpen, availableWidth }: RankTagsWidgetProps): ReactNode {
-  const [expanded, setExpanded] = useState(false);
+export function RankTagsWidget({ tags, onClose, onOpen, open, availableWidth }: RankTagsWidgetProps): ReactNode {
+  const [expanded, setExpanded] = useState(open ?? false);
   const gap = px(4);
   const padding = px(4) + px(4);
   const widths = tags.map((t) => TextUtil.computeTextSize({}, 1000, t, measureStyle()).width);

@@ -66,9 +66,9 @@ import {
   uriTraderRiskManagementPageCom,
   uriTraderRiskTipDialogPageCom,
   uriTraderRiskTipListPageCom,
+  uriTraderRegulatorDetailPageCom,
   uriTraderSoftwareListPageCom,
   uriTraderSpecialMt45PageCom,
-  uriRegulatoryAuthorityPageCom,
   uriTorValeMainPageCom,
   uriTraderCompareSelectPageCom,
   uriTraderLiudongxingPageCom,
@@ -778,9 +778,10 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     if (items.length <= 3) this.open(uriTraderRiskTipDialogPageCom({ traderInfoJson }), KBottomSheetRoute.builder());
     else this.open(uriTraderRiskTipListPageCom({ traderInfoJson }));
   }
+  /** A licence's detail page, with the broker and the licence. */
   tapRegulatoryItem(regulator: TraderInfoRegulator): void {
     this.traceDetails("_Licenses", regulator.shortName, "page");
-    if (regulator.regulatorCode !== "") void KRouter.instance.push(uriRegulatoryAuthorityPageCom({ regulatorCode: regulator.regulatorCode }));
+    this.open(uriTraderRegulatorDetailPageCom({ traderInfoJson: this._jsonEncodeTraderInfo(), regulatorInfoJson: JSON.stringify(regulator.toMap()) }));
   }
   tapFellowBtn(): void {
     if (!this.loginOrAsk()) return;

@@ -1,15 +1,18 @@
 // One regulatory disclosure as a row: its category tag and title, the regulator that published it,
-// the brokers it names and its date. A tap opens the disclosure.
+// up to two of the brokers it names and its date. A tap opens the disclosure, a tap on a named
+// broker that broker.
 import type { ReactNode } from "react";
 import { KRouter } from "../../../../../framework/router/router";
 import { cssColor } from "../../../../../framework/theme/color";
 import { fs, px } from "../../../../../framework/widget/adapter";
 import { KImage } from "../../../../../framework/widget/k_image";
+import { Hud } from "../../../../../framework/widget/hud";
 import { KText } from "../../../../../framework/widget/k_text";
 import type { RegulatoryAuthorityCategoryEntityData } from "../../../../model/regulatoryAuthority/regulatory_authority_category_entity";
 import { uriPiLuDetailPageCom } from "../../../../module/route_helpers.g";
 import { MyUtil } from "../../../../util/my_util";
 import { regulatorDivider, regulatorTextDark, regulatorTextGrey } from "../regulatory_assets";
+import { TraderUtil } from "../../trader_detail/trader_util";
 import { serverTextStyle } from "../../trader_detail/widgets/trader_default_expanded_widget";
 
 /** The date a disclosure row shows: the publication day, else the day it was recorded. */
@@ -25,7 +28,7 @@ function traderName(t: RegulatoryAuthorityCategoryEntityData["traders"][number])
 /** One disclosure row. */
 export function RegulatoryReveakItemWidget({ row }: { row: RegulatoryAuthorityCategoryEntityData }): ReactNode {
   const tag = row.tag;
-  const names = row.traders.map(traderName).filter((n) => n !== "");
+  const named = row.traders.filter((t) => traderName(t) !== "").slice(0, 2);
   return (
     <div
       data-role="disclosure-row"
@@ -47,8 +50,23 @@ export function RegulatoryReveakItemWidget({ row }: { row: RegulatoryAuthorityCa
       <div style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0 }}>
         {row.regInfo && <KImage url={row.regInfo.ico || row.regInfo.logo} size={px(16)} fit="contain" borderRadius={px(2)} />}
         <KText data={row.regInfo?.shortName ?? ""} fontSize={fs(12)} color={regulatorTextGrey} maxLines={1} />
-        {names.length > 0 && <KText data={names.join(" · ")} fontSize={fs(12)} color={0xff477db2} maxLines={1} overflow="ellipsis" style={{ ...serverTextStyle(), flex: "1 1 auto", minWidth: 0 }} />}
-        <div style={{ flex: names.length > 0 ? "0 0 auto" : "1 1 auto" }} />
+        {named.map((t, i) => (
+          <div
+            key={`${t.code}-${i}`}
+            data-role="disclosure-trader"
+            data-code={t.code}
+            role="button"
+            onClick={(e) => {
+              e.stopPropagation();
+              if (t.code !== "") void TraderUtil.pushTraderDetailPage(t.code, Hud.global);
+            }}
+            style={{ display: "flex", alignItems: "center", gap: px(3), minWidth: 0, flex: "0 1 auto", cursor: "pointer" }}
+          >
+            {t.ico !== "" && <KImage url={t.ico} size={px(14)} fit="contain" borderRadius={px(2)} style={{ flexShrink: 0 }} />}
+            <KText data={traderName(t)} fontSize={fs(12)} color={0xff477db2} maxLines={1} overflow="ellipsis" style={{ ...serverTextStyle(), minWidth: 0 }} />
+          </div>
+        ))}
+        <div style={{ flex: "1 1 auto" }} />
         <KText data={disclosureDate(row)} fontSize={fs(12)} color={regulatorTextGrey} maxLines={1} />
       </div>
     </div>

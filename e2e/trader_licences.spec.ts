@@ -1,0 +1,306 @@
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+// The gateway first: the broker area's modules expect to be loaded through it.
+import "../devserver/gateway/handlers";
+import { brokerOf, brokers, fixtureBrokerCodes, traitsOf } from "../devserver/data/world";
+import { traderSectionHandlers } from "../devserver/gateway/business/trader_sections";
+import { collectErrors, livePage, openAppAt, push, shot, topPath, touchSwipe } from "./support";
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 60_000 });
+
+// The devserver's licence broker (devserver/data/world.ts): five licences shared by 12, 3, 4, no
+// and one brokers, the first with two served documents and one that is no web address; four risk
+// tips; exactly twenty news; three disclosures that name other brokers.
+const licenceBroker = fixtureBrokerCodes.licenceShares;
+const threeTips = fixtureBrokerCodes.blueBand;
+
+/** The news total of a broker, as the devserver answers it. */
+const newsTotal = (code: string): number =>
+  (traderSectionHandlers["kestqorarticle$getthirdpartybyrelationid"]!({ params: { code, pageIndex: 1, pageSize: 20 }, headers: {} }) as { total: number }).total;
+// A broker of three pages, the last a short one.
+const pagedBroker = brokers.find((b) => traitsOf(b).licence === "valid" && newsTotal(b.code) > 40 && newsTotal(b.code) < 60)!;
+
+/** The routes that the app's gateway calls name. */
+function routesSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/invoke-v3/")) sent.push(...(r.headers()["routes"] ?? "").split(","));
+  });
+  return sent;
+}
+
+/** Waits for the page of `path` on top, at rest at the screen's edge. */
+async function onTop(page: Page, path: string): Promise<Locator> {
+  await expect.poll(() => topPath(page), { timeout: 15_000 }).toBe(path);
+  const view = livePage(page, path);
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  return view;
+}
+
+async function openBroker(page: Page, code: string): Promise<Locator> {
+  await push(page, `/qor/trader-detail?traderCode=${code}&fromH5Url=&jumpTraderSource=0`);
+  const view = await onTop(page, "/qor/trader-detail");
+  await expect(view.getByTestId("trader-detail-page")).toBeVisible();
+  return view;
+}
+
+/** Opens licence `index` of the licence broker from its licences card. */
+async function openLicence(page: Page, index: number): Promise<Locator> {
+  const view = await openBroker(page, licenceBroker);
+  const item = view.locator(`[data-testid=trader-regulatory] [data-testid=trader-regulatory-item][data-index="${index}"]`);
+  await item.scrollIntoViewIfNeeded();
+  await item.click();
+  const licence = await onTop(page, "/qor/trader-regulator-detail");
+  await expect(licence.getByTestId("regulator-detail-page")).toBeVisible();
+  return licence;
+}
+
+test.describe("licences", () => {
+  test("a licence opens its certificate; its documents open only as web addresses", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    const licence = await openLicence(page, 0);
+    await expect(licence.getByText("Sharewell · Licenses")).toBeVisible();
+    await expect(licence.getByTestId("regulator-full-name")).not.toHaveText("");
+    await expect(licence.getByTestId("regulator-status")).toHaveText("Regulated");
+    await expect(licence.getByTestId("regulator-status")).toHaveCSS("background-color", "rgb(45, 168, 106)");
+    for (const kind of ["status", "license-name", "country", "number", "eea", "institution", "share", "effective", "expire", "tel", "email", "address"]) {
+      await expect(licence.locator(`[data-role=regulator-row][data-kind=${kind}]`)).toHaveCount(1);
+    }
+    // English stacks the label above the value.
+    await expect(licence.locator("[data-role=regulator-row][data-kind=number]")).toHaveAttribute("data-stacked", "true");
+    await expect(licence.getByTestId("regulator-principal")).toBeVisible();
+    await shot(page, "licence-1-certificate");
+    const docs = licence.getByTestId("regulator-attach");
+    await expect(docs).toHaveCount(3);
+    await docs.nth(2).scrollIntoViewIfNeeded();
+    await shot(page, "licence-1-documents");
+
+    // The archived scan is no web address: nothing opens, inside the app or out.
+    let popups = 0;
+    page.on("popup", () => popups++);
+    await docs.filter({ hasText: "Archived scan" }).click();
+    await page.waitForTimeout(400);
+    expect([await topPath(page), popups]).toEqual(["/qor/trader-regulator-detail", 0]);
+
+    // A served document opens in the app's own web page.
+    await docs.filter({ hasText: "Licence certificate" }).click();
+    await onTop(page, "/qor/jump-webpage");
+    expect(errors).toEqual([]);
+  });
+
+  test("three sharing brokers open the sheet and four the list page; a broker in either opens its page", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    let licence = await openLicence(page, 1);
+    await licence.getByTestId("regulator-share-row").click();
+    const sheet = await onTop(page, "/qor/trader-regulator-share-traders-dialog");
+    await expect(sheet.getByText("License Type", { exact: true })).toBeVisible();
+    const rows = sheet.getByTestId("share-trader-item");
+    await expect(rows).toHaveCount(3);
+    await shot(page, "licence-2-sheet");
+    const picked = (await rows.nth(1).getAttribute("data-code"))!;
+    await expect(rows.nth(1).getByTestId("share-trader-name")).toHaveText(brokerOf(picked).shortName);
+    await rows.nth(1).click();
+    await onTop(page, "/qor/trader-detail");
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().slice(-2))).toEqual(["/qor/trader-regulator-detail", "/qor/trader-detail"]);
+    await expect(livePage(page, "/qor/trader-detail").getByText(brokerOf(picked).name).first()).toBeVisible();
+
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/qor/trader-regulator-detail");
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/qor/trader-detail");
+    const view = livePage(page, "/qor/trader-detail");
+    await view.locator('[data-testid=trader-regulatory] [data-testid=trader-regulatory-item][data-index="2"]').click();
+    licence = await onTop(page, "/qor/trader-regulator-detail");
+    await licence.getByTestId("regulator-share-row").click();
+    const list = await onTop(page, "/qor/trader-regulator-share-traders-list");
+    await expect(list.getByText("License Type", { exact: true })).toBeVisible();
+    await expect(list.getByTestId("share-trader-item")).toHaveCount(4);
+    await shot(page, "licence-3-list");
+    const last = list.getByTestId("share-trader-item").last();
+    const code = (await last.getAttribute("data-code"))!;
+    await last.click();
+    await onTop(page, "/qor/trader-detail");
+    await expect(livePage(page, "/qor/trader-detail").getByText(brokerOf(code).name).first()).toBeVisible();
+    expect(await page.evaluate(() => window.__kest!.paths().at(-2))).toBe("/qor/trader-regulator-share-traders-list");
+    expect(errors).toEqual([]);
+  });
+
+  test("in the list page one broker's unfolded labels stay unfolded when scrolled away and back, the others folded", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    const licence = await openLicence(page, 0);
+    await licence.getByTestId("regulator-share-row").click();
+    const list = await onTop(page, "/qor/trader-regulator-share-traders-list");
+    const items = list.getByTestId("share-trader-item");
+    const first = items.first();
+    const code = (await first.getAttribute("data-code"))!;
+    await expect(first.getByTestId("rank-tags")).toHaveAttribute("data-expanded", "false");
+    await first.getByTestId("rank-tags-tap").click();
+    await expect(first.getByTestId("rank-tags")).toHaveAttribute("data-expanded", "true");
+    // Unfolding opened no broker.
+    expect(await topPath(page)).toBe("/qor/trader-regulator-share-traders-list");
+    await shot(page, "licence-4-unfolded");
+    const scroller = list.locator("[data-testid=share-traders-list] > div").last();
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(list.locator(`[data-testid=share-trader-item][data-code="${code}"]`)).toHaveCount(0);
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    const back = list.locator(`[data-testid=share-trader-item][data-code="${code}"]`);
+    await expect(back.getByTestId("rank-tags")).toHaveAttribute("data-expanded", "true");
+    const others = list.locator(`[data-testid=share-trader-item]:not([data-code="${code}"]) [data-testid=rank-tags]`);
+    expect(await others.evaluateAll((els) => els.map((e) => e.getAttribute("data-expanded")))).not.toContain("true");
+    expect(await others.count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("in Arabic the certificate runs from the right", async ({ page }) => {
+    await openAppAt(page);
+    await push(page, "/qor/dev");
+    await livePage(page, "/qor/dev").locator('[data-testid=dev-language][data-code="ar"]').click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    const licence = await openLicence(page, 0);
+    const logo = (await licence.getByTestId("regulator-logo").boundingBox())!;
+    expect(logo.x).toBeGreaterThan(390 / 2);
+    await shot(page, "licence-5-arabic");
+  });
+});
+
+test.describe("route texts that do not read", () => {
+  test("the licence page shows its error view with a back arrow; the sheets close", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await push(page, "/qor/trader-regulator-detail?traderInfoJson=%7B&regulatorInfoJson=");
+    const licence = await onTop(page, "/qor/trader-regulator-detail");
+    await expect(licence.getByTestId("regulator-detail-error")).toBeVisible();
+    await push(page, "/qor/trader-news-list?traderInfoJson=42");
+    const news = await onTop(page, "/qor/trader-news-list");
+    await expect(news.getByTestId("public-net-error-back").or(news.getByRole("button", { name: "back" })).first()).toBeVisible();
+    for (const target of ["/qor/trader-regulator-share-traders-dialog?json=%5B1%5D", "/qor/trader-risk-tip-dialog?traderInfoJson=null"]) {
+      await push(page, target);
+      await expect.poll(() => topPath(page)).toBe("/qor/trader-news-list");
+    }
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("risk tips", () => {
+  test("three tips open the Risk Evaluation sheet, four the list page under the broker's name", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    let view = await openBroker(page, threeTips);
+    await view.getByTestId("trader-risk-card").click();
+    const sheet = await onTop(page, "/qor/trader-risk-tip-dialog");
+    await expect(sheet.getByText("Risk Evaluation")).toBeVisible();
+    await expect(sheet.getByTestId("risk-tip-item")).toHaveCount(3);
+    const box = (await sheet.getByTestId("risk-tip-sheet").boundingBox())!;
+    expect(box.height).toBeLessThanOrEqual(844 * 0.8 + 1);
+    await shot(page, "risk-tips-1-sheet");
+    await sheet.getByTestId("risk-tip-button").click();
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+
+    view = await openBroker(page, licenceBroker);
+    await view.getByTestId("trader-risk-card").click();
+    const list = await onTop(page, "/qor/trader-risk-tip-list");
+    await expect(list.getByText("Sharewell · Dravik")).toBeVisible();
+    await expect(list.getByTestId("risk-tip-item")).toHaveCount(4);
+    await shot(page, "risk-tips-2-list");
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("news", () => {
+  test("twenty a page, a short last page ends it, a pull-down starts again and an article opens", async ({ page }) => {
+    const errors = collectErrors(page);
+    const sent = routesSent(page);
+    const total = newsTotal(pagedBroker.code);
+    await openAppAt(page);
+    const info = JSON.stringify({ traderCode: pagedBroker.code, shortName: pagedBroker.shortName });
+    await push(page, `/qor/trader-news-list?traderInfoJson=${encodeURIComponent(info)}`);
+    const view = await onTop(page, "/qor/trader-news-list");
+    await expect(view.getByText("News", { exact: true })).toBeVisible();
+    const rows = view.getByTestId("trader-news-item");
+    await expect(rows).toHaveCount(20);
+    await shot(page, "news-1-first-page");
+    const list = view.getByTestId("trader-news-list");
+    const pullUp = () => list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event("scroll"));
+    });
+    await pullUp();
+    await expect(rows).toHaveCount(40);
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await expect.poll(async () => (await pullUp(), rows.count())).toBe(total);
+    const asked = () => sent.filter((r) => r === "kestqorarticle$getthirdpartybyrelationid").length;
+    const before = asked();
+    expect(before).toBe(3);
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await pullUp();
+    await page.waitForTimeout(600);
+    await pullUp();
+    await page.waitForTimeout(600);
+    expect([asked(), await rows.count()]).toEqual([before, total]);
+
+    // A pull-down from the top shows the first page again.
+    await list.evaluate((el) => (el.scrollTop = 0));
+    const top = (await list.boundingBox())!;
+    await touchSwipe(page, { x: 195, y: top.y + 20 }, { x: 195, y: top.y + 320 });
+    await expect(rows).toHaveCount(20);
+    expect(asked()).toBe(before + 1);
+    await shot(page, "news-2-refreshed");
+
+    const code = (await rows.nth(2).getAttribute("data-code"))!;
+    await rows.nth(2).click();
+    const article = await onTop(page, "/qor/home/article");
+    // The placeholder of the article page keeps the code to itself and shows the language.
+    await expect(article.getByText(/languageId: en/)).toBeVisible();
+    const traced = await page.evaluate(() => window.__kest!.traces().filter((t) => t.event === "af_Broker_Details_Articles").at(-1));
+    expect(traced?.params).toMatchObject({ af_code: pagedBroker.code, af_name: pagedBroker.shortName, af_content: code });
+    expect(errors).toEqual([]);
+  });
+
+  test("a broker with exactly twenty articles asks once more and then no further", async ({ page }) => {
+    const sent = routesSent(page);
+    await openAppAt(page);
+    await push(page, `/qor/trader-news-list?traderInfoJson=${encodeURIComponent(JSON.stringify({ traderCode: licenceBroker, shortName: "Sharewell" }))}`);
+    const view = await onTop(page, "/qor/trader-news-list");
+    const rows = view.getByTestId("trader-news-item");
+    await expect(rows).toHaveCount(20);
+    const list = view.getByTestId("trader-news-list");
+    const asked = () => sent.filter((r) => r === "kestqorarticle$getthirdpartybyrelationid").length;
+    for (let i = 0; i < 3; i++) {
+      await list.evaluate((el) => (el.scrollTop = 0));
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event("scroll"));
+      });
+      await page.waitForTimeout(600);
+    }
+    expect([asked(), await rows.count()]).toEqual([2, 20]);
+  });
+});
+
+test.describe("disclosures", () => {
+  test("the disclosure card opens one row each, and a named broker opens its page", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    const view = await openBroker(page, licenceBroker);
+    const card = view.getByTestId("trader-pilu-card").locator("[data-role=trader-card-title]").first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const list = await onTop(page, "/qor/trader-pilu-list");
+    await expect(list.getByText("Disclosure · Dravik")).toBeVisible();
+    const rows = list.locator("[data-role=disclosure-row]");
+    await expect(rows).toHaveCount(3);
+    // The second names three brokers and shows the first two.
+    await expect(rows.nth(1).locator("[data-role=disclosure-trader]")).toHaveCount(2);
+    await shot(page, "disclosures-1-list");
+    const named = rows.nth(0).locator("[data-role=disclosure-trader]").nth(1);
+    const code = (await named.getAttribute("data-code"))!;
+    expect(code).not.toBe(licenceBroker);
+    await named.click();
+    await onTop(page, "/qor/trader-detail");
+    await expect(livePage(page, "/qor/trader-detail").getByText(brokerOf(code).name).first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,34 @@
+// A plain vertical list of the information sub-pages that builds only the rows near the viewport,
+// 16 in from the sides: long lists stay light, and a row that scrolls away is built again when it
+// comes back, from what its record keeps.
+import { useRef, type ReactNode } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { px } from "../../../../../framework/widget/adapter";
+
+/** Props of `VirtualRows`. */
+export interface VirtualRowsProps {
+  count: number;
+  build: (index: number) => ReactNode;
+  /** A first guess of a row's height. */
+  estimate: number;
+  /** Space along the sides; 16 when absent. */
+  sidePadding?: number;
+  testId?: string;
+}
+
+/** The rows in a scrolling box that fills its parent. */
+export function VirtualRows({ count, build, estimate, sidePadding, testId }: VirtualRowsProps): ReactNode {
+  const scroll = useRef<HTMLDivElement | null>(null);
+  const virtualizer = useVirtualizer({ count, getScrollElement: () => scroll.current, estimateSize: () => estimate, overscan: 4 });
+  return (
+    <div ref={scroll} data-testid={testId} style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: `0 ${sidePadding ?? px(16)}px` }}>
+      <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}>
+            {build(row.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
