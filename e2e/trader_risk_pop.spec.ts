@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { disclosingRegulator, disclosureId, riskPopFixtureCodes as r } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { brokerOf } from "../devserver/data/world";
-import { collectErrors, livePage, openAppAt, shot, topPath } from "./support";
+import { collectErrors, settled, livePage, openAppAt, shot, topPath } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -61,14 +61,14 @@ test("a black-listed broker with three disclosures shows the warning once a day,
 
   await dialog.getByTestId("blackname-dialog-details").click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-pilu-list");
-  const line = (await paramLine(page, "/qor/trader-pilu-list", "json")) ?? "";
-  const json = line.slice("json: ".length);
-  const items = JSON.parse(json) as { regId: string; regInfo: { fullName: string } | null; traders: { localShortName: string }[] }[];
-  expect(items.map((i) => i.regId)).toEqual([1, 2, 3].map((n) => disclosureId(r.disclosedThrice, n)));
-  expect(items[0]!.regInfo?.fullName).toBe(disclosingRegulator(r.disclosedThrice).name);
-  // The first disclosure names a second broker the aggregator could not describe: an empty item.
-  // (The placeholder hides every "code" value, so the names stand for the brokers.)
-  expect(items[0]!.traders.map((t) => t.localShortName)).toEqual([brokerOf(r.disclosedThrice).shortName, ""]);
+  // The list shows the three disclosures it was handed, in their order.
+  const rows = livePage(page, "/qor/trader-pilu-list").locator("[data-role=disclosure-row]");
+  await expect(rows).toHaveCount(3);
+  // The first disclosure names a second broker the aggregator could not describe: only the
+  // broker itself shows as a named broker.
+  await expect(rows.nth(0).locator("[data-role=disclosure-trader]")).toHaveText([brokerOf(r.disclosedThrice).shortName]);
+  await expect(rows.nth(0)).toContainText(disclosingRegulator(r.disclosedThrice).abbr);
+  await settled(page, "trader-pilu-list-page");
   await shot(page, "risk-pop-1-disclosure-list");
 
   // The same broker again the same day: no black-list dialog.
