@@ -212,6 +212,34 @@ describe("the page stack", () => {
     expect(notified).toBe(0);
   });
 
+  it.each([
+    ["alone", [] as string[], ["/launch", "/a"]],
+    ["with a page opened meanwhile, which stays", ["/c"], ["/launch", "/a", "/c"]],
+  ])("closeOpeningPage takes off the page that gave up %s", async (_case, meanwhile, expected) => {
+    vi.useFakeTimers();
+    try {
+      open("/a", "/b");
+      router.closeOpeningPage("/b");
+      for (const t of meanwhile) void router.push(t);
+      await vi.runAllTimersAsync();
+      expect(names()).toEqual(expected);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("closeOpeningPage leaves the stack alone when the named page is not on top", async () => {
+    vi.useFakeTimers();
+    try {
+      open("/a", "/b");
+      router.closeOpeningPage("/a");
+      await vi.runAllTimersAsync();
+      expect(names()).toEqual(["/launch", "/a", "/b"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("resolves the pushers of pages removed without a pop with no result", async () => {
     const [a, b, c, d] = open("/a", "/b", "/c", "/d");
     router.popUntil((p) => p.name === "/c");

@@ -322,6 +322,19 @@ export class KRouter {
     this.delegate.remove(predicate);
   }
 
+  /**
+   * Takes off the page named `path` that is on top now (a page giving up while it is first
+   * built), once the opening has finished, so the router never removes a route it is still
+   * pushing. It goes by that page, not by the top, so a page opened meanwhile stays.
+   */
+  closeOpeningPage(path: string): void {
+    const own = this.pages.at(-1);
+    if (own?.name !== path) return;
+    setTimeout(() => {
+      if (this.pages.includes(own)) this.removeRoute((page) => page === own);
+    }, 0);
+  }
+
   /** Resolves `target` to a page without pushing it. */
   getPage<T = unknown>(target: unknown, routeBuilder?: KRouteBuilder): KComponentPage<T> {
     return getPage<T>(target, routeBuilder);

@@ -111,13 +111,7 @@ export class TraderPopDetailPageCtrBase extends KController<TraderPopDetailPageM
     // Its opener always hands both records over; without a readable pair there is nothing to show.
     if (!info || !summary) {
       dlog("summary sheet: unreadable broker record or summary, closing");
-      // The sheet is the top page while it is first built. It is taken off once the opening has
-      // finished, so the router never removes a route it is still pushing, and by its own page, so
-      // a page opened meanwhile stays.
-      const own = KRouter.instance.pages.at(-1);
-      setTimeout(() => {
-        if (own?.name === sheetPath) KRouter.instance.removeRoute((page) => page === own);
-      }, 0);
+      KRouter.instance.closeOpeningPage(sheetPath);
       return;
     }
     this.setSuccess(() => this.initData());

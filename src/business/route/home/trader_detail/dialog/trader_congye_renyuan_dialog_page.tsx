@@ -67,8 +67,7 @@ export class TraderCongyeRenyuanDialogPageCtrBase extends KController<TraderCong
     if (!points) {
       dlog("congye dialog: unreadable points, closing");
       this.model.unreadable = true;
-      // Closed once the opening has finished, so the router never pops a route it is still pushing.
-      setTimeout(() => void KRouter.instance.pop(""), 0);
+      KRouter.instance.closeOpeningPage("/qor/trader-congye-renyuan-dialog");
       return;
     }
     this.model.list = points;

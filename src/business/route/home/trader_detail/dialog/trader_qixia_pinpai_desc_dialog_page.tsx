@@ -53,8 +53,7 @@ export class TraderQixiaPinpaiDescDialogPageCtrBase extends KController<TraderQi
     const brand = TraderQixiaPinpaiItemEntity.fromJson(parseTraderQixiaPinpaiDescDialogPageCom(this.param).json);
     if (!brand) {
       dlog("brand sheet: unreadable brand, closing");
-      // Closed once the opening has finished, so the router never pops a route it is still pushing.
-      setTimeout(() => void KRouter.instance.pop(), 0);
+      KRouter.instance.closeOpeningPage("/qor/trader-qixai-pinpai-desc-dialog");
       return;
     }
     this.model.qixiaPinpaiItemEntity = brand;
