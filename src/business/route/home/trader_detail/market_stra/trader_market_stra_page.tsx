@@ -7,7 +7,6 @@ import { Action } from "../../../../../framework/component/action";
 import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
 import { KModel } from "../../../../../framework/component/model";
 import { KState, KStatefulWidget } from "../../../../../framework/component/view";
-import { Decimal } from "../../../../../framework/base/decimal";
 import { KRouter } from "../../../../../framework/router/router";
 import { cssColor, type Argb } from "../../../../../framework/theme/color";
 import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
@@ -22,7 +21,12 @@ import { TessaroUtil } from "../../../../util/tessaro_util";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderInfo } from "../entity/trader_info";
 import { TraderMarketStrategyEntity, type TraderMarketStrategyEntityMaterialDeliveryDetail } from "../entity/trader_market_strategy_entity";
+import { ObjectType } from "../../../../widget/charts/model/chart_data_model";
+import { ChartsLabel, niceAxis, StraChart, twoSeries } from "./market_stra_charts";
 import { AnimatedProgressBar } from "./qor_progress_painter";
+import { materialChange, numberOf } from "./strategy_numbers";
+
+export { materialChange, numberOf };
 
 /** The page's sections; a value's index is the `type` its heading opens. */
 export enum QorTraderMarketStrategyPageAction {
@@ -121,21 +125,6 @@ export class TraderMarketStraPageAction {
   }
 }
 
-/** A number text as the page computes with it: 0 unless the whole text reads as a decimal number. */
-export function numberOf(text: string): number {
-  return /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(text) ? Number.parseFloat(text) : 0;
-}
-
-/** The change of a material share, `index` − `lastIndex` in exact decimals, in its shortest real form (2.2, -0.5, 3.0); none when equal. */
-export function materialChange(detail: Pick<TraderMarketStrategyEntityMaterialDeliveryDetail, "index" | "lastIndex">): { text: string; rise: boolean } | null {
-  const a = Decimal.tryParse(String(numberOf(detail.index))) ?? Decimal.tryParse("0")!;
-  const b = Decimal.tryParse(String(numberOf(detail.lastIndex))) ?? Decimal.tryParse("0")!;
-  const d = a.minus(b);
-  const v = d.toDouble();
-  if (v === 0) return null;
-  return { text: Number.isInteger(v) ? v.toFixed(1) : String(v), rise: v > 0 };
-}
-
 export class TraderMarketStraPageView extends KStatefulWidget<TraderMarketStraPageModelBase> {
   createState() {
     return new _TraderMarketStraPageViewState();
@@ -144,7 +133,7 @@ export class TraderMarketStraPageView extends KStatefulWidget<TraderMarketStraPa
 
 const background = 0xfff6f7f9;
 const grey = 0xff8c8c8c;
-const arrowIcon = "packages/biz_qor/assets/home/trader/trade_env_arrow_right_icon.png";
+const arrowIcon = "packages/biz_qor/assets/home/trader/arrow_right.webp";
 
 class _TraderMarketStraPageViewState extends KState<TraderMarketStraPageModelBase> {
   private tapWithAction(section: QorTraderMarketStrategyPageAction): void {
@@ -195,13 +184,37 @@ class _TraderMarketStraPageViewState extends KState<TraderMarketStraPageModelBas
     const S = QorTraderMarketStrategyPageAction;
     const heading = (section: QorTraderMarketStrategyPageAction, text: string, showArrow = true) => <ItemHeader key={`h${section}`} text={text} showArrow={showArrow} onTap={() => this.tapWithAction(section)} testId={`market-stra-heading-${section}`} />;
     const out: ReactNode[] = [];
-    if (e.search && e.search.history.length > 0) out.push(heading(S.search, l.c22965, e.search.details.length > 0));
+    if (e.search && e.search.history.length > 0) {
+      out.push(heading(S.search, l.c22965, e.search.details.length > 0));
+      const h = [...e.search.history].reverse().map((m) => ({ month: m.month, detail: m.detail.map((d) => ({ index: d.index, color: d.color, name: d.type })) }));
+      const series = twoSeries(h, "firstLast", h[0]);
+      const fixed = { labels: ["0", "20", "40", "60", "80", "100"], max: 100, min: 0 };
+      out.push(<StraChart key="search" testId="market-stra-search-chart" series={series} kinds={[ObjectType.curve, ObjectType.curve]} firstFilled axis={fixed} everyMonth height={px(188)} />);
+      out.push(<ChartsLabel key="search-legend" colors={h[0]!.detail.map((d) => TessaroUtil.parseColor(d.color))} titles={h[0]!.detail.map((d) => d.name)} />);
+    }
     if (e.advertising && e.advertising.outerData.length > 0) {
       out.push(heading(S.ad, l.c22966));
       out.push(<AdList key="ad" entity={e} />);
     }
-    if (e.socialMedia && e.socialMedia.history.length > 0) out.push(heading(S.shemei, l.c22967, e.socialMedia.details.length > 0));
-    if (e.information && e.information.history.length > 0) out.push(heading(S.news, l.c22968, e.information.details.length > 0));
+    if (e.socialMedia && e.socialMedia.history.length > 0) {
+      out.push(heading(S.shemei, l.c22967, e.socialMedia.details.length > 0));
+      const h = e.socialMedia.history.map((m) => ({ month: m.month, detail: m.detail.map((d) => ({ index: d.index, color: d.color, name: d.type })) }));
+      const series = twoSeries(h, "firstLast", h[0]);
+      out.push(<StraChart key="social" testId="market-stra-social-chart" series={series} kinds={[ObjectType.bar, ObjectType.bar]} firstFilled={false} axis={niceAxis(series.values)} everyMonth={false} height={px(188)} />);
+      out.push(<ChartsLabel key="social-legend" colors={series.colors} titles={series.names} />);
+    }
+    if (e.information && e.information.history.length > 0) {
+      out.push(heading(S.news, l.c22968, e.information.details.length > 0));
+      const h = e.information.history.map((m) => ({ month: m.month, detail: m.detail.map((d) => ({ index: d.index, color: d.color, name: d.type })) }));
+      const series = twoSeries(h, "zeroOne", h.at(-1));
+      series.names = [this.model.traderInfo?.shortName ?? "", l.c18207];
+      out.push(
+        <div key="news" role="button" tabIndex={0} onClick={() => this.tapWithAction(S.news)}>
+          <StraChart testId="market-stra-news-chart" series={series} kinds={[ObjectType.curve, ObjectType.curve]} firstFilled axis={niceAxis(series.values)} everyMonth={false} height={px(188)} />
+        </div>,
+      );
+      out.push(<ChartsLabel key="news-legend" colors={series.colors} titles={series.names} />);
+    }
     if (e.materialDelivery && e.materialDelivery.history.length > 0 && e.materialDelivery.details.length > 0) {
       out.push(heading(S.sucai, l.c6511));
       out.push(<MaterialTiles key="sucai" details={e.materialDelivery.details} />);
@@ -243,7 +256,7 @@ function ItemHeader({ text, showArrow, onTap, testId }: { text: string; showArro
       <Strip />
       <div role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={{ display: "flex", alignItems: "center", background: "#fff", padding: `${px(20)}px ${px(16)}px 0`, cursor: "pointer" }}>
         <span style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(16), fontWeight: 600, color: "#1d2129", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{text}</span>
-        {showArrow && <KImage asset={arrowIcon} width={px(6.5)} height={px(11.5)} style={{ transform: "scaleX(var(--k-dir-flip, 1))" }} />}
+        {showArrow && <KImage asset={arrowIcon} size={px(14)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />}
       </div>
     </>
   );
@@ -280,7 +293,9 @@ function MaterialTiles({ details }: { details: readonly TraderMarketStrategyEnti
               <span style={{ fontSize: fs(16), fontWeight: 600 }}>{`${d.index}%`}</span>
               {change && (
                 <span data-testid="market-stra-material-change" data-rise={change.rise} style={{ display: "inline-flex", alignItems: "center", fontSize: fs(12), color: cssColor(change.rise ? riseColour : fallColour) }}>
-                  <KImage asset={change.rise ? "packages/biz_qor/assets/home/trader/qor_up_arrow.webp" : "packages/biz_qor/assets/home/trader/qor_down_arrow.webp"} width={px(8)} height={px(10)} />
+                  <svg width={px(8)} height={px(10)} viewBox="0 0 8 10" aria-hidden style={{ marginInlineEnd: px(2) }}>
+                    <path d={change.rise ? "M4 0 L8 5 H5 V10 H3 V5 H0 Z" : "M4 10 L8 5 H5 V0 H3 V5 H0 Z"} fill="currentColor" />
+                  </svg>
                   {`${change.text}%`}
                 </span>
               )}
@@ -295,7 +310,7 @@ function MaterialTiles({ details }: { details: readonly TraderMarketStrategyEnti
 function Bottom(): ReactNode {
   return (
     <div style={{ background: "#fff", paddingTop: px(16), paddingBottom: px(24), display: "flex", justifyContent: "center", alignItems: "center" }}>
-      <KImage asset="packages/biz_qor/assets/home/trader_vps.png" width={px(14)} height={px(14)} />
+      <KImage asset="packages/biz_qor/assets/home/trader/trader_vps.webp" width={px(14)} height={px(14)} />
       <span style={{ marginInlineStart: px(6), fontSize: fs(12), color: cssColor(0xffa3a3a3) }}>{L.of().c14692}</span>
     </div>
   );
