@@ -46,6 +46,9 @@ test("the market strategy card opens the strategy page: its header fills the bar
   await expect.poll(async () => Number(await bar.getAttribute("data-progress")), { timeout: 4_000 }).toBeCloseTo(target, 5);
   expect(Date.now() - started).toBeGreaterThan(600);
   await shot(page, "market-stra-page");
+  // Four advertising shares above 0: bubbles for the first three, in their own order.
+  await expect(view.getByTestId("market-stra-ad-bubble")).toHaveCount(3);
+  await expect(view.getByTestId("market-stra-ad-bubble").first()).toHaveAttribute("data-image", "1");
   // The material tiles show each share's change against last month's, rising, falling or none.
   const tiles = view.getByTestId("market-stra-material-tile");
   await tiles.last().scrollIntoViewIfNeeded();
@@ -78,4 +81,17 @@ test("a strategy page opened with a broken record shows its error view, whose ba
   await shot(page, "market-stra-error");
   await view.getByRole("button", { name: "back" }).first().tap();
   await expect.poll(() => topPath(page)).not.toBe(straPath);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the strategy page mirrors its headings while its charts and bar keep their left-to-right drawing", async ({ page }) => {
+    await openAppAt(page);
+    const view = await openStrategy(page, goldBand);
+    await expect(view.getByTestId("market-stra-header")).toBeVisible();
+    await expect(view.getByTestId("market-stra-search-chart")).toHaveAttribute("dir", "ltr");
+    await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+    await shot(page, "market-stra-page-ar");
+  });
 });

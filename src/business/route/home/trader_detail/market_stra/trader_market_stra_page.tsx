@@ -24,7 +24,7 @@ import { TraderMarketStrategyEntity, type TraderMarketStrategyEntityMaterialDeli
 import { ObjectType } from "../../../../widget/charts/model/chart_data_model";
 import { ChartsLabel, niceAxis, StraChart, twoSeries } from "./market_stra_charts";
 import { AnimatedProgressBar } from "./qor_progress_painter";
-import { materialChange, numberOf } from "./strategy_numbers";
+import { adBubbles, materialChange, numberOf } from "./strategy_numbers";
 
 export { materialChange, numberOf };
 
@@ -262,20 +262,43 @@ function ItemHeader({ text, showArrow, onTap, testId }: { text: string; showArro
   );
 }
 
+// The three bubble pictures, our own drawings: a soft disc inside a square with a clear margin,
+// so overlapping squares still leave each share readable.
+const bubbleFills = [
+  "radial-gradient(circle closest-side, rgba(109,155,255,0.95) 0, rgba(59,118,246,0.9) 78%, transparent 80%)",
+  "radial-gradient(circle closest-side, rgba(143,211,196,0.95) 0, rgba(46,153,135,0.9) 78%, transparent 80%)",
+  "radial-gradient(circle closest-side, rgba(255,197,107,0.95) 0, rgba(245,166,35,0.9) 78%, transparent 80%)",
+] as const;
+
 function AdList({ entity }: { entity: TraderMarketStrategyEntity }): ReactNode {
   const entries = entity.advertising?.outerData ?? [];
+  const half = (Adapter.screenW - 2 * px(16) - px(8)) / 2;
+  const bubbles = adBubbles(
+    entries.map((a) => a.index),
+    half,
+    px(160),
+  );
   return (
-    <div data-testid="market-stra-ad" style={{ background: "#fff", padding: `${px(12)}px ${px(16)}px ${px(30)}px` }}>
-      {entries.map((a, i) => {
-        const colour: Argb = TessaroUtil.parseColor(a.color);
-        return (
-          <div key={i} style={{ display: "flex", alignItems: "center", marginTop: px(i === 0 ? 10 : 16) }}>
-            <span style={{ width: px(8), height: px(8), borderRadius: "50%", background: cssColor(colour), flexShrink: 0 }} />
-            <span style={{ flex: "1 1 auto", marginInlineStart: px(8), fontSize: fs(14), fontWeight: 600, color: cssColor(a.isOther ? colour : 0xff3d3d3d) }}>{a.name}</span>
-            <span style={{ borderRadius: px(28), padding: `${px(2)}px ${px(10)}px`, fontSize: fs(14), fontStyle: "italic", fontWeight: 600, background: a.isOther ? "#fff" : cssColor(colour), color: a.isOther ? cssColor(0xff3d3d3d) : "#fff" }}>{`${a.index}%`}</span>
+    <div data-testid="market-stra-ad" style={{ background: "#fff", padding: `${px(12)}px ${px(16)}px ${px(30)}px`, display: "flex", gap: px(8) }}>
+      <div data-testid="market-stra-ad-bubbles" style={{ position: "relative", width: half, height: px(160), flexShrink: 0 }}>
+        {bubbles.map((b) => (
+          <div key={b.entry} data-testid="market-stra-ad-bubble" data-image={b.image} style={{ position: "absolute", insetInlineStart: b.left, top: b.top, width: b.size, height: b.size, background: bubbleFills[b.image - 1], display: "flex", alignItems: "center", justifyContent: "center", color: "#fff", fontSize: fs(14), fontWeight: 600 }}>
+            {`${entries[b.entry]!.index}%`}
           </div>
-        );
-      })}
+        ))}
+      </div>
+      <div style={{ width: half, minWidth: 0, paddingBottom: px(10) }}>
+        {entries.map((a, i) => {
+          const colour: Argb = TessaroUtil.parseColor(a.color);
+          return (
+            <div key={i} style={{ display: "flex", alignItems: "center", marginTop: px(i === 0 ? 10 : 16) }}>
+              <span style={{ width: px(8), height: px(8), borderRadius: "50%", background: cssColor(colour), flexShrink: 0 }} />
+              <span style={{ flex: "1 1 auto", minWidth: 0, marginInlineStart: px(8), fontSize: fs(14), fontWeight: 600, color: cssColor(a.isOther ? colour : 0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{a.name}</span>
+              <span style={{ flexShrink: 0, borderRadius: px(28), padding: `${px(2)}px ${px(8)}px`, fontSize: fs(14), fontStyle: "italic", fontWeight: 600, background: a.isOther ? "#fff" : cssColor(colour), color: a.isOther ? cssColor(0xff3d3d3d) : "#fff" }}>{`${a.index}%`}</span>
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }
