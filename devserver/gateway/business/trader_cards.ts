@@ -18,6 +18,7 @@ import { generateMap, pictureUrl } from "../../data/generate";
 import { need, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerOf, fixtureBrokerCodes as c, type WorldBroker } from "../../data/world";
+import { strategyFigures } from "./market_strategy_data";
 import type { GatewayCall, GatewayHandler } from "../handlers";
 
 const rngFor = (route: string, id: string): Faker => rngOf(`${route}#${id}`);
@@ -95,7 +96,8 @@ const influenceLevels = ["AAA", "AA", "A", "B"] as const;
 export function marketStrategy(b: WorldBroker): Record<string, unknown> {
   const rng = rngFor("kestqor$marketstrategy", b.code);
   const kind = strategyKind(b);
-  const made = generateMap(TraderMarketStrategyEntity, rng, { traderCode: b.code, hasMarketStrategy: kind === "strategy", hasInfluence: kind !== "none" });
+  const figures = kind === "none" ? {} : strategyFigures(rng, b.shortName, kind === "strategy");
+  const made = generateMap(TraderMarketStrategyEntity, rng, { ...figures, traderCode: b.code, hasMarketStrategy: kind === "strategy", hasInfluence: kind !== "none" });
   const influence = made.influence as Record<string, unknown> | null;
   if (influence) influence.level = rng.helpers.arrayElement(influenceLevels);
   return made;

@@ -74,6 +74,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TraderSpecialMt45PageCom: lazyRoute(() => import("../route/home/trader_detail/software/trader_special_mt45_page"), "TraderSpecialMt45PageCom"),
   TraderSoftwareListPageCom: lazyRoute(() => import("../route/home/trader_detail/software/trader_software_list_page"), "TraderSoftwareListPageCom"),
   TraderCaiwuFenxiPageCom: lazyRoute(() => import("../route/home/trader_detail/caiwu_fenxi/trader_caiwu_fenxi_page"), "TraderCaiwuFenxiPageCom"),
+  TraderMarketStraPageCom: lazyRoute(() => import("../route/home/trader_detail/market_stra/trader_market_stra_page"), "TraderMarketStraPageCom"),
   TraderRiskManagementPageCom: lazyRoute(() => import("../route/home/trader_risk_management/trader_risk_management_page"), "TraderRiskManagementPageCom"),
   TraderRiskManagementItemDialogPageCom: lazyRoute(() => import("../route/home/trader_risk_management/trader_risk_management_item_dialog_page"), "TraderRiskManagementItemDialogPageCom"),
   VipListPageCom: lazyRoute(() => import("../route/mine/vip_list/vip_list_page"), "VipListPageCom"),

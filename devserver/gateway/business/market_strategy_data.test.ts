@@ -1,0 +1,41 @@
+import { describe, expect, it } from "vitest";
+import "../handlers";
+import { TraderMarketStrategyEntity } from "../../../src/business/route/home/trader_detail/entity/trader_market_strategy_entity";
+import { countryNameByCode } from "../../../src/business/route/home/trader_detail/market_stra/country_names";
+import { numberOf } from "../../../src/business/route/home/trader_detail/market_stra/strategy_numbers";
+import { fixtureBrokerCodes as c } from "../../data/world";
+import { traderCardHandlers } from "./trader_cards";
+
+const call = (params: Record<string, unknown>) => ({ params, headers: { "user-agent": "" } });
+const strategy = (code: string) => TraderMarketStrategyEntity.from(traderCardHandlers["kestqor$marketstrategy"]!(call({ code })));
+
+describe("a broker's market strategy answer", () => {
+  it("gives the strategy broker every section, with figures the pages can read, the same on every call", () => {
+    const e = strategy(c.goldBand);
+    expect(strategy(c.goldBand).toMap()).toEqual(e.toMap());
+    expect(numberOf(e.area!.percentage)).toBeGreaterThan(0);
+    expect(e.area!.exceedPercentage).toContain(`${e.area!.percentage}%`);
+    const countries = e.influence!.country;
+    expect(countries.length).toBe(12);
+    for (const country of countries) expect(countryNameByCode[country.countryCode.toUpperCase()], country.countryCode).toBe(country.countryName);
+    expect(countries.some((x) => x.countryCode !== x.countryCode.toUpperCase())).toBe(true);
+    expect(countries.some((x) => numberOf(x.index) > 10)).toBe(true);
+    expect(countries.some((x) => Number.isNaN(Number(x.index)))).toBe(true);
+    const companyTotal = e.influence!.company.reduce((sum, x) => sum + numberOf(x.index), 0);
+    expect(companyTotal).toBeGreaterThan(99);
+    expect(companyTotal).toBeLessThan(101);
+    expect(e.influence!.history.length).toBeGreaterThanOrEqual(12);
+    expect(e.influence!.history.length).toBeLessThanOrEqual(40);
+    const colours = [e.search!, e.socialMedia!, e.information!].flatMap((s) => s.history.flatMap((m) => m.detail.map((d) => d.color)));
+    expect(colours.every((x) => /^#[0-9A-F]{6}$/i.test(x))).toBe(true);
+    const changes = e.materialDelivery!.details.map((d) => Math.sign(numberOf(d.index) - numberOf(d.lastIndex)));
+    expect(new Set(changes)).toEqual(new Set([1, -1, 0]));
+  });
+
+  it("gives the influence-only broker its business area and no strategy sections", () => {
+    const e = strategy(c.greenBand);
+    expect([e.hasMarketStrategy, e.hasInfluence]).toEqual([false, true]);
+    expect(e.influence!.country.length).toBeGreaterThan(0);
+    expect(e.influence!.level).not.toBe("");
+  });
+});

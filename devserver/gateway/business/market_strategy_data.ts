@@ -1,0 +1,100 @@
+// The figures of a broker's market strategy as the back end writes them: shares and indices as
+// number texts, series colours as "#RRGGBB", countries named as the world outline names them.
+// Influence indices run from 0 to 10 with the odd value above the scale or not a number, company
+// shares add up to about 100 %, the rating history spans 12 to 40 months, and material shares
+// rise, fall and stay against last month's.
+import type { Faker } from "@faker-js/faker";
+import { countryNameByCode } from "../../../src/business/route/home/trader_detail/market_stra/country_names";
+
+/** The influence rating scale, lowest first. */
+export const strategyLevels = [
+  { level: "B", levelIndex: 1 },
+  { level: "A", levelIndex: 2 },
+  { level: "AA", levelIndex: 3 },
+  { level: "AAA", levelIndex: 4 },
+] as const;
+
+const seriesColours = ["#3B76F6", "#E83132", "#2BA471", "#F5A623", "#8E5CF6"] as const;
+// Influence countries, in the case the back end happens to send them; "cn" is the app's default country.
+const influenceCodes = ["US", "UK", "cn", "JP", "au", "DE", "FR", "SG", "HK", "ca", "AE", "ZA"] as const;
+
+const flagOf = (code: string) => `/assets/flag/${code.toUpperCase()}.png`;
+const month = (start: Date, i: number) => {
+  const d = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + i, 1));
+  return `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, "0")}`;
+};
+const share = (rng: Faker, min: number, max: number) => rng.number.float({ min, max, fractionDigits: 1 }).toFixed(1);
+
+/** An influence index text: mostly 0 to 10, now and then above the scale or not a number at all. */
+function influenceIndex(rng: Faker, i: number): string {
+  if (i === 4) return "12";
+  if (i === 7) return "n/a";
+  return String(rng.number.float({ min: 0, max: 10, fractionDigits: 1 }));
+}
+
+/** `count` shares in percent adding up to about 100, as texts with one decimal. */
+function shares(rng: Faker, count: number): string[] {
+  const weights = Array.from({ length: count }, () => rng.number.float({ min: 1, max: 10 }));
+  const total = weights.reduce((a, b) => a + b, 0);
+  return weights.map((w) => ((w / total) * 100).toFixed(1));
+}
+
+function monthly(rng: Faker, months: string[], names: readonly string[], nameKey: "type" | "name", max: number) {
+  return months.map((m) => ({
+    month: m,
+    detail: names.map((n, i) => ({ [nameKey]: n, index: share(rng, 0, max), color: seriesColours[i % seriesColours.length]! })),
+  }));
+}
+
+/** The record's blocks for a broker with published data; `withStrategy` adds the five indices and the header figures. */
+export function strategyFigures(rng: Faker, brokerName: string, withStrategy: boolean): Record<string, unknown> {
+  const start = new Date(Date.UTC(2024, 0, 1));
+  const historyLength = rng.number.int({ min: 12, max: 40 });
+  const countries = influenceCodes.map((code, i) => ({
+    countryCode: code,
+    countryName: countryNameByCode[code.toUpperCase()] ?? code,
+    countryFlag: flagOf(code),
+    index: influenceIndex(rng, i),
+    isUserCountry: code.toLowerCase() === "cn",
+    color: "",
+    isOther: false,
+  }));
+  const companyNames = ["Harbour Markets Ltd", "Northgate Capital", "Blue Quay Securities", "Meridian Trade Co", "Other"];
+  const companyShares = shares(rng, companyNames.length);
+  const influence = {
+    country: countries,
+    company: companyNames.map((name, i) => ({ countryCode: influenceCodes[i]!, countryName: name, countryFlag: flagOf(influenceCodes[i]!), index: companyShares[i]!, isUserCountry: false, color: "", isOther: name === "Other" })),
+    history: Array.from({ length: historyLength }, (_, i) => {
+      const l = strategyLevels[rng.number.int({ min: 0, max: strategyLevels.length - 1 })]!;
+      return { level: l.level, levelIndex: l.levelIndex, month: month(start, i), color: "" };
+    }),
+    level: "",
+  };
+  if (!withStrategy) return { influence, levels: strategyLevels };
+  const percentage = share(rng, 40, 98);
+  const months = Array.from({ length: 6 }, (_, i) => month(new Date(Date.UTC(2026, 0, 1)), i));
+  const adShares = shares(rng, 4);
+  const materialNames = ["Banner", "Video", "Article", "Livestream"];
+  return {
+    updateDate: "2026-11-30",
+    area: { level: "", exceedPercentage: `Market data better than ${percentage}% of brokers`, percentage, details: [], color: "" },
+    influence,
+    search: { history: monthly(rng, months, ["Brand search", "Industry search"], "type", 100), details: [{ name: "Web search", index: "62.0" }, { name: "App store", index: "38.0" }] },
+    advertising: {
+      outerData: ["Search ads", "Social ads", "Video ads", "Other"].map((name, i) => ({ name, index: adShares[i]!, color: seriesColours[i]!, isOther: name === "Other" })),
+      innerData: [],
+    },
+    socialMedia: { history: monthly(rng, months, ["Followers", "Posts", "Interactions"], "type", 80), details: [{ name: "Video platforms", index: "55.0" }, { name: "Forums", index: "45.0" }] },
+    information: { history: monthly(rng, months, [brokerName, "Industry"], "type", 60), details: [{ Name: "Press releases", index: "70.0" }, { Name: "Reviews", index: "30.0" }] },
+    materialDelivery: {
+      history: monthly(rng, months, materialNames, "name", 40),
+      details: materialNames.map((name, i) => {
+        const index = share(rng, 5, 40);
+        // Rising, falling, staying and rising again: the tiles show each change.
+        const lastIndex = i === 1 ? (Number(index) + 1.5).toFixed(1) : i === 2 ? index : (Number(index) - 2.2).toFixed(1);
+        return { name, index, lastIndex, typepic: "", color: seriesColours[i]! };
+      }),
+    },
+    levels: strategyLevels,
+  };
+}

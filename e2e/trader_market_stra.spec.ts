@@ -1,0 +1,97 @@
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, onTop, openAppAt, shot, topPath } from "./support";
+
+// A loaded machine: the broker page sends many requests before its cards settle.
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 60_000 });
+
+// The devserver's gold-band broker publishes its market strategy.
+const goldBand = "1099000006";
+const straPath = "/qor/trader-market-stra";
+
+/** The gateway requests the app sends from now on, by address. */
+function requestsSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/invoke-v3/")) sent.push(r.url());
+  });
+  return sent;
+}
+
+async function openStrategy(page: Page, code: string): Promise<Locator> {
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
+  const detail = await onTop(page, "/qor/trader-detail");
+  const card = detail.getByTestId("trader-market-strategy-card");
+  await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await card.tap();
+  return onTop(page, straPath);
+}
+
+test("the market strategy card opens the strategy page: its header fills the bar over a second and a half, and a heading opens its index", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openStrategy(page, goldBand);
+  const sent = requestsSent(page);
+  await expect(view.getByText("Market data insight")).toBeVisible();
+  await expect(view.getByTestId("market-stra-update")).toHaveText(/^Update time: \S/);
+  const bar = view.getByTestId("qor-progress");
+  await expect(bar).toBeVisible();
+  // The bar starts empty and reaches its figure after 1.5 s.
+  await expect(view.getByTestId("market-stra-exceed").locator("[data-marked]")).toHaveText(/^\d+(\.\d)?%$/);
+  const red = await view.getByTestId("market-stra-exceed").locator("[data-marked]").evaluate((el) => getComputedStyle(el).color);
+  expect(red).toBe("rgb(218, 67, 61)");
+  const target = Number((await view.getByTestId("market-stra-exceed").locator("[data-marked]").textContent())!.replace("%", "")) / 100;
+  // The bar fills linearly to its figure in a second and a half, then stays there.
+  const started = Date.now();
+  await expect.poll(async () => Number(await bar.getAttribute("data-progress")), { timeout: 4_000 }).toBeCloseTo(target, 5);
+  expect(Date.now() - started).toBeGreaterThan(600);
+  await shot(page, "market-stra-page");
+  // Four advertising shares above 0: bubbles for the first three, in their own order.
+  await expect(view.getByTestId("market-stra-ad-bubble")).toHaveCount(3);
+  await expect(view.getByTestId("market-stra-ad-bubble").first()).toHaveAttribute("data-image", "1");
+  // The material tiles show each share's change against last month's, rising, falling or none.
+  const tiles = view.getByTestId("market-stra-material-tile");
+  await tiles.last().scrollIntoViewIfNeeded();
+  await expect(tiles).toHaveCount(4);
+  await expect(view.getByTestId("market-stra-material-change")).toHaveCount(3);
+  await expect(view.locator("[data-testid=market-stra-material-change][data-rise=false]")).toHaveCount(1);
+  await expect(view.getByTestId("market-stra-social-chart")).toBeVisible();
+  await expect(view.getByTestId("market-stra-news-chart")).toBeVisible();
+  await shot(page, "market-stra-page-lower");
+  // Everything came in the route: the page asks the back end for nothing.
+  expect(sent).toEqual([]);
+  await view.evaluate((el) => el.querySelector("[data-testid=market-stra-header]")?.scrollIntoView());
+  const heading = view.locator("[data-testid^=market-stra-heading-]").first();
+  await expect(heading).toBeVisible();
+  const type = Number((await heading.getAttribute("data-testid"))!.split("-").at(-1));
+  await heading.tap();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-market-stra-detail");
+  const address = await page.evaluate(() => window.location.href);
+  expect(address).toBeTruthy();
+  expect(type).toBeGreaterThanOrEqual(1);
+  expect(errors).toEqual([]);
+});
+
+test("a strategy page opened with a broken record shows its error view, whose back control leaves it", async ({ page }) => {
+  await openAppAt(page);
+  await page.evaluate(() => void window.__kest!.push(`/qor/trader-market-stra?traderJson=${encodeURIComponent("{}")}&marketJson=${encodeURIComponent("{not json")}`));
+  const view = await onTop(page, straPath);
+  await expect(view.getByTestId("market-stra-error")).toBeVisible();
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  await shot(page, "market-stra-error");
+  await view.getByRole("button", { name: "back" }).first().tap();
+  await expect.poll(() => topPath(page)).not.toBe(straPath);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the strategy page mirrors its headings while its charts and bar keep their left-to-right drawing", async ({ page }) => {
+    await openAppAt(page);
+    const view = await openStrategy(page, goldBand);
+    await expect(view.getByTestId("market-stra-header")).toBeVisible();
+    await expect(view.getByTestId("market-stra-search-chart")).toHaveAttribute("dir", "ltr");
+    await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+    await shot(page, "market-stra-page-ar");
+  });
+});

@@ -1,0 +1,341 @@
+// "/qor/trader-market-stra": how one broker promotes itself — the market-data score, the business
+// area and the five indices. Both records arrive in the route from the broker page; the page sends
+// no request, the world outline being a local asset.
+import { createElement, type ReactNode } from "react";
+import { makeObservable, observable } from "mobx";
+import { Action } from "../../../../../framework/component/action";
+import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
+import { KModel } from "../../../../../framework/component/model";
+import { KState, KStatefulWidget } from "../../../../../framework/component/view";
+import { KRouter } from "../../../../../framework/router/router";
+import { cssColor, type Argb } from "../../../../../framework/theme/color";
+import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
+import { KAppBar } from "../../../../../framework/widget/app_bar";
+import { KImage } from "../../../../../framework/widget/k_image";
+import { KMultiAttriRichText } from "../../../../../framework/widget/multi_attri_rich_text";
+import { L } from "../../../../../l10n/generated_l";
+import { dlog } from "../../../../module/logger";
+import { parseTraderMarketStraPageCom, uriTraderExhibitionPageCom, uriTraderMarketStraDetailPageCom } from "../../../../module/route_helpers.g";
+import { QorLocaleSrvExt } from "../../../../util/qor_locale_srv_ext";
+import { TessaroUtil } from "../../../../util/tessaro_util";
+import { PublicNetError } from "../../../../widget/public_net_error";
+import { TraderInfo } from "../entity/trader_info";
+import { TraderMarketStrategyEntity, type TraderMarketStrategyEntityMaterialDeliveryDetail } from "../entity/trader_market_strategy_entity";
+import { ObjectType } from "../../../../widget/charts/model/chart_data_model";
+import { ChartsLabel, niceAxis, StraChart, twoSeries } from "./market_stra_charts";
+import { AnimatedProgressBar } from "./qor_progress_painter";
+import { adBubbles, materialChange, numberOf } from "./strategy_numbers";
+
+export { materialChange, numberOf };
+
+/** The page's sections; a value's index is the `type` its heading opens. */
+export enum QorTraderMarketStrategyPageAction {
+  zhanyeQuyu = 0,
+  search = 1,
+  ad = 2,
+  shemei = 3,
+  news = 4,
+  sucai = 5,
+}
+
+/** The component of "/qor/trader-market-stra". */
+export class TraderMarketStraPageCom extends Component<TraderMarketStraPageModelBase, TraderMarketStraPageCtrBase> {
+  constructor(param?: Params) {
+    super(
+      () => new TraderMarketStraPageModel(),
+      (model, dispatch) => createElement(TraderMarketStraPageView, { model, dispatch }),
+      () => new TraderMarketStraPageCtr(),
+      param,
+    );
+  }
+}
+
+/** Both records, decoded once from the route, and what the outline loader sets later. */
+export class TraderMarketStraPageModelBase extends KModel {
+  traderInfo: TraderInfo | null = null;
+  marketStrategyEntity: TraderMarketStrategyEntity | null = null;
+  hiddenWebViewMask = false;
+}
+
+export class TraderMarketStraPageModel extends TraderMarketStraPageModelBase {
+  constructor() {
+    super();
+    makeObservable(this, { hiddenWebViewMask: observable }, { name: "TraderMarketStraPage" });
+  }
+}
+
+/** A record read from route text: none unless the text is the JSON of an object the reader accepts. */
+function recordOf<T>(text: string, from: (map: unknown) => T): T | null {
+  try {
+    const map: unknown = JSON.parse(text);
+    if (map === null || typeof map !== "object" || Array.isArray(map)) return null;
+    return from(map);
+  } catch {
+    return null;
+  }
+}
+
+export class TraderMarketStraPageCtrBase extends KController<TraderMarketStraPageModelBase> {
+  private traderJson = "";
+  private marketJson = "";
+
+  override load(): void {
+    const p = parseTraderMarketStraPageCom(this.param);
+    this.traderJson = p.traderJson;
+    this.marketJson = p.marketJson;
+    const traderInfo = recordOf(p.traderJson, (m) => TraderInfo.from(m));
+    const entity = recordOf(p.marketJson, (m) => TraderMarketStrategyEntity.from(m));
+    // Opened without readable records (a hand-made link), the page shows its error view with a way back.
+    if (!traderInfo || !entity) {
+      this.setError();
+      return;
+    }
+    this.setSuccess(() => {
+      this.model.traderInfo = traderInfo;
+      this.model.marketStrategyEntity = entity;
+    });
+  }
+
+  /** The business area opens the exhibition page, every other section the detail page of its `type`; both get the route texts unchanged. */
+  tapToDetail(type: number): void {
+    const target =
+      type === QorTraderMarketStrategyPageAction.zhanyeQuyu
+        ? uriTraderExhibitionPageCom({ traderJson: this.traderJson, marketJson: this.marketJson })
+        : uriTraderMarketStraDetailPageCom({ traderJson: this.traderJson, marketJson: this.marketJson, type });
+    KRouter.instance.push(target).catch((e: unknown) => dlog(`page not opened: ${String(e)}`));
+  }
+}
+
+export class TraderMarketStraPageCtr extends TraderMarketStraPageCtrBase {
+  override reducer(action: Action<any>): unknown {
+    if (action.name === TraderMarketStraPageAction.tapToDetailName) {
+      const [type] = (action.payload as unknown[] | undefined) ?? [];
+      return reduced(this.tapToDetail(typeof type === "number" ? type : 0));
+    }
+    return super.reducer(action);
+  }
+}
+
+/** The page's actions. */
+export class TraderMarketStraPageAction {
+  static readonly tapToDetailName = "TraderMarketStraPageAction.tapToDetail";
+
+  static tapToDetail(type: number): Action<[number]> {
+    return new Action(this.tapToDetailName, [type]);
+  }
+}
+
+export class TraderMarketStraPageView extends KStatefulWidget<TraderMarketStraPageModelBase> {
+  createState() {
+    return new _TraderMarketStraPageViewState();
+  }
+}
+
+const background = 0xfff6f7f9;
+const grey = 0xff8c8c8c;
+const arrowIcon = "packages/biz_qor/assets/home/trader/arrow_right.webp";
+
+class _TraderMarketStraPageViewState extends KState<TraderMarketStraPageModelBase> {
+  private tapWithAction(section: QorTraderMarketStrategyPageAction): void {
+    if (TessaroUtil.isDoubleClick()) return;
+    void this.dispatch(TraderMarketStraPageAction.tapToDetail(section));
+  }
+
+  buildContent(): ReactNode {
+    const m = this.model;
+    const info = m.traderInfo;
+    const entity = m.marketStrategyEntity;
+    const l = L.of();
+    if (!info || !entity) {
+      return (
+        <div data-testid="market-stra-error" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
+          <KAppBar title={l.c16636} showBottomLine={false} />
+          <div style={{ flex: "1 1 auto", minHeight: 0 }}>
+            <PublicNetError />
+          </div>
+        </div>
+      );
+    }
+    const title = QorLocaleSrvExt.isQorDefaultShort() ? `${info.shortName} · ${l.c16636}` : l.c16636;
+    return (
+      <div data-testid="market-stra-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: cssColor(background) }}>
+        <KAppBar
+          titleBuilder={() => (
+            <div style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
+              {info.ico !== "" && <KImage url={info.ico} width={px(20)} height={px(20)} fit="cover" />}
+              <span style={{ marginInlineStart: px(8), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{title}</span>
+            </div>
+          )}
+          showBottomLine={false}
+          trailing={<div style={{ width: 44, height: 44 }} />}
+        />
+        <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
+          <Strip />
+          <Header entity={entity} />
+          {this.sections(entity)}
+          <Bottom />
+        </div>
+      </div>
+    );
+  }
+
+  private sections(e: TraderMarketStrategyEntity): ReactNode {
+    const l = L.of();
+    const S = QorTraderMarketStrategyPageAction;
+    const heading = (section: QorTraderMarketStrategyPageAction, text: string, showArrow = true) => <ItemHeader key={`h${section}`} text={text} showArrow={showArrow} onTap={() => this.tapWithAction(section)} testId={`market-stra-heading-${section}`} />;
+    const out: ReactNode[] = [];
+    if (e.search && e.search.history.length > 0) {
+      out.push(heading(S.search, l.c22965, e.search.details.length > 0));
+      const h = [...e.search.history].reverse().map((m) => ({ month: m.month, detail: m.detail.map((d) => ({ index: d.index, color: d.color, name: d.type })) }));
+      const series = twoSeries(h, "firstLast", h[0]);
+      const fixed = { labels: ["0", "20", "40", "60", "80", "100"], max: 100, min: 0 };
+      out.push(<StraChart key="search" testId="market-stra-search-chart" series={series} kinds={[ObjectType.curve, ObjectType.curve]} firstFilled axis={fixed} everyMonth height={px(188)} />);
+      out.push(<ChartsLabel key="search-legend" colors={h[0]!.detail.map((d) => TessaroUtil.parseColor(d.color))} titles={h[0]!.detail.map((d) => d.name)} />);
+    }
+    if (e.advertising && e.advertising.outerData.length > 0) {
+      out.push(heading(S.ad, l.c22966));
+      out.push(<AdList key="ad" entity={e} />);
+    }
+    if (e.socialMedia && e.socialMedia.history.length > 0) {
+      out.push(heading(S.shemei, l.c22967, e.socialMedia.details.length > 0));
+      const h = e.socialMedia.history.map((m) => ({ month: m.month, detail: m.detail.map((d) => ({ index: d.index, color: d.color, name: d.type })) }));
+      const series = twoSeries(h, "firstLast", h[0]);
+      out.push(<StraChart key="social" testId="market-stra-social-chart" series={series} kinds={[ObjectType.bar, ObjectType.bar]} firstFilled={false} axis={niceAxis(series.values)} everyMonth={false} height={px(188)} />);
+      out.push(<ChartsLabel key="social-legend" colors={series.colors} titles={series.names} />);
+    }
+    if (e.information && e.information.history.length > 0) {
+      out.push(heading(S.news, l.c22968, e.information.details.length > 0));
+      const h = e.information.history.map((m) => ({ month: m.month, detail: m.detail.map((d) => ({ index: d.index, color: d.color, name: d.type })) }));
+      const series = twoSeries(h, "zeroOne", h.at(-1));
+      series.names = [this.model.traderInfo?.shortName ?? "", l.c18207];
+      out.push(
+        <div key="news" role="button" tabIndex={0} onClick={() => this.tapWithAction(S.news)}>
+          <StraChart testId="market-stra-news-chart" series={series} kinds={[ObjectType.curve, ObjectType.curve]} firstFilled axis={niceAxis(series.values)} everyMonth={false} height={px(188)} />
+        </div>,
+      );
+      out.push(<ChartsLabel key="news-legend" colors={series.colors} titles={series.names} />);
+    }
+    if (e.materialDelivery && e.materialDelivery.history.length > 0 && e.materialDelivery.details.length > 0) {
+      out.push(heading(S.sucai, l.c6511));
+      out.push(<MaterialTiles key="sucai" details={e.materialDelivery.details} />);
+    }
+    return out;
+  }
+}
+
+function Strip(): ReactNode {
+  return <div style={{ height: px(8), background: cssColor(background) }} />;
+}
+
+function Header({ entity }: { entity: TraderMarketStrategyEntity }): ReactNode {
+  const l = L.of();
+  const area = entity.area;
+  const target = area ? numberOf(area.percentage) / 100 : 0;
+  const width = Adapter.screenW - 2 * px(16);
+  return (
+    <div data-testid="market-stra-header" style={{ background: "#fff", padding: `${px(20)}px ${px(16)}px` }}>
+      <div style={{ fontSize: fs(17), fontWeight: 600, color: "#1d2129", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{l.c22972}</div>
+      <div data-testid="market-stra-update" style={{ fontSize: fs(12), color: cssColor(grey), whiteSpace: "nowrap", overflow: "hidden", marginTop: px(4) }}>
+        {l.c35672(entity.updateDate)}
+      </div>
+      {area && (
+        <div data-testid="market-stra-exceed" style={{ fontSize: fs(12), marginTop: px(8), lineHeight: 1.4 }}>
+          {KMultiAttriRichText.handleSubs(area.exceedPercentage, { color: grey, fontSize: fs(12) }, [{ text: `${area.percentage}%`, style: { color: 0xffda433d, fontSize: fs(12) } }])}
+        </div>
+      )}
+      <div style={{ marginTop: px(8) }}>
+        <AnimatedProgressBar target={target} width={width} height={px(8)} />
+      </div>
+    </div>
+  );
+}
+
+function ItemHeader({ text, showArrow, onTap, testId }: { text: string; showArrow: boolean; onTap: () => void; testId: string }): ReactNode {
+  return (
+    <>
+      <Strip />
+      <div role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={{ display: "flex", alignItems: "center", background: "#fff", padding: `${px(20)}px ${px(16)}px 0`, cursor: "pointer" }}>
+        <span style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(16), fontWeight: 600, color: "#1d2129", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{text}</span>
+        {showArrow && <KImage asset={arrowIcon} size={px(14)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />}
+      </div>
+    </>
+  );
+}
+
+// The three bubble pictures, our own drawings: a soft disc inside a square with a clear margin,
+// so overlapping squares still leave each share readable.
+const bubbleFills = [
+  "radial-gradient(circle closest-side, rgba(109,155,255,0.95) 0, rgba(59,118,246,0.9) 78%, transparent 80%)",
+  "radial-gradient(circle closest-side, rgba(143,211,196,0.95) 0, rgba(46,153,135,0.9) 78%, transparent 80%)",
+  "radial-gradient(circle closest-side, rgba(255,197,107,0.95) 0, rgba(245,166,35,0.9) 78%, transparent 80%)",
+] as const;
+
+function AdList({ entity }: { entity: TraderMarketStrategyEntity }): ReactNode {
+  const entries = entity.advertising?.outerData ?? [];
+  const half = (Adapter.screenW - 2 * px(16) - px(8)) / 2;
+  const bubbles = adBubbles(
+    entries.map((a) => a.index),
+    half,
+    px(160),
+  );
+  return (
+    <div data-testid="market-stra-ad" style={{ background: "#fff", padding: `${px(12)}px ${px(16)}px ${px(30)}px`, display: "flex", gap: px(8) }}>
+      <div data-testid="market-stra-ad-bubbles" style={{ position: "relative", width: half, height: px(160), flexShrink: 0 }}>
+        {bubbles.map((b) => (
+          <div key={b.entry} data-testid="market-stra-ad-bubble" data-image={b.image} style={{ position: "absolute", insetInlineStart: b.left, top: b.top, width: b.size, height: b.size, background: bubbleFills[b.image - 1], display: "flex", alignItems: "center", justifyContent: "center", color: "#fff", fontSize: fs(14), fontWeight: 600 }}>
+            {`${entries[b.entry]!.index}%`}
+          </div>
+        ))}
+      </div>
+      <div style={{ width: half, minWidth: 0, paddingBottom: px(10) }}>
+        {entries.map((a, i) => {
+          const colour: Argb = TessaroUtil.parseColor(a.color);
+          return (
+            <div key={i} style={{ display: "flex", alignItems: "center", marginTop: px(i === 0 ? 10 : 16) }}>
+              <span style={{ width: px(8), height: px(8), borderRadius: "50%", background: cssColor(colour), flexShrink: 0 }} />
+              <span style={{ flex: "1 1 auto", minWidth: 0, marginInlineStart: px(8), fontSize: fs(14), fontWeight: 600, color: cssColor(a.isOther ? colour : 0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{a.name}</span>
+              <span style={{ flexShrink: 0, borderRadius: px(28), padding: `${px(2)}px ${px(8)}px`, fontSize: fs(14), fontStyle: "italic", fontWeight: 600, background: a.isOther ? "#fff" : cssColor(colour), color: a.isOther ? cssColor(0xff3d3d3d) : "#fff" }}>{`${a.index}%`}</span>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function MaterialTiles({ details }: { details: readonly TraderMarketStrategyEntityMaterialDeliveryDetail[] }): ReactNode {
+  const [riseColour, fallColour] = TessaroUtil.getDuoKongColor();
+  return (
+    <div data-testid="market-stra-material" style={{ background: "#fff", padding: `${px(12)}px ${px(16)}px ${px(20)}px`, display: "grid", gridTemplateColumns: "1fr 1fr", gap: px(8) }}>
+      {details.map((d, i) => {
+        const change = materialChange(d);
+        return (
+          <div key={i} data-testid="market-stra-material-tile" style={{ background: cssColor(background), borderRadius: px(6), padding: px(10) }}>
+            <div style={{ fontSize: fs(12), color: cssColor(grey), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{d.name}</div>
+            <div style={{ display: "flex", alignItems: "center", gap: px(6), marginTop: px(4) }}>
+              <span style={{ fontSize: fs(16), fontWeight: 600 }}>{`${d.index}%`}</span>
+              {change && (
+                <span data-testid="market-stra-material-change" data-rise={change.rise} style={{ display: "inline-flex", alignItems: "center", fontSize: fs(12), color: cssColor(change.rise ? riseColour : fallColour) }}>
+                  <svg width={px(8)} height={px(10)} viewBox="0 0 8 10" aria-hidden style={{ marginInlineEnd: px(2) }}>
+                    <path d={change.rise ? "M4 0 L8 5 H5 V10 H3 V5 H0 Z" : "M4 10 L8 5 H5 V0 H3 V5 H0 Z"} fill="currentColor" />
+                  </svg>
+                  {`${change.text}%`}
+                </span>
+              )}
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function Bottom(): ReactNode {
+  return (
+    <div style={{ background: "#fff", paddingTop: px(16), paddingBottom: px(24), display: "flex", justifyContent: "center", alignItems: "center" }}>
+      <KImage asset="packages/biz_qor/assets/home/trader/trader_vps.webp" width={px(14)} height={px(14)} />
+      <span style={{ marginInlineStart: px(6), fontSize: fs(12), color: cssColor(0xffa3a3a3) }}>{L.of().c14692}</span>
+    </div>
+  );
+}
+
