@@ -1,6 +1,7 @@
 // Shapes of the broker's information pages that the ordinary answers do not reach: a broker with
 // one account type and one with three (the third without its booleans and liquidation ratio),
-// deposit methods with empty fields, and swap quotes with an empty value. The section answers ask
+// deposit methods with empty fields, swap quotes with an empty value, and a broker with 23 official
+// cooperations, three pages of them. The section answers ask
 // these helpers first and fall back to their own data.
 import { fixtureBrokerCodes, type WorldBroker } from "../../data/world";
 
@@ -10,7 +11,16 @@ export const infoPageFixtureCodes = {
   threeAccountTypes: fixtureBrokerCodes.otherSoftware,
   gappedMethods: fixtureBrokerCodes.manySites,
   gappedQuotes: fixtureBrokerCodes.manySites,
+  manyCooperations: fixtureBrokerCodes.longTexts,
 } as const;
+
+/** The official cooperations of the broker that has more than two pages of them. */
+export const manyCooperationsTotal = 23;
+
+/** How many official cooperations a shaped broker holds, else undefined. */
+export function shapedOfficialCooperationCount(code: string): number | undefined {
+  return code === infoPageFixtureCodes.manyCooperations ? manyCooperationsTotal : undefined;
+}
 
 /** How many account types a shaped broker offers, else null. */
 export function shapedAccountTypeCount(b: WorldBroker): number | null {

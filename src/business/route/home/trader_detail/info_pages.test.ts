@@ -10,6 +10,7 @@ import { accountTypeRows, ratioText } from "./account_type/trader_account_type_l
 import { churujinRows, TraderChurujinListPageCtr, TraderChurujinListPageModel } from "./churujin/trader_churujin_list_page";
 import { TraderGeyeLixiPageCtr, TraderGeyeLixiPageModel } from "./geye_lixi/trader_geye_lixi_page";
 import { jiamaoLabelNames, jiamaoName } from "./jiamao/jiamao_item_widget";
+import { cooperationPagingEnds } from "./gw_hezuo/trader_gw_hezuo_list_page";
 import { recordListFromJson } from "./route_json";
 
 const broker = JSON.stringify(TraderInfo.from({ traderCode: "T1", shortName: "Alpha" }).toMap());
@@ -69,5 +70,20 @@ describe("the information pages' rows", () => {
   it("takes each label group's first name and skips the empty ones", () => {
     const clone = TraderJiamaoItemEntity.from({ labels: [{ data: [{ labelName: "Suspicious" }, { labelName: "x" }] }, { data: [] }, { data: [{ labelName: "" }] }, { data: [{ labelName: "No licence" }] }] });
     expect(jiamaoLabelNames(clone)).toEqual(["Suspicious", "No licence"]);
+  });
+});
+
+describe("official cooperation paging", () => {
+  it.each([
+    // rows of the page, total the back end gave, rows loaded with it, ends
+    [10, 23, 10, false],
+    [10, 23, 20, false],
+    [3, 23, 23, true],
+    [0, 23, 20, true],
+    [10, undefined, 10, false],
+    [10, 0, 10, false],
+    [0, undefined, 0, true],
+  ] as const)("a page of %i rows with total %s and %i loaded ends paging: %s", (rows, total, loaded, ends) => {
+    expect(cooperationPagingEnds(rows, total, loaded)).toBe(ends);
   });
 });
