@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { infoPageFixtureCodes } from "../devserver/gateway/business/trader_info_pages";
+import { companyFixtureCode, infoPageFixtureCodes } from "../devserver/gateway/business/trader_info_pages";
 import { collectErrors, livePage, onTop, openAppAt, push, shot, topPath, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -261,5 +261,75 @@ test("a malformed route parameter of the official cooperation list shows the err
   await push(page, `/qor/trader-gw-hezuo-list?traderInfoJson=${encodeURIComponent("{not json")}&gwHezuoListJson=`);
   const coop = await settledOnTop(page, "/qor/trader-gw-hezuo-list");
   await expect(coop.getByTestId("public-net-error-back")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+/** Opens the company page of the fixture broker from its card's arrow. */
+async function openCompany(page: Page): Promise<Locator> {
+  await openAppAt(page);
+  await openCardMore(await openBroker(page, companyFixtureCode), "trader-company-card", "trader-company-more");
+  return settledOnTop(page, "/qor/trader-company-info");
+}
+
+/** The facts of the first card, each with its column span: the left edges tell how many stand in a row. */
+async function factLefts(card: Locator): Promise<number[]> {
+  return card.locator("[data-role=company-fact]").evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().left)));
+}
+
+test("the company card's arrow opens Overview with its facts two a row; a certificate opens in the in-app web page, one that is no web address opens nothing", async ({ page }) => {
+  const errors = collectErrors(page);
+  const company = await openCompany(page);
+  await expect(company.getByText("Overview", { exact: true })).toBeVisible();
+  const first = company.getByTestId("company-card-1");
+  await expect(first.locator("[data-role=company-facts]")).toHaveAttribute("data-layout", "short");
+  const lefts = await factLefts(first);
+  expect(lefts.length).toBeGreaterThanOrEqual(4);
+  // Two columns: the second fact stands beside the first.
+  expect(lefts[1]).toBeGreaterThan(lefts[0]! + 50);
+  expect(lefts[2]).toBe(lefts[0]);
+  // The employees read "120 people"; their "0" duplicate is left out; the listing is followed by its stock codes.
+  await expect(first.locator('[data-role=company-fact][data-type="4"]')).toHaveCount(1);
+  await expect(first.locator('[data-role=company-fact][data-type="4"]')).toContainText("120 people");
+  await expect(first.locator('[data-role=company-fact][data-type="14"]')).toContainText("LSE: LGT");
+  await expect(first.locator('[data-role=company-fact][data-type="11"]')).toHaveCount(0);
+  const second = company.getByTestId("company-card-2");
+  await expect(second.locator('[data-role=company-fact][data-type="150"]')).toContainText("t.me/longtexts");
+  const chips = second.locator("[data-role=certificate-chip]");
+  await expect(chips).toHaveCount(3);
+  await shot(page, "trader-info-1-company");
+  await chips.nth(1).scrollIntoViewIfNeeded();
+  await shot(page, "trader-info-1-company-certificates");
+
+  // Not a web address: nothing opens.
+  const before = await page.evaluate(() => window.__kest!.paths().length);
+  await chips.nth(2).click();
+  await page.waitForTimeout(400);
+  expect(await page.evaluate(() => window.__kest!.paths().length)).toBe(before);
+  expect(await topPath(page)).toBe("/qor/trader-company-info");
+
+  await chips.nth(1).click();
+  await expect.poll(() => topPath(page)).toBe("/qor/jump-webpage");
+  expect(errors).toEqual([]);
+});
+
+test.describe("the company page in French", () => {
+  test.use({ locale: "fr-FR" });
+
+  test("the first card's facts stand one a row", async ({ page }) => {
+    const company = await openCompany(page);
+    const first = company.getByTestId("company-card-1");
+    await expect(first.locator("[data-role=company-facts]")).toHaveAttribute("data-layout", "long");
+    const lefts = await factLefts(first);
+    expect(new Set(lefts).size).toBe(1);
+    await shot(page, "trader-info-1-company-fr");
+  });
+});
+
+test("a malformed company route parameter shows the error view with a back arrow", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await push(page, `/qor/trader-company-info?traderInfoJson=${encodeURIComponent("{}")}&companyInfoJson=${encodeURIComponent("[1,")}`);
+  const company = await settledOnTop(page, "/qor/trader-company-info");
+  await expect(company.getByTestId("public-net-error-back")).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -49,3 +49,35 @@ export function shapedQuotes(b: WorldBroker, info: Record<string, unknown>[]): R
   if (b.code !== infoPageFixtureCodes.gappedQuotes || info.length < 2) return info;
   return info.map((q, i) => (i === 1 ? { ...q, short_swap: "" } : q));
 }
+
+/** The broker whose company record holds every label type the company page branches on. */
+export const companyFixtureCode = fixtureBrokerCodes.longTexts;
+
+/**
+ * The company record of the shaped broker: a name (0), a registration (3), employees (4, with 120),
+ * providers (5), a listing (21) with stock codes, Twitter (101, without a name), another social
+ * account (150), a label the page does not show (11 from the server) and three certificates, two
+ * served by the devserver itself and one that is no web address. Null for any other broker.
+ */
+export function shapedCompanyInfo(b: WorldBroker, host: string | undefined, origin: (host: string | undefined) => string): Record<string, unknown> | null {
+  if (b.code !== companyFixtureCode) return null;
+  const one = (content: string, path = "", expand = "") => ({ flag: "", content, path, expand });
+  const row = (labelType: number, labelName: string, contents: Record<string, string>[]) => ({ labelType, labelName, labelIcon: "", contents });
+  const docs = `${origin(host)}/web/doc/report.pdf`;
+  return {
+    labels: [
+      row(0, "Company name", [one(b.name)]),
+      row(3, "Registered in", [one(b.country)]),
+      row(4, "Licensed practitioners", [one("120")]),
+      row(4, "Licensed practitioners (old)", [one("0")]),
+      row(5, "Liquidity providers", [one("3")]),
+      row(11, "Listing from the server", [one("never shown")]),
+      row(21, "Listed on", [one("London Stock Exchange", "", "LSE: LGT"), one("Frankfurt Stock Exchange", "", "FWB: LG1")]),
+      row(14, "Stock codes from the server", [one("never shown")]),
+      row(101, "", [one("@longtexts")]),
+      row(150, "Telegram", [one("t.me/longtexts")]),
+      row(100, "Facebook", [one("facebook.com/longtexts")]),
+      row(999, "Related certificates", [one("Licence certificate", `${docs}?doc=licence`), one("Audit report", `${docs}?doc=audit`), one("Registry extract", "ftp://files.example/registry-extract.pdf")]),
+    ],
+  };
+}

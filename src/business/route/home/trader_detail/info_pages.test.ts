@@ -10,6 +10,8 @@ import { accountTypeRows, ratioText } from "./account_type/trader_account_type_l
 import { churujinRows, TraderChurujinListPageCtr, TraderChurujinListPageModel } from "./churujin/trader_churujin_list_page";
 import { TraderGeyeLixiPageCtr, TraderGeyeLixiPageModel } from "./geye_lixi/trader_geye_lixi_page";
 import { jiamaoLabelNames, jiamaoName } from "./jiamao/jiamao_item_widget";
+import { companyFactValue, companyFacts, companyLabelIcon } from "./company_info/trader_company_info_page";
+import { TraderCompanyInfoEntity } from "./entity/trader_company_info_entity";
 import { cooperationPagingEnds } from "./gw_hezuo/trader_gw_hezuo_list_page";
 import { recordListFromJson } from "./route_json";
 
@@ -85,5 +87,33 @@ describe("official cooperation paging", () => {
     [0, undefined, 0, true],
   ] as const)("a page of %i rows with total %s and %i loaded ends paging: %s", (rows, total, loaded, ends) => {
     expect(cooperationPagingEnds(rows, total, loaded)).toBe(ends);
+  });
+});
+
+describe("company facts", () => {
+  const l = { c30686: "Listing Information", c30687: "Type of License", c30688: "NBP", c9875: "Stock Code" };
+  const label = (labelType: number, labelName: string, ...contents: { content: string; expand?: string }[]) => ({ labelType, labelName, contents });
+  const facts = (labels: unknown[], info: Record<string, unknown> = {}) => companyFacts(TraderCompanyInfoEntity.from({ labels }), TraderInfo.from({ traderCode: "T1", ...info }), l);
+  const shown = (f: ReturnType<typeof facts>["first"]) => f.filter((x) => companyFactValue(x, lEn) !== "").map((x) => x.type);
+
+  it("leaves out a named type without a name, an employee count of 0 and an empty listing; keeps an unnamed social account", () => {
+    const f = facts([label(3, "", { content: "UK" }), label(4, "Staff", { content: "0" }), label(101, "", { content: "@x" }), label(1, "Short", { content: "S" })]);
+    expect(shown(f.first)).toEqual([1]);
+    expect(f.second.map((x) => [x.type, x.name])).toEqual([[101, ""]]);
+  });
+
+  it("shows the server's listing in place of the broker's, followed by the stock codes of its contents", () => {
+    const f = facts([label(21, "Listed", { content: "LSE", expand: "LSE: A" }, { content: "FWB", expand: "FWB: B" })], { islisted: "Yes" });
+    expect(shown(f.first)).toEqual([21, 14]);
+    const codes = f.first.find((x) => x.type === 14)!;
+    expect(companyFactValue(codes, lEn)).toBe("LSE: A\nFWB: B");
+    expect(shown(facts([], { islisted: "Yes" }).first)).toEqual([11]);
+  });
+
+  it("counts employees in people, and gives the other social accounts no icon", () => {
+    const f = facts([label(4, "Staff", { content: "120" })]);
+    expect(companyFactValue(f.first[0]!, lEn)).toBe(lEn.c20149("120"));
+    expect(companyLabelIcon(150)).toBe("");
+    expect(companyLabelIcon(100)).not.toBe("");
   });
 });
