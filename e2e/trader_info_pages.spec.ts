@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { companyFixtureCode, infoPageFixtureCodes } from "../devserver/gateway/business/trader_info_pages";
+import { accountInfoFixtureCodes, companyFixtureCode, infoPageFixtureCodes } from "../devserver/gateway/business/trader_info_pages";
 import { collectErrors, livePage, onTop, openAppAt, push, shot, topPath, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -331,5 +331,36 @@ test("a malformed company route parameter shows the error view with a back arrow
   await push(page, `/qor/trader-company-info?traderInfoJson=${encodeURIComponent("{}")}&companyInfoJson=${encodeURIComponent("[1,")}`);
   const company = await settledOnTop(page, "/qor/trader-company-info");
   await expect(company.getByTestId("public-net-error-back")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+/** The chart page's point count once `loadEcharts` has drawn, read inside its frame. */
+async function drawnPoints(chart: Locator): Promise<string | null> {
+  return chart.locator("iframe").contentFrame().locator("body").getAttribute("data-points");
+}
+
+test("the account information card opens both charts drawn, the accounts merged by date; five dates show the margin chart alone", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await tapLinkCard(await openBroker(page, accountInfoFixtureCodes.unordered), "trader-account-info-card");
+  const stats = await settledOnTop(page, "/qor/trader-account-info");
+  const accounts = stats.getByTestId("account-chart");
+  const margin = stats.getByTestId("margin-chart");
+  await expect(accounts).toHaveAttribute("data-filled", "true");
+  await expect(margin).toHaveAttribute("data-filled", "true");
+  // Eleven dates in each list, shifted by one: twelve points once merged.
+  await expect.poll(() => drawnPoints(accounts)).toBe("12");
+  await expect.poll(() => drawnPoints(margin)).toBe("12");
+  await expect(accounts.locator("[data-role=chart-legend]")).toHaveText(["Account number", "Value(USD)"]);
+  await shot(page, "trader-info-2-account-charts");
+
+  await page.evaluate(() => window.__kest!.pop());
+  await page.evaluate(() => window.__kest!.pop());
+  await tapLinkCard(await openBroker(page, accountInfoFixtureCodes.fiveDates), "trader-account-info-card");
+  const few = await settledOnTop(page, "/qor/trader-account-info");
+  await expect(few.getByTestId("margin-chart")).toHaveAttribute("data-filled", "true");
+  await expect(few.getByTestId("account-chart")).toHaveCount(0);
+  await expect.poll(() => drawnPoints(few.getByTestId("margin-chart"))).toBe("6");
+  await shot(page, "trader-info-2-margin-only");
   expect(errors).toEqual([]);
 });

@@ -81,3 +81,24 @@ export function shapedCompanyInfo(b: WorldBroker, host: string | undefined, orig
     ],
   };
 }
+
+/** The broker whose account statistics come unordered and overlapping, and the one with five dates beside six margin points. */
+export const accountInfoFixtureCodes = { unordered: fixtureBrokerCodes.longTexts, fiveDates: fixtureBrokerCodes.cTraderOnly } as const;
+
+/**
+ * The account statistics of a shaped broker, made from its ordinary ones: newest first with the
+ * transactions a month behind the accounts (so the two lists share all but one date each way), or
+ * five dates of accounts and transactions beside six margin points. Other brokers keep theirs.
+ */
+export function shapedAccountInfo(b: WorldBroker, info: Record<string, unknown>): Record<string, unknown> {
+  const list = (key: string) => (Array.isArray(info[key]) ? (info[key] as Record<string, unknown>[]) : []);
+  if (b.code === accountInfoFixtureCodes.unordered) {
+    const accounts = list("accountDataList");
+    const transactions = list("transactionDataList");
+    return { ...info, accountDataList: accounts.slice(1).reverse(), transactionDataList: transactions.slice(0, -1).reverse() };
+  }
+  if (b.code === accountInfoFixtureCodes.fiveDates) {
+    return { ...info, accountDataList: list("accountDataList").slice(-5), transactionDataList: list("transactionDataList").slice(-5), traderAccountInfoMarginList: list("traderAccountInfoMarginList").slice(-6) };
+  }
+  return info;
+}

@@ -20,7 +20,7 @@ import { surveyOf } from "./survey";
 import { shapedBrands, shapedDisclosures, shapedPractitioners, shapedStaffTotal } from "./trader_warnings";
 import { shapedIcp, shapedLiquidityDate, shapedProviders } from "./trader_sites";
 import { ownOrigin } from "./trader_sites";
-import { shapedAccountTypeAnswer, shapedAccountTypeCount, shapedCompanyInfo, shapedMethods, shapedQuotes } from "./trader_info_pages";
+import { shapedAccountTypeAnswer, shapedAccountInfo, shapedAccountTypeCount, shapedCompanyInfo, shapedMethods, shapedQuotes } from "./trader_info_pages";
 
 /** The devserver's fixed today: every generated date lies before it. */
 const today = Date.UTC(2026, 11, 20, 9, 30, 0);
@@ -720,7 +720,10 @@ function codesParam(call: GatewayCall, key: string): WorldBroker[] {
 
 /** The routes of the broker detail page's sections; part of the broker area's routes. */
 export const traderSectionHandlers: Readonly<Record<string, GatewayHandler>> = {
-  "kestqor$kestqor2_getaccountinfodetail": (call) => accountInfo(brokerParam(call, "traderCode")),
+  "kestqor$kestqor2_getaccountinfodetail": (call) => {
+    const b = brokerParam(call, "traderCode");
+    return shapedAccountInfo(b, accountInfo(b));
+  },
   "kestqor$traderaccount": (call) => {
     const b = brokerParam(call, "code");
     return shapedAccountTypeAnswer(b, accountTypes(b));

@@ -119,6 +119,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TraderGeyeLixiPageCom: lazyRoute(() => import("../route/home/trader_detail/geye_lixi/trader_geye_lixi_page"), "TraderGeyeLixiPageCom"),
   TraderJiamaoDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/jiamao/trader_jiamao_pages"), "TraderJiamaoDialogPageCom"),
   TraderJiamaoListPageCom: lazyRoute(() => import("../route/home/trader_detail/jiamao/trader_jiamao_pages"), "TraderJiamaoListPageCom"),
+  TraderAccountInfoPageCom: lazyRoute(() => import("../route/home/trader_detail/account_info/trader_account_info_page"), "TraderAccountInfoPageCom"),
   TraderCompanyInfoPageCom: lazyRoute(() => import("../route/home/trader_detail/company_info/trader_company_info_page"), "TraderCompanyInfoPageCom"),
   TraderGwHezuoListPageCom: lazyRoute(() => import("../route/home/trader_detail/gw_hezuo/trader_gw_hezuo_list_page"), "TraderGwHezuoListPageCom"),
   TraderAccountTypeListPageCom: lazyRoute(() => import("../route/home/trader_detail/account_type/trader_account_type_list_page"), "TraderAccountTypeListPageCom"),

@@ -10,6 +10,8 @@ import { accountTypeRows, ratioText } from "./account_type/trader_account_type_l
 import { churujinRows, TraderChurujinListPageCtr, TraderChurujinListPageModel } from "./churujin/trader_churujin_list_page";
 import { TraderGeyeLixiPageCtr, TraderGeyeLixiPageModel } from "./geye_lixi/trader_geye_lixi_page";
 import { jiamaoLabelNames, jiamaoName } from "./jiamao/jiamao_item_widget";
+import { accountSeries, marginSeries, shownCharts } from "./account_info/trader_account_info_page";
+import { TraderAccountInfoEntity } from "./entity/trader_account_info_entity";
 import { companyFactValue, companyFacts, companyLabelIcon } from "./company_info/trader_company_info_page";
 import { TraderCompanyInfoEntity } from "./entity/trader_company_info_entity";
 import { cooperationPagingEnds } from "./gw_hezuo/trader_gw_hezuo_list_page";
@@ -115,5 +117,36 @@ describe("company facts", () => {
     expect(companyFactValue(f.first[0]!, lEn)).toBe(lEn.c20149("120"));
     expect(companyLabelIcon(150)).toBe("");
     expect(companyLabelIcon(100)).not.toBe("");
+  });
+});
+
+describe("account statistics charts", () => {
+  const entity = (m: Record<string, unknown>) => TraderAccountInfoEntity.from({ isShowDataList: true, isShowMarginList: true, ...m });
+  const point = (date: string, value: number) => ({ date, value, showValue: String(value) });
+
+  it("merges both lists by date, earliest first, taking the first entry of a date and 0 where a list has none", () => {
+    const e = entity({
+      accountDataList: [point("2026-03-01", 3), point("2026-01-01", 1), point("2026-01-01", 9)],
+      transactionDataList: [point("2026-02-01", 20), point("2026-03-01", 30)],
+    });
+    expect(accountSeries(e)).toEqual([
+      { timestamp: "01-01", value: 1, value_show: "1", industry: 0, industry_show: "0" },
+      { timestamp: "02-01", value: 0, value_show: "0", industry: 20, industry_show: "20" },
+      { timestamp: "03-01", value: 3, value_show: "3", industry: 30, industry_show: "30" },
+    ]);
+  });
+
+  it.each([
+    [5, 6, { accounts: false, margin: true }],
+    [6, 5, { accounts: true, margin: false }],
+  ])("%i distinct dates and %i margin points show %o", (dates, margins, shown) => {
+    const days = (n: number) => Array.from({ length: n }, (_, i) => `2026-0${i + 1}-01`);
+    const e = entity({
+      accountDataList: days(dates).map((d) => point(d, 1)),
+      transactionDataList: days(dates).map((d) => point(d, 2)),
+      traderAccountInfoMarginList: days(margins).map((d) => ({ date: d, valueUSD: "x", showValueUSD: "$1" })),
+    });
+    expect(shownCharts(e)).toEqual(shown);
+    expect(marginSeries(e)[0]?.value ?? 0).toBe(0);
   });
 });
