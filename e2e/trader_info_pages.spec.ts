@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { infoPageFixtureCodes } from "../devserver/gateway/business/trader_info_pages";
-import { collectErrors, livePage, onTop, openAppAt, push, shot, topPath } from "./support";
+import { accountInfoFixtureCodes, companyFixtureCode, infoPageFixtureCodes } from "../devserver/gateway/business/trader_info_pages";
+import { collectErrors, livePage, onTop, openAppAt, push, shot, topPath, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -9,7 +9,7 @@ test.describe.configure({ timeout: 60_000 });
 // Fixture brokers of the devserver (devserver/data/world.ts, devserver/gateway/business/trader_info_pages.ts):
 // the gold band offers five account types, the other-software broker three; the green band has
 // three clones, the clone-sites broker four; the many-sites broker has a method and a quote with
-// empty values.
+// empty values; the long-texts broker has 23 official cooperations.
 
 async function settledOnTop(page: Page, path: string): Promise<Locator> {
   const view = await onTop(page, path);
@@ -144,5 +144,223 @@ test("the deposit list and the overnight interest table show their rows, empty v
   await expect(rows.first()).toHaveText(/^[A-Z]{6}-\d+\.\d{2}-?\d+\.\d{2}$/);
   await expect(rows.nth(1)).toHaveText(/^[A-Z]{6}-\d+\.\d{2}$/);
   await shot(page, "trader-info-5-swaps");
+  expect(errors).toEqual([]);
+});
+
+/** The page numbers of the official-cooperation requests the page sends from now on. */
+function cooperationPagesSent(page: Page): number[] {
+  const sent: number[] = [];
+  page.on("request", (r) => {
+    if (!r.url().includes("/invoke-v3/") || !(r.headers()["routes"] ?? "").split(",").includes("weenterprisecooperationservice$officialcooperationlist")) return;
+    const body = JSON.parse(r.postData() ?? "{}") as Record<string, unknown>;
+    sent.push(Number(body.pageIndex));
+  });
+  return sent;
+}
+
+/** Scrolls a list to its end, where the refresher asks for the next page. */
+async function pullUp(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event("scroll"));
+  });
+}
+
+test("the official cooperation list adds ten rows a pull-up to the total of 23, then asks for nothing; a pull-down brings back the first page", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openBroker(page, infoPageFixtureCodes.manyCooperations);
+  const sent = cooperationPagesSent(page);
+  await openCardMore(view, "trader-gw-hezuo-card", "trader-gw-hezuo-more");
+  const coop = await settledOnTop(page, "/qor/trader-gw-hezuo-list");
+  await expect(coop.getByText("Partners", { exact: true })).toBeVisible();
+  const items = coop.getByTestId("gw-hezuo-item");
+  await expect(items).toHaveCount(10);
+  await expect.poll(() => sent).toEqual([1]);
+  // Only the last row has the dashed rule under it.
+  await expect(coop.locator("[data-role=dashed-rule]")).toHaveCount(1);
+  await expect(items.first()).toContainText(/Start date:\d{4}-\d{2}-\d{2}/);
+  await shot(page, "trader-info-5-cooperations");
+  const list = coop.getByTestId("gw-hezuo-list");
+  await pullUp(list);
+  await expect(items).toHaveCount(20);
+  await pullUp(list);
+  await expect(items).toHaveCount(23);
+  expect(sent).toEqual([1, 2, 3]);
+  // The total is reached: the end of the list asks for nothing more.
+  await pullUp(list);
+  await page.waitForTimeout(400);
+  expect(sent).toEqual([1, 2, 3]);
+  const ids = await items.evaluateAll((els) => els.map((e) => e.getAttribute("data-id")));
+  expect(new Set(ids).size).toBe(23);
+  await shot(page, "trader-info-5-cooperations-end");
+
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await touchSwipe(page, { x: 195, y: 250 }, { x: 195, y: 650 }, 20);
+  await expect.poll(() => sent).toEqual([1, 2, 3, 1]);
+  await expect(items).toHaveCount(10);
+  expect(await items.evaluateAll((els) => els.map((e) => e.getAttribute("data-id")))).toEqual(ids.slice(0, 10));
+  // Paging starts over after the pull-down.
+  await pullUp(list);
+  await expect(items).toHaveCount(20);
+  expect(sent).toEqual([1, 2, 3, 1, 2]);
+
+  await items.first().click();
+  await expect.poll(() => topPath(page)).toBe("/qor/serviceallhezuopage");
+  expect(errors).toEqual([]);
+});
+
+test.describe("the official cooperation list when its first page fails", () => {
+  const mark = "kest-cooperations-first-fails";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("the cooperations that came with the route stay, and paging goes on from the first page", async ({ page, request }) => {
+    await openAppAt(page);
+    const view = await openBroker(page, infoPageFixtureCodes.manyCooperations);
+    await expect(view.getByTestId("trader-gw-hezuo-card").locator("[data-role=trader-card-title]").first()).toBeVisible();
+    const failing = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "weenterprisecooperationservice$officialcooperationlist", userAgentMark: mark } } });
+    test.skip(!failing.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    const sent = cooperationPagesSent(page);
+    await openCardMore(view, "trader-gw-hezuo-card", "trader-gw-hezuo-more");
+    const coop = await settledOnTop(page, "/qor/trader-gw-hezuo-list");
+    const items = coop.getByTestId("gw-hezuo-item");
+    await expect(items).toHaveCount(10);
+    await expect.poll(() => sent).toEqual([1]);
+    await expect(coop.getByTestId("public-net-error")).toHaveCount(0);
+    // The failed first page is asked for again, then the one after it.
+    await pullUp(coop.getByTestId("gw-hezuo-list"));
+    await expect.poll(() => sent).toEqual([1, 1]);
+    await expect(items).toHaveCount(10);
+    await pullUp(coop.getByTestId("gw-hezuo-list"));
+    await expect.poll(() => sent).toEqual([1, 1, 2]);
+    await expect(items).toHaveCount(20);
+  });
+});
+
+test.describe("the official cooperation list without route cooperations when its first page fails", () => {
+  const mark = "kest-cooperations-none-fail";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("without cooperations from the route the error view's retry brings the list", async ({ page, request }) => {
+    await openAppAt(page);
+    const failing = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "weenterprisecooperationservice$officialcooperationlist", userAgentMark: mark } } });
+    test.skip(!failing.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    const info = JSON.stringify({ traderCode: infoPageFixtureCodes.manyCooperations, shortName: "Long" });
+    await push(page, `/qor/trader-gw-hezuo-list?traderInfoJson=${encodeURIComponent(info)}&gwHezuoListJson=${encodeURIComponent("[]")}`);
+    const coop = await settledOnTop(page, "/qor/trader-gw-hezuo-list");
+    await expect(coop.getByTestId("public-net-error")).toBeVisible();
+    await shot(page, "trader-info-5-cooperations-error");
+    await coop.getByText("Reload", { exact: true }).click();
+    await expect(coop.getByTestId("gw-hezuo-item")).toHaveCount(10);
+  });
+});
+
+test("a malformed route parameter of the official cooperation list shows the error view with a back arrow", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await push(page, `/qor/trader-gw-hezuo-list?traderInfoJson=${encodeURIComponent("{not json")}&gwHezuoListJson=`);
+  const coop = await settledOnTop(page, "/qor/trader-gw-hezuo-list");
+  await expect(coop.getByTestId("public-net-error-back")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+/** Opens the company page of the fixture broker from its card's arrow. */
+async function openCompany(page: Page): Promise<Locator> {
+  await openAppAt(page);
+  await openCardMore(await openBroker(page, companyFixtureCode), "trader-company-card", "trader-company-more");
+  return settledOnTop(page, "/qor/trader-company-info");
+}
+
+/** The facts of the first card, each with its column span: the left edges tell how many stand in a row. */
+async function factLefts(card: Locator): Promise<number[]> {
+  return card.locator("[data-role=company-fact]").evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().left)));
+}
+
+test("the company card's arrow opens Overview with its facts two a row; a certificate opens in the in-app web page, one that is no web address opens nothing", async ({ page }) => {
+  const errors = collectErrors(page);
+  const company = await openCompany(page);
+  await expect(company.getByText("Overview", { exact: true })).toBeVisible();
+  const first = company.getByTestId("company-card-1");
+  await expect(first.locator("[data-role=company-facts]")).toHaveAttribute("data-layout", "short");
+  const lefts = await factLefts(first);
+  expect(lefts.length).toBeGreaterThanOrEqual(4);
+  // Two columns: the second fact stands beside the first.
+  expect(lefts[1]).toBeGreaterThan(lefts[0]! + 50);
+  expect(lefts[2]).toBe(lefts[0]);
+  // The employees read "120 people"; their "0" duplicate is left out; the listing is followed by its stock codes.
+  await expect(first.locator('[data-role=company-fact][data-type="4"]')).toHaveCount(1);
+  await expect(first.locator('[data-role=company-fact][data-type="4"]')).toContainText("120 people");
+  await expect(first.locator('[data-role=company-fact][data-type="14"]')).toContainText("LSE: LGT");
+  await expect(first.locator('[data-role=company-fact][data-type="11"]')).toHaveCount(0);
+  const second = company.getByTestId("company-card-2");
+  await expect(second.locator('[data-role=company-fact][data-type="150"]')).toContainText("t.me/longtexts");
+  const chips = second.locator("[data-role=certificate-chip]");
+  await expect(chips).toHaveCount(3);
+  await shot(page, "trader-info-1-company");
+  await chips.nth(1).scrollIntoViewIfNeeded();
+  await shot(page, "trader-info-1-company-certificates");
+
+  // Not a web address: nothing opens.
+  const before = await page.evaluate(() => window.__kest!.paths().length);
+  await chips.nth(2).click();
+  await page.waitForTimeout(400);
+  expect(await page.evaluate(() => window.__kest!.paths().length)).toBe(before);
+  expect(await topPath(page)).toBe("/qor/trader-company-info");
+
+  await chips.nth(1).click();
+  await expect.poll(() => topPath(page)).toBe("/qor/jump-webpage");
+  expect(errors).toEqual([]);
+});
+
+test.describe("the company page in French", () => {
+  test.use({ locale: "fr-FR" });
+
+  test("the first card's facts stand one a row", async ({ page }) => {
+    const company = await openCompany(page);
+    const first = company.getByTestId("company-card-1");
+    await expect(first.locator("[data-role=company-facts]")).toHaveAttribute("data-layout", "long");
+    const lefts = await factLefts(first);
+    expect(new Set(lefts).size).toBe(1);
+    await shot(page, "trader-info-1-company-fr");
+  });
+});
+
+test("a malformed company route parameter shows the error view with a back arrow", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await push(page, `/qor/trader-company-info?traderInfoJson=${encodeURIComponent("{}")}&companyInfoJson=${encodeURIComponent("[1,")}`);
+  const company = await settledOnTop(page, "/qor/trader-company-info");
+  await expect(company.getByTestId("public-net-error-back")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+/** The chart page's point count once `loadEcharts` has drawn, read inside its frame. */
+async function drawnPoints(chart: Locator): Promise<string | null> {
+  return chart.locator("iframe").contentFrame().locator("body").getAttribute("data-points");
+}
+
+test("the account information card opens both charts drawn, the accounts merged by date; five dates show the margin chart alone", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await tapLinkCard(await openBroker(page, accountInfoFixtureCodes.unordered), "trader-account-info-card");
+  const stats = await settledOnTop(page, "/qor/trader-account-info");
+  const accounts = stats.getByTestId("account-chart");
+  const margin = stats.getByTestId("margin-chart");
+  await expect(accounts).toHaveAttribute("data-filled", "true");
+  await expect(margin).toHaveAttribute("data-filled", "true");
+  // Eleven dates in each list, shifted by one: twelve points once merged.
+  await expect.poll(() => drawnPoints(accounts)).toBe("12");
+  await expect.poll(() => drawnPoints(margin)).toBe("12");
+  await expect(accounts.locator("[data-role=chart-legend]")).toHaveText(["Account number", "Value(USD)"]);
+  await shot(page, "trader-info-2-account-charts");
+
+  await page.evaluate(() => window.__kest!.pop());
+  await page.evaluate(() => window.__kest!.pop());
+  await tapLinkCard(await openBroker(page, accountInfoFixtureCodes.fiveDates), "trader-account-info-card");
+  const few = await settledOnTop(page, "/qor/trader-account-info");
+  await expect(few.getByTestId("margin-chart")).toHaveAttribute("data-filled", "true");
+  await expect(few.getByTestId("account-chart")).toHaveCount(0);
+  await expect.poll(() => drawnPoints(few.getByTestId("margin-chart"))).toBe("6");
+  await shot(page, "trader-info-2-margin-only");
   expect(errors).toEqual([]);
 });

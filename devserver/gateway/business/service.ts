@@ -38,6 +38,7 @@ import { brokerOf, brokers, providerOf, regulatorOf, users, userOf, type WorldBr
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { brokerContact, brokerJoinCheck } from "./trader_contact";
 import { brokerCooperationCounts } from "./trader_cards";
+import { shapedOfficialCooperationCount } from "./trader_info_pages";
 import { aboutRegulator } from "./trader_record";
 import { followsProvider } from "./favorites";
 
@@ -302,7 +303,7 @@ const handlers: Record<string, GatewayHandler> = {
     return generateMap(ServiceBusinessDataEntity, rngOf(`posts-count:${p.code}`)).data;
   },
   "weenterprisecooperationservice$officialcooperationlist": (call) =>
-    page(officialCooperations(providerParam(call, "code"), brokerCooperationCounts(textParam(call, "code"))?.official), call, "pageIndex", "pageSize", 10),
+    page(officialCooperations(providerParam(call, "code"), shapedOfficialCooperationCount(textParam(call, "code")) ?? brokerCooperationCounts(textParam(call, "code"))?.official), call, "pageIndex", "pageSize", 10),
   "kestqorarticle$providerlist": (call) => ({ ...page(news(providerParam(call, "code")), call, "pageindex", "pagesize", 30), categorycode: "", refreshtotal: 0 }),
   "serviceprovider$serviceproviderinfluence": (call) => generateMap(ServiceZhanyeEntityData, rngOf(`influence:${providerParam(call, "code").code}`)),
   "westaffmanage$isshowservice": (call) => {

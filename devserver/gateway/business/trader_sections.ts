@@ -20,7 +20,8 @@ import { licenceBrokerDisclosures, newsCountOf } from "./trader_licences";
 import { surveyOf } from "./survey";
 import { shapedBrands, shapedDisclosures, shapedPractitioners, shapedStaffTotal } from "./trader_warnings";
 import { shapedIcp, shapedLiquidityDate, shapedProviders } from "./trader_sites";
-import { shapedAccountTypeAnswer, shapedAccountTypeCount, shapedMethods, shapedQuotes } from "./trader_info_pages";
+import { ownOrigin } from "./trader_sites";
+import { shapedAccountTypeAnswer, shapedAccountInfo, shapedAccountTypeCount, shapedCompanyInfo, shapedMethods, shapedQuotes } from "./trader_info_pages";
 
 /** The devserver's fixed today: every generated date lies before it. */
 const today = Date.UTC(2026, 11, 20, 9, 30, 0);
@@ -720,13 +721,19 @@ function codesParam(call: GatewayCall, key: string): WorldBroker[] {
 
 /** The routes of the broker detail page's sections; part of the broker area's routes. */
 export const traderSectionHandlers: Readonly<Record<string, GatewayHandler>> = {
-  "kestqor$kestqor2_getaccountinfodetail": (call) => accountInfo(brokerParam(call, "traderCode")),
+  "kestqor$kestqor2_getaccountinfodetail": (call) => {
+    const b = brokerParam(call, "traderCode");
+    return shapedAccountInfo(b, accountInfo(b));
+  },
   "kestqor$traderaccount": (call) => {
     const b = brokerParam(call, "code");
     return shapedAccountTypeAnswer(b, accountTypes(b));
   },
   "kestqor$traderfundsv2": (call) => fundMethods(brokerParam(call, "code")),
-  "kestqor$tradercompanyinfo": (call) => companyInfo(brokerParam(call, "traderCode")),
+  "kestqor$tradercompanyinfo": (call) => {
+    const b = brokerParam(call, "traderCode");
+    return shapedCompanyInfo(b, call.headers.host, ownOrigin) ?? companyInfo(b);
+  },
   "kestqor$employeesnum": (call) => practitioners(brokerParam(call, "traderCode")),
   "westaffmanage$detailtop5": (call) => leadingStaff(call, brokerParam(call, "code")),
   "kestqor$investmentv2": (call) => contactWays(call, brokerParam(call, "traderCode")),

@@ -10,6 +10,11 @@ import { accountTypeRows, ratioText } from "./account_type/trader_account_type_l
 import { churujinRows, TraderChurujinListPageCtr, TraderChurujinListPageModel } from "./churujin/trader_churujin_list_page";
 import { TraderGeyeLixiPageCtr, TraderGeyeLixiPageModel } from "./geye_lixi/trader_geye_lixi_page";
 import { jiamaoLabelNames, jiamaoName } from "./jiamao/jiamao_item_widget";
+import { accountSeries, marginSeries, shownCharts } from "./account_info/trader_account_info_page";
+import { TraderAccountInfoEntity } from "./entity/trader_account_info_entity";
+import { companyFactValue, companyFacts, companyLabelIcon } from "./company_info/trader_company_info_page";
+import { TraderCompanyInfoEntity } from "./entity/trader_company_info_entity";
+import { cooperationPagingEnds } from "./gw_hezuo/trader_gw_hezuo_list_page";
 import { recordListFromJson } from "./route_json";
 
 const broker = JSON.stringify(TraderInfo.from({ traderCode: "T1", shortName: "Alpha" }).toMap());
@@ -69,5 +74,79 @@ describe("the information pages' rows", () => {
   it("takes each label group's first name and skips the empty ones", () => {
     const clone = TraderJiamaoItemEntity.from({ labels: [{ data: [{ labelName: "Suspicious" }, { labelName: "x" }] }, { data: [] }, { data: [{ labelName: "" }] }, { data: [{ labelName: "No licence" }] }] });
     expect(jiamaoLabelNames(clone)).toEqual(["Suspicious", "No licence"]);
+  });
+});
+
+describe("official cooperation paging", () => {
+  it.each([
+    // rows of the page, total the back end gave, rows loaded with it, ends
+    [10, 23, 10, false],
+    [10, 23, 20, false],
+    [3, 23, 23, true],
+    [0, 23, 20, true],
+    [10, undefined, 10, false],
+    [10, 0, 10, false],
+    [0, undefined, 0, true],
+  ] as const)("a page of %i rows with total %s and %i loaded ends paging: %s", (rows, total, loaded, ends) => {
+    expect(cooperationPagingEnds(rows, total, loaded)).toBe(ends);
+  });
+});
+
+describe("company facts", () => {
+  const l = { c30686: "Listing Information", c30687: "Type of License", c30688: "NBP", c9875: "Stock Code" };
+  const label = (labelType: number, labelName: string, ...contents: { content: string; expand?: string }[]) => ({ labelType, labelName, contents });
+  const facts = (labels: unknown[], info: Record<string, unknown> = {}) => companyFacts(TraderCompanyInfoEntity.from({ labels }), TraderInfo.from({ traderCode: "T1", ...info }), l);
+  const shown = (f: ReturnType<typeof facts>["first"]) => f.filter((x) => companyFactValue(x, lEn) !== "").map((x) => x.type);
+
+  it("leaves out a named type without a name, an employee count of 0 and an empty listing; keeps an unnamed social account", () => {
+    const f = facts([label(3, "", { content: "UK" }), label(4, "Staff", { content: "0" }), label(101, "", { content: "@x" }), label(1, "Short", { content: "S" })]);
+    expect(shown(f.first)).toEqual([1]);
+    expect(f.second.map((x) => [x.type, x.name])).toEqual([[101, ""]]);
+  });
+
+  it("shows the server's listing in place of the broker's, followed by the stock codes of its contents", () => {
+    const f = facts([label(21, "Listed", { content: "LSE", expand: "LSE: A" }, { content: "FWB", expand: "FWB: B" })], { islisted: "Yes" });
+    expect(shown(f.first)).toEqual([21, 14]);
+    const codes = f.first.find((x) => x.type === 14)!;
+    expect(companyFactValue(codes, lEn)).toBe("LSE: A\nFWB: B");
+    expect(shown(facts([], { islisted: "Yes" }).first)).toEqual([11]);
+  });
+
+  it("counts employees in people, and gives the other social accounts no icon", () => {
+    const f = facts([label(4, "Staff", { content: "120" })]);
+    expect(companyFactValue(f.first[0]!, lEn)).toBe(lEn.c20149("120"));
+    expect(companyLabelIcon(150)).toBe("");
+    expect(companyLabelIcon(100)).not.toBe("");
+  });
+});
+
+describe("account statistics charts", () => {
+  const entity = (m: Record<string, unknown>) => TraderAccountInfoEntity.from({ isShowDataList: true, isShowMarginList: true, ...m });
+  const point = (date: string, value: number) => ({ date, value, showValue: String(value) });
+
+  it("merges both lists by date, earliest first, taking the first entry of a date and 0 where a list has none", () => {
+    const e = entity({
+      accountDataList: [point("2026-03-01", 3), point("2026-01-01", 1), point("2026-01-01", 9)],
+      transactionDataList: [point("2026-02-01", 20), point("2026-03-01", 30)],
+    });
+    expect(accountSeries(e)).toEqual([
+      { timestamp: "01-01", value: 1, value_show: "1", industry: 0, industry_show: "0" },
+      { timestamp: "02-01", value: 0, value_show: "0", industry: 20, industry_show: "20" },
+      { timestamp: "03-01", value: 3, value_show: "3", industry: 30, industry_show: "30" },
+    ]);
+  });
+
+  it.each([
+    [5, 6, { accounts: false, margin: true }],
+    [6, 5, { accounts: true, margin: false }],
+  ])("%i distinct dates and %i margin points show %o", (dates, margins, shown) => {
+    const days = (n: number) => Array.from({ length: n }, (_, i) => `2026-0${i + 1}-01`);
+    const e = entity({
+      accountDataList: days(dates).map((d) => point(d, 1)),
+      transactionDataList: days(dates).map((d) => point(d, 2)),
+      traderAccountInfoMarginList: days(margins).map((d) => ({ date: d, valueUSD: "x", showValueUSD: "$1" })),
+    });
+    expect(shownCharts(e)).toEqual(shown);
+    expect(marginSeries(e)[0]?.value ?? 0).toBe(0);
   });
 });
