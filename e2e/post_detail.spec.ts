@@ -1,0 +1,85 @@
+import { expect, test, type Page } from "@playwright/test";
+import { collectErrors, shot } from "./support";
+
+test.describe.configure({ timeout: 60_000 });
+
+// The home shell as the launch flow opens it, with its agreement sheet closed and no risk-control
+// switches, so the community tabs stay as they are.
+async function openHome(page: Page): Promise<void> {
+  await page.route("**/invoke-v3/**", (route) =>
+    route.request().headers()["routes"] === "agg$riskcontrol"
+      ? route.fulfill({ contentType: "application/json", body: JSON.stringify({ code: 0, message: "", data: { agg: { riskcontrol: { errorCode: 200, success: true, data: {} } } } }) })
+      : route.fallback(),
+  );
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+}
+
+/** Opens the first ordinary post card of For You; answers the post's id and title as the card shows them. */
+async function openFirstPost(page: Page): Promise<{ postsId: string; title: string }> {
+  const view = page.getByTestId("faxian-tab-page-1");
+  const card = view.locator("[data-testid='faxian-card'][data-data-type='3']").first();
+  await expect(card).toBeVisible();
+  const postsId = (await card.getAttribute("data-posts-id")) ?? "";
+  const title = (await card.locator("span").first().textContent()) ?? "";
+  await card.scrollIntoViewIfNeeded();
+  // The feed's double-tap guard drops a tap that follows the tab's own too soon.
+  await page.waitForTimeout(1400);
+  await card.click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/post-detail");
+  return { postsId, title };
+}
+
+const detail = (page: Page) => page.locator('[data-page-path="/qor/post-detail"]');
+
+test("a For You card opens its post: the title at once, then the author, the comments and the bottom bar", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  const { title } = await openFirstPost(page);
+  const d = detail(page);
+  await expect(d.getByTestId("post-detail-title")).toHaveText(title);
+  await expect(d.getByTestId("post-detail-author-name")).not.toHaveText("");
+  await expect(d.getByTestId("post-detail-pinglun-header")).toHaveText(/^(\d+ Comments|Comment)$/);
+  await expect(d.getByTestId("post-detail-comment").first()).toBeVisible();
+  await expect(d.getByTestId("post-detail-bottom-bar")).toBeVisible();
+  await expect(d.getByTestId("post-detail-time")).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d/);
+  await expect(d.getByTestId("placeholder-param")).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await shot(page, "post-detail");
+  await d.getByTestId("post-detail-back").click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+  expect(errors).toEqual([]);
+});
+
+test("without a network and without a preview the page shows Network Error, whose Reload shows the post", async ({ page }) => {
+  await openHome(page);
+  const id = await page.getByTestId("faxian-tab-page-1").locator("[data-testid='faxian-card'][data-data-type='3']").first().getAttribute("data-posts-id");
+  let offline = true;
+  await page.route("**/invoke-v3/**", (r) => (offline && (r.request().headers()["routes"] ?? "").includes("kestcommunity$postsdetailv2") ? r.abort("connectionfailed") : r.fallback()));
+  await page.evaluate((postId) => void window.__kest!.push(`/qor/post-detail?postId=${encodeURIComponent(postId ?? "")}`), id);
+  const d = detail(page);
+  await expect(d.getByText("Network Error", { exact: true })).toBeVisible();
+  await expect(d.getByTestId("post-detail-nav-bar")).toBeVisible();
+  await shot(page, "post-detail-network-error");
+  offline = false;
+  await d.getByText("Reload").click();
+  await expect(d.getByTestId("post-detail-content")).toBeVisible();
+  await expect(d.getByTestId("post-detail-author-name")).not.toHaveText("");
+});
+
+test("Translate to English shows the original texts and turns into View original", async ({ page }) => {
+  await openHome(page);
+  await openFirstPost(page);
+  const d = detail(page);
+  const toggle = d.getByTestId("post-detail-translate");
+  await expect(toggle).toHaveText("Translate to English");
+  await toggle.click();
+  await expect(toggle).toHaveText("View original");
+  await toggle.click();
+  await expect(toggle).toHaveText("Translate to English");
+});
