@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { collectErrors, shot } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
@@ -82,4 +82,66 @@ test("Translate to English shows the original texts and turns into View original
   await expect(toggle).toHaveText("View original");
   await toggle.click();
   await expect(toggle).toHaveText("Translate to English");
+});
+
+/** Adds a throwaway member and logs the app in as it. */
+async function logInFreshMember(page: Page, request: APIRequestContext): Promise<void> {
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  const account = (await res.json()) as { login: string; password: string; userId: string };
+  await page.waitForFunction(() => window.__kestUser !== undefined);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
+}
+
+test("a member follows the author, collects and likes the post; the feed card agrees and a reload keeps it", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  await logInFreshMember(page, request);
+  const { postsId } = await openFirstPost(page);
+  const d = detail(page);
+  await d.getByTestId("post-detail-follow").click();
+  await expect(d.getByTestId("post-detail-followed")).toBeVisible();
+  await d.getByTestId("post-detail-collect").click();
+  await expect(page.getByText("Favorited the post")).toBeVisible();
+  await expect(d.getByTestId("post-detail-collect")).toHaveAttribute("aria-pressed", "true");
+  await d.getByTestId("post-detail-like").click();
+  await expect(d.getByTestId("post-detail-like")).toHaveAttribute("aria-pressed", "true");
+  await shot(page, "post-detail-member");
+  await d.getByTestId("post-detail-back").click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+  const card = page.getByTestId("faxian-tab-page-1").locator(`[data-posts-id="${postsId}"]`).first();
+  await expect(card.getByTestId("faxian-card-like")).toHaveAttribute("aria-pressed", "true");
+  await page.evaluate((id) => void window.__kest!.push(`/qor/post-detail?postId=${encodeURIComponent(id)}`), postsId);
+  const again = detail(page).last();
+  await expect(again.getByTestId("post-detail-like")).toHaveAttribute("aria-pressed", "true");
+  await expect(again.getByTestId("post-detail-collect")).toHaveAttribute("aria-pressed", "true");
+  await expect(again.getByTestId("post-detail-author-name")).not.toHaveText("");
+  await expect(again.getByTestId("post-detail-follow")).toHaveCount(0);
+  await expect(again.getByTestId("post-detail-followed")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test.describe("with the like request failing", () => {
+  test.use({ userAgent: "post-detail-like-fails" });
+  test("the like icon goes back and the network text shows", async ({ page, request }) => {
+    await openHome(page);
+    await logInFreshMember(page, request);
+    await openFirstPost(page);
+    const d = detail(page);
+    await expect(d.getByTestId("post-detail-author-name")).not.toHaveText("");
+    await page.route("**/invoke-v3/**", (r) => ((r.request().headers()["routes"] ?? "").includes("kestcommunity$postsapplaudorforwardv2") ? r.abort("connectionfailed") : r.fallback()));
+    await d.getByTestId("post-detail-like").click();
+    await expect(page.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
+    await expect(d.getByTestId("post-detail-like")).toHaveAttribute("aria-pressed", "false");
+  });
+});
+
+test("a visitor's follow or like asks for the login", async ({ page }) => {
+  await openHome(page);
+  await openFirstPost(page);
+  const d = detail(page);
+  await expect(d.getByTestId("post-detail-author-name")).not.toHaveText("");
+  await d.getByTestId("post-detail-like").click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) !== "/qor/post-detail");
+  await expect(d.getByTestId("post-detail-like")).toHaveAttribute("aria-pressed", "false");
 });

@@ -192,10 +192,10 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: "flex", alignItems: "center", gap: px(4) }}>
-            <div data-testid="post-detail-author-name" style={{ minWidth: 0 }}><KText data={u ? u.nickName : "--"} fontSize={fs(14)} fontWeight={600} color={ColorUtil.hexToColor(u?.nickNameColor ?? "")} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} /></div>
+            <div data-testid="post-detail-author-name" style={{ minWidth: 0, maxWidth: "60%", flexShrink: 0 }}><KText data={u ? u.nickName : "--"} fontSize={fs(14)} fontWeight={600} color={ColorUtil.hexToColor(u?.nickNameColor ?? "")} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} /></div>
             {u && u.identityIcons.length > 0 && TessaroUtil.isStringEmpty(u.official) && <KImage url={u.identityIcons[0]!} size={px(14)} />}
             {u && !TessaroUtil.isStringEmpty(u.official) && (
-              <span style={{ border: "0.5px solid #555", background: "#282828", borderRadius: 2, padding: `0 ${px(3)}px`, flexShrink: 0 }}>
+              <span style={{ border: "0.5px solid #555", background: "#282828", borderRadius: 2, padding: `0 ${px(3)}px`, minWidth: 0, overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" }}>
                 <KText data={u.official} fontSize={fs(10)} color={ColorUtil.hexToColor(u.officialColor)} />
               </span>
             )}
