@@ -145,3 +145,34 @@ test("a visitor's follow or like asks for the login", async ({ page }) => {
   await page.waitForFunction(() => window.__kest!.paths().at(-1) !== "/qor/post-detail");
   await expect(d.getByTestId("post-detail-like")).toHaveAttribute("aria-pressed", "false");
 });
+
+test("the statement card opens its address with the page's four values", async ({ page }) => {
+  await openHome(page);
+  await openFirstPost(page);
+  const statement = detail(page).getByTestId("post-detail-statement");
+  await statement.scrollIntoViewIfNeeded();
+  // The statement lives outside the app: answer its address here and keep what was asked for.
+  let asked = "";
+  await page.context().route("https://www.kestqor.example/**", (r) => {
+    asked = r.request().url();
+    return r.fulfill({ contentType: "text/html", body: "<p>statement</p>" });
+  });
+  await statement.click();
+  await expect.poll(() => asked).not.toBe("");
+  const opened = new URL(asked);
+  expect([opened.searchParams.get("type"), opened.searchParams.get("source"), opened.searchParams.get("headh"), opened.searchParams.get("country")]).toEqual(["4", "app", expect.stringMatching(/^\d+$/), expect.stringMatching(/^[A-Z]{2}$/)]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+  test("the post lays out right to left", async ({ page }) => {
+    await openHome(page);
+    await openFirstPost(page);
+    const d = detail(page);
+    await expect(d.getByTestId("post-detail-author-name")).not.toHaveText("");
+    const back = await d.getByTestId("post-detail-back").boundingBox();
+    expect(back!.x).toBeGreaterThan(300);
+    await page.waitForTimeout(400);
+    await shot(page, "post-detail-ar");
+  });
+});

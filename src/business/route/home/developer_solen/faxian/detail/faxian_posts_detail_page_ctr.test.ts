@@ -16,7 +16,7 @@ import { FaXianPingLunEntity } from "../entity/fa_xian_ping_lun_entity";
 import { FaXianPostsDetailEntity } from "../entity/fa_xian_posts_detail_entity";
 import { detailPageUri } from "../littlewidget/listitem/faxian_card_item";
 import { FaXianPostsDetailPageAction as A } from "./faxian_posts_detail_page_action";
-import { FaXianPostsDetailPageCtr, previewOf } from "./faxian_posts_detail_page_ctr";
+import { FaXianPostsDetailPageCtr, previewOf, statementAddress } from "./faxian_posts_detail_page_ctr";
 import { FaXianPostsDetailPageModel } from "./faxian_posts_detail_page_model";
 
 class FakeUser extends ChangeNotifier {
@@ -190,5 +190,19 @@ describe("like, collect and follow", () => {
     expect(user.login).toHaveBeenCalled();
     expect(page.model.isDianZan).toBe(false);
     page.dispose();
+  });
+});
+
+describe("the statement address", () => {
+  it.each([
+    ["https://s.example/statement", "https://s.example/statement?type=4&source=app&headh=48&country=FR"],
+    ["https://s.example/statement?lang=en#top", "https://s.example/statement?lang=en&type=4&source=app&headh=48&country=FR#top"],
+    ["https://s.example/statement?type=9", "https://s.example/statement?type=4&source=app&headh=48&country=FR"],
+  ])("%s gets its four values", (url, expected) => {
+    expect(statementAddress(url, 47.2, "FR")?.href).toBe(expected);
+  });
+
+  it.each(["javascript:alert(1)", "", "not an address"])("refuses %j", (url) => {
+    expect(statementAddress(url, 47, "FR")).toBeNull();
   });
 });

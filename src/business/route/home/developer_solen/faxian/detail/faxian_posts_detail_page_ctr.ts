@@ -7,6 +7,7 @@ import type { Action } from "../../../../../../framework/component/action";
 import { KController, reduced } from "../../../../../../framework/component/component";
 import { AggGroupExt } from "../../../../../../framework/component/request_group";
 import { react } from "../../../../../../framework/core/listenable_observer";
+import { webAddress } from "../../../../../../framework/platform/open_address";
 import { RequestTaskGroupedExt } from "../../../../../../framework/request/grouped_request_task";
 import { TraceSrv } from "../../../../../../framework/service/trace_srv";
 import { logged, UserSrv } from "../../../../../../framework/service/user_srv";
@@ -52,6 +53,20 @@ export function previewOf(json: string | undefined): FaXianPostsDetailEntity | n
   const sign = posts?.sign;
   if (posts && sign && !TessaroUtil.discoverIsShowTag(sign.icon, sign.isShow, 2, sign.word)) posts.sign = undefined as never;
   return entity;
+}
+
+/**
+ * The statement's address with the four values its page expects, set through the URL API so an
+ * address that already holds a query keeps it; null when it is no http or https address.
+ */
+export function statementAddress(url: string, statusBarHeight: number, country: string): URL | null {
+  const address = webAddress(url);
+  if (!address) return null;
+  address.searchParams.set("type", "4");
+  address.searchParams.set("source", "app");
+  address.searchParams.set("headh", String(Math.ceil(statusBarHeight)));
+  address.searchParams.set("country", country);
+  return address;
 }
 
 /** The post detail page's controller. */

@@ -4,7 +4,9 @@
 // consulting, collecting and liking.
 import type { ReactNode } from "react";
 import { KState, KStatefulWidget, Obs } from "../../../../../../framework/component/view";
+import { isInAppHost, openAddress } from "../../../../../../framework/platform/open_address";
 import { KRouter } from "../../../../../../framework/router/router";
+import { CountrySrv } from "../../../../../../framework/service/country_srv";
 import { languageName } from "../../../../../../framework/service/locale_srv";
 import { TraceSrv } from "../../../../../../framework/service/trace_srv";
 import { logged, userId, UserSrv } from "../../../../../../framework/service/user_srv";
@@ -14,6 +16,7 @@ import { KImage } from "../../../../../../framework/widget/k_image";
 import { KText } from "../../../../../../framework/widget/k_text";
 import { Refresher } from "../../../../../../framework/widget/refresher";
 import { L } from "../../../../../../l10n/generated_l";
+import { uriJumpWebviewCom } from "../../../../../module/route_helpers.g";
 import { dlog } from "../../../../../util/logger";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
 import { ColorUtil } from "../../../../../util/color_util";
@@ -22,7 +25,7 @@ import type { FaXianPingLunEntityCommentInfo } from "../entity/fa_xian_ping_lun_
 import type { FaXianPostsDetailEntityPostsInfoImage } from "../entity/fa_xian_posts_detail_entity";
 import { dianZanAsset, noDianZanAsset } from "../littlewidget/listitem/faxian_card_item";
 import { FaXianPostsDetailPageAction as A } from "./faxian_posts_detail_page_action";
-import { postDetailKinds } from "./faxian_posts_detail_page_ctr";
+import { postDetailKinds, statementAddress } from "./faxian_posts_detail_page_ctr";
 import { FaXianPostsDetailPageModelBase } from "./faxian_posts_detail_page_model";
 
 const dir = "packages/biz_qor/assets/faxian/";
@@ -381,11 +384,21 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     const s = this.model.copyRight;
     if (!s || TessaroUtil.isStringEmpty(s.content)) return null;
     return (
-      <div data-testid="post-detail-statement" style={{ margin: `${px(24)}px ${px(16)}px 0`, background: "#F7F8FA", borderRadius: px(8), padding: px(12) }}>
+      <div role="link" data-testid="post-detail-statement" onClick={() => void this.openStatement(s.url, s.title)} style={{ cursor: "pointer", margin: `${px(24)}px ${px(16)}px 0`, background: "#F7F8FA", borderRadius: px(8), padding: px(12) }}>
         <KText data={s.title} fontSize={fs(13)} fontWeight={600} color={0xff1d2129} />
         <KText data={s.content} fontSize={fs(12)} color={0xff4e5969} height={1.5} />
       </div>
     );
+  }
+
+  private async openStatement(url: string, title: string): Promise<void> {
+    const address = statementAddress(url, Adapter.paddingTopH, CountrySrv.instance.current.twoCharCode);
+    if (address) {
+      if (isInAppHost(address)) void KRouter.instance.push(uriJumpWebviewCom({ url: address.href, title }));
+      else await openAddress(address.href);
+    }
+    const posts = this.model.dataEntity?.postsInfo;
+    TraceSrv.trace("af_Business_Post_Statement", { af_code: posts?.postsId ?? "", af_title: posts?.title ?? "", af_content: posts?.serviceTypeCode ?? "", ...postDetailKinds });
   }
 
   private realPinglun(): void {
