@@ -176,3 +176,30 @@ test.describe("in Arabic", () => {
     await shot(page, "post-detail-ar");
   });
 });
+
+test("a post with pictures shows them at once in a carousel with its counter", async ({ page }) => {
+  await openHome(page);
+  const view = page.getByTestId("faxian-tab-page-1");
+  await expect(view.locator("[data-testid='faxian-card'][data-data-type='3']").first()).toBeVisible();
+  // The card shows the cover only; the page shows every picture.
+  const cards = view.locator("[data-testid='faxian-card'][data-data-type='3']");
+  // A card with a cover holds more pictures than the author's avatar and badges.
+  const covered = await cards.evaluateAll((els) => els.findIndex((el) => el.firstElementChild?.querySelector("img") !== null && el.firstElementChild?.getAttribute("role") !== "button" && el.children.length > 2));
+  expect(covered).toBeGreaterThanOrEqual(0);
+  const card = cards.nth(covered);
+  await card.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1400);
+  await card.click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/post-detail");
+  const d = detail(page);
+  const pictures = d.getByTestId("post-detail-carousel").locator("img");
+  await expect(pictures.first()).toBeVisible();
+  const count = await pictures.count();
+  if (count > 1) await expect(d.getByTestId("post-detail-counter")).toHaveText(`1/${count}`);
+  else await expect(d.getByTestId("post-detail-counter")).toHaveCount(0);
+  const height = (await d.getByTestId("post-detail-images").boundingBox())!.height;
+  expect(height).toBeGreaterThanOrEqual(249);
+  expect(height).toBeLessThanOrEqual((390 * 4) / 3 + 1);
+  await page.waitForTimeout(400);
+  await shot(page, "post-detail-pictures");
+});
