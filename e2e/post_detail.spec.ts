@@ -203,3 +203,23 @@ test("a post with pictures shows them at once in a carousel with its counter", a
   await page.waitForTimeout(400);
   await shot(page, "post-detail-pictures");
 });
+
+test("a post opened with a broker's code goes back to that broker's page by the back arrow; without it, one page back", async ({ page }) => {
+  await openHome(page);
+  const id = (await page.getByTestId("faxian-tab-page-1").locator("[data-testid='faxian-card'][data-data-type='3']").first().getAttribute("data-posts-id")) ?? "";
+  const top = () => page.evaluate(() => window.__kest!.paths().at(-1));
+  await page.evaluate(() => void window.__kest!.push("/qor/trader-detail?traderCode=1099000006&fromH5Url=&jumpTraderSource=0"));
+  await expect.poll(top).toBe("/qor/trader-detail");
+  await page.evaluate((postId) => void window.__kest!.push(`/qor/post-detail?postId=${encodeURIComponent(postId)}`), id);
+  await expect.poll(top).toBe("/qor/post-detail");
+  await page.evaluate((postId) => void window.__kest!.push(`/qor/post-detail?postId=${encodeURIComponent(postId)}&traderCode=1099000006`), id);
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBeGreaterThanOrEqual(4);
+  const upper = detail(page).last();
+  await expect(upper.getByTestId("post-detail-author-name")).not.toHaveText("");
+  await upper.getByTestId("post-detail-back").click();
+  await expect.poll(top).toBe("/qor/trader-detail");
+  await page.evaluate((postId) => void window.__kest!.push(`/qor/post-detail?postId=${encodeURIComponent(postId)}`), id);
+  await expect.poll(top).toBe("/qor/post-detail");
+  await detail(page).last().getByTestId("post-detail-back").click();
+  await expect.poll(top).toBe("/qor/trader-detail");
+});
