@@ -223,3 +223,19 @@ test("a post opened with a broker's code goes back to that broker's page by the 
   await detail(page).last().getByTestId("post-detail-back").click();
   await expect.poll(top).toBe("/qor/trader-detail");
 });
+
+test("with the comments on screen the comment icon opens a member's comment input, and so does the comment field", async ({ page, request }) => {
+  await openHome(page);
+  await logInFreshMember(page, request);
+  await openFirstPost(page);
+  const d = detail(page);
+  await expect(d.getByTestId("post-detail-comment").first()).toBeInViewport();
+  const top = () => page.evaluate(() => window.__kest!.paths().at(-1));
+  await d.getByTestId("post-detail-comment-icon").click();
+  await expect.poll(top).toBe("/qor/faxian-pinglun-input");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(top).toBe("/qor/post-detail");
+  await page.waitForTimeout(1400);
+  await d.getByTestId("post-detail-comment-field").click();
+  await expect.poll(top).toBe("/qor/faxian-pinglun-input");
+});

@@ -13,6 +13,7 @@ export const FaXianPostsDetailPageActionNames = {
   clickShowOrginLanguage: "FaXianPostsDetailPageAction.clickShowOrginLanguage",
   jumpTraderDetail: "FaXianPostsDetailPageAction.jumpTraderDetail",
   consultAtOnce: "FaXianPostsDetailPageAction.consultAtOnce",
+  replyJump: "FaXianPostsDetailPageAction.replyJump",
 } as const;
 
 const N = FaXianPostsDetailPageActionNames;
@@ -44,6 +45,11 @@ export class FaXianPostsDetailPageAction {
   /** Opens the broker the post is about. */
   static jumpTraderDetail(code: string): Action<[string]> {
     return new Action(N.jumpTraderDetail, [code]);
+  }
+
+  /** Opens the comment input for a new comment. */
+  static replyJump(): Action<[]> {
+    return new Action(N.replyJump, []);
   }
 
   /** Opens a chat with the author. */

@@ -16,7 +16,7 @@ import { FaXianPingLunEntity } from "../entity/fa_xian_ping_lun_entity";
 import { FaXianPostsDetailEntity } from "../entity/fa_xian_posts_detail_entity";
 import { detailPageUri } from "../littlewidget/listitem/faxian_card_item";
 import { FaXianPostsDetailPageAction as A } from "./faxian_posts_detail_page_action";
-import { FaXianPostsDetailPageCtr, previewOf, statementAddress } from "./faxian_posts_detail_page_ctr";
+import { FaXianPostsDetailPageCtr, previewOf, raisedCount, statementAddress } from "./faxian_posts_detail_page_ctr";
 import { FaXianPostsDetailPageModel } from "./faxian_posts_detail_page_model";
 
 class FakeUser extends ChangeNotifier {
@@ -204,5 +204,30 @@ describe("the statement address", () => {
 
   it.each(["javascript:alert(1)", "", "not an address"])("refuses %j", (url) => {
     expect(statementAddress(url, 47, "FR")).toBeNull();
+  });
+});
+
+describe("a posted comment", () => {
+  it.each([
+    [undefined, "1"],
+    ["0", "1"],
+    ["12", "13"],
+    ["many", "1"],
+  ])("raises the count %j to %j", (count, raised) => {
+    expect(raisedCount(count)).toBe(raised);
+  });
+
+  it("goes to the top of the list and raises the count; a closed input changes nothing", async () => {
+    const page = openPage();
+    await settle();
+    const ctr = page.ctr;
+    ctr.fileNewComment(undefined);
+    ctr.fileNewComment({ content: "no id" });
+    expect([page.model.pingLunList?.length, page.model.totalCount]).toEqual([10, "14"]);
+    ctr.fileNewComment({ replyId: "N1", content: "Mine" });
+    expect(page.model.pingLunList?.[0]?.replyId).toBe("N1");
+    expect(page.model.originPingLunList[0]?.content).toBe("Mine");
+    expect([page.model.pingLunList?.length, page.model.totalCount]).toEqual([11, "15"]);
+    page.dispose();
   });
 });

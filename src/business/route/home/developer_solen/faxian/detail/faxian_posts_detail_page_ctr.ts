@@ -9,6 +9,7 @@ import { AggGroupExt } from "../../../../../../framework/component/request_group
 import { react } from "../../../../../../framework/core/listenable_observer";
 import { webAddress } from "../../../../../../framework/platform/open_address";
 import { RequestTaskGroupedExt } from "../../../../../../framework/request/grouped_request_task";
+import { KRouter } from "../../../../../../framework/router/router";
 import { TraceSrv } from "../../../../../../framework/service/trace_srv";
 import { logged, UserSrv } from "../../../../../../framework/service/user_srv";
 import { Hud } from "../../../../../../framework/widget/hud";
@@ -17,7 +18,7 @@ import { HomeApi } from "../../../../../api/home_api";
 import { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
 import { eventBus } from "../../../../../module/event_bus";
 import { BusOnFaXianGuanZhuUser, BusOnFaXianNoGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../../module/events";
-import { parseFaXianPostsDetailPageCom } from "../../../../../module/route_helpers.g";
+import { parseFaXianPostsDetailPageCom, uriFaXianPingLunInputDialogPageCom } from "../../../../../module/route_helpers.g";
 import { dlog } from "../../../../../util/logger";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
 import { HomeTipsEntityCopyrightStatement } from "../../../entity/home_tips_entity";
@@ -67,6 +68,12 @@ export function statementAddress(url: string, statusBarHeight: number, country: 
   address.searchParams.set("headh", String(Math.ceil(statusBarHeight)));
   address.searchParams.set("country", country);
   return address;
+}
+
+/** A count in text form raised by one; absent reads as 0, and so does a text that is no number. */
+export function raisedCount(count: string | undefined): string {
+  const n = Number.parseInt(count ?? "0", 10);
+  return String((Number.isNaN(n) ? 0 : n) + 1);
 }
 
 /** The post detail page's controller. */
@@ -295,6 +302,42 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     }
   }
 
+  /**
+   * Opens the comment input for a new comment; a posted comment goes to the top of the list and
+   * raises the count. A reader who is not signed in gets the login instead.
+   */
+  async replyJump(): Promise<void> {
+    if (!logged()) return this.login();
+    const d = this.model.dataEntity;
+    const posts = d?.postsInfo;
+    const result = await KRouter.instance.push(
+      uriFaXianPingLunInputDialogPageCom({
+        postID: this.postsIdOfPage,
+        replyType: 0,
+        af_type: posts?.serviceTypeCode ?? "",
+        af_title: posts?.title ?? "",
+        af_code: posts?.postsId ?? "",
+        postsType: 3,
+        publicPostsUserId: d?.userInfo?.userId ?? "",
+        ...postDetailKinds,
+      }),
+    );
+    if (!this.disposed) this.fileNewComment(result);
+  }
+
+  /** Files what the comment input answered: a posted comment, or nothing when it was closed. */
+  fileNewComment(result: unknown): void {
+    if (result === null || typeof result !== "object") return;
+    const comment = FaXianPingLunEntityCommentInfo.from(result instanceof FaXianPingLunEntityCommentInfo ? result.toMap() : (result as Record<string, unknown>));
+    if (TessaroUtil.isStringEmpty(comment.replyId)) return;
+    const m = this.model;
+    runInAction(() => {
+      if (m.pingLunList) m.pingLunList = [comment, ...m.pingLunList];
+      m.originPingLunList.unshift(FaXianPingLunEntityCommentInfo.from(comment.toMap()));
+      m.totalCount = raisedCount(m.totalCount);
+    });
+  }
+
   /** Switches between the post's texts and its original ones. */
   clickShowOrginLanguage(): void {
     runInAction(() => (this.model.postShowWithOrginLanguage = !this.model.postShowWithOrginLanguage));
@@ -315,6 +358,8 @@ export class FaXianPostsDetailPageCtr extends FaXianPostsDetailPageCtrBase {
         return reduced(this.clickShowOrginLanguage());
       case N.jumpTraderDetail:
         return TraderUtil.pushNewTraderDetailPage(a.payload?.[0] as string);
+      case N.replyJump:
+        return this.replyJump();
       case N.consultAtOnce:
         return reduced(undefined);
     }

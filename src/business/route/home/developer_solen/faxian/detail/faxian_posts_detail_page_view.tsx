@@ -89,7 +89,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     super.initState();
     const s = this.model.scrollController;
     s.addListener(this.scrollListener);
-    this.autoDisposeAll([() => s.removeListener(this.scrollListener)]);
+    this.autoDisposeAll([() => s.removeListener(this.scrollListener), () => this.headerObserver?.disconnect()]);
   }
 
   buildContent(): ReactNode {
@@ -348,17 +348,15 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
           const header = list.length === 0 ? null : TessaroUtil.isStringEmpty(m.totalCount) || m.totalCount === "0" ? L.of().c2695 : L.of().c39272(m.totalCount ?? "");
           return (
             <div data-testid="post-detail-pinglun" style={{ paddingBottom: px(16) }}>
-              {header !== null && (
-                <div data-testid="post-detail-pinglun-header" style={{ padding: `0 ${px(16)}px` }}>
-                  <KText data={header} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} />
-                </div>
-              )}
+              <div ref={this.attachPingLunHeader} data-testid="post-detail-pinglun-header" style={{ padding: `0 ${px(16)}px` }}>
+                {header !== null && <KText data={header} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} />}
+              </div>
               {list.length === 0 && releaseType === 2 && (
                 <div role="button" data-testid="post-detail-add-comment" onClick={() => this.realPinglun()} style={{ textAlign: "center", padding: `${px(16)}px 0`, cursor: "pointer" }}>
                   <KText data={L.of().c41583} fontSize={fs(13)} color={0xff86909c} />
                 </div>
               )}
-              {list.map((c, i) => this.pingLunRow(c, i))}
+              <div ref={(el) => void (this.pingLunListRef.current = el)}>{list.map((c, i) => this.pingLunRow(c, i))}</div>
               {this.statementCard()}
             </div>
           );
@@ -403,8 +401,71 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
 
   private realPinglun(): void {
     if (!logged()) return this.login();
-    // The comment input sheet comes with the community comment pages.
+    void this.dispatch(A.replyJump());
   }
+
+  private readonly pingLunHeader = { current: null as HTMLDivElement | null };
+  private readonly pingLunListRef = { current: null as HTMLDivElement | null };
+
+  /** How far the scroll area must move to bring the comment header under the navigation bar. */
+  private pingLunOffset(): number {
+    const el = this.model.scrollController.element;
+    const top = this.pingLunHeader.current?.getBoundingClientRect().top ?? 0;
+    const offset = top - Adapter.paddingTopH - px(55);
+    const room = el ? el.scrollHeight - el.clientHeight - el.scrollTop : 0;
+    return Math.min(offset, room);
+  }
+
+  /** Whether any part of the comment list is on screen. */
+  private pingLunVisible(): boolean {
+    const list = this.pingLunListRef.current?.getBoundingClientRect();
+    const area = this.model.scrollController.element?.getBoundingClientRect();
+    return !!list && !!area && list.height > 0 && list.top < area.bottom && list.bottom > area.top;
+  }
+
+  private clickHuDongPingLun(): void {
+    const m = this.model;
+    if ((m.pingLunList?.length ?? 0) === 0) return this.realPinglun();
+    const offset = this.pingLunOffset();
+    if (this.pingLunVisible()) return this.realPinglun();
+    if (offset > 0) void m.scrollController.animateTo(m.scrollController.offset + offset, { duration: 200 }).then(() => this.specailJiaoHu());
+  }
+
+  /** After a scroll to the comments of a page opened to comment: the input, or the login. */
+  private specailJiaoHu(): void {
+    requestAnimationFrame(() => {
+      if (this.model.forPingLunClick !== true) return;
+      if (logged()) setTimeout(() => this.realPinglun(), 100);
+      else this.login();
+    });
+  }
+
+  /** The header's first layout on a page opened to comment scrolls the comments up once. */
+  private onPingLunHeaderSize(): void {
+    requestAnimationFrame(() => {
+      const m = this.model;
+      if (m.hasAutoScrolledToPingLun || m.forPingLunClick !== true) return;
+      m.hasAutoScrolledToPingLun = true;
+      const target = m.scrollController.offset + this.pingLunOffset();
+      void m.scrollController.animateTo(Math.max(0, target), { duration: 200 }).then(() => this.specailJiaoHu());
+    });
+  }
+
+  private headerObserver?: ResizeObserver;
+
+  private attachPingLunHeader = (el: HTMLDivElement | null): void => {
+    this.headerObserver?.disconnect();
+    this.pingLunHeader.current = el;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    let last = "";
+    this.headerObserver = new ResizeObserver(() => {
+      const size = `${el.offsetWidth}x${el.offsetHeight}`;
+      if (size === last) return;
+      last = size;
+      this.onPingLunHeaderSize();
+    });
+    this.headerObserver.observe(el);
+  };
 
   private huDongWidget(): ReactNode {
     return (
@@ -435,7 +496,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
                 <div role="button" aria-label="like" aria-pressed={m.isDianZan === true} data-testid="post-detail-like" onClick={() => void this.dispatch(A.perform("clickdianzan"))} style={{ cursor: "pointer", display: "flex" }}>
                   <KImage asset={m.isDianZan === true ? dianZanAsset : noDianZanAsset} size={px(24)} />
                 </div>
-                <div role="button" aria-label="comments" data-testid="post-detail-comment-icon" onClick={() => this.realPinglun()} style={{ cursor: "pointer", display: "flex" }}>
+                <div role="button" aria-label="comments" data-testid="post-detail-comment-icon" onClick={() => this.clickHuDongPingLun()} style={{ cursor: "pointer", display: "flex" }}>
                   <KImage svg={postDetailAssets.pingLun} size={px(24)} />
                 </div>
               </div>
