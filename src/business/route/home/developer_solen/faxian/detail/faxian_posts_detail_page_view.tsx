@@ -16,7 +16,7 @@ import { KImage } from "../../../../../../framework/widget/k_image";
 import { KText } from "../../../../../../framework/widget/k_text";
 import { Refresher } from "../../../../../../framework/widget/refresher";
 import { L } from "../../../../../../l10n/generated_l";
-import { uriJumpWebviewCom } from "../../../../../module/route_helpers.g";
+import { uriFaXianServiceMainPageCom, uriJumpWebviewCom } from "../../../../../module/route_helpers.g";
 import { dlog } from "../../../../../util/logger";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
 import { ColorUtil } from "../../../../../util/color_util";
@@ -317,8 +317,25 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
                 </div>
               )}
               {!TessaroUtil.isStringEmpty(posts.serviceTypeName) && (
-                <div data-testid="post-detail-service-tag" style={{ display: "inline-block", marginTop: px(10), background: "#F2F3F5", borderRadius: px(4), padding: `${px(2)}px ${px(8)}px` }}>
+                <div
+                  role="link"
+                  data-testid="post-detail-service-tag"
+                  onClick={() => this.openServiceType(posts.serviceTypeCode)}
+                  style={{ display: "inline-block", marginTop: px(10), background: "#F2F3F5", borderRadius: px(4), padding: `${px(2)}px ${px(8)}px`, cursor: "pointer" }}
+                >
                   <KText data={`# ${posts.serviceTypeName}`} fontSize={fs(12)} color={0xff4e5969} />
+                </div>
+              )}
+              {!TessaroUtil.isStringEmpty(posts.enterpriseCode) && (
+                <div
+                  role="link"
+                  data-testid="post-detail-enterprise"
+                  data-enterprise-type={posts.enterpriseType}
+                  onClick={() => this.openEnterprise(posts.enterpriseType, posts.enterpriseCode)}
+                  style={{ display: "flex", alignItems: "center", gap: px(8), marginTop: px(12), background: "#F7F8FA", borderRadius: px(8), padding: px(10), cursor: "pointer" }}
+                >
+                  <KImage url={posts.enterpirseIcon} size={px(32)} borderRadius={px(4)} />
+                  <KText data={posts.enterpirseName} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
                 </div>
               )}
             </div>
@@ -326,6 +343,21 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
         }}
       />
     );
+  }
+
+  private openServiceType(code: string): void {
+    if (TessaroUtil.isStringEmpty(code)) return;
+    void KRouter.instance.push(uriFaXianServiceMainPageCom({ servicecode: code }));
+    const posts = this.model.dataEntity?.postsInfo;
+    TraceSrv.trace("af_Business_Post_Tag", { af_kind: code, af_code: posts?.postsId ?? "", ...postDetailKinds });
+  }
+
+  /** A broker opens its page, a service provider its own; any other kind opens nothing. */
+  private openEnterprise(type: number, code: string): void {
+    if (type === 2) void this.dispatch(A.jumpTraderDetail(code));
+    else if (type === 1) TessaroUtil.detailOpeners.service(code);
+    const posts = this.model.dataEntity?.postsInfo;
+    TraceSrv.trace("af_Business_Post_Related", { af_name: posts?.enterpirseName ?? "", af_code: posts?.postsId ?? "", af_content: code, af_kind: posts?.serviceTypeCode ?? "", ...postDetailKinds });
   }
 
   private bottomTimeWidget(): ReactNode {
