@@ -278,15 +278,14 @@ test("a double tap on the home tile sends the list to its top and reloads it; an
 
   const post = view.locator("[data-testid='faxian-card'][data-data-type='3']").first();
   const postsId = await post.getAttribute("data-posts-id");
+  const title = await post.locator("span").first().textContent();
   await post.scrollIntoViewIfNeeded();
   await page.waitForTimeout(1400);
   await post.click();
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/post-detail");
-  const line = page.locator('[data-page-path="/qor/post-detail"]').getByTestId("placeholder-param").filter({ hasText: /^jsonDataForPreView: / });
-  const preview = JSON.parse(((await line.textContent()) ?? "").replace(/^jsonDataForPreView: /, "")) as { dataType: number; postsInfo: { postsId: string } };
-  expect(preview.dataType).toBe(3);
-  expect(preview.postsInfo.postsId).toBe(postsId);
-  expect(Object.keys(preview)).toEqual(["dataType", "isAd", "adInfo", "surveyData", "articleData", "regDisclosureData", "mediateData", "postsInfo", "userInfo", "traderCol", "commentFlag"]);
+  // The card hands its record over as the preview, so the post's title shows before the detail answers.
+  await expect(page.locator('[data-page-path="/qor/post-detail"]').getByTestId("post-detail-title")).toHaveText(title ?? "");
+  expect(postsId).not.toBe("");
   await page.waitForTimeout(400);
   await shot(page, "community-home-post-detail");
   expect(errors).toEqual([]);

@@ -513,7 +513,13 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
         isCollect: isPostCollected(call, id),
         ...likeTexts(call, id),
       }),
-      userInfo: generateMap(FaXianPostsDetailEntityUserInfo, rng, { ...userKeys(author), isSelf: false }),
+      // The reader's own follow of the author, for the run; a reader never follows themself.
+      userInfo: generateMap(FaXianPostsDetailEntityUserInfo, rng, {
+        ...userKeys(author),
+        isSelf: call.userId === author.userId,
+        isShowFlow: call.userId !== author.userId,
+        isFollow: call.userId !== undefined && userState(call.userId).followedUsers.has(author.userId),
+      }),
     };
   },
   "kestcommunity$postscommentsv2": commentPage,

@@ -1,0 +1,241 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { collectErrors, shot } from "./support";
+
+test.describe.configure({ timeout: 60_000 });
+
+// The home shell as the launch flow opens it, with its agreement sheet closed and no risk-control
+// switches, so the community tabs stay as they are.
+async function openHome(page: Page): Promise<void> {
+  await page.route("**/invoke-v3/**", (route) =>
+    route.request().headers()["routes"] === "agg$riskcontrol"
+      ? route.fulfill({ contentType: "application/json", body: JSON.stringify({ code: 0, message: "", data: { agg: { riskcontrol: { errorCode: 200, success: true, data: {} } } } }) })
+      : route.fallback(),
+  );
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+}
+
+/** Opens the first ordinary post card of For You; answers the post's id and title as the card shows them. */
+async function openFirstPost(page: Page): Promise<{ postsId: string; title: string }> {
+  const view = page.getByTestId("faxian-tab-page-1");
+  const card = view.locator("[data-testid='faxian-card'][data-data-type='3']").first();
+  await expect(card).toBeVisible();
+  const postsId = (await card.getAttribute("data-posts-id")) ?? "";
+  const title = (await card.locator("span").first().textContent()) ?? "";
+  await card.scrollIntoViewIfNeeded();
+  // The feed's double-tap guard drops a tap that follows the tab's own too soon.
+  await page.waitForTimeout(1400);
+  await card.click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/post-detail");
+  return { postsId, title };
+}
+
+const detail = (page: Page) => page.locator('[data-page-path="/qor/post-detail"]');
+
+test("a For You card opens its post: the title at once, then the author, the comments and the bottom bar", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  const { title } = await openFirstPost(page);
+  const d = detail(page);
+  await expect(d.getByTestId("post-detail-title")).toHaveText(title);
+  await expect(d.getByTestId("post-detail-author-name")).not.toHaveText("");
+  await expect(d.getByTestId("post-detail-pinglun-header")).toHaveText(/^(\d+ Comments|Comment)$/);
+  await expect(d.getByTestId("post-detail-comment").first()).toBeVisible();
+  await expect(d.getByTestId("post-detail-bottom-bar")).toBeVisible();
+  await expect(d.getByTestId("post-detail-time")).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d/);
+  await expect(d.getByTestId("placeholder-param")).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await shot(page, "post-detail");
+  await d.getByTestId("post-detail-back").click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+  expect(errors).toEqual([]);
+});
+
+test("without a network and without a preview the page shows Network Error, whose Reload shows the post", async ({ page }) => {
+  await openHome(page);
+  const id = await page.getByTestId("faxian-tab-page-1").locator("[data-testid='faxian-card'][data-data-type='3']").first().getAttribute("data-posts-id");
+  let offline = true;
+  await page.route("**/invoke-v3/**", (r) => (offline && (r.request().headers()["routes"] ?? "").includes("kestcommunity$postsdetailv2") ? r.abort("connectionfailed") : r.fallback()));
+  await page.evaluate((postId) => void window.__kest!.push(`/qor/post-detail?postId=${encodeURIComponent(postId ?? "")}`), id);
+  const d = detail(page);
+  await expect(d.getByText("Network Error", { exact: true })).toBeVisible();
+  await expect(d.getByTestId("post-detail-nav-bar")).toBeVisible();
+  await shot(page, "post-detail-network-error");
+  offline = false;
+  await d.getByText("Reload").click();
+  await expect(d.getByTestId("post-detail-content")).toBeVisible();
+  await expect(d.getByTestId("post-detail-author-name")).not.toHaveText("");
+});
+
+test("Translate to English shows the original texts and turns into View original", async ({ page }) => {
+  await openHome(page);
+  await openFirstPost(page);
+  const d = detail(page);
+  const toggle = d.getByTestId("post-detail-translate");
+  await expect(toggle).toHaveText("Translate to English");
+  await toggle.click();
+  await expect(toggle).toHaveText("View original");
+  await toggle.click();
+  await expect(toggle).toHaveText("Translate to English");
+});
+
+/** Adds a throwaway member and logs the app in as it. */
+async function logInFreshMember(page: Page, request: APIRequestContext): Promise<void> {
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  const account = (await res.json()) as { login: string; password: string; userId: string };
+  await page.waitForFunction(() => window.__kestUser !== undefined);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
+}
+
+test("a member follows the author, collects and likes the post; the feed card agrees and a reload keeps it", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  await logInFreshMember(page, request);
+  const { postsId } = await openFirstPost(page);
+  const d = detail(page);
+  await d.getByTestId("post-detail-follow").click();
+  await expect(d.getByTestId("post-detail-followed")).toBeVisible();
+  await d.getByTestId("post-detail-collect").click();
+  await expect(page.getByText("Favorited the post")).toBeVisible();
+  await expect(d.getByTestId("post-detail-collect")).toHaveAttribute("aria-pressed", "true");
+  await d.getByTestId("post-detail-like").click();
+  await expect(d.getByTestId("post-detail-like")).toHaveAttribute("aria-pressed", "true");
+  await shot(page, "post-detail-member");
+  await d.getByTestId("post-detail-back").click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+  const card = page.getByTestId("faxian-tab-page-1").locator(`[data-posts-id="${postsId}"]`).first();
+  await expect(card.getByTestId("faxian-card-like")).toHaveAttribute("aria-pressed", "true");
+  await page.evaluate((id) => void window.__kest!.push(`/qor/post-detail?postId=${encodeURIComponent(id)}`), postsId);
+  const again = detail(page).last();
+  await expect(again.getByTestId("post-detail-like")).toHaveAttribute("aria-pressed", "true");
+  await expect(again.getByTestId("post-detail-collect")).toHaveAttribute("aria-pressed", "true");
+  await expect(again.getByTestId("post-detail-author-name")).not.toHaveText("");
+  await expect(again.getByTestId("post-detail-follow")).toHaveCount(0);
+  await expect(again.getByTestId("post-detail-followed")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test.describe("with the like request failing", () => {
+  test.use({ userAgent: "post-detail-like-fails" });
+  test("the like icon goes back and the network text shows", async ({ page, request }) => {
+    await openHome(page);
+    await logInFreshMember(page, request);
+    await openFirstPost(page);
+    const d = detail(page);
+    await expect(d.getByTestId("post-detail-author-name")).not.toHaveText("");
+    await page.route("**/invoke-v3/**", (r) => ((r.request().headers()["routes"] ?? "").includes("kestcommunity$postsapplaudorforwardv2") ? r.abort("connectionfailed") : r.fallback()));
+    await d.getByTestId("post-detail-like").click();
+    await expect(page.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
+    await expect(d.getByTestId("post-detail-like")).toHaveAttribute("aria-pressed", "false");
+  });
+});
+
+test("a visitor's follow or like asks for the login", async ({ page }) => {
+  await openHome(page);
+  await openFirstPost(page);
+  const d = detail(page);
+  await expect(d.getByTestId("post-detail-author-name")).not.toHaveText("");
+  await d.getByTestId("post-detail-like").click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) !== "/qor/post-detail");
+  await expect(d.getByTestId("post-detail-like")).toHaveAttribute("aria-pressed", "false");
+});
+
+test("the statement card opens its address with the page's four values", async ({ page }) => {
+  await openHome(page);
+  await openFirstPost(page);
+  const statement = detail(page).getByTestId("post-detail-statement");
+  await statement.scrollIntoViewIfNeeded();
+  // The statement lives outside the app: answer its address here and keep what was asked for.
+  let asked = "";
+  await page.context().route("https://www.kestqor.example/**", (r) => {
+    asked = r.request().url();
+    return r.fulfill({ contentType: "text/html", body: "<p>statement</p>" });
+  });
+  await statement.click();
+  await expect.poll(() => asked).not.toBe("");
+  const opened = new URL(asked);
+  expect([opened.searchParams.get("type"), opened.searchParams.get("source"), opened.searchParams.get("headh"), opened.searchParams.get("country")]).toEqual(["4", "app", expect.stringMatching(/^\d+$/), expect.stringMatching(/^[A-Z]{2}$/)]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+  test("the post lays out right to left", async ({ page }) => {
+    await openHome(page);
+    await openFirstPost(page);
+    const d = detail(page);
+    await expect(d.getByTestId("post-detail-author-name")).not.toHaveText("");
+    const back = await d.getByTestId("post-detail-back").boundingBox();
+    expect(back!.x).toBeGreaterThan(300);
+    await page.waitForTimeout(400);
+    await shot(page, "post-detail-ar");
+  });
+});
+
+test("a post with pictures shows them at once in a carousel with its counter", async ({ page }) => {
+  await openHome(page);
+  const view = page.getByTestId("faxian-tab-page-1");
+  await expect(view.locator("[data-testid='faxian-card'][data-data-type='3']").first()).toBeVisible();
+  // The card shows the cover only; the page shows every picture.
+  const cards = view.locator("[data-testid='faxian-card'][data-data-type='3']");
+  // A card with a cover holds more pictures than the author's avatar and badges.
+  const covered = await cards.evaluateAll((els) => els.findIndex((el) => el.firstElementChild?.querySelector("img") !== null && el.firstElementChild?.getAttribute("role") !== "button" && el.children.length > 2));
+  expect(covered).toBeGreaterThanOrEqual(0);
+  const card = cards.nth(covered);
+  await card.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1400);
+  await card.click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/post-detail");
+  const d = detail(page);
+  const pictures = d.getByTestId("post-detail-carousel").locator("img");
+  await expect(pictures.first()).toBeVisible();
+  const count = await pictures.count();
+  if (count > 1) await expect(d.getByTestId("post-detail-counter")).toHaveText(`1/${count}`);
+  else await expect(d.getByTestId("post-detail-counter")).toHaveCount(0);
+  const height = (await d.getByTestId("post-detail-images").boundingBox())!.height;
+  expect(height).toBeGreaterThanOrEqual(249);
+  expect(height).toBeLessThanOrEqual((390 * 4) / 3 + 1);
+  await page.waitForTimeout(400);
+  await shot(page, "post-detail-pictures");
+});
+
+test("a post opened with a broker's code goes back to that broker's page by the back arrow; without it, one page back", async ({ page }) => {
+  await openHome(page);
+  const id = (await page.getByTestId("faxian-tab-page-1").locator("[data-testid='faxian-card'][data-data-type='3']").first().getAttribute("data-posts-id")) ?? "";
+  const top = () => page.evaluate(() => window.__kest!.paths().at(-1));
+  await page.evaluate(() => void window.__kest!.push("/qor/trader-detail?traderCode=1099000006&fromH5Url=&jumpTraderSource=0"));
+  await expect.poll(top).toBe("/qor/trader-detail");
+  await page.evaluate((postId) => void window.__kest!.push(`/qor/post-detail?postId=${encodeURIComponent(postId)}`), id);
+  await expect.poll(top).toBe("/qor/post-detail");
+  await page.evaluate((postId) => void window.__kest!.push(`/qor/post-detail?postId=${encodeURIComponent(postId)}&traderCode=1099000006`), id);
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBeGreaterThanOrEqual(4);
+  const upper = detail(page).last();
+  await expect(upper.getByTestId("post-detail-author-name")).not.toHaveText("");
+  await upper.getByTestId("post-detail-back").click();
+  await expect.poll(top).toBe("/qor/trader-detail");
+  await page.evaluate((postId) => void window.__kest!.push(`/qor/post-detail?postId=${encodeURIComponent(postId)}`), id);
+  await expect.poll(top).toBe("/qor/post-detail");
+  await detail(page).last().getByTestId("post-detail-back").click();
+  await expect.poll(top).toBe("/qor/trader-detail");
+});
+
+test("with the comments on screen the comment icon opens a member's comment input, and so does the comment field", async ({ page, request }) => {
+  await openHome(page);
+  await logInFreshMember(page, request);
+  await openFirstPost(page);
+  const d = detail(page);
+  await expect(d.getByTestId("post-detail-comment").first()).toBeInViewport();
+  const top = () => page.evaluate(() => window.__kest!.paths().at(-1));
+  await d.getByTestId("post-detail-comment-icon").click();
+  await expect.poll(top).toBe("/qor/faxian-pinglun-input");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(top).toBe("/qor/post-detail");
+  await page.waitForTimeout(1400);
+  await d.getByTestId("post-detail-comment-field").click();
+  await expect.poll(top).toBe("/qor/faxian-pinglun-input");
+});

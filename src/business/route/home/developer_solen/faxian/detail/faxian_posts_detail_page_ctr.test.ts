@@ -1,0 +1,233 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createElement } from "react";
+import { Component, type Params } from "../../../../../../framework/component/component";
+import { ChangeNotifier } from "../../../../../../framework/core/listenable";
+import { RequestError } from "../../../../../../framework/request/request_error";
+import { ScriptedTask, type ScriptedAnswer } from "../../../../../../framework/request/strategy/scripted_task.testing";
+import { UserSrv } from "../../../../../../framework/service/user_srv";
+import { HomeApi } from "../../../../../api/home_api";
+import { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
+import { eventBus } from "../../../../../module/event_bus";
+import { BusOnFaXianGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../../module/events";
+import { TrendsDetailStatementEntity } from "../../../../../model/home/trends_detail_statement_entity";
+import { FaXianAttentionResposeEntity } from "../entity/fa_xian_attention_respose_entity";
+import { FaXianPageDongTaiEntityList } from "../entity/fa_xian_page_dong_tai_entity";
+import { FaXianPingLunEntity } from "../entity/fa_xian_ping_lun_entity";
+import { FaXianPostsDetailEntity } from "../entity/fa_xian_posts_detail_entity";
+import { detailPageUri } from "../littlewidget/listitem/faxian_card_item";
+import { FaXianPostsDetailPageAction as A } from "./faxian_posts_detail_page_action";
+import { FaXianPostsDetailPageCtr, previewOf, raisedCount, statementAddress } from "./faxian_posts_detail_page_ctr";
+import { FaXianPostsDetailPageModel } from "./faxian_posts_detail_page_model";
+
+class FakeUser extends ChangeNotifier {
+  profile: { userId: string } | null = { userId: "M1" };
+  login = vi.fn(() => Promise.resolve());
+}
+
+type Maker = (...args: any[]) => ScriptedTask<unknown>;
+const net = <T>(value: T): ScriptedAnswer<T> => ({ value });
+const failure = (): ScriptedAnswer<never> => ({ error: new RequestError("net", "-999", "Network failed") });
+const always = <T>(value: T): Maker => () => new ScriptedTask<T>(null, [net(value)]);
+const failing: Maker = () => new ScriptedTask<never>(null, [failure()]);
+
+let user: FakeUser;
+const originalUser = UserSrv.instance;
+
+function answer(method: keyof typeof HomeApi, make: Maker): void {
+  vi.spyOn(HomeApi as unknown as Record<string, Maker>, method as string).mockImplementation((...args: unknown[]) => make(...args));
+}
+
+const post = (fields: Record<string, unknown> = {}) =>
+  FaXianPostsDetailEntity.from({ postsInfo: { postsId: "P1", title: "Server title", releaseType: 2, isApplaud: false, isCollect: false, ...fields }, userInfo: { userId: "U7", isShowFlow: true, isFollow: false } });
+const comments = (n: number, total = "14") => FaXianPingLunEntity.from({ total, commentInfos: Array.from({ length: n }, (_, i) => ({ replyId: `R${i}`, content: `c${i}` })) });
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+  user = new FakeUser();
+  UserSrv.instance = user as unknown as UserSrv;
+  answer("requestFaXianPostDetail", always(post()));
+  answer("requestFaXianPostPingLunLists", always(comments(10)));
+  answer("detailStatement", always(TrendsDetailStatementEntity.from({ title: "Statement", content: "Own opinion", url: "https://s.example/x" })));
+  answer("applaudShareForPosts", always(true));
+  answer("faxianAttentionUser", always(FaXianAttentionResposeEntity.from({ success: true })));
+});
+
+afterEach(async () => {
+  await vi.runOnlyPendingTimersAsync();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  UserSrv.instance = originalUser;
+});
+
+const openPage = (params: Params = { postId: "P1" }) =>
+  new Component(() => new FaXianPostsDetailPageModel(), () => createElement("div"), () => new FaXianPostsDetailPageCtr(), params);
+const settle = () => vi.advanceTimersByTimeAsync(1);
+
+describe("the preview", () => {
+  it.each([
+    ["a tag shown only in lists", { isShow: 1, word: "Hot" }, false],
+    ["a tag without icon or word", { isShow: 3, word: "" }, false],
+    ["a tag with a word", { isShow: 3, word: "Hot" }, true],
+  ])("keeps or drops %s", (_, sign, kept) => {
+    const e = previewOf(JSON.stringify({ postsInfo: { postsId: "P1", sign } }));
+    expect(e?.postsInfo?.sign !== undefined && e.postsInfo.sign !== null).toBe(kept);
+  });
+
+  it("drops an unreadable preview and waits for the answer", async () => {
+    expect(previewOf("{not json")).toBeNull();
+    const page = openPage({ postId: "P1", jsonDataForPreView: "{not json" });
+    expect(page.model.state).toBe("idle");
+    await settle();
+    expect(page.model.state).toBe("done");
+    expect(page.model.dataEntity?.postsInfo?.title).toBe("Server title");
+    page.dispose();
+  });
+
+  it("shows the feed card's record at once, before the answer", async () => {
+    const item = FaXianPageDongTaiEntityList.from({ dataType: 3, postsInfo: { postsId: "P1", title: "Card title" }, userInfo: { userId: "U7", nickName: "Ann" } });
+    const uri = detailPageUri(item, JSON.stringify(item.toMap()));
+    const json = new URL(uri, "https://x.example").searchParams.get("jsonDataForPreView") ?? "";
+    expect(Object.keys(JSON.parse(json) as object)).toEqual(["dataType", "isAd", "adInfo", "surveyData", "articleData", "regDisclosureData", "mediateData", "postsInfo", "userInfo", "traderCol", "commentFlag"]);
+    const page = openPage({ postId: "P1", jsonDataForPreView: json });
+    expect(page.model.state).toBe("done");
+    expect(page.model.dataEntity?.postsInfo?.title).toBe("Card title");
+    expect(page.model.dataEntity?.userInfo?.nickName).toBe("Ann");
+    await settle();
+    expect(page.model.dataEntity?.postsInfo?.title).toBe("Server title");
+    expect([page.model.totalCount, page.model.pingLunList?.length, page.model.copyRight?.title]).toEqual(["14", 10, "Statement"]);
+    page.dispose();
+  });
+});
+
+describe("loading", () => {
+  it("shows the error without a preview when the detail fails, and the retry loads the post", async () => {
+    answer("requestFaXianPostDetail", failing);
+    const page = openPage();
+    await settle();
+    expect(page.model.state).toBe("error");
+    answer("requestFaXianPostDetail", always(post()));
+    void page.dispatch(A.requestData(true));
+    await settle();
+    expect(page.model.state).toBe("done");
+    page.dispose();
+  });
+
+  it("ends paging on a short page, and a failed page is asked for again by the next pull-up", async () => {
+    const page = openPage();
+    await settle();
+    const m = page.model;
+    const footer = () => m.refresherController.controller.footerStatus;
+    expect(footer()).not.toBe("noMore");
+    answer("requestFaXianPostPingLunLists", failing);
+    m.pingLunPageIndex += 1;
+    await page.dispatch(A.requestPingLunList(false));
+    expect(m.pingLunPageIndex).toBe(1);
+    expect(m.pingLunList).toHaveLength(10);
+    answer("requestFaXianPostPingLunLists", (index: number) => (index === 2 ? always(comments(4))() : failing()));
+    m.pingLunPageIndex += 1;
+    await page.dispatch(A.requestPingLunList(false));
+    expect(m.pingLunList).toHaveLength(14);
+    expect(footer()).toBe("noMore");
+    page.dispose();
+  });
+});
+
+describe("like, collect and follow", () => {
+  it("applies another page's like only when it is this post's", async () => {
+    const page = openPage();
+    await settle();
+    eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "P2", isApplaud: true })));
+    await settle();
+    expect(page.model.isDianZan).toBe(false);
+    eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "P1", isApplaud: true })));
+    await settle();
+    expect(page.model.isDianZan).toBe(true);
+    eventBus.fire(new BusOnFaXianGuanZhuUser(new FaXianStatusSyncEntity({ userId: "U8" })));
+    await settle();
+    expect(page.model.isFollow).toBe(false);
+    page.dispose();
+  });
+
+  it.each([
+    ["a like", "clickdianzan", "isDianZan"],
+    ["a collect", "clickShouCang", "isShouCang"],
+  ] as const)("takes %s back when its request fails, firing its event again", async (_, what, field) => {
+    answer("applaudShareForPosts", failing);
+    const page = openPage();
+    await settle();
+    const fired: (boolean | undefined)[] = [];
+    const event = what === "clickdianzan" ? BusOnFaXianSyncDianZan : BusOnFaXianSyncShouCang;
+    const sub = eventBus.on(event).subscribe((e) => fired.push(what === "clickdianzan" ? e.entity.isApplaud : e.entity.isShouCang));
+    void page.dispatch(A.perform(what));
+    await settle();
+    await settle();
+    expect(fired).toEqual([true, false]);
+    expect(page.model[field]).toBe(false);
+    sub.unsubscribe();
+    page.dispose();
+  });
+
+  it.each([
+    ["fails", failing],
+    ["answers no success", always(FaXianAttentionResposeEntity.from({ success: false }))],
+  ] as const)("takes a follow back when its request %s", async (_, make) => {
+    answer("faxianAttentionUser", make);
+    const page = openPage();
+    await settle();
+    void page.dispatch(A.perform("attentionUser"));
+    expect(page.model.isFollow).toBe(true);
+    await settle();
+    await settle();
+    expect(page.model.isFollow).toBe(false);
+    page.dispose();
+  });
+
+  it("sends a visitor to the login", async () => {
+    user.profile = null;
+    const page = openPage();
+    await settle();
+    await page.dispatch(A.perform("clickdianzan"));
+    expect(user.login).toHaveBeenCalled();
+    expect(page.model.isDianZan).toBe(false);
+    page.dispose();
+  });
+});
+
+describe("the statement address", () => {
+  it.each([
+    ["https://s.example/statement", "https://s.example/statement?type=4&source=app&headh=48&country=FR"],
+    ["https://s.example/statement?lang=en#top", "https://s.example/statement?lang=en&type=4&source=app&headh=48&country=FR#top"],
+    ["https://s.example/statement?type=9", "https://s.example/statement?type=4&source=app&headh=48&country=FR"],
+  ])("%s gets its four values", (url, expected) => {
+    expect(statementAddress(url, 47.2, "FR")?.href).toBe(expected);
+  });
+
+  it.each(["javascript:alert(1)", "", "not an address"])("refuses %j", (url) => {
+    expect(statementAddress(url, 47, "FR")).toBeNull();
+  });
+});
+
+describe("a posted comment", () => {
+  it.each([
+    [undefined, "1"],
+    ["0", "1"],
+    ["12", "13"],
+    ["many", "1"],
+  ])("raises the count %j to %j", (count, raised) => {
+    expect(raisedCount(count)).toBe(raised);
+  });
+
+  it("goes to the top of the list and raises the count; a closed input changes nothing", async () => {
+    const page = openPage();
+    await settle();
+    const ctr = page.ctr;
+    ctr.fileNewComment(undefined);
+    ctr.fileNewComment({ content: "no id" });
+    expect([page.model.pingLunList?.length, page.model.totalCount]).toEqual([10, "14"]);
+    ctr.fileNewComment({ replyId: "N1", content: "Mine" });
+    expect(page.model.pingLunList?.[0]?.replyId).toBe("N1");
+    expect(page.model.originPingLunList[0]?.content).toBe("Mine");
+    expect([page.model.pingLunList?.length, page.model.totalCount]).toEqual([11, "15"]);
+    page.dispose();
+  });
+});

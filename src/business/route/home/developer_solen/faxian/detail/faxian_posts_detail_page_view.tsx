@@ -1,0 +1,541 @@
+// The post detail page's view: the navigation bar with the author, the follow button and share;
+// under it the pictures, title and text with the translation toggle, the publishing time, the
+// comments and the statement in one scroll area; and the fixed bottom bar for commenting or
+// consulting, collecting and liking.
+import type { ReactNode } from "react";
+import { KState, KStatefulWidget, Obs } from "../../../../../../framework/component/view";
+import { isInAppHost, openAddress } from "../../../../../../framework/platform/open_address";
+import { KRouter } from "../../../../../../framework/router/router";
+import { CountrySrv } from "../../../../../../framework/service/country_srv";
+import { languageName } from "../../../../../../framework/service/locale_srv";
+import { TraceSrv } from "../../../../../../framework/service/trace_srv";
+import { logged, userId, UserSrv } from "../../../../../../framework/service/user_srv";
+import { cssColor } from "../../../../../../framework/theme/color";
+import { Adapter, fs, px } from "../../../../../../framework/widget/adapter";
+import { KImage } from "../../../../../../framework/widget/k_image";
+import { KText } from "../../../../../../framework/widget/k_text";
+import { Refresher } from "../../../../../../framework/widget/refresher";
+import { L } from "../../../../../../l10n/generated_l";
+import { uriFaXianServiceMainPageCom, uriJumpWebviewCom } from "../../../../../module/route_helpers.g";
+import { dlog } from "../../../../../util/logger";
+import { TessaroUtil } from "../../../../../util/tessaro_util";
+import { ColorUtil } from "../../../../../util/color_util";
+import { PublicNetError } from "../../../../../widget/public_net_error";
+import type { FaXianPingLunEntityCommentInfo } from "../entity/fa_xian_ping_lun_entity";
+import type { FaXianPostsDetailEntityPostsInfoImage } from "../entity/fa_xian_posts_detail_entity";
+import { dianZanAsset, noDianZanAsset } from "../littlewidget/listitem/faxian_card_item";
+import { FaXianPostsDetailPageAction as A } from "./faxian_posts_detail_page_action";
+import { postDetailKinds, statementAddress } from "./faxian_posts_detail_page_ctr";
+import { FaXianPostsDetailPageModelBase } from "./faxian_posts_detail_page_model";
+
+const dir = "packages/biz_qor/assets/faxian/";
+/** The page's own pictures. */
+export const postDetailAssets = {
+  back: `${dir}post_detail_back.svg`,
+  share: `${dir}post_detail_share.svg`,
+  shouCang: `${dir}post_detail_shoucang.svg`,
+  noShouCang: `${dir}post_detail_noshoucang.svg`,
+  pingLun: `${dir}post_detail_pinglun.svg`,
+  im: `${dir}post_detail_im.svg`,
+} as const;
+
+/** A picture area never drops below this height (design points). */
+export const minPictureHeight = 250;
+
+/**
+ * The height of the picture area for a base width: the tallest picture's height at that width,
+ * at most 4/3 of the width, never less than the minimum; pictures without sizes count as the minimum.
+ */
+export function pictureAreaHeight(images: readonly FaXianPostsDetailEntityPostsInfoImage[], baseWidth: number, min = minPictureHeight): number {
+  let tallest = 0;
+  for (const i of images) if (i.width > 0 && i.height > 0) tallest = Math.max(tallest, (baseWidth * i.height) / i.width);
+  if (tallest === 0) return min;
+  return Math.max(min, Math.min(tallest, (baseWidth * 4) / 3));
+}
+
+/** A publishing time in seconds since the epoch as "yyyy-MM-dd HH:mm"; a text that is no number reads as 0. */
+export function publishTimeText(seconds: string): string {
+  const n = Number(seconds);
+  const d = new Date((Number.isFinite(n) ? n : 0) * 1000);
+  const two = (v: number): string => String(v).padStart(2, "0");
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+/** The post detail page's view. */
+export class FaXianPostsDetailPageView extends KStatefulWidget<FaXianPostsDetailPageModelBase> {
+  createState() {
+    return new _FaXianPostsDetailPageViewState();
+  }
+}
+
+class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelBase> {
+  protected override get provideComAs() {
+    return FaXianPostsDetailPageModelBase;
+  }
+
+  private readonly scrollListener = (): void => {
+    const m = this.model;
+    const el = m.scrollController.element;
+    if (!el) return;
+    const atEnd = el.scrollTop >= el.scrollHeight - el.clientHeight - 20;
+    if (!m.isViewFinishReported && atEnd) {
+      m.isViewFinishReported = true;
+      const posts = m.dataEntity?.postsInfo;
+      TraceSrv.trace("af_Business_Post_View_Finish", { af_code: posts?.postsId ?? "", af_title: posts?.title ?? "", af_content: posts?.serviceTypeCode ?? "", ...postDetailKinds });
+    } else m.isViewFinishReported = false;
+  };
+
+  override initState(): void {
+    super.initState();
+    const s = this.model.scrollController;
+    s.addListener(this.scrollListener);
+    this.autoDisposeAll([() => s.removeListener(this.scrollListener), () => this.headerObserver?.disconnect()]);
+  }
+
+  buildContent(): ReactNode {
+    return (
+      <div data-testid="post-detail-page" style={{ position: "absolute", inset: 0, background: "#fff", display: "flex", flexDirection: "column" }}>
+        <Obs
+          builder={() => {
+            const state = this.model.state;
+            if (state === "error")
+              return (
+                <>
+                  {this.navBar()}
+                  <div data-testid="post-detail-error" style={{ flex: 1, position: "relative" }}>
+                    <PublicNetError onRetry={() => void this.dispatch(A.requestData(true))} />
+                  </div>
+                </>
+              );
+            if (state === "idle" || !this.model.dataEntity) return this.navBar();
+            return this._buildBody();
+          }}
+        />
+      </div>
+    );
+  }
+
+  private _popStrongly(): void {
+    const router = KRouter.instance;
+    if (!TessaroUtil.isStringEmpty(this.model.traderCode) && router.pages.some((p) => p.name === "/qor/trader-detail")) {
+      router.popUntil((p) => p.name === "/qor/trader-detail");
+      return;
+    }
+    router.pop();
+  }
+
+  private login(): void {
+    UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
+  }
+
+  private _buildBody(): ReactNode {
+    const m = this.model;
+    return (
+      <>
+        {this.navBar()}
+        {this.auditStrip()}
+        <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+          <Refresher
+            controller={m.refresherController}
+            enablePullDown
+            enablePullUp
+            onRefresh={() => {
+              m.pingLunPageIndex = 1;
+              void this.dispatch(A.requestData(false));
+            }}
+            onLoading={() => {
+              m.pingLunPageIndex += 1;
+              void this.dispatch(A.requestPingLunList(false));
+            }}
+          >
+            <div ref={m.scrollController.attach} data-testid="post-detail-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}>
+              <div data-testid="post-detail-content">
+                {this.images()}
+                {this.contentWidget()}
+                <div style={{ height: px(10) }} />
+                {this.bottomTimeWidget()}
+              </div>
+              <div style={{ height: px(24) }} />
+              {this.pingLunPart()}
+            </div>
+          </Refresher>
+        </div>
+        {this.huDongWidget()}
+      </>
+    );
+  }
+
+  private navBar(): ReactNode {
+    return (
+      <div data-testid="post-detail-nav-bar" style={{ flexShrink: 0, background: "#fff", paddingTop: Adapter.paddingTopH, borderBottom: `0.5px solid ${cssColor(0x1a000000)}` }}>
+        <div style={{ display: "flex", alignItems: "center", paddingInlineStart: px(12) }}>
+          <div role="button" aria-label="back" data-testid="post-detail-back" onClick={() => this._popStrongly()} style={{ cursor: "pointer", display: "flex" }}>
+            <KImage svg={postDetailAssets.back} size={px(24)} matchTextDirection />
+          </div>
+          <div style={{ width: px(4) }} />
+          <div style={{ flex: 1, minWidth: 0, padding: `${px(10)}px 0` }}>
+            <Obs builder={() => (this.model.dataEntity ? this.userWidget() : <div style={{ height: px(35) }} />)} />
+          </div>
+        </div>
+      </div>
+    );
+  }
+
+  private userWidget(): ReactNode {
+    const m = this.model;
+    const u = m.dataEntity?.userInfo;
+    const showVip = !!u && (u.rightLabelType === 1 || u.rightLabelType === 2) && !TessaroUtil.isStringEmpty(u.vipIcon);
+    const secondLine = !!u && u.timeAfterLabel !== "" && (u.isLeaveOffice || !TessaroUtil.isStringEmpty(u.timeAfterLabel));
+    return (
+      <div data-testid="post-detail-author" style={{ display: "flex", alignItems: "center", gap: px(8) }}>
+        <div style={{ position: "relative", flexShrink: 0 }}>
+          <KImage url={u?.avatarAddress ?? ""} size={px(35)} borderRadius={px(17.5)} borderWidth={0.5} borderColor={0xffeff0f2} />
+          {showVip && <KImage url={u.vipIcon} size={px(18)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
+          {u && !TessaroUtil.isStringEmpty(u.darenIcon) && <KImage url={u.darenIcon} size={px(18)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: "flex", alignItems: "center", gap: px(4) }}>
+            <div data-testid="post-detail-author-name" style={{ minWidth: 0, maxWidth: "60%", flexShrink: 0 }}><KText data={u ? u.nickName : "--"} fontSize={fs(14)} fontWeight={600} color={ColorUtil.hexToColor(u?.nickNameColor ?? "")} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} /></div>
+            {u && u.identityIcons.length > 0 && TessaroUtil.isStringEmpty(u.official) && <KImage url={u.identityIcons[0]!} size={px(14)} />}
+            {u && !TessaroUtil.isStringEmpty(u.official) && (
+              <span style={{ border: "0.5px solid #555", background: "#282828", borderRadius: 2, padding: `0 ${px(3)}px`, minWidth: 0, overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" }}>
+                <KText data={u.official} fontSize={fs(10)} color={ColorUtil.hexToColor(u.officialColor)} />
+              </span>
+            )}
+          </div>
+          {secondLine && (
+            <KText
+              data={[u.enterpriseName, u.position, u.isLeaveOffice ? u.leaveOfficeShow : ""].filter((t, i) => i === 0 || t !== "").join("·")}
+              fontSize={fs(11)}
+              color={0xff86909c}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          )}
+        </div>
+        <Obs builder={() => this.actionArea()} />
+      </div>
+    );
+  }
+
+  private actionArea(): ReactNode {
+    const m = this.model;
+    const u = m.dataEntity?.userInfo;
+    const author = !!u && u.isShowFlow && u.isSelf !== true;
+    const follow = (): void => {
+      void this.dispatch(A.perform("attentionUser"));
+      m.isUserOperationClickGuanZHu = true;
+    };
+    let button: ReactNode = null;
+    if (author && m.isFollow === false)
+      button = (
+        <div role="button" data-testid="post-detail-follow" onClick={follow} style={{ background: "#FADC19", borderRadius: px(14), padding: `${px(4)}px ${px(12)}px`, cursor: "pointer" }}>
+          <KText data={L.of().c2001} fontSize={fs(12)} fontWeight={600} color={0xff1d2129} />
+        </div>
+      );
+    else if (author && m.isFollow !== false && m.isUserOperationClickGuanZHu === true)
+      button = (
+        <div role="button" data-testid="post-detail-followed" onClick={follow} style={{ background: "#fff", border: "1px solid #E5E5E5", borderRadius: px(14), padding: `${px(4)}px ${px(12)}px`, cursor: "pointer" }}>
+          <KText data={L.of().c1987} fontSize={fs(12)} color={0xff86909c} />
+        </div>
+      );
+    return (
+      <div style={{ display: "flex", alignItems: "center", gap: px(12), marginInlineEnd: px(16), flexShrink: 0 }}>
+        {button}
+        <div role="button" aria-label="share" data-testid="post-detail-share" onClick={() => void this.dispatch(A.perform("clickShare"))} style={{ padding: 20, margin: -20, cursor: "pointer", display: "flex" }}>
+          <KImage svg={postDetailAssets.share} size={px(24)} />
+        </div>
+      </div>
+    );
+  }
+
+  private auditStrip(): ReactNode {
+    const posts = this.model.dataEntity?.postsInfo;
+    if (!posts || TessaroUtil.isStringEmpty(posts.auditStatus)) return null;
+    return (
+      <div data-testid="post-detail-audit" style={{ flexShrink: 0, display: "flex", alignItems: "center", gap: px(6), padding: `${px(8)}px ${px(16)}px`, background: cssColor(ColorUtil.hexToColor(posts.auditStatusBgColor)) }}>
+        {!TessaroUtil.isStringEmpty(posts.auditStatusIcon) && <KImage url={posts.auditStatusIcon} size={px(16)} />}
+        <KText data={posts.auditStatus} fontSize={fs(12)} color={ColorUtil.hexToColor(posts.auditStatusColor)} />
+      </div>
+    );
+  }
+
+  private images(): ReactNode {
+    const posts = this.model.dataEntity?.postsInfo;
+    const images = posts?.images ?? [];
+    if (images.length === 0) return null;
+    const width = Adapter.screenW;
+    const height = pictureAreaHeight(images, width, px(minPictureHeight));
+    return (
+      <div data-testid="post-detail-images" style={{ position: "relative", width, height, background: "#F7F8FA" }}>
+        <div
+          data-testid="post-detail-carousel"
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            const i = Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth));
+            const counter = el.parentElement?.querySelector("[data-testid='post-detail-counter']");
+            if (counter) counter.textContent = `${i + 1}/${images.length}`;
+          }}
+          style={{ display: "flex", overflowX: "auto", scrollSnapType: "x mandatory", height: "100%", scrollbarWidth: "none" }}
+        >
+          {images.map((img, i) => (
+            <div key={i} style={{ flex: "0 0 100%", height: "100%", scrollSnapAlign: "start", position: "relative" }}>
+              <KImage url={img.list} width={width} height={height} fit="contain" />
+              {!TessaroUtil.isStringEmpty(img.aiImageIcon) && <KImage url={img.aiImageIcon} size={px(20)} style={{ position: "absolute", insetInlineStart: px(8), bottom: px(8) }} />}
+            </div>
+          ))}
+        </div>
+        {images.length > 1 && (
+          <span data-testid="post-detail-counter" style={{ position: "absolute", insetInlineEnd: px(12), top: px(12), background: cssColor(0x66000000), color: "#fff", borderRadius: px(10), padding: `0 ${px(8)}px`, fontSize: fs(12) }}>
+            {`1/${images.length}`}
+          </span>
+        )}
+      </div>
+    );
+  }
+
+  private contentWidget(): ReactNode {
+    return (
+      <Obs
+        builder={() => {
+          const m = this.model;
+          const posts = m.dataEntity?.postsInfo;
+          if (!posts) return null;
+          const own = m.postShowWithOrginLanguage;
+          const hasTitle = !TessaroUtil.isStringEmpty(posts.title);
+          const title = own || !hasTitle ? posts.title : posts.originalTitle;
+          const content = own ? posts.content : posts.originalContent;
+          const canTranslate = !TessaroUtil.isStringEmpty(posts.originalTitle) && !TessaroUtil.isStringEmpty(posts.originalContent);
+          return (
+            <div style={{ padding: `${px(12)}px ${px(16)}px 0` }}>
+              {hasTitle && <div data-testid="post-detail-title"><KText data={title} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} height={1.4} /></div>}
+              <div style={{ height: px(8) }} />
+              <div data-testid="post-detail-text"><KText data={content} fontSize={fs(15)} color={0xff1d2129} height={1.6} style={{ whiteSpace: "pre-wrap" }} /></div>
+              {canTranslate && (
+                <div role="button" data-testid="post-detail-translate" onClick={() => void this.dispatch(A.clickShowOrginLanguage())} style={{ marginTop: px(8), cursor: "pointer" }}>
+                  <KText data={own ? L.of().c39970(languageName()) : L.of().c39969} fontSize={fs(13)} color={0xff3370ff} />
+                </div>
+              )}
+              {!TessaroUtil.isStringEmpty(posts.serviceTypeName) && (
+                <div
+                  role="link"
+                  data-testid="post-detail-service-tag"
+                  onClick={() => this.openServiceType(posts.serviceTypeCode)}
+                  style={{ display: "inline-block", marginTop: px(10), background: "#F2F3F5", borderRadius: px(4), padding: `${px(2)}px ${px(8)}px`, cursor: "pointer" }}
+                >
+                  <KText data={`# ${posts.serviceTypeName}`} fontSize={fs(12)} color={0xff4e5969} />
+                </div>
+              )}
+              {!TessaroUtil.isStringEmpty(posts.enterpriseCode) && (
+                <div
+                  role="link"
+                  data-testid="post-detail-enterprise"
+                  data-enterprise-type={posts.enterpriseType}
+                  onClick={() => this.openEnterprise(posts.enterpriseType, posts.enterpriseCode)}
+                  style={{ display: "flex", alignItems: "center", gap: px(8), marginTop: px(12), background: "#F7F8FA", borderRadius: px(8), padding: px(10), cursor: "pointer" }}
+                >
+                  <KImage url={posts.enterpirseIcon} size={px(32)} borderRadius={px(4)} />
+                  <KText data={posts.enterpirseName} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
+                </div>
+              )}
+            </div>
+          );
+        }}
+      />
+    );
+  }
+
+  private openServiceType(code: string): void {
+    if (TessaroUtil.isStringEmpty(code)) return;
+    void KRouter.instance.push(uriFaXianServiceMainPageCom({ servicecode: code }));
+    const posts = this.model.dataEntity?.postsInfo;
+    TraceSrv.trace("af_Business_Post_Tag", { af_kind: code, af_code: posts?.postsId ?? "", ...postDetailKinds });
+  }
+
+  /** A broker opens its page, a service provider its own; any other kind opens nothing. */
+  private openEnterprise(type: number, code: string): void {
+    if (type === 2) void this.dispatch(A.jumpTraderDetail(code));
+    else if (type === 1) TessaroUtil.detailOpeners.service(code);
+    const posts = this.model.dataEntity?.postsInfo;
+    TraceSrv.trace("af_Business_Post_Related", { af_name: posts?.enterpirseName ?? "", af_code: posts?.postsId ?? "", af_content: code, af_kind: posts?.serviceTypeCode ?? "", ...postDetailKinds });
+  }
+
+  private bottomTimeWidget(): ReactNode {
+    const posts = this.model.dataEntity?.postsInfo;
+    if (!posts) return null;
+    return (
+      <div data-testid="post-detail-time" style={{ padding: `0 ${px(16)}px` }}>
+        <KText data={[publishTimeText(posts.publishTime), posts.countryName].filter((t) => t !== "").join(" ")} fontSize={fs(12)} color={0xff86909c} />
+      </div>
+    );
+  }
+
+  private pingLunPart(): ReactNode {
+    return (
+      <Obs
+        builder={() => {
+          const m = this.model;
+          const list = m.pingLunList ?? [];
+          const releaseType = m.dataEntity?.postsInfo?.releaseType;
+          const header = list.length === 0 ? null : TessaroUtil.isStringEmpty(m.totalCount) || m.totalCount === "0" ? L.of().c2695 : L.of().c39272(m.totalCount ?? "");
+          return (
+            <div data-testid="post-detail-pinglun" style={{ paddingBottom: px(16) }}>
+              <div ref={this.attachPingLunHeader} data-testid="post-detail-pinglun-header" style={{ padding: `0 ${px(16)}px` }}>
+                {header !== null && <KText data={header} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} />}
+              </div>
+              {list.length === 0 && releaseType === 2 && (
+                <div role="button" data-testid="post-detail-add-comment" onClick={() => this.realPinglun()} style={{ textAlign: "center", padding: `${px(16)}px 0`, cursor: "pointer" }}>
+                  <KText data={L.of().c41583} fontSize={fs(13)} color={0xff86909c} />
+                </div>
+              )}
+              <div ref={(el) => void (this.pingLunListRef.current = el)}>{list.map((c, i) => this.pingLunRow(c, i))}</div>
+              {this.statementCard()}
+            </div>
+          );
+        }}
+      />
+    );
+  }
+
+  private pingLunRow(c: FaXianPingLunEntityCommentInfo, i: number): ReactNode {
+    const u = c.userInfo;
+    return (
+      <div key={`${c.replyId}-${i}`} data-testid="post-detail-comment" data-reply-id={c.replyId} style={{ display: "flex", gap: px(8), padding: `${px(20)}px ${px(16)}px 0` }}>
+        <KImage url={u?.avatarAddress ?? ""} size={px(32)} borderRadius={px(16)} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <KText data={u?.nickName ?? ""} fontSize={fs(13)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
+          <KText data={c.content} fontSize={fs(14)} color={0xff1d2129} height={1.5} style={{ whiteSpace: "pre-wrap" }} />
+        </div>
+      </div>
+    );
+  }
+
+  private statementCard(): ReactNode {
+    const s = this.model.copyRight;
+    if (!s || TessaroUtil.isStringEmpty(s.content)) return null;
+    return (
+      <div role="link" data-testid="post-detail-statement" onClick={() => void this.openStatement(s.url, s.title)} style={{ cursor: "pointer", margin: `${px(24)}px ${px(16)}px 0`, background: "#F7F8FA", borderRadius: px(8), padding: px(12) }}>
+        <KText data={s.title} fontSize={fs(13)} fontWeight={600} color={0xff1d2129} />
+        <KText data={s.content} fontSize={fs(12)} color={0xff4e5969} height={1.5} />
+      </div>
+    );
+  }
+
+  private async openStatement(url: string, title: string): Promise<void> {
+    const address = statementAddress(url, Adapter.paddingTopH, CountrySrv.instance.current.twoCharCode);
+    if (address) {
+      if (isInAppHost(address)) void KRouter.instance.push(uriJumpWebviewCom({ url: address.href, title }));
+      else await openAddress(address.href);
+    }
+    const posts = this.model.dataEntity?.postsInfo;
+    TraceSrv.trace("af_Business_Post_Statement", { af_code: posts?.postsId ?? "", af_title: posts?.title ?? "", af_content: posts?.serviceTypeCode ?? "", ...postDetailKinds });
+  }
+
+  private realPinglun(): void {
+    if (!logged()) return this.login();
+    void this.dispatch(A.replyJump());
+  }
+
+  private readonly pingLunHeader = { current: null as HTMLDivElement | null };
+  private readonly pingLunListRef = { current: null as HTMLDivElement | null };
+
+  /** How far the scroll area must move to bring the comment header under the navigation bar. */
+  private pingLunOffset(): number {
+    const el = this.model.scrollController.element;
+    const top = this.pingLunHeader.current?.getBoundingClientRect().top ?? 0;
+    const offset = top - Adapter.paddingTopH - px(55);
+    const room = el ? el.scrollHeight - el.clientHeight - el.scrollTop : 0;
+    return Math.min(offset, room);
+  }
+
+  /** Whether any part of the comment list is on screen. */
+  private pingLunVisible(): boolean {
+    const list = this.pingLunListRef.current?.getBoundingClientRect();
+    const area = this.model.scrollController.element?.getBoundingClientRect();
+    return !!list && !!area && list.height > 0 && list.top < area.bottom && list.bottom > area.top;
+  }
+
+  private clickHuDongPingLun(): void {
+    const m = this.model;
+    if ((m.pingLunList?.length ?? 0) === 0) return this.realPinglun();
+    const offset = this.pingLunOffset();
+    if (this.pingLunVisible()) return this.realPinglun();
+    if (offset > 0) void m.scrollController.animateTo(m.scrollController.offset + offset, { duration: 200 }).then(() => this.specailJiaoHu());
+  }
+
+  /** After a scroll to the comments of a page opened to comment: the input, or the login. */
+  private specailJiaoHu(): void {
+    requestAnimationFrame(() => {
+      if (this.model.forPingLunClick !== true) return;
+      if (logged()) setTimeout(() => this.realPinglun(), 100);
+      else this.login();
+    });
+  }
+
+  /** The header's first layout on a page opened to comment scrolls the comments up once. */
+  private onPingLunHeaderSize(): void {
+    requestAnimationFrame(() => {
+      const m = this.model;
+      if (m.hasAutoScrolledToPingLun || m.forPingLunClick !== true) return;
+      m.hasAutoScrolledToPingLun = true;
+      const target = m.scrollController.offset + this.pingLunOffset();
+      void m.scrollController.animateTo(Math.max(0, target), { duration: 200 }).then(() => this.specailJiaoHu());
+    });
+  }
+
+  private headerObserver?: ResizeObserver;
+
+  private attachPingLunHeader = (el: HTMLDivElement | null): void => {
+    this.headerObserver?.disconnect();
+    this.pingLunHeader.current = el;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    let last = "";
+    this.headerObserver = new ResizeObserver(() => {
+      const size = `${el.offsetWidth}x${el.offsetHeight}`;
+      if (size === last) return;
+      last = size;
+      this.onPingLunHeaderSize();
+    });
+    this.headerObserver.observe(el);
+  };
+
+  private huDongWidget(): ReactNode {
+    return (
+      <Obs
+        builder={() => {
+          const m = this.model;
+          const d = m.dataEntity;
+          const u = d?.userInfo;
+          const me = userId();
+          const consult = !!d && d.postsInfo?.releaseType === 1 && (u?.userId ?? "") !== me && u?.isSelf !== true;
+          return (
+            <div data-testid="post-detail-bottom-bar" style={{ flexShrink: 0, background: "#fff", borderTop: `0.5px solid ${cssColor(0x1a000000)}`, paddingBottom: Adapter.paddingBottomH }}>
+              <div style={{ display: "flex", alignItems: "center", padding: `${px(8)}px ${px(16)}px`, gap: px(16) }}>
+                {consult ? (
+                  <div role="button" data-testid="post-detail-consult" onClick={() => void this.dispatch(A.consultAtOnce())} style={{ display: "flex", alignItems: "center", gap: px(6), background: "#FADC19", borderRadius: px(18), padding: `${px(8)}px ${px(16)}px`, cursor: "pointer" }}>
+                    <KImage svg={postDetailAssets.im} size={px(18)} />
+                    <KText data={L.of().c35505} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} />
+                  </div>
+                ) : (
+                  <div role="button" data-testid="post-detail-comment-field" onClick={() => this.realPinglun()} style={{ minWidth: px(150), background: "#F2F2F2", borderRadius: px(18), padding: `${px(8)}px ${px(14)}px`, cursor: "pointer" }}>
+                    <KText data={L.of().c40235} fontSize={fs(13)} color={0xff919191} />
+                  </div>
+                )}
+                <div style={{ flex: 1 }} />
+                <div role="button" aria-label="collect" aria-pressed={m.isShouCang === true} data-testid="post-detail-collect" onClick={() => void this.dispatch(A.perform("clickShouCang"))} style={{ cursor: "pointer", display: "flex" }}>
+                  <KImage svg={m.isShouCang === true ? postDetailAssets.shouCang : postDetailAssets.noShouCang} size={px(24)} />
+                </div>
+                <div role="button" aria-label="like" aria-pressed={m.isDianZan === true} data-testid="post-detail-like" onClick={() => void this.dispatch(A.perform("clickdianzan"))} style={{ cursor: "pointer", display: "flex" }}>
+                  <KImage asset={m.isDianZan === true ? dianZanAsset : noDianZanAsset} size={px(24)} />
+                </div>
+                <div role="button" aria-label="comments" data-testid="post-detail-comment-icon" onClick={() => this.clickHuDongPingLun()} style={{ cursor: "pointer", display: "flex" }}>
+                  <KImage svg={postDetailAssets.pingLun} size={px(24)} />
+                </div>
+              </div>
+            </div>
+          );
+        }}
+      />
+    );
+  }
+}
