@@ -22,6 +22,11 @@ import { Hud as GlobalHud } from "../../../framework/widget/hud";
 import { KImage } from "../../../framework/widget/k_image";
 import { KText } from "../../../framework/widget/k_text";
 import { L } from "../../../l10n/generated_l";
+import { KestLocalizations } from "../../../l10n/kest_localizations";
+import { lEn } from "../../../l10n/l_en";
+
+// Outside a render the texts come from the language last loaded.
+const texts = (): L => KestLocalizations.current ?? lEn;
 import { QORInterface } from "../../../biz_qor_interface/qor_interface";
 import { Api } from "../../api/api";
 import type { AttentionRecommendListEntity } from "../../api/entity/small_entities";
@@ -296,7 +301,7 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
       this.model.addFollowCount = 0;
     });
     QORInterface.refreshMessageUnreadCount();
-    GlobalHud.global.showText(L.of().c40027, { delay: 1500 });
+    GlobalHud.global.showText(texts().c40027, { delay: 1500 });
   }
 
   /** A channel's row: its notice list, when the channel has one. */
@@ -329,7 +334,7 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
 
   /** Deletes a chat with its messages once the member confirmed. */
   async deleteConversation(id: string): Promise<void> {
-    const t = L.of();
+    const t = texts();
     const answer = await KRouter.instance.push<string>(
       R.uriSimpleCustomDialogPageCom(t.c2446, t.c2761, t.c39371, { confirmTextColor: "#F15555", cancelTextColor: "#1677FF" }),
       KBottomSheetRoute.builder(),

@@ -6,6 +6,11 @@ import { Pkg } from "../../../framework/pkg/pkg";
 import { logged } from "../../../framework/service/user_srv";
 import { ListAdapter } from "../../../framework/widget/list_adapter";
 import { L } from "../../../l10n/generated_l";
+import { KestLocalizations } from "../../../l10n/kest_localizations";
+import { lEn } from "../../../l10n/l_en";
+
+// Outside a render the texts come from the language last loaded.
+const texts = (): L => KestLocalizations.current ?? lEn;
 import { Api } from "../../api/api";
 import type { AttentionRecommendListEntity } from "../../api/entity/small_entities";
 import { MessageCenterListEntity } from "../../api/entity/message_center_list_entity";
@@ -33,7 +38,7 @@ const text = (v: unknown, fallback = ""): string => (typeof v === "string" ? v :
 /** The preview text of a chat's message. */
 export function showInfoOf(m: ImMessage | undefined): string {
   if (!m) return "";
-  const t = L.of();
+  const t = texts();
   if (m.type === "txt") return text(m.body["text"]);
   if (m.type === "img") return `[${t.c1988}]`;
   if (m.type === "cmd") return "";
