@@ -43,8 +43,7 @@ export function platformPreview(e: MessageCenterListEntity): string {
 }
 
 /** The kind label of a platform number: its text, text colour and background. */
-export function kindLabelOf(e: MessageCenterListEntity, dark = false, appType: string = Pkg.instance.type): { text: string; color: Argb; background: string } {
-  const t = L.of();
+export function kindLabelOf(e: MessageCenterListEntity, t: L, dark = false, appType: string = Pkg.instance.type): { text: string; color: Argb; background: string } {
   if (isOuterService(e.id, e.numberType)) return { text: t.c29053, color: parseColor(e.officialColor), background: cssColor(0xff282828) };
   if (e.numberType === 1) {
     if (appType === "vantopay") return { text: t.c34935, color: 0xe81d305f, background: cssColor(0xffdce6ff) };
@@ -89,7 +88,7 @@ const timeLabel = (ms: number): ReactNode => <KText data={TimeUtil.getShowTime(m
 
 /** The row of a platform number. */
 export function MessageCenterMainItem({ entity: e, onTap }: { entity: MessageCenterListEntity; onTap: (id: string) => void; highlight?: boolean }): ReactElement {
-  const kind = kindLabelOf(e);
+  const kind = kindLabelOf(e, L.of());
   return (
     <RowFrame
       testId="mc-platform-row"
