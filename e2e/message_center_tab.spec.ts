@@ -1,6 +1,6 @@
 // The message tab of the home shell in a phone-sized browser: the signed-in member's notice
 // channels with their kind labels and the counts header, a channel's row opening its notice list,
-// and a chat that a new message lifts to the top with its badge, read once opened.
+// and a chat that a new message lifts to the top with its badge, read once opened or by read-all.
 import { expect, test } from "@playwright/test";
 import { collectErrors, logInNewMember, onTop, openApp, openShellPastAgreement, shot, topPath } from "./support";
 
@@ -40,6 +40,7 @@ test("a new message puts its chat in the tab with the badge and the preview, and
   const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
   await expect(tab.getByTestId("mc-platform-row").first()).toBeVisible({ timeout: 15_000 });
   await expect(tab.getByTestId("mc-conversation-row")).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.__kestIm?.session()), { timeout: 15_000 }).toEqual({ loggedIn: true, userId: own });
 
   const other = await (await browser.newContext()).newPage();
   await openApp(other);
@@ -66,5 +67,16 @@ test("a new message puts its chat in the tab with the badge and the preview, and
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe("/qor/index");
   await expect(row.getByTestId("mc-badge")).toHaveCount(0);
+
+  // Read-all clears the chat's badge, the icon and the tab's badge.
+  await input.fill("One more");
+  await other.getByTestId("chat-send-button").last().click();
+  await expect(row.getByTestId("mc-badge")).toHaveText("1", { timeout: 15_000 });
+  await tab.getByTestId("mc-read-all").click();
+  await expect(page.getByText("All unread messages deleted")).toBeVisible();
+  await expect(row.getByTestId("mc-badge")).toHaveCount(0);
+  await expect(tab.getByTestId("mc-read-all")).toHaveCount(0);
+  await expect(page.getByTestId("bottom-bar-badge")).toHaveCount(0);
+
   expect(errors).toEqual([]);
 });

@@ -135,6 +135,10 @@ const jumps: Record<MessageJumpType, { afType: string; countType: number; uri: (
   [MessageJumpType.attentionAdd]: { afType: "新增关注", countType: 3, uri: R.uriIncreaseAttentionPageCom, clear: (m) => (m.addFollowCount = 0) },
 };
 
+// The controller whose chat handler is registered: the shell makes a new tab page before it
+// disposes the old one, which must not remove its successor's handler.
+let handlerOwner: MessageCenterMainPageCtrBase | undefined;
+
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 const anyUnread = (rows: readonly MessageCenterListEntity[]): boolean => rows.some((r) => r.unreadCount > 0);
 
@@ -175,6 +179,15 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
     }
   }
 
+  // A load already under way may have read the chats before this event: one more load follows it.
+  private refreshAfterEvent(): void {
+    const adapter = this.model.listAdapter;
+    if (!adapter) return;
+    const running = adapter.pendingRefresh;
+    if (running) void running.finally(() => adapter.refresh());
+    else void adapter.refresh();
+  }
+
   private get client(): ImClient {
     return ImClient.instance;
   }
@@ -206,11 +219,12 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
     });
     if (isImAppType()) {
       try {
+        handlerOwner = this;
         this.client.addEventHandler("conversationMessage", {
           onMessagesReceived: (ms) => {
-            if (ms.some((m) => m.chatType !== "chatRoom")) void this.refreshList();
+            if (ms.some((m) => m.chatType !== "chatRoom")) this.refreshAfterEvent();
           },
-          onMessagesRead: () => void this.refreshList(),
+          onMessagesRead: () => this.refreshAfterEvent(),
         });
       } catch (e) {
         dlog(`message centre handler: ${errorText(e)}`);
@@ -347,7 +361,10 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
   override dispose(): void {
     this.model.listAdapter?.dispose();
     try {
-      if (isImAppType()) this.client.removeEventHandler("conversationMessage");
+      if (handlerOwner === this) {
+        handlerOwner = undefined;
+        this.client.removeEventHandler("conversationMessage");
+      }
     } catch {
       // The client never started: nothing to remove.
     }

@@ -240,8 +240,11 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
 
   private async rowOf(client: ImClient, c: ImConversationState, roamed: boolean): Promise<MessageCenterListEntity | undefined> {
     const profile = await this.profileOf(c.id);
-    if (!profile || (profile.nickName === "" && profile.avatarAddress === "")) return undefined;
-    if (profile.userId !== c.id) return undefined;
+    // A peer without name and picture stays out of the list; its chat stays on the device.
+    if (!profile || (profile.nickName === "" && profile.avatarAddress === "") || profile.userId !== c.id) {
+      dlog(`chat ${c.id} left out: ${profile ? `profile of "${profile.userId}" without name and picture` : "no name or picture"}`);
+      return undefined;
+    }
     const ext: Record<string, string> = {};
     for (const [k, v] of Object.entries(profile.toMap())) ext[k] = typeof v === "string" ? v : JSON.stringify(v);
     void client.setConversationExt(c.id, ext).catch(() => undefined);
