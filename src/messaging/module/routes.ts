@@ -21,6 +21,7 @@ const built: Partial<Record<ImCom, RouteEntry>> = {
   PriceAlertListCom: lazyRoute(() => import("../route/notification/inner_service/price_alert_list"), "PriceAlertListCom"),
   VantopayListPageCom: lazyRoute(() => import("../route/notification/outer_service/vantopay_list_page"), "VantopayListPageCom"),
   KestQorListPageCom: lazyRoute(() => import("../route/notification/outer_service/kestqor_list_page"), "KestQorListPageCom"),
+  MessageCenterMainPageCom: lazyRoute(() => import("../route/message_center_main_page/message_center_main_page"), "MessageCenterMainPageCom"),
 };
 
 /** The messaging pages under "/im/". */

@@ -1,0 +1,82 @@
+// The message tab of the home shell in a phone-sized browser: the signed-in member's notice
+// channels with their kind labels and the counts header, a channel's row opening its notice list,
+// and a chat that a new message lifts to the top with its badge, read once opened or by read-all.
+import { expect, test } from "@playwright/test";
+import { collectErrors, logInNewMember, onTop, openApp, openShellPastAgreement, shot, topPath } from "./support";
+
+const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
+
+test("the message tab lists the channels under the counts header, and a channel's row opens its notices", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [dave.login, dave.password])).toEqual({ userId: dave.userId });
+  await page.getByTestId("bottom-bar-tab-message").click();
+  const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
+  await expect(tab.getByText("Message center", { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByTestId("mc-header-followers")).toContainText("New followers");
+  await expect(tab.getByTestId("mc-header-likes")).toContainText("Liked");
+  await expect(tab.getByTestId("mc-header-comments")).toContainText("Comment");
+  const rows = tab.getByTestId("mc-platform-row");
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByTestId("mc-kind").filter({ hasText: /^(Services|Subscriptions|Official)$/ }).first()).toBeVisible();
+  // Newest first.
+  await shot(page, "message-center-tab");
+
+  await rows.filter({ hasText: "Payments" }).first().click();
+  const list = await onTop(page, "/im/bill/message/list");
+  await expect(list.getByTestId("notice-list")).toBeVisible();
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+  await expect(rows.first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("a new message puts its chat in the tab with the badge and the preview, and opening the chat reads it", async ({ page, browser, request }) => {
+  test.setTimeout(90_000);
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  const own = await logInNewMember(page, request);
+  await page.getByTestId("bottom-bar-tab-message").click();
+  const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
+  await expect(tab.getByTestId("mc-platform-row").first()).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByTestId("mc-conversation-row")).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.__kestIm?.session()), { timeout: 15_000 }).toEqual({ loggedIn: true, userId: own });
+
+  const other = await (await browser.newContext()).newPage();
+  await openApp(other);
+  await other.waitForFunction(() => window.__kestUser !== undefined && window.__kestIm !== undefined);
+  const peer = await logInNewMember(other, request);
+  await expect.poll(() => other.evaluate(() => window.__kestIm!.session())).toEqual({ loggedIn: true, userId: peer });
+  await other.evaluate((id) => void window.__kestIm!.pushToChatPage(id), own);
+  await expect.poll(() => topPath(other)).toBe("/im/route/chat/chatpage");
+  const input = other.getByTestId("chat-input").last();
+  await input.fill("Hello from the other side");
+  await other.getByTestId("chat-send-button").last().click();
+
+  const row = tab.getByTestId("mc-conversation-row").first();
+  await expect(row).toContainText("Hello from the other side", { timeout: 15_000 });
+  await expect(row.getByTestId("mc-badge")).toHaveText("1");
+  // The newest row leads the list.
+  await expect(tab.locator("[data-testid=mc-platform-row], [data-testid=mc-conversation-row]").first()).toContainText("Hello from the other side");
+  await expect(tab.getByTestId("mc-read-all")).toBeVisible();
+  await shot(page, "message-center-tab-chat");
+
+  await row.getByTestId("mc-conversation-body").click();
+  await onTop(page, "/im/route/chat/chatpage");
+  await expect(page.getByTestId("chat-page").last()).toContainText("Hello from the other side");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+  await expect(row.getByTestId("mc-badge")).toHaveCount(0);
+
+  // Read-all clears the chat's badge, the icon and the tab's badge.
+  await input.fill("One more");
+  await other.getByTestId("chat-send-button").last().click();
+  await expect(row.getByTestId("mc-badge")).toHaveText("1", { timeout: 15_000 });
+  await tab.getByTestId("mc-read-all").click();
+  await expect(page.getByText("All unread messages deleted")).toBeVisible();
+  await expect(row.getByTestId("mc-badge")).toHaveCount(0);
+  await expect(tab.getByTestId("mc-read-all")).toHaveCount(0);
+  await expect(page.getByTestId("bottom-bar-badge")).toHaveCount(0);
+
+  expect(errors).toEqual([]);
+});

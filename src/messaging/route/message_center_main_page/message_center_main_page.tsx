@@ -1,0 +1,529 @@
+// "/im/message_center_main": the message tab. One list of the member's notice channels and chats,
+// the counts of new followers, likes and comments above it; a channel opens its notice list, a chat
+// the chat page, and each return reloads the list. The list is made when the page first comes fully
+// into sight, so a tab that is never opened sends nothing.
+import { createElement, type ReactNode } from "react";
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
+import { Action } from "../../../framework/component/action";
+import { Component, KController, type Params } from "../../../framework/component/component";
+import { KModel } from "../../../framework/component/model";
+import { KState, KStatefulWidget, Obs } from "../../../framework/component/view";
+import { logged, UserSrv } from "../../../framework/service/user_srv";
+import { TraceSrv } from "../../../framework/service/trace_srv";
+import { LocaleSrv } from "../../../framework/service/locale_srv";
+import { KRouter } from "../../../framework/router/router";
+import { KBottomSheetRoute } from "../../../framework/router/routes";
+import { cssColor } from "../../../framework/theme/color";
+import { AdaptedListView } from "../../../framework/widget/adapted_list_view";
+import { fs, px } from "../../../framework/widget/adapter";
+import { KAppBar } from "../../../framework/widget/app_bar";
+import { ErrorHintView } from "../../../framework/widget/hint_view";
+import { Hud as GlobalHud } from "../../../framework/widget/hud";
+import { KImage } from "../../../framework/widget/k_image";
+import { KText } from "../../../framework/widget/k_text";
+import { L } from "../../../l10n/generated_l";
+import { KestLocalizations } from "../../../l10n/kest_localizations";
+import { lEn } from "../../../l10n/l_en";
+
+// Outside a render the texts come from the language last loaded.
+const texts = (): L => KestLocalizations.current ?? lEn;
+import { QORInterface } from "../../../biz_qor_interface/qor_interface";
+import { Api } from "../../api/api";
+import type { AttentionRecommendListEntity } from "../../api/entity/small_entities";
+import type { MessageCenterListEntity } from "../../api/entity/message_center_list_entity";
+import { ChatManager, imOwnId } from "../../manager/chat_manager";
+import { dlog } from "../../module/logger";
+import * as R from "../../module/route_helpers";
+import { ImClient } from "../../sdk/im_client";
+import { ConversationPageShimmer, MessageCenterConversationItem, MessageCenterMainItem } from "./message_center_items";
+import { conversationNumberType, isImAppType, MessageNotificationMainListAdapter, placeholderNumberType } from "./message_notification_main_list_adapter";
+
+/** The three count entries of the header. */
+export enum MessageJumpType {
+  applaud = "applaud",
+  comment = "comment",
+  attentionAdd = "attentionAdd",
+}
+
+/** The message tab's model. */
+export class MessageCenterMainPageModelBase extends KModel {
+  /** Something is unread: a row's count or one of the three counts. */
+  hasUnreadNews = false;
+  /** The rows last delivered by the list. */
+  dataList: readonly MessageCenterListEntity[] = [];
+  /** The merged list; made at the first full sight. */
+  listAdapter: MessageNotificationMainListAdapter | undefined = undefined;
+  likeCount = 0;
+  commentCount = 0;
+  addFollowCount = 0;
+  /** Recommended users. */
+  attentionList: readonly AttentionRecommendListEntity[] = [];
+  /** True when the list can be shown; false while the chat history is still to come from the server. */
+  isRoaming = true;
+  /** Progress steps of a running synchronisation. */
+  loadingIndex = 0;
+  /** True once the first network load was delivered. */
+  isInit = false;
+
+  constructor() {
+    super();
+    makeObservable(
+      this,
+      {
+        hasUnreadNews: observable,
+        dataList: observableShallow,
+        listAdapter: observableRef,
+        likeCount: observable,
+        commentCount: observable,
+        addFollowCount: observable,
+        attentionList: observableShallow,
+        isRoaming: observable,
+        loadingIndex: observable,
+        isInit: observable,
+      },
+      { name: "MessageCenterMainPage" },
+    );
+  }
+}
+
+/** The model as the page makes it. */
+export class MessageCenterMainPageModel extends MessageCenterMainPageModelBase {}
+
+/** The message tab's actions. */
+export class MessageCenterMainPageAction {
+  static onVisibilityChanged(visibleFraction: number): Action<[number]> {
+    return new Action("MessageCenterMainPageAction.onVisibilityChanged", [visibleFraction]);
+  }
+  static markMessageRead(): Action<[]> {
+    return new Action("MessageCenterMainPageAction.markMessageRead", []);
+  }
+  static jumpPage(type: MessageJumpType): Action<[MessageJumpType]> {
+    return new Action("MessageCenterMainPageAction.jumpPage", [type]);
+  }
+  static clickTap(numberType: number, id: string): Action<[number, string]> {
+    return new Action("MessageCenterMainPageAction.clickTap", [numberType, id]);
+  }
+  static jumpToChatPage(id: string): Action<[string, boolean]> {
+    return new Action("MessageCenterMainPageAction.jumpToChatPage", [id, false]);
+  }
+  static deleteConversation(id: string): Action<[string]> {
+    return new Action("MessageCenterMainPageAction.deleteConversation", [id]);
+  }
+}
+
+/** The notice list each channel opens, with the label its read trace carries; null opens nothing. */
+export const channelPages: Readonly<Record<string, { uri: ((id: string) => string) | null; label: string }>> = {
+  "2274524831": { uri: R.uriVantopayListPageCom, label: "Vantopay消息" },
+  "2470829921": { uri: R.uriKestQorListPageCom, label: "KestQor消息" },
+  "4074040279": { uri: R.uriKestQorNewsListPageCom, label: "KestQor资讯" },
+  "3075693522": { uri: null, label: "Tessaro消息" },
+  "1726977462": { uri: R.uriAccountSecurityListPageCom, label: "账户安全通知" },
+  "3571136673": { uri: R.uriPriceAlertListCom, label: "价格报警通知" },
+  "7239261172": { uri: R.uriBillMessageListPageCom, label: "账单消息通知" },
+  "3030269471": { uri: R.uriChangeNotificationListPageCom, label: "变更提醒" },
+  "4837729982": { uri: R.uriOrderNotifyListPageCom, label: "订单提醒" },
+  "5722274202": { uri: R.uriEnterpriseNotificationListPageCom, label: "企业通知" },
+  "2635818184": { uri: R.uriActivityNotificationListCom, label: "活动通知" },
+  "4024146314": { uri: R.uriKestQorNewsListPageCom, label: "dravik资讯" },
+  "3463773374": { uri: R.uriEnterpriseNotificationListPageCom, label: "dravik企业通知" },
+  "1724272830": { uri: R.uriActivityNotificationListCom, label: "dravik活动通知" },
+};
+
+const jumps: Record<MessageJumpType, { afType: string; countType: number; uri: () => string; clear: (m: MessageCenterMainPageModelBase) => void }> = {
+  [MessageJumpType.applaud]: { afType: "点赞", countType: 1, uri: R.uriApplaudListPageCom, clear: (m) => (m.likeCount = 0) },
+  [MessageJumpType.comment]: { afType: "评论", countType: 2, uri: R.uriCommentReceiveListPageCom, clear: (m) => (m.commentCount = 0) },
+  [MessageJumpType.attentionAdd]: { afType: "新增关注", countType: 3, uri: R.uriIncreaseAttentionPageCom, clear: (m) => (m.addFollowCount = 0) },
+};
+
+// The controller whose chat handler is registered: the shell makes a new tab page before it
+// disposes the old one, which must not remove its successor's handler.
+let handlerOwner: MessageCenterMainPageCtrBase | undefined;
+
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+const anyUnread = (rows: readonly MessageCenterListEntity[]): boolean => rows.some((r) => r.unreadCount > 0);
+
+/** The message tab's controller. */
+export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainPageModelBase> {
+  /** The name of the page's merged call, kept apart from the minified class name. */
+  static readonly ctrName = "MessageCenterMainPageCtr";
+  private lastJump = 0;
+
+  override init(): void {
+    super.init();
+    TraceSrv.trace("af_Notification_List");
+    if (!logged()) this.initPage();
+  }
+
+  override load(): void {
+    if (!logged()) return;
+    this.setSuccess(() => {});
+  }
+
+  override reducer(action: Action<any[]>): unknown {
+    const p = action.payload as unknown[];
+    switch (action.name) {
+      case "MessageCenterMainPageAction.onVisibilityChanged":
+        return this.onVisibilityChanged(p[0] as number);
+      case "MessageCenterMainPageAction.markMessageRead":
+        return this.markMessageRead();
+      case "MessageCenterMainPageAction.jumpPage":
+        return this.jumpPage(p[0] as MessageJumpType);
+      case "MessageCenterMainPageAction.clickTap":
+        return this.clickTap(p[0] as number, p[1] as string);
+      case "MessageCenterMainPageAction.jumpToChatPage":
+        return this.jumpToChatPage(p[0] as string);
+      case "MessageCenterMainPageAction.deleteConversation":
+        return this.deleteConversation(p[0] as string);
+      default:
+        return super.reducer(action);
+    }
+  }
+
+  // A load already under way may have read the chats before this event: one more load follows it.
+  private refreshAfterEvent(): void {
+    const adapter = this.model.listAdapter;
+    if (!adapter) return;
+    const running = adapter.pendingRefresh;
+    if (running) void running.finally(() => adapter.refresh());
+    else void adapter.refresh();
+  }
+
+  private get client(): ImClient {
+    return ImClient.instance;
+  }
+
+  /** The list again; a refresh under way is joined. */
+  refreshList(): Promise<void> {
+    return this.model.listAdapter?.refresh() ?? Promise.resolve();
+  }
+
+  /** Fully in sight: the tab's badge and the list, made the first time. */
+  async onVisibilityChanged(fraction: number): Promise<void> {
+    if (fraction < 1) return;
+    QORInterface.refreshMessageUnreadCount();
+    if (logged() && isImAppType() && !this.client.isLoggedInBefore()) await ChatManager.getInstance.loginHX(imOwnId());
+    if (!this.model.listAdapter) this.initPage();
+    else void this.refreshList();
+  }
+
+  /** Makes the list and starts hearing the chats' messages. */
+  initPage(): void {
+    this.model.listAdapter?.dispose();
+    const adapter = new MessageNotificationMainListAdapter(
+      (rows, attention) => this.onCache(rows, attention),
+      (rows, attention) => void this.onData(rows, attention),
+    );
+    runInAction(() => (this.model.listAdapter = adapter));
+    adapter.addListener(() => {
+      if (adapter.data.length > 0) runInAction(() => (this.model.hasUnreadNews = anyUnread(adapter.data)));
+    });
+    if (isImAppType()) {
+      try {
+        handlerOwner = this;
+        this.client.addEventHandler("conversationMessage", {
+          onMessagesReceived: (ms) => {
+            if (ms.some((m) => m.chatType !== "chatRoom")) this.refreshAfterEvent();
+          },
+          onMessagesRead: () => this.refreshAfterEvent(),
+        });
+      } catch (e) {
+        dlog(`message centre handler: ${errorText(e)}`);
+      }
+    }
+  }
+
+  private onCache(rows: readonly MessageCenterListEntity[], attention: readonly AttentionRecommendListEntity[]): void {
+    this.setSuccess(() => {
+      this.model.attentionList = attention;
+      this.model.dataList = [...rows];
+    });
+  }
+
+  private async onData(rows: readonly MessageCenterListEntity[], attention: readonly AttentionRecommendListEntity[]): Promise<void> {
+    QORInterface.refreshMessageUnreadCount();
+    this.model.listAdapter?.setBottomRefresh();
+    runInAction(() => {
+      if (this.model.attentionList.length === 0) this.model.attentionList = attention;
+      this.model.dataList = [...rows];
+      if (rows.length > 0) this.model.hasUnreadNews = anyUnread(rows);
+    });
+    if (logged() && isImAppType()) await this.getSNSUnreadCount();
+    this.setSuccess(() => (this.model.isInit = true));
+  }
+
+  /** The three counts; any fault in the answer counts nothing. */
+  async getSNSUnreadCount(): Promise<void> {
+    if (!isImAppType()) return;
+    let counts = [0, 0, 0];
+    try {
+      const answer = await Api.messageCountInfo().resume();
+      const read = (k: string): number => {
+        const v = answer[k];
+        if (typeof v !== "number" || !Number.isInteger(v)) throw new Error(`count ${k} is not a whole number`);
+        return v;
+      };
+      counts = [read("likeCount"), read("commentCount"), read("addFollowCount")];
+    } catch (e) {
+      dlog(`counts: ${errorText(e)}`);
+    }
+    runInAction(() => {
+      const m = this.model;
+      [m.likeCount, m.commentCount, m.addFollowCount] = counts as [number, number, number];
+      if (counts.some((c) => c >= 1)) m.hasUnreadNews = true;
+    });
+  }
+
+  private async markSNSAsRead(countType: number): Promise<void> {
+    try {
+      await Api.messageReadCount(countType).resume();
+    } catch (e) {
+      dlog(`counts not marked read: ${errorText(e)}`);
+    }
+  }
+
+  /** A count entry: its page, after its count was marked read; a second tap within 1.8 s is dropped. */
+  async jumpPage(type: MessageJumpType): Promise<void> {
+    const now = Date.now();
+    if (now - this.lastJump < 1800) return;
+    this.lastJump = now;
+    const jump = jumps[type];
+    TraceSrv.trace("af_Notification_Top_Button", { af_type: jump.afType });
+    runInAction(() => jump.clear(this.model));
+    await this.markSNSAsRead(jump.countType);
+    await KRouter.instance.push(jump.uri());
+    void this.refreshList();
+    await this.getSNSUnreadCount();
+  }
+
+  /** Reads everything: every channel, every chat and the three counts. */
+  async markMessageRead(): Promise<void> {
+    let answer: Record<string, unknown> | undefined;
+    try {
+      answer = (await Api.markAllRead({ doReadType: 2, id: "" }).resume()) as Record<string, unknown> | undefined;
+    } catch (e) {
+      GlobalHud.global.showText(errorText(e), { delay: 1500 });
+      return;
+    }
+    if (answer?.["success"] !== true) return;
+    if (isImAppType() && this.client.isLoggedInBefore()) void this.client.markAllAsRead();
+    if (logged()) await this.markSNSAsRead(0);
+    await this.refreshList();
+    runInAction(() => {
+      this.model.hasUnreadNews = false;
+      this.model.likeCount = 0;
+      this.model.commentCount = 0;
+      this.model.addFollowCount = 0;
+    });
+    QORInterface.refreshMessageUnreadCount();
+    GlobalHud.global.showText(texts().c40027, { delay: 1500 });
+  }
+
+  /** A channel's row: its notice list, when the channel has one. */
+  async clickTap(numberType: number, id: string): Promise<void> {
+    if (id === "") return;
+    const channel = channelPages[id];
+    TraceSrv.trace("af_IM_Type_Click", { af_type: numberType === 1 ? "服务号" : "推送号", af_source: channel?.label ?? id });
+    this.model.listAdapter?.clickItemClearUnreadCount(id);
+    if (!channel) return;
+    const opened = channel.uri ? KRouter.instance.push(channel.uri(id)) : undefined;
+    TraceSrv.trace("af_Notification_Read", { af_type: id, af_content: channel.label });
+    if (opened) {
+      await opened;
+      void this.refreshList();
+    }
+  }
+
+  /** A chat's row: the chat, read at once. */
+  async jumpToChatPage(id: string): Promise<void> {
+    this.model.listAdapter?.clickItemClearUnreadCount(id);
+    try {
+      this.client.getConversation(id, true);
+      await this.client.markAllAsRead(id);
+    } catch (e) {
+      dlog(`chat not marked read: ${errorText(e)}`);
+    }
+    await KRouter.instance.push(R.uriChatPageCom(id, imOwnId()));
+    void this.refreshList();
+  }
+
+  /** Deletes a chat with its messages once the member confirmed. */
+  async deleteConversation(id: string): Promise<void> {
+    const t = texts();
+    const answer = await KRouter.instance.push<string>(
+      R.uriSimpleCustomDialogPageCom(t.c2446, t.c2761, t.c39371, { confirmTextColor: "#F15555", cancelTextColor: "#1677FF" }),
+      KBottomSheetRoute.builder(),
+    );
+    if (answer !== "confirm") return;
+    await this.client.deleteConversation(id);
+    await this.refreshList();
+  }
+
+  override dispose(): void {
+    this.model.listAdapter?.dispose();
+    try {
+      if (handlerOwner === this) {
+        handlerOwner = undefined;
+        this.client.removeEventHandler("conversationMessage");
+      }
+    } catch {
+      // The client never started: nothing to remove.
+    }
+    super.dispose();
+  }
+}
+
+/** The controller as the page makes it. */
+export class MessageCenterMainPageCtr extends MessageCenterMainPageCtrBase {}
+
+const headerEntries: readonly { type: MessageJumpType; testId: string; label: () => string; count: (m: MessageCenterMainPageModelBase) => number }[] = [
+  { type: MessageJumpType.attentionAdd, testId: "mc-header-followers", label: () => L.of().c38281, count: (m) => m.addFollowCount },
+  { type: MessageJumpType.applaud, testId: "mc-header-likes", label: () => L.of().c31152, count: (m) => m.likeCount },
+  { type: MessageJumpType.comment, testId: "mc-header-comments", label: () => L.of().c2695, count: (m) => m.commentCount },
+];
+
+const shortTextLanguages = new Set(["zh-CN", "zh", "ko", "ja"]);
+
+/** The message tab's view. */
+export class MessageCenterMainPageView extends KStatefulWidget<MessageCenterMainPageModelBase> {
+  createState() {
+    return new _MessageCenterMainPageViewState();
+  }
+}
+
+class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelBase> {
+  private observer: IntersectionObserver | undefined;
+
+  private readonly observe = (el: HTMLElement | null): void => {
+    this.observer?.disconnect();
+    this.observer = undefined;
+    if (!el || typeof IntersectionObserver === "undefined") return;
+    this.observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) void this.dispatch(MessageCenterMainPageAction.onVisibilityChanged(entry.intersectionRatio >= 0.999 ? 1 : entry.intersectionRatio));
+      },
+      { threshold: [0, 1] },
+    );
+    this.observer.observe(el);
+  };
+
+  override dispose(): void {
+    this.observer?.disconnect();
+    super.dispose();
+  }
+
+  private header(): ReactNode {
+    if (!isImAppType()) return null;
+    const short = shortTextLanguages.has(LocaleSrv.instance.code);
+    const tap = (type: MessageJumpType): void => {
+      if (logged()) void this.dispatch(MessageCenterMainPageAction.jumpPage(type));
+      else void UserSrv.instance.login().then(() => void this.model.listAdapter?.refresh());
+    };
+    return (
+      <Obs
+        builder={() => (
+          <div data-testid="mc-header" style={{ display: "flex", flexDirection: short ? "row" : "column", background: "#fff", borderBottom: `0.5px solid ${cssColor(0xffeff0f2)}` }}>
+            {headerEntries.map((h) => {
+              const count = h.count(this.model);
+              const icon = (
+                <div style={{ position: "relative", width: px(36), height: px(36), borderRadius: px(18), background: cssColor(0xffeef3ff), flex: "0 0 auto" }}>
+                  {count > 0 ? (
+                    <span data-testid="mc-header-badge" style={{ position: "absolute", top: -px(4), insetInlineEnd: -px(6), minWidth: px(16), height: px(16), padding: `0 ${px(4)}px`, boxSizing: "border-box", borderRadius: px(8), background: cssColor(0xfff53f3f), color: "#fff", fontSize: fs(10), lineHeight: `${px(16)}px`, textAlign: "center" }}>
+                      {count}
+                    </span>
+                  ) : null}
+                </div>
+              );
+              return (
+                <div key={h.type} data-testid={h.testId} role="button" onClick={() => tap(h.type)} style={short ? { flex: "1 1 0", display: "flex", flexDirection: "column", alignItems: "center", gap: px(6), padding: `${px(12)}px 0` } : { display: "flex", alignItems: "center", gap: px(12), padding: `${px(10)}px ${px(16)}px` }}>
+                  {icon}
+                  <div style={short ? {} : { flex: "1 1 auto" }}>
+                    <KText data={h.label()} fontSize={fs(short ? 13 : 15)} color={0xff1d2129} maxLines={1} />
+                  </div>
+                  {short ? null : <KImage svg="packages/biz_im/assets/svg/right_arrow_grey.svg" size={px(14)} matchTextDirection />}
+                </div>
+              );
+            })}
+          </div>
+        )}
+      />
+    );
+  }
+
+  private row(e: MessageCenterListEntity): ReactNode {
+    if (e.numberType === conversationNumberType) {
+      return (
+        <MessageCenterConversationItem
+          entity={e}
+          onTap={(id) => void this.dispatch(MessageCenterMainPageAction.jumpToChatPage(id))}
+          onDelete={(id) => {
+            dlog(`delete chat ${id}`);
+            void this.dispatch(MessageCenterMainPageAction.deleteConversation(id));
+          }}
+        />
+      );
+    }
+    if (e.numberType === placeholderNumberType) return null;
+    return <MessageCenterMainItem entity={e} highlight={e.id === "3030269471"} onTap={(id) => void this.dispatch(MessageCenterMainPageAction.clickTap(e.numberType, id))} />;
+  }
+
+  buildContent(): ReactNode {
+    const model = this.model;
+    return (
+      <div ref={this.observe} data-testid="message-center-main" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: cssColor(0xfff5f6f8) }}>
+        <KAppBar
+          leading={null}
+          showBottomLine={false}
+          backgroundColor={0xffffffff}
+          titleBuilder={() => (
+            <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
+              <KText data={L.of().c11799} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} maxLines={1} />
+              <Obs
+                builder={() =>
+                  model.hasUnreadNews ? (
+                    <button type="button" data-testid="mc-read-all" aria-label="read all" onClick={() => void this.dispatch(MessageCenterMainPageAction.markMessageRead())} style={{ border: 0, background: "transparent", padding: 0, display: "flex" }}>
+                      <KImage svg="packages/biz_im/assets/svg/im_success.svg" size={px(18)} />
+                    </button>
+                  ) : null
+                }
+              />
+            </div>
+          )}
+        />
+        <div data-key="k-lv-message-center" data-testid="mc-list" style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+          <Obs
+            builder={() => {
+              const adapter = model.listAdapter;
+              if (!adapter) return <ConversationPageShimmer />;
+              return (
+                <AdaptedListView
+                  adapter={adapter}
+                  enablePullDown
+                  enablePullUp={false}
+                  backgroundColor={0xfff5f6f8}
+                  estimatedRowHeight={72}
+                  sliverHeaderBuilder={() => this.header()}
+                  loadingBuilder={() => <ConversationPageShimmer />}
+                  emptyBuilder={() => null}
+                  errorBuilder={(retry) => <ErrorHintView onRetry={retry} />}
+                  itemBuilder={(_i, e) => this.row(e)}
+                />
+              );
+            }}
+          />
+        </div>
+      </div>
+    );
+  }
+}
+
+/** The component of "/im/message_center_main". */
+export class MessageCenterMainPageCom extends Component<MessageCenterMainPageModelBase, MessageCenterMainPageCtrBase> {
+  constructor(param?: Params) {
+    super(
+      () => new MessageCenterMainPageModel(),
+      (model, dispatch) => createElement(MessageCenterMainPageView, { model, dispatch }),
+      () => new MessageCenterMainPageCtr(),
+      param,
+    );
+  }
+}

@@ -1,0 +1,284 @@
+// The message tab's one list: the member's platform numbers and chats together, newest first. Every
+// load gives the whole list (it has no further pages). A chat's row comes from the peer's cached
+// profile, or from the user card once, which is then cached; a peer that comes back without name
+// and picture is left out of the list but keeps its chat and messages on the device.
+import { Pkg } from "../../../framework/pkg/pkg";
+import { logged } from "../../../framework/service/user_srv";
+import { ListAdapter } from "../../../framework/widget/list_adapter";
+import { L } from "../../../l10n/generated_l";
+import { KestLocalizations } from "../../../l10n/kest_localizations";
+import { lEn } from "../../../l10n/l_en";
+
+// Outside a render the texts come from the language last loaded.
+const texts = (): L => KestLocalizations.current ?? lEn;
+import { Api } from "../../api/api";
+import type { AttentionRecommendListEntity } from "../../api/entity/small_entities";
+import { MessageCenterListEntity } from "../../api/entity/message_center_list_entity";
+import { imOwnId } from "../../manager/chat_manager";
+import { dlog } from "../../module/logger";
+import { ImClient, type ImConversationState, type ImMessage } from "../../sdk/im_client";
+import { IMStorage } from "../../util/im_storage";
+import { IMStorageEntity } from "../../util/im_storage_entity";
+
+/** The `numberType` of a chat row. */
+export const conversationNumberType = 1000;
+/** The `numberType` of the row that stands for an empty chat list. */
+export const placeholderNumberType = -1;
+
+/** True for the app types that list chats and count likes, comments and followers. */
+export function isImAppType(type: string = Pkg.instance.type): boolean {
+  return type === "qor" || type === "dravik";
+}
+
+// The chat's own tips: a row previews the message before them.
+const tipEvents = new Set(["zx_bottom", "21", "22", "23", "24", "25", "26", "27", "28", "29", "zx_top", "zx_contact_top"]);
+
+const text = (v: unknown, fallback = ""): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : fallback);
+
+/** The preview text of a chat's message. */
+export function showInfoOf(m: ImMessage | undefined): string {
+  if (!m) return "";
+  const t = texts();
+  if (m.type === "txt") return text(m.body["text"]);
+  if (m.type === "img") return `[${t.c1988}]`;
+  if (m.type === "cmd") return "";
+  const kind = text(m.body["type"]);
+  if (kind === "video") return `[${t.c1990}]`;
+  if (kind === "location" || kind === "voice" || kind === "file") return t.c11815;
+  const event = text(m.body["event"]);
+  const params = (m.body["params"] ?? {}) as Record<string, unknown>;
+  const p = (name: string, d = ""): string => text(params[name], d);
+  try {
+    switch (event) {
+      case "inputState":
+        return "";
+      case "sendFriendApply":
+        return t.c11805();
+      case "sendBlackListFail":
+        return t.c11806;
+      case "SendTransformOffice":
+        return t.c12602(p("content"));
+      case "转账":
+        return `[${t.c17256}]`;
+      case "21":
+        return `${t.c33036}，${t.c11579}`;
+      case "22":
+        return t.c33037(p("hour", "24"), p("num", "3"));
+      case "23":
+        return t.c33038(p("num", "3"));
+      case "24":
+        return `${t.c33396}，${t.c11579}`;
+      case "25":
+      case "26":
+      case "27":
+        return t.c38285(p("hour", "24"), p("num", "3"));
+      case "28":
+        return t.c38286;
+      case "29":
+        return t.c38287;
+      case "news":
+        return `[${t.c5269}]${p("title")}`;
+      case "survey":
+        return `[${t.c6659}]${p("title")}`;
+      case "mediate":
+        return `[${t.c2522}]${p("title")}`;
+      case "exposure":
+        return `[${t.c1983}]${p("title")}`;
+      case "service":
+        return `[${t.c26385}]${p("title")}`;
+      case "trader":
+        return `[${t.c6036}]${p("title")}`;
+      case "business":
+        return `[${t.c39075}]${p("title")}`;
+      case "dynamic":
+        return `[${t.c24240}]${p("title")}`;
+      default:
+        return `[${t.c12401}]`;
+    }
+  } catch {
+    return `[${t.c12401}]`;
+  }
+}
+
+/** The delivery mark of a chat's preview: -1 none, 0 sent, 1 read by the peer, 2 failed. */
+export function messageStatusOf(m: ImMessage | undefined, roamed: boolean): number {
+  if (!m || m.direction !== "send") return -1;
+  if (m.status === "failed") return 2;
+  if (!roamed) return 1;
+  return m.hasReadAck ? 1 : 0;
+}
+
+/** Newest first; rows of equal time keep no particular order. */
+export function sortConversations(list: MessageCenterListEntity[]): MessageCenterListEntity[] {
+  return list.sort((a, b) => b.lastMessageTime - a.lastMessageTime);
+}
+
+/** The row standing for an empty chat list; it takes no space. */
+export function placeholderRow(): MessageCenterListEntity {
+  return MessageCenterListEntity.from({ id: "", name: "", logo: "", numberType: placeholderNumberType, isOfficial: true, unreadCount: 0, lastMessageTime: 0 });
+}
+
+type Rows = (list: readonly MessageCenterListEntity[], attentionList: readonly AttentionRecommendListEntity[]) => void;
+
+/** The merged list of the message tab. */
+export class MessageNotificationMainListAdapter extends ListAdapter<MessageCenterListEntity> {
+  /** While true, loads also bring the recommended users. */
+  bottomRefresh = true;
+  /** The recommended users. */
+  attentionList: readonly AttentionRecommendListEntity[] = [];
+
+  constructor(
+    private readonly onCache: Rows,
+    private readonly onData: Rows,
+    private readonly client: () => ImClient = () => ImClient.instance,
+  ) {
+    super();
+  }
+
+  /** The cached list, only when the member's chats are complete on the device. */
+  async getCache(): Promise<MessageCenterListEntity[] | null> {
+    const roamed = await IMStorage.readAllRoamingMark(imOwnId());
+    if (!roamed) return [];
+    let rows: MessageCenterListEntity[] = [];
+    try {
+      rows = await this.task(true);
+    } catch (e) {
+      dlog(`message centre cache: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    this.onCache(rows, this.attentionList);
+    this.notifyListeners();
+    return rows;
+  }
+
+  /** The whole list from the network; a failure leaves the rows shown. */
+  async fetch(): Promise<MessageCenterListEntity[]> {
+    const rows = await this.task(false);
+    this.onData(rows, this.attentionList);
+    this.notifyListeners();
+    return rows;
+  }
+
+  /** Shows the row `id` without its unread count at once. */
+  clickItemClearUnreadCount(id: string): void {
+    const rows = this.data.map((r) => (r.id === id ? MessageCenterListEntity.from({ ...r.toMap(), unreadCount: 0 }) : MessageCenterListEntity.from(r.toMap())));
+    this.setData(rows);
+  }
+
+  /** Replaces the recommended users. */
+  setAttentionList(list: readonly AttentionRecommendListEntity[]): void {
+    this.attentionList = list;
+    this.notifyListeners();
+  }
+
+  /** Later loads leave the recommended users alone. */
+  setBottomRefresh(): void {
+    this.bottomRefresh = false;
+  }
+
+  /** One load of the merged list. */
+  async task(isCache: boolean): Promise<MessageCenterListEntity[]> {
+    const numbers = Api.messageCenterList();
+    let rows: MessageCenterListEntity[] = [];
+    try {
+      rows = [...((isCache ? await numbers.getCache() : await numbers.resume()) ?? [])];
+    } catch (e) {
+      dlog(`platform numbers: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    if (isImAppType()) {
+      const own = imOwnId();
+      const roamed = await IMStorage.readAllRoamingMark(own);
+      const client = this.client();
+      if (logged() && client.isLoggedInBefore()) {
+        const conversations = (await client.loadAllConversations()).filter((c) => c.id !== own);
+        if (!roamed) await client.markAllAsRead();
+        if (conversations.length === 0) rows.push(placeholderRow());
+        for (const c of conversations) {
+          const row = await this.rowOf(client, c, roamed);
+          if (row) rows.push(row);
+        }
+      }
+      if (this.bottomRefresh) await this.getRecommendedUserList(isCache);
+      if (!roamed) IMStorage.saveAllRoamingMark(true, own);
+    }
+    sortConversations(rows);
+    if (!isCache) this.setData(rows);
+    return rows;
+  }
+
+  private async profileOf(id: string): Promise<IMStorageEntity | undefined> {
+    const stored = await IMStorage.readIMUserData(id);
+    if (stored.isNotEmpty) return stored;
+    const card = await Api.getIMUserCardInfo({ userId: id }).resume();
+    const user = card.aggData?.user;
+    let nick = user?.nickName ?? "";
+    let avatar = user?.avatarAddress ?? "";
+    if (nick === "" && avatar === "") return undefined;
+    if (card.officialCustomer) {
+      avatar = card.officialCustomer.logo;
+      nick = card.officialCustomer.name;
+    }
+    const made = IMStorageEntity.from({
+      userId: card.userId,
+      nickName: nick,
+      nickNameColor: user?.NickNameColor ?? "",
+      avatarAddress: avatar,
+      businessCardType: user?.businessCardType ?? 0,
+      enterpriseCode: user?.enterpriseInfo?.enterpriseCode ?? "",
+      enterpriseName: user?.enterpriseInfo?.enterpriseName ?? "",
+      vipIcon: user?.VipIcon2 ?? "",
+      isVip: user?.isVip ?? false,
+      kestQorNumber: user?.kestqorNumber ?? "",
+      originalAvatarAddress: user?.OriginalAvatarAddress ?? "",
+      originalNickName: user?.OriginalNickName ?? "",
+      identityIcons: user?.IdentityIcons ?? [],
+      official: user?.Official ?? "",
+      officialColor: user?.OfficialColor ?? "",
+    });
+    void IMStorage.saveIMUserData(id, made).catch((e: unknown) => dlog(`peer profile: ${String(e)}`));
+    return made;
+  }
+
+  private async rowOf(client: ImClient, c: ImConversationState, roamed: boolean): Promise<MessageCenterListEntity | undefined> {
+    const profile = await this.profileOf(c.id);
+    // A peer without name and picture stays out of the list; its chat stays on the device.
+    if (!profile || (profile.nickName === "" && profile.avatarAddress === "") || profile.userId !== c.id) {
+      dlog(`chat ${c.id} left out: ${profile ? `profile of "${profile.userId}" without name and picture` : "no name or picture"}`);
+      return undefined;
+    }
+    const ext: Record<string, string> = {};
+    for (const [k, v] of Object.entries(profile.toMap())) ext[k] = typeof v === "string" ? v : JSON.stringify(v);
+    void client.setConversationExt(c.id, ext).catch(() => undefined);
+    let preview = client.latestMessage(c);
+    if (preview?.type === "custom" && tipEvents.has(text(preview.body["event"]))) {
+      const last = client.loadMessages(c.id, "", 20);
+      if (last.length >= 2) preview = last[last.length - 2];
+    }
+    return MessageCenterListEntity.from({
+      id: c.id,
+      name: profile.nickName === "" ? profile.userId : profile.nickName,
+      nameColor: profile.nickNameColor,
+      logo: profile.avatarAddress,
+      numberType: conversationNumberType,
+      isOfficial: true,
+      unreadCount: client.unreadCount(c),
+      lastMessageTime: preview?.serverTime ?? 0,
+      lastMessageTitle: profile.nickName,
+      lastMessageContent: showInfoOf(preview),
+      messageStatus: messageStatusOf(preview, roamed),
+      identityIcons: profile.identityIcons,
+      vipIcon: profile.vipIcon,
+      official: profile.official,
+      officialColor: profile.officialColor,
+    });
+  }
+
+  private async getRecommendedUserList(isCache: boolean): Promise<void> {
+    try {
+      const task = Api.getRecommendedUserList();
+      const list = isCache ? await task.getCache() : await task.resume();
+      if (list) this.attentionList = list;
+    } catch (e) {
+      dlog(`recommended users: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+}
