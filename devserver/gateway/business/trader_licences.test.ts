@@ -9,13 +9,16 @@ import type { GatewayCall } from "../handlers";
 import { traderHandlers } from "./trader";
 import { licenceDocumentPath, licenceShareCounts } from "./trader_licences";
 import { traderRiskPopHandlers } from "./trader_risk_pop";
+import { testPort } from "../../settings";
 
 const code = fixtureBrokerCodes.licenceShares;
-const call = (params: Record<string, unknown>, host = "127.0.0.1:4173"): GatewayCall => ({ params, headers: { host } });
+// The test server's own address, as the ports are set for this run.
+const testHost = `127.0.0.1:${testPort}`;
+const call = (params: Record<string, unknown>, host = testHost): GatewayCall => ({ params, headers: { host } });
 const ask = (route: string, params: Record<string, unknown>, host?: string) => traderHandlers[route]!(call(params, host));
 
 describe("the licence broker", () => {
-  const record = TraderInfo.from(ask("kestqor$traderdetail", { traderCode: code }, "127.0.0.1:4173"));
+  const record = TraderInfo.from(ask("kestqor$traderdetail", { traderCode: code }, testHost));
 
   it("has five licences sharing with 12, 3, 4, none and one listed brokers of the licence's regulator", () => {
     expect(record.regulators.map((l) => l.sharetraders.length)).toEqual([...licenceShareCounts]);
@@ -35,7 +38,7 @@ describe("the licence broker", () => {
 
   it("gives its first licence documents of the call's own origin and one that is no web address", () => {
     const paths = record.regulators[0]!.attach.map((a) => a.path);
-    expect(paths.slice(0, 2).every((p) => p.startsWith(`http://127.0.0.1:4173${licenceDocumentPath}/`))).toBe(true);
+    expect(paths.slice(0, 2).every((p) => p.startsWith(`http://${testHost}${licenceDocumentPath}/`))).toBe(true);
     expect(paths[2]).toMatch(/^file:/);
     // A Host that is not the devserver's own never makes an address.
     const foreign = TraderInfo.from(ask("kestqor$traderdetail", { traderCode: code }, "evil.example"));
