@@ -33,7 +33,7 @@ import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderInfo, TraderInfoRegulator, TraderInfoRegulatorSharetrader, type TraderInfoRegulatorAttach } from "../entity/trader_info";
 import { TraderUtil } from "../trader_util";
 import { serverTextStyle } from "../widgets/trader_default_expanded_widget";
-import { DetailItem } from "./detail_item";
+import { DetailItem } from "../widgets/detail_item";
 
 const dir = "packages/biz_qor/assets/home/trader/";
 const grey: Argb = 0xff999999;

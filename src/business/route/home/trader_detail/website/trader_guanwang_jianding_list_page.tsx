@@ -24,7 +24,7 @@ import type { TraderWebsiteEntity } from "../entity/trader_website_entity";
 import { TraderUtil } from "../trader_util";
 import { visitingCountries } from "../widgets/trader_website_widget";
 import { traderTextDark } from "../widgets/trader_default_expanded_widget";
-import { DetailItem } from "./detail_item";
+import { DetailItem } from "../widgets/detail_item";
 import { cellText, domainDateText, sectionKey } from "./website_rows";
 
 const dir = "packages/biz_qor/assets/home/trader/";

@@ -1,5 +1,5 @@
-// The labelled row of the broker's information pages: an optional icon, a grey one-line title and
-// the value under it, with an optional thin line on top.
+// The labelled row of the licence page and the official-site list: an optional icon, a grey one-line
+// title and the value under it, with an optional thin line on top.
 import type { ReactNode } from "react";
 import { cssColor } from "../../../../../framework/theme/color";
 import { fs, px } from "../../../../../framework/widget/adapter";
@@ -23,7 +23,7 @@ export interface DetailItemProps {
 /** One labelled row. */
 export function DetailItem({ icon, title, child, showTopBorder = false, tag, testId }: DetailItemProps): ReactNode {
   return (
-    <div data-testid={testId} data-role="detail-item" data-tag={tag} style={{ background: "#fff", paddingTop: px(10), borderTop: showTopBorder ? `1px solid ${cssColor(0xfff2f2f2)}` : undefined, display: "flex", alignItems: "flex-start", minWidth: 0 }}>
+    <div data-testid={testId} data-role="detail-item" data-tag={tag} style={{ background: "#fff", paddingTop: px(10), borderTop: showTopBorder ? `1px solid ${cssColor(0xfff2f3f5)}` : undefined, display: "flex", alignItems: "flex-start", minWidth: 0 }}>
       {icon !== "" && <KImage asset={icon} size={px(16)} fit="contain" style={{ flexShrink: 0, marginTop: px(2), marginInlineEnd: px(8) }} />}
       <div style={{ display: "flex", flexDirection: "column", minWidth: 0, flex: "1 1 auto" }}>
         <KText data={title} fontSize={fs(14)} color={0xff999999} maxLines={1} overflow="ellipsis" />
