@@ -12,12 +12,17 @@ async function logInMember(page: Page, request: APIRequestContext): Promise<Reco
   return member;
 }
 
-/** The home shell on top of the stack, its agreement sheet closed when it comes. */
-async function toHome(page: Page): Promise<void> {
+/**
+ * The home shell on top of the stack. Its first opening in a run puts the agreement sheet over it
+ * a moment later, which is closed here; later openings show none.
+ */
+async function toHome(page: Page, { agreement }: { agreement: boolean }): Promise<void> {
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
-  await expect.poll(() => topPath(page)).toMatch(/^\/qor\/(diaLog|index)$/);
-  if ((await topPath(page)) === "/qor/diaLog") await page.evaluate(() => window.__kest!.pop());
+  if (agreement) {
+    await expect.poll(() => topPath(page)).toBe("/qor/diaLog");
+    await page.evaluate(() => window.__kest!.pop());
+  }
   await expect.poll(() => topPath(page)).toBe("/qor/index");
 }
 
@@ -32,7 +37,7 @@ test("Delete your account, then Comfirm to delete, shows Successfully deleted wi
   const errors = collectErrors(page);
   await openApp(page);
   await logInMember(page, request);
-  await toHome(page);
+  await toHome(page, { agreement: true });
   await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
   await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
   const settings = await onTop(page, "/qor/steing-page");
@@ -57,7 +62,7 @@ test("Delete your account, then Comfirm to delete, shows Successfully deleted wi
   await result.getByTestId("cancel-account-affirm").click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
 
-  await toHome(page);
+  await toHome(page, { agreement: false });
   await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
   await page.getByTestId("launch-drawer").getByTestId("drawer-item-application").click();
   const quick = await onTop(page, "/ucinterface/login/quicklogin");
