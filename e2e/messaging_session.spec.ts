@@ -80,20 +80,28 @@ test("signing in opens the socket with the issued token, signing out closes it, 
   expect(errors).toEqual([]);
 });
 
-test("the message tab counts the notices, the likes and a chat message, and keeps the count when counting fails", async ({ page, request }) => {
-  await signedIn(page, alice);
-  await openShell(page);
-  await control(request, "imInject", { from: bob.userId, to: alice.userId, type: "txt", text: "hi Alice" });
-  await page.getByTestId("bottom-bar-tab-search").click();
-  await expect(page.getByTestId("bottom-bar-badge")).toHaveText("6");
-  await shot(page, "messaging-tab-badge");
+// The failure waits for this test's own mark: the file's other tests, and other files, running
+// alongside, ask for the notice channels too and must not take it.
+const failMark = "messaging-count-fails";
 
-  await control(request, "routeError", { route: "messagecenter$platformnumberlist", message: "down" });
-  await page.getByTestId("bottom-bar-tab-home").click();
-  await expect(page.getByTestId("bottom-bar-tab-home")).toHaveAttribute("aria-selected", "true");
-  // The failed count's request has left and come back: the badge stays as it was.
-  await expect.poll(() => page.evaluate(() => window.__kestIm!.session().loggedIn)).toBe(true);
-  await expect(page.getByTestId("bottom-bar-badge")).toHaveText("6");
+test.describe("with its own agent", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failMark}` });
+
+  test("the message tab counts the notices, the likes and a chat message, and keeps the count when counting fails", async ({ page, request }) => {
+    await signedIn(page, alice);
+    await openShell(page);
+    await control(request, "imInject", { from: bob.userId, to: alice.userId, type: "txt", text: "hi Alice" });
+    await page.getByTestId("bottom-bar-tab-search").click();
+    await expect(page.getByTestId("bottom-bar-badge")).toHaveText("6");
+    await shot(page, "messaging-tab-badge");
+
+    await control(request, "routeError", { route: "messagecenter$platformnumberlist", message: "down", userAgentMark: failMark });
+    await page.getByTestId("bottom-bar-tab-home").click();
+    await expect(page.getByTestId("bottom-bar-tab-home")).toHaveAttribute("aria-selected", "true");
+    // The failed count's request has left and come back: the badge stays as it was.
+    await expect.poll(() => page.evaluate(() => window.__kestIm!.session().loggedIn)).toBe(true);
+    await expect(page.getByTestId("bottom-bar-badge")).toHaveText("6");
+  });
 });
 
 test("a message to a hidden page raises one notification whose click returns home and opens the chat a second later", async ({ page, request }) => {

@@ -80,7 +80,7 @@ test("the four tabs switch and each keeps its scroll position while another show
   await scrollTab(page, "search", 250);
 
   await tapTab(page, "message");
-  await expect(tabPane(page, "message")).toContainText("/im/message_center_main");
+  await expect(tabPane(page, "message")).toContainText("Message center");
   await shot(page, "qor-index-message-tab");
 
   await tapTab(page, "home");

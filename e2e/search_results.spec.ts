@@ -28,45 +28,53 @@ async function search(page: Page, text: string): Promise<Locator> {
 const tab = (view: Locator, name: string) => view.getByTestId("search-result-tabs").getByRole("tab", { name, exact: true });
 const hud = (page: Page, text: string) => page.getByTestId("hud-fade").filter({ hasText: text });
 
-test("on the users tab Follow turns to Followed with one follower more, kept by a new search; a refused follow returns the row", async ({ page, request }) => {
-  const errors = collectErrors(page);
-  await openApp(page);
-  await signIn(page, request);
-  let view = await search(page, "zz");
-  await tab(view, "Users").click();
-  const users = view.getByTestId("search-user-tab");
-  const row = users.getByTestId("search-user-item").first();
-  await expect(row).toBeVisible();
-  const id = await row.getAttribute("data-user-id");
-  const fansOf = async (r: Locator) => Number(await r.getByTestId("search-user-fans").getAttribute("data-fans"));
-  const button = row.getByTestId("search-user-follow");
-  await expect(button).toHaveText("Follow");
-  const before = await fansOf(row);
-  await button.click();
-  await expect(button).toHaveText("Followed");
-  await expect(hud(page, "Followed")).toBeVisible();
-  expect(await fansOf(row)).toBe(before + 1);
-  await shot(page, "search-results-users");
+// The failure waits for this test's own mark: the file's other tests, and other files, running
+// alongside, follow members too and must not take it.
+const failMark = "search-follow-fails";
 
-  // A new search asks the back end again, which now knows the follow.
-  await page.evaluate(() => window.__kest!.pop());
-  view = await search(page, "zz");
-  await tab(view, "Users").click();
-  const again = view.getByTestId("search-user-tab").locator(`[data-testid=search-user-item][data-user-id="${id}"]`);
-  await expect(again.getByTestId("search-user-follow")).toHaveText("Followed");
-  expect(await fansOf(again)).toBe(before + 1);
+test.describe("with its own agent", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failMark}` });
 
-  // The next follow is refused: the row goes back to its state and count.
-  const other = view.getByTestId("search-user-tab").getByTestId("search-user-item").nth(1);
-  const otherFans = await fansOf(other);
-  await expect(other.getByTestId("search-user-follow")).toHaveText("Follow");
-  await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "usercenter$attentionuser", message: "refused" } } });
-  // The app-wide 1.3 s guard between follow taps.
-  await page.waitForTimeout(1400);
-  await other.getByTestId("search-user-follow").click();
-  await expect(other.getByTestId("search-user-follow")).toHaveText("Follow");
-  expect(await fansOf(other)).toBe(otherFans);
-  expect(errors).toEqual([]);
+  test("on the users tab Follow turns to Followed with one follower more, kept by a new search; a refused follow returns the row", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await signIn(page, request);
+    let view = await search(page, "zz");
+    await tab(view, "Users").click();
+    const users = view.getByTestId("search-user-tab");
+    const row = users.getByTestId("search-user-item").first();
+    await expect(row).toBeVisible();
+    const id = await row.getAttribute("data-user-id");
+    const fansOf = async (r: Locator) => Number(await r.getByTestId("search-user-fans").getAttribute("data-fans"));
+    const button = row.getByTestId("search-user-follow");
+    await expect(button).toHaveText("Follow");
+    const before = await fansOf(row);
+    await button.click();
+    await expect(button).toHaveText("Followed");
+    await expect(hud(page, "Followed")).toBeVisible();
+    expect(await fansOf(row)).toBe(before + 1);
+    await shot(page, "search-results-users");
+
+    // A new search asks the back end again, which now knows the follow.
+    await page.evaluate(() => window.__kest!.pop());
+    view = await search(page, "zz");
+    await tab(view, "Users").click();
+    const again = view.getByTestId("search-user-tab").locator(`[data-testid=search-user-item][data-user-id="${id}"]`);
+    await expect(again.getByTestId("search-user-follow")).toHaveText("Followed");
+    expect(await fansOf(again)).toBe(before + 1);
+
+    // The next follow is refused: the row goes back to its state and count.
+    const other = view.getByTestId("search-user-tab").getByTestId("search-user-item").nth(1);
+    const otherFans = await fansOf(other);
+    await expect(other.getByTestId("search-user-follow")).toHaveText("Follow");
+    await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "usercenter$attentionuser", message: "refused", userAgentMark: failMark } } });
+    // The app-wide 1.3 s guard between follow taps.
+    await page.waitForTimeout(1400);
+    await other.getByTestId("search-user-follow").click();
+    await expect(other.getByTestId("search-user-follow")).toHaveText("Follow");
+    expect(await fansOf(other)).toBe(otherFans);
+    expect(errors).toEqual([]);
+  });
 });
 
 test("content pages by 20 to the end; a card opens its page; a like turns on after the answer, kept by a new search; a guest's like opens the login", async ({ page, request }) => {

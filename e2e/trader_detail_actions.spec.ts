@@ -104,42 +104,50 @@ test("outside Japan the same broker shows MT4/5 and the score chart only", async
   expect(errors).toEqual([]);
 });
 
-test("signed in, Follow turns to Followed at once with the HUD; the broker reads Followed again; a failing follow goes back to Follow with its message; a guest gets the login page", async ({ page, request }) => {
-  const errors = collectErrors(page);
-  await openAppAt(page);
-  // A guest's tap asks for a login.
-  let view = await openBroker(page, goldBand);
-  const pill = () => view.getByTestId("trader-tousu-follow");
-  await expect(pill()).toHaveText("Follow");
-  await pill().tap();
-  await onTop(page, "/ucinterface/login", 15_000);
-  await page.evaluate(() => window.__kest!.pop());
-  await onTop(page, "/qor/trader-detail");
-  await page.evaluate(() => window.__kest!.pop());
+// The refused follow waits for this test's own mark: the file's other tests, running alongside,
+// follow brokers too and must not take it.
+const followMark = "trader-actions-follow-fails";
 
-  await signIn(page, request);
-  view = await openBroker(page, goldBand);
-  await expect(pill()).toHaveText("Follow");
-  await pill().tap();
-  await expect(pill()).toHaveText("Followed");
-  await expect(hud(view)).toHaveText("Followed");
-  await shot(page, "trader-actions-followed");
-  await page.evaluate(() => window.__kest!.pop());
-  await expect.poll(() => topPath(page)).not.toBe("/qor/trader-detail");
-  view = await openBroker(page, goldBand);
-  await expect(pill()).toHaveText("Followed");
+test.describe("with its own agent", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${followMark}` });
 
-  // Unfollowed, then the next follow request fails at the back end: the pill goes back to Follow.
-  await pill().tap();
-  await expect(pill()).toHaveText("Follow");
-  await expect(hud(view)).toHaveText("Unfollow");
-  const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$usercollectionadd", message: "refused" } } });
-  expect(res.ok()).toBe(true);
-  await pill().tap();
-  await expect(hud(view)).toHaveText("Operation Failed, Please Try Again");
-  await expect(pill()).toHaveText("Follow");
-  await shot(page, "trader-actions-follow-failed");
-  expect(errors).toEqual([]);
+  test("signed in, Follow turns to Followed at once with the HUD; the broker reads Followed again; a failing follow goes back to Follow with its message; a guest gets the login page", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    // A guest's tap asks for a login.
+    let view = await openBroker(page, goldBand);
+    const pill = () => view.getByTestId("trader-tousu-follow");
+    await expect(pill()).toHaveText("Follow");
+    await pill().tap();
+    await onTop(page, "/ucinterface/login", 15_000);
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/qor/trader-detail");
+    await page.evaluate(() => window.__kest!.pop());
+
+    await signIn(page, request);
+    view = await openBroker(page, goldBand);
+    await expect(pill()).toHaveText("Follow");
+    await pill().tap();
+    await expect(pill()).toHaveText("Followed");
+    await expect(hud(view)).toHaveText("Followed");
+    await shot(page, "trader-actions-followed");
+    await page.evaluate(() => window.__kest!.pop());
+    await expect.poll(() => topPath(page)).not.toBe("/qor/trader-detail");
+    view = await openBroker(page, goldBand);
+    await expect(pill()).toHaveText("Followed");
+
+    // Unfollowed, then the next follow request fails at the back end: the pill goes back to Follow.
+    await pill().tap();
+    await expect(pill()).toHaveText("Follow");
+    await expect(hud(view)).toHaveText("Unfollow");
+    const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$usercollectionadd", message: "refused", userAgentMark: followMark } } });
+    expect(res.ok()).toBe(true);
+    await pill().tap();
+    await expect(hud(view)).toHaveText("Operation Failed, Please Try Again");
+    await expect(pill()).toHaveText("Follow");
+    await shot(page, "trader-actions-follow-failed");
+    expect(errors).toEqual([]);
+  });
 });
 
 test("the header address opens the risk tip; confirming opens the site (a new tab, or the in-app page for an allowed host), closing opens nothing; the arrow lists every address, cut at the query, copied whole", async ({ page, context }) => {
