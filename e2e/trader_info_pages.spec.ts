@@ -1,6 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { accountInfoFixtureCodes, companyFixtureCode, infoPageFixtureCodes } from "../devserver/gateway/business/trader_info_pages";
+import { siteFixtureCodes } from "../devserver/gateway/business/trader_sites";
 import { collectErrors, livePage, onTop, openAppAt, push, shot, topPath, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -102,6 +103,11 @@ test("three clones open the sheet and four the list page; a clone opens its brok
   const items = sheet.getByTestId("jiamao-item");
   await expect(items).toHaveCount(3);
   await expect(sheet.locator("[data-role=jiamao-score]")).toHaveCount(3);
+  // Their labels, and the VR mark of the one with tours.
+  await expect(items.first()).toContainText("Suspicious clone");
+  await expect(items.nth(1)).toContainText("No licence");
+  await expect(items.locator('img[src*="vr_blue"]')).toHaveCount(1);
+  await expect(items.nth(2).locator('img[src*="vr_blue"]')).toHaveCount(1);
   await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
   await shot(page, "trader-info-4-clone-sheet");
   await items.first().click();
@@ -117,6 +123,26 @@ test("three clones open the sheet and four the list page; a clone opens its brok
   await list.getByTestId("jiamao-item").nth(1).click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(before + 1);
   expect(await topPath(page)).toBe("/qor/trader-detail");
+  expect(errors).toEqual([]);
+});
+
+test("with a guest's day's quota of brokers spent, a new clone shows the quota text and opens nothing", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await push(page, "/__gallery/home-jumps");
+  const gallery = await settledOnTop(page, "/__gallery/home-jumps");
+  await gallery.getByRole("button", { name: "Spend the guest's broker quota" }).click();
+  await expect(gallery.getByText("Broker quota spent: yes")).toBeVisible();
+
+  await tapLinkCard(await openBroker(page, fixtureBrokerCodes.cloneSites), "trader-jiamao-card");
+  const list = await settledOnTop(page, "/qor/trader-jiamao-list");
+  const before = await page.evaluate(() => window.__kest!.paths().length);
+  await list.getByTestId("jiamao-item").first().click();
+  await expect(list.getByText("Free View of Brokers Has Reached Limit,Go to  View others")).toBeVisible();
+  await shot(page, "trader-info-4-clone-quota");
+  // A guest is then led to the login; no broker page is pushed.
+  await expect.poll(() => topPath(page)).toBe("/ucinterface/login");
+  expect((await page.evaluate(() => window.__kest!.paths())).slice(before)).toEqual(["/ucinterface/login"]);
   expect(errors).toEqual([]);
 });
 
@@ -309,6 +335,38 @@ test("the company card's arrow opens Overview with its facts two a row; a certif
 
   await chips.nth(1).click();
   await expect.poll(() => topPath(page)).toBe("/qor/jump-webpage");
+  expect(errors).toEqual([]);
+});
+
+test("the company page's employees open the practitioner counts when the record has employees; the logo of a broker with one tour opens it; with no employees counted they open nothing", async ({ page }) => {
+  const errors = collectErrors(page);
+  const company = await openCompany(page);
+  const employees = company.locator('[data-role=company-fact][data-type="4"] [data-role=company-fact-tap]');
+  await employees.scrollIntoViewIfNeeded();
+  await employees.click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-congye-renyuan-dialog");
+  await expect(livePage(page, "/qor/trader-congye-renyuan-dialog").getByTestId("congye-dialog-card")).toContainText("Practitioners");
+  await page.evaluate(() => window.__kest!.pop());
+  await settledOnTop(page, "/qor/trader-company-info");
+
+  // The broker of one tour: its logo tile carries the VR badge and opens the tour page.
+  await openCardMore(await openBroker(page, siteFixtureCodes.oneTour), "trader-company-card", "trader-company-more");
+  const toured = await settledOnTop(page, "/qor/trader-company-info");
+  await expect(toured.getByTestId("company-logo-tile").locator('img[src*="vr_blue"]')).toBeVisible();
+  await shot(page, "trader-info-1-company-vr");
+  await toured.getByTestId("company-logo-tile").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-vr-detail");
+  await page.evaluate(() => window.__kest!.pop());
+  const back = await settledOnTop(page, "/qor/trader-company-info");
+
+  // Its record counts no employees, so the practitioners' count opens nothing.
+  const count = back.locator('[data-role=company-fact][data-type="4"] [data-role=company-fact-tap]');
+  await count.scrollIntoViewIfNeeded();
+  const stack = await page.evaluate(() => window.__kest!.paths().length);
+  await count.click();
+  await page.waitForTimeout(600);
+  expect(await page.evaluate(() => window.__kest!.paths().length)).toBe(stack);
+  await shot(page, "trader-info-1-company-no-employees");
   expect(errors).toEqual([]);
 });
 

@@ -14,6 +14,17 @@ export const infoPageFixtureCodes = {
   manyCooperations: fixtureBrokerCodes.longTexts,
 } as const;
 
+/**
+ * The employee count of the broker record where a page branches on it: the company-fixture broker
+ * has 15; the green-band broker's record counts none, though its registry lists practitioners.
+ * Null for every other broker.
+ */
+export function shapedEmployeesNum(b: WorldBroker): string | null {
+  if (b.code === companyFixtureCode) return "15";
+  if (b.code === fixtureBrokerCodes.greenBand) return "0";
+  return null;
+}
+
 /** The official cooperations of the broker that has more than two pages of them. */
 export const manyCooperationsTotal = 23;
 

@@ -10,7 +10,7 @@ import { KTheme } from "../../framework/theme/k_theme";
 import { KText } from "../../framework/widget/k_text";
 import { AppLinks } from "../../business/util/app_link_util";
 import { homePopSlots } from "../../business/util/home_pop_util";
-import { TraderUtil } from "../../business/route/home/trader_detail/trader_util";
+import { guestTraderCodesSlot, guestTraderQuota, lastLookTraderTimeSlot, TraderUtil } from "../../business/route/home/trader_detail/trader_util";
 import { TessaroUtil } from "../../business/util/tessaro_util";
 import { galleryButton } from "../routes/gallery_routes_page";
 
@@ -67,12 +67,14 @@ export class GalleryHomeJumpsPageModelBase extends KModel {
   lastAdvert = "none";
   /** The messages the demo client was asked to send, as "kind>to". */
   sent: string[] = [];
+  /** Whether the guest's broker quota was spent from here. */
+  quotaSpent = false;
 }
 
 class GalleryHomeJumpsPageModel extends GalleryHomeJumpsPageModelBase {
   constructor() {
     super();
-    makeObservable(this, { linksHandled: observable, lastAdvert: observable, sent: observable });
+    makeObservable(this, { linksHandled: observable, lastAdvert: observable, sent: observable, quotaSpent: observable });
   }
 }
 
@@ -82,6 +84,7 @@ const A = {
   popChain: new Action("GalleryHomeJumpsPageAction.popChain"),
   share: new Action("GalleryHomeJumpsPageAction.share"),
   openBroker: (code: string) => new Action("GalleryHomeJumpsPageAction.openBroker", [code]),
+  spendQuota: new Action("GalleryHomeJumpsPageAction.spendQuota"),
 };
 
 class GalleryHomeJumpsPageCtr extends KController<GalleryHomeJumpsPageModelBase> {
@@ -116,8 +119,17 @@ class GalleryHomeJumpsPageCtr extends KController<GalleryHomeJumpsPageModelBase>
     void TraderUtil.pushTraderDetailPage(code, this.hud);
   }
 
+  /** Counts a guest's whole quota of distinct brokers as opened just now, so the next new broker is refused. */
+  private async spendQuota(): Promise<void> {
+    const codes = Array.from({ length: guestTraderQuota }, (_, i) => String(1_090_000_000 + i));
+    await Promise.all([guestTraderCodesSlot.write(JSON.stringify(codes)), lastLookTraderTimeSlot.write(Date.now())]);
+    this.setSuccess(() => (this.model.quotaSpent = true));
+  }
+
   override reducer(a: Action<any>): unknown {
     switch (a.name) {
+      case A.spendQuota.name:
+        return reduced(this.spendQuota());
       case "GalleryHomeJumpsPageAction.openBroker":
         return reduced(this.openBroker((a.payload as [string])[0]));
       case A.links.name:
@@ -163,6 +175,7 @@ function GalleryHomeJumpsBody({ model, dispatch }: { model: GalleryHomeJumpsPage
           ))}
           <button style={button} onClick={() => dispatch(A.popChain)}>Run the home pop-ups</button>
           <button style={button} onClick={() => dispatch(A.share)}>Share to chat</button>
+          <button style={button} onClick={() => dispatch(A.spendQuota)}>Spend the guest's broker quota</button>
         </div>
         <form
           style={{ display: "flex", gap: 8 }}
@@ -181,6 +194,7 @@ function GalleryHomeJumpsBody({ model, dispatch }: { model: GalleryHomeJumpsPage
               <KText data={`Launching link handled: ${model.linksHandled ? "yes" : "no"}`} fontSize={14} color={kt.text1} />
               <KText data={`Last advert: ${model.lastAdvert}`} fontSize={14} color={kt.text2} />
               <KText data={`Sent: ${model.sent.length === 0 ? "nothing" : model.sent.join(", ")}`} fontSize={14} color={kt.text2} />
+              <KText data={`Broker quota spent: ${model.quotaSpent ? "yes" : "no"}`} fontSize={14} color={kt.text2} />
             </div>
           )}
         />
