@@ -58,6 +58,8 @@ export interface KImageProps {
   style?: CSSProperties;
   /** CSS class of the image's box. */
   className?: string;
+  /** Test handle of the image's box. */
+  "data-testid"?: string;
 }
 
 /**
@@ -110,7 +112,7 @@ export function KImage(p: KImageProps): ReactElement {
 
   const bordered = p.borderWidth !== undefined || p.borderColor !== undefined;
   return (
-    <span className={p.className} style={{ ...box, ...p.style }}>
+    <span className={p.className} data-testid={p["data-testid"]} style={{ ...box, ...p.style }}>
       {picture}
       {bordered && <span data-role="border" style={borderStyle(p.borderWidth ?? 0, p.borderColor ?? 0xff000000, p.borderRadius)} />}
     </span>
