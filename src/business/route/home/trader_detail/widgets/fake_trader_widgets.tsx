@@ -8,16 +8,14 @@ import { EmptyHintView } from "../../../../../framework/widget/hint_view";
 import { KImage } from "../../../../../framework/widget/k_image";
 import { KText } from "../../../../../framework/widget/k_text";
 import { L } from "../../../../../l10n/generated_l";
-import { LcsUtil } from "../../../../util/lcs_util";
-import { TessaroUtil } from "../../../../util/tessaro_util";
-import { Tag } from "../../../../widget/tag_chips";
 import type { TraderInfo } from "../entity/trader_info";
 import type { TraderTimeMachineItemEntity } from "../entity/trader_time_machine_item_entity";
 import { TraderUtil } from "../trader_util";
 import { monthBlockText } from "./trader_cooperation_widgets";
-import { isRtl, serverTextStyle, TraderDefaultExpandedWidget, traderArrowDown, traderTextDark, traderTextGrey } from "./trader_default_expanded_widget";
+import { serverTextStyle, TraderDefaultExpandedWidget, traderArrowDown, traderTextDark, traderTextGrey } from "./trader_default_expanded_widget";
 import { traderCardAssets } from "./trader_link_cards";
 import { Wave } from "./wave";
+import { TraderLogoTile } from "./trader_header_widget";
 
 /**
  * The web address as the counterfeit header writes it: the first site's address up to its first
@@ -44,39 +42,11 @@ export function FakeTraderHeaderWidget({ traderInfo: info, onTapVr, onTapLogo, o
   useListenable(LocaleSrv.instance);
   if (!info) return <div style={{ height: 0 }} />;
   const l = L.of();
-  const hasVr = (info.extend?.vr?.items.length ?? 0) > 0;
-  const hasSeal = info.seal !== "";
-  const box = px(72);
   return (
     <section data-testid="fake-trader-header">
       <Wave>
         <div style={{ display: "flex", alignItems: "flex-start", gap: px(12), padding: `${px(16)}px ${px(16)}px ${px(28)}px` }}>
-          <div data-testid="fake-trader-logo" role="button" onClick={() => (hasVr ? onTapVr?.() : onTapLogo?.())} style={{ position: "relative", width: box, height: box, flexShrink: 0, cursor: "pointer" }}>
-            <KImage url={info.logo} width={box} height={box} fit="fill" borderRadius={px(8)} borderWidth={0.5} borderColor={0xffeeeeee} />
-            {info.annotation !== "" && (
-              <div style={{ position: "absolute", top: 0, insetInlineStart: 0, insetInlineEnd: 0, display: "flex", justifyContent: "center" }}>
-                <Tag
-                  decoration={{ color: TessaroUtil.parseColor(info.color), borderRadius: px(4) }}
-                  padding={{ left: px(4), right: px(4) }}
-                  text={LcsUtil.getLcsTraderAnnotation(info.traderCode, info.annotation)}
-                  color={0xffffffff}
-                  fontSize={fs(10)}
-                  maxWidth={box}
-                  height={px(16)}
-                />
-              </div>
-            )}
-            {hasVr && (
-              <div data-role="trader-vr-badge" style={{ position: "absolute", bottom: px(2), display: "flex", ...(hasSeal ? { insetInlineStart: px(2) } : { insetInlineEnd: px(2) }) }}>
-                <KImage asset="packages/biz_qor/assets/home/trader/vr_blue.gif" width={px(26)} height={px(16)} fit="contain" />
-              </div>
-            )}
-            {hasSeal && (
-              <div data-role="trader-seal" style={{ position: "absolute", bottom: -px(10), insetInlineEnd: -px(12), display: "flex", transform: isRtl() ? "rotate(45deg)" : undefined }}>
-                <KImage url={info.seal} size={px(34)} fit="contain" placeHolderBuilder={() => <></>} />
-              </div>
-            )}
-          </div>
+          <TraderLogoTile info={info} testId="fake-trader-logo" onTapVr={onTapVr} onTapLogo={onTapLogo} />
           <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
             <KText data={TraderUtil.getTraderName(info)} fontSize={fs(18)} fontWeight={700} color={traderTextDark} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
             <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>

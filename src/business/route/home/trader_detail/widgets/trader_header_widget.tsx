@@ -122,44 +122,49 @@ class _TraderHeaderWidgetState extends DisposeBindingStateMixin(State<TraderHead
   }
 }
 
-function TopSection({ info, p }: { info: TraderInfo; p: TraderHeaderWidgetProps }): ReactNode {
-  useListenable(LocaleSrv.instance);
+/**
+ * The broker's logo tile of the headers: the logo with its annotation tag, the VR badge and the
+ * seal; a tap opens the tours when there are any, else whatever the logo opens.
+ */
+export function TraderLogoTile({ info, testId, onTapVr, onTapLogo }: { info: TraderInfo; testId: string; onTapVr?: () => void; onTapLogo?: () => void }): ReactNode {
   const hasVr = (info.extend?.vr?.items.length ?? 0) > 0;
   const hasSeal = info.seal !== "";
   const box = px(72);
   return (
+    <div data-testid={testId} role="button" onClick={() => (hasVr ? onTapVr?.() : onTapLogo?.())} style={{ position: "relative", width: box, height: box, flexShrink: 0, cursor: "pointer" }}>
+      <KImage url={info.logo} width={box} height={box} fit="fill" borderRadius={px(8)} borderWidth={0.5} borderColor={0xffeeeeee} />
+      {info.annotation !== "" && (
+        <div style={{ position: "absolute", top: 0, insetInlineStart: 0, insetInlineEnd: 0, display: "flex", justifyContent: "center" }}>
+          <Tag
+            decoration={{ color: TessaroUtil.parseColor(info.color), borderRadius: px(4) }}
+            padding={{ left: px(4), right: px(4) }}
+            text={LcsUtil.getLcsTraderAnnotation(info.traderCode, info.annotation)}
+            color={0xffffffff}
+            fontSize={fs(10)}
+            maxWidth={box}
+            height={px(16)}
+          />
+        </div>
+      )}
+      {hasVr && (
+        <div data-role="trader-vr-badge" style={{ position: "absolute", bottom: px(2), display: "flex", ...(hasSeal ? { insetInlineStart: px(2) } : { insetInlineEnd: px(2) }) }}>
+          <KImage asset="packages/biz_qor/assets/home/trader/vr_blue.gif" width={px(26)} height={px(16)} fit="contain" />
+        </div>
+      )}
+      {hasSeal && (
+        <div data-role="trader-seal" style={{ position: "absolute", bottom: -px(10), insetInlineEnd: -px(12), display: "flex", transform: isRtl() ? "rotate(45deg)" : undefined }}>
+          <KImage url={info.seal} size={px(34)} fit="contain" placeHolderBuilder={() => <></>} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function TopSection({ info, p }: { info: TraderInfo; p: TraderHeaderWidgetProps }): ReactNode {
+  useListenable(LocaleSrv.instance);
+  return (
     <div style={{ display: "flex", alignItems: "flex-start", gap: px(12) }}>
-      <div
-        data-testid="trader-header-logo"
-        role="button"
-        onClick={() => (hasVr ? p.onTapVr?.() : p.onTapLogo?.())}
-        style={{ position: "relative", width: box, height: box, flexShrink: 0, cursor: "pointer" }}
-      >
-        <KImage url={info.logo} width={box} height={box} fit="fill" borderRadius={px(8)} borderWidth={0.5} borderColor={0xffeeeeee} />
-        {info.annotation !== "" && (
-          <div style={{ position: "absolute", top: 0, insetInlineStart: 0, insetInlineEnd: 0, display: "flex", justifyContent: "center" }}>
-            <Tag
-              decoration={{ color: TessaroUtil.parseColor(info.color), borderRadius: px(4) }}
-              padding={{ left: px(4), right: px(4) }}
-              text={LcsUtil.getLcsTraderAnnotation(info.traderCode, info.annotation)}
-              color={0xffffffff}
-              fontSize={fs(10)}
-              maxWidth={box}
-              height={px(16)}
-            />
-          </div>
-        )}
-        {hasVr && (
-          <div data-role="trader-vr-badge" style={{ position: "absolute", bottom: px(2), display: "flex", ...(hasSeal ? { insetInlineStart: px(2) } : { insetInlineEnd: px(2) }) }}>
-            <KImage asset="packages/biz_qor/assets/home/trader/vr_blue.gif" width={px(26)} height={px(16)} fit="contain" />
-          </div>
-        )}
-        {hasSeal && (
-          <div data-role="trader-seal" style={{ position: "absolute", bottom: -px(10), insetInlineEnd: -px(12), display: "flex", transform: isRtl() ? "rotate(45deg)" : undefined }}>
-            <KImage url={info.seal} size={px(34)} fit="contain" placeHolderBuilder={() => <></>} />
-          </div>
-        )}
-      </div>
+      <TraderLogoTile info={info} testId="trader-header-logo" onTapVr={p.onTapVr} onTapLogo={p.onTapLogo} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
         <KText data={TraderUtil.getTraderName(info)} fontSize={fs(18)} fontWeight={700} color={traderTextDark} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
         <MarksRow info={info} onTapLcs={p.onTapLcs} />
