@@ -48,6 +48,8 @@ async function agreeUntilAdvert(page: Page): Promise<void> {
   await expect.poll(() => top(page)).toBe("/qor/diaLog");
   const card = page.getByTestId("user-protocol-card");
   await expect(card).toContainText("App User Agreement and Privacy Policy Tips");
+  // The app's back guard stands in the history before the browser's back is tried on the sheet.
+  await expect.poll(() => page.evaluate(() => (history.state as { kestRouterGuard?: boolean } | null)?.kestRouterGuard === true)).toBe(true);
   await page.goBack();
   await expect.poll(() => top(page)).toBe("/qor/diaLog");
   await card.getByTestId("user-protocol-agree").dblclick();
