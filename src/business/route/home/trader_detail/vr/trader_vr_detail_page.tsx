@@ -65,6 +65,7 @@ export class TraderVrDetailPageAction {
 
 export class TraderVrDetailPageCtrBase extends KController<TraderVrDetailPageModelBase> {
   private coverTimer?: ReturnType<typeof setTimeout>;
+  private completing = false;
 
   override load(): void {
     const p = parseTraderVrDetailPageCom(this.param);
@@ -92,14 +93,18 @@ export class TraderVrDetailPageCtrBase extends KController<TraderVrDetailPageMod
 
   /** Below 100 the indicator follows; at 100 it stands at 98 until the cover leaves. */
   onProgress(percent: number): void {
+    // The frame's load and the page's own reports arrive by different ways: a late report of the
+    // page that just completed does not move the indicator back while the cover leaves.
     if (percent < 100) {
-      runInAction(() => (this.model.indicatorProgress = percent));
+      if (!this.completing) runInAction(() => (this.model.indicatorProgress = percent));
       return;
     }
+    this.completing = true;
     runInAction(() => (this.model.indicatorProgress = 98));
     clearTimeout(this.coverTimer);
     this.coverTimer = setTimeout(() => {
       if (this.disposed) return;
+      this.completing = false;
       runInAction(() => {
         this.model.indicatorProgress = 100;
         this.model.showBackImage = false;

@@ -55,6 +55,9 @@ describe("the tour page", () => {
     expect(m.indicatorProgress).toBe(30);
     c.ctr.onProgress(100);
     expect([m.indicatorProgress, m.showBackImage]).toEqual([98, true]);
+    // A report of that page arriving after its load does not move the indicator back.
+    c.ctr.onProgress(90);
+    expect([m.indicatorProgress, m.showBackImage]).toEqual([98, true]);
     vi.advanceTimersByTime(coverLeavesAfterMs - 1);
     expect(m.showBackImage).toBe(true);
     vi.advanceTimersByTime(1);
