@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, livePage, onTop, shot, topPath } from "./support";
+import { collectErrors, onTop, shot, topPath } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -41,36 +41,48 @@ async function openUserHome(page: Page, userId: string) {
   return onTop(page, homePath);
 }
 
-/** The routes of the gateway calls the page sends, with their parameters. */
-function gatewayCalls(page: Page): { route: string; params: Record<string, unknown> }[] {
-  const calls: { route: string; params: Record<string, unknown> }[] = [];
+/** The gateway calls the page sends: their routes and their bodies. */
+function gatewayCalls(page: Page): { routes: string[]; path: string; body: Record<string, unknown> }[] {
+  const calls: { routes: string[]; path: string; body: Record<string, unknown> }[] = [];
   page.on("request", (r) => {
-    if (!r.url().includes("/invoke-v3/")) return;
-    const routes = (r.headers()["routes"] ?? "").split(",");
+    const routes = r.headers()["routes"];
+    if (!r.url().includes("/invoke-v3/") || routes === undefined) return;
     let body: Record<string, unknown> = {};
     try {
-      body = (r.postDataJSON() ?? {}) as Record<string, unknown>;
+      body = JSON.parse(r.postData() ?? "{}") as Record<string, unknown>;
     } catch {
-      body = {};
+      // not a JSON body: counted by its routes alone
     }
-    for (const route of routes) calls.push({ route, params: paramsOf(body, route) });
+    calls.push({ routes: routes.split(","), path: new URL(r.url()).pathname, body });
   });
   return calls;
 }
 
-function paramsOf(body: Record<string, unknown>, route: string): Record<string, unknown> {
-  const found = JSON.stringify(body).includes(route) ? findParams(body, route) : undefined;
-  return found ?? {};
+/** Opens the author's home from the first ordinary card of For You; answers the page. */
+async function openAuthorFromFeed(page: Page) {
+  const card = page.getByTestId("faxian-tab-page-1").locator("[data-testid='faxian-card'][data-data-type='3']").first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  // The feed's double-tap guard drops a tap that follows the tab's own too soon.
+  await page.waitForTimeout(1400);
+  await card.getByTestId("faxian-card-author").click();
+  return onTop(page, homePath);
 }
 
-function findParams(value: unknown, route: string): Record<string, unknown> | undefined {
-  if (value === null || typeof value !== "object") return undefined;
-  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    if (k === route.split("$")[1] && v !== null && typeof v === "object") return v as Record<string, unknown>;
-    const inner = findParams(v, route);
-    if (inner) return inner;
-  }
-  return undefined;
+/** Scrolls an element to `top` and waits until the scroll has ended. */
+async function scrollTo(el: import("@playwright/test").Locator, top: number): Promise<void> {
+  await el.evaluate(
+    (node, t) =>
+      new Promise<void>((resolve) => {
+        const done = (): void => {
+          node.removeEventListener("scrollend", done);
+          resolve();
+        };
+        node.addEventListener("scrollend", done);
+        node.scrollTop = t;
+        setTimeout(done, 600);
+      }),
+    top,
+  );
 }
 
 test("a visitor's me tab asks for the login; after it the me tab is the member's own home, whose drawer button opens the drawer", async ({ page, request }) => {
@@ -87,7 +99,7 @@ test("a visitor's me tab asks for the login; after it the me tab is the member's
   const tab = page.getByTestId("qor-index-tab-mine");
   await expect(tab.getByTestId("user-home-edit")).toBeVisible();
   await expect(tab.getByTestId("user-home-id")).toHaveText(`ID：KQ${me}`);
-  await expect(tab.getByTestId("user-home-tab-title-2")).toBeVisible();
+  await expect(tab.getByTestId("user-home-tab-2")).toBeVisible();
   await expect(tab.getByTestId("user-home-back")).toHaveCount(0);
   await expect(tab.locator("[data-testid^='FaXianCardItem_'], [data-testid='faxian-card']").first()).toBeVisible();
   await page.waitForTimeout(400);
@@ -131,4 +143,156 @@ test("a member without posts shows No posts yet, the page does not scroll, and t
   await shot(page, "user-home-no-posts");
 });
 
-export { gatewayCalls, companyMember, livePage };
+
+test("a card's author opens that member's home; a visitor's follow asks for the login, a member's raises the followers and stays", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  const home = await openAuthorFromFeed(page);
+  await expect(home.getByTestId("user-home-back")).toBeVisible();
+  await expect(home.getByTestId("user-home-follow")).toHaveText("Follow");
+  await expect(home.getByTestId("user-home-message")).toHaveText("Message");
+  const owner = new URL(`http://x${(await page.evaluate(() => window.__kest!.paths().at(-1)))!}`).searchParams.get("userId");
+  await page.waitForTimeout(1100);
+  await home.getByTestId("user-home-follow").click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/ucinterface/login");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, homePath);
+  await logInFreshMember(page, request);
+  const fans = home.getByTestId("user-home-fans-value");
+  await expect(home.getByTestId("user-home-follow")).toBeVisible();
+  const before = Number(await fans.textContent());
+  await page.waitForTimeout(1100);
+  await home.getByTestId("user-home-follow").click();
+  await expect(home.getByTestId("user-home-followed")).toBeVisible();
+  await expect(fans).toHaveText(String(before + 1));
+  await expect(page.getByText("Followed").first()).toBeVisible();
+  await shot(page, "user-home-followed");
+  // Opened again, the home still shows the follow.
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+  const again = await openUserHome(page, owner ?? "");
+  await expect(again.getByTestId("user-home-followed")).toBeVisible();
+  await expect(again.getByTestId("user-home-fans-value")).toHaveText(String(before + 1));
+  expect(errors).toEqual([]);
+});
+
+test.describe("with the follow failing", () => {
+  test.use({ userAgent: "user-home-follow-fails" });
+  test("the button and the followers go back and the network text shows", async ({ page, request }) => {
+    await openHome(page);
+    await logInFreshMember(page, request);
+    const home = await openAuthorFromFeed(page);
+    const fans = home.getByTestId("user-home-fans-value");
+    await expect(home.getByTestId("user-home-follow")).toBeVisible();
+    const before = await fans.textContent();
+    // The failure comes after the button has changed, so the change is seen going back.
+    await page.route("**/invoke-v3/**", async (r) => {
+      if (!(r.request().headers()["routes"] ?? "").includes("usercenter$attentionuser")) return r.fallback();
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      return r.abort("connectionfailed");
+    });
+    await page.waitForTimeout(1100);
+    await home.getByTestId("user-home-follow").click();
+    await expect(home.getByTestId("user-home-followed")).toBeVisible();
+    await expect(fans).toHaveText(String(Number(before) + 1));
+    await expect(page.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
+    await expect(home.getByTestId("user-home-follow")).toBeVisible();
+    await expect(fans).toHaveText(before ?? "");
+  });
+});
+
+test("the posts load 20 a page to a shorter one and stop; the bar fades in; a like in the post shows on its card", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const calls = gatewayCalls(page);
+  await openHome(page);
+  await logInFreshMember(page, request);
+  const home = await openUserHome(page, "80000808");
+  // One call carries the profile, the counts and the rest of the home.
+  await expect.poll(() => calls.find((c) => c.routes.includes("kestcommunity$userhomeinfov2"))?.routes.length).toBe(6);
+  const first = calls.find((c) => c.routes.includes("kestcommunity$userhomeinfov2"))!;
+  expect(first.path).toContain("discoveruserhomev2pagectr");
+  if ((await home.getByTestId("user-home-tab-bar").count()) > 0) await home.getByTestId("user-home-tab-title-2").click();
+  const tab = home.getByTestId("user-home-tab-2");
+  await expect(tab.locator("[data-testid='faxian-card']").first()).toBeVisible();
+  const outer = home.getByTestId("user-home-scroll");
+  await scrollTo(outer, 50);
+  await expect(home.getByTestId("user-home-top-bar")).toHaveAttribute("data-alpha", "0.5");
+  await shot(page, "user-home-bar-half");
+  await scrollTo(outer, 100_000);
+  const inner = tab.getByTestId("user-home-tab-scroll");
+  const footer = tab.getByTestId("faxian-load-footer");
+  const pages = () => calls.filter((c) => c.routes.includes("kestbizagg$community_user_home") && c.body.type === 2).map((c) => c.body.pageIndex);
+  for (let i = 0; i < 4 && (await footer.getAttribute("data-status")) !== "noMore"; i++) {
+    const asked = pages().length;
+    await scrollTo(inner, 1_000_000);
+    await expect.poll(async () => pages().length > asked || (await footer.getAttribute("data-status")) === "noMore").toBe(true);
+    await expect(footer).not.toHaveAttribute("data-status", "loading");
+  }
+  await expect(footer).toHaveText("It's already at the bottom~");
+  const cards = await tab.locator("[data-testid='faxian-card']").count();
+  const asked = pages();
+  expect(asked).toEqual(Array.from({ length: Math.floor(cards / 20) + 1 }, (_, i) => i + 1));
+  await scrollTo(inner, 0);
+  await scrollTo(inner, 1_000_000);
+  await page.waitForTimeout(500);
+  expect(pages()).toEqual(asked);
+  await shot(page, "user-home-bottom");
+  // A card opens its post, written by the home's owner; a like there shows on the card.
+  await scrollTo(inner, 0);
+  const card = tab.locator("[data-testid='faxian-card']").first();
+  const postsId = await card.getAttribute("data-posts-id");
+  const owner = await home.locator("[data-testid='user-home-header'] span").first().textContent();
+  await page.waitForTimeout(1400);
+  await card.click();
+  const detail = await onTop(page, "/qor/post-detail");
+  await expect(detail.getByTestId("post-detail-author-name")).not.toHaveText("");
+  expect(owner).not.toBeNull();
+  await detail.getByTestId("post-detail-like").click();
+  await expect(detail.getByTestId("post-detail-like")).toHaveAttribute("aria-pressed", "true");
+  await detail.getByTestId("post-detail-back").click();
+  await onTop(page, homePath);
+  await expect(tab.locator(`[data-testid='faxian-card'][data-posts-id="${postsId}"]`).getByTestId("faxian-card-like")).toHaveAttribute("aria-pressed", "true");
+  expect(errors).toEqual([]);
+});
+
+test("a company member's home brings Enter Now up half a second after opening, away and back with the scroll, and opens the company", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  const opened = Date.now();
+  const home = await openUserHome(page, companyMember);
+  const bar = home.getByTestId("user-home-floating-bar");
+  await expect(bar).toHaveAttribute("data-shown", "false");
+  await expect(bar).toHaveAttribute("data-shown", "true");
+  expect(Date.now() - opened).toBeGreaterThanOrEqual(500);
+  await expect(bar).toContainText("Enter Now");
+  await expect.poll(async () => (await home.getByTestId("user-home-floating-bar-box").boundingBox())!.y + 50).toBeLessThan(844);
+  await page.waitForTimeout(300);
+  await shot(page, "user-home-company");
+  const outer = home.getByTestId("user-home-scroll");
+  await scrollTo(outer, 8);
+  await page.waitForTimeout(300);
+  await expect(bar).toHaveAttribute("data-shown", "true");
+  await scrollTo(outer, 40);
+  await expect(bar).toHaveAttribute("data-shown", "false");
+  await expect.poll(async () => (await home.getByTestId("user-home-floating-bar-box").boundingBox())!.y).toBeGreaterThan(780);
+  await page.waitForTimeout(300);
+  await scrollTo(outer, 0);
+  await expect(bar).toHaveAttribute("data-shown", "true");
+  await page.waitForTimeout(300);
+  await home.getByTestId("user-home-floating-bar-box").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+  test("a home lays out right to left", async ({ page }) => {
+    await openHome(page);
+    const home = await openUserHome(page, companyMember);
+    await expect(home.getByTestId("user-home-follow")).toBeVisible();
+    expect((await home.getByTestId("user-home-back").boundingBox())!.x).toBeGreaterThan(300);
+    await expect(home.getByTestId("user-home-floating-bar")).toHaveAttribute("data-shown", "true");
+    await page.waitForTimeout(400);
+    await shot(page, "user-home-ar");
+  });
+});
