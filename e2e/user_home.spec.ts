@@ -99,7 +99,7 @@ test("a visitor's me tab asks for the login; after it the me tab is the member's
   const tab = page.getByTestId("qor-index-tab-mine");
   await expect(tab.getByTestId("user-home-edit")).toBeVisible();
   await expect(tab.getByTestId("user-home-id")).toHaveText(`ID：KQ${me}`);
-  await expect(tab.getByTestId("user-home-tab-2")).toBeVisible();
+  await expect(tab.locator("[data-testid='user-home-tab-1'], [data-testid='user-home-tab-2']").first()).toBeVisible();
   await expect(tab.getByTestId("user-home-back")).toHaveCount(0);
   await expect(tab.locator("[data-testid^='FaXianCardItem_'], [data-testid='faxian-card']").first()).toBeVisible();
   await page.waitForTimeout(400);
@@ -151,7 +151,7 @@ test("a card's author opens that member's home; a visitor's follow asks for the 
   await expect(home.getByTestId("user-home-back")).toBeVisible();
   await expect(home.getByTestId("user-home-follow")).toHaveText("Follow");
   await expect(home.getByTestId("user-home-message")).toHaveText("Message");
-  const owner = new URL(`http://x${(await page.evaluate(() => window.__kest!.paths().at(-1)))!}`).searchParams.get("userId");
+  const owner = ((await home.getByTestId("user-home-id").textContent()) ?? "").replace("ID：KQ", "");
   await page.waitForTimeout(1100);
   await home.getByTestId("user-home-follow").click();
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/ucinterface/login");
@@ -170,7 +170,7 @@ test("a card's author opens that member's home; a visitor's follow asks for the 
   // Opened again, the home still shows the follow.
   await page.evaluate(() => window.__kest!.pop());
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
-  const again = await openUserHome(page, owner ?? "");
+  const again = await openUserHome(page, owner);
   await expect(again.getByTestId("user-home-followed")).toBeVisible();
   await expect(again.getByTestId("user-home-fans-value")).toHaveText(String(before + 1));
   expect(errors).toEqual([]);

@@ -200,10 +200,13 @@ export class DiscoverUserHomeV2PageCtrBase extends KController<DiscoverUserHomeV
       if (this.disposed) return;
       if (!answer.data) throw new Error("user home without a profile");
       runInAction(() => (m.userHomeInfoData = answer.data ?? undefined));
-      this.hud.hide();
+      // Only its own indicator: a text the page shows meanwhile (a follow's) stays.
+      if (showLoading) this.hud.hide();
     } catch (e) {
       if (this.disposed) return;
-      this.setFail(e);
+      if (showLoading) this.hud.hide();
+      runInAction(() => this.setError(undefined, e));
+      dlog(`user home profile: ${String(e)}`);
     }
   }
 
