@@ -241,12 +241,11 @@ test("the posts load 20 a page to a shorter one and stop; the bar fades in; a li
   await scrollTo(inner, 0);
   const card = tab.locator("[data-testid='faxian-card']").first();
   const postsId = await card.getAttribute("data-posts-id");
-  const owner = await home.locator("[data-testid='user-home-header'] span").first().textContent();
+  const owner = (await home.getByTestId("user-home-name").textContent()) ?? "";
   await page.waitForTimeout(1400);
   await card.click();
   const detail = await onTop(page, "/qor/post-detail");
-  await expect(detail.getByTestId("post-detail-author-name")).not.toHaveText("");
-  expect(owner).not.toBeNull();
+  await expect(detail.getByTestId("post-detail-author-name")).toHaveText(owner);
   await detail.getByTestId("post-detail-like").click();
   await expect(detail.getByTestId("post-detail-like")).toHaveAttribute("aria-pressed", "true");
   await detail.getByTestId("post-detail-back").click();

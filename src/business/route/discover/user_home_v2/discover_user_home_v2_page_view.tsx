@@ -412,7 +412,9 @@ function ProfileHeader({ model: m, dispatch, profile: p, official, topBarHeight 
         </div>
       </div>
       <div style={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: px(6), marginTop: px(12) }}>
-        <KText data={p.nickName} fontSize={fs(20)} fontWeight={700} color={colorOf(p.nickNameColor, 0xff1d2129)} maxLines={5} style={{ minWidth: 0 }} />
+        <div data-testid="user-home-name" style={{ minWidth: 0 }}>
+          <KText data={p.nickName} fontSize={fs(20)} fontWeight={700} color={colorOf(p.nickNameColor, 0xff1d2129)} maxLines={5} />
+        </div>
         {official && !TessaroUtil.isStringEmpty(p.enterpriseNumberTag) && (
           <span
             data-testid="user-home-tag"
