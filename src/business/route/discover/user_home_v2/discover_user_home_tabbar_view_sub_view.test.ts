@@ -5,6 +5,9 @@ import { DiscoverApi } from "../../../api/discover_api";
 import { HomeApi } from "../../../api/home_api";
 import { FaXianStatusSyncEntity } from "../../../entity/fa_xian_status_sync_entity";
 import { FaXianPageDongTaiEntityList } from "../../home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
+import { eventBus } from "../../../module/event_bus";
+import { BusOnRefreshMyBussinessDynamicList } from "../../../module/events";
+import { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
 import { DiscoverUserHomeTabbarViewSubViewState, userHomePageSize } from "./discover_user_home_tabbar_view_sub_view";
 import { DiscoverUserHomeV2PageModel } from "./discover_user_home_v2_page_model";
 
@@ -22,9 +25,9 @@ function script(answers: Record<number, Answer[]>): void {
   });
 }
 
-function tab(): DiscoverUserHomeTabbarViewSubViewState {
+function tab(model = new DiscoverUserHomeV2PageModel()): DiscoverUserHomeTabbarViewSubViewState {
   const state = new DiscoverUserHomeTabbarViewSubViewState();
-  const props = { type: 2, tabs: [{ title: "Posts", type: 2 }], userId: "U7", model: new DiscoverUserHomeV2PageModel(), dispatch: () => undefined };
+  const props = { type: 2, tabs: [{ title: "Posts", type: 2 }], userId: "U7", model, dispatch: () => undefined };
   state.attachHost({ props, forceUpdate: () => undefined } as never);
   state.mounted = true;
   return state;
@@ -96,6 +99,22 @@ describe("a posts tab's paging", () => {
     await vi.advanceTimersByTimeAsync(40);
     await Promise.all([a, b]);
     expect(asked).toEqual([1, 2]);
+  });
+
+  it.each([
+    ["the own home", true, [1, 1]],
+    ["another member's home", false, [1]],
+  ])("on %s loads page 1 again after a publish: %j", async (_, isSelf, pages) => {
+    script({ 1: [{ n: 3 }, { n: 4 }] });
+    const model = new DiscoverUserHomeV2PageModel();
+    model.userHomeInfoData = DiscoverUserHomeInfoEntityData.from({ userId: "U7", isSelf });
+    const t = tab(model);
+    t.initState();
+    await vi.advanceTimersByTimeAsync(1);
+    eventBus.fire(new BusOnRefreshMyBussinessDynamicList());
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked).toEqual(pages);
+    t.dispose();
   });
 
   it("applies a like event to the items of that post only", async () => {
