@@ -242,7 +242,9 @@ test("a personal card opens its member's home, a transfer its details, and an un
   await c.getByTestId("chat-user-card").click();
   await expect.poll(() => topPath(page)).toBe("/qor/discover-user-home-v2-page");
   const params = (path: string) => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last().getByTestId("placeholder-param");
-  await expect(params("/qor/discover-user-home-v2-page").filter({ hasText: /^userId/ })).toContainText("880004");
+  // The member's home names the member by its ID.
+  const homeId = () => page.locator('[data-testid=router] [data-page-path="/qor/discover-user-home-v2-page"]').last().getByTestId("user-home-id");
+  await expect(homeId()).toHaveText("ID：KQ880004");
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe(chatPath);
   await rows(c).nth(1).getByTestId("chat-bubble").click();
@@ -253,7 +255,7 @@ test("a personal card opens its member's home, a transfer its details, and an un
 
   // The title opens the partner's home; the more button the chat's actions sheet.
   await c.getByTestId("chat-title").click();
-  await expect(params("/qor/discover-user-home-v2-page").filter({ hasText: /^userId/ })).toContainText(carol.userId);
+  await expect(homeId()).toHaveText(`ID：KQ${carol.userId}`);
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe(chatPath);
   await c.getByTestId("chat-more-actions").click();

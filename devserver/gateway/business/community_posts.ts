@@ -20,6 +20,7 @@ import {
 } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { FaXianServiceTypeEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_service_type_entity";
 import { generateMap, mediaBase, timeText } from "../../data/generate";
+import { homePostOwner } from "../../data/home_posts";
 import { rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
 import { brokers, userOf, type WorldUser } from "../../data/world";
@@ -29,8 +30,8 @@ import { likeState } from "./post_likes";
 /** A post id of the world's community: feeds, details and comments all name posts this way. */
 export const postId = (n: number): string => String(7_000_000 + n * 13);
 
-/** The author of a post: chosen by the post's id, so every answer agrees. */
-export const authorOf = (post: unknown): WorldUser => userOf(`post-${String(post)}`);
+/** The author of a post: chosen by the post's id, so every answer agrees; a home post's is the home's owner. */
+export const authorOf = (post: unknown): WorldUser => homePostOwner(String(post)) ?? userOf(`post-${String(post)}`);
 
 /** The collect operation of "kestcommunity$postsapplaudorforwardv2". */
 export const collectOperation = 3;

@@ -15,15 +15,19 @@ import { UserequityEntityData } from "../../../src/business/route/discover/entit
 import {
   FaXianPageDongTaiEntityList,
   FaXianPageDongTaiEntityListPostsInfo,
+  FaXianPageDongTaiEntityListPostsInfoImage,
   FaXianPageDongTaiEntityListUserInfo,
 } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { generateMap, pictureUrl } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
-import { brokerOf, brokerFields, brokers, providers, userFields, userOf, users, type WorldUser } from "../../data/world";
+import { homePostId, memberOf } from "../../data/home_posts";
+import { brokerOf, brokerFields, brokers, providers, regulators, userFields, userOf, users, type WorldUser } from "../../data/world";
 import { runFollowers, userState } from "../../data/user_state";
 import { accounts } from "../../accounts";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { postTexts } from "./community_posts";
+import { likeState } from "./post_likes";
 
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
 
@@ -39,11 +43,6 @@ function worldRelationsOf(userId: string, listType: number): WorldUser[] {
   return ring.slice(6, 12);
 }
 
-/** A member of a follow list by id: a user of the world, or an account of the devserver under its own id and name. */
-function memberOf(id: string): WorldUser {
-  const account = accounts.byId(id);
-  return account ? { userId: id, nickname: account.nick, avatar: account.avatar } : userOf(id);
-}
 
 const distinct = (list: WorldUser[]): WorldUser[] => list.filter((u, i) => list.findIndex((v) => v.userId === u.userId) === i);
 
@@ -66,19 +65,139 @@ function viewerFollows(call: GatewayCall, viewerKey: string, userId: string): bo
   return viewer !== "" && worldRelationsOf(viewer, 1).some((u) => u.userId === userId);
 }
 
-/** The items of a user-home tab: ids "<user>-<type>-<n>", by the home's owner. */
-function homeItems(owner: WorldUser, type: number): Record<string, unknown>[] {
-  const count = 3 + (seedOf(`home-items#${owner.userId}#${type}`) % 40);
+/**
+ * How a member's home looks: ordinary (account type 1), with an enterprise for company members
+ * (user status 1 or 2), or official (account type 2 or 3) standing for a broker (1), a service
+ * provider (6) or a regulator (7). A few members of the world are fixed to each kind, so every
+ * kind can be opened; the devserver's accounts are ordinary, but for the broker's official account.
+ */
+export interface HomeKind {
+  readonly accountType: number;
+  readonly userStatus: number;
+  readonly officialNumberType: number;
+  /** The enterprise's code, name and logo; empty for an ordinary member. */
+  readonly enterprise?: { readonly code: string; readonly name: string; readonly logo: string; readonly type: number };
+  /** Business posts and posts on the home. */
+  readonly counts: readonly [number, number];
+}
+
+const worldIndex = (id: string): number => users.findIndex((u) => u.userId === id);
+
+/** The number of business posts and of posts of an ordinary home. */
+function countsOf(id: string): readonly [number, number] {
+  const seed = seedOf(`home-items#${id}`);
+  return [seed % 3 === 0 ? 0 : 1 + (seed % 15), 21 + (seed % 30)];
+}
+
+/** The kind of a member's home. */
+export function homeKindOf(id: string): HomeKind {
+  const ordinary: HomeKind = { accountType: 1, userStatus: 0, officialNumberType: 0, counts: countsOf(id) };
+  const official = accounts.byId(id)?.officialOf;
+  if (official !== undefined) {
+    const b = brokerOf(official);
+    return { accountType: 2, userStatus: 0, officialNumberType: 1, enterprise: { code: b.code, name: b.name, logo: b.logo, type: 2 }, counts: countsOf(id) };
+  }
+  if (accounts.byId(id) !== undefined) return ordinary;
+  const broker = brokers[1]!;
+  const provider = providers[1]!;
+  const regulator = regulators[0]!;
+  switch (worldIndex(id)) {
+    case 1:
+      return { accountType: 2, userStatus: 0, officialNumberType: 1, enterprise: { code: brokers[0]!.code, name: brokers[0]!.name, logo: brokers[0]!.logo, type: 2 }, counts: [25, countsOf(id)[1]] };
+    case 2:
+      return { accountType: 3, userStatus: 0, officialNumberType: 6, enterprise: { code: provider.code, name: provider.name, logo: provider.logo, type: 1 }, counts: [12, 0] };
+    case 3:
+      return { accountType: 2, userStatus: 0, officialNumberType: 7, enterprise: { code: regulator.code, name: regulator.name, logo: regulator.logo, type: 0 }, counts: [0, 0] };
+    case 4:
+      return { ...ordinary, userStatus: 1, enterprise: { code: provider.code, name: provider.name, logo: provider.logo, type: 1 } };
+    case 5:
+      return { ...ordinary, userStatus: 2, enterprise: { code: broker.code, name: broker.name, logo: broker.logo, type: 2 } };
+    case 6:
+      return { ...ordinary, counts: [0, 0] };
+    case 7:
+      return { ...ordinary, counts: [0, ordinary.counts[1]] };
+    default:
+      return ordinary;
+  }
+}
+
+/** The items of a user-home tab (1 business posts, 2 posts), by the home's owner, as the call's reader sees them. */
+function homeItems(call: GatewayCall, owner: WorldUser, type: number): Record<string, unknown>[] {
+  const count = homeKindOf(owner.userId).counts[type === 1 ? 0 : 1] ?? 0;
   return Array.from({ length: count }, (_, i) => {
-    const id = `${owner.userId}-${type}-${i + 1}`;
+    const id = homePostId(owner.userId, type, i + 1);
     const rng = rngOf(`home-item#${id}`);
+    const texts = postTexts(id);
     return generateMap(FaXianPageDongTaiEntityList, rng, {
       dataType: 3,
       isAd: 0,
-      postsInfo: generateMap(FaXianPageDongTaiEntityListPostsInfo, rng, { postsId: id }),
-      userInfo: generateMap(FaXianPageDongTaiEntityListUserInfo, rng, userFields(owner)),
+      adInfo: null,
+      postsInfo: generateMap(FaXianPageDongTaiEntityListPostsInfo, rng, {
+        postsId: id,
+        releaseType: String(type),
+        title: texts.title,
+        titleNew: texts.title,
+        content: texts.content,
+        publishTime: texts.publishTime,
+        views: texts.views,
+        images: texts.images.map((image) => generateMap(FaXianPageDongTaiEntityListPostsInfoImage, rng, image)),
+        sign: null,
+        isApplaud: likeState(call, id).isApplaud,
+      }),
+      userInfo: generateMap(FaXianPageDongTaiEntityListUserInfo, rng, { ...userFields(owner), nickNameColor: "#86909C", rightLabelType: 2, darenIcon: "", vipIcon: "" }),
       traderCol: [],
     });
+  });
+}
+
+/** How long each member of the world has been registered, in years. */
+const yearsOf = (id: string): number => 1 + (seedOf(`registered#${id}`) % 8);
+
+/** A member's home profile as the call's reader sees it. */
+function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string): Record<string, unknown> {
+  const kind = homeKindOf(owner.userId);
+  const e = kind.enterprise;
+  const years = yearsOf(owner.userId);
+  const isOfficial = kind.accountType !== 1;
+  const rng = rngOf(`user-home#${owner.userId}`);
+  const intro = seedOf(`intro#${owner.userId}`) % 4 === 0 ? "" : isOfficial ? `The official account of ${e?.name ?? owner.nickname}. News, notices and answers from our team.` : "Trading since the last rate cycle. I share what I learn about brokers, fees and risk.";
+  return generateMap(DiscoverUserHomeInfoEntityData, rng, {
+    ...userFields(owner),
+    kestqorNumber: `KQ${owner.userId}`,
+    nickNameColor: "#1D2129",
+    countryName: "Singapore",
+    isSelf: viewer === owner.userId,
+    bgColor: ["#FFF7D6", "#FFFFFF"],
+    intro,
+    darenIcon: "",
+    vipIcon2: "",
+    identityIcons: [],
+    userStatus: kind.userStatus,
+    // The counts are the lengths of the owner's follow lists, so a follow made in the run raises the fans.
+    isFollow: viewerFollows(call, "userloginId", owner.userId),
+    followCount: String(relationsOf(owner.userId, 1).length),
+    fansCount: String(relationsOf(owner.userId, 2).length),
+    applaudCount: String(40 + (seedOf(`applauds#${owner.userId}`) % 900)),
+    webSite: isOfficial || seedOf(`site#${owner.userId}`) % 3 === 0 ? `https://www.kestqor.example/u/${owner.userId}` : "",
+    enterpriseName: e?.name ?? "",
+    enterpriseIcon: e?.logo ?? "",
+    enterpriseCode: e?.code ?? "",
+    enterpriseType: e?.type ?? 0,
+    position: kind.userStatus !== 0 ? "Account manager" : "",
+    registerLong: years === 1 ? "1 year" : `${years} years`,
+    registerLongTips: `Registered ${years === 1 ? "1 year" : `${years} years`} ago`,
+    dynamicsCount: kind.counts[1],
+    businessCount: kind.counts[0],
+    official: isOfficial ? "Official" : "",
+    officialColor: isOfficial ? "#FADC19" : "",
+    identityDesc: "",
+    accountType: kind.accountType,
+    officialNumberType: kind.officialNumberType,
+    enterpriseNumberTag: isOfficial ? ({ 1: "Broker", 6: "Service provider", 7: "Regulator" } as Record<number, string>)[kind.officialNumberType] ?? "" : "",
+    enterpriseNumberTagColor: "#B8860B",
+    enterpriseNumberBgColor: "#FFF7D6",
+    enterpriseNumberBorderColor: "#FADC19",
+    enterpriseNumberIsShowLink: isOfficial,
   });
 }
 
@@ -106,28 +225,17 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "kestcommunity$userhomeinfov2": (call) => {
     need(call, "dataId");
-    const owner = memberOf(textParam(call, "dataId"));
-    const viewer = call.userId ?? textParam(call, "userloginId");
-    // The counts are the lengths of the owner's follow lists, so a follow made in the run raises the fans.
-    return generateMap(DiscoverUserHomeInfoEntityData, rngOf(`user-home#${owner.userId}`), {
-      ...userFields(owner),
-      isSelf: viewer === owner.userId,
-      isFollow: viewerFollows(call, "userloginId", owner.userId),
-      followCount: String(relationsOf(owner.userId, 1).length),
-      fansCount: String(relationsOf(owner.userId, 2).length),
-    });
+    return homeProfile(call, memberOf(textParam(call, "dataId")), call.userId ?? textParam(call, "userloginId"));
   },
   "kestbizagg$community_posts_count": (call) => {
     need(call, "id");
-    const owner = userOf(call.params.id);
-    return generateMap(DiscoverUserHomePostsCountEntityData, rngOf(`posts-count#${owner.userId}`), {
-      dynamicCount: String(homeItems(owner, 1).length),
-      businessCount: String(homeItems(owner, 2).length),
-    });
+    const [business, posts] = homeKindOf(memberOf(textParam(call, "id")).userId).counts;
+    return generateMap(DiscoverUserHomePostsCountEntityData, rngOf(`posts-count#${textParam(call, "id")}`), { dynamicCount: String(posts), businessCount: String(business) });
   },
   "kestbizagg$community_user_home": (call) => {
     need(call, "userId", "type");
-    const { rows, total } = pageOf(homeItems(userOf(call.params.userId), intParam(call, "type", 1)), intParam(call, "pageIndex", 1), intParam(call, "pageSize", 20));
+    const all = homeItems(call, memberOf(textParam(call, "userId")), intParam(call, "type", 1));
+    const { rows, total } = pageOf(all, intParam(call, "pageIndex", 1), Math.min(20, intParam(call, "pageSize", 20)));
     return { list: rows, total };
   },
   "kestcommunity$insertpostsv2": (call) => {

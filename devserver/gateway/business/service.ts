@@ -184,7 +184,12 @@ const encipher = (plain: string) => Buffer.from(plain, "utf8").toString("base64"
 
 const handlers: Record<string, GatewayHandler> = {
   // One request follows and unfollows; the signed-in user's follows are kept for the run.
-  "usercenter$attentionuser": (call) => (need(call, "attentionedUserId", "userId"), call.userId === undefined ? true : toggleUserFollow(call.userId, textParam(call, "attentionedUserId"))),
+  "usercenter$attentionuser": (call) => {
+    need(call, "attentionedUserId", "userId");
+    if (call.userId === undefined) return true;
+    if (textParam(call, "attentionedUserId") === call.userId) throw new RouteFailure(400, "You cannot follow yourself");
+    return toggleUserFollow(call.userId, textParam(call, "attentionedUserId"));
+  },
   // The provider page's unfollow: the provider leaves the signed-in member's follows.
   "kestqortradersearch$conllectiondelete": (call) => {
     need(call, "traderCode", "userId");

@@ -14,6 +14,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   ScanpageDataPage: lazyRoute(() => import("../route/mine/scan_suceed_erro_page"), "ScanpageDataPage"),
   FaXianEntryPageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/faxian_entry_page"), "FaXianEntryPageCom"),
   FaXianPostsDetailPageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/detail/faxian_posts_detail_page"), "FaXianPostsDetailPageCom"),
+  DiscoverUserHomeV2PageCom: lazyRoute(() => import("../route/discover/user_home_v2/discover_user_home_v2_page"), "DiscoverUserHomeV2PageCom"),
   JumpWebviewCom: lazyRoute(() => import("../route/mine/jump_webview/jump_webview_page"), "JumpWebviewCom"),
   SerWebviewPageCom: lazyRoute(() => import("../route/mine/ser_webview/ser_webview_page"), "SerWebviewPageCom"),
   PrivacyWebViewCom: lazyRoute(() => import("../route/mine/terms_web/terms_web_pages"), "PrivacyWebViewCom"),

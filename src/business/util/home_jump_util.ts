@@ -20,7 +20,6 @@ import {
   uriDiscoverPostEvaluateDetailPageCom,
   uriDiscoverPostMediateDetailPageCom,
   uriDiscoverPostNewsFlashDetailPageCom,
-  uriDiscoverUserHomeV2PageCom,
   uriEaShoppingPageCom,
   uriExposureMediatePageCom,
   uriFaXianPostsDetailPageCom,
@@ -44,6 +43,7 @@ import {
 } from "../module/route_helpers.g";
 import { dlog } from "./logger";
 import { MobAppletUtil } from "./mob_applet_util";
+import { DiscoverUtil } from "../route/discover/discover_util";
 import { TraderUtil } from "../route/home/trader_detail/trader_util";
 import { TessaroUtil } from "./tessaro_util";
 import { WebAddress } from "./web_address";
@@ -65,8 +65,6 @@ function push(target: string): void {
  * then the entry pushes the area's route with the parameters it needs.
  */
 export const AreaOpeners = {
-  /** A community user's home. */
-  userHome: (userId: string): void => push(uriDiscoverUserHomeV2PageCom({ userId, fromType: 0 })),
   /** The field-survey list. */
   surveyList: (): void => push(uriSurveyListPageCom()),
   /** The signed-in user's VPS pages. */
@@ -255,7 +253,7 @@ export function homeAdJump(hitsType: number, code: string | null | undefined, co
     case 12:
       return push(tradeIndexPath);
     case 14:
-      return AreaOpeners.userHome(c);
+      return DiscoverUtil.gotoDiscoverUserHomePage(c);
     case 15:
       return TessaroUtil.detailOpeners.service(c);
     case 1301:

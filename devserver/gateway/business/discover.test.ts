@@ -1,0 +1,64 @@
+import { describe, expect, it } from "vitest";
+import { RouteFailure, type GatewayCall } from "../handlers";
+import { discoverHandlers, homeKindOf } from "./discover";
+import { homeHandlers } from "./home";
+import { serviceHandlers } from "./service";
+
+const call = (params: Record<string, unknown>, userId?: string): GatewayCall => ({ params, headers: {}, userId });
+type Item = { postsInfo: { postsId: string; title: string }; userInfo: { userId: string; nickName: string } };
+const page = (userId: string, type: number, pageIndex: number) => (discoverHandlers["kestbizagg$community_user_home"]!(call({ userId, type, pageIndex, pageSize: 20 })) as { list: Item[] }).list;
+const profile = (dataId: string, viewer?: string) => discoverHandlers["kestcommunity$userhomeinfov2"]!(call({ dataId, userloginId: viewer ?? "" }, viewer)) as Record<string, unknown>;
+const counts = (id: string) => discoverHandlers["kestbizagg$community_posts_count"]!(call({ id })) as { dynamicCount: string; businessCount: string };
+
+function all(userId: string, type: number): Item[] {
+  const items: Item[] = [];
+  for (let p = 1; p < 10; p++) {
+    const rows = page(userId, type, p);
+    items.push(...rows);
+    if (rows.length < 20) break;
+  }
+  return items;
+}
+
+describe("the user homes of the devserver", () => {
+  it.each(["80000808", "80000505", "80000101", "80000606", "80000707", "880001"])("counts for %s as many posts as its tabs hold", (id) => {
+    const c = counts(id);
+    expect([c.businessCount, c.dynamicCount]).toEqual([String(all(id, 1).length), String(all(id, 2).length)]);
+    const p = profile(id);
+    expect([p.businessCount, p.dynamicsCount]).toEqual([all(id, 1).length, all(id, 2).length]);
+  });
+
+  it.each([
+    ["80000101", 2, 1, 0],
+    ["80000202", 3, 6, 0],
+    ["80000303", 2, 7, 0],
+    ["80000404", 1, 0, 1],
+    ["80000505", 1, 0, 2],
+    ["880004", 2, 1, 0],
+    ["880001", 1, 0, 0],
+  ])("gives %s the account type %d, official type %d and user status %d", (id, accountType, officialNumberType, userStatus) => {
+    const p = profile(id);
+    expect([p.accountType, p.officialNumberType, p.userStatus]).toEqual([accountType, officialNumberType, userStatus]);
+    expect(p.enterpriseCode !== "").toBe(accountType !== 1 || userStatus !== 0);
+  });
+
+  it("has a member without posts and one with a single tab", () => {
+    expect(homeKindOf("80000606").counts).toEqual([0, 0]);
+    expect(homeKindOf("80000707").counts[0]).toBe(0);
+    expect(homeKindOf("80000707").counts[1]).toBeGreaterThan(0);
+  });
+
+  it("opens a home post in the detail with the home's owner as author and the card's title", () => {
+    const [item] = page("880001", 2, 1);
+    const detail = homeHandlers["kestcommunity$postsdetailv2"]!(call({ postsId: item!.postsInfo.postsId, LanguageCode: "en" })) as { postsInfo: { title: string }; userInfo: { userId: string; nickName: string } };
+    expect(detail.userInfo.userId).toBe("880001");
+    expect(detail.userInfo.nickName).toBe(item!.userInfo.nickName);
+    expect(detail.postsInfo.title).toBe(item!.postsInfo.title);
+  });
+
+  it("marks the reader's own home and refuses a follow of oneself", () => {
+    expect(profile("880001", "880001").isSelf).toBe(true);
+    expect(profile("880001", "880002").isSelf).toBe(false);
+    expect(() => serviceHandlers["usercenter$attentionuser"]!(call({ attentionedUserId: "880001", userId: "880001" }, "880001"))).toThrow(RouteFailure);
+  });
+});

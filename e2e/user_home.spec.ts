@@ -1,0 +1,299 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { collectErrors, onTop, shot, topPath } from "./support";
+
+test.describe.configure({ timeout: 90_000 });
+
+// Members of the devserver's world whose homes are of one kind each.
+const officialBroker = "80000101";
+const companyMember = "80000505";
+const withoutPosts = "80000606";
+const homePath = "/qor/discover-user-home-v2-page";
+
+// The home shell as the launch flow opens it, its agreement sheet closed, with no risk-control
+// switches so that its tabs stay as they are.
+async function openHome(page: Page): Promise<void> {
+  await page.route("**/invoke-v3/**", (route) =>
+    route.request().headers()["routes"] === "agg$riskcontrol"
+      ? route.fulfill({ contentType: "application/json", body: JSON.stringify({ code: 0, message: "", data: { agg: { riskcontrol: { errorCode: 200, success: true, data: {} } } } }) })
+      : route.fallback(),
+  );
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+}
+
+/** A throwaway member logged in through the development handle; answers its id. */
+async function logInFreshMember(page: Page, request: APIRequestContext): Promise<string> {
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  const account = (await res.json()) as { login: string; password: string; userId: string };
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
+  return account.userId;
+}
+
+/** Opens the home of `userId` the way a link does and answers the page. */
+async function openUserHome(page: Page, userId: string) {
+  await page.evaluate((t) => void window.__kest!.push(t), `${homePath}?userId=${userId}&fromType=0`);
+  return onTop(page, homePath);
+}
+
+/** The gateway calls the page sends: their routes and their bodies. */
+function gatewayCalls(page: Page): { routes: string[]; path: string; body: Record<string, unknown> }[] {
+  const calls: { routes: string[]; path: string; body: Record<string, unknown> }[] = [];
+  page.on("request", (r) => {
+    const routes = r.headers()["routes"];
+    if (!r.url().includes("/invoke-v3/") || routes === undefined) return;
+    let body: Record<string, unknown> = {};
+    try {
+      body = JSON.parse(r.postData() ?? "{}") as Record<string, unknown>;
+    } catch {
+      // not a JSON body: counted by its routes alone
+    }
+    calls.push({ routes: routes.split(","), path: new URL(r.url()).pathname, body });
+  });
+  return calls;
+}
+
+/** Opens the author's home from the first ordinary card of For You; answers the page. */
+async function openAuthorFromFeed(page: Page) {
+  const card = page.getByTestId("faxian-tab-page-1").locator("[data-testid='faxian-card'][data-data-type='3']").first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  // The feed's double-tap guard drops a tap that follows the tab's own too soon.
+  await page.waitForTimeout(1400);
+  await card.getByTestId("faxian-card-author").click();
+  return onTop(page, homePath);
+}
+
+/** Scrolls an element to `top` and waits until the scroll has ended. */
+async function scrollTo(el: import("@playwright/test").Locator, top: number): Promise<void> {
+  await el.evaluate(
+    (node, t) =>
+      new Promise<void>((resolve) => {
+        const done = (): void => {
+          node.removeEventListener("scrollend", done);
+          resolve();
+        };
+        node.addEventListener("scrollend", done);
+        node.scrollTop = t;
+        setTimeout(done, 600);
+      }),
+    top,
+  );
+}
+
+test("a visitor's me tab asks for the login; after it the me tab is the member's own home, whose drawer button opens the drawer", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  await page.getByTestId("bottom-bar-tab-mine").click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/ucinterface/login");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+  await expect(page.getByTestId("bottom-bar-tab-home")).toHaveAttribute("aria-selected", "true");
+  const me = await logInFreshMember(page, request);
+  await page.waitForTimeout(1400);
+  await page.getByTestId("bottom-bar-tab-mine").click();
+  const tab = page.getByTestId("qor-index-tab-mine");
+  await expect(tab.getByTestId("user-home-edit")).toBeVisible();
+  await expect(tab.getByTestId("user-home-id")).toHaveText(`ID：KQ${me}`);
+  await expect(tab.locator("[data-testid='user-home-tab-1'], [data-testid='user-home-tab-2']").first()).toBeVisible();
+  await expect(tab.getByTestId("user-home-back")).toHaveCount(0);
+  await expect(tab.locator("[data-testid^='FaXianCardItem_'], [data-testid='faxian-card']").first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, "user-home-me-tab");
+  await tab.getByTestId("user-home-drawer-button").click();
+  const drawer = page.getByTestId("launch-drawer");
+  await expect(drawer).toBeVisible();
+  await expect.poll(() => drawer.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+test("an official broker's home shows the official body and its avatar opens the broker", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  const home = await openUserHome(page, officialBroker);
+  await expect(home.getByTestId("user-home-official-body")).toBeVisible();
+  await expect(home.getByTestId("user-home-tag")).toHaveText("Broker");
+  await expect(home.getByTestId("user-home-details")).toHaveText("Details");
+  await expect(home.getByTestId("user-home-follows")).toHaveCount(0);
+  await expect(home.getByTestId("user-home-back")).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, "user-home-official");
+  await home.getByTestId("user-home-avatar").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  expect(errors).toEqual([]);
+});
+
+test("a member without posts shows No posts yet, the page does not scroll, and the ID copies", async ({ page, context }) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openHome(page);
+  const home = await openUserHome(page, withoutPosts);
+  await expect(home.getByTestId("user-home-no-posts")).toContainText("No posts yet");
+  const scroll = home.getByTestId("user-home-scroll");
+  await expect(scroll).toHaveCSS("overflow-y", "hidden");
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
+  await home.getByTestId("user-home-id").click();
+  await expect(page.getByText("Dravik ID copied")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`KQ${withoutPosts}`);
+  await shot(page, "user-home-no-posts");
+});
+
+
+test("a card's author opens that member's home; a visitor's follow asks for the login, a member's raises the followers and stays", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  const home = await openAuthorFromFeed(page);
+  await expect(home.getByTestId("user-home-back")).toBeVisible();
+  await expect(home.getByTestId("user-home-follow")).toHaveText("Follow");
+  await expect(home.getByTestId("user-home-message")).toHaveText("Message");
+  const owner = ((await home.getByTestId("user-home-id").textContent()) ?? "").replace("ID：KQ", "");
+  await page.waitForTimeout(1100);
+  await home.getByTestId("user-home-follow").click();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/ucinterface/login");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, homePath);
+  await logInFreshMember(page, request);
+  const fans = home.getByTestId("user-home-fans-value");
+  await expect(home.getByTestId("user-home-follow")).toBeVisible();
+  const before = Number(await fans.textContent());
+  await page.waitForTimeout(1100);
+  await home.getByTestId("user-home-follow").click();
+  await expect(home.getByTestId("user-home-followed")).toBeVisible();
+  await expect(fans).toHaveText(String(before + 1));
+  await expect(page.getByText("Followed").first()).toBeVisible();
+  await shot(page, "user-home-followed");
+  // Opened again, the home still shows the follow.
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+  const again = await openUserHome(page, owner);
+  await expect(again.getByTestId("user-home-followed")).toBeVisible();
+  await expect(again.getByTestId("user-home-fans-value")).toHaveText(String(before + 1));
+  expect(errors).toEqual([]);
+});
+
+test.describe("with the follow failing", () => {
+  test.use({ userAgent: "user-home-follow-fails" });
+  test("the button and the followers go back and the network text shows", async ({ page, request }) => {
+    await openHome(page);
+    await logInFreshMember(page, request);
+    const home = await openAuthorFromFeed(page);
+    const fans = home.getByTestId("user-home-fans-value");
+    await expect(home.getByTestId("user-home-follow")).toBeVisible();
+    const before = await fans.textContent();
+    // The failure comes after the button has changed, so the change is seen going back.
+    await page.route("**/invoke-v3/**", async (r) => {
+      if (!(r.request().headers()["routes"] ?? "").includes("usercenter$attentionuser")) return r.fallback();
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      return r.abort("connectionfailed");
+    });
+    await page.waitForTimeout(1100);
+    await home.getByTestId("user-home-follow").click();
+    await expect(home.getByTestId("user-home-followed")).toBeVisible();
+    await expect(fans).toHaveText(String(Number(before) + 1));
+    await expect(page.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
+    await expect(home.getByTestId("user-home-follow")).toBeVisible();
+    await expect(fans).toHaveText(before ?? "");
+  });
+});
+
+test("the posts load 20 a page to a shorter one and stop; the bar fades in; a like in the post shows on its card", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const calls = gatewayCalls(page);
+  await openHome(page);
+  await logInFreshMember(page, request);
+  const home = await openUserHome(page, "80000808");
+  // One call carries the profile, the counts and the rest of the home.
+  await expect.poll(() => calls.find((c) => c.routes.includes("kestcommunity$userhomeinfov2"))?.routes.length).toBe(6);
+  const first = calls.find((c) => c.routes.includes("kestcommunity$userhomeinfov2"))!;
+  expect(first.path).toContain("discoveruserhomev2pagectr");
+  if ((await home.getByTestId("user-home-tab-bar").count()) > 0) await home.getByTestId("user-home-tab-title-2").click();
+  const tab = home.getByTestId("user-home-tab-2");
+  await expect(tab.locator("[data-testid='faxian-card']").first()).toBeVisible();
+  const outer = home.getByTestId("user-home-scroll");
+  await scrollTo(outer, 50);
+  await expect(home.getByTestId("user-home-top-bar")).toHaveAttribute("data-alpha", "0.5");
+  await shot(page, "user-home-bar-half");
+  await scrollTo(outer, 100_000);
+  const inner = tab.getByTestId("user-home-tab-scroll");
+  const footer = tab.getByTestId("faxian-load-footer");
+  const pages = () => calls.filter((c) => c.routes.includes("kestbizagg$community_user_home") && c.body.type === 2).map((c) => c.body.pageIndex);
+  for (let i = 0; i < 4 && (await footer.getAttribute("data-status")) !== "noMore"; i++) {
+    const asked = pages().length;
+    await scrollTo(inner, 1_000_000);
+    await expect.poll(async () => pages().length > asked || (await footer.getAttribute("data-status")) === "noMore").toBe(true);
+    await expect(footer).not.toHaveAttribute("data-status", "loading");
+  }
+  await expect(footer).toHaveText("It's already at the bottom~");
+  const cards = await tab.locator("[data-testid='faxian-card']").count();
+  const asked = pages();
+  expect(asked).toEqual(Array.from({ length: Math.floor(cards / 20) + 1 }, (_, i) => i + 1));
+  await scrollTo(inner, 0);
+  await scrollTo(inner, 1_000_000);
+  await page.waitForTimeout(500);
+  expect(pages()).toEqual(asked);
+  await shot(page, "user-home-bottom");
+  // A card opens its post, written by the home's owner; a like there shows on the card.
+  await scrollTo(inner, 0);
+  const card = tab.locator("[data-testid='faxian-card']").first();
+  const postsId = await card.getAttribute("data-posts-id");
+  const owner = (await home.getByTestId("user-home-name").textContent()) ?? "";
+  await page.waitForTimeout(1400);
+  await card.click();
+  const detail = await onTop(page, "/qor/post-detail");
+  await expect(detail.getByTestId("post-detail-author-name")).toHaveText(owner);
+  // The like waits for the post's own answer, which carries the reader's like.
+  await expect(detail.getByTestId("post-detail-pinglun-header")).toHaveText(/^(\d+ Comments|Comment)$/);
+  await detail.getByTestId("post-detail-like").click();
+  await expect(detail.getByTestId("post-detail-like")).toHaveAttribute("aria-pressed", "true");
+  await detail.getByTestId("post-detail-back").click();
+  await onTop(page, homePath);
+  await expect(tab.locator(`[data-testid='faxian-card'][data-posts-id="${postsId}"]`).getByTestId("faxian-card-like")).toHaveAttribute("aria-pressed", "true");
+  expect(errors).toEqual([]);
+});
+
+test("a company member's home brings Enter Now up half a second after opening, away and back with the scroll, and opens the company", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  const opened = Date.now();
+  const home = await openUserHome(page, companyMember);
+  const bar = home.getByTestId("user-home-floating-bar");
+  await expect(bar).toHaveAttribute("data-shown", "false");
+  await expect(bar).toHaveAttribute("data-shown", "true");
+  expect(Date.now() - opened).toBeGreaterThanOrEqual(500);
+  await expect(bar).toContainText("Enter Now");
+  await expect.poll(async () => (await home.getByTestId("user-home-floating-bar-box").boundingBox())!.y + 50).toBeLessThan(844);
+  await page.waitForTimeout(300);
+  await shot(page, "user-home-company");
+  const outer = home.getByTestId("user-home-scroll");
+  await scrollTo(outer, 8);
+  await page.waitForTimeout(300);
+  await expect(bar).toHaveAttribute("data-shown", "true");
+  await scrollTo(outer, 40);
+  await expect(bar).toHaveAttribute("data-shown", "false");
+  await expect.poll(async () => (await home.getByTestId("user-home-floating-bar-box").boundingBox())!.y).toBeGreaterThan(780);
+  await page.waitForTimeout(300);
+  await scrollTo(outer, 0);
+  await expect(bar).toHaveAttribute("data-shown", "true");
+  await page.waitForTimeout(300);
+  await home.getByTestId("user-home-floating-bar-box").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+  test("a home lays out right to left", async ({ page }) => {
+    await openHome(page);
+    const home = await openUserHome(page, companyMember);
+    await expect(home.getByTestId("user-home-follow")).toBeVisible();
+    expect((await home.getByTestId("user-home-back").boundingBox())!.x).toBeGreaterThan(300);
+    await expect(home.getByTestId("user-home-floating-bar")).toHaveAttribute("data-shown", "true");
+    await page.waitForTimeout(400);
+    await shot(page, "user-home-ar");
+  });
+});

@@ -1,0 +1,81 @@
+// The user home page's actions. The names are written out as text, since a production build
+// minifies class names.
+import { Action } from "../../../../framework/component/action";
+import type { FaXianPageDongTaiEntityList } from "../../home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
+
+/** The kinds of tap on a listed post that the page answers. */
+export type FaXianItemClickAction = "attentionUser" | "clickdianzan" | "clickShouCang" | "clickShare" | "clickPingLun";
+
+/** The page's action names by operation. */
+export const DiscoverUserHomeV2PageActionNames = {
+  refreshData: "DiscoverUserHomeV2PageAction.refreshData",
+  getuserhomeuserinfo: "DiscoverUserHomeV2PageAction.getuserhomeuserinfo",
+  refreshShiMingState: "DiscoverUserHomeV2PageAction.refreshShiMingState",
+  attentionUser: "DiscoverUserHomeV2PageAction.attentionUser",
+  goToChat: "DiscoverUserHomeV2PageAction.goToChat",
+  perform: "DiscoverUserHomeV2PageAction.perform",
+  registerTimeTip: "DiscoverUserHomeV2PageAction.registerTimeTip",
+  copyID: "DiscoverUserHomeV2PageAction.copyID",
+  tapMoniZhanghu: "DiscoverUserHomeV2PageAction.tapMoniZhanghu",
+  tapClickshiming: "DiscoverUserHomeV2PageAction.tapClickshiming",
+  goToJiaoyishangOrFuwushang: "DiscoverUserHomeV2PageAction.goToJiaoyishangOrFuwushang",
+  goToGuanHaoDetail: "DiscoverUserHomeV2PageAction.goToGuanHaoDetail",
+  openMedalListPage: "DiscoverUserHomeV2PageAction.openMedalListPage",
+} as const;
+
+const N = DiscoverUserHomeV2PageActionNames;
+
+/** The user home page's action builders. */
+export class DiscoverUserHomeV2PageAction {
+  private constructor() {}
+
+  /** The whole load again. */
+  static refreshData(showLoading: boolean): Action<[boolean]> {
+    return new Action(N.refreshData, [showLoading]);
+  }
+
+  /** The profile alone again. */
+  static getuserhomeuserinfo(showLoading: boolean): Action<[boolean]> {
+    return new Action(N.getuserhomeuserinfo, [showLoading]);
+  }
+
+  /** The own home's verification state again. */
+  static refreshShiMingState(): Action<[]> {
+    return new Action(N.refreshShiMingState, []);
+  }
+
+  /** Follows or unfollows the member. */
+  static attentionUser(): Action<[]> {
+    return new Action(N.attentionUser, []);
+  }
+
+  /** Opens the chat with the member. */
+  static goToChat(): Action<[]> {
+    return new Action(N.goToChat, []);
+  }
+
+  /** A tap on a listed post. */
+  static perform(kind: FaXianItemClickAction, post: FaXianPageDongTaiEntityList): Action<[FaXianItemClickAction, FaXianPageDongTaiEntityList]> {
+    return new Action(N.perform, [kind, post]);
+  }
+
+  /** Explains the registration age. */
+  static registerTimeTip(): Action<[]> {
+    return new Action(N.registerTimeTip, []);
+  }
+
+  /** Copies the member's ID. */
+  static copyID(): Action<[]> {
+    return new Action(N.copyID, []);
+  }
+
+  /** Opens the company behind a member who represents one. */
+  static goToJiaoyishangOrFuwushang(fromAvatarAddress: boolean): Action<[boolean]> {
+    return new Action(N.goToJiaoyishangOrFuwushang, [fromAvatarAddress]);
+  }
+
+  /** Opens what an official account stands for. */
+  static goToGuanHaoDetail(fromAvatarAddress = false): Action<[boolean]> {
+    return new Action(N.goToGuanHaoDetail, [fromAvatarAddress]);
+  }
+}

@@ -1,0 +1,388 @@
+// The user home page's controller: whose home it is, the one request group that loads the profile,
+// the post counts and what else the member shows, the reload on every sign-in, the top bar's
+// opacity, and the taps of the page: follow, chat, the company behind the member, the ID copy and
+// the likes of listed posts.
+import { runInAction } from "mobx";
+import { IMInterface } from "../../../../biz_im_interface/im_interface";
+import type { Action } from "../../../../framework/component/action";
+import { KController, reduced } from "../../../../framework/component/component";
+import { AggGroupExt } from "../../../../framework/component/request_group";
+import { react } from "../../../../framework/core/listenable_observer";
+import { copyText } from "../../../../framework/platform/clipboard";
+import { RequestTaskGroupedExt } from "../../../../framework/request/grouped_request_task";
+import { KRouter } from "../../../../framework/router/router";
+import { TraceSrv } from "../../../../framework/service/trace_srv";
+import { logged, userId as signedInId, UserSrv } from "../../../../framework/service/user_srv";
+import { KestLocalizations } from "../../../../l10n/kest_localizations";
+import { DiscoverApi } from "../../../api/discover_api";
+import { HomeApi } from "../../../api/home_api";
+import { FaXianStatusSyncEntity } from "../../../entity/fa_xian_status_sync_entity";
+import { eventBus } from "../../../module/event_bus";
+import { BusOnFaXianGuanZhuUser, BusOnFaXianNoGuanZhuUser, BusOnFaXianSyncDianZan } from "../../../module/events";
+import { parseDiscoverUserHomeV2PageCom, uriRegulatoryAuthorityPageCom } from "../../../module/route_helpers.g";
+import { dlog } from "../../../util/logger";
+import { TessaroUtil } from "../../../util/tessaro_util";
+import type { FaXianPageDongTaiEntityList } from "../../home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
+import { TraderUtil } from "../../home/trader_detail/trader_util";
+import { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
+import { DiscoverUserHomeV2PageActionNames as N, type FaXianItemClickAction } from "./discover_user_home_v2_page_action";
+import type { DiscoverUserHomeV2PageModelBase } from "./discover_user_home_v2_page_model";
+import { UserHomeApi } from "./user_home_requests";
+
+const { required, optional } = RequestTaskGroupedExt;
+
+/** The scroll offset at which the top bar is fully opaque (CSS pixels). */
+export const navBarFullAt = 100;
+/** A member who represents a company sees a follow at once; others 501 ms later. */
+export const followShowDelayMs = 501;
+/** The profile is read again this long after a follow (ms). */
+export const followRereadMs = 600;
+
+const texts = () => KestLocalizations.current;
+
+/** The id of the member shown: the route's when it is not blank, else the signed-in member's, else "". */
+export function homeUserIdOf(routeUserId: string | undefined, signedIn: string | undefined): string {
+  if (!TessaroUtil.isStringEmpty(routeUserId)) return routeUserId!;
+  return signedIn ?? "";
+}
+
+/** The top bar's opacity at a scroll offset; null when the offset is at or above the top, which snaps back to 0. */
+export function navBarAlphaAt(offset: number): number | null {
+  if (offset <= 0) return null;
+  return offset >= navBarFullAt ? 1 : offset / navBarFullAt;
+}
+
+/** A count moved by one when it is a whole number; any other text stays. */
+export function movedCount(count: string, by: 1 | -1): string {
+  if (!/^\s*-?\d+\s*$/.test(count)) return count;
+  return String(Number.parseInt(count, 10) + by);
+}
+
+/** A copy of the profile (every key kept) with the follow flipped and the fans moved to match. */
+export function flippedFollow(profile: DiscoverUserHomeInfoEntityData): DiscoverUserHomeInfoEntityData {
+  const copy = DiscoverUserHomeInfoEntityData.from(profile.toMap());
+  copy.isFollow = !profile.isFollow;
+  copy.fansCount = movedCount(profile.fansCount, copy.isFollow ? 1 : -1);
+  return copy;
+}
+
+/** The user home page's controller. */
+export class DiscoverUserHomeV2PageCtrBase extends KController<DiscoverUserHomeV2PageModelBase> {
+  /** The class name that names the page's merged call (production builds minify class names). */
+  static readonly ctrName: string = "DiscoverUserHomeV2PageCtr";
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  override init(): void {
+    let remembered = logged();
+    const onLogin = react(
+      UserSrv.instance,
+      (u) => logged(u),
+      (_, now) => {
+        if (now === remembered) return;
+        remembered = now;
+        if (!now) return;
+        try {
+          this.load();
+        } catch (e) {
+          dlog(`user home reload after sign-in: ${String(e)}`);
+        }
+      },
+    );
+    this.autoDisposeAll([
+      onLogin,
+      () => {
+        for (const t of this.timers) clearTimeout(t);
+        this.timers.clear();
+      },
+      () => this.model.scrollController.removeListener(this.onScroll),
+    ]);
+    super.init();
+  }
+
+  private later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (!this.disposed) run();
+    }, ms);
+    this.timers.add(t);
+    return t;
+  }
+
+  private cancel(t: ReturnType<typeof setTimeout> | undefined): void {
+    if (t === undefined) return;
+    clearTimeout(t);
+    this.timers.delete(t);
+  }
+
+  override load(): void {
+    const p = parseDiscoverUserHomeV2PageCom(this.param);
+    const m = this.model;
+    runInAction(() => {
+      m.userId = homeUserIdOf(p.userId, signedInId());
+      m.hasBack = p.hasBack ?? true;
+      m.fromType = p.fromType ?? 0;
+    });
+    m.scrollController.removeListener(this.onScroll);
+    m.scrollController.addListener(this.onScroll);
+    this.refreshData(true);
+  }
+
+  /** Whether the home shown is the signed-in member's own. */
+  get isOwnHome(): boolean {
+    const me = signedInId();
+    return me !== undefined && me !== "" && me === this.model.userId;
+  }
+
+  private readonly onScroll = (): void => {
+    const m = this.model;
+    const el = m.scrollController.element;
+    if (!el) return;
+    const alpha = navBarAlphaAt(el.scrollTop);
+    if (alpha === null) {
+      if (el.scrollTop !== 0) m.scrollController.jumpTo(0);
+      if (m.navBarAlpha !== 0) runInAction(() => (m.navBarAlpha = 0));
+      return;
+    }
+    if (alpha !== m.navBarAlpha) runInAction(() => (m.navBarAlpha = alpha));
+  };
+
+  /** The profile, the counts and the rest as one group; a newer group replaces a running one. */
+  refreshData(showLoading = true): void {
+    const m = this.model;
+    const uid = m.userId ?? "";
+    if (showLoading) this.hud.showLoading();
+    const own = this.isOwnHome;
+    AggGroupExt.aggGroup(
+      this,
+      () => [
+        required(DiscoverApi.getuserhomev3(uid), (v) => {
+          m.userHomeInfoData = v.data ?? undefined;
+          TraceSrv.trace("af_Business_Profile", { af_content: v.data?.nickName ?? "", af_code: uid });
+        }),
+        optional(DiscoverApi.kestbizaggcommunity_posts_count(uid), (v) => {
+          m.dynamicCount = v?.data ? v.data.dynamicCount : "0";
+          m.businessCount = v?.data ? v.data.businessCount : "0";
+        }),
+        ...(own
+          ? [
+              optional(UserHomeApi.queryVerificationState(signedInId() ?? ""), (v) => {
+                if (v) m.verificationStateEntity = v;
+              }),
+            ]
+          : []),
+        optional(DiscoverApi.getUhostlist(uid), (v) => {
+          if (v) m.vpsZhujiListEntityData = v.data[0];
+        }),
+        optional(DiscoverApi.simulationtrademetatraderuseraccounts(uid), (v) => {
+          if (v) m.shipanList = v.data?.accounts ?? [];
+        }),
+        optional(DiscoverApi.simulationtradeuserequity(uid), (v) => {
+          if (v?.success) m.userequityEntityData = v.data ?? undefined;
+        }),
+        optional(HomeApi.getTicketMedalList(uid), (v) => {
+          if (v) m.medalList = v.medalCol;
+        }),
+      ],
+      {
+        onData: (apply) => this.setSuccess(apply),
+        onError: (error, stack) => this.setFail(error, stack),
+      },
+    );
+  }
+
+  /** The profile alone; an answer without one, or a failure, is the error state of a page not yet shown. */
+  async getuserhomeuserinfo(showLoading = false): Promise<void> {
+    const m = this.model;
+    if (showLoading) this.hud.showLoading();
+    try {
+      const answer = await DiscoverApi.getuserhomev3(m.userId ?? "").resume();
+      if (this.disposed) return;
+      if (!answer.data) throw new Error("user home without a profile");
+      runInAction(() => (m.userHomeInfoData = answer.data ?? undefined));
+      // Only its own indicator: a text the page shows meanwhile (a follow's) stays.
+      if (showLoading) this.hud.hide();
+    } catch (e) {
+      if (this.disposed) return;
+      if (showLoading) this.hud.hide();
+      runInAction(() => this.setError(undefined, e));
+      dlog(`user home profile: ${String(e)}`);
+    }
+  }
+
+  /** The own home's verification state; failures are ignored. */
+  async refreshShiMingState(): Promise<void> {
+    if (!this.isOwnHome) return;
+    try {
+      const v = await UserHomeApi.queryVerificationState(signedInId() ?? "").resume();
+      if (!this.disposed && v) runInAction(() => (this.model.verificationStateEntity = v));
+    } catch (e) {
+      dlog(`verification state: ${String(e)}`);
+    }
+  }
+
+  private login(): void {
+    UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
+  }
+
+  /**
+   * Follows or unfollows the member. The button changes first (at once for a company's member,
+   * else a moment later); a refused or failed follow puts it and the fans back while the page
+   * still shows that member.
+   */
+  async attentionUser(): Promise<void> {
+    if (TessaroUtil.isDoubleClick({ timeout: 1000 })) return;
+    if (!logged()) return this.login();
+    const m = this.model;
+    const before = m.userHomeInfoData;
+    if (!before) return;
+    const target = m.userId ?? "";
+    const after = flippedFollow(before);
+    const showNow = before.userStatus === 1 || before.userStatus === 2;
+    const show = (): void => {
+      if (m.userHomeInfoData?.userId === before.userId) runInAction(() => (m.userHomeInfoData = after));
+    };
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    if (showNow) show();
+    else pending = this.later(followShowDelayMs, show);
+    const restore = (message: string): void => {
+      this.cancel(pending);
+      const shown = m.userHomeInfoData;
+      if (shown && shown.userId === before.userId && shown.isFollow === after.isFollow) {
+        const back = DiscoverUserHomeInfoEntityData.from(shown.toMap());
+        back.isFollow = before.isFollow;
+        back.fansCount = before.fansCount;
+        runInAction(() => (m.userHomeInfoData = back));
+      }
+      if (message !== "") this.hud.showText(message);
+    };
+    try {
+      const answer = await HomeApi.faxianAttentionUser(target).resume();
+      if (this.disposed) return;
+      if (!answer.success) return restore(answer.message);
+      TraceSrv.trace("af_Business_FollowChat", { af_type: after.isFollow ? "关注" : "取消关注" });
+      this.hud.showText((after.isFollow ? texts()?.c6715 : texts()?.c2743) ?? "");
+      const entity = new FaXianStatusSyncEntity({ userId: target });
+      eventBus.fire(after.isFollow ? new BusOnFaXianGuanZhuUser(entity) : new BusOnFaXianNoGuanZhuUser(entity));
+      this.later(followRereadMs, () => void this.getuserhomeuserinfo(false));
+    } catch (e) {
+      dlog(`follow not sent: ${String(e)}`);
+      if (this.disposed) return;
+      restore(texts()?.c5515 ?? "");
+    }
+  }
+
+  /** Opens the one-to-one chat with the member. */
+  goToChat(): void {
+    TraceSrv.trace("af_Business_FollowChat", { af_type: "私信" });
+    void IMInterface.pushToChatPage(this.model.userId ?? "").catch((e: unknown) => dlog(`chat not opened: ${String(e)}`));
+  }
+
+  /** Opens the broker, provider or regulator an official account stands for. */
+  goToGuanHaoDetail(fromAvatarAddress = false): void {
+    const p = this.model.userHomeInfoData;
+    if (!p) return;
+    const code = p.enterpriseCode;
+    const params = { af_code: code, af_source: this.model.userId ?? "" };
+    switch (p.officialNumberType) {
+      case 1:
+        TraceSrv.trace("af_Business_Top", { ...params, af_type: "交易商" });
+        if (fromAvatarAddress) TraceSrv.trace("af_Business_Profile_Avatar", params);
+        void TraderUtil.pushTraderDetailPage(code, this.hud);
+        return;
+      case 6:
+        TraceSrv.trace("af_Business_Top", { ...params, af_type: "服务商" });
+        if (fromAvatarAddress) TraceSrv.trace("af_Business_Profile_Avatar", params);
+        TessaroUtil.detailOpeners.service(code);
+        return;
+      case 7:
+        TraceSrv.trace("af_Business_Top", { ...params, af_type: "监管机构" });
+        void KRouter.instance.push(uriRegulatoryAuthorityPageCom({ regulatorCode: code }));
+        return;
+    }
+  }
+
+  /** Opens the company of a member who represents one: a service provider or a broker. */
+  goToJiaoyishangOrFuwushang(fromAvatarAddress: boolean): void {
+    const p = this.model.userHomeInfoData;
+    if (!p || (p.userStatus !== 1 && p.userStatus !== 2)) return;
+    const params = { af_code: p.enterpriseCode, af_source: this.model.userId ?? "", af_type: fromAvatarAddress ? "头像" : "立即进入" };
+    TraceSrv.trace("af_Business_Main", params);
+    if (p.enterpriseType === 1) TessaroUtil.detailOpeners.service(p.enterpriseCode);
+    else void TraderUtil.pushTraderDetailPage(p.enterpriseCode, this.hud);
+  }
+
+  /** Shows what the registration age means, when the profile says. */
+  registerTimeTip(): void {
+    const tips = this.model.userHomeInfoData?.registerLongTips ?? "";
+    if (!TessaroUtil.isStringEmpty(tips)) this.hud.showText(tips);
+  }
+
+  /** Copies the member's ID. */
+  async copyID(): Promise<void> {
+    const number = this.model.userHomeInfoData?.kestqorNumber ?? "";
+    TraceSrv.trace("af_Business_CopyID", { af_code: number, af_source: this.model.userId ?? "" });
+    await copyText(number);
+    if (!this.disposed) this.hud.showText(texts()?.c48553 ?? "");
+  }
+
+  /** A tap on a listed post; a like flips at once, every copy follows, and a failed one is taken back. */
+  async perform(kind: FaXianItemClickAction, post: FaXianPageDongTaiEntityList): Promise<void> {
+    if (kind !== "clickdianzan") return;
+    if (TessaroUtil.isDoubleClick({ timeout: 500 })) return;
+    if (!logged()) return this.login();
+    const posts = post.postsInfo;
+    const postsId = posts?.postsId ?? "";
+    const before = posts?.isApplaud ?? false;
+    const tapped = !before;
+    const fire = (on: boolean): void => eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId, isApplaud: on })));
+    if (posts) posts.isApplaud = tapped;
+    fire(tapped);
+    try {
+      await HomeApi.applaudShareForPosts(1, postsId, { objectType: post.dataType, postsUserId: post.userInfo?.userId }).resume();
+      if (!this.disposed) void this.getuserhomeuserinfo(false);
+    } catch (e) {
+      dlog(`like not sent: ${String(e)}`);
+      if (this.disposed) return;
+      // Taken back only while the post still shows this tap: a later tap has its own request.
+      if (posts && posts.isApplaud === tapped) {
+        posts.isApplaud = before;
+        fire(before);
+      }
+      this.hud.showText(texts()?.c5515 ?? "");
+    }
+  }
+}
+
+/** The user home page's controller with its reducer. */
+export class DiscoverUserHomeV2PageCtr extends DiscoverUserHomeV2PageCtrBase {
+  override reducer(a: Action<any>): unknown {
+    switch (a.name) {
+      case N.refreshData:
+        return reduced(this.refreshData((a.payload?.[0] as boolean | undefined) ?? true));
+      case N.getuserhomeuserinfo:
+        return this.getuserhomeuserinfo((a.payload?.[0] as boolean | undefined) ?? false);
+      case N.refreshShiMingState:
+        return this.refreshShiMingState();
+      case N.attentionUser:
+        return this.attentionUser();
+      case N.goToChat:
+        return reduced(this.goToChat());
+      case N.perform:
+        return this.perform(a.payload?.[0] as FaXianItemClickAction, a.payload?.[1] as FaXianPageDongTaiEntityList);
+      case N.registerTimeTip:
+        return reduced(this.registerTimeTip());
+      case N.copyID:
+        return this.copyID();
+      case N.tapMoniZhanghu:
+      case N.tapClickshiming:
+      case N.openMedalListPage:
+        return reduced(undefined);
+      case N.goToJiaoyishangOrFuwushang:
+        return reduced(this.goToJiaoyishangOrFuwushang((a.payload?.[0] as boolean | undefined) ?? false));
+      case N.goToGuanHaoDetail:
+        return reduced(this.goToGuanHaoDetail((a.payload?.[0] as boolean | undefined) ?? false));
+    }
+    return super.reducer(a);
+  }
+}

@@ -1,0 +1,550 @@
+// The user home page's view: nothing while idle, the network error with its retry, and once loaded
+// the body the account calls for. Both bodies scroll as one page: the profile header, a pinned tab
+// bar when there are two posts tabs, and the tab's own list, which takes over the scrolling once the
+// header has gone up. Over them lie the top bar that fades in with the scroll, the back arrow (or the
+// drawer button on the me tab) and, for a company's member, the floating bar to the company.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
+import type { Subscription } from "rxjs";
+import type { Dispatch } from "../../../../framework/component/action";
+import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
+import { ModalRoute } from "../../../../framework/router/modal_route";
+import { KRouter } from "../../../../framework/router/router";
+import { TraceSrv } from "../../../../framework/service/trace_srv";
+import { logged, UserSrv } from "../../../../framework/service/user_srv";
+import type { Argb } from "../../../../framework/theme/color";
+import { Adapter, fs, px } from "../../../../framework/widget/adapter";
+import { assetUrl, KImage } from "../../../../framework/widget/k_image";
+import { KText } from "../../../../framework/widget/k_text";
+import { L } from "../../../../l10n/generated_l";
+import { eventBus } from "../../../module/event_bus";
+import { BusOnRefreshUserhomeuserinfo } from "../../../module/events";
+import { uriDiscoverAttentionFansPageCom, uriDiscoverUserHomeV2EditInfoPageCom } from "../../../module/route_helpers.g";
+import { dlog } from "../../../util/logger";
+import { TessaroUtil } from "../../../util/tessaro_util";
+import { PublicNetError } from "../../../widget/public_net_error";
+import { QorHintView } from "../../../widget/qor_hint_view";
+import { ServiceExpandableText } from "../../home/search/widgets/service_expandable_text";
+import { LaunchDrawerUtil, OpenDrawerQorStatus } from "../../launch/launch_drawer_util";
+import type { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
+import { DiscoverUserHomeV2PageAction as A } from "./discover_user_home_v2_page_action";
+import { DiscoverUserHomeV2PageModelBase } from "./discover_user_home_v2_page_model";
+import { DiscoverUserHomeTabbarViewSubView, type DiscoverUserHomeTab } from "./discover_user_home_tabbar_view_sub_view";
+import { UserHomeFloatingBottomAnimatedWidget } from "./user_home_floating_bottom_animated_widget";
+
+const dir = "packages/biz_qor/assets/discover/";
+/** The page's own pictures. */
+export const userHomeAssets = {
+  back: `${dir}discover_arrow_left_icon.svg`,
+  drawer: `${dir}more_drawer_icon.webp`,
+  officialBg: `${dir}guanhao_bg.svg`,
+  location: `${dir}location.svg`,
+  time: `${dir}time_icon.svg`,
+  copy: `${dir}id_copy_icon.svg`,
+  link: `${dir}fuwushang_link.svg`,
+  website: `${dir}discover_user_home_page_website_icon.svg`,
+  arrowRight: `${dir}edit_info_arrow_right.svg`,
+  followed: `${dir}followed_square.svg`,
+  empty: `${dir}discover_user_home_page_empty_icon.svg`,
+} as const;
+
+/** The app's accent colour. */
+const accent = "#FADC19";
+/** A scroll of the content by more than this moves the floating bar (CSS pixels). */
+export const floatingScrollThreshold = 10;
+/** The bodies refresh this long after they are fully visible again (ms). */
+export const reappearRefreshMs = 1000;
+
+/** The posts tabs the counts call for: business posts, then posts; a count of "0" has none. */
+export function userHomeTabs(businessCount: string, dynamicCount: string, labels: { business: string; posts: string }): DiscoverUserHomeTab[] {
+  const tabs: DiscoverUserHomeTab[] = [];
+  if (businessCount !== "0") tabs.push({ title: labels.business, type: 1 });
+  if (dynamicCount !== "0") tabs.push({ title: labels.posts, type: 2 });
+  return tabs;
+}
+
+/** What the floating bar does at the end of a scroll: hide (true), show (false) or nothing (null). */
+export function floatingBarMove(outerStart: number, outerEnd: number, innerStart: number, innerEnd: number): boolean | null {
+  const moved = outerEnd + innerEnd - (outerStart + innerStart);
+  if (Math.abs(moved) <= floatingScrollThreshold) return null;
+  return moved > 0;
+}
+
+const colorOf = (text: string, fallback: Argb): Argb => (TessaroUtil.isStringEmpty(text) ? fallback : TessaroUtil.parseColor(text, { defaultColor: fallback }));
+const css = (c: Argb): string => `rgba(${(c >>> 16) & 255},${(c >>> 8) & 255},${c & 255},${((c >>> 24) & 255) / 255})`;
+
+/** Calls `onReappear` each time its page comes fully into sight again after the first time. */
+function FullyVisible({ onReappear, children }: { onReappear: () => void; children: ReactNode }): ReactElement {
+  const ref = useRef<HTMLDivElement>(null);
+  const [whole, setWhole] = useState(false);
+  const current = ModalRoute.maybeOf()?.isCurrent ?? true;
+  const first = useRef(true);
+  const callback = useRef(onReappear);
+  useLayoutEffect(() => {
+    callback.current = onReappear;
+  });
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver((entries) => {
+      for (const entry of entries) setWhole(entry.intersectionRatio >= 0.999);
+    }, { threshold: [0, 0.999, 1] });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const visible = whole && current;
+  useEffect(() => {
+    if (!visible) return;
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const t = setTimeout(() => callback.current(), reappearRefreshMs);
+    return () => clearTimeout(t);
+  }, [visible]);
+  return (
+    <div ref={ref} data-visibility-key="refreshDiscoverUserHomeInfo" data-fully-visible={visible ? "true" : "false"} style={{ position: "absolute", inset: 0 }}>
+      {children}
+    </div>
+  );
+}
+
+/** The user home page's view. */
+export class DiscoverUserHomeV2PageView extends KStatefulWidget<DiscoverUserHomeV2PageModelBase> {
+  createState() {
+    return new _DiscoverUserHomeV2PageViewState();
+  }
+}
+
+class _DiscoverUserHomeV2PageViewState extends KState<DiscoverUserHomeV2PageModelBase> {
+  private busSub?: Subscription;
+
+  protected override get provideComAs() {
+    return DiscoverUserHomeV2PageModelBase;
+  }
+
+  protected override get hudBelowAppBar(): boolean {
+    return false;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.busSub = eventBus.on(BusOnRefreshUserhomeuserinfo).subscribe(() => void this.dispatch(A.getuserhomeuserinfo(false)));
+  }
+
+  override dispose(): void {
+    this.busSub?.unsubscribe();
+    super.dispose();
+  }
+
+  buildContent(): ReactNode {
+    return (
+      <div data-testid="user-home-page" style={{ position: "absolute", inset: 0, background: "#fff", overflow: "hidden" }}>
+        <Obs
+          builder={() => {
+            const m = this.model;
+            if (m.state === "error")
+              return (
+                <>
+                  <PublicNetError
+                    onRetry={() => {
+                      void this.dispatch(A.refreshData(true));
+                      void this.dispatch(A.refreshShiMingState());
+                    }}
+                  />
+                  <TopButton model={m} />
+                </>
+              );
+            const p = m.userHomeInfoData;
+            if (m.state !== "done" || !p || ![1, 2, 3].includes(p.accountType)) return <TopButton model={m} />;
+            return <HomeBody model={m} dispatch={this.dispatch} profile={p} official={p.accountType !== 1} />;
+          }}
+        />
+      </div>
+    );
+  }
+}
+
+/** The back arrow, or on the me tab the button that opens the side drawer. */
+function TopButton({ model }: { model: DiscoverUserHomeV2PageModelBase }): ReactElement {
+  const back = model.hasBack;
+  return (
+    <div style={{ position: "absolute", top: Adapter.paddingTopH, insetInlineStart: 0, height: px(44), display: "flex", alignItems: "center", paddingInlineStart: px(12), zIndex: 4 }}>
+      <button
+        type="button"
+        aria-label={back ? "back" : "menu"}
+        data-testid={back ? "user-home-back" : "user-home-drawer-button"}
+        onClick={() => (back ? KRouter.instance.pop() : LaunchDrawerUtil.openLaunchDrawer(OpenDrawerQorStatus.user))}
+        style={{ padding: 0, border: "none", background: "none", display: "flex", cursor: "pointer" }}
+      >
+        {back ? <KImage svg={userHomeAssets.back} size={px(24)} matchTextDirection /> : <KImage asset={userHomeAssets.drawer} width={px(24)} height={px(24)} fit="contain" matchTextDirection />}
+      </button>
+    </div>
+  );
+}
+
+interface BodyProps {
+  model: DiscoverUserHomeV2PageModelBase;
+  dispatch: Dispatch;
+  profile: DiscoverUserHomeInfoEntityData;
+  official: boolean;
+}
+
+/** Where a scroll of the outer page and of the inner list started and ended. */
+interface ScrollMarks {
+  outerStart: number;
+  outerEnd: number;
+  innerStart: number;
+  innerEnd: number;
+}
+
+/** The body of a home: official (account type 2 or 3) or ordinary (1). */
+function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps): ReactElement {
+  const t = L.of();
+  const tabs = userHomeTabs(m.businessCount, m.dynamicCount, { business: t.c39075, posts: t.c24240 });
+  const [selected, setSelected] = useState(0);
+  const tabIndex = Math.min(selected, Math.max(0, tabs.length - 1));
+  const root = useRef<HTMLDivElement>(null);
+  const withBar = !official && (p.userStatus === 1 || p.userStatus === 2);
+  const topBarHeight = Adapter.paddingTopH + px(44);
+  const tabBarHeight = tabs.length === 2 ? px(44) : 0;
+
+  // The floating bar follows the scroll gestures of the page and of the tab's list.
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    const marks: ScrollMarks = { outerStart: 0, outerEnd: 0, innerStart: 0, innerEnd: 0 };
+    const resting = new Map<EventTarget, number>();
+    const moving = new Set<EventTarget>();
+    const outer = (): HTMLElement | null => m.scrollController.element;
+    const depthOf = (target: EventTarget | null): "outer" | "inner" | null => {
+      if (!(target instanceof HTMLElement)) return null;
+      if (target === outer()) return "outer";
+      return target.hasAttribute("data-user-home-inner-list") ? "inner" : null;
+    };
+    const atEnd = (): void => {
+      const o = outer();
+      if (!o) return;
+      el.dataset.outerEnd = o.scrollTop >= o.scrollHeight - o.clientHeight - 1 ? "true" : "false";
+    };
+    const onScroll = (e: Event): void => {
+      const depth = depthOf(e.target);
+      if (!depth) return;
+      if (depth === "outer") atEnd();
+      const target = e.target as HTMLElement;
+      if (moving.has(target)) return;
+      moving.add(target);
+      const start = resting.get(target) ?? 0;
+      if (depth === "outer") marks.outerStart = start;
+      else marks.innerStart = start;
+    };
+    const onScrollEnd = (e: Event): void => {
+      const depth = depthOf(e.target);
+      if (!depth) return;
+      const target = e.target as HTMLElement;
+      moving.delete(target);
+      resting.set(target, target.scrollTop);
+      if (depth === "outer") marks.outerEnd = target.scrollTop;
+      else marks.innerEnd = target.scrollTop;
+      const move = floatingBarMove(marks.outerStart, marks.outerEnd, marks.innerStart, marks.innerEnd);
+      if (move !== null) m.floatingBarKey.currentState?.animation(move);
+    };
+    el.addEventListener("scroll", onScroll, { capture: true, passive: true });
+    el.addEventListener("scrollend", onScrollEnd, { capture: true, passive: true });
+    atEnd();
+    return () => {
+      el.removeEventListener("scroll", onScroll, { capture: true });
+      el.removeEventListener("scrollend", onScrollEnd, { capture: true });
+    };
+  }, [m]);
+
+  const reappear = (): void => {
+    if (official) {
+      void dispatch(A.getuserhomeuserinfo(false));
+      void dispatch(A.refreshShiMingState());
+    } else void dispatch(A.refreshData(false));
+  };
+
+  return (
+    <FullyVisible onReappear={reappear}>
+      <div ref={root} data-testid={official ? "user-home-official-body" : "user-home-ordinary-body"} data-outer-end="false" style={{ position: "absolute", inset: 0 }}>
+        <style>{'[data-outer-end="false"] [data-user-home-inner-list]{overflow-y:hidden!important}'}</style>
+        <div
+          ref={m.scrollController.attach}
+          data-testid="user-home-scroll"
+          style={{ position: "absolute", inset: 0, overflowY: tabs.length > 0 ? "auto" : "hidden", overscrollBehavior: "none" }}
+        >
+          <ProfileHeader model={m} dispatch={dispatch} profile={p} official={official} topBarHeight={topBarHeight} />
+          {tabs.length === 2 && (
+            <div data-testid="user-home-tab-bar" role="tablist" style={{ position: "sticky", top: topBarHeight, zIndex: 2, height: tabBarHeight, display: "flex", background: "#fff", borderBottom: "0.5px solid #F2F3F5" }}>
+              {tabs.map((tab, i) => (
+                <div
+                  key={tab.type}
+                  role="tab"
+                  aria-selected={i === tabIndex}
+                  data-testid={`user-home-tab-title-${tab.type}`}
+                  onClick={() => setSelected(i)}
+                  style={{ width: "50%", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", cursor: "pointer", position: "relative" }}
+                >
+                  <KText data={tab.title} fontSize={fs(15)} fontWeight={i === tabIndex ? 700 : 400} color={i === tabIndex ? 0xff1d2129 : 0xff86909c} />
+                  {i === tabIndex && <div style={{ position: "absolute", bottom: px(4), width: px(20), height: px(3), borderRadius: px(2), background: accent }} />}
+                </div>
+              ))}
+            </div>
+          )}
+          {tabs.length === 0 ? (
+            <div data-testid="user-home-no-posts" style={{ paddingTop: px(30) }}>
+              <QorHintView image={userHomeAssets.empty} title={t.c40727} shrinkWrap />
+            </div>
+          ) : (
+            <div key={tabs.length} style={{ height: `calc(100% - ${topBarHeight + tabBarHeight}px)`, position: "relative" }}>
+              {tabs.map((tab, i) => (
+                <div key={i} role="tabpanel" style={{ position: "absolute", inset: 0, display: i === tabIndex ? "block" : "none" }}>
+                  <DiscoverUserHomeTabbarViewSubView type={tab.type} tabs={tabs} userId={m.userId ?? ""} />
+                </div>
+              ))}
+            </div>
+          )}
+        </div>
+        <FadingTopBar model={m} dispatch={dispatch} profile={p} height={topBarHeight} />
+        <TopButton model={m} />
+        {withBar && (
+          <UserHomeFloatingBottomAnimatedWidget
+            barKey={m.floatingBarKey}
+            imageUrl={p.enterpriseIcon}
+            title={p.enterpriseName}
+            onTap={() => void dispatch(A.goToJiaoyishangOrFuwushang(false))}
+          />
+        )}
+      </div>
+    </FullyVisible>
+  );
+}
+
+/** The white bar that fades in as the page scrolls, with the small avatar and the name. */
+function FadingTopBar({ model, dispatch, profile: p, height }: { model: DiscoverUserHomeV2PageModelBase; dispatch: Dispatch; profile: DiscoverUserHomeInfoEntityData; height: number }): ReactElement {
+  return (
+    <Obs
+      builder={() => {
+        const alpha = model.navBarAlpha;
+        const badge = !TessaroUtil.isStringEmpty(p.darenIcon) ? p.darenIcon : p.vipIcon2;
+        return (
+          <div
+            data-testid="user-home-top-bar"
+            data-alpha={String(alpha)}
+            style={{ position: "absolute", top: 0, insetInline: 0, height, zIndex: 3, background: `rgba(255,255,255,${alpha})`, pointerEvents: alpha === 0 ? "none" : "auto", paddingTop: Adapter.paddingTopH, boxSizing: "border-box" }}
+          >
+            <div style={{ opacity: alpha, height: px(44), display: "flex", alignItems: "center", gap: px(6), paddingInlineStart: px(48), paddingInlineEnd: px(16) }}>
+              <div role="button" onClick={() => void dispatch(A.goToGuanHaoDetail(true))} style={{ position: "relative", flexShrink: 0, cursor: "pointer" }}>
+                <KImage url={p.avatarAddress} size={px(28)} borderRadius={px(14)} fit="cover" />
+                {!TessaroUtil.isStringEmpty(badge) && <KImage url={badge} size={px(12)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
+              </div>
+              <KText data={p.nickName} fontSize={fs(15)} fontWeight={600} color={colorOf(p.nickNameColor, 0xff1d2129)} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+              {!TessaroUtil.isStringEmpty(p.official) ? (
+                <span style={{ flexShrink: 0, background: "#282828", borderRadius: 2, padding: `0 ${px(4)}px` }}>
+                  <KText data={p.official} fontSize={fs(10)} color={colorOf(p.officialColor, 0xfffadc19)} />
+                </span>
+              ) : (
+                p.identityIcons.length > 0 && <KImage url={p.identityIcons[0]!} size={px(14)} />
+              )}
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+/** One counter: the number over its label. */
+function Counter({ value, label, testId, onTap }: { value: string; label: string; testId: string; onTap?: () => void }): ReactElement {
+  return (
+    <div role={onTap ? "button" : undefined} data-testid={testId} onClick={onTap} style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", cursor: onTap ? "pointer" : "default" }}>
+      <span data-testid={`${testId}-value`} style={{ fontFamily: "Din-Medium, sans-serif", fontSize: fs(18), fontWeight: 600, color: "#1D2129" }}>
+        {value}
+      </span>
+      <KText data={label} fontSize={fs(12)} color={0xff86909c} />
+    </div>
+  );
+}
+
+const divider = <div style={{ width: 0.5, height: px(20), background: "#E5E6EB", alignSelf: "center" }} />;
+
+/** The profile header of both bodies. */
+function ProfileHeader({ model: m, dispatch, profile: p, official, topBarHeight }: BodyProps & { topBarHeight: number }): ReactElement {
+  const t = L.of();
+  const own = p.isSelf;
+  const uid = m.userId ?? "";
+  const badge = !TessaroUtil.isStringEmpty(p.darenIcon) ? p.darenIcon : p.vipIcon2;
+  const intro = own && p.intro === "" ? t.c37158 : p.intro;
+  const openFans = (tabIndex: 1 | 2): void => {
+    TraceSrv.trace("af_Business_Top", { af_source: uid, af_type: tabIndex === 1 ? "关注" : "粉丝" });
+    void KRouter.instance.push(uriDiscoverAttentionFansPageCom({ tabIndex, userId: uid }));
+  };
+  const gradient = p.bgColor.length >= 2 ? `linear-gradient(180deg, ${p.bgColor[0]}, ${p.bgColor[1]})` : "linear-gradient(180deg, #FFF7D6, #FFFFFF)";
+  const background = official ? { backgroundImage: `url(${assetUrl(userHomeAssets.officialBg)})`, backgroundSize: "100% 100%" } : { background: gradient };
+  const avatarTap = (): void => void dispatch(official ? A.goToGuanHaoDetail(true) : A.goToJiaoyishangOrFuwushang(true));
+  return (
+    <div data-testid="user-home-header" style={{ ...background, paddingTop: topBarHeight, paddingInline: px(16), paddingBottom: px(12) }}>
+      <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: px(10), minHeight: px(18) }}>
+        {p.countryName !== "" && (
+          <span style={{ display: "flex", alignItems: "center", gap: px(3) }}>
+            <KImage svg={userHomeAssets.location} size={px(12)} />
+            <KText data={p.countryName} fontSize={fs(11)} color={0xff4e5969} />
+          </span>
+        )}
+        {p.registerLong !== "" && (
+          <span role="button" data-testid="user-home-register-long" onClick={() => void dispatch(A.registerTimeTip())} style={{ display: "flex", alignItems: "center", gap: px(3), cursor: "pointer" }}>
+            <KImage svg={userHomeAssets.time} size={px(12)} />
+            <KText data={p.registerLong} fontSize={fs(11)} color={0xff4e5969} />
+          </span>
+        )}
+      </div>
+      <div style={{ display: "flex", alignItems: "center", gap: px(16), marginTop: px(8) }}>
+        <div role="button" data-testid="user-home-avatar" onClick={avatarTap} style={{ position: "relative", flexShrink: 0, cursor: "pointer" }}>
+          <KImage url={p.avatarAddress} size={px(72)} borderRadius={px(36)} borderWidth={2} borderColor={0xffffffff} fit="cover" />
+          {!TessaroUtil.isStringEmpty(badge) && <KImage url={badge} size={px(20)} style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }} />}
+        </div>
+        <div style={{ flex: 1, display: "flex" }}>
+          {!official && <Counter value={p.followCount} label={t.c39074} testId="user-home-follows" onTap={own ? () => openFans(1) : undefined} />}
+          {!official && divider}
+          <Counter value={p.fansCount} label={t.c24222} testId="user-home-fans" onTap={own ? () => openFans(2) : undefined} />
+          {divider}
+          <Counter value={p.applaudCount} label={t.c37093} testId="user-home-likes" />
+        </div>
+      </div>
+      <div style={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: px(6), marginTop: px(12) }}>
+        <div data-testid="user-home-name" style={{ minWidth: 0 }}>
+          <KText data={p.nickName} fontSize={fs(20)} fontWeight={700} color={colorOf(p.nickNameColor, 0xff1d2129)} maxLines={5} />
+        </div>
+        {official && !TessaroUtil.isStringEmpty(p.enterpriseNumberTag) && (
+          <span
+            data-testid="user-home-tag"
+            style={{
+              border: `0.5px solid ${css(colorOf(p.enterpriseNumberBorderColor, 0xff999999))}`,
+              background: TessaroUtil.isStringEmpty(p.enterpriseNumberBgColor) ? "none" : css(colorOf(p.enterpriseNumberBgColor, 0xff999999)),
+              borderRadius: px(3),
+              padding: `0 ${px(4)}px`,
+            }}
+          >
+            <KText data={p.enterpriseNumberTag} fontSize={fs(11)} color={colorOf(p.enterpriseNumberTagColor, 0xff999999)} />
+          </span>
+        )}
+        {!official && !TessaroUtil.isStringEmpty(p.identityDesc) && (
+          <span style={{ border: `0.5px solid ${css((colorOf(p.identityDescColor, 0xff999999) & 0xffffff) | 0x4d000000)}`, borderRadius: px(3), padding: `0 ${px(4)}px` }}>
+            <KText data={p.identityDesc} fontSize={fs(11)} color={colorOf(p.identityDescColor, 0xff999999)} />
+          </span>
+        )}
+      </div>
+      <div style={{ display: "flex", alignItems: "center", marginTop: px(6) }}>
+        <div role="button" data-testid="user-home-id" onClick={() => void dispatch(A.copyID())} style={{ display: "flex", alignItems: "center", gap: px(4), cursor: "pointer", flex: 1, minWidth: 0 }}>
+          <KText data={`ID：${p.kestqorNumber}`} fontSize={fs(12)} color={0xff86909c} />
+          <KImage svg={userHomeAssets.copy} size={px(12)} />
+        </div>
+        {official && p.enterpriseNumberIsShowLink && (
+          <div role="button" data-testid="user-home-details" onClick={() => void dispatch(A.goToGuanHaoDetail(false))} style={{ display: "flex", alignItems: "center", gap: px(3), cursor: "pointer" }}>
+            <KImage svg={userHomeAssets.link} size={px(12)} />
+            <KText data={t.c7389} fontSize={fs(12)} color={0xff4e5969} />
+          </div>
+        )}
+      </div>
+      {intro !== "" && (
+        <div data-testid="user-home-intro" style={{ marginTop: px(8) }}>
+          <ServiceExpandableText text={`${intro} `} expandText={t.c38279} style={{ fontSize: fs(13), color: 0xff4e5969, height: 1.4 }} expandStyle={{ color: 0xff1d2129, fontWeight: 600 }} padding={{ start: 4 }} />
+        </div>
+      )}
+      {p.webSite !== "" && <WebsiteLine url={p.webSite} userId={uid} />}
+      <ButtonRow model={m} dispatch={dispatch} profile={p} official={official} />
+    </div>
+  );
+}
+
+/** The member's website: opened behind the risk tip; a second tap within a second opens nothing. */
+function WebsiteLine({ url, userId }: { url: string; userId: string }): ReactElement {
+  return (
+    <div
+      role="button"
+      data-testid="user-home-website"
+      onClick={() => {
+        if (TessaroUtil.isDoubleClick({ timeout: 1000 })) return;
+        TraceSrv.trace("af_Business_Main", { af_type: "网址", af_content: url, af_source: userId });
+        void TessaroUtil.onTapWebWithWarningTips(url, { userId }).catch((e: unknown) => dlog(`website not opened: ${String(e)}`));
+      }}
+      style={{ display: "flex", alignItems: "center", gap: px(4), marginTop: px(8), cursor: "pointer" }}
+    >
+      <KImage svg={userHomeAssets.website} size={px(14)} />
+      <KText data={url} fontSize={fs(12)} color={0xff4e5969} maxLines={1} overflow="ellipsis" style={{ minWidth: 0, flex: "0 1 auto" }} />
+      <KImage svg={userHomeAssets.arrowRight} size={px(12)} matchTextDirection />
+    </div>
+  );
+}
+
+const outlined = { flex: 1, height: px(36), borderRadius: px(18), border: "1px solid #C9CDD4", background: "#fff", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" } as const;
+
+/** Edit on the own home; follow and message on another member's. */
+function ButtonRow({ model: m, dispatch, profile: p }: BodyProps): ReactElement {
+  const t = L.of();
+  if (p.isSelf)
+    return (
+      <div style={{ display: "flex", marginTop: px(14) }}>
+        <div
+          role="button"
+          data-testid="user-home-edit"
+          onClick={() => {
+            TraceSrv.trace("af_Business_My_Verify_Edit", { af_type: "编辑资料", af_source: m.userId ?? "" });
+            void KRouter.instance.push(uriDiscoverUserHomeV2EditInfoPageCom());
+          }}
+          style={outlined}
+        >
+          <KText data={t.c24226} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} />
+        </div>
+      </div>
+    );
+  const message = (
+    <div role="button" data-testid="user-home-message" onClick={() => void dispatch(A.goToChat())} style={outlined}>
+      <KText data={t.c31153} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} />
+    </div>
+  );
+  if (TessaroUtil.isStringEmpty(p.userId)) return <AnimatedFollowButton dispatch={dispatch} followed={p.isFollow} />;
+  if (p.isFollow)
+    return (
+      <div style={{ display: "flex", gap: px(10), marginTop: px(14), alignItems: "center" }}>
+        {message}
+        <div role="button" aria-label={t.c1987} data-testid="user-home-followed" onClick={() => void dispatch(A.attentionUser())} style={{ cursor: "pointer", display: "flex" }}>
+          <KImage svg={userHomeAssets.followed} size={px(36)} />
+        </div>
+      </div>
+    );
+  return (
+    <div style={{ display: "flex", gap: px(10), marginTop: px(14) }}>
+      <div role="button" data-testid="user-home-follow" onClick={() => void dispatch(A.attentionUser())} style={{ ...outlined, border: `1px solid ${accent}`, background: accent }}>
+        <KText data={t.c2001} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} />
+      </div>
+      {message}
+    </div>
+  );
+}
+
+/** The single follow button of a profile without an id: its colours move to the other state as it is tapped. */
+function AnimatedFollowButton({ dispatch, followed }: { dispatch: Dispatch; followed: boolean }): ReactElement {
+  const [on, setOn] = useState(followed);
+  useEffect(() => setOn(followed), [followed]);
+  const t = L.of();
+  return (
+    <div style={{ display: "flex", marginTop: px(14) }}>
+      <div
+        role="button"
+        data-testid="user-home-follow-animated"
+        onClick={() => {
+          if (!logged()) {
+            UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
+            return;
+          }
+          setOn(!on);
+          void dispatch(A.attentionUser());
+        }}
+        style={{ ...outlined, transition: "background-color 500ms, border-color 500ms", background: on ? "#fff" : accent, border: `1px solid ${on ? "#E5E6EB" : accent}` }}
+      >
+        <KText data={on ? t.c1987 : t.c2001} fontSize={fs(14)} fontWeight={600} color={on ? 0xff86909c : 0xff1d2129} />
+      </div>
+    </div>
+  );
+}
