@@ -72,6 +72,43 @@ test("the market strategy card opens the strategy page: its header fills the bar
   expect(errors).toEqual([]);
 });
 
+/** The fill of the map's country named `name`, as the browser reads it. */
+const fillOf = (view: Locator, name: string) => view.locator(`[data-testid=world-map] path[data-name="${name}"]`).first().evaluate((el) => getComputedStyle(el).fill);
+
+test("the business area fades from grey to shades of red under the marker on the user's country, and its heading opens the business-area page", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openStrategy(page, goldBand);
+  const area = view.getByTestId("market-stra-zhanye");
+  await expect(area).toBeVisible();
+  const map = view.getByTestId("world-map");
+  // Early in the fade the countries of influence are still close to grey; then they turn red.
+  await expect.poll(async () => Number(await map.getAttribute("data-progress"))).toBeGreaterThan(0);
+  const early = Number(await map.getAttribute("data-progress"));
+  expect(early).toBeLessThan(0.9);
+  await expect.poll(async () => Number(await map.getAttribute("data-progress")), { timeout: 5_000 }).toBe(1);
+  expect(await fillOf(view, "Russia")).toBe("rgb(204, 204, 204)");
+  expect(await fillOf(view, "Japan")).toMatch(/^rgba?\(232, 49, 50/);
+  // The section has unfolded to its full height.
+  await expect.poll(async () => Number(await area.getAttribute("data-unfold"))).toBe(1);
+  // The marker stands over the user's country (the United States for the browser tests' en-US).
+  const marker = view.getByTestId("world-map-marker");
+  await expect(marker.locator("svg")).toBeAttached();
+  const m = (await marker.boundingBox())!;
+  const home = (await view.locator('[data-testid=world-map] path[data-name="United States"]').first().boundingBox())!;
+  const cx = m.x + m.width / 2;
+  const cy = m.y + m.height / 2;
+  expect(cx).toBeGreaterThan(home.x);
+  expect(cx).toBeLessThan(home.x + home.width);
+  expect(cy).toBeGreaterThan(home.y);
+  expect(cy).toBeLessThan(home.y + home.height);
+  await area.scrollIntoViewIfNeeded();
+  await shot(page, "market-stra-biz-area");
+  await view.getByTestId("market-stra-heading-0").tap();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-exhibition");
+  expect(errors).toEqual([]);
+});
+
 test("a strategy page opened with a broken record shows its error view, whose back control leaves it", async ({ page }) => {
   await openAppAt(page);
   await page.evaluate(() => void window.__kest!.push(`/qor/trader-market-stra?traderJson=${encodeURIComponent("{}")}&marketJson=${encodeURIComponent("{not json")}`));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { countryNameByCode } from "../src/business/route/home/trader_detail/market_stra/country_names";
 import { Geo } from "../src/business/route/home/trader_detail/market_stra/geo";
-import { thinRing, worldOutlineText } from "./world_outline";
+import { splitAtDateLine, thinRing, worldOutlineText } from "./world_outline";
 
 describe("the world outline made from the atlas", () => {
   const text = worldOutlineText();
@@ -22,6 +22,16 @@ describe("the world outline made from the atlas", () => {
     expect(geo.geoItems.length).toBe(outline.features.length);
     expect(geo.minX).toBe(0);
     expect(geo.maxX).toBeCloseTo(343, 0);
+  });
+
+  it("splits a ring that crosses the date line and comes back into one per side, and leaves a ring around the pole whole", () => {
+    const across = [[170, 10], [-170, 10], [-170, 0], [170, 0], [170, 10]];
+    expect(splitAtDateLine(across)).toEqual([
+      [[170, 10], [180, 10], [180, 0], [170, 0], [170, 10]],
+      [[-180, 10], [-170, 10], [-170, 0], [-180, 0], [-180, 10]],
+    ]);
+    const pole = [[-180, -80], [0, -70], [180, -80], [180, -90], [-180, -90], [-180, -80]];
+    expect(splitAtDateLine(pole)).toEqual([pole]);
   });
 
   it("thins a ring to what the map can show but keeps its ends and every small ring whole", () => {

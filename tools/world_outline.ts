@@ -42,6 +42,27 @@ export function thinRing(ring: readonly Position[]): Position[] {
   return out.length >= 4 ? out : ring.map((p) => [round(p[0]!), round(p[1]!)]);
 }
 
+/** How many times a ring jumps across the date line between two points. */
+function dateLineJumps(ring: readonly Position[]): number {
+  let jumps = 0;
+  for (let i = 1; i < ring.length; i++) if (Math.abs(ring[i]![0]! - ring[i - 1]![0]!) > 180) jumps++;
+  return jumps;
+}
+
+/**
+ * A ring that crosses the date line and comes back (the far east of Russia, Fiji) would be drawn
+ * with a band across the whole map. It becomes two rings, one per side, each with the other
+ * side's points pressed onto the date line, where they enclose nothing. A ring around the pole
+ * (Antarctica) jumps once, along the map's lower edge, and is drawn as it is.
+ */
+export function splitAtDateLine(ring: readonly Position[]): Position[][] {
+  const jumps = dateLineJumps(ring);
+  if (jumps === 0 || jumps % 2 !== 0) return [[...ring]];
+  const east = ring.map((p) => [p[0]! < 0 ? 180 : p[0]!, p[1]!]);
+  const west = ring.map((p) => [p[0]! > 0 ? -180 : p[0]!, p[1]!]);
+  return [east, west];
+}
+
 interface OutlineFeature {
   type: "Feature";
   properties: { name: string; code: string };
@@ -58,7 +79,8 @@ export function worldOutline(topology: Topology): { type: "FeatureCollection"; f
     const code = codeOfFeatureId(f.id, byNumeric) ?? "";
     const name = countryNameByCode[code] ?? f.properties?.name ?? "";
     const { type, coordinates } = f.geometry;
-    const thinned = type === "Polygon" ? (coordinates as Position[][]).map(thinRing) : type === "MultiPolygon" ? (coordinates as Position[][][]).map((poly) => poly.map(thinRing)) : coordinates;
+    const rings = (poly: Position[][]) => poly.flatMap(splitAtDateLine).map(thinRing);
+    const thinned = type === "Polygon" ? rings(coordinates as Position[][]) : type === "MultiPolygon" ? (coordinates as Position[][][]).map(rings) : coordinates;
     features.push({ type: "Feature", properties: { name, code }, geometry: { type, coordinates: thinned } });
   }
   return { type: "FeatureCollection", features };
