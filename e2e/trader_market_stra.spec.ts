@@ -1,4 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { fixtureBrokerCodes } from "../devserver/data/world";
 import { collectErrors, onTop, openAppAt, shot, topPath } from "./support";
 
 // A loaded machine: the broker page sends many requests before its cards settle.
@@ -27,7 +28,7 @@ async function openStrategy(page: Page, code: string): Promise<Locator> {
   return onTop(page, straPath);
 }
 
-test("the market strategy card opens the strategy page: its header fills the bar over a second and a half, and a heading opens its index", async ({ page }) => {
+test("the market strategy card opens the strategy page: its header fills the bar over a second and a half, its sections follow and the material chart page draws", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   const view = await openStrategy(page, goldBand);
@@ -60,15 +61,10 @@ test("the market strategy card opens the strategy page: its header fills the bar
   await shot(page, "market-stra-page-lower");
   // Everything came in the route: the page asks the back end for nothing.
   expect(sent).toEqual([]);
-  await view.evaluate((el) => el.querySelector("[data-testid=market-stra-header]")?.scrollIntoView());
-  const heading = view.locator("[data-testid^=market-stra-heading-]").first();
-  await expect(heading).toBeVisible();
-  const type = Number((await heading.getAttribute("data-testid"))!.split("-").at(-1));
-  await heading.tap();
-  await expect.poll(() => topPath(page)).toBe("/qor/trader-market-stra-detail");
-  const address = await page.evaluate(() => window.location.href);
-  expect(address).toBeTruthy();
-  expect(type).toBeGreaterThanOrEqual(1);
+  // The material chart is drawn by its chart page; its cover goes once the page has its data.
+  await expect(view.getByTestId("market-stra-material-chart")).toHaveAttribute("data-filled", "true");
+  await expect(view.getByTestId("market-stra-material-chart").getByTestId("echart-loading")).toHaveCount(0);
+  await expect(view.getByTestId("market-stra-material-chart").frameLocator("iframe").locator("body")).toHaveAttribute("data-points", "6");
   expect(errors).toEqual([]);
 });
 
@@ -107,6 +103,19 @@ test("the business area fades from grey to shades of red under the marker on the
   await view.getByTestId("market-stra-heading-0").tap();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-exhibition");
   expect(errors).toEqual([]);
+});
+
+test("a broker with business-area influence only shows the Biz Area card, which opens the business-area page", async ({ page }) => {
+  await openAppAt(page);
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), fixtureBrokerCodes.greenBand);
+  const detail = await onTop(page, "/qor/trader-detail");
+  const card = detail.getByTestId("trader-exhibition-card");
+  await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await expect(card).toContainText("Biz Area");
+  await expect(detail.getByTestId("trader-market-strategy-card")).toHaveCount(0);
+  await card.tap();
+  const view = await onTop(page, "/qor/trader-exhibition");
+  await expect(view.getByRole("tab")).toHaveText(["Region", "Company", "History"]);
 });
 
 test("a strategy page opened with a broken record shows its error view, whose back control leaves it", async ({ page }) => {

@@ -6,12 +6,12 @@
 import type { Faker } from "@faker-js/faker";
 import { countryNameByCode } from "../../../src/business/route/home/trader_detail/market_stra/country_names";
 
-/** The influence rating scale, lowest first. */
+/** The influence rating scale, highest first, as the history chart labels it from the top. */
 export const strategyLevels = [
-  { level: "B", levelIndex: 1 },
-  { level: "A", levelIndex: 2 },
-  { level: "AA", levelIndex: 3 },
   { level: "AAA", levelIndex: 4 },
+  { level: "AA", levelIndex: 3 },
+  { level: "A", levelIndex: 2 },
+  { level: "B", levelIndex: 1 },
 ] as const;
 
 const seriesColours = ["#3B76F6", "#E83132", "#2BA471", "#F5A623", "#8E5CF6"] as const;

@@ -26,6 +26,7 @@ import { ObjectType } from "../../../../widget/charts/model/chart_data_model";
 import { ChartsLabel, niceAxis, StraChart, twoSeries } from "./market_stra_charts";
 import { AnimatedProgressBar } from "./qor_progress_painter";
 import { adBubbles, materialChange, numberOf } from "./strategy_numbers";
+import { QorTraderMarketStrategyPageAction, recordOf } from "./strategy_route";
 import type { Geo, GeoPoint } from "./geo";
 import { loadGeoJson, WorldMapView } from "./world_map";
 import { QorChartFrame } from "../widgets/qor_chart_frame";
@@ -33,17 +34,8 @@ import { QorEChartLoadingWidget } from "./qor_echart_loading_widget";
 import { AnimationController, Curves } from "../../../../../framework/widget/animation";
 import { useListenable } from "../../../../../framework/core/use_listenable";
 
-export { materialChange, numberOf };
+export { materialChange, numberOf, QorTraderMarketStrategyPageAction };
 
-/** The page's sections; a value's index is the `type` its heading opens. */
-export enum QorTraderMarketStrategyPageAction {
-  zhanyeQuyu = 0,
-  search = 1,
-  ad = 2,
-  shemei = 3,
-  news = 4,
-  sucai = 5,
-}
 
 /** The component of "/qor/trader-market-stra". */
 export class TraderMarketStraPageCom extends Component<TraderMarketStraPageModelBase, TraderMarketStraPageCtrBase> {
@@ -77,16 +69,6 @@ export class TraderMarketStraPageModel extends TraderMarketStraPageModelBase {
   }
 }
 
-/** A record read from route text: none unless the text is the JSON of an object the reader accepts. */
-function recordOf<T>(text: string, from: (map: unknown) => T): T | null {
-  try {
-    const map: unknown = JSON.parse(text);
-    if (map === null || typeof map !== "object" || Array.isArray(map)) return null;
-    return from(map);
-  } catch {
-    return null;
-  }
-}
 
 export class TraderMarketStraPageCtrBase extends KController<TraderMarketStraPageModelBase> {
   private traderJson = "";
