@@ -19,11 +19,12 @@ function requestsSent(page: Page): string[] {
   return sent;
 }
 
-async function openStrategy(page: Page, code: string): Promise<Locator> {
+async function openStrategy(page: Page, code: string, beforeTap?: () => Promise<void>): Promise<Locator> {
   await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
   const detail = await onTop(page, "/qor/trader-detail");
   const card = detail.getByTestId("trader-market-strategy-card");
   await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await beforeTap?.();
   await card.tap();
   return onTop(page, straPath);
 }
@@ -31,7 +32,19 @@ async function openStrategy(page: Page, code: string): Promise<Locator> {
 test("the market strategy card opens the strategy page: its header fills the bar over a second and a half, its sections follow and the material chart page draws", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
-  const view = await openStrategy(page, goldBand);
+  // Every value the score bar shows, with the page's clock, from before the page opens.
+  const watchBar = () =>
+    page.evaluate(() => {
+      const seen: [number, number][] = [];
+      (window as unknown as { __barValues: [number, number][] }).__barValues = seen;
+      new MutationObserver((changes) => {
+        for (const c of changes) {
+          const el = c.target as Element;
+          if (el.getAttribute("data-testid") === "qor-progress") seen.push([performance.now(), Number(el.getAttribute("data-progress"))]);
+        }
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ["data-progress"] });
+    });
+  const view = await openStrategy(page, goldBand, watchBar);
   const sent = requestsSent(page);
   await expect(view.getByText("Market data insight")).toBeVisible();
   await expect(view.getByTestId("market-stra-update")).toHaveText(/^Update time: \S/);
@@ -43,9 +56,13 @@ test("the market strategy card opens the strategy page: its header fills the bar
   expect(red).toBe("rgb(218, 67, 61)");
   const target = Number((await view.getByTestId("market-stra-exceed").locator("[data-marked]").textContent())!.replace("%", "")) / 100;
   // The bar fills linearly to its figure in a second and a half, then stays there.
-  const started = Date.now();
   await expect.poll(async () => Number(await bar.getAttribute("data-progress")), { timeout: 4_000 }).toBeCloseTo(target, 5);
-  expect(Date.now() - started).toBeGreaterThan(600);
+  const values = await page.evaluate(() => (window as unknown as { __barValues: [number, number][] }).__barValues);
+  const first = values.find(([, v]) => v > 0)!;
+  const full = values.find(([, v]) => Math.abs(v - target) < 1e-9)!;
+  expect(first[1]).toBeLessThan(target / 2);
+  expect(full[0] - first[0]).toBeGreaterThan(1_200);
+  expect(full[0] - first[0]).toBeLessThan(2_500);
   await shot(page, "market-stra-page");
   // Four advertising shares above 0: bubbles for the first three, in their own order.
   await expect(view.getByTestId("market-stra-ad-bubble")).toHaveCount(3);

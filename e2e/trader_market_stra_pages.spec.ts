@@ -10,6 +10,15 @@ const goldBand = fixtureBrokerCodes.goldBand;
 const detailPath = "/qor/trader-market-stra-detail";
 const exhibitionPath = "/qor/trader-exhibition";
 
+/** The gateway requests the app sends from now on, by address. */
+function requestsSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/invoke-v3/")) sent.push(r.url());
+  });
+  return sent;
+}
+
 /** Opens the broker's strategy page from its card. */
 async function openStrategy(page: Page): Promise<Locator> {
   await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), goldBand);
@@ -23,6 +32,7 @@ async function openStrategy(page: Page): Promise<Locator> {
 /** Opens the strategy page, then the page its heading of `type` leads to. */
 async function openFromHeading(page: Page, type: number, path: string): Promise<Locator> {
   const strategy = await openStrategy(page);
+  await page.waitForLoadState("networkidle");
   const heading = strategy.getByTestId(`market-stra-heading-${type}`);
   await heading.scrollIntoViewIfNeeded();
   await heading.tap();
@@ -77,6 +87,7 @@ test("the advertising heading opens the doughnut with its first slice selected; 
   const errors = collectErrors(page);
   await openAppAt(page);
   const view = await openFromHeading(page, 2, detailPath);
+  const sent = requestsSent(page);
   await expect(view.getByText("Advertising analysis · Dravik")).toBeVisible();
   const slices = view.locator("[data-role=doughnut-slice]");
   await expect(slices).toHaveCount(4);
@@ -107,6 +118,8 @@ test("the advertising heading opens the doughnut with its first slice selected; 
   await expect(centre).toContainText((await slices.nth(1).getAttribute("data-title"))!);
   await page.touchscreen.tap(point!.x, point!.y);
   await expect(slices.nth(1)).toHaveAttribute("data-selected", "true");
+  // Everything came in the route: the page asks the back end for nothing.
+  expect(sent).toEqual([]);
   const height = await shareToLongPic(page, view, "market-stra-detail-share");
   expect(height).toBeGreaterThan(266 * (390 / 375));
   expect(errors).toEqual([]);
@@ -116,6 +129,7 @@ test("the business area's region tab ranks ten of twelve countries, the user's c
   const errors = collectErrors(page);
   await openAppAt(page);
   const view = await openFromHeading(page, 0, exhibitionPath);
+  const sent = requestsSent(page);
   await expect(view.getByRole("tab")).toHaveText(["Region", "Company", "History"]);
   const region = view.getByTestId("exhibition-content-0");
   await expect(region.getByText("Map of influence index")).toBeVisible();
@@ -155,6 +169,7 @@ test("the business area's region tab ranks ten of twelve countries, the user's c
   await expect(history.getByTestId("exhibition-history-chart").locator("svg path").first()).toBeAttached();
   await expect(history.getByTestId("exhibition-rate")).toHaveCount(10);
   await shot(page, "exhibition-history");
+  expect(sent).toEqual([]);
   const height = await shareToLongPic(page, view, "exhibition-share");
   // The tab bar, the history content (heading, chart, rating and ten rows) and the footer.
   expect(height).toBeGreaterThan(188 + 10 * 54);
