@@ -83,6 +83,38 @@ for (const [type, title, heading, rows] of [
   });
 }
 
+// A 1 × 1 PNG.
+const png = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==";
+
+test("the chart picture is taken only from the chart's own frame and only when it is a PNG", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openFromHeading(page, 3, detailPath);
+  const image = view.getByTestId("market-stra-detail-chart-image").locator("img");
+  await expect(image).toHaveJSProperty("complete", true);
+  const size = () => image.evaluate((img: HTMLImageElement) => `${img.naturalWidth}x${img.naturalHeight}`);
+  const drawn = await size();
+  expect(drawn).not.toBe("1x1");
+  const frame = page.frames().find((f) => f.url().endsWith("qor_more_bar_echarts.html"))!;
+  // Count the pictures the page takes from now on.
+  await image.evaluate((img) => {
+    const w = window as unknown as { __pictures: number };
+    w.__pictures = 0;
+    new MutationObserver(() => void w.__pictures++).observe(img.parentElement!, { subtree: true, childList: true, attributes: true, attributeFilter: ["src"] });
+  });
+  // Another window of the app, and a malformed or foreign picture from the frame itself, change nothing.
+  await page.evaluate((p) => window.postMessage({ kind: "console", message: `pic-base64 data:image/png;base64,${p}` }, window.location.origin), png);
+  await frame.evaluate(() => window.parent.postMessage({ kind: "console", message: "pic-base64 data:image/png;base64,R0lGODlhAQABAAAAACw=" }, window.location.origin));
+  await frame.evaluate(() => window.parent.postMessage("pic-base64 data:image/png;base64,", window.location.origin));
+  await frame.evaluate(() => window.parent.postMessage({ kind: "console", message: "pic-base64 data:image/png;base64,%%%" }, window.location.origin));
+  // A well-formed picture from the frame replaces the chart's, which shows the others were dropped.
+  await frame.evaluate((p) => window.parent.postMessage({ kind: "console", message: `pic-base64 data:image/png;base64,${p}` }, window.location.origin), png);
+  await expect.poll(size).toBe("1x1");
+  // Messages reach the page in the order they were posted: the earlier ones were seen and dropped.
+  expect(await page.evaluate(() => (window as unknown as { __pictures: number }).__pictures)).toBe(1);
+  expect(errors).toEqual([]);
+});
+
 test("the advertising heading opens the doughnut with its first slice selected; a tap moves the selection, the selected slice keeps it; Share makes the long picture", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
