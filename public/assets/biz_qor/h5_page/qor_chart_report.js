@@ -1,3 +1,4 @@
+/* global window, console */
 // Shared by the app's chart pages. `qorReport` writes a console message and hands the same text to
 // the app that shows this page in a frame; the app listens only to its own frame, at its own
 // origin. `qorReportPicture` reports a drawn chart as a PNG after the given tag ("" or, say, "2-").
