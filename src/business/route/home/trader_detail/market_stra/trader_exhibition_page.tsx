@@ -2,7 +2,7 @@
 // ten countries), by company share (a ring chart) and, when the record has one, as a rating
 // history. The tabs stay alive while another is shown; Share captures the open tab as a long
 // picture. Both records arrive in the route; the outline is the app's own asset.
-import { createElement, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { createElement, memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Component, KController, type Params } from "../../../../../framework/component/component";
@@ -203,14 +203,14 @@ class _TraderExhibitionPageViewState extends KState<TraderExhibitionPageModelBas
         </div>
         <div ref={(el) => void (this.pager.current = el)} data-testid="exhibition-pager" onScroll={this.onPagerScroll} style={{ flex: "1 1 auto", minHeight: 0, display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", scrollbarWidth: "none" }}>
           <TabPage index={0} keys={this.keys[0]!}>
-            <CountryTab model={m} countryInfos={countries} influence={level} />
+            <_Country model={m} countryInfos={countries} influence={level} />
           </TabPage>
           <TabPage index={1} keys={this.keys[1]!}>
-            <CompanyTab company={influence?.company ?? []} />
+            <_Company company={influence?.company ?? []} />
           </TabPage>
           {history.length > 0 && (
             <TabPage index={2} keys={this.keys[2]!}>
-              <HistoryTab history={history} levels={e.levels} influence={level} countryInfos={countries} />
+              <_History history={history} levels={e.levels} influence={level} countryInfos={countries} />
             </TabPage>
           )}
         </div>
@@ -238,7 +238,7 @@ function TabPage({ index, keys, children }: { index: number; keys: { content: { 
 const pulseKeyframes = "@keyframes qor-exhibition-pulse { from { background-color: rgba(250,250,250,0); } to { background-color: rgba(250,250,250,1); } }";
 
 /** One ranked row: the rank (or the user's-country icon), flag, name, value and bar; the user's country pulses. */
-function Rate({ flagUrl, title, valueText, rate, isCurrent, position }: { flagUrl: string; title: string; valueText: string; rate: number; isCurrent: boolean; position: number }): ReactNode {
+function _Rate({ flagUrl, title, valueText, rate, isCurrent, position }: { flagUrl: string; title: string; valueText: string; rate: number; isCurrent: boolean; position: number }): ReactNode {
   return (
     <div
       data-testid="exhibition-rate"
@@ -287,14 +287,14 @@ function RatingAndCountries({ influence, countryInfos }: { influence: string; co
       {countryInfos.length === 0 ? (
         <NoData />
       ) : (
-        countryInfos.slice(0, 10).map((c, i) => <Rate key={i} flagUrl={c.countryFlag} title={c.countryName} valueText={c.index} rate={numberOf(c.index) / 10} isCurrent={c.countryCode.toLowerCase() === code} position={i} />)
+        countryInfos.slice(0, 10).map((c, i) => <_Rate key={i} flagUrl={c.countryFlag} title={c.countryName} valueText={c.index} rate={numberOf(c.index) / 10} isCurrent={c.countryCode.toLowerCase() === code} position={i} />)
       )}
     </>
   );
 }
 
 /** The region tab: nothing until the outline is in, then the map fading in, the rating and the countries. */
-const CountryTab = observer(function CountryTab({ model, countryInfos, influence }: { model: TraderExhibitionPageModelBase; countryInfos: readonly TraderMarketStrategyEntityInfluenceCountry[]; influence: string }): ReactNode {
+const _Country = observer(function CountryTab({ model, countryInfos, influence }: { model: TraderExhibitionPageModelBase; countryInfos: readonly TraderMarketStrategyEntityInfluenceCountry[]; influence: string }): ReactNode {
   // The fade runs once from the tab's start: an outline that comes later is drawn at the point it has reached.
   const fade = useMemo(() => new AnimationController(2000), []);
   useEffect(() => {
@@ -314,7 +314,7 @@ const CountryTab = observer(function CountryTab({ model, countryInfos, influence
 });
 
 /** The company tab: the ring of shares with the selected one in its centre, then the first ten companies. */
-function CompanyTab({ company }: { company: readonly TraderMarketStrategyEntityInfluenceCompany[] }): ReactNode {
+const _Company = memo(function CompanyTab({ company }: { company: readonly TraderMarketStrategyEntityInfluenceCompany[] }): ReactNode {
   const l = L.of();
   // Made once: new inputs do not rebuild the slices, so the selection survives.
   const [items] = useState(() => companySlices(company));
@@ -346,14 +346,14 @@ function CompanyTab({ company }: { company: readonly TraderMarketStrategyEntityI
       {company.length === 0 ? (
         <NoData />
       ) : (
-        company.slice(0, 10).map((c, i) => <Rate key={i} flagUrl={c.countryFlag} title={c.countryName} valueText={`${c.index}%`} rate={numberOf(c.index) / 100} isCurrent={c.countryCode.toLowerCase() === code} position={i} />)
+        company.slice(0, 10).map((c, i) => <_Rate key={i} flagUrl={c.countryFlag} title={c.countryName} valueText={`${c.index}%`} rate={numberOf(c.index) / 100} isCurrent={c.countryCode.toLowerCase() === code} position={i} />)
       )}
     </>
   );
-}
+});
 
 /** The history tab: the rating curve over the scale, then the rating and the countries again. */
-function HistoryTab({ history, levels, influence, countryInfos }: { history: readonly TraderMarketStrategyEntityInfluenceHistory[]; levels: readonly TraderMarketStrategyEntityLevel[]; influence: string; countryInfos: readonly TraderMarketStrategyEntityInfluenceCountry[] }): ReactNode {
+const _History = memo(function HistoryTab({ history, levels, influence, countryInfos }: { history: readonly TraderMarketStrategyEntityInfluenceHistory[]; levels: readonly TraderMarketStrategyEntityLevel[]; influence: string; countryInfos: readonly TraderMarketStrategyEntityInfluenceCountry[] }): ReactNode {
   const chart = useMemo(() => historyChart(history, levels), [history, levels]);
   const model = useMemo(
     () =>
@@ -393,4 +393,4 @@ function HistoryTab({ history, levels, influence, countryInfos }: { history: rea
       <RatingAndCountries influence={influence} countryInfos={countryInfos} />
     </>
   );
-}
+});

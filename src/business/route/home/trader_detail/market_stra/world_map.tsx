@@ -79,8 +79,8 @@ export function worldMapPaths(geo: Geo, width: number): { name: string; d: strin
   }));
 }
 
-/** Props of `WorldMapPainter`. */
-export interface WorldMapPainterProps {
+/** Props of `_Map`. */
+export interface MapPainterProps {
   geo: Geo;
   countryInfos: readonly TraderMarketStrategyEntityInfluenceCountry[];
   /** How far the colours have faded in from grey, 0 … 1. */
@@ -88,8 +88,8 @@ export interface WorldMapPainterProps {
   width: number;
 }
 
-/** The coloured outline; redrawn only when one of its props changes. */
-export const WorldMapPainter = memo(function WorldMapPainter({ geo, countryInfos, progress, width }: WorldMapPainterProps): ReactNode {
+/** The map painter: the coloured outline, redrawn only when one of its props changes. */
+export const _Map = memo(function MapPainter({ geo, countryInfos, progress, width }: MapPainterProps): ReactNode {
   const paths = useMemo(() => worldMapPaths(geo, width), [geo, width]);
   const byName = useMemo(() => countriesByName(countryInfos), [countryInfos]);
   const height = mapBoxHeight(geo, width);
@@ -160,7 +160,7 @@ export function WorldMapView({ geo, countryInfos, progress, locate }: WorldMapVi
   const marker = locate ? markerOffset(geo, locate) : null;
   return (
     <div data-testid="world-map-box" dir="ltr" style={{ position: "relative", width, height, margin: `0 ${px(16)}px` }}>
-      <WorldMapPainter geo={geo} countryInfos={countryInfos} progress={progress} width={width} />
+      <_Map geo={geo} countryInfos={countryInfos} progress={progress} width={width} />
       {marker && (
         <div data-testid="world-map-marker" style={{ position: "absolute", left: marker.left, top: marker.top, width: markerWidth, height: markerHeight }}>
           <LottieAsset asset={markerAnimationAsset} width={markerWidth} height={markerHeight} />
