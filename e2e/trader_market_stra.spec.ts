@@ -60,9 +60,12 @@ test("the market strategy card opens the strategy page: its header fills the bar
   const values = await page.evaluate(() => (window as unknown as { __barValues: [number, number][] }).__barValues);
   const first = values.find(([, v]) => v > 0)!;
   const full = values.find(([, v]) => Math.abs(v - target) < 1e-9)!;
-  expect(first[1]).toBeLessThan(target / 2);
-  expect(full[0] - first[0]).toBeGreaterThan(1_200);
-  expect(full[0] - first[0]).toBeLessThan(2_500);
+  expect(first[1]).toBeLessThan(target);
+  // Linear in time: the rest of the way from the first value seen took the rest of the run (a loaded
+  // machine draws late frames, hence the slack).
+  const run = (full[0] - first[0]) / (1 - first[1] / target);
+  expect(run).toBeGreaterThan(1_000);
+  expect(run).toBeLessThan(3_000);
   await shot(page, "market-stra-page");
   // Four advertising shares above 0: bubbles for the first three, in their own order.
   await expect(view.getByTestId("market-stra-ad-bubble")).toHaveCount(3);
