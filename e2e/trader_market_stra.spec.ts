@@ -1,4 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { fixtureBrokerCodes } from "../devserver/data/world";
 import { collectErrors, onTop, openAppAt, shot, topPath } from "./support";
 
 // A loaded machine: the broker page sends many requests before its cards settle.
@@ -18,19 +19,32 @@ function requestsSent(page: Page): string[] {
   return sent;
 }
 
-async function openStrategy(page: Page, code: string): Promise<Locator> {
+async function openStrategy(page: Page, code: string, beforeTap?: () => Promise<void>): Promise<Locator> {
   await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
   const detail = await onTop(page, "/qor/trader-detail");
   const card = detail.getByTestId("trader-market-strategy-card");
   await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await beforeTap?.();
   await card.tap();
   return onTop(page, straPath);
 }
 
-test("the market strategy card opens the strategy page: its header fills the bar over a second and a half, and a heading opens its index", async ({ page }) => {
+test("the market strategy card opens the strategy page: its header fills the bar over a second and a half, its sections follow and the material chart page draws", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
-  const view = await openStrategy(page, goldBand);
+  // Every value the score bar shows, with the page's clock, from before the page opens.
+  const watchBar = () =>
+    page.evaluate(() => {
+      const seen: [number, number][] = [];
+      (window as unknown as { __barValues: [number, number][] }).__barValues = seen;
+      new MutationObserver((changes) => {
+        for (const c of changes) {
+          const el = c.target as Element;
+          if (el.getAttribute("data-testid") === "qor-progress") seen.push([performance.now(), Number(el.getAttribute("data-progress"))]);
+        }
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ["data-progress"] });
+    });
+  const view = await openStrategy(page, goldBand, watchBar);
   const sent = requestsSent(page);
   await expect(view.getByText("Market data insight")).toBeVisible();
   await expect(view.getByTestId("market-stra-update")).toHaveText(/^Update time: \S/);
@@ -42,9 +56,16 @@ test("the market strategy card opens the strategy page: its header fills the bar
   expect(red).toBe("rgb(218, 67, 61)");
   const target = Number((await view.getByTestId("market-stra-exceed").locator("[data-marked]").textContent())!.replace("%", "")) / 100;
   // The bar fills linearly to its figure in a second and a half, then stays there.
-  const started = Date.now();
   await expect.poll(async () => Number(await bar.getAttribute("data-progress")), { timeout: 4_000 }).toBeCloseTo(target, 5);
-  expect(Date.now() - started).toBeGreaterThan(600);
+  const values = await page.evaluate(() => (window as unknown as { __barValues: [number, number][] }).__barValues);
+  const first = values.find(([, v]) => v > 0)!;
+  const full = values.find(([, v]) => Math.abs(v - target) < 1e-9)!;
+  expect(first[1]).toBeLessThan(target);
+  // Linear in time: the rest of the way from the first value seen took the rest of the run (a loaded
+  // machine draws late frames, hence the slack).
+  const run = (full[0] - first[0]) / (1 - first[1] / target);
+  expect(run).toBeGreaterThan(1_000);
+  expect(run).toBeLessThan(3_000);
   await shot(page, "market-stra-page");
   // Four advertising shares above 0: bubbles for the first three, in their own order.
   await expect(view.getByTestId("market-stra-ad-bubble")).toHaveCount(3);
@@ -60,16 +81,61 @@ test("the market strategy card opens the strategy page: its header fills the bar
   await shot(page, "market-stra-page-lower");
   // Everything came in the route: the page asks the back end for nothing.
   expect(sent).toEqual([]);
-  await view.evaluate((el) => el.querySelector("[data-testid=market-stra-header]")?.scrollIntoView());
-  const heading = view.locator("[data-testid^=market-stra-heading-]").first();
-  await expect(heading).toBeVisible();
-  const type = Number((await heading.getAttribute("data-testid"))!.split("-").at(-1));
-  await heading.tap();
-  await expect.poll(() => topPath(page)).toBe("/qor/trader-market-stra-detail");
-  const address = await page.evaluate(() => window.location.href);
-  expect(address).toBeTruthy();
-  expect(type).toBeGreaterThanOrEqual(1);
+  // The material chart is drawn by its chart page; its cover goes once the page has its data.
+  await expect(view.getByTestId("market-stra-material-chart")).toHaveAttribute("data-filled", "true");
+  await expect(view.getByTestId("market-stra-material-chart").getByTestId("echart-loading")).toHaveCount(0);
+  await expect(view.getByTestId("market-stra-material-chart").frameLocator("iframe").locator("body")).toHaveAttribute("data-points", "6");
   expect(errors).toEqual([]);
+});
+
+/** The fill of the map's country named `name`, as the browser reads it. */
+const fillOf = (view: Locator, name: string) => view.locator(`[data-testid=world-map] path[data-name="${name}"]`).first().evaluate((el) => getComputedStyle(el).fill);
+
+test("the business area fades from grey to shades of red under the marker on the user's country, and its heading opens the business-area page", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openStrategy(page, goldBand);
+  const area = view.getByTestId("market-stra-zhanye");
+  await expect(area).toBeVisible();
+  const map = view.getByTestId("world-map");
+  // Early in the fade the countries of influence are still close to grey; then they turn red.
+  await expect.poll(async () => Number(await map.getAttribute("data-progress"))).toBeGreaterThan(0);
+  const early = Number(await map.getAttribute("data-progress"));
+  expect(early).toBeLessThan(0.9);
+  await expect.poll(async () => Number(await map.getAttribute("data-progress")), { timeout: 5_000 }).toBe(1);
+  expect(await fillOf(view, "Russia")).toBe("rgb(204, 204, 204)");
+  expect(await fillOf(view, "Japan")).toMatch(/^rgba?\(232, 49, 50/);
+  // The section has unfolded to its full height.
+  await expect.poll(async () => Number(await area.getAttribute("data-unfold"))).toBe(1);
+  // The marker stands over the user's country (the United States for the browser tests' en-US).
+  const marker = view.getByTestId("world-map-marker");
+  await expect(marker.locator("svg")).toBeAttached();
+  const m = (await marker.boundingBox())!;
+  const home = (await view.locator('[data-testid=world-map] path[data-name="United States"]').first().boundingBox())!;
+  const cx = m.x + m.width / 2;
+  const cy = m.y + m.height / 2;
+  expect(cx).toBeGreaterThan(home.x);
+  expect(cx).toBeLessThan(home.x + home.width);
+  expect(cy).toBeGreaterThan(home.y);
+  expect(cy).toBeLessThan(home.y + home.height);
+  await area.scrollIntoViewIfNeeded();
+  await shot(page, "market-stra-biz-area");
+  await view.getByTestId("market-stra-heading-0").tap();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-exhibition");
+  expect(errors).toEqual([]);
+});
+
+test("a broker with business-area influence only shows the Biz Area card, which opens the business-area page", async ({ page }) => {
+  await openAppAt(page);
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), fixtureBrokerCodes.greenBand);
+  const detail = await onTop(page, "/qor/trader-detail");
+  const card = detail.getByTestId("trader-exhibition-card");
+  await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await expect(card).toContainText("Biz Area");
+  await expect(detail.getByTestId("trader-market-strategy-card")).toHaveCount(0);
+  await card.tap();
+  const view = await onTop(page, "/qor/trader-exhibition");
+  await expect(view.getByRole("tab")).toHaveText(["Region", "Company", "History"]);
 });
 
 test("a strategy page opened with a broken record shows its error view, whose back control leaves it", async ({ page }) => {

@@ -28,6 +28,9 @@ describe("a broker's market strategy answer", () => {
     expect(e.influence!.history.length).toBeLessThanOrEqual(40);
     const colours = [e.search!, e.socialMedia!, e.information!].flatMap((s) => s.history.flatMap((m) => m.detail.map((d) => d.color)));
     expect(colours.every((x) => /^#[0-9A-F]{6}$/i.test(x))).toBe(true);
+    // The flags are pictures the devserver serves; the browser tests' country stands second.
+    for (const country of countries) expect(country.countryFlag).toMatch(/^\/media\/img\/flag-[a-z]{2}\.svg$/);
+    expect(countries[1]!.countryCode).toBe("US");
     const changes = e.materialDelivery!.details.map((d) => Math.sign(numberOf(d.index) - numberOf(d.lastIndex)));
     expect(new Set(changes)).toEqual(new Set([1, -1, 0]));
   });

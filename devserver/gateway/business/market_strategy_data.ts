@@ -6,19 +6,20 @@
 import type { Faker } from "@faker-js/faker";
 import { countryNameByCode } from "../../../src/business/route/home/trader_detail/market_stra/country_names";
 
-/** The influence rating scale, lowest first. */
+/** The influence rating scale, highest first, as the history chart labels it from the top. */
 export const strategyLevels = [
-  { level: "B", levelIndex: 1 },
-  { level: "A", levelIndex: 2 },
-  { level: "AA", levelIndex: 3 },
   { level: "AAA", levelIndex: 4 },
+  { level: "AA", levelIndex: 3 },
+  { level: "A", levelIndex: 2 },
+  { level: "B", levelIndex: 1 },
 ] as const;
 
 const seriesColours = ["#3B76F6", "#E83132", "#2BA471", "#F5A623", "#8E5CF6"] as const;
-// Influence countries, in the case the back end happens to send them; "cn" is the app's default country.
-const influenceCodes = ["US", "UK", "cn", "JP", "au", "DE", "FR", "SG", "HK", "ca", "AE", "ZA"] as const;
+// Influence countries, in the case the back end happens to send them: "US" (second, the browser
+// tests' country), "cn" (the app's default country) and "AE" (the Arabic tests' country) among them.
+const influenceCodes = ["UK", "US", "cn", "JP", "au", "DE", "FR", "SG", "HK", "ca", "AE", "ZA"] as const;
 
-const flagOf = (code: string) => `/assets/flag/${code.toUpperCase()}.png`;
+const flagOf = (code: string) => `/media/img/flag-${code.toLowerCase()}.svg`;
 const month = (start: Date, i: number) => {
   const d = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + i, 1));
   return `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, "0")}`;
@@ -55,7 +56,7 @@ export function strategyFigures(rng: Faker, brokerName: string, withStrategy: bo
     countryName: countryNameByCode[code.toUpperCase()] ?? code,
     countryFlag: flagOf(code),
     index: influenceIndex(rng, i),
-    isUserCountry: code.toLowerCase() === "cn",
+    isUserCountry: code === "US",
     color: "",
     isOther: false,
   }));

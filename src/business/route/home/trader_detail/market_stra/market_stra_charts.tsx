@@ -95,9 +95,9 @@ export function StraChart(props: {
 }
 
 /** The legend under a chart: a short bar in each series' colour and its name. */
-export function ChartsLabel({ colors, titles }: { colors: readonly Argb[]; titles: readonly string[] }): ReactNode {
+export function ChartsLabel({ colors, titles, spacing = px(30) }: { colors: readonly Argb[]; titles: readonly string[]; spacing?: number }): ReactNode {
   return (
-    <div style={{ background: "#fff", padding: `${px(10)}px ${px(16)}px ${px(20)}px`, display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: px(30), rowGap: px(10) }}>
+    <div data-role="chart-legend" style={{ background: "#fff", padding: `${px(10)}px ${px(16)}px ${px(20)}px`, display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: spacing, rowGap: px(10) }}>
       {titles.map((t, i) => (
         <span key={i} style={{ display: "inline-flex", alignItems: "center", minWidth: 0 }}>
           <span style={{ width: px(10), height: px(2), borderRadius: px(1), background: cssColor(colors[titles.indexOf(t)] ?? 0xff999999), marginInlineEnd: px(8) }} />

@@ -1,8 +1,9 @@
 // "/qor/trader-market-stra": how one broker promotes itself — the market-data score, the business
 // area and the five indices. Both records arrive in the route from the broker page; the page sends
 // no request, the world outline being a local asset.
-import { createElement, type ReactNode } from "react";
-import { makeObservable, observable } from "mobx";
+import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
 import { Action } from "../../../../../framework/component/action";
 import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
 import { KModel } from "../../../../../framework/component/model";
@@ -25,18 +26,16 @@ import { ObjectType } from "../../../../widget/charts/model/chart_data_model";
 import { ChartsLabel, niceAxis, StraChart, twoSeries } from "./market_stra_charts";
 import { AnimatedProgressBar } from "./qor_progress_painter";
 import { adBubbles, materialChange, numberOf } from "./strategy_numbers";
+import { QorTraderMarketStrategyPageAction, recordOf } from "./strategy_route";
+import type { Geo, GeoPoint } from "./geo";
+import { loadGeoJson, WorldMapView } from "./world_map";
+import { QorChartFrame } from "../widgets/qor_chart_frame";
+import { QorEChartLoadingWidget } from "./qor_echart_loading_widget";
+import { AnimationController, Curves } from "../../../../../framework/widget/animation";
+import { useListenable } from "../../../../../framework/core/use_listenable";
 
-export { materialChange, numberOf };
+export { materialChange, numberOf, QorTraderMarketStrategyPageAction };
 
-/** The page's sections; a value's index is the `type` its heading opens. */
-export enum QorTraderMarketStrategyPageAction {
-  zhanyeQuyu = 0,
-  search = 1,
-  ad = 2,
-  shemei = 3,
-  news = 4,
-  sucai = 5,
-}
 
 /** The component of "/qor/trader-market-stra". */
 export class TraderMarketStraPageCom extends Component<TraderMarketStraPageModelBase, TraderMarketStraPageCtrBase> {
@@ -54,26 +53,22 @@ export class TraderMarketStraPageCom extends Component<TraderMarketStraPageModel
 export class TraderMarketStraPageModelBase extends KModel {
   traderInfo: TraderInfo | null = null;
   marketStrategyEntity: TraderMarketStrategyEntity | null = null;
+  /** True once the material chart has its data: its loading cover goes. */
   hiddenWebViewMask = false;
+  /** The projected outline, once loaded. */
+  geo: Geo | null = null;
+  /** The marker point of the user's country, once the outline is loaded. */
+  locateRect: GeoPoint | null = null;
 }
 
 export class TraderMarketStraPageModel extends TraderMarketStraPageModelBase {
   constructor() {
     super();
-    makeObservable(this, { hiddenWebViewMask: observable }, { name: "TraderMarketStraPage" });
+    // The outline is held as it is: tens of thousands of points need no observing.
+    makeObservable(this, { hiddenWebViewMask: observable, geo: observableRef, locateRect: observableRef }, { name: "TraderMarketStraPage" });
   }
 }
 
-/** A record read from route text: none unless the text is the JSON of an object the reader accepts. */
-function recordOf<T>(text: string, from: (map: unknown) => T): T | null {
-  try {
-    const map: unknown = JSON.parse(text);
-    if (map === null || typeof map !== "object" || Array.isArray(map)) return null;
-    return from(map);
-  } catch {
-    return null;
-  }
-}
 
 export class TraderMarketStraPageCtrBase extends KController<TraderMarketStraPageModelBase> {
   private traderJson = "";
@@ -94,6 +89,18 @@ export class TraderMarketStraPageCtrBase extends KController<TraderMarketStraPag
       this.model.traderInfo = traderInfo;
       this.model.marketStrategyEntity = entity;
     });
+    void this._loadGeoJson();
+  }
+
+  /** Loads the outline and the user's marker point; the business area waits for both. */
+  protected _loadGeoJson(): Promise<void> {
+    const m = this.model;
+    return loadGeoJson({ hud: this.hud, setGeo: (g) => runInAction(() => void (m.geo = g)), setLocate: (p) => runInAction(() => void (m.locateRect = p)) }, true);
+  }
+
+  /** Takes the loading cover off the material chart for good. */
+  setHiddenWebViewMask(): void {
+    runInAction(() => void (this.model.hiddenWebViewMask = true));
   }
 
   /** The business area opens the exhibition page, every other section the detail page of its `type`; both get the route texts unchanged. */
@@ -136,6 +143,30 @@ const grey = 0xff8c8c8c;
 const arrowIcon = "packages/biz_qor/assets/home/trader/arrow_right.webp";
 
 class _TraderMarketStraPageViewState extends KState<TraderMarketStraPageModelBase> {
+  /** The map's colours fading in from grey. */
+  private readonly mapController = new AnimationController(2000);
+  /** The business area unfolding downwards. */
+  private readonly expandedController = new AnimationController(300);
+  private maskTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override initState(): void {
+    super.initState();
+    this.mapController.forward();
+    this.autoDispose(() => clearTimeout(this.maskTimer));
+  }
+
+  override dispose(): void {
+    this.mapController.dispose();
+    this.expandedController.dispose();
+    super.dispose();
+  }
+
+  /** 300 ms after the material chart page has loaded and been given its data, its cover goes for good. */
+  private readonly onMaterialLoadStop = (): void => {
+    if (this.maskTimer !== undefined) return;
+    this.maskTimer = setTimeout(() => runInAction(() => void (this.model.hiddenWebViewMask = true)), 300);
+  };
+
   private tapWithAction(section: QorTraderMarketStrategyPageAction): void {
     if (TessaroUtil.isDoubleClick()) return;
     void this.dispatch(TraderMarketStraPageAction.tapToDetail(section));
@@ -172,6 +203,7 @@ class _TraderMarketStraPageViewState extends KState<TraderMarketStraPageModelBas
         <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
           <Strip />
           <Header entity={entity} />
+          <ZhanyeQuyu model={m} mapController={this.mapController} expandedController={this.expandedController} onTap={() => this.tapWithAction(QorTraderMarketStrategyPageAction.zhanyeQuyu)} />
           {this.sections(entity)}
           <Bottom />
         </div>
@@ -216,12 +248,84 @@ class _TraderMarketStraPageViewState extends KState<TraderMarketStraPageModelBas
       out.push(<ChartsLabel key="news-legend" colors={series.colors} titles={series.names} />);
     }
     if (e.materialDelivery && e.materialDelivery.history.length > 0 && e.materialDelivery.details.length > 0) {
+      const md = e.materialDelivery;
       out.push(heading(S.sucai, l.c6511));
-      out.push(<MaterialTiles key="sucai" details={e.materialDelivery.details} />);
+      out.push(<MaterialChart key="sucai-chart" model={this.model} entity={e} onLoadStop={this.onMaterialLoadStop} />);
+      const first = md.history[0]!.detail;
+      out.push(<ChartsLabel key="sucai-legend" colors={first.map((d) => TessaroUtil.parseColor(d.color))} titles={first.map((d) => d.name)} spacing={px(14)} />);
+      out.push(<MaterialTiles key="sucai" details={md.details} />);
     }
     return out;
   }
 }
+
+/** The material chart page's data: the height it may use and every month's shares. */
+export function materialChartPayload(e: TraderMarketStrategyEntity): Record<string, unknown> {
+  return { h: px(269), history: (e.materialDelivery?.history ?? []).map((m) => ({ month: m.month, detail: m.detail.map((d) => ({ name: d.name, index: d.index, color: d.color })) })) };
+}
+
+const materialChartPage = "packages/biz_qor/assets/h5_page/qor_overlapping_bar_graph.html";
+
+const MaterialChart = observer(function MaterialChart({ model, entity, onLoadStop }: { model: TraderMarketStraPageModelBase; entity: TraderMarketStrategyEntity; onLoadStop: () => void }): ReactNode {
+  const options = useMemo(() => materialChartPayload(entity), [entity]);
+  return (
+    <div data-testid="market-stra-material-chart" data-filled={model.hiddenWebViewMask ? "true" : "false"} style={{ position: "relative", height: px(269), background: "#fff" }}>
+      <QorChartFrame page={materialChartPage} options={options} title={L.of().c6511} logName="material chart" onLoadStop={onLoadStop} />
+      {!model.hiddenWebViewMask && <QorEChartLoadingWidget />}
+    </div>
+  );
+});
+
+interface ZhanyeQuyuProps {
+  model: TraderMarketStraPageModelBase;
+  mapController: AnimationController;
+  expandedController: AnimationController;
+  onTap: () => void;
+}
+
+/** The business area: shown once the outline and the marker point are in, unfolding as its colours fade in. */
+const ZhanyeQuyu = observer(function ZhanyeQuyu({ model, mapController, expandedController, onTap }: ZhanyeQuyuProps): ReactNode {
+  const geo = model.geo;
+  const locate = model.locateRect;
+  useListenable(mapController);
+  useListenable(expandedController);
+  const inner = useRef<HTMLDivElement>(null);
+  const [fullHeight, setFullHeight] = useState(0);
+  useEffect(() => {
+    if (!geo || !locate) return;
+    // Shown for the first time: an animation that has run out starts again, so the section unfolds and fades in.
+    for (const c of [mapController, expandedController]) {
+      if (c.isAnimating) continue;
+      c.value = 0;
+      c.forward();
+    }
+  }, [geo, locate, mapController, expandedController]);
+  useLayoutEffect(() => {
+    const h = inner.current?.offsetHeight ?? 0;
+    if (h !== fullHeight) setFullHeight(h);
+  });
+  if (!geo || !locate) return null;
+  const l = L.of();
+  const influence = model.marketStrategyEntity?.influence ?? null;
+  return (
+    <div data-testid="market-stra-zhanye" data-unfold={expandedController.value} style={{ height: fullHeight * expandedController.value, overflow: "hidden" }}>
+      <div ref={inner}>
+        <Strip />
+        <div style={{ background: "#fff", paddingBottom: px(30) }}>
+          <div role="button" tabIndex={0} data-testid={`market-stra-heading-${QorTraderMarketStrategyPageAction.zhanyeQuyu}`} onClick={onTap} style={{ display: "flex", alignItems: "center", padding: `${px(20)}px ${px(16)}px ${px(12)}px`, cursor: "pointer" }}>
+            <div style={{ flex: "1 1 auto", minWidth: 0 }}>
+              <div style={{ fontSize: fs(17), fontWeight: 600, color: "#1d2129", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{l.c6566}</div>
+              <div style={{ fontSize: fs(12), color: cssColor(grey), marginTop: px(4) }}>{l.c22973}</div>
+            </div>
+            <span data-testid="market-stra-influence-level" style={{ fontSize: fs(22), fontWeight: 500, fontFamily: "Din-Medium, sans-serif", color: "#1d2129" }}>{influence?.level ?? ""}</span>
+            <KImage asset={arrowIcon} size={px(14)} fit="contain" matchTextDirection style={{ flexShrink: 0, marginInlineStart: px(6) }} />
+          </div>
+          <WorldMapView geo={geo} countryInfos={influence?.country ?? []} progress={Curves.easeOut(mapController.value)} locate={locate} />
+        </div>
+      </div>
+    </div>
+  );
+});
 
 function Strip(): ReactNode {
   return <div style={{ height: px(8), background: cssColor(background) }} />;

@@ -1,0 +1,247 @@
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { fixtureBrokerCodes } from "../devserver/data/world";
+import { collectErrors, onTop, openAppAt, shot, topPath } from "./support";
+
+// A loaded machine: the broker page sends many requests before its cards settle.
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 60_000 });
+
+const goldBand = fixtureBrokerCodes.goldBand;
+const detailPath = "/qor/trader-market-stra-detail";
+const exhibitionPath = "/qor/trader-exhibition";
+
+/** The gateway requests the app sends from now on, by address. */
+function requestsSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/invoke-v3/")) sent.push(r.url());
+  });
+  return sent;
+}
+
+/** Opens the broker's strategy page from its card. */
+async function openStrategy(page: Page): Promise<Locator> {
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), goldBand);
+  const detail = await onTop(page, "/qor/trader-detail");
+  const card = detail.getByTestId("trader-market-strategy-card");
+  await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await card.tap();
+  return onTop(page, "/qor/trader-market-stra");
+}
+
+/** Opens the strategy page, then the page its heading of `type` leads to. */
+async function openFromHeading(page: Page, type: number, path: string): Promise<Locator> {
+  const strategy = await openStrategy(page);
+  await page.waitForLoadState("networkidle");
+  const heading = strategy.getByTestId(`market-stra-heading-${type}`);
+  await heading.scrollIntoViewIfNeeded();
+  await heading.tap();
+  await expect.poll(() => topPath(page)).toBe(path);
+  return onTop(page, path);
+}
+
+/** Shares the page and waits for the long picture; its picture's height in CSS pixels. */
+async function shareToLongPic(page: Page, view: Locator, testId: string): Promise<number> {
+  await view.getByTestId(testId).tap();
+  await expect.poll(() => topPath(page), { timeout: 15_000 }).toBe("/qor/qor-long-pic");
+  const longPic = await onTop(page, "/qor/qor-long-pic");
+  const picture = longPic.getByTestId("long-pic-image");
+  await expect(picture).toBeVisible({ timeout: 15_000 });
+  await expect(picture).toHaveJSProperty("complete", true);
+  return picture.evaluate((img: HTMLImageElement) => img.naturalHeight / devicePixelRatio);
+}
+
+for (const [type, title, heading, rows] of [
+  [1, "Search Data Index · Dravik", "Searching Data Source", 2],
+  [3, "Social Media Index · Dravik", "Social media data sources", 2],
+  [4, "Information Index · Dravik", "Information Index", 2],
+  [5, "Ad Material · Dravik", "Ad Material", 4],
+] as const) {
+  test(`the heading of index ${type} opens its detail page, where "Loading." clears as its chart page draws`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    const view = await openFromHeading(page, type, detailPath);
+    await expect(view.getByText(title)).toBeVisible();
+    await expect(view.getByText(heading, { exact: true }).last()).toBeVisible();
+    const chart = view.getByTestId("market-stra-detail-chart");
+    await expect(chart.getByText("Loading.")).toBeVisible();
+    await expect(chart).toHaveAttribute("data-filled", "true");
+    await expect(chart.getByTestId("echart-loading")).toHaveCount(0);
+    await expect(chart.frameLocator("iframe").locator("body")).toHaveAttribute("data-points", "6");
+    // The chart page reported its picture, which the long picture takes first.
+    await expect(view.getByTestId("market-stra-detail-chart-image").locator("img")).toHaveJSProperty("complete", true);
+    await expect(view.getByTestId("market-stra-detail-row")).toHaveCount(rows);
+    await expect(view.getByTestId("market-stra-detail-row").first().locator("[data-role=row-value]")).toHaveText(/%$/);
+    await shot(page, `market-stra-detail-${type}`);
+    if (type === 1) {
+      const height = await shareToLongPic(page, view, "market-stra-detail-share");
+      // The chart picture (188 points), the content and the footer.
+      expect(height).toBeGreaterThan(188 * (390 / 375) + 2 * 54);
+      await shot(page, "market-stra-detail-long-pic");
+    }
+    expect(errors).toEqual([]);
+  });
+}
+
+// A 1 × 1 PNG.
+const png = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==";
+
+test("the chart picture is taken only from the chart's own frame and only when it is a PNG", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openFromHeading(page, 3, detailPath);
+  const image = view.getByTestId("market-stra-detail-chart-image").locator("img");
+  await expect(image).toHaveJSProperty("complete", true);
+  const size = () => image.evaluate((img: HTMLImageElement) => `${img.naturalWidth}x${img.naturalHeight}`);
+  const drawn = await size();
+  expect(drawn).not.toBe("1x1");
+  const frame = page.frames().find((f) => f.url().endsWith("qor_more_bar_echarts.html"))!;
+  // Count the pictures the page takes from now on.
+  await image.evaluate((img) => {
+    const w = window as unknown as { __pictures: number };
+    w.__pictures = 0;
+    new MutationObserver(() => void w.__pictures++).observe(img.parentElement!, { subtree: true, childList: true, attributes: true, attributeFilter: ["src"] });
+  });
+  // Another window of the app, and a malformed or foreign picture from the frame itself, change nothing.
+  await page.evaluate((p) => window.postMessage({ kind: "console", message: `pic-base64 data:image/png;base64,${p}` }, window.location.origin), png);
+  await frame.evaluate(() => window.parent.postMessage({ kind: "console", message: "pic-base64 data:image/png;base64,R0lGODlhAQABAAAAACw=" }, window.location.origin));
+  await frame.evaluate(() => window.parent.postMessage("pic-base64 data:image/png;base64,", window.location.origin));
+  await frame.evaluate(() => window.parent.postMessage({ kind: "console", message: "pic-base64 data:image/png;base64,%%%" }, window.location.origin));
+  // A well-formed picture from the frame replaces the chart's, which shows the others were dropped.
+  await frame.evaluate((p) => window.parent.postMessage({ kind: "console", message: `pic-base64 data:image/png;base64,${p}` }, window.location.origin), png);
+  await expect.poll(size).toBe("1x1");
+  // Messages reach the page in the order they were posted: the earlier ones were seen and dropped.
+  expect(await page.evaluate(() => (window as unknown as { __pictures: number }).__pictures)).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test("the advertising heading opens the doughnut with its first slice selected; a tap moves the selection, the selected slice keeps it; Share makes the long picture", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openFromHeading(page, 2, detailPath);
+  const sent = requestsSent(page);
+  await expect(view.getByText("Advertising analysis · Dravik")).toBeVisible();
+  const slices = view.locator("[data-role=doughnut-slice]");
+  await expect(slices).toHaveCount(4);
+  await expect(slices.first()).toHaveAttribute("data-selected", "true");
+  const centre = view.getByTestId("doughnut-centre");
+  const firstTitle = await slices.first().getAttribute("data-title");
+  await expect(centre).toContainText(firstTitle!);
+  await expect(centre).toContainText(/\d+\.\d\d%$/);
+  await shot(page, "market-stra-detail-2");
+  // A tap on the ring over the second slice selects it.
+  const ring = view.getByTestId("doughnut").locator("svg");
+  const point = await ring.evaluate((svg) => {
+    const paths = [...svg.querySelectorAll("path")];
+    const second = paths[1]!.getBBox();
+    const r = svg.getBoundingClientRect();
+    // Sample the second slice's box for a point that hits it and nothing else.
+    for (let fy = 0.1; fy < 1; fy += 0.1)
+      for (let fx = 0.1; fx < 1; fx += 0.1) {
+        const x = r.left + second.x + second.width * fx;
+        const y = r.top + second.y + second.height * fy;
+        if (document.elementFromPoint(x, y) === paths[1]) return { x, y };
+      }
+    return null;
+  });
+  expect(point).not.toBeNull();
+  await page.touchscreen.tap(point!.x, point!.y);
+  await expect(slices.nth(1)).toHaveAttribute("data-selected", "true");
+  await expect(centre).toContainText((await slices.nth(1).getAttribute("data-title"))!);
+  await page.touchscreen.tap(point!.x, point!.y);
+  await expect(slices.nth(1)).toHaveAttribute("data-selected", "true");
+  // Everything came in the route: the page asks the back end for nothing.
+  expect(sent).toEqual([]);
+  const height = await shareToLongPic(page, view, "market-stra-detail-share");
+  expect(height).toBeGreaterThan(266 * (390 / 375));
+  expect(errors).toEqual([]);
+});
+
+test("the business area's region tab ranks ten of twelve countries, the user's country pulsing with its icon; the history tab draws the rating curve; Share captures the open tab", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openFromHeading(page, 0, exhibitionPath);
+  const sent = requestsSent(page);
+  await expect(view.getByRole("tab")).toHaveText(["Region", "Company", "History"]);
+  const region = view.getByTestId("exhibition-content-0");
+  await expect(region.getByText("Map of influence index")).toBeVisible();
+  await expect(region.getByTestId("world-map-marker")).toBeVisible();
+  const rows = region.getByTestId("exhibition-rate");
+  await expect(rows).toHaveCount(10);
+  const ranks = rows.locator("[data-role=rank]");
+  const colour = (i: number) => ranks.nth(i).evaluate((el) => getComputedStyle(el).color);
+  for (const i of [0, 2]) expect(await colour(i)).toBe("rgb(61, 61, 61)");
+  for (const i of [3, 9]) expect(await colour(i)).toBe("rgb(163, 163, 163)");
+  await expect(ranks.nth(0)).toHaveText("1");
+  await expect(ranks.nth(2)).toHaveText("3");
+  // The user's country (the United States, second) shows its icon instead of the rank, and pulses.
+  const home = rows.nth(1);
+  await expect(home).toHaveAttribute("data-current", "true");
+  await expect(home.locator("[data-role=rank] img, [data-role=rank] [role=img], [data-role=rank] span, [data-role=rank] div").first()).toBeAttached();
+  await expect(ranks.nth(1)).not.toHaveText("2");
+  const shade = () => home.evaluate((el) => getComputedStyle(el).backgroundColor);
+  const seen = new Set<string>([await shade()]);
+  await expect.poll(async () => seen.add(await shade()).size, { timeout: 4_000 }).toBeGreaterThan(2);
+  await expect(rows.nth(0)).toHaveAttribute("data-current", "false");
+  await expect.poll(async () => Number(await region.getByTestId("world-map").getAttribute("data-progress")), { timeout: 5_000 }).toBe(1);
+  await shot(page, "exhibition-region");
+
+  await view.getByRole("tab", { name: "Company" }).tap();
+  const company = view.getByTestId("exhibition-content-1");
+  await expect(company.locator("[data-role=doughnut-slice]").first()).toHaveAttribute("data-selected", "true");
+  await expect(company.getByTestId("exhibition-doughnut-centre")).toContainText(/\d+\.\d\d%$/);
+  await expect(company.getByTestId("exhibition-rate")).toHaveCount(5);
+  await expect(company.getByText("Influence Percentage")).toBeInViewport();
+  await shot(page, "exhibition-company");
+
+  await view.getByRole("tab", { name: "History" }).tap();
+  const history = view.getByTestId("exhibition-content-2");
+  await expect(history.getByText("Ranking history")).toBeInViewport();
+  await expect(history.getByTestId("exhibition-history-levels").locator("span")).toHaveText(["AAA", "AA", "A", "B"]);
+  await expect(history.getByTestId("exhibition-history-chart").locator("svg path").first()).toBeAttached();
+  await expect(history.getByTestId("exhibition-rate")).toHaveCount(10);
+  await shot(page, "exhibition-history");
+  expect(sent).toEqual([]);
+  const height = await shareToLongPic(page, view, "exhibition-share");
+  // The tab bar, the history content (heading, chart, rating and ten rows) and the footer.
+  expect(height).toBeGreaterThan(188 + 10 * 54);
+  await shot(page, "exhibition-long-pic");
+  expect(errors).toEqual([]);
+});
+
+for (const [path, params] of [
+  [detailPath, `traderJson=${encodeURIComponent("{}")}&marketJson=${encodeURIComponent("[1,2]")}&type=1`],
+  [exhibitionPath, `traderJson=${encodeURIComponent("{}")}&marketJson=${encodeURIComponent("{not json")}`],
+] as const) {
+  test(`${path} opened with a broken record shows its error view, whose back control leaves it`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await page.evaluate((target) => void window.__kest!.push(target), `${path}?${params}`);
+    const view = await onTop(page, path);
+    await expect(view.getByTestId("public-net-error")).toBeVisible();
+    await shot(page, `${path.split("/").at(-1)}-error`);
+    await view.getByRole("button", { name: "back" }).first().tap();
+    await expect.poll(() => topPath(page)).not.toBe(path);
+    expect(errors).toEqual([]);
+  });
+}
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the business area's tabs and rows read right to left while the map keeps its drawing; the detail page's chart draws", async ({ page }) => {
+    await openAppAt(page);
+    const view = await openFromHeading(page, 0, exhibitionPath);
+    const region = view.getByTestId("exhibition-content-0");
+    await expect(region.getByTestId("world-map-box")).toHaveAttribute("dir", "ltr");
+    await expect(region.getByTestId("exhibition-rate")).toHaveCount(10);
+    // The rank stands at the right edge of its row.
+    const row = (await region.getByTestId("exhibition-rate").first().boundingBox())!;
+    const rank = (await region.getByTestId("exhibition-rate").first().locator("[data-role=rank]").boundingBox())!;
+    expect(rank.x).toBeGreaterThan(row.x + row.width / 2);
+    await shot(page, "exhibition-region-ar");
+    await view.getByRole("tab").nth(2).tap();
+    await expect(view.getByTestId("exhibition-content-2").getByTestId("exhibition-history-chart")).toBeInViewport();
+    await shot(page, "exhibition-history-ar");
+  });
+});
