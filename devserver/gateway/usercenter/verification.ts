@@ -150,6 +150,7 @@ dl{font-size:12px;color:#4e5969;word-break:break-all}dt{font-weight:600;margin-t
   if (resultType) {
     document.getElementById("result").textContent = texts[resultType] || "";
     document.getElementById("actions").style.display = "none";
+    document.getElementById("face").style.display = "none";
   }
   function post(message) { if (window.kestBridge) window.kestBridge.post("authChannel", message); }
   window.successPermission = function () { document.getElementById("face").textContent = "Camera allowed"; };

@@ -332,12 +332,21 @@ const UploadBody = observer(function UploadBody({ model, dispatch }: { model: Ad
         </div>
         <div data-testid="advanced-photo-slot" data-chosen={image !== undefined} style={{ ...box, position: "relative", border: `0.5px solid ${cssColor(k.border)}`, boxSizing: "border-box" }}>
           <KRawButton
-            effect="opacity"
+            effect="inkWell"
             semanticLabel={t.c11741}
             onTap={() => void dispatch(AdvancedAuthEditAction.tapSelectPhoto())}
             child={
               <div style={{ position: "relative", width: "100%", height: height - 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-                {image && <img data-testid="advanced-photo" src={image.url} alt="" style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }} />}
+                {image && (
+                  <img
+                    data-testid="advanced-photo"
+                    src={image.url}
+                    alt=""
+                    // A file the browser cannot draw leaves the slot plain; the upload still decides about it.
+                    onError={(e) => (e.currentTarget.style.visibility = "hidden")}
+                    style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
+                  />
+                )}
                 <span style={{ position: "relative", display: "flex" }}>
                   <AuthAddIcon size={36} />
                 </span>

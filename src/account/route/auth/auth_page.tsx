@@ -158,8 +158,8 @@ class _AuthComViewState extends KState<AuthModel> {
     const k = KTheme.of();
     const model = this.model;
     return (
-      <div data-testid="auth-page" style={{ height: "100%", display: "flex", flexDirection: "column", background: cssColor(k.pageBackground) }}>
-        <KAppBar title={L.of().c17263} backgroundColor={k.pageBackground} />
+      <div data-testid="auth-page" style={{ height: "100%", display: "flex", flexDirection: "column", background: cssColor(k.background3) }}>
+        <KAppBar title={L.of().c17263} backgroundColor={k.background3} />
         <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
           <ComStateView
             state={() => model.state}
@@ -207,7 +207,7 @@ function LevelCard({ level, card, dispatch }: { level: 1 | 2; card: AuthCard; di
   return (
     <div data-testid={`auth-card-${level}`} data-tappable={tap !== undefined} style={{ borderRadius: 10, overflow: "hidden", background: cssColor(k.background1) }}>
       <KRawButton
-        effect={tap ? "inkWell" : "none"}
+        effect="inkWell"
         onTap={tap ? () => void dispatch(actionOf(tap)) : undefined}
         child={
           <div style={{ flex: "1 1 auto", display: "flex", alignItems: "center", gap: 12, padding: "18px 16px", minWidth: 0 }}>

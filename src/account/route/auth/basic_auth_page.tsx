@@ -275,7 +275,7 @@ function PickerRow(p: { testId: string; label: string; value: string; onTap: () 
   return (
     <div data-testid={p.testId} style={{ borderBottom: `1px solid ${cssColor(k.border)}` }}>
       <KRawButton
-        effect="opacity"
+        effect="inkWell"
         onTap={p.onTap}
         child={
           <div style={{ flex: "1 1 auto", height: 52, display: "flex", alignItems: "center", gap: 12, minWidth: 0, padding: "0 4px 0 12px" }}>
