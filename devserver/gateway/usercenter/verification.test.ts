@@ -81,6 +81,28 @@ describe("the document photo and its review", () => {
     expect(await gateway.control("decideReview", { userId: m.userId, approve: true })).toMatchObject({ ok: false });
   });
 
+  it("takes a photo of 10 MiB less one byte and refuses one of 10 MiB, both carried whole to the route", async () => {
+    const m = await member();
+    await gateway.route(m.token, "usercenter$certificationv2", basic(m.userId));
+    const sized = (size: number) => {
+      const bytes = Buffer.alloc(size);
+      jpeg.copy(bytes);
+      return `data:image/jpeg;base64,${bytes.toString("base64")}`;
+    };
+    const limit = 10 * 1024 * 1024;
+    const send = async (frontimage: string) => {
+      const answer = await fetch(`${gateway.base()}/kestqorapp-v1/invoke-v3/usercenter$seniorauth`, {
+        method: "POST",
+        headers: { "content-type": "application/json", routes: "usercenter$seniorauth", authorization: m.token },
+        body: JSON.stringify({ userId: m.userId, frontimage, oppositeimage: null }),
+      });
+      expect(answer.status).toBe(200);
+      return ((await answer.json()) as { data: Record<string, Record<string, { message: string; success: boolean }>> }).data["usercenter"]!["seniorauth"]!;
+    };
+    expect((await send(sized(limit))).message).toBe(photoRefusal);
+    expect((await send(sized(limit - 1))).success).toBe(true);
+  });
+
   it("reads only JPEG and PNG bytes as a photo", () => {
     expect(photoBytes(`data:image/jpg;base64,${jpeg.toString("base64")}`)).toEqual(jpeg);
     expect(photoBytes(`data:image/jpeg;base64,${png.toString("base64")}`)).toEqual(png);

@@ -1,11 +1,16 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { KConfig } from "../../../../framework/config/kconfig";
+import { TraceSrv } from "../../../../framework/service/trace_srv";
+import { ok, refused } from "../../../api/fake_gateway.testing";
 import { KRouter } from "../../../../framework/router/router";
 import { CertificateStatus } from "../../../../framework/service/user_srv";
 import { withUcTestState } from "../../../uc.testing";
 import { checkAddress, faceAuthAddress, readFaceAuthMessage, type CheckAddressValues } from "./face_auth_address";
-import { FaceAuthCtr, type CameraAccess } from "./face_auth_page";
+import { FaceAuthCom, FaceAuthCtr, type CameraAccess } from "./face_auth_page";
 
-withUcTestState();
+const t = withUcTestState();
+
+afterEach(() => vi.restoreAllMocks());
 
 const values: Omit<CheckAddressValues, "upgrade"> = {
   realNameUrl: "https://check.example/real-name",
@@ -69,5 +74,33 @@ describe("the camera", () => {
     expect(await ctr({ state: async () => "denied", request: async () => "denied" }).checkAndDoDefault()).toBe(false);
     expect(push).toHaveBeenCalledWith("/ucinterface/permission/applypermission", expect.anything());
     push.mockRestore();
+  });
+});
+
+describe("the page", () => {
+  it("shows the network-error hint when the state cannot be read, and loads the check once a retry reads it", async () => {
+    vi.spyOn(KConfig.instance, "realNameUrl", "get").mockReturnValue("http://127.0.0.1/web/real-name");
+    vi.spyOn(KConfig.instance, "payUrl", "get").mockReturnValue("http://127.0.0.1/wallet");
+    t.gateway.answers.set("usercenter$certificatiostate", refused("down"));
+    const com = new FaceAuthCom({});
+    await vi.waitFor(() => expect(com.model.failed).toBe(true));
+    expect(com.model.address).toBeUndefined();
+    t.gateway.answers.set("usercenter$certificatiostate", ok({ verificationState: 3, refuseContent: "Too dark & blurred" }));
+    com.model.frame!.retry();
+    await vi.waitFor(() => expect(com.model.address).toBeDefined());
+    expect(com.model.failed).toBe(false);
+    expect(com.model.address).toBe("http://127.0.0.1/web/real-name?resultType=3&language=en&failMessage=Too%20dark%20%26%20blurred#/Face");
+    com.dispose();
+    expect(com.model.controller).toBeUndefined();
+  });
+
+  it("sends a well-formed analytics message, logs and drops a malformed one, and ignores unknown texts", async () => {
+    const trace = vi.spyOn(TraceSrv, "trace").mockImplementation(() => {});
+    const ctr = new FaceAuthCtr();
+    await ctr.onMessage('{"pointData":{"key":"af_Face_Step","value":{"step":"2"}}}');
+    await ctr.onMessage('{"pointData":');
+    await ctr.onMessage("close");
+    expect(trace.mock.calls).toEqual([["af_Face_Step", { step: "2" }]]);
+    expect(t.logs.some((r) => r.message.includes("analytics message was dropped"))).toBe(true);
   });
 });

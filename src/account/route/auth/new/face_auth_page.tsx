@@ -157,8 +157,9 @@ export class FaceAuthCtr extends KController<FaceAuthModel> {
     let status: CertificateStatus | null;
     let basicData: string;
     try {
-      basicData = await AggClient.getBasicData();
+      // The state's request makes the basic data when nothing has made it yet.
       status = await userSrvImp().refreshCertificateStatus();
+      basicData = await AggClient.getBasicData();
     } catch (e) {
       dlog(`face check: the state could not be read: ${e instanceof Error ? e.message : String(e)}`);
       if (this.disposed) return;
