@@ -16,8 +16,8 @@ export interface Identity {
   readonly lastName: string;
   /** The document's country, by its two-letter code. */
   readonly country: string;
-  /** The document: "passport", "id" or "licence". */
-  readonly document: "passport" | "id" | "licence";
+  /** The document: "passport", "id", "licence" or another kind. */
+  readonly document: "passport" | "id" | "licence" | "other";
   /** The document number as the back end shows it, masked. */
   readonly number: string;
 }
@@ -266,6 +266,11 @@ export class AccountStore {
   /** Deletes an account: its phone number and address are free again. */
   remove(userId: string): boolean {
     return this.byUserId.delete(userId);
+  }
+
+  /** Every account, the seeded ones first. */
+  all(): Account[] {
+    return [...this.byUserId.values()];
   }
 
   /** The account whose nickname is `nick` (in any letter case), or undefined. */

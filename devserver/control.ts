@@ -143,6 +143,10 @@ export const ControlKind = {
   socialSignIn: "socialSignIn",
   /** Action: answers {bound}: the social identities bound to the payload's {userId}, as [{type, openId}]. */
   socialBindings: "socialBindings",
+  /** Action: decides the pending document review of the payload's {userId}: verified with {approve: true}, else refused with {reason}. */
+  decideReview: "decideReview",
+  /** Action: answers {outcome}: the recorded face check ({state, reason}) of the payload's {userId}, or null. */
+  faceCheck: "faceCheck",
 } as const;
 
 /** One of the control's effects. */

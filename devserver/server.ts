@@ -4,7 +4,12 @@
 import http, { type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Duplex } from "node:stream";
-import { ClientGone, HttpError, hasBody, isJsonType, parseJsonBody, rawErrorResponse, readBody, sendError, sendJson } from "./http";
+import { ClientGone, HttpError, hasBody, isJsonType, maxBodyBytes, parseJsonBody, rawErrorResponse, readBody, sendError, sendJson } from "./http";
+
+// The document photo of the advanced verification travels as a data address of up to 10 MiB,
+// which Base64 makes a third larger; every other call stays under the usual limit.
+const photoCall = /\/invoke-v3\/usercenter\$seniorauth$/;
+const bodyLimitOf = (path: string): number => (photoCall.test(path) ? 15 * 1024 * 1024 : maxBodyBytes);
 import { Router, type RequestContext } from "./router";
 import { registerRoutes } from "./routes";
 
@@ -77,7 +82,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
       }
       return;
     }
-    const rawBody = hasBody(req) ? await readBody(req) : Buffer.alloc(0);
+    const rawBody = hasBody(req) ? await readBody(req, bodyLimitOf(path)) : Buffer.alloc(0);
     const body = isJsonType(req.headers["content-type"]) ? parseJsonBody(rawBody) : undefined;
     const ctx: RequestContext = { req, res, method, path, query, rawBody, body };
     const reply = await match.handler(ctx);

@@ -22,7 +22,8 @@ import { UnionTokens } from "./union_tokens";
 import { smsCodes, type SmsCodes } from "./sms";
 import { avatars, registerAvatars, securityHandlers } from "./security";
 import { socialAccounts, socialChoiceKeys, socialHandlers, type SocialAccounts } from "./social";
-import { authStatus, userRecord, verificationState } from "./user_record";
+import { authStatus, userRecord } from "./user_record";
+import { registerVerification, verificationHandlers } from "./verification";
 
 /** The SMS business types, as the requests number them. */
 export const SmsBusinessType = { login: 1, register: 2, third: 3, verifyPhone: 4, modifyPhone: 5, forgetPwd: 6, idValid: 7 } as const;
@@ -71,6 +72,7 @@ export function userCenterHandlers(
     ...unionHandlers(store, unionTokens, logIn),
     ...securityHandlers(store, logins, codes, mails, avatars, SmsBusinessType.modifyPhone),
     ...socialHandlers(store, social, codes, mails, logIn, { thirdSms: SmsBusinessType.third, registerSms: SmsBusinessType.register }),
+    ...verificationHandlers(store, codes, mails),
     "usercenter$newusercenterloginv2": async (call) => {
       const account = store.byLogin(textParam(call, "account"));
       const digest = account ? await account.passwordHash : await (unknownAccountDigest ??= hashPassword("no such account"));
@@ -130,7 +132,6 @@ export function userCenterHandlers(
       return userRecord(store.byId(actingMember(call))!, session?.userToken ?? "");
     },
     "usercenter$certificationinfo": (call) => authStatus(store.byId(actingMember(call))!, call),
-    "usercenter$certificatiostate": (call) => verificationState(store.byId(actingMember(call))!, call),
   };
 }
 
@@ -180,6 +181,7 @@ export function registerUserCenter(
     );
   });
   registerAvatars(router);
+  registerVerification(router, control, store);
   if (!control.enabled) return;
   control.onAction(ControlKind.qrLogin, (payload) => {
     const p = isMap(payload) ? payload : {};

@@ -140,8 +140,8 @@ describe("the gateway token of a login", () => {
 
 describe("the member's verification", () => {
   it.each<[string, (typeof testLogins)[number], string, Record<string, unknown>, Record<string, unknown>]>([
-    ["verified", alice, "en", { isauth: true, authstatus: 4, firstname: "Alice", certificate: "Passport", countryname: "United Kingdom" }, { verificationState: 4, verificationStateShow: "Verified" }],
-    ["verified, in Chinese", alice, "zh-CN", { certificate: "护照", countryname: "英国" }, { verificationStateShow: "已认证" }],
+    ["verified", alice, "en", { isauth: true, authstatus: 4, firstname: "Alice", certificate: "Passport", countryname: "826" }, { verificationState: 4, verificationStateShow: "Verified" }],
+    ["verified, in Chinese", alice, "zh-CN", { certificate: "护照", countryname: "826" }, { verificationStateShow: "已认证" }],
     ["not verified", bob, "en", { isauth: false, authstatus: 0, firstname: "", certificatenumber: "" }, { verificationState: 1, refuseContent: "" }],
     ["under review", carol, "en", { isauth: false, authstatus: 2 }, { verificationState: 2, verificationStateShow: "Under review" }],
     ["refused", testLogins.find((l) => l.userId === "880005")!, "en", { authstatus: 3, reason: expect.stringContaining("blurred") }, { verificationState: 3, refuseContent: expect.stringContaining("blurred") }],

@@ -9,6 +9,7 @@ import { rngOf } from "../../data/rng";
 import type { GatewayCall } from "../handlers";
 import { restrictedUser } from "../business/restricted_mode";
 import { brokerOf } from "../../data/world";
+import { countryRows } from "../../../src/locale/service/country_table";
 
 /** The contact types of the record's contact list: phone and e-mail, as the business card numbers them. */
 const contactPhone = 10;
@@ -151,6 +152,7 @@ const documentNames: Readonly<Record<Identity["document"], Partial<Record<AppLan
   passport: { en: "Passport", "zh-CN": "护照", zh: "護照", ja: "パスポート", ko: "여권", de: "Reisepass", es: "Pasaporte", fr: "Passeport" },
   id: { en: "National ID card", "zh-CN": "身份证", zh: "身分證", ja: "身分証明書", ko: "신분증", de: "Personalausweis", es: "Documento de identidad", fr: "Carte d'identité" },
   licence: { en: "Driving licence", "zh-CN": "驾驶证", zh: "駕駛執照", ja: "運転免許証", ko: "운전면허증", de: "Führerschein", es: "Permiso de conducir", fr: "Permis de conduire" },
+  other: { en: "Other document", "zh-CN": "其他证件", zh: "其他證件", ja: "その他の書類", ko: "기타 서류", de: "Anderes Dokument", es: "Otro documento", fr: "Autre document" },
 };
 
 /** The label of each verification state, by language. */
@@ -162,12 +164,12 @@ const stateLabels: Readonly<Record<Verification, Partial<Record<AppLanguage, str
   verified: { en: "Verified", "zh-CN": "已认证", zh: "已認證", ja: "認証済み", ko: "인증 완료" },
 };
 
-const countryNames: Readonly<Record<string, Partial<Record<AppLanguage, string>> & { en: string }>> = {
-  GB: { en: "United Kingdom", "zh-CN": "英国", zh: "英國", ja: "イギリス" },
-  CN: { en: "China", "zh-CN": "中国", zh: "中國", ja: "中国" },
-  DE: { en: "Germany", "zh-CN": "德国", zh: "德國", ja: "ドイツ" },
-  ES: { en: "Spain", "zh-CN": "西班牙", zh: "西班牙", ja: "スペイン" },
-};
+/** The numeric country code of a two-letter one, as the verification record names the nationality; "" when unknown. */
+export function numericCountryOf(twoChar: string): string {
+  // The table names the United Kingdom by its older code.
+  const code = twoChar.toUpperCase() === "GB" ? "UK" : twoChar.toUpperCase();
+  return countryRows.find((row) => row[0] === code)?.[1] ?? "";
+}
 
 const inLanguage = (texts: Partial<Record<AppLanguage, string>> & { en: string }, language: AppLanguage) => texts[language] ?? texts.en;
 
@@ -177,7 +179,7 @@ export function authStatus(account: Account, call: GatewayCall): Record<string, 
   const id = account.verification === "none" ? undefined : account.identity;
   return {
     isauth: account.verification === "verified",
-    countryname: id ? inLanguage(countryNames[id.country] ?? { en: id.country }, language) : "",
+    countryname: id ? numericCountryOf(id.country) : "",
     firstname: id?.firstName ?? "",
     lastname: id?.lastName ?? "",
     certificate: id ? inLanguage(documentNames[id.document], language) : "",
@@ -187,15 +189,35 @@ export function authStatus(account: Account, call: GatewayCall): Record<string, 
   };
 }
 
-/** The verification state of "usercenter$certificatiostate", in the call's language. */
-export function verificationState(account: Account, call: GatewayCall): Record<string, unknown> {
-  const label = inLanguage(stateLabels[account.verification], languageOf(call));
-  return {
-    userId: account.userId,
-    verificationState: verificationStateOf[account.verification],
-    verificationStateShow: label,
-    refuseContent: account.verification === "failed" ? (account.refusal ?? "") : "",
-    verificationStatePersonHomeShow: account.verification === "verified" ? label : "",
-  };
+/** A face check's recorded outcome: the state's number and the refusal it gave. */
+export interface FaceOutcome {
+  /** 1 not verified, 2 under review, 3 failed, 4 verified, 6 upgraded verification. */
+  readonly state: 1 | 2 | 3 | 4 | 6;
+  readonly reason: string;
 }
 
+/** The label of each face-check state number, by language. */
+const faceLabels: Readonly<Record<FaceOutcome["state"], Partial<Record<AppLanguage, string>> & { en: string }>> = {
+  1: stateLabels.none,
+  2: stateLabels.review,
+  3: stateLabels.failed,
+  4: stateLabels.verified,
+  6: { en: "Upgrade verification", "zh-CN": "升级认证", zh: "升級認證", ja: "認証のアップグレード", ko: "인증 업그레이드" },
+};
+
+/**
+ * The verification state of "usercenter$certificatiostate", in the call's language: the face
+ * check's own outcome once one is recorded, else the state the document verification implies.
+ */
+export function verificationState(account: Account, call: GatewayCall, face?: FaceOutcome): Record<string, unknown> {
+  const state = face?.state ?? verificationStateOf[account.verification];
+  const label = inLanguage(face ? faceLabels[face.state] : stateLabels[account.verification], languageOf(call));
+  const reason = face ? face.reason : account.verification === "failed" ? (account.refusal ?? "") : "";
+  return {
+    userId: account.userId,
+    verificationState: state,
+    verificationStateShow: label,
+    refuseContent: state === 3 ? reason : "",
+    verificationStatePersonHomeShow: state === 4 ? label : "",
+  };
+}

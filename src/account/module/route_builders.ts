@@ -16,6 +16,8 @@ export const parseInputPasswordCom = (params: RouteParams): P<"InputPasswordCom"
 
 /** "/ucinterface/auth/advanced" with the verification data as JSON. */
 export const uriAdvancedAuthCom = (json: string): string => routeTarget(d.AdvancedAuthCom, { json });
+/** The parameters of the advanced confirmation page. */
+export const parseAdvancedAuthCom = (params: RouteParams): P<"AdvancedAuthCom"> => routeParamsOf(d.AdvancedAuthCom, params);
 /** "/ucinterface/auth/basic". */
 export const uriBasicAuthCom = (): string => routeTarget(d.BasicAuthCom, {});
 /** "/ucinterface/auth/edit". */
@@ -28,6 +30,10 @@ export const parsePapersSelectCom = (params: RouteParams): P<"PapersSelectCom"> 
 export const uriAuthReviewCom = (): string => routeTarget(d.AuthReviewCom, {});
 /** "/ucinterface/auth/verification". */
 export const uriVerificationCom = (): string => routeTarget(d.VerificationCom, {});
+/** "/ucinterface/auth": the member's two verification levels. */
+export const uriAuthCom = (): string => routeTarget(d.AuthCom, {});
+/** "/ucinterface/auth/new/faceauth": the face check. */
+export const uriFaceAuthCom = (): string => routeTarget(d.FaceAuthCom, {});
 
 /** The parameters of the account cancellation page. */
 export const parseCancelAccountCom = (params: RouteParams): P<"CancelAccountCom"> => routeParamsOf(d.CancelAccountCom, params);

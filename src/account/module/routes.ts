@@ -39,6 +39,14 @@ const builtPages: Partial<Record<AccountCom, RouteEntry>> = {
   CancelAccountCom: lazyRoute(() => import("../route/setting/cancel_account_pages"), "CancelAccountCom"),
   CancelAccountSucceedCom: lazyRoute(() => import("../route/setting/cancel_account_pages"), "CancelAccountSucceedCom"),
   LogoutPage: lazyRoute(() => import("../route/setting/cancel_account_pages"), "LogoutPage"),
+  AuthCom: lazyRoute(() => import("../route/auth/auth_page"), "AuthCom"),
+  BasicAuthCom: lazyRoute(() => import("../route/auth/basic_auth_page"), "BasicAuthCom"),
+  PapersSelectCom: lazyRoute(() => import("../route/auth/papers_select_page"), "PapersSelectCom"),
+  AdvancedAuthCom: lazyRoute(() => import("../route/auth/advanced_auth_pages"), "AdvancedAuthCom"),
+  AdvancedAuthEditCom: lazyRoute(() => import("../route/auth/advanced_auth_pages"), "AdvancedAuthEditCom"),
+  AuthReviewCom: lazyRoute(() => import("../route/auth/auth_review_page"), "AuthReviewCom"),
+  VerificationCom: lazyRoute(() => import("../route/auth/verification_page"), "VerificationCom"),
+  FaceAuthCom: lazyRoute(() => import("../route/auth/new/face_auth_page"), "FaceAuthCom"),
 };
 
 /** The account pages under "/ucinterface/"; those not built yet open the placeholder. */

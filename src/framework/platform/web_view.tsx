@@ -289,10 +289,10 @@ export interface KWebViewProps {
   /** The frame's accessible title. */
   title?: string;
   /**
-   * Whether the page may ask for the camera and microphone. Only an allow-listed origin gets
-   * them, and the browser still asks the user.
+   * Whether the page may ask for the camera and microphone ("camera": the camera alone). Only an
+   * allow-listed origin gets them, and the browser still asks the user.
    */
-  mediaCapture?: boolean;
+  mediaCapture?: boolean | "camera";
   /** The bridge's allow-list; the build setting by default. */
   allowedOrigins?: readonly string[];
   style?: CSSProperties;
@@ -360,7 +360,11 @@ export class KWebView extends ReactComponent<KWebViewProps, KWebViewState> {
         // Scripts and the page's own origin, forms and pop-ups; no top navigation, no downloads.
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
         referrerPolicy="strict-origin-when-cross-origin"
-        allow={this.captureOrigin ? `clipboard-write; autoplay; camera ${this.captureOrigin}; microphone ${this.captureOrigin}` : "clipboard-write"}
+        allow={
+          this.captureOrigin
+            ? `clipboard-write; autoplay; camera ${this.captureOrigin}${this.props.mediaCapture === "camera" ? "" : `; microphone ${this.captureOrigin}`}`
+            : "clipboard-write"
+        }
         style={{ border: 0, width: "100%", height: "100%", display: "block", touchAction: this.props.zoom ? "auto" : "pan-x pan-y", ...this.props.style }}
       />
     );

@@ -1,0 +1,53 @@
+// The face checks of the devserver: each member's recorded outcome, the basic data each member's
+// session last sent with its state request, and the one-use tickets of the check page.
+import { randomBytes, timingSafeEqual } from "node:crypto";
+import type { FaceOutcome } from "./user_record";
+
+/** How long a check page's ticket records an outcome. */
+const ticketLifetimeMs = 10 * 60_000;
+
+const same = (a: string, b: string) => a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
+
+/** The face checks of one devserver: the recorded outcomes, the basic data each member's session last sent and the tickets. */
+export class FaceChecks {
+  private readonly outcomes = new Map<string, FaceOutcome>();
+  private readonly basicData = new Map<string, string>();
+  private readonly tickets = new Map<string, { userId: string; at: number }>();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** The recorded outcome of a member's face check, or undefined before the first. */
+  outcomeOf(userId: string): FaceOutcome | undefined {
+    return this.outcomes.get(userId);
+  }
+
+  record(userId: string, outcome: FaceOutcome): void {
+    this.outcomes.set(userId, outcome);
+  }
+
+  /** Notes the basic data a member's session sent with its state request. */
+  noteBasicData(userId: string, basicData: string | undefined): void {
+    if (basicData !== undefined && basicData !== "") this.basicData.set(userId, basicData);
+  }
+
+  /** A ticket for a check page opened with `userId` and `basicData`; undefined when that member's session never sent that basic data. */
+  issue(userId: string, basicData: string): string | undefined {
+    const known = this.basicData.get(userId);
+    if (known === undefined || basicData === "" || !same(known, basicData)) return undefined;
+    const ticket = randomBytes(16).toString("hex");
+    this.tickets.set(ticket, { userId, at: this.now() });
+    return ticket;
+  }
+
+  /** Spends a ticket: the member it was given for, or undefined for an unknown, spent or stale one. */
+  redeem(ticket: unknown): string | undefined {
+    if (typeof ticket !== "string") return undefined;
+    const entry = this.tickets.get(ticket);
+    this.tickets.delete(ticket);
+    if (!entry || this.now() - entry.at > ticketLifetimeMs) return undefined;
+    return entry.userId;
+  }
+}
+
+/** The devserver's face checks. */
+export const faceChecks = new FaceChecks();

@@ -1,0 +1,361 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { devserverPort } from "../devserver/settings";
+import { collectErrors, livePage, onTop, passSlider, push, shot, topPath } from "./support";
+
+// The member's real-name verification as a member reaches it from account security: the basic
+// level, the document photo with its proof step and review, a refused review, and the face check
+// in its frame. Every test runs on a throwaway account of the devserver's test control.
+
+type Control = Record<string, unknown>;
+
+async function control(request: APIRequestContext, kind: string, payload?: unknown): Promise<Control> {
+  const res = await request.post("/__devserver/control", { data: { kind, payload } });
+  expect(res.ok(), `control ${kind}`).toBe(true);
+  return (await res.json()) as Control;
+}
+
+const authPath = "/ucinterface/auth";
+const basicPath = "/ucinterface/auth/basic";
+const advancedPath = "/ucinterface/auth/advanced";
+const stepPath = "/ucinterface/auth/verification";
+const uploadPath = "/ucinterface/auth/edit";
+const facePath = "/ucinterface/auth/new/faceauth";
+
+/** The home shell past its agreement sheet, logged in as a new throwaway member of `kind`. */
+async function openAsMember(page: Page, request: APIRequestContext, kind: string): Promise<Control> {
+  await page.route("https://img.kestqor.invalid/**", (route) => route.fulfill({ path: "public/assets/biz_qor/mypage/back_arrow.png", contentType: "image/png" }));
+  const member = await control(request, "addAccount", { kind });
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [String(member.login), String(member.password)])).toEqual({ userId: member.userId });
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+  return member;
+}
+
+/** The drawer's "Settings", its "Account Security" and there "Authenticate". */
+async function openAuth(page: Page): Promise<Locator> {
+  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+  await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
+  const settings = await onTop(page, "/qor/steing-page");
+  await settings.getByTestId("seting-security").click();
+  const security = await onTop(page, "/ucinterface/setting/accountsecurity");
+  await security.getByTestId("security-auth").click();
+  const auth = await settled(page, authPath);
+  await expect(auth.getByTestId("auth-content")).toBeVisible();
+  return auth;
+}
+
+/** Back to account security and into the status page again. */
+async function reopenAuth(page: Page): Promise<Locator> {
+  while ((await topPath(page)) !== "/ucinterface/setting/accountsecurity") await page.evaluate(() => window.__kest!.pop());
+  await (await settled(page, "/ucinterface/setting/accountsecurity")).getByTestId("security-auth").click();
+  const auth = await settled(page, authPath);
+  await expect(auth.getByTestId("auth-content")).toBeVisible();
+  return auth;
+}
+
+/** The page of `path` on top and slid into place: a tap while it moves is a drag. */
+async function settled(page: Page, path: string): Promise<Locator> {
+  const live = await onTop(page, path);
+  await expect.poll(async () => Math.round((await live.boundingBox())?.x ?? -1)).toBe(0);
+  return live;
+}
+
+/** A picture of the page on `path` once it has slid into place. */
+async function settledShot(page: Page, path: string, name: string): Promise<void> {
+  await settled(page, path);
+  await shot(page, name);
+}
+
+const cardText = (auth: Locator, level: number) => auth.getByTestId(`auth-card-${level}`).getByTestId("auth-card-text");
+const arrowOf = (auth: Locator, level: number) => auth.getByTestId(`auth-card-${level}`).getByTestId("auth-card-arrow");
+
+/** Fills the basic form as a British passport holder and sends it; `pictures` takes screenshots on the way. */
+async function passBasic(page: Page, number: string, pictures = false): Promise<void> {
+  const form = await settled(page, basicPath);
+  const submit = form.getByTestId("basic-submit");
+  await expect(submit).toHaveAttribute("data-state", "disable");
+  await form.getByTestId("basic-nationality").click();
+  const picker = livePage(page, "/locale/country/select");
+  await picker.getByTestId("country-search").fill("0044");
+  await picker.locator('[data-testid="country-row"][data-code="826"]').click();
+  await expect(form.getByTestId("basic-nationality").getByTestId("picker-value")).toHaveText("United Kingdom");
+  await form.getByTestId("basic-last").getByTestId("border-input").fill("Harper");
+  await form.getByTestId("basic-first").getByTestId("border-input").fill("Ann Marie");
+  await expect(submit).toHaveAttribute("data-state", "disable");
+  await form.getByTestId("basic-papers").click();
+  const sheet = await onTop(page, "/ucinterface/auth/papersselect");
+  await expect(sheet.locator("[data-marked=true]")).toHaveCount(0);
+  if (pictures) await shot(page, "auth-papers-sheet");
+  await sheet.getByText("Passport", { exact: true }).click();
+  await settled(page, basicPath);
+  await expect(form.getByTestId("basic-papers").getByTestId("picker-value")).toHaveText("Passport");
+  await expect(submit).toHaveAttribute("data-state", "disable");
+  await form.getByTestId("basic-number").getByTestId("border-input").fill(number);
+  await expect(submit).toHaveAttribute("data-state", "available");
+  if (pictures) await settledShot(page, basicPath, "auth-basic-form");
+  await submit.click();
+}
+
+/** A JPEG drawn in the page, as a camera roll would hold it. */
+async function documentPhoto(page: Page): Promise<Buffer> {
+  const url = await page.evaluate(() => {
+    const c = document.createElement("canvas");
+    c.width = 800;
+    c.height = 500;
+    const g = c.getContext("2d")!;
+    g.fillStyle = "#e8f3ff";
+    g.fillRect(0, 0, 800, 500);
+    g.fillStyle = "#326efa";
+    g.fillRect(40, 60, 220, 300);
+    g.fillRect(300, 80, 420, 40);
+    return c.toDataURL("image/jpeg", 0.9);
+  });
+  return Buffer.from(url.slice(url.indexOf(",") + 1), "base64");
+}
+
+/** On the upload page: the photo slot, "Select From Album" and `file` picked. */
+async function pickPhoto(page: Page, upload: Locator, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  await upload.getByTestId("advanced-photo-slot").click();
+  const sheet = await settled(page, "/ucinterface/photo/selectphoto");
+  const chooser = page.waitForEvent("filechooser");
+  await sheet.getByText("Select From Album").click();
+  await (await chooser).setFiles(file);
+  await settled(page, uploadPath);
+  await expect(upload.getByTestId("advanced-photo-slot")).toHaveAttribute("data-chosen", "true");
+}
+
+/** From the upload page: a JPEG, "Submit", the review notice and its "Return". */
+async function uploadAndReturn(page: Page, pictures = false): Promise<void> {
+  const upload = await settled(page, uploadPath);
+  await pickPhoto(page, upload, { name: "front.jpg", mimeType: "image/jpeg", buffer: await documentPhoto(page) });
+  await upload.getByTestId("advanced-submit").click();
+  const review = await settled(page, "/ucinterface/auth/review");
+  await expect(review.getByText("The documents are under review. Please wait for a moment.")).toBeVisible();
+  if (pictures) await settledShot(page, "/ucinterface/auth/review", "auth-under-review");
+  await review.getByTestId("auth-review-return").click();
+}
+
+test("a fresh member passes level 1: the basic card opens the form, whose Submit waits for every field, and comes back Verified", async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const errors = collectErrors(page);
+  const member = await openAsMember(page, request, "phone");
+  const auth = await openAuth(page);
+  await expect(cardText(auth, 1)).toHaveText("Basic certification");
+  await expect(arrowOf(auth, 1)).toBeVisible();
+  await expect(cardText(auth, 2)).toHaveText("Advanced Certification");
+  await expect(arrowOf(auth, 2)).toHaveCount(0);
+  await expect(auth.getByTestId("auth-failure")).toHaveCount(0);
+  await settledShot(page, authPath, "auth-status-fresh");
+  // Level 2 is closed before level 1.
+  await auth.getByTestId("auth-card-2").click();
+  expect(await topPath(page)).toBe(authPath);
+
+  await auth.getByTestId("auth-card-1").click();
+  await passBasic(page, `P${String(member.userId)}`, true);
+  await settled(page, authPath);
+  await expect(cardText(auth, 1)).toHaveText("Verified");
+  await expect(arrowOf(auth, 1)).toHaveCount(0);
+  await expect(arrowOf(auth, 2)).toBeVisible();
+  await settledShot(page, authPath, "auth-status-basic");
+  expect(errors).toEqual([]);
+});
+
+test("level 2: the confirmation shows the level-1 data, the phone step's code opens the upload, a picture of 10 MB is refused, a JPEG goes under review, and the status page then says Verifying", async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const errors = collectErrors(page);
+  const member = await openAsMember(page, request, "phone");
+  let auth = await openAuth(page);
+  await auth.getByTestId("auth-card-1").click();
+  await passBasic(page, `N${String(member.userId)}`);
+  await onTop(page, authPath);
+  await expect(cardText(auth, 1)).toHaveText("Verified");
+
+  await settled(page, authPath);
+  await auth.getByTestId("auth-card-2").click();
+  const confirm = await settled(page, advancedPath);
+  const value = (row: string) => confirm.getByTestId(`advanced-${row}`).getByTestId("advanced-value");
+  await expect(value("nationality")).toHaveText("United Kingdom");
+  await expect(value("last")).toHaveText("Harper");
+  await expect(value("first")).toHaveText("Ann Marie");
+  await expect(value("document")).toHaveText("Passport");
+  await expect(value("number")).toHaveText(`N${String(member.userId)}`);
+  await settledShot(page, advancedPath, "auth-advanced-confirm");
+  expect(page.url()).not.toContain(`N${String(member.userId)}`);
+
+  await confirm.getByTestId("advanced-affirm").click();
+  const step = await settled(page, stepPath);
+  await expect(step.getByTestId("verification-phone-number")).toHaveText(String(member.phone));
+  await expect(step.getByTestId("verification-email-address")).toBeHidden();
+  await settledShot(page, stepPath, "auth-step-phone");
+  await step.getByTestId("verification-phone-next").click();
+  await passSlider(page);
+  const codePage = await onTop(page, "/ucinterface/code/inputcode");
+  const sent = await control(request, "smsCode", { areaCode: "0086", phone: member.phone });
+  expect(sent.smsBusinessType).toBe(4);
+  await codePage.getByTestId("code-box").locator("input").pressSequentially(String(sent.code));
+
+  const upload = await settled(page, uploadPath);
+  await expect(upload.getByTestId("advanced-submit")).toHaveAttribute("data-state", "disable");
+  const big = Buffer.alloc(10 * 1024 * 1024, 0);
+  big.set([0xff, 0xd8, 0xff, 0xe0]);
+  await pickPhoto(page, upload, { name: "huge.jpg", mimeType: "image/jpeg", buffer: big });
+  await upload.getByTestId("advanced-submit").click();
+  await expect(page.getByText("Uploaded picture cannot be larger than 10M")).toBeVisible();
+  expect(await topPath(page)).toBe(uploadPath);
+  await settledShot(page, uploadPath, "auth-upload-too-large");
+  await uploadAndReturn(page, true);
+  // The upload and the code page close with the review's true; the step page stays.
+  await expect.poll(() => topPath(page)).toBe(stepPath);
+  expect(await page.evaluate(() => window.__kest!.paths().slice(-3))).toEqual([authPath, advancedPath, stepPath]);
+
+  auth = await reopenAuth(page);
+  await expect(cardText(auth, 2)).toHaveText("Verifying");
+  await auth.getByTestId("auth-card-2").click();
+  const review = await settled(page, "/ucinterface/auth/review");
+  await review.getByTestId("auth-review-return").click();
+  await expect.poll(() => topPath(page)).toBe(authPath);
+  await expect(cardText(auth, 2)).toHaveText("Verifying");
+  expect(errors).toEqual([]);
+});
+
+test("a refused review shows LV2, Audit failure and its reason, and level 2 opens the confirmation again; the e-mail step leads to the upload too", async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const errors = collectErrors(page);
+  const member = await openAsMember(page, request, "phoneEmail");
+  let auth = await openAuth(page);
+  await auth.getByTestId("auth-card-1").click();
+  await passBasic(page, `R${String(member.userId)}`);
+  await settled(page, authPath);
+  await settled(page, authPath);
+  await auth.getByTestId("auth-card-2").click();
+  const confirm = await settled(page, advancedPath);
+  await confirm.getByTestId("advanced-affirm").click();
+  const step = await settled(page, stepPath);
+  await step.getByTestId("tab-1").click();
+  await expect(step.getByTestId("verification-email-address")).toHaveText(String(member.email));
+  await settledShot(page, stepPath, "auth-step-email");
+  await step.getByTestId("verification-email-next").click();
+  const codePage = await onTop(page, "/ucinterface/code/inputcodeemail");
+  const sent = await control(request, "emailCode", { email: member.email });
+  await codePage.getByTestId("code-box").locator("input").pressSequentially(String(sent.code));
+  await uploadAndReturn(page);
+  await expect.poll(() => topPath(page)).toBe(stepPath);
+
+  const reason = "The photo is blurred & too dark";
+  expect(await control(request, "decideReview", { userId: member.userId, reason })).toEqual({ ok: true });
+  auth = await reopenAuth(page);
+  await expect(cardText(auth, 2)).toHaveText("Audit failure");
+  await expect(auth.getByTestId("auth-failure")).toHaveText(`LV2 Audit failure：${reason}`);
+  await settledShot(page, authPath, "auth-status-refused");
+  await auth.getByTestId("auth-card-2").click();
+  const again = await settled(page, advancedPath);
+  await expect(again.getByTestId("advanced-number").getByTestId("advanced-value")).toHaveText(`R${String(member.userId)}`);
+  expect(errors).toEqual([]);
+});
+
+test.describe("the face check", () => {
+  test.use({ permissions: ["camera"] });
+
+  /** The face check opened by its route, the check page loaded in its frame. */
+  async function openFaceCheck(page: Page, request: APIRequestContext): Promise<{ member: Control; frame: ReturnType<Page["frameLocator"]> }> {
+    const member = await openAsMember(page, request, "phone");
+    await push(page, facePath);
+    const face = await onTop(page, facePath);
+    await expect(face.getByTestId("face-auth-frame")).toBeAttached({ timeout: 10_000 });
+    await expect(face.getByTestId("face-auth-cover")).toHaveCount(0);
+    const frame = face.frameLocator('[data-testid="face-auth-frame"]');
+    await expect(frame.getByRole("button", { name: "Pass" })).toBeVisible({ timeout: 10_000 });
+    return { member, frame };
+  }
+
+  test("loads the check page full screen, gives it the camera, and passing then closing records the state, closes the page and reads the state again", async ({ page, request }) => {
+    test.setTimeout(60_000);
+    const errors = collectErrors(page);
+    const { member, frame } = await openFaceCheck(page, request);
+    const box = (await livePage(page, facePath).getByTestId("face-auth-frame").boundingBox())!;
+    expect([Math.round(box.x), Math.round(box.y), Math.round(box.width), Math.round(box.height)]).toEqual([0, 0, 390, 844]);
+    const src = new URL(String(await livePage(page, facePath).getByTestId("face-auth-frame").getAttribute("src")));
+    expect(src.pathname).toBe("/web/real-name");
+    expect(Object.fromEntries(src.searchParams)).toMatchObject({ language: "en", userId: String(member.userId), platform: "600", upgrade: "false" });
+    expect(src.searchParams.get("basicData")).not.toBe("");
+    expect(await livePage(page, facePath).getByTestId("face-auth-frame").getAttribute("allow")).not.toContain("microphone");
+    await expect(frame.getByText("Camera allowed")).toBeVisible();
+    await settledShot(page, facePath, "face-check");
+
+    await frame.getByRole("button", { name: "Pass" }).click();
+    await expect(frame.getByText("Recorded: pass")).toBeVisible();
+    expect(await control(request, "faceCheck", { userId: member.userId })).toEqual({ outcome: { state: 4, reason: "" } });
+    const refetch = page.waitForRequest((r) => r.url().includes("usercenter$certificatiostate"));
+    await frame.getByRole("button", { name: "Close" }).click();
+    await expect.poll(() => topPath(page)).toBe("/qor/index");
+    await refetch;
+    expect(errors).toEqual([]);
+  });
+
+  test("a failed check opens on its result page with the reason until its retry loads the full check; a message from another origin changes nothing", async ({ page, request }) => {
+    test.setTimeout(60_000);
+    const errors = collectErrors(page);
+    const { member, frame } = await openFaceCheck(page, request);
+    await frame.getByRole("button", { name: "Fail" }).click();
+    await expect(frame.getByText("Recorded: fail")).toBeVisible();
+    await frame.getByRole("button", { name: "Close" }).click();
+    await expect.poll(() => topPath(page)).toBe("/qor/index");
+
+    await push(page, facePath);
+    const face = await onTop(page, facePath);
+    const frameEl = face.getByTestId("face-auth-frame");
+    await expect(frame.getByTestId("face-result")).toContainText("Verification failed: The face does not match");
+    const result = new URL(String(await frameEl.getAttribute("src")));
+    expect([result.searchParams.get("resultType"), result.searchParams.get("failMessage"), result.hash]).toEqual(["3", "The face does not match the photo of the document.", "#/Face"]);
+    await expect(face.getByTestId("face-auth-frame-box")).toHaveAttribute("data-top-inset", "false");
+    await settledShot(page, facePath, "face-check-failed");
+    await frame.getByRole("button", { name: "Retry" }).click();
+    await expect(frame.getByRole("button", { name: "Pass" })).toBeVisible();
+    const full = new URL(String(await frameEl.getAttribute("src")));
+    expect([full.searchParams.get("userId"), full.searchParams.get("resultType"), full.hash]).toEqual([String(member.userId), null, ""]);
+    await expect(face.getByTestId("face-auth-frame-box")).toHaveAttribute("data-top-inset", "true");
+
+    const checkFrame = page.frames().find((f) => f.url().includes("/web/real-name") && !f.url().includes("resultType"))!;
+    // The frame moves to the devserver's own port: the same page, but another origin.
+    const foreign = `http://127.0.0.1:${devserverPort}/web/real-name?language=en`;
+    await checkFrame.evaluate((address) => (location.href = address), foreign);
+    await expect.poll(() => checkFrame.url()).toBe(foreign);
+    await expect(frame.getByRole("button", { name: "Close" })).toBeVisible();
+    await checkFrame.evaluate(() => window.parent.postMessage({ kestBridge: 1, type: "channel", name: "authChannel", message: "closePage" }, "*"));
+    await frame.getByRole("button", { name: "Close" }).click();
+    // Nothing can show that a message was dropped; the page is given a moment to (not) close.
+    await page.waitForTimeout(800);
+    expect(await topPath(page)).toBe(facePath);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the status page and the basic form read right to left", async ({ page, request }) => {
+    test.setTimeout(60_000);
+    const errors = collectErrors(page);
+    await openAsMember(page, request, "phone");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await push(page, authPath);
+    const auth = await settled(page, authPath);
+    await expect(auth.getByTestId("auth-content")).toBeVisible();
+    await expect(arrowOf(auth, 1)).toBeVisible();
+    await settledShot(page, authPath, "auth-status-ar");
+    await auth.getByTestId("auth-card-1").click();
+    const form = await settled(page, basicPath);
+    await form.getByTestId("basic-papers").click();
+    const sheet = await onTop(page, "/ucinterface/auth/papersselect");
+    // The sheet has risen once its Cancel sits above the bottom edge.
+    await expect.poll(async () => Math.round((await sheet.getByTestId("papers-cancel").boundingBox())?.y ?? 9999)).toBeLessThan(800);
+    await page.waitForTimeout(300);
+    await shot(page, "auth-papers-sheet-ar");
+    expect(errors).toEqual([]);
+  });
+});
