@@ -1,6 +1,7 @@
 import { defaultClientConditions, defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { backendPrefixes, devserverPort, appPort, testPort } from "./devserver/settings.ts";
+import { worldOutlineFile, worldOutlineText } from "./tools/world_outline.ts";
 
 /** A module that the app's build swaps for its browser form, which fetches a JSON file beside the script. */
 interface FetchedTable {
@@ -74,6 +75,28 @@ function startChunksFromTheFirstPage(modules: readonly string[]): Plugin {
   };
 }
 
+/**
+ * The broker maps' world outline, converted from the installed atlas once per build (and once per
+ * development server) and served as an asset at its fixed address, never inside a script.
+ */
+function worldOutlineAsset(): Plugin {
+  let text: string | undefined;
+  const outline = () => (text ??= worldOutlineText());
+  return {
+    name: "kest-world-outline",
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.split("?")[0] !== `/${worldOutlineFile}`) return next();
+        res.setHeader("content-type", "application/json");
+        res.end(outline());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: worldOutlineFile, source: outline() });
+    },
+  };
+}
+
 // One config for `vite dev` (development), `vite build --mode test` (browser tests) and the
 // production build. Developer-only code (window.__kest, the gallery) is compiled in only when
 // the mode is not "production", or when KEST_DEVTOOLS=1 asks for it in a production build that
@@ -87,6 +110,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      worldOutlineAsset(),
       tablesAsFiles([
         { source: "./english_source", importer: "/src/l10n/generated_l.ts", browser: "./english_source.browser.ts", file: "l_en.json" },
         { source: "./country_source", importer: "/src/locale/service/country_srv_imp.ts", browser: "./country_source.browser.ts", file: "country_rows.json" },

@@ -67,6 +67,18 @@ describe("the country tables", () => {
     for (const code of Object.keys(locatePointByCode)) expect(countryNameByCode[code], code).toBeDefined();
   });
 
+  it("place a marker for 236 of them, all but four, within the design grid", () => {
+    const codes = Object.keys(locatePointByCode);
+    expect(codes).toHaveLength(236);
+    expect(Object.keys(countryNameByCode).filter((c) => !codes.includes(c))).toEqual(["AQ", "CK", "MQ", "VC"]);
+    const points = Object.values(locatePointByCode);
+    expect(Math.min(...points.map((p) => p[0]))).toBe(-19);
+    expect(Math.max(...points.map((p) => p[0]))).toBe(344);
+    expect(Math.min(...points.map((p) => p[1]))).toBe(24);
+    expect(Math.max(...points.map((p) => p[1]))).toBe(181);
+    expect(codes.filter((c) => locatePointByCode[c]![0] < 0).sort()).toEqual(["FJ", "HM", "KI", "NU", "TK", "TO", "WF", "WS"]);
+  });
+
   it.each([
     ["a country the outline carries", "JP", ["Japan"], [305, 78]],
     ["TW without its own outline", "TW", ["China"], [286, 94]],

@@ -1,14 +1,11 @@
 // The employee-count history as a line chart. The chart is drawn by the app's own local chart page
 // in a same-origin frame: once the page has loaded, its `loadEcharts` is called once with the
-// points, the units and the size it may use. Whatever the page's script does wrong reaches only
-// the debug log.
-import type { ReactNode } from "react";
-import { Component as ReactComponent, createRef } from "react";
-import { assetUrl } from "../../../../../framework/widget/k_image";
+// points, the units and the size it may use, through the chart-page bridge.
+import { useMemo, type ReactNode } from "react";
 import { px } from "../../../../../framework/widget/adapter";
 import { L } from "../../../../../l10n/generated_l";
-import { dlog } from "../../../../module/logger";
 import type { TraderCongyeRenyuanItemEntity } from "../entity/trader_congye_renyuan_item_entity";
+import { QorChartFrame } from "./qor_chart_frame";
 
 /** The packaged chart page. */
 export const congyeChartPage = "packages/biz_qor/assets/h5_page/qor_sample_line_echarts.html";
@@ -41,59 +38,14 @@ export interface QorCongyeChartViewProps {
   height: number;
 }
 
-type ChartWindow = Window & { loadEcharts?: (obj: unknown) => void };
-
 /** The chart: a white box holding the chart page's frame. */
-export class QorCongyeChartView extends ReactComponent<QorCongyeChartViewProps> {
-  private readonly _frame = createRef<HTMLIFrameElement>();
-  private _webViewController: ChartWindow | null = null;
-  // The texts of the last build: the injection runs outside any build.
-  private _texts: Pick<L, "c20149" | "c20408"> | null = null;
-
-  override componentDidMount(): void {
-    dlog("congye chart: web view created");
-  }
-
-  override componentWillUnmount(): void {
-    this._webViewController = null;
-  }
-
-  private readonly _onLoadStop = (): void => {
-    const win = (this._frame.current?.contentWindow ?? null) as ChartWindow | null;
-    this._webViewController = win;
-    dlog(`congye chart: load stop ${win?.location.href ?? ""}`);
-    if (!win) return;
-    // The page's own errors go to the debug log, never to the app.
-    win.addEventListener("error", (e) => dlog(`congye chart console: ${e.message}`));
-    this._refreshWebView();
-  };
-
-  private _refreshWebView(): void {
-    const win = this._webViewController;
-    if (!win || !this._texts) return;
-    const payload = congyeChartPayload(this._texts, this.props.chartsData, this.props.width, this.props.height);
-    dlog(`congye chart: ${JSON.stringify(payload)}`);
-    try {
-      if (typeof win.loadEcharts !== "function") throw new Error("loadEcharts is not defined");
-      win.loadEcharts(payload);
-    } catch (e) {
-      dlog(`congye chart console: ${String(e)}`);
-    }
-  }
-
-  override render(): ReactNode {
-    const l = L.of();
-    this._texts = { c20149: (people: string) => l.c20149(people), c20408: l.c20408 };
-    return (
-      <div data-testid="congye-chart" style={{ background: "#fff", marginTop: px(10), marginBottom: px(5), position: "relative", flex: "1 1 auto", minHeight: 0 }}>
-        <iframe
-          ref={this._frame}
-          title="chart"
-          src={assetUrl(congyeChartPage)}
-          onLoad={this._onLoadStop}
-          style={{ position: "absolute", inset: 0, width: "100%", height: "100%", border: 0 }}
-        />
-      </div>
-    );
-  }
+export function QorCongyeChartView({ chartsData, width, height }: QorCongyeChartViewProps): ReactNode {
+  const l = L.of();
+  const c20408 = l.c20408;
+  const options = useMemo(() => congyeChartPayload({ c20149: (people: string) => l.c20149(people), c20408 }, chartsData, width, height), [l, c20408, chartsData, width, height]);
+  return (
+    <div data-testid="congye-chart" style={{ background: "#fff", marginTop: px(10), marginBottom: px(5), position: "relative", flex: "1 1 auto", minHeight: 0 }}>
+      <QorChartFrame page={congyeChartPage} options={options} title="chart" logName="congye chart" style={{ position: "absolute", inset: 0 }} />
+    </div>
+  );
 }
