@@ -14,7 +14,7 @@ const call = (params: Record<string, unknown>) => ({ params, headers: {} });
 const answer = (route: string, params: Record<string, unknown>) => tradeDataHandlers[route]!(call(params));
 const dates = { startDate: "2016-12-07", endDate: "2026-12-27" };
 const history = (brokerId: string, sort: string, extra: Record<string, unknown> = {}) => answer("brustinfoapi$brokerhistorydatav3", { brokerId, sort, ...dates, ...extra }) as Record<string, unknown> | null;
-const sorts = [["totalBalance"], ["brustRate"], ["activeUserRate"], ["lots", { period: 2 }], ["profitExponentRate"]] as const;
+const sorts: [string, Record<string, unknown>][] = [["totalBalance", {}], ["brustRate", {}], ["activeUserRate", {}], ["lots", { period: 2 }], ["profitExponentRate", {}]];
 
 describe("the trading-data answers", () => {
   it("are the ones the broker area answers", () => {
@@ -32,7 +32,7 @@ describe("the trading-data answers", () => {
     }
   });
 
-  it.each(sorts)("answer ten years of %s, newest first, broker and industry month for month", (sort, extra = {}) => {
+  it.each(sorts)("answer ten years of %s, newest first, broker and industry month for month", (sort, extra) => {
     for (const b of brokers.slice(0, 5)) {
       const raw = history(b.code, sort, extra)!;
       const e = BaseChartEntity.from(raw);
@@ -59,7 +59,7 @@ describe("the trading-data answers", () => {
     [{ sort: "volume" }, "an unknown sort"],
     [{ sort: "lots" }, "lots without their period"],
     [{ startDate: "2027-1-01" }, "a start after the end"],
-  ])("refuse %o (%s)", (params) => {
+  ] as [Record<string, unknown>, string][])("refuse %o (%s)", (params) => {
     expect(() => answer("brustinfoapi$brokerhistorydatav3", { brokerId: f.rated, sort: "totalBalance", ...dates, ...params })).toThrow(RouteFailure);
   });
 

@@ -180,7 +180,7 @@ function orderHistory(call: GatewayCall): Record<string, unknown>[] {
     const digits = base < 10 ? 5 : base < 1000 ? 3 : 2;
     const open = base * rng.number.float({ min: 0.97, max: 1.03 });
     const close = open * rng.number.float({ min: 0.985, max: 1.015 });
-    const opened = new Date(Date.UTC(2026, 10, 28) - rng.number.int({ min: 1, max: 300 }) * 3_600_000 * 24);
+    const opened = new Date(Date.UTC(2026, 10, 28) - rng.number.int({ min: 60, max: 300 * 24 * 60 }) * 60_000 - rng.number.int({ min: 0, max: 59 }) * 1000);
     const closed = new Date(opened.getTime() + rng.number.int({ min: 5, max: 72 * 60 }) * 60_000);
     const [code, area] = rng.helpers.arrayElement(areas);
     // Every seventh order came back flat, every ninth from an account of no known user.

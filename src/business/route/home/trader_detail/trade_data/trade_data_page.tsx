@@ -267,7 +267,7 @@ class _TradeDataPageViewState extends KState<TradeDataPageModelBase> {
         />
         <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
           <div data-testid="trade-data-scroll" style={{ height: "100%", overflowY: "auto" }}>
-            <div ref={this.keys[0]}>
+            <div ref={this.keys[0]} data-testid="trade-data-header-block">
               <Header entity={summary} />
             </div>
             {this.cards(false)}
