@@ -232,6 +232,19 @@ test("sharing the trading data takes the header, the six cards and the note, tho
   expect(Math.abs(depositFrame - pageFrame)).toBeLessThan(8);
 });
 
+test("a metric page opened with a broken record shows its error view, whose back control leaves it", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await page.evaluate(() => void window.__kest!.push(`/qor/trade-data-baozhengjin?traderJson=${encodeURIComponent("{}")}&baozhenjinEntity=${encodeURIComponent("{not json")}`));
+  const view = await onTop(page, "/qor/trade-data-baozhengjin");
+  await expect(view.getByTestId("trade-data-bzj-error")).toBeVisible();
+  await slidIn(view);
+  await shot(page, "trade-data-error");
+  await view.getByTestId("public-net-error-back").tap();
+  await expect.poll(() => topPath(page)).not.toBe("/qor/trade-data-baozhengjin");
+  expect(errors).toEqual([]);
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 

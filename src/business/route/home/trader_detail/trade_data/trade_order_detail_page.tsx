@@ -45,8 +45,7 @@ export class TradeOrderDetailPageCtr extends TradeOrderDetailPageCtrBase {}
  * The fourteen cells of an order, label and value, in grid order. The record has no stop-loss or
  * take-profit price, so those two read "--" rather than repeating the close price.
  */
-export function orderCells(o: TradeEnvOrderEntity): [string, string][] {
-  const l = L.of();
+export function orderCells(o: TradeEnvOrderEntity, l: L): [string, string][] {
   return [
     [l.c19482, o.userId],
     [l.c2715, String(o.ticketId)],
@@ -91,7 +90,7 @@ class _TradeOrderDetailPageViewState extends KState<TradeOrderDetailPageModelBas
             data-columns={columns}
             style={{ display: "grid", gridTemplateColumns: `repeat(${columns}, ${width}px)`, gridAutoRows: `${height}px`, columnGap, rowGap: px(long ? 14 : 24), padding: `${px(20)}px ${px(24)}px` }}
           >
-            {orderCells(o).map(([label, value], i) => (
+            {orderCells(o, l).map(([label, value], i) => (
               <div key={i} data-testid="trade-order-cell" style={{ display: "flex", flexDirection: "column", justifyContent: "space-between", minWidth: 0 }}>
                 <span style={{ marginTop: px(2), fontSize: fs(14), color: cssColor(0xff86909c), lineHeight: 1.12, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{label}</span>
                 <span data-testid="trade-order-value" style={{ fontSize: fs(16), fontWeight: 600, color: cssColor(0xff3d3d3d), lineHeight: 1.12, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
