@@ -11,6 +11,7 @@ import {
   parseTradeDataJiaoyihuoyuePageCom,
   parseTradeDataYingliNengliPageCom,
   parseTradeOrderDetailPageCom,
+  uriTradeOrderDetailPageCom,
 } from "../../../../module/route_helpers.g";
 import { englishReady } from "../../../../../l10n/generated_l";
 import { LEn } from "../../../../../l10n/l_en";
@@ -176,9 +177,10 @@ describe("the order pages", () => {
 
   it("read the order from the route, and show the error view for a broken one", () => {
     const o = order({ ticket_id: 9 });
-    const target = new URL(`http://app/x?orderEntity=${encodeURIComponent(JSON.stringify(o.toMap()))}`);
-    const p = parseTradeOrderDetailPageCom(Object.fromEntries(target.searchParams));
-    const detail = new Component(() => new TradeOrderDetailPageModel(), () => createElement("div"), () => new TradeOrderDetailPageCtr(), p);
+    const target = new URL(uriTradeOrderDetailPageCom({ orderEntity: JSON.stringify(o.toMap()) }), "http://app");
+    const params = Object.fromEntries(target.searchParams);
+    expect(TradeEnvOrderEntity.fromJson(parseTradeOrderDetailPageCom(params).orderEntity)).toEqual(o);
+    const detail = new Component(() => new TradeOrderDetailPageModel(), () => createElement("div"), () => new TradeOrderDetailPageCtr(), params);
     expect(detail.model.orderEntity).toEqual(o);
     const broken = new Component(() => new TradeOrderDetailPageModel(), () => createElement("div"), () => new TradeOrderDetailPageCtr(), { orderEntity: "[]" });
     expect(broken.model.state).toBe("error");
