@@ -9,6 +9,8 @@ test.describe.configure({ timeout: 90_000 });
 // symbols (0.4, 0.3, 0.1, 0.1 and 0.05); the broker without entries has no margin history.
 const rated = "1099000006";
 const noMargin = "1099000018";
+// Its histories have no industry months, and its newest deposits month is nothing in, nothing out.
+const noIndustry = "1099000017";
 const tradePath = "/qor/trade-data";
 
 async function openTradeData(page: Page, code: string): Promise<Locator> {
@@ -92,6 +94,21 @@ test("a broker without margin history shows its rating and no card at all", asyn
   // The six other series have come by now: the cards stay away without the margin.
   await page.waitForLoadState("networkidle");
   await expect(view.locator("[data-testid^=trade-data-card-]")).toHaveCount(0);
+});
+
+test("a broker without industry months shows only its share cards, and a month of nothing in or out shows no share", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openTradeData(page, noIndustry);
+  await expect(view.getByTestId("trade-data-card-crj")).toHaveCount(1);
+  await expect(view.getByTestId("trade-data-card-bcpz")).toHaveCount(1);
+  await page.waitForLoadState("networkidle");
+  await expect(view.locator("[data-testid^=trade-data-card-]")).toHaveCount(2);
+  const centre = view.getByTestId("trade-data-crj-centre-share");
+  await centre.scrollIntoViewIfNeeded();
+  await expect(centre).toHaveText("");
+  await shot(page, "trade-data-page-no-industry");
+  expect(errors).toEqual([]);
 });
 
 test("a tap on a slice of the positions ring moves the highlight and the centre text; the fourth slice is the rest", async ({ page }) => {

@@ -1,4 +1,5 @@
-// "/qor/trade-data-yingli-nengli": the broker's profitability index against the industry's, and the profitable orders of its live accounts, each opening its detail.
+// "/qor/trade-data-yingli-nengli": the broker's profitability index against the industry's, and
+// the profitable orders of its live accounts, each opening its detail.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef } from "mobx";
 import { Component, type Params } from "../../../../../framework/component/component";
