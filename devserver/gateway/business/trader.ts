@@ -4,18 +4,13 @@
 // generated from the records' key tables, seeded by the route and the broker's code.
 import type { Faker } from "@faker-js/faker";
 import type { KeyTable } from "../../../src/framework/base/record";
-import { TradeEnvOrderEntity } from "../../../src/business/route/home/trade_env/entity/trade_env_order_entity";
-import { BaseChartEntity } from "../../../src/business/route/home/trader_detail/entity/base_chart_entity";
-import { TraderBaocangpinzhongEntity } from "../../../src/business/route/home/trader_detail/entity/trader_baocangpinzhong_entity";
-import { TraderChurujinEntity } from "../../../src/business/route/home/trader_detail/entity/trader_churujin_entity";
 import { TraderIsCollectionEntity } from "../../../src/business/route/home/trader_detail/entity/trader_is_collection_entity";
 import { TraderIsBlackEntity } from "../../../src/business/route/home/trader_detail/entity/trader_is_black_entity";
-import { TraderTradeDataEntity } from "../../../src/business/route/home/trader_detail/entity/trader_trade_data_entity";
 import { TraderZibenBiliEntity } from "../../../src/business/route/home/trader_detail/entity/trader_ziben_bili_entity";
-import { generateMap, generateMaps, type Overrides } from "../../data/generate";
+import { generateMap, type Overrides } from "../../data/generate";
 import { need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
-import { brokerOf, brokers, type WorldBroker } from "../../data/world";
+import { brokerOf, type WorldBroker } from "../../data/world";
 import { placementAdverts } from "./adverts";
 import { addBrowse } from "./browse_history";
 import { chinaCheckAnswer, mt45Identity } from "./mt45_identity";
@@ -28,6 +23,7 @@ import { traderCardHandlers } from "./trader_cards";
 import { traderSoftwareHandlers } from "./trader_software";
 import { compareAdverts, traderCompareHandlers } from "./trader_compare";
 import { traderCaiwuFenxiHandlers } from "./trader_caiwu_fenxi";
+import { tradeDataHandlers } from "./trade_data";
 
 type Decodable = { readonly table: KeyTable };
 
@@ -79,15 +75,6 @@ function aboutBroker(route: string, type: Decodable, key: string, extra: (b: Wor
   };
 }
 
-/** A short list of records about the broker of `key`. */
-function listAboutBroker(route: string, type: Decodable, key: string, min = 1, max = 5): GatewayHandler {
-  return (call) => {
-    const b = brokerParam(call, key);
-    const rng = rngFor(route, b.code);
-    return generateMaps(type, rng, rng.number.int({ min, max }), () => brokerOverrides(type, b));
-  };
-}
-
 /** Every route of the broker area. */
 export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
   // Follows, the broker record, its summary and the website visits.
@@ -110,7 +97,6 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
   ...traderSectionHandlers,
   ...traderCardHandlers,
   ...traderCaiwuFenxiHandlers,
-  "brustinfoapi$brokerlevel": aboutBroker("brustinfoapi$brokerlevel", TraderTradeDataEntity, "brokerId", () => ({ totalnum: brokers.length })),
   "kestqor$capitalratioinfo": aboutBroker("kestqor$capitalratioinfo", TraderZibenBiliEntity, "traderCode"),
 
   // Score and risk indices.
@@ -120,14 +106,8 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
   ...traderSoftwareHandlers,
   "kestqoragg$mt4mt5appraise": mt45Identity,
 
-  // Trading data.
-  "brustinfoapi$codedistribution": aboutBroker("brustinfoapi$codedistribution", TraderBaocangpinzhongEntity, "brokerId"),
-  "brustinfoapi$brokerhistorydatav3": (call) => {
-    need(call, "brokerId", "sort", "startDate", "endDate");
-    return generateMap(BaseChartEntity, rngFor("brustinfoapi$brokerhistorydatav3", `${textParam(call, "brokerId")}/${textParam(call, "sort")}`));
-  },
-  "brustinfoapi$cashinoutrate": aboutBroker("brustinfoapi$cashinoutrate", TraderChurujinEntity, "brokerId"),
-  "velmoracenter$history": listAboutBroker("velmoracenter$history", TradeEnvOrderEntity, "broker_id", 3, 10),
+  // Trading data: its own module.
+  ...tradeDataHandlers,
 
   // Comparison; its advert (type 860) is answered there, the other placements answer the home,
   // banner and pop-up adverts of their own records.

@@ -1,0 +1,275 @@
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, onTop, openAppAt, shot, topPath } from "./support";
+
+// A loaded machine: the broker page sends many requests before its cards settle.
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 90_000 });
+
+// The devserver's gold-band broker beats 87.65 % of brokers and splits its blow-ups over five
+// symbols (0.4, 0.3, 0.1, 0.1 and 0.05); the broker without entries has no margin history.
+const rated = "1099000006";
+const noMargin = "1099000018";
+// Its histories have no industry months, and its newest deposits month is nothing in, nothing out.
+const noIndustry = "1099000017";
+const tradePath = "/qor/trade-data";
+
+async function openTradeData(page: Page, code: string): Promise<Locator> {
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
+  const detail = await onTop(page, "/qor/trader-detail");
+  const card = detail.getByTestId("trader-trade-data-card");
+  await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await card.tap();
+  return onTop(page, tradePath);
+}
+
+/** Taps a card header until its page is on top (a tap right after a page closes may be dropped as a double tap). */
+async function openCard(page: Page, view: Locator, kind: string, path: string): Promise<Locator> {
+  const header = view.getByTestId(`trade-data-card-${kind}`);
+  await header.scrollIntoViewIfNeeded();
+  await expect(async () => {
+    if ((await topPath(page)) !== path) await header.tap();
+    expect(await topPath(page)).toBe(path);
+  }).toPass({ timeout: 10_000 });
+  return onTop(page, path);
+}
+
+/** Waits until a pushed page has slid in. */
+async function slidIn(view: Locator): Promise<void> {
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+}
+
+async function back(page: Page, path: string): Promise<void> {
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe(path);
+}
+
+const cards = [
+  ["bzj", "/qor/trade-data-baozhengjin", "trade-data-bzj-page"],
+  ["bcl", "/qor/trade-data-baocanglv", "trade-data-bcl-page"],
+  ["bcpz", "/qor/trade-data-baocangpinzhong", "trade-data-bcpz-page"],
+  ["crj", "/qor/trade-data-churujin", "trade-data-crj-page"],
+  ["jyhy", "/qor/trade-data-jiaoyihuoyue", "trade-data-jyhy-page"],
+  ["ylnl", "/qor/trade-data-yingli-nengli", "trade-data-ylnl-page"],
+] as const;
+
+test("the trading-data card opens the rating, whose bar grows to the share of brokers beaten, and each card opens its page", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openTradeData(page, rated);
+  const beat = view.getByTestId("trade-data-beat");
+  await expect(beat).toHaveText("Better than 87.65% brokers");
+  expect(await beat.locator("[data-marked]").evaluate((el) => [el.textContent, getComputedStyle(el).color])).toEqual(["87.65%", "rgb(218, 67, 61)"]);
+  await expect(view.getByTestId("trade-data-rank")).toHaveText(/^\S+ \d+\/\d+$/);
+  const bar = view.getByTestId("qor-progress");
+  await expect.poll(async () => Number(await bar.getAttribute("data-progress")), { timeout: 4_000 }).toBeCloseTo(0.8765, 5);
+  for (const [kind] of cards) await expect(view.getByTestId(`trade-data-card-${kind}`)).toHaveCount(1);
+  await shot(page, "trade-data-page");
+  await view.getByTestId("trade-data-card-jyhy").scrollIntoViewIfNeeded();
+  await shot(page, "trade-data-page-lower");
+  for (const [kind, path, testId] of cards) {
+    const opened = await openCard(page, view, kind, path);
+    await expect(opened.getByTestId(testId)).toBeVisible();
+    await slidIn(opened);
+    if (kind === "bzj") {
+      await expect(opened.getByTestId("trade-data-bzj-chart")).toHaveAttribute("data-months", "120");
+      await shot(page, "trade-data-margin-page");
+    }
+    if (kind === "jyhy") await shot(page, "trade-data-activity-page");
+    if (kind === "bcpz") {
+      // The page gets every symbol, largest first.
+      await expect(opened.getByTestId("trade-data-bcpz-grid-cell")).toHaveCount(5);
+      await expect(opened.getByTestId("trade-data-bcpz-grid-cell").first()).toContainText("40.00%");
+      await shot(page, "trade-data-positions-page");
+    }
+    await back(page, tradePath);
+  }
+  expect(errors).toEqual([]);
+});
+
+test("a broker without margin history shows its rating and no card at all", async ({ page }) => {
+  await openAppAt(page);
+  const view = await openTradeData(page, noMargin);
+  await expect(view.getByTestId("trade-data-header")).toBeVisible();
+  await expect(view.getByTestId("trade-data-foot")).toBeVisible();
+  // The six other series have come by now: the cards stay away without the margin.
+  await page.waitForLoadState("networkidle");
+  await expect(view.locator("[data-testid^=trade-data-card-]")).toHaveCount(0);
+});
+
+test("a broker without industry months shows only its share cards, and a month of nothing in or out shows no share", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openTradeData(page, noIndustry);
+  await expect(view.getByTestId("trade-data-card-crj")).toHaveCount(1);
+  await expect(view.getByTestId("trade-data-card-bcpz")).toHaveCount(1);
+  await page.waitForLoadState("networkidle");
+  await expect(view.locator("[data-testid^=trade-data-card-]")).toHaveCount(2);
+  const centre = view.getByTestId("trade-data-crj-centre-share");
+  await centre.scrollIntoViewIfNeeded();
+  await expect(centre).toHaveText("");
+  await shot(page, "trade-data-page-no-industry");
+  expect(errors).toEqual([]);
+});
+
+test("a tap on a slice of the positions ring moves the highlight and the centre text; the fourth slice is the rest", async ({ page }) => {
+  await openAppAt(page);
+  const view = await openTradeData(page, rated);
+  const card = view.getByTestId("trade-data-bcpz");
+  await card.scrollIntoViewIfNeeded();
+  const ring = card.getByTestId("trade-data-bcpz-ring");
+  const slices = ring.locator("[data-role=doughnut-slice]");
+  await expect(slices).toHaveCount(4);
+  await expect(card.getByTestId("trade-data-bcpz-legend-row")).toHaveText(["EURUSD40.00%", "USDJPY30.00%", /10\.00%$/, "other20.00%"]);
+  const centre = card.getByTestId("trade-data-bcpz-centre");
+  await expect(centre).toHaveText("EURUSD40.00%");
+  await expect(slices.nth(0)).toHaveAttribute("data-selected", "true");
+  const shares = [0.4, 0.3, 0.1, 0.2];
+  const tapSlice = async (i: number) => {
+    const box = (await ring.locator("svg").boundingBox())!;
+    const start = shares.slice(0, i).reduce((a, b) => a + b, 0);
+    const angle = 2 * Math.PI * (start + shares[i]! / 2);
+    const r = box.width / 2 - 15;
+    await page.touchscreen.tap(box.x + box.width / 2 + r * Math.cos(angle), box.y + box.height / 2 + r * Math.sin(angle));
+  };
+  await tapSlice(3);
+  await expect(centre).toHaveText("other20.00%");
+  await expect(slices.nth(3)).toHaveAttribute("data-selected", "true");
+  await expect(slices.nth(0)).toHaveAttribute("data-selected", "false");
+  await shot(page, "trade-data-positions-card");
+  // The selected slice again keeps it.
+  await tapSlice(3);
+  await expect(centre).toHaveText("other20.00%");
+  await tapSlice(1);
+  await expect(centre).toHaveText("USDJPY30.00%");
+});
+
+/** Opens the profitability page of the rated broker from its card. */
+async function openProfitability(page: Page): Promise<Locator> {
+  await openAppAt(page);
+  const view = await openTradeData(page, rated);
+  const opened = await openCard(page, view, "ylnl", "/qor/trade-data-yingli-nengli");
+  await slidIn(opened);
+  return opened;
+}
+
+/** Opens the first order's detail from the list. */
+async function openFirstOrder(page: Page, list: Locator): Promise<Locator> {
+  const row = list.getByTestId("trade-order-row").first();
+  await row.scrollIntoViewIfNeeded();
+  await row.tap();
+  const detail = await onTop(page, "/qor/trade-order-detail");
+  await slidIn(detail);
+  return detail;
+}
+
+test("the profitability page lists profitable orders in four columns, and a row opens its detail in two columns with no stop loss", async ({ page }) => {
+  const errors = collectErrors(page);
+  const view = await openProfitability(page);
+  const list = view.getByTestId("trade-order-list");
+  await expect(list).toHaveAttribute("data-columns", "4");
+  await expect(list.getByTestId("trade-order-column")).toHaveText(["Region", /\S/, "Operation", /\(USD\)$/]);
+  await shot(page, "trade-data-profitability-page");
+  const detail = await openFirstOrder(page, list);
+  const grid = detail.getByTestId("trade-order-grid");
+  await expect(grid).toHaveAttribute("data-columns", "2");
+  await expect(grid.getByTestId("trade-order-cell")).toHaveCount(14);
+  await expect(grid.getByTestId("trade-order-cell").nth(7)).toHaveText(/^Stop Loss--$/);
+  await expect(grid.getByTestId("trade-order-cell").nth(8)).toHaveText(/^Take Profit--$/);
+  const profit = Number(await grid.getByTestId("trade-order-value").nth(13).textContent());
+  expect(profit).toBeGreaterThan(0);
+  await shot(page, "trade-order-detail");
+  expect(errors).toEqual([]);
+});
+
+test.describe("in German", () => {
+  test.use({ locale: "de-DE" });
+
+  test("the profitability list drops its operation column", async ({ page }) => {
+    const view = await openProfitability(page);
+    const list = view.getByTestId("trade-order-list");
+    await expect(list).toHaveAttribute("data-columns", "3");
+    await expect(list.getByTestId("trade-order-column")).toHaveCount(3);
+    await shot(page, "trade-data-profitability-page-de");
+  });
+});
+
+test.describe("in French", () => {
+  test.use({ locale: "fr-FR" });
+
+  test("the order detail lays its cells in one column", async ({ page }) => {
+    const view = await openProfitability(page);
+    const detail = await openFirstOrder(page, view.getByTestId("trade-order-list"));
+    await expect(detail.getByTestId("trade-order-grid")).toHaveAttribute("data-columns", "1");
+    await expect(detail.getByTestId("trade-order-cell").nth(7)).toContainText("--");
+    await shot(page, "trade-order-detail-fr");
+  });
+});
+
+/** The summed heights of the blocks the share should capture, each found by its test id (once each). */
+function blockHeights(view: Locator, testIds: readonly string[]): Promise<number> {
+  return view.evaluate((el, ids) => ids.reduce((sum, id) => {
+    const found = el.querySelectorAll(`[data-testid="${id}"]`);
+    if (found.length !== 1) throw new Error(`${id}: ${found.length} blocks`);
+    return sum + (found[0] as HTMLElement).getBoundingClientRect().height;
+  }, 0), testIds);
+}
+
+/** Shares from `view` and answers the long picture's height in CSS pixels. */
+async function sharedHeight(page: Page, view: Locator): Promise<number> {
+  await view.getByTestId("trade-data-share").tap();
+  await expect.poll(() => topPath(page), { timeout: 20_000 }).toBe("/qor/qor-long-pic");
+  const longPic = await onTop(page, "/qor/qor-long-pic");
+  const picture = longPic.getByTestId("long-pic-image");
+  await expect(picture).toBeVisible({ timeout: 20_000 });
+  await expect(picture).toHaveJSProperty("complete", true);
+  return picture.evaluate((img: HTMLImageElement) => img.naturalHeight / devicePixelRatio);
+}
+
+// The long picture frames the captured blocks between the same two banners, whatever the page:
+// what it adds beyond its blocks is the same for both shares.
+test("sharing the trading data takes the header, the six cards and the note, those out of view included; sharing the deposits page takes both chart pictures", async ({ page }) => {
+  await openAppAt(page);
+  const view = await openTradeData(page, rated);
+  for (const [kind] of cards) await expect(view.getByTestId(`trade-data-card-${kind}`)).toHaveCount(1);
+  const blocks = await blockHeights(view, ["trade-data-header-block", ...cards.map(([kind]) => `trade-data-${kind}`), "trade-data-foot"]);
+  // Most of them lie below the screen.
+  expect(blocks).toBeGreaterThan(2 * 844);
+  const pageFrame = (await sharedHeight(page, view)) - blocks;
+  await shot(page, "trade-data-long-pic");
+  await back(page, tradePath);
+
+  const deposits = await openCard(page, view, "crj", "/qor/trade-data-churujin");
+  await expect(deposits.getByTestId("trade-data-crj-picture-1")).toHaveCount(1, { timeout: 20_000 });
+  await expect(deposits.getByTestId("trade-data-crj-picture-2")).toHaveCount(1, { timeout: 20_000 });
+  await slidIn(deposits);
+  await shot(page, "trade-data-deposits-page");
+  const depositBlocks = await blockHeights(deposits, ["trade-data-crj-index-title", "trade-data-crj-picture-1", "trade-data-crj-ratio-title", "trade-data-crj-picture-2", "trade-data-crj-legend", "trade-data-foot"]);
+  const depositFrame = (await sharedHeight(page, deposits)) - depositBlocks;
+  await shot(page, "trade-data-deposits-long-pic");
+  expect(Math.abs(depositFrame - pageFrame)).toBeLessThan(8);
+});
+
+test("a metric page opened with a broken record shows its error view, whose back control leaves it", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await page.evaluate(() => void window.__kest!.push(`/qor/trade-data-baozhengjin?traderJson=${encodeURIComponent("{}")}&baozhenjinEntity=${encodeURIComponent("{not json")}`));
+  const view = await onTop(page, "/qor/trade-data-baozhengjin");
+  await expect(view.getByTestId("trade-data-bzj-error")).toBeVisible();
+  await slidIn(view);
+  await shot(page, "trade-data-error");
+  await view.getByTestId("public-net-error-back").tap();
+  await expect.poll(() => topPath(page)).not.toBe("/qor/trade-data-baozhengjin");
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the trading data mirrors its titles while the charts keep their left-to-right drawing", async ({ page }) => {
+    await openAppAt(page);
+    const view = await openTradeData(page, rated);
+    await expect(view.getByTestId("trade-data-bzj-chart")).toHaveAttribute("dir", "ltr");
+    await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+    await shot(page, "trade-data-page-ar");
+  });
+});

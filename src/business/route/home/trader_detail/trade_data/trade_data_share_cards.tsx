@@ -1,0 +1,154 @@
+// The two share cards of the trading-data page: blow-ups by symbol as a ring of the largest
+// shares, and deposits against withdrawals as turned bars of up to six months beside the ring of
+// the newest month. Each ring's selection lives in the page's model, so the card and its capture
+// copy highlight the same slice.
+import { useEffect, type ReactNode } from "react";
+import { cssColor } from "../../../../../framework/theme/color";
+import { fs, px } from "../../../../../framework/widget/adapter";
+import { L } from "../../../../../l10n/generated_l";
+import { ChartView } from "../../../../widget/charts/chart_view";
+import { ChartDataModel, ObjectType } from "../../../../widget/charts/model/chart_data_model";
+import { BrnDoughnutChart, BrnDoughnutDataItem } from "../../data_center/widgets/brn_doughnut_chart";
+import type { TraderBaocangpinzhongEntity } from "../entity/trader_baocangpinzhong_entity";
+import type { TraderChurujinEntity } from "../entity/trader_churujin_entity";
+import { ChartsLabel } from "./trade_data_kit";
+import { brokerColor, cardSymbolSlices, chartAxis, industryColor, monthShare, percentText, type ShareSlice } from "./trade_data_numbers";
+
+/** A ring's selected slice. */
+export type SliceSelection = BrnDoughnutDataItem;
+
+/** The chart items of some slices. */
+export function doughnutItems(slices: readonly ShareSlice[]): BrnDoughnutDataItem[] {
+  return slices.map((s) => new BrnDoughnutDataItem(s.value, s.title, s.color));
+}
+
+/** The slice a ring shows as selected: the stored one (known by its place) or else the first. */
+function shownSelection(items: readonly BrnDoughnutDataItem[], selected: SliceSelection | null): BrnDoughnutDataItem | null {
+  if (!selected) return items[0] ?? null;
+  return items.find((it) => it.title === selected.title && it.value === selected.value) ?? items[0] ?? null;
+}
+
+/** Stores the first slice as the selection when none is stored yet. */
+function useFirstSelection(items: readonly BrnDoughnutDataItem[], selected: SliceSelection | null, onSelect: (s: SliceSelection) => void): void {
+  const first = items[0];
+  useEffect(() => {
+    if (!selected && first) onSelect(first);
+  }, [selected, first, onSelect]);
+}
+
+/** Props of the share cards. */
+interface ShareCardProps<E> {
+  entity: E | null;
+  header: ReactNode;
+  selected: SliceSelection | null;
+  onSelect: (s: SliceSelection) => void;
+  /** Wraps the finished card (as a capture copy, say). */
+  wrap: (card: ReactNode) => ReactNode;
+}
+
+/** The blow-ups by symbol: the three largest shares and the rest as "other", with their legend. */
+export function PositionsCard({ entity, header, selected, onSelect, wrap }: ShareCardProps<TraderBaocangpinzhongEntity>): ReactNode {
+  const slices = entity ? cardSymbolSlices(entity) : [];
+  const items = doughnutItems(slices);
+  useFirstSelection(items, selected, onSelect);
+  if (items.length === 0) return null;
+  const shown = shownSelection(items, selected);
+  return wrap(
+    <div data-testid="trade-data-bcpz">
+      {header}
+      <div style={{ background: "#fff", height: px(216), padding: `${px(20)}px ${px(16)}px`, boxSizing: "border-box", display: "flex" }}>
+        <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <div style={{ position: "relative", height: "100%", aspectRatio: "1 / 1", maxWidth: "100%" }}>
+            <BrnDoughnutChart testId="trade-data-bcpz-ring" padding={px(12)} ringWidth={px(30)} data={items} selectedItem={shown} selectCallback={(it) => it && onSelect(it)} />
+            <RingCentre title={shown?.title ?? ""} share={shown ? percentText(shown.value) : ""} titleSize={12} shareSize={11} testId="trade-data-bcpz-centre" />
+          </div>
+        </div>
+        <div style={{ width: px(12), flexShrink: 0 }} />
+        <div data-testid="trade-data-bcpz-legend" style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "space-evenly", padding: `${px(12)}px 0` }}>
+          {slices.map((s, i) => (
+            <div key={i} data-testid="trade-data-bcpz-legend-row" style={{ display: "flex", alignItems: "center", padding: px(3) }}>
+              <span style={{ width: px(4), height: px(4), borderRadius: "50%", background: cssColor(s.color), flexShrink: 0 }} />
+              <span style={{ marginInlineStart: px(4), flex: "1 1 auto", minWidth: 0, fontSize: fs(12), color: cssColor(0xff8a9199), lineHeight: 1.12, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{s.title}</span>
+              <span style={{ marginInlineStart: px(6), fontSize: fs(14), fontWeight: 500, fontFamily: "Din-Medium, sans-serif", color: cssColor(0xff3d4b66), whiteSpace: "nowrap" }}>{percentText(s.value)}</span>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>,
+  );
+}
+
+/** The selected slice's title and share in the ring's hole; taps go through to the ring. */
+export function RingCentre({ title, share, titleSize, shareSize, testId, bold = false }: { title: string; share: string; titleSize: number; shareSize: number; testId: string; bold?: boolean }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", pointerEvents: "none", padding: `${px(8)}px ${px(12)}px`, textAlign: "center" }}>
+      {title !== "" && <span style={{ fontSize: fs(titleSize), fontWeight: bold ? 600 : 400, color: "#000", maxWidth: "40%", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{title}</span>}
+      <span data-testid={`${testId}-share`} style={{ fontSize: fs(shareSize), color: "#000" }}>
+        {share}
+      </span>
+    </div>
+  );
+}
+
+/** How many months the deposits card and page draw. */
+export const depositMonths = 6;
+
+/** The deposits card: the turned bars of up to six months and the ring of the newest. */
+export function DepositsCard({ entity, header, selected, onSelect, wrap, animate }: ShareCardProps<TraderChurujinEntity> & { animate: boolean }): ReactNode {
+  const l = L.of();
+  const months = entity?.cashInOutRate.slice(0, depositMonths) ?? [];
+  const first = months[0];
+  const items = first ? doughnutItems([
+    { value: first.cashInRate, title: l.c6543, color: brokerColor },
+    { value: first.cashOutRate, title: l.c6545, color: industryColor },
+  ]) : [];
+  useFirstSelection(items, selected, onSelect);
+  if (!first) return null;
+  const shown = shownSelection(items, selected);
+  const share = shown ? monthShare(shown.value, first) : null;
+  return wrap(
+    <div data-testid="trade-data-crj">
+      {header}
+      <div style={{ background: "#fff", padding: `${px(20)}px ${px(16)}px`, display: "flex", gap: px(10) }}>
+        <TurnedBars months={months} animate={animate} />
+        <div style={{ flex: "1 1 0", minWidth: 0, height: px(188), boxSizing: "border-box", border: `0.5px solid ${cssColor(0x1a000000)}`, borderRadius: px(4), background: "#fff", position: "relative" }}>
+          <div style={{ position: "absolute", insetInlineStart: px(12), top: px(8), height: px(20), fontSize: fs(10), color: cssColor(0xff7a7a7a) }}>{first.month}</div>
+          <div style={{ position: "absolute", left: 0, right: 0, top: px(20), bottom: 0 }}>
+            <BrnDoughnutChart testId="trade-data-crj-ring" padding={px(16)} ringWidth={px(30)} data={items} selectedItem={shown} selectCallback={(it) => it && onSelect(it)} />
+            <RingCentre title="" share={share === null ? "" : percentText(share)} titleSize={11} shareSize={11} testId="trade-data-crj-centre" />
+          </div>
+        </div>
+      </div>
+      <ChartsLabel titles={[l.c6543, l.c6545]} padding={`0 0 ${px(20)}px`} />
+    </div>,
+  );
+}
+
+/** Deposits and withdrawals of each month as bars growing to the right, newest month at the top. */
+function TurnedBars({ months, animate }: { months: TraderChurujinEntity["cashInOutRate"]; animate: boolean }): ReactNode {
+  const values = [months.map((m) => m.cashInRate), months.map((m) => m.cashOutRate)];
+  const axis = chartAxis(values);
+  const model = new ChartDataModel([brokerColor, industryColor], ["", ""], [ObjectType.bar, ObjectType.bar], values.map((v) => v.map((n) => String(n))), [false, false], months.map((m) => m.month), values, {
+    showGridHorizontal: false,
+    showGridVertical: false,
+    needRotate: true,
+    showAnimation: animate,
+    gridHorizontalCount: axis.labels.length,
+  });
+  const w = px(180);
+  const h = px(110);
+  return (
+    <div data-testid="trade-data-crj-bars" dir="ltr" style={{ flex: "1 1 0", minWidth: 0, height: px(188), boxSizing: "border-box", border: `0.5px solid ${cssColor(0x1a000000)}`, borderRadius: px(4), position: "relative", overflow: "hidden" }}>
+      <div style={{ position: "absolute", top: `calc(50% - ${h / 2}px)`, right: -px(30), width: w, height: h, transform: "rotate(90deg)", padding: px(6), boxSizing: "border-box" }}>
+        <ChartView model={model} maxValue={axis.max} minValue={axis.min} />
+      </div>
+      <div style={{ position: "absolute", left: px(6), top: px(8), bottom: px(16), display: "flex", flexDirection: "column" }}>
+        {months.map((m, i) => (
+          <span key={i} style={{ flex: "1 1 0", display: "flex", alignItems: "center", fontSize: fs(10), color: cssColor(0xffcccccc), whiteSpace: "nowrap" }}>
+            {m.month}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
