@@ -11,7 +11,6 @@ import { TraderChurujinEntity } from "../../../src/business/route/home/trader_de
 import { TraderIsCollectionEntity } from "../../../src/business/route/home/trader_detail/entity/trader_is_collection_entity";
 import { TraderIsBlackEntity } from "../../../src/business/route/home/trader_detail/entity/trader_is_black_entity";
 import { TraderTradeDataEntity } from "../../../src/business/route/home/trader_detail/entity/trader_trade_data_entity";
-import { TraderZibenBiliEntity } from "../../../src/business/route/home/trader_detail/entity/trader_ziben_bili_entity";
 import { generateMap, generateMaps, type Overrides } from "../../data/generate";
 import { need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
@@ -111,7 +110,6 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
   ...traderCardHandlers,
   ...traderCaiwuFenxiHandlers,
   "brustinfoapi$brokerlevel": aboutBroker("brustinfoapi$brokerlevel", TraderTradeDataEntity, "brokerId", () => ({ totalnum: brokers.length })),
-  "kestqor$capitalratioinfo": aboutBroker("kestqor$capitalratioinfo", TraderZibenBiliEntity, "traderCode"),
 
   // Score and risk indices.
   ...traderScoreHandlers,

@@ -34,6 +34,7 @@ import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers
 import { isSmallWhite } from "./trader_warnings";
 import { shapedTourCount, shapedVideos, tourUrl } from "./trader_sites";
 import { withLicenceExtras } from "./trader_licences";
+import { shapedCapitalRatioValue } from "./reports";
 
 /** The per-route code of a follow change without a signed-in user. */
 export const notSignedInCode = 401;
@@ -263,7 +264,7 @@ export function traderInfoMap(b: WorldBroker, host?: string): Record<string, unk
     }),
     isShowBarrage: band === "TH_GOLDN",
     lpCount: t.lpCount,
-    capitalratioData: t.capitalRatio ? { capitalRatioValue: (120 + (Number(b.code) % 90)).toFixed(2), content: band === "TH_BLUE" ? "Adequate" : "Strong", color: band === "TH_BLUE" ? amber : green } : null,
+    capitalratioData: t.capitalRatio ? { capitalRatioValue: shapedCapitalRatioValue(b) ?? (120 + (Number(b.code) % 90)).toFixed(2), content: band === "TH_BLUE" ? "Adequate" : "Strong", color: band === "TH_BLUE" ? amber : green } : null,
     employeesNum: String(20 + (Number(b.code) % 2000)),
     ranking: rankOf(b),
     effectScore: b.score.toFixed(2),
