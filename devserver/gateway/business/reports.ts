@@ -136,8 +136,8 @@ const japanese: ReportLanguage = { name: "日本語", value: "ja" };
 /** The report languages of a broker's product, two to four, and the marked one (not always the first). */
 function languagesOf(b: WorldBroker): { list: ReportLanguage[]; marked: number } {
   const n = Number(b.code) % 3;
-  if (n === 0) return { list: [english, simplified], marked: 0 };
-  if (n === 1) return { list: [simplified, english, traditional], marked: 1 };
+  if (n === 0) return { list: [simplified, english, traditional], marked: 1 };
+  if (n === 1) return { list: [english, simplified], marked: 0 };
   return { list: [japanese, english, simplified, traditional], marked: 2 };
 }
 

@@ -108,9 +108,10 @@ class _MyYanjiuPayPageViewState extends KState<MyYanjiuPayPageModelBase> {
 
 /** The app bar's preview of the sample credit report in the app language. */
 function PreviewAction(): ReactNode {
-  const open = (): void => void KRouter.instance.push(uriPdfPageCom({ pdfSeeUrl: `${reportContentOrigin()}${sampleReportPath(LocaleSrv.instance.code)}`, title: L.of().c6435 }));
+  const title = L.of().c6435;
+  const open = (): void => void KRouter.instance.push(uriPdfPageCom({ pdfSeeUrl: `${reportContentOrigin()}${sampleReportPath(LocaleSrv.instance.code)}`, title }));
   return (
-    <div data-testid="report-preview" role="button" aria-label={L.of().c6435} onClick={open} style={{ display: "flex", padding: px(8), cursor: "pointer" }}>
+    <div data-testid="report-preview" role="button" aria-label={title} onClick={open} style={{ display: "flex", padding: px(8), cursor: "pointer" }}>
       <svg width={px(22)} height={px(22)} viewBox="0 0 22 22" aria-hidden>
         <rect x="4" y="2.5" width="12" height="16" rx="2" fill="none" stroke="#1d2129" strokeWidth="1.5" />
         <path d="M7 7h6M7 10h4" stroke="#1d2129" strokeWidth="1.5" strokeLinecap="round" />

@@ -74,9 +74,9 @@ export function ReportOrderPanel({ cishuInfo, traderRecord, research }: ReportPa
   // The controller goes with the panel; released only once it is really gone (a remount in development keeps it).
   useEffect(() => () => void queueMicrotask(() => live.current || emailController.dispose()), [emailController]);
 
+  const l = L.of();
   const product = details.pdfProduct;
   if (!product) return <div data-testid="report-panel" data-state="blank" />;
-  const l = L.of();
   const count = freeCountOf(cishuInfo);
   const isFree = count > 0;
 
