@@ -121,6 +121,7 @@ test("official documents: the sheet lists the groups, a group opens its timeline
   await expect(list.getByText("Business report", { exact: true })).toBeVisible();
   await expect(list.getByTestId("attachment-year")).toHaveCount(2);
   await expect(list.getByTestId("attachment-card")).toHaveText(["Goldcrest annual business report 2026", "Head office and trading floor", "Goldcrest annual business report 2025"]);
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
   await shot(page, "capital-ratio-3-timeline");
 
   await list.getByTestId("attachment-card").first().click();
@@ -286,4 +287,34 @@ test("in English the preview icon opens the English sample credit report in the 
   expect(asked).toContain("/pdftemplate-en.pdf");
   await shot(page, "report-2-sample");
   expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the bar runs from the right: the 130 % pointer stops in the middle of the second part from the right; the order panel reads right to left", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    const view = await openCapitalRatio(page, capitalRatioFixtureCodes.ratio130);
+    expect(await view.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
+    const bar = await restingBar(view);
+    const box = (await view.getByTestId("ziben-progress").boundingBox())!;
+    // The second part lies in the right half.
+    expect(bar.part.left).toBeGreaterThan(box.x + box.width / 2);
+    expect(Math.abs(bar.thumb - (bar.part.left + bar.part.width / 2))).toBeLessThan(1.5);
+    await expect(view.getByTestId("ziben-progress-label")).toHaveText("130%");
+    // The label stands over the pointer.
+    const label = (await view.getByTestId("ziben-progress-label").boundingBox())!;
+    expect(Math.abs(label.x + label.width / 2 - bar.thumb)).toBeLessThan(2);
+    await expect(view.getByTestId("ziben-updated")).toContainText("\u202A2026-12-01\u202C");
+    await shot(page, "capital-ratio-5-130-ar");
+    await page.evaluate(() => window.__kest!.pop());
+    await page.evaluate(() => window.__kest!.pop());
+    await push(page, payPage(sakura, { email: "member@mailbox.example", dealersVer: { frequency: 2 } }));
+    const pay = await settledOnTop(page, "/qor/ReportPayPage");
+    await expect(pay.getByTestId("report-panel")).toHaveAttribute("data-state", "shown");
+    await page.evaluate(() => document.fonts.ready);
+    await shot(page, "report-3-panel-ar");
+    expect(errors).toEqual([]);
+  });
 });

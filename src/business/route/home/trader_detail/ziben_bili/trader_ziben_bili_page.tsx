@@ -220,8 +220,10 @@ class _TraderZibenBiliPageViewState extends KState<TraderZibenBiliPageModelBase>
             <span style={{ fontSize: fs(14), fontWeight: 600, color: cssColor(dark) }}>{l.c19866}</span>
             <span data-testid="ziben-rank" style={{ fontSize: fs(12), color: cssColor(grey) }}>
               {`${l.c19868}: `}
-              <span style={{ fontFamily: numeric, fontSize: fs(16), fontWeight: 600, color: cssColor(dark) }}>{r.rank?.rank ?? 0}</span>
-              {`/${r.rank?.total ?? 0}`}
+              <span style={{ direction: "ltr", unicodeBidi: "isolate" }}>
+                <span style={{ fontFamily: numeric, fontSize: fs(16), fontWeight: 600, color: cssColor(dark) }}>{r.rank?.rank ?? 0}</span>
+                {`/${r.rank?.total ?? 0}`}
+              </span>
             </span>
           </div>
           <ZibenbiliProgressView config={{ ratio: ratioTextOf(this.model.traderInfo), desc, width: inner, height: px(40) + Math.max(px(14), descHeight) }} />

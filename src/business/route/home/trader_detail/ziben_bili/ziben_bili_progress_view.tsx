@@ -118,9 +118,9 @@ export function ZibenbiliProgressView({ config }: { config: ZibenbiliProgressVie
     <div data-testid="ziben-progress" data-fill={v.toFixed(4)} data-colour={zibenbiliColourIndex(v)} style={{ position: "relative", width: s, height: config.height }}>
       <div
         data-testid="ziben-progress-label"
-        style={{ position: "absolute", top: 0, insetInlineStart: labelStart, width: t + px(4), height: px(16), borderRadius: px(2), background: cssColor(colour), color: "#fff", display: "flex", alignItems: "center", justifyContent: "center", fontSize: labelStyle.fontSize, lineHeight: labelStyle.height, fontFamily: labelStyle.fontFamily, whiteSpace: "nowrap", direction: "ltr", unicodeBidi: "isolate" }}
+        style={{ position: "absolute", top: 0, insetInlineStart: labelStart, width: t + px(4), height: px(16), borderRadius: px(2), background: cssColor(colour), color: "#fff", display: "flex", alignItems: "center", justifyContent: "center", fontSize: labelStyle.fontSize, lineHeight: labelStyle.height, fontFamily: labelStyle.fontFamily, whiteSpace: "nowrap" }}
       >
-        {label}
+        <span style={{ direction: "ltr", unicodeBidi: "isolate" }}>{label}</span>
       </div>
       <svg data-testid="ziben-progress-pointer" width={px(6)} height={px(3.7)} viewBox="0 0 6 3.7" style={{ position: "absolute", top: px(15), insetInlineStart: p - px(3) }} aria-hidden>
         <path d="M0 0 H6 L3 3.7 Z" fill={cssColor(colour)} />
