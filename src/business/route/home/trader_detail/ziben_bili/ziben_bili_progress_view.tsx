@@ -143,7 +143,7 @@ export function ZibenbiliProgressView({ config }: { config: ZibenbiliProgressVie
       {config.desc !== "" && (
         <div
           data-testid="ziben-progress-desc"
-          style={{ position: "absolute", top: px(41), insetInlineStart: descStart, width: wraps ? s - px(10) : d.width, minHeight: Math.max(px(14), d.height), textAlign: wraps ? "end" : "start", fontSize: descStyle.fontSize, lineHeight: descStyle.height, color: cssColor(0xff999999), overflow: "hidden", display: "-webkit-box", WebkitLineClamp: 10, WebkitBoxOrient: "vertical" }}
+          style={{ position: "absolute", top: px(41), insetInlineStart: descStart, width: wraps ? s - px(10) : d.width, minHeight: Math.max(px(14), d.height), textAlign: wraps ? "end" : "start", unicodeBidi: "plaintext", fontSize: descStyle.fontSize, lineHeight: descStyle.height, color: cssColor(0xff999999), overflow: "hidden", display: "-webkit-box", WebkitLineClamp: 10, WebkitBoxOrient: "vertical" }}
         >
           {config.desc}
         </div>
