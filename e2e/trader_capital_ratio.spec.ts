@@ -318,3 +318,20 @@ test.describe("in Arabic", () => {
     expect(errors).toEqual([]);
   });
 });
+
+test("in Japan the header's capital-ratio box opens the capital-ratio page", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await push(page, "/locale/setting/changecountry");
+  const countries = await onTop(page, "/locale/setting/changecountry");
+  await countries.getByTestId("country-search").fill("0081");
+  await countries.locator('[data-testid="country-row"][data-code="392"]').tap();
+  await expect.poll(() => topPath(page)).not.toBe("/locale/setting/changecountry");
+  await push(page, `/qor/trader-detail?traderCode=${capitalRatioFixtureCodes.ratio900}&fromH5Url=&jumpTraderSource=0`);
+  const detail = await settledOnTop(page, "/qor/trader-detail");
+  await detail.getByTestId("trader-header-entry-capital-ratio").click();
+  const view = await settledOnTop(page, "/qor/trader-ziben-bili");
+  await expect(view.getByText("Goldcrest · Capital Ratio", { exact: true })).toBeVisible();
+  await expect(view.getByTestId("ziben-formula-ratio")).toHaveText("900%");
+  expect(errors).toEqual([]);
+});
