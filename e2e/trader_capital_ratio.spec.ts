@@ -335,3 +335,25 @@ test("in Japan the header's capital-ratio box opens the capital-ratio page", asy
   await expect(view.getByTestId("ziben-formula-ratio")).toHaveText("900%");
   expect(errors).toEqual([]);
 });
+
+test("with no free download left the research panel shows the priced offer and its Purchase places no order", async ({ page }) => {
+  const errors = collectErrors(page);
+  let orders = 0;
+  page.on("request", (r) => {
+    if ((r.headers()["routes"] ?? "").includes("orderapi$orderv2")) orders++;
+  });
+  await openAppAt(page);
+  await push(page, payPage(sakura, { email: "reader@mailbox.example", dealersVer: { frequency: 0 } }, false));
+  const view = await settledOnTop(page, "/qor/ReportPayPage");
+  await expect(view.getByText("Sakura Bridge·Research Report", { exact: true })).toBeVisible();
+  await expect(view.getByTestId("report-paid")).toContainText("$29.90");
+  await expect(view.getByTestId("report-free")).toHaveCount(0);
+  await expect(view.getByTestId("report-get")).toHaveCount(0);
+  await expect(view.getByTestId("report-bottom-bar")).toContainText("Amount Paid");
+  await shot(page, "report-4-paid-research");
+  await view.getByTestId("report-purchase").click();
+  await page.waitForTimeout(500);
+  expect(orders).toBe(0);
+  expect(await topPath(page)).toBe("/qor/ReportPayPage");
+  expect(errors).toEqual([]);
+});
