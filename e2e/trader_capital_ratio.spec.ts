@@ -357,3 +357,42 @@ test("with no free download left the research panel shows the priced offer and i
   expect(await topPath(page)).toBe("/qor/ReportPayPage");
   expect(errors).toEqual([]);
 });
+
+test("with the network off the capital-ratio page shows the error view, whose retry brings the page once back online", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const offline = (request: { headers(): Record<string, string> }) => (request.headers()["routes"] ?? "").includes("kestqor$capitalratioinfo");
+  await page.route(/\/invoke-v3\//, (route) => (offline(route.request()) ? route.abort("internetdisconnected") : route.fallback()));
+  await push(page, `/qor/trader-detail?traderCode=${capitalRatioFixtureCodes.ratio130}&fromH5Url=&jumpTraderSource=0`);
+  const detail = await settledOnTop(page, "/qor/trader-detail");
+  const card = detail.getByTestId("trader-ziben-bili-card");
+  await card.scrollIntoViewIfNeeded();
+  await card.locator("[data-role=trader-card-title]").first().click();
+  const view = await settledOnTop(page, "/qor/trader-ziben-bili");
+  await expect(view.getByTestId("public-net-error")).toBeVisible();
+  await shot(page, "capital-ratio-6-offline");
+  await page.unroute(/\/invoke-v3\//);
+  await view.getByText("Reload", { exact: true }).click();
+  await expect(view.getByTestId("ziben-bili-body")).toBeVisible();
+  await expect(view.getByTestId("public-net-error")).toHaveCount(0);
+  // Only the cut-off request itself is reported.
+  expect(errors.filter((e) => !e.includes("ERR_INTERNET_DISCONNECTED"))).toEqual([]);
+});
+
+test("unreadable document parameters show the error view instead of a list", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await push(page, "/qor/trader-attachment-list?json=%5B1");
+  const list = await settledOnTop(page, "/qor/trader-attachment-list");
+  await expect(list.getByTestId("public-net-error")).toBeVisible();
+  await expect(list.getByTestId("attachment-year")).toHaveCount(0);
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).not.toBe("/qor/trader-attachment-list");
+  await push(page, "/qor/trader-office-doc-dialog?listJson=nope");
+  const sheet = await onTop(page, "/qor/trader-office-doc-dialog");
+  await expect(sheet.getByTestId("public-net-error")).toBeVisible();
+  await expect(sheet.getByTestId("office-doc-row")).toHaveCount(0);
+  await sheet.getByTestId("office-doc-cancel").click();
+  await expect.poll(() => topPath(page)).not.toBe("/qor/trader-office-doc-dialog");
+  expect(errors).toEqual([]);
+});

@@ -2,11 +2,13 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { TraderZibenBiliEntity } from "../../../src/business/route/home/trader_detail/entity/trader_ziben_bili_entity";
 import { XinyongProductCishuEntity } from "../../../src/business/route/home/trader_detail/xinyong_yanjiu/entity/xinyong_product_cishu_entity";
 import { brokerOf } from "../../data/world";
+import { appPort } from "../../settings";
 import { RouteFailure, RouteWithKeys, type GatewayCall } from "../handlers";
 import { capitalRatioFixtureCodes, noReportProductCode } from "./report_fixtures";
 import { capitalRatioRecord, clearFreeReportOrders, freeReportOrdersOf, freeReportsPerDay, reportHandlers, shapedCapitalRatioValue } from "./reports";
 
-const call = (userId: string | undefined, params: Record<string, unknown>): GatewayCall => ({ userId, params, headers: { host: "127.0.0.1:5173" } });
+const host = `127.0.0.1:${appPort}`;
+const call = (userId: string | undefined, params: Record<string, unknown>): GatewayCall => ({ userId, params, headers: { host } });
 const answer = (route: string, c: GatewayCall) => reportHandlers[route]!(c);
 
 const orderParams = (code: string, extra: Record<string, unknown> = {}) => ({
@@ -37,12 +39,12 @@ const refusal = (f: () => unknown): RouteFailure => {
 describe("capital-ratio records", () => {
   it("carry the fixture ratios, colours in both written forms, and decode whole", () => {
     expect(Object.values(capitalRatioFixtureCodes).map((c) => shapedCapitalRatioValue(brokerOf(c)))).toEqual(["130", "140", "900", "2000", "N/A", "350.00"]);
-    const at140 = capitalRatioRecord(brokerOf(capitalRatioFixtureCodes.ratio140), "127.0.0.1:5173");
+    const at140 = capitalRatioRecord(brokerOf(capitalRatioFixtureCodes.ratio140), host);
     expect(typeof (at140.status as { color: unknown }).color).toBe("number");
-    const at900 = TraderZibenBiliEntity.from(capitalRatioRecord(brokerOf(capitalRatioFixtureCodes.ratio900), "127.0.0.1:5173"));
+    const at900 = TraderZibenBiliEntity.from(capitalRatioRecord(brokerOf(capitalRatioFixtureCodes.ratio900), host));
     expect(at900.status!.color).toMatch(/^0xFF[0-9A-F]{6}$/);
     const files = at900.attachments.flatMap((a) => a.details.flatMap((d) => d.details.flatMap((e) => e.attachments)));
-    expect(files.every((f) => f.startsWith("http://127.0.0.1:5173/"))).toBe(true);
+    expect(files.every((f) => f.startsWith(`http://${host}/`))).toBe(true);
     expect(files.some((f) => f.endsWith(".pdf")) && files.some((f) => f.endsWith(".svg"))).toBe(true);
     expect(at900.associations.length).toBeGreaterThan(0);
   });

@@ -10,6 +10,7 @@ import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
 import { L } from "../../../../../l10n/generated_l";
 import { dlog } from "../../../../module/logger";
 import { parseTraderOfficeDocDialogPageCom } from "../../../../module/route_helpers.g";
+import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderZibenBiliEntityAttachment } from "../entity/trader_ziben_bili_entity";
 
 /** The documents of a JSON list text; null when the text is no list of document objects. */
@@ -35,9 +36,10 @@ export class TraderOfficeDocDialogPageCom extends Component<TraderOfficeDocDialo
   }
 }
 
-/** The sheet's model: the documents, filled once. */
+/** The sheet's model: the documents, filled once; `unreadable` when the parameter held no list of them. */
 export class TraderOfficeDocDialogPageModelBase extends KModel {
   attachmentList: TraderZibenBiliEntityAttachment[] = [];
+  unreadable = false;
 }
 
 export class TraderOfficeDocDialogPageModel extends TraderOfficeDocDialogPageModelBase {}
@@ -47,6 +49,7 @@ export class TraderOfficeDocDialogPageCtrBase extends KController<TraderOfficeDo
     const list = attachmentsOf(parseTraderOfficeDocDialogPageCom(this.param).listJson);
     if (list === null) dlog("document sheet without a readable list");
     this.model.attachmentList = list ?? [];
+    this.model.unreadable = list === null;
   }
 }
 
@@ -69,6 +72,11 @@ class _TraderOfficeDocDialogPageViewState extends KState<TraderOfficeDocDialogPa
         <div style={{ margin: `0 ${px(16)}px`, paddingBottom: `calc(${px(40)}px + env(safe-area-inset-bottom, 0px))` }}>
           <div style={{ background: "#fff", borderRadius: px(24), overflow: "hidden" }}>
             <div style={{ height: px(32), background: cssColor(0xfff5f5f5), borderRadius: `${px(12)}px ${px(12)}px 0 0`, display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(12), color: cssColor(0xffa3a3a3) }}>{l.c19864}</div>
+            {this.model.unreadable && (
+              <div style={{ height: px(180) }}>
+                <PublicNetError />
+              </div>
+            )}
             {list.map((a, i) => (
               <div key={i}>
                 <div data-testid="office-doc-row" role="button" onClick={() => KRouter.instance.pop(a)} style={{ padding: `${px(18)}px ${px(16)}px`, textAlign: "center", fontSize: fs(16), color: cssColor(0xff3d3d3d), cursor: "pointer" }}>
