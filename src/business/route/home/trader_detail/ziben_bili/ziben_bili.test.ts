@@ -67,3 +67,19 @@ describe("documents", () => {
     expect(attachmentsOf("{}")).toBeNull();
   });
 });
+
+describe("the capital-ratio record", () => {
+  it("reads texts and numbers forgivingly and keeps every key", () => {
+    const r = TraderZibenBiliEntity.from({ rank: { rank: "12", total: 35.9, ratio: 80 }, associations: null, capital: 12.5 });
+    expect([r.rank!.rank, r.rank!.total, r.rank!.ratio, r.capital]).toEqual([12, 35, "80", "12.5"]);
+    expect(r.associations).toEqual([]);
+    const empty = TraderZibenBiliEntity.from({}).toMap();
+    expect(Object.keys(empty)).toHaveLength(19);
+    expect([empty.status, empty.rank]).toEqual([null, null]);
+  });
+
+  it("fails whole on a nested value that is no object", () => {
+    expect(() => TraderZibenBiliEntity.from({ status: "ok" })).toThrow();
+    expect(() => TraderZibenBiliEntity.from({ attachments: {} })).toThrow();
+  });
+});
