@@ -12,6 +12,7 @@ import { registerChatPictures } from "./gateway/messaging/pictures";
 import { registerWebPages } from "./handlers/web_pages";
 import { registerWebDocuments } from "./handlers/web_documents";
 import { registerLicenceDocuments } from "./gateway/business/trader_licences";
+import { registerReportDocuments } from "./gateway/business/reports";
 import { registerVideos } from "./handlers/media_video";
 import { registerRegulatorPages } from "./handlers/regulator_pages";
 import { registerVrTourPages } from "./handlers/vr_tour_pages";
@@ -40,5 +41,6 @@ export function registerRoutes(router: Router): void {
   registerVrTourPages(router);
   registerWebDocuments(router, control);
   registerLicenceDocuments(router);
+  registerReportDocuments(router);
   registerVideos(router);
 }

@@ -30,6 +30,10 @@ export const backendPrefixes: readonly string[] = [
   "/media",
   // Stand-ins of the maker's web pages.
   "/web",
+  // The sample credit reports of the content server.
+  "/pdftemplate.pdf",
+  "/pdftemplate-hk.pdf",
+  "/pdftemplate-en.pdf",
   // The aggregate gateway: its OAuth2 endpoints ("/oauth2/…", under "/oauth") and one invoke path per app path.
   ...new Set(Object.values(aggAppPath)),
 ];

@@ -18,6 +18,7 @@ import { newsFlashHandlers } from "./news_flash";
 import { orderHandlers } from "./orders";
 import { pointHandlers } from "./point";
 import { regulatorHandlers } from "./regulator";
+import { reportHandlers } from "./reports";
 import { searchHandlers } from "./search";
 import { serviceHandlers } from "./service";
 import { surveyHandlers } from "./survey";
@@ -64,4 +65,5 @@ export const businessHandlers: Handlers = mergeHandlers(
   engineeringModeHandlers,
   adHitsHandlers,
   traderRiskPopHandlers,
+  reportHandlers,
 );

@@ -6,7 +6,6 @@ import type { Faker } from "@faker-js/faker";
 import type { KeyTable } from "../../../src/framework/base/record";
 import { TraderIsCollectionEntity } from "../../../src/business/route/home/trader_detail/entity/trader_is_collection_entity";
 import { TraderIsBlackEntity } from "../../../src/business/route/home/trader_detail/entity/trader_is_black_entity";
-import { TraderZibenBiliEntity } from "../../../src/business/route/home/trader_detail/entity/trader_ziben_bili_entity";
 import { generateMap, type Overrides } from "../../data/generate";
 import { need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
@@ -97,7 +96,6 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
   ...traderSectionHandlers,
   ...traderCardHandlers,
   ...traderCaiwuFenxiHandlers,
-  "kestqor$capitalratioinfo": aboutBroker("kestqor$capitalratioinfo", TraderZibenBiliEntity, "traderCode"),
 
   // Score and risk indices.
   ...traderScoreHandlers,

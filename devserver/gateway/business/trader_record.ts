@@ -35,6 +35,7 @@ import { isSmallWhite } from "./trader_warnings";
 import { shapedTourCount, shapedVideos, tourUrl } from "./trader_sites";
 import { withLicenceExtras } from "./trader_licences";
 import { shapedEmployeesNum } from "./trader_info_pages";
+import { shapedCapitalRatioValue } from "./reports";
 
 /** The per-route code of a follow change without a signed-in user. */
 export const notSignedInCode = 401;
@@ -264,7 +265,7 @@ export function traderInfoMap(b: WorldBroker, host?: string): Record<string, unk
     }),
     isShowBarrage: band === "TH_GOLDN",
     lpCount: t.lpCount,
-    capitalratioData: t.capitalRatio ? { capitalRatioValue: (120 + (Number(b.code) % 90)).toFixed(2), content: band === "TH_BLUE" ? "Adequate" : "Strong", color: band === "TH_BLUE" ? amber : green } : null,
+    capitalratioData: t.capitalRatio ? { capitalRatioValue: shapedCapitalRatioValue(b) ?? (120 + (Number(b.code) % 90)).toFixed(2), content: band === "TH_BLUE" ? "Adequate" : "Strong", color: band === "TH_BLUE" ? amber : green } : null,
     employeesNum: shapedEmployeesNum(b) ?? String(20 + (Number(b.code) % 2000)),
     ranking: rankOf(b),
     effectScore: b.score.toFixed(2),

@@ -1,0 +1,398 @@
+// A broker's capital ratio and its official documents, and the ordering of a free credit report:
+// the ratio bar's pointer, the documents' sheet and timeline with the PDF page and the photo
+// browser, the order panel with its e-mail check, its success dialog and the daily quota, and the
+// sample report.
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { capitalRatioFixtureCodes } from "../devserver/gateway/business/report_fixtures";
+import { collectErrors, livePage, logInNewMember, onTop, openAppAt, push, shot, topPath } from "./support";
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 90_000 });
+
+/** Waits until `path` is on top and its page has slid in. */
+async function settledOnTop(page: Page, path: string): Promise<Locator> {
+  const view = await onTop(page, path);
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  return view;
+}
+
+/** Opens the broker page of `code` and taps its capital-ratio card. */
+async function openCapitalRatio(page: Page, code: string): Promise<Locator> {
+  await push(page, `/qor/trader-detail?traderCode=${code}&fromH5Url=&jumpTraderSource=0`);
+  const detail = await settledOnTop(page, "/qor/trader-detail");
+  const card = detail.getByTestId("trader-ziben-bili-card");
+  await card.scrollIntoViewIfNeeded();
+  await card.locator("[data-role=trader-card-title]").first().click();
+  const view = await settledOnTop(page, "/qor/trader-ziben-bili");
+  await expect(view.getByTestId("ziben-bili-body")).toBeVisible();
+  return view;
+}
+
+/** The centre of the bar's part `i`, the pointer's centre and the fill the bar shows, once the run has ended. */
+async function restingBar(view: Locator): Promise<{ part: { left: number; width: number }; thumb: number; fill: number; colour: string }> {
+  const bar = view.getByTestId("ziben-progress");
+  let last = "";
+  await expect
+    .poll(async () => {
+      const now = (await bar.getAttribute("data-fill")) ?? "";
+      const still = now === last;
+      last = now;
+      return still;
+    }, { intervals: [400, 400, 400, 400, 400, 400, 400, 400] })
+    .toBe(true);
+  return bar.evaluate((el) => {
+    const thumb = el.querySelector("[data-testid=ziben-progress-thumb]")!.getBoundingClientRect();
+    const part = el.querySelectorAll("[data-role=ziben-part]")[1]!.getBoundingClientRect();
+    return { part: { left: part.left, width: part.width }, thumb: thumb.left + thumb.width / 2, fill: Number(el.getAttribute("data-fill")), colour: el.getAttribute("data-colour") ?? "" };
+  });
+}
+
+test("the 130 % broker's pointer stops in the middle of the second, red part; the 2000 % broker's bar fills in dark green under 2000%", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openCapitalRatio(page, capitalRatioFixtureCodes.ratio130);
+  await expect(view.getByText("Sakura · Capital Ratio", { exact: true })).toBeVisible();
+  await expect(view.getByTestId("ziben-status")).toHaveText("Early warning");
+  await expect(view.getByTestId("ziben-rank")).toContainText("Ranking in Japan: ");
+  await expect(view.getByTestId("ziben-unit")).toHaveText("Unit: USD");
+  await expect(view.getByTestId("ziben-formula-ratio")).toHaveText("130%");
+  await expect(view.getByTestId("ziben-formula-a")).toHaveText(/\(A\)$/);
+  await expect(view.getByTestId("ziben-updated")).toHaveText("Updated: \u202A2026-12-01\u202C");
+  const at130 = await restingBar(view);
+  expect(at130.colour).toBe("1");
+  expect(at130.fill).toBeCloseTo(0.3, 3);
+  expect(Math.abs(at130.thumb - (at130.part.left + at130.part.width / 2))).toBeLessThan(1.5);
+  await expect(view.getByTestId("ziben-progress-label")).toHaveText("130%");
+  await shot(page, "capital-ratio-1-130");
+  await view.getByTestId("ziben-announcements").scrollIntoViewIfNeeded();
+  await shot(page, "capital-ratio-1-130-lower");
+
+  await page.evaluate(() => window.__kest!.pop());
+  await page.evaluate(() => window.__kest!.pop());
+  const full = await openCapitalRatio(page, capitalRatioFixtureCodes.ratio2000);
+  const at2000 = await restingBar(full);
+  expect(at2000.fill).toBe(1);
+  expect(at2000.colour).toBe("4");
+  await expect(full.getByTestId("ziben-progress-label")).toHaveText("2000%");
+  // The label keeps inside the view's end edge.
+  const label = (await full.getByTestId("ziben-progress-label").boundingBox())!;
+  const barBox = (await full.getByTestId("ziben-progress").boundingBox())!;
+  expect(label.x + label.width).toBeLessThanOrEqual(barBox.x + barBox.width - 4.5);
+  await shot(page, "capital-ratio-1-2000");
+  expect(errors).toEqual([]);
+});
+
+test("with empty breakdown values the rows, the unit and the partners are left out and the fraction names its parts", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openCapitalRatio(page, capitalRatioFixtureCodes.bare);
+  await expect(view.getByTestId("ziben-row")).toHaveCount(0);
+  await expect(view.getByTestId("ziben-unit")).toHaveCount(0);
+  await expect(view.getByTestId("ziben-associations")).toHaveCount(0);
+  await expect(view.getByTestId("ziben-documents")).toHaveCount(0);
+  await expect(view.getByTestId("ziben-formula-a")).toHaveText("Non-Fixed Capital");
+  await expect(view.getByTestId("ziben-formula-b")).toHaveText("Relative amount of risk");
+  await expect(view.getByTestId("ziben-announcement")).toHaveCount(3);
+  await shot(page, "capital-ratio-2-bare");
+  expect(errors).toEqual([]);
+});
+
+test("official documents: the sheet lists the groups, a group opens its timeline; a PDF entry opens the PDF page, three pictures the photo browser at 1/3", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openCapitalRatio(page, capitalRatioFixtureCodes.ratio900);
+  const button = view.getByTestId("ziben-documents");
+  await button.scrollIntoViewIfNeeded();
+  await expect(button).toHaveText("Official documents");
+  await button.click();
+  const sheet = await onTop(page, "/qor/trader-office-doc-dialog");
+  await expect(sheet.getByTestId("office-doc-row")).toHaveText(["Business report", "Capital adequacy disclosure"]);
+  await expect(sheet.locator("[data-role=office-doc-line]")).toHaveCount(1);
+  await shot(page, "capital-ratio-3-sheet");
+  // Cancel opens nothing.
+  await sheet.getByTestId("office-doc-cancel").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-ziben-bili");
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  await page.waitForTimeout(1_400); // the app-wide tap guard
+  await button.click();
+  const again = await onTop(page, "/qor/trader-office-doc-dialog");
+  await again.getByTestId("office-doc-row").first().click();
+  const list = await settledOnTop(page, "/qor/trader-attachment-list");
+  await expect(list.getByText("Business report", { exact: true })).toBeVisible();
+  await expect(list.getByTestId("attachment-year")).toHaveCount(2);
+  await expect(list.getByTestId("attachment-card")).toHaveText(["Goldcrest annual business report 2026", "Head office and trading floor", "Goldcrest annual business report 2025"]);
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  await shot(page, "capital-ratio-3-timeline");
+
+  await list.getByTestId("attachment-card").first().click();
+  const pdf = await onTop(page, "/qor/pdfpage");
+  await expect(pdf.getByText("Goldcrest annual business report 2026")).toBeVisible();
+  await expect(pdf.getByTestId("pdf-badge")).toHaveText("1/2");
+  await shot(page, "capital-ratio-3-pdf");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-attachment-list");
+  await expect.poll(() => livePage(page, "/qor/trader-attachment-list").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+
+  // An image before a PDF: the PDF opens.
+  await list.getByTestId("attachment-card").nth(2).click();
+  await onTop(page, "/qor/pdfpage");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-attachment-list");
+  await expect.poll(() => livePage(page, "/qor/trader-attachment-list").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+
+  await list.getByTestId("attachment-card").nth(1).click();
+  const browser = page.getByTestId("photo-browser");
+  await expect(browser.getByTestId("photo-browser-counter")).toHaveText("1/3");
+  await shot(page, "capital-ratio-3-photos");
+  expect(errors).toEqual([]);
+});
+
+test("a partner opens the client-website sheet", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openCapitalRatio(page, capitalRatioFixtureCodes.ratio140);
+  await expect(view.getByTestId("ziben-status")).toHaveText("Operating normally");
+  // The colour came as a number: the badge is the status green.
+  await expect(view.getByTestId("ziben-status")).toHaveAttribute("data-colour", "ff2e9987");
+  const partner = view.getByTestId("ziben-association").first();
+  await partner.scrollIntoViewIfNeeded();
+  await partner.click();
+  const sheet = await onTop(page, "/qor/trader-kehu-website-dialog");
+  await expect(sheet.getByTestId("kehu-website-url")).toHaveText("https://www.investor-protection-fund.example");
+  await shot(page, "capital-ratio-4-partner");
+  expect(errors).toEqual([]);
+});
+
+test("an unreadable broker parameter shows the error view; an unreadable ratio leaves the bar at its start", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await push(page, "/qor/trader-ziben-bili?traderInfoJson=%7Bnot-json");
+  const broken = await settledOnTop(page, "/qor/trader-ziben-bili");
+  await expect(broken.getByTestId("public-net-error")).toBeVisible();
+  await page.evaluate(() => window.__kest!.pop());
+  const view = await openCapitalRatio(page, capitalRatioFixtureCodes.unreadable);
+  const bar = await restingBar(view);
+  expect(bar.fill).toBe(0);
+  expect(bar.colour).toBe("0");
+  await expect(view.getByTestId("ziben-progress-label")).toHaveText("N/A%");
+  expect(errors).toEqual([]);
+});
+
+/** The payment page's address for the broker `code` and a quota record. */
+function payPage(trader: Record<string, unknown>, email: Record<string, unknown>, credit = true): string {
+  return `/qor/ReportPayPage?isCurrentXinYong=${credit}&traderInfo=${encodeURIComponent(JSON.stringify(trader))}&emailInfo=${encodeURIComponent(JSON.stringify(email))}`;
+}
+
+const sakura = { traderCode: capitalRatioFixtureCodes.ratio130, shortName: "Sakura", localShortName: "Sakura Bridge", logo: "", ico: "" };
+
+/** Types `address` and taps "Get the report". */
+async function order(page: Page, view: Locator, address: string): Promise<void> {
+  const field = view.getByTestId("report-email");
+  await field.fill(address);
+  // The app-wide tap guard lets a tap through 1.3 s after the last one.
+  await page.waitForTimeout(1_400);
+  await view.getByTestId("report-get").click();
+}
+
+test.describe("ordering a free credit report", () => {
+  test.use({ userAgent: "Mozilla/5.0 (Linux; Android 14) report-orders" });
+
+  test("the free count shows; a malformed address is refused; three orders succeed, Confirm closes the page, a fourth is refused", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const logs: string[] = [];
+    page.on("console", (m) => logs.push(m.text()));
+    const typed = "reader.one@mailbox-test.example";
+    await openAppAt(page);
+    await logInNewMember(page, request);
+    const quota = { email: "member@mailbox.example", dealersVer: { userId: "", frequency: 3, status: true, content: "", isUplimit: false } };
+    const bodies: string[] = [];
+    page.on("request", (r) => {
+      if ((r.headers()["routes"] ?? "").includes("orderapi$orderv2")) bodies.push(r.postData() ?? "");
+    });
+    for (let n = 1; n <= 4; n++) {
+      await push(page, payPage(sakura, quota));
+      const view = await settledOnTop(page, "/qor/ReportPayPage");
+      await expect(view.getByText("Sakura Bridge·Credit Report", { exact: true })).toBeVisible();
+      await expect(view.getByTestId("report-free-count")).toHaveText("You have 3 free download times left today");
+      await expect(view.getByTestId("report-email")).toHaveValue("member@mailbox.example");
+      if (n === 1) {
+        // The product's marked language is the second entry.
+        await expect(view.getByTestId("report-language")).toHaveCount(3);
+        await expect(view.locator("[data-testid=report-language][data-selected=true]")).toHaveText("English");
+        await shot(page, "report-1-panel");
+        await order(page, view, "a@b");
+        await expect(page.getByText("Please enter the correct format Email")).toBeVisible();
+        await shot(page, "report-1-bad-email");
+        await expect(page.getByText("Please enter the correct format Email")).toHaveCount(0, { timeout: 4_000 });
+      }
+      await order(page, view, typed);
+      if (n <= 3) {
+        const dialog = page.getByTestId("image-dialog");
+        await expect(dialog.getByTestId("image-dialog-title")).toHaveText("Obtained successfully");
+        await expect(dialog.getByTestId("image-dialog-content")).toHaveText("Please go to the email address you filled in to receive the report");
+        if (n === 1) await shot(page, "report-1-success");
+        await dialog.getByTestId("image-dialog-confirm").click();
+        await expect.poll(() => topPath(page)).not.toBe("/qor/ReportPayPage");
+        await expect(page.getByTestId("image-dialog")).toHaveCount(0);
+      } else {
+        // The quota is spent: the order is refused and no dialog comes.
+        await expect.poll(() => bodies.length).toBe(4);
+        await expect(view.getByTestId("report-get")).toBeVisible();
+        await page.waitForTimeout(800);
+        await expect(page.getByTestId("image-dialog")).toHaveCount(0);
+        expect(await topPath(page)).toBe("/qor/ReportPayPage");
+        await shot(page, "report-1-refused");
+      }
+    }
+    // The order names the marked language and prices its lines from the quota it was given.
+    const first = JSON.parse(bodies[0]!) as Record<string, unknown>;
+    const products = (typeof first.products === "string" ? JSON.parse(first.products) : first.products) as Record<string, unknown>[];
+    expect(String(products[0]!.property).startsWith("en,")).toBe(true);
+    // The typed address reaches no log line.
+    expect(logs.filter((l) => l.includes(typed))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+test("a research report for a broker without product shows a blank panel; a malformed quota parameter shows the error text", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await push(page, payPage({ traderCode: "1099000018", shortName: "Plainfield", localShortName: "" }, { email: "" }, false));
+  const view = await settledOnTop(page, "/qor/ReportPayPage");
+  await expect(view.getByText("Plainfield·Research Report", { exact: true })).toBeVisible();
+  await expect(view.getByTestId("report-preview")).toHaveCount(0);
+  await expect(view.getByTestId("report-panel")).toHaveAttribute("data-state", "blank");
+  await page.evaluate(() => window.__kest!.pop());
+  await push(page, `/qor/ReportPayPage?traderInfo=${encodeURIComponent(JSON.stringify(sakura))}&emailInfo=%5B1`);
+  const broken = await settledOnTop(page, "/qor/ReportPayPage");
+  await expect(broken.getByTestId("report-pay-error")).toHaveText("Error");
+  expect(errors).toEqual([]);
+});
+
+test("in English the preview icon opens the English sample credit report in the PDF page", async ({ page }) => {
+  const errors = collectErrors(page);
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/pdftemplate")) asked.push(new URL(r.url()).pathname);
+  });
+  await openAppAt(page);
+  await push(page, payPage(sakura, { email: "", dealersVer: null }));
+  const view = await settledOnTop(page, "/qor/ReportPayPage");
+  // Without a quota block the free count reads 10.
+  await expect(view.getByTestId("report-free-count")).toHaveText("You have 10 free download times left today");
+  await view.getByTestId("report-preview").click();
+  const pdf = await onTop(page, "/qor/pdfpage");
+  await expect(pdf.getByText("Credit Report", { exact: true })).toBeVisible();
+  await expect(pdf.getByTestId("pdf-badge")).toHaveText("1/2");
+  expect(asked).toContain("/pdftemplate-en.pdf");
+  await shot(page, "report-2-sample");
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the bar runs from the right: the 130 % pointer stops in the middle of the second part from the right; the order panel reads right to left", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    const view = await openCapitalRatio(page, capitalRatioFixtureCodes.ratio130);
+    expect(await view.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
+    const bar = await restingBar(view);
+    const box = (await view.getByTestId("ziben-progress").boundingBox())!;
+    // The second part lies in the right half.
+    expect(bar.part.left).toBeGreaterThan(box.x + box.width / 2);
+    expect(Math.abs(bar.thumb - (bar.part.left + bar.part.width / 2))).toBeLessThan(1.5);
+    await expect(view.getByTestId("ziben-progress-label")).toHaveText("130%");
+    // The label stands over the pointer.
+    const label = (await view.getByTestId("ziben-progress-label").boundingBox())!;
+    expect(Math.abs(label.x + label.width / 2 - bar.thumb)).toBeLessThan(2);
+    await expect(view.getByTestId("ziben-updated")).toContainText("\u202A2026-12-01\u202C");
+    await shot(page, "capital-ratio-5-130-ar");
+    await page.evaluate(() => window.__kest!.pop());
+    await page.evaluate(() => window.__kest!.pop());
+    await push(page, payPage(sakura, { email: "member@mailbox.example", dealersVer: { frequency: 2 } }));
+    const pay = await settledOnTop(page, "/qor/ReportPayPage");
+    await expect(pay.getByTestId("report-panel")).toHaveAttribute("data-state", "shown");
+    await page.evaluate(() => document.fonts.ready);
+    await shot(page, "report-3-panel-ar");
+    expect(errors).toEqual([]);
+  });
+});
+
+test("in Japan the header's capital-ratio box opens the capital-ratio page", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await push(page, "/locale/setting/changecountry");
+  const countries = await onTop(page, "/locale/setting/changecountry");
+  await countries.getByTestId("country-search").fill("0081");
+  await countries.locator('[data-testid="country-row"][data-code="392"]').tap();
+  await expect.poll(() => topPath(page)).not.toBe("/locale/setting/changecountry");
+  await push(page, `/qor/trader-detail?traderCode=${capitalRatioFixtureCodes.ratio900}&fromH5Url=&jumpTraderSource=0`);
+  const detail = await settledOnTop(page, "/qor/trader-detail");
+  await detail.getByTestId("trader-header-entry-capital-ratio").click();
+  const view = await settledOnTop(page, "/qor/trader-ziben-bili");
+  await expect(view.getByText("Goldcrest · Capital Ratio", { exact: true })).toBeVisible();
+  await expect(view.getByTestId("ziben-formula-ratio")).toHaveText("900%");
+  expect(errors).toEqual([]);
+});
+
+test("with no free download left the research panel shows the priced offer and its Purchase places no order", async ({ page }) => {
+  const errors = collectErrors(page);
+  let orders = 0;
+  page.on("request", (r) => {
+    if ((r.headers()["routes"] ?? "").includes("orderapi$orderv2")) orders++;
+  });
+  await openAppAt(page);
+  await push(page, payPage(sakura, { email: "reader@mailbox.example", dealersVer: { frequency: 0 } }, false));
+  const view = await settledOnTop(page, "/qor/ReportPayPage");
+  await expect(view.getByText("Sakura Bridge·Research Report", { exact: true })).toBeVisible();
+  await expect(view.getByTestId("report-paid")).toContainText("$29.90");
+  await expect(view.getByTestId("report-free")).toHaveCount(0);
+  await expect(view.getByTestId("report-get")).toHaveCount(0);
+  await expect(view.getByTestId("report-bottom-bar")).toContainText("Amount Paid");
+  await shot(page, "report-4-paid-research");
+  await view.getByTestId("report-purchase").click();
+  await page.waitForTimeout(500);
+  expect(orders).toBe(0);
+  expect(await topPath(page)).toBe("/qor/ReportPayPage");
+  expect(errors).toEqual([]);
+});
+
+test("with the network off the capital-ratio page shows the error view, whose retry brings the page once back online", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const offline = (request: { headers(): Record<string, string> }) => (request.headers()["routes"] ?? "").includes("kestqor$capitalratioinfo");
+  await page.route(/\/invoke-v3\//, (route) => (offline(route.request()) ? route.abort("internetdisconnected") : route.fallback()));
+  await push(page, `/qor/trader-detail?traderCode=${capitalRatioFixtureCodes.ratio130}&fromH5Url=&jumpTraderSource=0`);
+  const detail = await settledOnTop(page, "/qor/trader-detail");
+  const card = detail.getByTestId("trader-ziben-bili-card");
+  await card.scrollIntoViewIfNeeded();
+  await card.locator("[data-role=trader-card-title]").first().click();
+  const view = await settledOnTop(page, "/qor/trader-ziben-bili");
+  await expect(view.getByTestId("public-net-error")).toBeVisible();
+  await shot(page, "capital-ratio-6-offline");
+  await page.unroute(/\/invoke-v3\//);
+  await view.getByText("Reload", { exact: true }).click();
+  await expect(view.getByTestId("ziben-bili-body")).toBeVisible();
+  await expect(view.getByTestId("public-net-error")).toHaveCount(0);
+  // Only the cut-off request itself is reported.
+  expect(errors.filter((e) => !e.includes("ERR_INTERNET_DISCONNECTED"))).toEqual([]);
+});
+
+test("unreadable document parameters show the error view instead of a list", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await push(page, "/qor/trader-attachment-list?json=%5B1");
+  const list = await settledOnTop(page, "/qor/trader-attachment-list");
+  await expect(list.getByTestId("public-net-error")).toBeVisible();
+  await expect(list.getByTestId("attachment-year")).toHaveCount(0);
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).not.toBe("/qor/trader-attachment-list");
+  await push(page, "/qor/trader-office-doc-dialog?listJson=nope");
+  const sheet = await onTop(page, "/qor/trader-office-doc-dialog");
+  await expect(sheet.getByTestId("public-net-error")).toBeVisible();
+  await expect(sheet.getByTestId("office-doc-row")).toHaveCount(0);
+  await sheet.getByTestId("office-doc-cancel").click();
+  await expect.poll(() => topPath(page)).not.toBe("/qor/trader-office-doc-dialog");
+  expect(errors).toEqual([]);
+});
