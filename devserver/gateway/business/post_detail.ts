@@ -1,0 +1,266 @@
+// A community post in full, its comments and their replies. The detail is made from the same pool
+// post as the feed item of its id (texts, pictures, tag, kind, author, the reader's like, collect
+// and follow), so a card and the page it opens agree. Comments and replies are made from their
+// ids alone: a post's comment count is the `total` of every comment page, a comment's
+// `replyCount` is the number of replies its reply pages hold, and a comment or reply's like is
+// the reader's own for the run.
+import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply, FaXianPingLunEntityCommentInfoReplyUserInfo, FaXianPingLunEntityCommentInfoUserInfo } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_ping_lun_entity";
+import { FaXianPostsDetailEntityPostsInfo, FaXianPostsDetailEntityPostsInfoSign, FaXianPostsDetailEntityUserInfo } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_posts_detail_entity";
+import { generateMap, mediaBase } from "../../data/generate";
+import { intParam, need, pageOf, textParam } from "../../data/params";
+import { rngOf, seedOf } from "../../data/rng";
+import { userState } from "../../data/user_state";
+import { brokers, providers, userOf, type WorldUser } from "../../data/world";
+import type { GatewayCall, GatewayHandler } from "../handlers";
+import { addPostView } from "./favorites";
+import { authorOf, categoryOf, isPostCollected, poolNumberOf, postOriginalTexts, postTexts } from "./community_posts";
+import { likeState, toggleLikeOf } from "./post_likes";
+
+/** A comment page holds this many comments unless the call asks for another size. */
+const commentPageSize = 10;
+
+/** How many comments a post has: most have some, every eleventh none. */
+export function commentCountOf(post: string): number {
+  const n = poolNumberOf(post) ?? seedOf(post);
+  if (n % 11 === 10) return 0;
+  return 3 + (seedOf(`comments#${post}`) % 12);
+}
+
+/**
+ * How many replies comment `i` of a post has on the server, and how many come with the comment.
+ * The first comment has more than a page of replies of which two come along, the second four that
+ * all come along (folded to three), the third none; the others a few, all delivered.
+ */
+export function replyCountsOf(post: string, i: number): { total: number; delivered: number } {
+  if (i === 0) return { total: 12, delivered: 2 };
+  if (i === 1) return { total: 4, delivered: 4 };
+  if (i === 2) return { total: 0, delivered: 0 };
+  const total = seedOf(`replies#${post}-c${i}`) % 4;
+  return { total, delivered: total };
+}
+
+/** Comment texts; the ones with an original were written in another language and come translated. */
+const commentTexts: readonly { readonly text: string; readonly original?: string }[] = [
+  { text: "Same experience here: the withdrawal took three days, but support kept me updated." },
+  { text: "Thanks for the comparison. Did you count the swap on weekends as well?" },
+  { text: "The spread was higher for me too during the announcement.", original: "Bei mir war der Spread während der Ankündigung auch höher." },
+  { text: "I always check the licence on the regulator's site first. Good reminder." },
+  { text: "Which platform version were you using when this happened?", original: "¿Qué versión de la plataforma usabas cuando pasó esto?" },
+  { text: "Limit orders saved me more than once on news days." },
+  { text: "Could you share the documents list? My verification is stuck.", original: "Pouvez-vous partager la liste des documents ? Ma vérification est bloquée." },
+  { text: "Agree with the risk rules. Position size matters most." },
+];
+
+const replyTexts: readonly { readonly text: string; readonly original?: string }[] = [
+  { text: "Yes, weekends included." },
+  { text: "Good point, I had not thought of that." },
+  { text: "Same for me, it got better after the first month.", original: "Igual para mí, mejoró después del primer mes." },
+  { text: "Thanks, that helps." },
+  { text: "I asked support and they confirmed it." },
+  { text: "It depends on the account type.", original: "Das hängt vom Kontotyp ab." },
+];
+
+const countries = ["Singapore", "Malaysia", "United Kingdom", "Thailand", "Vietnam", "Germany", "Australia"] as const;
+
+/** Seconds since the epoch of a comment: after its post, within the last year of the world. */
+function createTimeOf(id: string): string {
+  return String(Math.trunc(Date.UTC(2026, 11, 20) / 1000) - (seedOf(`created#${id}`) % (300 * 86_400)));
+}
+
+/** The author keys of a comment or reply writer. */
+function writerKeys(u: WorldUser): Record<string, unknown> {
+  return { userId: u.userId, originUserId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, nickNameColor: "#1D2129", rightLableType: 0, vipIcon: "", darenIcon: "", official: "", countryName: "" };
+}
+
+/** The keys a comment and a reply share, for the call's reader. */
+function entryKeys(call: GatewayCall, post: string, id: string, writer: WorldUser, words: { readonly text: string; readonly original?: string }): Record<string, unknown> {
+  const like = likeState(call, id);
+  return {
+    userId: writer.userId,
+    replyId: id,
+    content: words.original ?? words.text,
+    translateContent: words.text,
+    isShowOrginContent: false,
+    applaudCount: String(like.applaudCount),
+    isApplaud: like.isApplaud,
+    isAuthor: writer.userId === authorOf(post).userId,
+    isFirstUser: false,
+    createTime: createTimeOf(id),
+    countryName: countries[seedOf(`country#${id}`) % countries.length]!,
+    replyName: "",
+    languageCode: words.original ? "xx" : "en",
+  };
+}
+
+/** The writer of a comment or reply: every seventh is the post's author. */
+const writerOf = (post: string, id: string): WorldUser => (seedOf(`writer#${id}`) % 7 === 3 ? authorOf(post) : userOf(`comment-${id}`));
+
+/** Reply `k` of a comment of a post. */
+export function replyOf(call: GatewayCall, post: string, comment: string, k: number): Record<string, unknown> {
+  const id = `${comment}-r${k}`;
+  const writer = writerOf(post, id);
+  const rng = rngOf(`reply#${id}`);
+  const answered = k > 0 && seedOf(`answers#${id}`) % 2 === 0 ? writerOf(post, `${comment}-r${k - 1}`) : undefined;
+  return generateMap(FaXianPingLunEntityCommentInfoReply, rng, {
+    ...entryKeys(call, post, id, writer, replyTexts[seedOf(`reply-text#${id}`) % replyTexts.length]!),
+    replyName: answered?.nickname ?? "",
+    replyCount: "0",
+    date: "",
+    userInfo: generateMap(FaXianPingLunEntityCommentInfoReplyUserInfo, rng, writerKeys(writer)),
+    replys: "",
+  });
+}
+
+/** Comment `i` of a post, with the replies that come along with it. */
+export function commentOf(call: GatewayCall, post: string, i: number): Record<string, unknown> {
+  const id = `${post}-c${i}`;
+  const writer = writerOf(post, id);
+  const rng = rngOf(`comment#${id}`);
+  const replies = replyCountsOf(post, i);
+  return generateMap(FaXianPingLunEntityCommentInfo, rng, {
+    ...entryKeys(call, post, id, writer, commentTexts[seedOf(`comment-text#${id}`) % commentTexts.length]!),
+    date: "",
+    replyCount: String(replies.total),
+    isExpand: false,
+    currentPageIndex: 0,
+    userInfo: generateMap(FaXianPingLunEntityCommentInfoUserInfo, rng, writerKeys(writer)),
+    replys: Array.from({ length: replies.delivered }, (_, k) => replyOf(call, post, id, k)),
+  });
+}
+
+/** A page of a post's comments, with the post's comment count. */
+function commentPage(call: GatewayCall): Record<string, unknown> {
+  need(call, "postsId");
+  const post = textParam(call, "postsId");
+  const total = commentCountOf(post);
+  const { rows } = pageOf(
+    Array.from({ length: total }, (_, i) => i),
+    intParam(call, "pageIndex", 1),
+    intParam(call, "pageSize", commentPageSize),
+  );
+  return { firstTotal: total, isApplaud: likeState(call, post).isApplaud, isCollect: isPostCollected(call, post), total: String(total), commentInfos: rows.map((i) => commentOf(call, post, i)) };
+}
+
+/** The ids a reply id names: its post and its comment, or undefined for an id of no comment. */
+function commentOfId(replyId: string): { post: string; index: number } | undefined {
+  const m = /^(\d+)-c(\d+)$/.exec(replyId);
+  return m ? { post: m[1]!, index: Number(m[2]) } : undefined;
+}
+
+/** A page of five replies of a comment, leaving out those the reader already has on screen. */
+function replyPage(call: GatewayCall): Record<string, unknown>[] {
+  need(call, "replyId");
+  const replyId = textParam(call, "replyId");
+  const comment = commentOfId(replyId);
+  if (!comment) return [];
+  const shown = new Set(Array.isArray(call.params.topReplyIds) ? call.params.topReplyIds.map(String) : []);
+  const { total } = replyCountsOf(comment.post, comment.index);
+  const rest = Array.from({ length: total }, (_, k) => replyOf(call, comment.post, replyId, k)).filter((r) => !shown.has(String(r.replyId)));
+  return pageOf(rest, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 5)).rows;
+}
+
+/** A post's enterprise: business posts name a broker or a provider, every fourth ordinary post a broker. */
+function enterpriseOf(n: number, releaseType: string): Record<string, unknown> {
+  const broker = brokers[n % brokers.length]!;
+  if (releaseType === "1" && n % 2 === 1) {
+    const p = providers[n % providers.length]!;
+    return { enterpriseCode: p.code, enterpriseType: 1, enterpirseName: p.name, enterpirseIcon: p.logo, score: 0 };
+  }
+  if (releaseType === "1" || n % 4 === 0) return { enterpriseCode: broker.code, enterpriseType: 2, enterpirseName: broker.name, enterpirseIcon: broker.logo, score: broker.score };
+  return { enterpriseCode: "", enterpriseType: 0, enterpirseName: "", enterpirseIcon: "", score: 0 };
+}
+
+/** The sign words of the feed's tagged posts, by the same choice the feed makes. */
+const signs = [
+  ["Hot", "#F53F3F"],
+  ["Verified", "#00B42A"],
+  ["Guide", "#4169E1"],
+] as const;
+
+/** The detail of a post for the call's reader. */
+export function postDetailOf(call: GatewayCall, id: string): Record<string, unknown> {
+  const n = poolNumberOf(id) ?? 0;
+  const { category, releaseType } = categoryOf(n);
+  const texts = postTexts(id);
+  const rng = rngOf(`post#${id}`);
+  const author = authorOf(id);
+  const reader = call.userId;
+  const isSelf = reader !== undefined && reader === author.userId;
+  const [word, bgColor] = signs[seedOf(`sign#${id}`) % signs.length]!;
+  const tagged = seedOf(`tag#${id}`) % 3 === 0;
+  const like = likeState(call, id);
+  return {
+    postsInfo: generateMap(FaXianPostsDetailEntityPostsInfo, rng, {
+      sign: tagged ? generateMap(FaXianPostsDetailEntityPostsInfoSign, rng, { isShow: 3, bgColor, word, icon: "" }) : null,
+      showAll: true,
+      postsId: id,
+      releaseType: Number(releaseType),
+      ...postOriginalTexts(id),
+      title: texts.title,
+      titleNew: texts.title,
+      content: texts.content,
+      isApplaud: like.isApplaud,
+      applaudCount: String(like.applaudCount),
+      pushlishTime: texts.pushlishTime,
+      images: texts.images.map((image, k) => ({ ...image, aiImageIcon: k === 0 && n % 5 === 2 ? `${mediaBase}/ai-mark.svg` : "" })),
+      isCollect: isPostCollected(call, id),
+      shareUrl: `https://www.kestqor.example/community/post/${id}`,
+      countryName: "",
+      publishTime: texts.publishTime,
+      ...enterpriseOf(n, releaseType),
+      isEnterpriseCollect: false,
+      serviceTypeCode: category[0],
+      serviceTypeName: category[1],
+      tipsContent: releaseType === "1" && n % 3 === 0 ? "Trading carries risk. Check the provider's licence and terms before you pay for any service." : "",
+      serviceIcon: "",
+      stamp: releaseType === "1" && n % 4 === 1 ? `${mediaBase}/post-stamp-verified.svg` : "",
+      // Only the author sees how the review of their own post stands.
+      auditStatus: isSelf && n % 2 === 0 ? "Under review: only you can see this post" : "",
+      auditStatusIcon: isSelf && n % 2 === 0 ? `${mediaBase}/audit-pending.svg` : "",
+      auditStatusBgColor: "#FFF7E8",
+      auditStatusColor: "#FF7D00",
+    }),
+    userInfo: generateMap(FaXianPostsDetailEntityUserInfo, rng, {
+      userId: author.userId,
+      originUserId: author.userId,
+      nickName: author.nickname,
+      avatarAddress: author.avatar,
+      nickNameColor: "#1D2129",
+      vipIcon: "",
+      rightLabelType: 0,
+      isFollow: reader !== undefined && userState(reader).followedUsers.has(author.userId),
+      isSelf,
+      darenIcon: "",
+      isShowFlow: !isSelf,
+      position: "",
+      identityIcons: [],
+      timeAfterLabel: "",
+      official: "",
+      isLeaveOffice: false,
+      enterpriseName: "",
+      countryName: countries[seedOf(`author-country#${author.userId}`) % countries.length]!,
+      isShowBusinessCard: false,
+      isShowWhatsApp: false,
+      whatsAppNumber: "",
+    }),
+  };
+}
+
+/** The routes of a post's detail, comments, replies and comment likes. */
+export const postDetailHandlers: Record<string, GatewayHandler> = {
+  "kestcommunity$postsdetailv2": (call) => {
+    need(call, "postsId", "LanguageCode");
+    const id = textParam(call, "postsId");
+    // Opening a post is what puts it in the member's post history.
+    addPostView(call, id);
+    return postDetailOf(call, id);
+  },
+  "kestcommunity$postscommentsv2": commentPage,
+  "kestcommunity$postsallcommentsv2": commentPage,
+  "kestcommunity$replyallpagelist": replyPage,
+  // A like of a comment or reply toggles the member's like and answers the new state.
+  "kestcommunity$postsreplyapplaudorforward": (call) => {
+    need(call, "replyId", "userId");
+    return toggleLikeOf(call, textParam(call, "replyId"));
+  },
+};
