@@ -78,7 +78,8 @@ function entryKeys(call: GatewayCall, post: string, id: string, writer: WorldUse
   return {
     userId: writer.userId,
     replyId: id,
-    content: words.original ?? words.text,
+    // A text written in the reader's language has no original beside its shown text.
+    content: words.original ?? "",
     translateContent: words.text,
     isShowOrginContent: false,
     applaudCount: String(like.applaudCount),
