@@ -19,6 +19,7 @@ import {
   FaXianPageDongTaiEntityListUserInfo,
 } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { FaXianServiceTypeEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_service_type_entity";
+import { accounts } from "../../accounts";
 import { generateMap, mediaBase, timeMillis } from "../../data/generate";
 import { rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
@@ -29,8 +30,19 @@ import { likeState } from "./post_likes";
 /** A post id of the world's community: feeds, details and comments all name posts this way. */
 export const postId = (n: number): string => String(7_000_000 + n * 13);
 
-/** The author of a post: chosen by the post's id, so every answer agrees. */
-export const authorOf = (post: unknown): WorldUser => userOf(`post-${String(post)}`);
+/** The test accounts that wrote some of the community's posts, business ones by the business account. */
+const ownPostAuthors = { business: "880004", post: "880001" } as const;
+
+/**
+ * The author of a post: chosen by the post's id, so every answer agrees. A few posts are the test
+ * accounts' own, so that a member reads their own posts as the back end shows them to an author.
+ */
+export function authorOf(post: unknown): WorldUser {
+  const n = poolNumberOf(String(post));
+  const own = n === undefined ? undefined : n >= firstBusinessPost ? ((n - firstBusinessPost) % 17 === 2 ? ownPostAuthors.business : undefined) : n % 50 === 5 ? ownPostAuthors.post : undefined;
+  const account = own === undefined ? undefined : accounts.byId(own);
+  return account ? { userId: account.userId, nickname: account.nick, avatar: account.avatar } : userOf(`post-${String(post)}`);
+}
 
 /** The collect operation of "kestcommunity$postsapplaudorforwardv2". */
 export const collectOperation = 3;
