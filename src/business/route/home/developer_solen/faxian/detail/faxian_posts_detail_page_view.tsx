@@ -281,11 +281,15 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
               <div style={{ position: "relative" }}>
                 {hasTitle && (
                   <div data-testid="post-detail-title" style={{ marginBottom: px(8) }}>
-                    <KText data={title} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} height={1.5} />
+                    <bdi style={{ display: "block" }}>
+                      <KText data={title} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} height={1.5} />
+                    </bdi>
                   </div>
                 )}
                 <div data-testid="post-detail-text">
-                  <KText data={content} fontSize={fs(15)} color={0xff1d2129} height={1.5} style={{ whiteSpace: "pre-wrap" }} />
+                  <bdi style={{ display: "block" }}>
+                    <KText data={content} fontSize={fs(15)} color={0xff1d2129} height={1.5} style={{ whiteSpace: "pre-wrap" }} />
+                  </bdi>
                 </div>
                 {stamped && (
                   <span data-testid="post-detail-stamp" style={{ position: "absolute", insetInlineEnd: 0, bottom: -px(24), zIndex: 1, display: "flex" }}>

@@ -388,8 +388,14 @@ class PingLunRowState extends State<RowProps> {
             )}
           </div>
           <div style={{ display: "flex", alignItems: "flex-start", gap: px(8), marginTop: px(4) }}>
-            <div data-testid="pinglun-text" style={{ flex: 1, minWidth: 0 }}>
-              <KRawButton effect="none" onLongPress={() => this.longPress()} child={<KText data={shownText} fontSize={fs(14)} color={0xff1d2129} height={1.5} style={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere" }} />} />
+            <div data-testid="pinglun-text" data-reply-id={p.replyId} style={{ flex: 1, minWidth: 0 }}>
+              <KRawButton effect="none" onLongPress={() => this.longPress()} child={
+                  // Isolated, so a text in another script than the layout's keeps its own punctuation.
+                  <bdi style={{ display: "block" }}>
+                    <KText data={shownText} fontSize={fs(14)} color={0xff1d2129} height={1.5} style={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere" }} />
+                  </bdi>
+                }
+              />
             </div>
             <div role="button" aria-label="like" aria-pressed={this.isApplaud} data-testid="pinglun-like" onClick={() => void this.like()} style={{ flexShrink: 0, display: "flex", cursor: "pointer", padding: px(2) }}>
               <KImage svg={this.isApplaud ? pingLunItemAssets.dianZan : pingLunItemAssets.noDianZan} size={px(16)} />
@@ -403,7 +409,7 @@ class PingLunRowState extends State<RowProps> {
             </div>
           </div>
           {!TessaroUtil.isStringEmpty(p.content) && (
-            <div role="button" data-testid="pinglun-translate" onClick={() => this.toggleText()} style={{ marginTop: px(4), cursor: "pointer", display: "inline-block" }}>
+            <div role="button" data-testid="pinglun-translate" data-reply-id={p.replyId} onClick={() => this.toggleText()} style={{ marginTop: px(4), cursor: "pointer", display: "inline-block" }}>
               <KText data={this.isShowOrginContent ? t.c39970(languageName()) : t.c39969} fontSize={fs(12)} color={0xff1c3f8f} />
             </div>
           )}
