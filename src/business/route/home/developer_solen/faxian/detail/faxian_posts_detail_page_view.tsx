@@ -281,13 +281,13 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
               <div style={{ position: "relative" }}>
                 {hasTitle && (
                   <div data-testid="post-detail-title" style={{ marginBottom: px(8) }}>
-                    <bdi style={{ display: "block" }}>
+                    <bdi>
                       <KText data={title} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} height={1.5} />
                     </bdi>
                   </div>
                 )}
                 <div data-testid="post-detail-text">
-                  <bdi style={{ display: "block" }}>
+                  <bdi>
                     <KText data={content} fontSize={fs(15)} color={0xff1d2129} height={1.5} style={{ whiteSpace: "pre-wrap" }} />
                   </bdi>
                 </div>

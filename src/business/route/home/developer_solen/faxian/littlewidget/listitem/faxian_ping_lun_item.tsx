@@ -391,7 +391,7 @@ class PingLunRowState extends State<RowProps> {
             <div data-testid="pinglun-text" data-reply-id={p.replyId} style={{ flex: 1, minWidth: 0 }}>
               <KRawButton effect="none" onLongPress={() => this.longPress()} child={
                   // Isolated, so a text in another script than the layout's keeps its own punctuation.
-                  <bdi style={{ display: "block" }}>
+                  <bdi>
                     <KText data={shownText} fontSize={fs(14)} color={0xff1d2129} height={1.5} style={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere" }} />
                   </bdi>
                 }
