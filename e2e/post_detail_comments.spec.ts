@@ -133,6 +133,7 @@ test("a visitor's comment like, Reply, collect and follow ask for the login", as
     (d: Locator) => comment(d, ordinaryPost, 0).getByTestId("pinglun-like").first(),
     (d: Locator) => comment(d, ordinaryPost, 0).getByTestId("pinglun-reply-link").first(),
     (d: Locator) => d.getByTestId("post-detail-collect"),
+    (d: Locator) => d.getByTestId("post-detail-follow"),
   ]) {
     const d = await openPost(page, ordinaryPost);
     await page.waitForTimeout(1400);

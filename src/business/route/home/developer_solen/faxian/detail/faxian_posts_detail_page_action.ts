@@ -73,6 +73,21 @@ export class FaXianPostsDetailPageAction {
     return new Action(N.jumpServiceList1, [serviceTypeCode]);
   }
 
+  /** Follows or unfollows the broker or provider the post is about. */
+  static clickEntryShouCang(): Action<[]> {
+    return new Action(N.clickEntryShouCang, []);
+  }
+
+  /** Opens a WhatsApp chat with the author. */
+  static clickUserWhatUp(): Action<[]> {
+    return new Action(N.clickUserWhatUp, []);
+  }
+
+  /** Reports the post. */
+  static clickJuBaoTiezi(): Action<[]> {
+    return new Action(N.clickJuBaoTiezi, []);
+  }
+
   /** The interaction event for `word`. */
   static afBusinessStatus(word: string): Action<[string]> {
     return new Action(N.afBusinessStatus, [word]);

@@ -8,7 +8,10 @@ import { UserSrv } from "../../../../../../framework/service/user_srv";
 import { HomeApi } from "../../../../../api/home_api";
 import { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
 import { eventBus } from "../../../../../module/event_bus";
-import { BusOnFaXianGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../../module/events";
+import { BusOnFaXianGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang, BusOnRefreshTraderFollowStatus } from "../../../../../module/events";
+import { ServiceApi } from "../../../../../api/service_api";
+import { TraderApi } from "../../../../../api/trader_api";
+import { ServiceShoucangAddDataEntity } from "../../../service_detail/entity/service_shoucang_add_data_entity";
 import { TrendsDetailStatementEntity } from "../../../../../model/home/trends_detail_statement_entity";
 import { FaXianAttentionResposeEntity } from "../entity/fa_xian_attention_respose_entity";
 import { FaXianPageDongTaiEntityList } from "../entity/fa_xian_page_dong_tai_entity";
@@ -287,5 +290,55 @@ describe("the post's card and its WhatsApp link", () => {
     ["()-", null],
   ])("makes %j into %j", (number, link) => {
     expect(whatsAppLink(number)).toBe(link);
+  });
+});
+
+describe("following the post's broker or provider", () => {
+  const spyOn = (api: object, method: string, make: Maker) => vi.spyOn(api as Record<string, Maker>, method).mockImplementation((...args: unknown[]) => make(...args));
+
+  it("adds the broker, then removes it, telling the broker pages each time", async () => {
+    answer("requestFaXianPostDetail", always(post({ enterpriseType: 2, enterpriseCode: "B1" })));
+    const add = spyOn(TraderApi, "addCollection", always({}));
+    const remove = spyOn(TraderApi, "deleteCollection", always({}));
+    const told: [string, boolean][] = [];
+    const sub = eventBus.on(BusOnRefreshTraderFollowStatus).subscribe((e) => told.push([e.code, e.isFollow]));
+    const page = openPage();
+    await settle();
+    await page.dispatch(A.clickEntryShouCang());
+    await settle();
+    expect(page.model.enterpriseIsShouCang).toBe(true);
+    await page.dispatch(A.clickEntryShouCang());
+    await settle();
+    expect(page.model.enterpriseIsShouCang).toBe(false);
+    expect([add.mock.calls, remove.mock.calls, told]).toEqual([[["B1"]], [["B1"]], [["B1", true], ["B1", false]]]);
+    sub.unsubscribe();
+    page.dispose();
+  });
+
+  it("keeps the provider's state when the back end refuses, and follows nothing for another kind", async () => {
+    answer("requestFaXianPostDetail", always(post({ enterpriseType: 1, enterpriseCode: "S1" })));
+    const refused = spyOn(ServiceApi, "getUsercollectionadd", always(ServiceShoucangAddDataEntity.from({ success: false })));
+    const page = openPage();
+    await settle();
+    await page.dispatch(A.clickEntryShouCang());
+    await settle();
+    expect([refused.mock.calls, page.model.enterpriseIsShouCang]).toEqual([[["S1", 5]], false]);
+    page.dispose();
+    answer("requestFaXianPostDetail", always(post({ enterpriseType: 0, enterpriseCode: "X1" })));
+    const other = openPage();
+    await settle();
+    await other.dispatch(A.clickEntryShouCang());
+    expect(refused).toHaveBeenCalledTimes(1);
+    other.dispose();
+  });
+
+  it("sends a visitor to the login", async () => {
+    user.profile = null;
+    const page = openPage();
+    await settle();
+    user.login.mockClear();
+    await page.dispatch(A.clickEntryShouCang());
+    expect(user.login).toHaveBeenCalledTimes(1);
+    page.dispose();
   });
 });
