@@ -238,3 +238,25 @@ test.describe("in Arabic", () => {
     await shot(page, "post-detail-comments-ar");
   });
 });
+
+test("a member's share sheet reports the post and saves it as a picture", async ({ page, request }) => {
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request);
+  const d = await openPost(page, ordinaryPost);
+  await d.getByTestId("post-detail-share").click();
+  await page.getByTestId("share-sheet").getByText("Report", { exact: true }).click();
+  const report = await onTop(page, "/qor/faxian-jubao-dialog");
+  await expect(report.getByTestId("placeholder-param").filter({ hasText: /^entityJson: / })).toContainText(`"replyId":"${ordinaryPost}"`);
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, "/qor/post-detail");
+  await page.waitForTimeout(1400);
+  await d.getByTestId("post-detail-share").click();
+  await page.getByTestId("share-sheet").getByText("Save", { exact: true }).click();
+  await expect.poll(() => topPath(page), { timeout: 15_000 }).toBe("/qor/qor-long-pic");
+  const picture = page.locator('[data-page-path="/qor/qor-long-pic"]').getByTestId("long-pic-image");
+  await expect(picture).toBeVisible({ timeout: 15_000 });
+  await expect(picture).toHaveJSProperty("complete", true);
+  // The post's content as wide as the screen, pictures to time line.
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth / devicePixelRatio)).toBe(390);
+  await shot(page, "post-detail-long-pic");
+});
