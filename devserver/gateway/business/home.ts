@@ -23,7 +23,6 @@ import {
   FaXianCommitReplyResponseEntityReply,
   FaXianCommitReplyResponseEntityReplyUserInfo,
 } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_commit_reply_response_entity";
-import { FaXianJuBaoReasonEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_ju_bao_reason_entity";
 import { FaXianRecommendFocusUserEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_recommend_focus_user_entity";
 import { FaXianServiceSloganEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_service_slogan_entity";
 import {
@@ -418,8 +417,6 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
       url: "https://www.kestqor.example/statement",
     });
   },
-  "kestcommunity$postsreport": (call) => done(call, "postsId", "reasonCode", "userId"),
-  "kestcommunity$getreportreason": () => Array.from({ length: 5 }, (_, i) => generateMap(FaXianJuBaoReasonEntity, rngOfId("kestcommunity$getreportreason", i), { code: String(i + 1) })),
   "kestcommunity$replyallpostsv2": (call) => {
     need(call, "postsId", "userId", "content");
     const rng = rngFor("kestcommunity$replyallpostsv2", call);

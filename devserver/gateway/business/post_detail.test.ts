@@ -68,3 +68,13 @@ describe("a post's detail, comments and replies on the devserver", () => {
     expect(comments(id, 1, member).commentInfos[0]!.isApplaud).toBe(false);
   });
 });
+
+describe("reports on the devserver", () => {
+  it("take a member's report of an item once and refuse the same report again, with a message", () => {
+    const send = (member: string, item: string) => () => homeHandlers["kestcommunity$postsreport"]!(call({ postsId: item, reasonCode: "1", userId: member }, member));
+    expect(send("880061", "7000000-c1")()).toBe(true);
+    expect(send("880061", "7000000-c1")).toThrow(RouteFailure);
+    expect(send("880062", "7000000-c1")()).toBe(true);
+    expect(send("880061", "7000000")()).toBe(true);
+  });
+});

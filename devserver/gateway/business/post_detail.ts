@@ -4,6 +4,7 @@
 // ids alone: a post's comment count is the `total` of every comment page, a comment's
 // `replyCount` is the number of replies its reply pages hold, and a comment or reply's like is
 // the reader's own for the run.
+import { FaXianJuBaoReasonEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_ju_bao_reason_entity";
 import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply, FaXianPingLunEntityCommentInfoReplyUserInfo, FaXianPingLunEntityCommentInfoUserInfo } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { FaXianPostsDetailEntityPostsInfo, FaXianPostsDetailEntityPostsInfoSign, FaXianPostsDetailEntityUserInfo } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_posts_detail_entity";
 import { generateMap, mediaBase } from "../../data/generate";
@@ -11,7 +12,7 @@ import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
 import { brokers, providers, userOf, type WorldUser } from "../../data/world";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { addPostView } from "./favorites";
 import { authorOf, categoryOf, isPostCollected, poolNumberOf, postOriginalTexts, postTexts } from "./community_posts";
 import { likeState, toggleLikeOf } from "./post_likes";
@@ -247,7 +248,28 @@ export function postDetailOf(call: GatewayCall, id: string): Record<string, unkn
   };
 }
 
-/** The routes of a post's detail, comments, replies and comment likes. */
+/** The reasons a report names, by code. */
+const reportReasons = ["Spam or advertising", "Fraud or a scam", "Abuse or harassment", "False or misleading information", "Something else"] as const;
+
+/** The back end's code for a report it already holds. */
+const reportedAlreadyCode = 409;
+
+/** The items each member reported during the run. */
+const reportsOf = new Map<string, Set<string>>();
+
+/** Takes a member's report of a post, comment or reply once; a second report of the same item is refused. */
+function report(call: GatewayCall): boolean {
+  need(call, "postsId", "reasonCode", "userId");
+  const member = call.userId ?? textParam(call, "userId");
+  const item = textParam(call, "postsId");
+  const reported = reportsOf.get(member) ?? new Set<string>();
+  if (reported.has(item)) throw new RouteFailure(reportedAlreadyCode, "You have already reported this content. We are looking into it.");
+  reported.add(item);
+  reportsOf.set(member, reported);
+  return true;
+}
+
+/** The routes of a post's detail, comments, replies, comment likes and reports. */
 export const postDetailHandlers: Record<string, GatewayHandler> = {
   "kestcommunity$postsdetailv2": (call) => {
     need(call, "postsId", "LanguageCode");
@@ -259,6 +281,8 @@ export const postDetailHandlers: Record<string, GatewayHandler> = {
   "kestcommunity$postscommentsv2": commentPage,
   "kestcommunity$postsallcommentsv2": commentPage,
   "kestcommunity$replyallpagelist": replyPage,
+  "kestcommunity$postsreport": report,
+  "kestcommunity$getreportreason": () => reportReasons.map((value, i) => generateMap(FaXianJuBaoReasonEntity, rngOf(`report-reason#${i}`), { value, code: String(i + 1) })),
   // A like of a comment or reply toggles the member's like and answers the new state.
   "kestcommunity$postsreplyapplaudorforward": (call) => {
     need(call, "replyId", "userId");
