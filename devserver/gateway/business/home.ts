@@ -18,11 +18,6 @@ import {
 } from "../../../src/business/route/home/developer_solen/entity/tor_vale_list_item_entity";
 import { TorValeTabsEntity } from "../../../src/business/route/home/developer_solen/entity/tor_vale_tabs_entity";
 import { TorValeTraderEntity } from "../../../src/business/route/home/developer_solen/entity/tor_vale_trader_entity";
-import {
-  FaXianCommitReplyResponseEntity,
-  FaXianCommitReplyResponseEntityReply,
-  FaXianCommitReplyResponseEntityReplyUserInfo,
-} from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_commit_reply_response_entity";
 import { FaXianRecommendFocusUserEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_recommend_focus_user_entity";
 import { FaXianServiceSloganEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_service_slogan_entity";
 import {
@@ -416,23 +411,6 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
       content: `The ${kind} above is the author's own opinion and does not represent the platform. It is not investment advice; trading carries risk.`,
       url: "https://www.kestqor.example/statement",
     });
-  },
-  "kestcommunity$replyallpostsv2": (call) => {
-    need(call, "postsId", "userId", "content");
-    const rng = rngFor("kestcommunity$replyallpostsv2", call);
-    const writer = userOf(call.params.userId);
-    const reply = generateMap(FaXianCommitReplyResponseEntityReply, rng, {
-      ...userKeys(writer),
-      replyId: `${textParam(call, "postsId")}-n${rng.string.numeric(6)}`,
-      content: textParam(call, "content"),
-      translateContent: textParam(call, "content"),
-      applaudCount: "0",
-      isApplaud: false,
-      replyCount: "0",
-      userInfo: generateMap(FaXianCommitReplyResponseEntityReplyUserInfo, rng, userKeys(writer)),
-      replys: [],
-    });
-    return generateMap(FaXianCommitReplyResponseEntity, rng, { type: "1", isOpenGeettest: false, reply });
   },
   ...postDetailHandlers,
   "kestcommunity$postsview": (call) => done(call, "postsId"),

@@ -78,3 +78,22 @@ describe("reports on the devserver", () => {
     expect(send("880061", "7000000")()).toBe(true);
   });
 });
+
+describe("comments and replies posted on the devserver", () => {
+  it("come back at the top of later comment pages, in the total and in the comment's reply pages", () => {
+    const member = "880001";
+    const id = postId(2);
+    const before = comments(id, 1, member);
+    const post = (params: Record<string, unknown>) => homeHandlers["kestcommunity$replyallpostsv2"]!(call({ userId: member, postsType: 3, publicPostsUserId: "", userLoginId: member, ...params }, member)) as { isOpenGeettest: boolean; reply: { replyId: string; content: string; translateContent: string; userInfo: { nickName: string } } };
+    const comment = post({ postsId: id, replyId: "", content: "  Mine, as typed" });
+    expect([comment.isOpenGeettest, comment.reply.translateContent, comment.reply.userInfo.nickName]).toEqual([false, "  Mine, as typed", "Alice Harper"]);
+    const after = comments(id, 1, member);
+    expect(after.total).toBe(String(Number(before.total) + 1));
+    expect(after.commentInfos[0]!.replyId).toBe(comment.reply.replyId);
+    const reply = post({ postsId: "", replyId: `${id}-c1-r0`, content: "An answer" });
+    const c1 = comments(id, 1, member).commentInfos.find((c) => c.replyId === `${id}-c1`)!;
+    expect(c1.replyCount).toBe("5");
+    const shown = c1.replys.map((r) => r.replyId);
+    expect(replies(`${id}-c1`, 1, shown).map((r) => r.replyId)).toEqual([reply.reply.replyId]);
+  });
+});

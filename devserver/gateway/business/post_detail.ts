@@ -4,9 +4,11 @@
 // ids alone: a post's comment count is the `total` of every comment page, a comment's
 // `replyCount` is the number of replies its reply pages hold, and a comment or reply's like is
 // the reader's own for the run.
+import { FaXianCommitReplyResponseEntity, FaXianCommitReplyResponseEntityReply, FaXianCommitReplyResponseEntityReplyUserInfo } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_commit_reply_response_entity";
 import { FaXianJuBaoReasonEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_ju_bao_reason_entity";
 import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply, FaXianPingLunEntityCommentInfoReplyUserInfo, FaXianPingLunEntityCommentInfoUserInfo } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { FaXianPostsDetailEntityPostsInfo, FaXianPostsDetailEntityPostsInfoSign, FaXianPostsDetailEntityUserInfo } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_posts_detail_entity";
+import { accounts } from "../../accounts";
 import { generateMap, mediaBase } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
@@ -20,7 +22,13 @@ import { likeState, toggleLikeOf } from "./post_likes";
 /** A comment page holds this many comments unless the call asks for another size. */
 const commentPageSize = 10;
 
-/** How many comments a post has: most have some, every eleventh none. */
+/** The comments members posted during the run, newest first, by post; the first number a posted comment takes. */
+const postedComments = new Map<string, Record<string, unknown>[]>();
+const firstPostedComment = 1000;
+/** The replies members posted during the run, oldest first, by the comment they went under. */
+const postedReplies = new Map<string, Record<string, unknown>[]>();
+
+/** How many comments a post had before the run: most have some, every eleventh none. */
 export function commentCountOf(post: string): number {
   const n = poolNumberOf(post) ?? seedOf(post);
   if (n % 11 === 10) return 0;
@@ -33,6 +41,7 @@ export function commentCountOf(post: string): number {
  * all come along (folded to three), the third none; the others a few, all delivered.
  */
 export function replyCountsOf(post: string, i: number): { total: number; delivered: number } {
+  if (i >= firstPostedComment) return { total: 0, delivered: 0 };
   if (i === 0) return { total: 12, delivered: 2 };
   if (i === 1) return { total: 4, delivered: 4 };
   if (i === 2) return { total: 0, delivered: 0 };
@@ -134,13 +143,25 @@ export function commentOf(call: GatewayCall, post: string, i: number): Record<st
 function commentPage(call: GatewayCall): Record<string, unknown> {
   need(call, "postsId");
   const post = textParam(call, "postsId");
-  const total = commentCountOf(post);
-  const { rows } = pageOf(
-    Array.from({ length: total }, (_, i) => i),
-    intParam(call, "pageIndex", 1),
-    intParam(call, "pageSize", commentPageSize),
-  );
-  return { firstTotal: total, isApplaud: likeState(call, post).isApplaud, isCollect: isPostCollected(call, post), total: String(total), commentInfos: rows.map((i) => commentOf(call, post, i)) };
+  const posted = postedComments.get(post) ?? [];
+  const all: (number | Record<string, unknown>)[] = [...posted, ...Array.from({ length: commentCountOf(post) }, (_, i) => i)];
+  const { rows } = pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", commentPageSize));
+  const total = all.length;
+  const commentInfos = rows.map((row) => withPostedReplies(typeof row === "number" ? commentOf(call, post, row) : { ...row, ...likeKeys(call, String(row.replyId)) }));
+  return { firstTotal: total, isApplaud: likeState(call, post).isApplaud, isCollect: isPostCollected(call, post), total: String(total), commentInfos };
+}
+
+/** The reader's own like keys of a comment or reply. */
+function likeKeys(call: GatewayCall, id: string): Record<string, unknown> {
+  const like = likeState(call, id);
+  return { isApplaud: like.isApplaud, applaudCount: String(like.applaudCount) };
+}
+
+/** A comment with the replies members posted under it counted in its reply count (they come with its reply pages). */
+function withPostedReplies(comment: Record<string, unknown>): Record<string, unknown> {
+  const posted = postedReplies.get(String(comment.replyId)) ?? [];
+  if (posted.length === 0) return comment;
+  return { ...comment, replyCount: String(Number(comment.replyCount) + posted.length) };
 }
 
 /** The ids a reply id names: its post and its comment, or undefined for an id of no comment. */
@@ -157,7 +178,8 @@ function replyPage(call: GatewayCall): Record<string, unknown>[] {
   if (!comment) return [];
   const shown = new Set(Array.isArray(call.params.topReplyIds) ? call.params.topReplyIds.map(String) : []);
   const { total } = replyCountsOf(comment.post, comment.index);
-  const rest = Array.from({ length: total }, (_, k) => replyOf(call, comment.post, replyId, k)).filter((r) => !shown.has(String(r.replyId)));
+  const posted = (postedReplies.get(replyId) ?? []).map((r) => ({ ...r, ...likeKeys(call, String(r.replyId)) }));
+  const rest = [...Array.from({ length: total }, (_, k) => replyOf(call, comment.post, replyId, k)), ...posted].filter((r) => !shown.has(String(r.replyId)));
   return pageOf(rest, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 5)).rows;
 }
 
@@ -248,6 +270,43 @@ export function postDetailOf(call: GatewayCall, id: string): Record<string, unkn
   };
 }
 
+/** The comment a reply goes under: the comment it answers, or the one holding the reply it answers. */
+function commentUnder(replyId: string): string | undefined {
+  const m = /^(\d+-c\d+)(?:-r\d+|-p\d+)?$/.exec(replyId);
+  return m?.[1];
+}
+
+/** Posts a member's comment on a post, or reply to a comment or reply; kept for the run and answered as stored. */
+function postReply(call: GatewayCall): Record<string, unknown> {
+  need(call, "userId", "content");
+  const member = call.userId ?? textParam(call, "userId");
+  const account = accounts.byId(member);
+  const writer: WorldUser = account ? { userId: account.userId, nickname: account.nick, avatar: account.avatar } : userOf(member);
+  const answered = textParam(call, "replyId");
+  const content = textParam(call, "content");
+  const base = { userId: writer.userId, content: "", translateContent: content, applaudCount: "0", isApplaud: false, isFirstUser: false, date: "", createTime: String(Math.trunc(Date.now() / 1000)), countryName: "", replyCount: "0", languageCode: "en" };
+  let stored: Record<string, unknown>;
+  if (answered === "") {
+    need(call, "postsId");
+    const post = textParam(call, "postsId");
+    const list = postedComments.get(post) ?? [];
+    const id = `${post}-c${firstPostedComment + list.length}`;
+    stored = { ...base, replyId: id, isAuthor: writer.userId === authorOf(post).userId, replyName: "", isShowOrginContent: false, isExpand: false, currentPageIndex: 0, userInfo: writerKeys(writer), replys: [] };
+    postedComments.set(post, [stored, ...list]);
+  } else {
+    const comment = commentUnder(answered);
+    if (comment === undefined) throw new RouteFailure(404, "the comment answered is gone");
+    const post = comment.slice(0, comment.indexOf("-"));
+    const list = postedReplies.get(comment) ?? [];
+    const name = answered === comment ? "" : userOf(`comment-${answered}`).nickname;
+    stored = { ...base, replyId: `${comment}-p${list.length}`, isAuthor: writer.userId === authorOf(post).userId, replyName: name, isShowOrginContent: false, userInfo: writerKeys(writer), replys: "" };
+    postedReplies.set(comment, [...list, stored]);
+  }
+  const rng = rngOf(`posted#${String(stored.replyId)}`);
+  const reply = generateMap(FaXianCommitReplyResponseEntityReply, rng, { ...stored, userInfo: generateMap(FaXianCommitReplyResponseEntityReplyUserInfo, rng, writerKeys(writer)), replys: [] });
+  return generateMap(FaXianCommitReplyResponseEntity, rng, { type: "1", isOpenGeettest: false, reply });
+}
+
 /** The reasons a report names, by code. */
 const reportReasons = ["Spam or advertising", "Fraud or a scam", "Abuse or harassment", "False or misleading information", "Something else"] as const;
 
@@ -282,6 +341,7 @@ export const postDetailHandlers: Record<string, GatewayHandler> = {
   "kestcommunity$postsallcommentsv2": commentPage,
   "kestcommunity$replyallpagelist": replyPage,
   "kestcommunity$postsreport": report,
+  "kestcommunity$replyallpostsv2": postReply,
   "kestcommunity$getreportreason": () => reportReasons.map((value, i) => generateMap(FaXianJuBaoReasonEntity, rngOf(`report-reason#${i}`), { value, code: String(i + 1) })),
   // A like of a comment or reply toggles the member's like and answers the new state.
   "kestcommunity$postsreplyapplaudorforward": (call) => {
