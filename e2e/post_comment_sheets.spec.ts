@@ -57,16 +57,54 @@ test("the sheet stays on a back action, and Cancel closes it without a choice", 
   await onTop(page, "/qor/post-detail");
 });
 
-test("Reply opens the input to answer that comment", async ({ page, request }) => {
+test("Reply opens the input to answer that comment, and the answer files under it", async ({ page, request }) => {
   await openShellPastAgreement(page);
   await logInNewMember(page, request);
   const d = await openPost(page);
-  const sheet = await longPress(page, d, 1);
+  const name = (await d.locator(`[data-testid="pinglun-item"][data-reply-id="${postId}-c0"]`).locator("[role=link]").first().getAttribute("aria-label")) ?? "";
+  const sheet = await longPress(page, d, 0);
   await sheet.getByTestId("faxian-copy-reply-reply").click();
   const input = await onTop(page, "/qor/faxian-pinglun-input");
-  const params = input.getByTestId("placeholder-param");
-  await expect(params.filter({ hasText: /^replyId: / })).toHaveText(`replyId: ${postId}-c1`);
-  await expect(params.filter({ hasText: /^replyType: / })).toHaveText("replyType: 1");
+  await expect(input.getByTestId("faxian-pinglun-input-field")).toHaveAttribute("placeholder", `Reply to ${name}`);
+  await input.getByTestId("faxian-pinglun-input-field").fill("Which account type?");
+  await input.getByTestId("faxian-pinglun-input-send").click();
+  await onTop(page, "/qor/post-detail");
+  const row = d.locator(`[data-testid="pinglun-item"][data-reply-id="${postId}-c0"]`);
+  await expect(row.getByTestId("pinglun-reply").last()).toContainText("Which account type?");
+});
+
+test("a comment is sent as typed, tops the list and raises the count; after a reload it is still there", async ({ page, request }) => {
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request);
+  const d = await openPost(page);
+  const header = d.getByTestId("post-detail-pinglun-header");
+  const before = Number(/\d+/.exec((await header.textContent()) ?? "")?.[0]);
+  await d.getByTestId("post-detail-comment-field").click();
+  const input = await onTop(page, "/qor/faxian-pinglun-input");
+  const field = input.getByTestId("faxian-pinglun-input-field");
+  await expect(field).toHaveAttribute("placeholder", "Say something");
+  await expect(input.getByTestId("faxian-pinglun-input-send")).toHaveCount(0);
+  await field.fill("   ");
+  await field.press("Enter");
+  await expect(input.getByTestId("faxian-pinglun-input-send")).toHaveCount(0);
+  const text = `A first look at the fees ${Date.now()}`;
+  await field.fill(text);
+  await shot(page, "comment-input");
+  await input.getByTestId("faxian-pinglun-input-send").click();
+  await onTop(page, "/qor/post-detail");
+  await expect(d.getByTestId("pinglun-item").first()).toContainText(text);
+  await expect(header).toHaveText(`${before + 1} Comments`);
+  await page.evaluate(() => window.__kest!.pop());
+  const again = await openPost(page);
+  await expect(again.getByTestId("pinglun-item").first()).toContainText(text);
+  await expect(again.getByTestId("post-detail-pinglun-header")).toHaveText(`${before + 1} Comments`);
+});
+
+test("a visitor's comment field opens the login", async ({ page }) => {
+  await openShellPastAgreement(page);
+  const d = await openPost(page);
+  await d.getByTestId("post-detail-comment-field").click();
+  await expect.poll(() => topPath(page)).toMatch(/^\/ucinterface\/login/);
 });
 
 test("Report asks for a reason, sends it once the server takes it, and keeps the sheet with the server's word for a second report", async ({ page, request }) => {

@@ -100,31 +100,34 @@ test("a member likes a comment as the server answers, and the like stays after a
   await expect(comment(again, ordinaryPost, 0).getByTestId("pinglun-like").first()).toHaveAttribute("aria-pressed", "true");
 });
 
-test("a member's Reply opens the input for that comment, and a long press the copy-or-report choice", async ({ page, request }) => {
+test("a member's Reply answers that comment under it, and a long press offers the copy-or-report choice", async ({ page, request }) => {
   await openShellPastAgreement(page);
   await logInNewMember(page, request);
   const d = await openPost(page, ordinaryPost);
+  const header = await d.getByTestId("post-detail-pinglun-header").textContent();
   const row = comment(d, ordinaryPost, 1);
   const name = (await row.locator("[role=link]").first().getAttribute("aria-label")) ?? "";
   expect(name).not.toBe("");
   await row.getByTestId("pinglun-reply-link").first().click();
   const input = await onTop(page, "/qor/faxian-pinglun-input");
-  const params = input.getByTestId("placeholder-param");
-  await expect(params.filter({ hasText: /^replyId: / })).toHaveText(`replyId: ${ordinaryPost}-c1`);
-  await expect(params.filter({ hasText: /^replyType: / })).toHaveText("replyType: 1");
-  await expect(params.filter({ hasText: /^replyToUser: / })).toHaveText(`replyToUser: ${name}`);
-  await expect(params.filter({ hasText: /^af_code: / })).toHaveText(`af_code: ${ordinaryPost}`);
-  await page.evaluate(() => window.__kest!.pop());
+  const field = input.getByTestId("faxian-pinglun-input-field");
+  await expect(field).toHaveAttribute("placeholder", `Reply to ${name}`);
+  await field.fill("Thanks, that settles it.");
+  await input.getByTestId("faxian-pinglun-input-send").click();
   await onTop(page, "/qor/post-detail");
+  // Four replies and the new one: three shown while folded.
+  await expect(row.getByTestId("pinglun-replies-footer")).toHaveText("See 2 more replies");
+  await row.getByTestId("pinglun-replies-footer").click();
+  await expect(row.getByTestId("pinglun-reply").last()).toContainText("Thanks, that settles it.");
+  await expect(d.getByTestId("post-detail-pinglun-header")).toHaveText(`${Number(/\d+/.exec(header ?? "")?.[0]) + 1} Comments`);
   // A long press on the text: no sign-in needed for it.
   const text = row.getByTestId("pinglun-text").first();
   const box = (await text.boundingBox())!;
   await page.mouse.move(box.x + 10, box.y + box.height / 2);
   await page.mouse.down();
-  await expect.poll(() => topPath(page), { timeout: 3_000 }).toBe("/qor/faxian-posts-detail-copy-reply-jubao");
-  await page.mouse.up();
   const sheet = await onTop(page, "/qor/faxian-posts-detail-copy-reply-jubao");
-  await expect(sheet.getByTestId("placeholder-param").filter({ hasText: /^jsonString: / })).toContainText(`"replyId":"${ordinaryPost}-c1"`);
+  await page.mouse.up();
+  await expect(sheet.getByTestId("faxian-copy-reply-copy")).toBeVisible();
 });
 
 test("a visitor's comment like, Reply, collect and follow ask for the login", async ({ page }) => {
@@ -246,8 +249,11 @@ test("a member's share sheet reports the post and saves it as a picture", async 
   await d.getByTestId("post-detail-share").click();
   await page.getByTestId("share-sheet").getByText("Report", { exact: true }).click();
   const report = await onTop(page, "/qor/faxian-jubao-dialog");
-  await expect(report.getByTestId("placeholder-param").filter({ hasText: /^entityJson: / })).toContainText(`"replyId":"${ordinaryPost}"`);
-  await page.evaluate(() => window.__kest!.pop());
+  const sent = page.waitForRequest((r) => (r.headers()["routes"] ?? "").includes("kestcommunity$postsreport"));
+  await report.getByTestId("faxian-jubao-reason").first().click();
+  await report.getByTestId("faxian-jubao-report").click();
+  // The post is reported by its own id.
+  expect((await sent).postData()).toContain(`"postsId":"${ordinaryPost}"`);
   await onTop(page, "/qor/post-detail");
   await page.waitForTimeout(1400);
   await d.getByTestId("post-detail-share").click();

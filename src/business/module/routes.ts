@@ -14,6 +14,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   ScanpageDataPage: lazyRoute(() => import("../route/mine/scan_suceed_erro_page"), "ScanpageDataPage"),
   FaXianEntryPageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/faxian_entry_page"), "FaXianEntryPageCom"),
   FaXianPostsDetailPageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/detail/faxian_posts_detail_page"), "FaXianPostsDetailPageCom"),
+  FaXianPingLunInputDialogPageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/pinglun_input/faxian_ping_lun_input_dialog_page"), "FaXianPingLunInputDialogPageCom"),
   FaXianJuBaoDialogPageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/jubao/faxian_ju_bao_dialog_page"), "FaXianJuBaoDialogPageCom"),
   FaXianJuBaoCopyReplyDialogPageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/jubao/faxian_ju_bao_copy_reply_dialog_page"), "FaXianJuBaoCopyReplyDialogPageCom"),
   JumpWebviewCom: lazyRoute(() => import("../route/mine/jump_webview/jump_webview_page"), "JumpWebviewCom"),
