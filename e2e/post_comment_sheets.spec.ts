@@ -85,8 +85,9 @@ test("a comment is sent as typed, tops the list and raises the count; after a re
   await expect(field).toHaveAttribute("placeholder", "Say something");
   await expect(input.getByTestId("faxian-pinglun-input-send")).toHaveCount(0);
   await field.fill("   ");
-  await field.press("Enter");
   await expect(input.getByTestId("faxian-pinglun-input-send")).toHaveCount(0);
+  await field.press("Enter");
+  await expect(input.getByText("Enter Content")).toBeVisible();
   const text = `A first look at the fees ${Date.now()}`;
   await field.fill(text);
   await shot(page, "comment-input");
