@@ -3,8 +3,8 @@ import { collectErrors, logInNewMember, onTop, openShellPastAgreement, push, sho
 
 test.describe.configure({ timeout: 60_000 });
 
-/** An ordinary post of the devserver's community with comments. */
-const postId = "7000000";
+/** An ordinary post of the devserver's community with comments; comments and replies posted here stay for the run. */
+const postId = "7000039";
 const sheetPath = "/qor/faxian-posts-detail-copy-reply-jubao";
 const reportPath = "/qor/faxian-jubao-dialog";
 

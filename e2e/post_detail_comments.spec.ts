@@ -6,6 +6,8 @@ test.describe.configure({ timeout: 60_000 });
 // Posts of the devserver's community, by what they hold.
 /** An ordinary post with original texts; its first comment has 12 replies of which 2 come along, its second 4. */
 const ordinaryPost = "7000000";
+/** An ordinary post whose second comment has four replies; the replies members post here stay for the run. */
+const replyPost = "7000026";
 /** An ordinary post written in the reader's language: no original texts. */
 const plainPost = "7000013";
 /** A business post of another member about a provider, with a tips strip, a stamp and a tagged picture. */
@@ -103,26 +105,30 @@ test("a member likes a comment as the server answers, and the like stays after a
 test("a member's Reply answers that comment under it, and a long press offers the copy-or-report choice", async ({ page, request }) => {
   await openShellPastAgreement(page);
   await logInNewMember(page, request);
-  const d = await openPost(page, ordinaryPost);
+  const d = await openPost(page, replyPost);
   const header = await d.getByTestId("post-detail-pinglun-header").textContent();
-  const row = comment(d, ordinaryPost, 1);
+  const row = comment(d, replyPost, 1);
   const name = (await row.locator("[role=link]").first().getAttribute("aria-label")) ?? "";
   expect(name).not.toBe("");
   await row.getByTestId("pinglun-reply-link").first().click();
   const input = await onTop(page, "/qor/faxian-pinglun-input");
   const field = input.getByTestId("faxian-pinglun-input-field");
   await expect(field).toHaveAttribute("placeholder", `Reply to ${name}`);
-  await field.fill("Thanks, that settles it.");
+  const text = `Thanks, that settles it (${Date.now()}).`;
+  await field.fill(text);
   await input.getByTestId("faxian-pinglun-input-send").click();
   await onTop(page, "/qor/post-detail");
-  // Four replies and the new one: three shown while folded.
-  await expect(row.getByTestId("pinglun-replies-footer")).toHaveText("See 2 more replies");
-  await row.getByTestId("pinglun-replies-footer").click();
-  await expect(row.getByTestId("pinglun-reply").last()).toContainText("Thanks, that settles it.");
+  // The new reply comes last; a comment folded to three unfolds to show it.
+  const footer = row.getByTestId("pinglun-replies-footer");
+  if ((await row.getByTestId("pinglun-reply").count()) === 3) {
+    await expect(footer).toHaveText(/^See \d+ more replies$/);
+    await footer.click();
+  }
+  await expect(row.getByTestId("pinglun-reply").last()).toContainText(text);
   await expect(d.getByTestId("post-detail-pinglun-header")).toHaveText(`${Number(/\d+/.exec(header ?? "")?.[0]) + 1} Comments`);
   // A long press on the text: no sign-in needed for it.
-  const text = row.getByTestId("pinglun-text").first();
-  const box = (await text.boundingBox())!;
+  const pressed = row.getByTestId("pinglun-text").first();
+  const box = (await pressed.boundingBox())!;
   await page.mouse.move(box.x + 10, box.y + box.height / 2);
   await page.mouse.down();
   const sheet = await onTop(page, "/qor/faxian-posts-detail-copy-reply-jubao");
