@@ -17,6 +17,8 @@ const dotSize = 6;
 const dotSpacing = 1.5;
 /** The band over the top of the pictures that holds the tips strip and, centred in it, the counter. */
 const tipsBandHeight = 36;
+/** Room the tips leave at the end for the counter, so that the two do not overlap. */
+const counterRoom = 56;
 
 /** A picture area never drops below this height (design points). */
 export const minPictureHeight = 250;
@@ -94,7 +96,7 @@ export function PostPictures({ images, tipsContent, sign }: PostPicturesProps): 
         >
           <KImage svg={warningAsset} size={px(18)} />
           <div style={{ width: px(6) }} />
-          <FaXianMarqueeTag backgroundColor={0x00000000} radius={0} padding={{ left: 0, right: 0, top: 0, bottom: 0 }} data={tipsContent} style={{ color: 0xffffffff, fontSize: fs(12) }} width={width - px(56)} height={px(17)} />
+          <FaXianMarqueeTag backgroundColor={0x00000000} radius={0} padding={{ left: 0, right: 0, top: 0, bottom: 0 }} data={tipsContent} style={{ color: 0xffffffff, fontSize: fs(12) }} width={width - px(56) - (several ? px(counterRoom) : 0)} height={px(17)} />
         </div>
       )}
       {several && (
