@@ -47,7 +47,11 @@ test("a For You card opens its post: the title at once, then the author, the com
   await expect(d.getByTestId("post-detail-pinglun-header")).toHaveText(/^(\d+ Comments|Comment)$/);
   await expect(d.getByTestId("post-detail-comment").first()).toBeVisible();
   await expect(d.getByTestId("post-detail-bottom-bar")).toBeVisible();
-  await expect(d.getByTestId("post-detail-time")).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d/);
+  await expect(d.getByTestId("post-detail-comment-field")).toHaveText("Add a comment...");
+  await expect(d.getByTestId("post-detail-consult")).toHaveCount(0);
+  // The back end sends the time in seconds: a month and day this year, the year too before, never the epoch.
+  await expect(d.getByTestId("post-detail-time")).toHaveText(/^((20\d\d-)?\d\d-\d\d|Just now|yesterday|within a week|\d+ \w+ ago)\S/);
+  await expect(d.getByTestId("post-detail-time")).not.toContainText("1970");
   await expect(d.getByTestId("placeholder-param")).toHaveCount(0);
   await page.waitForTimeout(400);
   await shot(page, "post-detail");

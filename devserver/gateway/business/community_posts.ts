@@ -19,7 +19,8 @@ import {
   FaXianPageDongTaiEntityListUserInfo,
 } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { FaXianServiceTypeEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_service_type_entity";
-import { generateMap, mediaBase, timeText } from "../../data/generate";
+import { accounts } from "../../accounts";
+import { generateMap, mediaBase, timeMillis } from "../../data/generate";
 import { homePostOwner } from "../../data/home_posts";
 import { rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
@@ -30,8 +31,22 @@ import { likeState } from "./post_likes";
 /** A post id of the world's community: feeds, details and comments all name posts this way. */
 export const postId = (n: number): string => String(7_000_000 + n * 13);
 
-/** The author of a post: chosen by the post's id, so every answer agrees; a home post's is the home's owner. */
-export const authorOf = (post: unknown): WorldUser => homePostOwner(String(post)) ?? userOf(`post-${String(post)}`);
+/** The test accounts that wrote some of the community's posts, business ones by the business account. */
+const ownPostAuthors = { business: "880004", post: "880001" } as const;
+
+/**
+ * The author of a post: chosen by the post's id, so every answer agrees. A home post's is the
+ * home's owner; a few posts are the test accounts' own, so that a member reads their own posts as
+ * the back end shows them to an author.
+ */
+export function authorOf(post: unknown): WorldUser {
+  const owner = homePostOwner(String(post));
+  if (owner) return owner;
+  const n = poolNumberOf(String(post));
+  const own = n === undefined ? undefined : n >= firstBusinessPost ? ((n - firstBusinessPost) % 17 === 2 ? ownPostAuthors.business : undefined) : n % 50 === 5 ? ownPostAuthors.post : undefined;
+  const account = own === undefined ? undefined : accounts.byId(own);
+  return account ? { userId: account.userId, nickname: account.nick, avatar: account.avatar } : userOf(`post-${String(post)}`);
+}
 
 /** The collect operation of "kestcommunity$postsapplaudorforwardv2". */
 export const collectOperation = 3;
@@ -114,6 +129,33 @@ const bodies = [
   "None of this is investment advice. Trading on margin carries a high risk of losing more than you put in.",
 ];
 
+/** The titles as their Spanish-writing authors wrote them, in the order of the English ones. */
+const spanishTitles = [
+  "Cómo compruebo la licencia de un bróker antes de depositar",
+  "Los spreads del oro se ampliaron mucho durante la decisión de tipos",
+  "Mi primer retiro tardó cuatro días hábiles: ¿es normal?",
+  "Tres reglas de riesgo que sigo en cada operación de EURUSD",
+  "Copy trading después de seis meses: lo que aprendí",
+  "Por qué las condiciones del bono importan más que el bono",
+  "Comisiones swap en posiciones nocturnas, comparadas",
+  "La lista de advertencias de un regulador: cómo leerla",
+  "Llevar un diario de trading que de verdad uses",
+  "Ejecución en noticias: órdenes de mercado frente a límites",
+  "Qué cambió cuando el bróker trasladó su licencia a otro país",
+  "¿Basta una cuenta demo como práctica antes de operar en real?",
+  "La protección contra saldo negativo explicada con palabras sencillas",
+  "Los documentos que pidió la verificación, paso a paso",
+];
+
+/** The bodies as their Spanish-writing authors wrote them, in the order of the English ones. */
+const spanishBodies = [
+  "Comparé las comisiones de tres brókers durante un mes de operaciones pequeñas. El spread fue solo una parte del coste; el swap y la comisión de retiro importaron igual.",
+  "Soporte respondió en una hora y explicó cada cargo. Sigo con posiciones pequeñas hasta que llegue el segundo retiro.",
+  "Antes de depositar, busca el número de licencia en la web del propio regulador, no en la página del bróker. Son dos minutos.",
+  "Durante el anuncio el spread de XAUUSD pasó de 20 a 90 puntos. Las órdenes límite se ejecutaron al precio fijado; las de mercado no.",
+  "Nada de esto es asesoramiento de inversión. Operar con margen conlleva un alto riesgo de perder más de lo invertido.",
+];
+
 const signs = [
   ["Hot", "#F53F3F"],
   ["Verified", "#00B42A"],
@@ -148,16 +190,41 @@ export function postPictures(id: string): Record<string, unknown>[] {
   });
 }
 
-/** The texts and pictures of a post, the same in every answer that shows it. */
-export function postTexts(id: string): { title: string; content: string; publishTime: string; views: string; images: Record<string, unknown>[] } {
+/**
+ * The texts and pictures of a post, the same in every answer that shows it. The back end sends
+ * the publishing time as seconds since the epoch in text form (`publishTime`), and beside it the
+ * same moment as a date text under its older key (`pushlishTime`).
+ */
+export function postTexts(id: string): { title: string; content: string; publishTime: string; pushlishTime: string; views: string; images: Record<string, unknown>[] } {
   const rng = rngOf(`post-texts#${id}`);
+  const ms = timeMillis(rng);
   return {
     title: pick(titles, id, "title"),
     content: `${pick(bodies, id, "body")} ${pick(bodies, id, "body2")}`,
-    publishTime: timeText(rng),
+    publishTime: String(Math.trunc(ms / 1000)),
+    pushlishTime: new Date(ms).toISOString().slice(0, 19).replace("T", " "),
     views: String(120 + (seedOf(`views#${id}`) % 9000)),
     images: postPictures(id),
   };
+}
+
+/**
+ * The texts of a post as its author wrote them, for the posts written in another language than
+ * the one they are shown in; empty texts for the others (those offer no translation).
+ */
+export function postOriginalTexts(id: string): { originalTitle: string; originalContent: string } {
+  const n = poolNumberOf(id);
+  if (n === undefined || n % 3 === 1) return { originalTitle: "", originalContent: "" };
+  const title = titles.indexOf(pick(titles, id, "title"));
+  const body = bodies.indexOf(pick(bodies, id, "body"));
+  const body2 = bodies.indexOf(pick(bodies, id, "body2"));
+  return { originalTitle: spanishTitles[title] ?? "", originalContent: `${spanishBodies[body] ?? ""} ${spanishBodies[body2] ?? ""}` };
+}
+
+/** The pool number of a post id, or undefined for an id the pool does not hold. */
+export function poolNumberOf(id: string): number | undefined {
+  const n = (Number(id) - 7_000_000) / 13;
+  return Number.isInteger(n) && n >= 0 ? n : undefined;
 }
 
 /** The post info of the pool's post `n` for the call's reader. */
@@ -208,7 +275,7 @@ function userInfoOf(call: GatewayCall, id: string): Record<string, unknown> {
 export const firstBusinessPost = 300;
 
 /** The category of the pool's post `n`, and its release type: "1" business, "2" a post. */
-function categoryOf(n: number): { category: readonly [string, string]; releaseType: string } {
+export function categoryOf(n: number): { category: readonly [string, string]; releaseType: string } {
   if (n >= firstBusinessPost) return { category: businessCategories[Math.trunc((n - firstBusinessPost) / 9) % businessCategories.length]!, releaseType: "1" };
   return { category: postCategories[Math.trunc(n / 7) % postCategories.length]!, releaseType: "2" };
 }

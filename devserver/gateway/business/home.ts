@@ -18,22 +18,6 @@ import {
 } from "../../../src/business/route/home/developer_solen/entity/tor_vale_list_item_entity";
 import { TorValeTabsEntity } from "../../../src/business/route/home/developer_solen/entity/tor_vale_tabs_entity";
 import { TorValeTraderEntity } from "../../../src/business/route/home/developer_solen/entity/tor_vale_trader_entity";
-import {
-  FaXianCommitReplyResponseEntity,
-  FaXianCommitReplyResponseEntityReply,
-  FaXianCommitReplyResponseEntityReplyUserInfo,
-} from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_commit_reply_response_entity";
-import { FaXianJuBaoReasonEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_ju_bao_reason_entity";
-import {
-  FaXianPingLunEntityCommentInfo,
-  FaXianPingLunEntityCommentInfoReply,
-  FaXianPingLunEntityCommentInfoReplyUserInfo,
-  FaXianPingLunEntityCommentInfoUserInfo,
-} from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_ping_lun_entity";
-import {
-  FaXianPostsDetailEntityPostsInfo,
-  FaXianPostsDetailEntityUserInfo,
-} from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_posts_detail_entity";
 import { FaXianRecommendFocusUserEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_recommend_focus_user_entity";
 import { FaXianServiceSloganEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_service_slogan_entity";
 import {
@@ -62,7 +46,6 @@ import { BangDanCategoryEntity } from "../../../src/business/route/home/trader_r
 import { BangDanItemEntity } from "../../../src/business/route/home/trader_rank/entity/bang_dan_item_entity";
 import { GuanJuEntityData } from "../../../src/business/route/mine/entity/guan_ju_entity";
 import { browsedBrokers, historyRow, removeBrowse } from "./browse_history";
-import { addPostView } from "./favorites";
 import {
   advertItem,
   authorOf,
@@ -72,14 +55,13 @@ import {
   collectOperation,
   feedSlots,
   firstBusinessPost,
-  isPostCollected,
   poolItem,
   postCategories,
-  postTexts,
   toggleCollectOf,
   type FeedSlot,
 } from "./community_posts";
-import { likeOperation, likeState, toggleLikeOf } from "./post_likes";
+import { likeOperation, toggleLikeOf } from "./post_likes";
+import { postDetailHandlers } from "./post_detail";
 import { globalNoticeFor } from "./global_notice";
 import { generateMap, timeMillis, timeText, type Overrides } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
@@ -165,39 +147,6 @@ function feedPage(call: GatewayCall, total: number): Record<string, unknown> {
   return { list: rows, total, dateTime: "2026-12-20 08:00:00", firstShowPage: 1 };
 }
 
-/** A comment (or, with `reply`, a reply) of a post by a world user. */
-function commentOf(post: string, n: number, reply: boolean): Record<string, unknown> {
-  const replyId = `${post}-${reply ? "r" : "c"}${n}`;
-  const rng = rngOfId("comment", replyId);
-  const writer = userOf(replyId);
-  if (reply) {
-    return generateMap(FaXianPingLunEntityCommentInfoReply, rng, {
-      ...userKeys(writer),
-      replyId,
-      replys: "",
-      userInfo: generateMap(FaXianPingLunEntityCommentInfoReplyUserInfo, rng, userKeys(writer)),
-    });
-  }
-  return generateMap(FaXianPingLunEntityCommentInfo, rng, {
-    ...userKeys(writer),
-    replyId,
-    isExpand: false,
-    currentPageIndex: 0,
-    replyCount: "7",
-    userInfo: generateMap(FaXianPingLunEntityCommentInfoUserInfo, rng, userKeys(writer)),
-    replys: [0, 1].map((r) => commentOf(replyId, r, true)),
-  });
-}
-
-/** A page of a post's comments. */
-function commentPage(call: GatewayCall): Record<string, unknown> {
-  need(call, "postsId");
-  const post = textParam(call, "postsId");
-  const total = 14;
-  const { rows } = pageRows(total, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10), (i) => commentOf(post, i, false));
-  return { firstTotal: total, isApplaud: false, isCollect: false, total: String(total), commentInfos: rows };
-}
-
 /** An article of a code, naming a world broker. */
 function article(route: string, code: string): Record<string, unknown> {
   const rng = rngOfId(route, code);
@@ -230,12 +179,6 @@ const statementKinds = ["content", "post", "review", "news flash", "article", "s
 
 /** The exhibitions whose medals users collect. */
 const expos = ["Wealth Expo Singapore", "Traders Fair Bangkok", "Finance Summit Dubai", "Investment Show Sydney", "Forex Expo Ho Chi Minh City", "Trading Week Kuala Lumpur"] as const;
-
-/** The like keys of a post detail, counts as texts as that record has them. */
-function likeTexts(call: GatewayCall, id: string): Overrides {
-  const like = likeState(call, id);
-  return { isApplaud: like.isApplaud, applaudCount: String(like.applaudCount) };
-}
 
 /**
  * The author header of a post for the call's reader: the follow state is the signed-in reader's
@@ -469,68 +412,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
       url: "https://www.kestqor.example/statement",
     });
   },
-  "kestcommunity$postsreport": (call) => done(call, "postsId", "reasonCode", "userId"),
-  "kestcommunity$getreportreason": () => Array.from({ length: 5 }, (_, i) => generateMap(FaXianJuBaoReasonEntity, rngOfId("kestcommunity$getreportreason", i), { code: String(i + 1) })),
-  "kestcommunity$postsreplyapplaudorforward": (call) => done(call, "replyId", "userId"),
-  "kestcommunity$replyallpostsv2": (call) => {
-    need(call, "postsId", "userId", "content");
-    const rng = rngFor("kestcommunity$replyallpostsv2", call);
-    const writer = userOf(call.params.userId);
-    const reply = generateMap(FaXianCommitReplyResponseEntityReply, rng, {
-      ...userKeys(writer),
-      replyId: `${textParam(call, "postsId")}-n${rng.string.numeric(6)}`,
-      content: textParam(call, "content"),
-      translateContent: textParam(call, "content"),
-      applaudCount: "0",
-      isApplaud: false,
-      replyCount: "0",
-      userInfo: generateMap(FaXianCommitReplyResponseEntityReplyUserInfo, rng, userKeys(writer)),
-      replys: [],
-    });
-    return generateMap(FaXianCommitReplyResponseEntity, rng, { type: "1", isOpenGeettest: false, reply });
-  },
-  "kestcommunity$postsdetailv2": (call) => {
-    need(call, "postsId", "LanguageCode");
-    const id = textParam(call, "postsId");
-    // Opening a post is what puts it in the member's post history.
-    addPostView(call, id);
-    const rng = rngOfId("post", id);
-    const author = authorOf(id);
-    const texts = postTexts(id);
-    return {
-      postsInfo: generateMap(FaXianPostsDetailEntityPostsInfo, rng, {
-        postsId: id,
-        showAll: true,
-        title: texts.title,
-        titleNew: texts.title,
-        originalTitle: texts.title,
-        content: texts.content,
-        originalContent: texts.content,
-        pushlishTime: texts.publishTime,
-        publishTime: texts.publishTime,
-        images: texts.images.map((image) => ({ ...image, aiImageIcon: "" })),
-        shareUrl: `https://www.kestqor.example/community/post/${id}`,
-        isCollect: isPostCollected(call, id),
-        ...likeTexts(call, id),
-      }),
-      // The reader's own follow of the author, for the run; a reader never follows themself.
-      userInfo: generateMap(FaXianPostsDetailEntityUserInfo, rng, {
-        ...userKeys(author),
-        isSelf: call.userId === author.userId,
-        isShowFlow: call.userId !== author.userId,
-        isFollow: call.userId !== undefined && userState(call.userId).followedUsers.has(author.userId),
-      }),
-    };
-  },
-  "kestcommunity$postscommentsv2": commentPage,
-  "kestcommunity$postsallcommentsv2": commentPage,
-  "kestcommunity$replyallpagelist": (call) => {
-    need(call, "replyId");
-    const replyId = textParam(call, "replyId");
-    const top = new Set(Array.isArray(call.params.topReplyIds) ? call.params.topReplyIds.map(String) : []);
-    const all = Array.from({ length: 7 }, (_, i) => commentOf(replyId, i, true)).filter((r) => !top.has(String(r.replyId)));
-    return pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 5)).rows;
-  },
+  ...postDetailHandlers,
   "kestcommunity$postsview": (call) => done(call, "postsId"),
 
   // Captcha checks.

@@ -69,6 +69,7 @@ import {
 } from "../../data/world";
 import { control, ControlKind, type Control } from "../../control";
 import type { GatewayCall, GatewayHandler } from "../handlers";
+import { authorOf } from "./community_posts";
 
 type Row = Record<string, unknown>;
 
@@ -136,8 +137,6 @@ const officialUsers = users.filter((_, i) => i % 5 === 0);
 
 /** A post id of the world's community: feeds, details and search name posts this way. */
 const postIdOf = (n: number): string => String(7_000_000 + n * 13);
-/** The author of a post, chosen by its id as the community's answers choose it. */
-const authorOf = (postId: string): WorldUser => userOf(`post-${postId}`);
 
 /** The licence tag of a broker: its label, the annotation on its logo and the annotation's colour. */
 function licenceTag(b: WorldBroker): { label: string; annotation: string; color: string } {

@@ -1,6 +1,7 @@
 // The post detail page's actions. The names are written out as text, since a production build
 // minifies class names.
 import { Action } from "../../../../../../framework/component/action";
+import type { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply } from "../entity/fa_xian_ping_lun_entity";
 
 /** The taps of the page that the controller answers. */
 export type FaXianItemClickAction = "attentionUser" | "clickShare" | "clickdianzan" | "clickShouCang";
@@ -14,6 +15,12 @@ export const FaXianPostsDetailPageActionNames = {
   jumpTraderDetail: "FaXianPostsDetailPageAction.jumpTraderDetail",
   consultAtOnce: "FaXianPostsDetailPageAction.consultAtOnce",
   replyJump: "FaXianPostsDetailPageAction.replyJump",
+  jumpServiceList1: "FaXianPostsDetailPageAction.jumpServiceList1",
+  afBusinessStatus: "FaXianPostsDetailPageAction.afBusinessStatus",
+  clickUserMingPian: "FaXianPostsDetailPageAction.clickUserMingPian",
+  clickUserWhatUp: "FaXianPostsDetailPageAction.clickUserWhatUp",
+  clickJuBaoTiezi: "FaXianPostsDetailPageAction.clickJuBaoTiezi",
+  clickEntryShouCang: "FaXianPostsDetailPageAction.clickEntryShouCang",
 } as const;
 
 const N = FaXianPostsDetailPageActionNames;
@@ -47,9 +54,43 @@ export class FaXianPostsDetailPageAction {
     return new Action(N.jumpTraderDetail, [code]);
   }
 
-  /** Opens the comment input for a new comment. */
-  static replyJump(): Action<[]> {
-    return new Action(N.replyJump, []);
+  /**
+   * Opens the comment input: a comment on the post (reply type 0) or an answer to `replyId`;
+   * `onPosted` receives what was posted.
+   */
+  static replyJump(
+    postID: string | undefined,
+    replyId: string | undefined,
+    replyType: number,
+    replyToUser: string | undefined,
+    onPosted: (item: FaXianPingLunEntityCommentInfo | FaXianPingLunEntityCommentInfoReply) => void,
+  ): Action<[string | undefined, string | undefined, number, string | undefined, typeof onPosted]> {
+    return new Action(N.replyJump, [postID, replyId, replyType, replyToUser, onPosted]);
+  }
+
+  /** Opens the service providers' page of a service type. */
+  static jumpServiceList1(serviceTypeCode: string): Action<[string]> {
+    return new Action(N.jumpServiceList1, [serviceTypeCode]);
+  }
+
+  /** Follows or unfollows the broker or provider the post is about. */
+  static clickEntryShouCang(): Action<[]> {
+    return new Action(N.clickEntryShouCang, []);
+  }
+
+  /** Opens a WhatsApp chat with the author. */
+  static clickUserWhatUp(): Action<[]> {
+    return new Action(N.clickUserWhatUp, []);
+  }
+
+  /** Reports the post. */
+  static clickJuBaoTiezi(): Action<[]> {
+    return new Action(N.clickJuBaoTiezi, []);
+  }
+
+  /** The interaction event for `word`. */
+  static afBusinessStatus(word: string): Action<[string]> {
+    return new Action(N.afBusinessStatus, [word]);
   }
 
   /** Opens a chat with the author. */

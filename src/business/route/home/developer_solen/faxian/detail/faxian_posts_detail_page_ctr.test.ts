@@ -8,15 +8,20 @@ import { UserSrv } from "../../../../../../framework/service/user_srv";
 import { HomeApi } from "../../../../../api/home_api";
 import { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
 import { eventBus } from "../../../../../module/event_bus";
-import { BusOnFaXianGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../../module/events";
+import { BusOnFaXianGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang, BusOnRefreshTraderFollowStatus } from "../../../../../module/events";
+import { ServiceApi } from "../../../../../api/service_api";
+import { TraderApi } from "../../../../../api/trader_api";
+import { ServiceShoucangAddDataEntity } from "../../../service_detail/entity/service_shoucang_add_data_entity";
 import { TrendsDetailStatementEntity } from "../../../../../model/home/trends_detail_statement_entity";
 import { FaXianAttentionResposeEntity } from "../entity/fa_xian_attention_respose_entity";
 import { FaXianPageDongTaiEntityList } from "../entity/fa_xian_page_dong_tai_entity";
-import { FaXianPingLunEntity } from "../entity/fa_xian_ping_lun_entity";
+import { runInAction } from "mobx";
+import { FaXianCommitReplyResponseEntity } from "../entity/fa_xian_commit_reply_response_entity";
+import { FaXianPingLunEntity, FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply } from "../entity/fa_xian_ping_lun_entity";
 import { FaXianPostsDetailEntity } from "../entity/fa_xian_posts_detail_entity";
 import { detailPageUri } from "../littlewidget/listitem/faxian_card_item";
 import { FaXianPostsDetailPageAction as A } from "./faxian_posts_detail_page_action";
-import { FaXianPostsDetailPageCtr, previewOf, raisedCount, statementAddress } from "./faxian_posts_detail_page_ctr";
+import { FaXianPostsDetailPageCtr, fileReplyUnder, postedItemOf, postShareCard, previewOf, raisedCount, statementAddress, whatsAppLink } from "./faxian_posts_detail_page_ctr";
 import { FaXianPostsDetailPageModel } from "./faxian_posts_detail_page_model";
 
 class FakeUser extends ChangeNotifier {
@@ -228,6 +233,112 @@ describe("a posted comment", () => {
     expect(page.model.pingLunList?.[0]?.replyId).toBe("N1");
     expect(page.model.originPingLunList[0]?.content).toBe("Mine");
     expect([page.model.pingLunList?.length, page.model.totalCount]).toEqual([11, "15"]);
+    page.dispose();
+  });
+});
+
+describe("what the comment input posted", () => {
+  const stored = { replyId: "N2", content: "Mine", userInfo: { userId: "M1", nickName: "Me" }, replys: [] };
+  it.each([
+    ["the input's answer, as a comment", FaXianCommitReplyResponseEntity.from({ type: "1", isOpenGeettest: false, reply: stored }), 0, FaXianPingLunEntityCommentInfo],
+    ["the input's answer, as a reply", FaXianCommitReplyResponseEntity.from({ reply: stored }), 1, FaXianPingLunEntityCommentInfoReply],
+    ["the answer's map form", { reply: stored }, 1, FaXianPingLunEntityCommentInfoReply],
+  ])("reads %s", (_, result, replyType, type) => {
+    const item = postedItemOf(result, replyType);
+    expect(item).toBeInstanceOf(type);
+    expect([item?.replyId, item?.content, item?.userInfo?.nickName]).toEqual(["N2", "Mine", "Me"]);
+  });
+
+  it.each([
+    ["a closed input", undefined],
+    ["an answer without a stored item", FaXianCommitReplyResponseEntity.from({ isOpenGeettest: true })],
+    ["an item without an id", { reply: { content: "x" } }],
+    ["an unreadable item", { reply: { replyId: "N3", replys: "not a list" } }],
+  ])("files nothing for %s", (_, result) => {
+    expect(postedItemOf(result, 0)).toBeNull();
+  });
+
+  it("files a reply to a comment or to one of its replies under that comment, counted once; a reply to no loaded comment nowhere", async () => {
+    const page = openPage();
+    await settle();
+    const m = page.model;
+    runInAction(() => (m.pingLunList = [FaXianPingLunEntityCommentInfo.from({ replyId: "C1", replyCount: "4", replys: [{ replyId: "C1-r0" }] }), FaXianPingLunEntityCommentInfo.from({ replyId: "C2", replyCount: "x" })]));
+    const reply = (id: string) => FaXianPingLunEntityCommentInfoReply.from({ replyId: id });
+    fileReplyUnder(m, "C1-r0", reply("N1"));
+    fileReplyUnder(m, "C2", reply("N2"));
+    fileReplyUnder(m, "gone", reply("N3"));
+    expect(m.pingLunList!.map((c) => [c.replyCount, c.replys.map((r) => r.replyId)])).toEqual([
+      ["5", ["C1-r0", "N1"]],
+      ["1", ["N2"]],
+    ]);
+    expect(m.userPostReply).toEqual([{ N1: "C1" }, { N2: "C2" }]);
+    expect(m.totalCount).toBe("16");
+    page.dispose();
+  });
+});
+
+describe("the post's card and its WhatsApp link", () => {
+  it("carries the post, its first picture's detail address and its enterprise; a post without pictures an empty picture", () => {
+    const withPicture = FaXianPostsDetailEntity.from({ postsInfo: { postsId: "P1", title: "T", content: "C", images: [{ list: "l", detail: "d" }], enterpirseIcon: "i", enterpriseCode: "E", enterpirseName: "N" } });
+    expect(postShareCard(withPicture)).toEqual({ code: "P1", title: "T", content: "C", largeIcon: "d", smallIcon: "i", type: 6, id: "E", name: "N", score: "", tags: "" });
+    expect(postShareCard(FaXianPostsDetailEntity.from({ postsInfo: { postsId: "P2" } })).largeIcon).toBe("");
+  });
+
+  it.each([
+    ["+65 (0)812-3456", "https://wa.me/6508123456"],
+    ["0065-8123", "https://wa.me/658123"],
+    ["()-", null],
+  ])("makes %j into %j", (number, link) => {
+    expect(whatsAppLink(number)).toBe(link);
+  });
+});
+
+describe("following the post's broker or provider", () => {
+  const spyOn = (api: object, method: string, make: Maker) => vi.spyOn(api as Record<string, Maker>, method).mockImplementation((...args: unknown[]) => make(...args));
+
+  it("adds the broker, then removes it, telling the broker pages each time", async () => {
+    answer("requestFaXianPostDetail", always(post({ enterpriseType: 2, enterpriseCode: "B1" })));
+    const add = spyOn(TraderApi, "addCollection", always({}));
+    const remove = spyOn(TraderApi, "deleteCollection", always({}));
+    const told: [string, boolean][] = [];
+    const sub = eventBus.on(BusOnRefreshTraderFollowStatus).subscribe((e) => told.push([e.code, e.isFollow]));
+    const page = openPage();
+    await settle();
+    await page.dispatch(A.clickEntryShouCang());
+    await settle();
+    expect(page.model.enterpriseIsShouCang).toBe(true);
+    await page.dispatch(A.clickEntryShouCang());
+    await settle();
+    expect(page.model.enterpriseIsShouCang).toBe(false);
+    expect([add.mock.calls, remove.mock.calls, told]).toEqual([[["B1"]], [["B1"]], [["B1", true], ["B1", false]]]);
+    sub.unsubscribe();
+    page.dispose();
+  });
+
+  it("keeps the provider's state when the back end refuses, and follows nothing for another kind", async () => {
+    answer("requestFaXianPostDetail", always(post({ enterpriseType: 1, enterpriseCode: "S1" })));
+    const refused = spyOn(ServiceApi, "getUsercollectionadd", always(ServiceShoucangAddDataEntity.from({ success: false })));
+    const page = openPage();
+    await settle();
+    await page.dispatch(A.clickEntryShouCang());
+    await settle();
+    expect([refused.mock.calls, page.model.enterpriseIsShouCang]).toEqual([[["S1", 5]], false]);
+    page.dispose();
+    answer("requestFaXianPostDetail", always(post({ enterpriseType: 0, enterpriseCode: "X1" })));
+    const other = openPage();
+    await settle();
+    await other.dispatch(A.clickEntryShouCang());
+    expect(refused).toHaveBeenCalledTimes(1);
+    other.dispose();
+  });
+
+  it("sends a visitor to the login", async () => {
+    user.profile = null;
+    const page = openPage();
+    await settle();
+    user.login.mockClear();
+    await page.dispatch(A.clickEntryShouCang());
+    expect(user.login).toHaveBeenCalledTimes(1);
     page.dispose();
   });
 });

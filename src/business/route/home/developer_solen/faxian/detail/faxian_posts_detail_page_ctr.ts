@@ -7,7 +7,7 @@ import type { Action } from "../../../../../../framework/component/action";
 import { KController, reduced } from "../../../../../../framework/component/component";
 import { AggGroupExt } from "../../../../../../framework/component/request_group";
 import { react } from "../../../../../../framework/core/listenable_observer";
-import { webAddress } from "../../../../../../framework/platform/open_address";
+import { openAddress, webAddress } from "../../../../../../framework/platform/open_address";
 import { RequestTaskGroupedExt } from "../../../../../../framework/request/grouped_request_task";
 import { KRouter } from "../../../../../../framework/router/router";
 import { TraceSrv } from "../../../../../../framework/service/trace_srv";
@@ -17,13 +17,34 @@ import { KestLocalizations } from "../../../../../../l10n/kest_localizations";
 import { HomeApi } from "../../../../../api/home_api";
 import { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
 import { eventBus } from "../../../../../module/event_bus";
-import { BusOnFaXianGuanZhuUser, BusOnFaXianNoGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../../module/events";
-import { parseFaXianPostsDetailPageCom, uriFaXianPingLunInputDialogPageCom } from "../../../../../module/route_helpers.g";
+import {
+  BusOnFaXianDetailReplyCopyJuBaoClick,
+  BusOnFaXianGuanZhuUser,
+  BusOnFaXianNoGuanZhuUser,
+  BusOnFaXianSyncDianZan,
+  BusOnFaXianSyncShouCang,
+  BusOnRefreshService,
+  BusOnRefreshTraderFollowStatus,
+} from "../../../../../module/events";
+import {
+  parseFaXianPostsDetailPageCom,
+  uriFaXianJuBaoCopyReplyDialogPageCom,
+  uriFaXianJuBaoDialogPageCom,
+  uriFaXianPingLunInputDialogPageCom,
+  uriFaXianServiceMainPageCom,
+} from "../../../../../module/route_helpers.g";
 import { dlog } from "../../../../../util/logger";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
 import { HomeTipsEntityCopyrightStatement } from "../../../entity/home_tips_entity";
 import { TraderUtil } from "../../../trader_detail/trader_util";
-import { FaXianPingLunEntity, FaXianPingLunEntityCommentInfo } from "../entity/fa_xian_ping_lun_entity";
+import { FaXianPingLunEntity, FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply } from "../entity/fa_xian_ping_lun_entity";
+import type { KModelForPingLunItem } from "../k_model_for_ping_lun_item";
+import { QorLongPicUtil } from "../../../trader_detail/long_pic/qor_long_pic_util";
+import { TraderApi } from "../../../../../api/trader_api";
+import { ServiceApi } from "../../../../../api/service_api";
+import { IMInterface } from "../../../../../../biz_im_interface/im_interface";
+import { Pkg } from "../../../../../../framework/pkg/pkg";
+import { KBottomSheetRoute } from "../../../../../../framework/router/routes";
 import { FaXianPostsDetailEntity } from "../entity/fa_xian_posts_detail_entity";
 import { FaXianPostsDetailPageActionNames as N, type FaXianItemClickAction } from "./faxian_posts_detail_page_action";
 import type { FaXianPostsDetailPageModelBase } from "./faxian_posts_detail_page_model";
@@ -76,6 +97,80 @@ export function raisedCount(count: string | undefined): string {
   return String((Number.isNaN(n) ? 0 : n) + 1);
 }
 
+/** A record's map form, or the map itself. */
+function mapOf(value: unknown): Record<string, unknown> | null {
+  if (value === null || typeof value !== "object") return null;
+  const toMap = (value as { toMap?: unknown }).toMap;
+  return typeof toMap === "function" ? (toMap.call(value) as Record<string, unknown>) : (value as Record<string, unknown>);
+}
+
+/**
+ * What the comment input posted, from what it closed with (its answer, whose `reply` is the
+ * stored item): a comment record for reply type 0, a reply record for any other; null when it
+ * closed without one or the item has no id.
+ */
+export function postedItemOf(result: unknown, replyType: number): FaXianPingLunEntityCommentInfo | FaXianPingLunEntityCommentInfoReply | null {
+  const answer = mapOf(result);
+  if (!answer) return null;
+  const reply = "reply" in answer ? mapOf(answer.reply) : answer;
+  if (!reply) return null;
+  try {
+    const item = replyType === 0 ? FaXianPingLunEntityCommentInfo.from(reply) : FaXianPingLunEntityCommentInfoReply.from(reply);
+    return TessaroUtil.isStringEmpty(item.replyId) ? null : item;
+  } catch (e) {
+    dlog(`posted item unreadable: ${String(e)}`);
+    return null;
+  }
+}
+
+/** A comment posted on the page: first in the list and in the delivered copies, the count raised. */
+export function fileNewCommentInto(m: KModelForPingLunItem & { totalCount: string | undefined }, comment: FaXianPingLunEntityCommentInfo): void {
+  if (m.pingLunList) m.pingLunList = [comment, ...m.pingLunList];
+  m.originPingLunList.unshift(FaXianPingLunEntityCommentInfo.from(comment.toMap()));
+  m.totalCount = raisedCount(m.totalCount);
+}
+
+/**
+ * A reply posted on the page to the comment or reply `repliedId`: appended to the comment that is
+ * or holds it, with its reply count raised and the reply remembered under that comment (so the
+ * comment's next reply page leaves it out), and the post's count raised. A reply to no loaded
+ * comment files nowhere.
+ */
+export function fileReplyUnder(m: KModelForPingLunItem & { totalCount: string | undefined }, repliedId: string, reply: FaXianPingLunEntityCommentInfoReply): void {
+  let filed = false;
+  for (const c of m.pingLunList ?? []) {
+    if (c.replyId !== repliedId && !c.replys.some((r) => r.replyId === repliedId)) continue;
+    c.replys = [...c.replys, reply];
+    c.replyCount = raisedCount(c.replyCount);
+    if (!filed) m.userPostReply.push({ [reply.replyId]: c.replyId });
+    filed = true;
+  }
+  if (filed) m.totalCount = raisedCount(m.totalCount);
+}
+
+/** The card of a post that a share or a chat carries. */
+export function postShareCard(d: FaXianPostsDetailEntity | undefined): { code: string; title: string; content: string; largeIcon: string; smallIcon: string; type: number; id: string; name: string; score: string; tags: string } {
+  const posts = d?.postsInfo;
+  return {
+    code: posts?.postsId ?? "",
+    title: posts?.title ?? "",
+    content: posts?.content ?? "",
+    largeIcon: posts?.images[0]?.detail ?? "",
+    smallIcon: posts?.enterpirseIcon ?? "",
+    type: 6,
+    id: posts?.enterpriseCode ?? "",
+    name: posts?.enterpirseName ?? "",
+    score: "",
+    tags: "",
+  };
+}
+
+/** The published click-to-chat link of a WhatsApp number; null for a number without digits. */
+export function whatsAppLink(number: string): string | null {
+  const digits = number.replace(/[-()]/g, "").trim().replace(/\D/g, "").replace(/^0+/, "");
+  return digits === "" ? null : `https://wa.me/${digits}`;
+}
+
 /** The post detail page's controller. */
 export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailPageModelBase> {
   /** The class name that names the page's merged call (production builds minify class names). */
@@ -113,6 +208,8 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
       eventBus.on(BusOnFaXianNoGuanZhuUser).subscribe((e) => this.focusUser(e.entity.userId ?? "", false)),
       eventBus.on(BusOnFaXianSyncDianZan).subscribe((e) => this.dianZanSync(e.entity)),
       eventBus.on(BusOnFaXianSyncShouCang).subscribe((e) => this.shouCangSync(e.entity)),
+      // The row names the reply by its id, text and writer; the sheet takes it as a reply record.
+      eventBus.on(BusOnFaXianDetailReplyCopyJuBaoClick).subscribe((e) => void this.showCopyReplyJuBaoAlert(FaXianPingLunEntityCommentInfoReply.from({ replyId: e.reply.replyId, content: e.reply.content, userInfo: { ...e.reply.userInfo } }))),
     ];
     this.autoDisposeAll([onLogin, ...subs.map((s) => () => s.unsubscribe())]);
   }
@@ -247,7 +344,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
 
   /** Follow, share, like or collect. */
   async perform(what: FaXianItemClickAction): Promise<void> {
-    if (what === "clickShare") return;
+    if (what === "clickShare") return this.clickShare();
     const now = Date.now();
     if (now - (this.lastTap[what] ?? 0) < 500) return;
     this.lastTap[what] = now;
@@ -271,7 +368,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
       if (!answer.success) throw new Error(answer.message || "follow refused");
       fire(after);
       const texts = KestLocalizations.current;
-      this.hud.showText((after ? texts?.c6715 : texts?.c2743) ?? "");
+      this.hud.showText((after ? texts?.c6715 : texts?.c9918) ?? "");
     } catch (e) {
       dlog(`follow not sent: ${String(e)}`);
       if (this.disposed) return;
@@ -302,40 +399,176 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     }
   }
 
-  /**
-   * Opens the comment input for a new comment; a posted comment goes to the top of the list and
-   * raises the count. A reader who is not signed in gets the login instead.
-   */
-  async replyJump(): Promise<void> {
-    if (!logged()) return this.login();
+  /** The values every comment input of this page opens with. */
+  private inputParams(): { af_type: string; af_title: string; af_code: string; postsType: number; publicPostsUserId: string; af_kind1: string; af_kind2: string } {
     const d = this.model.dataEntity;
     const posts = d?.postsInfo;
-    const result = await KRouter.instance.push(
-      uriFaXianPingLunInputDialogPageCom({
-        postID: this.postsIdOfPage,
-        replyType: 0,
-        af_type: posts?.serviceTypeCode ?? "",
-        af_title: posts?.title ?? "",
-        af_code: posts?.postsId ?? "",
-        postsType: 3,
-        publicPostsUserId: d?.userInfo?.userId ?? "",
-        ...postDetailKinds,
-      }),
-    );
-    if (!this.disposed) this.fileNewComment(result);
+    return { af_type: posts?.serviceTypeCode ?? "", af_title: posts?.title ?? "", af_code: posts?.postsId ?? "", postsType: 3, publicPostsUserId: d?.userInfo?.userId ?? "", ...postDetailKinds };
   }
 
-  /** Files what the comment input answered: a posted comment, or nothing when it was closed. */
-  fileNewComment(result: unknown): void {
-    if (result === null || typeof result !== "object") return;
-    const comment = FaXianPingLunEntityCommentInfo.from(result instanceof FaXianPingLunEntityCommentInfo ? result.toMap() : (result as Record<string, unknown>));
-    if (TessaroUtil.isStringEmpty(comment.replyId)) return;
-    const m = this.model;
+  /**
+   * Opens the comment input: a comment on the post (reply type 0) or a reply to the comment or
+   * reply `replyId`. What it posted is handed to `onPosted` as a comment or a reply record, and
+   * the list is published again. A reader who is not signed in gets the login instead.
+   */
+  async replyJump(postID: string | undefined, replyId: string | undefined, replyType: number, replyToUser: string | undefined, onPosted?: (item: FaXianPingLunEntityCommentInfo | FaXianPingLunEntityCommentInfoReply) => void): Promise<void> {
+    if (!logged()) return this.login();
+    const result = await KRouter.instance.push<unknown>(uriFaXianPingLunInputDialogPageCom({ postID, replyId, replyType, replyToUser, ...this.inputParams() }), KBottomSheetRoute.builder());
+    if (this.disposed) return;
+    const item = postedItemOf(result, replyType);
+    if (!item) return;
     runInAction(() => {
-      if (m.pingLunList) m.pingLunList = [comment, ...m.pingLunList];
-      m.originPingLunList.unshift(FaXianPingLunEntityCommentInfo.from(comment.toMap()));
-      m.totalCount = raisedCount(m.totalCount);
+      if (onPosted) onPosted(item);
+      else if (item instanceof FaXianPingLunEntityCommentInfo) fileNewCommentInto(this.model, item);
+      this.handleFinalDataSource();
     });
+  }
+
+  /** Files what the comment input answered for a new comment: at the top of the list, the count raised. */
+  fileNewComment(result: unknown): void {
+    const comment = postedItemOf(result, 0);
+    if (comment instanceof FaXianPingLunEntityCommentInfo) runInAction(() => fileNewCommentInto(this.model, comment));
+  }
+
+  /** Publishes the comment list again, so that every row reads its comment anew. */
+  handleFinalDataSource(): void {
+    const m = this.model;
+    if (m.pingLunList) m.pingLunList = [...m.pingLunList];
+  }
+
+  /**
+   * A long press on a comment or reply: the copy-or-report sheet; its "Reply" opens the input for
+   * an answer to that reply, which is filed under the comment it belongs to.
+   */
+  async showCopyReplyJuBaoAlert(reply: FaXianPingLunEntityCommentInfoReply): Promise<void> {
+    const choice = await KRouter.instance.push<unknown>(uriFaXianJuBaoCopyReplyDialogPageCom({ jsonString: JSON.stringify(reply.toMap()) }), KBottomSheetRoute.builder());
+    if (this.disposed || choice !== 1) return;
+    if (!logged()) return this.login();
+    const result = await KRouter.instance.push<unknown>(
+      uriFaXianPingLunInputDialogPageCom({ replyId: reply.replyId, replyType: 1, replyToUser: reply.userInfo?.nickName ?? "", ...this.inputParams() }),
+      KBottomSheetRoute.builder(),
+    );
+    if (this.disposed) return;
+    const posted = postedItemOf(result, 1);
+    if (!(posted instanceof FaXianPingLunEntityCommentInfoReply)) return;
+    runInAction(() => {
+      fileReplyUnder(this.model, reply.replyId, posted);
+      this.handleFinalDataSource();
+    });
+  }
+
+  /** Reports the post: the report sheet with the post as the reported item. */
+  async clickJuBaoTiezi(): Promise<void> {
+    if (!logged()) return this.login();
+    const d = this.model.dataEntity;
+    const item = FaXianPingLunEntityCommentInfoReply.from({
+      replyId: this.model.postId ?? "",
+      content: d?.postsInfo?.content ?? "",
+      userInfo: { userId: d?.userInfo?.userId ?? "", nickName: d?.userInfo?.nickName ?? "" },
+    });
+    await KRouter.instance.push(uriFaXianJuBaoDialogPageCom({ entityJson: JSON.stringify(item.toMap()) }), KBottomSheetRoute.builder());
+  }
+
+  /** The share sheet: the post's card, its link, saving the post as a picture, and the report. */
+  private async clickShare(): Promise<void> {
+    const m = this.model;
+    const posts = m.dataEntity?.postsInfo;
+    let version = "";
+    try {
+      version = Pkg.version;
+    } catch {
+      // A version not yet read is left empty.
+    }
+    const card = { ...postShareCard(m.dataEntity), version, subType: "3", faxianParams: JSON.stringify({ postId: m.postId ?? "" }) };
+    const kind = !posts || posts.releaseType === 1 ? "business" : "dynamic";
+    const shared = TessaroUtil.clickToShare(posts?.content ?? "", kind, card.largeIcon, card, (channel) => this.afBusinessShareChoose(channel), posts?.shareUrl ?? "", posts?.title ?? "", {
+      hasSaveImg: true,
+      saveImgTap: () => void QorLongPicUtil.pushLongPicPage([m.postContentKey], Hud.global),
+      hasReport: true,
+      reportTap: () => void this.clickJuBaoTiezi(),
+    });
+    this.afBusinessStatus("分享");
+    await shared;
+  }
+
+  private afBusinessShareChoose(channel: string): void {
+    const posts = this.model.dataEntity?.postsInfo;
+    TraceSrv.trace("af_Business_Share_Choose", { af_code: posts?.postsId ?? "", af_title: posts?.title ?? "", af_type: channel, af_content: posts?.serviceTypeCode ?? "", ...postDetailKinds });
+  }
+
+  /** The interaction event of the page, with whether the tap made or undid a follow, collect or like. */
+  afBusinessStatus(word: string): void {
+    const d = this.model.dataEntity;
+    if (!d) return;
+    const posts = d.postsInfo;
+    const af_name = word === "关注" ? (d.userInfo?.isFollow === true ? "是" : "否") : word === "收藏" ? (posts?.isCollect !== true ? "是" : "否") : word === "点赞" ? (posts?.isApplaud !== true ? "是" : "否") : "";
+    TraceSrv.trace("af_Business_Status", {
+      af_title: posts?.title ?? "",
+      af_code: posts?.postsId ?? "",
+      af_type: word,
+      af_judge: (posts?.images.length ?? 0) > 0 ? "是" : "否",
+      af_content: posts?.serviceTypeCode ?? "",
+      af_name,
+      ...postDetailKinds,
+    });
+  }
+
+  /** A chat with the author about the post; the chat entry asks a visitor to sign in. */
+  async consultAtOnce(): Promise<void> {
+    const d = this.model.dataEntity;
+    const shown = IMInterface.pushToChatPage(d?.userInfo?.userId ?? "", { businessId: d?.postsInfo?.postsId ?? "", businessData: JSON.stringify(postShareCard(d)) });
+    this.afBusinessStatus("立即咨询");
+    await shown.catch((e: unknown) => dlog(`chat not opened: ${String(e)}`));
+  }
+
+  /** A WhatsApp chat with the author, outside the app. */
+  async clickUserWhatUp(): Promise<void> {
+    const link = whatsAppLink(this.model.dataEntity?.userInfo?.whatsAppNumber ?? "");
+    if (link) await openAddress(link);
+  }
+
+  /** Follows or unfollows the broker or provider the post is about. */
+  async clickEntryShouCang(): Promise<void> {
+    if (!logged()) return this.login();
+    const type = this.model.dataEntity?.postsInfo?.enterpriseType;
+    if (type === 2) await this.fellowAction();
+    else if (type === 1) await this.providerCollect();
+  }
+
+  private async fellowAction(): Promise<void> {
+    const m = this.model;
+    const code = m.dataEntity?.postsInfo?.enterpriseCode ?? "";
+    const texts = KestLocalizations.current;
+    this.hud.showLoading();
+    try {
+      const following = m.enterpriseIsShouCang === true;
+      await (following ? TraderApi.deleteCollection(code) : TraderApi.addCollection(code)).resume();
+      if (this.disposed) return;
+      this.hud.showText((following ? texts?.c17443 : texts?.c2910) ?? "");
+      runInAction(() => (m.enterpriseIsShouCang = !following));
+      eventBus.fire(new BusOnRefreshTraderFollowStatus(code, !following));
+    } catch (e) {
+      this.hud.hide();
+      dlog(`broker follow: ${String(e)}`);
+    }
+  }
+
+  private async providerCollect(): Promise<void> {
+    const m = this.model;
+    const texts = KestLocalizations.current;
+    this.hud.showLoading();
+    try {
+      const answer = await ServiceApi.getUsercollectionadd(m.dataEntity?.postsInfo?.enterpriseCode ?? "", 5).resume();
+      this.hud.hide();
+      if (this.disposed || !answer.success) return;
+      const now = m.enterpriseIsShouCang !== true;
+      runInAction(() => (m.enterpriseIsShouCang = now));
+      this.hud.showText((now ? texts?.c2910 : texts?.c17443) ?? "");
+      eventBus.fire(new BusOnRefreshService());
+    } catch (e) {
+      this.hud.hide();
+      dlog(`provider follow: ${String(e)}`);
+    }
   }
 
   /** Switches between the post's texts and its original ones. */
@@ -347,21 +580,32 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
 /** The post detail page's controller with its reducer. */
 export class FaXianPostsDetailPageCtr extends FaXianPostsDetailPageCtrBase {
   override reducer(a: Action<any>): unknown {
+    const p = a.payload ?? [];
     switch (a.name) {
-      case N.requestData:
-        return reduced(this.requestData(a.payload?.[0] as boolean));
-      case N.requestPingLunList:
-        return this.requestPingLunList(a.payload?.[0] as boolean);
-      case N.perform:
-        return this.perform(a.payload?.[0] as FaXianItemClickAction);
+      case N.clickUserWhatUp:
+        return this.clickUserWhatUp();
+      case N.clickJuBaoTiezi:
+        return reduced(void this.clickJuBaoTiezi());
+      case N.jumpTraderDetail:
+        return reduced(void TraderUtil.pushNewTraderDetailPage(p[0] as string, this.model.postId));
+      case N.jumpServiceList1:
+        return reduced(void KRouter.instance.push(uriFaXianServiceMainPageCom({ servicecode: p[0] as string })));
       case N.clickShowOrginLanguage:
         return reduced(this.clickShowOrginLanguage());
-      case N.jumpTraderDetail:
-        return TraderUtil.pushNewTraderDetailPage(a.payload?.[0] as string);
+      case N.perform:
+        return this.perform(p[0] as FaXianItemClickAction);
+      case N.requestData:
+        return reduced(this.requestData(p[0] as boolean));
+      case N.requestPingLunList:
+        return this.requestPingLunList(p[0] as boolean);
+      case N.clickEntryShouCang:
+        return reduced(void this.clickEntryShouCang());
       case N.replyJump:
-        return this.replyJump();
+        return reduced(void this.replyJump(p[0] as string | undefined, p[1] as string | undefined, p[2] as number, p[3] as string | undefined, p[4] as Parameters<FaXianPostsDetailPageCtrBase["replyJump"]>[4]));
+      case N.afBusinessStatus:
+        return reduced(this.afBusinessStatus(p[0] as string));
       case N.consultAtOnce:
-        return reduced(undefined);
+        return this.consultAtOnce();
     }
     return super.reducer(a);
   }

@@ -2,25 +2,15 @@
 // follow state and the statement under the post. Each observable field has its own atom
 // ("FaXianPostsDetailPage.<field>").
 import { makeObservable, observableRef } from "mobx";
-import { KModel } from "../../../../../../framework/component/model";
 import { RefresherController } from "../../../../../../framework/widget/refresher";
 import { ScrollController } from "../../../../../../framework/widget/scroll_controller";
 import type { HomeTipsEntityCopyrightStatement } from "../../../entity/home_tips_entity";
 import type { FaXianPingLunEntityCommentInfo } from "../entity/fa_xian_ping_lun_entity";
 import type { FaXianPostsDetailEntity } from "../entity/fa_xian_posts_detail_entity";
+import { KModelForPingLunItem } from "../k_model_for_ping_lun_item";
 
 /** The page's name in its atoms' names. */
 export const faXianPostsDetailPageName = "FaXianPostsDetailPage";
-
-/**
- * What a page with comment rows keeps for them: a copy of every comment as it was delivered (the
- * rows fold and translate their own copy), and the replies posted on the page, each mapped to the
- * comment it answers.
- */
-export class KModelForPingLunItem extends KModel {
-  originPingLunList: FaXianPingLunEntityCommentInfo[] = [];
-  userPostReply: Record<string, string>[] = [];
-}
 
 /** The post detail page's model. */
 export class FaXianPostsDetailPageModelBase extends KModelForPingLunItem {
@@ -30,7 +20,7 @@ export class FaXianPostsDetailPageModelBase extends KModelForPingLunItem {
   traderCode: string | undefined = undefined;
   tabType: number | undefined = undefined;
   buisnessType: string | undefined = undefined;
-  pingLunList: FaXianPingLunEntityCommentInfo[] | undefined = undefined;
+  override pingLunList: FaXianPingLunEntityCommentInfo[] | undefined = undefined;
   /** The post's comment count as decimal text. */
   totalCount: string | undefined = undefined;
   isDianZan: boolean | undefined = undefined;
@@ -48,6 +38,8 @@ export class FaXianPostsDetailPageModelBase extends KModelForPingLunItem {
 
   readonly refresherController = new RefresherController();
   readonly scrollController = new ScrollController();
+  /** The post's content block, pictures to time line: what saving the post as a picture takes. */
+  readonly postContentKey: { current: HTMLElement | null } = { current: null };
 
   /** The comment page the next comment request asks for. */
   pingLunPageIndex = 1;

@@ -16,16 +16,21 @@ import { KImage } from "../../../../../../framework/widget/k_image";
 import { KText } from "../../../../../../framework/widget/k_text";
 import { Refresher } from "../../../../../../framework/widget/refresher";
 import { L } from "../../../../../../l10n/generated_l";
-import { uriFaXianServiceMainPageCom, uriJumpWebviewCom } from "../../../../../module/route_helpers.g";
+import { eventBus } from "../../../../../module/event_bus";
+import { BusOnClosePublishPage } from "../../../../../module/events";
+import { uriJumpWebviewCom } from "../../../../../module/route_helpers.g";
+import { QorDateUtil } from "../../../../../util/qor_date_util";
+import { DiscoverUtil } from "../../../../discover/discover_util";
 import { dlog } from "../../../../../util/logger";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
 import { ColorUtil } from "../../../../../util/color_util";
 import { PublicNetError } from "../../../../../widget/public_net_error";
-import type { FaXianPingLunEntityCommentInfo } from "../entity/fa_xian_ping_lun_entity";
-import type { FaXianPostsDetailEntityPostsInfoImage } from "../entity/fa_xian_posts_detail_entity";
+import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply } from "../entity/fa_xian_ping_lun_entity";
+import { FaXianPingLunItem, pingLunItemInputs } from "../littlewidget/listitem/faxian_ping_lun_item";
+import { PostPictures } from "./post_pictures";
 import { dianZanAsset, noDianZanAsset } from "../littlewidget/listitem/faxian_card_item";
 import { FaXianPostsDetailPageAction as A } from "./faxian_posts_detail_page_action";
-import { postDetailKinds, statementAddress } from "./faxian_posts_detail_page_ctr";
+import { fileNewCommentInto, postDetailKinds, raisedCount, statementAddress } from "./faxian_posts_detail_page_ctr";
 import { FaXianPostsDetailPageModelBase } from "./faxian_posts_detail_page_model";
 
 const dir = "packages/biz_qor/assets/faxian/";
@@ -37,28 +42,13 @@ export const postDetailAssets = {
   noShouCang: `${dir}post_detail_noshoucang.svg`,
   pingLun: `${dir}post_detail_pinglun.svg`,
   im: `${dir}post_detail_im.svg`,
+  arrow: `${dir}faxian_arrowleft.svg`,
 } as const;
 
-/** A picture area never drops below this height (design points). */
-export const minPictureHeight = 250;
-
-/**
- * The height of the picture area for a base width: the tallest picture's height at that width,
- * at most 4/3 of the width, never less than the minimum; pictures without sizes count as the minimum.
- */
-export function pictureAreaHeight(images: readonly FaXianPostsDetailEntityPostsInfoImage[], baseWidth: number, min = minPictureHeight): number {
-  let tallest = 0;
-  for (const i of images) if (i.width > 0 && i.height > 0) tallest = Math.max(tallest, (baseWidth * i.height) / i.width);
-  if (tallest === 0) return min;
-  return Math.max(min, Math.min(tallest, (baseWidth * 4) / 3));
-}
-
-/** A publishing time in seconds since the epoch as "yyyy-MM-dd HH:mm"; a text that is no number reads as 0. */
+/** The publishing time as the community shows it: seconds since the epoch in text form; a text that is no whole number reads as 0. */
 export function publishTimeText(seconds: string): string {
-  const n = Number(seconds);
-  const d = new Date((Number.isFinite(n) ? n : 0) * 1000);
-  const two = (v: number): string => String(v).padStart(2, "0");
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+  const n = Number.parseInt(seconds, 10);
+  return QorDateUtil.getShowTime_Discover_List_V3({ timestamp: (Number.isNaN(n) ? 0 : n) * 1000 });
 }
 
 /** The post detail page's view. */
@@ -90,6 +80,12 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     const s = this.model.scrollController;
     s.addListener(this.scrollListener);
     this.autoDisposeAll([() => s.removeListener(this.scrollListener), () => this.headerObserver?.disconnect()]);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    // A publishing page still on the stack closes itself once the post it led to is left.
+    eventBus.fire(new BusOnClosePublishPage());
   }
 
   buildContent(): ReactNode {
@@ -149,7 +145,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
             }}
           >
             <div ref={m.scrollController.attach} data-testid="post-detail-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}>
-              <div data-testid="post-detail-content">
+              <div ref={(el) => void (m.postContentKey.current = el)} data-testid="post-detail-content">
                 {this.images()}
                 {this.contentWidget()}
                 <div style={{ height: px(10) }} />
@@ -188,7 +184,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     const secondLine = !!u && u.timeAfterLabel !== "" && (u.isLeaveOffice || !TessaroUtil.isStringEmpty(u.timeAfterLabel));
     return (
       <div data-testid="post-detail-author" style={{ display: "flex", alignItems: "center", gap: px(8) }}>
-        <div style={{ position: "relative", flexShrink: 0 }}>
+        <div role="link" data-testid="post-detail-avatar" onClick={() => DiscoverUtil.gotoDiscoverUserHomePage(u?.userId ?? "")} style={{ position: "relative", flexShrink: 0, cursor: "pointer" }}>
           <KImage url={u?.avatarAddress ?? ""} size={px(35)} borderRadius={px(17.5)} borderWidth={0.5} borderColor={0xffeff0f2} />
           {showVip && <KImage url={u.vipIcon} size={px(18)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
           {u && !TessaroUtil.isStringEmpty(u.darenIcon) && <KImage url={u.darenIcon} size={px(18)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
@@ -253,8 +249,8 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     const posts = this.model.dataEntity?.postsInfo;
     if (!posts || TessaroUtil.isStringEmpty(posts.auditStatus)) return null;
     return (
-      <div data-testid="post-detail-audit" style={{ flexShrink: 0, display: "flex", alignItems: "center", gap: px(6), padding: `${px(8)}px ${px(16)}px`, background: cssColor(ColorUtil.hexToColor(posts.auditStatusBgColor)) }}>
-        {!TessaroUtil.isStringEmpty(posts.auditStatusIcon) && <KImage url={posts.auditStatusIcon} size={px(16)} />}
+      <div data-testid="post-detail-audit" style={{ flexShrink: 0, display: "flex", alignItems: "center", justifyContent: "center", gap: px(6), padding: `${px(8)}px ${px(16)}px`, background: cssColor(ColorUtil.hexToColor(posts.auditStatusBgColor)) }}>
+        {!TessaroUtil.isStringEmpty(posts.auditStatusIcon) && <KImage url={posts.auditStatusIcon} size={px(14)} />}
         <KText data={posts.auditStatus} fontSize={fs(12)} color={ColorUtil.hexToColor(posts.auditStatusColor)} />
       </div>
     );
@@ -264,34 +260,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     const posts = this.model.dataEntity?.postsInfo;
     const images = posts?.images ?? [];
     if (images.length === 0) return null;
-    const width = Adapter.screenW;
-    const height = pictureAreaHeight(images, width, px(minPictureHeight));
-    return (
-      <div data-testid="post-detail-images" style={{ position: "relative", width, height, background: "#F7F8FA" }}>
-        <div
-          data-testid="post-detail-carousel"
-          onScroll={(e) => {
-            const el = e.currentTarget;
-            const i = Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth));
-            const counter = el.parentElement?.querySelector("[data-testid='post-detail-counter']");
-            if (counter) counter.textContent = `${i + 1}/${images.length}`;
-          }}
-          style={{ display: "flex", overflowX: "auto", scrollSnapType: "x mandatory", height: "100%", scrollbarWidth: "none" }}
-        >
-          {images.map((img, i) => (
-            <div key={i} style={{ flex: "0 0 100%", height: "100%", scrollSnapAlign: "start", position: "relative" }}>
-              <KImage url={img.list} width={width} height={height} fit="contain" />
-              {!TessaroUtil.isStringEmpty(img.aiImageIcon) && <KImage url={img.aiImageIcon} size={px(20)} style={{ position: "absolute", insetInlineStart: px(8), bottom: px(8) }} />}
-            </div>
-          ))}
-        </div>
-        {images.length > 1 && (
-          <span data-testid="post-detail-counter" style={{ position: "absolute", insetInlineEnd: px(12), top: px(12), background: cssColor(0x66000000), color: "#fff", borderRadius: px(10), padding: `0 ${px(8)}px`, fontSize: fs(12) }}>
-            {`1/${images.length}`}
-          </span>
-        )}
-      </div>
-    );
+    return <PostPictures images={images} tipsContent={posts?.tipsContent ?? ""} sign={posts?.sign ?? null} />;
   }
 
   private contentWidget(): ReactNode {
@@ -303,27 +272,42 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
           if (!posts) return null;
           const own = m.postShowWithOrginLanguage;
           const hasTitle = !TessaroUtil.isStringEmpty(posts.title);
-          const title = own || !hasTitle ? posts.title : posts.originalTitle;
+          const title = own ? posts.title : posts.originalTitle;
           const content = own ? posts.content : posts.originalContent;
           const canTranslate = !TessaroUtil.isStringEmpty(posts.originalTitle) && !TessaroUtil.isStringEmpty(posts.originalContent);
+          const stamped = posts.stamp !== "";
           return (
             <div style={{ padding: `${px(12)}px ${px(16)}px 0` }}>
-              {hasTitle && <div data-testid="post-detail-title"><KText data={title} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} height={1.4} /></div>}
-              <div style={{ height: px(8) }} />
-              <div data-testid="post-detail-text"><KText data={content} fontSize={fs(15)} color={0xff1d2129} height={1.6} style={{ whiteSpace: "pre-wrap" }} /></div>
+              <div style={{ position: "relative" }}>
+                {hasTitle && (
+                  <div data-testid="post-detail-title" style={{ marginBottom: px(8) }}>
+                    <bdi>
+                      <KText data={title} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} height={1.5} />
+                    </bdi>
+                  </div>
+                )}
+                <div data-testid="post-detail-text">
+                  <bdi>
+                    <KText data={content} fontSize={fs(15)} color={0xff1d2129} height={1.5} style={{ whiteSpace: "pre-wrap" }} />
+                  </bdi>
+                </div>
+                {stamped && (
+                  <span data-testid="post-detail-stamp" style={{ position: "absolute", insetInlineEnd: 0, bottom: -px(24), zIndex: 1, display: "flex" }}>
+                    <KImage url={posts.stamp} size={px(54)} />
+                  </span>
+                )}
+              </div>
+              <div style={{ height: stamped ? px(32) : 0 }} />
               {canTranslate && (
-                <div role="button" data-testid="post-detail-translate" onClick={() => void this.dispatch(A.clickShowOrginLanguage())} style={{ marginTop: px(8), cursor: "pointer" }}>
-                  <KText data={own ? L.of().c39970(languageName()) : L.of().c39969} fontSize={fs(13)} color={0xff3370ff} />
+                <div style={{ display: "flex", justifyContent: "flex-end", marginTop: px(8) }}>
+                  <div role="button" data-testid="post-detail-translate" onClick={() => void this.dispatch(A.clickShowOrginLanguage())} style={{ cursor: "pointer" }}>
+                    <KText data={own ? L.of().c39970(languageName()) : L.of().c39969} fontSize={fs(13)} color={0xff1c3f8f} />
+                  </div>
                 </div>
               )}
-              {!TessaroUtil.isStringEmpty(posts.serviceTypeName) && (
-                <div
-                  role="link"
-                  data-testid="post-detail-service-tag"
-                  onClick={() => this.openServiceType(posts.serviceTypeCode)}
-                  style={{ display: "inline-block", marginTop: px(10), background: "#F2F3F5", borderRadius: px(4), padding: `${px(2)}px ${px(8)}px`, cursor: "pointer" }}
-                >
-                  <KText data={`# ${posts.serviceTypeName}`} fontSize={fs(12)} color={0xff4e5969} />
+              {!TessaroUtil.isStringEmpty(posts.serviceTypeCode) && (
+                <div role="link" data-testid="post-detail-service-tag" onClick={() => this.openServiceType(posts.serviceTypeCode)} style={{ display: "inline-block", marginTop: px(10), cursor: "pointer" }}>
+                  <KText data={`# ${posts.serviceTypeName}`} fontSize={fs(13)} fontWeight={600} color={0xff1c3f8f} />
                 </div>
               )}
               {!TessaroUtil.isStringEmpty(posts.enterpriseCode) && (
@@ -332,10 +316,13 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
                   data-testid="post-detail-enterprise"
                   data-enterprise-type={posts.enterpriseType}
                   onClick={() => this.openEnterprise(posts.enterpriseType, posts.enterpriseCode)}
-                  style={{ display: "flex", alignItems: "center", gap: px(8), marginTop: px(12), background: "#F7F8FA", borderRadius: px(8), padding: px(10), cursor: "pointer" }}
+                  style={{ display: "flex", alignItems: "center", marginTop: px(12), background: "#F7F7F7", borderRadius: px(3), padding: px(10), cursor: "pointer" }}
                 >
-                  <KImage url={posts.enterpirseIcon} size={px(32)} borderRadius={px(4)} />
-                  <KText data={posts.enterpirseName} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
+                  <KImage url={posts.enterpirseIcon} size={px(30)} borderRadius={px(4)} />
+                  <div style={{ width: px(8) }} />
+                  <KText data={posts.enterpirseName} fontSize={fs(14)} fontWeight={600} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
+                  <div style={{ width: px(6) }} />
+                  <KImage svg={postDetailAssets.arrow} size={px(14)} matchTextDirection />
                 </div>
               )}
             </div>
@@ -346,8 +333,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
   }
 
   private openServiceType(code: string): void {
-    if (TessaroUtil.isStringEmpty(code)) return;
-    void KRouter.instance.push(uriFaXianServiceMainPageCom({ servicecode: code }));
+    void this.dispatch(A.jumpServiceList1(code));
     const posts = this.model.dataEntity?.postsInfo;
     TraceSrv.trace("af_Business_Post_Tag", { af_kind: code, af_code: posts?.postsId ?? "", ...postDetailKinds });
   }
@@ -361,11 +347,14 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
   }
 
   private bottomTimeWidget(): ReactNode {
-    const posts = this.model.dataEntity?.postsInfo;
+    const d = this.model.dataEntity;
+    const posts = d?.postsInfo;
     if (!posts) return null;
     return (
-      <div data-testid="post-detail-time" style={{ padding: `0 ${px(16)}px` }}>
-        <KText data={[publishTimeText(posts.publishTime), posts.countryName].filter((t) => t !== "").join(" ")} fontSize={fs(12)} color={0xff86909c} />
+      <div data-testid="post-detail-time" style={{ display: "flex", alignItems: "center", padding: `0 ${px(16)}px` }}>
+        <KText data={publishTimeText(posts.publishTime)} fontSize={fs(12)} color={0xff999999} />
+        <div style={{ width: 0.5, height: px(10), background: "#999999", margin: `0 ${px(3.5)}px` }} />
+        <KText data={d.userInfo ? d.userInfo.countryName : "--"} fontSize={fs(12)} color={0xff999999} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
       </div>
     );
   }
@@ -398,14 +387,29 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
   }
 
   private pingLunRow(c: FaXianPingLunEntityCommentInfo, i: number): ReactNode {
-    const u = c.userInfo;
+    const m = this.model;
     return (
-      <div key={`${c.replyId}-${i}`} data-testid="post-detail-comment" data-reply-id={c.replyId} style={{ display: "flex", gap: px(8), padding: `${px(20)}px ${px(16)}px 0` }}>
-        <KImage url={u?.avatarAddress ?? ""} size={px(32)} borderRadius={px(16)} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <KText data={u?.nickName ?? ""} fontSize={fs(13)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
-          <KText data={c.content} fontSize={fs(14)} color={0xff1d2129} height={1.5} style={{ whiteSpace: "pre-wrap" }} />
-        </div>
+      <div key={`${c.replyId}-${i}`} data-testid="post-detail-comment" data-reply-id={c.replyId} style={{ padding: `0 ${px(16)}px` }}>
+        <FaXianPingLunItem
+          modelType={FaXianPostsDetailPageModelBase}
+          {...pingLunItemInputs(c)}
+          topMargin={20}
+          largeAvatar
+          publicPostsUserId={m.dataEntity?.userInfo?.userId ?? ""}
+          onShowOrginContent={(v) => (c.isShowOrginContent = v)}
+          onApplaud={(v) => (c.isApplaud = v)}
+          onReply={(_postID, replyId, replyType, replyToUser) =>
+            void this.dispatch(
+              A.replyJump(undefined, replyId, replyType, replyToUser, (reply) => {
+                if (!(reply instanceof FaXianPingLunEntityCommentInfoReply)) return;
+                c.replys = [...c.replys, reply];
+                c.replyCount = raisedCount(c.replyCount);
+                m.userPostReply.push({ [reply.replyId]: c.replyId });
+                m.totalCount = raisedCount(m.totalCount);
+              }),
+            )
+          }
+        />
       </div>
     );
   }
@@ -433,7 +437,11 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
 
   private realPinglun(): void {
     if (!logged()) return this.login();
-    void this.dispatch(A.replyJump());
+    void this.dispatch(
+      A.replyJump(this.model.postId, undefined, 0, undefined, (comment) => {
+        if (comment instanceof FaXianPingLunEntityCommentInfo) fileNewCommentInto(this.model, comment);
+      }),
+    );
   }
 
   private readonly pingLunHeader = { current: null as HTMLDivElement | null };
@@ -457,6 +465,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
 
   private clickHuDongPingLun(): void {
     const m = this.model;
+    void this.dispatch(A.afBusinessStatus("评论"));
     if ((m.pingLunList?.length ?? 0) === 0) return this.realPinglun();
     const offset = this.pingLunOffset();
     if (this.pingLunVisible()) return this.realPinglun();

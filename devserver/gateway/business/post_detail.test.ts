@@ -1,0 +1,99 @@
+import { describe, expect, it } from "vitest";
+// The gateway first, so the route modules load in the order the devserver loads them.
+import { RouteFailure, type GatewayCall } from "../handlers";
+import { homeHandlers } from "./home";
+import { postId } from "./community_posts";
+
+void RouteFailure;
+
+type Reply = { replyId: string; isApplaud: boolean };
+type Comment = Reply & { replyCount: string; replys: Reply[] };
+type CommentPage = { total: string; commentInfos: Comment[] };
+type Detail = { postsInfo: { postsId: string; releaseType: number; title: string; publishTime: string; pushlishTime: string; originalTitle: string; sign: { word: string } | null; enterpriseType: number; enterpriseCode: string }; userInfo: { userId: string; isSelf: boolean } };
+type FeedItem = { postsInfo: { postsId: string; title: string; releaseType: string; sign: { word: string } | null } | null; userInfo: { userId: string } | null };
+
+const call = (params: Record<string, unknown>, userId?: string): GatewayCall => ({ params, headers: {}, userId });
+const detail = (id: string, userId?: string) => homeHandlers["kestcommunity$postsdetailv2"]!(call({ postsId: id, LanguageCode: "en" }, userId)) as Detail;
+const comments = (id: string, pageIndex: number, userId?: string) => homeHandlers["kestcommunity$postsallcommentsv2"]!(call({ postsId: id, pageIndex, pageSize: 10 }, userId)) as CommentPage;
+const replies = (replyId: string, pageIndex: number, topReplyIds: string[]) => homeHandlers["kestcommunity$replyallpagelist"]!(call({ replyId, pageIndex, pageSize: 5, topReplyIds })) as Reply[];
+
+describe("a post's detail, comments and replies on the devserver", () => {
+  it("agree with the feed item of the same id", () => {
+    const feed = homeHandlers["kestbizagg$community_recommend_list"]!(call({ pageIndex: 1, pageSize: 10, dateTime: "" })) as { list: FeedItem[] };
+    const items = feed.list.filter((i) => i.postsInfo);
+    expect(items.length).toBeGreaterThan(5);
+    for (const item of items) {
+      const d = detail(item.postsInfo!.postsId);
+      expect([d.postsInfo.title, String(d.postsInfo.releaseType), d.postsInfo.sign?.word ?? null, d.userInfo.userId]).toEqual([item.postsInfo!.title, item.postsInfo!.releaseType, item.postsInfo!.sign?.word ?? null, item.userInfo!.userId]);
+    }
+  });
+
+  it("send the publishing time as seconds since the epoch, and the date text under the older key", () => {
+    const p = detail(postId(0)).postsInfo;
+    expect(p.publishTime).toMatch(/^\d{10}$/);
+    expect(new Date(Number(p.publishTime) * 1000).toISOString().slice(0, 19).replace("T", " ")).toBe(p.pushlishTime);
+  });
+
+  it("hold business posts naming brokers and providers, and posts with and without original texts", () => {
+    const business = [300, 301].map((n) => detail(postId(n)).postsInfo);
+    expect(business.map((p) => [p.releaseType, p.enterpriseType])).toEqual([
+      [1, 2],
+      [1, 1],
+    ]);
+    expect([detail(postId(0)).postsInfo.originalTitle !== "", detail(postId(1)).postsInfo.originalTitle !== ""]).toEqual([true, false]);
+  });
+
+  it("count every comment of every page in total, and every reply of the reply pages in replyCount", () => {
+    const id = postId(0);
+    const first = comments(id, 1);
+    const all = [...first.commentInfos, ...comments(id, 2).commentInfos, ...comments(id, 3).commentInfos];
+    expect(all).toHaveLength(Number(first.total));
+    for (const c of all) {
+      const shown = c.replys.map((r) => r.replyId);
+      const loaded = [1, 2, 3, 4].flatMap((p) => replies(c.replyId, p, shown).map((r) => r.replyId));
+      expect(new Set([...shown, ...loaded]).size).toBe(Number(c.replyCount));
+    }
+    expect([all[0]!.replyCount, all[0]!.replys.length, all[1]!.replyCount, all[1]!.replys.length]).toEqual(["12", 2, "4", 4]);
+  });
+
+  it("toggle a comment's like per member and answer the new state", () => {
+    const member = "880071";
+    const id = postId(3);
+    const comment = comments(id, 1, member).commentInfos[0]!.replyId;
+    const like = () => homeHandlers["kestcommunity$postsreplyapplaudorforward"]!(call({ replyId: comment, userId: member, operateType: 1 }, member));
+    expect(like()).toBe(true);
+    expect(comments(id, 1, member).commentInfos[0]!.isApplaud).toBe(true);
+    expect(comments(id, 1, "880072").commentInfos[0]!.isApplaud).toBe(false);
+    expect(like()).toBe(false);
+    expect(comments(id, 1, member).commentInfos[0]!.isApplaud).toBe(false);
+  });
+});
+
+describe("reports on the devserver", () => {
+  it("take a member's report of an item once and refuse the same report again, with a message", () => {
+    const send = (member: string, item: string) => () => homeHandlers["kestcommunity$postsreport"]!(call({ postsId: item, reasonCode: "1", userId: member }, member));
+    expect(send("880061", "7000000-c1")()).toBe(true);
+    expect(send("880061", "7000000-c1")).toThrow(RouteFailure);
+    expect(send("880062", "7000000-c1")()).toBe(true);
+    expect(send("880061", "7000000")()).toBe(true);
+  });
+});
+
+describe("comments and replies posted on the devserver", () => {
+  it("come back at the top of later comment pages, in the total and in the comment's reply pages", () => {
+    const member = "880001";
+    const id = postId(2);
+    const before = comments(id, 1, member);
+    const post = (params: Record<string, unknown>) => homeHandlers["kestcommunity$replyallpostsv2"]!(call({ userId: member, postsType: 3, publicPostsUserId: "", userLoginId: member, ...params }, member)) as { isOpenGeettest: boolean; reply: { replyId: string; content: string; translateContent: string; userInfo: { nickName: string } } };
+    const comment = post({ postsId: id, replyId: "", content: "  Mine, as typed" });
+    expect([comment.isOpenGeettest, comment.reply.translateContent, comment.reply.userInfo.nickName]).toEqual([false, "  Mine, as typed", "Alice Harper"]);
+    const after = comments(id, 1, member);
+    expect(after.total).toBe(String(Number(before.total) + 1));
+    expect(after.commentInfos[0]!.replyId).toBe(comment.reply.replyId);
+    const reply = post({ postsId: "", replyId: `${id}-c1-r0`, content: "An answer" });
+    const c1 = comments(id, 1, member).commentInfos.find((c) => c.replyId === `${id}-c1`)!;
+    expect(c1.replyCount).toBe("5");
+    const shown = c1.replys.map((r) => r.replyId);
+    expect(replies(`${id}-c1`, 1, shown).map((r) => r.replyId)).toEqual([reply.reply.replyId]);
+  });
+});

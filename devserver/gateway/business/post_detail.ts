@@ -1,0 +1,351 @@
+// A community post in full, its comments and their replies. The detail is made from the same pool
+// post as the feed item of its id (texts, pictures, tag, kind, author, the reader's like, collect
+// and follow), so a card and the page it opens agree. Comments and replies are made from their
+// ids alone: a post's comment count is the `total` of every comment page, a comment's
+// `replyCount` is the number of replies its reply pages hold, and a comment or reply's like is
+// the reader's own for the run.
+import { FaXianCommitReplyResponseEntity, FaXianCommitReplyResponseEntityReply, FaXianCommitReplyResponseEntityReplyUserInfo } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_commit_reply_response_entity";
+import { FaXianJuBaoReasonEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_ju_bao_reason_entity";
+import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply, FaXianPingLunEntityCommentInfoReplyUserInfo, FaXianPingLunEntityCommentInfoUserInfo } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_ping_lun_entity";
+import { FaXianPostsDetailEntityPostsInfo, FaXianPostsDetailEntityPostsInfoSign, FaXianPostsDetailEntityUserInfo } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_posts_detail_entity";
+import { accounts } from "../../accounts";
+import { generateMap, mediaBase } from "../../data/generate";
+import { intParam, need, pageOf, textParam } from "../../data/params";
+import { rngOf, seedOf } from "../../data/rng";
+import { userState } from "../../data/user_state";
+import { brokers, providers, userOf, type WorldUser } from "../../data/world";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { addPostView } from "./favorites";
+import { authorOf, categoryOf, isPostCollected, poolNumberOf, postOriginalTexts, postTexts } from "./community_posts";
+import { likeState, toggleLikeOf } from "./post_likes";
+
+/** A comment page holds this many comments unless the call asks for another size. */
+const commentPageSize = 10;
+
+/** The comments members posted during the run, newest first, by post; the first number a posted comment takes. */
+const postedComments = new Map<string, Record<string, unknown>[]>();
+const firstPostedComment = 1000;
+/** The replies members posted during the run, oldest first, by the comment they went under. */
+const postedReplies = new Map<string, Record<string, unknown>[]>();
+
+/** How many comments a post had before the run: most have some, every eleventh none. */
+export function commentCountOf(post: string): number {
+  const n = poolNumberOf(post) ?? seedOf(post);
+  if (n % 11 === 10) return 0;
+  return 3 + (seedOf(`comments#${post}`) % 12);
+}
+
+/**
+ * How many replies comment `i` of a post has on the server, and how many come with the comment.
+ * The first comment has more than a page of replies of which two come along, the second four that
+ * all come along (folded to three), the third none; the others a few, all delivered.
+ */
+export function replyCountsOf(post: string, i: number): { total: number; delivered: number } {
+  if (i >= firstPostedComment) return { total: 0, delivered: 0 };
+  if (i === 0) return { total: 12, delivered: 2 };
+  if (i === 1) return { total: 4, delivered: 4 };
+  if (i === 2) return { total: 0, delivered: 0 };
+  const total = seedOf(`replies#${post}-c${i}`) % 4;
+  return { total, delivered: total };
+}
+
+/** Comment texts; the ones with an original were written in another language and come translated. */
+const commentTexts: readonly { readonly text: string; readonly original?: string }[] = [
+  { text: "Same experience here: the withdrawal took three days, but support kept me updated." },
+  { text: "Thanks for the comparison. Did you count the swap on weekends as well?" },
+  { text: "The spread was higher for me too during the announcement.", original: "Bei mir war der Spread während der Ankündigung auch höher." },
+  { text: "I always check the licence on the regulator's site first. Good reminder." },
+  { text: "Which platform version were you using when this happened?", original: "¿Qué versión de la plataforma usabas cuando pasó esto?" },
+  { text: "Limit orders saved me more than once on news days." },
+  { text: "Could you share the documents list? My verification is stuck.", original: "Pouvez-vous partager la liste des documents ? Ma vérification est bloquée." },
+  { text: "Agree with the risk rules. Position size matters most." },
+];
+
+const replyTexts: readonly { readonly text: string; readonly original?: string }[] = [
+  { text: "Yes, weekends included." },
+  { text: "Good point, I had not thought of that." },
+  { text: "Same for me, it got better after the first month.", original: "Igual para mí, mejoró después del primer mes." },
+  { text: "Thanks, that helps." },
+  { text: "I asked support and they confirmed it." },
+  { text: "It depends on the account type.", original: "Das hängt vom Kontotyp ab." },
+];
+
+const countries = ["Singapore", "Malaysia", "United Kingdom", "Thailand", "Vietnam", "Germany", "Australia"] as const;
+
+/** Seconds since the epoch of a comment: after its post, within the last year of the world. */
+function createTimeOf(id: string): string {
+  return String(Math.trunc(Date.UTC(2026, 11, 20) / 1000) - (seedOf(`created#${id}`) % (300 * 86_400)));
+}
+
+/** The author keys of a comment or reply writer. */
+function writerKeys(u: WorldUser): Record<string, unknown> {
+  return { userId: u.userId, originUserId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, nickNameColor: "#1D2129", rightLableType: 0, vipIcon: "", darenIcon: "", official: "", countryName: "" };
+}
+
+/** The keys a comment and a reply share, for the call's reader. */
+function entryKeys(call: GatewayCall, post: string, id: string, writer: WorldUser, words: { readonly text: string; readonly original?: string }): Record<string, unknown> {
+  const like = likeState(call, id);
+  return {
+    userId: writer.userId,
+    replyId: id,
+    // A text written in the reader's language has no original beside its shown text.
+    content: words.original ?? "",
+    translateContent: words.text,
+    isShowOrginContent: false,
+    applaudCount: String(like.applaudCount),
+    isApplaud: like.isApplaud,
+    isAuthor: writer.userId === authorOf(post).userId,
+    isFirstUser: false,
+    createTime: createTimeOf(id),
+    countryName: countries[seedOf(`country#${id}`) % countries.length]!,
+    replyName: "",
+    languageCode: words.original ? "xx" : "en",
+  };
+}
+
+/** The writer of a comment or reply: every seventh is the post's author. */
+const writerOf = (post: string, id: string): WorldUser => (seedOf(`writer#${id}`) % 7 === 3 ? authorOf(post) : userOf(`comment-${id}`));
+
+/** Reply `k` of a comment of a post. */
+export function replyOf(call: GatewayCall, post: string, comment: string, k: number): Record<string, unknown> {
+  const id = `${comment}-r${k}`;
+  const writer = writerOf(post, id);
+  const rng = rngOf(`reply#${id}`);
+  const answered = k > 0 && seedOf(`answers#${id}`) % 2 === 0 ? writerOf(post, `${comment}-r${k - 1}`) : undefined;
+  return generateMap(FaXianPingLunEntityCommentInfoReply, rng, {
+    ...entryKeys(call, post, id, writer, replyTexts[seedOf(`reply-text#${id}`) % replyTexts.length]!),
+    replyName: answered?.nickname ?? "",
+    replyCount: "0",
+    date: "",
+    userInfo: generateMap(FaXianPingLunEntityCommentInfoReplyUserInfo, rng, writerKeys(writer)),
+    replys: "",
+  });
+}
+
+/** Comment `i` of a post, with the replies that come along with it. */
+export function commentOf(call: GatewayCall, post: string, i: number): Record<string, unknown> {
+  const id = `${post}-c${i}`;
+  const writer = writerOf(post, id);
+  const rng = rngOf(`comment#${id}`);
+  const replies = replyCountsOf(post, i);
+  return generateMap(FaXianPingLunEntityCommentInfo, rng, {
+    ...entryKeys(call, post, id, writer, commentTexts[seedOf(`comment-text#${id}`) % commentTexts.length]!),
+    date: "",
+    replyCount: String(replies.total),
+    isExpand: false,
+    currentPageIndex: 0,
+    userInfo: generateMap(FaXianPingLunEntityCommentInfoUserInfo, rng, writerKeys(writer)),
+    replys: Array.from({ length: replies.delivered }, (_, k) => replyOf(call, post, id, k)),
+  });
+}
+
+/** A page of a post's comments, with the post's comment count. */
+function commentPage(call: GatewayCall): Record<string, unknown> {
+  need(call, "postsId");
+  const post = textParam(call, "postsId");
+  const posted = postedComments.get(post) ?? [];
+  const all: (number | Record<string, unknown>)[] = [...posted, ...Array.from({ length: commentCountOf(post) }, (_, i) => i)];
+  const { rows } = pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", commentPageSize));
+  const total = all.length;
+  const commentInfos = rows.map((row) => withPostedReplies(typeof row === "number" ? commentOf(call, post, row) : { ...row, ...likeKeys(call, String(row.replyId)) }));
+  return { firstTotal: total, isApplaud: likeState(call, post).isApplaud, isCollect: isPostCollected(call, post), total: String(total), commentInfos };
+}
+
+/** The reader's own like keys of a comment or reply. */
+function likeKeys(call: GatewayCall, id: string): Record<string, unknown> {
+  const like = likeState(call, id);
+  return { isApplaud: like.isApplaud, applaudCount: String(like.applaudCount) };
+}
+
+/** A comment with the replies members posted under it counted in its reply count (they come with its reply pages). */
+function withPostedReplies(comment: Record<string, unknown>): Record<string, unknown> {
+  const posted = postedReplies.get(String(comment.replyId)) ?? [];
+  if (posted.length === 0) return comment;
+  return { ...comment, replyCount: String(Number(comment.replyCount) + posted.length) };
+}
+
+/** The ids a reply id names: its post and its comment, or undefined for an id of no comment. */
+function commentOfId(replyId: string): { post: string; index: number } | undefined {
+  const m = /^(\d+)-c(\d+)$/.exec(replyId);
+  return m ? { post: m[1]!, index: Number(m[2]) } : undefined;
+}
+
+/** A page of five replies of a comment, leaving out those the reader already has on screen. */
+function replyPage(call: GatewayCall): Record<string, unknown>[] {
+  need(call, "replyId");
+  const replyId = textParam(call, "replyId");
+  const comment = commentOfId(replyId);
+  if (!comment) return [];
+  const shown = new Set(Array.isArray(call.params.topReplyIds) ? call.params.topReplyIds.map(String) : []);
+  const { total } = replyCountsOf(comment.post, comment.index);
+  const posted = (postedReplies.get(replyId) ?? []).map((r) => ({ ...r, ...likeKeys(call, String(r.replyId)) }));
+  const rest = [...Array.from({ length: total }, (_, k) => replyOf(call, comment.post, replyId, k)), ...posted].filter((r) => !shown.has(String(r.replyId)));
+  return pageOf(rest, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 5)).rows;
+}
+
+/** A post's enterprise: business posts name a broker or a provider, every fourth ordinary post a broker. */
+function enterpriseOf(n: number, releaseType: string): Record<string, unknown> {
+  const broker = brokers[n % brokers.length]!;
+  if (releaseType === "1" && n % 2 === 1) {
+    const p = providers[n % providers.length]!;
+    return { enterpriseCode: p.code, enterpriseType: 1, enterpirseName: p.name, enterpirseIcon: p.logo, score: 0 };
+  }
+  if (releaseType === "1" || n % 4 === 0) return { enterpriseCode: broker.code, enterpriseType: 2, enterpirseName: broker.name, enterpirseIcon: broker.logo, score: broker.score };
+  return { enterpriseCode: "", enterpriseType: 0, enterpirseName: "", enterpirseIcon: "", score: 0 };
+}
+
+/** The sign words of the feed's tagged posts, by the same choice the feed makes. */
+const signs = [
+  ["Hot", "#F53F3F"],
+  ["Verified", "#00B42A"],
+  ["Guide", "#4169E1"],
+] as const;
+
+/** The detail of a post for the call's reader. */
+export function postDetailOf(call: GatewayCall, id: string): Record<string, unknown> {
+  const n = poolNumberOf(id) ?? 0;
+  const { category, releaseType } = categoryOf(n);
+  const texts = postTexts(id);
+  const rng = rngOf(`post#${id}`);
+  const author = authorOf(id);
+  const reader = call.userId;
+  const isSelf = reader !== undefined && reader === author.userId;
+  const [word, bgColor] = signs[seedOf(`sign#${id}`) % signs.length]!;
+  const tagged = seedOf(`tag#${id}`) % 3 === 0;
+  const like = likeState(call, id);
+  return {
+    postsInfo: generateMap(FaXianPostsDetailEntityPostsInfo, rng, {
+      sign: tagged ? generateMap(FaXianPostsDetailEntityPostsInfoSign, rng, { isShow: 3, bgColor, word, icon: "" }) : null,
+      showAll: true,
+      postsId: id,
+      releaseType: Number(releaseType),
+      ...postOriginalTexts(id),
+      title: texts.title,
+      titleNew: texts.title,
+      content: texts.content,
+      isApplaud: like.isApplaud,
+      applaudCount: String(like.applaudCount),
+      pushlishTime: texts.pushlishTime,
+      images: texts.images.map((image, k) => ({ ...image, aiImageIcon: k === 0 && n % 5 === 2 ? `${mediaBase}/ai-mark.svg` : "" })),
+      isCollect: isPostCollected(call, id),
+      shareUrl: `https://www.kestqor.example/community/post/${id}`,
+      countryName: "",
+      publishTime: texts.publishTime,
+      ...enterpriseOf(n, releaseType),
+      isEnterpriseCollect: false,
+      serviceTypeCode: category[0],
+      serviceTypeName: category[1],
+      tipsContent: releaseType === "1" && n % 3 === 0 ? "Trading carries risk. Check the provider's licence and terms before you pay for any service." : "",
+      serviceIcon: "",
+      stamp: releaseType === "1" && n % 4 === 1 ? `${mediaBase}/post-stamp-verified.svg` : "",
+      // Only the author sees how the review of their own post stands.
+      auditStatus: isSelf && n % 2 === 0 ? "Under review: only you can see this post" : "",
+      auditStatusIcon: isSelf && n % 2 === 0 ? `${mediaBase}/audit-pending.svg` : "",
+      auditStatusBgColor: "#FFF7E8",
+      auditStatusColor: "#FF7D00",
+    }),
+    userInfo: generateMap(FaXianPostsDetailEntityUserInfo, rng, {
+      userId: author.userId,
+      originUserId: author.userId,
+      nickName: author.nickname,
+      avatarAddress: author.avatar,
+      nickNameColor: "#1D2129",
+      vipIcon: "",
+      rightLabelType: 0,
+      isFollow: reader !== undefined && userState(reader).followedUsers.has(author.userId),
+      isSelf,
+      darenIcon: "",
+      isShowFlow: !isSelf,
+      position: "",
+      identityIcons: [],
+      timeAfterLabel: "",
+      official: "",
+      isLeaveOffice: false,
+      enterpriseName: "",
+      countryName: countries[seedOf(`author-country#${author.userId}`) % countries.length]!,
+      isShowBusinessCard: false,
+      isShowWhatsApp: false,
+      whatsAppNumber: "",
+    }),
+  };
+}
+
+/** The comment a reply goes under: the comment it answers, or the one holding the reply it answers. */
+function commentUnder(replyId: string): string | undefined {
+  const m = /^(\d+-c\d+)(?:-r\d+|-p\d+)?$/.exec(replyId);
+  return m?.[1];
+}
+
+/** Posts a member's comment on a post, or reply to a comment or reply; kept for the run and answered as stored. */
+function postReply(call: GatewayCall): Record<string, unknown> {
+  need(call, "userId", "content");
+  const member = call.userId ?? textParam(call, "userId");
+  const account = accounts.byId(member);
+  const writer: WorldUser = account ? { userId: account.userId, nickname: account.nick, avatar: account.avatar } : userOf(member);
+  const answered = textParam(call, "replyId");
+  const content = textParam(call, "content");
+  const base = { userId: writer.userId, content: "", translateContent: content, applaudCount: "0", isApplaud: false, isFirstUser: false, date: "", createTime: String(Math.trunc(Date.now() / 1000)), countryName: "", replyCount: "0", languageCode: "en" };
+  let stored: Record<string, unknown>;
+  if (answered === "") {
+    need(call, "postsId");
+    const post = textParam(call, "postsId");
+    const list = postedComments.get(post) ?? [];
+    const id = `${post}-c${firstPostedComment + list.length}`;
+    stored = { ...base, replyId: id, isAuthor: writer.userId === authorOf(post).userId, replyName: "", isShowOrginContent: false, isExpand: false, currentPageIndex: 0, userInfo: writerKeys(writer), replys: [] };
+    postedComments.set(post, [stored, ...list]);
+  } else {
+    const comment = commentUnder(answered);
+    if (comment === undefined) throw new RouteFailure(404, "the comment answered is gone");
+    const post = comment.slice(0, comment.indexOf("-"));
+    const list = postedReplies.get(comment) ?? [];
+    const name = answered === comment ? "" : userOf(`comment-${answered}`).nickname;
+    stored = { ...base, replyId: `${comment}-p${list.length}`, isAuthor: writer.userId === authorOf(post).userId, replyName: name, isShowOrginContent: false, userInfo: writerKeys(writer), replys: "" };
+    postedReplies.set(comment, [...list, stored]);
+  }
+  const rng = rngOf(`posted#${String(stored.replyId)}`);
+  const reply = generateMap(FaXianCommitReplyResponseEntityReply, rng, { ...stored, userInfo: generateMap(FaXianCommitReplyResponseEntityReplyUserInfo, rng, writerKeys(writer)), replys: [] });
+  return generateMap(FaXianCommitReplyResponseEntity, rng, { type: "1", isOpenGeettest: false, reply });
+}
+
+/** The reasons a report names, by code. */
+const reportReasons = ["Spam or advertising", "Fraud or a scam", "Abuse or harassment", "False or misleading information", "Something else"] as const;
+
+/** The back end's code for a report it already holds. */
+const reportedAlreadyCode = 409;
+
+/** The items each member reported during the run. */
+const reportsOf = new Map<string, Set<string>>();
+
+/** Takes a member's report of a post, comment or reply once; a second report of the same item is refused. */
+function report(call: GatewayCall): boolean {
+  need(call, "postsId", "reasonCode", "userId");
+  const member = call.userId ?? textParam(call, "userId");
+  const item = textParam(call, "postsId");
+  const reported = reportsOf.get(member) ?? new Set<string>();
+  if (reported.has(item)) throw new RouteFailure(reportedAlreadyCode, "You have already reported this content. We are looking into it.");
+  reported.add(item);
+  reportsOf.set(member, reported);
+  return true;
+}
+
+/** The routes of a post's detail, comments, replies, comment likes and reports. */
+export const postDetailHandlers: Record<string, GatewayHandler> = {
+  "kestcommunity$postsdetailv2": (call) => {
+    need(call, "postsId", "LanguageCode");
+    const id = textParam(call, "postsId");
+    // Opening a post is what puts it in the member's post history.
+    addPostView(call, id);
+    return postDetailOf(call, id);
+  },
+  "kestcommunity$postscommentsv2": commentPage,
+  "kestcommunity$postsallcommentsv2": commentPage,
+  "kestcommunity$replyallpagelist": replyPage,
+  "kestcommunity$postsreport": report,
+  "kestcommunity$replyallpostsv2": postReply,
+  "kestcommunity$getreportreason": () => reportReasons.map((value, i) => generateMap(FaXianJuBaoReasonEntity, rngOf(`report-reason#${i}`), { value, code: String(i + 1) })),
+  // A like of a comment or reply toggles the member's like and answers the new state.
+  "kestcommunity$postsreplyapplaudorforward": (call) => {
+    need(call, "replyId", "userId");
+    return toggleLikeOf(call, textParam(call, "replyId"));
+  },
+};

@@ -1,0 +1,120 @@
+// The pictures of a post: one page per picture, swiped sideways; with two or more the dots below
+// and the counter in the top end corner; the tips strip over the top and the tag badge in the
+// bottom end corner.
+import { useEffect, useState, type ReactElement } from "react";
+import { cssColor } from "../../../../../../framework/theme/color";
+import { Adapter, fs, px } from "../../../../../../framework/widget/adapter";
+import { KImage } from "../../../../../../framework/widget/k_image";
+import { KText } from "../../../../../../framework/widget/k_text";
+import { MyUtil } from "../../../../../util/my_util";
+import { TessaroUtil } from "../../../../../util/tessaro_util";
+import type { FaXianPostsDetailEntityPostsInfoImage, FaXianPostsDetailEntityPostsInfoSign } from "../entity/fa_xian_posts_detail_entity";
+import { FaXianMarqueeTag } from "../littlewidget/faxian_marquee_tag";
+
+/** The dots under two or more pictures: the gap above them (unscaled), their size and the spacing around each (unscaled). */
+const dotGap = 6;
+const dotSize = 6;
+const dotSpacing = 1.5;
+/** The band over the top of the pictures that holds the tips strip and, centred in it, the counter. */
+const tipsBandHeight = 36;
+/** Room the tips leave at the end for the counter, so that the two do not overlap. */
+const counterRoom = 56;
+
+/** A picture area never drops below this height (design points). */
+export const minPictureHeight = 250;
+/**
+ * The height of the picture area: the tallest picture's ratio (height over width, a width of 0
+ * taken as 1; at most 4/3) times the base width, the smaller of the screen width and the widest
+ * picture; never below the minimum.
+ */
+export function pictureAreaHeight(images: readonly FaXianPostsDetailEntityPostsInfoImage[], screenWidth: number, min = minPictureHeight): number {
+  let ratio = 0;
+  let widest = 0;
+  for (const i of images) {
+    ratio = Math.max(ratio, i.height / (i.width === 0 ? 1 : i.width));
+    widest = Math.max(widest, i.width);
+  }
+  ratio = Math.min(ratio, 4 / 3);
+  return Math.max(min, Math.min(screenWidth, widest) * ratio);
+}
+
+/** The warning sign before the tips. */
+const warningAsset = "packages/biz_qor/assets/faxian/faxianwarning.svg";
+
+/** Props of `PostPictures`. */
+export interface PostPicturesProps {
+  images: readonly FaXianPostsDetailEntityPostsInfoImage[];
+  tipsContent: string;
+  sign: FaXianPostsDetailEntityPostsInfoSign | null;
+}
+
+/** The post's picture block. */
+export function PostPictures({ images, tipsContent, sign }: PostPicturesProps): ReactElement {
+  const [page, setPage] = useState(0);
+  // Every picture is fetched ahead of its page; a picture that fails to load shows its placeholder.
+  useEffect(() => {
+    for (const i of images) if (i.list !== "") new Image().src = i.list;
+  }, [images]);
+  const width = Adapter.screenW;
+  const height = pictureAreaHeight(images, width, px(minPictureHeight));
+  const several = images.length > 1;
+  const dots = several ? dotGap + px(dotSize) + 2 * dotSpacing : 0;
+  const showSign = !!sign && TessaroUtil.discoverIsShowTag(sign.icon, sign.isShow, 2, sign.word);
+  const signColor = showSign ? MyUtil.parseColor(sign.bgColor) : 0;
+  return (
+    <div data-testid="post-detail-images" style={{ position: "relative", width, height: height + dots }}>
+      <div
+        data-testid="post-detail-carousel"
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          setPage(Math.min(images.length - 1, Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth))));
+        }}
+        style={{ display: "flex", overflowX: "auto", scrollSnapType: "x mandatory", scrollBehavior: "smooth", height, scrollbarWidth: "none" }}
+      >
+        {images.map((img, i) => (
+          <div key={i} data-testid="post-detail-picture" style={{ flex: "0 0 100%", height, scrollSnapAlign: "start", position: "relative", background: "#F7F7F7", display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden" }}>
+            <KImage url={img.list} width={Math.min(img.width || width, width)} height={height} fit="cover" />
+            {!TessaroUtil.isStringEmpty(img.aiImageIcon) && (
+              <span data-testid="post-detail-ai-mark" style={{ position: "absolute", insetInlineStart: px(16), bottom: px(16), display: "flex" }}>
+                <KImage url={img.aiImageIcon} size={px(46)} />
+              </span>
+            )}
+          </div>
+        ))}
+      </div>
+      {several && (
+        <div data-testid="post-detail-dots" style={{ display: "flex", justifyContent: "center", paddingTop: dotGap }}>
+          {images.map((_, i) => (
+            <span key={i} style={{ width: px(dotSize), height: px(dotSize), margin: dotSpacing, borderRadius: "50%", background: i === page ? "#1D2129" : "#D9D9D9" }} />
+          ))}
+        </div>
+      )}
+      {!TessaroUtil.isStringEmpty(tipsContent) && (
+        <div
+          data-testid="post-detail-tips"
+          style={{ position: "absolute", insetInline: 0, top: 0, height: px(tipsBandHeight), display: "flex", alignItems: "center", paddingInlineStart: px(16), background: `linear-gradient(${cssColor(0x66000000)}, ${cssColor(0x03000000)})`, pointerEvents: "none" }}
+        >
+          <KImage svg={warningAsset} size={px(18)} />
+          <div style={{ width: px(6) }} />
+          <FaXianMarqueeTag backgroundColor={0x00000000} radius={0} padding={{ left: 0, right: 0, top: 0, bottom: 0 }} data={tipsContent} style={{ color: 0xffffffff, fontSize: fs(12) }} width={width - px(56) - (several ? px(counterRoom) : 0)} height={px(17)} />
+        </div>
+      )}
+      {several && (
+        <div style={{ position: "absolute", insetInlineEnd: px(16), top: 0, height: px(tipsBandHeight), display: "flex", alignItems: "center", pointerEvents: "none" }}>
+          <span data-testid="post-detail-counter" style={{ height: px(24), display: "flex", alignItems: "center", background: cssColor(0x4d000000), color: "#fff", borderRadius: px(12), padding: `0 ${px(8)}px`, fontSize: fs(12) }}>
+            {`${page + 1}/${images.length}`}
+          </span>
+        </div>
+      )}
+      {showSign && (
+        <div
+          data-testid="post-detail-badge"
+          style={{ position: "absolute", insetInlineEnd: px(4), top: height - px(4), transform: "translateY(-100%)", display: "flex", alignItems: "center", gap: 1, borderRadius: px(2), padding: `${px(1)}px ${px(4)}px`, background: cssColor(0xcc000000 + (signColor & 0xffffff)) }}
+        >
+          {!TessaroUtil.isStringEmpty(sign.icon) && <KImage url={sign.icon} size={px(14)} />}
+          {!TessaroUtil.isStringEmpty(sign.word) && <KText data={sign.word} fontSize={fs(11)} color={0xffffffff} />}
+        </div>
+      )}
+    </div>
+  );
+}

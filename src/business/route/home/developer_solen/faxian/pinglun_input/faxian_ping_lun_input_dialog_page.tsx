@@ -1,0 +1,264 @@
+// "/qor/faxian-pinglun-input": the sheet in which a member writes a comment on a post, or a reply
+// to a comment or reply, and sends it. When the back end asks for a human check first, the slider
+// runs, its answer is checked, and the same text goes again; a failed or refused check leads to
+// the picture code. The sheet closes with the back end's answer once the text is taken. One send
+// runs at a time, and a text that keeps asking for checks stops after three passed ones.
+import { createElement, type ReactNode } from "react";
+import { makeObservable, observableRef, runInAction } from "mobx";
+import { Action } from "../../../../../../framework/component/action";
+import { Component, KController, type Params } from "../../../../../../framework/component/component";
+import { KModel } from "../../../../../../framework/component/model";
+import { KState, KStatefulWidget, Obs } from "../../../../../../framework/component/view";
+import { KRouter } from "../../../../../../framework/router/router";
+import { GeeTestSrv, type GeeTestResult } from "../../../../../../framework/service/geetest_srv";
+import { TraceSrv } from "../../../../../../framework/service/trace_srv";
+import { logged, UserSrv } from "../../../../../../framework/service/user_srv";
+import { fs, px } from "../../../../../../framework/widget/adapter";
+import { KImage } from "../../../../../../framework/widget/k_image";
+import { TextEditingController } from "../../../../../../framework/widget/text_editing_controller";
+import { useListenable } from "../../../../../../framework/core/use_listenable";
+import { KestLocalizations } from "../../../../../../l10n/kest_localizations";
+import { L } from "../../../../../../l10n/generated_l";
+import { HomeApi } from "../../../../../api/home_api";
+import { parseFaXianPingLunInputDialogPageCom, uriFaXianTuXingYanZhengCodePageCom } from "../../../../../module/route_helpers.g";
+import { dlog } from "../../../../../util/logger";
+import { TessaroUtil } from "../../../../../util/tessaro_util";
+import type { FaXianCommitReplyResponseEntity } from "../entity/fa_xian_commit_reply_response_entity";
+
+/** The longest text the field takes. */
+export const pingLunMaxLength = 300;
+/** Passed checks after which a text that still asks for one is given up. */
+export const maxPassedChecks = 3;
+const sendAsset = "packages/biz_qor/assets/faxian/faxian_send.svg";
+
+/** The component of "/qor/faxian-pinglun-input". */
+export class FaXianPingLunInputDialogPageCom extends Component<FaXianPingLunInputDialogPageModelBase, FaXianPingLunInputDialogPageCtrBase> {
+  constructor(param?: Params) {
+    super(
+      () => new FaXianPingLunInputDialogPageModel(),
+      (model, dispatch) => createElement(FaXianPingLunInputDialogPageView, { model, dispatch }),
+      () => new FaXianPingLunInputDialogPageCtr(),
+      param,
+    );
+  }
+}
+
+/** The input's model: what is answered, the post's values and the typed text. */
+export class FaXianPingLunInputDialogPageModelBase extends KModel {
+  postID: string | undefined = undefined;
+  replyId: string | undefined = undefined;
+  replyType = 0;
+  replyToUser: string | undefined = undefined;
+  af_type: string | undefined = undefined;
+  af_title: string | undefined = undefined;
+  af_code: string | undefined = undefined;
+  postsType: number | undefined = undefined;
+  publicPostsUserId: string | undefined = undefined;
+  af_kind1: string | undefined = undefined;
+  af_kind2: string | undefined = undefined;
+  readonly controller = new TextEditingController();
+
+  constructor() {
+    super();
+    makeObservable(this, { postID: observableRef, replyId: observableRef, replyType: observableRef, replyToUser: observableRef }, { name: "FaXianPingLunInputDialogPage" });
+  }
+}
+
+/** The input's model as the page makes it. */
+export class FaXianPingLunInputDialogPageModel extends FaXianPingLunInputDialogPageModelBase {}
+
+/** The input's actions. */
+export class FaXianPingLunInputDialogPageAction {
+  static readonly commitReplyName = "FaXianPingLunInputDialogPageAction.commitReply";
+
+  /** Sends the typed text. */
+  static commitReply(): Action<[]> {
+    return new Action(this.commitReplyName, []);
+  }
+}
+
+/** The attribution values of the sheet's events. */
+function traceValues(m: FaXianPingLunInputDialogPageModelBase): Record<string, string> {
+  return { af_title: m.af_title ?? "", af_code: m.af_code ?? "", af_type: m.af_type ?? "", af_content: m.replyType === 0 ? "评论" : "回复", af_kind1: m.af_kind1 ?? "", af_kind2: m.af_kind2 ?? "" };
+}
+
+/** The input's controller. */
+export class FaXianPingLunInputDialogPageCtrBase extends KController<FaXianPingLunInputDialogPageModelBase> {
+  private sending = false;
+  private passedChecks = 0;
+
+  override load(): void {
+    const p = parseFaXianPingLunInputDialogPageCom(this.param);
+    const m = this.model;
+    runInAction(() => {
+      m.postID = p.postID;
+      m.replyId = p.replyId;
+      m.replyType = p.replyType ?? 0;
+      m.replyToUser = p.replyToUser;
+    });
+    m.af_type = p.af_type;
+    m.af_title = p.af_title;
+    m.af_code = p.af_code;
+    m.postsType = p.postsType;
+    m.publicPostsUserId = p.publicPostsUserId;
+    m.af_kind1 = p.af_kind1;
+    m.af_kind2 = p.af_kind2;
+    this.setSuccess(() => {});
+  }
+
+  /** Sends the text as typed; further taps wait until this send and its checks are over. */
+  async commitReply(): Promise<void> {
+    if (this.sending) return;
+    if (!logged()) {
+      UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
+      return;
+    }
+    const text = this.model.controller.text;
+    if (TessaroUtil.isStringEmpty(text)) return this.hud.showText(KestLocalizations.current?.c6197 ?? "");
+    this.sending = true;
+    try {
+      await this.send(text);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async send(text: string): Promise<void> {
+    const m = this.model;
+    for (;;) {
+      this.hud.showLoading();
+      let answer: FaXianCommitReplyResponseEntity;
+      try {
+        answer = await HomeApi.replyPostPostV2(text, m.postID ?? "", m.postsType ?? 0, m.publicPostsUserId ?? "", m.replyId ?? "").resume();
+      } catch (e) {
+        dlog(`reply not sent: ${String(e)}`);
+        if (!this.disposed) this.hud.showText(KestLocalizations.current?.c5515 ?? "");
+        return;
+      }
+      if (this.disposed) return;
+      this.hud.hide();
+      dlog(`reply answer: ${answer.toString()}`);
+      if (!answer.isOpenGeettest) {
+        KRouter.instance.pop(answer);
+        return;
+      }
+      // A text that keeps asking for checks after three passed ones is not sent again.
+      if (this.passedChecks >= maxPassedChecks) return this.hud.showText(KestLocalizations.current?.c5515 ?? "");
+      if (!(await this.handleJiYan())) return;
+      this.passedChecks += 1;
+    }
+  }
+
+  /** The human check: true when it passed and the text may go again. */
+  async handleJiYan(): Promise<boolean> {
+    let result: GeeTestResult;
+    try {
+      result = await GeeTestSrv.instance.startCaptcha();
+    } catch (e) {
+      dlog(`captcha: ${String(e)}`);
+      result = { challenge: null, status: "fail", validate: null };
+    }
+    if (this.disposed || result.status === "close") return false;
+    if (result.status === "succeed") {
+      this.hud.showLoading();
+      try {
+        const answer = await HomeApi.jiYanYanZheng(result.challenge, null, result.validate).resume();
+        if (this.disposed) return false;
+        this.hud.hide();
+        if (answer.success) return true;
+      } catch (e) {
+        dlog(`captcha check: ${String(e)}`);
+        if (this.disposed) return false;
+        this.hud.showText(KestLocalizations.current?.c5515 ?? "");
+      }
+    }
+    return this.handleTuXingCode();
+  }
+
+  /** The picture code in place of the slider: true when it was accepted. */
+  async handleTuXingCode(): Promise<boolean> {
+    const accepted = await KRouter.instance.push<unknown>(uriFaXianTuXingYanZhengCodePageCom());
+    return !this.disposed && accepted === true;
+  }
+
+  override reducer(action: Action<any>): unknown {
+    if (action.name === FaXianPingLunInputDialogPageAction.commitReplyName) return this.commitReply();
+    return super.reducer(action);
+  }
+}
+
+/** The input's controller as the page makes it. */
+export class FaXianPingLunInputDialogPageCtr extends FaXianPingLunInputDialogPageCtrBase {}
+
+/** The input's view. */
+export class FaXianPingLunInputDialogPageView extends KStatefulWidget<FaXianPingLunInputDialogPageModelBase> {
+  createState() {
+    return new _FaXianPingLunInputDialogPageViewState();
+  }
+}
+
+class _FaXianPingLunInputDialogPageViewState extends KState<FaXianPingLunInputDialogPageModelBase> {
+  override initState(): void {
+    super.initState();
+    TraceSrv.trace("af_Business_Comment", traceValues(this.model));
+  }
+
+  private send(): void {
+    void this.dispatch(FaXianPingLunInputDialogPageAction.commitReply());
+    TraceSrv.trace("af_Business_Comment_Send", traceValues(this.model));
+  }
+
+  buildContent(): ReactNode {
+    return (
+      <Obs
+        builder={() => {
+          const m = this.model;
+          if (m.state === "idle") return null;
+          if (m.state === "error") return <span>Error</span>;
+          return <InputPanel model={m} onSend={() => this.send()} onCommit={() => void this.dispatch(FaXianPingLunInputDialogPageAction.commitReply())} />;
+        }}
+      />
+    );
+  }
+}
+
+/** The panel: the field and, while it holds a text, the send icon. */
+function InputPanel({ model: m, onSend, onCommit }: { model: FaXianPingLunInputDialogPageModelBase; onSend: () => void; onCommit: () => void }): ReactNode {
+  const c = useListenable(m.controller);
+  const l = L.of();
+  const hint = TessaroUtil.isStringEmpty(m.replyToUser) ? l.c39070 : l.c38280(m.replyToUser ?? "");
+  return (
+    <div
+      data-testid="faxian-pinglun-input"
+      // Taps on the panel stay on it; the sheet's barrier above it closes the sheet.
+      onClick={(e) => e.stopPropagation()}
+      style={{ background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, padding: `${px(12)}px ${px(16)}px`, paddingBottom: `calc(${px(12)}px + env(safe-area-inset-bottom, 0px))`, display: "flex", alignItems: "flex-end", gap: px(12) }}
+    >
+      <div style={{ flex: "1 1 auto", minWidth: 0, background: "#F5F6F8", borderRadius: px(8), padding: `${px(8)}px ${px(10)}px`, display: "flex" }}>
+        <textarea
+          data-testid="faxian-pinglun-input-field"
+          aria-label={hint}
+          autoFocus
+          rows={3}
+          maxLength={pingLunMaxLength}
+          value={c.text}
+          placeholder={hint}
+          onChange={(e) => c.setValue(e.target.value.slice(0, pingLunMaxLength), { baseOffset: e.target.selectionStart, extentOffset: e.target.selectionEnd })}
+          // The key inserts a new line into a text; on a field holding nothing to send it ends the editing, which sends.
+          onKeyDown={(e) => {
+            if (e.key === "Enter" && TessaroUtil.isStringEmpty(c.text)) {
+              e.preventDefault();
+              onCommit();
+            }
+          }}
+          style={{ flex: 1, resize: "none", border: "none", outline: "none", background: "transparent", fontSize: fs(14), lineHeight: 1.4, fontFamily: "inherit", color: "#1D2129" }}
+        />
+      </div>
+      {!TessaroUtil.isStringEmpty(c.text) && (
+        <div role="button" aria-label="send" data-testid="faxian-pinglun-input-send" onClick={onSend} style={{ display: "flex", cursor: "pointer", paddingBottom: px(6) }}>
+          <KImage svg={sendAsset} size={px(28)} />
+        </div>
+      )}
+    </div>
+  );
+}
