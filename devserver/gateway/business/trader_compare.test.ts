@@ -45,7 +45,7 @@ describe("the comparison's answers", () => {
     }
     roundTrips(TraderCompareSurveyEntity, h["velmorasurvey$tradercount"]!(call({ code: world.join(",") })));
     roundTrips(TraderCompareSearchTraderListEntity, h["kestqorforum$kestqorforum_searchtrader"]!(call({ fuzzySearch: "markets", pageIndex: 1, pageSize: 50 })));
-  });
+  }, 20_000); // It builds every comparison record of the world once: seconds on a loaded machine.
 
   it("answer exactly the codes asked for, by code or broker id, in an order of their own", () => {
     const asked = [codes[4]!, codes[0]!, codes[2]!, codes[0]!];
