@@ -57,9 +57,10 @@ interface TraceEvent {
 // The page's side: marks in the trace at the moments the timeline names.
 const probe = `(() => {
   if (window.top !== window) return;
-  let launch = false, shown = false, onScreen = false;
+  let launch = false, launchContent = false, shown = false, onScreen = false;
   const tick = () => {
     if (!launch && document.querySelector('[data-page-path="/launch"]')) { launch = true; performance.mark("kest:launch-page-in-dom"); }
+    if (!launchContent && document.querySelector('[data-testid="k-c-launchImage"]')) { launchContent = true; performance.mark("kest:launch-content-in-dom"); }
     const page = document.querySelector('[data-testid="preferred-language-page"]');
     if (!shown && page && page.querySelector('[data-testid="preferred-option"]')) {
       shown = true;
