@@ -2,6 +2,7 @@ import { defaultClientConditions, defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { backendPrefixes, devserverPort, appPort, testPort } from "./devserver/settings.ts";
 import { worldOutlineFile, worldOutlineText } from "./tools/world_outline.ts";
+import { languages } from "./src/framework/service/language_table.ts";
 
 /** A module that the app's build swaps for its browser form, which fetches a JSON file beside the script. */
 interface FetchedTable {
@@ -97,6 +98,31 @@ function worldOutlineAsset(): Plugin {
   };
 }
 
+/** The static first look as index.html writes it; the names go inside it. */
+const firstLookMarkup = '<div id="first-look" aria-hidden="true"></div>';
+
+const escapeHtml = (text: string): string => text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
+
+/**
+ * The page a first run opens after the launch page names every language in its own script, and
+ * the first layout of text in a script looks up and loads the fonts that draw it: on a slow
+ * phone a few hundred milliseconds of the main thread, between the answer that opens that page
+ * and its first frame. The names are laid out hidden inside the first look instead, in the sizes
+ * and weights that page uses, while the start-up script is still on its way; they go with it.
+ */
+export function languageNamesInTheFirstLook(): Plugin {
+  return {
+    name: "kest-language-names-first-look",
+    transformIndexHtml(html) {
+      if (!html.includes(firstLookMarkup)) throw new Error(`index.html lacks ${firstLookMarkup}`);
+      const names = escapeHtml(languages.map(([, name]) => name).join(" "));
+      const line = (style: string): string => `<div style="${style}">${names}</div>`;
+      const held = `<div style="position:absolute;visibility:hidden;white-space:nowrap;pointer-events:none">${line("font-size:15px;font-weight:500")}${line("font-size:12px")}${line("font-size:20px;font-weight:600")}</div>`;
+      return html.replace(firstLookMarkup, firstLookMarkup.replace("></div>", `>${held}</div>`));
+    },
+  };
+}
+
 // One config for `vite dev` (development), `vite build --mode test` (browser tests) and the
 // production build. Developer-only code (window.__kest, the gallery) is compiled in only when
 // the mode is not "production", or when KEST_DEVTOOLS=1 asks for it in a production build that
@@ -111,6 +137,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       worldOutlineAsset(),
+      languageNamesInTheFirstLook(),
       tablesAsFiles([
         { source: "./english_source", importer: "/src/l10n/generated_l.ts", browser: "./english_source.browser.ts", file: "l_en.json" },
         { source: "./country_source", importer: "/src/locale/service/country_srv_imp.ts", browser: "./country_source.browser.ts", file: "country_rows.json" },

@@ -22,7 +22,6 @@ import { EmailBusinessType } from "./model/enum/email_business_type";
 import type { UserEntity } from "./model/user_entity";
 import type { VerificationStateEntity } from "./model/verification_state_entity";
 import { dlog } from "./module/logger";
-import { uriBindingEmailCom, uriInputCodeEmailCom, uriLoginCom, uriQuickLoginCom } from "./module/route_builders";
 import { ProfileImp } from "./profile_imp";
 import { UcStore } from "./uc_store";
 import { UcValues } from "./uc_values";
@@ -52,6 +51,9 @@ export function certificateStatusOf(state: number): CertificateStatus {
 const ucApi = () => import("./api/uc_api").then((m) => m.UCApi);
 const api = () => import("./api/api").then((m) => m.Api);
 const aggClient = () => import("../framework/request/agg_client").then((m) => m.AggClient.defaultClient);
+// The route builders carry the user centre's parameter lists, which only a login or a password
+// change needs.
+const routeBuilders = () => import("./module/route_builders");
 const records = {
   auth: () => import("./model/auth_status_entity").then((m) => m.AuthStatusEntity),
   user: () => import("./model/user_entity").then((m) => m.UserEntity),
@@ -158,6 +160,7 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
 
   /** Opens the one-tap login when a quick-login record is stored, else the login choices as a bottom sheet. */
   async login(): Promise<void> {
+    const { uriLoginCom, uriQuickLoginCom } = await routeBuilders();
     // Any JSON object decodes as a quick-login record.
     if (holdsRecord(await UcStore.userToken.read())) {
       void KRouter.instance.push(uriQuickLoginCom());
@@ -306,6 +309,7 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
   /** Starts the password change: an e-mail code for a profile with an e-mail, else the page that binds one. */
   async changePassword(): Promise<MessageSucceed> {
     const profile = this._profile;
+    const { uriBindingEmailCom, uriInputCodeEmailCom } = await routeBuilders();
     if (profile?.hasEmail) {
       const email = profile.email;
       const answer = await (await ucApi()).sendEmailCode(email, EmailBusinessType.passwd);

@@ -33,11 +33,11 @@ const settle = async (): Promise<void> => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 };
 
-/** Mounts the attribution module as start-up does and returns its recorder. */
-function mount(options: Record<string, unknown> = goodOptions): AppsflyerImp {
-  const module = moduleBuilder(new ModuleOptions(options));
+/** Mounts the attribution module as start-up does, its first page already there, and returns its recorder. */
+async function mount(options: Record<string, unknown> = goodOptions): Promise<AppsflyerImp> {
+  const module = moduleBuilder(new ModuleOptions(options), () => Promise.resolve());
   module.onMounted();
-  imp = module.af;
+  imp = await module.af;
   return imp;
 }
 
@@ -89,7 +89,7 @@ afterEach(() => {
 describe("the start gate", () => {
   it("holds trace events until the client has started, then sends them in order; earlier ones never", async () => {
     TraceSrv.trace("af_Start");
-    mount();
+    await mount();
     TraceSrv.trace("af_a");
     TraceSrv.trace("af_b");
     await settle();
@@ -109,7 +109,7 @@ describe("the start gate", () => {
     const created: unknown[] = [];
     AttributionSdk.sink = { ...sink, start: async (options, gap) => void created.push({ ...options, gap }) };
     Vendor.init();
-    mount({ afdevkey: "key", appid: 1642087351 });
+    await mount({ afdevkey: "key", appid: 1642087351 });
     await settle();
     expect(created).toEqual([{ devKey: "key", appId: "1642087351", showDebug: false, manualStart: true, gap: 0 }]);
   });
@@ -122,7 +122,7 @@ describe("the start gate", () => {
     ["a null app id", { afdevkey: "key", appid: null }],
   ])("with %s writes one error record and never sends", async (_case, options) => {
     Vendor.init();
-    mount(options);
+    await mount(options);
     TraceSrv.trace("af_a");
     Logger.log("biz_qor", "qor", LogLevel.info, "visible");
     vi.advanceTimersByTime(10_000);
@@ -136,7 +136,7 @@ describe("the start gate", () => {
   it("sends nothing after a start error and says why in a debug record", async () => {
     AttributionSdk.sink = { ...sink, start: () => Promise.reject(new AttributionStartError(41, "bad key")) };
     Vendor.init();
-    mount();
+    await mount();
     TraceSrv.trace("af_a");
     await settle();
     expect(sent).toEqual([]);
@@ -145,7 +145,7 @@ describe("the start gate", () => {
   });
 
   it("sends a record held before the start as it was written: its failure as the text it had then", async () => {
-    mount();
+    await mount();
     const failure = { text: "net -999 timed out", toString() { return this.text; } };
     Logger.log("biz_qor", "qor", LogLevel.error, "load failed", { object: { page: "/p" }, error: failure, stackTrace: "at load" });
     failure.text = "changed later";
@@ -157,7 +157,7 @@ describe("the start gate", () => {
   });
 
   it("keeps at most the newest held events, in order, while the client cannot start", async () => {
-    mount();
+    await mount();
     for (let i = 0; i < maxHeld + 5; i++) TraceSrv.trace(`af_${i}`);
     Vendor.init();
     await settle();
@@ -166,7 +166,7 @@ describe("the start gate", () => {
   });
 
   it("keeps at most the newest held log records, in order, while the client cannot start", async () => {
-    mount();
+    await mount();
     for (let i = 0; i < maxHeldRecords + 7; i++) Logger.log("biz_qor", "qor", LogLevel.info, `visit ${i}`);
     Vendor.init();
     await settle();
@@ -183,7 +183,7 @@ describe("the added keys", () => {
     LocaleSrv.instance = Object.create(saved.locale, { code: { value: "en" }, locale: { value: new Intl.Locale("en") } }) as LocaleSrv;
     CountrySrv.instance = Object.assign(Object.create(saved.country) as object, { current: new Country("826", "0044", "UK", "", "", {}) }) as CountrySrv;
     AggClient.setBasicData("basic-data");
-    mount();
+    await mount();
     TraceSrv.trace("af_Broker_Details_Functions", { code: "0001", userId: "spoofed", env: "debug" });
     TraceSrv.trace("af_plain");
     await settle();
@@ -200,7 +200,7 @@ describe("the added keys", () => {
 
   it("are empty texts, or the placeholders' answers, while their sources know nothing", async () => {
     Vendor.init();
-    mount();
+    await mount();
     TraceSrv.trace("af_a");
     await settle();
     expect(sent[0]![1]).toMatchObject({ userId: "", Basicdata: "", countryCode: "156", languageCode: "zh-CN", env: "release" });
@@ -215,7 +215,7 @@ describe("log records", () => {
     [LogLevel.fatal, true],
   ])("of level %s are sent: %s", async (level, expected) => {
     Vendor.init();
-    mount();
+    await mount();
     await settle();
     Logger.log("biz_qor", "qor", level, "the record");
     vi.advanceTimersByTime(5000);
@@ -226,7 +226,7 @@ describe("log records", () => {
 
   it("written through the package helpers: a dlog line stays, an ilog line leaves", async () => {
     Vendor.init();
-    mount();
+    await mount();
     await settle();
     routerDebug("rd-build");
     routerInfo("redirected: /index -> /qor/index");
@@ -237,7 +237,7 @@ describe("log records", () => {
 
   it("leave in batches of 20 on the 5 s tick of the foreground", async () => {
     Vendor.init();
-    mount();
+    await mount();
     await settle();
     for (let i = 0; i < 45; i++) Logger.log("biz_qor", "qor", LogLevel.info, `r${i}`);
     expect(messages()).toEqual([]);
@@ -254,7 +254,7 @@ describe("log records", () => {
   });
 
   it("leave once at each change away from the foreground and never on a timer there", async () => {
-    mount();
+    await mount();
     for (let i = 0; i < 30; i++) Logger.log("biz_qor", "qor", LogLevel.info, `r${i}`);
     Vendor.init();
     await settle();
@@ -271,7 +271,7 @@ describe("log records", () => {
 
   it("carry no credential: such members of the object and such values of the texts are left out", async () => {
     Vendor.init();
-    mount();
+    await mount();
     Logger.log("kest_router", "router", LogLevel.info, "redirected: /a?vps_password=V1&UHostPwd=U1&code=0001 -> /b?token=T1", {
       object: { token: "T2", vps_password: "V2", UHostPwd: "U2", smsCode: "123456", mdp: "M", nested: [{ password: "P", page: "home" }], note: '{"accessToken":"T3"}' },
       error: new Error("refresh failed for token=T4"),
@@ -287,7 +287,7 @@ describe("log records", () => {
 
   it("drops trace parameters named like a credential", async () => {
     Vendor.init();
-    mount();
+    await mount();
     TraceSrv.trace("af_Login", { token: "T", UHostPwd: "U", way: "phone" });
     await settle();
     expect(Object.keys(sent[0]![1])).not.toContain("token");
@@ -305,7 +305,7 @@ describe("the device language", () => {
     [[], undefined],
   ])("of the locales %j is told as %j once the client has started", async (locales, tag) => {
     vi.stubGlobal("navigator", { languages: locales, language: locales[0] });
-    const module = mount();
+    const module = await mount();
     module.didChangeLocales(["fr-FR"]);
     expect(languages).toEqual([]);
     Vendor.init();
@@ -320,7 +320,7 @@ describe("the development transport", () => {
   it("writes each event as a debug record of this module, which is not sent again", async () => {
     AttributionSdk.sink = savedSink;
     Vendor.init();
-    mount();
+    await mount();
     await settle();
     TraceSrv.trace("af_a", { page: "home" });
     await settle();
@@ -334,10 +334,31 @@ describe("the development transport", () => {
 });
 
 describe("BizTraceAppsflyerModule", () => {
-  it("has no routes and makes its recorder once, on first use", () => {
+  it("has no routes and makes its recorder once, on first use", async () => {
     const module = moduleBuilder(new ModuleOptions(goodOptions));
     expect([module.name, module.routes.size, module.syncTask]).toEqual(["biz_trace_appsflyer", 0, null]);
-    imp = module.af;
-    expect(module.af).toBe(imp);
+    const first = module.af;
+    imp = await first;
+    expect(module.af).toBe(first);
+    expect(await module.af).toBe(imp);
+  });
+
+  it("holds what is traced and logged from its mount until its code is in, and hands it over in order", async () => {
+    let release!: () => void;
+    const module = moduleBuilder(new ModuleOptions(goodOptions), () => new Promise<void>((r) => (release = r)));
+    TraceSrv.trace("af_before_mount", {});
+    module.onMounted();
+    TraceSrv.trace("af_first", { page: "home" });
+    new Logger("kest_test", "test").info("held line");
+    TraceSrv.trace("af_second", {});
+    release();
+    imp = await module.af;
+    await settle();
+    Vendor.init();
+    await settle();
+    vi.advanceTimersByTime(20_000);
+    await settle();
+    expect(names()).toEqual(["af_first", "af_second", "logger"]);
+    expect(messages()).toContain("held line");
   });
 });

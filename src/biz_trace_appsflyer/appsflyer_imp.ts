@@ -12,45 +12,19 @@ import { UserSrv, userId } from "../framework/service/user_srv";
 import { AttributionSdk, type AttributionSdkOptions } from "./attribution_sdk";
 import { recordValues, traceValues } from "./attribution_values";
 import { deviceLocales, languageTag, observeDeviceLocales } from "./device_language";
+import { heldCopy, keepBounded, maxHeldRecords } from "./held_analytics";
 import { dlog, elog } from "./logger";
+
+export { maxHeld, maxHeldRecords } from "./held_analytics";
 
 /** The most log records sent at one flush. */
 export const flushBatchSize = 20;
 /** The time between two flushes while the app is in the foreground, in milliseconds. */
 export const flushInterval = 5000;
-/**
- * The most events, and the most log records, kept while the client cannot send. A client that
- * never starts (the agreement never accepted) would otherwise hold every record of the process;
- * the oldest go first, and what is kept stays in order.
- */
-export const maxHeld = 1000;
-/**
- * The most log records kept while the client has not started. A start opens the client within
- * moments and brings a few dozen; a client that never starts would otherwise hold a record of
- * every page visit and every action until the bound, so records get the smaller one.
- */
-export const maxHeldRecords = 200;
-
 /** The event name under which log records are sent. */
 export const loggerEventName = "logger";
 
 type Values = Record<string, string>;
-
-function keepBounded<T>(list: T[], item: T, max = maxHeld): void {
-  list.push(item);
-  if (list.length > max) list.splice(0, list.length - max);
-}
-
-/**
- * What a record waiting for the client keeps: its fields, with the failure and its trace as the
- * texts they are sent as. The record itself may carry forms that other recorders made of it (its
- * map and JSON texts) and a live error holding a request and its answer; a client that starts
- * late, or never, would hold all of that for every record.
- */
-function heldCopy(record: LogRecord): LogRecord {
-  const text = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));
-  return new LogRecord(record.module, record.level, record.label, record.message, record.object, text(record.error), text(record.stackTrace));
-}
 
 /**
  * Forwards the app's analytics to the attribution service: every trace event at once, and every

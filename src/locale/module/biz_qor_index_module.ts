@@ -1,7 +1,11 @@
 import { Module, type RouteMap } from "../../framework/module/module";
 import { LocaleSrv } from "../../framework/service/locale_srv";
 import { assetUrl } from "../../framework/widget/k_image";
+import { prefetchFactory } from "../../framework/module/route_table";
 import { bizQorIndexRoutes } from "./qor_index_routes";
+
+/** The first page of every run. */
+const launchPath = "/launch";
 
 /** The launch background for a locale code. */
 export function launchBackground(code: string): string {
@@ -35,8 +39,11 @@ export class BizQorIndexModule extends Module {
   }
 
   override get syncTask(): Promise<void> {
-    // Every run starts on the launch page: its code loads beside the rest of start-up.
-    void import("../launch/velmora_launch_page").catch(() => undefined);
+    // Every run starts on the launch page: its code loads beside the rest of start-up, through its
+    // route, so the first render finds the page's maker ready instead of waiting for its turn
+    // behind the start's other work.
+    const launch = this._routes.get(launchPath);
+    if (launch) void prefetchFactory(launch);
     // The first frame waits for this: the root is drawn only after start-up.
     return preloadImage(assetUrl(launchBackground(LocaleSrv.instance.code)), 3000);
   }
