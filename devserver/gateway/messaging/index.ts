@@ -20,7 +20,7 @@ import { userState } from "../../data/user_state";
 import { brokerOf, providers, users, userOf } from "../../data/world";
 import { appPort, devserverPort, prodTestPort, testPort } from "../../settings";
 import { seedOf } from "../../data/rng";
-import { redeemPassed } from "../business/captcha";
+import { redeemPassed, takeValidated } from "../business/captcha";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { actingMember } from "../member";
 import { chatPictureBase } from "./pictures";
@@ -184,6 +184,8 @@ function noticeRecord(call: GatewayCall, own: string, n: Notice): Record<string,
 
 /** Who follows `own`, the seeded accounts first. */
 function fansOf(own: string): string[] {
+  // The seeded follows are made with the member's state.
+  state.member(own);
   return [...accounts.seeded.map((a) => a.userId), ...users.map((u) => u.userId)].filter((id) => id !== own && userState(id).followedUsers.has(own));
 }
 
@@ -491,7 +493,7 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
       const asked = control.get(ControlKind.imReplyCaptcha);
       const askedOf = asked !== null && typeof asked === "object" ? (asked as Record<string, unknown>)["userId"] : undefined;
       const asks = asked !== undefined && (typeof askedOf !== "string" || askedOf === own);
-      if (asks && !redeemPassed(call.params.challenge, call.params.validate)) return { type: "reply", isOpenGeettest: true, reply: null };
+      if (asks && !takeValidated(own) && !redeemPassed(call.params.challenge, call.params.validate)) return { type: "reply", isOpenGeettest: true, reply: null };
       const p = personOf(own);
       const rng = rngOf(`im-reply#${own}#${textParam(call, "replyId")}#${textParam(call, "content")}`);
       return {
