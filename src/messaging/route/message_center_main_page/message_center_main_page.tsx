@@ -285,8 +285,16 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
     return (this.model.listAdapter?.refresh() ?? Promise.resolve()).catch((e: unknown) => dlog(`message centre load: ${errorText(e)}`));
   }
 
+  // The tab in full sight now: a synchronisation found due while it is looked at starts at once.
+  private inSight = false;
+  private roamingAdapter: MessageNotificationMainListAdapter | undefined;
+  private roamIfInSight(): void {
+    if (this.inSight && !this.model.isRoaming) void this.onVisibilityChanged(1);
+  }
+
   /** Fully in sight: the tab's badge, then the synchronisation or the list, made the first time. */
   async onVisibilityChanged(fraction: number): Promise<void> {
+    this.inSight = fraction >= 1;
     if (fraction < 1) return;
     QORInterface.refreshMessageUnreadCount();
     let need = false;
@@ -299,8 +307,13 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
     runInAction(() => (this.model.isRoaming = !need));
     if (need) {
       this.startRoamingTicker();
-      // A synchronisation under way goes on; a second one would only repeat it.
-      if (!this.model.listAdapter?.pendingRefresh) this.initPage();
+      // A synchronisation under way goes on; a second one would only repeat it. A load of another
+      // kind under way (a guest's list) does not synchronise anything.
+      const adapter = this.model.listAdapter;
+      if (!adapter || adapter !== this.roamingAdapter || !adapter.pendingRefresh) {
+        this.initPage();
+        this.roamingAdapter = this.model.listAdapter;
+      }
     } else if (!this.model.listAdapter) this.initPage();
     else void this.refreshList();
   }
@@ -358,6 +371,10 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
           runInAction(() => (this.model.isRoaming = any));
           IMStorage.saveAllRoamingMark(any, own);
           IMStorage.saveNewUserMark(false, own);
+          if (!any) {
+            this.roamIfInSight();
+            return;
+          }
         }
       } catch (e) {
         dlog(`login marks: ${errorText(e)}`);
@@ -394,8 +411,13 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
     if (logged() && isImAppType()) {
       await this.sendTimeZone();
       await this.getSNSUnreadCount();
-      const roamed = await IMStorage.readAllRoamingMark(imOwnId());
-      runInAction(() => (this.model.isRoaming = roamed));
+      // A load that began before the login read the guest's list: the member's marks are not its to report.
+      const own = imOwnId();
+      if (this.model.listAdapter?.lastOwner === own) {
+        const roamed = await IMStorage.readAllRoamingMark(own);
+        runInAction(() => (this.model.isRoaming = roamed));
+        if (!roamed) this.roamIfInSight();
+      }
     }
     this.setSuccess(() => (this.model.isInit = true));
   }

@@ -133,6 +133,8 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
   cursor: string | undefined = undefined;
   /** The back end's records of the member's recent conversations. */
   conversationRecords: IMConversationRecordEntityItem[] = [];
+  /** Whose list the last load read: the member's id, the empty text for a guest. */
+  lastOwner: string | undefined = undefined;
 
   constructor(
     private readonly onCache: Rows,
@@ -193,6 +195,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     }
     if (isImAppType()) {
       const own = imOwnId();
+      this.lastOwner = logged() ? own : "";
       const roamed = await IMStorage.readAllRoamingMark(own);
       const client = this.client();
       if (logged() && client.isLoggedInBefore()) {
