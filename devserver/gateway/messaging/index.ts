@@ -204,12 +204,12 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
     const p = (payload ?? {}) as { userId?: unknown; followers?: unknown; likes?: unknown; comments?: unknown };
     const userId = String(p.userId ?? "");
     if (userId === "") return { message: "userId missing" };
-    const n = (v: unknown): number | undefined => (typeof v === "number" && Number.isInteger(v) && v >= 0 ? Math.min(v, 200) : undefined);
+    const n = (v: unknown): number | undefined => (typeof v === "number" && Number.isInteger(v) && v >= 0 ? Math.min(v, 40) : undefined);
     const fans = n(p.followers);
     const counts = state.member(userId).counts;
     if (fans !== undefined) {
       for (const u of users) userState(u.userId).followedUsers.delete(userId);
-      for (const u of users.slice(40, 40 + fans)) userState(u.userId).followedUsers.add(userId);
+      for (const u of users.slice(0, fans)) userState(u.userId).followedUsers.add(userId);
       counts.followers = fans;
     }
     counts.likes = n(p.likes) ?? counts.likes;
@@ -358,7 +358,7 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
       return users
         .filter((u) => u.userId !== own && !userState(own).followedUsers.has(u.userId))
         .slice(0, 6)
-        .map((u) => generateMap(AttentionRecommendListEntity, rngOf(`im-suggest#${u.userId}`), { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, isFollow: false, identityIcons: [] }));
+        .map((u) => generateMap(AttentionRecommendListEntity, rngOf(`im-suggest#${u.userId}`), { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, isFollow: false, attentionStauts: 0, identityIcons: [], darenIcon: "", official: "", officialColor: "", timeAfterLabel: "" }));
     },
     "apiexpoticket$ticket_checksignup": (call) => {
       need(call, "expoId");

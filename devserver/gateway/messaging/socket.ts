@@ -113,7 +113,7 @@ export class ImSocket {
     return allowed;
   }
 
-  /** Writes the seeded account's chats into the run's history, older days first. */
+  /** Writes the seeded account's chats into the run's history, the first one the newest. */
   private seedServerChats(): void {
     const start = Date.now() - 3 * 24 * 3_600_000;
     serverChats().forEach(({ peer, lines }, c) => {
@@ -121,12 +121,12 @@ export class ImSocket {
       const list = lines.map((line, i): ImWireMessage => {
         const fromPeer = line.startsWith("<");
         const [from, to] = fromPeer ? [peer, serverChatsOwner] : [serverChatsOwner, peer];
-        return { msgId: `${start}${String(++this.serial).padStart(5, "0")}`, localId: "", from, to, time: start + c * 3_600_000 + i * 60_000, type: "txt", body: { text: line.slice(1) }, attrs: {} };
+        return { msgId: `${start}${String(++this.serial).padStart(5, "0")}`, localId: "", from, to, time: start - c * 3_600_000 + i * 60_000, type: "txt", body: { text: line.slice(1) }, attrs: {} };
       });
       this.messages.set(key, list);
     });
     // The newest chat leads the partner list.
-    for (const { peer } of serverChats()) state.converse(serverChatsOwner, peer);
+    for (const { peer } of serverChats().reverse()) state.converse(serverChatsOwner, peer);
   }
 
   /** Adds the socket endpoint and its test controls. */

@@ -143,6 +143,8 @@ const statusIcons: Record<number, string> = { 0: "im_idle", 1: "im_success" };
 export function MessageCenterConversationItem({ entity: e, onTap, onDelete }: { entity: MessageCenterListEntity; onTap: (id: string) => void; onDelete: (id: string) => void }): ReactElement {
   const [open, setOpen] = useState(false);
   const start = useRef<number | undefined>(undefined);
+  // The click that ends a drag is not a tap.
+  const dragged = useRef(false);
   const nameColor = e.official !== "" ? parseColor(e.officialColor) : e.nameColor !== "" ? parseColor(e.nameColor) : 0xff1d2129;
   const rtl = (): boolean => document.dir === "rtl" || document.documentElement.dir === "rtl";
   return (
@@ -155,6 +157,7 @@ export function MessageCenterConversationItem({ entity: e, onTap, onDelete }: { 
         if (start.current === undefined) return;
         const moved = (ev.clientX - start.current) * (rtl() ? -1 : 1);
         start.current = undefined;
+        dragged.current = Math.abs(moved) > px(30);
         if (moved < -px(30)) setOpen(true);
         else if (moved > px(30)) setOpen(false);
       }}
@@ -162,7 +165,11 @@ export function MessageCenterConversationItem({ entity: e, onTap, onDelete }: { 
       <div style={{ transform: open ? `translateX(${rtl() ? 20 : -20}%)` : "none", transition: "transform 200ms" }}>
         <RowFrame
           testId="mc-conversation-body"
-          onTap={() => (open ? setOpen(false) : onTap(e.id))}
+          onTap={() => {
+            if (dragged.current) dragged.current = false;
+            else if (open) setOpen(false);
+            else onTap(e.id);
+          }}
           avatar={<Avatar logo={e.logo} count={e.unreadCount} vipIcon={e.vipIcon} />}
           first={
             <>

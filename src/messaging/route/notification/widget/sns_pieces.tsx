@@ -54,7 +54,7 @@ export function NoticeName({ user, size = 15 }: { user: NoticeUser; size?: numbe
   const color = user.official !== "" ? parseColor(user.officialColor) : user.nickNameColor !== "" ? parseColor(user.nickNameColor) : leadingColor;
   return (
     <div style={{ display: "flex", alignItems: "center", gap: px(4), minWidth: 0 }}>
-      <div dir="auto" style={{ minWidth: 0, flex: "0 1 auto" }}>
+      <div dir="auto" data-testid="sns-name" style={{ minWidth: 0, flex: "0 1 auto" }}>
         <KText data={user.nickName} fontSize={fs(size)} fontWeight={500} color={color} maxLines={1} overflow="ellipsis" />
       </div>
       {user.official !== "" ? (
