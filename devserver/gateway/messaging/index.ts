@@ -356,7 +356,8 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
     "kestcommunity$getsuggestedusers": (call) => {
       const own = call.userId ?? "";
       return users
-        .filter((u) => u.userId !== own && !userState(own).followedUsers.has(u.userId))
+        // Neither someone the member follows nor a follower, whom the new-followers list shows already.
+        .filter((u) => u.userId !== own && !userState(own).followedUsers.has(u.userId) && !userState(u.userId).followedUsers.has(own))
         .slice(0, 6)
         .map((u) => generateMap(AttentionRecommendListEntity, rngOf(`im-suggest#${u.userId}`), { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, isFollow: false, attentionStauts: 0, identityIcons: [], darenIcon: "", official: "", officialColor: "", timeAfterLabel: "" }));
     },
