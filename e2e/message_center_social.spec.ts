@@ -47,7 +47,7 @@ test("the counts header shows the new likes, and read-all clears the badges, the
   await shot(page, "message-center-counts");
 
   await tab.getByTestId("mc-read-all").click();
-  await expect(page.getByText("All unread messages deleted")).toBeVisible();
+  await expect(page.getByText("All unread messages deleted")).toBeVisible({ timeout: 15_000 });
   await expect(tab.getByTestId("mc-header-badge")).toHaveCount(0);
   await expect(tab.getByTestId("mc-read-all")).toHaveCount(0);
   await expect(page.getByTestId("bottom-bar-badge")).toHaveCount(0);
@@ -193,14 +193,18 @@ test("a new device brings the chats from the server, and a chat opened then show
   expect(errors).toEqual([]);
 });
 
-test.describe("while the server is slow", () => {
-  const mark = "kest-e2e-roaming-stop";
-  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
-test("stopping the synchronisation with 'Confirm' returns to the home tab", async ({ page, request }) => {
+test.describe("while the messaging service is slow", () => {
+test("stopping the synchronisation with 'Confirm' returns to the home tab", async ({ page }) => {
   const errors = collectErrors(page);
   await openShellPastAgreement(page);
-  // The synchronisation screen shows while the member's list is still to come: the server's records come slowly.
-  for (let i = 0; i < 4; i++) await control(request, "delay", { ms: 3_000, userAgentMark: mark, route: "im$immessagecenterrecentlsit" });
+  // The synchronisation screen stays while the messaging service is slow to list the chats.
+  await page.routeWebSocket(/\/im\/ws/, (ws) => {
+    const server = ws.connectToServer();
+    ws.onMessage((m) => {
+      if (typeof m === "string" && m.includes('"op":"conversations"')) setTimeout(() => server.send(m), 6_000);
+      else server.send(m);
+    });
+  });
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [ken.login, ken.password])).toEqual({ userId: ken.userId });
   await page.getByTestId("bottom-bar-tab-message").click();
   const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");

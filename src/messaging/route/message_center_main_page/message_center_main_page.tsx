@@ -352,11 +352,14 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
   // before any load of the member's list reads the marks; every run then reloads the list.
   private async onLoginChanged(was: boolean, now: boolean): Promise<void> {
     if (!was && now && isImAppType()) {
+      const own = imOwnId();
+      let settled = false;
       try {
-        const own = imOwnId();
         void this.sendTimeZone();
         await ChatManager.getInstance.loginHX(own);
         const records = await Api.getRecentConversationList(own, { pageIndex: 1 }).resume();
+        // A page given up meanwhile (the shell made the tab anew) leaves the marks to its successor.
+        if (this.disposed) return;
         const local = this.client.started ? await this.client.loadAllConversations() : [];
         if (records.items.length === 0) {
           if (local.length === 0 && this.client.isLoggedInBefore()) {
@@ -365,19 +368,28 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
             runInAction(() => (this.model.isRoaming = !any));
             IMStorage.saveAllRoamingMark(!any, own);
             IMStorage.saveNewUserMark(!any, own);
-          } else if (local.length > 0) IMStorage.saveNewUserMark(false, own);
+            settled = !any;
+          } else if (local.length > 0) {
+            IMStorage.saveNewUserMark(false, own);
+            settled = true;
+          }
         } else {
           const any = local.length > 0;
           runInAction(() => (this.model.isRoaming = any));
           IMStorage.saveAllRoamingMark(any, own);
           IMStorage.saveNewUserMark(false, own);
-          if (!any) {
-            this.roamIfInSight();
-            return;
-          }
+          settled = any;
         }
       } catch (e) {
         dlog(`login marks: ${errorText(e)}`);
+      }
+      // What could not be settled here, the synchronisation settles from both servers.
+      if (this.disposed) return;
+      // The synchronisation starts at once when the tab is in sight, else at its next full sight.
+      if (!settled && !(await IMStorage.readAllRoamingMark(own))) {
+        runInAction(() => (this.model.isRoaming = false));
+        this.roamIfInSight();
+        return;
       }
     }
     if (!this.disposed) await this.refreshList();

@@ -133,6 +133,11 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
   cursor: string | undefined = undefined;
   /** The back end's records of the member's recent conversations. */
   conversationRecords: IMConversationRecordEntityItem[] = [];
+  private gone = false;
+  override dispose(): void {
+    this.gone = true;
+    super.dispose();
+  }
   /** Whose list the last load read: the member's id, the empty text for a guest. */
   lastOwner: string | undefined = undefined;
 
@@ -198,7 +203,8 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
       this.lastOwner = logged() ? own : "";
       const roamed = await IMStorage.readAllRoamingMark(own);
       const client = this.client();
-      if (logged() && client.isLoggedInBefore()) {
+      // A load that began for a guest, or of a list its page gave up, brings nothing over.
+      if (logged() && own !== "" && !this.gone && client.isLoggedInBefore()) {
         if (!roamed) await this.getRoamingMessagesList();
         const all = (await client.loadAllConversations()).filter((c) => c.id !== own);
         if (!roamed) await client.markAllAsRead();
@@ -216,7 +222,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
         }
       }
       if (this.bottomRefresh) await this.getRecommendedUserList(isCache);
-      if (!roamed) IMStorage.saveAllRoamingMark(true, own);
+      if (!roamed && own !== "" && !this.gone) IMStorage.saveAllRoamingMark(true, own);
     }
     sortConversations(rows);
     if (!isCache) this.setData(rows);

@@ -211,6 +211,7 @@ class _CommentBottomInputDialogPageViewState extends KState<CommentBottomInputDi
               color: cssColor(0xff3d3d3d),
               caretColor: cssColor(0xff272729),
               fontSize: fs(14),
+              fontFamily: "inherit",
               lineHeight: 1.4,
               outline: "none",
             }}
