@@ -57,8 +57,16 @@ export const ControlKind = {
   ageSms: "ageSms",
   /** Answers {challenge, validate} of a slider captcha that counts as passed. */
   passCaptcha: "passCaptcha",
-  /** Standing: a reply to a received comment asks for the slider captcha unless it carries a passed one. */
+  /**
+   * Standing: a reply to a received comment asks for the slider captcha unless it carries a passed
+   * one; with {userId}, only that member's replies.
+   */
   imReplyCaptcha: "imReplyCaptcha",
+  /**
+   * Gives the payload's {userId} new followers ({followers}: that many users of the world follow
+   * it) and its message-centre counts ({likes, comments, followers}); answers {userId, followers}.
+   */
+  imSocial: "imSocial",
   /**
    * Gives the payload's {userId} its seeded messaging state back (blocks, notices and counts);
    * with {blocks}, those users are its block list instead. Answers {userId, blocks}.

@@ -31,10 +31,9 @@ test("the message tab lists the channels under the counts header, and a channel'
   expect(errors).toEqual([]);
 });
 
-// Parked: under a loaded parallel run the new chat's row does not reach the tab within its wait
-// (alone it passes); the list's reload on an incoming message is to be looked into with the
-// message centre's remaining work.
-test.fixme("a new message puts its chat in the tab with the badge and the preview, and opening the chat reads it", async ({ page, browser, request }) => {
+// A brand-new member has nothing to bring from the server: the login settles that before the
+// first message arrives, so the message is not taken for old history and read at once.
+test("a new message puts its chat in the tab with the badge and the preview, and opening the chat reads it", async ({ page, browser, request }) => {
   test.setTimeout(90_000);
   const errors = collectErrors(page);
   await openShellPastAgreement(page);
@@ -44,6 +43,7 @@ test.fixme("a new message puts its chat in the tab with the badge and the previe
   await expect(tab.getByTestId("mc-platform-row").first()).toBeVisible({ timeout: 15_000 });
   await expect(tab.getByTestId("mc-conversation-row")).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => window.__kestIm?.session()), { timeout: 15_000 }).toEqual({ loggedIn: true, userId: own });
+  await expect.poll(() => page.evaluate(() => window.__kestIm!.allRoamed()), { timeout: 15_000 }).toBe(true);
 
   const other = await (await browser.newContext()).newPage();
   await openApp(other);
@@ -69,6 +69,8 @@ test.fixme("a new message puts its chat in the tab with the badge and the previe
   await expect(page.getByTestId("chat-page").last()).toContainText("Hello from the other side");
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe("/qor/index");
+  // A chat still on screen while it slides away reads what arrives.
+  await expect(page.getByTestId("chat-page")).toHaveCount(0);
   await expect(row.getByTestId("mc-badge")).toHaveCount(0);
 
   // Read-all clears the chat's badge, the icon and the tab's badge.

@@ -59,6 +59,12 @@ const chatListeners = new Map<string, ImChatMessageListener>();
 
 /** The static facade through which other packages reach instant messaging. */
 export class IMInterface {
+  /**
+   * The follow-change hook: the message tab holds a function here while it exists, and a user's
+   * home calls it after a follow (status 1) or an unfollow (status 0) of that user.
+   */
+  static followChangeHook: ((userId: string, status: number) => void) | undefined;
+
   /** The current delegate; a do-nothing one until the messaging module installs its own. */
   static get delegate(): IMInterfaceDelegate {
     return (current ??= new IMInterfaceDelegate());

@@ -79,6 +79,19 @@ export function redeemPassed(challenge: unknown, validate: unknown): boolean {
   return true;
 }
 
+// Members whose passed slider the community's captcha check took: their next guarded action goes through.
+const validatedMembers = new Set<string>();
+
+/** Notes that `userId` passed the slider the community's captcha check just took. */
+export function noteValidated(userId: string | undefined): void {
+  if (userId !== undefined) validatedMembers.add(userId);
+}
+
+/** Whether `userId` passed a slider since its last guarded action; spends the pass. */
+export function takeValidated(userId: string): boolean {
+  return validatedMembers.delete(userId);
+}
+
 /** A challenge that counts as passed, for tests that send codes without sliding the piece. */
 export function passedChallenge(): { challenge: string; validate: string } {
   const challenge = issueChallenge();

@@ -7,6 +7,7 @@ import type { Faker } from "@faker-js/faker";
 import type { KeyTable } from "../../../src/framework/base/record";
 import { TrendsDetailStatementEntity } from "../../../src/business/model/home/trends_detail_statement_entity";
 import { accounts } from "../../accounts";
+import { noteValidated, redeemPassed } from "./captcha";
 import { UserDetailByForPosts } from "../../../src/business/model/home/user_detail_by_for_posts";
 import { MyBrowseEntityItem } from "../../../src/business/model/mine/my_browse_entity";
 import { TicketMedalListEntityMedalCol } from "../../../src/business/model/mine/ticket_medal_list_entity";
@@ -419,6 +420,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestcommunity$validategeettestorcode": (call) => {
     const slider = textParam(call, "challenge") !== "" && textParam(call, "validate") !== "";
     if (!slider && textParam(call, "code") === "") throw new RouteFailure(400, "captcha answer missing");
+    if (slider && redeemPassed(call.params.challenge, call.params.validate)) noteValidated(call.userId);
     return "";
   },
   "kestcommunity$getgraphiccode": () => `data:image/svg+xml;base64,${Buffer.from(captchaPicture(rngOf("kestcommunity$getgraphiccode").string.alphanumeric(4))).toString("base64")}`,

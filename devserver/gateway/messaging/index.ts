@@ -20,7 +20,7 @@ import { userState } from "../../data/user_state";
 import { brokerOf, providers, users, userOf } from "../../data/world";
 import { appPort, devserverPort, prodTestPort, testPort } from "../../settings";
 import { seedOf } from "../../data/rng";
-import { redeemPassed } from "../business/captcha";
+import { redeemPassed, takeValidated } from "../business/captcha";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { actingMember } from "../member";
 import { chatPictureBase } from "./pictures";
@@ -182,6 +182,13 @@ function noticeRecord(call: GatewayCall, own: string, n: Notice): Record<string,
   });
 }
 
+/** Who follows `own`, the seeded accounts first. */
+function fansOf(own: string): string[] {
+  // The seeded follows are made with the member's state.
+  state.member(own);
+  return [...accounts.seeded.map((a) => a.userId), ...users.map((u) => u.userId)].filter((id) => id !== own && userState(id).followedUsers.has(own));
+}
+
 /** The messaging area's routes. */
 export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
   state.enterpriseOf = (id) => employerOf(personOf(id))?.code;
@@ -192,6 +199,22 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
     state.restore(userId);
     if (Array.isArray(p.blocks)) for (const id of p.blocks.slice(0, 50).reverse()) state.block(userId, String(id));
     return { userId, blocks: state.member(userId).blocks };
+  });
+  control.onAction(ControlKind.imSocial, (payload) => {
+    const p = (payload ?? {}) as { userId?: unknown; followers?: unknown; likes?: unknown; comments?: unknown };
+    const userId = String(p.userId ?? "");
+    if (userId === "") return { message: "userId missing" };
+    const n = (v: unknown): number | undefined => (typeof v === "number" && Number.isInteger(v) && v >= 0 ? Math.min(v, 40) : undefined);
+    const fans = n(p.followers);
+    const counts = state.member(userId).counts;
+    if (fans !== undefined) {
+      for (const u of users) userState(u.userId).followedUsers.delete(userId);
+      for (const u of users.slice(0, fans)) userState(u.userId).followedUsers.add(userId);
+      counts.followers = fans;
+    }
+    counts.likes = n(p.likes) ?? counts.likes;
+    counts.comments = n(p.comments) ?? counts.comments;
+    return { userId, followers: fansOf(userId).length };
   });
   return {
     "im$immessagecentertoken": (call) => {
@@ -333,18 +356,21 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
     "kestcommunity$getsuggestedusers": (call) => {
       const own = call.userId ?? "";
       return users
-        .filter((u) => u.userId !== own && !userState(own).followedUsers.has(u.userId))
+        // Neither someone the member follows nor a follower, whom the new-followers list shows already.
+        .filter((u) => u.userId !== own && !userState(own).followedUsers.has(u.userId) && !userState(u.userId).followedUsers.has(own))
         .slice(0, 6)
-        .map((u) => generateMap(AttentionRecommendListEntity, rngOf(`im-suggest#${u.userId}`), { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, isFollow: false, identityIcons: [] }));
+        .map((u) => generateMap(AttentionRecommendListEntity, rngOf(`im-suggest#${u.userId}`), { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, isFollow: false, attentionStauts: 0, identityIcons: [], darenIcon: "", official: "", officialColor: "", timeAfterLabel: "" }));
     },
     "apiexpoticket$ticket_checksignup": (call) => {
       need(call, "expoId");
       return { signUpFlag: state.member(caller(call)).ticketSignUps.has(textParam(call, "expoId")) };
     },
     "messagecenter$platformnumberlist": (call) => {
-      const m = state.member(caller(call));
+      // A guest sees the channels and their newest notices, but nothing counts as unread.
+      const guest = call.userId === undefined;
+      const m = state.member(guest ? "" : caller(call));
       return platformNumbers.map((pn) => {
-        const notices = m.notices.filter((n) => n.numberId === pn.id).sort((a, b) => b.time - a.time);
+        const notices = m.notices.filter((n) => n.numberId === pn.id && (!guest || n.read)).sort((a, b) => b.time - a.time);
         const last = notices[0];
         return generateMap(MessageCenterListEntity, rngOf(`im-pn#${pn.id}`), {
           id: pn.id,
@@ -353,7 +379,7 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
           logo: pn.logo,
           numberType: pn.numberType,
           isOfficial: true,
-          unreadCount: notices.filter((n) => !n.read).length,
+          unreadCount: guest ? 0 : notices.filter((n) => !n.read).length,
           lastMessageTime: last?.time ?? 0,
           lastMessageTitle: last?.title ?? "",
           lastMessageContent: last?.content ?? "",
@@ -392,7 +418,10 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
           generateMap(ReceiveCommentListEntityData, rngOf(`im-comment#${own}#${u.userId}`), {
             postsId: `P${u.userId}`,
             replyId: `R${own}-${u.userId}`,
-            contentImage: "",
+            // Every other comment was left under a post with a picture.
+            contentImage: i % 2 === 0 ? "" : `/media/img/post-${(i % 3) + 1}.svg`,
+            showTime: String(runStart - (i + 1) * 5_400_000),
+            listIsShow: true,
             content: "Replied to your post",
             replyContent: ["Great analysis, thanks!", "Which broker do you use?", "Agreed.", "Source?", "Nice chart."][i % 5],
             userInfo: generateMap(ReceiveCommentListEntityDataUserInfo, rngOf(`im-u#${u.userId}`), { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, identityIcons: [], darenIcon: "", official: "" }),
@@ -415,6 +444,7 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
             contentImage: "",
             showTime: String(runStart - (i + 1) * 3_600_000),
             content: "Liked your post",
+            listIsShow: true,
             userInfo: generateMap(MessageCenterApplaudEntityDataUserInfo, rngOf(`im-u#${u.userId}`), { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, countryName: "United Kingdom", identityIcons: [], darenIcon: "", official: "" }),
           }),
         ),
@@ -425,14 +455,32 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
     },
     "kestcommunity$getfollowusermessagepagelist": (call) => {
       const own = caller(call);
-      const fans = [...accounts.seeded.map((a) => a.userId), ...users.map((u) => u.userId)].filter((id) => id !== own && userState(id).followedUsers.has(own));
+      const fans = fansOf(own);
       const { rows, index } = page(fans, call, 20);
       return pageBlock(
-        rows.map((id) => {
+        rows.map((id, i) => {
           const p = personOf(id);
+          const followed = userState(own).followedUsers.has(id);
           return generateMap(MessageCenterAttentionEntityData, rngOf(`im-fan#${own}#${id}`), {
             content: "started following you",
-            userInfo: generateMap(MessageCenterAttentionEntityDataUserInfo, rngOf(`im-u#${id}`), { userId: id, nickName: p.nickName, avatarAddress: p.avatar, isFollow: userState(own).followedUsers.has(id), identityIcons: [], darenIcon: "", official: "" }),
+            showDate: String(runStart - (index * 20 + i) * 2_700_000),
+            listIsShow: true,
+            // Following each other opens the chat; a follower not followed back is offered the follow-back.
+            userInfo: generateMap(MessageCenterAttentionEntityDataUserInfo, rngOf(`im-u#${id}`), {
+              userId: id,
+              originUserId: id,
+              nickName: p.nickName,
+              avatarAddress: p.avatar,
+              nickNameColor: "",
+              vipIcon: "",
+              isFollow: followed,
+              attentionStauts: followed ? 3 : 1,
+              isAttentionCurrent: true,
+              identityIcons: [],
+              darenIcon: "",
+              official: "",
+              officialColor: "",
+            }),
           });
         }),
         index,
@@ -443,7 +491,10 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
     "kestcommunity$replypostsv3": (call) => {
       need(call, "content", "replyId");
       const own = caller(call);
-      if (control.get(ControlKind.imReplyCaptcha) !== undefined && !redeemPassed(call.params.challenge, call.params.validate)) return { type: "reply", isOpenGeettest: true, reply: null };
+      const asked = control.get(ControlKind.imReplyCaptcha);
+      const askedOf = asked !== null && typeof asked === "object" ? (asked as Record<string, unknown>)["userId"] : undefined;
+      const asks = asked !== undefined && (typeof askedOf !== "string" || askedOf === own);
+      if (asks && !takeValidated(own) && !redeemPassed(call.params.challenge, call.params.validate)) return { type: "reply", isOpenGeettest: true, reply: null };
       const p = personOf(own);
       const rng = rngOf(`im-reply#${own}#${textParam(call, "replyId")}#${textParam(call, "content")}`);
       return {

@@ -9,6 +9,19 @@ import { accounts } from "../../accounts";
 import { control, ControlKind } from "../../control";
 import type { Router } from "../../router";
 import { messagingState as state } from "./state";
+import { users } from "../../data/world";
+
+/** The seeded account whose chats are only on the server: a new device first brings them over. */
+export const serverChatsOwner = "880008";
+
+/** Ken's chats as the run starts: partner, then the lines in order, "<" from the partner and ">" from Ken. */
+function serverChats(): { peer: string; lines: readonly string[] }[] {
+  return [
+    { peer: users[30]!.userId, lines: ["<Hi Ken, did the spread report reach you?", ">It did, thank you. The ECN account looks cheaper.", "<It is, for EURUSD at least. Let me know if you open one."] },
+    { peer: users[31]!.userId, lines: [">Is the webinar on Thursday still on?", "<Yes, 14:00 London time. I will send the link."] },
+    { peer: users[32]!.userId, lines: ["<Welcome to the community! Ask me anything about MT5 servers."] },
+  ];
+}
 
 export const imSocketPath = "/im/ws";
 
@@ -100,9 +113,26 @@ export class ImSocket {
     return allowed;
   }
 
+  /** Writes the seeded account's chats into the run's history, the first one the newest. */
+  private seedServerChats(): void {
+    const start = Date.now() - 3 * 24 * 3_600_000;
+    serverChats().forEach(({ peer, lines }, c) => {
+      const key = conversationKey(serverChatsOwner, peer);
+      const list = lines.map((line, i): ImWireMessage => {
+        const fromPeer = line.startsWith("<");
+        const [from, to] = fromPeer ? [peer, serverChatsOwner] : [serverChatsOwner, peer];
+        return { msgId: `${start}${String(++this.serial).padStart(5, "0")}`, localId: "", from, to, time: start - c * 3_600_000 + i * 60_000, type: "txt", body: { text: line.slice(1) }, attrs: {} };
+      });
+      this.messages.set(key, list);
+    });
+    // The newest chat leads the partner list.
+    for (const { peer } of serverChats().reverse()) state.converse(serverChatsOwner, peer);
+  }
+
   /** Adds the socket endpoint and its test controls. */
   register(router: Router): void {
     active = this;
+    this.seedServerChats();
     router.upgrade(imSocketPath, (req, socket, head) => this.accept(req, socket, head));
     control.onAction(ControlKind.imInject, (payload) => this.inject(record(payload)));
     control.onAction(ControlKind.imConnected, () => ({ connected: this.connected() }));
@@ -127,6 +157,7 @@ export class ImSocket {
 
   reset(): void {
     this.messages.clear();
+    this.seedServerChats();
     this.waiting.clear();
     this.strangerSends.clear();
     this.failNext = undefined;

@@ -104,6 +104,8 @@ export class MessagingState {
     const follow = (a: string, b: string) => userState(a).followedUsers.add(b);
     follow("880002", "880003");
     follow("880003", "880002");
+    // Ken, whose chats are only on the server, has a follower he has not followed back.
+    follow(users[30]!.userId, "880008");
     this.conversations.set("880001", ["880002"]);
     this.conversations.set("880002", ["880001"]);
   }

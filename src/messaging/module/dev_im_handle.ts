@@ -7,6 +7,8 @@ import { ChatManager } from "../manager/chat_manager";
 import { LocalNotifyManager } from "../manager/im_notify_manager";
 import { imUserInfoKey } from "../manager/im_user_data";
 import { ImClient } from "../sdk/im_client";
+import { IMStorage } from "../util/im_storage";
+import { imOwnId } from "../manager/chat_manager";
 import { Action } from "../../framework/component/action";
 import { openChat } from "./open_chat";
 
@@ -36,6 +38,8 @@ export interface DevImHandle {
   share(message: string, event: string, params: Record<string, unknown>, userId: string): Promise<boolean>;
   /** Dispatches the chat action `name` (without payload) on the chat page on screen; false without one. */
   dispatchChatAction(name: string): boolean;
+  /** Whether the signed-in member's chat list is complete on this device (nothing left to bring from the server). */
+  allRoamed(): Promise<boolean>;
   /** Gives the conversation with `id` an extension map, as a chat does once its partner is known. */
   setConversationExt(id: string, ext: Record<string, string>): Promise<void>;
 }
@@ -56,6 +60,7 @@ export function installDevImHandle(): void {
     closeSimpleCustom: () => void import("../route/chat/simple_custom_dialog_page").then((m) => m.SimpleCustomDialogPageViewState.close()),
     photosCameraPermissions: () => import("../util/permission_util").then((m) => m.PermissionUtil.photosCameraPermissions()),
     userInfoKey: imUserInfoKey,
+    allRoamed: () => IMStorage.readAllRoamingMark(imOwnId()),
     session: () => ({ loggedIn: ImClient.instance.isLoggedInBefore(), userId: ImClient.instance.currentUserId }),
     pushToChatPage: (id) => ChatManager.getInstance.pushToChatPage(id),
     pushToOfficialCustomer: () => ChatManager.getInstance.pushToOfficialCustomer(),

@@ -22,6 +22,11 @@ const built: Partial<Record<ImCom, RouteEntry>> = {
   VantopayListPageCom: lazyRoute(() => import("../route/notification/outer_service/vantopay_list_page"), "VantopayListPageCom"),
   KestQorListPageCom: lazyRoute(() => import("../route/notification/outer_service/kestqor_list_page"), "KestQorListPageCom"),
   MessageCenterMainPageCom: lazyRoute(() => import("../route/message_center_main_page/message_center_main_page"), "MessageCenterMainPageCom"),
+  ApplaudListPageCom: lazyRoute(() => import("../route/notification/sns/applaud_list_page"), "ApplaudListPageCom"),
+  CommentReceiveListPageCom: lazyRoute(() => import("../route/notification/sns/comment_receive_list_page"), "CommentReceiveListPageCom"),
+  IncreaseAttentionPageCom: lazyRoute(() => import("../route/notification/sns/increase_attention_page"), "IncreaseAttentionPageCom"),
+  CommentBottomInputDialogPageCom: lazyRoute(() => import("../route/notification/widget/comment_bottom_input_dialog_page"), "CommentBottomInputDialogPageCom"),
+  GeettestPictureValidatePageCom: lazyRoute(() => import("../route/notification/widget/geettest_picture_validate_page"), "GeettestPictureValidatePageCom"),
 };
 
 /** The messaging pages under "/im/". */

@@ -11,6 +11,10 @@ import { L } from "../../../l10n/generated_l";
 import type { MessageCenterListEntity } from "../../api/entity/message_center_list_entity";
 import { parseColor } from "../../util/color";
 import { TimeUtil } from "../../util/time_util";
+import { LocaleSrv } from "../../../framework/service/locale_srv";
+import { dlog } from "../../module/logger";
+import { MultiAttriRichText, QorMASub } from "../../widget/multi_attri_rich_text";
+import { perLanguageMap } from "../notification/widget/notice_custom";
 
 const outerServiceIds = new Set(["2470829921", "2274524831", "3075693522", "6383637722"]);
 
@@ -87,8 +91,10 @@ function RowFrame({ avatar, first, second, onTap, testId }: { avatar: ReactNode;
 const timeLabel = (ms: number): ReactNode => <KText data={TimeUtil.getShowTime(ms)} fontSize={fs(11)} color={0xff86909c} />;
 
 /** The row of a platform number. */
-export function MessageCenterMainItem({ entity: e, onTap }: { entity: MessageCenterListEntity; onTap: (id: string) => void; highlight?: boolean }): ReactElement {
+export function MessageCenterMainItem({ entity: e, onTap, highlight = false }: { entity: MessageCenterListEntity; onTap: (id: string) => void; highlight?: boolean }): ReactElement {
   const kind = kindLabelOf(e, L.of());
+  const preview = platformPreview(e);
+  const subs = highlight ? highlightsOf(e.customInformation, LocaleSrv.instance.code) : [];
   return (
     <RowFrame
       testId="mc-platform-row"
@@ -107,12 +113,28 @@ export function MessageCenterMainItem({ entity: e, onTap }: { entity: MessageCen
         </>
       }
       second={
-        <div dir="auto" style={{ minWidth: 0 }}>
-          <KText data={platformPreview(e)} fontSize={fs(13)} color={0xff86909c} maxLines={1} />
-        </div>
+        subs.length > 0 ? (
+          <div dir="auto" data-testid="mc-preview" style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontSize: fs(13), color: cssColor(0xff86909c) }}>
+            {MultiAttriRichText.handleSubs(preview, { color: 0xff86909c, fontSize: fs(13) }, subs)}
+          </div>
+        ) : (
+          <div dir="auto" data-testid="mc-preview" style={{ minWidth: 0 }}>
+            <KText data={preview} fontSize={fs(13)} color={0xff86909c} maxLines={1} />
+          </div>
+        )
       }
     />
   );
+}
+
+/** The change reminder's highlights of the language `code`: each text (a pattern) in its colour. */
+export function highlightsOf(customInformation: Readonly<Record<string, unknown>>, code: string): QorMASub[] {
+  if (Object.keys(customInformation).length === 0) return [];
+  const colours = perLanguageMap(customInformation, code.toLowerCase());
+  return Object.entries(colours).map(([pattern, colour]) => {
+    dlog(`highlight ${pattern} ${colour}`);
+    return new QorMASub(pattern, { color: parseColor(colour), fontSize: fs(13) });
+  });
 }
 
 const statusIcons: Record<number, string> = { 0: "im_idle", 1: "im_success" };
@@ -121,6 +143,8 @@ const statusIcons: Record<number, string> = { 0: "im_idle", 1: "im_success" };
 export function MessageCenterConversationItem({ entity: e, onTap, onDelete }: { entity: MessageCenterListEntity; onTap: (id: string) => void; onDelete: (id: string) => void }): ReactElement {
   const [open, setOpen] = useState(false);
   const start = useRef<number | undefined>(undefined);
+  // The click that ends a drag is not a tap.
+  const dragged = useRef(false);
   const nameColor = e.official !== "" ? parseColor(e.officialColor) : e.nameColor !== "" ? parseColor(e.nameColor) : 0xff1d2129;
   const rtl = (): boolean => document.dir === "rtl" || document.documentElement.dir === "rtl";
   return (
@@ -133,6 +157,7 @@ export function MessageCenterConversationItem({ entity: e, onTap, onDelete }: { 
         if (start.current === undefined) return;
         const moved = (ev.clientX - start.current) * (rtl() ? -1 : 1);
         start.current = undefined;
+        dragged.current = Math.abs(moved) > px(30);
         if (moved < -px(30)) setOpen(true);
         else if (moved > px(30)) setOpen(false);
       }}
@@ -140,7 +165,11 @@ export function MessageCenterConversationItem({ entity: e, onTap, onDelete }: { 
       <div style={{ transform: open ? `translateX(${rtl() ? 20 : -20}%)` : "none", transition: "transform 200ms" }}>
         <RowFrame
           testId="mc-conversation-body"
-          onTap={() => (open ? setOpen(false) : onTap(e.id))}
+          onTap={() => {
+            if (dragged.current) dragged.current = false;
+            else if (open) setOpen(false);
+            else onTap(e.id);
+          }}
           avatar={<Avatar logo={e.logo} count={e.unreadCount} vipIcon={e.vipIcon} />}
           first={
             <>

@@ -24,17 +24,25 @@ import { KText } from "../../../framework/widget/k_text";
 import { L } from "../../../l10n/generated_l";
 import { KestLocalizations } from "../../../l10n/kest_localizations";
 import { lEn } from "../../../l10n/l_en";
+import { Pkg } from "../../../framework/pkg/pkg";
+import { LottieView } from "../../../framework/widget/lottie_view";
+import { IMInterface } from "../../../biz_im_interface/im_interface";
+import { MessageCenterMainAttentionItem } from "../notification/widget/message_center_main_attention_item";
+import roamingAnimation from "./assets/roaming_data.json";
 
 // Outside a render the texts come from the language last loaded.
 const texts = (): L => KestLocalizations.current ?? lEn;
 import { QORInterface } from "../../../biz_qor_interface/qor_interface";
 import { Api } from "../../api/api";
-import type { AttentionRecommendListEntity } from "../../api/entity/small_entities";
+import { AttentionRecommendListEntity } from "../../api/entity/small_entities";
 import type { MessageCenterListEntity } from "../../api/entity/message_center_list_entity";
 import { ChatManager, imOwnId } from "../../manager/chat_manager";
 import { dlog } from "../../module/logger";
 import * as R from "../../module/route_helpers";
 import { ImClient } from "../../sdk/im_client";
+import { IMStorage } from "../../util/im_storage";
+import { uriDiscoverUserHomeV2PageCom } from "../../util/route_helpers";
+import { autorun } from "../../../framework/core/listenable_observer";
 import { ConversationPageShimmer, MessageCenterConversationItem, MessageCenterMainItem } from "./message_center_items";
 import { conversationNumberType, isImAppType, MessageNotificationMainListAdapter, placeholderNumberType } from "./message_notification_main_list_adapter";
 
@@ -59,7 +67,7 @@ export class MessageCenterMainPageModelBase extends KModel {
   /** Recommended users. */
   attentionList: readonly AttentionRecommendListEntity[] = [];
   /** True when the list can be shown; false while the chat history is still to come from the server. */
-  isRoaming = true;
+  isRoaming = false;
   /** Progress steps of a running synchronisation. */
   loadingIndex = 0;
   /** True once the first network load was delivered. */
@@ -109,7 +117,16 @@ export class MessageCenterMainPageAction {
   static deleteConversation(id: string): Action<[string]> {
     return new Action("MessageCenterMainPageAction.deleteConversation", [id]);
   }
+  static avatarTap(userId: string): Action<[string]> {
+    return new Action("MessageCenterMainPageAction.avatarTap", [userId]);
+  }
+  static getRecommendedUserList(): Action<[]> {
+    return new Action("MessageCenterMainPageAction.getRecommendedUserList", []);
+  }
 }
+
+/** The steps of the synchronisation's progress: one every 750 ms. */
+export const roamingTickMs = 750;
 
 /** The notice list each channel opens, with the label its read trace carries; null opens nothing. */
 export const channelPages: Readonly<Record<string, { uri: ((id: string) => string) | null; label: string }>> = {
@@ -139,6 +156,11 @@ const jumps: Record<MessageJumpType, { afType: string; countType: number; uri: (
 // disposes the old one, which must not remove its successor's handler.
 let handlerOwner: MessageCenterMainPageCtrBase | undefined;
 
+/** The device's offset from UTC in whole hours, truncated toward zero (+05:30 gives 5). */
+export function timeZoneHours(now: Date = new Date()): number {
+  return Math.trunc(-now.getTimezoneOffset() / 60) || 0;
+}
+
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 const anyUnread = (rows: readonly MessageCenterListEntity[]): boolean => rows.some((r) => r.unreadCount > 0);
 
@@ -147,16 +169,62 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
   /** The name of the page's merged call, kept apart from the minified class name. */
   static readonly ctrName = "MessageCenterMainPageCtr";
   private lastJump = 0;
+  private roamingTicker: ReturnType<typeof setInterval> | undefined;
 
   override init(): void {
     super.init();
     TraceSrv.trace("af_Notification_List");
-    if (!logged()) this.initPage();
+    if (!logged()) {
+      runInAction(() => (this.model.isRoaming = true));
+      this.initPage();
+      return;
+    }
+    void this.isIMNeedRoaming().then(
+      (need) => this.setSuccess(() => (this.model.isRoaming = !need)),
+      (e: unknown) => {
+        dlog(`synchronisation check: ${errorText(e)}`);
+        this.setSuccess(() => (this.model.isRoaming = true));
+      },
+    );
   }
 
-  override load(): void {
-    if (!logged()) return;
-    this.setSuccess(() => {});
+  override load(): void {}
+
+  /** Whether the member's chat list must first come from the server. */
+  async isIMNeedRoaming(): Promise<boolean> {
+    if (this.model.isRoaming) return false;
+    const own = imOwnId();
+    if (isImAppType() && !this.client.isLoggedInBefore()) await ChatManager.getInstance.loginHX(own);
+    const conversations = this.client.started ? await this.client.loadAllConversations() : [];
+    const all = await IMStorage.readAllRoamingMark(own);
+    const newUser = await IMStorage.readNewUserMark(own);
+    if (all) {
+      IMStorage.saveAllRoamingMark(true, own);
+      return false;
+    }
+    if (newUser) {
+      IMStorage.saveAllRoamingMark(true, own);
+      for (const c of conversations) await IMStorage.saveRoamingMark(false, c.id);
+      return false;
+    }
+    return true;
+  }
+
+  private startRoamingTicker(): void {
+    if (this.roamingTicker !== undefined) return;
+    this.roamingTicker = setInterval(() => {
+      if (this.model.isRoaming) {
+        this.stopRoamingTicker();
+        runInAction(() => (this.model.loadingIndex = 0));
+        return;
+      }
+      runInAction(() => this.model.loadingIndex++);
+    }, roamingTickMs);
+  }
+
+  private stopRoamingTicker(): void {
+    if (this.roamingTicker !== undefined) clearInterval(this.roamingTicker);
+    this.roamingTicker = undefined;
   }
 
   override reducer(action: Action<any[]>): unknown {
@@ -174,35 +242,79 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
         return this.jumpToChatPage(p[0] as string);
       case "MessageCenterMainPageAction.deleteConversation":
         return this.deleteConversation(p[0] as string);
+      case "MessageCenterMainPageAction.avatarTap":
+        return this.avatarTap(p[0] as string);
+      case "MessageCenterMainPageAction.getRecommendedUserList":
+        return this.getRecommendedUserList();
+      case "MessageCenterMainPageAction.isIMNeedRoaming":
+        return this.isIMNeedRoaming();
+      case "MessageCenterMainPageAction.initPage":
+        return this.initPage();
       default:
         return super.reducer(action);
     }
   }
 
-  // A load already under way may have read the chats before this event: one more load follows it.
+  // A load already under way may have read the chats before this event: one more load follows
+  // it. Several events during one load share that one further load.
+  private followUp: Promise<void> | undefined;
   private refreshAfterEvent(): void {
     const adapter = this.model.listAdapter;
     if (!adapter) return;
     const running = adapter.pendingRefresh;
-    if (running) void running.finally(() => adapter.refresh());
-    else void adapter.refresh();
+    if (!running) {
+      void this.refreshList();
+      return;
+    }
+    if (this.followUp) return;
+    const next = running
+      .catch(() => undefined)
+      .then(() => {
+        if (this.followUp === next) this.followUp = undefined;
+        return this.model.listAdapter === adapter ? this.refreshList() : undefined;
+      });
+    this.followUp = next;
   }
 
   private get client(): ImClient {
     return ImClient.instance;
   }
 
-  /** The list again; a refresh under way is joined. */
+  /** The list again; a refresh under way is joined. A failed load keeps the rows shown. */
   refreshList(): Promise<void> {
-    return this.model.listAdapter?.refresh() ?? Promise.resolve();
+    return (this.model.listAdapter?.refresh() ?? Promise.resolve()).catch((e: unknown) => dlog(`message centre load: ${errorText(e)}`));
   }
 
-  /** Fully in sight: the tab's badge and the list, made the first time. */
+  // The tab in full sight now: a synchronisation found due while it is looked at starts at once.
+  private inSight = false;
+  private roamingAdapter: MessageNotificationMainListAdapter | undefined;
+  private roamIfInSight(): void {
+    if (this.inSight && !this.model.isRoaming) void this.onVisibilityChanged(1);
+  }
+
+  /** Fully in sight: the tab's badge, then the synchronisation or the list, made the first time. */
   async onVisibilityChanged(fraction: number): Promise<void> {
+    this.inSight = fraction >= 1;
     if (fraction < 1) return;
     QORInterface.refreshMessageUnreadCount();
-    if (logged() && isImAppType() && !this.client.isLoggedInBefore()) await ChatManager.getInstance.loginHX(imOwnId());
-    if (!this.model.listAdapter) this.initPage();
+    let need = false;
+    try {
+      need = await this.isIMNeedRoaming();
+    } catch (e) {
+      dlog(`synchronisation check: ${errorText(e)}`);
+    }
+    if (this.disposed) return;
+    runInAction(() => (this.model.isRoaming = !need));
+    if (need) {
+      this.startRoamingTicker();
+      // A synchronisation under way goes on; a second one would only repeat it. A load of another
+      // kind under way (a guest's list) does not synchronise anything.
+      const adapter = this.model.listAdapter;
+      if (!adapter || adapter !== this.roamingAdapter || !adapter.pendingRefresh) {
+        this.initPage();
+        this.roamingAdapter = this.model.listAdapter;
+      }
+    } else if (!this.model.listAdapter) this.initPage();
     else void this.refreshList();
   }
 
@@ -230,6 +342,67 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
         dlog(`message centre handler: ${errorText(e)}`);
       }
     }
+    this.autoDispose(
+      autorun(UserSrv.instance, (u) => logged(u), (was, now) => void this.onLoginChanged(was, now)),
+      { key: "onlogin" },
+    );
+  }
+
+  // A fresh login decides from both servers whether the member's chats must be brought over
+  // before any load of the member's list reads the marks; every run then reloads the list.
+  private async onLoginChanged(was: boolean, now: boolean): Promise<void> {
+    if (!was && now && isImAppType()) {
+      const own = imOwnId();
+      let settled = false;
+      try {
+        void this.sendTimeZone();
+        await ChatManager.getInstance.loginHX(own);
+        const records = await Api.getRecentConversationList(own, { pageIndex: 1 }).resume();
+        // A page given up meanwhile (the shell made the tab anew) leaves the marks to its successor.
+        if (this.disposed) return;
+        const local = this.client.started ? await this.client.loadAllConversations() : [];
+        if (records.items.length === 0) {
+          if (local.length === 0 && this.client.isLoggedInBefore()) {
+            const first = await this.client.fetchConversations("");
+            const any = first.conversations.length > 0;
+            runInAction(() => (this.model.isRoaming = !any));
+            IMStorage.saveAllRoamingMark(!any, own);
+            IMStorage.saveNewUserMark(!any, own);
+            settled = !any;
+          } else if (local.length > 0) {
+            IMStorage.saveNewUserMark(false, own);
+            settled = true;
+          }
+        } else {
+          const any = local.length > 0;
+          runInAction(() => (this.model.isRoaming = any));
+          IMStorage.saveAllRoamingMark(any, own);
+          IMStorage.saveNewUserMark(false, own);
+          settled = any;
+        }
+      } catch (e) {
+        dlog(`login marks: ${errorText(e)}`);
+      }
+      // What could not be settled here, the synchronisation settles from both servers.
+      if (this.disposed) return;
+      // The synchronisation starts at once when the tab is in sight, else at its next full sight.
+      if (!settled && !(await IMStorage.readAllRoamingMark(own))) {
+        runInAction(() => (this.model.isRoaming = false));
+        this.roamIfInSight();
+        return;
+      }
+    }
+    if (!this.disposed) await this.refreshList();
+  }
+
+  /** The device's offset from UTC in whole hours, toward zero. */
+  async sendTimeZone(): Promise<void> {
+    if (!isImAppType()) return;
+    try {
+      await Api.recordTimeZone(timeZoneHours(), imOwnId()).resume();
+    } catch (e) {
+      dlog(`time zone: ${errorText(e)}`);
+    }
   }
 
   private onCache(rows: readonly MessageCenterListEntity[], attention: readonly AttentionRecommendListEntity[]): void {
@@ -247,7 +420,17 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
       this.model.dataList = [...rows];
       if (rows.length > 0) this.model.hasUnreadNews = anyUnread(rows);
     });
-    if (logged() && isImAppType()) await this.getSNSUnreadCount();
+    if (logged() && isImAppType()) {
+      await this.sendTimeZone();
+      await this.getSNSUnreadCount();
+      // A load that began before the login read the guest's list: the member's marks are not its to report.
+      const own = imOwnId();
+      if (this.model.listAdapter?.lastOwner === own) {
+        const roamed = await IMStorage.readAllRoamingMark(own);
+        runInAction(() => (this.model.isRoaming = roamed));
+        if (!roamed) this.roamIfInSight();
+      }
+    }
     this.setSuccess(() => (this.model.isInit = true));
   }
 
@@ -358,7 +541,28 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
     await this.refreshList();
   }
 
+  /** A recommended user's card: that user's home; the list again on return. */
+  async avatarTap(userId: string): Promise<void> {
+    await KRouter.instance.push(uriDiscoverUserHomeV2PageCom(userId));
+    void this.refreshList();
+  }
+
+  /** Another batch of recommended users. */
+  async getRecommendedUserList(): Promise<void> {
+    const hud = this.model.hud;
+    hud.showLoading();
+    try {
+      const list = await Api.getRecommendedUserList().resume();
+      runInAction(() => (this.model.attentionList = list));
+    } catch (e) {
+      dlog(`recommended users: ${errorText(e)}`);
+    } finally {
+      hud.hide();
+    }
+  }
+
   override dispose(): void {
+    this.stopRoamingTicker();
     this.model.listAdapter?.dispose();
     try {
       if (handlerOwner === this) {
@@ -375,10 +579,10 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
 /** The controller as the page makes it. */
 export class MessageCenterMainPageCtr extends MessageCenterMainPageCtrBase {}
 
-const headerEntries: readonly { type: MessageJumpType; testId: string; label: () => string; count: (m: MessageCenterMainPageModelBase) => number }[] = [
-  { type: MessageJumpType.attentionAdd, testId: "mc-header-followers", label: () => L.of().c38281, count: (m) => m.addFollowCount },
-  { type: MessageJumpType.applaud, testId: "mc-header-likes", label: () => L.of().c31152, count: (m) => m.likeCount },
-  { type: MessageJumpType.comment, testId: "mc-header-comments", label: () => L.of().c2695, count: (m) => m.commentCount },
+const headerEntries: readonly { type: MessageJumpType; testId: string; icon: string; label: () => string; count: (m: MessageCenterMainPageModelBase) => number }[] = [
+  { type: MessageJumpType.attentionAdd, testId: "mc-header-followers", icon: "mc_header_attention_add_icon", label: () => L.of().c38281, count: (m) => m.addFollowCount },
+  { type: MessageJumpType.applaud, testId: "mc-header-likes", icon: "mc_header_applaud_icon", label: () => L.of().c31152, count: (m) => m.likeCount },
+  { type: MessageJumpType.comment, testId: "mc-header-comments", icon: "mc_header_comment_icon", label: () => L.of().c2695, count: (m) => m.commentCount },
 ];
 
 const shortTextLanguages = new Set(["zh-CN", "zh", "ko", "ja"]);
@@ -392,6 +596,18 @@ export class MessageCenterMainPageView extends KStatefulWidget<MessageCenterMain
 
 class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelBase> {
   private observer: IntersectionObserver | undefined;
+  private stopCheck: ReturnType<typeof setInterval> | undefined;
+  private readonly followHook = (userId: string, status: number): void => {
+    const list = this.model.attentionList.map((e) => (e.userId === userId ? AttentionRecommendListEntity.from({ ...e.toMap(), attentionStauts: status }) : e));
+    runInAction(() => (this.model.attentionList = list));
+    this.model.listAdapter?.setAttentionList(list);
+    dlog(`follow change ${userId} ${status}`);
+  };
+
+  override initState(): void {
+    super.initState();
+    IMInterface.followChangeHook = this.followHook;
+  }
 
   private readonly observe = (el: HTMLElement | null): void => {
     this.observer?.disconnect();
@@ -408,7 +624,91 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
 
   override dispose(): void {
     this.observer?.disconnect();
+    this.endStopCheck();
+    if (IMInterface.followChangeHook === this.followHook) IMInterface.followChangeHook = undefined;
     super.dispose();
+  }
+
+  private endStopCheck(): void {
+    if (this.stopCheck !== undefined) clearInterval(this.stopCheck);
+    this.stopCheck = undefined;
+  }
+
+  // The member may stop the synchronisation; a confirm dialog still open when it ends by itself
+  // closes within half a second.
+  private async stopRoaming(): Promise<void> {
+    this.endStopCheck();
+    this.stopCheck = setInterval(() => {
+      if (!this.model.isRoaming) return;
+      this.endStopCheck();
+      void import("../chat/simple_custom_dialog_page").then((m) => m.SimpleCustomDialogPageViewState.close());
+    }, 500);
+    const t = texts();
+    const answer = await KRouter.instance.push<string>(
+      R.uriSimpleCustomDialogPageCom(t.c2446, t.c5520, t.c41464, { contentColor: "#3d3d3d", confirmTextColor: "#3d3d3d", cancelTextColor: "#3d3d3d" }),
+      KBottomSheetRoute.builder(),
+    );
+    dlog(`stop synchronising: ${String(answer)}`);
+    if (answer !== "confirm") return;
+    IMStorage.saveAllRoamingMark(false, imOwnId());
+    runInAction(() => (this.model.isRoaming = true));
+    QORInterface.jumpTabPage();
+  }
+
+  private roamingScreen(): ReactNode {
+    const model = this.model;
+    return (
+      <div data-testid="mc-roaming" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff", paddingTop: "env(safe-area-inset-top)" }}>
+        <div style={{ display: "flex", padding: `${px(12)}px ${px(16)}px` }}>
+          <button type="button" data-testid="mc-roaming-close" onClick={() => void this.stopRoaming()} style={{ border: 0, background: "transparent", padding: 0, color: cssColor(0xff1d2129), fontSize: fs(15) }}>
+            {L.of().c2235}
+          </button>
+        </div>
+        <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: px(12), padding: `0 ${px(32)}px ${px(80)}px` }}>
+          <LottieView animationData={roamingAnimation} width={px(160)} height={px(160)} />
+          <Obs
+            builder={() => (
+              <div data-testid="mc-roaming-title">
+                <KText data={L.of().c41462 + ".".repeat(model.loadingIndex % 4)} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} />
+              </div>
+            )}
+          />
+          <KText data={L.of().c41463()} fontSize={fs(13)} color={0xff86909c} textAlign="center" />
+        </div>
+      </div>
+    );
+  }
+
+  private recommended(): ReactNode {
+    const model = this.model;
+    if (Pkg.instance.type === "vantopay" || model.attentionList.length === 0) return null;
+    const short = shortTextLanguages.has(LocaleSrv.instance.code);
+    return (
+      <div data-testid="mc-recommended" style={{ background: "#fff", marginTop: px(8) }}>
+        <div style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(14)}px ${px(16)}px ${px(6)}px` }}>
+          <div style={{ flex: "1 1 auto", minWidth: 0 }}>
+            <KText data={L.of().c38282} fontSize={fs(14)} fontWeight={500} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+          </div>
+          <div data-testid="mc-recommended-refresh" role="button" onClick={() => void this.dispatch(MessageCenterMainPageAction.getRecommendedUserList())} style={{ display: "flex", alignItems: "center", gap: px(4), flex: "0 0 auto" }}>
+            {short ? <KText data={L.of().c40229} fontSize={fs(12)} color={0xff86909c} /> : null}
+            <KImage svg="packages/biz_im/assets/svg/refresh.svg" size={px(14)} />
+          </div>
+        </div>
+        {model.attentionList.map((e) => (
+          <MessageCenterMainAttentionItem
+            key={e.userId}
+            data={e}
+            onItemTap={(id) => void this.dispatch(MessageCenterMainPageAction.avatarTap(id))}
+            onAttentionChanged={(status) => {
+              const list = [...model.attentionList];
+              const i = list.findIndex((x) => x.userId === e.userId);
+              if (i >= 0) list[i] = AttentionRecommendListEntity.from({ ...list[i]!.toMap(), attentionStauts: status });
+              runInAction(() => (model.attentionList = list));
+            }}
+          />
+        ))}
+      </div>
+    );
   }
 
   private header(): ReactNode {
@@ -425,7 +725,8 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
             {headerEntries.map((h) => {
               const count = h.count(this.model);
               const icon = (
-                <div style={{ position: "relative", width: px(36), height: px(36), borderRadius: px(18), background: cssColor(0xffeef3ff), flex: "0 0 auto" }}>
+                <div style={{ position: "relative", width: px(36), height: px(36), flex: "0 0 auto" }}>
+                  <KImage svg={`packages/biz_im/assets/svg/${h.icon}.svg`} size={px(36)} />
                   {count > 0 ? (
                     <span data-testid="mc-header-badge" style={{ position: "absolute", top: -px(4), insetInlineEnd: -px(6), minWidth: px(16), height: px(16), padding: `0 ${px(4)}px`, boxSizing: "border-box", borderRadius: px(8), background: cssColor(0xfff53f3f), color: "#fff", fontSize: fs(10), lineHeight: `${px(16)}px`, textAlign: "center" }}>
                       {count}
@@ -470,6 +771,15 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
     const model = this.model;
     return (
       <div ref={this.observe} data-testid="message-center-main" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: cssColor(0xfff5f6f8) }}>
+        <Obs builder={() => (model.state === "idle" ? <ConversationPageShimmer /> : model.isRoaming ? this.mainScreen() : this.roamingScreen())} />
+      </div>
+    );
+  }
+
+  private mainScreen(): ReactNode {
+    const model = this.model;
+    return (
+      <div data-testid="mc-main" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
         <KAppBar
           leading={null}
           showBottomLine={false}
@@ -481,7 +791,7 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
                 builder={() =>
                   model.hasUnreadNews ? (
                     <button type="button" data-testid="mc-read-all" aria-label="read all" onClick={() => void this.dispatch(MessageCenterMainPageAction.markMessageRead())} style={{ border: 0, background: "transparent", padding: 0, display: "flex" }}>
-                      <KImage svg="packages/biz_im/assets/svg/im_success.svg" size={px(18)} />
+                      <KImage svg="packages/biz_im/assets/svg/mark_read_icon.svg" size={px(20)} />
                     </button>
                   ) : null
                 }
@@ -502,6 +812,7 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
                   backgroundColor={0xfff5f6f8}
                   estimatedRowHeight={72}
                   sliverHeaderBuilder={() => this.header()}
+                  sliverFooterBuilder={() => <Obs builder={() => this.recommended()} />}
                   loadingBuilder={() => <ConversationPageShimmer />}
                   emptyBuilder={() => null}
                   errorBuilder={(retry) => <ErrorHintView onRetry={retry} />}

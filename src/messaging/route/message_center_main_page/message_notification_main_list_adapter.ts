@@ -19,6 +19,7 @@ import { dlog } from "../../module/logger";
 import { ImClient, type ImConversationState, type ImMessage } from "../../sdk/im_client";
 import { IMStorage } from "../../util/im_storage";
 import { IMStorageEntity } from "../../util/im_storage_entity";
+import type { IMConversationRecordEntityItem } from "../../api/entity/im_conversation_record_entity";
 
 /** The `numberType` of a chat row. */
 export const conversationNumberType = 1000;
@@ -126,6 +127,19 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
   bottomRefresh = true;
   /** The recommended users. */
   attentionList: readonly AttentionRecommendListEntity[] = [];
+  /** What the last synchronisation gathered: the service's conversations, then those made for the back end's records. */
+  roamingConversations: ImConversationState[] = [];
+  /** The service's paging cursor of its conversation list. */
+  cursor: string | undefined = undefined;
+  /** The back end's records of the member's recent conversations. */
+  conversationRecords: IMConversationRecordEntityItem[] = [];
+  private gone = false;
+  override dispose(): void {
+    this.gone = true;
+    super.dispose();
+  }
+  /** Whose list the last load read: the member's id, the empty text for a guest. */
+  lastOwner: string | undefined = undefined;
 
   constructor(
     private readonly onCache: Rows,
@@ -186,23 +200,78 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     }
     if (isImAppType()) {
       const own = imOwnId();
+      this.lastOwner = logged() ? own : "";
       const roamed = await IMStorage.readAllRoamingMark(own);
       const client = this.client();
-      if (logged() && client.isLoggedInBefore()) {
-        const conversations = (await client.loadAllConversations()).filter((c) => c.id !== own);
+      // A load that began for a guest, or of a list its page gave up, brings nothing over.
+      if (logged() && own !== "" && !this.gone && client.isLoggedInBefore()) {
+        if (!roamed) await this.getRoamingMessagesList();
+        const all = (await client.loadAllConversations()).filter((c) => c.id !== own);
         if (!roamed) await client.markAllAsRead();
-        if (conversations.length === 0) rows.push(placeholderRow());
-        for (const c of conversations) {
+        if (all.length === 0) rows.push(placeholderRow());
+        for (const c of all) {
+          const latest = client.latestMessage(c);
+          if (latest && !roamed) {
+            latest.hasReadAck = true;
+            client.updateMessage(latest);
+          }
+        }
+        for (const c of all) {
           const row = await this.rowOf(client, c, roamed);
           if (row) rows.push(row);
         }
       }
       if (this.bottomRefresh) await this.getRecommendedUserList(isCache);
-      if (!roamed) IMStorage.saveAllRoamingMark(true, own);
+      if (!roamed && own !== "" && !this.gone) IMStorage.saveAllRoamingMark(true, own);
     }
     sortConversations(rows);
     if (!isCache) this.setData(rows);
     return rows;
+  }
+
+  /**
+   * Brings the member's conversation list from both servers: every conversation the messaging
+   * service knows is marked for its history to be fetched when opened; a peer that only the back
+   * end's records name gets a local conversation with nothing to fetch.
+   */
+  async getRoamingMessagesList(): Promise<ImConversationState[]> {
+    this.roamingConversations = [];
+    this.conversationRecords = [];
+    this.cursor = undefined;
+    await this.fetchConversationsFromServer();
+    await this.getConversationRecordFromServer(1);
+    const client = this.client();
+    for (const c of this.roamingConversations) void IMStorage.saveRoamingMark(true, c.id).catch(() => undefined);
+    const known = new Set(this.roamingConversations.map((c) => c.id));
+    const matched = new Set(this.conversationRecords.filter((r) => known.has(r.userId)).map((r) => r.userId));
+    const missing = this.conversationRecords.filter((r) => !matched.has(r.userId));
+    for (const r of missing) {
+      const c = client.getConversation(r.userId, true)!;
+      void IMStorage.saveRoamingMark(false, c.id).catch(() => undefined);
+      this.roamingConversations.push(c);
+    }
+    dlog(`synchronised ${this.roamingConversations.length} conversations`);
+    return this.roamingConversations;
+  }
+
+  private async fetchConversationsFromServer(): Promise<void> {
+    const client = this.client();
+    let cursor = "";
+    for (;;) {
+      const page = await client.fetchConversations(cursor);
+      this.roamingConversations.push(...page.conversations);
+      this.cursor = page.cursor;
+      if (!page.cursor) return;
+      cursor = page.cursor;
+    }
+  }
+
+  private async getConversationRecordFromServer(pageIndex: number): Promise<void> {
+    for (let index = pageIndex; ; index++) {
+      const page = await Api.getRecentConversationList(imOwnId(), { pageIndex: index }).resume();
+      if (page.items.length === 0) return;
+      this.conversationRecords.push(...page.items);
+    }
   }
 
   private async profileOf(id: string): Promise<IMStorageEntity | undefined> {

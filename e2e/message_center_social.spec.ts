@@ -1,0 +1,252 @@
+// The message tab's counts and social pages in a phone-sized browser: read-all, the likes and
+// new-followers pages with the follow-back and the recommended block, the reply sheet with its
+// captcha step, deleting a chat by swiping it, a new device bringing its chats from the server,
+// and a guest's tab.
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { collectErrors, onTop, openShellPastAgreement, passSlider, shot, topPath } from "./support";
+
+const ken = { login: "KQ880008", password: "Ken%880008", userId: "880008" };
+
+async function control(request: APIRequestContext, kind: string, payload: unknown, standing = false): Promise<unknown> {
+  const res = await request.post("/__devserver/control", { data: { kind, payload, ...(standing ? { standing: true } : {}) } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  return res.json();
+}
+
+/** Opens the shell, signs a new member in (with `social` counts and followers) and opens the message tab. */
+async function openTabAsNewMember(page: Page, request: APIRequestContext, social: Record<string, number> = {}) {
+  await openShellPastAgreement(page);
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  const account = (await res.json()) as { login: string; password: string; userId: string };
+  if (Object.keys(social).length > 0) await control(request, "imSocial", { userId: account.userId, ...social });
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
+  await page.getByTestId("bottom-bar-tab-message").click();
+  const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
+  await expect(tab.getByTestId("mc-platform-row").first()).toBeVisible({ timeout: 15_000 });
+  return { tab, userId: account.userId };
+}
+
+test("the counts header shows the new likes, and read-all clears the badges, the icon and the tab's badge", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const { tab } = await openTabAsNewMember(page, request, { likes: 2 });
+  await expect(tab.getByText("Message center", { exact: true })).toBeVisible();
+  await expect(tab.getByTestId("mc-header-followers")).toContainText("New followers");
+  await expect(tab.getByTestId("mc-header-likes")).toContainText("Liked");
+  await expect(tab.getByTestId("mc-header-likes").getByTestId("mc-header-badge")).toHaveText("2");
+  await expect(tab.getByTestId("mc-header-comments")).toContainText("Comment");
+  await expect(tab.getByTestId("mc-header-comments").getByTestId("mc-header-badge")).toHaveCount(0);
+  await expect(tab.getByTestId("mc-kind").filter({ hasText: "Services" }).first()).toBeVisible();
+  await expect(tab.getByTestId("mc-kind").filter({ hasText: "Subscriptions" }).first()).toBeVisible();
+  // The change reminder's words stand out in their colours.
+  const changes = tab.getByTestId("mc-platform-row").filter({ hasText: "Updates" });
+  await expect(changes.locator("[data-marked]").first()).toHaveText("Licence");
+  await expect(tab.getByTestId("mc-read-all")).toBeVisible();
+  await expect(page.getByTestId("bottom-bar-badge")).toBeVisible();
+  await expect(tab.getByTestId("mc-recommended")).toContainText("People you may like");
+  await shot(page, "message-center-counts");
+
+  await tab.getByTestId("mc-read-all").click();
+  await expect(page.getByText("All unread messages deleted")).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByTestId("mc-header-badge")).toHaveCount(0);
+  await expect(tab.getByTestId("mc-read-all")).toHaveCount(0);
+  await expect(page.getByTestId("bottom-bar-badge")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("'Liked' opens the two likes and the header's badge is gone on return", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const { tab } = await openTabAsNewMember(page, request, { likes: 2 });
+  await expect(tab.getByTestId("mc-header-likes").getByTestId("mc-header-badge")).toHaveText("2");
+  await tab.getByTestId("mc-header-likes").click();
+  const likes = await onTop(page, "/im/applaud_list");
+  await expect(likes.getByText("Likes", { exact: true })).toBeVisible();
+  await expect(likes.getByTestId("applaud-item")).toHaveCount(2);
+  await expect(likes.getByTestId("applaud-item").first()).toContainText("Liked your post");
+  await shot(page, "message-center-likes");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+  await expect(tab.getByTestId("mc-header-likes").getByTestId("mc-header-badge")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+for (const [followers, offered] of [
+  [20, true],
+  [21, false],
+] as const) {
+  test(`with ${followers} new followers the page ${offered ? "offers" : "does not offer"} people you may like`, async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const { tab } = await openTabAsNewMember(page, request, { followers });
+    await expect(tab.getByTestId("mc-header-followers").getByTestId("mc-header-badge")).toHaveText(String(followers));
+    await tab.getByTestId("mc-header-followers").click();
+    const list = await onTop(page, "/im/increase_attention");
+    await expect(list.getByTestId("follower-item").first()).toBeVisible({ timeout: 15_000 });
+    await expect(list.getByTestId("follower-item").first().getByTestId("sns-follow")).toHaveText("Follow Back");
+    if (offered) {
+      await expect(list.getByTestId("attention-recommended")).toContainText("People you may like");
+      await list.getByTestId("attention-recommended").scrollIntoViewIfNeeded();
+      await shot(page, "message-center-new-followers-recommended");
+      await list.getByTestId("attention-recommended-close").click();
+      await expect(list.getByTestId("attention-recommended")).toHaveCount(0);
+    } else {
+      await expect(list.getByTestId("attention-recommended")).toHaveCount(0);
+    }
+    expect(errors).toEqual([]);
+  });
+}
+
+test("following a new follower back turns the button into 'Message', which opens the chat", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const { tab } = await openTabAsNewMember(page, request, { followers: 1 });
+  await tab.getByTestId("mc-header-followers").click();
+  const list = await onTop(page, "/im/increase_attention");
+  const button = list.getByTestId("follower-item").first().getByTestId("sns-follow");
+  await expect(button).toHaveText("Follow Back", { timeout: 15_000 });
+  await shot(page, "message-center-new-followers");
+  await button.click();
+  await expect(button).toHaveText("Message");
+  await expect(page.getByText("Followed", { exact: true })).toBeVisible();
+  await button.click();
+  await onTop(page, "/im/route/chat/chatpage");
+  expect(errors).toEqual([]);
+});
+
+test.describe("the reply sheet", () => {
+  test("refuses an empty reply, and after the captcha the server asks for, 'Succeeded' closes it", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const { tab, userId } = await openTabAsNewMember(page, request, { comments: 5 });
+    await control(request, "imReplyCaptcha", { userId }, true);
+    await tab.getByTestId("mc-header-comments").click();
+    const list = await onTop(page, "/im/comment_receive_list");
+    await expect(list.getByText("Comments received", { exact: true })).toBeVisible();
+    const first = list.getByTestId("comment-item").first();
+    await expect(first).toBeVisible({ timeout: 15_000 });
+    // Comments under posts with and without a picture.
+    await expect(list.getByTestId("comment-picture").first()).toBeVisible();
+    await expect(first.getByTestId("comment-picture")).toHaveCount(0);
+    await shot(page, "message-center-comments");
+    const name = (await first.getByTestId("sns-name").innerText()).trim();
+
+    await first.getByTestId("comment-reply").click();
+    const sheet = await onTop(page, "/im/comment_bottom_input");
+    const input = sheet.getByTestId("comment-reply-input");
+    await expect(input).toHaveAttribute("placeholder", `@${name} Replied`);
+    await expect(input).toBeFocused();
+    await sheet.getByTestId("comment-reply-send").click();
+    await expect(page.getByText("Your reply cannot be empty.")).toBeVisible();
+    await shot(page, "message-center-reply-sheet");
+
+    await input.fill("Thanks, glad it helped.");
+    await sheet.getByTestId("comment-reply-send").click();
+    await passSlider(page);
+    await expect(page.getByText("Succeeded", { exact: true })).toBeVisible();
+    await expect.poll(() => topPath(page)).toBe("/im/comment_receive_list");
+    expect(errors).toEqual([]);
+  });
+});
+
+test("a swipe reveals a chat's delete action, which asks first and then removes the row", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const { tab, userId } = await openTabAsNewMember(page, request);
+  await expect.poll(() => page.evaluate(() => window.__kestIm!.allRoamed()), { timeout: 15_000 }).toBe(true);
+  await control(request, "imInject", { from: "880002", to: userId, text: "Shall we compare the two brokers?" });
+  const row = tab.getByTestId("mc-conversation-row").first();
+  await expect(row).toContainText("Shall we compare the two brokers?", { timeout: 15_000 });
+  await expect(row.getByTestId("mc-badge")).toHaveText("1");
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2, { steps: 6 });
+  await page.mouse.up();
+  await expect(row.getByTestId("mc-delete")).toBeVisible();
+  await shot(page, "message-center-swipe-delete");
+  await row.getByTestId("mc-delete").click();
+  await expect(page.getByText("Are you sure to delete the message?")).toBeVisible();
+  await page.getByTestId("simple-custom-confirm").click();
+  await expect(tab.getByTestId("mc-conversation-row")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+// One account in two browsers at once: the sessions would compete.
+test.describe.serial("the seeded account with its chats on the server", () => {
+test("a new device brings the chats from the server, and a chat opened then shows its old messages", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [ken.login, ken.password])).toEqual({ userId: ken.userId });
+  await page.getByTestId("bottom-bar-tab-message").click();
+  const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
+  const rows = tab.getByTestId("mc-conversation-row");
+  // The synchronisation may be over before a look catches it; when it shows, it counts its dots.
+  const roaming = tab.getByTestId("mc-roaming-title");
+  const first = await Promise.race([roaming.waitFor({ timeout: 15_000 }).then(() => "roaming"), rows.first().waitFor({ timeout: 15_000 }).then(() => "rows")]);
+  if (first === "roaming") {
+    await expect(roaming).toHaveText(/^Synchronizing chat history\.{0,3}$/);
+    await shot(page, "message-center-roaming");
+  }
+  await expect(rows).toHaveCount(3, { timeout: 15_000 });
+  await expect(rows.first()).toContainText("Let me know if you open one.");
+  await shot(page, "message-center-roamed");
+  await rows.first().getByTestId("mc-conversation-body").click();
+  const chat = await onTop(page, "/im/route/chat/chatpage");
+  await expect(chat).toContainText("Hi Ken, did the spread report reach you?", { timeout: 15_000 });
+  await expect(chat).toContainText("It did, thank you. The ECN account looks cheaper.");
+  expect(errors).toEqual([]);
+});
+
+test.describe("while the messaging service is slow", () => {
+test("stopping the synchronisation with 'Confirm' returns to the home tab", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  // The synchronisation screen stays while the messaging service is slow to list the chats.
+  await page.routeWebSocket(/\/im\/ws/, (ws) => {
+    const server = ws.connectToServer();
+    ws.onMessage((m) => {
+      if (typeof m === "string" && m.includes('"op":"conversations"')) setTimeout(() => server.send(m), 6_000);
+      else server.send(m);
+    });
+  });
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [ken.login, ken.password])).toEqual({ userId: ken.userId });
+  await page.getByTestId("bottom-bar-tab-message").click();
+  const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
+  await expect(tab.getByTestId("mc-roaming-title")).toContainText("Synchronizing chat history", { timeout: 15_000 });
+  await expect(tab.getByTestId("mc-roaming")).toContainText("Please keep the screen active");
+  await tab.getByTestId("mc-roaming-close").click();
+  await expect(page.getByText("Confirm to stop syncing chat history")).toBeVisible();
+  await shot(page, "message-center-roaming-stop");
+  await page.getByTestId("simple-custom-confirm").click();
+  await expect(page.getByTestId("bottom-bar-tab-home")).toHaveAttribute("aria-selected", "true");
+  expect(errors).toEqual([]);
+});
+});
+
+});
+
+test("a guest's tab lists the platform numbers only, and a header tap opens the login", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  await page.getByTestId("bottom-bar-tab-message").click();
+  const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
+  await expect(tab.getByTestId("mc-platform-row").first()).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByTestId("mc-conversation-row")).toHaveCount(0);
+  await expect(tab.getByTestId("mc-badge")).toHaveCount(0);
+  await expect(tab.getByTestId("mc-read-all")).toHaveCount(0);
+  await shot(page, "message-center-guest");
+  await tab.getByTestId("mc-header-likes").click();
+  await onTop(page, "/ucinterface/login");
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+  test("the tab and the new followers read from the right", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const { tab } = await openTabAsNewMember(page, request, { likes: 2, followers: 3 });
+    await expect(tab.getByTestId("mc-header-likes").getByTestId("mc-header-badge")).toHaveText("2");
+    await shot(page, "message-center-tab-ar");
+    await tab.getByTestId("mc-header-followers").click();
+    const list = await onTop(page, "/im/increase_attention");
+    await expect(list.getByTestId("follower-item")).toHaveCount(3, { timeout: 15_000 });
+    await shot(page, "message-center-new-followers-ar");
+    expect(errors).toEqual([]);
+  });
+});

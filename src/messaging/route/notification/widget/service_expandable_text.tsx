@@ -1,0 +1,91 @@
+// A text folded to a number of lines whose trailing text (a notice's time) always stays in sight
+// at the end of the last line: a text that does not fit is cut at a character boundary, never
+// inside an emoji, and ends in "…" before the trailing text.
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from "react";
+
+/** The grapheme clusters of `text`, so that a cut never splits a character. */
+function clusters(text: string): string[] {
+  if (typeof Intl !== "undefined" && "Segmenter" in Intl) return [...new Intl.Segmenter(undefined, { granularity: "grapheme" }).segment(text)].map((s) => s.segment);
+  return Array.from(text);
+}
+
+/** The folded text. */
+export function ServiceExpandableText({
+  data,
+  style,
+  maxLines,
+  expandText,
+  expandStyle,
+  markPadding = 2,
+}: {
+  data: string;
+  style: CSSProperties;
+  maxLines: number;
+  expandText: string;
+  expandStyle: CSSProperties;
+  markPadding?: number;
+}): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  // The number of clusters shown; all of them until a measurement says otherwise.
+  const [cut, setCut] = useState<{ text: string; shown: number } | undefined>(undefined);
+  const parts = clusters(data);
+  const shown = cut?.text === data ? cut.shown : parts.length;
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = (): void => {
+      // The measuring copy is the page's, not React's: it lives only during the measurement.
+      const probe = el.cloneNode(true) as HTMLDivElement;
+      probe.style.position = "absolute";
+      probe.style.visibility = "hidden";
+      probe.style.insetInlineStart = "0";
+      probe.style.top = "0";
+      probe.style.width = `${el.clientWidth}px`;
+      probe.removeAttribute("data-testid");
+      el.parentElement?.appendChild(probe);
+      try {
+        const computed = getComputedStyle(probe);
+        const lineHeight = parseFloat(computed.lineHeight) || parseFloat(computed.fontSize) * 1.4;
+        const limit = lineHeight * maxLines + 1;
+        const body = probe.querySelector<HTMLElement>("[data-body]")!;
+        const ellipsis = probe.querySelector<HTMLElement>("[data-ellipsis]")!;
+        const fits = (n: number): boolean => {
+          body.textContent = parts.slice(0, n).join("");
+          ellipsis.style.display = n < parts.length ? "inline" : "none";
+          return probe.scrollHeight <= limit;
+        };
+        let best = parts.length;
+        if (!fits(parts.length)) {
+          let lo = 0;
+          let hi = parts.length - 1;
+          while (lo < hi) {
+            const mid = Math.ceil((lo + hi) / 2);
+            if (fits(mid)) lo = mid;
+            else hi = mid - 1;
+          }
+          best = lo;
+        }
+        setCut((old) => (old?.text === data && old.shown === best ? old : { text: data, shown: best }));
+      } finally {
+        probe.remove();
+      }
+    };
+    measure();
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(() => measure());
+    observer?.observe(el);
+    return () => observer?.disconnect();
+  }, [data, maxLines, expandText]);
+
+  return (
+    <div ref={box} data-testid="expandable-text" dir="auto" style={{ ...style, overflowWrap: "anywhere", whiteSpace: "pre-wrap" }}>
+      <span data-body="">{parts.slice(0, shown).join("")}</span>
+      <span data-ellipsis="" style={{ display: shown < parts.length ? "inline" : "none" }}>
+        …
+      </span>
+      <span data-testid="expandable-trailing" style={{ ...expandStyle, paddingInline: markPadding }}>
+        {expandText}
+      </span>
+    </div>
+  );
+}
