@@ -1,5 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type ReactElement } from "react";
 import type { AnimationItem, LottiePlayer } from "lottie-web";
+import { assetUrl } from "./k_image";
+import { dlog } from "./logger";
 
 /** Props of `LottieView`. */
 export interface LottieViewProps {
@@ -20,6 +22,28 @@ export interface LottieViewProps {
 }
 
 let playerPromise: Promise<LottiePlayer | null> | undefined;
+
+const animationCache = new Map<string, Promise<object | null>>();
+
+/** A Lottie file of the app's assets, fetched once; null when it cannot be read. */
+export function lottieAsset(asset: string): Promise<object | null> {
+  let p = animationCache.get(asset);
+  if (!p) {
+    p = fetch(assetUrl(asset))
+      .then((r) => (r.ok ? (r.json() as Promise<object>) : null))
+      .catch(() => null)
+      .then((data) => {
+        // A file that failed may load on a later try.
+        if (data === null) {
+          animationCache.delete(asset);
+          dlog(`animation not loaded: ${asset}`);
+        }
+        return data;
+      });
+    animationCache.set(asset, p);
+  }
+  return p;
+}
 
 /** Happy-dom (unit tests) has no SVG geometry; the player would fail there, so it is never loaded. */
 function canPlay(): boolean {

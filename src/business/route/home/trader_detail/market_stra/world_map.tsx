@@ -7,8 +7,7 @@ import { CountrySrv } from "../../../../../framework/service/country_srv";
 import { cssColor } from "../../../../../framework/theme/color";
 import { Adapter, px } from "../../../../../framework/widget/adapter";
 import type { HudController } from "../../../../../framework/widget/hud_controller";
-import { assetUrl } from "../../../../../framework/widget/k_image";
-import { LottieView } from "../../../../../framework/widget/lottie_view";
+import { lottieAsset, LottieView } from "../../../../../framework/widget/lottie_view";
 import { dlog } from "../../../../module/logger";
 import type { TraderMarketStrategyEntityInfluenceCountry } from "../entity/trader_market_strategy_entity";
 import { countriesByName, countryColor, countryColors, Geo, locatePointFor, type GeoPoint } from "./geo";
@@ -104,27 +103,6 @@ export const _Map = memo(function MapPainter({ geo, countryInfos, progress, widt
   );
 });
 
-const animationCache = new Map<string, Promise<object | null>>();
-
-/** A Lottie file of the app's assets, fetched once; null when it cannot be read. */
-export function lottieAsset(asset: string): Promise<object | null> {
-  let p = animationCache.get(asset);
-  if (!p) {
-    p = fetch(assetUrl(asset))
-      .then((r) => (r.ok ? (r.json() as Promise<object>) : null))
-      .catch(() => null)
-      .then((data) => {
-        // A file that failed may load on a later try.
-        if (data === null) {
-          animationCache.delete(asset);
-          dlog(`animation not loaded: ${asset}`);
-        }
-        return data;
-      });
-    animationCache.set(asset, p);
-  }
-  return p;
-}
 
 /** A looping Lottie animation of the app's assets; an empty box of its size until it has loaded. */
 export function LottieAsset({ asset, width, height, testId }: { asset: string; width: number; height: number; testId?: string }): ReactNode {

@@ -1,9 +1,7 @@
 // The speed-state animation of an address: green, yellow or red by its speed class, none for a
 // slow address whose ping is beyond the measurable range (above 90000).
 import { useEffect, useState, type ReactNode } from "react";
-import { assetUrl } from "../../../../../framework/widget/k_image";
-import { LottieView } from "../../../../../framework/widget/lottie_view";
-import { dlog } from "../../../../util/logger";
+import { lottieAsset, LottieView } from "../../../../../framework/widget/lottie_view";
 
 const folder = "packages/biz_qor/assets/json/";
 
@@ -15,27 +13,6 @@ export function ipStateAsset(velocity: number, ping: number): string | undefined
   return undefined;
 }
 
-const loaded = new Map<string, Promise<object | null>>();
-
-function animationOf(asset: string): Promise<object | null> {
-  let p = loaded.get(asset);
-  if (!p) {
-    p = fetch(assetUrl(asset))
-      .then((r) => (r.ok ? (r.json() as Promise<object>) : null))
-      .catch(() => null)
-      .then((data) => {
-        // A failed file may load on a later try.
-        if (data === null) {
-          loaded.delete(asset);
-          dlog(`animation not loaded: ${asset}`);
-        }
-        return data;
-      });
-    loaded.set(asset, p);
-  }
-  return p;
-}
-
 /** The state animation of an address, played 14 × 14 in a loop; nothing when the rule gives none. */
 export function IpStateView({ velocity, ping, size }: { velocity: number; ping: number; size: number }): ReactNode {
   const asset = ipStateAsset(velocity, ping);
@@ -43,7 +20,7 @@ export function IpStateView({ velocity, ping, size }: { velocity: number; ping: 
   useEffect(() => {
     if (!asset) return;
     let gone = false;
-    void animationOf(asset).then((d) => {
+    void lottieAsset(asset).then((d) => {
       if (!gone && d) setData({ asset, data: d });
     });
     return () => {
