@@ -62,6 +62,7 @@ import {
 } from "./community_posts";
 import { likeOperation, toggleLikeOf } from "./post_likes";
 import { postDetailHandlers } from "./post_detail";
+import { communityGraphCode, validateCommunityCheck } from "./community_check";
 import { globalNoticeFor } from "./global_notice";
 import { generateMap, timeMillis, timeText, type Overrides } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
@@ -72,7 +73,7 @@ import { collectedArticles, isCollected } from "./article_collection";
 import { cardEntryText, contactTypes } from "./my";
 import { monitoringWeekly } from "./monitoring";
 import { brokerOf, brokers, providers, regulators, userOf, users, type WorldBroker, type WorldUser } from "../../data/world";
-import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { type GatewayCall, type GatewayHandler } from "../handlers";
 
 type Table = { readonly table: KeyTable };
 
@@ -416,12 +417,8 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestcommunity$postsview": (call) => done(call, "postsId"),
 
   // Captcha checks.
-  "kestcommunity$validategeettestorcode": (call) => {
-    const slider = textParam(call, "challenge") !== "" && textParam(call, "validate") !== "";
-    if (!slider && textParam(call, "code") === "") throw new RouteFailure(400, "captcha answer missing");
-    return "";
-  },
-  "kestcommunity$getgraphiccode": () => `data:image/svg+xml;base64,${Buffer.from(captchaPicture(rngOf("kestcommunity$getgraphiccode").string.alphanumeric(4))).toString("base64")}`,
+  "kestcommunity$validategeettestorcode": validateCommunityCheck,
+  "kestcommunity$getgraphiccode": communityGraphCode,
 
   // Users.
   "apiexpoticket$ticket_getmedal": (call) => {
@@ -464,7 +461,3 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
 };
 
-/** A small picture of a captcha text. */
-function captchaPicture(text: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="32"><rect width="96" height="32" fill="#eef"/><text x="12" y="23" font-size="20" font-family="monospace">${text}</text></svg>`;
-}
