@@ -456,8 +456,26 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
         ? saved.items.map((item) => line(contactTypes.find((t) => t.value === Number(item.ContactType))?.name ?? "", String(item.ContactType), cardEntryText(item)))
         : saved !== null
           ? []
-          : [line("Phone", "10", `+65 ${rng.string.numeric(4)} ${rng.string.numeric(4)}`), line("E-mail", "20", `${u.nickname.toLowerCase().replace(/[^a-z0-9]+/g, ".")}@mail.example`)],
+          : defaultCardLines(u, rng).map(([name, value, text]) => line(name, value, text)),
     });
   },
 };
 
+/** The member whose card shows every channel: more lines than the card shows without scrolling. */
+export const cardRichMember = "80000101";
+
+/** The contact lines of a member who saved no card of their own: a phone and an e-mail, or every channel for one member. */
+function defaultCardLines(u: WorldUser, rng: Faker): (readonly [string, string, string])[] {
+  const mail = `${u.nickname.toLowerCase().replace(/[^a-z0-9]+/g, ".")}@mail.example`;
+  const phone = `+65 ${rng.string.numeric(4)} ${rng.string.numeric(4)}`;
+  if (u.userId !== cardRichMember) return [["Phone", "10", phone], ["E-mail", "20", mail]];
+  const handle = u.nickname.toLowerCase().replace(/[^a-z0-9]+/g, "");
+  return [
+    ["Phone", "10", phone],
+    ["E-mail", "16", mail],
+    ["WhatsApp", "18", `+65 ${rng.string.numeric(4)} ${rng.string.numeric(4)}`],
+    ["Skype", "19", `live:${handle}`],
+    ["LINE", "21", handle],
+    ["Facebook", "20", `fb.example/${handle}`],
+  ];
+}

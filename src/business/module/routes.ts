@@ -18,6 +18,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   FaXianPingLunInputDialogPageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/pinglun_input/faxian_ping_lun_input_dialog_page"), "FaXianPingLunInputDialogPageCom"),
   FaXianJuBaoDialogPageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/jubao/faxian_ju_bao_dialog_page"), "FaXianJuBaoDialogPageCom"),
   FaXianTuXingYanZhengCodePageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/tuxing/faxian_tu_xing_yan_zheng_code_page"), "FaXianTuXingYanZhengCodePageCom"),
+  FaXianUserMingPianCom: lazyRoute(() => import("../route/home/developer_solen/faxian/mingpian/fa_xian_user_ming_pian_page"), "FaXianUserMingPianCom"),
   FaXianJuBaoCopyReplyDialogPageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/jubao/faxian_ju_bao_copy_reply_dialog_page"), "FaXianJuBaoCopyReplyDialogPageCom"),
   JumpWebviewCom: lazyRoute(() => import("../route/mine/jump_webview/jump_webview_page"), "JumpWebviewCom"),
   SerWebviewPageCom: lazyRoute(() => import("../route/mine/ser_webview/ser_webview_page"), "SerWebviewPageCom"),
