@@ -81,6 +81,14 @@ export const ControlKind = {
   monitoringWeeklyFor: "monitoringWeeklyFor",
   /** Answers {code}: the digits of the last picture code drawn for the payload's {areaCode, phone}. */
   graphCode: "graphCode",
+  /**
+   * Action, per user-agent mark ({userAgentMark}; {off: true} withdraws it): the community's
+   * comment and reply sends of a browser whose user agent carries the mark ask for a human check
+   * until the member passes one, which lets one send through.
+   */
+  communityCheckFor: "communityCheckFor",
+  /** Answers {code}: the digits of the last community picture code drawn for the payload's {userId}. */
+  communityGraphCode: "communityGraphCode",
   /** Ends the quick-login tokens of the payload's user ({userId}); their sessions stay open. */
   revokeQuickLogin: "revokeQuickLogin",
   /** The messaging socket delivers a message ({from, to, type: "txt" | "img" | "custom", text?, event?, params?, nickName?}); answers {msgId}. */

@@ -28,6 +28,7 @@ export const galleryRoutes: RouteMap = declareRoutes([
   ["/__gallery/lists/bench", lazyRoute(() => import("./lists/gallery_list_bench_page"), "GalleryListBenchPageCom")],
   ["/__gallery/share", lazyRoute(() => import("./share/gallery_share_page"), "GallerySharePageCom")],
   ["/__gallery/charts", lazyRoute(() => import("./charts/gallery_charts_page"), "GalleryChartsPageCom")],
+  ["/__gallery/business-card", lazyRoute(() => import("./business_card/gallery_business_card_page"), "GalleryBusinessCardPageCom")],
   ["/__gallery/captcha", lazyRoute(() => import("./captcha/gallery_captcha_page"), "GalleryCaptchaPageCom")],
   ["/__gallery/home-jumps", lazyRoute(() => import("./home_jumps/gallery_home_jumps_page"), "GalleryHomeJumpsPageCom")],
   ["/__gallery/broker-sheet", lazyRoute(() => import("./broker_sheet/gallery_broker_sheet_page"), "GalleryBrokerSheetPageCom")],

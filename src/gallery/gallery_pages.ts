@@ -12,6 +12,7 @@ export const galleryPages: readonly { path: string; title: string }[] = [
   { path: "/__gallery/lists", title: "Lists: pull to refresh, load more, empty and error views, kept-alive tabs" },
   { path: "/__gallery/share", title: "Share: the share sheet, share to chat and the home bottom bar" },
   { path: "/__gallery/captcha", title: "Captcha: the slider challenge and its outcome" },
+  { path: "/__gallery/business-card", title: "Business card: a member's card sheet and the line chosen there" },
   { path: "/__gallery/charts", title: "Charts: nice scales, line and bar charts with tooltip, balance curve, dashed lines" },
   { path: "/__gallery/business-widgets", title: "Business widgets: dialogs, guard, tags, wrap, scroll thumb, rich text, sheets" },
   { path: "/__gallery/regulator-texts", title: "Regulator texts: folding text and underlined title" },

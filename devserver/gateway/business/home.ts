@@ -7,7 +7,7 @@ import type { Faker } from "@faker-js/faker";
 import type { KeyTable } from "../../../src/framework/base/record";
 import { TrendsDetailStatementEntity } from "../../../src/business/model/home/trends_detail_statement_entity";
 import { accounts } from "../../accounts";
-import { noteValidated, redeemPassed } from "./captcha";
+import { noteValidated } from "./captcha";
 import { UserDetailByForPosts } from "../../../src/business/model/home/user_detail_by_for_posts";
 import { MyBrowseEntityItem } from "../../../src/business/model/mine/my_browse_entity";
 import { TicketMedalListEntityMedalCol } from "../../../src/business/model/mine/ticket_medal_list_entity";
@@ -63,6 +63,7 @@ import {
 } from "./community_posts";
 import { likeOperation, toggleLikeOf } from "./post_likes";
 import { postDetailHandlers } from "./post_detail";
+import { communityGraphCode, validateCommunityCheck } from "./community_check";
 import { globalNoticeFor } from "./global_notice";
 import { generateMap, timeMillis, timeText, type Overrides } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
@@ -73,7 +74,7 @@ import { collectedArticles, isCollected } from "./article_collection";
 import { cardEntryText, contactTypes } from "./my";
 import { monitoringWeekly } from "./monitoring";
 import { brokerOf, brokers, providers, regulators, userOf, users, type WorldBroker, type WorldUser } from "../../data/world";
-import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { type GatewayCall, type GatewayHandler } from "../handlers";
 
 type Table = { readonly table: KeyTable };
 
@@ -417,13 +418,13 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestcommunity$postsview": (call) => done(call, "postsId"),
 
   // Captcha checks.
+  // A passed check also lets the member's next guarded reply of the message centre through.
   "kestcommunity$validategeettestorcode": (call) => {
-    const slider = textParam(call, "challenge") !== "" && textParam(call, "validate") !== "";
-    if (!slider && textParam(call, "code") === "") throw new RouteFailure(400, "captcha answer missing");
-    if (slider && redeemPassed(call.params.challenge, call.params.validate)) noteValidated(call.userId);
-    return "";
+    const answer = validateCommunityCheck(call);
+    noteValidated(call.userId);
+    return answer;
   },
-  "kestcommunity$getgraphiccode": () => `data:image/svg+xml;base64,${Buffer.from(captchaPicture(rngOf("kestcommunity$getgraphiccode").string.alphanumeric(4))).toString("base64")}`,
+  "kestcommunity$getgraphiccode": communityGraphCode,
 
   // Users.
   "apiexpoticket$ticket_getmedal": (call) => {
@@ -461,12 +462,26 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
         ? saved.items.map((item) => line(contactTypes.find((t) => t.value === Number(item.ContactType))?.name ?? "", String(item.ContactType), cardEntryText(item)))
         : saved !== null
           ? []
-          : [line("Phone", "10", `+65 ${rng.string.numeric(4)} ${rng.string.numeric(4)}`), line("E-mail", "20", `${u.nickname.toLowerCase().replace(/[^a-z0-9]+/g, ".")}@mail.example`)],
+          : defaultCardLines(u, rng).map(([name, value, text]) => line(name, value, text)),
     });
   },
 };
 
-/** A small picture of a captcha text. */
-function captchaPicture(text: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="32"><rect width="96" height="32" fill="#eef"/><text x="12" y="23" font-size="20" font-family="monospace">${text}</text></svg>`;
+/** The member whose card shows every channel: more lines than the card shows without scrolling. */
+export const cardRichMember = "80000101";
+
+/** The contact lines of a member who saved no card of their own: a phone and an e-mail, or every channel for one member. */
+function defaultCardLines(u: WorldUser, rng: Faker): (readonly [string, string, string])[] {
+  const mail = `${u.nickname.toLowerCase().replace(/[^a-z0-9]+/g, ".")}@mail.example`;
+  const phone = `+65 ${rng.string.numeric(4)} ${rng.string.numeric(4)}`;
+  if (u.userId !== cardRichMember) return [["Phone", "10", phone], ["E-mail", "20", mail]];
+  const handle = u.nickname.toLowerCase().replace(/[^a-z0-9]+/g, "");
+  return [
+    ["Phone", "10", phone],
+    ["E-mail", "16", mail],
+    ["WhatsApp", "18", `+65 ${rng.string.numeric(4)} ${rng.string.numeric(4)}`],
+    ["Skype", "19", `live:${handle}`],
+    ["LINE", "21", handle],
+    ["Facebook", "20", `fb.example/${handle}`],
+  ];
 }

@@ -15,6 +15,7 @@ import { rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
 import { brokers, providers, userOf, type WorldUser } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { checkAsked } from "./community_check";
 import { addPostView } from "./favorites";
 import { authorOf, categoryOf, isPostCollected, poolNumberOf, postOriginalTexts, postTexts } from "./community_posts";
 import { likeState, toggleLikeOf } from "./post_likes";
@@ -280,6 +281,7 @@ function commentUnder(replyId: string): string | undefined {
 function postReply(call: GatewayCall): Record<string, unknown> {
   need(call, "userId", "content");
   const member = call.userId ?? textParam(call, "userId");
+  if (checkAsked(call, member)) return generateMap(FaXianCommitReplyResponseEntity, rngOf(`check#${member}`), { type: "1", isOpenGeettest: true, reply: null });
   const account = accounts.byId(member);
   const writer: WorldUser = account ? { userId: account.userId, nickname: account.nick, avatar: account.avatar } : userOf(member);
   const answered = textParam(call, "replyId");

@@ -7,10 +7,11 @@ import { KBottomSheetRoute } from "../../../../framework/router/routes";
 import { Hud } from "../../../../framework/widget/hud";
 import { IMInterface } from "../../../../biz_im_interface/im_interface";
 import { HomeApi } from "../../../api/home_api";
+import { KestLocalizations } from "../../../../l10n/kest_localizations";
+import { FaXianUserMingPianEntityContactContent } from "../developer_solen/faxian/entity/fa_xian_user_ming_pian_entity";
 import { ServiceApi } from "../../../api/service_api";
 import { dlog } from "../../../module/logger";
-import { uriFaXianUserMingPianCom, uriLianXiMorePageCom, uriLianxiQiyePageCom, uriServiceDetailPageCom } from "../../../module/route_helpers.g";
-import { shareText } from "../../../widget/share/share_texts";
+import { uriFaXianUserMingPianCom, uriLianXiDialogPageCom, uriLianXiMorePageCom, uriLianxiQiyePageCom, uriServiceDetailPageCom } from "../../../module/route_helpers.g";
 import type { ServiceLianxiDetailDataEntityData } from "./entity/service_lianxi_detail_data_entity";
 
 /** Where a contact arrangement leads. */
@@ -58,7 +59,11 @@ export class ServiceUtil {
     void KRouter.instance.push(uriServiceDetailPageCom({ serviceCode: code }));
   }
 
-  /** Shows a user's business card as a sheet; a failure says so on the global HUD. */
+  /**
+   * Shows a user's business card as a sheet and acts on the line chosen there: a phone line is
+   * dialled, any other line opens the contact dialog for copying. A failed fetch says so on the
+   * global HUD.
+   */
   static async geRenPage(userId: string): Promise<void> {
     Hud.global.showLoading();
     let card;
@@ -67,11 +72,14 @@ export class ServiceUtil {
     } catch (error) {
       dlog(error);
       Hud.global.hide();
-      Hud.global.showText(shareText((l) => l.c33798, "Network error, please try again later"));
+      Hud.global.showText(KestLocalizations.current?.c5515 ?? "");
       return;
     }
     Hud.global.hide();
-    void KRouter.instance.push(uriFaXianUserMingPianCom({ jsonStr: JSON.stringify(card.toMap()) }), KBottomSheetRoute.builder());
+    const chosen = await KRouter.instance.push<unknown>(uriFaXianUserMingPianCom({ jsonStr: JSON.stringify(card.toMap()) }), KBottomSheetRoute.builder());
+    if (!(chosen instanceof FaXianUserMingPianEntityContactContent)) return;
+    if (chosen.contactTypeValue === "10") ServiceUtil.makePhoneCall(`tel:${chosen.contactContentShow}`);
+    else void KRouter.instance.push(uriLianXiDialogPageCom({ name: chosen.contactTypeName, copy_text: chosen.contactContentShow }), KBottomSheetRoute.builder());
   }
 
   /** Opens a "tel:" or "sms:" address with the system half a second later; any other address opens nothing. */

@@ -78,6 +78,11 @@ export class FaXianPostsDetailPageAction {
     return new Action(N.clickEntryShouCang, []);
   }
 
+  /** Opens the author's business card. */
+  static clickUserMingPian(): Action<[]> {
+    return new Action(N.clickUserMingPian, []);
+  }
+
   /** Opens a WhatsApp chat with the author. */
   static clickUserWhatUp(): Action<[]> {
     return new Action(N.clickUserWhatUp, []);

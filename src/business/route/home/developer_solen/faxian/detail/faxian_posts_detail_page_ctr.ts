@@ -42,6 +42,7 @@ import type { KModelForPingLunItem } from "../k_model_for_ping_lun_item";
 import { QorLongPicUtil } from "../../../trader_detail/long_pic/qor_long_pic_util";
 import { TraderApi } from "../../../../../api/trader_api";
 import { ServiceApi } from "../../../../../api/service_api";
+import { ServiceUtil } from "../../../service_detail/service_util";
 import { IMInterface } from "../../../../../../biz_im_interface/im_interface";
 import { Pkg } from "../../../../../../framework/pkg/pkg";
 import { KBottomSheetRoute } from "../../../../../../framework/router/routes";
@@ -521,6 +522,11 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     await shown.catch((e: unknown) => dlog(`chat not opened: ${String(e)}`));
   }
 
+  /** The author's business card, under the id the back end files it. */
+  clickUserMingPian(): Promise<void> {
+    return ServiceUtil.geRenPage(this.model.dataEntity?.userInfo?.originUserId ?? "");
+  }
+
   /** A WhatsApp chat with the author, outside the app. */
   async clickUserWhatUp(): Promise<void> {
     const link = whatsAppLink(this.model.dataEntity?.userInfo?.whatsAppNumber ?? "");
@@ -582,6 +588,8 @@ export class FaXianPostsDetailPageCtr extends FaXianPostsDetailPageCtrBase {
   override reducer(a: Action<any>): unknown {
     const p = a.payload ?? [];
     switch (a.name) {
+      case N.clickUserMingPian:
+        return this.clickUserMingPian();
       case N.clickUserWhatUp:
         return this.clickUserWhatUp();
       case N.clickJuBaoTiezi:

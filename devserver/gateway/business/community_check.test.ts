@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { control, ControlKind } from "../../control";
+import { RouteFailure, type GatewayCall } from "../handlers";
+import { passedChallenge } from "./captcha";
+import { checkAsked, communityGraphCode, validateCommunityCheck } from "./community_check";
+
+const call = (userId: string, params: Record<string, unknown>, agent = "plain"): GatewayCall => ({ params, userId, headers: { "user-agent": agent } }) as unknown as GatewayCall;
+const codeOf = (userId: string) => (control.action(ControlKind.communityGraphCode)!({ userId }) as { code: string }).code;
+const refusal = (run: () => unknown): string => {
+  try {
+    run();
+  } catch (e) {
+    expect(e).toBeInstanceOf(RouteFailure);
+    return (e as RouteFailure).message;
+  }
+  return "accepted";
+};
+
+describe("the community's human check", () => {
+  it("asks only browsers with the mark, and a passed check lets exactly one send through", () => {
+    control.action(ControlKind.communityCheckFor)!({ userAgentMark: "mark-a" });
+    expect(checkAsked(call("m1", {}, "phone"), "m1")).toBe(false);
+    expect(checkAsked(call("m1", {}, "phone mark-a"), "m1")).toBe(true);
+    validateCommunityCheck(call("m1", { ...passedChallenge(), code: null }));
+    expect(checkAsked(call("m1", {}, "phone mark-a"), "m1")).toBe(false);
+    expect(checkAsked(call("m1", {}, "phone mark-a"), "m1")).toBe(true);
+  });
+
+  it("refuses a slider answer it did not pass, or one already spent", () => {
+    const passed = passedChallenge();
+    expect(refusal(() => validateCommunityCheck(call("m2", { challenge: passed.challenge, validate: "0".repeat(64) })))).toMatch(/failed/);
+    expect(refusal(() => validateCommunityCheck(call("m2", passed)))).toBe("accepted");
+    expect(refusal(() => validateCommunityCheck(call("m2", passed)))).toMatch(/failed/);
+  });
+
+  it("takes the picture's digits after a wrong try, spends them once taken, and drops them after five wrong tries", () => {
+    communityGraphCode(call("m3", { userid: "m3" }));
+    const code = codeOf("m3");
+    const wrong = String((Number(code) + 1) % 10_000).padStart(4, "0");
+    expect(refusal(() => validateCommunityCheck(call("m3", { code: wrong })))).toBe("Incorrect verification code");
+    expect(refusal(() => validateCommunityCheck(call("m3", { code })))).toBe("accepted");
+    expect(refusal(() => validateCommunityCheck(call("m3", { code })))).toMatch(/expired/);
+    communityGraphCode(call("m3", { userid: "m3" }));
+    const next = codeOf("m3");
+    const other = String((Number(next) + 1) % 10_000).padStart(4, "0");
+    for (let i = 0; i < 5; i++) refusal(() => validateCommunityCheck(call("m3", { code: other })));
+    expect(refusal(() => validateCommunityCheck(call("m3", { code: next })))).toMatch(/expired/);
+  });
+
+  it("keeps each member's picture to itself and never puts the digits in the picture's address", () => {
+    const picture = communityGraphCode(call("m4", { userid: "m4" }));
+    expect(picture).toMatch(/^data:image\/png;base64,[A-Za-z0-9+/]+=*$/);
+    expect(refusal(() => validateCommunityCheck(call("m5", { code: codeOf("m4") })))).toMatch(/expired/);
+  });
+});

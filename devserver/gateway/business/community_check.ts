@@ -1,0 +1,94 @@
+// The community's human check before a comment or reply is taken: when the back end asks for it,
+// the member passes the slider captcha or types the digits of a picture code, and the passed check
+// lets the next send through. The digits never leave the devserver except through the test
+// control; a picture survives a few wrong tries so a slip of the finger can be mended, then it
+// is spent and a new one must be fetched.
+import { randomInt, timingSafeEqual } from "node:crypto";
+import { control, ControlKind } from "../../control";
+import { textParam } from "../../data/params";
+import { RouteFailure, type GatewayCall } from "../handlers";
+import { redeemPassed } from "./captcha";
+import { drawDigits } from "../usercenter/graph_code";
+
+/** Wrong tries a picture code survives before it is spent. */
+const triesPerPicture = 5;
+
+/** The user-agent marks of the browsers whose sends ask for a check. */
+const checkMarks = new Set<string>();
+/** The members whose last check passed and who have not sent since. */
+const passed = new Set<string>();
+/** Each member's live picture code and the wrong tries it has taken. */
+const pictures = new Map<string, { code: string; wrong: number }>();
+
+const isMap = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
+
+control.onAction(ControlKind.communityCheckFor, (payload) => {
+  const p = isMap(payload) ? payload : {};
+  if (typeof p.userAgentMark !== "string" || p.userAgentMark === "") return { ok: false, message: "a userAgentMark is needed" };
+  if (p.off === true) checkMarks.delete(p.userAgentMark);
+  else checkMarks.add(p.userAgentMark);
+  return { ok: true };
+});
+
+control.onAction(ControlKind.communityGraphCode, (payload) => {
+  const userId = isMap(payload) ? String(payload.userId ?? "") : "";
+  const live = pictures.get(userId);
+  return live === undefined ? { ok: false, message: "no picture code for this member" } : { code: live.code };
+});
+
+/** The member a call acts for: its session's, else the id it names. */
+function memberOf(call: GatewayCall, key: string): string {
+  return call.userId ?? textParam(call, key);
+}
+
+/**
+ * Whether this send must wait for a check: the browser's mark asks for checks and the member has
+ * not passed one since the last send. A passed check is spent by the send it lets through.
+ */
+export function checkAsked(call: GatewayCall, member: string): boolean {
+  const agent = call.headers["user-agent"] ?? "";
+  if (![...checkMarks].some((mark) => agent.includes(mark))) return false;
+  if (passed.delete(member)) return false;
+  return true;
+}
+
+/** A new picture code for the caller, as a data address of a PNG. */
+export function communityGraphCode(call: GatewayCall): string {
+  const member = memberOf(call, "userid");
+  if (member === "") throw new RouteFailure(400, "userid missing");
+  const code = String(randomInt(0, 10_000)).padStart(4, "0");
+  pictures.set(member, { code, wrong: 0 });
+  return `data:image/png;base64,${drawDigits(code).toString("base64")}`;
+}
+
+const same = (a: string, b: string) => a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
+
+/** The back end's code for a check it refuses; the answer then carries `success` false and the reason. */
+const refusedCode = 201;
+
+/** Checks a slider answer or a picture code. */
+export function validateCommunityCheck(call: GatewayCall): string {
+  const member = memberOf(call, "userId");
+  const challenge = textParam(call, "challenge");
+  const validate = textParam(call, "validate");
+  const typed = textParam(call, "code");
+  const slider = challenge !== "" && validate !== "";
+  if (!slider && typed === "") throw new RouteFailure(400, "captcha answer missing");
+  const refuse = (message: string): never => {
+    throw new RouteFailure(refusedCode, message);
+  };
+  if (slider) {
+    if (!redeemPassed(challenge, validate)) refuse("Verification failed, please try again");
+  } else {
+    const live = pictures.get(member);
+    if (live === undefined) return refuse("The verification code has expired, please change one");
+    if (!same(typed, live.code)) {
+      live.wrong += 1;
+      if (live.wrong >= triesPerPicture) pictures.delete(member);
+      refuse("Incorrect verification code");
+    }
+    pictures.delete(member);
+  }
+  passed.add(member);
+  return "";
+}

@@ -1,0 +1,73 @@
+import { expect, test, type Page } from "@playwright/test";
+import { collectErrors, onTop, openApp, push, shot, topPath } from "./support";
+
+test.describe.configure({ timeout: 60_000 });
+
+const sheetPath = "/qor/posts-detail-mingpian";
+
+/** Records every address a link hands to the browser, with the time, in place of following it. */
+async function recordLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __links: { href: string; at: number }[] };
+    w.__links = [];
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      w.__links.push({ href: this.href, at: performance.now() });
+    };
+  });
+}
+
+async function openCard(page: Page, label: string) {
+  await openApp(page);
+  await push(page, "/__gallery/business-card");
+  await expect(page.getByTestId("gallery-business-card")).toBeVisible();
+  await page.getByRole("button", { name: label }).click();
+  return onTop(page, sheetPath);
+}
+
+test("the card with six lines scrolls; its phone line hands tel: and the number to the browser half a second later", async ({ page }) => {
+  const errors = collectErrors(page);
+  await recordLinks(page);
+  const sheet = await openCard(page, "Card with six lines");
+  const lines = sheet.getByTestId("ming-pian-line");
+  await expect(lines).toHaveCount(6);
+  await expect(sheet.getByText("Contact", { exact: true }).first()).toBeVisible();
+  await shot(page, "business-card-six-lines");
+  const list = sheet.getByTestId("ming-pian-lines");
+  await expect(list).toHaveAttribute("data-scrolls", "true");
+  // The last line has no dashed line under it.
+  expect(await lines.last().evaluate((e) => getComputedStyle(e).borderBottomStyle)).toBe("none");
+  expect(await lines.first().evaluate((e) => getComputedStyle(e).borderBottomStyle)).toBe("dashed");
+  const number = ((await lines.first().textContent()) ?? "").replace(/[›‹]/g, "").trim();
+  expect(number).toMatch(/^\+65 \d{4} \d{4}$/);
+  const tappedAt = await page.evaluate(() => performance.now());
+  await lines.first().click();
+  await expect.poll(() => topPath(page)).toBe("/__gallery/business-card");
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __links: unknown[] }).__links.length)).toBe(1);
+  const [link] = await page.evaluate(() => (window as unknown as { __links: { href: string; at: number }[] }).__links);
+  expect(link!.href).toBe(`tel:${encodeURI(number)}`);
+  expect(link!.at - tappedAt).toBeGreaterThanOrEqual(450);
+  expect(errors).toEqual([]);
+});
+
+test("the card with two lines stands still, another line opens the contact dialog, and the close icon closes without a choice", async ({ page }) => {
+  await recordLinks(page);
+  const sheet = await openCard(page, "Card with two lines");
+  await expect(sheet.getByTestId("ming-pian-line")).toHaveCount(2);
+  await expect(sheet.getByTestId("ming-pian-lines")).toHaveAttribute("data-scrolls", "false");
+  await sheet.getByTestId("ming-pian-close").click();
+  await expect.poll(() => topPath(page)).toBe("/__gallery/business-card");
+  const again = await openCard(page, "Card with two lines");
+  await again.getByTestId("ming-pian-line").last().click();
+  await expect.poll(() => topPath(page)).toBe("/qor/lianxidialog");
+  expect(await page.evaluate(() => (window as unknown as { __links: unknown[] }).__links.length)).toBe(0);
+});
+
+test("the card of the list scrolls once it has more lines than it shows", async ({ page }) => {
+  const sheet = await openCard(page, "Card with six lines");
+  const list = sheet.getByTestId("ming-pian-lines");
+  await expect(sheet.getByTestId("ming-pian-line")).toHaveCount(6);
+  await page.setViewportSize({ width: 390, height: 560 });
+  await expect.poll(() => list.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+  await list.evaluate((e) => (e.scrollTop = 200));
+  await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+});
