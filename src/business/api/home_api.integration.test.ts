@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { HomeApi } from "./home_api";
+import { passedCaptcha } from "./session.testing";
 import type { HomeBrowsingHistoryEntity } from "../route/home/entity/home_browsing_history_entity";
 import type { FaXianPageDongTaiEntity } from "../route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import type { TorValeTabsEntity } from "../route/home/developer_solen/entity/tor_vale_tabs_entity";
 import type { TorValeListItemEntity } from "../route/home/developer_solen/entity/tor_vale_list_item_entity";
 
-withCatalogueDevserver();
+const devserver = withCatalogueDevserver();
 
 // Ids of the devserver's fixed world: the first broker, a regulator and two users.
 const broker = "1000000000";
@@ -15,8 +16,11 @@ const otherUser = "80000101";
 const post = "7000013";
 
 let restore: (() => void) | undefined;
-beforeEach(() => {
+// The community's check takes only a slider the member really passed, once.
+let slider = { challenge: "", validate: "" };
+beforeEach(async () => {
   restore = setAppState({ lan: "en", cty: "156", user });
+  slider = await passedCaptcha(devserver.base());
 });
 afterEach(() => {
   restore?.();
@@ -87,7 +91,7 @@ const calls: CatalogueCall[] = [
   ["requestFaXianPostPingLunListsV2", () => HomeApi.requestFaXianPostPingLunListsV2(2, post, otherUser)],
   ["requestReplyAllPageList", () => HomeApi.requestReplyAllPageList(1, otherUser, `${post}-c0`, [`${post}-c0-r0`])],
   ["requestTrendsPoint", () => HomeApi.requestTrendsPoint(3, post)],
-  ["jiYanYanZheng", () => HomeApi.jiYanYanZheng(null, "AB12", null)],
+  ["jiYanYanZheng", () => HomeApi.jiYanYanZheng(slider.challenge, null, slider.validate)],
   ["requestFaXianTuXingCode", () => HomeApi.requestFaXianTuXingCode()],
   ["faxianAttentionUser", () => HomeApi.faxianAttentionUser(otherUser)],
   ["getTicketMedalList", () => HomeApi.getTicketMedalList(otherUser)],

@@ -108,7 +108,8 @@ describe("every messaging request against the devserver", () => {
     const user = await Api.getUserInfo().resume();
     expect(user).toBeInstanceOf(UserInfo);
     expect(user.userId).toBe("880001");
-    expect(await Api.geettestValidate("c", "v").resume()).toMatchObject({ success: true });
+    // A slider answer the member never passed is refused.
+    expect(await Api.geettestValidate("c", "v").resume()).toMatchObject({ success: false });
   });
 
   it("pages a channel from the anchor of its newest notice, without repeats, and fills in what a notice concerns", async () => {
