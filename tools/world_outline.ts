@@ -5,9 +5,11 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { feature } from "topojson-client";
-import type { Topology } from "topojson-specification";
 import { countryNameByCode } from "../src/business/route/home/trader_detail/market_stra/country_names.ts";
 import { countryRows } from "../src/locale/service/country_table.ts";
+
+/** The atlas file as the converter reads it. */
+type Topology = Parameters<typeof feature>[0];
 
 /** Where the app reads the outline, below the build's root. */
 export const worldOutlineFile = "assets/biz_qor/json/world.geo.json";
