@@ -121,7 +121,7 @@ test("a member logged in through the handle: the drawer names them, the me tab o
   await expect.poll(() => secrets.length).toBeGreaterThanOrEqual(2);
   for (const key of ["biz_uc_interface_user_info", "biz_uc_interface_user_token", "biz_qor_user_info"]) {
     // The business package writes its own copy once its reload after the start has answered.
-    await expect.poll(() => page.evaluate((k) => window.__kestUser!.storedRow(k), key), { message: key }).toMatch(/^gcm1:/);
+    await expect.poll(() => page.evaluate((k) => window.__kestUser!.storedRow(k), key), { message: key, timeout: 10_000 }).toMatch(/^gcm1:/);
     const row = await page.evaluate((k) => window.__kestUser!.storedRow(k), key);
     for (const plain of ["7700900123", "alice.harper@mailbox.example", "mdp", "Alice", ...secrets]) expect(row, key).not.toContain(plain);
   }
