@@ -159,7 +159,7 @@ function AccountCard({ account }: { account: ShipanListEntityDataAccount }): Rea
         <KText data={account.companyName} fontSize={fs(14)} fontWeight={600} color={dark} height={1.4} maxLines={5} overflow="ellipsis" style={{ minWidth: 0 }} />
       </CardLine>
       <CardLine label={l.c6061}>
-        <span data-testid="shipan-account-number">
+        <span data-testid="shipan-account-number" style={{ direction: "ltr", unicodeBidi: "isolate" }}>
           <KText data={maskedAccountNumber(account.mtUserNumber)} fontSize={fs(14)} fontWeight={600} color={dark} height={1.4} maxLines={5} />
         </span>
       </CardLine>
@@ -183,7 +183,7 @@ function AccountRow({ account }: { account: ShipanListEntityDataAccount }): Reac
         </div>
       </div>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: px(8) }}>
-        <span data-testid="shipan-account-number">
+        <span data-testid="shipan-account-number" style={{ direction: "ltr", unicodeBidi: "isolate" }}>
           <KText data={maskedAccountNumber(account.mtUserNumber)} fontSize={fs(14)} color={dark} />
         </span>
         <StatusChip status={account.status} />

@@ -185,13 +185,17 @@ function DetailRow({ label, children, share = 1 }: { label: string; children: Re
   );
 }
 
-const value = (text: string, lines = 1): ReactNode => <KText data={text} fontSize={fs(14)} fontWeight={600} color={dark} height={1.4} maxLines={lines} overflow="ellipsis" style={{ minWidth: 0 }} />;
+// An address or a date reads left to right in every language.
+const ltr = { direction: "ltr", unicodeBidi: "isolate" } as const;
+const value = (text: string, lines = 1, latin = false): ReactNode => (
+  <KText data={text} fontSize={fs(14)} fontWeight={600} color={dark} height={1.4} maxLines={lines} overflow="ellipsis" style={{ minWidth: 0, ...(latin ? ltr : {}) }} />
+);
 
 function HostDetails({ host }: { host: VpsZhujiListEntityData }): ReactNode {
   const l = L.of();
   return (
     <div data-testid="vps-details" style={{ display: "flex", flexDirection: "column", gap: px(16), padding: `${px(16)}px 0`, maxHeight: Adapter.screenH * 0.75, overflowY: "auto" }}>
-      <DetailRow label={l.c40501}>{value(host.encodedIp)}</DetailRow>
+      <DetailRow label={l.c40501}>{value(host.encodedIp, 1, true)}</DetailRow>
       <DetailRow label={l.c2025}>
         <StatePill host={host} />
       </DetailRow>
@@ -206,7 +210,7 @@ function HostDetails({ host }: { host: VpsZhujiListEntityData }): ReactNode {
       </DetailRow>
       {/* The opening time runs longest: its value takes three parts of five in the long languages. */}
       <DetailRow label={l.c40503} share={0.75}>
-        {value(host.duration)}
+        {value(host.duration, 1, true)}
       </DetailRow>
     </div>
   );

@@ -18,7 +18,9 @@ export function BreathingLight({ colour }: { colour: Argb }): ReactNode {
   const size = px(6);
   return (
     <span data-testid="breathing-light" style={{ position: "relative", display: "inline-block", width: size, height: size, flex: "0 0 auto" }}>
-      <style>{breathingCss}</style>
+      <style href="qor-user-home-breath" precedence="kest">
+        {breathingCss}
+      </style>
       <span className="qor-user-home-breath-halo" style={{ position: "absolute", inset: 0, borderRadius: "50%", background: cssColor(colour), animation: "qor-user-home-breath 1.6s ease-in-out infinite" }} />
       <span style={{ position: "absolute", inset: 0, borderRadius: "50%", background: cssColor(colour) }} />
     </span>
