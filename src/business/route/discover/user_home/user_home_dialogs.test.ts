@@ -9,6 +9,8 @@ import { UserSrv } from "../../../../framework/service/user_srv";
 import { KestLocalizations } from "../../../../l10n/kest_localizations";
 import { DiscoverApi } from "../../../api/discover_api";
 import { VpsZhujiListEntity, VpsZhujiListEntityData } from "../../mine/entity/vps_zhuji_list_entity";
+import { ShipanListEntity } from "../entity/shipan_list_entity";
+import { UserequityEntity } from "../entity/userequity_entity";
 import { accountTypeColour, DiscoverUserHomeV2ShipanDetailDialogPageCtr, DiscoverUserHomeV2ShipanDetailDialogPageModel, maskedAccountNumber, shipanAccountsOf } from "./discover_user_home_v2_shipan_detail_dialog_page";
 import { DiscoverUserHomeV2VpsDialogPageAction, DiscoverUserHomeV2VpsDialogPageCtr, DiscoverUserHomeV2VpsDialogPageModel, vpsEditionWord, vpsModelText } from "./discover_user_home_v2_vps_dialog_page";
 
@@ -46,6 +48,22 @@ const shipanPage = (params: Params) =>
   new Component(() => new DiscoverUserHomeV2ShipanDetailDialogPageModel(), () => createElement("div"), () => new DiscoverUserHomeV2ShipanDetailDialogPageCtr(), params);
 const vpsPage = (params: Params = {}) => new Component(() => new DiscoverUserHomeV2VpsDialogPageModel(), () => createElement("div"), () => new DiscoverUserHomeV2VpsDialogPageCtr(), params);
 const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe("the account and equity records", () => {
+  it("write every key back in order, the extra value unchanged and an absent block as null", () => {
+    const answer = ShipanListEntity.from({ success: "true", extra: { page: [1] }, data: { accounts: [{ mt_user_number: 7, status: "1", real_type: "Demo" }] } });
+    expect(Object.keys(answer.toMap())).toEqual(["data", "message", "success", "extra", "errorCode", "debug", "httpCode"]);
+    expect(answer.toMap().extra).toEqual({ page: [1] });
+    expect(Object.keys(answer.data!.accounts[0]!.toMap())).toEqual(["mt_user_number", "icon", "company_name", "company_en_name", "server_name", "create_time", "equity", "status", "mtType", "real_type", "currency"]);
+    expect([answer.success, answer.data!.accounts[0]!.status]).toEqual([true, 1]);
+    const equity = UserequityEntity.from({ success: true });
+    expect(equity.data).toBeNull();
+    expect(Object.keys(equity.toMap())).toEqual(["data", "message", "success", "errorCode", "debug", "httpCode"]);
+    expect(equity.toMap().data).toBeNull();
+  });
+
+  it("fails on an accounts key that is no list", () => expect(() => ShipanListEntity.from({ data: { accounts: "x" } })).toThrow());
+});
 
 describe("the live-accounts sheet", () => {
   it.each([
