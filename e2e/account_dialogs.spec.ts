@@ -80,6 +80,10 @@ test("from the trial page: both sheets without data show their empty form, a gue
   await page.evaluate(() => window.__kest!.pop());
 
   await onTop(page, "/qor/tavi/testPage");
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/invoke-v3/")) asked.push(r.headers()["routes"] ?? "");
+  });
   await page.getByTestId("tavi-test-page").getByText("跳-粉丝数", { exact: true }).click();
   const fans = await onTop(page, "/qor/discover-user-home-v2-fans-count-page");
   await expect(fans.getByText("粉丝数", { exact: true })).toBeVisible();
@@ -88,6 +92,8 @@ test("from the trial page: both sheets without data show their empty form, a gue
   await expect(fans.getByText("数据更新时间：2024-07-22", { exact: true })).toBeVisible();
   await settled(page, "fans-count-page");
   await shot(page, "account-dialogs-fans-count");
+  // The figures are fixed: the page asks for nothing.
+  expect(asked).toEqual([]);
   expect(errors).toEqual([]);
 });
 

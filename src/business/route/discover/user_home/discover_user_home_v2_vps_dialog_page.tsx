@@ -209,7 +209,7 @@ function HostDetails({ host }: { host: VpsZhujiListEntityData }): ReactNode {
         {value(host.regionName)}
       </DetailRow>
       {/* The opening time runs longest: its value takes three parts of five in the long languages. */}
-      <DetailRow label={l.c40503} share={0.75}>
+      <DetailRow label={l.c40503} share={1.5}>
         {value(host.duration, 1, true)}
       </DetailRow>
     </div>
