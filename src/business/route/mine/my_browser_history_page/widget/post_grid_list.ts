@@ -148,8 +148,11 @@ export class PostGridList<T extends PostGridRow> {
     runInAction(() => (this.rows = this.rows.map((r) => (r.postsId === entity.postsId && r.isApplaud !== flag ? this.options.withLike(r, flag) : r))));
   }
 
-  /** A tap on a row's heart: a guest is sent to the login; the like changes at once and back on a failure. */
-  toggleLike(row: T): void {
+  /**
+   * A tap on a row's heart: a guest is sent to the login; the like changes at once and back on a
+   * failure. `settled` runs once the request has succeeded or failed.
+   */
+  toggleLike(row: T, settled?: () => void): void {
     afterLoginTry(async () => {
       const before = row.isApplaud;
       const tapped = !before;
@@ -164,6 +167,7 @@ export class PostGridList<T extends PostGridRow> {
         const now = this.rows.find((r) => r.postsId === row.postsId);
         if (!now || now.isApplaud === tapped) eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: row.postsId, isApplaud: before })));
       }
+      settled?.();
     });
   }
 }

@@ -173,6 +173,23 @@ describe("like, collect and follow", () => {
   });
 
   it.each([
+    [1, "1"],
+    [2, "2"],
+  ])("tells the collections a collect of a post of release type %d under the type %j", async (releaseType, type) => {
+    answer("requestFaXianPostDetail", always(post({ releaseType })));
+    answer("applaudShareForPosts", always(true));
+    const page = openPage();
+    await settle();
+    const types: (string | undefined)[] = [];
+    const sub = eventBus.on(BusOnFaXianSyncShouCang).subscribe((e) => types.push(e.entity.type));
+    void page.dispatch(A.perform("clickShouCang"));
+    await settle();
+    expect(types).toEqual([type]);
+    sub.unsubscribe();
+    page.dispose();
+  });
+
+  it.each([
     ["fails", failing],
     ["answers no success", always(FaXianAttentionResposeEntity.from({ success: false }))],
   ] as const)("takes a follow back when its request %s", async (_, make) => {

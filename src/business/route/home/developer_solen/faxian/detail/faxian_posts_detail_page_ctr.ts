@@ -384,8 +384,10 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     const isLike = kind === "like";
     const before = (isLike ? m.isDianZan : m.isShouCang) === true;
     const tapped = !before;
+    // The collections list the post under its release type (1 business posts, 2 the others).
+    const collectType = String(m.dataEntity?.postsInfo?.releaseType ?? "");
     const fire = (on: boolean): void =>
-      eventBus.fire(isLike ? new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId, isApplaud: on })) : new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId, isShouCang: on, type: "3" })));
+      eventBus.fire(isLike ? new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId, isApplaud: on })) : new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId, isShouCang: on, type: collectType })));
     fire(tapped);
     if (!isLike && tapped) this.hud.showText(KestLocalizations.current?.c39064 ?? "");
     try {

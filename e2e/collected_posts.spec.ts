@@ -1,0 +1,129 @@
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath } from "./support";
+
+// The collected posts of the favorites page for a member of each test alone, who starts with
+// none: posts collected on their pages, business posts and the others apart, a post uncollected
+// on its page leaving its list, and likes made in the list.
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 90_000 });
+
+// Post numbers from 300 on are business posts.
+const postId = (n: number): string => String(7_000_000 + n * 13);
+const businessPost = postId(304);
+const communityPost = postId(11);
+const otherCommunityPost = postId(12);
+
+const detail = (page: Page): Locator => page.locator('[data-page-path="/qor/post-detail"]:not([inert])').last();
+
+/** Opens a post's page and collects it. */
+async function collect(page: Page, id: string): Promise<void> {
+  await push(page, `/qor/post-detail?postId=${id}`);
+  await onTop(page, "/qor/post-detail");
+  const d = detail(page);
+  await expect(d.getByTestId("post-detail-author-name")).not.toHaveText("");
+  await d.getByTestId("post-detail-collect").click();
+  await expect(d.getByTestId("post-detail-collect")).toHaveAttribute("aria-pressed", "true");
+  await d.getByTestId("post-detail-back").click();
+  await expect.poll(() => topPath(page)).not.toBe("/qor/post-detail");
+}
+
+/** Opens the favorites page from the drawer; the drawer's rows share the app's tap guard. */
+async function openFavorites(page: Page): Promise<Locator> {
+  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+  const row = page.getByTestId("launch-drawer").getByTestId("drawer-item-collect");
+  await expect(async () => {
+    if (await row.isVisible()) await row.click();
+    await expect(page.getByTestId("launch-drawer-layer")).toHaveCount(0, { timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  return onTop(page, "/qor/shoucangpage");
+}
+
+const ids = (list: Locator): Promise<(string | null)[]> => list.getByTestId("post-card").evaluateAll((cards) => cards.map((c) => c.getAttribute("data-post-id")));
+
+test("posts collected on their pages are listed by kind; one uncollected on its page leaves its list, and a like in the list shows on the post's page", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request, { collectedPosts: { 1: 0, 2: 0 } });
+  for (const id of [communityPost, businessPost, otherCommunityPost]) await collect(page, id);
+
+  const view = await openFavorites(page);
+  const business = view.getByTestId("post-list-collected-posts-1");
+  await expect(business).toHaveAttribute("data-status", "shown");
+  await expect.poll(() => ids(business)).toEqual([businessPost]);
+  await view.getByTestId("shoucang-tab-5").click();
+  const posts = view.getByTestId("post-list-collected-posts-2");
+  await expect(posts).toHaveAttribute("data-status", "shown");
+  // The latest collected first.
+  await expect.poll(() => ids(posts)).toEqual([otherCommunityPost, communityPost]);
+  await shot(page, "collected-posts-posts");
+
+  // A like in the list changes the card at once and shows on the post's page.
+  const card = posts.locator(`[data-testid=post-card][data-post-id="${communityPost}"]`);
+  await expect(card).toHaveAttribute("data-liked", "false");
+  await card.getByTestId("post-heart").click();
+  await expect(card).toHaveAttribute("data-liked", "true");
+  await card.click({ position: { x: 20, y: 20 } });
+  await onTop(page, "/qor/post-detail");
+  const d = detail(page);
+  await expect(d.getByTestId("post-detail-like")).toHaveAttribute("aria-pressed", "true");
+  await expect(d.getByTestId("post-detail-collect")).toHaveAttribute("aria-pressed", "true");
+
+  // Uncollected on its page, the post leaves the posts list; the business list keeps its own.
+  await d.getByTestId("post-detail-collect").click();
+  await expect(d.getByTestId("post-detail-collect")).toHaveAttribute("aria-pressed", "false");
+  await d.getByTestId("post-detail-back").click();
+  await onTop(page, "/qor/shoucangpage");
+  await expect.poll(() => ids(posts)).toEqual([otherCommunityPost]);
+  await view.getByTestId("shoucang-tab-4").click();
+  await expect.poll(() => ids(business)).toEqual([businessPost]);
+  await shot(page, "collected-posts-business");
+  expect(errors).toEqual([]);
+});
+
+test("a like whose request fails is taken back with the network text; paging stops at the empty page until a pull-down", async ({ page, request }) => {
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request, { collectedPosts: { 1: 20, 2: 0 } });
+  const view = await openFavorites(page);
+  const business = view.getByTestId("post-list-collected-posts-1");
+  await expect(business.getByTestId("post-card")).toHaveCount(10);
+
+  let asked = 0;
+  page.on("request", (r) => {
+    if ((r.headers()["routes"] ?? "").includes("kestbizagg$community_collection_list")) asked++;
+  });
+  const scroll = view.getByTestId("post-list-collected-posts-1-scroll");
+  const pullUp = () => scroll.evaluate((el) => ((el.scrollTop = el.scrollHeight), el.dispatchEvent(new Event("scroll"))));
+  await pullUp();
+  await expect(business.getByTestId("post-card")).toHaveCount(20);
+  await pullUp();
+  await expect(business).toHaveAttribute("data-ended", "true");
+  await pullUp();
+  await pullUp();
+  // Pages 2 and 3 only: the third came back empty.
+  expect(asked).toBe(2);
+  await expect(business.getByTestId("post-card")).toHaveCount(20);
+
+  await page.route("**/invoke-v3/**", (r) => ((r.request().headers()["routes"] ?? "").includes("kestcommunity$postsapplaudorforwardv2") ? r.abort("connectionfailed") : r.fallback()));
+  await scroll.evaluate((el) => (el.scrollTop = 0));
+  const card = business.getByTestId("post-card").first();
+  await card.getByTestId("post-heart").click();
+  await expect(page.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
+  await expect(card).toHaveAttribute("data-liked", "false");
+});
+
+test.describe("right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the cards put the author at the start and the heart at the end", async ({ page, request }) => {
+    await openShellPastAgreement(page);
+    await logInNewMember(page, request, { collectedPosts: { 1: 4, 2: 0 } });
+    const view = await openFavorites(page);
+    const card = view.getByTestId("post-list-collected-posts-1").getByTestId("post-card").first();
+    await expect(card).toBeVisible();
+    const author = (await card.getByTestId("post-author").boundingBox())!;
+    const heart = (await card.getByTestId("post-heart").boundingBox())!;
+    expect(author.x).toBeGreaterThan(heart.x);
+    await page.waitForTimeout(400);
+    await shot(page, "collected-posts-ar");
+  });
+});
