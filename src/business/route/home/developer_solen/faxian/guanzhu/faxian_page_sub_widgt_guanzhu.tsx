@@ -204,10 +204,12 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
     void this.normalRequestGuanZhuTabList({ showLoading: true });
   }
 
-  /** A follow was made: the tab starts again quietly. */
+  /**
+   * A follow was made: the tab starts again from page 1 quietly. What is on show stays until the
+   * answer replaces it, so the suggested users being followed keep their marks meanwhile.
+   */
   needRefreshGuanZhuTabList(): void {
-    this.resetData();
-    void this.normalRequestGuanZhuTabList();
+    this.onPullDown();
   }
 
   /** Applies a like event to every card of the same post. */
