@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, livePage, logInNewMember, shot, topPath, touchSwipe } from "./support";
 
 // The walks sign a member in, follow and wait out the suggestions' 3-second delays.
 test.describe.configure({ timeout: 90_000 });
@@ -39,8 +39,8 @@ const followTab = (page: Page): Locator => page.getByTestId("faxian-tab-page-0")
 const cards = (page: Page): Locator => followTab(page).getByTestId("faxian-recommend-card");
 
 async function openFollowTab(page: Page): Promise<void> {
-  await tabBar(page).getByRole("tab", { name: "Follow" }).click();
-  await expect(tabBar(page).getByRole("tab", { name: "Follow" })).toHaveAttribute("aria-selected", "true");
+  await tabBar(page).getByTestId("faxian-main-tab-0").click();
+  await expect(tabBar(page).getByTestId("faxian-main-tab-0")).toHaveAttribute("aria-selected", "true");
 }
 
 /** The ids of the suggestion cards in order. */
@@ -228,4 +228,47 @@ test("the Follow tab lists the followed members' posts: pictures with a counter,
   for (let i = 1; i < paging.length; i++) expect(paging[i]!.pageIndex).toBe(paging[i - 1]!.pageIndex + 1);
   await shot(page, "following-tab-end");
   expect(errors).toEqual([]);
+});
+
+test("a card's share offers save image, which makes the long picture, and report, which asks for a reason", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShell(page, () => logInNewMember(page, request));
+  await followFromHome(page, "80000707");
+  await openFollowTab(page);
+  const card = followTab(page).locator("[data-testid='faxian-guanzhu-card'][data-data-type='3']").first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.getByTestId("faxian-guanzhu-share").click();
+  await expect(page.getByTestId("share-sheet")).toBeVisible();
+  await expect(page.getByTestId("share-options").getByRole("button")).toHaveText(["Copy URL", "Report", "Save"]);
+  await shot(page, "following-tab-share");
+  await page.getByTestId("share-options").getByRole("button", { name: "Save" }).click();
+  await expect.poll(() => topPath(page), { timeout: 15_000 }).toBe("/qor/qor-long-pic");
+  await expect(livePage(page, "/qor/qor-long-pic").getByTestId("long-pic-image")).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+  await page.waitForTimeout(1400);
+  await card.getByTestId("faxian-guanzhu-share").click();
+  await page.getByTestId("share-options").getByRole("button", { name: "Report" }).click();
+  await expect.poll(() => topPath(page)).toBe("/qor/faxian-jubao-dialog");
+  await expect(page.getByText("Select a report reason")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+  test("the suggested users and the followed members' cards lay out right to left", async ({ page, request }) => {
+    await openShell(page, () => logInNewMember(page, request));
+    await openFollowTab(page);
+    await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(3_500);
+    await shot(page, "following-tab-suggestions-ar");
+    await followFromHome(page, "80000707");
+    const card = followTab(page).getByTestId("faxian-guanzhu-card").first();
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    // The bar's collect button stands at the start side, which is the right.
+    const collect = (await card.getByTestId("faxian-guanzhu-collect").boundingBox())!;
+    expect(collect.x).toBeGreaterThan(195);
+    await page.waitForTimeout(400);
+    await shot(page, "following-tab-card-ar");
+  });
 });
