@@ -180,6 +180,11 @@ test("the Follow tab lists the followed members' posts: pictures with a counter,
   await expect(pictured.getByTestId("faxian-guanzhu-traders-label")).not.toHaveText("");
   await page.waitForTimeout(400);
   await shot(page, "following-tab-pictures");
+  // The service-type tag opens the community page of its service type.
+  await pictured.getByTestId("faxian-guanzhu-service-tag").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/faxian-service-main-page");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
 
   // A like and a collect here show on the same post in For You.
   const shared = tab.locator("[data-testid='faxian-guanzhu-card'][data-posts-id='7000091']");
