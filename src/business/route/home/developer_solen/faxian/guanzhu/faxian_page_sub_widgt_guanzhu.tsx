@@ -232,7 +232,8 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
     }
   }
 
-  private onPullDown(): void {
+  /** A pull-down: page 1 again, and the end of the list forgotten. */
+  onPullDown(): void {
     this.generation++;
     this.loading = undefined;
     this.pageIndex = 1;
@@ -240,7 +241,8 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
     void this.normalRequestGuanZhuTabList();
   }
 
-  private onPullUp(): void {
+  /** A pull-up: the next page, unless the list has ended. */
+  onPullUp(): void {
     if (this.noMore) {
       this.refreshController.loadComplete();
       this.announce(true);
