@@ -1,6 +1,7 @@
 // The community entry page's controller: restores the selected tab and the visitor's identity,
-// builds the tab set for the reader, fetches the banner adverts and the default search, and
-// sends the list on show back to its top on a double tap.
+// builds the tab set for the reader, fetches the banner adverts and the default search, holds
+// the users suggested to follow (fetched, followed and removed), and sends the list on show back
+// to its top on a double tap.
 import { reaction, runInAction } from "mobx";
 import type { Subscription } from "rxjs";
 import { Action } from "../../../../../framework/component/action";

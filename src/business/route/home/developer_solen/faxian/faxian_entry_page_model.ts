@@ -1,5 +1,6 @@
 // The community entry page's model: the tab set for the reader, the shared state of its feed
-// pages (the banner adverts, the controllers of the list on show) and the default search.
+// pages (the banner adverts, the controllers of the list on show, the users suggested to follow)
+// and the default search.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { KModel } from "../../../../../framework/component/model";
 import { RefresherController } from "../../../../../framework/widget/refresher";
