@@ -25,13 +25,28 @@ async function openShell(page: Page, before?: () => Promise<unknown>): Promise<v
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
 }
 
-/** Counts the answered gateway calls that carry `route`. */
-function answered(page: Page, route: string): { count: number } {
-  const seen = { count: 0 };
-  page.on("requestfinished", (r) => {
-    if (r.url().includes("/invoke-v3/")) seen.count += (r.headers()["routes"] ?? "").split(",").filter((n) => n === route).length;
-  });
+/** Follows the gateway calls that carry `route`: how many were sent, how many have answered, and when the last of either was. */
+function traffic(page: Page, route: string): { sent: number; answered: number; lastAt: number } {
+  const seen = { sent: 0, answered: 0, lastAt: Date.now() };
+  const carries = (r: { url(): string; headers(): Record<string, string> }) => r.url().includes("/invoke-v3/") && (r.headers()["routes"] ?? "").split(",").includes(route);
+  const note = (key: "sent" | "answered") => {
+    seen[key]++;
+    seen.lastAt = Date.now();
+  };
+  page.on("request", (r) => void (carries(r) && note("sent")));
+  page.on("requestfinished", (r) => void (carries(r) && note("answered")));
+  page.on("requestfailed", (r) => void (carries(r) && note("answered")));
   return seen;
+}
+
+/**
+ * Waits until the suggestions have settled: one has answered, and for longer than a fetch's
+ * 3-second delay nothing was sent or answered (the entry page fetches again after its load and
+ * after any late change of the reader, the language or the country).
+ */
+async function suggestionsSettled(calls: { sent: number; answered: number; lastAt: number }): Promise<void> {
+  await expect.poll(() => calls.answered, { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
+  await expect.poll(() => calls.sent === calls.answered && Date.now() - calls.lastAt > 3_500, { timeout: 20_000, intervals: [250] }).toBe(true);
 }
 
 const tabBar = (page: Page): Locator => page.getByTestId("faxian-main-tab-bar");
@@ -48,11 +63,11 @@ const cardIds = (page: Page): Promise<string[]> => cards(page).evaluateAll((els)
 
 test("a visitor's Follow tab shows suggested users; their follow button asks for the login", async ({ page }) => {
   const errors = collectErrors(page);
-  const suggestions = answered(page, suggestRoute);
+  const suggestions = traffic(page, suggestRoute);
   await openShell(page);
   await openFollowTab(page);
   await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => suggestions.count, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+  await suggestionsSettled(suggestions);
   const first = cards(page).first();
   await expect(first.getByTestId("faxian-recommend-follow")).toHaveText("Follow");
   await expect(first.getByTestId("faxian-recommend-bg")).toBeVisible();
@@ -70,7 +85,7 @@ test("a visitor's Follow tab shows suggested users; their follow button asks for
 
 test("a member who follows nobody follows suggested users, gets new batches, and then reads the followed members' posts", async ({ page, request }) => {
   const errors = collectErrors(page);
-  const suggestions = answered(page, suggestRoute);
+  const suggestions = traffic(page, suggestRoute);
   // While the followed members have written nothing, the tab keeps showing the suggestions.
   let emptyFeed = true;
   await page.route("**/invoke-v3/**", (route) =>
@@ -80,8 +95,7 @@ test("a member who follows nobody follows suggested users, gets new batches, and
   );
   await openShell(page, () => logInNewMember(page, request));
   await openFollowTab(page);
-  // The tab's own load and the entry page's, 3 seconds after it opened.
-  await expect.poll(() => suggestions.count, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+  await suggestionsSettled(suggestions);
   await expect(cards(page)).toHaveCount(3);
   const batch = await cardIds(page);
 

@@ -135,13 +135,17 @@ describe("the entry page's suggested users", () => {
     follows = vi.spyOn(HomeApi, "faxianAttentionUser");
   });
 
+  // Pages left open by a failed check would hear the next test's events.
+  const opened: FaXianEntryPageCom[] = [];
   afterEach(() => {
+    for (const com of opened.splice(0)) com.dispose();
     vi.useRealTimers();
   });
 
   async function openWith(...answers: ScriptedAnswer<FaXianRecommendFocusUserEntity[]>[]): Promise<FaXianEntryPageCom> {
     suggested.mockReturnValue(new ScriptedTask(null, answers) as never);
     const com = new FaXianEntryPageCom();
+    opened.push(com);
     await vi.advanceTimersByTimeAsync(0);
     return com;
   }
@@ -184,6 +188,16 @@ describe("the entry page's suggested users", () => {
     expect(ids(com)).toEqual(["c", "d"]);
     await vi.advanceTimersByTimeAsync(1_500);
     expect(ids(com)).toEqual(["c", "d", "e"]);
+    com.dispose();
+  });
+
+  it("a clearing fetch's answer replaces a list another load wrote after its clear", async () => {
+    const com = await openWith({ value: batch("a", "b"), after: 1_000 });
+    await vi.advanceTimersByTimeAsync(3_500);
+    // The Follow tab's own load lands while the page's fetch is on the network.
+    com.model.recommendedFocusUserList = batch("x", "y");
+    await vi.advanceTimersByTimeAsync(500);
+    expect(ids(com)).toEqual(["a", "b"]);
     com.dispose();
   });
 

@@ -265,7 +265,8 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
     }
     m.refresherController.refreshComplete();
     if (generation !== this.suggestionGeneration) return;
-    const list = [...(m.recommendedFocusUserList ?? []), ...users];
+    // A clearing fetch's answer is the list: what another load wrote since the clear gives way.
+    const list = needClear ? users : [...(m.recommendedFocusUserList ?? []), ...users];
     runInAction(() => {
       m.recommendedFocusUserList = list;
       m.recommendedFocusUserListProvider = list.map((u) => new FaXianPageItemProvider(u));
