@@ -24,7 +24,7 @@ import { generateMap, mediaBase, timeMillis } from "../../data/generate";
 import { homePostOwner } from "../../data/home_posts";
 import { rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
-import { brokers, userOf, type WorldUser } from "../../data/world";
+import { brokers, providers, userOf, type WorldUser } from "../../data/world";
 import type { GatewayCall } from "../handlers";
 import { likeState } from "./post_likes";
 
@@ -182,7 +182,10 @@ const pick = <T>(list: readonly T[], id: string, salt: string): T => list[seedOf
 
 /** The pictures of a post: none, or one to three of different ratios. */
 export function postPictures(id: string): Record<string, unknown>[] {
-  const count = seedOf(`pictures#${id}`) % 4;
+  const shown = seedOf(`pictures#${id}`) % 4;
+  // Some business posts with three pictures carry a fourth.
+  const n = poolNumberOf(id);
+  const count = shown === 3 && n !== undefined && n >= firstBusinessPost && seedOf(`fourth-picture#${id}`) % 3 === 0 ? 4 : shown;
   return Array.from({ length: count }, (_, k) => {
     const [width, height] = pick(pictureSizes, `${id}-${k}`, "size");
     const name = `${mediaBase}/post-${id}-${k}.svg`;
@@ -311,8 +314,30 @@ export function poolItem(call: GatewayCall, n: number): Record<string, unknown> 
         : null,
     postsInfo: postsInfoOf(call, n, releaseType, category),
     userInfo: userInfoOf(call, id),
-    traderCol: [{ code: broker.code, name: broker.name, icon: broker.logo, type: 1, project: 1 }],
+    traderCol: traderColOf(n),
     commentFlag: false,
+  });
+}
+
+/**
+ * The brokers (project 1) and service providers (project 3) a post names: none to five. The first
+ * is the post's own enterprise as its detail shows it (a provider for every other business post,
+ * else a broker).
+ */
+export function traderColOf(n: number): Record<string, unknown>[] {
+  const id = postId(n);
+  const count = seedOf(`trader-col#${id}`) % 6;
+  const broker = (k: number) => {
+    const b = brokers[(n + 7 * k) % brokers.length]!;
+    return { code: b.code, name: b.name, icon: b.logo, type: 1, project: 1 };
+  };
+  const provider = (k: number) => {
+    const p = providers[(n + 5 * k) % providers.length]!;
+    return { code: p.code, name: p.name, icon: p.logo, type: 1, project: 3 };
+  };
+  return Array.from({ length: count }, (_, k) => {
+    if (k === 0) return n >= firstBusinessPost && n % 2 === 1 ? provider(0) : broker(0);
+    return seedOf(`trader-col#${id}#${k}`) % 2 === 0 ? broker(k) : provider(k);
   });
 }
 

@@ -19,12 +19,6 @@ describe("home area answers", () => {
     expect(homeHandlers["kestbizagg$community_recommend_list"]!(call(params))).toEqual(homeHandlers["kestbizagg$community_recommend_list"]!(call(params)));
   });
 
-  it("ends a feed: a page past the last is empty and the total stays", () => {
-    const page = (pageIndex: number) => homeHandlers["kestbizagg$community_follow_list"]!(call({ pageIndex, pageSize: 10, userLoginId: "80000000" })) as { list: unknown[]; total: number };
-    expect(page(2).list).toHaveLength(2);
-    expect(page(3)).toMatchObject({ list: [], total: 12 });
-  });
-
   it("leaves out the replies already shown on top", () => {
     const rows = homeHandlers["kestcommunity$replyallpagelist"]!(call({ replyId: "7000013-c0", pageIndex: 1, pageSize: 5, topReplyIds: ["7000013-c0-r0"] })) as { replyId: string }[];
     expect(rows.map((r) => r.replyId)).not.toContain("7000013-c0-r0");

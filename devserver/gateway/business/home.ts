@@ -19,7 +19,6 @@ import {
 } from "../../../src/business/route/home/developer_solen/entity/tor_vale_list_item_entity";
 import { TorValeTabsEntity } from "../../../src/business/route/home/developer_solen/entity/tor_vale_tabs_entity";
 import { TorValeTraderEntity } from "../../../src/business/route/home/developer_solen/entity/tor_vale_trader_entity";
-import { FaXianRecommendFocusUserEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_recommend_focus_user_entity";
 import { FaXianServiceSloganEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_service_slogan_entity";
 import {
   FaXianUserMingPianEntity,
@@ -73,7 +72,7 @@ import { actingMember } from "../member";
 import { collectedArticles, isCollected } from "./article_collection";
 import { cardEntryText, contactTypes } from "./my";
 import { monitoringWeekly } from "./monitoring";
-import { brokerOf, brokers, providers, regulators, userOf, users, type WorldBroker, type WorldUser } from "../../data/world";
+import { brokerOf, brokers, providers, regulators, userOf, type WorldBroker, type WorldUser } from "../../data/world";
 import { type GatewayCall, type GatewayHandler } from "../handlers";
 
 type Table = { readonly table: KeyTable };
@@ -141,13 +140,6 @@ const postSlotsOf = (code: string): FeedSlot[] => feedSlots(categoryIndex(postCa
 
 /** The business feed of a service type: 23 business posts of its own, one advert among them. */
 const businessSlotsOf = (code: string): FeedSlot[] => feedSlots(firstBusinessPost + categoryIndex(businessCategories, code) * 9, 23, [3]);
-
-/** A page of the followed users' feed: posts of the pool, with the total it counts. */
-function feedPage(call: GatewayCall, total: number): Record<string, unknown> {
-  const pageIndex = intParam(call, "pageIndex", 1);
-  const { rows } = pageRows(total, pageIndex, intParam(call, "pageSize", 10), (i) => poolItem(call, i));
-  return { list: rows, total, dateTime: "2026-12-20 08:00:00", firstShowPage: 1 };
-}
 
 /** An article of a code, naming a world broker. */
 function article(route: string, code: string): Record<string, unknown> {
@@ -375,10 +367,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestbizagg$community_recommend_list": (call) => (need(call, "pageIndex"), slotPage(call, "recommend", recommendSlots)),
   "kestbizagg$community_dynamic_list": (call) => (need(call, "pageIndex"), slotPage(call, "dynamic", postSlotsOf(textParam(call, "businessType")))),
   "kestbizagg$community_business_list": (call) => (need(call, "pageIndex"), slotPage(call, `business-${textParam(call, "businessType")}`, businessSlotsOf(textParam(call, "businessType")))),
-  "kestbizagg$community_follow_list": (call) => (need(call, "pageIndex", "userLoginId"), feedPage(call, 12)),
   "kestcommunity$findlisttag": (call) => (need(call, "releaseType"), categoryRows("kestcommunity$findlisttag", postCategories)),
-  "kestcommunity$getsuggestedusersv2": () =>
-    users.slice(0, 6).map((u) => generateMap(FaXianRecommendFocusUserEntity, rngOfId("kestcommunity$getsuggestedusersv2", u.userId), { ...userKeys(u), isFollow: false })),
   "serviceprovider$ranklist": (call) => {
     need(call, "Type");
     const { rows, total } = pageOf(providers, intParam(call, "PageIndex", 1), intParam(call, "PageSize", 50));

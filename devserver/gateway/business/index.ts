@@ -10,6 +10,7 @@ import { engineeringModeHandlers } from "./engineering_mode";
 import { eaShoppingHandlers } from "./ea_shopping";
 import { evaluateHandlers } from "./evaluate";
 import { favoritesHandlers } from "./favorites";
+import { followFeedHandlers } from "./follow_feed";
 import { homeHandlers } from "./home";
 import { launchHandlers } from "./launch";
 import { lcsHandlers } from "./lcs";
@@ -66,4 +67,5 @@ export const businessHandlers: Handlers = mergeHandlers(
   adHitsHandlers,
   traderRiskPopHandlers,
   reportHandlers,
+  followFeedHandlers,
 );

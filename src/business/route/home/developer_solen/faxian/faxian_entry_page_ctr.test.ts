@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChangeNotifier } from "../../../../../framework/core/listenable";
-import { ScriptedTask } from "../../../../../framework/request/strategy/scripted_task.testing";
+import { ScriptedTask, type ScriptedAnswer } from "../../../../../framework/request/strategy/scripted_task.testing";
+import { KestLocalizations } from "../../../../../l10n/kest_localizations";
+import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
+import { eventBus } from "../../../../module/event_bus";
+import { BusOnFaXianGuanZhuUser, BusOnFaXianGuanZhuUserRefreshGuanZhuTab } from "../../../../module/events";
+import { FaXianAttentionResposeEntity } from "./entity/fa_xian_attention_respose_entity";
+import { FaXianRecommendFocusUserEntity } from "./entity/fa_xian_recommend_focus_user_entity";
 import { LocaleSrv } from "../../../../../framework/service/locale_srv";
 import { TraceSrv, type TraceRecorder } from "../../../../../framework/service/trace_srv";
 import { UserSrv } from "../../../../../framework/service/user_srv";
@@ -42,6 +48,7 @@ beforeEach(() => {
   qorUserData().user = null;
   vi.spyOn(HomeApi, "requestFaXianHomeBannerAd").mockReturnValue(new ScriptedTask(null, [{ value: [FaXianHomeBannerAdEntity.from({ code: "b1", tar: "Apex" })] }]) as never);
   vi.spyOn(HomeApi, "getDefaultSearchData").mockReturnValue(new ScriptedTask(null, [{ value: HomeDefaultSearchDataEntity.from({ slogan: "Apex" }) }]) as never);
+  vi.spyOn(HomeApi, "requestRecommendFocusUser").mockReturnValue(new ScriptedTask(null, [{ value: [] }]) as never);
 });
 
 afterEach(() => {
@@ -112,6 +119,148 @@ describe("the community entry page", () => {
     await flush();
     expect(tabs.index).toBe(3);
     expect(refreshes).toEqual(["shown"]);
+    com.dispose();
+  });
+});
+
+describe("the entry page's suggested users", () => {
+  const batch = (...ids: string[]) => ids.map((userId) => FaXianRecommendFocusUserEntity.from({ userId, nickName: `n${userId}` }));
+  const ids = (com: FaXianEntryPageCom) => com.model.recommendedFocusUserList?.map((u) => u.userId);
+  let suggested: ReturnType<typeof vi.spyOn>;
+  let follows: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+    suggested = vi.spyOn(HomeApi, "requestRecommendFocusUser");
+    follows = vi.spyOn(HomeApi, "faxianAttentionUser");
+  });
+
+  // Pages left open by a failed check would hear the next test's events.
+  const opened: FaXianEntryPageCom[] = [];
+  afterEach(() => {
+    for (const com of opened.splice(0)) com.dispose();
+    vi.useRealTimers();
+  });
+
+  async function openWith(...answers: ScriptedAnswer<FaXianRecommendFocusUserEntity[]>[]): Promise<FaXianEntryPageCom> {
+    suggested.mockReturnValue(new ScriptedTask(null, answers) as never);
+    const com = new FaXianEntryPageCom();
+    opened.push(com);
+    await vi.advanceTimersByTimeAsync(0);
+    return com;
+  }
+
+  it("are fetched 3 seconds after the load; the first answer completes the completer, a pull appends", async () => {
+    const com = await openWith({ value: batch("a", "b") }, { value: batch("c") });
+    await vi.advanceTimersByTimeAsync(2_900);
+    expect(suggested).not.toHaveBeenCalled();
+    expect(com.model.recommendedFocusCompleter.isCompleted).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(ids(com)).toEqual(["a", "b"]);
+    expect(com.model.recommendedFocusUserListProvider?.map((p) => p.item.userId)).toEqual(["a", "b"]);
+    expect(com.model.recommendedFocusCompleter.value?.map((u) => u.userId)).toEqual(["a", "b"]);
+    void com.dispatch(FaXianEntryPageAction.requestRecommendFocusUser(false));
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(ids(com)).toEqual(["a", "b", "c"]);
+    expect(com.model.recommendedFocusCompleter.value?.map((u) => u.userId)).toEqual(["a", "b"]);
+    com.dispose();
+  });
+
+  it("a failed first fetch completes the completer with no list", async () => {
+    const com = await openWith({ error: new Error("offline") });
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(com.model.recommendedFocusCompleter.isCompleted).toBe(true);
+    expect(com.model.recommendedFocusCompleter.value).toBeUndefined();
+    expect(com.model.recommendedFocusUserList).toBeUndefined();
+    com.dispose();
+  });
+
+  it("two overlapping clearing fetches leave only the later one's batch; a pull begun after it still appends", async () => {
+    // The load's fetch answers slowly; the sign-in's, begun half a second later, at once.
+    const com = await openWith({ value: batch("a", "b"), after: 2_000 }, { value: batch("c", "d") }, { value: batch("e") });
+    await vi.advanceTimersByTimeAsync(500);
+    user.profile = { userId: "880001" };
+    user.notifyListeners();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(ids(com)).toEqual(["c", "d"]);
+    void com.dispatch(FaXianEntryPageAction.requestRecommendFocusUser(false));
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect(ids(com)).toEqual(["c", "d"]);
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect(ids(com)).toEqual(["c", "d", "e"]);
+    com.dispose();
+  });
+
+  it("a clearing fetch's answer replaces a list another load wrote after its clear", async () => {
+    const com = await openWith({ value: batch("a", "b"), after: 1_000 });
+    await vi.advanceTimersByTimeAsync(3_500);
+    // The Follow tab's own load lands while the page's fetch is on the network.
+    com.model.recommendedFocusUserList = batch("x", "y");
+    await vi.advanceTimersByTimeAsync(500);
+    expect(ids(com)).toEqual(["a", "b"]);
+    com.dispose();
+  });
+
+  it("a follow shows its toast, marks the card, reloads the following tab and, once all are followed, appends a batch", async () => {
+    user.profile = { userId: "880001" };
+    const com = await openWith({ value: batch("a", "b") }, { value: batch("c") });
+    await vi.advanceTimersByTimeAsync(3_000);
+    const toasts = vi.spyOn(com.model.hud, "showText");
+    const reloads: unknown[] = [];
+    const sub = eventBus.on(BusOnFaXianGuanZhuUserRefreshGuanZhuTab).subscribe((e) => reloads.push(e));
+    const notified: string[] = [];
+    for (const p of com.model.recommendedFocusUserListProvider ?? []) p.addListener(() => notified.push(p.item.userId));
+    follows.mockReturnValue(new ScriptedTask(null, [{ value: FaXianAttentionResposeEntity.from({ data: true }) }]) as never);
+    void com.dispatch(FaXianEntryPageAction.perform("attentionUser", "a"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(follows).toHaveBeenCalledWith("a");
+    expect(toasts).toHaveBeenCalledWith(KestLocalizations.current?.c6715 ?? "");
+    expect(com.model.recommendedFocusUserList?.map((u) => u.isFollow)).toEqual([true, false]);
+    expect(notified).toContain("a");
+    expect(reloads).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(ids(com)).toEqual(["a", "b"]);
+    // A follow made elsewhere marks the last one: the next batch follows 3 seconds later.
+    eventBus.fire(new BusOnFaXianGuanZhuUser(new FaXianStatusSyncEntity({ userId: "b" })));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reloads).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(ids(com)).toEqual(["a", "b", "c"]);
+    sub.unsubscribe();
+    com.dispose();
+  });
+
+  it("an unfollow answer says so and clears the mark; a visitor is asked to sign in and nothing is sent", async () => {
+    const com = await openWith({ value: batch("a", "b") });
+    await vi.advanceTimersByTimeAsync(3_000);
+    void com.dispatch(FaXianEntryPageAction.perform("attentionUser", "a"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(user.login).toHaveBeenCalled();
+    expect(follows).not.toHaveBeenCalled();
+    user.profile = { userId: "880001" };
+    com.model.recommendedFocusUserList![0]!.isFollow = true;
+    const toasts = vi.spyOn(com.model.hud, "showText");
+    follows.mockReturnValue(new ScriptedTask(null, [{ value: FaXianAttentionResposeEntity.from({ data: false }) }]) as never);
+    void com.dispatch(FaXianEntryPageAction.perform("attentionUser", "a"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts).toHaveBeenCalledWith(KestLocalizations.current?.c9918 ?? "");
+    expect(com.model.recommendedFocusUserListProvider?.[0]?.item.isFollow).toBe(false);
+    com.dispose();
+  });
+
+  it.each([
+    ["the only card", ["a"], [], ["x"], 1],
+    ["a card that leaves only followed ones", ["a", "b"], ["b"], ["b", "x"], 1],
+    ["a card that leaves one to follow", ["a", "b", "c"], ["b"], ["b", "c"], 0],
+  ])("removing %s", async (_, shown, followed, after, fetches) => {
+    const com = await openWith({ value: batch(...shown) }, { value: batch("x") });
+    await vi.advanceTimersByTimeAsync(3_000);
+    for (const u of com.model.recommendedFocusUserList ?? []) u.isFollow = followed.includes(u.userId);
+    void com.dispatch(FaXianEntryPageAction.removeRecommendFocusUser(com.model.recommendedFocusUserList![0]));
+    expect(com.model.recommendedFocusUserListProvider?.map((p) => p.item.userId)).toEqual(shown.slice(1));
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(suggested).toHaveBeenCalledTimes(1 + fetches);
+    expect(ids(com)).toEqual(fetches === 0 ? shown.slice(1) : after);
     com.dispose();
   });
 });

@@ -1,6 +1,7 @@
 // The community entry page's controller: restores the selected tab and the visitor's identity,
-// builds the tab set for the reader, fetches the banner adverts and the default search, and
-// sends the list on show back to its top on a double tap.
+// builds the tab set for the reader, fetches the banner adverts and the default search, holds
+// the users suggested to follow (fetched, followed and removed), and sends the list on show back
+// to its top on a double tap.
 import { reaction, runInAction } from "mobx";
 import type { Subscription } from "rxjs";
 import { Action } from "../../../../../framework/component/action";
@@ -16,13 +17,17 @@ import { StorageAccess } from "../../../../../framework/storage/storage_access";
 import { KestLocalizations } from "../../../../../l10n/kest_localizations";
 import { HomeApi } from "../../../../api/home_api";
 import { eventBus } from "../../../../module/event_bus";
-import { BusOnFaXianPageBottomBarFenLeiDoubleClick } from "../../../../module/events";
+import { BusOnFaXianGuanZhuUser, BusOnFaXianGuanZhuUserRefreshGuanZhuTab, BusOnFaXianPageBottomBarFenLeiDoubleClick } from "../../../../module/events";
+import { Delayed } from "../../../../../framework/core/delayed";
+import type { FaXianItemClickAction } from "../../../discover/user_home_v2/discover_user_home_v2_page_action";
 import { uriFaXianServiceMainPageCom } from "../../../../module/route_helpers.g";
 import { dlog } from "../../../../util/logger";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { qorUserData } from "../../../utils/qor_lock";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import type { FaXianHomeBannerAdEntity } from "./entity/fa_xian_home_banner_ad_entity";
+import type { FaXianRecommendFocusUserEntity } from "./entity/fa_xian_recommend_focus_user_entity";
+import { FaXianPageItemProvider } from "./faxian_page_item_provider";
 import { FaXianEntryPageModelBase, mainTabTitleA, mainTabTitleB } from "./faxian_entry_page_model";
 import { FaXianListRefreshController } from "./faxian_list_refresh_controller";
 
@@ -41,6 +46,24 @@ export class FaXianEntryPageAction {
   static readonly adJumpName = "FaXianEntryPageAction.adJump";
   static readonly jumpTraderDetailName = "FaXianEntryPageAction.jumpTraderDetail";
   static readonly jumpServiceList1Name = "FaXianEntryPageAction.jumpServiceList1";
+  static readonly requestRecommendFocusUserName = "FaXianEntryPageAction.requestRecommendFocusUser";
+  static readonly performName = "FaXianEntryPageAction.perform";
+  static readonly removeRecommendFocusUserName = "FaXianEntryPageAction.removeRecommendFocusUser";
+
+  /** Another batch of suggested users: appended, or replacing the list with `needClear`. */
+  static requestRecommendFocusUser(needClear: boolean): Action<[boolean]> {
+    return new Action(this.requestRecommendFocusUserName, [needClear]);
+  }
+
+  /** A post or user action; here the follow of a suggested user by id. */
+  static perform(kind: FaXianItemClickAction, data: string): Action<[FaXianItemClickAction, string]> {
+    return new Action(this.performName, [kind, data]);
+  }
+
+  /** Removes a suggested user's card. */
+  static removeRecommendFocusUser(user: FaXianRecommendFocusUserEntity | undefined): Action<[FaXianRecommendFocusUserEntity | undefined]> {
+    return new Action(this.removeRecommendFocusUserName, [user]);
+  }
 
   /** A settled tab change, with the tab's Chinese name. */
   static afBusinessTopTab(name: string): Action<[string]> {
@@ -82,7 +105,12 @@ export function tabOrderFor(signedIn: boolean, userStatus: number | undefined, i
 /** The entry page's controller. */
 export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase> {
   static readonly ctrName = "FaXianEntryPageCtr";
+  /** How long a suggested-users fetch waits before it asks (ms). */
+  static suggestionDelayMs = 3_000;
   private readonly subscriptions: Subscription[] = [];
+  // Each clearing fetch of the suggestions starts a new generation; answers of fetches begun in
+  // an older one are dropped, so two overlapping clearing fetches leave one batch.
+  private suggestionGeneration = 0;
 
   override load(): void {
     void this.loadAsync();
@@ -106,7 +134,11 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
     this.autoDispose(react(UserSrv.instance, (u) => logged(u), () => this.loginSuccess()));
     this.autoDispose(react(LocaleSrv.instance, (l) => l.code, () => this.switchLan()));
     this.autoDispose(react(CountrySrv.instance, (c) => countryCode(c), () => this.switchLan()));
-    this.subscriptions.push(eventBus.on(BusOnFaXianPageBottomBarFenLeiDoubleClick).subscribe(() => this.goToTop()));
+    this.subscriptions.push(
+      eventBus.on(BusOnFaXianPageBottomBarFenLeiDoubleClick).subscribe(() => this.goToTop()),
+      eventBus.on(BusOnFaXianGuanZhuUser).subscribe((e) => this.focusUser(e.entity.userId ?? "")),
+    );
+    this.requestRecommendFocusUser();
     this.autoDispose(
       reaction(
         () => m.currentShowListRefreshController,
@@ -196,14 +228,114 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
     runInAction(() => (this.model.currentShowListShowGoToTop = offset > 100));
   }
 
-  /** A language or country change, or a feed's retry: the banners again. */
+  /** A language or country change, or a feed's retry: the banners and the suggested users again. */
   switchLan(): void {
     void this.requestSinglistServiceTabThRecommendAd();
+    this.requestRecommendFocusUser();
   }
 
-  /** Sign-in or sign-out; the suggested users come with the following tab. */
+  /** Sign-in or sign-out: the suggested users anew, for the new reader. */
   loginSuccess(): void {
-    dlog("community entry page: sign-in state changed");
+    this.requestRecommendFocusUser();
+  }
+
+  /**
+   * Fetches suggested users after the delay; returns at once. With `needClear` the list is
+   * emptied when the delay ends and the answer replaces it, otherwise the answer is appended.
+   */
+  requestRecommendFocusUser({ needClear = true }: { needClear?: boolean } = {}): void {
+    void new Delayed(FaXianEntryPageCtrBase.suggestionDelayMs).then(() => this.fetchRecommendFocusUser(needClear));
+  }
+
+  private async fetchRecommendFocusUser(needClear: boolean): Promise<void> {
+    const m = this.model;
+    void this.getDefaultSearchData();
+    const generation = needClear ? ++this.suggestionGeneration : this.suggestionGeneration;
+    if (needClear && m.recommendedFocusUserList) runInAction(() => (m.recommendedFocusUserList = []));
+    let users: FaXianRecommendFocusUserEntity[];
+    try {
+      users = await HomeApi.requestRecommendFocusUser().resume();
+    } catch (e) {
+      dlog(`suggested users not loaded: ${String(e)}`);
+      m.refresherController.refreshComplete();
+      if (generation !== this.suggestionGeneration) return;
+      runInAction(() => (m.recommendedFocusUserList = undefined));
+      m.recommendedFocusCompleter.complete(undefined);
+      return;
+    }
+    m.refresherController.refreshComplete();
+    if (generation !== this.suggestionGeneration) return;
+    // A clearing fetch's answer is the list: what another load wrote since the clear gives way.
+    const list = needClear ? users : [...(m.recommendedFocusUserList ?? []), ...users];
+    runInAction(() => {
+      m.recommendedFocusUserList = list;
+      m.recommendedFocusUserListProvider = list.map((u) => new FaXianPageItemProvider(u));
+    });
+    m.recommendedFocusCompleter.complete(list);
+  }
+
+  /** Marks a suggested user followed; when every suggestion is, another batch is appended. */
+  focusUser(userId: string): void {
+    const m = this.model;
+    let allFollowed = true;
+    for (const u of m.recommendedFocusUserList ?? []) {
+      if (u.userId === userId) u.isFollow = true;
+      if (!u.isFollow) allFollowed = false;
+    }
+    for (const p of m.recommendedFocusUserListProvider ?? []) {
+      if (p.item.userId !== userId) continue;
+      p.item.isFollow = true;
+      p.notify();
+    }
+    if (allFollowed) this.requestRecommendFocusUser({ needClear: false });
+    eventBus.fire(new BusOnFaXianGuanZhuUserRefreshGuanZhuTab());
+  }
+
+  /** Follows or unfollows a user (the back end toggles); a visitor is asked to sign in. */
+  async attentionUser(userId: string): Promise<void> {
+    if (!logged()) {
+      UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
+      return;
+    }
+    let followed: boolean;
+    try {
+      followed = (await HomeApi.faxianAttentionUser(userId).resume()).data;
+    } catch (e) {
+      dlog(`follow not sent: ${String(e)}`);
+      return;
+    }
+    if (this.disposed) return;
+    const l = KestLocalizations.current;
+    if (followed) {
+      this.hud.showText(l?.c6715 ?? "");
+      this.focusUser(userId);
+    } else {
+      this.hud.showText(l?.c9918 ?? "");
+    }
+    for (const p of this.model.recommendedFocusUserListProvider ?? []) {
+      if (p.item.userId !== userId) continue;
+      p.item.isFollow = followed;
+      p.notify();
+    }
+  }
+
+  /** The post and user actions handed to the page; only the follow is served here. */
+  perform(kind: FaXianItemClickAction, data: unknown): void {
+    if (kind === "attentionUser") void this.attentionUser(String(data ?? ""));
+  }
+
+  /** Removes a suggested user locally; an emptied list or one left all followed asks for more. */
+  removeRecommendFocusUser(user: FaXianRecommendFocusUserEntity | undefined): void {
+    const m = this.model;
+    const id = user?.userId ?? "";
+    const list = (m.recommendedFocusUserList ?? []).filter((u) => u.userId !== id);
+    const providers = (m.recommendedFocusUserListProvider ?? []).filter((p) => p.item.userId !== id);
+    runInAction(() => {
+      m.recommendedFocusUserList = list;
+      m.recommendedFocusUserListProvider = providers;
+    });
+    if (list.length === 0) this.requestRecommendFocusUser({ needClear: true });
+    else if (list.every((u) => u.isFollow)) this.requestRecommendFocusUser({ needClear: false });
   }
 
   /** Opens a banner's target. */
@@ -237,6 +369,12 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
         return reduced(void TraderUtil.pushTraderDetailPage(String(payload[0] ?? ""), this.hud));
       case FaXianEntryPageAction.jumpServiceList1Name:
         return reduced(this.jumpServiceList1(String(payload[0] ?? "")));
+      case FaXianEntryPageAction.requestRecommendFocusUserName:
+        return reduced(this.requestRecommendFocusUser({ needClear: payload[0] === true }));
+      case FaXianEntryPageAction.performName:
+        return reduced(this.perform(payload[0] as FaXianItemClickAction, payload[1]));
+      case FaXianEntryPageAction.removeRecommendFocusUserName:
+        return reduced(this.removeRecommendFocusUser(payload[0] as FaXianRecommendFocusUserEntity | undefined));
       default:
         return super.reducer(action);
     }

@@ -1,11 +1,15 @@
 // The community entry page's model: the tab set for the reader, the shared state of its feed
-// pages (the banner adverts, the controllers of the list on show) and the default search.
-import { makeObservable, observable, observableRef } from "mobx";
+// pages (the banner adverts, the controllers of the list on show, the users suggested to follow)
+// and the default search.
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { KModel } from "../../../../../framework/component/model";
+import { RefresherController } from "../../../../../framework/widget/refresher";
 import { ScrollController } from "../../../../../framework/widget/scroll_controller";
 import type { HomeDefaultSearchDataEntity } from "../../entity/home_default_search_data_entity";
 import type { FaXianHomeBannerAdEntity } from "./entity/fa_xian_home_banner_ad_entity";
+import type { FaXianRecommendFocusUserEntity } from "./entity/fa_xian_recommend_focus_user_entity";
 import { FaXianListRefreshController } from "./faxian_list_refresh_controller";
+import type { FaXianPageItemProvider } from "./faxian_page_item_provider";
 import type { FaXianTabController } from "./faxian_tab_controller";
 
 /** The Chinese names of the tabs in order A; they are the values of the tab statistics. */
@@ -19,6 +23,27 @@ export interface FaXianShownList {
   readonly refreshController: FaXianListRefreshController;
   /** Whether the list is drawn on the screen now. */
   isShown(): boolean;
+}
+
+/** Completes once with a value; views observe whether it has. */
+export class FaXianCompleter<T> {
+  /** Whether `complete` has been called. */
+  isCompleted = false;
+  /** The value it completed with. */
+  value: T | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, { isCompleted: observable, value: observableRef });
+  }
+
+  /** Completes with `value`; a second call changes nothing. */
+  complete(value: T): void {
+    if (this.isCompleted) return;
+    runInAction(() => {
+      this.value = value;
+      this.isCompleted = true;
+    });
+  }
 }
 
 /** The entry page's model. */
@@ -45,6 +70,14 @@ export class FaXianEntryPageModelBase extends KModel {
   currentShowListShowGoToTop: boolean | undefined = false;
   /** Read by the feed pages; nothing sets it. */
   showDongtai = false;
+  /** The users suggested to follow; absent before the first answer and after a failed fetch. */
+  recommendedFocusUserList: FaXianRecommendFocusUserEntity[] | undefined = undefined;
+  /** One provider per suggested user, in the same order. */
+  recommendedFocusUserListProvider: FaXianPageItemProvider<FaXianRecommendFocusUserEntity>[] | undefined = undefined;
+  /** Completes with the list of the first suggested-users fetch (absent when it failed). */
+  readonly recommendedFocusCompleter = new FaXianCompleter<FaXianRecommendFocusUserEntity[] | undefined>();
+  /** The pull-to-refresh of the suggested users; ended after every fetch. */
+  readonly refresherController = new RefresherController();
 
   /** The selected tab's index. */
   mainTabIndex = 1;
@@ -67,6 +100,8 @@ export class FaXianEntryPageModelBase extends KModel {
       currentScrollController: observableRef,
       currentShowListShowGoToTop: observable,
       showDongtai: observable,
+      recommendedFocusUserList: observableRef,
+      recommendedFocusUserListProvider: observableRef,
     });
   }
 }

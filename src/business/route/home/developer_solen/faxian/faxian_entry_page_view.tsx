@@ -10,7 +10,6 @@ import { LocaleSrv } from "../../../../../framework/service/locale_srv";
 import { TraceSrv } from "../../../../../framework/service/trace_srv";
 import { StorageAccess } from "../../../../../framework/storage/storage_access";
 import { Adapter, px } from "../../../../../framework/widget/adapter";
-import { EmptyHintView } from "../../../../../framework/widget/hint_view";
 import { KImage } from "../../../../../framework/widget/k_image";
 import { KeepAliveWrapper, LazyTabView } from "../../../../../framework/widget/keep_alive";
 import { L } from "../../../../../l10n/generated_l";
@@ -24,6 +23,7 @@ import { FaXianPageMainTabBar } from "./faxian_page_main_tab_bar";
 import { FaXianTabController } from "./faxian_tab_controller";
 import { FaXianTwoListFeedsMainView } from "./faxian_two_list_feeds_main_view";
 import { FaXianTwoListFeedsSubView } from "./faxian_two_list_feeds_sub_view";
+import { FaXianPageSubWidgtGuanZhu } from "./guanzhu/faxian_page_sub_widgt_guanzhu";
 
 /** The drawer button. */
 export const moreDrawerAsset = "packages/biz_qor/assets/discover/more_drawer_icon.webp";
@@ -170,7 +170,7 @@ function TabPages({ model, tabs, order }: { model: FaXianEntryPageModelBase; tab
   const business = listViewTypeName(FaXianListViewType.fuWuTabListTwoList);
   const posts = listViewTypeName(FaXianListViewType.dongTaiTabListTwoList);
   const pages: [string | number, () => ReactNode][] = [
-    [0, () => <EmptyHintView />],
+    [0, () => <FaXianPageSubWidgtGuanZhu />],
     [
       1,
       () => (
