@@ -84,7 +84,8 @@ class _FaXianGuanZhuTabPingLunDialogPageViewState extends KState<FaXianGuanZhuTa
 
   private body(): ReactNode {
     return (
-      <div data-testid="guanzhu-pinglun-sheet" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      // The sheet route sizes itself to its content: the page takes the screen's height itself.
+      <div data-testid="guanzhu-pinglun-sheet" style={{ display: "flex", flexDirection: "column", height: "100vh" }}>
         <div data-testid="guanzhu-pinglun-above" onClick={() => this.close()} style={{ flex: "1 1 auto" }} />
         <div
           data-testid="guanzhu-pinglun-panel"
