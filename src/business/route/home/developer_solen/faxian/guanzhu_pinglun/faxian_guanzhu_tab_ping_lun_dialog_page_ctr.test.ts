@@ -149,9 +149,11 @@ describe("the sheet's comment pages", () => {
   });
 
   it("the request carries the post and its author, and a failed first page leaves no list and no count", async () => {
-    server(5, [1]);
+    server(5, [1], { 1: 20 });
     const c = openSheet();
-    await settle();
+    expect(c.model.awaitingFirstPage).toBe(true);
+    await settle(30);
+    expect(c.model.awaitingFirstPage).toBe(false);
     expect(HomeApi.requestFaXianPostPingLunListsV2).toHaveBeenCalledWith(1, "P1", "U7");
     expect(c.model.pingLunList).toBeUndefined();
     expect(c.model.totalCount).toBeUndefined();

@@ -135,6 +135,7 @@ export class FaXianGuanZhuTabPingLunDialogPageCtrBase extends KController<FaXian
     }
     if (this.disposed) return;
     if (showLoading) this.hud.hide();
+    if (m.awaitingFirstPage) runInAction(() => (m.awaitingFirstPage = false));
     if (generation !== this.generation) return;
     const delivered = answer?.commentInfos ?? [];
     const paging = pagingAfter(this.paging, page, answer ? delivered.length : null);

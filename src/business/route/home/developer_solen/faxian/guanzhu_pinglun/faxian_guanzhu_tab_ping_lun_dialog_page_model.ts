@@ -23,6 +23,8 @@ export class FaXianGuanZhuTabPingLunDialogPageModelBase extends KModelForPingLun
   /** The post's comment count as decimal text: the first page's total, then counted up here. */
   totalCount: string | undefined = undefined;
   readonly refresherController = new RefresherController();
+  /** True until the first page's request has settled: meanwhile the list area shows the loading HUD alone, not the empty state. */
+  awaitingFirstPage = true;
 
   /** Set by a page shorter than a full one: further pull-ups ask nothing until a pull-down. */
   pagingEnded = false;
@@ -43,6 +45,7 @@ export class FaXianGuanZhuTabPingLunDialogPageModelBase extends KModelForPingLun
         pingLunList: observableRef,
         pageIndex: observableRef,
         totalCount: observableRef,
+        awaitingFirstPage: observableRef,
       },
       { name: faXianGuanZhuTabPingLunDialogPageName },
     );

@@ -120,7 +120,7 @@ class _FaXianGuanZhuTabPingLunDialogPageViewState extends KState<FaXianGuanZhuTa
   private listOrEmpty(): ReactNode {
     const m = this.model;
     const list = m.pingLunList ?? [];
-    if (list.length === 0) return this.empty();
+    if (list.length === 0) return m.awaitingFirstPage ? null : this.empty();
     return (
       <Refresher
         controller={m.refresherController}
