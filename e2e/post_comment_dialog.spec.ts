@@ -159,11 +159,15 @@ test("signing in while the sheet is open reloads its first page for the member a
   });
   const sheet = await openSheet(page, fourteenPost);
   await expect(sheet.getByTestId("guanzhu-pinglun-comment")).toHaveCount(10);
+  const avatar = sheet.getByTestId("guanzhu-pinglun-avatar");
+  // A visitor's bar shows the placeholder; a member's, the member's own picture.
+  const shownPicture = () => avatar.locator("img").evaluateAll((els) => els.some((e) => new URL((e as HTMLImageElement).src).pathname.startsWith("/media/")));
+  expect(await shownPicture()).toBe(false);
   const member = await logInNewMember(page, request);
   await expect.poll(() => pages).toEqual([1, 1]);
   expect(readers).toEqual(["", member]);
   await expect(sheet.getByTestId("guanzhu-pinglun-comment")).toHaveCount(10);
-  await expect(sheet.getByTestId("guanzhu-pinglun-avatar").locator("img")).toHaveAttribute("src", /.+/);
+  await expect.poll(shownPicture).toBe(true);
 });
 
 test.describe("right to left", () => {
