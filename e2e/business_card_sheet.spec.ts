@@ -71,3 +71,31 @@ test("the card of the list scrolls once it has more lines than it shows", async 
   await list.evaluate((e) => (e.scrollTop = 200));
   await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
 });
+
+test.describe("right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the card with six lines reads right to left, its numbers, addresses and the name in their own order at the start of their lines", async ({ page }) => {
+    const errors = collectErrors(page);
+    const sheet = await openCard(page, "Card with six lines");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(sheet.getByTestId("ming-pian-line")).toHaveCount(6);
+    await expect.poll(() => sheet.getByTestId("ming-pian-sheet").evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(844);
+    await shot(page, "business-card-six-lines-ar");
+    // A phone number keeps its own order ("+65 …", the plus on the left) and stands at the start of the line, by its icon.
+    const phone = await sheet.getByTestId("ming-pian-line").first().evaluate((row) => {
+      const text = [...row.querySelectorAll("span")].find((s) => s.textContent?.startsWith("+"))!;
+      const glyphs = (from: number, to: number) => {
+        const r = document.createRange();
+        r.setStart(text.firstChild!, from);
+        r.setEnd(text.firstChild!, to);
+        return r.getBoundingClientRect();
+      };
+      const all = glyphs(0, text.textContent!.length);
+      return { plusLeftOfDigits: glyphs(0, 1).left < glyphs(1, 3).left, gapToEnd: text.getBoundingClientRect().right - all.right };
+    });
+    expect(phone.plusLeftOfDigits).toBe(true);
+    expect(phone.gapToEnd).toBeLessThan(2);
+    expect(errors).toEqual([]);
+  });
+});

@@ -31,6 +31,7 @@ export const galleryRoutes: RouteMap = declareRoutes([
   ["/__gallery/business-card", lazyRoute(() => import("./business_card/gallery_business_card_page"), "GalleryBusinessCardPageCom")],
   ["/__gallery/captcha", lazyRoute(() => import("./captcha/gallery_captcha_page"), "GalleryCaptchaPageCom")],
   ["/__gallery/home-jumps", lazyRoute(() => import("./home_jumps/gallery_home_jumps_page"), "GalleryHomeJumpsPageCom")],
+  ["/__gallery/comment-sheet", lazyRoute(() => import("./comment_sheet/gallery_comment_sheet_page"), "GalleryCommentSheetPageCom")],
   ["/__gallery/broker-sheet", lazyRoute(() => import("./broker_sheet/gallery_broker_sheet_page"), "GalleryBrokerSheetPageCom")],
   ["/__gallery/dev-button", lazyRoute(() => import("./dev_button/gallery_dev_button_page"), "GalleryDevButtonPageCom")],
 ]);

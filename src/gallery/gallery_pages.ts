@@ -17,5 +17,6 @@ export const galleryPages: readonly { path: string; title: string }[] = [
   { path: "/__gallery/business-widgets", title: "Business widgets: dialogs, guard, tags, wrap, scroll thumb, rich text, sheets" },
   { path: "/__gallery/regulator-texts", title: "Regulator texts: folding text and underlined title" },
   { path: "/__gallery/home-jumps", title: "Home jumps: app links, advert jumps, home pop-ups, share to chat" },
+  { path: "/__gallery/comment-sheet", title: "Comment sheet: a post's comments over the page, opened plainly or to write at once" },
   { path: "/__gallery/broker-sheet", title: "Broker sheet: the summary sheet that posts open for a broker" },
 ];

@@ -22,6 +22,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   FaXianJuBaoDialogPageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/jubao/faxian_ju_bao_dialog_page"), "FaXianJuBaoDialogPageCom"),
   FaXianTuXingYanZhengCodePageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/tuxing/faxian_tu_xing_yan_zheng_code_page"), "FaXianTuXingYanZhengCodePageCom"),
   FaXianUserMingPianCom: lazyRoute(() => import("../route/home/developer_solen/faxian/mingpian/fa_xian_user_ming_pian_page"), "FaXianUserMingPianCom"),
+  FaXianGuanZhuTabPingLunDialogPageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/guanzhu_pinglun/faxian_guanzhu_tab_ping_lun_dialog_page"), "FaXianGuanZhuTabPingLunDialogPageCom"),
   FaXianJuBaoCopyReplyDialogPageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/jubao/faxian_ju_bao_copy_reply_dialog_page"), "FaXianJuBaoCopyReplyDialogPageCom"),
   JumpWebviewCom: lazyRoute(() => import("../route/mine/jump_webview/jump_webview_page"), "JumpWebviewCom"),
   SerWebviewPageCom: lazyRoute(() => import("../route/mine/ser_webview/ser_webview_page"), "SerWebviewPageCom"),

@@ -20,6 +20,12 @@ const closeAsset = "packages/biz_qor/assets/servicepage/webtips_close.png";
 /** Up to this many lines the list stands still; more scroll. */
 const stillLines = 4;
 const defaultNameColor = "#1D2129";
+/**
+ * Names and contact lines are the members' own texts: each takes its direction from its own
+ * letters (a number or an address reads left to right in an Arabic layout too), and stands at the
+ * start of the layout's lines.
+ */
+const ownText = (rtl: boolean) => ({ unicodeBidi: "plaintext", textAlign: rtl ? "right" : "left" }) as const;
 
 /** The component of "/qor/posts-detail-mingpian". */
 export class FaXianUserMingPianCom extends Component<FaXianUserMingPianModelBase, FaXianUserMingPianCtrBase> {
@@ -100,13 +106,13 @@ class _FaXianUserMingPianViewState extends KState<FaXianUserMingPianModelBase> {
                 <div style={{ display: "flex", justifyContent: "center", padding: `${px(12)}px 0` }}>
                   <KText data={l.c1945} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} />
                 </div>
-                <div style={{ margin: `0 ${px(16)}px`, padding: px(14), borderRadius: px(10), background: "linear-gradient(90deg, #FFF6C7, #FFFBEA)", display: "flex", alignItems: "center", gap: px(10) }}>
+                <div style={{ margin: `0 ${px(16)}px`, padding: px(14), borderRadius: px(10), background: `linear-gradient(${rtl ? "270deg" : "90deg"}, #FFF6C7, #FFFBEA)`, display: "flex", alignItems: "center", gap: px(10) }}>
                   <div style={{ position: "relative", width: px(44), height: px(44), flex: "0 0 auto" }}>
                     {card?.avataraddress ? <img src={card.avataraddress} alt="" width={px(44)} height={px(44)} style={{ borderRadius: "50%", objectFit: "cover" }} /> : <div style={{ width: px(44), height: px(44), borderRadius: "50%", background: cssColor(0xffe5e6eb) }} />}
                     {card?.vipIcon.trim() ? <img data-testid="ming-pian-vip" src={card.vipIcon} alt="" width={px(16)} height={px(16)} style={{ position: "absolute", bottom: 0, insetInlineEnd: 0 }} /> : null}
                   </div>
                   <div data-testid="ming-pian-name" style={{ flex: "1 1 auto", minWidth: 0 }}>
-                    <KText data={card?.nickName ?? ""} fontSize={fs(16)} fontWeight={600} color={nameColor} maxLines={1} />
+                    <KText data={card?.nickName ?? ""} fontSize={fs(16)} fontWeight={600} color={nameColor} maxLines={1} style={ownText(rtl)} />
                   </div>
                 </div>
                 <div style={{ padding: `${px(14)}px ${px(16)}px ${px(6)}px`, display: "flex", flexDirection: "column", gap: px(4) }}>
@@ -123,7 +129,7 @@ class _FaXianUserMingPianViewState extends KState<FaXianUserMingPianModelBase> {
                       style={{ display: "flex", alignItems: "center", gap: px(10), minHeight: px(52), borderBottom: i < lines.length - 1 ? `1px dashed ${cssColor(0xffe5e6eb)}` : "none", cursor: "pointer" }}
                     >
                       {line.icon ? <img src={line.icon} alt="" width={px(22)} height={px(22)} /> : <div style={{ width: px(22) }} />}
-                      <KText data={line.contactContent} fontSize={fs(15)} color={0xff1d2129} style={{ flex: 1 }} maxLines={1} />
+                      <KText data={line.contactContent} fontSize={fs(15)} color={0xff1d2129} style={{ flex: 1, ...ownText(rtl) }} maxLines={1} />
                       <span aria-hidden style={{ color: cssColor(0xffc9cdd4), fontSize: fs(18) }}>
                         {rtl ? "‹" : "›"}
                       </span>

@@ -35,6 +35,9 @@ export const pingLunItemAssets = {
   arrowDown: `${dir}faxian-detail-arrow-down.svg`,
 } as const;
 
+/** A member's name reads in its own direction ("Felix W." keeps its full stop at the end in an Arabic layout). */
+const ownDirection = { unicodeBidi: "plaintext" } as const;
+
 /** Replies shown while a comment is folded. */
 export const foldedReplyCount = 3;
 /** Replies one unfold step adds, and replies one reply page brings. */
@@ -368,7 +371,7 @@ class PingLunRowState extends State<RowProps> {
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: "flex", alignItems: "center", gap: px(4), minWidth: 0 }}>
-            <KText data={p.nickName} fontSize={fs(13)} color={ColorUtil.hexToColor(p.nickNameColor)} maxLines={1} overflow="ellipsis" style={{ minWidth: 0, flexShrink: 1 }} />
+            <KText data={p.nickName} fontSize={fs(13)} color={ColorUtil.hexToColor(p.nickNameColor)} maxLines={1} overflow="ellipsis" style={{ minWidth: 0, flexShrink: 1, ...ownDirection }} />
             {p.isAuthor ? (
               <span data-testid="pinglun-author-tag" style={{ flexShrink: 0, border: "0.5px solid #86909C", borderRadius: 2, padding: `0 ${px(3)}px`, lineHeight: 1.3 }}>
                 <KText data={t.c33722} fontSize={fs(10)} color={0xff86909c} />
@@ -383,7 +386,7 @@ class PingLunRowState extends State<RowProps> {
             {!TessaroUtil.isStringEmpty(p.replyName) && (
               <>
                 <KImage svg={pingLunItemAssets.huiFu} size={px(10)} matchTextDirection />
-                <KText data={p.replyName} fontSize={fs(13)} color={0xff86909c} maxLines={1} overflow="ellipsis" style={{ minWidth: 0, flexShrink: 1 }} />
+                <KText data={p.replyName} fontSize={fs(13)} color={0xff86909c} maxLines={1} overflow="ellipsis" style={{ minWidth: 0, flexShrink: 1, ...ownDirection }} />
               </>
             )}
           </div>

@@ -1,0 +1,193 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { devClientCredentials, devProvisionKey } from "../src/framework/request/dev_credentials";
+import { collectErrors, logInNewMember, onTop, openApp, push, shot, topPath } from "./support";
+
+test.describe.configure({ timeout: 60_000 });
+
+const sheetPath = "/qor/faxian-guanzhutab-pinlun-dialog";
+const inputPath = "/qor/faxian-pinglun-input";
+const listRoute = "kestcommunity$postsallcommentsv2";
+
+// Posts of the devserver's community that only these checks open in the sheet.
+/** Ordinary posts that start without comments; each test that comments takes one nobody has commented on yet. */
+const emptyPosts = ["7000130", "7000273", "7000416", "7000559", "7000702"];
+/** An ordinary post with 14 comments: a full page and a short one. */
+const fourteenPost = "7000208";
+/** An ordinary post with 14 comments whose third has no replies; the replies posted here stay for the run. */
+const replyPost = "7000598";
+
+/** A visitor's gateway token of the test's own. */
+async function visitorToken(request: APIRequestContext): Promise<string> {
+  const { id, secret } = devClientCredentials.qor;
+  const authorised = (await (await request.post("/oauth2/authorize", { form: { response_type: "code", scope: "email address", client_id: id, provision_key: devProvisionKey, authenticated_userid: "authenticated_tester" } })).json()) as { redirect_uri: string };
+  const code = new URL(authorised.redirect_uri).searchParams.get("code") ?? "";
+  return String(((await (await request.post("/oauth2/token", { form: { grant_type: "authorization_code", client_id: id, client_secret: secret, code } })).json()) as { access_token: string }).access_token);
+}
+
+/** The comment count of a post as the devserver answers it now. */
+async function commentTotal(request: APIRequestContext, token: string, postsId: string): Promise<string> {
+  const answer = await request.post("/kestqorapp-v1/invoke-v3/commentsheet", { headers: { routes: listRoute, authorization: token, LanguageCode: "en" }, data: { postsId, pageIndex: 1, pageSize: 10, userLoginId: "" } });
+  const envelope = (await answer.json()) as { data: { kestcommunity: { postsallcommentsv2: { data: { total: string } } } } };
+  return envelope.data.kestcommunity.postsallcommentsv2.data.total;
+}
+
+/** One of the posts without comments that nobody has commented on in this run of the devserver. */
+async function postWithoutComments(request: APIRequestContext, taken: number): Promise<string> {
+  const token = await visitorToken(request);
+  const left: string[] = [];
+  for (const id of emptyPosts) if ((await commentTotal(request, token, id)) === "0") left.push(id);
+  test.skip(left.length <= taken, "every post without comments has some by now: restart the devserver");
+  return left[taken]!;
+}
+
+/** The comment pages the app asks for, in order. */
+function askedPages(page: Page): number[] {
+  const pages: number[] = [];
+  page.on("request", (r) => {
+    if (!(r.headers()["routes"] ?? "").includes(listRoute)) return;
+    const asked = /"pageIndex":(\d+)/.exec(r.postData() ?? "");
+    if (asked) pages.push(Number(asked[1]));
+  });
+  return pages;
+}
+
+/** Opens the sheet for `postID` through the gallery, as a post card does; answers the sheet once it has come to rest. */
+async function openSheet(page: Page, postID: string, showkeyboard = false): Promise<Locator> {
+  if ((await topPath(page)) !== "/__gallery/comment-sheet") await push(page, "/__gallery/comment-sheet");
+  const gallery = page.getByTestId("gallery-comment-sheet").last();
+  await expect(gallery).toBeVisible();
+  await gallery.getByLabel("Post id").fill(postID);
+  await gallery.getByLabel("Write at once").setChecked(showkeyboard);
+  await gallery.getByRole("button", { name: "Open the comments" }).click();
+  await expect.poll(() => page.evaluate((p) => window.__kest!.paths().includes(p), sheetPath)).toBe(true);
+  const sheet = page.locator(`[data-testid=router] [data-page-path="${sheetPath}"]`).last();
+  await expect(sheet.getByTestId("guanzhu-pinglun-panel")).toBeVisible();
+  // Measured once the sheet has risen.
+  const panel = sheet.getByTestId("guanzhu-pinglun-panel");
+  await expect.poll(() => panel.evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(844);
+  return sheet;
+}
+
+async function openAppAsMember(page: Page, request: APIRequestContext): Promise<string> {
+  await openApp(page);
+  await page.waitForFunction(() => window.__kestUser !== undefined);
+  return logInNewMember(page, request);
+}
+
+test("opened to write for a post without comments, the sheet shows its empty state, opens the input by itself, and counts the posted comment", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const postID = await postWithoutComments(request, 0);
+  await openAppAsMember(page, request);
+  const sheet = await openSheet(page, postID, true);
+  await expect(sheet.getByTestId("guanzhu-pinglun-empty")).toContainText("No comments yet. Click to be the first to comment.");
+  await expect(sheet.getByTestId("guanzhu-pinglun-title")).toHaveText("Comment");
+  const input = await onTop(page, inputPath);
+  const field = input.getByTestId("faxian-pinglun-input-field");
+  await expect(field).toHaveAttribute("placeholder", "Say something");
+  await shot(page, "comment-sheet-input");
+  const text = `First to comment here (${Date.now()}).`;
+  await field.fill(text);
+  await input.getByTestId("faxian-pinglun-input-send").click();
+  await onTop(page, sheetPath);
+  await expect(sheet.getByTestId("guanzhu-pinglun-title")).toHaveText("1 Comments");
+  await expect(sheet.getByTestId("guanzhu-pinglun-comment")).toHaveCount(1);
+  await expect(sheet.getByTestId("pinglun-text").first()).toContainText(text);
+  await expect(sheet.getByTestId("guanzhu-pinglun-empty")).toHaveCount(0);
+  await shot(page, "comment-sheet-first-comment");
+  expect(errors).toEqual([]);
+});
+
+test("a visitor's sheet pages through the comments and asks nothing past the last page; opened plainly it opens no input", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const pages = askedPages(page);
+  const sheet = await openSheet(page, fourteenPost);
+  const rows = sheet.getByTestId("guanzhu-pinglun-comment");
+  await expect(rows).toHaveCount(10);
+  await expect(sheet.getByTestId("guanzhu-pinglun-title")).toHaveText("14 Comments");
+  await shot(page, "comment-sheet-list");
+  const list = sheet.getByTestId("guanzhu-pinglun-list");
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(rows).toHaveCount(14);
+  expect(pages).toEqual([1, 2]);
+  // Past the last page: scrolling to the end again, twice, asks for nothing.
+  for (let i = 0; i < 2; i++) {
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(400);
+  }
+  expect(pages).toEqual([1, 2]);
+  expect(await topPath(page)).toBe(sheetPath);
+  await expect(rows).toHaveCount(14);
+  // The close icon ends the sheet.
+  await sheet.getByTestId("guanzhu-pinglun-close").click();
+  await expect.poll(() => topPath(page)).toBe("/__gallery/comment-sheet");
+  expect(errors).toEqual([]);
+  void request;
+});
+
+test("a reply from a row is filed under its comment with the counts raised, and the bar's field starts a comment", async ({ page, request }) => {
+  await openAppAsMember(page, request);
+  const sheet = await openSheet(page, replyPost);
+  const title = sheet.getByTestId("guanzhu-pinglun-title");
+  await expect(title).toHaveText(/^\d+ Comments$/);
+  const before = Number(/\d+/.exec((await title.textContent()) ?? "")![0]);
+  const row = sheet.locator(`[data-testid="pinglun-item"][data-reply-id="${replyPost}-c2"]`);
+  const repliesBefore = await row.getByTestId("pinglun-reply").count();
+  await row.getByTestId("pinglun-reply-link").first().click();
+  const input = await onTop(page, inputPath);
+  await expect(input.getByTestId("faxian-pinglun-input-field")).toHaveAttribute("placeholder", /^Reply to .+/);
+  const text = `Answered in the sheet (${Date.now()}).`;
+  await input.getByTestId("faxian-pinglun-input-field").fill(text);
+  await input.getByTestId("faxian-pinglun-input-send").click();
+  await onTop(page, sheetPath);
+  await expect(row.getByTestId("pinglun-reply")).toHaveCount(repliesBefore + 1);
+  await expect(row.getByTestId("pinglun-reply").last()).toContainText(text);
+  await expect(title).toHaveText(`${before + 1} Comments`);
+  await page.waitForTimeout(1400);
+  await sheet.getByTestId("guanzhu-pinglun-field").click();
+  await expect(await onTop(page, inputPath).then((i) => i.getByTestId("faxian-pinglun-input-field"))).toHaveAttribute("placeholder", "Say something");
+});
+
+test("signing in while the sheet is open reloads its first page for the member and shows the member's avatar", async ({ page, request }) => {
+  await openApp(page);
+  await page.waitForFunction(() => window.__kestUser !== undefined);
+  const pages = askedPages(page);
+  const readers: string[] = [];
+  page.on("request", (r) => {
+    if ((r.headers()["routes"] ?? "").includes(listRoute)) readers.push(/"userLoginId":"([^"]*)"/.exec(r.postData() ?? "")?.[1] ?? "?");
+  });
+  const sheet = await openSheet(page, fourteenPost);
+  await expect(sheet.getByTestId("guanzhu-pinglun-comment")).toHaveCount(10);
+  const avatar = sheet.getByTestId("guanzhu-pinglun-avatar");
+  // A visitor's bar shows the placeholder; a member's, the member's own picture.
+  const shownPicture = () => avatar.locator("img").evaluateAll((els) => els.some((e) => new URL((e as HTMLImageElement).src).pathname.startsWith("/media/")));
+  expect(await shownPicture()).toBe(false);
+  const member = await logInNewMember(page, request);
+  await expect.poll(() => pages).toEqual([1, 1]);
+  expect(readers).toEqual(["", member]);
+  await expect(sheet.getByTestId("guanzhu-pinglun-comment")).toHaveCount(10);
+  await expect.poll(shownPicture).toBe(true);
+});
+
+test.describe("right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the sheet with comments and the empty sheet read right to left", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const sheet = await openSheet(page, fourteenPost);
+    await expect(sheet.getByTestId("guanzhu-pinglun-comment")).toHaveCount(10);
+    const close = await sheet.getByTestId("guanzhu-pinglun-close").boundingBox();
+    // The close icon stands at the start of a right-to-left line: on the left.
+    expect(close!.x).toBeLessThan(100);
+    await shot(page, "comment-sheet-list-ar");
+    await sheet.getByTestId("guanzhu-pinglun-above").click({ position: { x: 200, y: 40 } });
+    await expect.poll(() => topPath(page)).toBe("/__gallery/comment-sheet");
+    const empty = await openSheet(page, await postWithoutComments(request, 1));
+    await expect(empty.getByTestId("guanzhu-pinglun-empty")).toBeVisible();
+    await shot(page, "comment-sheet-empty-ar");
+    expect(errors).toEqual([]);
+  });
+});
