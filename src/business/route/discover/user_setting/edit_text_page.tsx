@@ -222,6 +222,7 @@ function EditField({ model: m, onClear }: { model: EditTextPageModelBase; onClea
     <div style={{ display: "flex", alignItems: "flex-start", gap: px(8), marginTop: px(24), paddingBottom: px(10) }}>
       <textarea
         data-testid="edit-field"
+        dir="auto"
         aria-label={t.c28309}
         placeholder={t.c28309}
         maxLength={m.maxTextCount}
