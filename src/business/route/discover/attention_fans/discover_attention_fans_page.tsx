@@ -98,7 +98,7 @@ function Tabs({ first, userId }: { first: number; userId: string }): ReactNode {
                 style={{ position: "relative", height: px(44), display: "flex", alignItems: "center", cursor: "pointer", flexShrink: 0 }}
               >
                 <KText data={label} fontSize={fs(16)} fontWeight={i === selected ? 700 : 400} color={i === selected ? 0xff1d2129 : 0xff86909c} maxLines={1} />
-                {i === selected && <div style={{ position: "absolute", bottom: px(4), insetInlineStart: "50%", transform: "translateX(-50%)", width: px(20), height: px(3), borderRadius: px(2), background: cssColor(0xfffadc19) }} />}
+                {i === selected && <div style={{ position: "absolute", bottom: px(4), left: 0, right: 0, margin: "0 auto", width: px(20), height: px(3), borderRadius: px(2), background: cssColor(0xfffadc19) }} />}
               </div>
             ))}
           </div>
