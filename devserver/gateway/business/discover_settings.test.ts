@@ -41,6 +41,11 @@ describe("a member's follows and fans", () => {
       expect(list(a, listType, b)).toMatchObject({ list: [], total: 0 });
       expect(list(a, listType)).toMatchObject({ list: [], total: 0 });
     }
+    // The generated members of the world never sign in: their fixed lists stay readable, marked for the reader.
+    const world = list("80000808", 1, a).list;
+    expect(world.length).toBeGreaterThan(0);
+    follow(a, world[0]!.userId);
+    expect(list("80000808", 1, a).list[0]!.attentionStauts).toBe(2);
   });
 
   it("ends with an empty page after the last", () => {

@@ -1,5 +1,5 @@
 // Answers of a member's own follows and fans lists and of the profile settings the member edits.
-// The lists are private: they are answered to the member they belong to, and anyone else gets an
+// The lists are private: a member's are answered to that member only, and anyone else gets an
 // empty page. They follow the follows made with "usercenter$attentionuser" during the run. The
 // settings (nickname, introduction, website and who may see it) are kept for the run; a new
 // nickname is the account's nickname from then on, so the profile and the member's record show it.
@@ -76,12 +76,14 @@ export const discoverSettingsHandlers: Readonly<Record<string, GatewayHandler>> 
     need(call, "userId", "listType");
     const owner = textParam(call, "userId");
     const pageIndex = intParam(call, "pageIndex", 1);
-    const mine = call.userId !== undefined && call.userId === owner;
-    const all = mine ? relationsOf(owner, intParam(call, "listType", 1)) : [];
+    // The world's generated members never sign in; their fixed lists stay readable for the
+    // developer pages that stand in for one of them.
+    const readable = (call.userId !== undefined && call.userId === owner) || accounts.byId(owner) === undefined;
+    const all = readable ? relationsOf(owner, intParam(call, "listType", 1)) : [];
     const { rows, total } = pageOf(all, pageIndex, attentionPageSize);
     return generateMap(AttentionOrFansListEntityData, rngOf(`attention-page#${owner}#${pageIndex}`), {
       list: rows.map((u) => {
-        const status = attentionStatus(owner, u.userId);
+        const status = call.userId === undefined ? 1 : attentionStatus(call.userId, u.userId);
         return generateMap(AttentionOrFansListEntityDataList, rngOf(`member#${u.userId}`), {
           ...userFields(u),
           nickNameColor: "#1D2129",
