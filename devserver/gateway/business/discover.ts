@@ -2,10 +2,8 @@
 // the VPS routes). Every user is a user of the world:
 // a home owner id from a follow list opens the same nickname and avatar in its home.
 import type { Faker } from "@faker-js/faker";
-import { AttentionOrFansListEntityData, AttentionOrFansListEntityDataList } from "../../../src/business/route/discover/entity/attention_or_fans_list_entity";
 import { DiscoverUserHomeInfoEntityData } from "../../../src/business/route/discover/entity/discover_user_home_info_entity";
 import { DiscoverUserHomePostsCountEntityData } from "../../../src/business/route/discover/entity/discover_user_home_posts_count_entity";
-import { GethomeUserSettingEntityData } from "../../../src/business/route/discover/entity/gethome_user_setting_entity";
 import { InsertPostV2EntityData, InsertPostV2EntityDataPostsInfo, InsertPostV2EntityDataUserInfo } from "../../../src/business/route/discover/entity/insert_post_v2_entity";
 import { PostsEditPageEntityData } from "../../../src/business/route/discover/entity/posts_edit_page_entity";
 import { PublishservicetypelistEntityData } from "../../../src/business/route/discover/entity/publishservicetypelist_entity";
@@ -24,8 +22,9 @@ import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { homePostId, memberOf } from "../../data/home_posts";
 import { brokerOf, brokerFields, brokers, providers, regulators, userFields, userOf, users, type WorldUser } from "../../data/world";
 import { runFollowers, userState } from "../../data/user_state";
+import { shownHomeSettings } from "../../data/home_settings";
 import { accounts } from "../../accounts";
-import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../handlers";
 import { postTexts } from "./community_posts";
 import { likeState } from "./post_likes";
 
@@ -50,7 +49,7 @@ const distinct = (list: WorldUser[]): WorldUser[] => list.filter((u, i) => list.
  * The members a user follows (list type 1), that follow the user (2), or both (3): the world's
  * fixed relations with the follows made during the run first (the latest at the top).
  */
-function relationsOf(userId: string, listType: number): WorldUser[] {
+export function relationsOf(userId: string, listType: number): WorldUser[] {
   const follows = distinct([...[...userState(userId).followedUsers].reverse().map(memberOf), ...worldRelationsOf(userId, 1)]);
   const fans = distinct([...runFollowers(userId).reverse().map(memberOf), ...worldRelationsOf(userId, 2)]);
   if (listType === 1) return follows;
@@ -154,13 +153,15 @@ function homeItems(call: GatewayCall, owner: WorldUser, type: number): Record<st
 const yearsOf = (id: string): number => 1 + (seedOf(`registered#${id}`) % 8);
 
 /** A member's home profile as the call's reader sees it. */
-function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string): Record<string, unknown> {
+export function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string): Record<string, unknown> {
   const kind = homeKindOf(owner.userId);
   const e = kind.enterprise;
   const years = yearsOf(owner.userId);
   const isOfficial = kind.accountType !== 1;
   const rng = rngOf(`user-home#${owner.userId}`);
-  const intro = seedOf(`intro#${owner.userId}`) % 4 === 0 ? "" : isOfficial ? `The official account of ${e?.name ?? owner.nickname}. News, notices and answers from our team.` : "Trading since the last rate cycle. I share what I learn about brokers, fees and risk.";
+  const worldIntro = seedOf(`intro#${owner.userId}`) % 4 === 0 ? "" : isOfficial ? `The official account of ${e?.name ?? owner.nickname}. News, notices and answers from our team.` : "Trading since the last rate cycle. I share what I learn about brokers, fees and risk.";
+  const worldSite = isOfficial || seedOf(`site#${owner.userId}`) % 3 === 0 ? `https://www.kestqor.example/u/${owner.userId}` : "";
+  const { intro, webSite } = shownHomeSettings(owner.userId, call.userId, { intro: worldIntro, webSite: worldSite });
   return generateMap(DiscoverUserHomeInfoEntityData, rng, {
     ...userFields(owner),
     kestqorNumber: `KQ${owner.userId}`,
@@ -178,7 +179,7 @@ function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string): Recor
     followCount: String(relationsOf(owner.userId, 1).length),
     fansCount: String(relationsOf(owner.userId, 2).length),
     applaudCount: String(40 + (seedOf(`applauds#${owner.userId}`) % 900)),
-    webSite: isOfficial || seedOf(`site#${owner.userId}`) % 3 === 0 ? `https://www.kestqor.example/u/${owner.userId}` : "",
+    webSite,
     enterpriseName: e?.name ?? "",
     enterpriseIcon: e?.logo ?? "",
     enterpriseCode: e?.code ?? "",
@@ -203,26 +204,6 @@ function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string): Recor
 
 /** Every route of the user home and publishing. */
 export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
-  "kestcommunity$getuserattentionsorfansv2": (call) => {
-    need(call, "userId", "listType");
-    const all = relationsOf(textParam(call, "userId"), intParam(call, "listType", 1));
-    const pageIndex = intParam(call, "pageIndex", 1);
-    const pageSize = 20;
-    const { rows, total } = pageOf(all, pageIndex, pageSize);
-    const rng = seeded("kestcommunity$getuserattentionsorfansv2", call);
-    return generateMap(AttentionOrFansListEntityData, rng, {
-      list: rows.map((u) => {
-        const followed = call.userId !== undefined ? userState(call.userId).followedUsers.has(u.userId) : undefined;
-        return generateMap(AttentionOrFansListEntityDataList, rngOf(`member#${u.userId}`), {
-          ...userFields(u),
-          ...(followed === undefined ? { attentionStauts: 1 + (seedOf(u.userId) % 3) } : { isFollow: followed, attentionStauts: followed ? 2 : 1 }),
-        });
-      }),
-      total,
-      pageIndex,
-      pageSize,
-    });
-  },
   "kestcommunity$userhomeinfov2": (call) => {
     need(call, "dataId");
     return homeProfile(call, memberOf(textParam(call, "dataId")), call.userId ?? textParam(call, "userloginId"));
@@ -287,20 +268,4 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
     return generateMap(ShipanListEntityData, rng, { accounts });
   },
   "simulationtrade$userequity": (call) => (need(call, "user_id"), generateMap(UserequityEntityData, seeded("simulationtrade$userequity", call))),
-  "usercenter$getattentionstatusv2": (call) => {
-    need(call, "userId");
-    return viewerFollows(call, "userloginId", textParam(call, "userId")) ? 2 : 1;
-  },
-  "usercenter$gethomeusersetting": (call) => {
-    need(call, "userid");
-    return generateMap(GethomeUserSettingEntityData, rngOf(`home-setting#${textParam(call, "userid")}`), { nickName: memberOf(textParam(call, "userid")).nickname });
-  },
-  "usercenter$setuserdata": (call) => {
-    need(call, "userid", "updateType");
-    const type = intParam(call, "updateType", 0);
-    if (![1, 2, 3].includes(type)) throw new RouteFailure(400, "unknown updateType");
-    const value = textParam(call, "value");
-    const key = type === 1 ? "nickName" : type === 2 ? "intro" : "webSite";
-    return generateMap(GethomeUserSettingEntityData, rngOf(`home-setting#${textParam(call, "userid")}`), { nickName: userOf(call.params.userid).nickname, [key]: value });
-  },
 };

@@ -6,6 +6,7 @@ import { applyListHandlers } from "./apply_list";
 import { captchaHandlers } from "./captcha";
 import { dataCenterHandlers } from "./data_center";
 import { discoverHandlers } from "./discover";
+import { discoverSettingsHandlers } from "./discover_settings";
 import { engineeringModeHandlers } from "./engineering_mode";
 import { eaShoppingHandlers } from "./ea_shopping";
 import { evaluateHandlers } from "./evaluate";
@@ -56,6 +57,7 @@ export const businessHandlers: Handlers = mergeHandlers(
   newsFlashHandlers,
   evaluateHandlers,
   discoverHandlers,
+  discoverSettingsHandlers,
   searchHandlers,
   regulatorHandlers,
   surveyHandlers,
