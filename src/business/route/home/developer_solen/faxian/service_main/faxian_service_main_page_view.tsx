@@ -127,10 +127,10 @@ class _FaXianServiceMainPageViewState extends KState<FaXianServiceMainPageModelB
         <style>{'[data-service-outer][data-outer-end="false"] [data-testid="faxian-feed-scroll"],[data-service-outer][data-outer-end="false"] [data-service-inner-list]{overflow-y:hidden!important}'}</style>
         <div ref={this.attachOuter} data-service-outer="" data-outer-end="false" data-testid="faxian-service-scroll" style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "none" }}>
           <div>
-            <Obs builder={() => <SloganHeader model={m} />} />
+            <Obs builder={() => sloganHeader(m)} />
           </div>
           <ServiceTabBar tabs={tabs} />
-          <div style={{ position: "relative", height: `calc(100% - ${tabBarHeight()}px)` }}>
+          <div style={{ position: "relative", height: `calc(100% - ${tabBarHeight()}px)`, display: "flex" }}>
             <ServiceTabPages tabs={tabs} code={code} />
           </div>
         </div>
@@ -159,7 +159,8 @@ function NavTitle({ model }: { model: FaXianServiceMainPageModelBase }): ReactNo
   );
 }
 
-function SloganHeader({ model }: { model: FaXianServiceMainPageModelBase }): ReactNode {
+// Read inside the observer that draws it, so the header comes in with the slogans.
+function sloganHeader(model: FaXianServiceMainPageModelBase): ReactNode {
   const first = model.sloganList?.[0];
   if (!first) return null;
   return (
