@@ -187,3 +187,38 @@ test("with two pages open out of cards, a drag closes only the top one", async (
   await shot(page, "open-container-two-pages");
   expect(errors).toEqual([]);
 });
+
+test("the provider feed card: posts with their tag and adverts; a post grows into its post page, a visitor's like asks for the login", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  await page.evaluate(() => void window.__kest!.push("/__gallery/provider-feed"));
+  const gallery = await onTop(page, "/__gallery/provider-feed");
+  const posts = gallery.getByTestId("service-faxian-card");
+  await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+  await expect(gallery.getByTestId("service-faxian-ad-card").first()).toBeAttached();
+  await expect(gallery.getByTestId("service-faxian-card-tag").first()).toHaveText("Official");
+  await page.waitForTimeout(300);
+  await shot(page, "gallery-provider-feed");
+
+  await page.waitForTimeout(1400);
+  await posts.first().getByTestId("service-faxian-card-like").click();
+  await expect.poll(() => topPath(page)).toBe("/ucinterface/login");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, "/__gallery/provider-feed");
+  await expect(posts.first().getByTestId("service-faxian-card-like")).toHaveAttribute("aria-pressed", "false");
+
+  const title = (await posts.first().getByTestId("service-faxian-card-title").textContent()) ?? "";
+  expect(title).not.toBe("");
+  await page.waitForTimeout(1400);
+  await posts.first().click();
+  const detail = await onTop(page, detailPath);
+  // The card's item is the page's preview: its title shows before the post's own answer.
+  await expect(detail.getByTestId("post-detail-title")).toHaveText(title);
+  const card = page.locator('[data-page-path="/__gallery/provider-feed"]').getByTestId("service-faxian-card").first();
+  expect(await cardHidden(card)).toBe(true);
+  await expect.poll(async () => (await frameRect(page)).width).toBeCloseTo(page.viewportSize()!.width, 0);
+  await detail.getByTestId("post-detail-back").click();
+  await expect.poll(() => topPath(page)).toBe("/__gallery/provider-feed");
+  await expect.poll(() => cardHidden(card)).toBe(false);
+  expect(errors.filter((e) => !e.includes("fatal: uri not found"))).toEqual([]);
+});

@@ -18,4 +18,5 @@ export const galleryPages: readonly { path: string; title: string }[] = [
   { path: "/__gallery/regulator-texts", title: "Regulator texts: folding text and underlined title" },
   { path: "/__gallery/home-jumps", title: "Home jumps: app links, advert jumps, home pop-ups, share to chat" },
   { path: "/__gallery/broker-sheet", title: "Broker sheet: the summary sheet that posts open for a broker" },
+  { path: "/__gallery/provider-feed", title: "Provider feed: a service provider's post and advert cards, opening their posts" },
 ];

@@ -3,6 +3,7 @@ import { ServiceFaXianPageDongTaiEntity } from "../../../src/business/route/home
 import { ServiceProviderEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/service_provider_entity";
 import { providers } from "../../data/world";
 import type { GatewayCall } from "../handlers";
+import { businessPostPool, postTexts } from "./community_posts";
 import { businessHandlers } from "./index";
 
 const call = (params: Record<string, unknown>, userId?: string): GatewayCall => ({ params, headers: {}, userId });
@@ -45,7 +46,9 @@ describe("the community of service types", () => {
     expect(advert.adInfos[0]?.image).not.toBe("");
     expect(advert.postsInfo).toBeNull();
     const post = items.find((i) => i.isAd === 0)!;
-    expect(post.postsInfo?.postsId.startsWith(provider.code)).toBe(true);
+    // A post of the community's pool, with the texts it has everywhere.
+    expect(businessPostPool()).toContain(post.postsInfo!.postsId);
+    expect(post.postsInfo!.titleNew).toBe(postTexts(post.postsInfo!.postsId).title);
     expect(post.userInfo?.nickName).not.toBe("");
     // A like by a member shows in that member's next answer only.
     answer("kestcommunity$postsapplaudorforwardv2", { postsId: post.postsInfo!.postsId, operateType: 1, userId: "880002" }, "880002");

@@ -1,15 +1,15 @@
 // The community of service types: the slogan of each type, its ranking of service providers, and
-// the post feed of a provider with its adverts. Providers and authors come from the world, so a
-// code in one answer opens the same provider everywhere; a reader's likes are the run's.
+// the post feed of a provider with its adverts. Providers come from the world and posts from the
+// community's pool, so a code or a post id opens the same record everywhere; likes are the run's.
 import { ServiceFaXianPageDongTaiEntityList, ServiceFaXianPageDongTaiEntityListAdInfo, ServiceFaXianPageDongTaiEntityListPostsInfo, ServiceFaXianPageDongTaiEntityListPostsInfoImage, ServiceFaXianPageDongTaiEntityListPostsInfoSign, ServiceFaXianPageDongTaiEntityListUserInfo } from "../../../src/business/route/home/developer_solen/faxian/entity/service_fa_xian_page_dong_tai_entity";
 import { FaXianServiceSloganEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_service_slogan_entity";
 import { ServiceProviderEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/service_provider_entity";
-import { generateMap, mediaBase, timeMillis } from "../../data/generate";
+import { generateMap, mediaBase } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
-import { brokers, providerOf, providers, users, type WorldProvider } from "../../data/world";
+import { brokers, providerOf, providers, type WorldProvider } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../handlers";
-import { businessCategories, postCategories } from "./community_posts";
+import { authorOf, businessCategories, categoryOf, firstBusinessPost, isPostCollected, postCategories, postId, postTexts } from "./community_posts";
 import { likeState } from "./post_likes";
 
 type Row = Record<string, unknown>;
@@ -86,42 +86,30 @@ function rankRow(code: string, p: WorldProvider, place: number): Row {
   });
 }
 
-const postTitles = [
-  "Our spring course on risk management opens for sign-up",
-  "How we test a strategy before it goes to our signal room",
-  "Three questions to ask before you pick a trading mentor",
-  "Release notes: faster order routing for our bridge clients",
-  "What changed in the new licensing rules for introducers",
-  "A look behind our liquidity: who fills your orders",
-  "Ask us anything: our analysts answer on Friday",
-  "Case study: cutting withdrawal time from five days to one",
-];
+/** The business posts of the pool, by their pool numbers. */
+const businessPool = Array.from({ length: 120 }, (_, i) => firstBusinessPost + i);
 
-const pictureSizes = [
-  [640, 360],
-  [640, 480],
-  [640, 853.5],
-  [600, 600],
-] as const;
+/**
+ * The pool posts a provider publishes under a service type, in the pool's order: about half of
+ * the type's business posts (of every business post for a code that names no type). They are the
+ * pool's posts, so a post opens with the same texts, author and likes as everywhere else.
+ */
+function providerPostsOf(p: WorldProvider, type: string): number[] {
+  const known = businessCategories.some(([c]) => c === type);
+  return businessPool.filter((n) => (!known || categoryOf(n).category[0] === type) && seedOf(`provider-post#${p.code}#${n}`) % 2 === 0);
+}
 
-/** How many items the feed of a provider holds in a service type: some have none. */
-const feedLength = (p: WorldProvider, type: string): number => seedOf(`provider-feed#${p.code}#${type}`) % 26;
 /** Every seventh item of a provider's feed is an advert. */
 const isAdvertSlot = (i: number): boolean => i % 7 === 3;
 
-/** A provider's post, the same in every answer, with the reader's like. */
-function providerPost(call: GatewayCall, p: WorldProvider, type: string, i: number): Row {
-  const id = `${p.code}P${String(i + 1).padStart(3, "0")}`;
+/** A provider's post as the provider feed writes it, with the reader's like. */
+function providerPost(call: GatewayCall, p: WorldProvider, type: string, n: number): Row {
+  const id = postId(n);
   const rng = rngOf(`provider-post#${id}`);
-  const author = users[(Number(p.code) + i) % users.length]!;
-  const pictures = seedOf(`provider-pictures#${id}`) % 3;
-  const images = Array.from({ length: pictures }, (_, k) => {
-    const [width, height] = pictureSizes[(i + k) % pictureSizes.length]!;
-    const address = `${mediaBase}/post-${id}-${k}.svg`;
-    return generateMap(ServiceFaXianPageDongTaiEntityListPostsInfoImage, rng, { list: address, detail: address, url: address, width, height });
-  });
-  const title = postTitles[seedOf(`provider-title#${id}`) % postTitles.length]!;
+  const texts = postTexts(id);
+  const author = authorOf(id);
   const like = likeState(call, id);
+  const { category } = categoryOf(n);
   return generateMap(ServiceFaXianPageDongTaiEntityList, rng, {
     isAd: 0,
     adInfos: [],
@@ -136,21 +124,21 @@ function providerPost(call: GatewayCall, p: WorldProvider, type: string, i: numb
       traderName: p.name,
     }),
     postsInfo: generateMap(ServiceFaXianPageDongTaiEntityListPostsInfo, rng, {
-      sign: i % 3 === 0 ? generateMap(ServiceFaXianPageDongTaiEntityListPostsInfoSign, rng, { isShow: 3, bgColor: "#4169E1", word: "Official", icon: "" }) : null,
+      sign: seedOf(`provider-sign#${id}`) % 3 === 0 ? generateMap(ServiceFaXianPageDongTaiEntityListPostsInfoSign, rng, { isShow: 3, bgColor: "#4169E1", word: "Official", icon: "" }) : null,
       postsId: id,
       releaseType: "1",
-      title,
-      titleNew: title,
-      content: `${title}. ${p.name} shares it with the community; questions are welcome in the comments.`,
+      title: texts.title,
+      titleNew: texts.title,
+      content: texts.content,
       shareUrl: `https://www.kestqor.example/community/post/${id}`,
-      images,
+      images: texts.images.map((image) => generateMap(ServiceFaXianPageDongTaiEntityListPostsInfoImage, rng, image)),
       serviceType: type,
-      serviceKeywords: [typeName(type) ?? ""],
+      serviceKeywords: [category[1]],
       tags: [],
       isApplaud: like.isApplaud,
       applaudCount: like.applaudCount,
-      isCollect: false,
-      publishTime: String(Math.trunc(timeMillis(rng) / 1000)),
+      isCollect: isPostCollected(call, id),
+      publishTime: texts.publishTime,
       countryName: "Singapore",
     }),
   });
@@ -197,7 +185,11 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "enterpriseCode", "serviceType", "pageIndex");
     const p = providerOf(textParam(call, "enterpriseCode"));
     const type = textParam(call, "serviceType");
-    const all = Array.from({ length: feedLength(p, type) }, (_, i) => (isAdvertSlot(i) ? providerAdvert(p, type, i) : providerPost(call, p, type, i)));
+    const all: Row[] = [];
+    for (const n of providerPostsOf(p, type)) {
+      if (isAdvertSlot(all.length)) all.push(providerAdvert(p, type, all.length));
+      all.push(providerPost(call, p, type, n));
+    }
     const { rows, total } = pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 30));
     return { list: rows, count: total, dateTime: "2026-12-20 00:00:00" };
   },
