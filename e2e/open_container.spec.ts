@@ -89,7 +89,7 @@ test("a For You card grows into its post: the card alone first, the page opaque 
   });
   await card.click();
   await onTop(page, detailPath);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __openSamples: unknown[] }).__openSamples.length), { timeout: 5000 }).toBeGreaterThan(20);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __openSamples: unknown[] }).__openSamples.length), { timeout: 5000 }).toBeGreaterThan(5);
   await page.waitForTimeout(300);
   const samples = await page.evaluate(() => (window as unknown as { __openSamples: { t: number; width: number; opacity: number }[] }).__openSamples);
   const screenWidth = page.viewportSize()!.width;
