@@ -3,6 +3,7 @@
 import { runInAction } from "mobx";
 import type { Action } from "../../../../../../framework/component/action";
 import { KController, reduced } from "../../../../../../framework/component/component";
+import { aggMerge } from "../../../../../../framework/request/agg_request_task";
 import { KRouter } from "../../../../../../framework/router/router";
 import { logged, UserSrv } from "../../../../../../framework/service/user_srv";
 import { KestLocalizations } from "../../../../../../l10n/kest_localizations";
@@ -22,10 +23,13 @@ export const likeRepeatMs = 500;
 
 /** The service-provider community page's controller. */
 export class FaXianServiceMainPageCtrBase extends KController<FaXianServiceMainPageModelBase> {
+  /** The class name that names the page's merged call (production builds minify class names). */
+  static readonly ctrName: string = "FaXianServiceMainPageCtr";
+
   override load(): void {
     const m = this.model;
     runInAction(() => (m.serviceCode = parseFaXianServiceMainPageCom(this.param).servicecode));
-    void this.requestServiceSlogan();
+    aggMerge(FaXianServiceMainPageCtrBase.ctrName.toLowerCase(), () => void this.requestServiceSlogan());
     // The tabs show at once; the header fills in when the slogans arrive.
     this.setSuccess(() => {});
   }
