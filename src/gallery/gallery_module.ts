@@ -33,5 +33,6 @@ export const galleryRoutes: RouteMap = declareRoutes([
   ["/__gallery/home-jumps", lazyRoute(() => import("./home_jumps/gallery_home_jumps_page"), "GalleryHomeJumpsPageCom")],
   ["/__gallery/comment-sheet", lazyRoute(() => import("./comment_sheet/gallery_comment_sheet_page"), "GalleryCommentSheetPageCom")],
   ["/__gallery/broker-sheet", lazyRoute(() => import("./broker_sheet/gallery_broker_sheet_page"), "GalleryBrokerSheetPageCom")],
+  ["/__gallery/provider-feed", lazyRoute(() => import("./provider_feed/gallery_provider_feed_page"), "GalleryProviderFeedPageCom")],
   ["/__gallery/dev-button", lazyRoute(() => import("./dev_button/gallery_dev_button_page"), "GalleryDevButtonPageCom")],
 ]);

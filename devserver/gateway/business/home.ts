@@ -19,12 +19,10 @@ import {
 } from "../../../src/business/route/home/developer_solen/entity/tor_vale_list_item_entity";
 import { TorValeTabsEntity } from "../../../src/business/route/home/developer_solen/entity/tor_vale_tabs_entity";
 import { TorValeTraderEntity } from "../../../src/business/route/home/developer_solen/entity/tor_vale_trader_entity";
-import { FaXianServiceSloganEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_service_slogan_entity";
 import {
   FaXianUserMingPianEntity,
   FaXianUserMingPianEntityContactContent,
 } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_user_ming_pian_entity";
-import { ServiceProviderEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/service_provider_entity";
 import { BrokerInfoListEntityBrokerList } from "../../../src/business/route/home/diancha/entity/broker_info_list_entity";
 import { AllRegulatorItemEntity } from "../../../src/business/route/home/entity/all_regulator_item_entity";
 import { AllServiceItemEntity, AllServiceItemEntityChild, AllServiceItemEntityChildSunlist } from "../../../src/business/route/home/entity/all_service_item_entity";
@@ -72,7 +70,7 @@ import { actingMember } from "../member";
 import { collectedArticles, isCollected } from "./article_collection";
 import { cardEntryText, contactTypes } from "./my";
 import { monitoringWeekly } from "./monitoring";
-import { brokerOf, brokers, providers, regulators, userOf, type WorldBroker, type WorldUser } from "../../data/world";
+import { brokerOf, brokers, regulators, userOf, type WorldBroker, type WorldUser } from "../../data/world";
 import { type GatewayCall, type GatewayHandler } from "../handlers";
 
 type Table = { readonly table: KeyTable };
@@ -368,18 +366,6 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestbizagg$community_dynamic_list": (call) => (need(call, "pageIndex"), slotPage(call, "dynamic", postSlotsOf(textParam(call, "businessType")))),
   "kestbizagg$community_business_list": (call) => (need(call, "pageIndex"), slotPage(call, `business-${textParam(call, "businessType")}`, businessSlotsOf(textParam(call, "businessType")))),
   "kestcommunity$findlisttag": (call) => (need(call, "releaseType"), categoryRows("kestcommunity$findlisttag", postCategories)),
-  "serviceprovider$ranklist": (call) => {
-    need(call, "Type");
-    const { rows, total } = pageOf(providers, intParam(call, "PageIndex", 1), intParam(call, "PageSize", 50));
-    return {
-      total,
-      items: rows.map((p) => generateMap(ServiceProviderEntity, rngOfId("serviceprovider$ranklist", p.code), { serviceProviderCode: p.code, shortName: p.name, showName: p.name, logo: p.logo, ico: p.logo })),
-    };
-  },
-  "ecoweb$qortopiccategoryadvinfo": (call) => {
-    need(call, "categoryid");
-    return [0, 1, 2].map((i) => generateMap(FaXianServiceSloganEntity, rngOfId(`slogan#${textParam(call, "categoryid")}`, i)));
-  },
   "kestcommunity$doublerowservicetypenamelist": () => categoryRows("kestcommunity$doublerowservicetypenamelist", businessCategories),
 
   // Posts, comments, likes and reports.

@@ -23,6 +23,7 @@ import { regulatorHandlers } from "./regulator";
 import { reportHandlers } from "./reports";
 import { searchHandlers } from "./search";
 import { serviceHandlers } from "./service";
+import { serviceCommunityHandlers } from "./service_community";
 import { surveyHandlers } from "./survey";
 import { traderHandlers } from "./trader";
 import { traderRiskPopHandlers } from "./trader_risk_pop";
@@ -48,6 +49,7 @@ export const businessHandlers: Handlers = mergeHandlers(
   homeHandlers,
   dataCenterHandlers,
   serviceHandlers,
+  serviceCommunityHandlers,
   traderHandlers,
   myHandlers,
   orderHandlers,

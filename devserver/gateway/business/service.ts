@@ -3,7 +3,6 @@
 // in a list opens the same entry in its detail request and every page of a list is a slice of one
 // fixed list. Follow requests answer success.
 import type { Faker } from "@faker-js/faker";
-import { ServiceFaXianPageDongTaiEntityList, ServiceFaXianPageDongTaiEntityListPostsInfo, ServiceFaXianPageDongTaiEntityListPostsInfoImage, ServiceFaXianPageDongTaiEntityListUserInfo } from "../../../src/business/route/home/developer_solen/faxian/entity/service_fa_xian_page_dong_tai_entity";
 import { HeZuoListDataEntityDataItem } from "../../../src/business/route/home/service_detail/entity/he_zuo_list_data_entity";
 import { HezuoAllDetailEntityData, HezuoAllDetailEntityDataCurrentInfoOfficialInfo } from "../../../src/business/route/home/service_detail/entity/hezuo_all_detail_entity";
 import { ServiceBusinessDataEntity } from "../../../src/business/route/home/service_detail/entity/service_business_data_entity";
@@ -30,7 +29,7 @@ import { ServicejijingListDataEntityDataItem } from "../../../src/business/route
 import { ServicekechengDataEntityData } from "../../../src/business/route/home/service_detail/entity/servicekecheng_data_entity";
 import { ServiceWaihuiListDataEntityDataItem } from "../../../src/business/route/home/service_detail/entity/service_waihui_list_data_entity";
 import { ServicewaihuizhuanlanListDataEntityDataItem } from "../../../src/business/route/home/service_detail/entity/servicewaihuizhuanlan_list_data_entity";
-import { generateMap, pictureUrl, timeMillis } from "../../data/generate";
+import { generateMap, timeMillis } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf } from "../../data/rng";
 import { toggleUserFollow, userState } from "../../data/user_state";
@@ -168,17 +167,6 @@ function shared(item: Row, ...keys: string[]): Row {
   return Object.fromEntries(keys.filter((k) => item[k] !== undefined).map((k) => [k, item[k]]));
 }
 
-/** A business post's pictures, each one address for its three sizes; sizes may have a fraction, as the back end writes them. */
-function postPictures(rng: Faker): Row[] {
-  return rng.helpers.multiple(
-    () => {
-      const address = pictureUrl(rng, "post");
-      return generateMap(ServiceFaXianPageDongTaiEntityListPostsInfoImage, rng, { list: address, detail: address, url: address, width: 640, height: rng.helpers.arrayElement([360, 480, 853.5]) });
-    },
-    { count: { min: 0, max: 3 } },
-  );
-}
-
 /** The reversible stand-in for an enciphered contact: the plain text in base64. */
 const encipher = (plain: string) => Buffer.from(plain, "utf8").toString("base64");
 
@@ -279,29 +267,6 @@ const handlers: Record<string, GatewayHandler> = {
       ...(item.kest_timestamp === undefined ? {} : { kest_timestamp: Number(item.kest_timestamp) }),
       aggData: generateMap(ServiceAggDataUserAndSubject, rng, { user: memberOf(rng, author.userId, true), subject: providerSubject(rng, p, true) }),
     });
-  },
-  "kestcommunity$getenterpriseservicepagelistv3": (call) => {
-    const p = providerParam(call, "enterpriseCode");
-    need(call, "serviceType", "pageIndex");
-    const rng = rngOf(`posts:${p.code}:${textParam(call, "serviceType")}`);
-    const all = Array.from({ length: rng.number.int({ min: 0, max: 50 }) }, (_, i) => {
-      const u = users[(Number(p.code) + i) % users.length]!;
-      return generateMap(ServiceFaXianPageDongTaiEntityList, rng, {
-        isAd: 0,
-        adInfos: null,
-        userInfo: generateMap(ServiceFaXianPageDongTaiEntityListUserInfo, rng, { nickName: u.nickname, avatarAddress: u.avatar, userId: u.userId }),
-        postsInfo: generateMap(ServiceFaXianPageDongTaiEntityListPostsInfo, rng, {
-          postsId: `${p.code}P${String(i + 1).padStart(3, "0")}`,
-          title: rng.lorem.sentence(),
-          content: rng.lorem.paragraph(),
-          images: postPictures(rng),
-          isApplaud: false,
-          isCollect: false,
-        }),
-      });
-    });
-    const { rows, total } = pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 30));
-    return { list: rows, count: total, dateTime: "2026-12-20 00:00:00" };
   },
   "kestcommunity$getenterpriseservicecount": (call) => {
     const p = providerParam(call, "code");

@@ -112,13 +112,16 @@ describe("ServiceApi against the devserver", () => {
 
   it("writes a business post with its author, its pictures' addresses and their sizes", async () => {
     const page = await ServiceApi.getPostsrecommendlist(provider, 1, "100").resume();
-    const pictures = page.list.flatMap((item) => item.postsInfo!.images);
+    // Adverts among the posts carry no post of their own.
+    const posts = page.list.filter((item) => item.isAd !== 1);
+    expect(posts.length).toBeGreaterThan(0);
+    const pictures = posts.flatMap((item) => item.postsInfo!.images);
     expect(pictures.length).toBeGreaterThan(0);
     for (const picture of pictures) {
       expect(picture.list).toMatch(/^\/media\/img\//);
       expect(picture.width * picture.height).toBeGreaterThan(0);
     }
-    expect(page.list.every((item) => item.userInfo!.userId !== "" && item.postsInfo!.postsId !== "")).toBe(true);
+    expect(posts.every((item) => item.userInfo!.userId !== "" && item.postsInfo!.postsId !== "")).toBe(true);
   });
 
   it("answers an unfollow request without a user with the route's own refusal, as a record", async () => {

@@ -14,6 +14,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   ScanpageDataPage: lazyRoute(() => import("../route/mine/scan_suceed_erro_page"), "ScanpageDataPage"),
   FaXianEntryPageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/faxian_entry_page"), "FaXianEntryPageCom"),
   FaXianPostsDetailPageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/detail/faxian_posts_detail_page"), "FaXianPostsDetailPageCom"),
+  FaXianServiceMainPageCom: lazyRoute(() => import("../route/home/developer_solen/faxian/service_main/faxian_service_main_page"), "FaXianServiceMainPageCom"),
   DiscoverUserHomeV2PageCom: lazyRoute(() => import("../route/discover/user_home_v2/discover_user_home_v2_page"), "DiscoverUserHomeV2PageCom"),
   DiscoverUserHomeV2ShipanDetailDialogPageCom: lazyRoute(() => import("../route/discover/user_home/discover_user_home_v2_shipan_detail_dialog_page"), "DiscoverUserHomeV2ShipanDetailDialogPageCom"),
   DiscoverUserHomeV2VpsDialogPageCom: lazyRoute(() => import("../route/discover/user_home/discover_user_home_v2_vps_dialog_page"), "DiscoverUserHomeV2VpsDialogPageCom"),

@@ -6,7 +6,7 @@ import { Curves, cubic, RouteAnimation, type Curve } from "./route_animation";
 import { effectiveDuration } from "./route_settings";
 
 /** The kinds of route presentation, as the navigator and the tracer tell them apart. */
-export type RouteKind = "push" | "plain" | "dialog" | "bottomSheet";
+export type RouteKind = "push" | "plain" | "dialog" | "bottomSheet" | "container";
 
 /** What a route may ask of the navigator that shows it. */
 export interface RouteHost {

@@ -39,6 +39,8 @@ import { FaXianListViewType, listViewTypeName } from "./faxian_list_view_type";
 import { FaXianPageItemProvider } from "./faxian_page_item_provider";
 import { FaXianPreRequest, preRequestType, type FaXianPreFetched } from "./faxian_pre_request";
 import { FaXianUtil } from "./faxian_util";
+import { FaXianServiceMainPageAction } from "./service_main/faxian_service_main_page_action";
+import { FaXianServiceMainPageModelBase } from "./service_main/faxian_service_main_page_model";
 import { CcustomCommentLoadFooter } from "./littlewidget/ccustom_comment_load_footer";
 import { FaXianCardItem } from "./littlewidget/listitem/faxian_card_item";
 
@@ -429,6 +431,11 @@ export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(Sta
 
   /** A like of a card: the flag flips at once, every copy follows, and a refused like is taken back. */
   async onDianZan(record: FaXianPageDongTaiEntityList): Promise<void> {
+    // The service type's page likes through its own controller.
+    if (this.widget.host instanceof FaXianServiceMainPageModelBase) {
+      void this.widget.dispatch(FaXianServiceMainPageAction.clickDianZan(record));
+      return;
+    }
     if (!this.isEntryHost) return;
     if (!logged()) {
       UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));

@@ -2,7 +2,10 @@
 // row with the like heart) or an advert card. The card keeps no copy of the item's state: the host
 // likes, and the card shows the new flag when the host draws it again.
 import type { ReactElement } from "react";
-import { KRouter } from "../../../../../../../framework/router/router";
+import { OpenContainer } from "../../../../../../../framework/router/open_container";
+import { PageContentView } from "../../../../../../../framework/router/page_content";
+import { Components } from "../../../../../../../framework/router/router";
+import { PageLoadingView } from "../../../../../../../framework/widget/loading";
 import { TraceSrv } from "../../../../../../../framework/service/trace_srv";
 import { cssColor } from "../../../../../../../framework/theme/color";
 import { Adapter, fs, px } from "../../../../../../../framework/widget/adapter";
@@ -18,7 +21,6 @@ import {
   uriTrendsNewsPageCom,
 } from "../../../../../../module/route_helpers.g";
 import { ColorUtil } from "../../../../../../util/color_util";
-import { dlog } from "../../../../../../util/logger";
 import { MyUtil } from "../../../../../../util/my_util";
 import { TessaroUtil } from "../../../../../../util/tessaro_util";
 import {
@@ -65,6 +67,17 @@ export interface FaXianCardItemProps {
   /** The hosting feed's business type. */
   businessType?: string;
   dataType: number;
+}
+
+/** The key prefix of the pages a card opens out of itself. */
+export const containerKeyPrefix = "FaXianZhuanChang";
+
+/**
+ * The detail page inside the page that grows out of a card: the route's component is made here,
+ * not pushed as a routed page, so no redirector takes part.
+ */
+export function DetailPageOf({ target }: { target: string }): ReactElement {
+  return <PageContentView name={target.split("?")[0]} factory={() => Components.fromUri(target)} placeholder={<PageLoadingView />} />;
 }
 
 /** The card width: half the screen less the gaps, as the two columns leave it. */
@@ -155,10 +168,7 @@ function PostCard(p: FaXianCardItemProps): ReactElement {
   const showTag = TessaroUtil.discoverIsShowTag(sign?.icon ?? "", sign?.isShow ?? 0, 1, sign?.word ?? "");
   const coverW = Math.floor(cardWidth);
   const coverH = Math.floor(cardWidth * coverRatio(p.images));
-  const open = (): void => {
-    p.onCardTap?.();
-    void KRouter.instance.push(detailPageUri(item, p.jsonData, p.tabType, p.businessType)).catch((e: unknown) => dlog(`card page not opened: ${String(e)}`));
-  };
+  const target = detailPageUri(item, p.jsonData, p.tabType, p.businessType);
   const like = (e: { stopPropagation(): void }): void => {
     e.stopPropagation();
     p.onDianZan();
@@ -169,13 +179,14 @@ function PostCard(p: FaXianCardItemProps): ReactElement {
     p.onUserTap();
   };
   const narrow = p.rightLabelType === 4;
-  return (
+  // The statistics go first: the container opens the page when the tap reaches it.
+  const card = (
     <div
       data-testid="faxian-card"
       data-posts-id={p.postsId}
       data-data-type={p.dataType}
       role="link"
-      onClick={open}
+      onClick={() => p.onCardTap?.()}
       style={{ background: "#fff", borderRadius: 4, overflow: "hidden", cursor: "pointer" }}
     >
       {p.images.length > 0 && (
@@ -245,6 +256,7 @@ function PostCard(p: FaXianCardItemProps): ReactElement {
       </div>
     </div>
   );
+  return <OpenContainer keyPrefix={containerKeyPrefix} target={target} cardBuilder={() => card} pageBuilder={() => <DetailPageOf target={target} />} />;
 }
 
 function AdCard(p: FaXianCardItemProps): ReactElement {

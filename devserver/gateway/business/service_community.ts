@@ -1,0 +1,199 @@
+// The community of service types: the slogan of each type, its ranking of service providers, and
+// the post feed of a provider with its adverts. Providers come from the world and posts from the
+// community's pool, so a code or a post id opens the same record everywhere; likes are the run's.
+import { ServiceFaXianPageDongTaiEntityList, ServiceFaXianPageDongTaiEntityListAdInfo, ServiceFaXianPageDongTaiEntityListPostsInfo, ServiceFaXianPageDongTaiEntityListPostsInfoImage, ServiceFaXianPageDongTaiEntityListPostsInfoSign, ServiceFaXianPageDongTaiEntityListUserInfo } from "../../../src/business/route/home/developer_solen/faxian/entity/service_fa_xian_page_dong_tai_entity";
+import { FaXianServiceSloganEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_service_slogan_entity";
+import { ServiceProviderEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/service_provider_entity";
+import { generateMap, mediaBase } from "../../data/generate";
+import { intParam, need, pageOf, textParam } from "../../data/params";
+import { rngOf, seedOf } from "../../data/rng";
+import { brokers, providerOf, providers, type WorldProvider } from "../../data/world";
+import type { GatewayCall, GatewayHandler } from "../handlers";
+import { authorOf, businessCategories, categoryOf, firstBusinessPost, isPostCollected, postCategories, postId, postTexts } from "./community_posts";
+import { likeState } from "./post_likes";
+
+type Row = Record<string, unknown>;
+
+/** What each service type says of itself at the head of its page. */
+const paperworks: Readonly<Record<string, string>> = {
+  "600": "Courses, lecturers and mentors who teach trading, reviewed by the traders who took them.",
+  "601": "Platforms, signals, bridges and VPS: the tools traders use every day, and what users say of them.",
+  "602": "Liquidity providers and prime brokers behind the brokers, compared by the firms that use them.",
+  "603": "Payment processors and wallets for deposits and withdrawals, with their fees and speeds.",
+  "604": "Licensing advisers, auditors and compliance software for brokers and introducers.",
+  "700": "What traders talk about this week: markets, moves and the news behind them.",
+  "701": "Strategies shared by traders, from scalping to swing trading, with their results.",
+  "702": "First-hand experiences with brokers: accounts, spreads, support and withdrawals.",
+  "703": "Industry news on brokers, regulators and service providers.",
+  "704": "Questions from traders, answered by the community and by the providers themselves.",
+};
+
+const serviceTypes = [...businessCategories, ...postCategories];
+
+/** The name of a known service type, or undefined. */
+const typeName = (code: string): string | undefined => serviceTypes.find(([c]) => c === code)?.[1];
+
+/** The slogans of a service type: one for each known type, none for another code. */
+function slogansOf(code: string): Row[] {
+  const name = typeName(code);
+  if (name === undefined) return [];
+  return [
+    generateMap(FaXianServiceSloganEntity, rngOf(`slogan#${code}`), {
+      categoryName: name,
+      title: name,
+      paperwork: paperworks[code] ?? "",
+      color: "#1C3F8F",
+      background: `${mediaBase}/slogan-${code}.svg`,
+    }),
+  ];
+}
+
+const annotations = [
+  ["Top 1", "#F53F3F"],
+  ["Top 2", "#FF7D00"],
+  ["Top 3", "#F7BA1E"],
+] as const;
+
+/** The providers ranked under a service type, best first: a dozen or so of the world's for each known type. */
+export function rankingOf(code: string): WorldProvider[] {
+  const name = typeName(code);
+  if (name === undefined) return [];
+  const count = 8 + (seedOf(`rank-size#${code}`) % 8);
+  return [...providers].sort((a, b) => seedOf(`rank#${code}#${a.code}`) - seedOf(`rank#${code}#${b.code}`)).slice(0, count);
+}
+
+/** One provider's row in the ranking of a service type. */
+function rankRow(code: string, p: WorldProvider, place: number): Row {
+  const rng = rngOf(`rank-row#${code}#${p.code}`);
+  const annotation = annotations[place];
+  // Better places score higher, by half stars.
+  const stars = Math.max(2.5, 5 - Math.floor(place / 2) * 0.5);
+  return generateMap(ServiceProviderEntity, rng, {
+    serviceProviderCode: p.code,
+    shortName: p.name,
+    showName: p.name,
+    logo: p.logo,
+    ico: p.logo,
+    annotation: annotation?.[0] ?? "",
+    color: annotation?.[1] ?? "",
+    scoreLevel: stars.toFixed(1),
+    score: (stars * 2).toFixed(2),
+    grade: stars >= 4.5 ? "AAA" : stars >= 3.5 ? "AA" : "A",
+    labels: [typeName(code) ?? "", rng.helpers.arrayElement(["Singapore", "United Kingdom", "Australia", "Cyprus", "Hong Kong"]), `${2 + (seedOf(`years#${p.code}`) % 15)} years`],
+    extraLabels: [],
+    staffNum: 5 + (seedOf(`staff#${p.code}`) % 200),
+    partnerNum: seedOf(`partners#${p.code}`) % 40,
+  });
+}
+
+/** The business posts of the pool, by their pool numbers. */
+const businessPool = Array.from({ length: 120 }, (_, i) => firstBusinessPost + i);
+
+/**
+ * The pool posts a provider publishes under a service type, in the pool's order: about half of
+ * the type's business posts (of every business post for a code that names no type). They are the
+ * pool's posts, so a post opens with the same texts, author and likes as everywhere else.
+ */
+function providerPostsOf(p: WorldProvider, type: string): number[] {
+  const known = businessCategories.some(([c]) => c === type);
+  return businessPool.filter((n) => (!known || categoryOf(n).category[0] === type) && seedOf(`provider-post#${p.code}#${n}`) % 2 === 0);
+}
+
+/** Every seventh item of a provider's feed is an advert. */
+const isAdvertSlot = (i: number): boolean => i % 7 === 3;
+
+/** A provider's post as the provider feed writes it, with the reader's like. */
+function providerPost(call: GatewayCall, p: WorldProvider, type: string, n: number): Row {
+  const id = postId(n);
+  const rng = rngOf(`provider-post#${id}`);
+  const texts = postTexts(id);
+  const author = authorOf(id);
+  const like = likeState(call, id);
+  const { category } = categoryOf(n);
+  return generateMap(ServiceFaXianPageDongTaiEntityList, rng, {
+    isAd: 0,
+    adInfos: [],
+    isOpenGeettest: false,
+    userInfo: generateMap(ServiceFaXianPageDongTaiEntityListUserInfo, rng, {
+      nickName: author.nickname,
+      nickNameColor: "#86909C",
+      avatarAddress: author.avatar,
+      userId: author.userId,
+      rightLabelType: 2,
+      enterpriseCode: p.code,
+      traderName: p.name,
+    }),
+    postsInfo: generateMap(ServiceFaXianPageDongTaiEntityListPostsInfo, rng, {
+      sign: seedOf(`provider-sign#${id}`) % 3 === 0 ? generateMap(ServiceFaXianPageDongTaiEntityListPostsInfoSign, rng, { isShow: 3, bgColor: "#4169E1", word: "Official", icon: "" }) : null,
+      postsId: id,
+      releaseType: "1",
+      title: texts.title,
+      titleNew: texts.title,
+      content: texts.content,
+      shareUrl: `https://www.kestqor.example/community/post/${id}`,
+      images: texts.images.map((image) => generateMap(ServiceFaXianPageDongTaiEntityListPostsInfoImage, rng, image)),
+      serviceType: type,
+      serviceKeywords: [category[1]],
+      tags: [],
+      isApplaud: like.isApplaud,
+      applaudCount: like.applaudCount,
+      isCollect: isPostCollected(call, id),
+      publishTime: texts.publishTime,
+      countryName: "Singapore",
+    }),
+  });
+}
+
+/** An advert in a provider's feed: a broker's promotion, in the app or on the web. */
+function providerAdvert(p: WorldProvider, type: string, i: number): Row {
+  const rng = rngOf(`provider-advert#${p.code}#${type}#${i}`);
+  const broker = brokers[(seedOf(`provider-advert#${p.code}`) + i) % brokers.length]!;
+  const inApp = i % 2 === 1;
+  return generateMap(ServiceFaXianPageDongTaiEntityList, rng, {
+    isAd: 1,
+    adInfos: [
+      generateMap(ServiceFaXianPageDongTaiEntityListAdInfo, rng, {
+        adid: `ad-${p.code}-${i}`,
+        code: broker.code,
+        jump: inApp ? 1 : 2,
+        slogan: "Ad",
+        url: inApp ? "" : `https://www.kestqor.example/promotions/${broker.code}`,
+        image: `${mediaBase}/advert-${broker.code}-${i}.svg`,
+        language: "en",
+        country: "SG",
+        activityType: 1,
+        width: 182,
+        height: 240,
+      }),
+    ],
+    userInfo: null,
+    postsInfo: null,
+  });
+}
+
+const handlers: Record<string, GatewayHandler> = {
+  // A page opened without a service type asks with the empty code: no slogan, not a failure.
+  "ecoweb$qortopiccategoryadvinfo": (call) => slogansOf(textParam(call, "categoryid")),
+  "serviceprovider$ranklist": (call) => {
+    need(call, "Type");
+    const type = textParam(call, "Type");
+    const { rows, total } = pageOf(rankingOf(type), intParam(call, "PageIndex", 1), intParam(call, "PageSize", 50));
+    const first = (intParam(call, "PageIndex", 1) - 1) * intParam(call, "PageSize", 50);
+    return { total, items: rows.map((p, i) => rankRow(type, p, first + i)) };
+  },
+  "kestcommunity$getenterpriseservicepagelistv3": (call) => {
+    need(call, "enterpriseCode", "serviceType", "pageIndex");
+    const p = providerOf(textParam(call, "enterpriseCode"));
+    const type = textParam(call, "serviceType");
+    const all: Row[] = [];
+    for (const n of providerPostsOf(p, type)) {
+      if (isAdvertSlot(all.length)) all.push(providerAdvert(p, type, all.length));
+      all.push(providerPost(call, p, type, n));
+    }
+    const { rows, total } = pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 30));
+    return { list: rows, count: total, dateTime: "2026-12-20 00:00:00" };
+  },
+};
+
+/** The routes of the community of service types. */
+export const serviceCommunityHandlers: Readonly<Record<string, GatewayHandler>> = handlers;

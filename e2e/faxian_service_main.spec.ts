@@ -1,0 +1,234 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, logInNewMember, onTop, push, shot, topPath } from "./support";
+
+test.describe.configure({ timeout: 60_000 });
+
+const servicePath = "/qor/faxian-service-main-page";
+const detailPath = "/qor/post-detail";
+
+// The home shell as the launch flow opens it, its agreement sheet closed, with no risk-control
+// switches so that its tabs stay as they are.
+async function openHome(page: Page): Promise<void> {
+  await page.route("**/invoke-v3/**", (route) =>
+    route.request().headers()["routes"] === "agg$riskcontrol"
+      ? route.fulfill({ contentType: "application/json", body: JSON.stringify({ code: 0, message: "", data: { agg: { riskcontrol: { errorCode: 200, success: true, data: {} } } } }) })
+      : route.fallback(),
+  );
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+}
+
+/** Fails every gateway call carrying `route` while `failing()` says so. */
+async function failWhile(page: Page, route: string, failing: () => boolean): Promise<void> {
+  await page.route("**/invoke-v3/**", (r) => (failing() && (r.request().headers()["routes"] ?? "").split(",").includes(route) ? r.abort("connectionfailed") : r.fallback()));
+}
+
+/** The service types the page's feed asked for, in order. */
+function businessTypesAsked(page: Page): string[] {
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    if (!(r.headers()["routes"] ?? "").split(",").includes("kestbizagg$community_business_list")) return;
+    asked.push(String((JSON.parse(r.postData() ?? "{}") as Record<string, unknown>).businessType));
+  });
+  return asked;
+}
+
+const outer = (view: Locator): Locator => view.getByTestId("faxian-service-scroll");
+const scrollOuterTo = (view: Locator, top: number): Promise<void> => outer(view).evaluate((el, t) => void el.scrollTo(0, t), top);
+/** Scrolls the header away, so that the tab pages take the gestures. */
+async function headerAway(view: Locator): Promise<void> {
+  await scrollOuterTo(view, 100_000);
+  await expect(outer(view)).toHaveAttribute("data-outer-end", "true");
+}
+const tab = (view: Locator, name: string): Locator => view.getByTestId("faxian-service-tab-bar").getByRole("tab", { name });
+
+test("the tag of a business post opens its service type: the slogan, Recommended with the feed, Service Provider with the ranking; the publish button and the title come and go", async ({ page }) => {
+  const errors = collectErrors(page);
+  const asked = businessTypesAsked(page);
+  await openHome(page);
+  await page.getByTestId("faxian-main-tab-bar").getByRole("tab", { name: "Business" }).click();
+  const business = page.getByTestId("faxian-tab-page-fuWuTabListTwoList");
+  const card = business.locator("[data-testid='faxian-card'][data-data-type='3']").first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1400);
+  await card.click();
+  const post = await onTop(page, detailPath);
+  const tag = post.getByTestId("post-detail-service-tag");
+  await expect(tag).toHaveText("# Education");
+  await page.waitForTimeout(1400);
+  await tag.click();
+  const view = await onTop(page, servicePath);
+
+  await expect(view.getByTestId("faxian-service-slogan")).toContainText("#Education");
+  await expect(view.getByTestId("faxian-service-slogan")).toContainText("Courses, lecturers and mentors");
+  await expect(tab(view, "Recommended")).toHaveAttribute("aria-selected", "true");
+  const feed = view.getByTestId("faxian-service-tab-page-0");
+  await expect.poll(() => feed.locator("[data-waterfall-item]").count()).toBeGreaterThanOrEqual(4);
+  // The feed is the business feed of the page's service type.
+  expect(asked.at(-1)).toBe("600");
+  await expect(view.getByTestId("faxian-service-publish")).toBeVisible();
+  await expect(view.getByTestId("faxian-service-nav-title")).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await shot(page, "faxian-service-main");
+
+  // The title comes only beyond 50 units of the header's scroll.
+  await scrollOuterTo(view, 50);
+  await expect.poll(() => outer(view).evaluate((el) => el.scrollTop)).toBe(50);
+  await page.waitForTimeout(200);
+  await expect(view.getByTestId("faxian-service-nav-title")).toHaveCount(0);
+  await scrollOuterTo(view, 51);
+  await expect(view.getByTestId("faxian-service-nav-title")).toHaveText("#Education");
+  await shot(page, "faxian-service-main-scrolled");
+  await scrollOuterTo(view, 0);
+  await expect(view.getByTestId("faxian-service-nav-title")).toHaveCount(0);
+
+  // The second tab: the ranking, best first; the publish button hides and comes back with the first.
+  await tab(view, "Service Provider").click();
+  const rows = view.getByTestId("faxian-service-tab-page-1").getByTestId("shoucang-service-item");
+  await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(8);
+  await expect(rows.first().getByTestId("shoucang-service-annotation")).toHaveText("Top 1");
+  await expect(view.getByTestId("faxian-service-publish")).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await shot(page, "faxian-service-ranking");
+  await tab(view, "Recommended").click();
+  await expect(view.getByTestId("faxian-service-publish")).toBeVisible();
+  // The feed kept its cards while the other tab showed.
+  expect(await feed.locator("[data-waterfall-item]").count()).toBeGreaterThanOrEqual(4);
+
+  // A row opens its provider.
+  await tab(view, "Service Provider").click();
+  await headerAway(view);
+  await rows.first().click();
+  await expect.poll(() => topPath(page)).toBe("/qor/servicedetail");
+  expect(errors.filter((e) => !e.includes("fatal: uri not found"))).toEqual([]);
+});
+
+test("the publish button asks a visitor to log in and opens the publish choice for a member; a member's like shows at once and a refused one is taken back", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  await push(page, `${servicePath}?servicecode=601`);
+  let view = await onTop(page, servicePath);
+  await expect(view.getByTestId("faxian-service-slogan")).toContainText("#Trading tools");
+  await view.getByTestId("faxian-service-publish").click();
+  await expect.poll(() => topPath(page)).toBe("/ucinterface/login");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, servicePath);
+  // A visitor's like asks for the login too, and likes nothing.
+  const feed = view.getByTestId("faxian-service-tab-page-0");
+  const firstLike = feed.locator("[data-testid='faxian-card']").first().getByTestId("faxian-card-like");
+  await expect(firstLike).toBeVisible({ timeout: 15_000 });
+  await headerAway(view);
+  await page.waitForTimeout(600);
+  await firstLike.click();
+  await expect.poll(() => topPath(page)).toBe("/ucinterface/login");
+  await page.evaluate(() => window.__kest!.pop());
+  view = await onTop(page, servicePath);
+  await expect(firstLike).toHaveAttribute("aria-pressed", "false");
+
+  await logInNewMember(page, request);
+  await page.waitForTimeout(600);
+  await view.getByTestId("faxian-service-publish").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/discover-publish-dialog-page");
+  await page.evaluate(() => window.__kest!.pop());
+  view = await onTop(page, servicePath);
+
+  // Signing in loads the feed anew for the member.
+  const card = feed.locator("[data-testid='faxian-card']").first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const postsId = await card.getAttribute("data-posts-id");
+  const like = feed.locator(`[data-testid='faxian-card'][data-posts-id="${postsId}"]`).first().getByTestId("faxian-card-like");
+  await expect(like).toHaveAttribute("aria-pressed", "false");
+  const answered = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").includes("kestcommunity$postsapplaudorforwardv2"));
+  await like.click();
+  await expect(like).toHaveAttribute("aria-pressed", "true");
+  await answered;
+
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/invoke-v3/**", async (r) => {
+    if (!(r.request().headers()["routes"] ?? "").includes("kestcommunity$postsapplaudorforwardv2")) return r.fallback();
+    await held;
+    return r.abort("connectionfailed");
+  });
+  await page.waitForTimeout(600);
+  await like.click();
+  await expect(like).toHaveAttribute("aria-pressed", "false");
+  release();
+  await expect(view.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
+  // Taken back: the post is liked again, as the back end still has it.
+  await expect(like).toHaveAttribute("aria-pressed", "true");
+  await shot(page, "faxian-service-like-refused");
+  expect(errors.filter((e) => !e.includes("ERR_CONNECTION_FAILED") && !e.includes("net::ERR_FAILED") && !e.includes("fatal: uri not found"))).toEqual([]);
+});
+
+test("the ranking shows its stored copy when its request fails, and without one the error hint, whose retry loads it", async ({ page }) => {
+  const errors = collectErrors(page);
+  let failing = false;
+  await failWhile(page, "serviceprovider$ranklist", () => failing);
+  await openHome(page);
+  await push(page, `${servicePath}?servicecode=602`);
+  let view = await onTop(page, servicePath);
+  await tab(view, "Service Provider").click();
+  let rows = view.getByTestId("faxian-service-tab-page-1").getByTestId("shoucang-service-item");
+  await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(8);
+  const names = await rows.allTextContents();
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+
+  failing = true;
+  await push(page, `${servicePath}?servicecode=602`);
+  view = await onTop(page, servicePath);
+  await tab(view, "Service Provider").click();
+  rows = view.getByTestId("faxian-service-tab-page-1").getByTestId("shoucang-service-item");
+  await expect.poll(() => rows.allTextContents()).toEqual(names);
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+
+  // Another service type has no stored copy.
+  await push(page, `${servicePath}?servicecode=603`);
+  view = await onTop(page, servicePath);
+  await tab(view, "Service Provider").click();
+  const ranking = view.getByTestId("faxian-service-tab-page-1");
+  await expect(ranking.getByText("Network Error", { exact: true })).toBeVisible();
+  await shot(page, "faxian-service-ranking-error");
+  failing = false;
+  await headerAway(view);
+  await ranking.getByText("Reload").click();
+  await expect.poll(() => ranking.getByTestId("shoucang-service-item").count()).toBeGreaterThanOrEqual(8);
+  expect(errors.filter((e) => !e.includes("ERR_CONNECTION_FAILED") && !e.includes("net::ERR_FAILED"))).toEqual([]);
+});
+
+test("a service type without slogans shows no header and never a title", async ({ page }) => {
+  await openHome(page);
+  await push(page, `${servicePath}?servicecode=999`);
+  const view = await onTop(page, servicePath);
+  await expect(tab(view, "Recommended")).toBeVisible();
+  await tab(view, "Service Provider").click();
+  await expect(view.getByTestId("faxian-service-tab-page-1").getByText("No data")).toBeVisible();
+  await expect(view.getByTestId("faxian-service-slogan")).toHaveCount(0);
+  await scrollOuterTo(view, 200);
+  await page.waitForTimeout(200);
+  await expect(view.getByTestId("faxian-service-nav-title")).toHaveCount(0);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the page lays out right to left", async ({ page }) => {
+    await openHome(page);
+    await push(page, `${servicePath}?servicecode=600`);
+    const view = await onTop(page, servicePath);
+    await expect(view.getByTestId("faxian-service-slogan")).toBeVisible();
+    await expect.poll(() => view.locator("[data-waterfall-item]").count()).toBeGreaterThanOrEqual(4);
+    const button = (await view.getByTestId("faxian-service-publish").boundingBox())!;
+    // The publish button keeps to the end side: the left in Arabic.
+    expect(button.x).toBeLessThan(100);
+    await page.waitForTimeout(300);
+    await shot(page, "faxian-service-main-ar");
+  });
+});
