@@ -17,6 +17,7 @@ import { myHandlers } from "./my";
 import { newsFlashHandlers } from "./news_flash";
 import { orderHandlers } from "./orders";
 import { pointHandlers } from "./point";
+import { publishHandlers } from "./publish";
 import { regulatorHandlers } from "./regulator";
 import { reportHandlers } from "./reports";
 import { searchHandlers } from "./search";
@@ -55,6 +56,7 @@ export const businessHandlers: Handlers = mergeHandlers(
   newsFlashHandlers,
   evaluateHandlers,
   discoverHandlers,
+  publishHandlers,
   searchHandlers,
   regulatorHandlers,
   surveyHandlers,

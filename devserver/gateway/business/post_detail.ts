@@ -19,6 +19,7 @@ import { checkAsked } from "./community_check";
 import { addPostView } from "./favorites";
 import { authorOf, categoryOf, isPostCollected, poolNumberOf, postOriginalTexts, postTexts } from "./community_posts";
 import { likeState, toggleLikeOf } from "./post_likes";
+import { withKeptPost } from "./publish";
 
 /** A comment page holds this many comments unless the call asks for another size. */
 const commentPageSize = 10;
@@ -337,7 +338,7 @@ export const postDetailHandlers: Record<string, GatewayHandler> = {
     const id = textParam(call, "postsId");
     // Opening a post is what puts it in the member's post history.
     addPostView(call, id);
-    return postDetailOf(call, id);
+    return withKeptPost(call, id, postDetailOf(call, id));
   },
   "kestcommunity$postscommentsv2": commentPage,
   "kestcommunity$postsallcommentsv2": commentPage,
