@@ -143,7 +143,7 @@ class _DisCoverPublishDialogPageViewState extends KState<DisCoverPublishDialogPa
               data-testid="publish-dialog"
               data-revision={this.revision}
               onClick={() => this.close()}
-              style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", justifyContent: "flex-end", background: "rgba(255,255,255,0.82)", backdropFilter: "blur(12px)", WebkitBackdropFilter: "blur(12px)", padding: `0 ${px(20)}px calc(${px(28)}px + env(safe-area-inset-bottom, 0px))` }}
+              style={{ height: "100dvh", boxSizing: "border-box", display: "flex", flexDirection: "column", justifyContent: "flex-end", background: "rgba(255,255,255,0.82)", backdropFilter: "blur(12px)", WebkitBackdropFilter: "blur(12px)", padding: `0 ${px(20)}px calc(${px(28)}px + env(safe-area-inset-bottom, 0px))` }}
             >
               <div style={{ display: "flex", justifyContent: "flex-end" }}>
                 <KImage svg={`${dir}publish_service_header.svg`} width={px(120)} height={px(96)} />

@@ -121,7 +121,7 @@ class _DiscoverPublishChooseQiyeDialogPageViewState extends KState<DiscoverPubli
           if (m.state === "error") return <KText data="Error" />;
           const l = L.of();
           return (
-            <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "rgba(0,0,0,0.4)" }}>
+            <div style={{ height: "100dvh", display: "flex", flexDirection: "column", background: "rgba(0,0,0,0.4)" }}>
               <div data-testid="publish-qiye-barrier" onClick={() => KRouter.instance.pop()} style={{ flex: "1 1 auto" }} />
               <div data-testid="publish-qiye-sheet" style={{ background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
                 <div style={{ display: "flex", justifyContent: "center", paddingTop: px(8) }}>

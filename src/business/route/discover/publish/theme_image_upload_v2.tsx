@@ -113,8 +113,10 @@ export function ThemeImageUploadV2({ imageList, onChanged }: ThemeImageUploadV2P
   const latest = useRef(showList);
   latest.current = showList;
 
-  const imgCrop = async (list: ThemeImageEntity[], index: number): Promise<void> => {
-    if (TessaroUtil.isDoubleClick()) return;
+  // A tap on a thumbnail passes the app's double-tap guard; the opening that follows a pick is no
+  // tap of its own, so a quick pick after another guarded tap still reaches the crop page.
+  const imgCrop = async (list: ThemeImageEntity[], index: number, tapped: boolean): Promise<void> => {
+    if (tapped && TessaroUtil.isDoubleClick()) return;
     Hud.global.showLoading();
     let data: string;
     try {
@@ -136,7 +138,7 @@ export function ThemeImageUploadV2({ imageList, onChanged }: ThemeImageUploadV2P
 
   const report = (list: ThemeImageEntity[], crop: boolean): void => {
     onChanged(list);
-    if (crop && list.length > 0) void imgCrop(list, list.length - 1);
+    if (crop && list.length > 0) void imgCrop(list, list.length - 1, false);
   };
 
   const onFiles = async (input: HTMLInputElement): Promise<void> => {
@@ -166,7 +168,7 @@ export function ThemeImageUploadV2({ imageList, onChanged }: ThemeImageUploadV2P
       <div style={{ display: "flex", overflowX: "auto", height: px(tile + 5), scrollbarWidth: "none" }}>
         {showList.map((e, i) => (
           <div key={`${e.id ?? ""}-${e.url ?? ""}-${i}`} data-testid="publish-picture" style={{ position: "relative", flex: `0 0 ${px(tile + 5)}px`, height: px(tile + 5), paddingTop: px(5), paddingInlineEnd: px(5), boxSizing: "border-box" }}>
-            <div role="button" aria-label="crop" data-testid="publish-picture-open" onClick={() => void imgCrop(showList, i)} style={{ width: px(tile), height: px(tile), borderRadius: px(4), overflow: "hidden", background: "#F2F3F5", cursor: "pointer" }}>
+            <div role="button" aria-label="crop" data-testid="publish-picture-open" onClick={() => void imgCrop(showList, i, true)} style={{ width: px(tile), height: px(tile), borderRadius: px(4), overflow: "hidden", background: "#F2F3F5", cursor: "pointer" }}>
               {e.bytes ? <BytesImage bytes={e.bytes} /> : <KImage url={e.url ?? ""} width={px(tile)} height={px(tile)} fit="cover" />}
             </div>
             <div role="button" aria-label="delete" data-testid="publish-picture-delete" onClick={() => remove(i)} style={{ position: "absolute", top: 0, insetInlineEnd: 0, width: px(17.5), height: px(17.5), display: "flex", cursor: "pointer" }}>
