@@ -117,8 +117,13 @@ class _DisCoverPublishDialogPageViewState extends KState<DisCoverPublishDialogPa
 
   override initState(): void {
     super.initState();
-    const sub = eventBus.on(BusOnRefreshPublishDialogPage).subscribe(() => this.setState(() => (this.revision += 1)));
+    const rebuild = () => this.setState(() => (this.revision += 1));
+    const sub = eventBus.on(BusOnRefreshPublishDialogPage).subscribe(rebuild);
     this.autoDispose(() => sub.unsubscribe());
+    // The member record may arrive after the sheet opened: the order follows it.
+    const user = qorUserData();
+    user.addListener(rebuild);
+    this.autoDispose(() => user.removeListener(rebuild));
   }
 
   private close(): void {
