@@ -2,6 +2,7 @@
 // for every post; the service type, the related enterprise and the member's business card for a
 // business post; the release button under the form, outside its scrolling area.
 import { createElement, useEffect, type ReactNode } from "react";
+import { runInAction } from "mobx";
 import { Component, type Params } from "../../../../framework/component/component";
 import type { Dispatch } from "../../../../framework/component/action";
 import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
@@ -56,7 +57,7 @@ class _DiscoverPublishDynamicBusinessPageViewState extends KState<DiscoverPublis
   override initState(): void {
     super.initState();
     const m = this.model;
-    m.viewReady = true;
+    runInAction(() => (m.viewReady = true));
     m.scrollController.addListener(dropFocus);
     this.autoDispose(() => m.scrollController.removeListener(dropFocus));
   }

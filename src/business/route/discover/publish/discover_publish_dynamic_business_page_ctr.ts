@@ -3,7 +3,7 @@
 // sends the post and, when the back end asks for a human check, passes the slider or the picture
 // code and sends again; one publish runs at a time, and a post that keeps asking for checks is
 // given up after three passed ones.
-import { makeObservable, observableRef, runInAction } from "mobx";
+import { makeObservable, observableRef, runInAction, when } from "mobx";
 import { Action } from "../../../../framework/component/action";
 import { KController } from "../../../../framework/component/component";
 import { KModel } from "../../../../framework/component/model";
@@ -92,6 +92,7 @@ export class DiscoverPublishDynamicBusinessPageModelBase extends KModel {
         enterpriseName: observableRef,
         postId: observableRef,
         editPostDetail: observableRef,
+        viewReady: observableRef,
       },
       { name: "DiscoverPublishDynamicBusinessPage" },
     );
@@ -173,7 +174,7 @@ export class DiscoverPublishDynamicBusinessPageAction {
 /** Takes the keyboard away before a picker opens over the form. */
 function dropFocus(): void {
   const el = typeof document === "undefined" ? null : document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
+  if (el && typeof (el as HTMLElement).blur === "function") (el as HTMLElement).blur();
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -208,11 +209,15 @@ export class DiscoverPublishDynamicBusinessPageCtrBase extends KController<Disco
     const onTitle = () => runInAction(() => (m.editTextCount = m.textEditingController.text.length));
     m.textEditingController.addListener(onTitle);
     this.autoDispose(() => m.textEditingController.removeListener(onTitle));
-    if (m.publishType === 1) void this.kestcommunitypublishservicetypelist();
+    if (m.publishType === 1) {
+      void this.kestcommunitypublishservicetypelist();
+      // On a new business post the service-type picker opens by itself once the list and the view are there.
+      if (m.postId === "") this.autoDispose(when(() => m.viewReady && m.publishservicetypelistEntity !== null, () => void this.tapChooseService()));
+    }
     if (m.postId !== "") void this.kestcommunitypostseditpage();
   }
 
-  /** The service types; on a new business post the picker then opens by itself. */
+  /** The service types. */
   async kestcommunitypublishservicetypelist(): Promise<void> {
     try {
       const list = await DiscoverApi.kestcommunitypublishservicetypelist().resume();
@@ -220,9 +225,7 @@ export class DiscoverPublishDynamicBusinessPageCtrBase extends KController<Disco
       runInAction(() => (this.model.publishservicetypelistEntity = list));
     } catch (e) {
       dlog(`service types: ${String(e)}`);
-      return;
     }
-    if (this.model.postId === "" && this.model.viewReady) void this.tapChooseService();
   }
 
   /** The post to edit, which fills the form once it arrives. */
