@@ -164,3 +164,25 @@ test.describe("in Arabic", () => {
     await shot(page, "publish-business-form-ar");
   });
 });
+
+test.describe("when the right cannot be read", () => {
+  const mark = "publish-right-fails";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Mobile ${mark}` });
+
+  test("Post Business says \"Network Error\" and the sheet stays", async ({ page, request }) => {
+    const res = await request.post("/__devserver/control", { data: { kind: "outerCode", payload: { code: 500, userAgentMark: mark, route: "kestcommunity$iscanpublishbusiness" } } });
+    test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    await openShellPastAgreement(page);
+    await logInNewMember(page, request);
+    await tapPostBusiness(page);
+    await expect(page.getByText("Network Error")).toBeVisible();
+    expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe(sheetPath);
+  });
+});
+
+test("the developer's crop test page shows the crop page of its development address", async ({ page }) => {
+  await openShellPastAgreement(page);
+  await push(page, "/qor/img-crop-web2-page");
+  const test2 = await onTop(page, "/qor/img-crop-web2-page");
+  await expect(test2.frameLocator('[data-testid="img-crop-web2-frame"]').getByTestId("img-crop-confirm")).toBeVisible();
+});
