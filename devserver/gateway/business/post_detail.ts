@@ -19,7 +19,7 @@ import { checkAsked } from "./community_check";
 import { addPostView } from "./favorites";
 import { authorOf, categoryOf, isPostCollected, poolNumberOf, postOriginalTexts, postTexts } from "./community_posts";
 import { likeState, toggleLikeOf } from "./post_likes";
-import { withKeptPost } from "./publish";
+import { isNewPost, withKeptPost } from "./publish";
 
 /** A comment page holds this many comments unless the call asks for another size. */
 const commentPageSize = 10;
@@ -32,6 +32,8 @@ const postedReplies = new Map<string, Record<string, unknown>[]>();
 
 /** How many comments a post had before the run: most have some, every eleventh none. */
 export function commentCountOf(post: string): number {
+  // A post published during the run has only the comments of the run.
+  if (isNewPost(post)) return 0;
   const n = poolNumberOf(post) ?? seedOf(post);
   if (n % 11 === 10) return 0;
   return 3 + (seedOf(`comments#${post}`) % 12);

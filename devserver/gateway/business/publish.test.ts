@@ -26,6 +26,8 @@ describe("publishing", () => {
 
     const detail = (await gateway.route(alice.token, "kestcommunity$postsdetailv2", { postsId, LanguageCode: "en" })).data as { postsInfo: { title: string; images: { url: string; width: number; height: number }[] }; userInfo: { userId: string; isSelf: boolean } };
     expect([detail.postsInfo.title, detail.postsInfo.images, detail.userInfo.userId, detail.userInfo.isSelf]).toEqual(["Spreads this week", [expect.objectContaining({ url, width: 2, height: 3 })], alice.userId, true]);
+    const comments = (await gateway.route(alice.token, "kestcommunity$postscommentsv2", { postsId, pageIndex: 1, pageSize: 10 })).data as { total: string; commentInfos: unknown[] };
+    expect([comments.total, comments.commentInfos]).toEqual(["0", []]);
     const tab = (await gateway.route(alice.token, "kestbizagg$community_user_home", { userId: alice.userId, type: 2, pageIndex: 1, pageSize: 20 })).data as { list: { postsInfo: { postsId: string } }[] };
     expect(tab.list[0]!.postsInfo.postsId).toBe(postsId);
 

@@ -12,7 +12,7 @@ import { homePostOwner, memberOf } from "../../data/home_posts";
 import { intParam, need, textParam } from "../../data/params";
 import { pictureSize } from "../../data/picture_size";
 import { rngOf } from "../../data/rng";
-import { userState } from "../../data/user_state";
+import { runLikeCount, userState } from "../../data/user_state";
 import { brokerFields, brokers, providers, userFields, type WorldUser } from "../../data/world";
 import type { Router } from "../../router";
 import { noRightCode, notSignedInCode } from "../member";
@@ -177,6 +177,12 @@ export function keptPostTexts(postsId: string): ReturnType<typeof postTexts> | u
   return { title: post.title, content: post.content, ...timeTexts(post.publishedAt), views: "0", images: imagesOf(post) };
 }
 
+/** Whether the post was first published during the run: it has only the run's likes and comments. */
+export function isNewPost(postsId: string): boolean {
+  const post = kept.get(postsId);
+  return post !== undefined && (publishedBy.get(post.owner) ?? []).includes(postsId);
+}
+
 /** The author block of a member. */
 function authorOf(member: string): WorldUser {
   return memberOf(member);
@@ -220,6 +226,7 @@ export function withKeptPost(call: GatewayCall, postsId: string, detail: Record<
       auditStatus: "",
       auditStatusIcon: "",
       shareUrl: `https://www.kestqor.example/community/post/${postsId}`,
+      ...(isNewPost(postsId) ? { applaudCount: String(runLikeCount(postsId)) } : {}),
     },
     userInfo: { ...user, userId: author.userId, originUserId: author.userId, nickName: author.nickname, avatarAddress: author.avatar, isSelf, isShowFlow: !isSelf, isFollow: !isSelf && call.userId !== undefined && userState(call.userId).followedUsers.has(author.userId) },
   };
