@@ -13,6 +13,7 @@ import { registerWebPages } from "./handlers/web_pages";
 import { registerWebDocuments } from "./handlers/web_documents";
 import { registerLicenceDocuments } from "./gateway/business/trader_licences";
 import { registerReportDocuments } from "./gateway/business/reports";
+import { registerPostPictures } from "./gateway/business/publish";
 import { registerVideos } from "./handlers/media_video";
 import { registerRegulatorPages } from "./handlers/regulator_pages";
 import { registerVrTourPages } from "./handlers/vr_tour_pages";
@@ -33,6 +34,7 @@ export function registerRoutes(router: Router): void {
   registerMedia(router);
   registerWideMedia(router);
   registerChatPictures(router);
+  registerPostPictures(router);
   registerRegulatorPages(router);
   new ImSocket().register(router);
   registerLaunchMedia(router);

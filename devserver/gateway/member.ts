@@ -51,6 +51,8 @@ export const memberRules: Readonly<Record<string, MemberRule>> = {
   "kestcommunity$postsreplyapplaudorforward": acts("userId"),
   "kestcommunity$replyallpostsv2": acts("userId", "userLoginId"),
   "kestcommunity$insertpostsv2": acts("userId"),
+  "kestcommunity$iscanpublishbusiness": reads("userid"),
+  "kestcommunity$postseditpage": reads("userLoginId"),
   "kestcommunity$getuserattentionsorfansv2": views("userLoginId"),
   "kestcommunity$userhomeinfov2": views("userloginId"),
   "usercenter$getattentionstatusv2": views("userloginId"),

@@ -4,10 +4,6 @@
 import type { Faker } from "@faker-js/faker";
 import { DiscoverUserHomeInfoEntityData } from "../../../src/business/route/discover/entity/discover_user_home_info_entity";
 import { DiscoverUserHomePostsCountEntityData } from "../../../src/business/route/discover/entity/discover_user_home_posts_count_entity";
-import { InsertPostV2EntityData, InsertPostV2EntityDataPostsInfo, InsertPostV2EntityDataUserInfo } from "../../../src/business/route/discover/entity/insert_post_v2_entity";
-import { PostsEditPageEntityData } from "../../../src/business/route/discover/entity/posts_edit_page_entity";
-import { PublishservicetypelistEntityData } from "../../../src/business/route/discover/entity/publishservicetypelist_entity";
-import { QorEnterpriseSearchEntityData } from "../../../src/business/route/discover/entity/qor_enterprise_search_entity";
 import { ShipanListEntityData, ShipanListEntityDataAccount } from "../../../src/business/route/discover/entity/shipan_list_entity";
 import { UserequityEntityData } from "../../../src/business/route/discover/entity/userequity_entity";
 import {
@@ -16,17 +12,18 @@ import {
   FaXianPageDongTaiEntityListPostsInfoImage,
   FaXianPageDongTaiEntityListUserInfo,
 } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
-import { generateMap, pictureUrl } from "../../data/generate";
+import { generateMap } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { homePostId, memberOf } from "../../data/home_posts";
-import { brokerOf, brokerFields, brokers, providers, regulators, userFields, userOf, users, type WorldUser } from "../../data/world";
+import { brokerOf, brokers, providers, regulators, userFields, users, type WorldUser } from "../../data/world";
 import { runFollowers, userState } from "../../data/user_state";
 import { shownHomeSettings } from "../../data/home_settings";
 import { accounts } from "../../accounts";
 import type { GatewayCall, GatewayHandler } from "../handlers";
 import { postTexts } from "./community_posts";
 import { likeState } from "./post_likes";
+import { keptPostTexts, publishedPostIds } from "./publish";
 
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
 
@@ -123,10 +120,10 @@ export function homeKindOf(id: string): HomeKind {
 /** The items of a user-home tab (1 business posts, 2 posts), by the home's owner, as the call's reader sees them. */
 function homeItems(call: GatewayCall, owner: WorldUser, type: number): Record<string, unknown>[] {
   const count = homeKindOf(owner.userId).counts[type === 1 ? 0 : 1] ?? 0;
-  return Array.from({ length: count }, (_, i) => {
-    const id = homePostId(owner.userId, type, i + 1);
+  const ids = [...publishedPostIds(owner.userId, type), ...Array.from({ length: count }, (_, i) => homePostId(owner.userId, type, i + 1))];
+  return ids.map((id) => {
     const rng = rngOf(`home-item#${id}`);
-    const texts = postTexts(id);
+    const texts = keptPostTexts(id) ?? postTexts(id);
     return generateMap(FaXianPageDongTaiEntityList, rng, {
       dataType: 3,
       isAd: 0,
@@ -187,8 +184,8 @@ export function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string)
     position: kind.userStatus !== 0 ? "Account manager" : "",
     registerLong: years === 1 ? "1 year" : `${years} years`,
     registerLongTips: `Registered ${years === 1 ? "1 year" : `${years} years`} ago`,
-    dynamicsCount: kind.counts[1],
-    businessCount: kind.counts[0],
+    dynamicsCount: kind.counts[1] + publishedPostIds(owner.userId, 2).length,
+    businessCount: kind.counts[0] + publishedPostIds(owner.userId, 1).length,
     official: isOfficial ? "Official" : "",
     officialColor: isOfficial ? "#FADC19" : "",
     identityDesc: "",
@@ -210,7 +207,8 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "kestbizagg$community_posts_count": (call) => {
     need(call, "id");
-    const [business, posts] = homeKindOf(memberOf(textParam(call, "id")).userId).counts;
+    const owner = memberOf(textParam(call, "id")).userId;
+    const [business, posts] = homeKindOf(owner).counts.map((n, i) => n + publishedPostIds(owner, i + 1).length);
     return generateMap(DiscoverUserHomePostsCountEntityData, rngOf(`posts-count#${textParam(call, "id")}`), { dynamicCount: String(posts), businessCount: String(business) });
   },
   "kestbizagg$community_user_home": (call) => {
@@ -218,44 +216,6 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
     const all = homeItems(call, memberOf(textParam(call, "userId")), intParam(call, "type", 1));
     const { rows, total } = pageOf(all, intParam(call, "pageIndex", 1), Math.min(20, intParam(call, "pageSize", 20)));
     return { list: rows, total };
-  },
-  "kestcommunity$insertpostsv2": (call) => {
-    need(call, "userId", "content");
-    const rng = seeded("kestcommunity$insertpostsv2", call);
-    const postsId = textParam(call, "postsId") || String(rng.number.int({ min: 10_000_000, max: 99_999_999 }));
-    return generateMap(InsertPostV2EntityData, rng, {
-      userInfo: generateMap(InsertPostV2EntityDataUserInfo, rng, userFields(userOf(call.params.userId))),
-      postsInfo: generateMap(InsertPostV2EntityDataPostsInfo, rng, { postsId, title: textParam(call, "title"), content: textParam(call, "content"), images: Array.isArray(call.params.images) ? call.params.images.map(String) : [] }),
-    });
-  },
-  "kestcommunity$iscanpublishbusiness": (call) => (need(call, "userid"), true),
-  "kestcommunity$postseditpage": (call) => {
-    need(call, "userLoginId", "postsId");
-    const b = providers[seedOf(textParam(call, "postsId")) % providers.length]!;
-    const rng = rngOf(`post-edit#${textParam(call, "postsId")}`);
-    // The stored values are the pictures' file names; the page shows the full addresses.
-    const pictures = rng.helpers.multiple(() => pictureUrl(rng, "post"), { count: { min: 0, max: 4 } });
-    return generateMap(PostsEditPageEntityData, rng, {
-      postsId: textParam(call, "postsId"),
-      showImages: pictures,
-      imageValues: pictures.map((address) => address.slice(address.lastIndexOf("/") + 1)),
-      relationEnterpriseCode: b.code,
-      relationEnterpriseName: b.name,
-    });
-  },
-  "kestcommunity$publishservicetypelist": () => {
-    const rng = rngOf("kestcommunity$publishservicetypelist");
-    return ["22747104", "22747105", "22747106", "22747107"].map((serviceTypeCode) => generateMap(PublishservicetypelistEntityData, rng, { serviceTypeCode }));
-  },
-  "kestcommunity$qorenterprisesearch": (call) => {
-    const keyword = textParam(call, "keyword").toLowerCase();
-    const type = intParam(call, "type", 1);
-    const rng = seeded("kestcommunity$qorenterprisesearch", call);
-    const pool = type === 2 ? brokers.map((b) => brokerFields(b)) : providers.map((p) => ({ code: p.code, showName: p.name, localShortName: p.name, logo: p.logo, ico: p.logo }));
-    return pool
-      .filter((e) => keyword === "" || String(e.showName).toLowerCase().includes(keyword))
-      .slice(0, 20)
-      .map((e) => generateMap(QorEnterpriseSearchEntityData, rng, { ...e, type, labels: [] }));
   },
   "simulationtrade$metatraderuseraccounts": (call) => {
     need(call, "user_id");

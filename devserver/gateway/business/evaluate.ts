@@ -290,12 +290,7 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqorforum$kestqorforum_safeguard_resolve": (call) => (need(call, "topicCode"), (ownCase(call, textParam(call, "topicCode")).outcome = "resolved"), true),
   "kestqorforum$kestqorforum_giveup": (call) => (need(call, "topicCode"), (ownCase(call, textParam(call, "topicCode")).outcome = "given up"), true),
   "kestcommunity$finishgrade": success("commentGradeId"),
-  "kestcommunity$apiuploadv2": (call) => {
-    need(call, "images");
-    const images = call.params.images;
-    if (!Array.isArray(images)) throw new RouteFailure(400, "parameter images is not a list");
-    return images.map((_, i) => ({ url: `/media/img/upload-${seedOf(requestSeed("upload", { i, ...call.params })).toString(16)}.svg` }));
-  },
+
 
   "kestcommunity$qorgradepagelist": (call) => {
     need(call, "code");

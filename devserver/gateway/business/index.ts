@@ -19,6 +19,7 @@ import { myHandlers } from "./my";
 import { newsFlashHandlers } from "./news_flash";
 import { orderHandlers } from "./orders";
 import { pointHandlers } from "./point";
+import { publishHandlers } from "./publish";
 import { regulatorHandlers } from "./regulator";
 import { reportHandlers } from "./reports";
 import { searchHandlers } from "./search";
@@ -60,6 +61,7 @@ export const businessHandlers: Handlers = mergeHandlers(
   evaluateHandlers,
   discoverHandlers,
   discoverSettingsHandlers,
+  publishHandlers,
   searchHandlers,
   regulatorHandlers,
   surveyHandlers,

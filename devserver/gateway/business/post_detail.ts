@@ -19,6 +19,7 @@ import { checkAsked } from "./community_check";
 import { addPostView } from "./favorites";
 import { authorOf, categoryOf, isPostCollected, poolNumberOf, postOriginalTexts, postTexts } from "./community_posts";
 import { likeState, toggleLikeOf } from "./post_likes";
+import { isNewPost, withKeptPost } from "./publish";
 
 /** A comment page holds this many comments unless the call asks for another size. */
 const commentPageSize = 10;
@@ -31,6 +32,8 @@ const postedReplies = new Map<string, Record<string, unknown>[]>();
 
 /** How many comments a post had before the run: most have some, every eleventh none. */
 export function commentCountOf(post: string): number {
+  // A post published during the run has only the comments of the run.
+  if (isNewPost(post)) return 0;
   const n = poolNumberOf(post) ?? seedOf(post);
   if (n % 11 === 10) return 0;
   return 3 + (seedOf(`comments#${post}`) % 12);
@@ -337,7 +340,7 @@ export const postDetailHandlers: Record<string, GatewayHandler> = {
     const id = textParam(call, "postsId");
     // Opening a post is what puts it in the member's post history.
     addPostView(call, id);
-    return postDetailOf(call, id);
+    return withKeptPost(call, id, postDetailOf(call, id));
   },
   "kestcommunity$postscommentsv2": commentPage,
   "kestcommunity$postsallcommentsv2": commentPage,

@@ -14,7 +14,7 @@ const calls: CatalogueCall[] = [
   ["kestbizaggcommunity_posts_count", () => DiscoverApi.kestbizaggcommunity_posts_count(owner)],
   ["kestcommunityinsertpostsv2", () => DiscoverApi.kestcommunityinsertpostsv2(null, "Body", ["/media/img/a.svg"], null, 1, "5000000", "22747104", "Title")],
   ["kestcommunityiscanpublishbusiness", () => DiscoverApi.kestcommunityiscanpublishbusiness()],
-  ["kestcommunitypostseditpage", () => DiscoverApi.kestcommunitypostseditpage("70000017")],
+  ["kestcommunitypostseditpage", () => DiscoverApi.kestcommunitypostseditpage(`${viewer}-2-1`)],
   ["kestcommunitypublishservicetypelist", () => DiscoverApi.kestcommunitypublishservicetypelist()],
   ["kestCommunityQorEnterpriseSearch", () => DiscoverApi.kestCommunityQorEnterpriseSearch("", 1)],
   ["myPostsPageListV3", () => DiscoverApi.myPostsPageListV3(1, 1, owner)],
@@ -51,9 +51,28 @@ describe("DiscoverApi against the devserver", () => {
   it("answers a published post with the pictures it was sent, and opens a post for editing with a stored value per shown picture", async () => {
     const published = await DiscoverApi.kestcommunityinsertpostsv2(null, "Body", ["/media/img/a.svg", "/media/img/b.svg"], null, 1, "5000000", "22747104", "Title").resume();
     expect(published.data!.postsInfo!.images).toEqual(["/media/img/a.svg", "/media/img/b.svg"]);
-    const edit = (await DiscoverApi.kestcommunitypostseditpage("70000017").resume()).data!;
+    const edit = (await DiscoverApi.kestcommunitypostseditpage(published.data!.postsInfo!.postsId).resume()).data!;
+    expect(edit.showImages).toEqual(["/media/img/a.svg", "/media/img/b.svg"]);
     expect(edit.imageValues).toHaveLength(edit.showImages.length);
     edit.showImages.forEach((address, i) => expect(address.endsWith(`/${edit.imageValues[i]}`)).toBe(true));
+    expect([edit.title, edit.content, edit.serviceType]).toEqual(["Title", "Body", "22747104"]);
+  });
+
+  it("saves the edit of an own post in place and refuses another member's post with the back end's word", async () => {
+    const home = await DiscoverApi.kestcommunitypostseditpage(`${viewer}-2-1`).resume();
+    expect(home.success).toBe(true);
+    expect(home.data!.showImages.length).toBe(home.data!.imageValues.length);
+    const saved = await DiscoverApi.kestcommunityinsertpostsv2(null, "Edited body", home.data!.showImages.length ? home.data!.showImages : ["/media/img/a.svg"], `${viewer}-2-1`, 2, "", "", "Edited").resume();
+    expect([saved.success, saved.data!.postsInfo!.postsId]).toEqual([true, `${viewer}-2-1`]);
+    expect((await DiscoverApi.kestcommunitypostseditpage(`${viewer}-2-1`).resume()).data!.title).toBe("Edited");
+    const page = await DiscoverApi.myPostsPageListV3(1, 2, viewer).resume();
+    expect(page.filter((item) => item.postsInfo?.postsId === `${viewer}-2-1`).map((item) => item.postsInfo?.title)).toEqual(["Edited"]);
+    for (const other of ["70000017", "880002-2-1"]) {
+      const refused = await DiscoverApi.kestcommunitypostseditpage(other).resume();
+      expect(refused.success).toBe(false);
+      const edit = await DiscoverApi.kestcommunityinsertpostsv2(null, "x", ["/media/img/a.svg"], other, 2, "", "", "x").resume();
+      expect([edit.success, edit.message]).toEqual([false, expect.stringMatching(/\S/)]);
+    }
   });
 
   it("reports a refused profile change through the record, not as a failure", async () => {

@@ -1,6 +1,7 @@
 // The community helpers that other areas and embedded web pages use.
+import { KBottomSheetRoute } from "../../../framework/router/routes";
 import { KRouter } from "../../../framework/router/router";
-import { uriDiscoverUserHomeV2PageCom } from "../../module/route_helpers.g";
+import { uriDisCoverPublishDialogPageCom, uriDiscoverUserHomeV2PageCom } from "../../module/route_helpers.g";
 
 /** Opening community pages. */
 export class DiscoverUtil {
@@ -9,5 +10,10 @@ export class DiscoverUtil {
   /** Opens the community home of `userId`. */
   static gotoDiscoverUserHomePage(userId: string): void {
     void KRouter.instance.push(uriDiscoverUserHomeV2PageCom({ userId, fromType: 0 }));
+  }
+
+  /** Opens the publish entry sheet over the current page; callers let only a signed-in member reach it. */
+  static gotoDiscoverPublishChoosePage(): void {
+    void KRouter.instance.push(uriDisCoverPublishDialogPageCom(), KBottomSheetRoute.builder({ modalBarrierColor: 0x00000000 }));
   }
 }

@@ -239,12 +239,14 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
         }),
       ],
       {
+        // Only the loading view this load showed is taken away: a text another page left on the
+        // app-wide HUD (the publishing form's "Successfully published") stays for its time.
         onData: (apply) => {
-          Hud.global.hide();
+          if (showLoading) Hud.global.hide();
           this.setSuccess(apply);
         },
         onError: (error, stack) => {
-          Hud.global.hide();
+          if (showLoading) Hud.global.hide();
           this.setFail(error, stack);
           this.hud.showText(networkFailureText());
         },

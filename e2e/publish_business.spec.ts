@@ -1,0 +1,188 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, shot } from "./support";
+
+test.describe.configure({ timeout: 90_000 });
+
+const formPath = "/qor/discover-publish-dynamic-business-page";
+const sheetPath = "/qor/discover-publish-dialog-page";
+const servicePath = "/qor/discover-publish-choose-service-dialog-page";
+
+// Ken may not post business content; Emma may, and her card shows only to the people she follows.
+const ken = { login: "KQ880008", password: "Ken%880008", userId: "880008" };
+const emma = { login: "emma.rossi@mailbox.example", password: "Emma.Rossi7", userId: "880007" };
+
+async function logIn(page: Page, who: { login: string; password: string; userId: string }): Promise<void> {
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [who.login, who.password])).toEqual({ userId: who.userId });
+}
+
+/** A small picture drawn in the browser. */
+async function pictureFile(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const b64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(400, 300);
+    const g = canvas.getContext("2d")!;
+    g.fillStyle = "#FF7D00";
+    g.fillRect(0, 0, 400, 300);
+    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: "image/png" })).arrayBuffer());
+    let s = "";
+    for (const b of bytes) s += String.fromCharCode(b);
+    return btoa(s);
+  });
+  return { name: "a.png", mimeType: "image/png", buffer: Buffer.from(b64, "base64") };
+}
+
+/** "Post Business" from the bottom bar's sheet. */
+async function tapPostBusiness(page: Page): Promise<Locator> {
+  await page.getByTestId("bottom-bar-publish").click();
+  const sheet = await onTop(page, sheetPath);
+  await sheet.getByTestId("publish-choice-business").click();
+  return sheet;
+}
+
+/** Chooses the service type `name` in the picker that opened by itself. */
+async function chooseServiceType(page: Page, name: string): Promise<void> {
+  const picker = await onTop(page, servicePath);
+  await expect(picker.getByTestId("publish-service-tile")).toHaveCount(5);
+  await picker.getByTestId("publish-service-tile").filter({ hasText: name }).click();
+  await onTop(page, formPath);
+}
+
+/** Adds a picture (through the crop page), a title and a content. */
+async function fillForm(page: Page, form: Locator): Promise<void> {
+  await form.getByTestId("publish-picture-add").click();
+  const chooser = page.waitForEvent("filechooser");
+  await form.getByTestId("publish-picture-album").click();
+  await (await chooser).setFiles([await pictureFile(page)]);
+  await onTop(page, "/qor/img-crop-web-page");
+  const frame = page.frameLocator('[data-testid="img-crop-frame"]').last();
+  await expect(frame.getByTestId("img-crop-thumb")).toHaveCount(1, { timeout: 10_000 });
+  await frame.getByTestId("img-crop-confirm").click();
+  await onTop(page, formPath);
+  await form.getByTestId("publish-title").fill("Looking for introducing partners");
+  await form.getByTestId("publish-content").fill("We pay monthly rebates to partners who bring active traders.");
+}
+
+test("Post Business for a member without the right shows the switch-role dialog over the sheet; Not now returns to the sheet, Change Identity opens the enterprise page", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  await logIn(page, ken);
+  await tapPostBusiness(page);
+  const dialog = await onTop(page, "/qor/discover-publish-switch-role-dialog-page");
+  await expect(dialog.getByText("Notification")).toBeVisible();
+  await expect(dialog.getByText("Only enterprise users and KOLs can post business content")).toBeVisible();
+  await expect(dialog.getByTestId("publish-switch-role-change")).toHaveText("Change Identity");
+  await expect(dialog.getByTestId("publish-switch-role-later")).toHaveText("Not now");
+  expect((await page.evaluate(() => window.__kest!.paths())).slice(-2)).toEqual([sheetPath, "/qor/discover-publish-switch-role-dialog-page"]);
+  // The card has come to rest in the middle of the screen.
+  await expect.poll(async () => {
+    const box = await dialog.getByTestId("publish-switch-role-card").boundingBox();
+    return box ? Math.abs(box.y + box.height / 2 - 422) < 3 : false;
+  }).toBe(true);
+  await shot(page, "publish-switch-role");
+  await dialog.getByTestId("publish-switch-role-later").click();
+  await onTop(page, sheetPath);
+
+  // Past the double-tap guard, the dialog again, and the identity switch.
+  await page.waitForTimeout(1400);
+  await livePageChoice(page).click();
+  const again = await onTop(page, "/qor/discover-publish-switch-role-dialog-page");
+  await again.getByTestId("publish-switch-role-change").click();
+  await onTop(page, "/qor/serwebviewpage");
+  expect((await page.evaluate(() => window.__kest!.paths())).slice(-2)).toEqual([sheetPath, "/qor/serwebviewpage"]);
+  expect(errors).toEqual([]);
+});
+
+const livePageChoice = (page: Page) => page.locator(`[data-page-path="${sheetPath}"]:not([inert])`).last().getByTestId("publish-choice-business");
+
+test("a business post: the service-type picker opens by itself; the broker type without a company, then a card missing, are refused", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request);
+  await tapPostBusiness(page);
+  await chooseServiceType(page, "Broker partnership");
+  const form = page.locator(`[data-page-path="${formPath}"]:not([inert])`).last();
+  await expect(form.getByText("Post Business", { exact: true })).toBeVisible();
+  await expect(form.getByTestId("publish-service-name")).toHaveText("Broker partnership");
+  await fillForm(page, form);
+  await form.getByTestId("publish-release").click();
+  await expect(page.getByText("Please select the related company")).toBeVisible();
+  await shot(page, "publish-business-form");
+
+  // The company picker searches brokers for the broker type, once the typing stops.
+  const searches: string[] = [];
+  page.on("request", (r) => {
+    if ((r.headers()["routes"] ?? "").includes("kestcommunity$qorenterprisesearch")) searches.push(r.postData() ?? "");
+  });
+  await form.getByTestId("publish-row-enterprise").click();
+  const picker = await onTop(page, "/qor/discover-publish-choose-qiye-dialog-page");
+  await picker.getByTestId("publish-qiye-field").pressSequentially("mar", { delay: 50 });
+  await expect(picker.getByTestId("publish-qiye-row").first()).toBeVisible();
+  expect(searches.length).toBe(1);
+  expect(JSON.parse(searches[0]!)).toMatchObject({ keyword: "mar", type: 2 });
+  await shot(page, "publish-enterprise-picker");
+  const name = (await picker.getByTestId("publish-qiye-row").first().textContent()) ?? "";
+  await picker.getByTestId("publish-qiye-row").first().click();
+  await onTop(page, formPath);
+  await expect(form.getByTestId("publish-enterprise-name")).toHaveText(name);
+  await page.waitForTimeout(1600);
+  await form.getByTestId("publish-release").click();
+  await expect(page.getByText("Please add a business card")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("a business card not visible to all is refused", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  await logIn(page, emma);
+  await tapPostBusiness(page);
+  await chooseServiceType(page, "Trading courses");
+  const form = page.locator(`[data-page-path="${formPath}"]:not([inert])`).last();
+  await expect(form.getByTestId("publish-card-item")).toHaveCount(2);
+  await fillForm(page, form);
+  await form.getByTestId("publish-release").click();
+  await expect(page.getByText("The business card is not visible to all")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the sheet and the business form read right to left", async ({ page }) => {
+    await openAppAt(page, "/");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await page.waitForFunction(() => window.__kestUser !== undefined);
+    await logIn(page, emma);
+    await push(page, sheetPath);
+    const sheet = await onTop(page, sheetPath);
+    await expect(sheet.getByTestId("publish-dialog")).toBeVisible({ timeout: 15_000 });
+    await expect(sheet.locator('[data-testid^="publish-choice-"]')).toHaveCount(2);
+    await page.waitForTimeout(400);
+    await shot(page, "publish-entry-sheet-ar");
+    await page.evaluate(() => window.__kest!.pop());
+    await push(page, `${formPath}?publishType=1`);
+    await chooseServiceType(page, "Trading courses");
+    await page.waitForTimeout(400);
+    await shot(page, "publish-business-form-ar");
+  });
+});
+
+test.describe("when the right cannot be read", () => {
+  const mark = "publish-right-fails";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Mobile ${mark}` });
+
+  test("Post Business says \"Network Error\" and the sheet stays", async ({ page, request }) => {
+    const res = await request.post("/__devserver/control", { data: { kind: "outerCode", payload: { code: 500, userAgentMark: mark, route: "kestcommunity$iscanpublishbusiness" } } });
+    test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    await openShellPastAgreement(page);
+    await logInNewMember(page, request);
+    await tapPostBusiness(page);
+    await expect(page.getByText("Network Error")).toBeVisible();
+    expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe(sheetPath);
+  });
+});
+
+test("the developer's crop test page shows the crop page of its development address", async ({ page }) => {
+  await openShellPastAgreement(page);
+  await push(page, "/qor/img-crop-web2-page");
+  const test2 = await onTop(page, "/qor/img-crop-web2-page");
+  await expect(test2.frameLocator('[data-testid="img-crop-web2-frame"]').getByTestId("img-crop-confirm")).toBeVisible();
+});

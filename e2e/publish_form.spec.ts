@@ -1,0 +1,245 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, logInNewMember, onTop, openShellPastAgreement, passSlider, push, shot } from "./support";
+
+test.describe.configure({ timeout: 90_000 });
+
+const formPath = "/qor/discover-publish-dynamic-business-page";
+const cropPath = "/qor/img-crop-web-page";
+
+/** A picture file drawn in the browser: a coloured field with a white square, `w` × `h`. */
+async function pictureFile(page: Page, name: string, color: string, w = 480, h = 320): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const b64 = await page.evaluate(
+    async ([c, width, height]) => {
+      const canvas = new OffscreenCanvas(width, height);
+      const g = canvas.getContext("2d")!;
+      g.fillStyle = c;
+      g.fillRect(0, 0, width, height);
+      g.fillStyle = "#fff";
+      g.fillRect(width / 4, height / 4, width / 2, height / 2);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: "image/png" })).arrayBuffer());
+      let s = "";
+      for (const b of bytes) s += String.fromCharCode(b);
+      return btoa(s);
+    },
+    [color, w, h] as const,
+  );
+  return { name, mimeType: "image/png", buffer: Buffer.from(b64, "base64") };
+}
+
+/** Opens the entry sheet from the bottom bar's publish button. */
+async function openEntrySheet(page: Page): Promise<Locator> {
+  await page.getByTestId("bottom-bar-publish").click();
+  return onTop(page, "/qor/discover-publish-dialog-page");
+}
+
+/** Shows the "Posts" tab of a user home; a home without business posts shows it alone, without a tab bar. */
+async function showPostsTab(home: Locator): Promise<void> {
+  await expect(home.getByTestId("user-home-tab-2")).toBeAttached({ timeout: 15_000 });
+  const title = home.getByTestId("user-home-tab-title-2");
+  if ((await title.count()) > 0) await title.click();
+}
+
+/** Picks `files` from the album through the file chooser; answers the crop page. */
+async function pickFromAlbum(page: Page, form: Locator, files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<Locator> {
+  await form.getByTestId("publish-picture-add").click();
+  const chooser = page.waitForEvent("filechooser");
+  await form.getByTestId("publish-picture-album").click();
+  await (await chooser).setFiles(files);
+  const crop = await onTop(page, cropPath);
+  await expect(crop.getByTestId("img-crop-cover")).toHaveCount(0, { timeout: 10_000 });
+  return crop;
+}
+
+/** Confirms the crop page once its pictures have loaded. */
+async function confirmCrop(page: Page, count: number): Promise<void> {
+  const frame = page.frameLocator('[data-testid="img-crop-frame"]').last();
+  await expect(frame.getByTestId("img-crop-thumb")).toHaveCount(count);
+  await frame.getByTestId("img-crop-confirm").click();
+  await onTop(page, formPath);
+}
+
+test("the publish button opens the sheet; Update opens the form, whose release checks pictures, title and content in turn", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request);
+  const sheet = await openEntrySheet(page);
+  await expect(sheet.getByText("You'd like to")).toBeVisible();
+  // A member of status 1 sees the business row on top.
+  await expect(sheet.locator('[data-testid^="publish-choice-"]')).toHaveText([/Post Business/, /Update/]);
+  await shot(page, "publish-entry-sheet");
+  await sheet.getByTestId("publish-choice-update").click();
+  const form = await onTop(page, formPath);
+  expect(await page.evaluate(() => window.__kest!.paths().includes("/qor/discover-publish-dialog-page"))).toBe(false);
+  await expect(form.getByText("Update", { exact: true })).toBeVisible();
+  await expect(form.getByTestId("publish-picture-add")).toBeVisible();
+  await expect(form.getByPlaceholder("There will be more likes if you fill in the title~ (required)")).toBeVisible();
+  await expect(form.getByPlaceholder("Share your forex experience")).toBeVisible();
+  await expect(form.getByTestId("publish-row-enterprise")).toHaveText("Relevant Enterprises");
+  await expect(form.getByTestId("publish-row-service")).toHaveCount(0);
+  await shot(page, "publish-form-update");
+
+  await form.getByTestId("publish-release").click();
+  await expect(page.getByText("You haven't attached a picture yet")).toBeVisible();
+  await pickFromAlbum(page, form, [await pictureFile(page, "a.png", "#4E8CFF")]);
+  await confirmCrop(page, 1);
+  await expect(form.getByTestId("publish-picture")).toHaveCount(1);
+  await form.getByTestId("publish-release").click();
+  await expect(page.getByText("Title is required")).toBeVisible();
+  await form.getByTestId("publish-title").fill("Spreads at the open");
+  await expect(form.getByTestId("publish-title-count")).toHaveText("19/50");
+  await form.getByTestId("publish-release").click();
+  await expect(page.getByText("Content is required")).toBeVisible();
+  await shot(page, "publish-form-checks");
+  expect(errors).toEqual([]);
+});
+
+/** Opens the Update form from the bottom bar. */
+async function openUpdateForm(page: Page): Promise<Locator> {
+  const sheet = await openEntrySheet(page);
+  await sheet.getByTestId("publish-choice-update").click();
+  return onTop(page, formPath);
+}
+
+/** The ids of the posts the publish requests are answered with, in order, read as the answers pass. */
+async function publishedIds(page: Page): Promise<string[]> {
+  const ids: string[] = [];
+  await page.route("**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").includes("kestcommunity$insertpostsv2")) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { kestcommunity: { insertpostsv2: { data: { postsInfo: { postsId: string } | null } | null } } } };
+    ids.push(body.data.kestcommunity.insertpostsv2.data?.postsInfo?.postsId ?? "");
+    await route.fulfill({ response, json: body });
+  });
+  return ids;
+}
+
+test("a picked picture opens the crop page, whose confirmed crop takes its place; nine pictures hide the add tile, and no path goes past nine or takes other files", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request);
+  const form = await openUpdateForm(page);
+  const crop = await pickFromAlbum(page, form, [await pictureFile(page, "wide.png", "#F53F3F", 600, 300)]);
+  await shot(page, "publish-crop-page");
+  // The pictures travel in memory, not in the address.
+  expect(page.url()).not.toContain("base64");
+  expect(await page.evaluate(() => location.href.length)).toBeLessThan(400);
+  const frame = page.frameLocator('[data-testid="img-crop-frame"]').last();
+  await frame.getByTestId("img-crop-ratio-1:1").click();
+  await confirmCrop(page, 1);
+  await expect(crop).toHaveCount(0);
+  const thumb = form.getByTestId("publish-picture-open").locator("img");
+  await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => (img.complete ? `${img.naturalWidth}x${img.naturalHeight}` : ""))).toBe("300x300");
+
+  // Ten more files and a text file: the crop page receives nine pictures, and nine come back.
+  const files = [];
+  for (let i = 0; i < 10; i++) files.push(await pictureFile(page, `p${i}.png`, i % 2 ? "#00B42A" : "#FF7D00", 200, 150));
+  await pickFromAlbum(page, form, [{ name: "notes.txt", mimeType: "text/plain", buffer: Buffer.from("not a picture") }, ...files]);
+  await confirmCrop(page, 9);
+  await expect(form.getByTestId("publish-picture")).toHaveCount(9);
+  await expect(form.getByTestId("publish-picture-add")).toHaveCount(0);
+  await shot(page, "publish-strip-nine");
+  await form.getByTestId("publish-picture-delete").first().click();
+  await expect(form.getByTestId("publish-picture")).toHaveCount(8);
+  await expect(form.getByTestId("publish-picture-add")).toBeVisible();
+  expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe(formPath);
+  expect(errors).toEqual([]);
+});
+
+test("a crop page message of another form is dropped, and leaving it returns nothing", async ({ page, request }) => {
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request);
+  const form = await openUpdateForm(page);
+  await pickFromAlbum(page, form, [await pictureFile(page, "a.png", "#4E8CFF")]);
+  const frame = page.frameLocator('[data-testid="img-crop-frame"]').last();
+  await expect(frame.getByTestId("img-crop-thumb")).toHaveCount(1);
+  // A handler call without the answer's form, and a message of no handler form at all.
+  await page.locator('[data-testid="img-crop-frame"]').last().evaluate((el: HTMLIFrameElement) => {
+    const w = el.contentWindow!;
+    w.parent.postMessage({ kind: "handler", name: "appGetImageData", args: ["{\"nothing\":1}"] }, w.location.origin);
+    w.parent.postMessage("appGetImageData", w.location.origin);
+  });
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe(cropPath);
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, formPath);
+  await expect(form.getByTestId("publish-picture")).toHaveCount(1);
+});
+
+test("with a picture, a title and a content, Release publishes, opens the new post with its picture and the own home lists it first; its edit saves in place", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request);
+  const form = await openUpdateForm(page);
+  await pickFromAlbum(page, form, [await pictureFile(page, "a.png", "#722ED1")]);
+  await confirmCrop(page, 1);
+  const title = `Fills at the open ${Date.now() % 100000}`;
+  await form.getByTestId("publish-title").fill(title);
+  await form.getByTestId("publish-content").fill("Slippage stayed under a pip on every fill this morning.");
+  const ids = await publishedIds(page);
+  await form.getByTestId("publish-release").click();
+  await expect(page.getByText("Successfully published")).toBeVisible();
+  await expect.poll(() => ids.length).toBe(1);
+  const postId = ids[0]!;
+  const detail = await onTop(page, "/qor/post-detail");
+  // Every page above the root is gone: the new post lies on the root page alone.
+  expect((await page.evaluate(() => window.__kest!.paths())).slice(1)).toEqual(["/qor/post-detail"]);
+  await expect(detail.getByTestId("post-detail-title")).toContainText(title, { timeout: 15_000 });
+  await expect(detail.getByTestId("post-detail-picture").locator("img").first()).toHaveAttribute("src", /\/media\/post\/[0-9a-f]{24}\.jpg$/);
+  await shot(page, "publish-new-post");
+
+  await push(page, "/qor/discover-user-home-v2-page?hasBack=true");
+  const home = await onTop(page, "/qor/discover-user-home-v2-page");
+  await showPostsTab(home);
+  await expect(home.getByTestId("user-home-tab-2").getByTestId("faxian-card").first()).toContainText(title, { timeout: 15_000 });
+  await shot(page, "publish-own-home-posts");
+
+  // The form pushed with the post's id shows its texts and picture and saves the edit in place.
+  await push(page, `${formPath}?publishType=2&postId=${postId}`);
+  const edit = await onTop(page, formPath);
+  await expect(edit.getByTestId("publish-title")).toHaveValue(title);
+  await expect(edit.getByTestId("publish-content")).toHaveValue("Slippage stayed under a pip on every fill this morning.");
+  await expect(edit.getByTestId("publish-picture-open").locator("img")).toHaveAttribute("src", /\/media\/post\//);
+  await shot(page, "publish-edit-form");
+  await edit.getByTestId("publish-title").fill(`${title} (edited)`);
+  await edit.getByTestId("publish-release").click();
+  await expect.poll(() => ids).toEqual([postId, postId]);
+  const again = await onTop(page, "/qor/post-detail");
+  await expect(again.getByTestId("post-detail-title")).toContainText(`${title} (edited)`, { timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
+
+test.describe("with the check asked", () => {
+  const mark = "publish-check-asked";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Mobile ${mark}` });
+
+  test("the slider comes first and the post is published once", async ({ page, request }) => {
+    const res = await request.post("/__devserver/control", { data: { kind: "communityCheckFor", payload: { userAgentMark: mark } } });
+    test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    await openShellPastAgreement(page);
+    await logInNewMember(page, request);
+    const form = await openUpdateForm(page);
+    await pickFromAlbum(page, form, [await pictureFile(page, "a.png", "#14C9C9")]);
+    await confirmCrop(page, 1);
+    const title = `Checked first ${Date.now() % 100000}`;
+    await form.getByTestId("publish-title").fill(title);
+    await form.getByTestId("publish-content").fill("Asked for the slider before the post went out.");
+    const sends: string[] = [];
+    page.on("request", (r) => {
+      if ((r.headers()["routes"] ?? "").includes("kestcommunity$insertpostsv2")) sends.push(r.postData() ?? "");
+    });
+    await form.getByTestId("publish-release").click();
+    await expect(page.getByTestId("slider-captcha")).toBeVisible();
+    await shot(page, "publish-check-slider");
+    // The text shows while the slider leaves: it is watched for from before the slide.
+    const success = expect(page.getByText("Successfully published")).toBeVisible({ timeout: 15_000 });
+    await passSlider(page);
+    await success;
+    await onTop(page, "/qor/post-detail");
+    expect(sends.length).toBe(2);
+    await push(page, "/qor/discover-user-home-v2-page?hasBack=true");
+    const home = await onTop(page, "/qor/discover-user-home-v2-page");
+    await showPostsTab(home);
+    await expect(home.getByTestId("user-home-tab-2").getByTestId("faxian-card").first()).toContainText(title, { timeout: 15_000 });
+    await expect(home.getByTestId("user-home-tab-2").getByTestId("faxian-card").filter({ hasText: title })).toHaveCount(1);
+  });
+});
