@@ -23,47 +23,17 @@ import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { homePostId, memberOf } from "../../data/home_posts";
 import { brokerOf, brokerFields, brokers, providers, regulators, userFields, userOf, users, type WorldUser } from "../../data/world";
-import { runFollowers, userState } from "../../data/user_state";
 import { accounts } from "../../accounts";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { actingMember } from "../member";
 import { postTexts } from "./community_posts";
+import { isFollowing, relationsOf, toggleFollow } from "./follow_state";
 import { likeState } from "./post_likes";
 
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
 
-/** The world's fixed relations of a user: the members it follows (list type 1), that follow it (2), or both (3). */
-function worldRelationsOf(userId: string, listType: number): WorldUser[] {
-  // The devserver's accounts start the run following nobody and followed by nobody.
-  if (accounts.byId(userId) !== undefined) return [];
-  const others = users.filter((u) => u.userId !== userId);
-  const start = seedOf(`relations#${userId}`) % others.length;
-  const ring = [...others.slice(start), ...others.slice(0, start)];
-  if (listType === 1) return ring.slice(0, 12);
-  if (listType === 2) return ring.slice(6, 26);
-  return ring.slice(6, 12);
-}
-
-
-const distinct = (list: WorldUser[]): WorldUser[] => list.filter((u, i) => list.findIndex((v) => v.userId === u.userId) === i);
-
-/**
- * The members a user follows (list type 1), that follow the user (2), or both (3): the world's
- * fixed relations with the follows made during the run first (the latest at the top).
- */
-function relationsOf(userId: string, listType: number): WorldUser[] {
-  const follows = distinct([...[...userState(userId).followedUsers].reverse().map(memberOf), ...worldRelationsOf(userId, 1)]);
-  const fans = distinct([...runFollowers(userId).reverse().map(memberOf), ...worldRelationsOf(userId, 2)]);
-  if (listType === 1) return follows;
-  if (listType === 2) return fans;
-  return follows.filter((u) => fans.some((f) => f.userId === u.userId));
-}
-
-/** Whether the call's viewer follows `userId`: the signed-in user's own follows, else the world's relations of the claimed viewer. */
-function viewerFollows(call: GatewayCall, viewerKey: string, userId: string): boolean {
-  if (call.userId !== undefined) return userState(call.userId).followedUsers.has(userId);
-  const viewer = textParam(call, viewerKey);
-  return viewer !== "" && worldRelationsOf(viewer, 1).some((u) => u.userId === userId);
-}
+/** Whether the call's viewer follows `userId`: only a signed-in member follows anyone. */
+const viewerFollows = (call: GatewayCall, userId: string): boolean => isFollowing(call.userId, userId);
 
 /**
  * How a member's home looks: ordinary (account type 1), with an enterprise for company members
@@ -174,7 +144,7 @@ function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string): Recor
     identityIcons: [],
     userStatus: kind.userStatus,
     // The counts are the lengths of the owner's follow lists, so a follow made in the run raises the fans.
-    isFollow: viewerFollows(call, "userloginId", owner.userId),
+    isFollow: viewerFollows(call, owner.userId),
     followCount: String(relationsOf(owner.userId, 1).length),
     fansCount: String(relationsOf(owner.userId, 2).length),
     applaudCount: String(40 + (seedOf(`applauds#${owner.userId}`) % 900)),
@@ -212,7 +182,7 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
     const rng = seeded("kestcommunity$getuserattentionsorfansv2", call);
     return generateMap(AttentionOrFansListEntityData, rng, {
       list: rows.map((u) => {
-        const followed = call.userId !== undefined ? userState(call.userId).followedUsers.has(u.userId) : undefined;
+        const followed = call.userId !== undefined ? isFollowing(call.userId, u.userId) : undefined;
         return generateMap(AttentionOrFansListEntityDataList, rngOf(`member#${u.userId}`), {
           ...userFields(u),
           ...(followed === undefined ? { attentionStauts: 1 + (seedOf(u.userId) % 3) } : { isFollow: followed, attentionStauts: followed ? 2 : 1 }),
@@ -289,7 +259,14 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
   "simulationtrade$userequity": (call) => (need(call, "user_id"), generateMap(UserequityEntityData, seeded("simulationtrade$userequity", call))),
   "usercenter$getattentionstatusv2": (call) => {
     need(call, "userId");
-    return viewerFollows(call, "userloginId", textParam(call, "userId")) ? 2 : 1;
+    return viewerFollows(call, textParam(call, "userId")) ? 2 : 1;
+  },
+  // One request follows and unfollows; the signed-in member's follows are kept for the run.
+  "usercenter$attentionuser": (call) => {
+    need(call, "attentionedUserId", "userId");
+    const member = actingMember(call);
+    if (textParam(call, "attentionedUserId") === member) throw new RouteFailure(400, "You cannot follow yourself");
+    return toggleFollow(member, textParam(call, "attentionedUserId"));
   },
   "usercenter$gethomeusersetting": (call) => {
     need(call, "userid");
