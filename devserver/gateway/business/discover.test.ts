@@ -33,12 +33,14 @@ describe("the user homes of the devserver", () => {
     ["80000303", 2, 7, 0],
     ["80000404", 1, 0, 1],
     ["80000505", 1, 0, 2],
+    ["80000808", 1, 0, 5],
+    ["80000909", 1, 0, 3],
     ["880004", 2, 1, 0],
     ["880001", 1, 0, 0],
   ])("gives %s the account type %d, official type %d and user status %d", (id, accountType, officialNumberType, userStatus) => {
     const p = profile(id);
     expect([p.accountType, p.officialNumberType, p.userStatus]).toEqual([accountType, officialNumberType, userStatus]);
-    expect(p.enterpriseCode !== "").toBe(accountType !== 1 || userStatus !== 0);
+    expect(p.enterpriseCode !== "").toBe(accountType !== 1 || userStatus === 1 || userStatus === 2);
   });
 
   it("has a member without posts and one with a single tab", () => {

@@ -86,6 +86,12 @@ export function homeKindOf(id: string): HomeKind {
       return { ...ordinary, counts: [0, 0] };
     case 7:
       return { ...ordinary, counts: [0, ordinary.counts[1]] };
+    // Members whose status shows two plain buttons rather than the follow control, and one whose
+    // status the profile leaves at the back end's "unknown" (3).
+    case 8:
+      return { ...ordinary, userStatus: 5 };
+    case 9:
+      return { ...ordinary, userStatus: 3 };
     default:
       return ordinary;
   }
@@ -153,14 +159,17 @@ function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string): Recor
     enterpriseIcon: e?.logo ?? "",
     enterpriseCode: e?.code ?? "",
     enterpriseType: e?.type ?? 0,
-    position: kind.userStatus !== 0 ? "Account manager" : "",
+    position: e !== undefined && !isOfficial ? "Account manager" : "",
+    enterpriseLinkWord: e !== undefined && !isOfficial ? (e.type === 2 ? "Broker page" : "Provider page") : "",
+    fontColor: e !== undefined && !isOfficial ? "#3D7EFF" : "",
     registerLong: years === 1 ? "1 year" : `${years} years`,
     registerLongTips: `Registered ${years === 1 ? "1 year" : `${years} years`} ago`,
     dynamicsCount: kind.counts[1],
     businessCount: kind.counts[0],
     official: isOfficial ? "Official" : "",
     officialColor: isOfficial ? "#FADC19" : "",
-    identityDesc: "",
+    identityDesc: e !== undefined && !isOfficial ? "Staff" : "",
+    identityDescColor: e !== undefined && !isOfficial ? "#FF7D00" : "",
     accountType: kind.accountType,
     officialNumberType: kind.officialNumberType,
     enterpriseNumberTag: isOfficial ? ({ 1: "Broker", 6: "Service provider", 7: "Regulator" } as Record<number, string>)[kind.officialNumberType] ?? "" : "",

@@ -1,6 +1,7 @@
 // The community helpers that other areas and embedded web pages use.
 import { KRouter } from "../../../framework/router/router";
-import { uriDiscoverUserHomeV2PageCom } from "../../module/route_helpers.g";
+import { KBottomSheetRoute } from "../../../framework/router/routes";
+import { uriDisCoverPublishDialogPageCom, uriDiscoverUserHomeV2PageCom } from "../../module/route_helpers.g";
 
 /** Opening community pages. */
 export class DiscoverUtil {
@@ -9,5 +10,10 @@ export class DiscoverUtil {
   /** Opens the community home of `userId`. */
   static gotoDiscoverUserHomePage(userId: string): void {
     void KRouter.instance.push(uriDiscoverUserHomeV2PageCom({ userId, fromType: 0 }));
+  }
+
+  /** Opens the choice of what to publish, over a clear barrier; the callers check the login first. */
+  static gotoDiscoverPublishChoosePage(): Promise<unknown> {
+    return KRouter.instance.push(uriDisCoverPublishDialogPageCom(), KBottomSheetRoute.builder({ modalBarrierColor: 0x00000000 }));
   }
 }

@@ -313,9 +313,18 @@ export class DiscoverUserHomeV2PageCtrBase extends KController<DiscoverUserHomeV
    * still shows that member.
    */
   async attentionUser(): Promise<void> {
-    if (TessaroUtil.isDoubleClick({ timeout: 1000 })) return;
-    if (!logged()) return this.login();
     const m = this.model;
+    // A follow button shows its new face as it is tapped; a tap that goes no further gets the
+    // profile's own face back.
+    const reshow = (): void => {
+      const shown = m.userHomeInfoData;
+      if (shown) runInAction(() => (m.userHomeInfoData = DiscoverUserHomeInfoEntityData.from(shown.toMap())));
+    };
+    if (TessaroUtil.isDoubleClick({ timeout: 1000 })) return reshow();
+    if (!logged()) {
+      reshow();
+      return this.login();
+    }
     const before = m.userHomeInfoData;
     if (!before) return;
     const target = m.userId ?? "";
@@ -330,10 +339,12 @@ export class DiscoverUserHomeV2PageCtrBase extends KController<DiscoverUserHomeV
     const restore = (message: string): void => {
       this.cancel(pending);
       const shown = m.userHomeInfoData;
-      if (shown && shown.userId === before.userId && shown.isFollow === after.isFollow) {
+      if (shown && shown.userId === before.userId) {
         const back = DiscoverUserHomeInfoEntityData.from(shown.toMap());
-        back.isFollow = before.isFollow;
-        back.fansCount = before.fansCount;
+        if (shown.isFollow === after.isFollow) {
+          back.isFollow = before.isFollow;
+          back.fansCount = before.fansCount;
+        }
         runInAction(() => (m.userHomeInfoData = back));
       }
       if (message !== "") this.hud.showText(message);
