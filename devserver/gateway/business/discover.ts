@@ -26,7 +26,7 @@ import { brokerOf, brokerFields, brokers, providers, regulators, userFields, use
 import { accounts } from "../../accounts";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { actingMember } from "../member";
-import { postTexts } from "./community_posts";
+import { isPostCollected, postTexts } from "./community_posts";
 import { isFollowing, relationsOf, toggleFollow } from "./follow_state";
 import { likeState } from "./post_likes";
 
@@ -119,6 +119,7 @@ function homeItems(call: GatewayCall, owner: WorldUser, type: number): Record<st
         images: texts.images.map((image) => generateMap(FaXianPageDongTaiEntityListPostsInfoImage, rng, image)),
         sign: null,
         isApplaud: likeState(call, id).isApplaud,
+        isCollect: isPostCollected(call, id),
       }),
       userInfo: generateMap(FaXianPageDongTaiEntityListUserInfo, rng, { ...userFields(owner), nickNameColor: "#86909C", rightLabelType: 2, darenIcon: "", vipIcon: "" }),
       traderCol: [],

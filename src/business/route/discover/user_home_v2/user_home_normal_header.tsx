@@ -33,6 +33,9 @@ import {
   WebsiteLine,
 } from "./user_home_parts";
 
+/** A text kept in its own direction inside a line of the other (a duration in Latin digits in Arabic). */
+const isolated = (text: string): string => (text === "" ? "" : `\u2068${text}\u2069`);
+
 /** Whether the member speaks for a company (user status 1 or 2). */
 export const isCompanyMember = (userStatus: number): boolean => userStatus === 1 || userStatus === 2;
 
@@ -114,11 +117,11 @@ export function NormalHeader({ model: m, dispatch, profile: p, topBarHeight }: H
       <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: px(10), minHeight: px(18) }}>
         <span style={{ display: "flex", alignItems: "center", gap: px(3) }}>
           {p.countryName !== "" ? <KImage svg={userHomeAssets.location} size={px(12)} /> : <span style={{ width: px(12) }} />}
-          <KText data={` ${p.countryName}`} fontSize={fs(11)} color={0xff4e5969} />
+          <KText data={` ${isolated(p.countryName)}`} fontSize={fs(11)} color={0xff4e5969} />
         </span>
         <span role="button" data-testid="user-home-register-long" onClick={() => void dispatch(A.registerTimeTip())} style={{ display: "flex", alignItems: "center", gap: px(3), cursor: "pointer" }}>
           {p.registerLong !== "" ? <KImage svg={userHomeAssets.time} size={px(12)} /> : <span style={{ width: px(12) }} />}
-          <KText data={` ${p.registerLong}`} fontSize={fs(11)} color={0xff4e5969} />
+          <KText data={` ${isolated(p.registerLong)}`} fontSize={fs(11)} color={0xff4e5969} />
         </span>
       </div>
       <div style={{ display: "flex", alignItems: company ? "flex-start" : "center", gap: px(14), marginTop: px(8) }}>
