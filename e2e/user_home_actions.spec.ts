@@ -51,7 +51,7 @@ function followAnswers(page: Page): () => number {
 // The app-wide double-tap guard drops a tap that follows another within 1.3 s.
 const pastTapGuard = (page: Page) => page.waitForTimeout(1400);
 
-test("the me tab is the member's own home in the personal layout, with Edit and the drawer button", async ({ page, request }) => {
+test("the me tab is the member's own home in the personal layout, with Edit and the drawer button; a logout returns to the home tab", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openShellPastAgreement(page);
   const me = await logInNewMember(page, request);
@@ -68,6 +68,9 @@ test("the me tab is the member's own home in the personal layout, with Edit and 
   await shot(page, "user-home-actions-me-tab");
   await tab.getByTestId("user-home-drawer-button").click();
   await expect(page.getByTestId("launch-drawer")).toBeVisible();
+  // A logout takes the shell back to its home tab.
+  await page.evaluate(() => window.__kestUser!.logout());
+  await expect(page.getByTestId("bottom-bar-tab-home")).toHaveAttribute("aria-selected", "true");
   expect(errors).toEqual([]);
 });
 
