@@ -66,6 +66,10 @@ test("the me tab is the member's own home in the personal layout, with Edit and 
   await expect(tab.getByTestId("user-home-follow-control")).toHaveCount(0);
   await page.waitForTimeout(300);
   await shot(page, "user-home-actions-me-tab");
+  // The own home's follows open the list of follows.
+  await tab.getByTestId("user-home-follows").click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/discover-attention-fans-page");
+  await page.evaluate(() => window.__kest!.pop());
   await tab.getByTestId("user-home-drawer-button").click();
   await expect(page.getByTestId("launch-drawer")).toBeVisible();
   // A logout takes the shell back to its home tab.

@@ -447,6 +447,6 @@ function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }: BodyPr
 /** The official body's action area: edit on the own home; else follow and message, or the animated follow of a profile without an id. */
 function ButtonRow({ model: m, dispatch, profile: p }: BodyProps): ReactElement {
   if (p.isSelf) return <EditButton userId={m.userId ?? ""} />;
-  if (TessaroUtil.isStringEmpty(p.userId)) return <AnimatedFollowButton dispatch={dispatch} followed={p.isFollow} />;
+  if (TessaroUtil.isStringEmpty(p.userId)) return <AnimatedFollowButton dispatch={dispatch} profile={p} />;
   return <StaticFollowButtons dispatch={dispatch} followed={p.isFollow} />;
 }

@@ -142,9 +142,10 @@ export function followColours(face: 0 | 1): { fill: string; border: string } {
 }
 
 /** The official body's single follow button of a profile without an id: two faces that slide, colours that follow. */
-export function AnimatedFollowButton({ dispatch, followed }: { dispatch: Dispatch; followed: boolean }): ReactElement {
-  const [face, setFace] = useState<0 | 1>(followed ? 1 : 0);
-  useEffect(() => setFace(followed ? 1 : 0), [followed]);
+export function AnimatedFollowButton({ dispatch, profile }: { dispatch: Dispatch; profile: DiscoverUserHomeInfoEntityData }): ReactElement {
+  const [face, setFace] = useState<0 | 1>(profile.isFollow ? 1 : 0);
+  // Every profile shown sets the face again, so a tap the page did not act on shows no follow.
+  useEffect(() => setFace(profile.isFollow ? 1 : 0), [profile]);
   const t = L.of();
   const colours = followColours(face);
   return (
