@@ -187,6 +187,24 @@ test("a company member shows the company layout, the floating bar goes away as t
   expect(errors).toEqual([]);
 });
 
+test("coming back to a home reads it again quietly a second later, and only then", async ({ page }) => {
+  const groups: number[] = [];
+  page.on("request", (r) => {
+    if ((r.headers()["routes"] ?? "").split(",").includes("kestcommunity$userhomeinfov2")) groups.push(Date.now());
+  });
+  await openAppAt(page);
+  await openUserHome(page, ordinary);
+  await page.waitForTimeout(1500);
+  expect(groups).toHaveLength(1);
+  await push(page, "/qor/discover-attention-fans-page?tabIndex=2&userId=" + ordinary);
+  await onTop(page, "/qor/discover-attention-fans-page");
+  await page.evaluate(() => window.__kest!.pop());
+  const back = Date.now();
+  await onTop(page, homePath);
+  await expect.poll(() => groups.length).toBe(2);
+  expect(groups[1]! - back).toBeGreaterThanOrEqual(900);
+});
+
 test.describe("the official accounts", () => {
   for (const [kind, member, opened] of [
     ["a broker's", "80000101", "/qor/trader-detail"],
