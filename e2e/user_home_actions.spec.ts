@@ -78,6 +78,14 @@ test("the me tab is the member's own home in the personal layout, with Edit and 
   expect(errors).toEqual([]);
 });
 
+test("the shell's publish button opens the publish choice for a member", async ({ page, request }) => {
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request);
+  await pastTapGuard(page);
+  await page.getByTestId("bottom-bar-publish").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/discover-publish-dialog-page");
+});
+
 test.describe("following a member", () => {
   test.use({ userAgent: "user-home-actions-follow" });
   test("Follow turns the wide button to Message at once and adds a follower half a second later, before the answer; both stay; the square unfollows", async ({ page, request }) => {
