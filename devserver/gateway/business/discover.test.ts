@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { RouteFailure, type GatewayCall } from "../handlers";
 import { discoverHandlers, homeKindOf } from "./discover";
 import { homeHandlers } from "./home";
-import { serviceHandlers } from "./service";
 
 const call = (params: Record<string, unknown>, userId?: string): GatewayCall => ({ params, headers: {}, userId });
 type Item = { postsInfo: { postsId: string; title: string }; userInfo: { userId: string; nickName: string } };
@@ -34,12 +33,14 @@ describe("the user homes of the devserver", () => {
     ["80000303", 2, 7, 0],
     ["80000404", 1, 0, 1],
     ["80000505", 1, 0, 2],
+    ["80000808", 1, 0, 5],
+    ["80000909", 1, 0, 3],
     ["880004", 2, 1, 0],
     ["880001", 1, 0, 0],
   ])("gives %s the account type %d, official type %d and user status %d", (id, accountType, officialNumberType, userStatus) => {
     const p = profile(id);
     expect([p.accountType, p.officialNumberType, p.userStatus]).toEqual([accountType, officialNumberType, userStatus]);
-    expect(p.enterpriseCode !== "").toBe(accountType !== 1 || userStatus !== 0);
+    expect(p.enterpriseCode !== "").toBe(accountType !== 1 || userStatus === 1 || userStatus === 2);
   });
 
   it("has a member without posts and one with a single tab", () => {
@@ -59,6 +60,22 @@ describe("the user homes of the devserver", () => {
   it("marks the reader's own home and refuses a follow of oneself", () => {
     expect(profile("880001", "880001").isSelf).toBe(true);
     expect(profile("880001", "880002").isSelf).toBe(false);
-    expect(() => serviceHandlers["usercenter$attentionuser"]!(call({ attentionedUserId: "880001", userId: "880001" }, "880001"))).toThrow(RouteFailure);
+    expect(() => discoverHandlers["usercenter$attentionuser"]!(call({ attentionedUserId: "880001", userId: "880001" }, "880001"))).toThrow(RouteFailure);
+  });
+
+  it("toggles a follow of the signed-in member, which the home's mark and both members' counts show", () => {
+    const follow = () => discoverHandlers["usercenter$attentionuser"]!(call({ attentionedUserId: "880002", userId: "880003" }, "880003"));
+    const before = [profile("880002", "880003").fansCount, profile("880003", "880003").followCount];
+    expect(follow()).toBe(true);
+    expect(profile("880002", "880003")).toMatchObject({ isFollow: true, fansCount: String(Number(before[0]) + 1) });
+    expect(profile("880003", "880003").followCount).toBe(String(Number(before[1]) + 1));
+    expect(profile("880002", "880004").isFollow).toBe(false);
+    expect(follow()).toBe(false);
+    expect([profile("880002", "880003").fansCount, profile("880003", "880003").followCount]).toEqual(before);
+    expect(profile("880002", "880003").isFollow).toBe(false);
+  });
+
+  it("refuses a visitor's follow", () => {
+    expect(() => discoverHandlers["usercenter$attentionuser"]!(call({ attentionedUserId: "880002", userId: "" }))).toThrow(RouteFailure);
   });
 });

@@ -17,49 +17,19 @@ import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { homePostId, memberOf } from "../../data/home_posts";
 import { brokerOf, brokers, providers, regulators, userFields, users, type WorldUser } from "../../data/world";
-import { runFollowers, userState } from "../../data/user_state";
 import { shownHomeSettings } from "../../data/home_settings";
 import { accounts } from "../../accounts";
-import type { GatewayCall, GatewayHandler } from "../handlers";
-import { postTexts } from "./community_posts";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { actingMember } from "../member";
+import { isPostCollected, postTexts } from "./community_posts";
+import { isFollowing, toggleFollow } from "./follow_state";
 import { likeState } from "./post_likes";
 import { keptPostTexts, publishedPostIds } from "./publish";
 
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
 
-/** The world's fixed relations of a user: the members it follows (list type 1), that follow it (2), or both (3). */
-function worldRelationsOf(userId: string, listType: number): WorldUser[] {
-  // The devserver's accounts start the run following nobody and followed by nobody.
-  if (accounts.byId(userId) !== undefined) return [];
-  const others = users.filter((u) => u.userId !== userId);
-  const start = seedOf(`relations#${userId}`) % others.length;
-  const ring = [...others.slice(start), ...others.slice(0, start)];
-  if (listType === 1) return ring.slice(0, 12);
-  if (listType === 2) return ring.slice(6, 26);
-  return ring.slice(6, 12);
-}
-
-
-const distinct = (list: WorldUser[]): WorldUser[] => list.filter((u, i) => list.findIndex((v) => v.userId === u.userId) === i);
-
-/**
- * The members a user follows (list type 1), that follow the user (2), or both (3): the world's
- * fixed relations with the follows made during the run first (the latest at the top).
- */
-export function relationsOf(userId: string, listType: number): WorldUser[] {
-  const follows = distinct([...[...userState(userId).followedUsers].reverse().map(memberOf), ...worldRelationsOf(userId, 1)]);
-  const fans = distinct([...runFollowers(userId).reverse().map(memberOf), ...worldRelationsOf(userId, 2)]);
-  if (listType === 1) return follows;
-  if (listType === 2) return fans;
-  return follows.filter((u) => fans.some((f) => f.userId === u.userId));
-}
-
-/** Whether the call's viewer follows `userId`: the signed-in user's own follows, else the world's relations of the claimed viewer. */
-function viewerFollows(call: GatewayCall, viewerKey: string, userId: string): boolean {
-  if (call.userId !== undefined) return userState(call.userId).followedUsers.has(userId);
-  const viewer = textParam(call, viewerKey);
-  return viewer !== "" && worldRelationsOf(viewer, 1).some((u) => u.userId === userId);
-}
+/** Whether the call's viewer follows `userId`: only a signed-in member follows anyone. */
+const viewerFollows = (call: GatewayCall, userId: string): boolean => isFollowing(call.userId, userId);
 
 /**
  * How a member's home looks: ordinary (account type 1), with an enterprise for company members
@@ -112,6 +82,12 @@ export function homeKindOf(id: string): HomeKind {
       return { ...ordinary, counts: [0, 0] };
     case 7:
       return { ...ordinary, counts: [0, ordinary.counts[1]] };
+    // Members whose status shows two plain buttons rather than the follow control, and one whose
+    // status the profile leaves at the back end's "unknown" (3).
+    case 8:
+      return { ...ordinary, userStatus: 5 };
+    case 9:
+      return { ...ordinary, userStatus: 3 };
     default:
       return ordinary;
   }
@@ -139,6 +115,7 @@ function homeItems(call: GatewayCall, owner: WorldUser, type: number): Record<st
         images: texts.images.map((image) => generateMap(FaXianPageDongTaiEntityListPostsInfoImage, rng, image)),
         sign: null,
         isApplaud: likeState(call, id).isApplaud,
+        isCollect: isPostCollected(call, id),
       }),
       userInfo: generateMap(FaXianPageDongTaiEntityListUserInfo, rng, { ...userFields(owner), nickNameColor: "#86909C", rightLabelType: 2, darenIcon: "", vipIcon: "" }),
       traderCol: [],
@@ -172,7 +149,7 @@ export function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string)
     identityIcons: [],
     userStatus: kind.userStatus,
     // The counts are the lengths of the owner's follow lists, so a follow made in the run raises the fans.
-    isFollow: viewerFollows(call, "userloginId", owner.userId),
+    isFollow: viewerFollows(call, owner.userId),
     followCount: String(relationsOf(owner.userId, 1).length),
     fansCount: String(relationsOf(owner.userId, 2).length),
     applaudCount: String(40 + (seedOf(`applauds#${owner.userId}`) % 900)),
@@ -181,14 +158,17 @@ export function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string)
     enterpriseIcon: e?.logo ?? "",
     enterpriseCode: e?.code ?? "",
     enterpriseType: e?.type ?? 0,
-    position: kind.userStatus !== 0 ? "Account manager" : "",
+    position: e !== undefined && !isOfficial ? "Account manager" : "",
+    enterpriseLinkWord: e !== undefined && !isOfficial ? (e.type === 2 ? "Broker page" : "Provider page") : "",
+    fontColor: e !== undefined && !isOfficial ? "#3D7EFF" : "",
     registerLong: years === 1 ? "1 year" : `${years} years`,
     registerLongTips: `Registered ${years === 1 ? "1 year" : `${years} years`} ago`,
     dynamicsCount: kind.counts[1] + publishedPostIds(owner.userId, 2).length,
     businessCount: kind.counts[0] + publishedPostIds(owner.userId, 1).length,
     official: isOfficial ? "Official" : "",
     officialColor: isOfficial ? "#FADC19" : "",
-    identityDesc: "",
+    identityDesc: e !== undefined && !isOfficial ? "Staff" : "",
+    identityDescColor: e !== undefined && !isOfficial ? "#FF7D00" : "",
     accountType: kind.accountType,
     officialNumberType: kind.officialNumberType,
     enterpriseNumberTag: isOfficial ? ({ 1: "Broker", 6: "Service provider", 7: "Regulator" } as Record<number, string>)[kind.officialNumberType] ?? "" : "",
@@ -228,4 +208,11 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
     return generateMap(ShipanListEntityData, rng, { accounts });
   },
   "simulationtrade$userequity": (call) => (need(call, "user_id"), generateMap(UserequityEntityData, seeded("simulationtrade$userequity", call))),
+  // One request follows and unfollows; the signed-in member's follows are kept for the run.
+  "usercenter$attentionuser": (call) => {
+    need(call, "attentionedUserId", "userId");
+    const member = actingMember(call);
+    if (textParam(call, "attentionedUserId") === member) throw new RouteFailure(400, "You cannot follow yourself");
+    return toggleFollow(member, textParam(call, "attentionedUserId"));
+  },
 };

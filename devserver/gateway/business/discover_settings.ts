@@ -16,7 +16,8 @@ import { userState } from "../../data/user_state";
 import { userFields } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { notSignedInCode } from "../member";
-import { homeProfile, relationsOf } from "./discover";
+import { homeProfile } from "./discover";
+import { relationsOf } from "./follow_state";
 
 /** Rows of a follows or fans page. */
 export const attentionPageSize = 20;

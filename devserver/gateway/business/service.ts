@@ -32,7 +32,7 @@ import { ServicewaihuizhuanlanListDataEntityDataItem } from "../../../src/busine
 import { generateMap, timeMillis } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf } from "../../data/rng";
-import { toggleUserFollow, userState } from "../../data/user_state";
+import { userState } from "../../data/user_state";
 import { brokerOf, brokers, providerOf, regulatorOf, users, userOf, type WorldBroker, type WorldProvider } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { brokerContact, brokerJoinCheck } from "./trader_contact";
@@ -171,13 +171,6 @@ function shared(item: Row, ...keys: string[]): Row {
 const encipher = (plain: string) => Buffer.from(plain, "utf8").toString("base64");
 
 const handlers: Record<string, GatewayHandler> = {
-  // One request follows and unfollows; the signed-in user's follows are kept for the run.
-  "usercenter$attentionuser": (call) => {
-    need(call, "attentionedUserId", "userId");
-    if (call.userId === undefined) return true;
-    if (textParam(call, "attentionedUserId") === call.userId) throw new RouteFailure(400, "You cannot follow yourself");
-    return toggleUserFollow(call.userId, textParam(call, "attentionedUserId"));
-  },
   // The provider page's unfollow: the provider leaves the signed-in member's follows.
   "kestqortradersearch$conllectiondelete": (call) => {
     need(call, "traderCode", "userId");

@@ -39,3 +39,8 @@ export function kDefaultAppBarTitle(text: string): ReactElement {
 export function uriApplyPermissionCom(): string {
   return "/ucinterface/permission/applypermission";
 }
+
+/** "/ucinterface/auth/new/faceauth": the face check of the real-name verification. */
+export function uriFaceAuthCom(): string {
+  return "/ucinterface/auth/new/faceauth";
+}

@@ -12,8 +12,8 @@ export class DiscoverUtil {
     void KRouter.instance.push(uriDiscoverUserHomeV2PageCom({ userId, fromType: 0 }));
   }
 
-  /** Opens the publish entry sheet over the current page; callers let only a signed-in member reach it. */
-  static gotoDiscoverPublishChoosePage(): void {
-    void KRouter.instance.push(uriDisCoverPublishDialogPageCom(), KBottomSheetRoute.builder({ modalBarrierColor: 0x00000000 }));
+  /** Opens the choice of what to publish, over a clear barrier; the callers check the login first. */
+  static gotoDiscoverPublishChoosePage(): Promise<unknown> {
+    return KRouter.instance.push(uriDisCoverPublishDialogPageCom(), KBottomSheetRoute.builder({ modalBarrierColor: 0x00000000 }));
   }
 }

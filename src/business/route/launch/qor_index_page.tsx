@@ -27,7 +27,8 @@ import { eventBus } from "../../module/event_bus";
 import { BusOnIMRefreshMessageUnreadCount, BusOnJumpIndex, BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshIndexTabBar, BusOnRefreshMessageCount } from "../../module/events";
 import { QorIndexType } from "../../module/qor_index_type";
 import { QORSrvImp } from "../../module/qor_srv_imp";
-import { uriDisCoverPublishDialogPageCom, uriDiscoverUserHomeV2PageCom, uriFaXianEntryPageCom, uriVelmoraHomeSearchPageCom } from "../../module/route_helpers.g";
+import { DiscoverUtil } from "../discover/discover_util";
+import { uriDiscoverUserHomeV2PageCom, uriFaXianEntryPageCom, uriVelmoraHomeSearchPageCom } from "../../module/route_helpers.g";
 import { uriMessageCenterMainPageCom } from "../../util/route_utils";
 import { dlog } from "../../util/logger";
 import { QORBottomBar, type QORKBottomBarItem } from "../../widget/qor_bottom_bar";
@@ -316,7 +317,7 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
       return;
     }
     void this.getMessageCount();
-    void KRouter.instance.push(uriDisCoverPublishDialogPageCom(), KBottomSheetRoute.builder({ modalBarrierColor: 0x00000000 }));
+    void DiscoverUtil.gotoDiscoverPublishChoosePage();
     TraceSrv.trace("af_Business_Post");
   }
 

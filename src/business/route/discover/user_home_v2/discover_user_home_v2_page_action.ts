@@ -3,8 +3,16 @@
 import { Action } from "../../../../framework/component/action";
 import type { FaXianPageDongTaiEntityList } from "../../home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 
-/** The kinds of tap on a listed post that the page answers. */
-export type FaXianItemClickAction = "attentionUser" | "clickdianzan" | "clickShouCang" | "clickShare" | "clickPingLun";
+/** The named kinds of tap on a listed post, by their position in the feeds' list of kinds. */
+export const faXianItemClickActions = ["attentionUser", "clickdianzan", "clickShouCang", "clickShare", "clickPingLun"] as const;
+
+/** A kind of tap on a listed post: one of the named kinds, or a later kind by its position. */
+export type FaXianItemClickAction = (typeof faXianItemClickActions)[number] | number;
+
+/** The position of a kind of tap in the feeds' list of kinds. */
+export function faXianItemClickPosition(kind: FaXianItemClickAction): number {
+  return typeof kind === "number" ? kind : faXianItemClickActions.indexOf(kind);
+}
 
 /** The page's action names by operation. */
 export const DiscoverUserHomeV2PageActionNames = {
@@ -21,6 +29,9 @@ export const DiscoverUserHomeV2PageActionNames = {
   goToJiaoyishangOrFuwushang: "DiscoverUserHomeV2PageAction.goToJiaoyishangOrFuwushang",
   goToGuanHaoDetail: "DiscoverUserHomeV2PageAction.goToGuanHaoDetail",
   openMedalListPage: "DiscoverUserHomeV2PageAction.openMedalListPage",
+  stopMonizhanghuTimer: "DiscoverUserHomeV2PageAction.stopMonizhanghuTimer",
+  scrollControllerAddListener: "DiscoverUserHomeV2PageAction.scrollControllerAddListener",
+  simulationtradeuserequity: "DiscoverUserHomeV2PageAction.simulationtradeuserequity",
 } as const;
 
 const N = DiscoverUserHomeV2PageActionNames;
@@ -77,5 +88,35 @@ export class DiscoverUserHomeV2PageAction {
   /** Opens what an official account stands for. */
   static goToGuanHaoDetail(fromAvatarAddress = false): Action<[boolean]> {
     return new Action(N.goToGuanHaoDetail, [fromAvatarAddress]);
+  }
+
+  /** Stops the demo account's timer. */
+  static stopMonizhanghuTimer(): Action<[]> {
+    return new Action(N.stopMonizhanghuTimer, []);
+  }
+
+  /** A tap on the demo account row; it changes nothing. */
+  static tapMoniZhanghu(): Action<[]> {
+    return new Action(N.tapMoniZhanghu, []);
+  }
+
+  /** A tap on the medals row; it changes nothing. */
+  static openMedalListPage(): Action<[]> {
+    return new Action(N.openMedalListPage, []);
+  }
+
+  /** Opens the real-name check. */
+  static tapClickshiming(): Action<[]> {
+    return new Action(N.tapClickshiming, []);
+  }
+
+  /** The top bar's rule for a scroll offset. */
+  static scrollControllerAddListener(offset: number): Action<[number]> {
+    return new Action(N.scrollControllerAddListener, [offset]);
+  }
+
+  /** The demo account's equity again. */
+  static simulationtradeuserequity(): Action<[]> {
+    return new Action(N.simulationtradeuserequity, []);
   }
 }

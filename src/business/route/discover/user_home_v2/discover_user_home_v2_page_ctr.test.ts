@@ -4,7 +4,13 @@ import { Component, type Params } from "../../../../framework/component/componen
 import { ChangeNotifier } from "../../../../framework/core/listenable";
 import { RequestError } from "../../../../framework/request/request_error";
 import { ScriptedTask, type ScriptedAnswer } from "../../../../framework/request/strategy/scripted_task.testing";
+import { KRouter } from "../../../../framework/router/router";
+import { TraceSrv } from "../../../../framework/service/trace_srv";
 import { UserSrv } from "../../../../framework/service/user_srv";
+import { Hud } from "../../../../framework/widget/hud";
+import { IMInterface } from "../../../../biz_im_interface/im_interface";
+import { TessaroUtil } from "../../../util/tessaro_util";
+import { TraderUtil } from "../../home/trader_detail/trader_util";
 import { KestLocalizations } from "../../../../l10n/kest_localizations";
 import { DiscoverApi } from "../../../api/discover_api";
 import { HomeApi } from "../../../api/home_api";
@@ -272,5 +278,111 @@ describe("a like of a listed post", () => {
     await page.dispatch(A.perform("clickdianzan", item()));
     await settle();
     expect(sent.getuserhomev3!.length).toBe(before + 1);
+  });
+});
+
+describe("the jumps behind a member", () => {
+  const traced = () => vi.mocked(TraceSrv.trace).mock.calls.map(([name, params]) => [name, params?.af_type]);
+  const open = async (fields: Record<string, unknown>) => {
+    vi.spyOn(TraceSrv, "trace").mockImplementation(() => undefined);
+    vi.spyOn(TraderUtil, "pushTraderDetailPage").mockResolvedValue(undefined);
+    vi.spyOn(TessaroUtil.detailOpeners, "service").mockImplementation(() => undefined);
+    vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    answer(DiscoverApi, "getuserhomev3", always(profile({ enterpriseCode: "E1", enterpriseName: "Acme", ...fields })));
+    const page = openPage();
+    await settle();
+    vi.mocked(TraceSrv.trace).mockClear();
+    return page;
+  };
+
+  it.each([
+    [{ accountType: 2, officialNumberType: 1 }, "broker", [["af_Business_Top", "交易商详情"], ["af_Business_Profile_Avatar", "交易商"]]],
+    [{ accountType: 3, officialNumberType: 6 }, "provider", [["af_Business_Top", "服务商详情"], ["af_Business_Profile_Avatar", "服务商"]]],
+    [{ accountType: 2, officialNumberType: 7 }, "regulator", [["af_Business_Top", "监管机构详情"]]],
+    [{ accountType: 2, officialNumberType: 2 }, "nothing", []],
+  ])("opens behind the official account %j from the avatar: %s", async (fields, opened, events) => {
+    const page = await open(fields);
+    await page.dispatch(A.goToGuanHaoDetail(true));
+    const where = vi.mocked(TraderUtil.pushTraderDetailPage).mock.calls.length > 0 ? "broker" : vi.mocked(TessaroUtil.detailOpeners.service).mock.calls.length > 0 ? "provider" : vi.mocked(KRouter.instance.push).mock.calls.length > 0 ? "regulator" : "nothing";
+    expect(where).toBe(opened);
+    if (opened === "regulator") expect(vi.mocked(KRouter.instance.push).mock.calls[0]![0]).toContain("regulatorCode=E1");
+    expect(traced()).toEqual(events);
+  });
+
+  it.each([
+    [{ userStatus: 3, enterpriseType: 2 }, "nothing"],
+    [{ userStatus: 0, enterpriseType: 2 }, "nothing"],
+    [{ userStatus: 2 }, "provider"],
+    [{ userStatus: 1, enterpriseType: 1 }, "provider"],
+    [{ userStatus: 1, enterpriseType: 2 }, "broker"],
+  ])("opens behind the member %j: %s", async (fields, opened) => {
+    const page = await open(fields);
+    await page.dispatch(A.goToJiaoyishangOrFuwushang(false));
+    const where = vi.mocked(TraderUtil.pushTraderDetailPage).mock.calls.length > 0 ? "broker" : vi.mocked(TessaroUtil.detailOpeners.service).mock.calls.length > 0 ? "provider" : "nothing";
+    expect(where).toBe(opened);
+  });
+});
+
+describe("the other taps", () => {
+  const item = () => FaXianPageDongTaiEntityList.from({ dataType: 3, postsInfo: { postsId: "P1", isApplaud: false, isCollect: false }, userInfo: { userId: "U9" } });
+
+  it("tells the message centre of a follow and reads the profile again 600 ms after the answer", async () => {
+    const hook = vi.fn();
+    IMInterface.followChangeHook = hook;
+    answer(HomeApi, "faxianAttentionUser", always(FaXianAttentionResposeEntity.from({ success: true, data: true }), 100));
+    const page = openPage();
+    await settle();
+    await pastGuard();
+    const asked = sent.getuserhomev3!.length;
+    void page.dispatch(A.attentionUser());
+    await vi.advanceTimersByTimeAsync(101);
+    expect(hook).toHaveBeenCalledWith("U7", 1);
+    await vi.advanceTimersByTimeAsync(598);
+    expect(sent.getuserhomev3!.length).toBe(asked);
+    await vi.advanceTimersByTimeAsync(2);
+    expect(sent.getuserhomev3!.length).toBe(asked + 1);
+    IMInterface.followChangeHook = undefined;
+  });
+
+  it("keeps the collect state the server answers", async () => {
+    const page = openPage();
+    await settle();
+    await pastGuard();
+    const post = item();
+    await page.dispatch(A.perform("clickShouCang", post));
+    expect(post.postsInfo?.isCollect).toBe(true);
+    expect(sent.applaudShareForPosts).toEqual([[3, "P1"]]);
+  });
+
+  it("shows a failed like on the app's HUD", async () => {
+    answer(HomeApi, "applaudShareForPosts", () => new ScriptedTask(null, [failure(10)]));
+    const shown = vi.spyOn(Hud.global, "showText");
+    const page = openPage();
+    await settle();
+    await pastGuard();
+    void page.dispatch(A.perform("clickdianzan", item()));
+    await vi.advanceTimersByTimeAsync(20);
+    expect(shown).toHaveBeenCalledWith("Failed to connect the Network,please check the internet.");
+  });
+
+  it.each([
+    [7, "/qor/discover-user-home-v2-page?userId=U9"],
+    [8, "postId=P1"],
+  ])("opens for the card kind %d %s", async (kind, target) => {
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    const page = openPage();
+    await settle();
+    await page.dispatch(A.perform(kind, item()));
+    expect(push.mock.calls[0]![0]).toContain(target);
+  });
+
+  it("sets the top bar from an offset and snaps an overscroll back to the top", async () => {
+    const page = openPage();
+    await settle();
+    const jump = vi.spyOn(page.model.scrollController, "jumpTo");
+    await page.dispatch(A.scrollControllerAddListener(50));
+    expect(page.model.navBarAlpha).toBe(0.5);
+    await page.dispatch(A.scrollControllerAddListener(-5));
+    expect([page.model.navBarAlpha, jump.mock.calls]).toEqual([0, [[0]]]);
   });
 });

@@ -1,7 +1,7 @@
 // The user home page's controller: whose home it is, the one request group that loads the profile,
 // the post counts and what else the member shows, the reload on every sign-in, the top bar's
-// opacity, and the taps of the page: follow, chat, the company behind the member, the ID copy and
-// the likes of listed posts.
+// opacity, and the taps of the page: follow, chat, the company behind the member, the ID copy,
+// the likes and collects of listed posts and the entry to the real-name check.
 import { runInAction } from "mobx";
 import { IMInterface } from "../../../../biz_im_interface/im_interface";
 import type { Action } from "../../../../framework/component/action";
@@ -12,20 +12,25 @@ import { copyText } from "../../../../framework/platform/clipboard";
 import { RequestTaskGroupedExt } from "../../../../framework/request/grouped_request_task";
 import { KRouter } from "../../../../framework/router/router";
 import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { logged, userId as signedInId, UserSrv } from "../../../../framework/service/user_srv";
+import { CertificateStatus, logged, userId as signedInId, UserSrv } from "../../../../framework/service/user_srv";
+import { StorageAccess } from "../../../../framework/storage/storage_access";
+import { Hud } from "../../../../framework/widget/hud";
 import { KestLocalizations } from "../../../../l10n/kest_localizations";
 import { DiscoverApi } from "../../../api/discover_api";
 import { HomeApi } from "../../../api/home_api";
 import { FaXianStatusSyncEntity } from "../../../entity/fa_xian_status_sync_entity";
 import { eventBus } from "../../../module/event_bus";
 import { BusOnFaXianGuanZhuUser, BusOnFaXianNoGuanZhuUser, BusOnFaXianSyncDianZan } from "../../../module/events";
-import { parseDiscoverUserHomeV2PageCom, uriRegulatoryAuthorityPageCom } from "../../../module/route_helpers.g";
+import { parseDiscoverUserHomeV2PageCom, uriFaXianPostsDetailPageCom, uriRegulatoryAuthorityPageCom, uriVelmoraHomeSearchPageCom } from "../../../module/route_helpers.g";
+import { uriFaceAuthCom } from "../../../util/route_utils";
 import { dlog } from "../../../util/logger";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import type { FaXianPageDongTaiEntityList } from "../../home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { TraderUtil } from "../../home/trader_detail/trader_util";
+import { qorUserData } from "../../utils/qor_lock";
+import { DiscoverUtil } from "../discover_util";
 import { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
-import { DiscoverUserHomeV2PageActionNames as N, type FaXianItemClickAction } from "./discover_user_home_v2_page_action";
+import { DiscoverUserHomeV2PageActionNames as N, faXianItemClickPosition, type FaXianItemClickAction } from "./discover_user_home_v2_page_action";
 import type { DiscoverUserHomeV2PageModelBase } from "./discover_user_home_v2_page_model";
 import { UserHomeApi } from "./user_home_requests";
 
@@ -37,6 +42,10 @@ export const navBarFullAt = 100;
 export const followShowDelayMs = 501;
 /** The profile is read again this long after a follow (ms). */
 export const followRereadMs = 600;
+/** The demo account's timer ticks this often (ms). */
+export const demoTimerMs = 3000;
+/** The feeds' list style: one column (true) or two. */
+export const faxianUiStyle = new StorageAccess("bool", "storage_key_biz_qor_index_storage_key_faxian_ui_style");
 
 const texts = () => KestLocalizations.current;
 
@@ -96,6 +105,7 @@ export class DiscoverUserHomeV2PageCtrBase extends KController<DiscoverUserHomeV
         this.timers.clear();
       },
       () => this.model.scrollController.removeListener(this.onScroll),
+      () => this.stopMonizhanghuTimer(),
     ]);
     super.init();
   }
@@ -125,7 +135,79 @@ export class DiscoverUserHomeV2PageCtrBase extends KController<DiscoverUserHomeV
     });
     m.scrollController.removeListener(this.onScroll);
     m.scrollController.addListener(this.onScroll);
+    void faxianUiStyle
+      .readOp()
+      .then((single) => {
+        if (!this.disposed) runInAction(() => (m.isShowSingleList = single ?? true));
+      })
+      .catch((e: unknown) => dlog(`list style: ${String(e)}`));
     this.refreshData(true);
+    this.startMonizhanghuTimer();
+  }
+
+  /** The demo account's periodic timer; it does nothing yet on its ticks. */
+  startMonizhanghuTimer(): void {
+    this.stopMonizhanghuTimer();
+    const timer = setInterval(() => undefined, demoTimerMs);
+    runInAction(() => (this.model.myTimer = timer));
+  }
+
+  /** Stops the demo account's timer. */
+  stopMonizhanghuTimer(): void {
+    if (this.model.myTimer === undefined) return;
+    clearInterval(this.model.myTimer);
+    runInAction(() => (this.model.myTimer = undefined));
+  }
+
+  /** The equity of the member's demo account; failures are ignored. */
+  async simulationtradeuserequity(): Promise<void> {
+    try {
+      const v = await DiscoverApi.simulationtradeuserequity(this.model.userId ?? "").resume();
+      if (!this.disposed && v?.success) runInAction(() => (this.model.userequityEntityData = v.data ?? undefined));
+    } catch (e) {
+      dlog(`demo equity: ${String(e)}`);
+    }
+  }
+
+  /**
+   * The entry to the real-name check: the face check opens in any case; a member who becomes
+   * verified through it has the verification state and the stored record read again.
+   */
+  async tapClickshiming(): Promise<void> {
+    const user = UserSrv.instance;
+    const again = (): void => {
+      void user.refreshCertificateStatus().catch((e: unknown) => dlog(`certificate status: ${String(e)}`));
+      void qorUserData()
+        .refresh()
+        .catch((e: unknown) => dlog(`user record: ${String(e)}`));
+    };
+    this.hud.showLoading();
+    try {
+      const status = await user.refreshCertificateStatus();
+      this.hud.hide();
+      if (status === CertificateStatus.authenticated) {
+        again();
+        void KRouter.instance.push(uriFaceAuthCom());
+        return;
+      }
+      await KRouter.instance.push(uriFaceAuthCom());
+      if ((await user.refreshCertificateStatus()) === CertificateStatus.authenticated) again();
+    } catch (e) {
+      this.hud.hide();
+      dlog(`real-name entry: ${String(e)}`);
+    }
+  }
+
+  /** The top bar's rule for a scroll offset, as the page's own listener applies it. */
+  scrollControllerAddListener(offset: number): void {
+    const m = this.model;
+    const alpha = navBarAlphaAt(offset);
+    if (alpha === null) {
+      m.scrollController.jumpTo(0);
+      runInAction(() => (m.navBarAlpha = 0));
+      return;
+    }
+    runInAction(() => (m.navBarAlpha = alpha));
   }
 
   /** Whether the home shown is the signed-in member's own. */
@@ -231,9 +313,18 @@ export class DiscoverUserHomeV2PageCtrBase extends KController<DiscoverUserHomeV
    * still shows that member.
    */
   async attentionUser(): Promise<void> {
-    if (TessaroUtil.isDoubleClick({ timeout: 1000 })) return;
-    if (!logged()) return this.login();
     const m = this.model;
+    // A follow button shows its new face as it is tapped; a tap that goes no further gets the
+    // profile's own face back.
+    const reshow = (): void => {
+      const shown = m.userHomeInfoData;
+      if (shown) runInAction(() => (m.userHomeInfoData = DiscoverUserHomeInfoEntityData.from(shown.toMap())));
+    };
+    if (TessaroUtil.isDoubleClick({ timeout: 1000 })) return reshow();
+    if (!logged()) {
+      reshow();
+      return this.login();
+    }
     const before = m.userHomeInfoData;
     if (!before) return;
     const target = m.userId ?? "";
@@ -248,10 +339,12 @@ export class DiscoverUserHomeV2PageCtrBase extends KController<DiscoverUserHomeV
     const restore = (message: string): void => {
       this.cancel(pending);
       const shown = m.userHomeInfoData;
-      if (shown && shown.userId === before.userId && shown.isFollow === after.isFollow) {
+      if (shown && shown.userId === before.userId) {
         const back = DiscoverUserHomeInfoEntityData.from(shown.toMap());
-        back.isFollow = before.isFollow;
-        back.fansCount = before.fansCount;
+        if (shown.isFollow === after.isFollow) {
+          back.isFollow = before.isFollow;
+          back.fansCount = before.fansCount;
+        }
         runInAction(() => (m.userHomeInfoData = back));
       }
       if (message !== "") this.hud.showText(message);
@@ -260,10 +353,12 @@ export class DiscoverUserHomeV2PageCtrBase extends KController<DiscoverUserHomeV
       const answer = await HomeApi.faxianAttentionUser(target).resume();
       if (this.disposed) return;
       if (!answer.success) return restore(answer.message);
-      TraceSrv.trace("af_Business_FollowChat", { af_type: after.isFollow ? "关注" : "取消关注" });
-      this.hud.showText((after.isFollow ? texts()?.c6715 : texts()?.c2743) ?? "");
+      const now = answer.data === true;
+      TraceSrv.trace("af_Business_FollowChat", { af_type: now ? "关注" : "取消关注", af_source: this.source });
+      this.hud.showText((now ? texts()?.c6715 : texts()?.c2743) ?? "");
       const entity = new FaXianStatusSyncEntity({ userId: target });
-      eventBus.fire(after.isFollow ? new BusOnFaXianGuanZhuUser(entity) : new BusOnFaXianNoGuanZhuUser(entity));
+      eventBus.fire(now ? new BusOnFaXianGuanZhuUser(entity) : new BusOnFaXianNoGuanZhuUser(entity));
+      IMInterface.followChangeHook?.(target, now ? 1 : 0);
       this.later(followRereadMs, () => void this.getuserhomeuserinfo(false));
     } catch (e) {
       dlog(`follow not sent: ${String(e)}`);
@@ -272,10 +367,29 @@ export class DiscoverUserHomeV2PageCtrBase extends KController<DiscoverUserHomeV
     }
   }
 
+  /** The origin of the page's events: the member shown. */
+  private get source(): string {
+    return this.model.userId ?? "";
+  }
+
   /** Opens the one-to-one chat with the member. */
   goToChat(): void {
-    TraceSrv.trace("af_Business_FollowChat", { af_type: "私信" });
+    TraceSrv.trace("af_Business_FollowChat", { af_type: "私信", af_source: this.source });
     void IMInterface.pushToChatPage(this.model.userId ?? "").catch((e: unknown) => dlog(`chat not opened: ${String(e)}`));
+  }
+
+  /** Opens a broker's page, with the avatar's event when the avatar was tapped. */
+  private openBroker(code: string, name: string, fromAvatarAddress: boolean): void {
+    TraceSrv.trace("af_Business_Top", { af_type: "交易商详情", af_source: this.source });
+    void TraderUtil.pushTraderDetailPage(code, this.hud);
+    if (fromAvatarAddress) TraceSrv.trace("af_Business_Profile_Avatar", { af_type: "交易商", af_source: this.source, af_broker: name, af_code: code });
+  }
+
+  /** Opens a service provider's page, with the avatar's event when the avatar was tapped. */
+  private openProvider(code: string, name: string, fromAvatarAddress: boolean): void {
+    TraceSrv.trace("af_Business_Top", { af_type: "服务商详情", af_source: this.source });
+    TessaroUtil.detailOpeners.service(code);
+    if (fromAvatarAddress) TraceSrv.trace("af_Business_Profile_Avatar", { af_type: "服务商", af_source: this.source, af_broker: name, af_code: code });
   }
 
   /** Opens the broker, provider or regulator an official account stands for. */
@@ -283,33 +397,25 @@ export class DiscoverUserHomeV2PageCtrBase extends KController<DiscoverUserHomeV
     const p = this.model.userHomeInfoData;
     if (!p) return;
     const code = p.enterpriseCode;
-    const params = { af_code: code, af_source: this.model.userId ?? "" };
     switch (p.officialNumberType) {
       case 1:
-        TraceSrv.trace("af_Business_Top", { ...params, af_type: "交易商" });
-        if (fromAvatarAddress) TraceSrv.trace("af_Business_Profile_Avatar", params);
-        void TraderUtil.pushTraderDetailPage(code, this.hud);
-        return;
+        return this.openBroker(code, p.enterpriseName, fromAvatarAddress);
       case 6:
-        TraceSrv.trace("af_Business_Top", { ...params, af_type: "服务商" });
-        if (fromAvatarAddress) TraceSrv.trace("af_Business_Profile_Avatar", params);
-        TessaroUtil.detailOpeners.service(code);
-        return;
+        return this.openProvider(code, p.enterpriseName, fromAvatarAddress);
       case 7:
-        TraceSrv.trace("af_Business_Top", { ...params, af_type: "监管机构" });
+        TraceSrv.trace("af_Business_Top", { af_type: "监管机构详情", af_source: this.source });
         void KRouter.instance.push(uriRegulatoryAuthorityPageCom({ regulatorCode: code }));
         return;
     }
   }
 
-  /** Opens the company of a member who represents one: a service provider or a broker. */
-  goToJiaoyishangOrFuwushang(fromAvatarAddress: boolean): void {
+  /** Opens the company of a member who represents one: a service provider (type 1) or a broker. */
+  goToJiaoyishangOrFuwushang(fromAvatarAddress = false): void {
     const p = this.model.userHomeInfoData;
     if (!p || (p.userStatus !== 1 && p.userStatus !== 2)) return;
-    const params = { af_code: p.enterpriseCode, af_source: this.model.userId ?? "", af_type: fromAvatarAddress ? "头像" : "立即进入" };
-    TraceSrv.trace("af_Business_Main", params);
-    if (p.enterpriseType === 1) TessaroUtil.detailOpeners.service(p.enterpriseCode);
-    else void TraderUtil.pushTraderDetailPage(p.enterpriseCode, this.hud);
+    // A company whose kind the profile leaves out is a service provider.
+    if (p.enterpriseType === 1 || p.enterpriseType === 0) this.openProvider(p.enterpriseCode, p.enterpriseName, fromAvatarAddress);
+    else this.openBroker(p.enterpriseCode, p.enterpriseName, fromAvatarAddress);
   }
 
   /** Shows what the registration age means, when the profile says. */
@@ -326,9 +432,28 @@ export class DiscoverUserHomeV2PageCtrBase extends KController<DiscoverUserHomeV
     if (!this.disposed) this.hud.showText(texts()?.c48553 ?? "");
   }
 
-  /** A tap on a listed post; a like flips at once, every copy follows, and a failed one is taken back. */
+  /** A tap on a listed post: a like, a collect, or one of the jumps a card offers. */
   async perform(kind: FaXianItemClickAction, post: FaXianPageDongTaiEntityList): Promise<void> {
-    if (kind !== "clickdianzan") return;
+    const position = faXianItemClickPosition(kind);
+    switch (position) {
+      case 1:
+        return this.like(post);
+      case 2:
+        return this.collect(post);
+      case 7:
+        return DiscoverUtil.gotoDiscoverUserHomePage(post.userInfo?.userId ?? "");
+      case 8:
+        void KRouter.instance.push(uriFaXianPostsDetailPageCom({ postId: post.postsInfo?.postsId ?? "" }));
+        return;
+      case 10:
+        void KRouter.instance.push(uriVelmoraHomeSearchPageCom({ sourcePage: "发现个人主页来的" }));
+        return;
+    }
+    if (position >= 11) void IMInterface.pushToMessageCenter().catch((e: unknown) => dlog(`message centre not opened: ${String(e)}`));
+  }
+
+  /** A like flips at once and every copy follows; a failed one is taken back. */
+  private async like(post: FaXianPageDongTaiEntityList): Promise<void> {
     if (TessaroUtil.isDoubleClick({ timeout: 500 })) return;
     if (!logged()) return this.login();
     const posts = post.postsInfo;
@@ -337,19 +462,31 @@ export class DiscoverUserHomeV2PageCtrBase extends KController<DiscoverUserHomeV
     const tapped = !before;
     const fire = (on: boolean): void => eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId, isApplaud: on })));
     if (posts) posts.isApplaud = tapped;
-    fire(tapped);
     try {
+      fire(tapped);
       await HomeApi.applaudShareForPosts(1, postsId, { objectType: post.dataType, postsUserId: post.userInfo?.userId }).resume();
       if (!this.disposed) void this.getuserhomeuserinfo(false);
     } catch (e) {
       dlog(`like not sent: ${String(e)}`);
-      if (this.disposed) return;
       // Taken back only while the post still shows this tap: a later tap has its own request.
       if (posts && posts.isApplaud === tapped) {
         posts.isApplaud = before;
         fire(before);
       }
-      this.hud.showText(texts()?.c5515 ?? "");
+      Hud.global.showText(texts()?.c5515 ?? "");
+    }
+  }
+
+  /** A collect: the post keeps the state the server answers. */
+  private async collect(post: FaXianPageDongTaiEntityList): Promise<void> {
+    if (TessaroUtil.isDoubleClick({ timeout: 500 })) return;
+    if (!logged()) return this.login();
+    try {
+      const now = await HomeApi.applaudShareForPosts(3, post.postsInfo?.postsId ?? "").resume();
+      if (post.postsInfo) post.postsInfo.isCollect = now === true;
+    } catch (e) {
+      dlog(`collect not sent: ${String(e)}`);
+      if (!this.disposed) this.hud.showText(texts()?.c5515 ?? "");
     }
   }
 }
@@ -375,9 +512,16 @@ export class DiscoverUserHomeV2PageCtr extends DiscoverUserHomeV2PageCtrBase {
       case N.copyID:
         return this.copyID();
       case N.tapMoniZhanghu:
-      case N.tapClickshiming:
       case N.openMedalListPage:
         return reduced(undefined);
+      case N.tapClickshiming:
+        return this.tapClickshiming();
+      case N.scrollControllerAddListener:
+        return reduced(this.scrollControllerAddListener((a.payload?.[0] as number | undefined) ?? 0));
+      case N.simulationtradeuserequity:
+        return this.simulationtradeuserequity();
+      case N.stopMonizhanghuTimer:
+        return reduced(this.stopMonizhanghuTimer());
       case N.goToJiaoyishangOrFuwushang:
         return reduced(this.goToJiaoyishangOrFuwushang((a.payload?.[0] as boolean | undefined) ?? false));
       case N.goToGuanHaoDetail:

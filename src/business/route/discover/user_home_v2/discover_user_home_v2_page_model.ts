@@ -33,6 +33,10 @@ export class DiscoverUserHomeV2PageModelBase extends KModel {
   userId: string | undefined = undefined;
   fromType = 0;
   hasBack = true;
+  /** The posts tabs' list style: one column (true) or two. */
+  isShowSingleList = true;
+  /** The demo account's periodic timer while the page lives. */
+  myTimer: ReturnType<typeof setInterval> | undefined = undefined;
   userHomeInfoData: DiscoverUserHomeInfoEntityData | undefined = undefined;
   dynamicCount = "0";
   businessCount = "0";
@@ -53,6 +57,8 @@ export class DiscoverUserHomeV2PageModelBase extends KModel {
         userId: observableRef,
         fromType: observableRef,
         hasBack: observableRef,
+        isShowSingleList: observableRef,
+        myTimer: observableRef,
         userHomeInfoData: observableRef,
         dynamicCount: observableRef,
         businessCount: observableRef,

@@ -1,5 +1,6 @@
 // The user home page's view: nothing while idle, the network error with its retry, and once loaded
-// the body the account calls for. Both bodies scroll as one page: the profile header, a pinned tab
+// the body the account calls for, with the official account's header here and an ordinary
+// member's in its own file. Both bodies scroll as one page: the profile header, a pinned tab
 // bar when there are two posts tabs, and the tab's own list, which takes over the scrolling once the
 // header has gone up. Over them lie the top bar that fades in with the scroll, the back arrow (or the
 // drawer button on the me tab) and, for a company's member, the floating bar to the company.
@@ -10,19 +11,19 @@ import { KState, KStatefulWidget, Obs } from "../../../../framework/component/vi
 import { ModalRoute } from "../../../../framework/router/modal_route";
 import { KRouter } from "../../../../framework/router/router";
 import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { logged, UserSrv } from "../../../../framework/service/user_srv";
-import type { Argb } from "../../../../framework/theme/color";
 import { Adapter, fs, px } from "../../../../framework/widget/adapter";
 import { assetUrl, KImage } from "../../../../framework/widget/k_image";
 import { KText } from "../../../../framework/widget/k_text";
 import { L } from "../../../../l10n/generated_l";
 import { eventBus } from "../../../module/event_bus";
 import { BusOnRefreshUserhomeuserinfo } from "../../../module/events";
-import { uriDiscoverAttentionFansPageCom, uriDiscoverUserHomeV2EditInfoPageCom } from "../../../module/route_helpers.g";
-import { dlog } from "../../../util/logger";
+import { uriDiscoverAttentionFansPageCom } from "../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { QorHintView } from "../../../widget/qor_hint_view";
+import { RoundUnderline } from "../../../widget/round_underline";
+import { FaXianEntryPageAction } from "../../home/developer_solen/faxian/faxian_entry_page_ctr";
+import { labelDoubleTapMs } from "../../home/developer_solen/faxian/faxian_page_main_tab_bar";
 import { ServiceExpandableText } from "../../home/search/widgets/service_expandable_text";
 import { LaunchDrawerUtil, OpenDrawerQorStatus } from "../../launch/launch_drawer_util";
 import type { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
@@ -30,25 +31,9 @@ import { DiscoverUserHomeV2PageAction as A } from "./discover_user_home_v2_page_
 import { DiscoverUserHomeV2PageModelBase } from "./discover_user_home_v2_page_model";
 import { DiscoverUserHomeTabbarViewSubView, type DiscoverUserHomeTab } from "./discover_user_home_tabbar_view_sub_view";
 import { UserHomeFloatingBottomAnimatedWidget } from "./user_home_floating_bottom_animated_widget";
+import { isCompanyMember, NameMark, NormalHeader } from "./user_home_normal_header";
+import { AnimatedFollowButton, badgeOf, colorOf, Counter, counterDivider, css, EditButton, StaticFollowButtons, userHomeAssets, WebsiteLine } from "./user_home_parts";
 
-const dir = "packages/biz_qor/assets/discover/";
-/** The page's own pictures. */
-export const userHomeAssets = {
-  back: `${dir}discover_arrow_left_icon.svg`,
-  drawer: `${dir}more_drawer_icon.webp`,
-  officialBg: `${dir}guanhao_bg.svg`,
-  location: `${dir}location.svg`,
-  time: `${dir}time_icon.svg`,
-  copy: `${dir}id_copy_icon.svg`,
-  link: `${dir}fuwushang_link.svg`,
-  website: `${dir}discover_user_home_page_website_icon.svg`,
-  arrowRight: `${dir}edit_info_arrow_right.svg`,
-  followed: `${dir}followed_square.svg`,
-  empty: `${dir}discover_user_home_page_empty_icon.svg`,
-} as const;
-
-/** The app's accent colour. */
-const accent = "#FADC19";
 /** A scroll of the content by more than this moves the floating bar (CSS pixels). */
 export const floatingScrollThreshold = 10;
 /** The bodies refresh this long after they are fully visible again (ms). */
@@ -69,8 +54,17 @@ export function floatingBarMove(outerStart: number, outerEnd: number, innerStart
   return moved > 0;
 }
 
-const colorOf = (text: string, fallback: Argb): Argb => (TessaroUtil.isStringEmpty(text) ? fallback : TessaroUtil.parseColor(text, { defaultColor: fallback }));
-const css = (c: Argb): string => `rgba(${(c >>> 16) & 255},${(c >>> 8) & 255},${c & 255},${((c >>> 24) & 255) / 255})`;
+/** The height of the pinned tab bar. */
+export const userHomeTabBarHeight = 48;
+/** The header stops scrolling up this far below the status bar. */
+export const userHomePinnedHeight = 54;
+/** The longest the selected tab's underline is. */
+export const userHomeUnderlineWidth = 28;
+
+/** The event label of a posts-tab selection, by index (not by the tab's kind); null sends nothing. */
+export function tabTraceType(index: number): string | null {
+  return index === 0 ? "商业" : index === 1 ? "动态" : null;
+}
 
 /** Calls `onReappear` each time its page comes fully into sight again after the first time. */
 function FullyVisible({ onReappear, children }: { onReappear: () => void; children: ReactNode }): ReactElement {
@@ -204,9 +198,24 @@ function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps): Reac
   const [selected, setSelected] = useState(0);
   const tabIndex = Math.min(selected, Math.max(0, tabs.length - 1));
   const root = useRef<HTMLDivElement>(null);
-  const withBar = !official && (p.userStatus === 1 || p.userStatus === 2);
+  const withBar = !official && isCompanyMember(p.userStatus);
   const topBarHeight = Adapter.paddingTopH + px(44);
-  const tabBarHeight = tabs.length === 2 ? px(44) : 0;
+  const pinnedHeight = Adapter.paddingTopH + px(userHomePinnedHeight);
+  const tabBarHeight = tabs.length === 2 ? px(userHomeTabBarHeight) : 0;
+  const uid = m.userId ?? "";
+  const lastTap = useRef<{ index: number; at: number } | undefined>(undefined);
+  const select = (i: number): void => {
+    const now = Date.now();
+    const last = lastTap.current;
+    if (last && last.index === i && now - last.at < labelDoubleTapMs) {
+      lastTap.current = undefined;
+      void dispatch(FaXianEntryPageAction.doubleClickTab(i));
+    } else lastTap.current = { index: i, at: now };
+    if (i === tabIndex) return;
+    setSelected(i);
+    const type = tabTraceType(i);
+    if (type !== null) TraceSrv.trace("af_Business_Profile_Tab", { af_type: type, af_source: uid });
+  };
 
   // The floating bar follows the scroll gestures of the page and of the tab's list.
   useEffect(() => {
@@ -273,20 +282,26 @@ function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps): Reac
           data-testid="user-home-scroll"
           style={{ position: "absolute", inset: 0, overflowY: tabs.length > 0 ? "auto" : "hidden", overscrollBehavior: "none" }}
         >
-          <ProfileHeader model={m} dispatch={dispatch} profile={p} official={official} topBarHeight={topBarHeight} />
+          {official ? (
+            <OfficialHeader model={m} dispatch={dispatch} profile={p} official topBarHeight={topBarHeight} />
+          ) : (
+            <NormalHeader model={m} dispatch={dispatch} profile={p} topBarHeight={topBarHeight} />
+          )}
           {tabs.length === 2 && (
-            <div data-testid="user-home-tab-bar" role="tablist" style={{ position: "sticky", top: topBarHeight, zIndex: 2, height: tabBarHeight, display: "flex", background: "#fff", borderBottom: "0.5px solid #F2F3F5" }}>
+            <div data-testid="user-home-tab-bar" role="tablist" style={{ position: "sticky", top: pinnedHeight, zIndex: 2, height: tabBarHeight, display: "flex", background: "#fff", borderBottom: "0.5px solid #F2F3F5" }}>
               {tabs.map((tab, i) => (
                 <div
                   key={tab.type}
                   role="tab"
                   aria-selected={i === tabIndex}
                   data-testid={`user-home-tab-title-${tab.type}`}
-                  onClick={() => setSelected(i)}
-                  style={{ width: "50%", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", cursor: "pointer", position: "relative" }}
+                  onClick={() => select(i)}
+                  style={{ width: "50%", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
                 >
-                  <KText data={tab.title} fontSize={fs(15)} fontWeight={i === tabIndex ? 700 : 400} color={i === tabIndex ? 0xff1d2129 : 0xff86909c} />
-                  {i === tabIndex && <div style={{ position: "absolute", bottom: px(4), width: px(20), height: px(3), borderRadius: px(2), background: accent }} />}
+                  <span style={{ position: "relative", display: "inline-flex", height: "100%", alignItems: "center" }}>
+                    <KText data={tab.title} fontSize={fs(15)} fontWeight={i === tabIndex ? 700 : 400} color={i === tabIndex ? 0xff1d2129 : 0xff86909c} />
+                    {i === tabIndex && <RoundUnderline color={0xfffadc19} borderWidth={px(3)} width={userHomeUnderlineWidth} />}
+                  </span>
                 </div>
               ))}
             </div>
@@ -296,7 +311,7 @@ function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps): Reac
               <QorHintView image={userHomeAssets.empty} title={t.c40727} shrinkWrap />
             </div>
           ) : (
-            <div key={tabs.length} style={{ height: `calc(100% - ${topBarHeight + tabBarHeight}px)`, position: "relative" }}>
+            <div key={tabs.length} style={{ height: `calc(100% - ${pinnedHeight + tabBarHeight}px)`, position: "relative" }}>
               {tabs.map((tab, i) => (
                 <div key={i} role="tabpanel" style={{ position: "absolute", inset: 0, display: i === tabIndex ? "block" : "none" }}>
                   <DiscoverUserHomeTabbarViewSubView type={tab.type} tabs={tabs} userId={m.userId ?? ""} />
@@ -305,7 +320,7 @@ function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps): Reac
             </div>
           )}
         </div>
-        <FadingTopBar model={m} dispatch={dispatch} profile={p} height={topBarHeight} />
+        <FadingTopBar model={m} dispatch={dispatch} profile={p} height={topBarHeight} official={official} />
         <TopButton model={m} />
         {withBar && (
           <UserHomeFloatingBottomAnimatedWidget
@@ -321,12 +336,12 @@ function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps): Reac
 }
 
 /** The white bar that fades in as the page scrolls, with the small avatar and the name. */
-function FadingTopBar({ model, dispatch, profile: p, height }: { model: DiscoverUserHomeV2PageModelBase; dispatch: Dispatch; profile: DiscoverUserHomeInfoEntityData; height: number }): ReactElement {
+function FadingTopBar({ model, dispatch, profile: p, height, official }: { model: DiscoverUserHomeV2PageModelBase; dispatch: Dispatch; profile: DiscoverUserHomeInfoEntityData; height: number; official: boolean }): ReactElement {
   return (
     <Obs
       builder={() => {
         const alpha = model.navBarAlpha;
-        const badge = !TessaroUtil.isStringEmpty(p.darenIcon) ? p.darenIcon : p.vipIcon2;
+        const badge = badgeOf(p);
         return (
           <div
             data-testid="user-home-top-bar"
@@ -334,18 +349,12 @@ function FadingTopBar({ model, dispatch, profile: p, height }: { model: Discover
             style={{ position: "absolute", top: 0, insetInline: 0, height, zIndex: 3, background: `rgba(255,255,255,${alpha})`, pointerEvents: alpha === 0 ? "none" : "auto", paddingTop: Adapter.paddingTopH, boxSizing: "border-box" }}
           >
             <div style={{ opacity: alpha, height: px(44), display: "flex", alignItems: "center", gap: px(6), paddingInlineStart: px(48), paddingInlineEnd: px(16) }}>
-              <div role="button" onClick={() => void dispatch(A.goToGuanHaoDetail(true))} style={{ position: "relative", flexShrink: 0, cursor: "pointer" }}>
+              <div role="button" data-testid="user-home-top-bar-avatar" onClick={() => void dispatch(official ? A.goToGuanHaoDetail(true) : A.goToJiaoyishangOrFuwushang(true))} style={{ position: "relative", flexShrink: 0, cursor: "pointer" }}>
                 <KImage url={p.avatarAddress} size={px(28)} borderRadius={px(14)} fit="cover" />
                 {!TessaroUtil.isStringEmpty(badge) && <KImage url={badge} size={px(12)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
               </div>
               <KText data={p.nickName} fontSize={fs(15)} fontWeight={600} color={colorOf(p.nickNameColor, 0xff1d2129)} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
-              {!TessaroUtil.isStringEmpty(p.official) ? (
-                <span style={{ flexShrink: 0, background: "#282828", borderRadius: 2, padding: `0 ${px(4)}px` }}>
-                  <KText data={p.official} fontSize={fs(10)} color={colorOf(p.officialColor, 0xfffadc19)} />
-                </span>
-              ) : (
-                p.identityIcons.length > 0 && <KImage url={p.identityIcons[0]!} size={px(14)} />
-              )}
+              <NameMark p={p} />
             </div>
           </div>
         );
@@ -354,34 +363,19 @@ function FadingTopBar({ model, dispatch, profile: p, height }: { model: Discover
   );
 }
 
-/** One counter: the number over its label. */
-function Counter({ value, label, testId, onTap }: { value: string; label: string; testId: string; onTap?: () => void }): ReactElement {
-  return (
-    <div role={onTap ? "button" : undefined} data-testid={testId} onClick={onTap} style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", cursor: onTap ? "pointer" : "default" }}>
-      <span data-testid={`${testId}-value`} style={{ fontFamily: "Din-Medium, sans-serif", fontSize: fs(18), fontWeight: 600, color: "#1D2129" }}>
-        {value}
-      </span>
-      <KText data={label} fontSize={fs(12)} color={0xff86909c} />
-    </div>
-  );
-}
-
-const divider = <div style={{ width: 0.5, height: px(20), background: "#E5E6EB", alignSelf: "center" }} />;
-
-/** The profile header of both bodies. */
-function ProfileHeader({ model: m, dispatch, profile: p, official, topBarHeight }: BodyProps & { topBarHeight: number }): ReactElement {
+/** The profile header of an official account. */
+function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }: BodyProps & { topBarHeight: number }): ReactElement {
   const t = L.of();
   const own = p.isSelf;
   const uid = m.userId ?? "";
-  const badge = !TessaroUtil.isStringEmpty(p.darenIcon) ? p.darenIcon : p.vipIcon2;
+  const badge = badgeOf(p);
   const intro = own && p.intro === "" ? t.c37158 : p.intro;
-  const openFans = (tabIndex: 1 | 2): void => {
-    TraceSrv.trace("af_Business_Top", { af_source: uid, af_type: tabIndex === 1 ? "关注" : "粉丝" });
-    void KRouter.instance.push(uriDiscoverAttentionFansPageCom({ tabIndex, userId: uid }));
+  const openFans = (): void => {
+    TraceSrv.trace("af_Business_Top", { af_source: uid, af_type: "粉丝" });
+    void KRouter.instance.push(uriDiscoverAttentionFansPageCom({ tabIndex: 2, userId: uid }));
   };
-  const gradient = p.bgColor.length >= 2 ? `linear-gradient(180deg, ${p.bgColor[0]}, ${p.bgColor[1]})` : "linear-gradient(180deg, #FFF7D6, #FFFFFF)";
-  const background = official ? { backgroundImage: `url(${assetUrl(userHomeAssets.officialBg)})`, backgroundSize: "100% 100%" } : { background: gradient };
-  const avatarTap = (): void => void dispatch(official ? A.goToGuanHaoDetail(true) : A.goToJiaoyishangOrFuwushang(true));
+  const background = { backgroundImage: `url(${assetUrl(userHomeAssets.officialBg)})`, backgroundSize: "100% 100%" };
+  const avatarTap = (): void => void dispatch(A.goToGuanHaoDetail(true));
   return (
     <div data-testid="user-home-header" style={{ ...background, paddingTop: topBarHeight, paddingInline: px(16), paddingBottom: px(12) }}>
       <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: px(10), minHeight: px(18) }}>
@@ -404,10 +398,8 @@ function ProfileHeader({ model: m, dispatch, profile: p, official, topBarHeight 
           {!TessaroUtil.isStringEmpty(badge) && <KImage url={badge} size={px(20)} style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }} />}
         </div>
         <div style={{ flex: 1, display: "flex" }}>
-          {!official && <Counter value={p.followCount} label={t.c39074} testId="user-home-follows" onTap={own ? () => openFans(1) : undefined} />}
-          {!official && divider}
-          <Counter value={p.fansCount} label={t.c24222} testId="user-home-fans" onTap={own ? () => openFans(2) : undefined} />
-          {divider}
+          <Counter value={p.fansCount} label={t.c24222} testId="user-home-fans" onTap={own ? openFans : undefined} />
+          {counterDivider}
           <Counter value={p.applaudCount} label={t.c37093} testId="user-home-likes" />
         </div>
       </div>
@@ -415,7 +407,7 @@ function ProfileHeader({ model: m, dispatch, profile: p, official, topBarHeight 
         <div data-testid="user-home-name" style={{ minWidth: 0 }}>
           <KText data={p.nickName} fontSize={fs(20)} fontWeight={700} color={colorOf(p.nickNameColor, 0xff1d2129)} maxLines={5} />
         </div>
-        {official && !TessaroUtil.isStringEmpty(p.enterpriseNumberTag) && (
+        {!TessaroUtil.isStringEmpty(p.enterpriseNumberTag) && (
           <span
             data-testid="user-home-tag"
             style={{
@@ -428,18 +420,13 @@ function ProfileHeader({ model: m, dispatch, profile: p, official, topBarHeight 
             <KText data={p.enterpriseNumberTag} fontSize={fs(11)} color={colorOf(p.enterpriseNumberTagColor, 0xff999999)} />
           </span>
         )}
-        {!official && !TessaroUtil.isStringEmpty(p.identityDesc) && (
-          <span style={{ border: `0.5px solid ${css((colorOf(p.identityDescColor, 0xff999999) & 0xffffff) | 0x4d000000)}`, borderRadius: px(3), padding: `0 ${px(4)}px` }}>
-            <KText data={p.identityDesc} fontSize={fs(11)} color={colorOf(p.identityDescColor, 0xff999999)} />
-          </span>
-        )}
       </div>
       <div style={{ display: "flex", alignItems: "center", marginTop: px(6) }}>
         <div role="button" data-testid="user-home-id" onClick={() => void dispatch(A.copyID())} style={{ display: "flex", alignItems: "center", gap: px(4), cursor: "pointer", flex: 1, minWidth: 0 }}>
           <KText data={`ID：${p.kestqorNumber}`} fontSize={fs(12)} color={0xff86909c} />
           <KImage svg={userHomeAssets.copy} size={px(12)} />
         </div>
-        {official && p.enterpriseNumberIsShowLink && (
+        {p.enterpriseNumberIsShowLink && (
           <div role="button" data-testid="user-home-details" onClick={() => void dispatch(A.goToGuanHaoDetail(false))} style={{ display: "flex", alignItems: "center", gap: px(3), cursor: "pointer" }}>
             <KImage svg={userHomeAssets.link} size={px(12)} />
             <KText data={t.c7389} fontSize={fs(12)} color={0xff4e5969} />
@@ -452,99 +439,14 @@ function ProfileHeader({ model: m, dispatch, profile: p, official, topBarHeight 
         </div>
       )}
       {p.webSite !== "" && <WebsiteLine url={p.webSite} userId={uid} />}
-      <ButtonRow model={m} dispatch={dispatch} profile={p} official={official} />
+      <ButtonRow model={m} dispatch={dispatch} profile={p} official />
     </div>
   );
 }
 
-/** The member's website: opened behind the risk tip; a second tap within a second opens nothing. */
-function WebsiteLine({ url, userId }: { url: string; userId: string }): ReactElement {
-  return (
-    <div
-      role="button"
-      data-testid="user-home-website"
-      onClick={() => {
-        if (TessaroUtil.isDoubleClick({ timeout: 1000 })) return;
-        TraceSrv.trace("af_Business_Main", { af_type: "网址", af_content: url, af_source: userId });
-        void TessaroUtil.onTapWebWithWarningTips(url, { userId }).catch((e: unknown) => dlog(`website not opened: ${String(e)}`));
-      }}
-      style={{ display: "flex", alignItems: "center", gap: px(4), marginTop: px(8), cursor: "pointer" }}
-    >
-      <KImage svg={userHomeAssets.website} size={px(14)} />
-      <KText data={url} fontSize={fs(12)} color={0xff4e5969} maxLines={1} overflow="ellipsis" style={{ minWidth: 0, flex: "0 1 auto" }} />
-      <KImage svg={userHomeAssets.arrowRight} size={px(12)} matchTextDirection />
-    </div>
-  );
-}
-
-const outlined = { flex: 1, height: px(36), borderRadius: px(18), border: "1px solid #C9CDD4", background: "#fff", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" } as const;
-
-/** Edit on the own home; follow and message on another member's. */
+/** The official body's action area: edit on the own home; else follow and message, or the animated follow of a profile without an id. */
 function ButtonRow({ model: m, dispatch, profile: p }: BodyProps): ReactElement {
-  const t = L.of();
-  if (p.isSelf)
-    return (
-      <div style={{ display: "flex", marginTop: px(14) }}>
-        <div
-          role="button"
-          data-testid="user-home-edit"
-          onClick={() => {
-            TraceSrv.trace("af_Business_My_Verify_Edit", { af_type: "编辑资料", af_source: m.userId ?? "" });
-            void KRouter.instance.push(uriDiscoverUserHomeV2EditInfoPageCom());
-          }}
-          style={outlined}
-        >
-          <KText data={t.c24226} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} />
-        </div>
-      </div>
-    );
-  const message = (
-    <div role="button" data-testid="user-home-message" onClick={() => void dispatch(A.goToChat())} style={outlined}>
-      <KText data={t.c31153} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} />
-    </div>
-  );
-  if (TessaroUtil.isStringEmpty(p.userId)) return <AnimatedFollowButton dispatch={dispatch} followed={p.isFollow} />;
-  if (p.isFollow)
-    return (
-      <div style={{ display: "flex", gap: px(10), marginTop: px(14), alignItems: "center" }}>
-        {message}
-        <div role="button" aria-label={t.c1987} data-testid="user-home-followed" onClick={() => void dispatch(A.attentionUser())} style={{ cursor: "pointer", display: "flex" }}>
-          <KImage svg={userHomeAssets.followed} size={px(36)} />
-        </div>
-      </div>
-    );
-  return (
-    <div style={{ display: "flex", gap: px(10), marginTop: px(14) }}>
-      <div role="button" data-testid="user-home-follow" onClick={() => void dispatch(A.attentionUser())} style={{ ...outlined, border: `1px solid ${accent}`, background: accent }}>
-        <KText data={t.c2001} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} />
-      </div>
-      {message}
-    </div>
-  );
-}
-
-/** The single follow button of a profile without an id: its colours move to the other state as it is tapped. */
-function AnimatedFollowButton({ dispatch, followed }: { dispatch: Dispatch; followed: boolean }): ReactElement {
-  const [on, setOn] = useState(followed);
-  useEffect(() => setOn(followed), [followed]);
-  const t = L.of();
-  return (
-    <div style={{ display: "flex", marginTop: px(14) }}>
-      <div
-        role="button"
-        data-testid="user-home-follow-animated"
-        onClick={() => {
-          if (!logged()) {
-            UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
-            return;
-          }
-          setOn(!on);
-          void dispatch(A.attentionUser());
-        }}
-        style={{ ...outlined, transition: "background-color 500ms, border-color 500ms", background: on ? "#fff" : accent, border: `1px solid ${on ? "#E5E6EB" : accent}` }}
-      >
-        <KText data={on ? t.c1987 : t.c2001} fontSize={fs(14)} fontWeight={600} color={on ? 0xff86909c : 0xff1d2129} />
-      </div>
-    </div>
-  );
+  if (p.isSelf) return <EditButton userId={m.userId ?? ""} />;
+  if (TessaroUtil.isStringEmpty(p.userId)) return <AnimatedFollowButton dispatch={dispatch} profile={p} />;
+  return <StaticFollowButtons dispatch={dispatch} followed={p.isFollow} />;
 }

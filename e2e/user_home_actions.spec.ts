@@ -1,0 +1,265 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, shot, topPath } from "./support";
+
+test.describe.configure({ timeout: 90_000 });
+
+// Members of the devserver's world whose homes are of one kind each.
+const ordinary = "80001010";
+const plainButtons = "80000808";
+const companyMember = "80000505";
+const homePath = "/qor/discover-user-home-v2-page";
+
+/** Opens the home of `userId` the way a link does and answers the page. */
+async function openUserHome(page: Page, userId: string): Promise<Locator> {
+  await push(page, `${homePath}?userId=${userId}&fromType=0`);
+  const home = await onTop(page, homePath);
+  await expect(home.getByTestId("user-home-header")).toBeVisible();
+  return home;
+}
+
+/** Asks the devserver's test control for an effect. */
+async function control(request: APIRequestContext, kind: string, payload: Record<string, unknown>): Promise<void> {
+  expect((await request.post("/__devserver/control", { data: { kind, payload } })).ok()).toBe(true);
+}
+
+/** Scrolls an element to `top` and waits until the scroll has ended. */
+async function scrollTo(el: Locator, top: number): Promise<void> {
+  await el.evaluate(
+    (node, t) =>
+      new Promise<void>((resolve) => {
+        const done = (): void => {
+          node.removeEventListener("scrollend", done);
+          resolve();
+        };
+        node.addEventListener("scrollend", done);
+        node.scrollTop = t;
+        setTimeout(done, 600);
+      }),
+    top,
+  );
+}
+
+/** Whether a follow request has had its answer. */
+function followAnswers(page: Page): () => number {
+  let answered = 0;
+  page.on("response", (r) => {
+    if ((r.request().headers()["routes"] ?? "").split(",").includes("usercenter$attentionuser")) answered++;
+  });
+  return () => answered;
+}
+
+// The app-wide double-tap guard drops a tap that follows another within 1.3 s.
+const pastTapGuard = (page: Page) => page.waitForTimeout(1400);
+
+test("the me tab is the member's own home in the personal layout, with Edit and the drawer button; a logout returns to the home tab", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  const me = await logInNewMember(page, request);
+  await pastTapGuard(page);
+  await page.getByTestId("bottom-bar-tab-mine").click();
+  const tab = page.getByTestId("qor-index-tab-mine");
+  await expect(tab.getByTestId("user-home-header")).toHaveAttribute("data-layout", "personal");
+  await expect(tab.getByTestId("user-home-edit")).toHaveText("Edit");
+  await expect(tab.getByTestId("user-home-id")).toHaveText(`ID：KQ${me}`);
+  await expect(tab.getByTestId("user-home-follows")).toContainText("Follow");
+  await expect(tab.getByTestId("user-home-intro")).toBeVisible();
+  await expect(tab.getByTestId("user-home-follow-control")).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await shot(page, "user-home-actions-me-tab");
+  // The own home's follows open the list of follows.
+  await tab.getByTestId("user-home-follows").click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/discover-attention-fans-page");
+  await page.evaluate(() => window.__kest!.pop());
+  await tab.getByTestId("user-home-drawer-button").click();
+  await expect(page.getByTestId("launch-drawer")).toBeVisible();
+  // A logout takes the shell back to its home tab.
+  await page.evaluate(() => window.__kestUser!.logout());
+  await expect(page.getByTestId("bottom-bar-tab-home")).toHaveAttribute("aria-selected", "true");
+  expect(errors).toEqual([]);
+});
+
+test("the shell's publish button opens the publish choice for a member", async ({ page, request }) => {
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request);
+  await pastTapGuard(page);
+  await page.getByTestId("bottom-bar-publish").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/discover-publish-dialog-page");
+});
+
+test.describe("following a member", () => {
+  test.use({ userAgent: "user-home-actions-follow" });
+  test("Follow turns the wide button to Message at once and adds a follower half a second later, before the answer; both stay; the square unfollows", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const answered = followAnswers(page);
+    await openAppAt(page);
+    await logInNewMember(page, request);
+    const home = await openUserHome(page, ordinary);
+    const control_ = home.getByTestId("user-home-follow-control");
+    const wide = home.getByTestId("user-home-follow-wide");
+    const square = home.getByTestId("user-home-follow-square");
+    const fans = home.getByTestId("user-home-fans-value");
+    await expect(wide).toHaveAttribute("aria-label", "Follow");
+    await expect(square).toHaveAttribute("aria-label", "Message");
+    await shot(page, "user-home-actions-follow-before");
+    const before = Number(await fans.textContent());
+    await control(request, "delay", { ms: 1500, route: "usercenter$attentionuser", userAgentMark: "user-home-actions-follow" });
+    await pastTapGuard(page);
+    const tapped = Date.now();
+    await wide.click();
+    await expect(control_).toHaveAttribute("data-face", "1");
+    await expect(wide).toHaveAttribute("aria-label", "Message");
+    await expect(fans).toHaveText(String(before + 1));
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(500);
+    expect(answered()).toBe(0);
+    await page.waitForTimeout(600);
+    await shot(page, "user-home-actions-followed");
+    await expect.poll(answered).toBe(1);
+    // Opened again, the home shows the follow and the follower from the server.
+    await page.evaluate(() => window.__kest!.pop());
+    const again = await openUserHome(page, ordinary);
+    await expect(again.getByTestId("user-home-follow-control")).toHaveAttribute("data-face", "1");
+    await expect(again.getByTestId("user-home-fans-value")).toHaveText(String(before + 1));
+    await pastTapGuard(page);
+    await again.getByTestId("user-home-follow-square").click();
+    await expect(again.getByTestId("user-home-follow-control")).toHaveAttribute("data-face", "0");
+    await expect(again.getByTestId("user-home-fans-value")).toHaveText(String(before));
+    await expect(again.getByTestId("user-home-follow-wide")).toHaveAttribute("aria-label", "Follow");
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("with the follow refused", () => {
+  test.use({ userAgent: "user-home-actions-refused" });
+  test("the face and the followers go back and the server's message shows", async ({ page, request }) => {
+    const mark = "user-home-actions-refused";
+    await openAppAt(page);
+    await logInNewMember(page, request);
+    const home = await openUserHome(page, ordinary);
+    const fans = home.getByTestId("user-home-fans-value");
+    await expect(home.getByTestId("user-home-follow-wide")).toHaveAttribute("aria-label", "Follow");
+    const before = await fans.textContent();
+    // The answer comes after the count has moved, so the change is seen going back.
+    await control(request, "delay", { ms: 1200, route: "usercenter$attentionuser", userAgentMark: mark });
+    await control(request, "routeError", { route: "usercenter$attentionuser", errorCode: 500, message: "Following is paused for this account", userAgentMark: mark });
+    await pastTapGuard(page);
+    await home.getByTestId("user-home-follow-wide").click();
+    await expect(home.getByTestId("user-home-follow-control")).toHaveAttribute("data-face", "1");
+    await expect(fans).toHaveText(String(Number(before) + 1));
+    await expect(page.getByText("Following is paused for this account")).toBeVisible();
+    await expect(home.getByTestId("user-home-follow-control")).toHaveAttribute("data-face", "0");
+    await expect(fans).toHaveText(before ?? "");
+  });
+});
+
+test("a member whose status calls for plain buttons shows Follow and Message side by side", async ({ page }) => {
+  await openAppAt(page);
+  const home = await openUserHome(page, plainButtons);
+  await expect(home.getByTestId("user-home-header")).toHaveAttribute("data-layout", "personal");
+  await expect(home.getByTestId("user-home-follow")).toHaveText("Follow");
+  await expect(home.getByTestId("user-home-message")).toHaveText("Message");
+  await expect(home.getByTestId("user-home-follow-control")).toHaveCount(0);
+  await expect(home.getByTestId("user-home-floating-bar")).toHaveCount(0);
+});
+
+test("a company member shows the company layout, the floating bar goes away as the posts scroll on and comes back as they scroll back", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const home = await openUserHome(page, companyMember);
+  await expect(home.getByTestId("user-home-header")).toHaveAttribute("data-layout", "company");
+  await expect(home.getByTestId("user-home-identity-line")).toContainText("·Account manager");
+  await expect(home.getByTestId("user-home-company-link")).toHaveText("Broker page");
+  await expect(home.getByTestId("user-home-follows")).toHaveCount(0);
+  await expect(home.getByTestId("user-home-tab-bar")).toBeVisible();
+  const bar = home.getByTestId("user-home-floating-bar");
+  await expect(bar).toHaveAttribute("data-shown", "true");
+  // A slide under way ignores the scroll.
+  await page.waitForTimeout(300);
+  const outer = home.getByTestId("user-home-scroll");
+  await scrollTo(outer, 100_000);
+  await expect(bar).toHaveAttribute("data-shown", "false");
+  // The tab bar stays pinned under the top bar while the tab's own list scrolls.
+  const inner = home.getByTestId("user-home-tab-1").getByTestId("user-home-tab-scroll");
+  await scrollTo(inner, 400);
+  await expect(bar).toHaveAttribute("data-shown", "false");
+  await expect(home.getByTestId("user-home-top-bar")).toHaveAttribute("data-alpha", "1");
+  await shot(page, "user-home-actions-company-scrolled");
+  await scrollTo(inner, 0);
+  await page.waitForTimeout(300);
+  await scrollTo(outer, 0);
+  await expect(bar).toHaveAttribute("data-shown", "true");
+  await page.waitForTimeout(300);
+  await shot(page, "user-home-actions-company");
+  // The company link opens the broker the member works for.
+  await home.getByTestId("user-home-company-link").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  expect(errors).toEqual([]);
+});
+
+test("coming back to a home reads it again quietly a second later, and only then", async ({ page }) => {
+  const groups: number[] = [];
+  page.on("request", (r) => {
+    if ((r.headers()["routes"] ?? "").split(",").includes("kestcommunity$userhomeinfov2")) groups.push(Date.now());
+  });
+  await openAppAt(page);
+  await openUserHome(page, ordinary);
+  await page.waitForTimeout(1500);
+  expect(groups).toHaveLength(1);
+  await push(page, "/qor/discover-attention-fans-page?tabIndex=2&userId=" + ordinary);
+  await onTop(page, "/qor/discover-attention-fans-page");
+  await page.evaluate(() => window.__kest!.pop());
+  const back = Date.now();
+  await onTop(page, homePath);
+  await expect.poll(() => groups.length).toBe(2);
+  expect(groups[1]! - back).toBeGreaterThanOrEqual(900);
+});
+
+test.describe("the official accounts", () => {
+  for (const [kind, member, opened] of [
+    ["a broker's", "80000101", "/qor/trader-detail"],
+    ["a service provider's", "80000202", "/qor/servicedetail"],
+    ["a regulator's", "80000303", "/qor/regulatoryAuthorityPage"],
+  ] as const) {
+    test(`${kind} official account shows the official body and its avatar opens the organisation`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      const home = await openUserHome(page, member);
+      await expect(home.getByTestId("user-home-official-body")).toBeVisible();
+      await expect(home.getByTestId("user-home-follow")).toHaveText("Follow");
+      await home.getByTestId("user-home-avatar").click();
+      await expect.poll(() => topPath(page)).toBe(opened);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test("the website row opens the site in a new tab after the warning sheet", async ({ page, context }) => {
+  await context.route("https://www.kestqor.example/**", (route) => route.fulfill({ contentType: "text/html", body: "<p>site</p>" }));
+  await openAppAt(page);
+  const home = await openUserHome(page, companyMember);
+  await home.getByTestId("user-home-website").click();
+  const tips = await onTop(page, "/qor/webtips");
+  await expect(tips.getByTestId("web-tips-sheet")).toBeVisible();
+  const popup = context.waitForEvent("page");
+  await tips.getByTestId("web-tips-confirm").tap();
+  const site = await popup;
+  expect(site.url()).toMatch(/^https:\/\/www\.kestqor\.example\/u\/80000505/);
+  await site.close();
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+  test("an ordinary member's home and its follow control lay out right to left", async ({ page }) => {
+    await openAppAt(page);
+    const home = await openUserHome(page, ordinary);
+    const wide = await home.getByTestId("user-home-follow-wide").boundingBox();
+    const square = await home.getByTestId("user-home-follow-square").boundingBox();
+    expect(square!.x).toBeLessThan(wide!.x);
+    expect((await home.getByTestId("user-home-back").boundingBox())!.x).toBeGreaterThan(300);
+    await page.waitForTimeout(400);
+    await shot(page, "user-home-actions-ar");
+    const company = await openUserHome(page, companyMember);
+    await expect(company.getByTestId("user-home-header")).toHaveAttribute("data-layout", "company");
+    await page.waitForTimeout(400);
+    await shot(page, "user-home-actions-company-ar");
+  });
+});

@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import { rowCardWidth } from "../../../widget/row_card_widgets";
+import { underlineStroke } from "../../../widget/round_underline";
+import { tabTraceType } from "./discover_user_home_v2_page_view";
+import { hasFollowControl, headerGradient, introLineOf, isCompanyMember } from "./user_home_normal_header";
+
+describe("an ordinary member's header", () => {
+  it.each([
+    [0, "personal", "control"],
+    [3, "personal", "control"],
+    [4, "personal", "control"],
+    [1, "company", "buttons"],
+    [2, "company", "buttons"],
+    [5, "personal", "buttons"],
+  ])("lays out status %d as %s with the follow %s", (status, layout, follow) => {
+    expect(isCompanyMember(status) ? "company" : "personal").toBe(layout);
+    expect(hasFollowControl(status) ? "control" : "buttons").toBe(follow);
+  });
+
+  it.each([
+    ["", true, "Hint "],
+    ["Hello", true, "Hello "],
+    ["", false, ""],
+    ["Hello", false, "Hello"],
+  ])("shows for the introduction %j on the own home %s the line %j", (intro, own, line) => expect(introLineOf(intro, own, "Hint")).toBe(line));
+
+  it.each([
+    [["#FFF7D6", "#EEEEEE"], "linear-gradient(180deg, #FFF7D6 0%, #EEEEEE 75%, #FFFFFF 100%)"],
+    [["#FFF7D6"], "linear-gradient(180deg, #FFF7D6 0%, #FFF7D6 75%, #FFFFFF 100%)"],
+    [[], "linear-gradient(180deg, #FFFFFF 0%, #FFFFFF 75%, #FFFFFF 100%)"],
+  ])("draws the colours %j as %s", (colours, gradient) => expect(headerGradient(colours)).toBe(gradient));
+
+  it("labels a tab selection by its place, not its kind", () => {
+    expect([0, 1, 2].map(tabTraceType)).toEqual(["商业", "动态", null]);
+  });
+});
+
+describe("the small layout helpers", () => {
+  it("shares a row between equal cards", () => {
+    expect(rowCardWidth(330, 3, 10)).toBeCloseTo(103.33, 2);
+    expect(rowCardWidth(330, 1, 10)).toBe(330);
+  });
+
+  it("draws the underline inside the indicator less half the border at each end, 3 pixels thick", () => {
+    const wide = underlineStroke({ left: 0, top: 0, width: 100, height: 48 }, 28, 4, false, 3);
+    expect(wide).toEqual({ x1: 38, x2: 62, y: 46, strokeWidth: 3 });
+    const narrow = underlineStroke({ left: 10, top: 0, width: 20, height: 48 }, 28, 4, false, 3);
+    expect([narrow.x1, narrow.x2]).toEqual([12, 28]);
+  });
+});

@@ -1,0 +1,196 @@
+// Pieces both bodies of the user home use: the pictures, the colour reading, the counters, the
+// website row and the buttons of the action area (edit on the own home, follow and message on
+// another member's).
+import { useEffect, useState, type ReactElement } from "react";
+import type { Dispatch } from "../../../../framework/component/action";
+import { KRouter } from "../../../../framework/router/router";
+import { TraceSrv } from "../../../../framework/service/trace_srv";
+import { logged, UserSrv } from "../../../../framework/service/user_srv";
+import { cssColor, type Argb } from "../../../../framework/theme/color";
+import { fs, px } from "../../../../framework/widget/adapter";
+import { KImage } from "../../../../framework/widget/k_image";
+import { KText } from "../../../../framework/widget/k_text";
+import { L } from "../../../../l10n/generated_l";
+import { uriDiscoverUserHomeV2EditInfoPageCom } from "../../../module/route_helpers.g";
+import { dlog } from "../../../util/logger";
+import { TessaroUtil } from "../../../util/tessaro_util";
+import type { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
+import { DiscoverUserHomeV2PageAction as A } from "./discover_user_home_v2_page_action";
+
+const dir = "packages/biz_qor/assets/discover/";
+/** The page's own pictures. */
+export const userHomeAssets = {
+  back: `${dir}discover_arrow_left_icon.svg`,
+  drawer: `${dir}more_drawer_icon.webp`,
+  officialBg: `${dir}guanhao_bg.svg`,
+  location: `${dir}location.svg`,
+  time: `${dir}time_icon.svg`,
+  copy: `${dir}id_copy_icon.svg`,
+  link: `${dir}fuwushang_link.svg`,
+  brokerLink: `${dir}jiaoyishang_link.svg`,
+  website: `${dir}discover_user_home_page_website_icon.svg`,
+  arrowRight: `${dir}edit_info_arrow_right.svg`,
+  followed: `${dir}followed_square.svg`,
+  sendMessage: `${dir}right_send_msg_icon.svg`,
+  followedIcon: `${dir}right_followed_icon.svg`,
+  empty: `${dir}discover_user_home_page_empty_icon.svg`,
+} as const;
+
+/** The app's accent colour. */
+export const accent = "#FADC19";
+
+/** A colour text of the profile, or `fallback` when it is blank or unreadable. */
+export const colorOf = (text: string, fallback: Argb): Argb => (TessaroUtil.isStringEmpty(text) ? fallback : TessaroUtil.parseColor(text, { defaultColor: fallback }));
+/** A colour as CSS. */
+export const css = (c: Argb): string => cssColor(c);
+
+/** The badge on the avatars: the expert's when there is one, else the member's. */
+export const badgeOf = (p: DiscoverUserHomeInfoEntityData): string => (!TessaroUtil.isStringEmpty(p.darenIcon) ? p.darenIcon : p.vipIcon2);
+
+/** One counter: the number over its label. */
+export function Counter({ value, label, testId, onTap, align = "center" }: { value: string; label: string; testId: string; onTap?: () => void; align?: "center" | "start" }): ReactElement {
+  return (
+    <div
+      role={onTap ? "button" : undefined}
+      data-testid={testId}
+      onClick={onTap}
+      style={{ flex: align === "center" ? 1 : "none", display: "flex", flexDirection: "column", alignItems: align === "center" ? "center" : "flex-start", cursor: onTap ? "pointer" : "default" }}
+    >
+      <span data-testid={`${testId}-value`} style={{ fontFamily: "Din-Medium, sans-serif", fontSize: fs(18), fontWeight: 600, color: "#1D2129" }}>
+        {value === "" ? "0" : value}
+      </span>
+      <KText data={label} fontSize={fs(12)} color={0xff86909c} />
+    </div>
+  );
+}
+
+/** A thin rule between two counters. */
+export const counterDivider = <div style={{ width: 0.5, height: px(20), background: "#E5E6EB", alignSelf: "center" }} />;
+
+/** The member's website: opened behind the risk tip; a second tap within a second opens nothing. */
+export function WebsiteLine({ url, userId }: { url: string; userId: string }): ReactElement {
+  return (
+    <div
+      role="button"
+      data-testid="user-home-website"
+      onClick={() => {
+        if (TessaroUtil.isDoubleClick({ timeout: 1000 })) return;
+        TraceSrv.trace("af_Business_Main", { af_type: "网址", af_content: url, af_source: userId });
+        void TessaroUtil.onTapWebWithWarningTips(url, { userId }).catch((e: unknown) => dlog(`website not opened: ${String(e)}`));
+      }}
+      style={{ display: "flex", alignItems: "center", gap: px(4), marginTop: px(8), cursor: "pointer" }}
+    >
+      <KImage svg={userHomeAssets.website} size={px(14)} />
+      <KText data={url} fontSize={fs(12)} color={0xff4e5969} maxLines={1} overflow="ellipsis" style={{ minWidth: 0, flex: "0 1 auto" }} />
+      <KImage svg={userHomeAssets.arrowRight} size={px(12)} matchTextDirection />
+    </div>
+  );
+}
+
+/** A bordered button of the action area. */
+export const outlined = { flex: 1, height: px(36), borderRadius: px(18), border: "1px solid #C9CDD4", background: "#fff", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", boxSizing: "border-box" } as const;
+
+/** The own home's one button: edit the profile. */
+export function EditButton({ userId }: { userId: string }): ReactElement {
+  return (
+    <div style={{ display: "flex", marginTop: px(14) }}>
+      <div
+        role="button"
+        data-testid="user-home-edit"
+        onClick={() => {
+          TraceSrv.trace("af_Business_My_Verify_Edit", { af_type: "编辑资料", af_source: userId });
+          void KRouter.instance.push(uriDiscoverUserHomeV2EditInfoPageCom());
+        }}
+        style={outlined}
+      >
+        <KText data={L.of().c24226} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} />
+      </div>
+    </div>
+  );
+}
+
+/** Follow and message side by side, or when followed message and the followed square. */
+export function StaticFollowButtons({ dispatch, followed }: { dispatch: Dispatch; followed: boolean }): ReactElement {
+  const t = L.of();
+  const message = (
+    <div role="button" data-testid="user-home-message" onClick={() => void dispatch(A.goToChat())} style={outlined}>
+      <KText data={t.c31153} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} />
+    </div>
+  );
+  if (followed)
+    return (
+      <div style={{ display: "flex", gap: px(10), marginTop: px(14), alignItems: "center" }}>
+        {message}
+        <div role="button" aria-label={t.c1987} data-testid="user-home-followed" onClick={() => void dispatch(A.attentionUser())} style={{ cursor: "pointer", display: "flex" }}>
+          <KImage svg={userHomeAssets.followed} size={px(36)} />
+        </div>
+      </div>
+    );
+  return (
+    <div style={{ display: "flex", gap: px(10), marginTop: px(14) }}>
+      <div role="button" data-testid="user-home-follow" onClick={() => void dispatch(A.attentionUser())} style={{ ...outlined, border: `1px solid ${accent}`, background: accent }}>
+        <KText data={t.c2001} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} />
+      </div>
+      {message}
+    </div>
+  );
+}
+
+/** The fill and border of a follow button on a face: 0 not followed (yellow), 1 followed (white). */
+export function followColours(face: 0 | 1): { fill: string; border: string } {
+  return face === 1 ? { fill: "#FFFFFF", border: "#EDEDED" } : { fill: accent, border: accent };
+}
+
+/** The official body's single follow button of a profile without an id: two faces that slide, colours that follow. */
+export function AnimatedFollowButton({ dispatch, profile }: { dispatch: Dispatch; profile: DiscoverUserHomeInfoEntityData }): ReactElement {
+  const [face, setFace] = useState<0 | 1>(profile.isFollow ? 1 : 0);
+  // Every profile shown sets the face again, so a tap the page did not act on shows no follow.
+  useEffect(() => setFace(profile.isFollow ? 1 : 0), [profile]);
+  const t = L.of();
+  const colours = followColours(face);
+  return (
+    <div style={{ display: "flex", marginTop: px(14) }}>
+      <div
+        role="button"
+        data-testid="user-home-follow-animated"
+        data-face={String(face)}
+        aria-label={face === 1 ? t.c1987 : t.c2001}
+        onClick={() => {
+          if (!logged()) {
+            UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
+            return;
+          }
+          setFace(face === 0 ? 1 : 0);
+          void dispatch(A.attentionUser());
+        }}
+        style={{ ...outlined, overflow: "hidden", position: "relative", transition: "background-color 500ms, border-color 500ms", background: colours.fill, border: `1px solid ${colours.border}` }}
+      >
+        <SlidingFaces face={face}>
+          <KText data={t.c2001} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} />
+          <span style={{ display: "flex", alignItems: "center", gap: px(4) }}>
+            <KImage svg={userHomeAssets.followedIcon} size={px(18)} />
+            <KText data={t.c1987} fontSize={fs(14)} fontWeight={600} color={0xff86909c} />
+          </span>
+        </SlidingFaces>
+      </div>
+    </div>
+  );
+}
+
+/** Two faces in one box, the shown one slid in over 500 ms; the user cannot swipe them. */
+export function SlidingFaces({ face, children }: { face: 0 | 1; children: [ReactElement, ReactElement] }): ReactElement {
+  return (
+    <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+      {children.map((child, i) => (
+        <div
+          key={i}
+          data-testid={`user-home-face-${i}`}
+          aria-hidden={i !== face}
+          style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", transform: `translateX(${(i - face) * 100}%)`, transition: "transform 500ms ease", visibility: i === face ? "visible" : "hidden", transitionProperty: "transform, visibility" }}
+        >
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}
