@@ -22,7 +22,7 @@ import { accounts } from "../../accounts";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { actingMember } from "../member";
 import { isPostCollected, postTexts } from "./community_posts";
-import { isFollowing, toggleFollow } from "./follow_state";
+import { isFollowing, relationsOf, toggleFollow } from "./follow_state";
 import { likeState } from "./post_likes";
 import { keptPostTexts, publishedPostIds } from "./publish";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { rowCardWidth } from "../../../widget/row_card_widgets";
 import { underlineStroke } from "../../../widget/round_underline";
+import { rowCardWidth } from "../user_home/ui_mixin";
 import { tabTraceType } from "./discover_user_home_v2_page_view";
 import { hasFollowControl, headerGradient, introLineOf, isCompanyMember } from "./user_home_normal_header";
 
@@ -37,8 +37,8 @@ describe("an ordinary member's header", () => {
 
 describe("the small layout helpers", () => {
   it("shares a row between equal cards", () => {
-    expect(rowCardWidth(330, 3, 10)).toBeCloseTo(103.33, 2);
-    expect(rowCardWidth(330, 1, 10)).toBe(330);
+    expect(rowCardWidth(330, 10, 3)).toBeCloseTo(103.33, 2);
+    expect(rowCardWidth(330, 10, 1)).toBe(330);
   });
 
   it("draws the underline inside the indicator less half the border at each end, 3 pixels thick", () => {
