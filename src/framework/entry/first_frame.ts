@@ -39,29 +39,80 @@ export function quietAfterFirstFrame(atMostMs = 1500): Promise<void> {
 /** How long a page that has just been opened takes to come in: its code, its first frames, its entry. */
 export const pageEntryMs = 600;
 
+/** The longest wait for the opened page to come to rest, should its entry never end. */
+export const pageRestAtMostMs = 3000;
+
+/** What the wait for the first page reads of a page's transition. */
+export interface PageTransition {
+  readonly status: string;
+  addStatusListener(listener: (status: string) => void): void;
+  removeStatusListener(listener: (status: string) => void): void;
+}
+
+/** What the wait for the first page reads of the router: its pages, their changes and, where it can, the route showing a page. */
+export interface FirstPageRouter extends Listenable {
+  readonly pages: readonly unknown[];
+  routeOf?(page: never): { readonly animation: PageTransition };
+}
+
 /**
- * Settles at the first quiet moment after the app has moved on from its first page (the launch
- * flow has opened the page it leads to, and that page has had the time to come in), and at the
- * latest `atMostMs` after the first frame: for work the start can do without, so that it neither
- * delays that page nor loads its code before it.
+ * Settles at the first quiet moment after the app has moved on from its first page and the page
+ * it opened has come to rest (its entry transition over, and at least `pageEntryMs` after it was
+ * opened), or at the latest `atMostMs` after the first frame should the first page stay: for work
+ * the start can do without, so that it neither delays that page nor loads its code before it, nor
+ * takes frames from its entry. When the launch flow moves on again before the page rests, the
+ * newest page is the one waited for.
  */
-export function quietAfterFirstPage(router: Listenable & { readonly pages: readonly unknown[] }, atMostMs = 3000): Promise<void> {
+export function quietAfterFirstPage(router: FirstPageRouter, atMostMs = 3000): Promise<void> {
   return firstFrame
     .then(
       () =>
         new Promise<void>((resolve) => {
           const first = router.pages[0];
-          let timer = setTimeout(done, atMostMs);
+          let stayTimer: ReturnType<typeof setTimeout> | undefined = setTimeout(done, atMostMs);
+          let movedAt: number | undefined;
+          let entryTimer: ReturnType<typeof setTimeout> | undefined;
+          let watched: PageTransition | undefined;
+          let top: unknown = first;
+          let finished = false;
           function done(): void {
-            clearTimeout(timer);
+            if (finished) return;
+            finished = true;
+            clearTimeout(stayTimer);
+            clearTimeout(entryTimer);
+            watched?.removeStatusListener(onStatus);
             router.removeListener(check);
             resolve();
           }
+          function onStatus(): void {
+            settleWhenAtRest();
+          }
+          // The newest page's transition decides; once it is over and the page has had its entry time, the wait ends.
+          function settleWhenAtRest(): void {
+            if (finished || movedAt === undefined) return;
+            const transition = top === undefined ? undefined : router.routeOf?.(top as never).animation;
+            if (transition !== watched) {
+              watched?.removeStatusListener(onStatus);
+              watched = transition;
+              watched?.addStatusListener(onStatus);
+            }
+            clearTimeout(entryTimer);
+            if (transition && transition.status !== "completed") return;
+            entryTimer = setTimeout(done, Math.max(0, movedAt + pageEntryMs - Date.now()));
+          }
           function check(): void {
-            if (router.pages.length <= 1 && (router.pages[0] === undefined || router.pages[0] === first)) return;
-            router.removeListener(check);
-            clearTimeout(timer);
-            timer = setTimeout(done, pageEntryMs);
+            if (finished) return;
+            const pages = router.pages;
+            if (movedAt === undefined && pages.length <= 1 && (pages[0] === undefined || pages[0] === first)) return;
+            const newest = pages[pages.length - 1];
+            if (movedAt === undefined || newest !== top) {
+              // The flow has opened a page (or a further one): that page's entry is waited for.
+              top = newest;
+              movedAt = Date.now();
+              clearTimeout(stayTimer);
+              stayTimer = setTimeout(done, pageRestAtMostMs);
+            }
+            settleWhenAtRest();
           }
           router.addListener(check);
           check();
