@@ -13,7 +13,7 @@ import { StorageAccess } from "../../framework/storage/storage_access";
 import { qorLockNotifier, qorUserData } from "../route/utils/qor_lock";
 import { PointUtil } from "../util/point_util";
 import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
-import { quietAfterFirstFrame, quietAfterFirstPage } from "../../framework/entry/first_frame";
+import { quietAfterFirstFrame, quietAfterFirstPage, type FirstPageRouter } from "../../framework/entry/first_frame";
 import { dlog } from "./logger";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
 import { QORSrvLazy } from "./qor_srv_lazy";
@@ -58,16 +58,29 @@ export interface BizQorDuties {
   homeRequests(): Promise<BizQorHomeRequests>;
 }
 
+/** How long the refetches wait for a first page that stays (a launch page left quiet). */
+export const refetchStayMs = 1500;
+
 /**
- * The app's own start-up work. The refetches wait for the first frame and a quiet moment after
- * it, so that the switches, which shape the home shell's tabs, are known before it shows; the home
- * area's requests, with their larger catalogue, wait until the launch flow has shown the page it
- * leads to (3 s at most), so that page comes first.
+ * When the start's refetches may open. With switches stored, at the first quiet moment after the
+ * first frame, so that the home shell, which draws its tabs from them, shows them current; with
+ * none stored (a first run, whose home shell comes only after the launch flow's own pages, or a
+ * run whose last fetch failed) once the page the launch flow opened has come to rest, so that
+ * neither their code nor their call is part of what that page waits for.
+ */
+export function refetchesMayOpen(switches: ReadonlyMap<string, unknown> | null, router: FirstPageRouter): Promise<void> {
+  return switches !== null && switches.size > 0 ? quietAfterFirstFrame() : quietAfterFirstPage(router, refetchStayMs);
+}
+
+/**
+ * The app's own start-up work. The refetches wait for the first frame or the first page (see
+ * `refetchesMayOpen`); the home area's requests, with their larger catalogue, wait until the
+ * launch flow has shown the page it leads to (3 s at most), so that page comes first.
  */
 export const appDuties: BizQorDuties = {
   cachePoints: () => PointUtil.cache(),
   refetches: async () => {
-    await quietAfterFirstFrame();
+    await refetchesMayOpen(PointUtil.switches, KRouter.instance.delegate);
     const [{ aggMerge }, { LcsApi }, { PointApi }, { LcsUtil }] = await Promise.all([
       import("../../framework/request/agg_request_task"),
       import("../api/lcs_api"),
