@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChangeNotifier } from "../core/listenable";
-import { firstFrame, pageEntryMs, pageRestAtMostMs, quietAfterFirstPage, rootCommitted, type PageTransition } from "./first_frame";
+import { firstFrame, firstPageHoldAtMostMs, holdFirstPage, pageEntryMs, pageRestAtMostMs, quietAfterFirstPage, rootCommitted, type PageTransition } from "./first_frame";
 
 /** A page's entry transition, moved on by the test. */
 class Transition implements PageTransition {
@@ -128,5 +128,50 @@ describe("the wait for the first page", () => {
     expect(ended).toBe(false);
     await vi.advanceTimersByTimeAsync(pageEntryMs + 10);
     expect(ended).toBe(true);
+  });
+
+  describe("held by a first page that moves on by itself", () => {
+    it("waits past its usual time for the page the flow opens, and for that page to rest", async () => {
+      const release = holdFirstPage();
+      const router = new Router();
+      const ended = await waitFor(router, 1500);
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(ended()).toBe(false);
+      router.open("/locale/language/preferred").complete();
+      await vi.advanceTimersByTimeAsync(pageEntryMs + 10);
+      expect(ended()).toBe(true);
+      release();
+    });
+
+    it("lets go once released, as when an advert shows, and in any case after its longest hold", async () => {
+      const release = holdFirstPage();
+      const advert = await waitFor(new Router(), 1500);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(advert()).toBe(false);
+      release();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(advert()).toBe(true);
+
+      const stuck = holdFirstPage();
+      const never = await waitFor(new Router(), 1500);
+      await vi.advanceTimersByTimeAsync(firstPageHoldAtMostMs - 10);
+      expect(never()).toBe(false);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(never()).toBe(true);
+      stuck();
+    });
+
+    it("holds no wait once the first page has moved on", async () => {
+      holdFirstPage();
+      const router = new Router();
+      const first = await waitFor(router);
+      router.open("/locale/language/preferred").complete();
+      await vi.advanceTimersByTimeAsync(pageEntryMs + 10);
+      expect(first()).toBe(true);
+      // A later wait on a page that stays gives up after its usual time again.
+      const later = await waitFor(new Router(), 1500);
+      await vi.advanceTimersByTimeAsync(1510);
+      expect(later()).toBe(true);
+    });
   });
 });
