@@ -13,7 +13,7 @@ import { StorageAccess } from "../../framework/storage/storage_access";
 import { qorLockNotifier, qorUserData } from "../route/utils/qor_lock";
 import { PointUtil } from "../util/point_util";
 import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
-import { quietAfterFirstFrame, quietAfterFirstPage, type FirstPageRouter } from "../../framework/entry/first_frame";
+import { firstFrame, isFirstPageHeld, quietAfterFirstFrame, quietAfterFirstPage, type FirstPageRouter } from "../../framework/entry/first_frame";
 import { dlog } from "./logger";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
 import { QORSrvLazy } from "./qor_srv_lazy";
@@ -62,14 +62,17 @@ export interface BizQorDuties {
 export const refetchStayMs = 1500;
 
 /**
- * When the start's refetches may open. With switches stored, at the first quiet moment after the
- * first frame, so that the home shell, which draws its tabs from them, shows them current; with
- * none stored (a first run, whose home shell comes only after the launch flow's own pages, or a
- * run whose last fetch failed) once the page the launch flow opened has come to rest, so that
- * neither their code nor their call is part of what that page waits for.
+ * When the start's refetches may open. A first run's home shell comes only after the launch
+ * flow's own pages: with no switches stored and the launch flow on its way (it holds the first
+ * page), they wait until the page it opens has come in, so that neither their code nor their call
+ * is part of what that page waits for. Otherwise at the first quiet moment after the first frame,
+ * so that the home shell, which draws its tabs from the switches, shows them current.
  */
-export function refetchesMayOpen(switches: ReadonlyMap<string, unknown> | null, router: FirstPageRouter): Promise<void> {
-  return switches !== null && switches.size > 0 ? quietAfterFirstFrame() : quietAfterFirstPage(router, refetchStayMs);
+export async function refetchesMayOpen(switches: () => ReadonlyMap<string, unknown> | null, router: FirstPageRouter): Promise<void> {
+  await firstFrame;
+  const stored = switches();
+  if ((stored === null || stored.size === 0) && isFirstPageHeld()) return quietAfterFirstPage(router, refetchStayMs);
+  return quietAfterFirstFrame();
 }
 
 /**
@@ -80,7 +83,7 @@ export function refetchesMayOpen(switches: ReadonlyMap<string, unknown> | null, 
 export const appDuties: BizQorDuties = {
   cachePoints: () => PointUtil.cache(),
   refetches: async () => {
-    await refetchesMayOpen(PointUtil.switches, KRouter.instance.delegate);
+    await refetchesMayOpen(() => PointUtil.switches, KRouter.instance.delegate);
     const [{ aggMerge }, { LcsApi }, { PointApi }, { LcsUtil }] = await Promise.all([
       import("../../framework/request/agg_request_task"),
       import("../api/lcs_api"),
