@@ -13,7 +13,7 @@ import { StorageAccess } from "../../framework/storage/storage_access";
 import { qorLockNotifier, qorUserData } from "../route/utils/qor_lock";
 import { PointUtil } from "../util/point_util";
 import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
-import { firstFrame, isFirstPageHeld, quietAfterFirstFrame, quietAfterFirstPage, type FirstPageRouter } from "../../framework/entry/first_frame";
+import { quietAfterFirstFrame, quietAfterFirstPage } from "../../framework/entry/first_frame";
 import { dlog } from "./logger";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
 import { QORSrvLazy } from "./qor_srv_lazy";
@@ -58,32 +58,16 @@ export interface BizQorDuties {
   homeRequests(): Promise<BizQorHomeRequests>;
 }
 
-/** How long the refetches wait for a first page that stays (a launch page left quiet). */
-export const refetchStayMs = 1500;
-
 /**
- * When the start's refetches may open. A first run's home shell comes only after the launch
- * flow's own pages: with no switches stored and the launch flow on its way (it holds the first
- * page), they wait until the page it opens has come in, so that neither their code nor their call
- * is part of what that page waits for. Otherwise at the first quiet moment after the first frame,
- * so that the home shell, which draws its tabs from the switches, shows them current.
- */
-export async function refetchesMayOpen(switches: () => ReadonlyMap<string, unknown> | null, router: FirstPageRouter): Promise<void> {
-  await firstFrame;
-  const stored = switches();
-  if ((stored === null || stored.size === 0) && isFirstPageHeld()) return quietAfterFirstPage(router, refetchStayMs);
-  return quietAfterFirstFrame();
-}
-
-/**
- * The app's own start-up work. The refetches wait for the first frame or the first page (see
- * `refetchesMayOpen`); the home area's requests, with their larger catalogue, wait until the
- * launch flow has shown the page it leads to (3 s at most), so that page comes first.
+ * The app's own start-up work. The refetches wait for the first frame and a quiet moment after
+ * it, so that the switches, which shape the home shell's tabs, are known before it shows; the home
+ * area's requests, with their larger catalogue, wait until the launch flow has shown the page it
+ * leads to (3 s at most), so that page comes first.
  */
 export const appDuties: BizQorDuties = {
   cachePoints: () => PointUtil.cache(),
   refetches: async () => {
-    await refetchesMayOpen(() => PointUtil.switches, KRouter.instance.delegate);
+    await quietAfterFirstFrame();
     const [{ aggMerge }, { LcsApi }, { PointApi }, { LcsUtil }] = await Promise.all([
       import("../../framework/request/agg_request_task"),
       import("../api/lcs_api"),

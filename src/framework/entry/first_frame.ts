@@ -65,11 +65,6 @@ export function holdFirstPage(): () => void {
   };
 }
 
-/** Whether the first page has said it moves on by itself and has not yet done so. */
-export function isFirstPageHeld(): boolean {
-  return firstPageHeld;
-}
-
 /** What the wait for the first page reads of a page's transition. */
 export interface PageTransition {
   readonly status: string;
