@@ -1,15 +1,16 @@
 import { use } from "react";
 import { LContext } from "./l_context";
 import { englishTexts } from "./english_source";
-import { defineTexts } from "./text_table";
+import { defineEnglish } from "./text_table";
 
 /**
  * The text set of one language: a read-only property per plain key and an operation per message
- * with arguments, all answering English here. A language class overrides what it translates, so
- * every key it leaves alone shows the English text. Keys are numbers without meaning; each member's
- * comment names the area that reads it. The English plain texts come from one JSON table
- * (l_en.json), which parses far faster than a member per text; the app fetches it beside its
- * start-up script, and nothing reads a text before `englishReady` (the loader waits for it).
+ * with arguments (declared in the interface below), all answering English here. A language class
+ * overrides what it translates, so every key it leaves alone shows the English text. Keys are
+ * numbers without meaning; each member's comment names the area that reads it. The English texts,
+ * plain texts and message templates alike, come from one JSON table (l_en.json), which parses far
+ * faster than a member per text; the app fetches it beside its start-up script, and nothing reads
+ * a text before `englishReady` (the loader waits for it).
  */
 export abstract class L {
   /** The text set of the nearest localisation scope; call during render. Throws when there is none. */
@@ -22,754 +23,454 @@ export abstract class L {
   }
 
   /** Label function: `L.of().c1945` ("Contact"). */
-  static k1945(): string {
-    return L.of().c1945;
-  }
+  static declare readonly k1945: () => string;
 
   /** Label function: `L.of().c1970` ("Search"). */
-  static k1970(): string {
-    return L.of().c1970;
-  }
+  static declare readonly k1970: () => string;
 
   /** Label function: `L.of().c1976` ("History"). */
-  static k1976(): string {
-    return L.of().c1976;
-  }
+  static declare readonly k1976: () => string;
 
   /** Label function: `L.of().c1987` ("Followed"). */
-  static k1987(): string {
-    return L.of().c1987;
-  }
+  static declare readonly k1987: () => string;
 
   /** Label function: `L.of().c2001` ("Follow"). */
-  static k2001(): string {
-    return L.of().c2001;
-  }
+  static declare readonly k2001: () => string;
 
   /** Label function: `L.of().c2025` ("Current Status"). */
-  static k2025(): string {
-    return L.of().c2025;
-  }
+  static declare readonly k2025: () => string;
 
   /** Label function: `L.of().c2128` ("Release"). */
-  static k2128(): string {
-    return L.of().c2128;
-  }
+  static declare readonly k2128: () => string;
 
   /** Label function: `L.of().c2150` ("Introduction"). */
-  static k2150(): string {
-    return L.of().c2150;
-  }
+  static declare readonly k2150: () => string;
 
   /** Label function: `L.of().c2256` ("Change Area"). */
-  static k2256(): string {
-    return L.of().c2256;
-  }
+  static declare readonly k2256: () => string;
 
   /** Label function: `L.of().c2269` ("Skip"). */
-  static k2269(): string {
-    return L.of().c2269;
-  }
+  static declare readonly k2269: () => string;
 
   /** Label function: `L.of().c2336` ("Contact Us"). */
-  static k2336(): string {
-    return L.of().c2336;
-  }
+  static declare readonly k2336: () => string;
 
   /** Label function: `L.of().c2366` ("Feedback"). */
-  static k2366(): string {
-    return L.of().c2366;
-  }
+  static declare readonly k2366: () => string;
 
   /** Label function: `L.of().c2368` ("Language"). */
-  static k2368(): string {
-    return L.of().c2368;
-  }
+  static declare readonly k2368: () => string;
 
   /** Label function: `L.of().c2370` ("About Us"). */
-  static k2370(): string {
-    return L.of().c2370;
-  }
+  static declare readonly k2370: () => string;
 
   /** Label function: `L.of().c2372` ("Current Version"). */
-  static k2372(): string {
-    return L.of().c2372;
-  }
+  static declare readonly k2372: () => string;
 
   /** Label function: `L.of().c2384` ("Settings"). */
-  static k2384(): string {
-    return L.of().c2384;
-  }
+  static declare readonly k2384: () => string;
 
   /** Label function: `L.of().c2391` ("Login"). */
-  static k2391(): string {
-    return L.of().c2391;
-  }
+  static declare readonly k2391: () => string;
 
   /** Label function: `L.of().c2400` ("Rescan the code to log in"). */
-  static k2400(): string {
-    return L.of().c2400;
-  }
+  static declare readonly k2400: () => string;
 
   /** Label function: `L.of().c2412` ("Clear Cache"). */
-  static k2412(): string {
-    return L.of().c2412;
-  }
+  static declare readonly k2412: () => string;
 
   /** Label function: `L.of().c2414` ("Home"). */
-  static k2414(): string {
-    return L.of().c2414;
-  }
+  static declare readonly k2414: () => string;
 
   /** Label function: `L.of().c2420` ("Privacy Policy"). */
-  static k2420(): string {
-    return L.of().c2420;
-  }
+  static declare readonly k2420: () => string;
 
   /** Label function: `L.of().c2428` ("Me"). */
-  static k2428(): string {
-    return L.of().c2428;
-  }
+  static declare readonly k2428: () => string;
 
   /** Label function: `L.of().c2440` ("Automatic Translation"). */
-  static k2440(): string {
-    return L.of().c2440;
-  }
+  static declare readonly k2440: () => string;
 
   /** Label function: `L.of().c2446` ("Cancel"). */
-  static k2446(): string {
-    return L.of().c2446;
-  }
+  static declare readonly k2446: () => string;
 
   /** Label function: `L.of().c2448` ("Are you sure to empty cache?"). */
-  static k2448(): string {
-    return L.of().c2448;
-  }
+  static declare readonly k2448: () => string;
 
   /** Label function: `L.of().c2453` ("Next"). */
-  static k2453(): string {
-    return L.of().c2453;
-  }
+  static declare readonly k2453: () => string;
 
   /** Label function: `L.of().c2634` ("Copy"). */
-  static k2634(): string {
-    return L.of().c2634;
-  }
+  static declare readonly k2634: () => string;
 
   /** Label function: `L.of().c2713` ("Post"). */
-  static k2713(): string {
-    return L.of().c2713;
-  }
+  static declare readonly k2713: () => string;
 
   /** Label function: `L.of().c2755` ("Confirm"). */
-  static k2755(): string {
-    return L.of().c2755;
-  }
+  static declare readonly k2755: () => string;
 
   /** Label function: `L.of().c2761` ("Delete"). */
-  static k2761(): string {
-    return L.of().c2761;
-  }
+  static declare readonly k2761: () => string;
 
   /** Label function: `L.of().c2790` ("Save"). */
-  static k2790(): string {
-    return L.of().c2790;
-  }
+  static declare readonly k2790: () => string;
 
   /** Label function: `L.of().c2816` ("Notification"). */
-  static k2816(): string {
-    return L.of().c2816;
-  }
+  static declare readonly k2816: () => string;
 
   /** Label function: `L.of().c5281` ("Type"). */
-  static k5281(): string {
-    return L.of().c5281;
-  }
+  static declare readonly k5281: () => string;
 
   /** Label function: `L.of().c5324` ("Standard"). */
-  static k5324(): string {
-    return L.of().c5324;
-  }
+  static declare readonly k5324: () => string;
 
   /** Label function: `L.of().c5327` ("Website"). */
-  static k5327(): string {
-    return L.of().c5327;
-  }
+  static declare readonly k5327: () => string;
 
   /** Label function: `L.of().c5394` ("Search Results"). */
-  static k5394(): string {
-    return L.of().c5394;
-  }
+  static declare readonly k5394: () => string;
 
   /** Label function: `L.of().c5462` ("Server area"). */
-  static k5462(): string {
-    return L.of().c5462;
-  }
+  static declare readonly k5462: () => string;
 
   /** Label function: `L.of().c5466` ("VPS expired"). */
-  static k5466(): string {
-    return L.of().c5466;
-  }
+  static declare readonly k5466: () => string;
 
   /** Label function: `L.of().c5520` ("Confirm"). */
-  static k5520(): string {
-    return L.of().c5520;
-  }
+  static declare readonly k5520: () => string;
 
   /** Label function: `L.of().c5672` ("System language"). */
-  static k5672(): string {
-    return L.of().c5672;
-  }
+  static declare readonly k5672: () => string;
 
   /** Label function: `L.of().c6036` ("Broker"). */
-  static k6036(): string {
-    return L.of().c6036;
-  }
+  static declare readonly k6036: () => string;
 
   /** Label function: `L.of().c6061` ("Account"). */
-  static k6061(): string {
-    return L.of().c6061;
-  }
+  static declare readonly k6061: () => string;
 
   /** Label function: `L.of().c6094` ("Log off the host"). */
-  static k6094(): string {
-    return L.of().c6094;
-  }
+  static declare readonly k6094: () => string;
 
   /** Label function: `L.of().c6457` ("Regulatory License Number"). */
-  static k6457(): string {
-    return L.of().c6457;
-  }
+  static declare readonly k6457: () => string;
 
   /** Label function: `L.of().c6683` ("ID Verification"). */
-  static k6683(): string {
-    return L.of().c6683;
-  }
+  static declare readonly k6683: () => string;
 
   /** Label function: `L.of().c6733` ("No valid regulatory information"). */
-  static k6733(): string {
-    return L.of().c6733;
-  }
+  static declare readonly k6733: () => string;
 
   /** Label function: `L.of().c7389` ("Details"). */
-  static k7389(): string {
-    return L.of().c7389;
-  }
+  static declare readonly k7389: () => string;
 
   /** Label function: `L.of().c7394` ("News Flash"). */
-  static k7394(): string {
-    return L.of().c7394;
-  }
+  static declare readonly k7394: () => string;
 
   /** Label function: `L.of().c9079` ("Account"). */
-  static k9079(): string {
-    return L.of().c9079;
-  }
+  static declare readonly k9079: () => string;
 
   /** Label function: `L.of().c9080` ("Profile Settings"). */
-  static k9080(): string {
-    return L.of().c9080;
-  }
+  static declare readonly k9080: () => string;
 
   /** Label function: `L.of().c9081` ("Account Security"). */
-  static k9081(): string {
-    return L.of().c9081;
-  }
+  static declare readonly k9081: () => string;
 
   /** Label function: `L.of().c9083` ("General"). */
-  static k9083(): string {
-    return L.of().c9083;
-  }
+  static declare readonly k9083: () => string;
 
   /** Label function: `L.of().c9786` ("Tips"). */
-  static k9786(): string {
-    return L.of().c9786;
-  }
+  static declare readonly k9786: () => string;
 
   /** Label function: `L.of().c9817` ("User Agreement"). */
-  static k9817(): string {
-    return L.of().c9817;
-  }
+  static declare readonly k9817: () => string;
 
   /** Label function: `L.of().c9951` ("KestQor Score"). */
-  static k9951(): string {
-    return L.of().c9951;
-  }
+  static declare readonly k9951: () => string;
 
   /** Label function: `L.of().c10197` ("Recent search"). */
-  static k10197(): string {
-    return L.of().c10197;
-  }
+  static declare readonly k10197: () => string;
 
   /** Label function: `L.of().c10255` ("Log in/ Register"). */
-  static k10255(): string {
-    return L.of().c10255;
-  }
+  static declare readonly k10255: () => string;
 
   /** Label function: `L.of().c10393` ("All services"). */
-  static k10393(): string {
-    return L.of().c10393;
-  }
+  static declare readonly k10393: () => string;
 
   /** Label function: `L.of().c10581` ("Obtained successfully"). */
-  static k10581(): string {
-    return L.of().c10581;
-  }
+  static declare readonly k10581: () => string;
 
   /** Label function: `L.of().c11776` ("Risk Warning"). */
-  static k11776(): string {
-    return L.of().c11776;
-  }
+  static declare readonly k11776: () => string;
 
   /** Label function: `L.of().c12514` ("EA"). */
-  static k12514(): string {
-    return L.of().c12514;
-  }
+  static declare readonly k12514: () => string;
 
   /** Label function: `L.of().c14258` ("For You"). */
-  static k14258(): string {
-    return L.of().c14258;
-  }
+  static declare readonly k14258: () => string;
 
   /** Label function: `L.of().c17674` ("Please go to the email you filled in to…"). */
-  static k17674(): string {
-    return L.of().c17674;
-  }
+  static declare readonly k17674: () => string;
 
   /** Label function: `L.of().c17675` ("Message"). */
-  static k17675(): string {
-    return L.of().c17675;
-  }
+  static declare readonly k17675: () => string;
 
   /** Label function: `L.of().c18130` ("Please enter a title"). */
-  static k18130(): string {
-    return L.of().c18130;
-  }
+  static declare readonly k18130: () => string;
 
   /** Label function: `L.of().c18131` ("Please enter content"). */
-  static k18131(): string {
-    return L.of().c18131;
-  }
+  static declare readonly k18131: () => string;
 
   /** Label function: `L.of().c18132` ("Published"). */
-  static k18132(): string {
-    return L.of().c18132;
-  }
+  static declare readonly k18132: () => string;
 
   /** Label function: `L.of().c19688` ("Personal Profile"). */
-  static k19688(): string {
-    return L.of().c19688;
-  }
+  static declare readonly k19688: () => string;
 
   /** Label function: `L.of().c23202` ("Brand Event"). */
-  static k23202(): string {
-    return L.of().c23202;
-  }
+  static declare readonly k23202: () => string;
 
   /** Label function: `L.of().c23204` ("What's New"). */
-  static k23204(): string {
-    return L.of().c23204;
-  }
+  static declare readonly k23204: () => string;
 
   /** Label function: `L.of().c24189` ("Disclosure matching"). */
-  static k24189(): string {
-    return L.of().c24189;
-  }
+  static declare readonly k24189: () => string;
 
   /** Label function: `L.of().c24190` ("Disclosure time"). */
-  static k24190(): string {
-    return L.of().c24190;
-  }
+  static declare readonly k24190: () => string;
 
   /** Label function: `L.of().c24191` ("Reason for punishment"). */
-  static k24191(): string {
-    return L.of().c24191;
-  }
+  static declare readonly k24191: () => string;
 
   /** Label function: `L.of().c24192` ("Penalty amount"). */
-  static k24192(): string {
-    return L.of().c24192;
-  }
+  static declare readonly k24192: () => string;
 
   /** Label function: `L.of().c24193` ("Company being cloned"). */
-  static k24193(): string {
-    return L.of().c24193;
-  }
+  static declare readonly k24193: () => string;
 
   /** Label function: `L.of().c24222` ("Followers"). */
-  static k24222(): string {
-    return L.of().c24222;
-  }
+  static declare readonly k24222: () => string;
 
   /** Label function: `L.of().c24226` ("Edit"). */
-  static k24226(): string {
-    return L.of().c24226;
-  }
+  static declare readonly k24226: () => string;
 
   /** Label function: `L.of().c24240` ("Posts"). */
-  static k24240(): string {
-    return L.of().c24240;
-  }
+  static declare readonly k24240: () => string;
 
   /** Label function: `L.of().c24500` ("GOLD"). */
-  static k24500(): string {
-    return L.of().c24500;
-  }
+  static declare readonly k24500: () => string;
 
   /** Label function: `L.of().c25355` ("Demo"). */
-  static k25355(): string {
-    return L.of().c25355;
-  }
+  static declare readonly k25355: () => string;
 
   /** Label function: `L.of().c26284` ("Privacy Settings"). */
-  static k26284(): string {
-    return L.of().c26284;
-  }
+  static declare readonly k26284: () => string;
 
   /** Label function: `L.of().c26325` ("Type of service"). */
-  static k26325(): string {
-    return L.of().c26325;
-  }
+  static declare readonly k26325: () => string;
 
   /** Label function: `L.of().c28309` ("Please enter"). */
-  static k28309(): string {
-    return L.of().c28309;
-  }
+  static declare readonly k28309: () => string;
 
   /** Label function: `L.of().c30418` ("Live Account"). */
-  static k30418(): string {
-    return L.of().c30418;
-  }
+  static declare readonly k30418: () => string;
 
   /** Label function: `L.of().c30678` ("Update"). */
-  static k30678(): string {
-    return L.of().c30678;
-  }
+  static declare readonly k30678: () => string;
 
   /** Label function: `L.of().c31143` ("Share your forex experience"). */
-  static k31143(): string {
-    return L.of().c31143;
-  }
+  static declare readonly k31143: () => string;
 
   /** Label function: `L.of().c31149` ("There will be more likes if you fill in…"). */
-  static k31149(): string {
-    return L.of().c31149;
-  }
+  static declare readonly k31149: () => string;
 
   /** Label function: `L.of().c31150` ("Mutual"). */
-  static k31150(): string {
-    return L.of().c31150;
-  }
+  static declare readonly k31150: () => string;
 
   /** Label function: `L.of().c31153` ("Message"). */
-  static k31153(): string {
-    return L.of().c31153;
-  }
+  static declare readonly k31153: () => string;
 
   /** Label function: `L.of().c31155` ("Confirm to delete all history?"). */
-  static k31155(): string {
-    return L.of().c31155;
-  }
+  static declare readonly k31155: () => string;
 
   /** Label function: `L.of().c31199` ("Please enter company name,supervision n…"). */
-  static k31199(): string {
-    return L.of().c31199;
-  }
+  static declare readonly k31199: () => string;
 
   /** Label function: `L.of().c31978` ("newly increased"). */
-  static k31978(): string {
-    return L.of().c31978;
-  }
+  static declare readonly k31978: () => string;
 
   /** Label function: `L.of().c32184` ("Are you sure you want to delete it from…"). */
-  static k32184(): string {
-    return L.of().c32184;
-  }
+  static declare readonly k32184: () => string;
 
   /** Label function: `L.of().c32372` ("My Application"). */
-  static k32372(): string {
-    return L.of().c32372;
-  }
+  static declare readonly k32372: () => string;
 
   /** Label function: `L.of().c33032` ("My Business Card"). */
-  static k33032(): string {
-    return L.of().c33032;
-  }
+  static declare readonly k33032: () => string;
 
   /** Label function: `L.of().c33064` ("Add a card"). */
-  static k33064(): string {
-    return L.of().c33064;
-  }
+  static declare readonly k33064: () => string;
 
   /** Label function: `L.of().c33419` ("Favorites"). */
-  static k33419(): string {
-    return L.of().c33419;
-  }
+  static declare readonly k33419: () => string;
 
   /** Label function: `L.of().c33744` ("Connected"). */
-  static k33744(): string {
-    return L.of().c33744;
-  }
+  static declare readonly k33744: () => string;
 
   /** Label function: `L.of().c34937` ("Check out now"). */
-  static k34937(): string {
-    return L.of().c34937;
-  }
+  static declare readonly k34937: () => string;
 
   /** Label function: `L.of().c35770` ("Are you sure to log out?"). */
-  static k35770(): string {
-    return L.of().c35770;
-  }
+  static declare readonly k35770: () => string;
 
   /** Label function: `L.of().c36602` ("License application"). */
-  static k36602(): string {
-    return L.of().c36602;
-  }
+  static declare readonly k36602: () => string;
 
   /** Label function: `L.of().c36604` ("Compensation source"). */
-  static k36604(): string {
-    return L.of().c36604;
-  }
+  static declare readonly k36604: () => string;
 
   /** Label function: `L.of().c36605` ("Compensation limit"). */
-  static k36605(): string {
-    return L.of().c36605;
-  }
+  static declare readonly k36605: () => string;
 
   /** Label function: `L.of().c36934` ("Regulated financial instruments"). */
-  static k36934(): string {
-    return L.of().c36934;
-  }
+  static declare readonly k36934: () => string;
 
   /** Label function: `L.of().c36982` ("Supported by KestQor"). */
-  static k36982(): string {
-    return L.of().c36982;
-  }
+  static declare readonly k36982: () => string;
 
   /** Label function: `L.of().c37093` ("Likes"). */
-  static k37093(): string {
-    return L.of().c37093;
-  }
+  static declare readonly k37093: () => string;
 
   /** Label function: `L.of().c37158` ("Filling in the profile will help you st…"). */
-  static k37158(): string {
-    return L.of().c37158;
-  }
+  static declare readonly k37158: () => string;
 
   /** Label function: `L.of().c37455` ("Overview"). */
-  static k37455(): string {
-    return L.of().c37455;
-  }
+  static declare readonly k37455: () => string;
 
   /** Label function: `L.of().c37993` ("Following and Followers"). */
-  static k37993(): string {
-    return L.of().c37993;
-  }
+  static declare readonly k37993: () => string;
 
   /** Label function: `L.of().c37994` ("Visible to public (Coming soon)"). */
-  static k37994(): string {
-    return L.of().c37994;
-  }
+  static declare readonly k37994: () => string;
 
   /** Label function: `L.of().c38103` ("Phone/ email/ account"). */
-  static k38103(): string {
-    return L.of().c38103;
-  }
+  static declare readonly k38103: () => string;
 
   /** Label function: `L.of().c38351` ("No business card yet"). */
-  static k38351(): string {
-    return L.of().c38351;
-  }
+  static declare readonly k38351: () => string;
 
   /** Label function: `L.of().c38352` ("Go and add a business card now"). */
-  static k38352(): string {
-    return L.of().c38352;
-  }
+  static declare readonly k38352: () => string;
 
   /** Label function: `L.of().c38376` ("Privacy Permissions"). */
-  static k38376(): string {
-    return L.of().c38376;
-  }
+  static declare readonly k38376: () => string;
 
   /** Label function: `L.of().c38377` ("Who can view this contact on KestQor"). */
-  static k38377(): string {
-    return L.of().c38377;
-  }
+  static declare readonly k38377: () => string;
 
   /** Label function: `L.of().c38552` ("Please select"). */
-  static k38552(): string {
-    return L.of().c38552;
-  }
+  static declare readonly k38552: () => string;
 
   /** Label function: `L.of().c39075` ("Business"). */
-  static k39075(): string {
-    return L.of().c39075;
-  }
+  static declare readonly k39075: () => string;
 
   /** Label function: `L.of().c40358` ("Post Business"). */
-  static k40358(): string {
-    return L.of().c40358;
-  }
+  static declare readonly k40358: () => string;
 
   /** Label function: `L.of().c40359` ("You'd like to"). */
-  static k40359(): string {
-    return L.of().c40359;
-  }
+  static declare readonly k40359: () => string;
 
   /** Label function: `L.of().c40366` ("Not now"). */
-  static k40366(): string {
-    return L.of().c40366;
-  }
+  static declare readonly k40366: () => string;
 
   /** Label function: `L.of().c40367` ("Only enterprise users and KOLs can post…"). */
-  static k40367(): string {
-    return L.of().c40367;
-  }
+  static declare readonly k40367: () => string;
 
   /** Label function: `L.of().c40368` ("Switch Identity"). */
-  static k40368(): string {
-    return L.of().c40368;
-  }
+  static declare readonly k40368: () => string;
 
   /** Label function: `L.of().c40496` ("Live Trading Details"). */
-  static k40496(): string {
-    return L.of().c40496;
-  }
+  static declare readonly k40496: () => string;
 
   /** Label function: `L.of().c40501` ("Host IP"). */
-  static k40501(): string {
-    return L.of().c40501;
-  }
+  static declare readonly k40501: () => string;
 
   /** Label function: `L.of().c40502` ("Model"). */
-  static k40502(): string {
-    return L.of().c40502;
-  }
+  static declare readonly k40502: () => string;
 
   /** Label function: `L.of().c40503` ("Opening Time"). */
-  static k40503(): string {
-    return L.of().c40503;
-  }
+  static declare readonly k40503: () => string;
 
   /** Label function: `L.of().c40504` ("I want to open"). */
-  static k40504(): string {
-    return L.of().c40504;
-  }
+  static declare readonly k40504: () => string;
 
   /** Label function: `L.of().c40604` ("Nickname must be between 2-25 character…"). */
-  static k40604(): string {
-    return L.of().c40604;
-  }
+  static declare readonly k40604: () => string;
 
   /** Label function: `L.of().c40611` ("Business card"). */
-  static k40611(): string {
-    return L.of().c40611;
-  }
+  static declare readonly k40611: () => string;
 
   /** Label function: `L.of().c40612` ("Nickname"). */
-  static k40612(): string {
-    return L.of().c40612;
-  }
+  static declare readonly k40612: () => string;
 
   /** Label function: `L.of().c40613` ("Filling in the profile will help you st…"). */
-  static k40613(): string {
-    return L.of().c40613;
-  }
+  static declare readonly k40613: () => string;
 
   /** Label function: `L.of().c40615` ("Website"). */
-  static k40615(): string {
-    return L.of().c40615;
-  }
+  static declare readonly k40615: () => string;
 
   /** Label function: `L.of().c40691` ("Pro"). */
-  static k40691(): string {
-    return L.of().c40691;
-  }
+  static declare readonly k40691: () => string;
 
   /** Label function: `L.of().c40692` ("Special"). */
-  static k40692(): string {
-    return L.of().c40692;
-  }
+  static declare readonly k40692: () => string;
 
   /** Label function: `L.of().c40727` ("No posts yet"). */
-  static k40727(): string {
-    return L.of().c40727;
-  }
+  static declare readonly k40727: () => string;
 
   /** Label function: `L.of().c40729` ("Your changes will be lost if you leave…"). */
-  static k40729(): string {
-    return L.of().c40729;
-  }
+  static declare readonly k40729: () => string;
 
   /** Label function: `L.of().c40730` ("Leave"). */
-  static k40730(): string {
-    return L.of().c40730;
-  }
+  static declare readonly k40730: () => string;
 
   /** Label function: `L.of().c40731` ("Edit business card"). */
-  static k40731(): string {
-    return L.of().c40731;
-  }
+  static declare readonly k40731: () => string;
 
   /** Label function: `L.of().c41023` ("Private"). */
-  static k41023(): string {
-    return L.of().c41023;
-  }
+  static declare readonly k41023: () => string;
 
   /** Label function: `L.of().c41024` ("Just Me"). */
-  static k41024(): string {
-    return L.of().c41024;
-  }
+  static declare readonly k41024: () => string;
 
   /** Label function: `L.of().c41224` ("Disconnected"). */
-  static k41224(): string {
-    return L.of().c41224;
-  }
+  static declare readonly k41224: () => string;
 
   /** Label function: `L.of().c41225` ("Bound live account info"). */
-  static k41225(): string {
-    return L.of().c41225;
-  }
+  static declare readonly k41225: () => string;
 
   /** Label function: `L.of().c41603` ("Relevant Enterprises"). */
-  static k41603(): string {
-    return L.of().c41603;
-  }
+  static declare readonly k41603: () => string;
 
   /** Label function: `L.of().c41810` ("Congrats! You get a ticket."). */
-  static k41810(): string {
-    return L.of().c41810;
-  }
+  static declare readonly k41810: () => string;
 
   /** Label function: `L.of().c41811` ("The exhibition ticket have been issued…"). */
-  static k41811(): string {
-    return L.of().c41811;
-  }
+  static declare readonly k41811: () => string;
 
   /** Label function: `L.of().c41815` ("Details"). */
-  static k41815(): string {
-    return L.of().c41815;
-  }
+  static declare readonly k41815: () => string;
 
   /** Label function: `L.of().c42411` ("Business card"). */
-  static k42411(): string {
-    return L.of().c42411;
-  }
+  static declare readonly k42411: () => string;
 
   /** Label function: `L.of().c48219` ("Settings"). */
-  static k48219(): string {
-    return L.of().c48219;
-  }
+  static declare readonly k48219: () => string;
 
   /** Label function: `L.of().c48326` ("Select one type you like to post"). */
-  static k48326(): string {
-    return L.of().c48326;
-  }
+  static declare readonly k48326: () => string;
 
   /** Label function: `L.of().c48484` ("Update Contact Info"). */
-  static k48484(): string {
-    return L.of().c48484;
-  }
+  static declare readonly k48484: () => string;
 
   /** Label function for a provider's login choice: `L.of().c22164(provider)`. */
   static k22164(provider: string): () => string {
@@ -784,11 +485,6 @@ export abstract class L {
 
   /** Shared: "Search". */
   declare readonly c1970: string;
-
-  /** Broker comparison; count: a count, as text. */
-  c1971(count: string): string {
-    return `${count} item`;
-  }
 
   /** Broker pages: "Previous Detection". */
   declare readonly c1973: string;
@@ -997,11 +693,6 @@ export abstract class L {
   /** Broker pages: "Google Pay". */
   declare readonly c2202: string;
 
-  /** Settings and about; userAgreement: the text of `c48578` ("User Agreement"); privacyPolicy: the text of `c48579` ("Privacy Policy"). */
-  c2203(userAgreement: string, privacyPolicy: string): string {
-    return `Please click and carefully read and agree to the ${userAgreement} and ${privacyPolicy}  before using the App. If you agree to all of the above terms, please click 'Agree and Continue' to start using our service.`;
-  }
-
   /** Shared: "Loading". */
   declare readonly c2205: string;
 
@@ -1067,11 +758,6 @@ export abstract class L {
 
   /** User centre, me tab and web views: "Log in Successfully". */
   declare readonly c2263: string;
-
-  /** Data centre, wallet records; hours: number of hours, as text. */
-  c2265(hours: string): string {
-    return `${hours}hour ago`;
-  }
 
   /** Data centre, service providers, articles and news: "万". */
   declare readonly c2267: string;
@@ -1276,11 +962,6 @@ export abstract class L {
 
   /** Shared: "Sunday". */
   declare readonly c2468: string;
-
-  /** Launch flow and home shell, data centre, messaging data layer, wallet records; days: number of days (a number, or "1" or "2" as text). */
-  c2470(days: string): string {
-    return `${days}day ago`;
-  }
 
   /** User centre, me tab and web views: "Take Photos". */
   declare readonly c2473: string;
@@ -1717,11 +1398,6 @@ export abstract class L {
   /** Community and messaging: "Content is required". */
   declare readonly c5690: string;
 
-  /** Broker comparison; brokers: number of brokers, as text. */
-  c5694(brokers: string): string {
-    return `${brokers} Brokers`;
-  }
-
   /** Broker pages: "EA trading". */
   declare readonly c5704: string;
 
@@ -1884,11 +1560,6 @@ export abstract class L {
   /** Shared: "WeChat". */
   declare readonly c6114: string;
 
-  /** Launch flow and home shell; hours: number of hours, as text. */
-  c6118(hours: string): string {
-    return `${hours} hour(s) ago`;
-  }
-
   /** VPS hosting and expert-adviser shop: "Funding". */
   declare readonly c6147: string;
 
@@ -2011,11 +1682,6 @@ export abstract class L {
 
   /** Broker pages: "Deposit Rate". */
   declare readonly c6385: string;
-
-  /** Launch flow and home shell, data centre, messaging data layer; minutes: number of minutes, as text. */
-  c6391(minutes: string): string {
-    return `${minutes}m ago`;
-  }
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Failed to save pictures". */
   declare readonly c6404: string;
@@ -2341,11 +2007,6 @@ export abstract class L {
   /** Broker pages: "Please go to the email address you filled in to receive the…". */
   declare readonly c10582: string;
 
-  /** Broker reports; remaining: remaining free downloads today (a number; "20" when the server gives none). */
-  c10583(remaining: string): string {
-    return `You have ${remaining} free download times left today`;
-  }
-
   /** Shared: "The password should be between 6 to 20 characters, not incl…". */
   declare readonly c10589: string;
 
@@ -2408,11 +2069,6 @@ export abstract class L {
 
   /** Wallet, tickets and medals: "Phone verification". */
   declare readonly c11652: string;
-
-  /** Deposits and withdrawals; coin: coin type name. */
-  c11654(coin: string): string {
-    return `Add ${coin} address`;
-  }
 
   /** Wallet, tickets and medals: "Select chain". */
   declare readonly c11655: string;
@@ -2480,21 +2136,6 @@ export abstract class L {
   /** Wallet, tickets and medals: "Copy Address". */
   declare readonly c11718: string;
 
-  /** Deposits and withdrawals; coin: coin name; coinAgain: coin name (the same value). */
-  c11720(coin: string, coinAgain: string): string {
-    return `Do not send any assets other than ${coin} to the above address. Otherwise, any assets other than ${coinAgain} cannot be retrieved`;
-  }
-
-  /** Deposits and withdrawals; coin: coin name; receiveConfirmations: confirmations needed to receive, as text; withdrawConfirmations: confirmations needed to withdraw, as text. */
-  c11721(coin: string, receiveConfirmations: string, withdrawConfirmations: string): string {
-    return `Deposit with ${coin} address requires ${receiveConfirmations} network confirmation to receive, ${withdrawConfirmations} network confirmation to withdraw`;
-  }
-
-  /** Deposits and withdrawals; minAmount: minimum deposit amount with its coin name. */
-  c11723(minAmount: string): string {
-    return `Minimum deposit amount: ${minAmount}. If the deposit amount is less than the minimum amount, the asset will not be recovered`;
-  }
-
   /** Wallet, tickets and medals: "Please make sure your computer and browser environment is s…". */
   declare readonly c11726: string;
 
@@ -2531,11 +2172,6 @@ export abstract class L {
   /** Wallet, tickets and medals: "Please make sure the withdrawal address is correct, otherwi…". */
   declare readonly c11761: string;
 
-  /** Deposits and withdrawals; coin: coin name. */
-  c11767(coin: string): string {
-    return `${coin} smart contract withdraw is not supported, please understand`;
-  }
-
   /** Wallet, tickets and medals: "Available". */
   declare readonly c11768: string;
 
@@ -2568,11 +2204,6 @@ export abstract class L {
 
   /** Community and messaging: "Message center". */
   declare readonly c11799: string;
-
-  /** Message centre; no argument, the caller puts the other user's name in front. */
-  c11805(): string {
-    return " has requested friend verification. Please send a friend request to chat.";
-  }
 
   /** Community and messaging: "This message is successfully sent but rejected by the recei…". */
   declare readonly c11806: string;
@@ -2780,11 +2411,6 @@ export abstract class L {
 
   /** VPS hosting and expert-adviser shop: "Select the EA VPS". */
   declare readonly c12582: string;
-
-  /** Message centre; page: the page the chat was started from (the message's "content" member). */
-  c12602(page: string): string {
-    return `User initiates chat with you from ${page} page`;
-  }
 
   /** Data centre, service providers, articles and news: "Minimum Deposit". */
   declare readonly c12629: string;
@@ -3056,11 +2682,6 @@ export abstract class L {
   /** Shared: "Reset". */
   declare readonly c16816: string;
 
-  /** Service-provider detail; comments: number of comments, as text. */
-  c17057(comments: string): string {
-    return `View ${comments} comments`;
-  }
-
   /** Community and messaging: "Post failed!". */
   declare readonly c17071: string;
 
@@ -3075,21 +2696,6 @@ export abstract class L {
 
   /** Wallet, tickets and medals: "Not necessary yet". */
   declare readonly c17231: string;
-
-  /** Deposits and withdrawals; coinOrNetwork: coin or network name. */
-  c17232(coinOrNetwork: string): string {
-    return `Only ${coinOrNetwork} addresses are supported. The assets cannot be retrieved once the they are transferred incorrectly`;
-  }
-
-  /** Deposits and withdrawals; coin: coin name. */
-  c17233(coin: string): string {
-    return `The ${coin} assets in your account will be withdrawn to your address`;
-  }
-
-  /** Deposits and withdrawals; coin: coin name; account: the app's English brand name followed by the account kind. */
-  c17234(coin: string, account: string): string {
-    return `Your ${coin} will be deposited to ${account} account`;
-  }
 
   /** Wallet, tickets and medals: "The address is a time-limited dynamic address, please compl…". */
   declare readonly c17235: string;
@@ -3130,11 +2736,6 @@ export abstract class L {
   /** Shared: "Transfer". */
   declare readonly c17256: string;
 
-  /** Deposits and withdrawals; minAmount: minimum withdrawal amount with its coin name. */
-  c17257(minAmount: string): string {
-    return `The minimum withdrawal amount is ${minAmount}`;
-  }
-
   /** Wallet, tickets and medals: "In order to ensure the safety of funds, when you change the…". */
   declare readonly c17258: string;
 
@@ -3153,11 +2754,6 @@ export abstract class L {
   /** Wallet, tickets and medals: "For the security of your account, please set the fund passw…". */
   declare readonly c17264: string;
 
-  /** Deposits and withdrawals; maxAmount: maximum single withdrawal with its coin name. */
-  c17265(maxAmount: string): string {
-    return `A single withdrawal cannot be greater than ${maxAmount}`;
-  }
-
   /** User centre, me tab and web views: "You can obtain following authotities after completing perso…". */
   declare readonly c17266: string;
 
@@ -3166,16 +2762,6 @@ export abstract class L {
 
   /** Data centre, service providers, articles and news: "Long/Short Ratio in profit(%)". */
   declare readonly c17270: string;
-
-  /** Deposits and withdrawals; minAmount: minimum single withdrawal with its coin name. */
-  c17300(minAmount: string): string {
-    return `A single withdrawal cannot be less than ${minAmount}`;
-  }
-
-  /** Deposits and withdrawals; dailyLimit: daily withdrawal limit with its coin name. */
-  c17301(dailyLimit: string): string {
-    return `Withdrawal cannot be greater than ${dailyLimit} in a single day`;
-  }
 
   /** Shared: "Transfer details". */
   declare readonly c17303: string;
@@ -3195,11 +2781,6 @@ export abstract class L {
   /** Wallet, tickets and medals: "Transfer time". */
   declare readonly c17309: string;
 
-  /** Transfers; no argument. */
-  c17312(): string {
-    return "Under protection by Vantopay";
-  }
-
   /** Wallet, tickets and medals: "Enter your payment password". */
   declare readonly c17314: string;
 
@@ -3217,11 +2798,6 @@ export abstract class L {
 
   /** Wallet, tickets and medals: "Activities that engage in illegal transactions under local…". */
   declare readonly c17321: string;
-
-  /** Transfers; no argument. */
-  c17322(): string {
-    return "Vantopay is only responsible for technical transfers and does not participate in any transaction disputes of users";
-  }
 
   /** Shared: "Remove the favorite". */
   declare readonly c17443: string;
@@ -3255,11 +2831,6 @@ export abstract class L {
 
   /** Wallet, tickets and medals: "Select category". */
   declare readonly c17551: string;
-
-  /** Account security; no argument. */
-  c17553(): string {
-    return "Uploaded picture cannot be larger than 10M";
-  }
 
   /** Shared: "Acquire EA". */
   declare readonly c17671: string;
@@ -3378,11 +2949,6 @@ export abstract class L {
   /** Shared: "This function requires the notification permission of your…". */
   declare readonly c19790: string;
 
-  /** Wallet records; no argument. */
-  c19795(): string {
-    return "Within 1 week(s)";
-  }
-
   /** Wallet, tickets and medals: "The account has not opened a wallet yet". */
   declare readonly c19796: string;
 
@@ -3455,11 +3021,6 @@ export abstract class L {
   /** Broker pages: "Capital". */
   declare readonly c19869: string;
 
-  /** Broker reports; brokers: number of brokers, as text. */
-  c19870(brokers: string): string {
-    return `Higher than ${brokers} Japanese brokers`;
-  }
-
   /** Broker pages: "Fundamental Item". */
   declare readonly c19871: string;
 
@@ -3523,16 +3084,6 @@ export abstract class L {
   /** Broker pages: "Calculation formula: (Unsold position*)/(|Customer's long p…". */
   declare readonly c20132: string;
 
-  /** Broker detail cards, broker information pages; value: a value shown as text (a number or text). */
-  c20148(value: string): string {
-    return `${value}`;
-  }
-
-  /** Broker detail cards, broker information pages; people: number of people, as text. */
-  c20149(people: string): string {
-    return `${people} people`;
-  }
-
   /** Broker pages: "Related Software". */
   declare readonly c20150: string;
 
@@ -3569,23 +3120,8 @@ export abstract class L {
   /** Wallet, tickets and medals: "Other contact information". */
   declare readonly c21056: string;
 
-  /** Pay password and unlock; no argument. */
-  c21201(): string {
-    return "Let's open Vantopay";
-  }
-
-  /** Pay password and unlock; no argument. */
-  c21202(): string {
-    return "Open Vantopay";
-  }
-
   /** Wallet, tickets and medals: "Vantopay is a blockchain wallet that includes functions suc…". */
   declare readonly c21203: string;
-
-  /** Pay password and unlock; name: name of the thing explained ("Vantopay" or "USDT"). */
-  c21204(name: string): string {
-    return `What is ${name}`;
-  }
 
   /** Wallet, tickets and medals: "USDT is a virtual currency that links a cryptocurrency to t…". */
   declare readonly c21205: string;
@@ -3613,11 +3149,6 @@ export abstract class L {
 
   /** Wallet, tickets and medals: "Please enter original payment password". */
   declare readonly c21220: string;
-
-  /** Pay password and unlock; no argument. */
-  c21222(): string {
-    return "Please enter 6 digit payment password";
-  }
 
   /** Wallet, tickets and medals: "Cannot be repeating or consecutive numbers". */
   declare readonly c21223: string;
@@ -3670,16 +3201,6 @@ export abstract class L {
   /** Wallet, tickets and medals: "Address type does not match. Please re-enter it". */
   declare readonly c21663: string;
 
-  /** Pay password and unlock; no argument, the caller appends the phone number or address. */
-  c22154(): string {
-    return "The verification code has sent to ";
-  }
-
-  /** Login and registration; provider: provider name padded with one blank on each side. */
-  c22164(provider: string): string {
-    return `Continue via ${provider}`;
-  }
-
   /** VPS hosting and expert-adviser shop: "※ Wrong password, please enter again". */
   declare readonly c22166: string;
 
@@ -3694,11 +3215,6 @@ export abstract class L {
 
   /** Wallet, tickets and medals: "Recipient's account". */
   declare readonly c22264: string;
-
-  /** Pay password and unlock; countdown: remaining seconds in the form "(3s)". */
-  c22266(countdown: string): string {
-    return `Close ${countdown}`;
-  }
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Real-time Spread". */
   declare readonly c22325: string;
@@ -3726,16 +3242,6 @@ export abstract class L {
 
   /** Broker pages: "Transaction Data Rating". */
   declare readonly c22427: string;
-
-  /** Broker trading data; share: share of brokers beaten, as text. */
-  c22428(share: string): string {
-    return `Better than ${share} brokers`;
-  }
-
-  /** Broker trading data; broker: the broker's name. */
-  c22429(broker: string): string {
-    return `${broker} average value`;
-  }
 
   /** Broker pages: "Margin Index". */
   declare readonly c22430: string;
@@ -3856,11 +3362,6 @@ export abstract class L {
 
   /** Data centre, service providers, articles and news: "Net inflow". */
   declare readonly c23261: string;
-
-  /** Wallet core; minutes: number of minutes as text ("30", "10", "5", "2"). */
-  c23275(minutes: string): string {
-    return `${minutes} minute(s)`;
-  }
 
   /** Wallet, tickets and medals: "Please enter between 0-500 characters". */
   declare readonly c23296: string;
@@ -3994,11 +3495,6 @@ export abstract class L {
   /** Broker pages: "Top comparision". */
   declare readonly c23799: string;
 
-  /** Broker comparison; no argument. */
-  c23800(): string {
-    return "Self-added brokers cannot exceed 5";
-  }
-
   /** VPS hosting and expert-adviser shop: "Renewal Conditions:". */
   declare readonly c23828: string;
 
@@ -4044,11 +3540,6 @@ export abstract class L {
   /** Search, regulators, complaints, reviews, surveys and rankings: "Disclosure details". */
   declare readonly c24196: string;
 
-  /** Regulatory disclosures; position: position of the screenshot, counted from 1. */
-  c24197(position: string): string {
-    return `Screenshot ${position}`;
-  }
-
   /** Shared: "Followers". */
   declare readonly c24222: string;
 
@@ -4070,18 +3561,8 @@ export abstract class L {
   /** Community and messaging: "typing". */
   declare readonly c24657: string;
 
-  /** Chat page; nickname: the other user's nickname; localTime: that user's local time as text. */
-  c24660(nickname: string, localTime: string): string {
-    return `The local time of ${nickname} is ${localTime}`;
-  }
-
   /** Wallet, tickets and medals: "Your current version is too low to use it.". */
   declare readonly c24801: string;
-
-  /** Settings and about; version: version text with its "V" prefix. */
-  c24803(version: string): string {
-    return `Current version: ${version}`;
-  }
 
   /** Shared: "All languages". */
   declare readonly c24809: string;
@@ -4106,16 +3587,6 @@ export abstract class L {
 
   /** Shared: "Select country". */
   declare readonly c24818: string;
-
-  /** Settings and about, wallet home; region: region (country) name. */
-  c24819(region: string): string {
-    return `Already switch to ${region} region for you`;
-  }
-
-  /** Launch flow and home shell; no argument. */
-  c24827(): string {
-    return "Add up to 5 languages";
-  }
 
   /** Data centre, service providers, articles and news: "Long order distribution". */
   declare readonly c24829: string;
@@ -4143,21 +3614,6 @@ export abstract class L {
 
   /** Data centre, service providers, articles and news: "Short". */
   declare readonly c24837: string;
-
-  /** Data centre; lots: long volume in lots, as text. */
-  c24838(lots: string): string {
-    return `Long: ${lots} lots`;
-  }
-
-  /** Data centre; lots: short volume in lots, as text. */
-  c24839(lots: string): string {
-    return `Short: ${lots} lots`;
-  }
-
-  /** Data centre; lots: volume in lots, as text. */
-  c24840(lots: string): string {
-    return `${lots} lots`;
-  }
 
   /** Data centre, service providers, articles and news: "The ranking is based on the calculation of the asset index…". */
   declare readonly c24844: string;
@@ -4279,11 +3735,6 @@ export abstract class L {
   /** Data centre, service providers, articles and news: "Cash flow". */
   declare readonly c24906: string;
 
-  /** Data-centre charts; no argument. */
-  c24909(): string {
-    return "Net inflow in 30 days";
-  }
-
   /** Data centre, service providers, articles and news: "History flow". */
   declare readonly c24910: string;
 
@@ -4326,11 +3777,6 @@ export abstract class L {
   /** Data centre, service providers, articles and news: "Return". */
   declare readonly c24925: string;
 
-  /** Data-centre charts; no argument. */
-  c24926(): string {
-    return "30-days swap earning";
-  }
-
   /** Data centre, service providers, articles and news: "Sort by variety". */
   declare readonly c24928: string;
 
@@ -4360,16 +3806,6 @@ export abstract class L {
 
   /** Data centre, service providers, articles and news: "Total P&L (USD)". */
   declare readonly c24945: string;
-
-  /** Wallet records; minutes: number of minutes, as text. */
-  c24948(minutes: string): string {
-    return `${minutes}mins ago`;
-  }
-
-  /** Launch flow and home shell; days: number of days as text ("1", "2" or "3"). */
-  c24950(days: string): string {
-    return `${days} days ago`;
-  }
 
   /** Shared: "7 days". */
   declare readonly c24951: string;
@@ -4497,16 +3933,6 @@ export abstract class L {
   /** Data centre, service providers, articles and news: "Position(s)". */
   declare readonly c25000: string;
 
-  /** Data-centre charts; pips: pips, as text. */
-  c25001(pips: string): string {
-    return `Rise up to ${pips} pips on the next day`;
-  }
-
-  /** Data-centre charts; pips: pips, as text. */
-  c25002(pips: string): string {
-    return `Drop up to ${pips} pips`;
-  }
-
   /** Data centre, service providers, articles and news: "Activation rate". */
   declare readonly c25012: string;
 
@@ -4551,11 +3977,6 @@ export abstract class L {
 
   /** Wallet, tickets and medals: "No need to add friends. Scan QR code to pay". */
   declare readonly c25211: string;
-
-  /** Wallet home, remittance; walletId: the user's wallet id (or an empty text). */
-  c25212(walletId: string): string {
-    return `Kest ID ${walletId}`;
-  }
 
   /** Wallet, tickets and medals: "Save code". */
   declare readonly c25213: string;
@@ -4607,16 +4028,6 @@ export abstract class L {
 
   /** Data centre, service providers, articles and news: "Ranking of SWAP". */
   declare readonly c25734: string;
-
-  /** Message centre; no argument. */
-  c26242(): string {
-    return "KestQor message(s)";
-  }
-
-  /** Login and registration; appName: the app name with a leading blank. */
-  c26248(appName: string): string {
-    return `Login ${appName}`;
-  }
 
   /** Community and messaging: "Privacy Settings". */
   declare readonly c26284: string;
@@ -4684,31 +4095,11 @@ export abstract class L {
   /** Search, regulators, complaints, reviews, surveys and rankings: "Regulatory blacklist". */
   declare readonly c29468: string;
 
-  /** Broker detail page; regulator: the disclosing regulator's name or text. */
-  c29648(regulator: string): string {
-    return `This broker has been disclosed by ${regulator}.`;
-  }
-
   /** User centre, me tab and web views: "Cancel". */
   declare readonly c29653: string;
 
   /** User centre, me tab and web views: "Authorize to log in". */
   declare readonly c29684: string;
-
-  /** Login and registration; appName: name of the app that asks for login ("--" when absent). */
-  c29748(appName: string): string {
-    return `Your ${appName} avatar, nickname, region, and gender informaiton`;
-  }
-
-  /** Login and registration; provider: provider name; providerAgain: provider name (the same value). */
-  c29841(provider: string, providerAgain: string): string {
-    return `${provider} login failed. Please reinstall or update ${providerAgain}`;
-  }
-
-  /** Deposits and withdrawals; minAmount: minimum withdrawal amount with its coin name. */
-  c30237(minAmount: string): string {
-    return `Min. ${minAmount}`;
-  }
 
   /** Wallet, tickets and medals: "Available". */
   declare readonly c30238: string;
@@ -4785,29 +4176,14 @@ export abstract class L {
   /** Broker pages: "Comparison of Net Profit in the Same Industry". */
   declare readonly c30746: string;
 
-  /** Ratings and reviews, message centre; replies: a reply count text with a leading blank. */
-  c31011(replies: string): string {
-    return `${replies} Replied`;
-  }
-
   /** Search, regulators, complaints, reviews, surveys and rankings: "The website you searched for is fraudulent. Please be cauti…". */
   declare readonly c31044: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "KestQor recommends more exact and secure results for your s…". */
   declare readonly c31045: string;
 
-  /** Global search; results: number of results (integer). */
-  c31046(results: number): string {
-    return `You may find ${results} search results for fake websites.`;
-  }
-
   /** Search, regulators, complaints, reviews, surveys and rankings: "I understand the risks and agree to continue the access.". */
   declare readonly c31047: string;
-
-  /** Broker detail page, global search; date: date since when (text). */
-  c31048(date: string): string {
-    return `Since ${date}`;
-  }
 
   /** Broker pages: "Web address:". */
   declare readonly c31049: string;
@@ -4817,11 +4193,6 @@ export abstract class L {
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Found". */
   declare readonly c31051: string;
-
-  /** Global search; sites: number of fake websites, as text. */
-  c31052(sites: string): string {
-    return `${sites} fake websites`;
-  }
 
   /** Broker pages: "Report release date:". */
   declare readonly c31089: string;
@@ -4922,11 +4293,6 @@ export abstract class L {
   /** Community and messaging: "Share your forex experience". */
   declare readonly c31143: string;
 
-  /** Collections and business card; field: name of the field to fill in. */
-  c31147(field: string): string {
-    return `Please enter ${field}`;
-  }
-
   /** Community and messaging: "There will be more likes if you fill in the title~ (require…". */
   declare readonly c31149: string;
 
@@ -4944,11 +4310,6 @@ export abstract class L {
 
   /** Broker pages: "Annual Operating Profit". */
   declare readonly c31161: string;
-
-  /** Broker reports; year: year, as text. */
-  c31162(year: string): string {
-    return `${year} Annual Ratio`;
-  }
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Reputation Ratings". */
   declare readonly c31165: string;
@@ -4970,11 +4331,6 @@ export abstract class L {
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Thank you for your comment！". */
   declare readonly c31219: string;
-
-  /** Service-provider detail; ratings: number of ratings, as text. */
-  c31254(ratings: string): string {
-    return `${ratings} ratings`;
-  }
 
   /** Data centre, service providers, articles and news: "No ratings". */
   declare readonly c31255: string;
@@ -5000,56 +4356,11 @@ export abstract class L {
   /** Search, regulators, complaints, reviews, surveys and rankings: "information disclosure". */
   declare readonly c31767: string;
 
-  /** Regulators; members: number of members, as text. */
-  c31835(members: string): string {
-    return `Total number of members ${members}`;
-  }
-
-  /** Regulators; entries: number of blacklisted entries (integer). */
-  c31836(entries: number): string {
-    return `Blacklist ${entries}`;
-  }
-
-  /** Regulators; disclosures: number of disclosures (integer). */
-  c31837(disclosures: number): string {
-    return `Information Disclosure ${disclosures}`;
-  }
-
   /** Wallet, tickets and medals: "Latest". */
   declare readonly c31885: string;
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Comment details". */
   declare readonly c31903: string;
-
-  /** Broker comparison; items: number of items with a blank on each side. */
-  c31964(items: string): string {
-    return `Excellent ${items} items`;
-  }
-
-  /** Broker comparison; items: number of items with a blank on each side. */
-  c31965(items: string): string {
-    return `Great ${items} items`;
-  }
-
-  /** Broker comparison; items: number of items with a blank on each side. */
-  c31966(items: string): string {
-    return `Good ${items} items`;
-  }
-
-  /** Broker comparison; items: number of items with a blank on each side. */
-  c31967(items: string): string {
-    return `Bad ${items} items`;
-  }
-
-  /** Broker comparison; items: number of items with a blank on each side. */
-  c31968(items: string): string {
-    return `VR ${items} items`;
-  }
-
-  /** Broker comparison; items: number of items with a blank on each side. */
-  c31969(items: string): string {
-    return `Fair ${items} items`;
-  }
 
   /** Broker pages: "Official website link". */
   declare readonly c31970: string;
@@ -5077,11 +4388,6 @@ export abstract class L {
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Close the LCS service". */
   declare readonly c32182: string;
-
-  /** Broker rankings and home features; date: join date as year, month and day. */
-  c32183(date: string): string {
-    return `Joined: ${date}`;
-  }
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Are you sure you want to delete it from LCS management?". */
   declare readonly c32184: string;
@@ -5128,11 +4434,6 @@ export abstract class L {
   /** User centre, me tab and web views: "Accept". */
   declare readonly c32377: string;
 
-  /** Collections and business card; label: the label of the pressed cancel button. */
-  c32378(label: string): string {
-    return `Are you sure ${label}?`;
-  }
-
   /** User centre, me tab and web views: "Are you sure you refuse to join?". */
   declare readonly c32379: string;
 
@@ -5168,16 +4469,6 @@ export abstract class L {
 
   /** Community and messaging: "The other party is not your friend". */
   declare readonly c33036: string;
-
-  /** Chat page, message centre; hours: number of hours, as text; messages: number of messages, as text. */
-  c33037(hours: string, messages: string): string {
-    return `Before the other party adds you as a friend, you can only send ${messages} messages within ${hours} hours.`;
-  }
-
-  /** Chat page, message centre; messages: number of messages sent today, as text. */
-  c33038(messages: string): string {
-    return `You have sent ${messages} messages today, please wait for a reply.`;
-  }
 
   /** Wallet, tickets and medals: "Align QR code with frame to scan". */
   declare readonly c33041: string;
@@ -5287,11 +4578,6 @@ export abstract class L {
   /** Wallet, tickets and medals: "Auto lock". */
   declare readonly c35634: string;
 
-  /** Wallet records; no argument. */
-  c35635(): string {
-    return "The coin withdrawal application has been submitted successfully and we will process it within 1 hours.";
-  }
-
   /** Wallet, tickets and medals: "Fund Transfer". */
   declare readonly c35636: string;
 
@@ -5306,11 +4592,6 @@ export abstract class L {
 
   /** Wallet, tickets and medals: "Income". */
   declare readonly c35640: string;
-
-  /** Wallet home; no argument. */
-  c35641(): string {
-    return "Use Vantopay to scan the QR code to add friends and transfer money.";
-  }
 
   /** Wallet, tickets and medals: "Preview". */
   declare readonly c35642: string;
@@ -5354,11 +4635,6 @@ export abstract class L {
   /** User centre, me tab and web views: "Login failed". */
   declare readonly c35655: string;
 
-  /** Broker trading data, broker market strategy, regulators; time: update time as text. */
-  c35672(time: string): string {
-    return `Update time: ${time}`;
-  }
-
   /** Broker pages: "Loading.". */
   declare readonly c35678: string;
 
@@ -5367,11 +4643,6 @@ export abstract class L {
 
   /** User centre, me tab and web views: "Scan to log in". */
   declare readonly c35787: string;
-
-  /** Launch flow and home shell, messaging data layer; hours: number of hours, as text. */
-  c36420(hours: string): string {
-    return `${hours}h ago`;
-  }
 
   /** Wallet, tickets and medals: "The authentication failed multiple times, please verify the…". */
   declare readonly c36429: string;
@@ -5390,11 +4661,6 @@ export abstract class L {
 
   /** Wallet, tickets and medals: "Too many incorrect pattern attempts, try another unlock typ…". */
   declare readonly c36436: string;
-
-  /** Pay password and unlock; tries: remaining tries (integer). */
-  c36437(tries: number): string {
-    return `Incorrect patter draw, you have ${tries} tries left.`;
-  }
 
   /** Wallet, tickets and medals: "Set up screen lock pattern". */
   declare readonly c36438: string;
@@ -5555,18 +4821,8 @@ export abstract class L {
   /** Search, regulators, complaints, reviews, surveys and rankings: "Regulated financial instruments". */
   declare readonly c36934: string;
 
-  /** VPS application and order; users: number of users online (integer). */
-  c36980(users: number): string {
-    return `${users} users online`;
-  }
-
   /** Community and messaging: "Supported by KestQor". */
   declare readonly c36982: string;
-
-  /** VPS application and order; date: purchase date as text. */
-  c36983(date: string): string {
-    return `Purchased ${date}`;
-  }
 
   /** Wallet, tickets and medals: "Remitt. Details". */
   declare readonly c37003: string;
@@ -5658,16 +4914,6 @@ export abstract class L {
   /** User centre, me tab and web views: "Account selection". */
   declare readonly c38083: string;
 
-  /** Login and registration, account security; no argument. */
-  c38084(): string {
-    return "Enter password ( 6-20 characters)";
-  }
-
-  /** Login and registration; seconds: remaining seconds as text (59 down to 0; "59" at start). */
-  c38085(seconds: string): string {
-    return `Try again in ${seconds} seconds`;
-  }
-
   /** Shared: "Captcha". */
   declare readonly c38086: string;
 
@@ -5712,11 +4958,6 @@ export abstract class L {
 
   /** User centre, me tab and web views: "Mobile phone number bound". */
   declare readonly c38101: string;
-
-  /** Login and registration; provider: provider name; providerAgain: provider name (the same value); appName: the app name. */
-  c38102(provider: string, providerAgain: string, appName: string): string {
-    return `Are you sure you want to unbind ${provider}? After unbinding the ${providerAgain} account, you will no longer be able to use it to log in to ${appName}.`;
-  }
 
   /** User centre, me tab and web views: "Phone/ email/ account". */
   declare readonly c38103: string;
@@ -5796,11 +5037,6 @@ export abstract class L {
   /** Search, regulators, complaints, reviews, surveys and rankings: "Apply for mediation". */
   declare readonly c38268: string;
 
-  /** Global search, ratings and reviews; account: name of the official account, quoted. */
-  c38269(account: string): string {
-    return `Reply from official ${account}`;
-  }
-
   /** Search, regulators, complaints, reviews, surveys and rankings: "Enter at least 10 characters for your reply". */
   declare readonly c38270: string;
 
@@ -5819,11 +5055,6 @@ export abstract class L {
   /** Shared: "Read more". */
   declare readonly c38279: string;
 
-  /** Post detail and comments; user: name of the user replied to. */
-  c38280(user: string): string {
-    return `Reply to ${user}`;
-  }
-
   /** Community and messaging: "New followers". */
   declare readonly c38281: string;
 
@@ -5835,11 +5066,6 @@ export abstract class L {
 
   /** Community and messaging: "Remove". */
   declare readonly c38284: string;
-
-  /** Chat page, message centre; hours: number of hours, as text; messages: number of messages, as text. */
-  c38285(hours: string, messages: string): string {
-    return `Before he/she follows you or replies to you, you can only send ${messages} messages within ${hours} hours.`;
-  }
 
   /** Community and messaging: "You've reached a limit for sending messages today.". */
   declare readonly c38286: string;
@@ -5991,11 +5217,6 @@ export abstract class L {
   /** Shared: "Business". */
   declare readonly c39075: string;
 
-  /** Post detail and comments; replies: number of further replies, as text. */
-  c39076(replies: string): string {
-    return `See ${replies} more replies`;
-  }
-
   /** VPS hosting and expert-adviser shop: "Easily accomplish 24-hour work". */
   declare readonly c39089: string;
 
@@ -6095,18 +5316,8 @@ export abstract class L {
   /** Community and messaging: "Enter Now". */
   declare readonly c39218: string;
 
-  /** VPS application and order; aim: the product's aim (a localised text). */
-  c39264(aim: string): string {
-    return `KestQor VPS is a excellent EA cloud server product launched by KestQor, which aims to ${aim}.`;
-  }
-
   /** VPS hosting and expert-adviser shop: "Provide stable EA cloud host and Protect the transactions o…". */
   declare readonly c39265: string;
-
-  /** VPS application and order; product: product name. */
-  c39266(product: string): string {
-    return `${product} For Traders`;
-  }
 
   /** VPS hosting and expert-adviser shop: "Tailored EA Platform". */
   declare readonly c39267: string;
@@ -6116,11 +5327,6 @@ export abstract class L {
 
   /** VPS hosting and expert-adviser shop: "100%". */
   declare readonly c39271: string;
-
-  /** Regulatory disclosures, ratings and reviews, articles and news, news flashes and calendar, post detail and comments; comments: number of comments, as text. */
-  c39272(comments: string): string {
-    return `${comments} Comments`;
-  }
 
   /** Community and messaging: "See more replies". */
   declare readonly c39273: string;
@@ -6146,11 +5352,6 @@ export abstract class L {
   /** Shared: "View original". */
   declare readonly c39969: string;
 
-  /** Ratings and reviews, post detail and comments; language: name of the app language. */
-  c39970(language: string): string {
-    return `Translate to ${language}`;
-  }
-
   /** Community and messaging: "All unread messages deleted". */
   declare readonly c40027: string;
 
@@ -6162,11 +5363,6 @@ export abstract class L {
 
   /** Community and messaging: "Message". */
   declare readonly c40062: string;
-
-  /** Login and registration; account: the entered account. */
-  c40127(account: string): string {
-    return `Account ${account} does not exist, please re-enter or register`;
-  }
 
   /** Data centre, service providers, articles and news: "The service provider has not released services yet, please…". */
   declare readonly c40221: string;
@@ -6258,21 +5454,11 @@ export abstract class L {
   /** Data centre, service providers, articles and news: "Position". */
   declare readonly c40677: string;
 
-  /** Shared business widgets; area: name of the country or area switched to. */
-  c40680(area: string): string {
-    return `Switched to ${area}`;
-  }
-
   /** Community and messaging: "Pro". */
   declare readonly c40691: string;
 
   /** Community and messaging: "Special". */
   declare readonly c40692: string;
-
-  /** Service-provider pages; partner: partner name; otherPartner: the other partner name with a closing quotation mark. */
-  c40693(partner: string, otherPartner: string): string {
-    return `This is to certify that ${partner} and ${otherPartner} formed a strategic partnership.`;
-  }
 
   /** Data centre, service providers, articles and news: "Official Partners". */
   declare readonly c40694: string;
@@ -6286,11 +5472,6 @@ export abstract class L {
   /** Community and messaging: "No comments yet. Click to be the first to comment.". */
   declare readonly c40700: string;
 
-  /** Broker detail cards; date: today's date as month/day (used only when the app language is Chinese). */
-  c40701(date: string): string {
-    return `${date} updated`;
-  }
-
   /** Community and messaging: "No posts yet". */
   declare readonly c40727: string;
 
@@ -6302,21 +5483,6 @@ export abstract class L {
 
   /** User centre, me tab and web views: "Edit business card". */
   declare readonly c40731: string;
-
-  /** Collections and business card; field: name of the field. */
-  c40736(field: string): string {
-    return `Invalid ${field} format`;
-  }
-
-  /** Chat page, message centre; agent: the service agent's name. */
-  c40924(agent: string): string {
-    return `「Tips」You are in the live chat, ${agent} is ready to help.`;
-  }
-
-  /** Chat page, message centre; hours: number of hours, as text; messages: number of messages, as text. */
-  c40925(hours: string, messages: string): string {
-    return `Since you and the other person are not following each other, he/she can only send ${messages} text messages in ${hours} hours before you reply.`;
-  }
 
   /** Community and messaging: "Hello, thank you for reaching out to us. You can also conta…". */
   declare readonly c40926: string;
@@ -6336,11 +5502,6 @@ export abstract class L {
   /** Community and messaging: "Just Me". */
   declare readonly c41024: string;
 
-  /** Chat page, message centre; user: the other user's name. */
-  c41199(user: string): string {
-    return `「Tips」You are in the chat box with ${user}, start a conversation.`;
-  }
-
   /** Community and messaging: "Hello, nice to meet you!  If you have any questions or need…". */
   declare readonly c41200: string;
 
@@ -6349,11 +5510,6 @@ export abstract class L {
 
   /** Data centre, service providers, articles and news: "Ranking". */
   declare readonly c41212: string;
-
-  /** Chat page; latestVersion: the text of `c41221` ("the latest version"). */
-  c41220(latestVersion: string): string {
-    return `This message type is not supported by this version, please upgrade to ${latestVersion} to view it`;
-  }
 
   /** Community and messaging: "the latest version". */
   declare readonly c41221: string;
@@ -6372,11 +5528,6 @@ export abstract class L {
 
   /** Community and messaging: "Synchronizing chat history". */
   declare readonly c41462: string;
-
-  /** Message centre; no argument. */
-  c41463(): string {
-    return "Please keep the screen active during the chat history synchronization and keep Dravik running in the foreground";
-  }
 
   /** Community and messaging: "Confirm to stop syncing chat history". */
   declare readonly c41464: string;
@@ -6510,16 +5661,6 @@ export abstract class L {
   /** Wallet, tickets and medals: "Apple Maps". */
   declare readonly c42193: string;
 
-  /** Tickets and medals; date: date as year, month and day. */
-  c42200(date: string): string {
-    return `Achieved on ${date}`;
-  }
-
-  /** Tickets and medals; brand: the app's English brand name. */
-  c42201(brand: string): string {
-    return `Come to ${brand} to achieve more`;
-  }
-
   /** Shared: "Achievements". */
   declare readonly c42225: string;
 
@@ -6528,11 +5669,6 @@ export abstract class L {
 
   /** Shared: "To facilitate your mediation, you need to complete the info…". */
   declare readonly c42288: string;
-
-  /** Tickets and medals; kind: medal kind ("NFT" or an empty text). */
-  c42289(kind: string): string {
-    return `Get a Rare ${kind} Medal`;
-  }
 
   /** Wallet, tickets and medals: "Take it". */
   declare readonly c42290: string;
@@ -6557,11 +5693,6 @@ export abstract class L {
 
   /** Wallet, tickets and medals: "Tencent Maps". */
   declare readonly c42435: string;
-
-  /** Country-change notice; country: name of the country switched to. */
-  c42455(country: string): string {
-    return `Switched to ${country}`;
-  }
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "Content updated with local information". */
   declare readonly c42456: string;
@@ -6662,11 +5793,6 @@ export abstract class L {
   /** Data centre, service providers, articles and news: "All data are test data". */
   declare readonly c47993: string;
 
-  /** VPS application and order, VPS management; support: the text of `c48002` ("Live Support"). */
-  c48001(support: string): string {
-    return `If you have any questions, please contact ${support}`;
-  }
-
   /** VPS hosting and expert-adviser shop: "Live Support". */
   declare readonly c48002: string;
 
@@ -6675,21 +5801,6 @@ export abstract class L {
 
   /** Search, regulators, complaints, reviews, surveys and rankings: "You currently have an ongoing mediation, binding a live acc…". */
   declare readonly c48107: string;
-
-  /** Community feeds; brokers: number of brokers, as text. */
-  c48176(brokers: string): string {
-    return `${brokers} Brokers`;
-  }
-
-  /** Community feeds; providers: number of service providers, as text. */
-  c48177(providers: string): string {
-    return `${providers} Service Providers`;
-  }
-
-  /** Community feeds; institutions: number of institutions, as text. */
-  c48178(institutions: string): string {
-    return `${institutions} Institutions`;
-  }
 
   /** VPS hosting and expert-adviser shop: "Get VPS Login Credentials". */
   declare readonly c48187: string;
@@ -6708,11 +5819,6 @@ export abstract class L {
 
   /** VPS hosting and expert-adviser shop: "Open the trading software, load the KestQorDefense script,…". */
   declare readonly c48192: string;
-
-  /** VPS application and order; howToBind: the text of `c5686` ("How to bind"). */
-  c48193(howToBind: string): string {
-    return `Don't know how to bind? ${howToBind}`;
-  }
 
   /** VPS hosting and expert-adviser shop: "Free Renewal". */
   declare readonly c48196: string;
@@ -6826,6 +5932,373 @@ export abstract class L {
   declare readonly c48579: string;
 }
 
-/** Settles once the English plain texts are members of the base, which a language class overrides. */
+/** The messages of the English base: operations of their arguments, whose English texts arrive with the plain ones. */
+export interface L {
+  /** Broker comparison; count: a count, as text. */
+  c1971(count: string): string;
+
+  /** Settings and about; userAgreement: the text of `c48578` ("User Agreement"); privacyPolicy: the text of `c48579` ("Privacy Policy"). */
+  c2203(userAgreement: string, privacyPolicy: string): string;
+
+  /** Data centre, wallet records; hours: number of hours, as text. */
+  c2265(hours: string): string;
+
+  /** Launch flow and home shell, data centre, messaging data layer, wallet records; days: number of days (a number, or "1" or "2" as text). */
+  c2470(days: string): string;
+
+  /** Broker comparison; brokers: number of brokers, as text. */
+  c5694(brokers: string): string;
+
+  /** Launch flow and home shell; hours: number of hours, as text. */
+  c6118(hours: string): string;
+
+  /** Launch flow and home shell, data centre, messaging data layer; minutes: number of minutes, as text. */
+  c6391(minutes: string): string;
+
+  /** Broker reports; remaining: remaining free downloads today (a number; "20" when the server gives none). */
+  c10583(remaining: string): string;
+
+  /** Deposits and withdrawals; coin: coin type name. */
+  c11654(coin: string): string;
+
+  /** Deposits and withdrawals; coin: coin name; coinAgain: coin name (the same value). */
+  c11720(coin: string, coinAgain: string): string;
+
+  /** Deposits and withdrawals; coin: coin name; receiveConfirmations: confirmations needed to receive, as text; withdrawConfirmations: confirmations needed to withdraw, as text. */
+  c11721(coin: string, receiveConfirmations: string, withdrawConfirmations: string): string;
+
+  /** Deposits and withdrawals; minAmount: minimum deposit amount with its coin name. */
+  c11723(minAmount: string): string;
+
+  /** Deposits and withdrawals; coin: coin name. */
+  c11767(coin: string): string;
+
+  /** Message centre; no argument, the caller puts the other user's name in front. */
+  c11805(): string;
+
+  /** Message centre; page: the page the chat was started from (the message's "content" member). */
+  c12602(page: string): string;
+
+  /** Service-provider detail; comments: number of comments, as text. */
+  c17057(comments: string): string;
+
+  /** Deposits and withdrawals; coinOrNetwork: coin or network name. */
+  c17232(coinOrNetwork: string): string;
+
+  /** Deposits and withdrawals; coin: coin name. */
+  c17233(coin: string): string;
+
+  /** Deposits and withdrawals; coin: coin name; account: the app's English brand name followed by the account kind. */
+  c17234(coin: string, account: string): string;
+
+  /** Deposits and withdrawals; minAmount: minimum withdrawal amount with its coin name. */
+  c17257(minAmount: string): string;
+
+  /** Deposits and withdrawals; maxAmount: maximum single withdrawal with its coin name. */
+  c17265(maxAmount: string): string;
+
+  /** Deposits and withdrawals; minAmount: minimum single withdrawal with its coin name. */
+  c17300(minAmount: string): string;
+
+  /** Deposits and withdrawals; dailyLimit: daily withdrawal limit with its coin name. */
+  c17301(dailyLimit: string): string;
+
+  /** Transfers; no argument. */
+  c17312(): string;
+
+  /** Transfers; no argument. */
+  c17322(): string;
+
+  /** Account security; no argument. */
+  c17553(): string;
+
+  /** Wallet records; no argument. */
+  c19795(): string;
+
+  /** Broker reports; brokers: number of brokers, as text. */
+  c19870(brokers: string): string;
+
+  /** Broker detail cards, broker information pages; value: a value shown as text (a number or text). */
+  c20148(value: string): string;
+
+  /** Broker detail cards, broker information pages; people: number of people, as text. */
+  c20149(people: string): string;
+
+  /** Pay password and unlock; no argument. */
+  c21201(): string;
+
+  /** Pay password and unlock; no argument. */
+  c21202(): string;
+
+  /** Pay password and unlock; name: name of the thing explained ("Vantopay" or "USDT"). */
+  c21204(name: string): string;
+
+  /** Pay password and unlock; no argument. */
+  c21222(): string;
+
+  /** Pay password and unlock; no argument, the caller appends the phone number or address. */
+  c22154(): string;
+
+  /** Login and registration; provider: provider name padded with one blank on each side. */
+  c22164(provider: string): string;
+
+  /** Pay password and unlock; countdown: remaining seconds in the form "(3s)". */
+  c22266(countdown: string): string;
+
+  /** Broker trading data; share: share of brokers beaten, as text. */
+  c22428(share: string): string;
+
+  /** Broker trading data; broker: the broker's name. */
+  c22429(broker: string): string;
+
+  /** Wallet core; minutes: number of minutes as text ("30", "10", "5", "2"). */
+  c23275(minutes: string): string;
+
+  /** Broker comparison; no argument. */
+  c23800(): string;
+
+  /** Regulatory disclosures; position: position of the screenshot, counted from 1. */
+  c24197(position: string): string;
+
+  /** Chat page; nickname: the other user's nickname; localTime: that user's local time as text. */
+  c24660(nickname: string, localTime: string): string;
+
+  /** Settings and about; version: version text with its "V" prefix. */
+  c24803(version: string): string;
+
+  /** Settings and about, wallet home; region: region (country) name. */
+  c24819(region: string): string;
+
+  /** Launch flow and home shell; no argument. */
+  c24827(): string;
+
+  /** Data centre; lots: long volume in lots, as text. */
+  c24838(lots: string): string;
+
+  /** Data centre; lots: short volume in lots, as text. */
+  c24839(lots: string): string;
+
+  /** Data centre; lots: volume in lots, as text. */
+  c24840(lots: string): string;
+
+  /** Data-centre charts; no argument. */
+  c24909(): string;
+
+  /** Data-centre charts; no argument. */
+  c24926(): string;
+
+  /** Wallet records; minutes: number of minutes, as text. */
+  c24948(minutes: string): string;
+
+  /** Launch flow and home shell; days: number of days as text ("1", "2" or "3"). */
+  c24950(days: string): string;
+
+  /** Data-centre charts; pips: pips, as text. */
+  c25001(pips: string): string;
+
+  /** Data-centre charts; pips: pips, as text. */
+  c25002(pips: string): string;
+
+  /** Wallet home, remittance; walletId: the user's wallet id (or an empty text). */
+  c25212(walletId: string): string;
+
+  /** Message centre; no argument. */
+  c26242(): string;
+
+  /** Login and registration; appName: the app name with a leading blank. */
+  c26248(appName: string): string;
+
+  /** Broker detail page; regulator: the disclosing regulator's name or text. */
+  c29648(regulator: string): string;
+
+  /** Login and registration; appName: name of the app that asks for login ("--" when absent). */
+  c29748(appName: string): string;
+
+  /** Login and registration; provider: provider name; providerAgain: provider name (the same value). */
+  c29841(provider: string, providerAgain: string): string;
+
+  /** Deposits and withdrawals; minAmount: minimum withdrawal amount with its coin name. */
+  c30237(minAmount: string): string;
+
+  /** Ratings and reviews, message centre; replies: a reply count text with a leading blank. */
+  c31011(replies: string): string;
+
+  /** Global search; results: number of results (integer). */
+  c31046(results: number): string;
+
+  /** Broker detail page, global search; date: date since when (text). */
+  c31048(date: string): string;
+
+  /** Global search; sites: number of fake websites, as text. */
+  c31052(sites: string): string;
+
+  /** Collections and business card; field: name of the field to fill in. */
+  c31147(field: string): string;
+
+  /** Broker reports; year: year, as text. */
+  c31162(year: string): string;
+
+  /** Service-provider detail; ratings: number of ratings, as text. */
+  c31254(ratings: string): string;
+
+  /** Regulators; members: number of members, as text. */
+  c31835(members: string): string;
+
+  /** Regulators; entries: number of blacklisted entries (integer). */
+  c31836(entries: number): string;
+
+  /** Regulators; disclosures: number of disclosures (integer). */
+  c31837(disclosures: number): string;
+
+  /** Broker comparison; items: number of items with a blank on each side. */
+  c31964(items: string): string;
+
+  /** Broker comparison; items: number of items with a blank on each side. */
+  c31965(items: string): string;
+
+  /** Broker comparison; items: number of items with a blank on each side. */
+  c31966(items: string): string;
+
+  /** Broker comparison; items: number of items with a blank on each side. */
+  c31967(items: string): string;
+
+  /** Broker comparison; items: number of items with a blank on each side. */
+  c31968(items: string): string;
+
+  /** Broker comparison; items: number of items with a blank on each side. */
+  c31969(items: string): string;
+
+  /** Broker rankings and home features; date: join date as year, month and day. */
+  c32183(date: string): string;
+
+  /** Collections and business card; label: the label of the pressed cancel button. */
+  c32378(label: string): string;
+
+  /** Chat page, message centre; hours: number of hours, as text; messages: number of messages, as text. */
+  c33037(hours: string, messages: string): string;
+
+  /** Chat page, message centre; messages: number of messages sent today, as text. */
+  c33038(messages: string): string;
+
+  /** Wallet records; no argument. */
+  c35635(): string;
+
+  /** Wallet home; no argument. */
+  c35641(): string;
+
+  /** Broker trading data, broker market strategy, regulators; time: update time as text. */
+  c35672(time: string): string;
+
+  /** Launch flow and home shell, messaging data layer; hours: number of hours, as text. */
+  c36420(hours: string): string;
+
+  /** Pay password and unlock; tries: remaining tries (integer). */
+  c36437(tries: number): string;
+
+  /** VPS application and order; users: number of users online (integer). */
+  c36980(users: number): string;
+
+  /** VPS application and order; date: purchase date as text. */
+  c36983(date: string): string;
+
+  /** Login and registration, account security; no argument. */
+  c38084(): string;
+
+  /** Login and registration; seconds: remaining seconds as text (59 down to 0; "59" at start). */
+  c38085(seconds: string): string;
+
+  /** Login and registration; provider: provider name; providerAgain: provider name (the same value); appName: the app name. */
+  c38102(provider: string, providerAgain: string, appName: string): string;
+
+  /** Global search, ratings and reviews; account: name of the official account, quoted. */
+  c38269(account: string): string;
+
+  /** Post detail and comments; user: name of the user replied to. */
+  c38280(user: string): string;
+
+  /** Chat page, message centre; hours: number of hours, as text; messages: number of messages, as text. */
+  c38285(hours: string, messages: string): string;
+
+  /** Post detail and comments; replies: number of further replies, as text. */
+  c39076(replies: string): string;
+
+  /** VPS application and order; aim: the product's aim (a localised text). */
+  c39264(aim: string): string;
+
+  /** VPS application and order; product: product name. */
+  c39266(product: string): string;
+
+  /** Regulatory disclosures, ratings and reviews, articles and news, news flashes and calendar, post detail and comments; comments: number of comments, as text. */
+  c39272(comments: string): string;
+
+  /** Ratings and reviews, post detail and comments; language: name of the app language. */
+  c39970(language: string): string;
+
+  /** Login and registration; account: the entered account. */
+  c40127(account: string): string;
+
+  /** Shared business widgets; area: name of the country or area switched to. */
+  c40680(area: string): string;
+
+  /** Service-provider pages; partner: partner name; otherPartner: the other partner name with a closing quotation mark. */
+  c40693(partner: string, otherPartner: string): string;
+
+  /** Broker detail cards; date: today's date as month/day (used only when the app language is Chinese). */
+  c40701(date: string): string;
+
+  /** Collections and business card; field: name of the field. */
+  c40736(field: string): string;
+
+  /** Chat page, message centre; agent: the service agent's name. */
+  c40924(agent: string): string;
+
+  /** Chat page, message centre; hours: number of hours, as text; messages: number of messages, as text. */
+  c40925(hours: string, messages: string): string;
+
+  /** Chat page, message centre; user: the other user's name. */
+  c41199(user: string): string;
+
+  /** Chat page; latestVersion: the text of `c41221` ("the latest version"). */
+  c41220(latestVersion: string): string;
+
+  /** Message centre; no argument. */
+  c41463(): string;
+
+  /** Tickets and medals; date: date as year, month and day. */
+  c42200(date: string): string;
+
+  /** Tickets and medals; brand: the app's English brand name. */
+  c42201(brand: string): string;
+
+  /** Tickets and medals; kind: medal kind ("NFT" or an empty text). */
+  c42289(kind: string): string;
+
+  /** Country-change notice; country: name of the country switched to. */
+  c42455(country: string): string;
+
+  /** VPS application and order, VPS management; support: the text of `c48002` ("Live Support"). */
+  c48001(support: string): string;
+
+  /** Community feeds; brokers: number of brokers, as text. */
+  c48176(brokers: string): string;
+
+  /** Community feeds; providers: number of service providers, as text. */
+  c48177(providers: string): string;
+
+  /** Community feeds; institutions: number of institutions, as text. */
+  c48178(institutions: string): string;
+
+  /** VPS application and order; howToBind: the text of `c5686` ("How to bind"). */
+  c48193(howToBind: string): string;
+}
+
+// The label functions read the plain text of their key from the nearest scope; they are made here
+// from their keys rather than written out one by one, which the start-up script would carry.
+const labelKeys = "1945 1970 1976 1987 2001 2025 2128 2150 2256 2269 2336 2366 2368 2370 2372 2384 2391 2400 2412 2414 2420 2428 2440 2446 2448 2453 2634 2713 2755 2761 2790 2816 5281 5324 5327 5394 5462 5466 5520 5672 6036 6061 6094 6457 6683 6733 7389 7394 9079 9080 9081 9083 9786 9817 9951 10197 10255 10393 10581 11776 12514 14258 17674 17675 18130 18131 18132 19688 23202 23204 24189 24190 24191 24192 24193 24222 24226 24240 24500 25355 26284 26325 28309 30418 30678 31143 31149 31150 31153 31155 31199 31978 32184 32372 33032 33064 33419 33744 34937 35770 36602 36604 36605 36934 36982 37093 37158 37455 37993 37994 38103 38351 38352 38376 38377 38552 39075 40358 40359 40366 40367 40368 40496 40501 40502 40503 40504 40604 40611 40612 40613 40615 40691 40692 40727 40729 40730 40731 41023 41024 41224 41225 41603 41810 41811 41815 42411 48219 48326 48484";
+for (const key of labelKeys.split(" ")) {
+  Object.defineProperty(L, `k${key}`, { value: () => (L.of() as unknown as Readonly<Record<string, string>>)[`c${key}`], writable: true, configurable: true });
+}
+
+/** Settles once the English texts are members of the base, which a language class overrides. */
 export const englishReady: Promise<void> =
-  englishTexts instanceof Promise ? englishTexts.then((table) => defineTexts(L, table)) : Promise.resolve(defineTexts(L, englishTexts));
+  englishTexts instanceof Promise ? englishTexts.then((table) => defineEnglish(L, table)) : Promise.resolve(defineEnglish(L, englishTexts));

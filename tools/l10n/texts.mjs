@@ -49,8 +49,9 @@ async function english() {
   const source = readFileSync(join(dir, "generated_l.ts"), "utf8");
   const { L } = await load("generated_l.ts");
   const rows = new Map();
-  // A plain key is declared in the class and its text lies in l_en.json; a message is a method.
-  const member = /\/\*\*([^]*?)\*\/\n {2}(declare readonly (c\d+): string;|(c\d+)\((.*?)\): string \{)/g;
+  // A plain key is declared in the class, a message in the interface beside it; their English
+  // texts and templates lie in l_en.json and become the base's members as the module loads.
+  const member = /\/\*\*((?:(?!\*\/)[^])*)\*\/\n {2}(declare readonly (c\d+): string;|(c\d+)\((.*?)\): string;)/g;
   for (const m of source.matchAll(member)) {
     const doc = m[1].replace(/^\s*\*?\s?/gm, " ").replace(/\s+/g, " ").trim();
     if (m[3]) {
@@ -62,7 +63,8 @@ async function english() {
     }
   }
   if (rows.size !== 1937) throw new Error(`read ${rows.size} English keys, expected 1937`);
-  return rows;
+  // The language files are written in key order, wherever the base declares a key.
+  return new Map([...rows].sort(([a], [b]) => Number(a.slice(1)) - Number(b.slice(1))));
 }
 
 /** The rows of a language file: key → text or template, and the keys marked as staying English. */

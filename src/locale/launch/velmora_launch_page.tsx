@@ -7,6 +7,7 @@ import { Action } from "../../framework/component/action";
 import { Component, KController, reduced, type Params } from "../../framework/component/component";
 import { KModel } from "../../framework/component/model";
 import { KState, KStatefulWidget, Obs } from "../../framework/component/view";
+import { holdFirstPage } from "../../framework/entry/first_frame";
 import { Logger } from "../../framework/logger/logger";
 import { routeUri } from "../../framework/router/route_param";
 import { KRouter } from "../../framework/router/router";
@@ -122,9 +123,16 @@ export class VelmoraLaunchPageCtrBase extends KController<VelmoraLaunchPageModel
   hasEnteredHome = false;
   /** Decodes advert pictures; tests put their own here. */
   decodeImage: ImageDecoder = browserDecoder;
+  /** Lets the work meant for after the first page go without a move of the page. */
+  private releaseFirstPage: () => void = () => {};
 
   override init(): void {
     if (launchFlowEnabled()) {
+      // The flow opens the page it leads to once its steps are done (on a first run, after the
+      // regulators' preload): work meant for after that page waits for it, however slow the
+      // network; an advert on screen is the page the user looks at, and lets that work go.
+      this.releaseFirstPage = holdFirstPage();
+      this.autoDispose(this.releaseFirstPage);
       const srv = LocaleSrv.instance;
       const noLocale = srv instanceof LocaleSrvImp && srv.resolvedLocale === undefined;
       if (noLocale) {
@@ -239,6 +247,7 @@ export class VelmoraLaunchPageCtrBase extends KController<VelmoraLaunchPageModel
           this.model.adEntityData = data;
         });
         TraceSrv.trace("af_Start_Ad", traceParams(data));
+        this.releaseFirstPage();
         this.startTimer();
         // The home shell's code comes during the countdown; before the advert shows, it would
         // hold up the stored advert's reading.

@@ -173,3 +173,54 @@ describe("a fetch whose strategies are still loading", () => {
     expect(gone.sent()).toBe(0);
   });
 });
+
+describe("the run's first fetch", () => {
+  /** A service that answers `pair` and whose first frame comes when the test says. */
+  function waitingForTheFrame() {
+    let sent = 0;
+    let frame!: () => void;
+    const framed = new Promise<void>((resolve) => (frame = resolve));
+    const task = (): RequestTask<CurrencyPair> => ({
+      getCache: async () => null,
+      resume: async () => {
+        sent += 1;
+        return pair;
+      },
+    });
+    const srv = new CurrencySrvImp({ deviceLocales: () => ["fr-FR"], pair: task, periodic: new RetryStrategy(1), firstFetchAfter: () => framed });
+    return { srv, sent: () => sent, frame };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it("waits for the first frame, however often the first render reads the current currency", async () => {
+    const { srv, sent, frame } = waitingForTheFrame();
+    srv.onMounted();
+    expect([srv.current.code, srv.retrieve("EUR").code, srv.current.code]).toEqual(["USD", "USD", "USD"]);
+    await settle();
+    expect(sent()).toBe(0);
+    frame();
+    await settle();
+    expect(sent()).toBe(1);
+    expect(srv.current.code).toBe("EUR");
+    expect(srv.loadedCurrencies?.map((c) => c.code)).toEqual(["USD", "EUR", "CNY", "USDT"]);
+  });
+
+  it("starts at once for a caller that waits for the list, and the frame then adds nothing", async () => {
+    const { srv, sent, frame } = waitingForTheFrame();
+    srv.onMounted();
+    await expect(srv.currencies).resolves.toHaveLength(4);
+    expect(sent()).toBe(1);
+    frame();
+    await settle();
+    expect(sent()).toBe(1);
+  });
+
+  it("sends nothing for a service gone before the frame", async () => {
+    const { srv, sent, frame } = waitingForTheFrame();
+    srv.onMounted();
+    srv.dispose();
+    frame();
+    await settle();
+    expect(sent()).toBe(0);
+  });
+});

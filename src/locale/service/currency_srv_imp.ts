@@ -11,6 +11,7 @@ import { StorageAccess } from "../../framework/storage/storage_access";
 import type { CurrencyPair } from "../api/locale_api";
 import { usdId } from "../api/currency_ids";
 import { FutureRequstTaskExt } from "../../framework/request/grouped_combinators";
+import { quietAfterFirstFrame } from "../../framework/entry/first_frame";
 import type { ExchangeRateEntity } from "../model/currency_entity";
 
 const log = new Logger("biz_locale", "currency");
@@ -81,6 +82,8 @@ export interface CurrencySrvEnv {
   readonly pair: () => RequestTask<CurrencyPair>;
   /** The strategy of the refreshes after the first cached answer; the standard periodic one when absent. */
   readonly periodic?: RequestStrategy;
+  /** When the run's first fetch may begin; the first quiet moment after the first frame when absent. */
+  readonly firstFetchAfter?: () => Promise<void>;
 }
 
 const defaultEnv: CurrencySrvEnv = {
@@ -173,9 +176,21 @@ export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
     this.notifyListeners();
   }
 
-  /** The first fetch of the run, started when the locale module mounts. */
+  /**
+   * Sets the run's first fetch going once the first frame is out: neither its code nor its cache
+   * lookup (which waits for the database) has a place in the start. Until then the list counts as
+   * on its way, so a read of the current currency during the first render starts nothing; a read
+   * of the list starts the fetch at once, and then the wait starts nothing more.
+   */
   onMounted(): void {
-    this.fetch();
+    this.ensurePending();
+    const cycle = this.cycle;
+    (this.env.firstFetchAfter ?? quietAfterFirstFrame)().then(
+      () => {
+        if (cycle === this.cycle) this.fetch();
+      },
+      () => undefined,
+    );
   }
 
   /** Stops the refreshes. */
