@@ -79,3 +79,17 @@ describe("the user homes of the devserver", () => {
     expect(() => discoverHandlers["usercenter$attentionuser"]!(call({ attentionedUserId: "880002", userId: "" }))).toThrow(RouteFailure);
   });
 });
+
+describe("the live accounts shown on a member's home", () => {
+  type Account = { mt_user_number: number; real_type: string; status: number };
+  const accountsOf = (userId: string) => (discoverHandlers["simulationtrade$metatraderuseraccounts"]!(call({ user_id: userId, code: "" })) as { accounts: Account[] }).accounts;
+
+  it("run through every type and both connection states, with eight-digit numbers, the same for the same member", () => {
+    const members = Array.from({ length: 30 }, (_, i) => String(80000101 + i * 101));
+    const shown = members.flatMap(accountsOf);
+    expect(new Set(shown.map((a) => a.real_type))).toEqual(new Set(["Real", "Demo", "Contest"]));
+    expect(new Set(shown.map((a) => a.status))).toEqual(new Set([0, 1]));
+    for (const a of shown) expect(String(a.mt_user_number)).toMatch(/^[1-9]\d{7}$/);
+    expect(accountsOf("80000101")).toEqual(accountsOf("80000101"));
+  });
+});

@@ -201,9 +201,19 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
     need(call, "user_id");
     const rng = seeded("simulationtrade$metatraderuseraccounts", call);
     const code = textParam(call, "code");
-    const accounts = Array.from({ length: rng.number.int({ min: 0, max: 3 }) }, () => {
+    // Each member's accounts run through the three types and both connection states (0 connected,
+    // 1 disconnected), with account numbers of the eight digits trading servers give out.
+    const start = seedOf(`accounts#${textParam(call, "user_id")}`);
+    const accounts = Array.from({ length: rng.number.int({ min: 0, max: 3 }) }, (_, i) => {
       const b = code === "" ? rng.helpers.arrayElement(brokers) : brokerOf(code);
-      return generateMap(ShipanListEntityDataAccount, rng, { company_name: b.name, company_en_name: b.name, icon: b.logo });
+      return generateMap(ShipanListEntityDataAccount, rng, {
+        company_name: b.name,
+        company_en_name: b.name,
+        icon: b.logo,
+        mt_user_number: rng.number.int({ min: 10_000_000, max: 99_999_999 }),
+        real_type: ["Real", "Demo", "Contest"][(start + i) % 3],
+        status: (start + i) % 2,
+      });
     });
     return generateMap(ShipanListEntityData, rng, { accounts });
   },
