@@ -155,8 +155,15 @@ function feedCalls(page: Page): { pageIndex: number; sentAt: number; answeredAt?
 async function followFromHome(page: Page, userId: string): Promise<void> {
   await page.evaluate((t) => void window.__kest!.push(t), `/qor/discover-user-home-v2-page?userId=${userId}&fromType=0`);
   const home = page.locator(`[data-page-path="/qor/discover-user-home-v2-page"]:not([inert])`).last();
-  await home.getByTestId("user-home-follow").click();
-  await expect(home.getByTestId("user-home-followed")).toBeVisible();
+  // Homes of different kinds show their follow button in different forms.
+  const follow = home.locator(`[data-testid="user-home-follow"], [data-testid="user-home-follow-control"][data-face="0"] [data-testid="user-home-follow-wide"], [data-testid="user-home-follow-animated"][data-face="0"]`).first();
+  await expect(follow).toBeVisible();
+  // Past the app's guard against a second tap within a second of the last one.
+  await page.waitForTimeout(1100);
+  await follow.click();
+  await expect(home.locator(`[data-testid="user-home-followed"], [data-testid="user-home-follow-control"][data-face="1"], [data-testid="user-home-follow-animated"][data-face="1"]`).first()).toBeVisible();
+  // The hud's message comes with the follow's answer.
+  await expect(page.getByTestId("hud-fade").last()).toBeVisible();
   await page.evaluate(() => window.__kest!.pop());
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
 }
@@ -221,13 +228,14 @@ test("the Follow tab lists the followed members' posts: pictures with a counter,
 
   // "What's your opinion?" opens the comment sheet with the keyboard.
   await shared.getByTestId("faxian-guanzhu-opinion").click();
-  await expect.poll(() => topPath(page)).toBe("/qor/faxian-guanzhutab-pinlun-dialog");
+  // The sheet comes up with its comments and, a moment after, the reply input over it, focused.
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().includes("/qor/faxian-guanzhutab-pinlun-dialog"))).toBe(true);
   const sheet = page.locator(`[data-page-path="/qor/faxian-guanzhutab-pinlun-dialog"]`).last();
-  if ((await sheet.getByTestId("placeholder-page").count()) > 0) {
-    expect((await sheet.getByTestId("placeholder-param").allTextContents()).join("\n")).toMatch(/showkeyboard\W+true/);
-  } else {
-    await expect(sheet.locator("textarea, input").first()).toBeFocused();
-  }
+  await expect(sheet.getByTestId("guanzhu-pinglun-panel")).toBeVisible();
+  await expect.poll(() => topPath(page)).toBe("/qor/faxian-pinglun-input");
+  await expect(page.locator(`[data-page-path="/qor/faxian-pinglun-input"]`).last().getByTestId("faxian-pinglun-input-field")).toBeFocused();
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/faxian-guanzhutab-pinlun-dialog");
   await page.evaluate(() => window.__kest!.pop());
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
 

@@ -3,11 +3,10 @@ import { accounts } from "../../accounts";
 import { RouteFailure, type GatewayCall } from "../handlers";
 import { discoverHandlers } from "./discover";
 import { discoverSettingsHandlers as h } from "./discover_settings";
-import { serviceHandlers } from "./service";
 
 const call = (params: Record<string, unknown>, userId?: string): GatewayCall => ({ params, headers: {}, userId });
 const member = () => accounts.addThrowaway("email").account.userId;
-const follow = (me: string, other: string) => serviceHandlers["usercenter$attentionuser"]!(call({ attentionedUserId: other, userId: me }, me));
+const follow = (me: string, other: string) => discoverHandlers["usercenter$attentionuser"]!(call({ attentionedUserId: other, userId: me }, me));
 type Row = { userId: string; attentionStauts: number; nickName: string };
 const list = (owner: string, listType: number, caller?: string, pageIndex = 1) => h["kestcommunity$getuserattentionsorfansv2"]!(call({ userId: owner, userLoginId: caller ?? "", listType, pageIndex, key: "" }, caller)) as { list: Row[]; total: number };
 const ids = (rows: Row[]) => rows.map((r) => [r.userId, r.attentionStauts]);
