@@ -119,6 +119,10 @@ test("a picked picture opens the crop page, whose confirmed crop takes its place
   await logInNewMember(page, request);
   const form = await openUpdateForm(page);
   const crop = await pickFromAlbum(page, form, [await pictureFile(page, "wide.png", "#F53F3F", 600, 300)]);
+  const shown = page.frameLocator('[data-testid="img-crop-frame"]').last();
+  await expect(shown.getByTestId("img-crop-thumb")).toHaveCount(1);
+  // The page has slid in once it stands at the screen's left edge.
+  await expect.poll(() => crop.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
   await shot(page, "publish-crop-page");
   // The pictures travel in memory, not in the address.
   expect(page.url()).not.toContain("base64");
