@@ -10,7 +10,6 @@ import { KModel } from "../../../../framework/component/model";
 import { KBottomSheetRoute } from "../../../../framework/router/routes";
 import { KRouter } from "../../../../framework/router/router";
 import { CountrySrv } from "../../../../framework/service/country_srv";
-import { GeeTestSrv, type GeeTestResult } from "../../../../framework/service/geetest_srv";
 import { LocaleSrv } from "../../../../framework/service/locale_srv";
 import { TraceSrv } from "../../../../framework/service/trace_srv";
 import { userId } from "../../../../framework/service/user_srv";
@@ -20,7 +19,6 @@ import { TextEditingController } from "../../../../framework/widget/text_editing
 import { KestLocalizations } from "../../../../l10n/kest_localizations";
 import { DiscoverApi } from "../../../api/discover_api";
 import { EvaluateApi } from "../../../api/evaluate_api";
-import { HomeApi } from "../../../api/home_api";
 import { MyApi } from "../../../api/my_api";
 import { eventBus } from "../../../module/event_bus";
 import { BusOnRefreshMyBussinessDynamicList } from "../../../module/events";
@@ -29,8 +27,8 @@ import {
   uriDiscoverPublishChooseQiyeDialogPageCom,
   uriDiscoverPublishChooseServiceDialogPageCom,
   uriFaXianPostsDetailPageCom,
-  uriFaXianTuXingYanZhengCodePageCom,
 } from "../../../module/route_helpers.g";
+import { passPictureCode, passSliderCheck } from "../../home/developer_solen/faxian/tuxing/community_check";
 import { dlog } from "../../../util/logger";
 import { MobAppletUtil } from "../../../util/mob_applet_util";
 import { MyUtil } from "../../../util/my_util";
@@ -420,35 +418,13 @@ export class DiscoverPublishDynamicBusinessPageCtrBase extends KController<Disco
   }
 
   /** The slider: true when it passed and the post may go again. */
-  async handleJiYan(): Promise<boolean> {
-    let result: GeeTestResult;
-    try {
-      result = await GeeTestSrv.instance.startCaptcha();
-    } catch (e) {
-      dlog(`captcha: ${String(e)}`);
-      result = { challenge: null, status: "fail", validate: null };
-    }
-    if (this.disposed || result.status === "close") return false;
-    if (result.status === "succeed") {
-      this.hud.showLoading();
-      try {
-        const answer = await HomeApi.jiYanYanZheng(result.challenge, null, result.validate).resume();
-        if (this.disposed) return false;
-        this.hud.hide();
-        if (answer.success) return true;
-      } catch (e) {
-        dlog(`captcha check: ${String(e)}`);
-        if (this.disposed) return false;
-        this.hud.showText(KestLocalizations.current?.c5515 ?? "");
-      }
-    }
-    return this.handleTuXingCode();
+  handleJiYan(): Promise<boolean> {
+    return passSliderCheck(this);
   }
 
   /** The picture code in place of the slider: true when it was accepted. */
-  async handleTuXingCode(): Promise<boolean> {
-    const accepted = await KRouter.instance.push<unknown>(uriFaXianTuXingYanZhengCodePageCom());
-    return !this.disposed && accepted === true;
+  handleTuXingCode(): Promise<boolean> {
+    return passPictureCode(this);
   }
 
   override reducer(action: Action<any>): unknown {

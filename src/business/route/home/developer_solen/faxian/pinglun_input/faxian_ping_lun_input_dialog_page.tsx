@@ -10,7 +10,6 @@ import { Component, KController, type Params } from "../../../../../../framework
 import { KModel } from "../../../../../../framework/component/model";
 import { KState, KStatefulWidget, Obs } from "../../../../../../framework/component/view";
 import { KRouter } from "../../../../../../framework/router/router";
-import { GeeTestSrv, type GeeTestResult } from "../../../../../../framework/service/geetest_srv";
 import { TraceSrv } from "../../../../../../framework/service/trace_srv";
 import { logged, UserSrv } from "../../../../../../framework/service/user_srv";
 import { fs, px } from "../../../../../../framework/widget/adapter";
@@ -20,7 +19,8 @@ import { useListenable } from "../../../../../../framework/core/use_listenable";
 import { KestLocalizations } from "../../../../../../l10n/kest_localizations";
 import { L } from "../../../../../../l10n/generated_l";
 import { HomeApi } from "../../../../../api/home_api";
-import { parseFaXianPingLunInputDialogPageCom, uriFaXianTuXingYanZhengCodePageCom } from "../../../../../module/route_helpers.g";
+import { parseFaXianPingLunInputDialogPageCom } from "../../../../../module/route_helpers.g";
+import { passPictureCode, passSliderCheck } from "../tuxing/community_check";
 import { dlog } from "../../../../../util/logger";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
 import type { FaXianCommitReplyResponseEntity } from "../entity/fa_xian_commit_reply_response_entity";
@@ -150,35 +150,13 @@ export class FaXianPingLunInputDialogPageCtrBase extends KController<FaXianPingL
   }
 
   /** The human check: true when it passed and the text may go again. */
-  async handleJiYan(): Promise<boolean> {
-    let result: GeeTestResult;
-    try {
-      result = await GeeTestSrv.instance.startCaptcha();
-    } catch (e) {
-      dlog(`captcha: ${String(e)}`);
-      result = { challenge: null, status: "fail", validate: null };
-    }
-    if (this.disposed || result.status === "close") return false;
-    if (result.status === "succeed") {
-      this.hud.showLoading();
-      try {
-        const answer = await HomeApi.jiYanYanZheng(result.challenge, null, result.validate).resume();
-        if (this.disposed) return false;
-        this.hud.hide();
-        if (answer.success) return true;
-      } catch (e) {
-        dlog(`captcha check: ${String(e)}`);
-        if (this.disposed) return false;
-        this.hud.showText(KestLocalizations.current?.c5515 ?? "");
-      }
-    }
-    return this.handleTuXingCode();
+  handleJiYan(): Promise<boolean> {
+    return passSliderCheck(this);
   }
 
   /** The picture code in place of the slider: true when it was accepted. */
-  async handleTuXingCode(): Promise<boolean> {
-    const accepted = await KRouter.instance.push<unknown>(uriFaXianTuXingYanZhengCodePageCom());
-    return !this.disposed && accepted === true;
+  handleTuXingCode(): Promise<boolean> {
+    return passPictureCode(this);
   }
 
   override reducer(action: Action<any>): unknown {
