@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, onTop, openApp, shot } from "./support";
+import { collectErrors, homeFollowButton, onTop, openApp, shot } from "./support";
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -46,11 +46,12 @@ function gatewayCalls(page: Page): { routes: string; body: Record<string, unknow
 async function followOnHome(page: Page, userId: string): Promise<void> {
   await page.evaluate((t) => void window.__kest!.push(t), `${homePath}?userId=${userId}&fromType=0`);
   const home = await onTop(page, homePath);
-  await expect(home.getByTestId("user-home-follow")).toBeVisible({ timeout: 15_000 });
+  const follow = homeFollowButton(home);
+  await expect(follow).toBeVisible({ timeout: 15_000 });
   // Past the shared double-tap guard of an earlier tap.
   await page.waitForTimeout(1400);
   const answered = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").includes("usercenter$attentionuser"));
-  await home.getByTestId("user-home-follow").click();
+  await follow.click();
   expect((await answered).ok()).toBe(true);
   await page.evaluate(() => window.__kest!.pop());
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, livePage, logInNewMember, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, homeFollowButton, livePage, logInNewMember, shot, topPath, touchSwipe } from "./support";
 
 // The walks sign a member in, follow and wait out the suggestions' 3-second delays.
 test.describe.configure({ timeout: 90_000 });
@@ -155,8 +155,7 @@ function feedCalls(page: Page): { pageIndex: number; sentAt: number; answeredAt?
 async function followFromHome(page: Page, userId: string): Promise<void> {
   await page.evaluate((t) => void window.__kest!.push(t), `/qor/discover-user-home-v2-page?userId=${userId}&fromType=0`);
   const home = page.locator(`[data-page-path="/qor/discover-user-home-v2-page"]:not([inert])`).last();
-  // Homes of different kinds show their follow button in different forms.
-  const follow = home.locator(`[data-testid="user-home-follow"], [data-testid="user-home-follow-control"][data-face="0"] [data-testid="user-home-follow-wide"], [data-testid="user-home-follow-animated"][data-face="0"]`).first();
+  const follow = homeFollowButton(home);
   await expect(follow).toBeVisible();
   // Past the app's guard against a second tap within a second of the last one.
   await page.waitForTimeout(1100);

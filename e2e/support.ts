@@ -273,3 +273,16 @@ export async function passSlider(page: Page): Promise<void> {
   await page.mouse.up();
   await expect(page.getByTestId("slider-captcha")).toHaveCount(0);
 }
+
+/**
+ * A user home's follow button while the member is not followed, in whichever form the home's kind
+ * shows it: two plain buttons, the follow control with its two faces, or an official account's
+ * single button.
+ */
+export function homeFollowButton(home: Locator): Locator {
+  return home
+    .locator(
+      `[data-testid="user-home-follow"], [data-testid="user-home-follow-control"][data-face="0"] [data-testid="user-home-follow-wide"], [data-testid="user-home-follow-animated"][data-face="0"]`,
+    )
+    .first();
+}
