@@ -77,6 +77,8 @@ test("from the trial page: both sheets without data show their empty form, a gue
   await vps.getByTestId("vps-open-button").click();
   await expect.poll(() => topPath(page)).toMatch(/^\/ucinterface\/login/);
   expect(await page.evaluate(() => window.__kest!.paths())).not.toContain(vpsPath);
+  // The login page's own requests are done before it goes, so none is counted for the next page.
+  await page.waitForLoadState("networkidle");
   await page.evaluate(() => window.__kest!.pop());
 
   await onTop(page, "/qor/tavi/testPage");
