@@ -52,7 +52,9 @@ async function fillForm(page: Page, form: Locator): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
   await form.getByTestId("publish-picture-album").click();
   await (await chooser).setFiles([await pictureFile(page)]);
-  await onTop(page, "/qor/img-crop-web-page");
+  const crop = await onTop(page, "/qor/img-crop-web-page");
+  // The crop page takes taps once its cover has gone.
+  await expect(crop.getByTestId("img-crop-cover")).toHaveCount(0, { timeout: 10_000 });
   const frame = page.frameLocator('[data-testid="img-crop-frame"]').last();
   await expect(frame.getByTestId("img-crop-thumb")).toHaveCount(1, { timeout: 10_000 });
   await frame.getByTestId("img-crop-confirm").click();

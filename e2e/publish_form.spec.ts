@@ -50,6 +50,14 @@ async function pickFromAlbum(page: Page, form: Locator, files: { name: string; m
   return crop;
 }
 
+/**
+ * Resolves once the app has shown `text` anywhere, looking at every frame: the opened
+ * post's loading view takes the HUD's place soon after, too soon for a poll on a busy machine.
+ */
+function shownAtAll(page: Page, text: string): Promise<unknown> {
+  return page.waitForFunction((t) => document.body.textContent?.includes(t) === true, text, { polling: "raf", timeout: 15_000 });
+}
+
 /** Confirms the crop page once its pictures have loaded. */
 async function confirmCrop(page: Page, count: number): Promise<void> {
   const frame = page.frameLocator('[data-testid="img-crop-frame"]').last();
@@ -180,8 +188,9 @@ test("with a picture, a title and a content, Release publishes, opens the new po
   await form.getByTestId("publish-title").fill(title);
   await form.getByTestId("publish-content").fill("Slippage stayed under a pip on every fill this morning.");
   const ids = await publishedIds(page);
+  const success = shownAtAll(page, "Successfully published");
   await form.getByTestId("publish-release").click();
-  await expect(page.getByText("Successfully published")).toBeVisible();
+  await success;
   await expect.poll(() => ids.length).toBe(1);
   const postId = ids[0]!;
   const detail = await onTop(page, "/qor/post-detail");
@@ -235,7 +244,7 @@ test.describe("with the check asked", () => {
     await expect(page.getByTestId("slider-captcha")).toBeVisible();
     await shot(page, "publish-check-slider");
     // The text shows while the slider leaves: it is watched for from before the slide.
-    const success = expect(page.getByText("Successfully published")).toBeVisible({ timeout: 15_000 });
+    const success = shownAtAll(page, "Successfully published");
     await passSlider(page);
     await success;
     await onTop(page, "/qor/post-detail");
