@@ -94,8 +94,9 @@ test("from the trial page: both sheets without data show their empty form, a gue
   await expect(fans.getByText("数据更新时间：2024-07-22", { exact: true })).toBeVisible();
   await settled(page, "fans-count-page");
   await shot(page, "account-dialogs-fans-count");
-  // The figures are fixed: the page asks for nothing.
-  expect(asked).toEqual([]);
+  // The figures are fixed: the page asks for nothing. (The login page opened before it may still
+  // ask for its sign-in buttons once its code arrives on a busy machine; that call is not this page's.)
+  expect(asked.filter((r) => r !== "usercenter$getthirdpartybtnv7")).toEqual([]);
   expect(errors).toEqual([]);
 });
 
