@@ -30,6 +30,7 @@ import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_e
 import { NotifyBuilder } from "../../../../widget/notify_builder";
 import { uriDiscoverUserHomeV2PageCom } from "../../../../module/route_helpers.g";
 import { KRouter } from "../../../../../framework/router/router";
+import { toggleFeedLike } from "./faxian_feed_like";
 import { dlog } from "../../../../util/logger";
 import type { FaXianPageDongTaiEntity, FaXianPageDongTaiEntityList } from "./entity/fa_xian_page_dong_tai_entity";
 import { FaXianEntryPageAction } from "./faxian_entry_page_ctr";
@@ -441,23 +442,7 @@ export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(Sta
       UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
       return;
     }
-    const posts = record.postsInfo;
-    const postsId = posts?.postsId ?? "";
-    const before = posts?.isApplaud ?? false;
-    const tapped = !before;
-    if (posts) posts.isApplaud = tapped;
-    eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId, isApplaud: tapped })));
-    try {
-      await HomeApi.applaudShareForPosts(1, postsId, { objectType: record.dataType, postsUserId: record.userInfo?.userId }).resume();
-    } catch (e) {
-      dlog(`like not sent: ${String(e)}`);
-      Hud.global.showText(KestLocalizations.current?.c5515 ?? "");
-      // Taken back only while the item still shows this tap: a later tap has its own request.
-      if (posts && posts.isApplaud === tapped) {
-        posts.isApplaud = before;
-        eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId, isApplaud: before })));
-      }
-    }
+    await toggleFeedLike(record, (text) => Hud.global.showText(text));
   }
 
   private statsParams(index: number): Record<string, string> {

@@ -19,10 +19,11 @@ import { KestLocalizations } from "../../../../../../l10n/kest_localizations";
 import { HomeApi } from "../../../../../api/home_api";
 import { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
 import { eventBus } from "../../../../../module/event_bus";
-import { BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../../module/events";
+import { BusOnFaXianSyncShouCang } from "../../../../../module/events";
 import { uriFaXianGuanZhuTabPingLunDialogPageCom, uriFaXianJuBaoDialogPageCom } from "../../../../../module/route_helpers.g";
 import { ColorUtil } from "../../../../../util/color_util";
 import { dlog } from "../../../../../util/logger";
+import { toggleFeedLike } from "../faxian_feed_like";
 import { QorDateUtil } from "../../../../../util/qor_date_util";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
 import { DiscoverUtil } from "../../../../discover/discover_util";
@@ -154,23 +155,7 @@ function login(): void {
 /** A like: the flag flips at once, every copy follows, and a refused like is taken back. */
 export async function clickDianZan(item: FaXianPageDongTaiEntityList): Promise<void> {
   if (!logged()) return login();
-  const posts = item.postsInfo;
-  const postsId = posts?.postsId ?? "";
-  const before = posts?.isApplaud ?? false;
-  const tapped = !before;
-  if (posts) posts.isApplaud = tapped;
-  try {
-    eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId, isApplaud: tapped })));
-    await HomeApi.applaudShareForPosts(1, postsId, { objectType: item.dataType, postsUserId: item.userInfo?.userId }).resume();
-  } catch (e) {
-    dlog(`like not sent: ${String(e)}`);
-    Hud.global.showText(KestLocalizations.current?.c5515 ?? "");
-    // Taken back only while the item still shows this tap: a later tap has its own request.
-    if (posts && posts.isApplaud === tapped) {
-      posts.isApplaud = before;
-      eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId, isApplaud: before })));
-    }
-  }
+  await toggleFeedLike(item, (text) => Hud.global.showText(text));
   afBusinessStatus(item, "点赞");
 }
 

@@ -6,12 +6,9 @@ import { KController, reduced } from "../../../../../../framework/component/comp
 import { aggMerge } from "../../../../../../framework/request/agg_request_task";
 import { KRouter } from "../../../../../../framework/router/router";
 import { logged, UserSrv } from "../../../../../../framework/service/user_srv";
-import { KestLocalizations } from "../../../../../../l10n/kest_localizations";
 import { HomeApi } from "../../../../../api/home_api";
-import { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
-import { eventBus } from "../../../../../module/event_bus";
-import { BusOnFaXianSyncDianZan } from "../../../../../module/events";
 import { parseFaXianServiceMainPageCom, uriFaXianPostsDetailPageCom } from "../../../../../module/route_helpers.g";
+import { toggleFeedLike } from "../faxian_feed_like";
 import { dlog } from "../../../../../util/logger";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
 import type { FaXianPageDongTaiEntityList } from "../entity/fa_xian_page_dong_tai_entity";
@@ -60,22 +57,9 @@ export class FaXianServiceMainPageCtrBase extends KController<FaXianServiceMainP
       UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
       return;
     }
-    const posts = item.postsInfo;
-    const postsId = posts?.postsId ?? "";
-    const before = posts?.isApplaud ?? false;
-    const tapped = !before;
-    if (posts) posts.isApplaud = tapped;
-    eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId, isApplaud: tapped })));
-    try {
-      await HomeApi.applaudShareForPosts(1, postsId, { objectType: item.dataType, postsUserId: item.userInfo?.userId }).resume();
-    } catch (e) {
-      dlog(`like not sent: ${String(e)}`);
-      if (!this.disposed) this.hud.showText(KestLocalizations.current?.c5515 ?? "");
-      if (posts && posts.isApplaud === tapped) {
-        posts.isApplaud = before;
-        eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId, isApplaud: before })));
-      }
-    }
+    await toggleFeedLike(item, (text) => {
+      if (!this.disposed) this.hud.showText(text);
+    });
   }
 
   override reducer(a: Action<any>): unknown {
