@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot, touchSwipe } from "./support";
+import { collectErrors, shot, touchSwipe, withoutSwitches } from "./support";
 
 // Most of these walks open the shell twice and sign a member in: a loaded machine needs the time.
 test.describe.configure({ timeout: 60_000 });
@@ -9,11 +9,7 @@ test.describe.configure({ timeout: 60_000 });
 // back end hands out no switches.
 async function openHome(page: Page, { fresh = true }: { fresh?: boolean } = {}): Promise<void> {
   if (fresh) {
-    await page.route("**/invoke-v3/**", (route) =>
-      route.request().headers()["routes"] === "agg$riskcontrol"
-        ? route.fulfill({ contentType: "application/json", body: JSON.stringify({ code: 0, message: "", data: { agg: { riskcontrol: { errorCode: 200, success: true, data: {} } } } }) })
-        : route.fallback(),
-    );
+    await withoutSwitches(page);
     await page.goto("/");
   }
   await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);

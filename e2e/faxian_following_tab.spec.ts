@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, homeFollowButton, livePage, logInNewMember, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, homeFollowButton, livePage, logInNewMember, shot, topPath, touchSwipe, withoutSwitches } from "./support";
 
 // The walks sign a member in, follow and wait out the suggestions' 3-second delays.
 test.describe.configure({ timeout: 90_000 });
@@ -10,11 +10,7 @@ const followFeedRoute = "kestbizagg$community_follow_list";
 
 /** Opens the home shell as the launch flow does, its agreement sheet closed, and keeps the tabs without risk-control switches. */
 async function openShell(page: Page, before?: () => Promise<unknown>): Promise<void> {
-  await page.route("**/invoke-v3/**", (route) =>
-    route.request().headers()["routes"] === "agg$riskcontrol"
-      ? route.fulfill({ contentType: "application/json", body: JSON.stringify({ code: 0, message: "", data: { agg: { riskcontrol: { errorCode: 200, success: true, data: {} } } } }) })
-      : route.fallback(),
-  );
+  await withoutSwitches(page);
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
   await before?.();

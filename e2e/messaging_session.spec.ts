@@ -2,7 +2,7 @@
 // login, the message tab counts chats with the notices and likes, hidden pages raise
 // notifications, a share reaches the partner, and the chat and customer-service entries.
 import { expect, test, type APIRequestContext, type Browser, type Page } from "@playwright/test";
-import { collectErrors, openApp, shot } from "./support";
+import { collectErrors, openApp, shot, withoutSwitches } from "./support";
 
 const alice = { login: "alice.harper@mailbox.example", password: "Harper#2026", userId: "880001", nick: "Alice Harper" };
 const bob = { login: "bob.lindqvist@mailbox.example", password: "Lindqvist88", userId: "880002" };
@@ -40,11 +40,7 @@ async function hide(page: Page): Promise<void> {
 }
 
 async function openShell(page: Page): Promise<void> {
-  await page.route("**/invoke-v3/**", (route) =>
-    route.request().headers()["routes"] === "agg$riskcontrol"
-      ? route.fulfill({ contentType: "application/json", body: JSON.stringify({ code: 0, message: "", data: { agg: { riskcontrol: { errorCode: 200, success: true, data: {} } } } }) })
-      : route.fallback(),
-  );
+  await withoutSwitches(page);
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");

@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
-import { collectErrors, onTop, shot, topPath } from "./support";
+import { collectErrors, onTop, shot, topPath, withoutSwitches } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -9,11 +9,7 @@ const homePath = "/qor/discover-user-home-v2-page";
 // The home shell as the launch flow opens it, its agreement sheet closed, with no risk-control
 // switches so that its tabs stay as they are.
 async function openHome(page: Page): Promise<void> {
-  await page.route("**/invoke-v3/**", (route) =>
-    route.request().headers()["routes"] === "agg$riskcontrol"
-      ? route.fulfill({ contentType: "application/json", body: JSON.stringify({ code: 0, message: "", data: { agg: { riskcontrol: { errorCode: 200, success: true, data: {} } } } }) })
-      : route.fallback(),
-  );
+  await withoutSwitches(page);
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
   await page.evaluate(() => void window.__kest!.push("/qor/index"));

@@ -1,16 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, shot, withoutSwitches } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
 // The home shell as the launch flow opens it, with its agreement sheet closed and no risk-control
 // switches, so the community tabs stay as they are.
 async function openHome(page: Page): Promise<void> {
-  await page.route("**/invoke-v3/**", (route) =>
-    route.request().headers()["routes"] === "agg$riskcontrol"
-      ? route.fulfill({ contentType: "application/json", body: JSON.stringify({ code: 0, message: "", data: { agg: { riskcontrol: { errorCode: 200, success: true, data: {} } } } }) })
-      : route.fallback(),
-  );
+  await withoutSwitches(page);
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
   await page.evaluate(() => void window.__kest!.push("/qor/index"));

@@ -1,16 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, shot, withoutSwitches } from "./support";
 
 // The home shell as the launch flow opens it: a plain push, fresh storage. With the agreement not
 // yet accepted the shell puts the agreement sheet over itself after 200 ms; the tests close it.
 async function openShell(page: Page): Promise<void> {
   // A fresh install's first risk-control switches rebuild the tabs when they differ from the none
   // stored; these tests keep their tabs, so the back end hands out no switches.
-  await page.route("**/invoke-v3/**", (route) =>
-    route.request().headers()["routes"] === "agg$riskcontrol"
-      ? route.fulfill({ contentType: "application/json", body: JSON.stringify({ code: 0, message: "", data: { agg: { riskcontrol: { errorCode: 200, success: true, data: {} } } } }) })
-      : route.fallback(),
-  );
+  await withoutSwitches(page);
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
   await page.evaluate(() => void window.__kest!.push("/qor/index"));

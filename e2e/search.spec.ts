@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, openApp, shot } from "./support";
+import { collectErrors, openApp, shot, withoutSwitches } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
@@ -41,11 +41,7 @@ test("the home shell's search tab offers the history, the discover block and the
   const errors = collectErrors(page);
   // A fresh install's first risk-control switches rebuild the shell's tabs when they differ from
   // the none stored; here the back end hands out none, and every switch reads on.
-  await page.route("**/invoke-v3/**", (route) =>
-    route.request().headers()["routes"] === "agg$riskcontrol"
-      ? route.fulfill({ contentType: "application/json", body: JSON.stringify({ code: 0, message: "", data: { agg: { riskcontrol: { errorCode: 200, success: true, data: {} } } } }) })
-      : route.fallback(),
-  );
+  await withoutSwitches(page);
   await openApp(page);
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();

@@ -286,3 +286,18 @@ export function homeFollowButton(home: Locator): Locator {
     )
     .first();
 }
+
+/**
+ * Has the back end hand out no risk-control switches, so that every switch reads on and the home
+ * shell keeps its tabs: the switches' route travels alone or in one call with the start's other
+ * requests, whose answers pass unchanged.
+ */
+export async function withoutSwitches(page: Page): Promise<void> {
+  await page.route("**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("agg$riskcontrol")) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { agg?: Record<string, unknown> } };
+    body.data = { ...body.data, agg: { ...body.data?.agg, riskcontrol: { errorCode: 200, success: true, data: {} } } };
+    return route.fulfill({ response, body: JSON.stringify(body) });
+  });
+}
