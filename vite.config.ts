@@ -67,7 +67,7 @@ function startChunksFromTheFirstPage(modules: readonly string[]): Plugin {
           chunk.imports.forEach(add);
         };
         for (const module of modules) {
-          const chunk = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, "/").endsWith(module));
+          const chunk = chunks.find((c) => c.moduleIds.some((id) => id.replace(/\\/g, "/").endsWith(module)));
           if (chunk) add(chunk.fileName);
         }
         return [...wanted].map((fileName) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: "", href: `/${fileName}` }, injectTo: "head" as const }));
@@ -119,6 +119,49 @@ export function languageNamesInTheFirstLook(): Plugin {
       const line = (style: string): string => `<div style="${style}">${names}</div>`;
       const held = `<div style="position:absolute;visibility:hidden;white-space:nowrap;pointer-events:none">${line("font-size:15px;font-weight:500")}${line("font-size:12px")}${line("font-size:20px;font-weight:600")}</div>`;
       return html.replace(firstLookMarkup, firstLookMarkup.replace("></div>", `>${held}</div>`));
+    },
+  };
+}
+
+/**
+ * The start's code in a few files instead of dozens: everything the entry imports as one chunk
+ * ("app"), then, per group, what the group's modules import beyond it (the launch page and the
+ * gateway client, which every start loads before its first page; the page a first run opens
+ * next). A browser asks a server for a handful of files at a time, and on a slow link every round
+ * of small files costs a round trip; fewer, larger files also compress better. A module that a
+ * later page alone imports stays in that page's chunk.
+ */
+function startChunkGroups(root: string, entry: string, groups: readonly { name: string; modules: readonly string[] }[]) {
+  type Info = { importedIds: readonly string[] } | null;
+  let owner: Map<string, string> | undefined;
+  // The modules that `from` imports statically, directly or not, leaving out those in `taken`.
+  const reach = (from: readonly string[], info: (id: string) => Info, taken: ReadonlySet<string>): Set<string> => {
+    const seen = new Set<string>();
+    const queue = [...from];
+    while (queue.length > 0) {
+      const id = queue.pop()!;
+      if (seen.has(id) || taken.has(id)) continue;
+      seen.add(id);
+      queue.push(...(info(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  return {
+    name(id: string, ctx: { getModuleInfo(id: string): Info }): string | null {
+      if (!owner) {
+        const info = (m: string): Info => ctx.getModuleInfo(m);
+        owner = new Map();
+        const taken = reach([root + entry], info, new Set());
+        // The entry module itself stays the entry chunk, which index.html names.
+        for (const m of taken) if (m !== root + entry) owner.set(m, "app");
+        for (const group of groups) {
+          for (const m of reach(group.modules.map((m) => root + m), info, taken)) {
+            owner.set(m, group.name);
+            taken.add(m);
+          }
+        }
+      }
+      return owner.get(id) ?? null;
     },
   };
 }
@@ -191,6 +234,21 @@ export default defineConfig(({ mode }) => {
       ],
       exclude: ["@sqlite.org/sqlite-wasm"],
     },
-    build: { sourcemap: mode !== "production", outDir: prodCheck ? "dist/prodcheck" : mode === "production" ? "dist/app" : `dist/${mode}` },
+    build: {
+      sourcemap: mode !== "production",
+      outDir: prodCheck ? "dist/prodcheck" : mode === "production" ? "dist/app" : `dist/${mode}`,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              startChunkGroups(import.meta.dirname, "/src/app/main.tsx", [
+                { name: "start", modules: ["/src/locale/launch/velmora_launch_page.tsx", "/src/framework/request/agg_client.ts"] },
+                { name: "first_run", modules: ["/src/locale/route/language/preferred_language_page.tsx"] },
+              ]),
+            ],
+          },
+        },
+      },
+    },
   };
 });
