@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { cssColor, type Argb } from "../theme/color";
-import { attachDrag } from "./drag_gesture";
+import { lazyCode } from "../widget/lazy_widget";
+import type * as RouteGestures from "./route_gestures";
 import type { KPage } from "./page";
 import { Curves, cubic, RouteAnimation, type Curve } from "./route_animation";
 import { effectiveDuration } from "./route_settings";
@@ -140,12 +141,38 @@ export function popupRouteBuilder(fn: (content: () => ReactNode, page: KPage<any
   return Object.assign(fn, { popup: true });
 }
 
+// The swipe back and the sheet's drag are of use only once a route stands where a gesture may pop
+// it: their code is asked for then, or comes with the kit's other deferred code after the first page.
+const gestureCode = lazyCode(() => import("./route_gestures"));
+
+/**
+ * Attaches a route's gesture through `attach`: at once when the gestures' code is in, else as soon as
+ * it arrives, asking for it when `route` first may be popped by a gesture. Returns the detacher.
+ */
+function attachRouteDrag(route: KRoute<any>, host: RouteHost, attach: (gestures: typeof RouteGestures) => () => void): () => void {
+  const gestures = gestureCode.loaded;
+  if (gestures) return attach(gestures);
+  let live = true;
+  let detach: (() => void) | undefined;
+  void gestureCode.ready.then((arrived) => {
+    if (live) detach = attach(arrived);
+  });
+  const askWhenPoppable = (): void => {
+    if (!host.canGesturePop(route)) return;
+    route.animation.removeStatusListener(askWhenPoppable);
+    void gestureCode.preload();
+  };
+  route.animation.addStatusListener(askWhenPoppable);
+  askWhenPoppable();
+  return () => {
+    live = false;
+    route.animation.removeStatusListener(askWhenPoppable);
+    detach?.();
+  };
+}
+
 const layer: CSSProperties = { position: "absolute", inset: 0 };
 const easeInToLinear = cubic(0.67, 0.03, 0.65, 0.09);
-/** Width of the strip along the left edge where a swipe back starts. */
-export const backSwipeEdgeWidth = 20;
-const flingVelocity = 1; // screen widths per second
-const maxSettleMs = 800;
 
 /**
  * The iOS-style page route: slides in from the right over the page below in 500 ms while that
@@ -204,37 +231,7 @@ function PushRouteView({ route, above, host }: RouteViewProps): ReactElement {
   }, [route, above]);
   useLayoutEffect(() => {
     const el = ref.current!;
-    let width = 1;
-    return attachDrag(el, {
-      accept: (x) => x - el.getBoundingClientRect().left <= backSwipeEdgeWidth && host.canGesturePop(route),
-      claim: (dx, dy) => dx > 0 && Math.abs(dx) > Math.abs(dy),
-      onStart: () => {
-        width = el.getBoundingClientRect().width || 1;
-        route.animation.value = route.drawn();
-        route.linearDrawing = true;
-      },
-      onUpdate: (dx) => {
-        route.animation.value = 1 - Math.max(0, dx) / width;
-      },
-      onEnd: (vx) => {
-        const v = route.animation.value;
-        const fling = Math.abs(vx / width) >= flingVelocity;
-        const pop = fling ? vx > 0 : v < 2 / 3;
-        if (pop) {
-          route.exitRun = { duration: Math.floor(maxSettleMs * v), timing: Curves.fastLinearToSlowEaseIn };
-          host.dismiss(route);
-        } else {
-          route.animation.animateTo(1, Math.min(Math.floor(maxSettleMs * (1 - v)), 300), Curves.fastLinearToSlowEaseIn);
-        }
-        const settle = (): void => {
-          if (route.animation.isAnimating) return;
-          route.linearDrawing = false;
-          route.animation.removeListener(settle);
-        };
-        route.animation.addListener(settle);
-        settle();
-      },
-    });
+    return attachRouteDrag(route, host, (gestures) => gestures.attachBackSwipe(el, route, host));
   }, [route, host]);
   return (
     <div ref={ref} data-route-kind="push" style={{ ...layer, overflow: "hidden", background: "var(--k-page-background, #fff)" }}>
@@ -414,9 +411,6 @@ export interface KBottomSheetRouteOptions {
   useSafeArea?: boolean;
 }
 
-const sheetFlingVelocity = 700; // px/s
-const sheetCloseShare = 0.5;
-
 /**
  * A modal bottom sheet: rises from the bottom edge in 250 ms and sinks in 200 ms. A barrier tap
  * closes it unless `isDismissible` is false; it can be dragged down unless `enableDrag` is false.
@@ -502,36 +496,7 @@ function BottomSheetRouteView({ route, host }: RouteViewProps): ReactElement {
   useLayoutEffect(() => {
     if (!o.enableDrag) return;
     const el = sheet.current!;
-    let height = 1;
-    return attachDrag(el, {
-      accept: (_x, _y, target) => host.canGesturePop(sheetRoute) && !insideScrolledArea(target, el),
-      claim: (dx, dy) => dy > 0 && Math.abs(dy) > Math.abs(dx),
-      onStart: () => {
-        height = el.getBoundingClientRect().height || 1;
-        sheetRoute.animation.value = sheetRoute.drawn();
-        sheetRoute.linearDrawing = true;
-      },
-      onUpdate: (_dx, dy) => {
-        sheetRoute.animation.value = 1 - Math.max(0, dy) / height;
-      },
-      onEnd: (_vx, vy) => {
-        const v = sheetRoute.animation.value;
-        const close = vy > sheetFlingVelocity || (vy >= -sheetFlingVelocity && v < sheetCloseShare);
-        if (close) {
-          sheetRoute.exitRun = { duration: Math.max(1, Math.floor(sheetRoute.reverseTransitionDuration * v)), timing: Curves.linear };
-          host.dismiss(sheetRoute);
-        } else {
-          sheetRoute.animation.animateTo(1, Math.floor(sheetRoute.transitionDuration * (1 - v)), Curves.decelerate);
-        }
-        const settle = (): void => {
-          if (sheetRoute.animation.isAnimating) return;
-          sheetRoute.linearDrawing = false;
-          sheetRoute.animation.removeListener(settle);
-        };
-        sheetRoute.animation.addListener(settle);
-        settle();
-      },
-    });
+    return attachRouteDrag(sheetRoute, host, (gestures) => gestures.attachSheetDrag(el, sheetRoute, host));
   }, [sheetRoute, host, o.enableDrag]);
   const c = o.constraints;
   const content = sheetRoute.content();
@@ -586,12 +551,4 @@ function DragHandle(): ReactElement {
       <div style={{ width: 32, height: 4, borderRadius: 2, background: "rgba(73,69,79,0.4)" }} />
     </div>
   );
-}
-
-// A drag that starts inside content scrolled away from its top scrolls that content instead.
-function insideScrolledArea(target: EventTarget | null, sheet: HTMLElement): boolean {
-  for (let el = target instanceof Element ? target : null; el && el !== sheet; el = el.parentElement) {
-    if (el.scrollTop > 0) return true;
-  }
-  return false;
 }
