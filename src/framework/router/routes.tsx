@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { cssColor, type Argb } from "../theme/color";
 import { lazyCode } from "../widget/lazy_widget";
 import type * as RouteGestures from "./route_gestures";
@@ -149,7 +149,7 @@ const gestureCode = lazyCode(() => import("./route_gestures"));
  * Attaches a route's gesture through `attach`: at once when the gestures' code is in, else as soon as
  * it arrives, asking for it when `route` first may be popped by a gesture. Returns the detacher.
  */
-function attachRouteDrag(route: KRoute<any>, host: RouteHost, attach: (gestures: typeof RouteGestures) => () => void): () => void {
+export function attachRouteDrag(route: KRoute<any>, host: RouteHost, attach: (gestures: typeof RouteGestures) => () => void): () => void {
   const gestures = gestureCode.loaded;
   if (gestures) return attach(gestures);
   let live = true;
@@ -320,53 +320,8 @@ export class KDialogRoute<T = unknown> extends KRoute<T> {
   }
 
   render(props: RouteViewProps): ReactElement {
-    return <DialogRouteView {...props} />;
+    return <PopupRouteView {...props} view="dialog" barrierColor={this.barrierColor} dismissible={this.barrierDismissible} />;
   }
-}
-
-function DialogRouteView({ route, host }: RouteViewProps): ReactElement {
-  const dialog = route as KDialogRoute<unknown>;
-  const barrier = useRef<HTMLDivElement>(null);
-  const box = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const paint = (): void => {
-      const p = dialog.drawn();
-      barrier.current!.style.opacity = String(Curves.ease(dialog.animation.value));
-      box.current!.style.opacity = String(p);
-      box.current!.style.transform = p === 1 ? "" : `scale(${0.8 + 0.2 * p})`;
-    };
-    paint();
-    dialog.animation.addListener(paint);
-    return () => dialog.animation.removeListener(paint);
-  }, [dialog]);
-  const tapOutside = (): void => {
-    if (dialog.barrierDismissible) host.dismiss(dialog);
-  };
-  return (
-    <div data-route-kind="dialog" style={layer}>
-      <div data-testid="route-barrier" ref={barrier} onClick={tapOutside} style={{ ...layer, background: cssColor(dialog.barrierColor) }} />
-      <div ref={box} onClick={(e) => isBackdropTap(e.target, e.currentTarget) && tapOutside()} style={{ ...layer, transformOrigin: "center" }}>
-        {dialog.content()}
-      </div>
-    </div>
-  );
-}
-
-/**
- * A dialog's content fills the screen and places its box itself; a tap on an element that
- * covers the whole content layer and paints nothing (the content's own full-size frames) lands
- * beside the box, so it counts as a barrier tap, as in a toolkit where empty space takes no hit.
- */
-export function isBackdropTap(target: EventTarget | null, layerEl: HTMLElement): boolean {
-  if (!(target instanceof HTMLElement)) return false;
-  if (target === layerEl) return true;
-  const a = target.getBoundingClientRect();
-  const b = layerEl.getBoundingClientRect();
-  const covers = a.left <= b.left + 1 && a.top <= b.top + 1 && a.right >= b.right - 1 && a.bottom >= b.bottom - 1;
-  if (!covers) return false;
-  const style = getComputedStyle(target);
-  const clear = (c: string): boolean => c === "" || c === "transparent" || /^rgba\(.*,\s*0\)$/.test(c);
-  return clear(style.backgroundColor) && (style.backgroundImage === "" || style.backgroundImage === "none");
 }
 
 /** Size limits of a bottom sheet, in CSS pixels. */
@@ -470,7 +425,7 @@ export class KBottomSheetRoute<T = unknown> extends KRoute<T> {
   }
 
   render(props: RouteViewProps): ReactElement {
-    return <BottomSheetRouteView {...props} />;
+    return <PopupRouteView {...props} view="bottomSheet" barrierColor={this.barrierColor} dismissible={this.options.isDismissible} />;
   }
 }
 
@@ -478,77 +433,61 @@ function definedOnly<O extends object>(options: O): Partial<O> {
   return Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined)) as Partial<O>;
 }
 
-function BottomSheetRouteView({ route, host }: RouteViewProps): ReactElement {
-  const sheetRoute = route as KBottomSheetRoute<unknown>;
-  const o = sheetRoute.options;
+// Dialogs and sheets open once the app has moved past its first page: their views load with the
+// kit's deferred code, or with a new root page, from where some open at once.
+const popupViews = lazyCode(() => import("./popup_route_views"));
+
+/** Loads the views of dialogs and sheets ahead of the first one; never fails. */
+export function preloadPopupRouteViews(): Promise<void> {
+  return popupViews.preload();
+}
+
+interface PopupRouteViewProps extends RouteViewProps {
+  /** Which view draws the route. */
+  view: "dialog" | "bottomSheet";
+  /** The barrier's colour. */
+  barrierColor: Argb;
+  /** Whether a barrier tap closes the route. */
+  dismissible: boolean;
+}
+
+/**
+ * Draws a dialog or a sheet through its view. Should that view's code still be on its way, the
+ * barrier shows meanwhile, fading in with the route as the view's own does, and the view follows.
+ */
+function PopupRouteView({ view, barrierColor, dismissible, ...props }: PopupRouteViewProps): ReactElement {
+  const [views, setViews] = useState(() => popupViews.loaded);
+  useEffect(() => {
+    if (views) return;
+    let live = true;
+    popupViews.load().then(
+      (arrived) => live && setViews(() => arrived),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [views]);
+  if (views) {
+    const View = view === "dialog" ? views.DialogRouteView : views.BottomSheetRouteView;
+    return <View {...props} />;
+  }
+  return <BarrierOnly {...props} view={view} barrierColor={barrierColor} dismissible={dismissible} />;
+}
+
+function BarrierOnly({ route, host, view, barrierColor, dismissible }: PopupRouteViewProps): ReactElement {
   const barrier = useRef<HTMLDivElement>(null);
-  const sheet = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const paint = (): void => {
-      const p = sheetRoute.drawn();
-      barrier.current!.style.opacity = String(Curves.ease(sheetRoute.animation.value));
-      sheet.current!.style.transform = p === 1 ? "" : `translate3d(0,${(1 - p) * 100}%,0)`;
+      barrier.current!.style.opacity = String(Curves.ease(route.animation.value));
     };
     paint();
-    sheetRoute.animation.addListener(paint);
-    return () => sheetRoute.animation.removeListener(paint);
-  }, [sheetRoute]);
-  useLayoutEffect(() => {
-    if (!o.enableDrag) return;
-    const el = sheet.current!;
-    return attachRouteDrag(sheetRoute, host, (gestures) => gestures.attachSheetDrag(el, sheetRoute, host));
-  }, [sheetRoute, host, o.enableDrag]);
-  const c = o.constraints;
-  const content = sheetRoute.content();
+    route.animation.addListener(paint);
+    return () => route.animation.removeListener(paint);
+  }, [route]);
   return (
-    <div data-route-kind="bottomSheet" style={layer}>
-      <div
-        data-testid="route-barrier"
-        ref={barrier}
-        onClick={() => o.isDismissible && host.dismiss(sheetRoute)}
-        style={{ ...layer, background: cssColor(sheetRoute.barrierColor) }}
-      />
-      <div
-        ref={sheet}
-        data-testid="bottom-sheet"
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: 0,
-          marginInline: "auto",
-          boxSizing: "border-box",
-          display: "flex",
-          flexDirection: "column",
-          minWidth: c?.minWidth,
-          maxWidth: c?.maxWidth,
-          minHeight: c?.minHeight,
-          maxHeight: sheetMaxHeight(o.isScrollControlled, o.scrollControlDisabledMaxHeightRatio, o.useSafeArea, c?.maxHeight),
-          background: cssColor(o.backgroundColor),
-          boxShadow: o.elevation > 0 ? `0 ${-o.elevation / 2}px ${o.elevation * 2}px rgba(0,0,0,0.2)` : undefined,
-          borderRadius: o.shape,
-          overflow: o.clipBehavior === "none" ? undefined : "hidden",
-          paddingLeft: o.useSafeArea ? "env(safe-area-inset-left)" : undefined,
-          paddingRight: o.useSafeArea ? "env(safe-area-inset-right)" : undefined,
-        }}
-      >
-        {o.showDragHandle && <DragHandle />}
-        {o.capturedThemes ? o.capturedThemes(content) : content}
-      </div>
-    </div>
-  );
-}
-
-function sheetMaxHeight(scrollControlled: boolean, ratio: number, safeArea: boolean, limit?: number): string {
-  const share = scrollControlled ? "100%" : `${ratio * 100}%`;
-  const height = safeArea ? `calc(${share} - env(safe-area-inset-top))` : share;
-  return limit === undefined ? height : `min(${height}, ${limit}px)`;
-}
-
-function DragHandle(): ReactElement {
-  return (
-    <div style={{ flexShrink: 0, height: 48, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <div style={{ width: 32, height: 4, borderRadius: 2, background: "rgba(73,69,79,0.4)" }} />
+    <div data-route-kind={view} style={layer}>
+      <div data-testid="route-barrier" ref={barrier} onClick={() => dismissible && host.dismiss(route)} style={{ ...layer, background: cssColor(barrierColor) }} />
     </div>
   );
 }
