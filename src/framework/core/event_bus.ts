@@ -1,7 +1,21 @@
-import { asapScheduler, filter, observeOn, Subject, type Observable } from "rxjs";
+import { Observable, Subject } from "rxjs";
 
 /** A class of events, matched with `instanceof`. */
 export type EventClass<T> = abstract new (...args: any[]) => T;
+
+// Deliveries waiting for the next microtask, in firing order. One microtask hands on everything
+// fired before it runs; what a handler fires meanwhile waits for the next one, after them.
+let due: (() => void)[] = [];
+
+function deliverLater(delivery: () => void): void {
+  if (due.push(delivery) === 1) queueMicrotask(deliverDue);
+}
+
+function deliverDue(): void {
+  const now = due;
+  due = [];
+  for (const delivery of now) delivery();
+}
 
 /**
  * A broadcast channel of event objects. `fire` returns at once; every subscription that exists at
@@ -18,9 +32,16 @@ export class EventBus {
 
   /** Every later event that is an instance of `type`; without a type, every later event. */
   on<T>(type?: EventClass<T>): Observable<T> {
-    const events = type ? this._subject.pipe(filter((event): event is T => event instanceof type)) : (this._subject as Subject<T>);
     // The receivers are fixed at fire time (the subject is synchronous); only the delivery is
-    // deferred, and a subscription cancelled meanwhile drops what was on its way.
-    return events.pipe(observeOn(asapScheduler));
+    // deferred, and a subscription cancelled meanwhile drops what was on its way. Built on the
+    // bare subject rather than on operators and a scheduler, which the start would otherwise carry.
+    return new Observable<T>((subscriber) =>
+      this._subject.subscribe((event) => {
+        if (type && !(event instanceof type)) return;
+        deliverLater(() => {
+          if (!subscriber.closed) subscriber.next(event as T);
+        });
+      }),
+    );
   }
 }

@@ -9,7 +9,7 @@ import { loggablePage, redactTarget } from "./redact";
 import { decodeQuery, parseRouteUri, routeUriOfUrl, targetText, type RouteTarget, type RouteUri } from "./route_uri";
 import { toRouteParam } from "./route_param";
 import { routeSettings } from "./route_settings";
-import { KPlainRoute, type KRoute, type KRouteBuilder } from "./routes";
+import { KPlainRoute, preloadPopupRouteViews, type KRoute, type KRouteBuilder } from "./routes";
 import { RouteTracer } from "./route_tracer";
 
 /** Rewrites a route target; returns its argument unchanged when it does not apply. */
@@ -157,6 +157,9 @@ export class KRouterDelegate extends ChangeNotifier {
 
   /** Replaces the whole stack by `page`; the pages it replaces resolve with no result. */
   pushAsRoot(page: KPage<any>): void {
+    // A new root page is where dialogs and sheets open from, some of them at once (the agreement
+    // over the home shell): their views come with it rather than after it has come to rest.
+    void preloadPopupRouteViews();
     const replaced = this.pages.splice(0);
     this.tracer.pushAsRoot(page);
     this.pages.push(page);

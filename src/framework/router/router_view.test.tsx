@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { StrictMode, createElement, type ReactNode } from "react";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Component, Controller, type Params } from "../component/component";
@@ -9,7 +9,7 @@ import { ModalRoute } from "./modal_route";
 import { KComponentPage } from "./page";
 import { EmptyModel, KRouter, redirectors, setRoutes } from "./router";
 import { KRouterView } from "./router_view";
-import { KBottomSheetRoute, KDialogRoute } from "./routes";
+import { KBottomSheetRoute, KDialogRoute, preloadPopupRouteViews } from "./routes";
 
 const records: LogRecord[] = [];
 const recorder = { receiveLog: (r: LogRecord) => void records.push(r) };
@@ -169,6 +169,8 @@ describe("the browser's back button", () => {
 });
 
 describe("dialogs and sheets", () => {
+  // As after the first page, when their views' code has come with the kit's deferred code.
+  beforeAll(() => preloadPopupRouteViews());
   const barrierTap = () => act(() => void fireEvent.click(screen.getByTestId("route-barrier")));
 
   it("a dialog with default options has a 45 % black barrier and ignores barrier taps and back; pop closes it", async () => {

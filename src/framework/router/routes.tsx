@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { cssColor, type Argb } from "../theme/color";
-import { attachDrag } from "./drag_gesture";
+import { lazyCode } from "../widget/lazy_widget";
+import type * as RouteGestures from "./route_gestures";
 import type { KPage } from "./page";
 import { Curves, cubic, RouteAnimation, type Curve } from "./route_animation";
 import { effectiveDuration } from "./route_settings";
@@ -140,12 +141,38 @@ export function popupRouteBuilder(fn: (content: () => ReactNode, page: KPage<any
   return Object.assign(fn, { popup: true });
 }
 
+// The swipe back and the sheet's drag are of use only once a route stands where a gesture may pop
+// it: their code is asked for then, or comes with the kit's other deferred code after the first page.
+const gestureCode = lazyCode(() => import("./route_gestures"));
+
+/**
+ * Attaches a route's gesture through `attach`: at once when the gestures' code is in, else as soon as
+ * it arrives, asking for it when `route` first may be popped by a gesture. Returns the detacher.
+ */
+export function attachRouteDrag(route: KRoute<any>, host: RouteHost, attach: (gestures: typeof RouteGestures) => () => void): () => void {
+  const gestures = gestureCode.loaded;
+  if (gestures) return attach(gestures);
+  let live = true;
+  let detach: (() => void) | undefined;
+  void gestureCode.ready.then((arrived) => {
+    if (live) detach = attach(arrived);
+  });
+  const askWhenPoppable = (): void => {
+    if (!host.canGesturePop(route)) return;
+    route.animation.removeStatusListener(askWhenPoppable);
+    void gestureCode.preload();
+  };
+  route.animation.addStatusListener(askWhenPoppable);
+  askWhenPoppable();
+  return () => {
+    live = false;
+    route.animation.removeStatusListener(askWhenPoppable);
+    detach?.();
+  };
+}
+
 const layer: CSSProperties = { position: "absolute", inset: 0 };
 const easeInToLinear = cubic(0.67, 0.03, 0.65, 0.09);
-/** Width of the strip along the left edge where a swipe back starts. */
-export const backSwipeEdgeWidth = 20;
-const flingVelocity = 1; // screen widths per second
-const maxSettleMs = 800;
 
 /**
  * The iOS-style page route: slides in from the right over the page below in 500 ms while that
@@ -204,37 +231,7 @@ function PushRouteView({ route, above, host }: RouteViewProps): ReactElement {
   }, [route, above]);
   useLayoutEffect(() => {
     const el = ref.current!;
-    let width = 1;
-    return attachDrag(el, {
-      accept: (x) => x - el.getBoundingClientRect().left <= backSwipeEdgeWidth && host.canGesturePop(route),
-      claim: (dx, dy) => dx > 0 && Math.abs(dx) > Math.abs(dy),
-      onStart: () => {
-        width = el.getBoundingClientRect().width || 1;
-        route.animation.value = route.drawn();
-        route.linearDrawing = true;
-      },
-      onUpdate: (dx) => {
-        route.animation.value = 1 - Math.max(0, dx) / width;
-      },
-      onEnd: (vx) => {
-        const v = route.animation.value;
-        const fling = Math.abs(vx / width) >= flingVelocity;
-        const pop = fling ? vx > 0 : v < 2 / 3;
-        if (pop) {
-          route.exitRun = { duration: Math.floor(maxSettleMs * v), timing: Curves.fastLinearToSlowEaseIn };
-          host.dismiss(route);
-        } else {
-          route.animation.animateTo(1, Math.min(Math.floor(maxSettleMs * (1 - v)), 300), Curves.fastLinearToSlowEaseIn);
-        }
-        const settle = (): void => {
-          if (route.animation.isAnimating) return;
-          route.linearDrawing = false;
-          route.animation.removeListener(settle);
-        };
-        route.animation.addListener(settle);
-        settle();
-      },
-    });
+    return attachRouteDrag(route, host, (gestures) => gestures.attachBackSwipe(el, route, host));
   }, [route, host]);
   return (
     <div ref={ref} data-route-kind="push" style={{ ...layer, overflow: "hidden", background: "var(--k-page-background, #fff)" }}>
@@ -323,53 +320,8 @@ export class KDialogRoute<T = unknown> extends KRoute<T> {
   }
 
   render(props: RouteViewProps): ReactElement {
-    return <DialogRouteView {...props} />;
+    return <PopupRouteView {...props} view="dialog" barrierColor={this.barrierColor} dismissible={this.barrierDismissible} />;
   }
-}
-
-function DialogRouteView({ route, host }: RouteViewProps): ReactElement {
-  const dialog = route as KDialogRoute<unknown>;
-  const barrier = useRef<HTMLDivElement>(null);
-  const box = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const paint = (): void => {
-      const p = dialog.drawn();
-      barrier.current!.style.opacity = String(Curves.ease(dialog.animation.value));
-      box.current!.style.opacity = String(p);
-      box.current!.style.transform = p === 1 ? "" : `scale(${0.8 + 0.2 * p})`;
-    };
-    paint();
-    dialog.animation.addListener(paint);
-    return () => dialog.animation.removeListener(paint);
-  }, [dialog]);
-  const tapOutside = (): void => {
-    if (dialog.barrierDismissible) host.dismiss(dialog);
-  };
-  return (
-    <div data-route-kind="dialog" style={layer}>
-      <div data-testid="route-barrier" ref={barrier} onClick={tapOutside} style={{ ...layer, background: cssColor(dialog.barrierColor) }} />
-      <div ref={box} onClick={(e) => isBackdropTap(e.target, e.currentTarget) && tapOutside()} style={{ ...layer, transformOrigin: "center" }}>
-        {dialog.content()}
-      </div>
-    </div>
-  );
-}
-
-/**
- * A dialog's content fills the screen and places its box itself; a tap on an element that
- * covers the whole content layer and paints nothing (the content's own full-size frames) lands
- * beside the box, so it counts as a barrier tap, as in a toolkit where empty space takes no hit.
- */
-export function isBackdropTap(target: EventTarget | null, layerEl: HTMLElement): boolean {
-  if (!(target instanceof HTMLElement)) return false;
-  if (target === layerEl) return true;
-  const a = target.getBoundingClientRect();
-  const b = layerEl.getBoundingClientRect();
-  const covers = a.left <= b.left + 1 && a.top <= b.top + 1 && a.right >= b.right - 1 && a.bottom >= b.bottom - 1;
-  if (!covers) return false;
-  const style = getComputedStyle(target);
-  const clear = (c: string): boolean => c === "" || c === "transparent" || /^rgba\(.*,\s*0\)$/.test(c);
-  return clear(style.backgroundColor) && (style.backgroundImage === "" || style.backgroundImage === "none");
 }
 
 /** Size limits of a bottom sheet, in CSS pixels. */
@@ -413,9 +365,6 @@ export interface KBottomSheetRouteOptions {
   /** True: the sheet keeps out of the system insets; false by default. */
   useSafeArea?: boolean;
 }
-
-const sheetFlingVelocity = 700; // px/s
-const sheetCloseShare = 0.5;
 
 /**
  * A modal bottom sheet: rises from the bottom edge in 250 ms and sinks in 200 ms. A barrier tap
@@ -476,7 +425,7 @@ export class KBottomSheetRoute<T = unknown> extends KRoute<T> {
   }
 
   render(props: RouteViewProps): ReactElement {
-    return <BottomSheetRouteView {...props} />;
+    return <PopupRouteView {...props} view="bottomSheet" barrierColor={this.barrierColor} dismissible={this.options.isDismissible} />;
   }
 }
 
@@ -484,114 +433,61 @@ function definedOnly<O extends object>(options: O): Partial<O> {
   return Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined)) as Partial<O>;
 }
 
-function BottomSheetRouteView({ route, host }: RouteViewProps): ReactElement {
-  const sheetRoute = route as KBottomSheetRoute<unknown>;
-  const o = sheetRoute.options;
+// Dialogs and sheets open once the app has moved past its first page: their views load with the
+// kit's deferred code, or with a new root page, from where some open at once.
+const popupViews = lazyCode(() => import("./popup_route_views"));
+
+/** Loads the views of dialogs and sheets ahead of the first one; never fails. */
+export function preloadPopupRouteViews(): Promise<void> {
+  return popupViews.preload();
+}
+
+interface PopupRouteViewProps extends RouteViewProps {
+  /** Which view draws the route. */
+  view: "dialog" | "bottomSheet";
+  /** The barrier's colour. */
+  barrierColor: Argb;
+  /** Whether a barrier tap closes the route. */
+  dismissible: boolean;
+}
+
+/**
+ * Draws a dialog or a sheet through its view. Should that view's code still be on its way, the
+ * barrier shows meanwhile, fading in with the route as the view's own does, and the view follows.
+ */
+function PopupRouteView({ view, barrierColor, dismissible, ...props }: PopupRouteViewProps): ReactElement {
+  const [views, setViews] = useState(() => popupViews.loaded);
+  useEffect(() => {
+    if (views) return;
+    let live = true;
+    popupViews.load().then(
+      (arrived) => live && setViews(() => arrived),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [views]);
+  if (views) {
+    const View = view === "dialog" ? views.DialogRouteView : views.BottomSheetRouteView;
+    return <View {...props} />;
+  }
+  return <BarrierOnly {...props} view={view} barrierColor={barrierColor} dismissible={dismissible} />;
+}
+
+function BarrierOnly({ route, host, view, barrierColor, dismissible }: PopupRouteViewProps): ReactElement {
   const barrier = useRef<HTMLDivElement>(null);
-  const sheet = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const paint = (): void => {
-      const p = sheetRoute.drawn();
-      barrier.current!.style.opacity = String(Curves.ease(sheetRoute.animation.value));
-      sheet.current!.style.transform = p === 1 ? "" : `translate3d(0,${(1 - p) * 100}%,0)`;
+      barrier.current!.style.opacity = String(Curves.ease(route.animation.value));
     };
     paint();
-    sheetRoute.animation.addListener(paint);
-    return () => sheetRoute.animation.removeListener(paint);
-  }, [sheetRoute]);
-  useLayoutEffect(() => {
-    if (!o.enableDrag) return;
-    const el = sheet.current!;
-    let height = 1;
-    return attachDrag(el, {
-      accept: (_x, _y, target) => host.canGesturePop(sheetRoute) && !insideScrolledArea(target, el),
-      claim: (dx, dy) => dy > 0 && Math.abs(dy) > Math.abs(dx),
-      onStart: () => {
-        height = el.getBoundingClientRect().height || 1;
-        sheetRoute.animation.value = sheetRoute.drawn();
-        sheetRoute.linearDrawing = true;
-      },
-      onUpdate: (_dx, dy) => {
-        sheetRoute.animation.value = 1 - Math.max(0, dy) / height;
-      },
-      onEnd: (_vx, vy) => {
-        const v = sheetRoute.animation.value;
-        const close = vy > sheetFlingVelocity || (vy >= -sheetFlingVelocity && v < sheetCloseShare);
-        if (close) {
-          sheetRoute.exitRun = { duration: Math.max(1, Math.floor(sheetRoute.reverseTransitionDuration * v)), timing: Curves.linear };
-          host.dismiss(sheetRoute);
-        } else {
-          sheetRoute.animation.animateTo(1, Math.floor(sheetRoute.transitionDuration * (1 - v)), Curves.decelerate);
-        }
-        const settle = (): void => {
-          if (sheetRoute.animation.isAnimating) return;
-          sheetRoute.linearDrawing = false;
-          sheetRoute.animation.removeListener(settle);
-        };
-        sheetRoute.animation.addListener(settle);
-        settle();
-      },
-    });
-  }, [sheetRoute, host, o.enableDrag]);
-  const c = o.constraints;
-  const content = sheetRoute.content();
+    route.animation.addListener(paint);
+    return () => route.animation.removeListener(paint);
+  }, [route]);
   return (
-    <div data-route-kind="bottomSheet" style={layer}>
-      <div
-        data-testid="route-barrier"
-        ref={barrier}
-        onClick={() => o.isDismissible && host.dismiss(sheetRoute)}
-        style={{ ...layer, background: cssColor(sheetRoute.barrierColor) }}
-      />
-      <div
-        ref={sheet}
-        data-testid="bottom-sheet"
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: 0,
-          marginInline: "auto",
-          boxSizing: "border-box",
-          display: "flex",
-          flexDirection: "column",
-          minWidth: c?.minWidth,
-          maxWidth: c?.maxWidth,
-          minHeight: c?.minHeight,
-          maxHeight: sheetMaxHeight(o.isScrollControlled, o.scrollControlDisabledMaxHeightRatio, o.useSafeArea, c?.maxHeight),
-          background: cssColor(o.backgroundColor),
-          boxShadow: o.elevation > 0 ? `0 ${-o.elevation / 2}px ${o.elevation * 2}px rgba(0,0,0,0.2)` : undefined,
-          borderRadius: o.shape,
-          overflow: o.clipBehavior === "none" ? undefined : "hidden",
-          paddingLeft: o.useSafeArea ? "env(safe-area-inset-left)" : undefined,
-          paddingRight: o.useSafeArea ? "env(safe-area-inset-right)" : undefined,
-        }}
-      >
-        {o.showDragHandle && <DragHandle />}
-        {o.capturedThemes ? o.capturedThemes(content) : content}
-      </div>
+    <div data-route-kind={view} style={layer}>
+      <div data-testid="route-barrier" ref={barrier} onClick={() => dismissible && host.dismiss(route)} style={{ ...layer, background: cssColor(barrierColor) }} />
     </div>
   );
-}
-
-function sheetMaxHeight(scrollControlled: boolean, ratio: number, safeArea: boolean, limit?: number): string {
-  const share = scrollControlled ? "100%" : `${ratio * 100}%`;
-  const height = safeArea ? `calc(${share} - env(safe-area-inset-top))` : share;
-  return limit === undefined ? height : `min(${height}, ${limit}px)`;
-}
-
-function DragHandle(): ReactElement {
-  return (
-    <div style={{ flexShrink: 0, height: 48, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <div style={{ width: 32, height: 4, borderRadius: 2, background: "rgba(73,69,79,0.4)" }} />
-    </div>
-  );
-}
-
-// A drag that starts inside content scrolled away from its top scrolls that content instead.
-function insideScrolledArea(target: EventTarget | null, sheet: HTMLElement): boolean {
-  for (let el = target instanceof Element ? target : null; el && el !== sheet; el = el.parentElement) {
-    if (el.scrollTop > 0) return true;
-  }
-  return false;
 }

@@ -1,0 +1,91 @@
+import { attachDrag } from "./drag_gesture";
+import { Curves } from "./route_animation";
+import type { KBottomSheetRoute, KRoute, RouteHost } from "./routes";
+
+/** Width of the strip along the left edge where a swipe back starts. */
+export const backSwipeEdgeWidth = 20;
+const flingVelocity = 1; // screen widths per second
+const maxSettleMs = 800;
+
+const sheetFlingVelocity = 700; // px/s
+const sheetCloseShare = 0.5;
+
+/**
+ * The push route's swipe back on `el`: a drag from the left edge pulls the page back; released
+ * past a third of the width, or flung right, the page pops. Returns the detacher.
+ */
+export function attachBackSwipe(el: HTMLElement, route: KRoute<any>, host: RouteHost): () => void {
+  let width = 1;
+  return attachDrag(el, {
+    accept: (x) => x - el.getBoundingClientRect().left <= backSwipeEdgeWidth && host.canGesturePop(route),
+    claim: (dx, dy) => dx > 0 && Math.abs(dx) > Math.abs(dy),
+    onStart: () => {
+      width = el.getBoundingClientRect().width || 1;
+      route.animation.value = route.drawn();
+      route.linearDrawing = true;
+    },
+    onUpdate: (dx) => {
+      route.animation.value = 1 - Math.max(0, dx) / width;
+    },
+    onEnd: (vx) => {
+      const v = route.animation.value;
+      const fling = Math.abs(vx / width) >= flingVelocity;
+      const pop = fling ? vx > 0 : v < 2 / 3;
+      if (pop) {
+        route.exitRun = { duration: Math.floor(maxSettleMs * v), timing: Curves.fastLinearToSlowEaseIn };
+        host.dismiss(route);
+      } else {
+        route.animation.animateTo(1, Math.min(Math.floor(maxSettleMs * (1 - v)), 300), Curves.fastLinearToSlowEaseIn);
+      }
+      const settle = (): void => {
+        if (route.animation.isAnimating) return;
+        route.linearDrawing = false;
+        route.animation.removeListener(settle);
+      };
+      route.animation.addListener(settle);
+      settle();
+    },
+  });
+}
+
+/** The bottom sheet's drag down on `el`, which closes it past half its height or when flung. Returns the detacher. */
+export function attachSheetDrag(el: HTMLElement, sheetRoute: KBottomSheetRoute<unknown>, host: RouteHost): () => void {
+  let height = 1;
+  return attachDrag(el, {
+    accept: (_x, _y, target) => host.canGesturePop(sheetRoute) && !insideScrolledArea(target, el),
+    claim: (dx, dy) => dy > 0 && Math.abs(dy) > Math.abs(dx),
+    onStart: () => {
+      height = el.getBoundingClientRect().height || 1;
+      sheetRoute.animation.value = sheetRoute.drawn();
+      sheetRoute.linearDrawing = true;
+    },
+    onUpdate: (_dx, dy) => {
+      sheetRoute.animation.value = 1 - Math.max(0, dy) / height;
+    },
+    onEnd: (_vx, vy) => {
+      const v = sheetRoute.animation.value;
+      const close = vy > sheetFlingVelocity || (vy >= -sheetFlingVelocity && v < sheetCloseShare);
+      if (close) {
+        sheetRoute.exitRun = { duration: Math.max(1, Math.floor(sheetRoute.reverseTransitionDuration * v)), timing: Curves.linear };
+        host.dismiss(sheetRoute);
+      } else {
+        sheetRoute.animation.animateTo(1, Math.floor(sheetRoute.transitionDuration * (1 - v)), Curves.decelerate);
+      }
+      const settle = (): void => {
+        if (sheetRoute.animation.isAnimating) return;
+        sheetRoute.linearDrawing = false;
+        sheetRoute.animation.removeListener(settle);
+      };
+      sheetRoute.animation.addListener(settle);
+      settle();
+    },
+  });
+}
+
+// A drag that starts inside content scrolled away from its top scrolls that content instead.
+function insideScrolledArea(target: EventTarget | null, sheet: HTMLElement): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== sheet; el = el.parentElement) {
+    if (el.scrollTop > 0) return true;
+  }
+  return false;
+}
