@@ -213,6 +213,28 @@ describe("KConfigImp refresh", () => {
     expect(JSON.parse((await store.get("kest_config_cfg", "", "1"))!)["aggUrl"]).toBe(`${origin}/g0`);
   });
 
+  it("hands a listener that comes after a refresh the last decoded file, then each later one", async () => {
+    const a = "https://mirror.example.test/a";
+    const first = { base: { payUrl: `${origin}/pay-1`, ...lists }, dravik: [{}] };
+    const second = { base: { payUrl: `${origin}/pay-2`, ...lists }, dravik: [{}] };
+    const mirrors: Record<string, string> = { [listUrl]: mirrorList(a), [a]: cipher.encrypt(JSON.stringify(first)) };
+    const { config } = service(mirrors);
+    const raw = config.remoteRawMap;
+    expect(config.remoteRawMap).toBe(raw);
+    await config.fetch();
+    const early: unknown[] = [];
+    const late: unknown[] = [];
+    raw.subscribe((m) => early.push(m));
+    raw.subscribe((m) => late.push(m));
+    mirrors[a] = cipher.encrypt(JSON.stringify(second));
+    await config.fetch();
+    expect(early).toEqual([first, second]);
+    expect(late).toEqual([first, second]);
+    const after: unknown[] = [];
+    raw.subscribe((m) => after.push(m));
+    expect(after).toEqual([second]);
+  });
+
   it("gives an absent address as the empty text, and keeps the record when a map lacks a list", async () => {
     const a = "https://mirror.example.test/a";
     const { config } = service({ [listUrl]: mirrorList(a), [a]: cipher.encrypt(JSON.stringify({ base: { ...lists }, dravik: [{}] })) });

@@ -1,4 +1,4 @@
-import { ReplaySubject, type Observable, type Subscription } from "rxjs";
+import { Observable, Subject, type Subscription } from "rxjs";
 import { Periodic } from "../core/delayed";
 import { Injector } from "../core/injector";
 import { ChangeNotifier } from "../core/listenable";
@@ -55,6 +55,25 @@ export interface KConfigOptions {
   readonly fetchText?: TextFetcher;
   /** The running app type. */
   readonly appType?: () => AppType;
+}
+
+/**
+ * The last value and every later one, to each subscriber: what a replay subject of one value gives,
+ * on the subject the start-up script carries anyway rather than with a class of its own.
+ */
+class LastValueReplay<T> {
+  private last: { readonly value: T } | undefined;
+  private readonly subject = new Subject<T>();
+  readonly observable = new Observable<T>((subscriber) => {
+    const subscription = this.subject.subscribe(subscriber);
+    if (this.last) subscriber.next(this.last.value);
+    return subscription;
+  });
+
+  next(value: T): void {
+    this.last = { value };
+    this.subject.next(value);
+  }
 }
 
 function isMap(value: unknown): value is ConfigMap {
@@ -127,7 +146,7 @@ export interface KConfig {
  */
 export class KConfigImp extends ChangeNotifier implements KConfig {
   private _entity?: Entity;
-  private _remoteRawMap?: ReplaySubject<ConfigMap>;
+  private _remoteRawMap?: LastValueReplay<ConfigMap>;
   private _initialized = false;
   private _loop?: Subscription;
   private readonly cipher: ConfigDecipher;
@@ -147,7 +166,7 @@ export class KConfigImp extends ChangeNotifier implements KConfig {
 
   /** Every mirror file decoded in this run, whole; a new listener gets the last one at once. */
   get remoteRawMap(): Observable<ConfigMap> {
-    return (this._remoteRawMap ??= new ReplaySubject<ConfigMap>(1));
+    return (this._remoteRawMap ??= new LastValueReplay<ConfigMap>()).observable;
   }
 
   // Without a list of its own, a build trusts the origins its embedded default points at.

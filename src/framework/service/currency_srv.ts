@@ -48,8 +48,10 @@ export interface CurrencySrv extends Listenable {
   switchCurrency(code: string): void;
   /** The currency of `code`, or undefined. */
   retrieve(code: string): Currency | undefined;
-  /** `amount` converted from one currency to another. */
+  /** `amount` converted from one currency to another; only once `exchangeReady` has settled. */
   exchange(amount: string, fromCode: string, toCode: string): ExchangeResult;
+  /** Settles once `exchange` can convert: its code loads on demand, as no start converts amounts. */
+  exchangeReady(): Promise<void>;
 }
 
 let installed: CurrencySrv | undefined;

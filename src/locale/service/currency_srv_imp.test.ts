@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Currency } from "../../framework/service/currency_srv";
 import { MemoryKvStore } from "../../framework/storage/kv_store";
 import { StorageAccess } from "../../framework/storage/storage_access";
@@ -10,6 +10,9 @@ import { CurrencySrvImp, localeCurrencyCode } from "./currency_srv_imp";
 
 const savedStore = StorageAccess.store;
 let store: MemoryKvStore;
+
+// The conversions' code loads apart from the service; the app loads it after its first page.
+beforeAll(() => new CurrencySrvImp().exchangeReady());
 
 beforeEach(() => {
   store = new MemoryKvStore();
@@ -65,6 +68,22 @@ describe("before the first list", () => {
     expect([result.amount, result.code, result.symbol]).toEqual(["10", "USD", "$"]);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(sent()).toBe(1);
+  });
+
+  it("refuses a conversion until its code has arrived, and loads that code for the next call", async () => {
+    vi.resetModules();
+    const fresh = await import("./currency_srv_imp");
+    let sent = 0;
+    const srv = new fresh.CurrencySrvImp({
+      deviceLocales: () => ["en-US"],
+      pair: () => ({ getCache: async () => null, resume: async () => ((sent += 1), pair) }),
+      periodic: new RetryStrategy(1),
+    });
+    expect(() => srv.exchange("10", "USD", "EUR")).toThrow(/before its arithmetic arrived/);
+    await srv.exchangeReady();
+    await srv.currencies;
+    expect(srv.exchange("10", "USD", "EUR").amount).toBe("9");
+    expect(sent).toBe(1);
   });
 
   it("hands the failure to the callers waiting for the list", async () => {

@@ -1,18 +1,18 @@
 // The display currency, the currency list and the rates against the US dollar: loaded through the
 // response cache first, then from the back end, and refreshed every 600 s while the app is in front.
 import type { Subscription } from "rxjs";
-import { Decimal, toDecimal } from "../../framework/base/decimal";
 import { ChangeNotifier } from "../../framework/core/listenable";
 import { Logger } from "../../framework/logger/logger";
 import type { RequestStrategy } from "../../framework/request/strategy/request_strategy";
 import type { RequestTask } from "../../framework/request/request_task";
-import { Currency, type CurrencySrv, type ExchangeResult } from "../../framework/service/currency_srv";
+import { Currency, type CurrencySrv } from "../../framework/service/currency_srv";
 import { StorageAccess } from "../../framework/storage/storage_access";
 import type { CurrencyPair } from "../api/locale_api";
 import { usdId } from "../api/currency_ids";
 import { FutureRequstTaskExt } from "../../framework/request/grouped_combinators";
 import { quietAfterFirstFrame } from "../../framework/entry/first_frame";
 import type { ExchangeRateEntity } from "../model/currency_entity";
+import type { CurrencyExchangeResult } from "./currency_exchange";
 
 const log = new Logger("biz_locale", "currency");
 
@@ -22,38 +22,6 @@ export const usdIconUrl: string =
 
 /** The US dollar, the answer whenever nothing better is known. */
 export const usd = new Currency(usdId, "United States Dollar", usdIconUrl, "$", "USD", true);
-
-/** An amount converted into a target currency, exact. */
-export class CurrencyExchangeResult implements ExchangeResult {
-  constructor(
-    /** The converted amount. */
-    readonly value: Decimal,
-    /** The target's display sign. */
-    readonly symbol: string,
-    /** The target's code. */
-    readonly code: string,
-  ) {}
-
-  /** The amount as a double, for display code that formats it itself. */
-  get doubleValue(): number {
-    return this.value.toDouble();
-  }
-
-  /** The exact amount. */
-  get decimalValue(): Decimal {
-    return this.value;
-  }
-
-  /** The amount as plain decimal text, at most 8 places. */
-  get amount(): string {
-    return this.value.toFormatted(0, { scale: 8 });
-  }
-
-  /** Sign, the amount to 2 places with "+" and grouping, then the code: "$+1,234.50USD". */
-  toString(): string {
-    return `${this.symbol}${this.value.toFormatted(2, { separator: ",", showPositive: true, locale: "en" })}${this.code}`;
-  }
-}
 
 // The currency of a region, for the regions whose currency the back end is likely to list.
 const regionCurrency: Readonly<Record<string, string>> = {
@@ -102,6 +70,21 @@ function loadStrategies(): Promise<Strategies> {
     strategies = undefined;
     throw e;
   }));
+}
+
+type Arithmetic = typeof import("./currency_exchange");
+
+// The conversions' arithmetic, once loaded.
+let arithmetic: Arithmetic | undefined;
+let arithmeticLoad: Promise<Arithmetic> | undefined;
+function loadArithmetic(): Promise<Arithmetic> {
+  return (arithmeticLoad ??= import("./currency_exchange").then(
+    (m) => (arithmetic = m),
+    (e: unknown) => {
+      arithmeticLoad = undefined;
+      throw e;
+    },
+  ));
 }
 
 /** The currency service. */
@@ -153,16 +136,29 @@ export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
     return usd;
   }
 
+  /**
+   * Converts exactly, by the US-dollar rates. Its arithmetic loads on demand (`exchangeReady`); a
+   * call before it has arrived starts the load and fails.
+   */
   exchange(amount: string, fromCode: string, toCode: string): CurrencyExchangeResult {
     const source = this.retrieve(fromCode);
     const target = this.retrieve(toCode);
-    const value = toDecimal(amount.trim());
-    if (source.code === target.code) return new CurrencyExchangeResult(value, target.symbol, target.code);
-    const sourceRate = toDecimal(this.rates.get(source.code) ?? "0");
-    const targetRate = toDecimal(this.rates.get(target.code) ?? "0");
-    const zero = Decimal.of(0n);
-    const converted = sourceRate.equals(zero) ? zero : value.times(targetRate).div(sourceRate);
-    return new CurrencyExchangeResult(converted, target.symbol, target.code);
+    if (!arithmetic) {
+      void loadArithmetic().catch(() => undefined);
+      throw new Error("currency exchange called before its arithmetic arrived; wait for exchangeReady()");
+    }
+    return arithmetic.convert(amount, {
+      sourceCode: source.code,
+      sourceRate: this.rates.get(source.code) ?? "0",
+      targetCode: target.code,
+      targetRate: this.rates.get(target.code) ?? "0",
+      targetSymbol: target.symbol,
+    });
+  }
+
+  /** Settles once `exchange` can convert; a failed load is tried again by the next call. */
+  exchangeReady(): Promise<void> {
+    return loadArithmetic().then(() => undefined);
   }
 
   switchCurrency(code: string): void {

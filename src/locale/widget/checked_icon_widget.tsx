@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { cssColor } from "../../framework/theme/color";
 import { KTheme } from "../../framework/theme/k_theme";
 import { lt } from "./l_theme";
+import { Tick } from "./tick";
 
 /** Props of `CheckedIconWidget`. */
 export interface CheckedIconWidgetProps {
@@ -31,14 +32,5 @@ export function CheckedIconWidget({ checked, size = 16 }: CheckedIconWidgetProps
     >
       {checked && <Tick />}
     </span>
-  );
-}
-
-/** The white tick drawn on a checked box. */
-export function Tick(): ReactElement {
-  return (
-    <svg viewBox="0 0 16 16" width="100%" height="100%" aria-hidden="true">
-      <path d="M3.8 8.3 6.7 11.1 12.2 5.2" fill="none" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
   );
 }

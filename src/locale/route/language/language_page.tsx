@@ -12,7 +12,8 @@ import { KRawButton } from "../../../framework/widget/button";
 import { KText } from "../../../framework/widget/k_text";
 import { L } from "../../../l10n/generated_l";
 import { lt } from "../../widget/l_theme";
-import { brandedTitle, LanguageHeading, LanguagePageFrame, localizedName } from "./language_parts";
+import { brandedTitle, LanguagePageFrame, localizedName } from "./language_parts";
+import { LanguageHeading } from "./language_row";
 import { preferredLanguagePath } from "./preferred_language_page";
 import { uriSelectLanguagePage } from "./select_language_page";
 

@@ -1,20 +1,18 @@
-// What the four language pages share: the title with the brand, the page frame, the language row
-// and the texts that controllers show outside a render.
+// What the language pages share: the title with the brand, the page frame and the texts that
+// controllers show outside a render (the rows of the language lists are in language_row.tsx).
 import type { ReactElement, ReactNode } from "react";
 import type { ComponentState } from "../../../framework/component/action";
 import { ComStateView } from "../../../framework/component/view";
 import { Pkg } from "../../../framework/pkg/pkg";
 import { KRouter } from "../../../framework/router/router";
 import { LocaleSrv } from "../../../framework/service/locale_srv";
-import { cssColor, withOpacity } from "../../../framework/theme/color";
+import { cssColor } from "../../../framework/theme/color";
 import { KTheme } from "../../../framework/theme/k_theme";
 import { KAppBar } from "../../../framework/widget/app_bar";
 import { Adapter } from "../../../framework/widget/adapter";
-import { KRawButton } from "../../../framework/widget/button";
 import { KText } from "../../../framework/widget/k_text";
 import { L } from "../../../l10n/generated_l";
 import { KestLocalizations } from "../../../l10n/kest_localizations";
-import { CheckedIconWidget } from "../../widget/checked_icon_widget";
 import { lt } from "../../widget/l_theme";
 
 /** The brand of the running app flavour, by its product family. */
@@ -106,56 +104,4 @@ export function LanguagePageFrame({ testId, title, state, showBack = true, body 
       />
     </div>
   );
-}
-
-/** Props of `LanguageRow`. */
-export interface LanguageRowProps {
-  /** The language code shown. */
-  code: string;
-  /** Whether the row carries a checked mark. */
-  checked: boolean;
-  /** Tints the row with the accent. */
-  highlighted?: boolean;
-  /** Called on tap; without it the row is inert. */
-  onTap?: () => void;
-}
-
-/** A 60-point language row: the native name above the localised name, and a check mark on the right. */
-export function LanguageRow({ code, checked, highlighted = false, onTap }: LanguageRowProps): ReactElement {
-  const theme = lt();
-  const accent = KTheme.internalAppThemeColor;
-  return (
-    <KRawButton
-      effect="inkWell"
-      onTap={onTap}
-      semanticLabel={LocaleSrv.getName(code)}
-      child={
-        <div
-          data-testid="language-row"
-          data-code={code}
-          data-checked={checked ? "true" : "false"}
-          style={{
-            height: 60,
-            padding: "0 16px",
-            display: "flex",
-            alignItems: "center",
-            boxSizing: "border-box",
-            flex: "1 1 auto",
-            background: highlighted ? cssColor(withOpacity(accent, 0.05)) : undefined,
-          }}
-        >
-          <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-            <KText data={LocaleSrv.getName(code)} fontSize={15} fontWeight={500} color={theme.textPrimary} maxLines={1} overflow="ellipsis" />
-            <KText data={localizedName(code)} fontSize={12} color={theme.textSecondary} maxLines={1} overflow="ellipsis" />
-          </div>
-          <CheckedIconWidget checked={checked} />
-        </div>
-      }
-    />
-  );
-}
-
-/** A small heading of a language page. */
-export function LanguageHeading({ text }: { text: string }): ReactElement {
-  return <KText data={text} fontSize={16} fontWeight={600} color={lt().textPrimary} style={{ padding: "16px 16px 8px" }} />;
 }

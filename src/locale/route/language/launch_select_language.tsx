@@ -12,7 +12,8 @@ import { L } from "../../../l10n/generated_l";
 import { languageLog } from "../../service/logger";
 import { LocaleSrvImp } from "../../service/locale_srv_imp";
 import { LButton, type LButtonStatus } from "../../widget/l_button";
-import { brandName, holdBackOfTop, LanguagePageFrame, LanguageRow, popIfTop } from "./language_parts";
+import { brandName, holdBackOfTop, LanguagePageFrame, popIfTop } from "./language_parts";
+import { LanguageRow } from "./language_row";
 
 /** The launch language page's route path. */
 export const launchSelectLanguagePath = "/locale/language/launchselect";

@@ -13,7 +13,7 @@ import { KRawButton } from "../../../framework/widget/button";
 import { KText } from "../../../framework/widget/k_text";
 import { L } from "../../../l10n/generated_l";
 import { maxPreferredLanguages } from "../../service/locale_srv_imp";
-import { Tick } from "../../widget/checked_icon_widget";
+import { Tick } from "../../widget/tick";
 import { LButton } from "../../widget/l_button";
 import { lt } from "../../widget/l_theme";
 import { brandedTitle, holdBackOfTop, LanguagePageFrame, localeText, localizedName, popIfTop } from "./language_parts";

@@ -13,7 +13,8 @@ import { languageLog } from "../../service/logger";
 import { LocaleSrvImp } from "../../service/locale_srv_imp";
 import { CheckedIconWidget } from "../../widget/checked_icon_widget";
 import { lt } from "../../widget/l_theme";
-import { brandedTitle, LanguagePageFrame, LanguageRow, localizedName, popIfTop } from "./language_parts";
+import { brandedTitle, LanguagePageFrame, localizedName, popIfTop } from "./language_parts";
+import { LanguageRow } from "./language_row";
 
 /** The select page's route path. */
 export const selectLanguagePath = "/locale/language/select";
