@@ -69,7 +69,7 @@ export const appDuties: BizQorDuties = {
   refetches: async () => {
     await quietAfterFirstFrame();
     const [{ aggMerge }, { LcsApi }, { PointApi }, { LcsUtil }] = await Promise.all([
-      import("../../framework/request/agg_request_task"),
+      import("../../framework/request/agg_client"),
       import("../api/lcs_api"),
       import("../api/point_api"),
       import("../util/lcs_util"),
@@ -83,7 +83,7 @@ export const appDuties: BizQorDuties = {
   homeRequests: async () => {
     await quietAfterFirstPage(KRouter.instance.delegate);
     const [{ aggMerge }, { HomeApi, warmUpHomeCaches }] = await Promise.all([
-      import("../../framework/request/agg_request_task"),
+      import("../../framework/request/agg_client"),
       import("../api/home_api"),
     ]);
     return {
