@@ -72,7 +72,7 @@ export const appDuties: BizQorDuties = {
   refetches: async () => {
     await afterFirstPage();
     const [{ aggMerge }, { LcsApi }, { PointApi }, { LcsUtil }] = await Promise.all([
-      import("../../framework/request/agg_request_task"),
+      import("../../framework/request/agg_client"),
       import("../api/lcs_api"),
       import("../api/point_api"),
       import("../util/lcs_util"),
@@ -86,7 +86,7 @@ export const appDuties: BizQorDuties = {
   homeRequests: async () => {
     await afterFirstPage();
     const [{ aggMerge }, { HomeApi, warmUpHomeCaches }] = await Promise.all([
-      import("../../framework/request/agg_request_task"),
+      import("../../framework/request/agg_client"),
       import("../api/home_api"),
     ]);
     return {

@@ -274,3 +274,11 @@ export class AggClient extends NetClient {
     return renewed;
   }
 }
+
+// What code outside the request layer loads of it on demand comes through this module (the plain
+// GET, merge scopes and the strategies besides the client): each module that is loaded on demand
+// gets a chunk of its own, so one way in keeps the layer's code, which every start loads, in one
+// chunk instead of one per entry.
+export { get } from "./imp/raw_client";
+export { aggMerge } from "./agg_request_task";
+export { CacheStrategy, PeriodicStrategy, RequestStrategyOnIterable, StreamExt } from "./strategy/request_strategy";

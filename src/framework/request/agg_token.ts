@@ -2,10 +2,10 @@ import { safeInt } from "../base/safe_convert";
 import { Logger } from "../logger/logger";
 import { StorageAccess } from "../storage/storage_access";
 import type { ClientCredentials } from "./dev_credentials";
-import { firstValueFrom } from "rxjs";
 import { postTask } from "./imp/raw_client";
 import { RequestTaskWrapper } from "./request_task";
 import { RetryStrategy } from "./strategy/request_strategy";
+import type { Outcome } from "./strategy/outcome";
 import type { Response } from "./request";
 import { RequestError, invalidResponse } from "./request_error";
 
@@ -40,7 +40,10 @@ export const platformTokenSources = (aggUrl: () => string, credentials: () => Cl
   provisionKey,
   post: (params, url) => postTask(params, url).resume(),
   retry: async (call) => {
-    const outcome = await firstValueFrom(RetryStrategy.standard.stream(new RequestTaskWrapper(call, () => Promise.resolve(null))));
+    // The retry stream gives exactly one outcome, its last call's.
+    const outcome = await new Promise<Outcome<Response | null>>((resolve, reject) => {
+      RetryStrategy.standard.stream(new RequestTaskWrapper(call, () => Promise.resolve(null))).subscribe({ next: resolve, error: reject });
+    });
     if (!outcome.ok) throw outcome.error;
     if (!outcome.value) throw invalidResponse(undefined, new Error().stack, "no answer");
     return outcome.value;

@@ -60,6 +60,10 @@ describe("records", () => {
 });
 
 describe("before the first list", () => {
+  // The strategies come with the request layer's code, which the first fetch loads; it is in
+  // before each test here, so that the fetch a test waits a moment for has started by then.
+  beforeEach(() => import("../../framework/request/agg_client").then(() => undefined));
+
   it("answers the US dollar, starts exactly one fetch, and converts everything as dollars", async () => {
     const { srv, sent } = service(new Error("offline"));
     expect(srv.current.code).toBe("USD");

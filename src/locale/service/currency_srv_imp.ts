@@ -60,13 +60,13 @@ const defaultEnv: CurrencySrvEnv = {
   pair: () => FutureRequstTaskExt.toRequestTask(import("../api/locale_api").then((m) => m.LocaleApi.currencyPair())),
 };
 
-type Strategies = typeof import("../../framework/request/strategy/request_strategy");
+type Strategies = typeof import("../../framework/request/agg_client");
 
 // The request strategies load with the first fetch, beside the request's own code, not with the
 // app; a failed load is tried again by the next fetch.
 let strategies: Promise<Strategies> | undefined;
 function loadStrategies(): Promise<Strategies> {
-  return (strategies ??= import("../../framework/request/strategy/request_strategy").catch((e: unknown) => {
+  return (strategies ??= import("../../framework/request/agg_client").catch((e: unknown) => {
     strategies = undefined;
     throw e;
   }));

@@ -1,4 +1,4 @@
-import { catchError, Observable, of, type Subscriber, type TeardownLogic } from "rxjs";
+import { Observable, type Subscriber, type Subscription, type TeardownLogic } from "rxjs";
 
 /**
  * One event of a request stream held as a value: a value, or a failure. Streams of outcomes
@@ -18,9 +18,29 @@ export const Outcome = {
   },
 };
 
-/** The stream with an RxJS error of its own turned into a last failure outcome, so it never fails. */
+/**
+ * The stream with an RxJS error of its own turned into a last failure outcome, so it never fails.
+ * The failed stream is torn down before that outcome goes out.
+ */
 export function captured<T>(stream: Observable<Outcome<T>>): Observable<Outcome<T>> {
-  return stream.pipe(catchError((error: unknown) => of(Outcome.error<T>(error))));
+  return new Observable<Outcome<T>>((subscriber) => {
+    let subscribing = true;
+    let failedAtOnce: { error: unknown } | undefined;
+    const fail = (error: unknown): void => {
+      source.unsubscribe();
+      subscriber.next(Outcome.error<T>(error));
+      subscriber.complete();
+    };
+    const source: Subscription = stream.subscribe({
+      next: (outcome) => subscriber.next(outcome),
+      error: (error: unknown) => (subscribing ? (failedAtOnce = { error }) : fail(error)),
+      complete: () => subscriber.complete(),
+    });
+    subscribing = false;
+    // A stream that failed while it was being subscribed to has no subscription to end until now.
+    if (failedAtOnce) fail(failedAtOnce.error);
+    return source;
+  });
 }
 
 /** The error a second subscriber of a single-listener stream gets. */

@@ -1,4 +1,4 @@
-import { Observable, throwError, type Subscription } from "rxjs";
+import { Observable, of, throwError, type Subscription } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLifecycle } from "../../core/lifecycle";
 import type { RequestTask } from "../request_task";
@@ -101,6 +101,105 @@ describe("cache then network", () => {
     const seen = watch(composed.stream(new ScriptedTask<string>("A", [{ value: "B" }])));
     await vi.runAllTimersAsync();
     expect(shortForm(seen)).toEqual(["A"]);
+  });
+});
+
+describe("composed strategies, run by hand", () => {
+  // A strategy whose stream notes when it is subscribed to and torn down, and ends when told to.
+  function noted(name: string, log: string[], end?: { value: string } | { error: Error }): RequestStrategy & { finish(): void } {
+    let finish = (): void => {};
+    return {
+      finish: () => finish(),
+      stream: <T>() =>
+        new Observable<Outcome<T | null>>((subscriber) => {
+          log.push(`${name} on`);
+          finish = () => {
+            if (end && "error" in end) subscriber.error(end.error);
+            else {
+              if (end) subscriber.next(Outcome.value(end.value as T));
+              subscriber.complete();
+            }
+          };
+          return () => log.push(`${name} off`);
+        }),
+    };
+  }
+
+  it("starts each strategy only after the one before has ended and been torn down, a failed one too", () => {
+    const log: string[] = [];
+    const a = noted("a", log, { value: "A" });
+    const b = noted("b", log, { error: boom(4) });
+    const c = noted("c", log);
+    const seen = watch(RequestStrategyOnIterable.compose([a, b, c]).stream(new ScriptedTask<string>(null, [])));
+    expect(log).toEqual(["a on"]);
+    a.finish();
+    expect(log).toEqual(["a on", "a off", "b on"]);
+    b.finish();
+    expect(log).toEqual(["a on", "a off", "b on", "b off", "c on"]);
+    expect(shortForm(seen)).toEqual(["A", "!boom4"]);
+    expect(seen.done).toBeUndefined();
+    c.finish();
+    expect(seen.done).toBeDefined();
+  });
+
+  it("tears a strategy's failed stream down before its failure goes out", () => {
+    const log: string[] = [];
+    let fail = (): void => {};
+    const failing: RequestStrategy = {
+      stream: <T>() =>
+        new Observable<Outcome<T | null>>((subscriber) => {
+          fail = () => subscriber.error(boom(6));
+          return () => log.push("off");
+        }),
+    };
+    RequestStrategyOnIterable.compose([failing])
+      .stream(new ScriptedTask<string>(null, []))
+      .subscribe({ next: (o) => log.push(o.ok ? "value" : "failure"), complete: () => log.push("end") });
+    fail();
+    expect(log).toEqual(["off", "failure", "end"]);
+  });
+
+  it("once left, tears the running strategy down and starts none of the later ones", () => {
+    const log: string[] = [];
+    const a = noted("a", log);
+    const b = noted("b", log);
+    const seen = watch(RequestStrategyOnIterable.compose([a, b]).stream(new ScriptedTask<string>(null, [])));
+    seen.subscription.unsubscribe();
+    a.finish();
+    expect(log).toEqual(["a on", "a off"]);
+  });
+
+  it("runs strategies that end at once one after another, and ends at once without any", () => {
+    const atOnce = (value: string): RequestStrategy => ({ stream: <T>() => of(Outcome.value<T | null>(value as T)) });
+    const seen = watch(RequestStrategyOnIterable.compose([atOnce("A"), atOnce("B")]).stream(new ScriptedTask<string>(null, [])));
+    expect(shortForm(seen)).toEqual(["A", "B"]);
+    expect(seen.done).toBeDefined();
+    expect(watch(RequestStrategyOnIterable.compose([]).stream(new ScriptedTask<string>(null, []))).done).toBeDefined();
+  });
+
+  it("fails when a strategy cannot even make its stream", () => {
+    const broken: RequestStrategy = {
+      stream: () => {
+        throw boom(5);
+      },
+    };
+    let failure: unknown;
+    RequestStrategyOnIterable.compose([broken, RawStrategy.instance])
+      .stream(new ScriptedTask<string>(null, [{ value: "B" }]))
+      .subscribe({ error: (e: unknown) => (failure = e) });
+    expect(failure).toEqual(boom(5));
+  });
+
+  it("firstNonNull leaves a stream that answers while it is being subscribed to", async () => {
+    const log: string[] = [];
+    const stream = new Observable<Outcome<string | null>>((subscriber) => {
+      subscriber.next(Outcome.value(null));
+      subscriber.next(Outcome.value("A"));
+      log.push(subscriber.closed ? "closed" : "open");
+      return () => log.push("off");
+    });
+    await expect(StreamExt.firstNonNull(stream)).resolves.toBe("A");
+    expect(log).toEqual(["closed", "off"]);
   });
 });
 

@@ -1,4 +1,6 @@
-import { concat, defer, filter, map, take, type Observable, type OperatorFunction } from "rxjs";
+// Only the core of RxJS (streams, subscriptions, \`filter\`), which the start-up script carries
+// anyway: the combinators below are written out, so the strategies bring no operators along.
+import { filter, Observable, type OperatorFunction, type Subscriber, type Subscription } from "rxjs";
 import { Delayed, Periodic } from "../../core/delayed";
 import type { RequestTask } from "../request_task";
 import { captured, Outcome, singleListener } from "./outcome";
@@ -120,15 +122,19 @@ export class PeriodicStrategy implements RequestStrategy {
   /** The runs' outcomes, without end until the subscriber leaves. */
   stream<T>(task: RequestTask<T>): Observable<Outcome<T | null>> {
     return singleListener((subscriber) => {
-      const runs = new Periodic(this.interval, () => captured(this.inner.stream(task))).pipe(
-        // The runs' streams never fail, so a failed result can only be a broken run itself.
-        map((result) => (result.ok ? result.value : Outcome.error<T | null>(result.error))),
-      );
-      if (this.immediate) return runs.subscribe(subscriber);
+      const runs = new Periodic(this.interval, () => captured(this.inner.stream(task)));
+      const listen = (): Subscription =>
+        runs.subscribe({
+          // The runs' streams never fail, so a failed result can only be a broken run itself.
+          next: (result) => subscriber.next(result.ok ? result.value : Outcome.error<T | null>(result.error)),
+          error: (error: unknown) => subscriber.error(error),
+          complete: () => subscriber.complete(),
+        });
+      if (this.immediate) return listen();
       let cancelled = false;
       let inner: { unsubscribe(): void } | undefined;
       void new Delayed(this.interval).then(() => {
-        if (!cancelled) inner = runs.subscribe(subscriber);
+        if (!cancelled) inner = listen();
       });
       return () => {
         cancelled = true;
@@ -148,11 +154,39 @@ export class ComposedRequestStrategy implements RequestStrategy {
     readonly strategies: readonly RequestStrategy[],
   ) {}
 
-  /** Every strategy's outcomes in list order, then the end. */
+  /**
+   * Every strategy's outcomes in list order, then the end. Each strategy's stream is made when
+   * its turn comes, and the next one starts once the one before has ended and been torn down.
+   */
   stream<T>(task: RequestTask<T>): Observable<Outcome<T | null>> {
-    return singleListener((subscriber) =>
-      concat(...this.strategies.map((s) => defer(() => captured(s.stream(task))))).subscribe(subscriber),
-    );
+    return singleListener((subscriber) => {
+      const strategies = [...this.strategies];
+      let current: Subscription | undefined;
+      let index = 0;
+      const runNext = (): void => {
+        if (subscriber.closed) return;
+        if (index >= strategies.length) return subscriber.complete();
+        const strategy = strategies[index++]!;
+        let stream: Observable<Outcome<T | null>>;
+        try {
+          stream = captured(strategy.stream(task));
+        } catch (error) {
+          return subscriber.error(error);
+        }
+        let ended = false;
+        current = stream.subscribe({
+          next: (outcome) => subscriber.next(outcome),
+          error: (error: unknown) => subscriber.error(error),
+          complete: () => (ended = true),
+        });
+        // Runs after the stream's own teardown, at once when it has already ended.
+        current.add(() => {
+          if (ended) runNext();
+        });
+      };
+      runNext();
+      return () => current?.unsubscribe();
+    });
   }
 }
 
@@ -185,9 +219,18 @@ export const StreamExt = {
    */
   firstNonNull<T>(stream: Observable<Outcome<T | null | undefined>>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      // After the first outcome `take` leaves the stream; the end that follows changes nothing.
-      stream.pipe(StreamExt.compact<T>(), take(1)).subscribe({
-        next: (o) => (o.ok ? resolve(o.value) : reject(o.error)),
+      let listener: Subscriber<Outcome<T>> | undefined;
+      // The listener itself subscribes to the stream, so that leaving it after the answer ends
+      // the stream at once, even one that answers while it is being subscribed to.
+      new Observable<Outcome<T>>((subscriber) => {
+        listener = subscriber;
+        return stream.pipe(StreamExt.compact<T>()).subscribe(subscriber);
+      }).subscribe({
+        next: (o) => {
+          if (o.ok) resolve(o.value);
+          else reject(o.error);
+          listener?.unsubscribe();
+        },
         error: reject,
         complete: () => reject(new NoElementError()),
       });
