@@ -7,7 +7,7 @@ import { isZhHans } from "../../../framework/service/locale_srv";
 import { logged, UserSrv, userId } from "../../../framework/service/user_srv";
 import { StorageAccess } from "../../../framework/storage/storage_access";
 import { eventBus } from "../../module/event_bus";
-import { BusUpMyData } from "../../module/events";
+import { BusUpMyData } from "../../module/holder_events";
 import { dlog } from "../../module/logger";
 import { userRecordSlot } from "../../util/user_record_slot";
 import type { UserInfo } from "../mine/entity/user_info";
