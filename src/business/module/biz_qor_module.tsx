@@ -68,16 +68,16 @@ export const appDuties: BizQorDuties = {
   cachePoints: () => PointUtil.cache(),
   refetches: async () => {
     await quietAfterFirstFrame();
-    const [{ aggMerge }, { LcsApi }, { PointApi }, { LcsUtil }] = await Promise.all([
+    const [{ aggMerge }, { LcsApi }, { PointApi }, { LcsList }] = await Promise.all([
       import("../../framework/request/agg_request_task"),
       import("../api/lcs_api"),
       import("../api/point_api"),
-      import("../util/lcs_util"),
+      import("../util/lcs_list"),
     ]);
     return {
       together: (open) => aggMerge(bizQorCallName, open),
       refreshPoints: () => PointUtil.getRiskControlData(PointApi.getRiskControlData()),
-      refreshLcs: () => LcsUtil.getUserLcsDataList(LcsApi.getUserLcsDataList()),
+      refreshLcs: () => LcsList.getUserLcsDataList(LcsApi.getUserLcsDataList()),
     };
   },
   homeRequests: async () => {
