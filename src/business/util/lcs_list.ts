@@ -11,14 +11,10 @@ export class LcsList {
   /** The last list fetched successfully; null before the first success. A sign-out keeps it until the next fetch. */
   static userLcsData: LcsListEntity | null = null;
 
-  /**
-   * Fetches the user's list (signed out, for the empty user id), through `request` when the
-   * caller has made it; a failure keeps the held list. Never fails.
-   */
-  static async getUserLcsDataList(request?: RequestTask<LcsListEntity>): Promise<void> {
+  /** Fetches the user's list through `request`, the list request; a failure keeps the held list. Never fails. */
+  static async getUserLcsDataList(request: RequestTask<LcsListEntity>): Promise<void> {
     try {
-      const task = request ?? (await import("../api/lcs_api")).LcsApi.getUserLcsDataList();
-      LcsList.userLcsData = await task.resume();
+      LcsList.userLcsData = await request.resume();
     } catch (e) {
       dlog(`loyalty-scheme list: ${String(e)}`);
     }

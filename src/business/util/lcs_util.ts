@@ -7,6 +7,7 @@ import type { RequestTask } from "../../framework/request/request_task";
 import type { Argb } from "../../framework/theme/color";
 import type { LcsListEntity, LcsListEntityData } from "../route/home/lcs/entity/lcs_list_entity";
 import type { TraderInfo } from "../route/home/trader_detail/entity/trader_info";
+import { dlog } from "../module/logger";
 import { parseColorText } from "./color_text";
 import { LcsList } from "./lcs_list";
 
@@ -36,8 +37,15 @@ export class LcsUtil {
    * Fetches the user's list (signed out, for the empty user id), through `request` when the
    * caller has made it; a failure keeps the held list. Never fails.
    */
-  static getUserLcsDataList(request?: RequestTask<LcsListEntity>): Promise<void> {
-    return LcsList.getUserLcsDataList(request);
+  static async getUserLcsDataList(request?: RequestTask<LcsListEntity>): Promise<void> {
+    let task = request;
+    try {
+      task ??= (await import("../api/lcs_api")).LcsApi.getUserLcsDataList();
+    } catch (e) {
+      dlog(`loyalty-scheme list: ${String(e)}`);
+      return;
+    }
+    return LcsList.getUserLcsDataList(task);
   }
 
   /** Makes the list's entry of the broker of `traderInfo` the current one, or none. */
