@@ -1,6 +1,6 @@
 import { loggableTarget } from "../../framework/router/router";
 import { flog } from "./logger";
-import { accountShortPaths } from "./route_decl";
+import { accountShortPaths } from "./route_paths";
 
 /**
  * Sends a short account path to its page under "/ucinterface", keeping the query, unless the

@@ -10,7 +10,7 @@ import { UnionLoginDataManage } from "../union_login/union_login_data_manage";
 import { userSrvImp } from "../user_srv_imp";
 import { makeAccountRedirector } from "./account_redirector";
 import { dlog, flog } from "./logger";
-import { accountRoutePaths } from "./route_decl";
+import { accountRoutePaths } from "./route_paths";
 import { UserThemeData } from "./user_theme_data";
 
 /** The account module: the user service and the user-centre pages under "/ucinterface/". */

@@ -1,7 +1,8 @@
 /**
  * The user centre's routes, one line each: path, component class, query parameters in query
  * order and whether the redirector accepts the path without its "/ucinterface" prefix. The route
- * table, the redirector's short paths and the `uri…` / `parse…` builders all read this table.
+ * table and the `uri…` / `parse…` builders read this table; the start-up script carries only its
+ * paths (route_paths.ts).
  */
 import type { RouteParams } from "../../framework/module/module";
 import { peek, read, routeUri, toQuery } from "../../framework/router/route_param";
@@ -104,16 +105,6 @@ export const accountRouteDecls = {
 
 /** The component class names of the user centre's routes. */
 export type AccountCom = keyof typeof accountRouteDecls;
-
-/** The route paths, which the start-up script carries while the table itself loads on first use. */
-export const accountRoutePaths: readonly string[] = Object.values(accountRouteDecls).map((decl) => decl.path);
-
-/** The short paths the redirector completes with "/ucinterface". */
-export const accountShortPaths: ReadonlySet<string> = new Set(
-  Object.values(accountRouteDecls)
-    .filter((decl) => decl.short)
-    .map((decl) => decl.path.slice(prefix.length)),
-);
 
 /**
  * The route target of `decl` with `args` written in the declared query order; a value given as

@@ -4,7 +4,8 @@ import { toRouteParam } from "../../framework/router/route_param";
 import { decodeQuery, parseRouteUri } from "../../framework/router/route_uri";
 import { makeAccountRedirector } from "./account_redirector";
 import * as b from "./route_builders";
-import { accountRouteDecls, accountShortPaths } from "./route_decl";
+import { accountRouteDecls } from "./route_decl";
+import { accountRoutePaths, accountShortPaths } from "./route_paths";
 import { bizUcInterfaceRoutes } from "./routes";
 
 // What the router hands a page for a target: the query as a parameter map of texts.
@@ -33,6 +34,12 @@ describe("the route table", () => {
 
   it("completes exactly the 38 short paths", () => {
     expect([...accountShortPaths].sort()).toEqual([...shortPaths].sort());
+  });
+
+  it("is what the start-up copy of the paths and short paths says", () => {
+    const decls = Object.values(accountRouteDecls);
+    expect([...accountRoutePaths].sort()).toEqual(decls.map((d) => d.path).sort());
+    expect([...accountShortPaths].sort()).toEqual(decls.filter((d) => d.short).map((d) => d.path.slice("/ucinterface".length)).sort());
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { QORInterface } from "../../biz_qor_interface/qor_interface";
+import { installQorDelegate } from "../../biz_qor_interface/qor_code";
 import { react } from "../../framework/core/listenable_observer";
 import { Module, type RouteMap } from "../../framework/module/module";
 import { AppState, Pkg } from "../../framework/pkg/pkg";
@@ -16,7 +16,7 @@ import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
 import { quietAfterFirstPage } from "../../framework/entry/first_frame";
 import { dlog } from "./logger";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
-import { QORSrvLazy } from "./qor_srv_lazy";
+import { loadQorSrv } from "./qor_srv_lazy";
 import { deferredRoutes } from "../../framework/module/route_table";
 import { bizQorRoutePaths } from "./route_paths";
 
@@ -71,16 +71,16 @@ export const appDuties: BizQorDuties = {
   cachePoints: () => PointUtil.cache(),
   refetches: async () => {
     await afterFirstPage();
-    const [{ aggMerge }, { LcsApi }, { PointApi }, { LcsUtil }] = await Promise.all([
+    const [{ aggMerge }, { LcsApi }, { PointApi }, { LcsList }] = await Promise.all([
       import("../../framework/request/agg_client"),
       import("../api/lcs_api"),
       import("../api/point_api"),
-      import("../util/lcs_util"),
+      import("../util/lcs_list"),
     ]);
     return {
       together: (open) => aggMerge(bizQorCallName, open),
       refreshPoints: () => PointUtil.getRiskControlData(PointApi.getRiskControlData()),
-      refreshLcs: () => LcsUtil.getUserLcsDataList(LcsApi.getUserLcsDataList()),
+      refreshLcs: () => LcsList.getUserLcsDataList(LcsApi.getUserLcsDataList()),
     };
   },
   homeRequests: async () => {
@@ -184,7 +184,7 @@ export class BizQorModule extends Module {
   }
 
   override onBeforeMount(): void {
-    QORInterface.delegate = new QORSrvLazy();
+    installQorDelegate(loadQorSrv);
     // Allow-listed addresses that the framework opens inside the app show in the generic web page.
     // The route helpers stay out of the start-up script: they load with the first such address.
     AddressOpener.inApp = async (url) => {

@@ -5,6 +5,9 @@ import type { FaXianPingLunEntityCommentInfoReply } from "../entity/fa_xian_ping
 import type { FaXianStatusSyncEntity } from "../entity/fa_xian_status_sync_entity";
 import type { QorIndexType } from "./qor_index_type";
 
+// The events of the holders that the start-up script carries live apart, so that it carries no others.
+export { BusOnRefreshIndexTabBar, BusUpMyData } from "./holder_events";
+
 /** The main page is to show a tab. */
 export class BusOnJumpIndex {
   constructor(
@@ -12,9 +15,6 @@ export class BusOnJumpIndex {
     readonly index: QorIndexType,
   ) {}
 }
-
-/** The risk-control switches changed: the main page rebuilds its tab set. */
-export class BusOnRefreshIndexTabBar {}
 
 /** The main page's unread message count changed. */
 export class BusOnRefreshMessageCount {
@@ -29,9 +29,6 @@ export class BusOnIMRefreshMessageUnreadCount {}
 
 /** The browsing history changed. */
 export class BusOnRefreshHomeBrowsingHistoryPage {}
-
-/** The user data holder handled a login or a logout. */
-export class BusUpMyData {}
 
 /** A broker's follow state is known or changed. */
 export class BusOnRefreshTraderFollowStatus {

@@ -1,13 +1,15 @@
-// The user's list of loyalty-scheme brokers, held for the whole run for the broker screens, and
-// what it changes on them: a scheme broker's annotation, its score bonus and its theme colours.
-// Without a list, or while the user's scheme display is off, annotations and scores pass through.
+// What the user's list of loyalty-scheme brokers (lcs_list.ts, which holds it for the whole run)
+// changes on the broker screens: a scheme broker's annotation, its score bonus and its theme
+// colours. Without a list, or while the user's scheme display is off, annotations and scores pass
+// through.
 import { Decimal, Truncation, toDecimal } from "../../framework/base/decimal";
 import type { RequestTask } from "../../framework/request/request_task";
 import type { Argb } from "../../framework/theme/color";
 import type { LcsListEntity, LcsListEntityData } from "../route/home/lcs/entity/lcs_list_entity";
 import type { TraderInfo } from "../route/home/trader_detail/entity/trader_info";
 import { dlog } from "../module/logger";
-import { parseColorText } from "./color_util";
+import { parseColorText } from "./color_text";
+import { LcsList } from "./lcs_list";
 
 /** The theme colour of a broker without colours of its own. */
 export const defaultTraderThemeColor: Argb = 0xff477db3;
@@ -20,7 +22,13 @@ export class LcsUtil {
   private constructor() {}
 
   /** The last list fetched successfully; null before the first success. A sign-out keeps it until the next fetch. */
-  static userLcsData: LcsListEntity | null = null;
+  static get userLcsData(): LcsListEntity | null {
+    return LcsList.userLcsData;
+  }
+
+  static set userLcsData(list: LcsListEntity | null) {
+    LcsList.userLcsData = list;
+  }
 
   /** The scheme entry of the broker the detail page shows last; null when it has none. */
   static currentTraderLcs: LcsListEntityData | null = null;
@@ -30,12 +38,14 @@ export class LcsUtil {
    * caller has made it; a failure keeps the held list. Never fails.
    */
   static async getUserLcsDataList(request?: RequestTask<LcsListEntity>): Promise<void> {
+    let task = request;
     try {
-      const task = request ?? (await import("../api/lcs_api")).LcsApi.getUserLcsDataList();
-      LcsUtil.userLcsData = await task.resume();
+      task ??= (await import("../api/lcs_api")).LcsApi.getUserLcsDataList();
     } catch (e) {
       dlog(`loyalty-scheme list: ${String(e)}`);
+      return;
     }
+    return LcsList.getUserLcsDataList(task);
   }
 
   /** Makes the list's entry of the broker of `traderInfo` the current one, or none. */

@@ -3,7 +3,7 @@
 import type { RequestTask } from "../../framework/request/request_task";
 import { StorageAccess } from "../../framework/storage/storage_access";
 import { eventBus } from "../module/event_bus";
-import { BusOnRefreshIndexTabBar } from "../module/events";
+import { BusOnRefreshIndexTabBar } from "../module/holder_events";
 import { dlog } from "../module/logger";
 
 /** The persisted copy of the last map that differed from the one before it. */

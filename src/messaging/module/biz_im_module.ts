@@ -1,10 +1,9 @@
-import { ImChatClient } from "../../biz_im_interface/im_chat_client";
-import { IMInterface } from "../../biz_im_interface/im_interface";
+import { installImCode } from "../../biz_im_interface/im_code";
 import { quietAfterFirstPage } from "../../framework/entry/first_frame";
 import { Module, type RouteMap } from "../../framework/module/module";
 import { KRouter } from "../../framework/router/router";
 import { imUserData } from "../manager/im_user_data";
-import { LazyImShareClient, LazyImSrv } from "./lazy_session";
+import { sessionCode } from "./lazy_session";
 import { dlog } from "./logger";
 import { deferredRoutes } from "../../framework/module/route_table";
 import { bizImRoutePaths } from "./route_paths";
@@ -18,8 +17,7 @@ export class BizImModule extends Module {
   }
 
   override onBeforeMount(): void {
-    IMInterface.delegate = new LazyImSrv();
-    ImChatClient.instance = new LazyImShareClient();
+    installImCode(sessionCode);
   }
 
   override get syncTask(): Promise<void> {
