@@ -110,7 +110,12 @@ test("the registration follow-up shows the contacts and the QR code; a copy says
   await expect(page.getByText("Saved", { exact: true })).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
 
+  // The shell, opened again, puts its agreement sheet over itself a moment later: closed first, so
+  // that it does not land over the follow-up page.
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
   await page.evaluate(() => void window.__kest!.push("/qor/registersecondpage"));
   await pageOf(page, "/qor/registersecondpage").getByTestId("register-skip").click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);

@@ -59,7 +59,7 @@ async function openShell(page: Page): Promise<void> {
   await settled(page, "qor-index-page");
 }
 
-test("start-up sends the refetches of the loyalty list and the switches, the home warm-up and the notice in one call, and refetches those two together again on a language change", async ({ page }) => {
+test("start-up refetches the loyalty list and the switches in one call, warms the home caches once with the notice in another, and refetches those two together again on a language change", async ({ page }) => {
   const errors = collectErrors(page);
   const calls = gatewayCalls(page);
   await start(page);
@@ -69,14 +69,16 @@ test("start-up sends the refetches of the loyalty list and the switches, the hom
   await expect.poll(() => warmUpCalls().flatMap(routesOf).filter((r) => warmUp.includes(r)).sort()).toEqual([...warmUp].sort());
   // One call carries them all, but for the second advert: a call answers each route once.
   const shared = warmUpCalls().find((c) => routesOf(c).length > 1)!;
-  expect(routesOf(shared).sort()).toEqual([notice, ...refreshed, ...warmUp.slice(0, 4), ...warmUp.slice(5)].sort());
+  expect(routesOf(shared).sort()).toEqual([notice, ...warmUp.slice(0, 4), ...warmUp.slice(5)].sort());
   expect(warmUpCalls().filter((c) => c !== shared).map((c) => c.routes)).toEqual(["qorad$advertisementv2"]);
   expect(named(calls, notice)).toEqual([shared]);
-  // The two refetches went once, in that call.
-  expect(named(calls, refreshed[0]!)).toEqual([shared]);
-  expect(named(calls, refreshed[1]!)).toEqual([shared]);
+  // The two refetches went once, together.
+  const refetch = named(calls, refreshed[0]!);
+  expect(refetch).toHaveLength(1);
+  expect(routesOf(refetch[0]!).sort()).toEqual([...refreshed].sort());
+  expect(named(calls, refreshed[1]!)).toEqual(refetch);
   expect([shared.body.type, shared.body.ptn, warmUpCalls().find((c) => c !== shared)!.body]).toEqual([18, 0, { type: 22, ptn: 0 }]);
-  expect(shared.body.userid).toBe("");
+  expect(refetch[0]!.body.userid).toBe("");
   const before = { lcs: named(calls, "lcs$userslcsenterprise").length, points: named(calls, "agg$riskcontrol").length };
 
   await page.evaluate(() => void window.__kest!.push("/locale/language/select"));
@@ -105,8 +107,8 @@ test("start-up requests that fail or are cut off leave the app starting and the 
     return cut++ % 2 === 0 ? route.abort() : route.fulfill({ status: 500, contentType: "application/json", body: '{"code":500}' });
   });
   await start(page);
-  // The call of the refetches, the notice and the warm-up, and the second advert's own.
-  await expect.poll(() => cut).toBeGreaterThanOrEqual(2);
+  // The refetches' call, the warm-up's and the second advert's own.
+  await expect.poll(() => cut).toBeGreaterThanOrEqual(3);
   await openShell(page);
   await page.getByTestId("bottom-bar-tab-search").click();
   await expect(page.getByTestId("bottom-bar-tab-search")).toHaveAttribute("aria-selected", "true");

@@ -136,16 +136,17 @@ test.describe("a first start", () => {
     // The business module's requests follow once the first page is up.
     await expect.poll(() => calls.some((c) => c.includes("live$liveicon")), { timeout: 10_000 }).toBe(true);
     await expect.poll(() => calls.some((c) => c.includes("coinmarket$multiexchangerate")), { timeout: 10_000 }).toBe(true);
-    // The refetches of the loyalty list and the switches, the notice and the home warm-up.
+    // The refetches of the loyalty list and the switches, and later the notice with the home warm-up.
     const shared = calls.filter((c) => c.length > 1);
-    expect(shared).toHaveLength(1);
-    expect(shared[0]).toEqual(expect.arrayContaining(["agg$riskcontrol", "lcs$userslcsenterprise", "kestqor$globalpopupv2", "kestqoragg$othertips", "live$liveicon"]));
+    expect(shared).toHaveLength(2);
+    expect([...shared[0]!].sort()).toEqual(["agg$riskcontrol", "lcs$userslcsenterprise"]);
+    expect(shared[1]).toEqual(expect.arrayContaining(["kestqor$globalpopupv2", "kestqoragg$othertips", "live$liveicon"]));
     // Alone are only the calls of a moment of their own (the launch page's preload, the currency
     // list and the rates that follow it) and the second advert, whose route the shared call has.
     expect(calls.filter((c) => c.length === 1).map((c) => c[0]).sort()).toEqual(
       ["coinmarket$currencylist", "coinmarket$multiexchangerate", "kestqor$regulatorlistbycountrysimple", "qorad$advertisementv2"].sort(),
     );
-    expect(shared[0]).toContain("qorad$advertisementv2");
+    expect(shared[1]).toContain("qorad$advertisementv2");
     expect(errors.filter(unrelatedToLaunch)).toEqual([]);
   });
 

@@ -97,7 +97,7 @@ describe("start-up", () => {
     expect(calls).toEqual(["cachePoints"]);
   });
 
-  it("once the lock is decided copies it and asks for the loyalty list, the switches, the notice and the home caches together, once", async () => {
+  it("once the lock is decided copies it and asks for the loyalty list and the switches together, and for the notice and the home caches together, once", async () => {
     const calls: string[] = [];
     await mounted(calls);
     // Fresh storage and no user record: the held lock is on until the decision.
@@ -108,7 +108,7 @@ describe("start-up", () => {
     lock.notifyListeners();
     decide.resolve();
     await settle();
-    expect(calls).toEqual(["cachePoints", "[", "lcs", "points", "notice", "warmUp", "]"]);
+    expect(calls).toEqual(["cachePoints", "[", "lcs", "points", "]", "[", "notice", "warmUp", "]"]);
     expect(Pkg.locked).toBe(false);
   });
 
@@ -171,7 +171,7 @@ describe("failures", () => {
     await mounted(calls);
     decide.reject(new Error("storage gone"));
     await settle();
-    expect(calls).toEqual(["cachePoints", "[", "notice", "lcs", "points", "warmUp", "]"]);
+    expect(calls).toEqual(["cachePoints", "[", "notice", "warmUp", "]", "[", "lcs", "points", "]"]);
   });
 
   it.each([

@@ -13,7 +13,7 @@ import { StorageAccess } from "../../framework/storage/storage_access";
 import { qorLockNotifier, qorUserData } from "../route/utils/qor_lock";
 import { PointUtil } from "../util/point_util";
 import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
-import { quietAfterFirstPage } from "../../framework/entry/first_frame";
+import { quietAfterFirstFrame, quietAfterFirstPage } from "../../framework/entry/first_frame";
 import { dlog } from "./logger";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
 import { loadQorSrv } from "./qor_srv_lazy";
@@ -58,19 +58,16 @@ export interface BizQorDuties {
   homeRequests(): Promise<BizQorHomeRequests>;
 }
 
-// The first page of the start, waited for once: later refetches open at once.
-let firstPageUp: Promise<void> | undefined;
-const afterFirstPage = (): Promise<void> => (firstPageUp ??= quietAfterFirstPage(KRouter.instance.delegate));
-
 /**
- * The app's own start-up work. The refetches and the home area's requests, with their catalogues,
- * wait until the launch flow has shown the page it leads to (3 s at most), so that page comes
- * first; the home shell's tabs meanwhile follow the stored switches.
+ * The app's own start-up work. The refetches wait for the first frame and a quiet moment after
+ * it, so that the switches, which shape the home shell's tabs, are known before it shows; the home
+ * area's requests, with their larger catalogue, wait until the launch flow has shown the page it
+ * leads to (3 s at most), so that page comes first.
  */
 export const appDuties: BizQorDuties = {
   cachePoints: () => PointUtil.cache(),
   refetches: async () => {
-    await afterFirstPage();
+    await quietAfterFirstFrame();
     const [{ aggMerge }, { LcsApi }, { PointApi }, { LcsList }] = await Promise.all([
       import("../../framework/request/agg_client"),
       import("../api/lcs_api"),
@@ -84,7 +81,7 @@ export const appDuties: BizQorDuties = {
     };
   },
   homeRequests: async () => {
-    await afterFirstPage();
+    await quietAfterFirstPage(KRouter.instance.delegate);
     const [{ aggMerge }, { HomeApi, warmUpHomeCaches }] = await Promise.all([
       import("../../framework/request/agg_client"),
       import("../api/home_api"),
@@ -97,29 +94,26 @@ export const appDuties: BizQorDuties = {
   },
 };
 
-/** Every request the module opens: the refetches and the home area's, in one merge scope. */
-type BizQorRequests = BizQorRefetches & BizQorHomeRequests;
-
 /**
  * Openers of requests, run together once the requests are ready: all those handed over in the
  * same task share one merge scope, so their requests travel as one call where they can.
  */
 class OpenedTogether<R extends BizQorTogether> {
-  private waiting: { kind: string; run: (requests: R) => void }[] | undefined;
+  private waiting: ((requests: R) => void)[] | undefined;
 
   constructor(private readonly ready: () => Promise<R>) {}
 
-  /** Whether an opener of this kind waits to be run; it reads what holds when it runs. */
-  pending(kind: string): boolean {
-    return this.waiting?.some((w) => w.kind === kind) ?? false;
+  /** Whether openers wait to be run; they read what holds when they run. */
+  get pending(): boolean {
+    return this.waiting !== undefined;
   }
 
-  open(kind: string, opener: (requests: R) => void): void {
+  open(opener: (requests: R) => void): void {
     if (this.waiting) {
-      this.waiting.push({ kind, run: opener });
+      this.waiting.push(opener);
       return;
     }
-    const waiting = (this.waiting = [{ kind, run: opener }]);
+    const waiting = (this.waiting = [opener]);
     // What the same task and its promise callbacks open joins too.
     new Promise<void>((resolve) => setTimeout(resolve, 0))
       .then(() => this.ready())
@@ -127,7 +121,7 @@ class OpenedTogether<R extends BizQorTogether> {
         (requests) => {
           this.waiting = undefined;
           requests.together(() => {
-            for (const { run } of waiting) {
+            for (const run of waiting) {
               try {
                 run(requests);
               } catch (e) {
@@ -163,11 +157,8 @@ export class BizQorModule extends Module {
   readonly name = "biz_qor";
   private _firstMount = true;
   private readonly _overlay = <GlobalPopUpView key="biz_qor_pop_up" />;
-  // The refetches and the home area's requests of the start travel as one call.
-  private readonly _requests = new OpenedTogether<BizQorRequests>(async () => {
-    const [refetches, home] = await Promise.all([this.duties.refetches(), this.duties.homeRequests()]);
-    return { ...refetches, ...home, together: home.together };
-  });
+  private readonly _refetches = new OpenedTogether(() => this.duties.refetches());
+  private readonly _homeRequests = new OpenedTogether(() => this.duties.homeRequests());
 
   constructor(
     private readonly _routes: RouteMap,
@@ -233,7 +224,7 @@ export class BizQorModule extends Module {
     if (this._firstMount) {
       this._firstMount = false;
       // The app-wide notice is asked for once per start.
-      this._requests.open("notice", (r) => startQuietly("notice", () => r.fetchPopUp()));
+      this._homeRequests.open((r) => startQuietly("notice", () => r.fetchPopUp()));
     }
     // In one turn, so that their requests are opened together.
     void this._refreshData();
@@ -257,8 +248,8 @@ export class BizQorModule extends Module {
   async _refreshData(): Promise<void> {
     Pkg.locked = qorLockNotifier().getFinalLock();
     // A refetch not yet opened reads the user, the lock, the language and the country when it opens.
-    if (this._requests.pending("refetch")) return;
-    this._requests.open("refetch", (r) => {
+    if (this._refetches.pending) return;
+    this._refetches.open((r) => {
       startQuietly("loyalty-scheme list", () => r.refreshLcs());
       startQuietly("switches", () => r.refreshPoints());
     });
@@ -269,7 +260,7 @@ export class BizQorModule extends Module {
    * failure while starting either is logged and ends it; the requests' own failures are theirs.
    */
   async initData(): Promise<void> {
-    this._requests.open("warm-up", (r) => {
+    this._homeRequests.open((r) => {
       try {
         r.warmUpHomeCaches();
       } catch (e) {
