@@ -2,8 +2,6 @@
 // conversations with their extension maps, the stored chat profiles, and sending custom and text
 // messages. The messaging module installs its client; until then nothing can be sent.
 
-import { imCodeLoader, type ImCode } from "./im_code";
-
 /** One conversation: its id (the partner's user id) and its extension map. */
 export interface ImConversation {
   /** The conversation id, which is the partner's user id. */
@@ -59,48 +57,13 @@ class NoImChatClient implements ImChatClient {
   }
 }
 
-/** The client while the messaging module's code has not loaded: it loads it on the first call and forwards to it. */
-export class LoadingImChatClient implements ImChatClient {
-  constructor(private readonly load: () => Promise<ImCode>) {}
-
-  private async real(): Promise<ImChatClient> {
-    return (await this.load()).share;
-  }
-
-  async loggedInBefore(): Promise<boolean> {
-    return (await this.real()).loggedInBefore();
-  }
-
-  async login(userId: string): Promise<void> {
-    return (await this.real()).login(userId);
-  }
-
-  async loadAllConversations(): Promise<ImConversation[]> {
-    return (await this.real()).loadAllConversations();
-  }
-
-  async saveConversationExt(id: string, ext: Readonly<Record<string, unknown>>): Promise<void> {
-    return (await this.real()).saveConversationExt(id, ext);
-  }
-
-  async readUserProfile(userId: string): Promise<ImUserProfile | undefined> {
-    return (await this.real()).readUserProfile(userId);
-  }
-
-  async send(message: ImOutgoingMessage): Promise<void> {
-    return (await this.real()).send(message);
-  }
-}
-
 let installed: ImChatClient | undefined;
 
 /** The replaceable process-wide messaging client. */
 export const ImChatClient = {
-  /** The installed client: the messaging module's once it installed how to load it, else one that has no conversations and sends nothing. */
+  /** The installed client, or one that has no conversations and sends nothing. */
   get instance(): ImChatClient {
-    if (installed) return installed;
-    const load = imCodeLoader();
-    return (installed = load ? new LoadingImChatClient(load) : new NoImChatClient());
+    return (installed ??= new NoImChatClient());
   },
   set instance(client: ImChatClient) {
     installed = client;

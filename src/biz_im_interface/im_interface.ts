@@ -1,5 +1,3 @@
-import { imCodeLoader, type ImCode } from "./im_code";
-
 /**
  * What other packages may ask of instant messaging. This class is also the delegate in place
  * before the messaging module installs its own: no unread messages, no navigation, nothing sent.
@@ -51,47 +49,7 @@ export interface ChatPageOptions {
   readonly isCustomer?: boolean;
 }
 
-/**
- * The delegate while the messaging module's code has not loaded: it loads it on the first call and
- * forwards to it. The unread count a page kept stays here.
- */
-export class LoadingImDelegate extends IMInterfaceDelegate {
-  constructor(private readonly load: () => Promise<ImCode>) {
-    super();
-  }
-
-  private async real(): Promise<IMInterfaceDelegate> {
-    return (await this.load()).srv;
-  }
-
-  override async getUnreadCount(): Promise<number> {
-    return (await this.real()).getUnreadCount();
-  }
-
-  override async pushToMessageCenter(): Promise<void> {
-    return (await this.real()).pushToMessageCenter();
-  }
-
-  override async pushToChatPage(userId: string, options: ChatPageOptions = {}): Promise<void> {
-    return (await this.real()).pushToChatPage(userId, options);
-  }
-
-  override async pushToOfficialCustomer(): Promise<void> {
-    return (await this.real()).pushToOfficialCustomer();
-  }
-
-  override async sendShareCustomMessage(message: string, event: string, cardParams: Readonly<Record<string, unknown>>, userId: string): Promise<boolean> {
-    return (await this.real()).sendShareCustomMessage(message, event, cardParams, userId);
-  }
-}
-
 let current: IMInterfaceDelegate | undefined;
-
-/** The delegate of a first call: the forwarder to the messaging module's code once it installed how to load it. */
-function firstDelegate(): IMInterfaceDelegate {
-  const load = imCodeLoader();
-  return load ? new LoadingImDelegate(load) : new IMInterfaceDelegate();
-}
 
 /** What a chat-message listener is told: messages have arrived. */
 export type ImChatMessageListener = () => void;
@@ -107,9 +65,9 @@ export class IMInterface {
    */
   static followChangeHook: ((userId: string, status: number) => void) | undefined;
 
-  /** The current delegate; a do-nothing one while no messaging module is installed. */
+  /** The current delegate; a do-nothing one until the messaging module installs its own. */
   static get delegate(): IMInterfaceDelegate {
-    return (current ??= firstDelegate());
+    return (current ??= new IMInterfaceDelegate());
   }
 
   static set delegate(delegate: IMInterfaceDelegate) {

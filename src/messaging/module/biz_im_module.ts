@@ -1,9 +1,10 @@
-import { installImCode } from "../../biz_im_interface/im_code";
+import { ImChatClient } from "../../biz_im_interface/im_chat_client";
+import { IMInterface } from "../../biz_im_interface/im_interface";
 import { quietAfterFirstPage } from "../../framework/entry/first_frame";
 import { Module, type RouteMap } from "../../framework/module/module";
 import { KRouter } from "../../framework/router/router";
 import { imUserData } from "../manager/im_user_data";
-import { sessionCode } from "./lazy_session";
+import { LazyImShareClient, LazyImSrv } from "./lazy_session";
 import { dlog } from "./logger";
 import { deferredRoutes } from "../../framework/module/route_table";
 import { bizImRoutePaths } from "./route_paths";
@@ -17,7 +18,8 @@ export class BizImModule extends Module {
   }
 
   override onBeforeMount(): void {
-    installImCode(sessionCode);
+    IMInterface.delegate = new LazyImSrv();
+    ImChatClient.instance = new LazyImShareClient();
   }
 
   override get syncTask(): Promise<void> {

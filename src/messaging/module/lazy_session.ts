@@ -1,15 +1,71 @@
 // The messaging session's code (the client, its store, the session and notification managers) is
 // the largest part of the package and no first page needs it: the facade and the sharing port are
-// told at once how to load it, and it loads on their first use or once the first page is in, when
-// the session starts.
-import type { ImCode } from "../../biz_im_interface/im_code";
+// installed at once as forwarders, and the code loads on their first use or once the first page is
+// in, when the session starts.
+import type { ImChatClient, ImConversation, ImOutgoingMessage, ImUserProfile } from "../../biz_im_interface/im_chat_client";
+import { IMInterfaceDelegate, type ChatPageOptions } from "../../biz_im_interface/im_interface";
 
-let loading: Promise<ImCode> | undefined;
+type SessionCode = {
+  readonly srv: IMInterfaceDelegate;
+  readonly share: ImChatClient;
+};
+
+let loading: Promise<SessionCode> | undefined;
 
 /** The session's code, loaded once. */
-export function sessionCode(): Promise<ImCode> {
+export function sessionCode(): Promise<SessionCode> {
   return (loading ??= Promise.all([import("../manager/im_srv_imp"), import("../sdk/share_client")]).then(([srv, share]) => ({
     srv: srv.IMSrvImp.instance,
     share: new share.ImShareClient(),
   })));
+}
+
+/** The facade's delegate until the session's code is in; the unread count a page kept stays here. */
+export class LazyImSrv extends IMInterfaceDelegate {
+  override async getUnreadCount(): Promise<number> {
+    return (await sessionCode()).srv.getUnreadCount();
+  }
+
+  override async pushToMessageCenter(): Promise<void> {
+    return (await sessionCode()).srv.pushToMessageCenter();
+  }
+
+  override async pushToChatPage(userId: string, options: ChatPageOptions = {}): Promise<void> {
+    return (await sessionCode()).srv.pushToChatPage(userId, options);
+  }
+
+  override async pushToOfficialCustomer(): Promise<void> {
+    return (await sessionCode()).srv.pushToOfficialCustomer();
+  }
+
+  override async sendShareCustomMessage(message: string, event: string, cardParams: Readonly<Record<string, unknown>>, userId: string): Promise<boolean> {
+    return (await sessionCode()).srv.sendShareCustomMessage(message, event, cardParams, userId);
+  }
+}
+
+/** The sharing port until the session's code is in. */
+export class LazyImShareClient implements ImChatClient {
+  async loggedInBefore(): Promise<boolean> {
+    return (await sessionCode()).share.loggedInBefore();
+  }
+
+  async login(userId: string): Promise<void> {
+    return (await sessionCode()).share.login(userId);
+  }
+
+  async loadAllConversations(): Promise<ImConversation[]> {
+    return (await sessionCode()).share.loadAllConversations();
+  }
+
+  async saveConversationExt(id: string, ext: Readonly<Record<string, unknown>>): Promise<void> {
+    return (await sessionCode()).share.saveConversationExt(id, ext);
+  }
+
+  async readUserProfile(userId: string): Promise<ImUserProfile | undefined> {
+    return (await sessionCode()).share.readUserProfile(userId);
+  }
+
+  async send(message: ImOutgoingMessage): Promise<void> {
+    return (await sessionCode()).share.send(message);
+  }
 }

@@ -1,6 +1,7 @@
 // The regional restricted mode and the signed-in user's record as the business package holds
 // them. The two live in one file because each reads the other: the lock takes the server's flag
 // from the record, and a record refresh releases the lock on the server when it must.
+import { ImChatClient } from "../../../biz_im_interface/im_chat_client";
 import { ChangeNotifier } from "../../../framework/core/listenable";
 import { isZhHans } from "../../../framework/service/locale_srv";
 import { logged, UserSrv, userId } from "../../../framework/service/user_srv";
@@ -50,8 +51,8 @@ export interface QorLockDeps {
   imLogin(userId: string): Promise<void>;
 }
 
-// The catalogues (and the HTTP client under them) load with the first request, the sealed record
-// store with its first read and the messaging port with the first login, not with the app.
+// The catalogues (and the HTTP client under them) load with the first request, and the sealed
+// record store with its first read, not with the app.
 const recordStore = async () => (await import("../../util/user_record_store")).UserRecordStore;
 const traderApi = async () => (await import("../../api/trader_api")).TraderApi;
 const myApi = async () => (await import("../../api/my_api")).MyApi;
@@ -66,7 +67,7 @@ export const appLockDeps: QorLockDeps = {
     await (await traderApi()).unlock().resume();
   },
   loadUser: async () => (await myApi()).getUserInfo().resume(),
-  imLogin: async (id) => (await import("../../../biz_im_interface/im_chat_client")).ImChatClient.instance.login(id),
+  imLogin: (id) => ImChatClient.instance.login(id),
 };
 
 /** The regional restricted mode: the final lock is `tempLock` or (`localLock` and `serviceLock`). */
