@@ -1,5 +1,3 @@
-import { qorDelegateLoader } from "./qor_code";
-
 /**
  * What other packages may ask of the business package. This class is also the delegate in place
  * before the business module installs its own: every operation does nothing.
@@ -33,76 +31,13 @@ export class QORInterfaceDelegate {
   jumpToServicePage(): void {}
 }
 
-/**
- * The delegate while the business module's own has not loaded: each call loads it (with the route
- * helpers and jump tables under it) on first use and forwards to it, in call order.
- */
-export class LoadingQorDelegate extends QORInterfaceDelegate {
-  private real?: Promise<QORInterfaceDelegate>;
-
-  constructor(private readonly loader: () => Promise<QORInterfaceDelegate>) {
-    super();
-  }
-
-  /** The real delegate, loaded once. */
-  load(): Promise<QORInterfaceDelegate> {
-    return (this.real ??= this.loader());
-  }
-
-  private forward(call: (d: QORInterfaceDelegate) => unknown): void {
-    void this.load().then(call);
-  }
-
-  override setBadge(count: number): void {
-    this.forward((d) => d.setBadge(count));
-  }
-
-  override refreshMessageUnreadCount(): void {
-    this.forward((d) => d.refreshMessageUnreadCount());
-  }
-
-  override jumpTabPage(): void {
-    this.forward((d) => d.jumpTabPage());
-  }
-
-  override imShareJumpToNextPage(code: string, subType: string, data: string): void {
-    this.forward((d) => d.imShareJumpToNextPage(code, subType, data));
-  }
-
-  override mcNewsJumpToNextPage(code: string, title: string, type: string, languageId: string, url: string): void {
-    this.forward((d) => d.mcNewsJumpToNextPage(code, title, type, languageId, url));
-  }
-
-  override async jumpToRegisterPage(registerType: string): Promise<void> {
-    await (await this.load()).jumpToRegisterPage(registerType);
-  }
-
-  override jumpToShareNftPage(): void {
-    this.forward((d) => d.jumpToShareNftPage());
-  }
-
-  override jumpToShareExhibitionPage2(): void {
-    this.forward((d) => d.jumpToShareExhibitionPage2());
-  }
-
-  override jumpToServicePage(): void {
-    this.forward((d) => d.jumpToServicePage());
-  }
-}
-
 let current: QORInterfaceDelegate | undefined;
-
-/** The delegate of a first call: the forwarder to the business module's own once it installed how to load it. */
-function firstDelegate(): QORInterfaceDelegate {
-  const load = qorDelegateLoader();
-  return load ? new LoadingQorDelegate(load) : new QORInterfaceDelegate();
-}
 
 /** The static facade through which other packages reach the business package. */
 export class QORInterface {
-  /** The current delegate; a do-nothing one while no business module is installed. */
+  /** The current delegate; a do-nothing one until the business module installs its own. */
   static get delegate(): QORInterfaceDelegate {
-    return (current ??= firstDelegate());
+    return (current ??= new QORInterfaceDelegate());
   }
 
   static set delegate(delegate: QORInterfaceDelegate) {

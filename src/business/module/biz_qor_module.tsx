@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { installQorDelegate } from "../../biz_qor_interface/qor_code";
+import { QORInterface } from "../../biz_qor_interface/qor_interface";
 import { react } from "../../framework/core/listenable_observer";
 import { Module, type RouteMap } from "../../framework/module/module";
 import { AppState, Pkg } from "../../framework/pkg/pkg";
@@ -16,7 +16,7 @@ import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
 import { quietAfterFirstFrame, quietAfterFirstPage } from "../../framework/entry/first_frame";
 import { dlog } from "./logger";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
-import { loadQorSrv } from "./qor_srv_lazy";
+import { QORSrvLazy } from "./qor_srv_lazy";
 import { deferredRoutes } from "../../framework/module/route_table";
 import { bizQorRoutePaths } from "./route_paths";
 
@@ -175,7 +175,7 @@ export class BizQorModule extends Module {
   }
 
   override onBeforeMount(): void {
-    installQorDelegate(loadQorSrv);
+    QORInterface.delegate = new QORSrvLazy();
     // Allow-listed addresses that the framework opens inside the app show in the generic web page.
     // The route helpers stay out of the start-up script: they load with the first such address.
     AddressOpener.inApp = async (url) => {

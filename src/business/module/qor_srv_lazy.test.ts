@@ -1,20 +1,20 @@
 import { describe, expect, it, vi } from "vitest";
-import { LoadingQorDelegate, QORInterfaceDelegate } from "../../biz_qor_interface/qor_interface";
+import { QORInterfaceDelegate } from "../../biz_qor_interface/qor_interface";
 import { QORSrvImp } from "./qor_srv_imp";
-import { loadQorSrv } from "./qor_srv_lazy";
+import { QORSrvLazy } from "./qor_srv_lazy";
 
 const members = Object.getOwnPropertyNames(QORInterfaceDelegate.prototype).filter((n) => n !== "constructor");
 
 describe("the facade delegate installed at start", () => {
   it("forwards every member of the facade", () => {
-    expect(members.filter((n) => !Object.hasOwn(LoadingQorDelegate.prototype, n))).toEqual([]);
+    expect(members.filter((n) => !Object.hasOwn(QORSrvLazy.prototype, n))).toEqual([]);
   });
 
   it("loads the real delegate and forwards in call order", async () => {
     const calls: string[] = [];
     vi.spyOn(QORSrvImp.instance, "setBadge").mockImplementation((n) => void calls.push(`badge ${n}`));
     vi.spyOn(QORSrvImp.instance, "jumpTabPage").mockImplementation(() => void calls.push("tab"));
-    const lazy = new LoadingQorDelegate(loadQorSrv);
+    const lazy = new QORSrvLazy();
     lazy.setBadge(3);
     lazy.jumpTabPage();
     expect(await lazy.load()).toBe(QORSrvImp.instance);
