@@ -10,8 +10,7 @@ import { UserEntity } from "./model/user_entity";
 import { settle, withUcTestState } from "./uc.testing";
 import { UcValues } from "./uc_values";
 import { UnionLoginDataManage } from "./union_login/union_login_data_manage";
-import { _UserSrvImp } from "./user_srv_imp";
-import { certificateStatusOf } from "./user_srv_later";
+import { _UserSrvImp, certificateStatusOf } from "./user_srv_imp";
 
 const t = withUcTestState();
 

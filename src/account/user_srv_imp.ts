@@ -2,6 +2,8 @@
 // area calls, and the verification states. It restores the signed-in user from the sealed user
 // record at start, so a restart finds the user still logged in.
 import { ChangeNotifier } from "../framework/core/listenable";
+import { KRouter } from "../framework/router/router";
+import { KBottomSheetRoute } from "../framework/router/routes";
 import { LocaleSrv } from "../framework/service/locale_srv";
 import { TraceSrv } from "../framework/service/trace_srv";
 import { ThemeSrv, usedDarkTheme } from "../framework/service/theme_srv";
@@ -16,7 +18,9 @@ import {
 import type { MessageSucceed } from "./api/uc_api";
 import type { AuthStatusEntity } from "./model/auth_status_entity";
 import { AuthState, authStateOf } from "./model/enum/auth_state";
+import { EmailBusinessType } from "./model/enum/email_business_type";
 import type { UserEntity } from "./model/user_entity";
+import type { VerificationStateEntity } from "./model/verification_state_entity";
 import { dlog } from "./module/logger";
 import { ProfileImp } from "./profile_imp";
 import { UcStore } from "./uc_store";
@@ -35,16 +39,37 @@ export interface CertificateTexts {
 const darkFallbackIcon = "packages/biz_uc_interface/assets/dark_qor_app_icon.webp";
 const lightFallbackIcon = "packages/biz_uc_interface/assets/light_qor_app_icon.webp";
 
+const certificateStatuses: readonly number[] = Object.values(CertificateStatus);
+
+/** The verification state of a `verificationState` number; any number outside the table reads as not verified. */
+export function certificateStatusOf(state: number): CertificateStatus {
+  return certificateStatuses.includes(state) ? (state as CertificateStatus) : CertificateStatus.unverified;
+}
+
 // The request catalogue and the records come with their first use: the request layer after the
-// first page, the records at a start only when something is stored. The steps of a login, a
-// password change and a verification check come with theirs.
+// first page, the records at a start only when something is stored.
 const ucApi = () => import("./api/uc_api").then((m) => m.UCApi);
+const api = () => import("./api/api").then((m) => m.Api);
 const aggClient = () => import("../framework/request/agg_client").then((m) => m.AggClient.defaultClient);
-const later = () => import("./user_srv_later");
+// The route builders carry the user centre's parameter lists, which only a login or a password
+// change needs.
+const routeBuilders = () => import("./module/route_builders");
 const records = {
   auth: () => import("./model/auth_status_entity").then((m) => m.AuthStatusEntity),
   user: () => import("./model/user_entity").then((m) => m.UserEntity),
+  quickLogin: () => import("./model/quick_login_entity").then((m) => m.QuickLoginEntity),
 };
+
+const isMap = (value: unknown): boolean => value !== null && typeof value === "object" && !Array.isArray(value);
+
+/** Whether a stored text is a JSON object, as every record decodes from. */
+function holdsRecord(text: string): boolean {
+  try {
+    return isMap(JSON.parse(text));
+  } catch {
+    return false;
+  }
+}
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -135,7 +160,13 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
 
   /** Opens the one-tap login when a quick-login record is stored, else the login choices as a bottom sheet. */
   async login(): Promise<void> {
-    return (await later()).login();
+    const { uriLoginCom, uriQuickLoginCom } = await routeBuilders();
+    // Any JSON object decodes as a quick-login record.
+    if (holdsRecord(await UcStore.userToken.read())) {
+      void KRouter.instance.push(uriQuickLoginCom());
+      return;
+    }
+    void KRouter.instance.push(uriLoginCom(), KBottomSheetRoute.builder());
   }
 
   /** The profile of a user record; nothing is stored. */
@@ -170,8 +201,10 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
     try {
       TraceSrv.trace("af_Login_Success", { af_type: UcValues.loginWayLabel ?? "未知", af_content: "登录" });
       if (profile.userToken !== "") {
-        void later()
-          .then((steps) => steps.storeQuickLogin(profile))
+        const fields = { token: profile.userToken, accountId: profile.phone, areaCode: profile.areaCode };
+        void records
+          .quickLogin()
+          .then((QuickLoginEntity) => UcStore.userToken.write(JSON.stringify(QuickLoginEntity.from(fields).toMap())))
           .catch(() => undefined);
       }
     } catch (e) {
@@ -216,8 +249,7 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
     return { isAuth: this._isAuth, isAuthAdvanced: this._isAuthAdvanced };
   }
 
-  /** Takes the real-name flags of a status record. */
-  applyAuth(status: AuthStatusEntity): void {
+  private applyAuth(status: AuthStatusEntity): void {
     this._isAuth = status.authstatus >= 1;
     this._isAuthAdvanced = authStateOf(status.authstatus) === AuthState.verified;
   }
@@ -235,14 +267,23 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
    */
   async refreshCertificateStatus(): Promise<CertificateStatus | null> {
     const serial = ++this.certificateRequestSerial;
-    await (await later()).refreshCertificateStatus(this, serial);
-    return this._certificateStatus;
+    const task = (await api()).queryVerificationState();
+    const cached = await task.getCache();
+    if (this.certificateRequestSerial !== serial) return this._certificateStatus;
+    if (cached !== null) this.applyVerification(cached);
+    try {
+      const answer = await task.resume();
+      if (this.certificateRequestSerial === serial) this.applyVerification(answer);
+      return this._certificateStatus;
+    } catch (e) {
+      dlog(errorText(e));
+      throw e;
+    }
   }
 
-  /** Takes a verification state and its texts as the last known ones. */
-  applyVerification(status: CertificateStatus, texts: CertificateTexts): void {
-    this._certificateStatus = status;
-    this._certificateTexts = texts;
+  private applyVerification(state: VerificationStateEntity): void {
+    this._certificateStatus = certificateStatusOf(state.verificationState);
+    this._certificateTexts = { verificationStateShow: state.verificationStateShow, refuseContent: state.refuseContent };
     this.notifyListeners();
   }
 
@@ -267,7 +308,17 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
 
   /** Starts the password change: an e-mail code for a profile with an e-mail, else the page that binds one. */
   async changePassword(): Promise<MessageSucceed> {
-    return (await later()).changePassword(this._profile);
+    const profile = this._profile;
+    const { uriBindingEmailCom, uriInputCodeEmailCom } = await routeBuilders();
+    if (profile?.hasEmail) {
+      const email = profile.email;
+      const answer = await (await ucApi()).sendEmailCode(email, EmailBusinessType.passwd);
+      if (!answer.succeed) return answer;
+      void KRouter.instance.push(uriInputCodeEmailCom(EmailBusinessType.passwd, email));
+    } else {
+      void KRouter.instance.push(uriBindingEmailCom());
+    }
+    return { message: "", succeed: true };
   }
 
   /** Arms the union login's handling of the link that launched the app. */
