@@ -15,7 +15,9 @@ async function control(request: APIRequestContext, kind: string, payload: unknow
   return res.json();
 }
 
-const connected = async (request: APIRequestContext): Promise<string[]> => ((await control(request, "imConnected")) as { connected: string[] }).connected;
+// This file's members among those with a socket: other files' members may be signed in meanwhile.
+const connected = async (request: APIRequestContext): Promise<string[]> =>
+  ((await control(request, "imConnected")) as { connected: string[] }).connected.filter((id) => id === alice.userId || id === bob.userId);
 
 async function signedIn(page: Page, member: Member): Promise<void> {
   await openApp(page);
@@ -54,7 +56,8 @@ const lastPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-
 test.describe.configure({ mode: "serial" });
 
 test.beforeEach(async ({ request }) => {
-  await control(request, "imReset");
+  // Only this file's members: other files' tests use the socket at the same time.
+  await control(request, "imReset", { userIds: [alice.userId, bob.userId] });
   await control(request, "imRestore", { userId: alice.userId });
   await control(request, "imRestore", { userId: bob.userId });
 });

@@ -140,8 +140,10 @@ export class ImSocket {
       this.failNext = text(record(payload).userId);
       return true;
     });
-    control.onAction(ControlKind.imReset, () => {
-      this.reset();
+    control.onAction(ControlKind.imReset, (payload) => {
+      const ids = record(payload).userIds;
+      if (Array.isArray(ids)) this.resetMembers(ids.slice(0, 50).map((id) => text(id)));
+      else this.reset();
       return true;
     });
   }
@@ -163,6 +165,26 @@ export class ImSocket {
     this.failNext = undefined;
     for (const c of this.clients) c.socket.terminate();
     this.clients.clear();
+  }
+
+  /**
+   * Resets what concerns these members only (their sockets, their conversations' messages, what
+   * waits for them and their sends to strangers), so that a test resetting its own members leaves
+   * the sockets and chats of tests running beside it alone. The seeded server chats come back when
+   * their owner is among them.
+   */
+  resetMembers(userIds: readonly string[]): void {
+    const members = new Set(userIds.filter((id) => id !== ""));
+    for (const key of [...this.messages.keys()]) if (key.split("|").some((id) => members.has(id))) this.messages.delete(key);
+    if (members.has(serverChatsOwner)) this.seedServerChats();
+    for (const id of members) this.waiting.delete(id);
+    for (const key of [...this.strangerSends.keys()]) if (key.split(">").some((id) => members.has(id))) this.strangerSends.delete(key);
+    if (this.failNext !== undefined && members.has(this.failNext)) this.failNext = undefined;
+    for (const c of [...this.clients]) {
+      if (c.userId === undefined || !members.has(c.userId)) continue;
+      c.socket.terminate();
+      this.clients.delete(c);
+    }
   }
 
   private open(socket: WebSocket): void {
