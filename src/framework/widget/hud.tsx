@@ -44,7 +44,7 @@ class HudState extends DisposeBindingStateMixin(State<HudProps>) {
   private _effectiveController?: HudController;
   private readonly _aniCtrl = new AnimationController(fadeMs);
   private _emptyKey = `hud-empty-${++emptyKey}`;
-  // Until the layer first shows something its fade stays empty, as invisible as an empty switcher.
+  // Until the layer first shows something, its fade holds nothing, which is what an empty switcher draws.
   private _everShown = false;
 
   private get controller(): HudController {
