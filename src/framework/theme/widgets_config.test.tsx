@@ -13,7 +13,7 @@ import { WidgetsConfig, WidgetsConfigData, WidgetsConfigView } from "./widgets_c
 afterEach(cleanup);
 
 describe("WidgetsConfigData", () => {
-  it("defaults every member to the kit's widget, the refresher's and the toast loaded when first drawn", async () => {
+  it("defaults every member to the kit's widget, the refresher's loaded when first drawn", async () => {
     const data = new WidgetsConfigData();
     expect(data.back.type).toBe(AppBarBack);
     expect(data.close.type).toBe(AppBarClose);
@@ -22,7 +22,7 @@ describe("WidgetsConfigData", () => {
     expect(data.loading.type).toBe(Loading);
     expect(data.imagePlaceholder.type).toBe(ImagePlaceholder);
     const toast = data.toastBuilder("saved");
-    expect(await (toast.type as LazyWidget<object>).load()).toBe(Toast);
+    expect(toast.type).toBe(Toast);
     expect(toast.props).toEqual({ text: "saved" });
   });
 
@@ -63,14 +63,14 @@ describe("WidgetsConfig", () => {
     expect(renders).toBe(2);
   });
 
-  it("the view provides the global data as it is at each render", async () => {
+  it("the view provides the global data as it is at each render", () => {
     const original = WidgetsConfig.global;
     try {
       function Reader() {
         return WidgetsConfig.of().toastBuilder("hello");
       }
       const { rerender } = render(<WidgetsConfigView><Reader /></WidgetsConfigView>);
-      expect(await screen.findByText("hello")).toBeTruthy();
+      expect(screen.getByText("hello")).toBeTruthy();
       WidgetsConfig.global = original.copyWith({ toastBuilder: (text) => <b>{`custom ${text}`}</b> });
       act(() => rerender(<WidgetsConfigView><Reader /></WidgetsConfigView>));
       expect(screen.getByText("custom hello")).toBeTruthy();

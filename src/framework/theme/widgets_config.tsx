@@ -3,12 +3,11 @@ import { AppBarBack, AppBarClose } from "../widget/app_bar";
 import { ImagePlaceholder } from "../widget/image_placeholder";
 import { Loading } from "../widget/loading";
 import { lazyWidget } from "../widget/lazy_widget";
+import { Toast } from "../widget/toast";
 
 // The refresher's code loads with the first list that is pulled or scrolled to its end.
 const RefresherHeader = lazyWidget(() => import("../widget/refresher").then((m) => m.RefresherHeader));
 const RefresherFooter = lazyWidget(() => import("../widget/refresher").then((m) => m.RefresherFooter));
-// The toast's code loads with the first toast shown.
-const Toast = lazyWidget(() => import("../widget/toast").then((m) => m.Toast));
 
 /** The members of a widgets configuration. */
 export interface WidgetsConfigMembers {

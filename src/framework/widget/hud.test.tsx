@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { WidgetsConfigView } from "../theme/widgets_config";
 import { Hud } from "./hud";
 import { HudController } from "./hud_controller";
-import { preloadLazyWidgets } from "./lazy_widget";
 
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame", "performance", "Date"] });
+});
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -17,35 +19,8 @@ async function wait(ms: number): Promise<void> {
 }
 
 const layer = () => document.querySelector<HTMLElement>('[data-testid="hud-fade"]')!;
-const absorber = (el: HTMLElement) => (el.firstElementChild!.firstElementChild as HTMLElement | null)?.style.pointerEvents;
-
-// Runs first, while the code a HUD loads with the first thing it shows has not been asked for.
-describe("Hud before anything was shown", () => {
-  it("blocks the page at once and shows its first widget once the code for it is in", async () => {
-    const hud = HudController();
-    render(
-      <WidgetsConfigView>
-        <Hud controller={hud} passThrough={false} belowAppBar />
-      </WidgetsConfigView>,
-    );
-    const el = document.querySelector<HTMLElement>(".kest-hud")!;
-    expect(absorber(el)).toBe("none");
-    expect(layer().childElementCount).toBe(0);
-    act(() => hud.showWidget(<b>Busy</b>));
-    expect(absorber(el)).toBe("auto");
-    expect(await screen.findByText("Busy")).toBeTruthy();
-    act(() => hud.showText("Saved", { delay: 0 }));
-    expect(await screen.findByText("Saved")).toBeTruthy();
-  });
-});
 
 describe("Hud", () => {
-  // As after the first page, when the kit's deferred code has come.
-  beforeAll(() => preloadLazyWidgets());
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame", "performance", "Date"] });
-  });
-
   it("fades a toast in, and out again after its time", async () => {
     const hud = HudController();
     render(
@@ -94,6 +69,7 @@ describe("Hud", () => {
       </WidgetsConfigView>,
     );
     const huds = document.querySelectorAll<HTMLElement>(".kest-hud");
+    const absorber = (el: HTMLElement) => (el.firstElementChild!.firstElementChild as HTMLElement | null)?.style.pointerEvents;
     expect(absorber(huds[0]!)).toBe("none");
     act(() => page.showText("Busy"));
     expect(absorber(huds[0]!)).toBe("auto");

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactElement } from "react";
 import { autorunValue } from "../core/listenable_observer";
 import { Adapter } from "./adapter";
+import { AnimatedSwitcher } from "./animated_switcher";
 import { AnimationController, Curves } from "./animation";
 import { HudController } from "./hud_controller";
-import { lazyWidget } from "./lazy_widget";
 import { DisposeBindingStateMixin, State, StatefulWidget } from "./stateful";
 
 /** Properties of a HUD layer. */
@@ -23,9 +23,6 @@ export interface HudProps {
 const fadeMs = 200;
 let emptyKey = 0;
 
-// Most HUD layers never show anything: the cross-fade's code loads with the first thing one shows.
-const AnimatedSwitcher = lazyWidget(() => import("./animated_switcher").then((m) => m.AnimatedSwitcher));
-
 /** A layer over a page or the whole app that shows one transient widget at a time. */
 export class Hud extends StatefulWidget<HudProps> {
   private static _global?: HudController;
@@ -44,8 +41,6 @@ class HudState extends DisposeBindingStateMixin(State<HudProps>) {
   private _effectiveController?: HudController;
   private readonly _aniCtrl = new AnimationController(fadeMs);
   private _emptyKey = `hud-empty-${++emptyKey}`;
-  // Until the layer first shows something, its fade holds nothing, which is what an empty switcher draws.
-  private _everShown = false;
 
   private get controller(): HudController {
     return (this._effectiveController ??= this.widget.controller);
@@ -78,11 +73,10 @@ class HudState extends DisposeBindingStateMixin(State<HudProps>) {
     const area: CSSProperties = { position: "relative", width: "100%", height: "100%" };
     const absorbing = !passThrough && (visible || value !== null);
     const fade: CSSProperties = { position: "absolute", inset: 0, opacity: Curves.easeOut(t) };
-    if (value !== null) this._everShown = true;
     const child = value ?? <div key={this._emptyKey} style={{ width: 0, height: 0 }} />;
     const content = (
       <div style={fade} data-testid="hud-fade">
-        {this._everShown && <AnimatedSwitcher duration={fadeMs} child={child} />}
+        <AnimatedSwitcher duration={fadeMs} child={child} />
       </div>
     );
     return (
