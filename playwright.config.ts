@@ -1,4 +1,5 @@
 // Browser tests: the test-mode build in the system Chromium, at phone size.
+import { availableParallelism } from "node:os";
 import { defineConfig, type PlaywrightTestOptions, type PlaywrightWorkerOptions } from "@playwright/test";
 
 type PhoneUse = Partial<PlaywrightTestOptions & PlaywrightWorkerOptions>;
@@ -39,11 +40,21 @@ const phone: PhoneUse = {
   },
 };
 
+/**
+ * One browser for every two cores, between 2 and 6: the other half of the machine goes to the two
+ * servers (the devserver answers every worker's calls on one thread) and to each browser's
+ * helper processes. KEST_E2E_WORKERS overrides it.
+ */
+const workers = Number(process.env.KEST_E2E_WORKERS) || Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2)));
+
 export default defineConfig({
   testDir: "e2e",
   fullyParallel: true,
   forbidOnly: ci,
-  workers: ci ? 4 : undefined,
+  workers,
+  // A page under load may take a few seconds more to show what a check waits for; the checks wait
+  // on what the page shows, never on a fixed time, so a longer bound costs nothing when it is quick.
+  expect: { timeout: 10_000 },
   retries: ci ? 1 : 0,
   reporter: "list",
   use: { baseURL },

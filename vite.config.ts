@@ -2,6 +2,7 @@ import { defaultClientConditions, defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { backendPrefixes, devserverPort, appPort, testPort } from "./devserver/settings.ts";
 import { worldOutlineFile, worldOutlineText } from "./tools/world_outline.ts";
+import { proxyLogger } from "./tools/proxy_logger.ts";
 import { languages } from "./src/framework/service/language_table.ts";
 
 /** A module that the app's build swaps for its browser form, which fetches a JSON file beside the script. */
@@ -177,6 +178,7 @@ export default defineConfig(({ mode }) => {
     backendPrefixes.map((prefix) => [prefix, { target, ws: true, changeOrigin: false }]),
   );
   return {
+    customLogger: proxyLogger(),
     plugins: [
       react(),
       worldOutlineAsset(),

@@ -85,6 +85,8 @@ export class KComponentPage<T = unknown> extends KPage<T> {
     dlog(`createRoute: ${this.key}`);
     const builder = this.routeBuilder ?? KPushRoute.builder;
     const args = this.arguments ?? {};
+    // The content is made before its route; it tells the route once the page's component stands.
+    const made: { route?: KRoute<T> } = {};
     // The boundary lies inside the wrappers, so a failed page keeps its text scope and providers.
     let content: ReactNode = createElement(
       PageFaultBoundary,
@@ -94,10 +96,14 @@ export class KComponentPage<T = unknown> extends KPage<T> {
         name: this.name,
         factory: () => this.factory(args),
         placeholder: builder.popup ? undefined : createElement(PageLoadingView),
+        onMade: () => made.route?.markContentMade(),
       }),
     );
     for (const wrap of [...KComponentPage._wrappers]) content = wrap(this.name, this.arguments, content);
     const built = content;
-    return builder(() => built, this) as KRoute<T>;
+    const route = builder(() => built, this) as KRoute<T>;
+    route.awaitContent();
+    made.route = route;
+    return route;
   }
 }

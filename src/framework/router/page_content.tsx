@@ -11,6 +11,8 @@ export interface PageContentViewProps {
   name?: string;
   /** Shown until the component exists; an empty box when absent. */
   placeholder?: ReactNode;
+  /** Told once the component has been mounted, or once making it has failed. */
+  onMade?: () => void;
 }
 
 interface PageContentState {
@@ -78,6 +80,11 @@ export class PageContentView extends ReactComponent<PageContentViewProps, PageCo
       this._waiting?.dispose();
       this._waiting = undefined;
     });
+  }
+
+  override componentDidUpdate(_props: PageContentViewProps, before: PageContentState): void {
+    const made = (s: PageContentState): boolean => s.component !== undefined || s.failed === true;
+    if (made(this.state) && !made(before)) this.props.onMade?.();
   }
 
   override render(): ReactNode {

@@ -153,6 +153,17 @@ describe("the browser's back button", () => {
     expect(location.pathname + location.search).toBe("/start?keep=1");
   });
 
+  it("after a reload on the app's entry, keeps a back inside the new load", async () => {
+    history.replaceState({ kestRouterGuard: true }, "", location.href);
+    const before = history.length;
+    mount();
+    expect(history.length).toBe(before + 1);
+    expect(history.state).toEqual({ kestRouterGuard: true });
+    act(() => void router.push("/a"));
+    await back();
+    expect(shown()).toEqual(["/launch"]);
+  });
+
   it("does nothing on the first page", async () => {
     mount();
     await back();
@@ -272,6 +283,29 @@ describe("lazily loaded routes", () => {
     expect(document.querySelector("[data-page-path='/lazy'] [role='progressbar']")).toBeNull();
     await act(async () => lazy!.resolve(new TextCom("dialog")));
     expect(screen.getByTestId("page-dialog")).toBeTruthy();
+  });
+
+  // A held sheet's page says so when it is first built; a back before that must wait for it.
+  class HeldCom extends TextCom {
+    constructor() {
+      super("held");
+      const page = router.current!;
+      router.delegate.routeOf(page).holdsBack = true;
+    }
+  }
+
+  it.each([
+    ["a sheet whose page holds back stays", () => new HeldCom(), ["/launch", "/lazy"]],
+    ["a sheet whose page does not hold back closes", () => new TextCom("plain"), ["/launch"]],
+    ["a sheet whose page fails closes", undefined, ["/launch"]],
+  ])("take a back action before their page is made as the page decides: %s", async (_case, make, expected) => {
+    mount();
+    act(() => void router.push("/lazy", KBottomSheetRoute.builder()));
+    await back();
+    expect(shown()).toEqual(["/launch", "/lazy"]);
+    await act(async () => (make ? lazy!.resolve(make()) : lazy!.reject(new Error("chunk failed"))));
+    await settle();
+    expect(shown()).toEqual(expected);
   });
 
   it("dispose a component that arrives after its page has gone", async () => {

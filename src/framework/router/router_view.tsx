@@ -66,6 +66,10 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
     this.delegate.addListener(this.onPagesChanged);
     for (const entry of this.entries) entry.route.animation.addStatusListener(this.onStatus);
     window.addEventListener("popstate", this.onPopState);
+    // A reload lands on the guard entry of the earlier load, and the entry below it belongs to that
+    // earlier document: a back from there would load the app anew. The entry becomes this load's
+    // own, with a fresh guard above it.
+    if (isGuard(history.state)) history.replaceState(null, "", location.href);
     this.armHistory();
     this.onPagesChanged();
   }
@@ -95,6 +99,14 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
     const pages = this.delegate.pages;
     if (pages.length <= 1) return false;
     const top = this.delegate.routeOf(pages[pages.length - 1]!);
+    if (top.isPopup && !top.contentMade) {
+      // A dialog or sheet whose page is still being made: the page says, once it stands, whether
+      // a back action closes it (the barrier of a held dialog must not give way meanwhile).
+      top.whenContentMade(() => {
+        if (this.delegate.pages.at(-1) === top.page) this.maybePop();
+      });
+      return false;
+    }
     if (!top.popsOnBack) {
       if (top.holdsBack) top.onHeldBack?.();
       return false;

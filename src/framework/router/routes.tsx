@@ -89,6 +89,34 @@ export abstract class KRoute<T = unknown> {
   /** Told when a back action was refused because the route holds back (a page may step back inside itself). */
   onHeldBack?: () => void;
 
+  private _contentMade = true;
+  private _whenMade?: () => void;
+
+  /** False from `awaitContent` until the page's component has been made (or has failed to be). */
+  get contentMade(): boolean {
+    return this._contentMade;
+  }
+
+  /** Marks the content as still to be made: its page's code or view is on its way. */
+  awaitContent(): void {
+    this._contentMade = false;
+  }
+
+  /** Called by the content's host once the page's component stands (or could not be made). */
+  markContentMade(): void {
+    if (this._contentMade) return;
+    this._contentMade = true;
+    const then = this._whenMade;
+    this._whenMade = undefined;
+    then?.();
+  }
+
+  /** Runs `fn` once the content is made; a later call replaces an earlier one still waiting. */
+  whenContentMade(fn: () => void): void {
+    if (this._contentMade) fn();
+    else this._whenMade = fn;
+  }
+
   /** Whether the system back action may pop the route. */
   get popsOnBack(): boolean {
     return !this.holdsBack;
