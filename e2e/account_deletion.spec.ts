@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, onTop, shot, topPath } from "./support";
+import { closeAgreementSheet, collectErrors, onTop, shot, topPath } from "./support";
 
 // Deleting the account from the settings page, and the log-out prompt reached by its route path,
 // on throwaway accounts of the devserver's test control.
@@ -14,15 +14,12 @@ async function logInMember(page: Page, request: APIRequestContext): Promise<Reco
 
 /**
  * The home shell on top of the stack. Its first opening in a run puts the agreement sheet over it
- * a moment later, which is closed here; later openings show none.
+ * a moment later, which is closed here once its page stands; later openings show none.
  */
 async function toHome(page: Page, { agreement }: { agreement: boolean }): Promise<void> {
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
-  if (agreement) {
-    await expect.poll(() => topPath(page)).toBe("/qor/diaLog");
-    await page.evaluate(() => window.__kest!.pop());
-  }
+  if (agreement) await closeAgreementSheet(page);
   await expect.poll(() => topPath(page)).toBe("/qor/index");
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { growthRules } from "../devserver/gateway/business/growth_rules";
-import { collectErrors, settled, shot } from "./support";
+import { closeAgreementSheet, collectErrors, settled, shot } from "./support";
 
 // The contact-us sheet of the side drawer, the growth rules, the registration follow-up and the
 // identity-switch confirmation.
@@ -13,9 +13,7 @@ async function openShell(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
-  await page.evaluate(() => window.__kest!.pop());
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+  await closeAgreementSheet(page);
 }
 
 async function openContactUs(page: Page): Promise<void> {
@@ -110,11 +108,8 @@ test("the registration follow-up shows the contacts and the QR code; a copy says
   await expect(page.getByText("Saved", { exact: true })).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
 
-  // The shell, opened again, puts its agreement sheet over itself a moment later: closed first, so
-  // that it does not land over the follow-up page.
+  // The shell, opened again, offers no agreement sheet: it was offered in this run already.
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
-  await page.evaluate(() => window.__kest!.pop());
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
   await page.evaluate(() => void window.__kest!.push("/qor/registersecondpage"));
   await pageOf(page, "/qor/registersecondpage").getByTestId("register-skip").click();

@@ -197,11 +197,13 @@ test.describe("while the messaging service is slow", () => {
 test("stopping the synchronisation with 'Confirm' returns to the home tab", async ({ page }) => {
   const errors = collectErrors(page);
   await openShellPastAgreement(page);
-  // The synchronisation screen stays while the messaging service is slow to list the chats.
+  // The synchronisation screen stays while the messaging service has not yet listed the chats:
+  // the list is asked for only once the check has stopped the synchronisation.
+  const held: (() => void)[] = [];
   await page.routeWebSocket(/\/im\/ws/, (ws) => {
     const server = ws.connectToServer();
     ws.onMessage((m) => {
-      if (typeof m === "string" && m.includes('"op":"conversations"')) setTimeout(() => server.send(m), 6_000);
+      if (typeof m === "string" && m.includes('"op":"conversations"')) held.push(() => server.send(m));
       else server.send(m);
     });
   });
@@ -215,6 +217,7 @@ test("stopping the synchronisation with 'Confirm' returns to the home tab", asyn
   await shot(page, "message-center-roaming-stop");
   await page.getByTestId("simple-custom-confirm").click();
   await expect(page.getByTestId("bottom-bar-tab-home")).toHaveAttribute("aria-selected", "true");
+  for (const send of held.splice(0)) send();
   expect(errors).toEqual([]);
 });
 });

@@ -232,7 +232,17 @@ export async function openShellPastAgreement(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible({ timeout: 10_000 });
+  await closeAgreementSheet(page);
+}
+
+/**
+ * Waits for the agreement sheet the home shell opens over itself and closes it without an answer,
+ * once its page stands: a sheet whose page was made counts as offered, so the shell opened again
+ * in this run shows none (one closed before its page was made would come again).
+ */
+export async function closeAgreementSheet(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await expect(livePage(page, "/qor/diaLog").getByTestId("dia-log-page")).toBeVisible();
   await page.evaluate(() => window.__kest!.pop());
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
 }

@@ -161,18 +161,6 @@ describe("after start", () => {
     expect(pushes).toEqual(["/qor/diaLog"]);
   });
 
-  it("offers the agreement sheet once per run, even when it was closed before its page was made", async () => {
-    const first = open();
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    expect(pushes).toEqual(["/qor/diaLog"]);
-    first.ctr.dispose();
-    const pops = vi.spyOn(QORIndexPageCtrBase, "showHomePopView").mockImplementation(() => {});
-    open();
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    expect(pushes).toEqual(["/qor/diaLog"]);
-    expect(pops).toHaveBeenCalledTimes(1);
-  });
-
   it("starts the home pop-ups instead once the agreement was accepted", async () => {
     await new StorageAccess("int", "biz_qor_app_agreement").write(1);
     const pops = vi.spyOn(QORIndexPageCtrBase, "showHomePopView").mockImplementation(() => {});

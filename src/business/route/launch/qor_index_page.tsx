@@ -254,13 +254,8 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
     if (this.disposed) return;
     const accepted = QorIndexValues.agreementDialogShown || (await agreementAccepted.read()) !== 0;
     if (this.disposed) return;
-    if (accepted) {
-      QORIndexPageCtrBase.showHomePopView();
-      return;
-    }
-    // Offered once per run, even when it is closed before its page has been made.
-    QorIndexValues.agreementDialogShown = true;
-    void KRouter.instance.push("/qor/diaLog", KBottomSheetRoute.builder());
+    if (accepted) QORIndexPageCtrBase.showHomePopView();
+    else void KRouter.instance.push("/qor/diaLog", KBottomSheetRoute.builder());
   }
 
   /** Starts the home pop-up chain. */
