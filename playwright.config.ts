@@ -55,6 +55,9 @@ export default defineConfig({
   // A page under load may take a few seconds more to show what a check waits for; the checks wait
   // on what the page shows, never on a fixed time, so a longer bound costs nothing when it is quick.
   expect: { timeout: 10_000 },
+  // A check of several pages (a broker page opened three times, say) needs more than the default
+  // half minute when the machine is shared.
+  timeout: 60_000,
   retries: ci ? 1 : 0,
   reporter: "list",
   use: { baseURL },

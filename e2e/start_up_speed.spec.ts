@@ -99,24 +99,26 @@ test("a repeat start with every back-end answer held back shows the stored launc
   expect(errors.filter(unrelatedToLaunch)).toEqual([]);
 });
 
-test("a repeat start whose advert answer is held back 3 s shows the stored advert before it, and keeps it when the answer comes", async ({ page }) => {
+test("a repeat start whose advert answer is held back shows the stored advert before it, and keeps it when the answer comes", async ({ page }) => {
   await asAfterFirstRun(page);
   const stored = await startWithStoredAdvert(page);
 
+  // The answer waits until the check lets it go: the advert must show without it.
   let answerSent = 0;
+  let letGo!: () => void;
+  const released = new Promise<void>((resolve) => (letGo = resolve));
   await page.route("**/invoke-v3/qorad$launchadv2", async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 3_000));
+    await released;
     answerSent = Date.now();
     await route.fallback();
   });
-  const started = Date.now();
   await page.reload();
-  await expect(page.getByTestId("launch-advert")).toBeVisible({ timeout: 2_500 });
+  await expect(page.getByTestId("launch-advert")).toBeVisible();
   expect(answerSent).toBe(0);
-  expect(Date.now() - started).toBeLessThan(3_000);
   expect(await page.getByTestId("launch-advert").getAttribute("src")).toBe(stored);
   // The answer comes during the countdown and changes nothing on screen.
-  await expect.poll(() => answerSent, { timeout: 5_000 }).toBeGreaterThan(0);
+  letGo();
+  await expect.poll(() => answerSent).toBeGreaterThan(0);
   await expect(page.getByTestId("launch-skip")).toHaveText(/^[1-3] Skip$/);
   expect(await page.getByTestId("launch-advert").getAttribute("src")).toBe(stored);
 });

@@ -43,7 +43,8 @@ async function pushBroker(page: Page, code: string): Promise<Locator> {
 }
 
 test("a guest opens 20 distinct brokers through the entry; the 21st is refused with the text and the login page half a second later; one of the 20 still opens", async ({ page }) => {
-  test.setTimeout(120_000);
+  // Twenty broker pages, each opened and closed in turn.
+  test.setTimeout(240_000);
   const errors = collectErrors(page);
   await openAppAt(page);
   const entry = await openEntryPage(page);

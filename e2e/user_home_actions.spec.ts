@@ -22,6 +22,16 @@ async function control(request: APIRequestContext, kind: string, payload: Record
   expect((await request.post("/__devserver/control", { data: { kind, payload } })).ok()).toBe(true);
 }
 
+/**
+ * An ordinary member of its own, whose follower count no other check moves: checks that follow a
+ * member side by side would otherwise count each other's follows.
+ */
+async function ordinaryOfItsOwn(request: APIRequestContext): Promise<string> {
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+  expect(res.ok()).toBe(true);
+  return String(((await res.json()) as { userId: string }).userId);
+}
+
 /** Scrolls an element to `top` and waits until the scroll has ended. */
 async function scrollTo(el: Locator, top: number): Promise<void> {
   await el.evaluate(
@@ -93,7 +103,8 @@ test.describe("following a member", () => {
     const answered = followAnswers(page);
     await openAppAt(page);
     await logInNewMember(page, request);
-    const home = await openUserHome(page, ordinary);
+    const target = await ordinaryOfItsOwn(request);
+    const home = await openUserHome(page, target);
     const control_ = home.getByTestId("user-home-follow-control");
     const wide = home.getByTestId("user-home-follow-wide");
     const square = home.getByTestId("user-home-follow-square");
@@ -116,7 +127,7 @@ test.describe("following a member", () => {
     await expect.poll(answered).toBe(1);
     // Opened again, the home shows the follow and the follower from the server.
     await page.evaluate(() => window.__kest!.pop());
-    const again = await openUserHome(page, ordinary);
+    const again = await openUserHome(page, target);
     await expect(again.getByTestId("user-home-follow-control")).toHaveAttribute("data-face", "1");
     await expect(again.getByTestId("user-home-fans-value")).toHaveText(String(before + 1));
     await pastTapGuard(page);
@@ -134,7 +145,7 @@ test.describe("with the follow refused", () => {
     const mark = "user-home-actions-refused";
     await openAppAt(page);
     await logInNewMember(page, request);
-    const home = await openUserHome(page, ordinary);
+    const home = await openUserHome(page, await ordinaryOfItsOwn(request));
     const fans = home.getByTestId("user-home-fans-value");
     await expect(home.getByTestId("user-home-follow-wide")).toHaveAttribute("aria-label", "Follow");
     const before = await fans.textContent();
