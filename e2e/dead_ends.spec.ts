@@ -1,0 +1,50 @@
+// Ways out and ways on that once led nowhere: the broker page's bell opens the message centre as
+// a page with its back, and a guest's tap on a notice channel asks for the login instead of
+// showing a network failure.
+import { expect, test } from "@playwright/test";
+import { collectErrors, livePage, onTop, openShellPastAgreement, push, shot, topPath, unrelatedToLaunch } from "./support";
+
+for (const [code, locale] of [
+  ["en", "en-US"],
+  ["ar", "ar-AE"],
+] as const) {
+  test.describe(`${code}:`, () => {
+    test.use({ locale });
+
+    test("the broker page's bell opens the message centre with its back; a guest's channel row opens the login", async ({ page }) => {
+      const errors = collectErrors(page);
+      await page.route("**/gateway/ip", (route) => route.abort());
+      await openShellPastAgreement(page);
+      await push(page, "/qor/trader-detail?traderCode=1099000006&fromH5Url=&jumpTraderSource=0");
+      const broker = await onTop(page, "/qor/trader-detail");
+      await expect(broker.getByTestId("trader-detail-page")).toBeVisible();
+      await broker.getByRole("button", { name: "messages" }).click();
+      const centre = await onTop(page, "/im/message_center_main");
+      const bar = centre.locator('header[data-role="app-bar"]').first();
+      await expect(bar.getByRole("button", { name: "back" })).toBeVisible();
+      const rows = centre.getByTestId("mc-platform-row");
+      await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+      await shot(page, `message-centre-pushed-${code}`);
+
+      // Signed out, a channel's notices are the member's: the row asks for the login.
+      await rows.first().click();
+      await expect.poll(() => topPath(page)).toBe("/ucinterface/login");
+      await expect(page.getByText("Network Error")).toHaveCount(0);
+      await page.evaluate(() => window.__kest!.pop());
+      await expect.poll(() => topPath(page)).toBe("/im/message_center_main");
+
+      await bar.getByRole("button", { name: "back" }).click();
+      await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+      await expect(livePage(page, "/qor/trader-detail")).toBeVisible();
+
+      // In the shell's message tab the same page has no back.
+      await page.evaluate(() => window.__kest!.pop());
+      await expect.poll(() => topPath(page)).toBe("/qor/index");
+      await page.getByTestId("bottom-bar-tab-message").click();
+      const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
+      await expect(tab.getByText(code === "en" ? "Message center" : /./).first()).toBeVisible({ timeout: 15_000 });
+      await expect(tab.locator('header[data-role="app-bar"]').getByRole("button", { name: "back" })).toHaveCount(0);
+      expect(errors.filter((e) => unrelatedToLaunch(e) && !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
+    });
+  });
+}
