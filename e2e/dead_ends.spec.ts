@@ -48,3 +48,20 @@ for (const [code, locale] of [
     });
   });
 }
+
+test("a brand event's video plays from the devserver, without the player's error view", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  await push(page, "/qor/about");
+  const view = await onTop(page, "/qor/about");
+  const events = view.getByTestId("brand-event");
+  await expect(events.first()).toBeVisible();
+  await events.first().click();
+  const video = page.locator("video");
+  await expect(video).toBeVisible();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 1 && v.error === null)).toBe(true);
+  await expect(page.getByTestId("video-error")).toHaveCount(0);
+  expect(await video.evaluate((v: HTMLVideoElement) => new URL(v.currentSrc).pathname)).toBe("/media/video/short.webm");
+  await shot(page, "brand-event-video-playing");
+  expect(errors.filter((e) => unrelatedToLaunch(e) && !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
+});
