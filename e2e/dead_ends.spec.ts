@@ -65,3 +65,36 @@ test("a brand event's video plays from the devserver, without the player's error
   await shot(page, "brand-event-video-playing");
   expect(errors.filter((e) => unrelatedToLaunch(e) && !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
 });
+
+test("the brokers found for markets page by 20 to the short last page, then the loading dots go and nothing more is asked", async ({ page }) => {
+  const errors = collectErrors(page);
+  const pages: number[] = [];
+  page.on("request", (r) => {
+    if ((r.headers()["routes"] ?? "").split(",").includes("kestbizagg$compound_search")) pages.push(Number((JSON.parse(r.postData() ?? "{}") as { pageIndex?: number }).pageIndex));
+  });
+  await openShellPastAgreement(page);
+  const searchPath = "/qor/home/search/velmora_home_search";
+  await push(page, searchPath);
+  const view = await onTop(page, searchPath);
+  await expect(view.getByTestId("search-init")).toBeVisible();
+  await view.getByTestId("search-input").fill("markets");
+  await view.getByTestId("search-button").click();
+  await view.getByTestId("search-result-tabs").getByRole("tab", { name: "Brokers", exact: true }).click();
+  const tab = view.getByTestId("search-trade-tab");
+  const scroll = tab.locator("[data-adapted-list]");
+  await expect(tab.locator("[data-index]").first()).toBeVisible();
+  const last = () => tab.locator("[data-index]").evaluateAll((els) => Math.max(...els.map((e) => Number(e.getAttribute("data-index")))));
+  // The devserver finds 104 brokers: five pages of 20 and one of 4.
+  for (let i = 0; i < 12 && (await last()) < 103; i++) {
+    const before = await last();
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(last).toBeGreaterThan(before);
+  }
+  expect(await last()).toBe(103);
+  await expect(tab.locator("[data-refresher-footer]")).toHaveCount(0);
+  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(500);
+  expect(pages.filter((p) => p > 1)).toEqual([2, 3, 4, 5, 6]);
+  await shot(page, "search-brokers-end");
+  expect(errors.filter((e) => unrelatedToLaunch(e) && !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
+});
