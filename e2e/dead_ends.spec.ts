@@ -2,7 +2,7 @@
 // a page with its back, and a guest's tap on a notice channel asks for the login instead of
 // showing a network failure.
 import { expect, test } from "@playwright/test";
-import { collectErrors, livePage, onTop, openShellPastAgreement, push, shot, topPath, unrelatedToLaunch } from "./support";
+import { collectErrors, livePage, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, unrelatedToLaunch } from "./support";
 
 for (const [code, locale] of [
   ["en", "en-US"],
@@ -17,7 +17,7 @@ for (const [code, locale] of [
       await openShellPastAgreement(page);
       await push(page, "/qor/trader-detail?traderCode=1099000006&fromH5Url=&jumpTraderSource=0");
       const broker = await onTop(page, "/qor/trader-detail");
-      await expect(broker.getByTestId("trader-detail-page")).toBeVisible();
+      await expect(broker.getByTestId("trader-detail-page")).toBeVisible({ timeout: 15_000 });
       await broker.getByRole("button", { name: "messages" }).click();
       const centre = await onTop(page, "/im/message_center_main");
       const bar = centre.locator('header[data-role="app-bar"]').first();
@@ -96,5 +96,44 @@ test("the brokers found for markets page by 20 to the short last page, then the 
   await page.waitForTimeout(500);
   expect(pages.filter((p) => p > 1)).toEqual([2, 3, 4, 5, 6]);
   await shot(page, "search-brokers-end");
+  expect(errors.filter((e) => unrelatedToLaunch(e) && !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
+});
+
+test("the broker's update pill spins its icon once per tap and changes nothing else", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  await push(page, "/qor/trader-detail?traderCode=1099000006&fromH5Url=&jumpTraderSource=0");
+  const broker = await onTop(page, "/qor/trader-detail");
+  const pill = broker.getByTestId("trader-tousu-update");
+  await expect(pill).toHaveText(/^\d\d\/\d\d$/, { timeout: 15_000 });
+  await pill.click();
+  await expect(pill).toHaveAttribute("data-state", "spinning");
+  await expect(pill).toHaveAttribute("data-state", "idle");
+  expect(await topPath(page)).toBe("/qor/trader-detail");
+  expect(errors.filter((e) => unrelatedToLaunch(e) && !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
+});
+
+test("the me tab's avatar of a member of no firm is no button; a firm's employee's leads to the firm", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request);
+  await page.getByTestId("bottom-bar-tab-mine").click();
+  const me = page.getByTestId("qor-index-tab-mine");
+  const avatar = me.getByTestId("user-home-avatar");
+  await expect(avatar).toBeVisible({ timeout: 15_000 });
+  await expect(avatar).not.toHaveAttribute("role", "button");
+  await avatar.click();
+  await page.waitForTimeout(300);
+  expect(await topPath(page)).toBe("/qor/index");
+
+  // Dave works for Goldcrest Markets: his avatar opens the broker.
+  await page.evaluate(() => window.__kestUser!.logout());
+  expect(await page.evaluate(() => window.__kestUser!.login("dave@goldcrest-markets.example", "Goldcrest!6"))).toEqual({ userId: "880004" });
+  await push(page, "/qor/discover-user-home-v2-page?userId=880004");
+  const home = await onTop(page, "/qor/discover-user-home-v2-page");
+  const firm = home.getByTestId("user-home-avatar");
+  await expect(firm).toHaveAttribute("role", "button", { timeout: 15_000 });
+  await firm.click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
   expect(errors.filter((e) => unrelatedToLaunch(e) && !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
 });
