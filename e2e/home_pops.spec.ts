@@ -1,8 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, shot, unrelatedToLaunch } from "./support";
 
 // The agreement dialog the home shell shows a fresh install: it cannot be dismissed, agreeing
-// stores the acceptance once, declining ends the app on an empty screen.
+// stores the acceptance once, declining ends the app on a page that asks for the agreement again.
 
 const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
 
@@ -65,18 +65,45 @@ test("the agreement dialog stays under the back gesture, and one double tap on a
   expect(errors.filter((e) => !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
 });
 
-test("disagree ends the app on an empty, inert screen; a reload starts it afresh", async ({ page }) => {
-  await openShellWithAgreement(page);
-  await page.getByTestId("user-protocol-disagree").click();
-  await expect(page.getByTestId("app-root")).toHaveCount(0);
-  await expect(page.locator("[data-exited]")).toHaveCount(1);
-  expect(await page.evaluate(() => document.querySelector("[data-exited]")!.childElementCount)).toBe(0);
-  await shot(page, "agreement-disagree");
-  expect(await page.evaluate(() => window.__kestUser!.storedRow("biz_qor_app_agreement"))).toBe("");
+for (const [code, locale] of [
+  ["en", "en-US"],
+  ["ar", "ar-AE"],
+] as const) {
+  test.describe(`${code}: disagree`, () => {
+    test.use({ locale });
 
-  await page.reload();
-  await expect(page.getByTestId("app-root")).toBeVisible();
-});
+    test("disagree ends the app on a page that asks for the agreement; its button offers the dialog again and agreeing reaches the home shell", async ({ page }) => {
+      const errors = collectErrors(page);
+      // The shell is not the first page here: a country found by the network location would take
+      // it off with everything above it, so the location stays unknown.
+      await page.route("**/gateway/ip", (route) => route.abort());
+      await openShellWithAgreement(page);
+      await page.getByTestId("user-protocol-disagree").click();
+      const needed = page.getByTestId("agreement-needed");
+      await expect(needed).toBeVisible();
+      await expect(page.getByTestId("user-protocol-card")).toHaveCount(0);
+      if (code === "en") await expect(needed.getByTestId("agreement-needed-reopen")).toHaveText("Continue");
+      await expect(needed.locator("[data-marked]")).toHaveCount(2);
+      await shot(page, `agreement-needed-${code}`);
+      expect(await page.evaluate(() => window.__kestUser!.storedRow("biz_qor_app_agreement"))).toBe("");
+      // The page holds the back gesture as the dialog did.
+      await page.goBack();
+      await expect.poll(() => top(page)).toBe("/qor/diaLog");
+      await expect(needed).toBeVisible();
+
+      await needed.getByTestId("agreement-needed-reopen").click();
+      const card = page.getByTestId("user-protocol-card");
+      await expect(card).toBeVisible();
+      await expect(needed).toHaveCount(0);
+      await card.getByTestId("user-protocol-agree").click();
+      await expect.poll(() => top(page)).toBe("/qor/index");
+      await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+      await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_qor_app_agreement"))).toBe("1");
+      await shot(page, `agreement-agreed-${code}`);
+      expect(errors.filter((e) => !e.includes("ERR_NAME_NOT_RESOLVED") && unrelatedToLaunch(e))).toEqual([]);
+    });
+  });
+}
 
 test("the area hint shows the country, closes itself after 0.8 s and leaves the page below", async ({ page }) => {
   await page.goto("/");

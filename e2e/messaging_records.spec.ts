@@ -108,14 +108,22 @@ test("with the camera refused the permission check opens the settings prompt", a
   await openWithHandles(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Browser.setPermission", { permission: { name: "camera" }, setting: "denied", origin: new URL(page.url()).origin });
+  const advice = "This function requires access to your camera. Please enable it in Settings.";
   const allowed = page.evaluate(() => window.__kestIm!.photosCameraPermissions());
-  expect(await allowed).toBe(false);
-  await expect(page.getByText("This function requires access to your camera. Please enable it in Settings.")).toBeVisible();
+  await expect(page.getByText(advice)).toBeVisible();
   await expect(page.getByTestId("simple-custom-confirm")).toHaveText("Settings");
   await expect(page.getByTestId("simple-custom-cancel")).toHaveText("Cancel");
   await shot(page, "messaging-camera-prompt");
   await page.getByTestId("simple-custom-cancel").click();
   await expect(page.getByTestId("simple-custom-card")).toHaveCount(0);
+  expect(await allowed).toBe(false);
+
+  // "Settings" asks the browser again; still refused, the advice stays on screen a while.
+  const again = page.evaluate(() => window.__kestIm!.photosCameraPermissions());
+  await page.getByTestId("simple-custom-confirm").click();
+  await expect(page.getByTestId("simple-custom-card")).toHaveCount(0);
+  await expect(page.getByTestId("hud-fade").filter({ hasText: advice })).toBeVisible();
+  expect(await again).toBe(false);
 });
 
 test("the stored messaging user is sealed after signing in and removed at signing out", async ({ page }) => {

@@ -45,7 +45,8 @@ test("a visitor sees only the general settings", async ({ page }) => {
   const settings = await openSettings(page);
   await expect(settings.getByText("Settings", { exact: true })).toBeVisible();
   await expect(settings.getByTestId("seting-general")).toContainText("General");
-  await expect(settings.getByTestId("seting-general").locator("[data-testid^=seting-][role=button]")).toHaveText([/^Change Area/, /^Automatic Translation/, /^Clear Cache/]);
+  await expect(settings.getByTestId("seting-general").locator("[data-testid^=seting-][role=button]")).toHaveText([/^Change Area/, /^Clear Cache/]);
+  await expect(settings.getByTestId("seting-translation")).toContainText("Automatic Translation");
   await expect(settings.getByTestId("seting-country-trailing")).not.toHaveText("");
   await expect(settings.getByTestId("seting-account")).toHaveCount(0);
   await expect(settings.getByTestId("seting-logout")).toHaveCount(0);
@@ -96,6 +97,10 @@ test("automatic translation switched off survives a reload; a tap beside the swi
   let settings = await openSettings(page);
   const toggle = settings.getByTestId("seting-translation-switch");
   await expect(toggle).toHaveAttribute("aria-checked", "true");
+  // Only the switch changes the setting: the row beside it is drawn as plain text, no arrow.
+  await expect(settings.getByTestId("seting-translation")).not.toHaveAttribute("role", "button");
+  await expect(settings.getByTestId("seting-translation").locator('svg[viewBox="0 0 8 14"]')).toHaveCount(0);
+  await expect(settings.getByTestId("seting-country")).toHaveAttribute("role", "button");
   await toggle.click();
   await expect(toggle).toHaveAttribute("aria-checked", "false");
   await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_exposureTranslateSwitch"))).toBe("1");

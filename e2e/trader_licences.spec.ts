@@ -76,7 +76,10 @@ test.describe("licences", () => {
     await docs.nth(2).scrollIntoViewIfNeeded();
     await shot(page, "licence-1-documents");
 
-    // The archived scan is no web address: nothing opens, inside the app or out.
+    // The archived scan is no web address: its chip is a plain label and nothing opens, inside
+    // the app or out; the served documents' chips are buttons.
+    await expect(docs.filter({ hasText: "Archived scan" })).not.toHaveAttribute("role", "button");
+    await expect(docs.filter({ hasText: "Licence certificate" })).toHaveAttribute("role", "button");
     let popups = 0;
     page.on("popup", () => popups++);
     await docs.filter({ hasText: "Archived scan" }).click();

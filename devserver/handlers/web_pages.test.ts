@@ -12,9 +12,15 @@ describe("the stand-in web pages", () => {
     ["/web/service/Mobile/identifymap", "map.html"],
     ["/web/service/Mobile/identifygooglemap", "map.html"],
     ["/web/live/stand-in", "live.html"],
-    ["/web/live/stand-in/x", undefined],
+    ["/web/h5/en/contact", "service-stub.html"],
+    ["/web/h5/ar/rate", "service-stub.html"],
+    ["/web/live/en/live/4471.html", "service-stub.html"],
+    ["/web/live/stand-in/x", "service-stub.html"],
+    ["/web/dravik/en/other.html", "service-stub.html"],
     ["/web/h5/../../etc/passwd", undefined],
-    ["/web/dravik/en/other.html", undefined],
+    ["/web/h5/en/%2e%2e", undefined],
+    ["/web/logo.png", undefined],
+    ["/web/h5/en/page.js", undefined],
   ])("%s is served by %s", (path, file) => {
     expect(webPageOf(path)).toBe(file);
   });

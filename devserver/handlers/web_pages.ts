@@ -1,7 +1,8 @@
 // Stand-ins of the maker's web pages under "/web", where the development configuration's web
-// addresses point: the bridge shim, a bridge harness, the enterprise and feedback pages, a live room, the
-// brand's terms and the trading-server maps. They are the same from the app's origin (through the
-// proxy) and from the devserver's own port, whose origin the app's bridge does not answer.
+// addresses point: the bridge shim, a bridge harness, a live room, the brand's terms, the
+// trading-server maps and, for every other page, the service-page stand-in. They are the same
+// from the app's origin (through the proxy) and from the devserver's own port, whose origin the
+// app's bridge does not answer.
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { RequestContext, Router } from "../router";
@@ -32,6 +33,9 @@ const pages: readonly (readonly [RegExp, string])[] = [
   [/^\/web\/news\/[a-z0-9-]{1,60}$/, "service-stub.html"],
   [new RegExp(`^/web/dravik/${locale}/terms\\.html$`), "terms.html"],
   [/^\/web\/service\/Mobile\/(?:identifymap|identifygooglemap)$/, "map.html"],
+  // Every other page the app may open under "/web": the maker's pages draw their own header, so
+  // the stand-in draws one with a back that closes the app's page.
+  [/^\/web(?:\/[\w-]{1,60}){1,8}(?:\.html)?$/, "service-stub.html"],
 ];
 
 function contentType(name: string): string {

@@ -4,6 +4,7 @@
 // time machine. Brokers, providers, regulators
 // and users come from the world, so an id in a list opens the same thing elsewhere.
 import { videoBase } from "../../handlers/media_video";
+import { ownOrigin } from "./trader_sites";
 import type { Faker } from "@faker-js/faker";
 import { InsertBusinessCardPageEntityData, InsertBusinessCardPageEntityDataItem } from "../../../src/business/route/mine/entity/insert_business_card_page_entity";
 import { MyBusinessCardEntityData } from "../../../src/business/route/mine/entity/my_business_card_entity";
@@ -173,8 +174,9 @@ const handlers: Record<string, GatewayHandler> = {
     return { data: [generateMap(TimeMatchCodeListEntityData, rngFor("timemachine$servicerappgeturlbycode", call), { OriginalUrl: site, Url: site })], total: 1 };
   },
   "contact$staggererlist": (call) => {
-    // The latest event first.
-    const all = userRows("contact$staggererlist", "", 40, (rng) => generateMap(PinPaiEntityItem, rng, { video: `${videoBase}/short.webm`, kest_timestamp: timeMillis(rng) })).sort(
+    // The latest event first. The player takes only full web addresses, as the back end gives them.
+    const video = `${ownOrigin(call.headers.host)}${videoBase}/short.webm`;
+    const all = userRows("contact$staggererlist", "", 40, (rng) => generateMap(PinPaiEntityItem, rng, { video, kest_timestamp: timeMillis(rng) })).sort(
       (a, b) => Number(b.kest_timestamp) - Number(a.kest_timestamp),
     );
     return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 30) };

@@ -331,7 +331,17 @@ export function PullToRefresh(props: PullToRefreshProps): ReactElement {
     // load that failed at the end is not asked again until the user scrolls there again.
     state.check?.(false);
   });
-  useEffect(() => () => footerState.current.detach?.(), []);
+  // Taken down, the view forgets its scroll view, so that one shown again (React's development
+  // check mounts every effect twice) listens to it anew.
+  useEffect(
+    () => () => {
+      const state = footerState.current;
+      state.detach?.();
+      state.el = null;
+      state.check = state.detach = undefined;
+    },
+    [],
+  );
 
   function attachLoadMore(el: HTMLElement, state: { check?: (mayLoad: boolean) => void; detach?: () => void }): void {
     const check = (mayLoad: boolean): void => {

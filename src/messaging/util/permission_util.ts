@@ -3,6 +3,7 @@
 // hands over only what the user chooses); the camera goes through the Permissions API.
 import { KRouter } from "../../framework/router/router";
 import { KBottomSheetRoute } from "../../framework/router/routes";
+import { Hud } from "../../framework/widget/hud";
 import { KestLocalizations } from "../../l10n/kest_localizations";
 import { lEn } from "../../l10n/l_en";
 import { uriSimpleCustomDialogPageCom } from "../module/route_helpers";
@@ -54,19 +55,29 @@ export class PermissionUtil {
     const camera = await PermissionUtil.requests.camera();
     const cameraOk = camera === "granted" || camera === "limited";
     const storageOk = (await PermissionUtil.requests.storage()) === "granted";
-    if (!photosOk && !storageOk) void PermissionUtil.getSetting((KestLocalizations.current ?? lEn).c12437);
-    else if (!cameraOk) void PermissionUtil.getSetting((KestLocalizations.current ?? lEn).c12436);
+    const t = KestLocalizations.current ?? lEn;
+    if (!photosOk && !storageOk) void PermissionUtil.getSetting(t.c12437);
+    else if (!cameraOk) return PermissionUtil.getSetting(t.c12436, () => PermissionUtil.requests.camera());
     return (photosOk || storageOk) && cameraOk;
   }
 
   /**
-   * The settings prompt with `text`. A browser has no settings page of the app, so "Settings"
-   * only logs; the user changes the site's permissions in the browser.
+   * The settings prompt with `text`. A browser has no settings page of the app: "Settings" asks
+   * the browser again (`retry`), which prompts when the site's permission is not yet decided;
+   * still refused, the text stays on screen, since the site's permissions live in the browser's
+   * own settings. Answers whether the retry was granted.
    */
-  static async getSetting(text: string): Promise<void> {
-    const t = (KestLocalizations.current ?? lEn);
+  static async getSetting(text: string, retry?: () => Promise<PermissionAnswer>): Promise<boolean> {
+    const t = KestLocalizations.current ?? lEn;
     const answer = await KRouter.instance.push<string>(uriSimpleCustomDialogPageCom(t.c2446, t.c2384, text), KBottomSheetRoute.builder());
-    if (answer === "confirm") dlog("permission prompt: settings asked; a browser has no settings page of the app");
-    else if (answer === "cancel") dlog("permission prompt: cancelled");
+    if (answer !== "confirm") {
+      dlog("permission prompt: cancelled");
+      return false;
+    }
+    const again = retry ? await retry() : "denied";
+    if (again === "granted" || again === "limited") return true;
+    dlog("permission prompt: still refused; the browser's site settings decide");
+    Hud.global.showText(text, { delay: 3000 });
+    return false;
   }
 }

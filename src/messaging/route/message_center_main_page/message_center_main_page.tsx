@@ -11,12 +11,13 @@ import { KState, KStatefulWidget, Obs } from "../../../framework/component/view"
 import { logged, UserSrv } from "../../../framework/service/user_srv";
 import { TraceSrv } from "../../../framework/service/trace_srv";
 import { LocaleSrv } from "../../../framework/service/locale_srv";
+import { ModalRoute } from "../../../framework/router/modal_route";
 import { KRouter } from "../../../framework/router/router";
 import { KBottomSheetRoute } from "../../../framework/router/routes";
 import { cssColor } from "../../../framework/theme/color";
 import { AdaptedListView } from "../../../framework/widget/adapted_list_view";
 import { fs, px } from "../../../framework/widget/adapter";
-import { KAppBar } from "../../../framework/widget/app_bar";
+import { AppBarBack, KAppBar } from "../../../framework/widget/app_bar";
 import { ErrorHintView } from "../../../framework/widget/hint_view";
 import { Hud as GlobalHud } from "../../../framework/widget/hud";
 import { KImage } from "../../../framework/widget/k_image";
@@ -714,10 +715,7 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
   private header(): ReactNode {
     if (!isImAppType()) return null;
     const short = shortTextLanguages.has(LocaleSrv.instance.code);
-    const tap = (type: MessageJumpType): void => {
-      if (logged()) void this.dispatch(MessageCenterMainPageAction.jumpPage(type));
-      else void UserSrv.instance.login().then(() => void this.model.listAdapter?.refresh());
-    };
+    const tap = (type: MessageJumpType): void => this.whenLogged(() => void this.dispatch(MessageCenterMainPageAction.jumpPage(type)));
     return (
       <Obs
         builder={() => (
@@ -750,6 +748,15 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
     );
   }
 
+  /**
+   * Runs `open` for a logged-in member; otherwise opens the login and refreshes the list once the
+   * login page is open. A notice list answers only its member, so a guest is asked to log in.
+   */
+  private whenLogged(open: () => void): void {
+    if (logged()) open();
+    else void UserSrv.instance.login().then(() => void this.model.listAdapter?.refresh());
+  }
+
   private row(e: MessageCenterListEntity): ReactNode {
     if (e.numberType === conversationNumberType) {
       return (
@@ -764,7 +771,7 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
       );
     }
     if (e.numberType === placeholderNumberType) return null;
-    return <MessageCenterMainItem entity={e} highlight={e.id === "3030269471"} onTap={(id) => void this.dispatch(MessageCenterMainPageAction.clickTap(e.numberType, id))} />;
+    return <MessageCenterMainItem entity={e} highlight={e.id === "3030269471"} onTap={(id) => this.whenLogged(() => void this.dispatch(MessageCenterMainPageAction.clickTap(e.numberType, id)))} />;
   }
 
   buildContent(): ReactNode {
@@ -781,7 +788,7 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
     return (
       <div data-testid="mc-main" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
         <KAppBar
-          leading={null}
+          leading={<TabLeading />}
           showBottomLine={false}
           backgroundColor={0xffffffff}
           titleBuilder={() => (
@@ -825,6 +832,18 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
       </div>
     );
   }
+}
+
+/**
+ * The bar's leading part: none in the home shell's message tab; pushed as a page of its own (the
+ * broker page's bell), the page has its back.
+ */
+const messageCenterPath = "/im/message_center_main";
+
+function TabLeading(): ReactNode {
+  const route = ModalRoute.maybeOf();
+  if (route?.name !== messageCenterPath || !route.canPop) return null;
+  return <AppBarBack onPressed={() => KRouter.instance.pop()} />;
 }
 
 /** The component of "/im/message_center_main". */

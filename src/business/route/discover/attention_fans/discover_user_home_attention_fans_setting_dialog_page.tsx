@@ -56,7 +56,7 @@ function Sheet(): ReactNode {
       </div>
       <div style={{ height: 1, background: cssColor(0xfff2f3f5) }} />
       <div style={{ maxHeight: "70vh", overflowY: "auto" }}>
-        <div data-testid="attention-fans-setting-public" style={{ padding: `${px(16)}px ${px(20)}px` }}>
+        <div data-testid="attention-fans-setting-public" aria-disabled="true" style={{ padding: `${px(16)}px ${px(20)}px` }}>
           <KText data={t.c37994} fontSize={fs(15)} color={0xffc9cdd4} />
         </div>
         <div data-testid="attention-fans-setting-private" style={{ display: "flex", alignItems: "center", padding: `${px(12)}px ${px(20)}px`, gap: px(12) }}>

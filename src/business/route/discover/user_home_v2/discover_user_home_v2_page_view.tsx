@@ -342,6 +342,8 @@ function FadingTopBar({ model, dispatch, profile: p, height, official }: { model
       builder={() => {
         const alpha = model.navBarAlpha;
         const badge = badgeOf(p);
+        // A member of no firm: the avatar leads nowhere.
+        const opens = official || isCompanyMember(p.userStatus);
         return (
           <div
             data-testid="user-home-top-bar"
@@ -349,7 +351,12 @@ function FadingTopBar({ model, dispatch, profile: p, height, official }: { model
             style={{ position: "absolute", top: 0, insetInline: 0, height, zIndex: 3, background: `rgba(255,255,255,${alpha})`, pointerEvents: alpha === 0 ? "none" : "auto", paddingTop: Adapter.paddingTopH, boxSizing: "border-box" }}
           >
             <div style={{ opacity: alpha, height: px(44), display: "flex", alignItems: "center", gap: px(6), paddingInlineStart: px(48), paddingInlineEnd: px(16) }}>
-              <div role="button" data-testid="user-home-top-bar-avatar" onClick={() => void dispatch(official ? A.goToGuanHaoDetail(true) : A.goToJiaoyishangOrFuwushang(true))} style={{ position: "relative", flexShrink: 0, cursor: "pointer" }}>
+              <div
+                role={opens ? "button" : undefined}
+                data-testid="user-home-top-bar-avatar"
+                onClick={opens ? () => void dispatch(official ? A.goToGuanHaoDetail(true) : A.goToJiaoyishangOrFuwushang(true)) : undefined}
+                style={{ position: "relative", flexShrink: 0, cursor: opens ? "pointer" : "default" }}
+              >
                 <KImage url={p.avatarAddress} size={px(28)} borderRadius={px(14)} fit="cover" />
                 {!TessaroUtil.isStringEmpty(badge) && <KImage url={badge} size={px(12)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
               </div>

@@ -125,7 +125,14 @@ export function NormalHeader({ model: m, dispatch, profile: p, topBarHeight }: H
         </span>
       </div>
       <div style={{ display: "flex", alignItems: company ? "flex-start" : "center", gap: px(14), marginTop: px(8) }}>
-        <div role="button" data-testid="user-home-avatar" onClick={() => void dispatch(A.goToJiaoyishangOrFuwushang(true))} style={{ position: "relative", flexShrink: 0, cursor: "pointer" }}>
+        {/* The avatar leads to the member's firm; a member of no firm has nowhere to go from it. */}
+        <div
+          role={company ? "button" : undefined}
+          data-testid="user-home-avatar"
+          data-opens={company}
+          onClick={company ? () => void dispatch(A.goToJiaoyishangOrFuwushang(true)) : undefined}
+          style={{ position: "relative", flexShrink: 0, cursor: company ? "pointer" : "default" }}
+        >
           <KImage url={p.avatarAddress} size={px(72)} borderRadius={px(36)} borderWidth={2} borderColor={0xffffffff} fit="cover" />
           {!TessaroUtil.isStringEmpty(badge) && <KImage url={badge} size={px(20)} style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }} />}
         </div>

@@ -32,6 +32,20 @@ describe("a report order list", () => {
     expect([list.orders.length, list.total]).toEqual([0, undefined]);
   });
 
+  it("shown again right after it was taken down (as React's development check does), loads and shows its orders", async () => {
+    const asked: number[] = [];
+    const list = new ReportOrderList(async (page) => {
+      asked.push(page);
+      await new Promise((r) => setTimeout(r, 0));
+      return { rows: rows(50), total: 51 };
+    });
+    list.attach()();
+    list.attach();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(asked.length).toBeGreaterThan(0);
+    expect([list.orders.length, list.total]).toEqual([50, "51"]);
+  });
+
   it("holds the total as text, nothing before the first answer or for an answer without data", async () => {
     const { list, answer } = listOf();
     const first = list.load();

@@ -84,6 +84,16 @@ export class ReportOrderList {
     this.gone = true;
   }
 
+  /**
+   * The list is on the screen (again): answers count from now on. A list taken down and shown
+   * again at once (React's development check mounts every effect twice) loads anew.
+   */
+  attach(): () => void {
+    this.gone = false;
+    void this.load();
+    return () => this.dispose();
+  }
+
   private async underHud(load: Promise<void>): Promise<void> {
     Hud.global.showLoading();
     try {
@@ -104,10 +114,7 @@ export class ReportOrderList {
 /** Makes a list's state once per mount, loads its first page and ends it when the list goes. */
 function useReportList(fetch: (page: number) => Promise<ReportPage | null>): ReportOrderList {
   const [list] = useState(() => new ReportOrderList(fetch));
-  useEffect(() => {
-    void list.load();
-    return () => list.dispose();
-  }, [list]);
+  useEffect(() => list.attach(), [list]);
   return list;
 }
 

@@ -1,5 +1,6 @@
 // "/qor/diaLog": carries the agreement dialog as a route over the home shell. The dialog cannot
 // be dismissed, so the route holds the back action for as long as the page is shown.
+import { observable, runInAction } from "mobx";
 import { createElement, type ReactNode } from "react";
 import { Action } from "../../../../framework/component/action";
 import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
@@ -8,7 +9,7 @@ import { KState, KStatefulWidget, Obs } from "../../../../framework/component/vi
 import { KRouter } from "../../../../framework/router/router";
 import { Adapter } from "../../../../framework/widget/adapter";
 import { QorIndexValues } from "../../launch/qor_index_values";
-import { DialogUserProtocol } from "./dialog_user_protocol";
+import { AgreementNeeded, DialogUserProtocol } from "./dialog_user_protocol";
 
 const diaLogPagePath = "/qor/diaLog";
 
@@ -67,6 +68,8 @@ export class DiaLogPageView extends KStatefulWidget<DiaLogPageModelBase> {
 
 class _DiaLogPageViewState extends KState<DiaLogPageModelBase> {
   private _dialog?: DialogUserProtocol;
+  // Set once the app ended on "Disagree"; the page then says the agreement is needed.
+  private readonly ended = observable.box(false);
 
   override initState(): void {
     super.initState();
@@ -78,13 +81,20 @@ class _DiaLogPageViewState extends KState<DiaLogPageModelBase> {
   }
 
   buildContent(): ReactNode {
-    const dialog = (this._dialog ??= new DialogUserProtocol(() => this.dispatch(DiaLogPageAction.tapClickPop())));
+    const dialog = (this._dialog ??= new DialogUserProtocol(
+      () => this.dispatch(DiaLogPageAction.tapClickPop()),
+      () => runInAction(() => this.ended.set(true)),
+    ));
+    const reopen = (): void => {
+      dialog.reopen();
+      runInAction(() => this.ended.set(false));
+    };
     return (
       <Obs
         builder={() =>
           this.model.state === "done" ? (
             <div data-testid="dia-log-page" style={{ position: "relative", width: "100%", height: Adapter.screenH, background: "transparent" }}>
-              {dialog.build()}
+              {this.ended.get() ? <AgreementNeeded onReopen={reopen} /> : dialog.build()}
             </div>
           ) : null
         }

@@ -1,5 +1,7 @@
 // The dialog in which a new user accepts the user agreement and the privacy policy. It cannot be
 // dismissed: agreeing stores the acceptance and starts the home pop-ups, declining ends the app.
+// A web page cannot end itself, so "ending" leaves the app on a page that says the agreement is
+// needed, whose button offers the dialog again.
 import type { ReactNode } from "react";
 import { exitApp } from "../../../../framework/entry/k_app";
 import { KRouter } from "../../../../framework/router/router";
@@ -79,8 +81,17 @@ export class DialogUserProtocol extends BaseDialog {
   // Two taps in the same millisecond both pass the time guard; only the first answer counts.
   private answered = false;
 
-  constructor(readonly onAgree: () => void) {
+  constructor(
+    readonly onAgree: () => void,
+    /** Where the app ends after "Disagree"; by default the widget tree is taken down. */
+    private readonly onEnd: () => void = appDeps.exit,
+  ) {
     super();
+  }
+
+  /** Offers the dialog again after the app ended on "Disagree". */
+  reopen(): void {
+    this.answered = false;
   }
 
   /** Agree, once. */
@@ -95,7 +106,7 @@ export class DialogUserProtocol extends BaseDialog {
   disagree(): void {
     if (this.answered) return;
     this.answered = true;
-    disagreeUserProtocol();
+    disagreeUserProtocol({ ...appDeps, exit: this.onEnd });
   }
 
   build(): ReactNode {
@@ -133,6 +144,39 @@ export function UserProtocol({ onAgree, onDisagree }: { onAgree: () => void; onD
           <KText data={l?.c14220 ?? ""} fontSize={fs(16)} color={0xff86909c} textAlign="center" />
         </button>
       </div>
+    </div>
+  );
+}
+
+/**
+ * Where the app ends after "Disagree": the app cannot be used without the agreement, and the
+ * button offers the dialog again.
+ */
+export function AgreementNeeded({ onReopen }: { onReopen: () => void }): ReactNode {
+  const l = L.of() as L | undefined;
+  const agreementName = l?.c48578 ?? "";
+  const policyName = l?.c48579 ?? "";
+  const link = { fontSize: fs(14), color: 0xff326efa, height: 1.4 };
+  return (
+    <div
+      data-testid="agreement-needed"
+      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", background: "#fff", padding: `0 ${px(32)}px` }}
+    >
+      <KText data={l?.c22407 ?? ""} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} textAlign="center" style={{ marginBottom: px(14) }} />
+      <div data-testid="agreement-needed-body" style={{ textAlign: "center", lineHeight: 1.6, marginBottom: px(28) }}>
+        {KMultiAttriRichText.handleSubs(l?.c2203(agreementName, policyName) ?? "", { fontSize: fs(14), color: 0xff4e5969, height: 1.6 }, [
+          { text: policyName, style: link, onTap: () => void KRouter.instance.push(uriPrivacyWebViewCom()) },
+          { text: agreementName, style: link, onTap: () => void KRouter.instance.push(uriFuWuXieYiWebCom()) },
+        ])}
+      </div>
+      <button
+        type="button"
+        data-testid="agreement-needed-reopen"
+        onClick={onReopen}
+        style={{ alignSelf: "stretch", height: px(44), border: "none", borderRadius: 6, background: cssColor(0xfffadc19), cursor: "pointer" }}
+      >
+        <KText data={l?.c5590 ?? ""} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} textAlign="center" />
+      </button>
     </div>
   );
 }

@@ -331,6 +331,8 @@ function GeneralCard({ cacheSize, name, icon: flag, translation, dispatch }: Gen
         image="packages/biz_qor/assets/mypage/earth.svg"
         title={l.c2440}
         trailing={<TranslationSwitch on={translation} onChange={(on) => dispatch(SetingPageAction.tapClickchang(on))} />}
+        // Only the switch changes the setting: a tap beside it reads the setting again.
+        passive
         onTap={() => dispatch(SetingPageAction.tapClickfanyi())}
       />
       <SelectListTextPage

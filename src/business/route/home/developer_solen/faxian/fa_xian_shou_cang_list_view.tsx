@@ -4,7 +4,7 @@
 // pull-down. A like anywhere changes the card; a like here is taken back when its request fails;
 // a collect change of this kind reloads the list from its first page, so a post collected or
 // removed elsewhere shows or goes.
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { LocaleSrv } from "../../../../../framework/service/locale_srv";
 import { TraceSrv } from "../../../../../framework/service/trace_srv";
@@ -100,18 +100,20 @@ export class FaXianShouCangList extends PostGridList<FaXianCollectEntity> {
 
 /** The collected posts of `type`. */
 export function FaXianShouCangListView({ type }: { type: number }): ReactNode {
-  const made = useRef<FaXianShouCangList | null>(null);
-  made.current ??= new FaXianShouCangList(type);
-  const list = made.current;
+  // One list per mount: a disposed list applies no answers, so a view mounted again (React's
+  // development check mounts every effect twice) needs a list of its own.
+  const [list, setList] = useState<FaXianShouCangList | null>(null);
   useEffect(() => {
-    void list.open();
-    const subscription = eventBus.on(BusOnFaXianSyncShouCang).subscribe((e) => void list.collectSync(e.entity.type));
+    const made = new FaXianShouCangList(type);
+    setList(made);
+    void made.open();
+    const subscription = eventBus.on(BusOnFaXianSyncShouCang).subscribe((e) => void made.collectSync(e.entity.type));
     return () => {
       subscription.unsubscribe();
-      list.dispose();
+      made.dispose();
     };
-  }, [list]);
-  return <CollectedPostsView list={list} />;
+  }, [type]);
+  return list ? <CollectedPostsView list={list} /> : null;
 }
 
 const titleStyle = { fontSize: fs(13), fontWeight: 600, color: 0xff1d2129, height: 1.3 } as const;

@@ -28,7 +28,7 @@ import {
 } from "../../../../module/route_helpers.g";
 import { ColorUtil } from "../../../../util/color_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { WebAddress } from "../../../../util/web_address";
+import { WebAddress, webAddress } from "../../../../util/web_address";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderInfo, TraderInfoRegulator, TraderInfoRegulatorSharetrader, type TraderInfoRegulatorAttach } from "../entity/trader_info";
 import { TraderUtil } from "../trader_util";
@@ -271,31 +271,37 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
           title={l.c2063}
           child={
             <div style={{ display: "flex", flexWrap: "wrap", gap: px(10) }}>
-              {r.attach.map((a, i) => (
-                <div
-                  key={i}
-                  data-testid="regulator-attach"
-                  data-path={a.path}
-                  role="button"
-                  onClick={() => void openSupportingDocument(a)}
-                  style={{
-                    height: px(28),
-                    boxSizing: "border-box",
-                    display: "inline-flex",
-                    alignItems: "center",
-                    gap: px(4),
-                    padding: `0 ${px(8)}px`,
-                    maxWidth: "100%",
-                    background: "rgba(71,125,178,0.03)",
-                    border: "0.5px solid rgba(71,125,178,0.3)",
-                    borderRadius: px(2),
-                    cursor: "pointer",
-                  }}
-                >
-                  <KImage icon={linkIcon} size={px(14)} fit="contain" style={{ flexShrink: 0 }} />
-                  <KText data={a.name} fontSize={fs(12)} color={linkBlue} maxLines={1} overflow="ellipsis" />
-                </div>
-              ))}
+              {r.attach.map((a, i) => {
+                // A document without a web address opens nowhere: its chip is a plain label.
+                const opens = webAddress(a.path) !== null;
+                return (
+                  <div
+                    key={i}
+                    data-testid="regulator-attach"
+                    data-path={a.path}
+                    data-opens={opens}
+                    role={opens ? "button" : undefined}
+                    onClick={opens ? () => void openSupportingDocument(a) : undefined}
+                    style={{
+                      height: px(28),
+                      boxSizing: "border-box",
+                      display: "inline-flex",
+                      alignItems: "center",
+                      gap: px(4),
+                      padding: `0 ${px(8)}px`,
+                      maxWidth: "100%",
+                      background: "rgba(71,125,178,0.03)",
+                      border: "0.5px solid rgba(71,125,178,0.3)",
+                      borderRadius: px(2),
+                      cursor: opens ? "pointer" : "default",
+                      opacity: opens ? 1 : 0.5,
+                    }}
+                  >
+                    <KImage icon={linkIcon} size={px(14)} fit="contain" style={{ flexShrink: 0 }} />
+                    <KText data={a.name} fontSize={fs(12)} color={linkBlue} maxLines={1} overflow="ellipsis" />
+                  </div>
+                );
+              })}
             </div>
           }
         />
