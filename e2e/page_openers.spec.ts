@@ -77,3 +77,52 @@ test("an order reminder in the message tab opens the order overview, whose back 
   await expect(livePage(page, "/im/order_notify_list").getByTestId("notice-order").first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test("a member's home shows the VPS card of the member's host, whose tap opens the host's sheet with that host", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await push(page, "/qor/discover-user-home-v2-page?userId=880002&fromType=0");
+  const home = await onTop(page, "/qor/discover-user-home-v2-page");
+  const card = home.getByTestId("user-home-vps-card");
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toContainText("KestQor VPS");
+  const region = (await card.getByTestId("user-home-vps-region").innerText()).trim();
+  await shot(page, "opener-user-home-vps-card");
+  await card.click();
+  await onTop(page, "/qor/discover-user-home-v2-vps-dialog-page");
+  const sheet = page.getByTestId("vps-dialog").last();
+  await expect(sheet.getByTestId("vps-detail-row")).toHaveCount(6);
+  await expect(sheet.getByText(region, { exact: true })).toBeVisible();
+  // A guest is offered a VPS of their own.
+  await expect(sheet.getByTestId("vps-open-button")).toBeVisible();
+  const traced = await page.evaluate(() => window.__kest!.traces().filter((t) => t.event === "af_Business_Main"));
+  expect(traced.at(-1)?.params).toEqual({ af_type: "VPS", af_source: "880002" });
+  await page.waitForTimeout(400);
+  await shot(page, "opener-user-home-vps-sheet");
+  await sheet.getByTestId("vps-dialog-close").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/discover-user-home-v2-page");
+  expect(errors).toEqual([]);
+});
+
+test("the home of a member without a host has no VPS card", async ({ page }) => {
+  await openApp(page);
+  await push(page, "/qor/discover-user-home-v2-page?userId=880007&fromType=0");
+  const home = await onTop(page, "/qor/discover-user-home-v2-page");
+  await expect(home.getByTestId("user-home-header")).toBeVisible({ timeout: 15_000 });
+  await expect(home.getByTestId("user-home-vps-card")).toHaveCount(0);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+  test("the VPS card reads from the right", async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await push(page, "/qor/discover-user-home-v2-page?userId=880002&fromType=0");
+    const home = await onTop(page, "/qor/discover-user-home-v2-page");
+    const card = home.getByTestId("user-home-vps-card");
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    const [cardBox, regionBox] = [(await card.boundingBox())!, (await card.getByTestId("user-home-vps-region").boundingBox())!];
+    expect(Math.round(cardBox.x + cardBox.width - (regionBox.x + regionBox.width))).toBe(12);
+    await shot(page, "opener-user-home-vps-card-ar");
+  });
+});
