@@ -85,3 +85,33 @@ test("a new message puts its chat in the tab with the badge and the preview, and
 
   expect(errors).toEqual([]);
 });
+
+for (const [language, locale, greeting] of [
+  ["English", "en-GB", "Hello, thank you for reaching out to us."],
+  ["Arabic", "ar-AE", "مرحبًا، شكرًا لتواصلك معنا."],
+] as const) {
+  test.describe(`in ${language}`, () => {
+    test.use({ locale });
+    test("a chat whose last message is a contact card shows the card's greeting in the tab", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      await openShellPastAgreement(page);
+      const own = await logInNewMember(page, request);
+      await page.getByTestId("bottom-bar-tab-message").click();
+      const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
+      await expect(tab.getByTestId("mc-platform-row").first()).toBeVisible({ timeout: 15_000 });
+      await expect.poll(() => page.evaluate(() => window.__kestIm?.session()), { timeout: 15_000 }).toEqual({ loggedIn: true, userId: own });
+      await expect.poll(() => page.evaluate(() => window.__kestIm!.allRoamed()), { timeout: 15_000 }).toBe(true);
+      const res = await request.post("/__devserver/control", {
+        data: { kind: "imInject", payload: { from: dave.userId, to: own, type: "custom", event: "contact", params: { userId: dave.userId, nickName: "Dave", s_event: "contact", title: "c41012", contact: "[]" } } },
+      });
+      expect(res.ok()).toBe(true);
+      const row = tab.getByTestId("mc-conversation-row").first();
+      await expect(row).toBeVisible({ timeout: 15_000 });
+      await expect(row).toContainText(greeting);
+      await expect(row).not.toContainText("Custom message");
+      await page.waitForTimeout(300);
+      await shot(page, `message-center-contact-greeting-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
