@@ -111,6 +111,28 @@ test("following a new follower back turns the button into 'Message', which opens
   expect(errors).toEqual([]);
 });
 
+test("a comment's picture opens the photo browser over the comments, and its close button brings them back", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const { tab } = await openTabAsNewMember(page, request, { comments: 5 });
+  await tab.getByTestId("mc-header-comments").click();
+  const list = await onTop(page, "/im/comment_receive_list");
+  const picture = list.getByTestId("comment-picture").first();
+  await expect(picture).toBeVisible({ timeout: 15_000 });
+  const address = await picture.locator("img").first().getAttribute("src");
+  await picture.click();
+  const browser = page.getByTestId("im-photo-browser");
+  await expect(browser.locator("img")).toHaveCount(1);
+  await expect(browser.locator("img").first()).toHaveAttribute("src", address ?? "");
+  // The picture opens the browser, not the post behind the comment.
+  expect(await page.evaluate(() => window.__kest!.paths().includes("/qor/post-detail"))).toBe(false);
+  await expect(browser.getByTestId("im-photo-browser-close")).toBeVisible();
+  await shot(page, "message-center-comment-photo");
+  await browser.getByTestId("im-photo-browser-close").click();
+  await expect(browser).toHaveCount(0);
+  await expect.poll(() => topPath(page)).toBe("/im/comment_receive_list");
+  expect(errors).toEqual([]);
+});
+
 test.describe("the reply sheet", () => {
   test("refuses an empty reply, and after the captcha the server asks for, 'Succeeded' closes it", async ({ page, request }) => {
     const errors = collectErrors(page);

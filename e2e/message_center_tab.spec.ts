@@ -1,7 +1,7 @@
 // The message tab of the home shell in a phone-sized browser: the signed-in member's notice
 // channels with their kind labels and the counts header, a channel's row opening its notice list,
 // and a chat that a new message lifts to the top with its badge, read once opened or by read-all.
-import { expect, test } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { collectErrors, logInNewMember, onTop, openApp, openShellPastAgreement, shot, topPath } from "./support";
 
 const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
@@ -31,11 +31,8 @@ test("the message tab lists the channels under the counts header, and a channel'
   expect(errors).toEqual([]);
 });
 
-// A brand-new member has nothing to bring from the server: the login settles that before the
-// first message arrives, so the message is not taken for old history and read at once.
-test("a new message puts its chat in the tab with the badge and the preview, and opening the chat reads it", async ({ page, browser, request }) => {
-  test.setTimeout(90_000);
-  const errors = collectErrors(page);
+/** Signs a new member in on the home shell and opens the message tab, its chats settled and none listed. */
+async function openTabAsNewMember(page: Page, request: APIRequestContext): Promise<{ tab: Locator; own: string }> {
   await openShellPastAgreement(page);
   const own = await logInNewMember(page, request);
   await page.getByTestId("bottom-bar-tab-message").click();
@@ -44,6 +41,15 @@ test("a new message puts its chat in the tab with the badge and the preview, and
   await expect(tab.getByTestId("mc-conversation-row")).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => window.__kestIm?.session()), { timeout: 15_000 }).toEqual({ loggedIn: true, userId: own });
   await expect.poll(() => page.evaluate(() => window.__kestIm!.allRoamed()), { timeout: 15_000 }).toBe(true);
+  return { tab, own };
+}
+
+// A brand-new member has nothing to bring from the server: the login settles that before the
+// first message arrives, so the message is not taken for old history and read at once.
+test("a new message puts its chat in the tab with the badge and the preview, and opening the chat reads it", async ({ page, browser, request }) => {
+  test.setTimeout(90_000);
+  const errors = collectErrors(page);
+  const { tab, own } = await openTabAsNewMember(page, request);
 
   const other = await (await browser.newContext()).newPage();
   await openApp(other);
@@ -85,3 +91,27 @@ test("a new message puts its chat in the tab with the badge and the preview, and
 
   expect(errors).toEqual([]);
 });
+
+for (const [language, locale, greeting] of [
+  ["English", "en-GB", "Hello, thank you for reaching out to us."],
+  ["Arabic", "ar-AE", "مرحبًا، شكرًا لتواصلك معنا."],
+] as const) {
+  test.describe(`in ${language}`, () => {
+    test.use({ locale });
+    test("a chat whose last message is a contact card shows the card's greeting in the tab", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      const { tab, own } = await openTabAsNewMember(page, request);
+      const res = await request.post("/__devserver/control", {
+        data: { kind: "imInject", payload: { from: dave.userId, to: own, type: "custom", event: "contact", params: { userId: dave.userId, nickName: "Dave", s_event: "contact", title: "c41012", contact: "[]" } } },
+      });
+      expect(res.ok()).toBe(true);
+      const row = tab.getByTestId("mc-conversation-row").first();
+      await expect(row).toBeVisible({ timeout: 15_000 });
+      await expect(row).toContainText(greeting);
+      await expect(row).not.toContainText("Custom message");
+      await page.waitForTimeout(300);
+      await shot(page, `message-center-contact-greeting-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -93,6 +93,28 @@ test("a radar label opens its sheet with the sub-score's name, level and striped
   await expect.poll(() => topPath(page)).toBe("/qor/trader-score-detail");
 });
 
+test("a full score fills its bar to the end and a part score the same part of it, within the fill's two seconds", async ({ page }) => {
+  const view = await openScore(page, goldBand);
+  for (const k of [0, 1]) {
+    const label = view.getByTestId(`score-radar-label-${k}`);
+    const value = Number(((await label.textContent()) ?? "").replace(/[^\d.]/g, ""));
+    await label.tap();
+    const sheet = await onTop(page, "/qor/trader-score-item-dialog");
+    const track = sheet.getByTestId("trade-data-progress");
+    const fill = sheet.getByTestId("trade-data-progress-fill");
+    await expect(fill).toBeVisible();
+    const filled = async () => {
+      const [t, f] = [await track.boundingBox(), await fill.boundingBox()];
+      return t && f ? Math.round((f.width / t.width) * 100) : -1;
+    };
+    await expect.poll(filled, { timeout: 6_000 }).toBe(Math.round(Math.min(1, value / 10) * 100));
+    if (k === 0) await shot(page, "trader-score-item-sheet-full");
+    await sheet.getByTestId("score-item-cancel").click();
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-score-detail");
+    await expect(page.locator('[data-page-path="/qor/trader-score-item-dialog"]')).toHaveCount(0);
+  }
+});
+
 test("the activity chart's filter rolls down its ranges; a picked range draws once and again without a request; a failing range keeps the previous chart", async ({ page }) => {
   const view = await openScore(page, goldBand);
   const card = view.getByTestId("score-chart-huoyue");

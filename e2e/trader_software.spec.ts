@@ -86,6 +86,13 @@ test.describe("in simplified Chinese", () => {
   });
 });
 
+/** The app's own pictures on `view` that loaded as nothing. */
+async function brokenPictures(view: Locator): Promise<string[]> {
+  return view.locator("img[src*='/assets/']").evaluateAll((imgs) =>
+    (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.getAttribute("src") ?? ""),
+  );
+}
+
 test("the software list opens the MT4/5 page with its verdict and server badges, and the cTrader page", async ({ page }) => {
   const errors = collectErrors(page);
   const broker = await openBroker(page, goldBand);
@@ -99,6 +106,7 @@ test("the software list opens the MT4/5 page with its verdict and server badges,
   const badges = mt45.getByTestId("mt45-badge");
   await expect(badges).toHaveText(["MT4", "MT5", "MT4"]);
   expect(await badges.evaluateAll((b) => b.map((e) => getComputedStyle(e).backgroundColor))).toEqual(["rgb(51, 128, 102)", "rgb(46, 82, 153)", "rgb(46, 82, 153)"]);
+  await expect.poll(() => brokenPictures(mt45)).toEqual([]);
   await shot(page, "special-mt45");
   await mt45.getByTestId("mt45-pictures").tap();
   await expect(page.getByTestId("photo-browser-counter")).toHaveText("1/3");
@@ -113,6 +121,7 @@ test("the software list opens the MT4/5 page with its verdict and server badges,
   const [stamp, band] = await Promise.all([ctrader.getByTestId("rating-stamp").boundingBox(), ctrader.getByTestId("pingji-band").boundingBox()]);
   expect(stamp!.y).toBeLessThan(band!.y);
   expect(stamp!.y + stamp!.height).toBeGreaterThan(band!.y);
+  await expect.poll(() => brokenPictures(ctrader)).toEqual([]);
   await shot(page, "ctrader-page");
   expect(errors).toEqual([]);
 });

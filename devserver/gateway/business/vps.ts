@@ -32,11 +32,25 @@ const devHostPassword = Buffer.from("dev-host-password", "utf8").toString("base6
 /** The broker of a user's VPS, chosen by the user id. */
 const userBroker = (user: unknown) => brokers[Number.parseInt(String(user), 10) % brokers.length || 0]!;
 
+/** Where a user's hosts run: address (documentation ranges), masked address, region, flag. */
+const hostPlaces = [
+  ["203.0.113.24", "203.*.*.24", "Hong Kong", "hk"],
+  ["198.51.100.42", "198.*.*.42", "London", "gb"],
+  ["192.0.2.77", "192.*.*.77", "New York", "us"],
+] as const;
+
 /** One host of a user, as the host list shows it. */
 function hostRow(user: string, n: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
   const rng = rngBy("cloudvpsapi$uhostlist", `${user}#${n}`);
   const b = userBroker(user);
+  const [ip, encodedIp, regionName, flag] = hostPlaces[(Number.parseInt(user, 10) + n) % hostPlaces.length || 0]!;
   return generateMap(VpsZhujiListEntityData, rng, {
+    IP: ip,
+    encodedIp,
+    RegionName: regionName,
+    Flag: `/media/img/flag-${flag}.svg`,
+    Language: "English",
+    duration: "2026-03-01 10:00",
     UHostId: `uhost-${user}-${n}`,
     BrokerId: b.code,
     brokerName: b.name,

@@ -20,7 +20,7 @@ export class IMUserData extends ChangeNotifier {
   /** The signed-in user's record; null before the first load and after a logout. */
   user: UserInfo | null = null;
   /** The conversation whose history the chat page fetches; the message centre marks it read next. */
-  pendingReadConversationId = "";
+  roamedChatId = "";
   private stop?: () => void;
 
   /** Loads the stored record; an empty or unreadable one leaves `user` as it is. */

@@ -405,7 +405,8 @@ export class ImClient {
   /** Marks one message read. */
   markMessageAsRead(conversationId: string, msgId: string): void {
     const c = this.conversations.get(conversationId);
-    const m = c?.messages.find((x) => x.msgId === msgId);
+    // A message the service never took has only its local id.
+    const m = c?.messages.find((x) => x.msgId === msgId || (x.msgId === "" && x.localId === msgId));
     if (m) {
       m.isRead = true;
       this.persist(c);

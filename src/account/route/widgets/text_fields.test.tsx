@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
-import type { ReactElement } from "react";
+import { StrictMode, type ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KRouter } from "../../../framework/router/router";
 import { Country, CountrySrv } from "../../../framework/service/country_srv";
@@ -8,6 +8,7 @@ import { KTheme } from "../../../framework/theme/k_theme";
 import { ThemeScope } from "../../../framework/theme/theme_scope";
 import { buildTheme } from "../../../framework/theme/theme_srv_imp";
 import { WidgetsConfig, WidgetsConfigData } from "../../../framework/theme/widgets_config";
+import { px } from "../../../framework/widget/adapter";
 import { TextEditingController } from "../../../framework/widget/text_editing_controller";
 import { LContext } from "../../../l10n/l_context";
 import { lEn } from "../../../l10n/l_en";
@@ -107,13 +108,46 @@ describe("TextFieldPhone", () => {
     expect(f.clearButton()).toBeNull();
   });
 
-  it("leaves a controller its page owns undisposed when it goes away", () => {
+  it("disposes the controller its page handed in when it goes away, keeping the text typed", async () => {
     const controller = new TextEditingController();
     const f = phoneField(germany, controller);
     f.type("151");
     expect(controller.text).toBe("151");
     f.unmount();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(controller.isDisposed).toBe(true);
+    expect(controller.text).toBe("151");
+  });
+
+  it("keeps the page's controller while it is mounted again at once, as React's development check does", async () => {
+    const controller = new TextEditingController();
+    const r = render(
+      <StrictMode>
+        {inScope(<TextFieldPhone hintText="Phone number" controller={controller} onChanged={() => {}} onAreaCode={() => {}} onFlag={() => {}} />)}
+      </StrictMode>,
+    );
+    await new Promise((done) => setTimeout(done, 5));
     expect(controller.isDisposed).toBe(false);
+    r.unmount();
+    await new Promise((done) => setTimeout(done, 5));
+    expect(controller.isDisposed).toBe(true);
+  });
+
+  it("shows the country's flag picture, 24 by 16 with corners of 2, and its code in a box without one", () => {
+    const f = phoneField(new Country("276", "0049", "DE", "https://flags.example/DE.png", "", {}));
+    const flag = f.getByTestId("area-flag");
+    const img = flag.tagName === "IMG" ? flag : flag.querySelector("img")!;
+    expect(img.getAttribute("src")).toBe("https://flags.example/DE.png");
+    expect(flag.style.width).toBe(`${px(24)}px`);
+    expect(flag.style.height).toBe(`${px(16)}px`);
+    expect(flag.style.borderRadius).toBe("2px");
+    f.unmount();
+    const plain = phoneField(germany);
+    expect(plain.getByTestId("area-flag").textContent).toBe("DE");
+    plain.unmount();
+    // An image host left unset is on the reserved domain that never answers.
+    const unset = phoneField(new Country("276", "0049", "DE", "https://img.kestqor.invalid/flag/de/DE.png", "", {}));
+    expect(unset.getByTestId("area-flag").textContent).toBe("DE");
   });
 });
 
@@ -128,7 +162,7 @@ describe("TextFieldBorder", () => {
     expect(input.type).toBe("password");
   });
 
-  it("keeps to its filter and length, and leaves its page's controller undisposed", () => {
+  it("keeps to its filter and length, and disposes its page's controller when it goes away", async () => {
     const controller = new TextEditingController();
     const changes: string[] = [];
     const r = render(inScope(<TextFieldBorder hintText="Code" controller={controller} filter={/[0-9]/} maxLength={4} onChanged={(t) => changes.push(t)} />));
@@ -136,7 +170,8 @@ describe("TextFieldBorder", () => {
     expect(controller.text).toBe("1234");
     expect(changes).toEqual(["1234"]);
     r.unmount();
-    expect(controller.isDisposed).toBe(false);
+    await new Promise((done) => setTimeout(done, 5));
+    expect(controller.isDisposed).toBe(true);
   });
 
   it("draws an underline with the bottom border kind, and a red box while an error shows", () => {

@@ -1,6 +1,7 @@
 // The user centre's two text fields: the phone number with its area-code picker, and the
 // bordered field with its password and drop-down modes. A field edits the page's controller when
-// given one and leaves its disposal to the page; a controller it made itself it disposes.
+// given one, or one of its own; either way the controller is the field's to dispose when the field
+// goes away: a page that hands one in hands over its disposal with it.
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from "react";
 import { useListenable } from "../../../framework/core/use_listenable";
 import { KRouter } from "../../../framework/router/router";
@@ -12,6 +13,7 @@ import type { TextStyle } from "../../../framework/theme/theme_data";
 import { fs, px } from "../../../framework/widget/adapter";
 import { KRawButton } from "../../../framework/widget/button";
 import { KeyboardDismisser } from "../../../framework/widget/keyboard_dismisser";
+import { KImage } from "../../../framework/widget/k_image";
 import { KText } from "../../../framework/widget/k_text";
 import { TextEditingController } from "../../../framework/widget/text_editing_controller";
 import { BorderType } from "../../model/enum/border_type";
@@ -20,11 +22,26 @@ import { areaCodeFormatting } from "../../uc_util";
 import { uriCountrySelectCom } from "../../util/route_helpers";
 import { CaretDownIcon, CleanTextIcon, EyeIcon } from "./uc_icons";
 
-/** The page's controller, or one of the field's own that it disposes when it goes away. */
+/** How many mounted fields edit each controller. */
+const mounted = new Map<TextEditingController, number>();
+
+/** The page's controller, or one of the field's own; the field disposes the one in use when it goes away. */
 function useFieldController(given: TextEditingController | undefined): TextEditingController {
   const [own] = useState(() => (given ? undefined : new TextEditingController()));
-  useEffect(() => () => own?.dispose(), [own]);
-  return useListenable(given ?? own!);
+  const inUse = given ?? own!;
+  useEffect(() => {
+    mounted.set(inUse, (mounted.get(inUse) ?? 0) + 1);
+    return () => {
+      const left = (mounted.get(inUse) ?? 1) - 1;
+      if (left > 0) mounted.set(inUse, left);
+      else mounted.delete(inUse);
+      // Left for a task, so that a field mounted again at once (React's development check) keeps it.
+      setTimeout(() => {
+        if (!mounted.has(inUse) && !inUse.isDisposed) inUse.dispose();
+      }, 0);
+    };
+  }, [inUse]);
+  return useListenable(inUse);
 }
 
 const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, "");
@@ -103,7 +120,7 @@ export function TextFieldPhone(p: TextFieldPhoneProps): ReactElement {
           onTap={() => void pickCountry()}
           child={
             <div data-testid="area-code" style={{ display: "flex", alignItems: "center", gap: 4, direction: "ltr" }}>
-              <FlagMark twoChar={area.twoChar} />
+              <FlagMark flag={area.flag} twoChar={area.twoChar} />
               <KText data={areaCodeFormatting(area.code)} fontSize={16} fontWeight={500} maxLines={1} color={k.text1} />
               <CaretDownIcon size={16} color={k.text1} />
             </div>
@@ -155,9 +172,20 @@ function areaOf(country: Country): { code: string; flag: string; twoChar: string
   return { code: country.areaCode ?? "", flag: country.flag ?? "", twoChar: country.twoCharCode ?? "" };
 }
 
-/** The country's mark, as the country pages draw it: its two-letter code in a small flag-sized box. */
-function FlagMark({ twoChar }: { twoChar: string }): ReactElement {
+/** Whether a flag address can load: not empty, and not on the reserved ".invalid" domain that unset image hosts use. */
+export function flagLoads(flag: string): boolean {
+  if (flag === "") return false;
+  try {
+    return !new URL(flag, location.href).hostname.endsWith(".invalid");
+  } catch {
+    return false;
+  }
+}
+
+/** The country's flag picture; without one that loads, its two-letter code in a box of the flag's size. */
+function FlagMark({ flag, twoChar }: { flag: string; twoChar: string }): ReactElement {
   const k = KTheme.of();
+  if (flagLoads(flag)) return <KImage url={flag} width={px(24)} height={px(16)} borderRadius={2} fit="cover" data-testid="area-flag" style={{ flexShrink: 0 }} />;
   return (
     <span
       data-testid="area-flag"

@@ -1,10 +1,14 @@
-/**
- * Whether maps use the worldwide map pages: the home shell's IP-country lookup sets it, true when
- * the lookup found no country; false until then.
- */
-export let canGoogleMap = false;
+import { QorIndexValues } from "./qor_index_values";
 
-/** Stores the outcome of the home shell's IP-country lookup. */
+/**
+ * Whether maps use the worldwide map pages: true when the home shell's IP-country lookup found no
+ * country; false until the lookup has answered so.
+ */
+export function canGoogleMap(): boolean {
+  return QorIndexValues.ipCountryMissing;
+}
+
+/** Stores the outcome of the IP-country lookup, as the home shell does. */
 export function setCanGoogleMap(value: boolean): void {
-  canGoogleMap = value;
+  QorIndexValues.ipCountryMissing = value;
 }

@@ -11,6 +11,7 @@ import { BusOnJumpIndex, BusOnRefreshMessageCount } from "../../module/events";
 import { QorIndexType } from "../../module/qor_index_type";
 import { QORSrvImp } from "../../module/qor_srv_imp";
 import { QORIndexPageAction, QORIndexPageCom, QORIndexPageCtrBase } from "./qor_index_page";
+import { canGoogleMap } from "./can_google_map";
 import { QorIndexValues } from "./qor_index_values";
 import { qorLockNotifier } from "../utils/qor_lock";
 
@@ -191,12 +192,13 @@ describe("after start", () => {
   it.each([
     ["no known country", undefined, true],
     ["a country", { code: "840" }, false],
-  ])("records an IP lookup that answers %s", async (_name, answer, missing) => {
+  ])("records an IP lookup that answers %s, which the web pages' map follows", async (_name, answer, missing) => {
     QorIndexValues.ipCountryMissing = !missing;
     vi.spyOn(CountrySrv.instance, "ipCountry").mockResolvedValue(answer as never);
     open();
     await settle();
     expect(QorIndexValues.ipCountryMissing).toBe(missing);
+    expect(canGoogleMap()).toBe(missing);
   });
 
   it("keeps the IP flag when the lookup fails", async () => {

@@ -63,6 +63,18 @@ describe("the merged list's chat rows", () => {
     ["a typing note", message({ type: "custom", body: { event: "inputState" } }), ""],
     ["the stranger limit with its count", message({ type: "custom", body: { event: "22", params: { num: "5" } } }), "Before the other party adds you as a friend, you can only send 5 messages within 24 hours."],
     ["an unknown card", message({ type: "custom", body: { event: "somethingNew" } }), "[Custom message]"],
+    ["a contact card with a greeting key", message({ type: "custom", body: { event: "contact", params: { title: "c41012" } } }), "Hello, thank you for reaching out to us."],
+    ["a contact card with its own title", message({ type: "custom", body: { event: "contact", params: { title: "Write to me any time" } } }), "Write to me any time"],
+    ["a contact card without a title", message({ type: "custom", body: { event: "contact", params: {} } }), ""],
+    [
+      "the bottom tip of a stranger's limit",
+      message({ type: "custom", body: { event: "zx_bottom", params: { tip: "c40925", hours: "12", times: "2" } } }),
+      "Since you and the other person are not following each other, he/she can only send 2 text messages in 12 hours before you reply.",
+    ],
+    ["the bottom tip of the own limit", message({ type: "custom", body: { event: "zx_bottom", params: { tip: "c38285", hours: "24", times: "3" } } }), "Before he/she follows you or replies to you, you can only send 3 messages within 24 hours."],
+    ["a bottom tip in words", message({ type: "custom", body: { event: "zx_bottom", params: { tip: "Reply to keep chatting" } } }), "Reply to keep chatting"],
+    ["the live-chat opening tip", message({ type: "custom", body: { event: "zx_top", params: { tip: "c40924", nickName: "Mia" } } }), "「Tips」You are in the live chat, Mia is ready to help."],
+    ["the contact opening tip", message({ type: "custom", body: { event: "zx_contact_top", params: { tip: "c41199", nickName: "Mia" } } }), "「Tips」You are in the chat box with Mia, start a conversation."],
     ["nothing", undefined, ""],
   ])("%s previews as its text", (_name, m, text) => {
     expect(showInfoOf(m)).toBe(text);

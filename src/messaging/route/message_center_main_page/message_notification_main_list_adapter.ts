@@ -1,7 +1,7 @@
 // The message tab's one list: the member's platform numbers and chats together, newest first. Every
 // load gives the whole list (it has no further pages). A chat's row comes from the peer's cached
-// profile, or from the user card once, which is then cached; a peer that comes back without name
-// and picture is left out of the list but keeps its chat and messages on the device.
+// profile, or from the user card once, which is then cached; the chat of a peer that comes back
+// without name and picture is deleted with its messages.
 import { Pkg } from "../../../framework/pkg/pkg";
 import { logged } from "../../../framework/service/user_srv";
 import { ListAdapter } from "../../../framework/widget/list_adapter";
@@ -19,6 +19,8 @@ import { dlog } from "../../module/logger";
 import { ImClient, type ImConversationState, type ImMessage } from "../../sdk/im_client";
 import { IMStorage } from "../../util/im_storage";
 import { IMStorageEntity } from "../../util/im_storage_entity";
+import { contactTitleOf } from "../../util/contact_title";
+import { imUserData } from "../../manager/im_user_data";
 import type { IMConversationRecordEntityItem } from "../../api/entity/im_conversation_record_entity";
 
 /** The `numberType` of a chat row. */
@@ -93,6 +95,21 @@ export function showInfoOf(m: ImMessage | undefined): string {
         return `[${t.c39075}]${p("title")}`;
       case "dynamic":
         return `[${t.c24240}]${p("title")}`;
+      case "contact":
+        return contactTitleOf(p("title"), t);
+      case "zx_bottom": {
+        const tip = p("tip");
+        if (tip === "c40925") return t.c40925(p("hours"), p("times"));
+        if (tip === "c38285") return t.c38285(p("hours"), p("times"));
+        return tip;
+      }
+      case "zx_top":
+      case "zx_contact_top": {
+        const tip = p("tip");
+        if (tip === "c40924") return t.c40924(p("nickName"));
+        if (tip === "c41199") return t.c41199(p("nickName"));
+        return tip;
+      }
       default:
         return `[${t.c12401}]`;
     }
@@ -210,10 +227,16 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
         if (!roamed) await client.markAllAsRead();
         if (all.length === 0) rows.push(placeholderRow());
         for (const c of all) {
+          // The chat whose history the chat page brought over last is read now.
+          if (c.id === imUserData.roamedChatId && c.id !== "") {
+            await client.markAllAsRead(c.id);
+            imUserData.roamedChatId = "";
+          }
           const latest = client.latestMessage(c);
           if (latest && !roamed) {
             latest.hasReadAck = true;
             client.updateMessage(latest);
+            if (latest.direction === "send" && latest.status !== "failed" && !latest.isRead) client.markMessageAsRead(c.id, latest.msgId !== "" ? latest.msgId : latest.localId);
           }
         }
         for (const c of all) {
@@ -309,9 +332,14 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
 
   private async rowOf(client: ImClient, c: ImConversationState, roamed: boolean): Promise<MessageCenterListEntity | undefined> {
     const profile = await this.profileOf(c.id);
-    // A peer without name and picture stays out of the list; its chat stays on the device.
-    if (!profile || (profile.nickName === "" && profile.avatarAddress === "") || profile.userId !== c.id) {
-      dlog(`chat ${c.id} left out: ${profile ? `profile of "${profile.userId}" without name and picture` : "no name or picture"}`);
+    // A peer without name and picture is gone: its chat goes with its messages.
+    if (!profile || (profile.nickName === "" && profile.avatarAddress === "")) {
+      dlog(`chat ${c.id} deleted: its peer has no name or picture`);
+      await client.deleteConversation(c.id);
+      return undefined;
+    }
+    if (profile.userId !== c.id) {
+      dlog(`chat ${c.id} left out: the profile is "${profile.userId}"'s`);
       return undefined;
     }
     const ext: Record<string, string> = {};

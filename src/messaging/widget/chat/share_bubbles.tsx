@@ -15,6 +15,9 @@ import { KestLocalizations } from "../../../l10n/kest_localizations";
 import { lEn } from "../../../l10n/l_en";
 import { IMChatContactEntityContactContent } from "../../api/entity/small_entities";
 import { uriIMContactCenterDialogPageCom } from "../../module/route_helpers";
+import { contactTitleOf } from "../../util/contact_title";
+
+export { contactTitleOf };
 
 const texts = () => KestLocalizations.current ?? lEn;
 const shareText = 0xff3d3d3d;
@@ -204,16 +207,6 @@ export function contactRowsOf(text: string): IMChatContactEntityContactContent[]
   } catch {
     return [];
   }
-}
-
-/** The card's title: three keys stand for the reader's own greeting. */
-export function contactTitleOf(title: string): string {
-  const t = texts() as unknown as Record<string, unknown>;
-  if (title === "c40926" || title === "c41200" || title === "c41012") {
-    const text = t[title];
-    return typeof text === "string" ? text : title;
-  }
-  return title;
 }
 
 const dashed = (

@@ -31,6 +31,7 @@ import { DiscoverUserHomeV2PageAction as A } from "./discover_user_home_v2_page_
 import { DiscoverUserHomeV2PageModelBase } from "./discover_user_home_v2_page_model";
 import { DiscoverUserHomeTabbarViewSubView, type DiscoverUserHomeTab } from "./discover_user_home_tabbar_view_sub_view";
 import { UserHomeFloatingBottomAnimatedWidget } from "./user_home_floating_bottom_animated_widget";
+import { UserHomeVpsCard } from "./user_home_vps_card";
 import { isCompanyMember, NameMark, NormalHeader } from "./user_home_normal_header";
 import { AnimatedFollowButton, badgeOf, colorOf, Counter, counterDivider, css, EditButton, StaticFollowButtons, userHomeAssets, WebsiteLine } from "./user_home_parts";
 
@@ -285,7 +286,10 @@ function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps): Reac
           {official ? (
             <OfficialHeader model={m} dispatch={dispatch} profile={p} official topBarHeight={topBarHeight} />
           ) : (
-            <NormalHeader model={m} dispatch={dispatch} profile={p} topBarHeight={topBarHeight} />
+            <>
+              <NormalHeader model={m} dispatch={dispatch} profile={p} topBarHeight={topBarHeight} />
+              <UserHomeVpsCard model={m} />
+            </>
           )}
           {tabs.length === 2 && (
             <div data-testid="user-home-tab-bar" role="tablist" style={{ position: "sticky", top: pinnedHeight, zIndex: 2, height: tabBarHeight, display: "flex", background: "#fff", borderBottom: "0.5px solid #F2F3F5" }}>

@@ -8,6 +8,7 @@ import { KRouter } from "../../../../framework/router/router";
 import { cssColor } from "../../../../framework/theme/color";
 import { Adapter, fs, px } from "../../../../framework/widget/adapter";
 import { KImage } from "../../../../framework/widget/k_image";
+import { KText } from "../../../../framework/widget/k_text";
 import { L } from "../../../../l10n/generated_l";
 import { parseTraderScoreItemDialogPageCom } from "../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../util/tessaro_util";
@@ -65,6 +66,7 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
     const s = m.entityMainSmallScore;
     if (m.state === "error" || !s) return <div style={{ background: "#fff", height: Adapter.screenH * 0.5 }}>{m.state === "error" && <PublicNetError showBack />}</div>;
     const main = m.scoreDetailEntityJson?.main ?? null;
+    const badge = TessaroUtil.parseColor(s.bgColor);
     return (
       <div style={{ display: "flex", flexDirection: "column", justifyContent: "flex-end", height: "100%" }}>
         <div style={{ flex: "1 1 auto" }} onClick={close} />
@@ -82,15 +84,15 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
           <div style={{ height: px(32) }} />
           <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
             <KImage url={main?.ico ?? ""} size={px(20)} />
-            <span style={{ fontSize: fs(14), color: cssColor(0xff333333), lineHeight: 1.2 }}>{`${main?.name ?? ""} ${s.name}`}</span>
+            <KText data={`${main?.name ?? ""} ${s.name}`} fontSize={fs(14)} color={0xff333333} height={1.2} maxLines={2} overflow="ellipsis" style={{ minWidth: 0 }} />
             <span
               data-testid="score-item-level"
-              style={{ fontSize: fs(12), color: "#fff", padding: `${px(1)}px ${px(6)}px`, background: cssColor(TessaroUtil.parseColor(s.bgColor)), border: "0.5px solid rgba(255,255,255,0.4)", borderRadius: px(4) }}
+              style={{ flexShrink: 0, fontSize: fs(12), color: "#fff", padding: `${px(1)}px ${px(6)}px`, background: cssColor(badge), border: `0.5px solid ${cssColor(((badge & 0xffffff) | 0x66000000) >>> 0)}`, borderRadius: px(4) }}
             >
               {s.level}
             </span>
           </div>
-          <div style={{ display: "flex", alignItems: "center", gap: px(8), marginTop: px(16) }}>
+          <div style={{ display: "flex", alignItems: "center", gap: px(8), marginTop: px(16), marginInlineEnd: px(8) }}>
             <div style={{ flex: "1 1 auto" }}>
               <QorTradeDataProgress progress={decimalOf(s.total) / 10} trackColor={0xffe5e6eb} height={px(15)} />
             </div>
@@ -99,7 +101,7 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
               <span style={{ fontSize: fs(12) }}>/10</span>
             </span>
           </div>
-          <div style={{ fontSize: fs(13), color: cssColor(0xff7a7a7a), marginTop: px(16), marginInlineEnd: px(8) }}>{s.desc}</div>
+          <div data-testid="score-item-desc" style={{ fontSize: fs(13), color: cssColor(0xff7a7a7a), marginTop: px(29), marginInlineEnd: px(8) }}>{s.desc}</div>
           <div style={{ height: px(5) }} />
           <div role="button" data-testid="score-item-cancel" onClick={close} style={{ height: 44, display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(16), color: cssColor(0xff1d2129), cursor: "pointer" }}>
             {L.of().c2446}

@@ -402,7 +402,7 @@ export class JsBridgeUtil {
   /** The map page's address for a point; undefined when the configured base is no web address. */
   static serverMapUrl(lat: string, lng: string, basicData: string): string | undefined {
     const base = KConfig.instance.qorService;
-    const page = canGoogleMap ? "identifygooglemap" : "identifymap";
+    const page = canGoogleMap() ? "identifygooglemap" : "identifymap";
     const url = webAddress(`${base}${base.endsWith("/") ? "" : "/"}Mobile/${page}`);
     if (!url) return undefined;
     const query: [string, string][] = [

@@ -8,7 +8,7 @@ import { useListenable } from "../../../../../framework/core/use_listenable";
 import { KRouter } from "../../../../../framework/router/router";
 import { LocaleSrv } from "../../../../../framework/service/locale_srv";
 import { TraceSrv } from "../../../../../framework/service/trace_srv";
-import { StorageAccess } from "../../../../../framework/storage/storage_access";
+import { devFloatingSlot } from "../../../mine/dev/dev_slots";
 import { Adapter, px } from "../../../../../framework/widget/adapter";
 import { KImage } from "../../../../../framework/widget/k_image";
 import { KeepAliveWrapper, LazyTabView } from "../../../../../framework/widget/keep_alive";
@@ -32,17 +32,23 @@ export const changeLanguageAsset = "packages/biz_qor/assets/faxian/faxianchangel
 /** A horizontal swipe this long moves to the neighbouring tab. */
 const swipeDistance = 60;
 
-/** The developer tools' switch of the floating button. */
-const devFloatingKey = new StorageAccess("string", "storage_key_biz_qor_index_isOpenPop");
 let devFloatingEmbedded = false;
 
-/** Reads the floating developer button's switch, once per process; the button comes with the developer tools. */
+/**
+ * Shows the floating developer button once per process when the developer tools switched it on;
+ * the button's code loads only then, so that the entry page's chunk does not carry it.
+ */
 function devFloatingViewEmbed(): void {
   if (devFloatingEmbedded) return;
   devFloatingEmbedded = true;
-  void devFloatingKey.readOp().then((v) => {
-    if (v) dlog("developer floating button asked for");
-  });
+  void devFloatingSlot
+    .readOp()
+    .then(async (v) => {
+      if (!v) return;
+      const { DevFloatingView } = await import("../../../mine/dev/dev_floating_view");
+      await DevFloatingView.embed();
+    })
+    .catch((e: unknown) => dlog(`developer floating button: ${String(e)}`));
 }
 
 /** The entry page's view. */

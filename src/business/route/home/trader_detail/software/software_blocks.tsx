@@ -104,7 +104,7 @@ function Cell({ cell }: { cell: PingjiCell }): ReactNode {
   let value: ReactNode;
   if (cell.kind === "text") value = <span style={{ fontSize: fs(12), color: cssColor(cell.color), flexShrink: 0 }}>{cell.value}</span>;
   else if (cell.kind === "pic") value = <span style={{ display: "flex", flexShrink: 0 }}>{cell.images.map((u, i) => <KImage key={i} url={u} size={px(20)} fit="cover" />)}</span>;
-  else value = <KImage asset={`${assets}${cell.value ? "ctrader_success.webp" : "ctrader_failure.webp"}`} size={px(20)} fit="contain" style={{ flexShrink: 0 }} data-value={String(cell.value)} />;
+  else value = <KImage svg={`${assets}${cell.value ? "ctrader_success.svg" : "ctrader_failure.svg"}`} size={px(20)} fit="contain" style={{ flexShrink: 0 }} data-value={String(cell.value)} />;
   return (
     <div data-testid="pingji-cell" data-kind={cell.kind} data-full={String(cell.full)} style={{ boxSizing: "border-box", width, background: cssColor(0xfff6f7f9), borderRadius: px(4), padding: px(10), display: "flex", alignItems: "center", gap: px(4) }}>
       <span style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), color: cssColor(0xff3d3d3d) }}>{cell.name}</span>
@@ -236,7 +236,7 @@ export function DownLoad({ entity, bottom, act }: { entity: TraderCTraderEntity;
               ) : (
                 <>
                   <span style={{ flex: "1 1 auto", textAlign: "end", fontSize: fs(14), color: cssColor(0xff0081ff) }}>{l.c24349}</span>
-                  <KImage asset={`${assets}ctrader_copy_icon.png`} size={px(12)} />
+                  <KImage svg={`${assets}ctrader_copy_icon.svg`} size={px(12)} />
                 </>
               )}
             </div>

@@ -148,7 +148,7 @@ class _TraderSpecialMt45PageViewState extends KState<TraderSpecialMt45PageModelB
           titleStyle={{ fontSize: fs(18), fontWeight: 400, color: 0xff3d3d3d }}
           actions={[
             <div key="pictures" role="button" data-testid="mt45-pictures" onClick={() => this.tapPictures()} style={{ width: px(44), height: px(44), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
-              <KImage asset={`${assets}mt4pictures.webp`} size={px(20)} fit="contain" />
+              <KImage svg={`${assets}mt4pictures.svg`} size={px(20)} fit="contain" />
             </div>,
           ]}
         />
@@ -176,7 +176,7 @@ function Mt45Content({ model }: { model: TraderSpecialMt45PageModelBase }): Reac
         <div style={{ display: "flex", alignItems: "center", gap: px(15) }}>
           <div style={{ flex: "1 1 auto", minWidth: 0 }}>
             <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
-              <KImage asset={`${assets}trader_mt45_head.webp`} width={px(151)} height={px(30)} fit="contain" />
+              <KImage svg={`${assets}trader_mt45_head.svg`} width={px(151)} height={px(30)} fit="contain" />
               <span style={{ fontSize: fs(14), fontWeight: 600, color: cssColor(0xff3d3d3d) }}>{l.c6579}</span>
             </div>
             <div data-testid="mt45-verdict" style={{ marginTop: px(8), maxWidth: px(260), height: px(28), display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(13), fontWeight: 600, color: cssColor(0xff338066), background: cssColor(withOpacity(0xff338066, 0.05)), border: `0.5px solid ${cssColor(0xff338066)}`, borderRadius: px(4) }}>

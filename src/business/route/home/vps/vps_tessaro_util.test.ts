@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { KRouter } from "../../../../framework/router/router";
+import { Hud } from "../../../../framework/widget/hud";
+import { MyApi } from "../../../api/my_api";
+import { TraderVpsInfoEntity } from "../../home/trader_detail/entity/trader_vps_info_entity";
+import { VpsStatusDataEntity } from "../../mine/entity/vps_status_data_entity";
+import { VpsZhujiListEntity } from "../../mine/entity/vps_zhuji_list_entity";
+import { isDeploying, VpsTessaroUtil } from "./vps_tessaro_util";
+
+function answers<T>(value: T | Error): never {
+  return { resume: () => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value)) } as never;
+}
+
+const pathOf = (target: unknown) => new URL(String(target), "https://app.invalid");
+
+let pushed: unknown[];
+let hidden: number;
+beforeEach(() => {
+  pushed = [];
+  hidden = 0;
+  vi.spyOn(KRouter.instance, "push").mockImplementation((target: unknown) => {
+    pushed.push(target);
+    return Promise.resolve(undefined) as never;
+  });
+  vi.spyOn(Hud.global, "showLoading").mockImplementation(() => {});
+  vi.spyOn(Hud.global, "hide").mockImplementation(() => void hidden++);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const noHosts = VpsZhujiListEntity.from({ data: [], success: true });
+const status = (orderStatus: number, errorCode = 200) => VpsStatusDataEntity.from({ errorCode, success: errorCode === 200, data: { Order_Status: orderStatus } });
+const plans = TraderVpsInfoEntity.from({ typeList: [{ title: "Standard" }, { title: "Pro" }] });
+
+describe("a web page's way into VPS hosting", () => {
+  it("takes a member with a host to the hosts, marked as entered from a web page", async () => {
+    vi.spyOn(MyApi, "getUhostlist").mockReturnValue(answers(VpsZhujiListEntity.from({ data: [{ UHostId: "h1" }], success: true })));
+    const order = vi.spyOn(MyApi, "getOrderstatus");
+    await VpsTessaroUtil.H5_CheckData(1);
+    expect(pushed.map((p) => pathOf(p).pathname)).toEqual(["/qor/vpsdetailspage"]);
+    expect(Object.fromEntries(pathOf(pushed[0]).searchParams)).toMatchObject({ isloadingpage: "false", isScan: "true" });
+    expect(order).not.toHaveBeenCalled();
+    expect(hidden).toBeGreaterThan(0);
+  });
+
+  it.each([3, 8, 12])("takes a member whose order status is %i to the deployment's progress", async (s) => {
+    vi.spyOn(MyApi, "getUhostlist").mockReturnValue(answers(noHosts));
+    vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(status(s)));
+    await VpsTessaroUtil.H5_CheckData(0);
+    expect(pushed.map((p) => pathOf(p).pathname)).toEqual(["/qor/vpsbushupage"]);
+  });
+
+  it("takes anyone else to the zones of the plan at the position the page gave", async () => {
+    vi.spyOn(MyApi, "getUhostlist").mockReturnValue(answers(noHosts));
+    vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(status(5)));
+    vi.spyOn(MyApi, "getRegioninfov2").mockReturnValue(answers(plans));
+    await VpsTessaroUtil.H5_CheckData(1);
+    const q = pathOf(pushed[0]);
+    expect(q.pathname).toBe("/qor/vpsselectaddress");
+    expect(q.searchParams.get("select_vps_index")).toBe("1");
+    expect(q.searchParams.get("isScan")).toBe("true");
+    expect(JSON.parse(q.searchParams.get("json") ?? "{}").title).toBe("Pro");
+  });
+
+  it.each([
+    ["a plan past the list's end", () => vi.spyOn(MyApi, "getRegioninfov2").mockReturnValue(answers(plans)), 9],
+    ["a failed host list", () => vi.spyOn(MyApi, "getUhostlist").mockReturnValue(answers(new Error("offline"))), 0],
+  ])("opens nothing for %s, and the loading indicator goes", async (_name, arrange, index) => {
+    vi.spyOn(MyApi, "getUhostlist").mockReturnValue(answers(noHosts));
+    vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(status(5)));
+    arrange();
+    await VpsTessaroUtil.H5_CheckData(index);
+    expect(pushed).toEqual([]);
+    expect(hidden).toBeGreaterThan(0);
+  });
+
+  it("reads a refused order status and a missing one as no deployment", () => {
+    expect(isDeploying(status(3, 500))).toBe(false);
+    expect(isDeploying(VpsStatusDataEntity.from({ errorCode: 200 }))).toBe(false);
+    expect(isDeploying(status(7))).toBe(false);
+  });
+});
