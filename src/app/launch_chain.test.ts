@@ -65,6 +65,7 @@ function env(slots: Record<string, string> = {}, over: Partial<LaunchChainEnv> =
     countryRows: () => Promise.resolve(rows),
     send: startEarlyExchange,
     embeddedConfig: () => Promise.resolve(devConfigMap(base)),
+    quietLaunch: () => false,
     ...over,
   };
 }
@@ -141,6 +142,7 @@ describe("the first script's launch steps", () => {
 
   it.each<[string, Record<string, string>, Partial<LaunchChainEnv>]>([
     ["a later start", { biz_qor_isFirstOpenApp: "1" }, {}],
+    ["a quiet launch page that a test asked for", {}, { quietLaunch: () => true }],
     ["a device language the app does not offer, which the launch page asks for first", {}, { deviceLocales: () => ["xx-GB"], channelCodes: () => [] }],
     ["no region and no located country", {}, { deviceLocales: () => ["en"], channelCodes: () => [], send: (call) => (call.url.endsWith("/gateway/ip") ? Promise.reject(new Error("offline")) : startEarlyExchange(call)) }],
   ])("send no preload on %s", async (_name, slots, over) => {

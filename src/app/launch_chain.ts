@@ -23,6 +23,7 @@ import type { CountryRow } from "../locale/service/country_table";
 import { countryTableRows } from "../locale/service/country_source.browser";
 import { matchDeviceLocale, storedLanguageCode, storedPreferred } from "../locale/service/device_language";
 import { browserLocaleHandler } from "../biz_bill_locale/locale_channel";
+import { quietLaunchAsked } from "../locale/launch/quiet_launch";
 import { flavour } from "./flavour";
 
 /** The route of the first start's regulator preload. */
@@ -52,6 +53,8 @@ export interface LaunchChainEnv {
   send(call: HttpCall): Promise<HttpAnswer>;
   /** The embedded configuration, deciphered. */
   embeddedConfig(): Promise<unknown>;
+  /** Whether a test asked for a quiet launch page, which runs no launch flow and so no preload. */
+  quietLaunch(): boolean;
 }
 
 /** What the chain started, for its callers and tests. */
@@ -177,7 +180,7 @@ export function startLaunchChain(env: LaunchChainEnv): LaunchChain {
   const gatewayToken = found.then((a) => (a ? token(env, a.aggUrl, family) : undefined)).catch(() => undefined);
   const preload = (async (): Promise<boolean> => {
     // Only a first start preloads, and only when no page will ask for the language first.
-    if (text(env.slot("biz_qor_isFirstOpenApp")) !== "") return false;
+    if (text(env.slot("biz_qor_isFirstOpenApp")) !== "" || env.quietLaunch()) return false;
     const languages = languageHeaders(env);
     if (!languages) return false;
     const [a, access, country, sdkLevel] = await Promise.all([found, gatewayToken, countryHeader(env, located.catch(() => undefined)), env.sdkLevel()]);
@@ -223,5 +226,6 @@ export function browserLaunchEnv(): LaunchChainEnv {
     countryRows: () => countryTableRows.then((t) => t.rows),
     send: (call) => startEarlyExchange(call),
     embeddedConfig: async () => JSON.parse(await new WebConfigCipher(configKey, configIv).decrypt(await embeddedConfig)) as unknown,
+    quietLaunch: () => __KEST_DEVTOOLS__ && quietLaunchAsked(),
   };
 }
