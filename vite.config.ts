@@ -93,15 +93,27 @@ function firstScript(module: string): Plugin {
     },
     transformIndexHtml: {
       order: "post",
-      handler(_html, ctx) {
-        if (serving || !ctx.bundle) return [{ tag: "script", attrs: { type: "module", src: module }, injectTo: "head-prepend" as const }];
+      handler(html, ctx) {
+        // Right before the first module script, the app's entry: after the first look's style and
+        // picture, which the browser then asks for first.
+        const entry = html.search(/<script type="module"/);
+        if (entry < 0) throw new Error("index.html has no module script");
+        const before = (tags: string): string => html.slice(0, entry) + tags + "\n    " + html.slice(entry);
+        if (serving || !ctx.bundle) return before(`<script type="module" src="${module}"></script>`);
         const chunks = Object.values(ctx.bundle).filter((out) => out.type === "chunk");
         const chunk = chunks.find((c) => c.isEntry && c.facadeModuleId?.replace(/\\/g, "/").endsWith(module));
         if (!chunk) throw new Error(`the build has no chunk of ${module}`);
-        return [
-          { tag: "script", attrs: { type: "module", crossorigin: "", src: `/${chunk.fileName}` }, injectTo: "head-prepend" as const },
-          ...chunk.imports.map((fileName) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: "", href: `/${fileName}` }, injectTo: "head" as const })),
-        ];
+        // Its code, imported after the first frame, and every chunk that code imports.
+        const wanted = new Set<string>();
+        const add = (fileName: string): void => {
+          if (wanted.has(fileName)) return;
+          wanted.add(fileName);
+          const c = chunks.find((x) => x.fileName === fileName);
+          c?.imports.forEach(add);
+        };
+        [...chunk.imports, ...chunk.dynamicImports].forEach(add);
+        const preloads = [...wanted].map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`).join("\n    ");
+        return before(`<script type="module" crossorigin src="/${chunk.fileName}"></script>\n    ${preloads}`);
       },
     },
   };
@@ -163,17 +175,19 @@ export function languageNamesInTheFirstLook(): Plugin {
  * later page alone imports stays in that page's chunk.
  */
 function startChunkGroups(root: string, entry: string, groups: readonly { name: string; modules: readonly string[] }[], firstScript?: string) {
-  type Info = { importedIds: readonly string[] } | null;
+  type Info = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
   let owner: Map<string, string> | undefined;
-  // The modules that `from` imports statically, directly or not, leaving out those in `taken`.
-  const reach = (from: readonly string[], info: (id: string) => Info, taken: ReadonlySet<string>): Set<string> => {
+  // The modules that `from` imports statically (and with `dynamic` on demand as well), directly or
+  // not, leaving out those in `taken`.
+  const reach = (from: readonly string[], info: (id: string) => Info, taken: ReadonlySet<string>, dynamic = false): Set<string> => {
     const seen = new Set<string>();
     const queue = [...from];
     while (queue.length > 0) {
       const id = queue.pop()!;
       if (seen.has(id) || taken.has(id)) continue;
       seen.add(id);
-      queue.push(...(info(id)?.importedIds ?? []));
+      const i = info(id);
+      queue.push(...(i?.importedIds ?? []), ...(dynamic ? (i?.dynamicallyImportedIds ?? []) : []));
     }
     return seen;
   };
@@ -185,7 +199,7 @@ function startChunkGroups(root: string, entry: string, groups: readonly { name: 
         // What the document's first script imports stays out of the groups: the build gives it a
         // chunk of its own that the app's chunks import too, so that the first script carries
         // none of the app.
-        const shared = firstScript ? reach([root + firstScript], info, new Set()) : new Set<string>();
+        const shared = firstScript ? reach([root + firstScript], info, new Set(), true) : new Set<string>();
         const app = reach([root + entry], info, shared);
         // The entry module itself stays the entry chunk, which index.html names.
         for (const m of app) if (m !== root + entry) owner.set(m, "app");
