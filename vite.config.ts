@@ -78,6 +78,49 @@ function startChunksFromTheFirstPage(modules: readonly string[]): Plugin {
 }
 
 /**
+ * The document's first script (`module`), a build entry of its own, ahead of the app's entry in
+ * index.html: it starts the launch requests while the app's script is still arriving. The build
+ * would merge every module script of index.html into one entry, so the tag is added here, with
+ * the chunks it imports asked for at once.
+ */
+function firstScript(module: string): Plugin {
+  let serving = false;
+  return {
+    name: "kest-first-script",
+    config(_config, env) {
+      serving = env.command === "serve";
+      if (serving) return;
+      return { build: { rolldownOptions: { input: { index: "index.html", first_script: `.${module}` } } } };
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        // Right before the first module script, the app's entry: after the first look's style and
+        // picture, which the browser then asks for first.
+        const entry = html.search(/<script type="module"/);
+        if (entry < 0) throw new Error("index.html has no module script");
+        const before = (tags: string): string => html.slice(0, entry) + tags + "\n    " + html.slice(entry);
+        if (serving || !ctx.bundle) return before(`<script type="module" src="${module}"></script>`);
+        const chunks = Object.values(ctx.bundle).filter((out) => out.type === "chunk");
+        const chunk = chunks.find((c) => c.isEntry && c.facadeModuleId?.replace(/\\/g, "/").endsWith(module));
+        if (!chunk) throw new Error(`the build has no chunk of ${module}`);
+        // Its code, imported after the first frame, and every chunk that code imports.
+        const wanted = new Set<string>();
+        const add = (fileName: string): void => {
+          if (wanted.has(fileName)) return;
+          wanted.add(fileName);
+          const c = chunks.find((x) => x.fileName === fileName);
+          c?.imports.forEach(add);
+        };
+        [...chunk.imports, ...chunk.dynamicImports].forEach(add);
+        const preloads = [...wanted].map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`).join("\n    ");
+        return before(`<script type="module" crossorigin src="/${chunk.fileName}"></script>\n    ${preloads}`);
+      },
+    },
+  };
+}
+
+/**
  * The broker maps' world outline, converted from the installed atlas once per build (and once per
  * development server) and served as an asset at its fixed address, never inside a script.
  */
@@ -132,18 +175,20 @@ export function languageNamesInTheFirstLook(): Plugin {
  * of small files costs a round trip; fewer, larger files also compress better. A module that a
  * later page alone imports stays in that page's chunk.
  */
-function startChunkGroups(root: string, entry: string, groups: readonly { name: string; modules: readonly string[] }[]) {
-  type Info = { importedIds: readonly string[] } | null;
+function startChunkGroups(root: string, entry: string, groups: readonly { name: string; modules: readonly string[] }[], firstScript?: string) {
+  type Info = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
   let owner: Map<string, string> | undefined;
-  // The modules that `from` imports statically, directly or not, leaving out those in `taken`.
-  const reach = (from: readonly string[], info: (id: string) => Info, taken: ReadonlySet<string>): Set<string> => {
+  // The modules that `from` imports statically (and with `dynamic` on demand as well), directly or
+  // not, leaving out those in `taken`.
+  const reach = (from: readonly string[], info: (id: string) => Info, taken: ReadonlySet<string>, dynamic = false): Set<string> => {
     const seen = new Set<string>();
     const queue = [...from];
     while (queue.length > 0) {
       const id = queue.pop()!;
       if (seen.has(id) || taken.has(id)) continue;
       seen.add(id);
-      queue.push(...(info(id)?.importedIds ?? []));
+      const i = info(id);
+      queue.push(...(i?.importedIds ?? []), ...(dynamic ? (i?.dynamicallyImportedIds ?? []) : []));
     }
     return seen;
   };
@@ -152,9 +197,14 @@ function startChunkGroups(root: string, entry: string, groups: readonly { name: 
       if (!owner) {
         const info = (m: string): Info => ctx.getModuleInfo(m);
         owner = new Map();
-        const taken = reach([root + entry], info, new Set());
+        // What the document's first script imports stays out of the groups: the build gives it a
+        // chunk of its own that the app's chunks import too, so that the first script carries
+        // none of the app.
+        const shared = firstScript ? reach([root + firstScript], info, new Set(), true) : new Set<string>();
+        const app = reach([root + entry], info, shared);
         // The entry module itself stays the entry chunk, which index.html names.
-        for (const m of taken) if (m !== root + entry) owner.set(m, "app");
+        for (const m of app) if (m !== root + entry) owner.set(m, "app");
+        const taken = new Set([...app, ...shared]);
         for (const group of groups) {
           for (const m of reach(group.modules.map((m) => root + m), info, taken)) {
             owner.set(m, group.name);
@@ -166,6 +216,9 @@ function startChunkGroups(root: string, entry: string, groups: readonly { name: 
     },
   };
 }
+
+/** The document's first script. */
+const firstScriptModule = "/src/app/first_script.ts";
 
 // One config for `vite dev` (development), `vite build --mode test` (browser tests) and the
 // production build. Developer-only code (window.__kest, the gallery) is compiled in only when
@@ -181,6 +234,7 @@ export default defineConfig(({ mode }) => {
     customLogger: proxyLogger(),
     plugins: [
       react(),
+      firstScript(firstScriptModule),
       worldOutlineAsset(),
       languageNamesInTheFirstLook(),
       tablesAsFiles([
@@ -242,11 +296,13 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           codeSplitting: {
+            // What the groups leave out (the first script's modules) stays out even where a grouped module imports it.
+            includeDependenciesRecursively: false,
             groups: [
               startChunkGroups(import.meta.dirname, "/src/app/main.tsx", [
                 { name: "start", modules: ["/src/locale/launch/velmora_launch_page.tsx", "/src/framework/request/agg_client.ts"] },
                 { name: "first_run", modules: ["/src/locale/route/language/preferred_language_page.tsx"] },
-              ]),
+              ], firstScriptModule),
             ],
           },
         },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { CallLog, callLogHandler, registerCallLog } from "./call_log";
+import { CallLog, callLogHandler, loggedAs, registerCallLog } from "./call_log";
 import { Router, type RequestContext } from "./router";
 
 function ctx(query: string, remoteAddress = "127.0.0.1"): RequestContext {
@@ -47,5 +47,15 @@ describe("the gateway's call log", () => {
       [3, "three"],
     ]);
     expect((await callLogHandler(log)(ctx("", "192.168.1.20")))?.status).toBe(403);
+  });
+});
+
+describe("a logged handler", () => {
+  it("notes its calls under its name, with the status it answered and the caller's user agent", async () => {
+    const log = new CallLog(true);
+    const handler = loggedAs("oauth2/token", () => ({ status: 400, body: {} }), log);
+    const context = { ...ctx(""), req: { socket: { remoteAddress: "127.0.0.1" }, headers: { "user-agent": "ua mark-x" } } } as unknown as Parameters<typeof handler>[0];
+    expect((await handler(context))?.status).toBe(400);
+    expect(log.read(0, "mark-x").map((c) => [c.name, c.routes, c.status])).toEqual([["oauth2/token", [], 400]]);
   });
 });

@@ -67,3 +67,16 @@ export function callLogHandler(log: CallLog): Handler {
 export function registerCallLog(router: Router, log: CallLog = callLog): void {
   if (log.enabled) router.get("/__devserver/calls", callLogHandler(log));
 }
+
+/**
+ * A handler whose calls the log notes under `name`, without routes: the calls outside the gateway's
+ * invoke path that tests count as well (the token endpoints, the public-address lookup).
+ */
+export function loggedAs(name: string, handler: Handler, log: CallLog = callLog): Handler {
+  return async (ctx) => {
+    const reply = await handler(ctx);
+    const agent = ctx.req.headers["user-agent"];
+    log.note({ name, routes: [], status: reply?.status ?? 200, userAgent: (Array.isArray(agent) ? agent[0] : agent) ?? "" });
+    return reply;
+  };
+}

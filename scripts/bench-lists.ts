@@ -16,6 +16,7 @@ import path from "node:path";
 import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
 import { findChromium } from "./chromium";
 import { freePort } from "./free-port";
+import { quietLaunchKey } from "../src/locale/launch/quiet_launch";
 
 const rows = 10_000;
 const runs = 5;
@@ -75,7 +76,10 @@ const rates = [1, 4] as const;
 
 async function measure(browser: Browser, mode: Mode, rate: number): Promise<Sample> {
   // A fresh phone context each time: an app that has run once starts on another page.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  // The quiet launch page, as the browser tests have it: the app starts on a stack of that one page
+  // instead of walking a first run, whose pages would lie above the list.
+  const storageState = { cookies: [], origins: [{ origin: base, localStorage: [{ name: quietLaunchKey, value: "1" }] }] };
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, storageState });
   try {
     return await measureIn(await context.newPage(), mode, rate);
   } finally {

@@ -219,6 +219,8 @@ interface Call {
 }
 
 interface Start {
+  /** Each start hook of the app's modules: its name, when it began and how long it took (ms). */
+  hooks: [string, number, number][];
   fp: number;
   fcp: number;
   lcp: number;
@@ -402,7 +404,12 @@ async function measureStart(browser: Browser, kind: Kind, base: string, outDir: 
     for (let i = 0; i < 100 && scripts.some((c) => Number.isNaN(c.wire)); i++) await new Promise((r) => setTimeout(r, 50));
     const calls = (await gatewayCalls(devserverUrl)).slice(callsBefore);
     const n = (v: number | null | undefined): number => (typeof v === "number" ? v : NaN);
+    // The modules' start hooks, as the app records them (user-timing measures "kest:hook …").
+    const hooks = (await page
+      .evaluate(`performance.getEntriesByType("measure").filter((m) => m.name.startsWith("kest:hook ")).map((m) => [m.name.slice(10), m.startTime, m.duration])`)
+      .catch(() => [])) as [string, number, number][];
     return {
+      hooks,
       fp: n(s.fp),
       fcp: n(s.fcp),
       lcp: n(s.lcp),
@@ -816,6 +823,9 @@ try {
   rows.push({ metric: `[repeat] first page with content (${[...new Set(repeats.map((r) => r.firstPath))].join(", ")})`, app: spread(repeats.map((r) => r.firstPage), 0, " ms"), bare: "—", ratio: "", goal: "", pass: "" });
   rows.push({ metric: "[repeat] home shell with content", app: spread(repeats.map((r) => r.home), 0, " ms"), bare: "—", ratio: "", goal: "before first answer", pass: verdict(homeBeforeAnswer.every((x) => x === 1)) });
   rows.push({ metric: "[repeat] first back-end answer", app: spread(repeats.map((r) => r.answer), 0, " ms"), bare: "—", ratio: "", goal: "", pass: "" });
+  // A repeat start's home shell beside the bare page: the i-th repeat start with the i-th bare start
+  // of the first series (the same CPU rate, one after the other in time).
+  rows.push(ratioRow(`[repeat, ${cpuRate}x] home shell with content, beside the bare page's first interactive page`, repeats.map((r) => r.home), base4x.bare.map((s) => s.interactive), 1.5));
   for (const p of pushes) {
     for (const [label, r] of [["first push", p.cold], ["answers cached", p.cached]] as const) {
       rows.push({
@@ -864,6 +874,18 @@ try {
   for (const c of sample.calls) console.log(`  ${c.name}: ${c.routes} (${c.routes.split(",").filter((r) => r !== "").length} route(s), status ${c.status})`);
   if (sample.together.length > 0) console.log(`  sent within 10 ms of another: ${sample.together.join(", ")}`);
   console.log(`Other back-end requests of that start: ${sample.backend.join(", ") || "none"}`);
+  // The modules' start hooks of the first series' app starts: medians of when each began and how long it took.
+  const hookNames = [...new Set(base4x.app.flatMap((s) => s.hooks.map(([name]) => name)))];
+  if (hookNames.length > 0) {
+    console.log(`\nStart hooks of the app's modules, [${series[0]!.name}], medians over ${base4x.app.length} starts (ms; a start task's span runs to its end, waiting included):`);
+    const hookRows = hookNames.map((name) => {
+      const of = (i: 1 | 2) => median(base4x.app.map((s) => s.hooks.find(([n]) => n === name)?.[i] ?? NaN).filter(Number.isFinite));
+      return { name, at: of(1), took: of(2) };
+    });
+    for (const h of hookRows.sort((a, b) => a.at - b.at)) console.log(`  ${h.name.padEnd(44)} at ${fmt(h.at).padStart(6)}  took ${fmt(h.took, 1).padStart(7)}`);
+    const own = hookRows.filter((h) => !h.name.endsWith(" syncTask")).reduce((sum, h) => sum + h.took, 0);
+    console.log(`  hooks' own time on the main thread (all but the tasks' spans): ${fmt(own, 1)} ms`);
+  }
   console.log(`\nRepeat starts (ms): ${repeats.map((r) => `first page ${fmt(r.firstPage)} (${r.firstPath}), home ${fmt(r.home)}, first answer ${fmt(r.answer)}`).join("; ")}`);
   console.log(
     "\nThe machine may be busy with other work while this runs: take the absolute times as rough, and the ratios to the bare page measured in the same run as the figures.",

@@ -1,7 +1,7 @@
 // The aggregate gateway: POST <app path>/invoke-v3/<name>. The `routes` header, not the path,
 // says which handlers answer; the answer is the envelope with one result per route.
 import { aggAppPath } from "../../src/framework/request/agg_app_path";
-import { callLog, registerCallLog } from "../call_log";
+import { callLog, loggedAs, registerCallLog } from "../call_log";
 import { ControlKind, type Control } from "../control";
 import type { Handler, RequestContext, Router } from "../router";
 import { RouteFailure, RouteWithKeys, gatewayHandlers, type GatewayCall, type GatewayHandler } from "./handlers";
@@ -150,8 +150,8 @@ export class Gateway {
 
   /** Adds the OAuth2 endpoints, the invoke path of every app path and, with the control on, its test routes. */
   register(router: Router): void {
-    router.post("/oauth2/authorize", this.oauth.authorize);
-    router.post("/oauth2/token", this.oauth.token);
+    router.post("/oauth2/authorize", loggedAs("oauth2/authorize", this.oauth.authorize));
+    router.post("/oauth2/token", loggedAs("oauth2/token", this.oauth.token));
     for (const path of new Set(Object.values(aggAppPath))) router.prefix("POST", `${path}/invoke-v3`, this.invoke);
     if (this.control.enabled) {
       router.get("/__devserver/gateway/stats", this.stats);

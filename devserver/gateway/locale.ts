@@ -1,5 +1,6 @@
 // The locale package's back-end answers: the currency list with its rates against the US dollar,
 // and the public-address country lookup.
+import { loggedAs } from "../call_log";
 import type { Router } from "../router";
 import type { GatewayHandler } from "./handlers";
 
@@ -64,7 +65,7 @@ export const lookupCountry = { twoCharCode: "SG", threeCharCode: "SGP", name: "S
 
 /** GET /gateway/ip: the public-address lookup, always answering the same country. */
 export function registerIpLookup(router: Router): void {
-  router.get("/gateway/ip", () => ({
+  router.get("/gateway/ip", loggedAs("gateway/ip", () => ({
     body: {
       succeed: true,
       result: {
@@ -79,5 +80,5 @@ export function registerIpLookup(router: Router): void {
         operators: "",
       },
     },
-  }));
+  })));
 }

@@ -16,9 +16,9 @@ import { moduleBuilder as launchModule } from "../locale/module/biz_qor_index_mo
 import { moduleBuilder as imModule } from "../messaging/module/biz_im_module";
 import { moduleBuilder as payModule } from "../wallet/module/biz_pay_module";
 import { moduleBuilder as appModule } from "./module/app_qor_module";
+import { flavour } from "./flavour";
 
-/** The app flavour of this build. */
-export const appType = 600;
+export { appType } from "./flavour";
 
 let list: readonly Module[] | undefined;
 
@@ -38,7 +38,7 @@ export function modules(): readonly Module[] {
     payInterfaceModule(),
     traceModule(new ModuleOptions({ afdevkey: afDevKey, appid: afAppId, showdebug: true })),
     accountModule(),
-    platformModule(new ModuleOptions({ apptype: appType, version: "1.0.0", channel: "ziji" })),
+    platformModule(new ModuleOptions({ apptype: flavour.apptype, version: flavour.version, channel: flavour.channel })),
     uiModule(),
     wrapperModule(),
   ]);

@@ -10,6 +10,9 @@ import { StorageAccess } from "../storage/storage_access";
 import { AllowList } from "./allow_list";
 import { WebConfigCipher, type ConfigDecipher } from "./web_cipher";
 import { Entity, entityAddressKeys, type EntityTextKey } from "./entity";
+import { addressOrigins, effectiveMap, isMap, type ConfigMap } from "./config_map";
+
+export { addressOrigins, effectiveMap } from "./config_map";
 import { configAllowedOrigins, configBucket, configIv, configKey, embeddedConfig } from "./settings";
 
 const log = new Logger("kest_config", "config");
@@ -23,8 +26,6 @@ export const mirrorListPath = "/allapp/allurl.json";
 
 /** The pause between the end of one refresh and the start of the next. */
 export const refreshPeriodMs = 180_000;
-
-type ConfigMap = Record<string, unknown>;
 
 /** Fetches a text by GET; undefined stands for an empty body. */
 export type TextFetcher = (url: string) => Promise<string | undefined>;
@@ -75,28 +76,6 @@ class LastValueReplay<T> {
     this.last = { value };
     this.subject.next(value);
   }
-}
-
-function isMap(value: unknown): value is ConfigMap {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** The map of `appType` at `index`: a copy of "base" with the element's entries laid over it. */
-export function effectiveMap(whole: unknown, appType: AppType, index: number): ConfigMap {
-  if (!isMap(whole) || !isMap(whole["base"])) throw new Error('config: no "base" object');
-  const list = whole[appType];
-  const elements = Array.isArray(list) ? list : [];
-  if (index < 0 || index >= elements.length) throw new Error(`config: no element ${index} for ${appType}`);
-  const element: unknown = elements[index];
-  return { ...whole["base"], ...(isMap(element) ? element : {}) };
-}
-
-/** The origins of every address in a whole configuration map: its base and every element. */
-export function addressOrigins(whole: unknown): string[] {
-  if (!isMap(whole)) return [];
-  const maps = Object.values(whole).flatMap((v) => (Array.isArray(v) ? v : [v])).filter(isMap);
-  const origins = maps.flatMap((m) => entityAddressKeys.map((k) => AllowList.originOf(m[k])));
-  return [...new Set(origins.filter((o): o is string => o !== undefined))];
 }
 
 /** The back-end and web addresses of the flavour, read through the developer overrides. */

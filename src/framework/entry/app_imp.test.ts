@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
 import { ChangeNotifier } from "../core/listenable";
 import { Module, type ComponentFactory, type RouteMap } from "../module/module";
-import { AppImp, allThenFirstFailure } from "./app_imp";
+import { AppImp, allThenFirstFailure, hookMark } from "./app_imp";
 
 vi.mock("../router/router", () => ({
   setRoutes: vi.fn(),
@@ -117,5 +117,20 @@ describe("start-up", () => {
     const app = new AppImp();
     await app.initialize([new TestModule("a", [])]);
     await expect(app.initialize([new TestModule("a", [])])).rejects.toThrow(/listenable.*already/);
+  });
+});
+
+describe("the start hooks' timing", () => {
+  it("records each module's hooks, and its start task's span to its end, as user-timing measures", async () => {
+    performance.clearMeasures();
+    const trail: string[] = [];
+    let finish!: () => void;
+    const slow = new Promise<void>((resolve) => (finish = resolve));
+    const started = new AppImp().initialize([new TestModule("a", trail, { task: () => slow }), new TestModule("b", trail)]);
+    setTimeout(finish, 30);
+    await started;
+    const measures = new Map(performance.getEntriesByType("measure").filter((m) => m.name.startsWith(hookMark)).map((m) => [m.name.slice(hookMark.length), m.duration]));
+    expect([...measures.keys()].sort()).toEqual(["a onBeforeMount", "a onMounted", "a syncTask", "a syncTask start", "b onBeforeMount", "b onMounted", "b syncTask start"]);
+    expect(measures.get("a syncTask")!).toBeGreaterThanOrEqual(25);
   });
 });

@@ -53,9 +53,15 @@ export class AppImp {
     HttpUtil.setOverrides();
     const tasks: Promise<unknown>[] = [];
     for (const module of modules) {
-      module.onBeforeMount();
-      const task = module.syncTask;
-      if (task !== null) tasks.push(task);
+      timed(module, "onBeforeMount", () => module.onBeforeMount());
+      const started = now();
+      const task = timed(module, "syncTask start", () => module.syncTask);
+      if (task !== null) {
+        tasks.push(task);
+        // The task's whole span, to its end, for the start-up benchmark's list of hooks.
+        const end = (): void => measure(`${hookMark}${module.name} syncTask`, started);
+        task.then(end, end);
+      }
     }
     if (tasks.length > 0) await allThenFirstFailure(tasks);
 
@@ -75,13 +81,36 @@ export class AppImp {
     }
     setRoutes(routes);
     const merged = new MergedListenable(listenables);
-    for (const module of modules) module.onMounted();
+    for (const module of modules) timed(module, "onMounted", () => module.onMounted());
 
     this._listenable.set(merged);
     this._nested.set(nested);
     this._overlays.set(overlays);
     this._router.set(KRouter.instance);
     this._routeMap.set(routes);
+  }
+}
+
+/** The prefix of the user-timing measures of the modules' start hooks ("kest:hook <module> <hook>"). */
+export const hookMark = "kest:hook ";
+
+const now = (): number => globalThis.performance?.now() ?? Date.now();
+
+function measure(name: string, start: number): void {
+  try {
+    globalThis.performance?.measure?.(name, { start, end: now() });
+  } catch {
+    // a platform without user timing: the hook ran all the same
+  }
+}
+
+// Runs one hook of a module and records its time as a user-timing measure.
+function timed<T>(module: Module, hook: string, run: () => T): T {
+  const start = now();
+  try {
+    return run();
+  } finally {
+    measure(`${hookMark}${module.name} ${hook}`, start);
   }
 }
 

@@ -1,4 +1,3 @@
-import { safeInt } from "../base/safe_convert";
 import { Logger } from "../logger/logger";
 import { StorageAccess } from "../storage/storage_access";
 import type { ClientCredentials } from "./dev_credentials";
@@ -8,14 +7,12 @@ import { RetryStrategy } from "./strategy/request_strategy";
 import type { Outcome } from "./strategy/outcome";
 import type { Response } from "./request";
 import { RequestError, invalidResponse } from "./request_error";
+import { authorizeCode, authorizeFields, readStoredToken, tokenFields } from "./agg_token_fields";
 
 const log = new Logger("kest_platform", "agg");
 
 /** The key of the stored token answer. */
 export const aggTokenKey = "platform_agg_token";
-
-/** A stored record counts as expired this long before its end. */
-const expiryMarginMs = 300_000;
 
 /** What the provider needs from outside; tests give their own. */
 export interface AggTokenSources {
@@ -147,10 +144,7 @@ export class AggTokenProvider {
     }
     try {
       const refresh = this.refresh;
-      const fields: Record<string, string> =
-        refresh === undefined
-          ? { grant_type: "authorization_code", client_id: id, client_secret: secret, code: code! }
-          : { grant_type: "refresh_token", client_id: id, client_secret: secret, refresh_token: refresh };
+      const fields = tokenFields(id, secret, refresh === undefined ? { code: code! } : { refresh });
       const response = await this.sources.retry(() => this.sources.post(fields, `${base}/oauth2/token`));
       const answer: unknown = response.data;
       if (!isMap(answer)) throw invalidResponse(response, new Error().stack, "token answer is not an object");
@@ -176,22 +170,9 @@ export class AggTokenProvider {
   }
 
   private async authorize(base: string, clientId: string): Promise<string> {
-    const fields = {
-      response_type: "code",
-      scope: "email address",
-      client_id: clientId,
-      provision_key: this.sources.provisionKey(),
-      authenticated_userid: "authenticated_tester",
-    };
+    const fields = authorizeFields(clientId, this.sources.provisionKey());
     const response = await this.sources.retry(() => this.sources.post(fields, `${base}/oauth2/authorize`));
-    const answer: unknown = response.data;
-    const redirect = isMap(answer) ? answer.redirect_uri : undefined;
-    let code: string | null = null;
-    try {
-      if (typeof redirect === "string") code = new URL(redirect, "http://redirect.invalid").searchParams.get("code");
-    } catch {
-      code = null;
-    }
+    const code = authorizeCode(response.data);
     if (!code) throw invalidResponse(response, new Error().stack, "authorize answer carries no code");
     return code;
   }
@@ -203,21 +184,15 @@ export class AggTokenProvider {
     const text = await this.slot.read();
     if (text === "") return;
     log.info("缓存token不为空");
-    let record: unknown;
-    try {
-      record = JSON.parse(text);
-    } catch {
-      record = undefined;
-    }
-    if (!isMap(record)) {
+    const stored = readStoredToken(text, this.sources.now());
+    if (stored.kind === "unreadable" || stored.kind === "none") {
       await this.slot.write(undefined);
       return;
     }
-    if (typeof record.refresh_token === "string") this.refresh = record.refresh_token;
-    const age = this.sources.now() - safeInt(record.ts);
-    if (age < safeInt(record.expires_in) * 1000 - expiryMarginMs && typeof record.access_token === "string") {
+    if (stored.refresh !== undefined) this.refresh = stored.refresh;
+    if (stored.kind === "valid") {
       log.info("缓存token有效,赋值_accessToken");
-      this.accessToken = record.access_token;
+      this.accessToken = stored.access;
     } else {
       log.info("缓存token失效");
       await this.slot.write(undefined);

@@ -3,6 +3,9 @@ import { ValueNotifier, type Listenable, type ValueListenable } from "../core/li
 import { react } from "../core/listenable_observer";
 import { Pkg } from "../pkg/pkg";
 import { Util } from "../pkg/util";
+import { basicDataLine, deviceSdkLevel } from "./basic_data_line";
+
+export { deviceSdkLevel, sdkLevelOfRelease } from "./basic_data_line";
 
 /** The developer override that replaces the basic-data header of every request. */
 export const basicDataOverrideKey = "kest_platform_agg_basicdata";
@@ -21,53 +24,6 @@ export interface BasicDataSources {
   locked(): boolean;
   /** Where the restricted flag's changes are heard. */
   readonly lockedSource: Listenable;
-}
-
-// Android release (major, minor) → SDK level, for the releases before the level became the major
-// number + 20.
-const sdkLevels: ReadonlyArray<readonly [major: number, minor: number, level: number]> = [
-  [4, 4, 19], [5, 0, 21], [5, 1, 22], [6, 0, 23], [7, 0, 24], [7, 1, 25], [8, 0, 26], [8, 1, 27],
-  [9, 0, 28], [10, 0, 29], [11, 0, 30], [12, 0, 31], [13, 0, 33],
-];
-
-/** The SDK level of an Android release such as "13" or "8.1.0"; 0 for a text that is not one. */
-export function sdkLevelOfRelease(release: string): number {
-  const match = /^(\d+)(?:\.(\d+))?/.exec(release.trim());
-  if (!match) return 0;
-  const major = Number(match[1]);
-  const minor = Number(match[2] ?? 0);
-  if (major >= 14) return major + 20;
-  let level = 0;
-  for (const [ma, mi, l] of sdkLevels) if (ma < major || (ma === major && mi <= minor)) level = l;
-  return level;
-}
-
-interface HighEntropyNavigator {
-  readonly userAgent: string;
-  readonly userAgentData?: {
-    readonly platform: string;
-    getHighEntropyValues(hints: string[]): Promise<{ platformVersion?: string }>;
-  };
-}
-
-/**
- * The SDK level of the phone the page runs on: from the browser's client hints when it gives
- * them (a reduced user agent names every Android release "10"), else from the user agent; 0 off
- * Android.
- */
-export async function deviceSdkLevel(nav: HighEntropyNavigator | undefined = globalThis.navigator as HighEntropyNavigator | undefined): Promise<number> {
-  if (!nav) return 0;
-  const hints = nav.userAgentData;
-  if (hints?.platform === "Android") {
-    try {
-      const { platformVersion } = await hints.getHighEntropyValues(["platformVersion"]);
-      if (platformVersion) return sdkLevelOfRelease(platformVersion);
-    } catch {
-      // the user agent below still names a release
-    }
-  }
-  const match = /Android\s+([\d.]+)/.exec(nav.userAgent);
-  return match ? sdkLevelOfRelease(match[1]!) : 0;
 }
 
 /** The sources of the running app: the browser, the device id slot and the app-flavour record. */
@@ -120,10 +76,10 @@ export class BasicDataProvider implements ValueListenable<string | undefined> {
   private async _compute(): Promise<string> {
     const sdkLevel = await this.sources.sdkLevel();
     const code = this.sources.appTypeCode();
-    const version = this.sources.version().replaceAll(".", "");
+    const version = this.sources.version();
     const deviceId = await this.sources.deviceId();
     // The flag is read after the last wait, so a text kept here never holds a flag that changed.
-    const text = ["1", String(sdkLevel), String(code), version, "0", deviceId, this.sources.locked() ? "1" : "0"].join(",");
+    const text = basicDataLine({ sdkLevel, code, version, deviceId, locked: this.sources.locked() });
     this._stored.value = text;
     return text;
   }

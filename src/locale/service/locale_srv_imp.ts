@@ -1,14 +1,12 @@
 import { ChangeNotifier } from "../../framework/core/listenable";
 import type { LocaleSrv } from "../../framework/service/locale_srv";
 import { StorageAccess } from "../../framework/storage/storage_access";
-import { canonicalLanguage, KestLocalizations, localeParts } from "../../l10n/kest_localizations";
+import { KestLocalizations } from "../../l10n/kest_localizations";
+import { matchDeviceLocale, storedLanguageCode, storedPreferred, supportedLanguageCodes } from "./device_language";
+
+export { matchDeviceLocale, storedLanguageCode, storedPreferred, supportedLanguageCodes } from "./device_language";
 import { localeChannel } from "../../biz_bill_locale/locale_channel";
 import { languageLog } from "./logger";
-
-/** The selectable language codes in menu order: "zh-CN" simplified, "zh" traditional Chinese, then bare languages. */
-export const supportedLanguageCodes: readonly string[] = [
-  "zh-CN", "zh", "en", "de", "es", "fil", "fr", "hi", "id", "it", "ja", "ko", "pt", "ru", "th", "vi", "ar",
-];
 
 /** The stored language code in force. */
 export const languageCodeSlot = StorageAccess.boot("string", "biz_locale_language_code");
@@ -23,27 +21,6 @@ function localeOf(code: string): Intl.Locale {
   return new Intl.Locale(region ? `${language}-${region}` : language!);
 }
 
-/**
- * The supported code of a device locale (as "zh-Hant-TW"), or "" when none matches: Chinese by
- * script, else by region; any other language by its whole tag, else by the language alone.
- */
-export function matchDeviceLocale(tag: string | undefined): string {
-  if (!tag) return "";
-  // The loader's reading of a tag: "tl" stays "tl" (no match), where the platform's would make it "fil".
-  const parts = localeParts(tag);
-  const language = canonicalLanguage(parts.language.toLowerCase());
-  const script = parts.script ? parts.script[0]!.toUpperCase() + parts.script.slice(1).toLowerCase() : undefined;
-  const region = parts.region?.toUpperCase();
-  if (language === "") return "";
-  if (language === "zh") {
-    if (script) return script === "Hans" ? "zh-CN" : "zh";
-    return region === "CN" ? "zh-CN" : "zh";
-  }
-  const whole = [language, script, region].filter(Boolean).join("-");
-  if (supportedLanguageCodes.includes(whole)) return whole;
-  return supportedLanguageCodes.find((code) => code.split("-")[0] === language) ?? "";
-}
-
 /** Reads the device's language and country codes from the app's native locale channel; [] when it fails. */
 export async function channelCodes(): Promise<string[]> {
   try {
@@ -56,20 +33,6 @@ export async function channelCodes(): Promise<string[]> {
     languageLog.debug("locale channel gave no codes", error);
     return [];
   }
-}
-
-/**
- * The stored language code when the build offers it, else undefined: an earlier build's code, a
- * locale written in another form ("en_US") or a damaged row counts as no choice at all.
- */
-export function storedLanguageCode(text: string | undefined): string | undefined {
-  return text !== undefined && supportedLanguageCodes.includes(text) ? text : undefined;
-}
-
-/** The offered codes of a stored preferred list, in order; undefined when none is left. */
-export function storedPreferred(text: string | undefined): string | undefined {
-  const codes = (text ?? "").split(",").filter((c) => supportedLanguageCodes.includes(c));
-  return codes.length > 0 ? codes.join(",") : undefined;
 }
 
 /** The most languages the preferred-language page lets the user pick. */

@@ -1,8 +1,8 @@
 // The fetch transport against a local server whose answers arrive slowly, steadily or not at all.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { RequestImp, ResponseType } from "../request";
 import { RequestError } from "../request_error";
-import { callUrl, fetchExchange, HttpFailure } from "./http_exchange";
+import { callUrl, clearEarlyExchanges, earlyAnswerLifeMs, fetchExchange, HttpFailure, startEarlyExchange } from "./http_exchange";
 import { NetClient } from "./net_client";
 import { startSlowServer, type SlowServer } from "./slow_server.testing";
 
@@ -77,5 +77,78 @@ describe("an exchange", () => {
     } finally {
       globalThis.fetch = original;
     }
+  });
+});
+
+describe("an exchange started early", () => {
+  const original = globalThis.fetch;
+  let sent = 0;
+  let waiting: ((status: number) => void)[] = [];
+  // Answers the oldest exchange still waiting.
+  const answer = (status: number) => waiting.shift()!(status);
+  const call = (headers: Record<string, string> = {}, signal?: AbortSignal) => ({
+    url: "http://h.test/invoke-v3/a$b",
+    method: "POST",
+    responseType: ResponseType.json,
+    headers: { routes: "a$b", ...headers },
+    body: {},
+    signal,
+  });
+
+  beforeEach(() => {
+    sent = 0;
+    waiting = [];
+    clearEarlyExchanges();
+    globalThis.fetch = () => {
+      sent++;
+      return new Promise<Response>((resolve) => waiting.push((status) => resolve(new Response('{"ok":1}', { status }))));
+    };
+  });
+  afterEach(() => {
+    globalThis.fetch = original;
+    vi.useRealTimers();
+  });
+
+  it("is taken once by the same request, whatever its timing headers, and not by another", async () => {
+    const early = startEarlyExchange(call({ "wts-c-id-s": "1", "wts-c-req-s": "2" }));
+    const taken = fetchExchange(call({ "wts-c-id-s": "3", "wts-c-req-s": "4", SceneCode: "s" }));
+    const other = fetchExchange(call({ LanguageCode: "de" }));
+    answer(200);
+    expect((await early).data).toEqual({ ok: 1 });
+    expect((await taken).data).toEqual({ ok: 1 });
+    expect(sent).toBe(2);
+    answer(200);
+    await other;
+    void fetchExchange(call());
+    expect(sent).toBe(3);
+  });
+
+  it("hands over its failure as the taking call's own", async () => {
+    void startEarlyExchange(call()).catch(() => undefined);
+    const mine = call();
+    const taken = fetchExchange(mine).catch((e: unknown) => e);
+    answer(503);
+    const failure = (await taken) as HttpFailure;
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect([failure.code, failure.answer?.status, sent]).toEqual(["ERR_BAD_RESPONSE", 503, 1]);
+    expect(failure.call).toBe(mine);
+  });
+
+  it("still ends when the taking call is cancelled", async () => {
+    void startEarlyExchange(call()).catch(() => undefined);
+    const abort = new AbortController();
+    const taken = fetchExchange(call({}, abort.signal)).catch((e: unknown) => e);
+    abort.abort();
+    expect(((await taken) as HttpFailure).code).toBe("ERR_CANCELED");
+  });
+
+  it("is no longer on offer some time after its answer came", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const early = startEarlyExchange(call());
+    answer(200);
+    await early;
+    vi.setSystemTime(Date.now() + earlyAnswerLifeMs + 1);
+    void fetchExchange(call());
+    expect(sent).toBe(2);
   });
 });

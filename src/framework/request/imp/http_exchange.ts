@@ -119,8 +119,92 @@ function decoded(text: string, type: ResponseType): unknown {
   }
 }
 
-/** Sends one exchange and answers its 2xx answer; every failure is an `HttpFailure`. */
+/**
+ * Sends one exchange and answers its 2xx answer; every failure is an `HttpFailure`. An exchange
+ * that the document's first script has already started with this very request (see
+ * `startEarlyExchange`) is not sent again: its answer or failure becomes this call's.
+ */
 export function fetchExchange(call: HttpCall): Promise<HttpAnswer> {
+  return takeEarlyExchange(call) ?? sendExchange(call);
+}
+
+// The exchanges started before the app's code had arrived, by their request's text, each taken once.
+const early = new Map<string, { answer: Promise<HttpAnswer>; settledAt?: number }[]>();
+
+/** How long an early answer stays on offer after it came: a later call wants a fresh one. */
+export const earlyAnswerLifeMs = 30_000;
+
+// The headers that differ between two sendings of one request: the timing trace's id, send time
+// and page, which the answer echoes back for the trace.
+const sendingHeaders = new Set(["wts-c-id-s", "wts-c-req-s", "scenecode"]);
+
+/** The text that tells two requests apart: method, address, body and headers, less the timing headers. */
+export function exchangeKey(call: HttpCall): string {
+  const { body, type } = encodedBody(call);
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(call.headers)) if (!sendingHeaders.has(name.toLowerCase())) headers[name.toLowerCase()] = value;
+  if (type && headers["content-type"] === undefined) headers["content-type"] = type;
+  const names = Object.keys(headers).sort();
+  return JSON.stringify([call.method.toUpperCase(), callUrl(call), typeof body === "string" ? body : body === undefined ? null : "?", call.responseType, names.map((n) => [n, headers[n]])]);
+}
+
+/**
+ * Sends an exchange ahead of the app, from the document's first script, and keeps it on offer:
+ * the app's first call of the same request takes its answer (or its failure) instead of sending
+ * it again. Answers the exchange, for the steps that build on it.
+ */
+export function startEarlyExchange(call: HttpCall): Promise<HttpAnswer> {
+  const answer = sendExchange(call);
+  const entry: { answer: Promise<HttpAnswer>; settledAt?: number } = { answer };
+  const key = exchangeKey(call);
+  early.set(key, [...(early.get(key) ?? []), entry]);
+  const settle = (): void => {
+    entry.settledAt = Date.now();
+  };
+  answer.then(settle, settle);
+  return answer;
+}
+
+/** Whether an early exchange of this request is on offer (tests, and the first script's own steps). */
+export function hasEarlyExchange(call: HttpCall): boolean {
+  return early.has(exchangeKey(call));
+}
+
+/** Forgets every early exchange (tests). */
+export function clearEarlyExchanges(): void {
+  early.clear();
+}
+
+// The early exchange of `call`'s request, as this call's own: its failure names this call, and
+// the call's cancellation still ends it.
+function takeEarlyExchange(call: HttpCall): Promise<HttpAnswer> | undefined {
+  if (early.size === 0) return undefined;
+  const key = exchangeKey(call);
+  const entries = early.get(key);
+  if (!entries) return undefined;
+  const now = Date.now();
+  const index = entries.findIndex((e) => e.settledAt === undefined || now - e.settledAt < earlyAnswerLifeMs);
+  const entry = index < 0 ? undefined : entries[index];
+  const rest = entries.filter((e, i) => i !== index && (e.settledAt === undefined || now - e.settledAt < earlyAnswerLifeMs));
+  if (rest.length > 0) early.set(key, rest);
+  else early.delete(key);
+  if (!entry) return undefined;
+  const signal = call.signal;
+  const taken = entry.answer.catch((e: unknown) => {
+    if (e instanceof HttpFailure) throw new HttpFailure(e.message, e.code, call, e.answer, { cause: e.cause });
+    throw e;
+  });
+  if (!signal) return taken;
+  if (signal.aborted) return Promise.reject(new HttpFailure("canceled", "ERR_CANCELED", call));
+  return new Promise<HttpAnswer>((resolve, reject) => {
+    const onAbort = (): void => reject(new HttpFailure("canceled", "ERR_CANCELED", call));
+    signal.addEventListener("abort", onAbort, { once: true });
+    taken.then(resolve, reject).finally(() => signal.removeEventListener("abort", onAbort));
+  });
+}
+
+/** Sends one exchange over the platform's `fetch`, whatever is on offer. */
+export function sendExchange(call: HttpCall): Promise<HttpAnswer> {
   const limits = call.limits ?? {};
   const abort = new AbortController();
   const outer = call.signal;

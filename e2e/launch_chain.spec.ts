@@ -1,0 +1,115 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { collectErrors, launchFlowState, settled, unrelatedToLaunch } from "./support";
+
+/** One call as the devserver's call log holds it. */
+interface LoggedCall {
+  readonly seq: number;
+  readonly name: string;
+  readonly routes: readonly string[];
+}
+
+// Each run of this file has marks of its own, so that a repeated run reads only its own calls.
+const runMark = `kest-launch-chain-${process.pid}-${Date.now()}`;
+const userAgent = (mark: string): string => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
+
+async function loggedCalls(request: APIRequestContext, mark: string): Promise<LoggedCall[] | undefined> {
+  const res = await request.get(`/__devserver/calls?mark=${encodeURIComponent(mark)}`);
+  return res.ok() ? ((await res.json()) as { calls: LoggedCall[] }).calls : undefined;
+}
+
+const preload = "kestqor$regulatorlistbycountrysimple";
+
+/** How many calls of each launch step the log holds. */
+function launchCounts(calls: readonly LoggedCall[]): Record<string, number> {
+  const count = (match: (c: LoggedCall) => boolean) => calls.filter(match).length;
+  return {
+    authorize: count((c) => c.name === "oauth2/authorize"),
+    token: count((c) => c.name === "oauth2/token"),
+    lookup: count((c) => c.name === "gateway/ip"),
+    preload: count((c) => c.routes.includes(preload)),
+  };
+}
+
+/** Holds the app's start-up chunk back `ms`, so that its loading visibly ends late. */
+async function slowAppChunk(page: Page, ms: number): Promise<void> {
+  await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+}
+
+/** When each launch request started and when the app's start-up chunk finished loading, in the page's time. */
+function launchTimes(page: Page): Promise<{ appLoaded: number; started: Record<string, number[]> }> {
+  return page.evaluate((route) => {
+    const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+    const app = entries.find((e) => /\/assets\/app-[\w-]+\.js$/.test(e.name));
+    const starts = (part: string) => entries.filter((e) => e.name.includes(part)).map((e) => e.startTime);
+    return {
+      appLoaded: app?.responseEnd ?? Number.NaN,
+      started: { authorize: starts("/oauth2/authorize"), token: starts("/oauth2/token"), preload: starts(route) },
+    };
+  }, preload);
+}
+
+test.describe("a first start", () => {
+  test.use({ storageState: launchFlowState });
+
+  test.describe("with the app's script slow to arrive", () => {
+    const mark = `${runMark}-first`;
+    test.use({ userAgent: userAgent(mark) });
+
+    test("sends the lookup, authorize, token and the preload once each, all begun before the app's script has arrived", async ({ page, request }) => {
+      test.skip((await loggedCalls(request, mark)) === undefined, "needs KEST_DEVSERVER_CONTROL=1");
+      const errors = collectErrors(page);
+      await slowAppChunk(page, 1_500);
+      await page.goto("/");
+      await settled(page, "preferred-language-page", 15_000);
+      expect(launchCounts((await loggedCalls(request, mark))!)).toEqual({ authorize: 1, token: 1, lookup: 1, preload: 1 });
+      const { appLoaded, started } = await launchTimes(page);
+      expect(Number.isFinite(appLoaded)).toBe(true);
+      for (const [step, times] of Object.entries(started)) {
+        expect(times, step).toHaveLength(1);
+        expect(times[0]!, step).toBeLessThan(appLoaded);
+      }
+      expect(errors.filter(unrelatedToLaunch)).toEqual([]);
+    });
+  });
+
+  test.describe("whose authorise is refused", () => {
+    const mark = `${runMark}-refused`;
+    test.use({ userAgent: userAgent(mark) });
+
+    test("the app takes the first script's refusal as its own first attempt, and its own next one waits the retry's pause", async ({ page }) => {
+      await page.route("**/oauth2/authorize", (route) => route.fulfill({ status: 503, body: "busy" }));
+      await slowAppChunk(page, 500);
+      await page.goto("/");
+      // Without a token the preload fails, which the launch page swallows.
+      await settled(page, "preferred-language-page", 20_000);
+      const { appLoaded, started } = await launchTimes(page);
+      const [early, ...own] = started.authorize;
+      expect(early!).toBeLessThan(appLoaded);
+      // Had the app sent a first attempt of its own, it would leave as soon as the app runs; the
+      // refusal it took over makes it wait 2 s for its second.
+      expect(own.length).toBeGreaterThanOrEqual(2);
+      expect(own[0]! - appLoaded).toBeGreaterThanOrEqual(1_900);
+    });
+  });
+});
+
+test.describe("a repeat start", () => {
+  test.use({ storageState: launchFlowState });
+  const mark = `${runMark}-repeat`;
+  test.use({ userAgent: userAgent(mark) });
+
+  test("reuses the stored token without a call, and sends no preload", async ({ page, request }) => {
+    test.skip((await loggedCalls(request, mark)) === undefined, "needs KEST_DEVSERVER_CONTROL=1");
+    await page.goto("/");
+    await settled(page, "preferred-language-page", 15_000);
+    const before = (await loggedCalls(request, mark))!.at(-1)?.seq ?? 0;
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => window.__kest?.paths().length ?? 0)).toBeGreaterThan(0);
+    // The address lookup of the new start has gone out by the time its first page shows.
+    await expect.poll(async () => launchCounts((await loggedCalls(request, mark))!.filter((c) => c.seq > before)).lookup).toBe(1);
+    expect(launchCounts((await loggedCalls(request, mark))!.filter((c) => c.seq > before))).toEqual({ authorize: 0, token: 0, lookup: 1, preload: 0 });
+  });
+});

@@ -1,0 +1,8 @@
+// The flavour of this build, as the platform module is given it: read by the module list and by
+// the document's first script, which sends the launch requests before the modules exist.
+
+/** The platform module's flavour options: the complete app type's code, the version and the channel. */
+export const flavour = { apptype: 600, version: "1.0.0", channel: "ziji" } as const;
+
+/** The app flavour of this build. */
+export const appType = flavour.apptype;
