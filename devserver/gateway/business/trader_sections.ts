@@ -11,7 +11,7 @@ import { TraderSurveyEntity, TraderSurveyEntityItem, TraderSurveyEntityItemExhib
 import { generateMap, pictureUrl } from "../../data/generate";
 import { intParam, need, pageOf, textParam, listParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
-import { brokerOf, brokers, fixtureBrokerCodes, regulatorOf, regulators, users, type WorldBroker } from "../../data/world";
+import { brokerOf, brokers, fixtureBrokerCodes, regulatorOf, regulators, traitsOf, users, type WorldBroker } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../handlers";
 import { reviewsOf } from "./evaluate";
 import { shapedNewsTotal } from "./trader_reviews";
@@ -148,13 +148,13 @@ function practitioners(b: WorldBroker): { date: string; num: string }[] {
   return shapedPractitioners(b, counts.map((num, i) => ({ date: ymd(today - (7 - i) * 91 * dayMillis), num: String(num) })));
 }
 
-/** The broker's liquidity providers; an unlicensed broker names none. */
-function liquidityProviders(b: WorldBroker): { ico: string; name: string; url: string }[] {
+/** The broker's liquidity providers, as many as its record counts; an unlicensed broker names none. */
+export function liquidityProviders(b: WorldBroker): { ico: string; name: string; url: string }[] {
   if (!licensed(b)) return [];
   const rng = rngFor("kestqor$kestqor2_getliudongxingdata", b.code);
   const shaped = shapedProviders(b, (label) => pictureUrl(rng, label));
   if (shaped) return shaped;
-  return Array.from({ length: rng.number.int({ min: 1, max: 5 }) }, () => {
+  return Array.from({ length: traitsOf(b).lpCount }, () => {
     const word = rng.internet.domainWord();
     return { ico: pictureUrl(rng, "liquidity"), name: `${rng.company.name()} Liquidity`, url: `https://www.${word}-liquidity.example` };
   });
