@@ -160,11 +160,14 @@ function reviewDetail(call: GatewayCall, route: string): Record<string, unknown>
     gradeName: reviewGradeNames[r.grade - 1],
     images: imagesOf(rngOf(`review-row#${r.id}`), r.id, 3).map((image) => ({ ...image, isAiCreate: false, aiImageIcon: "" })),
     ...likeState(call, r.id),
+  });
+  return generateMap(EvaluateListDetailEntity, rng, {
+    userInfo: generateMap(EvaluateListDetailEntityUserInfo, rng, { ...fitted(EvaluateListDetailEntityUserInfo, userFields(r.user)), ...publishedAt(r) }),
+    tokenGradeCommentInfo: info,
     // Its author may mark an exposure solved; once marked, the box is gone.
     isShowUpdateButton: r.user.userId === call.userId && r.grade === exposureGrade,
     isCanResolve: r.grade === exposureGrade,
   });
-  return generateMap(EvaluateListDetailEntity, rng, { userInfo: generateMap(EvaluateListDetailEntityUserInfo, rng, { ...fitted(EvaluateListDetailEntityUserInfo, userFields(r.user)), ...publishedAt(r) }), tokenGradeCommentInfo: info });
 }
 
 /** The complaints of a type, each about a broker of the world: ids "<broker code>-<type><nnn>". */

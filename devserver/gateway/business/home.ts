@@ -67,6 +67,7 @@ import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
 import { actingMember } from "../member";
+import { messagingState } from "../messaging/state";
 import { collectedArticles, isCollected } from "./article_collection";
 import { cardEntryText, contactTypes } from "./my";
 import { monitoringWeekly } from "./monitoring";
@@ -430,7 +431,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     const u = account ? { userId: account.userId, nickname: account.nick, avatar: account.avatar } : userOf(holder);
     const rng = rngOfId("card", u.userId);
     const saved = userState(holder).businessCard;
-    const followed = call.userId !== undefined && userState(holder).followedUsers.has(call.userId);
+    const followed = call.userId !== undefined && messagingState.follows(holder, call.userId);
     const shown = saved !== null && (saved.settingPrivate === "0" || call.userId === holder || (saved.settingPrivate === "1" && followed));
     const line = (name: string, value: string, text: string) =>
       generateMap(FaXianUserMingPianEntityContactContent, rng, { contactTypeName: name, contactTypeValue: value, contactContent: text, contactContentplaintext: text, contactContentShow: text });

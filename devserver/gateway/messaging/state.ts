@@ -254,6 +254,12 @@ export class MessagingState {
     return m.blocks.length !== before;
   }
 
+  /** Whether `a` follows `b`, the seeded follows included. */
+  follows(a: string, b: string): boolean {
+    this.seed();
+    return userState(a).followedUsers.has(b);
+  }
+
   /** Whether the two follow each other. */
   friends(a: string, b: string): boolean {
     this.seed();
