@@ -70,6 +70,8 @@ function build() {
     logo: pictureUrl(rng, "regulator"),
     country: countryOf(r.country).name,
   }));
+  // A picture address whose name starts with the initial of whom it shows, so the placeholder's letter is theirs.
+  const initialled = (url: string, name: string): string => url.replace(/-([a-z0-9]+)\.svg$/, (_, rest: string) => `-${(name.toLowerCase().match(/[a-z]/)?.[0] ?? "k")}${rest}.svg`);
   const brokers: WorldBroker[] = Array.from({ length: 80 }, (_, i) => {
     const stem = nameStems[i % nameStems.length]!;
     const name = `${stem}${brokerMiddles[Math.floor(i / nameStems.length) % brokerMiddles.length]} Markets`;
@@ -79,7 +81,7 @@ function build() {
       code: String(1_000_000_000 + i * 7919),
       name,
       shortName: stem,
-      logo: pictureUrl(rng, "broker"),
+      logo: initialled(pictureUrl(rng, "broker"), stem),
       score: Number((((i * 37) % 95) / 10 + 0.5).toFixed(2)),
       regulatorCode: regulated ? regulator.code : "",
       country: regulated ? regulator.country : rng.helpers.arrayElement(countries).name,
@@ -89,13 +91,13 @@ function build() {
   const providers: WorldProvider[] = Array.from({ length: 30 }, (_, i) => ({
     code: String(5_000_000 + i * 31),
     name: `${nameStems[(i * 7 + 3) % nameStems.length]} ${providerEnds[i % providerEnds.length]}`,
-    logo: pictureUrl(rng, "provider"),
+    logo: initialled(pictureUrl(rng, "provider"), nameStems[(i * 7 + 3) % nameStems.length]!),
   }));
   const generated: WorldUser[] = Array.from({ length: 40 }, () => ({
     userId: "",
     nickname: nickname(rng),
     avatar: pictureUrl(rng, "avatar"),
-  })).map((u, i) => ({ ...u, userId: String(80_000_000 + i * 101) }));
+  })).map((u, i) => ({ ...u, avatar: initialled(u.avatar, u.nickname), userId: String(80_000_000 + i * 101) }));
   // The second, third and fourth users are the official accounts of a broker, a service provider
   // and a regulator: they go by their organisation's name and logo.
   const organisations: WorldOrganisation[] = [

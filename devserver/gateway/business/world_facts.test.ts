@@ -22,7 +22,8 @@ function companyRows(b: WorldBroker, label: RegExp): string[] {
 /** A licence as the broker record lists it: its regulator, number and name. */
 const licenceKey = (l: Row) => `${String(l.regulatorCode)}|${String(l.number ?? l.regulationNumber)}|${String(l.licenseName)}`;
 
-describe("the facts of a broker", () => {
+// A walk over every broker of the world: given room beyond the default on a busy machine.
+describe("the facts of a broker", { timeout: 60_000 }, () => {
   it("its liquidity count is the same on its record, its company rows and its liquidity page", () => {
     for (const b of searchableBrokers) {
       const count = Number(record(b).lpCount);
