@@ -585,6 +585,19 @@ function v4Result(call: GatewayCall): Row {
   return generateMap(HomeSearchResultV4Entity, rng, { total, totalText: `${total} results`, tips: "", type: 0, items: [item], fakeInfo: null, ad: null });
 }
 
+/**
+ * The suggestion terms of the matching names: each name that holds the typed text as typed, as
+ * it is; a name that holds it only in another case, in the case of the typing (a typed text in
+ * lower case suggests the name in lower case), so that every term holds what was typed and reads
+ * as a name, never as the typed text put before one.
+ */
+function suggestionTerms(names: readonly string[], typed: string): string[] {
+  const text = typed.trim();
+  const asTyped = names.filter((name) => name.includes(text));
+  const recased = names.filter((name) => !name.includes(text)).map((name) => (text === text.toLowerCase() ? name.toLowerCase() : text === text.toUpperCase() ? name.toUpperCase() : name));
+  return [...new Set([...asTyped, ...recased.filter((term) => term.includes(text))])];
+}
+
 /** The back end's highlighted form of a suggestion: the typed text marked in the term, as markup. */
 function highlighted(name: string, typed: string): string {
   const at = name.toLowerCase().indexOf(lower(typed));
@@ -658,7 +671,9 @@ export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
     const rng = seeded("kestbizagg$dravik_search_intellisense", call);
     const names = [...brokerHits(content).map((b) => b.name), ...providers.filter((p) => matches(lower(content))(p.name)).map((p) => p.name)];
     return generateMap(HomeSearchIntellisenseEntity, rng, {
-      items: names.slice(0, 8).map((name) => generateMap(HomeSearchIntellisenseEntityItem, rng, { keyword: name, highLight: highlighted(name, content) })),
+      items: suggestionTerms(names, content)
+        .slice(0, 8)
+        .map((keyword) => generateMap(HomeSearchIntellisenseEntityItem, rng, { keyword, highLight: highlighted(keyword, content) })),
     });
   },
   "kestbizagg$dravik_search": (call) => {

@@ -84,3 +84,15 @@ describe("the facts of a broker", { timeout: 60_000 }, () => {
     expect(listedLicences).toBeGreaterThan(60);
   });
 });
+
+describe("the company rows", () => {
+  it("come labelled in the request's language, their values unchanged", () => {
+    const b = searchableBrokers[0]!;
+    const rows = (languageCode: string) => (gatewayHandlers["kestqor$tradercompanyinfo"]!({ params: { traderCode: b.code }, headers: { host: "127.0.0.1", languagecode: languageCode } }) as { labels: { labelType: number; labelName: string; contents: unknown[] }[] }).labels;
+    const [en, ar] = [rows("en"), rows("ar")];
+    expect(en.find((l) => l.labelType === 2)!.labelName).toBe("Registered country/region");
+    expect(ar.find((l) => l.labelType === 2)!.labelName).toBe("بلد/منطقة التسجيل");
+    expect(ar.every((l) => /[\u0600-\u06ff]/.test(l.labelName))).toBe(true);
+    expect(ar.map((l) => l.contents)).toEqual(en.map((l) => l.contents));
+  });
+});
