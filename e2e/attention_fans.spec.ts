@@ -192,7 +192,11 @@ test("a member's private follows and followers show to nobody else: not to anoth
   expect(await shownLists(a.userId)).toEqual(["0", "0"]);
   expect(await shownLists(worldMember)).toEqual(["0", "0"]);
   await page.evaluate((t) => void window.__kest!.push(t), `${fansPath}?tabIndex=1&userId=${a.userId}`);
-  await expect((await onTop(page, fansPath)).getByTestId("attention-fans-list-1")).toHaveAttribute("data-loaded", "true");
+  const shown = await onTop(page, fansPath);
+  await expect(shown.getByTestId("attention-fans-list-1")).toHaveAttribute("data-loaded", "true");
+  // At rest: the push has come to the left edge.
+  await expect.poll(() => shown.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  await page.waitForTimeout(400);
   await shot(page, "attention-fans-private-visitor");
   expect(errors).toEqual([]);
 });
