@@ -146,6 +146,61 @@ test("another member's lists come back empty", async ({ page, request }) => {
   await expect(follows).toHaveAttribute("data-rows", "0");
 });
 
+test("a member's private follows and followers show to nobody else: not to another member, not to a visitor, not for a member of the world", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const [a, b] = [await newMember(request), await newMember(request)];
+  await openApp(page);
+  await logIn(page, b);
+  await followOnHome(page, a.userId);
+  await logIn(page, a);
+  await followOnHome(page, b.userId);
+  await followOnHome(page, worldMember);
+  // A sees both lists of its own.
+  const own = await openFansFromHome(page, a.userId, "user-home-follows");
+  await expect(own.getByTestId("attention-fans-list-1")).toHaveAttribute("data-rows", "2");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.evaluate(() => window.__kest!.pop());
+
+  /** The row counts of the follows and followers of `userId` as the page shows them now. */
+  const shownLists = async (userId: string): Promise<string[]> => {
+    const counts: string[] = [];
+    for (const tab of [1, 2]) {
+      await page.evaluate((t) => void window.__kest!.push(t), `${fansPath}?tabIndex=${tab}&userId=${userId}`);
+      const view = await onTop(page, fansPath);
+      const list = view.getByTestId(`attention-fans-list-${tab}`);
+      await expect(list).toHaveAttribute("data-loaded", "true");
+      counts.push((await list.getAttribute("data-rows")) ?? "");
+      await page.evaluate(() => window.__kest!.pop());
+      await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).not.toBe(fansPath);
+    }
+    return counts;
+  };
+  // B, whom A follows and who follows A, sees neither of A's lists, nor its counters as links.
+  await logIn(page, b);
+  expect(await shownLists(a.userId)).toEqual(["0", "0"]);
+  await page.evaluate((t) => void window.__kest!.push(t), `${homePath}?userId=${a.userId}&fromType=0`);
+  const home = await onTop(page, homePath);
+  await expect(home.getByTestId("user-home-follows")).toBeVisible({ timeout: 15_000 });
+  await home.getByTestId("user-home-follows").click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(homePath);
+  await shot(page, "attention-fans-private-other-home");
+  await page.evaluate(() => window.__kest!.pop());
+  // A member of the world keeps its lists to itself as well.
+  expect(await shownLists(worldMember)).toEqual(["0", "0"]);
+  // A visitor sees nothing of either.
+  await page.evaluate(() => window.__kestUser!.logout());
+  expect(await shownLists(a.userId)).toEqual(["0", "0"]);
+  expect(await shownLists(worldMember)).toEqual(["0", "0"]);
+  await page.evaluate((t) => void window.__kest!.push(t), `${fansPath}?tabIndex=1&userId=${a.userId}`);
+  const shown = await onTop(page, fansPath);
+  await expect(shown.getByTestId("attention-fans-list-1")).toHaveAttribute("data-loaded", "true");
+  // At rest: the push has come to the left edge.
+  await expect.poll(() => shown.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  await page.waitForTimeout(400);
+  await shot(page, "attention-fans-private-visitor");
+  expect(errors).toEqual([]);
+});
+
 test("the list asks for the next page only after the last arrived and stops at the empty page after the last one", async ({ page, request }) => {
   const [a, fan] = [await newMember(request), await newMember(request)];
   await openApp(page);

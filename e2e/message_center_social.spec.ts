@@ -261,6 +261,25 @@ test("a guest's tab lists the platform numbers only, and a header tap opens the 
   expect(errors).toEqual([]);
 });
 
+test("a visitor's tab holds no member's notice: no account, payment, order or company notice, only what every reader is sent", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  await page.getByTestId("bottom-bar-tab-message").click();
+  const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
+  const rows = tab.getByTestId("mc-platform-row");
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  const preview = (name: string) => rows.filter({ hasText: name }).first().getByTestId("mc-preview");
+  // The public channels show their newest notice.
+  await expect(preview("News")).toHaveText("Dravik live replay");
+  await expect(preview("Updates")).toContainText("added a licence");
+  // A member's own channels hold nothing for a visitor.
+  for (const name of ["Account Security", "Payments", "Order reminder", "Vantopay", "Company Notification", "Price Alert"]) await expect(preview(name)).toHaveText("");
+  const shown = (await rows.allTextContents()).join("\n");
+  for (const word of ["Transfer", "USDT", "VPS order", "signed in", "password", "staff", "Membership"]) expect(shown).not.toContain(word);
+  await shot(page, "message-center-visitor-notices");
+  expect(errors).toEqual([]);
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
   test("the tab and the new followers read from the right", async ({ page, request }) => {

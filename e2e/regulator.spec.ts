@@ -78,7 +78,7 @@ async function logInFreshMember(page: Page, request: APIRequestContext): Promise
 test("a licence on the broker page opens the regulator that issued it", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
-  // A fixture broker with five licences from five regulators.
+  // A fixture broker with five licences from five regulators, Japan's first and Hong Kong's second.
   await push(page, "/qor/trader-detail?traderCode=1099000010&fromH5Url=&jumpTraderSource=0");
   const broker = await onTop(page, "/qor/trader-detail");
   const licence = broker.getByTestId("trader-regulatory-item").nth(1);
@@ -88,7 +88,7 @@ test("a licence on the broker page opens the regulator that issued it", async ({
   const certificate = await onTop(page, "/qor/trader-regulator-detail");
   await certificate.getByTestId("regulator-logo").click();
   const regulator = await onTop(page, "/qor/regulatoryAuthorityPage");
-  await expect(regulator.getByTestId("regulator-header")).toContainText("ASIC", { timeout: 15_000 });
+  await expect(regulator.getByTestId("regulator-header")).toContainText("SFC", { timeout: 15_000 });
   expect(errors).toEqual([]);
 });
 

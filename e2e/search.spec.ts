@@ -97,7 +97,15 @@ test("one letter shows no suggestions and asks nothing; two letters show suggest
 
 test("a suggestion with the typed text only in another case shows the typed text, then the whole keyword", async ({ page }) => {
   const view = await openSearch(page);
-  // "ma" occurs in no broker name in lower case: "Markets" holds it as "Ma".
+  // The devserver suggests terms that hold the typed text as typed; a back end may also send a
+  // name that holds it only in another case: "Markets" holds "ma" as "Ma".
+  await page.route("**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").includes("kestbizagg$dravik_search_intellisense")) return route.fallback();
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: { kestbizagg: { dravik_search_intellisense: { data: { items: { keyword: string; highLight: string }[] } } } } };
+    json.data.kestbizagg.dravik_search_intellisense.data.items = [{ keyword: "Apex Markets", highLight: "Apex <em>Ma</em>rkets" }];
+    return route.fulfill({ response, json });
+  });
   await view.getByTestId("search-input").pressSequentially("ma");
   const row = view.getByTestId("search-suggestion").first();
   await expect(row).toBeVisible();

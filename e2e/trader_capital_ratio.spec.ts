@@ -4,7 +4,11 @@
 // sample report.
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { capitalRatioFixtureCodes } from "../devserver/gateway/business/report_fixtures";
+import { brokerOf } from "../devserver/data/world";
 import { collectErrors, livePage, logInNewMember, onTop, openAppAt, push, shot, topPath } from "./support";
+
+/** The short name of the broker whose capital ratio is 900 %: a Japanese broker, as every broker with a capital ratio. */
+const ratio900Name = brokerOf(capitalRatioFixtureCodes.ratio900).shortName;
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -120,13 +124,13 @@ test("official documents: the sheet lists the groups, a group opens its timeline
   const list = await settledOnTop(page, "/qor/trader-attachment-list");
   await expect(list.getByText("Business report", { exact: true })).toBeVisible();
   await expect(list.getByTestId("attachment-year")).toHaveCount(2);
-  await expect(list.getByTestId("attachment-card")).toHaveText(["Goldcrest annual business report 2026", "Head office and trading floor", "Goldcrest annual business report 2025"]);
+  await expect(list.getByTestId("attachment-card")).toHaveText([`${ratio900Name} annual business report 2026`, "Head office and trading floor", `${ratio900Name} annual business report 2025`]);
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
   await shot(page, "capital-ratio-3-timeline");
 
   await list.getByTestId("attachment-card").first().click();
   const pdf = await onTop(page, "/qor/pdfpage");
-  await expect(pdf.getByText("Goldcrest annual business report 2026")).toBeVisible();
+  await expect(pdf.getByText(`${ratio900Name} annual business report 2026`)).toBeVisible();
   await expect(pdf.getByTestId("pdf-badge")).toHaveText("1/2");
   await shot(page, "capital-ratio-3-pdf");
   await page.evaluate(() => window.__kest!.pop());
@@ -331,7 +335,7 @@ test("in Japan the header's capital-ratio box opens the capital-ratio page", asy
   const detail = await settledOnTop(page, "/qor/trader-detail");
   await detail.getByTestId("trader-header-entry-capital-ratio").click();
   const view = await settledOnTop(page, "/qor/trader-ziben-bili");
-  await expect(view.getByText("Goldcrest · Capital Ratio", { exact: true })).toBeVisible();
+  await expect(view.getByText(`${ratio900Name} · Capital Ratio`, { exact: true })).toBeVisible();
   await expect(view.getByTestId("ziben-formula-ratio")).toHaveText("900%");
   expect(errors).toEqual([]);
 });

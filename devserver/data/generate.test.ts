@@ -53,6 +53,9 @@ describe("generated answers", () => {
 
   it("draws one picture per name", () => {
     expect(pictureSvg("broker-abc.svg")).toBe(pictureSvg("broker-abc.svg"));
-    expect(pictureSvg("broker-abc.svg")).toContain(">B</text>");
+    // The letter is the first of whom the picture shows, after its kind.
+    expect(pictureSvg("broker-abc.svg")).toContain(">A</text>");
+    expect(pictureSvg("avatar-bob.svg")).toContain(">B</text>");
+    expect(pictureSvg("avatar-alice.svg")).toContain(">A</text>");
   });
 });

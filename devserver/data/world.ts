@@ -47,6 +47,14 @@ export interface WorldUser {
   readonly avatar: string;
 }
 
+/** The organisation an official account speaks for: a broker (2), a service provider (1) or a regulator (0). */
+export interface WorldOrganisation {
+  readonly code: string;
+  readonly name: string;
+  readonly logo: string;
+  readonly type: 0 | 1 | 2;
+}
+
 /** The words that tell apart two brokers of one stem. */
 const brokerMiddles = ["", " Bay", " Point", " Ridge", " Gate", " Park"] as const;
 
@@ -62,6 +70,8 @@ function build() {
     logo: pictureUrl(rng, "regulator"),
     country: countryOf(r.country).name,
   }));
+  // A picture address whose name starts with the initial of whom it shows, so the placeholder's letter is theirs.
+  const initialled = (url: string, name: string): string => url.replace(/-([a-z0-9]+)\.svg$/, (_, rest: string) => `-${(name.toLowerCase().match(/[a-z]/)?.[0] ?? "k")}${rest}.svg`);
   const brokers: WorldBroker[] = Array.from({ length: 80 }, (_, i) => {
     const stem = nameStems[i % nameStems.length]!;
     const name = `${stem}${brokerMiddles[Math.floor(i / nameStems.length) % brokerMiddles.length]} Markets`;
@@ -71,7 +81,7 @@ function build() {
       code: String(1_000_000_000 + i * 7919),
       name,
       shortName: stem,
-      logo: pictureUrl(rng, "broker"),
+      logo: initialled(pictureUrl(rng, "broker"), stem),
       score: Number((((i * 37) % 95) / 10 + 0.5).toFixed(2)),
       regulatorCode: regulated ? regulator.code : "",
       country: regulated ? regulator.country : rng.helpers.arrayElement(countries).name,
@@ -81,14 +91,26 @@ function build() {
   const providers: WorldProvider[] = Array.from({ length: 30 }, (_, i) => ({
     code: String(5_000_000 + i * 31),
     name: `${nameStems[(i * 7 + 3) % nameStems.length]} ${providerEnds[i % providerEnds.length]}`,
-    logo: pictureUrl(rng, "provider"),
+    logo: initialled(pictureUrl(rng, "provider"), nameStems[(i * 7 + 3) % nameStems.length]!),
   }));
-  const users: WorldUser[] = Array.from({ length: 40 }, () => ({
+  const generated: WorldUser[] = Array.from({ length: 40 }, () => ({
     userId: "",
     nickname: nickname(rng),
     avatar: pictureUrl(rng, "avatar"),
-  })).map((u, i) => ({ ...u, userId: String(80_000_000 + i * 101) }));
-  return { regulators, brokers, providers, users };
+  })).map((u, i) => ({ ...u, avatar: initialled(u.avatar, u.nickname), userId: String(80_000_000 + i * 101) }));
+  // The second, third and fourth users are the official accounts of a broker, a service provider
+  // and a regulator: they go by their organisation's name and logo.
+  const organisations: WorldOrganisation[] = [
+    { code: brokers[0]!.code, name: brokers[0]!.name, logo: brokers[0]!.logo, type: 2 },
+    { code: providers[1]!.code, name: providers[1]!.name, logo: providers[1]!.logo, type: 1 },
+    { code: regulators[0]!.code, name: regulators[0]!.name, logo: regulators[0]!.logo, type: 0 },
+  ];
+  const officials = new Map(organisations.map((o, i) => [generated[i + 1]!.userId, o]));
+  const users = generated.map((u) => {
+    const o = officials.get(u.userId);
+    return o ? { ...u, nickname: o.name, avatar: o.logo } : u;
+  });
+  return { regulators, brokers, providers, users, officials };
 }
 
 const world = build();
@@ -154,14 +176,14 @@ export interface FixtureBroker extends WorldBroker {
  * - `blueBand` 1099000008: score 1.25, band "TH_BLUE", three red risk items;
  * - `testBroker` 1099000009: a test broker (isTest);
  * - `fiveLicences` 1099000010 and `sixLicences` 1099000011: five and six valid licences from as
- *   many regulators;
+ *   many regulators, Japan's first;
  * - `labelKinds` 1099000012: label groups of kinds 3, 5 and 101, in that order;
  * - `unconfirmedSite` 1099000013: not counterfeit, but its first site is not confirmed as its own.
  *
  * The header's entry boxes, the more menu, the join check and the contact arrangement:
- * - `japanEntries` 1099000014: MT4/5, a capital ratio and 12 liquidity providers;
+ * - `japanEntries` 1099000014: a Japanese broker with MT4/5, a capital ratio and 12 liquidity providers;
  * - `cTraderOnly` 1099000015: a cTrader rating and nothing else (no capital ratio, no providers);
- * - `otherSoftware` 1099000016: another platform's rating and a capital ratio;
+ * - `otherSoftware` 1099000016: a Japanese broker with another platform's rating and a capital ratio;
  * - `liquidityOnly` 1099000017: three liquidity providers, no software, no capital ratio;
  * - `noEntries` 1099000018: no software, capital ratio or providers, so its indices show;
  * - `videoNoAdmin` 1099000019: videos, no company administrator (score below 5), a join check
@@ -202,9 +224,14 @@ export const fixtureBrokerCodes = {
   licenceShares: "1099000041",
 } as const;
 
+/** The country whose brokers publish a capital ratio: the ratio ranks a broker among that country's own. */
+const japan = countryOf("392").name;
+
 function fixtures(): FixtureBroker[] {
   const rng = rngOf("fixture-brokers");
-  const regulator = world.regulators[0]!;
+  const home = world.regulators[0]!;
+  // The brokers with a capital ratio are Japanese, licensed first by Japan's regulator.
+  const japanese = world.regulators.find((r) => r.country === japan)!;
   const valid: BrokerTraits = {
     licence: "valid",
     counterfeit: false,
@@ -223,11 +250,11 @@ function fixtures(): FixtureBroker[] {
     contact: "company",
     extraSites: false,
   };
-  const make = (code: string, name: string, score: number, traits: Partial<BrokerTraits>, genuineCode = ""): FixtureBroker => {
+  const make = (code: string, name: string, score: number, traits: Partial<BrokerTraits>, genuineCode = "", regulator = home): FixtureBroker => {
     const t = { ...valid, ...traits };
     if (t.licence === "none") t.licences = 0;
     if (t.licence !== "valid" && traits.software === undefined) t.software = "none";
-    if (t.licence !== "valid" && traits.capitalRatio === undefined) t.capitalRatio = false;
+    if (traits.capitalRatio === undefined) t.capitalRatio = t.licence === "valid" && regulator.country === japan;
     if (t.licence === "valid" && traits.lpCount === undefined) t.lpCount = 1 + (Number(code) % 5);
     return {
       code,
@@ -255,15 +282,15 @@ function fixtures(): FixtureBroker[] {
     make(c.greenBand, "Greenfield Markets", 7.62, { risk: { total: 1, level: 2 } }),
     make(c.blueBand, "Bluewater Markets", 1.25, { risk: { total: 3, level: 3 } }),
     make(c.testBroker, "Trialpoint Markets", 4.4, { test: true, risk: { total: 1, level: 2 } }),
-    make(c.fiveLicences, "Fivefold Markets", 8.12, { licences: 5, risk: { total: 1, level: 2 } }),
-    make(c.sixLicences, "Sixgate Markets", 8.27, { licences: 6, risk: { total: 1, level: 2 } }),
+    make(c.fiveLicences, "Fivefold Markets", 8.12, { licences: 5, risk: { total: 1, level: 2 } }, "", japanese),
+    make(c.sixLicences, "Sixgate Markets", 8.27, { licences: 6, risk: { total: 1, level: 2 } }, "", japanese),
     make(c.labelKinds, "Labelwise Markets", 6.3, { labelTypes: [3, 5, 101], risk: { total: 1, level: 2 } }),
     make(c.unconfirmedSite, "Unverified Crest Markets", 3.9, { mainSiteLegal: false, risk: { total: 2, level: 3 } }),
-    make(c.japanEntries, "Sakura Bridge Markets", 7.84, { lpCount: 12, risk: { total: 1, level: 2 } }),
-    make(c.cTraderOnly, "Ctrail Markets", 6.12, { software: "cTrader", capitalRatio: false, lpCount: 0, risk: { total: 1, level: 2 } }),
-    make(c.otherSoftware, "Platformix Markets", 5.95, { software: "other", lpCount: 0, risk: { total: 1, level: 2 } }),
-    make(c.liquidityOnly, "Deepwell Markets", 6.48, { software: "none", capitalRatio: false, lpCount: 3, risk: { total: 1, level: 2 } }),
-    make(c.noEntries, "Plainfield Markets", 5.21, { software: "none", capitalRatio: false, lpCount: 0, risk: { total: 2, level: 2 } }),
+    make(c.japanEntries, "Sakura Bridge Markets", 7.84, { lpCount: 12, risk: { total: 1, level: 2 } }, "", japanese),
+    make(c.cTraderOnly, "Ctrail Markets", 6.12, { software: "cTrader", lpCount: 0, risk: { total: 1, level: 2 } }),
+    make(c.otherSoftware, "Platformix Markets", 5.95, { software: "other", lpCount: 0, risk: { total: 1, level: 2 } }, "", japanese),
+    make(c.liquidityOnly, "Deepwell Markets", 6.48, { software: "none", lpCount: 3, risk: { total: 1, level: 2 } }),
+    make(c.noEntries, "Plainfield Markets", 5.21, { software: "none", lpCount: 0, risk: { total: 2, level: 2 } }),
     make(c.videoNoAdmin, "Reelhouse Markets", 4.36, { video: true, contact: "staffChat", risk: { total: 2, level: 2 } }),
     make(c.joinPending, "Waitmore Markets", 4.82, { joinVerifyType: 2, contact: "person", risk: { total: 1, level: 2 } }),
     make(c.joinRefused, "Closedoor Markets", 3.74, { joinVerifyType: 3, contact: "list", risk: { total: 2, level: 3 } }),
@@ -312,7 +339,7 @@ export function traitsOf(b: WorldBroker): BrokerTraits {
     labelTypes: null,
     mainSiteLegal: true,
     software: regulated ? "mt4" : "none",
-    capitalRatio: regulated,
+    capitalRatio: regulated && b.country === japan,
     lpCount: regulated ? 1 + (Number(b.code) % 5) : 0,
     video: n % 5 === 0,
     joinVerifyType: 1,
@@ -340,6 +367,11 @@ export const regulators: readonly WorldRegulator[] = world.regulators;
 export const providers: readonly WorldProvider[] = world.providers;
 /** Every user, in a fixed order. */
 export const users: readonly WorldUser[] = world.users;
+
+/** The organisation of a world user that is an official account, else undefined. */
+export function officialOrganisationOf(userId: string): WorldOrganisation | undefined {
+  return world.officials.get(userId);
+}
 
 const byCode = <T extends { code: string }>(list: readonly T[]) => new Map(list.map((x) => [x.code, x]));
 const brokerIndex = byCode([...world.brokers, ...fixtureBrokers]);

@@ -10,7 +10,10 @@ const label = /^[a-z0-9-]{1,40}\.svg$/;
 export function pictureSvg(name: string): string {
   const h = seedOf(name);
   const hue = h % 360;
-  const letter = (name.match(/[a-z]/)?.[0] ?? "k").toUpperCase();
+  // The part before the first "-" names the kind of picture ("avatar", "broker"); the letter is
+  // the first of the part that names whom it shows, so two members' avatars differ.
+  const own = name.includes("-") ? name.slice(name.indexOf("-") + 1) : name;
+  const letter = (own.match(/[a-z]/)?.[0] ?? name.match(/[a-z]/)?.[0] ?? "k").toUpperCase();
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
     `<rect width="240" height="240" fill="hsl(${hue},55%,55%)"/>` +

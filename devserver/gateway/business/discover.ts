@@ -16,7 +16,7 @@ import { generateMap } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { homePostId, memberOf } from "../../data/home_posts";
-import { brokerOf, brokers, providers, regulators, userFields, users, type WorldUser } from "../../data/world";
+import { brokerOf, brokers, officialOrganisationOf, providers, userFields, users, type WorldUser } from "../../data/world";
 import { shownHomeSettings } from "../../data/home_settings";
 import { accounts } from "../../accounts";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
@@ -66,14 +66,14 @@ export function homeKindOf(id: string): HomeKind {
   if (accounts.byId(id) !== undefined) return ordinary;
   const broker = brokers[1]!;
   const provider = providers[1]!;
-  const regulator = regulators[0]!;
+  const organisation = officialOrganisationOf(id);
+  if (organisation !== undefined) {
+    const enterprise = { code: organisation.code, name: organisation.name, logo: organisation.logo, type: organisation.type };
+    if (organisation.type === 2) return { accountType: 2, userStatus: 0, officialNumberType: 1, enterprise, counts: [25, countsOf(id)[1]] };
+    if (organisation.type === 1) return { accountType: 3, userStatus: 0, officialNumberType: 6, enterprise, counts: [12, 0] };
+    return { accountType: 2, userStatus: 0, officialNumberType: 7, enterprise, counts: [0, 0] };
+  }
   switch (worldIndex(id)) {
-    case 1:
-      return { accountType: 2, userStatus: 0, officialNumberType: 1, enterprise: { code: brokers[0]!.code, name: brokers[0]!.name, logo: brokers[0]!.logo, type: 2 }, counts: [25, countsOf(id)[1]] };
-    case 2:
-      return { accountType: 3, userStatus: 0, officialNumberType: 6, enterprise: { code: provider.code, name: provider.name, logo: provider.logo, type: 1 }, counts: [12, 0] };
-    case 3:
-      return { accountType: 2, userStatus: 0, officialNumberType: 7, enterprise: { code: regulator.code, name: regulator.name, logo: regulator.logo, type: 0 }, counts: [0, 0] };
     case 4:
       return { ...ordinary, userStatus: 1, enterprise: { code: provider.code, name: provider.name, logo: provider.logo, type: 1 } };
     case 5:

@@ -40,11 +40,17 @@ describe("a member's follows and fans", () => {
       expect(list(a, listType, b)).toMatchObject({ list: [], total: 0 });
       expect(list(a, listType)).toMatchObject({ list: [], total: 0 });
     }
-    // The generated members of the world never sign in: their fixed lists stay readable, marked for the reader.
-    const world = list("80000808", 1, a).list;
-    expect(world.length).toBeGreaterThan(0);
-    follow(a, world[0]!.userId);
-    expect(list("80000808", 1, a).list[0]!.attentionStauts).toBe(2);
+    // The generated members of the world and the seeded accounts keep theirs private alike,
+    // though they follow and are followed.
+    follow(a, "80000808");
+    follow("880001", a);
+    for (const owner of ["80000808", "880001"]) {
+      for (const listType of [1, 2, 3]) {
+        expect(list(owner, listType, a)).toMatchObject({ list: [], total: 0 });
+        expect(list(owner, listType)).toMatchObject({ list: [], total: 0 });
+      }
+    }
+    expect(list("880001", 1, "880001").list.map((r) => r.userId)).toContain(a);
   });
 
   it("ends with an empty page after the last", () => {

@@ -1,6 +1,6 @@
 // Answers of a member's own follows and fans lists and of the profile settings the member edits.
 // The lists are private: a member's are answered to that member only, and anyone else gets an
-// empty page. They follow the follows made with "usercenter$attentionuser" during the run. The
+// empty page, whether the member is an account or one of the world's generated members. They follow the follows made with "usercenter$attentionuser" during the run. The
 // settings (nickname, introduction, website and who may see it) are kept for the run; a new
 // nickname is the account's nickname from then on, so the profile and the member's record show it.
 import { AttentionOrFansListEntityData, AttentionOrFansListEntityDataList } from "../../../src/business/route/discover/entity/attention_or_fans_list_entity";
@@ -77,9 +77,9 @@ export const discoverSettingsHandlers: Readonly<Record<string, GatewayHandler>> 
     need(call, "userId", "listType");
     const owner = textParam(call, "userId");
     const pageIndex = intParam(call, "pageIndex", 1);
-    // The world's generated members never sign in; their fixed lists stay readable for the
-    // developer pages that stand in for one of them.
-    const readable = (call.userId !== undefined && call.userId === owner) || accounts.byId(owner) === undefined;
+    // Every member's follows and followers are private (the visibility sheet offers no other
+    // choice): the lists of a seeded, a registered or a generated member go to that member alone.
+    const readable = call.userId !== undefined && call.userId === owner;
     const all = readable ? relationsOf(owner, intParam(call, "listType", 1)) : [];
     const { rows, total } = pageOf(all, pageIndex, attentionPageSize);
     return generateMap(AttentionOrFansListEntityData, rngOf(`attention-page#${owner}#${pageIndex}`), {

@@ -37,7 +37,6 @@ import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers
 
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
 const accountOf = (userId: string) => sessions.accountOf(userId);
-const success = (...keys: string[]) => (call: GatewayCall) => (need(call, ...keys), true);
 
 /** The complaint categories every complaint belongs to, by code. */
 export const negativeTypes = [
@@ -95,13 +94,15 @@ function reviewOf(id: string): Review {
   const title = rng.lorem.sentence({ min: 3, max: 7 }).replace(/\.$/, "");
   const content = rng.lorem.sentences({ min: 1, max: 3 });
   const drawn = rng.number.int({ min: 1, max: 3 });
+  // The complainant of the Bluewater cases also wrote its first review, an exposure.
+  const own = brokerOf(code).code === fixtureBrokerCodes.blueBand && id.endsWith("-1") ? accountOf(bluewaterComplainant) : undefined;
   return {
     id,
     broker: brokerOf(code),
     title,
     content,
-    grade: shapedGrade(id) ?? drawn,
-    user: users[seedOf(id) % users.length]!,
+    grade: solvedReviews.has(id) ? resolvedGrade : own ? exposureGrade : (shapedGrade(id) ?? drawn),
+    user: own ? { userId: bluewaterComplainant, nickname: own.nick, avatar: own.avatar } : users[seedOf(id) % users.length]!,
   };
 }
 
@@ -160,7 +161,13 @@ function reviewDetail(call: GatewayCall, route: string): Record<string, unknown>
     images: imagesOf(rngOf(`review-row#${r.id}`), r.id, 3).map((image) => ({ ...image, isAiCreate: false, aiImageIcon: "" })),
     ...likeState(call, r.id),
   });
-  return generateMap(EvaluateListDetailEntity, rng, { userInfo: generateMap(EvaluateListDetailEntityUserInfo, rng, { ...fitted(EvaluateListDetailEntityUserInfo, userFields(r.user)), ...publishedAt(r) }), tokenGradeCommentInfo: info });
+  return generateMap(EvaluateListDetailEntity, rng, {
+    userInfo: generateMap(EvaluateListDetailEntityUserInfo, rng, { ...fitted(EvaluateListDetailEntityUserInfo, userFields(r.user)), ...publishedAt(r) }),
+    tokenGradeCommentInfo: info,
+    // Its author may mark an exposure solved; once marked, the box is gone.
+    isShowUpdateButton: r.user.userId === call.userId && r.grade === exposureGrade,
+    isCanResolve: r.grade === exposureGrade,
+  });
 }
 
 /** The complaints of a type, each about a broker of the world: ids "<broker code>-<type><nnn>". */
@@ -239,6 +246,54 @@ function ownCase(call: GatewayCall, topicCode: string): CaseChanges {
   return changes;
 }
 
+/** The answer code of an action the case's or review's state no longer allows. */
+const caseClosedCode = 409;
+
+/** The states of a case: open, awaiting the complainant's confirmation, closed as resolved, ended by the complainant. */
+const caseStatus = { open: 100, confirming: 110, resolved: 200, ended: 300 } as const;
+
+/**
+ * The state of a case now: the outcome its complainant chose; before that, a member's own cases
+ * are open or await confirmation by their number, and every other case is one the centre solved.
+ */
+export function caseStatusOf(topicCode: string): number {
+  const outcome = caseChanges.get(topicCode)?.outcome;
+  if (outcome === "resolved") return caseStatus.resolved;
+  if (outcome === "given up") return caseStatus.ended;
+  if (accountOf(caseOwner(topicCode).userId) === undefined) return caseStatus.resolved;
+  return Number(topicCode.slice(topicCode.lastIndexOf("-") + 1)) % 2 === 1 ? caseStatus.confirming : caseStatus.open;
+}
+
+const isOpenCase = (topicCode: string): boolean => caseStatusOf(topicCode) === caseStatus.open || caseStatusOf(topicCode) === caseStatus.confirming;
+
+/** What a case's header and closing row say in each state. */
+function caseStateFields(topicCode: string): Record<string, unknown> {
+  const status = caseStatusOf(topicCode);
+  const looks: Record<number, { annoation: string; color: string }> = {
+    [caseStatus.open]: { annoation: "In mediation", color: "#FF7D00" },
+    [caseStatus.confirming]: { annoation: "Awaiting your confirmation", color: "#3D7BF7" },
+    [caseStatus.resolved]: { annoation: "Resolved", color: "#00B42A" },
+    [caseStatus.ended]: { annoation: "Terminated by the complainant", color: "#86909C" },
+  };
+  const days = 3 + (seedOf(`elapsed#${topicCode}`) % 40);
+  return {
+    append_status: status,
+    ...looks[status],
+    newColor: looks[status]!.color,
+    close_label: status === caseStatus.resolved ? "Closed in" : "",
+    elapsed: status === caseStatus.resolved ? `${days} days` : "",
+    stamp: status === caseStatus.resolved ? `/media/img/stamp-resolved-${topicCode}.svg` : "",
+    countDownText: status === caseStatus.confirming ? "Confirm within 7 days, or the case closes as resolved." : "",
+  };
+}
+
+/** The grade of an exposure, and of one its author marked solved. */
+const exposureGrade = 3;
+const resolvedGrade = 4;
+
+/** The reviews their authors marked solved during the run. */
+const solvedReviews = new Set<string>();
+
 /** The official replies given during the run, by review id. */
 const officialReplies = new Map<string, string>();
 
@@ -255,7 +310,9 @@ function solvedRow(type: typeof MediateSolveListEntityItem | typeof TraderDetail
   const rng = rngOf(`solved-case#${c.code}`);
   return generateMap(type, rng, {
     code: c.code,
-    isResolved: true,
+    isResolved: caseStatusOf(c.code) === caseStatus.resolved,
+    append_status: caseStatusOf(c.code),
+    close_label: caseStatusOf(c.code) === caseStatus.resolved ? "Closed in" : "",
     amount: grouped(caseAmount(c.code)),
     currency_symbol: "$",
     currency_code: "USD",
@@ -287,9 +344,32 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     officialReplies.set(review.id, textParam(call, "content"));
     return true;
   },
-  "kestqorforum$kestqorforum_safeguard_resolve": (call) => (need(call, "topicCode"), (ownCase(call, textParam(call, "topicCode")).outcome = "resolved"), true),
-  "kestqorforum$kestqorforum_giveup": (call) => (need(call, "topicCode"), (ownCase(call, textParam(call, "topicCode")).outcome = "given up"), true),
-  "kestcommunity$finishgrade": success("commentGradeId"),
+  // The complainant confirms a case awaiting confirmation as resolved, or ends one still open.
+  "kestqorforum$kestqorforum_safeguard_resolve": (call) => {
+    need(call, "topicCode");
+    const topicCode = textParam(call, "topicCode");
+    const changes = ownCase(call, topicCode);
+    if (caseStatusOf(topicCode) !== caseStatus.confirming) throw new RouteFailure(caseClosedCode, "This case is not waiting for your confirmation.");
+    changes.outcome = "resolved";
+    return true;
+  },
+  "kestqorforum$kestqorforum_giveup": (call) => {
+    need(call, "topicCode");
+    const topicCode = textParam(call, "topicCode");
+    const changes = ownCase(call, topicCode);
+    if (!isOpenCase(topicCode)) throw new RouteFailure(caseClosedCode, "This case is already closed.");
+    changes.outcome = "given up";
+    return true;
+  },
+  // Only a review's author marks it solved, and only while it is an exposure; it then reads as resolved.
+  "kestcommunity$finishgrade": (call) => {
+    need(call, "commentGradeId");
+    const r = reviewOf(textParam(call, "commentGradeId"));
+    if (r.user.userId !== actingMember(call)) throw new RouteFailure(noRightCode, "Only the author may mark this exposure as solved.");
+    if (r.grade !== exposureGrade) throw new RouteFailure(caseClosedCode, "Operation not allowed for the current exposure is locked");
+    solvedReviews.add(r.id);
+    return true;
+  },
 
 
   "kestcommunity$qorgradepagelist": (call) => {
@@ -413,6 +493,7 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
       category: negativeTypes[seedOf(topicCode) % negativeTypes.length]!.name,
       appends: rows,
       total,
+      ...caseStateFields(topicCode),
     });
   },
   "kestqorforum$kestqorforum_safeguardlist": (call) => {

@@ -67,6 +67,7 @@ import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
 import { actingMember } from "../member";
+import { messagingState } from "../messaging/state";
 import { collectedArticles, isCollected } from "./article_collection";
 import { cardEntryText, contactTypes } from "./my";
 import { monitoringWeekly } from "./monitoring";
@@ -373,6 +374,8 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestcommunity$postsapplaudorforwardv2": (call) => {
     need(call, "postsId", "operateType", "userId");
     const operation = intParam(call, "operateType", 0);
+    // A visitor likes and collects nothing: the answer says so rather than a success that keeps nothing.
+    actingMember(call);
     if (operation === likeOperation) return toggleLikeOf(call, textParam(call, "postsId"));
     return operation === collectOperation ? toggleCollectOf(call, textParam(call, "postsId")) : true;
   },
@@ -419,14 +422,17 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     const account = accounts.byId(textParam(call, "userid"));
     return postAuthor(call, account ? { userId: account.userId, nickname: account.nick, avatar: account.avatar } : userOf(call.params.userid));
   },
-  // A member's saved card shows to everyone when it is visible to all, and to its holder always.
+  // A member's saved card shows to everyone when it is visible to all, to the people its holder
+  // follows when it is visible to them, and to its holder always.
   "usercenter$singbusinesscard": (call) => {
     need(call, "userid");
     const holder = textParam(call, "userid");
-    const u = userOf(holder);
+    const account = accounts.byId(holder);
+    const u = account ? { userId: account.userId, nickname: account.nick, avatar: account.avatar } : userOf(holder);
     const rng = rngOfId("card", u.userId);
     const saved = userState(holder).businessCard;
-    const shown = saved !== null && (saved.settingPrivate === "0" || call.userId === holder);
+    const followed = call.userId !== undefined && messagingState.follows(holder, call.userId);
+    const shown = saved !== null && (saved.settingPrivate === "0" || call.userId === holder || (saved.settingPrivate === "1" && followed));
     const line = (name: string, value: string, text: string) =>
       generateMap(FaXianUserMingPianEntityContactContent, rng, { contactTypeName: name, contactTypeValue: value, contactContent: text, contactContentplaintext: text, contactContentShow: text });
     return generateMap(FaXianUserMingPianEntity, rng, {

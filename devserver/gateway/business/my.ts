@@ -97,6 +97,9 @@ const customerServiceChannels = [
   ["Instagram", "@dravik.official"],
 ] as const;
 
+/** The version of the app that this back end serves, as its start-up options name it: the newest release. */
+export const releasedAppVersion = "1.0.0";
+
 /** What the releases brought, a few a release. */
 const releaseNotes = [
   "Broker pages load faster on slow networks",
@@ -111,9 +114,9 @@ const releaseNotes = [
 const handlers: Record<string, GatewayHandler> = {
   "contact$editionlist": (call) => {
     const all = userRows("contact$editionlist", "", 45, (rng, i) => {
-      // Newest first: a release about every three weeks, counting down from the current version.
-      const n = 45 - i;
-      const version = `3.${Math.floor(n / 10)}.${n % 10}`;
+      // Newest first: a release about every three weeks, counting down from the app's own version
+      // through five patches of each earlier minor version.
+      const version = i === 0 ? releasedAppVersion : `0.${9 - Math.floor((i - 1) / 5)}.${4 - ((i - 1) % 5)}`;
       const at = Date.parse("2026-12-10T08:00:00Z") - i * 21 * 86_400_000;
       const notes = releaseNotes.filter((_, k) => (k + i) % 3 !== 0).slice(0, 3);
       return generateMap(VersionEntityItem, rng, {

@@ -14,6 +14,7 @@ import { brokers } from "../../data/world";
 import { appPort, devserverPort, prodTestPort, testPort } from "../../settings";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { robotName } from "./ea_shopping";
+import { channel, messagingState } from "../messaging/state";
 
 /** A text in some app languages; English stands in for the others. */
 type Texts = Readonly<Partial<Record<AppLanguage, string>> & { en: string }>;
@@ -277,6 +278,14 @@ export function vpsOrdersOf(userId: string | undefined): readonly VpsOrder[] {
   return orders;
 }
 
+/** The payment state of a VPS order: waiting for its payment (state 1), closed unpaid (2), else paid. */
+export function vpsTradeStatus(o: VpsOrder): "WAIT_BUYER_PAY" | "TRADE_CLOSED" | "TRADE_SUCCESS" {
+  return o.status === 1 ? "WAIT_BUYER_PAY" : o.status === 2 ? "TRADE_CLOSED" : "TRADE_SUCCESS";
+}
+
+/** When a VPS order's payment went through; empty for an order never paid. */
+const vpsFinishedAt = (o: VpsOrder): string => (vpsTradeStatus(o) === "TRADE_SUCCESS" ? timeText(o.created + minute) : "");
+
 /** A VPS order's row of the order list. */
 export function vpsOrderRow(o: VpsOrder, userId: string): Record<string, unknown> {
   const language = vpsTerminalLanguages[o.language]!;
@@ -289,9 +298,9 @@ export function vpsOrderRow(o: VpsOrder, userId: string): Record<string, unknown
     payment_id: `PM${o.orderId}`,
     amount: o.gold ? String(o.coins) : o.price,
     diplay_amount: o.gold ? String(o.coins) : `US$${o.price}`,
-    trade_status: "TRADE_SUCCESS",
-    finished_at: timeText(o.created + minute),
-    return_code: "SUCCESS",
+    trade_status: vpsTradeStatus(o),
+    finished_at: vpsFinishedAt(o),
+    return_code: vpsTradeStatus(o) === "TRADE_SUCCESS" ? "SUCCESS" : "",
     UserId: userId,
     Zone: vpsZones[o.zone]!.zone,
     Language: language.code,
@@ -312,8 +321,8 @@ export function vpsOrderDetail(o: VpsOrder, language: AppLanguage): Record<strin
     order_id: o.orderId,
     order_type: 1,
     platform: o.gold ? "PAY_GOLDCOIN" : "PAY_CARD",
-    trade_status: "TRADE_SUCCESS",
-    finished_at: timeText(o.created + minute),
+    trade_status: vpsTradeStatus(o),
+    finished_at: vpsFinishedAt(o),
     timeStamp: Math.floor(o.created / 1000),
     amount: o.gold ? String(o.coins) : o.price,
     diplay_amount: o.gold ? String(o.coins) : `US$${o.price}`,
@@ -328,6 +337,24 @@ export function vpsOrderDetail(o: VpsOrder, language: AppLanguage): Record<strin
     ServerAccount: "Administrator",
     GoldCoin: o.coins,
   };
+}
+
+/**
+ * The payment notices of a member's orders: the newest membership and the newest paid VPS order,
+ * each when the member holds one.
+ */
+export function orderNoticesOf(userId: string): { orderId: string; title: string; content: string; category: string; ageHours: number }[] {
+  const hours = (created: number) => Math.max(0, (openedAt - created) / 3_600_000);
+  const membership = orderBookOf(userId).memberships[0];
+  const vps = vpsOrdersOf(userId).find((o) => vpsTradeStatus(o) === "TRADE_SUCCESS");
+  const notices = [];
+  if (vps) notices.push({ orderId: vps.orderId, title: "VPS order paid", content: `Your VPS order ${vps.orderId} was paid. The host will be ready within ten minutes.`, category: "VPS", ageHours: hours(vps.created) });
+  if (membership) {
+    const plan = membership.plan < 0 ? undefined : plans[membership.plan];
+    const what = plan === undefined ? "membership" : plan.tag.en;
+    notices.push({ orderId: membership.orderId, title: "Membership order paid", content: `Your order ${membership.orderId} for ${what} was paid.`, category: "VIP", ageHours: hours(membership.created) });
+  }
+  return notices.sort((a, b) => a.ageHours - b.ageHours);
 }
 
 /** The number of VPS hosting orders of a member. */
@@ -508,6 +535,9 @@ export const orderHandlers: Readonly<Record<string, GatewayHandler>> = {
     const goodsId = intParam(call, "GoodsId", 0);
     if (!orderBookOf(call.userId).ea.some((o) => o.goodsId === goodsId)) throw new RouteFailure(403, "This EA has not been purchased");
     if (!isEmailFormat(textParam(call, "Email"))) throw new RouteFailure(400, "Invaild Email Format");
+    // The sending is kept: the member's order reminders note where the adviser went.
+    const order = orderBookOf(call.userId).ea.find((o) => o.goodsId === goodsId)!;
+    messagingState.notify(call.userId!, channel.orders, "Expert adviser sent", `${robotName(goodsId)} (order ${order.orderId}) was sent to ${textParam(call, "Email")}.`, "EA", order.orderId);
     return "";
   },
 };

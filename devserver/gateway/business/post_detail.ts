@@ -351,6 +351,7 @@ export const postDetailHandlers: Record<string, GatewayHandler> = {
   // A like of a comment or reply toggles the member's like and answers the new state.
   "kestcommunity$postsreplyapplaudorforward": (call) => {
     need(call, "replyId", "userId");
+    if (call.userId === undefined) throw new RouteFailure(401, "please log in first");
     return toggleLikeOf(call, textParam(call, "replyId"));
   },
 };

@@ -229,7 +229,7 @@ const disclosureBrokers = (id: string): WorldBroker[] => {
   return [brokers[n % brokers.length]!, ...(n % 3 === 0 ? [brokers[(n >>> 8) % brokers.length]!] : [])];
 };
 
-function firmRow(type: "member" | "black", b: WorldBroker, r: WorldRegulator, rng: Faker, number = ""): Record<string, unknown> {
+function firmRow(type: "member" | "black", b: WorldBroker, r: WorldRegulator, rng: Faker, number = "", held?: Record<string, unknown>): Record<string, unknown> {
   const [row, basic, licence] =
     type === "member"
       ? [RegulatoryAuthorityMemberListItem, RegulatoryAuthorityMemberListItemBasic, RegulatoryAuthorityMemberListItemRegulator]
@@ -251,8 +251,9 @@ function firmRow(type: "member" | "black", b: WorldBroker, r: WorldRegulator, rn
             country: { countryCode: countryNamed(r.country).code, countryName: r.country, countryFlag: flagOf(countryNamed(r.country).code) },
             shortName: r.abbr,
             englishShortName: r.abbr,
-            licenseName: "Retail Forex Licence",
-            licenseShortName: "RFL",
+            // The licence as the broker's own record lists it; a register firm without one shows the usual kind.
+            licenseName: String(held?.licenseName ?? "Market Making (MM)"),
+            licenseShortName: String(held?.licenseShortName ?? "MM"),
             regulationNumber: number,
             regulatorCode: r.code,
           }),
@@ -431,7 +432,7 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
     const r = regulatorParam(call, "regulatorCodeList");
     const rng = rngFor("kestqoragg$regulatormembers", r);
     const { rows, total } = pageOf(membersOf(r), intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
-    return generateMap(RegulatoryAuthorityMemberList, rng, { total, items: rows.map((m) => firmRow("member", m.b, r, rng, m.number)) });
+    return generateMap(RegulatoryAuthorityMemberList, rng, { total, items: rows.map((m) => firmRow("member", m.b, r, rng, m.number, m.licence)) });
   },
   "disclosureapi$getregdetailblackpage": (call) => {
     const r = regulatorParam(call);

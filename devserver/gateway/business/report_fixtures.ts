@@ -1,5 +1,9 @@
-// The brokers whose capital ratio and report products have shapes of their own.
-import { fixtureBrokerCodes } from "../../data/world";
+// The brokers whose capital ratio and report products have shapes of their own. Only Japanese
+// brokers publish a capital ratio, so every one of them is a broker of Japan.
+import { brokers, fixtureBrokerCodes } from "../../data/world";
+
+/** The world's Japanese brokers with a capital ratio, in world order. */
+const japaneseBrokers = brokers.filter((b) => b.country === "Japan" && b.regulatorCode !== "").map((b) => b.code);
 
 /** The brokers whose capital-ratio records have a shape of their own. */
 export const capitalRatioFixtureCodes = {
@@ -8,9 +12,9 @@ export const capitalRatioFixtureCodes = {
   /** 140 %: the start of the first green band; status colour as a decimal number. */
   ratio140: fixtureBrokerCodes.otherSoftware,
   /** 900 %: in the last band; status colour as a hexadecimal number text. */
-  ratio900: fixtureBrokerCodes.goldBand,
+  ratio900: japaneseBrokers[0]!,
   /** 2000 %: beyond the bar's end. */
-  ratio2000: fixtureBrokerCodes.greenBand,
+  ratio2000: japaneseBrokers[1]!,
   /** A ratio text that is no number. */
   unreadable: fixtureBrokerCodes.fiveLicences,
   /** Empty breakdown values, no partners and no documents. */

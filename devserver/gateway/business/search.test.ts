@@ -161,11 +161,16 @@ describe("the search's fixed answers", () => {
     for (const h of hits) expect(h.showName).toBe(brokerOf(h.code).name);
   });
 
-  it("suggests names holding the typed text, also in another letter case", () => {
-    const items = (searchHandlers["kestbizagg$dravik_search_intellisense"]!(call({ content: "ma", project: 1, type: 1 })) as { items: { keyword: string }[] }).items.map((i) => i.keyword);
-    expect(items.length).toBeGreaterThan(0);
-    expect(items.every((k) => k.toLowerCase().includes("ma"))).toBe(true);
-    expect(items.some((k) => !k.includes("ma"))).toBe(true);
+  it("suggests names holding the typed text as typed: a name that holds it in another case comes in the typing's case", () => {
+    const suggest = (content: string) => (searchHandlers["kestbizagg$dravik_search_intellisense"]!(call({ content, project: 1, type: 1 })) as { items: { keyword: string }[] }).items.map((i) => i.keyword);
+    for (const typed of ["ma", "markets", "Mark", "MARK", "apex"]) {
+      const items = suggest(typed);
+      expect([typed, items.length > 0]).toEqual([typed, true]);
+      expect([typed, items.filter((k) => !k.includes(typed))]).toEqual([typed, []]);
+    }
+    expect(suggest("Mark")).toContain("Apex Markets");
+    expect(suggest("markets")).toContain("apex markets");
+    expect(suggest("markets")).not.toContain("marketsApex Markets");
   });
 });
 

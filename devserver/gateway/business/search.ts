@@ -55,6 +55,7 @@ import {
   brokers,
   fixtureBrokers,
   fixtureSearchKeywords,
+  officialOrganisationOf,
   providers,
   regulatorOf,
   searchableBrokers,
@@ -67,9 +68,10 @@ import {
   type WorldProvider,
   type WorldUser,
 } from "../../data/world";
+import { countryNamed } from "../../data/vocabulary";
 import { control, ControlKind, type Control } from "../../control";
 import type { GatewayCall, GatewayHandler } from "../handlers";
-import { authorOf } from "./community_posts";
+import { authorOf, postTexts } from "./community_posts";
 
 type Row = Record<string, unknown>;
 
@@ -132,8 +134,8 @@ function userHits(content: string): WorldUser[] {
   return hits.length > 0 ? hits : [...users];
 }
 
-/** The official accounts of the community: every fifth world user. */
-const officialUsers = users.filter((_, i) => i % 5 === 0);
+/** The official accounts of the community: the world's users that speak for an organisation. */
+const officialUsers = users.filter((u) => officialOrganisationOf(u.userId) !== undefined);
 
 /** A post id of the world's community: feeds, details and search name posts this way. */
 const postIdOf = (n: number): string => String(7_000_000 + n * 13);
@@ -185,7 +187,7 @@ function organisationFacts(code: string, name: string, country: string, score: n
     seal: "",
     agentMember: 0,
     forbidExpiredAt: "",
-    registerCountryCode: String(100 + (seedOf(country) % 800)),
+    registerCountryCode: countryNamed(country).code,
     foundDate: `${2000 + (n % 24)}-${two(1 + (n % 12))}-${two(1 + (n % 28))} 00:00:00`,
     dimension: ["Licence", "Business", "Risk management", "Software"].map((category, i) => ({ code: String(i + 1), category, score: Number(Math.min(10, Math.max(0, score + ((n >> i) % 3) - 1)).toFixed(2)) })),
     investment: [],
@@ -267,8 +269,9 @@ function contentHit(n: number, text: string, call: GatewayCall): Row {
   const rng = rngFor("content", postsId);
   const author = authorOf(postsId);
   const broker = brokers[(start + n) % brokers.length]!;
-  const term = text === "" ? broker.shortName : text;
-  const title = `${term}: ${rng.lorem.sentence({ min: 4, max: 9 }).replace(/\.$/, "")}`;
+  // The post's own title and text, as its detail and the feeds show them.
+  const texts = postTexts(postsId);
+  const title = texts.title;
   const none = { adInfo: null, surveyData: null, articleData: null, regDisclosureData: null, mediateData: null };
   const liked = call.userId !== undefined && userState(call.userId).likedPosts.has(postsId);
   const postsInfo = generateMap(HomeSearchResultEntityCompoundContentPostsInfo, rng, {
@@ -277,7 +280,7 @@ function contentHit(n: number, text: string, call: GatewayCall): Row {
     releaseType: "1",
     title,
     titleNew: title,
-    content: rng.lorem.paragraph(),
+    content: texts.content,
     contentLanguage: "en",
     images: Array.from({ length: n % 3 }, () => ({ list: pictureUrl(rng, "post"), detail: pictureUrl(rng, "post"), url: pictureUrl(rng, "post"), width: 1080, height: 720 })),
     isApplaud: liked,
@@ -582,6 +585,19 @@ function v4Result(call: GatewayCall): Row {
   return generateMap(HomeSearchResultV4Entity, rng, { total, totalText: `${total} results`, tips: "", type: 0, items: [item], fakeInfo: null, ad: null });
 }
 
+/**
+ * The suggestion terms of the matching names: each name that holds the typed text as typed, as
+ * it is; a name that holds it only in another case, in the case of the typing (a typed text in
+ * lower case suggests the name in lower case), so that every term holds what was typed and reads
+ * as a name, never as the typed text put before one.
+ */
+function suggestionTerms(names: readonly string[], typed: string): string[] {
+  const text = typed.trim();
+  const asTyped = names.filter((name) => name.includes(text));
+  const recased = names.filter((name) => !name.includes(text)).map((name) => (text === text.toLowerCase() ? name.toLowerCase() : text === text.toUpperCase() ? name.toUpperCase() : name));
+  return [...new Set([...asTyped, ...recased.filter((term) => term.includes(text))])];
+}
+
 /** The back end's highlighted form of a suggestion: the typed text marked in the term, as markup. */
 function highlighted(name: string, typed: string): string {
   const at = name.toLowerCase().indexOf(lower(typed));
@@ -629,7 +645,7 @@ export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
     return generateMap(HomeSearchFoundEntity, rng, {
       content: Array.from({ length: 6 }, (_, i) => {
         const postsId = postIdOf(100 + i * 7);
-        return generateMap(HomeSearchFoundEntityContent, rngFor("content", postsId), { dataType: 3, postsId, title: `${brokers[i]!.shortName}: ${rngFor("title", postsId).lorem.sentence({ min: 4, max: 8 }).replace(/\.$/, "")}` });
+        return generateMap(HomeSearchFoundEntityContent, rngFor("content", postsId), { dataType: 3, postsId, title: postTexts(postsId).title });
       }),
       user: users.slice(8, 14).map((u) => generateMap(HomeSearchFoundEntityUser, rngFor("user", u.userId), userFields(u))),
     });
@@ -643,7 +659,7 @@ export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
         return generateMap(HomeSearchDravikHotContentListEntityItem, r, {
           dataType: 3,
           postsId,
-          title: `${brokers[(i * 3) % brokers.length]!.shortName}: ${r.lorem.sentence({ min: 4, max: 8 }).replace(/\.$/, "")}`,
+          title: postTexts(postsId).title,
           image: pictureUrl(r, "post"),
           applaudText: likes >= 1000 ? `${(likes / 1000).toFixed(1)}k` : String(likes),
         });
@@ -655,7 +671,9 @@ export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
     const rng = seeded("kestbizagg$dravik_search_intellisense", call);
     const names = [...brokerHits(content).map((b) => b.name), ...providers.filter((p) => matches(lower(content))(p.name)).map((p) => p.name)];
     return generateMap(HomeSearchIntellisenseEntity, rng, {
-      items: names.slice(0, 8).map((name) => generateMap(HomeSearchIntellisenseEntityItem, rng, { keyword: name, highLight: highlighted(name, content) })),
+      items: suggestionTerms(names, content)
+        .slice(0, 8)
+        .map((keyword) => generateMap(HomeSearchIntellisenseEntityItem, rng, { keyword, highLight: highlighted(keyword, content) })),
     });
   },
   "kestbizagg$dravik_search": (call) => {

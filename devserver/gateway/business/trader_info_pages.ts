@@ -3,7 +3,7 @@
 // deposit methods with empty fields, swap quotes with an empty value, and a broker with 23 official
 // cooperations, three pages of them. The section answers ask
 // these helpers first and fall back to their own data.
-import { fixtureBrokerCodes, type WorldBroker } from "../../data/world";
+import { fixtureBrokerCodes, traitsOf, type WorldBroker } from "../../data/world";
 
 /** The brokers of these shapes. */
 export const infoPageFixtureCodes = {
@@ -81,7 +81,7 @@ export function shapedCompanyInfo(b: WorldBroker, host: string | undefined, orig
       row(3, "Registered in", [one(b.country)]),
       row(4, "Licensed practitioners", [one("120")]),
       row(4, "Licensed practitioners (old)", [one("0")]),
-      row(5, "Liquidity providers", [one("3")]),
+      row(5, "Liquidity providers", [one(String(traitsOf(b).lpCount))]),
       row(11, "Listing from the server", [one("never shown")]),
       row(21, "Listed on", [one("London Stock Exchange", "", "LSE: LGT"), one("Frankfurt Stock Exchange", "", "FWB: LG1")]),
       row(14, "Stock codes from the server", [one("never shown")]),

@@ -27,6 +27,7 @@ import { TraderCountV2Entity } from "../../../src/business/route/home/trader_det
 import { generateMap, generateMaps, pictureUrl } from "../../data/generate";
 import { need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
+import { countryNamed } from "../../data/vocabulary";
 import { userState } from "../../data/user_state";
 import { brokerOf, fixtureOf, listedBrokers, providerOf, regulatorOf, regulators, scoreBand, traitsOf, type WorldBroker, type WorldRegulator } from "../../data/world";
 import { scoreTopSize } from "./trader_score";
@@ -151,7 +152,32 @@ function licenceRow(b: WorldBroker, r: WorldRegulator, rng: Faker): Record<strin
       ? { icon: pictureUrl(rng, "status"), statusColor: red, statusContent: "Licence revoked", delayContent: "The regulator revoked this licence on 2025-06-30; the broker may no longer offer regulated services." }
       : null,
     eUAuthorization: null,
+    ...licenceHolder(b, r, rng),
   });
+}
+
+/**
+ * The licence holder's contact as the register lists it, in the regulator's country; an ordinary
+ * licence names no principal firm, so its principal fields stay empty.
+ */
+function licenceHolder(b: WorldBroker, r: WorldRegulator, rng: Faker): Record<string, unknown> {
+  const country = countryNamed(r.country);
+  const host = new URL(b.website).hostname.replace(/^www\./, "");
+  return {
+    tel: `+${country.phoneCode} ${rng.string.numeric({ length: 2, allowLeadingZeros: false })} ${rng.string.numeric(4)} ${rng.string.numeric(4)}`,
+    email: `compliance@${host}`,
+    address: `${rng.location.buildingNumber()} ${rng.location.street()}, ${rng.location.city()}, ${r.country}`,
+    site: b.website,
+    companyName: "",
+    supervisionNumber: "",
+    authorizationDate: "",
+    licenseStatus: "",
+    parentLincenseColor: "",
+    parentLicenseType: "",
+    attach: [],
+    desc: "",
+    releasedes: "",
+  };
 }
 
 /** The broker's risk block: absent for the best band, else its traits' number of items. */

@@ -11,7 +11,8 @@ import { TraderSurveyEntity, TraderSurveyEntityItem, TraderSurveyEntityItemExhib
 import { generateMap, pictureUrl } from "../../data/generate";
 import { intParam, need, pageOf, textParam, listParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
-import { brokerOf, brokers, fixtureBrokerCodes, regulatorOf, regulators, users, type WorldBroker } from "../../data/world";
+import { languageOf, type AppLanguage } from "../../data/languages";
+import { brokerOf, brokers, fixtureBrokerCodes, regulatorOf, regulators, traitsOf, users, type WorldBroker } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../handlers";
 import { reviewsOf } from "./evaluate";
 import { shapedNewsTotal } from "./trader_reviews";
@@ -148,22 +149,38 @@ function practitioners(b: WorldBroker): { date: string; num: string }[] {
   return shapedPractitioners(b, counts.map((num, i) => ({ date: ymd(today - (7 - i) * 91 * dayMillis), num: String(num) })));
 }
 
-/** The broker's liquidity providers; an unlicensed broker names none. */
-function liquidityProviders(b: WorldBroker): { ico: string; name: string; url: string }[] {
+/** The broker's liquidity providers, as many as its record counts; an unlicensed broker names none. */
+export function liquidityProviders(b: WorldBroker): { ico: string; name: string; url: string }[] {
   if (!licensed(b)) return [];
   const rng = rngFor("kestqor$kestqor2_getliudongxingdata", b.code);
   const shaped = shapedProviders(b, (label) => pictureUrl(rng, label));
   if (shaped) return shaped;
-  return Array.from({ length: rng.number.int({ min: 1, max: 5 }) }, () => {
+  return Array.from({ length: traitsOf(b).lpCount }, () => {
     const word = rng.internet.domainWord();
     return { ico: pictureUrl(rng, "liquidity"), name: `${rng.company.name()} Liquidity`, url: `https://www.${word}-liquidity.example` };
   });
 }
 
-function companyInfo(b: WorldBroker): Record<string, unknown> {
+/** The company rows' labels in the languages the back end writes them in; English for the others. */
+const companyLabels: Readonly<Record<string, Readonly<Partial<Record<AppLanguage, string>>>>> = {
+  "Trading name": { ar: "الاسم التجاري", "zh-CN": "交易名称", de: "Handelsname" },
+  "Registered name": { ar: "الاسم المسجل", "zh-CN": "注册名称", de: "Eingetragener Name" },
+  "Registered country/region": { ar: "بلد/منطقة التسجيل", "zh-CN": "注册国家/地区", de: "Land/Region der Eintragung" },
+  "Official website": { ar: "الموقع الرسمي", "zh-CN": "官方网站", de: "Offizielle Website" },
+  "Licensed practitioners": { ar: "الممارسون المرخصون", "zh-CN": "持牌从业人员", de: "Zugelassene Mitarbeiter" },
+  "Liquidity providers": { ar: "مزودو السيولة", "zh-CN": "流动性提供商", de: "Liquiditätsanbieter" },
+  "Year founded": { ar: "سنة التأسيس", "zh-CN": "成立年份", de: "Gründungsjahr" },
+  "Trading platforms": { ar: "منصات التداول", "zh-CN": "交易平台", de: "Handelsplattformen" },
+  "Company registration number": { ar: "رقم تسجيل الشركة", "zh-CN": "公司注册号", de: "Handelsregisternummer" },
+  "Registered address": { ar: "العنوان المسجل", "zh-CN": "注册地址", de: "Eingetragene Anschrift" },
+  "Verification status": { ar: "حالة التحقق", "zh-CN": "核验状态", de: "Prüfstatus" },
+  "Documents": { ar: "المستندات", "zh-CN": "文件", de: "Dokumente" },
+};
+
+function companyInfo(b: WorldBroker, language: AppLanguage = "en"): Record<string, unknown> {
   const rng = rngFor("kestqor$tradercompanyinfo", b.code);
   const one = (content: string) => [{ flag: "", content, path: "", expand: "" }];
-  const row = (labelType: number, labelName: string, contents: Record<string, string>[]) => ({ labelType, labelName, labelIcon: pictureUrl(rng, "label"), contents });
+  const row = (labelType: number, labelName: string, contents: Record<string, string>[]) => ({ labelType, labelName: companyLabels[labelName]?.[language] ?? labelName, labelIcon: pictureUrl(rng, "label"), contents });
   const staff = practitioners(b);
   // The site's address as the registry filed it, with the campaign query of its sign-up page.
   const filedSite = licensed(b) ? `${b.website}/?utm_source=kestqor&lang=en` : b.website;
@@ -732,7 +749,7 @@ export const traderSectionHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqor$traderfundsv2": (call) => fundMethods(brokerParam(call, "code")),
   "kestqor$tradercompanyinfo": (call) => {
     const b = brokerParam(call, "traderCode");
-    return shapedCompanyInfo(b, call.headers.host, ownOrigin) ?? companyInfo(b);
+    return shapedCompanyInfo(b, call.headers.host, ownOrigin) ?? companyInfo(b, languageOf(call));
   },
   "kestqor$employeesnum": (call) => practitioners(brokerParam(call, "traderCode")),
   "westaffmanage$detailtop5": (call) => leadingStaff(call, brokerParam(call, "code")),

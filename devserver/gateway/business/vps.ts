@@ -11,7 +11,6 @@ import { VpsRestAddressEntityData } from "../../../src/business/route/mine/entit
 import { VpsShenqingTishiEntityData } from "../../../src/business/route/mine/entity/vps_shenqing_tishi_entity";
 import { VpsStatusDataEntityData } from "../../../src/business/route/mine/entity/vps_status_data_entity";
 import { VpsTopInfoEntityDataVpsinfoUserList } from "../../../src/business/route/mine/entity/vps_top_info_entity";
-import { VpsXiadanEntityData } from "../../../src/business/route/mine/entity/vps_xiadan_entity";
 import { VpsXufeiListEntityData } from "../../../src/business/route/mine/entity/vps_xufei_list_entity";
 import { VpsZhanghuEntityData, VpsZhanghuEntityDataAccount } from "../../../src/business/route/mine/entity/vps_zhanghu_entity";
 import { VpsZhujiListEntityData } from "../../../src/business/route/mine/entity/vps_zhuji_list_entity";
@@ -24,7 +23,7 @@ import { userState } from "../../data/user_state";
 import { rngBy, rngFor } from "./my";
 import { vpsConditions, vpsPlanList, vpsTradeAccounts } from "./vps_offers";
 import { appLanguageOf } from "../../data/languages";
-import { vpsOrderDetail, vpsOrderRow, vpsOrdersOf } from "./orders";
+import { vpsOrderDetail, vpsOrderRow, vpsOrdersOf, vpsTerminalLanguages, vpsTradeStatus, vpsZones } from "./orders";
 
 /** The host password the devserver shows: base64 of a fixed development text, never a real one. */
 const devHostPassword = Buffer.from("dev-host-password", "utf8").toString("base64");
@@ -128,6 +127,10 @@ const monthAfter = (text: unknown): string => {
   return new Date((Number.isFinite(t) ? Math.max(t, Date.now()) : Date.now()) + 30 * 86_400_000).toISOString().slice(0, 19).replace("T", " ");
 };
 
+/** The answer code and message of an order for a paid plan, which this back end does not take. */
+export const paidPlanRefusedCode = 501;
+export const paidPlanRefusal = "Paid VPS plans cannot be ordered yet. Choose a free plan, or try again later.";
+
 const handlers: Record<string, GatewayHandler> = {
   // The order of its row, in the call's language; another member's order, or none, fails.
   "cloudvpsapi$orderdetail": (call) => {
@@ -193,6 +196,12 @@ const handlers: Record<string, GatewayHandler> = {
     return generateMap(VpsStatusDataEntityData, rngFor("cloudvpsapi$orderstatus", call), {
       UserId: user,
       order_id: order?.orderId ?? "",
+      platform: order === undefined ? "" : order.gold ? "PAY_GOLDCOIN" : "PAY_CARD",
+      payment_id: order === undefined ? "" : `PM${order.orderId}`,
+      amount: order === undefined ? "" : order.gold ? String(order.coins) : order.price,
+      trade_status: order === undefined ? "" : vpsTradeStatus(order),
+      Zone: order === undefined ? "" : vpsZones[order.zone]!.zone,
+      Language: order === undefined ? 0 : vpsTerminalLanguages[order.language]!.code,
       Order_Status: order?.status ?? 0,
       Config: order?.config ?? 0,
       Months: order?.months ?? 0,
@@ -234,9 +243,11 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "cloudvpsapi$tip": (call) => (need(call, "Config"), vpsConditions(call)),
   "cloudvpsapi$zonelist": (call) => generateMap(VpsRestAddressEntityData, rngFor("cloudvpsapi$zonelist", call)),
+  // Paid plans take no orders here: nothing is charged and no host is made, and the member is told so.
   "cloudvpsapi$ordercreatehost": (call) => {
     need(call, "Zone", "Config", "Password", "price");
-    return generateMap(VpsXiadanEntityData, rngFor("cloudvpsapi$ordercreatehost", call));
+    actingMember(call);
+    throw new RouteFailure(paidPlanRefusedCode, paidPlanRefusal);
   },
 };
 

@@ -21,6 +21,7 @@ import { brokerOf, providers, users, userOf } from "../../data/world";
 import { appPort, devserverPort, prodTestPort, testPort } from "../../settings";
 import { seedOf } from "../../data/rng";
 import { redeemPassed, takeValidated } from "../business/captcha";
+import { orderNoticesOf } from "../business/orders";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
 import { actingMember } from "../member";
 import { chatPictureBase } from "./pictures";
@@ -192,6 +193,7 @@ function fansOf(own: string): string[] {
 /** The messaging area's routes. */
 export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
   state.enterpriseOf = (id) => employerOf(personOf(id))?.code;
+  state.orderNoticesOf = orderNoticesOf;
   control.onAction(ControlKind.imRestore, (payload) => {
     const p = (payload ?? {}) as { userId?: unknown; blocks?: unknown };
     const userId = String(p.userId ?? "");
@@ -386,7 +388,8 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
           messageStatus: -1,
           customInformation: last?.customInformation ?? {},
           identityIcons: [],
-          aggData: null,
+          // The newest notice's people and enterprise, which its content names.
+          aggData: last === undefined ? null : (noticeRecord(call, guest ? "" : caller(call), last).aggData ?? null),
         });
       });
     },

@@ -24,6 +24,16 @@ export interface Notice {
   read: boolean;
 }
 
+/** A notice of one of a member's own orders. */
+export interface OrderNotice {
+  readonly orderId: string;
+  readonly title: string;
+  readonly content: string;
+  readonly category: string;
+  /** How long ago the order was paid, in hours. */
+  readonly ageHours: number;
+}
+
 /** A platform number (a notice channel). */
 export interface PlatformNumber {
   readonly id: string;
@@ -94,6 +104,8 @@ export class MessagingState {
   private seeded = false;
   /** The enterprise code of a member, or undefined; the messaging answers install who works where. */
   enterpriseOf: (userId: string) => string | undefined = () => undefined;
+  /** The order notices of a member's orders, newest first; the messaging answers install the order books. */
+  orderNoticesOf: (userId: string) => readonly OrderNotice[] = () => [];
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -168,35 +180,52 @@ export class MessagingState {
         ]
       : [];
     const changeBroker = brokers[3]!;
-    return [
-      n(channel.security, 1, "New login", "Your account signed in on a new device. If this was not you, change your password.", 2),
-      n(channel.security, 2, "Password changed", "Your password was changed. If this was not you, contact support.", 30),
-      n(channel.events, 1, "Expo tickets open", "Tickets for the spring trading expo are open.", 5, "Tickets", {
-        expoid: "EXPO-2027-SPRING",
-        ticketid: "T-1001",
-        jumptype: "1",
-        href: "",
-        expoimage: "/media/img/expo-spring.svg",
-        language: JSON.stringify({ en: "/media/img/expo-spring-en.svg", "zh-cn": "/media/img/expo-spring-zh.svg" }),
-      }),
-      n(channel.events, 2, "Webinar recording", "The recording of last week's webinar is online.", 80, "Webinar", { expoimage: "/media/img/webinar-week.svg" }),
-      n(channel.priceAlert, 1, "EURUSD alert", "EURUSD crossed 1.0900.", 26, "", { side: "up" }),
+    const changes = n(channel.changes, 1, "Licence update", `${changeBroker.name} added a licence. Licence details and the regulator are on its page.`, 12, "Licence", {
+      en: JSON.stringify({ Licence: "#E8473F", regulator: "#326EFA" }),
+      "zh-cn": JSON.stringify({ 牌照: "#E8473F" }),
+    }, { brokerCode: changeBroker.code });
+    const expo = n(channel.events, 1, "Expo tickets open", "Tickets for the spring trading expo are open.", 5, "Tickets", {
+      expoid: "EXPO-2027-SPRING",
+      ticketid: "T-1001",
+      jumptype: "1",
+      href: "",
+      expoimage: "/media/img/expo-spring.svg",
+      language: JSON.stringify({ en: "/media/img/expo-spring-en.svg", "zh-cn": "/media/img/expo-spring-zh.svg" }),
+    });
+    const webinar = n(channel.events, 2, "Webinar recording", "The recording of last week's webinar is online.", 80, "Webinar", { expoimage: "/media/img/webinar-week.svg" });
+    const news = [
       n(channel.news, 1, "Weekly digest", "The week's most read articles.", 170, "Push_News", { code: "NW2026120701", title: "Weekly digest", languagecode: "en", largeicon: "/media/img/news-digest.svg" }),
       n(channel.news, 2, "Dravik live replay", "The replay of Thursday's market outlook, with charts and questions.", 9, "Live_Replay", {
         title: "Dravik live replay",
         dravik: "/web/news/live-replay",
         largeicon: "/media/img/news-replay.svg",
       }),
+    ];
+    // A visitor has no account, wallet or orders: only what every reader of the app is sent.
+    if (userId === "") return [webinar, ...news, changes];
+    const orders = this.orderNoticesOf(userId).map((o, i) => n(channel.orders, i + 1, o.title, o.content, o.ageHours, o.category, {}, { businessId: o.orderId }));
+    return [
+      n(channel.security, 1, "New login", "Your account signed in on a new device. If this was not you, change your password.", 2),
+      n(channel.security, 2, "Password changed", "Your password was changed. If this was not you, contact support.", 30),
+      expo,
+      webinar,
+      n(channel.priceAlert, 1, "EURUSD alert", "EURUSD crossed 1.0900.", 26, "", { side: "up" }),
+      ...news,
       ...bills,
-      n(channel.changes, 1, "Licence update", `${changeBroker.name} added a licence. Licence details and the regulator are on its page.`, 12, "Licence", {
-        en: JSON.stringify({ Licence: "#E8473F", regulator: "#326EFA" }),
-        "zh-cn": JSON.stringify({ 牌照: "#E8473F" }),
-      }, { brokerCode: changeBroker.code }),
+      changes,
       ...enterpriseNotices,
-      n(channel.orders, 1, "VPS order paid", "Your VPS order was paid. The host will be ready within ten minutes.", 7, "VPS"),
+      ...orders,
       n(channel.wallet, 1, "Transfer received", "You received 50.00 USDT.", 15, "Transfer", { side: "1", amount: "50.00", currency: "USDT" }, { aboutUserId: peers[0]!.userId, businessId: `TR20261099${userId.slice(-4)}` }),
       n(channel.product, 1, "Welcome", "Thank you for joining. Look up any broker before you open an account.", 400),
     ];
+  }
+
+  /** Adds a notice to a member's channel, unread, as the newest. */
+  notify(userId: string, numberId: string, title: string, content: string, businessCategory: string, businessId?: string): Notice {
+    const m = this.member(userId);
+    const notice: Notice = { id: `${userId}-${numberId}-run${m.notices.length + 1}`, numberId, title, content, time: this.now(), businessCategory, customInformation: {}, ...(businessId === undefined ? {} : { businessId }), read: false };
+    m.notices.push(notice);
+    return notice;
   }
 
   /** Gives `userId` back the state the run started with (a test control). */
@@ -223,6 +252,12 @@ export class MessagingState {
     const before = m.blocks.length;
     m.blocks = m.blocks.filter((id) => id !== otherId);
     return m.blocks.length !== before;
+  }
+
+  /** Whether `a` follows `b`, the seeded follows included. */
+  follows(a: string, b: string): boolean {
+    this.seed();
+    return userState(a).followedUsers.has(b);
   }
 
   /** Whether the two follow each other. */

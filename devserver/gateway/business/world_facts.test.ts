@@ -1,0 +1,98 @@
+// One fact, one value: every answer that names a broker's liquidity count, home country or
+// licences names the same ones, for every broker of the world and every fixture broker.
+import { describe, expect, it } from "vitest";
+import { gatewayHandlers, type GatewayCall } from "../handlers";
+import { countryNamed } from "../../data/vocabulary";
+import { regulators, searchableBrokers, type WorldBroker } from "../../data/world";
+
+type Row = Record<string, unknown>;
+
+const call = (params: Row, userId?: string): GatewayCall => ({ params, userId, headers: { host: "127.0.0.1" } });
+const answer = (route: string, params: Row): unknown => gatewayHandlers[route]!(call(params));
+
+/** The record of the broker detail page. */
+const record = (b: WorldBroker) => answer("kestqor$traderdetail", { traderCode: b.code }) as Row;
+
+/** The company rows whose label matches `label`: their contents' texts. */
+function companyRows(b: WorldBroker, label: RegExp): string[] {
+  const info = answer("kestqor$tradercompanyinfo", { traderCode: b.code }) as { labels: { labelName: string; contents: { content: string }[] }[] };
+  return info.labels.filter((l) => label.test(l.labelName)).flatMap((l) => l.contents.map((c) => c.content));
+}
+
+/** A licence as the broker record lists it: its regulator, number and name. */
+const licenceKey = (l: Row) => `${String(l.regulatorCode)}|${String(l.number ?? l.regulationNumber)}|${String(l.licenseName)}`;
+
+// A walk over every broker of the world: given room beyond the default on a busy machine.
+describe("the facts of a broker", { timeout: 60_000 }, () => {
+  it("its liquidity count is the same on its record, its company rows and its liquidity page", () => {
+    for (const b of searchableBrokers) {
+      const count = Number(record(b).lpCount);
+      const page = answer("kestqor$kestqor2_getliudongxingdata", { traderCode: b.code }) as { details: unknown[] };
+      expect([b.code, page.details.length], b.name).toEqual([b.code, count]);
+      const rows = companyRows(b, /^Liquidity providers$/);
+      for (const row of rows) expect([b.code, row]).toEqual([b.code, String(count)]);
+    }
+  });
+
+  it("its country is the same on its record, its company rows, its search hit and its licences' regulator answers; a capital ratio ranks it in Japan", () => {
+    for (const b of searchableBrokers) {
+      const r = record(b);
+      expect([b.code, r.country, r.countryName]).toEqual([b.code, b.country, b.country]);
+      // The registered country rows name it.
+      for (const row of companyRows(b, /^Regist(ered country|ered in)/)) expect([b.code, row]).toEqual([b.code, b.country]);
+      const hits = (answer("kestbizagg$dravik_search", { content: b.name, project: 1, type: 1, pageIndex: 1, pageSize: 50 }) as { tab: { data: Row[] } }).tab.data;
+      const hit = hits.find((h) => h.code === b.code)!;
+      expect([b.code, hit.registerCountry, hit.registerCountryCode]).toEqual([b.code, b.country, countryNamed(b.country).code]);
+      // The capital ratio ranks a broker among Japan's: only a Japanese broker carries one.
+      expect([b.code, r.capitalratioData !== null]).toEqual([b.code, r.capitalratioData !== null && b.country === "Japan"]);
+    }
+  });
+
+  it("its licences read the same on its record, its summary, the comparison and its regulators' member lists, with contacts of their kind", () => {
+    const members = new Map<string, Row[]>();
+    for (const reg of regulators) {
+      const all: Row[] = [];
+      for (let pageIndex = 1; pageIndex < 20; pageIndex++) {
+        const page = answer("kestqoragg$regulatormembers", { regulatorCodeList: reg.code, pageIndex, pageSize: 10 }) as { items: Row[] } | null;
+        const items = page?.items ?? [];
+        all.push(...items);
+        if (items.length < 10) break;
+      }
+      members.set(reg.code, all);
+    }
+    let listedLicences = 0;
+    for (const b of searchableBrokers) {
+      const licences = (record(b).Regulators as Row[]) ?? [];
+      const own = licences.map(licenceKey);
+      const summary = ((answer("kestqoragg$getsimpletraderdata", { traderCode: b.code }) as { regulator: Row[] }).regulator ?? []).map(licenceKey);
+      expect([b.code, summary]).toEqual([b.code, own]);
+      const compared = (((answer("kestqor$traderexpandinfocompared", { traderCodes: [b.code] }) as Row[])[0]!.basic as Row).licenses as Row[]).map(licenceKey);
+      expect([b.code, compared]).toEqual([b.code, own]);
+      for (const l of licences) {
+        // A number, a street address and an e-mail of their kind, not a label or a short number.
+        expect(String(l.tel), b.code).toMatch(/^\+\d{1,4} \d{2} \d{4} \d{4}$/);
+        expect(String(l.address), b.code).toMatch(new RegExp(`^\\d+ .+, .+, ${String(l.country)}$`));
+        expect(String(l.email), b.code).toMatch(/^compliance@[a-z0-9.-]+\.example$/);
+        expect([b.code, l.licenseStatus, l.parentLicenseType, l.companyName].every((v) => v === "" || typeof v === "string")).toBe(true);
+        const listed = members.get(String(l.regulatorCode))!.find((m) => (m.basic as Row | undefined)?.code === b.code || m.traderCode === b.code);
+        if (listed === undefined) continue;
+        const [firm] = listed.regulator as Row[];
+        expect([b.code, firm!.regulationNumber, firm!.licenseName]).toEqual([b.code, l.number, l.licenseName]);
+        listedLicences++;
+      }
+    }
+    expect(listedLicences).toBeGreaterThan(60);
+  });
+});
+
+describe("the company rows", () => {
+  it("come labelled in the request's language, their values unchanged", () => {
+    const b = searchableBrokers[0]!;
+    const rows = (languageCode: string) => (gatewayHandlers["kestqor$tradercompanyinfo"]!({ params: { traderCode: b.code }, headers: { host: "127.0.0.1", languagecode: languageCode } }) as { labels: { labelType: number; labelName: string; contents: unknown[] }[] }).labels;
+    const [en, ar] = [rows("en"), rows("ar")];
+    expect(en.find((l) => l.labelType === 2)!.labelName).toBe("Registered country/region");
+    expect(ar.find((l) => l.labelType === 2)!.labelName).toBe("بلد/منطقة التسجيل");
+    expect(ar.every((l) => /[\u0600-\u06ff]/.test(l.labelName))).toBe(true);
+    expect(ar.map((l) => l.contents)).toEqual(en.map((l) => l.contents));
+  });
+});
