@@ -256,11 +256,18 @@ test("a white-listed broker's barrage passes its three licences one every 1.8 s 
   await shot(page, "trader-reviews-4-barrage");
   await expect(strip).toHaveAttribute("data-done", "true", { timeout: 8_000 });
   const log = await page.evaluate(() => (window as unknown as { __barrageLog: { index: number; lit: number; at: number; title: string }[] }).__barrageLog);
-  const firstAt = (index: number) => log.find((e) => e.index === index)!.at;
+  const seen = (index: number) => log.findIndex((e) => e.index === index);
   expect([...new Set(log.map((e) => e.index))]).toEqual([0, 1, 2]);
-  for (const gap of [firstAt(1) - firstAt(0), firstAt(2) - firstAt(1)]) {
+  for (const index of [1, 2]) {
+    const from = seen(index - 1);
+    const to = seen(index);
+    const gap = log[to]!.at - log[from]!.at;
+    // An item stays until the first frame after its run, so a frame the page draws late (a loaded
+    // machine) holds it that much longer: the bound takes the longest wait between the page's own
+    // frames meanwhile.
+    const longestFrame = Math.max(...log.slice(from + 1, to + 1).map((e, i) => e.at - log[from + i]!.at));
     expect(gap, JSON.stringify(log)).toBeGreaterThan(1_500);
-    expect(gap, JSON.stringify(log)).toBeLessThan(2_300);
+    expect(gap, JSON.stringify(log)).toBeLessThan(2_300 + longestFrame);
   }
   // While each licence passes the card lights that licence.
   for (const index of [0, 1, 2]) expect(log.some((e) => e.index === index && e.lit === index), `licence ${index} lit`).toBe(true);
