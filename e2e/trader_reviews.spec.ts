@@ -258,14 +258,18 @@ test("a white-listed broker's barrage passes its three licences one every 1.8 s 
   const log = await page.evaluate(() => (window as unknown as { __barrageLog: { index: number; lit: number; at: number; title: string }[] }).__barrageLog);
   const seen = (index: number) => log.findIndex((e) => e.index === index);
   expect([...new Set(log.map((e) => e.index))]).toEqual([0, 1, 2]);
+  // The log notes at each frame what the frame before drew: the strip moved on to an item in the
+  // frame before the one whose entry first shows it; the first item started no earlier than its
+  // first entry.
+  const movedOn = (index: number) => (index === 0 ? seen(0) : seen(index) - 1);
   for (const index of [1, 2]) {
-    const from = seen(index - 1);
-    const to = seen(index);
+    const from = movedOn(index - 1);
+    const to = movedOn(index);
     const gap = log[to]!.at - log[from]!.at;
     // An item stays until the first frame after its run, so a frame the page draws late (a loaded
     // machine) holds it that much longer: the bound takes the longest wait between the page's own
     // frames meanwhile.
-    const longestFrame = Math.max(...log.slice(from + 1, to + 1).map((e, i) => e.at - log[from + i]!.at));
+    const longestFrame = Math.max(0, ...log.slice(from + 1, to + 2).map((e, i) => e.at - log[from + i]!.at));
     expect(gap, JSON.stringify(log)).toBeGreaterThan(1_500);
     expect(gap, JSON.stringify(log)).toBeLessThan(2_300 + longestFrame);
   }
