@@ -51,19 +51,17 @@ test("the score counts up to the broker's score in about two seconds; in Japan t
   await countries.locator('[data-testid="country-row"][data-code="392"]').tap();
   await expect.poll(() => topPath(page)).not.toBe("/locale/setting/changecountry");
 
-  // The page notes when the number first moves and when it reaches the score.
+  // The page notes each number the score shows with the time of the frame that drew it (the
+  // frame's own timestamp, which the count-up is computed from, however late the frame runs).
   await page.evaluate(() => {
-    const w = window as unknown as { __scoreRun?: { first?: number; last?: number } };
-    const run: { first?: number; last?: number } = {};
-    w.__scoreRun = run;
-    const tick = (): void => {
+    const seen: [number, string][] = [];
+    (window as unknown as { __scoreSeen: [number, string][] }).__scoreSeen = seen;
+    new MutationObserver(() => {
       const el = document.querySelector('[data-page-path="/qor/trader-detail"] [data-testid="trader-header-score-value"]');
       const text = el?.textContent ?? "";
-      if (run.first === undefined && text !== "" && text !== "0.00") run.first = performance.now();
-      if (text === "7.84") run.last = performance.now();
-      else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
+      const at = Number(document.timeline.currentTime ?? performance.now());
+      if (text !== "" && text !== seen.at(-1)?.[1]) seen.push([at, text]);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
   const view = await openBroker(page, japanEntries);
   const value = view.getByTestId("trader-header-score-value");
@@ -71,10 +69,21 @@ test("the score counts up to the broker's score in about two seconds; in Japan t
   await page.waitForTimeout(600);
   await shot(page, "trader-actions-score-counting");
   await expect(value).toHaveText("7.84", { timeout: 5_000 });
-  const run = await page.evaluate(() => (window as unknown as { __scoreRun: { first: number; last: number } }).__scoreRun);
-  // About two seconds from the first step to the score, frames of a loaded machine allowed for.
-  expect(run.last - run.first).toBeGreaterThan(1_600);
-  expect(run.last - run.first).toBeLessThan(2_600);
+  const seen = await page.evaluate(() => (window as unknown as { __scoreSeen: [number, string][] }).__scoreSeen);
+  // Up to the first time it reads the score: step by step upwards.
+  const share = seen.slice(0, seen.findIndex(([, text]) => text === "7.84") + 1).map(([at, text]) => [at, Number(text) / 7.84] as const);
+  expect(share.at(-1)![1]).toBe(1);
+  for (let i = 1; i < share.length; i++) expect(share[i]![1]).toBeGreaterThan(share[i - 1]![1]);
+  const steps = share.filter(([, v]) => v > 0 && v < 1);
+  const first = steps[0]!;
+  const last = steps.at(-1)!;
+  expect(last[1] - first[1], JSON.stringify(share)).toBeGreaterThan(0.2);
+  // About two seconds for the whole way, evenly: from the pace between the steps drawn, and from
+  // the first step to the score (late frames of a loaded machine only lengthen the latter).
+  const pace = (last[0] - first[0]) / (last[1] - first[1]);
+  expect(pace, JSON.stringify(share)).toBeGreaterThan(1_600);
+  expect(pace).toBeLessThan(2_600);
+  expect((share.at(-1)![0] - first[0]) / (1 - first[1])).toBeGreaterThan(1_600);
   const entries = view.getByTestId("trader-header-entries");
   await expect(entries.getByTestId("trader-header-entry-capital-ratio")).toContainText("Capital Ratio");
   await expect(entries.getByTestId("trader-header-entry-software")).toContainText("MT4/5");

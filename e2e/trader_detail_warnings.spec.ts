@@ -1,4 +1,4 @@
-import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { expect as baseExpect, test, type Locator, type Page, type Route } from "@playwright/test";
 import { warningFixtureCodes as w } from "../devserver/gateway/business/trader_warnings";
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { collectErrors, openAppAt, shot } from "./support";
@@ -23,6 +23,21 @@ async function openBroker(page: Page, code: string): Promise<Locator> {
 }
 
 /** How far the page's loading indicator has faded in: 0 hidden, 1 shown. */
+/**
+ * Holds the practitioner counts requests until the returned call lets them go, then answers them
+ * with `answer`; every other gateway request passes.
+ */
+async function holdCounts(page: Page, answer: (route: Route) => Promise<void>): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  await page.route("**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("kestqor$employeesnum")) return route.continue();
+    await released;
+    await answer(route);
+  });
+  return release;
+}
+
 const hudOpacity = (view: Locator) => view.getByTestId("hud-fade").evaluate((el) => Number(getComputedStyle(el).opacity));
 
 async function backToBroker(page: Page): Promise<void> {
@@ -106,13 +121,11 @@ test("25 people shows the loading indicator, then a centred dialog whose chart d
   await company.locator("[data-role=trader-card-title]").click();
   const staff = company.getByText("25 people", { exact: true });
   await staff.scrollIntoViewIfNeeded();
-  // Slow the counts down so the loading indicator can be seen.
-  await page.route("**/invoke-v3/**", async (route) => {
-    if ((route.request().headers()["routes"] ?? "").split(",").includes("kestqor$employeesnum")) await new Promise((r) => setTimeout(r, 800));
-    await route.continue();
-  });
+  // The counts are held back until the loading indicator shows.
+  let showCounts = await holdCounts(page, (route) => route.continue());
   await staff.click();
   await expect.poll(() => hudOpacity(view)).toBeGreaterThan(0.5);
+  showCounts();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-congye-renyuan-dialog");
   const dialog = pageView(page, "/qor/trader-congye-renyuan-dialog");
   const card = dialog.getByTestId("congye-dialog-card");
@@ -133,9 +146,7 @@ test("25 people shows the loading indicator, then a centred dialog whose chart d
   await page.unroute("**/invoke-v3/**");
 
   // Counts that come back empty open nothing, and the indicator goes away.
-  await page.route("**/invoke-v3/**", async (route) => {
-    const routes = route.request().headers()["routes"] ?? "";
-    if (!routes.split(",").includes("kestqor$employeesnum")) return route.continue();
+  showCounts = await holdCounts(page, async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as { data: Record<string, Record<string, { data: unknown }>> };
     body.data.kestqor!.employeesnum!.data = [];
@@ -143,6 +154,7 @@ test("25 people shows the loading indicator, then a centred dialog whose chart d
   });
   await staff.click();
   await expect.poll(() => hudOpacity(view)).toBeGreaterThan(0);
+  showCounts();
   await expect.poll(() => hudOpacity(view)).toBe(0);
   await expect(view.getByTestId("trader-company-card")).toBeVisible();
   expect(await topPath(page)).toBe("/qor/trader-detail");

@@ -94,15 +94,40 @@ const fillOf = (view: Locator, name: string) => view.locator(`[data-testid=world
 test("the business area fades from grey to shades of red under the marker on the user's country, and its heading opens the business-area page", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
+  // The outline waits until the page's own first fade has run out, so that the map, when it
+  // comes, fades in from grey whatever the machine's speed; every fade value the map shows is
+  // noted, in order, from before it comes.
+  let giveOutline!: () => void;
+  const outlineHeld = new Promise<void>((r) => (giveOutline = r));
+  await page.route("**/world.geo.json", async (route) => {
+    await outlineHeld;
+    await route.continue();
+  });
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { __mapFade: number[] }).__mapFade = seen;
+    new MutationObserver((changes) => {
+      for (const c of changes) if ((c.target as Element).getAttribute("data-testid") === "world-map") seen.push(Number((c.target as Element).getAttribute("data-progress")));
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ["data-progress"] });
+    new MutationObserver((changes) => {
+      for (const c of changes) for (const n of c.addedNodes) for (const el of n instanceof Element ? [n, ...n.querySelectorAll("[data-testid=world-map]")] : []) if (el.getAttribute("data-testid") === "world-map") seen.push(Number(el.getAttribute("data-progress")));
+    }).observe(document.body, { subtree: true, childList: true });
+  });
   const view = await openStrategy(page, goldBand);
+  await expect(view.getByTestId("market-stra-zhanye-waiting")).toHaveAttribute("data-map-fade", "done", { timeout: 15_000 });
+  giveOutline();
   const area = view.getByTestId("market-stra-zhanye");
   await expect(area).toBeVisible();
   const map = view.getByTestId("world-map");
-  // Early in the fade the countries of influence are still close to grey; then they turn red.
-  await expect.poll(async () => Number(await map.getAttribute("data-progress"))).toBeGreaterThan(0);
-  const early = Number(await map.getAttribute("data-progress"));
-  expect(early).toBeLessThan(0.9);
   await expect.poll(async () => Number(await map.getAttribute("data-progress")), { timeout: 5_000 }).toBe(1);
+  // The fade starts close to grey and rises, frame by frame, to the full red.
+  const fade = await page.evaluate(() => (window as unknown as { __mapFade: number[] }).__mapFade);
+  const start = fade.findIndex((v) => v < 0.1);
+  expect(start, fade.join(", ")).toBeGreaterThanOrEqual(0);
+  const run = fade.slice(start, fade.indexOf(1, start) + 1);
+  expect(run.at(-1)).toBe(1);
+  for (let i = 1; i < run.length; i++) expect(run[i]!, fade.join(", ")).toBeGreaterThanOrEqual(run[i - 1]!);
+  expect(run.some((v) => v > 0.1 && v < 0.9), `a fade, not a jump: ${fade.join(", ")}`).toBe(true);
   expect(await fillOf(view, "Russia")).toBe("rgb(204, 204, 204)");
   expect(await fillOf(view, "Japan")).toMatch(/^rgba?\(232, 49, 50/);
   // The section has unfolded to its full height.

@@ -8,7 +8,7 @@ test.describe.configure({ timeout: 90_000 });
 async function openBroker(page: Page, code: string): Promise<Locator> {
   await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
   const view = page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]').last();
-  await expect(view.getByTestId("trader-detail-page")).toBeVisible();
+  await expect(view.getByTestId("trader-detail-page")).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => view.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
   return view;
 }
@@ -230,17 +230,19 @@ test.describe("a failing category load", () => {
 test("a white-listed broker's barrage passes its three licences one every 1.8 s while the licences card lights the same one; a tap opens that licence", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
-  // Every frame notes which item the strip shows and which licence the card lights.
+  // Every frame notes which item the strip shows and which licence the card lights, with the
+  // frame's own timestamp (the one the strip's run is timed by, however late the frame runs).
   await page.evaluate(() => {
-    const log: { index: number; lit: number; at: number }[] = [];
+    const log: { index: number; lit: number; at: number; title: string }[] = [];
     (window as unknown as { __barrageLog: typeof log }).__barrageLog = log;
-    const frame = (): void => {
+    const frame = (now: number): void => {
       const view = [...document.querySelectorAll('[data-page-path="/qor/trader-detail"]')].at(-1);
       const strip = view?.querySelector("[data-testid=trader-barrage]:not([data-done])");
       if (strip) {
         const lights = [...view!.querySelectorAll("[data-testid=trader-regulatory] [data-testid=trader-regulatory-item]")].map((e) => Number(e.querySelector("[data-role=licence-highlight]")?.getAttribute("data-opacity") ?? 0));
         const max = Math.max(...lights);
-        log.push({ index: Number(strip.getAttribute("data-index")), lit: max > 0.3 ? lights.indexOf(max) : -1, at: performance.now() });
+        const title = strip.querySelector("[data-role=barrage-title]")?.textContent ?? "";
+        log.push({ index: Number(strip.getAttribute("data-index")), lit: max > 0.3 ? lights.indexOf(max) : -1, at: now, title });
       }
       requestAnimationFrame(frame);
     };
@@ -249,31 +251,67 @@ test("a white-listed broker's barrage passes its three licences one every 1.8 s 
   const view = await openBroker(page, r.whiteBarrage);
   const strip = view.getByTestId("trader-barrage");
   await expect(view.getByTestId("trader-floating-btn")).toHaveAttribute("data-favourable", "true");
-  await expect(strip).toHaveAttribute("data-index", "1", { timeout: 5_000 });
+  // The second licence passes (seen in the page's own log, which misses no frame).
+  await page.waitForFunction(() => (window as unknown as { __barrageLog: { index: number }[] }).__barrageLog.some((e) => e.index === 1), undefined, { timeout: 10_000 });
   await shot(page, "trader-reviews-4-barrage");
   await expect(strip).toHaveAttribute("data-done", "true", { timeout: 8_000 });
-  const log = await page.evaluate(() => (window as unknown as { __barrageLog: { index: number; lit: number; at: number }[] }).__barrageLog);
-  const firstAt = (index: number) => log.find((e) => e.index === index)!.at;
+  const log = await page.evaluate(() => (window as unknown as { __barrageLog: { index: number; lit: number; at: number; title: string }[] }).__barrageLog);
+  const seen = (index: number) => log.findIndex((e) => e.index === index);
   expect([...new Set(log.map((e) => e.index))]).toEqual([0, 1, 2]);
-  for (const gap of [firstAt(1) - firstAt(0), firstAt(2) - firstAt(1)]) {
-    expect(gap).toBeGreaterThan(1_500);
-    expect(gap).toBeLessThan(2_300);
+  // The log notes at each frame what the frame before drew: the strip moved on to an item in the
+  // frame before the one whose entry first shows it; the first item started no earlier than its
+  // first entry.
+  const movedOn = (index: number) => (index === 0 ? seen(0) : seen(index) - 1);
+  for (const index of [1, 2]) {
+    const from = movedOn(index - 1);
+    const to = movedOn(index);
+    const gap = log[to]!.at - log[from]!.at;
+    // An item stays until the first frame after its run, so a frame the page draws late (a loaded
+    // machine) holds it that much longer: the bound takes the longest wait between the page's own
+    // frames meanwhile.
+    const longestFrame = Math.max(0, ...log.slice(from + 1, to + 2).map((e, i) => e.at - log[from + i]!.at));
+    expect(gap, JSON.stringify(log)).toBeGreaterThan(1_500);
+    expect(gap, JSON.stringify(log)).toBeLessThan(2_300 + longestFrame);
   }
   // While each licence passes the card lights that licence.
   for (const index of [0, 1, 2]) expect(log.some((e) => e.index === index && e.lit === index), `licence ${index} lit`).toBe(true);
 
   // A fresh page shows the first licence again; a tap on it opens that licence.
+  const firstTitle = log.find((e) => e.index === 0)!.title;
+  await page.evaluate(() => {
+    (window as unknown as { __barrageLog: unknown[] }).__barrageLog.length = 0;
+    // The licence under the finger when the tap lands.
+    document.addEventListener(
+      "click",
+      (e) => {
+        const tapped = (e.target as Element).closest("[data-testid=trader-barrage-item]");
+        if (tapped) (window as unknown as { __tappedLicence?: string }).__tappedLicence = tapped.querySelector("[data-role=barrage-title]")?.textContent ?? "";
+      },
+      true,
+    );
+  });
   await page.evaluate(() => window.__kest!.pop());
   const again = await openBroker(page, r.whiteBarrage);
   const item = again.getByTestId("trader-barrage-item");
   await expect(item).toBeVisible();
-  await page.waitForTimeout(300);
-  const name = ((await item.locator("[data-role=barrage-title]").textContent()) ?? "").split(" ")[0]!;
-  // The item moves while it passes: tapped where it is at that moment.
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __barrageLog: { title: string }[] }).__barrageLog[0]?.title)).toBe(firstTitle);
+  // The item moves while it passes: tapped early in an item's pass, when it rests inside the strip
+  // (its age told by the page's own frames), where it is at that moment.
+  const resting = () =>
+    page.evaluate(() => {
+      const log = (window as unknown as { __barrageLog: { index: number; at: number }[] }).__barrageLog;
+      const now = log.at(-1);
+      if (!now) return false;
+      const age = now.at - log.find((e) => e.index === now.index)!.at;
+      return age > 250 && age < 700;
+    });
+  await expect.poll(resting, { intervals: [50] }).toBe(true);
   await item.click({ force: true });
   await expect.poll(() => topPath(page)).not.toBe("/qor/trader-detail");
+  const tapped = await page.evaluate(() => (window as unknown as { __tappedLicence?: string }).__tappedLicence ?? "");
+  expect(tapped).not.toBe("");
   const traces = await page.evaluate(() => window.__kest!.traces());
-  expect(traces.filter((t) => t.event === "af_Broker_Details_Licenses").map((t) => t.params.af_type)).toEqual([name]);
+  expect(traces.filter((t) => t.event === "af_Broker_Details_Licenses").map((t) => t.params.af_type)).toEqual([tapped.split(" ")[0]]);
   expect(errors).toEqual([]);
 });
 

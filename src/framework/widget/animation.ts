@@ -61,19 +61,35 @@ export const Curves = {
 
 
 /**
+ * The timestamp of the frame whose controller tick is running now, kept while the tick's listeners
+ * and what they hand on to microtasks run; none otherwise. A run started meanwhile counts from
+ * that frame, so that runs chained one after another lose no frame.
+ */
+let frameStamp: number | undefined;
+
+/**
  * A value running between 0 and 1 over `duration` ms, frame by frame. `forward` and `reverse`
- * start from wherever the value is, so a turn-around never jumps.
+ * start from wherever the value is, so a turn-around never jumps. A run's clock starts at its
+ * first frame (or at the frame in which it was started), never earlier: time the page spends
+ * before it can draw does not eat into the run, so a late first frame still shows the run from
+ * its start.
  */
 export class AnimationController extends ValueNotifier<number> {
   private _frame?: number;
+  /** When the current run reaches its end, once its clock has started. */
+  private _endsAt?: number;
 
   constructor(readonly duration: number) {
     super(0);
   }
 
-  /** Whether a run is in progress. */
+  /**
+   * Whether a run is in progress. A run whose end has come by the frame being drawn is over,
+   * even while its own last tick still waits behind another controller's in that frame.
+   */
   get isAnimating(): boolean {
-    return this._frame !== undefined;
+    if (this._frame === undefined) return false;
+    return !(frameStamp !== undefined && this._endsAt !== undefined && frameStamp >= this._endsAt);
   }
 
   /** Runs towards 1. */
@@ -93,13 +109,27 @@ export class AnimationController extends ValueNotifier<number> {
     const distance = Math.abs(target - from);
     if (distance === 0) return;
     const total = this.duration * distance;
-    const start = now();
+    let start = frameStamp;
+    this._endsAt = start === undefined ? undefined : start + total;
     const tick = (t: number): void => {
-      const progress = total <= 0 ? 1 : Math.min(1, (t - start) / total);
+      frameStamp = t;
+      // Queued before the listeners run, this would end the frame ahead of what they hand on.
+      const leave = (): void => {
+        if (frameStamp === t) frameStamp = undefined;
+      };
+      if (start === undefined) {
+        start = t;
+        this._endsAt = t + total;
+      }
+      const progress = total <= 0 ? 1 : Math.min(1, Math.max(0, (t - start) / total));
       // The last value is told with the run already over, so a listener sees a finished run.
-      if (progress >= 1) this._frame = undefined;
+      if (progress >= 1) {
+        this._frame = undefined;
+        this._endsAt = undefined;
+      }
       super.value = from + (target - from) * progress;
       if (progress < 1) this._frame = requestFrame(tick);
+      queueMicrotask(leave);
     };
     this._frame = requestFrame(tick);
   }
@@ -108,6 +138,7 @@ export class AnimationController extends ValueNotifier<number> {
   stop(): void {
     if (this._frame !== undefined) cancelFrame(this._frame);
     this._frame = undefined;
+    this._endsAt = undefined;
   }
 
   override dispose(): void {

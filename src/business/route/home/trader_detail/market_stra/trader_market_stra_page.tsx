@@ -304,7 +304,12 @@ const ZhanyeQuyu = observer(function ZhanyeQuyu({ model, mapController, expanded
     const h = inner.current?.offsetHeight ?? 0;
     if (h !== fullHeight) setFullHeight(h);
   });
-  if (!geo || !locate) return null;
+  // Waiting for the outline, the section takes no space; it tells how far the map's first fade
+  // has got, which decides whether the map fades in from grey when it comes (once it is done).
+  if (!geo || !locate) {
+    const fade = mapController.isAnimating ? "running" : mapController.value >= 1 ? "done" : "idle";
+    return <div data-testid="market-stra-zhanye-waiting" data-map-fade={fade} />;
+  }
   const l = L.of();
   const influence = model.marketStrategyEntity?.influence ?? null;
   return (

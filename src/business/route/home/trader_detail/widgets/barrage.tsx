@@ -3,6 +3,7 @@
 // last the strip stays empty. Items are exposures or licences, decided by the first item. A
 // licence strip tells the licences card which licence is passing, so the card lights it.
 import { useEffect, useRef, useState, type ReactNode } from "react";
+import { flushSync } from "react-dom";
 import { useListenable } from "../../../../../framework/core/use_listenable";
 import { cssColor, withOpacity } from "../../../../../framework/theme/color";
 import { AnimationController, Curves, cubic } from "../../../../../framework/widget/animation";
@@ -93,12 +94,14 @@ export function Barrage({ items, onItemTap }: { items: readonly QorTraderBarrage
     const onTick = (): void => {
       if (controller.value < 1 || controller.isAnimating) return;
       const list = shown.current ?? [];
+      // The next item shows in the frame its run starts in, never late behind its run (nor the
+      // finished one again from its start).
       if (at.current >= list.length - 1) {
-        setDone(true);
+        flushSync(() => setDone(true));
         return;
       }
       at.current += 1;
-      setIndex(at.current);
+      flushSync(() => setIndex(at.current));
       controller.value = 0;
       controller.forward();
       if (list[0]?.exposure == null) eventBus.fire(new BusOnRefreshTraderDetailRegulatorItem(at.current));
