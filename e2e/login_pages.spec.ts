@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, passSlider, shot, touchSwipe } from "./support";
+import { collectErrors, passSlider, shot, touchSwipe, watchRecords } from "./support";
 
 // The login pages as a visitor walks them: the login sheet from a login-gated tap, the account
 // page's two tabs, the slider captcha or the picture code before an SMS code, the code page, the
@@ -141,6 +141,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 test("a mainland number: a bad format is refused without a request; a known one passes the slider, counts down to a resend, and its code logs in and opens the pending item", async ({ page, request }) => {
   const errors = collectErrors(page);
   const logged = consoleOf(page);
+  const { proofs } = watchRecords(page);
   const lookups: string[] = [];
   page.on("request", (r) => {
     if (r.url().includes("newusercenterphoneisregisterv2")) lookups.push(r.url());
@@ -194,7 +195,9 @@ test("a mainland number: a bad format is refused without a request; a known one 
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().some((p) => p.startsWith("/ucinterface")))).toBe(false);
   expect(await page.evaluate(() => window.__kestUser!.userId())).toBe(member.userId);
 
-  await expectNoneLogged(logged, [phone, code, wrong, "12345678901"]);
+  // Nor the slider's challenge or the code step's request id.
+  expect(proofs.size).toBeGreaterThanOrEqual(2);
+  await expectNoneLogged(logged, [phone, code, wrong, "12345678901", ...proofs]);
 
   await page.reload();
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined);
