@@ -119,7 +119,7 @@ export function userCenterHandlers(
       if (!known && (type === SmsBusinessType.login || type === SmsBusinessType.forgetPwd)) refuse(UserCenterCode.unknownPhone);
       // A social registration may bind an existing account by a code sent to its phone.
       if (known && type === SmsBusinessType.register) refuse(UserCenterCode.phoneTaken);
-      return { requestid: codes.send(areaCode, phone, type).requestId };
+      return { requestid: codes.send(areaCode, phone, type, call.userId).requestId };
     },
     "usercenter$getthirdpartybtnv7": (call) => ({ ...loginChoices, ...socialChoiceKeys(call, social) }),
     "usercenter$getgraphcode": (call) => {
