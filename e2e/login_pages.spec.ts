@@ -232,6 +232,35 @@ test("an unregistered number gets a registration code that logs the new member i
   expect(errors).toEqual([]);
 });
 
+test("five wrong passwords lock the account's password logins: the sixth and then the right one get the lock's message", async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const member = await control(request, "addAccount", { kind: "email" });
+  await openShell(page);
+  await tapMyApplication(page);
+  await openAccountPage(page);
+  const account = pageOf(page, "/ucinterface/login/account");
+  await account.getByTestId("tab-1").click();
+  await account.getByTestId("account-tab").getByTestId("border-input").fill(String(member.login));
+  await account.getByTestId("account-next").click();
+  const password = pageOf(page, "/ucinterface/account/inputpassword");
+  const input = password.getByTestId("border-input");
+  const attempt = async (typed: string) => {
+    const answered = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").includes("usercenter$newusercenterloginv2"));
+    await input.fill(typed);
+    await password.getByTestId("password-login").click();
+    await answered;
+  };
+  for (let i = 0; i < 5; i++) await attempt(`${String(member.password)}${i}`);
+  await expect(password.getByText("Username or password incorrect")).toBeVisible();
+  const locked = "Too many incorrect passwords. Please try again in 15 minutes, or log in with a verification code.";
+  await attempt(`${String(member.password)}9`);
+  await expect(password.getByText(locked)).toBeVisible();
+  await attempt(String(member.password));
+  await expect(password.getByText(locked)).toBeVisible();
+  await shot(page, "login-password-locked");
+  expect(await page.evaluate(() => window.__kestUser!.userId())).not.toBe(member.userId);
+});
+
 test("e-mail or account id: an unknown id is named, a known address asks for its password, and the history lists the latest account first", async ({ page }) => {
   test.setTimeout(60_000);
   const errors = collectErrors(page);
