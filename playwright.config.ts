@@ -3,13 +3,14 @@ import { availableParallelism } from "node:os";
 import { defineConfig, type PlaywrightTestOptions, type PlaywrightWorkerOptions } from "@playwright/test";
 
 type PhoneUse = Partial<PlaywrightTestOptions & PlaywrightWorkerOptions>;
-import { testPort } from "./devserver/settings";
+import { appPort, testPort } from "./devserver/settings";
 import { quietLaunchKey } from "./src/locale/launch/quiet_launch";
 import { findChromium } from "./scripts/chromium";
 
 const ci = Boolean(process.env.CI);
 const baseURL = `http://127.0.0.1:${testPort}`;
 const prodURL = `http://127.0.0.1:${testPort + 1}`;
+const devURL = `http://127.0.0.1:${appPort}`;
 
 /**
  * Every browser context asks the app at `origin` for a quiet launch page, so a test of any page
@@ -62,9 +63,11 @@ export default defineConfig({
   reporter: "list",
   use: { baseURL },
   projects: [
-    { name: "phone", testIgnore: /prod\.spec\.ts$/, use: { ...phone, storageState: quietLaunch(baseURL) } },
+    { name: "phone", testIgnore: /(?:prod|dev)\.spec\.ts$/, use: { ...phone, storageState: quietLaunch(baseURL) } },
     // The minified production build: names that a minifier changes must not matter.
     { name: "phone-prod", testMatch: /prod\.spec\.ts$/, use: { ...phone, baseURL: prodURL, storageState: quietLaunch(prodURL) } },
+    // The development server as `npm start` runs it, with React's development mode.
+    { name: "phone-dev", testMatch: /dev\.spec\.ts$/, use: { ...phone, baseURL: devURL, storageState: quietLaunch(devURL) } },
   ],
   webServer: [
     {
@@ -73,6 +76,15 @@ export default defineConfig({
       env: { KEST_DEVSERVER_CONTROL: "1" },
       // Answered by the devserver through the preview server's proxy, so both are up.
       url: `${baseURL}/__devserver/health`,
+      reuseExistingServer: !ci,
+      timeout: 120_000,
+      gracefulShutdown: { signal: "SIGTERM", timeout: 5_000 },
+      stdout: "ignore",
+      stderr: "pipe",
+    },
+    {
+      command: "npx tsx scripts/serve-test.ts --dev",
+      url: `${devURL}/`,
       reuseExistingServer: !ci,
       timeout: 120_000,
       gracefulShutdown: { signal: "SIGTERM", timeout: 5_000 },

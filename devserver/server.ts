@@ -9,6 +9,9 @@ import { ClientGone, HttpError, hasBody, isJsonType, maxBodyBytes, parseJsonBody
 // The document photo of the advanced verification travels as a data address of up to 10 MiB,
 // which Base64 makes a third larger; every other call stays under the usual limit.
 const photoCall = /\/invoke-v3\/usercenter\$seniorauth$/;
+// How much of a refused upload is read away before the refusal is answered.
+const maxDrainBytes = 64 * 1024 * 1024;
+const maxDrainMs = 10_000;
 const bodyLimitOf = (path: string): number => (photoCall.test(path) ? 15 * 1024 * 1024 : maxBodyBytes);
 import { Router, type RequestContext } from "./router";
 import { registerRoutes } from "./routes";
@@ -93,6 +96,28 @@ export function createDevServer(options: DevServerOptions): DevServer {
     }
   }
 
+  /** Resolves once the request's body has been read to its end, or past a bound of bytes or time. */
+  function drained(req: IncomingMessage): Promise<void> {
+    if (req.complete || req.readableEnded) return Promise.resolve();
+    return new Promise((resolve) => {
+      let seen = 0;
+      const done = () => {
+        clearTimeout(timer);
+        req.off("data", count);
+        resolve();
+      };
+      const count = (chunk: Buffer) => {
+        seen += chunk.length;
+        if (seen > maxDrainBytes) done();
+      };
+      const timer = setTimeout(done, maxDrainMs);
+      req.on("data", count);
+      req.once("end", done);
+      req.once("close", done);
+      req.resume();
+    });
+  }
+
   function onRequest(req: IncomingMessage, res: ServerResponse): void {
     const started = performance.now();
     const method = req.method ?? "?";
@@ -105,8 +130,11 @@ export function createDevServer(options: DevServerOptions): DevServer {
         return;
       }
       if (error instanceof HttpError) {
-        // A body that was refused half-read leaves the connection in an unknown state: close it.
-        sendError(res, error.status, error.message, error.status === 413 ? { connection: "close" } : {});
+        // A body that was refused half-read leaves the connection in an unknown state: close it,
+        // once the rest of the upload is in (up to a bound), so that a proxy in front still reads
+        // the answer instead of a reset connection.
+        if (error.status === 413) void drained(req).then(() => sendError(res, 413, error.message, { connection: "close" }));
+        else sendError(res, error.status, error.message);
         return;
       }
       logError(`devserver: ${method} ${printable(path)} failed: ${describe(error)}`);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, livePage, onTop, passSlider, shot, topPath } from "./support";
+import { collectErrors, livePage, onTop, passSlider, shot, topPath, watchRecords } from "./support";
 
 // Account security as a member reaches it from the settings page: what is bound, binding an
 // address, changing the bound address and the phone. Throwaway accounts, codes and fresh numbers
@@ -86,6 +86,7 @@ test("an account with both bound shows the number and the masked address; a phon
 test("a phone-only account binds an address with its code and a password, returns to the root page 2 s after Bind successfully and shows it masked", async ({ page, request }) => {
   test.setTimeout(60_000);
   const errors = collectErrors(page);
+  const records = watchRecords(page);
   const member = await openAsMember(page, request, "phone");
   const email = `bind${String(member.userId)}@mailbox.example`;
   const security = await openSecurity(page);
@@ -121,6 +122,11 @@ test("a phone-only account binds an address with its code and a password, return
   await page.evaluate((path) => void window.__kest!.push(path), securityPath);
   await expect(valueOf(await onTop(page, securityPath), "security-email")).toHaveText(masked(email));
   expect(errors).toEqual([]);
+  // The binding's request id and the password reach no record or log line.
+  const lines = await records.lines();
+  expect(lines).toContain("@stats-route");
+  expect(records.proofs.size).toBeGreaterThanOrEqual(1);
+  for (const secret of ["Solid#Bind26", ...records.proofs]) expect(lines.split("\n").filter((line) => line.includes(secret)), secret).toEqual([]);
 });
 
 test("leaving the binding's password page before its close leaves the page below alone", async ({ page, request }) => {

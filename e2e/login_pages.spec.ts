@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, passSlider, shot, touchSwipe } from "./support";
+import { collectErrors, passSlider, shot, touchSwipe, watchRecords } from "./support";
 
 // The login pages as a visitor walks them: the login sheet from a login-gated tap, the account
 // page's two tabs, the slider captcha or the picture code before an SMS code, the code page, the
@@ -141,6 +141,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 test("a mainland number: a bad format is refused without a request; a known one passes the slider, counts down to a resend, and its code logs in and opens the pending item", async ({ page, request }) => {
   const errors = collectErrors(page);
   const logged = consoleOf(page);
+  const { proofs } = watchRecords(page);
   const lookups: string[] = [];
   page.on("request", (r) => {
     if (r.url().includes("newusercenterphoneisregisterv2")) lookups.push(r.url());
@@ -194,7 +195,9 @@ test("a mainland number: a bad format is refused without a request; a known one 
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().some((p) => p.startsWith("/ucinterface")))).toBe(false);
   expect(await page.evaluate(() => window.__kestUser!.userId())).toBe(member.userId);
 
-  await expectNoneLogged(logged, [phone, code, wrong, "12345678901"]);
+  // Nor the slider's challenge or the code step's request id.
+  expect(proofs.size).toBeGreaterThanOrEqual(2);
+  await expectNoneLogged(logged, [phone, code, wrong, "12345678901", ...proofs]);
 
   await page.reload();
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined);
@@ -227,6 +230,35 @@ test("an unregistered number gets a registration code that logs the new member i
   await shot(page, "login-registered");
   await expectNoneLogged(logged, [phone, String(sent.code)]);
   expect(errors).toEqual([]);
+});
+
+test("five wrong passwords lock the account's password logins: the sixth and then the right one get the lock's message", async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const member = await control(request, "addAccount", { kind: "email" });
+  await openShell(page);
+  await tapMyApplication(page);
+  await openAccountPage(page);
+  const account = pageOf(page, "/ucinterface/login/account");
+  await account.getByTestId("tab-1").click();
+  await account.getByTestId("account-tab").getByTestId("border-input").fill(String(member.login));
+  await account.getByTestId("account-next").click();
+  const password = pageOf(page, "/ucinterface/account/inputpassword");
+  const input = password.getByTestId("border-input");
+  const attempt = async (typed: string) => {
+    const answered = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").includes("usercenter$newusercenterloginv2"));
+    await input.fill(typed);
+    await password.getByTestId("password-login").click();
+    await answered;
+  };
+  for (let i = 0; i < 5; i++) await attempt(`${String(member.password)}${i}`);
+  await expect(password.getByText("Username or password incorrect")).toBeVisible();
+  const locked = "Too many incorrect passwords. Please try again in 15 minutes, or log in with a verification code.";
+  await attempt(`${String(member.password)}9`);
+  await expect(password.getByText(locked)).toBeVisible();
+  await attempt(String(member.password));
+  await expect(password.getByText(locked)).toBeVisible();
+  await shot(page, "login-password-locked");
+  expect(await page.evaluate(() => window.__kestUser!.userId())).not.toBe(member.userId);
 });
 
 test("e-mail or account id: an unknown id is named, a known address asks for its password, and the history lists the latest account first", async ({ page }) => {

@@ -166,6 +166,45 @@ test("the membership orders: 50 cards, a pull-up adds 10 and the next finds none
   expect(errors).toEqual([]);
 });
 
+test.describe("the membership orders' first page", () => {
+  const mark = "kest-orders-vip-first-fails";
+  test.use({ userAgent: agentWith(mark) });
+
+  test("failing shows the network-error view, whose Reload brings the orders", async ({ page, request }) => {
+    await signIn(page, "alice");
+    await control(request, "outerCode", { code: 1, route: "kestqor$orderlist", userAgentMark: mark });
+    const failed = answerOf(page, "kestqor$orderlist");
+    const view = await open(page, "/qor/viplistpage");
+    await failed;
+    const reload = view.getByTestId("public-net-error").getByText("Reload");
+    await expect(reload).toBeVisible();
+    await expect(view.getByTestId("vip-list-idle")).toHaveCount(0);
+    await shotOf(page, view, "orders-vip-first-failed");
+    await reload.click();
+    await expect(view.getByTestId("vip-order-card")).toHaveCount(50);
+    await expect(view.getByTestId("public-net-error")).toHaveCount(0);
+  });
+});
+
+test.describe("the report orders' first page", () => {
+  const mark = "kest-orders-report-first-fails";
+  test.use({ userAgent: agentWith(mark) });
+
+  test("failing shows the network-error view in the credit tab, whose Reload brings the rows", async ({ page, request }) => {
+    await signIn(page, "alice");
+    await control(request, "outerCode", { code: 1, route: "kestqorpdf$orders", userAgentMark: mark });
+    const failed = answerOf(page, "kestqorpdf$orders");
+    const view = await open(page, "/qor/baogaotab");
+    await failed;
+    const reload = view.getByTestId("public-net-error").getByText("Reload");
+    await expect(reload).toBeVisible();
+    await shotOf(page, view, "orders-report-first-failed");
+    await reload.click();
+    await expect(view.getByTestId("xinyong-row")).toHaveCount(50);
+    await expect(view.getByTestId("public-net-error")).toHaveCount(0);
+  });
+});
+
 test("the membership orders of a member without orders show No data", async ({ page }) => {
   await signIn(page, "ken");
   const view = await open(page, "/qor/viplistpage");

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { devserverPort } from "../devserver/settings";
-import { collectErrors, livePage, onTop, passSlider, push, shot, topPath } from "./support";
+import { collectErrors, livePage, onTop, passSlider, push, shot, topPath, watchRecords } from "./support";
 
 // The member's real-name verification as a member reaches it from account security: the basic
 // level, the document photo with its proof step and review, a refused review, and the face check
@@ -168,6 +168,7 @@ test("a fresh member passes level 1: the basic card opens the form, whose Submit
 test("level 2: the confirmation shows the level-1 data, the phone step's code opens the upload, a picture of 10 MB is refused, a JPEG goes under review, and the status page then says Verifying", async ({ page, request }) => {
   test.setTimeout(90_000);
   const errors = collectErrors(page);
+  const records = watchRecords(page);
   const member = await openAsMember(page, request, "phone");
   let auth = await openAuth(page);
   await auth.getByTestId("auth-card-1").click();
@@ -221,6 +222,11 @@ test("level 2: the confirmation shows the level-1 data, the phone step's code op
   await expect.poll(() => topPath(page)).toBe(authPath);
   await expect(cardText(auth, 2)).toHaveText("Verifying");
   expect(errors).toEqual([]);
+  // No record or log line carries the names, the document's number or a one-use proof.
+  const lines = await records.lines();
+  expect(lines).toContain("@stats-route");
+  expect(records.proofs.size).toBeGreaterThanOrEqual(2);
+  for (const secret of ["Harper", "Ann Marie", `N${String(member.userId)}`, ...records.proofs]) expect(lines.split("\n").filter((line) => line.includes(secret)), secret).toEqual([]);
 });
 
 test("a refused review shows LV2, Audit failure and its reason, and level 2 opens the confirmation again; the e-mail step leads to the upload too", async ({ page, request }) => {

@@ -357,3 +357,21 @@ test("a failed category request ends the spinner with Network abnormal and the e
   await expect(view.getByRole("tab")).toHaveCount(5);
   await expect(view.getByTestId("public-net-error")).toHaveCount(0);
 });
+
+test("a black list whose first page fails shows the network-error view, whose Reload brings the list", async ({ page }) => {
+  await openAppAt(page);
+  let failing = true;
+  await page.route("**/*", async (route) => {
+    if (failing && (route.request().headers()["routes"] ?? "").includes("disclosureapi$getregdetailblackpage")) return route.abort();
+    return route.fallback();
+  });
+  await push(page, `/qor/blackListPage?regulatorCode=${quiet}`);
+  const view = await onTop(page, "/qor/blackListPage");
+  const reload = view.getByTestId("public-net-error").getByText("Reload");
+  await expect(reload).toBeVisible({ timeout: 15_000 });
+  await shotLoaded(page, "regulator-black-list-failed");
+  failing = false;
+  await reload.click();
+  await expect(view.getByTestId("black-list-empty")).toContainText("No data");
+  await expect(view.getByTestId("public-net-error")).toHaveCount(0);
+});

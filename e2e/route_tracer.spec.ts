@@ -20,7 +20,7 @@ test("every stack change writes a page-visit record, without credentials", async
   const events = records.map((r) => r.event);
   expect(events.length).toBeGreaterThanOrEqual(2);
   const routes = records.flatMap((r) => r.routes as { route: string; args: Record<string, unknown> }[]);
-  expect(routes.some((r) => r.route === "/__gallery/routes/page" && r.args.x === "1")).toBe(true);
+  expect(routes.some((r) => r.route === "/__gallery/routes/page" && r.args.x === "")).toBe(true);
   expect(JSON.stringify(records)).not.toContain("s3cr3t");
 });
 
@@ -54,8 +54,8 @@ test("credentials named in any case and inside JSON parameters reach no page-vis
   const records = (await logged()).filter(isRecord).map((m) => m.values[1] as { event: string; routes: { route: string; args: Record<string, unknown> }[] });
   expect(records.map((r) => r.event).slice(-4)).toEqual(["push", "push", "pop", "pop"]);
   const visited = records.flatMap((r) => r.routes);
-  expect(visited.find((r) => r.route === "/__gallery/routes/page")!.args).toEqual({ json: '{"UHostPwd":""}', x: "1" });
-  expect(visited.find((r) => r.route === "/404")!.args).toEqual({ origin: '/nowhere?TOKEN=&json={"n":[{"payPwd":""}]}' });
+  expect(visited.find((r) => r.route === "/__gallery/routes/page")!.args).toEqual({ json: "", x: "" });
+  expect(visited.find((r) => r.route === "/404")!.args).toEqual({ origin: "/nowhere?TOKEN=&json=" });
   // The router's own lines (not-found, pop) are written, and none of them carries a value either.
   const all = JSON.stringify(await logged());
   expect(all).toContain("uri not found: /nowhere?TOKEN=&json=");

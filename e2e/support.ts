@@ -311,3 +311,38 @@ export async function withoutSwitches(page: Page): Promise<void> {
     return route.fulfill({ response, body: JSON.stringify(body) });
   });
 }
+
+/**
+ * Reads from now on every console line the page writes, with the values it logs, and the
+ * one-use proofs (`requestId`, `challenge`) that pass between the page and the devserver, so
+ * that a test can show no record carries one.
+ */
+export function watchRecords(page: Page): { lines: () => Promise<string>; proofs: Set<string> } {
+  const pending: Promise<string>[] = [];
+  const proofs = new Set<string>();
+  const collect = (value: unknown, depth = 0): void => {
+    if (depth > 12 || value === null || typeof value !== "object") return;
+    for (const [name, member] of Object.entries(value)) {
+      if (/^(?:requestId|challenge)$/i.test(name) && typeof member === "string" && member.length >= 4) proofs.add(member);
+      else if (typeof member === "string" && /^[{[]/.test(member)) collect(parsed(member), depth + 1);
+      else collect(member, depth + 1);
+    }
+  };
+  const parsed = (text: string | null): unknown => {
+    try {
+      return text === null ? null : (JSON.parse(text) as unknown);
+    } catch {
+      return null;
+    }
+  };
+  page.on("console", (message) => {
+    const values = Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => null)));
+    pending.push(values.then((v) => `${message.text()} ${JSON.stringify(v)}`));
+  });
+  page.on("request", (request) => collect(parsed(request.postData())));
+  page.on("response", (response) => {
+    if (!(response.headers()["content-type"] ?? "").includes("json")) return;
+    void response.text().then((text) => collect(parsed(text)), () => undefined);
+  });
+  return { lines: async () => (await Promise.all(pending)).join("\n"), proofs };
+}

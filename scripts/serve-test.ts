@@ -2,7 +2,7 @@
 // the devserver behind the same proxy as in development. Playwright starts it as its webServer.
 import path from "node:path";
 import type { AddressInfo } from "node:net";
-import { build, preview, type PreviewServer } from "vite";
+import { build, createServer, preview, type PreviewServer, type ViteDevServer } from "vite";
 import { createDevServer } from "../devserver/server";
 import { devserverPort, testPort } from "../devserver/settings";
 import { onShutdown } from "../devserver/shutdown";
@@ -12,30 +12,54 @@ const root = path.resolve(import.meta.dirname, "..");
 const configFile = path.join(root, "vite.config.ts");
 
 // --prod: the minified production build with the developer handle compiled in, on the next
-// port, using the devserver that the test-mode server started.
+// port, using the devserver that the test-mode server started. --dev: the development server
+// as `npm start` runs it (React's development mode included), on the app's port, using that
+// devserver too.
 const prod = process.argv.includes("--prod");
+const dev = process.argv.includes("--dev");
 if (prod) process.env.KEST_DEVTOOLS = "1";
 const mode = prod ? "production" : "test";
-const devserver = prod ? undefined : createDevServer({ port: devserverPort });
-let server: PreviewServer | undefined;
+const devserver = prod || dev ? undefined : createDevServer({ port: devserverPort });
+let server: PreviewServer | ViteDevServer | undefined;
 
-onShutdown(async () => {
-  await server?.close();
-  await devserver?.stop();
-});
-
-try {
-  await build({ root, configFile, mode, logLevel: "warn" });
-  await devserver?.start();
-  server = await withoutAddedSigtermListeners(() =>
-    preview({ root, configFile, mode, ...(prod ? { preview: { port: testPort + 1 } } : {}) }),
-  );
-} catch (error) {
-  console.error(`Could not start the test server: ${error instanceof Error ? error.message : String(error)}`);
-  await server?.close();
-  await devserver?.stop();
-  process.exit(1);
+if (dev) {
+  onShutdown(async () => {
+    await server?.close();
+  });
+  try {
+    const vite = await withoutAddedSigtermListeners(() => createServer({ root, configFile, clearScreen: false, logLevel: "warn", server: { strictPort: true } }));
+    server = vite;
+    await vite.listen();
+  } catch (error) {
+    console.error(`Could not start the development server: ${error instanceof Error ? error.message : String(error)}`);
+    await server?.close();
+    process.exit(1);
+  }
+  console.log(`Development server at http://127.0.0.1:${(server!.httpServer!.address() as AddressInfo).port}/`);
+} else {
+  await servePreview();
 }
 
-const { port } = server.httpServer.address() as AddressInfo;
-console.log(`Test build served at http://127.0.0.1:${port}/`);
+async function servePreview(): Promise<void> {
+  onShutdown(async () => {
+    await server?.close();
+    await devserver?.stop();
+  });
+
+  let served: PreviewServer;
+  try {
+    await build({ root, configFile, mode, logLevel: "warn" });
+    await devserver?.start();
+    served = server = await withoutAddedSigtermListeners(() =>
+      preview({ root, configFile, mode, ...(prod ? { preview: { port: testPort + 1 } } : {}) }),
+    );
+  } catch (error) {
+    console.error(`Could not start the test server: ${error instanceof Error ? error.message : String(error)}`);
+    await server?.close();
+    await devserver?.stop();
+    process.exit(1);
+  }
+
+  const { port } = served.httpServer.address() as AddressInfo;
+  console.log(`Test build served at http://127.0.0.1:${port}/`);
+}

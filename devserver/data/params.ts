@@ -33,7 +33,10 @@ export function listParam(call: GatewayCall, key: string): string[] {
 /** A parameter as a text ("" when absent). */
 export function textParam(call: GatewayCall, key: string): string {
   const value = call.params[key];
-  return value === undefined || value === null ? "" : String(value);
+  if (value === undefined || value === null) return "";
+  // An object or a list is no text of any route: the route refuses it in its own envelope.
+  if (typeof value === "object") throw new RouteFailure(400, `Invalid parameter ${key.slice(0, 40)}.`);
+  return String(value);
 }
 
 /** The largest page the back end answers: the largest the app ever asks for. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createDevServer, type DevServer } from "../server";
 import { devClientCredentials, devProvisionKey } from "../../src/framework/request/dev_credentials";
 import { control, ControlKind } from "../control";
-import { OAuthState } from "./oauth";
+import { codeLifetimeMs, OAuthState, refreshTokenLifetimeMs } from "./oauth";
 
 let server: DevServer;
 let base: string;
@@ -78,6 +78,24 @@ describe("OAuth2", () => {
     expect(state.isValid(access_token)).toBe(true);
     clock = 7200 * 1000;
     expect(state.isValid(access_token)).toBe(false);
+  });
+
+  it("takes a code within 10 minutes and once, and a refresh token within its lifetime", () => {
+    let clock = 0;
+    const state = new OAuthState(() => clock);
+    const ctx = (body: Record<string, string>) => ({ rawBody: Buffer.from(new URLSearchParams(body).toString()) }) as never;
+    const code = () => new URL((state.authorize(ctx({ response_type: "code", client_id: id, provision_key: devProvisionKey })) as { body: { redirect_uri: string } }).body.redirect_uri).searchParams.get("code")!;
+    const exchange = (c: string) => state.token(ctx({ grant_type: "authorization_code", client_id: id, client_secret: secret, code: c })) as { status?: number; body: { refresh_token?: string } };
+    const late = code();
+    clock = codeLifetimeMs;
+    expect(exchange(late).status).toBe(400);
+    const fresh = code();
+    clock += codeLifetimeMs - 1;
+    const granted = exchange(fresh);
+    expect(granted.status).toBeUndefined();
+    expect(exchange(fresh).status).toBe(400);
+    clock += refreshTokenLifetimeMs;
+    expect((state.token(ctx({ grant_type: "refresh_token", client_id: id, client_secret: secret, refresh_token: granted.body.refresh_token! })) as { status?: number }).status).toBe(400);
   });
 });
 

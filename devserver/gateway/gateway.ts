@@ -43,8 +43,31 @@ async function answerRoute(handler: GatewayHandler | undefined, route: string, c
     return { errorCode: 200, success: true, data: value ?? null, message: "success" };
   } catch (e) {
     if (e instanceof RouteFailure) return { errorCode: e.errorCode, success: false, data: null, message: e.message };
-    return { errorCode: 500, success: false, data: null, message: e instanceof Error ? e.message : "route failed" };
+    // The route's own fault: the caller learns that it failed, the devserver's log what happened.
+    console.error(`devserver: route ${printableRoute(route)} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+    return { errorCode: 500, success: false, data: null, message: routeFaultMessage };
   }
+}
+
+/** The message of a route that failed on its own fault. */
+export const routeFaultMessage = "The request could not be handled.";
+/** The message of a call whose parameters nest deeper than any request of the app. */
+export const tooDeepMessage = "Invalid parameters.";
+/** How deep the parameters of a call may nest. */
+export const maxParamDepth = 32;
+
+const printableRoute = (route: string) => route.replace(/[^\w$.-]/g, "?").slice(0, 100);
+
+/** Whether `value` nests deeper than `limit` levels of objects and lists; walked without recursion. */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop()!;
+    if (v === null || typeof v !== "object") continue;
+    if (depth >= limit) return true;
+    for (const member of Object.values(v)) stack.push([member, depth + 1]);
+  }
+  return false;
 }
 
 /** The gateway of one devserver: its token state and the invoke handler. */
@@ -115,6 +138,7 @@ export class Gateway {
       return (named === undefined || routes.includes(named)) && (userAgentMark === undefined || agent.includes(userAgentMark));
     });
     const params = boundedParams((ctx.body ?? {}) as Record<string, unknown>);
+    const tooDeep = nestsDeeperThan(params, maxParamDepth);
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(ctx.req.headers)) {
       if (name !== "authorization" && value !== undefined) headers[name] = Array.isArray(value) ? value.join(",") : value;
@@ -129,6 +153,7 @@ export class Gateway {
       let result: RouteResult;
       const f = forced !== undefined ? forcedRouteError(forced) : undefined;
       if (f && (f.route ?? routes[0]) === route) result = { errorCode: f.errorCode, success: false, data: null, message: f.message };
+      else if (tooDeep) result = { errorCode: 400, success: false, data: null, message: tooDeepMessage };
       else result = await answerRoute(Object.hasOwn(this.handlers, route) ? this.handlers[route] : undefined, route, call, headerUser);
       (data[service] ??= Object.create(null) as Record<string, RouteResult>)[method] = result;
     }

@@ -8,6 +8,10 @@ import type { Handler, RequestContext } from "../router";
 
 /** Lifetime of an access token, in seconds. */
 export const accessTokenLifetimeS = 7200;
+/** Lifetime of an authorisation code: it is exchanged at once or never. */
+export const codeLifetimeMs = 10 * 60_000;
+/** Lifetime of a refresh token: after it the app authorises afresh. */
+export const refreshTokenLifetimeMs = 30 * 24 * 3_600_000;
 
 /** Counts of the grants given, for tests that assert how many renewals happened. */
 export interface OAuthStats {
@@ -21,8 +25,8 @@ const newToken = (): string => randomBytes(18).toString("base64url");
 
 /** The token state of one devserver. */
 export class OAuthState {
-  private readonly codes = new Map<string, string>();
-  private readonly refreshTokens = new Map<string, { clientId: string; grant: string }>();
+  private readonly codes = new Map<string, { clientId: string; end: number }>();
+  private readonly refreshTokens = new Map<string, { clientId: string; grant: string; end: number }>();
   private readonly accessTokens = new Map<string, { end: number; grant: string }>();
   /** The grants given so far. */
   readonly stats: OAuthStats = { authorize: 0, codeGrants: 0, refreshGrants: 0, refused: 0 };
@@ -56,7 +60,8 @@ export class OAuthState {
     }
     this.stats.authorize++;
     const code = newToken();
-    this.codes.set(code, clientId);
+    this.sweep();
+    this.codes.set(code, { clientId, end: this.now() + codeLifetimeMs });
     return { body: { redirect_uri: `https://gateway.invalid/callback?code=${encodeURIComponent(code)}` } };
   };
 
@@ -69,14 +74,16 @@ export class OAuthState {
     let grant: string;
     if (type === "authorization_code") {
       const code = form.get("code") ?? "";
-      if (this.codes.get(code) !== clientId) return this.refuse("invalid_grant");
+      const issued = this.codes.get(code);
+      // Spent by its first use, right or wrong.
       this.codes.delete(code);
+      if (issued?.clientId !== clientId || issued.end <= this.now()) return this.refuse("invalid_grant");
       this.stats.codeGrants++;
       grant = newToken();
     } else if (type === "refresh_token") {
       const refresh = form.get("refresh_token") ?? "";
       const entry = this.refreshTokens.get(refresh);
-      if (entry?.clientId !== clientId) return this.refuse("invalid_grant");
+      if (entry?.clientId !== clientId || entry.end <= this.now()) return this.refuse("invalid_grant");
       this.refreshTokens.delete(refresh);
       this.stats.refreshGrants++;
       grant = entry.grant;
@@ -86,9 +93,17 @@ export class OAuthState {
     const access = newToken();
     const refresh = newToken();
     this.accessTokens.set(access, { end: this.now() + accessTokenLifetimeS * 1000, grant });
-    this.refreshTokens.set(refresh, { clientId, grant });
+    this.refreshTokens.set(refresh, { clientId, grant, end: this.now() + refreshTokenLifetimeMs });
     return { body: { access_token: access, refresh_token: refresh, expires_in: accessTokenLifetimeS, token_type: "bearer" } };
   };
+
+  // Forgets the codes and tokens whose lifetime has passed.
+  private sweep(): void {
+    const now = this.now();
+    for (const [key, entry] of this.codes) if (entry.end <= now) this.codes.delete(key);
+    for (const [key, entry] of this.refreshTokens) if (entry.end <= now) this.refreshTokens.delete(key);
+    for (const [key, entry] of this.accessTokens) if (entry.end <= now) this.accessTokens.delete(key);
+  }
 
   private refuse(error: string): { status: number; body: unknown } {
     this.stats.refused++;

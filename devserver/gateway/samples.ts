@@ -1,5 +1,5 @@
 // Sample routes for the request layer's own tests.
-import type { GatewayHandler } from "./handlers";
+import { RouteFailure, type GatewayHandler } from "./handlers";
 
 /** Routes of the "demo" service: echoes of the parameters and of the headers, a fixed answer and a failure. */
 export const sampleHandlers: Readonly<Record<string, GatewayHandler>> = {
@@ -7,6 +7,6 @@ export const sampleHandlers: Readonly<Record<string, GatewayHandler>> = {
   "demo$headers": ({ headers }) => ({ headers }),
   "demo$hello": () => ({ text: "hello" }),
   "demo$fail": () => {
-    throw new Error("demo failure");
+    throw new RouteFailure(500, "demo failure");
   },
 };

@@ -1,5 +1,5 @@
-// The user centre's stored values. The user record and the quick-login record hold password
-// digests, identity data and a login token: their rows are sealed. The record stays whole, since
+// The user centre's stored values. The user record, the quick-login record and the real-name
+// record hold password digests, identity data and a login token: their rows are sealed. The record stays whole, since
 // the profile needs its `mdp` after a restart.
 import { SealedSlot } from "../framework/storage/sealed_slot";
 import { StorageAccess } from "../framework/storage/storage_access";
@@ -10,8 +10,8 @@ export const UcStore = {
   userInfo: new SealedSlot(StorageAccess.boot("string", "biz_uc_interface_user_info", "", "1")),
   /** The quick-login record {token, accountId, areaCode} as JSON, sealed. */
   userToken: new SealedSlot(new StorageAccess("string", "biz_uc_interface_user_token", "", "1")),
-  /** The real-name status record as JSON. */
-  authState: StorageAccess.boot("string", "biz_uc_interface_auth_state", "", "1"),
+  /** The real-name status record as JSON (legal names and the document's number), sealed. */
+  authState: new SealedSlot(StorageAccess.boot("string", "biz_uc_interface_auth_state", "", "1")),
   /** The flag of the login choice used last, as decimal text. */
   flagCommonLogin: new StorageAccess("string", "biz_uc_interface_flag_common_login", "", "1"),
   /** The accounts of earlier password logins, latest first, joined with ",". */

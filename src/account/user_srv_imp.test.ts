@@ -99,6 +99,8 @@ describe("login and logout", () => {
     expect(t.srv.profile).toBeNull();
     expect(statuses).toEqual([LoggingStatus.logUut, LoggingStatus.logUut]);
     expect(await row("biz_uc_interface_user_info")).toBeUndefined();
+    expect(await row("biz_uc_interface_auth_state")).toBeUndefined();
+    expect([t.srv.isAuth, t.srv.isAuthAdvanced]).toEqual([false, false]);
     expect(await row("biz_uc_interface_user_token")).toBeDefined();
     expect((await restarted()).profile).toBeNull();
     const { targets } = pushes();
@@ -152,9 +154,17 @@ describe("the cached state", () => {
     ["status 7", 7, true, false],
     ["status 0", 0, false, false],
   ])("reads the verification flags of %s", async (_name, authstatus, isAuth, isAuthAdvanced) => {
-    await t.store.put("biz_uc_interface_auth_state", "", "1", JSON.stringify({ authstatus }));
+    await t.store.put("biz_uc_interface_auth_state", "", "1", sealText(JSON.stringify({ authstatus }), "biz_uc_interface_auth_state"));
     const srv = await restarted();
     expect([srv.isAuth, srv.isAuthAdvanced]).toEqual([isAuth, isAuthAdvanced]);
+  });
+
+  it("keeps the real-name record sealed: no name or document number in its row", async () => {
+    t.gateway.answers.set("usercenter$certificationinfo", ok({ authstatus: 4, firstname: "Ann", lastname: "Kowalczyk", certificate: "passport", certificatenumber: "ZX9912345" }));
+    await t.srv.getAuth();
+    await vi.waitFor(async () => expect(await row("biz_uc_interface_auth_state")).toBeDefined());
+    expect(String(await row("biz_uc_interface_auth_state"))).not.toMatch(/Ann|Kowalczyk|ZX99|passport/);
+    expect((await restarted()).isAuthAdvanced).toBe(true);
   });
 
   it.each([

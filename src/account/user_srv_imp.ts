@@ -212,10 +212,13 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
     }
   }
 
-  /** Forgets the signed-in user; the quick-login record and the verification flags stay for the next login. */
+  /** Forgets the signed-in user and their real-name record; the quick-login record stays for the next login. */
   logout(): void {
     this._profile = null;
+    this._isAuth = false;
+    this._isAuthAdvanced = false;
     void UcStore.userInfo.remove();
+    void UcStore.authState.remove();
     // The gateway token acts for the member until it is dropped: later calls fetch a visitor's.
     void aggClient()
       .then((client) => client.forgetToken())

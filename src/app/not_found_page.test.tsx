@@ -65,8 +65,8 @@ describe("the not-found page", () => {
   it("logs the origin without credential values", () => {
     notFoundCom({ origin: "/p?token=s3cr3t&UHostPwd=hunter2&vps_password=pw9&x=1" }).dispose();
     const text = JSON.stringify(recorder.records.map((r) => r.toMap()));
-    expect(text).toContain("not found, origin: /p?");
-    expect(text).toContain("x=1");
+    // Only values that identify what a page shows stay; "x" is none of them.
+    expect(text).toContain("not found, origin: /p?token=&UHostPwd=&vps_password=&x=");
     for (const secret of ["s3cr3t", "hunter2", "pw9"]) expect(text).not.toContain(secret);
   });
 });

@@ -279,10 +279,24 @@ describe("log records", () => {
     AppLifecycle.debugSetState("paused");
     await settle();
     const values = sent[0]![1];
-    expect(values["message"]).toBe("redirected: /a?vps_password=&UHostPwd=&code=0001 -> /b?token=");
+    expect(values["message"]).toBe("redirected: /a?vps_password=&UHostPwd=&code= -> /b?token=");
     expect(JSON.parse(values["object"]!)).toEqual({ nested: [{ page: "home" }], note: '{"accessToken":""}' });
     expect(values["error"]).toBe("Error: refresh failed for token=");
     expect(JSON.stringify(sent)).not.toMatch(/T1|T2|T3|T4|V1|V2|U1|U2|123456|"P"|"M"/);
+  });
+
+  it("carry route argument names only: a page-visit record and a router line lose every argument value", async () => {
+    Vendor.init();
+    await mount();
+    const visit = { idx: 1, start: 5, event: "push", times: [[0, -1]], routes: [{ route: "/qor/traderdetail", args: { postId: "0001234567", tabIndex: 2 }, type: "page", state: "alive", times: [[0, -1]] }] };
+    Logger.log("kest_core", "@stats-route", LogLevel.info, "", { object: visit });
+    routerInfo("redirected: /qor/traderdetail?traderCode=0001234567&tabIndex=2 -> /qor/traderdetail2?traderCode=0001234567");
+    AppLifecycle.debugSetState("paused");
+    await settle();
+    const [route, line] = sent.filter(([name]) => name === "logger").map(([, v]) => v);
+    expect(JSON.parse(route!["object"]!)).toMatchObject({ idx: 1, event: "push", routes: [{ route: "/qor/traderdetail", args: { postId: "", tabIndex: "" } }] });
+    expect(line!["message"]).toBe("redirected: /qor/traderdetail?traderCode=&tabIndex= -> /qor/traderdetail2?traderCode=");
+    expect(JSON.stringify(sent)).not.toContain("0001234567");
   });
 
   it("drops trace parameters named like a credential", async () => {

@@ -1,6 +1,6 @@
 import { isCredentialName, redactText } from "../framework/base/redact";
 import { jsonSafeReplacer, textOf } from "../framework/base/safe_convert";
-import type { LogRecord } from "../framework/logger/logger";
+import { LogLabel, type LogRecord } from "../framework/logger/logger";
 
 // Names that carry a credential wherever they appear.
 const secretName = /token|passw(?:or)?d|pwd|mdp|secret|authorization/i;
@@ -30,10 +30,12 @@ export function traceValues(params: Readonly<Record<string, string>>): Record<st
  */
 export function recordValues(record: LogRecord): Record<string, string> {
   const map = record.toMap();
+  const routeLine = record.module === routerModule;
+  const message = withoutSecretValues(map["message"] ?? "");
   return {
     ...map,
-    message: withoutSecretValues(map["message"] ?? ""),
-    object: objectText(record.object),
+    message: routeLine ? withoutQueryValues(message) : message,
+    object: objectText(record.label === LogLabel.statsRoute ? withoutArgumentValues(record.object) : record.object),
     error: withoutSecretValues(map["error"] ?? ""),
     stackTrace: withoutSecretValues(map["stackTrace"] ?? ""),
   };
@@ -61,4 +63,28 @@ function clean(value: unknown): unknown {
     return out;
   }
   return value;
+}
+
+// The router's own log lines: the targets they name leave with their parameter names only.
+const routerModule = "kest_router";
+
+// A query pair's value, up to the next pair, fragment or blank.
+const queryValue = /([?&][^=&#\s]*=)[^&#\s]*/g;
+
+/** `text` with every query value of the addresses in it left out; the names stay. */
+function withoutQueryValues(text: string): string {
+  return text.replace(queryValue, "$1");
+}
+
+/**
+ * A page-visit record as it may leave the device: each page's route and argument names, no
+ * argument values; the other fields as they are.
+ */
+function withoutArgumentValues(object: unknown): unknown {
+  if (object === null || typeof object !== "object" || !Array.isArray((object as { routes?: unknown }).routes)) return object;
+  const record = JSON.parse(JSON.stringify(object, jsonSafeReplacer)) as { routes: { args?: unknown }[] };
+  for (const route of record.routes) {
+    if (route.args && typeof route.args === "object") route.args = Object.fromEntries(Object.keys(route.args).map((name) => [name, ""]));
+  }
+  return record;
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { RouteFailure, type GatewayCall } from "../handlers";
 import { homeHandlers } from "./home";
 import { postId } from "./community_posts";
+import { maxCommentLength } from "./post_detail";
 
 void RouteFailure;
 
@@ -95,5 +96,18 @@ describe("comments and replies posted on the devserver", () => {
     expect(c1.replyCount).toBe("5");
     const shown = c1.replys.map((r) => r.replyId);
     expect(replies(`${id}-c1`, 1, shown).map((r) => r.replyId)).toEqual([reply.reply.replyId]);
+  });
+
+  it.each([
+    ["a comment beyond the inputs' limit", "x".repeat(maxCommentLength + 1), "The comment is too long"],
+    ["an empty comment", "   ", "Content is required"],
+  ])("refuses %s with the route's error and keeps nothing", (_, content, message) => {
+    const member = "880001";
+    const id = postId(3);
+    const before = comments(id, 1, member).total;
+    expect(() => homeHandlers["kestcommunity$replyallpostsv2"]!(call({ userId: member, postsType: 3, publicPostsUserId: "", userLoginId: member, postsId: id, replyId: "", content }, member))).toThrow(
+      expect.objectContaining({ errorCode: 400, message }),
+    );
+    expect(comments(id, 1, member).total).toBe(before);
   });
 });

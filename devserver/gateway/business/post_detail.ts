@@ -281,6 +281,9 @@ function commentUnder(replyId: string): string | undefined {
 }
 
 /** Posts a member's comment on a post, or reply to a comment or reply; kept for the run and answered as stored. */
+/** The longest comment or reply the back end takes: the longest of the app's comment inputs. */
+export const maxCommentLength = 1000;
+
 function postReply(call: GatewayCall): Record<string, unknown> {
   need(call, "userId", "content");
   const member = call.userId ?? textParam(call, "userId");
@@ -289,6 +292,8 @@ function postReply(call: GatewayCall): Record<string, unknown> {
   const writer: WorldUser = account ? { userId: account.userId, nickname: account.nick, avatar: account.avatar } : userOf(member);
   const answered = textParam(call, "replyId");
   const content = textParam(call, "content");
+  if (content.trim() === "") throw new RouteFailure(400, "Content is required");
+  if ([...content].length > maxCommentLength) throw new RouteFailure(400, "The comment is too long");
   const base = { userId: writer.userId, content: "", translateContent: content, applaudCount: "0", isApplaud: false, isFirstUser: false, date: "", createTime: String(Math.trunc(Date.now() / 1000)), countryName: "", replyCount: "0", languageCode: "en" };
   let stored: Record<string, unknown>;
   if (answered === "") {

@@ -3,7 +3,7 @@ import WebSocket from "ws";
 import { createDevServer, type DevServer } from "../../server";
 import { control, ControlKind } from "../../control";
 import { messagingState } from "./state";
-import { imSocketPath, recordImToken } from "./socket";
+import { imSocketPath, maxTextLength, recordImToken, sendsPerSecond } from "./socket";
 
 let server: DevServer;
 let url: string;
@@ -117,7 +117,7 @@ describe("messaging socket", () => {
     // Dave follows nobody and has no conversations: three messages a day to a stranger.
     const d = await loggedIn("880004", "token-d");
     const results: unknown[] = [];
-    for (let i = 0; i < 4; i++) results.push((await d.ask({ op: "send", to: "880099", type: "txt", body: { text: String(i) } })).ok);
+    for (let i = 0; i < 4; i++) results.push((await d.ask({ op: "send", to: "880006", type: "txt", body: { text: String(i) } })).ok);
     expect(results).toEqual([true, true, true, false]);
   });
 
@@ -125,8 +125,9 @@ describe("messaging socket", () => {
     // Bob and Carol follow each other: no allowance between them.
     const a = await loggedIn("880002", "token-b");
     const b = await loggedIn("880003", "token-c");
-    let last: Frame = {};
-    for (let i = 0; i < 60; i++) last = await a.ask({ op: "send", to: "880003", type: "txt", body: { text: String(i) } });
+    // Fifty-nine written in the service's name, the last one sent over the socket.
+    for (let i = 0; i < 59; i++) control.action(ControlKind.imInject)!({ from: "880002", to: "880003", text: String(i) });
+    const last = await a.ask({ op: "send", to: "880003", type: "txt", body: { text: "59" } });
     const first = await b.ask({ op: "history", peer: "880002" });
     expect([(first.items as Frame[]).length, first.cursor]).toEqual([50, "50"]);
     expect((first.items as Frame[])[0]!.body).toEqual({ text: "59" });
@@ -137,6 +138,42 @@ describe("messaging socket", () => {
     const list = await a.ask({ op: "conversations" });
     expect(list.cursor).toBe("");
     expect((list.items as Frame[]).map((c) => c.id)).toContain("880003");
+  });
+
+  it("forwards a receipt only to the chat partner, for a message the partner sent in that chat", async () => {
+    const a = await loggedIn("880002", "token-b");
+    const b = await loggedIn("880003", "token-c");
+    const dave = await loggedIn("880004", "token-d");
+    const sent = await a.ask({ op: "send", to: "880003", type: "txt", body: { text: "hello" } });
+    // Dave names Bob's message in a chat he is not in; Carol names a message she sent herself.
+    dave.send({ op: "read", to: "880002", msgId: sent.msgId });
+    b.send({ op: "read", to: "880002", msgId: "no-such-message" });
+    b.send({ op: "read", to: "880002", msgId: sent.msgId });
+    expect(await a.until((f) => f.op === "read")).toMatchObject({ acks: [{ from: "880003", msgId: sent.msgId }] });
+    expect(a.frames.filter((f) => f.op === "read")).toHaveLength(1);
+  });
+
+  it.each([
+    ["an unknown recipient", { to: "999999", type: "txt", body: { text: "hi" } }, "This user does not exist."],
+    ["a text beyond the limit", { to: "880003", type: "txt", body: { text: "x".repeat(maxTextLength + 1) } }, `A message holds at most ${maxTextLength} characters.`],
+    ["a text that is no text", { to: "880003", type: "txt", body: { text: { toString: 1 } } }, `A message holds at most ${maxTextLength} characters.`],
+  ])("refuses %s", async (_name, frame, error) => {
+    const a = await loggedIn("880002", "token-b");
+    expect(await a.ask({ op: "send", localId: "l1", ...frame })).toMatchObject({ op: "sent", ok: false, localId: "l1", error });
+    expect(await a.ask({ op: "send", to: "880003", type: "txt", body: { text: "x".repeat(maxTextLength) } })).toMatchObject({ ok: true });
+  });
+
+  it("refuses a member's sends past 20 in a second: of 100 sent at once, the first 20 go", async () => {
+    const a = await loggedIn("880002", "token-b");
+    const b = await loggedIn("880003", "token-c");
+    for (let i = 0; i < 100; i++) a.send({ op: "send", req: `f${i}`, localId: `f${i}`, to: "880003", type: "txt", body: { text: String(i) } });
+    await a.until(() => a.frames.filter((f) => f.op === "sent").length === 100);
+    const answers = a.frames.filter((f) => f.op === "sent");
+    expect(answers.slice(0, sendsPerSecond).every((f) => f.ok === true)).toBe(true);
+    expect(answers.slice(sendsPerSecond).every((f) => f.ok === false && f.error === "You are sending messages too fast.")).toBe(true);
+    // Carol received the twenty, no more.
+    await b.until(() => b.frames.filter((f) => f.op === "messages").length === sendsPerSecond);
+    expect(b.frames.filter((f) => f.op === "messages")).toHaveLength(sendsPerSecond);
   });
 });
 

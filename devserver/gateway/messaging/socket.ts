@@ -37,6 +37,17 @@ const strangerAllowance = 3;
 const strangerWindowMs = 24 * 3_600_000;
 /** The largest frame a client may send. */
 const maxFrameBytes = 1024 * 1024;
+/** The longest text message the service takes, in characters. */
+export const maxTextLength = 5000;
+/** Messages one member may send within a second; the rest of that second are refused. */
+export const sendsPerSecond = 20;
+
+// Everyone a message may go to: the members, the community's users and customer service.
+const knownUserIds = (): ReadonlySet<string> => new Set(users.map((u) => u.userId));
+let communityIds: ReadonlySet<string> | undefined;
+function isKnownUser(userId: string): boolean {
+  return customerServiceIds.has(userId) || accounts.byId(userId) !== undefined || (communityIds ??= knownUserIds()).has(userId);
+}
 
 export type ImBodyType = "txt" | "img" | "custom" | "cmd";
 
@@ -98,6 +109,8 @@ export class ImSocket {
   private serial = 0;
   /** Sends to strangers: "from>to" to their times. */
   private readonly strangerSends = new Map<string, number[]>();
+  /** Each member's send times within the last second. */
+  private readonly recentSends = new Map<string, number[]>();
   /** A refusal a test asked for: the sender it waits for ("" for anyone), or none. */
   private failNext?: string;
 
@@ -240,8 +253,11 @@ export class ImSocket {
         this.onSend(client, own, frame, req);
         return;
       case "read": {
+        // A receipt goes to the chat partner only, and only for a message they sent in that chat.
         const to = text(frame.to);
         const msgId = text(frame.msgId);
+        const chat = this.messages.get(conversationKey(own, to)) ?? [];
+        if (to === own || !chat.some((m) => m.msgId === msgId && m.from === to && m.to === own)) return;
         this.forward(to, { op: "read", acks: [{ from: own, to, msgId }] });
         return;
       }
@@ -279,6 +295,19 @@ export class ImSocket {
       this.reply(client, { op: "sent", req, localId, ok: false, error: "bad message" });
       return;
     }
+    if (!this.admitSend(own)) {
+      this.reply(client, { op: "sent", req, localId, ok: false, error: "You are sending messages too fast." });
+      return;
+    }
+    if (!isKnownUser(to)) {
+      this.reply(client, { op: "sent", req, localId, ok: false, error: "This user does not exist." });
+      return;
+    }
+    const body = record(frame.body);
+    if (type === "txt" && (typeof body.text !== "string" || [...body.text].length > maxTextLength)) {
+      this.reply(client, { op: "sent", req, localId, ok: false, error: `A message holds at most ${maxTextLength} characters.` });
+      return;
+    }
     if (type !== "cmd" && this.failNext !== undefined && (this.failNext === "" || this.failNext === own)) {
       this.failNext = undefined;
       this.reply(client, { op: "sent", req, localId, ok: false, error: "The message could not be delivered." });
@@ -297,9 +326,22 @@ export class ImSocket {
         return;
       }
     }
-    const message = this.make(own, to, type, record(frame.body), record(frame.attrs), localId);
+    const message = this.make(own, to, type, body, record(frame.attrs), localId);
     this.reply(client, { op: "sent", req, localId, ok: true, msgId: message.msgId, time: message.time });
     this.deliver(message, client);
+  }
+
+  /** Counts a send of `own` and answers whether it is within the per-second allowance. */
+  private admitSend(own: string): boolean {
+    const now = Date.now();
+    const recent = (this.recentSends.get(own) ?? []).filter((t) => now - t < 1000);
+    if (recent.length >= sendsPerSecond) {
+      this.recentSends.set(own, recent);
+      return false;
+    }
+    recent.push(now);
+    this.recentSends.set(own, recent);
+    return true;
   }
 
   private make(from: string, to: string, type: ImBodyType, body: Record<string, unknown>, attrs: Record<string, unknown>, localId: string): ImWireMessage {

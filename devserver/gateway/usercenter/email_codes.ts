@@ -31,7 +31,7 @@ export interface LastEmailCode {
 export class EmailCodes {
   private readonly sends = new Map<string, number[]>();
   private readonly codes = new Map<string, EmailCode>();
-  private readonly checked = new Map<string, { email: string; type: number; at: number }>();
+  private readonly checked = new Map<string, { email: string; type: number; at: number; by?: string }>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -48,8 +48,11 @@ export class EmailCodes {
     this.codes.set(key, { code: String(randomInt(0, 10_000)).padStart(4, "0"), type, issuedAt: now, wrong: 0, used: false });
   }
 
-  /** Spends the address's code when `code` is right; answers a request id for one following request. */
-  check(email: string, code: unknown): string {
+  /**
+   * Spends the address's code when `code` is right; answers a request id for one following
+   * request. `by` is the member whose session checked it: only that member may spend the id.
+   */
+  check(email: string, code: unknown, by?: string): string {
     const key = keyOf(email);
     const entry = this.codes.get(key);
     if (!entry) refuse(UserCenterCode.noCode);
@@ -60,15 +63,36 @@ export class EmailCodes {
     }
     entry.used = true;
     const requestId = randomUUID().replaceAll("-", "");
-    this.checked.set(requestId, { email: key, type: entry.type, at: this.now() });
+    this.checked.set(requestId, { email: key, type: entry.type, at: this.now(), by });
     return requestId;
   }
 
-  /** Spends a request id given for `email`'s code of `type`; refuses any other, a spent or a stale one. */
-  redeem(requestId: unknown, email: string, type: number): void {
+  /**
+   * Spends a request id given for `email`'s code of `type`; refuses any other, a spent or a stale
+   * one, and, with `by`, one that another session checked.
+   */
+  redeem(requestId: unknown, email: string, type: number, by?: string): void {
     const id = typeof requestId === "string" ? requestId : "";
     const entry = this.checked.get(id);
     if (!entry || entry.email !== keyOf(email) || entry.type !== type || this.now() - entry.at > codeLifetimeMin * 60_000) refuse(UserCenterCode.codeVoid);
+    if (by !== undefined && entry.by !== by) refuse(UserCenterCode.codeVoid);
+    this.checked.delete(id);
+  }
+
+  /**
+   * The proof that member `by` answered a code of `type` sent to `email` (the address bound
+   * before a change) within the code's lifetime, to be spent with `spend`; refuses when there is none.
+   */
+  proofOf(email: string, type: number, by: string): string {
+    const key = keyOf(email);
+    for (const [id, entry] of this.checked) {
+      if (entry.email === key && entry.type === type && entry.by === by && this.now() - entry.at <= codeLifetimeMin * 60_000) return id;
+    }
+    refuse(UserCenterCode.codeVoid);
+  }
+
+  /** Spends a proof that `proofOf` answered. */
+  spend(id: string): void {
     this.checked.delete(id);
   }
 

@@ -15,6 +15,7 @@ import { UserCenterCode, quickLoginRefusal, refuse } from "./refusal";
 import { emailHandlers } from "./email";
 import { emailCodes, type EmailCodes } from "./email_codes";
 import { graphCodes, type GraphCodes } from "./graph_code";
+import { loginThrottle } from "./login_throttle";
 import { qrLogins } from "./qr_codes";
 import { qrLoginHandlers } from "./qr_login";
 import { unionHandlers } from "./union";
@@ -75,9 +76,14 @@ export function userCenterHandlers(
     ...verificationHandlers(store, codes, mails),
     "usercenter$newusercenterloginv2": async (call) => {
       const account = store.byLogin(textParam(call, "account"));
+      loginThrottle.admit(account?.userId, call.grant);
       const digest = account ? await account.passwordHash : await (unknownAccountDigest ??= hashPassword("no such account"));
       const right = await passwordMatches(digest, call.params.password);
-      if (!account || !right) refuse(UserCenterCode.wrongPassword);
+      if (!account || !right) {
+        loginThrottle.failed(account?.userId, call.grant);
+        refuse(UserCenterCode.wrongPassword);
+      }
+      loginThrottle.passed(account.userId);
       return logIn(call, account.userId);
     },
     "usercenter$oneclickloginv3": (call) => {
@@ -103,10 +109,17 @@ export function userCenterHandlers(
     },
     "usercenter$newusercenterphoneisregisterv2": (call) => {
       const { areaCode, phone } = phoneOf(call, "areaCode", "phonenumber");
+      loginThrottle.lookup(call.grant);
       return { isregister: store.byPhone(areaCode, phone) !== undefined };
     },
-    "usercenter$accountisregister": (call) => store.byLogin(textParam(call, "account")) !== undefined,
-    "usercenter$newusercenteremailisexistv2": (call) => store.byEmail(textParam(call, "email")) !== undefined,
+    "usercenter$accountisregister": (call) => {
+      loginThrottle.lookup(call.grant);
+      return store.byLogin(textParam(call, "account")) !== undefined;
+    },
+    "usercenter$newusercenteremailisexistv2": (call) => {
+      loginThrottle.lookup(call.grant);
+      return store.byEmail(textParam(call, "email")) !== undefined;
+    },
     "usercenter$newsendcodev2": (call) => {
       const { areaCode, phone } = phoneOf(call, "areaCode", "phone");
       const type = intParam(call, "smsBusinessType", 0);
@@ -119,7 +132,7 @@ export function userCenterHandlers(
       if (!known && (type === SmsBusinessType.login || type === SmsBusinessType.forgetPwd)) refuse(UserCenterCode.unknownPhone);
       // A social registration may bind an existing account by a code sent to its phone.
       if (known && type === SmsBusinessType.register) refuse(UserCenterCode.phoneTaken);
-      return { requestid: codes.send(areaCode, phone, type).requestId };
+      return { requestid: codes.send(areaCode, phone, type, call.userId).requestId };
     },
     "usercenter$getthirdpartybtnv7": (call) => ({ ...loginChoices, ...socialChoiceKeys(call, social) }),
     "usercenter$getgraphcode": (call) => {

@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { testLogins } from "../../../src/business/api/session.testing";
 import { withTestGateway, type RouteResult } from "../../gateway_client.testing";
 import { notSignedInCode } from "../member";
+import { clientFailureLimit, lockedRefusal, lookupLimit } from "./login_throttle";
 import { refusalCode } from "./refusal";
 
 const gateway = withTestGateway();
@@ -65,5 +66,35 @@ describe("the password login", () => {
     await passwordLogin(token, bob!.login, bob!.password);
     expect((await me(token, bob!.userId)).success).toBe(true);
     expect((await me(token, alice!.userId)).errorCode).toBe(notSignedInCode);
+  });
+
+  it("after 5 wrong passwords in a row refuses even the right one with the lock's message, and only for that account", async () => {
+    const a = (await gateway.control("addAccount", { kind: "email" })) as { userId: string; login: string; password: string };
+    const b = (await gateway.control("addAccount", { kind: "email" })) as { userId: string; login: string; password: string };
+    // Each guess from a fresh client: the account's own count stops them.
+    const answers = [];
+    for (let i = 0; i < 6; i++) answers.push(await passwordLogin(await gateway.visitorToken(), a.login, `${a.password}${i}`));
+    expect(answers.map((r) => r.message)).toEqual(["_S000001", "_S000001", "_S000001", "_S000001", "_S000001", lockedRefusal]);
+    const token = await gateway.visitorToken();
+    const right = await passwordLogin(token, a.login, a.password);
+    expect(right).toMatchObject({ errorCode: refusalCode, success: false, message: lockedRefusal });
+    expect((await me(token, a.userId)).success).toBe(false);
+    expect(await passwordLogin(await gateway.visitorToken(), b.login, b.password)).toMatchObject({ success: true });
+  });
+
+  it("counts a client's wrong passwords over every account it tries", async () => {
+    const token = await gateway.visitorToken();
+    const tried = [];
+    for (let i = 0; i <= clientFailureLimit; i++) tried.push((await passwordLogin(token, `nobody${i}@mailbox.example`, "Harper#2026")).message);
+    expect(tried.slice(0, clientFailureLimit).every((m) => m === "_S000001")).toBe(true);
+    expect(tried.at(-1)).toBe(lockedRefusal);
+  });
+
+  it("limits a client's registered-or-not lookups", async () => {
+    const token = await gateway.visitorToken();
+    const answers = [];
+    for (let i = 0; i <= lookupLimit; i++) answers.push(await gateway.route(token, "usercenter$accountisregister", { account: `someone${i}` }));
+    expect(answers.slice(0, lookupLimit).every((r) => r.success)).toBe(true);
+    expect(answers.at(-1)).toMatchObject({ success: false, message: "_S000026" });
   });
 });

@@ -38,7 +38,64 @@ describe("the e-mail binding", () => {
   });
 });
 
+describe("the e-mail change", () => {
+  /** Sends `m`'s session a binding code to `email` and answers the request id of its checked code. */
+  async function checkedCode(m: { token: string; userId: string }, email: string): Promise<string> {
+    const sent = await gateway.route(m.token, "usercenter$newusercentersendemailv2", { email, userId: m.userId, emailType: 1 });
+    expect(sent.success, sent.message).toBe(true);
+    const { code } = await gateway.control("emailCode", { email });
+    const checked = await gateway.route(m.token, "usercenter$newusercentervalidateemailcodev2", { Email: email, Code: code });
+    return (checked.data as { requestId: string }).requestId;
+  }
+
+  const bindOf = (m: { userId: string }, email: string, requestId: string) => ({ userId: m.userId, email, password: "Taken#Over9", passwordRepeat: "Taken#Over9", requestId });
+
+  it("refuses a new address with its own code alone; the bound address's code, answered first in the member's session, lets it through once", async () => {
+    const m = await member("phoneEmail");
+    const refused = `refused${m.userId}@mailbox.example`;
+    const fresh = `change${m.userId}@mailbox.example`;
+    const without = await gateway.route(m.token, "usercenter$bindemailv3", bindOf(m, refused, await checkedCode(m, refused)));
+    expect(without.success).toBe(false);
+    expect(without.message).toBe("_S000029");
+    expect(await me(m)).toMatchObject({ email: m.email });
+    expect(await loginWith(m.email, m.password)).toBe(true);
+
+    await checkedCode(m, m.email);
+    const changed = await gateway.route(m.token, "usercenter$bindemailv3", bindOf(m, fresh, await checkedCode(m, fresh)));
+    expect(changed.success, changed.message).toBe(true);
+    expect(await me(m)).toMatchObject({ email: fresh });
+    // The old address's proof was spent with the change: a second change needs a new one.
+    const again = `again${m.userId}@mailbox.example`;
+    expect((await gateway.route(m.token, "usercenter$bindemailv3", bindOf(m, again, await checkedCode(m, again)))).success).toBe(false);
+  });
+
+  it("counts no proof answered in another session: neither the bound address's nor the new one's", async () => {
+    const m = await member("phoneEmail");
+    const other = await member("phoneEmail");
+    const fresh = `steal${m.userId}@mailbox.example`;
+    // Someone else's session holds the new address's checked code.
+    await checkedCode(m, m.email);
+    const foreign = await checkedCode(other, fresh);
+    expect((await gateway.route(m.token, "usercenter$bindemailv3", bindOf(m, fresh, foreign))).success).toBe(false);
+    expect(await me(m)).toMatchObject({ email: m.email });
+  });
+});
+
 describe("the phone change", () => {
+  it("counts only the change code that the member's own session asked for", async () => {
+    const m = await member("phoneEmail");
+    const other = await member();
+    const { phone } = await gateway.control("freshPhone", { areaCode: "0086" });
+    const c = await gateway.control("passCaptcha");
+    const sent = await gateway.route(other.token, "usercenter$newsendcodev2", { areaCode: "0086", phone, smsBusinessType: 5, msgType: 0, userId: other.userId, GeetestChallenge: c.challenge, GeetestValidate: c.validate });
+    expect(sent.success, sent.message).toBe(true);
+    const { code } = await gateway.control("smsCode", { areaCode: "0086", phone });
+    const changed = await gateway.route(m.token, "usercenter$updatephonev3", { userid: m.userId, areaCode: "0086", smsCode: code, phoneNumber: phone, areaFlag: "" });
+    expect(changed.success).toBe(false);
+    expect(await me(m)).toMatchObject({ phone: m.phone });
+  });
+
+
   it("refuses the bound and a taken number, and changes to a new one with its change code", async () => {
     const m = await member("phoneEmail");
     const other = await member();

@@ -97,7 +97,12 @@ export function securityHandlers(
       if (password !== call.params.passwordRepeat) refuse(passwordsDifferRefusal);
       const refusal = passwordRefusal(password, me.phone);
       if (refusal !== undefined) refuse(refusal);
-      mails.redeem(call.params.requestId, email, EmailType.upEmail);
+      // A member replacing a bound address proves it first: its code, answered in this
+      // member's session. Both proofs are spent once the binding stands.
+      const replaced = me.email !== "" && me.email.toLowerCase() !== email.toLowerCase();
+      const proof = replaced ? mails.proofOf(me.email, EmailType.upEmail, me.userId) : undefined;
+      mails.redeem(call.params.requestId, email, EmailType.upEmail, me.userId);
+      if (proof !== undefined) mails.spend(proof);
       const digest = hashPassword(password);
       await digest;
       store.update(me.userId, { email, passwordHash: digest });
@@ -119,7 +124,8 @@ export function securityHandlers(
       if (!phoneFits(areaCode, phone)) refuse(UserCenterCode.phoneFormat);
       if (me.areaCode === areaCode && me.phone === phone) refuse(samePhoneCode);
       if (store.byPhone(areaCode, phone)) refuse(UserCenterCode.phoneTaken);
-      sms.check(areaCode, phone, changeSms, call.params.smsCode);
+      // Only a change code this member's session asked for changes this member's number.
+      sms.check(areaCode, phone, changeSms, call.params.smsCode, undefined, me.userId);
       store.update(me.userId, { areaCode, phone, areaFlag: textParam(call, "areaFlag") });
       return null;
     },

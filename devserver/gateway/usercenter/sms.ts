@@ -24,6 +24,8 @@ interface Code {
   issuedAt: number;
   wrong: number;
   used: boolean;
+  /** The member whose session asked for the code, when one did. */
+  by?: string;
 }
 
 interface NumberCodes {
@@ -60,8 +62,9 @@ export class SmsCodes {
   /**
    * Sends a code of `type` to the number: the request id of the number's live code of that type
    * when there is one, else a new one; refuses a second send within 55 s and the eleventh of a day.
+   * `by` is the member whose session asks for it.
    */
-  send(areaCode: string, phone: string, type: number): { requestId: string } {
+  send(areaCode: string, phone: string, type: number, by?: string): { requestId: string } {
     const now = this.now();
     const key = this.key(areaCode, phone);
     const entry = this.numbers.get(key) ?? { sends: [], codes: new Map<number, Code>(), lastType: type };
@@ -75,8 +78,9 @@ export class SmsCodes {
       previous.code = code;
       previous.issuedAt = now;
       previous.wrong = 0;
+      previous.by = by;
     } else {
-      entry.codes.set(type, { requestId: randomUUID().replaceAll("-", ""), code, issuedAt: now, wrong: 0, used: false });
+      entry.codes.set(type, { requestId: randomUUID().replaceAll("-", ""), code, issuedAt: now, wrong: 0, used: false, by });
     }
     entry.sends.push(now);
     entry.lastType = type;
@@ -87,10 +91,12 @@ export class SmsCodes {
   /**
    * Spends the number's code of `type` when `code` is right (and `requestId`, when given, is its
    * request's); refuses a wrong code, and a code that is spent, void, stale or was never sent.
+   * With `by`, only a code that member's session asked for counts.
    */
-  check(areaCode: string, phone: string, type: number, code: unknown, requestId?: unknown): void {
+  check(areaCode: string, phone: string, type: number, code: unknown, requestId?: unknown, by?: string): void {
     const entry = this.numbers.get(this.key(areaCode, phone))?.codes.get(type);
     if (!entry) refuse(UserCenterCode.noCode);
+    if (by !== undefined && entry.by !== by) refuse(UserCenterCode.codeVoid);
     const stale = requestId !== undefined && requestId !== null && requestId !== "" && String(requestId) !== entry.requestId;
     const expired = this.now() - entry.issuedAt > codeLifetimeMin * 60_000;
     if (entry.used || stale || expired || entry.wrong >= wrongAnswersToVoid) refuse(UserCenterCode.codeVoid);

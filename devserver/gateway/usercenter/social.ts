@@ -7,6 +7,7 @@
 // sign-in answers, the test control says per user-agent mark.
 import type { Account, AccountStore } from "../../accounts";
 import { passwordMatches, hashPassword } from "../../data/passwords";
+import { loginThrottle } from "./login_throttle";
 import { intParam, textParam } from "../../data/params";
 import type { GatewayCall, GatewayHandler } from "../handlers";
 import { actingMember } from "../member";
@@ -214,7 +215,12 @@ export function socialHandlers(
         if (!known) refuse(unknownEmailRefusal);
         social.checkBindable(identity, known.userId);
         if (password !== "") {
-          if (!(await passwordMatches(await known.passwordHash, password))) refuse(UserCenterCode.wrongPassword);
+          loginThrottle.admit(known.userId, call.grant);
+          if (!(await passwordMatches(await known.passwordHash, password))) {
+            loginThrottle.failed(known.userId, call.grant);
+            refuse(UserCenterCode.wrongPassword);
+          }
+          loginThrottle.passed(known.userId);
         } else {
           mails.redeem(mails.check(email, call.params.msgCode), email, EmailType.register);
         }

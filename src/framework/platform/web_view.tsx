@@ -203,6 +203,14 @@ export class WebViewController {
     this.back = false;
   }
 
+  /**
+   * Answers again after `dispose`: the view is mounted again with the same controller (as
+   * React's development mode does right after the first mount).
+   */
+  resume(): void {
+    this.disposed = false;
+  }
+
   /** Stops answering and releases the waiting calls. */
   dispose(): void {
     this.disposed = true;
@@ -329,6 +337,7 @@ export class KWebView extends ReactComponent<KWebViewProps, KWebViewState> {
   }
 
   override componentDidMount(): void {
+    this.controller.resume();
     window.addEventListener("message", this.onMessage);
     this.props.onCreated?.(this.controller);
   }

@@ -96,7 +96,7 @@ describe("a page that fails while it renders", () => {
     const [line] = faultLines();
     expect(faultLines()).toHaveLength(1);
     expect([line!.level.name, line!.label]).toEqual(["fatal", "router"]);
-    expect(line!.message).toMatch(/^page render failed: \{name: \/faulty, key: \/faulty\$\d+, arguments: \{"json":"\{\\"UHostPwd\\":\\"\\"\}","x":"1"\}\}$/);
+    expect(line!.message).toMatch(/^page render failed: \{name: \/faulty, key: \/faulty\$\d+, arguments: \{"json":"","x":""\}\}$/);
     expect(String(line!.error)).toBe("Error: render failed at /p?token=");
     expect(JSON.stringify(records.map((r) => r.toMap()))).not.toMatch(/v[1-39]/);
 

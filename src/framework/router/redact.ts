@@ -1,4 +1,5 @@
-import { redactText, redactValue, type Masking } from "../base/redact";
+import { decodeFormComponent } from "../base/form_component";
+import { isCredentialName, redactText, redactValue, type Masking } from "../base/redact";
 import type { KPage } from "./page";
 
 export { isCredentialName } from "../base/redact";
@@ -51,7 +52,71 @@ export function withoutCredentials(args: Readonly<Record<string, unknown>> | und
   return copy;
 }
 
-/** A page as log lines name it: its name, key and arguments, credentials left out. */
+// The argument names whose values page-visit records and the router's lines keep: what a page
+// shows (a broker, a post, an order, a tab, a kind, a language, a source page) and its switches.
+// Every other argument keeps its name with an empty value: names, documents, typed texts and the
+// JSON records pages hand on stay on the device.
+const tracedSwitchName = /^(?:is|has|can|show|hide)[A-Z_]/;
+const tracedValueName = /^(?:.*(?:code|id|type|index|tab|source|page|language|kind|category|symbol|region)|af_(?:type|code|kind\d)|event|num|from\w*)$/i;
+// Names on the list above that still name a member or what they handed in.
+const personalValueName = /user|member|account|contact|nation|name|mtid/i;
+// Traced values are short tokens: a number, a code, an id; anything longer or with other
+// characters (a sentence, an address, a JSON text) is no identifier, whatever its name.
+const tracedValue = /^[\w.:,-]{0,64}$/;
+
+// The not-found page's argument: the target that was asked for.
+const targetArgument = "origin";
+
+function tracedValueOf(name: string, value: unknown): unknown {
+  if (isCredentialName(name) || contactParam.test(name)) return undefined;
+  if (name === targetArgument && typeof value === "string") return tracedTarget(value);
+  if (!(tracedSwitchName.test(name) || tracedValueName.test(name)) || personalValueName.test(name)) return "";
+  if (typeof value === "number" || typeof value === "boolean") return value;
+  return typeof value === "string" && tracedValue.test(value) ? value : "";
+}
+
+/**
+ * Page arguments as page-visit records and log lines carry them: credential and contact entries
+ * left out, every other name kept, and a value only where the name says it identifies what the
+ * page shows (`traderCode`, `postId`, `tabIndex`, `isMainPage`) and the value is a short token.
+ * The not-found page's target keeps its path and its query's names the same way.
+ */
+export function tracedArguments(args: Readonly<Record<string, unknown>> | undefined): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  if (!args) return out;
+  for (const [name, value] of Object.entries(args)) {
+    const traced = tracedValueOf(name, value);
+    if (traced === undefined) continue;
+    Object.defineProperty(out, name, { value: traced, enumerable: true, writable: true, configurable: true });
+  }
+  return out;
+}
+
+/**
+ * A route target (or a line ending in one) as log lines show it: its path, and its query pairs
+ * with the values `tracedArguments` keeps; every other value, and the fragment, left out.
+ */
+export function tracedTarget(text: string): string {
+  const q = text.indexOf("?");
+  const hash = text.indexOf("#");
+  if (q < 0 || (hash >= 0 && hash < q)) return hash < 0 ? text : text.slice(0, hash);
+  const end = hash < 0 ? text.length : hash;
+  const pairs = text
+    .slice(q + 1, end)
+    .split("&")
+    .map((pair) => {
+      const eq = pair.indexOf("=");
+      if (eq < 0) return pair;
+      const name = pair.slice(0, eq);
+      const value = decodeFormComponent(pair.slice(eq + 1));
+      const decodedName = decodeFormComponent(name);
+      const kept = decodedName === targetArgument || isCredentialName(decodedName) ? "" : tracedValueOf(decodedName, value);
+      return `${name}=${typeof kept === "string" || typeof kept === "number" ? kept : ""}`;
+    });
+  return `${text.slice(0, q + 1)}${pairs.join("&")}`;
+}
+
+/** A page as log lines name it: its name, key and arguments as page-visit records carry them. */
 export function loggablePage(page: KPage<any>): string {
-  return `{name: ${page.name ?? ""}, key: ${page.key}, arguments: ${JSON.stringify(withoutCredentials(page.arguments))}}`;
+  return `{name: ${page.name ?? ""}, key: ${page.key}, arguments: ${JSON.stringify(tracedArguments(page.arguments))}}`;
 }

@@ -147,14 +147,27 @@ describe("page-visit records", () => {
   it("leave credential arguments out", () => {
     tracer.push(page("/qor/vpsapplypay", { jumpType: "1", vps_password: "hunter2", json: "{}" }));
     tracer.push(page("/404", { origin: "/qor/vpschongzhuangpagex?UHostPwd=pw&UHostId=7" }));
-    expect(last().routes.map((r) => r.args)).toEqual([{ origin: "/qor/vpschongzhuangpagex?UHostPwd=&UHostId=7" }, { jumpType: "1", json: "{}" }]);
+    expect(last().routes.map((r) => r.args)).toEqual([{ origin: "/qor/vpschongzhuangpagex?UHostPwd=&UHostId=7" }, { jumpType: "1", json: "" }]);
     expect(JSON.stringify(records.map((r) => r.toMap()))).not.toMatch(/hunter2|pw&/);
   });
 
   it("leave out every argument named like a credential, in any case, and those inside JSON arguments", () => {
     tracer.push(page("/p", { pwd: "v1", Token: "v2", TOKEN: "v3", payPwd: "v4", mdp: "v5", json: '{"UHostPwd":"v6","n":[{"password":"v7"}],"a":1}', x: "1" }));
-    expect(last().routes[0]!.args).toEqual({ json: '{"UHostPwd":"","n":[{"password":""}],"a":1}', x: "1" });
+    expect(last().routes[0]!.args).toEqual({ json: "", x: "" });
     expect(JSON.stringify(records.map((r) => r.toMap()))).not.toMatch(/v[1-7]/);
+  });
+
+  it.each([
+    ["the real-name page's record", { json: JSON.stringify({ firstname: "Ann", lastname: "Kowalczyk", countryname: "Poland", certificate: "passport", certificatenumber: "ZX9912345" }) }, { json: "" }],
+    ["a code page's one-use proof", { requestId: "rq-77aa", phone: "13800000001", areaCode: "0086", smsBusinessType: 1 }, { areaCode: "0086", smsBusinessType: 1 }],
+    ["the slider's challenge", { challenge: "ch-5f1e", validate: "va-88" }, { validate: "" }],
+    ["what a page shows", { traderCode: "0001234567", postId: "889", tabIndex: 2, isMainPage: true, jumpType: "1" }, { traderCode: "0001234567", postId: "889", tabIndex: 2, isMainPage: true, jumpType: "1" }],
+    ["names and texts under any name", { nickName: "Ann", userId: "880001", title: "My trip", traderCode: "Ann Kowalczyk", content: "hello" }, { nickName: "", userId: "", title: "", traderCode: "", content: "" }],
+    ["the target of the not-found page", { origin: "/ucinterface/auth?json=%7B%22firstname%22%3A%22Ann%22%7D&tabIndex=1#top" }, { origin: "/ucinterface/auth?json=&tabIndex=1" }],
+  ])("keep of %s only the names and the values that identify no one", (_, args, expected) => {
+    tracer.push(page("/p", args));
+    expect(last().routes[0]!.args).toEqual(expected);
+    expect(JSON.stringify(records.map((r) => r.toMap()))).not.toMatch(/Ann|Kowalczyk|Poland|ZX99|rq-77|13800000001|ch-5f|880001|hello|trip/);
   });
 
   it("keep every record as it was written while the pages' histories grow", () => {

@@ -1,7 +1,7 @@
 import { AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from "../core/lifecycle";
 import { Logger, LogLabel, LogLevel } from "../logger/logger";
 import { KComponentPage, type KPage } from "./page";
-import { withoutCredentials } from "./redact";
+import { tracedArguments } from "./redact";
 
 /** The logger module of page-visit records. */
 export const routeTracerModule = "kest_core";
@@ -120,7 +120,7 @@ class TraceEntry {
     resumed: boolean,
   ) {
     this.type = traceType(page);
-    this.args = Object.freeze(withoutCredentials(page.arguments));
+    this.args = Object.freeze(tracedArguments(page.arguments));
     if (resumed) this.times.open(a);
   }
 

@@ -50,7 +50,7 @@ describe("credential redaction", () => {
     ["/p?vps%5Fpassword=hidden", "/p?vps%5Fpassword="],
     ["/p?tokens=t&token&tokenCount=2&n=1", "/p?tokens=&token&tokenCount=&n=1"],
     ["uri not found: /x?a=1&token=t", "uri not found: /x?a=1&token="],
-    ["/ucinterface/code/inputcode?phone=13800000001&areaCode=0086&pwd=x&requestId=r", "/ucinterface/code/inputcode?phone=&areaCode=0086&pwd=&requestId=r"],
+    ["/ucinterface/code/inputcode?phone=13800000001&areaCode=0086&pwd=x&requestId=r", "/ucinterface/code/inputcode?phone=&areaCode=0086&pwd=&requestId="],
     ["/ucinterface/account/inputpassword?loginID=a%40x.io#f", "/ucinterface/account/inputpassword?loginID=#f"],
     ["/p?email=a%40x.io&Account=KQ1&phoneCount=2", "/p?email=&Account=&phoneCount=2"],
   ])("%s", (text, expected) => {

@@ -68,7 +68,7 @@ describe("resolving targets", () => {
     const page = router.getPage("/nowhere/page?x=1&token=abc");
     expect(page.name).toBe("/404");
     expect(page.arguments).toEqual({ origin: "/nowhere/page?x=1&token=abc" });
-    expect(routerLines("fatal")).toEqual(["uri not found: /nowhere/page?x=1&token="]);
+    expect(routerLines("fatal")).toEqual(["uri not found: /nowhere/page?x=&token="]);
   });
 
   it("opens /404 without parameters for a string that is no URI reference", () => {
@@ -275,10 +275,10 @@ describe("the page stack", () => {
     router.delegate.onPopPage(route, undefined);
     router.delegate.onPopPage(router.delegate.routeOf(router.current!), "typed");
     const lines = records.filter((r) => r.module === "kest_router").map((r) => r.message);
-    expect(lines).toContain('uri not found: /nowhere?pwd=&Token=&json={"UHostPwd":"","k":1}&x=1');
+    expect(lines).toContain("uri not found: /nowhere?pwd=&Token=&json=&x=");
     expect(lines.filter((l) => l.startsWith("_onPopPage"))).toEqual([
-      expect.stringContaining('"origin":"/nowhere?pwd=&Token=&json={\\"UHostPwd\\":\\"\\",\\"k\\":1}&x=1"'),
-      expect.stringContaining('arguments: {"json":"{\\"UHostPwd\\":\\"\\",\\"k\\":1}","x":"1"}} + string}'),
+      expect.stringContaining('"origin":"/nowhere?pwd=&Token=&json=&x="'),
+      expect.stringContaining('arguments: {"json":"","x":""}} + string}'),
     ]);
     expect(JSON.stringify(records.map((r) => r.toMap()))).not.toMatch(/v[1-3]|typed/);
   });

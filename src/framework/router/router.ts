@@ -5,7 +5,7 @@ import type { ComponentFactory, RouteMap, RouteParams } from "../module/module";
 import { prefetchFactory } from "../module/route_table";
 import { dlog, flog, ilog } from "./logger";
 import { KComponentPage, type KPage } from "./page";
-import { loggablePage, redactTarget } from "./redact";
+import { loggablePage, tracedTarget } from "./redact";
 import { decodeQuery, parseRouteUri, routeUriOfUrl, targetText, type RouteTarget, type RouteUri } from "./route_uri";
 import { toRouteParam } from "./route_param";
 import { routeSettings } from "./route_settings";
@@ -47,9 +47,9 @@ function textForm(value: unknown): string {
   }
 }
 
-/** The text of `value` fit for a log line: credential parameter values left out. */
+/** The text of `value` fit for a log line: only the query values that page-visit records keep. */
 export function loggableTarget(value: unknown): string {
-  return redactTarget(textForm(value));
+  return tracedTarget(textForm(value));
 }
 
 function sameTarget(a: unknown, b: unknown): boolean {
@@ -80,7 +80,7 @@ function resolve(target: unknown): Resolved {
   if (typeof target === "string") {
     uri = parseRouteUri(target);
     if (!uri) {
-      flog(`uri parse error: ${redactTarget(target)}`);
+      flog(`uri parse error: ${tracedTarget(target)}`);
       return notFound(toRouteParam({}));
     }
   } else if (target instanceof URL) {
@@ -92,7 +92,7 @@ function resolve(target: unknown): Resolved {
   const factory = factoryOf(uri.path);
   const text = targetText(target as RouteTarget);
   if (!factory) {
-    flog(`uri not found: ${redactTarget(text)}`);
+    flog(`uri not found: ${tracedTarget(text)}`);
     return notFound(toRouteParam({ origin: text }));
   }
   return { path: uri.path, params: toRouteParam(decodeQuery(uri.query)), factory };
@@ -227,7 +227,7 @@ export class KRouterDelegate extends ChangeNotifier {
    * notification); later ones change nothing.
    */
   setNewRoutePath(configuration: string): Promise<void> {
-    dlog(`setNewRoutePath: ${redactTarget(configuration)}`);
+    dlog(`setNewRoutePath: ${tracedTarget(configuration)}`);
     if (this.pages.length === 0) {
       const page = getPage(configuration, KPlainRoute.builder);
       this.pages.push(page);
@@ -239,7 +239,7 @@ export class KRouterDelegate extends ChangeNotifier {
 
 /** The path of platform route information; its query is dropped. */
 export function parseRouteInformation(uri: string): Promise<string> {
-  dlog(`parseRouteInformation + ${redactTarget(uri)}`);
+  dlog(`parseRouteInformation + ${tracedTarget(uri)}`);
   return Promise.resolve(parseRouteUri(uri)?.path ?? uri);
 }
 
@@ -370,7 +370,7 @@ export const Components = {
   fromUri(uri: RouteTarget): ReturnType<ComponentFactory> {
     const parsed = typeof uri === "string" ? parseRouteUri(uri) : routeUriOfUrl(uri);
     if (!parsed) {
-      flog(`uri parse error: ${redactTarget(uri as string)}`);
+      flog(`uri parse error: ${tracedTarget(uri as string)}`);
       return new EmptyComponent();
     }
     return Components._fromPath(parsed.path, toRouteParam(decodeQuery(parsed.query)));

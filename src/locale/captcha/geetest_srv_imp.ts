@@ -93,12 +93,11 @@ export class GeeTestSrvImp extends ChangeNotifier implements GeeTestSrv {
           shown: () => {},
           closed: () => finish(closed),
           result: (message) => {
-            console.debug("Captcha result: ", message);
+            // The result's challenge and validate are one-use proofs: only the code is logged.
+            console.debug("Captcha result code: ", message.code);
             if (message.code === "1") {
               const result = mapOf(message.result);
               finish({ challenge: textOf(result.geetest_challenge), status: "succeed", validate: textOf(result.geetest_validate) });
-            } else {
-              console.debug("Captcha result code : ", message.code);
             }
           },
           error: (message) => {

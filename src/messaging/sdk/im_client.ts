@@ -220,6 +220,8 @@ export class ImClient {
     this.socket = undefined;
     this.loggedIn = false;
     this.token = "";
+    // The service ends the session it knows of before the socket goes.
+    if (socket?.readyState === WebSocket.OPEN) socket.send(JSON.stringify({ op: "logout", req: String(++this.serial) }));
     socket?.close();
   }
 

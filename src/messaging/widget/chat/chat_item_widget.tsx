@@ -20,6 +20,7 @@ import type { ImMessage } from "../../sdk/im_client";
 import { imageBubbleSize, imageUrlOf, messageIdOf, pictureAddress, versionNumber } from "../../route/chat/chatpage/chat_page_utils";
 import { localFileOf } from "../../route/chat/chatpage/picture_files";
 import { chatAccent, ExpressionText } from "./chat_input_bar";
+import { withoutBidiControls } from "../../../framework/base/bidi_text";
 
 const texts = () => KestLocalizations.current ?? lEn;
 
@@ -203,7 +204,7 @@ function MessageRow(p: ChatItemProps): ReactElement {
         >
           {isReceive && (
             <div data-testid="chat-nickname" style={{ fontSize: px(11), color: cssColor(grey), marginBottom: 6, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", maxWidth: "100%", minHeight: px(13) }}>
-              {p.nickname !== "" ? p.nickname : String(m.attrs["nickName"] ?? "")}
+              {withoutBidiControls(p.nickname !== "" ? p.nickname : String(m.attrs["nickName"] ?? ""))}
             </div>
           )}
           <div style={{ borderRadius: 8, overflow: "hidden", maxWidth: "100%" }}>{bubbleFor(m, isReceive, (type, content) => TraceSrv.trace("af_Business_DM_Contact", { af_name: p.nickname, af_source: p.realUserId, af_type: type, af_content: content }))}</div>

@@ -27,6 +27,7 @@ import { TraderUtil } from "../../home/trader_detail/trader_util";
 import { DiscoverUtil } from "../discover_util";
 import type { AttentionOrFansListEntityDataList } from "../entity/attention_or_fans_list_entity";
 import { AttentionListType, attentionButtonOf, hasMoreAfter } from "./attention_fans_rules";
+import { withoutBidiControls } from "../../../../framework/base/bidi_text";
 
 /** The picture a tab shows until its first answer. */
 export const attentionFansLoadingAsset = "packages/biz_qor/assets/discover/discover_attention_fans_loading_bg.svg";
@@ -190,7 +191,7 @@ export class DiscoverAttentionFansSubviewState extends DisposeBindingStateMixin(
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
           <div style={{ display: "flex", alignItems: "center", gap: px(4), minWidth: 0 }}>
             <div data-testid="attention-fans-name" style={{ minWidth: 0, flex: "0 1 auto" }}>
-              <KText data={row.nickName} fontSize={fs(15)} fontWeight={600} color={TessaroUtil.parseColor(row.nickNameColor)} maxLines={1} overflow="ellipsis" />
+              <KText data={withoutBidiControls(row.nickName)} fontSize={fs(15)} fontWeight={600} color={TessaroUtil.parseColor(row.nickNameColor)} maxLines={1} overflow="ellipsis" />
             </div>
             {!TessaroUtil.isStringEmpty(row.official) ? (
               <span data-testid="attention-fans-official" style={{ flexShrink: 0, padding: `${px(1)}px ${px(4)}px`, borderRadius: px(3), background: cssColor(0xff1d2129) }}>

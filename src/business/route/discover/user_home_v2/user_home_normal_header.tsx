@@ -32,6 +32,7 @@ import {
   userHomeAssets,
   WebsiteLine,
 } from "./user_home_parts";
+import { withoutBidiControls } from "../../../../framework/base/bidi_text";
 
 /** A text kept in its own direction inside a line of the other (a duration in Latin digits in Arabic). */
 const isolated = (text: string): string => (text === "" ? "" : `\u2068${text}\u2069`);
@@ -139,7 +140,7 @@ export function NormalHeader({ model: m, dispatch, profile: p, topBarHeight }: H
         {company ? (
           <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", paddingTop: px(4) }}>
             <div role="button" data-testid="user-home-name" onClick={toCompany} style={{ cursor: "pointer" }}>
-              <KText data={p.nickName} fontSize={fs(20)} fontWeight={700} color={nameColour} maxLines={2} overflow="ellipsis" />
+              <KText data={withoutBidiControls(p.nickName)} fontSize={fs(20)} fontWeight={700} color={nameColour} maxLines={2} overflow="ellipsis" />
             </div>
             <div role="button" data-testid="user-home-identity-line" onClick={toCompany} style={{ cursor: "pointer", marginTop: px(4), lineHeight: 1.4 }}>
               <IdentityTag p={p} />

@@ -21,6 +21,7 @@ import type { XinyongYanjiuDataEntityDataItem } from "../entity/xinyong_yanjiu_d
 import type { YanjiuDataEntityDataItem } from "../entity/yanjiu_data_entity";
 import { shortestDecimal, twoDecimals, wholePart } from "../order_common/order_format";
 import { OrderPaging } from "../order_common/order_paging";
+import { PublicNetError } from "../../../widget/public_net_error";
 
 /** One row of either list; the two records share their keys. */
 export type ReportOrderItem = XinyongYanjiuDataEntityDataItem | YanjiuDataEntityDataItem;
@@ -39,6 +40,8 @@ export class ReportOrderList {
   total: string | undefined = undefined;
   /** Paging has ended: the list holds every order the server counts. */
   noMore = false;
+  /** The first page failed or timed out and no page has come yet: the network-error view shows. */
+  firstPageFailed = false;
   readonly refresher = new RefresherController();
   private gone = false;
   private readonly paging: OrderPaging<ReportOrderItem>;
@@ -56,14 +59,18 @@ export class ReportOrderList {
           this.orders = page === 1 ? [...answer.rows] : [...this.orders, ...answer.rows];
           this.noMore = this.paging.ended;
         })(),
-      failed: (page, e) => dlog(`report orders page ${page}: ${String(e)}`),
+      failed: (page, e) => {
+        dlog(`report orders page ${page}: ${String(e)}`);
+        if (page === 1 && this.total === undefined) action(() => (this.firstPageFailed = true))();
+      },
       isDisposed: () => this.gone,
     });
-    makeObservable<ReportOrderList>(this, { orders: observableRef, total: observable, noMore: observable });
+    makeObservable<ReportOrderList>(this, { orders: observableRef, total: observable, noMore: observable, firstPageFailed: observable });
   }
 
-  /** The first page, when the list is first built. */
+  /** The first page, when the list is first built, and again from the network-error view's "Reload". */
   load(): Promise<void> {
+    action(() => (this.firstPageFailed = false))();
     return this.underHud(this.paging.refresh());
   }
 
@@ -123,6 +130,7 @@ function ReportListBody({ list, testId, row }: { list: ReportOrderList; testId: 
     <Obs
       builder={() => {
         const total = list.total;
+        if (list.firstPageFailed) return <PublicNetError onRetry={() => void list.load()} />;
         if (total === undefined || total.trim() === "") return <div data-testid={`${testId}-idle`} />;
         if (Number(total) <= 0)
           return (

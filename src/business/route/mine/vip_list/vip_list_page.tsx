@@ -22,10 +22,12 @@ import { QorDateUtil } from "../../../util/qor_date_util";
 import type { VipListDataEntityDataItem } from "../entity/vip_list_data_entity";
 import { wholePartOfText } from "../order_common/order_format";
 import { OrderPaging } from "../order_common/order_paging";
+import { PublicNetError } from "../../../widget/public_net_error";
 
 const names = {
   refreshData: "VipListPageAction.refreshData",
   loadMoreData: "VipListPageAction.loadMoreData",
+  reload: "VipListPageAction.reload",
 } as const;
 
 /** The page's actions. */
@@ -38,6 +40,11 @@ export class VipListPageAction {
   /** Pull up: the next page. */
   static loadMoreData(): Action<[]> {
     return new Action<[]>(names.loadMoreData, []);
+  }
+
+  /** The network-error view's "Reload": the first page again. */
+  static reload(): Action<[]> {
+    return new Action<[]>(names.reload, []);
   }
 }
 
@@ -79,7 +86,10 @@ export class VipListPageCtrBase extends KController<VipListPageModelBase> {
         m.page = page;
         m.noMore = this.paging.ended;
       })(),
-    failed: (page, e) => dlog(`membership orders page ${page}: ${String(e)}`),
+    failed: (page, e) => {
+      dlog(`membership orders page ${page}: ${String(e)}`);
+      if (page === 1) this.firstPageError = e;
+    },
     isDisposed: () => this.disposed,
   });
 
@@ -87,13 +97,21 @@ export class VipListPageCtrBase extends KController<VipListPageModelBase> {
     void this.initData();
   }
 
-  /** The first page, under the loading indicator; the page shows once it has come. */
+  // Why the first page did not come, until it comes.
+  private firstPageError: unknown;
+
+  /**
+   * The first page, under the loading indicator; the page shows once it has come, and the
+   * network-error view with its "Reload" when it failed or timed out.
+   */
   async initData(): Promise<void> {
     this.model.hud.showLoading();
+    this.firstPageError = undefined;
     await this.paging.refresh();
     if (this.disposed) return;
     if (this.paging.page === 1) this.setSuccess(() => {});
-    else this.model.hud.hide();
+    else if (this.model.state === "done") this.model.hud.hide();
+    else this.setFail(this.firstPageError ?? new Error("the first page did not come"));
   }
 
   /** Pull down: the indicator ends at once, the first page replaces the list when it comes. */
@@ -124,6 +142,8 @@ export class VipListPageCtrBase extends KController<VipListPageModelBase> {
         return reduced(this.refreshData());
       case names.loadMoreData:
         return reduced(this.loadMoreData());
+      case names.reload:
+        return reduced(void this.initData());
     }
     return super.reducer(a);
   }
@@ -200,7 +220,7 @@ class _VipListPageViewState extends KState<VipListPageModelBase> {
           <Obs
             builder={() => {
               if (m.state === "idle") return <div data-testid="vip-list-idle" />;
-              if (m.state === "error") return <div style={{ padding: px(16) }}>Error</div>;
+              if (m.state === "error") return <PublicNetError onRetry={() => void this.dispatch(VipListPageAction.reload())} />;
               if (m.dataList.length === 0)
                 return (
                   <div data-testid="vip-list-empty" style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>

@@ -304,9 +304,18 @@ describe("incoming", () => {
     b!.status = "failed";
     const com = await opened();
     const before = com.model.msgList;
-    com.ctr.onMessagesRead();
+    com.ctr.onMessagesRead([{ from: peer, msgId: a!.msgId }]);
     expect(com.model.msgList).not.toBe(before);
     expect([a!.hasReadAck, b!.hasReadAck]).toEqual([true, false]);
+  });
+
+  it("counts only the partner's receipts: a receipt from anyone else marks nothing read", async () => {
+    const [a] = client.seed(1, own);
+    const com = await opened();
+    const before = com.model.msgList;
+    com.ctr.onMessagesRead([{ from: "someone-else", msgId: a!.msgId }]);
+    expect(com.model.msgList).toBe(before);
+    expect(a!.hasReadAck).toBe(false);
   });
 });
 

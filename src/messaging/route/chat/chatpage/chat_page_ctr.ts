@@ -25,7 +25,7 @@ import { ChatManager } from "../../../manager/chat_manager";
 import { imUserData } from "../../../manager/im_user_data";
 import { parseChatPageCom } from "../../../module/route_helpers";
 import { dlog } from "../../../module/logger";
-import { ImClient, ImClientError, type ImConversationState, type ImMessage, type ImSendRequest } from "../../../sdk/im_client";
+import { ImClient, ImClientError, type ImConversationState, type ImMessage, type ImReadAck, type ImSendRequest } from "../../../sdk/im_client";
 import { IMStorage } from "../../../util/im_storage";
 import { PermissionUtil } from "../../../util/permission_util";
 import { openImageSwiper } from "../../../widget/chat/image_swiper";
@@ -567,7 +567,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
     this.client.addEventHandler(chatMessageIdentifier, {
       onMessagesReceived: (messages) => this.onMessagesReceived(messages),
       onCmdMessagesReceived: (messages) => this.onCmdMessagesReceived(messages),
-      onMessagesRead: () => this.onMessagesRead(),
+      onMessagesRead: (acks) => this.onMessagesRead(acks),
     });
     this.client.addMessageStatusCallback(chatMessageIdentifier, {
       onSuccess: (localId, message) => this.onSendSuccess(localId, message),
@@ -623,8 +623,10 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
     }
   }
 
-  onMessagesRead(): void {
+  /** The partner read the chat: only their receipts mark the sent messages read. */
+  onMessagesRead(acks: readonly ImReadAck[]): void {
     const m = this.model;
+    if (!acks.some((ack) => ack.from === m.objectUserId)) return;
     const copy = [...m.msgList];
     if (copy.length === 0) return;
     for (const msg of copy) if (msg.direction === "send" && msg.status !== "failed") msg.hasReadAck = true;

@@ -29,6 +29,7 @@ import type { ChatPageModelBase } from "./chat_page_model";
 import { showsTimeLabel } from "./chat_page_utils";
 import { routeUri, toQuery } from "../../../../framework/router/route_param";
 import { userId as currentUserId } from "../../../../framework/service/user_srv";
+import { withoutBidiControls } from "../../../../framework/base/bidi_text";
 
 const texts = () => KestLocalizations.current ?? lEn;
 
@@ -165,7 +166,7 @@ class _ChatPageViewState extends KState<ChatPageModelBase> {
           )}
         </span>
         <span style={{ width: 8, flex: "0 0 auto" }} />
-        <span style={{ fontSize: 16, fontWeight: 500, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", color: cssColor(m.objectNickColor !== "" ? parseColor(m.objectNickColor) : 0xff3d3d3d), minWidth: 0 }}>{m.nickname}</span>
+        <span style={{ fontSize: 16, fontWeight: 500, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", color: cssColor(m.objectNickColor !== "" ? parseColor(m.objectNickColor) : 0xff3d3d3d), minWidth: 0 }}>{withoutBidiControls(m.nickname)}</span>
         {user && user.Official !== "" ? (
           <span style={{ marginInlineStart: 6, fontSize: 10, lineHeight: 1.2, color: cssColor(parseColor(user.OfficialColor)), background: "#282828", borderRadius: 2, padding: "1px 3px" }}>{user.Official}</span>
         ) : (

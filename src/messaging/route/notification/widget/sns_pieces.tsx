@@ -7,6 +7,7 @@ import { KImage } from "../../../../framework/widget/k_image";
 import { KText } from "../../../../framework/widget/k_text";
 import { parseColor } from "../../../util/color";
 import { TimeUtil } from "../../../util/time_util";
+import { withoutBidiControls } from "../../../../framework/base/bidi_text";
 
 /** The fill of a button that invites to follow. */
 export const followFill: Argb = 0xfffadc19;
@@ -55,7 +56,7 @@ export function NoticeName({ user, size = 15 }: { user: NoticeUser; size?: numbe
   return (
     <div style={{ display: "flex", alignItems: "center", gap: px(4), minWidth: 0 }}>
       <div dir="auto" data-testid="sns-name" style={{ minWidth: 0, flex: "0 1 auto" }}>
-        <KText data={user.nickName} fontSize={fs(size)} fontWeight={500} color={color} maxLines={1} overflow="ellipsis" />
+        <KText data={withoutBidiControls(user.nickName)} fontSize={fs(size)} fontWeight={500} color={color} maxLines={1} overflow="ellipsis" />
       </div>
       {user.official !== "" ? (
         <span data-testid="sns-official" style={{ flex: "0 0 auto", padding: `${px(1)}px ${px(4)}px`, borderRadius: px(3), background: cssColor(0xff282828), color: cssColor(parseColor(user.officialColor)), fontSize: fs(10) }}>

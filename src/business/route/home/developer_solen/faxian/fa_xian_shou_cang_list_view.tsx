@@ -27,6 +27,7 @@ import { PostGridList } from "../../../mine/my_browser_history_page/widget/post_
 import { isEmptyString } from "../../survey/after_login_try";
 import { FaXianCollectEntity } from "./entity/fa_xian_collect_entity";
 import { FaXianUtil } from "./faxian_util";
+import { withoutBidiControls } from "../../../../../framework/base/bidi_text";
 
 /** The tallest a cover is drawn, as a multiple of its width. */
 export const maxCollectCoverRatio = 4 / 3;
@@ -139,7 +140,7 @@ function AuthorRow({ row, onLike }: { row: FaXianCollectEntity; onLike: () => vo
       </span>
       <span style={{ width: px(gaps.before), flex: "0 0 auto" }} />
       <span data-testid="post-author-name" role="button" onClick={openAuthor} style={{ flex: "1 1 auto", minWidth: 0, cursor: "pointer" }}>
-        <KText data={user?.nickName ?? ""} fontSize={fs(10)} color={ColorUtil.hexToColor(user?.nickNameColor ?? "")} maxLines={1} overflow="ellipsis" />
+        <KText data={withoutBidiControls(user?.nickName ?? "")} fontSize={fs(10)} color={ColorUtil.hexToColor(user?.nickNameColor ?? "")} maxLines={1} overflow="ellipsis" />
       </span>
       <span style={{ width: px(gaps.after), flex: "0 0 auto" }} />
       <span style={{ flex: "0 0 auto", display: "flex", alignItems: "center", justifyContent: "center", height: px(20 + 6 + 9), padding: `${px(6)}px 0 ${px(8)}px`, boxSizing: "border-box" }}>

@@ -83,6 +83,9 @@ export class BlackListPageCtrBase extends KController<BlackListPageModelBase> {
         this.setSuccess(() => {});
       },
       isDisposed: () => this.disposed,
+      failed: (page, e) => {
+        if (page === 1 && this.model.state !== "done") this.setFail(e);
+      },
     }));
   }
 
@@ -151,6 +154,7 @@ class BblackListPageViewState extends KState<BlackListPageModelBase> {
             refresher={m.refresherController}
             onRefresh={() => void this.dispatch(BlackListPageAction.onRefresh())}
             onLoadMore={() => void this.dispatch(BlackListPageAction.onLoadMore())}
+            onReload={() => void this.dispatch(BlackListPageAction.getData(true))}
           />
         </div>
       </div>

@@ -32,6 +32,7 @@ import { dianZanAsset, noDianZanAsset } from "../littlewidget/listitem/faxian_ca
 import { FaXianPostsDetailPageAction as A } from "./faxian_posts_detail_page_action";
 import { fileNewCommentInto, postDetailKinds, raisedCount, statementAddress } from "./faxian_posts_detail_page_ctr";
 import { FaXianPostsDetailPageModelBase } from "./faxian_posts_detail_page_model";
+import { withoutBidiControls } from "../../../../../../framework/base/bidi_text";
 
 const dir = "packages/biz_qor/assets/faxian/";
 /** The page's own pictures. */
@@ -191,7 +192,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: "flex", alignItems: "center", gap: px(4) }}>
-            <div data-testid="post-detail-author-name" style={{ minWidth: 0, maxWidth: "60%", flexShrink: 0 }}><KText data={u ? u.nickName : "--"} fontSize={fs(14)} fontWeight={600} color={ColorUtil.hexToColor(u?.nickNameColor ?? "")} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} /></div>
+            <div data-testid="post-detail-author-name" style={{ minWidth: 0, maxWidth: "60%", flexShrink: 0 }}><KText data={u ? withoutBidiControls(u.nickName) : "--"} fontSize={fs(14)} fontWeight={600} color={ColorUtil.hexToColor(u?.nickNameColor ?? "")} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} /></div>
             {u && u.identityIcons.length > 0 && TessaroUtil.isStringEmpty(u.official) && <KImage url={u.identityIcons[0]!} size={px(14)} />}
             {u && !TessaroUtil.isStringEmpty(u.official) && (
               <span style={{ border: "0.5px solid #555", background: "#282828", borderRadius: 2, padding: `0 ${px(3)}px`, minWidth: 0, overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" }}>

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { KestLocalizations } from "../../../../../../l10n/kest_localizations";
 import { createElement } from "react";
 import { Component, type Params } from "../../../../../../framework/component/component";
 import { ChangeNotifier } from "../../../../../../framework/core/listenable";
@@ -123,6 +124,19 @@ describe("the comment input", () => {
     await page.dispatch(A.commitReply());
     expect([sent.mock.calls.length, popped.length, page.model.controller.text]).toEqual([4, 0, "Hi"]);
     expect(hud).toHaveBeenCalledTimes(1);
+    page.dispose();
+  });
+
+  it.each([
+    ["a refusal", new RequestError("service", "1001", "Your comment contains words that are not allowed."), "Your comment contains words that are not allowed."],
+    ["a transport failure", new RequestError("net", "-999", "Network failed"), KestLocalizations.current?.c5515 ?? ""],
+  ])("says why %s kept the comment back: the back end's words, or the network's text", async (_, error, text) => {
+    answer("replyPostPostV2", () => new ScriptedTask<never>(null, [{ error }]));
+    const page = await openInput("Hi");
+    const hud = vi.spyOn(page.model.hud, "showText");
+    await page.dispatch(A.commitReply());
+    expect(hud).toHaveBeenCalledWith(text);
+    expect([popped.length, page.model.controller.text]).toEqual([0, "Hi"]);
     page.dispose();
   });
 

@@ -21,6 +21,7 @@ import { L } from "../../../../../../l10n/generated_l";
 import { HomeApi } from "../../../../../api/home_api";
 import { parseFaXianPingLunInputDialogPageCom } from "../../../../../module/route_helpers.g";
 import { passPictureCode, passSliderCheck } from "../tuxing/community_check";
+import { requestFailureText } from "../tuxing/request_failure_text";
 import { dlog } from "../../../../../util/logger";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
 import type { FaXianCommitReplyResponseEntity } from "../entity/fa_xian_commit_reply_response_entity";
@@ -132,7 +133,8 @@ export class FaXianPingLunInputDialogPageCtrBase extends KController<FaXianPingL
         answer = await HomeApi.replyPostPostV2(text, m.postID ?? "", m.postsType ?? 0, m.publicPostsUserId ?? "", m.replyId ?? "").resume();
       } catch (e) {
         dlog(`reply not sent: ${String(e)}`);
-        if (!this.disposed) this.hud.showText(KestLocalizations.current?.c5515 ?? "");
+        // A refusal says why in the back end's words; only a transport failure is the network's.
+        if (!this.disposed) this.hud.showText(requestFailureText(e));
         return;
       }
       if (this.disposed) return;
