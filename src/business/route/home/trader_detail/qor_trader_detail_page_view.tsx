@@ -518,7 +518,7 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
             onRefresh={() => this.onPullDown(this._pullRefreshController)}
             onLoading={() => this.onPullUp()}
           >
-            <div ref={this._scrollController.attach} data-testid="trader-detail-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#fff" }}>
+            <div ref={this._scrollController.attach} data-testid="trader-detail-scroll" tabIndex={0} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#fff" }}>
               {this._slots()}
               <RefresherFooterSlot />
             </div>

@@ -140,6 +140,7 @@ function ScoreBody({ model, dispatch }: { model: TraderScoreDetailPageModelBase;
       </div>
       <div
         data-testid="score-list"
+        tabIndex={0}
         onScroll={(e) => {
           const y = e.currentTarget.scrollTop;
           if (y >= 0 && y < threshold) runInAction(() => (model.op = Math.min(1, Math.max(0, y / threshold))));
@@ -177,6 +178,8 @@ function ScoreBody({ model, dispatch }: { model: TraderScoreDetailPageModelBase;
               <div
                 data-testid="score-top100-tap"
                 role="button"
+                tabIndex={0}
+                aria-label={L.of().c29450}
                 onClick={() => void dispatch(A.tapTop100)}
                 style={{ position: "absolute", top: px(18) + titleHeight, insetInlineEnd: px(30), width: px(84), height: px(100), cursor: "pointer" }}
               />
@@ -325,6 +328,8 @@ function ChartCard({ model, chart, dispatch }: { model: TraderScoreDetailPageMod
                   </div>
                   <div
                     data-testid={`score-chart-${chart.name}-pop`}
+                    role="listbox"
+                    aria-hidden={!open}
                     data-open={open}
                     style={{
                       position: "absolute",
