@@ -99,7 +99,7 @@ export function TextFieldPhone(p: TextFieldPhoneProps): ReactElement {
       >
         <KRawButton
           effect="opacity"
-          semanticLabel={`${areaCodeFormatting(area.code)} area code`}
+          semanticLabel={`${area.twoChar} ${areaCodeFormatting(area.code)} area code`}
           onTap={() => void pickCountry()}
           child={
             <div data-testid="area-code" style={{ display: "flex", alignItems: "center", gap: 4, direction: "ltr" }}>
@@ -161,7 +161,6 @@ function FlagMark({ twoChar }: { twoChar: string }): ReactElement {
   return (
     <span
       data-testid="area-flag"
-      aria-hidden
       style={{
         width: px(24),
         height: px(16),
