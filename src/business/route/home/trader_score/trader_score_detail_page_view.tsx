@@ -373,9 +373,10 @@ function ChartCard({ model, chart, dispatch }: { model: TraderScoreDetailPageMod
             <div data-testid={`score-chart-${chart.name}-months`} data-months={series[0]?.items.length ?? 0} style={{ height: px(160), marginTop: px(8) }}>
               <ChartView key={`${selected}`} model={scoreChartModel(chart, series)} maxValue={100} minValue={0} />
             </div>
-            <div style={{ display: "flex", justifyContent: "space-between", fontSize: fs(10), color: cssColor(0xffa3a3a3), marginTop: px(4) }}>
-              <span>{series[0]?.items[0]?.month ?? ""}</span>
-              <span>{series[0]?.items[(series[0]?.items.length ?? 1) - 1]?.month ?? ""}</span>
+            {/* The chart draws its months from left to right in either direction, so its first and last month stand left and right under it. */}
+            <div style={{ display: "flex", justifyContent: "space-between", fontSize: fs(10), color: cssColor(0xffa3a3a3), marginTop: px(4), direction: "ltr", unicodeBidi: "isolate" }}>
+              <span data-testid="score-chart-first-month">{series[0]?.items[0]?.month ?? ""}</span>
+              <span data-testid="score-chart-last-month">{series[0]?.items[(series[0]?.items.length ?? 1) - 1]?.month ?? ""}</span>
             </div>
           </div>
         );
