@@ -8,7 +8,7 @@ test.describe.configure({ timeout: 60_000 });
 /** The screen x of the first and last points of the chart's first series: its path's first and last point. */
 function lineEnds(card: Locator): Promise<{ first: number; last: number }> {
   return card.locator("path[data-series]").first().evaluate((path) => {
-    const svg = path.ownerSVGElement!.getBoundingClientRect();
+    const svg = (path as SVGPathElement).ownerSVGElement!.getBoundingClientRect();
     const numbers = ((path.getAttribute("d") ?? "").match(/-?[\d.]+/g) ?? []).map(Number);
     return { first: svg.left + numbers[0]!, last: svg.left + numbers[numbers.length - 2]! };
   });
