@@ -3,11 +3,10 @@
 // cannot take focus, missing alternative texts) on the pages a first visit walks through.
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import { livePage, onTop, openApp, openShellPastAgreement, push, shot } from "./support";
+import { livePage, logInNewMember, onTop, openApp, openShellPastAgreement, push, shot } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
-const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
 const broker = "1099000006";
 
 /** The serious and critical violations of the page as it stands, each with the nodes that break it. */
@@ -26,13 +25,14 @@ for (const [code, locale] of [
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
-    test(`${code}: the home shell, its message centre and the language page`, async ({ page }) => {
+    test(`${code}: the home shell, its message centre and the language page`, async ({ page, request }) => {
       await openShellPastAgreement(page);
       await expect(page.getByTestId("faxian-main-tab-bar")).toBeVisible({ timeout: 15_000 });
       await expect(page.locator("[data-testid='faxian-card']").first()).toBeVisible({ timeout: 15_000 });
       expect.soft(await seriousViolations(page), "home shell").toEqual([]);
 
-      expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [dave.login, dave.password])).toEqual({ userId: dave.userId });
+      // A throwaway member: the seeded ones' sessions belong to the checks of their own files.
+      await logInNewMember(page, request);
       await page.getByTestId("bottom-bar-tab-message").click();
       const centre = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
       await expect(centre.getByTestId("mc-platform-row").first()).toBeVisible({ timeout: 15_000 });

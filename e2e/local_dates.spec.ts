@@ -1,11 +1,10 @@
 // Relative times and "joined … ago" read in the page's language: Arabic on an Arabic page,
 // the short English forms on an English one.
 import { expect, test } from "@playwright/test";
-import { onTop, openApp, openShellPastAgreement, push, shot } from "./support";
+import { logInNewMember, onTop, openApp, openShellPastAgreement, push, shot } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
-const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
 const arabic = /[\u0600-\u06ff]/;
 
 for (const [code, locale] of [
@@ -34,9 +33,10 @@ for (const [code, locale] of [
       await shot(page, `dates-${code}-search-users`);
     });
 
-    test(`${code}: the message centre's times`, async ({ page }) => {
+    test(`${code}: the message centre's times`, async ({ page, request }) => {
       await openShellPastAgreement(page);
-      expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [dave.login, dave.password])).toEqual({ userId: dave.userId });
+      // A throwaway member: the seeded ones' sessions belong to the checks of their own files.
+      await logInNewMember(page, request);
       await page.getByTestId("bottom-bar-tab-message").click();
       const centre = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
       const rows = centre.getByTestId("mc-platform-row");
