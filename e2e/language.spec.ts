@@ -2,6 +2,9 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { lDe } from "../src/l10n/l_de";
 import { collectErrors, openApp, push, settled, shot } from "./support";
 
+/** A language row's name: its native name, then the localised one. */
+const startsWith = (native: string): RegExp => new RegExp(`^${native}( |$)`);
+
 
 
 /** Sends the gateway gallery's batch and answers the language headers of the request it made. */
@@ -84,16 +87,16 @@ test("the preferred page refuses a sixth language with its notice, and the next 
   await expect(option("en").getByTestId("preferred-box")).toHaveAttribute("data-locked", "true");
   await expect(preferred.getByRole("button", { name: "Skip" })).toHaveCount(0);
 
-  for (const name of ["Deutsch", "Français", "日本語", "Italiano"]) await preferred.getByRole("button", { name, exact: true }).tap();
-  await preferred.getByRole("button", { name: "Русский", exact: true }).tap();
+  for (const name of ["Deutsch", "Français", "日本語", "Italiano"]) await preferred.getByRole("button", { name: startsWith(name) }).tap();
+  await preferred.getByRole("button", { name: startsWith("Русский") }).tap();
   await expect(page.getByText("Add up to 5 languages")).toBeVisible();
   await expect(option("ru")).toHaveAttribute("data-checked", "false");
   await expect(preferred.locator('[data-testid="preferred-option"][data-checked="true"]')).toHaveCount(5);
   await shot(page, "language-preferred-limit");
 
   // Dropping one makes room for another.
-  await preferred.getByRole("button", { name: "Italiano", exact: true }).tap();
-  await preferred.getByRole("button", { name: "Русский", exact: true }).tap();
+  await preferred.getByRole("button", { name: startsWith("Italiano") }).tap();
+  await preferred.getByRole("button", { name: startsWith("Русский") }).tap();
   await expect(option("ru")).toHaveAttribute("data-checked", "true");
   await preferred.getByRole("button", { name: "Next" }).tap();
   await expect(page.getByTestId("preferred-language-page")).toHaveCount(0);
@@ -120,7 +123,7 @@ test("the first-run pages are left only through their buttons", async ({ page })
   await page.goBack();
   await page.waitForTimeout(600);
   await expect(page.getByTestId("preferred-language-page")).toBeVisible();
-  await preferred.getByRole("button", { name: "Español", exact: true }).tap();
+  await preferred.getByRole("button", { name: startsWith("Español") }).tap();
   await page.waitForTimeout(300);
   await shot(page, "language-preferred-first-run");
   // Skip stores the selection as Next does.

@@ -46,6 +46,8 @@ import {
 import { SearchFakeListEntity, SearchFakeListEntityItem } from "../../../src/business/model/search/search_fake_list_entity";
 import { SearchFakeNegativeCommentListEntity, SearchFakeNegativeCommentListEntityList } from "../../../src/business/model/search/search_fake_negative_comment_list_entity";
 import { generateMap, pictureUrl, type Overrides } from "../../data/generate";
+import { joinedYearsAgo } from "../../data/joined_ago";
+import { languageOf, type AppLanguage } from "../../data/languages";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { runFollowerCount, userState } from "../../data/user_state";
@@ -249,7 +251,7 @@ function userHitFields(u: WorldUser, call: GatewayCall): Overrides {
     official: official ? "Official account" : "",
     officialColor: official ? "#3D7BF7" : "",
     rightLabelType: official ? 2 : 0,
-    registerLong: `Joined ${1 + (seedOf(u.userId) % 6)} years ago`,
+    registerLong: joinedYearsAgo(1 + (seedOf(u.userId) % 6), languageOf(call)),
     timeAfterLabel: "",
   };
 }
@@ -411,7 +413,7 @@ const negativeKinds = [
 ] as const;
 
 /** The negative reviews of a counterfeit broker: one to three, fixed by its code; the first of them carries four pictures. */
-function negativeReviews(b: WorldBroker): Row[] {
+function negativeReviews(b: WorldBroker, language: AppLanguage): Row[] {
   return Array.from({ length: 1 + (seedOf(`fake-negative#${b.code}`) % 3) }, (_, i) => {
     const id = `${b.code}${String(i + 1).padStart(3, "0")}`;
     const rng = rngFor("negative", id);
@@ -443,7 +445,7 @@ function negativeReviews(b: WorldBroker): Row[] {
         rightLableIcon: "",
         rightLableBorder: "",
         timeAfterLabel: "",
-        registerLong: `Joined ${1 + (seedOf(author.userId) % 6)} years ago`,
+        registerLong: joinedYearsAgo(1 + (seedOf(author.userId) % 6), language),
         firmoffer: "",
         identityIcons: [],
         isLeaveOffice: false,
@@ -628,7 +630,7 @@ export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
     need(call, "content");
     // Members expose the counterfeits that pose as a broker of the set; the unlicensed brokers
     // listed beside them have no exposures of their own, so a set without counterfeits has none.
-    const all = posingOf(textParam(call, "content")).flatMap(negativeReviews);
+    const all = posingOf(textParam(call, "content")).flatMap((b) => negativeReviews(b, languageOf(call)));
     const pageIndex = intParam(call, "pageIndex", 1);
     const pageSize = intParam(call, "pageSize", 10);
     const { rows, total } = pageOf(all, pageIndex, pageSize);

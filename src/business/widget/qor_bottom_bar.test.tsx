@@ -54,7 +54,10 @@ describe("QORBottomBar", () => {
   it("lays out five equal cells with publish third, and reports a tab's list position after the double-tap wait", () => {
     const { onTabTap, onPublish } = bar();
     const row = screen.getByTestId("qor-bottom-bar").firstElementChild!;
-    expect([...row.children].map((c) => c.getAttribute("data-testid"))).toEqual(["bottom-bar-tab-home", "bottom-bar-tab-search", "bottom-bar-publish", "bottom-bar-tab-message", "bottom-bar-tab-mine"]);
+    // The publish cell stands between the two lists of tabs, whose boxes take no room of their own.
+    const cells = row.querySelectorAll(":scope > [data-testid], :scope > [role=tablist] > [data-testid]");
+    expect([...row.querySelectorAll(":scope > [role=tablist]")].map((l) => (l as HTMLElement).style.display)).toEqual(["contents", "contents"]);
+    expect([...cells].map((c) => c.getAttribute("data-testid"))).toEqual(["bottom-bar-tab-home", "bottom-bar-tab-search", "bottom-bar-publish", "bottom-bar-tab-message", "bottom-bar-tab-mine"]);
     fireEvent.click(screen.getByRole("tab", { name: "Messages" }));
     expect(onTabTap).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(doubleTapMs));

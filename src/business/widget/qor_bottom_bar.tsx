@@ -95,14 +95,18 @@ export function QORBottomBar({ currentIndex, onTabTap, onPublish, items }: QORBo
       </div>
     </div>
   );
-  cells.splice(Math.min(publishCellPosition, cells.length), 0, publish);
+  // The publish button is no tab: the tabs on either side of it make two lists, laid out as one row.
+  const at = Math.min(publishCellPosition, cells.length);
   return (
     <nav
       data-testid="qor-bottom-bar"
-      role="tablist"
       style={{ background: cssColor(0xffffffff), borderTop: `0.5px solid ${cssColor(0xffededed)}`, paddingBottom: "env(safe-area-inset-bottom, 0px)" }}
     >
-      <div style={{ height: 49, display: "flex" }}>{cells}</div>
+      <div style={{ height: 49, display: "flex" }}>
+        <div role="tablist" style={{ display: "contents" }}>{cells.slice(0, at)}</div>
+        {publish}
+        <div role="tablist" style={{ display: "contents" }}>{cells.slice(at)}</div>
+      </div>
     </nav>
   );
 }

@@ -43,6 +43,16 @@ describe("KText", () => {
     expect(box.style.color).toBe("");
   });
 
+  it.each<[KTextProps, CSSProperties]>([
+    [{ data: "Noah T." }, { direction: "ltr", textAlign: "match-parent" }],
+    [{ data: "9.36/10", textAlign: "center" }, { direction: "ltr", textAlign: "center" }],
+    [{ data: "نوح", textAlign: "start" }, { direction: "rtl", textAlign: "var(--k-start, start)" as CSSProperties["textAlign"] }],
+    [{ data: "Noah", textAlign: "end", textDirection: "rtl" }, { direction: "rtl", textAlign: "var(--k-end, end)" as CSSProperties["textAlign"] }],
+  ])("%j is an isolated run laid out as %j", (props, expected) => {
+    const { direction, textAlign, unicodeBidi } = kTextStyle(props);
+    expect({ direction, textAlign, unicodeBidi }).toEqual({ ...expected, unicodeBidi: "isolate" });
+  });
+
   // The line clamp is a -webkit- property that the test DOM drops, so the table reads the CSS object.
   it.each<[KTextProps, CSSProperties]>([
     [{ data: "a", maxLines: 2, overflow: "ellipsis" }, { WebkitLineClamp: 2, overflow: "hidden", maxHeight: undefined }],

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from "react";
+import { textDirectionOf, type TextDirection } from "../base/text_direction";
 import { cssColor, type Argb } from "../theme/color";
 import type { FontWeight, TextOverflow } from "../theme/theme_data";
 
@@ -25,8 +26,10 @@ export interface KTextProps {
   maxLines?: number;
   /** How text beyond `maxLines` is cut; clip when absent. */
   overflow?: TextOverflow;
-  /** Line alignment; start when absent. */
+  /** Line alignment; absent keeps the surrounding alignment. Start and end are those of the surrounding text, not of `data`. */
   textAlign?: TextAlign;
+  /** Direction of the text's own run; absent reads it from `data` (see `textDirectionOf`). */
+  textDirection?: TextDirection;
   /** Fixes every line to the height of `fontSize` and `height`, whatever the surrounding line height. */
   forceStrutHeight?: boolean;
   /** Extra CSS for the text's box, for the parent's layout. */
@@ -35,7 +38,12 @@ export interface KTextProps {
   className?: string;
 }
 
-/** The kit's text: a block of `data` in the given style, keeping line breaks and spaces. */
+/**
+ * The kit's text: a block of `data` in the given style, keeping line breaks and spaces. The text
+ * is an isolated run in its own direction, so that a name, score or code from the back end keeps
+ * its order (and is cut at its own end) on a page of the other direction, while its lines stay
+ * aligned as the surrounding text's.
+ */
 export function KText(props: KTextProps): ReactElement {
   return (
     <span className={props.className} style={{ ...kTextStyle(props), ...props.style }}>
@@ -48,6 +56,9 @@ export function KText(props: KTextProps): ReactElement {
 export function kTextStyle(p: KTextProps): CSSProperties {
   const style: CSSProperties = {
     display: "block",
+    direction: p.textDirection ?? textDirectionOf(p.data),
+    unicodeBidi: "isolate",
+    textAlign: alignOf(p.textAlign),
     whiteSpace: "pre-wrap",
     overflowWrap: "break-word",
     fontWeight: p.fontWeight ?? 400,
@@ -56,11 +67,22 @@ export function kTextStyle(p: KTextProps): CSSProperties {
   if (p.fontSize !== undefined) style.fontSize = p.fontSize;
   if (p.letterSpacing !== undefined) style.letterSpacing = p.letterSpacing;
   if (p.fontFamily !== undefined) style.fontFamily = p.fontFamily;
-  if (p.textAlign !== undefined) style.textAlign = p.textAlign;
   if (p.height !== undefined) style.lineHeight = p.height;
   // A forced strut ignores the surrounding line height: without `height` the font's own applies.
   else if (p.forceStrutHeight) style.lineHeight = "normal";
   return { ...style, ...clampStyle(p.maxLines, p.overflow) };
+}
+
+/**
+ * `text-align` for an alignment relative to the surrounding text. The box's own direction is the
+ * text's, so start and end come from the nearest element with a `dir` attribute (the custom
+ * properties set in index.html) and an absent alignment matches the parent's.
+ */
+function alignOf(align: TextAlign | undefined): CSSProperties["textAlign"] {
+  if (align === undefined) return "match-parent";
+  if (align === "start") return "var(--k-start, start)" as CSSProperties["textAlign"];
+  if (align === "end") return "var(--k-end, end)" as CSSProperties["textAlign"];
+  return align;
 }
 
 function clampStyle(maxLines: number | undefined, overflow: TextOverflow | undefined): CSSProperties {

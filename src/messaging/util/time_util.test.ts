@@ -3,6 +3,7 @@ import { ChangeNotifier } from "../../framework/core/listenable";
 import { LocaleSrv } from "../../framework/service/locale_srv";
 import { KestLocalizations } from "../../l10n/kest_localizations";
 import { lEn } from "../../l10n/l_en";
+import { lAr } from "../../l10n/l_ar";
 import { lZhCN as lZhCn } from "../../l10n/l_zh_CN";
 import { TimeUtil } from "./time_util";
 import { Utils } from "./utils";
@@ -13,9 +14,9 @@ const min = 60_000;
 const hour = 60 * min;
 const day = 24 * hour;
 
-function language(code: "en" | "zh-CN"): void {
+function language(code: "en" | "zh-CN" | "ar"): void {
   LocaleSrv.instance = Object.assign(new ChangeNotifier(), { code }) as unknown as LocaleSrv;
-  KestLocalizations.current = code === "en" ? lEn : lZhCn;
+  KestLocalizations.current = code === "en" ? lEn : code === "ar" ? lAr : lZhCn;
 }
 
 beforeEach(() => {
@@ -43,6 +44,17 @@ it.each<[string, number, string, string]>([
   expect(TimeUtil.getShowTime(now - age)).toBe(en);
   language("zh-CN");
   expect(TimeUtil.getShowTime(now - age)).toBe(zh);
+});
+
+it.each<[string, number, string]>([
+  ["5 minutes", 5 * min, lAr.c2261],
+  ["3 hours", 3 * hour, lAr.c36420("3")],
+  ["2 days", 2 * day + hour, lAr.c2470("2")],
+  ["5 days", 5 * day, lAr.c19828],
+])("a stamp of %s ago reads in Arabic", (_n, age, ar) => {
+  language("ar");
+  expect(TimeUtil.getShowTime(now - age)).toBe(ar);
+  expect(ar).toMatch(/[\u0600-\u06ff]/);
 });
 
 it("gives the epoch's full date, marks dates left to right and shows clock times", () => {

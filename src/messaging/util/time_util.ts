@@ -33,16 +33,16 @@ export class TimeUtil {
       const m = Math.trunc(d / minute);
       const h = Math.trunc(d / hour);
       const n = Math.trunc(d / day);
-      const code = LocaleSrv.instance.code;
-      const zh = code === "zh-CN" || code === "zh";
+      // English keeps its short labels; every other language reads its own texts.
+      const own = LocaleSrv.instance.code !== "en";
       const t = (KestLocalizations.current ?? lEn);
-      if (m >= 0 && m <= 10) return zh ? t.c2261 : `${m === 0 ? 1 : m}m`;
-      if (m >= 11 && m <= 59) return zh ? t.c6391(String(m)) : `${m}m`;
-      if (h >= 1 && h <= 23) return zh ? t.c36420(String(h)) : `${h}h`;
-      if (n === 1) return zh ? t.c2466 : "Yesterday";
-      if (n === 2) return zh ? t.c2470("2") : "Two days ago";
-      if (n === 3) return zh ? t.c2470("3") : "Three days ago";
-      if (n >= 4 && n <= 7) return zh ? t.c19828 : "In a Week";
+      if (m >= 0 && m <= 10) return own ? t.c2261 : `${m === 0 ? 1 : m}m`;
+      if (m >= 11 && m <= 59) return own ? t.c6391(String(m)) : `${m}m`;
+      if (h >= 1 && h <= 23) return own ? t.c36420(String(h)) : `${h}h`;
+      if (n === 1) return own ? t.c2466 : "Yesterday";
+      if (n === 2) return own ? t.c2470("2") : "Two days ago";
+      if (n === 3) return own ? t.c2470("3") : "Three days ago";
+      if (n >= 4 && n <= 7) return own ? t.c19828 : "In a Week";
       if (n > 7 && date.getFullYear() === now.getFullYear()) return `${TimeUtil.getSrc(date.getMonth() + 1)}-${TimeUtil.getSrc(date.getDate())}`;
       return ymd(date);
     } catch (e) {

@@ -89,7 +89,7 @@ describe("TextFieldPhone", () => {
     const f = phoneField(germany);
     f.type("151234567890123");
     await act(async () => {
-      fireEvent.click(f.getByRole("button", { name: "area code" }));
+      fireEvent.click(f.getByRole("button", { name: /area code$/ }));
       await picked.mock.results[0]!.value;
     });
     expect(picked.mock.calls[0]![0]).toBe("/locale/country/select");

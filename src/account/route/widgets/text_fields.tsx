@@ -116,7 +116,7 @@ export function TextFieldPhone(p: TextFieldPhoneProps): ReactElement {
       >
         <KRawButton
           effect="opacity"
-          semanticLabel="area code"
+          semanticLabel={`${area.twoChar} ${areaCodeFormatting(area.code)} area code`}
           onTap={() => void pickCountry()}
           child={
             <div data-testid="area-code" style={{ display: "flex", alignItems: "center", gap: 4, direction: "ltr" }}>

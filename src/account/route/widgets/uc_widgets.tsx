@@ -259,7 +259,7 @@ export function ImgTabBar(p: ImgTabBarProps): ReactElement {
       {p.labels.map((label, i) => {
         const selected = i === p.index;
         return (
-          <div key={label} role="tab" aria-selected={selected} data-testid={`tab-${i}`} onClick={() => p.onTap(i)} style={{ position: "relative", display: "flex", alignItems: "center", cursor: "pointer", flexShrink: 0 }}>
+          <div key={label} role="tab" aria-selected={selected} tabIndex={selected ? 0 : -1} data-testid={`tab-${i}`} onClick={() => p.onTap(i)} style={{ position: "relative", display: "flex", alignItems: "center", cursor: "pointer", flexShrink: 0 }}>
             {selected && picture !== "" && (
               <img src={picture} alt="" width={51} height={10} style={{ position: "absolute", bottom: 8, left: "50%", transform: "translateX(-50%)", pointerEvents: "none" }} />
             )}

@@ -459,9 +459,10 @@ class _QORIndexPageViewState extends KState<QORIndexPageModelBase> {
                 position: "absolute",
                 top: 0,
                 bottom: 0,
-                left: 0,
+                insetInlineStart: 0,
                 width: "calc(100% - 75px)",
-                transform: this.drawerShown ? "translateX(0)" : "translateX(-100%)",
+                // From the start side, where the menu button is: the left in left-to-right pages, the right in right-to-left ones.
+                transform: this.drawerShown ? "translateX(0)" : `translateX(${document.documentElement.dir === "rtl" ? "100%" : "-100%"})`,
                 transition: `transform ${drawerSlideMs}ms ease-out`,
               }}
             >

@@ -31,7 +31,8 @@ export function LanguageRow({ code, checked, highlighted = false, onTap }: Langu
     <KRawButton
       effect="inkWell"
       onTap={onTap}
-      semanticLabel={LocaleSrv.getName(code)}
+      // Named as it reads: the native name, then the localised one.
+      semanticLabel={`${LocaleSrv.getName(code)} ${localizedName(code)}`}
       child={
         <div
           data-testid="language-row"
@@ -48,7 +49,7 @@ export function LanguageRow({ code, checked, highlighted = false, onTap }: Langu
           }}
         >
           <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-            <KText data={LocaleSrv.getName(code)} fontSize={15} fontWeight={500} color={theme.textPrimary} maxLines={1} overflow="ellipsis" />
+            <KText data={LocaleSrv.getName(code)} fontSize={15} fontWeight={500} color={theme.textPrimary} maxLines={1} overflow="ellipsis" />{" "}
             <KText data={localizedName(code)} fontSize={12} color={theme.textSecondary} maxLines={1} overflow="ellipsis" />
           </div>
           <CheckedIconWidget checked={checked} />

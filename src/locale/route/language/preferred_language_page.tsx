@@ -187,11 +187,12 @@ const PreferredBody = observer(function PreferredBody({ model, dispatch }: { mod
               <KRawButton
                 effect="inkWell"
                 onTap={locked ? undefined : () => void dispatch(PreferredLanguagePageAction.tapAddLanguage(code))}
-                semanticLabel={LocaleSrv.getName(code)}
+                // Named as it reads: the native name, then the localised one.
+                semanticLabel={`${LocaleSrv.getName(code)} ${localizedName(code)}`}
                 child={
                   <div data-testid="preferred-option" data-code={code} data-checked={picked ? "true" : "false"} style={{ height: 60, display: "flex", alignItems: "center", flex: "1 1 auto" }}>
                     <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-                      <KText data={LocaleSrv.getName(code)} fontSize={15} fontWeight={500} color={theme.textPrimary} maxLines={1} overflow="ellipsis" />
+                      <KText data={LocaleSrv.getName(code)} fontSize={15} fontWeight={500} color={theme.textPrimary} maxLines={1} overflow="ellipsis" />{" "}
                       <KText data={localizedName(code)} fontSize={12} color={theme.textSecondary} maxLines={1} overflow="ellipsis" />
                     </div>
                     <PreferredBox picked={picked} locked={locked} />

@@ -88,7 +88,11 @@ function RowFrame({ avatar, first, second, onTap, testId }: { avatar: ReactNode;
   );
 }
 
-const timeLabel = (ms: number): ReactNode => <KText data={TimeUtil.getShowTime(ms)} fontSize={fs(11)} color={0xff86909c} />;
+const timeLabel = (ms: number): ReactNode => (
+  <div data-testid="mc-time" style={{ flex: "0 0 auto", whiteSpace: "nowrap" }}>
+    <KText data={TimeUtil.getShowTime(ms)} fontSize={fs(11)} color={0xff86909c} maxLines={1} />
+  </div>
+);
 
 /** The row of a platform number. */
 export function MessageCenterMainItem({ entity: e, onTap, highlight = false }: { entity: MessageCenterListEntity; onTap: (id: string) => void; highlight?: boolean }): ReactElement {

@@ -690,7 +690,7 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
           <div style={{ flex: "1 1 auto", minWidth: 0 }}>
             <KText data={L.of().c38282} fontSize={fs(14)} fontWeight={500} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
           </div>
-          <div data-testid="mc-recommended-refresh" role="button" onClick={() => void this.dispatch(MessageCenterMainPageAction.getRecommendedUserList())} style={{ display: "flex", alignItems: "center", gap: px(4), flex: "0 0 auto" }}>
+          <div data-testid="mc-recommended-refresh" role="button" tabIndex={0} aria-label={L.of().c40229} onClick={() => void this.dispatch(MessageCenterMainPageAction.getRecommendedUserList())} style={{ display: "flex", alignItems: "center", gap: px(4), flex: "0 0 auto" }}>
             {short ? <KText data={L.of().c40229} fontSize={fs(12)} color={0xff86909c} /> : null}
             <KImage svg="packages/biz_im/assets/svg/refresh.svg" size={px(14)} />
           </div>

@@ -152,6 +152,7 @@ const SearchBar = observer(function SearchBar(): ReactNode {
           ref={ref}
           data-testid="search-input"
           type="search"
+          className="k-own-clear"
           enterKeyHint="search"
           maxLength={100}
           value={text}

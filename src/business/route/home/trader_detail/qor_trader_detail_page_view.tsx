@@ -518,9 +518,11 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
             onRefresh={() => this.onPullDown(this._pullRefreshController)}
             onLoading={() => this.onPullUp()}
           >
-            <div ref={this._scrollController.attach} data-testid="trader-detail-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#fff" }}>
+            <div ref={this._scrollController.attach} data-testid="trader-detail-scroll" tabIndex={0} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#fff" }}>
               {this._slots()}
               <RefresherFooterSlot />
+              {/* Room at the end for the floating exposure and up buttons, so that the last rows' values and arrows scroll clear of them. */}
+              <div data-testid="trader-detail-end-room" aria-hidden style={{ height: px(24 + 44 + 12 + 44) }} />
             </div>
           </Refresher>
         )}

@@ -140,6 +140,7 @@ function ScoreBody({ model, dispatch }: { model: TraderScoreDetailPageModelBase;
       </div>
       <div
         data-testid="score-list"
+        tabIndex={0}
         onScroll={(e) => {
           const y = e.currentTarget.scrollTop;
           if (y >= 0 && y < threshold) runInAction(() => (model.op = Math.min(1, Math.max(0, y / threshold))));
@@ -177,6 +178,8 @@ function ScoreBody({ model, dispatch }: { model: TraderScoreDetailPageModelBase;
               <div
                 data-testid="score-top100-tap"
                 role="button"
+                tabIndex={0}
+                aria-label={L.of().c29450}
                 onClick={() => void dispatch(A.tapTop100)}
                 style={{ position: "absolute", top: px(18) + titleHeight, insetInlineEnd: px(30), width: px(84), height: px(100), cursor: "pointer" }}
               />
@@ -325,6 +328,8 @@ function ChartCard({ model, chart, dispatch }: { model: TraderScoreDetailPageMod
                   </div>
                   <div
                     data-testid={`score-chart-${chart.name}-pop`}
+                    role="listbox"
+                    aria-hidden={!open}
                     data-open={open}
                     style={{
                       position: "absolute",
@@ -368,9 +373,10 @@ function ChartCard({ model, chart, dispatch }: { model: TraderScoreDetailPageMod
             <div data-testid={`score-chart-${chart.name}-months`} data-months={series[0]?.items.length ?? 0} style={{ height: px(160), marginTop: px(8) }}>
               <ChartView key={`${selected}`} model={scoreChartModel(chart, series)} maxValue={100} minValue={0} />
             </div>
-            <div style={{ display: "flex", justifyContent: "space-between", fontSize: fs(10), color: cssColor(0xffa3a3a3), marginTop: px(4) }}>
-              <span>{series[0]?.items[0]?.month ?? ""}</span>
-              <span>{series[0]?.items[(series[0]?.items.length ?? 1) - 1]?.month ?? ""}</span>
+            {/* The chart draws its months from left to right in either direction, so its first and last month stand left and right under it. */}
+            <div style={{ display: "flex", justifyContent: "space-between", fontSize: fs(10), color: cssColor(0xffa3a3a3), marginTop: px(4), direction: "ltr", unicodeBidi: "isolate" }}>
+              <span data-testid="score-chart-first-month">{series[0]?.items[0]?.month ?? ""}</span>
+              <span data-testid="score-chart-last-month">{series[0]?.items[(series[0]?.items.length ?? 1) - 1]?.month ?? ""}</span>
             </div>
           </div>
         );

@@ -54,9 +54,10 @@ export function MessageCenterMainAttentionItem({
   const t = L.of();
   const badge = data.darenIcon !== "" ? data.darenIcon : data.vipIcon2;
   return (
-    <div data-testid="mc-attention-item" role="button" onClick={() => onItemTap(data.userId)} style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(10)}px ${px(16)}px`, background: "#fff" }}>
+    // A tap anywhere on the row opens the member; its name is the row's button for the keyboard and screen readers, beside the follow button.
+    <div data-testid="mc-attention-item" onClick={() => onItemTap(data.userId)} style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(10)}px ${px(16)}px`, background: "#fff" }}>
       <NoticeAvatar src={data.avatarAddress} badge={badge} />
-      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
+      <div role="button" tabIndex={0} style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
         <NoticeName user={{ ...data, darenIcon: data.darenIcon }} />
         {data.timeAfterLabel !== "" ? <KText data={data.timeAfterLabel} fontSize={fs(12)} color={0xff86909c} maxLines={1} /> : null}
       </div>

@@ -101,7 +101,9 @@ export function FaXianPageMainTabBar(p: FaXianPageMainTabBarProps): ReactElement
     controller.animateTo(index);
   };
   return (
-    <div role="tablist" data-testid="faxian-main-tab-bar" style={{ height: p.height, display: "flex", justifyContent: "safe center", overflowX: "auto", scrollbarWidth: "none", minWidth: 0 }}>
+    // The labels' spacing narrows with the bar (down to a quarter of it in all), so that the four
+    // labels of a phone-sized bar fit between the menu and language buttons.
+    <div role="tablist" data-testid="faxian-main-tab-bar" style={{ height: p.height, display: "flex", justifyContent: "safe center", overflowX: "auto", scrollbarWidth: "none", minWidth: 0, containerType: "inline-size" }}>
       {p.titles.map((title, i) => {
         const on = i === selected;
         return (
@@ -109,9 +111,10 @@ export function FaXianPageMainTabBar(p: FaXianPageMainTabBarProps): ReactElement
             key={i}
             role="tab"
             aria-selected={on}
+            tabIndex={on ? 0 : -1}
             data-testid={`faxian-main-tab-${i}`}
             onClick={() => tap(i)}
-            style={{ flexShrink: 0, display: "flex", alignItems: "center", paddingInlineStart: px(12), paddingInlineEnd: px(13), paddingBlock: px(5), cursor: "pointer", userSelect: "none" }}
+            style={{ flexShrink: 0, display: "flex", alignItems: "center", paddingInlineStart: `min(${px(12)}px, 3cqi)`, paddingInlineEnd: `min(${px(13)}px, 3cqi)`, paddingBlock: px(5), cursor: "pointer", userSelect: "none" }}
           >
             <span
               style={{

@@ -628,6 +628,7 @@ export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(Sta
         <div
           ref={this.isEntryHost ? this.scrollController.attach : undefined}
           data-testid="faxian-feed-scroll"
+          tabIndex={0}
           style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", padding: "2px 5px", boxSizing: "border-box" }}
         >
           <WaterfallGrid

@@ -175,8 +175,6 @@ export function SearchResultContentCardItem(p: SearchResultContentCardItemProps)
       data-testid="search-content-card"
       data-key={key}
       data-kind={String(hit.dataType)}
-      role="button"
-      tabIndex={0}
       onClick={() => {
         void KRouter.instance.push(contentRoute(hit));
         p.onStatistics();
@@ -194,11 +192,12 @@ export function SearchResultContentCardItem(p: SearchResultContentCardItemProps)
           )}
         </div>
       )}
-      <div style={{ padding: `${px(8)}px ${px(8)}px 0` }}>
+      {/* The card opens on a tap anywhere; its title is the card's button for the keyboard and screen readers, beside the author and like buttons. */}
+      <div role="button" tabIndex={0} style={{ padding: `${px(8)}px ${px(8)}px 0` }}>
         <KText data={posts?.titleNew ?? ""} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={p.titleMaxLines} overflow="ellipsis" />
       </div>
       <div style={{ position: "relative", display: "flex", alignItems: "center", gap: px(6), padding: px(8) }}>
-        <div role="button" tabIndex={0} onClick={openUser} style={{ position: "relative", flex: "0 0 auto" }}>
+        <div role="button" tabIndex={0} aria-label={user?.nickName ?? ""} onClick={openUser} style={{ position: "relative", flex: "0 0 auto" }}>
           <KImage url={user?.avatarAddress ?? ""} width={px(18)} height={px(18)} borderRadius={px(9)} />
           {badge !== "" && <KImage url={badge} width={px(8)} height={px(8)} style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }} />}
         </div>
@@ -210,6 +209,8 @@ export function SearchResultContentCardItem(p: SearchResultContentCardItemProps)
           data-testid="search-content-like"
           data-liked={liked ? "1" : "0"}
           role="button"
+          aria-label={texts.c6173}
+          aria-pressed={liked}
           tabIndex={0}
           onClick={(e) => {
             e.stopPropagation();

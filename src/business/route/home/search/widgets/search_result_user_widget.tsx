@@ -116,7 +116,7 @@ export function SearchResultUserItem(p: SearchResultUserItemProps): ReactNode {
     <div data-testid="search-user-item" data-user-id={hit.userId} style={{ background: "#fff", padding: `0 ${px(16)}px` }}>
       {p.divider === true && p.index > 0 && <div style={{ height: 0.5, background: cssColor(0xffe5e6eb) }} />}
       <div style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(14)}px 0` }}>
-        <div role="button" tabIndex={0} onClick={open} style={{ position: "relative", flex: "0 0 auto", cursor: "pointer" }}>
+        <div role="button" tabIndex={0} aria-label={hit.nickName} onClick={open} style={{ position: "relative", flex: "0 0 auto", cursor: "pointer" }}>
           <KImage url={hit.avatarAddress} width={px(48)} height={px(48)} borderRadius={px(24)} />
           {badge !== "" && <KImage url={badge} width={px(16)} height={px(16)} style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }} />}
         </div>

@@ -218,6 +218,8 @@ export function TraderTimeMachineWidget({ traderInfo, list, onMore, onImage }: T
                   key={k}
                   data-role="time-machine-thumbnail"
                   role="button"
+                  tabIndex={0}
+                  aria-label={`${l.c1988} ${k + 1}`}
                   onClick={() => {
                     if (full.length > 0) onImage?.(k, full);
                   }}

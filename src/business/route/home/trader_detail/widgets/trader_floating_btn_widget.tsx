@@ -97,6 +97,8 @@ function QorTraderExposureFloatingBtn({ traderInfo, exposureShowTotalCount, scro
         <div
           data-testid="trader-floating-pill"
           role="button"
+          tabIndex={0}
+          aria-label={L.of().c1983}
           onClick={onTap}
           style={{
             height: px(44),

@@ -128,7 +128,7 @@ function ScoreBox({ info, controller, onTap }: { info: TraderInfo; controller?: 
       style={{ ...boxStyle(), width: px(104), flexShrink: 0, display: "flex", flexDirection: "column", justifyContent: "space-between", padding: `${px(8)}px ${px(6)}px` }}
     >
       <KText data={L.of().c9951} fontSize={fs(11)} color={traderTextGrey} maxLines={1} overflow="ellipsis" textAlign="center" style={{ display: "block" }} />
-      <div style={{ display: "flex", alignItems: "baseline", justifyContent: "center", gap: px(2), direction: "ltr" }}>
+      <div data-testid="trader-header-score-run" style={{ display: "flex", alignItems: "baseline", justifyContent: "center", gap: px(2), direction: "ltr", unicodeBidi: "isolate" }}>
         <span data-testid="trader-header-score-value" style={{ fontFamily: dinMedium, fontSize: fs(24), fontWeight: 600, color: cssColor(0xffe8a317) }}>
           {shown}
         </span>
@@ -205,7 +205,7 @@ const chartTint = 0x66999999;
 
 function ChartCell({ info, onTap }: { info: TraderInfo; onTap?: () => void }): ReactNode {
   return (
-    <div data-testid="trader-header-entry-chart" role="button" onClick={onTap} style={{ ...boxStyle(), position: "relative", height: boxHeight }}>
+    <div data-testid="trader-header-entry-chart" role="button" tabIndex={0} aria-label={L.of().c9951} onClick={onTap} style={{ ...boxStyle(), position: "relative", height: boxHeight }}>
       <ChartPicture score={info.score} />
     </div>
   );

@@ -1,0 +1,14 @@
+import { chromium } from "@playwright/test";
+import { findChromium } from "./scripts/chromium";
+import { quietLaunchKey } from "./src/locale/launch/quiet_launch";
+const [locale, steps] = [process.argv[2] ?? "ar-AE", process.argv[3] ?? ""];
+const b = await chromium.launch({ executablePath: findChromium() });
+const base = "http://127.0.0.1:5785";
+const ctx = await b.newContext({ locale, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, storageState: { cookies: [], origins: [{ origin: base, localStorage: [{ name: quietLaunchKey, value: "1" }] }] } });
+const page = await ctx.newPage();
+page.on("pageerror", (e) => console.log("pageerror", e.message));
+await page.goto(base + "/");
+await page.waitForFunction(() => (window as any).__kest !== undefined && (window as any).__kest.paths().length >= 1, null, { timeout: 60000 });
+const mod = await import(process.cwd() + "/" + steps);
+await mod.default(page);
+await b.close();

@@ -1,0 +1,21 @@
+import { describe, expect, it } from "vitest";
+import { textDirectionOf } from "./text_direction";
+
+describe("textDirectionOf", () => {
+  it.each([
+    ["Noah T.", "ltr"],
+    ["9.36/10", "ltr"],
+    ["-3.2", "ltr"],
+    ["0 B", "ltr"],
+    ["", "ltr"],
+    ["2026-12-28 09:30", "ltr"],
+    ["goldcrest-markets.example", "ltr"],
+    ["نوح", "rtl"],
+    ["IP المضيف", "rtl"],
+    ["Dravik المقدمة", "rtl"],
+    ["שלום", "rtl"],
+    ["ڤ", "rtl"],
+  ])("%j reads %s", (text, dir) => {
+    expect(textDirectionOf(text)).toBe(dir);
+  });
+});
