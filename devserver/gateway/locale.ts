@@ -1,7 +1,7 @@
 // The locale package's back-end answers: the currency list with its rates against the US dollar,
 // and the public-address country lookup.
 import type { Router } from "../router";
-import type { GatewayHandler } from "./handlers";
+import type { GatewayHandler } from "./route_failure";
 
 const usdId = "62342781";
 

@@ -68,7 +68,7 @@ import {
   type WorldUser,
 } from "../../data/world";
 import { control, ControlKind, type Control } from "../../control";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { authorOf } from "./community_posts";
 
 type Row = Record<string, unknown>;

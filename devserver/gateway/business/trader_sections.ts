@@ -12,7 +12,7 @@ import { generateMap, pictureUrl } from "../../data/generate";
 import { intParam, need, pageOf, textParam, listParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerOf, brokers, fixtureBrokerCodes, regulatorOf, regulators, users, type WorldBroker } from "../../data/world";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { reviewsOf } from "./evaluate";
 import { shapedNewsTotal } from "./trader_reviews";
 import { disclosureTitle } from "./regulator";

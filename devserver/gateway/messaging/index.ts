@@ -21,7 +21,7 @@ import { brokerOf, providers, users, userOf } from "../../data/world";
 import { appPort, devserverPort, prodTestPort, testPort } from "../../settings";
 import { seedOf } from "../../data/rng";
 import { redeemPassed, takeValidated } from "../business/captcha";
-import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { actingMember } from "../member";
 import { chatPictureBase } from "./pictures";
 import { postFromService, recordImToken } from "./socket";
