@@ -1,5 +1,5 @@
 import { redactText, redactValue, type Masking } from "../base/redact";
-import type { KPage } from "./page";
+import type { KPage } from "./route_base";
 
 export { isCredentialName } from "../base/redact";
 
