@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { backendPrefixes, devserverPort, appPort, testPort } from "./devserver/settings.ts";
 import { worldOutlineFile, worldOutlineText } from "./tools/world_outline.ts";
 import { languages } from "./src/framework/service/language_table.ts";
+import { viteAliases } from "./tools/path_aliases.js";
 
 /** A module that the app's build swaps for its browser form, which fetches a JSON file beside the script. */
 interface FetchedTable {
@@ -192,6 +193,7 @@ export default defineConfig(({ mode }) => {
       ]),
     ],
     resolve: {
+      alias: viteAliases(import.meta.dirname),
       // rxjs's ES2015 build: its default build is written for ES5 (classes as functions, helper
       // library beside it), which the start-up script carries for nothing in today's browsers.
       conditions: ["es2015", ...defaultClientConditions],
