@@ -4,6 +4,7 @@ import { backendPrefixes, devserverPort, appPort, testPort } from "./devserver/s
 import { worldOutlineFile, worldOutlineText } from "./tools/world_outline.ts";
 import { proxyLogger } from "./tools/proxy_logger.ts";
 import { languages } from "./src/framework/service/language_table.ts";
+import { viteAliases } from "./tools/path_aliases.js";
 
 /** A module that the app's build swaps for its browser form, which fetches a JSON file beside the script. */
 interface FetchedTable {
@@ -248,6 +249,7 @@ export default defineConfig(({ mode }) => {
       ]),
     ],
     resolve: {
+      alias: viteAliases(import.meta.dirname),
       // rxjs's ES2015 build: its default build is written for ES5 (classes as functions, helper
       // library beside it), which the start-up script carries for nothing in today's browsers.
       conditions: ["es2015", ...defaultClientConditions],

@@ -9,6 +9,7 @@
 //   app         -> everything under src/
 //   devserver   -> devserver, and non-UI modules of src/ (no .tsx, no UI libraries)
 import path from "node:path";
+import { aliasTarget } from "./path_aliases.js";
 
 const features = new Set(["locale", "business", "account", "messaging", "wallet"]);
 const interfaces = new Set(["biz_qor_interface", "biz_im_interface", "biz_bill_locale", "biz_pay_interface"]);
@@ -76,7 +77,10 @@ const rule = {
       const source = node.source && node.source.value;
       if (typeof source !== "string") return;
       let why;
-      if (!source.startsWith(".")) {
+      const aliased = aliasTarget(source);
+      if (aliased) {
+        why = violation(from, layerOf(aliased), aliased);
+      } else if (!source.startsWith(".")) {
         const pkg = source.startsWith("@") ? source.split("/").slice(0, 2).join("/") : source.split("/")[0];
         if (from.kind === "devserver" && uiPackages.has(pkg)) why = "the devserver imports no UI library";
       } else {

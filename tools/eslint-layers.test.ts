@@ -26,6 +26,10 @@ describe("layer rule", () => {
   it.each([
     ["src/framework/core/a.ts", "import x from '../../business/x';", true],
     ["src/framework/core/a.ts", "import x from '../widget/x';", false],
+    ["src/framework/core/a.ts", "import x from '@business/x';", true],
+    ["src/business/route/a.ts", "import x from '@framework/widget/x';", false],
+    ["src/business/route/a.ts", "import x from '@wallet/x';", true],
+    ["src/business/route/a.ts", "import x from '@biz_im_interface/x';", false],
     ["src/framework/core/a.ts", "import x from '../../l10n/x';", true],
     ["src/l10n/a.ts", "import x from '../framework/logger/x';", false],
     ["src/l10n/a.ts", "import x from '../locale/x';", true],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { F, record } from "../../src/framework/base/record";
-import { RouteFailure } from "../gateway/handlers";
+import { RouteFailure } from "../gateway/route_failure";
 import { generateMap } from "./generate";
 import { need, pageOf } from "./params";
 import { rngOf } from "./rng";

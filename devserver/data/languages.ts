@@ -1,7 +1,7 @@
 // The languages the back end answers texts in: the app's languages, by the codes the app sends in
 // the "LanguageCode" header ("zh-CN" simplified Chinese, "zh" traditional Chinese). A text the
 // back end translates comes in the request's language, English where it has no translation.
-import type { GatewayCall } from "../gateway/handlers";
+import type { GatewayCall } from "../gateway/route_failure";
 
 /** The app's language codes, as the request carries them. */
 export const appLanguages = ["zh-CN", "zh", "en", "de", "es", "fil", "fr", "hi", "id", "it", "ja", "ko", "pt", "ru", "th", "vi", "ar"] as const;

@@ -1,6 +1,6 @@
 // Reading a gateway call's parameters as the back end does: a missing required one is the route's
 // own failure, not a crash of the devserver.
-import { RouteFailure, type GatewayCall } from "../gateway/handlers";
+import { RouteFailure, type GatewayCall } from "../gateway/route_failure";
 
 /** The back end's per-route code for a missing or malformed parameter. */
 export const badParameterCode = 400;

@@ -2,7 +2,7 @@
 // and the public-address country lookup.
 import { loggedAs } from "../call_log";
 import type { Router } from "../router";
-import type { GatewayHandler } from "./handlers";
+import type { GatewayHandler } from "./route_failure";
 
 const usdId = "62342781";
 

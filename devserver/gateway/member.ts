@@ -4,7 +4,7 @@
 // caller's own state, or that asks a visitor's token to act, is refused as the back end refuses
 // it, and changes nothing. Where the id only says who is looking (for the follow and like marks
 // of a public list), a claim that is not the caller is read as a visitor's look.
-import { RouteFailure, type GatewayCall } from "./handlers";
+import { RouteFailure, type GatewayCall } from "./route_failure";
 
 /** The per-route code of a call that acts for a member it is not signed in as. */
 export const notSignedInCode = 401;

@@ -1,5 +1,5 @@
 // Sample routes for the request layer's own tests.
-import { RouteFailure, type GatewayHandler } from "./handlers";
+import { RouteFailure, type GatewayHandler } from "./route_failure";
 
 /** Routes of the "demo" service: echoes of the parameters and of the headers, a fixed answer and a failure. */
 export const sampleHandlers: Readonly<Record<string, GatewayHandler>> = {

@@ -1,7 +1,7 @@
 // The version-information route. Its answer is "no upgrade" unless a test sets the standing
 // control effect "versionInfo", whose fields are laid over it.
 import { control, ControlKind, type Control } from "../control";
-import type { GatewayHandler } from "./handlers";
+import type { GatewayHandler } from "./route_failure";
 
 /** The answer when no test asked for another: nothing to upgrade, the version released. */
 export const defaultVersionInfo: Readonly<Record<string, unknown>> = {

@@ -4,7 +4,7 @@
 // while it is being built.
 import { sessions, type SessionStore } from "../session";
 import { walletTokens, type WalletTokens } from "./tokens";
-import { RouteFailure, type GatewayHandler } from "../gateway/handlers";
+import { RouteFailure, type GatewayHandler } from "../gateway/route_failure";
 
 /** The per-route code of a token request without a matching session. */
 export const noSessionCode = 401;

@@ -5,7 +5,7 @@ import { signatureOf } from "../../src/wallet/encryption/signature";
 import { Control, controlHandler } from "../control";
 import { Gateway } from "../gateway/gateway";
 import { OAuthState } from "../gateway/oauth";
-import { RouteFailure, type GatewayCall } from "../gateway/handlers";
+import { RouteFailure, type GatewayCall } from "../gateway/route_failure";
 import { Router, type RequestContext } from "../router";
 import { SessionStore, sessions } from "../session";
 import { walletGatewayHandlers } from "./gateway_routes";

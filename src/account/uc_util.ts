@@ -14,7 +14,7 @@ import { uriGraphCodeCom, uriInputCodeCom } from "./module/route_builders";
 import { uriRegisterContactPageCom } from "./util/route_helpers";
 import { tradeDemoPackageName } from "./settings";
 import { initPackageInfo, UcValues } from "./uc_values";
-import { userSrvImp } from "./user_srv_imp";
+import { userSession } from "./user_session";
 
 export { dlog, elog, flog } from "./module/logger";
 export { initPackageInfo, UcValues };
@@ -159,7 +159,7 @@ export function popUserPage(options: { isRegister?: boolean } = {}): void {
   } else if (type !== "vantopay") {
     popThrough(UcValues.quickLoginOpen ? "/ucinterface/login/quicklogin" : "/ucinterface/login");
   }
-  userSrvImp().notifyWithName(isRegister ? LoggingStatus.registerSucceed : LoggingStatus.loginSucceed);
+  userSession().notifyWithName(isRegister ? LoggingStatus.registerSucceed : LoggingStatus.loginSucceed);
 }
 
 /** Removes pages from the top down to and including the first page named as `uri`'s path, by the rule of `popUserPage`. */

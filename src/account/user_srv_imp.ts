@@ -26,6 +26,7 @@ import { ProfileImp } from "./profile_imp";
 import { UcStore } from "./uc_store";
 import { UcValues } from "./uc_values";
 import { UnionLoginDataManage } from "./union_login/union_login_data_manage";
+import { setUserSession, type UserSession } from "./user_session";
 
 /** A step every login waits for before it completes. */
 export type LoginHook = (profile: ProfileImp) => Promise<unknown>;
@@ -84,7 +85,7 @@ function darkThemeInUse(): boolean {
 }
 
 /** The user centre's implementation of the user service. */
-export class _UserSrvImp extends ChangeNotifier implements UserSrv {
+export class _UserSrvImp extends ChangeNotifier implements UserSrv, UserSession {
   private _profile: ProfileImp | null = null;
   private _loggingStatus: LoggingStatus = LoggingStatus.logUut;
   private _isAuth = false;
@@ -339,6 +340,9 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
 let instance: _UserSrvImp | undefined;
 
 /** The user service of the user centre, made on first use. */
+// The catalogue and the login steps reach the service through its session seam.
+setUserSession(() => userSrvImp());
+
 export function userSrvImp(): _UserSrvImp {
   return (instance ??= new _UserSrvImp());
 }

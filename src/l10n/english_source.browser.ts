@@ -1,7 +1,7 @@
 // The English texts as the app loads them: a JSON file fetched beside the start-up script
 // (index.html asks for it early), which parses far faster than script. Should the file not come,
 // the table is loaded once more as a script chunk of its own.
-import type { EnglishTable } from "./text_table";
+import type { EnglishTable } from "./english_table";
 
 /** The English texts by key, once they have arrived. */
 export const englishTexts: Promise<EnglishTable> = fetch(new URL("./l_en.json", import.meta.url))

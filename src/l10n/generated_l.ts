@@ -1,7 +1,9 @@
-import { use } from "react";
-import { LContext } from "./l_context";
+import { createContext, use } from "react";
 import { englishTexts } from "./english_source";
-import { defineEnglish } from "./text_table";
+import { defineEnglish } from "./english_table";
+
+/** The localisation scope: the text set that `L.of()` answers below it, or null where none is set. */
+export const LContext = createContext<L | null>(null);
 
 /**
  * The text set of one language: a read-only property per plain key and an operation per message

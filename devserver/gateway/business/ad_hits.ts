@@ -3,7 +3,7 @@
 // control's `adHits` answers the counts so that tests can see them on the server side.
 import { control, ControlKind, type Control } from "../../control";
 import { need, textParam } from "../../data/params";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 
 /** One counted tap. */
 export interface AdHit {

@@ -4,7 +4,7 @@ import { HomeAdEntity } from "../../../src/business/route/home/entity/home_ad_en
 import { PopViewEntity } from "../../../src/business/route/mine/entity/pop_view_entity";
 import { Control, ControlKind } from "../../control";
 import { brokerOf } from "../../data/world";
-import type { GatewayCall } from "../handlers";
+import type { GatewayCall } from "../route_failure";
 import { placementAdverts } from "./adverts";
 
 const call = (type: number, userAgent = ""): GatewayCall => ({ params: { type, ptn: 0, country: "156", lang: "en" }, headers: { "user-agent": userAgent } });

@@ -13,7 +13,7 @@ import { generateMap, pictureUrl } from "../../data/generate";
 import { textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { brokers } from "../../data/world";
-import type { GatewayCall } from "../handlers";
+import type { GatewayCall } from "../route_failure";
 
 /** The placement of the home pop-up advert. */
 export const popUpPlacement = "19";

@@ -13,7 +13,7 @@ import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { brokers, providers } from "../../data/world";
 import { control, ControlKind } from "../../control";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 
 /** The members who hold the applications. */
 export const applicantIds: ReadonlySet<string> = new Set(["880001", "880004"]);

@@ -2,7 +2,7 @@
 // world gives them, and every collect and removal changes it for every answer that shows it.
 import { rngOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
-import type { GatewayCall } from "../handlers";
+import type { GatewayCall } from "../route_failure";
 
 /** How many articles a member's collection starts with. */
 const initialCount = 8;

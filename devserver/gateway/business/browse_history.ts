@@ -8,7 +8,7 @@ import { textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { browseHistory } from "../../data/user_state";
 import { brokerFields, brokerOf, brokers, type WorldBroker } from "../../data/world";
-import type { GatewayCall } from "../handlers";
+import type { GatewayCall } from "../route_failure";
 
 /** How many brokers a user's history starts with. */
 const initialCount = 12;

@@ -12,7 +12,7 @@ import {
   sliderTolerance,
 } from "../../../src/locale/captcha/slider_geometry";
 import { need, textParam } from "../../data/params";
-import { RouteFailure, type GatewayHandler } from "../handlers";
+import { RouteFailure, type GatewayHandler } from "../route_failure";
 
 /** The captcha id the registration names. */
 export const captchaId = "kest-slider-dev";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { control, ControlKind } from "../../control";
-import { RouteFailure, type GatewayCall } from "../handlers";
+import { RouteFailure, type GatewayCall } from "../route_failure";
 import { passedChallenge } from "./captcha";
 import { checkAsked, communityGraphCode, validateCommunityCheck } from "./community_check";
 

@@ -6,7 +6,7 @@
 import { randomInt, timingSafeEqual } from "node:crypto";
 import { control, ControlKind } from "../../control";
 import { textParam } from "../../data/params";
-import { RouteFailure, type GatewayCall } from "../handlers";
+import { RouteFailure, type GatewayCall } from "../route_failure";
 import { redeemPassed } from "./captcha";
 import { drawDigits } from "../usercenter/graph_code";
 

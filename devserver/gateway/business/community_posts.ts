@@ -25,7 +25,7 @@ import { homePostOwner } from "../../data/home_posts";
 import { rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
 import { brokers, providers, userOf, type WorldUser } from "../../data/world";
-import type { GatewayCall } from "../handlers";
+import type { GatewayCall } from "../route_failure";
 import { likeState } from "./post_likes";
 
 /** A post id of the world's community: feeds, details and comments all name posts this way. */

@@ -41,7 +41,7 @@ import { VpsHoldEntityData } from "../../../src/business/model/data_center/vps_h
 import { intParam, need, textParam } from "../../data/params";
 import { requestSeed, rngOf } from "../../data/rng";
 import { brokers, users, type WorldBroker } from "../../data/world";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { dayBefore, marketMap, marketMaps, marketSymbols, priceOf, symbolList, type MarketContext, type MarketSymbol } from "./data_center_values";
 
 

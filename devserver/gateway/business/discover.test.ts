@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RouteFailure, type GatewayCall } from "../handlers";
+import { RouteFailure, type GatewayCall } from "../route_failure";
 import { discoverHandlers, homeKindOf } from "./discover";
 import { homeHandlers } from "./home";
 

@@ -19,7 +19,7 @@ import { homePostId, memberOf } from "../../data/home_posts";
 import { brokerOf, brokers, officialOrganisationOf, providers, userFields, users, type WorldUser } from "../../data/world";
 import { shownHomeSettings } from "../../data/home_settings";
 import { accounts } from "../../accounts";
-import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { actingMember } from "../member";
 import { isPostCollected, postTexts } from "./community_posts";
 import { isFollowing, relationsOf, toggleFollow } from "./follow_state";

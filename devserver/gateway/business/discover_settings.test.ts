@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { accounts } from "../../accounts";
-import { RouteFailure, type GatewayCall } from "../handlers";
+import { RouteFailure, type GatewayCall } from "../route_failure";
 import { discoverHandlers } from "./discover";
 import { discoverSettingsHandlers as h } from "./discover_settings";
 

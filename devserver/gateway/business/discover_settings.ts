@@ -14,7 +14,7 @@ import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
 import { userFields } from "../../data/world";
-import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { notSignedInCode } from "../member";
 import { homeProfile } from "./discover";
 import { relationsOf } from "./follow_state";

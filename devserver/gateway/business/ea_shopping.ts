@@ -6,7 +6,7 @@ import { TypeInfoCompleteEntityData, TypeInfoCompleteEntityDataTypeInfo } from "
 import { generateMap } from "../../data/generate";
 import { intParam, need } from "../../data/params";
 import { rngOf } from "../../data/rng";
-import type { GatewayHandler } from "../handlers";
+import type { GatewayHandler } from "../route_failure";
 
 /** The shop's types, by id. */
 const types = [

@@ -4,7 +4,7 @@ import { EaListDataEntityData } from "../../../src/business/route/mine/entity/ea
 import { VpsDetailDataEntityData } from "../../../src/business/route/mine/entity/vps_detail_data_entity";
 import { VpsListDataEntityData } from "../../../src/business/route/mine/entity/vps_list_data_entity";
 import { VpsStatusDataEntityData } from "../../../src/business/route/mine/entity/vps_status_data_entity";
-import { RouteFailure, type GatewayCall } from "../handlers";
+import { RouteFailure, type GatewayCall } from "../route_failure";
 import { eaShoppingHandlers } from "./ea_shopping";
 import { orderHandlers } from "./orders";
 import { vpsHandlers } from "./vps";

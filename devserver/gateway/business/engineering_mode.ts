@@ -4,7 +4,7 @@
 import { engineeringModeCode } from "../../settings";
 import { appLanguageOf, type AppLanguage } from "../../data/languages";
 import { intParam, need, textParam } from "../../data/params";
-import type { GatewayHandler } from "../handlers";
+import type { GatewayHandler } from "../route_failure";
 
 /** What the gate does for a country. */
 type Gate = "code" | "notice";

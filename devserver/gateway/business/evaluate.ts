@@ -33,7 +33,7 @@ import { actingMember, noRightCode } from "../member";
 import { sessions } from "../../session";
 import { shapedSolvedCases } from "./trader_warnings";
 import { complaintCategories, reviewGradeNames, reviewTips, shapedExposureTag, shapedGrade, shapedReviewCount } from "./trader_reviews";
-import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
 const accountOf = (userId: string) => sessions.accountOf(userId);

@@ -3,7 +3,7 @@ import { FaXianCollectEntity } from "../../../src/business/route/home/developer_
 import { ShoucangListDataEntity } from "../../../src/business/route/mine/entity/shoucang_list_data_entity";
 import { MyBrowserHistoryItemEntity } from "../../../src/business/route/mine/my_browser_history_page/entity/my_browser_history_item_entity";
 import { clearUserStates } from "../../data/user_state";
-import type { GatewayCall } from "../handlers";
+import type { GatewayCall } from "../route_failure";
 import { businessHandlers } from "./index";
 import { setUserState } from "./favorites";
 

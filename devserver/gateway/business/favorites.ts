@@ -16,7 +16,7 @@ import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { browseHistory, userState } from "../../data/user_state";
 import { brokerOf, brokers, providerOf, providers, regulatorOf, regulators, type WorldBroker, type WorldProvider } from "../../data/world";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { articleCode, collectedArticles } from "./article_collection";
 import { authorOf, businessPostPool, collectedPostsOf, communityPostPool, firstBusinessPost, kindOf, postTexts } from "./community_posts";
 import { likeState } from "./post_likes";

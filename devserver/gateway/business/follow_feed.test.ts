@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 // The gateway table first, as the devserver loads it, so the area modules meet it built.
-import { type GatewayCall } from "../handlers";
+import { type GatewayCall } from "../route_failure";
 import { toggleUserFollow } from "../../data/user_state";
 import { users } from "../../data/world";
 import { homeHandlers } from "./home";

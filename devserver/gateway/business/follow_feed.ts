@@ -8,7 +8,7 @@ import { intParam, need, pageOf } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
 import { users, type WorldUser } from "../../data/world";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { authorOf, firstBusinessPost, poolItem, postId, postTexts } from "./community_posts";
 
 /** The pool numbers the community's feeds draw on: the posts, then the business posts. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Control, ControlKind } from "../../control";
-import type { GatewayCall } from "../handlers";
+import type { GatewayCall } from "../route_failure";
 import { globalNoticeFor } from "./global_notice";
 
 const call = (userAgent?: string): GatewayCall => ({ params: { uid: "0" }, headers: userAgent === undefined ? {} : { "user-agent": userAgent } });

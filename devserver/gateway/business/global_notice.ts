@@ -1,6 +1,6 @@
 // The app-wide notice route's answer: none unless a test set one through the control.
 import { control, ControlKind, type Control } from "../../control";
-import type { GatewayCall } from "../handlers";
+import type { GatewayCall } from "../route_failure";
 
 /**
  * The notice a test set through the standing control effect "globalNotice", as the notice record

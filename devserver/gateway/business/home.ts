@@ -72,7 +72,7 @@ import { collectedArticles, isCollected } from "./article_collection";
 import { cardEntryText, contactTypes } from "./my";
 import { monitoringWeekly } from "./monitoring";
 import { brokerOf, brokers, regulators, userOf, type WorldBroker, type WorldUser } from "../../data/world";
-import { type GatewayCall, type GatewayHandler } from "../handlers";
+import { type GatewayCall, type GatewayHandler } from "../route_failure";
 
 type Table = { readonly table: KeyTable };
 

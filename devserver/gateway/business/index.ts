@@ -1,6 +1,6 @@
 // The business area's gateway routes, one module per request catalogue class. A route belongs to
 // one module only: a second module naming it is a mistake the devserver refuses at start.
-import type { GatewayHandler } from "../handlers";
+import type { GatewayHandler } from "../route_failure";
 import { adHitsHandlers } from "./ad_hits";
 import { applyListHandlers } from "./apply_list";
 import { captchaHandlers } from "./captcha";

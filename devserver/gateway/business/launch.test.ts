@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LaunchAdEntity, NewChooseIndentityEntity, NewChooseSureEntity, RegulatorListByCountryEntity } from "../../../src/locale/launch/launch_records";
 import { launchPictureSvg } from "../../handlers/launch_media";
-import { RouteFailure, type GatewayCall } from "../handlers";
+import { RouteFailure, type GatewayCall } from "../route_failure";
 import { launchHandlers, visitorIdentities } from "./launch";
 
 const call = (params: Record<string, unknown>, headers: Record<string, string> = { languagecode: "en", countrycode: "156" }): GatewayCall => ({ params, headers });

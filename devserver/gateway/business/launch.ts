@@ -8,7 +8,7 @@ import { rngOf } from "../../data/rng";
 import { languageOf, type Translated } from "../../data/languages";
 import { regulators } from "../../data/world";
 import { launchPictureUrl } from "../../handlers/launch_media";
-import { RouteFailure, type GatewayHandler } from "../handlers";
+import { RouteFailure, type GatewayHandler } from "../route_failure";
 
 /** A visitor identity: its type and its card's texts in every app language. */
 interface VisitorIdentity {

@@ -5,7 +5,7 @@ import { generateMap } from "../../data/generate";
 import { need, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokers } from "../../data/world";
-import type { GatewayHandler } from "../handlers";
+import type { GatewayHandler } from "../route_failure";
 
 /** Every route of the scheme. */
 export const lcsHandlers: Readonly<Record<string, GatewayHandler>> = {

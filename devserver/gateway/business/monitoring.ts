@@ -10,7 +10,7 @@ import { generateMap, pictureUrl } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { brokers } from "../../data/world";
-import { RouteWithKeys, type GatewayCall } from "../handlers";
+import { RouteWithKeys, type GatewayCall } from "../route_failure";
 
 /** How many messages each member holds. */
 export const monitoringCount = 35;

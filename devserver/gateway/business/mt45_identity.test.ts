@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Control, ControlKind } from "../../control";
 import { fixtureBrokerCodes } from "../../data/world";
-import type { GatewayCall } from "../handlers";
+import type { GatewayCall } from "../route_failure";
 import { chinaCheckAnswer, mt45Identity } from "./mt45_identity";
 
 const call = (params: Record<string, unknown> = {}, userAgent?: string): GatewayCall => ({ params, headers: userAgent === undefined ? {} : { "user-agent": userAgent } });

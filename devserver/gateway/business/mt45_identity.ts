@@ -11,7 +11,7 @@ import { generateMap, pictureUrl, timeMillis } from "../../data/generate";
 import { need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { brokerOf, fixtureBrokerCodes, regulatorOf, type WorldBroker } from "../../data/world";
-import type { GatewayCall } from "../handlers";
+import type { GatewayCall } from "../route_failure";
 
 /** Server sites: country code, two-letter code, name and a position on the map. */
 const sites = [

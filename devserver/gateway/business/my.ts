@@ -19,7 +19,7 @@ import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
 import { brokerOf, regulatorOf } from "../../data/world";
-import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { actingMember } from "../member";
 import { growthRules } from "./growth_rules";
 import { monitoringList } from "./monitoring";

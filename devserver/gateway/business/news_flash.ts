@@ -6,7 +6,7 @@ import { V1newsdetailEntityData } from "../../../src/business/route/new_flash_ca
 import { generateMap, generateMaps } from "../../data/generate";
 import { intParam, need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
-import type { GatewayHandler } from "../handlers";
+import type { GatewayHandler } from "../route_failure";
 import { rngFor } from "./my";
 
 const day = 86_400;

@@ -4,7 +4,7 @@ import { VipListDataEntityData } from "../../../src/business/route/mine/entity/v
 import { XinyongYanjiuDataEntityData } from "../../../src/business/route/mine/entity/xinyong_yanjiu_data_entity";
 import { XinyongYanjiuDetailDataEntityData } from "../../../src/business/route/mine/entity/xinyong_yanjiu_detail_data_entity";
 import { testPort } from "../../settings";
-import { RouteFailure, type GatewayCall } from "../handlers";
+import { RouteFailure, type GatewayCall } from "../route_failure";
 import { orderHandlers } from "./orders";
 import { vpsHandlers } from "./vps";
 

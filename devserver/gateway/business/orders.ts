@@ -12,7 +12,7 @@ import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { brokers } from "../../data/world";
 import { appPort, devserverPort, prodTestPort, testPort } from "../../settings";
-import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { robotName } from "./ea_shopping";
 import { channel, messagingState } from "../messaging/state";
 

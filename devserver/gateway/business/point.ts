@@ -1,5 +1,5 @@
 // Answers of the feature-switch requests.
-import type { GatewayHandler } from "../handlers";
+import type { GatewayHandler } from "../route_failure";
 import { testSwitches } from "./trader_cards";
 
 /** Every switch the app asks for, on. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 // The gateway first, so the route modules load in the order the devserver loads them.
-import { RouteFailure, type GatewayCall } from "../handlers";
+import { RouteFailure, type GatewayCall } from "../route_failure";
 import { homeHandlers } from "./home";
 import { postId } from "./community_posts";
 import { maxCommentLength } from "./post_detail";

@@ -3,7 +3,7 @@
 // count that moves with the likes of the run.
 import { seedOf } from "../../data/rng";
 import { runLikeCount, toggleLike, userState } from "../../data/user_state";
-import type { GatewayCall } from "../handlers";
+import type { GatewayCall } from "../route_failure";
 
 /** The like operation of "kestcommunity$postsapplaudorforwardv2" (3 is a collect). */
 export const likeOperation = 1;

@@ -16,7 +16,7 @@ import { runLikeCount, userState } from "../../data/user_state";
 import { brokerFields, brokers, providers, userFields, type WorldUser } from "../../data/world";
 import type { Router } from "../../router";
 import { noRightCode, notSignedInCode } from "../member";
-import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { checkAsked } from "./community_check";
 import { postTexts } from "./community_posts";
 

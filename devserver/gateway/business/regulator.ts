@@ -38,7 +38,7 @@ import { countryNamed, countryOf } from "../../data/vocabulary";
 import { intParam, need, pageOf, textParam, listParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokers, listedBrokers, regulatorFields, regulatorOf, regulators, type WorldBroker, type WorldRegulator } from "../../data/world";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { licenceApplicationPageUrl } from "../../handlers/regulator_pages";
 import { licenceRows } from "./trader_record";
 

@@ -3,7 +3,7 @@ import { TraderZibenBiliEntity } from "../../../src/business/route/home/trader_d
 import { XinyongProductCishuEntity } from "../../../src/business/route/home/trader_detail/xinyong_yanjiu/entity/xinyong_product_cishu_entity";
 import { brokerOf } from "../../data/world";
 import { appPort } from "../../settings";
-import { RouteFailure, RouteWithKeys, type GatewayCall } from "../handlers";
+import { RouteFailure, RouteWithKeys, type GatewayCall } from "../route_failure";
 import { capitalRatioFixtureCodes, noReportProductCode } from "./report_fixtures";
 import { capitalRatioRecord, clearFreeReportOrders, freeReportOrdersOf, freeReportsPerDay, reportHandlers, shapedCapitalRatioValue } from "./reports";
 

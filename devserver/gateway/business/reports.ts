@@ -12,7 +12,7 @@ import { need, textParam } from "../../data/params";
 import { brokerOf, type WorldBroker } from "../../data/world";
 import { capitalRatioFixtureCodes, noReportProductCode } from "./report_fixtures";
 import type { Router } from "../../router";
-import { RouteFailure, RouteWithKeys, type GatewayCall, type GatewayHandler } from "../handlers";
+import { RouteFailure, RouteWithKeys, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { actingMember } from "../member";
 import { ownOrigin } from "./trader_sites";
 

@@ -2,7 +2,7 @@
 // releases it with "usercenter$unlock"; the release holds for the signed-in user for the run.
 import { accounts } from "../../accounts";
 import { userState } from "../../data/user_state";
-import type { GatewayCall } from "../handlers";
+import type { GatewayCall } from "../route_failure";
 
 /** Whether the user record of `userId` reads locked: its account starts the run restricted (carol does) and was not released. */
 export function restrictedUser(userId: string | undefined): boolean {

@@ -12,7 +12,7 @@ import { SearchFakeListEntity } from "../../../src/business/model/search/search_
 import { SearchFakeNegativeCommentListEntity } from "../../../src/business/model/search/search_fake_negative_comment_list_entity";
 import { Control, ControlKind } from "../../control";
 import { brokerOf, fixtureBrokerCodes, fixtureBrokers, fixtureSearchKeywords } from "../../data/world";
-import { RouteFailure, type GatewayCall } from "../handlers";
+import { RouteFailure, type GatewayCall } from "../route_failure";
 import { categoriesFor, searchHandlers } from "./search";
 
 const call = (params: Record<string, unknown>): GatewayCall => ({ params, headers: {} });

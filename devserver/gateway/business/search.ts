@@ -72,7 +72,7 @@ import {
 } from "../../data/world";
 import { countryNamed } from "../../data/vocabulary";
 import { control, ControlKind, type Control } from "../../control";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { authorOf, postTexts } from "./community_posts";
 
 type Row = Record<string, unknown>;

@@ -34,7 +34,7 @@ import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
 import { brokerOf, brokers, providerOf, regulatorOf, users, userOf, type WorldBroker, type WorldProvider } from "../../data/world";
-import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { brokerContact, brokerJoinCheck } from "./trader_contact";
 import { brokerCooperationCounts } from "./trader_cards";
 import { shapedOfficialCooperationCount } from "./trader_info_pages";

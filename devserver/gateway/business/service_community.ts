@@ -8,7 +8,7 @@ import { generateMap, mediaBase } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokers, providerOf, providers, type WorldProvider } from "../../data/world";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { authorOf, businessCategories, categoryOf, firstBusinessPost, isPostCollected, postCategories, postId, postTexts } from "./community_posts";
 import { likeState } from "./post_likes";
 

@@ -7,7 +7,7 @@ import { generateMap } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokers, type WorldBroker } from "../../data/world";
-import type { GatewayHandler } from "../handlers";
+import type { GatewayHandler } from "../route_failure";
 
 /** The survey categories, the tabs of the survey list. */
 const categories = ["latest", "broker", "provider", "exhibition"] as const;

@@ -5,7 +5,7 @@ import { BaseChartEntity } from "../../../src/business/route/home/trader_detail/
 import { TraderBaocangpinzhongEntity } from "../../../src/business/route/home/trader_detail/entity/trader_baocangpinzhong_entity";
 import { TraderChurujinEntity } from "../../../src/business/route/home/trader_detail/entity/trader_churujin_entity";
 import { TraderTradeDataEntity } from "../../../src/business/route/home/trader_detail/entity/trader_trade_data_entity";
-import { RouteFailure } from "../handlers";
+import { RouteFailure } from "../route_failure";
 import { brokers, listedBrokers } from "../../data/world";
 import { historyMonths, ratedOverrate, tradeDataFixtures as f, tradeDataHandlers } from "./trade_data";
 import { traderHandlers } from "./trader";

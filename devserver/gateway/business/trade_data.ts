@@ -3,7 +3,7 @@
 // withdrawals by month, blow-ups by symbol, and the closed orders of its accounts. Figures are
 // number texts, seeded by the broker's code and the metric, so one broker reads the same everywhere.
 import type { Faker } from "@faker-js/faker";
-import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { mediaBase } from "../../data/generate";
 import { badParameterCode, need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";

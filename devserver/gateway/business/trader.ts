@@ -16,7 +16,7 @@ import { chinaCheckAnswer, mt45Identity } from "./mt45_identity";
 import { release } from "./restricted_mode";
 import { traderRecordHandlers } from "./trader_record";
 import { traderScoreHandlers } from "./trader_score";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { traderSectionHandlers } from "./trader_sections";
 import { traderCardHandlers } from "./trader_cards";
 import { traderSoftwareHandlers } from "./trader_software";

@@ -14,7 +14,7 @@ import type { Faker } from "@faker-js/faker";
 import { need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { brokerOf, fixtureBrokerCodes as c, type WorldBroker } from "../../data/world";
-import type { GatewayHandler } from "../handlers";
+import type { GatewayHandler } from "../route_failure";
 
 const route = "kestqor$financialstatementapp";
 const unitOfString = "百万円";

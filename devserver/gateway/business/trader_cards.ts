@@ -19,7 +19,7 @@ import { need, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerOf, fixtureBrokerCodes as c, type WorldBroker } from "../../data/world";
 import { strategyFigures } from "./market_strategy_data";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 
 const rngFor = (route: string, id: string): Faker => rngOf(`${route}#${id}`);
 const licensed = (b: WorldBroker) => b.regulatorCode !== "";

@@ -10,7 +10,7 @@ import { TraderCompareSurveyEntity } from "../../../src/business/route/home/trad
 import { TraderInfo } from "../../../src/business/route/home/trader_detail/entity/trader_info";
 import { clearUserStates } from "../../data/user_state";
 import { brokerOf, fixtureBrokerCodes, listedBrokers } from "../../data/world";
-import type { GatewayCall } from "../handlers";
+import type { GatewayCall } from "../route_failure";
 import { compareAdverts, compareRanking, traderCompareHandlers as h } from "./trader_compare";
 import { traderInfoMap } from "./trader_record";
 

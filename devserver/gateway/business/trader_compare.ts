@@ -25,7 +25,7 @@ import { intParam, listParam, maxPageSize, need, pageOf, textParam } from "../..
 import { rngOf, seedOf } from "../../data/rng";
 import { userState, type UserState } from "../../data/user_state";
 import { brokerOf, fixtureBrokerCodes, listedBrokers, searchableBrokers, scoreBand, traitsOf, type WorldBroker } from "../../data/world";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { accountTypes, exposures, fundMethods, surveys } from "./trader_sections";
 import { foundedOf, labelGroups, licenceRows, sitesOf, statusTag, vrTourCount } from "./trader_record";
 

@@ -12,7 +12,7 @@ import {
 import { generateMap } from "../../data/generate";
 import { rngOf } from "../../data/rng";
 import { traitsOf, users, type WorldBroker } from "../../data/world";
-import type { GatewayCall } from "../handlers";
+import type { GatewayCall } from "../route_failure";
 
 /** The reversible stand-in for an enciphered contact, as the providers' answers write it. */
 const encipher = (plain: string) => Buffer.from(plain, "utf8").toString("base64");

@@ -5,7 +5,7 @@ import { TraderInfo } from "../../../src/business/route/home/trader_detail/entit
 import { TraderJianguanPiluItemEntity } from "../../../src/business/route/home/trader_detail/entity/trader_jianguan_pilu_item_entity";
 import { TraderNewsEntity } from "../../../src/business/route/home/trader_detail/entity/trader_news_entity";
 import { brokerOf, brokers, fixtureBrokerCodes } from "../../data/world";
-import type { GatewayCall } from "../handlers";
+import type { GatewayCall } from "../route_failure";
 import { traderHandlers } from "./trader";
 import { licenceDocumentPath, licenceShareCounts } from "./trader_licences";
 import { traderRiskPopHandlers } from "./trader_risk_pop";

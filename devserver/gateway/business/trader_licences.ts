@@ -11,8 +11,8 @@ import { brokerOf, fixtureBrokerCodes, listedBrokers, regulators, type WorldBrok
 import type { Router } from "../../router";
 import { appPort, devserverPort, prodTestPort, testPort } from "../../settings";
 import { writePdf } from "../../handlers/web_documents";
-import type { GatewayCall } from "../handlers";
-import { labelGroups, statusTag } from "./trader_record";
+import type { GatewayCall } from "../route_failure";
+import { labelGroups, statusTag } from "./trader_tags";
 
 /** The sharing brokers of the licence broker's licences, in licence order. */
 export const licenceShareCounts: readonly number[] = [12, 3, 4, 0, 1];

@@ -26,60 +26,29 @@ import {
 import { TraderCountV2Entity } from "../../../src/business/route/home/trader_detail/entity/trader_count_v2_entity";
 import { generateMap, generateMaps, pictureUrl } from "../../data/generate";
 import { need, textParam } from "../../data/params";
-import { rngOf } from "../../data/rng";
 import { countryNamed } from "../../data/vocabulary";
 import { userState } from "../../data/user_state";
 import { brokerOf, fixtureOf, listedBrokers, providerOf, regulatorOf, regulators, scoreBand, traitsOf, type WorldBroker, type WorldRegulator } from "../../data/world";
 import { scoreTopSize } from "./trader_score";
-import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { isSmallWhite } from "./trader_warnings";
 import { shapedTourCount, shapedVideos, tourUrl } from "./trader_sites";
 import { withLicenceExtras } from "./trader_licences";
+import { foundedOf, green, labelGroups, red, rngFor, statusTag } from "./trader_tags";
 import { shapedEmployeesNum } from "./trader_info_pages";
 import { shapedCapitalRatioValue } from "./reports";
+
+export { foundedOf, labelGroups, statusTag };
 
 /** The per-route code of a follow change without a signed-in user. */
 export const notSignedInCode = 401;
 
-const red = "#B2243C";
-const green = "#2DA86A";
 const amber = "#D8A638";
 
 /** The page colours of each score band. */
 const bandColours = { TH_GOLDN: ["#C9A14A", "#8C6B22"], TH_GREEN: ["#2DA86A", "#1E7A4C"], TH_BLUE: ["#477DB3", "#2C5A8A"] } as const;
 /** The grade text of each score band. */
 const bandGrade = { TH_GOLDN: "AAA", TH_GREEN: "AA", TH_BLUE: "A" } as const;
-
-const rngFor = (route: string, code: string) => rngOf(`${route}#${code}`);
-
-/** The broker's founding date, the same in the record and the summary. */
-export function foundedOf(b: WorldBroker): string {
-  const d = rngFor("founded", b.code).date.between({ from: "1995-01-01T00:00:00Z", to: "2022-12-31T00:00:00Z" });
-  return d.toISOString().slice(0, 10);
-}
-
-/** The broker's status tag and its colour. */
-export function statusTag(b: WorldBroker): { annotation: string; color: string; status: number } {
-  const t = traitsOf(b);
-  if (t.counterfeit) return { annotation: "Counterfeit", color: red, status: 3 };
-  if (t.licence === "revoked") return { annotation: "Revoked", color: red, status: 2 };
-  if (t.licence === "none") return { annotation: "No licence", color: red, status: 2 };
-  return { annotation: "Regulated", color: green, status: 1 };
-}
-
-/** The broker's label groups (kind 101 first in the header), as the record spells them. */
-export function labelGroups(b: WorldBroker): { type: number; data: { labelName: string }[] }[] {
-  const t = traitsOf(b);
-  const long = (text: string) => (t.longTexts ? `${text} with a label text long enough to run past the end of any row` : text);
-  const years = new Date("2026-12-20").getFullYear() - Number(foundedOf(b).slice(0, 4));
-  const textOf: Readonly<Record<number, string>> = {
-    3: "Global Business",
-    5: years >= 15 ? "Above 15 years" : years >= 10 ? "10-15 years" : "5-10 years",
-    7: t.licence === "valid" ? "Market Making (MM)" : "Suspicious Scope of Business",
-    101: statusTag(b).annotation,
-  };
-  return (t.labelTypes ?? [5, 101, 7]).map((type) => ({ type, data: [{ labelName: long(textOf[type] ?? "") }] }));
-}
 
 /** How many VR tours the broker has: two for the best band, else none or one by its code. */
 export function vrTourCount(b: WorldBroker): number {

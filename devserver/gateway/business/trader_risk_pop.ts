@@ -11,7 +11,7 @@ import { intParam, need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { brokerOf, type WorldBroker } from "../../data/world";
 import { disclosingRegulator, disclosureId, noBannerCountryCode, riskPopFixtureCodes, riskPopMediaBase } from "./trader_risk_pop_codes";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 
 const c = riskPopFixtureCodes;
 

@@ -7,7 +7,7 @@ import { pictureUrl } from "../../data/generate";
 import { intParam, need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { brokerOf, fixtureBrokerCodes, listedBrokers, scoreBand, traitsOf, type WorldBroker } from "../../data/world";
-import type { GatewayHandler } from "../handlers";
+import type { GatewayHandler } from "../route_failure";
 
 /** How many of the best-scored brokers the top list keeps. */
 export const scoreTopSize = 30;

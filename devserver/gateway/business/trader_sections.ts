@@ -13,7 +13,7 @@ import { intParam, need, pageOf, textParam, listParam } from "../../data/params"
 import { rngOf, seedOf } from "../../data/rng";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { brokerOf, brokers, fixtureBrokerCodes, regulatorOf, regulators, traitsOf, users, type WorldBroker } from "../../data/world";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { reviewsOf } from "./evaluate";
 import { shapedNewsTotal } from "./trader_reviews";
 import { disclosureTitle } from "./regulator";

@@ -14,7 +14,7 @@ import { fitted, pictureUrl } from "../../data/generate";
 import { intParam, need, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerOf, fixtureBrokerCodes as c, type WorldBroker } from "../../data/world";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 
 const rngFor = (route: string, id: string): Faker => rngOf(`${route}#${id}`);
 

@@ -17,7 +17,7 @@ import { VpsZhujiListEntityData } from "../../../src/business/route/mine/entity/
 import { generateMap, generateMaps, timeText } from "../../data/generate";
 import { intParam, need, textParam } from "../../data/params";
 import { brokers, users } from "../../data/world";
-import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { actingMember, noRightCode } from "../member";
 import { userState } from "../../data/user_state";
 import { rngBy, rngFor } from "./my";

@@ -3,7 +3,7 @@ import { TraderVpsInfoEntity } from "../../../src/business/route/home/trader_det
 import { VpsTipsEntity } from "../../../src/business/route/mine/entity/vps_tips_entity";
 import { VpsZhanghuListEntityData } from "../../../src/business/route/mine/entity/vps_zhanghu_list_entity";
 import { checkMember } from "../member";
-import type { GatewayCall } from "../handlers";
+import type { GatewayCall } from "../route_failure";
 import { vpsConditions, vpsPlanList, vpsTradeAccounts } from "./vps_offers";
 
 const call = (params: Record<string, unknown>, userId?: string, language = "en"): GatewayCall => ({ params, userId, headers: { languagecode: language } });

@@ -8,7 +8,7 @@ import { VpsZhanghuListEntityData } from "../../../src/business/route/mine/entit
 import { languageOf } from "../../data/languages";
 import { intParam } from "../../data/params";
 import { brokers, type WorldBroker } from "../../data/world";
-import type { GatewayCall } from "../handlers";
+import type { GatewayCall } from "../route_failure";
 import { rngBy } from "./my";
 
 const icon = (name: string) => `/media/img/${name}-vps.svg`;

@@ -22,7 +22,7 @@ import { appPort, devserverPort, prodTestPort, testPort } from "../../settings";
 import { seedOf } from "../../data/rng";
 import { redeemPassed, takeValidated } from "../business/captcha";
 import { orderNoticesOf } from "../business/orders";
-import { RouteFailure, type GatewayCall, type GatewayHandler } from "../handlers";
+import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { actingMember } from "../member";
 import { chatPictureBase } from "./pictures";
 import { postFromService, recordImToken } from "./socket";

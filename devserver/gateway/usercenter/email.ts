@@ -4,7 +4,7 @@
 import { phoneFits, type AccountStore } from "../../accounts";
 import { hashPassword } from "../../data/passwords";
 import { intParam, textParam } from "../../data/params";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { UserCenterCode, refuse } from "./refusal";
 import { emailCodes, type EmailCodes } from "./email_codes";
 import type { SmsCodes } from "./sms";

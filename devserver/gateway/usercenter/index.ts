@@ -9,7 +9,7 @@ import { intParam, need, textParam } from "../../data/params";
 import type { Router } from "../../router";
 import { sessions, type Session, type SessionStore } from "../../session";
 import { passedChallenge, redeemPassed } from "../business/captcha";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { actingMember } from "../member";
 import { UserCenterCode, quickLoginRefusal, refuse } from "./refusal";
 import { emailHandlers } from "./email";

@@ -1,6 +1,6 @@
 // How the user centre refuses a request: a per-route failure whose message is one of its "_S"
 // codes, which the app turns into its own text.
-import { RouteFailure } from "../handlers";
+import { RouteFailure } from "../route_failure";
 
 /** The per-route code of a user-centre refusal. */
 export const refusalCode = 1001;

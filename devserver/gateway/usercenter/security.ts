@@ -8,7 +8,7 @@ import { hashPassword } from "../../data/passwords";
 import { intParam, textParam } from "../../data/params";
 import type { Router } from "../../router";
 import type { SessionStore } from "../../session";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { actingMember } from "../member";
 import { EmailType, passwordRefusal, passwordsDifferRefusal, unknownEmailRefusal } from "./email";
 import type { EmailCodes } from "./email_codes";

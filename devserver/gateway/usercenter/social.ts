@@ -9,7 +9,7 @@ import type { Account, AccountStore } from "../../accounts";
 import { passwordMatches, hashPassword } from "../../data/passwords";
 import { loginThrottle } from "./login_throttle";
 import { intParam, textParam } from "../../data/params";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { actingMember } from "../member";
 import { passwordRefusal, passwordsDifferRefusal, takenEmailRefusal, unknownEmailRefusal, EmailType } from "./email";
 import type { EmailCodes } from "./email_codes";

@@ -3,7 +3,7 @@
 import { timingSafeEqual } from "node:crypto";
 import type { AccountStore } from "../../accounts";
 import { textParam } from "../../data/params";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { actingMember } from "../member";
 import { refuse } from "./refusal";
 import type { UnionTokens } from "./union_tokens";

@@ -6,7 +6,7 @@
 import type { Account, Identity, Verification } from "../../accounts";
 import { appLanguageOf, languageOf, type AppLanguage } from "../../data/languages";
 import { rngOf } from "../../data/rng";
-import type { GatewayCall } from "../handlers";
+import type { GatewayCall } from "../route_failure";
 import { restrictedUser } from "../business/restricted_mode";
 import { brokerOf } from "../../data/world";
 import { countryRows } from "../../../src/locale/service/country_table";

@@ -10,7 +10,7 @@ import { ControlKind, type Control } from "../../control";
 import { intParam, textParam } from "../../data/params";
 import type { RequestContext, Router } from "../../router";
 import { countryRows } from "../../../src/locale/service/country_table";
-import type { GatewayCall, GatewayHandler } from "../handlers";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { actingMember } from "../member";
 import { refuse, UserCenterCode } from "./refusal";
 import type { EmailCodes } from "./email_codes";

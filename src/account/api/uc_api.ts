@@ -10,7 +10,7 @@ import type { UnionLoginDataEntity } from "../model/union_login_data_entity";
 import { UserEntity } from "../model/user_entity";
 import { dlog } from "../module/logger";
 import { mappedMessage } from "../request_error_util";
-import { userSrvImp } from "../user_srv_imp";
+import { userSession } from "../user_session";
 import { Api } from "./api";
 
 /** An answer's text and whether the server accepted. */
@@ -83,19 +83,19 @@ function messageMapping(answer: Record<string, unknown> | undefined): MessageSuc
 /** The login sequence of `login` and `quickLogin`: a failure leaves a debug record of its text only, and is rethrown. */
 async function loggedLogin(send: () => Promise<UserEntity>): Promise<UserEntity> {
   try {
-    return await userSrvImp().completeLogin(await send());
+    return await userSession().completeLogin(await send());
   } catch (e) {
     dlog(`login failed: ${errorText(e)}`);
     throw e;
   }
 }
 
-const signIn = async (send: Promise<UserEntity>): Promise<UserEntity> => userSrvImp().completeLogin(await send);
-const register = async (send: Promise<UserEntity>): Promise<UserEntity> => userSrvImp().completeLogin(await send, { register: true });
+const signIn = async (send: Promise<UserEntity>): Promise<UserEntity> => userSession().completeLogin(await send);
+const register = async (send: Promise<UserEntity>): Promise<UserEntity> => userSession().completeLogin(await send, { register: true });
 
 /** Starts a reload of the user without waiting; its failure leaves the state as it was. */
 function refreshLater(): void {
-  userSrvImp()
+  userSession()
     .refreshUser()
     .catch((e: unknown) => dlog(`refreshUser: ${errorText(e)}`));
 }
@@ -137,7 +137,7 @@ export class UCApi {
     const answer = mapOf(await Api.thirdPartyLogin(accountType).resume(), "route answer");
     const data = answer.data;
     if (data === null || data === undefined) return null;
-    return userSrvImp().completeLogin(UserEntity.from(data));
+    return userSession().completeLogin(UserEntity.from(data));
   }
 
   /** The scanned QR login's state; no data reads as accepted. */
@@ -365,7 +365,7 @@ export class UCApi {
    * first) is returned but changes nothing.
    */
   static async getUserInfo(): Promise<UserEntity> {
-    const srv = userSrvImp();
+    const srv = userSession();
     const asked = srv.profile?.userId;
     const record = await Api.getUserInfo().resume();
     if (srv.profile?.userId !== asked) return record;

@@ -2,11 +2,7 @@
 // start carries none of its code.
 import type { _MockInstance } from "./union_login_manager";
 
-/**
- * The launching address as the browser had it at the start, before the router made the address
- * its own; the manager, which loads later, reads the launch link from it.
- */
-export const launchAddress: string | undefined = typeof window === "undefined" ? undefined : window.location.href;
+export { launchAddress } from "./launch_address";
 
 /** The union login's process-wide state. */
 export class UnionLoginDataManage {

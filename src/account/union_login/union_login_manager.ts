@@ -16,7 +16,7 @@ import type { L } from "../../l10n/generated_l";
 import type { UnionLoginDataEntity, UnionLoginDataEntityUnionlogin } from "../model/union_login_data_entity";
 import { ThirdLoginType } from "../model/enum/third_login_type";
 import { dlog } from "../module/logger";
-import { launchAddress } from "./union_login_data_manage";
+import { launchAddress } from "./launch_address";
 import { uriAuthorizedLoginCom, uriLoginCom } from "../module/route_builders";
 
 /** One login choice of the login sheet. */

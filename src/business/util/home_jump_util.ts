@@ -45,7 +45,7 @@ import { dlog } from "./logger";
 import { MobAppletUtil } from "./mob_applet_util";
 import { DiscoverUtil } from "../route/discover/discover_util";
 import { TraderUtil } from "../route/home/trader_detail/trader_util";
-import { TessaroUtil } from "./tessaro_util";
+import { detailOpeners } from "./detail_openers";
 import { WebAddress } from "./web_address";
 import { basicDataOrEmpty, kLaunchUrl } from "./web_jump_util";
 
@@ -255,7 +255,7 @@ export function homeAdJump(hitsType: number, code: string | null | undefined, co
     case 14:
       return DiscoverUtil.gotoDiscoverUserHomePage(c);
     case 15:
-      return TessaroUtil.detailOpeners.service(c);
+      return detailOpeners.service(c);
     case 1301:
       return push(uriTrendsNewsPageCom({ postsData: JSON.stringify({ postsId: c }), articleData: JSON.stringify({ languageCode, countryCode }) }));
     case 1302:

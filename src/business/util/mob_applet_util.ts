@@ -11,7 +11,7 @@ import {
   uriQorTimeMatchinePageCom,
   uriSerWebviewPageCom,
 } from "../module/route_helpers.g";
-import { TessaroUtil } from "./tessaro_util";
+import { isBlankText } from "./string_util";
 
 /** The query of a web page address; each value is encoded, so a name with "&" or "#" stays one value. */
 function query(pairs: readonly (readonly [string, string | number])[]): string {
@@ -116,7 +116,7 @@ export class MobAppletUtil {
   static tapContactUsWithType(curTab: number, broker: { traderCode?: string; traderIcon?: string; traderName?: string } = {}): Promise<void> {
     const { traderCode = "", traderIcon = "", traderName = "" } = broker;
     let url = `${KConfig.instance.qorH5WebUrl}${LocaleSrv.instance.code}/contact?${query([["curTab", curTab]])}`;
-    if (!TessaroUtil.isStringEmpty(traderCode)) {
+    if (!isBlankText(traderCode)) {
       url += `&${query([["traderCode", traderCode], ["traderName", traderName], ["traderIcon", traderIcon]])}`;
     }
     return openServiceWebPage(url);

@@ -8,6 +8,11 @@ export function isStringEmpty(text?: string | null): boolean {
   return noBreaks === "" || noBreaks.replaceAll(" ", "") === "";
 }
 
+/** Whether a text is absent or nothing but white space. */
+export function isBlankText(text?: string | null): boolean {
+  return text === undefined || text === null || text.trim() === "";
+}
+
 /** Text checks of the business pages. */
 export class StringUtil {
   private constructor() {}

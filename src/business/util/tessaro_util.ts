@@ -19,10 +19,10 @@ import {
   uriFaXianPostsDetailPageCom,
   uriJumpWebviewCom,
   uriSerWebviewPageCom,
-  uriServiceDetailPageCom,
 } from "../module/route_helpers.g";
 import type { LongPicEntity } from "../route/new_flash_calendar/entity/long_pic_entity";
 import { defaultGrey, intColor, parseColorText } from "./color_util";
+import { detailOpeners } from "./detail_openers";
 import { DeviceInfo } from "./device_info";
 import { base64OfBytes } from "./image_compress";
 import { TraderUtil } from "../route/home/trader_detail/trader_util";
@@ -34,6 +34,8 @@ import { AppLinks } from "./app_link_util";
 import { homeAdJump, normalPushPostDetail, searchDirectPushPostDetail, tapHomeEntry, type PostDetailExtras } from "./home_jump_util";
 import { HomePop } from "./home_pop_util";
 import { ShareChat, type ClickToShareOptions } from "./share_chat_util";
+import { isBlankText } from "./string_util";
+import { isDoubleClick } from "./tap_guard";
 import { WebAddress } from "./web_address";
 import { WebJump } from "./web_jump_util";
 
@@ -85,17 +87,11 @@ async function basicDataText(): Promise<string> {
 export class TessaroUtil {
   private constructor() {}
 
-  private static lastTap = 0;
-
   /** The long-picture data of the last successful `getLongPic`. */
   static longPic: LongPicEntity | undefined;
 
   /** How the service-provider detail page is opened; replaceable by that area's helper. */
-  static detailOpeners = {
-    service: (code: string): void => {
-      void KRouter.instance.push(uriServiceDetailPageCom({ serviceCode: code }));
-    },
-  };
+  static detailOpeners = detailOpeners;
 
   static readonly priceFormat = priceFormat;
   static readonly chartNumFormat = chartNumFormat;
@@ -124,7 +120,7 @@ export class TessaroUtil {
 
   /** Whether a text is absent, empty or only white space. */
   static isStringEmpty(text?: string | null): boolean {
-    return text === undefined || text === null || text.trim() === "";
+    return isBlankText(text);
   }
 
   /** Whether the whole text is an e-mail address: words joined by "-", "+" or ".", "@", and a dotted domain. */
@@ -137,12 +133,7 @@ export class TessaroUtil {
    * accepted tap restarts the window.
    */
   static isDoubleClick(options: { timeout?: number } = {}): boolean {
-    const now = Date.now();
-    const since = now - TessaroUtil.lastTap;
-    dlog(`isDoubleClick: ${since} ms since the last accepted tap`);
-    if (since > 0 && since < (options.timeout ?? 1300)) return true;
-    TessaroUtil.lastTap = now;
-    return false;
+    return isDoubleClick(options);
   }
 
   /** Whether the language takes compact layouts: Chinese, Japanese or Korean. */

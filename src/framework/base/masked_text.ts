@@ -1,6 +1,6 @@
 // Text forms that keep personal contact data (telephone numbers, e-mail addresses, messenger ids)
 // out of logs: records holding such data print them masked, while `toMap` still carries them.
-import { textForm } from "./record";
+import { textForm } from "./text_form";
 
 /** A contact value as it may appear in a log: "" stays "", anything else shows at most its last two characters. */
 export function maskContact(value: string): string {

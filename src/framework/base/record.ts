@@ -3,6 +3,9 @@
 // a key's spelling or type is written down once.
 import { maskedValue } from "./masked_text";
 import { safeBool, safeDouble, safeInt, safeString } from "./safe_convert";
+import { textForm } from "./text_form";
+
+export { textForm };
 
 /** The kinds of field a key table knows. */
 export type FieldKind = "string" | "int" | "double" | "bool" | "dynamic" | "record" | "records" | "strings" | "ints" | "doubles" | "dynamics";
@@ -138,18 +141,6 @@ export const personalContactKeys: ReadonlySet<string> = new Set([
 /** The JSON key of the field `name` of a table. */
 export function keyOf(table: KeyTable, name: string): string {
   return table[name]?.key ?? name;
-}
-
-/** The text form of a decoded JSON value: maps as {k: v}, lists as [a, b], texts unquoted, null as "null". */
-export function textForm(value: unknown): string {
-  if (value === null || value === undefined) return "null";
-  if (Array.isArray(value)) return `[${value.map(textForm).join(", ")}]`;
-  if (typeof value === "object") {
-    return `{${Object.entries(value as Record<string, unknown>)
-      .map(([k, v]) => `${k}: ${textForm(v)}`)
-      .join(", ")}}`;
-  }
-  return String(value);
 }
 
 /**

@@ -32,11 +32,11 @@ export type TextFetcher = (url: string) => Promise<string | undefined>;
 
 /**
  * A GET through the plain client, as text; its failures are request errors. The client is loaded
- * on the first fetch, after the first frame, so the start-up code does not carry it; it comes
- * through the gateway client's module, the request layer's one way in.
+ * on the first fetch, after the first frame, so the start-up code does not carry it; it arrives
+ * with the gateway client's chunk, which holds it (the gateway client imports this module).
  */
 export const fetchText: TextFetcher = async (url) => {
-  const { get } = await import("../request/agg_client");
+  const { get } = await import("../request/imp/raw_client");
   const { data } = await get(url, ResponseType.plain);
   return typeof data === "string" && data !== "" ? data : undefined;
 };

@@ -4,58 +4,10 @@ import { dlog } from "./logger";
 import { PageContentView } from "./page_content";
 import { PageLoadingView } from "../widget/loading";
 import { PageFaultBoundary } from "./page_fault";
-import { KPushRoute, type KRoute, type KRouteBuilder } from "./routes";
+import { KPage, type KRoute, type KRouteBuilder } from "./route_base";
+import { KPushRoute } from "./routes";
 
-/** Completes once with a page's result; later completions are ignored. */
-export class ResultCompleter<T> {
-  /** Resolves with the result, on a later turn of the event loop. */
-  readonly promise: Promise<T | undefined>;
-  private _resolve!: (value: T | undefined) => void;
-  private _completed = false;
-
-  constructor() {
-    this.promise = new Promise((resolve) => {
-      this._resolve = resolve;
-    });
-  }
-
-  /** True once completed. */
-  get isCompleted(): boolean {
-    return this._completed;
-  }
-
-  /** Completes with `value` unless already completed. */
-  complete(value?: T): void {
-    if (this._completed) return;
-    this._completed = true;
-    this._resolve(value);
-  }
-}
-
-/**
- * One entry of the page stack: a key the navigator tells pages apart by, a name, arguments, and
- * the completer of the result its pusher awaits. A page presents itself through `createRoute`.
- */
-export abstract class KPage<T = unknown> {
-  /** Completed with the page's result when it leaves the stack. */
-  readonly completer = new ResultCompleter<T>();
-
-  /** The page's identity for the navigator. */
-  readonly key: string;
-  /** The page's name; for component pages the route path. */
-  readonly name?: string;
-  /** The page's arguments; for component pages the route parameters. */
-  readonly arguments?: RouteParams;
-
-  constructor(key: string, name?: string, args?: RouteParams) {
-    this.key = key;
-    this.name = name;
-    this.arguments = args;
-  }
-
-  /** Makes the route that presents the page; the navigator calls it once, on first entry. */
-  abstract createRoute(): KRoute<T>;
-}
+export { KPage, ResultCompleter } from "./route_base";
 
 /**
  * Decorates the content of every page whose route is made after the wrapper was added; the

@@ -9,7 +9,7 @@ import { KAppBar } from "../widget/app_bar";
 import { lazyWidget } from "../widget/lazy_widget";
 import { log } from "./logger";
 import { ModalRoute } from "./modal_route";
-import type { KPage } from "./page";
+import type { KPage } from "./route_base";
 import { loggablePage } from "./redact";
 
 // A fault is rare: the hint's code (with its animation) loads when one is shown.

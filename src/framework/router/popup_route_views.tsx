@@ -1,15 +1,15 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactElement } from "react";
 import { cssColor } from "../theme/color";
 import { Curves } from "./route_animation";
-import { attachRouteDrag, type KBottomSheetRoute, type KDialogRoute, type RouteViewProps } from "./routes";
+import { sheetDefaults, type PopupRouteViewProps } from "./route_base";
+import { attachRouteDrag } from "./route_drag";
 
 // The views of dialogs and sheets, which the start draws none of: loaded with the kit's deferred code.
 
 const layer: CSSProperties = { position: "absolute", inset: 0 };
 
 /** The view of a dialog route: its barrier, and its content fading in and growing about its centre. */
-export function DialogRouteView({ route, host }: RouteViewProps): ReactElement {
-  const dialog = route as KDialogRoute<unknown>;
+export function DialogRouteView({ route: dialog, host, barrierColor, dismissible }: PopupRouteViewProps): ReactElement {
   const barrier = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -24,11 +24,11 @@ export function DialogRouteView({ route, host }: RouteViewProps): ReactElement {
     return () => dialog.animation.removeListener(paint);
   }, [dialog]);
   const tapOutside = (): void => {
-    if (dialog.barrierDismissible) host.dismiss(dialog);
+    if (dismissible) host.dismiss(dialog);
   };
   return (
     <div data-route-kind="dialog" style={layer}>
-      <div data-testid="route-barrier" ref={barrier} onClick={tapOutside} style={{ ...layer, background: cssColor(dialog.barrierColor) }} />
+      <div data-testid="route-barrier" ref={barrier} onClick={tapOutside} style={{ ...layer, background: cssColor(barrierColor) }} />
       <div ref={box} onClick={(e) => isBackdropTap(e.target, e.currentTarget) && tapOutside()} style={{ ...layer, transformOrigin: "center" }}>
         {dialog.content()}
       </div>
@@ -54,9 +54,7 @@ export function isBackdropTap(target: EventTarget | null, layerEl: HTMLElement):
 }
 
 /** The view of a bottom-sheet route: its barrier, and the sheet rising from the bottom edge. */
-export function BottomSheetRouteView({ route, host }: RouteViewProps): ReactElement {
-  const sheetRoute = route as KBottomSheetRoute<unknown>;
-  const o = sheetRoute.options;
+export function BottomSheetRouteView({ route: sheetRoute, host, barrierColor, dismissible, sheet: o = sheetDefaults }: PopupRouteViewProps): ReactElement {
   const barrier = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -81,8 +79,8 @@ export function BottomSheetRouteView({ route, host }: RouteViewProps): ReactElem
       <div
         data-testid="route-barrier"
         ref={barrier}
-        onClick={() => o.isDismissible && host.dismiss(sheetRoute)}
-        style={{ ...layer, background: cssColor(sheetRoute.barrierColor) }}
+        onClick={() => dismissible && host.dismiss(sheetRoute)}
+        style={{ ...layer, background: cssColor(barrierColor) }}
       />
       <div
         ref={sheet}

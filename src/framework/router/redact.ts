@@ -1,6 +1,6 @@
 import { decodeFormComponent } from "../base/form_component";
 import { isCredentialName, redactText, redactValue, type Masking } from "../base/redact";
-import type { KPage } from "./page";
+import type { KPage } from "./route_base";
 
 export { isCredentialName } from "../base/redact";
 

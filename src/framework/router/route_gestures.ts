@@ -1,6 +1,6 @@
 import { attachDrag } from "./drag_gesture";
 import { Curves } from "./route_animation";
-import type { KBottomSheetRoute, KRoute, RouteHost } from "./routes";
+import type { KRoute, RouteHost } from "./route_base";
 
 /** Width of the strip along the left edge where a swipe back starts. */
 export const backSwipeEdgeWidth = 20;
@@ -37,19 +37,13 @@ export function attachBackSwipe(el: HTMLElement, route: KRoute<any>, host: Route
       } else {
         route.animation.animateTo(1, Math.min(Math.floor(maxSettleMs * (1 - v)), 300), Curves.fastLinearToSlowEaseIn);
       }
-      const settle = (): void => {
-        if (route.animation.isAnimating) return;
-        route.linearDrawing = false;
-        route.animation.removeListener(settle);
-      };
-      route.animation.addListener(settle);
-      settle();
+      drawWithCurveOnceSettled(route);
     },
   });
 }
 
 /** The bottom sheet's drag down on `el`, which closes it past half its height or when flung. Returns the detacher. */
-export function attachSheetDrag(el: HTMLElement, sheetRoute: KBottomSheetRoute<unknown>, host: RouteHost): () => void {
+export function attachSheetDrag(el: HTMLElement, sheetRoute: KRoute<unknown>, host: RouteHost): () => void {
   let height = 1;
   return attachDrag(el, {
     accept: (_x, _y, target) => host.canGesturePop(sheetRoute) && !insideScrolledArea(target, el),
@@ -71,15 +65,20 @@ export function attachSheetDrag(el: HTMLElement, sheetRoute: KBottomSheetRoute<u
       } else {
         sheetRoute.animation.animateTo(1, Math.floor(sheetRoute.transitionDuration * (1 - v)), Curves.decelerate);
       }
-      const settle = (): void => {
-        if (sheetRoute.animation.isAnimating) return;
-        sheetRoute.linearDrawing = false;
-        sheetRoute.animation.removeListener(settle);
-      };
-      sheetRoute.animation.addListener(settle);
-      settle();
+      drawWithCurveOnceSettled(sheetRoute);
     },
   });
+}
+
+// Once the run a released drag started has settled, the route is drawn through its curves again.
+function drawWithCurveOnceSettled(route: KRoute<any>): void {
+  const settle = (): void => {
+    if (route.animation.isAnimating) return;
+    route.linearDrawing = false;
+    route.animation.removeListener(settle);
+  };
+  route.animation.addListener(settle);
+  settle();
 }
 
 // A drag that starts inside content scrolled away from its top scrolls that content instead.

@@ -3,6 +3,7 @@ import { Component, Controller, type Params } from "../component/component";
 import { ChangeNotifier } from "../core/listenable";
 import type { ComponentFactory, RouteMap, RouteParams } from "../module/module";
 import { prefetchFactory } from "../module/route_table";
+import { setPopTop } from "./back_action";
 import { dlog, flog, ilog } from "./logger";
 import { KComponentPage, type KPage } from "./page";
 import { loggablePage, tracedTarget } from "./redact";
@@ -343,6 +344,9 @@ export class KRouter {
     return getPage<T>(target, routeBuilder);
   }
 }
+
+// A back button with no handler of its own pops the process-wide router's top page.
+setPopTop(() => KRouter.instance.pop());
 
 /** The model of the empty component: a constant without fields. */
 export class EmptyModel {}

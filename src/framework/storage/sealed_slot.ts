@@ -2,13 +2,12 @@
 // before it reaches the key-value store and opened when it is read back (sealed_text.ts). The
 // cipher is loaded with the first row to seal or open, so a start with nothing stored does without it.
 import { Logger } from "../logger/logger";
+import { sealedRecordKeySetting } from "./sealed_key_setting";
 import { StorageAccess } from "./storage_access";
 
 const log = new Logger("kest_storage", "storage");
 
-/** The build setting the sealing keys are derived from; development and test builds use the default. */
-export const sealedRecordKeySetting: string =
-  (import.meta.env as Record<string, string | undefined> | undefined)?.VITE_KEST_USER_RECORD_KEY ?? "kest-dev-user-record-key-not-for-release";
+export { sealedRecordKeySetting };
 
 const cipher = () => import("./sealed_text");
 

@@ -3,7 +3,7 @@
 import { gcm } from "@noble/ciphers/aes.js";
 import { randomBytes } from "@noble/ciphers/utils.js";
 import { sha256 } from "@noble/hashes/sha2.js";
-import { sealedRecordKeySetting } from "./sealed_slot";
+import { sealedRecordKeySetting } from "./sealed_key_setting";
 
 const prefix = "gcm1:";
 const nonceBytes = 12;

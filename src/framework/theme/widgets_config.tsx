@@ -1,31 +1,16 @@
-import { Component, createContext, use, type ReactElement, type ReactNode } from "react";
+import { Component, type ReactElement, type ReactNode } from "react";
 import { AppBarBack, AppBarClose } from "../widget/app_bar";
 import { ImagePlaceholder } from "../widget/image_placeholder";
 import { Loading } from "../widget/loading";
 import { lazyWidget } from "../widget/lazy_widget";
 import { Toast } from "../widget/toast";
+import { WidgetsConfigContext, widgetsConfigOf, type WidgetsConfigMembers } from "./widgets_config_scope";
+
+export type { WidgetsConfigMembers };
 
 // The refresher's code loads with the first list that is pulled or scrolled to its end.
 const RefresherHeader = lazyWidget(() => import("../widget/refresher").then((m) => m.RefresherHeader));
 const RefresherFooter = lazyWidget(() => import("../widget/refresher").then((m) => m.RefresherFooter));
-
-/** The members of a widgets configuration. */
-export interface WidgetsConfigMembers {
-  /** The app bar's back button. */
-  readonly back: ReactElement;
-  /** The app bar's close button on full-screen dialogs. */
-  readonly close: ReactElement;
-  /** The pull-to-refresh header. */
-  readonly refresherHeader: ReactElement;
-  /** The load-more footer. */
-  readonly refresherFooter: ReactElement;
-  /** The HUD's loading indicator. */
-  readonly loading: ReactElement;
-  /** Builds the HUD's toast for a text. */
-  readonly toastBuilder: (text: string) => ReactElement;
-  /** The image placeholder of `KImage`. */
-  readonly imagePlaceholder: ReactElement;
-}
 
 /** The kit's replaceable default widgets; an immutable value. */
 export class WidgetsConfigData implements WidgetsConfigMembers {
@@ -64,16 +49,6 @@ export class WidgetsConfigData implements WidgetsConfigMembers {
   }
 }
 
-const WidgetsConfigContext = createContext<WidgetsConfigData | undefined>(undefined);
-
-function readWidgetsConfig(): WidgetsConfigData {
-  // `use` may be called from any function that runs during render.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const data = use(WidgetsConfigContext);
-  if (!data) throw new Error("No WidgetsConfig encloses this widget");
-  return data;
-}
-
 /** Props of `WidgetsConfig`. */
 export interface WidgetsConfigProps {
   /** The configuration for the subtree. */
@@ -100,7 +75,8 @@ export class WidgetsConfig extends Component<WidgetsConfigProps> {
 
   /** The configuration of the nearest enclosing scope; call during render. Throws when there is none. */
   static of(): WidgetsConfigData {
-    return readWidgetsConfig();
+    // Only a `WidgetsConfig` fills the scope, always with a `WidgetsConfigData`.
+    return widgetsConfigOf() as WidgetsConfigData;
   }
 
   override render(): ReactElement {

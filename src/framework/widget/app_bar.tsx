@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactElement, ReactNode } from "react";
-import { KRouter } from "../router/router";
+import { popTop } from "../router/back_action";
 import { ModalRoute } from "../router/modal_route";
 import { cssColor, type Argb } from "../theme/color";
 import { maybeThemeOf } from "../theme/theme_context";
 import type { Brightness, TextStyle } from "../theme/theme_data";
-import { WidgetsConfig } from "../theme/widgets_config";
+import { widgetsConfigOf } from "../theme/widgets_config_scope";
 import { Adapter } from "./adapter";
 import { borderCss, type Border } from "./box";
 import { KButton } from "./button";
@@ -160,8 +160,8 @@ function Leading(p: KAppBarProps): ReactNode {
 }
 
 function AutomaticLeading({ kind, color, onBack }: { kind: "back" | "close"; color?: Argb; onBack?: () => void }): ReactElement {
-  const config = WidgetsConfig.of();
-  return <LeadingButton kind={kind} color={color} icon={kind === "close" ? config.close : config.back} onTap={onBack ?? (() => KRouter.instance.pop())} />;
+  const config = widgetsConfigOf();
+  return <LeadingButton kind={kind} color={color} icon={kind === "close" ? config.close : config.back} onTap={onBack ?? popTop} />;
 }
 
 // The round 44 by 44 button of the leading part, its icon under the app bar's icon theme.

@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement, type ReactNode } from "react";
 import { ValueNotifier, type ValueListenable } from "../core/listenable";
-import { WidgetsConfig } from "../theme/widgets_config";
+import { widgetsConfigOf } from "../theme/widgets_config_scope";
 
 /** Drives a HUD layer: holds the one widget to show, or nothing. */
 export interface HudController extends ValueListenable<ReactElement | null> {
@@ -56,9 +56,9 @@ class HudControllerImp extends ValueNotifier<ReactElement | null> implements Hud
 }
 
 function HudToast({ text }: { text: string }): ReactElement {
-  return WidgetsConfig.of().toastBuilder(text);
+  return widgetsConfigOf().toastBuilder(text);
 }
 
 function HudLoading(): ReactElement {
-  return WidgetsConfig.of().loading;
+  return widgetsConfigOf().loading;
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from "react";
 import { cssColor, type Argb } from "../theme/color";
-import { WidgetsConfig } from "../theme/widgets_config";
+import { widgetsConfigOf } from "../theme/widgets_config_scope";
 import type { KIconData } from "./icons";
 import { NetImage, Picture, type BoxFit } from "./net_image";
 
@@ -133,5 +133,5 @@ function borderStyle(width: number, color: Argb, radius: number | undefined): CS
 }
 
 function ImagePlaceholderFor(props: { address: string; builder?: (url: string) => ReactNode }): ReactNode {
-  return props.builder?.(props.address) ?? WidgetsConfig.of().imagePlaceholder;
+  return props.builder?.(props.address) ?? widgetsConfigOf().imagePlaceholder;
 }

@@ -4,7 +4,7 @@
 import { useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { maybeThemeOf } from "../theme/theme_context";
 import { KTheme } from "../theme/k_theme";
-import { WidgetsConfig } from "../theme/widgets_config";
+import { widgetsConfigOf } from "../theme/widgets_config_scope";
 import type { Argb } from "../theme/color";
 import headerAnimation from "./assets/refresh_header_ani.json";
 import footerAnimation from "./assets/refresh_footer_ani.json";
@@ -57,7 +57,7 @@ export interface RefresherProps {
 
 /** Pull-to-refresh and load-more around a scroll view, with the app's header and footer by default. */
 export function Refresher(props: RefresherProps): ReactElement {
-  const config = props.header === undefined || props.footer === undefined ? WidgetsConfig.of() : undefined;
+  const config = props.header === undefined || props.footer === undefined ? widgetsConfigOf() : undefined;
   return (
     <PullToRefresh
       controller={props.controller.controller}

@@ -9,7 +9,6 @@ import type { L } from "../../l10n/generated_l";
 import { KestLocalizations } from "../../l10n/kest_localizations";
 import { dlog } from "../module/logger";
 import { ImClient, type ImMessage } from "../sdk/im_client";
-import { ChatManager } from "./chat_manager";
 
 export type LifecycleState = "resumed" | "paused";
 
@@ -166,10 +165,10 @@ export class LocalNotifyManager {
     this.shown.push({ id, title, body, payload, notification });
   }
 
-  /** A tap: back to the first page, and a second later the chat with the sender. */
+  /** A tap: back to the first page, and a second later the chat with the sender (through the messaging facade, which the chat manager answers). */
   onTap(payload: string): void {
     dlog(`notification tapped: ${payload}`);
     KRouter.instance.popToRoot();
-    setTimeout(() => void ChatManager.getInstance.pushToChatPage(payload, { forceEnter: true }).catch((e: unknown) => dlog(`chat not opened: ${String(e)}`)), 1000);
+    setTimeout(() => void IMInterface.pushToChatPage(payload, { forceEnter: true }).catch((e: unknown) => dlog(`chat not opened: ${String(e)}`)), 1000);
   }
 }

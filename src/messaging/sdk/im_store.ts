@@ -1,7 +1,7 @@
 // The messaging client's store on the device: one IndexedDB database per own user id, one record
 // per conversation with its extension map and messages. Where IndexedDB is missing (unit tests,
 // some private modes) the client keeps its conversations for the page's life only.
-import type { ImConversationState } from "./im_client";
+import type { ImConversationState } from "./im_types";
 
 const storeName = "conversations";
 

@@ -3,7 +3,7 @@ import { toRequestError } from "./http_failure";
 import { fetchExchange, HttpFailure, type HttpAnswer, type HttpCall } from "./http_exchange";
 import { ResponseImp, type Request, type Response } from "../request";
 import { NoCache, type Cache } from "../cache";
-import type { RequestTask } from "../request_task";
+import type { RequestTask } from "../request_task_type";
 
 /** Takes a response apart: a raw value (map, list, text or null), or a thrown failure. */
 export type Transformer<R = unknown> = (response: Response) => R;

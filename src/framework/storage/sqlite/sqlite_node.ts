@@ -1,5 +1,5 @@
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
-import type { SqlDatabase, SqlOpenRequest } from "./sql_database";
+import type { SqlDatabase, SqlOpenRequest } from "./sql_types";
 import { ensureSchema, runBatch, runStatement, type RawDb } from "./sqlite_schema";
 
 let engine: ReturnType<typeof sqlite3InitModule> | undefined;

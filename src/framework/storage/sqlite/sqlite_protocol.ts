@@ -1,4 +1,4 @@
-import type { SqlOpenRequest, SqlRow, SqlStatement, SqlValue } from "./sql_database";
+import type { SqlOpenRequest, SqlRow, SqlStatement, SqlValue } from "./sql_types";
 
 /** A request from the page to the database worker; `id` pairs it with its answer. */
 export type SqlWorkerRequest =

@@ -1,4 +1,4 @@
-import type { SqlOpenRequest, SqlRow, SqlStatement, SqlValue } from "./sql_database";
+import type { SqlOpenRequest, SqlRow, SqlStatement, SqlValue } from "./sql_types";
 
 /** The part of an engine's database object that this app uses (shared by the worker and Node). */
 export interface RawDb {

@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlOpenRequest, SqlRow, SqlStatement, SqlValue } from "./sql_database";
+import type { SqlDatabase, SqlOpenRequest, SqlRow, SqlStatement, SqlValue } from "./sql_types";
 import type { SqlWorkerAnswer, SqlWorkerRequest } from "./sqlite_protocol";
 
 type Pending = { resolve: (rows: SqlRow[]) => void; reject: (error: Error) => void };

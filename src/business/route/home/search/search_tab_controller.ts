@@ -2,7 +2,12 @@
 // submit. It knows which category each position shows, so the submit reloads the tab that is
 // shown by its category, whatever order the back end sent the categories in.
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { pairKey, type SearchCategoryPair } from "./velmora_home_search_page_model";
+
+/** The (Project, Type) pair of a result category, as the back end names it. */
+export type SearchCategoryPair = readonly [project: number, type: number];
+
+/** The text form of a category pair, by which a tab's reload step is found. */
+export const pairKey = (project: number, type: number): string => `${project}_${type}`;
 
 /** The result tabs' selection. */
 export class SearchTabController {

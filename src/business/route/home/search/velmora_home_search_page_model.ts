@@ -13,7 +13,7 @@ import type { HomeSearchFoundEntityContent, HomeSearchFoundEntityUser } from "..
 import type { HomeSearchIntellisenseEntityItem } from "../../../model/search/home_search_intellisense_entity";
 import type { HomeSearchResultEntity, HomeSearchResultEntityAd } from "../../../model/search/home_search_result_entity";
 import type { HomeDefaultSearchDataEntity } from "../entity/home_default_search_data_entity";
-import type { SearchTabController } from "./search_tab_controller";
+import { pairKey, type SearchCategoryPair, type SearchTabController } from "./search_tab_controller";
 
 /** The page's search status: before typing, typing, or showing the results of a submit. */
 export enum SearchStatus {
@@ -25,11 +25,7 @@ export enum SearchStatus {
 /** A tab's reload step. */
 export type SearchReloadStep = () => void;
 
-/** The (Project, Type) pair of a result category, as the back end names it. */
-export type SearchCategoryPair = readonly [project: number, type: number];
-
-/** The text form of a category pair, by which a tab's reload step is found. */
-export const pairKey = (project: number, type: number): string => `${project}_${type}`;
+export { pairKey, type SearchCategoryPair };
 
 /** The page's name in its atoms' names. */
 export const velmoraHomeSearchPageName = "VelmoraHomeSearchPage";

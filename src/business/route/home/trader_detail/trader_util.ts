@@ -17,7 +17,7 @@ import type { HudController } from "../../../../framework/widget/hud_controller"
 import { KestLocalizations } from "../../../../l10n/kest_localizations";
 import { dlog } from "../../../module/logger";
 import { uriQorTraderDetailPageCom, uriTraderPopDetailPageCom } from "../../../module/route_helpers.g";
-import { TessaroUtil } from "../../../util/tessaro_util";
+import { isDoubleClick } from "../../../util/tap_guard";
 import type { TraderInfo } from "./entity/trader_info";
 import type { TraderNewDataEntity } from "./entity/trader_new_data_entity";
 
@@ -203,7 +203,7 @@ export class TraderUtil {
    * repeated tap within a second, an empty code or a failed request opens nothing.
    */
   static async pushNewTraderDetailPage(traderCode: string, postId?: string): Promise<void> {
-    if (TessaroUtil.isDoubleClick({ timeout: 1000 })) return;
+    if (isDoubleClick({ timeout: 1000 })) return;
     if (traderCode === "") return;
     const hud = Hud.global;
     try {

@@ -2,30 +2,18 @@
 // whole by the broker page as the record's JSON text. The page sends no request; its only state
 // is which formula bubble is shown and where.
 import { createElement } from "react";
-import { makeObservable, observableRef, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { Action } from "../../../../framework/component/action";
 import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
 import { KRouter } from "../../../../framework/router/router";
 import { KDialogRoute } from "../../../../framework/router/routes";
 import { dlog } from "../../../module/logger";
 import { parseTraderRiskManagementPageCom, uriTraderRiskManagementItemDialogPageCom } from "../../../module/route_helpers.g";
 import { TraderRiskManagementInfoEntity, type TraderRiskManagementInfoEntityRatingInfo } from "../trader_detail/entity/trader_risk_management_info_entity";
 import { TraderRiskManagementPageView } from "./trader_risk_management_page_view";
+import { hiddenOffset, type DescKey, TraderRiskManagementPageModelBase, TraderRiskManagementPageModel, TraderRiskManagementPageAction } from "./trader_risk_management_page_model";
 
-/** A place on the screen, in CSS pixels. */
-export interface ScreenOffset {
-  readonly x: number;
-  readonly y: number;
-}
-
-/** The offset that means "no bubble shown". */
-export const hiddenOffset: ScreenOffset = Object.freeze({ x: -1, y: -1 });
-
-/** The handle of an information icon: the element it is laid out as, once it is. */
-export interface DescKey {
-  current: HTMLElement | null;
-}
+export * from "./trader_risk_management_page_model";
 
 /** The component of "/qor/trader-risk-management" (`json`: the risk-management record). */
 export class TraderRiskManagementPageCom extends Component<TraderRiskManagementPageModelBase, TraderRiskManagementPageCtrBase> {
@@ -36,44 +24,6 @@ export class TraderRiskManagementPageCom extends Component<TraderRiskManagementP
       () => new TraderRiskManagementPageCtr(),
       param,
     );
-  }
-}
-
-/** The page's model. */
-export class TraderRiskManagementPageModelBase extends KModel {
-  /** The record shown; set once by the load. */
-  entity: TraderRiskManagementInfoEntity | null = null;
-  /** The screen position of the top-left corner of the icon whose bubble is shown; (-1, -1) while none is. */
-  descOffset: ScreenOffset = hiddenOffset;
-  /** Which formula: 0 none, 1 the average margin deposit rate, 2 the proportion of unsold orders. */
-  descFlagIndex = 0;
-  /** The information icon of the average margin deposit rate. */
-  readonly marginRateDescKey: DescKey = { current: null };
-  /** The information icon of the proportion of unsold orders. */
-  readonly unsoldOrderDescKey: DescKey = { current: null };
-}
-
-/** The page's model with its observable fields. */
-export class TraderRiskManagementPageModel extends TraderRiskManagementPageModelBase {
-  constructor() {
-    super();
-    makeObservable(this, { entity: observableRef, descOffset: observableRef, descFlagIndex: observableRef }, { name: "TraderRiskManagementPage" });
-  }
-}
-
-/** The page's actions. */
-export class TraderRiskManagementPageAction {
-  static readonly showDescWithKeyName = "TraderRiskManagementPageAction.showDescWithKey";
-  static readonly hideDescName = "TraderRiskManagementPageAction.hideDesc";
-  static readonly tapShowRiskManagementDialogName = "TraderRiskManagementPageAction.tapShowRiskManagementDialog";
-
-  static readonly hideDesc: Action = new Action(this.hideDescName);
-
-  static showDescWithKey(key: DescKey | null): Action<[DescKey | null]> {
-    return new Action(this.showDescWithKeyName, [key]);
-  }
-  static tapShowRiskManagementDialog(info: TraderRiskManagementInfoEntityRatingInfo): Action<[TraderRiskManagementInfoEntityRatingInfo]> {
-    return new Action(this.tapShowRiskManagementDialogName, [info]);
   }
 }
 

@@ -16,7 +16,7 @@ import { ChartDataModel, ObjectType } from "../../../widget/charts/model/chart_d
 import { NiceScale } from "../../../widget/charts/utils/nice_scale";
 import { PublicNetError } from "../../../widget/public_net_error";
 import type { TraderRiskManagementInfoEntityAverageMarginDepositRateInfo, TraderRiskManagementInfoEntityRatingInfo } from "../trader_detail/entity/trader_risk_management_info_entity";
-import { TraderRiskManagementPageAction as A, hiddenOffset, type DescKey, type TraderRiskManagementPageModelBase } from "./trader_risk_management_page";
+import { TraderRiskManagementPageAction as A, hiddenOffset, type DescKey, type TraderRiskManagementPageModelBase } from "./trader_risk_management_page_model";
 
 type Dispatch = (a: Parameters<KState<TraderRiskManagementPageModelBase>["dispatch"]>[0]) => unknown;
 

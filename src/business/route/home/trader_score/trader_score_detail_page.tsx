@@ -2,10 +2,9 @@
 // industry and where it stands among the best. The score detail comes cached first; each chart
 // loads another month range once and keeps it, so picking that range again sends nothing.
 import { createElement } from "react";
-import { makeObservable, observableRef, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { Action } from "../../../../framework/component/action";
 import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
 import { AggGroupExt } from "../../../../framework/component/request_group";
 import { RequestTaskGroupedExt } from "../../../../framework/request/grouped_request_task";
 import type { RequestTask } from "../../../../framework/request/request_task";
@@ -15,14 +14,10 @@ import { TraderApi } from "../../../api/trader_api";
 import { dlog } from "../../../module/logger";
 import { parseTraderScoreDetailPageCom, uriTraderScoreItemDialogPageCom, uriTraderScoreRiskPageCom, uriTraderScoreTop100PageCom } from "../../../module/route_helpers.g";
 import { TraderInfo } from "../trader_detail/entity/trader_info";
-import type {
-  TraderScoreDetailEntity,
-  TraderScoreDetailEntityActiveIndex,
-  TraderScoreDetailEntityGlobalOpinionIndex,
-  TraderScoreDetailEntityIndexSelectList,
-  TraderScoreDetailEntityInstructionExecutionIndex,
-} from "../trader_detail/entity/trader_score_detail_entity";
 import { TraderScoreDetailPageView } from "./trader_score_detail_page_view";
+import { TraderScoreDetailPageChart, type ScoreChartSeries, TraderScoreDetailPageModelBase, TraderScoreDetailPageModel, setSelectedIndex, TraderScoreDetailPageAction } from "./trader_score_detail_page_model";
+
+export * from "./trader_score_detail_page_model";
 
 /** The component of "/qor/trader-score-detail" (`json`: the broker record). */
 export class TraderScoreDetailPageCom extends Component<TraderScoreDetailPageModelBase, TraderScoreDetailPageCtrBase> {
@@ -33,113 +28,6 @@ export class TraderScoreDetailPageCom extends Component<TraderScoreDetailPageMod
       () => new TraderScoreDetailPageCtr(),
       param,
     );
-  }
-}
-
-/** The three index charts, with the number the back end knows each by. */
-export class TraderScoreDetailPageChart {
-  static readonly huoyue = new TraderScoreDetailPageChart("huoyue", 0);
-  static readonly zhiling = new TraderScoreDetailPageChart("zhiling", 1);
-  static readonly quanqiu = new TraderScoreDetailPageChart("quanqiu", 2);
-  static readonly values: readonly TraderScoreDetailPageChart[] = [this.huoyue, this.zhiling, this.quanqiu];
-
-  private constructor(
-    readonly name: "huoyue" | "zhiling" | "quanqiu",
-    /** The chart's `type` in its requests. */
-    readonly type: number,
-  ) {}
-
-  toString(): string {
-    return `TraderScoreDetailPageChart.${this.name}`;
-  }
-}
-
-/** One series record of any of the three charts; they share their fields. */
-export type ScoreChartSeries = TraderScoreDetailEntityActiveIndex | TraderScoreDetailEntityInstructionExecutionIndex | TraderScoreDetailEntityGlobalOpinionIndex;
-
-/** The series of one chart for one month range. */
-export interface ScoreDetailChartDataSourceEntity {
-  readonly selectIndex: number;
-  readonly dataList: readonly ScoreChartSeries[];
-  readonly chart: TraderScoreDetailPageChart;
-}
-
-/** The page's model. */
-export class TraderScoreDetailPageModelBase extends KModel {
-  /** The broker, decoded once from the route; null when the route did not carry a readable one. */
-  traderInfo: TraderInfo | null = null;
-  detailEntity: TraderScoreDetailEntity | null = null;
-  shaiXuanList: readonly TraderScoreDetailEntityIndexSelectList[] = [];
-  dataSource: readonly ScoreDetailChartDataSourceEntity[] = [];
-  showHuoYuePopAlert = false;
-  showZhiLingPopAlert = false;
-  showYuQingPopAlert = false;
-  huoYuePopAlertSelectedIndex = -1;
-  yuQingPopAlertSelectedIndex = -1;
-  zhiLingPopAlertSelectedIndex = -1;
-  /** How far (0 to 1) the header has scrolled away; the view writes it. */
-  op = 0;
-}
-
-/** The page's model with its observable fields. */
-export class TraderScoreDetailPageModel extends TraderScoreDetailPageModelBase {
-  constructor() {
-    super();
-    makeObservable(
-      this,
-      {
-        detailEntity: observableRef,
-        shaiXuanList: observableRef,
-        dataSource: observableRef,
-        showHuoYuePopAlert: observableRef,
-        showZhiLingPopAlert: observableRef,
-        showYuQingPopAlert: observableRef,
-        op: observableRef,
-      },
-      { name: "TraderScoreDetailPage" },
-    );
-  }
-}
-
-/** The selected month range of a chart. */
-export function selectedIndexOf(m: TraderScoreDetailPageModelBase, chart: TraderScoreDetailPageChart): number {
-  if (chart === TraderScoreDetailPageChart.huoyue) return m.huoYuePopAlertSelectedIndex;
-  if (chart === TraderScoreDetailPageChart.zhiling) return m.zhiLingPopAlertSelectedIndex;
-  return m.yuQingPopAlertSelectedIndex;
-}
-
-/** Sets the selected month range of a chart. */
-export function setSelectedIndex(m: TraderScoreDetailPageModelBase, chart: TraderScoreDetailPageChart, index: number): void {
-  if (chart === TraderScoreDetailPageChart.huoyue) m.huoYuePopAlertSelectedIndex = index;
-  else if (chart === TraderScoreDetailPageChart.zhiling) m.zhiLingPopAlertSelectedIndex = index;
-  else m.yuQingPopAlertSelectedIndex = index;
-}
-
-/** The series a chart shows at its selected range: the last non-empty matching entry, else none. */
-export function seriesShown(m: TraderScoreDetailPageModelBase, chart: TraderScoreDetailPageChart): readonly ScoreChartSeries[] | null {
-  const index = selectedIndexOf(m, chart);
-  let found: readonly ScoreChartSeries[] | null = null;
-  for (const e of m.dataSource) if (e.chart === chart && e.selectIndex === index && e.dataList.length > 0) found = e.dataList;
-  return found;
-}
-
-/** The page's actions. */
-export class TraderScoreDetailPageAction {
-  static readonly getDataName = "TraderScoreDetailPageAction.getData";
-  static readonly getTraderSpecailTypeDataName = "TraderScoreDetailPageAction.getTraderSpecailTypeData";
-  static readonly tapTop100Name = "TraderScoreDetailPageAction.tapTop100";
-  static readonly tapItemShowDialogName = "TraderScoreDetailPageAction.tapItemShowDialog";
-  static readonly tapRiskBtnName = "TraderScoreDetailPageAction.tapRiskBtn";
-
-  static readonly getData: Action = new Action(this.getDataName);
-  static readonly tapTop100: Action = new Action(this.tapTop100Name);
-  static readonly tapRiskBtn: Action = new Action(this.tapRiskBtnName);
-
-  static getTraderSpecailTypeData(type: number, monthSelectType: number, selectIndex: number, chart: TraderScoreDetailPageChart): Action<[number, number, number, TraderScoreDetailPageChart]> {
-    return new Action(this.getTraderSpecailTypeDataName, [type, monthSelectType, selectIndex, chart]);
-  }
-  static tapItemShowDialog(index: number): Action<[number]> {
-    return new Action(this.tapItemShowDialogName, [index]);
   }
 }
 

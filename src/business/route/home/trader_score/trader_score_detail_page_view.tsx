@@ -27,7 +27,7 @@ import {
   TraderScoreDetailPageChart as Chart,
   type ScoreChartSeries,
   type TraderScoreDetailPageModelBase,
-} from "./trader_score_detail_page";
+} from "./trader_score_detail_page_model";
 
 const dir = "packages/biz_qor/assets/home/trader/";
 const dinMedium = "packages/kest_resource/Din-Medium";
